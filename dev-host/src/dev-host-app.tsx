@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { demoSession } from './demo-session';
+import { HostConnection, type LogEntry } from './host-connection';
+
+const LOG_LIMIT = 300;
+
+export function DevHostApp() {
+  const [connection] = useState(() => new HostConnection());
+  const [log, setLog] = useState<LogEntry[]>([]);
+  const [signedIn, setSignedIn] = useState(false);
+  const [environment, setEnvironment] = useState<'staging' | 'production'>('staging');
+  const [route, setRoute] = useState('/home');
+  const [frameKey, setFrameKey] = useState(0);
+
+  useEffect(() => connection.onLog((entry) => setLog((entries) => [entry, ...entries].slice(0, LOG_LIMIT))), [connection]);
+
+  // A reloaded module says `ready` again; a host re-sends its session then.
+  useEffect(
+    () => connection.onReady(() => {
+      if (signedIn) void connection.callModule('initializeApp', demoSession(environment));
+    }),
+    [connection, signedIn, environment],
+  );
+
+  const signIn = () => {
+    setSignedIn(true);
+    void connection.callModule('initializeApp', demoSession(environment));
+  };
+
+  return (
+    <div className="dev-host">
+      <section className="dev-host__phone" aria-label="Phone">
+        <iframe key={frameKey} ref={(element) => connection.setModuleWindow(element?.contentWindow ?? null)} title="Vantiro module" src="/index.html" />
+      </section>
+      <section className="dev-host__panel">
+        <h1>Development host</h1>
+        <div className="dev-host__group">
+          <label>
+            Environment{' '}
+            <select value={environment} onChange={(event) => setEnvironment(event.target.value as 'staging' | 'production')}>
+              <option value="staging">staging</option>
+              <option value="production">production</option>
+            </select>
+          </label>
+          <button type="button" onClick={signIn}>
+            Sign in as demo user
+          </button>
+          <button type="button" onClick={() => setFrameKey((key) => key + 1)}>
+            Reload module
+          </button>
+        </div>
+        <form
+          className="dev-host__group"
+          onSubmit={(event) => {
+            event.preventDefault();
+            void connection.callModule('navigateToRoute', { route, arguments: {} });
+          }}
+        >
+          <label>
+            Route <input value={route} onChange={(event) => setRoute(event.target.value)} />
+          </label>
+          <button type="submit">Send navigateToRoute</button>
+        </form>
+        <div className="dev-host__log-head">
+          <h2>Bridge log</h2>
+          <button type="button" onClick={() => setLog([])}>
+            Clear
+          </button>
+        </div>
+        <ol className="dev-host__log" aria-label="Bridge log">
+          {log.map((entry) => (
+            <li key={entry.id} className={entry.direction === 'host → module' ? 'to-module' : 'from-module'}>
+              <details>
+                <summary>
+                  <span className="direction">{entry.direction}</span> {entry.summary}
+                </summary>
+                <pre>{entry.body}</pre>
+              </details>
+            </li>
+          ))}
+        </ol>
+      </section>
+    </div>
+  );
+}

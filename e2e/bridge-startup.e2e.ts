@@ -1,0 +1,70 @@
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest';
+import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
+import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
+import { launchChromium } from './support/browser';
+import { IosHost } from './support/ios-host';
+import { serveDirectory, type StaticServer } from './support/static-server';
+
+const distDirectory = fileURLToPath(new URL('../dist', import.meta.url));
+
+describe('the built module in chromium, hosted by an iOS host', () => {
+  let server: StaticServer;
+  let browser: Browser;
+  let page: Page;
+  let host: IosHost;
+
+  beforeAll(async () => {
+    server = await serveDirectory(distDirectory);
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(async () => {
+    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    host = new IosHost(page);
+    await host.attach();
+  });
+
+  afterEach(async () => {
+    await page.close();
+  });
+
+  it('says ready, accepts a session and refuses a malformed one with the failure text', async () => {
+    await page.goto(`${server.origin}/index.html`);
+    await host.waitForMessage((message) => message.type === 'ready', 'ready');
+
+    const good = await host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'staging', dashboardData: demoDashboardJson });
+    expect(await host.waitForReply(good)).toEqual({ type: 'reply', id: good, channel: 'com.vantiro/bridge', outcome: 'success', result: null });
+
+    const bad = await host.call('initializeApp', { userData: { email: 42 }, authToken: demoAuthToken });
+    const reply = await host.waitForReply(bad);
+    expect(reply).toMatchObject({ outcome: 'error', error: { message: expect.stringContaining('email') } });
+  });
+
+  it('opens a route the host sent before the bundle ran as the only page, and closes through the host', async () => {
+    let releaseBundle: () => void = () => {};
+    const bundleHeld = new Promise<void>((resolve) => (releaseBundle = resolve));
+    await page.route(/\/assets\/index-.*\.js$/, async (route) => {
+      await bundleHeld;
+      await route.continue();
+    });
+    await page.goto(`${server.origin}/index.html`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__vantiroBridge !== undefined);
+    await host.call('navigateToRoute', { route: '/not-a-screen', arguments: { id: 7 } });
+    releaseBundle();
+
+    await page.getByText('Unknown Route').waitFor();
+    expect(await page.getByText('Route: /not-a-screen').isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: 'Back to Native' }).click();
+    const closePage = await host.waitForMessage((message) => message.type === 'call' && message.method === 'closePage', 'closePage');
+    await host.answer(closePage, { outcome: 'error', error: { code: 'NO_PAGE', message: 'nothing to close', details: null } });
+    await host.waitForMessage((message) => message.type === 'exit', 'exit');
+  });
+});

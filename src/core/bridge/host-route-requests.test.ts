@@ -1,0 +1,59 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HostRouteRequests } from './host-route-requests';
+
+describe('host route requests before the router exists', () => {
+  let lines: string[];
+
+  beforeEach(() => {
+    HostRouteRequests.resetForTesting();
+    vi.useFakeTimers({ toFake: ['performance', 'Date'] });
+    lines = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [799, '/first'],
+    [800, '/second'],
+  ])('after %i ms the queued route is %s', (gap, expected) => {
+    HostRouteRequests.handle('/first');
+    vi.advanceTimersByTime(gap);
+    HostRouteRequests.handle('/second');
+    expect(HostRouteRequests.pendingRoute).toBe(expected);
+  });
+
+  it('keeps only the latest request, always without animation', () => {
+    HostRouteRequests.handle({ route: '/home', arguments: { _noAnimation: false, id: 3 } });
+    vi.advanceTimersByTime(800);
+    HostRouteRequests.handle({ route: '/settings', arguments: { tab: 'privacy', _noAnimation: false } });
+    expect(HostRouteRequests.takePendingRoute()).toEqual({ route: '/settings', arguments: { tab: 'privacy', _noAnimation: true } });
+    expect(HostRouteRequests.takePendingRoute()).toBeNull();
+  });
+
+  it.each([
+    [42, '[PlatformBridge] Invalid arguments for navigateToRoute'],
+    [{ route: '' }, '[PlatformBridge] navigateToRoute: missing/invalid route'],
+    [{ arguments: {} }, '[PlatformBridge] navigateToRoute: missing/invalid route'],
+  ])('rejects %j, and the rejected request still opens a throttle window', (args, line) => {
+    HostRouteRequests.handle(args);
+    expect(lines).toContain(line);
+    vi.advanceTimersByTime(500);
+    HostRouteRequests.handle('/home');
+    expect(HostRouteRequests.pendingRoute).toBeNull();
+    expect(lines).toContain('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
+  });
+
+  it('ignores host arguments that are not a map', () => {
+    HostRouteRequests.handle({ route: '/home', arguments: ['x'] });
+    expect(HostRouteRequests.pendingRouteArguments).toEqual({ _noAnimation: true });
+  });
+
+  it('is not locked by a wall clock set back', () => {
+    HostRouteRequests.handle('/first');
+    vi.advanceTimersByTime(900);
+    vi.setSystemTime(new Date(2000, 0, 1));
+    HostRouteRequests.handle('/second');
+    expect(HostRouteRequests.pendingRoute).toBe('/second');
+  });
+});

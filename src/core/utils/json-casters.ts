@@ -1,0 +1,117 @@
+/**
+ * Lenient readers for loosely typed JSON values. None of them throws on anything a JSON
+ * decoder produces: an unreadable value gives the default (0, false, "") or null.
+ */
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const HEX_TEXT = /^([+-]?)0[xX]([0-9a-fA-F]+)$/;
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const NON_FINITE_TEXT = /^[+-]?(NaN|Infinity)$/;
+
+const TRUE_TEXTS = new Set(['true', '1', 'yes', 'y']);
+const FALSE_TEXTS = new Set(['false', '0', 'no', 'n']);
+
+function parseDecimal(text: string): number | null {
+  if (DECIMAL_TEXT.test(text)) return Number(text);
+  if (NON_FINITE_TEXT.test(text)) return Number(text.replace('+', ''));
+  return null;
+}
+
+function parseWhole(text: string): number | null {
+  if (INTEGER_TEXT.test(text)) return Number(text);
+  const hex = HEX_TEXT.exec(text);
+  if (hex) {
+    const magnitude = Number.parseInt(hex[2]!, 16);
+    return hex[1] === '-' ? -magnitude : magnitude;
+  }
+  const decimal = parseDecimal(text);
+  return decimal !== null && Number.isFinite(decimal) ? Math.trunc(decimal) : null;
+}
+
+function truncate(value: number): number | null {
+  return Number.isFinite(value) ? Math.trunc(value) : null;
+}
+
+export function safeInt(value: unknown): number {
+  return safeIntOrNull(value) ?? 0;
+}
+
+export function safeIntOrNull(value: unknown): number | null {
+  if (typeof value === 'number') return truncate(value);
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return text === '' ? null : parseWhole(text);
+  }
+  return null;
+}
+
+export function safeDouble(value: unknown): number {
+  return safeDoubleOrNull(value) ?? 0;
+}
+
+export function safeDoubleOrNull(value: unknown): number | null {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    return text === '' ? null : parseDecimal(text);
+  }
+  return null;
+}
+
+export function safeBool(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value === 1;
+  if (typeof value === 'string') return TRUE_TEXTS.has(value.trim().toLowerCase());
+  return false;
+}
+
+export function safeBoolOrNull(value: unknown): boolean | null {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value === 1 ? true : value === 0 ? false : null;
+  if (typeof value === 'string') {
+    const text = value.trim().toLowerCase();
+    if (TRUE_TEXTS.has(text)) return true;
+    if (FALSE_TEXTS.has(text)) return false;
+  }
+  return null;
+}
+
+export function safeString(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+export function safeStringOrNull(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  const text = safeString(value);
+  return text.trim() === '' ? null : text;
+}
+
+const EXTENDED_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const BASIC_DATE = /^(\d{4})(\d{2})(\d{2})$/;
+
+/** The date at the start of a text (its first 10 characters), as local midnight. Impossible dates give null. */
+export function safeDateOnly(value: unknown): Date | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const head = value.length >= 10 ? value.slice(0, 10) : value;
+  const match = EXTENDED_DATE.exec(head) ?? BASIC_DATE.exec(head);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  date.setFullYear(year);
+  const isRealDay = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return isRealDay ? date : null;
+}
+
+export function safeDateStartOfDay(value: unknown): Date | null {
+  return safeDateOnly(value);
+}
+
+export function safeDateEndOfDay(value: unknown): Date | null {
+  const date = safeDateOnly(value);
+  if (!date) return null;
+  date.setHours(23, 59, 59, 0);
+  return date;
+}

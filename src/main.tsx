@@ -1,0 +1,7 @@
+import { readLaunchArguments } from './core/startup/launch-arguments';
+import { startModule } from './core/startup/start-module';
+import './styles.css';
+
+startModule({ launchArguments: readLaunchArguments(), rootElement: document.getElementById('root')! }).catch((error: unknown) => {
+  console.error('[startup] ❌ the module could not start:', error);
+});

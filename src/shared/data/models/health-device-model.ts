@@ -1,0 +1,51 @@
+import { safeIntOrNull } from '../../../core/utils/json-casters';
+import type { JsonObject } from '../../../core/utils/json-object';
+import { HealthDevice } from '../../domain/entities/health-device';
+import { strictText } from './strict-json-readers';
+
+/** "health_device" as read; absent or unreadable values are null. */
+export class HealthDeviceModel {
+  declare readonly id: number | null;
+  declare readonly name: string | null;
+  declare readonly uuid: string | null;
+  declare readonly token: string | null;
+  declare readonly accessToken: string | null;
+  declare readonly tokenSecret: string | null;
+
+  private constructor(fields: Omit<HealthDeviceModel, 'toEntity' | 'toJson'>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): HealthDeviceModel {
+    return new HealthDeviceModel({
+      id: safeIntOrNull(json.id),
+      name: strictText(json, 'name'),
+      uuid: strictText(json, 'uuid'),
+      token: strictText(json, 'token'),
+      accessToken: strictText(json, 'access_token'),
+      tokenSecret: strictText(json, 'token_secret'),
+    });
+  }
+
+  toEntity(): HealthDevice {
+    return new HealthDevice({
+      id: this.id ?? 0,
+      name: this.name ?? '',
+      uuid: this.uuid ?? '',
+      token: this.token ?? '',
+      accessToken: this.accessToken ?? '',
+      tokenSecret: this.tokenSecret ?? '',
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      name: this.name,
+      uuid: this.uuid,
+      token: this.token,
+      access_token: this.accessToken,
+      token_secret: this.tokenSecret,
+    };
+  }
+}

@@ -1,0 +1,142 @@
+import { safeBoolOrNull, safeIntOrNull } from '../../../core/utils/json-casters';
+import type { JsonObject } from '../../../core/utils/json-object';
+import { UserData } from '../../domain/entities/user-data';
+import { EmployeeModel } from './employee-model';
+import { EmployerModel } from './employer-model';
+import { HealthDeviceModel } from './health-device-model';
+import { ProfilePictureModel } from './profile-picture-model';
+import { strictObject, strictObjectList, strictText } from './strict-json-readers';
+import { UserInsuranceModel } from './user-insurance-model';
+import { WearableModel } from './wearable-model';
+
+/**
+ * The user JSON of the session as read; absent or unreadable values are null. A text field
+ * or a part of the wrong kind fails the whole read with a `TypeError`.
+ */
+export class UserModel {
+  declare readonly id: number | null;
+  declare readonly email: string | null;
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly dateOfBirth: string | null;
+  declare readonly sex: string | null;
+  declare readonly joinDate: string | null;
+  declare readonly createdAt: string | null;
+  declare readonly phone: string | null;
+  declare readonly code: string | null;
+  declare readonly verified: boolean | null;
+  declare readonly authToken: string | null;
+  declare readonly friendlyId: string | null;
+  declare readonly identificationNumber: string | null;
+  declare readonly identificationType: string | null;
+  declare readonly newUser: boolean | null;
+  declare readonly promoCode: string | null;
+  declare readonly promoExpire: number | null;
+  declare readonly corporateImage: string | null;
+  declare readonly firstConnectWearable: boolean | null;
+  declare readonly profilePicture: ProfilePictureModel | null;
+  declare readonly employee: EmployeeModel | null;
+  declare readonly employers: readonly EmployerModel[] | null;
+  declare readonly insurances: readonly UserInsuranceModel[] | null;
+  declare readonly wearable: WearableModel | null;
+  declare readonly healthDevice: HealthDeviceModel | null;
+
+  private constructor(fields: Omit<UserModel, 'toEntity' | 'toJson'>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): UserModel {
+    return new UserModel({
+      id: safeIntOrNull(json.id),
+      email: strictText(json, 'email'),
+      firstName: strictText(json, 'first_name'),
+      lastName: strictText(json, 'last_name'),
+      dateOfBirth: strictText(json, 'date_of_birth'),
+      sex: strictText(json, 'sex'),
+      joinDate: strictText(json, 'join_date'),
+      createdAt: strictText(json, 'created_at'),
+      phone: strictText(json, 'phone'),
+      code: strictText(json, 'code'),
+      verified: safeBoolOrNull(json.verified),
+      authToken: strictText(json, 'auth_token'),
+      friendlyId: strictText(json, 'friendly_id'),
+      identificationNumber: strictText(json, 'identification_number'),
+      identificationType: strictText(json, 'identification_type'),
+      newUser: safeBoolOrNull(json.new_user),
+      promoCode: strictText(json, 'promo_code'),
+      promoExpire: safeIntOrNull(json.promo_expire),
+      corporateImage: strictText(json, 'corporate_image'),
+      firstConnectWearable: safeBoolOrNull(json.first_connect_wearable),
+      profilePicture: strictObject(json, 'profile_picture', ProfilePictureModel.fromJson),
+      employee: strictObject(json, 'employee', EmployeeModel.fromJson),
+      employers: strictObjectList(json, 'employers', EmployerModel.fromJson),
+      insurances: strictObjectList(json, 'insurances', UserInsuranceModel.fromJson),
+      wearable: strictObject(json, 'wearable', WearableModel.fromJson),
+      healthDevice: strictObject(json, 'health_device', HealthDeviceModel.fromJson),
+    });
+  }
+
+  /** The record with the defaults in; the dates stay absent when they were not sent. */
+  toEntity(): UserData {
+    return new UserData({
+      id: this.id ?? 0,
+      email: this.email ?? '',
+      firstName: this.firstName ?? '',
+      lastName: this.lastName ?? '',
+      dateOfBirth: this.dateOfBirth,
+      sex: this.sex ?? '',
+      joinDate: this.joinDate,
+      createdAt: this.createdAt,
+      phone: this.phone ?? '',
+      code: this.code ?? '',
+      verified: this.verified ?? false,
+      authToken: this.authToken ?? '',
+      friendlyId: this.friendlyId ?? '',
+      identificationNumber: this.identificationNumber ?? '',
+      identificationType: this.identificationType ?? '',
+      newUser: this.newUser ?? false,
+      promoCode: this.promoCode ?? '',
+      promoExpire: this.promoExpire ?? 0,
+      corporateImage: this.corporateImage ?? '',
+      firstConnectWearable: this.firstConnectWearable ?? false,
+      profilePicture: this.profilePicture?.toEntity() ?? null,
+      employee: this.employee?.toEntity() ?? null,
+      employers: (this.employers ?? []).map((employer) => employer.toEntity()),
+      insurances: (this.insurances ?? []).map((insurance) => insurance.toEntity()),
+      wearable: this.wearable?.toEntity() ?? null,
+      healthDevice: this.healthDevice?.toEntity() ?? null,
+    });
+  }
+
+  /** The model under its reading keys, absent values as null. Not the host's session format (see `UserSessionSync`). */
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      email: this.email,
+      first_name: this.firstName,
+      last_name: this.lastName,
+      date_of_birth: this.dateOfBirth,
+      sex: this.sex,
+      join_date: this.joinDate,
+      created_at: this.createdAt,
+      phone: this.phone,
+      code: this.code,
+      verified: this.verified,
+      auth_token: this.authToken,
+      friendly_id: this.friendlyId,
+      identification_number: this.identificationNumber,
+      identification_type: this.identificationType,
+      new_user: this.newUser,
+      promo_code: this.promoCode,
+      promo_expire: this.promoExpire,
+      corporate_image: this.corporateImage,
+      first_connect_wearable: this.firstConnectWearable,
+      profile_picture: this.profilePicture?.toJson() ?? null,
+      employee: this.employee?.toJson() ?? null,
+      employers: this.employers?.map((employer) => employer.toJson()) ?? null,
+      insurances: this.insurances?.map((insurance) => insurance.toJson()) ?? null,
+      wearable: this.wearable?.toJson() ?? null,
+      health_device: this.healthDevice?.toJson() ?? null,
+    };
+  }
+}

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoUserJson } from '../../../mocks/fixtures/demo-user';
+import { UserModel } from '../data/models/user-model';
+import { DashboardData } from '../domain/entities/dashboard-data';
+import { AppDataService } from './app-data-service';
+
+const user = UserModel.fromJson(demoUserJson).toEntity();
+
+describe('session store', () => {
+  let store: AppDataService;
+  let lines: string[];
+  let notifications: number;
+
+  beforeEach(() => {
+    store = new AppDataService();
+    lines = [];
+    notifications = 0;
+    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    store.addListener(() => notifications++);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['production', 'production', false],
+    ['staging', 'staging', false],
+    ['Production', 'staging', true],
+    [' staging ', 'staging', true],
+    ['qa', 'staging', true],
+  ])('reads the environment %j as %s', async (given, expected, warned) => {
+    await store.initialize({ userData: user, authToken: 't', apiEnvironment: given });
+    expect(store.apiEnvironment).toBe(expected);
+    expect(lines.includes(`⚠️ AppDataService: unknown apiEnvironment "${given}" — falling back to "staging"`)).toBe(warned);
+  });
+
+  it('initializes once with its log lines, keeping environment and dashboard that are not given', async () => {
+    const dashboard = DashboardData.fromJson({});
+    await store.initialize({ userData: user, authToken: 'secret-token', apiEnvironment: 'production', dashboardData: dashboard });
+    await store.initialize({ userData: user, authToken: 'secret-token' });
+    expect(store.apiEnvironment).toBe('production');
+    expect(store.dashboardData).toBe(dashboard);
+    expect(store.isInitialized).toBe(true);
+    expect(notifications).toBe(2);
+    expect(lines.slice(0, 5)).toEqual([
+      '✅ AppDataService initialized',
+      '   User: Aisyah Rahman (48213)',
+      '   Environment: production',
+      `   API V1: ${store.apiBaseUrl}`,
+      `   API V2: ${store.apiBaseUrlV2}`,
+    ]);
+    expect(lines.join('\n')).not.toContain('secret-token');
+  });
+
+  it('notifies on a bulk update with nothing in it, but not on changes that change nothing', async () => {
+    store.updateAll({});
+    store.updateIdentification('900714-14-5678', 'nric');
+    store.setMarketingEmailEnabled(true);
+    expect(notifications).toBe(1);
+
+    await store.initialize({ userData: user, authToken: 't', dashboardData: DashboardData.fromJson({ marketing_email_enabled: true }) });
+    store.setMarketingEmailEnabled(true);
+    store.setMarketingEmailEnabled(false);
+    store.updateIdentification('A1234567', 'passport');
+    expect(notifications).toBe(4);
+    expect(store.dashboardData?.marketingEmailEnabled).toBe(false);
+    expect([store.userData?.identificationNumber, store.userData?.identificationType]).toEqual(['A1234567', 'passport']);
+  });
+
+  it('refuses the user before initialization and after sign-out', async () => {
+    expect(() => store.requireUser()).toThrow('AppDataService not initialized');
+    await store.initialize({ userData: user, authToken: 't', apiEnvironment: 'production' });
+    expect(store.requireUser()).toBe(user);
+    store.clear();
+    expect([store.userData, store.authToken, store.dashboardData, store.apiEnvironment]).toEqual([null, null, null, 'staging']);
+    expect(() => store.requireUser()).toThrow('AppDataService not initialized');
+  });
+
+  it('waits for the session and answers as soon as it arrives', async () => {
+    vi.useFakeTimers();
+    const waiting = store.waitUntilInitialized();
+    await vi.advanceTimersByTimeAsync(3_000);
+    await store.initialize({ userData: user, authToken: 't' });
+    await expect(waiting).resolves.toBe(true);
+  });
+
+  it('gives up after 10 s once, answers false at once until the next session, and keeps that through sign-out', async () => {
+    vi.useFakeTimers();
+    const first = store.waitUntilInitialized();
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(store.gaveUpWaiting).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(first).resolves.toBe(false);
+    expect(lines).toContain('[AppDataService] ✗ gave up waiting — native never called initializeApp on this engine.');
+
+    store.clear();
+    const countBefore = lines.length;
+    await expect(store.waitUntilInitialized()).resolves.toBe(false);
+    expect(lines.length).toBe(countBefore);
+
+    await store.initialize({ userData: user, authToken: 't' });
+    expect(store.gaveUpWaiting).toBe(false);
+  });
+});

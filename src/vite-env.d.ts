@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_V1_PRODUCTION?: string;
+  readonly VITE_API_V2_PRODUCTION?: string;
+  readonly VITE_DEEPLINK_PRODUCTION?: string;
+  readonly VITE_SOCKET_PRODUCTION?: string;
+  readonly VITE_API_V1_STAGING?: string;
+  readonly VITE_API_V2_STAGING?: string;
+  readonly VITE_DEEPLINK_STAGING?: string;
+  readonly VITE_SOCKET_STAGING?: string;
+  readonly VITE_APP_TITLE?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_DEEPLINK_STAGING?: string;
   readonly VITE_SOCKET_STAGING?: string;
   readonly VITE_APP_TITLE?: string;
+  readonly VITE_HTTP_TRANSPORT?: string;
 }
 
 interface ImportMeta {

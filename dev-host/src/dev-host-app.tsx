@@ -1,11 +1,16 @@
 import { useEffect, useState } from 'react';
 import { demoSession } from './demo-session';
 import { HostConnection, type LogEntry } from './host-connection';
+import { installHostHttp } from './host-http';
 
 const LOG_LIMIT = 300;
 
 export function DevHostApp() {
-  const [connection] = useState(() => new HostConnection());
+  const [connection] = useState(() => {
+    const created = new HostConnection();
+    installHostHttp(created);
+    return created;
+  });
   const [log, setLog] = useState<LogEntry[]>([]);
   const [signedIn, setSignedIn] = useState(false);
   const [environment, setEnvironment] = useState<'staging' | 'production'>('staging');

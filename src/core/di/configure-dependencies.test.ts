@@ -1,20 +1,31 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppDataService, appDataServiceKey } from '../../shared/services/app-data-service';
-import { preferenceStoreKey } from '../storage/preference-store';
+import { ApiClientPair, apiClientPairKey } from '../network/api-client-pair';
+import { LocalStoragePreferenceStore, preferenceStoreKey } from '../storage/preference-store';
 import { configureDependencies } from './configure-dependencies';
 import { ServiceRegistry } from './service-registry';
 
+const openClients = () => ApiClientPair.create({ transport: 'direct', loadAsset: async () => new Uint8Array([1]).buffer });
+const openPreferences = () => LocalStoragePreferenceStore.create();
+
 describe('configureDependencies', () => {
-  it('registers the preference store and the very session store instance', async () => {
+  it('registers the client pair, the preference store and the very session store instance', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     const registry = new ServiceRegistry();
-    await configureDependencies(registry);
+    await configureDependencies(registry, { openClients, openPreferences });
     expect(registry.get(appDataServiceKey)).toBe(AppDataService.instance);
+    expect(registry.get(apiClientPairKey)).toBe(registry.get(apiClientPairKey));
     expect(registry.isRegistered(preferenceStoreKey)).toBe(true);
   });
 
-  it('fails as the preference store fails, registering nothing after it', async () => {
+  it.each([
+    ['the client pair', { openClients: () => Promise.reject(new Error('no pinned certificate')), openPreferences }, 'no pinned certificate', false],
+    ['the preference store', { openClients, openPreferences: () => Promise.reject(new Error('no storage')) }, 'no storage', true],
+  ])('stops when %s cannot be made, registering nothing after it', async (_label, openers, message, clientsRegistered) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
     const registry = new ServiceRegistry();
-    await expect(configureDependencies(registry, () => Promise.reject(new Error('no storage')))).rejects.toThrow('no storage');
+    await expect(configureDependencies(registry, openers)).rejects.toThrow(message);
+    expect(registry.isRegistered(apiClientPairKey)).toBe(clientsRegistered);
     expect(registry.isRegistered(appDataServiceKey)).toBe(false);
   });
 });

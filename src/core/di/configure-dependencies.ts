@@ -1,15 +1,27 @@
 import { AppDataService, appDataServiceKey } from '../../shared/services/app-data-service';
+import { ApiClientPair, apiClientPairKey } from '../network/api-client-pair';
 import { LocalStoragePreferenceStore, preferenceStoreKey, type PreferenceStore } from '../storage/preference-store';
+import { registerModuleServices } from './module-registrations';
 import { serviceRegistry, type ServiceRegistry } from './service-registry';
 
+export interface DependencyOpeners {
+  readonly openClients: () => Promise<ApiClientPair>;
+  readonly openPreferences: () => Promise<PreferenceStore>;
+}
+
+const platformOpeners: DependencyOpeners = {
+  openClients: () => ApiClientPair.create(),
+  openPreferences: () => LocalStoragePreferenceStore.create(),
+};
+
 /**
- * Fills the registry once, at start-up, before the app root exists. A failure leaves the
- * registrations made so far and stops start-up.
+ * Fills the registry once, at start-up, before the app root exists: the client pair first
+ * (start-up stops here when no pinned certificate loads), then every registration, then
+ * the preference store and the session store.
  */
-export async function configureDependencies(
-  registry: ServiceRegistry = serviceRegistry,
-  openPreferences: () => Promise<PreferenceStore> = () => LocalStoragePreferenceStore.create(),
-): Promise<void> {
-  registry.registerInstance(preferenceStoreKey, await openPreferences());
+export async function configureDependencies(registry: ServiceRegistry = serviceRegistry, openers: DependencyOpeners = platformOpeners): Promise<void> {
+  registry.registerInstance(apiClientPairKey, await openers.openClients());
+  registerModuleServices(registry);
+  registry.registerInstance(preferenceStoreKey, await openers.openPreferences());
   registry.registerInstance(appDataServiceKey, AppDataService.instance);
 }

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../my-app';
 import { AppDataService } from '../../shared/services/app-data-service';
+import { BaseCubit, BaseStateObserver } from '../base/base-cubit';
 import { HostRouteRequests } from '../bridge/host-route-requests';
 import { PlatformBridge } from '../bridge/platform-bridge';
 import { imageCacheSettings, NESTED_SESSION_IMAGE_CACHE_BYTES } from '../config/image-cache-settings';
@@ -42,6 +43,8 @@ export async function startModule({ launchArguments, rootElement, configure = ()
 
   await configure();
   debugLog(`${TAG} service registry ready ${elapsed()}`);
+
+  BaseCubit.observer = new BaseStateObserver();
 
   debugLog(`${TAG} session initialized: ${AppDataService.instance.isInitialized} ${elapsed()}`);
   const initialAddress = HostRouteRequests.takePendingRoute()?.route ?? '/';

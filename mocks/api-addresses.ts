@@ -1,0 +1,5 @@
+import { environmentAddresses } from '../src/core/config/api-environments';
+
+/** Full staging addresses of backend paths, for the stand-in's handlers. */
+export const apiV1 = (path: string): string => `${environmentAddresses.staging.apiBaseUrl}${path}`;
+export const apiV2 = (path: string): string => `${environmentAddresses.staging.apiBaseUrlV2}${path}`;

@@ -1,0 +1,38 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { extractApiErrorMessage, extractApiErrorMessageFromData } from './api-error-message';
+
+describe('backend error messages', () => {
+  it.each<[string, unknown, string]>([
+    ['an error text', { error: 'Slot taken' }, 'Slot taken'],
+    ['an error text of blanks, unchanged', { error: '   ' }, '   '],
+    ['an error list, texts only', { error: ['A', 2, 'B'] }, 'A\nB'],
+    ['an error list without texts, falling through', { error: [1, 2], message: 'M' }, 'M'],
+    ['an empty error, then errors', { error: '', errors: 'E' }, 'E'],
+    ['an errors list', { errors: ['X', 'Y'] }, 'X\nY'],
+    ['an errors object with a list and a text', { errors: { email: ['taken'], phone: 'invalid' } }, 'taken\ninvalid'],
+    ['an errors object starting with an empty list', { errors: { a: [], b: 'only' } }, 'only'],
+    ['an errors object with a text, an empty list and a text', { errors: { a: 'one', b: [], c: 'two' } }, 'one\n\ntwo'],
+    ['an empty errors object beside a message', { errors: {}, message: 'Try later' }, 'Try later'],
+    ['a list body', ['error'], 'fallback'],
+    ['a bare text body', 'Internal Server Error', 'fallback'],
+    ['nothing', null, 'fallback'],
+    ['an object of other keys', { status: 500 }, 'fallback'],
+  ])('reads %s', (_label, body, expected) => {
+    expect(extractApiErrorMessageFromData(body, 'fallback')).toBe(expected);
+  });
+
+  it('reads the response body of an HTTP error, with the default fallback when there is none', () => {
+    const config = { headers: new AxiosHeaders() };
+    const withBody = new AxiosError('fail', 'ERR_BAD_RESPONSE', config, null, {
+      status: 500,
+      statusText: '',
+      headers: {},
+      config,
+      data: { message: 'Server is down' },
+    });
+    expect(extractApiErrorMessage(withBody, 'Failed to load')).toBe('Server is down');
+    expect(extractApiErrorMessage(new AxiosError('fail', 'ERR_NETWORK'))).toBe('An error occurred');
+    expect(extractApiErrorMessage(new Error('plain'))).toBe('An error occurred');
+  });
+});

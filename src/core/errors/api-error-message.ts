@@ -1,0 +1,42 @@
+import { isAxiosError } from 'axios';
+import { isJsonObject } from '../utils/json-object';
+
+/** The backend's message in an HTTP error's body, or the fallback. */
+export function extractApiErrorMessage(error: unknown, fallback = 'An error occurred'): string {
+  const body = isAxiosError(error) ? error.response?.data : undefined;
+  return extractApiErrorMessageFromData(body, fallback);
+}
+
+/**
+ * Reads "error", then "errors", then "message" of a JSON object body: a text as it is, a
+ * list as its texts one per line, an "errors" object as its text and list values one per line.
+ */
+export function extractApiErrorMessageFromData(data: unknown, fallback: string): string {
+  if (!isJsonObject(data)) return fallback;
+  const { error, errors, message } = data;
+  if (typeof error === 'string' && error !== '') return error;
+  if (Array.isArray(error)) {
+    const joined = joinTexts(error);
+    if (joined !== '') return joined;
+  }
+  if (typeof errors === 'string' && errors !== '') return errors;
+  if (Array.isArray(errors)) {
+    const joined = joinTexts(errors);
+    if (joined !== '') return joined;
+  }
+  if (isJsonObject(errors)) {
+    let lines = '';
+    for (const value of Object.values(errors)) {
+      if (Array.isArray(value)) lines += `${joinTexts(value)}\n`;
+      else if (typeof value === 'string') lines += `${value}\n`;
+    }
+    const trimmed = lines.trim();
+    if (trimmed !== '') return trimmed;
+  }
+  if (typeof message === 'string' && message !== '') return message;
+  return fallback;
+}
+
+function joinTexts(items: readonly unknown[]): string {
+  return items.filter((item): item is string => typeof item === 'string').join('\n');
+}

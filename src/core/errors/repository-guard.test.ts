@@ -1,0 +1,34 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { remoteCall } from '../network/remote-call';
+import { NetworkException, RequestCancelledException, ServerException } from './exceptions';
+import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from './failures';
+import { guardRepositoryCall } from './repository-guard';
+import { TransportErrorCode } from './transport-errors';
+
+const config = { headers: new AxiosHeaders() };
+const httpError = (status: number, data: unknown) =>
+  new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, { status, statusText: '', headers: {}, config, data });
+
+describe('a data-source call through its repository', () => {
+  it.each<[string, unknown, Failure]>([
+    ['a 500 with a message', httpError(500, { message: 'Maintenance' }), new ServerFailure('Maintenance')],
+    ['a 500 with an HTML body', httpError(500, '<html>Bad gateway</html>'), new ServerFailure('Failed to load rewards')],
+    ['a receive time-out', new AxiosError('slow', TransportErrorCode.receiveTimeout), new NetworkFailure('Network error')],
+    ['a cancellation', new AxiosError('stop', TransportErrorCode.cancelled), new CancelledFailure()],
+    ['its own server exception', new ServerException('Unexpected response type: List'), new ServerFailure('Unexpected response type: List')],
+    ['any other error', new TypeError('x is undefined'), new ServerFailure('TypeError: x is undefined')],
+  ])('turns %s into its failure', async (_label, thrown, failure) => {
+    const result = await guardRepositoryCall(() => remoteCall('Failed to load rewards', () => Promise.reject(thrown)));
+    expect(result.fold((value) => value, () => null)).toEqual(failure);
+    expect(result.fold((value) => value.equals(failure), () => false)).toBe(true);
+  });
+
+  it('keeps exceptions of the shared kinds apart and gives values back', async () => {
+    expect(new ServerFailure('Network error').equals(new NetworkFailure('Network error'))).toBe(false);
+    const network = await guardRepositoryCall(() => Promise.reject(new NetworkException()));
+    const cancelled = await guardRepositoryCall(() => Promise.reject(new RequestCancelledException()));
+    expect([network, cancelled].map((result) => result.fold((failure) => failure.reason, () => ''))).toEqual(['Network error', 'Request cancelled']);
+    expect((await guardRepositoryCall(async () => 42)).fold(() => 0, (value) => value)).toBe(42);
+  });
+});

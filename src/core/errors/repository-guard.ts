@@ -1,0 +1,24 @@
+import { left, right, type Either } from '../base/either';
+import { NetworkException, RequestCancelledException, ServerException } from './exceptions';
+import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from './failures';
+
+/** A feature's own mapping of its exceptions, tried before the shared ones. */
+export type FailureMapper = (error: unknown) => Failure | null;
+
+/** Runs a data-source call and turns every outcome into a value or a failure. */
+export async function guardRepositoryCall<T>(call: () => Promise<T>, mapFeatureError: FailureMapper = () => null): Promise<Either<Failure, T>> {
+  try {
+    return right(await call());
+  } catch (error) {
+    return left(toFailure(error, mapFeatureError));
+  }
+}
+
+function toFailure(error: unknown, mapFeatureError: FailureMapper): Failure {
+  const featureFailure = mapFeatureError(error);
+  if (featureFailure) return featureFailure;
+  if (error instanceof RequestCancelledException) return new CancelledFailure();
+  if (error instanceof ServerException) return new ServerFailure(error.message);
+  if (error instanceof NetworkException) return new NetworkFailure(error.message);
+  return new ServerFailure(String(error));
+}

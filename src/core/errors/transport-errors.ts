@@ -1,0 +1,34 @@
+import { isAxiosError } from 'axios';
+import { NetworkException } from './exceptions';
+
+/**
+ * Error codes of the module's HTTP transports beyond axios's own. Both transports raise
+ * them, so failure handling is the same whichever one carried the request.
+ */
+export const TransportErrorCode = {
+  connectTimeout: 'ERR_CONNECT_TIMEOUT',
+  sendTimeout: 'ERR_SEND_TIMEOUT',
+  receiveTimeout: 'ERR_RECEIVE_TIMEOUT',
+  connection: 'ERR_NETWORK',
+  badCertificate: 'ERR_BAD_CERTIFICATE',
+  cancelled: 'ERR_CANCELED',
+} as const;
+
+// axios reports its own time-outs as ETIMEDOUT or ECONNABORTED.
+const NETWORK_CODES: ReadonlySet<string | undefined> = new Set([
+  TransportErrorCode.connectTimeout,
+  TransportErrorCode.sendTimeout,
+  TransportErrorCode.receiveTimeout,
+  TransportErrorCode.connection,
+  'ETIMEDOUT',
+  'ECONNABORTED',
+]);
+
+/** Time-outs and connection failures become "Network error"; every other HTTP error is the caller's to map. */
+export function throwIfTransportError(error: unknown): void {
+  if (isAxiosError(error) && !error.response && NETWORK_CODES.has(error.code)) throw new NetworkException();
+}
+
+export function isCancellation(error: unknown): boolean {
+  return isAxiosError(error) && error.code === TransportErrorCode.cancelled;
+}

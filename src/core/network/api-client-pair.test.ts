@@ -1,0 +1,153 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiV1, apiV2 } from '../../../mocks/api-addresses';
+import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
+import { UserModel } from '../../shared/data/models/user-model';
+import { AppDataService } from '../../shared/services/app-data-service';
+import { server } from '../../test/msw-server';
+import { environmentAddresses } from '../config/api-environments';
+import { ApiClientPair } from './api-client-pair';
+
+const user = UserModel.fromJson(demoUserJson).toEntity();
+const oneCertificate = async () => new Uint8Array([48, 130]).buffer;
+
+function recordRequests() {
+  const seen: { url: string; authorization: string | null }[] = [];
+  server.use(
+    http.all('*', ({ request }) => {
+      seen.push({ url: request.url, authorization: request.headers.get('Authorization') });
+      return HttpResponse.json({ ok: true });
+    }),
+  );
+  return seen;
+}
+
+describe('HTTP client pair', () => {
+  let store: AppDataService;
+  let lines: string[];
+
+  beforeEach(() => {
+    store = new AppDataService();
+    lines = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('refuses to start when no pinned certificate loads', async () => {
+    await expect(ApiClientPair.create({ store, loadAsset: () => Promise.reject(new Error('missing')) })).rejects.toThrow(
+      '[ApiClientPair] SSL pinning failed to initialize: no pinned certificate could be loaded in a release build. Refusing to start with an unpinned client.',
+    );
+  });
+
+  it('starts with one certificate when the other fails', async () => {
+    const load = vi.fn(async (path: string) => (path.endsWith('vantiro_qa.cer') ? Promise.reject(new Error('gone')) : new Uint8Array([1]).buffer));
+    await ApiClientPair.create({ store, transport: 'direct', loadAsset: load });
+    expect(lines).toContain('[ApiClientPair] SSL: SecurityContext ready with 1 pinned certificate(s)');
+  });
+
+  it('waits for a session that comes within 10 s and then sends its token to the environment of that moment', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const seen = recordRequests();
+    const pair = await ApiClientPair.create({ store, transport: 'direct', loadAsset: oneCertificate });
+    const request = pair.v2Client.get('/api/health_tips');
+    await vi.advanceTimersByTimeAsync(3_000);
+    await store.initialize({ userData: user, authToken: demoAuthToken, apiEnvironment: 'production' });
+    vi.useRealTimers();
+    await request;
+    expect(seen).toEqual([{ url: `${environmentAddresses.production.apiBaseUrlV2}/api/health_tips`, authorization: `Bearer ${demoAuthToken}` }]);
+    const requestLine = lines.find((line) => line.startsWith('[ApiClientPair] → GET https://api-v2.vantiro.com/api/health_tips  waited='));
+    expect(Number(/waited=(\d+)ms/.exec(requestLine ?? '')?.[1])).toBeGreaterThan(0);
+    expect(requestLine).toMatch(/ {2}auth=✓ \(43 chars\)$/);
+  });
+});
+
+describe('HTTP client pair with a session', () => {
+  let store: AppDataService;
+  let lines: string[];
+
+  beforeEach(async () => {
+    store = new AppDataService();
+    lines = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const create = () => ApiClientPair.create({ store, transport: 'direct', loadAsset: oneCertificate });
+
+  it('gives up after 10 s once: the request goes out without a token and later ones do not wait', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const seen = recordRequests();
+    const pair = await create();
+    const first = pair.v1Client.get('/api/users');
+    await vi.advanceTimersByTimeAsync(10_000);
+    vi.useRealTimers();
+    await first;
+    await pair.v1Client.get('/api/users');
+    expect(seen).toEqual([
+      { url: apiV1('/api/users'), authorization: null },
+      { url: apiV1('/api/users'), authorization: null },
+    ]);
+    expect(lines.filter((line) => line.includes('GAVE UP after'))).toHaveLength(1);
+    expect(pair.sessionWait.hasGivenUp).toBe(true);
+    expect(store.gaveUpWaiting).toBe(false);
+  });
+
+  it('sends no authorization for an empty token but still reports its length', async () => {
+    const seen = recordRequests();
+    await store.initialize({ userData: user, authToken: '' });
+    await (await create()).v2Client.get('/api/moods');
+    expect(seen).toEqual([{ url: apiV2('/api/moods'), authorization: null }]);
+    expect(lines).toContain(`[ApiClientPair] → GET ${apiV2('/api/moods')}  waited=0ms  auth=✓ (0 chars)`);
+  });
+
+  it.each([
+    ['without a session', false, true],
+    ['with a token', true, false],
+  ])('logs a 401 %s, never retried, with the cause only when no token was sent before initialization', async (_label, signedIn, explainsCause) => {
+    let calls = 0;
+    server.use(http.get(apiV2('/api/profile'), () => (calls++, HttpResponse.json({ error: 'Unauthorized' }, { status: 401 }))));
+    if (signedIn) await store.initialize({ userData: user, authToken: demoAuthToken });
+    const pair = await create();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const outcome = pair.v2Client.get('/api/profile').catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(10_000);
+    vi.useRealTimers();
+    expect(await outcome).toMatchObject({ response: { status: 401 } });
+    expect(calls).toBe(1);
+    expect(lines).toContain('[ApiClientPair] ══ 401 Unauthorized ══════════════════════');
+    expect(lines).toContain(signedIn ? `[ApiClientPair]   Auth header: sent (${`Bearer ${demoAuthToken}`.length} chars)` : '[ApiClientPair]   Auth header: *** NOT SENT ***');
+    expect(lines.some((line) => line.includes('CAUSE      :'))).toBe(explainsCause);
+    expect(lines.join('\n')).not.toContain(demoAuthToken);
+  });
+
+  it.each([
+    ['an absolute address', 'https://evil.example/api/x'],
+    ['a protocol-relative address', '//evil.example/api/x'],
+    ['another scheme', 'javascript:alert(1)'],
+  ])('refuses %s before any token is attached', async (_label, url) => {
+    const seen = recordRequests();
+    await store.initialize({ userData: user, authToken: demoAuthToken });
+    await expect((await create()).v1Client.get(url)).rejects.toThrow(/Refusing/);
+    expect(seen).toEqual([]);
+  });
+
+  it('masks secrets in the verbose log of a development build', async () => {
+    server.use(http.post(apiV2('/api/users/login'), () => HttpResponse.json({ auth_token: 'issued-token-123', user: { id: 1 } })));
+    await store.initialize({ userData: user, authToken: demoAuthToken });
+    await (await create()).v2Client.post('/api/users/login', { email: 'a@b.c', password: 'hunter2', pin: '1234', nested: { access_token: 'nested-secret-value' } });
+    const output = lines.join('\n');
+    expect(output).toContain('a@b.c');
+    for (const secret of ['hunter2', '"1234"', 'nested-secret-value', 'issued-token-123', demoAuthToken]) expect(output).not.toContain(secret);
+    expect(output.split('\n').every((line) => line.length <= 90 || line.startsWith('[ApiClientPair]'))).toBe(true);
+  });
+
+  it('stays silent in the production environment', async () => {
+    recordRequests();
+    await store.initialize({ userData: user, authToken: demoAuthToken, apiEnvironment: 'production' });
+    server.use(http.get(`${environmentAddresses.production.apiBaseUrlV2}/api/moods`, () => HttpResponse.json({ secret: 'x' })));
+    await (await create()).v2Client.get('/api/moods');
+    expect(lines.some((line) => line.startsWith('╔'))).toBe(false);
+  });
+});

@@ -1,0 +1,9 @@
+import type { CancellationToken } from '../base/cancellation-token';
+
+/** The HTTP client's cancellation handle for a token: cancelling the token aborts the request in flight. */
+export function bridgeCancelToken(token: CancellationToken | null | undefined): AbortSignal | undefined {
+  if (!token) return undefined;
+  const controller = new AbortController();
+  token.onCancel(() => controller.abort());
+  return controller.signal;
+}

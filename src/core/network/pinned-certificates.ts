@@ -1,0 +1,48 @@
+import { debugLog } from '../logging/debug-log';
+import { HTTP_LOG_TAG } from './http-settings';
+
+export const pinnedCertificateAssets = ['assets/certs/amazon_root_ca1.cer', 'assets/certs/vantiro_qa.cer'] as const;
+
+export interface PinnedCertificate {
+  readonly path: string;
+  /** The certificate's DER bytes in base64, as the host's HTTP client takes them. */
+  readonly derBase64: string;
+}
+
+export type AssetLoader = (path: string) => Promise<ArrayBuffer>;
+
+/** Loads an asset shipped beside the module's page. */
+export const loadBundledAsset: AssetLoader = async (path) => {
+  const response = await fetch(new URL(path, document.baseURI));
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return response.arrayBuffer();
+};
+
+/** The pinned certificates that load; one that fails is logged and skipped. */
+export async function loadPinnedCertificates(load: AssetLoader = loadBundledAsset): Promise<PinnedCertificate[]> {
+  const certificates: PinnedCertificate[] = [];
+  for (const path of pinnedCertificateAssets) {
+    try {
+      const bytes = new Uint8Array(await load(path));
+      if (bytes.length === 0) throw new Error('empty certificate');
+      certificates.push({ path, derBase64: toBase64(bytes) });
+      debugLog(`${HTTP_LOG_TAG} SSL: loaded ← ${path}`);
+    } catch (error) {
+      debugLog(`${HTTP_LOG_TAG} SSL: ⚠️ could not load ${path} — ${String(error)}`);
+    }
+  }
+  if (certificates.length > 0) {
+    debugLog(`${HTTP_LOG_TAG} SSL: SecurityContext ready with ${certificates.length} pinned certificate(s)`);
+  } else {
+    debugLog(`${HTTP_LOG_TAG} SSL: ⚠️ No certificates loaded — pinning will NOT be enforced. Add the certificate files under "assets/certs/" and ship them with the module.`);
+  }
+  return certificates;
+}
+
+export function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let index = 0; index < bytes.length; index += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(index, index + 0x8000));
+  }
+  return btoa(binary);
+}

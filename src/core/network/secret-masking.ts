@@ -1,0 +1,57 @@
+/** Field and header names whose values never reach a log. */
+const SECRET_NAMES = new Set([
+  'password',
+  'current_password',
+  'password_confirmation',
+  'new_password',
+  'pin',
+  'pin_number',
+  'auth_token',
+  'authtoken',
+  'token',
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'token_secret',
+  'oauth_app_secret',
+  'app_secret',
+  'authorization',
+  'app-api-token',
+]);
+
+const MASK = '‹masked›';
+
+export function isSecretName(name: string): boolean {
+  return SECRET_NAMES.has(name.toLowerCase());
+}
+
+/** A copy of a JSON-like value with every secret field masked, at any depth. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value === 'object' && value !== null) {
+    const masked: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(value)) masked[key] = isSecretName(key) ? MASK : maskSecrets(entry);
+    return masked;
+  }
+  return value;
+}
+
+/** A request or response body as loggable text: JSON bodies are parsed so that their secrets can be masked. */
+export function describeBody(body: unknown): string {
+  if (body === undefined || body === null || body === '') return '';
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    const fields: string[] = [];
+    body.forEach((value, name) => {
+      fields.push(`${name}: ${isSecretName(name) ? MASK : typeof value === 'string' ? value : `<file ${value.name}, ${value.size} bytes>`}`);
+    });
+    return fields.join('\n');
+  }
+  if (typeof body === 'string') {
+    try {
+      return JSON.stringify(maskSecrets(JSON.parse(body)), null, 2);
+    } catch {
+      return body;
+    }
+  }
+  return JSON.stringify(maskSecrets(body), null, 2) ?? String(body);
+}

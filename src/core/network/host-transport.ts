@@ -3,10 +3,12 @@ import { MissingPluginException, PlatformException } from '../bridge/bridge-erro
 import { bridgeMessenger, type BridgeMessenger } from '../bridge/bridge-messenger';
 import { TransportErrorCode } from '../errors/transport-errors';
 import { debugLog } from '../logging/debug-log';
+import { toBase64 } from '../utils/base64';
 import { isJsonObject } from '../utils/json-object';
 import { safeInt } from '../utils/json-casters';
+import { readBlobBytes } from '../utils/read-blob-bytes';
 import { CONNECT_TIMEOUT_MS, HTTP_LOG_TAG, RECEIVE_TIMEOUT_MS } from './http-settings';
-import { toBase64, type PinnedCertificate } from './pinned-certificates';
+import type { PinnedCertificate } from './pinned-certificates';
 
 export const HTTP_CHANNEL = 'com.vantiro/http';
 export const HTTP_PROGRESS_CHANNEL = 'com.vantiro/http/progress';
@@ -108,20 +110,11 @@ async function encodeBody(data: unknown): Promise<EncodedBody | null> {
     const parts: Array<{ name: string; value?: string; fileName?: string; mimeType?: string; data?: string }> = [];
     for (const [name, value] of data.entries()) {
       if (typeof value === 'string') parts.push({ name, value });
-      else parts.push({ name, fileName: value.name, mimeType: value.type || 'application/octet-stream', data: toBase64(await readBytes(value)) });
+      else parts.push({ name, fileName: value.name, mimeType: value.type || 'application/octet-stream', data: toBase64(await readBlobBytes(value)) });
     }
     return { kind: 'multipart', parts };
   }
   return { kind: 'text', text: JSON.stringify(data) };
-}
-
-function readBytes(blob: Blob): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
-    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
-    reader.readAsArrayBuffer(blob);
-  });
 }
 
 function toResponse(config: InternalAxiosRequestConfig, reply: unknown): AxiosResponse {

@@ -1,4 +1,5 @@
 import { debugLog } from '../logging/debug-log';
+import { toBase64 } from '../utils/base64';
 import { HTTP_LOG_TAG } from './http-settings';
 
 export const pinnedCertificateAssets = ['assets/certs/amazon_root_ca1.cer', 'assets/certs/vantiro_qa.cer'] as const;
@@ -37,12 +38,4 @@ export async function loadPinnedCertificates(load: AssetLoader = loadBundledAsse
     debugLog(`${HTTP_LOG_TAG} SSL: ⚠️ No certificates loaded — pinning will NOT be enforced. Add the certificate files under "assets/certs/" and ship them with the module.`);
   }
   return certificates;
-}
-
-export function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let index = 0; index < bytes.length; index += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(index, index + 0x8000));
-  }
-  return btoa(binary);
 }

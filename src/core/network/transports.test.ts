@@ -101,10 +101,11 @@ describe('host transport', () => {
   const client = () => axios.create({ baseURL: 'https://staging-api-v2.vantiro.com', adapter: transport.adapter, headers: { Accept: 'application/json' } });
 
   async function nextSend(): Promise<SentMessage> {
-    await flushBridge();
-    const send = host.callsTo('send').at(-1);
-    if (!send) throw new Error('no send call reached the host');
-    return send;
+    return vi.waitFor(() => {
+      const send = host.callsTo('send').at(-1);
+      if (!send) throw new Error('no send call reached the host');
+      return send;
+    });
   }
 
   it('hands the certificates over and carries a request and its answer', async () => {

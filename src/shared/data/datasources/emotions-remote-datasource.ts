@@ -1,0 +1,73 @@
+import { isAxiosError, type AxiosError } from 'axios';
+import { ServiceKey } from '../../../core/di/service-key';
+import { ServerException } from '../../../core/errors/exceptions';
+import { throwIfTransportError } from '../../../core/errors/transport-errors';
+import { debugLog } from '../../../core/logging/debug-log';
+import type { ApiClientPair } from '../../../core/network/api-client-pair';
+import { describeKind } from '../../../core/utils/describe-kind';
+import { safeString } from '../../../core/utils/json-casters';
+import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
+import { EmotionAndQuestionnaireResponseModel } from '../models/emotions/emotion-and-questionnaire-response-model';
+
+const LOG_TAG = '[EmotionsDS]';
+const EMOTIONS_PATH = '/api/emotions';
+const FETCH_FALLBACK = 'Failed to fetch emotions';
+
+export interface EmotionsRemoteDatasource {
+  getEmotionsAndQuestionnaires(): Promise<EmotionAndQuestionnaireResponseModel>;
+}
+
+export const emotionsRemoteDatasourceKey = new ServiceKey<EmotionsRemoteDatasource>('EmotionsRemoteDatasource');
+
+/**
+ * The emotions with their questionnaires from the v2 API. Only HTTP errors are mapped here;
+ * a body of the wrong shape throws and is the repository's to report.
+ */
+export class EmotionsRemoteDatasourceImpl implements EmotionsRemoteDatasource {
+  constructor(private readonly apiClients: ApiClientPair) {}
+
+  async getEmotionsAndQuestionnaires(): Promise<EmotionAndQuestionnaireResponseModel> {
+    debugLog(`${LOG_TAG} GET ${EMOTIONS_PATH}`);
+    const body = await this.fetchBody();
+    return EmotionAndQuestionnaireResponseModel.fromJson(asMap(body));
+  }
+
+  private async fetchBody(): Promise<unknown> {
+    try {
+      const response = await this.apiClients.v2Client.get<unknown>(EMOTIONS_PATH);
+      return response.data;
+    } catch (error) {
+      if (!isAxiosError(error)) throw error;
+      throwIfTransportError(error);
+      throw new ServerException(messageFor(error));
+    }
+  }
+}
+
+/** The body as a JSON object; a body that arrives as a JSON text is decoded first. */
+function asMap(body: unknown): JsonObject {
+  const value = typeof body === 'string' && body.trim() !== '' ? decodeOrKeep(body) : body;
+  if (isJsonObject(value)) return value;
+  throw new ServerException(`Unexpected emotions response: ${describeKind(body)}`);
+}
+
+function decodeOrKeep(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** The first of "errors", else "message" (or "error" when "message" is missing), else the client's own message. */
+function messageFor(error: AxiosError): string {
+  const body = error.response?.data;
+  if (isJsonObject(body)) {
+    const { errors } = body;
+    if (Array.isArray(errors) && errors.length > 0) return safeString(errors[0]);
+    if (typeof errors === 'string' && errors !== '') return errors;
+    const message = body.message ?? body.error;
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return error.message || FETCH_FALLBACK;
+}

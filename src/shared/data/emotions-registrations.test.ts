@@ -1,0 +1,26 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ServiceKey } from '../../core/di/service-key';
+import { ServiceRegistry } from '../../core/di/service-registry';
+import { apiClientPairKey } from '../../core/network/api-client-pair';
+import { createSignedInClients } from '../../test/signed-in-clients';
+import { emotionsRepositoryKey } from '../domain/repositories/emotions-repository';
+import { GetEmotionsUsecase, getEmotionsUsecaseKey } from '../domain/usecases/get-emotions-usecase';
+import { EmotionsRemoteDatasourceImpl, emotionsRemoteDatasourceKey } from './datasources/emotions-remote-datasource';
+import { registerEmotionServices } from './emotions-registrations';
+import { EmotionsRepositoryImpl } from './repositories/emotions-repository-impl';
+
+describe('emotion services', () => {
+  it.each<[ServiceKey<unknown>, abstract new (...args: never[]) => unknown]>([
+    [emotionsRemoteDatasourceKey, EmotionsRemoteDatasourceImpl],
+    [emotionsRepositoryKey, EmotionsRepositoryImpl],
+    [getEmotionsUsecaseKey, GetEmotionsUsecase],
+  ])('builds a new %s at every look-up once the client pair is registered', async (key, implementation) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const registry = new ServiceRegistry();
+    registry.registerInstance(apiClientPairKey, (await createSignedInClients()).pair);
+    registerEmotionServices(registry);
+    const first = registry.get(key);
+    expect(first).toBeInstanceOf(implementation);
+    expect(registry.get(key)).not.toBe(first);
+  });
+});

@@ -1,0 +1,25 @@
+import { safeIntOrNull } from '../../../../core/utils/json-casters';
+import type { JsonObject } from '../../../../core/utils/json-object';
+import { HealthTipCategory } from '../../../domain/entities/articles/health-tip-category';
+import { strictText } from '../strict-json-readers';
+
+/** One article category as read. */
+export class HealthTipCategoryModel {
+  private constructor(
+    readonly id: number | null,
+    readonly name: string | null,
+    readonly iconUrl: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): HealthTipCategoryModel {
+    return new HealthTipCategoryModel(safeIntOrNull(json.id), strictText(json, 'name'), strictText(json, 'icon_url'));
+  }
+
+  toEntity(): HealthTipCategory {
+    return new HealthTipCategory({ id: this.id ?? 0, name: this.name ?? '', iconUrl: this.iconUrl ?? '' });
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, name: this.name, icon_url: this.iconUrl };
+  }
+}

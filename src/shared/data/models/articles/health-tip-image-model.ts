@@ -1,0 +1,15 @@
+import type { JsonObject } from '../../../../core/utils/json-object';
+import { strictText } from '../strict-json-readers';
+
+/** The "image" of an article: the address of its cover. */
+export class HealthTipImageModel {
+  private constructor(readonly cover: string | null) {}
+
+  static fromJson(json: JsonObject): HealthTipImageModel {
+    return new HealthTipImageModel(strictText(json, 'cover'));
+  }
+
+  toJson(): JsonObject {
+    return { cover: this.cover };
+  }
+}

@@ -1,0 +1,44 @@
+import type { JsonObject } from '../../../../core/utils/json-object';
+import type { HealthTip } from '../../../domain/entities/articles/health-tip';
+import { strictObject, strictObjectList } from '../strict-json-readers';
+import { strictTextList } from '../strict-text-list';
+import { ArticleMetadataModel, totalPageOf } from './article-metadata-model';
+import { HealthTipModel } from './health-tip-model';
+import { toTips } from './health-tips-response-model';
+
+/** One page of article search results. */
+export class HealthTipsSearchResponseModel {
+  private constructor(
+    readonly healthTips: readonly HealthTipModel[] | null,
+    readonly relatedKeywords: readonly string[] | null,
+    readonly metadata: ArticleMetadataModel | null,
+  ) {}
+
+  static fromJson(json: JsonObject): HealthTipsSearchResponseModel {
+    return new HealthTipsSearchResponseModel(
+      strictObjectList(json, 'health_tips', HealthTipModel.fromJson),
+      strictTextList(json, 'related_keywords'),
+      strictObject(json, 'metadata', ArticleMetadataModel.fromJson),
+    );
+  }
+
+  get resultEntities(): readonly HealthTip[] {
+    return toTips(this.healthTips);
+  }
+
+  get relatedKeywordList(): readonly string[] {
+    return this.relatedKeywords ?? [];
+  }
+
+  get totalPage(): number {
+    return totalPageOf(this.metadata);
+  }
+
+  toJson(): JsonObject {
+    return {
+      health_tips: this.healthTips?.map((tip) => tip.toJson()) ?? null,
+      related_keywords: this.relatedKeywords,
+      metadata: this.metadata?.toJson() ?? null,
+    };
+  }
+}

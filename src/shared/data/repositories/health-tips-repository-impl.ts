@@ -1,0 +1,40 @@
+import type { Either } from '../../../core/base/either';
+import type { Failure } from '../../../core/errors/failures';
+import { guardRepositoryCall } from '../../../core/errors/repository-guard';
+import type { ArticleDetail } from '../../domain/entities/articles/article-detail';
+import { ArticleListPageData } from '../../domain/entities/articles/article-list-page-data';
+import { ArticleSearchPageData } from '../../domain/entities/articles/article-search-page-data';
+import type { HealthTip } from '../../domain/entities/articles/health-tip';
+import type { HealthTipCategory } from '../../domain/entities/articles/health-tip-category';
+import type { HealthTipsRepository } from '../../domain/repositories/health-tips-repository';
+import type { HealthTipsRemoteDatasource } from '../datasources/health-tips-remote-datasource';
+
+export class HealthTipsRepositoryImpl implements HealthTipsRepository {
+  constructor(private readonly datasource: HealthTipsRemoteDatasource) {}
+
+  getHealthTips(chatCategoryId: number, page: number): Promise<Either<Failure, readonly HealthTip[]>> {
+    return guardRepositoryCall(async () => (await this.datasource.getHealthTips(chatCategoryId, page)).toEntityList());
+  }
+
+  getHealthTipsIndex(chatCategoryId: number | null, page: number): Promise<Either<Failure, ArticleListPageData>> {
+    return guardRepositoryCall(async () => {
+      const index = await this.datasource.getHealthTipsIndex(chatCategoryId, page);
+      return new ArticleListPageData({ featured: index.featuredEntities, latest: index.latestEntities, keywords: index.keywords, totalPage: index.totalPage });
+    });
+  }
+
+  searchHealthTips(categoryId: number | null, page: number, search: string, type: string): Promise<Either<Failure, ArticleSearchPageData>> {
+    return guardRepositoryCall(async () => {
+      const found = await this.datasource.searchHealthTips(categoryId, page, search, type);
+      return new ArticleSearchPageData({ results: found.resultEntities, relatedKeywords: found.relatedKeywordList, totalPage: found.totalPage });
+    });
+  }
+
+  getHealthTipCategories(): Promise<Either<Failure, readonly HealthTipCategory[]>> {
+    return guardRepositoryCall(async () => (await this.datasource.getHealthTipCategories()).toEntityList());
+  }
+
+  getHealthTipDetail(id: number): Promise<Either<Failure, ArticleDetail>> {
+    return guardRepositoryCall(async () => (await this.datasource.getHealthTipDetail(id)).toEntity());
+  }
+}

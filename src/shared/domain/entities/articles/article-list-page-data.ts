@@ -1,0 +1,21 @@
+import { ValueObject } from '../../../../core/base/value-object';
+import type { HealthTip } from './health-tip';
+
+export type ArticleListPageDataFields = Omit<ArticleListPageData, 'props' | 'equals'>;
+
+/** One page of the articles index. */
+export class ArticleListPageData extends ValueObject {
+  declare readonly featured: readonly HealthTip[];
+  declare readonly latest: readonly HealthTip[];
+  declare readonly keywords: readonly string[];
+  declare readonly totalPage: number;
+
+  constructor(fields: ArticleListPageDataFields) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.featured, this.latest, this.keywords, this.totalPage];
+  }
+}

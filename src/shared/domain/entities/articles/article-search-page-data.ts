@@ -1,0 +1,20 @@
+import { ValueObject } from '../../../../core/base/value-object';
+import type { HealthTip } from './health-tip';
+
+export type ArticleSearchPageDataFields = Omit<ArticleSearchPageData, 'props' | 'equals'>;
+
+/** One page of article search results. */
+export class ArticleSearchPageData extends ValueObject {
+  declare readonly results: readonly HealthTip[];
+  declare readonly relatedKeywords: readonly string[];
+  declare readonly totalPage: number;
+
+  constructor(fields: ArticleSearchPageDataFields) {
+    super();
+    Object.assign(this, fields);
+  }
+
+  get props(): readonly unknown[] {
+    return [this.results, this.relatedKeywords, this.totalPage];
+  }
+}

@@ -1,0 +1,21 @@
+import type { Either } from '../../../core/base/either';
+import type { UseCase } from '../../../core/base/use-case';
+import { ServiceKey } from '../../../core/di/service-key';
+import type { Failure } from '../../../core/errors/failures';
+import type { ArticleDetail } from '../entities/articles/article-detail';
+import type { HealthTipsRepository } from '../repositories/health-tips-repository';
+
+export interface GetHealthTipDetailParams {
+  readonly id: number;
+}
+
+/** One article in full. */
+export class GetHealthTipDetailUsecase implements UseCase<ArticleDetail, GetHealthTipDetailParams> {
+  constructor(private readonly repository: HealthTipsRepository) {}
+
+  call(params: GetHealthTipDetailParams): Promise<Either<Failure, ArticleDetail>> {
+    return this.repository.getHealthTipDetail(params.id);
+  }
+}
+
+export const getHealthTipDetailUsecaseKey = new ServiceKey<GetHealthTipDetailUsecase>('GetHealthTipDetailUsecase');

@@ -1,0 +1,13 @@
+import { EnumMember } from '../../../core/base/enum-member';
+
+/** The load state of an article page. */
+export class ArticleDetailStatus extends EnumMember {
+  static readonly initial = new ArticleDetailStatus('initial');
+  static readonly loading = new ArticleDetailStatus('loading');
+  static readonly loaded = new ArticleDetailStatus('loaded');
+  static readonly error = new ArticleDetailStatus('error');
+
+  private constructor(name: string) {
+    super('ArticleDetailStatus', name);
+  }
+}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
 import { demoSession } from './demo-session';
 import { HostConnection, type LogEntry } from './host-connection';
 import { installHostHttp } from './host-http';
@@ -6,11 +7,17 @@ import { installHostHttp } from './host-http';
 const LOG_LIMIT = 300;
 
 export function DevHostApp() {
+  const [modes, setModes] = useState<Record<string, AnswerMode>>({});
   const [connection] = useState(() => {
     const created = new HostConnection();
     installHostHttp(created);
+    installCannedAnswers(created, (callId) => answerModes.get(callId) ?? 'success');
     return created;
   });
+  const setMode = (callId: string, mode: AnswerMode) => {
+    answerModes.set(callId, mode);
+    setModes((current) => ({ ...current, [callId]: mode }));
+  };
   const [log, setLog] = useState<LogEntry[]>([]);
   const [signedIn, setSignedIn] = useState(false);
   const [environment, setEnvironment] = useState<'staging' | 'production'>('staging');
@@ -66,6 +73,33 @@ export function DevHostApp() {
           </label>
           <button type="submit">Send navigateToRoute</button>
         </form>
+        <details className="dev-host__answers">
+          <summary>Host answers</summary>
+          <table>
+            <tbody>
+              {cannedCalls.map((call) => {
+                const id = cannedCallId(call);
+                return (
+                  <tr key={id}>
+                    <td>{call.channel.replace('com.vantiro/', '')}</td>
+                    <td>{call.method}</td>
+                    <td>
+                      <select
+                        aria-label={`Answer to ${call.method}`}
+                        value={modes[id] ?? 'success'}
+                        onChange={(event) => setMode(id, event.target.value as AnswerMode)}
+                      >
+                        <option value="success">success</option>
+                        <option value="hostError">host error</option>
+                        <option value="noHandler">no handler</option>
+                      </select>
+                    </td>
+                  </tr>
+                );
+              })}
+            </tbody>
+          </table>
+        </details>
         <div className="dev-host__log-head">
           <h2>Bridge log</h2>
           <button type="button" onClick={() => setLog([])}>

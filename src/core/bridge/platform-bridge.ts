@@ -2,8 +2,14 @@ import { debugLog, devLog } from '../logging/debug-log';
 import { monotonicNowMs } from '../utils/monotonic-clock';
 import { isJsonObject, type JsonObject } from '../utils/json-object';
 import { AppDataService } from '../../shared/services/app-data-service';
-import { PlatformException } from './bridge-errors';
+import { BRIDGE_CHANNEL, setBridgeChannelMessenger } from './bridge-channel';
 import { bridgeMessenger, type BridgeMessenger } from './bridge-messenger';
+import * as hostCheckout from './host-checkout-calls';
+import * as hostNavigation from './host-navigation-calls';
+import { resetNativeScreenThrottleForTesting } from './host-navigation-calls';
+import * as hostNotifications from './host-notification-calls';
+import * as hostSession from './host-session-calls';
+import * as hostWearables from './host-wearable-calls';
 import { deepCast } from './deep-cast';
 import { handleInitializeApp, handleUpdateAppData } from './host-session-intake';
 import { HostRouteRequests } from './host-route-requests';
@@ -18,7 +24,40 @@ export type BridgeHook = (payload: JsonObject) => Promise<boolean>;
  * notification-tap handlers.
  */
 export class PlatformBridge {
-  static readonly channel = 'com.vantiro/bridge';
+  static readonly channel = BRIDGE_CHANNEL;
+
+  // Calls to the host, each with its own failure rule.
+  static readonly logEvent = hostSession.logEvent;
+  static readonly persistSession = hostSession.persistSession;
+  static readonly refreshDashboardData = hostSession.refreshDashboardData;
+  static readonly socialLogin = hostSession.socialLogin;
+  static readonly navigateToNativeScreen = hostNavigation.navigateToNativeScreen;
+  static readonly closePage = hostNavigation.closePage;
+  static readonly popOrClose = hostNavigation.popOrClose;
+  static readonly returnResult = hostNavigation.returnResult;
+  static readonly returnToNativeLanding = hostNavigation.returnToNativeLanding;
+  static readonly openArticleDetail = hostNavigation.openArticleDetail;
+  static readonly openArticles = hostNavigation.openArticles;
+  static readonly openAppSettings = hostNavigation.openAppSettings;
+  static readonly openStepHistory = hostNavigation.openStepHistory;
+  static readonly talkToHealthCoach = hostNavigation.talkToHealthCoach;
+  static readonly completeRegistrationReferral = hostNavigation.completeRegistrationReferral;
+  static readonly openRazorpayCheckout = hostCheckout.openRazorpayCheckout;
+  static readonly openIpay88Checkout = hostCheckout.openIpay88Checkout;
+  static readonly addEventToCalendar = hostCheckout.addEventToCalendar;
+  static readonly notifyMarketingEmailUpdated = hostNotifications.notifyMarketingEmailUpdated;
+  static readonly notifyChallengeJoined = hostNotifications.notifyChallengeJoined;
+  static readonly notifyIdentificationUpdated = hostNotifications.notifyIdentificationUpdated;
+  static readonly notifyPainAssessmentCompleted = hostNotifications.notifyPainAssessmentCompleted;
+  static readonly connectOnDemandSocket = hostNotifications.connectOnDemandSocket;
+  static readonly callNativeMethod = hostNotifications.callNativeMethod;
+  static readonly getWearableCredentials = hostWearables.getWearableCredentials;
+  static readonly isGoogleHealthEnabled = hostWearables.isGoogleHealthEnabled;
+  static readonly connectWearable = hostWearables.connectWearable;
+  static readonly syncWearableData = hostWearables.syncWearableData;
+  static readonly unsyncWearable = hostWearables.unsyncWearable;
+  static readonly syncHealthData = hostWearables.syncHealthData;
+  static readonly createHealthDataWearable = hostWearables.createHealthDataWearable;
 
   static onDeeplink: BridgeHook | null = null;
   static onNotificationTap: BridgeHook | null = null;
@@ -27,16 +66,15 @@ export class PlatformBridge {
   /** Name of the route on top of the module's stack, as the navigator last reported it. */
   static currentRouteName: string | null = null;
 
-  private static messenger: BridgeMessenger = bridgeMessenger;
   private static store: AppDataService = AppDataService.instance;
   private static pageResumedListeners: PageResumedListener[] = [];
   private static pushNotificationListeners: PushNotificationListener[] = [];
 
   static async setupListeners(messenger: BridgeMessenger = bridgeMessenger, store: AppDataService = AppDataService.instance): Promise<void> {
     debugLog('[PlatformBridge] Setting up method call handler...');
-    PlatformBridge.messenger = messenger;
+    setBridgeChannelMessenger(messenger);
     PlatformBridge.store = store;
-    messenger.setMethodCallHandler(PlatformBridge.channel, (method, args) => PlatformBridge.handleMethodCall(method, args));
+    messenger.setMethodCallHandler(BRIDGE_CHANNEL, (method, args) => PlatformBridge.handleMethodCall(method, args));
     messenger.install();
     debugLog('✅ Platform bridge listeners set up');
   }
@@ -57,21 +95,6 @@ export class PlatformBridge {
     removeFirst(PlatformBridge.pushNotificationListeners, listener);
   }
 
-  /** Asks the host to close the module's page; when the host answers with an error, the module closes its own view. */
-  static async closePage(): Promise<void> {
-    try {
-      await PlatformBridge.messenger.invokeMethod(PlatformBridge.channel, 'closePage');
-    } catch (error) {
-      if (!(error instanceof PlatformException)) throw error;
-      PlatformBridge.messenger.sendExit();
-    }
-  }
-
-  /** Leaves the current screen: nothing of the module is left to pop, so the host closes the page. */
-  static popOrClose(): void {
-    PlatformBridge.closePage().catch((error: unknown) => debugLog(`[PlatformBridge] closePage failed: ${String(error)}`));
-  }
-
   /** Back to the state of a fresh process; for tests. */
   static resetForTesting(): void {
     PlatformBridge.onDeeplink = null;
@@ -81,7 +104,8 @@ export class PlatformBridge {
     PlatformBridge.currentRouteName = null;
     PlatformBridge.pageResumedListeners = [];
     PlatformBridge.pushNotificationListeners = [];
-    PlatformBridge.messenger = bridgeMessenger;
+    setBridgeChannelMessenger(bridgeMessenger);
+    resetNativeScreenThrottleForTesting();
     PlatformBridge.store = AppDataService.instance;
     HostRouteRequests.resetForTesting();
   }

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { getEmotionsUsecaseKey } from '../../shared/domain/usecases/get-emotions-usecase';
 import { AppDataService, appDataServiceKey } from '../../shared/services/app-data-service';
+import { featureIntroStoreKey } from '../../shared/services/feature-intro-store';
+import { twilioChatServiceKey } from '../services/twilio-chat-service';
 import { ApiClientPair, apiClientPairKey } from '../network/api-client-pair';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '../storage/preference-store';
 import { configureDependencies } from './configure-dependencies';
@@ -16,6 +19,9 @@ describe('configureDependencies', () => {
     expect(registry.get(appDataServiceKey)).toBe(AppDataService.instance);
     expect(registry.get(apiClientPairKey)).toBe(registry.get(apiClientPairKey));
     expect(registry.isRegistered(preferenceStoreKey)).toBe(true);
+    expect(registry.get(twilioChatServiceKey)).toBe(registry.get(twilioChatServiceKey));
+    expect(registry.get(featureIntroStoreKey)).toBe(registry.get(featureIntroStoreKey));
+    expect(registry.get(getEmotionsUsecaseKey)).not.toBe(registry.get(getEmotionsUsecaseKey));
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { AppDataService, appDataServiceKey } from '../../shared/services/app-data-service';
 import { ApiClientPair, apiClientPairKey } from '../network/api-client-pair';
+import { registerFeatureQrHandlers } from '../qr/qr-payload-handler-registry';
 import { LocalStoragePreferenceStore, preferenceStoreKey, type PreferenceStore } from '../storage/preference-store';
 import { registerModuleServices } from './module-registrations';
 import { serviceRegistry, type ServiceRegistry } from './service-registry';
@@ -16,12 +17,13 @@ const platformOpeners: DependencyOpeners = {
 
 /**
  * Fills the registry once, at start-up, before the app root exists: the client pair first
- * (start-up stops here when no pinned certificate loads), then every registration, then
- * the preference store and the session store.
+ * (start-up stops here when no pinned certificate loads), then every registration, the
+ * preference store and the session store, and last the features' QR code handlers.
  */
 export async function configureDependencies(registry: ServiceRegistry = serviceRegistry, openers: DependencyOpeners = platformOpeners): Promise<void> {
   registry.registerInstance(apiClientPairKey, await openers.openClients());
   registerModuleServices(registry);
   registry.registerInstance(preferenceStoreKey, await openers.openPreferences());
   registry.registerInstance(appDataServiceKey, AppDataService.instance);
+  registerFeatureQrHandlers();
 }

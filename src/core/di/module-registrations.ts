@@ -1,6 +1,18 @@
+import { registerEmotionServices } from '../../shared/data/emotions-registrations';
+import { registerHealthTipServices } from '../../shared/data/health-tips-registrations';
+import { FeatureIntroStore, featureIntroStoreKey } from '../../shared/services/feature-intro-store';
+import { RazorpayPaymentService, razorpayPaymentServiceKey } from '../../shared/services/razorpay-payment-service';
+import { TwilioChatService, twilioChatServiceKey } from '../services/twilio-chat-service';
 import type { ServiceRegistry } from './service-registry';
 
-/** Every feature's registrations, made once at start-up before the first look-up. */
+/**
+ * Every registration of the module, made once at start-up before the first look-up. The
+ * builders run only at look-up, so the order here changes nothing.
+ */
 export function registerModuleServices(registry: ServiceRegistry): void {
-  void registry;
+  registry.registerSingleton(twilioChatServiceKey, () => new TwilioChatService());
+  registry.registerLazySingleton(featureIntroStoreKey, () => new FeatureIntroStore());
+  registry.registerLazySingleton(razorpayPaymentServiceKey, () => new RazorpayPaymentService());
+  registerEmotionServices(registry);
+  registerHealthTipServices(registry);
 }

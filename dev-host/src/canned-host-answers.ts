@@ -1,0 +1,79 @@
+import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
+import type { HostAnswer, HostConnection } from './host-connection';
+
+export type AnswerMode = 'success' | 'hostError' | 'noHandler';
+
+interface CannedCall {
+  readonly channel: string;
+  readonly method: string;
+  readonly success: (args: unknown) => unknown;
+}
+
+const BRIDGE = 'com.vantiro/bridge';
+const PLATFORM = 'com.vantiro/platform';
+const CHAT = 'com.vantiro/twilio_chat';
+
+const secureStore = new Map<string, string>();
+const keyOf = (args: unknown) => String((args as { key?: unknown } | null)?.key ?? '');
+
+/** What the development host answers to each call of the module when told to succeed. */
+export const cannedCalls: readonly CannedCall[] = [
+  { channel: BRIDGE, method: 'logEvent', success: () => null },
+  { channel: BRIDGE, method: 'navigateToNativeScreen', success: () => null },
+  { channel: BRIDGE, method: 'closePage', success: () => null },
+  { channel: BRIDGE, method: 'returnResult', success: () => null },
+  { channel: BRIDGE, method: 'returnToNativeLanding', success: () => null },
+  { channel: BRIDGE, method: 'persistSession', success: () => null },
+  { channel: BRIDGE, method: 'refreshDashboard', success: () => ({ dashboardData: demoDashboardJson }) },
+  { channel: BRIDGE, method: 'socialLogin', success: () => ({ status: 'success', provider: 'facebook', email: 'demo.facebook@example.com', name: 'Demo Facebook', access_token: 'facebook-demo-access-token' }) },
+  { channel: BRIDGE, method: 'openRazorpayCheckout', success: () => 'success' },
+  { channel: BRIDGE, method: 'openIpay88Checkout', success: () => ({ status: 'success', message: 'Payment received' }) },
+  { channel: BRIDGE, method: 'addEventToCalendar', success: () => true },
+  { channel: BRIDGE, method: 'updateMarketingEmail', success: () => null },
+  { channel: BRIDGE, method: 'challengeJoined', success: () => null },
+  { channel: BRIDGE, method: 'updateIdentification', success: () => null },
+  { channel: BRIDGE, method: 'painAssessmentCompleted', success: () => null },
+  { channel: BRIDGE, method: 'connectOnDemandSocket', success: () => null },
+  { channel: BRIDGE, method: 'logout', success: () => null },
+  { channel: BRIDGE, method: 'getWearableCredentials', success: () => null },
+  { channel: BRIDGE, method: 'getWearableConfig', success: () => ({ google_health_enabled: true }) },
+  { channel: BRIDGE, method: 'connectWearable', success: () => ({ status: 'success' }) },
+  { channel: BRIDGE, method: 'syncWearableData', success: () => ({ status: 'success' }) },
+  { channel: BRIDGE, method: 'unsyncWearable', success: () => ({ status: 'success' }) },
+  { channel: BRIDGE, method: 'syncHealthData', success: () => ({ status: 'success' }) },
+  { channel: BRIDGE, method: 'createHealthDataWearable', success: () => ({ status: 'success', id: 31, name: 'Apple Health', sync_time: new Date().toISOString() }) },
+  { channel: PLATFORM, method: 'openUrl', success: (args) => (window.open(String((args as { url?: unknown }).url), '_blank', 'noopener'), true) },
+  { channel: PLATFORM, method: 'canOpenUrl', success: () => true },
+  { channel: PLATFORM, method: 'share', success: () => true },
+  { channel: PLATFORM, method: 'saveToGallery', success: () => true },
+  { channel: PLATFORM, method: 'secureStorageRead', success: (args) => secureStore.get(keyOf(args)) ?? null },
+  { channel: PLATFORM, method: 'secureStorageWrite', success: (args) => (secureStore.set(keyOf(args), String((args as { value?: unknown }).value ?? '')), null) },
+  { channel: PLATFORM, method: 'secureStorageDelete', success: (args) => (secureStore.delete(keyOf(args)), null) },
+  { channel: PLATFORM, method: 'secureStorageContains', success: (args) => secureStore.has(keyOf(args)) },
+  { channel: PLATFORM, method: 'biometricCapability', success: () => ({ available: true, enrolled: true, kind: 'face' }) },
+  { channel: PLATFORM, method: 'biometricAuthenticate', success: () => true },
+  { channel: CHAT, method: 'connect', success: () => ({ identity: 'demo-user-48213' }) },
+  { channel: CHAT, method: 'getLastMessages', success: () => [] },
+  { channel: CHAT, method: 'sendMessage', success: () => null },
+  { channel: CHAT, method: 'sendMediaMessage', success: () => null },
+  { channel: CHAT, method: 'disconnect', success: () => null },
+  { channel: `${CHAT}/messages`, method: 'listen', success: () => null },
+  { channel: `${CHAT}/messages`, method: 'cancel', success: () => null },
+];
+
+/** The switch of each call, by its id; a call without one succeeds. */
+export const answerModes = new Map<string, AnswerMode>();
+
+export const cannedCallId = (call: { channel: string; method: string }) => `${call.channel} ${call.method}`;
+
+/** Answers every canned call as its switch says: success, a host error, or no handler at all. */
+export function installCannedAnswers(connection: HostConnection, modeOf: (callId: string) => AnswerMode): void {
+  for (const call of cannedCalls) {
+    connection.handle(call.channel, call.method, (args): HostAnswer => {
+      const mode = modeOf(cannedCallId(call));
+      if (mode === 'noHandler') return { outcome: 'notImplemented' };
+      if (mode === 'hostError') return { outcome: 'error', error: { code: 'DEV_HOST_ERROR', message: `The development host refused ${call.method}`, details: null } };
+      return { outcome: 'success', result: call.success(args) };
+    });
+  }
+}

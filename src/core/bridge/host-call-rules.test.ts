@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDataService } from '../../shared/services/app-data-service';
+import { PlatformException } from './bridge-errors';
+import { setBridgeChannelMessenger } from './bridge-channel';
+import type { BridgeMessenger } from './bridge-messenger';
+import { WearableSyncResult } from './host-wearable-calls';
+import { PlatformBridge } from './platform-bridge';
+import { setRootNavigator, type RootNavigator } from './root-navigator';
+
+/** A host that answers each method with what the test gives it. */
+function scriptedHost(answers: Record<string, (args: unknown) => unknown>) {
+  const calls: Array<{ method: string; args: unknown }> = [];
+  const messenger = {
+    invokeMethod: vi.fn(async (_channel: string, method: string, args?: unknown) => {
+      calls.push({ method, args });
+      return answers[method]?.(args) ?? null;
+    }),
+    sendExit: vi.fn(),
+  };
+  setBridgeChannelMessenger(messenger as unknown as BridgeMessenger);
+  return { calls, messenger };
+}
+
+const refuse = () => {
+  throw new PlatformException('E42', 'Host says no');
+};
+
+function fakeNavigator(pages: number): RootNavigator & { pages: number } {
+  return {
+    pages,
+    canPop() {
+      return this.pages > 1;
+    },
+    pop() {
+      this.pages--;
+    },
+    popUntilFirst() {
+      this.pages = 1;
+    },
+  };
+}
+
+describe('host call rules', () => {
+  beforeEach(() => {
+    PlatformBridge.resetForTesting();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['performance', 'Date'] });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    setRootNavigator(null);
+    PlatformBridge.resetForTesting();
+  });
+
+  it.each([
+    [799, false],
+    [800, true],
+  ])('lets one native screen through per 800 ms, whatever its name (second after %i ms sent: %s)', async (gap, sent) => {
+    const { calls } = scriptedHost({});
+    await expect(PlatformBridge.navigateToNativeScreen('healthCoach')).resolves.toBe(true);
+    vi.advanceTimersByTime(gap);
+    await expect(PlatformBridge.openArticles()).resolves.toBe(sent);
+    expect(calls.map((call) => call.args)).toEqual([{ screenName: 'healthCoach', arguments: {} }, ...(sent ? [{ screenName: 'articles', arguments: {} }] : [])]);
+  });
+
+  it('counts a request the host fails, and is not locked by a wall clock set back', async () => {
+    scriptedHost({ navigateToNativeScreen: refuse });
+    await expect(PlatformBridge.navigateToNativeScreen('deeplink', { url: 'https://x' })).rejects.toBeInstanceOf(PlatformException);
+    vi.advanceTimersByTime(100);
+    await expect(PlatformBridge.navigateToNativeScreen('articles')).resolves.toBe(false);
+    vi.advanceTimersByTime(800);
+    vi.setSystemTime(new Date(2001, 0, 1));
+    scriptedHost({});
+    await expect(PlatformBridge.openArticleDetail(3, 0)).resolves.toBe(true);
+  });
+
+  it.each([
+    [2, 1, false],
+    [1, 1, true],
+  ])('closes a page the host refuses by popping the module (%i pages) or closing its view', async (pages, left, exits) => {
+    const { messenger } = scriptedHost({ closePage: refuse });
+    const navigator = fakeNavigator(pages);
+    setRootNavigator(navigator);
+    await PlatformBridge.closePage();
+    expect([navigator.pages, messenger.sendExit.mock.calls.length > 0]).toEqual([left, exits]);
+  });
+
+  it('pops when it can and asks the host to close the page otherwise', async () => {
+    const { calls } = scriptedHost({});
+    const navigator = fakeNavigator(2);
+    setRootNavigator(navigator);
+    PlatformBridge.popOrClose();
+    PlatformBridge.popOrClose();
+    await vi.waitFor(() => expect(calls.map((call) => call.method)).toEqual(['closePage']));
+    expect(navigator.pages).toBe(1);
+  });
+
+  it('goes back to the first page when the host cannot return to its landing', async () => {
+    scriptedHost({ returnToNativeLanding: refuse });
+    const navigator = fakeNavigator(4);
+    setRootNavigator(navigator);
+    await PlatformBridge.returnToNativeLanding();
+    expect(navigator.pages).toBe(1);
+  });
+
+  it.each([
+    ['a map holding dashboardData', { dashboardData: { id: 7 } }, 7],
+    ['the dashboard map itself', { id: 8, employer_name: 'Northwind' }, 8],
+    ['a list', [{ id: 9 }], null],
+    ['a text', 'nope', null],
+  ])('stores the refreshed dashboard from %s', async (_label, reply, id) => {
+    scriptedHost({ refreshDashboard: () => reply });
+    const store = new AppDataService();
+    await PlatformBridge.refreshDashboardData(store);
+    expect(store.dashboardData?.id ?? null).toBe(id);
+  });
+
+  it.each([
+    [{ status: 'cancelled' }, null],
+    [['not', 'a', 'map'], null],
+    [{ status: 'error' }, 'SocialLoginException: Social login failed'],
+    [{ status: 'error', message: 'Token expired' }, 'SocialLoginException: Token expired'],
+    [{ email: 'a@b.c', name: 'A' }, { email: 'a@b.c', name: 'A' }],
+  ])('reads the social sign-in reply %j', async (reply, expected) => {
+    scriptedHost({ socialLogin: () => reply });
+    const outcome = await PlatformBridge.socialLogin('facebook').catch((error: Error) => error.toString());
+    expect(outcome).toEqual(expected);
+  });
+
+  it('sends only the checkout values it has, and pays only on "success"', async () => {
+    const replies: unknown[] = ['success', 'cancelled', null, true];
+    const { calls } = scriptedHost({ openRazorpayCheckout: () => replies.shift() });
+    const params = { key: 'rzp_key', orderId: 'order_9', amount: 4990, currency: 'MYR', name: 'Vantiro', email: 'a@b.c', contact: null };
+    const results = [];
+    for (let index = 0; index < 4; index++) results.push(await PlatformBridge.openRazorpayCheckout(params));
+    expect(results).toEqual([true, false, false, false]);
+    expect(calls[0]?.args).toEqual({ key: 'rzp_key', order_id: 'order_9', amount: 4990, currency: 'MYR', name: 'Vantiro', email: 'a@b.c' });
+  });
+
+  it('reads a malformed iPay88 reply and a host error without a message', async () => {
+    scriptedHost({ openIpay88Checkout: () => 'ok' });
+    await expect(PlatformBridge.openIpay88Checkout({ feature: 'f', metadata: {}, paymentMethodId: 1 })).resolves.toEqual({ status: 'failed', message: 'Malformed native result' });
+    scriptedHost({
+      openIpay88Checkout: () => {
+        throw new PlatformException('PAYMENT_FAILED');
+      },
+    });
+    await expect(PlatformBridge.openIpay88Checkout({ feature: 'f', metadata: {}, paymentMethodId: 1 })).resolves.toEqual({ status: 'failed', message: 'PAYMENT_FAILED' });
+  });
+
+  it('sends calendar times as seconds and leaves out a missing start', async () => {
+    const { calls } = scriptedHost({ addEventToCalendar: () => true });
+    await PlatformBridge.addEventToCalendar({ title: 'Walk', end: new Date(Date.UTC(2026, 11, 24, 1, 0, 0, 500)), notes: 'Park' });
+    expect(calls[0]?.args).toEqual({ title: 'Walk', endTimestamp: 1_798_074_000.5, notes: 'Park' });
+  });
+
+  it.each([
+    [{ app_id: 'a', app_secret: 's' }, null],
+    [['a', 's', 'u'], null],
+  ])('gives no wearable credentials for %j', async (reply, expected) => {
+    scriptedHost({ getWearableCredentials: () => reply });
+    await expect(PlatformBridge.getWearableCredentials()).resolves.toEqual(expected);
+  });
+
+  it('reads a sync reply without a status as a failure with its code and message', async () => {
+    scriptedHost({ syncWearableData: () => ({ code: '450', message: 'Sync later' }) });
+    await expect(PlatformBridge.syncWearableData(false)).resolves.toEqual(new WearableSyncResult(false, '450', 'Sync later'));
+  });
+});

@@ -1,0 +1,92 @@
+import { debugLog, devLog } from '../logging/debug-log';
+import { monotonicNowMs } from '../utils/monotonic-clock';
+import type { JsonObject } from '../utils/json-object';
+import { PlatformException } from './bridge-errors';
+import { bridgeChannelMessenger, hostErrorMessage, invokeHost } from './bridge-channel';
+import { rootNavigator } from './root-navigator';
+
+const NATIVE_SCREEN_THROTTLE_MS = 800;
+let lastNativeScreenAt: number | null = null;
+
+/**
+ * Opens a host screen (a name of the host's or a native path). One 800 ms window covers all
+ * screen names; the answer says whether the request went to the host or was dropped.
+ */
+export async function navigateToNativeScreen(screenName: string, args: JsonObject = {}): Promise<boolean> {
+  const now = monotonicNowMs();
+  if (lastNativeScreenAt !== null && now - lastNativeScreenAt < NATIVE_SCREEN_THROTTLE_MS) {
+    debugLog('[PlatformBridge] navigateToNativeScreen throttled (duplicate call ignored)');
+    return false;
+  }
+  lastNativeScreenAt = now;
+  try {
+    await invokeHost('navigateToNativeScreen', { screenName, arguments: args });
+    debugLog(`Navigation to native screen: ${screenName}`);
+    return true;
+  } catch (error) {
+    if (error instanceof PlatformException) debugLog(`Error navigating to native screen: ${hostErrorMessage(error)}`);
+    throw error;
+  }
+}
+
+/** Hands control back to the host; when the host fails, the module pops its own page or closes its view. */
+export async function closePage(): Promise<void> {
+  try {
+    await invokeHost('closePage');
+  } catch (error) {
+    if (!(error instanceof PlatformException)) throw error;
+    const navigator = rootNavigator();
+    if (navigator?.canPop()) navigator.pop();
+    else bridgeChannelMessenger().sendExit();
+  }
+}
+
+/** Leaves the current screen: pops when the module's stack can, else asks the host to close the page. */
+export function popOrClose(): void {
+  const navigator = rootNavigator();
+  if (navigator?.canPop()) {
+    navigator.pop();
+    return;
+  }
+  closePage().catch((error: unknown) => debugLog(`[PlatformBridge] closePage failed: ${String(error)}`));
+}
+
+export async function returnResult(result: JsonObject): Promise<void> {
+  try {
+    await invokeHost('returnResult', result);
+    devLog(`Result sent to native: ${JSON.stringify(result)}`);
+  } catch (error) {
+    if (error instanceof PlatformException) debugLog(`Error returning result: ${hostErrorMessage(error)}`);
+    throw error;
+  }
+}
+
+export async function returnToNativeLanding(): Promise<void> {
+  try {
+    await invokeHost('returnToNativeLanding');
+  } catch (error) {
+    if (!(error instanceof PlatformException)) throw error;
+    rootNavigator()?.popUntilFirst();
+  }
+}
+
+export const openArticleDetail = (articleId: number, chatCategoryId: number) => navigateToNativeScreen('articleDetail', { id: articleId, chatCategoryId });
+export const openArticles = () => navigateToNativeScreen('articles');
+export const openAppSettings = () => navigateToNativeScreen('app_settings');
+export const openStepHistory = () => navigateToNativeScreen('stepHistory');
+export const talkToHealthCoach = () => navigateToNativeScreen('healthCoach');
+
+/** Tells the host the referral step after sign-up is over; whatever happens, the page is then closed. */
+export async function completeRegistrationReferral(applied: boolean): Promise<void> {
+  try {
+    await navigateToNativeScreen('afterRegistrationReferralComplete', { applied });
+  } catch (error) {
+    debugLog(`[PlatformBridge] completeRegistrationReferral failed: ${String(error)}`);
+    await closePage();
+  }
+}
+
+export function resetNativeScreenThrottleForTesting(): void {
+  lastNativeScreenAt = null;
+}
+

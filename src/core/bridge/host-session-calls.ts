@@ -1,0 +1,73 @@
+import { DashboardData } from '../../shared/domain/entities/dashboard-data';
+import { AppDataService } from '../../shared/services/app-data-service';
+import { debugLog, describeSecretLength } from '../logging/debug-log';
+import { isJsonObject, type JsonObject } from '../utils/json-object';
+import { PlatformException } from './bridge-errors';
+import { hostErrorMessage, hostFailureKind, invokeHost } from './bridge-channel';
+import { deepCast } from './deep-cast';
+
+/** Forwards an analytics event; analytics never disturbs the caller. */
+export async function logEvent(eventName: string, parameters: JsonObject): Promise<void> {
+  try {
+    await invokeHost('logEvent', { eventName, parameters });
+  } catch (error) {
+    const kind = hostFailureKind(error);
+    if (kind === 'missingHandler') debugLog('[PlatformBridge] logEvent: no native handler');
+    else if (kind === 'hostError') debugLog(`Error logging event: ${hostErrorMessage(error as PlatformException)}`);
+    else debugLog(`[PlatformBridge] logEvent failed (ignored): ${String(error)}`);
+  }
+}
+
+/** Asks the host to keep a new session; a host that cannot is logged, anything else reaches the caller. */
+export async function persistSession(authToken: string, userData: JsonObject): Promise<void> {
+  try {
+    await invokeHost('persistSession', { authToken, userData });
+    debugLog(`[PlatformBridge] persistSession: tokenLength=${describeSecretLength(authToken)}`);
+  } catch (error) {
+    const kind = hostFailureKind(error);
+    if (kind === 'missingHandler') debugLog('[PlatformBridge] persistSession: no native handler');
+    else if (kind === 'hostError') debugLog(`[PlatformBridge] persistSession error: ${hostErrorMessage(error as PlatformException)}`);
+    else throw error;
+  }
+}
+
+/** Fetches the dashboard configuration anew from the host and keeps it in the session store. */
+export async function refreshDashboardData(store: AppDataService = AppDataService.instance): Promise<void> {
+  let reply: unknown;
+  try {
+    reply = deepCast(await invokeHost('refreshDashboard'));
+  } catch (error) {
+    const kind = hostFailureKind(error);
+    if (kind === 'missingHandler') debugLog('[PlatformBridge] refreshDashboardData: no native handler');
+    else if (kind === 'hostError') debugLog(`[PlatformBridge] refreshDashboardData error: ${hostErrorMessage(error as PlatformException)}`);
+    else throw error;
+    return;
+  }
+  if (!isJsonObject(reply)) return;
+  const dashboard = reply.dashboardData ?? reply;
+  if (isJsonObject(dashboard)) store.updateAll({ dashboardData: DashboardData.fromJson(dashboard) });
+}
+
+export class SocialLoginException extends Error {
+  override readonly name = 'SocialLoginException';
+
+  override toString(): string {
+    return `SocialLoginException: ${this.message}`;
+  }
+}
+
+const SOCIAL_LOGIN_FAILED = 'Social login failed';
+
+/** Sign-in through the host's provider: the profile, nothing when the user backed out, or a failure. */
+export async function socialLogin(provider: string): Promise<JsonObject | null> {
+  let reply: unknown;
+  try {
+    reply = deepCast(await invokeHost('socialLogin', { provider }));
+  } catch (error) {
+    if (error instanceof PlatformException) throw new SocialLoginException(error.hostMessage ?? SOCIAL_LOGIN_FAILED);
+    throw error;
+  }
+  if (!isJsonObject(reply) || reply.status === 'cancelled') return null;
+  if (reply.status === 'error') throw new SocialLoginException(typeof reply.message === 'string' ? reply.message : SOCIAL_LOGIN_FAILED);
+  return reply;
+}

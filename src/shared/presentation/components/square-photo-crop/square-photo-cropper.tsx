@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import Cropper, { type Area, type Point } from 'react-easy-crop';
+import type { ArgbColor } from '../../../../core/utils/argb-color';
+import './square-photo-cropper.css';
+
+export interface SquarePhotoCropperProps {
+  readonly imageUrl: string;
+  readonly title: string;
+  readonly toolbarColor: ArgbColor;
+  /** The chosen square, in the image's own pixels. */
+  readonly onConfirm: (area: Area) => void;
+  readonly onCancel: () => void;
+}
+
+/** A full-screen cropper whose frame is locked to a square. */
+export function SquarePhotoCropper({ imageUrl, title, toolbarColor, onConfirm, onCancel }: SquarePhotoCropperProps) {
+  const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  // Known once the image has loaded and been laid out.
+  const [area, setArea] = useState<Area | null>(null);
+  const [confirmed, setConfirmed] = useState(false);
+
+  const confirm = () => {
+    if (!area) return;
+    setConfirmed(true);
+    onConfirm(area);
+  };
+
+  return (
+    <div className="square-photo-cropper" role="dialog" aria-modal="true" aria-labelledby="square-photo-cropper-title">
+      <header className="square-photo-cropper__toolbar" style={{ backgroundColor: toolbarColor.css }}>
+        <button type="button" className="square-photo-cropper__action" aria-label="Cancel" disabled={confirmed} onClick={onCancel}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z" fill="currentColor" />
+          </svg>
+        </button>
+        <h1 id="square-photo-cropper-title" className="square-photo-cropper__title">
+          {title}
+        </h1>
+        <button type="button" className="square-photo-cropper__action" aria-label="Done" disabled={!area || confirmed} onClick={confirm}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="currentColor" />
+          </svg>
+        </button>
+      </header>
+      <div className="square-photo-cropper__stage">
+        <Cropper
+          image={imageUrl}
+          crop={crop}
+          zoom={zoom}
+          aspect={1}
+          cropShape="rect"
+          showGrid
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onCropComplete={(_percentages, pixels) => setArea(pixels)}
+        />
+      </div>
+    </div>
+  );
+}

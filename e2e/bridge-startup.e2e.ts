@@ -69,4 +69,25 @@ describe('the built module in chromium, hosted by an iOS host', () => {
     await host.answer(closePage, { outcome: 'error', error: { code: 'NO_PAGE', message: 'nothing to close', details: null } });
     await host.waitForMessage((message) => message.type === 'exit', 'exit');
   });
+
+  it('routes host requests onto its page stack: an overlay pushed on top, the back button, then closePage', async () => {
+    await page.goto(`${server.origin}/index.html`);
+    await host.waitForMessage((message) => message.type === 'ready', 'ready');
+    await host.call('navigateToRoute', { route: '/nowhere', arguments: {} });
+    await page.getByText('Route: /nowhere').waitFor();
+
+    await page.waitForTimeout(850);
+    await host.call('navigateToRoute', { route: '/somewhere-else', arguments: { _overlay: true } });
+    await page.getByText('Route: /somewhere-else').waitFor();
+    expect(await page.locator('section.page-entry').count()).toBe(2);
+
+    const back = await host.call('popRoute', null, 'com.vantiro/platform');
+    expect(await host.waitForReply(back)).toMatchObject({ outcome: 'success', result: true });
+    await page.locator('section.page-entry').nth(1).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Back to Native' }).click();
+    await host.waitForMessage((message) => message.type === 'call' && message.method === 'closePage', 'closePage');
+    const lastBack = await host.call('popRoute', null, 'com.vantiro/platform');
+    expect(await host.waitForReply(lastBack)).toMatchObject({ result: false });
+  });
 });

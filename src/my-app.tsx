@@ -1,14 +1,15 @@
-import { UnknownRoutePage } from './core/routing/unknown-route-page';
+import type { AppStackRouter } from './core/routing/app-stack-router';
+import { PageStackView } from './core/routing/page-stack-view';
 import { KeyboardDoneToolbar } from './shared/presentation/components/keyboard-done-toolbar';
 import { AppDataProvider } from './shared/services/app-data-provider';
 import { AppDataService } from './shared/services/app-data-service';
 
-/** The app root. Until the module's screens are attached, every path opens the unknown-route page. */
-export function MyApp({ initialAddress }: { readonly initialAddress: string }) {
+/** The app root: the session store for every screen and the pages of the module's one router. */
+export function MyApp({ router }: { readonly router: AppStackRouter }) {
   return (
     <AppDataProvider store={AppDataService.instance}>
       <KeyboardDoneToolbar>
-        <UnknownRoutePage address={initialAddress} />
+        <PageStackView stack={router.stack} />
       </KeyboardDoneToolbar>
     </AppDataProvider>
   );

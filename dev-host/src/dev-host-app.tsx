@@ -22,6 +22,8 @@ export function DevHostApp() {
   const [signedIn, setSignedIn] = useState(false);
   const [environment, setEnvironment] = useState<'staging' | 'production'>('staging');
   const [route, setRoute] = useState('/home');
+  const [overlay, setOverlay] = useState(false);
+  const [link, setLink] = useState('https://staging-link.vantiro.com/team-challenge/12/AB3D');
   const [frameKey, setFrameKey] = useState(0);
 
   useEffect(() => connection.onLog((entry) => setLog((entries) => [entry, ...entries].slice(0, LOG_LIMIT))), [connection]);
@@ -65,14 +67,40 @@ export function DevHostApp() {
           className="dev-host__group"
           onSubmit={(event) => {
             event.preventDefault();
-            void connection.callModule('navigateToRoute', { route, arguments: {} });
+            void connection.callModule('navigateToRoute', { route, arguments: overlay ? { _overlay: true } : {} });
           }}
         >
           <label>
             Route <input value={route} onChange={(event) => setRoute(event.target.value)} />
           </label>
+          <label>
+            <input type="checkbox" checked={overlay} onChange={(event) => setOverlay(event.target.checked)} /> overlay
+          </label>
           <button type="submit">Send navigateToRoute</button>
         </form>
+        <form
+          className="dev-host__group"
+          onSubmit={(event) => {
+            event.preventDefault();
+            void connection.callModule('handleDeeplink', { url: link, path: null, queryParams: {} });
+          }}
+        >
+          <label>
+            Link <input value={link} size={44} onChange={(event) => setLink(event.target.value)} />
+          </label>
+          <button type="submit">Send handleDeeplink</button>
+        </form>
+        <div className="dev-host__group">
+          <button type="button" onClick={() => void connection.callModule('popRoute', null, 'com.vantiro/platform')}>
+            System back
+          </button>
+          <button type="button" onClick={() => void connection.callModule('pageResumed', null)}>
+            Page resumed
+          </button>
+          <button type="button" onClick={() => void connection.callModule('handleNotificationTap', { type: 'chat', n_id: 7, chat_session_id: 311 })}>
+            Push tap
+          </button>
+        </div>
         <details className="dev-host__answers">
           <summary>Host answers</summary>
           <table>

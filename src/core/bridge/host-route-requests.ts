@@ -1,9 +1,16 @@
 import { debugLog, devLog } from '../logging/debug-log';
 import { isJsonObject, type JsonObject } from '../utils/json-object';
 import { monotonicNowMs } from '../utils/monotonic-clock';
+import { knownPaths } from '../routing/app-routes';
+import type { AppStackRouter, RouteTarget } from '../routing/app-stack-router';
+import { rewriteNativeDeeplinkRoute } from '../routing/deeplinks/native-deeplink-rewrite';
+import { pendingTransition } from '../routing/pending-transition';
+import { canonicalRouteString, decodeArgsEnvelope, normalizePath, parseRoute, routePath } from '../routing/route-paths';
+import { typedRouteFactories } from '../routing/typed-route-table';
 import { deepCast } from './deep-cast';
 
 const THROTTLE_MS = 800;
+const knownPathSet: ReadonlySet<string> = new Set(knownPaths);
 
 export interface RouteRequest {
   readonly route: string;
@@ -12,10 +19,17 @@ export interface RouteRequest {
 
 /**
  * The host's "navigateToRoute" requests: throttled to one per 800 ms, always without
- * animation, and held (only the latest) until the module's router can take them.
+ * animation, held (only the latest) until the router exists, skipped when they ask for the
+ * page already on top, then resolved to a typed route, a known path or a raw path.
  */
 export class HostRouteRequests {
   static lastRouteRequestAt: number | null = null;
+  /** The route text last handed to the router, after the deep-link rewrite. */
+  static lastRoutedRoute: string | null = null;
+  /** The app root's router once its page stack is showing; requests are queued until then. */
+  static router: AppStackRouter | null = null;
+  /** Name of the route on top of the module's stack, as the navigator last reported it. */
+  static currentRouteName: string | null = null;
   private static pending: RouteRequest | null = null;
 
   static get pendingRoute(): string | null {
@@ -37,8 +51,24 @@ export class HostRouteRequests {
     const request = readRouteRequest(args);
     if (!request) return;
     devLog(`[PlatformBridge] navigateToRoute: ${request.route}, args: ${JSON.stringify(request.arguments)}`);
-    debugLog('[PlatformBridge] Router not ready, queuing route');
-    HostRouteRequests.pending = request;
+    const router = HostRouteRequests.router;
+    if (!router) {
+      debugLog('[PlatformBridge] Router not ready, queuing route');
+      HostRouteRequests.pending = request;
+      return;
+    }
+    debugLog('[PlatformBridge] Router available, navigating now');
+    const path = normalizedPathOf(request.route);
+    const overlay = request.arguments._overlay === true;
+    if (
+      !overlay &&
+      canonicalRouteString(request.route) === canonicalRouteString(HostRouteRequests.lastRoutedRoute) &&
+      path === HostRouteRequests.currentRouteName
+    ) {
+      devLog(`[PlatformBridge] navigateToRoute: "${request.route}" already on top — skipping duplicate open`);
+      return;
+    }
+    routeViaRouter(router, request.route, request.arguments, !overlay);
   }
 
   /** Hands over the queued request, if any, and clears the queue. */
@@ -48,10 +78,73 @@ export class HostRouteRequests {
     return request;
   }
 
+  /** Routes the request still queued at the first frame, replacing the stack. */
+  static applyPendingRoute(): void {
+    const request = HostRouteRequests.takePendingRoute();
+    if (!request) return;
+    const router = HostRouteRequests.router;
+    if (!router) {
+      devLog(`[PlatformBridge] ⚠️ Router still null when draining pending route: ${request.route}`);
+      return;
+    }
+    devLog(`[PlatformBridge] Applying pending route: ${request.route}`);
+    routeViaRouter(router, request.route, request.arguments, true);
+  }
+
+  /** Opens a route for the module's own callers: no throttle, no queue, no duplicate check, always pushed. */
+  static pushNamedViaRouter(route: string, args: JsonObject | null): boolean {
+    const router = HostRouteRequests.router;
+    if (!router) return false;
+    const url = requireRoute(route);
+    const target = targetFor(normalizePath(routePath(url)), args, url);
+    if (target) void router.push(target);
+    else void router.pushPath(route);
+    return true;
+  }
+
   static resetForTesting(): void {
     HostRouteRequests.lastRouteRequestAt = null;
+    HostRouteRequests.lastRoutedRoute = null;
+    HostRouteRequests.router = null;
+    HostRouteRequests.currentRouteName = null;
     HostRouteRequests.pending = null;
   }
+}
+
+function routeViaRouter(router: AppStackRouter, route: string, args: JsonObject, replace: boolean): void {
+  const routeText = rewriteNativeDeeplinkRoute(route) ?? route;
+  HostRouteRequests.lastRoutedRoute = routeText;
+  const url = requireRoute(routeText);
+  const path = normalizePath(routePath(url));
+  const target = targetFor(path, args, url);
+  if (!target) {
+    debugLog(`[PlatformBridge] ⚠️ un-registered route "${path}" — wildcard fallback`);
+    void (replace ? router.replaceAllPath(routeText) : router.pushPath(routeText));
+    return;
+  }
+  void (replace ? router.replaceAll(target) : router.push(target));
+}
+
+/** A typed route built by its factory (an "args" envelope wins over the request's arguments), a known path by name, or nothing. */
+function targetFor(path: string, args: JsonObject | null, url: URL): RouteTarget | null {
+  const factory = typedRouteFactories().get(path);
+  if (factory) {
+    const route = factory(decodeArgsEnvelope(url) ?? { ...(args ?? {}) });
+    if (args) pendingTransition.setFrom(args);
+    return { kind: 'typed', route, query: url.searchParams };
+  }
+  if (knownPathSet.has(path)) return { kind: 'named', path, args, query: url.searchParams };
+  return null;
+}
+
+function normalizedPathOf(route: string): string {
+  return normalizePath(routePath(requireRoute(route)));
+}
+
+function requireRoute(route: string): URL {
+  const url = parseRoute(route);
+  if (!url) throw new TypeError(`"${route}" is not a valid route`);
+  return url;
 }
 
 function readRouteRequest(args: unknown): RouteRequest | null {

@@ -2,7 +2,11 @@ import { debugLog, devLog } from '../logging/debug-log';
 import { monotonicNowMs } from '../utils/monotonic-clock';
 import { isJsonObject, type JsonObject } from '../utils/json-object';
 import { AppDataService } from '../../shared/services/app-data-service';
+import { popRoute } from '../routing/back-navigation';
+import { PLATFORM_CHANNEL } from '../platform/platform-services';
+import { MissingPluginException } from './bridge-errors';
 import { BRIDGE_CHANNEL, setBridgeChannelMessenger } from './bridge-channel';
+import { setRootNavigator } from './root-navigator';
 import { bridgeMessenger, type BridgeMessenger } from './bridge-messenger';
 import * as hostCheckout from './host-checkout-calls';
 import * as hostNavigation from './host-navigation-calls';
@@ -64,7 +68,16 @@ export class PlatformBridge {
   static initializeAppReceivedAt: number | null = null;
   static navigateToRouteReceivedAt: number | null = null;
   /** Name of the route on top of the module's stack, as the navigator last reported it. */
-  static currentRouteName: string | null = null;
+  static get currentRouteName(): string | null {
+    return HostRouteRequests.currentRouteName;
+  }
+
+  static set currentRouteName(name: string | null) {
+    HostRouteRequests.currentRouteName = name;
+  }
+
+  static readonly pushNamedViaRouter = (route: string, args: JsonObject | null): boolean => HostRouteRequests.pushNamedViaRouter(route, args);
+  static readonly applyPendingRoute = (): void => HostRouteRequests.applyPendingRoute();
 
   private static store: AppDataService = AppDataService.instance;
   private static pageResumedListeners: PageResumedListener[] = [];
@@ -75,6 +88,7 @@ export class PlatformBridge {
     setBridgeChannelMessenger(messenger);
     PlatformBridge.store = store;
     messenger.setMethodCallHandler(BRIDGE_CHANNEL, (method, args) => PlatformBridge.handleMethodCall(method, args));
+    messenger.setMethodCallHandler(PLATFORM_CHANNEL, (method) => PlatformBridge.handlePlatformCall(method));
     messenger.install();
     debugLog('✅ Platform bridge listeners set up');
   }
@@ -101,10 +115,10 @@ export class PlatformBridge {
     PlatformBridge.onNotificationTap = null;
     PlatformBridge.initializeAppReceivedAt = null;
     PlatformBridge.navigateToRouteReceivedAt = null;
-    PlatformBridge.currentRouteName = null;
     PlatformBridge.pageResumedListeners = [];
     PlatformBridge.pushNotificationListeners = [];
     setBridgeChannelMessenger(bridgeMessenger);
+    setRootNavigator(null);
     resetNativeScreenThrottleForTesting();
     PlatformBridge.store = AppDataService.instance;
     HostRouteRequests.resetForTesting();
@@ -141,6 +155,13 @@ export class PlatformBridge {
         debugLog(`⚠️ Unhandled method from native: ${method}`);
         return null;
     }
+  }
+
+  /** The system back button: true when the module closed a dialog or popped a page, false when the host should close the page. */
+  static handlePlatformCall(method: string): boolean {
+    if (method !== 'popRoute') throw new MissingPluginException(PLATFORM_CHANNEL, method);
+    const stack = HostRouteRequests.router?.stack;
+    return stack ? popRoute(stack) : false;
   }
 
   private static logInitializeAppRace(): void {

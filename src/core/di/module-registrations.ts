@@ -3,6 +3,8 @@ import { registerHealthTipServices } from '../../shared/data/health-tips-registr
 import { FeatureIntroStore, featureIntroStoreKey } from '../../shared/services/feature-intro-store';
 import { RazorpayPaymentService, razorpayPaymentServiceKey } from '../../shared/services/razorpay-payment-service';
 import { TwilioChatService, twilioChatServiceKey } from '../services/twilio-chat-service';
+import { AnalyticsRouteObserver, analyticsRouteObserverKey } from '../analytics/analytics-route-observer';
+import { AnalyticsService, analyticsServiceKey } from '../analytics/analytics-service';
 import type { ServiceRegistry } from './service-registry';
 
 /**
@@ -10,6 +12,8 @@ import type { ServiceRegistry } from './service-registry';
  * builders run only at look-up, so the order here changes nothing.
  */
 export function registerModuleServices(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(analyticsServiceKey, () => new AnalyticsService());
+  registry.registerLazySingleton(analyticsRouteObserverKey, () => new AnalyticsRouteObserver(registry.get(analyticsServiceKey)));
   registry.registerSingleton(twilioChatServiceKey, () => new TwilioChatService());
   registry.registerLazySingleton(featureIntroStoreKey, () => new FeatureIntroStore());
   registry.registerLazySingleton(razorpayPaymentServiceKey, () => new RazorpayPaymentService());

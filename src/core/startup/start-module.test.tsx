@@ -5,7 +5,11 @@ import { AppDataService } from '../../shared/services/app-data-service';
 import { FakeHost, flushBridge } from '../../test/fake-host';
 import { PlatformBridge } from '../bridge/platform-bridge';
 import { imageCacheSettings, NESTED_SESSION_IMAGE_CACHE_BYTES } from '../config/image-cache-settings';
+import { AppStackRouter } from '../routing/app-stack-router';
+import { PageStack } from '../routing/page-stack';
 import { startModule } from './start-module';
+
+const createRouter = () => new AppStackRouter(new PageStack());
 
 describe('start-up', () => {
   let host: FakeHost;
@@ -29,14 +33,14 @@ describe('start-up', () => {
     [['--verbose'], null],
     [['vantiro-nested-session'], NESTED_SESSION_IMAGE_CACHE_BYTES],
   ])('with launch arguments %j caps the image cache at %s', async (launchArguments, cap) => {
-    await act(() => startModule({ launchArguments, rootElement, configure: async () => {} }));
+    await act(() => startModule({ launchArguments, rootElement, configure: async () => {}, createRouter }));
     expect(imageCacheSettings.maximumSizeBytes).toBe(cap);
   });
 
   it('opens the route the host asked for before the root existed as the first page', async () => {
-    host.call('navigateToRoute', { route: '/challenges/detail', arguments: { challengeId: 4 } });
-    await act(() => startModule({ launchArguments: [], rootElement, configure: flushBridge }));
-    expect(screen.getByText('Route: /challenges/detail')).toBeTruthy();
+    host.call('navigateToRoute', { route: '/not-yet-a-screen', arguments: { challengeId: 4 } });
+    await act(() => startModule({ launchArguments: [], rootElement, configure: flushBridge, createRouter }));
+    expect(screen.getByText('Route: /not-yet-a-screen')).toBeTruthy();
   });
 
   it('shows nothing when the registry cannot be built, yet still takes the session from the host', async () => {

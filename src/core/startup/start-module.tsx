@@ -4,19 +4,29 @@ import { MyApp } from '../../my-app';
 import { AppDataService } from '../../shared/services/app-data-service';
 import { BaseCubit, BaseStateObserver } from '../base/base-cubit';
 import { HostRouteRequests } from '../bridge/host-route-requests';
+import { setRootNavigator } from '../bridge/root-navigator';
 import { PlatformBridge } from '../bridge/platform-bridge';
 import { imageCacheSettings, NESTED_SESSION_IMAGE_CACHE_BYTES } from '../config/image-cache-settings';
 import { configureDependencies } from '../di/configure-dependencies';
-import { debugLog } from '../logging/debug-log';
+import { debugLog, devLog } from '../logging/debug-log';
+import { matchPath, pageRouteFor, type AppStackRouter } from '../routing/app-stack-router';
+import { createAppRouter } from '../routing/create-app-router';
+import { DeeplinkHandler } from '../routing/deeplinks/deeplink-handler';
+import { resolveInitialRoute } from '../routing/deeplinks/initial-route';
+import { parseRoute } from '../routing/route-paths';
 import { monotonicNowMs } from '../utils/monotonic-clock';
 import { NESTED_SESSION_ARGUMENT } from './launch-arguments';
 
 const TAG = '[startup]';
 
+/** A WebView page has no link of its own to start from: the module starts at its root path. */
+const PLATFORM_INITIAL_LINK = '/';
+
 export interface StartModuleOptions {
   readonly launchArguments: readonly string[];
   readonly rootElement: HTMLElement;
   readonly configure?: () => Promise<void>;
+  readonly createRouter?: () => AppStackRouter;
 }
 
 /**
@@ -24,7 +34,12 @@ export interface StartModuleOptions {
  * call at any time after it; when the registry cannot be built, start-up stops there and
  * nothing is shown, while host calls are still received.
  */
-export async function startModule({ launchArguments, rootElement, configure = () => configureDependencies() }: StartModuleOptions): Promise<void> {
+export async function startModule({
+  launchArguments,
+  rootElement,
+  configure = () => configureDependencies(),
+  createRouter = () => createAppRouter(),
+}: StartModuleOptions): Promise<void> {
   const startedAt = monotonicNowMs();
   const elapsed = () => `(${Math.round(monotonicNowMs() - startedAt)} ms)`;
   debugLog(`${TAG} ==================== Vantiro screen module ====================`);
@@ -41,16 +56,21 @@ export async function startModule({ launchArguments, rootElement, configure = ()
   await PlatformBridge.setupListeners();
   debugLog(`${TAG} bridge handler installed ${elapsed()}`);
 
+  DeeplinkHandler.instance.register();
+  debugLog(`${TAG} deep-link hook registered ${elapsed()}`);
+
   await configure();
   debugLog(`${TAG} service registry ready ${elapsed()}`);
 
   BaseCubit.observer = new BaseStateObserver();
 
   debugLog(`${TAG} session initialized: ${AppDataService.instance.isInitialized} ${elapsed()}`);
-  const initialAddress = HostRouteRequests.takePendingRoute()?.route ?? '/';
+  const router = createRouter();
+  showInitialRoute(router);
+  handRouterToBridge(router);
   createRoot(rootElement).render(
     <StrictMode>
-      <MyApp initialAddress={initialAddress} />
+      <MyApp router={router} />
     </StrictMode>,
   );
   debugLog(`${TAG} app root started ${elapsed()}`);
@@ -58,7 +78,28 @@ export async function startModule({ launchArguments, rootElement, configure = ()
   lockPortrait();
   requestAnimationFrame(() => {
     debugLog(`${TAG} first frame ${elapsed()}, session initialized: ${AppDataService.instance.isInitialized}`);
+    PlatformBridge.applyPendingRoute();
   });
+}
+
+/**
+ * The first page: the route the host asked for before the router existed, with its
+ * arguments, else the platform's initial link; it shows at once, without a transition.
+ */
+function showInitialRoute(router: AppStackRouter): void {
+  const queued = HostRouteRequests.takePendingRoute();
+  devLog(`[MyApp] initial deep link=${PLATFORM_INITIAL_LINK}, pendingRoute=${queued?.route ?? 'none'}`);
+  const chosen = queued?.route ?? PLATFORM_INITIAL_LINK;
+  HostRouteRequests.lastRoutedRoute = chosen;
+  const initial = resolveInitialRoute(chosen, queued?.arguments ?? null);
+  const target = 'typedRoute' in initial ? { kind: 'typed' as const, route: initial.typedRoute, query: parseRoute(chosen)?.searchParams } : matchPath(initial.routeText);
+  void router.stack.replaceAll({ ...pageRouteFor(target), transition: 'none' });
+}
+
+/** From here on the bridge routes host requests by itself; the page stack takes them before it is first drawn. */
+function handRouterToBridge(router: AppStackRouter): void {
+  HostRouteRequests.router = router;
+  setRootNavigator({ canPop: () => router.stack.canPop(), pop: () => void router.stack.pop(), popUntilFirst: () => router.stack.popUntilFirst() });
 }
 
 /** Portrait up and down only; browsers refuse the lock outside full screen, which changes nothing here. */

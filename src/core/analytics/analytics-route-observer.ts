@@ -1,0 +1,32 @@
+import { ServiceKey } from '../di/service-key';
+import { isPageRoute, routeNameOf, type PageRoute } from '../routing/page-route';
+import type { NavigatorObserver } from '../routing/page-stack';
+import type { AnalyticsService } from './analytics-service';
+
+/**
+ * Logs a screen view for every page that comes to the top by a push or a pop. Dialogs and
+ * sheets are not pages: they log nothing and count as no previous screen; replacements and
+ * removals log nothing either.
+ */
+export class AnalyticsRouteObserver implements NavigatorObserver {
+  constructor(private readonly analytics: AnalyticsService) {}
+
+  didPush(route: PageRoute, previous: PageRoute | null): void {
+    this.logScreen(route, previous);
+  }
+
+  didPop(route: PageRoute, previous: PageRoute | null): void {
+    this.logScreen(previous, route);
+  }
+
+  private logScreen(screen: PageRoute | null, before: PageRoute | null): void {
+    if (!isPageRoute(screen)) return;
+    const name = routeNameOf(screen);
+    if (!name) return;
+    const screenClass = screen.settings.screenClass ?? screen.settings.routerPage?.routeName ?? null;
+    const previous = isPageRoute(before) ? routeNameOf(before) : null;
+    this.analytics.logScreenView(name, screenClass, previous);
+  }
+}
+
+export const analyticsRouteObserverKey = new ServiceKey<AnalyticsRouteObserver>('AnalyticsRouteObserver');

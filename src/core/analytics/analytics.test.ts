@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { EnumMember } from '../base/enum-member';
+import { setBridgeChannelMessenger } from '../bridge/bridge-channel';
+import type { BridgeMessenger } from '../bridge/bridge-messenger';
+import { PlatformBridge } from '../bridge/platform-bridge';
+import type { PageRoute, RouteKind } from '../routing/page-route';
+import { PageStack } from '../routing/page-stack';
+import { AnalyticsRouteObserver } from './analytics-route-observer';
+import { AnalyticsService } from './analytics-service';
+
+class Tab extends EnumMember {
+  static readonly home = new Tab('home');
+
+  private constructor(name: string) {
+    super('Tab', name);
+  }
+}
+
+function recordEvents() {
+  const events: Array<{ eventName: string; parameters: Record<string, unknown> }> = [];
+  setBridgeChannelMessenger({
+    invokeMethod: async (_channel: string, method: string, args?: unknown) => {
+      if (method === 'logEvent') events.push(args as (typeof events)[number]);
+      return null;
+    },
+  } as unknown as BridgeMessenger);
+  return events;
+}
+
+const route = (name: string | null, kind: RouteKind = 'page', extra: Partial<PageRoute['settings']> = {}): PageRoute => ({
+  settings: { name, ...extra },
+  kind,
+  transition: 'none',
+  render: () => null,
+});
+
+describe('analytics', () => {
+  let events: ReturnType<typeof recordEvents>;
+
+  beforeEach(() => {
+    events = recordEvents();
+  });
+
+  afterEach(() => PlatformBridge.resetForTesting());
+
+  it('cleans parameters before they reach the host', async () => {
+    const nested = { keep: null, n: 1 };
+    AnalyticsService.log('custom__lp_hamburger_menu', { a: null, b: 1, tab: Tab.home, exact: 'x'.repeat(100), long: 'y'.repeat(101), nested, skipped: undefined });
+    AnalyticsService.log('custom__empty');
+    await Promise.resolve();
+    expect(events).toEqual([
+      { eventName: 'custom__lp_hamburger_menu', parameters: { b: 1, tab: 'home', exact: 'x'.repeat(100), long: 'y'.repeat(100), nested } },
+      { eventName: 'custom__empty', parameters: {} },
+    ]);
+  });
+
+  it('logs screen views for pages only, with the page below as the previous screen', async () => {
+    const stack = new PageStack([new AnalyticsRouteObserver(new AnalyticsService())]);
+    const home = route('HomeRoute', 'page', { routerPage: { matchedPath: '/home', routeName: 'HomeRoute' } });
+    stack.push(home);
+    stack.push(route('/teleconsult/emc/document', 'page', { screenClass: 'TcEmcDocumentPage' }));
+    stack.pop();
+    const dialog = route(null, 'dialog');
+    stack.push(dialog);
+    stack.pop();
+    stack.pushReplacement(route('/replaced'));
+    stack.push(route(null));
+    await Promise.resolve();
+    expect(events.map((event) => event.parameters)).toEqual([
+      { screen_name: '/home', screen_class: 'HomeRoute' },
+      { screen_name: '/teleconsult/emc/document', screen_class: 'TcEmcDocumentPage', previous_screen: '/home' },
+      { screen_name: '/home', screen_class: 'HomeRoute', previous_screen: '/teleconsult/emc/document' },
+      { screen_name: '/home', screen_class: 'HomeRoute' },
+    ]);
+  });
+});

@@ -1,0 +1,90 @@
+import type { JsonObject } from '../utils/json-object';
+import { isJsonObject } from '../utils/json-object';
+import { knownPaths } from './app-routes';
+import type { PageRoute, RouteKind, RouteTransition, RouterPage } from './page-route';
+import type { PageStack } from './page-stack';
+import { pendingTransition } from './pending-transition';
+import { decodeArgsEnvelope, parseRoute, routePath } from './route-paths';
+import { renderRouteScreen } from './route-screens';
+import { resolveScreen } from './resolve-screen';
+import { typedRouteEntries } from './route-table';
+import { migratedPaths } from './typed-route-table';
+import { TypedRoute } from './typed-route';
+import { UnknownRoutePage } from './unknown-route-page';
+
+/** Where a route request leads: a typed route, a known path pushed by name, or a raw path for the router to match. */
+export type RouteTarget =
+  | { readonly kind: 'typed'; readonly route: TypedRoute; readonly query?: URLSearchParams }
+  | { readonly kind: 'named'; readonly path: string; readonly args: JsonObject | null; readonly query: URLSearchParams };
+
+const namedPaths: ReadonlySet<string> = new Set(knownPaths);
+
+/**
+ * The module's one router over its page stack: typed routes, the known paths without one
+ * (by name), and a wildcard for every other path, which shows the unknown-route page.
+ */
+export class AppStackRouter {
+  constructor(readonly stack: PageStack) {}
+
+  push<T = unknown>(target: RouteTarget): Promise<T | undefined> {
+    return this.stack.push<T>(pageRouteFor(target));
+  }
+
+  replaceAll<T = unknown>(target: RouteTarget): Promise<T | undefined> {
+    return this.stack.replaceAll<T>(pageRouteFor(target));
+  }
+
+  /** A route text matched against the router's own routes, by path, then by name, else the wildcard. */
+  pushPath<T = unknown>(routeText: string): Promise<T | undefined> {
+    return this.stack.push<T>(pageRouteFor(matchPath(routeText)));
+  }
+
+  replaceAllPath<T = unknown>(routeText: string): Promise<T | undefined> {
+    return this.stack.replaceAll<T>(pageRouteFor(matchPath(routeText)));
+  }
+}
+
+/** The route a text matches: a typed route of that exact path (without its record), a known path, or the wildcard. */
+export function matchPath(routeText: string): RouteTarget {
+  const url = parseRoute(routeText);
+  const path = url ? routePath(url) : routeText;
+  const query = url?.searchParams ?? new URLSearchParams();
+  const typed = typedRouteEntries().find((entry) => entry.path === path);
+  if (typed) return { kind: 'typed', route: new TypedRoute(typed.page, path, null), query };
+  return { kind: 'named', path, args: null, query };
+}
+
+/** The effective arguments of a routed page: an "args" envelope wins over the route's own, keeping only its transition flags. */
+export function resolvedArgsOf(ownArgs: unknown, query: URLSearchParams | undefined): unknown {
+  const envelope = query ? decodeArgsEnvelope(new URL(`module://vantiro/?${query.toString()}`)) : null;
+  if (!envelope) return ownArgs;
+  if (!isJsonObject(ownArgs)) return envelope;
+  const effective: JsonObject = { ...envelope };
+  if (ownArgs._noAnimation === true) effective._noAnimation = true;
+  if (ownArgs._overlay === true) effective._overlay = true;
+  return effective;
+}
+
+/** Builds the page route of a target: its screen, its settings and the shared transition policy. */
+export function pageRouteFor(target: RouteTarget): PageRoute {
+  const query = target.query ?? new URLSearchParams();
+  const ownArgs = target.kind === 'typed' ? target.route.args : target.args;
+  const args = resolvedArgsOf(ownArgs, query);
+  const routerPage: RouterPage =
+    target.kind === 'typed' ? { matchedPath: target.route.path, routeName: target.route.routeName, typedRoute: target.route } : { matchedPath: target.path, routeName: namedPaths.has(target.path) && !migratedPaths().has(target.path) ? target.path : 'unknown' };
+  const { kind, transition } = chooseTransition(args, query);
+  const render =
+    target.kind === 'typed'
+      ? () => renderRouteScreen(target.route.routeName, target.route.args, () => <UnknownRoutePage address={target.route.path} />)
+      : () => resolveScreen(target.path, args);
+  return { settings: { name: routerPage.routeName, arguments: args, routerPage }, kind, transition, render };
+}
+
+function chooseTransition(args: unknown, query: URLSearchParams): { kind: RouteKind; transition: RouteTransition } {
+  const pending = pendingTransition.take();
+  const map = isJsonObject(args) ? args : null;
+  const noAnimation = pending?.noAnimation === true || map?._noAnimation === true || query.get('_noAnimation') === 'true';
+  const overlay = pending?.overlay === true || map?._overlay === true || query.get('_overlay') === 'true';
+  if (overlay) return { kind: 'overlay', transition: noAnimation ? 'none' : 'fade' };
+  return { kind: 'page', transition: noAnimation ? 'none' : 'platform' };
+}

@@ -1,0 +1,13 @@
+import { analyticsRouteObserverKey, type AnalyticsRouteObserver } from '../analytics/analytics-route-observer';
+import { bridgeNavigatorObserver } from '../bridge/bridge-navigator-observer';
+import type { ServiceRegistry } from '../di/service-registry';
+import { serviceRegistry } from '../di/service-registry';
+import { AppStackRouter } from './app-stack-router';
+import { appRouteObserver } from './app-route-observer';
+import { PageStack } from './page-stack';
+
+/** The module's one router, its observers in order: the bridge's, analytics, and the visibility observer screens subscribe to. */
+export function createAppRouter(registry: ServiceRegistry = serviceRegistry): AppStackRouter {
+  const analytics: AnalyticsRouteObserver = registry.get(analyticsRouteObserverKey);
+  return new AppStackRouter(new PageStack([bridgeNavigatorObserver, analytics, appRouteObserver]));
+}

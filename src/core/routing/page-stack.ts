@@ -1,0 +1,154 @@
+import { exitDurationMs, type PageRoute } from './page-route';
+
+/** Hears every change of a page stack, in order. */
+export interface NavigatorObserver {
+  didPush?(route: PageRoute, previous: PageRoute | null): void;
+  didPop?(route: PageRoute, previous: PageRoute | null): void;
+  didReplace?(route: PageRoute, old: PageRoute): void;
+  didRemove?(route: PageRoute, previous: PageRoute | null): void;
+}
+
+export interface StackEntry {
+  readonly id: number;
+  readonly route: PageRoute;
+}
+
+export interface StackSnapshot {
+  readonly entries: readonly StackEntry[];
+  /** Entries that have left and are still animating out. */
+  readonly leaving: readonly StackEntry[];
+}
+
+/**
+ * The module's own page stack. Each push hands back a promise of the result the page is
+ * popped with; covered pages stay on the stack (and mounted) so their state survives.
+ */
+export class PageStack {
+  private nextId = 1;
+  private entries: StackEntry[] = [];
+  private leaving: StackEntry[] = [];
+  private readonly completions = new Map<number, (result: unknown) => void>();
+  private readonly listeners = new Set<() => void>();
+  private snapshot: StackSnapshot = { entries: [], leaving: [] };
+
+  constructor(private readonly observers: readonly NavigatorObserver[] = []) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): StackSnapshot => this.snapshot;
+
+  get top(): PageRoute | null {
+    return this.entries.at(-1)?.route ?? null;
+  }
+
+  get routes(): readonly PageRoute[] {
+    return this.entries.map((entry) => entry.route);
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  push<T = unknown>(route: PageRoute): Promise<T | undefined> {
+    const previous = this.top;
+    const { entry, result } = this.makeEntry<T>(route);
+    this.entries.push(entry);
+    this.publish();
+    this.notify((observer) => observer.didPush?.(route, previous));
+    return result;
+  }
+
+  /** Pops the top route with a result; nothing happens on the last route. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const entry = this.entries.pop()!;
+    this.leave(entry, result);
+    this.publish();
+    this.notify((observer) => observer.didPop?.(entry.route, this.top));
+    return true;
+  }
+
+  /** Pops until `predicate` holds for the top route, never past the first. */
+  popUntil(predicate: (route: PageRoute) => boolean): void {
+    while (this.canPop() && !predicate(this.top!)) this.pop();
+  }
+
+  popUntilFirst(): void {
+    while (this.canPop()) this.pop();
+  }
+
+  /** Replaces the top route; the replaced one completes with `result`. Observers hear a replacement. */
+  pushReplacement<T = unknown>(route: PageRoute, result?: unknown): Promise<T | undefined> {
+    const old = this.entries.pop();
+    if (!old) return this.push<T>(route);
+    const { entry, result: next } = this.makeEntry<T>(route);
+    this.entries.push(entry);
+    this.leave(old, result);
+    this.publish();
+    this.notify((observer) => observer.didReplace?.(route, old.route));
+    return next;
+  }
+
+  /** Pushes a route and removes the routes below it until `predicate` holds for one. */
+  pushAndRemoveUntil<T = unknown>(route: PageRoute, predicate: (route: PageRoute) => boolean): Promise<T | undefined> {
+    const previous = this.top;
+    const { entry, result } = this.makeEntry<T>(route);
+    const removed: StackEntry[] = [];
+    while (this.entries.length > 0 && !predicate(this.entries.at(-1)!.route)) removed.push(this.entries.pop()!);
+    this.entries.push(entry);
+    for (const old of removed) this.complete(old, undefined);
+    this.publish();
+    this.notify((observer) => observer.didPush?.(route, previous));
+    for (const old of removed) this.notify((observer) => observer.didRemove?.(old.route, null));
+    return result;
+  }
+
+  /** Replaces the whole stack with one route, reported as a push of that route so the current route and screen views stay right. */
+  replaceAll<T = unknown>(route: PageRoute): Promise<T | undefined> {
+    return this.pushAndRemoveUntil<T>(route, () => false);
+  }
+
+  /** Removes one route wherever it stands; the top one leaves as if popped. */
+  remove(route: PageRoute): void {
+    const index = this.entries.findIndex((entry) => entry.route === route);
+    if (index < 0) return;
+    const [entry] = this.entries.splice(index, 1);
+    this.leave(entry!, undefined);
+    this.publish();
+    this.notify((observer) => observer.didRemove?.(route, this.entries[index - 1]?.route ?? null));
+  }
+
+  private makeEntry<T>(route: PageRoute): { entry: StackEntry; result: Promise<T | undefined> } {
+    const entry = { id: this.nextId++, route };
+    const result = new Promise<T | undefined>((resolve) => this.completions.set(entry.id, resolve as (result: unknown) => void));
+    return { entry, result };
+  }
+
+  private leave(entry: StackEntry, result: unknown): void {
+    this.complete(entry, result);
+    const duration = exitDurationMs(entry.route);
+    if (duration === 0) return;
+    this.leaving = [...this.leaving, entry];
+    setTimeout(() => {
+      this.leaving = this.leaving.filter((leaving) => leaving !== entry);
+      this.publish();
+    }, duration);
+  }
+
+  private complete(entry: StackEntry, result: unknown): void {
+    this.completions.get(entry.id)?.(result);
+    this.completions.delete(entry.id);
+  }
+
+  private publish(): void {
+    this.snapshot = { entries: [...this.entries], leaving: [...this.leaving] };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private notify(event: (observer: NavigatorObserver) => void): void {
+    for (const observer of this.observers) event(observer);
+  }
+}

@@ -1,0 +1,50 @@
+import { isJsonObject, type JsonObject } from '../utils/json-object';
+
+/** One trailing "/" dropped (never from "/" itself) and every "_" written as "-", as the route table spells its paths. */
+export function normalizePath(path: string): string {
+  const trimmed = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+  return trimmed.replaceAll('_', '-');
+}
+
+/** Parses a route text as a URL relative to the module; null when it is no valid address. */
+export function parseRoute(route: string): URL | null {
+  try {
+    return new URL(route, 'module://vantiro');
+  } catch {
+    return null;
+  }
+}
+
+/** The route's path, percent-decoded; a malformed escape leaves it as written. */
+export function routePath(url: URL): string {
+  try {
+    return decodeURIComponent(url.pathname);
+  } catch {
+    return url.pathname;
+  }
+}
+
+/** The JSON object in the "args" query parameter, or null when it is absent, not JSON or not an object. */
+export function decodeArgsEnvelope(url: URL): JsonObject | null {
+  const text = url.searchParams.get('args');
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The route text with its path normalised, for comparing two route requests. */
+export function canonicalRouteString(route: string | null): string {
+  if (route === null) return '';
+  const url = parseRoute(route);
+  if (!url) return route;
+  return `${normalizePath(routePath(url))}${url.search}${url.hash}`;
+}
+
+/** The route text of a path with an "args" envelope. */
+export function routeWithArgs(path: string, args: JsonObject): string {
+  return `${path}?${new URLSearchParams({ args: JSON.stringify(args) }).toString()}`;
+}

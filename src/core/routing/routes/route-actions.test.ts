@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PlatformBridge } from '../../bridge/platform-bridge';
+import { setRootNavigator, type RootNavigator } from '../../bridge/root-navigator';
+import { categoryResultAction, closeAction, mindHealthBackAction, saveResultAction } from './route-actions';
+import { SelectOption } from './values/select-option';
+
+function recordHostCalls() {
+  const calls: string[] = [];
+  vi.spyOn(PlatformBridge, 'returnResult').mockImplementation(async (result) => {
+    calls.push(`returnResult ${JSON.stringify(result)}`);
+  });
+  vi.spyOn(PlatformBridge, 'closePage').mockImplementation(async () => {
+    calls.push('closePage');
+  });
+  vi.spyOn(PlatformBridge, 'popOrClose').mockImplementation(() => {
+    calls.push('popOrClose');
+  });
+  return calls;
+}
+
+const navigator: RootNavigator = { canPop: () => true, pop: () => {}, popUntilFirst: () => {} };
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setRootNavigator(null);
+});
+
+describe('route actions', () => {
+  it('the close action asks the host to close the page', async () => {
+    const calls = recordHostCalls();
+
+    await closeAction();
+
+    expect(calls).toEqual(['closePage']);
+  });
+
+  it.each([
+    ['a mounted navigator', navigator, ['popOrClose']],
+    ['no navigator', null, ['closePage']],
+  ])('the mind-health back action with %s', async (_name, mounted, expected) => {
+    const calls = recordHostCalls();
+    setRootNavigator(mounted);
+
+    await mindHealthBackAction();
+
+    expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a category and a division',
+      new SelectOption({ id: 7, name: '5K', teamSize: 4 }),
+      new SelectOption({ id: 71, name: 'Open' }),
+      { action: 'select_category', category_id: 7, category_name: '5K', team_size: 4, division_id: 71, division_name: 'Open' },
+    ],
+    ['a category without team size', new SelectOption({ id: 8, name: '10K' }), null, { action: 'select_category', category_id: 8, category_name: '10K', team_size: null }],
+    ['nothing chosen', null, null, { action: 'select_category' }],
+  ])('the category result action hands the host %s, then closes the page', async (_name, category, division, result) => {
+    const calls = recordHostCalls();
+
+    await categoryResultAction(category, division);
+
+    expect(calls).toEqual([`returnResult ${JSON.stringify(result)}`, 'closePage']);
+  });
+
+  it('the save result action hands the host the report values, then closes the page', async () => {
+    const calls = recordHostCalls();
+
+    await saveResultAction(12)({ name: 'Annual check', report_date: null });
+
+    expect(calls).toEqual([`returnResult ${JSON.stringify({ action: 'save', report_id: 12, values: { name: 'Annual check', report_date: null } })}`, 'closePage']);
+  });
+
+  it('keeps one save result action per report', () => {
+    expect(saveResultAction(12)).toBe(saveResultAction(12));
+    expect(saveResultAction(12)).not.toBe(saveResultAction(13));
+  });
+
+  it('leaves the page open when the host does not take the result', async () => {
+    const calls = recordHostCalls();
+    vi.mocked(PlatformBridge.returnResult).mockRejectedValue(new Error('host gone'));
+
+    await expect(categoryResultAction(null, null)).rejects.toThrow('host gone');
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,14 +1,15 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './build/content-security-policy.ts';
 
 // The production bundle: the module alone, with relative asset paths so a host can load
 // it from its own scheme or from files. The development host is never part of it.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
   build: {
     outDir: 'dist',
     target: 'es2022',
     sourcemap: true,
   },
-});
+}));

@@ -5,6 +5,7 @@ import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
 import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
 import { launchChromium } from './support/browser';
 import { IosHost } from './support/ios-host';
+import { guardPage } from './support/page-guard';
 import { serveDirectory, type StaticServer } from './support/static-server';
 
 const distDirectory = fileURLToPath(new URL('../dist', import.meta.url));
@@ -14,6 +15,7 @@ describe('the built module in chromium, hosted by an iOS host', () => {
   let browser: Browser;
   let page: Page;
   let host: IosHost;
+  let pageProblems: () => Promise<string[]>;
 
   beforeAll(async () => {
     server = await serveDirectory(distDirectory);
@@ -29,10 +31,13 @@ describe('the built module in chromium, hosted by an iOS host', () => {
     page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     host = new IosHost(page);
     await host.attach();
+    pageProblems = await guardPage(page, [server.origin]);
   });
 
   afterEach(async () => {
+    const problems = await pageProblems();
     await page.close();
+    expect(problems).toEqual([]);
   });
 
   it('says ready, pins its certificates at the host, accepts a session and refuses a malformed one', async () => {

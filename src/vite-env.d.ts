@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_SOCKET_STAGING?: string;
   readonly VITE_APP_TITLE?: string;
   readonly VITE_HTTP_TRANSPORT?: string;
+  readonly VITE_CUSTOMER_CARE_MAILBOX?: string;
+  readonly VITE_CUSTOMER_CARE_HOTLINE?: string;
 }
 
 interface ImportMeta {

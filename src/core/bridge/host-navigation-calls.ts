@@ -1,3 +1,4 @@
+import { describePayload } from '../logging/secret-masking';
 import { debugLog, devLog } from '../logging/debug-log';
 import { monotonicNowMs } from '../utils/monotonic-clock';
 import type { JsonObject } from '../utils/json-object';
@@ -54,7 +55,7 @@ export function popOrClose(): void {
 export async function returnResult(result: JsonObject): Promise<void> {
   try {
     await invokeHost('returnResult', result);
-    devLog(`Result sent to native: ${JSON.stringify(result)}`);
+    devLog(`Result sent to native: ${describePayload(result)}`);
   } catch (error) {
     if (error instanceof PlatformException) debugLog(`Error returning result: ${hostErrorMessage(error)}`);
     throw error;

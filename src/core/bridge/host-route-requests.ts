@@ -1,3 +1,4 @@
+import { describePayload } from '../logging/secret-masking';
 import { debugLog, devLog } from '../logging/debug-log';
 import { isJsonObject, type JsonObject } from '../utils/json-object';
 import { monotonicNowMs } from '../utils/monotonic-clock';
@@ -50,7 +51,7 @@ export class HostRouteRequests {
     HostRouteRequests.lastRouteRequestAt = now;
     const request = readRouteRequest(args);
     if (!request) return;
-    devLog(`[PlatformBridge] navigateToRoute: ${request.route}, args: ${JSON.stringify(request.arguments)}`);
+    devLog(`[PlatformBridge] navigateToRoute: ${request.route}, args: ${describePayload(request.arguments)}`);
     const router = HostRouteRequests.router;
     if (!router) {
       debugLog('[PlatformBridge] Router not ready, queuing route');

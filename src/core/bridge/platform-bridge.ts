@@ -1,3 +1,4 @@
+import { describePayload } from '../logging/secret-masking';
 import { debugLog, devLog } from '../logging/debug-log';
 import { monotonicNowMs } from '../utils/monotonic-clock';
 import { isJsonObject, type JsonObject } from '../utils/json-object';
@@ -204,7 +205,7 @@ export class PlatformBridge {
       debugLog('[PlatformBridge] handlePushNotification: bad payload');
       return;
     }
-    devLog(`[PlatformBridge] handlePushNotification: ${JSON.stringify(payload)}`);
+    devLog(`[PlatformBridge] handlePushNotification: ${describePayload(payload)}`);
     const route = payload.route;
     if (route !== undefined && route !== null && typeof route !== 'string') {
       throw new TypeError(`handlePushNotification route must be a text, got ${typeof route}`);
@@ -228,7 +229,7 @@ export class PlatformBridge {
       debugLog(`[PlatformBridge] ${method}: bad payload`);
       return false;
     }
-    devLog(`[PlatformBridge] ${method}: ${JSON.stringify(payload)}`);
+    devLog(`[PlatformBridge] ${method}: ${describePayload(payload)}`);
     if (!hook) {
       if (method === 'handleNotificationTap') debugLog('[PlatformBridge] handleNotificationTap: no handler registered');
       return false;

@@ -1,29 +1,6 @@
-/**
- * Base addresses by API environment. They are build settings: each can be overridden
- * with a VITE_ variable at build time; the defaults are the service's public hosts.
- */
-export type ApiEnvironment = 'production' | 'staging';
+import { environmentAddressesFrom } from './api-environment-defaults';
 
-export interface EnvironmentAddresses {
-  readonly apiBaseUrl: string;
-  readonly apiBaseUrlV2: string;
-  readonly deeplinkBaseUrl: string;
-  readonly socketServerUrl: string;
-}
+export type { ApiEnvironment, EnvironmentAddresses } from './api-environment-defaults';
 
-const env = import.meta.env;
-
-export const environmentAddresses: Readonly<Record<ApiEnvironment, EnvironmentAddresses>> = {
-  production: {
-    apiBaseUrl: env.VITE_API_V1_PRODUCTION ?? 'https://api.vantiro.com',
-    apiBaseUrlV2: env.VITE_API_V2_PRODUCTION ?? 'https://api-v2.vantiro.com',
-    deeplinkBaseUrl: env.VITE_DEEPLINK_PRODUCTION ?? 'https://link.vantiro.com',
-    socketServerUrl: env.VITE_SOCKET_PRODUCTION ?? 'wss://socket.vantiro.com/cable',
-  },
-  staging: {
-    apiBaseUrl: env.VITE_API_V1_STAGING ?? 'https://staging-api.vantiro.com',
-    apiBaseUrlV2: env.VITE_API_V2_STAGING ?? 'https://staging-api-v2.vantiro.com',
-    deeplinkBaseUrl: env.VITE_DEEPLINK_STAGING ?? 'https://staging-link.vantiro.com',
-    socketServerUrl: env.VITE_SOCKET_STAGING ?? 'wss://staging-socket.vantiro.com/cable',
-  },
-};
+/** The base addresses of this build, by API environment. */
+export const environmentAddresses = environmentAddressesFrom(import.meta.env as unknown as Record<string, string | undefined>);

@@ -1,3 +1,4 @@
+import { describePayload } from '../../logging/secret-masking';
 import { HostRouteRequests } from '../../bridge/host-route-requests';
 import { PlatformBridge } from '../../bridge/platform-bridge';
 import { devLog } from '../../logging/debug-log';
@@ -41,7 +42,7 @@ export class DeeplinkHandler {
           devLog(`[DeeplinkHandler] Router not ready, native falls back: ${link}`);
           return false;
         }
-        devLog(`[DeeplinkHandler] ${link} -> ${resolution.path} ${JSON.stringify(resolution.args)}`);
+        devLog(`[DeeplinkHandler] ${link} -> ${resolution.path} ${describePayload(resolution.args)}`);
         return true;
       case 'native':
         if (!this.store.userData) return false;

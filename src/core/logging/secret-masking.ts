@@ -17,6 +17,8 @@ const SECRET_NAMES = new Set([
   'app_secret',
   'authorization',
   'app-api-token',
+  'identification_number',
+  'nric',
 ]);
 
 const MASK = '‹masked›';
@@ -34,6 +36,11 @@ export function maskSecrets(value: unknown): unknown {
     return masked;
   }
   return value;
+}
+
+/** A host payload or argument map as loggable text, secrets masked. */
+export function describePayload(value: unknown): string {
+  return JSON.stringify(maskSecrets(value)) ?? String(value);
 }
 
 /** A request or response body as loggable text: JSON bodies are parsed so that their secrets can be masked. */

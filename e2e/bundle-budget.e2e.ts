@@ -1,0 +1,32 @@
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+const html = readFileSync(`${dist}index.html`, 'utf8');
+const INITIAL_BUDGET_GZIP_BYTES = 170 * 1024;
+
+/** The files the page loads before the module can start: its entry script, the chunks it preloads and its styles. */
+function initialFiles(): string[] {
+  const references = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)].map((match) => match[1]!);
+  return references.filter((reference) => /\.(?:js|css)$/.test(reference)).map((reference) => reference.replace(/^\.\//, ''));
+}
+
+describe('the built page', () => {
+  it('keeps its initial scripts and styles within the budget', () => {
+    const files = initialFiles();
+    expect(files.some((file) => file.startsWith('assets/index-') && file.endsWith('.js'))).toBe(true);
+    const gzipBytes = files.reduce((total, file) => total + gzipSync(readFileSync(`${dist}${file}`)).length, 0);
+    expect(gzipBytes).toBeLessThanOrEqual(INITIAL_BUDGET_GZIP_BYTES);
+  });
+
+  it('carries a strict Content-Security-Policy and loads nothing from another origin', () => {
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain("style-src 'self'");
+    expect(policy).toContain("object-src 'none'");
+    const external = [...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((match) => match[1]!).filter((reference) => /^(?:[a-z]+:)?\/\//i.test(reference));
+    expect(external).toEqual([]);
+  });
+});

@@ -24,21 +24,22 @@ const resultsFile = fileURLToPath(new URL('./results/latest.json', import.meta.u
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 /** The page plays the iOS host; host messages go in as soon as the bridge bootstrap exists. */
-async function openPhonePage(browser: Browser, url: string, sessionAtStart: boolean): Promise<Page> {
+async function openPhonePage(browser: Browser, url: string, sessionAtStart: boolean, quietConsole = false): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The driver keeps every console line it hears; a quiet console keeps those out of the heap figure.
+  if (quietConsole) await page.addInitScript(() => (console.log = () => {}));
   await page.addInitScript(
     ({ session, sendAtStart }) => {
       const marks: Record<string, number> = {};
-      const inbox: Array<Record<string, unknown>> = [];
-      Object.assign(window, { __marks: marks, __inbox: inbox });
+      Object.assign(window, { __marks: marks });
       window.webkit = {
         messageHandlers: {
           vantiroBridge: {
             postMessage(text: string) {
               const message = JSON.parse(text) as Record<string, unknown>;
-              inbox.push(message);
+              (window as unknown as { __onHostMessage?: (message: Record<string, unknown>) => void }).__onHostMessage?.(message);
               if (message.type === 'ready') marks.ready ??= performance.now();
               if (message.type === 'call') {
                 const reply = { type: 'reply', id: message.id, channel: message.channel, outcome: 'success', result: null };
@@ -117,7 +118,7 @@ describe('module benchmark', () => {
       routeChange.push(
         await page.evaluate(async (n) => {
           const started = performance.now();
-          window.__vantiroBridge!.receive(JSON.stringify({ type: 'call', id: `r${n}`, channel: 'com.vantiro/bridge', method: 'navigateToRoute', args: { route: `/bench-${n}`, arguments: { _overlay: true } } }));
+          window.__vantiroBridge!.receive(JSON.stringify({ type: 'call', id: `r${n}`, channel: 'com.vantiro/bridge', method: 'navigateToRoute', args: { route: `/bench-${n}?_noAnimation=true&_overlay=true`, arguments: { _overlay: true } } }));
           await new Promise<void>((resolve) => {
             const check = () => (document.querySelector(`[data-route="/bench-${n}"]`) ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
             check();
@@ -139,33 +140,42 @@ describe('module benchmark', () => {
       await page.waitForTimeout(820);
     }
 
-    const cdp = await page.context().newCDPSession(page);
+    const memoryPage = await openPhonePage(browser, `${server.origin}/index.html`, true, true);
+    const cdp = await memoryPage.context().newCDPSession(memoryPage);
     const heap = async () => {
+      // The console keeps every logged line while the driver listens; dropping them keeps the log out of the figure.
+      await cdp.send('Runtime.discardConsoleEntries');
       await cdp.send('HeapProfiler.collectGarbage');
-      return (await page.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0)) as number;
+      return (await memoryPage.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0)) as number;
     };
-    const heapBefore = await heap();
-    await page.evaluate(async (pushes) => {
-      for (let n = 0; n < pushes; n++) {
+    const pushAndPop = (pushes: number) => memoryPage.evaluate(async (count) => {
+      for (let n = 0; n < count; n++) {
         window.__vantiroBridge!.receive(JSON.stringify({ type: 'call', id: `d${n}`, channel: 'com.vantiro/bridge', method: 'handleDeeplink', args: { url: `https://staging-link.vantiro.com/challenge-story/${n + 1}`, path: null, queryParams: {} } }));
         await new Promise((resolve) => requestAnimationFrame(resolve));
         window.__vantiroBridge!.receive(JSON.stringify({ type: 'call', id: `q${n}`, channel: 'com.vantiro/platform', method: 'popRoute', args: null }));
         await new Promise((resolve) => setTimeout(resolve, 350));
       }
-    }, PUSHES);
+    }, pushes);
+    // A warm-up round first, so that what is built once (lazy tables, caches) does not count as growth.
+    await pushAndPop(20);
+    const heapBefore = await heap();
+    await pushAndPop(PUSHES);
     const heapAfter = await heap();
+    await memoryPage.close();
 
     const roundTripsPerSecond = await page.evaluate(async (count) => {
-      const inbox = (window as unknown as { __inbox: Array<Record<string, unknown>> }).__inbox;
+      const hooks = window as unknown as { __onHostMessage?: (message: Record<string, unknown>) => void };
       const started = performance.now();
       for (let n = 0; n < count; n++) {
         const id = `rt${n}`;
-        window.__vantiroBridge!.receive(JSON.stringify({ type: 'call', id, channel: 'com.vantiro/bridge', method: 'onLogout', args: null }));
         await new Promise<void>((resolve) => {
-          const check = () => (inbox.some((message) => message.id === id) ? resolve() : setTimeout(check, 0));
-          check();
+          hooks.__onHostMessage = (message) => {
+            if (message.id === id) resolve();
+          };
+          window.__vantiroBridge!.receive(JSON.stringify({ type: 'call', id, channel: 'com.vantiro/bridge', method: 'onLogout', args: null }));
         });
       }
+      hooks.__onHostMessage = undefined;
       return count / ((performance.now() - started) / 1000);
     }, ROUND_TRIPS);
     await page.close();

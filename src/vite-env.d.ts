@@ -13,6 +13,9 @@ interface ImportMetaEnv {
   readonly VITE_HTTP_TRANSPORT?: string;
   readonly VITE_CUSTOMER_CARE_MAILBOX?: string;
   readonly VITE_CUSTOMER_CARE_HOTLINE?: string;
+  readonly VITE_BENEFITS_ADMIN_MAILBOX?: string;
+  readonly VITE_PAIN_CAMPAIGN_REGULATORY_REF?: string;
+  readonly VITE_CORVIA_CONSUMER_HOTLINE?: string;
 }
 
 interface ImportMeta {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 declare global {
@@ -10,7 +10,9 @@ declare global {
 /** The floor of the benchmark: an empty React page of the same build setup, and a bare state change. */
 function Floor() {
   const [text, setText] = useState('floor');
-  window.__floorChange = setText;
+  useEffect(() => {
+    window.__floorChange = setText;
+  }, []);
   return <p className="floor-page">{text}</p>;
 }
 

@@ -52,6 +52,7 @@ export const cannedCalls: readonly CannedCall[] = [
   { channel: PLATFORM, method: 'secureStorageContains', success: (args) => secureStore.has(keyOf(args)) },
   { channel: PLATFORM, method: 'biometricCapability', success: () => ({ available: true, enrolled: true, kind: 'face' }) },
   { channel: PLATFORM, method: 'biometricAuthenticate', success: () => true },
+  { channel: PLATFORM, method: 'packageInfo', success: () => ({ appVersion: '5.12.0', buildNumber: '5120' }) },
   { channel: CHAT, method: 'connect', success: () => ({ identity: 'demo-user-48213' }) },
   { channel: CHAT, method: 'getLastMessages', success: () => [] },
   { channel: CHAT, method: 'sendMessage', success: () => null },

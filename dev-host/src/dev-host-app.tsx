@@ -94,6 +94,9 @@ export function DevHostApp() {
           <button type="button" onClick={() => void connection.callModule('popRoute', null, 'com.vantiro/platform')}>
             System back
           </button>
+          <button type="button" onClick={() => void connection.callModule('navigateToRoute', { route: '/dev/kit-gallery', arguments: {} })}>
+            Kit gallery
+          </button>
           <button type="button" onClick={() => void connection.callModule('pageResumed', null)}>
             Page resumed
           </button>

@@ -16,12 +16,13 @@ export function PageStackView({ stack }: { readonly stack: PageStack }) {
   return (
     <NavigatorContext.Provider value={stack}>
       <div className="page-stack">
-        {entries.map((entry, index) => (
-          <PageEntry key={entry.id} entry={entry} hidden={index < lastOpaque} inert={index < entries.length - 1} leaving={false} />
-        ))}
-        {leaving.map((entry) => (
-          <PageEntry key={entry.id} entry={entry} hidden={false} inert leaving />
-        ))}
+        {/* One keyed list, so a page that leaves keeps its state while it animates out. */}
+        {[
+          ...entries.map((entry, index) => (
+            <PageEntry key={entry.id} entry={entry} hidden={index < lastOpaque} inert={index < entries.length - 1} leaving={false} />
+          )),
+          ...leaving.map((entry) => <PageEntry key={entry.id} entry={entry} hidden={false} inert leaving />),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );

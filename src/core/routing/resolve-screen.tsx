@@ -20,6 +20,9 @@ export const PathScreen = {
   eventDetails: 'EventDetailsPage',
 } as const;
 
+/** A development build's gallery of the shared UI kit; production builds show the unknown-route page for it. */
+export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
+
 /** The path of an event's detail screen. */
 export function eventDetailsPath(eventId: number): string {
   return `/events/${eventId}`;
@@ -102,6 +105,8 @@ export function resolveScreen(address: string, routeArgs: unknown): ReactNode {
       const type = typeof args.type === 'string' ? args.type : '';
       return type === '' ? null : renderRouteScreen(metricDetailScreen(type), { type }, unknown);
     }
+    case DEV_KIT_GALLERY_PATH:
+      return import.meta.env.DEV ? renderRouteScreen('DevKitGallery', null, unknown) : unknown();
     default: {
       const eventId = eventIdFromPath(path);
       return eventId === null ? unknown() : renderRouteScreen(PathScreen.eventDetails, { eventId }, unknown);

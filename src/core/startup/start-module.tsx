@@ -8,6 +8,8 @@ import { setRootNavigator } from '../bridge/root-navigator';
 import { PlatformBridge } from '../bridge/platform-bridge';
 import { imageCacheSettings, NESTED_SESSION_IMAGE_CACHE_BYTES } from '../config/image-cache-settings';
 import { configureDependencies } from '../di/configure-dependencies';
+import type { AppLocalizations } from '../l10n/app-localizations';
+import { prepareCatalogue } from '../l10n/load-catalogue';
 import { debugLog, devLog } from '../logging/debug-log';
 import { matchPath, pageRouteFor, type AppStackRouter } from '../routing/app-stack-router';
 import { createAppRouter } from '../routing/create-app-router';
@@ -27,6 +29,7 @@ export interface StartModuleOptions {
   readonly rootElement: HTMLElement;
   readonly configure?: () => Promise<void>;
   readonly createRouter?: () => AppStackRouter;
+  readonly loadTexts?: () => Promise<AppLocalizations>;
 }
 
 /**
@@ -39,6 +42,7 @@ export async function startModule({
   rootElement,
   configure = () => configureDependencies(),
   createRouter = () => createAppRouter(),
+  loadTexts = () => prepareCatalogue(),
 }: StartModuleOptions): Promise<void> {
   const startedAt = monotonicNowMs();
   const elapsed = () => `(${Math.round(monotonicNowMs() - startedAt)} ms)`;
@@ -64,13 +68,17 @@ export async function startModule({
 
   BaseCubit.observer = new BaseStateObserver();
 
+  const catalogue = await loadTexts();
+  document.documentElement.lang = catalogue.localeName.replace('_', '-');
+  debugLog(`${TAG} texts of ${catalogue.localeName} loaded ${elapsed()}`);
+
   debugLog(`${TAG} session initialized: ${AppDataService.instance.isInitialized} ${elapsed()}`);
   const router = createRouter();
   showInitialRoute(router);
   handRouterToBridge(router);
   createRoot(rootElement).render(
     <StrictMode>
-      <MyApp router={router} />
+      <MyApp router={router} catalogue={catalogue} />
     </StrictMode>,
   );
   debugLog(`${TAG} app root started ${elapsed()}`);

@@ -1,0 +1,193 @@
+import { useState, type ReactNode } from 'react';
+import { $constants } from '../../../src/core/config/constants';
+import { useL10n } from '../../../src/core/l10n/l10n-provider';
+import { benefitsAdminMailbox } from '../../../src/core/l10n/text-settings';
+import { useNavigator } from '../../../src/core/routing/navigator-context';
+import { hexToColor } from '../../../src/core/utils/hex-color';
+import { UploadMediaKind } from '../../../src/core/utils/upload-limits';
+import { BackToTopButton } from '../../../src/shared/presentation/kit/buttons/back-to-top-button';
+import { CallLinkButton } from '../../../src/shared/presentation/kit/buttons/call-link-button';
+import { ExploreMoreTextButton } from '../../../src/shared/presentation/kit/buttons/explore-more-text-button';
+import { GradientButton } from '../../../src/shared/presentation/kit/buttons/gradient-button';
+import { ShareImageButton } from '../../../src/shared/presentation/kit/buttons/share-image-button';
+import { ArticleCard } from '../../../src/shared/presentation/kit/cards/article-card';
+import { ArticleRow } from '../../../src/shared/presentation/kit/cards/article-row';
+import { CoralGradientBox } from '../../../src/shared/presentation/kit/cards/coral-gradient-box';
+import { DoctorClinicHeaderCard } from '../../../src/shared/presentation/kit/cards/doctor-clinic-header-card';
+import { EbLabelValueRow } from '../../../src/shared/presentation/kit/cards/eb-label-value-row';
+import { EbSectionCard } from '../../../src/shared/presentation/kit/cards/eb-section-card';
+import { ElevatedCard } from '../../../src/shared/presentation/kit/cards/elevated-card';
+import { EntitlementCard } from '../../../src/shared/presentation/kit/cards/entitlement-card';
+import { HairlineDivider } from '../../../src/shared/presentation/kit/cards/hairline-divider';
+import { ShadowCard } from '../../../src/shared/presentation/kit/cards/shadow-card';
+import { showAppConfirmDialog, showAppInfoDialog } from '../../../src/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { showCenteredDialog } from '../../../src/shared/presentation/kit/dialogs/centered-dialog';
+import { showIosStyleAlertDialog, showIosStyleConfirmDialog } from '../../../src/shared/presentation/kit/dialogs/ios-style-dialogs';
+import { EmptyState } from '../../../src/shared/presentation/kit/empty-state/empty-state';
+import { showLeaveConfirmationDialog } from '../../../src/shared/presentation/kit/leave-confirmation/leave-confirmation-dialog';
+import { AppLoadingOverlayController } from '../../../src/shared/presentation/kit/overlay/app-loading-overlay-controller';
+import { showAppToast } from '../../../src/shared/presentation/kit/overlay/toast-store';
+import { DetailPageSkeleton } from '../../../src/shared/presentation/kit/skeletons/detail-page-skeleton';
+import { EntitlementCardBone } from '../../../src/shared/presentation/kit/skeletons/entitlement-card-bone';
+import { ShimmerBone } from '../../../src/shared/presentation/kit/skeletons/shimmer-bone';
+import { AppVersionFooter } from '../../../src/shared/presentation/kit/support-footers/app-version-footer';
+import { EmailUsBlock } from '../../../src/shared/presentation/kit/support-footers/email-us-block';
+import { ReportProblemFooter } from '../../../src/shared/presentation/kit/support-footers/report-problem-footer';
+import { AppBackButton } from '../../../src/shared/presentation/kit/top-bars/app-back-button';
+import { CustomTopBar } from '../../../src/shared/presentation/kit/top-bars/custom-top-bar';
+import { FoodLogHeaderBar } from '../../../src/shared/presentation/kit/top-bars/food-log-header-bar';
+import { MHTopBar } from '../../../src/shared/presentation/kit/top-bars/mh-top-bar';
+import { ensureUploadWithinLimit } from '../../../src/shared/presentation/kit/upload-guard/upload-size-guard';
+import './kit-gallery.css';
+
+const SAMPLE_PICTURE = 'https://picsum.photos/seed/vantiro/632/360';
+const LOADING_DEMO_MS = 1500;
+
+/** Every view of the shared UI kit with sample content, for looking at them side by side during development. */
+export function KitGallery() {
+  const t = useL10n();
+  const stack = useNavigator();
+  const [loading, setLoading] = useState(false);
+  const [log, setLog] = useState('Tap something');
+  const note = (line: string) => () => setLog(line);
+  const { palette } = $constants;
+
+  const showLoadingOverlay = () => {
+    AppLoadingOverlayController.show();
+    setTimeout(() => AppLoadingOverlayController.hide(), LOADING_DEMO_MS);
+  };
+
+  return (
+    <div className="kit-gallery">
+      <CustomTopBar title="Kit gallery" trailing={<span className="kit-gallery__log">{log}</span>} />
+
+      <GallerySection title="Buttons">
+        <GradientButton label="Submit" onPressed={note('GradientButton pressed')} />
+        <GradientButton label="Disabled" />
+        <GradientButton label="Disabled, dimmed" dimWhenDisabled />
+        <GradientButton label="Loading" isLoading={loading} onPressed={() => setLoading((value) => !value)} />
+        <GradientButton label="Toggle loading" width={180} height={40} gradient={palette.tealButtonGradient} onPressed={() => setLoading((value) => !value)} />
+        <div className="kit-gallery__row">
+          <BackToTopButton onTap={note('BackToTopButton tapped')} icon={<ArrowUp />} />
+          <ExploreMoreTextButton label={t.common_exploreMore} onTap={note('ExploreMoreTextButton tapped')} />
+        </div>
+        <div className="kit-gallery__row">
+          <ShareImageButton imageUrl={SAMPLE_PICTURE} />
+          <CallLinkButton phoneNumber="60327883688" hasPrefix={false} />
+        </div>
+      </GallerySection>
+
+      <GallerySection title="Top bars">
+        <div className="kit-gallery__row">
+          <AppBackButton onPressed={note('AppBackButton pressed')} />
+          <AppBackButton color={palette.accent} onPressed={note('AppBackButton (coral) pressed')} />
+        </div>
+        <CustomTopBar title="A rather long page title that ends with an ellipsis before the controls" onBack={note('CustomTopBar back')} trailing={<ExploreMoreTextButton label="Skip" onTap={note('Skip')} />} />
+        <CustomTopBar onBack={note('CustomTopBar back, no title')} />
+        <FoodLogHeaderBar title="Food Log" compact onBack={note('FoodLogHeaderBar back')} onInfo={note('FoodLogHeaderBar info')} showBottomBorder />
+        <FoodLogHeaderBar title="Add a meal" onBack={note('FoodLogHeaderBar (tall) back')} onInfo={note('FoodLogHeaderBar (tall) info')} />
+        <MHTopBar title="Mood journal" onBack={note('MHTopBar back')} showBottomBorder />
+      </GallerySection>
+
+      <GallerySection title="Dialogs, toast and loading">
+        <div className="kit-gallery__grid">
+          <GradientButton label="Info dialog" onPressed={() => void showAppInfoDialog(stack, 'Your changes were saved.', { title: 'Saved' })} />
+          <GradientButton
+            label="Confirm dialog"
+            onPressed={() => void showAppConfirmDialog(stack, 'Delete this meal?', t.common_yes, t.common_no).then((answer) => setLog(`Confirm: ${answer}`))}
+          />
+          <GradientButton
+            label="Centered dialog"
+            onPressed={() => void showCenteredDialog(stack, () => <p className="kit-gallery__dialog-text">Any content in a white card.</p>, { showClose: true })}
+          />
+          <GradientButton label="iOS alert" onPressed={() => void showIosStyleAlertDialog(stack, 'Bluetooth is off.', { title: 'Wearable' })} />
+          <GradientButton
+            label="iOS confirm"
+            onPressed={() =>
+              void showIosStyleConfirmDialog(stack, { title: 'Leave team?', message: 'You can join again later.', cancelLabel: t.common_cancel, confirmLabel: 'Leave', isDestructive: true }).then(
+                (answer) => setLog(`iOS confirm: ${answer}`),
+              )
+            }
+          />
+          <GradientButton label="Leave confirmation" onPressed={() => void showLeaveConfirmationDialog(stack).then((answer) => setLog(`Leave: ${answer}`))} />
+          <GradientButton label="Upload 5 MB photo" onPressed={() => void ensureUploadWithinLimit(stack, t, UploadMediaKind.image, 5 * 1_048_576).then((allowed) => setLog(`Upload allowed: ${allowed}`))} />
+          <GradientButton label="Toast" onPressed={() => showAppToast('Saved to your profile', { isSuccess: true })} />
+          <GradientButton label="Loading overlay" onPressed={showLoadingOverlay} />
+        </div>
+      </GallerySection>
+
+      <GallerySection title="Support footers">
+        <ReportProblemFooter />
+        <EmailUsBlock message={t.claimDetail_emailQuestion} address={benefitsAdminMailbox} onTap={note('EmailUsBlock tapped')} fontSize={14} linkColor={palette.accent} />
+        <EmailUsBlock message="Email us at " address={benefitsAdminMailbox} onTap={note('EmailUsBlock tapped')} fontSize={16} />
+        <AppVersionFooter />
+      </GallerySection>
+
+      <GallerySection title="Empty state">
+        <EmptyState title="No rewards yet" message="Join a challenge to start collecting rewards." actionLabel={t.common_retry} onAction={note('EmptyState action')} />
+        <EmptyState message="Nothing matches your filters." />
+      </GallerySection>
+
+      <GallerySection title="Skeletons">
+        <div className="kit-gallery__row">
+          <ShimmerBone width={120} height={16} />
+          <ShimmerBone width={48} height={24} radius={999} />
+          <ShimmerBone width={40} height={40} radius={20} />
+        </div>
+        <EntitlementCardBone />
+        <div className="kit-gallery__frame">
+          <DetailPageSkeleton />
+        </div>
+      </GallerySection>
+
+      <GallerySection title="Cards and containers">
+        <div className="kit-gallery__scroller">
+          <ArticleCard tip={{ title: 'Five habits for better sleep that you can start tonight', imageUrl: SAMPLE_PICTURE, readingTime: 5 }} onTap={note('ArticleCard tapped')} />
+          <ArticleCard tip={{ title: 'No cover picture', imageUrl: '', readingTime: 1 }} onTap={note('ArticleCard (no cover) tapped')} />
+        </div>
+        <ArticleRow data={{ imageUrl: SAMPLE_PICTURE, title: 'Eat the rainbow', author: '<p>Fruit &amp; vegetables every day</p>', readingTime: 3 }} onTap={note('ArticleRow tapped')} />
+        <ArticleRow data={{ imageUrl: '', title: 'A title alone', author: '<br>', readingTime: 0 }} onTap={note('ArticleRow (title only) tapped')} />
+        <DoctorClinicHeaderCard
+          avatarUrl={null}
+          name="Dr Tan Wei Ming"
+          subtitle="General practitioner"
+          clinic="Klinik Sentosa"
+          address="12 Jalan Ampang, 50450 Kuala Lumpur"
+          phone="60321234567"
+          phoneHasPrefix={false}
+        />
+        <EbSectionCard title="Claimant" step={2} total={4} onEdit={note('EbSectionCard edit')}>
+          <EbLabelValueRow label="Patient" value="Siti Aminah" />
+          <EbLabelValueRow label="Relationship" value="" />
+        </EbSectionCard>
+        <EbSectionCard title="Documents" color={hexToColor('#FFF6F3') ?? undefined}>
+          <EbLabelValueRow label="Receipts" value="2 files" />
+        </EbSectionCard>
+        <EntitlementCard name="Outpatient GP" balance={1234.5} onTap={note('EntitlementCard tapped')} />
+        <ElevatedCard child={<p className="kit-gallery__card-text">ElevatedCard, soft</p>} padding={{ left: 16, top: 16, right: 16, bottom: 16 }} />
+        <ElevatedCard child={<p className="kit-gallery__card-text">ElevatedCard, mood</p>} variant="mood" padding={{ left: 16, top: 16, right: 16, bottom: 16 }} />
+        <ShadowCard child={<p className="kit-gallery__card-text">ShadowCard</p>} />
+        <CoralGradientBox borderRadius={12} height={56} child={<p className="kit-gallery__box-text">CoralGradientBox</p>} />
+        <CoralGradientBox borderRadius={12} height={56} enabled={false} child={<p className="kit-gallery__box-text">CoralGradientBox, disabled</p>} />
+        <HairlineDivider />
+      </GallerySection>
+    </div>
+  );
+}
+
+function GallerySection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  return (
+    <section className="kit-gallery__section">
+      <h2 className="kit-gallery__section-title">{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function ArrowUp() {
+  return (
+    <svg viewBox="0 0 20 20" width="20" height="20" aria-hidden="true">
+      <path d="M10 16V4M4.5 9.5 10 4l5.5 5.5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}

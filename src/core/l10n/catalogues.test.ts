@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { supportedLocales, type AppLocalizations, type SupportedLocale } from './app-localizations';
+import { loadCatalogue } from './load-catalogue';
+import { formatLocaleDecimal } from './number-format';
+
+type Members = Readonly<Record<string, unknown>>;
+type Template = (...values: unknown[]) => string;
+
+const catalogues = Object.fromEntries(
+  await Promise.all(supportedLocales.map(async (locale) => [locale, (await loadCatalogue(locale)) as AppLocalizations & Members] as const)),
+) as Record<SupportedLocale, AppLocalizations & Members>;
+const english = catalogues.en;
+const otherLocales = supportedLocales.filter((locale) => locale !== 'en');
+
+const englishGroups = Object.entries(import.meta.glob<Members>('./en/*-texts.ts', { eager: true })).map(([file, module]) => {
+  const texts = Object.values(module).find((value) => typeof value === 'object' && value !== null) as Members;
+  return { file, keys: Object.keys(texts) };
+});
+
+describe('the catalogue keys', () => {
+  it('holds every English area group', () => {
+    const groupsLeftOut = englishGroups.filter(({ keys }) => keys.some((key) => !(key in english))).map(({ file }) => file);
+
+    expect(groupsLeftOut).toEqual([]);
+  });
+
+  it('holds each key in one English area group only, and no key outside them', () => {
+    const owners = new Map<string, string[]>();
+    for (const { file, keys } of englishGroups) for (const key of keys) owners.set(key, [...(owners.get(key) ?? []), file]);
+    const inSeveralGroups = [...owners].filter(([, files]) => files.length > 1);
+    const inNoGroup = Object.keys(english).filter((key) => key !== 'localeName' && !owners.has(key));
+
+    expect(inSeveralGroups).toEqual([]);
+    expect(inNoGroup).toEqual([]);
+  });
+
+  it.each(otherLocales)('%s has exactly the English keys, each of the English kind', (locale) => {
+    const catalogue = catalogues[locale];
+    const kindOf = (member: unknown) => (typeof member === 'function' ? `function/${member.length}` : typeof member);
+
+    expect(Object.keys(catalogue).sort()).toEqual(Object.keys(english).sort());
+    const differentKinds = Object.keys(english).filter((key) => kindOf(catalogue[key]) !== kindOf(english[key]));
+    expect(differentKinds).toEqual([]);
+  });
+
+  it.each(supportedLocales)('%s names itself by its canonical locale', (locale) => {
+    expect(catalogues[locale].localeName).toBe(locale);
+  });
+});
+
+// Distinct values that no text contains by itself, so each one found was inserted.
+const textMarkers = ['‹a›', '‹b›', '‹c›', '‹d›', '‹e›', '‹f›'];
+const numberMarkers = [987651, 987652, 987653, 987654, 987655, 987656];
+type Kind = 'text' | 'number';
+
+function markerOf(kind: Kind, position: number): string | number {
+  return kind === 'text' ? textMarkers[position]! : numberMarkers[position]!;
+}
+
+function shows(text: string, marker: string | number): boolean {
+  return typeof marker === 'string' ? text.includes(marker) : text.includes(String(marker)) || text.includes(formatLocaleDecimal(marker));
+}
+
+/** The positions whose value does not show in the text, or all of them when the template fails. */
+function missingValues(template: Template, kinds: readonly Kind[]): number[] {
+  const markers = kinds.map(markerOf);
+  try {
+    const text = template(...markers);
+    return markers.flatMap((marker, position) => (shows(text, marker) ? [] : [position]));
+  } catch {
+    return kinds.map((_, position) => position);
+  }
+}
+
+/** Every way to give each parameter a text or a number. */
+function kindChoices(count: number): Kind[][] {
+  return count === 0 ? [[]] : kindChoices(count - 1).flatMap((rest) => [['text', ...rest] as Kind[], ['number', ...rest] as Kind[]]);
+}
+
+// Unit words whose count only picks the form: the screen shows the number beside the word.
+const countPicksWordOnly = ['challengeDetail_steps', 'challengeDetail_meals', 'challengeDetail_moods'];
+
+/** The parameter kinds of each English template: the first choice of kinds under which every value shows. */
+const englishTemplates = Object.entries(english)
+  .filter((entry): entry is [string, Template] => typeof entry[1] === 'function' && !countPicksWordOnly.includes(entry[0]))
+  .map(([key, template]) => ({ key, kinds: kindChoices(template.length).find((kinds) => missingValues(template, kinds).length === 0) }));
+
+describe('the templates', () => {
+  it('take values in English that each show in the English text', () => {
+    expect(englishTemplates.filter(({ kinds }) => !kinds).map(({ key }) => key)).toEqual([]);
+  });
+
+  it.each(supportedLocales)('insert every value in %s', (locale) => {
+    const catalogue = catalogues[locale];
+    const failures = englishTemplates.flatMap(({ key, kinds }) =>
+      kinds ? missingValues(catalogue[key] as Template, kinds).map((position) => `${key} drops value ${position + 1}`) : [],
+    );
+
+    expect(failures).toEqual([]);
+  });
+
+  it.each(supportedLocales)('insert integers as plain digits and the ratings count grouped in %s', (locale) => {
+    const catalogue = catalogues[locale];
+
+    expect(catalogue.common_indexOfTotal(12345, 4)).toContain('12345');
+    expect(catalogue.teleconsult_reviewsCountLabel(12345)).toContain('12,345');
+  });
+});
+
+describe.each(supportedLocales)('a count text in %s', (locale) => {
+  // The articles area still shows its English texts in every language.
+  it.each([
+    [1, '1 min read'],
+    [0, '0 mins read'],
+    [2, '2 mins read'],
+    [-1, '-1 mins read'],
+  ])('reads %i as "%s"', (minutes, text) => {
+    expect(catalogues[locale].article_minsRead(minutes)).toBe(text);
+  });
+});
+
+describe.each(countPicksWordOnly)('the unit word %s', (key) => {
+  it('is singular for 1 only in English', () => {
+    const word = english[key] as Template;
+
+    expect(word(1)).not.toBe(word(2));
+    expect([word(0), word(-1)]).toEqual([word(2), word(2)]);
+  });
+});
+
+describe('Traditional Chinese', () => {
+  const traditional = catalogues.zh_TW;
+  const simplified = catalogues.zh;
+
+  it.each(['common_cancel', 'common_done', 'common_weekdayMonday', 'common_weekdaySunday', 'common_appVersion', 'common_indexOfTotal', 'article_minsRead'])(
+    'shows the Simplified Chinese %s where it has no text of its own',
+    (key) => {
+      expect(traditional[key]).toBe(simplified[key]);
+    },
+  );
+
+  it.each([
+    ['common_addressLabelOffice', '公司', '辦公室'],
+    ['common_pointsUnit', '积分', '分'],
+    ['common_close', '关闭', '關閉'],
+  ])('shows its own %s', (key, simplifiedText, traditionalText) => {
+    expect([simplified[key], traditional[key]]).toEqual([simplifiedText, traditionalText]);
+  });
+});

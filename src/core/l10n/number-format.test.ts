@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { formatLocaleDecimal } from './number-format';
+
+describe('formatLocaleDecimal', () => {
+  it.each([
+    [12345, '12,345'],
+    [1234.5, '1,234.5'],
+    [1234567, '1,234,567'],
+    [999, '999'],
+    [0, '0'],
+    [0.5, '0.5'],
+    [2.1234, '2.123'],
+    [3.1, '3.1'],
+    [4.0, '4'],
+    [-9876.25, '-9,876.25'],
+  ])('%d → %s', (value, text) => {
+    expect(formatLocaleDecimal(value)).toBe(text);
+  });
+});

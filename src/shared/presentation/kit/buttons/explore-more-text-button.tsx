@@ -1,0 +1,12 @@
+import { ChevronRightIcon } from '../icons/kit-icons';
+import './buttons.css';
+
+/** A coral text link followed by a chevron. */
+export function ExploreMoreTextButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
+  return (
+    <button type="button" className="kit-explore-more" onClick={onTap}>
+      <span>{label}</span>
+      <ChevronRightIcon size={16} />
+    </button>
+  );
+}

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { $constants } from '../../../../core/config/constants';
+import type { ArgbColor } from '../../../../core/utils/argb-color';
+import type { LinearGradient } from '../../../../core/utils/linear-gradient';
+import { CoralGradientBox } from '../cards/coral-gradient-box';
+import type { EdgeInsets } from '../dialogs/kit-modal';
+import { cssWithOpacity } from '../kit-colors';
+import { cssInsets } from '../kit-insets';
+import { CircularSpinner } from '../spinner/circular-spinner';
+import './buttons.css';
+
+export interface GradientButtonProps {
+  readonly label: string;
+  /** Absent, the button is disabled. */
+  readonly onPressed?: () => void;
+  readonly height?: number;
+  /** Absent, the button is as wide as its parent allows. */
+  readonly width?: number;
+  readonly radius?: number;
+  /** Drawn before the label, 8 apart. */
+  readonly icon?: ReactNode;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  /** A spinner replaces the content and taps are ignored. */
+  readonly isLoading?: boolean;
+  /** The disabled button is drawn at half opacity. */
+  readonly dimWhenDisabled?: boolean;
+  readonly gradient?: LinearGradient;
+  readonly textColor?: ArgbColor;
+  readonly padding?: EdgeInsets;
+  readonly lineHeight?: number;
+}
+
+/** The primary coral button of forms and dialogs. */
+export function GradientButton({
+  label,
+  onPressed,
+  height = 48,
+  width,
+  radius = 8,
+  icon,
+  fontSize = 16,
+  fontWeight = 600,
+  isLoading = false,
+  dimWhenDisabled = false,
+  gradient,
+  textColor,
+  padding,
+  lineHeight,
+}: GradientButtonProps) {
+  const { palette } = $constants;
+  const enabled = onPressed !== undefined;
+  const color = enabled ? (textColor ?? palette.white).css : cssWithOpacity(palette.textSecondary, 0.6);
+  const content = (
+    <span className="kit-gradient-button__content" style={{ padding: padding && cssInsets(padding) }}>
+      {isLoading ? (
+        <CircularSpinner size={fontSize + 4} strokeWidth={2} color="currentColor" />
+      ) : (
+        <>
+          {icon !== undefined && <span className="kit-gradient-button__icon">{icon}</span>}
+          <span className="kit-gradient-button__label" style={{ fontSize, fontWeight, lineHeight }}>
+            {label}
+          </span>
+        </>
+      )}
+    </span>
+  );
+  return (
+    <button
+      type="button"
+      className={width === undefined ? 'kit-gradient-button kit-gradient-button--fill' : 'kit-gradient-button'}
+      disabled={!enabled}
+      aria-busy={isLoading || undefined}
+      style={{ width, height, borderRadius: radius, opacity: !enabled && dimWhenDisabled ? 0.5 : undefined, color }}
+      onClick={() => {
+        if (!isLoading) onPressed?.();
+      }}
+    >
+      <CoralGradientBox className="kit-gradient-button__background" borderRadius={radius} enabled={enabled} gradient={gradient} child={content} />
+    </button>
+  );
+}

@@ -1,0 +1,33 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { appLocalizationsMs } from '../../../../core/l10n/catalogues/ms';
+import { renderWithTexts } from '../kit-test-render';
+import { BackToTopButton } from './back-to-top-button';
+import { ExploreMoreTextButton } from './explore-more-text-button';
+
+describe('BackToTopButton', () => {
+  it('shows its icon before the catalogue label and calls its action', () => {
+    const onTap = vi.fn();
+    renderWithTexts(<BackToTopButton onTap={onTap} icon={<svg data-testid="arrow" />} />);
+    const button = screen.getByRole('button', { name: 'Back to Top' });
+    expect(button.firstElementChild).toBe(screen.getByTestId('arrow'));
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('speaks the language of the catalogue', () => {
+    renderWithTexts(<BackToTopButton onTap={() => {}} icon={null} />, appLocalizationsMs);
+    expect(screen.getByRole('button').textContent).toBe(appLocalizationsMs.common_backToTop);
+  });
+});
+
+describe('ExploreMoreTextButton', () => {
+  it('shows its label with a chevron and calls its action', () => {
+    const onTap = vi.fn();
+    renderWithTexts(<ExploreMoreTextButton label="Explore More" onTap={onTap} />);
+    const button = screen.getByRole('button', { name: 'Explore More' });
+    expect(button.querySelector('svg')).not.toBeNull();
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});

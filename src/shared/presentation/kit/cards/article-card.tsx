@@ -1,0 +1,23 @@
+import type { HealthTip } from '../../../domain/entities/articles/health-tip';
+import { ClockIcon } from '../icons/kit-icons';
+import { NetworkPicture } from './network-picture';
+import './cards.css';
+
+export type ArticleCardTip = Pick<HealthTip, 'title' | 'imageUrl' | 'readingTime'>;
+
+/** The 316 by 300 card of an article in a horizontal list. */
+export function ArticleCard({ tip, onTap }: { readonly tip: ArticleCardTip; readonly onTap: () => void }) {
+  return (
+    <button type="button" className="kit-article-card" onClick={onTap}>
+      <NetworkPicture className="kit-article-card__cover" url={tip.imageUrl} />
+      <span className="kit-article-card__body">
+        <span className="kit-article-card__title">{tip.title}</span>
+        <span className="kit-article-card__meta">
+          <ClockIcon size={11} />
+          {/* The unit stays English in every language. */}
+          <span>{`${tip.readingTime} min`}</span>
+        </span>
+      </span>
+    </button>
+  );
+}

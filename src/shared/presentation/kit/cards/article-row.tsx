@@ -1,0 +1,37 @@
+import { useL10n } from '../../../../core/l10n/l10n-provider';
+import { stripHtml } from '../../../../core/utils/strip-html';
+import type { HealthTip } from '../../../domain/entities/articles/health-tip';
+import { NetworkPicture } from './network-picture';
+import './cards.css';
+
+/** What a row shows of an article; `author` holds the short HTML summary the backend puts there. */
+export type ArticleRowData = Pick<HealthTip, 'imageUrl' | 'title' | 'author' | 'readingTime'>;
+
+/** One article in a vertical list: picture, title and a one-line summary with the reading time, over a hairline. */
+export function ArticleRow({ data, onTap }: { readonly data: ArticleRowData; readonly onTap: () => void }) {
+  const t = useL10n();
+  const summary = stripHtml(data.author);
+  const showsReadingTime = data.readingTime >= 1;
+  return (
+    <button type="button" className="kit-article-row" onClick={onTap}>
+      <span className="kit-article-row__main">
+        <NetworkPicture className="kit-article-row__image" url={data.imageUrl} />
+        <span className="kit-article-row__text">
+          <span className="kit-article-row__title">{data.title}</span>
+          {(summary !== '' || showsReadingTime) && (
+            <span className="kit-article-row__meta">
+              {summary !== '' && <span className="kit-article-row__summary">{summary}</span>}
+              {summary !== '' && showsReadingTime && (
+                <span className="kit-article-row__dot" aria-hidden="true">
+                  •
+                </span>
+              )}
+              {showsReadingTime && <span className="kit-article-row__time">{t.article_minsRead(data.readingTime)}</span>}
+            </span>
+          )}
+        </span>
+      </span>
+      <span className="kit-article-row__line" />
+    </button>
+  );
+}

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { $constants } from '../../../../core/config/constants';
+import { appLocalizationsEn } from '../../../../core/l10n/catalogues/en';
+import { platformServices } from '../../../../core/platform/platform-services';
+import { renderWithTexts } from '../kit-test-render';
+import { DoctorClinicHeaderCard } from './doctor-clinic-header-card';
+import { EbLabelValueRow } from './eb-label-value-row';
+import { EbSectionCard } from './eb-section-card';
+import { EntitlementCard } from './entitlement-card';
+
+describe('EbSectionCard', () => {
+  it('draws the step of its counter bold and the rest of the text regular', () => {
+    renderWithTexts(
+      <EbSectionCard title="Claimant" step={3} total={4}>
+        <p>body</p>
+      </EbSectionCard>,
+    );
+    const counter = screen.getByText('of 4', { exact: false });
+    expect(counter.textContent).toBe('3 of 4');
+    expect(counter.querySelector('strong')!.textContent).toBe('3');
+  });
+
+  it('draws the whole counter regular when the step does not appear in it', () => {
+    const catalogue = { ...appLocalizationsEn, common_indexOfTotal: () => 'Step three' };
+    renderWithTexts(
+      <EbSectionCard title="Claimant" step={3} total={4}>
+        <p>body</p>
+      </EbSectionCard>,
+      catalogue,
+    );
+    expect(screen.getByText('Step three').querySelector('strong')).toBeNull();
+  });
+
+  it.each([
+    ['a step without a total', { step: 2 }],
+    ['a total without a step', { total: 4 }],
+  ])('shows no counter for %s', (_case, props) => {
+    const { container } = renderWithTexts(
+      <EbSectionCard title="Visit" {...props}>
+        <p>body</p>
+      </EbSectionCard>,
+    );
+    expect(container.querySelector('.kit-eb-section__counter')).toBeNull();
+  });
+
+  it('offers the edit action only when it has one, and takes its fill', () => {
+    const onEdit = vi.fn();
+    const { container } = renderWithTexts(
+      <EbSectionCard title="Documents" onEdit={onEdit} color={$constants.palette.white}>
+        <p>body</p>
+      </EbSectionCard>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(onEdit).toHaveBeenCalledOnce();
+    expect((container.firstElementChild as HTMLElement).style.backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+});
+
+describe('EbLabelValueRow', () => {
+  it.each([
+    ['', '-'],
+    ['Siti Aminah', 'Siti Aminah'],
+  ])('shows the value %j as %j', (value, shown) => {
+    renderWithTexts(<EbLabelValueRow label="Patient" value={value} />);
+    expect(screen.getByText('Patient').nextElementSibling!.textContent).toBe(shown);
+  });
+});
+
+describe('EntitlementCard', () => {
+  it.each([
+    [1234.5, 'RM1234.50'],
+    [0, 'RM0.00'],
+    [99.999, 'RM100.00'],
+  ])('shows a balance of %d as %s and calls its action on a tap', (balance, text) => {
+    const onTap = vi.fn();
+    renderWithTexts(<EntitlementCard name="Outpatient GP" balance={balance} onTap={onTap} />);
+    expect(screen.getByText('Balance:').nextElementSibling!.textContent).toBe(text);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('DoctorClinicHeaderCard', () => {
+  const doctor = { avatarUrl: null, name: 'Dr Tan Wei Ming', subtitle: 'General practitioner', clinic: 'Klinik Sentosa', address: '12 Jalan Ampang', phone: '60321234567', phoneHasPrefix: false };
+
+  it('shows every line and dials the clinic through the call link', async () => {
+    const openUrl = vi.spyOn(platformServices, 'openUrl').mockResolvedValue(true);
+    renderWithTexts(<DoctorClinicHeaderCard {...doctor} />);
+    for (const text of [doctor.name, doctor.subtitle, doctor.clinic, doctor.address]) expect(screen.getByText(text)).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '60321234567' })));
+    expect(openUrl).toHaveBeenCalledWith('tel:+60321234567');
+  });
+
+  it('leaves out the empty lines and shows the default avatar without a picture', () => {
+    const { container } = renderWithTexts(<DoctorClinicHeaderCard {...doctor} subtitle="" clinic="" address="" phone="" />);
+    expect(container.textContent).toBe(doctor.name);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(container.querySelector('.kit-doctor-card__avatar svg')).not.toBeNull();
+  });
+
+  it('takes its corner radius', () => {
+    const { container } = renderWithTexts(<DoctorClinicHeaderCard {...doctor} radius={10} />);
+    expect((container.firstElementChild as HTMLElement).style.borderRadius).toBe('10px');
+  });
+});

@@ -1,0 +1,42 @@
+import { CallLinkButton } from '../buttons/call-link-button';
+import { LocationPinIcon, PersonIcon } from '../icons/kit-icons';
+import { NetworkPicture } from './network-picture';
+import './cards.css';
+
+export interface DoctorClinicHeaderCardProps {
+  readonly avatarUrl: string | null;
+  readonly name: string;
+  readonly subtitle: string;
+  readonly clinic: string;
+  readonly address: string;
+  readonly phone: string;
+  readonly phoneHasPrefix: boolean;
+  readonly radius?: number;
+}
+
+/** The doctor and clinic header of the benefits and clinic-booking flows; empty lines are left out. */
+export function DoctorClinicHeaderCard({ avatarUrl, name, subtitle, clinic, address, phone, phoneHasPrefix, radius = 8 }: DoctorClinicHeaderCardProps) {
+  return (
+    <div className="kit-doctor-card" style={{ borderRadius: radius }}>
+      <div className="kit-doctor-card__person">
+        <NetworkPicture className="kit-doctor-card__avatar" url={avatarUrl} fallback={<PersonIcon size={36} color="#C7C7CC" />} />
+        <div className="kit-doctor-card__names">
+          <span className="kit-doctor-card__name">{name}</span>
+          {subtitle !== '' && <span className="kit-doctor-card__subtitle">{subtitle}</span>}
+        </div>
+      </div>
+      {clinic !== '' && <div className="kit-doctor-card__clinic">{clinic}</div>}
+      {address !== '' && (
+        <div className="kit-doctor-card__address">
+          <LocationPinIcon size={20} color="#868686" />
+          <span>{address}</span>
+        </div>
+      )}
+      {phone !== '' && (
+        <div className="kit-doctor-card__phone">
+          <CallLinkButton phoneNumber={phone} hasPrefix={phoneHasPrefix} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { useL10n } from '../../../../core/l10n/l10n-provider';
+import type { ArgbColor } from '../../../../core/utils/argb-color';
+import { PencilOutlineIcon } from '../icons/kit-icons';
+import './cards.css';
+
+/** How a section card offers its edit action; every screen uses the icon. */
+export type EbEditStyle = 'icon';
+
+export interface EbSectionCardProps {
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly onEdit?: () => void;
+  readonly editStyle?: EbEditStyle;
+  readonly step?: number;
+  readonly total?: number;
+  /** The fill; light grey when absent. */
+  readonly color?: ArgbColor;
+}
+
+/** A section of the benefit review steps, with its title, an optional step counter and edit action. */
+export function EbSectionCard({ title, children, onEdit, step, total, color }: EbSectionCardProps) {
+  const t = useL10n();
+  return (
+    <section className="kit-eb-section" style={{ backgroundColor: color?.css }}>
+      <div className="kit-eb-section__header">
+        <h3 className="kit-eb-section__title">{title}</h3>
+        {step !== undefined && total !== undefined && <StepCounter text={t.common_indexOfTotal(step, total)} step={step} />}
+        {onEdit && (
+          <button type="button" className="kit-eb-section__edit" aria-label={t.common_edit} onClick={onEdit}>
+            <PencilOutlineIcon size={20} />
+          </button>
+        )}
+      </div>
+      {children}
+    </section>
+  );
+}
+
+/** The counter with the step itself in bold: the text up to and including the step's first digits. */
+function StepCounter({ text, step }: { readonly text: string; readonly step: number }) {
+  const digits = String(step);
+  const at = text.indexOf(digits);
+  if (at < 0) return <span className="kit-eb-section__counter">{text}</span>;
+  const boldEnd = at + digits.length;
+  return (
+    <span className="kit-eb-section__counter">
+      <strong>{text.slice(0, boldEnd)}</strong>
+      {text.slice(boldEnd)}
+    </span>
+  );
+}

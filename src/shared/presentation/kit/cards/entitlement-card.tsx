@@ -1,0 +1,27 @@
+import { useL10n } from '../../../../core/l10n/l10n-provider';
+import { ChevronRightIcon } from '../icons/kit-icons';
+import './cards.css';
+
+export interface EntitlementCardProps {
+  readonly name: string;
+  /** In ringgit. */
+  readonly balance: number;
+  readonly onTap: () => void;
+}
+
+/** A benefit entitlement with its balance; the whole card is the tap area. */
+export function EntitlementCard({ name, balance, onTap }: EntitlementCardProps) {
+  const t = useL10n();
+  return (
+    <button type="button" className="kit-entitlement-card" onClick={onTap}>
+      <span className="kit-entitlement-card__text">
+        <span className="kit-entitlement-card__name">{name}</span>
+        <span className="kit-entitlement-card__balance">
+          <span>{t.findPanel_balanceLabel}</span>
+          <span className="kit-entitlement-card__amount">{`RM${balance.toFixed(2)}`}</span>
+        </span>
+      </span>
+      <ChevronRightIcon size={24} color="#212121" />
+    </button>
+  );
+}

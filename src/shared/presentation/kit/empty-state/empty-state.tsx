@@ -1,0 +1,60 @@
+import { GradientButton } from '../buttons/gradient-button';
+import { horizontalInsets } from '../dialogs/kit-modal';
+import './empty-state.css';
+
+export interface EmptyStateProps {
+  readonly message: string;
+  readonly title?: string;
+  /** An illustration; an ".svg" path (in any case) is a vector drawing, any other a raster image. */
+  readonly imageAsset?: string;
+  readonly imageWidth?: number;
+  readonly imageHeight?: number;
+  readonly titleSize?: number;
+  readonly messageSize?: number;
+  /** The action button shows only with both its label and its action. */
+  readonly actionLabel?: string;
+  readonly onAction?: () => void;
+}
+
+/** What a list or tab shows when it has nothing to show or failed to load. */
+export function EmptyState({
+  message,
+  title,
+  imageAsset,
+  imageWidth = 213,
+  imageHeight = 200,
+  titleSize = 21,
+  messageSize = 16,
+  actionLabel,
+  onAction,
+}: EmptyStateProps) {
+  const hasImage = imageAsset !== undefined;
+  const hasTitle = title !== undefined;
+  const messageGap = hasTitle ? 8 : hasImage ? 16 : 0;
+  return (
+    <div className="kit-empty-state">
+      {hasImage && (
+        <img
+          className={`kit-empty-state__image kit-empty-state__image--${imageAsset.toLowerCase().endsWith('.svg') ? 'vector' : 'raster'}`}
+          src={imageAsset}
+          alt=""
+          width={imageWidth}
+          height={imageHeight}
+        />
+      )}
+      {hasTitle && (
+        <h2 className="kit-empty-state__title" style={{ fontSize: titleSize, marginTop: hasImage ? 16 : 0 }}>
+          {title}
+        </h2>
+      )}
+      <p className="kit-empty-state__message" style={{ fontSize: messageSize, marginTop: messageGap }}>
+        {message}
+      </p>
+      {actionLabel !== undefined && onAction && (
+        <div className="kit-empty-state__action">
+          <GradientButton label={actionLabel} onPressed={onAction} padding={horizontalInsets(24)} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { supportedLocales } from '../../../core/l10n/app-localizations';
+import { appLocalizationsEn } from '../../../core/l10n/catalogues/en';
+import { loadCatalogue } from '../../../core/l10n/load-catalogue';
+import { L10nProvider } from '../../../core/l10n/l10n-provider';
+import { showAppConfirmDialog } from './dialogs/app-alert-dialogs';
+import { openDialog, renderPageStack } from './dialogs/dialog-test-harness';
+import { AppLoadingOverlayController } from './overlay/app-loading-overlay-controller';
+import { showAppToast } from './overlay/toast-store';
+import { KitOverlayLayer } from './overlay/kit-overlay-layer';
+
+describe.each(supportedLocales)('the kit in %s', (locale) => {
+  it('shows a confirmation with the common texts of the language', async () => {
+    const t = await loadCatalogue(locale);
+    const { stack } = renderPageStack(t);
+    void openDialog(() => showAppConfirmDialog(stack, t.common_genericErrorTryAgain, t.common_confirm, t.common_cancel));
+    expect(screen.getByText(t.common_genericErrorTryAgain)).toBeTruthy();
+    expect(screen.getByRole('button', { name: t.common_cancel })).toBeTruthy();
+    if (locale !== 'en') expect(t.common_cancel).not.toBe(appLocalizationsEn.common_cancel);
+  });
+
+  it('shows the toast and the loading overlay in the language', async () => {
+    const t = await loadCatalogue(locale);
+    render(
+      <L10nProvider catalogue={t}>
+        <KitOverlayLayer>
+          <p>page</p>
+        </KitOverlayLayer>
+      </L10nProvider>,
+    );
+    act(() => {
+      showAppToast(t.common_fillRequiredFields);
+      AppLoadingOverlayController.show();
+    });
+    expect(screen.getByText(t.common_fillRequiredFields)).toBeTruthy();
+    expect(screen.getByRole('status', { name: t.common_loading })).toBeTruthy();
+    act(() => AppLoadingOverlayController.hide());
+  });
+});

@@ -1,0 +1,19 @@
+import { $constants } from '../../../../core/config/constants';
+import { useL10n } from '../../../../core/l10n/l10n-provider';
+import { cssWithOpacity } from '../kit-colors';
+import { CircularSpinner } from '../spinner/circular-spinner';
+import './app-loading-overlay.css';
+
+const palette = $constants.palette;
+
+/** A full-screen dim layer with a spinner; the app below it is made inert while it shows. */
+export function AppLoadingOverlay() {
+  const t = useL10n();
+  return (
+    <div className="kit-loading-overlay" style={{ backgroundColor: cssWithOpacity(palette.black, 0.4) }}>
+      <div role="status" aria-label={t.common_loading}>
+        <CircularSpinner size={36} color={palette.coral.css} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { AppLoadingOverlay } from './app-loading-overlay';
+import { AppLoadingOverlayController } from './app-loading-overlay-controller';
+import { ToastRegion } from './app-toast';
+import './kit-overlay-layer.css';
+
+/**
+ * The layer above the whole module that the app root mounts once around its content: the
+ * loading overlay and the toast. While the overlay shows, the content is inert, so no tap,
+ * key or screen reader reaches what lies below it.
+ */
+export function KitOverlayLayer({ children }: { readonly children: ReactNode }) {
+  const loading = useSyncExternalStore(AppLoadingOverlayController.subscribe, AppLoadingOverlayController.isShown);
+  return (
+    <>
+      <div className="kit-overlay-content" inert={loading} aria-busy={loading || undefined}>
+        {children}
+      </div>
+      {loading && <AppLoadingOverlay />}
+      <ToastRegion />
+    </>
+  );
+}

@@ -1,0 +1,69 @@
+import type { CSSProperties } from 'react';
+
+/** How long a toast stays after it was shown, before it starts to fade out. */
+export const TOAST_RESTING_MS = 2000;
+export const TOAST_FADE_MS = 200;
+
+export interface AppToastContent {
+  readonly message: string;
+  readonly isSuccess?: boolean;
+  /** An image address drawn in place of the success or failure icon. */
+  readonly iconAsset?: string;
+  readonly showIcon: boolean;
+  readonly textAlign: CSSProperties['textAlign'];
+}
+
+export interface ToastEntry extends AppToastContent {
+  readonly id: number;
+  /** How far the on-screen keyboard reached up when the toast was shown, in pixels. */
+  readonly keyboardInset: number;
+  readonly leaving: boolean;
+}
+
+export interface AppToastOptions {
+  readonly iconAsset?: string;
+  readonly isSuccess?: boolean;
+  readonly showIcon?: boolean;
+  readonly textAlign?: CSSProperties['textAlign'];
+}
+
+let current: ToastEntry | null = null;
+let nextId = 1;
+let timers: ReturnType<typeof setTimeout>[] = [];
+const listeners = new Set<() => void>();
+
+function publish(entry: ToastEntry | null): void {
+  current = entry;
+  for (const listener of [...listeners]) listener();
+}
+
+// The visual viewport shrinks above an open keyboard; without one there is no keyboard to avoid.
+function keyboardInset(): number {
+  const viewport = window.visualViewport;
+  if (!viewport) return 0;
+  return Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
+}
+
+/**
+ * Shows a short message near the bottom of the screen for two seconds, above every page
+ * and dialog. One toast at a time: a new one replaces the one on screen.
+ */
+export function showAppToast(message: string, { iconAsset, isSuccess, showIcon = true, textAlign = 'start' }: AppToastOptions = {}): void {
+  for (const timer of timers) clearTimeout(timer);
+  const entry: ToastEntry = { id: nextId++, message, iconAsset, isSuccess, showIcon, textAlign, keyboardInset: keyboardInset(), leaving: false };
+  timers = [
+    setTimeout(() => publish({ ...entry, leaving: true }), TOAST_RESTING_MS),
+    setTimeout(() => publish(null), TOAST_RESTING_MS + TOAST_FADE_MS),
+  ];
+  publish(entry);
+}
+
+export const toastStore = Object.freeze({
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  current(): ToastEntry | null {
+    return current;
+  },
+});

@@ -1,0 +1,41 @@
+import { act } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { bridgeMessenger } from '../../../../core/bridge/bridge-messenger';
+import { appLocalizationsMs } from '../../../../core/l10n/catalogues/ms';
+import { FakeHost, flushBridge } from '../../../../test/fake-host';
+import { renderWithTexts } from '../kit-test-render';
+import { AppVersionFooter } from './app-version-footer';
+
+async function renderWithHost(catalogue?: typeof appLocalizationsMs) {
+  const host = new FakeHost();
+  bridgeMessenger.install();
+  const rendered = renderWithTexts(<AppVersionFooter />, catalogue);
+  await act(flushBridge);
+  const answer = (outcome: Record<string, unknown>) => act(async () => host.answer(host.callsTo('packageInfo')[0]!, outcome));
+  return { ...rendered, answer };
+}
+
+describe('AppVersionFooter', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it('takes no space until the host tells the version, then shows it with the build', async () => {
+    const { container, answer } = await renderWithHost();
+    expect(container.innerHTML).toBe('');
+    await answer({ outcome: 'success', result: { appVersion: '3.4.0', buildNumber: '512' } });
+    expect(container.textContent).toBe('Version 3.4.0(512)');
+  });
+
+  it('writes the version line in the language of the catalogue', async () => {
+    const { container, answer } = await renderWithHost(appLocalizationsMs);
+    await answer({ outcome: 'success', result: { appVersion: '2.3.0', buildNumber: '145' } });
+    expect(container.textContent).toBe('Versi 2.3.0(145)');
+  });
+
+  it('stays empty when the host cannot tell', async () => {
+    const { container, answer } = await renderWithHost();
+    await answer({ outcome: 'notImplemented' });
+    expect(container.innerHTML).toBe('');
+  });
+});

@@ -1,0 +1,33 @@
+import { useL10n } from '../../../../core/l10n/l10n-provider';
+import { customerCareMailbox } from '../../../../core/l10n/text-settings';
+import { debugLog } from '../../../../core/logging/debug-log';
+import { platformServices } from '../../../../core/platform/platform-services';
+import type { PageStack } from '../../../../core/routing/page-stack';
+import { showCenteredDialog } from '../dialogs/centered-dialog';
+import { SupportIllustration } from './support-illustration';
+import './support-footers.css';
+
+/** Points the user to the customer-care mailbox; completes when the dialog is closed. */
+export async function showReportProblemDialog(stack: PageStack): Promise<void> {
+  await showCenteredDialog<void>(stack, () => <ReportProblemDialogBody />, { showClose: true });
+}
+
+function ReportProblemDialogBody() {
+  const t = useL10n();
+  const writeToCustomerCare = () => {
+    platformServices.openUrl(`mailto:${customerCareMailbox}`).catch((error: unknown) => debugLog(`[ReportProblem] ❌ the mail app did not open: ${String(error)}`));
+  };
+  return (
+    <div className="kit-report-problem">
+      <h2 className="kit-report-problem__title">{t.common_reportProblemTitle}</h2>
+      <p className="kit-report-problem__body">
+        {t.common_reportProblemBodyPrefix}
+        <button type="button" className="kit-inline-link" onClick={writeToCustomerCare}>
+          {customerCareMailbox}
+        </button>
+        {t.common_reportProblemBodySuffix}
+      </p>
+      <SupportIllustration />
+    </div>
+  );
+}

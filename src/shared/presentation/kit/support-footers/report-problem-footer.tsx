@@ -1,0 +1,25 @@
+import { AnalyticsService } from '../../../../core/analytics/analytics-service';
+import { $constants } from '../../../../core/config/constants';
+import { useL10n } from '../../../../core/l10n/l10n-provider';
+import { useNavigator } from '../../../../core/routing/navigator-context';
+import { showReportProblemDialog } from './report-problem-dialog';
+import './support-footers.css';
+
+/** The payment details page's closing line, whose link opens the report-problem dialog. */
+export function ReportProblemFooter() {
+  const t = useL10n();
+  const stack = useNavigator();
+  const reportProblem = () => {
+    AnalyticsService.log($constants.analyticsEventNames.settingsPaymentReport);
+    void showReportProblemDialog(stack);
+  };
+  return (
+    <p className="kit-report-footer">
+      {t.paymentDetails_footerPrefix}
+      <button type="button" className="kit-inline-link kit-report-footer__link" onClick={reportProblem}>
+        {t.paymentDetails_reportProblemLink}
+      </button>
+      {t.paymentDetails_footerSuffix}
+    </p>
+  );
+}

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PlatformBridge } from '../../../../core/bridge/platform-bridge';
+import { $constants } from '../../../../core/config/constants';
+import { AppBackButton } from './app-back-button';
+import { MHTopBar } from './mh-top-bar';
+
+describe.each([
+  ['AppBackButton', (onBack?: () => void) => <AppBackButton onPressed={onBack} />],
+  ['MHTopBar', (onBack?: () => void) => <MHTopBar title="Mood" onBack={onBack} />],
+])('the back control of %s', (_view, build) => {
+  it('without an action of its own leaves through PlatformBridge.popOrClose', () => {
+    const popOrClose = vi.spyOn(PlatformBridge, 'popOrClose').mockImplementation(() => {});
+    render(build());
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(popOrClose).toHaveBeenCalledOnce();
+  });
+
+  it('with an action calls it instead', () => {
+    const popOrClose = vi.spyOn(PlatformBridge, 'popOrClose').mockImplementation(() => {});
+    const onBack = vi.fn();
+    render(build(onBack));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(popOrClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('the arrow colours', () => {
+  it.each([
+    ['AppBackButton, near-black by default', <AppBackButton />, '#212121'],
+    ['AppBackButton, as told', <AppBackButton color={$constants.palette.white} />, '#FFFFFF'],
+    ['MHTopBar, dark grey by default', <MHTopBar title="Mood" />, 'var(--kit-text-secondary)'],
+    ['MHTopBar, as told', <MHTopBar title="Mood" arrowColor={$constants.palette.accent} />, '#FF6F61'],
+  ])('%s', (_case, view, color) => {
+    render(view);
+    expect(screen.getByRole('button', { name: 'Back' }).querySelector('path')!.getAttribute('stroke')).toBe(color);
+  });
+});
+
+describe('MHTopBar', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the hairline flag %s draws %i bottom hairline', (showBottomBorder, hairlines) => {
+    const { container } = render(<MHTopBar title="Mood journal" showBottomBorder={showBottomBorder} />);
+    expect(screen.getByRole('heading', { name: 'Mood journal' })).toBeTruthy();
+    expect(container.querySelectorAll('.kit-mh-top-bar--bordered')).toHaveLength(hairlines);
+  });
+});

@@ -1,0 +1,26 @@
+import { PlatformBridge } from '../../../../core/bridge/platform-bridge';
+import { $constants } from '../../../../core/config/constants';
+import type { ArgbColor } from '../../../../core/utils/argb-color';
+import { BackChevronIcon } from '../icons/kit-icons';
+import './top-bars.css';
+
+export interface AppBackButtonProps {
+  /** The arrow's colour; near-black when absent. */
+  readonly color?: ArgbColor;
+  /** Without it, the module's page stack pops or, on its first page, the host closes the module's page. */
+  readonly onPressed?: () => void;
+}
+
+/** The back button of app bars. */
+export function AppBackButton({ color, onPressed }: AppBackButtonProps) {
+  return (
+    <button
+      type="button"
+      className="kit-app-back-button"
+      aria-label="Back"
+      onClick={() => (onPressed ? onPressed() : PlatformBridge.popOrClose())}
+    >
+      <BackChevronIcon size={24} color={(color ?? $constants.palette.textPrimary).css} />
+    </button>
+  );
+}

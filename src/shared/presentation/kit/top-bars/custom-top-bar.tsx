@@ -1,0 +1,35 @@
+import { useContext, type ReactNode } from 'react';
+import { NavigatorContext } from '../../../../core/routing/navigator-context';
+import { BackChevronIcon } from '../icons/kit-icons';
+import './top-bars.css';
+
+export interface CustomTopBarProps {
+  readonly title?: string;
+  /** Without it, the nearest page stack pops when it can. */
+  readonly onBack?: () => void;
+  /** Replaces the back control. */
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
+}
+
+/** The plain white page header with a centred title, from the very top of the screen. */
+export function CustomTopBar({ title, onBack, leading, trailing }: CustomTopBarProps) {
+  return (
+    <header className="kit-custom-top-bar">
+      <div className="kit-custom-top-bar__band">
+        {title !== undefined && <h1 className="kit-custom-top-bar__title">{title}</h1>}
+        <div className="kit-custom-top-bar__leading">{leading ?? <BarBackButton onTap={onBack} />}</div>
+        {trailing !== undefined && <div className="kit-custom-top-bar__trailing">{trailing}</div>}
+      </div>
+    </header>
+  );
+}
+
+function BarBackButton({ onTap }: { readonly onTap: (() => void) | undefined }) {
+  const stack = useContext(NavigatorContext);
+  return (
+    <button type="button" className="kit-custom-top-bar__back" aria-label="Back" onClick={() => (onTap ? onTap() : stack?.pop())}>
+      <BackChevronIcon size={30} color="var(--kit-text-primary)" />
+    </button>
+  );
+}

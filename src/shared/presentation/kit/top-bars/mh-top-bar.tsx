@@ -1,0 +1,27 @@
+import { PlatformBridge } from '../../../../core/bridge/platform-bridge';
+import type { ArgbColor } from '../../../../core/utils/argb-color';
+import { BackChevronIcon } from '../icons/kit-icons';
+import './top-bars.css';
+
+export interface MHTopBarProps {
+  readonly title: string;
+  /** Without it, the module's page stack pops or the host closes the module's page. */
+  readonly onBack?: () => void;
+  readonly showBottomBorder?: boolean;
+  /** Dark grey when absent. */
+  readonly arrowColor?: ArgbColor;
+}
+
+/** The mind-health page bar: a white band with a centred title and a back arrow. */
+export function MHTopBar({ title, onBack, showBottomBorder = false, arrowColor }: MHTopBarProps) {
+  return (
+    <header className={showBottomBorder ? 'kit-mh-top-bar kit-mh-top-bar--bordered' : 'kit-mh-top-bar'}>
+      <div className="kit-mh-top-bar__band">
+        <h1 className="kit-mh-top-bar__title">{title}</h1>
+        <button type="button" className="kit-mh-top-bar__back" aria-label="Back" onClick={() => (onBack ? onBack() : PlatformBridge.popOrClose())}>
+          <BackChevronIcon size={24} color={arrowColor?.css ?? 'var(--kit-text-secondary)'} />
+        </button>
+      </div>
+    </header>
+  );
+}

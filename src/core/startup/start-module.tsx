@@ -63,12 +63,15 @@ export async function startModule({
   DeeplinkHandler.instance.register();
   debugLog(`${TAG} deep-link hook registered ${elapsed()}`);
 
+  // The device language's texts load while the registry is built; both are needed before the first frame.
+  const texts = loadTexts();
+  texts.catch(() => {});
   await configure();
   debugLog(`${TAG} service registry ready ${elapsed()}`);
 
   BaseCubit.observer = new BaseStateObserver();
 
-  const catalogue = await loadTexts();
+  const catalogue = await texts;
   document.documentElement.lang = catalogue.localeName.replace('_', '-');
   debugLog(`${TAG} texts of ${catalogue.localeName} loaded ${elapsed()}`);
 

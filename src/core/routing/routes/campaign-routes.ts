@@ -3,6 +3,7 @@ import { strictInt, strictText } from './strict-route-readers';
 import { BmiChallengeTab } from './values/bmi-challenge-tab';
 import { Lumo30DetailTab } from './values/lumo30-detail-tab';
 import { memberAt } from './values/member-at';
+import { ChallengeIdRouteArgs } from './challenge-id-route-args';
 
 export class Lumo30CholesterolPopupRoute extends TypedRoute<null> {
   static readonly page = 'Lumo30CholesterolPopupRoute';
@@ -22,23 +23,8 @@ export class SBPDolvanePainManagementRoute extends TypedRoute<null> {
   }
 }
 
-export class KynChallengeRouteArgs extends RouteArgs {
+export class KynChallengeRouteArgs extends ChallengeIdRouteArgs {
   protected readonly recordName = 'KynChallengeRouteArgs';
-  readonly challengeId: number;
-  readonly key: string | null;
-
-  constructor({ challengeId, key = null }: { challengeId: number; key?: string | null }) {
-    super();
-    this.challengeId = challengeId;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['challengeId', this.challengeId],
-      ['key', this.key],
-    ] as const;
-  }
 }
 
 export class KynChallengeRoute extends TypedRoute<KynChallengeRouteArgs> {
@@ -50,23 +36,8 @@ export class KynChallengeRoute extends TypedRoute<KynChallengeRouteArgs> {
   }
 }
 
-export class KestraneTavikChallengeRouteArgs extends RouteArgs {
+export class KestraneTavikChallengeRouteArgs extends ChallengeIdRouteArgs {
   protected readonly recordName = 'KestraneTavikChallengeRouteArgs';
-  readonly challengeId: number;
-  readonly key: string | null;
-
-  constructor({ challengeId, key = null }: { challengeId: number; key?: string | null }) {
-    super();
-    this.challengeId = challengeId;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['challengeId', this.challengeId],
-      ['key', this.key],
-    ] as const;
-  }
 }
 
 export class KestraneTavikChallengeRoute extends TypedRoute<KestraneTavikChallengeRouteArgs> {
@@ -194,23 +165,8 @@ export class BmiChallengeRoute extends TypedRoute<BmiChallengeRouteArgs> {
   }
 }
 
-export class HydrenaActivationCodeRouteArgs extends RouteArgs {
+export class HydrenaActivationCodeRouteArgs extends ChallengeIdRouteArgs {
   protected readonly recordName = 'HydrenaActivationCodeRouteArgs';
-  readonly challengeId: number;
-  readonly key: string | null;
-
-  constructor({ challengeId, key = null }: { challengeId: number; key?: string | null }) {
-    super();
-    this.challengeId = challengeId;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['challengeId', this.challengeId],
-      ['key', this.key],
-    ] as const;
-  }
 }
 
 export class HydrenaActivationCodeRoute extends TypedRoute<HydrenaActivationCodeRouteArgs> {

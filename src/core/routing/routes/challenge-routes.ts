@@ -6,6 +6,7 @@ import type { ChallengeActivity } from './values/challenge-activity';
 import { ChallengeLandingTab } from './values/challenge-landing-tab';
 import { memberAt } from './values/member-at';
 import { SelectOption } from './values/select-option';
+import { ChallengeIdRouteArgs } from './challenge-id-route-args';
 
 export class ChallengeDetailRouteArgs extends RouteArgs {
   protected readonly recordName = 'ChallengeDetailRouteArgs';
@@ -51,23 +52,8 @@ export class ChallengeDetailRoute extends TypedRoute<ChallengeDetailRouteArgs> {
   }
 }
 
-export class ChallengeGalleryRouteArgs extends RouteArgs {
+export class ChallengeGalleryRouteArgs extends ChallengeIdRouteArgs {
   protected readonly recordName = 'ChallengeGalleryRouteArgs';
-  readonly challengeId: number;
-  readonly key: string | null;
-
-  constructor({ challengeId, key = null }: { challengeId: number; key?: string | null }) {
-    super();
-    this.challengeId = challengeId;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['challengeId', this.challengeId],
-      ['key', this.key],
-    ] as const;
-  }
 }
 
 export class ChallengeGalleryRoute extends TypedRoute<ChallengeGalleryRouteArgs> {
@@ -79,23 +65,8 @@ export class ChallengeGalleryRoute extends TypedRoute<ChallengeGalleryRouteArgs>
   }
 }
 
-export class ChallengeQuizRouteArgs extends RouteArgs {
+export class ChallengeQuizRouteArgs extends ChallengeIdRouteArgs {
   protected readonly recordName = 'ChallengeQuizRouteArgs';
-  readonly challengeId: number;
-  readonly key: string | null;
-
-  constructor({ challengeId, key = null }: { challengeId: number; key?: string | null }) {
-    super();
-    this.challengeId = challengeId;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['challengeId', this.challengeId],
-      ['key', this.key],
-    ] as const;
-  }
 }
 
 export class ChallengeQuizRoute extends TypedRoute<ChallengeQuizRouteArgs> {

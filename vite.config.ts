@@ -1,11 +1,13 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { sourceAlias } from './build/source-alias.ts';
 import { contentSecurityPolicyPlugin } from './build/content-security-policy.ts';
 
 // The production bundle: the module alone, with relative asset paths so a host can load
 // it from its own scheme or from files. The development host is never part of it.
 export default defineConfig(({ mode }) => ({
   base: './',
+  resolve: { alias: sourceAlias },
   plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
   build: {
     outDir: 'dist',

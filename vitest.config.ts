@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { sourceAlias } from './build/source-alias.ts';
 
 export default defineConfig({
+  resolve: { alias: sourceAlias },
   plugins: [react()],
   test: {
     environment: 'jsdom',

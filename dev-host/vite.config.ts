@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { sourceAlias } from '../build/source-alias.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -40,6 +41,7 @@ function mockServiceWorker(): Plugin {
 
 export default defineConfig({
   root: new URL('..', import.meta.url).pathname,
+  resolve: { alias: sourceAlias },
   plugins: [react(), moduleInDevelopmentFrame(), mockServiceWorker()],
   server: {
     host: 'localhost',

@@ -1,6 +1,6 @@
-import { ServiceKey } from '../di/service-key';
-import { isPageRoute, routeNameOf, type PageRoute } from '../routing/page-route';
-import type { NavigatorObserver } from '../routing/page-stack';
+import { ServiceKey } from '@/core/di/service-key';
+import { isPageRoute, routeNameOf, type PageRoute } from '@/core/routing/page-route';
+import type { NavigatorObserver } from '@/core/routing/page-stack';
 import type { AnalyticsService } from './analytics-service';
 
 /**

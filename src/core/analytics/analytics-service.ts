@@ -1,7 +1,7 @@
-import { EnumMember } from '../base/enum-member';
-import { PlatformBridge } from '../bridge/platform-bridge';
-import { ServiceKey } from '../di/service-key';
-import type { JsonObject } from '../utils/json-object';
+import { EnumMember } from '@/core/base/enum-member';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { ServiceKey } from '@/core/di/service-key';
+import type { JsonObject } from '@/core/utils/json-object';
 
 const MAX_TEXT_LENGTH = 100;
 

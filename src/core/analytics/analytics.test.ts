@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { EnumMember } from '../base/enum-member';
-import { setBridgeChannelMessenger } from '../bridge/bridge-channel';
-import type { BridgeMessenger } from '../bridge/bridge-messenger';
-import { PlatformBridge } from '../bridge/platform-bridge';
-import type { PageRoute, RouteKind } from '../routing/page-route';
-import { PageStack } from '../routing/page-stack';
+import { EnumMember } from '@/core/base/enum-member';
+import { setBridgeChannelMessenger } from '@/core/bridge/bridge-channel';
+import type { BridgeMessenger } from '@/core/bridge/bridge-messenger';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import type { PageRoute, RouteKind } from '@/core/routing/page-route';
+import { PageStack } from '@/core/routing/page-stack';
 import { AnalyticsRouteObserver } from './analytics-route-observer';
 import { AnalyticsService } from './analytics-service';
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BaseCubit } from './base-cubit';
 import { BaseCubitState } from './base-cubit-state';
 import { CancellableRequests } from './cancellable-requests';
-import { bridgeCancelToken } from '../network/bridge-cancel-token';
+import { bridgeCancelToken } from '@/core/network/bridge-cancel-token';
 import { useCubit, useCubitState } from './use-cubit';
 
 class CounterState extends BaseCubitState {

@@ -1,4 +1,4 @@
-import type { Failure } from '../errors/failures';
+import type { Failure } from '@/core/errors/failures';
 import type { CancellationToken } from './cancellation-token';
 import type { Either } from './either';
 

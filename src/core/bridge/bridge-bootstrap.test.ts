@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, runBridgeBootstrap } from '../../test/fake-host';
+import { FakeHost, runBridgeBootstrap } from '@/test/fake-host';
 
 const call = (id: string, channel = 'com.vantiro/bridge') => ({ type: 'call', id, channel, method: 'pageResumed', args: null });
 

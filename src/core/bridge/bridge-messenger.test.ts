@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, flushBridge } from '../../test/fake-host';
+import { FakeHost, flushBridge } from '@/test/fake-host';
 import { BridgeEncodingError, MissingPluginException, PlatformException } from './bridge-errors';
 import { BridgeMessenger } from './bridge-messenger';
 

@@ -1,6 +1,6 @@
-import { debugLog } from '../logging/debug-log';
-import { routeNameOf, type PageRoute } from '../routing/page-route';
-import type { NavigatorObserver } from '../routing/page-stack';
+import { debugLog } from '@/core/logging/debug-log';
+import { routeNameOf, type PageRoute } from '@/core/routing/page-route';
+import type { NavigatorObserver } from '@/core/routing/page-stack';
 import { HostRouteRequests } from './host-route-requests';
 
 function updateCurrentRoute(name: string | null): void {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
-import { AppDataService } from '../../shared/services/app-data-service';
-import { FakeHost, flushBridge } from '../../test/fake-host';
-import { AppStackRouter } from '../routing/app-stack-router';
-import { PageStack } from '../routing/page-stack';
+import { AppDataService } from '@/shared/services/app-data-service';
+import { FakeHost, flushBridge } from '@/test/fake-host';
+import { AppStackRouter } from '@/core/routing/app-stack-router';
+import { PageStack } from '@/core/routing/page-stack';
 import { BridgeMessenger } from './bridge-messenger';
 import { HostRouteRequests } from './host-route-requests';
 import { PlatformBridge } from './platform-bridge';

@@ -1,5 +1,5 @@
-import { debugLog } from '../logging/debug-log';
-import { isJsonObject, type JsonObject } from '../utils/json-object';
+import { debugLog } from '@/core/logging/debug-log';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
 import { PlatformException } from './bridge-errors';
 import { hostErrorMessage, hostFailureKind, invokeHost } from './bridge-channel';
 import { deepCast } from './deep-cast';

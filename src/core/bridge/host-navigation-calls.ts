@@ -1,7 +1,7 @@
-import { describePayload } from '../logging/secret-masking';
-import { debugLog, devLog } from '../logging/debug-log';
-import { monotonicNowMs } from '../utils/monotonic-clock';
-import type { JsonObject } from '../utils/json-object';
+import { describePayload } from '@/core/logging/secret-masking';
+import { debugLog, devLog } from '@/core/logging/debug-log';
+import { monotonicNowMs } from '@/core/utils/monotonic-clock';
+import type { JsonObject } from '@/core/utils/json-object';
 import { PlatformException } from './bridge-errors';
 import { bridgeChannelMessenger, hostErrorMessage, invokeHost } from './bridge-channel';
 import { rootNavigator } from './root-navigator';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppStackRouter } from '../routing/app-stack-router';
-import { PageStack } from '../routing/page-stack';
-import { pendingTransition } from '../routing/pending-transition';
-import { routeWithArgs } from '../routing/route-paths';
-import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '../routing/routes/challenge-routes';
+import { AppStackRouter } from '@/core/routing/app-stack-router';
+import { PageStack } from '@/core/routing/page-stack';
+import { pendingTransition } from '@/core/routing/pending-transition';
+import { routeWithArgs } from '@/core/routing/route-paths';
+import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/core/routing/routes/challenge-routes';
 import { bridgeNavigatorObserver } from './bridge-navigator-observer';
 import { HostRouteRequests } from './host-route-requests';
 

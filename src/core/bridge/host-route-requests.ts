@@ -1,13 +1,13 @@
-import { describePayload } from '../logging/secret-masking';
-import { debugLog, devLog } from '../logging/debug-log';
-import { isJsonObject, type JsonObject } from '../utils/json-object';
-import { monotonicNowMs } from '../utils/monotonic-clock';
-import { knownPaths } from '../routing/app-routes';
-import type { AppStackRouter, RouteTarget } from '../routing/app-stack-router';
-import { rewriteNativeDeeplinkRoute } from '../routing/deeplinks/native-deeplink-rewrite';
-import { pendingTransition } from '../routing/pending-transition';
-import { canonicalRouteString, decodeArgsEnvelope, normalizePath, parseRoute, routePath } from '../routing/route-paths';
-import { typedRouteFactories } from '../routing/typed-route-table';
+import { describePayload } from '@/core/logging/secret-masking';
+import { debugLog, devLog } from '@/core/logging/debug-log';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { monotonicNowMs } from '@/core/utils/monotonic-clock';
+import { knownPaths } from '@/core/routing/app-routes';
+import type { AppStackRouter, RouteTarget } from '@/core/routing/app-stack-router';
+import { rewriteNativeDeeplinkRoute } from '@/core/routing/deeplinks/native-deeplink-rewrite';
+import { pendingTransition } from '@/core/routing/pending-transition';
+import { canonicalRouteString, decodeArgsEnvelope, normalizePath, parseRoute, routePath } from '@/core/routing/route-paths';
+import { typedRouteFactories } from '@/core/routing/typed-route-table';
 import { deepCast } from './deep-cast';
 
 const THROTTLE_MS = 800;

@@ -1,7 +1,7 @@
-import { DashboardData } from '../../shared/domain/entities/dashboard-data';
-import { AppDataService } from '../../shared/services/app-data-service';
-import { debugLog, describeSecretLength } from '../logging/debug-log';
-import { isJsonObject, type JsonObject } from '../utils/json-object';
+import { DashboardData } from '@/shared/domain/entities/dashboard-data';
+import { AppDataService } from '@/shared/services/app-data-service';
+import { debugLog, describeSecretLength } from '@/core/logging/debug-log';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
 import { PlatformException } from './bridge-errors';
 import { hostErrorMessage, hostFailureKind, invokeHost } from './bridge-channel';
 import { deepCast } from './deep-cast';

@@ -1,11 +1,11 @@
-import { debugLog, describeSecretLength, devLog } from '../logging/debug-log';
-import { safeString } from '../utils/json-casters';
-import { isJsonObject, type JsonObject } from '../utils/json-object';
-import { DashboardData } from '../../shared/domain/entities/dashboard-data';
-import { UserModel } from '../../shared/data/models/user-model';
-import { AppConfig, type AppDataService } from '../../shared/services/app-data-service';
+import { debugLog, describeSecretLength, devLog } from '@/core/logging/debug-log';
+import { safeString } from '@/core/utils/json-casters';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { DashboardData } from '@/shared/domain/entities/dashboard-data';
+import { UserModel } from '@/shared/data/models/user-model';
+import { AppConfig, type AppDataService } from '@/shared/services/app-data-service';
 import { deepCast } from './deep-cast';
-import { describeKind } from '../utils/describe-kind';
+import { describeKind } from '@/core/utils/describe-kind';
 
 const APP_CONFIG_KEYS = ['appVersion', 'buildNumber', 'platform', 'osVersion'] as const;
 

@@ -1,7 +1,7 @@
-import { ValueObject } from '../base/value-object';
-import { debugLog } from '../logging/debug-log';
-import { safeBool, safeInt, safeString, safeStringOrNull } from '../utils/json-casters';
-import { isJsonObject, type JsonObject } from '../utils/json-object';
+import { ValueObject } from '@/core/base/value-object';
+import { debugLog } from '@/core/logging/debug-log';
+import { safeBool, safeInt, safeString, safeStringOrNull } from '@/core/utils/json-casters';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
 import { PlatformException } from './bridge-errors';
 import { hostFailureKind, invokeHost } from './bridge-channel';
 import { deepCast } from './deep-cast';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
-import { AppDataService } from '../../shared/services/app-data-service';
-import { FakeHost, flushBridge } from '../../test/fake-host';
+import { AppDataService } from '@/shared/services/app-data-service';
+import { FakeHost, flushBridge } from '@/test/fake-host';
 import { BridgeMessenger } from './bridge-messenger';
 import { PlatformBridge } from './platform-bridge';
 

@@ -1,10 +1,10 @@
-import { describePayload } from '../logging/secret-masking';
-import { debugLog, devLog } from '../logging/debug-log';
-import { monotonicNowMs } from '../utils/monotonic-clock';
-import { isJsonObject, type JsonObject } from '../utils/json-object';
-import { AppDataService } from '../../shared/services/app-data-service';
-import { popRoute } from '../routing/back-navigation';
-import { PLATFORM_CHANNEL } from '../platform/platform-services';
+import { describePayload } from '@/core/logging/secret-masking';
+import { debugLog, devLog } from '@/core/logging/debug-log';
+import { monotonicNowMs } from '@/core/utils/monotonic-clock';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { AppDataService } from '@/shared/services/app-data-service';
+import { popRoute } from '@/core/routing/back-navigation';
+import { PLATFORM_CHANNEL } from '@/core/platform/platform-services';
 import { MissingPluginException } from './bridge-errors';
 import { BRIDGE_CHANNEL, setBridgeChannelMessenger } from './bridge-channel';
 import { setRootNavigator } from './root-navigator';

@@ -1,5 +1,5 @@
-import type { ArgbColor } from '../utils/argb-color';
-import { hexToColor } from '../utils/hex-color';
+import type { ArgbColor } from '@/core/utils/argb-color';
+import { hexToColor } from '@/core/utils/hex-color';
 import {
   BOTTOM_CENTER,
   CENTER_LEFT,
@@ -7,7 +7,7 @@ import {
   TOP_CENTER,
   type BoxAlignment,
   type LinearGradient,
-} from '../utils/linear-gradient';
+} from '@/core/utils/linear-gradient';
 
 // A mistyped literal must fail loudly on first use rather than draw as some default.
 function color(written: string): ArgbColor {

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getEmotionsUsecaseKey } from '../../shared/domain/usecases/get-emotions-usecase';
-import { AppDataService, appDataServiceKey } from '../../shared/services/app-data-service';
-import { featureIntroStoreKey } from '../../shared/services/feature-intro-store';
-import { twilioChatServiceKey } from '../services/twilio-chat-service';
-import { ApiClientPair, apiClientPairKey } from '../network/api-client-pair';
-import { LocalStoragePreferenceStore, preferenceStoreKey } from '../storage/preference-store';
+import { getEmotionsUsecaseKey } from '@/shared/domain/usecases/get-emotions-usecase';
+import { AppDataService, appDataServiceKey } from '@/shared/services/app-data-service';
+import { featureIntroStoreKey } from '@/shared/services/feature-intro-store';
+import { twilioChatServiceKey } from '@/core/services/twilio-chat-service';
+import { ApiClientPair, apiClientPairKey } from '@/core/network/api-client-pair';
+import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import { configureDependencies } from './configure-dependencies';
 import { ServiceRegistry } from './service-registry';
 

@@ -1,7 +1,7 @@
-import { AppDataService, appDataServiceKey } from '../../shared/services/app-data-service';
-import { ApiClientPair, apiClientPairKey } from '../network/api-client-pair';
-import { registerFeatureQrHandlers } from '../qr/qr-payload-handler-registry';
-import { LocalStoragePreferenceStore, preferenceStoreKey, type PreferenceStore } from '../storage/preference-store';
+import { AppDataService, appDataServiceKey } from '@/shared/services/app-data-service';
+import { ApiClientPair, apiClientPairKey } from '@/core/network/api-client-pair';
+import { registerFeatureQrHandlers } from '@/core/qr/qr-payload-handler-registry';
+import { LocalStoragePreferenceStore, preferenceStoreKey, type PreferenceStore } from '@/core/storage/preference-store';
 import { registerModuleServices } from './module-registrations';
 import { serviceRegistry, type ServiceRegistry } from './service-registry';
 

@@ -1,10 +1,10 @@
-import { registerEmotionServices } from '../../shared/data/emotions-registrations';
-import { registerHealthTipServices } from '../../shared/data/health-tips-registrations';
-import { FeatureIntroStore, featureIntroStoreKey } from '../../shared/services/feature-intro-store';
-import { RazorpayPaymentService, razorpayPaymentServiceKey } from '../../shared/services/razorpay-payment-service';
-import { TwilioChatService, twilioChatServiceKey } from '../services/twilio-chat-service';
-import { AnalyticsRouteObserver, analyticsRouteObserverKey } from '../analytics/analytics-route-observer';
-import { AnalyticsService, analyticsServiceKey } from '../analytics/analytics-service';
+import { registerEmotionServices } from '@/shared/data/emotions-registrations';
+import { registerHealthTipServices } from '@/shared/data/health-tips-registrations';
+import { FeatureIntroStore, featureIntroStoreKey } from '@/shared/services/feature-intro-store';
+import { RazorpayPaymentService, razorpayPaymentServiceKey } from '@/shared/services/razorpay-payment-service';
+import { TwilioChatService, twilioChatServiceKey } from '@/core/services/twilio-chat-service';
+import { AnalyticsRouteObserver, analyticsRouteObserverKey } from '@/core/analytics/analytics-route-observer';
+import { AnalyticsService, analyticsServiceKey } from '@/core/analytics/analytics-service';
 import type { ServiceRegistry } from './service-registry';
 
 /**

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { remoteCall } from '../network/remote-call';
+import { remoteCall } from '@/core/network/remote-call';
 import { NetworkException, RequestCancelledException, ServerException } from './exceptions';
 import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from './failures';
 import { guardRepositoryCall } from './repository-guard';

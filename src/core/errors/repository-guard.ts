@@ -1,4 +1,4 @@
-import { left, right, type Either } from '../base/either';
+import { left, right, type Either } from '@/core/base/either';
 import { NetworkException, RequestCancelledException, ServerException } from './exceptions';
 import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from './failures';
 

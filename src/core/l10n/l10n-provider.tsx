@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { debugLog } from '../logging/debug-log';
+import { debugLog } from '@/core/logging/debug-log';
 import type { AppLocalizations } from './app-localizations';
 import { prepareCatalogue } from './load-catalogue';
 

@@ -1,9 +1,9 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
-import { AppDataService } from '../../shared/services/app-data-service';
-import { environmentAddresses } from '../config/api-environments';
-import { ServiceKey } from '../di/service-key';
-import { StateError } from '../errors/state-error';
-import { debugLog } from '../logging/debug-log';
+import { AppDataService } from '@/shared/services/app-data-service';
+import { environmentAddresses } from '@/core/config/api-environments';
+import { ServiceKey } from '@/core/di/service-key';
+import { StateError } from '@/core/errors/state-error';
+import { debugLog } from '@/core/logging/debug-log';
 import { createDirectTransport } from './direct-transport';
 import { HostHttpTransport } from './host-transport';
 import { HTTP_LOG_TAG } from './http-settings';

@@ -1,4 +1,4 @@
-import type { CancellationToken } from '../base/cancellation-token';
+import type { CancellationToken } from '@/core/base/cancellation-token';
 
 /** The HTTP client's cancellation handle for a token: cancelling the token aborts the request in flight. */
 export function bridgeCancelToken(token: CancellationToken | null | undefined): AbortSignal | undefined {

@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
-import { TransportErrorCode } from '../errors/transport-errors';
+import { TransportErrorCode } from '@/core/errors/transport-errors';
 import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './http-settings';
 
 /**

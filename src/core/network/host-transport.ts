@@ -1,12 +1,12 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { MissingPluginException, PlatformException } from '../bridge/bridge-errors';
-import { bridgeMessenger, type BridgeMessenger } from '../bridge/bridge-messenger';
-import { TransportErrorCode } from '../errors/transport-errors';
-import { debugLog } from '../logging/debug-log';
-import { toBase64 } from '../utils/base64';
-import { isJsonObject } from '../utils/json-object';
-import { safeInt } from '../utils/json-casters';
-import { readBlobBytes } from '../utils/read-blob-bytes';
+import { MissingPluginException, PlatformException } from '@/core/bridge/bridge-errors';
+import { bridgeMessenger, type BridgeMessenger } from '@/core/bridge/bridge-messenger';
+import { TransportErrorCode } from '@/core/errors/transport-errors';
+import { debugLog } from '@/core/logging/debug-log';
+import { toBase64 } from '@/core/utils/base64';
+import { isJsonObject } from '@/core/utils/json-object';
+import { safeInt } from '@/core/utils/json-casters';
+import { readBlobBytes } from '@/core/utils/read-blob-bytes';
 import { CONNECT_TIMEOUT_MS, HTTP_LOG_TAG, RECEIVE_TIMEOUT_MS } from './http-settings';
 import type { PinnedCertificate } from './pinned-certificates';
 

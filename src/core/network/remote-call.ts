@@ -1,6 +1,6 @@
-import { ServerException, RequestCancelledException } from '../errors/exceptions';
-import { extractApiErrorMessage } from '../errors/api-error-message';
-import { isCancellation, throwIfTransportError } from '../errors/transport-errors';
+import { ServerException, RequestCancelledException } from '@/core/errors/exceptions';
+import { extractApiErrorMessage } from '@/core/errors/api-error-message';
+import { isCancellation, throwIfTransportError } from '@/core/errors/transport-errors';
 import { isAxiosError } from 'axios';
 
 /**

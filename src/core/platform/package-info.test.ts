@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, flushBridge } from '../../test/fake-host';
-import { BridgeMessenger } from '../bridge/bridge-messenger';
+import { FakeHost, flushBridge } from '@/test/fake-host';
+import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { readPackageInfo } from './package-info';
 
 async function askHost(outcome: Record<string, unknown> | 'no host') {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHost, flushBridge } from '../../test/fake-host';
-import { BridgeMessenger } from '../bridge/bridge-messenger';
+import { FakeHost, flushBridge } from '@/test/fake-host';
+import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformServices, SecureStorageUnavailableError, type BrowserFallbacks } from './platform-services';
 
 function fallbacks(): BrowserFallbacks & { opened: string[] } {

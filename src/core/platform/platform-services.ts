@@ -1,9 +1,9 @@
-import { MissingPluginException } from '../bridge/bridge-errors';
-import { bridgeMessenger, type BridgeMessenger } from '../bridge/bridge-messenger';
-import { debugLog } from '../logging/debug-log';
-import { toBase64 } from '../utils/base64';
-import { safeBool, safeString } from '../utils/json-casters';
-import { isJsonObject } from '../utils/json-object';
+import { MissingPluginException } from '@/core/bridge/bridge-errors';
+import { bridgeMessenger, type BridgeMessenger } from '@/core/bridge/bridge-messenger';
+import { debugLog } from '@/core/logging/debug-log';
+import { toBase64 } from '@/core/utils/base64';
+import { safeBool, safeString } from '@/core/utils/json-casters';
+import { isJsonObject } from '@/core/utils/json-object';
 import { allowedUrl, browserCanOpen } from './url-policy';
 
 export const PLATFORM_CHANNEL = 'com.vantiro/platform';

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../utils/json-object';
-import { isJsonObject } from '../utils/json-object';
+import type { JsonObject } from '@/core/utils/json-object';
+import { isJsonObject } from '@/core/utils/json-object';
 import { knownPaths } from './app-routes';
 import type { PageRoute, RouteKind, RouteTransition, RouterPage } from './page-route';
 import type { PageStack } from './page-stack';

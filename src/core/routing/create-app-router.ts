@@ -1,7 +1,7 @@
-import { analyticsRouteObserverKey, type AnalyticsRouteObserver } from '../analytics/analytics-route-observer';
-import { bridgeNavigatorObserver } from '../bridge/bridge-navigator-observer';
-import type { ServiceRegistry } from '../di/service-registry';
-import { serviceRegistry } from '../di/service-registry';
+import { analyticsRouteObserverKey, type AnalyticsRouteObserver } from '@/core/analytics/analytics-route-observer';
+import { bridgeNavigatorObserver } from '@/core/bridge/bridge-navigator-observer';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { serviceRegistry } from '@/core/di/service-registry';
 import { AppStackRouter } from './app-stack-router';
 import { appRouteObserver } from './app-route-observer';
 import { PageStack } from './page-stack';

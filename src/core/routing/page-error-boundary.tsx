@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { debugLog } from '../logging/debug-log';
+import { debugLog } from '@/core/logging/debug-log';
 
 interface State {
   readonly failed: boolean;

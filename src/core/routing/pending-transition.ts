@@ -1,4 +1,4 @@
-import type { JsonObject } from '../utils/json-object';
+import type { JsonObject } from '@/core/utils/json-object';
 
 export interface PendingTransition {
   readonly noAnimation: boolean;

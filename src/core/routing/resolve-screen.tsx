@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { safeBool, safeIntOrNull, safeString, safeStringOrNull } from '../utils/json-casters';
-import { isJsonObject, type JsonObject } from '../utils/json-object';
-import { MealModel } from '../../shared/data/models/meals/meal-model';
+import { safeBool, safeIntOrNull, safeString, safeStringOrNull } from '@/core/utils/json-casters';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { MealModel } from '@/shared/data/models/meals/meal-model';
 import { normalizePath } from './route-paths';
 import { renderRouteScreen } from './route-screens';
 import { UnknownRoutePage } from './unknown-route-page';

@@ -1,5 +1,5 @@
-import { deepEqual } from '../utils/deep-equal';
-import type { JsonObject } from '../utils/json-object';
+import { deepEqual } from '@/core/utils/deep-equal';
+import type { JsonObject } from '@/core/utils/json-object';
 
 /**
  * The arguments of a typed route: an immutable record of the screen's constructor

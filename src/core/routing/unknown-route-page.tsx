@@ -1,5 +1,5 @@
-import { PlatformBridge } from '../bridge/platform-bridge';
-import { AppBackButton } from '../../shared/presentation/kit/top-bars/app-back-button';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import './unknown-route-page.css';
 
 /** Shown for a path the module does not know. Its texts are fixed English, not catalogue texts. */

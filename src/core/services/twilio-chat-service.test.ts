@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { FakeHost, flushBridge, type SentMessage } from '../../test/fake-host';
-import { MissingPluginException, PlatformException } from '../bridge/bridge-errors';
-import { BridgeMessenger } from '../bridge/bridge-messenger';
-import { TimeoutException } from '../utils/with-timeout';
+import { FakeHost, flushBridge, type SentMessage } from '@/test/fake-host';
+import { MissingPluginException, PlatformException } from '@/core/bridge/bridge-errors';
+import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
+import { TimeoutException } from '@/core/utils/with-timeout';
 import { TwilioChatService } from './twilio-chat-service';
 import { TwilioMessage } from './twilio-message';
 

@@ -1,11 +1,11 @@
-import { bridgeMessenger, type BridgeMessenger } from '../bridge/bridge-messenger';
-import { ServiceKey } from '../di/service-key';
-import { debugLog, devLog } from '../logging/debug-log';
-import { toBase64 } from '../utils/base64';
-import { safeStringOrNull } from '../utils/json-casters';
-import { isJsonObject } from '../utils/json-object';
-import { readBlobBytes } from '../utils/read-blob-bytes';
-import { withTimeout } from '../utils/with-timeout';
+import { bridgeMessenger, type BridgeMessenger } from '@/core/bridge/bridge-messenger';
+import { ServiceKey } from '@/core/di/service-key';
+import { debugLog, devLog } from '@/core/logging/debug-log';
+import { toBase64 } from '@/core/utils/base64';
+import { safeStringOrNull } from '@/core/utils/json-casters';
+import { isJsonObject } from '@/core/utils/json-object';
+import { readBlobBytes } from '@/core/utils/read-blob-bytes';
+import { withTimeout } from '@/core/utils/with-timeout';
 import { TwilioMessage } from './twilio-message';
 import { TwilioMessageStream } from './twilio-message-stream';
 

@@ -1,7 +1,7 @@
-import { PlatformException } from '../bridge/bridge-errors';
-import type { BridgeEvent, BridgeMessenger } from '../bridge/bridge-messenger';
-import { debugLog } from '../logging/debug-log';
-import { isJsonObject } from '../utils/json-object';
+import { PlatformException } from '@/core/bridge/bridge-errors';
+import type { BridgeEvent, BridgeMessenger } from '@/core/bridge/bridge-messenger';
+import { debugLog } from '@/core/logging/debug-log';
+import { isJsonObject } from '@/core/utils/json-object';
 import { TwilioMessage } from './twilio-message';
 
 export const TWILIO_MESSAGES_CHANNEL = 'com.vantiro/twilio_chat/messages';

@@ -1,6 +1,6 @@
-import { ValueObject } from '../base/value-object';
-import { safeBool, safeIntOrNull, safeString, safeStringOrNull } from '../utils/json-casters';
-import { objectOrEmpty, readObjectOrNull } from '../../shared/data/models/lenient-json-readers';
+import { ValueObject } from '@/core/base/value-object';
+import { safeBool, safeIntOrNull, safeString, safeStringOrNull } from '@/core/utils/json-casters';
+import { objectOrEmpty, readObjectOrNull } from '@/shared/data/models/lenient-json-readers';
 
 export type TwilioMessageMediaFields = Omit<TwilioMessageMedia, 'props' | 'equals'>;
 

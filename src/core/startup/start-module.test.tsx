@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
-import { AppDataService } from '../../shared/services/app-data-service';
-import { FakeHost, flushBridge } from '../../test/fake-host';
-import { PlatformBridge } from '../bridge/platform-bridge';
-import { imageCacheSettings, NESTED_SESSION_IMAGE_CACHE_BYTES } from '../config/image-cache-settings';
-import { AppStackRouter } from '../routing/app-stack-router';
-import { PageStack } from '../routing/page-stack';
+import { AppDataService } from '@/shared/services/app-data-service';
+import { FakeHost, flushBridge } from '@/test/fake-host';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { imageCacheSettings, NESTED_SESSION_IMAGE_CACHE_BYTES } from '@/core/config/image-cache-settings';
+import { AppStackRouter } from '@/core/routing/app-stack-router';
+import { PageStack } from '@/core/routing/page-stack';
 import { startModule } from './start-module';
 
 const createRouter = () => new AppStackRouter(new PageStack());

@@ -1,4 +1,4 @@
-import { ServiceKey } from '../di/service-key';
+import { ServiceKey } from '@/core/di/service-key';
 
 /** Key-value preferences that outlive the page. Never for secrets: those go to the host's secure storage. */
 export interface PreferenceStore {

@@ -1,4 +1,4 @@
-import { ValueObject } from '../base/value-object';
+import { ValueObject } from '@/core/base/value-object';
 
 const toHexByte = (channel: number): string => channel.toString(16).toUpperCase().padStart(2, '0');
 

@@ -1,4 +1,4 @@
-import { EnumMember } from '../base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /** How strictly a field cleans what is typed or pasted into it. */
 export class TextSanitizeMode extends EnumMember {

@@ -1,4 +1,4 @@
-import { ValueObject } from '../base/value-object';
+import { ValueObject } from '@/core/base/value-object';
 import { EMPTY_TEXT_RANGE, type TextEditingValue, type TextInputFormatter, type TextRange } from './text-editing-value';
 import { TextSanitizeMode } from './text-sanitize-mode';
 

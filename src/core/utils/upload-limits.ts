@@ -1,4 +1,4 @@
-import { EnumMember } from '../base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 type UploadMediaKindName = 'image' | 'video' | 'file';
 

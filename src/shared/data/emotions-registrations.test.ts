@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ServiceKey } from '../../core/di/service-key';
-import { ServiceRegistry } from '../../core/di/service-registry';
-import { apiClientPairKey } from '../../core/network/api-client-pair';
-import { createSignedInClients } from '../../test/signed-in-clients';
-import { emotionsRepositoryKey } from '../domain/repositories/emotions-repository';
-import { GetEmotionsUsecase, getEmotionsUsecaseKey } from '../domain/usecases/get-emotions-usecase';
+import type { ServiceKey } from '@/core/di/service-key';
+import { ServiceRegistry } from '@/core/di/service-registry';
+import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { emotionsRepositoryKey } from '@/shared/domain/repositories/emotions-repository';
+import { GetEmotionsUsecase, getEmotionsUsecaseKey } from '@/shared/domain/usecases/get-emotions-usecase';
 import { EmotionsRemoteDatasourceImpl, emotionsRemoteDatasourceKey } from './datasources/emotions-remote-datasource';
 import { registerEmotionServices } from './emotions-registrations';
 import { EmotionsRepositoryImpl } from './repositories/emotions-repository-impl';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useChangeNotifier } from '../../core/base/use-change-notifier';
+import { useChangeNotifier } from '@/core/base/use-change-notifier';
 import { AppDataService } from './app-data-service';
 
 const AppDataContext = createContext<AppDataService>(AppDataService.instance);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoUserJson } from '../../../mocks/fixtures/demo-user';
-import { UserModel } from '../data/models/user-model';
-import { DashboardData } from '../domain/entities/dashboard-data';
+import { UserModel } from '@/shared/data/models/user-model';
+import { DashboardData } from '@/shared/domain/entities/dashboard-data';
 import { AppDataService } from './app-data-service';
 
 const user = UserModel.fromJson(demoUserJson).toEntity();

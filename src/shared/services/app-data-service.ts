@@ -1,11 +1,11 @@
-import { ChangeNotifier } from '../../core/base/change-notifier';
-import { ValueObject } from '../../core/base/value-object';
-import { ServiceKey } from '../../core/di/service-key';
-import { environmentAddresses, type ApiEnvironment } from '../../core/config/api-environments';
-import { StateError } from '../../core/errors/state-error';
-import { debugLog, devLog } from '../../core/logging/debug-log';
-import type { DashboardData } from '../domain/entities/dashboard-data';
-import type { UserData } from '../domain/entities/user-data';
+import { ChangeNotifier } from '@/core/base/change-notifier';
+import { ValueObject } from '@/core/base/value-object';
+import { ServiceKey } from '@/core/di/service-key';
+import { environmentAddresses, type ApiEnvironment } from '@/core/config/api-environments';
+import { StateError } from '@/core/errors/state-error';
+import { debugLog, devLog } from '@/core/logging/debug-log';
+import type { DashboardData } from '@/shared/domain/entities/dashboard-data';
+import type { UserData } from '@/shared/domain/entities/user-data';
 
 /** The host's application facts; accepted with the session and not kept. */
 export class AppConfig extends ValueObject {

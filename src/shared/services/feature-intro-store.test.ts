@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoUserJson } from '../../../mocks/fixtures/demo-user';
-import type { PlatformServices } from '../../core/platform/platform-services';
-import { UserModel } from '../data/models/user-model';
+import type { PlatformServices } from '@/core/platform/platform-services';
+import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from './app-data-service';
 import { FeatureIntroStore } from './feature-intro-store';
 

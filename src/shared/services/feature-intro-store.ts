@@ -1,6 +1,6 @@
-import { ServiceKey } from '../../core/di/service-key';
-import { debugLog } from '../../core/logging/debug-log';
-import { platformServices, type PlatformServices } from '../../core/platform/platform-services';
+import { ServiceKey } from '@/core/di/service-key';
+import { debugLog } from '@/core/logging/debug-log';
+import { platformServices, type PlatformServices } from '@/core/platform/platform-services';
 import { AppDataService } from './app-data-service';
 
 /**

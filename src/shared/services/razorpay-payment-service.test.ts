@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MissingPluginException, PlatformException } from '../../core/bridge/bridge-errors';
-import { setBridgeChannelMessenger } from '../../core/bridge/bridge-channel';
-import type { BridgeMessenger } from '../../core/bridge/bridge-messenger';
-import { PlatformBridge } from '../../core/bridge/platform-bridge';
+import { MissingPluginException, PlatformException } from '@/core/bridge/bridge-errors';
+import { setBridgeChannelMessenger } from '@/core/bridge/bridge-channel';
+import type { BridgeMessenger } from '@/core/bridge/bridge-messenger';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { RazorpayPaymentService } from './razorpay-payment-service';
 
 const params = { key: 'rzp_test', orderId: 'order_1', amount: 2500, currency: 'MYR', name: 'Vantiro' };

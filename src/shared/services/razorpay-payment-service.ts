@@ -1,9 +1,9 @@
-import { PlatformException } from '../../core/bridge/bridge-errors';
-import { hostFailureKind } from '../../core/bridge/bridge-channel';
-import type { RazorpayCheckoutParams } from '../../core/bridge/host-checkout-calls';
-import { PlatformBridge } from '../../core/bridge/platform-bridge';
-import { ServiceKey } from '../../core/di/service-key';
-import { debugLog } from '../../core/logging/debug-log';
+import { PlatformException } from '@/core/bridge/bridge-errors';
+import { hostFailureKind } from '@/core/bridge/bridge-channel';
+import type { RazorpayCheckoutParams } from '@/core/bridge/host-checkout-calls';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { ServiceKey } from '@/core/di/service-key';
+import { debugLog } from '@/core/logging/debug-log';
 
 /**
  * The host's card checkout for every paying screen: true when paid, false when not, and

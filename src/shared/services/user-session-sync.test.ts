@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
-import { setBridgeChannelMessenger } from '../../core/bridge/bridge-channel';
-import type { BridgeMessenger } from '../../core/bridge/bridge-messenger';
-import { PlatformBridge } from '../../core/bridge/platform-bridge';
-import { UserModel } from '../data/models/user-model';
+import { setBridgeChannelMessenger } from '@/core/bridge/bridge-channel';
+import type { BridgeMessenger } from '@/core/bridge/bridge-messenger';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from './app-data-service';
 import { UserSessionSync } from './user-session-sync';
 

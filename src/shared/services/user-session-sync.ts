@@ -1,13 +1,13 @@
-import { PlatformBridge } from '../../core/bridge/platform-bridge';
-import { debugLog } from '../../core/logging/debug-log';
-import type { JsonObject } from '../../core/utils/json-object';
-import type { Employee } from '../domain/entities/employee';
-import type { Employer } from '../domain/entities/employer';
-import type { HealthDevice } from '../domain/entities/health-device';
-import type { ProfilePicture } from '../domain/entities/profile-picture';
-import type { UserData } from '../domain/entities/user-data';
-import type { UserInsurance } from '../domain/entities/user-insurance';
-import type { Wearable } from '../domain/entities/wearable';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { debugLog } from '@/core/logging/debug-log';
+import type { JsonObject } from '@/core/utils/json-object';
+import type { Employee } from '@/shared/domain/entities/employee';
+import type { Employer } from '@/shared/domain/entities/employer';
+import type { HealthDevice } from '@/shared/domain/entities/health-device';
+import type { ProfilePicture } from '@/shared/domain/entities/profile-picture';
+import type { UserData } from '@/shared/domain/entities/user-data';
+import type { UserInsurance } from '@/shared/domain/entities/user-insurance';
+import type { Wearable } from '@/shared/domain/entities/wearable';
 import { AppDataService } from './app-data-service';
 
 /**

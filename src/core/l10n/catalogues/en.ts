@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../app-localizations';
-import { commonTextsEn } from '../en/common-texts';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import { commonTextsEn } from '@/core/l10n/en/common-texts';
 import { englishAreaTexts } from './english-area-texts';
 
 /** The English catalogue. */

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../app-localizations';
-import { commonTextsMs } from '../ms/common-texts';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import { commonTextsMs } from '@/core/l10n/ms/common-texts';
 import { englishAreaTexts } from './english-area-texts';
 
 /** The Malay catalogue. */

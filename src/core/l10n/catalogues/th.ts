@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../app-localizations';
-import { commonTextsTh } from '../th/common-texts';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import { commonTextsTh } from '@/core/l10n/th/common-texts';
 import { englishAreaTexts } from './english-area-texts';
 
 /** The Thai catalogue. */

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../app-localizations';
-import { commonTextsZhTw } from '../zh-tw/common-texts';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import { commonTextsZhTw } from '@/core/l10n/zh-tw/common-texts';
 import { englishAreaTexts } from './english-area-texts';
 
 /** The Traditional Chinese (Taiwan) catalogue. */

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../app-localizations';
-import { commonTextsZh } from '../zh/common-texts';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import { commonTextsZh } from '@/core/l10n/zh/common-texts';
 import { englishAreaTexts } from './english-area-texts';
 
 /** The Simplified Chinese catalogue. */

@@ -1,4 +1,4 @@
-import type { TextsOf } from '../catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Texts of the AI health assistant chat and its disclaimer sheet. */
 export const aiAssistantTextsEn = {

@@ -1,4 +1,4 @@
-import type { TextsOf } from '../catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Employee-benefits texts: claims, the submit-claim wizard, medical bills and personal information. */
 export const benefitsClaimsTextsEn = {

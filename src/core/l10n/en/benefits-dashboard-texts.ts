@@ -1,5 +1,5 @@
-import type { TextsOf } from '../catalogue-types';
-import { customerCareHotline, customerCareMailbox } from '../text-settings';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
+import { customerCareHotline, customerCareMailbox } from '@/core/l10n/text-settings';
 
 /** Employee-benefits dashboard texts and those of the shared benefit components. */
 export const benefitsDashboardTextsEn = {

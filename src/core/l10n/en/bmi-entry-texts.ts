@@ -1,4 +1,4 @@
-import type { TextsOf } from '../catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** BMI detail, entry and photo-verification texts. */
 export const bmiEntryTextsEn = {

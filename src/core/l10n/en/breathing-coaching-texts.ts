@@ -1,4 +1,4 @@
-import type { TextsOf } from '../catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Breathing activity, mind-health disclaimer and coaching texts. */
 export const breathingCoachingTextsEn = {

@@ -1,4 +1,4 @@
-import type { TextsOf } from '../catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Challenge detail screen and join flow texts. */
 export const challengeDetailTextsEn = {

@@ -1,5 +1,5 @@
-import type { TextsOf } from '../catalogue-types';
-import { corviaConsumerHotline, customerCareMailbox } from '../text-settings';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
+import { corviaConsumerHotline, customerCareMailbox } from '@/core/l10n/text-settings';
 
 /** Client cholesterol programme texts. */
 export const cholesterolProgrammeTextsEn = {

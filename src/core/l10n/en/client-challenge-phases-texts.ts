@@ -1,6 +1,6 @@
-import type { TextsOf } from '../catalogue-types';
-import { formatLocaleDecimal } from '../number-format';
-import { plural } from '../plural';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
+import { formatLocaleDecimal } from '@/core/l10n/number-format';
+import { plural } from '@/core/l10n/plural';
 
 /** Client health challenge phases and campaign sign-up texts. */
 export const clientChallengePhasesTextsEn = {

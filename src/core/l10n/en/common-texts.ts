@@ -1,4 +1,4 @@
-import type { TextsOf } from '../catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Texts shared by many screens, and those of the small shared screens (camera capture, in-app browser). */
 export const commonTextsEn = {

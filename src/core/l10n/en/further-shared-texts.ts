@@ -1,4 +1,4 @@
-import type { TextsOf } from '../catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Short texts that single screens of several features read through keys of their own. */
 export const furtherSharedTextsEn = {

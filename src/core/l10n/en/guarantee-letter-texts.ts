@@ -1,5 +1,5 @@
-import type { TextsOf } from '../catalogue-types';
-import { benefitsAdminMailbox } from '../text-settings';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
+import { benefitsAdminMailbox } from '@/core/l10n/text-settings';
 
 /** Guarantee-letter and pre-registered visit texts. */
 export const guaranteeLetterTextsEn = {

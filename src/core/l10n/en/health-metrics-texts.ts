@@ -1,4 +1,4 @@
-import type { TextsOf } from '../catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Health metrics texts: hub, metric details and entries, calories, report scanner and health-data sync. */
 export const healthMetricsTextsEn = {

@@ -1,4 +1,4 @@
-import type { TextsOf } from '../catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 // Items 1 and 2 of the payment terms read the same until item 2 gets a wording of its own.
 const paidEntryGoodiesTerm =

@@ -1,5 +1,5 @@
-import type { TextsOf } from '../catalogue-types';
-import { customerCareHotline, customerCareMailbox, painCampaignRegulatoryRef } from '../text-settings';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
+import { customerCareHotline, customerCareMailbox, painCampaignRegulatoryRef } from '@/core/l10n/text-settings';
 
 /** Surname and initials of the cited article's first author, still to be confirmed against the journal. */
 const lbpCitedFirstAuthor = '[first author]';

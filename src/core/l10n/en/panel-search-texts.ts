@@ -1,4 +1,4 @@
-import type { TextsOf } from '../catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Employee-benefits texts of the find-panel wizard and the patient registration at a clinic. */
 export const panelSearchTextsEn = {

@@ -1,4 +1,4 @@
-import type { TextsOf } from '../catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Texts of the food log's personalisation intro, questionnaire and all-set page. */
 export const personalisationTextsEn = {

@@ -1,4 +1,4 @@
-import type { TextsOf } from '../catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Rewards catalogue texts: lists, filters, maps, vouchers, claiming and redeeming. */
 export const rewardsCatalogueTextsEn = {

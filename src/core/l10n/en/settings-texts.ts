@@ -1,4 +1,4 @@
-import type { TextsOf } from '../catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Settings, account extras, referral and promo code texts. */
 export const settingsTextsEn = {

@@ -1,5 +1,5 @@
-import type { TextsOf } from '../catalogue-types';
-import { customerCareHotline, customerCareMailbox } from '../text-settings';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
+import { customerCareHotline, customerCareMailbox } from '@/core/l10n/text-settings';
 
 /** Sign-in, sign-up, onboarding and verification texts. */
 export const signInTextsEn = {

@@ -1,4 +1,4 @@
-import type { TextsOf } from '../catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Solo, rank and points challenge, private code, e-certificate and medal texts. */
 export const soloRankPointsTextsEn = {

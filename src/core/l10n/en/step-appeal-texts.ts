@@ -1,4 +1,4 @@
-import type { TextsOf } from '../catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Activity programme texts of step appeals and monthly achievements. */
 export const stepAppealTextsEn = {

@@ -1,5 +1,5 @@
-import type { TextsOf } from '../catalogue-types';
-import { plural } from '../plural';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
+import { plural } from '@/core/l10n/plural';
 
 /** Teleconsult consultation and after-care texts. */
 export const teleconsultConsultationTextsEn = {

@@ -1,6 +1,6 @@
-import type { TextsOf } from '../catalogue-types';
-import { formatLocaleDecimal } from '../number-format';
-import { plural } from '../plural';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
+import { formatLocaleDecimal } from '@/core/l10n/number-format';
+import { plural } from '@/core/l10n/plural';
 
 /** Teleconsult discovery and doctor profile texts. */
 export const teleconsultDiscoveryTextsEn = {

@@ -1,4 +1,4 @@
-import { commonTextsEn, type CommonTexts } from '../en/common-texts';
+import { commonTextsEn, type CommonTexts } from '@/core/l10n/en/common-texts';
 
 /** Malay common texts; the upload refusals, the typed-value suggestion and "OK" keep the English wording. */
 export const commonTextsMs = {

@@ -1,4 +1,4 @@
-import { commonTextsEn, type CommonTexts } from '../en/common-texts';
+import { commonTextsEn, type CommonTexts } from '@/core/l10n/en/common-texts';
 
 /** Thai common texts; the upload refusals and the typed-value suggestion keep the English wording. */
 export const commonTextsTh = {

@@ -1,5 +1,5 @@
-import type { CommonTexts } from '../en/common-texts';
-import { commonTextsZh } from '../zh/common-texts';
+import type { CommonTexts } from '@/core/l10n/en/common-texts';
+import { commonTextsZh } from '@/core/l10n/zh/common-texts';
 
 /** Traditional Chinese (Taiwan) common texts: the Simplified texts, with the ones that read differently replaced. */
 export const commonTextsZhTw = {

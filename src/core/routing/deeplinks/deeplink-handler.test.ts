@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../../../mocks/fixtures/demo-user';
-import { UserModel } from '../../../shared/data/models/user-model';
-import { AppDataService } from '../../../shared/services/app-data-service';
-import { PlatformException } from '../../bridge/bridge-errors';
-import { setBridgeChannelMessenger } from '../../bridge/bridge-channel';
-import type { BridgeMessenger } from '../../bridge/bridge-messenger';
-import { HostRouteRequests } from '../../bridge/host-route-requests';
-import { PlatformBridge } from '../../bridge/platform-bridge';
+import { UserModel } from '@/shared/data/models/user-model';
+import { AppDataService } from '@/shared/services/app-data-service';
+import { PlatformException } from '@/core/bridge/bridge-errors';
+import { setBridgeChannelMessenger } from '@/core/bridge/bridge-channel';
+import type { BridgeMessenger } from '@/core/bridge/bridge-messenger';
+import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { DeeplinkHandler } from './deeplink-handler';
 
 /** A host that answers "navigateToNativeScreen" with success, or with the given error. */

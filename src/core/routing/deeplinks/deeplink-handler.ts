@@ -1,10 +1,10 @@
-import { describePayload } from '../../logging/secret-masking';
-import { HostRouteRequests } from '../../bridge/host-route-requests';
-import { PlatformBridge } from '../../bridge/platform-bridge';
-import { devLog } from '../../logging/debug-log';
-import type { JsonObject } from '../../utils/json-object';
-import { AppDataService } from '../../../shared/services/app-data-service';
-import { strictText } from '../../../shared/data/models/strict-json-readers';
+import { describePayload } from '@/core/logging/secret-masking';
+import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { devLog } from '@/core/logging/debug-log';
+import type { JsonObject } from '@/core/utils/json-object';
+import { AppDataService } from '@/shared/services/app-data-service';
+import { strictText } from '@/shared/data/models/strict-json-readers';
 import { DeeplinkResolver, deeplinkQueryParams, deeplinkSegments } from './deeplink-resolver';
 
 /**

@@ -1,5 +1,5 @@
-import { ValueObject } from '../../base/value-object';
-import type { JsonObject } from '../../utils/json-object';
+import { ValueObject } from '@/core/base/value-object';
+import type { JsonObject } from '@/core/utils/json-object';
 
 /** Open this route of the module with these arguments. */
 export class DeeplinkModuleRoute extends ValueObject {

@@ -1,6 +1,6 @@
-import { safeInt, safeString } from '../../utils/json-casters';
-import { isJsonObject } from '../../utils/json-object';
-import { parseRoute } from '../route-paths';
+import { safeInt, safeString } from '@/core/utils/json-casters';
+import { isJsonObject } from '@/core/utils/json-object';
+import { parseRoute } from '@/core/routing/route-paths';
 import { DeeplinkModuleRoute, DeeplinkNativeFallback, DeeplinkNativeRoute, type DeeplinkResolution } from './deeplink-resolution';
 
 export type DeeplinkQuery = Readonly<Record<string, string>>;

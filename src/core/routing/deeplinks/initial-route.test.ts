@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import type { JsonObject } from '../../utils/json-object';
-import { pendingTransition } from '../pending-transition';
-import { routeWithArgs } from '../route-paths';
-import { TypedRoute, type TypedRouteFactory } from '../typed-route';
+import type { JsonObject } from '@/core/utils/json-object';
+import { pendingTransition } from '@/core/routing/pending-transition';
+import { routeWithArgs } from '@/core/routing/route-paths';
+import { TypedRoute, type TypedRouteFactory } from '@/core/routing/typed-route';
 import { resolveInitialRoute } from './initial-route';
 
 const detailRoute = new TypedRoute('ChallengeDetailRoute', '/challenges/detail', null);

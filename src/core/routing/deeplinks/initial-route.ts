@@ -1,9 +1,9 @@
-import { debugLog } from '../../logging/debug-log';
-import type { JsonObject } from '../../utils/json-object';
-import { pendingTransition } from '../pending-transition';
-import { canonicalRouteString, decodeArgsEnvelope, normalizePath, parseRoute, routePath } from '../route-paths';
-import type { TypedRoute, TypedRouteFactory } from '../typed-route';
-import { typedRouteFactories } from '../typed-route-table';
+import { debugLog } from '@/core/logging/debug-log';
+import type { JsonObject } from '@/core/utils/json-object';
+import { pendingTransition } from '@/core/routing/pending-transition';
+import { canonicalRouteString, decodeArgsEnvelope, normalizePath, parseRoute, routePath } from '@/core/routing/route-paths';
+import type { TypedRoute, TypedRouteFactory } from '@/core/routing/typed-route';
+import { typedRouteFactories } from '@/core/routing/typed-route-table';
 import { rewriteNativeDeeplinkRoute } from './native-deeplink-rewrite';
 
 export type InitialRoute = { readonly routeText: string } | { readonly typedRoute: TypedRoute };

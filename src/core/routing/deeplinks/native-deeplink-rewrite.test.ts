@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeArgsEnvelope, parseRoute, routeWithArgs } from '../route-paths';
+import { decodeArgsEnvelope, parseRoute, routeWithArgs } from '@/core/routing/route-paths';
 import { rewriteNativeDeeplinkRoute } from './native-deeplink-rewrite';
 
 const deeplink = (envelope: object) => routeWithArgs('/deeplink', envelope as Record<string, unknown>);

@@ -1,6 +1,6 @@
-import { debugLog, devLog } from '../../logging/debug-log';
-import type { JsonObject } from '../../utils/json-object';
-import { decodeArgsEnvelope, parseRoute, routeWithArgs } from '../route-paths';
+import { debugLog, devLog } from '@/core/logging/debug-log';
+import type { JsonObject } from '@/core/utils/json-object';
+import { decodeArgsEnvelope, parseRoute, routeWithArgs } from '@/core/routing/route-paths';
 import { DeeplinkResolver, deeplinkQueryParams, deeplinkSegments } from './deeplink-resolver';
 
 const DEEPLINK_PATH = '/deeplink';

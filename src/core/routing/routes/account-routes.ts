@@ -1,5 +1,5 @@
-import { safeBoolOrNull, safeString, safeStringOrNull } from '../../utils/json-casters';
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '../typed-route';
+import { safeBoolOrNull, safeString, safeStringOrNull } from '@/core/utils/json-casters';
+import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 import { strictFlag } from './strict-route-readers';
 
 export class OnboardingRoute extends TypedRoute<null> {

@@ -1,5 +1,5 @@
-import { safeInt } from '../../utils/json-casters';
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '../typed-route';
+import { safeInt } from '@/core/utils/json-casters';
+import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 import { closeAction, type RouteAction } from './route-actions';
 
 export class StampCollectionListRoute extends TypedRoute<null> {

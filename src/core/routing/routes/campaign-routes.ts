@@ -1,4 +1,4 @@
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '../typed-route';
+import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 import { strictInt, strictText } from './strict-route-readers';
 import { BmiChallengeTab } from './values/bmi-challenge-tab';
 import { Lumo30DetailTab } from './values/lumo30-detail-tab';

@@ -1,4 +1,4 @@
-import { RouteArgs } from '../typed-route';
+import { RouteArgs } from '@/core/routing/typed-route';
 
 /** The record of a challenge screen that takes nothing but the challenge's id. */
 export abstract class ChallengeIdRouteArgs extends RouteArgs {

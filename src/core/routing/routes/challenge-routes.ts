@@ -1,5 +1,5 @@
-import { safeInt } from '../../utils/json-casters';
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '../typed-route';
+import { safeInt } from '@/core/utils/json-casters';
+import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 import { categoryResultAction, closeAction, type RouteAction } from './route-actions';
 import { strictInt, strictMapList, strictText } from './strict-route-readers';
 import type { ChallengeActivity } from './values/challenge-activity';

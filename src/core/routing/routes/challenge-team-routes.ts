@@ -1,6 +1,6 @@
-import type { ValueObject } from '../../base/value-object';
-import { safeInt, safeString, safeStringOrNull } from '../../utils/json-casters';
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '../typed-route';
+import type { ValueObject } from '@/core/base/value-object';
+import { safeInt, safeString, safeStringOrNull } from '@/core/utils/json-casters';
+import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 
 export class TeamInvitationDeeplinkRouteArgs extends RouteArgs {
   protected readonly recordName = 'TeamInvitationDeeplinkRouteArgs';

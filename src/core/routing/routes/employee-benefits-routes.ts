@@ -1,5 +1,5 @@
-import { safeBool, safeInt } from '../../utils/json-casters';
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '../typed-route';
+import { safeBool, safeInt } from '@/core/utils/json-casters';
+import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 
 export class EbDashboardRouteArgs extends RouteArgs {
   protected readonly recordName = 'EbDashboardRouteArgs';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MealType } from '../../../shared/domain/entities/meals/meal-type';
-import type { JsonObject } from '../../utils/json-object';
-import type { TypedRoute } from '../typed-route';
+import { MealType } from '@/shared/domain/entities/meals/meal-type';
+import type { JsonObject } from '@/core/utils/json-object';
+import type { TypedRoute } from '@/core/routing/typed-route';
 import {
   AddMealRoute,
   AddMealRouteArgs,

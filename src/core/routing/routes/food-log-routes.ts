@@ -1,8 +1,8 @@
-import type { MealAnalysisResult } from '../../../shared/domain/entities/meals/meal-analysis-result';
-import { MealType } from '../../../shared/domain/entities/meals/meal-type';
-import { safeBool, safeString } from '../../utils/json-casters';
-import type { JsonObject } from '../../utils/json-object';
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '../typed-route';
+import type { MealAnalysisResult } from '@/shared/domain/entities/meals/meal-analysis-result';
+import { MealType } from '@/shared/domain/entities/meals/meal-type';
+import { safeBool, safeString } from '@/core/utils/json-casters';
+import type { JsonObject } from '@/core/utils/json-object';
+import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 import type { RouteAction } from './route-actions';
 
 /** The food log's health-coach tab. */

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../utils/json-object';
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '../typed-route';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 import { closeAction, saveResultAction, type RouteAction, type SaveResultAction } from './route-actions';
 import { strictFlag, strictInt, strictList, strictText } from './strict-route-readers';
 import { HMEditFieldConfig } from './values/hm-edit-field-config';

@@ -1,5 +1,5 @@
-import { safeIntOrNull } from '../../utils/json-casters';
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '../typed-route';
+import { safeIntOrNull } from '@/core/utils/json-casters';
+import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 
 export class HomeRoute extends TypedRoute<null> {
   static readonly page = 'HomeRoute';

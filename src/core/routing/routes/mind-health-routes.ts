@@ -1,5 +1,5 @@
-import { safeIntOrNull, safeString, safeStringOrNull } from '../../utils/json-casters';
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '../typed-route';
+import { safeIntOrNull, safeString, safeStringOrNull } from '@/core/utils/json-casters';
+import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 import { mindHealthBackAction, type RouteAction } from './route-actions';
 import { MHInitialAction } from './values/mh-initial-action';
 import { MHStressType } from './values/mh-stress-type';

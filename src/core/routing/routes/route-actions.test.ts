@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlatformBridge } from '../../bridge/platform-bridge';
-import { setRootNavigator, type RootNavigator } from '../../bridge/root-navigator';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { setRootNavigator, type RootNavigator } from '@/core/bridge/root-navigator';
 import { categoryResultAction, closeAction, mindHealthBackAction, saveResultAction } from './route-actions';
 import { SelectOption } from './values/select-option';
 

@@ -1,6 +1,6 @@
-import { PlatformBridge } from '../../bridge/platform-bridge';
-import { rootNavigator } from '../../bridge/root-navigator';
-import type { JsonObject } from '../../utils/json-object';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { rootNavigator } from '@/core/bridge/root-navigator';
+import type { JsonObject } from '@/core/utils/json-object';
 import type { SelectOption } from './values/select-option';
 
 /**

@@ -1,5 +1,5 @@
-import { safeInt, safeIntOrNull } from '../../utils/json-casters';
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '../typed-route';
+import { safeInt, safeIntOrNull } from '@/core/utils/json-casters';
+import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 import { SbAppointmentType } from './values/sb-appointment-type';
 import { queryFromArgs, type SearchQuery } from './values/search-query';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../utils/json-object';
+import type { JsonObject } from '@/core/utils/json-object';
 import { strictFlag, strictInt, strictList, strictMap, strictMapList, strictText } from './strict-route-readers';
 
 describe('strict route readers', () => {

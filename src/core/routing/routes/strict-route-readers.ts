@@ -1,5 +1,5 @@
-import { describeKind } from '../../utils/describe-kind';
-import { isJsonObject, type JsonObject } from '../../utils/json-object';
+import { describeKind } from '@/core/utils/describe-kind';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
 
 /**
  * Strict readers of a route's argument map: a missing or null value gives the default (or

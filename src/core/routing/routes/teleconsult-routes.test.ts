@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../utils/json-object';
-import type { TypedRoute } from '../typed-route';
+import type { JsonObject } from '@/core/utils/json-object';
+import type { TypedRoute } from '@/core/routing/typed-route';
 import {
   TcBookingInfoRoute,
   TcBookingInfoRouteArgs,

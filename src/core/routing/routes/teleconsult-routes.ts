@@ -1,5 +1,5 @@
-import { safeInt, safeIntOrNull, safeStringOrNull } from '../../utils/json-casters';
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '../typed-route';
+import { safeInt, safeIntOrNull, safeStringOrNull } from '@/core/utils/json-casters';
+import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 
 export class TcLandingRouteArgs extends RouteArgs {
   protected readonly recordName = 'TcLandingRouteArgs';

@@ -1,10 +1,10 @@
-import { ServiceKey } from '../../../core/di/service-key';
-import type { ApiClientPair } from '../../../core/network/api-client-pair';
-import { ArticleDetailResponseModel } from '../models/articles/article-detail-response-model';
-import { HealthTipCategoriesResponseModel } from '../models/articles/health-tip-categories-response-model';
-import { HealthTipsIndexResponseModel } from '../models/articles/health-tips-index-response-model';
-import { HealthTipsResponseModel } from '../models/articles/health-tips-response-model';
-import { HealthTipsSearchResponseModel } from '../models/articles/health-tips-search-response-model';
+import { ServiceKey } from '@/core/di/service-key';
+import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { ArticleDetailResponseModel } from '@/shared/data/models/articles/article-detail-response-model';
+import { HealthTipCategoriesResponseModel } from '@/shared/data/models/articles/health-tip-categories-response-model';
+import { HealthTipsIndexResponseModel } from '@/shared/data/models/articles/health-tips-index-response-model';
+import { HealthTipsResponseModel } from '@/shared/data/models/articles/health-tips-response-model';
+import { HealthTipsSearchResponseModel } from '@/shared/data/models/articles/health-tips-search-response-model';
 import { getJsonObject, remoteCallWithClientMessage } from './client-message-remote-call';
 
 const HEALTH_TIPS_PATH = '/api/health_tips';

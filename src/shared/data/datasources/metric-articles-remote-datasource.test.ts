@@ -2,12 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../../mocks/api-addresses';
 import { articleHandlers } from '../../../../mocks/handlers/articles';
-import type { Either } from '../../../core/base/either';
-import { NetworkFailure, ServerFailure, type Failure } from '../../../core/errors/failures';
-import { server } from '../../../test/msw-server';
-import { createSignedInClients } from '../../../test/signed-in-clients';
-import type { HealthTip } from '../../domain/entities/articles/health-tip';
-import { GetMetricArticlesUsecase } from '../../domain/usecases/get-metric-articles-usecase';
+import type { Either } from '@/core/base/either';
+import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
+import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
+import { GetMetricArticlesUsecase } from '@/shared/domain/usecases/get-metric-articles-usecase';
 import { MetricArticlesRemoteDatasourceImpl } from './metric-articles-remote-datasource';
 
 const CATEGORIES = '/api/health_tips/categories';

@@ -1,6 +1,6 @@
-import { safeBoolOrNull, safeDoubleOrNull, safeIntOrNull } from '../../../core/utils/json-casters';
-import type { JsonObject } from '../../../core/utils/json-object';
-import { DeliveryAddress } from '../../domain/entities/delivery-address';
+import { safeBoolOrNull, safeDoubleOrNull, safeIntOrNull } from '@/core/utils/json-casters';
+import type { JsonObject } from '@/core/utils/json-object';
+import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { strictText } from './strict-json-readers';
 
 /** A delivery address as read; absent or unreadable values are null, a text of another kind fails the whole read. */

@@ -1,6 +1,6 @@
-import { safeIntOrNull } from '../../../core/utils/json-casters';
-import type { JsonObject } from '../../../core/utils/json-object';
-import { Employee } from '../../domain/entities/employee';
+import { safeIntOrNull } from '@/core/utils/json-casters';
+import type { JsonObject } from '@/core/utils/json-object';
+import { Employee } from '@/shared/domain/entities/employee';
 import { strictText } from './strict-json-readers';
 
 /** "employee" as read; absent or unreadable values are null. */

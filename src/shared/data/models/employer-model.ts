@@ -1,6 +1,6 @@
-import { safeBoolOrNull, safeIntOrNull, safeString, safeStringOrNull } from '../../../core/utils/json-casters';
-import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
-import { Employer } from '../../domain/entities/employer';
+import { safeBoolOrNull, safeIntOrNull, safeString, safeStringOrNull } from '@/core/utils/json-casters';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { Employer } from '@/shared/domain/entities/employer';
 import { strictText } from './strict-json-readers';
 
 const LOGO_FALLBACK_KEYS = ['origin', 'thumb', 'fullsize'] as const;

@@ -1,6 +1,6 @@
-import { safeIntOrNull } from '../../../core/utils/json-casters';
-import type { JsonObject } from '../../../core/utils/json-object';
-import { HealthDevice } from '../../domain/entities/health-device';
+import { safeIntOrNull } from '@/core/utils/json-casters';
+import type { JsonObject } from '@/core/utils/json-object';
+import { HealthDevice } from '@/shared/domain/entities/health-device';
 import { strictText } from './strict-json-readers';
 
 /** "health_device" as read; absent or unreadable values are null. */

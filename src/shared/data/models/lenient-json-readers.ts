@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
 
 /**
  * Readers for nested JSON from hosts that are loose about shapes: a value of the wrong kind

@@ -1,6 +1,6 @@
-import { safeIntOrNull } from '../../../core/utils/json-casters';
-import type { JsonObject } from '../../../core/utils/json-object';
-import { ProfilePicture } from '../../domain/entities/profile-picture';
+import { safeIntOrNull } from '@/core/utils/json-casters';
+import type { JsonObject } from '@/core/utils/json-object';
+import { ProfilePicture } from '@/shared/domain/entities/profile-picture';
 import { strictText } from './strict-json-readers';
 
 /** "profile_picture" as read; absent or unreadable values are null. */

@@ -1,5 +1,5 @@
-import { describeKind } from '../../../core/utils/describe-kind';
-import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
+import { describeKind } from '@/core/utils/describe-kind';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
 
 /**
  * Readers for JSON whose shapes must hold: absent and null give null, a value of the wrong kind

@@ -1,5 +1,5 @@
-import { describeKind } from '../../../core/utils/describe-kind';
-import type { JsonObject } from '../../../core/utils/json-object';
+import { describeKind } from '@/core/utils/describe-kind';
+import type { JsonObject } from '@/core/utils/json-object';
 
 /**
  * The list of texts under `key`, or null when absent or null. Like the other strict readers,

@@ -1,6 +1,6 @@
-import { safeIntOrNull } from '../../../core/utils/json-casters';
-import type { JsonObject } from '../../../core/utils/json-object';
-import { UserInsurance } from '../../domain/entities/user-insurance';
+import { safeIntOrNull } from '@/core/utils/json-casters';
+import type { JsonObject } from '@/core/utils/json-object';
+import { UserInsurance } from '@/shared/domain/entities/user-insurance';
 import { strictText } from './strict-json-readers';
 
 /** One element of "insurances" as read; absent or unreadable values are null. */

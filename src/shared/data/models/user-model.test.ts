@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { demoUserJson } from '../../../../mocks/fixtures/demo-user';
-import { Employee } from '../../domain/entities/employee';
-import { Employer } from '../../domain/entities/employer';
-import { ProfilePicture } from '../../domain/entities/profile-picture';
-import { UserData } from '../../domain/entities/user-data';
-import { UserInsurance } from '../../domain/entities/user-insurance';
-import { Wearable } from '../../domain/entities/wearable';
+import { Employee } from '@/shared/domain/entities/employee';
+import { Employer } from '@/shared/domain/entities/employer';
+import { ProfilePicture } from '@/shared/domain/entities/profile-picture';
+import { UserData } from '@/shared/domain/entities/user-data';
+import { UserInsurance } from '@/shared/domain/entities/user-insurance';
+import { Wearable } from '@/shared/domain/entities/wearable';
 import { UserModel } from './user-model';
 
 const read = (json: Record<string, unknown>) => UserModel.fromJson(json).toEntity();

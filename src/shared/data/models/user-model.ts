@@ -1,6 +1,6 @@
-import { safeBoolOrNull, safeIntOrNull } from '../../../core/utils/json-casters';
-import type { JsonObject } from '../../../core/utils/json-object';
-import { UserData } from '../../domain/entities/user-data';
+import { safeBoolOrNull, safeIntOrNull } from '@/core/utils/json-casters';
+import type { JsonObject } from '@/core/utils/json-object';
+import { UserData } from '@/shared/domain/entities/user-data';
 import { EmployeeModel } from './employee-model';
 import { EmployerModel } from './employer-model';
 import { HealthDeviceModel } from './health-device-model';

@@ -1,6 +1,6 @@
-import { safeBoolOrNull, safeIntOrNull } from '../../../core/utils/json-casters';
-import type { JsonObject } from '../../../core/utils/json-object';
-import { Wearable } from '../../domain/entities/wearable';
+import { safeBoolOrNull, safeIntOrNull } from '@/core/utils/json-casters';
+import type { JsonObject } from '@/core/utils/json-object';
+import { Wearable } from '@/shared/domain/entities/wearable';
 import { strictText } from './strict-json-readers';
 
 /** "wearable" as read; absent or unreadable values are null. */

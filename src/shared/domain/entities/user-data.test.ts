@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoUserJson } from '../../../../mocks/fixtures/demo-user';
-import { UserModel } from '../../data/models/user-model';
+import { UserModel } from '@/shared/data/models/user-model';
 import { ProfilePicture } from './profile-picture';
 import { UserData } from './user-data';
 

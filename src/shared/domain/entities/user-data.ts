@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../core/base/value-object';
+import { ValueObject } from '@/core/base/value-object';
 import type { Employee } from './employee';
 import type { Employer } from './employer';
 import type { HealthDevice } from './health-device';

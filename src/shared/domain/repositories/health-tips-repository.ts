@@ -1,11 +1,11 @@
-import type { Either } from '../../../core/base/either';
-import { ServiceKey } from '../../../core/di/service-key';
-import type { Failure } from '../../../core/errors/failures';
-import type { ArticleDetail } from '../entities/articles/article-detail';
-import type { ArticleListPageData } from '../entities/articles/article-list-page-data';
-import type { ArticleSearchPageData } from '../entities/articles/article-search-page-data';
-import type { HealthTip } from '../entities/articles/health-tip';
-import type { HealthTipCategory } from '../entities/articles/health-tip-category';
+import type { Either } from '@/core/base/either';
+import { ServiceKey } from '@/core/di/service-key';
+import type { Failure } from '@/core/errors/failures';
+import type { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
+import type { ArticleListPageData } from '@/shared/domain/entities/articles/article-list-page-data';
+import type { ArticleSearchPageData } from '@/shared/domain/entities/articles/article-search-page-data';
+import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
+import type { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
 
 export interface HealthTipsRepository {
   getHealthTips(chatCategoryId: number, page: number): Promise<Either<Failure, readonly HealthTip[]>>;

@@ -1,9 +1,9 @@
-import type { Either } from '../../../core/base/either';
-import type { NoParams, UseCase } from '../../../core/base/use-case';
-import { ServiceKey } from '../../../core/di/service-key';
-import type { Failure } from '../../../core/errors/failures';
-import type { HealthTipCategory } from '../entities/articles/health-tip-category';
-import type { HealthTipsRepository } from '../repositories/health-tips-repository';
+import type { Either } from '@/core/base/either';
+import type { NoParams, UseCase } from '@/core/base/use-case';
+import { ServiceKey } from '@/core/di/service-key';
+import type { Failure } from '@/core/errors/failures';
+import type { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
+import type { HealthTipsRepository } from '@/shared/domain/repositories/health-tips-repository';
 
 export class GetHealthTipCategoriesUsecase implements UseCase<readonly HealthTipCategory[], NoParams> {
   constructor(private readonly repository: HealthTipsRepository) {}

@@ -1,9 +1,9 @@
-import type { Either } from '../../../core/base/either';
-import type { UseCase } from '../../../core/base/use-case';
-import { ServiceKey } from '../../../core/di/service-key';
-import type { Failure } from '../../../core/errors/failures';
-import type { HealthTip } from '../entities/articles/health-tip';
-import type { HealthTipsRepository } from '../repositories/health-tips-repository';
+import type { Either } from '@/core/base/either';
+import type { UseCase } from '@/core/base/use-case';
+import { ServiceKey } from '@/core/di/service-key';
+import type { Failure } from '@/core/errors/failures';
+import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
+import type { HealthTipsRepository } from '@/shared/domain/repositories/health-tips-repository';
 
 export interface GetHealthTipsParams {
   readonly chatCategoryId: number;

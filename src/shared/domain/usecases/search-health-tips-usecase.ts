@@ -1,9 +1,9 @@
-import type { Either } from '../../../core/base/either';
-import type { UseCase } from '../../../core/base/use-case';
-import { ServiceKey } from '../../../core/di/service-key';
-import type { Failure } from '../../../core/errors/failures';
-import type { ArticleSearchPageData } from '../entities/articles/article-search-page-data';
-import type { HealthTipsRepository } from '../repositories/health-tips-repository';
+import type { Either } from '@/core/base/either';
+import type { UseCase } from '@/core/base/use-case';
+import { ServiceKey } from '@/core/di/service-key';
+import type { Failure } from '@/core/errors/failures';
+import type { ArticleSearchPageData } from '@/shared/domain/entities/articles/article-search-page-data';
+import type { HealthTipsRepository } from '@/shared/domain/repositories/health-tips-repository';
 
 export interface SearchHealthTipsParams {
   /** The name of an `ArticleSearchType` member. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { left, right, type Either } from '../../../core/base/either';
-import { ServerFailure, type Failure } from '../../../core/errors/failures';
-import { ArticleDetail } from '../../domain/entities/articles/article-detail';
-import type { HealthTipsRepository } from '../../domain/repositories/health-tips-repository';
-import { GetHealthTipDetailUsecase } from '../../domain/usecases/get-health-tip-detail-usecase';
+import { left, right, type Either } from '@/core/base/either';
+import { ServerFailure, type Failure } from '@/core/errors/failures';
+import { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
+import type { HealthTipsRepository } from '@/shared/domain/repositories/health-tips-repository';
+import { GetHealthTipDetailUsecase } from '@/shared/domain/usecases/get-health-tip-detail-usecase';
 import { ArticleDetailCubit } from './article-detail-cubit';
 import { ArticleDetailState } from './article-detail-state';
 import { ArticleDetailStatus } from './article-detail-status';

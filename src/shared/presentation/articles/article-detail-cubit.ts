@@ -1,5 +1,5 @@
-import { BaseCubit } from '../../../core/base/base-cubit';
-import type { GetHealthTipDetailUsecase } from '../../domain/usecases/get-health-tip-detail-usecase';
+import { BaseCubit } from '@/core/base/base-cubit';
+import type { GetHealthTipDetailUsecase } from '@/shared/domain/usecases/get-health-tip-detail-usecase';
 import { ArticleDetailState } from './article-detail-state';
 import { ArticleDetailStatus } from './article-detail-status';
 

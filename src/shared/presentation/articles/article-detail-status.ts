@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../core/base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /** The load state of an article page. */
 export class ArticleDetailStatus extends EnumMember {

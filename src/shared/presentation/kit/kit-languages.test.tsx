@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { supportedLocales } from '../../../core/l10n/app-localizations';
-import { appLocalizationsEn } from '../../../core/l10n/catalogues/en';
-import { loadCatalogue } from '../../../core/l10n/load-catalogue';
-import { L10nProvider } from '../../../core/l10n/l10n-provider';
+import { supportedLocales } from '@/core/l10n/app-localizations';
+import { appLocalizationsEn } from '@/core/l10n/catalogues/en';
+import { loadCatalogue } from '@/core/l10n/load-catalogue';
+import { L10nProvider } from '@/core/l10n/l10n-provider';
 import { showAppConfirmDialog } from './dialogs/app-alert-dialogs';
 import { openDialog, renderPageStack } from './dialogs/dialog-test-harness';
 import { AppLoadingOverlayController } from './overlay/app-loading-overlay-controller';

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { AppLocalizations } from '../../../core/l10n/app-localizations';
-import { appLocalizationsEn } from '../../../core/l10n/catalogues/en';
-import { L10nProvider } from '../../../core/l10n/l10n-provider';
-import type { PageRoute } from '../../../core/routing/page-route';
-import { PageStack } from '../../../core/routing/page-stack';
-import { PageStackView } from '../../../core/routing/page-stack-view';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import { appLocalizationsEn } from '@/core/l10n/catalogues/en';
+import { L10nProvider } from '@/core/l10n/l10n-provider';
+import type { PageRoute } from '@/core/routing/page-route';
+import { PageStack } from '@/core/routing/page-stack';
+import { PageStackView } from '@/core/routing/page-stack-view';
 
 /** Renders a kit view under the given catalogue, English by default. */
 export function renderWithTexts(view: ReactNode, catalogue: AppLocalizations = appLocalizationsEn) {

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /** The tabs of the BMI challenge page; the host's "initial_tab" indexes them. */
 export class BmiChallengeTab extends EnumMember {

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /** The activity filter of the challenge landing's lists. */
 export class ChallengeActivity extends EnumMember {

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /** How a clinic search narrows its doctors: all results, the employer's panel, or online booking. */
 export class DoctorSortFilter extends EnumMember {

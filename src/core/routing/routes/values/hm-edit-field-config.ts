@@ -1,7 +1,7 @@
-import { ValueObject } from '../../../base/value-object';
-import { safeString, safeStringOrNull } from '../../../utils/json-casters';
-import type { JsonObject } from '../../../utils/json-object';
-import { strictList, strictText } from '../strict-route-readers';
+import { ValueObject } from '@/core/base/value-object';
+import { safeString, safeStringOrNull } from '@/core/utils/json-casters';
+import type { JsonObject } from '@/core/utils/json-object';
+import { strictList, strictText } from '@/core/routing/routes/strict-route-readers';
 import { HMEditFieldType } from './hm-edit-field-type';
 
 export interface HMEditFieldConfigFields {

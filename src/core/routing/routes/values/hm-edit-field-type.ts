@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /** The input kind of one field of the report-summary editor; the order is fixed. */
 export class HMEditFieldType extends EnumMember {

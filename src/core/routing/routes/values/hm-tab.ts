@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /** The tabs of the health-metrics landing; the host's "initial_tab" indexes them. */
 export class HMTab extends EnumMember {

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /** Where the mind-health page lands when it opens. */
 export class MHInitialAction extends EnumMember {

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /** The mind-health assessment kinds (dass, cbi, phq9) and their subscales, each with the text the backend uses. */
 export class MHStressType extends EnumMember {

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /** The two lists of clinic appointments, in tab order. */
 export class SbAppointmentType extends EnumMember {

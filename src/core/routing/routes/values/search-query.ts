@@ -1,5 +1,5 @@
-import { ValueObject } from '../../../base/value-object';
-import { isJsonObject, type JsonObject } from '../../../utils/json-object';
+import { ValueObject } from '@/core/base/value-object';
+import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
 import { DoctorSortFilter } from './doctor-sort-filter';
 
 export interface SearchQueryFields {

@@ -1,6 +1,6 @@
-import { ValueObject } from '../../../base/value-object';
-import type { JsonObject } from '../../../utils/json-object';
-import { strictInt, strictMapList, strictText } from '../strict-route-readers';
+import { ValueObject } from '@/core/base/value-object';
+import type { JsonObject } from '@/core/utils/json-object';
+import { strictInt, strictMapList, strictText } from '@/core/routing/routes/strict-route-readers';
 
 export interface SelectOptionFields {
   readonly id: number;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ArticleAuthorDetails } from '../../../domain/entities/articles/article-author-details';
-import { ArticleDetail } from '../../../domain/entities/articles/article-detail';
+import { ArticleAuthorDetails } from '@/shared/domain/entities/articles/article-author-details';
+import { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
 import { ArticleDetailResponseModel } from './article-detail-response-model';
 
 const articleJson = {

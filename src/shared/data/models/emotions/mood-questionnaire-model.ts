@@ -1,8 +1,8 @@
-import { safeBoolOrNull, safeIntOrNull } from '../../../../core/utils/json-casters';
-import type { JsonObject } from '../../../../core/utils/json-object';
-import { MHQuestionType } from '../../../domain/entities/emotions/mh-question-type';
-import { MoodQuestionnaire } from '../../../domain/entities/emotions/mood-questionnaire';
-import { strictObjectList, strictText } from '../strict-json-readers';
+import { safeBoolOrNull, safeIntOrNull } from '@/core/utils/json-casters';
+import type { JsonObject } from '@/core/utils/json-object';
+import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
+import { MoodQuestionnaire } from '@/shared/domain/entities/emotions/mood-questionnaire';
+import { strictObjectList, strictText } from '@/shared/data/models/strict-json-readers';
 import { QuestionnaireOptionModel } from './questionnaire-option-model';
 
 /**

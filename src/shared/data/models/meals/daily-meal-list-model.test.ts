@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dailyMealListJson, lunchMealJson } from '../../../../../mocks/fixtures/meals';
-import { FoodLogMetadata } from '../../../domain/entities/meals/food-log-metadata';
+import { FoodLogMetadata } from '@/shared/domain/entities/meals/food-log-metadata';
 import { DailyMealListModel } from './daily-meal-list-model';
 
 const read = (json: Record<string, unknown>) => DailyMealListModel.fromJson(json).toEntity();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { foodLogMetadataJson } from '../../../../../mocks/fixtures/meals';
-import { FoodLogMetadata } from '../../../domain/entities/meals/food-log-metadata';
-import { MacroSummary } from '../../../domain/entities/meals/macro-summary';
-import { MealTimeSlot } from '../../../domain/entities/meals/meal-time-slot';
+import { FoodLogMetadata } from '@/shared/domain/entities/meals/food-log-metadata';
+import { MacroSummary } from '@/shared/domain/entities/meals/macro-summary';
+import { MealTimeSlot } from '@/shared/domain/entities/meals/meal-time-slot';
 import { FoodLogMetadataModel } from './food-log-metadata-model';
 
 const read = (json: Record<string, unknown>) => FoodLogMetadataModel.fromJson(json).toEntity();

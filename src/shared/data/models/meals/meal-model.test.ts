@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { breakfastMealJson } from '../../../../../mocks/fixtures/meals';
-import { MealType } from '../../../domain/entities/meals/meal-type';
+import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { MealModel } from './meal-model';
 
 const read = (json: Record<string, unknown>) => MealModel.fromJson(json).toEntity();

@@ -1,9 +1,9 @@
-import { safeDoubleOrNull, safeIntOrNull } from '../../../../core/utils/json-casters';
-import type { JsonObject } from '../../../../core/utils/json-object';
-import { parseIsoDateTime } from '../../../../core/utils/iso-date-time';
-import { Meal } from '../../../domain/entities/meals/meal';
-import { MealType } from '../../../domain/entities/meals/meal-type';
-import { strictText } from '../strict-json-readers';
+import { safeDoubleOrNull, safeIntOrNull } from '@/core/utils/json-casters';
+import type { JsonObject } from '@/core/utils/json-object';
+import { parseIsoDateTime } from '@/core/utils/iso-date-time';
+import { Meal } from '@/shared/domain/entities/meals/meal';
+import { MealType } from '@/shared/domain/entities/meals/meal-type';
+import { strictText } from '@/shared/data/models/strict-json-readers';
 
 /**
  * One meal as read; absent or unreadable values are null and the meal type and date stay

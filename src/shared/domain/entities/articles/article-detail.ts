@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/base/value-object';
+import { ValueObject } from '@/core/base/value-object';
 import type { ArticleAuthorDetails } from './article-author-details';
 
 export type ArticleDetailFields = Omit<ArticleDetail, 'props' | 'equals'>;

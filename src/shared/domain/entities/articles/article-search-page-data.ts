@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/base/value-object';
+import { ValueObject } from '@/core/base/value-object';
 import type { HealthTip } from './health-tip';
 
 export type ArticleSearchPageDataFields = Omit<ArticleSearchPageData, 'props' | 'equals'>;

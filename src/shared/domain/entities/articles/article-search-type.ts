@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../../core/base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /** What an article search matches; the member's name is the "type" the search sends. */
 export class ArticleSearchType extends EnumMember {

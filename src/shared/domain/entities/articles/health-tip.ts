@@ -1,4 +1,4 @@
-import { IdentityObject } from '../../../../core/base/identity-object';
+import { IdentityObject } from '@/core/base/identity-object';
 
 export type HealthTipFields = Omit<HealthTip, 'equals'>;
 

@@ -1,6 +1,6 @@
-import { IdentityObject } from '../../../../core/base/identity-object';
-import { safeInt, safeIntOrNull, safeString, safeStringOrNull } from '../../../../core/utils/json-casters';
-import type { JsonObject } from '../../../../core/utils/json-object';
+import { IdentityObject } from '@/core/base/identity-object';
+import { safeInt, safeIntOrNull, safeString, safeStringOrNull } from '@/core/utils/json-casters';
+import type { JsonObject } from '@/core/utils/json-object';
 
 const ARTICLE_TYPE = 'health_info';
 

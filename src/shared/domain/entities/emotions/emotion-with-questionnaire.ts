@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/base/value-object';
+import { ValueObject } from '@/core/base/value-object';
 import type { MoodQuestionnaire } from './mood-questionnaire';
 
 export type EmotionWithQuestionnaireFields = Omit<EmotionWithQuestionnaire, 'props' | 'equals'>;

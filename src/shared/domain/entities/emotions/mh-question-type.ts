@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../../core/base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /** How a mood question is drawn: `rate` as a slider, `mapping` as a mapping cell, `text` and `unknown` as a text answer. */
 export class MHQuestionType extends EnumMember {

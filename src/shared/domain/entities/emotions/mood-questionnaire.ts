@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/base/value-object';
+import { ValueObject } from '@/core/base/value-object';
 import type { MHQuestionType } from './mh-question-type';
 import type { QuestionnaireOption } from './questionnaire-option';
 

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../../core/base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 const ASSISTANT_NAMES: ReadonlySet<string> = new Set(['AskIxo', 'Ask Ixo']);
 const DIETITIAN_ROLE = 'Doctor';

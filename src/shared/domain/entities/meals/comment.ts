@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/base/value-object';
+import { ValueObject } from '@/core/base/value-object';
 import { CommentRole } from './comment-role';
 
 export type CommentFields = Omit<Comment, 'props' | 'equals' | 'canDelete' | 'isAi'>;

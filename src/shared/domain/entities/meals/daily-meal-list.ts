@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/base/value-object';
+import { ValueObject } from '@/core/base/value-object';
 import type { DailyMeal } from './daily-meal';
 import type { FoodLogMetadata } from './food-log-metadata';
 

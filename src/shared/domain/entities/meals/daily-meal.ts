@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/base/value-object';
+import { ValueObject } from '@/core/base/value-object';
 import { Meal } from './meal';
 import { MealType } from './meal-type';
 

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/base/value-object';
+import { ValueObject } from '@/core/base/value-object';
 import type { MacroSummary } from './macro-summary';
 import type { MealTimeSlot } from './meal-time-slot';
 

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/base/value-object';
+import { ValueObject } from '@/core/base/value-object';
 
 export type MealTimeSlotFields = Omit<MealTimeSlot, 'props' | 'equals'>;
 

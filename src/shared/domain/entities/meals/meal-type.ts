@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../../core/base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /** The kinds of meal entry. The order is fixed: choices by index depend on it. Water entries are meals of their own type. */
 export class MealType extends EnumMember {

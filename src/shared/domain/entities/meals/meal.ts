@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../../core/base/value-object';
+import { ValueObject } from '@/core/base/value-object';
 import type { MealType } from './meal-type';
 
 export type MealFields = Omit<Meal, 'props' | 'equals'>;

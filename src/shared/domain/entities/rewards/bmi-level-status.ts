@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../../core/base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /** The review state of a BMI level of a challenge. */
 export class BmiLevelStatus extends EnumMember {

@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../../core/base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /**
  * Whether a reward can be claimed: `eligible` can; `hitMaxClaim`, `claimPeriodClosed` and

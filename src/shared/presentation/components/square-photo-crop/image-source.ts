@@ -1,4 +1,4 @@
-import { EnumMember } from '../../../../core/base/enum-member';
+import { EnumMember } from '@/core/base/enum-member';
 
 /** Where a picked photo comes from. */
 export class ImageSource extends EnumMember {

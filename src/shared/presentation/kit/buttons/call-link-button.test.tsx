@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformServices } from '../../../../core/platform/platform-services';
+import { platformServices } from '@/core/platform/platform-services';
 import { CallLinkButton } from './call-link-button';
 
 describe('CallLinkButton', () => {

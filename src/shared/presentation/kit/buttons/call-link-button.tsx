@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { debugLog } from '../../../../core/logging/debug-log';
-import { platformServices } from '../../../../core/platform/platform-services';
-import { PhoneOutlineIcon } from '../icons/kit-icons';
+import { debugLog } from '@/core/logging/debug-log';
+import { platformServices } from '@/core/platform/platform-services';
+import { PhoneOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './buttons.css';
 
 const DEFAULT_LOCK_MS = 2000;

@@ -1,4 +1,4 @@
-import { ChevronRightIcon } from '../icons/kit-icons';
+import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './buttons.css';
 
 /** A coral text link followed by a chevron. */

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { $constants } from '../../../../core/config/constants';
-import type { ArgbColor } from '../../../../core/utils/argb-color';
-import type { LinearGradient } from '../../../../core/utils/linear-gradient';
-import { CoralGradientBox } from '../cards/coral-gradient-box';
-import type { EdgeInsets } from '../dialogs/kit-modal';
-import { cssWithOpacity } from '../kit-colors';
-import { cssInsets } from '../kit-insets';
-import { CircularSpinner } from '../spinner/circular-spinner';
+import { $constants } from '@/core/config/constants';
+import type { ArgbColor } from '@/core/utils/argb-color';
+import type { LinearGradient } from '@/core/utils/linear-gradient';
+import { CoralGradientBox } from '@/shared/presentation/kit/cards/coral-gradient-box';
+import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
+import { cssInsets } from '@/shared/presentation/kit/kit-insets';
+import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import './buttons.css';
 
 export interface GradientButtonProps {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appLocalizationsMs } from '../../../../core/l10n/catalogues/ms';
-import { renderWithTexts } from '../kit-test-render';
+import { appLocalizationsMs } from '@/core/l10n/catalogues/ms';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
 import { BackToTopButton } from './back-to-top-button';
 import { ExploreMoreTextButton } from './explore-more-text-button';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platformServices } from '../../../../core/platform/platform-services';
-import { server } from '../../../../test/msw-server';
-import { renderWithTexts } from '../kit-test-render';
+import { platformServices } from '@/core/platform/platform-services';
+import { server } from '@/test/msw-server';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
 import { ShareImageButton } from './share-image-button';
 import { sharedFileNameFor, sharedMimeTypeFor } from './share-image';
 

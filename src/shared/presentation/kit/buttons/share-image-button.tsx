@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useL10n } from '../../../../core/l10n/l10n-provider';
-import { debugLog } from '../../../../core/logging/debug-log';
-import { ShareIcon } from '../icons/kit-icons';
+import { useL10n } from '@/core/l10n/l10n-provider';
+import { debugLog } from '@/core/logging/debug-log';
+import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { sharePictureAt } from './share-image';
 import './buttons.css';
 

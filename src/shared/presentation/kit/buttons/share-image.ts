@@ -1,4 +1,4 @@
-import { platformServices } from '../../../../core/platform/platform-services';
+import { platformServices } from '@/core/platform/platform-services';
 
 const FALLBACK_FILE_NAME = 'shared_image.jpg';
 

@@ -1,5 +1,5 @@
-import type { HealthTip } from '../../../domain/entities/articles/health-tip';
-import { ClockIcon } from '../icons/kit-icons';
+import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
+import { ClockIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { NetworkPicture } from './network-picture';
 import './cards.css';
 

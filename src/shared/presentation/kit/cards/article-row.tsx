@@ -1,6 +1,6 @@
-import { useL10n } from '../../../../core/l10n/l10n-provider';
-import { stripHtml } from '../../../../core/utils/strip-html';
-import type { HealthTip } from '../../../domain/entities/articles/health-tip';
+import { useL10n } from '@/core/l10n/l10n-provider';
+import { stripHtml } from '@/core/utils/strip-html';
+import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { NetworkPicture } from './network-picture';
 import './cards.css';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { $constants } from '../../../../core/config/constants';
-import { appLocalizationsEn } from '../../../../core/l10n/catalogues/en';
-import { platformServices } from '../../../../core/platform/platform-services';
-import { renderWithTexts } from '../kit-test-render';
+import { $constants } from '@/core/config/constants';
+import { appLocalizationsEn } from '@/core/l10n/catalogues/en';
+import { platformServices } from '@/core/platform/platform-services';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
 import { DoctorClinicHeaderCard } from './doctor-clinic-header-card';
 import { EbLabelValueRow } from './eb-label-value-row';
 import { EbSectionCard } from './eb-section-card';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { $constants } from '../../../../core/config/constants';
-import type { LinearGradient } from '../../../../core/utils/linear-gradient';
-import { cssLeftToRightGradient } from '../kit-colors';
+import { $constants } from '@/core/config/constants';
+import type { LinearGradient } from '@/core/utils/linear-gradient';
+import { cssLeftToRightGradient } from '@/shared/presentation/kit/kit-colors';
 import './cards.css';
 
 export interface CoralGradientBoxProps {

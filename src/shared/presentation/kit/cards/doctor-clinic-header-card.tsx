@@ -1,5 +1,5 @@
-import { CallLinkButton } from '../buttons/call-link-button';
-import { LocationPinIcon, PersonIcon } from '../icons/kit-icons';
+import { CallLinkButton } from '@/shared/presentation/kit/buttons/call-link-button';
+import { LocationPinIcon, PersonIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { NetworkPicture } from './network-picture';
 import './cards.css';
 

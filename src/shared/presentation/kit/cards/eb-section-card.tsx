@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useL10n } from '../../../../core/l10n/l10n-provider';
-import type { ArgbColor } from '../../../../core/utils/argb-color';
-import { PencilOutlineIcon } from '../icons/kit-icons';
+import { useL10n } from '@/core/l10n/l10n-provider';
+import type { ArgbColor } from '@/core/utils/argb-color';
+import { PencilOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './cards.css';
 
 /** How a section card offers its edit action; every screen uses the icon. */

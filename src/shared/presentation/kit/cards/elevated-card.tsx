@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { EdgeInsets } from '../dialogs/kit-modal';
-import { cssInsets } from '../kit-insets';
+import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { cssInsets } from '@/shared/presentation/kit/kit-insets';
 import './cards.css';
 
 /** `soft`: the kit's soft shadow all round; `mood`: a light shadow below, for the mood cards. */

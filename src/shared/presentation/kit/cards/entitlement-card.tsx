@@ -1,5 +1,5 @@
-import { useL10n } from '../../../../core/l10n/l10n-provider';
-import { ChevronRightIcon } from '../icons/kit-icons';
+import { useL10n } from '@/core/l10n/l10n-provider';
+import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './cards.css';
 
 export interface EntitlementCardProps {

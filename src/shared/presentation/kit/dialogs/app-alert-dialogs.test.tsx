@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsEn } from '../../../../core/l10n/catalogues/en';
-import { appLocalizationsMs } from '../../../../core/l10n/catalogues/ms';
-import { popRoute } from '../../../../core/routing/back-navigation';
-import type { PageStack } from '../../../../core/routing/page-stack';
+import { appLocalizationsEn } from '@/core/l10n/catalogues/en';
+import { appLocalizationsMs } from '@/core/l10n/catalogues/ms';
+import { popRoute } from '@/core/routing/back-navigation';
+import type { PageStack } from '@/core/routing/page-stack';
 import { showAppConfirmDialog, showAppInfoDialog } from './app-alert-dialogs';
 import { openDialog, pressEscape, renderPageStack, tapBarrier } from './dialog-test-harness';
 

@@ -1,11 +1,11 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
-import { $constants } from '../../../../core/config/constants';
-import { useL10n } from '../../../../core/l10n/l10n-provider';
-import { showDialogRoute } from '../../../../core/routing/dialog-route';
-import type { PageStack } from '../../../../core/routing/page-stack';
-import { GradientButton } from '../buttons/gradient-button';
-import { InfoOutlineIcon } from '../icons/kit-icons';
+import { $constants } from '@/core/config/constants';
+import { useL10n } from '@/core/l10n/l10n-provider';
+import { showDialogRoute } from '@/core/routing/dialog-route';
+import type { PageStack } from '@/core/routing/page-stack';
+import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { horizontalInsets, KitModal } from './kit-modal';
 import './app-alert-dialogs.css';
 

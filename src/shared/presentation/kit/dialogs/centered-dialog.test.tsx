@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { popRoute } from '../../../../core/routing/back-navigation';
+import { popRoute } from '@/core/routing/back-navigation';
 import { showCenteredDialog } from './centered-dialog';
 import { openDialog, renderPageStack, tapBarrier } from './dialog-test-harness';
 

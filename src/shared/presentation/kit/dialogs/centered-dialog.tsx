@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { $constants } from '../../../../core/config/constants';
-import { useL10n } from '../../../../core/l10n/l10n-provider';
-import { showDialogRoute } from '../../../../core/routing/dialog-route';
-import type { PageStack } from '../../../../core/routing/page-stack';
-import { cssWithOpacity } from '../kit-colors';
+import { $constants } from '@/core/config/constants';
+import { useL10n } from '@/core/l10n/l10n-provider';
+import { showDialogRoute } from '@/core/routing/dialog-route';
+import type { PageStack } from '@/core/routing/page-stack';
+import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
 import { horizontalInsets, KitModal, type EdgeInsets } from './kit-modal';
 import './centered-dialog.css';
 

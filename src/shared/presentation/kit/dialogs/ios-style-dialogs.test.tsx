@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { popRoute } from '../../../../core/routing/back-navigation';
-import type { PageStack } from '../../../../core/routing/page-stack';
+import { popRoute } from '@/core/routing/back-navigation';
+import type { PageStack } from '@/core/routing/page-stack';
 import { openDialog, renderPageStack, tapBarrier } from './dialog-test-harness';
 import { showIosStyleAlertDialog, showIosStyleConfirmDialog } from './ios-style-dialogs';
 

@@ -1,10 +1,10 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { CSSProperties, ReactNode } from 'react';
-import { $constants } from '../../../../core/config/constants';
-import { useL10n } from '../../../../core/l10n/l10n-provider';
-import { showDialogRoute } from '../../../../core/routing/dialog-route';
-import type { PageStack } from '../../../../core/routing/page-stack';
-import { cssWithOpacity } from '../kit-colors';
+import { $constants } from '@/core/config/constants';
+import { useL10n } from '@/core/l10n/l10n-provider';
+import { showDialogRoute } from '@/core/routing/dialog-route';
+import type { PageStack } from '@/core/routing/page-stack';
+import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
 import { KitModal, type EdgeInsets } from './kit-modal';
 import './ios-style-dialogs.css';
 

@@ -1,6 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
-import { useRouteStillShown } from '../../../../core/routing/use-route-still-shown';
+import { useRouteStillShown } from '@/core/routing/use-route-still-shown';
 import './kit-modal.css';
 
 /** Space kept free between a dialog and the screen's edges. */

@@ -1,5 +1,5 @@
-import { GradientButton } from '../buttons/gradient-button';
-import { horizontalInsets } from '../dialogs/kit-modal';
+import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
 import './empty-state.css';
 
 export interface EmptyStateProps {

@@ -1,12 +1,12 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useState } from 'react';
-import { $constants } from '../../../../core/config/constants';
-import { useL10n } from '../../../../core/l10n/l10n-provider';
-import { showDialogRoute } from '../../../../core/routing/dialog-route';
-import type { PageStack } from '../../../../core/routing/page-stack';
-import { useRouteStillShown } from '../../../../core/routing/use-route-still-shown';
-import { horizontalInsets, KitModal } from '../dialogs/kit-modal';
-import { cssWithOpacity } from '../kit-colors';
+import { $constants } from '@/core/config/constants';
+import { useL10n } from '@/core/l10n/l10n-provider';
+import { showDialogRoute } from '@/core/routing/dialog-route';
+import type { PageStack } from '@/core/routing/page-stack';
+import { useRouteStillShown } from '@/core/routing/use-route-still-shown';
+import { horizontalInsets, KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
 import './leave-confirmation-dialog.css';
 
 const palette = $constants.palette;

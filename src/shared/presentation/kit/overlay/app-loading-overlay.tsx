@@ -1,7 +1,7 @@
-import { $constants } from '../../../../core/config/constants';
-import { useL10n } from '../../../../core/l10n/l10n-provider';
-import { cssWithOpacity } from '../kit-colors';
-import { CircularSpinner } from '../spinner/circular-spinner';
+import { $constants } from '@/core/config/constants';
+import { useL10n } from '@/core/l10n/l10n-provider';
+import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
+import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import './app-loading-overlay.css';
 
 const palette = $constants.palette;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import { $constants } from '../../../../core/config/constants';
-import { cssWithOpacity } from '../kit-colors';
+import { $constants } from '@/core/config/constants';
+import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
 import { toastStore, type AppToastContent } from './toast-store';
 import './app-toast.css';
 

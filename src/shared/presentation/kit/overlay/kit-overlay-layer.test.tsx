@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLocalizationsEn } from '../../../../core/l10n/catalogues/en';
-import { L10nProvider } from '../../../../core/l10n/l10n-provider';
+import { appLocalizationsEn } from '@/core/l10n/catalogues/en';
+import { L10nProvider } from '@/core/l10n/l10n-provider';
 import { AppLoadingOverlayController } from './app-loading-overlay-controller';
 import { KitOverlayLayer } from './kit-overlay-layer';
 import { showAppToast, TOAST_FADE_MS, TOAST_RESTING_MS } from './toast-store';

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bridgeMessenger } from '../../../../core/bridge/bridge-messenger';
-import { appLocalizationsMs } from '../../../../core/l10n/catalogues/ms';
-import { FakeHost, flushBridge } from '../../../../test/fake-host';
-import { renderWithTexts } from '../kit-test-render';
+import { bridgeMessenger } from '@/core/bridge/bridge-messenger';
+import { appLocalizationsMs } from '@/core/l10n/catalogues/ms';
+import { FakeHost, flushBridge } from '@/test/fake-host';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
 import { AppVersionFooter } from './app-version-footer';
 
 async function renderWithHost(catalogue?: typeof appLocalizationsMs) {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useL10n } from '../../../../core/l10n/l10n-provider';
-import { readPackageInfo, type PackageInfo } from '../../../../core/platform/package-info';
+import { useL10n } from '@/core/l10n/l10n-provider';
+import { readPackageInfo, type PackageInfo } from '@/core/platform/package-info';
 import './support-footers.css';
 
 /** The app's version and build, for the sign-in and settings pages; it takes no space until they are known. */

@@ -1,9 +1,9 @@
-import { useL10n } from '../../../../core/l10n/l10n-provider';
-import { customerCareMailbox } from '../../../../core/l10n/text-settings';
-import { debugLog } from '../../../../core/logging/debug-log';
-import { platformServices } from '../../../../core/platform/platform-services';
-import type { PageStack } from '../../../../core/routing/page-stack';
-import { showCenteredDialog } from '../dialogs/centered-dialog';
+import { useL10n } from '@/core/l10n/l10n-provider';
+import { customerCareMailbox } from '@/core/l10n/text-settings';
+import { debugLog } from '@/core/logging/debug-log';
+import { platformServices } from '@/core/platform/platform-services';
+import type { PageStack } from '@/core/routing/page-stack';
+import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { SupportIllustration } from './support-illustration';
 import './support-footers.css';
 

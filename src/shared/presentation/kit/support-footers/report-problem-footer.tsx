@@ -1,7 +1,7 @@
-import { AnalyticsService } from '../../../../core/analytics/analytics-service';
-import { $constants } from '../../../../core/config/constants';
-import { useL10n } from '../../../../core/l10n/l10n-provider';
-import { useNavigator } from '../../../../core/routing/navigator-context';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { $constants } from '@/core/config/constants';
+import { useL10n } from '@/core/l10n/l10n-provider';
+import { useNavigator } from '@/core/routing/navigator-context';
 import { showReportProblemDialog } from './report-problem-dialog';
 import './support-footers.css';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsService } from '../../../../core/analytics/analytics-service';
-import { customerCareMailbox } from '../../../../core/l10n/text-settings';
-import { platformServices } from '../../../../core/platform/platform-services';
-import { tapBarrier } from '../dialogs/dialog-test-harness';
-import { renderPages } from '../kit-test-render';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { customerCareMailbox } from '@/core/l10n/text-settings';
+import { platformServices } from '@/core/platform/platform-services';
+import { tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { renderPages } from '@/shared/presentation/kit/kit-test-render';
 import { ReportProblemFooter } from './report-problem-footer';
 
 function renderFooter() {

@@ -1,7 +1,7 @@
-import { PlatformBridge } from '../../../../core/bridge/platform-bridge';
-import { $constants } from '../../../../core/config/constants';
-import type { ArgbColor } from '../../../../core/utils/argb-color';
-import { BackChevronIcon } from '../icons/kit-icons';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { $constants } from '@/core/config/constants';
+import type { ArgbColor } from '@/core/utils/argb-color';
+import { BackChevronIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './top-bars.css';
 
 export interface AppBackButtonProps {

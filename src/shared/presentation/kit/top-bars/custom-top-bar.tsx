@@ -1,6 +1,6 @@
 import { useContext, type ReactNode } from 'react';
-import { NavigatorContext } from '../../../../core/routing/navigator-context';
-import { BackChevronIcon } from '../icons/kit-icons';
+import { NavigatorContext } from '@/core/routing/navigator-context';
+import { BackChevronIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './top-bars.css';
 
 export interface CustomTopBarProps {

@@ -1,5 +1,5 @@
-import type { ArgbColor } from '../../../../core/utils/argb-color';
-import { BackChevronIcon, InfoOutlineIcon } from '../icons/kit-icons';
+import type { ArgbColor } from '@/core/utils/argb-color';
+import { BackChevronIcon, InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './top-bars.css';
 
 export interface FoodLogHeaderBarProps {

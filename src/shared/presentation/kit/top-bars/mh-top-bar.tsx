@@ -1,6 +1,6 @@
-import { PlatformBridge } from '../../../../core/bridge/platform-bridge';
-import type { ArgbColor } from '../../../../core/utils/argb-color';
-import { BackChevronIcon } from '../icons/kit-icons';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import type { ArgbColor } from '@/core/utils/argb-color';
+import { BackChevronIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './top-bars.css';
 
 export interface MHTopBarProps {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsEn } from '../../../../core/l10n/catalogues/en';
-import { appLocalizationsMs } from '../../../../core/l10n/catalogues/ms';
-import { appLocalizationsZh } from '../../../../core/l10n/catalogues/zh';
-import { UploadMediaKind } from '../../../../core/utils/upload-limits';
-import { openDialog, renderPageStack } from '../dialogs/dialog-test-harness';
+import { appLocalizationsEn } from '@/core/l10n/catalogues/en';
+import { appLocalizationsMs } from '@/core/l10n/catalogues/ms';
+import { appLocalizationsZh } from '@/core/l10n/catalogues/zh';
+import { UploadMediaKind } from '@/core/utils/upload-limits';
+import { openDialog, renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
 import { ensureFileWithinLimit, ensureUploadWithinLimit, uploadTooLargeMessage } from './upload-size-guard';
 
 const IMAGE_REFUSAL = 'The image is too large. Please choose an image under 4 MB.';

@@ -1,4 +1,4 @@
-import { environmentAddressesFrom } from '../src/core/config/api-environment-defaults.ts';
+import { environmentAddressesFrom } from '../src/core/environments/api-environment-defaults.ts';
 import type { Plugin } from 'vite';
 
 /** Origins of the API and socket addresses of both environments, from the build's settings. */

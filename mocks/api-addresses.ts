@@ -1,4 +1,4 @@
-import { environmentAddresses } from '../src/core/config/api-environments';
+import { environmentAddresses } from '../src/core/environments/api-environments';
 
 /** Full staging addresses of backend paths, for the stand-in's handlers. */
 export const apiV1 = (path: string): string => `${environmentAddresses.staging.apiBaseUrl}${path}`;

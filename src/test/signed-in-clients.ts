@@ -1,7 +1,7 @@
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { ApiClientPair } from '@/core/network/api-client-pair';
 import { UserModel } from '@/shared/data/models/user-model';
-import { AppDataService } from '@/shared/services/app-data-service';
+import { AppDataService } from '@/shared/session/app-data-service';
 
 /** A client pair on the direct transport, with the demo user's staging session already held. */
 export async function createSignedInClients(): Promise<{ pair: ApiClientPair; store: AppDataService }> {

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { $constants } from '../../../src/core/config/constants';
+import { $constants } from '../../../src/core/theme/constants';
 import { useL10n } from '../../../src/core/l10n/l10n-provider';
 import { benefitsAdminMailbox } from '../../../src/core/l10n/text-settings';
 import { useNavigator } from '../../../src/core/routing/navigator-context';
-import { hexToColor } from '../../../src/core/utils/hex-color';
-import { UploadMediaKind } from '../../../src/core/utils/upload-limits';
+import { hexToColor } from '../../../src/core/colour/hex-color';
+import { UploadMediaKind } from '../../../src/core/files/upload-limits';
 import { BackToTopButton } from '../../../src/shared/presentation/kit/buttons/back-to-top-button';
 import { CallLinkButton } from '../../../src/shared/presentation/kit/buttons/call-link-button';
 import { ExploreMoreTextButton } from '../../../src/shared/presentation/kit/buttons/explore-more-text-button';

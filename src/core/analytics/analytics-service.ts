@@ -1,7 +1,7 @@
 import { EnumMember } from '@/core/base/enum-member';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { ServiceKey } from '@/core/di/service-key';
-import type { JsonObject } from '@/core/utils/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 
 const MAX_TEXT_LENGTH = 100;
 

@@ -1,4 +1,4 @@
-import { deepEqual } from '@/core/utils/deep-equal';
+import { deepEqual } from './deep-equal';
 
 /** A two-sided result: a failure on the left or a value on the right. */
 export type Either<L, R> = Left<L, R> | Right<L, R>;

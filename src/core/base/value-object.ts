@@ -1,4 +1,4 @@
-import { deepEqual } from '@/core/utils/deep-equal';
+import { deepEqual } from './deep-equal';
 
 /**
  * An immutable value compared by its fields: two values are equal when they are of the

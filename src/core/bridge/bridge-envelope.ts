@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 
 /** The JSON messages that travel between the module and the host. */
 export interface HostError {

@@ -1,5 +1,5 @@
 import { debugLog } from '@/core/logging/debug-log';
-import type { JsonObject } from '@/core/utils/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import { encodeBridgeMessage } from './bridge-encoder';
 import { readInboundMessage, type HostError, type InboundMessage, type ReplyOutcome } from './bridge-envelope';
 import { BridgeEncodingError, MissingPluginException, PlatformException } from './bridge-errors';

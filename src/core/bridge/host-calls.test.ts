@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataService } from '@/shared/services/app-data-service';
+import { AppDataService } from '@/shared/session/app-data-service';
 import { MissingPluginException, PlatformException } from './bridge-errors';
 import { setBridgeChannelMessenger } from './bridge-channel';
 import type { BridgeMessenger } from './bridge-messenger';

@@ -1,8 +1,8 @@
 import { debugLog } from '@/core/logging/debug-log';
-import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { PlatformException } from './bridge-errors';
 import { hostErrorMessage, hostFailureKind, invokeHost } from './bridge-channel';
-import { deepCast } from './deep-cast';
+import { deepCast } from '@/core/json/deep-cast';
 
 export interface RazorpayCheckoutParams {
   readonly key: string;

@@ -1,7 +1,7 @@
 import { describePayload } from '@/core/logging/secret-masking';
 import { debugLog, devLog } from '@/core/logging/debug-log';
-import { monotonicNowMs } from '@/core/utils/monotonic-clock';
-import type { JsonObject } from '@/core/utils/json-object';
+import { monotonicNowMs } from '@/core/time/monotonic-clock';
+import type { JsonObject } from '@/core/json/json-object';
 import { PlatformException } from './bridge-errors';
 import { bridgeChannelMessenger, hostErrorMessage, invokeHost } from './bridge-channel';
 import { rootNavigator } from './root-navigator';

@@ -3,7 +3,7 @@ import { AppStackRouter } from '@/core/routing/app-stack-router';
 import { PageStack } from '@/core/routing/page-stack';
 import { pendingTransition } from '@/core/routing/pending-transition';
 import { routeWithArgs } from '@/core/routing/route-paths';
-import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/core/routing/routes/challenge-routes';
+import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
 import { bridgeNavigatorObserver } from './bridge-navigator-observer';
 import { HostRouteRequests } from './host-route-requests';
 

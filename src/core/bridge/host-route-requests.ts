@@ -1,14 +1,14 @@
 import { describePayload } from '@/core/logging/secret-masking';
 import { debugLog, devLog } from '@/core/logging/debug-log';
-import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
-import { monotonicNowMs } from '@/core/utils/monotonic-clock';
-import { knownPaths } from '@/core/routing/app-routes';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { monotonicNowMs } from '@/core/time/monotonic-clock';
+import { knownPaths } from '@/shared/routes/known-paths';
 import type { AppStackRouter, RouteTarget } from '@/core/routing/app-stack-router';
-import { rewriteNativeDeeplinkRoute } from '@/core/routing/deeplinks/native-deeplink-rewrite';
+import { rewriteNativeDeeplinkRoute } from '@/shared/routes/deeplinks/native-deeplink-rewrite';
 import { pendingTransition } from '@/core/routing/pending-transition';
 import { canonicalRouteString, decodeArgsEnvelope, normalizePath, parseRoute, routePath } from '@/core/routing/route-paths';
-import { typedRouteFactories } from '@/core/routing/typed-route-table';
-import { deepCast } from './deep-cast';
+import { typedRouteFactories } from '@/shared/routes/typed-route-factories';
+import { deepCast } from '@/core/json/deep-cast';
 
 const THROTTLE_MS = 800;
 const knownPathSet: ReadonlySet<string> = new Set(knownPaths);

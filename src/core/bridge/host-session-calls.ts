@@ -1,10 +1,10 @@
 import { DashboardData } from '@/shared/domain/entities/dashboard-data';
-import { AppDataService } from '@/shared/services/app-data-service';
+import { AppDataService } from '@/shared/session/app-data-service';
 import { debugLog, describeSecretLength } from '@/core/logging/debug-log';
-import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { PlatformException } from './bridge-errors';
 import { hostErrorMessage, hostFailureKind, invokeHost } from './bridge-channel';
-import { deepCast } from './deep-cast';
+import { deepCast } from '@/core/json/deep-cast';
 
 /** Forwards an analytics event; analytics never disturbs the caller. */
 export async function logEvent(eventName: string, parameters: JsonObject): Promise<void> {

@@ -1,10 +1,10 @@
 import { ValueObject } from '@/core/base/value-object';
 import { debugLog } from '@/core/logging/debug-log';
-import { safeBool, safeInt, safeString, safeStringOrNull } from '@/core/utils/json-casters';
-import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { safeBool, safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { PlatformException } from './bridge-errors';
 import { hostFailureKind, invokeHost } from './bridge-channel';
-import { deepCast } from './deep-cast';
+import { deepCast } from '@/core/json/deep-cast';
 
 export class WearableSyncResult extends ValueObject {
   constructor(

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
-import { AppDataService } from '@/shared/services/app-data-service';
+import { AppDataService } from '@/shared/session/app-data-service';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { BridgeMessenger } from './bridge-messenger';
 import { PlatformBridge } from './platform-bridge';

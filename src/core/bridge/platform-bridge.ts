@@ -1,8 +1,8 @@
 import { describePayload } from '@/core/logging/secret-masking';
 import { debugLog, devLog } from '@/core/logging/debug-log';
-import { monotonicNowMs } from '@/core/utils/monotonic-clock';
-import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
-import { AppDataService } from '@/shared/services/app-data-service';
+import { monotonicNowMs } from '@/core/time/monotonic-clock';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { AppDataService } from '@/shared/session/app-data-service';
 import { popRoute } from '@/core/routing/back-navigation';
 import { PLATFORM_CHANNEL } from '@/core/platform/platform-services';
 import { MissingPluginException } from './bridge-errors';
@@ -15,8 +15,8 @@ import { resetNativeScreenThrottleForTesting } from './host-navigation-calls';
 import * as hostNotifications from './host-notification-calls';
 import * as hostSession from './host-session-calls';
 import * as hostWearables from './host-wearable-calls';
-import { deepCast } from './deep-cast';
-import { handleInitializeApp, handleUpdateAppData } from './host-session-intake';
+import { deepCast } from '@/core/json/deep-cast';
+import { handleInitializeApp, handleUpdateAppData } from '@/shared/session/host-session-intake';
 import { HostRouteRequests } from './host-route-requests';
 
 export type PageResumedListener = () => void;

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { isJsonObject } from '@/core/utils/json-object';
+import { isJsonObject } from '@/core/json/json-object';
 
 /** The backend's message in an HTTP error's body, or the fallback. */
 export function extractApiErrorMessage(error: unknown, fallback = 'An error occurred'): string {

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiV1, apiV2 } from '../../../mocks/api-addresses';
 import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
-import { AppDataService } from '@/shared/services/app-data-service';
+import { AppDataService } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
-import { environmentAddresses } from '@/core/config/api-environments';
+import { environmentAddresses } from '@/core/environments/api-environments';
 import { ApiClientPair } from './api-client-pair';
 
 const user = UserModel.fromJson(demoUserJson).toEntity();

@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
-import { AppDataService } from '@/shared/services/app-data-service';
-import { environmentAddresses } from '@/core/config/api-environments';
+import { AppDataService } from '@/shared/session/app-data-service';
+import { environmentAddresses } from '@/core/environments/api-environments';
 import { ServiceKey } from '@/core/di/service-key';
 import { StateError } from '@/core/errors/state-error';
 import { debugLog } from '@/core/logging/debug-log';

@@ -3,10 +3,10 @@ import { MissingPluginException, PlatformException } from '@/core/bridge/bridge-
 import { bridgeMessenger, type BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
 import { debugLog } from '@/core/logging/debug-log';
-import { toBase64 } from '@/core/utils/base64';
-import { isJsonObject } from '@/core/utils/json-object';
-import { safeInt } from '@/core/utils/json-casters';
-import { readBlobBytes } from '@/core/utils/read-blob-bytes';
+import { toBase64 } from '@/core/files/base64';
+import { isJsonObject } from '@/core/json/json-object';
+import { safeInt } from '@/core/json/json-casters';
+import { readBlobBytes } from '@/core/files/read-blob-bytes';
 import { CONNECT_TIMEOUT_MS, HTTP_LOG_TAG, RECEIVE_TIMEOUT_MS } from './http-settings';
 import type { PinnedCertificate } from './pinned-certificates';
 

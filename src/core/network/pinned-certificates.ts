@@ -1,5 +1,5 @@
 import { debugLog } from '@/core/logging/debug-log';
-import { toBase64 } from '@/core/utils/base64';
+import { toBase64 } from '@/core/files/base64';
 import { HTTP_LOG_TAG } from './http-settings';
 
 export const pinnedCertificateAssets = ['assets/certs/amazon_root_ca1.cer', 'assets/certs/vantiro_qa.cer'] as const;

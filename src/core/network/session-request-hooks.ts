@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { debugLog } from '@/core/logging/debug-log';
-import type { AppDataService } from '@/shared/services/app-data-service';
+import type { AppDataService } from '@/shared/session/app-data-service';
 import { HTTP_LOG_TAG } from './http-settings';
 import type { SessionWait } from './session-wait';
 

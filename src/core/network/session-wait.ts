@@ -1,5 +1,5 @@
 import { debugLog } from '@/core/logging/debug-log';
-import type { AppDataService } from '@/shared/services/app-data-service';
+import type { AppDataService } from '@/shared/session/app-data-service';
 import { HTTP_LOG_TAG, SESSION_WAIT_MS } from './http-settings';
 
 /**

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { AppDataService } from '@/shared/services/app-data-service';
+import type { AppDataService } from '@/shared/session/app-data-service';
 import { describeBody, isSecretName } from '@/core/logging/secret-masking';
 
 const LINE_WIDTH = 90;

@@ -1,9 +1,9 @@
 import { MissingPluginException } from '@/core/bridge/bridge-errors';
 import { bridgeMessenger, type BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { debugLog } from '@/core/logging/debug-log';
-import { toBase64 } from '@/core/utils/base64';
-import { safeBool, safeString } from '@/core/utils/json-casters';
-import { isJsonObject } from '@/core/utils/json-object';
+import { toBase64 } from '@/core/files/base64';
+import { safeBool, safeString } from '@/core/json/json-casters';
+import { isJsonObject } from '@/core/json/json-object';
 import { allowedUrl, browserCanOpen } from './url-policy';
 
 export const PLATFORM_CHANNEL = 'com.vantiro/platform';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/utils/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 
 /** What a scanned code turned out to be. */
 export type QrPayloadKind =

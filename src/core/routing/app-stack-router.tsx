@@ -1,16 +1,16 @@
-import type { JsonObject } from '@/core/utils/json-object';
-import { isJsonObject } from '@/core/utils/json-object';
-import { knownPaths } from './app-routes';
+import type { JsonObject } from '@/core/json/json-object';
+import { isJsonObject } from '@/core/json/json-object';
+import { knownPaths } from '@/shared/routes/known-paths';
 import type { PageRoute, RouteKind, RouteTransition, RouterPage } from './page-route';
 import type { PageStack } from './page-stack';
 import { pendingTransition } from './pending-transition';
 import { decodeArgsEnvelope, parseRoute, routePath } from './route-paths';
 import { renderRouteScreen } from './route-screens';
-import { resolveScreen } from './resolve-screen';
-import { typedRouteEntries } from './route-table';
-import { migratedPaths } from './typed-route-table';
+import { resolveScreen } from '@/shared/routes/path-screens';
+import { typedRouteEntries } from '@/shared/routes/route-catalogue';
+import { migratedPaths } from '@/shared/routes/typed-route-factories';
 import { TypedRoute } from './typed-route';
-import { UnknownRoutePage } from './unknown-route-page';
+import { UnknownRoutePage } from '@/app/unknown-route-page';
 
 /** Where a route request leads: a typed route, a known path pushed by name, or a raw path for the router to match. */
 export type RouteTarget =

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 
 /** One trailing "/" dropped (never from "/" itself) and every "_" written as "-", as the route table spells its paths. */
 export function normalizePath(path: string): string {

@@ -1,5 +1,5 @@
-import { deepEqual } from '@/core/utils/deep-equal';
-import type { JsonObject } from '@/core/utils/json-object';
+import { deepEqual } from '@/core/base/deep-equal';
+import type { JsonObject } from '@/core/json/json-object';
 
 /**
  * The arguments of a typed route: an immutable record of the screen's constructor

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoUserJson } from '../../../mocks/fixtures/demo-user';
 import type { PlatformServices } from '@/core/platform/platform-services';
 import { UserModel } from '@/shared/data/models/user-model';
-import { AppDataService } from './app-data-service';
+import { AppDataService } from '@/shared/session/app-data-service';
 import { FeatureIntroStore } from './feature-intro-store';
 
 function memoryPlatform(failing = false) {

@@ -1,7 +1,7 @@
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import { platformServices, type PlatformServices } from '@/core/platform/platform-services';
-import { AppDataService } from './app-data-service';
+import { AppDataService } from '@/shared/session/app-data-service';
 
 /**
  * Remembers, per signed-in user and feature, that a one-time introduction was seen. It

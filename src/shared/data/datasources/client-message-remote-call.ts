@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosInstance } from 'axios';
 import { ServerException } from '@/core/errors/exceptions';
 import { throwIfTransportError } from '@/core/errors/transport-errors';
 import { unexpectedResponseType } from '@/core/network/remote-call';
-import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 
 /**
  * The error mapping of the article data sources. Unlike `remoteCall`, an HTTP error is

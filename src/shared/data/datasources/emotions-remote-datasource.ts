@@ -4,9 +4,9 @@ import { ServerException } from '@/core/errors/exceptions';
 import { throwIfTransportError } from '@/core/errors/transport-errors';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { describeKind } from '@/core/utils/describe-kind';
-import { safeString } from '@/core/utils/json-casters';
-import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { describeKind } from '@/core/json/describe-kind';
+import { safeString } from '@/core/json/json-casters';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { EmotionAndQuestionnaireResponseModel } from '@/shared/data/models/emotions/emotion-and-questionnaire-response-model';
 
 const LOG_TAG = '[EmotionsDS]';

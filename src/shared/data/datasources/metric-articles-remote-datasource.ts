@@ -1,9 +1,9 @@
 import { ServiceKey } from '@/core/di/service-key';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import type { JsonObject } from '@/core/utils/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { HealthTipsResponseModel } from '@/shared/data/models/articles/health-tips-response-model';
-import { strictObjectList, strictText } from '@/shared/data/models/strict-json-readers';
+import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
 import { getJsonObject, remoteCallWithClientMessage } from './client-message-remote-call';
 
 const CATEGORIES_PATH = '/api/health_tips/categories';

@@ -1,7 +1,7 @@
-import { safeBoolOrNull, safeDoubleOrNull, safeIntOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
+import { safeBoolOrNull, safeDoubleOrNull, safeIntOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
 import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
-import { strictText } from './strict-json-readers';
+import { strictText } from '@/core/json/strict-json-readers';
 
 /** A delivery address as read; absent or unreadable values are null, a text of another kind fails the whole read. */
 export class DeliveryAddressModel {

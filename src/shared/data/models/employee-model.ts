@@ -1,7 +1,7 @@
-import { safeIntOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
+import { safeIntOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
 import { Employee } from '@/shared/domain/entities/employee';
-import { strictText } from './strict-json-readers';
+import { strictText } from '@/core/json/strict-json-readers';
 
 /** "employee" as read; absent or unreadable values are null. */
 export class EmployeeModel {

@@ -1,7 +1,7 @@
-import { safeBoolOrNull, safeIntOrNull, safeString, safeStringOrNull } from '@/core/utils/json-casters';
-import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { safeBoolOrNull, safeIntOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { Employer } from '@/shared/domain/entities/employer';
-import { strictText } from './strict-json-readers';
+import { strictText } from '@/core/json/strict-json-readers';
 
 const LOGO_FALLBACK_KEYS = ['origin', 'thumb', 'fullsize'] as const;
 

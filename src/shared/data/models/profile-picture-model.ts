@@ -1,7 +1,7 @@
-import { safeIntOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
+import { safeIntOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
 import { ProfilePicture } from '@/shared/domain/entities/profile-picture';
-import { strictText } from './strict-json-readers';
+import { strictText } from '@/core/json/strict-json-readers';
 
 /** "profile_picture" as read; absent or unreadable values are null. */
 export class ProfilePictureModel {

@@ -1,11 +1,11 @@
-import { safeBoolOrNull, safeIntOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
+import { safeBoolOrNull, safeIntOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
 import { UserData } from '@/shared/domain/entities/user-data';
 import { EmployeeModel } from './employee-model';
 import { EmployerModel } from './employer-model';
 import { HealthDeviceModel } from './health-device-model';
 import { ProfilePictureModel } from './profile-picture-model';
-import { strictObject, strictObjectList, strictText } from './strict-json-readers';
+import { strictObject, strictObjectList, strictText } from '@/core/json/strict-json-readers';
 import { UserInsuranceModel } from './user-insurance-model';
 import { WearableModel } from './wearable-model';
 

@@ -1,7 +1,7 @@
-import { safeBoolOrNull, safeIntOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
+import { safeBoolOrNull, safeIntOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
 import { Wearable } from '@/shared/domain/entities/wearable';
-import { strictText } from './strict-json-readers';
+import { strictText } from '@/core/json/strict-json-readers';
 
 /** "wearable" as read; absent or unreadable values are null. */
 export class WearableModel {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '@/core/utils/deep-equal';
-import type { JsonObject } from '@/core/utils/json-object';
+import { deepEqual } from '@/core/base/deep-equal';
+import type { JsonObject } from '@/core/json/json-object';
 import { demoDashboardJson } from '../../../../mocks/fixtures/demo-dashboard';
 import { DashboardData } from './dashboard-data';
 

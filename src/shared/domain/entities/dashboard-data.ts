@@ -1,8 +1,8 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeBool, safeBoolOrNull, safeInt, safeString, safeStringOrNull } from '@/core/utils/json-casters';
-import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
-import { parseIsoDateTime } from '@/core/utils/iso-date-time';
-import { readObjectList, readObjectOrNull } from '@/shared/data/models/lenient-json-readers';
+import { safeBool, safeBoolOrNull, safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { parseIsoDateTime } from '@/core/dates/iso-date-time';
+import { readObjectList, readObjectOrNull } from '@/core/json/lenient-json-readers';
 import { BmiPhotoSettings } from './dashboard/bmi-photo-settings';
 import { DashboardChallenge } from './dashboard/dashboard-challenge';
 import { DashboardEvent } from './dashboard/dashboard-event';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { TextSanitizeMode } from '@/core/utils/text-sanitize-mode';
+import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useSanitizedTextInput } from './use-sanitized-text-input';
 
 function Field({ mode, type = 'text' }: { readonly mode: TextSanitizeMode; readonly type?: string }) {

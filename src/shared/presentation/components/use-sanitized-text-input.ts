@@ -1,7 +1,7 @@
 import { useRef, type ChangeEvent, type CompositionEvent } from 'react';
-import { EMPTY_TEXT_RANGE, type TextEditingValue, type TextInputFormatter } from '@/core/utils/text-editing-value';
-import { TextInputSanitizers } from '@/core/utils/text-input-sanitizers';
-import type { TextSanitizeMode } from '@/core/utils/text-sanitize-mode';
+import { EMPTY_TEXT_RANGE, type TextEditingValue, type TextInputFormatter } from '@/core/text-input/text-editing-value';
+import { TextInputSanitizers } from '@/core/text-input/text-input-sanitizers';
+import type { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 
 type TextField = HTMLInputElement | HTMLTextAreaElement;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { $constants } from '@/core/config/constants';
+import { $constants } from '@/core/theme/constants';
 import { cssLeftToRightGradient, cssWithOpacity } from './kit-colors';
 
 const { palette } = $constants;

@@ -1,5 +1,5 @@
-import type { ArgbColor } from '@/core/utils/argb-color';
-import type { LinearGradient } from '@/core/utils/linear-gradient';
+import type { ArgbColor } from '@/core/colour/argb-color';
+import type { LinearGradient } from '@/core/colour/linear-gradient';
 
 /** A palette colour drawn at `opacity` (0 to 1), as CSS reads it. */
 export function cssWithOpacity(color: ArgbColor, opacity: number): string {

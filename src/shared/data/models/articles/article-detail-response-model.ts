@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import type { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
 import { ArticleDetailModel } from './article-detail-model';
 

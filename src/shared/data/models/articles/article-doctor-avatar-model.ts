@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/utils/json-object';
-import { strictObject, strictText } from '@/shared/data/models/strict-json-readers';
+import type { JsonObject } from '@/core/json/json-object';
+import { strictObject, strictText } from '@/core/json/strict-json-readers';
 
 /** "doctor_avatar": {"url": {"thumb": {"url": text}}}, the doctor's thumbnail three levels down. */
 export class ArticleDoctorAvatarModel {

@@ -1,6 +1,6 @@
-import type { JsonObject } from '@/core/utils/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import type { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
-import { strictObjectList } from '@/shared/data/models/strict-json-readers';
+import { strictObjectList } from '@/core/json/strict-json-readers';
 import { HealthTipCategoryModel } from './health-tip-category-model';
 
 /** The article categories. */

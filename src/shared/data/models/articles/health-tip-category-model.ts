@@ -1,7 +1,7 @@
-import { safeIntOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
+import { safeIntOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
 import { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
-import { strictText } from '@/shared/data/models/strict-json-readers';
+import { strictText } from '@/core/json/strict-json-readers';
 
 /** One article category as read. */
 export class HealthTipCategoryModel {

@@ -1,7 +1,7 @@
-import { safeIntOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
+import { safeIntOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
 import { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import { strictObject, strictText } from '@/shared/data/models/strict-json-readers';
+import { strictObject, strictText } from '@/core/json/strict-json-readers';
 import { HealthTipImageModel } from './health-tip-image-model';
 
 const WORDS_PER_MINUTE = 150;

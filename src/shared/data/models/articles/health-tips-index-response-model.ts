@@ -1,7 +1,7 @@
-import type { JsonObject } from '@/core/utils/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import { strictObject, strictObjectList } from '@/shared/data/models/strict-json-readers';
-import { strictTextList } from '@/shared/data/models/strict-text-list';
+import { strictObject, strictObjectList } from '@/core/json/strict-json-readers';
+import { strictTextList } from '@/core/json/strict-text-list';
 import { ArticleMetadataModel, totalPageOf } from './article-metadata-model';
 import { HealthTipModel } from './health-tip-model';
 import { toTips } from './health-tips-response-model';

@@ -1,6 +1,6 @@
-import type { JsonObject } from '@/core/utils/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import { strictObjectList } from '@/shared/data/models/strict-json-readers';
+import { strictObjectList } from '@/core/json/strict-json-readers';
 import { HealthTipModel } from './health-tip-model';
 
 /** The tips of one chat category. */

@@ -1,6 +1,6 @@
-import type { JsonObject } from '@/core/utils/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import type { EmotionWithQuestionnaire } from '@/shared/domain/entities/emotions/emotion-with-questionnaire';
-import { strictObjectList } from '@/shared/data/models/strict-json-readers';
+import { strictObjectList } from '@/core/json/strict-json-readers';
 import { EmotionWithQuestionnaireModel } from './emotion-with-questionnaire-model';
 
 /** The answer of the emotions request: the emotions in the order received. */

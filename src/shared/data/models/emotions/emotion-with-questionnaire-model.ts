@@ -1,7 +1,7 @@
-import { safeIntOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
+import { safeIntOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
 import { EmotionWithQuestionnaire } from '@/shared/domain/entities/emotions/emotion-with-questionnaire';
-import { strictObjectList, strictText } from '@/shared/data/models/strict-json-readers';
+import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
 import { MoodQuestionnaireModel } from './mood-questionnaire-model';
 
 /** One emotion as read; absent values are null, a text or list of the wrong kind fails the read. */

@@ -1,8 +1,8 @@
-import { safeBoolOrNull, safeIntOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
+import { safeBoolOrNull, safeIntOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
 import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
 import { MoodQuestionnaire } from '@/shared/domain/entities/emotions/mood-questionnaire';
-import { strictObjectList, strictText } from '@/shared/data/models/strict-json-readers';
+import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
 import { QuestionnaireOptionModel } from './questionnaire-option-model';
 
 /**

@@ -1,6 +1,6 @@
-import type { JsonObject } from '@/core/utils/json-object';
+import type { JsonObject } from '@/core/json/json-object';
 import { QuestionnaireOption } from '@/shared/domain/entities/emotions/questionnaire-option';
-import { strictText } from '@/shared/data/models/strict-json-readers';
+import { strictText } from '@/core/json/strict-json-readers';
 
 /** A suggested answer as read; absent values are null. */
 export class QuestionnaireOptionModel {

@@ -1,7 +1,7 @@
-import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { DailyMealList } from '@/shared/domain/entities/meals/daily-meal-list';
 import { FoodLogMetadata } from '@/shared/domain/entities/meals/food-log-metadata';
-import { strictObject, strictObjectList } from '@/shared/data/models/strict-json-readers';
+import { strictObject, strictObjectList } from '@/core/json/strict-json-readers';
 import { DailyMealModel } from './daily-meal-model';
 import { FoodLogMetadataModel } from './food-log-metadata-model';
 

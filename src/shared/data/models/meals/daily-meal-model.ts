@@ -1,7 +1,7 @@
-import type { JsonObject } from '@/core/utils/json-object';
-import { parseIsoDateTime } from '@/core/utils/iso-date-time';
+import type { JsonObject } from '@/core/json/json-object';
+import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import { DailyMeal } from '@/shared/domain/entities/meals/daily-meal';
-import { strictObjectList, strictText } from '@/shared/data/models/strict-json-readers';
+import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
 import { MealModel } from './meal-model';
 
 /** One day's meals as read; a group that is not a list of objects fails the whole read. */

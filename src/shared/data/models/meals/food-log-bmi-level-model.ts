@@ -1,5 +1,5 @@
-import type { JsonObject } from '@/core/utils/json-object';
-import { strictText } from '@/shared/data/models/strict-json-readers';
+import type { JsonObject } from '@/core/json/json-object';
+import { strictText } from '@/core/json/strict-json-readers';
 
 /** The BMI level of the food-log metadata: its band's title only. */
 export class FoodLogBmiLevelModel {

@@ -1,9 +1,9 @@
-import { safeBool, safeDouble, safeInt, safeIntOrNull, safeString } from '@/core/utils/json-casters';
-import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
+import { safeBool, safeDouble, safeInt, safeIntOrNull, safeString } from '@/core/json/json-casters';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { FoodLogMetadata } from '@/shared/domain/entities/meals/food-log-metadata';
 import { MealTimeSlot } from '@/shared/domain/entities/meals/meal-time-slot';
-import { objectOrEmpty, readObjectList } from '@/shared/data/models/lenient-json-readers';
-import { strictObject, strictText } from '@/shared/data/models/strict-json-readers';
+import { objectOrEmpty, readObjectList } from '@/core/json/lenient-json-readers';
+import { strictObject, strictText } from '@/core/json/strict-json-readers';
 import { FoodLogBmiLevelModel } from './food-log-bmi-level-model';
 import { MacroSummaryModel } from './macro-summary-model';
 

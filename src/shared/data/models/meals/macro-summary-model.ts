@@ -1,7 +1,7 @@
-import { safeDouble, safeDoubleOrNull, safeIntOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
+import { safeDouble, safeDoubleOrNull, safeIntOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
 import { MacroSummary } from '@/shared/domain/entities/meals/macro-summary';
-import { strictObject } from '@/shared/data/models/strict-json-readers';
+import { strictObject } from '@/core/json/strict-json-readers';
 
 /** The macro nutrients eaten, in grams; unreadable values are 0. */
 export class MacroConsumedModel {

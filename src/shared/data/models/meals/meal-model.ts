@@ -1,9 +1,9 @@
-import { safeDoubleOrNull, safeIntOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
-import { parseIsoDateTime } from '@/core/utils/iso-date-time';
+import { safeDoubleOrNull, safeIntOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
+import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import { Meal } from '@/shared/domain/entities/meals/meal';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
-import { strictText } from '@/shared/data/models/strict-json-readers';
+import { strictText } from '@/core/json/strict-json-readers';
 
 /**
  * One meal as read; absent or unreadable values are null and the meal type and date stay

@@ -1,6 +1,6 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeBool, safeIntOrNull, safeString } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
+import { safeBool, safeIntOrNull, safeString } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
 
 const DEFAULT_MIN_PHOTOS = 1;
 const DEFAULT_MAX_PHOTOS = 3;

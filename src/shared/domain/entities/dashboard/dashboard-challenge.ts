@@ -1,6 +1,6 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeInt, safeString, safeStringOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
+import { safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
 
 /** A challenge card of the home page. */
 export class DashboardChallenge extends IdentityObject {

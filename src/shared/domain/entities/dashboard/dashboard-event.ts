@@ -1,6 +1,6 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeInt, safeIntOrNull, safeString, safeStringOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
+import { safeInt, safeIntOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
 
 const ARTICLE_TYPE = 'health_info';
 

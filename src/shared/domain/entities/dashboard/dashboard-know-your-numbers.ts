@@ -1,7 +1,7 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeDouble, safeInt, safeString, safeStringOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
-import { objectOrEmpty, readObjectOrNull } from '@/shared/data/models/lenient-json-readers';
+import { safeDouble, safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
+import { objectOrEmpty, readObjectOrNull } from '@/core/json/lenient-json-readers';
 
 const DEFAULT_LEVEL_BACKGROUND_COLOR = '#868686';
 const DEFAULT_LEVEL_TEXT_COLOR = '#4E4E4E';

@@ -1,7 +1,7 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeStringOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
-import { parseIsoDateTime } from '@/core/utils/iso-date-time';
+import { safeStringOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
+import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 
 /** The policy behind the user's programme. */
 export class DashboardProgrammeDetail extends IdentityObject {

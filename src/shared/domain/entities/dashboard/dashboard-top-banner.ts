@@ -1,7 +1,7 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeStringOrNull } from '@/core/utils/json-casters';
-import { isJsonObject, type JsonObject } from '@/core/utils/json-object';
-import { objectOrEmpty } from '@/shared/data/models/lenient-json-readers';
+import { safeStringOrNull } from '@/core/json/json-casters';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { objectOrEmpty } from '@/core/json/lenient-json-readers';
 
 /** A banner at the top of the home page; where it leads comes from its "options". */
 export class DashboardTopBanner extends IdentityObject {

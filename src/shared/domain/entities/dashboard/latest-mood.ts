@@ -1,8 +1,8 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeBoolOrNull, safeInt, safeString, safeStringOrNull } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
-import { readIsoDateTime, type IsoDateTime } from '@/core/utils/iso-date-time';
-import { readObjectList } from '@/shared/data/models/lenient-json-readers';
+import { safeBoolOrNull, safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
+import { readIsoDateTime, type IsoDateTime } from '@/core/dates/iso-date-time';
+import { readObjectList } from '@/core/json/lenient-json-readers';
 
 /** One answered question of a mood entry. */
 export class LatestMoodQuestionnaire extends IdentityObject {

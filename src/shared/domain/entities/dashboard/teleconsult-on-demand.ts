@@ -1,6 +1,6 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeInt } from '@/core/utils/json-casters';
-import type { JsonObject } from '@/core/utils/json-object';
+import { safeInt } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
 
 /**
  * An open on-demand consultation. Its presence is what counts: the home page connects the

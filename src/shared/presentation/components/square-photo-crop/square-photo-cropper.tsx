@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import type { ArgbColor } from '@/core/utils/argb-color';
+import type { ArgbColor } from '@/core/colour/argb-color';
 import './square-photo-cropper.css';
 
 export interface SquarePhotoCropperProps {

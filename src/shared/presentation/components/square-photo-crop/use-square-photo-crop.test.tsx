@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import type { Area, CropperProps } from 'react-easy-crop';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { hexToColor } from '@/core/utils/hex-color';
+import { hexToColor } from '@/core/colour/hex-color';
 import { ImageSource } from './image-source';
 import { cropImageToSquare, scaleImageToFit } from './jpeg-canvas';
 import { useSquarePhotoCrop, type CropToSquareOptions } from './use-square-photo-crop';

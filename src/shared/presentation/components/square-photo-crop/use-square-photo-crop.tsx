@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactPortal } from 'react';
 import { createPortal } from 'react-dom';
 import type { Area } from 'react-easy-crop';
-import { $constants } from '@/core/config/constants';
-import type { ArgbColor } from '@/core/utils/argb-color';
+import { $constants } from '@/core/theme/constants';
+import type { ArgbColor } from '@/core/colour/argb-color';
 import type { ImageSource } from './image-source';
 import { cropImageToSquare, scaleImageToFit } from './jpeg-canvas';
 import { pickImageFile } from './pick-image-file';

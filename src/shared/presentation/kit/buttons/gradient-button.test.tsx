@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { $constants } from '@/core/config/constants';
+import { $constants } from '@/core/theme/constants';
 import { GradientButton } from './gradient-button';
 
 const backgroundOf = (button: HTMLElement) => button.querySelector<HTMLElement>('.kit-coral-box')!.style;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { $constants } from '@/core/config/constants';
-import type { ArgbColor } from '@/core/utils/argb-color';
-import type { LinearGradient } from '@/core/utils/linear-gradient';
+import { $constants } from '@/core/theme/constants';
+import type { ArgbColor } from '@/core/colour/argb-color';
+import type { LinearGradient } from '@/core/colour/linear-gradient';
 import { CoralGradientBox } from '@/shared/presentation/kit/cards/coral-gradient-box';
 import type { EdgeInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';

@@ -1,5 +1,5 @@
 import { useL10n } from '@/core/l10n/l10n-provider';
-import { stripHtml } from '@/core/utils/strip-html';
+import { stripHtml } from '@/core/format/strip-html';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { NetworkPicture } from './network-picture';
 import './cards.css';

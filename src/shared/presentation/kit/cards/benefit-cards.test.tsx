@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { $constants } from '@/core/config/constants';
+import { $constants } from '@/core/theme/constants';
 import { appLocalizationsEn } from '@/core/l10n/catalogues/en';
 import { platformServices } from '@/core/platform/platform-services';
 import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { $constants } from '@/core/config/constants';
+import { $constants } from '@/core/theme/constants';
 import { CoralGradientBox } from './coral-gradient-box';
 import { ElevatedCard } from './elevated-card';
 import { HairlineDivider } from './hairline-divider';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { $constants } from '@/core/config/constants';
-import type { LinearGradient } from '@/core/utils/linear-gradient';
+import { $constants } from '@/core/theme/constants';
+import type { LinearGradient } from '@/core/colour/linear-gradient';
 import { cssLeftToRightGradient } from '@/shared/presentation/kit/kit-colors';
 import './cards.css';
 

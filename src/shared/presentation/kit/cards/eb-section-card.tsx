@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '@/core/l10n/l10n-provider';
-import type { ArgbColor } from '@/core/utils/argb-color';
+import type { ArgbColor } from '@/core/colour/argb-color';
 import { PencilOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './cards.css';
 

@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/core/utils/argb-color';
+import type { ArgbColor } from '@/core/colour/argb-color';
 import './cards.css';
 
 /** A line 1 high across the width, by default the kit's hairline grey. */

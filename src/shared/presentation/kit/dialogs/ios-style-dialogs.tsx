@@ -1,6 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { CSSProperties, ReactNode } from 'react';
-import { $constants } from '@/core/config/constants';
+import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/core/l10n/l10n-provider';
 import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';

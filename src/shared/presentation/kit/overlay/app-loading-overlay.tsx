@@ -1,4 +1,4 @@
-import { $constants } from '@/core/config/constants';
+import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/core/l10n/l10n-provider';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';

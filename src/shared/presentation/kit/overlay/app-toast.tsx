@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import { $constants } from '@/core/config/constants';
+import { $constants } from '@/core/theme/constants';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
 import { toastStore, type AppToastContent } from './toast-store';
 import './app-toast.css';

@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/core/utils/argb-color';
+import type { ArgbColor } from '@/core/colour/argb-color';
 import './support-footers.css';
 
 export interface EmailUsBlockProps {

@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { $constants } from '@/core/config/constants';
+import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { showReportProblemDialog } from './report-problem-dialog';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { $constants } from '@/core/config/constants';
+import { $constants } from '@/core/theme/constants';
 import { AppBackButton } from './app-back-button';
 import { MHTopBar } from './mh-top-bar';
 

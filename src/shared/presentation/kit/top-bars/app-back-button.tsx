@@ -1,6 +1,6 @@
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { $constants } from '@/core/config/constants';
-import type { ArgbColor } from '@/core/utils/argb-color';
+import { $constants } from '@/core/theme/constants';
+import type { ArgbColor } from '@/core/colour/argb-color';
 import { BackChevronIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './top-bars.css';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { $constants } from '@/core/config/constants';
+import { $constants } from '@/core/theme/constants';
 import { FoodLogHeaderBar } from './food-log-header-bar';
 
 describe('FoodLogHeaderBar', () => {

@@ -1,4 +1,4 @@
-import type { ArgbColor } from '@/core/utils/argb-color';
+import type { ArgbColor } from '@/core/colour/argb-color';
 import { BackChevronIcon, InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './top-bars.css';
 

@@ -1,5 +1,5 @@
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import type { ArgbColor } from '@/core/utils/argb-color';
+import type { ArgbColor } from '@/core/colour/argb-color';
 import { BackChevronIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './top-bars.css';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { appLocalizationsEn } from '@/core/l10n/catalogues/en';
 import { appLocalizationsMs } from '@/core/l10n/catalogues/ms';
 import { appLocalizationsZh } from '@/core/l10n/catalogues/zh';
-import { UploadMediaKind } from '@/core/utils/upload-limits';
+import { UploadMediaKind } from '@/core/files/upload-limits';
 import { openDialog, renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
 import { ensureFileWithinLimit, ensureUploadWithinLimit, uploadTooLargeMessage } from './upload-size-guard';
 

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import type { PageRoute } from '@/core/routing/page-route';
 import type { PageStack } from '@/core/routing/page-stack';
-import { UploadLimits, UploadMediaKind } from '@/core/utils/upload-limits';
+import { UploadLimits, UploadMediaKind } from '@/core/files/upload-limits';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 
 const refusalTexts: Readonly<Record<UploadMediaKind['name'], (t: AppLocalizations, limitMb: number) => string>> = {

@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from 'vitest';
+import { getEmotionsUsecaseKey } from '@/shared/domain/usecases/get-emotions-usecase';
+import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
+import { featureIntroStoreKey } from '@/shared/services/feature-intro-store';
+import { twilioChatServiceKey } from '@/shared/services/twilio-chat/twilio-chat-service';
+import { ApiClientPair, apiClientPairKey } from '@/core/network/api-client-pair';
+import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
+import { configureDependencies } from './configure-dependencies';
+import { ServiceRegistry } from '@/core/di/service-registry';
+
+const openClients = () => ApiClientPair.create({ transport: 'direct', loadAsset: async () => new Uint8Array([1]).buffer });
+const openPreferences = () => LocalStoragePreferenceStore.create();
+
+describe('configureDependencies', () => {
+  it('registers the client pair, the preference store and the very session store instance', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const registry = new ServiceRegistry();
+    await configureDependencies(registry, { openClients, openPreferences });
+    expect(registry.get(appDataServiceKey)).toBe(AppDataService.instance);
+    expect(registry.get(apiClientPairKey)).toBe(registry.get(apiClientPairKey));
+    expect(registry.isRegistered(preferenceStoreKey)).toBe(true);
+    expect(registry.get(twilioChatServiceKey)).toBe(registry.get(twilioChatServiceKey));
+    expect(registry.get(featureIntroStoreKey)).toBe(registry.get(featureIntroStoreKey));
+    expect(registry.get(getEmotionsUsecaseKey)).not.toBe(registry.get(getEmotionsUsecaseKey));
+  });
+
+  it.each([
+    ['the client pair', { openClients: () => Promise.reject(new Error('no pinned certificate')), openPreferences }, 'no pinned certificate', false],
+    ['the preference store', { openClients, openPreferences: () => Promise.reject(new Error('no storage')) }, 'no storage', true],
+  ])('stops when %s cannot be made, registering nothing after it', async (_label, openers, message, clientsRegistered) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const registry = new ServiceRegistry();
+    await expect(configureDependencies(registry, openers)).rejects.toThrow(message);
+    expect(registry.isRegistered(apiClientPairKey)).toBe(clientsRegistered);
+    expect(registry.isRegistered(appDataServiceKey)).toBe(false);
+  });
+});

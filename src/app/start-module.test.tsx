@@ -1,0 +1,55 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { AppDataService } from '@/shared/session/app-data-service';
+import { FakeHost, flushBridge } from '@/test/fake-host';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { imageCacheSettings, NESTED_SESSION_IMAGE_CACHE_BYTES } from '@/core/startup/image-cache-settings';
+import { AppStackRouter } from '@/core/routing/app-stack-router';
+import { PageStack } from '@/core/routing/page-stack';
+import { startModule } from './start-module';
+
+const createRouter = () => new AppStackRouter(new PageStack());
+
+describe('start-up', () => {
+  let host: FakeHost;
+  let rootElement: HTMLElement;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    PlatformBridge.resetForTesting();
+    imageCacheSettings.maximumSizeBytes = null;
+    host = new FakeHost();
+    rootElement = document.createElement('div');
+    document.body.append(rootElement);
+  });
+
+  afterEach(() => {
+    rootElement.remove();
+    AppDataService.instance.clear();
+  });
+
+  it.each([
+    [['--verbose'], null],
+    [['vantiro-nested-session'], NESTED_SESSION_IMAGE_CACHE_BYTES],
+  ])('with launch arguments %j caps the image cache at %s', async (launchArguments, cap) => {
+    await act(() => startModule({ launchArguments, rootElement, configure: async () => {}, createRouter }));
+    expect(imageCacheSettings.maximumSizeBytes).toBe(cap);
+  });
+
+  it('opens the route the host asked for before the root existed as the first page', async () => {
+    host.call('navigateToRoute', { route: '/not-yet-a-screen', arguments: { challengeId: 4 } });
+    await act(() => startModule({ launchArguments: [], rootElement, configure: flushBridge, createRouter }));
+    expect(screen.getByText('Route: /not-yet-a-screen')).toBeTruthy();
+  });
+
+  it('shows nothing when the registry cannot be built, yet still takes the session from the host', async () => {
+    const failing = startModule({ launchArguments: [], rootElement, configure: () => Promise.reject(new Error('no pinned certificate')) });
+    await expect(failing).rejects.toThrow('no pinned certificate');
+    const id = host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken });
+    await flushBridge();
+    expect(host.replyTo(id)).toMatchObject({ outcome: 'success' });
+    expect(AppDataService.instance.isInitialized).toBe(true);
+    expect(rootElement.childElementCount).toBe(0);
+  });
+});

@@ -1,0 +1,120 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './my-app';
+import { AppDataService } from '@/shared/session/app-data-service';
+import { BaseCubit, BaseStateObserver } from '@/core/base/base-cubit';
+import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { setRootNavigator } from '@/core/bridge/root-navigator';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { imageCacheSettings, NESTED_SESSION_IMAGE_CACHE_BYTES } from '@/core/startup/image-cache-settings';
+import { configureDependencies } from './configure-dependencies';
+import type { AppLocalizations } from '@/core/l10n/app-localizations';
+import { prepareCatalogue } from '@/core/l10n/load-catalogue';
+import { debugLog, devLog } from '@/core/logging/debug-log';
+import { matchPath, pageRouteFor, type AppStackRouter } from '@/core/routing/app-stack-router';
+import { createAppRouter } from '@/core/routing/create-app-router';
+import { DeeplinkHandler } from '@/shared/routes/deeplinks/deeplink-handler';
+import { resolveInitialRoute } from '@/shared/routes/deeplinks/initial-route';
+import { parseRoute } from '@/core/routing/route-paths';
+import { monotonicNowMs } from '@/core/time/monotonic-clock';
+import { NESTED_SESSION_ARGUMENT } from '@/core/startup/launch-arguments';
+
+const TAG = '[startup]';
+
+/** A WebView page has no link of its own to start from: the module starts at its root path. */
+const PLATFORM_INITIAL_LINK = '/';
+
+export interface StartModuleOptions {
+  readonly launchArguments: readonly string[];
+  readonly rootElement: HTMLElement;
+  readonly configure?: () => Promise<void>;
+  readonly createRouter?: () => AppStackRouter;
+  readonly loadTexts?: () => Promise<AppLocalizations>;
+}
+
+/**
+ * Starts the module in its fixed order. The bridge handler comes first so the host can
+ * call at any time after it; when the registry cannot be built, start-up stops there and
+ * nothing is shown, while host calls are still received.
+ */
+export async function startModule({
+  launchArguments,
+  rootElement,
+  configure = () => configureDependencies(),
+  createRouter = () => createAppRouter(),
+  loadTexts = () => prepareCatalogue(),
+}: StartModuleOptions): Promise<void> {
+  const startedAt = monotonicNowMs();
+  const elapsed = () => `(${Math.round(monotonicNowMs() - startedAt)} ms)`;
+  debugLog(`${TAG} ==================== Vantiro screen module ====================`);
+  debugLog(`${TAG} entry point started with launch arguments [${launchArguments.join(', ')}]`);
+
+  debugLog(`${TAG} page ready ${elapsed()}`);
+
+  if (launchArguments.includes(NESTED_SESSION_ARGUMENT)) {
+    imageCacheSettings.maximumSizeBytes = NESTED_SESSION_IMAGE_CACHE_BYTES;
+    debugLog(`${TAG} nested session: image cache capped at 32 MB ${elapsed()}`);
+  }
+
+  debugLog(`${TAG} bridge channel ${PlatformBridge.channel} holds up to 10 early messages ${elapsed()}`);
+  await PlatformBridge.setupListeners();
+  debugLog(`${TAG} bridge handler installed ${elapsed()}`);
+
+  DeeplinkHandler.instance.register();
+  debugLog(`${TAG} deep-link hook registered ${elapsed()}`);
+
+  // The device language's texts load while the registry is built; both are needed before the first frame.
+  const texts = loadTexts();
+  texts.catch(() => {});
+  await configure();
+  debugLog(`${TAG} service registry ready ${elapsed()}`);
+
+  BaseCubit.observer = new BaseStateObserver();
+
+  const catalogue = await texts;
+  document.documentElement.lang = catalogue.localeName.replace('_', '-');
+  debugLog(`${TAG} texts of ${catalogue.localeName} loaded ${elapsed()}`);
+
+  debugLog(`${TAG} session initialized: ${AppDataService.instance.isInitialized} ${elapsed()}`);
+  const router = createRouter();
+  showInitialRoute(router);
+  handRouterToBridge(router);
+  createRoot(rootElement).render(
+    <StrictMode>
+      <MyApp router={router} catalogue={catalogue} />
+    </StrictMode>,
+  );
+  debugLog(`${TAG} app root started ${elapsed()}`);
+
+  lockPortrait();
+  requestAnimationFrame(() => {
+    debugLog(`${TAG} first frame ${elapsed()}, session initialized: ${AppDataService.instance.isInitialized}`);
+    PlatformBridge.applyPendingRoute();
+  });
+}
+
+/**
+ * The first page: the route the host asked for before the router existed, with its
+ * arguments, else the platform's initial link; it shows at once, without a transition.
+ */
+function showInitialRoute(router: AppStackRouter): void {
+  const queued = HostRouteRequests.takePendingRoute();
+  devLog(`[MyApp] initial deep link=${PLATFORM_INITIAL_LINK}, pendingRoute=${queued?.route ?? 'none'}`);
+  const chosen = queued?.route ?? PLATFORM_INITIAL_LINK;
+  HostRouteRequests.lastRoutedRoute = chosen;
+  const initial = resolveInitialRoute(chosen, queued?.arguments ?? null);
+  const target = 'typedRoute' in initial ? { kind: 'typed' as const, route: initial.typedRoute, query: parseRoute(chosen)?.searchParams } : matchPath(initial.routeText);
+  void router.stack.replaceAll({ ...pageRouteFor(target), transition: 'none' });
+}
+
+/** From here on the bridge routes host requests by itself; the page stack takes them before it is first drawn. */
+function handRouterToBridge(router: AppStackRouter): void {
+  HostRouteRequests.router = router;
+  setRootNavigator({ canPop: () => router.stack.canPop(), pop: () => void router.stack.pop(), popUntilFirst: () => router.stack.popUntilFirst() });
+}
+
+/** Portrait up and down only; browsers refuse the lock outside full screen, which changes nothing here. */
+function lockPortrait(): void {
+  const orientation = screen.orientation as ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
+  orientation?.lock?.('portrait').catch(() => {});
+}

@@ -1,0 +1,37 @@
+import { createAnalyticsEventNames, type AnalyticsEventNames } from '@/core/analytics/analytics-event-names';
+import { createDimensions, type Dimensions } from './dimensions';
+import { createLumo30SocialText, type Lumo30SocialText } from '@/features/challenges/lumo30-social-text';
+import { createPalette, type Palette } from './palette';
+import { createPreferenceKeyNames, type PreferenceKeyNames } from '@/core/storage/preference-key-names';
+
+/** The module's shared constants; each part is built on its first read and then kept. */
+export class Constants {
+  #palette: Palette | undefined;
+  #dimensions: Dimensions | undefined;
+  #preferenceKeyName: PreferenceKeyNames | undefined;
+  #analyticsEventNames: AnalyticsEventNames | undefined;
+  #lumo30SocialText: Lumo30SocialText | undefined;
+
+  get palette(): Palette {
+    return (this.#palette ??= createPalette());
+  }
+
+  get dimensions(): Dimensions {
+    return (this.#dimensions ??= createDimensions());
+  }
+
+  get preferenceKeyName(): PreferenceKeyNames {
+    return (this.#preferenceKeyName ??= createPreferenceKeyNames());
+  }
+
+  get analyticsEventNames(): AnalyticsEventNames {
+    return (this.#analyticsEventNames ??= createAnalyticsEventNames());
+  }
+
+  get lumo30SocialText(): Lumo30SocialText {
+    return (this.#lumo30SocialText ??= createLumo30SocialText());
+  }
+}
+
+/** The one instance for the whole process. */
+export const $constants = new Constants();

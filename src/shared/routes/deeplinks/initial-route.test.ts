@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import type { JsonObject } from '@/core/json/json-object';
+import { pendingTransition } from '@/core/routing/pending-transition';
+import { routeWithArgs } from '@/core/routing/route-paths';
+import { TypedRoute, type TypedRouteFactory } from '@/core/routing/typed-route';
+import { resolveInitialRoute } from './initial-route';
+
+const detailRoute = new TypedRoute('ChallengeDetailRoute', '/challenges/detail', null);
+const onDemandRoute = new TypedRoute('TcOnDemandRoute', '/teleconsult/on-demand', null);
+
+describe('resolveInitialRoute', () => {
+  let lines: string[];
+  let buildDetail: Mock<TypedRouteFactory>;
+  let factories: Map<string, TypedRouteFactory>;
+
+  beforeEach(() => {
+    lines = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    pendingTransition.take();
+    buildDetail = vi.fn<TypedRouteFactory>(() => detailRoute);
+    factories = new Map<string, TypedRouteFactory>([
+      ['/challenges/detail', buildDetail],
+      ['/teleconsult/on-demand', () => onDemandRoute],
+    ]);
+  });
+
+  it.each<[link: string, queued: JsonObject | null, args: JsonObject]>([
+    [routeWithArgs('/challenges/detail', { challenge_id: 12 }), null, { challenge_id: 12 }],
+    [routeWithArgs('/challenges/detail', { challenge_id: 3 }), { challenge_id: 12, _noAnimation: true }, { challenge_id: 3 }],
+    ['/challenges/detail', { challenge_id: 12, _noAnimation: true }, { challenge_id: 12, _noAnimation: true }],
+    ['/challenges/detail?args=%7Bbroken', { challenge_id: 12 }, { challenge_id: 12 }],
+    ['/challenges/detail/', null, {}],
+    [routeWithArgs('/deeplink', { path: '/team-challenge/12' }), { challenge_id: 99 }, { challenge_id: 12 }],
+  ])('builds the typed route of %s (queued %j) from %j', (link, queued, args) => {
+    expect(resolveInitialRoute(link, queued, factories)).toEqual({ typedRoute: detailRoute });
+    expect(buildDetail).toHaveBeenCalledWith(args);
+  });
+
+  it('finds the factory of a path written with underscores', () => {
+    expect(resolveInitialRoute('/teleconsult/on_demand', null, factories)).toEqual({ typedRoute: onDemandRoute });
+  });
+
+  it.each<[link: string, queued: JsonObject | null, transition: ReturnType<typeof pendingTransition.peek>]>([
+    [routeWithArgs('/challenges/detail', { challenge_id: 12, _overlay: true }), null, { noAnimation: false, overlay: true }],
+    ['/challenges/detail', { challenge_id: 12, _noAnimation: true }, { noAnimation: true, overlay: false }],
+    [routeWithArgs('/deeplink', { path: '/team-challenge/12', _noAnimation: true, _overlay: true }), null, { noAnimation: true, overlay: true }],
+    [routeWithArgs('/challenges/detail', { challenge_id: 12 }), { _noAnimation: true }, null],
+  ])('records the transition of the first page for %s (queued %j)', (link, queued, transition) => {
+    resolveInitialRoute(link, queued, factories);
+    expect(pendingTransition.peek()).toEqual(transition);
+  });
+
+  it('falls back to the path when the factory throws, leaving the transition alone', () => {
+    buildDetail.mockImplementation(() => {
+      throw new TypeError('"challenge_id": expected a number, got a text');
+    });
+    const link = routeWithArgs('/challenges/detail', { challenge_id: 'x', _noAnimation: true });
+    expect(resolveInitialRoute(link, null, factories)).toEqual({ routeText: link });
+    expect(lines).toContain('[initial-route] typed factory for "/challenges/detail" threw: TypeError: "challenge_id": expected a number, got a text — path fallback');
+    expect(pendingTransition.peek()).toBeNull();
+  });
+
+  it.each([
+    ['/food_log/daily/?date=2026-01-05', '/food-log/daily?date=2026-01-05'],
+    ['/terms-of-use', '/terms-of-use'],
+    ['/', '/'],
+    [routeWithArgs('/deeplink', { path: '/leaderboard' }), routeWithArgs('/deeplink', { path: '/leaderboard' })],
+  ])('gives %s without a typed route as the route text %s', (link, routeText) => {
+    expect(resolveInitialRoute(link, { _noAnimation: true }, factories)).toEqual({ routeText });
+    expect(pendingTransition.peek()).toBeNull();
+  });
+});

@@ -1,0 +1,55 @@
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { rootNavigator } from '@/core/bridge/root-navigator';
+import type { JsonObject } from '@/core/json/json-object';
+import type { SelectOption } from './values/select-option';
+
+/**
+ * The actions that route factories put into argument records. Each is one shared value, so
+ * that two records built from the same argument map are equal.
+ */
+
+export type RouteAction = () => void | Promise<void>;
+
+/** Asks the host to close the module's page. */
+export const closeAction = (): Promise<void> => PlatformBridge.closePage();
+
+/** Leaves mind health through the module's stack when it has one, else closes the page. */
+export const mindHealthBackAction = (): Promise<void> => {
+  if (rootNavigator() === null) return closeAction();
+  PlatformBridge.popOrClose();
+  return Promise.resolve();
+};
+
+/** Hands the host the chosen category and division, then closes the page. */
+export async function categoryResultAction(category: SelectOption | null, division: SelectOption | null): Promise<void> {
+  const result: JsonObject = { action: 'select_category' };
+  if (category !== null) {
+    result['category_id'] = category.id;
+    result['category_name'] = category.name;
+    result['team_size'] = category.teamSize;
+  }
+  if (division !== null) {
+    result['division_id'] = division.id;
+    result['division_name'] = division.name;
+  }
+  await PlatformBridge.returnResult(result);
+  await closeAction();
+}
+
+export type ReportValues = Readonly<Record<string, string | null>>;
+export type SaveResultAction = (values: ReportValues) => Promise<void>;
+
+const saveResultActions = new Map<number, SaveResultAction>();
+
+/** The action that hands the host a report's saved values, then closes the page; one per report, so records stay comparable. */
+export function saveResultAction(reportId: number): SaveResultAction {
+  let action = saveResultActions.get(reportId);
+  if (action === undefined) {
+    action = async (values) => {
+      await PlatformBridge.returnResult({ action: 'save', report_id: reportId, values });
+      await closeAction();
+    };
+    saveResultActions.set(reportId, action);
+  }
+  return action;
+}

@@ -1,0 +1,64 @@
+import { describeKind } from '@/core/json/describe-kind';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+
+/**
+ * Strict readers of a route's argument map: a missing or null value gives the default (or
+ * null), a value of another kind fails the factory with a `TypeError` that names the key and
+ * the kind found.
+ */
+
+export function strictInt(map: JsonObject, key: string): number | null;
+export function strictInt(map: JsonObject, key: string, fallback: number): number;
+export function strictInt(map: JsonObject, key: string, fallback: number | null = null): number | null {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongKind(key, 'a whole number', value);
+  return value;
+}
+
+export function strictText(map: JsonObject, key: string): string | null;
+export function strictText(map: JsonObject, key: string, fallback: string): string;
+export function strictText(map: JsonObject, key: string, fallback: string | null = null): string | null {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'string') throw wrongKind(key, 'a text', value);
+  return value;
+}
+
+export function strictFlag(map: JsonObject, key: string): boolean | null;
+export function strictFlag(map: JsonObject, key: string, fallback: boolean): boolean;
+export function strictFlag(map: JsonObject, key: string, fallback: boolean | null = null): boolean | null {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'boolean') throw wrongKind(key, 'a flag', value);
+  return value;
+}
+
+export function strictList(map: JsonObject, key: string): readonly unknown[] | null;
+export function strictList(map: JsonObject, key: string, fallback: readonly unknown[]): readonly unknown[];
+export function strictList(map: JsonObject, key: string, fallback: readonly unknown[] | null = null): readonly unknown[] | null {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
+  if (!Array.isArray(value)) throw wrongKind(key, 'a list', value);
+  return value;
+}
+
+export function strictMap(map: JsonObject, key: string): JsonObject | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (!isJsonObject(value)) throw wrongKind(key, 'a map', value);
+  return value;
+}
+
+/** A strict list whose every element must be a map; an element of another kind fails the read too. */
+export function strictMapList(map: JsonObject, key: string): readonly JsonObject[] {
+  return (strictList(map, key) ?? []).map((element, index) => {
+    if (!isJsonObject(element)) throw wrongKind(`${key}[${index}]`, 'a map', element);
+    return element;
+  });
+}
+
+function wrongKind(key: string, expected: string, value: unknown): TypeError {
+  const found = typeof value === 'number' && !Number.isInteger(value) ? 'a decimal number' : describeKind(value);
+  return new TypeError(`"${key}": expected ${expected}, got ${found}`);
+}

@@ -8,7 +8,7 @@ import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/
 import { configureDependencies } from './configure-dependencies';
 import { ServiceRegistry } from '@/core/di/service-registry';
 
-const openClients = () => ApiClientPair.create({ transport: 'direct', loadAsset: async () => new Uint8Array([1]).buffer });
+const openClients = () => ApiClientPair.create({ store: AppDataService.instance, transport: 'direct', loadAsset: async () => new Uint8Array([1]).buffer });
 const openPreferences = () => LocalStoragePreferenceStore.create();
 
 describe('configureDependencies', () => {

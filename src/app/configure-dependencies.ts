@@ -11,7 +11,7 @@ export interface DependencyOpeners {
 }
 
 const platformOpeners: DependencyOpeners = {
-  openClients: () => ApiClientPair.create(),
+  openClients: () => ApiClientPair.create({ store: AppDataService.instance }),
   openPreferences: () => LocalStoragePreferenceStore.create(),
 };
 

@@ -7,9 +7,10 @@ import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { imageCacheSettings, NESTED_SESSION_IMAGE_CACHE_BYTES } from '@/core/startup/image-cache-settings';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import { PageStack } from '@/core/routing/page-stack';
+import { createAppRouteTable } from './app-route-table';
 import { startModule } from './start-module';
 
-const createRouter = () => new AppStackRouter(new PageStack());
+const createRouter = () => new AppStackRouter(new PageStack(), createAppRouteTable());
 
 describe('start-up', () => {
   let host: FakeHost;

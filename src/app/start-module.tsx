@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './my-app';
 import { AppDataService } from '@/shared/session/app-data-service';
+import { hostSessionIntake } from '@/shared/session/host-session-intake';
+import { createAppRouteTable } from './app-route-table';
 import { BaseCubit, BaseStateObserver } from '@/core/base/base-cubit';
 import { HostRouteRequests } from '@/core/bridge/host-route-requests';
 import { setRootNavigator } from '@/core/bridge/root-navigator';
@@ -11,7 +13,7 @@ import { configureDependencies } from './configure-dependencies';
 import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import { prepareCatalogue } from '@/core/l10n/load-catalogue';
 import { debugLog, devLog } from '@/core/logging/debug-log';
-import { matchPath, pageRouteFor, type AppStackRouter } from '@/core/routing/app-stack-router';
+import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import { createAppRouter } from '@/core/routing/create-app-router';
 import { DeeplinkHandler } from '@/shared/routes/deeplinks/deeplink-handler';
 import { resolveInitialRoute } from '@/shared/routes/deeplinks/initial-route';
@@ -41,7 +43,7 @@ export async function startModule({
   launchArguments,
   rootElement,
   configure = () => configureDependencies(),
-  createRouter = () => createAppRouter(),
+  createRouter = () => createAppRouter(createAppRouteTable()),
   loadTexts = () => prepareCatalogue(),
 }: StartModuleOptions): Promise<void> {
   const startedAt = monotonicNowMs();
@@ -57,7 +59,7 @@ export async function startModule({
   }
 
   debugLog(`${TAG} bridge channel ${PlatformBridge.channel} holds up to 10 early messages ${elapsed()}`);
-  await PlatformBridge.setupListeners();
+  await PlatformBridge.setupListeners(hostSessionIntake(AppDataService.instance));
   debugLog(`${TAG} bridge handler installed ${elapsed()}`);
 
   DeeplinkHandler.instance.register();
@@ -103,8 +105,8 @@ function showInitialRoute(router: AppStackRouter): void {
   const chosen = queued?.route ?? PLATFORM_INITIAL_LINK;
   HostRouteRequests.lastRoutedRoute = chosen;
   const initial = resolveInitialRoute(chosen, queued?.arguments ?? null);
-  const target = 'typedRoute' in initial ? { kind: 'typed' as const, route: initial.typedRoute, query: parseRoute(chosen)?.searchParams } : matchPath(initial.routeText);
-  void router.stack.replaceAll({ ...pageRouteFor(target), transition: 'none' });
+  const target = 'typedRoute' in initial ? { kind: 'typed' as const, route: initial.typedRoute, query: parseRoute(chosen)?.searchParams } : router.matchPath(initial.routeText);
+  void router.stack.replaceAll({ ...router.pageRouteFor(target), transition: 'none' });
 }
 
 /** From here on the bridge routes host requests by itself; the page stack takes them before it is first drawn. */

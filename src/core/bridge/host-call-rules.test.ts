@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataService } from '@/shared/session/app-data-service';
 import { PlatformException } from './bridge-errors';
 import { setBridgeChannelMessenger } from './bridge-channel';
 import type { BridgeMessenger } from './bridge-messenger';
@@ -102,18 +101,6 @@ describe('host call rules', () => {
     setRootNavigator(navigator);
     await PlatformBridge.returnToNativeLanding();
     expect(navigator.pages).toBe(1);
-  });
-
-  it.each([
-    ['a map holding dashboardData', { dashboardData: { id: 7 } }, 7],
-    ['the dashboard map itself', { id: 8, employer_name: 'Northwind' }, 8],
-    ['a list', [{ id: 9 }], null],
-    ['a text', 'nope', null],
-  ])('stores the refreshed dashboard from %s', async (_label, reply, id) => {
-    scriptedHost({ refreshDashboard: () => reply });
-    const store = new AppDataService();
-    await PlatformBridge.refreshDashboardData(store);
-    expect(store.dashboardData?.id ?? null).toBe(id);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataService } from '@/shared/session/app-data-service';
 import { MissingPluginException, PlatformException } from './bridge-errors';
 import { setBridgeChannelMessenger } from './bridge-channel';
 import type { BridgeMessenger } from './bridge-messenger';
@@ -58,12 +57,6 @@ const rows: Array<[string, string, () => Promise<unknown>, unknown, Record<Outco
     success: { value: undefined, log: '[PlatformBridge] persistSession: tokenLength=12' },
     noHandler: { value: undefined, log: '[PlatformBridge] persistSession: no native handler' },
     hostError: { value: undefined, log: '[PlatformBridge] persistSession error: Host says no' },
-    other,
-  }],
-  ['refreshDashboardData', 'refreshDashboard', () => PlatformBridge.refreshDashboardData(new AppDataService()), { dashboardData: { id: 7 } }, {
-    success: { value: undefined },
-    noHandler: { value: undefined, log: '[PlatformBridge] refreshDashboardData: no native handler' },
-    hostError: { value: undefined, log: '[PlatformBridge] refreshDashboardData error: Host says no' },
     other,
   }],
   ['socialLogin', 'socialLogin', () => PlatformBridge.socialLogin('facebook'), { email: 'a@b.c' }, {

@@ -2,16 +2,12 @@ import { describePayload } from '@/core/logging/secret-masking';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
-import { knownPaths } from '@/shared/routes/known-paths';
 import type { AppStackRouter, RouteTarget } from '@/core/routing/app-stack-router';
-import { rewriteNativeDeeplinkRoute } from '@/shared/routes/deeplinks/native-deeplink-rewrite';
 import { pendingTransition } from '@/core/routing/pending-transition';
 import { canonicalRouteString, decodeArgsEnvelope, normalizePath, parseRoute, routePath } from '@/core/routing/route-paths';
-import { typedRouteFactories } from '@/shared/routes/typed-route-factories';
 import { deepCast } from '@/core/json/deep-cast';
 
 const THROTTLE_MS = 800;
-const knownPathSet: ReadonlySet<string> = new Set(knownPaths);
 
 export interface RouteRequest {
   readonly route: string;
@@ -97,7 +93,7 @@ export class HostRouteRequests {
     const router = HostRouteRequests.router;
     if (!router) return false;
     const url = requireRoute(route);
-    const target = targetFor(normalizePath(routePath(url)), args, url);
+    const target = targetFor(router, normalizePath(routePath(url)), args, url);
     if (target) void router.push(target);
     else void router.pushPath(route);
     return true;
@@ -113,11 +109,11 @@ export class HostRouteRequests {
 }
 
 function routeViaRouter(router: AppStackRouter, route: string, args: JsonObject, replace: boolean): void {
-  const routeText = rewriteNativeDeeplinkRoute(route) ?? route;
+  const routeText = router.table.rewriteNativeDeeplink(route) ?? route;
   HostRouteRequests.lastRoutedRoute = routeText;
   const url = requireRoute(routeText);
   const path = normalizePath(routePath(url));
-  const target = targetFor(path, args, url);
+  const target = targetFor(router, path, args, url);
   if (!target) {
     debugLog(`[PlatformBridge] ⚠️ un-registered route "${path}" — wildcard fallback`);
     void (replace ? router.replaceAllPath(routeText) : router.pushPath(routeText));
@@ -127,14 +123,14 @@ function routeViaRouter(router: AppStackRouter, route: string, args: JsonObject,
 }
 
 /** A typed route built by its factory (an "args" envelope wins over the request's arguments), a known path by name, or nothing. */
-function targetFor(path: string, args: JsonObject | null, url: URL): RouteTarget | null {
-  const factory = typedRouteFactories().get(path);
-  if (factory) {
-    const route = factory(decodeArgsEnvelope(url) ?? { ...(args ?? {}) });
+function targetFor(router: AppStackRouter, path: string, args: JsonObject | null, url: URL): RouteTarget | null {
+  const typed = router.table.typedEntry(path);
+  if (typed) {
+    const route = typed.build(decodeArgsEnvelope(url) ?? { ...(args ?? {}) });
     if (args) pendingTransition.setFrom(args);
     return { kind: 'typed', route, query: url.searchParams };
   }
-  if (knownPathSet.has(path)) return { kind: 'named', path, args, query: url.searchParams };
+  if (router.table.isKnownPath(path)) return { kind: 'named', path, args, query: url.searchParams };
   return null;
 }
 

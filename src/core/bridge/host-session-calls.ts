@@ -1,5 +1,3 @@
-import { DashboardData } from '@/shared/domain/entities/dashboard-data';
-import { AppDataService } from '@/shared/session/app-data-service';
 import { debugLog, describeSecretLength } from '@/core/logging/debug-log';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { PlatformException } from './bridge-errors';
@@ -29,23 +27,6 @@ export async function persistSession(authToken: string, userData: JsonObject): P
     else if (kind === 'hostError') debugLog(`[PlatformBridge] persistSession error: ${hostErrorMessage(error as PlatformException)}`);
     else throw error;
   }
-}
-
-/** Fetches the dashboard configuration anew from the host and keeps it in the session store. */
-export async function refreshDashboardData(store: AppDataService = AppDataService.instance): Promise<void> {
-  let reply: unknown;
-  try {
-    reply = deepCast(await invokeHost('refreshDashboard'));
-  } catch (error) {
-    const kind = hostFailureKind(error);
-    if (kind === 'missingHandler') debugLog('[PlatformBridge] refreshDashboardData: no native handler');
-    else if (kind === 'hostError') debugLog(`[PlatformBridge] refreshDashboardData error: ${hostErrorMessage(error as PlatformException)}`);
-    else throw error;
-    return;
-  }
-  if (!isJsonObject(reply)) return;
-  const dashboard = reply.dashboardData ?? reply;
-  if (isJsonObject(dashboard)) store.updateAll({ dashboardData: DashboardData.fromJson(dashboard) });
 }
 
 export class SocialLoginException extends Error {

@@ -2,7 +2,6 @@ import { describePayload } from '@/core/logging/secret-masking';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
-import { AppDataService } from '@/shared/session/app-data-service';
 import { popRoute } from '@/core/routing/back-navigation';
 import { PLATFORM_CHANNEL } from '@/core/platform/platform-services';
 import { MissingPluginException } from './bridge-errors';
@@ -16,7 +15,7 @@ import * as hostNotifications from './host-notification-calls';
 import * as hostSession from './host-session-calls';
 import * as hostWearables from './host-wearable-calls';
 import { deepCast } from '@/core/json/deep-cast';
-import { handleInitializeApp, handleUpdateAppData } from '@/shared/session/host-session-intake';
+import { noSessionIntake, type SessionIntake } from './session-intake';
 import { HostRouteRequests } from './host-route-requests';
 
 export type PageResumedListener = () => void;
@@ -34,7 +33,6 @@ export class PlatformBridge {
   // Calls to the host, each with its own failure rule.
   static readonly logEvent = hostSession.logEvent;
   static readonly persistSession = hostSession.persistSession;
-  static readonly refreshDashboardData = hostSession.refreshDashboardData;
   static readonly socialLogin = hostSession.socialLogin;
   static readonly navigateToNativeScreen = hostNavigation.navigateToNativeScreen;
   static readonly closePage = hostNavigation.closePage;
@@ -80,14 +78,15 @@ export class PlatformBridge {
   static readonly pushNamedViaRouter = (route: string, args: JsonObject | null): boolean => HostRouteRequests.pushNamedViaRouter(route, args);
   static readonly applyPendingRoute = (): void => HostRouteRequests.applyPendingRoute();
 
-  private static store: AppDataService = AppDataService.instance;
+  private static intake: SessionIntake = noSessionIntake;
   private static pageResumedListeners: PageResumedListener[] = [];
   private static pushNotificationListeners: PushNotificationListener[] = [];
 
-  static async setupListeners(messenger: BridgeMessenger = bridgeMessenger, store: AppDataService = AppDataService.instance): Promise<void> {
+  /** Installs the handler of the host's calls; the session the host sends goes to `intake`. */
+  static async setupListeners(intake: SessionIntake, messenger: BridgeMessenger = bridgeMessenger): Promise<void> {
     debugLog('[PlatformBridge] Setting up method call handler...');
     setBridgeChannelMessenger(messenger);
-    PlatformBridge.store = store;
+    PlatformBridge.intake = intake;
     messenger.setMethodCallHandler(BRIDGE_CHANNEL, (method, args) => PlatformBridge.handleMethodCall(method, args));
     messenger.setMethodCallHandler(PLATFORM_CHANNEL, (method) => PlatformBridge.handlePlatformCall(method));
     messenger.install();
@@ -121,7 +120,7 @@ export class PlatformBridge {
     setBridgeChannelMessenger(bridgeMessenger);
     setRootNavigator(null);
     resetNativeScreenThrottleForTesting();
-    PlatformBridge.store = AppDataService.instance;
+    PlatformBridge.intake = noSessionIntake;
     HostRouteRequests.resetForTesting();
   }
 
@@ -130,10 +129,10 @@ export class PlatformBridge {
     switch (method) {
       case 'initializeApp':
         PlatformBridge.logInitializeAppRace();
-        await handleInitializeApp(PlatformBridge.store, args);
+        await PlatformBridge.intake.initializeApp(args);
         return null;
       case 'updateAppData':
-        handleUpdateAppData(PlatformBridge.store, args);
+        PlatformBridge.intake.updateAppData(args);
         return null;
       case 'navigateToRoute':
         PlatformBridge.logNavigateToRouteRace();

@@ -1,5 +1,4 @@
 import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
-import { AppDataService } from '@/shared/session/app-data-service';
 import { environmentAddresses } from '@/core/environments/api-environments';
 import { ServiceKey } from '@/core/di/service-key';
 import { StateError } from '@/core/errors/state-error';
@@ -9,13 +8,13 @@ import { HostHttpTransport } from './host-transport';
 import { HTTP_LOG_TAG } from './http-settings';
 import { loadPinnedCertificates, type AssetLoader, type PinnedCertificate } from './pinned-certificates';
 import { installSessionHooks, type ApiBase } from './session-request-hooks';
-import { SessionWait } from './session-wait';
+import type { SessionPort } from '@/core/session/session-port';
 import { VerboseHttpLogger } from './verbose-http-logger';
 
 export type HttpTransportName = 'host' | 'direct';
 
 export interface ApiClientPairOptions {
-  readonly store?: AppDataService;
+  readonly store: SessionPort;
   readonly transport?: HttpTransportName;
   readonly loadAsset?: AssetLoader;
   /** Replaces the transport's adapter; for tests that play the network. */
@@ -38,10 +37,9 @@ export class ApiClientPair {
   private constructor(
     readonly v1Client: AxiosInstance,
     readonly v2Client: AxiosInstance,
-    readonly sessionWait: SessionWait,
   ) {}
 
-  static async create(options: ApiClientPairOptions = {}): Promise<ApiClientPair> {
+  static async create(options: ApiClientPairOptions): Promise<ApiClientPair> {
     const certificates = await loadPinnedCertificates(options.loadAsset);
     if (certificates.length === 0) {
       throw new StateError(
@@ -49,11 +47,10 @@ export class ApiClientPair {
       );
     }
     debugLog(`${HTTP_LOG_TAG} Initialized (base URLs resolved dynamically from native)`);
-    const store = options.store ?? AppDataService.instance;
+    const { store } = options;
     const adapter = options.adapter ?? openTransport(options.transport ?? configuredTransport(), certificates);
-    const sessionWait = new SessionWait(store);
     const logger = new VerboseHttpLogger(store);
-    return new ApiClientPair(buildClient('v1', adapter, store, sessionWait, logger), buildClient('v2', adapter, store, sessionWait, logger), sessionWait);
+    return new ApiClientPair(buildClient('v1', adapter, store, logger), buildClient('v2', adapter, store, logger));
   }
 }
 
@@ -67,7 +64,7 @@ function openTransport(name: HttpTransportName, certificates: readonly PinnedCer
   return transport.adapter;
 }
 
-function buildClient(base: ApiBase, adapter: AxiosAdapter, store: AppDataService, sessionWait: SessionWait, logger: VerboseHttpLogger): AxiosInstance {
+function buildClient(base: ApiBase, adapter: AxiosAdapter, store: SessionPort, logger: VerboseHttpLogger): AxiosInstance {
   const placeholder = base === 'v2' ? environmentAddresses.staging.apiBaseUrlV2 : environmentAddresses.staging.apiBaseUrl;
   const client = axios.create({
     baseURL: placeholder,
@@ -79,7 +76,7 @@ function buildClient(base: ApiBase, adapter: AxiosAdapter, store: AppDataService
   // axios runs request hooks last-registered first and response hooks in order: the
   // session hooks see a request before the logger does, and a response before it too.
   logger.installRequestLogging(client);
-  installSessionHooks(client, base, store, sessionWait);
+  installSessionHooks(client, base, store);
   logger.installResponseLogging(client);
   debugLog(`${HTTP_LOG_TAG} SSL: pinned adapter wired for ${base.toUpperCase()} client`);
   return client;

@@ -1,8 +1,8 @@
 import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { debugLog } from '@/core/logging/debug-log';
-import type { AppDataService } from '@/shared/session/app-data-service';
+import { environmentAddresses } from '@/core/environments/api-environments';
+import type { SessionPort } from '@/core/session/session-port';
 import { HTTP_LOG_TAG } from './http-settings';
-import type { SessionWait } from './session-wait';
 
 export type ApiBase = 'v1' | 'v2';
 
@@ -18,10 +18,11 @@ export class UnsafeRequestError extends Error {
  * base of the environment held at that moment, and carries the token only when it stays on
  * that base. A 401 is logged with what the module knew, then passed on unchanged.
  */
-export function installSessionHooks(client: AxiosInstance, base: ApiBase, store: AppDataService, sessionWait: SessionWait): void {
+export function installSessionHooks(client: AxiosInstance, base: ApiBase, store: SessionPort): void {
   client.interceptors.request.use(async (config) => {
-    const waited = await sessionWait.waitForInitialization();
-    const baseUrl = base === 'v2' ? store.apiBaseUrlV2 : store.apiBaseUrl;
+    const waited = await waitForSession(store);
+    const addresses = environmentAddresses[store.apiEnvironment];
+    const baseUrl = base === 'v2' ? addresses.apiBaseUrlV2 : addresses.apiBaseUrl;
     config.baseURL = baseUrl;
     checkStaysOnBase(baseUrl, config.url ?? '');
     // A form is sent as multipart; left as JSON, axios would turn it into a JSON text.
@@ -38,6 +39,27 @@ export function installSessionHooks(client: AxiosInstance, base: ApiBase, store:
   });
 }
 
+/**
+ * The session's one wait, timed for the request log. The wait that runs out explains itself
+ * once; later requests go out at once, without a token.
+ */
+async function waitForSession(store: SessionPort): Promise<number> {
+  if (store.isInitialized || store.gaveUpWaiting) return 0;
+  const startedAt = performance.now();
+  debugLog(`${HTTP_LOG_TAG} AppDataService not yet initialized — waiting for initializeApp…`);
+  const initialized = await store.waitUntilInitialized();
+  const waited = Math.round(performance.now() - startedAt);
+  if (initialized) {
+    debugLog(`${HTTP_LOG_TAG} ✅  initializeApp received after ${waited}ms  (hasToken=${store.authToken != null})`);
+  } else {
+    debugLog(`${HTTP_LOG_TAG} ✗  GAVE UP after ${waited}ms — initializeApp NEVER arrived.`);
+    debugLog(`${HTTP_LOG_TAG}    Native did not push the session to this engine, so there is no auth token to attach.`);
+    debugLog(`${HTTP_LOG_TAG}    EVERY authenticated request will 401 until the native entry point calls initializeApp on this engine.`);
+    debugLog(`${HTTP_LOG_TAG}    Later requests will NOT re-wait (they would each stall another 10s).`);
+  }
+  return waited;
+}
+
 function checkStaysOnBase(baseUrl: string, path: string): void {
   const base = new URL(baseUrl);
   if (base.protocol !== 'https:') throw new UnsafeRequestError(`Refusing a base address that is not https: ${base.origin}`);
@@ -46,7 +68,7 @@ function checkStaysOnBase(baseUrl: string, path: string): void {
   if (target.origin !== base.origin) throw new UnsafeRequestError('Refusing a request that leaves the API base');
 }
 
-function logUnauthorized(config: InternalAxiosRequestConfig | undefined, store: AppDataService): void {
+function logUnauthorized(config: InternalAxiosRequestConfig | undefined, store: SessionPort): void {
   const header = config?.headers?.get('Authorization');
   const sent = typeof header === 'string' && header !== '';
   const url = config ? `${config.baseURL ?? ''}${config.url ?? ''}` : '';

@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import type { AppDataService } from '@/shared/session/app-data-service';
+import type { SessionPort } from '@/core/session/session-port';
 import { describeBody, isSecretName } from '@/core/logging/secret-masking';
 
 const LINE_WIDTH = 90;
@@ -9,7 +9,7 @@ const LINE_WIDTH = 90;
  * It runs only in development builds, and there only outside the production environment.
  */
 export class VerboseHttpLogger {
-  constructor(private readonly store: AppDataService) {}
+  constructor(private readonly store: SessionPort) {}
 
   get enabled(): boolean {
     return import.meta.env.DEV && this.store.apiEnvironment !== 'production';

@@ -1,57 +1,68 @@
 import type { JsonObject } from '@/core/json/json-object';
 import { isJsonObject } from '@/core/json/json-object';
-import { knownPaths } from '@/shared/routes/known-paths';
 import type { PageRoute, RouteKind, RouteTransition, RouterPage } from './page-route';
 import type { PageStack } from './page-stack';
 import { pendingTransition } from './pending-transition';
 import { decodeArgsEnvelope, parseRoute, routePath } from './route-paths';
-import { renderRouteScreen } from './route-screens';
-import { resolveScreen } from '@/shared/routes/path-screens';
-import { typedRouteEntries } from '@/shared/routes/route-catalogue';
-import { migratedPaths } from '@/shared/routes/typed-route-factories';
+import type { RouteTable } from './route-table';
 import { TypedRoute } from './typed-route';
-import { UnknownRoutePage } from '@/app/unknown-route-page';
 
 /** Where a route request leads: a typed route, a known path pushed by name, or a raw path for the router to match. */
 export type RouteTarget =
   | { readonly kind: 'typed'; readonly route: TypedRoute; readonly query?: URLSearchParams }
   | { readonly kind: 'named'; readonly path: string; readonly args: JsonObject | null; readonly query: URLSearchParams };
 
-const namedPaths: ReadonlySet<string> = new Set(knownPaths);
-
 /**
  * The module's one router over its page stack: typed routes, the known paths without one
  * (by name), and a wildcard for every other path, which shows the unknown-route page.
  */
 export class AppStackRouter {
-  constructor(readonly stack: PageStack) {}
+  constructor(
+    readonly stack: PageStack,
+    readonly table: RouteTable,
+  ) {}
 
   push<T = unknown>(target: RouteTarget): Promise<T | undefined> {
-    return this.stack.push<T>(pageRouteFor(target));
+    return this.stack.push<T>(this.pageRouteFor(target));
   }
 
   replaceAll<T = unknown>(target: RouteTarget): Promise<T | undefined> {
-    return this.stack.replaceAll<T>(pageRouteFor(target));
+    return this.stack.replaceAll<T>(this.pageRouteFor(target));
   }
 
   /** A route text matched against the router's own routes, by path, then by name, else the wildcard. */
   pushPath<T = unknown>(routeText: string): Promise<T | undefined> {
-    return this.stack.push<T>(pageRouteFor(matchPath(routeText)));
+    return this.stack.push<T>(this.pageRouteFor(this.matchPath(routeText)));
   }
 
   replaceAllPath<T = unknown>(routeText: string): Promise<T | undefined> {
-    return this.stack.replaceAll<T>(pageRouteFor(matchPath(routeText)));
+    return this.stack.replaceAll<T>(this.pageRouteFor(this.matchPath(routeText)));
   }
-}
 
-/** The route a text matches: a typed route of that exact path (without its record), a known path, or the wildcard. */
-export function matchPath(routeText: string): RouteTarget {
-  const url = parseRoute(routeText);
-  const path = url ? routePath(url) : routeText;
-  const query = url?.searchParams ?? new URLSearchParams();
-  const typed = typedRouteEntries().find((entry) => entry.path === path);
-  if (typed) return { kind: 'typed', route: new TypedRoute(typed.page, path, null), query };
-  return { kind: 'named', path, args: null, query };
+  /** The route a text matches: a typed route of that exact path (without its record), a known path, or the wildcard. */
+  matchPath(routeText: string): RouteTarget {
+    const url = parseRoute(routeText);
+    const path = url ? routePath(url) : routeText;
+    const query = url?.searchParams ?? new URLSearchParams();
+    const typed = this.table.typedEntry(path);
+    if (typed) return { kind: 'typed', route: new TypedRoute(typed.page, path, null), query };
+    return { kind: 'named', path, args: null, query };
+  }
+
+  /** Builds the page route of a target: its screen, its settings and the shared transition policy. */
+  pageRouteFor(target: RouteTarget): PageRoute {
+    const { table } = this;
+    const query = target.query ?? new URLSearchParams();
+    const ownArgs = target.kind === 'typed' ? target.route.args : target.args;
+    const args = resolvedArgsOf(ownArgs, query);
+    const routerPage: RouterPage =
+      target.kind === 'typed'
+        ? { matchedPath: target.route.path, routeName: target.route.routeName, typedRoute: target.route }
+        : { matchedPath: target.path, routeName: table.isKnownPath(target.path) && !table.typedEntry(target.path) ? target.path : 'unknown' };
+    const { kind, transition } = chooseTransition(args, query);
+    const render = target.kind === 'typed' ? () => table.renderTyped(target.route) : () => table.renderPath(target.path, args);
+    return { settings: { name: routerPage.routeName, arguments: args, routerPage }, kind, transition, render };
+  }
 }
 
 /** The effective arguments of a routed page: an "args" envelope wins over the route's own, keeping only its transition flags. */
@@ -63,21 +74,6 @@ export function resolvedArgsOf(ownArgs: unknown, query: URLSearchParams | undefi
   if (ownArgs._noAnimation === true) effective._noAnimation = true;
   if (ownArgs._overlay === true) effective._overlay = true;
   return effective;
-}
-
-/** Builds the page route of a target: its screen, its settings and the shared transition policy. */
-export function pageRouteFor(target: RouteTarget): PageRoute {
-  const query = target.query ?? new URLSearchParams();
-  const ownArgs = target.kind === 'typed' ? target.route.args : target.args;
-  const args = resolvedArgsOf(ownArgs, query);
-  const routerPage: RouterPage =
-    target.kind === 'typed' ? { matchedPath: target.route.path, routeName: target.route.routeName, typedRoute: target.route } : { matchedPath: target.path, routeName: namedPaths.has(target.path) && !migratedPaths().has(target.path) ? target.path : 'unknown' };
-  const { kind, transition } = chooseTransition(args, query);
-  const render =
-    target.kind === 'typed'
-      ? () => renderRouteScreen(target.route.routeName, target.route.args, () => <UnknownRoutePage address={target.route.path} />)
-      : () => resolveScreen(target.path, args);
-  return { settings: { name: routerPage.routeName, arguments: args, routerPage }, kind, transition, render };
 }
 
 function chooseTransition(args: unknown, query: URLSearchParams): { kind: RouteKind; transition: RouteTransition } {

@@ -19,7 +19,7 @@ describe('Constants', () => {
     expect(vi.mocked(createPalette).mock.calls.length).toBe(buildsBefore + 1);
   });
 
-  it.each(['dimensions', 'preferenceKeyName', 'analyticsEventNames', 'lumo30SocialText'] as const)(
+  it.each(['dimensions', 'preferenceKeyName', 'analyticsEventNames'] as const)(
     'returns the same %s on every read',
     (part) => {
       const constants = new Constants();

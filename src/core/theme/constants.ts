@@ -1,6 +1,5 @@
 import { createAnalyticsEventNames, type AnalyticsEventNames } from '@/core/analytics/analytics-event-names';
 import { createDimensions, type Dimensions } from './dimensions';
-import { createLumo30SocialText, type Lumo30SocialText } from '@/features/challenges/lumo30-social-text';
 import { createPalette, type Palette } from './palette';
 import { createPreferenceKeyNames, type PreferenceKeyNames } from '@/core/storage/preference-key-names';
 
@@ -10,7 +9,6 @@ export class Constants {
   #dimensions: Dimensions | undefined;
   #preferenceKeyName: PreferenceKeyNames | undefined;
   #analyticsEventNames: AnalyticsEventNames | undefined;
-  #lumo30SocialText: Lumo30SocialText | undefined;
 
   get palette(): Palette {
     return (this.#palette ??= createPalette());
@@ -26,10 +24,6 @@ export class Constants {
 
   get analyticsEventNames(): AnalyticsEventNames {
     return (this.#analyticsEventNames ??= createAnalyticsEventNames());
-  }
-
-  get lumo30SocialText(): Lumo30SocialText {
-    return (this.#lumo30SocialText ??= createLumo30SocialText());
   }
 }
 

@@ -4,7 +4,6 @@ import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { MealModel } from '@/shared/data/models/meals/meal-model';
 import { normalizePath } from '@/core/routing/route-paths';
 import { renderRouteScreen } from '@/core/routing/route-screens';
-import { UnknownRoutePage } from '@/app/unknown-route-page';
 
 /** The names under which the screens resolved by path are attached. */
 export const PathScreen = {
@@ -80,10 +79,10 @@ function metricDetailScreen(type: string): string {
  * The screen of a path that has no typed route: the seven known ones, an event's detail
  * and, for anything else, the unknown-route page showing the address as it came.
  */
-export function resolveScreen(address: string, routeArgs: unknown): ReactNode {
+export function resolveScreen(address: string, routeArgs: unknown, renderUnknown: (address: string) => ReactNode): ReactNode {
   const args = isJsonObject(routeArgs) ? { ...routeArgs } : {};
   const path = normalizePath(address);
-  const unknown = () => <UnknownRoutePage address={address} />;
+  const unknown = () => renderUnknown(address);
   switch (path) {
     case '/':
       return renderRouteScreen(PathScreen.home, null, unknown);

@@ -6,6 +6,7 @@ import { StateError } from '@/core/errors/state-error';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import type { DashboardData } from '@/shared/domain/entities/dashboard-data';
 import type { UserData } from '@/shared/domain/entities/user-data';
+import { SESSION_WAIT_MS, type SessionPort } from '@/core/session/session-port';
 
 /** The host's application facts; accepted with the session and not kept. */
 export class AppConfig extends ValueObject {
@@ -38,15 +39,13 @@ export interface UpdateSessionParams {
   readonly appConfig?: AppConfig | null;
 }
 
-const SESSION_WAIT_MS = 10_000;
-
 export const appDataServiceKey = new ServiceKey<AppDataService>('AppDataService');
 
 /**
  * The one session store. The host fills it over the bridge; it lives in memory only and
  * notifies its listeners on every change.
  */
-export class AppDataService extends ChangeNotifier {
+export class AppDataService extends ChangeNotifier implements SessionPort {
   private static shared: AppDataService | undefined;
 
   static get instance(): AppDataService {

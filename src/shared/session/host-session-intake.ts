@@ -3,9 +3,18 @@ import { safeString } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { DashboardData } from '@/shared/domain/entities/dashboard-data';
 import { UserModel } from '@/shared/data/models/user-model';
+import type { SessionIntake } from '@/core/bridge/session-intake';
 import { AppConfig, type AppDataService } from './app-data-service';
 import { deepCast } from '@/core/json/deep-cast';
 import { describeKind } from '@/core/json/describe-kind';
+
+/** The bridge's way into the session store. */
+export function hostSessionIntake(store: AppDataService): SessionIntake {
+  return {
+    initializeApp: (args) => handleInitializeApp(store, args),
+    updateAppData: (args) => handleUpdateAppData(store, args),
+  };
+}
 
 const APP_CONFIG_KEYS = ['appVersion', 'buildNumber', 'platform', 'osVersion'] as const;
 

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiV1, apiV2 } from '../../../mocks/api-addresses';
-import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
+import { apiV1, apiV2 } from '../../mocks/api-addresses';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
 import { environmentAddresses } from '@/core/environments/api-environments';
-import { ApiClientPair } from './api-client-pair';
+import { ApiClientPair } from '@/core/network/api-client-pair';
 
 const user = UserModel.fromJson(demoUserJson).toEntity();
 const oneCertificate = async () => new Uint8Array([48, 130]).buffer;
@@ -90,8 +90,7 @@ describe('HTTP client pair with a session', () => {
       { url: apiV1('/api/users'), authorization: null },
     ]);
     expect(lines.filter((line) => line.includes('GAVE UP after'))).toHaveLength(1);
-    expect(pair.sessionWait.hasGivenUp).toBe(true);
-    expect(store.gaveUpWaiting).toBe(false);
+    expect(store.gaveUpWaiting).toBe(true);
   });
 
   it('sends no authorization for an empty token but still reports its length', async () => {

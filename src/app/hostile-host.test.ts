@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { AppDataService } from '@/shared/session/app-data-service';
+import { hostSessionIntake } from '@/shared/session/host-session-intake';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import { PageStack } from '@/core/routing/page-stack';
-import { BridgeMessenger } from './bridge-messenger';
-import { HostRouteRequests } from './host-route-requests';
-import { PlatformBridge } from './platform-bridge';
+import { createAppRouteTable } from './app-route-table';
+import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
+import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
 
 const BRIDGE = 'com.vantiro/bridge';
 const huge = 'x'.repeat(1_000_000);
@@ -42,8 +44,8 @@ describe('a hostile host', () => {
   it('leaves the module running and answers every call exactly once', async () => {
     const host = new FakeHost();
     const store = new AppDataService();
-    await PlatformBridge.setupListeners(new BridgeMessenger(), store);
-    HostRouteRequests.router = new AppStackRouter(new PageStack());
+    await PlatformBridge.setupListeners(hostSessionIntake(store), new BridgeMessenger());
+    HostRouteRequests.router = new AppStackRouter(new PageStack(), createAppRouteTable());
     const messages = hostileMessages();
     expect(messages.length).toBeGreaterThan(200);
     for (const message of messages) host.deliver(message);

@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { NoParams } from '@/core/base/use-case';
-import { registerModuleServices } from '@/app/module-registrations';
+import { registerModuleServices } from './module-registrations';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { Failure } from '@/core/errors/failures';
 import { ApiClientPair, apiClientPairKey } from '@/core/network/api-client-pair';
@@ -15,7 +15,7 @@ import { getHealthTipsIndexUsecaseKey } from '@/shared/domain/usecases/get-healt
 import { getHealthTipsUsecaseKey } from '@/shared/domain/usecases/get-health-tips-usecase';
 import { getMetricArticlesUsecaseKey } from '@/shared/domain/usecases/get-metric-articles-usecase';
 import { searchHealthTipsUsecaseKey } from '@/shared/domain/usecases/search-health-tips-usecase';
-import { UserModel } from './models/user-model';
+import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
 import type { Either } from '@/core/base/either';
 

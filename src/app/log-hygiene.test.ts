@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiV2 } from '../../../mocks/api-addresses';
-import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
+import { apiV2 } from '../../mocks/api-addresses';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { AppDataService } from '@/shared/session/app-data-service';
+import { hostSessionIntake } from '@/shared/session/host-session-intake';
 import { UserSessionSync } from '@/shared/session/user-session-sync';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
@@ -31,7 +32,7 @@ describe('log hygiene', () => {
     const lines = captureConsole();
     const host = new FakeHost();
     const store = new AppDataService();
-    await PlatformBridge.setupListeners(new BridgeMessenger(), store);
+    await PlatformBridge.setupListeners(hostSessionIntake(store), new BridgeMessenger());
 
     host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'staging', appConfig: { appVersion: '5', buildNumber: '1', platform: 'ios', osVersion: '18' } });
     host.call('updateAppData', { authToken: NEW_TOKEN, userData: { ...demoUserJson, first_name: 'Siti' } });

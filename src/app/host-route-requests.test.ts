@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bridgeNavigatorObserver } from '@/core/bridge/bridge-navigator-observer';
+import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { AppStackRouter } from '@/core/routing/app-stack-router';
+import { PageStack } from '@/core/routing/page-stack';
+import { pendingTransition } from '@/core/routing/pending-transition';
+import { routeWithArgs } from '@/core/routing/route-paths';
+import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
+import { createAppRouteTable } from './app-route-table';
+
+describe('host route requests with the router ready', () => {
+  let stack: PageStack;
+
+  beforeEach(() => {
+    HostRouteRequests.resetForTesting();
+    vi.useFakeTimers({ toFake: ['performance', 'Date', 'setTimeout'] });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    stack = new PageStack([bridgeNavigatorObserver]);
+    HostRouteRequests.router = new AppStackRouter(stack, createAppRouteTable());
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    pendingTransition.take();
+    HostRouteRequests.resetForTesting();
+  });
+
+  const request = (route: string, args: Record<string, unknown> = {}) => {
+    HostRouteRequests.handle({ route, arguments: args });
+    vi.advanceTimersByTime(800);
+  };
+  const shown = () => stack.routes.map((route) => route.settings.routerPage?.matchedPath);
+
+  it('replaces the stack with the typed route the factory builds, without animation', () => {
+    request('/challenges/detail', { challenge_id: 12 });
+    expect(shown()).toEqual(['/challenges/detail']);
+    expect(stack.top).toMatchObject({ kind: 'page', transition: 'none' });
+    expect(HostRouteRequests.currentRouteName).toBe('/challenges/detail');
+  });
+
+  it('lets an "args" envelope win over the host arguments', () => {
+    request(routeWithArgs('/challenges/detail', { challenge_id: 3 }), { challenge_id: 9, _overlay: true });
+    const top = stack.top!;
+    expect(top.kind).toBe('overlay');
+    expect(top.settings.routerPage?.typedRoute?.args).toEqual(new ChallengeDetailRouteArgs({ challengeId: 3 }));
+  });
+
+  it('skips a request for the page on top, unless it is an overlay', () => {
+    request('/home');
+    request('/home/');
+    expect(shown()).toEqual(['/home']);
+    request('/home', { _overlay: true });
+    expect(shown()).toEqual(['/home', '/home']);
+    expect(stack.top).toMatchObject({ kind: 'overlay', transition: 'none' });
+  });
+
+  it.each([
+    ['/food_log/daily/', '/food-log/daily'],
+    ['/in-app-browser', '/in-app-browser'],
+    ['/kinet-rewards-gallery', '/kinet-rewards-gallery'],
+    ['/nowhere', '/nowhere'],
+  ])('resolves %s to the page of %s', (route, path) => {
+    request(route);
+    expect(shown()).toEqual([path]);
+  });
+
+  it('rewrites a "/deeplink" request into the module route its link resolves to', () => {
+    request(routeWithArgs('/deeplink', { path: '/team-challenge/12' }));
+    expect(shown()).toEqual(['/challenges/detail']);
+    expect(stack.top?.settings.routerPage?.typedRoute?.args).toEqual(new ChallengeDetailRouteArgs({ challengeId: 12 }));
+  });
+
+  it('fails the request when a strict read meets the wrong kind', () => {
+    expect(() => HostRouteRequests.handle({ route: '/challenges/detail', arguments: { challenge_id: '12' } })).toThrow(TypeError);
+    expect(shown()).toEqual([]);
+  });
+
+  it('pushes for the module\'s own callers, and refuses before the router exists', () => {
+    request('/home');
+    expect(HostRouteRequests.pushNamedViaRouter('/teleconsult/on-demand', null)).toBe(true);
+    expect(shown()).toEqual(['/home', '/teleconsult/on-demand']);
+    HostRouteRequests.router = null;
+    expect(HostRouteRequests.pushNamedViaRouter('/home', null)).toBe(false);
+  });
+
+  it('applies a request queued before the router existed, with its arguments, replacing the stack', () => {
+    HostRouteRequests.router = null;
+    HostRouteRequests.handle({ route: '/challenges/detail', arguments: { challenge_id: 5, _overlay: true } });
+    HostRouteRequests.router = new AppStackRouter(stack, createAppRouteTable());
+    HostRouteRequests.applyPendingRoute();
+    expect(shown()).toEqual(['/challenges/detail']);
+    expect(stack.top?.settings.routerPage?.typedRoute?.equals(new ChallengeDetailRoute(new ChallengeDetailRouteArgs({ challengeId: 5 })))).toBe(true);
+  });
+});

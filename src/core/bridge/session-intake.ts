@@ -1,0 +1,15 @@
+/**
+ * How the bridge hands the host's session to the module: "initializeApp" is strict (a
+ * failure goes back to the host as the call's error), "updateAppData" is lenient (a failure
+ * is logged by the intake and never answered). The session store's side implements it.
+ */
+export interface SessionIntake {
+  initializeApp(args: unknown): Promise<void>;
+  updateAppData(args: unknown): void;
+}
+
+/** Until the module gives the bridge its session store, the host's session has nowhere to go. */
+export const noSessionIntake: SessionIntake = {
+  initializeApp: () => Promise.reject(new Error('The module has no session store yet')),
+  updateAppData: () => {},
+};

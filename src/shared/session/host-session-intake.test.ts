@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
+import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { FakeHost, flushBridge } from '@/test/fake-host';
+import { AppDataService } from './app-data-service';
+import { hostSessionIntake } from './host-session-intake';
+
+const session = { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'production' };
+const appConfig = { appVersion: '5.12.0', buildNumber: '5120', platform: 'ios', osVersion: '18.2' };
+
+describe('the host session through the bridge', () => {
+  let host: FakeHost;
+  let store: AppDataService;
+  let lines: string[];
+
+  async function call(method: string, args: unknown = null) {
+    const id = host.call(method, args);
+    await flushBridge();
+    return host.replyTo(id);
+  }
+
+  beforeEach(async () => {
+    PlatformBridge.resetForTesting();
+    lines = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+    host = new FakeHost();
+    store = new AppDataService();
+    await PlatformBridge.setupListeners(hostSessionIntake(store), new BridgeMessenger());
+    await flushBridge();
+  });
+
+  afterEach(() => PlatformBridge.resetForTesting());
+
+  describe('initializeApp', () => {
+    it('fills the store and answers success, logging the token only by its length', async () => {
+      expect(await call('initializeApp', { ...session, appConfig, dashboardData: { id: 5 } })).toMatchObject({ outcome: 'success', result: null });
+      expect(store.isInitialized).toBe(true);
+      expect(store.userData?.id).toBe(48213);
+      expect(store.authToken).toBe(demoAuthToken);
+      expect(store.dashboardData?.id).toBe(5);
+      expect(lines).toContain(`[PlatformBridge] _handleInitializeApp: authToken.length=${demoAuthToken.length}`);
+      expect(lines.join('\n')).not.toContain(demoAuthToken);
+    });
+
+    it.each([
+      ['arguments that are not a map', ['x']],
+      ['userData that is not a map', { ...session, userData: 'me' }],
+      ['a missing authToken', { userData: demoUserJson }],
+      ['an authToken that is not a text', { ...session, authToken: 42 }],
+      ['an apiEnvironment that is not a text', { ...session, apiEnvironment: 1 }],
+      ['appConfig without osVersion', { ...session, appConfig: { ...appConfig, osVersion: undefined } }],
+      ['appConfig with a number', { ...session, appConfig: { ...appConfig, buildNumber: 5120 } }],
+      ['dashboardData that is not a map', { ...session, dashboardData: [] }],
+      ['a user the reader refuses', { ...session, userData: { email: 42 } }],
+    ])('answers an error and leaves the store untouched for %s', async (_label, args) => {
+      const reply = await call('initializeApp', args);
+      expect(reply).toMatchObject({ outcome: 'error', error: { code: 'error', message: expect.any(String) } });
+      expect(store.isInitialized).toBe(false);
+      expect(lines.some((line) => line.startsWith('❌ Failed to initialize app: '))).toBe(true);
+      expect(lines.some((line) => line.startsWith('Stack trace: '))).toBe(true);
+    });
+
+    it('keeps the environment when none is given', async () => {
+      await call('initializeApp', session);
+      await call('initializeApp', { userData: demoUserJson, authToken: 'next' });
+      expect(store.apiEnvironment).toBe('production');
+    });
+  });
+
+  describe('updateAppData', () => {
+    beforeEach(async () => {
+      await call('initializeApp', session);
+    });
+
+    it('patches only the fields of the right kind and always answers success', async () => {
+      const reply = await call('updateAppData', { authToken: 42, userData: { ...demoUserJson, first_name: 'Siti' }, appConfig: { appVersion: '6' } });
+      expect(reply).toMatchObject({ outcome: 'success' });
+      expect(store.authToken).toBe(demoAuthToken);
+      expect(store.userData?.firstName).toBe('Siti');
+    });
+
+    it('changes nothing when a reader fails, and still answers success', async () => {
+      const before = store.userData;
+      expect(await call('updateAppData', { authToken: 'new-token', userData: { email: 7 } })).toMatchObject({ outcome: 'success' });
+      expect(store.userData).toBe(before);
+      expect(store.authToken).toBe(demoAuthToken);
+      expect(lines.some((line) => line.startsWith('❌ Failed to update app data: '))).toBe(true);
+    });
+  });
+});

@@ -10,12 +10,13 @@ import { ServiceRegistry } from '@/core/di/service-registry';
 
 const openClients = () => ApiClientPair.create({ store: AppDataService.instance, transport: 'direct', loadAsset: async () => new Uint8Array([1]).buffer });
 const openPreferences = () => LocalStoragePreferenceStore.create();
+const loadTexts = async () => {};
 
 describe('configureDependencies', () => {
   it('registers the client pair, the preference store and the very session store instance', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const registry = new ServiceRegistry();
-    await configureDependencies(registry, { openClients, openPreferences });
+    await configureDependencies(registry, { openClients, openPreferences, loadTexts });
     expect(registry.get(appDataServiceKey)).toBe(AppDataService.instance);
     expect(registry.get(apiClientPairKey)).toBe(registry.get(apiClientPairKey));
     expect(registry.isRegistered(preferenceStoreKey)).toBe(true);
@@ -25,8 +26,8 @@ describe('configureDependencies', () => {
   });
 
   it.each([
-    ['the client pair', { openClients: () => Promise.reject(new Error('no pinned certificate')), openPreferences }, 'no pinned certificate', false],
-    ['the preference store', { openClients, openPreferences: () => Promise.reject(new Error('no storage')) }, 'no storage', true],
+    ['the client pair', { openClients: () => Promise.reject(new Error('no pinned certificate')), openPreferences, loadTexts }, 'no pinned certificate', false],
+    ['the preference store', { openClients, openPreferences: () => Promise.reject(new Error('no storage')), loadTexts }, 'no storage', true],
   ])('stops when %s cannot be made, registering nothing after it', async (_label, openers, message, clientsRegistered) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const registry = new ServiceRegistry();

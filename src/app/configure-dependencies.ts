@@ -1,6 +1,9 @@
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { ApiClientPair, apiClientPairKey } from '@/core/network/api-client-pair';
-import { registerFeatureQrHandlers } from '@/core/qr/qr-payload-handler-registry';
+import { QrPayloadHandlerRegistry } from '@/core/qr/qr-payload-handler-registry';
+import type { TextBundle } from '@/core/l10n/text-bundle';
+import { features } from './features';
+import { mountFeatures } from './mount-features';
 import { LocalStoragePreferenceStore, preferenceStoreKey, type PreferenceStore } from '@/core/storage/preference-store';
 import { registerModuleServices } from './module-registrations';
 import { serviceRegistry, type ServiceRegistry } from '@/core/di/service-registry';
@@ -8,22 +11,26 @@ import { serviceRegistry, type ServiceRegistry } from '@/core/di/service-registr
 export interface DependencyOpeners {
   readonly openClients: () => Promise<ApiClientPair>;
   readonly openPreferences: () => Promise<PreferenceStore>;
+  /** Loads a feature's texts in the current language before its first screen. */
+  readonly loadTexts: (bundle: TextBundle) => Promise<void>;
 }
 
 const platformOpeners: DependencyOpeners = {
   openClients: () => ApiClientPair.create({ store: AppDataService.instance }),
   openPreferences: () => LocalStoragePreferenceStore.create(),
+  loadTexts: async () => {},
 };
 
 /**
  * Fills the registry once, at start-up, before the app root exists: the client pair first
  * (start-up stops here when no pinned certificate loads), then every registration, the
- * preference store and the session store, and last the features' QR code handlers.
+ * preference store and the session store, and last the features: their QR code handlers,
+ * and their screens, which bring their own registrations and texts when first shown.
  */
 export async function configureDependencies(registry: ServiceRegistry = serviceRegistry, openers: DependencyOpeners = platformOpeners): Promise<void> {
   registry.registerInstance(apiClientPairKey, await openers.openClients());
   registerModuleServices(registry);
   registry.registerInstance(preferenceStoreKey, await openers.openPreferences());
   registry.registerInstance(appDataServiceKey, AppDataService.instance);
-  registerFeatureQrHandlers();
+  mountFeatures(features, { registry, qrHandlers: QrPayloadHandlerRegistry.instance, loadTexts: openers.loadTexts });
 }

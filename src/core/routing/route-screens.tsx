@@ -7,6 +7,12 @@ export interface RouteScreenProps {
 
 type ScreenLoader = () => Promise<{ default: ComponentType<RouteScreenProps> }>;
 
+/** A screen a feature attaches to a route name, loaded on first use. */
+export interface RouteScreen {
+  readonly routeName: string;
+  readonly load: ScreenLoader;
+}
+
 const screens = new Map<string, LazyExoticComponent<ComponentType<RouteScreenProps>>>();
 
 /**

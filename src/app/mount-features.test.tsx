@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceKey } from '@/core/di/service-key';
+import { ServiceRegistry } from '@/core/di/service-registry';
+import { defineFeature } from '@/core/features/feature-definition';
+import { defineTextBundle } from '@/core/l10n/text-bundle';
+import { QrPayloadHandlerRegistry } from '@/core/qr/qr-payload-handler-registry';
+import { renderRouteScreen } from '@/core/routing/route-screens';
+import { mountFeatures } from './mount-features';
+
+const greetingKey = new ServiceKey<string>('Greeting');
+const bundle = defineTextBundle('demo', { en: async () => ({}), ms: async () => ({}), th: async () => ({}), zh: async () => ({}), zh_TW: async () => ({}) });
+
+function demoFeature(routeName: string, registerServices: (registry: ServiceRegistry) => void) {
+  return defineFeature({
+    name: 'demo',
+    screens: [
+      { routeName, load: async () => ({ default: () => <p>first screen</p> }) },
+      { routeName: `${routeName}Second`, load: async () => ({ default: () => <p>second screen</p> }) },
+    ],
+    services: async () => ({ registerServices }),
+    texts: [bundle],
+    qrHandlers: () => ({ handlers: new Map([['carnivalStamp', async () => {}]]) }),
+  });
+}
+
+describe('mounting features', () => {
+  it('registers the services and loads the texts once, before the first screen of the feature is drawn', async () => {
+    const registry = new ServiceRegistry();
+    const registerServices = vi.fn((into: ServiceRegistry) => into.registerInstance(greetingKey, 'hello'));
+    const loadTexts = vi.fn(async () => {});
+    const qrHandlers = new QrPayloadHandlerRegistry();
+    mountFeatures([demoFeature('DemoRoute', registerServices)], { registry, qrHandlers, loadTexts });
+    expect(qrHandlers.handlerFor('carnivalStamp')).not.toBeNull();
+    expect(registerServices).not.toHaveBeenCalled();
+
+    render(<>{renderRouteScreen('DemoRoute', null, () => null)}{renderRouteScreen('DemoRouteSecond', null, () => null)}</>);
+    await screen.findByText('first screen');
+    await screen.findByText('second screen');
+    expect(registry.get(greetingKey)).toBe('hello');
+    expect(registerServices).toHaveBeenCalledTimes(1);
+    expect(loadTexts).toHaveBeenCalledTimes(1);
+    expect(loadTexts).toHaveBeenCalledWith(bundle);
+  });
+});

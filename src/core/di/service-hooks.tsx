@@ -1,0 +1,39 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import type { BaseCubit } from '@/core/base/base-cubit';
+import { useCubit } from '@/core/base/use-cubit';
+import type { ServiceKey } from './service-key';
+import { serviceRegistry, type ServiceRegistry } from './service-registry';
+
+const ServiceRegistryContext = createContext<ServiceRegistry>(serviceRegistry);
+
+/** Gives the screens below it their services; tests pass a registry of their own. */
+export function ServiceRegistryProvider({ registry, children }: { readonly registry: ServiceRegistry; readonly children: ReactNode }) {
+  return <ServiceRegistryContext.Provider value={registry}>{children}</ServiceRegistryContext.Provider>;
+}
+
+/** A service of the registry, looked up once for the calling screen; screens never read the global registry themselves. */
+export function useService<T>(key: ServiceKey<T>): T {
+  const registry = useContext(ServiceRegistryContext);
+  const [service] = useState(() => registry.get(key));
+  return service;
+}
+
+const started = new WeakSet<object>();
+
+/**
+ * The page's own state holder, built by its registry factory on first render and closed when
+ * the page goes. `start` runs once on the holder after it is first shown (the first load),
+ * never on the trial instance StrictMode discards.
+ */
+export function usePageCubit<C extends BaseCubit<unknown>>(key: ServiceKey<C>, start?: (cubit: C) => void): C {
+  const registry = useContext(ServiceRegistryContext);
+  const cubit = useCubit(() => registry.get(key));
+  useEffect(() => {
+    if (started.has(cubit)) return;
+    started.add(cubit);
+    start?.(cubit);
+    // `start` belongs to the first render only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+  return cubit;
+}

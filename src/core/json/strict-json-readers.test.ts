@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { strictObject, strictObjectList, strictText } from './strict-json-readers';
+import type { JsonObject } from './json-object';
+import { strictFlag, strictInt, strictList, strictMap, strictMapList, strictObject, strictObjectList, strictText, strictTextList } from './strict-json-readers';
 
 const keys = (json: Record<string, unknown>) => Object.keys(json);
 
-describe('strict JSON readers', () => {
+describe('strict JSON readers of models', () => {
   it.each<[unknown, string | null]>([
     ['a', 'a'],
     [' a ', ' a '],
@@ -29,5 +30,45 @@ describe('strict JSON readers', () => {
     expect(strictObjectList({ parts: [{ a: 1 }, { b: 2 }] }, 'parts', keys)).toEqual([['a'], ['b']]);
     expect(strictObjectList({ parts: [] }, 'parts', keys)).toEqual([]);
     expect([strictObject({ part: null }, 'part', keys), strictObjectList({}, 'parts', keys)]).toEqual([null, null]);
+  });
+});
+
+describe('strict JSON readers of argument maps', () => {
+  it.each<[string, (map: JsonObject) => unknown, unknown, unknown]>([
+    ['strictInt', (map) => strictInt(map, 'value'), 12, 12],
+    ['strictInt with a default', (map) => strictInt(map, 'value', 0), -4, -4],
+    ['strictText', (map) => strictText(map, 'value'), '', ''],
+    ['strictFlag', (map) => strictFlag(map, 'value'), false, false],
+    ['strictList', (map) => strictList(map, 'value'), [1, 'a'], [1, 'a']],
+    ['strictMap', (map) => strictMap(map, 'value'), { a: 1 }, { a: 1 }],
+    ['strictMapList', (map) => strictMapList(map, 'value'), [{ a: 1 }], [{ a: 1 }]],
+  ])('%s keeps a value of its kind', (_name, read, value, expected) => {
+    expect(read({ value })).toEqual(expected);
+  });
+
+  it.each<[string, (map: JsonObject) => unknown, unknown]>([
+    ['strictInt', (map) => strictInt(map, 'value'), null],
+    ['strictInt with a default', (map) => strictInt(map, 'value', 7), 7],
+    ['strictText with a default', (map) => strictText(map, 'value', ''), ''],
+    ['strictFlag with a default', (map) => strictFlag(map, 'value', false), false],
+    ['strictList with a default', (map) => strictList(map, 'value', []), []],
+    ['strictMap', (map) => strictMap(map, 'value'), null],
+    ['strictMapList', (map) => strictMapList(map, 'value'), []],
+  ])('%s gives its default for a missing or null value', (_name, read, expected) => {
+    expect(read({})).toEqual(expected);
+    expect(read({ value: null })).toEqual(expected);
+  });
+
+  it.each<[string, (map: JsonObject) => unknown, unknown, string]>([
+    ['strictInt', (map) => strictInt(map, 'value', 0), '12', '"value": expected a whole number, got string'],
+    ['strictInt', (map) => strictInt(map, 'value'), 1.5, '"value": expected a whole number, got a decimal number'],
+    ['strictText', (map) => strictText(map, 'value'), 5, '"value": expected a text, got number'],
+    ['strictFlag', (map) => strictFlag(map, 'value'), 'true', '"value": expected a flag, got string'],
+    ['strictList', (map) => strictList(map, 'value'), { a: 1 }, '"value": expected a list, got map'],
+    ['strictMap', (map) => strictMap(map, 'value'), [1], '"value": expected a map, got list'],
+    ['strictMapList', (map) => strictMapList(map, 'value'), [{ a: 1 }, 'b'], '"value[1]": expected a map, got string'],
+    ['strictTextList', (map) => strictTextList(map, 'value'), ['a', 2], '"value[1]": expected a text, got number'],
+  ])('%s rejects %j with a type error naming the key and the kind', (_name, read, value, message) => {
+    expect(() => read({ value })).toThrow(new TypeError(message));
   });
 });

@@ -2,16 +2,69 @@ import { describeKind } from './describe-kind';
 import { isJsonObject, type JsonObject } from './json-object';
 
 /**
- * Readers for JSON whose shapes must hold: absent and null give null, a value of the wrong kind
+ * Readers of JSON whose shapes must hold, for models, route arguments and host payloads: a
+ * missing or null value gives the default (null unless one is given), a value of another kind
  * fails the whole read with a `TypeError` that names the key and the kind found.
  */
 
-/** The text under `key` as it is (no trimming), or null. */
-export function strictText(json: JsonObject, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
+export function strictInt(map: JsonObject, key: string): number | null;
+export function strictInt(map: JsonObject, key: string, fallback: number): number;
+export function strictInt(map: JsonObject, key: string, fallback: number | null = null): number | null {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongKind(key, 'a whole number', value);
+  return value;
+}
+
+/** The text under `key` as it is (no trimming). */
+export function strictText(map: JsonObject, key: string): string | null;
+export function strictText(map: JsonObject, key: string, fallback: string): string;
+export function strictText(map: JsonObject, key: string, fallback: string | null = null): string | null {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
   if (typeof value !== 'string') throw wrongKind(key, 'a text', value);
   return value;
+}
+
+export function strictFlag(map: JsonObject, key: string): boolean | null;
+export function strictFlag(map: JsonObject, key: string, fallback: boolean): boolean;
+export function strictFlag(map: JsonObject, key: string, fallback: boolean | null = null): boolean | null {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'boolean') throw wrongKind(key, 'a flag', value);
+  return value;
+}
+
+export function strictList(map: JsonObject, key: string): readonly unknown[] | null;
+export function strictList(map: JsonObject, key: string, fallback: readonly unknown[]): readonly unknown[];
+export function strictList(map: JsonObject, key: string, fallback: readonly unknown[] | null = null): readonly unknown[] | null {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
+  if (!Array.isArray(value)) throw wrongKind(key, 'a list', value);
+  return value;
+}
+
+/** The list of texts under `key`; an element that is not a text fails the read too. */
+export function strictTextList(map: JsonObject, key: string): readonly string[] | null {
+  return strictList(map, key)?.map((element, index) => {
+    if (typeof element !== 'string') throw wrongKind(`${key}[${index}]`, 'a text', element);
+    return element;
+  }) ?? null;
+}
+
+export function strictMap(map: JsonObject, key: string): JsonObject | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (!isJsonObject(value)) throw wrongKind(key, 'a map', value);
+  return value;
+}
+
+/** A list whose every element must be a map; an element of another kind fails the read too. */
+export function strictMapList(map: JsonObject, key: string): readonly JsonObject[] {
+  return (strictList(map, key) ?? []).map((element, index) => {
+    if (!isJsonObject(element)) throw wrongKind(`${key}[${index}]`, 'a map', element);
+    return element;
+  });
 }
 
 /** The object under `key` read with `read`, or null. */
@@ -24,15 +77,13 @@ export function strictObject<T>(json: JsonObject, key: string, read: (json: Json
 
 /** The list under `key`, each element an object read with `read`, or null. */
 export function strictObjectList<T>(json: JsonObject, key: string, read: (json: JsonObject) => T): readonly T[] | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw wrongKind(key, 'a list', value);
-  return value.map((element: unknown, index) => {
+  return strictList(json, key)?.map((element, index) => {
     if (!isJsonObject(element)) throw wrongKind(`${key}[${index}]`, 'an object', element);
     return read(element);
-  });
+  }) ?? null;
 }
 
 function wrongKind(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`"${key}": expected ${expected}, got ${describeKind(value)}`);
+  const found = typeof value === 'number' && !Number.isInteger(value) ? 'a decimal number' : describeKind(value);
+  return new TypeError(`"${key}": expected ${expected}, got ${found}`);
 }

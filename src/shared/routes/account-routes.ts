@@ -1,6 +1,6 @@
 import { safeBoolOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
 import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
-import { strictFlag } from './strict-route-readers';
+import { strictFlag } from '@/core/json/strict-json-readers';
 
 export class OnboardingRoute extends TypedRoute<null> {
   static readonly page = 'OnboardingRoute';

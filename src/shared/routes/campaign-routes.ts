@@ -1,5 +1,5 @@
 import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
-import { strictInt, strictText } from './strict-route-readers';
+import { strictInt, strictText } from '@/core/json/strict-json-readers';
 import { BmiChallengeTab } from './values/bmi-challenge-tab';
 import { Lumo30DetailTab } from './values/lumo30-detail-tab';
 import { memberAt } from './values/member-at';

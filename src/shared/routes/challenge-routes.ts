@@ -1,7 +1,7 @@
 import { safeInt } from '@/core/json/json-casters';
 import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 import { categoryResultAction, closeAction, type RouteAction } from './route-actions';
-import { strictInt, strictMapList, strictText } from './strict-route-readers';
+import { strictInt, strictMapList, strictText } from '@/core/json/strict-json-readers';
 import type { ChallengeActivity } from './values/challenge-activity';
 import { ChallengeLandingTab } from './values/challenge-landing-tab';
 import { memberAt } from './values/member-at';

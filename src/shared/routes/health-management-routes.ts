@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 import { closeAction, saveResultAction, type RouteAction, type SaveResultAction } from './route-actions';
-import { strictFlag, strictInt, strictList, strictText } from './strict-route-readers';
+import { strictFlag, strictInt, strictList, strictText } from '@/core/json/strict-json-readers';
 import { HMEditFieldConfig } from './values/hm-edit-field-config';
 import { HMTab } from './values/hm-tab';
 import { memberAt } from './values/member-at';

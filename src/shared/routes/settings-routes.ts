@@ -1,6 +1,6 @@
 import { safeIntOrNull } from '@/core/json/json-casters';
 import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
-import { strictFlag, strictText } from './strict-route-readers';
+import { strictFlag, strictText } from '@/core/json/strict-json-readers';
 
 export class ChangePasswordRoute extends TypedRoute<null> {
   static readonly page = 'ChangePasswordRoute';

@@ -1,8 +1,7 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeBool, safeBoolOrNull, safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { safeBool, safeBoolOrNull, safeInt, safeString, safeStringOrNull, readObjectList, readObjectOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { parseIsoDateTime } from '@/core/dates/iso-date-time';
-import { readObjectList, readObjectOrNull } from '@/core/json/lenient-json-readers';
 import { BmiPhotoSettings } from './dashboard/bmi-photo-settings';
 import { DashboardChallenge } from './dashboard/dashboard-challenge';
 import { DashboardEvent } from './dashboard/dashboard-event';

@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/base/value-object';
 import { safeString, safeStringOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { strictList, strictText } from '@/shared/routes/strict-route-readers';
+import { strictList, strictText } from '@/core/json/strict-json-readers';
 import { HMEditFieldType } from './hm-edit-field-type';
 
 export interface HMEditFieldConfigFields {

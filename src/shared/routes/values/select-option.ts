@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 import type { JsonObject } from '@/core/json/json-object';
-import { strictInt, strictMapList, strictText } from '@/shared/routes/strict-route-readers';
+import { strictInt, strictMapList, strictText } from '@/core/json/strict-json-readers';
 
 export interface SelectOptionFields {
   readonly id: number;

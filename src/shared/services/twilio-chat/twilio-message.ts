@@ -1,6 +1,5 @@
 import { ValueObject } from '@/core/base/value-object';
-import { safeBool, safeIntOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
-import { objectOrEmpty, readObjectOrNull } from '@/core/json/lenient-json-readers';
+import { safeBool, safeIntOrNull, safeString, safeStringOrNull, objectOrEmpty, readObjectOrNull } from '@/core/json/json-casters';
 
 export type TwilioMessageMediaFields = Omit<TwilioMessageMedia, 'props' | 'equals'>;
 

@@ -1,8 +1,7 @@
 import { safeIntOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
 import { ArticleAuthorDetails } from '@/shared/domain/entities/articles/article-author-details';
-import { strictObject, strictText } from '@/core/json/strict-json-readers';
-import { strictTextList } from '@/core/json/strict-text-list';
+import { strictObject, strictText, strictTextList } from '@/core/json/strict-json-readers';
 import { ArticleDoctorAvatarModel } from './article-doctor-avatar-model';
 
 /** The doctor who wrote an article, as read. */

@@ -1,8 +1,7 @@
 import { safeBoolOrNull, safeIntOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
 import { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
-import { strictObject, strictText } from '@/core/json/strict-json-readers';
-import { strictTextList } from '@/core/json/strict-text-list';
+import { strictObject, strictText, strictTextList } from '@/core/json/strict-json-readers';
 import { ArticleAuthorDetailsModel } from './article-author-details-model';
 import { HealthTipImageModel } from './health-tip-image-model';
 

@@ -1,7 +1,6 @@
 import type { JsonObject } from '@/core/json/json-object';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import { strictObject, strictObjectList } from '@/core/json/strict-json-readers';
-import { strictTextList } from '@/core/json/strict-text-list';
+import { strictObject, strictObjectList, strictTextList } from '@/core/json/strict-json-readers';
 import { ArticleMetadataModel, totalPageOf } from './article-metadata-model';
 import { HealthTipModel } from './health-tip-model';
 import { toTips } from './health-tips-response-model';

@@ -1,8 +1,7 @@
-import { safeBool, safeDouble, safeInt, safeIntOrNull, safeString } from '@/core/json/json-casters';
+import { safeBool, safeDouble, safeInt, safeIntOrNull, safeString, objectOrEmpty, readObjectList } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { FoodLogMetadata } from '@/shared/domain/entities/meals/food-log-metadata';
 import { MealTimeSlot } from '@/shared/domain/entities/meals/meal-time-slot';
-import { objectOrEmpty, readObjectList } from '@/core/json/lenient-json-readers';
 import { strictObject, strictText } from '@/core/json/strict-json-readers';
 import { FoodLogBmiLevelModel } from './food-log-bmi-level-model';
 import { MacroSummaryModel } from './macro-summary-model';

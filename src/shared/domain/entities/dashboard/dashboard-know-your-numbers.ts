@@ -1,7 +1,6 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeDouble, safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { safeDouble, safeInt, safeString, safeStringOrNull, objectOrEmpty, readObjectOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { objectOrEmpty, readObjectOrNull } from '@/core/json/lenient-json-readers';
 
 const DEFAULT_LEVEL_BACKGROUND_COLOR = '#868686';
 const DEFAULT_LEVEL_TEXT_COLOR = '#4E4E4E';

@@ -1,7 +1,6 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeInt, safeIntOrNull, safeStringOrNull } from '@/core/json/json-casters';
+import { safeInt, safeIntOrNull, safeStringOrNull, objectOrEmpty } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { objectOrEmpty } from '@/core/json/lenient-json-readers';
 
 /** An image that pops up over the home page when it opens. */
 export class DashboardPopupImage extends IdentityObject {

@@ -1,7 +1,6 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeStringOrNull } from '@/core/json/json-casters';
+import { safeStringOrNull, objectOrEmpty } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
-import { objectOrEmpty } from '@/core/json/lenient-json-readers';
 
 /** A banner at the top of the home page; where it leads comes from its "options". */
 export class DashboardTopBanner extends IdentityObject {

@@ -1,8 +1,7 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeBoolOrNull, safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { safeBoolOrNull, safeInt, safeString, safeStringOrNull, readObjectList } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
 import { readIsoDateTime, type IsoDateTime } from '@/core/dates/iso-date-time';
-import { readObjectList } from '@/core/json/lenient-json-readers';
 
 /** One answered question of a mood entry. */
 export class LatestMoodQuestionnaire extends IdentityObject {

@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_BENEFITS_ADMIN_MAILBOX?: string;
   readonly VITE_PAIN_CAMPAIGN_REGULATORY_REF?: string;
   readonly VITE_CORVIA_CONSUMER_HOTLINE?: string;
+  readonly VITE_ARTICLE_STYLE_SHEETS?: string;
 }
 
 interface ImportMeta {

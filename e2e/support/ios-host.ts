@@ -2,27 +2,67 @@ import type { Page } from 'playwright-core';
 
 export type HostMessage = Record<string, unknown> & { type: string };
 
+/** A request the module sends through the host's pinned HTTP client. */
+export interface HostHttpRequest {
+  readonly method: string;
+  readonly url: string;
+}
+
+/** The host's answer to one request: a status and a JSON body. */
+export interface HostHttpAnswer {
+  readonly status: number;
+  readonly body: unknown;
+}
+
 declare global {
   interface Window {
     __hostInbox?: HostMessage[];
+    __hostHttp?: (request: HostHttpRequest) => Promise<HostHttpAnswer>;
   }
 }
 
 /**
  * Plays the iOS host: injects the message handler at document start and records what
  * the module posts; host messages go in through the bridge's `receive`, as a host does.
+ * Given `http`, it also performs the module's requests on the pinned HTTP channel, as the
+ * host's own client would, answering each with what `http` returns.
  */
 export class IosHost {
   private hostCallNumber = 1;
 
   constructor(private readonly page: Page) {}
 
-  async attach(options: { launchArgs?: string[] } = {}): Promise<void> {
-    await this.page.addInitScript((launchArgs) => {
-      window.__hostInbox = [];
-      window.webkit = { messageHandlers: { vantiroBridge: { postMessage: (text: string) => window.__hostInbox!.push(JSON.parse(text)) } } };
-      if (launchArgs) window.__vantiroLaunchArgs = launchArgs;
-    }, options.launchArgs ?? null);
+  async attach(options: { launchArgs?: string[]; http?: (request: HostHttpRequest) => HostHttpAnswer } = {}): Promise<void> {
+    const { http } = options;
+    if (http) await this.page.exposeFunction('__hostHttp', (request: HostHttpRequest) => http(request));
+    await this.page.addInitScript(
+      ({ launchArgs, answersHttp }) => {
+        const reply = (call: HostMessage, outcome: Record<string, unknown>) =>
+          setTimeout(() => window.__vantiroBridge!.receive(JSON.stringify({ type: 'reply', id: call.id, channel: call.channel, ...outcome })), 0);
+        const answerHttp = (call: HostMessage) => {
+          const args = call.args as { url: string; method: string } | null;
+          if (call.method === 'send' && args) {
+            void window.__hostHttp!({ method: args.method, url: args.url }).then((answer) =>
+              reply(call, { outcome: 'success', result: { status: answer.status, headers: { 'content-type': 'application/json' }, body: JSON.stringify(answer.body) } }),
+            );
+          } else reply(call, { outcome: 'success', result: null });
+        };
+        window.__hostInbox = [];
+        window.webkit = {
+          messageHandlers: {
+            vantiroBridge: {
+              postMessage: (text: string) => {
+                const message = JSON.parse(text) as HostMessage;
+                window.__hostInbox!.push(message);
+                if (answersHttp && message.type === 'call' && message.channel === 'com.vantiro/http') answerHttp(message);
+              },
+            },
+          },
+        };
+        if (launchArgs) window.__vantiroLaunchArgs = launchArgs;
+      },
+      { launchArgs: options.launchArgs ?? null, answersHttp: http !== undefined },
+    );
   }
 
   inbox(): Promise<HostMessage[]> {

@@ -1,0 +1,106 @@
+// @ts-check
+/*
+ * The article document's page. The module shows it in a sandboxed frame (scripts allowed,
+ * never its own origin), posts it the document to show, and hears back from it through
+ * messages only: the document is drawn, a link was followed, the author button was pressed.
+ *
+ * The document's inline event handlers never run here (this page's policy forbids them):
+ * the author button and the avatar's replacement image get listeners of this script instead.
+ */
+(function () {
+  'use strict';
+
+  /** @param {Record<string, unknown>} message */
+  function post(message) {
+    // A sandboxed frame has no origin of its own to name; the module checks the sender.
+    window.parent.postMessage(message, '*');
+  }
+
+  /** @param {string} address */
+  function schemeOf(address) {
+    try {
+      return new URL(address).protocol.replace(/:$/, '').toLowerCase();
+    } catch (_error) {
+      return '';
+    }
+  }
+
+  /**
+   * @param {Document} incoming
+   * @param {string} avatarFallback
+   */
+  function replaceInlineHandlers(incoming, avatarFallback) {
+    incoming.querySelectorAll('*').forEach(function (element) {
+      Array.prototype.slice.call(element.attributes).forEach(function (/** @type {Attr} */ attribute) {
+        var name = attribute.name.toLowerCase();
+        if (name.indexOf('on') !== 0) return;
+        if (attribute.value.indexOf('viewMoreClicked') !== -1) element.setAttribute('data-view-more', '');
+        if (element instanceof HTMLImageElement && name === 'onerror' && avatarFallback !== '') element.setAttribute('data-avatar-fallback', '');
+        element.removeAttribute(attribute.name);
+      });
+    });
+  }
+
+  /**
+   * @param {string} html
+   * @param {string} fontFaces
+   * @param {string} avatarFallback
+   */
+  function render(html, fontFaces, avatarFallback) {
+    var incoming = new DOMParser().parseFromString(html, 'text/html');
+    replaceInlineHandlers(incoming, avatarFallback);
+    var fonts = document.createElement('style');
+    fonts.textContent = fontFaces;
+    document.head.replaceChildren(fonts);
+    Array.prototype.slice.call(incoming.head.childNodes).forEach(function (/** @type {Node} */ node) {
+      if (node instanceof HTMLMetaElement && node.httpEquiv) return;
+      document.head.appendChild(document.adoptNode(node));
+    });
+    document.body.replaceChildren.apply(document.body, Array.prototype.slice.call(incoming.body.childNodes).map(function (/** @type {Node} */ node) {
+      return document.adoptNode(node);
+    }));
+    document.querySelectorAll('img[data-avatar-fallback]').forEach(function (image) {
+      image.addEventListener('error', function useFallback() {
+        image.removeEventListener('error', useFallback);
+        /** @type {HTMLImageElement} */ (image).src = avatarFallback;
+      });
+    });
+    post({ type: 'rendered' });
+  }
+
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent) return;
+    var data = event.data;
+    if (!data || typeof data !== 'object' || data.type !== 'articleDocument' || typeof data.html !== 'string') return;
+    render(data.html, typeof data.fontFaces === 'string' ? data.fontFaces : '', typeof data.avatarFallback === 'string' ? data.avatarFallback : '');
+  });
+
+  // Links leave the document through the module: about: and data: addresses stay inside,
+  // and so do in-page anchors; anything else is handed up and does not load here.
+  document.addEventListener(
+    'click',
+    function (event) {
+      var target = event.target instanceof Element ? event.target : null;
+      if (!target) return;
+      if (target.closest('[data-view-more]')) {
+        event.preventDefault();
+        post({ type: 'viewMoreClicked' });
+        return;
+      }
+      var link = target.closest('a[href]');
+      if (!link) return;
+      var address = link.getAttribute('href') || '';
+      var scheme = schemeOf(address);
+      if (scheme === 'about' || scheme === 'data') return;
+      if (scheme === '') {
+        if (address.charAt(0) !== '#') event.preventDefault();
+        return;
+      }
+      event.preventDefault();
+      post({ type: 'link', address: address });
+    },
+    true,
+  );
+
+  post({ type: 'ready' });
+})();

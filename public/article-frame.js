@@ -20,7 +20,7 @@
   function schemeOf(address) {
     try {
       return new URL(address).protocol.replace(/:$/, '').toLowerCase();
-    } catch (_error) {
+    } catch {
       return '';
     }
   }

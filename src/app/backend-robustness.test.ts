@@ -4,7 +4,7 @@ import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { NoParams } from '@/core/base/use-case';
 import { registerModuleServices } from './module-registrations';
 import { ServiceRegistry } from '@/core/di/service-registry';
-import { Failure } from '@/core/errors/failures';
+import { CancelledFailure, Failure } from '@/core/errors/failures';
 import { ApiClientPair, apiClientPairKey } from '@/core/network/api-client-pair';
 import { createDirectTransport } from '@/core/network/direct-transport';
 import { server } from '@/test/msw-server';
@@ -22,14 +22,14 @@ import type { Either } from '@/core/base/either';
 const registry = new ServiceRegistry();
 
 /** Every data source built so far, reached through its use case as a screen would. */
-const calls: Array<[string, () => Promise<Either<Failure, unknown>>]> = [
-  ['emotions', () => registry.get(getEmotionsUsecaseKey).call(new NoParams())],
-  ['health-tip categories', () => registry.get(getHealthTipCategoriesUsecaseKey).call(new NoParams())],
-  ['health-tip detail', () => registry.get(getHealthTipDetailUsecaseKey).call({ id: 7 })],
-  ['health-tips index', () => registry.get(getHealthTipsIndexUsecaseKey).call({ page: 1, chatCategoryId: null })],
-  ['health tips', () => registry.get(getHealthTipsUsecaseKey).call({ chatCategoryId: 3, page: 1 })],
-  ['health-tip search', () => registry.get(searchHealthTipsUsecaseKey).call({ type: 'article', search: 'sleep', page: 1, categoryId: null })],
-  ['metric articles', () => registry.get(getMetricArticlesUsecaseKey).call('bmi')],
+const calls: Array<[string, (signal?: AbortSignal) => Promise<Either<Failure, unknown>>]> = [
+  ['emotions', (signal) => registry.get(getEmotionsUsecaseKey).call(new NoParams(signal))],
+  ['health-tip categories', (signal) => registry.get(getHealthTipCategoriesUsecaseKey).call(new NoParams(signal))],
+  ['health-tip detail', (signal) => registry.get(getHealthTipDetailUsecaseKey).call({ id: 7, signal })],
+  ['health-tips index', (signal) => registry.get(getHealthTipsIndexUsecaseKey).call({ page: 1, chatCategoryId: null, signal })],
+  ['health tips', (signal) => registry.get(getHealthTipsUsecaseKey).call({ chatCategoryId: 3, page: 1, signal })],
+  ['health-tip search', (signal) => registry.get(searchHealthTipsUsecaseKey).call({ type: 'article', search: 'sleep', page: 1, categoryId: null, signal })],
+  ['metric articles', (signal) => registry.get(getMetricArticlesUsecaseKey).call({ metricName: 'bmi', signal })],
 ];
 
 /** The keys these data sources read, each with a value of the wrong kind. */
@@ -56,24 +56,38 @@ const badAnswers: Array<[string, () => Response | Promise<Response>]> = [
   }],
 ];
 
+beforeAll(async () => {
+  const store = new AppDataService();
+  await store.initialize({ userData: UserModel.fromJson(demoUserJson).toEntity(), authToken: demoAuthToken, apiEnvironment: 'staging' });
+  const pair = await ApiClientPair.create({ store, adapter: createDirectTransport(100, 100), loadAsset: async () => new Uint8Array([1]).buffer });
+  registry.registerInstance(apiClientPairKey, pair);
+  registerModuleServices(registry);
+});
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
 describe('data sources against a broken backend', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
-
-  beforeAll(async () => {
-    const store = new AppDataService();
-    await store.initialize({ userData: UserModel.fromJson(demoUserJson).toEntity(), authToken: demoAuthToken, apiEnvironment: 'staging' });
-    const pair = await ApiClientPair.create({ store, adapter: createDirectTransport(100, 100), loadAsset: async () => new Uint8Array([1]).buffer });
-    registry.registerInstance(apiClientPairKey, pair);
-    registerModuleServices(registry);
-  });
-
   describe.each(badAnswers)('%s', (_answerLabel, answer) => {
     it.each(calls)('ends %s as a failure', async (_label, call) => {
       server.use(http.all('*', answer));
       const result = await call();
       expect(result.fold((failure) => failure instanceof Failure && failure.reason !== '', () => false)).toBe(true);
     });
+  });
+});
+
+describe('data sources whose caller cancels', () => {
+  it.each(calls)('ends %s as a cancelled failure when the caller cancels while the backend answers', async (_label, call) => {
+    const controller = new AbortController();
+    server.use(
+      http.all('*', async () => {
+        controller.abort();
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    expect((await call(controller.signal)).fold((failure) => failure, () => null)).toEqual(new CancelledFailure());
   });
 });

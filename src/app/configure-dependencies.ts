@@ -2,6 +2,7 @@ import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-ser
 import { ApiClientPair, apiClientPairKey } from '@/core/network/api-client-pair';
 import { QrPayloadHandlerRegistry } from '@/core/qr/qr-payload-handler-registry';
 import type { TextBundle } from '@/core/l10n/text-bundle';
+import { textStore } from '@/core/l10n/text-store';
 import { features } from './features';
 import { mountFeatures } from './mount-features';
 import { LocalStoragePreferenceStore, preferenceStoreKey, type PreferenceStore } from '@/core/storage/preference-store';
@@ -18,7 +19,9 @@ export interface DependencyOpeners {
 const platformOpeners: DependencyOpeners = {
   openClients: () => ApiClientPair.create({ store: AppDataService.instance }),
   openPreferences: () => LocalStoragePreferenceStore.create(),
-  loadTexts: async () => {},
+  loadTexts: async (bundle) => {
+    await textStore.load(bundle);
+  },
 };
 
 /**

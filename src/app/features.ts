@@ -1,4 +1,37 @@
 import type { FeatureDefinition } from '@/core/features/feature-definition';
+import { authFeature } from '@/features/auth/feature';
+import { homeFeature } from '@/features/home/feature';
+import { teleconsultFeature } from '@/features/teleconsult/feature';
+import { challengesFeature } from '@/features/challenges/feature';
+import { stampCollectionFeature } from '@/features/stamp-collection/feature';
+import { kinetFeature } from '@/features/kinet/feature';
+import { kinetRewardsFeature } from '@/features/kinet-rewards/feature';
+import { foodLogFeature } from '@/features/food-log/feature';
+import { mindHealthFeature } from '@/features/mind-health/feature';
+import { healthManagementFeature } from '@/features/health-management/feature';
+import { employeeBenefitsFeature } from '@/features/employee-benefits/feature';
+import { settingsFeature } from '@/features/settings/feature';
+import { eventsFeature } from '@/features/events/feature';
+import { articlesFeature } from '@/features/articles/feature';
+import { askIxoFeature } from '@/features/ask-ixo/feature';
+import { specialBannerFeature } from '@/features/special-banner/feature';
 
 /** Every feature of the module, in the order they are attached. */
-export const features: readonly FeatureDefinition[] = [];
+export const features: readonly FeatureDefinition[] = [
+  authFeature,
+  homeFeature,
+  teleconsultFeature,
+  challengesFeature,
+  stampCollectionFeature,
+  kinetFeature,
+  kinetRewardsFeature,
+  foodLogFeature,
+  mindHealthFeature,
+  healthManagementFeature,
+  employeeBenefitsFeature,
+  settingsFeature,
+  eventsFeature,
+  articlesFeature,
+  askIxoFeature,
+  specialBannerFeature,
+];

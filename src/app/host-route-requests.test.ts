@@ -3,7 +3,6 @@ import { bridgeNavigatorObserver } from '@/core/bridge/bridge-navigator-observer
 import { HostRouteRequests } from '@/core/bridge/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import { PageStack } from '@/core/routing/page-stack';
-import { pendingTransition } from '@/core/routing/pending-transition';
 import { routeWithArgs } from '@/core/routing/route-paths';
 import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
 import { createAppRouteTable } from './app-route-table';
@@ -21,7 +20,6 @@ describe('host route requests with the router ready', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    pendingTransition.take();
     HostRouteRequests.resetForTesting();
   });
 
@@ -38,11 +36,27 @@ describe('host route requests with the router ready', () => {
     expect(HostRouteRequests.currentRouteName).toBe('/challenges/detail');
   });
 
-  it('lets an "args" envelope win over the host arguments', () => {
+  it('lets an "args" envelope win over the host arguments, the transition still the request\'s', () => {
     request(routeWithArgs('/challenges/detail', { challenge_id: 3 }), { challenge_id: 9, _overlay: true });
     const top = stack.top!;
-    expect(top.kind).toBe('overlay');
+    expect(top).toMatchObject({ kind: 'overlay', transition: 'none' });
     expect(top.settings.routerPage?.typedRoute?.args).toEqual(new ChallengeDetailRouteArgs({ challengeId: 3 }));
+    expect(top.settings.arguments).toEqual({ challenge_id: 3 });
+  });
+
+  it('leaves the transition with the host\'s page: the next page a screen pushes slides in', () => {
+    request('/challenges/detail', { challenge_id: 12 });
+    void HostRouteRequests.router!.push({ kind: 'typed', route: new ChallengeDetailRoute(new ChallengeDetailRouteArgs({ challengeId: 13 })) });
+    expect(stack.routes.map((route) => [route.kind, route.transition])).toEqual([
+      ['page', 'none'],
+      ['page', 'platform'],
+    ]);
+  });
+
+  it('shows a known path by name with the transition of its own arguments', () => {
+    request('/in-app-browser', { url: 'https://example.com', _overlay: true });
+    expect(stack.top).toMatchObject({ kind: 'overlay', transition: 'none' });
+    expect(stack.top?.settings.arguments).toEqual({ url: 'https://example.com', _overlay: true, _noAnimation: true });
   });
 
   it('skips a request for the page on top, unless it is an overlay', () => {

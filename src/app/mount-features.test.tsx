@@ -5,18 +5,21 @@ import { ServiceRegistry } from '@/core/di/service-registry';
 import { defineFeature } from '@/core/features/feature-definition';
 import { defineTextBundle } from '@/core/l10n/text-bundle';
 import { QrPayloadHandlerRegistry } from '@/core/qr/qr-payload-handler-registry';
-import { renderRouteScreen } from '@/core/routing/route-screens';
+import { renderRouteScreen, routeScreen } from '@/core/routing/route-screens';
+import { declarePathScreen } from '@/core/routing/screen-declaration';
 import { mountFeatures } from './mount-features';
 
 const greetingKey = new ServiceKey<string>('Greeting');
+const firstScreen = declarePathScreen<null>('DemoFirstPage');
+const secondScreen = declarePathScreen<null>('DemoSecondPage');
 const bundle = defineTextBundle('demo', { en: async () => ({}), ms: async () => ({}), th: async () => ({}), zh: async () => ({}), zh_TW: async () => ({}) });
 
-function demoFeature(routeName: string, registerServices: (registry: ServiceRegistry) => void) {
+function demoFeature(registerServices: (registry: ServiceRegistry) => void) {
   return defineFeature({
     name: 'demo',
     screens: [
-      { routeName, load: async () => ({ default: () => <p>first screen</p> }) },
-      { routeName: `${routeName}Second`, load: async () => ({ default: () => <p>second screen</p> }) },
+      routeScreen(firstScreen, async () => ({ default: () => <p>first screen</p> })),
+      routeScreen(secondScreen, async () => ({ default: () => <p>second screen</p> })),
     ],
     services: async () => ({ registerServices }),
     texts: [bundle],
@@ -30,11 +33,11 @@ describe('mounting features', () => {
     const registerServices = vi.fn((into: ServiceRegistry) => into.registerInstance(greetingKey, 'hello'));
     const loadTexts = vi.fn(async () => {});
     const qrHandlers = new QrPayloadHandlerRegistry();
-    mountFeatures([demoFeature('DemoRoute', registerServices)], { registry, qrHandlers, loadTexts });
+    mountFeatures([demoFeature(registerServices)], { registry, qrHandlers, loadTexts });
     expect(qrHandlers.handlerFor('carnivalStamp')).not.toBeNull();
     expect(registerServices).not.toHaveBeenCalled();
 
-    render(<>{renderRouteScreen('DemoRoute', null, () => null)}{renderRouteScreen('DemoRouteSecond', null, () => null)}</>);
+    render(<>{renderRouteScreen(firstScreen, null, () => null)}{renderRouteScreen(secondScreen, null, () => null)}</>);
     await screen.findByText('first screen');
     await screen.findByText('second screen');
     expect(registry.get(greetingKey)).toBe('hello');

@@ -19,7 +19,7 @@ export function mountFeatures(features: readonly FeatureDefinition[], mounts: Fe
   for (const feature of features) {
     const prepare = preparation(feature, mounts);
     for (const screen of feature.screens ?? []) {
-      registerRouteScreen(screen.routeName, async () => (await Promise.all([screen.load(), prepare()]))[0]);
+      registerRouteScreen(screen.route, async () => (await Promise.all([screen.load(), prepare()]))[0]);
     }
   }
   registerFeatureQrHandlers(

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '@/core/l10n/app-localizations';
 import { L10nProvider } from '@/core/l10n/l10n-provider';
+import type { TextStore } from '@/core/l10n/text-store';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import { PageStackView } from '@/core/routing/page-stack-view';
 import { KeyboardDoneToolbar } from '@/shared/presentation/components/keyboard-done-toolbar';
@@ -8,9 +8,9 @@ import { AppDataProvider } from '@/shared/session/app-data-provider';
 import { AppDataService } from '@/shared/session/app-data-service';
 
 /** The app root: the texts and the session store for every screen, the pages of the module's one router, and the toast and loading layer over them. */
-export function MyApp({ router, catalogue }: { readonly router: AppStackRouter; readonly catalogue: AppLocalizations }) {
+export function MyApp({ router, texts }: { readonly router: AppStackRouter; readonly texts: TextStore }) {
   return (
-    <L10nProvider catalogue={catalogue}>
+    <L10nProvider store={texts}>
       <AppDataProvider store={AppDataService.instance}>
         <KitOverlayLayer>
           <KeyboardDoneToolbar>

@@ -5,6 +5,8 @@ import { AppDataService } from '@/shared/session/app-data-service';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { imageCacheSettings, NESTED_SESSION_IMAGE_CACHE_BYTES } from '@/core/startup/image-cache-settings';
+import { textStore } from '@/core/l10n/text-store';
+import { commonTexts } from '@/shared/l10n/common-texts';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import { PageStack } from '@/core/routing/page-stack';
 import { createAppRouteTable } from './app-route-table';
@@ -25,7 +27,9 @@ describe('start-up', () => {
     document.body.append(rootElement);
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    // Start-up's first-frame step belongs to the test that started it.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     rootElement.remove();
     AppDataService.instance.clear();
   });
@@ -36,6 +40,14 @@ describe('start-up', () => {
   ])('with launch arguments %j caps the image cache at %s', async (launchArguments, cap) => {
     await act(() => startModule({ launchArguments, rootElement, configure: async () => {}, createRouter }));
     expect(imageCacheSettings.maximumSizeBytes).toBe(cap);
+  });
+
+  it('loads the common texts of the device language before the first frame, and no feature texts', async () => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['zh-Hant-TW', 'en-US']);
+    const load = vi.spyOn(textStore, 'load');
+    await act(() => startModule({ launchArguments: [], rootElement, configure: async () => {}, createRouter }));
+    expect([textStore.locale, document.documentElement.lang]).toEqual(['zh_TW', 'zh-TW']);
+    expect(load.mock.calls).toEqual([[commonTexts]]);
   });
 
   it('opens the route the host asked for before the root existed as the first page', async () => {

@@ -10,14 +10,13 @@ import { setRootNavigator } from '@/core/bridge/root-navigator';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { imageCacheSettings, NESTED_SESSION_IMAGE_CACHE_BYTES } from '@/core/startup/image-cache-settings';
 import { configureDependencies } from './configure-dependencies';
-import type { AppLocalizations } from '@/core/l10n/app-localizations';
-import { prepareCatalogue } from '@/core/l10n/load-catalogue';
+import type { TextStore } from '@/core/l10n/text-store';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import { createAppRouter } from '@/core/routing/create-app-router';
+import { prepareCommonTexts } from '@/shared/l10n/prepare-common-texts';
 import { DeeplinkHandler } from '@/shared/routes/deeplinks/deeplink-handler';
 import { resolveInitialRoute } from '@/shared/routes/deeplinks/initial-route';
-import { parseRoute } from '@/core/routing/route-paths';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { NESTED_SESSION_ARGUMENT } from '@/core/startup/launch-arguments';
 
@@ -31,7 +30,8 @@ export interface StartModuleOptions {
   readonly rootElement: HTMLElement;
   readonly configure?: () => Promise<void>;
   readonly createRouter?: () => AppStackRouter;
-  readonly loadTexts?: () => Promise<AppLocalizations>;
+  /** Loads the common texts of the device language; features load theirs with their first screen. */
+  readonly loadTexts?: () => Promise<TextStore>;
 }
 
 /**
@@ -44,7 +44,7 @@ export async function startModule({
   rootElement,
   configure = () => configureDependencies(),
   createRouter = () => createAppRouter(createAppRouteTable()),
-  loadTexts = () => prepareCatalogue(),
+  loadTexts = () => prepareCommonTexts(),
 }: StartModuleOptions): Promise<void> {
   const startedAt = monotonicNowMs();
   const elapsed = () => `(${Math.round(monotonicNowMs() - startedAt)} ms)`;
@@ -65,7 +65,7 @@ export async function startModule({
   DeeplinkHandler.instance.register();
   debugLog(`${TAG} deep-link hook registered ${elapsed()}`);
 
-  // The device language's texts load while the registry is built; both are needed before the first frame.
+  // The device language's common texts load while the registry is built; both are needed before the first frame.
   const texts = loadTexts();
   texts.catch(() => {});
   await configure();
@@ -73,9 +73,9 @@ export async function startModule({
 
   BaseCubit.observer = new BaseStateObserver();
 
-  const catalogue = await texts;
-  document.documentElement.lang = catalogue.localeName.replace('_', '-');
-  debugLog(`${TAG} texts of ${catalogue.localeName} loaded ${elapsed()}`);
+  const textStore = await texts;
+  document.documentElement.lang = textStore.localeName.replace('_', '-');
+  debugLog(`${TAG} texts of ${textStore.localeName} loaded ${elapsed()}`);
 
   debugLog(`${TAG} session initialized: ${AppDataService.instance.isInitialized} ${elapsed()}`);
   const router = createRouter();
@@ -83,7 +83,7 @@ export async function startModule({
   handRouterToBridge(router);
   createRoot(rootElement).render(
     <StrictMode>
-      <MyApp router={router} catalogue={catalogue} />
+      <MyApp router={router} texts={textStore} />
     </StrictMode>,
   );
   debugLog(`${TAG} app root started ${elapsed()}`);
@@ -105,7 +105,7 @@ function showInitialRoute(router: AppStackRouter): void {
   const chosen = queued?.route ?? PLATFORM_INITIAL_LINK;
   HostRouteRequests.lastRoutedRoute = chosen;
   const initial = resolveInitialRoute(chosen, queued?.arguments ?? null);
-  const target = 'typedRoute' in initial ? { kind: 'typed' as const, route: initial.typedRoute, query: parseRoute(chosen)?.searchParams } : router.matchPath(initial.routeText);
+  const target = 'target' in initial ? initial.target : router.matchPath(initial.routeText);
   void router.stack.replaceAll({ ...router.pageRouteFor(target), transition: 'none' });
 }
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { $constants } from '../../../src/core/theme/constants';
-import { useL10n } from '../../../src/core/l10n/l10n-provider';
-import { benefitsAdminMailbox } from '../../../src/core/l10n/text-settings';
+import { useL10n } from '../../../src/shared/l10n/use-l10n';
+import { benefitsAdminMailbox } from '../../../src/shared/l10n/text-settings';
 import { useNavigator } from '../../../src/core/routing/navigator-context';
 import { hexToColor } from '../../../src/core/colour/hex-color';
 import { UploadMediaKind } from '../../../src/core/files/upload-limits';

@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { BaseCubit } from './base-cubit';
 import { BaseCubitState } from './base-cubit-state';
 import { CancellableRequests } from './cancellable-requests';
-import { bridgeCancelToken } from '@/core/network/bridge-cancel-token';
 import { useCubit, useCubitState } from './use-cubit';
 
 class CounterState extends BaseCubitState {
@@ -13,10 +12,6 @@ class CounterState extends BaseCubitState {
     error: string | null = null,
   ) {
     super(error);
-  }
-
-  get props() {
-    return [this.count, this.error];
   }
 }
 
@@ -28,6 +23,21 @@ class CounterCubit extends CancellableRequests<CounterState> {
   set(count: number) {
     this.emit(new CounterState(count));
   }
+
+  async load(fetchCount: (signal: AbortSignal) => Promise<number>) {
+    const count = await this.latest('count', fetchCount);
+    if (count !== null) this.set(count);
+  }
+}
+
+function answerLater<T>() {
+  let answer: (value: T) => void = () => {};
+  let fail: (error: unknown) => void = () => {};
+  const promise = new Promise<T>((resolve, reject) => {
+    answer = resolve;
+    fail = reject;
+  });
+  return { promise, answer, fail };
 }
 
 describe('state holders', () => {
@@ -71,15 +81,55 @@ describe('state holders', () => {
     expect([rewards, countries, newerCategories].map((token) => cubit.isCurrent(token))).toEqual([false, false, false]);
   });
 
-  it('links a token to the request signal, also when it was cancelled before', () => {
+  it('aborts the signal of a request that a newer one under its key replaces, or that closing ends', () => {
     const cubit = new CounterCubit();
-    const token = cubit.beginRequest('load');
-    const signal = bridgeCancelToken(token)!;
-    expect(signal.aborted).toBe(false);
-    cubit.beginRequest('load');
-    expect(signal.aborted).toBe(true);
-    expect(bridgeCancelToken(token)!.aborted).toBe(true);
-    expect(bridgeCancelToken(null)).toBeUndefined();
+    const replaced = cubit.beginRequest('load');
+    const other = cubit.beginRequest('other');
+    const newer = cubit.beginRequest('load');
+    expect([replaced.signal.aborted, other.signal.aborted, newer.signal.aborted]).toEqual([true, false, false]);
+    cubit.close();
+    expect([other.signal.aborted, newer.signal.aborted]).toEqual([true, true]);
+  });
+});
+
+describe('the latest request of a holder', () => {
+  it('keeps the answer of the second of two loads when the first answers last, and cancels the first', async () => {
+    const cubit = new CounterCubit();
+    const [first, second] = [answerLater<number>(), answerLater<number>()];
+    const signals: AbortSignal[] = [];
+    const firstLoad = cubit.load((signal) => (signals.push(signal), first.promise));
+    const secondLoad = cubit.load((signal) => (signals.push(signal), second.promise));
+    second.answer(2);
+    await secondLoad;
+    first.answer(1);
+    await firstLoad;
+    expect(cubit.state.count).toBe(2);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+  });
+
+  it('drops the late error of a replaced load and passes on the error of the current one', async () => {
+    const cubit = new CounterCubit();
+    const [first, second] = [answerLater<number>(), answerLater<number>()];
+    const firstLoad = cubit.load(() => first.promise);
+    const secondLoad = cubit.load(() => second.promise);
+    first.fail(new Error('late'));
+    await expect(firstLoad).resolves.toBeUndefined();
+    second.fail(new Error('current'));
+    await expect(secondLoad).rejects.toThrow('current');
+  });
+
+  it('publishes nothing that answers after the holder closed', async () => {
+    const cubit = new CounterCubit();
+    const pending = answerLater<number>();
+    let aborted = false;
+    const load = cubit.load((signal) => {
+      signal.addEventListener('abort', () => (aborted = true));
+      return pending.promise;
+    });
+    cubit.close();
+    pending.answer(3);
+    await load;
+    expect([cubit.state.count, aborted]).toEqual([0, true]);
   });
 });
 

@@ -21,6 +21,24 @@ export abstract class CancellableRequests<S> extends BaseCubit<S> {
     return false;
   }
 
+  /**
+   * Runs one request under `key`, cancelling the one still running there, and gives its
+   * answer only while it is the key's latest and the holder is open; otherwise null, so a
+   * late answer or a late error never wins.
+   */
+  protected async latest<T>(key: string, run: (signal: AbortSignal) => Promise<T>): Promise<T | null> {
+    const token = this.beginRequest(key);
+    try {
+      const answer = await run(token.signal);
+      return this.isCurrent(token) ? answer : null;
+    } catch (error) {
+      if (this.isCurrent(token)) throw error;
+      return null;
+    } finally {
+      if (this.requests.get(key) === token) this.requests.delete(key);
+    }
+  }
+
   override close(): void {
     for (const token of this.requests.values()) token.cancel();
     this.requests.clear();

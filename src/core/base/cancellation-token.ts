@@ -1,22 +1,17 @@
-/** A one-shot cancellation signal for one request. */
+/** A one-shot cancellation of one request; its `signal` is what the HTTP client is given. */
 export class CancellationToken {
-  private cancelled = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly controller = new AbortController();
+
+  /** Aborted once the token is cancelled. */
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
 
   get isCancelled(): boolean {
-    return this.cancelled;
+    return this.controller.signal.aborted;
   }
 
   cancel(): void {
-    if (this.cancelled) return;
-    this.cancelled = true;
-    for (const listener of this.listeners) listener();
-    this.listeners.clear();
-  }
-
-  /** Runs `listener` once when the token is cancelled (at once when it already is). */
-  onCancel(listener: () => void): void {
-    if (this.cancelled) listener();
-    else this.listeners.add(listener);
+    this.controller.abort();
   }
 }

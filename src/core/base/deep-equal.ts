@@ -11,11 +11,15 @@ export function deepEqual(a: unknown, b: unknown): boolean {
     return a.every((item, index) => deepEqual(item, b[index]));
   }
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  return ownFieldsEqual(a, b);
+}
+
+/** Whether two objects hold the same own enumerable fields, each deep-equal. */
+export function ownFieldsEqual(a: object, b: object): boolean {
   const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  if (aKeys.length !== bKeys.length) return false;
-  const bRecord = b as Record<string, unknown>;
+  if (aKeys.length !== Object.keys(b).length) return false;
   const aRecord = a as Record<string, unknown>;
+  const bRecord = b as Record<string, unknown>;
   return aKeys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && deepEqual(aRecord[key], bRecord[key]));
 }
 

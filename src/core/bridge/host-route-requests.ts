@@ -2,9 +2,9 @@ import { describePayload } from '@/core/logging/secret-masking';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
-import type { AppStackRouter, RouteTarget } from '@/core/routing/app-stack-router';
-import { pendingTransition } from '@/core/routing/pending-transition';
-import { canonicalRouteString, decodeArgsEnvelope, normalizePath, parseRoute, routePath } from '@/core/routing/route-paths';
+import type { AppStackRouter } from '@/core/routing/app-stack-router';
+import { transitionRequestedBy, type RouteTarget } from '@/core/routing/route-target';
+import { canonicalRouteString, normalizePath, parseRoute, routePath, routeQueryOf } from '@/core/routing/route-paths';
 import { deepCast } from '@/core/json/deep-cast';
 
 const THROTTLE_MS = 800;
@@ -122,15 +122,16 @@ function routeViaRouter(router: AppStackRouter, route: string, args: JsonObject,
   void (replace ? router.replaceAll(target) : router.push(target));
 }
 
-/** A typed route built by its factory (an "args" envelope wins over the request's arguments), a known path by name, or nothing. */
+/**
+ * A typed route built by its factory (an "args" envelope wins over the request's arguments),
+ * a known path by name, or nothing; either carries the transition the request's arguments ask for.
+ */
 function targetFor(router: AppStackRouter, path: string, args: JsonObject | null, url: URL): RouteTarget | null {
+  const query = routeQueryOf(url);
+  const transition = args ? transitionRequestedBy(args) : undefined;
   const typed = router.table.typedEntry(path);
-  if (typed) {
-    const route = typed.build(decodeArgsEnvelope(url) ?? { ...(args ?? {}) });
-    if (args) pendingTransition.setFrom(args);
-    return { kind: 'typed', route, query: url.searchParams };
-  }
-  if (router.table.isKnownPath(path)) return { kind: 'named', path, args, query: url.searchParams };
+  if (typed) return { kind: 'typed', route: typed.build(query.envelope ?? { ...(args ?? {}) }), query, transition };
+  if (router.table.isKnownPath(path)) return { kind: 'named', path, args, query, transition };
   return null;
 }
 

@@ -14,10 +14,6 @@ export class WearableSyncResult extends ValueObject {
   ) {
     super();
   }
-
-  get props() {
-    return [this.success, this.code, this.message];
-  }
 }
 
 export class WearableConnectResult extends ValueObject {
@@ -29,10 +25,6 @@ export class WearableConnectResult extends ValueObject {
   ) {
     super();
   }
-
-  get props() {
-    return [this.success, this.code, this.message, this.email];
-  }
 }
 
 export class HealthDataSyncResult extends ValueObject {
@@ -42,10 +34,6 @@ export class HealthDataSyncResult extends ValueObject {
     readonly message: string | null = null,
   ) {
     super();
-  }
-
-  get props() {
-    return [this.success, this.warning, this.message];
   }
 }
 
@@ -58,10 +46,6 @@ export class HealthDataConnectResult extends ValueObject {
     readonly message: string | null = null,
   ) {
     super();
-  }
-
-  get props() {
-    return [this.success, this.id, this.name, this.syncTime, this.message];
   }
 }
 

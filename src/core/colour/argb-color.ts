@@ -16,10 +16,6 @@ export class ArgbColor extends ValueObject {
     return new ArgbColor(value);
   }
 
-  get props(): readonly unknown[] {
-    return [this.value];
-  }
-
   get alpha(): number {
     return this.value >>> 24;
   }

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { remoteCall } from '@/core/network/remote-call';
+import { backendMessage, clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { NetworkException, RequestCancelledException, ServerException } from './exceptions';
 import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from './failures';
 import { guardRepositoryCall } from './repository-guard';
@@ -11,15 +11,20 @@ const httpError = (status: number, data: unknown) =>
   new AxiosError('failed', 'ERR_BAD_RESPONSE', config, null, { status, statusText: '', headers: {}, config, data });
 
 describe('a data-source call through its repository', () => {
-  it.each<[string, unknown, Failure]>([
-    ['a 500 with a message', httpError(500, { message: 'Maintenance' }), new ServerFailure('Maintenance')],
-    ['a 500 with an HTML body', httpError(500, '<html>Bad gateway</html>'), new ServerFailure('Failed to load rewards')],
-    ['a receive time-out', new AxiosError('slow', TransportErrorCode.receiveTimeout), new NetworkFailure('Network error')],
-    ['a cancellation', new AxiosError('stop', TransportErrorCode.cancelled), new CancelledFailure()],
-    ['its own server exception', new ServerException('Unexpected response type: List'), new ServerFailure('Unexpected response type: List')],
-    ['any other error', new TypeError('x is undefined'), new ServerFailure('TypeError: x is undefined')],
-  ])('turns %s into its failure', async (_label, thrown, failure) => {
-    const result = await guardRepositoryCall(() => remoteCall('Failed to load rewards', () => Promise.reject(thrown)));
+  it.each<[string, unknown, ErrorMessageRule, Failure]>([
+    ['a 500 with a message', httpError(500, { message: 'Maintenance' }), backendMessage, new ServerFailure('Maintenance')],
+    ['a 500 with an HTML body', httpError(500, '<html>Bad gateway</html>'), backendMessage, new ServerFailure('Failed to load rewards')],
+    ["a 500 with a message, by the client's description", httpError(500, { message: 'Maintenance' }), clientMessage, new ServerFailure('failed')],
+    ["an HTTP error without a description, by the client's rule", new AxiosError('', 'ERR_BAD_RESPONSE', config), clientMessage, new ServerFailure('Failed to load rewards')],
+    ['a receive time-out', new AxiosError('slow', TransportErrorCode.receiveTimeout), backendMessage, new NetworkFailure('Network error')],
+    ["a receive time-out, by the client's rule", new AxiosError('slow', TransportErrorCode.receiveTimeout), clientMessage, new NetworkFailure('Network error')],
+    ['a cancellation', new AxiosError('stop', TransportErrorCode.cancelled), backendMessage, new CancelledFailure()],
+    ["a cancellation, by the client's rule", new AxiosError('stop', TransportErrorCode.cancelled), clientMessage, new CancelledFailure()],
+    ['its own server exception', new ServerException('Unexpected response type: List'), backendMessage, new ServerFailure('Unexpected response type: List')],
+    ['its own network exception', new NetworkException(), clientMessage, new NetworkFailure('Network error')],
+    ['any other error', new TypeError('x is undefined'), backendMessage, new ServerFailure('TypeError: x is undefined')],
+  ])('turns %s into its failure', async (_label, thrown, messageOf, failure) => {
+    const result = await guardRepositoryCall(() => remoteCall('Failed to load rewards', () => Promise.reject(thrown), messageOf));
     expect(result.fold((value) => value, () => null)).toEqual(failure);
     expect(result.fold((value) => value.equals(failure), () => false)).toBe(true);
   });

@@ -1,30 +1,36 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppLocalizations } from './app-localizations';
-import { appLocalizationsEn } from './catalogues/en';
-import { appLocalizationsMs } from './catalogues/ms';
-import { appLocalizationsTh } from './catalogues/th';
-import { prepareCatalogue } from './load-catalogue';
-import { L10nProvider, useL10n } from './l10n-provider';
-
-vi.mock('./load-catalogue', () => ({ prepareCatalogue: vi.fn() }));
-
-beforeEach(() => {
-  vi.mocked(prepareCatalogue).mockReset();
-});
-
-function CloseButton() {
-  return <button>{useL10n().common_close}</button>;
-}
+import { describe, expect, it, vi } from 'vitest';
+import { closeTexts, type CloseTexts } from './close-texts-fixture';
+import { L10nProvider, useLocaleName, useTexts } from './l10n-provider';
+import type { SupportedLocale } from './supported-locales';
+import { defineTextBundle } from './text-bundle';
+import { TextStore } from './text-store';
 
 function deferred() {
-  let resolve!: (catalogue: AppLocalizations) => void;
+  let resolve!: () => void;
   let reject!: (error: Error) => void;
-  const promise = new Promise<AppLocalizations>((onResolve, onReject) => {
+  const promise = new Promise<void>((onResolve, onReject) => {
     resolve = onResolve;
     reject = onReject;
   });
   return { promise, resolve, reject };
+}
+
+/** A bundle whose Malay and Thai loads wait for the test; the others load at once. */
+function bundleWithHeldLanguages() {
+  const held = { ms: deferred(), th: deferred() };
+  const loadAfter = (locale: SupportedLocale, gate?: Promise<void>) => async () => {
+    await gate;
+    return closeTexts[locale];
+  };
+  const bundle = defineTextBundle<CloseTexts>('demo', {
+    en: loadAfter('en'),
+    ms: loadAfter('ms', held.ms.promise),
+    th: loadAfter('th', held.th.promise),
+    zh: loadAfter('zh'),
+    zh_TW: loadAfter('zh_TW'),
+  });
+  return { bundle, held };
 }
 
 function changeDeviceLanguages(languages: readonly string[]) {
@@ -32,75 +38,80 @@ function changeDeviceLanguages(languages: readonly string[]) {
   window.dispatchEvent(new Event('languagechange'));
 }
 
-function renderWithEnglish() {
-  return render(
-    <L10nProvider catalogue={appLocalizationsEn}>
+async function renderInEnglish() {
+  const { bundle, held } = bundleWithHeldLanguages();
+  const store = new TextStore('en');
+  await store.load(bundle);
+  function CloseButton() {
+    return <button lang={useLocaleName()}>{useTexts(bundle).close}</button>;
+  }
+  const rendered = render(
+    <L10nProvider store={store}>
       <CloseButton />
     </L10nProvider>,
   );
+  return { ...rendered, store, held, button: () => screen.getByRole('button') };
 }
 
 describe('L10nProvider', () => {
-  it('gives the screens the catalogue it was started with', () => {
-    renderWithEnglish();
+  it('gives the screens the texts of the store it was started with', async () => {
+    const { button } = await renderInEnglish();
 
-    expect(screen.getByRole('button').textContent).toBe('Close');
+    expect([button().textContent, button().lang]).toEqual(['Close', 'en']);
   });
 
-  it('switches to the new device language once its catalogue has loaded', async () => {
-    const malay = deferred();
-    vi.mocked(prepareCatalogue).mockReturnValueOnce(malay.promise);
-    renderWithEnglish();
+  it('switches to the new device language once its texts have loaded', async () => {
+    const { held, button } = await renderInEnglish();
 
     act(() => changeDeviceLanguages(['ms-MY', 'en-US']));
-    expect(prepareCatalogue).toHaveBeenCalledWith(['ms-MY', 'en-US']);
-    expect(screen.getByRole('button').textContent).toBe('Close');
+    await act(async () => {});
+    expect(button().textContent).toBe('Close');
 
-    await act(async () => malay.resolve(appLocalizationsMs));
-    expect(screen.getByRole('button').textContent).toBe('Tutup');
+    await act(async () => held.ms.resolve());
+    expect([button().textContent, button().lang]).toEqual(['Tutup', 'ms']);
   });
 
   it('drops a language change that a later one overtook', async () => {
-    const malay = deferred();
-    const thai = deferred();
-    vi.mocked(prepareCatalogue).mockReturnValueOnce(malay.promise).mockReturnValueOnce(thai.promise);
-    renderWithEnglish();
+    const { held, button } = await renderInEnglish();
 
     act(() => changeDeviceLanguages(['ms-MY']));
     act(() => changeDeviceLanguages(['th-TH']));
-    await act(async () => thai.resolve(appLocalizationsTh));
-    await act(async () => malay.resolve(appLocalizationsMs));
+    await act(async () => held.th.resolve());
+    await act(async () => held.ms.resolve());
 
-    expect(screen.getByRole('button').textContent).toBe('ปิด');
+    expect(button().textContent).toBe('ปิด');
   });
 
   it('keeps the current language when the new one fails to load', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const failing = deferred();
-    vi.mocked(prepareCatalogue).mockReturnValueOnce(failing.promise);
-    renderWithEnglish();
+    const { held, button, store } = await renderInEnglish();
 
     act(() => changeDeviceLanguages(['ms-MY']));
-    await act(async () => failing.reject(new Error('chunk missing')));
+    await act(async () => held.ms.reject(new Error('chunk missing')));
 
-    expect(screen.getByRole('button').textContent).toBe('Close');
+    expect([button().textContent, store.locale]).toEqual(['Close', 'en']);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('chunk missing'));
   });
 
-  it('stops following the device language once removed', () => {
-    const { unmount } = renderWithEnglish();
+  it('stops following the device language once removed', async () => {
+    const { unmount, store } = await renderInEnglish();
+    const switchTo = vi.spyOn(store, 'switchTo');
     unmount();
 
     changeDeviceLanguages(['ms-MY']);
 
-    expect(prepareCatalogue).not.toHaveBeenCalled();
+    expect(switchTo).not.toHaveBeenCalled();
   });
 });
 
-describe('useL10n', () => {
+describe('useTexts', () => {
   it('fails clearly outside the provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    const bundle = defineTextBundle<CloseTexts>('demo', { en: async () => closeTexts.en, ms: async () => closeTexts.ms, th: async () => closeTexts.th, zh: async () => closeTexts.zh, zh_TW: async () => closeTexts.zh_TW });
+    function Orphan() {
+      return <p>{useTexts(bundle).close}</p>;
+    }
 
-    expect(() => render(<CloseButton />)).toThrow('useL10n() was called outside L10nProvider');
+    expect(() => render(<Orphan />)).toThrow('Texts were read outside L10nProvider');
   });
 });

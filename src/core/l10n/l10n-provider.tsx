@@ -1,49 +1,51 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { debugLog } from '@/core/logging/debug-log';
-import type { AppLocalizations } from './app-localizations';
-import { prepareCatalogue } from './load-catalogue';
+import { resolveLocale } from './supported-locales';
+import type { TextBundle } from './text-bundle';
+import type { TextStore } from './text-store';
 
-const L10nContext = createContext<AppLocalizations | null>(null);
+const TextStoreContext = createContext<TextStore | null>(null);
 
 export interface L10nProviderProps {
-  /** The catalogue loaded before the first frame. */
-  readonly catalogue: AppLocalizations;
+  /** The store the screens read their texts from, holding the common texts before the first frame. */
+  readonly store: TextStore;
   readonly children?: ReactNode;
 }
 
 /**
- * Gives every screen below it the catalogue of the device's language. When the device
- * language changes, the new language's chunk is loaded first and the screens switch only
- * then, so they never show a missing text; a change overtaken by a later one is dropped.
+ * Gives every screen below it the texts of the device's language. When the device language
+ * changes, the store loads the new language of every bundle it holds and only then switches,
+ * so the screens never show a missing text; a change overtaken by a later one is dropped, and
+ * one that fails to load keeps the current language.
  */
-export function L10nProvider({ catalogue, children }: L10nProviderProps) {
-  const [current, setCurrent] = useState(catalogue);
-
+export function L10nProvider({ store, children }: L10nProviderProps) {
   useEffect(() => {
-    let latestChange = 0;
-    let mounted = true;
     const onLanguageChange = () => {
-      const change = ++latestChange;
-      prepareCatalogue(navigator.languages).then(
-        (next) => {
-          if (mounted && change === latestChange) setCurrent(next);
-        },
-        (error: unknown) => debugLog(`[L10n] ❌ keeping the current language, the new one did not load: ${String(error)}`),
-      );
+      store.switchTo(resolveLocale(navigator.languages)).catch((error: unknown) => {
+        debugLog(`[L10n] ❌ keeping the current language, the new one did not load: ${String(error)}`);
+      });
     };
     window.addEventListener('languagechange', onLanguageChange);
-    return () => {
-      mounted = false;
-      window.removeEventListener('languagechange', onLanguageChange);
-    };
-  }, []);
+    return () => window.removeEventListener('languagechange', onLanguageChange);
+  }, [store]);
 
-  return <L10nContext.Provider value={current}>{children}</L10nContext.Provider>;
+  return <TextStoreContext.Provider value={store}>{children}</TextStoreContext.Provider>;
 }
 
-/** The texts of the current language. */
-export function useL10n(): AppLocalizations {
-  const catalogue = useContext(L10nContext);
-  if (!catalogue) throw new Error('useL10n() was called outside L10nProvider: wrap the app root in L10nProvider.');
-  return catalogue;
+/** The store of the nearest provider, followed: the caller draws again after every switch. */
+function useTextStore(): TextStore {
+  const store = useContext(TextStoreContext);
+  if (!store) throw new Error('Texts were read outside L10nProvider: wrap the app root in L10nProvider.');
+  useSyncExternalStore(store.subscribe, store.getSnapshot);
+  return store;
+}
+
+/** The bundle's texts in the current language; the bundle must have been loaded. */
+export function useTexts<T extends object>(bundle: TextBundle<T>): T {
+  return useTextStore().get(bundle);
+}
+
+/** The canonical name of the current language: "en", "ms", "th", "zh", "zh_TW". */
+export function useLocaleName(): string {
+  return useTextStore().localeName;
 }

@@ -1,4 +1,4 @@
-import type { SupportedLocale } from './app-localizations';
+import type { SupportedLocale } from './supported-locales';
 
 /** Loads one language's texts of a bundle, from its own chunk. */
 export type TextLoader<T> = () => Promise<T>;

@@ -50,10 +50,16 @@ export class HostHttpTransport {
     }
   }
 
+  /**
+   * Carries one request. A request whose signal aborts before it is handed over is never
+   * sent; one that aborts while the host carries it is cancelled there with "cancel". Either
+   * way the caller gets a cancellation at once.
+   */
   readonly adapter: AxiosAdapter = async (config) => {
     const requestId = `r${this.nextRequestNumber++}`;
     const signal = config.signal as AbortSignal | undefined;
-    if (signal?.aborted) throw new CanceledError(undefined, config);
+    const cancellation = () => new CanceledError(undefined, config);
+    if (signal?.aborted) throw cancellation();
     const request = {
       requestId,
       method: (config.method ?? 'get').toUpperCase(),
@@ -63,22 +69,26 @@ export class HostHttpTransport {
       connectTimeoutMs: CONNECT_TIMEOUT_MS,
       receiveTimeoutMs: RECEIVE_TIMEOUT_MS,
     };
+    if (signal?.aborted) throw cancellation();
     if (config.onUploadProgress) {
       const onUploadProgress = config.onUploadProgress;
       this.progressListeners.set(requestId, (sent, total) => onUploadProgress({ loaded: sent, total, bytes: sent, upload: true, lengthComputable: total > 0 }));
     }
-    const cancelled = new Promise<never>((_resolve, reject) => {
-      signal?.addEventListener('abort', () => {
-        void this.messenger.invokeMethod(HTTP_CHANNEL, 'cancel', { requestId }).catch(() => {});
-        reject(new CanceledError(undefined, config));
-      });
+    let onAbort = () => {};
+    const aborted = new Promise<never>((_resolve, reject) => {
+      onAbort = () => {
+        this.messenger.invokeMethod(HTTP_CHANNEL, 'cancel', { requestId }).catch(() => {});
+        reject(cancellation());
+      };
     });
+    signal?.addEventListener('abort', onAbort, { once: true });
     try {
-      const reply = await Promise.race([this.messenger.invokeMethod(HTTP_CHANNEL, 'send', request), cancelled]);
+      const reply = await Promise.race([this.messenger.invokeMethod(HTTP_CHANNEL, 'send', request), aborted]);
       return settle(config, toResponse(config, reply));
     } catch (error) {
       throw toAxiosError(error, config);
     } finally {
+      signal?.removeEventListener('abort', onAbort);
       this.progressListeners.delete(requestId);
     }
   };

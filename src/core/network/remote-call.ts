@@ -1,30 +1,36 @@
-import { ServerException, RequestCancelledException } from '@/core/errors/exceptions';
+import { isAxiosError, type AxiosError } from 'axios';
 import { extractApiErrorMessage } from '@/core/errors/api-error-message';
+import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
 import { isCancellation, throwIfTransportError } from '@/core/errors/transport-errors';
-import { isAxiosError } from 'axios';
+
+/** How an HTTP error answer becomes the message of its `ServerException`; `fallback` is the call's own text. */
+export type ErrorMessageRule = (error: AxiosError, fallback: string) => string;
+
+/** The backend's message in the error body ("error", then "errors", then "message"), else the call's fallback. */
+export const backendMessage: ErrorMessageRule = (error, fallback) => extractApiErrorMessage(error, fallback);
+
+/** The HTTP client's own short description ("Request failed with status code 404"), else the call's fallback; the body is not read. */
+export const clientMessage: ErrorMessageRule = (error, fallback) => error.message || fallback;
 
 /**
- * The usual error mapping of a remote data source call: transport failures become
+ * The error mapping of every remote data-source call: a time-out or a lost connection becomes
  * `NetworkException`, a cancellation `RequestCancelledException`, any other HTTP error a
- * `ServerException` with the backend's message or the call's own fallback ("Failed to …").
- * Exceptions the call throws itself pass through; anything else becomes a `ServerException`.
+ * `ServerException` with the message `messageOf` gives ("Failed to …" as the fallback). The
+ * module's own exceptions pass through; anything else, such as a body that fails to read,
+ * becomes a `ServerException` with its text form.
  */
-export async function remoteCall<T>(fallback: string, call: () => Promise<T>): Promise<T> {
+export async function remoteCall<T>(fallback: string, call: () => Promise<T>, messageOf: ErrorMessageRule = backendMessage): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    if (error instanceof ServerException || error instanceof RequestCancelledException) throw error;
-    if (isAxiosError(error)) {
-      throwIfTransportError(error);
-      if (isCancellation(error)) throw new RequestCancelledException();
-      throw new ServerException(extractApiErrorMessage(error, fallback));
-    }
-    throw new ServerException(String(error));
+    throw toRemoteException(error, fallback, messageOf);
   }
 }
 
-/** The body's kind for "Unexpected response type: " messages. */
-export function unexpectedResponseType(body: unknown): ServerException {
-  const kind = body === null ? 'Null' : Array.isArray(body) ? 'List' : typeof body === 'object' ? 'Map' : typeof body;
-  return new ServerException(`Unexpected response type: ${kind}`);
+function toRemoteException(error: unknown, fallback: string, messageOf: ErrorMessageRule): Error {
+  if (error instanceof ServerException || error instanceof NetworkException || error instanceof RequestCancelledException) return error;
+  if (!isAxiosError(error)) return new ServerException(String(error));
+  if (isCancellation(error)) return new RequestCancelledException();
+  throwIfTransportError(error);
+  return new ServerException(messageOf(error, fallback));
 }

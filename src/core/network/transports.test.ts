@@ -1,5 +1,5 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosProgressEvent, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../mocks/api-addresses';
 import { FakeHost, flushBridge, type SentMessage } from '@/test/fake-host';
@@ -10,7 +10,6 @@ import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { CancelledFailure, NetworkFailure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
-import { bridgeCancelToken } from './bridge-cancel-token';
 import { createDirectTransport } from './direct-transport';
 import { HostHttpTransport } from './host-transport';
 import { remoteCall } from './remote-call';
@@ -72,16 +71,22 @@ describe('backend failures through the pair', () => {
     expect(result.fold((failure) => failure, () => null)).toEqual(new NetworkFailure('Network error'));
   });
 
-  it('turns a cancelled request into a cancelled failure', async () => {
+  it('aborts the request on the wire when its token is cancelled, and reports a cancelled failure', async () => {
+    let reached = () => {};
+    const arrived = new Promise<void>((resolve) => (reached = resolve));
     server.use(http.get(apiV2('/api/moods'), async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      reached();
+      await delay('infinite');
       return HttpResponse.json([]);
     }));
+    const abort = vi.spyOn(XMLHttpRequest.prototype, 'abort');
     const { pair } = await createSignedInClients();
     const token = new CancellationToken();
-    const pending = guardRepositoryCall(() => remoteCall('Failed to load moods', () => pair.v2Client.get('/api/moods', { signal: bridgeCancelToken(token) })));
-    setTimeout(() => token.cancel(), 5);
+    const pending = guardRepositoryCall(() => remoteCall('Failed to load moods', () => pair.v2Client.get('/api/moods', { signal: token.signal })));
+    await arrived;
+    token.cancel();
     expect((await pending).fold((failure) => failure, () => null)).toEqual(new CancelledFailure());
+    expect(abort).toHaveBeenCalledOnce();
   });
 });
 
@@ -157,14 +162,26 @@ describe('host transport', () => {
     expect(await response).toBe(axiosCode);
   });
 
-  it('cancels at the host when the request is aborted', async () => {
-    const controller = new AbortController();
-    const response = client().get('/api/moods', { signal: controller.signal }).catch((error: AxiosError) => error.code);
+  it('cancels at the host a request aborted while the host carries it, and the caller gets a cancelled failure', async () => {
+    const token = new CancellationToken();
+    const outcome = guardRepositoryCall(() => remoteCall('Failed to load moods', () => client().get('/api/moods', { signal: token.signal })));
     const send = await nextSend();
+    token.cancel();
+    expect((await outcome).fold((failure) => failure, () => null)).toEqual(new CancelledFailure());
+    expect(host.callsTo('cancel').map((call) => [call.channel, call.args])).toEqual([['com.vantiro/http', { requestId: (send.args as { requestId: string }).requestId }]]);
+    host.answer(send, { outcome: 'success', result: { status: 200, headers: {}, body: '[]' } });
+    await flushBridge();
+  });
+
+  it('never sends a request aborted while its body is being prepared', async () => {
+    const controller = new AbortController();
+    const form = new FormData();
+    form.append('photo', new File([new Uint8Array([1, 2, 3])], 'meal.jpg', { type: 'image/jpeg' }));
+    const response = client().post('/api/meals', form, { signal: controller.signal }).catch((error: AxiosError) => error.code);
     controller.abort();
     expect(await response).toBe(TransportErrorCode.cancelled);
     await flushBridge();
-    expect(host.callsTo('cancel')[0]?.args).toEqual({ requestId: (send.args as { requestId: string }).requestId });
+    expect(host.callsTo('send')).toEqual([]);
   });
 
   it('reads a host without an HTTP client as a connection error', async () => {

@@ -1,16 +1,12 @@
-import type { JsonObject } from '@/core/json/json-object';
-import { isJsonObject } from '@/core/json/json-object';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import type { PageRoute, RouteKind, RouteTransition, RouterPage } from './page-route';
 import type { PageStack } from './page-stack';
-import { pendingTransition } from './pending-transition';
-import { decodeArgsEnvelope, parseRoute, routePath } from './route-paths';
+import { parseRoute, routePath, routeQueryOf, type RouteQuery } from './route-paths';
 import type { RouteTable } from './route-table';
+import type { RequestedTransition, RouteTarget } from './route-target';
 import { TypedRoute } from './typed-route';
 
-/** Where a route request leads: a typed route, a known path pushed by name, or a raw path for the router to match. */
-export type RouteTarget =
-  | { readonly kind: 'typed'; readonly route: TypedRoute; readonly query?: URLSearchParams }
-  | { readonly kind: 'named'; readonly path: string; readonly args: JsonObject | null; readonly query: URLSearchParams };
+const NO_QUERY: RouteQuery = { params: new URLSearchParams(), envelope: null };
 
 /**
  * The module's one router over its page stack: typed routes, the known paths without one
@@ -43,7 +39,7 @@ export class AppStackRouter {
   matchPath(routeText: string): RouteTarget {
     const url = parseRoute(routeText);
     const path = url ? routePath(url) : routeText;
-    const query = url?.searchParams ?? new URLSearchParams();
+    const query = url ? routeQueryOf(url) : NO_QUERY;
     const typed = this.table.typedEntry(path);
     if (typed) return { kind: 'typed', route: new TypedRoute(typed.page, path, null), query };
     return { kind: 'named', path, args: null, query };
@@ -52,22 +48,21 @@ export class AppStackRouter {
   /** Builds the page route of a target: its screen, its settings and the shared transition policy. */
   pageRouteFor(target: RouteTarget): PageRoute {
     const { table } = this;
-    const query = target.query ?? new URLSearchParams();
+    const query = target.query ?? NO_QUERY;
     const ownArgs = target.kind === 'typed' ? target.route.args : target.args;
-    const args = resolvedArgsOf(ownArgs, query);
+    const args = effectiveArgsOf(ownArgs, query.envelope);
     const routerPage: RouterPage =
       target.kind === 'typed'
         ? { matchedPath: target.route.path, routeName: target.route.routeName, typedRoute: target.route }
         : { matchedPath: target.path, routeName: table.isKnownPath(target.path) && !table.typedEntry(target.path) ? target.path : 'unknown' };
-    const { kind, transition } = chooseTransition(args, query);
+    const { kind, transition } = chooseTransition(target.transition, args, query.params);
     const render = target.kind === 'typed' ? () => table.renderTyped(target.route) : () => table.renderPath(target.path, args);
     return { settings: { name: routerPage.routeName, arguments: args, routerPage }, kind, transition, render };
   }
 }
 
-/** The effective arguments of a routed page: an "args" envelope wins over the route's own, keeping only its transition flags. */
-export function resolvedArgsOf(ownArgs: unknown, query: URLSearchParams | undefined): unknown {
-  const envelope = query ? decodeArgsEnvelope(new URL(`module://vantiro/?${query.toString()}`)) : null;
+/** The effective arguments of a routed page: an "args" envelope wins over the route's own, keeping only their transition flags. */
+function effectiveArgsOf(ownArgs: unknown, envelope: JsonObject | null): unknown {
   if (!envelope) return ownArgs;
   if (!isJsonObject(ownArgs)) return envelope;
   const effective: JsonObject = { ...envelope };
@@ -76,11 +71,11 @@ export function resolvedArgsOf(ownArgs: unknown, query: URLSearchParams | undefi
   return effective;
 }
 
-function chooseTransition(args: unknown, query: URLSearchParams): { kind: RouteKind; transition: RouteTransition } {
-  const pending = pendingTransition.take();
+/** A flag holds when the request asked for it, the effective arguments carry it as true, or the query sets it to "true". */
+function chooseTransition(requested: RequestedTransition | undefined, args: unknown, query: URLSearchParams): { kind: RouteKind; transition: RouteTransition } {
   const map = isJsonObject(args) ? args : null;
-  const noAnimation = pending?.noAnimation === true || map?._noAnimation === true || query.get('_noAnimation') === 'true';
-  const overlay = pending?.overlay === true || map?._overlay === true || query.get('_overlay') === 'true';
+  const noAnimation = requested?.noAnimation === true || map?._noAnimation === true || query.get('_noAnimation') === 'true';
+  const overlay = requested?.overlay === true || map?._overlay === true || query.get('_overlay') === 'true';
   if (overlay) return { kind: 'overlay', transition: noAnimation ? 'none' : 'fade' };
   return { kind: 'page', transition: noAnimation ? 'none' : 'platform' };
 }

@@ -36,6 +36,16 @@ export function decodeArgsEnvelope(url: URL): JsonObject | null {
   }
 }
 
+/** The query of a route text that travels with its target: its parameters, and its "args" envelope, decoded once. */
+export interface RouteQuery {
+  readonly params: URLSearchParams;
+  readonly envelope: JsonObject | null;
+}
+
+export function routeQueryOf(url: URL): RouteQuery {
+  return { params: url.searchParams, envelope: decodeArgsEnvelope(url) };
+}
+
 /** The route text with its path normalised, for comparing two route requests. */
 export function canonicalRouteString(route: string | null): string {
   if (route === null) return '';

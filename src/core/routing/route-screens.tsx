@@ -1,36 +1,51 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import type { ScreenDeclaration } from './screen-declaration';
 
-/** The props every screen attached to a route receives: its route's effective arguments. */
-export interface RouteScreenProps {
-  readonly args: unknown;
+/** The props every screen attached to a route receives: its route's arguments. */
+export interface RouteScreenProps<A> {
+  readonly args: A;
 }
 
-type ScreenLoader = () => Promise<{ default: ComponentType<RouteScreenProps> }>;
+/** Loads a screen module whose default export takes the arguments `A`. */
+export type ScreenLoader<A> = () => Promise<{ default: ComponentType<RouteScreenProps<A>> }>;
 
-/** A screen a feature attaches to a route name, loaded on first use. */
+/** A screen a feature attaches to a route's declaration, loaded on first use; made by `routeScreen`. */
 export interface RouteScreen {
-  readonly routeName: string;
-  readonly load: ScreenLoader;
+  readonly route: ScreenDeclaration<never>;
+  readonly load: ScreenLoader<never>;
 }
 
-const screens = new Map<string, LazyExoticComponent<ComponentType<RouteScreenProps>>>();
+/** A feature's screen of a route: the loaded screen must take the arguments the route's declaration gives. */
+export function routeScreen<A>(route: ScreenDeclaration<A>, load: ScreenLoader<NoInfer<A>>): RouteScreen {
+  return { route, load: erased(load) };
+}
+
+const screens = new Map<ScreenDeclaration<never>, LazyExoticComponent<ComponentType<RouteScreenProps<never>>>>();
 
 /**
- * Attaches a screen to a route name (a typed route's class name, or the name of a screen
- * resolved by path). Each feature does this in its own registration file, loading its
- * screens lazily so that they stay out of the start-up bundle.
+ * Attaches a screen to a route's declaration (a typed route, or a screen resolved by path).
+ * Each feature does this through its entry file, loading its screens lazily so that they
+ * stay out of the start-up bundle.
  */
-export function registerRouteScreen(name: string, load: ScreenLoader): void {
-  screens.set(name, lazy(load));
+export function registerRouteScreen<A>(route: ScreenDeclaration<A>, load: ScreenLoader<NoInfer<A>>): void {
+  screens.set(route, lazy(erased(load)));
 }
 
-/** The attached screen for a name, or the fallback while none is attached. */
-export function renderRouteScreen(name: string, args: unknown, fallback: () => ReactNode): ReactNode {
-  const Screen = screens.get(name);
+/** A loader whose screen's arguments were checked against its declaration; from here on the router pairs the two. */
+function erased<A>(load: ScreenLoader<A>): ScreenLoader<never> {
+  return load as unknown as ScreenLoader<never>;
+}
+
+/**
+ * The screen attached to a declaration, given the arguments the router built for it, or the
+ * fallback while none is attached.
+ */
+export function renderRouteScreen(route: ScreenDeclaration<never>, args: unknown, fallback: () => ReactNode): ReactNode {
+  const Screen = screens.get(route);
   if (!Screen) return fallback();
   return (
     <Suspense fallback={null}>
-      <Screen args={args} />
+      <Screen args={args as never} />
     </Suspense>
   );
 }

@@ -12,7 +12,7 @@ export interface RouteTable {
   isKnownPath(path: string): boolean;
   /** The module route that a "/deeplink" request's link resolves to, or null. */
   rewriteNativeDeeplink(route: string): string | null;
-  /** The screen of a typed route (the unknown-route page while none is attached). */
+  /** The screen of a typed route, given the record's defaults when it carries none (the unknown-route page while none is attached). */
   renderTyped(route: TypedRoute): ReactNode;
   /** The screen of a path without a typed route, with its effective arguments. */
   renderPath(address: string, args: unknown): ReactNode;

@@ -1,29 +1,48 @@
 import { deepEqual } from '@/core/base/deep-equal';
 import type { JsonObject } from '@/core/json/json-object';
 
+/** What the class of an argument record knows of itself. */
+export interface RecordShape {
+  /** The record's class name, kept as text so that it survives minification. */
+  readonly name: string;
+  /** The fields in the screen's parameter order, `key` included: the order of the text form. */
+  readonly fields: readonly string[];
+  /** The fields two records are compared by. */
+  readonly compared: readonly string[];
+}
+
+declare const recordName: unique symbol;
+
 /**
  * The arguments of a typed route: an immutable record of the screen's constructor
  * arguments, always with the screen's optional identity `key`. Two records are equal when
- * they are of the same class and every field is equal; the text form lists the fields:
- * "TcEmcRouteArgs{medicalCertificateId: 5, key: null}".
+ * they are of the same class and every compared field is equal (all of them unless the
+ * record's declaration leaves some out); the text form lists every field:
+ * "TcEmcRouteArgs{medicalCertificateId: 5, key: null}". Records are made by route
+ * declarations, which give each record class its shape.
  */
-export abstract class RouteArgs {
-  /** The record's class name, kept as text so that it survives minification. */
-  protected abstract readonly recordName: string;
-
-  /** The fields in the screen's parameter order, `key` included. */
-  protected abstract get fields(): ReadonlyArray<readonly [name: string, value: unknown]>;
+export abstract class RouteArgs<N extends string = string> {
+  /** Tells records of different classes apart for the compiler, even when their fields are alike. */
+  declare readonly [recordName]: N;
 
   equals(other: unknown): boolean {
     if (this === other) return true;
     if (!(other instanceof RouteArgs) || other.constructor !== this.constructor) return false;
-    const theirs = other.fields;
-    return this.fields.every(([name, value], index) => theirs[index]?.[0] === name && deepEqual(value, theirs[index]?.[1]));
+    return shapeOf(this).compared.every((name) => deepEqual(valueOf(this, name), valueOf(other, name)));
   }
 
   toString(): string {
-    return `${this.recordName}{${this.fields.map(([name, value]) => `${name}: ${describeValue(value)}`).join(', ')}}`;
+    const { name, fields } = shapeOf(this);
+    return `${name}{${fields.map((field) => `${field}: ${describeValue(valueOf(this, field))}`).join(', ')}}`;
   }
+}
+
+function shapeOf(record: RouteArgs): RecordShape {
+  return (record.constructor as unknown as { readonly shape: RecordShape }).shape;
+}
+
+function valueOf(record: RouteArgs, field: string): unknown {
+  return (record as unknown as Readonly<Record<string, unknown>>)[field];
 }
 
 function describeValue(value: unknown): string {

@@ -99,10 +99,6 @@ export class TextSanitizingFormatter extends ValueObject implements TextInputFor
     super();
   }
 
-  get props(): readonly unknown[] {
-    return [this.mode];
-  }
-
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     return this.mode === TextSanitizeMode.none ? newValue : sanitize(newValue, this.mode);
   }

@@ -19,7 +19,7 @@ describe('Constants', () => {
     expect(vi.mocked(createPalette).mock.calls.length).toBe(buildsBefore + 1);
   });
 
-  it.each(['dimensions', 'preferenceKeyName', 'analyticsEventNames'] as const)(
+  it.each(['dimensions', 'preferenceKeyName'] as const)(
     'returns the same %s on every read',
     (part) => {
       const constants = new Constants();
@@ -28,9 +28,8 @@ describe('Constants', () => {
   );
 
   it('keeps its parts from being changed', () => {
-    const { palette, analyticsEventNames } = new Constants();
+    const { palette } = new Constants();
     expect(Object.isFrozen(palette)).toBe(true);
-    expect(Object.isFrozen(analyticsEventNames)).toBe(true);
   });
 
   it('gives translucent palette colours in the alpha-last form CSS reads', () => {

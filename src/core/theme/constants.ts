@@ -1,4 +1,3 @@
-import { createAnalyticsEventNames, type AnalyticsEventNames } from '@/core/analytics/analytics-event-names';
 import { createDimensions, type Dimensions } from './dimensions';
 import { createPalette, type Palette } from './palette';
 import { createPreferenceKeyNames, type PreferenceKeyNames } from '@/core/storage/preference-key-names';
@@ -8,7 +7,6 @@ export class Constants {
   #palette: Palette | undefined;
   #dimensions: Dimensions | undefined;
   #preferenceKeyName: PreferenceKeyNames | undefined;
-  #analyticsEventNames: AnalyticsEventNames | undefined;
 
   get palette(): Palette {
     return (this.#palette ??= createPalette());
@@ -20,10 +18,6 @@ export class Constants {
 
   get preferenceKeyName(): PreferenceKeyNames {
     return (this.#preferenceKeyName ??= createPreferenceKeyNames());
-  }
-
-  get analyticsEventNames(): AnalyticsEventNames {
-    return (this.#analyticsEventNames ??= createAnalyticsEventNames());
   }
 }
 

@@ -1,316 +1,144 @@
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 import { strictInt, strictText } from '@/core/json/strict-json-readers';
+import { declareRoute, keyField, optional, required } from '@/core/routing/route-declaration';
+import { challengeIdFields } from './challenge-id-fields';
 import { BmiChallengeTab } from './values/bmi-challenge-tab';
 import { Lumo30DetailTab } from './values/lumo30-detail-tab';
 import { memberAt } from './values/member-at';
-import { ChallengeIdRouteArgs } from './challenge-id-route-args';
 
-export class Lumo30CholesterolPopupRoute extends TypedRoute<null> {
-  static readonly page = 'Lumo30CholesterolPopupRoute';
-  static readonly path = '/challenges/lumo30/notification/cholesterol-completed';
+export const Lumo30CholesterolPopupRoute = declareRoute({
+  page: 'Lumo30CholesterolPopupRoute',
+  path: '/challenges/lumo30/notification/cholesterol-completed',
+});
 
-  constructor() {
-    super(Lumo30CholesterolPopupRoute.page, Lumo30CholesterolPopupRoute.path, null);
-  }
-}
+export const SBPDolvanePainManagementRoute = declareRoute({ page: 'SBPDolvanePainManagementRoute', path: '/special-banner/dolvane-pain-management' });
 
-export class SBPDolvanePainManagementRoute extends TypedRoute<null> {
-  static readonly page = 'SBPDolvanePainManagementRoute';
-  static readonly path = '/special-banner/dolvane-pain-management';
+export const KynChallengeRoute = declareRoute({
+  page: 'KynChallengeRoute',
+  path: '/challenges/know-your-numbers',
+  argsName: 'KynChallengeRouteArgs',
+  fields: challengeIdFields,
+  fromHost: (map) => ({ challengeId: strictInt(map, 'challenge_id', 0) }),
+  equalityIgnores: ['key'],
+});
+export const KynChallengeRouteArgs = KynChallengeRoute.Args;
+export type KynChallengeRouteArgs = InstanceType<typeof KynChallengeRouteArgs>;
 
-  constructor() {
-    super(SBPDolvanePainManagementRoute.page, SBPDolvanePainManagementRoute.path, null);
-  }
-}
+export const KestraneTavikChallengeRoute = declareRoute({
+  page: 'KestraneTavikChallengeRoute',
+  path: '/challenges/kestrane-tavik',
+  argsName: 'KestraneTavikChallengeRouteArgs',
+  fields: challengeIdFields,
+  fromHost: (map) => ({ challengeId: strictInt(map, 'challenge_id', 0) }),
+  equalityIgnores: ['key'],
+});
+export const KestraneTavikChallengeRouteArgs = KestraneTavikChallengeRoute.Args;
+export type KestraneTavikChallengeRouteArgs = InstanceType<typeof KestraneTavikChallengeRouteArgs>;
 
-export class KynChallengeRouteArgs extends ChallengeIdRouteArgs {
-  protected readonly recordName = 'KynChallengeRouteArgs';
-}
-
-export class KynChallengeRoute extends TypedRoute<KynChallengeRouteArgs> {
-  static readonly page = 'KynChallengeRoute';
-  static readonly path = '/challenges/know-your-numbers';
-
-  constructor(args: KynChallengeRouteArgs) {
-    super(KynChallengeRoute.page, KynChallengeRoute.path, args);
-  }
-}
-
-export class KestraneTavikChallengeRouteArgs extends ChallengeIdRouteArgs {
-  protected readonly recordName = 'KestraneTavikChallengeRouteArgs';
-}
-
-export class KestraneTavikChallengeRoute extends TypedRoute<KestraneTavikChallengeRouteArgs> {
-  static readonly page = 'KestraneTavikChallengeRoute';
-  static readonly path = '/challenges/kestrane-tavik';
-
-  constructor(args: KestraneTavikChallengeRouteArgs) {
-    super(KestraneTavikChallengeRoute.page, KestraneTavikChallengeRoute.path, args);
-  }
-}
-
-export class StridaChallengeEntryRouteArgs extends RouteArgs {
-  protected readonly recordName = 'StridaChallengeEntryRouteArgs';
-  readonly challengeId: number;
-  /** The campaign's name, the detail page's title; may be absent. */
-  readonly challengeName: string | null;
-  /** The code of the group an invitation link names. */
-  readonly inviteGroupCode: string | null;
-  /** Set only right after a join: whether the entry just bought is the paid one. */
-  readonly justJoinedIsPaidEntry: boolean | null;
-  readonly key: string | null;
-
-  constructor({
-    challengeId,
-    challengeName,
-    inviteGroupCode = null,
-    justJoinedIsPaidEntry = null,
-    key = null,
-  }: {
-    challengeId: number;
-    challengeName: string | null;
-    inviteGroupCode?: string | null;
-    justJoinedIsPaidEntry?: boolean | null;
-    key?: string | null;
-  }) {
-    super();
-    this.challengeId = challengeId;
-    this.challengeName = challengeName;
-    this.inviteGroupCode = inviteGroupCode;
-    this.justJoinedIsPaidEntry = justJoinedIsPaidEntry;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['challengeId', this.challengeId],
-      ['challengeName', this.challengeName],
-      ['inviteGroupCode', this.inviteGroupCode],
-      ['justJoinedIsPaidEntry', this.justJoinedIsPaidEntry],
-      ['key', this.key],
-    ] as const;
-  }
-}
-
-export class StridaChallengeEntryRoute extends TypedRoute<StridaChallengeEntryRouteArgs> {
-  static readonly page = 'StridaChallengeEntryRoute';
-  static readonly path = '/challenges/strida';
-
-  constructor(args: StridaChallengeEntryRouteArgs) {
-    super(StridaChallengeEntryRoute.page, StridaChallengeEntryRoute.path, args);
-  }
-}
-
-export class Lumo30ChallengeRouteArgs extends RouteArgs {
-  protected readonly recordName = 'Lumo30ChallengeRouteArgs';
-  readonly challengeId: number;
-  /** The tab to show after the first load; none leaves the page on its own first tab. */
-  readonly initialTab: Lumo30DetailTab | null;
-  readonly key: string | null;
-
-  constructor({ challengeId, initialTab = null, key = null }: { challengeId: number; initialTab?: Lumo30DetailTab | null; key?: string | null }) {
-    super();
-    this.challengeId = challengeId;
-    this.initialTab = initialTab;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['challengeId', this.challengeId],
-      ['initialTab', this.initialTab],
-      ['key', this.key],
-    ] as const;
-  }
-}
-
-export class Lumo30ChallengeRoute extends TypedRoute<Lumo30ChallengeRouteArgs> {
-  static readonly page = 'Lumo30ChallengeRoute';
-  static readonly path = '/challenges/lumo30';
-
-  constructor(args: Lumo30ChallengeRouteArgs) {
-    super(Lumo30ChallengeRoute.page, Lumo30ChallengeRoute.path, args);
-  }
-}
-
-export class BmiChallengeRouteArgs extends RouteArgs {
-  protected readonly recordName = 'BmiChallengeRouteArgs';
-  readonly challengeId: number;
-  /** The tab to select after the first load; none leaves the page on its own first tab. */
-  readonly initialTab: BmiChallengeTab | null;
-  readonly key: string | null;
-
-  constructor({ challengeId, initialTab = null, key = null }: { challengeId: number; initialTab?: BmiChallengeTab | null; key?: string | null }) {
-    super();
-    this.challengeId = challengeId;
-    this.initialTab = initialTab;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['challengeId', this.challengeId],
-      ['initialTab', this.initialTab],
-      ['key', this.key],
-    ] as const;
-  }
-}
-
-export class BmiChallengeRoute extends TypedRoute<BmiChallengeRouteArgs> {
-  static readonly page = 'BmiChallengeRoute';
-  static readonly path = '/challenges/bmi';
-
-  constructor(args: BmiChallengeRouteArgs) {
-    super(BmiChallengeRoute.page, BmiChallengeRoute.path, args);
-  }
-}
-
-export class HydrenaActivationCodeRouteArgs extends ChallengeIdRouteArgs {
-  protected readonly recordName = 'HydrenaActivationCodeRouteArgs';
-}
-
-export class HydrenaActivationCodeRoute extends TypedRoute<HydrenaActivationCodeRouteArgs> {
-  static readonly page = 'HydrenaActivationCodeRoute';
-  static readonly path = '/challenges/hydrena-hydration';
-
-  constructor(args: HydrenaActivationCodeRouteArgs) {
-    super(HydrenaActivationCodeRoute.page, HydrenaActivationCodeRoute.path, args);
-  }
-}
-
-export class Lumo30HealthCoachNotificationPopupRouteArgs extends RouteArgs {
-  protected readonly recordName = 'Lumo30HealthCoachNotificationPopupRouteArgs';
-  readonly title: string;
-  /** May be empty. */
-  readonly body: string;
-  /** 0 when none was given. */
-  readonly challengeId: number;
-  readonly key: string | null;
-
-  constructor({ title, body, challengeId, key = null }: { title: string; body: string; challengeId: number; key?: string | null }) {
-    super();
-    this.title = title;
-    this.body = body;
-    this.challengeId = challengeId;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['title', this.title],
-      ['body', this.body],
-      ['challengeId', this.challengeId],
-      ['key', this.key],
-    ] as const;
-  }
-}
-
-export class Lumo30HealthCoachNotificationPopupRoute extends TypedRoute<Lumo30HealthCoachNotificationPopupRouteArgs> {
-  static readonly page = 'Lumo30HealthCoachNotificationPopupRoute';
-  static readonly path = '/challenges/lumo30/notification/health-coach';
-
-  constructor(args: Lumo30HealthCoachNotificationPopupRouteArgs) {
-    super(Lumo30HealthCoachNotificationPopupRoute.page, Lumo30HealthCoachNotificationPopupRoute.path, args);
-  }
-}
-
-export class SBPDolvanePainProfileAssessmentRouteArgs extends RouteArgs {
-  protected readonly recordName = 'SBPDolvanePainProfileAssessmentRouteArgs';
-  /** The host app opened the page. */
-  readonly fromNative: boolean;
-  readonly key: string | null;
-
-  constructor({ fromNative = false, key = null }: { fromNative?: boolean; key?: string | null } = {}) {
-    super();
-    this.fromNative = fromNative;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['fromNative', this.fromNative],
-      ['key', this.key],
-    ] as const;
-  }
-}
-
-export class SBPDolvanePainProfileAssessmentRoute extends TypedRoute<SBPDolvanePainProfileAssessmentRouteArgs> {
-  static readonly page = 'SBPDolvanePainProfileAssessmentRoute';
-  static readonly path = '/special-banner/dolvane-pain-management/assessment';
-
-  constructor(args: SBPDolvanePainProfileAssessmentRouteArgs = new SBPDolvanePainProfileAssessmentRouteArgs()) {
-    super(SBPDolvanePainProfileAssessmentRoute.page, SBPDolvanePainProfileAssessmentRoute.path, args);
-  }
-}
-
-/** The client campaign routes (cholesterol, pain management, health challenges, walking, hydration), in route-table order. */
-export const campaignRouteEntries: TypedRouteEntry[] = [
-  { path: Lumo30CholesterolPopupRoute.path, page: Lumo30CholesterolPopupRoute.page, build: () => new Lumo30CholesterolPopupRoute() },
-  { path: SBPDolvanePainManagementRoute.path, page: SBPDolvanePainManagementRoute.page, build: () => new SBPDolvanePainManagementRoute() },
-  {
-    path: KynChallengeRoute.path,
-    page: KynChallengeRoute.page,
-    build: (args) => new KynChallengeRoute(new KynChallengeRouteArgs({ challengeId: strictInt(args, 'challenge_id', 0) })),
+export const StridaChallengeEntryRoute = declareRoute({
+  page: 'StridaChallengeEntryRoute',
+  path: '/challenges/strida',
+  argsName: 'StridaChallengeEntryRouteArgs',
+  fields: {
+    challengeId: required<number>(),
+    /** The campaign's name, the detail page's title; may be absent. */
+    challengeName: required<string | null>(),
+    /** The code of the group an invitation link names. */
+    inviteGroupCode: optional<string | null>(null),
+    /** Set only right after a join: whether the entry just bought is the paid one. */
+    justJoinedIsPaidEntry: optional<boolean | null>(null),
+    key: keyField,
   },
-  {
-    path: KestraneTavikChallengeRoute.path,
-    page: KestraneTavikChallengeRoute.page,
-    build: (args) => new KestraneTavikChallengeRoute(new KestraneTavikChallengeRouteArgs({ challengeId: strictInt(args, 'challenge_id', 0) })),
+  fromHost: (map) => ({
+    challengeId: strictInt(map, 'challenge_id', 0),
+    challengeName: strictText(map, 'challenge_name'),
+    inviteGroupCode: strictText(map, 'group_code'),
+  }),
+  equalityIgnores: ['key'],
+});
+export const StridaChallengeEntryRouteArgs = StridaChallengeEntryRoute.Args;
+export type StridaChallengeEntryRouteArgs = InstanceType<typeof StridaChallengeEntryRouteArgs>;
+
+export const Lumo30ChallengeRoute = declareRoute({
+  page: 'Lumo30ChallengeRoute',
+  path: '/challenges/lumo30',
+  argsName: 'Lumo30ChallengeRouteArgs',
+  fields: {
+    challengeId: required<number>(),
+    /** The tab to show after the first load; none leaves the page on its own first tab. */
+    initialTab: optional<Lumo30DetailTab | null>(null),
+    key: keyField,
   },
-  {
-    path: StridaChallengeEntryRoute.path,
-    page: StridaChallengeEntryRoute.page,
-    build: (args) =>
-      new StridaChallengeEntryRoute(
-        new StridaChallengeEntryRouteArgs({
-          challengeId: strictInt(args, 'challenge_id', 0),
-          challengeName: strictText(args, 'challenge_name'),
-          inviteGroupCode: strictText(args, 'group_code'),
-        }),
-      ),
+  fromHost: (map) => ({
+    challengeId: strictInt(map, 'challenge_id', 0),
+    initialTab: memberAt(Lumo30DetailTab.values, strictInt(map, 'initial_tab')),
+  }),
+  equalityIgnores: ['key'],
+});
+export const Lumo30ChallengeRouteArgs = Lumo30ChallengeRoute.Args;
+export type Lumo30ChallengeRouteArgs = InstanceType<typeof Lumo30ChallengeRouteArgs>;
+
+export const BmiChallengeRoute = declareRoute({
+  page: 'BmiChallengeRoute',
+  path: '/challenges/bmi',
+  argsName: 'BmiChallengeRouteArgs',
+  fields: {
+    challengeId: required<number>(),
+    /** The tab to select after the first load; none leaves the page on its own first tab. */
+    initialTab: optional<BmiChallengeTab | null>(null),
+    key: keyField,
   },
-  {
-    path: Lumo30ChallengeRoute.path,
-    page: Lumo30ChallengeRoute.page,
-    build: (args) =>
-      new Lumo30ChallengeRoute(
-        new Lumo30ChallengeRouteArgs({
-          challengeId: strictInt(args, 'challenge_id', 0),
-          initialTab: memberAt(Lumo30DetailTab.values, strictInt(args, 'initial_tab')),
-        }),
-      ),
+  fromHost: (map) => ({
+    challengeId: strictInt(map, 'challenge_id', 0),
+    initialTab: memberAt(BmiChallengeTab.values, strictInt(map, 'initial_tab')),
+  }),
+  equalityIgnores: ['key'],
+});
+export const BmiChallengeRouteArgs = BmiChallengeRoute.Args;
+export type BmiChallengeRouteArgs = InstanceType<typeof BmiChallengeRouteArgs>;
+
+export const HydrenaActivationCodeRoute = declareRoute({
+  page: 'HydrenaActivationCodeRoute',
+  path: '/challenges/hydrena-hydration',
+  argsName: 'HydrenaActivationCodeRouteArgs',
+  fields: challengeIdFields,
+  fromHost: (map) => ({ challengeId: strictInt(map, 'challenge_id', 0) }),
+  equalityIgnores: ['key'],
+});
+export const HydrenaActivationCodeRouteArgs = HydrenaActivationCodeRoute.Args;
+export type HydrenaActivationCodeRouteArgs = InstanceType<typeof HydrenaActivationCodeRouteArgs>;
+
+export const Lumo30HealthCoachNotificationPopupRoute = declareRoute({
+  page: 'Lumo30HealthCoachNotificationPopupRoute',
+  path: '/challenges/lumo30/notification/health-coach',
+  argsName: 'Lumo30HealthCoachNotificationPopupRouteArgs',
+  fields: {
+    title: required<string>(),
+    /** May be empty. */
+    body: required<string>(),
+    /** 0 when none was given. */
+    challengeId: required<number>(),
+    key: keyField,
   },
-  {
-    path: BmiChallengeRoute.path,
-    page: BmiChallengeRoute.page,
-    build: (args) =>
-      new BmiChallengeRoute(
-        new BmiChallengeRouteArgs({
-          challengeId: strictInt(args, 'challenge_id', 0),
-          initialTab: memberAt(BmiChallengeTab.values, strictInt(args, 'initial_tab')),
-        }),
-      ),
+  fromHost: (map) => ({
+    challengeId: strictInt(map, 'challenge_id', 0),
+    title: strictText(map, 'title', ''),
+    body: strictText(map, 'body', ''),
+  }),
+  equalityIgnores: ['key'],
+});
+export const Lumo30HealthCoachNotificationPopupRouteArgs = Lumo30HealthCoachNotificationPopupRoute.Args;
+export type Lumo30HealthCoachNotificationPopupRouteArgs = InstanceType<typeof Lumo30HealthCoachNotificationPopupRouteArgs>;
+
+export const SBPDolvanePainProfileAssessmentRoute = declareRoute({
+  page: 'SBPDolvanePainProfileAssessmentRoute',
+  path: '/special-banner/dolvane-pain-management/assessment',
+  argsName: 'SBPDolvanePainProfileAssessmentRouteArgs',
+  fields: {
+    /** The host app opened the page. */
+    fromNative: optional(false),
+    key: keyField,
   },
-  {
-    path: HydrenaActivationCodeRoute.path,
-    page: HydrenaActivationCodeRoute.page,
-    build: (args) => new HydrenaActivationCodeRoute(new HydrenaActivationCodeRouteArgs({ challengeId: strictInt(args, 'challenge_id', 0) })),
-  },
-  {
-    path: Lumo30HealthCoachNotificationPopupRoute.path,
-    page: Lumo30HealthCoachNotificationPopupRoute.page,
-    build: (args) =>
-      new Lumo30HealthCoachNotificationPopupRoute(
-        new Lumo30HealthCoachNotificationPopupRouteArgs({
-          challengeId: strictInt(args, 'challenge_id', 0),
-          title: strictText(args, 'title', ''),
-          body: strictText(args, 'body', ''),
-        }),
-      ),
-  },
-  {
-    path: SBPDolvanePainProfileAssessmentRoute.path,
-    page: SBPDolvanePainProfileAssessmentRoute.page,
-    build: () => new SBPDolvanePainProfileAssessmentRoute(new SBPDolvanePainProfileAssessmentRouteArgs({ fromNative: true })),
-  },
-];
+  fromHost: () => ({ fromNative: true }),
+});
+export const SBPDolvanePainProfileAssessmentRouteArgs = SBPDolvanePainProfileAssessmentRoute.Args;
+export type SBPDolvanePainProfileAssessmentRouteArgs = InstanceType<typeof SBPDolvanePainProfileAssessmentRouteArgs>;

@@ -1,308 +1,128 @@
 import { safeInt } from '@/core/json/json-casters';
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
-import { categoryResultAction, closeAction, type RouteAction } from './route-actions';
 import { strictInt, strictMapList, strictText } from '@/core/json/strict-json-readers';
+import { declareRoute, keyField, optional, required } from '@/core/routing/route-declaration';
+import { challengeIdFields } from './challenge-id-fields';
+import { categoryResultAction, closeAction, type RouteAction } from './route-actions';
 import type { ChallengeActivity } from './values/challenge-activity';
 import { ChallengeLandingTab } from './values/challenge-landing-tab';
 import { memberAt } from './values/member-at';
 import { SelectOption } from './values/select-option';
-import { ChallengeIdRouteArgs } from './challenge-id-route-args';
 
-export class ChallengeDetailRouteArgs extends RouteArgs {
-  protected readonly recordName = 'ChallengeDetailRouteArgs';
-  readonly challengeId: number;
-  readonly celebrateCheckpointName: string | null;
-  readonly joinCode: string | null;
-  readonly key: string | null;
+export const ChallengeDetailRoute = declareRoute({
+  page: 'ChallengeDetailRoute',
+  path: '/challenges/detail',
+  argsName: 'ChallengeDetailRouteArgs',
+  fields: {
+    challengeId: required<number>(),
+    celebrateCheckpointName: optional<string | null>(null),
+    joinCode: optional<string | null>(null),
+    key: keyField,
+  },
+  fromHost: (map) => ({
+    challengeId: strictInt(map, 'challenge_id', 0),
+    celebrateCheckpointName: strictText(map, 'celebrate_checkpoint_name'),
+    joinCode: strictText(map, 'join_code'),
+  }),
+  equalityIgnores: ['key'],
+});
+export const ChallengeDetailRouteArgs = ChallengeDetailRoute.Args;
+export type ChallengeDetailRouteArgs = InstanceType<typeof ChallengeDetailRouteArgs>;
 
-  constructor({
-    challengeId,
-    celebrateCheckpointName = null,
-    joinCode = null,
-    key = null,
-  }: {
-    challengeId: number;
-    celebrateCheckpointName?: string | null;
-    joinCode?: string | null;
-    key?: string | null;
-  }) {
-    super();
-    this.challengeId = challengeId;
-    this.celebrateCheckpointName = celebrateCheckpointName;
-    this.joinCode = joinCode;
-    this.key = key;
-  }
+export const ChallengeGalleryRoute = declareRoute({
+  page: 'ChallengeGalleryRoute',
+  path: '/challenges/gallery',
+  argsName: 'ChallengeGalleryRouteArgs',
+  fields: challengeIdFields,
+  fromHost: (map) => ({ challengeId: safeInt(map['challenge_id']) }),
+  equalityIgnores: ['key'],
+});
+export const ChallengeGalleryRouteArgs = ChallengeGalleryRoute.Args;
+export type ChallengeGalleryRouteArgs = InstanceType<typeof ChallengeGalleryRouteArgs>;
 
-  protected get fields() {
-    return [
-      ['challengeId', this.challengeId],
-      ['celebrateCheckpointName', this.celebrateCheckpointName],
-      ['joinCode', this.joinCode],
-      ['key', this.key],
-    ] as const;
-  }
-}
+export const ChallengeQuizRoute = declareRoute({
+  page: 'ChallengeQuizRoute',
+  path: '/challenges/quiz',
+  argsName: 'ChallengeQuizRouteArgs',
+  fields: challengeIdFields,
+  fromHost: (map) => ({ challengeId: safeInt(map['challenge_id']) }),
+  equalityIgnores: ['key'],
+});
+export const ChallengeQuizRouteArgs = ChallengeQuizRoute.Args;
+export type ChallengeQuizRouteArgs = InstanceType<typeof ChallengeQuizRouteArgs>;
 
-export class ChallengeDetailRoute extends TypedRoute<ChallengeDetailRouteArgs> {
-  static readonly page = 'ChallengeDetailRoute';
-  static readonly path = '/challenges/detail';
-
-  constructor(args: ChallengeDetailRouteArgs) {
-    super(ChallengeDetailRoute.page, ChallengeDetailRoute.path, args);
-  }
-}
-
-export class ChallengeGalleryRouteArgs extends ChallengeIdRouteArgs {
-  protected readonly recordName = 'ChallengeGalleryRouteArgs';
-}
-
-export class ChallengeGalleryRoute extends TypedRoute<ChallengeGalleryRouteArgs> {
-  static readonly page = 'ChallengeGalleryRoute';
-  static readonly path = '/challenges/gallery';
-
-  constructor(args: ChallengeGalleryRouteArgs) {
-    super(ChallengeGalleryRoute.page, ChallengeGalleryRoute.path, args);
-  }
-}
-
-export class ChallengeQuizRouteArgs extends ChallengeIdRouteArgs {
-  protected readonly recordName = 'ChallengeQuizRouteArgs';
-}
-
-export class ChallengeQuizRoute extends TypedRoute<ChallengeQuizRouteArgs> {
-  static readonly page = 'ChallengeQuizRoute';
-  static readonly path = '/challenges/quiz';
-
-  constructor(args: ChallengeQuizRouteArgs) {
-    super(ChallengeQuizRoute.page, ChallengeQuizRoute.path, args);
-  }
-}
-
-export class ChallengeStoryRouteArgs extends RouteArgs {
-  protected readonly recordName = 'ChallengeStoryRouteArgs';
-  readonly challengeId: number;
-  /** A story to open at once. */
-  readonly initialMediaId: number | null;
-  readonly key: string | null;
-
-  constructor({ challengeId, initialMediaId = null, key = null }: { challengeId: number; initialMediaId?: number | null; key?: string | null }) {
-    super();
-    this.challengeId = challengeId;
-    this.initialMediaId = initialMediaId;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['challengeId', this.challengeId],
-      ['initialMediaId', this.initialMediaId],
-      ['key', this.key],
-    ] as const;
-  }
-}
-
-export class ChallengeStoryRoute extends TypedRoute<ChallengeStoryRouteArgs> {
-  static readonly page = 'ChallengeStoryRoute';
-  static readonly path = '/challenges/story';
-
-  constructor(args: ChallengeStoryRouteArgs) {
-    super(ChallengeStoryRoute.page, ChallengeStoryRoute.path, args);
-  }
-}
+export const ChallengeStoryRoute = declareRoute({
+  page: 'ChallengeStoryRoute',
+  path: '/challenges/story',
+  argsName: 'ChallengeStoryRouteArgs',
+  fields: {
+    challengeId: required<number>(),
+    /** A story to open at once. */
+    initialMediaId: optional<number | null>(null),
+    key: keyField,
+  },
+  fromHost: (map) => {
+    const mediaId = safeInt(map['media_id']);
+    return { challengeId: safeInt(map['challenge_id']), initialMediaId: mediaId >= 1 ? mediaId : null };
+  },
+  equalityIgnores: ['key'],
+});
+export const ChallengeStoryRouteArgs = ChallengeStoryRoute.Args;
+export type ChallengeStoryRouteArgs = InstanceType<typeof ChallengeStoryRouteArgs>;
 
 export type CategoryChosenAction = (category: SelectOption | null, division: SelectOption | null) => void | Promise<void>;
 
-export class ChallengeSelectCategoryRouteArgs extends RouteArgs {
-  protected readonly recordName = 'ChallengeSelectCategoryRouteArgs';
-  readonly categories: readonly SelectOption[];
-  /** The label of the division field; the page has its own when there is none. */
-  readonly divisionLabel: string | null;
-  readonly onNext: CategoryChosenAction;
-  readonly onBack: RouteAction;
-  readonly key: string | null;
-
-  constructor({
-    categories,
-    divisionLabel = null,
-    onNext,
-    onBack,
-    key = null,
-  }: {
-    categories: readonly SelectOption[];
-    divisionLabel?: string | null;
-    onNext: CategoryChosenAction;
-    onBack: RouteAction;
-    key?: string | null;
-  }) {
-    super();
-    this.categories = categories;
-    this.divisionLabel = divisionLabel;
-    this.onNext = onNext;
-    this.onBack = onBack;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['categories', this.categories],
-      ['divisionLabel', this.divisionLabel],
-      ['onNext', this.onNext],
-      ['onBack', this.onBack],
-      ['key', this.key],
-    ] as const;
-  }
-}
-
-export class ChallengeSelectCategoryRoute extends TypedRoute<ChallengeSelectCategoryRouteArgs> {
-  static readonly page = 'ChallengeSelectCategoryRoute';
-  static readonly path = '/challenge/select-category';
-
-  constructor(args: ChallengeSelectCategoryRouteArgs) {
-    super(ChallengeSelectCategoryRoute.page, ChallengeSelectCategoryRoute.path, args);
-  }
-}
-
-export class ChallengeLandingRouteArgs extends RouteArgs {
-  protected readonly recordName = 'ChallengeLandingRouteArgs';
-  readonly key: string | null;
-  readonly initialTab: ChallengeLandingTab;
-  /** The activity filter every tab's first load uses; none means all activities. */
-  readonly activity: ChallengeActivity | null;
-
-  constructor({
-    key = null,
-    initialTab = ChallengeLandingTab.home,
-    activity = null,
-  }: { key?: string | null; initialTab?: ChallengeLandingTab; activity?: ChallengeActivity | null } = {}) {
-    super();
-    this.key = key;
-    this.initialTab = initialTab;
-    this.activity = activity;
-  }
-
-  protected get fields() {
-    return [
-      ['key', this.key],
-      ['initialTab', this.initialTab],
-      ['activity', this.activity],
-    ] as const;
-  }
-}
-
-export class ChallengeLandingRoute extends TypedRoute<ChallengeLandingRouteArgs> {
-  static readonly page = 'ChallengeLandingRoute';
-  static readonly path = '/challenges';
-
-  constructor(args: ChallengeLandingRouteArgs = new ChallengeLandingRouteArgs()) {
-    super(ChallengeLandingRoute.page, ChallengeLandingRoute.path, args);
-  }
-}
-
-export class PrivateActivationRouteArgs extends RouteArgs {
-  protected readonly recordName = 'PrivateActivationRouteArgs';
-  /** Carried only: the join code alone identifies the challenge. */
-  readonly challengeId: number | null;
-  /** The host opened the page, so leaving it closes the module's page. */
-  readonly fromNative: boolean;
-  /** The page hands the code back instead of joining. */
-  readonly returnCodeOnly: boolean;
-  readonly key: string | null;
-
-  constructor({
-    challengeId = null,
-    fromNative = false,
-    returnCodeOnly = false,
-    key = null,
-  }: { challengeId?: number | null; fromNative?: boolean; returnCodeOnly?: boolean; key?: string | null } = {}) {
-    super();
-    this.challengeId = challengeId;
-    this.fromNative = fromNative;
-    this.returnCodeOnly = returnCodeOnly;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['challengeId', this.challengeId],
-      ['fromNative', this.fromNative],
-      ['returnCodeOnly', this.returnCodeOnly],
-      ['key', this.key],
-    ] as const;
-  }
-}
-
-export class PrivateActivationRoute extends TypedRoute<PrivateActivationRouteArgs> {
-  static readonly page = 'PrivateActivationRoute';
-  static readonly path = '/challenges/private-activation';
-
-  constructor(args: PrivateActivationRouteArgs = new PrivateActivationRouteArgs()) {
-    super(PrivateActivationRoute.page, PrivateActivationRoute.path, args);
-  }
-}
-
-/** The challenge routes that the host and links can open, in route-table order. */
-export const challengeRouteEntries: TypedRouteEntry[] = [
-  {
-    path: ChallengeDetailRoute.path,
-    page: ChallengeDetailRoute.page,
-    build: (args) =>
-      new ChallengeDetailRoute(
-        new ChallengeDetailRouteArgs({
-          challengeId: strictInt(args, 'challenge_id', 0),
-          celebrateCheckpointName: strictText(args, 'celebrate_checkpoint_name'),
-          joinCode: strictText(args, 'join_code'),
-        }),
-      ),
+export const ChallengeSelectCategoryRoute = declareRoute({
+  page: 'ChallengeSelectCategoryRoute',
+  path: '/challenge/select-category',
+  argsName: 'ChallengeSelectCategoryRouteArgs',
+  fields: {
+    categories: required<readonly SelectOption[]>(),
+    /** The label of the division field; the page has its own when there is none. */
+    divisionLabel: optional<string | null>(null),
+    onNext: required<CategoryChosenAction>(),
+    onBack: required<RouteAction>(),
+    key: keyField,
   },
-  {
-    path: ChallengeGalleryRoute.path,
-    page: ChallengeGalleryRoute.page,
-    build: (args) => new ChallengeGalleryRoute(new ChallengeGalleryRouteArgs({ challengeId: safeInt(args['challenge_id']) })),
+  fromHost: (map) => ({
+    categories: strictMapList(map, 'categories').map((category) => SelectOption.fromMap(category)),
+    divisionLabel: strictText(map, 'division_label'),
+    onNext: categoryResultAction,
+    onBack: closeAction,
+  }),
+});
+export const ChallengeSelectCategoryRouteArgs = ChallengeSelectCategoryRoute.Args;
+export type ChallengeSelectCategoryRouteArgs = InstanceType<typeof ChallengeSelectCategoryRouteArgs>;
+
+export const ChallengeLandingRoute = declareRoute({
+  page: 'ChallengeLandingRoute',
+  path: '/challenges',
+  argsName: 'ChallengeLandingRouteArgs',
+  fields: {
+    key: keyField,
+    initialTab: optional(ChallengeLandingTab.home),
+    /** The activity filter every tab's first load uses; none means all activities. */
+    activity: optional<ChallengeActivity | null>(null),
   },
-  {
-    path: ChallengeQuizRoute.path,
-    page: ChallengeQuizRoute.page,
-    build: (args) => new ChallengeQuizRoute(new ChallengeQuizRouteArgs({ challengeId: safeInt(args['challenge_id']) })),
+  fromHost: (map) => ({ initialTab: memberAt(ChallengeLandingTab.values, strictInt(map, 'initial_tab')) ?? ChallengeLandingTab.home }),
+  equalityIgnores: ['key', 'activity'],
+});
+export const ChallengeLandingRouteArgs = ChallengeLandingRoute.Args;
+export type ChallengeLandingRouteArgs = InstanceType<typeof ChallengeLandingRouteArgs>;
+
+export const PrivateActivationRoute = declareRoute({
+  page: 'PrivateActivationRoute',
+  path: '/challenges/private-activation',
+  argsName: 'PrivateActivationRouteArgs',
+  fields: {
+    /** Carried only: the join code alone identifies the challenge. */
+    challengeId: optional<number | null>(null),
+    /** The host opened the page, so leaving it closes the module's page. */
+    fromNative: optional(false),
+    /** The page hands the code back instead of joining. */
+    returnCodeOnly: optional(false),
+    key: keyField,
   },
-  {
-    path: ChallengeStoryRoute.path,
-    page: ChallengeStoryRoute.page,
-    build: (args) => {
-      const mediaId = safeInt(args['media_id']);
-      return new ChallengeStoryRoute(
-        new ChallengeStoryRouteArgs({ challengeId: safeInt(args['challenge_id']), initialMediaId: mediaId >= 1 ? mediaId : null }),
-      );
-    },
-  },
-  {
-    path: ChallengeSelectCategoryRoute.path,
-    page: ChallengeSelectCategoryRoute.page,
-    build: (args) =>
-      new ChallengeSelectCategoryRoute(
-        new ChallengeSelectCategoryRouteArgs({
-          categories: strictMapList(args, 'categories').map((category) => SelectOption.fromMap(category)),
-          divisionLabel: strictText(args, 'division_label'),
-          onNext: categoryResultAction,
-          onBack: closeAction,
-        }),
-      ),
-  },
-  {
-    path: ChallengeLandingRoute.path,
-    page: ChallengeLandingRoute.page,
-    build: (args) =>
-      new ChallengeLandingRoute(
-        new ChallengeLandingRouteArgs({
-          initialTab: memberAt(ChallengeLandingTab.values, strictInt(args, 'initial_tab')) ?? ChallengeLandingTab.home,
-        }),
-      ),
-  },
-  {
-    path: PrivateActivationRoute.path,
-    page: PrivateActivationRoute.page,
-    build: (args) =>
-      new PrivateActivationRoute(
-        new PrivateActivationRouteArgs({ challengeId: strictInt(args, 'challenge_id'), fromNative: true, returnCodeOnly: false }),
-      ),
-  },
-];
+  fromHost: (map) => ({ challengeId: strictInt(map, 'challenge_id'), fromNative: true, returnCodeOnly: false }),
+});
+export const PrivateActivationRouteArgs = PrivateActivationRoute.Args;
+export type PrivateActivationRouteArgs = InstanceType<typeof PrivateActivationRouteArgs>;

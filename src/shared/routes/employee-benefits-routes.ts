@@ -1,74 +1,28 @@
 import { safeBool, safeInt } from '@/core/json/json-casters';
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
+import { declareRoute, keyField, required } from '@/core/routing/route-declaration';
 
-export class EbDashboardRouteArgs extends RouteArgs {
-  protected readonly recordName = 'EbDashboardRouteArgs';
-  /** Opened from a menu: the header shows a menu button instead of a back arrow. */
-  readonly isPresentedFromMenu: boolean;
-  readonly key: string | null;
-
-  constructor({ isPresentedFromMenu, key = null }: { isPresentedFromMenu: boolean; key?: string | null }) {
-    super();
-    this.isPresentedFromMenu = isPresentedFromMenu;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['isPresentedFromMenu', this.isPresentedFromMenu],
-      ['key', this.key],
-    ] as const;
-  }
-}
-
-export class EbDashboardRoute extends TypedRoute<EbDashboardRouteArgs> {
-  static readonly page = 'EbDashboardRoute';
-  static readonly path = '/employee-benefits';
-
-  constructor(args: EbDashboardRouteArgs) {
-    super(EbDashboardRoute.page, EbDashboardRoute.path, args);
-  }
-}
-
-export class EbPatientEasyRegistrationRouteArgs extends RouteArgs {
-  protected readonly recordName = 'EbPatientEasyRegistrationRouteArgs';
-  readonly practiceLocationId: number;
-  readonly key: string | null;
-
-  constructor({ practiceLocationId, key = null }: { practiceLocationId: number; key?: string | null }) {
-    super();
-    this.practiceLocationId = practiceLocationId;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['practiceLocationId', this.practiceLocationId],
-      ['key', this.key],
-    ] as const;
-  }
-}
-
-export class EbPatientEasyRegistrationRoute extends TypedRoute<EbPatientEasyRegistrationRouteArgs> {
-  static readonly page = 'EbPatientEasyRegistrationRoute';
-  static readonly path = '/employee-benefits/patient-easy-registration';
-
-  constructor(args: EbPatientEasyRegistrationRouteArgs) {
-    super(EbPatientEasyRegistrationRoute.page, EbPatientEasyRegistrationRoute.path, args);
-  }
-}
-
-/** The employee-benefits routes, in route-table order. */
-export const employeeBenefitsRouteEntries: TypedRouteEntry[] = [
-  {
-    path: EbDashboardRoute.path,
-    page: EbDashboardRoute.page,
-    build: (args) => new EbDashboardRoute(new EbDashboardRouteArgs({ isPresentedFromMenu: safeBool(args['is_presented_from_menu']) })),
+export const EbDashboardRoute = declareRoute({
+  page: 'EbDashboardRoute',
+  path: '/employee-benefits',
+  argsName: 'EbDashboardRouteArgs',
+  fields: {
+    /** Opened from a menu: the header shows a menu button instead of a back arrow. */
+    isPresentedFromMenu: required<boolean>(),
+    key: keyField,
   },
-  {
-    path: EbPatientEasyRegistrationRoute.path,
-    page: EbPatientEasyRegistrationRoute.page,
-    build: (args) =>
-      new EbPatientEasyRegistrationRoute(new EbPatientEasyRegistrationRouteArgs({ practiceLocationId: safeInt(args['practice_location_id']) })),
-  },
-];
+  fromHost: (map) => ({ isPresentedFromMenu: safeBool(map['is_presented_from_menu']) }),
+  equalityIgnores: ['key'],
+});
+export const EbDashboardRouteArgs = EbDashboardRoute.Args;
+export type EbDashboardRouteArgs = InstanceType<typeof EbDashboardRouteArgs>;
+
+export const EbPatientEasyRegistrationRoute = declareRoute({
+  page: 'EbPatientEasyRegistrationRoute',
+  path: '/employee-benefits/patient-easy-registration',
+  argsName: 'EbPatientEasyRegistrationRouteArgs',
+  fields: { practiceLocationId: required<number>(), key: keyField },
+  fromHost: (map) => ({ practiceLocationId: safeInt(map['practice_location_id']) }),
+  equalityIgnores: ['key'],
+});
+export const EbPatientEasyRegistrationRouteArgs = EbPatientEasyRegistrationRoute.Args;
+export type EbPatientEasyRegistrationRouteArgs = InstanceType<typeof EbPatientEasyRegistrationRouteArgs>;

@@ -1,133 +1,174 @@
-import { accountRouteEntries } from './account-routes';
-import { activityRouteEntries } from './activity-routes';
-import { campaignRouteEntries } from './campaign-routes';
-import { challengeRouteEntries } from './challenge-routes';
-import { challengeTeamRouteEntries } from './challenge-team-routes';
-import { employeeBenefitsRouteEntries } from './employee-benefits-routes';
-import { foodLogRouteEntries } from './food-log-routes';
-import { healthManagementRouteEntries } from './health-management-routes';
-import { homeRouteEntries } from './home-routes';
-import { mindHealthRouteEntries } from './mind-health-routes';
-import { searchAndBookRouteEntries } from './search-and-book-routes';
-import { settingsRouteEntries } from './settings-routes';
-import { teleconsultRouteEntries } from './teleconsult-routes';
-import type { TypedRouteEntry } from '@/core/routing/typed-route';
+import {
+  AccountCreatedSuccessRoute,
+  AppleSignUpRoute,
+  AskEnableFaceIdRoute,
+  OnboardingRoute,
+  SignInRoute,
+  SignUpRoute,
+  SyncDeviceSuggestionRoute,
+} from './account-routes';
+import {
+  KinetLandingRoute,
+  KinetRewardQuestionnaireRoute,
+  KinetRewardsRoute,
+  StampCollectionDetailRoute,
+  StampCollectionListRoute,
+} from './activity-routes';
+import {
+  BmiChallengeRoute,
+  HydrenaActivationCodeRoute,
+  KestraneTavikChallengeRoute,
+  KynChallengeRoute,
+  Lumo30ChallengeRoute,
+  Lumo30CholesterolPopupRoute,
+  Lumo30HealthCoachNotificationPopupRoute,
+  SBPDolvanePainManagementRoute,
+  SBPDolvanePainProfileAssessmentRoute,
+  StridaChallengeEntryRoute,
+} from './campaign-routes';
+import {
+  ChallengeDetailRoute,
+  ChallengeGalleryRoute,
+  ChallengeLandingRoute,
+  ChallengeQuizRoute,
+  ChallengeSelectCategoryRoute,
+  ChallengeStoryRoute,
+  PrivateActivationRoute,
+} from './challenge-routes';
+import { JoinTeamSuccessRoute, TeamInvitationDeeplinkRoute, TeamInviteDeclinedRoute } from './challenge-team-routes';
+import { EbDashboardRoute, EbPatientEasyRegistrationRoute } from './employee-benefits-routes';
+import { AddMealRoute, CameraCaptureRoute, DailyMealRoute, FoodLogHostRoute } from './food-log-routes';
+import { HMEditFieldRoute, HMIndicatorDetailRoute, HMLandingRoute } from './health-management-routes';
+import { ArticleListRoute, AskIxoChatRoute, EventsRoute, HomeRoute, LeaderboardRoute, NuviChatRoute } from './home-routes';
+import { BreathingActivityRoute, MHRoute } from './mind-health-routes';
+import {
+  SbAppointmentDetailRoute,
+  SbAppointmentsRoute,
+  SbBookingRoute,
+  SbDoctorDetailRoute,
+  SbResultsRoute,
+  SbSearchEntryRoute,
+  SbSpecialtyPickerRoute,
+} from './search-and-book-routes';
+import {
+  BasicInformationRoute,
+  ChangePasswordRoute,
+  ContactUsRoute,
+  DeleteAccountRoute,
+  ECardRoute,
+  LanguageRoute,
+  NotificationDetailRoute,
+  NotificationsRoute,
+  PromoCodeHistoryRoute,
+  PromoCodeRoute,
+  ReferralInputRoute,
+  ReferralLandingRoute,
+  SettingsRoute,
+} from './settings-routes';
+import {
+  TcBookingInfoRoute,
+  TcChatSessionRoute,
+  TcDoctorProfileRoute,
+  TcEmcRoute,
+  TcErxRoute,
+  TcExtraChargeRoute,
+  TcHealthInformationRoute,
+  TcLandingRoute,
+  TcOdBookingRoute,
+  TcPromoResultRoute,
+  TcSearchResultsRoute,
+} from './teleconsult-routes';
+import type { RouteDeclaration } from '@/core/routing/route-declaration';
+import type { TypedRouteFactory } from '@/core/routing/typed-route';
 
-/** The order of the typed routes in the router's route list. */
-const TABLE_ORDER = [
-  '/change-password',
-  '/home',
-  '/settings',
-  '/delete-account',
-  '/language',
-  '/basic-information',
-  '/contact-us',
-  '/events',
-  '/notifications',
-  '/challenges/lumo30/notification/cholesterol-completed',
-  '/special-banner/dolvane-pain-management',
-  '/mind-health/breathing-activity',
-  '/stamp-collections',
-  '/promo-code',
-  '/promo-code/history',
-  '/ask-ixo',
-  '/nuvi',
-  '/search-and-book',
-  '/search-and-book/specialty',
-  '/leaderboard',
-  '/challenges/detail',
-  '/challenges/gallery',
-  '/challenges/quiz',
-  '/challenges/story',
-  '/challenges/know-your-numbers',
-  '/challenges/kestrane-tavik',
-  '/challenges/strida',
-  '/challenges/team-invitation',
-  '/challenges/team-invite-declined',
-  '/challenges/join-team-success',
-  '/challenge/select-category',
-  '/health-management/report/detail/indicator/detail',
-  '/notifications/detail',
-  '/health-management/report/detail/summary/edit',
-  '/challenges',
-  '/challenges/private-activation',
-  '/challenges/lumo30',
-  '/challenges/bmi',
-  '/referral-programme',
-  '/challenges/hydrena-hydration',
-  '/health-management',
-  '/e-card',
-  '/stamp-collections/detail',
-  '/kinet',
-  '/kinet-rewards/redeem-questionnaire',
-  '/kinet-rewards',
-  '/articles',
-  '/onboarding',
-  '/sign-up/account-created',
-  '/ask-enable-faceid',
-  '/auth/sync-device-suggestion',
-  '/food-log',
-  '/food-log/daily',
-  '/food-log/add',
-  '/food-log/camera',
-  '/mind-health',
-  '/employee-benefits',
-  '/employee-benefits/patient-easy-registration',
-  '/sign-in',
-  '/sign-up',
-  '/signup-apple',
-  '/referral-programme/input',
-  '/teleconsult',
-  '/teleconsult/search-results',
-  '/teleconsult/doctor-profile',
-  '/teleconsult/promo-result',
-  '/teleconsult/chat-session',
-  '/teleconsult/booking-info',
-  '/teleconsult/health-information',
-  '/teleconsult/on-demand',
-  '/teleconsult/emc',
-  '/teleconsult/extra-charge',
-  '/teleconsult/e-prescription',
-  '/search-and-book/booking',
-  '/search-and-book/appointments',
-  '/search-and-book/appointment-detail',
-  '/challenges/lumo30/notification/health-coach',
-  '/special-banner/dolvane-pain-management/assessment',
-  '/search-and-book/results',
-  '/search-and-book/doctor-detail',
-] as const;
+/** The 80 typed routes in the order of the router's route list; each declaration gives its path, page description and table entry. */
+export const typedRoutes: readonly RouteDeclaration[] = [
+  ChangePasswordRoute,
+  HomeRoute,
+  SettingsRoute,
+  DeleteAccountRoute,
+  LanguageRoute,
+  BasicInformationRoute,
+  ContactUsRoute,
+  EventsRoute,
+  NotificationsRoute,
+  Lumo30CholesterolPopupRoute,
+  SBPDolvanePainManagementRoute,
+  BreathingActivityRoute,
+  StampCollectionListRoute,
+  PromoCodeRoute,
+  PromoCodeHistoryRoute,
+  AskIxoChatRoute,
+  NuviChatRoute,
+  SbSearchEntryRoute,
+  SbSpecialtyPickerRoute,
+  LeaderboardRoute,
+  ChallengeDetailRoute,
+  ChallengeGalleryRoute,
+  ChallengeQuizRoute,
+  ChallengeStoryRoute,
+  KynChallengeRoute,
+  KestraneTavikChallengeRoute,
+  StridaChallengeEntryRoute,
+  TeamInvitationDeeplinkRoute,
+  TeamInviteDeclinedRoute,
+  JoinTeamSuccessRoute,
+  ChallengeSelectCategoryRoute,
+  HMIndicatorDetailRoute,
+  NotificationDetailRoute,
+  HMEditFieldRoute,
+  ChallengeLandingRoute,
+  PrivateActivationRoute,
+  Lumo30ChallengeRoute,
+  BmiChallengeRoute,
+  ReferralLandingRoute,
+  HydrenaActivationCodeRoute,
+  HMLandingRoute,
+  ECardRoute,
+  StampCollectionDetailRoute,
+  KinetLandingRoute,
+  KinetRewardQuestionnaireRoute,
+  KinetRewardsRoute,
+  ArticleListRoute,
+  OnboardingRoute,
+  AccountCreatedSuccessRoute,
+  AskEnableFaceIdRoute,
+  SyncDeviceSuggestionRoute,
+  FoodLogHostRoute,
+  DailyMealRoute,
+  AddMealRoute,
+  CameraCaptureRoute,
+  MHRoute,
+  EbDashboardRoute,
+  EbPatientEasyRegistrationRoute,
+  SignInRoute,
+  SignUpRoute,
+  AppleSignUpRoute,
+  ReferralInputRoute,
+  TcLandingRoute,
+  TcSearchResultsRoute,
+  TcDoctorProfileRoute,
+  TcPromoResultRoute,
+  TcChatSessionRoute,
+  TcBookingInfoRoute,
+  TcHealthInformationRoute,
+  TcOdBookingRoute,
+  TcEmcRoute,
+  TcExtraChargeRoute,
+  TcErxRoute,
+  SbBookingRoute,
+  SbAppointmentsRoute,
+  SbAppointmentDetailRoute,
+  Lumo30HealthCoachNotificationPopupRoute,
+  SBPDolvanePainProfileAssessmentRoute,
+  SbResultsRoute,
+  SbDoctorDetailRoute,
+];
 
-let entries: readonly TypedRouteEntry[] | null = null;
+let factories: ReadonlyMap<string, TypedRouteFactory> | null = null;
 
-/** The 80 typed routes in table order: each path, its route's page description and the factory that builds it from an argument map. */
-export function typedRouteEntries(): readonly TypedRouteEntry[] {
-  entries ??= assembleTable();
-  return entries;
-}
-
-function assembleTable(): readonly TypedRouteEntry[] {
-  const byPath = new Map(
-  [
-    accountRouteEntries,
-    activityRouteEntries,
-    campaignRouteEntries,
-    challengeRouteEntries,
-    challengeTeamRouteEntries,
-    employeeBenefitsRouteEntries,
-    foodLogRouteEntries,
-    healthManagementRouteEntries,
-    homeRouteEntries,
-    mindHealthRouteEntries,
-    searchAndBookRouteEntries,
-    settingsRouteEntries,
-    teleconsultRouteEntries,
-  ]
-    .flat()
-    .map((entry) => [entry.path, entry]),
-  );
-  return TABLE_ORDER.map((path) => {
-    const entry = byPath.get(path);
-    if (!entry) throw new Error(`The route table has no typed route for ${path}`);
-    return entry;
-  });
+/** The factory of each path that has a typed route, built from the table on first use. */
+export function typedRouteFactories(): ReadonlyMap<string, TypedRouteFactory> {
+  factories ??= new Map(typedRoutes.map(({ entry }) => [entry.path, entry.build]));
+  return factories;
 }

@@ -1,237 +1,71 @@
 import { safeIntOrNull } from '@/core/json/json-casters';
-import { RouteArgs, TypedRoute, type TypedRouteEntry } from '@/core/routing/typed-route';
 import { strictFlag, strictText } from '@/core/json/strict-json-readers';
+import { declareRoute, keyField, optional } from '@/core/routing/route-declaration';
 
-export class ChangePasswordRoute extends TypedRoute<null> {
-  static readonly page = 'ChangePasswordRoute';
-  static readonly path = '/change-password';
+export const ChangePasswordRoute = declareRoute({ page: 'ChangePasswordRoute', path: '/change-password' });
 
-  constructor() {
-    super(ChangePasswordRoute.page, ChangePasswordRoute.path, null);
-  }
-}
+export const SettingsRoute = declareRoute({ page: 'SettingsRoute', path: '/settings' });
 
-export class SettingsRoute extends TypedRoute<null> {
-  static readonly page = 'SettingsRoute';
-  static readonly path = '/settings';
+export const DeleteAccountRoute = declareRoute({ page: 'DeleteAccountRoute', path: '/delete-account' });
 
-  constructor() {
-    super(SettingsRoute.page, SettingsRoute.path, null);
-  }
-}
+export const LanguageRoute = declareRoute({ page: 'LanguageRoute', path: '/language' });
 
-export class DeleteAccountRoute extends TypedRoute<null> {
-  static readonly page = 'DeleteAccountRoute';
-  static readonly path = '/delete-account';
+export const BasicInformationRoute = declareRoute({ page: 'BasicInformationRoute', path: '/basic-information' });
 
-  constructor() {
-    super(DeleteAccountRoute.page, DeleteAccountRoute.path, null);
-  }
-}
+export const ContactUsRoute = declareRoute({ page: 'ContactUsRoute', path: '/contact-us' });
 
-export class LanguageRoute extends TypedRoute<null> {
-  static readonly page = 'LanguageRoute';
-  static readonly path = '/language';
+export const NotificationsRoute = declareRoute({ page: 'NotificationsRoute', path: '/notifications' });
 
-  constructor() {
-    super(LanguageRoute.page, LanguageRoute.path, null);
-  }
-}
+export const PromoCodeRoute = declareRoute({ page: 'PromoCodeRoute', path: '/promo-code' });
 
-export class BasicInformationRoute extends TypedRoute<null> {
-  static readonly page = 'BasicInformationRoute';
-  static readonly path = '/basic-information';
+export const PromoCodeHistoryRoute = declareRoute({ page: 'PromoCodeHistoryRoute', path: '/promo-code/history' });
 
-  constructor() {
-    super(BasicInformationRoute.page, BasicInformationRoute.path, null);
-  }
-}
+/** The inbox hands over the notification it holds; a route from the host carries only its id, and records are told apart by it. */
+export const NotificationDetailRoute = declareRoute({
+  page: 'NotificationDetailRoute',
+  path: '/notifications/detail',
+  argsName: 'NotificationDetailRouteArgs',
+  fields: { key: keyField, notification: optional<object | null>(null), notificationId: optional<number | null>(null) },
+  fromHost: (map) => ({ notificationId: safeIntOrNull(map['notification_id']) }),
+  equalityIgnores: ['key', 'notification'],
+});
+export const NotificationDetailRouteArgs = NotificationDetailRoute.Args;
+export type NotificationDetailRouteArgs = InstanceType<typeof NotificationDetailRouteArgs>;
 
-export class ContactUsRoute extends TypedRoute<null> {
-  static readonly page = 'ContactUsRoute';
-  static readonly path = '/contact-us';
+export const ReferralLandingRoute = declareRoute({
+  page: 'ReferralLandingRoute',
+  path: '/referral-programme',
+  argsName: 'ReferralLandingRouteArgs',
+  fields: { initialCode: optional<string | null>(null), key: keyField },
+  fromHost: (map) => ({ initialCode: strictText(map, 'code') }),
+  equalityIgnores: ['key'],
+});
+export const ReferralLandingRouteArgs = ReferralLandingRoute.Args;
+export type ReferralLandingRouteArgs = InstanceType<typeof ReferralLandingRouteArgs>;
 
-  constructor() {
-    super(ContactUsRoute.page, ContactUsRoute.path, null);
-  }
-}
+export const ECardRoute = declareRoute({ page: 'ECardRoute', path: '/e-card' });
 
-export class NotificationsRoute extends TypedRoute<null> {
-  static readonly page = 'NotificationsRoute';
-  static readonly path = '/notifications';
-
-  constructor() {
-    super(NotificationsRoute.page, NotificationsRoute.path, null);
-  }
-}
-
-export class PromoCodeRoute extends TypedRoute<null> {
-  static readonly page = 'PromoCodeRoute';
-  static readonly path = '/promo-code';
-
-  constructor() {
-    super(PromoCodeRoute.page, PromoCodeRoute.path, null);
-  }
-}
-
-export class PromoCodeHistoryRoute extends TypedRoute<null> {
-  static readonly page = 'PromoCodeHistoryRoute';
-  static readonly path = '/promo-code/history';
-
-  constructor() {
-    super(PromoCodeHistoryRoute.page, PromoCodeHistoryRoute.path, null);
-  }
-}
-
-/** The inbox hands over the notification it holds; a route from the host carries only its id. */
-export class NotificationDetailRouteArgs extends RouteArgs {
-  protected readonly recordName = 'NotificationDetailRouteArgs';
-  readonly key: string | null;
-  readonly notification: object | null;
-  readonly notificationId: number | null;
-
-  constructor({
-    key = null,
-    notification = null,
-    notificationId = null,
-  }: { key?: string | null; notification?: object | null; notificationId?: number | null } = {}) {
-    super();
-    this.key = key;
-    this.notification = notification;
-    this.notificationId = notificationId;
-  }
-
-  protected get fields() {
-    return [
-      ['key', this.key],
-      ['notification', this.notification],
-      ['notificationId', this.notificationId],
-    ] as const;
-  }
-}
-
-export class NotificationDetailRoute extends TypedRoute<NotificationDetailRouteArgs> {
-  static readonly page = 'NotificationDetailRoute';
-  static readonly path = '/notifications/detail';
-
-  constructor(args: NotificationDetailRouteArgs = new NotificationDetailRouteArgs()) {
-    super(NotificationDetailRoute.page, NotificationDetailRoute.path, args);
-  }
-}
-
-export class ReferralLandingRouteArgs extends RouteArgs {
-  protected readonly recordName = 'ReferralLandingRouteArgs';
-  readonly initialCode: string | null;
-  readonly key: string | null;
-
-  constructor({ initialCode = null, key = null }: { initialCode?: string | null; key?: string | null } = {}) {
-    super();
-    this.initialCode = initialCode;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['initialCode', this.initialCode],
-      ['key', this.key],
-    ] as const;
-  }
-}
-
-export class ReferralLandingRoute extends TypedRoute<ReferralLandingRouteArgs> {
-  static readonly page = 'ReferralLandingRoute';
-  static readonly path = '/referral-programme';
-
-  constructor(args: ReferralLandingRouteArgs = new ReferralLandingRouteArgs()) {
-    super(ReferralLandingRoute.page, ReferralLandingRoute.path, args);
-  }
-}
-
-export class ECardRoute extends TypedRoute<null> {
-  static readonly page = 'ECardRoute';
-  static readonly path = '/e-card';
-
-  constructor() {
-    super(ECardRoute.page, ECardRoute.path, null);
-  }
-}
-
-export interface ReferralInputRouteArgsFields {
-  /** The page is a step of sign-up: Skip is offered and Back ends the step. */
-  readonly fromRegistration?: boolean;
-  /** After the step the flow stays in the module instead of handing back to the host. */
-  readonly continueInModule?: boolean;
-  readonly initialCode?: string | null;
-  readonly key?: string | null;
-}
-
-export class ReferralInputRouteArgs extends RouteArgs {
-  protected readonly recordName = 'ReferralInputRouteArgs';
-  readonly fromRegistration: boolean;
-  readonly continueInModule: boolean;
-  readonly initialCode: string | null;
-  readonly key: string | null;
-
-  constructor({ fromRegistration = false, continueInModule = false, initialCode = null, key = null }: ReferralInputRouteArgsFields = {}) {
-    super();
-    this.fromRegistration = fromRegistration;
-    this.continueInModule = continueInModule;
-    this.initialCode = initialCode;
-    this.key = key;
-  }
-
-  protected get fields() {
-    return [
-      ['fromRegistration', this.fromRegistration],
-      ['continueInModule', this.continueInModule],
-      ['initialCode', this.initialCode],
-      ['key', this.key],
-    ] as const;
-  }
-}
-
-export class ReferralInputRoute extends TypedRoute<ReferralInputRouteArgs> {
-  static readonly page = 'ReferralInputRoute';
-  static readonly path = '/referral-programme/input';
-
-  constructor(args: ReferralInputRouteArgs = new ReferralInputRouteArgs()) {
-    super(ReferralInputRoute.page, ReferralInputRoute.path, args);
-  }
-}
-
-export const settingsRouteEntries: TypedRouteEntry[] = [
-  { path: ChangePasswordRoute.path, page: ChangePasswordRoute.page, build: () => new ChangePasswordRoute() },
-  { path: SettingsRoute.path, page: SettingsRoute.page, build: () => new SettingsRoute() },
-  { path: DeleteAccountRoute.path, page: DeleteAccountRoute.page, build: () => new DeleteAccountRoute() },
-  { path: LanguageRoute.path, page: LanguageRoute.page, build: () => new LanguageRoute() },
-  { path: BasicInformationRoute.path, page: BasicInformationRoute.page, build: () => new BasicInformationRoute() },
-  { path: ContactUsRoute.path, page: ContactUsRoute.page, build: () => new ContactUsRoute() },
-  { path: NotificationsRoute.path, page: NotificationsRoute.page, build: () => new NotificationsRoute() },
-  { path: PromoCodeRoute.path, page: PromoCodeRoute.page, build: () => new PromoCodeRoute() },
-  { path: PromoCodeHistoryRoute.path, page: PromoCodeHistoryRoute.page, build: () => new PromoCodeHistoryRoute() },
-  {
-    path: NotificationDetailRoute.path,
-    page: NotificationDetailRoute.page,
-    build: (args) => new NotificationDetailRoute(new NotificationDetailRouteArgs({ notificationId: safeIntOrNull(args['notification_id']) })),
+export const ReferralInputRoute = declareRoute({
+  page: 'ReferralInputRoute',
+  path: '/referral-programme/input',
+  argsName: 'ReferralInputRouteArgs',
+  fields: {
+    /** The page is a step of sign-up: Skip is offered and Back ends the step. */
+    fromRegistration: optional(false),
+    /** After the step the flow stays in the module instead of handing back to the host. */
+    continueInModule: optional(false),
+    initialCode: optional<string | null>(null),
+    key: keyField,
   },
-  {
-    path: ReferralLandingRoute.path,
-    page: ReferralLandingRoute.page,
-    build: (args) => new ReferralLandingRoute(new ReferralLandingRouteArgs({ initialCode: strictText(args, 'code') })),
+  fromHost: (map) => {
+    const code = strictText(map, 'code');
+    return {
+      initialCode: code === '' ? null : code,
+      fromRegistration: strictFlag(map, 'from_registration', false),
+      continueInModule: strictFlag(map, 'continue_in_module', false),
+    };
   },
-  { path: ECardRoute.path, page: ECardRoute.page, build: () => new ECardRoute() },
-  {
-    path: ReferralInputRoute.path,
-    page: ReferralInputRoute.page,
-    build: (args) => {
-      const code = strictText(args, 'code');
-      return new ReferralInputRoute(
-        new ReferralInputRouteArgs({
-          initialCode: code === '' ? null : code,
-          fromRegistration: strictFlag(args, 'from_registration', false),
-          continueInModule: strictFlag(args, 'continue_in_module', false),
-        }),
-      );
-    },
-  },
-];
+  equalityIgnores: ['key'],
+});
+export const ReferralInputRouteArgs = ReferralInputRoute.Args;
+export type ReferralInputRouteArgs = InstanceType<typeof ReferralInputRouteArgs>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoUserJson } from '../../../mocks/fixtures/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
-import { DashboardData } from '@/shared/domain/entities/dashboard-data';
+import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { AppDataService } from './app-data-service';
 
 const user = UserModel.fromJson(demoUserJson).toEntity();
@@ -34,7 +34,7 @@ describe('session store', () => {
   });
 
   it('initializes once with its log lines, keeping environment and dashboard that are not given', async () => {
-    const dashboard = DashboardData.fromJson({});
+    const dashboard = readDashboardData({});
     await store.initialize({ userData: user, authToken: 'secret-token', apiEnvironment: 'production', dashboardData: dashboard });
     await store.initialize({ userData: user, authToken: 'secret-token' });
     expect(store.apiEnvironment).toBe('production');
@@ -57,7 +57,7 @@ describe('session store', () => {
     store.setMarketingEmailEnabled(true);
     expect(notifications).toBe(1);
 
-    await store.initialize({ userData: user, authToken: 't', dashboardData: DashboardData.fromJson({ marketing_email_enabled: true }) });
+    await store.initialize({ userData: user, authToken: 't', dashboardData: readDashboardData({ marketing_email_enabled: true }) });
     store.setMarketingEmailEnabled(true);
     store.setMarketingEmailEnabled(false);
     store.updateIdentification('A1234567', 'passport');

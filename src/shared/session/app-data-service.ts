@@ -18,10 +18,6 @@ export class AppConfig extends ValueObject {
   ) {
     super();
   }
-
-  get props(): readonly unknown[] {
-    return [this.appVersion, this.buildNumber, this.platform, this.osVersion];
-  }
 }
 
 export interface InitializeSessionParams {

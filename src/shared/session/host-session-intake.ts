@@ -1,7 +1,7 @@
 import { debugLog, describeSecretLength, devLog } from '@/core/logging/debug-log';
 import { safeString } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
-import { DashboardData } from '@/shared/domain/entities/dashboard-data';
+import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { UserModel } from '@/shared/data/models/user-model';
 import type { SessionIntake } from '@/core/bridge/session-intake';
 import { AppConfig, type AppDataService } from './app-data-service';
@@ -41,7 +41,7 @@ export async function handleInitializeApp(store: AppDataService, rawArguments: u
       throw new TypeError(`apiEnvironment must be a text, got ${describeKind(apiEnvironment)}`);
     }
     const appConfig = 'appConfig' in initData ? readStrictAppConfig(initData.appConfig) : null;
-    const dashboardData = 'dashboardData' in initData ? DashboardData.fromJson(requireMap(initData.dashboardData, 'dashboardData')) : null;
+    const dashboardData = 'dashboardData' in initData ? readDashboardData(requireMap(initData.dashboardData, 'dashboardData')) : null;
     await store.initialize({ userData: userModel.toEntity(), authToken, apiEnvironment, appConfig, dashboardData });
     debugLog('✅ App initialized via platform bridge');
   } catch (error) {
@@ -56,7 +56,7 @@ export function handleUpdateAppData(store: AppDataService, rawArguments: unknown
     debugLog(`[PlatformBridge] _handleUpdateAppData: raw arguments type=${describeKind(rawArguments)}`);
     const updateData = requireMap(deepCast(rawArguments), 'updateAppData arguments');
     debugLog(`[PlatformBridge] _handleUpdateAppData: updateData.keys=${formatKeys(updateData)}`);
-    const dashboardData = isJsonObject(updateData.dashboardData) ? DashboardData.fromJson(updateData.dashboardData) : null;
+    const dashboardData = isJsonObject(updateData.dashboardData) ? readDashboardData(updateData.dashboardData) : null;
     const rawUser = updateData.userData;
     let userData = null;
     if (isJsonObject(rawUser)) {

@@ -3,7 +3,7 @@ import type { PlatformException } from '@/core/bridge/bridge-errors';
 import { deepCast } from '@/core/json/deep-cast';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
-import { DashboardData } from '@/shared/domain/entities/dashboard-data';
+import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { AppDataService } from './app-data-service';
 
 /** Fetches the dashboard configuration anew from the host ("refreshDashboard") and keeps it in the session store. */
@@ -20,5 +20,5 @@ export async function refreshDashboardData(store: AppDataService = AppDataServic
   }
   if (!isJsonObject(reply)) return;
   const dashboard = reply.dashboardData ?? reply;
-  if (isJsonObject(dashboard)) store.updateAll({ dashboardData: DashboardData.fromJson(dashboard) });
+  if (isJsonObject(dashboard)) store.updateAll({ dashboardData: readDashboardData(dashboard) });
 }

@@ -1,9 +1,8 @@
-import { isAxiosError, type AxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { ServerException } from '@/core/errors/exceptions';
-import { throwIfTransportError } from '@/core/errors/transport-errors';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { describeKind } from '@/core/json/describe-kind';
 import { safeString } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
@@ -14,33 +13,22 @@ const EMOTIONS_PATH = '/api/emotions';
 const FETCH_FALLBACK = 'Failed to fetch emotions';
 
 export interface EmotionsRemoteDatasource {
-  getEmotionsAndQuestionnaires(): Promise<EmotionAndQuestionnaireResponseModel>;
+  getEmotionsAndQuestionnaires(signal?: AbortSignal): Promise<EmotionAndQuestionnaireResponseModel>;
 }
 
 export const emotionsRemoteDatasourceKey = new ServiceKey<EmotionsRemoteDatasource>('EmotionsRemoteDatasource');
 
 /**
- * The emotions with their questionnaires from the v2 API. Only HTTP errors are mapped here;
- * a body of the wrong shape throws and is the repository's to report.
+ * The emotions with their questionnaires from the v2 API. The request's failures are mapped
+ * here; a body of the wrong shape throws and is the repository's to report.
  */
 export class EmotionsRemoteDatasourceImpl implements EmotionsRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
 
-  async getEmotionsAndQuestionnaires(): Promise<EmotionAndQuestionnaireResponseModel> {
+  async getEmotionsAndQuestionnaires(signal?: AbortSignal): Promise<EmotionAndQuestionnaireResponseModel> {
     debugLog(`${LOG_TAG} GET ${EMOTIONS_PATH}`);
-    const body = await this.fetchBody();
+    const body = await remoteCall(FETCH_FALLBACK, async () => (await this.apiClients.v2Client.get<unknown>(EMOTIONS_PATH, { signal })).data, emotionsErrorMessage);
     return EmotionAndQuestionnaireResponseModel.fromJson(asMap(body));
-  }
-
-  private async fetchBody(): Promise<unknown> {
-    try {
-      const response = await this.apiClients.v2Client.get<unknown>(EMOTIONS_PATH);
-      return response.data;
-    } catch (error) {
-      if (!isAxiosError(error)) throw error;
-      throwIfTransportError(error);
-      throw new ServerException(messageFor(error));
-    }
   }
 }
 
@@ -60,7 +48,7 @@ function decodeOrKeep(text: string): unknown {
 }
 
 /** The first of "errors", else "message" (or "error" when "message" is missing), else the client's own message. */
-function messageFor(error: AxiosError): string {
+const emotionsErrorMessage: ErrorMessageRule = (error, fallback) => {
   const body = error.response?.data;
   if (isJsonObject(body)) {
     const { errors } = body;
@@ -69,5 +57,5 @@ function messageFor(error: AxiosError): string {
     const message = body.message ?? body.error;
     if (typeof message === 'string' && message !== '') return message;
   }
-  return error.message || FETCH_FALLBACK;
-}
+  return error.message || fallback;
+};

@@ -15,7 +15,7 @@ const SEARCH = '/api/health_tips/search';
 
 async function metricArticles(metricName: string): Promise<Either<Failure, readonly HealthTip[]>> {
   const { pair } = await createSignedInClients();
-  return new GetMetricArticlesUsecase(new MetricArticlesRemoteDatasourceImpl(pair)).call(metricName);
+  return new GetMetricArticlesUsecase(new MetricArticlesRemoteDatasourceImpl(pair)).call({ metricName });
 }
 
 const idsOf = (result: Either<Failure, readonly HealthTip[]>) => result.fold<Failure | number[]>((failure) => failure, (tips) => tips.map((tip) => tip.id));

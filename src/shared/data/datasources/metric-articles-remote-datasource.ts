@@ -1,37 +1,44 @@
 import { ServiceKey } from '@/core/di/service-key';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { getJsonObject } from '@/core/network/get-json-object';
+import { clientMessage, remoteCall } from '@/core/network/remote-call';
 import type { JsonObject } from '@/core/json/json-object';
+import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { HealthTipsResponseModel } from '@/shared/data/models/articles/health-tips-response-model';
-import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
-import { getJsonObject, remoteCallWithClientMessage } from './client-message-remote-call';
 
 const CATEGORIES_PATH = '/api/health_tips/categories';
 const SEARCH_PATH = '/api/health_tips/search';
 const METRIC_CATEGORY_TYPE = 'health_management';
 
 export interface MetricArticlesRemoteDatasource {
-  getMetricArticles(metricName: string): Promise<readonly HealthTip[]>;
+  getMetricArticles(metricName: string, signal?: AbortSignal): Promise<readonly HealthTip[]>;
 }
 
 export const metricArticlesRemoteDatasourceKey = new ServiceKey<MetricArticlesRemoteDatasource>('MetricArticlesRemoteDatasource');
 
 /**
  * The articles about one health metric: the backend files them under a "health_management"
- * category named after the metric. Only the first page of that category is read. These
- * calls write no log lines.
+ * category named after the metric. Only the first page of that category is read. An error
+ * answer is reported with the HTTP client's own message. These calls write no log lines.
  */
 export class MetricArticlesRemoteDatasourceImpl implements MetricArticlesRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
 
-  getMetricArticles(metricName: string): Promise<readonly HealthTip[]> {
-    return remoteCallWithClientMessage('Failed to fetch metric articles', async () => {
-      const category = findMetricCategory(await getJsonObject(this.apiClients.v2Client, CATEGORIES_PATH, { type: METRIC_CATEGORY_TYPE }), metricName);
-      if (!category) return [];
-      // The id goes back exactly as the backend sent it.
-      const articles = await getJsonObject(this.apiClients.v2Client, SEARCH_PATH, { health_tip_category_id: category.id, type: 'title', search: '', page: 1 });
-      return HealthTipsResponseModel.fromJson(articles).toEntityList();
-    });
+  getMetricArticles(metricName: string, signal?: AbortSignal): Promise<readonly HealthTip[]> {
+    return remoteCall(
+      'Failed to fetch metric articles',
+      async () => {
+        const categories = await getJsonObject(this.apiClients.v2Client, CATEGORIES_PATH, { params: { type: METRIC_CATEGORY_TYPE }, signal });
+        const category = findMetricCategory(categories, metricName);
+        if (!category) return [];
+        // The id goes back exactly as the backend sent it.
+        const params = { health_tip_category_id: category.id, type: 'title', search: '', page: 1 };
+        const articles = await getJsonObject(this.apiClients.v2Client, SEARCH_PATH, { params, signal });
+        return HealthTipsResponseModel.fromJson(articles).toEntityList();
+      },
+      clientMessage,
+    );
   }
 }
 

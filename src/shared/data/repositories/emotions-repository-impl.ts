@@ -9,7 +9,7 @@ import type { EmotionsRemoteDatasource } from '@/shared/data/datasources/emotion
 export class EmotionsRepositoryImpl implements EmotionsRepository {
   constructor(private readonly datasource: EmotionsRemoteDatasource) {}
 
-  getEmotions(): Promise<Either<Failure, readonly EmotionWithQuestionnaire[]>> {
-    return guardRepositoryCall(async () => (await this.datasource.getEmotionsAndQuestionnaires()).toEntity());
+  getEmotions(signal?: AbortSignal): Promise<Either<Failure, readonly EmotionWithQuestionnaire[]>> {
+    return guardRepositoryCall(async () => (await this.datasource.getEmotionsAndQuestionnaires(signal)).toEntity());
   }
 }

@@ -12,29 +12,29 @@ import type { HealthTipsRemoteDatasource } from '@/shared/data/datasources/healt
 export class HealthTipsRepositoryImpl implements HealthTipsRepository {
   constructor(private readonly datasource: HealthTipsRemoteDatasource) {}
 
-  getHealthTips(chatCategoryId: number, page: number): Promise<Either<Failure, readonly HealthTip[]>> {
-    return guardRepositoryCall(async () => (await this.datasource.getHealthTips(chatCategoryId, page)).toEntityList());
+  getHealthTips(chatCategoryId: number, page: number, signal?: AbortSignal): Promise<Either<Failure, readonly HealthTip[]>> {
+    return guardRepositoryCall(async () => (await this.datasource.getHealthTips(chatCategoryId, page, signal)).toEntityList());
   }
 
-  getHealthTipsIndex(chatCategoryId: number | null, page: number): Promise<Either<Failure, ArticleListPageData>> {
+  getHealthTipsIndex(chatCategoryId: number | null, page: number, signal?: AbortSignal): Promise<Either<Failure, ArticleListPageData>> {
     return guardRepositoryCall(async () => {
-      const index = await this.datasource.getHealthTipsIndex(chatCategoryId, page);
+      const index = await this.datasource.getHealthTipsIndex(chatCategoryId, page, signal);
       return new ArticleListPageData({ featured: index.featuredEntities, latest: index.latestEntities, keywords: index.keywords, totalPage: index.totalPage });
     });
   }
 
-  searchHealthTips(categoryId: number | null, page: number, search: string, type: string): Promise<Either<Failure, ArticleSearchPageData>> {
+  searchHealthTips(categoryId: number | null, page: number, search: string, type: string, signal?: AbortSignal): Promise<Either<Failure, ArticleSearchPageData>> {
     return guardRepositoryCall(async () => {
-      const found = await this.datasource.searchHealthTips(categoryId, page, search, type);
+      const found = await this.datasource.searchHealthTips(categoryId, page, search, type, signal);
       return new ArticleSearchPageData({ results: found.resultEntities, relatedKeywords: found.relatedKeywordList, totalPage: found.totalPage });
     });
   }
 
-  getHealthTipCategories(): Promise<Either<Failure, readonly HealthTipCategory[]>> {
-    return guardRepositoryCall(async () => (await this.datasource.getHealthTipCategories()).toEntityList());
+  getHealthTipCategories(signal?: AbortSignal): Promise<Either<Failure, readonly HealthTipCategory[]>> {
+    return guardRepositoryCall(async () => (await this.datasource.getHealthTipCategories(signal)).toEntityList());
   }
 
-  getHealthTipDetail(id: number): Promise<Either<Failure, ArticleDetail>> {
-    return guardRepositoryCall(async () => (await this.datasource.getHealthTipDetail(id)).toEntity());
+  getHealthTipDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, ArticleDetail>> {
+    return guardRepositoryCall(async () => (await this.datasource.getHealthTipDetail(id, signal)).toEntity());
   }
 }

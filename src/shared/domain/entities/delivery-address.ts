@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type DeliveryAddressFields = Omit<DeliveryAddress, 'props' | 'equals' | 'fullAddress'>;
+export type DeliveryAddressFields = Omit<DeliveryAddress, 'equals' | 'fullAddress'>;
 
 /** One of the user's saved delivery addresses. Texts the backend left out stay absent. */
 export class DeliveryAddress extends ValueObject {
@@ -25,23 +25,6 @@ export class DeliveryAddress extends ValueObject {
   constructor(fields: DeliveryAddressFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.phoneNumber,
-      this.address,
-      this.city,
-      this.state,
-      this.postcode,
-      this.country,
-      this.addressCategory,
-      this.isDefault,
-      this.latitude,
-      this.longitude,
-    ];
   }
 
   /** Street, city, state, postcode and country joined by ", ", leaving out the absent and empty ones. */

@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type EmployeeFields = Omit<Employee, 'props' | 'equals'>;
+export type EmployeeFields = Omit<Employee, 'equals'>;
 
 /** The user's employee record at the employer. */
 export class Employee extends ValueObject {
@@ -18,20 +18,5 @@ export class Employee extends ValueObject {
   constructor(fields: EmployeeFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.firstName,
-      this.lastName,
-      this.employeeId,
-      this.dateOfBirth,
-      this.jobTitleId,
-      this.employerId,
-      this.nric,
-      this.gradeId,
-      this.departmentId,
-    ];
   }
 }

@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type EmployerFields = Omit<Employer, 'props' | 'equals'>;
+export type EmployerFields = Omit<Employer, 'equals'>;
 
 /** An employer the user is linked to. */
 export class Employer extends ValueObject {
@@ -20,21 +20,5 @@ export class Employer extends ValueObject {
   constructor(fields: EmployerFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.codeNumber,
-      this.verified,
-      this.specific,
-      this.ebEnabled,
-      this.ebModel,
-      this.employeeType,
-      this.subCompanyId,
-      this.relation,
-      this.logoUrl,
-    ];
   }
 }

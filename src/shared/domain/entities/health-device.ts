@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type HealthDeviceFields = Omit<HealthDevice, 'props' | 'equals'>;
+export type HealthDeviceFields = Omit<HealthDevice, 'equals'>;
 
 /** The user's health-device connection; the provider's tokens as the host stored them. */
 export class HealthDevice extends ValueObject {
@@ -14,9 +14,5 @@ export class HealthDevice extends ValueObject {
   constructor(fields: HealthDeviceFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.uuid, this.token, this.accessToken, this.tokenSecret];
   }
 }

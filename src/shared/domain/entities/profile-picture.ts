@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type ProfilePictureFields = Omit<ProfilePicture, 'props' | 'equals'>;
+export type ProfilePictureFields = Omit<ProfilePicture, 'equals'>;
 
 /** The user's profile picture: the addresses of the full picture and of its thumbnail. */
 export class ProfilePicture extends ValueObject {
@@ -11,9 +11,5 @@ export class ProfilePicture extends ValueObject {
   constructor(fields: ProfilePictureFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.origin, this.thumb];
   }
 }

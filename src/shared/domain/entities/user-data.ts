@@ -6,7 +6,7 @@ import type { ProfilePicture } from './profile-picture';
 import type { UserInsurance } from './user-insurance';
 import type { Wearable } from './wearable';
 
-export type UserDataFields = Omit<UserData, 'props' | 'equals' | 'name' | 'copyWith'>;
+export type UserDataFields = Omit<UserData, 'equals' | 'name' | 'copyWith'>;
 
 type ReplaceableField =
   | 'corporateImage'
@@ -57,37 +57,6 @@ export class UserData extends ValueObject {
   constructor(fields: UserDataFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.email,
-      this.firstName,
-      this.lastName,
-      this.dateOfBirth,
-      this.sex,
-      this.joinDate,
-      this.createdAt,
-      this.phone,
-      this.code,
-      this.verified,
-      this.authToken,
-      this.friendlyId,
-      this.identificationNumber,
-      this.identificationType,
-      this.newUser,
-      this.promoCode,
-      this.promoExpire,
-      this.corporateImage,
-      this.firstConnectWearable,
-      this.profilePicture,
-      this.employee,
-      this.employers,
-      this.insurances,
-      this.wearable,
-      this.healthDevice,
-    ];
   }
 
   /** First and last name joined and trimmed; the e-mail (maybe empty) when that is empty. */

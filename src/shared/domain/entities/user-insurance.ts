@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type UserInsuranceFields = Omit<UserInsurance, 'props' | 'equals'>;
+export type UserInsuranceFields = Omit<UserInsurance, 'equals'>;
 
 /** One insurance the user holds. */
 export class UserInsurance extends ValueObject {
@@ -10,9 +10,5 @@ export class UserInsurance extends ValueObject {
   constructor(fields: UserInsuranceFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name];
   }
 }

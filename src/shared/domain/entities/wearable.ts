@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type WearableFields = Omit<Wearable, 'props' | 'equals'>;
+export type WearableFields = Omit<Wearable, 'equals'>;
 
 /** The user's wearable connection; the provider's tokens as the host stored them. */
 export class Wearable extends ValueObject {
@@ -19,21 +19,5 @@ export class Wearable extends ValueObject {
   constructor(fields: WearableFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.name,
-      this.uuid,
-      this.token,
-      this.accessToken,
-      this.tokenSecret,
-      this.providerUserId,
-      this.wearableTypeId,
-      this.primary,
-      this.extra,
-      this.extraSwimming,
-    ];
   }
 }

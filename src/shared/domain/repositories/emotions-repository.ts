@@ -4,7 +4,7 @@ import type { Failure } from '@/core/errors/failures';
 import type { EmotionWithQuestionnaire } from '@/shared/domain/entities/emotions/emotion-with-questionnaire';
 
 export interface EmotionsRepository {
-  getEmotions(): Promise<Either<Failure, readonly EmotionWithQuestionnaire[]>>;
+  getEmotions(signal?: AbortSignal): Promise<Either<Failure, readonly EmotionWithQuestionnaire[]>>;
 }
 
 export const emotionsRepositoryKey = new ServiceKey<EmotionsRepository>('EmotionsRepository');

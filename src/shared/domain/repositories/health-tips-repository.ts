@@ -8,12 +8,12 @@ import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import type { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
 
 export interface HealthTipsRepository {
-  getHealthTips(chatCategoryId: number, page: number): Promise<Either<Failure, readonly HealthTip[]>>;
-  getHealthTipsIndex(chatCategoryId: number | null, page: number): Promise<Either<Failure, ArticleListPageData>>;
+  getHealthTips(chatCategoryId: number, page: number, signal?: AbortSignal): Promise<Either<Failure, readonly HealthTip[]>>;
+  getHealthTipsIndex(chatCategoryId: number | null, page: number, signal?: AbortSignal): Promise<Either<Failure, ArticleListPageData>>;
   /** `type` is the name of an `ArticleSearchType` member. */
-  searchHealthTips(categoryId: number | null, page: number, search: string, type: string): Promise<Either<Failure, ArticleSearchPageData>>;
-  getHealthTipCategories(): Promise<Either<Failure, readonly HealthTipCategory[]>>;
-  getHealthTipDetail(id: number): Promise<Either<Failure, ArticleDetail>>;
+  searchHealthTips(categoryId: number | null, page: number, search: string, type: string, signal?: AbortSignal): Promise<Either<Failure, ArticleSearchPageData>>;
+  getHealthTipCategories(signal?: AbortSignal): Promise<Either<Failure, readonly HealthTipCategory[]>>;
+  getHealthTipDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, ArticleDetail>>;
 }
 
 export const healthTipsRepositoryKey = new ServiceKey<HealthTipsRepository>('HealthTipsRepository');

@@ -8,8 +8,8 @@ import type { EmotionsRepository } from '@/shared/domain/repositories/emotions-r
 export class GetEmotionsUsecase implements UseCase<readonly EmotionWithQuestionnaire[], NoParams> {
   constructor(private readonly repository: EmotionsRepository) {}
 
-  call(_params: NoParams): Promise<Either<Failure, readonly EmotionWithQuestionnaire[]>> {
-    return this.repository.getEmotions();
+  call(params: NoParams): Promise<Either<Failure, readonly EmotionWithQuestionnaire[]>> {
+    return this.repository.getEmotions(params.signal);
   }
 }
 

@@ -8,8 +8,8 @@ import type { HealthTipsRepository } from '@/shared/domain/repositories/health-t
 export class GetHealthTipCategoriesUsecase implements UseCase<readonly HealthTipCategory[], NoParams> {
   constructor(private readonly repository: HealthTipsRepository) {}
 
-  call(_params: NoParams): Promise<Either<Failure, readonly HealthTipCategory[]>> {
-    return this.repository.getHealthTipCategories();
+  call(params: NoParams): Promise<Either<Failure, readonly HealthTipCategory[]>> {
+    return this.repository.getHealthTipCategories(params.signal);
   }
 }
 

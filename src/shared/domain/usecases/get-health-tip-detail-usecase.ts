@@ -1,11 +1,11 @@
 import type { Either } from '@/core/base/either';
-import type { UseCase } from '@/core/base/use-case';
+import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
 import type { HealthTipsRepository } from '@/shared/domain/repositories/health-tips-repository';
 
-export interface GetHealthTipDetailParams {
+export interface GetHealthTipDetailParams extends UseCaseParams {
   readonly id: number;
 }
 
@@ -14,7 +14,7 @@ export class GetHealthTipDetailUsecase implements UseCase<ArticleDetail, GetHeal
   constructor(private readonly repository: HealthTipsRepository) {}
 
   call(params: GetHealthTipDetailParams): Promise<Either<Failure, ArticleDetail>> {
-    return this.repository.getHealthTipDetail(params.id);
+    return this.repository.getHealthTipDetail(params.id, params.signal);
   }
 }
 

@@ -1,11 +1,11 @@
 import type { Either } from '@/core/base/either';
-import type { UseCase } from '@/core/base/use-case';
+import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { ArticleListPageData } from '@/shared/domain/entities/articles/article-list-page-data';
 import type { HealthTipsRepository } from '@/shared/domain/repositories/health-tips-repository';
 
-export interface GetHealthTipsIndexParams {
+export interface GetHealthTipsIndexParams extends UseCaseParams {
   readonly page: number;
   /** None leaves the chat category filter out. */
   readonly chatCategoryId: number | null;
@@ -16,7 +16,7 @@ export class GetHealthTipsIndexUsecase implements UseCase<ArticleListPageData, G
   constructor(private readonly repository: HealthTipsRepository) {}
 
   call(params: GetHealthTipsIndexParams): Promise<Either<Failure, ArticleListPageData>> {
-    return this.repository.getHealthTipsIndex(params.chatCategoryId, params.page);
+    return this.repository.getHealthTipsIndex(params.chatCategoryId, params.page, params.signal);
   }
 }
 

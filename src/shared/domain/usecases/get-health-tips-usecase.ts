@@ -1,11 +1,11 @@
 import type { Either } from '@/core/base/either';
-import type { UseCase } from '@/core/base/use-case';
+import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import type { HealthTipsRepository } from '@/shared/domain/repositories/health-tips-repository';
 
-export interface GetHealthTipsParams {
+export interface GetHealthTipsParams extends UseCaseParams {
   readonly chatCategoryId: number;
   readonly page: number;
 }
@@ -15,7 +15,7 @@ export class GetHealthTipsUsecase implements UseCase<readonly HealthTip[], GetHe
   constructor(private readonly repository: HealthTipsRepository) {}
 
   call(params: GetHealthTipsParams): Promise<Either<Failure, readonly HealthTip[]>> {
-    return this.repository.getHealthTips(params.chatCategoryId, params.page);
+    return this.repository.getHealthTips(params.chatCategoryId, params.page, params.signal);
   }
 }
 

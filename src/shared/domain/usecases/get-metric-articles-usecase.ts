@@ -1,17 +1,22 @@
 import type { Either } from '@/core/base/either';
-import type { UseCase } from '@/core/base/use-case';
+import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { MetricArticlesRemoteDatasource } from '@/shared/data/datasources/metric-articles-remote-datasource';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 
-/** The articles about one metric, found by its display name ("BMI", "Blood Pressure"). There is no repository in between. */
-export class GetMetricArticlesUsecase implements UseCase<readonly HealthTip[], string> {
+export interface GetMetricArticlesParams extends UseCaseParams {
+  /** The metric's display name ("BMI", "Blood Pressure"). */
+  readonly metricName: string;
+}
+
+/** The articles about one metric, found by its display name. There is no repository in between. */
+export class GetMetricArticlesUsecase implements UseCase<readonly HealthTip[], GetMetricArticlesParams> {
   constructor(private readonly datasource: MetricArticlesRemoteDatasource) {}
 
-  call(metricName: string): Promise<Either<Failure, readonly HealthTip[]>> {
-    return guardRepositoryCall(() => this.datasource.getMetricArticles(metricName));
+  call(params: GetMetricArticlesParams): Promise<Either<Failure, readonly HealthTip[]>> {
+    return guardRepositoryCall(() => this.datasource.getMetricArticles(params.metricName, params.signal));
   }
 }
 

@@ -1,11 +1,11 @@
 import type { Either } from '@/core/base/either';
-import type { UseCase } from '@/core/base/use-case';
+import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { ArticleSearchPageData } from '@/shared/domain/entities/articles/article-search-page-data';
 import type { HealthTipsRepository } from '@/shared/domain/repositories/health-tips-repository';
 
-export interface SearchHealthTipsParams {
+export interface SearchHealthTipsParams extends UseCaseParams {
   /** The name of an `ArticleSearchType` member. */
   readonly type: string;
   readonly search: string;
@@ -19,7 +19,7 @@ export class SearchHealthTipsUsecase implements UseCase<ArticleSearchPageData, S
   constructor(private readonly repository: HealthTipsRepository) {}
 
   call(params: SearchHealthTipsParams): Promise<Either<Failure, ArticleSearchPageData>> {
-    return this.repository.searchHealthTips(params.categoryId, params.page, params.search, params.type);
+    return this.repository.searchHealthTips(params.categoryId, params.page, params.search, params.type, params.signal);
   }
 }
 

@@ -1,15 +1,33 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { AppLocalizations } from '@/core/l10n/app-localizations';
-import { appLocalizationsEn } from '@/core/l10n/catalogues/en';
 import { L10nProvider } from '@/core/l10n/l10n-provider';
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
+import { TextStore } from '@/core/l10n/text-store';
 import type { PageRoute } from '@/core/routing/page-route';
 import { PageStack } from '@/core/routing/page-stack';
 import { PageStackView } from '@/core/routing/page-stack-view';
+import { commonTexts, type CommonTexts } from '@/shared/l10n/common-texts';
 
-/** Renders a kit view under the given catalogue, English by default. */
-export function renderWithTexts(view: ReactNode, catalogue: AppLocalizations = appLocalizationsEn) {
-  return render(<L10nProvider catalogue={catalogue}>{view}</L10nProvider>);
+/** The common texts of a language, as start-up loads them. */
+export function commonTextsIn(locale: SupportedLocale): Promise<CommonTexts> {
+  return commonTexts.load[locale]();
+}
+
+const englishTexts = await commonTextsIn('en');
+
+/** A text store holding these common texts (English by default) and no feature's. */
+export function textStoreWith(texts: CommonTexts = englishTexts, locale: SupportedLocale = 'en'): TextStore {
+  return new TextStore(locale, [{ bundle: commonTexts, texts }]);
+}
+
+/** A text store as start-up leaves it in this language: holding the common texts only. */
+export async function textStoreIn(locale: SupportedLocale): Promise<TextStore> {
+  return textStoreWith(await commonTextsIn(locale), locale);
+}
+
+/** Renders a kit view under a store of common texts, English by default. */
+export function renderWithTexts(view: ReactNode, store: TextStore = textStoreWith()) {
+  return render(<L10nProvider store={store}>{view}</L10nProvider>);
 }
 
 export function pageRoute(name: string, view: ReactNode): PageRoute {

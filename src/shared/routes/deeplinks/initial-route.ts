@@ -1,17 +1,17 @@
 import { debugLog } from '@/core/logging/debug-log';
 import type { JsonObject } from '@/core/json/json-object';
-import { pendingTransition } from '@/core/routing/pending-transition';
-import { canonicalRouteString, decodeArgsEnvelope, normalizePath, parseRoute, routePath } from '@/core/routing/route-paths';
-import type { TypedRoute, TypedRouteFactory } from '@/core/routing/typed-route';
-import { typedRouteFactories } from '@/shared/routes/typed-route-factories';
+import { canonicalRouteString, normalizePath, parseRoute, routePath, routeQueryOf } from '@/core/routing/route-paths';
+import { transitionRequestedBy, type RouteTarget } from '@/core/routing/route-target';
+import type { TypedRouteFactory } from '@/core/routing/typed-route';
+import { typedRouteFactories } from '@/shared/routes/route-catalogue';
 import { rewriteNativeDeeplinkRoute } from './native-deeplink-rewrite';
 
-export type InitialRoute = { readonly routeText: string } | { readonly typedRoute: TypedRoute };
+export type InitialRoute = { readonly routeText: string } | { readonly target: RouteTarget };
 
 /**
  * The router's first page: the typed route of the link's path when it has one, built from the
- * link's "args" envelope or else from the arguments queued with the host's request; otherwise
- * the link's route text with its path normalised.
+ * link's "args" envelope or else from the arguments queued with the host's request, with the
+ * transition those arguments ask for; otherwise the link's route text with its path normalised.
  */
 export function resolveInitialRoute(
   linkText: string,
@@ -25,11 +25,10 @@ export function resolveInitialRoute(
   const path = normalizePath(routePath(url));
   const factory = factories.get(path);
   if (!factory) return { routeText };
-  const args = decodeArgsEnvelope(url) ?? { ...(queuedArgs ?? {}) };
+  const query = routeQueryOf(url);
+  const args = query.envelope ?? { ...(queuedArgs ?? {}) };
   try {
-    const typedRoute = factory(args);
-    if (args._noAnimation === true || args._overlay === true) pendingTransition.setFrom(args);
-    return { typedRoute };
+    return { target: { kind: 'typed', route: factory(args), query, transition: transitionRequestedBy(args) } };
   } catch (error) {
     debugLog(`[initial-route] typed factory for "${path}" threw: ${String(error)} — path fallback`);
     return { routeText };

@@ -24,10 +24,6 @@ export class TwilioMessageMedia extends ValueObject {
       url: safeStringOrNull(map.url),
     });
   }
-
-  get props(): readonly unknown[] {
-    return [this.type, this.fileName, this.url];
-  }
 }
 
 export type TwilioMessageFields = Omit<TwilioMessage, 'props' | 'equals'>;
@@ -62,10 +58,6 @@ export class TwilioMessage extends ValueObject {
       hasMedia: safeBool(map.hasMedia),
       media: readObjectOrNull(map.media, TwilioMessageMedia.fromMap),
     });
-  }
-
-  get props(): readonly unknown[] {
-    return [this.sid, this.index, this.body, this.author, this.dateCreated, this.hasMedia, this.media];
   }
 }
 

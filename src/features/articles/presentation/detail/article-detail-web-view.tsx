@@ -27,7 +27,9 @@ export function ArticleDetailWebView({ html, avatarFallback, title, placeholder,
   const [frameReady, setFrameReady] = useState(false);
   const posted = useRef<string | null>(null);
   const handlers = useRef({ onLink, onViewMore });
-  handlers.current = { onLink, onViewMore };
+  useEffect(() => {
+    handlers.current = { onLink, onViewMore };
+  }, [onLink, onViewMore]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {

@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type ArticleAuthorDetailsFields = Omit<ArticleAuthorDetails, 'props' | 'equals'>;
+export type ArticleAuthorDetailsFields = Omit<ArticleAuthorDetails, 'equals'>;
 
 /** The doctor who wrote an article. The ids are none when the backend does not know the doctor. */
 export class ArticleAuthorDetails extends ValueObject {
@@ -16,9 +16,5 @@ export class ArticleAuthorDetails extends ValueObject {
   constructor(fields: ArticleAuthorDetailsFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.doctorId, this.practiceLocationId, this.avatarUrl, this.doctorName, this.specialty, this.locationName, this.locationCountryName];
   }
 }

@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/base/value-object';
 import type { ArticleAuthorDetails } from './article-author-details';
 
-export type ArticleDetailFields = Omit<ArticleDetail, 'props' | 'equals'>;
+export type ArticleDetailFields = Omit<ArticleDetail, 'equals'>;
 
 /** One article in full. */
 export class ArticleDetail extends ValueObject {
@@ -24,22 +24,5 @@ export class ArticleDetail extends ValueObject {
   constructor(fields: ArticleDetailFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.title,
-      this.imageUrl,
-      this.author,
-      this.publishDate,
-      this.content,
-      this.chatCategoryId,
-      this.readingTime,
-      this.isMentalHealthCategory,
-      this.categoryNames,
-      this.searchKeywords,
-      this.authorDetails,
-    ];
   }
 }

@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/base/value-object';
 import type { HealthTip } from './health-tip';
 
-export type ArticleListPageDataFields = Omit<ArticleListPageData, 'props' | 'equals'>;
+export type ArticleListPageDataFields = Omit<ArticleListPageData, 'equals'>;
 
 /** One page of the articles index. */
 export class ArticleListPageData extends ValueObject {
@@ -13,9 +13,5 @@ export class ArticleListPageData extends ValueObject {
   constructor(fields: ArticleListPageDataFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.featured, this.latest, this.keywords, this.totalPage];
   }
 }

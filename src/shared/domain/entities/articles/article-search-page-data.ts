@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/base/value-object';
 import type { HealthTip } from './health-tip';
 
-export type ArticleSearchPageDataFields = Omit<ArticleSearchPageData, 'props' | 'equals'>;
+export type ArticleSearchPageDataFields = Omit<ArticleSearchPageData, 'equals'>;
 
 /** One page of article search results. */
 export class ArticleSearchPageData extends ValueObject {
@@ -12,9 +12,5 @@ export class ArticleSearchPageData extends ValueObject {
   constructor(fields: ArticleSearchPageDataFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.results, this.relatedKeywords, this.totalPage];
   }
 }

@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type HealthTipCategoryFields = Omit<HealthTipCategory, 'props' | 'equals'>;
+export type HealthTipCategoryFields = Omit<HealthTipCategory, 'equals'>;
 
 /** One article category; the id 0 stands for all categories. */
 export class HealthTipCategory extends ValueObject {
@@ -13,10 +13,6 @@ export class HealthTipCategory extends ValueObject {
   constructor(fields: HealthTipCategoryFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.iconUrl];
   }
 }
 

@@ -1,27 +1,18 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
-import type { JsonObject } from '@/core/json/json-object';
+
+export type DashboardChallengeFields = Omit<DashboardChallenge, 'equals' | 'resolvedUiType'>;
 
 /** A challenge card of the home page. */
 export class DashboardChallenge extends IdentityObject {
-  private constructor(
-    readonly id: number,
-    readonly imageUrl: string,
-    readonly type: string | null,
-    readonly ui: string | null,
-    readonly name: string,
-  ) {
-    super();
-  }
+  declare readonly id: number;
+  declare readonly imageUrl: string;
+  declare readonly type: string | null;
+  declare readonly ui: string | null;
+  declare readonly name: string;
 
-  static fromJson(json: JsonObject): DashboardChallenge {
-    return new DashboardChallenge(
-      safeInt(json.id),
-      safeString(json.image_url),
-      safeStringOrNull(json.type),
-      safeStringOrNull(json.ui),
-      safeString(json.name),
-    );
+  constructor(fields: DashboardChallengeFields) {
+    super();
+    Object.assign(this, fields);
   }
 
   /** The card layout. Team challenges take payment options unless they use the corvia layout. */

@@ -1,31 +1,21 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeInt, safeIntOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
-import type { JsonObject } from '@/core/json/json-object';
 
 const ARTICLE_TYPE = 'health_info';
 
+export type DashboardEventFields = Omit<DashboardEvent, 'equals' | 'isArticle'>;
+
 /** An event or a health article on the home page. */
 export class DashboardEvent extends IdentityObject {
-  private constructor(
-    readonly id: number,
-    readonly imageUrl: string,
-    readonly type: string,
-    readonly name: string,
-    readonly author: string | null,
-    readonly readingTime: number | null,
-  ) {
-    super();
-  }
+  declare readonly id: number;
+  declare readonly imageUrl: string;
+  declare readonly type: string;
+  declare readonly name: string;
+  declare readonly author: string | null;
+  declare readonly readingTime: number | null;
 
-  static fromJson(json: JsonObject): DashboardEvent {
-    return new DashboardEvent(
-      safeInt(json.id),
-      safeString(json.image_url),
-      safeString(json.type),
-      safeString(json.name),
-      safeStringOrNull(json.author),
-      safeIntOrNull(json.reading_time),
-    );
+  constructor(fields: DashboardEventFields) {
+    super();
+    Object.assign(this, fields);
   }
 
   get isArticle(): boolean {

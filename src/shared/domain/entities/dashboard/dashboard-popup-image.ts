@@ -1,24 +1,16 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeInt, safeIntOrNull, safeStringOrNull, objectOrEmpty } from '@/core/json/json-casters';
-import type { JsonObject } from '@/core/json/json-object';
+
+export type DashboardPopupImageFields = Omit<DashboardPopupImage, 'equals'>;
 
 /** An image that pops up over the home page when it opens. */
 export class DashboardPopupImage extends IdentityObject {
-  private constructor(
-    readonly id: number,
-    readonly imageUrl: string | null,
-    readonly link: string | null,
-    readonly forceDisplaySeconds: number | null,
-  ) {
-    super();
-  }
+  declare readonly id: number;
+  declare readonly imageUrl: string | null;
+  declare readonly link: string | null;
+  declare readonly forceDisplaySeconds: number | null;
 
-  static fromJson(json: JsonObject): DashboardPopupImage {
-    return new DashboardPopupImage(
-      safeInt(json.id),
-      safeStringOrNull(objectOrEmpty(json.image).url),
-      safeStringOrNull(json.link),
-      safeIntOrNull(json.force_display_seconds),
-    );
+  constructor(fields: DashboardPopupImageFields) {
+    super();
+    Object.assign(this, fields);
   }
 }

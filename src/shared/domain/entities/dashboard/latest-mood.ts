@@ -1,60 +1,42 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import { safeBoolOrNull, safeInt, safeString, safeStringOrNull, readObjectList } from '@/core/json/json-casters';
-import type { JsonObject } from '@/core/json/json-object';
-import { readIsoDateTime, type IsoDateTime } from '@/core/dates/iso-date-time';
+import type { IsoDateTime } from '@/core/dates/iso-date-time';
+
+export type LatestMoodQuestionnaireFields = Omit<LatestMoodQuestionnaire, 'equals'>;
 
 /** One answered question of a mood entry. */
 export class LatestMoodQuestionnaire extends IdentityObject {
-  private constructor(
-    readonly id: number,
-    readonly label: string,
-    readonly answer: string,
-    readonly questionType: string,
-    readonly optional: boolean,
-  ) {
-    super();
-  }
+  declare readonly id: number;
+  declare readonly label: string;
+  declare readonly answer: string;
+  declare readonly questionType: string;
+  declare readonly optional: boolean;
 
-  static fromJson(json: JsonObject): LatestMoodQuestionnaire {
-    return new LatestMoodQuestionnaire(
-      safeInt(json.id),
-      safeString(json.label),
-      safeString(json.answer),
-      safeString(json.question_type),
-      safeBoolOrNull(json.optional) ?? true,
-    );
+  constructor(fields: LatestMoodQuestionnaireFields) {
+    super();
+    Object.assign(this, fields);
   }
+}
+
+export interface LatestMoodFields {
+  readonly id: number;
+  readonly name: string;
+  readonly image: string;
+  /** When the mood was logged, with whether the host wrote a zone. */
+  readonly loggedAt: IsoDateTime | null;
+  readonly questionnaires: readonly LatestMoodQuestionnaire[];
 }
 
 /** The user's latest mood entry. */
 export class LatestMood extends IdentityObject {
-  private constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly image: string,
-    private readonly loggedAt: IsoDateTime | null,
-    readonly questionnaires: readonly LatestMoodQuestionnaire[],
-  ) {
+  declare readonly id: number;
+  declare readonly name: string;
+  declare readonly image: string;
+  declare private readonly loggedAt: IsoDateTime | null;
+  declare readonly questionnaires: readonly LatestMoodQuestionnaire[];
+
+  constructor(fields: LatestMoodFields) {
     super();
-  }
-
-  static fromJson(json: JsonObject): LatestMood {
-    const dateText = safeStringOrNull(json.date)?.trim();
-    return new LatestMood(
-      safeInt(json.id),
-      safeString(json.name),
-      safeString(json.image),
-      dateText ? readIsoDateTime(dateText) : null,
-      LatestMood.parseQuestionnaires(json),
-    );
-  }
-
-  /** The answers come under either key; "questionnaires" wins whenever it holds any. */
-  private static parseQuestionnaires(json: JsonObject): readonly LatestMoodQuestionnaire[] {
-    const questionnaires = readObjectList(json.questionnaires, LatestMoodQuestionnaire.fromJson);
-    return questionnaires.length > 0
-      ? questionnaires
-      : readObjectList(json.questionnaire_answers, LatestMoodQuestionnaire.fromJson);
+    Object.assign(this, fields);
   }
 
   get date(): Date | null {

@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/base/value-object';
 import type { MoodQuestionnaire } from './mood-questionnaire';
 
-export type EmotionWithQuestionnaireFields = Omit<EmotionWithQuestionnaire, 'props' | 'equals'>;
+export type EmotionWithQuestionnaireFields = Omit<EmotionWithQuestionnaire, 'equals'>;
 
 /** An emotion the user can log as a mood, with the questions that follow its choice. */
 export class EmotionWithQuestionnaire extends ValueObject {
@@ -16,9 +16,5 @@ export class EmotionWithQuestionnaire extends ValueObject {
   constructor(fields: EmotionWithQuestionnaireFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.icon, this.image, this.questionnaires];
   }
 }

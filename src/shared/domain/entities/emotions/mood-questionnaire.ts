@@ -2,7 +2,7 @@ import { ValueObject } from '@/core/base/value-object';
 import type { MHQuestionType } from './mh-question-type';
 import type { QuestionnaireOption } from './questionnaire-option';
 
-export type MoodQuestionnaireFields = Omit<MoodQuestionnaire, 'props' | 'equals'>;
+export type MoodQuestionnaireFields = Omit<MoodQuestionnaire, 'equals'>;
 
 /** One question asked after an emotion is chosen; `answer` is filled for the questions of a logged mood. */
 export class MoodQuestionnaire extends ValueObject {
@@ -21,9 +21,5 @@ export class MoodQuestionnaire extends ValueObject {
   constructor(fields: MoodQuestionnaireFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.label, this.question, this.placeholder, this.answer, this.questionType, this.optional, this.options];
   }
 }

@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type QuestionnaireOptionFields = Omit<QuestionnaireOption, 'props' | 'equals'>;
+export type QuestionnaireOptionFields = Omit<QuestionnaireOption, 'equals'>;
 
 /** A suggested answer to a mood question. */
 export class QuestionnaireOption extends ValueObject {
@@ -10,9 +10,5 @@ export class QuestionnaireOption extends ValueObject {
   constructor(fields: QuestionnaireOptionFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.value, this.label];
   }
 }

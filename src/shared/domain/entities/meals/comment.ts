@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/base/value-object';
 import { CommentRole } from './comment-role';
 
-export type CommentFields = Omit<Comment, 'props' | 'equals' | 'canDelete' | 'isAi'>;
+export type CommentFields = Omit<Comment, 'equals' | 'canDelete' | 'isAi'>;
 
 /** One entry of a meal's comment thread. */
 export class Comment extends ValueObject {
@@ -27,9 +27,5 @@ export class Comment extends ValueObject {
   /** Written by the assistant: the thread marks it and shows the assistant's avatar. */
   get isAi(): boolean {
     return this.role === CommentRole.askIxoAi;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.role, this.body, this.createdAt, this.avatar];
   }
 }

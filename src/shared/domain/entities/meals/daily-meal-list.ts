@@ -2,7 +2,7 @@ import { ValueObject } from '@/core/base/value-object';
 import type { DailyMeal } from './daily-meal';
 import type { FoodLogMetadata } from './food-log-metadata';
 
-export type DailyMealListFields = Omit<DailyMealList, 'props' | 'equals'>;
+export type DailyMealListFields = Omit<DailyMealList, 'equals'>;
 
 /** The answer to the request for the meals of one date: the days found and the food-log metadata. */
 export class DailyMealList extends ValueObject {
@@ -12,9 +12,5 @@ export class DailyMealList extends ValueObject {
   constructor(fields: DailyMealListFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.meals, this.metadata];
   }
 }

@@ -2,7 +2,7 @@ import { ValueObject } from '@/core/base/value-object';
 import { Meal } from './meal';
 import { MealType } from './meal-type';
 
-export type DailyMealFields = Omit<DailyMeal, 'props' | 'equals' | 'allMealsMerged'>;
+export type DailyMealFields = Omit<DailyMeal, 'equals' | 'allMealsMerged'>;
 
 /** One day's meals in their groups. Water entries are not grouped here. */
 export class DailyMeal extends ValueObject {
@@ -16,10 +16,6 @@ export class DailyMeal extends ValueObject {
   constructor(fields: DailyMealFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.date, this.dateStr, this.breakfast, this.lunch, this.dinner, this.others];
   }
 
   /** The day's meals in display order, one placeholder (`id` 0) standing in for each empty group. */

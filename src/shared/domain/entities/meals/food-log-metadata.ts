@@ -2,7 +2,7 @@ import { ValueObject } from '@/core/base/value-object';
 import type { MacroSummary } from './macro-summary';
 import type { MealTimeSlot } from './meal-time-slot';
 
-export type FoodLogMetadataFields = Omit<FoodLogMetadata, 'props' | 'equals'>;
+export type FoodLogMetadataFields = Omit<FoodLogMetadata, 'equals'>;
 
 /** The user's food-log state as the backend reports it. Calories are kcal. */
 export class FoodLogMetadata extends ValueObject {
@@ -49,25 +49,4 @@ export class FoodLogMetadata extends ValueObject {
     maxUploadBackdateDays: 7,
     macroSummary: null,
   });
-
-  get props(): readonly unknown[] {
-    return [
-      this.weight,
-      this.idealWeight,
-      this.bmi,
-      this.bmiBand,
-      this.totalCalories,
-      this.targetCalories,
-      this.currentCalorieBurnt,
-      this.targetCalorieBurnt,
-      this.balanceCalorieCanEat,
-      this.startDate,
-      this.healthCoachEnabled,
-      this.hasUpdatedAt,
-      this.disableUploadGallery,
-      this.availableMeals,
-      this.maxUploadBackdateDays,
-      this.macroSummary,
-    ];
-  }
 }

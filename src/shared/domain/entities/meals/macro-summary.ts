@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type MacroSummaryFields = Omit<MacroSummary, 'props' | 'equals'>;
+export type MacroSummaryFields = Omit<MacroSummary, 'equals'>;
 
 /** The day's macro nutrients in grams: what was eaten, and the targets where the backend set them. */
 export class MacroSummary extends ValueObject {
@@ -16,17 +16,5 @@ export class MacroSummary extends ValueObject {
   constructor(fields: MacroSummaryFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.consumedProteins,
-      this.consumedCarbohydrates,
-      this.consumedFats,
-      this.targetProteins,
-      this.targetCarbohydrates,
-      this.targetFats,
-      this.dailyEnergyRequirement,
-    ];
   }
 }

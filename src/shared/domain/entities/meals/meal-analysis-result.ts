@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type MealAnalysisResultFields = Omit<MealAnalysisResult, 'props' | 'equals'>;
+export type MealAnalysisResultFields = Omit<MealAnalysisResult, 'equals'>;
 
 /** What the photo analysis proposes for a meal. */
 export class MealAnalysisResult extends ValueObject {
@@ -16,9 +16,5 @@ export class MealAnalysisResult extends ValueObject {
   constructor(fields: MealAnalysisResultFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.calories, this.trafficLightStatus, this.tags];
   }
 }

@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type MealTagFields = Omit<MealTag, 'props' | 'equals'>;
+export type MealTagFields = Omit<MealTag, 'equals'>;
 
 /** A tag that can be attached to a meal; meal forms keep the selected tags by `id`. */
 export class MealTag extends ValueObject {
@@ -11,9 +11,5 @@ export class MealTag extends ValueObject {
   constructor(fields: MealTagFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name];
   }
 }

@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type MealTimeSlotFields = Omit<MealTimeSlot, 'props' | 'equals'>;
+export type MealTimeSlotFields = Omit<MealTimeSlot, 'equals'>;
 
 /** The time window in which one meal type may be logged. A meal type without a window is open. */
 export class MealTimeSlot extends ValueObject {
@@ -13,9 +13,5 @@ export class MealTimeSlot extends ValueObject {
   constructor(fields: MealTimeSlotFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [this.mealType, this.isOpen, this.startTime, this.endTime];
   }
 }

@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/base/value-object';
 import type { MealType } from './meal-type';
 
-export type MealFields = Omit<Meal, 'props' | 'equals'>;
+export type MealFields = Omit<Meal, 'equals'>;
 
 /** One logged meal or water entry. An `id` of 0 marks a placeholder that does not exist on the backend. */
 export class Meal extends ValueObject {
@@ -29,24 +29,5 @@ export class Meal extends ValueObject {
   constructor(fields: MealFields) {
     super();
     Object.assign(this, fields);
-  }
-
-  get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.mealType,
-      this.name,
-      this.image,
-      this.imageThumb,
-      this.calories,
-      this.carbohydrates,
-      this.proteins,
-      this.fats,
-      this.servingSize,
-      this.notes,
-      this.commentCount,
-      this.trafficLightStatus,
-      this.date,
-    ];
   }
 }

@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type ChallengePrizeOptionFields = Omit<ChallengePrizeOption, 'props' | 'equals'>;
+export type ChallengePrizeOptionFields = Omit<ChallengePrizeOption, 'equals'>;
 
 /** A prize that a challenge participant can choose. */
 export class ChallengePrizeOption extends ValueObject {
@@ -15,9 +15,5 @@ export class ChallengePrizeOption extends ValueObject {
     this.name = name;
     this.imageUrl = imageUrl;
     this.isFree = isFree;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.prizeOptionId, this.name, this.imageUrl, this.isFree];
   }
 }

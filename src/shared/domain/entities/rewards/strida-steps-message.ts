@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type StridaStepsMessageFields = Omit<StridaStepsMessage, 'props' | 'equals'>;
+export type StridaStepsMessageFields = Omit<StridaStepsMessage, 'equals'>;
 
 /** A message of the walking campaign about the user's steps. */
 export class StridaStepsMessage extends ValueObject {
@@ -13,9 +13,5 @@ export class StridaStepsMessage extends ValueObject {
     this.title = title;
     this.subtitle = subtitle;
     this.content = content;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.title, this.subtitle, this.content];
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useL10n } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import './buttons.css';
 
 /** The floating pill of the article pages that scrolls back to the top. */

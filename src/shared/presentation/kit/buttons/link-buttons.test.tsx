@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { appLocalizationsMs } from '@/core/l10n/catalogues/ms';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { commonTextsIn, renderWithTexts, textStoreIn } from '@/shared/presentation/kit/kit-test-render';
 import { BackToTopButton } from './back-to-top-button';
 import { ExploreMoreTextButton } from './explore-more-text-button';
 
@@ -15,9 +14,9 @@ describe('BackToTopButton', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  it('speaks the language of the catalogue', () => {
-    renderWithTexts(<BackToTopButton onTap={() => {}} icon={null} />, appLocalizationsMs);
-    expect(screen.getByRole('button').textContent).toBe(appLocalizationsMs.common_backToTop);
+  it('speaks the language of the texts', async () => {
+    renderWithTexts(<BackToTopButton onTap={() => {}} icon={null} />, await textStoreIn('ms'));
+    expect(screen.getByRole('button').textContent).toBe((await commonTextsIn('ms')).common_backToTop);
   });
 });
 

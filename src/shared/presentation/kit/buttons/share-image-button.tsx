@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useL10n } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { debugLog } from '@/core/logging/debug-log';
 import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { sharePictureAt } from './share-image';

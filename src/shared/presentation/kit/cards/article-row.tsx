@@ -1,4 +1,4 @@
-import { useL10n } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { stripHtml } from '@/core/format/strip-html';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { NetworkPicture } from './network-picture';

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { $constants } from '@/core/theme/constants';
-import { appLocalizationsEn } from '@/core/l10n/catalogues/en';
 import { platformServices } from '@/core/platform/platform-services';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { commonTextsIn, renderWithTexts, textStoreWith } from '@/shared/presentation/kit/kit-test-render';
 import { DoctorClinicHeaderCard } from './doctor-clinic-header-card';
 import { EbLabelValueRow } from './eb-label-value-row';
 import { EbSectionCard } from './eb-section-card';
@@ -21,13 +20,13 @@ describe('EbSectionCard', () => {
     expect(counter.querySelector('strong')!.textContent).toBe('3');
   });
 
-  it('draws the whole counter regular when the step does not appear in it', () => {
-    const catalogue = { ...appLocalizationsEn, common_indexOfTotal: () => 'Step three' };
+  it('draws the whole counter regular when the step does not appear in it', async () => {
+    const texts = textStoreWith({ ...(await commonTextsIn('en')), common_indexOfTotal: () => 'Step three' });
     renderWithTexts(
       <EbSectionCard title="Claimant" step={3} total={4}>
         <p>body</p>
       </EbSectionCard>,
-      catalogue,
+      texts,
     );
     expect(screen.getByText('Step three').querySelector('strong')).toBeNull();
   });

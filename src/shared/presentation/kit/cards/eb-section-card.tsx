@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useL10n } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import type { ArgbColor } from '@/core/colour/argb-color';
 import { PencilOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './cards.css';

@@ -1,4 +1,4 @@
-import { useL10n } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './cards.css';
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsEn } from '@/core/l10n/catalogues/en';
-import { appLocalizationsMs } from '@/core/l10n/catalogues/ms';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { PageStack } from '@/core/routing/page-stack';
 import { showAppConfirmDialog, showAppInfoDialog } from './app-alert-dialogs';
+import { textStoreIn } from '@/shared/presentation/kit/kit-test-render';
 import { openDialog, pressEscape, renderPageStack, tapBarrier } from './dialog-test-harness';
 
 const ways: [string, boolean, (stack: PageStack) => unknown][] = [
@@ -43,10 +42,10 @@ describe('the confirmation dialog', () => {
 
 describe('the information dialog', () => {
   it.each([
-    ['English', appLocalizationsEn, 'Okay'],
-    ['Malay', appLocalizationsMs, 'Okey'],
-  ])('labels its button from the %s catalogue and completes when it is pressed', async (_language, catalogue, label) => {
-    const { stack, home } = renderPageStack(catalogue);
+    ['English', 'en', 'Okay'],
+    ['Malay', 'ms', 'Okey'],
+  ] as const)('labels its button from the %s texts and completes when it is pressed', async (_language, locale, label) => {
+    const { stack, home } = renderPageStack(await textStoreIn(locale));
     const closed = openDialog(() => showAppInfoDialog(stack, 'Saved.'));
     fireEvent.click(screen.getByRole('button', { name: label }));
     await expect(closed).resolves.toBeUndefined();

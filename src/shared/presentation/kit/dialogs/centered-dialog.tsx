@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { $constants } from '@/core/theme/constants';
-import { useL10n } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';

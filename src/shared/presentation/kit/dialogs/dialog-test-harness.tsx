@@ -1,18 +1,18 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import type { AppLocalizations } from '@/core/l10n/app-localizations';
-import { appLocalizationsEn } from '@/core/l10n/catalogues/en';
 import { L10nProvider } from '@/core/l10n/l10n-provider';
+import type { TextStore } from '@/core/l10n/text-store';
 import type { PageRoute } from '@/core/routing/page-route';
 import { PageStack } from '@/core/routing/page-stack';
 import { PageStackView } from '@/core/routing/page-stack-view';
+import { textStoreWith } from '@/shared/presentation/kit/kit-test-render';
 
-/** A page stack on screen with one plain page, under the given catalogue (English by default). */
-export function renderPageStack(catalogue: AppLocalizations = appLocalizationsEn) {
+/** A page stack on screen with one plain page, under a store of common texts (English by default). */
+export function renderPageStack(store: TextStore = textStoreWith()) {
   const stack = new PageStack();
   const home: PageRoute = { settings: { name: 'home' }, kind: 'page', transition: 'none', render: () => <p>home</p> };
   stack.push(home);
   render(
-    <L10nProvider catalogue={catalogue}>
+    <L10nProvider store={store}>
       <PageStackView stack={stack} />
     </L10nProvider>,
   );

@@ -1,5 +1,5 @@
 import { $constants } from '@/core/theme/constants';
-import { useL10n } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import './app-loading-overlay.css';

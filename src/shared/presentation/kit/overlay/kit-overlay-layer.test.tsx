@@ -1,18 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appLocalizationsEn } from '@/core/l10n/catalogues/en';
-import { L10nProvider } from '@/core/l10n/l10n-provider';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
 import { AppLoadingOverlayController } from './app-loading-overlay-controller';
 import { KitOverlayLayer } from './kit-overlay-layer';
 import { showAppToast, TOAST_FADE_MS, TOAST_RESTING_MS } from './toast-store';
 
 function renderLayer() {
-  render(
-    <L10nProvider catalogue={appLocalizationsEn}>
-      <KitOverlayLayer>
-        <button type="button">Submit answers</button>
-      </KitOverlayLayer>
-    </L10nProvider>,
+  renderWithTexts(
+    <KitOverlayLayer>
+      <button type="button">Submit answers</button>
+    </KitOverlayLayer>,
   );
 }
 

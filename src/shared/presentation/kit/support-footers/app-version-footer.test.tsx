@@ -1,15 +1,15 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { bridgeMessenger } from '@/core/bridge/bridge-messenger';
-import { appLocalizationsMs } from '@/core/l10n/catalogues/ms';
 import { FakeHost, flushBridge } from '@/test/fake-host';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts, textStoreIn } from '@/shared/presentation/kit/kit-test-render';
+import type { TextStore } from '@/core/l10n/text-store';
 import { AppVersionFooter } from './app-version-footer';
 
-async function renderWithHost(catalogue?: typeof appLocalizationsMs) {
+async function renderWithHost(texts?: TextStore) {
   const host = new FakeHost();
   bridgeMessenger.install();
-  const rendered = renderWithTexts(<AppVersionFooter />, catalogue);
+  const rendered = renderWithTexts(<AppVersionFooter />, texts);
   await act(flushBridge);
   const answer = (outcome: Record<string, unknown>) => act(async () => host.answer(host.callsTo('packageInfo')[0]!, outcome));
   return { ...rendered, answer };
@@ -27,8 +27,8 @@ describe('AppVersionFooter', () => {
     expect(container.textContent).toBe('Version 3.4.0(512)');
   });
 
-  it('writes the version line in the language of the catalogue', async () => {
-    const { container, answer } = await renderWithHost(appLocalizationsMs);
+  it('writes the version line in the language of the texts', async () => {
+    const { container, answer } = await renderWithHost(await textStoreIn('ms'));
     await answer({ outcome: 'success', result: { appVersion: '2.3.0', buildNumber: '145' } });
     expect(container.textContent).toBe('Versi 2.3.0(145)');
   });

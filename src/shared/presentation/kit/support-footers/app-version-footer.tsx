@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useL10n } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { readPackageInfo, type PackageInfo } from '@/core/platform/package-info';
 import './support-footers.css';
 

@@ -1,5 +1,5 @@
-import { useL10n } from '@/core/l10n/l10n-provider';
-import { customerCareMailbox } from '@/core/l10n/text-settings';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { customerCareMailbox } from '@/shared/l10n/text-settings';
 import { debugLog } from '@/core/logging/debug-log';
 import { platformServices } from '@/core/platform/platform-services';
 import type { PageStack } from '@/core/routing/page-stack';

@@ -1,6 +1,6 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { $constants } from '@/core/theme/constants';
-import { useL10n } from '@/core/l10n/l10n-provider';
+import { sharedAnalyticsEvents } from '@/shared/analytics/shared-analytics-events';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { showReportProblemDialog } from './report-problem-dialog';
 import './support-footers.css';
@@ -10,7 +10,7 @@ export function ReportProblemFooter() {
   const t = useL10n();
   const stack = useNavigator();
   const reportProblem = () => {
-    AnalyticsService.log($constants.analyticsEventNames.settingsPaymentReport);
+    AnalyticsService.log(sharedAnalyticsEvents.settingsPaymentReport);
     void showReportProblemDialog(stack);
   };
   return (

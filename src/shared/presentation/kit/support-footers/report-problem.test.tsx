@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { customerCareMailbox } from '@/core/l10n/text-settings';
+import { customerCareMailbox } from '@/shared/l10n/text-settings';
 import { platformServices } from '@/core/platform/platform-services';
 import { tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
 import { renderPages } from '@/shared/presentation/kit/kit-test-render';

@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { registerRouteScreen, type RouteScreenProps } from '@/core/routing/route-screens';
+import { TypedRoute } from '@/core/routing/typed-route';
+import { LegalPageScreen, type LegalPageArgs } from '@/shared/routes/path-screens';
+import { TcEmcRoute, TcLandingRoute, type TcLandingRouteArgs } from '@/shared/routes/teleconsult-routes';
+import { createAppRouteTable } from './app-route-table';
+
+function LandingScreen({ args }: RouteScreenProps<TcLandingRouteArgs>) {
+  return <p>{String(args)}</p>;
+}
+
+function LegalScreen({ args }: RouteScreenProps<LegalPageArgs>) {
+  return <p>legal: {args.page}</p>;
+}
+
+registerRouteScreen(TcLandingRoute, async () => ({ default: LandingScreen }));
+registerRouteScreen(LegalPageScreen, async () => ({ default: LegalScreen }));
+
+describe('app route table', () => {
+  const table = createAppRouteTable();
+
+  it('draws a typed route\'s screen with its record, or with the defaults when the route carries none', async () => {
+    render(
+      <>
+        {table.renderTyped(new TcLandingRoute(new TcLandingRoute.Args({ initialTab: 2 })))}
+        {table.renderTyped(new TypedRoute('TcLandingRoute', '/teleconsult', null))}
+      </>,
+    );
+
+    expect(await screen.findByText('TcLandingRouteArgs{key: null, initialTab: 2}')).toBeTruthy();
+    expect(screen.getByText('TcLandingRouteArgs{key: null, initialTab: null}')).toBeTruthy();
+  });
+
+  it('cannot draw a route reached without the record its screen needs', () => {
+    expect(() => table.renderTyped(new TypedRoute(TcEmcRoute.page, TcEmcRoute.path, null))).toThrow(TypeError);
+  });
+
+  it('draws a path\'s screen, an empty box, or the unknown-route page with the address as it came', async () => {
+    render(
+      <>
+        {table.renderPath('/terms_of_use/', null)}
+        {table.renderPath('/events/12', null)}
+        {table.renderPath('/nowhere/', null)}
+      </>,
+    );
+
+    expect(await screen.findByText('legal: termsOfUse')).toBeTruthy();
+    expect(screen.getByText('Route: /events/12')).toBeTruthy();
+    expect(screen.getByText('Route: /nowhere/')).toBeTruthy();
+    expect(table.renderPath('/in-app-browser', {})).toBeNull();
+  });
+});

@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest';
+import { formatLocaleDecimal } from '@/core/l10n/number-format';
+import { supportedLocales, type SupportedLocale } from '@/core/l10n/supported-locales';
+import type { TextBundle } from '@/core/l10n/text-bundle';
+import { commonTexts } from '@/shared/l10n/common-texts';
+import { features } from './features';
+
+type Members = Readonly<Record<string, unknown>>;
+type Template = (...values: unknown[]) => string;
+
+/** Every bundle of the module, with the folder of the English area files it is made of. */
+const bundleFolders: readonly { readonly bundle: TextBundle; readonly folder: string }[] = [
+  { bundle: commonTexts, folder: '/src/shared/l10n/en/' },
+  ...features.flatMap((feature) => (feature.texts ?? []).map((bundle) => ({ bundle, folder: `/src/features/${feature.name}/texts/en/` }))),
+];
+
+const bundles = await Promise.all(
+  bundleFolders.map(async ({ bundle, folder }) => {
+    const texts = Object.fromEntries(await Promise.all(supportedLocales.map(async (locale) => [locale, (await bundle.load[locale]()) as Members] as const)));
+    return { name: bundle.name, folder, texts: texts as Record<SupportedLocale, Members> };
+  }),
+);
+
+const englishAreas = Object.entries(
+  import.meta.glob<Members>(['/src/shared/l10n/en/*-texts.ts', '/src/features/*/texts/en/*-texts.ts'], { eager: true }),
+).map(([file, module]) => {
+  const texts = Object.values(module).find((value) => typeof value === 'object' && value !== null) as Members;
+  return { file, keys: Object.keys(texts) };
+});
+
+/** Every text of every bundle in one language, as the screens of the whole module see them. */
+function everyText(locale: SupportedLocale): Members {
+  return Object.assign({}, ...bundles.map((bundle) => bundle.texts[locale])) as Members;
+}
+
+const catalogues = Object.fromEntries(supportedLocales.map((locale) => [locale, everyText(locale)])) as Record<SupportedLocale, Members>;
+const english = catalogues.en;
+const otherLocales = supportedLocales.filter((locale) => locale !== 'en');
+
+describe('the bundles', () => {
+  it.each(bundles.map((bundle) => [bundle.name, bundle] as const))('%s holds exactly the English area files of its folder', (_name, { folder, texts }) => {
+    const areaKeys = englishAreas.filter(({ file }) => file.startsWith(folder)).flatMap(({ keys }) => keys);
+
+    expect(areaKeys.length).toBeGreaterThan(0);
+    expect(Object.keys(texts.en).sort()).toEqual([...areaKeys].sort());
+  });
+
+  it('leave no English area file out', () => {
+    const outside = englishAreas.filter(({ file }) => !bundles.some(({ folder }) => file.startsWith(folder))).map(({ file }) => file);
+
+    expect(outside).toEqual([]);
+  });
+
+  it('hold each key in one area file only, so no feature repeats a shared text or another feature’s', () => {
+    const owners = new Map<string, string[]>();
+    for (const { file, keys } of englishAreas) for (const key of keys) owners.set(key, [...(owners.get(key) ?? []), file]);
+
+    expect([...owners].filter(([, files]) => files.length > 1)).toEqual([]);
+  });
+
+  it.each(bundles.flatMap((bundle) => otherLocales.map((locale) => [bundle.name, locale, bundle] as const)))(
+    '%s in %s has exactly the English keys, each of the English kind',
+    (_name, locale, { texts }) => {
+      const kindOf = (member: unknown) => (typeof member === 'function' ? `function/${member.length}` : typeof member);
+
+      expect(Object.keys(texts[locale]).sort()).toEqual(Object.keys(texts.en).sort());
+      const differentKinds = Object.keys(texts.en).filter((key) => kindOf(texts[locale][key]) !== kindOf(texts.en[key]));
+      expect(differentKinds).toEqual([]);
+    },
+  );
+});
+
+// Distinct values that no text contains by itself, so each one found was inserted.
+const textMarkers = ['‹a›', '‹b›', '‹c›', '‹d›', '‹e›', '‹f›'];
+const numberMarkers = [987651, 987652, 987653, 987654, 987655, 987656];
+type Kind = 'text' | 'number';
+
+function markerOf(kind: Kind, position: number): string | number {
+  return kind === 'text' ? textMarkers[position]! : numberMarkers[position]!;
+}
+
+function shows(text: string, marker: string | number): boolean {
+  return typeof marker === 'string' ? text.includes(marker) : text.includes(String(marker)) || text.includes(formatLocaleDecimal(marker));
+}
+
+/** The positions whose value does not show in the text, or all of them when the template fails. */
+function missingValues(template: Template, kinds: readonly Kind[]): number[] {
+  const markers = kinds.map(markerOf);
+  try {
+    const text = template(...markers);
+    return markers.flatMap((marker, position) => (shows(text, marker) ? [] : [position]));
+  } catch {
+    return kinds.map((_, position) => position);
+  }
+}
+
+/** Every way to give each parameter a text or a number. */
+function kindChoices(count: number): Kind[][] {
+  return count === 0 ? [[]] : kindChoices(count - 1).flatMap((rest) => [['text', ...rest] as Kind[], ['number', ...rest] as Kind[]]);
+}
+
+// Unit words whose count only picks the form: the screen shows the number beside the word.
+const countPicksWordOnly = ['challengeDetail_steps', 'challengeDetail_meals', 'challengeDetail_moods'];
+
+/** The parameter kinds of each English template: the first choice of kinds under which every value shows. */
+const englishTemplates = Object.entries(english)
+  .filter((entry): entry is [string, Template] => typeof entry[1] === 'function' && !countPicksWordOnly.includes(entry[0]))
+  .map(([key, template]) => ({ key, kinds: kindChoices(template.length).find((kinds) => missingValues(template, kinds).length === 0) }));
+
+describe('the templates', () => {
+  it('take values in English that each show in the English text', () => {
+    expect(englishTemplates.filter(({ kinds }) => !kinds).map(({ key }) => key)).toEqual([]);
+  });
+
+  it.each(supportedLocales)('insert every value in %s', (locale) => {
+    const catalogue = catalogues[locale];
+    const failures = englishTemplates.flatMap(({ key, kinds }) =>
+      kinds ? missingValues(catalogue[key] as Template, kinds).map((position) => `${key} drops value ${position + 1}`) : [],
+    );
+
+    expect(failures).toEqual([]);
+  });
+
+  it.each(supportedLocales)('insert integers as plain digits and the ratings count grouped in %s', (locale) => {
+    const catalogue = catalogues[locale];
+
+    expect((catalogue.common_indexOfTotal as Template)(12345, 4)).toContain('12345');
+    expect((catalogue.teleconsult_reviewsCountLabel as Template)(12345)).toContain('12,345');
+  });
+});
+
+describe.each(supportedLocales)('a count text in %s', (locale) => {
+  // The reading time of an article still shows its English text in every language.
+  it.each([
+    [1, '1 min read'],
+    [0, '0 mins read'],
+    [2, '2 mins read'],
+    [-1, '-1 mins read'],
+  ])('reads %i as "%s"', (minutes, text) => {
+    expect((catalogues[locale].article_minsRead as Template)(minutes)).toBe(text);
+  });
+});
+
+describe.each(countPicksWordOnly)('the unit word %s', (key) => {
+  it('is singular for 1 only in English', () => {
+    const word = english[key] as Template;
+
+    expect(word(1)).not.toBe(word(2));
+    expect([word(0), word(-1)]).toEqual([word(2), word(2)]);
+  });
+});
+
+describe('Traditional Chinese', () => {
+  const traditional = catalogues.zh_TW;
+  const simplified = catalogues.zh;
+
+  it.each(['common_cancel', 'common_done', 'common_weekdayMonday', 'common_weekdaySunday', 'common_appVersion', 'common_indexOfTotal', 'article_minsRead'])(
+    'shows the Simplified Chinese %s where it has no text of its own',
+    (key) => {
+      expect(traditional[key]).toBe(simplified[key]);
+    },
+  );
+
+  it.each([
+    ['common_addressLabelOffice', '公司', '辦公室'],
+    ['common_pointsUnit', '积分', '分'],
+    ['common_close', '关闭', '關閉'],
+  ])('shows its own %s', (key, simplifiedText, traditionalText) => {
+    expect([simplified[key], traditional[key]]).toEqual([simplifiedText, traditionalText]);
+  });
+});

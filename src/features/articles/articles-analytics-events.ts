@@ -1,0 +1,22 @@
+/** The names of the analytics events that the articles feature sends to the host. */
+export const articlesAnalyticsEvents = Object.freeze({
+  articleMain: 'custom__article_main',
+  articleMainSearch: 'custom__article_main_search',
+  articleMainCategory: 'custom__article_main_category',
+  articleMainFeaturedSelect: 'custom__article_main_featured_select',
+  articleMainLatestSelect: 'custom__article_main_latest_select',
+  articleMainKeywordSelect: 'custom__article_main_keyword_select',
+  articleDetail: 'custom__article_detail',
+  articleViewed: 'custom__article_viewed',
+  articleViewedDuration: 'custom__article_viewed_duration',
+  articleConsultFloat: 'custom__article_consult_float',
+  articleLinkClicked: 'custom__article_link_clicked',
+  articleBookAppointmentDoctor: 'custom__article_book_appointment_doctor',
+  articleSearch: 'custom__article_search',
+  articleSearchSearch: 'custom__article_search_search',
+  articleSearchFilterAll: 'custom__article_search_filter_all',
+  articleSearchFilterCategory: 'custom__article_search_filter_category',
+  articleSearchSelect: 'custom__article_search_select',
+  articleSearchCategorySelect: 'custom__article_search_category_select',
+  articleSearchConsultExpert: 'custom__article_search_consult_expert',
+} as const);

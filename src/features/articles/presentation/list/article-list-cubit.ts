@@ -1,0 +1,87 @@
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
+import { NoParams } from '@/core/base/use-case';
+import { ServiceKey } from '@/core/di/service-key';
+import { withAllCategoriesPrefix } from '@/shared/domain/entities/articles/health-tip-category';
+import type { GetHealthTipCategoriesUsecase } from '@/shared/domain/usecases/get-health-tip-categories-usecase';
+import type { GetHealthTipsIndexUsecase } from '@/shared/domain/usecases/get-health-tips-index-usecase';
+import { articlesAnalyticsEvents } from '../../articles-analytics-events';
+import { ArticleListState } from './article-list-state';
+
+/**
+ * The articles home: page 1 with the categories, pull-to-refresh of page 1, and further pages
+ * of the latest articles. Each operation guards itself against a second start; closing the
+ * page cancels whatever is still loading.
+ */
+export class ArticleListCubit extends CancellableRequests<ArticleListState> {
+  constructor(
+    private readonly getHealthTipsIndex: GetHealthTipsIndexUsecase,
+    private readonly getHealthTipCategories: GetHealthTipCategoriesUsecase,
+  ) {
+    super(new ArticleListState());
+  }
+
+  async load(initialCategoryId: number | null): Promise<void> {
+    AnalyticsService.log(articlesAnalyticsEvents.articleMain);
+    if (this.state.isInitialLoading) return;
+    this.emit(this.state.copyWith({ isInitialLoading: true, ...(initialCategoryId === null ? {} : { chatCategoryId: initialCategoryId }) }));
+    const chatCategoryId = this.state.chatCategoryId;
+    const index = this.latest('index', (signal) => this.getHealthTipsIndex.call({ page: 1, chatCategoryId, signal }));
+    const categories = this.latest('categories', (signal) => this.getHealthTipCategories.call(new NoParams(signal)));
+    const [indexResult, categoriesResult] = [await index, await categories];
+    if (indexResult === null || categoriesResult === null) return;
+
+    let error: string | null = null;
+    const loadedCategories = categoriesResult.fold(
+      (failure) => {
+        error = failure.reason;
+        return this.state.categories;
+      },
+      withAllCategoriesPrefix,
+    );
+    indexResult.fold(
+      (failure) => this.emit(this.state.copyWith({ isInitialLoading: false, categories: loadedCategories, error: error ?? failure.reason })),
+      (page) =>
+        this.emit(
+          this.state.copyWith({
+            isInitialLoading: false,
+            categories: loadedCategories,
+            featured: page.featured,
+            latest: page.latest,
+            keywords: page.keywords,
+            currentPage: 1,
+            totalPage: page.totalPage,
+            error,
+          }),
+        ),
+    );
+  }
+
+  async refresh(): Promise<void> {
+    if (this.state.isRefreshing) return;
+    this.emit(this.state.copyWith({ isRefreshing: true }));
+    const chatCategoryId = this.state.chatCategoryId;
+    const result = await this.latest('refresh', (signal) => this.getHealthTipsIndex.call({ page: 1, chatCategoryId, signal }));
+    result?.fold(
+      (failure) => this.emit(this.state.copyWith({ isRefreshing: false, error: failure.reason })),
+      (page) =>
+        this.emit(
+          this.state.copyWith({ isRefreshing: false, featured: page.featured, latest: page.latest, keywords: page.keywords, currentPage: 1, totalPage: page.totalPage }),
+        ),
+    );
+  }
+
+  async loadMore(): Promise<void> {
+    const { isLoadingMore, isInitialLoading, currentPage, totalPage, chatCategoryId } = this.state;
+    if (isLoadingMore || isInitialLoading || currentPage >= totalPage) return;
+    this.emit(this.state.copyWith({ isLoadingMore: true }));
+    const page = currentPage + 1;
+    const result = await this.latest('more', (signal) => this.getHealthTipsIndex.call({ page, chatCategoryId, signal }));
+    result?.fold(
+      (failure) => this.emit(this.state.copyWith({ isLoadingMore: false, error: failure.reason })),
+      (loaded) => this.emit(this.state.copyWith({ isLoadingMore: false, latest: [...this.state.latest, ...loaded.latest], currentPage: page, totalPage: loaded.totalPage })),
+    );
+  }
+}
+
+export const articleListCubitKey = new ServiceKey<ArticleListCubit>('ArticleListCubit');

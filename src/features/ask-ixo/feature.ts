@@ -1,0 +1,4 @@
+import { defineFeature } from '@/core/features/feature-definition';
+import { askIxoTexts } from './texts/ask-ixo-texts';
+
+export const askIxoFeature = defineFeature({ name: 'ask-ixo', texts: [askIxoTexts] });

@@ -1,0 +1,4 @@
+import { defineFeature } from '@/core/features/feature-definition';
+import { challengesTexts } from './texts/challenges-texts';
+
+export const challengesFeature = defineFeature({ name: 'challenges', texts: [challengesTexts] });

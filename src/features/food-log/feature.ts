@@ -1,0 +1,4 @@
+import { defineFeature } from '@/core/features/feature-definition';
+import { foodLogTexts } from './texts/food-log-texts';
+
+export const foodLogFeature = defineFeature({ name: 'food-log', texts: [foodLogTexts] });

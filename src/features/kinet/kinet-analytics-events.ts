@@ -1,0 +1,22 @@
+/** The names of the analytics events that the kinet feature sends to the host. */
+export const kinetAnalyticsEvents = Object.freeze({
+  kjlInfo: 'custom__kjl_info',
+  kjlPastAchievement: 'custom__kjl_past_achievement',
+  kjlViewRewards: 'custom__kjl_view_rewards',
+  kjlChallenges: 'custom__kjl_challenges',
+  kjlHealthCoach: 'custom__kjl_health_coach',
+  kjlSwimmingChallenges: 'custom__kjl_swimming_challenges',
+  kjlCycling: 'custom__kjl_cycling',
+  kjlUnsync: 'custom__kjl_unsync',
+  kjlRefreshData: 'custom__kjl_refresh_data',
+  kjlStepDetails: 'custom__kjl_step_details',
+  kjlCaloriesDetails: 'custom__kjl_calories_details',
+  kjlDistanceDetails: 'custom__kjl_distance_details',
+  kjlSleepDetails: 'custom__kjl_sleep_details',
+  kjlWeightDetails: 'custom__kjl_weight_details',
+  kjlBmiDetails: 'custom__kjl_bmi_details',
+  kjlSyncConnect: 'custom__kjl_sync_connect',
+  kjlBmiSubmit: 'custom__kjl_bmi_submit',
+  kjlAppealSubmit: 'custom__kjl_appeal_submit',
+  kjlDetailPeriod: 'custom__kjl_detail_period',
+} as const);

@@ -1,0 +1,20 @@
+/** The names of the analytics events that the settings feature sends to the host. */
+export const settingsAnalyticsEvents = Object.freeze({
+  rpSubmit: 'custom__rp_submit',
+  rpSkip: 'custom__rp_skip',
+  settingsProfile: 'custom__settings_profile',
+  settingsPassword: 'custom__settings_password',
+  settingsLanguage: 'custom__settings_language',
+  settingsCommunications: 'custom__settings_communications',
+  settingsRateUs: 'custom__settings_rate_us',
+  settingsFaq: 'custom__settings_faq',
+  settingsContactUs: 'custom__settings_contact_us',
+  settingsDeleteAccount: 'custom__settings_delete_account',
+  settingsProfileUpdate: 'custom__settings_profile_update',
+  settingsChangePassword: 'custom__settings_change_password',
+  settingsDeleteConfirm: 'custom__settings_delete_confirm',
+  settingsCommsToggle: 'custom__settings_comms_toggle',
+  ecardDealTap: 'custom__ecard_deal_tap',
+  ecardViewDeal: 'custom__ecard_view_deal',
+  pcApply: 'custom__pc_apply',
+} as const);

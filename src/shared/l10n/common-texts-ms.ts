@@ -1,0 +1,5 @@
+import { untranslatedCommonTexts, type CommonTexts } from './common-texts-en';
+import { commonTextsMs } from './ms/common-texts';
+
+/** The Malay common bundle, in one chunk beside the English one. */
+export const commonBundleMs = { ...commonTextsMs, ...untranslatedCommonTexts } satisfies CommonTexts;

@@ -1,0 +1,5 @@
+import { untranslatedCommonTexts, type CommonTexts } from './common-texts-en';
+import { commonTextsZh } from './zh/common-texts';
+
+/** The Simplified Chinese common bundle, in one chunk beside the English one. */
+export const commonBundleZh = { ...commonTextsZh, ...untranslatedCommonTexts } satisfies CommonTexts;

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { supportedLocales, type SupportedLocale } from '@/core/l10n/supported-locales';
+import { commonTexts, type CommonTexts } from './common-texts';
+
+const catalogues = Object.fromEntries(
+  await Promise.all(supportedLocales.map(async (locale) => [locale, await commonTexts.load[locale]()] as const)),
+) as Record<SupportedLocale, CommonTexts>;
+
+const mailbox = 'care@example.test';
+
+describe.each([
+  {
+    locale: 'en',
+    appVersion: 'Version 2.3.0(145)',
+    indexOfTotal: '2 of 4',
+    unrecognizedQr: 'Unrecognize QRCode format https://x.test/q',
+    locations: ['1 Locations', '3 Locations'],
+    next: 'Next',
+    ok: 'OK',
+    okay: 'Okay',
+    pointsUnit: 'pts',
+    office: 'Office',
+    and: 'and',
+    requiredFields: '*Required fields.',
+    reportProblemBody: `We're here for you. Reach out to us at ${mailbox} and we'll take care of it together.`,
+  },
+  {
+    locale: 'ms',
+    appVersion: 'Versi 2.3.0(145)',
+    indexOfTotal: '2 daripada 4',
+    unrecognizedQr: 'Format Kod QR tidak dikenali https://x.test/q',
+    locations: ['1 Lokasi', '3 Lokasi'],
+    next: 'SETERUSNYA',
+    ok: 'OK',
+    okay: 'Okey',
+    pointsUnit: 'mata',
+    office: 'Pejabat',
+    and: 'dan',
+    requiredFields: '*Medan wajib diisi.',
+    reportProblemBody: `Kami sentiasa di sini untuk anda. Hubungi kami di ${mailbox} dan kami akan menyelesaikannya bersama-sama.`,
+  },
+  {
+    locale: 'th',
+    appVersion: 'เวอร์ชัน 2.3.0(145)',
+    indexOfTotal: '2 จาก 4',
+    unrecognizedQr: 'รูปแบบ QR Code ไม่รู้จัก https://x.test/q',
+    locations: ['1 สถานที่', '3 สถานที่'],
+    next: 'ถัดไป',
+    ok: 'ตกลง',
+    okay: 'ตกลง',
+    pointsUnit: 'คะแนน',
+    office: 'สำนักงาน',
+    and: 'และ',
+    requiredFields: '*ช่องที่จำเป็นต้องกรอก',
+    reportProblemBody: `เราพร้อมช่วยเหลือคุณ ติดต่อเราได้ที่ ${mailbox} แล้วเราจะช่วยจัดการให้คุณ`,
+  },
+  {
+    locale: 'zh',
+    appVersion: '版本 2.3.0(145)',
+    indexOfTotal: '2 / 4',
+    unrecognizedQr: '无法识别的二维码格式 https://x.test/q',
+    locations: ['1 个地点', '3 个地点'],
+    next: '下一步',
+    ok: '确定',
+    okay: '好的',
+    pointsUnit: '积分',
+    office: '公司',
+    and: '和',
+    requiredFields: '*必填项。',
+    reportProblemBody: `我们随时为您服务。请通过 ${mailbox} 联系我们，我们将一起为您解决。`,
+  },
+  {
+    locale: 'zh_TW',
+    appVersion: '版本 2.3.0(145)',
+    indexOfTotal: '2 / 4',
+    unrecognizedQr: '無法辨識的 QR Code 格式 https://x.test/q',
+    locations: ['1 個地點', '3 個地點'],
+    next: '下一步',
+    ok: '確定',
+    okay: '好的',
+    pointsUnit: '分',
+    office: '辦公室',
+    and: '與',
+    requiredFields: '*必填欄位。',
+    reportProblemBody: `我們隨時為您提供協助。請透過 ${mailbox} 與我們聯絡，我們將一同為您解決。`,
+  },
+] as const)('the common texts in $locale', ({ locale, ...expected }) => {
+  const texts = catalogues[locale];
+
+  it('read as the language writes them', () => {
+    expect({
+      appVersion: texts.common_appVersion('2.3.0', '145'),
+      indexOfTotal: texts.common_indexOfTotal(2, 4),
+      unrecognizedQr: texts.common_qrUnrecognizedFormat('https://x.test/q'),
+      locations: [texts.reward_locations(1), texts.reward_locations(3)],
+      next: texts.common_next,
+      ok: texts.common_ok,
+      okay: texts.common_okay,
+      pointsUnit: texts.common_pointsUnit,
+      office: texts.common_addressLabelOffice,
+      and: texts.common_and,
+      requiredFields: texts.common_requiredFields,
+      reportProblemBody: texts.common_reportProblemBodyPrefix + mailbox + texts.common_reportProblemBodySuffix,
+    }).toEqual(expected);
+  });
+
+  it('keep the upload refusals and the typed-value suggestion in English', () => {
+    expect([texts.common_fileTooLarge(10), texts.common_imageTooLarge(5), texts.common_videoTooLarge(50), texts.common_useTypedValue('ABC Clinic')]).toEqual([
+      'The file is too large. Please choose a file under 10 MB.',
+      'The image is too large. Please choose an image under 5 MB.',
+      'The video is too large. Please choose a video under 50 MB.',
+      'Use "ABC Clinic"',
+    ]);
+  });
+
+  it('keep exactly one blank on each side of the mailbox in the report-problem body', () => {
+    expect(texts.common_reportProblemBodyPrefix).toMatch(/\S $/);
+    expect(texts.common_reportProblemBodySuffix).toMatch(/^ \S/);
+  });
+
+  it('mark the required field labels with "*"', () => {
+    const labels = [
+      texts.common_addressRequired,
+      texts.common_cityRequired,
+      texts.common_fullNameRequired,
+      texts.common_phoneNumberRequired,
+      texts.common_postalCodeRequired,
+      texts.common_stateRequired,
+    ];
+
+    expect(labels.filter((label) => !label.endsWith('*'))).toEqual([]);
+  });
+});

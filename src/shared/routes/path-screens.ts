@@ -1,0 +1,151 @@
+import { safeBool, safeIntOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import type { QrPayloadHandler } from '@/core/qr/qr-payload-handler-registry';
+import { normalizePath } from '@/core/routing/route-paths';
+import { declarePathScreen, type ScreenDeclaration } from '@/core/routing/screen-declaration';
+import { MealModel } from '@/shared/data/models/meals/meal-model';
+import type { Meal } from '@/shared/domain/entities/meals/meal';
+import { HomeRoute } from './home-routes';
+
+export interface LegalPageArgs {
+  readonly page: 'termsOfUse' | 'privacyPolicy';
+}
+
+export interface InAppBrowserArgs {
+  readonly url: string;
+  readonly title: string | null;
+  readonly chrome: 'browser' | 'titleBar';
+  readonly sendAppApiToken: boolean;
+  readonly navButtons: boolean;
+  readonly share: boolean;
+  readonly mediaCapture: boolean;
+  readonly forcePdf: boolean;
+}
+
+export interface MealDetailArgs {
+  readonly meal: Meal;
+  readonly startInEdit: boolean;
+}
+
+export interface QrScannerArgs {
+  readonly challengeId: number | null;
+  /** The page's own handlers of scanned codes, by kind, over the registered ones. */
+  readonly handlers: Readonly<Record<string, QrPayloadHandler>>;
+}
+
+export interface MetricDetailArgs {
+  readonly type: string;
+}
+
+export interface EventDetailsArgs {
+  readonly eventId: number;
+}
+
+/** The screens resolved by path, to which features attach their pages. */
+export const LegalPageScreen = declarePathScreen<LegalPageArgs>('LegalPage');
+export const InAppBrowserScreen = declarePathScreen<InAppBrowserArgs>('AppWebViewPage');
+export const MealDetailScreen = declarePathScreen<MealDetailArgs>('FoodDetailPage');
+export const QrScannerScreen = declarePathScreen<QrScannerArgs>('VantiroQrScannerPage');
+export const MetricDetailScreen = declarePathScreen<MetricDetailArgs>('HMDetailPage');
+export const BmiDetailScreen = declarePathScreen<MetricDetailArgs>('KinetBmiDetailPage');
+export const CalorieDetailScreen = declarePathScreen<MetricDetailArgs>('KinetCalorieDetailPage');
+export const SleepDetailScreen = declarePathScreen<MetricDetailArgs>('KinetSleepDetailPage');
+export const EventDetailsScreen = declarePathScreen<EventDetailsArgs>('EventDetailsPage');
+/** A development build's gallery of the shared UI kit; production builds show the unknown-route page for it. */
+export const DevKitGalleryScreen = declarePathScreen<null>('DevKitGallery');
+
+/** The path of the kit gallery. */
+export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
+
+/** What a path without a typed route shows: a screen with its arguments, an empty box, or the unknown-route page. */
+export type PathResolution =
+  | { readonly kind: 'screen'; readonly screen: ScreenDeclaration<never>; readonly args: unknown }
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'unknown' };
+
+const EMPTY: PathResolution = { kind: 'empty' };
+const UNKNOWN: PathResolution = { kind: 'unknown' };
+
+function show<A>(screen: ScreenDeclaration<A>, args: NoInfer<A>): PathResolution {
+  return { kind: 'screen', screen, args };
+}
+
+/** The path of an event's detail screen. */
+export function eventDetailsPath(eventId: number): string {
+  return `/events/${eventId}`;
+}
+
+/** The event id of an "/events/<id>" path, or null. */
+export function eventIdFromPath(path: string): number | null {
+  if (!path.startsWith('/events/')) return null;
+  const rest = path.slice('/events/'.length);
+  return /^[+-]?\d+$/.test(rest) ? Number(rest) : null;
+}
+
+/** The in-app browser's settings from a route's arguments; null when there is no address to show. */
+export function inAppBrowserArgs(args: JsonObject): InAppBrowserArgs | null {
+  const raw = safeString(args.url);
+  if (raw === '') return null;
+  let url = raw;
+  try {
+    url = decodeURIComponent(raw);
+  } catch {
+    url = raw;
+  }
+  return {
+    url,
+    title: safeStringOrNull(args.title),
+    chrome: 'browser',
+    sendAppApiToken: safeBool(args.app_api_token),
+    navButtons: safeBool(args.nav_buttons),
+    share: safeBool(args.share),
+    mediaCapture: safeBool(args.media_capture),
+    forcePdf: safeBool(args.force_pdf),
+  };
+}
+
+/** The activity programme shows its own details of BMI, calories and sleep; every other metric has the metric detail. */
+function metricDetailScreen(type: string): ScreenDeclaration<MetricDetailArgs> {
+  if (type === 'bmi') return BmiDetailScreen;
+  if (type === 'calories') return CalorieDetailScreen;
+  if (type === 'sleep_time' || type === 'time_in_bed') return SleepDetailScreen;
+  return MetricDetailScreen;
+}
+
+/**
+ * The screen of a path that has no typed route: the seven known ones, an event's detail
+ * and, for anything else, the unknown-route page. Arguments that are not a map count as an
+ * empty one.
+ */
+export function resolvePathScreen(address: string, routeArgs: unknown): PathResolution {
+  const args = isJsonObject(routeArgs) ? { ...routeArgs } : {};
+  const path = normalizePath(address);
+  switch (path) {
+    case '/':
+      return show(HomeRoute, null);
+    case '/terms-of-use':
+    case '/privacy-policy':
+      return show(LegalPageScreen, { page: path === '/terms-of-use' ? 'termsOfUse' : 'privacyPolicy' });
+    case '/in-app-browser': {
+      const browser = inAppBrowserArgs(args);
+      return browser ? show(InAppBrowserScreen, browser) : EMPTY;
+    }
+    case '/food-log/detail': {
+      if (!isJsonObject(args.meal)) return EMPTY;
+      const meal = MealModel.fromJson(args.meal).toEntity();
+      return meal.id === 0 ? EMPTY : show(MealDetailScreen, { meal, startInEdit: false });
+    }
+    case '/qr-scanner':
+      return show(QrScannerScreen, { challengeId: safeIntOrNull(args.challenge_id), handlers: {} });
+    case '/health-management/detail': {
+      const type = typeof args.type === 'string' ? args.type : '';
+      return type === '' ? EMPTY : show(metricDetailScreen(type), { type });
+    }
+    case DEV_KIT_GALLERY_PATH:
+      return import.meta.env.DEV ? show(DevKitGalleryScreen, null) : UNKNOWN;
+    default: {
+      const eventId = eventIdFromPath(path);
+      return eventId === null ? UNKNOWN : show(EventDetailsScreen, { eventId });
+    }
+  }
+}

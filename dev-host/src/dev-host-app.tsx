@@ -1,10 +1,14 @@
 import { useEffect, useState } from 'react';
+import { backendAreas, type BackendDay } from '../../mocks/handlers';
+import { features } from '../../src/app/features';
 import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
 import { demoSession } from './demo-session';
 import { HostConnection, type LogEntry } from './host-connection';
 import { installHostHttp } from './host-http';
 
 const LOG_LIMIT = 300;
+const BACKEND_DAYS: readonly BackendDay[] = ['data', 'empty', 'fails', 'slow'];
+const screenEntries = features.flatMap((feature) => feature.devHostEntries ?? []);
 
 export function DevHostApp() {
   const [modes, setModes] = useState<Record<string, AnswerMode>>({});
@@ -103,6 +107,27 @@ export function DevHostApp() {
           <button type="button" onClick={() => void connection.callModule('handleNotificationTap', { type: 'chat', n_id: 7, chat_session_id: 311 })}>
             Push tap
           </button>
+        </div>
+        <div className="dev-host__group" role="group" aria-label="Screens">
+          {screenEntries.map((entry) => (
+            <button key={`${entry.label}-${entry.route}`} type="button" onClick={() => void connection.callModule('navigateToRoute', { route: entry.route, arguments: entry.arguments ?? {} })}>
+              {entry.label}
+            </button>
+          ))}
+        </div>
+        <div className="dev-host__group" role="group" aria-label="Backend">
+          {backendAreas.map((area) => (
+            <label key={area.name}>
+              {area.name}{' '}
+              <select defaultValue="data" onChange={(event) => area.scenarios[event.target.value as BackendDay]()}>
+                {BACKEND_DAYS.map((day) => (
+                  <option key={day} value={day}>
+                    {day}
+                  </option>
+                ))}
+              </select>
+            </label>
+          ))}
         </div>
         <details className="dev-host__answers">
           <summary>Host answers</summary>

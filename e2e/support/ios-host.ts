@@ -32,7 +32,7 @@ export class IosHost {
 
   constructor(private readonly page: Page) {}
 
-  async attach(options: { launchArgs?: string[]; http?: (request: HostHttpRequest) => HostHttpAnswer } = {}): Promise<void> {
+  async attach(options: { launchArgs?: string[]; http?: (request: HostHttpRequest) => Promise<HostHttpAnswer> } = {}): Promise<void> {
     const { http } = options;
     if (http) await this.page.exposeFunction('__hostHttp', (request: HostHttpRequest) => http(request));
     await this.page.addInitScript(

@@ -1,5 +1,4 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import type { BaseCubit } from '@/core/base/base-cubit';
 import { useCubit } from '@/core/base/use-cubit';
 import type { ServiceKey } from './service-key';
 import { serviceRegistry, type ServiceRegistry } from './service-registry';
@@ -25,7 +24,7 @@ const started = new WeakSet<object>();
  * the page goes. `start` runs once on the holder after it is first shown (the first load),
  * never on the trial instance StrictMode discards.
  */
-export function usePageCubit<C extends BaseCubit<unknown>>(key: ServiceKey<C>, start?: (cubit: C) => void): C {
+export function usePageCubit<C extends { readonly isClosed: boolean; close(): void }>(key: ServiceKey<C>, start?: (cubit: C) => void): C {
   const registry = useContext(ServiceRegistryContext);
   const cubit = useCubit(() => registry.get(key));
   useEffect(() => {

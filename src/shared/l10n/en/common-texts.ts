@@ -72,6 +72,7 @@ export const commonTextsEn = {
   common_requiredFields: '*Required fields.',
   common_reset: 'Reset',
   common_retry: 'Retry',
+  common_searchHint: 'Search',
   common_save: 'Save',
   common_search: 'Search',
   common_send: 'Send',

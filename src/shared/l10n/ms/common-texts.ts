@@ -73,6 +73,7 @@ export const commonTextsMs = {
   common_requiredFields: '*Medan wajib diisi.',
   common_reset: 'Set Semula',
   common_retry: 'Cuba Lagi',
+  common_searchHint: 'Cari',
   common_save: 'Simpan',
   common_search: 'Cari',
   common_send: 'Hantar',

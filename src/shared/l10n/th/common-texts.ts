@@ -73,6 +73,7 @@ export const commonTextsTh = {
   common_requiredFields: '*ช่องที่จำเป็นต้องกรอก',
   common_reset: 'รีเซ็ต',
   common_retry: 'ลองอีกครั้ง',
+  common_searchHint: 'ค้นหา',
   common_save: 'บันทึก',
   common_search: 'ค้นหา',
   common_send: 'ส่ง',

@@ -56,6 +56,7 @@ export const commonTextsZhTw = {
   common_requiredFields: '*必填欄位。',
   common_reset: '重設',
   common_retry: '重試',
+  common_searchHint: '搜尋',
   common_save: '儲存',
   common_search: '搜尋',
   common_send: '傳送',

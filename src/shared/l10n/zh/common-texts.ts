@@ -73,6 +73,7 @@ export const commonTextsZh = {
   common_requiredFields: '*必填项。',
   common_reset: '重置',
   common_retry: '重试',
+  common_searchHint: '搜索',
   common_save: '保存',
   common_search: '搜索',
   common_send: '发送',

@@ -14,6 +14,8 @@ export const articlesTextsEn = {
   articleList_title: 'Articles',
   articleSearch_consultButton: 'Consult with Expert',
   articleSearch_consultPrompt: 'Need someone to talk to?',
+  articleSearch_filterCategoryLabel: 'Category',
+  articleSearch_filterTitle: 'Filter',
   articleSearch_relatedTo: (query: string) => `Related to ${query}`,
   articleSearch_title: 'Articles',
 } as const;

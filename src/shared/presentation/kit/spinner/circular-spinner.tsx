@@ -6,14 +6,16 @@ interface CircularSpinnerProps {
   readonly strokeWidth?: number;
   /** Any CSS colour; progress indicators take the accent unless told otherwise. */
   readonly color?: string;
+  /** What is loading, for screen readers. */
+  readonly label?: string;
 }
 
 /** An indeterminate circular progress indicator. */
-export function CircularSpinner({ size, strokeWidth = 4, color = 'var(--kit-accent)' }: CircularSpinnerProps) {
+export function CircularSpinner({ size, strokeWidth = 4, color = 'var(--kit-accent)', label }: CircularSpinnerProps) {
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <span role="progressbar" className="kit-spinner" style={{ width: size, height: size, color }}>
+    <span role="progressbar" aria-label={label} className="kit-spinner" style={{ width: size, height: size, color }}>
       <svg viewBox={`0 0 ${size} ${size}`} width={size} height={size} aria-hidden="true">
         <circle
           cx={size / 2}

@@ -20,10 +20,6 @@ export class ArticleDetailState extends BaseCubitState {
     super(error);
   }
 
-  get props(): readonly unknown[] {
-    return [this.status, this.article, this.chatCategoryId, this.error];
-  }
-
   /** The article and the category are kept unless given; the error is replaced, cleared when not given. */
   copyWith(patch: ArticleDetailStatePatch): ArticleDetailState {
     return new ArticleDetailState(patch.status, patch.article ?? this.article, patch.chatCategoryId ?? this.chatCategoryId, patch.error ?? null);

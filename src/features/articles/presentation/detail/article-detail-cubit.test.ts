@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
@@ -25,6 +26,9 @@ const article = new ArticleDetail({
 
 /** A cubit whose article loads answer, in turn, with the given results; it records the ids asked for. */
 function cubitAnswering(...results: Either<Failure, ArticleDetail>[]) {
+  const clock = { now: 1_000 };
+  const logged: Array<[string, unknown]> = [];
+  vi.spyOn(PlatformBridge, 'logEvent').mockImplementation(async (eventName, parameters) => void logged.push([eventName, parameters]));
   const requestedIds: number[] = [];
   const repository = {
     getHealthTipDetail: async (id: number) => {
@@ -32,10 +36,10 @@ function cubitAnswering(...results: Either<Failure, ArticleDetail>[]) {
       return results.shift()!;
     },
   } as Partial<HealthTipsRepository> as HealthTipsRepository;
-  const cubit = new ArticleDetailCubit(new GetHealthTipDetailUsecase(repository));
+  const cubit = new ArticleDetailCubit(new GetHealthTipDetailUsecase(repository), () => clock.now);
   const states: ArticleDetailState[] = [];
   cubit.subscribe((state) => states.push(state));
-  return { cubit, states, requestedIds };
+  return { cubit, states, requestedIds, clock, logged };
 }
 
 describe('ArticleDetailCubit', () => {
@@ -55,5 +59,29 @@ describe('ArticleDetailCubit', () => {
     expect(states.at(-2)).toEqual(new ArticleDetailState(ArticleDetailStatus.loading, article, 7, null));
     expect(cubit.state).toEqual(new ArticleDetailState(ArticleDetailStatus.loaded, article, 7, null));
     expect(requestedIds).toEqual([101, 101, 101]);
+  });
+
+  it('reports the reading time once, in whole seconds from the first successful load to the close', async () => {
+    const { cubit, clock, logged } = cubitAnswering(right(article), right(article));
+    await cubit.loadDetail(101, 7);
+    clock.now += 42_999;
+    await cubit.retry(101);
+    clock.now += 1_000;
+    cubit.close();
+    cubit.close();
+    expect(logged).toEqual([
+      ['custom__article_detail', { item_id: 101 }],
+      ['custom__article_viewed', { item_id: 101, item_name: 'Burnout: Signs to Watch For', category: 'Mental Wellness' }],
+      ['custom__article_detail', { item_id: 101 }],
+      ['custom__article_viewed', { item_id: 101, item_name: 'Burnout: Signs to Watch For', category: 'Mental Wellness' }],
+      ['custom__article_viewed_duration', { item_id: 101, value: 43 }],
+    ]);
+  });
+
+  it('reports no reading time for a page closed before any article loaded', async () => {
+    const { cubit, logged } = cubitAnswering(left(new ServerFailure('Failed to fetch article detail')));
+    await cubit.loadDetail(101, 0);
+    cubit.close();
+    expect(logged.map(([name]) => name)).toEqual(['custom__article_detail']);
   });
 });

@@ -1,0 +1,13 @@
+import { getResponse } from 'msw';
+import { handlers } from '../../mocks/handlers';
+import type { HostHttpAnswer, HostHttpRequest } from './ios-host';
+
+/**
+ * The backend behind the host's pinned HTTP client in browser tests: the same stand-in
+ * handlers and fixtures the unit tests and the development host use, answered in Node.
+ */
+export async function answerFromBackend({ method, url }: HostHttpRequest): Promise<HostHttpAnswer> {
+  const response = await getResponse(handlers, new Request(url, { method }));
+  if (!response) return { status: 404, body: { error: `No stand-in answers ${method} ${url}` } };
+  return { status: response.status, body: await response.json() };
+}

@@ -1,0 +1,121 @@
+import { useMemo } from 'react';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { useCubitState } from '@/core/base/use-cubit';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { platformServices } from '@/core/platform/platform-services';
+import { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { sanitizeHtml } from '@/shared/presentation/html/sanitize-html';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
+import { useAppData } from '@/shared/session/app-data-provider';
+import type { AppDataService } from '@/shared/session/app-data-service';
+import { articlesAnalyticsEvents } from '../../articles-analytics-events';
+import { articlesTexts } from '../../texts/articles-texts';
+import { ChatWithDoctorArt } from '../icons/article-icons';
+import { DraggableStickyButton } from '../stand-ins/draggable-sticky-button';
+import { ArticleDetailHtmlBuilder } from './article-detail-html-builder';
+import { articleDetailCubitKey, type ArticleDetailCubit } from './article-detail-cubit';
+import { ArticleDetailSkeleton } from './article-detail-skeleton';
+import type { ArticleDetailState } from './article-detail-state';
+import { ArticleDetailStatus } from './article-detail-status';
+import { ArticleDetailWebView } from './article-detail-web-view';
+import { avatarFallback } from './avatar-fallback';
+import '../articles.css';
+
+const CONSULT_BUTTON_SIZE = 92;
+const CONSULT_BUTTON_MARGIN = 16;
+
+/** One article, opened from the articles home or the search with the article's id and consultation category. */
+export function ArticleDetailPage({ articleId, chatCategoryId }: { readonly articleId: number; readonly chatCategoryId: number }) {
+  const cubit = usePageCubit(articleDetailCubitKey, (holder) => void holder.loadDetail(articleId, chatCategoryId));
+  return <ArticleDetailView cubit={cubit} articleId={articleId} />;
+}
+
+function ArticleDetailView({ cubit, articleId }: { readonly cubit: ArticleDetailCubit; readonly articleId: number }) {
+  const state = useCubitState(cubit);
+  const common = useL10n();
+  const t = useTexts(articlesTexts);
+  const session = useAppData();
+  const { article, status } = state;
+  const title = article && article.title !== '' ? article.title : t.articleDetail_fallbackTitle;
+  const showsConsult = status === ArticleDetailStatus.loaded && article !== null && state.chatCategoryId > 0;
+
+  return (
+    <main className="article-page article-detail-page">
+      <CustomTopBar title={title} onBack={() => void PlatformBridge.popOrClose()} />
+      <div className="article-detail-page__body">
+        {status === ArticleDetailStatus.initial || status === ArticleDetailStatus.loading ? (
+          <ArticleDetailSkeleton />
+        ) : status === ArticleDetailStatus.loaded && article ? (
+          <ArticleDocument article={article} title={title} onLink={(address) => openLink(address, session)} />
+        ) : (
+          <EmptyState message={state.error ?? common.error_anErrorOccurred} actionLabel={common.common_retry} onAction={() => void cubit.retry(articleId)} />
+        )}
+        {showsConsult && (
+          <DraggableStickyButton label={t.articleSearch_consultButton} size={CONSULT_BUTTON_SIZE} margin={CONSULT_BUTTON_MARGIN} onTap={() => openConsult(state)}>
+            <ChatWithDoctorArt size={CONSULT_BUTTON_SIZE} />
+          </DraggableStickyButton>
+        )}
+      </div>
+    </main>
+  );
+}
+
+function ArticleDocument({ article, title, onLink }: { readonly article: ArticleDetail; readonly title: string; readonly onLink: (address: string) => void }) {
+  const common = useL10n();
+  const t = useTexts(articlesTexts);
+  const fallback = avatarFallback();
+  const readingTimeText = article.readingTime < 1 ? '' : common.article_minsRead(article.readingTime);
+  const html = useMemo(
+    () =>
+      ArticleDetailHtmlBuilder.build(new ArticleDetail({ ...article, content: sanitizeHtml(article.content) }), {
+        avatarFallback: fallback,
+        bookButtonLabel: t.articleDetail_bookAppointment,
+        readingTimeText,
+      }),
+    [article, fallback, t.articleDetail_bookAppointment, readingTimeText],
+  );
+  return <ArticleDetailWebView html={html} avatarFallback={fallback} title={title} placeholder={<ArticleDetailSkeleton />} onLink={onLink} onViewMore={() => bookAppointment(article)} />;
+}
+
+/** A followed link: the service's own deep links go to the host unchanged, anything else outside the module. */
+async function openLink(address: string, session: AppDataService): Promise<void> {
+  if (address.trim() === '') return;
+  AnalyticsService.log(articlesAnalyticsEvents.articleLinkClicked);
+  let link: URL;
+  try {
+    link = new URL(address);
+  } catch {
+    return;
+  }
+  const deeplinkHost = hostOf(session.deeplinkBaseUrl);
+  if (deeplinkHost !== '' && deeplinkHost === link.host) {
+    await PlatformBridge.navigateToNativeScreen('deeplink', { url: address });
+    return;
+  }
+  if (await platformServices.canOpenUrl(address)) await platformServices.openUrl(address);
+}
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return '';
+  }
+}
+
+/** "Book for Appointment" in the author section: the host's doctor page, when the doctor is known. */
+function bookAppointment(article: ArticleDetail): void {
+  const doctorId = article.authorDetails?.doctorId ?? null;
+  if (doctorId === null) return;
+  AnalyticsService.log(articlesAnalyticsEvents.articleBookAppointmentDoctor, { item_id: doctorId });
+  void PlatformBridge.navigateToNativeScreen(`/appointment-doctor-detail/${doctorId}/${article.authorDetails?.practiceLocationId ?? 0}/1`);
+}
+
+function openConsult(state: ArticleDetailState): void {
+  AnalyticsService.log(articlesAnalyticsEvents.articleConsultFloat, { item_id: state.chatCategoryId });
+  void PlatformBridge.navigateToNativeScreen('articleConsultExpert', { chatCategoryId: state.chatCategoryId, isMentalHealth: state.article?.isMentalHealthCategory ?? false });
+}

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { articleScenarios } from '../../../../../mocks/handlers/articles';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { renderScreen } from '@/test/render-screen';
+import { registerServices } from '../../articles-services';
+import { articlesTexts } from '../../texts/articles-texts';
+import { ArticleListPage } from './article-list-page';
+
+const openHome = (initialCategoryId: number | null = null) => renderScreen(<ArticleListPage initialCategoryId={initialCategoryId} />, { registerServices, texts: [articlesTexts] });
+
+describe('the articles home', () => {
+  afterEach(() => PlatformBridge.resetForTesting());
+
+  it('shows the featured articles, the expert keywords and the latest articles, and reports the visit', async () => {
+    const { events } = await openHome();
+    expect(screen.getByRole('heading', { name: 'Articles' })).toBeTruthy();
+    const featured = await screen.findByRole('region', { name: 'Featured' });
+    expect(within(featured).getByRole('button', { name: /Five Small Habits That Ease Everyday Stress/ })).toBeTruthy();
+    expect(screen.getByRole('region', { name: 'Expert Health Advice for Common Conditions' })).toBeTruthy();
+    const latest = screen.getByRole('region', { name: 'Latest Articles' });
+    expect(within(latest).getAllByRole('button')).toHaveLength(4);
+    expect(screen.getByRole('button', { name: /All Categories/ })).toBeTruthy();
+    expect(events().map((event) => event.eventName)).toContain('custom__article_main');
+  });
+
+  it('shows only the articles of the category the route names', async () => {
+    await openHome(4);
+    const latest = await screen.findByRole('region', { name: 'Latest Articles' });
+    expect(within(latest).getByRole('button', { name: /Burnout: Signs to Watch For/ })).toBeTruthy();
+    expect(within(latest).queryByRole('button', { name: /Blood Pressure/ })).toBeNull();
+  });
+
+  it.each([
+    ['nothing to show', () => articleScenarios.empty()],
+    ['a backend that fails', () => articleScenarios.fails(500)],
+  ])('shows "No articles found" for %s', async (_label, scenario) => {
+    scenario();
+    await openHome();
+    expect(await screen.findByText('No articles found')).toBeTruthy();
+    expect(screen.queryByRole('region', { name: 'Featured' })).toBeNull();
+  });
+
+  it('shows its placeholder while the first page loads', async () => {
+    articleScenarios.slow(5_000);
+    await openHome();
+    expect(screen.getAllByRole('status', { name: 'Loading...' }).length).toBeGreaterThan(0);
+  });
+
+  it('opens the search with a category, a keyword or the trimmed text, and ignores a blank search', async () => {
+    const { stack, events } = await openHome();
+    await screen.findByRole('region', { name: 'Featured' });
+    const box = screen.getByRole('searchbox', { name: 'Search' });
+    fireEvent.change(box, { target: { value: '   ' } });
+    fireEvent.submit(box);
+    expect(stack.routes).toHaveLength(1);
+
+    fireEvent.change(box, { target: { value: '  sleep  ' } });
+    await act(async () => fireEvent.submit(box));
+    expect(stack.top?.settings.name).toBe('/articles/search');
+    expect(events().filter((event) => event.eventName === 'custom__article_main_search')).toHaveLength(1);
+    expect(box).toHaveProperty('value', 'sleep  ');
+
+    act(() => stack.pop());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Sleep' })));
+    expect(stack.routes).toHaveLength(2);
+    expect(events().at(-2)).toEqual({ eventName: 'custom__article_main_category', parameters: { item_id: 12, item_name: 'Sleep' } });
+
+    act(() => stack.pop());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'stress' })));
+    expect(stack.routes).toHaveLength(2);
+    expect(events().at(-2)).toEqual({ eventName: 'custom__article_main_keyword_select', parameters: { item_name: 'stress' } });
+  });
+});

@@ -1,0 +1,142 @@
+import { useRef, useState, type UIEvent } from 'react';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { useCubitState } from '@/core/base/use-cubit';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { ArticleSearchType } from '@/shared/domain/entities/articles/article-search-type';
+import type { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
+import { BackToTopButton } from '@/shared/presentation/kit/buttons/back-to-top-button';
+import { ArticleRow } from '@/shared/presentation/kit/cards/article-row';
+import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { articlesAnalyticsEvents } from '../../articles-analytics-events';
+import { articlesTexts } from '../../texts/articles-texts';
+import { openArticleDetail } from '../open-article-detail';
+import { openArticleSearch } from '../open-article-search';
+import { BackToTopIcon } from '../icons/article-icons';
+import { scrollToTop } from '../scroll-to-top';
+import { RelatedSearchBlock } from '../stand-ins/keyword-chips';
+import { PullToRefresh } from '../stand-ins/pull-to-refresh';
+import { SearchField } from '../stand-ins/search-field';
+import { ArticleCategoryStrip } from './article-category-strip';
+import { ArticleFeaturedCard } from './article-featured-card';
+import { articleListCubitKey, type ArticleListCubit } from './article-list-cubit';
+import { ArticleListSkeleton } from './article-list-skeleton';
+import { ArticlesEmptyState } from './articles-empty-state';
+import '../articles.css';
+
+/** How near the end of the list the next page is asked for. */
+const LOAD_MORE_DISTANCE_PX = 240;
+/** How many screen heights down the back-to-top button appears. */
+const BACK_TO_TOP_SCREENS = 3;
+
+/** The articles home, opened on a category when the route names one. */
+export function ArticleListPage({ initialCategoryId }: { readonly initialCategoryId: number | null }) {
+  const cubit = usePageCubit(articleListCubitKey, (holder) => void holder.load(initialCategoryId));
+  return <ArticleListContent cubit={cubit} />;
+}
+
+function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
+  const state = useCubitState(cubit);
+  const common = useL10n();
+  const t = useTexts(articlesTexts);
+  const navigator = useNavigator();
+  const scroller = useRef<HTMLDivElement>(null);
+  const [query, setQuery] = useState('');
+  const [showsBackToTop, setShowsBackToTop] = useState(false);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const { scrollTop, clientHeight, scrollHeight } = event.currentTarget;
+    setShowsBackToTop(scrollTop > BACK_TO_TOP_SCREENS * clientHeight);
+    if (scrollTop > scrollHeight - clientHeight - LOAD_MORE_DISTANCE_PX) void cubit.loadMore();
+  };
+
+  const search = (text: string) => {
+    const trimmed = text.trim();
+    if (trimmed === '') return;
+    AnalyticsService.log(articlesAnalyticsEvents.articleMainSearch);
+    openArticleSearch(navigator, { query: trimmed, type: ArticleSearchType.title, category: null, categories: state.categories });
+  };
+  const onKeyword = (keyword: string) => {
+    AnalyticsService.log(articlesAnalyticsEvents.articleMainKeywordSelect, { item_name: keyword });
+    openArticleSearch(navigator, { query: keyword, type: ArticleSearchType.keyword, category: null, categories: state.categories });
+  };
+  const onCategory = (category: HealthTipCategory) => {
+    AnalyticsService.log(articlesAnalyticsEvents.articleMainCategory, { item_id: category.id, item_name: category.name });
+    openArticleSearch(navigator, { query: '', type: ArticleSearchType.title, category, categories: state.categories });
+  };
+
+  return (
+    <main className="article-page">
+      <header className="article-list-header">
+        <AppBackButton />
+        <h1 className="article-list-header__title">{t.articleList_title}</h1>
+        <SearchField value={query} onChange={setQuery} onSubmit={search} />
+        <h2 className="article-heading">{t.articleList_exploreByCategory}</h2>
+        <ArticleCategoryStrip categories={state.categories} onCategory={onCategory} loading={state.isInitialLoading} />
+      </header>
+      <div className="article-page__scroller" ref={scroller} onScroll={onScroll}>
+        {state.isInitialLoading ? (
+          <ArticleListSkeleton />
+        ) : (
+          <PullToRefresh scroller={scroller} onRefresh={() => cubit.refresh()}>
+            {state.isEmpty ? (
+              <ArticlesEmptyState />
+            ) : (
+              <>
+                {state.featured.length > 0 && (
+                  <section aria-label={t.articleList_featured}>
+                    <h2 className="article-heading">{t.articleList_featured}</h2>
+                    {state.featured.map((article) => (
+                      <ArticleFeaturedCard
+                        key={article.id}
+                        article={article}
+                        onTap={() => {
+                          AnalyticsService.log(articlesAnalyticsEvents.articleMainFeaturedSelect, { item_id: article.id });
+                          openArticleDetail(navigator, article);
+                        }}
+                      />
+                    ))}
+                  </section>
+                )}
+                <RelatedSearchBlock title={t.articleList_keywordsTitle} keywords={state.keywords} onKeyword={onKeyword} />
+                {state.latest.length > 0 && (
+                  <section aria-label={t.articleList_latestArticles}>
+                    <h2 className="article-heading">{t.articleList_latestArticles}</h2>
+                    {state.latest.map((article, index) => (
+                      <ArticleRow
+                        key={`${article.id}-${index}`}
+                        data={article}
+                        onTap={() => {
+                          AnalyticsService.log(articlesAnalyticsEvents.articleMainLatestSelect, { item_id: article.id });
+                          openArticleDetail(navigator, article);
+                        }}
+                      />
+                    ))}
+                  </section>
+                )}
+                {state.isLoadingMore && (
+                  <div className="article-page__footer">
+                    <CircularSpinner size={20} label={common.common_loading} />
+                  </div>
+                )}
+              </>
+            )}
+          </PullToRefresh>
+        )}
+      </div>
+      {showsBackToTop && (
+        <div className="article-page__back-to-top">
+          <BackToTopButton
+            icon={<BackToTopIcon />}
+            onTap={() => {
+              if (scroller.current) scrollToTop(scroller.current);
+            }}
+          />
+        </div>
+      )}
+    </main>
+  );
+}

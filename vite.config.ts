@@ -13,5 +13,15 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'axios', test: /node_modules[\\/]axios[\\/]/ },
+          ],
+        },
+      },
+    },
   },
 }));

@@ -31,9 +31,12 @@ const platformOpeners: DependencyOpeners = {
  * and their screens, which bring their own registrations and texts when first shown.
  */
 export async function configureDependencies(registry: ServiceRegistry = serviceRegistry, openers: DependencyOpeners = platformOpeners): Promise<void> {
+  // Both open at once; they are registered in their order all the same.
+  const preferences = openers.openPreferences();
+  preferences.catch(() => {});
   registry.registerInstance(apiClientPairKey, await openers.openClients());
   registerModuleServices(registry);
-  registry.registerInstance(preferenceStoreKey, await openers.openPreferences());
+  registry.registerInstance(preferenceStoreKey, await preferences);
   registry.registerInstance(appDataServiceKey, AppDataService.instance);
   mountFeatures(features, { registry, qrHandlers: QrPayloadHandlerRegistry.instance, loadTexts: openers.loadTexts });
 }

@@ -19,19 +19,25 @@ export const loadBundledAsset: AssetLoader = async (path) => {
   return response.arrayBuffer();
 };
 
-/** The pinned certificates that load; one that fails is logged and skipped. */
+/** The pinned certificates that load, all fetched at once and kept in their listed order; one that fails is logged and skipped. */
 export async function loadPinnedCertificates(load: AssetLoader = loadBundledAsset): Promise<PinnedCertificate[]> {
-  const certificates: PinnedCertificate[] = [];
-  for (const path of pinnedCertificateAssets) {
-    try {
+  const loaded = await Promise.allSettled(
+    pinnedCertificateAssets.map(async (path) => {
       const bytes = new Uint8Array(await load(path));
       if (bytes.length === 0) throw new Error('empty certificate');
-      certificates.push({ path, derBase64: toBase64(bytes) });
+      return { path, derBase64: toBase64(bytes) };
+    }),
+  );
+  const certificates: PinnedCertificate[] = [];
+  loaded.forEach((outcome, index) => {
+    const path = pinnedCertificateAssets[index]!;
+    if (outcome.status === 'fulfilled') {
+      certificates.push(outcome.value);
       debugLog(`${HTTP_LOG_TAG} SSL: loaded ← ${path}`);
-    } catch (error) {
-      debugLog(`${HTTP_LOG_TAG} SSL: ⚠️ could not load ${path} — ${String(error)}`);
+    } else {
+      debugLog(`${HTTP_LOG_TAG} SSL: ⚠️ could not load ${path} — ${String(outcome.reason)}`);
     }
-  }
+  });
   if (certificates.length > 0) {
     debugLog(`${HTTP_LOG_TAG} SSL: SecurityContext ready with ${certificates.length} pinned certificate(s)`);
   } else {

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import type { BackendScenarios } from './backend-scenarios';
 import { articleHandlers, articleScenarios } from './handlers/articles';
 import { emotionHandlers } from './handlers/emotions';
 
@@ -6,11 +7,9 @@ import { emotionHandlers } from './handlers/emotions';
 export const handlers: RequestHandler[] = [...articleHandlers, ...emotionHandlers];
 
 /** The areas whose backend days have names: with its fixtures, with nothing to show, failing, or slow. */
-export const backendAreas = [{ name: 'Articles', scenarios: articleScenarios }] as const;
-
-export type BackendDay = 'data' | 'empty' | 'fails' | 'slow';
+export const backendAreas: ReadonlyArray<{ readonly name: string; readonly scenarios: BackendScenarios }> = [{ name: 'Articles', scenarios: articleScenarios }];
 
 /** Every area's backend back to its ordinary day, with its fixtures. */
 export function resetBackendScenarios(): void {
-  articleScenarios.reset();
+  for (const area of backendAreas) area.scenarios.reset();
 }

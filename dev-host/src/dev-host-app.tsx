@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { backendAreas, type BackendDay } from '../../mocks/handlers';
+import type { BackendDay } from '../../mocks/backend-scenarios';
+import { backendAreas } from '../../mocks/handlers';
 import { features } from '../../src/app/features';
 import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
 import { demoSession } from './demo-session';

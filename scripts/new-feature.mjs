@@ -1,0 +1,162 @@
+#!/usr/bin/env node
+// Lays out a new feature: its folders, its entry file listed in src/app/features.ts, a first
+// screen on an existing route of the catalogue with a test, its English texts and a backend
+// stand-in with named days. Usage: npm run new:feature -- <feature-name> <RouteName>
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const [name, routeName] = process.argv.slice(2);
+
+function fail(message) {
+  console.error(`new:feature: ${message}`);
+  console.error('usage: npm run new:feature -- <feature-name> <RouteName>   (for example: npm run new:feature -- events EventsRoute)');
+  process.exit(1);
+}
+
+if (!name || !/^[a-z][a-z0-9]*(-[a-z0-9]+)*$/.test(name)) fail('the feature name must be kebab-case, such as "promo-code"');
+if (!routeName || !/^[A-Z][A-Za-z0-9]*Route$/.test(routeName)) fail('name the route the first screen shows, such as "PromoCodeRoute"');
+
+const camel = name.replace(/-([a-z0-9])/g, (_, letter) => letter.toUpperCase());
+const pascal = camel[0].toUpperCase() + camel.slice(1);
+const title = name.split('-').map((word) => word[0].toUpperCase() + word.slice(1)).join(' ');
+const featureDir = join(root, 'src/features', name);
+
+/** The catalogue file that declares the route, and the route's path. */
+function findRoute() {
+  const routesDir = join(root, 'src/shared/routes');
+  for (const file of readdirSync(routesDir).filter((entry) => entry.endsWith('-routes.ts'))) {
+    const source = readFileSync(join(routesDir, file), 'utf8');
+    const declaration = new RegExp(`export const ${routeName} = declareRoute\\(\\{[^]*?path: '([^']+)'`).exec(source);
+    if (declaration) return { module: `@/shared/routes/${file.replace(/\.ts$/, '')}`, path: declaration[1], hasArgs: new RegExp(`export const ${routeName}Args\\b`).test(source) };
+  }
+  fail(`no route named ${routeName} is declared in src/shared/routes: declare it there first`);
+}
+
+function write(path, text) {
+  const full = join(root, path);
+  if (existsSync(full)) fail(`${path} exists already`);
+  mkdirSync(dirname(full), { recursive: true });
+  writeFileSync(full, text);
+  console.log(`  created ${path}`);
+}
+
+function insertAfterLast(path, pattern, text) {
+  const full = join(root, path);
+  const source = readFileSync(full, 'utf8');
+  const matches = [...source.matchAll(pattern)];
+  if (matches.length === 0) fail(`could not find where to add the feature in ${path}`);
+  const last = matches.at(-1);
+  const at = last.index + last[0].length;
+  writeFileSync(full, source.slice(0, at) + text + source.slice(at));
+  console.log(`  updated ${path}`);
+}
+
+if (existsSync(featureDir)) fail(`src/features/${name} exists already`);
+const route = findRoute();
+const argsType = route.hasArgs ? `${routeName}Args` : 'null';
+const argsImport = route.hasArgs ? `import type { ${routeName}Args } from '${route.module}';\n` : '';
+
+write(
+  `src/features/${name}/feature.ts`,
+  `import { defineFeature } from '@/core/features/feature-definition';
+import { routeScreen } from '@/core/routing/route-screens';
+import { ${routeName} } from '${route.module}';
+import { ${camel}Texts } from './texts/${name}-texts';
+
+/** ${title}: its screens, their texts, and the development host's way to them. */
+export const ${camel}Feature = defineFeature({
+  name: '${name}',
+  screens: [routeScreen(${routeName}, () => import('./presentation/${name}-screen'))],
+  texts: [${camel}Texts],
+  devHostEntries: [{ label: '${title}', route: '${route.path}' }],
+});
+`,
+);
+
+write(
+  `src/features/${name}/texts/en/${name}-texts.ts`,
+  `import type { TextsOf } from '@/core/l10n/catalogue-types';
+
+/** Texts of the ${title.toLowerCase()} screens. */
+export const ${camel}TextsEn = {
+  ${camel}_title: '${title}',
+} as const;
+
+export type ${pascal}Texts = TextsOf<typeof ${camel}TextsEn>;
+`,
+);
+
+write(
+  `src/features/${name}/texts/${name}-texts.ts`,
+  `import { defineTextBundle } from '@/core/l10n/text-bundle';
+import type { ${pascal}Texts } from './en/${name}-texts';
+
+// Each language loads from a chunk of its own; Malay, Thai and both Chinese scripts load the
+// English one until their translations arrive.
+const english = async () => (await import('./en/${name}-texts')).${camel}TextsEn;
+
+/** The texts of the ${title.toLowerCase()} screens, loaded with the feature's first screen. */
+export const ${camel}Texts = defineTextBundle<${pascal}Texts>('${name}', { en: english, ms: english, th: english, zh: english, zh_TW: english });
+`,
+);
+
+write(
+  `src/features/${name}/presentation/${name}-screen.tsx`,
+  `import { useTexts } from '@/core/l10n/l10n-provider';
+import type { RouteScreenProps } from '@/core/routing/route-screens';
+${argsImport}import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { ${camel}Texts } from '../texts/${name}-texts';
+
+/** The ${title.toLowerCase()} screen on its route, "${route.path}". */
+export default function ${pascal}Screen(_props: RouteScreenProps<${argsType}>) {
+  const t = useTexts(${camel}Texts);
+  return (
+    <main>
+      <AppBackButton />
+      <h1>{t.${camel}_title}</h1>
+    </main>
+  );
+}
+`,
+);
+
+write(
+  `src/features/${name}/presentation/${name}-screen.test.tsx`,
+  `import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+${route.hasArgs ? `import { ${routeName}Args } from '${route.module}';\n` : ''}import { renderScreen } from '@/test/render-screen';
+import { ${camel}Texts } from '../texts/${name}-texts';
+import ${pascal}Screen from './${name}-screen';
+
+describe('the ${title.toLowerCase()} screen', () => {
+  it('shows its title', async () => {
+    await renderScreen(<${pascal}Screen args={${route.hasArgs ? `new ${routeName}Args()` : 'null'}} />, { texts: [${camel}Texts] });
+    expect(screen.getByRole('heading', { name: '${title}' })).toBeTruthy();
+  });
+});
+`,
+);
+
+write(
+  `mocks/handlers/${name}.ts`,
+  `import type { RequestHandler } from 'msw';
+import { createBackendScenarios } from '../backend-scenarios';
+
+/** The named days of the ${title.toLowerCase()} backend. */
+export const ${camel}Scenarios = createBackendScenarios();
+
+/** The ${title.toLowerCase()} paths the module calls; each answers through \`answerAs(${camel}Scenarios, …)\`. */
+export const ${camel}Handlers: RequestHandler[] = [];
+`,
+);
+
+insertAfterLast('mocks/handlers.ts', /^import .*;\n/gm, `import { ${camel}Handlers, ${camel}Scenarios } from './handlers/${name}';\n`);
+insertAfterLast('mocks/handlers.ts', /export const handlers: RequestHandler\[\] = \[[^\]]*/g, `, ...${camel}Handlers`);
+insertAfterLast('mocks/handlers.ts', /\{ name: '[^']+', scenarios: \w+ \}/g, `, { name: '${title}', scenarios: ${camel}Scenarios }`);
+insertAfterLast('src/app/features.ts', /^import \{ \w+Feature \} from '@\/features\/[^']+';\n/gm, `import { ${camel}Feature } from '@/features/${name}/feature';\n`);
+insertAfterLast('src/app/features.ts', /^ {2}\w+Feature,\n/gm, `  ${camel}Feature,\n`);
+
+console.log(`\nThe feature "${name}" shows its first screen on ${route.path}. Next: its data layer under data/ and domain/,`);
+console.log('its state holders and registrations (a `services` loader in feature.ts), and its fixtures in mocks/. See docs/adding-a-feature.md.');

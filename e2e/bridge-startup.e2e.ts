@@ -1,46 +1,13 @@
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
 import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
-import { launchChromium } from './support/browser';
-import { IosHost } from './support/ios-host';
-import { guardPage } from './support/page-guard';
-import { serveDirectory, type StaticServer } from './support/static-server';
-
-const distDirectory = fileURLToPath(new URL('../dist', import.meta.url));
+import { useHostedModule } from './support/hosted-module';
 
 describe('the built module in chromium, hosted by an iOS host', () => {
-  let server: StaticServer;
-  let browser: Browser;
-  let page: Page;
-  let host: IosHost;
-  let pageProblems: () => Promise<string[]>;
-
-  beforeAll(async () => {
-    server = await serveDirectory(distDirectory);
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  beforeEach(async () => {
-    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    host = new IosHost(page);
-    await host.attach();
-    pageProblems = await guardPage(page, [server.origin]);
-  });
-
-  afterEach(async () => {
-    const problems = await pageProblems();
-    await page.close();
-    expect(problems).toEqual([]);
-  });
+  const hosted = useHostedModule();
 
   it('says ready, pins its certificates at the host, accepts a session and refuses a malformed one', async () => {
+    const { page, host, server } = hosted;
     await page.goto(`${server.origin}/index.html`);
     await host.waitForMessage((message) => message.type === 'ready', 'ready');
     const configure = await host.waitForMessage((message) => message.channel === 'com.vantiro/http' && message.method === 'configure', 'the pinned certificates');
@@ -55,6 +22,7 @@ describe('the built module in chromium, hosted by an iOS host', () => {
   });
 
   it('opens a route the host sent before the bundle ran as the only page, and closes through the host', async () => {
+    const { page, host, server } = hosted;
     let releaseBundle: () => void = () => {};
     const bundleHeld = new Promise<void>((resolve) => (releaseBundle = resolve));
     await page.route(/\/assets\/index-.*\.js$/, async (route) => {
@@ -76,6 +44,7 @@ describe('the built module in chromium, hosted by an iOS host', () => {
   });
 
   it('routes host requests onto its page stack: an overlay pushed on top, the back button, then closePage', async () => {
+    const { page, host, server } = hosted;
     await page.goto(`${server.origin}/index.html`);
     await host.waitForMessage((message) => message.type === 'ready', 'ready');
     await host.call('navigateToRoute', { route: '/nowhere', arguments: {} });

@@ -14,7 +14,7 @@ import { settingsFeature } from '@/features/settings/feature';
 import { eventsFeature } from '@/features/events/feature';
 import { articlesFeature } from '@/features/articles/feature';
 import { askIxoFeature } from '@/features/ask-ixo/feature';
-import { specialBannerFeature } from '@/features/special-banner/feature';
+import { painManagementFeature } from '@/features/pain-management/feature';
 
 /** Every feature of the module, in the order they are attached. */
 export const features: readonly FeatureDefinition[] = [
@@ -33,5 +33,5 @@ export const features: readonly FeatureDefinition[] = [
   eventsFeature,
   articlesFeature,
   askIxoFeature,
-  specialBannerFeature,
+  painManagementFeature,
 ];

@@ -37,6 +37,13 @@ export class FakeHost {
     return id;
   }
 
+  /** Calls a module method and gives the module's reply, once its handlers have run. */
+  async request(method: string, args: unknown = null, channel = 'com.vantiro/bridge'): Promise<SentMessage | undefined> {
+    const id = this.call(method, args, channel);
+    await flushBridge();
+    return this.replyTo(id);
+  }
+
   replyTo(id: string): SentMessage | undefined {
     return this.sent.find((message) => message.type === 'reply' && message.id === id);
   }

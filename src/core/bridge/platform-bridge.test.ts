@@ -8,12 +8,6 @@ describe('host calls on the bridge channel', () => {
   let host: FakeHost;
   let lines: string[];
 
-  async function call(method: string, args: unknown = null) {
-    const id = host.call(method, args);
-    await flushBridge();
-    return host.replyTo(id);
-  }
-
   beforeEach(async () => {
     PlatformBridge.resetForTesting();
     lines = [];
@@ -37,8 +31,8 @@ describe('host calls on the bridge channel', () => {
         throw new Error('broken screen');
       });
       PlatformBridge.addPageResumedListener(() => calls.push('third'));
-      await call('pageResumed');
-      await call('pageResumed');
+      await host.request('pageResumed');
+      await host.request('pageResumed');
       expect(calls).toEqual(['first', 'third', 'third']);
       expect(lines.some((line) => line.startsWith('[PlatformBridge] pageResumed listener threw: Error: broken screen'))).toBe(true);
     });
@@ -51,19 +45,19 @@ describe('host calls on the bridge channel', () => {
       PlatformBridge.currentRouteName = current;
       const received: unknown[] = [];
       PlatformBridge.addPushNotificationListener((push) => received.push(push));
-      await call('handlePushNotification', { type: 'chat', n_id: 4, ...payload });
+      await host.request('handlePushNotification', { type: 'chat', n_id: 4, ...payload });
       expect(received.length).toBe(delivered ? 1 : 0);
     });
 
     it('answers an error for a push route that is not a text', async () => {
-      expect(await call('handlePushNotification', { route: 5 })).toMatchObject({ outcome: 'error' });
+      expect(await host.request('handlePushNotification', { route: 5 })).toMatchObject({ outcome: 'error' });
     });
 
     it.each([
       ['handleNotificationTap', 'onNotificationTap'],
       ['handleDeeplink', 'onDeeplink'],
     ] as const)('%s answers the hook, and false for a bad payload, a throwing hook or no hook', async (method, hook) => {
-      expect(await call(method, { link: '/x' })).toMatchObject({ result: false });
+      expect(await host.request(method, { link: '/x' })).toMatchObject({ result: false });
       if (method === 'handleNotificationTap') expect(lines).toContain('[PlatformBridge] handleNotificationTap: no handler registered');
 
       const seen: unknown[] = [];
@@ -71,15 +65,15 @@ describe('host calls on the bridge channel', () => {
         seen.push(payload);
         return true;
       };
-      expect(await call(method, { link: '/x', nested: [{ a: 1 }] })).toMatchObject({ result: true });
+      expect(await host.request(method, { link: '/x', nested: [{ a: 1 }] })).toMatchObject({ result: true });
       expect(seen).toEqual([{ link: '/x', nested: [{ a: 1 }] }]);
-      expect(await call(method, ['not', 'a', 'map'])).toMatchObject({ result: false });
+      expect(await host.request(method, ['not', 'a', 'map'])).toMatchObject({ result: false });
       expect(lines).toContain(`[PlatformBridge] ${method}: bad payload`);
 
       PlatformBridge[hook] = async () => {
         throw new Error('hook failed');
       };
-      expect(await call(method, { link: '/x' })).toMatchObject({ result: false });
+      expect(await host.request(method, { link: '/x' })).toMatchObject({ result: false });
       expect(lines.some((line) => line.startsWith(`[PlatformBridge] ${hook} threw: Error: hook failed`))).toBe(true);
     });
   });
@@ -88,7 +82,7 @@ describe('host calls on the bridge channel', () => {
     ['onLogout', '[PlatformBridge] onLogout received from native'],
     ['somethingNew', '⚠️ Unhandled method from native: somethingNew'],
   ])('answers %s with an empty reply', async (method, line) => {
-    expect(await call(method)).toMatchObject({ outcome: 'success', result: null });
+    expect(await host.request(method)).toMatchObject({ outcome: 'success', result: null });
     expect(lines).toContain(line);
   });
 });

@@ -14,12 +14,6 @@ describe('the host session through the bridge', () => {
   let store: AppDataService;
   let lines: string[];
 
-  async function call(method: string, args: unknown = null) {
-    const id = host.call(method, args);
-    await flushBridge();
-    return host.replyTo(id);
-  }
-
   beforeEach(async () => {
     PlatformBridge.resetForTesting();
     lines = [];
@@ -34,7 +28,7 @@ describe('the host session through the bridge', () => {
 
   describe('initializeApp', () => {
     it('fills the store and answers success, logging the token only by its length', async () => {
-      expect(await call('initializeApp', { ...session, appConfig, dashboardData: { id: 5 } })).toMatchObject({ outcome: 'success', result: null });
+      expect(await host.request('initializeApp', { ...session, appConfig, dashboardData: { id: 5 } })).toMatchObject({ outcome: 'success', result: null });
       expect(store.isInitialized).toBe(true);
       expect(store.userData?.id).toBe(48213);
       expect(store.authToken).toBe(demoAuthToken);
@@ -54,7 +48,7 @@ describe('the host session through the bridge', () => {
       ['dashboardData that is not a map', { ...session, dashboardData: [] }],
       ['a user the reader refuses', { ...session, userData: { email: 42 } }],
     ])('answers an error and leaves the store untouched for %s', async (_label, args) => {
-      const reply = await call('initializeApp', args);
+      const reply = await host.request('initializeApp', args);
       expect(reply).toMatchObject({ outcome: 'error', error: { code: 'error', message: expect.any(String) } });
       expect(store.isInitialized).toBe(false);
       expect(lines.some((line) => line.startsWith('❌ Failed to initialize app: '))).toBe(true);
@@ -62,19 +56,19 @@ describe('the host session through the bridge', () => {
     });
 
     it('keeps the environment when none is given', async () => {
-      await call('initializeApp', session);
-      await call('initializeApp', { userData: demoUserJson, authToken: 'next' });
+      await host.request('initializeApp', session);
+      await host.request('initializeApp', { userData: demoUserJson, authToken: 'next' });
       expect(store.apiEnvironment).toBe('production');
     });
   });
 
   describe('updateAppData', () => {
     beforeEach(async () => {
-      await call('initializeApp', session);
+      await host.request('initializeApp', session);
     });
 
     it('patches only the fields of the right kind and always answers success', async () => {
-      const reply = await call('updateAppData', { authToken: 42, userData: { ...demoUserJson, first_name: 'Siti' }, appConfig: { appVersion: '6' } });
+      const reply = await host.request('updateAppData', { authToken: 42, userData: { ...demoUserJson, first_name: 'Siti' }, appConfig: { appVersion: '6' } });
       expect(reply).toMatchObject({ outcome: 'success' });
       expect(store.authToken).toBe(demoAuthToken);
       expect(store.userData?.firstName).toBe('Siti');
@@ -82,7 +76,7 @@ describe('the host session through the bridge', () => {
 
     it('changes nothing when a reader fails, and still answers success', async () => {
       const before = store.userData;
-      expect(await call('updateAppData', { authToken: 'new-token', userData: { email: 7 } })).toMatchObject({ outcome: 'success' });
+      expect(await host.request('updateAppData', { authToken: 'new-token', userData: { email: 7 } })).toMatchObject({ outcome: 'success' });
       expect(store.userData).toBe(before);
       expect(store.authToken).toBe(demoAuthToken);
       expect(lines.some((line) => line.startsWith('❌ Failed to update app data: '))).toBe(true);

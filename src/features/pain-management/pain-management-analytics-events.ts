@@ -1,5 +1,5 @@
-/** The names of the analytics events that the special-banner feature sends to the host. */
-export const specialBannerAnalyticsEvents = Object.freeze({
+/** The names of the analytics events that the pain-management campaign sends to the host. */
+export const painManagementAnalyticsEvents = Object.freeze({
   dolvaneTab: 'custom__dolvane_tab',
   dolvaneAssessment: 'custom__dolvane_assessment',
   dolvaneAssessSubmit: 'custom__dolvane_assess_submit',

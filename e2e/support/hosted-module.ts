@@ -1,0 +1,55 @@
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { launchChromium } from './browser';
+import { IosHost, type HostHttpAnswer, type HostHttpRequest } from './ios-host';
+import { guardPage } from './page-guard';
+import { serveDirectory, type StaticServer } from './static-server';
+
+const distDirectory = fileURLToPath(new URL('../../dist', import.meta.url));
+
+export interface HostedModuleOptions {
+  /** How the host answers the module's requests on the pinned HTTP channel; unanswered without it. */
+  readonly http?: (request: HostHttpRequest) => Promise<HostHttpAnswer>;
+  /** Origins besides the module's that the page may ask, each routed by `prepare` so nothing leaves the machine. */
+  readonly allowedOrigins?: readonly string[];
+  /** Runs on every new page before the test, for routes of its own. */
+  readonly prepare?: (page: Page) => Promise<unknown>;
+}
+
+/**
+ * The built module served on loopback, a phone-sized page per test hosted by an iOS host,
+ * and the page guard: each test fails on a request to another origin or a policy violation.
+ * Call inside a `describe`; the returned object's fields are set before each test.
+ */
+export function useHostedModule(options: HostedModuleOptions = {}) {
+  const hosted = { server: null as unknown as StaticServer, page: null as unknown as Page, host: null as unknown as IosHost };
+  let browser: Browser;
+  let pageProblems: () => Promise<string[]>;
+
+  beforeAll(async () => {
+    hosted.server = await serveDirectory(distDirectory);
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await hosted.server?.close();
+  });
+
+  beforeEach(async () => {
+    hosted.page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    hosted.host = new IosHost(hosted.page);
+    await hosted.host.attach(options.http ? { http: options.http } : {});
+    await options.prepare?.(hosted.page);
+    pageProblems = await guardPage(hosted.page, [hosted.server.origin, ...(options.allowedOrigins ?? [])]);
+  });
+
+  afterEach(async () => {
+    const problems = await pageProblems();
+    await hosted.page.close();
+    expect(problems).toEqual([]);
+  });
+
+  return hosted;
+}

@@ -3,12 +3,16 @@ import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sourceAlias } from '../build/source-alias.ts';
+import { findExecutable } from '../scripts/executables.mjs';
 
 const require = createRequire(import.meta.url);
 
+const DEV_HOST_PATH = '/dev-host/';
+
 /**
  * The module's page, served for the development host: the bridge bootstrap accepts the
- * parent frame as its host, at this page's own origin and no other.
+ * parent frame as its host, at this page's own origin and no other. Opened on its own, the
+ * page points to the development host.
  */
 function moduleInDevelopmentFrame(): Plugin {
   return {
@@ -18,10 +22,48 @@ function moduleInDevelopmentFrame(): Plugin {
       order: 'pre',
       handler(html, context) {
         if (context.path !== '/index.html' && context.path !== '/') return html;
-        return html.replace(/<script src="([^"]*bridge-bootstrap\.js)">/, '<script src="$1" data-dev-host-origin="same-origin">');
+        return {
+          html: html.replace(/<script src="([^"]*bridge-bootstrap\.js)">/, '<script src="$1" data-dev-host-origin="same-origin">'),
+          tags: [
+            {
+              tag: 'script',
+              attrs: { type: 'module' },
+              children: "import { addBareModuleNotice } from '/dev-host/src/bare-module-notice.ts';\naddBareModuleNotice(document);",
+              injectTo: 'body',
+            },
+          ],
+        };
       },
     },
   };
+}
+
+/** After the server's own addresses, the address to open: the development host, not the bare module. */
+function devHostAddress(): Plugin {
+  return {
+    name: 'dev-host-address',
+    apply: 'serve',
+    configureServer(server) {
+      const printServerUrls = server.printUrls.bind(server);
+      server.printUrls = () => {
+        printServerUrls();
+        const local = server.resolvedUrls?.local[0];
+        if (!local) return;
+        server.config.logger.info(`  ➜  Development host: ${new URL(DEV_HOST_PATH, local).href}   ← open this page\n     (${local} alone is the module without a host: it shows only its unknown-route page)`);
+      };
+    },
+  };
+}
+
+/**
+ * Whether this machine can show a browser window: always on macOS and Windows; elsewhere
+ * only with a display and xdg-open (a server or a container has neither). BROWSER=none
+ * turns it off, any other BROWSER turns it on.
+ */
+export function browserCanOpen(platform: NodeJS.Platform, env: NodeJS.ProcessEnv): boolean {
+  if (env.BROWSER) return env.BROWSER.toLowerCase() !== 'none';
+  if (platform === 'darwin' || platform === 'win32') return true;
+  return Boolean(env.DISPLAY || env.WAYLAND_DISPLAY) && findExecutable('xdg-open', env) !== null;
 }
 
 /** MSW's worker script, straight from the installed package, so no copy of it is kept in the repository. */
@@ -42,10 +84,10 @@ function mockServiceWorker(): Plugin {
 export default defineConfig({
   root: new URL('..', import.meta.url).pathname,
   resolve: { alias: sourceAlias },
-  plugins: [react(), moduleInDevelopmentFrame(), mockServiceWorker()],
+  plugins: [react(), moduleInDevelopmentFrame(), mockServiceWorker(), devHostAddress()],
   server: {
     host: 'localhost',
     port: 5173,
-    open: '/dev-host/',
+    open: browserCanOpen(process.platform, process.env) ? DEV_HOST_PATH : false,
   },
 });

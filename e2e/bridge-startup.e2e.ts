@@ -11,7 +11,7 @@ describe('the built module in chromium, hosted by an iOS host', () => {
     await page.goto(`${server.origin}/index.html`);
     await host.waitForMessage((message) => message.type === 'ready', 'ready');
     const configure = await host.waitForMessage((message) => message.channel === 'com.vantiro/http' && message.method === 'configure', 'the pinned certificates');
-    expect((configure.args as { certificates: string[] }).certificates).toHaveLength(2);
+    expect((configure.args as { certificates: string[] }).certificates).toHaveLength(1);
 
     const good = await host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'staging', dashboardData: demoDashboardJson });
     expect(await host.waitForReply(good)).toEqual({ type: 'reply', id: good, channel: 'com.vantiro/bridge', outcome: 'success', result: null });

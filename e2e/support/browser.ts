@@ -1,15 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
+import { chromiumLocation } from '../../scripts/ensure-chromium.mjs';
 
-/** Debian's chromium, from CHROMIUM_PATH or the PATH. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium was not found: install Debian\'s chromium or set CHROMIUM_PATH');
-  }
+/** Debian's chromium, from CHROMIUM_PATH or the PATH, found as the check before the browser tests finds it. */
+function chromiumPath(): string {
+  const location = chromiumLocation();
+  if ('problem' in location) throw new Error(`${location.problem} Run "node scripts/ensure-chromium.mjs" to see how to get it.`);
+  return location.path;
 }
 
 export function launchChromium(): Promise<Browser> {

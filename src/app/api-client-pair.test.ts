@@ -76,7 +76,7 @@ describe('HTTP client pair with a session', () => {
 
   const create = () => ApiClientPair.create({ store, transport: 'direct', loadAsset: oneCertificate });
 
-  it('gives up after 10 s once: the request goes out without a token and later ones do not wait', async () => {
+  it('gives up after 10 s once: requests go out without a token, without waiting, until the host initializes late', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const seen = recordRequests();
     const pair = await create();
@@ -85,12 +85,17 @@ describe('HTTP client pair with a session', () => {
     vi.useRealTimers();
     await first;
     await pair.v1Client.get('/api/users');
+    expect(lines.filter((line) => line.includes('GAVE UP after'))).toHaveLength(1);
+    expect(store.gaveUpWaiting).toBe(true);
+
+    await store.initialize({ userData: user, authToken: demoAuthToken, apiEnvironment: 'production' });
+    expect(store.gaveUpWaiting).toBe(false);
+    await pair.v1Client.get('/api/users');
     expect(seen).toEqual([
       { url: apiV1('/api/users'), authorization: null },
       { url: apiV1('/api/users'), authorization: null },
+      { url: `${environmentAddresses.production.apiBaseUrl}/api/users`, authorization: `Bearer ${demoAuthToken}` },
     ]);
-    expect(lines.filter((line) => line.includes('GAVE UP after'))).toHaveLength(1);
-    expect(store.gaveUpWaiting).toBe(true);
   });
 
   it('sends no authorization for an empty token but still reports its length', async () => {

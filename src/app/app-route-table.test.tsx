@@ -36,7 +36,7 @@ describe('app route table', () => {
     expect(() => table.renderTyped(new TypedRoute(TcEmcRoute.page, TcEmcRoute.path, null))).toThrow(TypeError);
   });
 
-  it('draws a path\'s screen, an empty box, or the unknown-route page with the address as it came', async () => {
+  it('draws a path\'s screen, or the unknown-route page with the address as it came', async () => {
     render(
       <>
         {table.renderPath('/terms_of_use/', null)}
@@ -48,6 +48,17 @@ describe('app route table', () => {
     expect(await screen.findByText('legal: termsOfUse')).toBeTruthy();
     expect(screen.getByText('Route: /events/12')).toBeTruthy();
     expect(screen.getByText('Route: /nowhere/')).toBeTruthy();
-    expect(table.renderPath('/in-app-browser', {})).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['/in-app-browser', {}],
+    ['/in-app-browser/', { url: 42 }],
+    ['/health-management/detail', { type: 7 }],
+    ['/food-log/detail', { meal: { name: 'Laksa' } }],
+    ['/food-log/detail', { meal: { id: 31, name: 7 } }],
+  ])('draws the unknown-route page for %s with the arguments %j, which its screen cannot be built from', (address, args) => {
+    render(<>{table.renderPath(address, args)}</>);
+
+    expect(screen.getByText(`Route: ${address}`)).toBeTruthy();
   });
 });

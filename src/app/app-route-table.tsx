@@ -24,14 +24,8 @@ export function createAppRouteTable(): RouteTable {
     },
     renderPath: (address, args) => {
       const resolution = resolvePathScreen(address, args);
-      switch (resolution.kind) {
-        case 'screen':
-          return renderRouteScreen(resolution.screen, resolution.args, () => renderUnknown(address));
-        case 'empty':
-          return null;
-        case 'unknown':
-          return renderUnknown(address);
-      }
+      const unknown = () => renderUnknown(address);
+      return resolution.kind === 'screen' ? renderRouteScreen(resolution.screen, resolution.args, unknown) : unknown();
     },
   };
 }

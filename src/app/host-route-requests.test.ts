@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsRouteObserver } from '@/core/analytics/analytics-route-observer';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { bridgeNavigatorObserver } from '@/core/bridge/bridge-navigator-observer';
 import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { noSessionIntake } from '@/core/bridge/session-intake';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
+import { showDialogRoute } from '@/core/routing/dialog-route';
 import { PageStack } from '@/core/routing/page-stack';
+import { FakeHost, flushBridge } from '@/test/fake-host';
 import { routeWithArgs } from '@/core/routing/route-paths';
 import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
 import { createAppRouteTable } from './app-route-table';
@@ -104,5 +111,46 @@ describe('host route requests with the router ready', () => {
     HostRouteRequests.applyPendingRoute();
     expect(shown()).toEqual(['/challenges/detail']);
     expect(stack.top?.settings.routerPage?.typedRoute?.equals(new ChallengeDetailRoute(new ChallengeDetailRouteArgs({ challengeId: 5 })))).toBe(true);
+  });
+});
+
+describe('the host\'s back closing a dialog', () => {
+  beforeEach(() => {
+    PlatformBridge.resetForTesting();
+    vi.useFakeTimers({ toFake: ['performance'] });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    PlatformBridge.resetForTesting();
+  });
+
+  it('brings the page below back exactly as a pop: current route, screen view, its notifications, its duplicate requests', async () => {
+    const host = new FakeHost();
+    await PlatformBridge.setupListeners(noSessionIntake, new BridgeMessenger());
+    const stack = new PageStack([bridgeNavigatorObserver, new AnalyticsRouteObserver(new AnalyticsService())]);
+    HostRouteRequests.router = new AppStackRouter(stack, createAppRouteTable());
+    const heard: unknown[] = [];
+    PlatformBridge.addPushNotificationListener((payload) => heard.push(payload));
+
+    HostRouteRequests.handle({ route: '/home', arguments: {} });
+    const page = stack.top;
+    const closed = showDialogRoute(stack, () => null);
+    expect(await host.request('popRoute', null, 'com.vantiro/platform')).toMatchObject({ outcome: 'success', result: true });
+    await expect(closed).resolves.toBeUndefined();
+
+    expect([stack.top, HostRouteRequests.currentRouteName]).toEqual([page, '/home']);
+    await flushBridge();
+    const screenViews = host.callsTo('logEvent').map((call) => call.args);
+    expect(screenViews).toEqual([
+      { eventName: 'screen_view', parameters: { screen_name: '/home', screen_class: 'HomeRoute' } },
+      { eventName: 'screen_view', parameters: { screen_name: '/home', screen_class: 'HomeRoute' } },
+    ]);
+    await host.request('handlePushNotification', { route: '/home', type: 'refresh' });
+    expect(heard).toEqual([{ route: '/home', type: 'refresh' }]);
+    vi.advanceTimersByTime(800);
+    HostRouteRequests.handle({ route: '/home', arguments: {} });
+    expect(stack.routes).toEqual([page]);
   });
 });

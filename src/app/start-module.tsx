@@ -112,7 +112,7 @@ function showInitialRoute(router: AppStackRouter): void {
 /** From here on the bridge routes host requests by itself; the page stack takes them before it is first drawn. */
 function handRouterToBridge(router: AppStackRouter): void {
   HostRouteRequests.router = router;
-  setRootNavigator({ canPop: () => router.stack.canPop(), pop: () => void router.stack.pop(), popUntilFirst: () => router.stack.popUntilFirst() });
+  setRootNavigator(router.stack);
 }
 
 /** Portrait up and down only; browsers refuse the lock outside full screen, which changes nothing here. */

@@ -46,7 +46,7 @@ export async function renderScreen(page: ReactElement, { registerServices, texts
   const textStore = new TextStore('en');
   await Promise.all([commonTexts, ...texts].map((bundle) => textStore.load(bundle)));
   const stack = new PageStack();
-  setRootNavigator({ canPop: () => stack.canPop(), pop: () => void stack.pop(), popUntilFirst: () => stack.popUntilFirst() });
+  setRootNavigator(stack);
   void stack.push({ settings: { name: 'screen-under-test' }, kind: 'page', transition: 'none', render: () => page });
   const view = render(
     <ServiceRegistryProvider registry={registry}>

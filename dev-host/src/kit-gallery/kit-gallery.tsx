@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { $constants } from '../../../src/core/theme/constants';
 import { useL10n } from '../../../src/shared/l10n/use-l10n';
-import { benefitsAdminMailbox } from '../../../src/shared/l10n/text-settings';
 import { useNavigator } from '../../../src/core/routing/navigator-context';
 import { hexToColor } from '../../../src/core/colour/hex-color';
 import { UploadMediaKind } from '../../../src/core/files/upload-limits';
@@ -41,6 +40,8 @@ import { ensureUploadWithinLimit } from '../../../src/shared/presentation/kit/up
 import './kit-gallery.css';
 
 const SAMPLE_PICTURE = 'https://picsum.photos/seed/vantiro/632/360';
+// A mailbox of the reserved example domain: the module itself knows none.
+const SAMPLE_MAILBOX = 'benefits@example.com';
 const LOADING_DEMO_MS = 1500;
 
 /** Every view of the shared UI kit with sample content, for looking at them side by side during development. */
@@ -118,8 +119,8 @@ export function KitGallery() {
 
       <GallerySection title="Support footers">
         <ReportProblemFooter />
-        <EmailUsBlock message={t.claimDetail_emailQuestion} address={benefitsAdminMailbox} onTap={note('EmailUsBlock tapped')} fontSize={14} linkColor={palette.accent} />
-        <EmailUsBlock message="Email us at " address={benefitsAdminMailbox} onTap={note('EmailUsBlock tapped')} fontSize={16} />
+        <EmailUsBlock message={t.claimDetail_emailQuestion} address={SAMPLE_MAILBOX} onTap={note('EmailUsBlock tapped')} fontSize={14} linkColor={palette.accent} />
+        <EmailUsBlock message="Email us at " address={SAMPLE_MAILBOX} onTap={note('EmailUsBlock tapped')} fontSize={16} />
         <AppVersionFooter />
       </GallerySection>
 

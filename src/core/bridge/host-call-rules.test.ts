@@ -33,6 +33,11 @@ function fakeNavigator(pages: number): RootNavigator & { pages: number } {
     pop() {
       this.pages--;
     },
+    async maybePop() {
+      if (!this.canPop()) return false;
+      this.pop();
+      return true;
+    },
     popUntilFirst() {
       this.pages = 1;
     },

@@ -1,6 +1,7 @@
 import { describePayload } from '@/core/logging/secret-masking';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
+import { isWithinWindow } from '@/core/time/throttle-window';
 import type { JsonObject } from '@/core/json/json-object';
 import { PlatformException } from './bridge-errors';
 import { bridgeChannelMessenger, hostErrorMessage, invokeHost } from './bridge-channel';
@@ -15,7 +16,7 @@ let lastNativeScreenAt: number | null = null;
  */
 export async function navigateToNativeScreen(screenName: string, args: JsonObject = {}): Promise<boolean> {
   const now = monotonicNowMs();
-  if (lastNativeScreenAt !== null && now - lastNativeScreenAt < NATIVE_SCREEN_THROTTLE_MS) {
+  if (isWithinWindow(lastNativeScreenAt, now, NATIVE_SCREEN_THROTTLE_MS)) {
     debugLog('[PlatformBridge] navigateToNativeScreen throttled (duplicate call ignored)');
     return false;
   }
@@ -42,14 +43,16 @@ export async function closePage(): Promise<void> {
   }
 }
 
-/** Leaves the current screen: pops when the module's stack can, else asks the host to close the page. */
+/**
+ * The user's back from a module button: once the top page's pop guards let it go, pops when
+ * the module's stack can, else asks the host to close the page. A guard that keeps the page
+ * ends it there.
+ */
 export function popOrClose(): void {
   const navigator = rootNavigator();
-  if (navigator?.canPop()) {
-    navigator.pop();
-    return;
-  }
-  closePage().catch((error: unknown) => debugLog(`[PlatformBridge] closePage failed: ${String(error)}`));
+  (navigator ? navigator.maybePop() : Promise.resolve(false))
+    .then((handled) => (handled ? undefined : closePage()))
+    .catch((error: unknown) => debugLog(`[PlatformBridge] closePage failed: ${String(error)}`));
 }
 
 export async function returnResult(result: JsonObject): Promise<void> {

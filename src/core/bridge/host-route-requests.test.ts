@@ -23,6 +23,16 @@ describe('host route requests before the router exists', () => {
     expect(HostRouteRequests.pendingRoute).toBe(expected);
   });
 
+  it.each([
+    [799.999, '/first'],
+    [800, '/second'],
+  ])('on fractional clock readings, a request %f ms after the last accepted one queues %s', (gap, expected) => {
+    vi.spyOn(performance, 'now').mockReturnValueOnce(1000.1).mockReturnValueOnce(1000.1 + gap);
+    HostRouteRequests.handle('/first');
+    HostRouteRequests.handle('/second');
+    expect(HostRouteRequests.pendingRoute).toBe(expected);
+  });
+
   it('keeps only the latest request, always without animation', () => {
     HostRouteRequests.handle({ route: '/home', arguments: { _noAnimation: false, id: 3 } });
     vi.advanceTimersByTime(800);

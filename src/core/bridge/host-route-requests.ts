@@ -2,6 +2,7 @@ import { describePayload } from '@/core/logging/secret-masking';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
+import { isWithinWindow } from '@/core/time/throttle-window';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import { transitionRequestedBy, type RouteTarget } from '@/core/routing/route-target';
 import { canonicalRouteString, normalizePath, parseRoute, routePath, routeQueryOf } from '@/core/routing/route-paths';
@@ -39,8 +40,7 @@ export class HostRouteRequests {
 
   static handle(args: unknown): void {
     const now = monotonicNowMs();
-    const last = HostRouteRequests.lastRouteRequestAt;
-    if (last !== null && now - last < THROTTLE_MS) {
+    if (isWithinWindow(HostRouteRequests.lastRouteRequestAt, now, THROTTLE_MS)) {
       debugLog('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
       return;
     }

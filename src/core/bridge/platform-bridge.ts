@@ -157,8 +157,12 @@ export class PlatformBridge {
     }
   }
 
-  /** The system back button: true when the module closed a dialog or popped a page, false when the host should close the page. */
-  static handlePlatformCall(method: string): boolean {
+  /**
+   * The system back button: true when the module closed a dialog, popped a page or a page's
+   * pop guard kept it, false when the host should close the page. A guard that asks the user
+   * answers once the user has chosen.
+   */
+  static async handlePlatformCall(method: string): Promise<boolean> {
     if (method !== 'popRoute') throw new MissingPluginException(PLATFORM_CHANNEL, method);
     const stack = HostRouteRequests.router?.stack;
     return stack ? popRoute(stack) : false;

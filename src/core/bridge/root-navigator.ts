@@ -2,6 +2,8 @@
 export interface RootNavigator {
   canPop(): boolean;
   pop(): void;
+  /** The user's back: asks the top page's pop guards first; false when the first page may go and the module should close. */
+  maybePop(): Promise<boolean>;
   popUntilFirst(): void;
 }
 

@@ -2,7 +2,21 @@ import { debugLog } from '@/core/logging/debug-log';
 import { toBase64 } from '@/core/files/base64';
 import { HTTP_LOG_TAG } from './http-settings';
 
-export const pinnedCertificateAssets = ['assets/certs/amazon_root_ca1.cer', 'assets/certs/vantiro_qa.cer'] as const;
+/** The public root the production API's chain ends in (Amazon Root CA 1). */
+const PRODUCTION_CERTIFICATE_ASSETS = ['assets/certs/amazon_root_ca1.cer'];
+/** The staging stand-in's own certificate. */
+const STAGING_CERTIFICATE_ASSET = 'assets/certs/vantiro_qa.cer';
+
+/**
+ * The certificates a build pins: a production build only the production ones, so a session
+ * can never be carried to a server that only the staging certificate vouches for; development
+ * builds and tests pin both. The page preloads exactly the production ones (index.html).
+ */
+export function pinnedCertificateAssetsFor(production: boolean): readonly string[] {
+  return production ? PRODUCTION_CERTIFICATE_ASSETS : [...PRODUCTION_CERTIFICATE_ASSETS, STAGING_CERTIFICATE_ASSET];
+}
+
+export const pinnedCertificateAssets = pinnedCertificateAssetsFor(import.meta.env.PROD);
 
 export interface PinnedCertificate {
   readonly path: string;

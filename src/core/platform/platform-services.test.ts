@@ -86,6 +86,33 @@ describe('device services through the host', () => {
     expect(host.callsTo('share')[0]?.args).toEqual({ text: 'Join me', fileName: 'a.png', mimeType: 'image/png', data: 'AQID' });
   });
 
+  it('hands the host the https address of a file it downloads itself', async () => {
+    const { host, services, answerCalls } = await servicesWithHost({ share: true });
+    const shared = services.share({ file: { fileName: 'gl-1042.png', mimeType: 'image/png', url: ' https://cdn.vantiro.com/letters/gl-1042.png?sig=a b' } });
+    await answerCalls();
+    expect(await shared).toBe(true);
+    expect(host.callsTo('share')[0]?.args).toEqual({ fileName: 'gl-1042.png', mimeType: 'image/png', url: 'https://cdn.vantiro.com/letters/gl-1042.png?sig=a%20b' });
+  });
+
+  it.each(['http://cdn.vantiro.com/a.png', 'javascript:alert(1)', 'file:///etc/passwd', 'not a url'])(
+    'refuses to share a file from %s without asking the host or the browser',
+    async (url) => {
+      const { host, services, browser } = await servicesWithHost({ share: true });
+      const browserShare = vi.spyOn(browser, 'share');
+      expect(await services.share({ file: { fileName: 'a.png', mimeType: 'image/png', url } })).toBe(false);
+      await flushBridge();
+      expect(host.callsTo('share')).toHaveLength(0);
+      expect(browserShare).not.toHaveBeenCalled();
+    },
+  );
+
+  it('gives the browser the file’s address when there is no host', async () => {
+    const { services, browser } = await servicesWithHost('none');
+    const browserShare = vi.spyOn(browser, 'share');
+    await services.share({ file: { fileName: 'a.png', mimeType: 'image/png', url: 'https://cdn.vantiro.com/a.png' } });
+    expect(browserShare).toHaveBeenCalledWith({ file: { fileName: 'a.png', mimeType: 'image/png', url: 'https://cdn.vantiro.com/a.png' } });
+  });
+
   it('reports no biometrics without a host', async () => {
     const { services } = await servicesWithHost('none');
     expect(await services.biometricCapability()).toEqual({ available: false, enrolled: false, kind: 'none' });

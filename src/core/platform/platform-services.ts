@@ -23,6 +23,18 @@ export interface SharedFile {
   readonly bytes: Uint8Array;
 }
 
+/** A file the host downloads itself from an https address and then shares. */
+export interface SharedRemoteFile {
+  readonly fileName: string;
+  readonly mimeType: string;
+  readonly url: string;
+}
+
+export interface ShareContent {
+  readonly text?: string;
+  readonly file?: SharedFile | SharedRemoteFile;
+}
+
 /** The host keeps secrets; a page without a host has nowhere safe to put them. */
 export class SecureStorageUnavailableError extends Error {
   override readonly name = 'SecureStorageUnavailableError';
@@ -66,16 +78,26 @@ export class PlatformServices {
     return answer.handled ? safeBool(answer.reply) : browserCanOpen(url);
   }
 
-  /** The system share sheet for a text, a file or both; true when something was shared. */
-  async share(content: { readonly text?: string; readonly file?: SharedFile }): Promise<boolean> {
+  /**
+   * The system share sheet for a text, a file or both; true when something was shared. A file
+   * goes as its bytes ("data") or as the https address the host downloads it from ("url").
+   */
+  async share(content: ShareContent): Promise<boolean> {
+    const shared = withHttpsAddress(content);
+    if (!shared) {
+      debugLog('[Platform] ⚠️ refused to share a file from an address that is not https');
+      return false;
+    }
+    const file = shared.file;
     const answer = await this.ask('share', {
-      text: content.text,
-      fileName: content.file?.fileName,
-      mimeType: content.file?.mimeType,
-      data: content.file && toBase64(content.file.bytes),
+      text: shared.text,
+      fileName: file?.fileName,
+      mimeType: file?.mimeType,
+      data: file && 'bytes' in file ? toBase64(file.bytes) : undefined,
+      url: file && 'url' in file ? file.url : undefined,
     });
     if (answer.handled) return answer.reply !== false;
-    return this.browser.share(content);
+    return this.browser.share(shared);
   }
 
   async saveToGallery(file: SharedFile): Promise<boolean> {
@@ -132,9 +154,17 @@ export class PlatformServices {
   }
 }
 
+/** The content with its file's address in full; null when that address is not https. */
+function withHttpsAddress(content: ShareContent): ShareContent | null {
+  const file = content.file;
+  if (!file || !('url' in file)) return content;
+  const url = allowedUrl(file.url);
+  return url?.protocol === 'https:' ? { ...content, file: { ...file, url: url.href } } : null;
+}
+
 export interface BrowserFallbacks {
   open(href: string): void;
-  share(content: { readonly text?: string; readonly file?: SharedFile }): Promise<boolean>;
+  share(content: ShareContent): Promise<boolean>;
   download(file: SharedFile): void;
 }
 
@@ -148,9 +178,11 @@ const defaultBrowserFallbacks: BrowserFallbacks = {
   },
   async share(content) {
     if (typeof navigator.share !== 'function') return false;
-    const files = content.file ? [new File([new Uint8Array(content.file.bytes)], content.file.fileName, { type: content.file.mimeType })] : undefined;
+    const file = content.file;
+    const files = file && 'bytes' in file ? [new File([new Uint8Array(file.bytes)], file.fileName, { type: file.mimeType })] : undefined;
+    const url = file && 'url' in file ? file.url : undefined;
     try {
-      await navigator.share({ text: content.text, files });
+      await navigator.share({ text: content.text, files, url });
       return true;
     } catch {
       return false;

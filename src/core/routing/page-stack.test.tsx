@@ -5,7 +5,7 @@ import { AppNavigator, isCurrentRouteDeclarative, isRouteForPath, matchesRoutePa
 import { AppRouteObserver } from './app-route-observer';
 import { popRoute } from './back-navigation';
 import type { PageRoute, RouteKind } from './page-route';
-import { PageStack, type NavigatorObserver } from './page-stack';
+import { PageStack, type NavigatorObserver, type PopGuard } from './page-stack';
 import { PageStackView } from './page-stack-view';
 
 const page = (name: string, kind: RouteKind = 'page', content: () => React.ReactNode = () => <p>{name}</p>): PageRoute => ({
@@ -60,14 +60,95 @@ describe('page stack', () => {
     expect(events).toContain('replace step-1 by step-2');
   });
 
-  it('closes a dialog before a page on back, and answers false on the last page', () => {
-    const stack = new PageStack();
+  it('closes a dialog before a page on back, as a pop, and answers false on the last page', async () => {
+    const { events, observer } = recordingObserver();
+    const stack = new PageStack([observer]);
     stack.push(page('home'));
     stack.push(page('detail'));
     stack.push(page('confirm', 'dialog'));
-    expect([popRoute(stack), stack.top?.settings.name]).toEqual([true, 'detail']);
-    expect([popRoute(stack), stack.top?.settings.name]).toEqual([true, 'home']);
-    expect(popRoute(stack)).toBe(false);
+    expect([await popRoute(stack), stack.top?.settings.name]).toEqual([true, 'detail']);
+    expect([await popRoute(stack), stack.top?.settings.name]).toEqual([true, 'home']);
+    expect(await popRoute(stack)).toBe(false);
+    expect(events.slice(3)).toEqual(['pop confirm to detail', 'pop detail to home']);
+  });
+
+  it('reports the removal of the top route as a pop to the route below, and any other as a removal', () => {
+    const { events, observer } = recordingObserver();
+    const stack = new PageStack([observer]);
+    const home = page('home');
+    stack.push(home);
+    const sheet = page('sheet', 'sheet');
+    stack.push(sheet);
+    stack.push(page('detail'));
+    stack.remove(sheet);
+    stack.remove(stack.top!);
+    expect(events.slice(3)).toEqual(['remove sheet', 'pop detail to home']);
+  });
+});
+
+describe('pop guards', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+
+  function guardedStack(guard: PopGuard) {
+    const stack = new PageStack();
+    stack.push(page('home'));
+    const form = page('form');
+    stack.push(form);
+    stack.addPopGuard(form, guard);
+    return { stack, form };
+  }
+
+  it.each<[string, PopGuard, boolean]>([
+    ['keeps the page when its guard says no', () => false, true],
+    ['keeps the page when its guard answers no later', () => Promise.resolve(false), true],
+    ['pops when its guard lets it go', () => true, false],
+    ['pops when its guard fails, so a broken guard never locks the user in', () => Promise.reject(new Error('dialog failed')), false],
+  ])('the user\'s back %s', async (_case, guard, stays) => {
+    const { stack, form } = guardedStack(guard);
+    await expect(stack.maybePop()).resolves.toBe(true);
+    expect(stack.top === form).toBe(stays);
+  });
+
+  it('asks no guard for the code\'s own pops, and drops the guard of a page that left', async () => {
+    const guard = vi.fn(() => false);
+    const { stack, form } = guardedStack(guard);
+    expect(stack.pop('saved')).toBe(true);
+    stack.push(form);
+    await expect(stack.maybePop()).resolves.toBe(true);
+    expect(stack.routes.map((route) => route.settings.name)).toEqual(['home']);
+    expect(guard).not.toHaveBeenCalled();
+  });
+
+  it('asks once for backs that come while the guard is asking, and pops once', async () => {
+    let answer: (leave: boolean) => void = () => {};
+    const guard = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { stack } = guardedStack(guard);
+    const backs = [stack.maybePop(), stack.maybePop()];
+    answer(true);
+    await expect(Promise.all(backs)).resolves.toEqual([true, true]);
+    expect(guard).toHaveBeenCalledOnce();
+    expect(stack.routes.map((route) => route.settings.name)).toEqual(['home']);
+  });
+
+  it('lets the first page go only when its guard agrees, so the host then closes the module', async () => {
+    const stack = new PageStack();
+    const home = page('home');
+    stack.push(home);
+    let leave = false;
+    stack.addPopGuard(home, () => leave);
+    await expect(stack.maybePop()).resolves.toBe(true);
+    leave = true;
+    await expect(stack.maybePop()).resolves.toBe(false);
+  });
+
+  it('drops only the guard its own drop function belongs to', async () => {
+    const guard = vi.fn(() => false);
+    const { stack, form } = guardedStack(guard);
+    const drop = stack.addPopGuard(form, () => true);
+    drop();
+    await stack.maybePop();
+    expect(guard).toHaveBeenCalledOnce();
+    expect(stack.top).toBe(form);
   });
 });
 

@@ -1,3 +1,4 @@
+import { debugLog } from '@/core/logging/debug-log';
 import { exitDurationMs, type PageRoute } from './page-route';
 
 /** Hears every change of a page stack, in order. */
@@ -7,6 +8,13 @@ export interface NavigatorObserver {
   didReplace?(route: PageRoute, old: PageRoute): void;
   didRemove?(route: PageRoute, previous: PageRoute | null): void;
 }
+
+/**
+ * Asked before the user's back leaves a page: true lets the page go, false keeps it. It may
+ * take its time (a confirmation dialog); a guard that fails lets the page go, so a broken
+ * guard never locks the user in.
+ */
+export type PopGuard = () => boolean | Promise<boolean>;
 
 export interface StackEntry {
   readonly id: number;
@@ -22,12 +30,20 @@ export interface StackSnapshot {
 /**
  * The module's own page stack. Each push hands back a promise of the result the page is
  * popped with; covered pages stay on the stack (and mounted) so their state survives.
+ *
+ * Pop guards: only `maybePop`, the user's back (the host's system back, the back buttons),
+ * asks the top page's guards. Every other change is the code completing a flow and asks none:
+ * `pop` with or without a result, `popUntil`, `popUntilFirst`, `pushReplacement`,
+ * `pushAndRemoveUntil`, `replaceAll` (the host's new route) and `remove`. A page that guards
+ * unsaved input and finishes its flow itself simply pops.
  */
 export class PageStack {
   private nextId = 1;
   private entries: StackEntry[] = [];
   private leaving: StackEntry[] = [];
   private readonly completions = new Map<number, (result: unknown) => void>();
+  private readonly popGuards = new Map<PageRoute, Set<PopGuard>>();
+  private readonly guardQuestions = new Map<PageRoute, Promise<boolean>>();
   private readonly listeners = new Set<() => void>();
   private snapshot: StackSnapshot = { entries: [], leaving: [] };
 
@@ -71,6 +87,32 @@ export class PageStack {
     return true;
   }
 
+  /**
+   * The user's back: asks the top route's guards, then pops it. True when the module handled
+   * it (the route popped, or a guard kept it); false on the first route once its guards let it
+   * go, when the caller leaves the module. Backs that come while the guards are still being
+   * asked share the one question and pop at most once.
+   */
+  maybePop(): Promise<boolean> {
+    const route = this.top;
+    if (!route) return Promise.resolve(false);
+    const guards = this.popGuards.get(route);
+    if (!guards) return Promise.resolve(this.pop());
+    return this.askGuards(route, guards).then((allowed) => (allowed && this.top === route ? this.pop() : true));
+  }
+
+  /** Has `maybePop` ask `guard` before it pops `route`; gives the function that drops the guard. A route's guards go when it leaves. */
+  addPopGuard(route: PageRoute, guard: PopGuard): () => void {
+    if (!this.entries.some((entry) => entry.route === route)) return () => {};
+    const guards = this.popGuards.get(route) ?? new Set<PopGuard>();
+    this.popGuards.set(route, guards);
+    guards.add(guard);
+    return () => {
+      guards.delete(guard);
+      if (guards.size === 0 && this.popGuards.get(route) === guards) this.popGuards.delete(route);
+    };
+  }
+
   /** Pops until `predicate` holds for the top route, never past the first. */
   popUntil(predicate: (route: PageRoute) => boolean): void {
     while (this.canPop() && !predicate(this.top!)) this.pop();
@@ -111,14 +153,25 @@ export class PageStack {
     return this.pushAndRemoveUntil<T>(route, () => false);
   }
 
-  /** Removes one route wherever it stands; the top one leaves as if popped. */
+  /** Removes one route wherever it stands; the top one leaves as a pop, so observers see the route below come back. */
   remove(route: PageRoute): void {
     const index = this.entries.findIndex((entry) => entry.route === route);
     if (index < 0) return;
+    const wasTop = index === this.entries.length - 1;
     const [entry] = this.entries.splice(index, 1);
     this.leave(entry!, undefined);
     this.publish();
-    this.notify((observer) => observer.didRemove?.(route, this.entries[index - 1]?.route ?? null));
+    const below = this.entries[index - 1]?.route ?? null;
+    this.notify((observer) => (wasTop ? observer.didPop?.(route, below) : observer.didRemove?.(route, below)));
+  }
+
+  private askGuards(route: PageRoute, guards: ReadonlySet<PopGuard>): Promise<boolean> {
+    let question = this.guardQuestions.get(route);
+    if (!question) {
+      question = allGuardsLetGo([...guards]).finally(() => this.guardQuestions.delete(route));
+      this.guardQuestions.set(route, question);
+    }
+    return question;
   }
 
   private makeEntry<T>(route: PageRoute): { entry: StackEntry; result: Promise<T | undefined> } {
@@ -139,6 +192,7 @@ export class PageStack {
   }
 
   private complete(entry: StackEntry, result: unknown): void {
+    this.popGuards.delete(entry.route);
     this.completions.get(entry.id)?.(result);
     this.completions.delete(entry.id);
   }
@@ -151,4 +205,16 @@ export class PageStack {
   private notify(event: (observer: NavigatorObserver) => void): void {
     for (const observer of this.observers) event(observer);
   }
+}
+
+/** Asks the guards in turn; the first that keeps the page ends the question. */
+async function allGuardsLetGo(guards: readonly PopGuard[]): Promise<boolean> {
+  for (const guard of guards) {
+    try {
+      if (!(await guard())) return false;
+    } catch (error) {
+      debugLog(`[PageStack] a pop guard failed, the page leaves: ${String(error)}`);
+    }
+  }
+  return true;
 }

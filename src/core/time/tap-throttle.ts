@@ -1,6 +1,7 @@
 import { monotonicNowMs } from './monotonic-clock';
+import { isWithinWindow } from './throttle-window';
 
-const WINDOW_MICROSECONDS = 500_000;
+const WINDOW_MS = 500;
 
 /**
  * The module's guard against double taps: one window for every button, so a tap anywhere
@@ -26,9 +27,7 @@ export class TapThrottle {
   // The time is taken before the action runs, so a long action does not widen the window.
   private static accept(): boolean {
     const now = monotonicNowMs();
-    const last = TapThrottle.lastAcceptedAt;
-    // Whole microseconds: this also absorbs the rounding noise of subtracting fractional milliseconds.
-    if (last !== null && Math.round((now - last) * 1000) < WINDOW_MICROSECONDS) return false;
+    if (isWithinWindow(TapThrottle.lastAcceptedAt, now, WINDOW_MS)) return false;
     TapThrottle.lastAcceptedAt = now;
     return true;
   }

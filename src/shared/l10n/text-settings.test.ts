@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+const SETTINGS = [
+  ['VITE_CUSTOMER_CARE_MAILBOX', 'customerCareMailbox', 'help@client.test'],
+  ['VITE_CUSTOMER_CARE_HOTLINE', 'customerCareHotline', '+60 3-1111 2222'],
+  ['VITE_BENEFITS_ADMIN_MAILBOX', 'benefitsAdminMailbox', 'benefits@client.test'],
+  ['VITE_PAIN_CAMPAIGN_REGULATORY_REF', 'painCampaignRegulatoryRef', 'AB-CDE-123456-789'],
+  ['VITE_CORVIA_CONSUMER_HOTLINE', 'corviaConsumerHotline', '1-800-88-1234'],
+] as const;
+
 async function freshSettings() {
   vi.resetModules();
   return import('./text-settings');
@@ -10,20 +18,19 @@ afterEach(() => {
 });
 
 describe('the text settings', () => {
-  it("take the build's values", async () => {
-    vi.stubEnv('VITE_CUSTOMER_CARE_MAILBOX', 'help@client.test');
-    vi.stubEnv('VITE_CUSTOMER_CARE_HOTLINE', '+60 3-1111 2222');
+  it.each(SETTINGS)("take the build's %s", async (variable, name, value) => {
+    vi.stubEnv(variable, ` ${value} `);
 
     const settings = await freshSettings();
 
-    expect([settings.customerCareMailbox, settings.customerCareHotline]).toEqual(['help@client.test', '+60 3-1111 2222']);
+    expect(settings[name]).toBe(value);
   });
 
-  it("fall back to the service's own values when the build leaves them empty", async () => {
-    vi.stubEnv('VITE_CUSTOMER_CARE_MAILBOX', '');
+  it.each([undefined, '', '   '])('are all null, never an invented contact, when the build gives %j', async (given) => {
+    for (const [variable] of SETTINGS) vi.stubEnv(variable, given);
 
     const settings = await freshSettings();
 
-    expect(settings.customerCareMailbox).toBe('care@vantiro.com');
+    expect(SETTINGS.map(([, name]) => settings[name])).toEqual(SETTINGS.map(() => null));
   });
 });

@@ -1,20 +1,23 @@
 // Contact values that texts carry: the same in every language, chosen per deployment.
-// A setting left empty in the build falls back to the service's own value.
+// The module knows none of its own: a setting the build leaves empty is null, and every text
+// that would show it leaves the line or the clause out (the texts' types say which may be null).
+
+/** The build's value of a setting, or null when it leaves the setting empty or blank. */
+function deploymentValue(value: string | undefined): string | null {
+  return value?.trim() || null;
+}
 
 /** The customer-care e-mail address. */
-export const customerCareMailbox = import.meta.env.VITE_CUSTOMER_CARE_MAILBOX || 'care@vantiro.com';
+export const customerCareMailbox = deploymentValue(import.meta.env.VITE_CUSTOMER_CARE_MAILBOX);
 
 /** The customer-care hotline number, as displayed, with its separators. */
-export const customerCareHotline = import.meta.env.VITE_CUSTOMER_CARE_HOTLINE || '+603-2788 3688';
+export const customerCareHotline = deploymentValue(import.meta.env.VITE_CUSTOMER_CARE_HOTLINE);
 
 /** The employee-benefits administration e-mail address. */
-export const benefitsAdminMailbox = import.meta.env.VITE_BENEFITS_ADMIN_MAILBOX || 'eb.admin@vantiro.com';
+export const benefitsAdminMailbox = deploymentValue(import.meta.env.VITE_BENEFITS_ADMIN_MAILBOX);
 
 /** The reference code printed on the pain-management campaign's material. */
-export const painCampaignRegulatoryRef = import.meta.env.VITE_PAIN_CAMPAIGN_REGULATORY_REF || 'MY-DLV-240400-001';
+export const painCampaignRegulatoryRef = deploymentValue(import.meta.env.VITE_PAIN_CAMPAIGN_REGULATORY_REF);
 
-/**
- * The cholesterol programme client's consumer-services hotline, as displayed. The service has
- * no number of its own for it, so only the build's setting can fill it.
- */
-export const corviaConsumerHotline: string = import.meta.env.VITE_CORVIA_CONSUMER_HOTLINE || '';
+/** The cholesterol programme client's consumer-services hotline, as displayed. */
+export const corviaConsumerHotline = deploymentValue(import.meta.env.VITE_CORVIA_CONSUMER_HOTLINE);

@@ -58,14 +58,24 @@ describe('screens resolved by path', () => {
   });
 
   it.each<[string, unknown]>([
+    ['/in-app-browser', null],
     ['/in-app-browser', {}],
     ['/in-app-browser', ['https://example.com']],
+    ['/in-app-browser', { url: '' }],
+    ['/in-app-browser', { url: '   ' }],
+    ['/in-app-browser', { url: 42 }],
+    ['/in-app-browser', { url: { href: 'https://example.com' } }],
+    ['/food-log/detail', {}],
     ['/food-log/detail', { meal: 'Laksa' }],
     ['/food-log/detail', { meal: { name: 'Laksa' } }],
-    ['/health-management/detail', { type: 7 }],
+    ['/food-log/detail', { meal: { id: 0, name: 'Laksa' } }],
+    ['/food-log/detail', { meal: { id: 31, name: 7 } }],
     ['/health-management/detail', null],
-  ])('%s with %j shows an empty box', (address, args) => {
-    expect(resolvePathScreen(address, args)).toEqual({ kind: 'empty' });
+    ['/health-management/detail', {}],
+    ['/health-management/detail', { type: '' }],
+    ['/health-management/detail', { type: 7 }],
+  ])('%s with the missing or unreadable arguments %j shows the unknown-route page', (address, args) => {
+    expect(resolvePathScreen(address, args)).toEqual({ kind: 'unknown' });
   });
 
   it.each(['/kinet-rewards-gallery', '/home/', '/events/12/photos', '/events/twelve', '/events/', '/nowhere'])('%s shows the unknown-route page', (address) => {

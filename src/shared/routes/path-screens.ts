@@ -1,4 +1,4 @@
-import { safeBool, safeIntOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { safeBool, safeIntOrNull, safeStringOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import type { QrPayloadHandler } from '@/core/qr/qr-payload-handler-registry';
 import { normalizePath } from '@/core/routing/route-paths';
@@ -57,13 +57,12 @@ export const DevKitGalleryScreen = declarePathScreen<null>('DevKitGallery');
 /** The path of the kit gallery. */
 export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
 
-/** What a path without a typed route shows: a screen with its arguments, an empty box, or the unknown-route page. */
-export type PathResolution =
-  | { readonly kind: 'screen'; readonly screen: ScreenDeclaration<never>; readonly args: unknown }
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'unknown' };
+/**
+ * What a path without a typed route shows: a screen with its arguments, or the unknown-route
+ * page, also for a known path whose arguments are missing or unreadable.
+ */
+export type PathResolution = { readonly kind: 'screen'; readonly screen: ScreenDeclaration<never>; readonly args: unknown } | { readonly kind: 'unknown' };
 
-const EMPTY: PathResolution = { kind: 'empty' };
 const UNKNOWN: PathResolution = { kind: 'unknown' };
 
 function show<A>(screen: ScreenDeclaration<A>, args: NoInfer<A>): PathResolution {
@@ -82,10 +81,10 @@ export function eventIdFromPath(path: string): number | null {
   return /^[+-]?\d+$/.test(rest) ? Number(rest) : null;
 }
 
-/** The in-app browser's settings from a route's arguments; null when there is no address to show. */
+/** The in-app browser's settings from a route's arguments; null when there is no address to show (none, blank or not a text). */
 export function inAppBrowserArgs(args: JsonObject): InAppBrowserArgs | null {
-  const raw = safeString(args.url);
-  if (raw === '') return null;
+  const raw = args.url;
+  if (typeof raw !== 'string' || raw.trim() === '') return null;
   let url = raw;
   try {
     url = decodeURIComponent(raw);
@@ -104,6 +103,19 @@ export function inAppBrowserArgs(args: JsonObject): InAppBrowserArgs | null {
   };
 }
 
+/** The meal of a meal detail's arguments; null when it is missing, unreadable or has no id. */
+function mealArg(value: unknown): Meal | null {
+  if (!isJsonObject(value)) return null;
+  let meal: Meal;
+  try {
+    meal = MealModel.fromJson(value).toEntity();
+  } catch (error) {
+    if (error instanceof TypeError) return null;
+    throw error;
+  }
+  return meal.id === 0 ? null : meal;
+}
+
 /** The activity programme shows its own details of BMI, calories and sleep; every other metric has the metric detail. */
 function metricDetailScreen(type: string): ScreenDeclaration<MetricDetailArgs> {
   if (type === 'bmi') return BmiDetailScreen;
@@ -115,7 +127,7 @@ function metricDetailScreen(type: string): ScreenDeclaration<MetricDetailArgs> {
 /**
  * The screen of a path that has no typed route: the seven known ones, an event's detail
  * and, for anything else, the unknown-route page. Arguments that are not a map count as an
- * empty one.
+ * empty one; a known path without the arguments its screen needs shows the unknown-route page.
  */
 export function resolvePathScreen(address: string, routeArgs: unknown): PathResolution {
   const args = isJsonObject(routeArgs) ? { ...routeArgs } : {};
@@ -128,18 +140,17 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
       return show(LegalPageScreen, { page: path === '/terms-of-use' ? 'termsOfUse' : 'privacyPolicy' });
     case '/in-app-browser': {
       const browser = inAppBrowserArgs(args);
-      return browser ? show(InAppBrowserScreen, browser) : EMPTY;
+      return browser ? show(InAppBrowserScreen, browser) : UNKNOWN;
     }
     case '/food-log/detail': {
-      if (!isJsonObject(args.meal)) return EMPTY;
-      const meal = MealModel.fromJson(args.meal).toEntity();
-      return meal.id === 0 ? EMPTY : show(MealDetailScreen, { meal, startInEdit: false });
+      const meal = mealArg(args.meal);
+      return meal ? show(MealDetailScreen, { meal, startInEdit: false }) : UNKNOWN;
     }
     case '/qr-scanner':
       return show(QrScannerScreen, { challengeId: safeIntOrNull(args.challenge_id), handlers: {} });
     case '/health-management/detail': {
       const type = typeof args.type === 'string' ? args.type : '';
-      return type === '' ? EMPTY : show(metricDetailScreen(type), { type });
+      return type === '' ? UNKNOWN : show(metricDetailScreen(type), { type });
     }
     case DEV_KIT_GALLERY_PATH:
       return import.meta.env.DEV ? show(DevKitGalleryScreen, null) : UNKNOWN;

@@ -18,7 +18,7 @@ function recordHostCalls() {
   return calls;
 }
 
-const navigator: RootNavigator = { canPop: () => true, pop: () => {}, popUntilFirst: () => {} };
+const navigator: RootNavigator = { canPop: () => true, pop: () => {}, maybePop: async () => true, popUntilFirst: () => {} };
 
 afterEach(() => {
   vi.restoreAllMocks();

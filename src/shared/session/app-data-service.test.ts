@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoUserJson } from '../../../mocks/fixtures/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
-import { AppDataService } from './app-data-service';
+import { AppConfig, AppDataService } from './app-data-service';
 
 const user = UserModel.fromJson(demoUserJson).toEntity();
 
@@ -20,18 +20,6 @@ describe('session store', () => {
   });
 
   afterEach(() => vi.useRealTimers());
-
-  it.each([
-    ['production', 'production', false],
-    ['staging', 'staging', false],
-    ['Production', 'staging', true],
-    [' staging ', 'staging', true],
-    ['qa', 'staging', true],
-  ])('reads the environment %j as %s', async (given, expected, warned) => {
-    await store.initialize({ userData: user, authToken: 't', apiEnvironment: given });
-    expect(store.apiEnvironment).toBe(expected);
-    expect(lines.includes(`⚠️ AppDataService: unknown apiEnvironment "${given}" — falling back to "staging"`)).toBe(warned);
-  });
 
   it('initializes once with its log lines, keeping environment and dashboard that are not given', async () => {
     const dashboard = readDashboardData({});
@@ -64,6 +52,20 @@ describe('session store', () => {
     expect(notifications).toBe(4);
     expect(store.dashboardData?.marketingEmailEnabled).toBe(false);
     expect([store.userData?.identificationNumber, store.userData?.identificationType]).toEqual(['A1234567', 'passport']);
+  });
+
+  it('keeps the app configuration of the session, replaced only by an update that carries one, until sign-out', async () => {
+    const first = new AppConfig('5.12.0', '5120', 'ios', '18.2');
+    const second = new AppConfig('5.13.0', '5130', 'ios', '18.3');
+    expect(store.appConfig).toBeNull();
+    await store.initialize({ userData: user, authToken: 't', appConfig: first });
+    store.updateAll({ authToken: 'u' });
+    await store.initialize({ userData: user, authToken: 't' });
+    expect(store.appConfig).toBe(first);
+    store.updateAll({ appConfig: second });
+    expect(store.appConfig).toBe(second);
+    store.clear();
+    expect(store.appConfig).toBeNull();
   });
 
   it('refuses the user before initialization and after sign-out', async () => {

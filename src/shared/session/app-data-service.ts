@@ -8,7 +8,7 @@ import type { DashboardData } from '@/shared/domain/entities/dashboard-data';
 import type { UserData } from '@/shared/domain/entities/user-data';
 import { SESSION_WAIT_MS, type SessionPort } from '@/core/session/session-port';
 
-/** The host's application facts; accepted with the session and not kept. */
+/** The host's application facts, kept with the session (the version footer shows them). */
 export class AppConfig extends ValueObject {
   constructor(
     readonly appVersion: string,
@@ -23,7 +23,7 @@ export class AppConfig extends ValueObject {
 export interface InitializeSessionParams {
   readonly userData: UserData;
   readonly authToken: string;
-  readonly apiEnvironment?: string | null;
+  readonly apiEnvironment?: ApiEnvironment | null;
   readonly dashboardData?: DashboardData | null;
   readonly appConfig?: AppConfig | null;
 }
@@ -52,6 +52,7 @@ export class AppDataService extends ChangeNotifier implements SessionPort {
   private _userData: UserData | null = null;
   private _authToken: string | null = null;
   private _dashboardData: DashboardData | null = null;
+  private _appConfig: AppConfig | null = null;
   private _apiEnvironment: ApiEnvironment = 'staging';
   private _isInitialized = false;
   private _gaveUpWaiting = false;
@@ -66,6 +67,11 @@ export class AppDataService extends ChangeNotifier implements SessionPort {
 
   get dashboardData(): DashboardData | null {
     return this._dashboardData;
+  }
+
+  /** The host's application facts from its last "initializeApp" or "updateAppData" that carried them. */
+  get appConfig(): AppConfig | null {
+    return this._appConfig;
   }
 
   get apiEnvironment(): ApiEnvironment {
@@ -103,8 +109,9 @@ export class AppDataService extends ChangeNotifier implements SessionPort {
   async initialize(params: InitializeSessionParams): Promise<void> {
     this._userData = params.userData;
     this._authToken = params.authToken;
-    if (params.apiEnvironment != null) this._apiEnvironment = resolveApiEnvironment(params.apiEnvironment);
+    if (params.apiEnvironment != null) this._apiEnvironment = params.apiEnvironment;
     if (params.dashboardData != null) this._dashboardData = params.dashboardData;
+    if (params.appConfig != null) this._appConfig = params.appConfig;
     this._isInitialized = true;
     this._gaveUpWaiting = false;
     debugLog('✅ AppDataService initialized');
@@ -119,6 +126,7 @@ export class AppDataService extends ChangeNotifier implements SessionPort {
     if (params.dashboardData != null) this._dashboardData = params.dashboardData;
     if (params.userData != null) this._userData = params.userData;
     if (params.authToken != null) this._authToken = params.authToken;
+    if (params.appConfig != null) this._appConfig = params.appConfig;
     debugLog('✅ App data updated (bulk)');
     this.notifyListeners();
   }
@@ -152,6 +160,7 @@ export class AppDataService extends ChangeNotifier implements SessionPort {
     this._userData = null;
     this._authToken = null;
     this._dashboardData = null;
+    this._appConfig = null;
     this._apiEnvironment = 'staging';
     this._isInitialized = false;
     debugLog('✅ AppDataService cleared');
@@ -193,10 +202,4 @@ export class AppDataService extends ChangeNotifier implements SessionPort {
     }
     return this._isInitialized;
   }
-}
-
-function resolveApiEnvironment(value: string): ApiEnvironment {
-  if (value === 'production' || value === 'staging') return value;
-  debugLog(`⚠️ AppDataService: unknown apiEnvironment "${value}" — falling back to "staging"`);
-  return 'staging';
 }

@@ -42,7 +42,6 @@ describe('the host session through the bridge', () => {
       ['userData that is not a map', { ...session, userData: 'me' }],
       ['a missing authToken', { userData: demoUserJson }],
       ['an authToken that is not a text', { ...session, authToken: 42 }],
-      ['an apiEnvironment that is not a text', { ...session, apiEnvironment: 1 }],
       ['appConfig without osVersion', { ...session, appConfig: { ...appConfig, osVersion: undefined } }],
       ['appConfig with a number', { ...session, appConfig: { ...appConfig, buildNumber: 5120 } }],
       ['dashboardData that is not a map', { ...session, dashboardData: [] }],
@@ -53,6 +52,24 @@ describe('the host session through the bridge', () => {
       expect(store.isInitialized).toBe(false);
       expect(lines.some((line) => line.startsWith('❌ Failed to initialize app: '))).toBe(true);
       expect(lines.some((line) => line.startsWith('Stack trace: '))).toBe(true);
+    });
+
+    it.each([
+      ['production', 'production'],
+      ['Production', 'production'],
+      ['PRODUCTION', 'production'],
+      ['staging', 'staging'],
+      ['Staging', 'staging'],
+    ])('stores the environment %j as %s, whatever its case', async (given, stored) => {
+      expect(await host.request('initializeApp', { ...session, apiEnvironment: given })).toMatchObject({ outcome: 'success' });
+      expect(store.apiEnvironment).toBe(stored);
+    });
+
+    it.each(['prod', '', 'qa', ' staging ', 42])('refuses the environment %j and leaves the session that was there', async (given) => {
+      await host.request('initializeApp', { ...session, apiEnvironment: 'production' });
+      const reply = await host.request('initializeApp', { userData: { ...demoUserJson, first_name: 'Siti' }, authToken: 'next-token', apiEnvironment: given });
+      expect(reply).toMatchObject({ outcome: 'error', error: { code: 'error', message: expect.stringContaining('apiEnvironment must be') } });
+      expect([store.apiEnvironment, store.authToken, store.userData?.firstName]).toEqual(['production', demoAuthToken, 'Aisyah']);
     });
 
     it('keeps the environment when none is given', async () => {
@@ -67,11 +84,12 @@ describe('the host session through the bridge', () => {
       await host.request('initializeApp', session);
     });
 
-    it('patches only the fields of the right kind and always answers success', async () => {
-      const reply = await host.request('updateAppData', { authToken: 42, userData: { ...demoUserJson, first_name: 'Siti' }, appConfig: { appVersion: '6' } });
+    it('patches only the fields of the right kind and always answers success, never the environment', async () => {
+      const reply = await host.request('updateAppData', { authToken: 42, userData: { ...demoUserJson, first_name: 'Siti' }, appConfig: { appVersion: '6' }, apiEnvironment: 'staging' });
       expect(reply).toMatchObject({ outcome: 'success' });
       expect(store.authToken).toBe(demoAuthToken);
       expect(store.userData?.firstName).toBe('Siti');
+      expect(store.apiEnvironment).toBe('production');
     });
 
     it('changes nothing when a reader fails, and still answers success', async () => {

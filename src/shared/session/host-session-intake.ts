@@ -1,5 +1,7 @@
 import { debugLog, describeSecretLength, devLog } from '@/core/logging/debug-log';
 import { safeString } from '@/core/json/json-casters';
+import type { ApiEnvironment } from '@/core/environments/api-environments';
+import { readApiEnvironmentName } from '@/core/environments/api-environment-name';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { UserModel } from '@/shared/data/models/user-model';
@@ -36,10 +38,7 @@ export async function handleInitializeApp(store: AppDataService, rawArguments: u
     const authToken = initData.authToken;
     if (typeof authToken !== 'string') throw new TypeError(`authToken must be a text, got ${describeKind(authToken)}`);
     debugLog(`[PlatformBridge] _handleInitializeApp: authToken.length=${describeSecretLength(authToken)}`);
-    const apiEnvironment = initData.apiEnvironment;
-    if (apiEnvironment !== undefined && apiEnvironment !== null && typeof apiEnvironment !== 'string') {
-      throw new TypeError(`apiEnvironment must be a text, got ${describeKind(apiEnvironment)}`);
-    }
+    const apiEnvironment = readStrictApiEnvironment(initData.apiEnvironment);
     const appConfig = 'appConfig' in initData ? readStrictAppConfig(initData.appConfig) : null;
     const dashboardData = 'dashboardData' in initData ? readDashboardData(requireMap(initData.dashboardData, 'dashboardData')) : null;
     await store.initialize({ userData: userModel.toEntity(), authToken, apiEnvironment, appConfig, dashboardData });
@@ -72,6 +71,15 @@ export function handleUpdateAppData(store: AppDataService, rawArguments: unknown
   } catch (error) {
     logFailure('❌ Failed to update app data: ', error);
   }
+}
+
+/** Absent keeps the store's environment; a name that is neither environment is refused, never read as staging. */
+function readStrictApiEnvironment(value: unknown): ApiEnvironment | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new TypeError(`apiEnvironment must be a text, got ${describeKind(value)}`);
+  const environment = readApiEnvironmentName(value);
+  if (!environment) throw new TypeError(`apiEnvironment must be "production" or "staging", got "${value}"`);
+  return environment;
 }
 
 function readStrictAppConfig(value: unknown): AppConfig {

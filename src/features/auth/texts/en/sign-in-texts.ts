@@ -1,6 +1,11 @@
 import type { TextsOf } from '@/core/l10n/catalogue-types';
 import { customerCareHotline, customerCareMailbox } from '@/shared/l10n/text-settings';
 
+/** The ways to reach customer care that the deployment gives: "call …", "send email to …", both joined by "or". */
+const lockedContactWays = [customerCareHotline && `call ${customerCareHotline}`, customerCareMailbox && `send email to ${customerCareMailbox}`]
+  .filter((way) => way !== null)
+  .join(' or ');
+
 /** Sign-in, sign-up, onboarding and verification texts. */
 export const signInTextsEn = {
   appleSignUp_consentAcceptPrefix: 'I have read and accept Vantiro\'s',
@@ -60,9 +65,12 @@ export const signInTextsEn = {
   signIn_faceIdVerifyFailed: 'Couldn\'t verify your session. Please check your connection and try again.',
   signIn_forgotPassword: 'Forgot password?',
   signIn_genericError: 'Something went wrong. Please try again or contact Vantiro admin.',
-  signIn_lockedEmailFallbackMessage: `You may contact us by sending email to following address\n${customerCareMailbox}\n`,
+  /** Null when the deployment gives no mailbox: there is then no e-mail to fall back to. */
+  signIn_lockedEmailFallbackMessage: customerCareMailbox && `You may contact us by sending email to following address\n${customerCareMailbox}\n`,
   signIn_lockedForgotPasswordButton: 'Forgot Password',
-  signIn_lockedMessage: `Your account has been locked due to too many failed login attempts. Please call ${customerCareHotline} or send email to ${customerCareMailbox} for help. Thank you.\n\nElse, click Forgot Password to reset.`,
+  signIn_lockedMessage: lockedContactWays
+    ? `Your account has been locked due to too many failed login attempts. Please ${lockedContactWays} for help. Thank you.\n\nElse, click Forgot Password to reset.`
+    : 'Your account has been locked due to too many failed login attempts.\n\nClick Forgot Password to reset.',
   signIn_lockedTitle: 'Account Locked',
   signIn_newHerePrompt: 'New here?',
   signIn_or: 'or',

@@ -21,7 +21,8 @@ export const cholesterolProgrammeTextsEn = {
   lumo30_tncCheckboxTemplate: 'I have read the Terms & Conditions and Privacy Notice before proceeding.',
   lumo30_sensitiveDataCheckboxTemplate: "I confirm that I am 18 years or above of age and would like to join CORVIA® Brisola and receive updates on CORVIA®'s products, samples, events and promotions. By joining, I agree to the processing of my Sensitive Personal Data (such as Cholesterol Check results) in accordance with the Privacy Notice. You will only use my Sensitive Personal Data (such as Cholesterol Check results) for the purposes of my participation in this Promotion and to advise me on suitability of my participation. I understand that I have a choice not to provide my sensitive personal data or revoke my consent. This may however result in you being unable to process my participation.",
   lumo30_consumerServicesLabel: 'CORVIA® Malaysia Consumer Services',
-  lumo30_consumerHotline: `Hotline: ${corviaConsumerHotline}`,
+  /** Null, and the line left out, when the deployment gives no number. */
+  lumo30_consumerHotline: corviaConsumerHotline && `Hotline: ${corviaConsumerHotline}`,
   lumo30_selectLanguageMessage: 'Please select a language',
   lumo30_thankYouForJoiningPrefix: 'Thank you for joining the',
   lumo30_proceedToBookDescription: 'You may now proceed to book your cholesterol check to get started.',
@@ -129,9 +130,10 @@ export const cholesterolProgrammeTextsEn = {
   lumo30_chatConnectionFailed: 'Unable to connect to chat. Please check your connection and try again.',
   lumo30_backToHome: 'Back to Home',
   lumo30_healthCoachHelpTitle: 'Having a little trouble?',
-  lumo30_healthCoachHelpDescPrefix: "We're here for you. Reach out to us at ",
+  // The help line is DescPrefix + Email + DescSuffix, a null part left out: without a mailbox only "We're here for you." stays.
+  lumo30_healthCoachHelpDescPrefix: customerCareMailbox ? "We're here for you. Reach out to us at " : "We're here for you.",
   lumo30_healthCoachHelpEmail: customerCareMailbox,
-  lumo30_healthCoachHelpDescSuffix: " and we'll take care of it together.",
+  lumo30_healthCoachHelpDescSuffix: customerCareMailbox && " and we'll take care of it together.",
   lumo30_notificationPopupViewChallenge: 'View Challenge',
   lumo30_notificationPopupDismiss: 'Dismiss',
 

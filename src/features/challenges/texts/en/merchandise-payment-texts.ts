@@ -1,9 +1,5 @@
 import type { TextsOf } from '@/core/l10n/catalogue-types';
 
-// Items 1 and 2 of the payment terms read the same until item 2 gets a wording of its own.
-const paidEntryGoodiesTerm =
-  'The Paid Entry shall entitle the Participants to receive the goodies as specified under the "Rewards" section on the challenge page.';
-
 /** Merchandise checkout and payment details texts. */
 export const merchandisePaymentTextsEn = {
   merchandise_title: 'Add-Ons',
@@ -64,8 +60,8 @@ export const merchandisePaymentTextsEn = {
   merchandise_paymentSuccessMessage: (email: string) => `Good luck in your challenge! Your payment receipt was sent to ${email}.`,
 
   merchandise_termsDialogTitle: 'Payment Terms & Condition',
-  merchandise_termsItem1: paidEntryGoodiesTerm,
-  merchandise_termsItem2: paidEntryGoodiesTerm,
+  // There is no item 2: it only repeated item 1 and has no wording of its own. The dialog numbers the items it lists.
+  merchandise_termsItem1: 'The Paid Entry shall entitle the Participants to receive the goodies as specified under the "Rewards" section on the challenge page.',
   merchandise_termsItem3: 'Shipping fee will be borne by Participants.',
   merchandise_termsItem4: 'If there is a returned of goodies to whatever reason; upon request, Pellora Solutions Sdn. Bhd. ("Vantiro") will arrange to resend the goodies but the shipping fee will be borne by Participants.',
   merchandise_termsItem5: 'Participants must provide accurate shipping address to ensure successful delivery. Any address changes after registration will incurred additional charges.',

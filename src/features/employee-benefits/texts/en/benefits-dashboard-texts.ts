@@ -8,7 +8,8 @@ export const benefitsDashboardTextsEn = {
   ebDashboard_claims: 'Claims',
   ebDashboard_dependant: 'Dependant',
   ebDashboard_dependantN: (dependantNumber: string) => `Dependant ${dependantNumber}`,
-  ebDashboard_eCardContact: `${customerCareHotline} | ${customerCareMailbox}`,
+  /** The contacts the deployment gives, joined by " | "; null, and the line left out, when it gives none. */
+  ebDashboard_eCardContact: [customerCareHotline, customerCareMailbox].filter((contact) => contact !== null).join(' | ') || null,
   ebDashboard_eCardTitle: 'Employee Benefits E-Card',
   ebDashboard_findPanels: 'Find Panels',
   ebDashboard_imageSaved: 'Image saved!',

@@ -15,6 +15,7 @@ export const guaranteeLetterTextsEn = {
   guaranteeLetter_detailHeadline: 'GL Request',
   guaranteeLetter_detailTitle: 'GL Details',
   guaranteeLetter_doctorName: "Doctor's name",
+  /** Null, and the e-mail footer left out, when the deployment gives no mailbox. */
   guaranteeLetter_emailAddress: benefitsAdminMailbox,
   guaranteeLetter_enterDoctorName: "Enter doctor's name",
   guaranteeLetter_errorDoctor: 'Please select a doctor',

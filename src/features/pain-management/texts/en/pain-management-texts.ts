@@ -1,14 +1,14 @@
 import type { TextsOf } from '@/core/l10n/catalogue-types';
 import { customerCareHotline, customerCareMailbox, painCampaignRegulatoryRef } from '@/shared/l10n/text-settings';
 
-/** Surname and initials of the cited article's first author, still to be confirmed against the journal. */
-const lbpCitedFirstAuthor = '[first author]';
+const hasDisclaimerContact = customerCareMailbox !== null || customerCareHotline !== null;
 
 /** Pain-management campaign texts: campaign page, assessments, reports and the campaign disclaimer. */
 export const painManagementTextsEn = {
   sbpDolvane_pageTitle: 'Pain Management Campaign',
   sbpDolvane_bannerTitle: 'Take Control of Your Pain',
   sbpDolvane_bannerSubtitle: 'Learn about common pain conditions and how to manage them effectively.',
+  /** Null, and the line left out, when the deployment gives no reference code. */
   sbpDolvane_regulatoryRef: painCampaignRegulatoryRef,
   sbpDolvane_guideTitle: 'Your Guide to Pain Relief',
   sbpDolvane_tabPeriodPain: 'Period Pain',
@@ -40,7 +40,8 @@ export const painManagementTextsEn = {
   sbpDolvane_lbpDefinition: 'LBP refers to pain, muscle tension, or stiffness between the ribs and buttocks, often caused by injury, disease, or referred pain.',
   sbpDolvane_lbpManaging: 'A holistic approach to pain management is recommended in chronic LBP, which includes tropical or oral NSAIDs, as well as a range of supportive activities.',
   sbpDolvane_lbpReference: 'Reference: 1. COX-2, Cyclooxygenase-2. LBP, Low Back Pain. NSAIDs, Non-steroidal anti-inflammatory drugs. 2. Low Back Pain. Fact Sheet No. 27. World Health Organization (WHO). 23 July 2022. Available at: ',
-  sbpDolvane_lbpReferenceSuffix: ` 3. ${lbpCitedFirstAuthor}, et al. Asian Spine Journal. 2022;16(6):988–992.`,
+  // The citation names no author until its first author is confirmed against the journal.
+  sbpDolvane_lbpReferenceSuffix: ' 3. Asian Spine Journal. 2022;16(6):988–992.',
   sbpDolvane_whenToSeeDoctor: 'When to See a Doctor',
   sbpDolvane_whenToSeeDoctorDesc: 'While most aches and pains can be managed at home, seek medical advice if you notice any of the following:',
   sbpDolvane_signSevereOrSudden: 'Pain is severe or sudden',
@@ -100,9 +101,11 @@ export const painManagementTextsEn = {
   sbpDolvane_campaignDisclaimerItem2: 'Minors (below 16 years old) or individuals lacking mental capacity (e.g. dementia patients) must be accompanied by a parent or legal guardian during the consultation.',
   sbpDolvane_campaignDisclaimerItem3: 'Teleconsult does not replace in-person medical care, diagnosis, or treatment by healthcare professionals.',
   sbpDolvane_campaignDisclaimerItem4: 'All content and services provided via Vantiro Teleconsult are offered on an "as is" and "as available" basis, without warranties of any kind, whether express or implied.',
-  sbpDolvane_campaignDisclaimerFooterPre: 'By using the service, users acknowledge and accept that they do so at their own risk and are responsible for any decisions made based on the consultation. If you have any questions or concerns, please contact us at ',
+  // The footer is FooterPre + Email + Or + Phone + ".", each part that is null left out: without
+  // any contact the sentence asking to contact us goes, with one contact there is no "or".
+  sbpDolvane_campaignDisclaimerFooterPre: `By using the service, users acknowledge and accept that they do so at their own risk and are responsible for any decisions made based on the consultation${hasDisclaimerContact ? '. If you have any questions or concerns, please contact us at ' : ''}`,
   sbpDolvane_campaignDisclaimerEmail: customerCareMailbox,
-  sbpDolvane_campaignDisclaimerOr: ' or ',
+  sbpDolvane_campaignDisclaimerOr: customerCareMailbox !== null && customerCareHotline !== null ? ' or ' : null,
   sbpDolvane_campaignDisclaimerPhone: customerCareHotline,
 } as const;
 

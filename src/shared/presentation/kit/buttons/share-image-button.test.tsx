@@ -1,13 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UploadLimits, UploadMediaKind } from '@/core/files/upload-limits';
 import { platformServices } from '@/core/platform/platform-services';
 import { server } from '@/test/msw-server';
 import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
 import { ShareImageButton } from './share-image-button';
-import { sharedFileNameFor, sharedMimeTypeFor } from './share-image';
+import { MAX_SHARED_FILE_NAME_LENGTH, sharedFileNameFor, sharedMimeTypeFor } from './share-image';
 
 const PICTURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+const IMAGE_LIMIT = UploadLimits.maxBytesFor(UploadMediaKind.image);
+
+/** A picture on the page's own origin, which the page's policy lets it download. */
+const ownPicture = (path: string) => `${window.location.origin}${path}`;
 
 function servePicture(address: string, answer: () => Response = () => new HttpResponse(PICTURE)) {
   const requests: Request[] = [];
@@ -24,7 +29,15 @@ async function tapShare() {
   await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Share' })));
 }
 
+async function shareAndSettle(imageUrl: string) {
+  renderWithTexts(<ShareImageButton imageUrl={imageUrl} />);
+  await tapShare();
+  await vi.waitFor(() => expect(screen.getByRole('button').getAttribute('aria-busy')).toBeNull());
+}
+
 describe('the shared picture file', () => {
+  const longStem = 'x'.repeat(150);
+
   it.each([
     ['https://cdn.vantiro.com/letters/gl-1042.png', 'gl-1042.png', 'image/png'],
     ['https://cdn.vantiro.com/letters/GL-1042.PNG?sig=abc', 'GL-1042.PNG', 'image/png'],
@@ -34,6 +47,18 @@ describe('the shared picture file', () => {
     ['https://cdn.vantiro.com/letters/1042/image', 'shared_image.jpg', 'image/jpeg'],
     ['https://cdn.vantiro.com/', 'shared_image.jpg', 'image/jpeg'],
     ['not an address', 'shared_image.jpg', 'image/jpeg'],
+    ['https://cdn.vantiro.com/a/..%2F..%2Fetc%2Fpasswd.png', 'passwd.png', 'image/png'],
+    ['https://cdn.vantiro.com/a/..%5C..%5Cwindows%5Cwin.ini', 'win.ini', 'image/jpeg'],
+    ['https://cdn.vantiro.com/a/gl%0A1042%00.png', 'gl1042.png', 'image/png'],
+    ['https://cdn.vantiro.com/a/letter%E2%80%AEgnp.exe', 'lettergnp.exe', 'image/jpeg'],
+    ['https://cdn.vantiro.com/a/%3Cb%3E%22x%22%7C.png', 'bx.png', 'image/png'],
+    ['https://cdn.vantiro.com/a/.hidden.png', 'hidden.png', 'image/png'],
+    ['https://cdn.vantiro.com/a/..', 'shared_image.jpg', 'image/jpeg'],
+    ['https://cdn.vantiro.com/a/.png', 'shared_image.jpg', 'image/jpeg'],
+    ['https://cdn.vantiro.com/a/%20%09.png', 'shared_image.jpg', 'image/jpeg'],
+    ['https://cdn.vantiro.com/a/letter.tar-gz-archive', 'shared_image.jpg', 'image/jpeg'],
+    ['https://cdn.vantiro.com/a/bad%E0%A4%A.png', 'shared_image.jpg', 'image/jpeg'],
+    [`https://cdn.vantiro.com/a/${longStem}.png`, `${'x'.repeat(MAX_SHARED_FILE_NAME_LENGTH - 4)}.png`, 'image/png'],
   ])('of %s is %s, %s', (address, fileName, mimeType) => {
     expect(sharedFileNameFor(address)).toBe(fileName);
     expect(sharedMimeTypeFor(sharedFileNameFor(address))).toBe(mimeType);
@@ -45,23 +70,35 @@ describe('ShareImageButton', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  it('downloads the picture without the session and hands it to the share sheet', async () => {
+  it('downloads a picture of the page’s own origin without the session and hands its bytes to the share sheet', async () => {
     const share = vi.spyOn(platformServices, 'share').mockResolvedValue(true);
-    const requests = servePicture('https://cdn.vantiro.com/letters/GL-1042.PNG');
-    renderWithTexts(<ShareImageButton imageUrl="  https://cdn.vantiro.com/letters/GL-1042.PNG " />);
+    const address = ownPicture('/letters/GL-1042.PNG');
+    const requests = servePicture(address);
+    renderWithTexts(<ShareImageButton imageUrl={`  ${address} `} />);
     await tapShare();
     await vi.waitFor(() => expect(share).toHaveBeenCalledOnce());
     expect(share).toHaveBeenCalledWith({ file: { fileName: 'GL-1042.PNG', mimeType: 'image/png', bytes: PICTURE } });
     expect(requests[0]!.headers.get('authorization')).toBeNull();
   });
 
+  it('hands the host the address of a picture elsewhere, without downloading it', async () => {
+    const share = vi.spyOn(platformServices, 'share').mockResolvedValue(true);
+    const requests = servePicture('https://cdn.vantiro.com/letters/*');
+    await shareAndSettle('https://cdn.vantiro.com/letters/%2E%2E%2Fgl-1042.png?sig=abc');
+    expect(share).toHaveBeenCalledWith({
+      file: { fileName: 'gl-1042.png', mimeType: 'image/png', url: 'https://cdn.vantiro.com/letters/%2E%2E%2Fgl-1042.png?sig=abc' },
+    });
+    expect(requests).toHaveLength(0);
+  });
+
   it('ignores taps while it is busy and reacts again once done', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const share = vi.spyOn(platformServices, 'share').mockResolvedValue(true);
-    const requests = servePicture('https://cdn.vantiro.com/letters/1042/image');
-    server.use(http.get('https://cdn.vantiro.com/letters/1042/image', () => gate.then(() => new HttpResponse(PICTURE)), { once: true }));
-    renderWithTexts(<ShareImageButton imageUrl="https://cdn.vantiro.com/letters/1042/image" />);
+    const address = ownPicture('/letters/1042/image');
+    const requests = servePicture(address);
+    server.use(http.get(address, () => gate.then(() => new HttpResponse(PICTURE)), { once: true }));
+    renderWithTexts(<ShareImageButton imageUrl={address} />);
     await tapShare();
     await tapShare();
     expect(screen.getByRole('button').getAttribute('aria-busy')).toBe('true');
@@ -76,18 +113,34 @@ describe('ShareImageButton', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it('shares a picture of exactly the image limit', async () => {
+    const share = vi.spyOn(platformServices, 'share').mockResolvedValue(true);
+    servePicture(ownPicture('/x.png'), () => new HttpResponse(new Uint8Array(IMAGE_LIMIT)));
+    await shareAndSettle(ownPicture('/x.png'));
+    expect(share).toHaveBeenCalledOnce();
+  });
+
   it.each([
     ['an empty body', () => new HttpResponse(new Uint8Array())],
     ['an error page', () => new HttpResponse('<h1>Not found</h1>', { status: 404 })],
     ['a network failure', () => HttpResponse.error()],
+    ['a picture one byte over the image limit', () => new HttpResponse(new Uint8Array(IMAGE_LIMIT + 1))],
+    ['an announced length over the image limit', () => new HttpResponse(PICTURE, { headers: { 'content-length': String(IMAGE_LIMIT + 1) } })],
   ])('shares nothing and shows nothing after %s', async (_case, answer) => {
     const share = vi.spyOn(platformServices, 'share').mockResolvedValue(true);
-    servePicture('https://cdn.vantiro.com/x.png', answer);
-    renderWithTexts(<ShareImageButton imageUrl="https://cdn.vantiro.com/x.png" />);
-    await tapShare();
-    await vi.waitFor(() => expect(screen.getByRole('button').getAttribute('aria-busy')).toBeNull());
+    servePicture(ownPicture('/x.png'), answer);
+    await shareAndSettle(ownPicture('/x.png'));
     expect(share).not.toHaveBeenCalled();
   });
+
+  it.each(['http://cdn.vantiro.com/x.png', 'data:image/png;base64,iVBORw0KGgo=', 'javascript:alert(1)', 'ftp://cdn.vantiro.com/x.png'])(
+    'shares nothing from %s, which is neither https nor of the page',
+    async (imageUrl) => {
+      const share = vi.spyOn(platformServices, 'share').mockResolvedValue(true);
+      await shareAndSettle(imageUrl);
+      expect(share).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(['', '   '])('with the address %j does nothing and never becomes busy', async (imageUrl) => {
     const share = vi.spyOn(platformServices, 'share');

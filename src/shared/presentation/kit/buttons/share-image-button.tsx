@@ -5,7 +5,7 @@ import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { sharePictureAt } from './share-image';
 import './buttons.css';
 
-/** The share icon of picture pages: downloads the picture and opens the system share sheet. */
+/** The share icon of picture pages: hands the picture to the system share sheet. */
 export function ShareImageButton({ imageUrl }: { readonly imageUrl: string }) {
   const t = useL10n();
   const [busy, setBusy] = useState(false);

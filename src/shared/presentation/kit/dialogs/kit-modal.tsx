@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useRouteStillShown } from '@/core/routing/use-route-still-shown';
 import './kit-modal.css';
 
@@ -27,31 +27,56 @@ interface KitModalProps {
 
 /**
  * The modal frame every dialog of the kit stands in: a barrier over the page and the
- * dialog centred inside the insets, with focus kept inside. Once its route has left the
- * stack it stays drawn for the exit fade but no longer holds focus or reacts.
+ * dialog centred inside the insets. Once its route has left the stack it stays drawn for
+ * the exit fade but no longer reacts, and focus goes back to where it was before.
+ *
+ * The dialog library runs in its non-modal mode, because its modal mode locks scrolling
+ * with a `<style>` element the page's Content-Security-Policy refuses. The page stack makes
+ * it modal all the same: every page under the dialog is inert, Tab loops inside the dialog,
+ * and only a tap on this dialog's own barrier or Escape dismisses it (a dialog opened on top
+ * takes focus and taps without closing this one).
  */
 export function KitModal({ barrierColor, barrierDismissible, onDismiss, insetPadding, className, children }: KitModalProps) {
   const open = useRouteStillShown();
+  useFocusReturnOnClose(open);
   const { left, top, right, bottom } = insetPadding;
   return (
     <Dialog.Root
+      modal={false}
       open={open}
       onOpenChange={(next) => {
         if (!next) onDismiss();
       }}
     >
-      <Dialog.Overlay forceMount className="kit-modal-barrier" style={{ backgroundColor: barrierColor }} />
+      <div
+        className="kit-modal-barrier"
+        style={{ backgroundColor: barrierColor }}
+        // Keeps focus in the dialog: a tap on the barrier would otherwise move it to the page's body.
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={() => {
+          if (open && barrierDismissible) onDismiss();
+        }}
+      />
       <div className="kit-modal-frame" style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
         <Dialog.Content
           forceMount
+          aria-modal="true"
           className={className ? `kit-modal-content ${className}` : 'kit-modal-content'}
-          onPointerDownOutside={(event) => {
-            if (!barrierDismissible) event.preventDefault();
-          }}
+          onPointerDownOutside={(event) => event.preventDefault()}
+          onFocusOutside={(event) => event.preventDefault()}
         >
           {children}
         </Dialog.Content>
       </div>
     </Dialog.Root>
   );
+}
+
+/** Remembers what had focus when the dialog was drawn and gives it focus again once the dialog closes. */
+function useFocusReturnOnClose(open: boolean): void {
+  // Read while the dialog is first drawn, before the page below turns inert and loses its focus.
+  const [focusedBefore] = useState(() => document.activeElement);
+  useEffect(() => {
+    if (!open && focusedBefore instanceof HTMLElement && focusedBefore.isConnected) focusedBefore.focus();
+  }, [open, focusedBefore]);
 }

@@ -7,27 +7,31 @@ import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-d
 import { SupportIllustration } from './support-illustration';
 import './support-footers.css';
 
-/** Points the user to the customer-care mailbox; completes when the dialog is closed. */
+/** Points the user to the customer-care mailbox (when the deployment gives one); completes when the dialog is closed. */
 export async function showReportProblemDialog(stack: PageStack): Promise<void> {
   await showCenteredDialog<void>(stack, () => <ReportProblemDialogBody />, { showClose: true });
 }
 
 function ReportProblemDialogBody() {
   const t = useL10n();
-  const writeToCustomerCare = () => {
-    platformServices.openUrl(`mailto:${customerCareMailbox}`).catch((error: unknown) => debugLog(`[ReportProblem] ❌ the mail app did not open: ${String(error)}`));
-  };
+  const mailbox = customerCareMailbox;
   return (
     <div className="kit-report-problem">
       <h2 className="kit-report-problem__title">{t.common_reportProblemTitle}</h2>
-      <p className="kit-report-problem__body">
-        {t.common_reportProblemBodyPrefix}
-        <button type="button" className="kit-inline-link" onClick={writeToCustomerCare}>
-          {customerCareMailbox}
-        </button>
-        {t.common_reportProblemBodySuffix}
-      </p>
+      {mailbox && (
+        <p className="kit-report-problem__body">
+          {t.common_reportProblemBodyPrefix}
+          <button type="button" className="kit-inline-link" onClick={() => writeTo(mailbox)}>
+            {mailbox}
+          </button>
+          {t.common_reportProblemBodySuffix}
+        </p>
+      )}
       <SupportIllustration />
     </div>
   );
+}
+
+function writeTo(mailbox: string): void {
+  platformServices.openUrl(`mailto:${mailbox}`).catch((error: unknown) => debugLog(`[ReportProblem] ❌ the mail app did not open: ${String(error)}`));
 }

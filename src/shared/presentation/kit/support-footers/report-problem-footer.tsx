@@ -2,10 +2,14 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { sharedAnalyticsEvents } from '@/shared/analytics/shared-analytics-events';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { customerCareMailbox } from '@/shared/l10n/text-settings';
 import { showReportProblemDialog } from './report-problem-dialog';
 import './support-footers.css';
 
-/** The payment details page's closing line, whose link opens the report-problem dialog. */
+/**
+ * The payment details page's closing line, whose link opens the report-problem dialog. The
+ * dialog leads to the customer-care mailbox, so without one the line is left out.
+ */
 export function ReportProblemFooter() {
   const t = useL10n();
   const stack = useNavigator();
@@ -13,6 +17,7 @@ export function ReportProblemFooter() {
     AnalyticsService.log(sharedAnalyticsEvents.settingsPaymentReport);
     void showReportProblemDialog(stack);
   };
+  if (!customerCareMailbox) return null;
   return (
     <p className="kit-report-footer">
       {t.paymentDetails_footerPrefix}

@@ -1,11 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { customerCareMailbox } from '@/shared/l10n/text-settings';
 import { platformServices } from '@/core/platform/platform-services';
 import { tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
 import { renderPages } from '@/shared/presentation/kit/kit-test-render';
 import { ReportProblemFooter } from './report-problem-footer';
+
+const deployment = vi.hoisted(() => ({ mailbox: null as string | null }));
+vi.mock('@/shared/l10n/text-settings', () => ({
+  get customerCareMailbox() {
+    return deployment.mailbox;
+  },
+}));
+
+const customerCareMailbox = 'help@client.test';
 
 function renderFooter() {
   const rendered = renderPages(<ReportProblemFooter />);
@@ -15,7 +23,15 @@ function renderFooter() {
 
 describe('the payment details footer', () => {
   beforeEach(() => {
+    deployment.mailbox = customerCareMailbox;
     vi.spyOn(AnalyticsService, 'log').mockImplementation(() => {});
+  });
+
+  it('is left out when the deployment gives no customer-care mailbox', () => {
+    deployment.mailbox = null;
+    const { container } = renderFooter();
+    expect(container.textContent).toBe('');
+    expect(screen.queryByRole('button', { name: 'Report a Problem' })).toBeNull();
   });
 
   it('reads as one sentence around its link', () => {

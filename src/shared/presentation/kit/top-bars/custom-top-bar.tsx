@@ -5,7 +5,7 @@ import './top-bars.css';
 
 export interface CustomTopBarProps {
   readonly title?: string;
-  /** Without it, the nearest page stack pops when it can. */
+  /** Without it, the nearest page stack pops when it can, once the page's pop guards let it go. */
   readonly onBack?: () => void;
   /** Replaces the back control. */
   readonly leading?: ReactNode;
@@ -28,7 +28,7 @@ export function CustomTopBar({ title, onBack, leading, trailing }: CustomTopBarP
 function BarBackButton({ onTap }: { readonly onTap: (() => void) | undefined }) {
   const stack = useContext(NavigatorContext);
   return (
-    <button type="button" className="kit-custom-top-bar__back" aria-label="Back" onClick={() => (onTap ? onTap() : stack?.pop())}>
+    <button type="button" className="kit-custom-top-bar__back" aria-label="Back" onClick={() => (onTap ? onTap() : void stack?.maybePop())}>
       <BackChevronIcon size={30} color="var(--kit-text-primary)" />
     </button>
   );

@@ -1,0 +1,84 @@
+import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
+import { createLogger, createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { browserCanOpen } from '../dev-host/vite.config.ts';
+import { launchChromium } from './support/browser';
+
+const configFile = fileURLToPath(new URL('../dev-host/vite.config.ts', import.meta.url));
+const builtPage = fileURLToPath(new URL('../dist/index.html', import.meta.url));
+
+describe('the development server that npm start runs', () => {
+  let server: ViteDevServer;
+  let browser: Browser;
+  let origin: string;
+  const printed: string[] = [];
+
+  beforeAll(async () => {
+    const logger = createLogger('warn');
+    logger.info = (message) => void printed.push(message);
+    server = await createServer({ configFile, customLogger: logger, server: { port: 0, open: false } });
+    await server.listen();
+    origin = new URL(server.resolvedUrls!.local[0]!).origin;
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('prints the address of the development host beside its own', () => {
+    server.printUrls();
+    expect(printed.join('\n')).toContain(`Development host: ${origin}/dev-host/`);
+  });
+
+  it('points the module opened on its own to the development host, whose frame shows no such notice', async () => {
+    const page = await browser.newPage();
+    try {
+      await page.goto(`${origin}/`);
+      const link = page.getByRole('complementary', { name: 'Development server' }).getByRole('link');
+      expect(await link.getAttribute('href')).toBe(`${origin}/dev-host/`);
+
+      await link.click();
+      await page.getByRole('heading', { name: 'Development host' }).waitFor();
+      const frame = page.frameLocator('iframe[title="Vantiro module"]');
+      await frame.locator('#root > *').first().waitFor({ state: 'attached' });
+      expect(await frame.locator('.bare-module-notice').count()).toBe(0);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('leaves the notice out of the built page', () => {
+    expect(readFileSync(builtPage, 'utf8')).not.toContain('bare-module-notice');
+  });
+});
+
+describe('whether npm start opens a browser', () => {
+  let bin: string;
+
+  beforeAll(() => {
+    bin = mkdtempSync(join(tmpdir(), 'browser-open-'));
+    writeFileSync(join(bin, 'xdg-open'), '#!/bin/sh\n');
+    chmodSync(join(bin, 'xdg-open'), 0o755);
+  });
+
+  afterAll(() => rmSync(bin, { recursive: true, force: true }));
+
+  it.each([
+    ['Linux without a display', 'linux', {}, true, false],
+    ['Linux with a display but no xdg-open', 'linux', { DISPLAY: ':0' }, false, false],
+    ['Linux with a display and xdg-open', 'linux', { DISPLAY: ':0' }, true, true],
+    ['Linux with Wayland and xdg-open', 'linux', { WAYLAND_DISPLAY: 'wayland-0' }, true, true],
+    ['macOS', 'darwin', {}, false, true],
+    ['Windows', 'win32', {}, false, true],
+    ['BROWSER=none', 'darwin', { BROWSER: 'none' }, false, false],
+    ['a BROWSER of its own', 'linux', { BROWSER: 'firefox' }, false, true],
+  ] as const)('%s', (_case, platform, env, hasXdgOpen, opens) => {
+    expect(browserCanOpen(platform, { ...env, PATH: hasXdgOpen ? bin : '/nowhere' })).toBe(opens);
+  });
+});

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
+import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
+import { answerFromBackend } from './support/host-backend';
+import { useHostedModule } from './support/hosted-module';
+import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+
+describe("the kit's dialogs in the built page, under its Content-Security-Policy", () => {
+  const hosted = useHostedModule({ http: answerFromBackend, allowedOrigins: [PICTURE_ORIGIN], prepare: servePicturesLocally });
+
+  const focusIsInDialog = () => hosted.page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+
+  it('opens the articles’ filter sheet without a policy violation, keeps Tab inside it, and closes on a barrier tap and on Escape with focus back on its button', async () => {
+    const { page, host, server } = hosted;
+    await page.goto(`${server.origin}/index.html`);
+    await host.waitForMessage((message) => message.type === 'ready', 'ready');
+    await host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'staging', dashboardData: demoDashboardJson });
+    await host.call('navigateToRoute', { route: '/articles', arguments: {} });
+    await page.getByRole('button', { name: 'Mental Wellness' }).click();
+
+    const filter = page.getByRole('button', { name: 'Filter (1)' });
+    await filter.click();
+    const sheet = page.getByRole('dialog', { name: 'Filter' });
+    await sheet.waitFor();
+    expect(await sheet.getAttribute('aria-modal')).toBe('true');
+    expect(await page.evaluate(() => document.querySelectorAll('style').length)).toBe(0);
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+
+    const visited = new Set<string>();
+    for (let press = 0; press < 12; press++) {
+      await page.keyboard.press('Tab');
+      expect(await focusIsInDialog()).toBe(true);
+      visited.add(await page.evaluate(() => document.activeElement?.textContent ?? ''));
+    }
+    for (let press = 0; press < 12; press++) {
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusIsInDialog()).toBe(true);
+    }
+    expect(visited.size).toBeGreaterThan(2);
+
+    await page.mouse.click(195, 40);
+    await sheet.waitFor({ state: 'detached' });
+    await filter.click();
+    await sheet.waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    expect(await filter.evaluate((button) => button === document.activeElement)).toBe(true);
+  });
+});

@@ -1,0 +1,11 @@
+import type { Page } from 'playwright-core';
+
+/** The backend's picture host, which the fixtures' pictures point to. */
+export const PICTURE_ORIGIN = 'https://cdn.vantiro.com';
+
+const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=', 'base64');
+
+/** Answers every picture of the picture host with one pixel, so nothing leaves the machine. */
+export function servePicturesLocally(page: Page): Promise<unknown> {
+  return page.route(`${PICTURE_ORIGIN}/**`, (route) => route.fulfill({ contentType: 'image/png', body: ONE_PIXEL_PNG }));
+}

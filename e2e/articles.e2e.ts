@@ -1,27 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
 import { accessibilityViolations } from './support/accessibility';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
-
-const PICTURES = 'https://cdn.vantiro.com';
-const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=', 'base64');
+import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 
 describe('the articles in chromium, hosted by an iOS host', () => {
   const hosted = useHostedModule({
     http: answerFromBackend,
-    allowedOrigins: [PICTURES],
-    // The articles' pictures come from the backend's picture host; here they never leave the machine.
-    prepare: (page) => page.route(`${PICTURES}/**`, (route) => route.fulfill({ contentType: 'image/png', body: ONE_PIXEL_PNG })),
+    allowedOrigins: [PICTURE_ORIGIN],
+    prepare: servePicturesLocally,
   });
 
   it('goes from the host\'s "/articles" through a category to an article and back out with closePage', async () => {
-    const { page, host, server } = hosted;
-    await page.goto(`${server.origin}/index.html`);
-    await host.waitForMessage((message) => message.type === 'ready', 'ready');
-    await host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'staging', dashboardData: demoDashboardJson });
-    await host.call('navigateToRoute', { route: '/articles', arguments: {} });
+    const { page, host } = hosted;
+    await hosted.openSignedIn('/articles');
 
     await page.getByRole('region', { name: 'Featured' }).waitFor();
     expect(await accessibilityViolations(page)).toEqual([]);

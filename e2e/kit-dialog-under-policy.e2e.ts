@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
@@ -11,11 +9,8 @@ describe("the kit's dialogs in the built page, under its Content-Security-Policy
   const focusIsInDialog = () => hosted.page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
 
   it('opens the articles’ filter sheet without a policy violation, keeps Tab inside it, and closes on a barrier tap and on Escape with focus back on its button', async () => {
-    const { page, host, server } = hosted;
-    await page.goto(`${server.origin}/index.html`);
-    await host.waitForMessage((message) => message.type === 'ready', 'ready');
-    await host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'staging', dashboardData: demoDashboardJson });
-    await host.call('navigateToRoute', { route: '/articles', arguments: {} });
+    const { page } = hosted;
+    await hosted.openSignedIn('/articles');
     await page.getByRole('button', { name: 'Mental Wellness' }).click();
 
     const filter = page.getByRole('button', { name: 'Filter (1)' });

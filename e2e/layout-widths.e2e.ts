@@ -1,7 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
-import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
 import type { HostHttpRequest } from './support/ios-host';
@@ -62,11 +60,8 @@ describe('layouts that only a browser can measure, on a phone-sized page', () =>
   });
 
   it("the empty state's retry button is as wide as its label and padding, centred", async () => {
-    const { page, host, server } = hosted;
-    await page.goto(`${server.origin}/index.html`);
-    await host.waitForMessage((message) => message.type === 'ready', 'ready');
-    await host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'staging', dashboardData: demoDashboardJson });
-    await host.call('navigateToRoute', { route: '/articles', arguments: {} });
+    const { page } = hosted;
+    await hosted.openSignedIn('/articles');
     await page.getByRole('region', { name: 'Featured' }).waitFor();
     await page.getByRole('button', { name: /Five Small Habits That Ease Everyday Stress/ }).first().click();
 

@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
+import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
+import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { launchChromium } from './browser';
 import { IosHost, type HostHttpAnswer, type HostHttpRequest } from './ios-host';
 import { guardPage } from './page-guard';
@@ -23,7 +25,18 @@ export interface HostedModuleOptions {
  * Call inside a `describe`; the returned object's fields are set before each test.
  */
 export function useHostedModule(options: HostedModuleOptions = {}) {
-  const hosted = { server: null as unknown as StaticServer, page: null as unknown as Page, host: null as unknown as IosHost };
+  const hosted = {
+    server: null as unknown as StaticServer,
+    page: null as unknown as Page,
+    host: null as unknown as IosHost,
+    /** Loads the module, hands it the demo user's session as a host does on `ready`, and asks for `route`. */
+    async openSignedIn(route: string): Promise<void> {
+      await hosted.page.goto(`${hosted.server.origin}/index.html`);
+      await hosted.host.waitForMessage((message) => message.type === 'ready', 'ready');
+      await hosted.host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'staging', dashboardData: demoDashboardJson });
+      await hosted.host.call('navigateToRoute', { route, arguments: {} });
+    },
+  };
   let browser: Browser;
   let pageProblems: () => Promise<string[]>;
 

@@ -22,7 +22,7 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'e2e/results', 'bench/floor/dist', 'bench/results'] },
+  { ignores: ['dist', 'dist-kit', 'node_modules', 'e2e/results', 'bench/floor/dist', 'bench/results'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

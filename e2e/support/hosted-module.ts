@@ -8,9 +8,10 @@ import { IosHost, type HostHttpAnswer, type HostHttpRequest } from './ios-host';
 import { guardPage } from './page-guard';
 import { serveDirectory, type StaticServer } from './static-server';
 
-const distDirectory = fileURLToPath(new URL('../../dist', import.meta.url));
 
 export interface HostedModuleOptions {
+  /** "kit" serves the development build that carries the kit gallery (`npm run build:kit-gallery`). */
+  readonly build?: 'production' | 'kit';
   /** How the host answers the module's requests on the pinned HTTP channel; unanswered without it. */
   readonly http?: (request: HostHttpRequest) => Promise<HostHttpAnswer>;
   /** Origins besides the module's that the page may ask, each routed by `prepare` so nothing leaves the machine. */
@@ -36,12 +37,17 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
       await hosted.host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'staging', dashboardData: demoDashboardJson });
       await hosted.host.call('navigateToRoute', { route, arguments: {} });
     },
+    /** Loads the kit build and opens its gallery of every kit view. */
+    async openKitGallery(): Promise<void> {
+      await hosted.openSignedIn('/dev/kit-gallery');
+      await hosted.page.locator('.kit-gallery').first().waitFor();
+    },
   };
   let browser: Browser;
   let pageProblems: () => Promise<string[]>;
 
   beforeAll(async () => {
-    hosted.server = await serveDirectory(distDirectory);
+    hosted.server = await serveDirectory(fileURLToPath(new URL(options.build === 'kit' ? '../../dist-kit' : '../../dist', import.meta.url)));
     browser = await launchChromium();
   });
 

@@ -37,9 +37,9 @@ import { CustomTopBar } from '../../../src/shared/presentation/kit/top-bars/cust
 import { FoodLogHeaderBar } from '../../../src/shared/presentation/kit/top-bars/food-log-header-bar';
 import { MHTopBar } from '../../../src/shared/presentation/kit/top-bars/mh-top-bar';
 import { ensureUploadWithinLimit } from '../../../src/shared/presentation/kit/upload-guard/upload-size-guard';
+import { SAMPLE_PICTURE } from './sample-pictures';
 import './kit-gallery.css';
 
-const SAMPLE_PICTURE = 'https://picsum.photos/seed/vantiro/632/360';
 // A mailbox of the reserved example domain: the module itself knows none.
 const SAMPLE_MAILBOX = 'benefits@example.com';
 const LOADING_DEMO_MS = 1500;
@@ -59,7 +59,7 @@ export function KitGallery() {
   };
 
   return (
-    <div className="kit-gallery">
+    <main className="kit-gallery">
       <CustomTopBar title="Kit gallery" trailing={<span className="kit-gallery__log">{log}</span>} />
 
       <GallerySection title="Buttons">
@@ -172,7 +172,7 @@ export function KitGallery() {
         <CoralGradientBox borderRadius={12} height={56} enabled={false} child={<p className="kit-gallery__box-text">CoralGradientBox, disabled</p>} />
         <HairlineDivider />
       </GallerySection>
-    </div>
+    </main>
   );
 }
 

@@ -37,7 +37,13 @@ import { CustomTopBar } from '../../../src/shared/presentation/kit/top-bars/cust
 import { FoodLogHeaderBar } from '../../../src/shared/presentation/kit/top-bars/food-log-header-bar';
 import { MHTopBar } from '../../../src/shared/presentation/kit/top-bars/mh-top-bar';
 import { ensureUploadWithinLimit } from '../../../src/shared/presentation/kit/upload-guard/upload-size-guard';
+import { GallerySection } from './gallery-section';
 import { SAMPLE_PICTURE } from './sample-pictures';
+import { InputsSection } from './sections/inputs-section';
+import { ListsSection } from './sections/lists-section';
+import { PickersSection } from './sections/pickers-section';
+import { PicturesAndChatSection } from './sections/pictures-and-chat-section';
+import { SheetsSection } from './sections/sheets-section';
 import './kit-gallery.css';
 
 // A mailbox of the reserved example domain: the module itself knows none.
@@ -172,16 +178,12 @@ export function KitGallery() {
         <CoralGradientBox borderRadius={12} height={56} enabled={false} child={<p className="kit-gallery__box-text">CoralGradientBox, disabled</p>} />
         <HairlineDivider />
       </GallerySection>
+      <PickersSection />
+      <SheetsSection />
+      <InputsSection />
+      <ListsSection />
+      <PicturesAndChatSection />
     </main>
-  );
-}
-
-function GallerySection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
-  return (
-    <section className="kit-gallery__section">
-      <h2 className="kit-gallery__section-title">{title}</h2>
-      {children}
-    </section>
   );
 }
 

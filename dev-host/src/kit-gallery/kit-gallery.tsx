@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { $constants } from '../../../src/core/theme/constants';
 import { useL10n } from '../../../src/shared/l10n/use-l10n';
 import { useNavigator } from '../../../src/core/routing/navigator-context';

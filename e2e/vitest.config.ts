@@ -6,6 +6,8 @@ export default defineConfig({
     root: new URL('..', import.meta.url).pathname,
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
+    // One browser at a time: gestures and timings in chromium stay steady however busy the machine is.
+    fileParallelism: false,
     testTimeout: 30_000,
     hookTimeout: 60_000,
   },

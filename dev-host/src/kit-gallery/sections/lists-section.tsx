@@ -1,4 +1,98 @@
-/** The kit gallery's section for these views; filled as the views are built. */
+import { useState } from 'react';
+import { BannerCarousel } from '../../../../src/shared/presentation/kit/lists/banner-carousel';
+import { BannerCarouselDotsPosition } from '../../../../src/shared/presentation/kit/lists/banner-carousel-settings';
+import { DateStrip } from '../../../../src/shared/presentation/kit/lists/date-strip';
+import { DocumentThumbnailCollection } from '../../../../src/shared/presentation/kit/lists/document-thumbnail-collection';
+import { DocumentThumbnailItem } from '../../../../src/shared/presentation/kit/lists/document-thumbnail-item';
+import { GallerySection } from '../gallery-section';
+import { SAMPLE_PICTURES } from '../sample-pictures';
+import { PagingGallery } from './lists-section-paging';
+import './lists-section.css';
+
+const BANNER_COUNTS = [5, 2, 1] as const;
+const BROKEN_PICTURE = 'data:image/png;base64,AAAA';
+const SAMPLE_PDF = 'https://files.example.com/claims/hospital-bill.pdf';
+
+/** The paged list, the banner carousel, the date strip and the document thumbnails, each with a line of what it reports. */
 export function ListsSection() {
-  return null;
+  return (
+    <>
+      <PagingGallery />
+      <CarouselGallery />
+      <DateStripGallery />
+      <ThumbnailsGallery />
+    </>
+  );
+}
+
+function CarouselGallery() {
+  const [log, setLog] = useState('Swipe or tap a banner');
+  const [bannerCount, setBannerCount] = useState<number>(BANNER_COUNTS[0]);
+  const banner = (index: number) => <img className="lists-section__banner" src={SAMPLE_PICTURES[index % SAMPLE_PICTURES.length]} alt="" />;
+  return (
+    <GallerySection title="Banner carousel">
+      <output className="lists-section__note">{log}</output>
+      <fieldset className="lists-section__switches">
+        <legend>Banners</legend>
+        {BANNER_COUNTS.map((count) => (
+          <label key={count} className="lists-section__switch">
+            <input type="radio" name="banner-count" value={count} checked={bannerCount === count} onChange={() => setBannerCount(count)} />
+            {count}
+          </label>
+        ))}
+      </fieldset>
+      <div data-testid="banner-carousel">
+        <BannerCarousel itemCount={bannerCount} itemBuilder={banner} onTap={(index) => setLog(`Banner ${index + 1} tapped`)} dotsPosition={BannerCarouselDotsPosition.below} />
+      </div>
+    </GallerySection>
+  );
+}
+
+const dayLabel = (date: Date) => date.toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
+
+function DateStripGallery() {
+  const [selectedDay, setSelectedDay] = useState(() => new Date());
+  const [fromTenth, setFromTenth] = useState(false);
+  const tenth = new Date(selectedDay.getFullYear(), selectedDay.getMonth(), 10);
+  return (
+    <GallerySection title="Date strip">
+      <output className="lists-section__note">Selected: {dayLabel(selectedDay)}</output>
+      <label className="lists-section__switch">
+        <input type="checkbox" checked={fromTenth} onChange={(event) => setFromTenth(event.target.checked)} />
+        Days before the 10th cannot be picked
+      </label>
+      <DateStrip selectedDate={selectedDay} firstDate={fromTenth ? tenth : null} onDateSelected={setSelectedDay} />
+      <div className="kit-gallery__row">
+        <button type="button" onClick={() => setSelectedDay((day) => new Date(day.getFullYear(), day.getMonth() - 1, 28))}>
+          The 28th of the month before
+        </button>
+        <button type="button" onClick={() => setSelectedDay(new Date())}>
+          Today
+        </button>
+      </div>
+    </GallerySection>
+  );
+}
+
+/** A picture "picked on the device": the bytes of a sample picture, never uploaded. */
+function pickedPicture(): Blob {
+  const picture = SAMPLE_PICTURES[1]!;
+  return new Blob([decodeURIComponent(picture.slice(picture.indexOf(',') + 1))], { type: 'image/svg+xml' });
+}
+
+function ThumbnailsGallery() {
+  const [log, setLog] = useState('Tap a document: the uploaded pictures open full screen');
+  const [documents] = useState(() => [
+    DocumentThumbnailItem.imageUrl(SAMPLE_PICTURES[0]!),
+    DocumentThumbnailItem.imageBytes(pickedPicture()),
+    DocumentThumbnailItem.pdf(SAMPLE_PDF),
+    DocumentThumbnailItem.imageUrl(BROKEN_PICTURE),
+    DocumentThumbnailItem.pdf(null),
+  ]);
+  return (
+    <GallerySection title="Document thumbnails">
+      <output className="lists-section__note">{log}</output>
+      <DocumentThumbnailCollection items={documents} onOpenPdf={(url) => setLog(`Open the PDF ${url}`)} />
+    </GallerySection>
+  );
 }

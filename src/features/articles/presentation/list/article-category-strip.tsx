@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
-import { NetworkPicture } from '@/shared/presentation/kit/cards/network-picture';
+import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { ShimmerBone } from '@/shared/presentation/kit/skeletons/shimmer-bone';
 import { articlesTexts } from '../../texts/articles-texts';
 import { AllCategoriesIcon } from '../icons/article-icons';
@@ -33,7 +33,7 @@ export function ArticleCategoryCell({ category, onTap }: { readonly category: He
   const isAll = category.id === 0;
   return (
     <button type="button" className="article-category-cell" onClick={onTap}>
-      <span className="article-category-cell__well">{isAll ? <AllCategoriesIcon /> : <NetworkPicture className="article-category-cell__icon" url={category.iconUrl} fit="contain" />}</span>
+      <span className="article-category-cell__well">{isAll ? <AllCategoriesIcon /> : <RemoteImage className="article-category-cell__icon" url={category.iconUrl} fit="contain" shape="rectangle" />}</span>
       <span className="article-category-cell__name">{isAll ? t.articleList_allCategories : category.name}</span>
     </button>
   );

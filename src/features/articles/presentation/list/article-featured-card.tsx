@@ -2,7 +2,7 @@ import { stripHtml } from '@/core/format/strip-html';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { HairlineDivider } from '@/shared/presentation/kit/cards/hairline-divider';
-import { NetworkPicture } from '@/shared/presentation/kit/cards/network-picture';
+import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 
 /** One featured article: a wide cover, the title and a meta row of author and reading time, over a hairline. */
 export function ArticleFeaturedCard({ article, onTap }: { readonly article: HealthTip; readonly onTap: () => void }) {
@@ -12,7 +12,7 @@ export function ArticleFeaturedCard({ article, onTap }: { readonly article: Heal
   return (
     <div className="article-featured-card">
       <button type="button" className="article-featured-card__button" onClick={onTap}>
-        <NetworkPicture className="article-featured-card__cover" url={article.imageUrl} />
+        <RemoteImage className="article-featured-card__cover" url={article.imageUrl} fit="cover" shape="rectangle" />
         <span className="article-featured-card__title">{article.title}</span>
         {(author !== '' || showsTime) && (
           <span className="article-featured-card__meta">

@@ -29,7 +29,6 @@ export const breathingCoachingTextsEn = {
   mh_vantiroMindHealthCoach: 'Vantiro Mind Health Coach',
   mh_bookTherapySession: 'Book a Therapy session',
   mh_later: 'Later',
-  mh_healthcareProvider: 'Healthcare Provider',
   healthCoach_nutritionCoachTitle: 'Nutrition Coach',
   healthCoach_defaultCoachName: 'Nutritionist',
   healthCoach_encryptionDisclaimer: 'Messages in this chat are secured\nwith end-to-end encryption.',

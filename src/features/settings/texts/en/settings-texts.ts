@@ -10,7 +10,6 @@ export const settingsTextsEn = {
   basicInfo_name: 'Name',
   basicInfo_nameUpdatedToast: 'Name changed successfully',
   basicInfo_phone: 'Phone No.',
-  basicInfo_selectDate: 'Select Date',
   basicInfo_title: 'Basic Information',
   changePassword_confirmPasswordHint: 'Re-enter password',
   changePassword_currentLabel: 'Current',

@@ -1,6 +1,7 @@
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { ClockIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import { NetworkPicture } from './network-picture';
+import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
+import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import './cards.css';
 
 export type ArticleCardTip = Pick<HealthTip, 'title' | 'imageUrl' | 'readingTime'>;
@@ -9,7 +10,7 @@ export type ArticleCardTip = Pick<HealthTip, 'title' | 'imageUrl' | 'readingTime
 export function ArticleCard({ tip, onTap }: { readonly tip: ArticleCardTip; readonly onTap: () => void }) {
   return (
     <button type="button" className="kit-article-card" onClick={onTap}>
-      <NetworkPicture className="kit-article-card__cover" url={tip.imageUrl} />
+      <RemoteImage className="kit-article-card__cover" url={tip.imageUrl} fit="cover" shape="rectangle" errorView={<PictureBox />} />
       <span className="kit-article-card__body">
         <span className="kit-article-card__title">{tip.title}</span>
         <span className="kit-article-card__meta">

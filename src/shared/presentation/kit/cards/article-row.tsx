@@ -1,7 +1,7 @@
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { stripHtml } from '@/core/format/strip-html';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import { NetworkPicture } from './network-picture';
+import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import './cards.css';
 
 /** What a row shows of an article; `author` holds the short HTML summary the backend puts there. */
@@ -15,7 +15,7 @@ export function ArticleRow({ data, onTap }: { readonly data: ArticleRowData; rea
   return (
     <button type="button" className="kit-article-row" onClick={onTap}>
       <span className="kit-article-row__main">
-        <NetworkPicture className="kit-article-row__image" url={data.imageUrl} />
+        <RemoteImage className="kit-article-row__image" url={data.imageUrl} width={87} height={87} fit="cover" shape="rectangle" />
         <span className="kit-article-row__text">
           <span className="kit-article-row__title">{data.title}</span>
           {(summary !== '' || showsReadingTime) && (

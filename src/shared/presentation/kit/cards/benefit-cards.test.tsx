@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { $constants } from '@/core/theme/constants';
 import { platformServices } from '@/core/platform/platform-services';
 import { commonTextsIn, renderWithTexts, textStoreWith } from '@/shared/presentation/kit/kit-test-render';
+import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-avatar';
 import { DoctorClinicHeaderCard } from './doctor-clinic-header-card';
 import { EbLabelValueRow } from './eb-label-value-row';
 import { EbSectionCard } from './eb-section-card';
@@ -95,7 +96,7 @@ describe('DoctorClinicHeaderCard', () => {
     const { container } = renderWithTexts(<DoctorClinicHeaderCard {...doctor} subtitle="" clinic="" address="" phone="" />);
     expect(container.textContent).toBe(doctor.name);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(container.querySelector('.kit-doctor-card__avatar svg')).not.toBeNull();
+    expect(container.querySelector('.kit-remote-image--circle .kit-remote-image__asset')!.getAttribute('src')).toBe(DEFAULT_AVATAR_ASSET);
   });
 
   it('takes its corner radius', () => {

@@ -1,6 +1,7 @@
 import { CallLinkButton } from '@/shared/presentation/kit/buttons/call-link-button';
-import { LocationPinIcon, PersonIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import { NetworkPicture } from './network-picture';
+import { LocationPinIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-avatar';
+import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import './cards.css';
 
 export interface DoctorClinicHeaderCardProps {
@@ -19,7 +20,7 @@ export function DoctorClinicHeaderCard({ avatarUrl, name, subtitle, clinic, addr
   return (
     <div className="kit-doctor-card" style={{ borderRadius: radius }}>
       <div className="kit-doctor-card__person">
-        <NetworkPicture className="kit-doctor-card__avatar" url={avatarUrl} fallback={<PersonIcon size={36} color="#C7C7CC" />} />
+        <RemoteAvatar url={avatarUrl} size={60} fallbackAsset={DEFAULT_AVATAR_ASSET} />
         <div className="kit-doctor-card__names">
           <span className="kit-doctor-card__name">{name}</span>
           {subtitle !== '' && <span className="kit-doctor-card__subtitle">{subtitle}</span>}

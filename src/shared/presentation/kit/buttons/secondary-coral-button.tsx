@@ -1,0 +1,19 @@
+import { SecondaryCoralButtonVariant } from './secondary-coral-button-variant';
+import './buttons.css';
+
+export interface SecondaryCoralButtonProps {
+  readonly label: string;
+  /** Absent, the button keeps its colours and ignores taps. */
+  readonly onPressed?: () => void;
+  readonly variant?: SecondaryCoralButtonVariant;
+  readonly height?: number;
+}
+
+/** The coral button beside a primary action, or alone as a retry: as wide as its parent. */
+export function SecondaryCoralButton({ label, onPressed, variant = SecondaryCoralButtonVariant.filled, height = 48 }: SecondaryCoralButtonProps) {
+  return (
+    <button type="button" className={`kit-secondary-coral kit-secondary-coral--${variant.name}`} style={{ height }} disabled={onPressed === undefined} onClick={onPressed}>
+      {label}
+    </button>
+  );
+}

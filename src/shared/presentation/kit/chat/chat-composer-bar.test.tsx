@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { ChatComposerBar, type ChatComposerBarProps } from './chat-composer-bar';
+
+function Composer(props: Partial<ChatComposerBarProps>) {
+  const [text, setText] = useState('');
+  return <ChatComposerBar value={text} onChange={setText} onSend={() => {}} onAttach={() => {}} isSending={false} enabled {...props} />;
+}
+
+const attach = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Attach' });
+const field = () => screen.getByRole<HTMLInputElement>('textbox');
+const send = () => screen.getAllByRole<HTMLButtonElement>('button').at(-1)!;
+
+describe('ChatComposerBar', () => {
+  it('while active attaches, and sends from the send button and from the keyboard’s send key', () => {
+    const onSend = vi.fn();
+    const onAttach = vi.fn();
+    renderWithTexts(<Composer onSend={onSend} onAttach={onAttach} />);
+    fireEvent.click(attach());
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.submit(field().form!);
+    expect([onAttach.mock.calls.length, onSend.mock.calls.length]).toEqual([1, 2]);
+    expect(field().getAttribute('enterkeyhint')).toBe('send');
+  });
+
+  it.each<[string, Partial<ChatComposerBarProps>, boolean]>([
+    ['while a message is being sent', { isSending: true }, true],
+    ['when the chat cannot take messages', { enabled: false }, false],
+  ])('%s has the attach button, the field and the send button inert', (_case, props, spinner) => {
+    const onSend = vi.fn();
+    const onAttach = vi.fn();
+    renderWithTexts(<Composer onSend={onSend} onAttach={onAttach} {...props} />);
+    fireEvent.click(attach());
+    fireEvent.click(send());
+    fireEvent.submit(field().form!);
+    expect([attach().disabled, field().disabled, send().disabled]).toEqual([true, true, true]);
+    expect([onAttach.mock.calls.length, onSend.mock.calls.length]).toEqual([0, 0]);
+    expect(screen.queryByRole('progressbar') !== null).toBe(spinner);
+  });
+
+  it('after the session has ended shows the hint and cannot be focused', () => {
+    renderWithTexts(<Composer enabled={false} hintText="Chat session has ended." />);
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Chat session has ended.' });
+    input.focus();
+    expect([input.placeholder, document.activeElement === input]).toEqual(['Chat session has ended.', false]);
+  });
+
+  it('cleans the typed text as a one-line field', () => {
+    renderWithTexts(<Composer />);
+    fireEvent.change(field(), { target: { value: 'Hello\tdoc\u200Btor' } });
+    expect(field().value).toBe('Hello doctor');
+  });
+});

@@ -1,0 +1,26 @@
+import { TuneIcon } from './chip-icons';
+import './chips.css';
+
+export interface FilterIconButtonProps {
+  /** The number of active filters; nothing is shown for 0. */
+  readonly count: number;
+  /** The button's name for assistive technology, such as the screen's word for its filters. */
+  readonly accessibilityLabel: string;
+  readonly onTap: () => void;
+}
+
+/** The pill with the sliders icon that opens the filters, and how many of them are on. */
+export function FilterIconButton({ count, accessibilityLabel, onTap }: FilterIconButtonProps) {
+  return (
+    <button type="button" className="kit-filter-button" onClick={onTap}>
+      <TuneIcon size={20} />
+      <span className="kit-chips__hidden-label">{accessibilityLabel}</span>
+      {count > 0 && (
+        <>
+          {' '}
+          <span className="kit-filter-button__count">{count}</span>
+        </>
+      )}
+    </button>
+  );
+}

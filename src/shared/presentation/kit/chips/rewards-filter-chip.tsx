@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import type { ArgbColor } from '@/core/colour/argb-color';
+import './chips.css';
+
+export interface RewardsFilterChipProps {
+  readonly label: string;
+  /** The light coral fill, over any `backgroundColor`. */
+  readonly selected: boolean;
+  /** Shown in a small badge; callers give it only while a filter other than the default is on. */
+  readonly count?: number;
+  readonly icon?: ReactNode;
+  /** The fill while not selected; light grey by default. */
+  readonly backgroundColor?: ArgbColor;
+  readonly onTap: () => void;
+}
+
+/** A tall pill that opens a filter: an optional icon, the label and an optional count. */
+export function RewardsFilterChip({ label, selected, count, icon, backgroundColor, onTap }: RewardsFilterChipProps) {
+  return (
+    <button
+      type="button"
+      className={selected ? 'kit-rewards-chip kit-rewards-chip--selected' : 'kit-rewards-chip'}
+      style={{ backgroundColor: selected ? undefined : backgroundColor?.css }}
+      onClick={onTap}
+    >
+      {icon}
+      <span className="kit-rewards-chip__label">{label}</span>
+      {count !== undefined && (
+        <>
+          {' '}
+          <span className="kit-rewards-chip__count">{count}</span>
+        </>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,139 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import 'react-zoom-pan-pinch/dist/styles.css';
+import { showDialogRoute } from '@/core/routing/dialog-route';
+import type { PageStack } from '@/core/routing/page-stack';
+import { $constants } from '@/core/theme/constants';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';
+import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { TapTracker } from './tap-tracker';
+import { viewerScales, type Size } from './viewer-scales';
+import './image-viewer.css';
+
+const NO_INSETS = { left: 0, top: 0, right: 0, bottom: 0 };
+
+export interface FullscreenImageOptions {
+  /** The opening and smallest scale, as a share of the size at which the whole picture fits. */
+  readonly initialScaleFactor?: number;
+  /** What the picture shows, for screen readers; it names the viewer too. Without it neither is announced by name. */
+  readonly semanticLabel?: string;
+}
+
+export interface FullscreenImageViewerProps {
+  readonly imageUrl: string;
+  readonly initialScaleFactor: number;
+  readonly semanticLabel?: string;
+  readonly onClose: () => void;
+}
+
+/**
+ * One picture over the dimmed page, to pinch, wheel or press "+" and "-" to zoom and to pan.
+ * It opens at `initialScaleFactor` times the size that fits and cannot be made smaller, and
+ * grows to three times the size that fills the screen. A tap on it or its close button, back
+ * or Escape closes it.
+ */
+export function FullscreenImageViewer({ imageUrl, initialScaleFactor, semanticLabel, onClose }: FullscreenImageViewerProps) {
+  const t = useL10n();
+  const area = useRef<HTMLDivElement>(null);
+  const [taps] = useState(() => new TapTracker());
+  const [view, setView] = useState<Size | null>(null);
+  const [picture, setPicture] = useState<Size | 'failed' | null>(null);
+
+  useLayoutEffect(() => {
+    const element = area.current!;
+    const measure = () => setView({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, []);
+
+  const scales = view && view.width > 0 && view.height > 0 && picture !== null && picture !== 'failed' ? viewerScales(picture, view, initialScaleFactor) : null;
+
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    if (taps.up(event.pointerId, event.clientX, event.clientY)) onClose();
+  };
+
+  return (
+    <KitModal barrierColor={cssWithOpacity($constants.palette.black, 0.87)} barrierDismissible={false} onDismiss={onClose} insetPadding={NO_INSETS} className="kit-image-viewer-modal">
+      <div className="kit-image-viewer">
+        <button type="button" className="kit-image-viewer__close" aria-label={t.common_close} onClick={onClose}>
+          <ViewerCloseIcon />
+        </button>
+        <div
+          ref={area}
+          className="kit-image-viewer__area"
+          onPointerDown={(event) => taps.down(event.pointerId, event.clientX, event.clientY)}
+          onPointerMove={(event) => taps.move(event.pointerId, event.clientX, event.clientY)}
+          onPointerUp={onPointerUp}
+          onPointerCancel={(event) => taps.cancel(event.pointerId)}
+        >
+          {scales ? (
+            <TransformWrapper
+              key={`${scales.fitted.width}x${scales.fitted.height}`}
+              initialScale={scales.initial}
+              minScale={scales.initial}
+              maxScale={scales.max}
+              centerOnInit
+              centerZoomedOut
+              doubleClick={{ disabled: true }}
+              keyboard={{ disabled: false }}
+            >
+              <TransformComponent wrapperClass="kit-image-viewer__zoom" contentClass="kit-image-viewer__content" disableStyleInjection>
+                {/* The picture names the viewer. */}
+                <Dialog.Title asChild>
+                  <img className="kit-image-viewer__picture" src={imageUrl} alt={semanticLabel ?? ''} width={scales.fitted.width} height={scales.fitted.height} draggable={false} />
+                </Dialog.Title>
+              </TransformComponent>
+            </TransformWrapper>
+          ) : (
+            picture === null && (
+              <>
+                <img
+                  className="kit-image-viewer__loading-picture"
+                  src={imageUrl}
+                  alt=""
+                  aria-hidden="true"
+                  onLoad={(event) => setPicture({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
+                  onError={() => setPicture('failed')}
+                />
+                <span className="kit-image-viewer__spinner">
+                  <CircularSpinner size={36} strokeWidth={2} color="var(--kit-white)" label={t.common_loading} />
+                </span>
+              </>
+            )
+          )}
+          {picture === 'failed' && <BrokenPictureIcon />}
+        </div>
+      </div>
+    </KitModal>
+  );
+}
+
+/**
+ * Shows the picture at `imageUrl` full screen over the current page, on a page-stack entry
+ * so back closes it. Returns at once; the viewer closes by itself.
+ */
+export function showFullscreenImage(stack: PageStack, imageUrl: string, { initialScaleFactor = 1, semanticLabel }: FullscreenImageOptions = {}): void {
+  void showDialogRoute<void>(stack, (close) => (
+    <FullscreenImageViewer imageUrl={imageUrl} initialScaleFactor={initialScaleFactor} semanticLabel={semanticLabel} onClose={() => close()} />
+  ));
+}
+
+function ViewerCloseIcon() {
+  return (
+    <svg viewBox="0 0 18 18" width="18" height="18" aria-hidden="true">
+      <path d="M4.5 4.5l9 9m0-9l-9 9" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" fill="none" />
+    </svg>
+  );
+}
+
+function BrokenPictureIcon() {
+  return (
+    <svg className="kit-image-viewer__broken" viewBox="0 0 24 24" width="40" height="40" aria-hidden="true">
+      <path d="M4 4h16v9l-3-3-4 4-2-2-7 6zM4 17l3-3 2 2M20 16v4H4" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
+    </svg>
+  );
+}

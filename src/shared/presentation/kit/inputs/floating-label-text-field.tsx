@@ -1,0 +1,36 @@
+import { useId } from 'react';
+import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
+import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
+import { keyboardAttributes, type KeyboardType } from './keyboard-type';
+import './inputs.css';
+
+export interface FloatingLabelTextFieldProps {
+  /** The text the field shows; the caller owns it. */
+  readonly value: string;
+  readonly label: string;
+  /** Present when the value is wrong: the field turns red, and the page shows the message itself. */
+  readonly errorText?: string;
+  readonly keyboardType?: KeyboardType;
+  /** Every change of the text, already cleaned. */
+  readonly onChanged: (text: string) => void;
+  readonly sanitizeMode?: TextSanitizeMode;
+}
+
+/**
+ * An outlined one-line field whose label rests inside the box and moves up onto the outline
+ * once the field has focus or text.
+ */
+export function FloatingLabelTextField({ value, label, errorText, keyboardType = 'text', onChanged, sanitizeMode = TextSanitizeMode.singleLine }: FloatingLabelTextFieldProps) {
+  const id = useId();
+  const handlers = useSanitizedTextInput<HTMLInputElement>({ mode: sanitizeMode, onTextChange: onChanged });
+  const hasError = errorText !== undefined;
+  return (
+    <div className={hasError ? 'kit-floating-field kit-floating-field--error' : 'kit-floating-field'}>
+      {/* The blank placeholder lets the stylesheet tell an empty field from a filled one. */}
+      <input id={id} className="kit-floating-field__input" type="text" value={value} placeholder=" " aria-invalid={hasError || undefined} {...keyboardAttributes(keyboardType)} {...handlers} />
+      <label htmlFor={id} className="kit-floating-field__label">
+        {label}
+      </label>
+    </div>
+  );
+}

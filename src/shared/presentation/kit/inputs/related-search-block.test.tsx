@@ -1,0 +1,37 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { hexToColor } from '@/core/colour/hex-color';
+import { RelatedSearchBlock } from './related-search-block';
+import { KeywordChip, SuggestionChip } from './word-chips';
+
+describe('the related search block', () => {
+  it('takes no space without keywords', () => {
+    const { container } = render(<RelatedSearchBlock title="Related" keywords={[]} onKeywordTap={() => {}} />);
+    expect(container.childNodes).toHaveLength(0);
+  });
+
+  it('shows its title over the keywords in list order, each tap naming its keyword', () => {
+    const onKeywordTap = vi.fn();
+    render(<RelatedSearchBlock title="Expert Health Advice for Common Conditions" keywords={['Fever', 'Cough', 'Fever']} onKeywordTap={onKeywordTap} />);
+    const block = screen.getByRole('region', { name: 'Expert Health Advice for Common Conditions' });
+    const chips = within(block).getAllByRole('button');
+    expect(chips.map((chip) => chip.textContent)).toEqual(['Fever', 'Cough', 'Fever']);
+    fireEvent.click(chips[1]!);
+    fireEvent.click(chips[2]!);
+    expect(onKeywordTap.mock.calls).toEqual([['Cough'], ['Fever']]);
+  });
+});
+
+describe('the word chips', () => {
+  it.each([
+    ['a keyword chip on its own fill', <KeywordChip label="Diabetes" onTap={vi.fn()} backgroundColor={hexToColor('#FFFFFF')!} />, 'rgb(255, 255, 255)'],
+    ['a keyword chip on the light grey', <KeywordChip label="Diabetes" onTap={vi.fn()} />, ''],
+    ['a suggestion chip', <SuggestionChip label="Diabetes" onTap={vi.fn()} />, ''],
+  ])('%s is one button over its whole area', (_case, chip, fill) => {
+    render(chip);
+    const button = screen.getByRole('button', { name: 'Diabetes' });
+    fireEvent.click(button);
+    expect(chip.props.onTap).toHaveBeenCalledTimes(1);
+    expect(button.style.backgroundColor).toBe(fill);
+  });
+});

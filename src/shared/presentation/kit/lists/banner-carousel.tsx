@@ -1,0 +1,88 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { bannerCarouselLayout, clampPageIndex, nearestPage } from './banner-carousel-layout';
+import { BannerCarouselDotsPosition, BannerCarouselHeight } from './banner-carousel-settings';
+import { useElementWidth } from './use-element-width';
+import './lists.css';
+
+export interface BannerCarouselProps {
+  readonly itemCount: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  /** Called with the index of the page tapped. */
+  readonly onTap: (index: number) => void;
+  readonly height?: BannerCarouselHeight;
+  /** Width taken from the viewport so that the neighbouring pages show. */
+  readonly peek?: number;
+  /** Space between two pages. */
+  readonly gap?: number;
+  readonly dotsPosition?: BannerCarouselDotsPosition;
+}
+
+const HOME_BANNER_HEIGHT = BannerCarouselHeight.itemAspect(2.5);
+
+/**
+ * A row of banner pages swiped one at a time, the neighbours peeking in at both edges; a tap
+ * anywhere on a page reports its index. It never advances by itself.
+ */
+export function BannerCarousel({
+  itemCount,
+  itemBuilder,
+  onTap,
+  height = HOME_BANNER_HEIGHT,
+  peek = 60,
+  gap = 10,
+  dotsPosition = BannerCarouselDotsPosition.none,
+}: BannerCarouselProps) {
+  const t = useL10n();
+  const [measure, width] = useElementWidth();
+  const layout = bannerCarouselLayout(width, itemCount, { peek, gap, ratio: height.ratio });
+  const swipeable = layout?.swipeable ?? false;
+  const [viewport, carousel] = useEmblaCarousel({ align: 'center', containScroll: false, watchDrag: swipeable });
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    if (!carousel) return;
+    const follow = () => setCurrent(nearestPage(carousel.scrollProgress(), carousel.scrollSnapList()));
+    carousel.on('scroll', follow).on('select', follow).on('reInit', follow);
+    return () => {
+      carousel.off('scroll', follow).off('select', follow).off('reInit', follow);
+    };
+  }, [carousel]);
+
+  const shown = clampPageIndex(current, itemCount);
+  // The pager is made once the carousel has a width to lay its pages out in.
+  const pager = width > 0 ? viewport : null;
+
+  return (
+    <div className="kit-banner-carousel" ref={measure}>
+      {layout && (
+        <div className="kit-banner-carousel__viewport" ref={pager}>
+          <div className="kit-banner-carousel__track">
+            {Array.from({ length: itemCount }, (_, index) => (
+              <button
+                key={index}
+                type="button"
+                className="kit-banner-carousel__page"
+                style={{ flexBasis: `${layout.viewportFraction * 100}%`, paddingInline: layout.sidePadding }}
+                aria-label={t.common_indexOfTotal(index + 1, itemCount)}
+                onClick={() => onTap(index)}
+              >
+                <span className="kit-banner-carousel__banner" style={{ width: layout.itemWidth, height: layout.itemHeight }}>
+                  {itemBuilder(index)}
+                </span>
+              </button>
+            ))}
+          </div>
+        </div>
+      )}
+      {layout && dotsPosition !== BannerCarouselDotsPosition.none && (
+        <div className="kit-banner-carousel__dots" aria-hidden="true">
+          {Array.from({ length: itemCount }, (_, index) => (
+            <span key={`bannerCarouselDot_${index}`} className={`kit-banner-carousel__dot${index === shown ? ' kit-banner-carousel__dot--current' : ''}`} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

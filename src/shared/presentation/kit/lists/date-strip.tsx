@@ -1,0 +1,57 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { dayScrollTarget, daysOfMonth, isDayDisabled, isSameDay, startOfDay, weekdayName } from './date-strip-days';
+import { glideScrollLeft } from './glide-scroll-left';
+import './lists.css';
+
+const GLIDE_MS = 300;
+
+export interface DateStripProps {
+  /** The selected day; its month is the month shown. */
+  readonly selectedDate: Date;
+  /** Called with the tapped day, at local midnight. */
+  readonly onDateSelected: (date: Date) => void;
+  /** Days before this one cannot be picked. */
+  readonly firstDate?: Date | null;
+}
+
+/**
+ * A sideways row of the selected month's days that keeps the selected day in view. Days after
+ * today, and before `firstDate` when given, are dimmed and cannot be picked.
+ */
+export function DateStrip({ selectedDate, onDateSelected, firstDate }: DateStripProps) {
+  const strip = useRef<HTMLDivElement>(null);
+  const year = selectedDate.getFullYear();
+  const month = selectedDate.getMonth();
+  const dayOfMonth = selectedDate.getDate();
+  const days = useMemo(() => daysOfMonth(new Date(year, month, 1)), [year, month]);
+  const today = startOfDay(new Date());
+
+  useEffect(() => {
+    const element = strip.current;
+    if (!element) return;
+    const target = dayScrollTarget(dayOfMonth - 1, window.innerWidth, element.scrollWidth - element.clientWidth);
+    return glideScrollLeft(element, target, GLIDE_MS);
+  }, [year, month, dayOfMonth]);
+
+  return (
+    <div className="kit-date-strip" ref={strip}>
+      {days.map((day) => {
+        const selected = isSameDay(day, selectedDate);
+        return (
+          <div className="kit-date-strip__slot" key={day.getDate()}>
+            <button
+              type="button"
+              className={`kit-date-strip__day${selected ? ' kit-date-strip__day--selected' : ''}`}
+              disabled={isDayDisabled(day, today, firstDate)}
+              aria-pressed={selected}
+              onClick={() => onDateSelected(day)}
+            >
+              <span className="kit-date-strip__weekday">{weekdayName(day)}</span>{' '}
+              <span className="kit-date-strip__number">{day.getDate()}</span>
+            </button>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

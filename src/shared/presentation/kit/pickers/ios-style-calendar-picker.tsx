@@ -1,0 +1,98 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { useState } from 'react';
+import { showDialogRoute } from '@/core/routing/dialog-route';
+import type { PageStack } from '@/core/routing/page-stack';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { BackChevronIcon, ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { firstOfMonth, isSameDay, monthsAfter } from './calendar-days';
+import { calendarBounds, canGoNext, canGoPrevious, isSelectableDay, monthGridCells } from './calendar-month';
+import { NavButton } from './nav-button';
+import { formatMonthYear, formatSpokenDate, monthStepNames } from './picker-date-format';
+import './pickers.css';
+
+// The same in every language.
+const WEEKDAY_LABELS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
+const NAV_ICON_SIZE = 22;
+
+export interface IosStyleCalendarPickerProps {
+  /** The day drawn as selected; the calendar opens on its month. */
+  readonly initialDate: Date;
+  readonly firstDate: Date;
+  readonly lastDate: Date;
+  /** A selectable day was tapped: that day, at midnight. */
+  readonly onPicked: (day: Date) => void;
+}
+
+/** A month calendar, weeks from Sunday: steps a month back or on while that month still holds a selectable day. */
+export function IosStyleCalendarPicker({ initialDate, firstDate, lastDate, onPicked }: IosStyleCalendarPickerProps) {
+  const { localeName } = useL10n();
+  const [displayedMonth, setDisplayedMonth] = useState(() => firstOfMonth(initialDate));
+  const bounds = calendarBounds(firstDate, lastDate);
+  const year = displayedMonth.getFullYear();
+  const month = displayedMonth.getMonth();
+  const steps = monthStepNames(localeName);
+  const goPrevious = () => {
+    if (canGoPrevious(displayedMonth, bounds)) setDisplayedMonth(monthsAfter(displayedMonth, -1));
+  };
+  const goNext = () => {
+    if (canGoNext(displayedMonth, bounds)) setDisplayedMonth(monthsAfter(displayedMonth, 1));
+  };
+  return (
+    <div className="kit-calendar">
+      <div className="kit-calendar__header">
+        <Dialog.Title className="kit-calendar__title">{formatMonthYear(displayedMonth, localeName)}</Dialog.Title>
+        <span className="kit-calendar__title-chevron">
+          <ChevronRightIcon size={16} />
+        </span>
+        <span className="kit-calendar__nav">
+          <NavButton icon={<BackChevronIcon size={NAV_ICON_SIZE} />} label={steps.previous} enabled={canGoPrevious(displayedMonth, bounds)} onTap={goPrevious} />
+          <NavButton icon={<ChevronRightIcon size={NAV_ICON_SIZE} />} label={steps.next} enabled={canGoNext(displayedMonth, bounds)} onTap={goNext} />
+        </span>
+      </div>
+      <div className="kit-calendar__weekdays" aria-hidden="true">
+        {WEEKDAY_LABELS.map((label) => (
+          <span key={label}>{label}</span>
+        ))}
+      </div>
+      <div className="kit-calendar__grid" role="group" aria-label={formatMonthYear(displayedMonth, localeName)}>
+        {monthGridCells(displayedMonth).map((dayNumber, index) => {
+          if (dayNumber === null) return <span key={`blank-${index}`} className="kit-calendar__cell" />;
+          const day = new Date(year, month, dayNumber);
+          const selectable = isSelectableDay(day, bounds);
+          const selected = isSameDay(day, initialDate);
+          const classes = ['kit-calendar__day', selected && 'kit-calendar__day--selected', !selectable && 'kit-calendar__day--outside'].filter(Boolean).join(' ');
+          return (
+            <span key={dayNumber} className="kit-calendar__cell">
+              <button
+                type="button"
+                className={classes}
+                aria-label={formatSpokenDate(day, localeName)}
+                aria-current={selected ? 'date' : undefined}
+                disabled={!selectable}
+                onClick={() => onPicked(day)}
+              >
+                {dayNumber}
+              </button>
+            </span>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export interface CalendarPickerOptions {
+  readonly firstDate: Date;
+  readonly initialDate: Date;
+  readonly lastDate: Date;
+}
+
+/** Opens the calendar in a dialog; answers the tapped day at midnight, or nothing when a barrier tap or back closed it. */
+export function showIosStyleCalendarPicker(stack: PageStack, { firstDate, initialDate, lastDate }: CalendarPickerOptions): Promise<Date | undefined> {
+  return showDialogRoute<Date>(stack, (close) => (
+    <KitModal barrierColor="var(--kit-black54)" barrierDismissible onDismiss={() => close()} insetPadding={{ left: 24, top: 40, right: 24, bottom: 40 }}>
+      <IosStyleCalendarPicker initialDate={initialDate} firstDate={firstDate} lastDate={lastDate} onPicked={close} />
+    </KitModal>
+  ));
+}

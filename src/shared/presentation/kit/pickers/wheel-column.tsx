@@ -1,0 +1,176 @@
+import { useEffect, useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { glideScroll, wheelIndexAt, type Glide } from './wheel-glide';
+import './pickers.css';
+
+/** A wheel that has stopped away from its selection for this long turns back to it. */
+const SETTLE_MS = 150;
+const KEY_GLIDE_MS = 120;
+const PAGE_STEP = 5;
+
+interface Motion {
+  glide: Glide | null;
+  settleTimer: ReturnType<typeof setTimeout> | undefined;
+}
+
+export interface WheelColumnProps {
+  /** The accessible name of the column. */
+  readonly label: string;
+  readonly items: readonly string[];
+  /** The item in the middle. A change from outside turns the wheel there. */
+  readonly selectedIndex: number;
+  /** Every item that comes to the middle while the wheel turns, by scrolling, a key or a tap. */
+  readonly onSelectedIndexChange: (index: number) => void;
+  readonly itemHeight: number;
+  readonly height: number;
+  /** How long the wheel takes to turn to a selection given from outside; 0 jumps there. */
+  readonly glideMs?: number;
+  readonly fontSize?: number;
+}
+
+/**
+ * One column of a wheel picker: a list that scrolls with snapping, item by item, the middle
+ * item being the selection, drawn on a light band. It is a listbox: the arrow keys, Page Up,
+ * Page Down, Home and End turn it, and a tap on an item turns to that item.
+ *
+ * The wheel reports what comes to the middle; when its owner does not take a report (the
+ * selection stays as it was), the wheel turns back to the selection once it has stopped.
+ */
+export function WheelColumn({ label, items, selectedIndex, onSelectedIndexChange, itemHeight, height, glideMs = 0, fontSize = 17 }: WheelColumnProps) {
+  const id = useId();
+  const list = useRef<HTMLDivElement>(null);
+  // The item the wheel is at, or turning to.
+  const shown = useRef(selectedIndex);
+  // The glide under way and the pending turn back to the selection, cancelled when the wheel goes.
+  const motion = useRef<Motion>({ glide: null, settleTimer: undefined });
+  const latest = useRef({ selectedIndex, onSelectedIndexChange, itemHeight, glideMs });
+  useLayoutEffect(() => {
+    latest.current = { selectedIndex, onSelectedIndexChange, itemHeight, glideMs };
+  });
+  const turnTo = (index: number, durationMs: number) => turnWheel(list.current, motion.current, index * latest.current.itemHeight, durationMs);
+
+  const settleLater = () => {
+    clearTimeout(motion.current.settleTimer);
+    motion.current.settleTimer = setTimeout(() => {
+      const { selectedIndex: selection } = latest.current;
+      if (motion.current.glide) {
+        settleLater();
+        return;
+      }
+      if (shown.current === selection) return;
+      shown.current = selection;
+      turnTo(selection, KEY_GLIDE_MS);
+    }, SETTLE_MS);
+  };
+
+  const move = (index: number) => {
+    if (index === shown.current) return;
+    shown.current = index;
+    latest.current.onSelectedIndexChange(index);
+    settleLater();
+  };
+
+  const choose = (index: number) => {
+    const target = Math.min(Math.max(index, 0), items.length - 1);
+    if (target === shown.current) return;
+    turnTo(target, KEY_GLIDE_MS);
+    move(target);
+  };
+
+  // Drawn first at the selection, without turning.
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = shown.current * latest.current.itemHeight;
+    const running = motion.current;
+    return () => {
+      running.glide?.cancel();
+      clearTimeout(running.settleTimer);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (selectedIndex === shown.current) return;
+    shown.current = selectedIndex;
+    turnWheel(list.current, motion.current, selectedIndex * latest.current.itemHeight, latest.current.glideMs);
+  }, [selectedIndex]);
+
+  const onScroll = () => {
+    const element = list.current;
+    if (!element || motion.current.glide) return;
+    move(wheelIndexAt(element.scrollTop, itemHeight, items.length));
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const target = keyTarget(event.key, shown.current, items.length - 1);
+    if (target === null) return;
+    event.preventDefault();
+    choose(target);
+  };
+
+  const padding = Math.max((height - itemHeight) / 2, 0);
+  return (
+    <div className="kit-wheel" style={{ height }}>
+      <div className="kit-wheel__band" style={{ height: itemHeight }} aria-hidden="true" />
+      <div
+        ref={list}
+        className="kit-wheel__list"
+        role="listbox"
+        tabIndex={0}
+        aria-label={label}
+        aria-activedescendant={items.length > 0 ? `${id}-${selectedIndex}` : undefined}
+        style={{ paddingTop: padding, paddingBottom: padding, fontSize }}
+        onScroll={onScroll}
+        onKeyDown={onKeyDown}
+      >
+        {items.map((item, index) => (
+          <div
+            key={index}
+            id={`${id}-${index}`}
+            className="kit-wheel__item"
+            role="option"
+            aria-selected={index === selectedIndex}
+            style={{ height: itemHeight }}
+            onClick={() => choose(index)}
+          >
+            {item}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** Scrolls the wheel's list to `offset`, gliding over `durationMs` unless that is 0 or motion is to be reduced. */
+function turnWheel(element: HTMLElement | null, motion: Motion, offset: number, durationMs: number): void {
+  if (!element) return;
+  motion.glide?.cancel();
+  motion.glide = null;
+  if (durationMs <= 0 || typeof requestAnimationFrame !== 'function' || prefersReducedMotion()) {
+    element.scrollTop = offset;
+    return;
+  }
+  motion.glide = glideScroll(element, offset, durationMs, () => {
+    motion.glide = null;
+  });
+}
+
+function keyTarget(key: string, current: number, last: number): number | null {
+  switch (key) {
+    case 'ArrowDown':
+      return current + 1;
+    case 'ArrowUp':
+      return current - 1;
+    case 'PageDown':
+      return current + PAGE_STEP;
+    case 'PageUp':
+      return current - PAGE_STEP;
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return null;
+  }
+}
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}

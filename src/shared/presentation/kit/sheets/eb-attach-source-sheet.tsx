@@ -1,0 +1,72 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import type { ReactNode } from 'react';
+import type { PageStack } from '@/core/routing/page-stack';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { showModalBottomSheet } from './modal-bottom-sheet';
+import { RoundedTopBottomSheet } from './rounded-top-bottom-sheet';
+import './sheets.css';
+
+export interface EbAttachSourceActions {
+  readonly onCameraOrGallery: () => void;
+  readonly onFiles: () => void;
+}
+
+/**
+ * Asks where the documents of an upload come from. The sheet closes before the chosen action
+ * runs, so the action may open a picker page at once. Completes when the sheet has closed;
+ * the choice shows only in the action that ran.
+ */
+export async function showEbAttachSourceSheet(stack: PageStack, { onCameraOrGallery, onFiles }: EbAttachSourceActions): Promise<void> {
+  await showModalBottomSheet<void>(stack, (close) => {
+    const closeThen = (action: () => void) => () => {
+      close();
+      action();
+    };
+    return <AttachSourceChoices onCameraOrGallery={closeThen(onCameraOrGallery)} onFiles={closeThen(onFiles)} onCancel={() => close()} />;
+  });
+}
+
+function AttachSourceChoices({ onCameraOrGallery, onFiles, onCancel }: EbAttachSourceActions & { readonly onCancel: () => void }) {
+  const t = useL10n();
+  return (
+    <RoundedTopBottomSheet
+      showGrabHandle={false}
+      child={
+        <div className="kit-attach-sheet">
+          <Dialog.Title className="kit-attach-sheet__heading">{t.submitClaim_selectDocType}</Dialog.Title>
+          <AttachRow icon={<CameraOutlineIcon />} label={t.submitClaim_cameraOrGallery} onTap={onCameraOrGallery} />
+          <AttachRow icon={<FileOutlineIcon />} label={t.submitClaim_filesOrICloud} onTap={onFiles} />
+          <button type="button" className="kit-attach-sheet__row kit-attach-sheet__row--centred" onClick={onCancel}>
+            {t.common_cancel}
+          </button>
+        </div>
+      }
+    />
+  );
+}
+
+function AttachRow({ icon, label, onTap }: { readonly icon: ReactNode; readonly label: string; readonly onTap: () => void }) {
+  return (
+    <button type="button" className="kit-attach-sheet__row" onClick={onTap}>
+      {icon}
+      <span>{label}</span>
+    </button>
+  );
+}
+
+function CameraOutlineIcon() {
+  return (
+    <svg className="kit-attach-sheet__icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path d="M4 7.5h3.2L8.8 5h6.4l1.6 2.5H20a1 1 0 0 1 1 1V18a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8.5a1 1 0 0 1 1-1z" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
+      <circle cx="12" cy="13" r="3.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+function FileOutlineIcon() {
+  return (
+    <svg className="kit-attach-sheet__icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path d="M6 3h8l4 4v13a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1z M14 3v4h4" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
+    </svg>
+  );
+}

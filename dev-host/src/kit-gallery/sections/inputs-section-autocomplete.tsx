@@ -3,6 +3,7 @@ import { useL10n } from '../../../../src/shared/l10n/use-l10n';
 import { DebouncedAutocompleteOverlay } from '../../../../src/shared/presentation/kit/inputs/debounced-autocomplete-overlay';
 import { PillTextField } from '../../../../src/shared/presentation/kit/inputs/pill-text-field';
 import { GallerySection } from '../gallery-section';
+import { StateSwitches } from '../state-switches';
 
 type SearchAnswer = 'results' | 'nothing' | 'failure' | 'stale';
 
@@ -51,15 +52,7 @@ export function AutocompleteGallery() {
 
   return (
     <GallerySection title="Autocomplete">
-      <fieldset className="inputs-section__switches">
-        <legend>The search answers with</legend>
-        {ANSWERS.map(({ value, label }) => (
-          <label key={value} className="inputs-section__switch">
-            <input type="radio" name="autocomplete-answer" value={value} checked={answer === value} onChange={() => setAnswer(value)} />
-            {label}
-          </label>
-        ))}
-      </fieldset>
+      <StateSwitches legend="The search answers with" name="autocomplete-answer" options={ANSWERS} chosen={answer} onChoose={setAnswer} />
       <DebouncedAutocompleteOverlay
         text={text}
         search={search}

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { EmptyState } from '../../../../src/shared/presentation/kit/empty-state/empty-state';
 import { PaginatedListView } from '../../../../src/shared/presentation/kit/lists/paginated-list-view';
 import { GallerySection } from '../gallery-section';
+import { StateSwitches } from '../state-switches';
 
 type ListState = 'pages' | 'empty' | 'loadingMore' | 'atEnd';
 
@@ -53,15 +54,7 @@ export function PagingGallery() {
   return (
     <GallerySection title="Paginated list">
       <output className="lists-section__note">{log}</output>
-      <fieldset className="lists-section__switches">
-        <legend>The list is</legend>
-        {STATES.map(({ value, label }) => (
-          <label key={value} className="lists-section__switch">
-            <input type="radio" name="paginated-list-state" value={value} checked={state === value} onChange={() => setState(value)} />
-            {label}
-          </label>
-        ))}
-      </fieldset>
+      <StateSwitches legend="The list is" name="paginated-list-state" options={STATES} chosen={state} onChoose={setState} />
       <div className="lists-section__frame" data-testid="paginated-list-frame">
         <PaginatedListView
           items={items}

@@ -8,6 +8,7 @@ import { GallerySection } from '../gallery-section';
 import { SAMPLE_PICTURES } from '../sample-pictures';
 import { PagingGallery } from './lists-section-paging';
 import './lists-section.css';
+import { StateSwitches } from '../state-switches';
 
 const BANNER_COUNTS = [5, 2, 1] as const;
 const BROKEN_PICTURE = 'data:image/png;base64,AAAA';
@@ -32,15 +33,7 @@ function CarouselGallery() {
   return (
     <GallerySection title="Banner carousel">
       <output className="lists-section__note">{log}</output>
-      <fieldset className="lists-section__switches">
-        <legend>Banners</legend>
-        {BANNER_COUNTS.map((count) => (
-          <label key={count} className="lists-section__switch">
-            <input type="radio" name="banner-count" value={count} checked={bannerCount === count} onChange={() => setBannerCount(count)} />
-            {count}
-          </label>
-        ))}
-      </fieldset>
+      <StateSwitches legend="Banners" name="banner-count" options={BANNER_COUNTS.map((count) => ({ value: count, label: String(count) }))} chosen={bannerCount} onChoose={setBannerCount} />
       <div data-testid="banner-carousel">
         <BannerCarousel itemCount={bannerCount} itemBuilder={banner} onTap={(index) => setLog(`Banner ${index + 1} tapped`)} dotsPosition={BannerCarouselDotsPosition.below} />
       </div>
@@ -57,7 +50,7 @@ function DateStripGallery() {
   return (
     <GallerySection title="Date strip">
       <output className="lists-section__note">Selected: {dayLabel(selectedDay)}</output>
-      <label className="lists-section__switch">
+      <label className="gallery-switches__switch">
         <input type="checkbox" checked={fromTenth} onChange={(event) => setFromTenth(event.target.checked)} />
         Days before the 10th cannot be picked
       </label>

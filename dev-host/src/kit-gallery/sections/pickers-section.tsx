@@ -8,6 +8,7 @@ import { PickerFieldTrigger } from '../../../../src/shared/presentation/kit/pick
 import { PickerSheetField } from '../../../../src/shared/presentation/kit/pickers/picker-sheet-field';
 import { GallerySection } from '../gallery-section';
 import './pickers-section.css';
+import { StateSwitches } from '../state-switches';
 
 const BANKS = ['Maybank', 'CIMB Bank', 'Public Bank', 'RHB Bank', 'Hong Leong Bank', 'AmBank', 'Bank Islam'];
 
@@ -56,33 +57,17 @@ export function PickersSection() {
     <>
       <GallerySection title="Picker fields">
         <output className="pickers-section__note">{log}</output>
-        <fieldset className="pickers-section__switches">
-          <legend>The fields are</legend>
-          {FIELD_STATES.map(({ value, label }) => (
-            <label key={value} className="pickers-section__switch">
-              <input type="radio" name="picker-field-state" value={value} checked={fieldState === value} onChange={() => setFieldState(value)} />
-              {label}
-            </label>
-          ))}
-        </fieldset>
-        <fieldset className="pickers-section__switches">
-          <legend>The bank fields start with</legend>
-          {BANK_CHOICES.map(({ value, label }) => (
-            <label key={value} className="pickers-section__switch">
-              <input
-                type="radio"
-                name="picker-bank-choice"
-                value={value}
-                checked={bankChoice === value}
-                onChange={() => {
-                  setBank(null);
-                  setBankChoice(value);
-                }}
-              />
-              {label}
-            </label>
-          ))}
-        </fieldset>
+        <StateSwitches legend="The fields are" name="picker-field-state" options={FIELD_STATES} chosen={fieldState} onChoose={setFieldState} />
+        <StateSwitches
+          legend="The bank fields start with"
+          name="picker-bank-choice"
+          options={BANK_CHOICES}
+          chosen={bankChoice}
+          onChoose={(value) => {
+            setBank(null);
+            setBankChoice(value);
+          }}
+        />
         <div className="pickers-section__fields">
           <PickerSheetField pickerMode="options" options={options} selectedOption={selectedOption} onOptionSelected={chooseBank} placeholder="Bank" trigger={PickerFieldTrigger.pill} {...look} />
           <PickerSheetField pickerMode="options" options={options} selectedOption={selectedOption} onOptionSelected={chooseBank} placeholder="Bank" trigger={PickerFieldTrigger.box} height={48} {...look} />

@@ -13,6 +13,7 @@ import { GallerySection } from '../gallery-section';
 import { SAMPLE_PICTURE, SAMPLE_PICTURES } from '../sample-pictures';
 import logoSvg from './pictures-and-chat-logo.svg?no-inline';
 import './pictures-and-chat-section.css';
+import { StateSwitches } from '../state-switches';
 
 // Every address is local: a file of the gallery, or data. A data address ignores its
 // fragment, so "#broken.svg" makes an address that ends in ".svg" of bytes that are no picture.
@@ -49,28 +50,6 @@ export function PicturesAndChatSection() {
       <ChatGallery />
       <SmallButtonsGallery />
     </>
-  );
-}
-
-interface StateSwitchesProps<T extends string> {
-  readonly legend: string;
-  readonly name: string;
-  readonly options: readonly { readonly value: T; readonly label: string }[];
-  readonly chosen: T;
-  readonly onChoose: (value: T) => void;
-}
-
-function StateSwitches<T extends string>({ legend, name, options, chosen, onChoose }: StateSwitchesProps<T>) {
-  return (
-    <fieldset className="pictures-section__switches">
-      <legend>{legend}</legend>
-      {options.map(({ value, label }) => (
-        <label key={value} className="pictures-section__switch">
-          <input type="radio" name={name} value={value} checked={chosen === value} onChange={() => onChoose(value)} />
-          {label}
-        </label>
-      ))}
-    </fieldset>
   );
 }
 

@@ -11,6 +11,12 @@ export interface SanitizedTextInputOptions {
   readonly formatters?: readonly TextInputFormatter[];
   /** Receives the text the field shows after every edit. */
   readonly onTextChange: (text: string) => void;
+  /**
+   * The text the field shows, as its owner holds it. Formatters then see it as the value before
+   * an edit even on the field's first edit or after the owner replaced the text, so one that
+   * refuses an edit keeps what was shown rather than the refused edit or a stale value.
+   */
+  readonly value?: string;
 }
 
 export interface SanitizedTextInputHandlers<E extends TextField> {
@@ -31,6 +37,10 @@ function readEditingValue(field: TextField): TextEditingValue {
   };
 }
 
+function caretAtEnd(text: string): TextEditingValue {
+  return { text, selection: { base: text.length, extent: text.length }, composing: EMPTY_TEXT_RANGE };
+}
+
 function writeEditingValue(field: TextField, { text, selection: { base, extent } }: TextEditingValue): void {
   field.value = text;
   if (field.selectionStart === null) return;
@@ -42,13 +52,13 @@ function writeEditingValue(field: TextField, { text, selection: { base, extent }
  * While the keyboard's input method is composing, the text is passed on as typed: rewriting
  * it then would break the composition. It is cleaned when the composition ends.
  */
-export function useSanitizedTextInput<E extends TextField>({ mode, formatters, onTextChange }: SanitizedTextInputOptions): SanitizedTextInputHandlers<E> {
+export function useSanitizedTextInput<E extends TextField>({ mode, formatters, onTextChange, value }: SanitizedTextInputOptions): SanitizedTextInputHandlers<E> {
   const composing = useRef(false);
   const shown = useRef<TextEditingValue | null>(null);
 
   const format = (field: E) => {
     const edit = readEditingValue(field);
-    const previous = shown.current ?? edit;
+    const previous = value === undefined || shown.current?.text === value ? (shown.current ?? edit) : caretAtEnd(value);
     const formatted = TextInputSanitizers.merge(mode, formatters).reduce<TextEditingValue>(
       (value, formatter) => formatter.formatEditUpdate(previous, value),
       edit,

@@ -9,6 +9,10 @@ import type { HealthTipCategory } from '@/shared/domain/entities/articles/health
 import { BackToTopButton } from '@/shared/presentation/kit/buttons/back-to-top-button';
 import { ArticleRow } from '@/shared/presentation/kit/cards/article-row';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { RelatedSearchBlock } from '@/shared/presentation/kit/inputs/related-search-block';
+import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
+import { glideScroll } from '@/shared/presentation/kit/lists/glide-scroll';
+import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { articlesAnalyticsEvents } from '../../articles-analytics-events';
@@ -16,10 +20,6 @@ import { articlesTexts } from '../../texts/articles-texts';
 import { openArticleDetail } from '../open-article-detail';
 import { openArticleSearch } from '../open-article-search';
 import { BackToTopIcon } from '../icons/article-icons';
-import { scrollToTop } from '../scroll-to-top';
-import { RelatedSearchBlock } from '../stand-ins/keyword-chips';
-import { PullToRefresh } from '../stand-ins/pull-to-refresh';
-import { SearchField } from '../stand-ins/search-field';
 import { ArticleCategoryStrip } from './article-category-strip';
 import { ArticleFeaturedCard } from './article-featured-card';
 import { articleListCubitKey, type ArticleListCubit } from './article-list-cubit';
@@ -31,6 +31,8 @@ import '../articles.css';
 const LOAD_MORE_DISTANCE_PX = 240;
 /** How many screen heights down the back-to-top button appears. */
 const BACK_TO_TOP_SCREENS = 3;
+/** How long the list takes to glide back to its top. */
+const BACK_TO_TOP_MS = 300;
 
 /** The articles home, opened on a category when the route names one. */
 export function ArticleListPage({ initialCategoryId }: { readonly initialCategoryId: number | null }) {
@@ -46,6 +48,7 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [query, setQuery] = useState('');
   const [showsBackToTop, setShowsBackToTop] = useState(false);
+  const pullToRefresh = usePullToRefresh(scroller, () => cubit.refresh());
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const { scrollTop, clientHeight, scrollHeight } = event.currentTarget;
@@ -73,15 +76,16 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
       <header className="article-list-header">
         <AppBackButton />
         <h1 className="article-list-header__title">{t.articleList_title}</h1>
-        <SearchField value={query} onChange={setQuery} onSubmit={search} />
+        <SearchField value={query} onChanged={setQuery} onSubmitted={search} height={40} />
         <h2 className="article-heading">{t.articleList_exploreByCategory}</h2>
         <ArticleCategoryStrip categories={state.categories} onCategory={onCategory} loading={state.isInitialLoading} />
       </header>
-      <div className="article-page__scroller" ref={scroller} onScroll={onScroll}>
+      <div className="article-page__scroller" ref={scroller} onScroll={onScroll} {...(state.isInitialLoading ? {} : pullToRefresh.handlers)}>
         {state.isInitialLoading ? (
           <ArticleListSkeleton />
         ) : (
-          <PullToRefresh scroller={scroller} onRefresh={() => cubit.refresh()}>
+          <>
+            <PullToRefreshIndicator pull={pullToRefresh.pull} refreshing={pullToRefresh.refreshing} />
             {state.isEmpty ? (
               <ArticlesEmptyState />
             ) : (
@@ -101,7 +105,7 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
                     ))}
                   </section>
                 )}
-                <RelatedSearchBlock title={t.articleList_keywordsTitle} keywords={state.keywords} onKeyword={onKeyword} />
+                <RelatedSearchBlock title={t.articleList_keywordsTitle} keywords={state.keywords} onKeywordTap={onKeyword} />
                 {state.latest.length > 0 && (
                   <section aria-label={t.articleList_latestArticles}>
                     <h2 className="article-heading">{t.articleList_latestArticles}</h2>
@@ -124,7 +128,7 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
                 )}
               </>
             )}
-          </PullToRefresh>
+          </>
         )}
       </div>
       {showsBackToTop && (
@@ -132,7 +136,7 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
           <BackToTopButton
             icon={<BackToTopIcon />}
             onTap={() => {
-              if (scroller.current) scrollToTop(scroller.current);
+              if (scroller.current) glideScroll(scroller.current, 'scrollTop', 0, BACK_TO_TOP_MS);
             }}
           />
         </div>

@@ -1,12 +1,11 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
-import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
 import { articlesTexts } from '../../texts/articles-texts';
 import { CloseIcon, TickIcon } from '../icons/article-icons';
 
@@ -15,22 +14,15 @@ export interface ArticleFilterResult {
   readonly category: HealthTipCategory | null;
 }
 
-const BARRIER = 'rgba(0, 0, 0, 0.5)';
-const NO_INSETS = { left: 0, top: 0, right: 0, bottom: 0 };
+const SHEET_PADDING = { left: 16, top: 8, right: 16, bottom: 16 };
 const idOf = (category: HealthTipCategory | null) => category?.id ?? 0;
 
 export const ArticleFilterSheet = {
   /** Opens the category filter as a sheet of the page stack; nothing when it closes without a change. */
   present(stack: PageStack, categories: readonly HealthTipCategory[], selected: HealthTipCategory | null): Promise<ArticleFilterResult | undefined> {
-    return showDialogRoute<ArticleFilterResult>(
-      stack,
-      (close) => (
-        <KitModal barrierColor={BARRIER} barrierDismissible onDismiss={() => close()} insetPadding={NO_INSETS} className="article-filter-sheet">
-          <ArticleFilterSheetBody categories={categories} selected={selected} close={close} />
-        </KitModal>
-      ),
-      'sheet',
-    );
+    return RoundedTopBottomSheet.present<ArticleFilterResult>(stack, (close) => (
+      <RoundedTopBottomSheet padding={SHEET_PADDING} child={<ArticleFilterSheetBody categories={categories} selected={selected} close={close} />} />
+    ));
   },
 };
 
@@ -47,7 +39,6 @@ function ArticleFilterSheetBody({ categories, selected, close }: BodyProps) {
   const apply = () => (idOf(selected) === idOf(pending) ? close() : close({ category: pending }));
   return (
     <div className="article-filter-sheet__body">
-      <span className="article-filter-sheet__handle" aria-hidden="true" />
       <div className="article-filter-sheet__bar">
         <button type="button" className="article-filter-sheet__reset" onClick={() => setPending(null)}>
           {common.common_reset}

@@ -20,7 +20,7 @@ const openSearch = (query: string, category: HealthTipCategory | null = null) =>
 /** The list's items in order: article rows, the keyword block and the consult card. */
 const listItems = () =>
   [...document.querySelectorAll('.article-page__scroller > *')].map((item) =>
-    item.classList.contains('article-related-block') ? 'keywords' : item.classList.contains('article-consult-card') ? 'consult' : 'article',
+    item.classList.contains('kit-related-search') ? 'keywords' : item.classList.contains('article-consult-card') ? 'consult' : 'article',
   );
 
 describe('the article search', () => {

@@ -10,12 +10,12 @@ import type { HealthTipCategory } from '@/shared/domain/entities/articles/health
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ArticleRow } from '@/shared/presentation/kit/cards/article-row';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { RelatedSearchBlock } from '@/shared/presentation/kit/inputs/related-search-block';
+import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { articlesAnalyticsEvents } from '../../articles-analytics-events';
 import { articlesTexts } from '../../texts/articles-texts';
 import { openArticleDetail } from '../open-article-detail';
-import { RelatedSearchBlock } from '../stand-ins/keyword-chips';
-import { SearchField } from '../stand-ins/search-field';
 import { ArticleConsultExpertCard } from './article-consult-expert-card';
 import { ArticleFilterPillRow } from './article-filter-pill-row';
 import { ArticleFilterSheet } from './article-filter-sheet';
@@ -68,7 +68,7 @@ function ArticleSearchView({ cubit, initialQuery }: { readonly cubit: ArticleSea
         <h1 className="article-search-bar__title">{t.articleSearch_title}</h1>
       </header>
       <div className="article-search-field-row">
-        <SearchField value={query} onChange={setQuery} onSubmit={onSearch} onSearchTap={(text) => onSearch(text.trim())} />
+        <SearchField value={query} onChanged={setQuery} onSubmitted={onSearch} height={40} />
       </div>
       <ArticleFilterPillRow activeFilterCount={state.activeFilterCount} categoryName={state.hasCategoryFilter ? state.selectedCategory!.name : ''} onTap={() => void openFilterSheet()} />
       {state.isInitialLoading ? <ArticleSearchSkeleton /> : <ResultsList state={state} cubit={cubit} onKeyword={onKeyword} onArticle={(article) => openArticleDetail(navigator, article)} />}
@@ -114,7 +114,7 @@ function ResultsList({ state, cubit, onKeyword, onArticle }: ResultsListProps) {
   return (
     <div className="article-page__scroller" onScroll={onScroll}>
       {state.results.slice(0, keywordsAt).map(row)}
-      <RelatedSearchBlock title={t.articleSearch_relatedTo(subject)} keywords={state.relatedKeywords} onKeyword={onKeyword} />
+      <RelatedSearchBlock title={t.articleSearch_relatedTo(subject)} keywords={state.relatedKeywords} onKeywordTap={onKeyword} />
       {state.results.slice(keywordsAt).map((article, index) => row(article, index + keywordsAt))}
       <ArticleConsultExpertCard onTap={openConsult} />
       {state.isLoadingMore && (

@@ -83,13 +83,3 @@ export function ShareIcon({ color = 'currentColor' }: Pick<IconProps, 'color'>) 
     </svg>
   );
 }
-
-/** The generic person drawn where an avatar picture is missing. */
-export function PersonIcon({ size = 24, color = 'currentColor' }: IconProps) {
-  return (
-    <svg className="kit-icon" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <circle cx="12" cy="9" r="4" fill={color} />
-      <path d="M4.5 20a7.5 7.5 0 0 1 15 0z" fill={color} />
-    </svg>
-  );
-}

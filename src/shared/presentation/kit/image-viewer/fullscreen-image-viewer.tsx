@@ -12,6 +12,7 @@ import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spin
 import { TapTracker } from './tap-tracker';
 import { viewerScales, type Size } from './viewer-scales';
 import './image-viewer.css';
+import { BrokenImageIcon } from '@/shared/presentation/kit/images/broken-image-icon';
 
 const NO_INSETS = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -105,7 +106,11 @@ export function FullscreenImageViewer({ imageUrl, initialScaleFactor, semanticLa
               </>
             )
           )}
-          {picture === 'failed' && <BrokenPictureIcon />}
+          {picture === 'failed' && (
+            <span className="kit-image-viewer__broken">
+              <BrokenImageIcon size={40} />
+            </span>
+          )}
         </div>
       </div>
     </KitModal>
@@ -126,14 +131,6 @@ function ViewerCloseIcon() {
   return (
     <svg viewBox="0 0 18 18" width="18" height="18" aria-hidden="true">
       <path d="M4.5 4.5l9 9m0-9l-9 9" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" fill="none" />
-    </svg>
-  );
-}
-
-function BrokenPictureIcon() {
-  return (
-    <svg className="kit-image-viewer__broken" viewBox="0 0 24 24" width="40" height="40" aria-hidden="true">
-      <path d="M4 4h16v9l-3-3-4 4-2-2-7 6zM4 17l3-3 2 2M20 16v4H4" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
     </svg>
   );
 }

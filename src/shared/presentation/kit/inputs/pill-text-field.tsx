@@ -3,7 +3,6 @@ import type { ArgbColor } from '@/core/colour/argb-color';
 import type { TextInputFormatter } from '@/core/text-input/text-editing-value';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
-import { againstShownText } from './against-shown-text';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { SearchIcon } from './input-icons';
 import { keyboardAttributes, type KeyboardType } from './keyboard-type';
@@ -68,7 +67,8 @@ export function PillTextField({
   const errorId = useId();
   const handlers = useSanitizedTextInput<HTMLInputElement>({
     mode: sanitizeMode,
-    formatters: againstShownText(inputFormatters, value),
+    formatters: inputFormatters,
+    value,
     onTextChange: (text) => onChanged?.(text),
   });
   const showsError = hasError && errorText !== undefined;

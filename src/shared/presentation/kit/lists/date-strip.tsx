@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { dayScrollTarget, daysOfMonth, isDayDisabled, isSameDay, startOfDay, weekdayName } from './date-strip-days';
-import { glideScrollLeft } from './glide-scroll-left';
+import { glideScroll } from './glide-scroll';
 import './lists.css';
 
 const GLIDE_MS = 300;
@@ -30,7 +30,7 @@ export function DateStrip({ selectedDate, onDateSelected, firstDate }: DateStrip
     const element = strip.current;
     if (!element) return;
     const target = dayScrollTarget(dayOfMonth - 1, window.innerWidth, element.scrollWidth - element.clientWidth);
-    return glideScrollLeft(element, target, GLIDE_MS);
+    return glideScroll(element, 'scrollLeft', target, GLIDE_MS);
   }, [year, month, dayOfMonth]);
 
   return (

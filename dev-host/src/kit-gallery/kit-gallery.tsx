@@ -39,7 +39,11 @@ import { MHTopBar } from '../../../src/shared/presentation/kit/top-bars/mh-top-b
 import { ensureUploadWithinLimit } from '../../../src/shared/presentation/kit/upload-guard/upload-size-guard';
 import { GallerySection } from './gallery-section';
 import { SAMPLE_PICTURE } from './sample-pictures';
+import { DisplayCardsSection } from './sections/display-cards-section';
+import { HtmlAndFloatingSection } from './sections/html-and-floating-section';
+import { IndicatorsSection } from './sections/indicators-section';
 import { InputsSection } from './sections/inputs-section';
+import { ScannerAndMapSection } from './sections/scanner-and-map-section';
 import { ListsSection } from './sections/lists-section';
 import { PickersSection } from './sections/pickers-section';
 import { PicturesAndChatSection } from './sections/pictures-and-chat-section';
@@ -183,6 +187,10 @@ export function KitGallery() {
       <InputsSection />
       <ListsSection />
       <PicturesAndChatSection />
+      <ScannerAndMapSection />
+      <HtmlAndFloatingSection />
+      <IndicatorsSection />
+      <DisplayCardsSection />
     </main>
   );
 }

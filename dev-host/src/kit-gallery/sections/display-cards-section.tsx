@@ -1,0 +1,4 @@
+/** The kit gallery's section for these views; filled as the views are built. */
+export function DisplayCardsSection() {
+  return null;
+}

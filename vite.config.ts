@@ -2,19 +2,22 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sourceAlias } from './build/source-alias.ts';
 import { contentSecurityPolicyPlugin } from './build/content-security-policy.ts';
+import { pdfViewerAssetsPlugin } from './build/pdf-viewer-assets.ts';
 
 // The production bundle: the module alone, with relative asset paths so a host can load
 // it from its own scheme or from files. The development host is never part of it.
 export default defineConfig(({ mode }) => ({
   base: './',
   resolve: { alias: sourceAlias },
-  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'))],
+  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')), pdfViewerAssetsPlugin()],
   build: {
     outDir: 'dist',
     target: 'es2022',
     sourcemap: true,
     rolldownOptions: {
       output: {
+        // The PDF viewer's worker is a module script: as ".js" it gets a JavaScript type from any file server.
+        assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.mjs')) ? 'assets/[name]-[hash].js' : 'assets/[name]-[hash][extname]'),
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },

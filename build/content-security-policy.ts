@@ -8,8 +8,18 @@ function connectOrigins(env: Record<string, string | undefined>): string[] {
 }
 
 /**
+ * Origins the in-app web page may download documents from (its PDF test and the PDF itself),
+ * from VITE_DOCUMENT_ORIGINS, separated by commas or blanks; each entry is reduced to its origin.
+ */
+export function documentOrigins(env: Record<string, string | undefined>): string[] {
+  const entries = (env.VITE_DOCUMENT_ORIGINS ?? '').split(/[\s,]+/).filter((entry) => entry !== '');
+  return [...new Set(entries.map((entry) => new URL(entry).origin))];
+}
+
+/**
  * The production page's Content-Security-Policy: scripts, styles and fonts from the
- * module's own origin only, connections only to the configured API and socket origins.
+ * module's own origin only, connections only to the configured API, socket and document
+ * origins, frames (the in-app web page) from the module's origin and any https page.
  */
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   return [
@@ -19,7 +29,8 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     "font-src 'self'",
     "img-src 'self' data: blob: https:",
     "media-src 'self' blob: https:",
-    `connect-src 'self' ${connectOrigins(env).join(' ')}`,
+    `connect-src 'self' ${[...new Set([...connectOrigins(env), ...documentOrigins(env)])].join(' ')}`,
+    "frame-src 'self' https:",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

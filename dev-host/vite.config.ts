@@ -3,6 +3,8 @@ import { createRequire } from 'node:module';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sourceAlias } from '../build/source-alias.ts';
+import { pdfViewerAssetsPlugin } from '../build/pdf-viewer-assets.ts';
+import { documentOrigin } from './document-origin.ts';
 import { findExecutable } from '../scripts/executables.mjs';
 
 const require = createRequire(import.meta.url);
@@ -84,7 +86,7 @@ function mockServiceWorker(): Plugin {
 export default defineConfig({
   root: new URL('..', import.meta.url).pathname,
   resolve: { alias: sourceAlias },
-  plugins: [react(), moduleInDevelopmentFrame(), mockServiceWorker(), devHostAddress()],
+  plugins: [react(), moduleInDevelopmentFrame(), mockServiceWorker(), devHostAddress(), pdfViewerAssetsPlugin(), documentOrigin()],
   server: {
     host: 'localhost',
     port: 5173,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from '../build/content-security-policy';
 
 const dist = fileURLToPath(new URL('../dist/', import.meta.url));
 const html = readFileSync(`${dist}index.html`, 'utf8');
@@ -26,7 +27,17 @@ describe('the built page', () => {
     expect(policy).toContain("script-src 'self'");
     expect(policy).toContain("style-src 'self'");
     expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("frame-src 'self' https:");
+    expect(policy).not.toMatch(/frame-ancestors|allow-top-navigation/);
     const external = [...html.matchAll(/(?:src|href)="([^"]+)"/g)].map((match) => match[1]!).filter((reference) => /^(?:[a-z]+:)?\/\//i.test(reference));
     expect(external).toEqual([]);
+  });
+
+  it.each([
+    ['no document origins', {}, []],
+    ['the document origins of the setting, as origins', { VITE_DOCUMENT_ORIGINS: 'https://docs.example.com/files, https://cdn.example.com https://docs.example.com' }, ['https://docs.example.com', 'https://cdn.example.com']],
+  ])('lets the page download documents from %s', (_name, env, origins) => {
+    const connectSources = (/connect-src ([^;]+)/.exec(contentSecurityPolicy(env))?.[1] ?? '').split(' ');
+    expect(connectSources).toEqual(["'self'", 'https://api.vantiro.com', 'https://api-v2.vantiro.com', 'wss://socket.vantiro.com', 'https://staging-api.vantiro.com', 'https://staging-api-v2.vantiro.com', 'wss://staging-socket.vantiro.com', ...origins]);
   });
 });

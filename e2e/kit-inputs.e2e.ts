@@ -19,7 +19,7 @@ describe('the kit gallery’s inputs in chromium', () => {
     await hosted.openKitGallery();
     const field = providerField();
     await field.fill('klinik');
-    const row = hosted.page.getByRole('button', { name: 'Klinik Sentosa' });
+    const row = hosted.page.getByRole('button', { name: 'Klinik Sentosa', exact: true });
     await row.waitFor();
 
     const fieldBox = await box(hosted.page.locator('.kit-autocomplete .kit-pill-field__box'));

@@ -17,6 +17,13 @@ interface ImportMetaEnv {
   readonly VITE_PAIN_CAMPAIGN_REGULATORY_REF?: string;
   readonly VITE_CORVIA_CONSUMER_HOTLINE?: string;
   readonly VITE_ARTICLE_STYLE_SHEETS?: string;
+  readonly VITE_TERMS_OF_USE_URL?: string;
+  readonly VITE_PRIVACY_POLICY_URL?: string;
+  readonly VITE_PDF_MAX_BYTES?: string;
+  readonly VITE_WHATSAPP_CHAT_URL?: string;
+  readonly VITE_GRAB_PARTNER_ID?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string;
 }
 
 interface ImportMeta {

@@ -6,6 +6,7 @@ import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type Answ
 import { demoSession } from './demo-session';
 import { HostConnection, type LogEntry } from './host-connection';
 import { installHostHttp } from './host-http';
+import { inAppBrowserPresets } from './in-app-browser-presets';
 
 const LOG_LIMIT = 300;
 const BACKEND_DAYS: readonly BackendDay[] = ['data', 'empty', 'fails', 'slow'];
@@ -113,6 +114,13 @@ export function DevHostApp() {
           {screenEntries.map((entry) => (
             <button key={`${entry.label}-${entry.route}`} type="button" onClick={() => void connection.callModule('navigateToRoute', { route: entry.route, arguments: entry.arguments ?? {} })}>
               {entry.label}
+            </button>
+          ))}
+        </div>
+        <div className="dev-host__group" role="group" aria-label="In-app browser">
+          {inAppBrowserPresets.map((preset) => (
+            <button key={preset.label} type="button" onClick={() => void connection.callModule('navigateToRoute', { route: preset.route, arguments: preset.arguments() })}>
+              {preset.label}
             </button>
           ))}
         </div>

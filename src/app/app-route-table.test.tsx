@@ -51,8 +51,6 @@ describe('app route table', () => {
   });
 
   it.each<[string, unknown]>([
-    ['/in-app-browser', {}],
-    ['/in-app-browser/', { url: 42 }],
     ['/health-management/detail', { type: 7 }],
     ['/food-log/detail', { meal: { name: 'Laksa' } }],
     ['/food-log/detail', { meal: { id: 31, name: 7 } }],

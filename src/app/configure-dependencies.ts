@@ -5,6 +5,7 @@ import type { TextBundle } from '@/core/l10n/text-bundle';
 import { textStore } from '@/core/l10n/text-store';
 import { features } from './features';
 import { mountFeatures } from './mount-features';
+import { mountSharedScreens } from './shared-screens';
 import { LocalStoragePreferenceStore, preferenceStoreKey, type PreferenceStore } from '@/core/storage/preference-store';
 import { registerModuleServices } from './module-registrations';
 import { serviceRegistry, type ServiceRegistry } from '@/core/di/service-registry';
@@ -28,7 +29,8 @@ const platformOpeners: DependencyOpeners = {
  * Fills the registry once, at start-up, before the app root exists: the client pair first
  * (start-up stops here when no pinned certificate loads), then every registration, the
  * preference store and the session store, and last the features: their QR code handlers,
- * and their screens, which bring their own registrations and texts when first shown.
+ * and their screens, which bring their own registrations and texts when first shown; then
+ * the shared kit's pages.
  */
 export async function configureDependencies(registry: ServiceRegistry = serviceRegistry, openers: DependencyOpeners = platformOpeners): Promise<void> {
   // Both open at once; they are registered in their order all the same.
@@ -39,4 +41,5 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
   registry.registerInstance(preferenceStoreKey, await preferences);
   registry.registerInstance(appDataServiceKey, AppDataService.instance);
   mountFeatures(features, { registry, qrHandlers: QrPayloadHandlerRegistry.instance, loadTexts: openers.loadTexts });
+  mountSharedScreens();
 }

@@ -38,6 +38,10 @@ describe('screens resolved by path', () => {
       { ...browser, url: 'https://example.com/a b', title: 'Help', sendAppApiToken: true, navButtons: true, share: true, mediaCapture: true },
     ],
     ['/in-app-browser', { url: 'https://example.com/%E0%A4%A' }, InAppBrowserScreen, { ...browser, url: 'https://example.com/%E0%A4%A' }],
+    ['/in-app-browser', null, InAppBrowserScreen, { ...browser, url: '' }],
+    ['/in-app-browser', ['https://example.com'], InAppBrowserScreen, { ...browser, url: '' }],
+    ['/in-app-browser', { url: '' }, InAppBrowserScreen, { ...browser, url: '' }],
+    ['/in-app-browser', { url: 42 }, InAppBrowserScreen, { ...browser, url: '42' }],
     ['/qr-scanner', { challenge_id: '5' }, QrScannerScreen, { challengeId: 5, handlers: {} }],
     ['/qr-scanner', new ChallengeDetailRouteArgs({ challengeId: 5 }), QrScannerScreen, { challengeId: null, handlers: {} }],
     ['/health-management/detail', { type: 'bmi' }, BmiDetailScreen, { type: 'bmi' }],
@@ -58,13 +62,6 @@ describe('screens resolved by path', () => {
   });
 
   it.each<[string, unknown]>([
-    ['/in-app-browser', null],
-    ['/in-app-browser', {}],
-    ['/in-app-browser', ['https://example.com']],
-    ['/in-app-browser', { url: '' }],
-    ['/in-app-browser', { url: '   ' }],
-    ['/in-app-browser', { url: 42 }],
-    ['/in-app-browser', { url: { href: 'https://example.com' } }],
     ['/food-log/detail', {}],
     ['/food-log/detail', { meal: 'Laksa' }],
     ['/food-log/detail', { meal: { name: 'Laksa' } }],

@@ -1,4 +1,4 @@
-import { safeBool, safeIntOrNull, safeStringOrNull } from '@/core/json/json-casters';
+import { safeBool, safeIntOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import type { QrPayloadHandler } from '@/core/qr/qr-payload-handler-registry';
 import { normalizePath } from '@/core/routing/route-paths';
@@ -81,10 +81,9 @@ export function eventIdFromPath(path: string): number | null {
   return /^[+-]?\d+$/.test(rest) ? Number(rest) : null;
 }
 
-/** The in-app browser's settings from a route's arguments; null when there is no address to show (none, blank or not a text). */
-export function inAppBrowserArgs(args: JsonObject): InAppBrowserArgs | null {
-  const raw = args.url;
-  if (typeof raw !== 'string' || raw.trim() === '') return null;
+/** The in-app browser's settings from a route's arguments; an empty address leaves the page empty. */
+export function inAppBrowserArgs(args: JsonObject): InAppBrowserArgs {
+  const raw = safeString(args.url);
   let url = raw;
   try {
     url = decodeURIComponent(raw);
@@ -138,10 +137,8 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
     case '/terms-of-use':
     case '/privacy-policy':
       return show(LegalPageScreen, { page: path === '/terms-of-use' ? 'termsOfUse' : 'privacyPolicy' });
-    case '/in-app-browser': {
-      const browser = inAppBrowserArgs(args);
-      return browser ? show(InAppBrowserScreen, browser) : UNKNOWN;
-    }
+    case '/in-app-browser':
+      return show(InAppBrowserScreen, inAppBrowserArgs(args));
     case '/food-log/detail': {
       const meal = mealArg(args.meal);
       return meal ? show(MealDetailScreen, { meal, startInEdit: false }) : UNKNOWN;

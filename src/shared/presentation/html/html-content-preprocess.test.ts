@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { _preprocess } from './html-content-preprocess';
 
-const bullet = (address: string) => `<img src="${address}" width="16" height="16" class="kit-html-bullet"/> `;
+const bullet = (address: string) => `<img src="${address}" alt="" width="16" height="16" class="kit-html-bullet"/> `;
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
 
 describe('the HTML view’s list rewriting', () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './sanitize-html';
+import { sanitizeHtml, sanitizeHtmlSnippet } from './sanitize-html';
+
+const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
 
 describe('sanitizing backend HTML', () => {
   it.each([
@@ -14,6 +16,37 @@ describe('sanitizing backend HTML', () => {
 
   it('keeps markup, classes, styles and ordinary links', () => {
     const html = '<p class="has-text-align-center" style="color:#212121">Sleep <b>well</b> <a href="https://www.vantiro.com/sleep">more</a></p>';
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+});
+
+describe('sanitizing a snippet for the kit’s HTML views', () => {
+  it.each([
+    ['a script', '<p>a</p><script>steal()</script>', '<p>a</p>'],
+    ['an onerror handler', '<img src="https://cdn.vantiro.com/x.png" onerror="steal()">', '<img src="https://cdn.vantiro.com/x.png">'],
+    ['a javascript: link, in capitals and spaced', '<a href=" JavaScript:steal()">tap</a>', '<a>tap</a>'],
+    ['a data: link', `<a href="data:text/html;base64,PHNjcmlwdD4=">tap</a>`, '<a>tap</a>'],
+    ['a data: address that is not a picture', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img>'],
+    ['a picture over plain http', '<img src="http://cdn.vantiro.com/x.png">', '<img>'],
+    ['styles and classes other than the bullet’s', '<p style="color:red" class="promo">Go</p>', '<p>Go</p>'],
+    ['styles in every quoting, however many', `<p STYLE='color:red' title="a>b" style=color:red>Go</p><b style = "x">!</b>`, '<p title="a&gt;b">Go</p><b>!</b>'],
+    ['a form and its field', '<form action="https://elsewhere.example"><input name="pin"></form><p>b</p>', '<p>b</p>'],
+  ])('removes %s', (_label, html, safe) => {
+    expect(sanitizeHtmlSnippet(html)).toBe(safe);
+  });
+
+  it.each([
+    ['an https link', '<p><a href="https://www.vantiro.com/terms">terms</a></p>'],
+    ['a tel: and a mailto: link', '<a href="tel:+60312345678">call</a><a href="mailto:care@vantiro.com">write</a>'],
+    ['a data bullet with its class', `<p><img src="${PNG}" alt="" width="16" height="16" class="kit-html-bullet"> Drink water</p>`],
+    ['text markup and a rule', '<h3>Rules</h3><p><b>Earn</b> <i>points</i></p><hr>'],
+  ])('keeps %s', (_label, html) => {
+    expect(sanitizeHtmlSnippet(html)).toBe(html);
+  });
+
+  it('leaves the article pages’ sanitising untouched by its own rules', () => {
+    const html = '<p class="promo" style="color:red">Go</p>';
+    sanitizeHtmlSnippet(html);
     expect(sanitizeHtml(html)).toBe(html);
   });
 });

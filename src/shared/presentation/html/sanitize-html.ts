@@ -8,3 +8,48 @@ import DOMPurify from 'dompurify';
 export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html);
 }
+
+/** The class the list rewriting gives a bullet picture; the only class the kit's HTML views keep. */
+export const HTML_BULLET_CLASS = 'kit-html-bullet';
+
+const SNIPPET_TAGS = [
+  'a', 'b', 'blockquote', 'br', 'code', 'div', 'em', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'li', 'ol', 'p',
+  'pre', 's', 'small', 'span', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'th', 'thead', 'tr', 'u', 'ul',
+];
+const SNIPPET_ATTRIBUTES = ['alt', 'class', 'colspan', 'height', 'href', 'rowspan', 'src', 'title', 'width'];
+const DATA_PICTURE = /^data:image\//i;
+// A style attribute in a tag, in any of its three quotings.
+const STYLE_ATTRIBUTE = /(<[a-z][^>]*?)\s+style\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+)/gi;
+const WEB_PICTURE = /^https:\/\//i;
+
+// A purifier of its own, so that its hook never touches the article pages' sanitising.
+const snippetPurifier = DOMPurify(window);
+snippetPurifier.addHook('uponSanitizeAttribute', (node, data) => {
+  const value = data.attrValue.trim();
+  if (data.attrName === 'class') data.keepAttr = value === HTML_BULLET_CLASS;
+  else if (data.attrName === 'src') data.keepAttr = node.nodeName === 'IMG' && (DATA_PICTURE.test(value) || WEB_PICTURE.test(value));
+  else if (data.attrName === 'href') data.keepAttr = !value.toLowerCase().startsWith('data:');
+});
+
+/**
+ * A backend snippet for the kit's HTML views, cut down to an allow-list: text markup, links
+ * and pictures only, no styles, no classes but the bullet's, pictures only from https or
+ * given inline as data (data addresses nowhere else), and nothing that runs code.
+ */
+export function sanitizeHtmlSnippet(html: string): string {
+  return snippetPurifier.sanitize(withoutStyleAttributes(html), { ALLOWED_TAGS: SNIPPET_TAGS, ALLOWED_ATTR: SNIPPET_ATTRIBUTES });
+}
+
+/**
+ * The markup without its style attributes. Parsing markup in the page reports each of them
+ * to the page's policy, even in a detached document; the snippet keeps no styles, so they
+ * go before it is parsed (the purifier still drops any this misses).
+ */
+function withoutStyleAttributes(html: string): string {
+  let rest = html;
+  for (let previous = ''; previous !== rest; ) {
+    previous = rest;
+    rest = rest.replace(STYLE_ATTRIBUTE, '$1');
+  }
+  return rest;
+}

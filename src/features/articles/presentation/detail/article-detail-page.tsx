@@ -9,13 +9,13 @@ import { ArticleDetail } from '@/shared/domain/entities/articles/article-detail'
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { sanitizeHtml } from '@/shared/presentation/html/sanitize-html';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { DraggableStickyButton } from '@/shared/presentation/kit/floating/draggable-sticky-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { useAppData } from '@/shared/session/app-data-provider';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { articlesAnalyticsEvents } from '../../articles-analytics-events';
 import { articlesTexts } from '../../texts/articles-texts';
 import { ChatWithDoctorArt } from '../icons/article-icons';
-import { DraggableStickyButton } from '../stand-ins/draggable-sticky-button';
 import { ArticleDetailHtmlBuilder } from './article-detail-html-builder';
 import { articleDetailCubitKey, type ArticleDetailCubit } from './article-detail-cubit';
 import { ArticleDetailSkeleton } from './article-detail-skeleton';

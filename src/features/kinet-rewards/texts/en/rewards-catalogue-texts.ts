@@ -15,7 +15,6 @@ export const rewardsCatalogueTextsEn = {
   kinetRewards_foodAndDining: 'Food & Dining',
   kinetRewards_beautyWellness: 'Beauty, Health & Wellness',
   kinetRewards_viewAll: 'View All',
-  kinetRewards_newRibbon: 'NEW',
   kinetRewards_locationsCount: (locationCount: number) => `${locationCount} Locations`,
   kinetRewards_claim: 'Claim',
   kinetRewards_locked: 'Locked',
@@ -60,9 +59,6 @@ export const rewardsCatalogueTextsEn = {
   kinetRewards_noHistoryBody: "You don't have any history at the moment.",
   kinetRewards_showCode: 'Show Code',
   kinetRewards_useNow: 'Use Now',
-  kinetRewards_active: 'ACTIVE',
-  kinetRewards_expired: 'Expired',
-  kinetRewards_used: 'Used',
 
   kinetRewards_voucherDetails: 'Voucher Details',
   kinetRewards_detailsTab: 'Details',

@@ -1,0 +1,46 @@
+import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-avatar';
+import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
+import { LocationPinIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { DistanceIcon } from './panel-icons';
+import './panel-cards.css';
+
+export interface PanelCardProps {
+  readonly name: string;
+  /** Empty texts are left out. */
+  readonly specialties: string;
+  readonly clinicName: string;
+  readonly address: string;
+  /** A blank label shows no distance badge. */
+  readonly distanceLabel: string;
+  readonly avatarUrl?: string | null;
+  readonly onTap: () => void;
+}
+
+/** A panel doctor or clinic of a list, with its distance in the corner; the whole card is the tap area. */
+export function PanelCard({ name, specialties, clinicName, address, distanceLabel, avatarUrl, onTap }: PanelCardProps) {
+  const hasDistance = distanceLabel.trim() !== '';
+  return (
+    <button type="button" className="kit-panel-card" onClick={onTap}>
+      <span className="kit-panel-card__person">
+        <RemoteAvatar url={avatarUrl} size={60} fallbackAsset={DEFAULT_AVATAR_ASSET} />
+        <span className={hasDistance ? 'kit-panel-card__names kit-panel-card__names--beside-badge' : 'kit-panel-card__names'}>
+          <span className="kit-panel-card__name">{name}</span>
+          {specialties !== '' && <span className="kit-panel-card__specialties">{specialties}</span>}
+        </span>
+      </span>
+      {clinicName !== '' && <span className="kit-panel-card__clinic">{clinicName}</span>}
+      {address !== '' && (
+        <span className="kit-panel-card__address">
+          <LocationPinIcon size={20} color="#868686" />
+          <span>{address}</span>
+        </span>
+      )}
+      {hasDistance && (
+        <span className="kit-panel-card__distance">
+          <DistanceIcon size={18} />
+          {distanceLabel.toUpperCase()}
+        </span>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,40 @@
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { useAppData } from '@/shared/session/app-data-provider';
+import { ConsultExpertArt } from './consult-expert-art';
+import { consultFabSnap, consultFabStart } from './floating-positions';
+import { floatingClass, useFloatingDrag } from './use-floating-drag';
+import './floating.css';
+
+// The host's doctor-booking screen.
+export const CONSULT_NATIVE_SCREEN = 'teleconsult';
+
+export interface DraggableConsultExpertFabProps {
+  readonly label: string;
+  /** Extra space kept above the bottom edge. */
+  readonly bottomOffset?: number;
+}
+
+/**
+ * The round "consult a doctor" button floating over its parent, absent when the employer
+ * turned teleconsultation off. Let go, it slides to the side its left edge is on, its top
+ * kept 16 inside the top and the safe bottom; a tap opens the host's doctor booking.
+ */
+export function DraggableConsultExpertFab({ label, bottomOffset = 0 }: DraggableConsultExpertFabProps) {
+  const enabled = useAppData().dashboardData?.teleconsultEnabled ?? true;
+  return enabled ? <ConsultExpertFab label={label} bottomOffset={bottomOffset} /> : null;
+}
+
+function ConsultExpertFab({ label, bottomOffset }: { readonly label: string; readonly bottomOffset: number }) {
+  const { attachLayer, position, snapping, handlers } = useFloatingDrag({
+    start: (area) => consultFabStart(area, bottomOffset),
+    snap: (released, area) => consultFabSnap(released, area, bottomOffset),
+    onTap: () => void PlatformBridge.navigateToNativeScreen(CONSULT_NATIVE_SCREEN).catch(() => undefined),
+  });
+  return (
+    <div ref={attachLayer} className="kit-floating-layer">
+      <button type="button" aria-label={label} className={floatingClass('kit-consult-fab', position !== null, snapping)} style={{ left: position?.left, top: position?.top }} {...handlers}>
+        <ConsultExpertArt />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import 'leaflet/dist/leaflet.css';
+import { DomEvent, type LatLng } from 'leaflet';
+import { useEffect, useRef, useState } from 'react';
+import { CircleMarker, MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { toMapPoint } from './map-coordinates';
+import { focusMoveNeeded, type FocusRequest } from './map-focus';
+import { mapTileAttribution, mapTileUrl } from './map-settings';
+import type { MapCoordinate, MapPin } from './map-types';
+import { MarkerIconCache } from './marker-icons';
+import './map.css';
+
+export interface PlatformMapProps {
+  readonly initialCenter: MapCoordinate;
+  readonly pins: readonly MapPin[];
+  readonly initialZoom: number;
+  /** Shows the user's location dot and the my-location button. */
+  readonly showMyLocation?: boolean;
+  /** A point the owner wants the camera on. */
+  readonly focus?: MapCoordinate | null;
+  /** The zoom of a focus move; none keeps the current zoom. */
+  readonly focusZoom?: number | null;
+  /** Raised by the owner to repeat a focus on the same point. */
+  readonly focusRequestId?: number;
+}
+
+/**
+ * The embedded map: pins with their own icons or the default one, the user's location when
+ * asked, and a camera that moves when the owner asks it to focus on a point. It fills its box.
+ */
+export function PlatformMap({ initialCenter, pins, initialZoom, showMyLocation = false, focus = null, focusZoom = null, focusRequestId = 0 }: PlatformMapProps) {
+  const [icons] = useState(() => new MarkerIconCache());
+  return (
+    <MapContainer className="kit-platform-map" center={toMapPoint(initialCenter)} zoom={initialZoom} attributionControl={mapTileUrl !== ''}>
+      {mapTileUrl !== '' && <TileLayer url={mapTileUrl} attribution={mapTileAttribution} />}
+      {pins.map((pin) => (
+        <Marker key={pin.id} position={toMapPoint(pin.coordinate)} icon={icons.iconFor(pin.icon)} eventHandlers={{ click: () => pin.onTap?.() }} />
+      ))}
+      {showMyLocation && <MyLocation />}
+      <FocusMoves request={{ focus, focusZoom, focusRequestId }} />
+    </MapContainer>
+  );
+}
+
+/** Moves the camera once the map is ready and whenever the owner's focus request changes. */
+function FocusMoves({ request }: { readonly request: FocusRequest }) {
+  const map = useMap();
+  const previous = useRef<FocusRequest | null>(null);
+  useEffect(() => {
+    if (request.focus && focusMoveNeeded(previous.current, request)) map.flyTo(toMapPoint(request.focus), request.focusZoom ?? map.getZoom());
+    previous.current = request;
+  });
+  return null;
+}
+
+function MyLocation() {
+  const map = useMap();
+  const [here, setHere] = useState<LatLng | null>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  useMapEvents({ locationfound: (event) => setHere(event.latlng) });
+  useEffect(() => {
+    map.locate({ watch: true });
+    return () => void map.stopLocate();
+  }, [map]);
+  useEffect(() => {
+    if (button.current) DomEvent.disableClickPropagation(button.current);
+  }, []);
+  return (
+    <>
+      {here && <CircleMarker center={here} radius={7} pathOptions={{ className: 'kit-platform-map__me', fillOpacity: 1, weight: 2 }} />}
+      <button ref={button} type="button" className="kit-platform-map__my-location" aria-label="My location" disabled={!here} onClick={() => here && map.flyTo(here, map.getZoom())}>
+        <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+          <circle cx="12" cy="12" r="4" fill="currentColor" />
+          <path d="M12 2v3m0 14v3M2 12h3m14 0h3" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          <circle cx="12" cy="12" r="7" fill="none" stroke="currentColor" strokeWidth="2" />
+        </svg>
+      </button>
+    </>
+  );
+}

@@ -1,0 +1,167 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost, flushBridge } from '@/test/fake-host';
+import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { FedFrameSource } from './fed-frame-source';
+import { openQrScannerPage } from './open-qr-scanner-page';
+import { blankFrame, qrCodeFrame } from './qr-code-frame';
+import { decodeQrFrame, firstRawText } from './qr-detection';
+
+const STAMP = 'STAMP-42';
+// Several looks of the scanner at the same frame.
+const A_FEW_LOOKS_MS = 600;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
+
+function openScanner(onScanned: (text: string) => Promise<string | null | undefined>, source = new FedFrameSource()) {
+  const { stack } = renderPageStack();
+  let result!: Promise<boolean | undefined>;
+  act(() => {
+    result = openQrScannerPage(stack, { title: 'Scan QR Code', hint: 'Position your QR Code within the frame', footerText: 'Exit and relaunch', onScanned, frameSource: () => source });
+  });
+  return { stack, source, result };
+}
+
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('reading scanned frames', () => {
+  it.each([
+    ['a frame with a code gives its text', () => qrCodeFrame(STAMP), [{ rawValue: STAMP }]],
+    ['a frame without a code gives nothing', () => blankFrame(), []],
+  ])('%s', (_case, frame, detection) => {
+    expect(decodeQrFrame(frame())).toEqual(detection);
+  });
+
+  it.each([
+    ['no code', [], null],
+    ['a code without text', [{ rawValue: null }], null],
+    ['a code with empty text', [{ rawValue: '' }], null],
+    ['two codes: the first', [{ rawValue: 'A' }, { rawValue: 'B' }], 'A'],
+  ])('the text to check of %s', (_case, detection, text) => {
+    expect(firstRawText(detection)).toBe(text);
+  });
+});
+
+describe('QrScannerPage', () => {
+  let host: FakeHost;
+
+  beforeEach(() => {
+    host = new FakeHost();
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('shows its title, hint and footer over the camera and pops with true once a code is accepted', async () => {
+    const onScanned = vi.fn(async () => null);
+    const { source, result } = openScanner(onScanned);
+    expect(screen.getByRole('heading', { name: 'Scan QR Code' })).toBeTruthy();
+    expect(screen.getByText('Position your QR Code within the frame')).toBeTruthy();
+    expect(screen.getByText('Exit and relaunch')).toBeTruthy();
+
+    act(() => source.show(qrCodeFrame(STAMP)));
+
+    await expect(result).resolves.toBe(true);
+    expect(onScanned.mock.calls).toEqual([[STAMP]]);
+    expect(source.isOpen).toBe(false);
+  });
+
+  it('checks one code at a time: the camera stops and later looks are dropped while the check runs', async () => {
+    const answer = deferred<string | null>();
+    const onScanned = vi.fn(() => answer.promise);
+    const { source } = openScanner(onScanned);
+    act(() => source.show(qrCodeFrame(STAMP)));
+    await waitFor(() => expect(onScanned).toHaveBeenCalled());
+
+    await pause(A_FEW_LOOKS_MS);
+
+    expect(onScanned).toHaveBeenCalledOnce();
+    expect(source.isOpen).toBe(false);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('shows a rejected code’s error and opens the camera again only once the dialog is closed, so the same code reads again', async () => {
+    const onScanned = vi.fn(async () => 'This stamp was already collected');
+    const { source } = openScanner(onScanned);
+    act(() => source.show(qrCodeFrame(STAMP)));
+
+    expect(await screen.findByText('This stamp was already collected')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await pause(A_FEW_LOOKS_MS);
+    expect(source.opens).toBe(1);
+    expect(onScanned).toHaveBeenCalledOnce();
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));
+
+    await waitFor(() => expect(onScanned).toHaveBeenCalledTimes(2));
+    expect(source.opens).toBe(2);
+  });
+
+  it.each([
+    ['accepted', null],
+    ['rejected', 'Not a stamp'],
+  ])('shows nothing and does not pop when the user left while the check ran (%s)', async (_case, error) => {
+    const answer = deferred<string | null>();
+    const { stack, source, result } = openScanner(() => answer.promise);
+    act(() => source.show(qrCodeFrame(STAMP)));
+    await waitFor(() => expect(source.isOpen).toBe(false));
+
+    await act(async () => stack.pop());
+    await act(async () => answer.resolve(error));
+    await pause(A_FEW_LOOKS_MS);
+
+    await expect(result).resolves.toBeUndefined();
+    expect(stack.routes).toHaveLength(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(source.opens).toBe(1);
+  });
+
+  it('scans on when the check itself fails', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const onScanned = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(null);
+    const { source, result } = openScanner(onScanned);
+    act(() => source.show(qrCodeFrame(STAMP)));
+
+    await expect(result).resolves.toBe(true);
+    expect(onScanned).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a refused camera', 'denied', 'Camera access is required to scan QR codes. Please enable it in Settings.', 'Settings'],
+    ['a failing camera', 'failed', 'Unable to start the camera. Please try again.', 'Retry'],
+  ] as const)('explains %s instead of an empty camera area', async (_case, failure, message, action) => {
+    const source = new FedFrameSource();
+    source.failure = failure;
+    openScanner(async () => null, source);
+
+    expect((await screen.findByRole('alert')).textContent).toContain(message);
+    expect(screen.getByRole('button', { name: action })).toBeTruthy();
+  });
+
+  it('opens the app’s settings for a refused camera', async () => {
+    const refused = new FedFrameSource();
+    refused.failure = 'denied';
+    openScanner(async () => null, refused);
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Settings' })));
+    await act(flushBridge);
+    expect(host.callsTo('navigateToNativeScreen').map((call) => (call.args as { screenName: string }).screenName)).toEqual(['app_settings']);
+  });
+
+  it('tries a failed camera again on Retry', async () => {
+    const failing = new FedFrameSource();
+    failing.failure = 'failed';
+    openScanner(async () => null, failing);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    failing.failure = null;
+
+    await act(async () => fireEvent.click(retry));
+
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(failing.isOpen).toBe(true);
+  });
+});

@@ -1,0 +1,135 @@
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { debugLog } from '@/core/logging/debug-log';
+import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
+import { firstRawText, type QrDetection } from './qr-detection';
+import { QrFramePainter } from './qr-frame-painter';
+import { CameraFrameSource, type QrFrameSource } from './qr-frame-source';
+import { QrScanner, type QrScannerState } from './qr-scanner';
+import './qr-scanner.css';
+
+export interface QrScannerPageProps {
+  readonly title: string;
+  readonly hint: string;
+  readonly footerText: string;
+  /** Checks a scanned code: nothing when it is accepted, else the error text to show. */
+  readonly onScanned: (text: string) => Promise<string | null | undefined>;
+  /** Where frames come from; the back camera unless a test or the gallery gives another. */
+  readonly frameSource?: () => QrFrameSource;
+}
+
+const cameraSource = () => new CameraFrameSource();
+
+/**
+ * A camera page that reads one QR code and leaves its meaning to the caller: it pops with true
+ * once `onScanned` accepts a code; a rejected code shows its error, then scanning resumes.
+ */
+export function QrScannerPage({ title, hint, footerText, onScanned, frameSource = cameraSource }: QrScannerPageProps) {
+  const stack = useNavigator();
+  const route = useCurrentRoute();
+  const [scanner] = useState(() => new QrScanner(frameSource()));
+  const state = useSyncExternalStore(scanner.subscribe, scanner.getSnapshot);
+  const [busy, setBusy] = useState(false);
+  const busyLatch = useRef(false);
+  const mounted = useRef(true);
+  const check = useEffectEvent((text: string) => onScanned(text));
+
+  useEffect(() => {
+    mounted.current = true;
+    const stillShown = () => mounted.current && (!route || stack.routes.includes(route));
+
+    const scanned = async (detection: QrDetection) => {
+      if (busyLatch.current) return;
+      const text = firstRawText(detection);
+      if (text === null) return;
+      busyLatch.current = true;
+      setBusy(true);
+      scanner.stop();
+      let error: string | null | undefined;
+      try {
+        error = await check(text);
+      } catch (failure) {
+        debugLog(`[QrScanner] ⚠️ the check of a scanned code failed: ${String(failure)}`);
+        if (!stillShown()) return;
+        busyLatch.current = false;
+        setBusy(false);
+        void scanner.start();
+        return;
+      }
+      if (!stillShown()) return;
+      if (error == null) {
+        if (route && stack.top === route) stack.pop(true);
+        return;
+      }
+      busyLatch.current = false;
+      setBusy(false);
+      await showAppInfoDialog(stack, error);
+      if (stillShown()) void scanner.start();
+    };
+
+    const unsubscribe = scanner.onDetection((detection) => void scanned(detection));
+    void scanner.start();
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+      scanner.stop();
+    };
+  }, [scanner, stack, route]);
+
+  return (
+    <main className="kit-qr-scanner">
+      <CustomTopBar title={title} leading={<AppBackButton />} />
+      <p className="kit-qr-scanner__hint">{hint}</p>
+      <div className="kit-qr-scanner__camera">
+        <CameraArea scanner={scanner} state={state} />
+        {busy && (
+          <div className="kit-qr-scanner__busy">
+            <CircularSpinner size={36} color="var(--kit-accent)" />
+          </div>
+        )}
+      </div>
+      <p className="kit-qr-scanner__footer">{footerText}</p>
+    </main>
+  );
+}
+
+function CameraArea({ scanner, state }: { readonly scanner: QrScanner; readonly state: QrScannerState }) {
+  const t = useL10n();
+  if (state === 'denied') {
+    return (
+      <div className="kit-qr-scanner__problem" role="alert">
+        <h2 className="kit-qr-scanner__problem-title">{t.common_qrCameraDeniedTitle}</h2>
+        <p>{t.common_qrCameraDeniedMessage}</p>
+        <GradientButton label={t.common_settings} onPressed={() => void PlatformBridge.openAppSettings()} />
+      </div>
+    );
+  }
+  if (state === 'failed') {
+    return (
+      <div className="kit-qr-scanner__problem" role="alert">
+        <p>{t.common_qrCameraError}</p>
+        <GradientButton label={t.common_retry} onPressed={() => void scanner.start()} />
+      </div>
+    );
+  }
+  return (
+    <>
+      <CameraPreview stream={state === 'running' ? scanner.source.preview : null} />
+      <QrFramePainter />
+    </>
+  );
+}
+
+function CameraPreview({ stream }: { readonly stream: MediaStream | null }) {
+  const video = useRef<HTMLVideoElement>(null);
+  useEffect(() => {
+    if (video.current) video.current.srcObject = stream;
+  }, [stream]);
+  return <video ref={video} className="kit-qr-scanner__preview" autoPlay muted playsInline aria-hidden="true" />;
+}

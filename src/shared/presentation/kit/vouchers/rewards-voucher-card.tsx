@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { LocationPinIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
+import type { RewardCardData } from './reward-card-data';
+import { RewardFullyRedeemedOverlay } from './reward-fully-redeemed-overlay';
+import { RewardLockOverlay } from './reward-lock-overlay';
+import { tierTagAsset } from './voucher-assets';
+import './vouchers.css';
+
+export interface RewardsVoucherCardProps {
+  readonly data: RewardCardData;
+  readonly onTap: () => void;
+  /** The list's action, such as a claim pill. */
+  readonly trailing: ReactNode;
+}
+
+const THUMBNAIL_RADIUS = 10;
+
+/** A voucher of a reward list: picture with its state, title, merchant, outlets and the list's action. */
+export function RewardsVoucherCard({ data, onTap, trailing }: RewardsVoucherCardProps) {
+  const t = useL10n();
+  const tierTag = tierTagAsset(data.tier ?? undefined);
+  return (
+    <div className="kit-voucher-card">
+      <button type="button" className="kit-voucher-card__tap" aria-label={data.title} onClick={onTap} />
+      <div className="kit-voucher-card__body">
+        <span className="kit-voucher-card__thumbnail">
+          <RemoteImage url={data.imageUrl} width={96} height={96} fit="cover" borderRadius={THUMBNAIL_RADIUS} shape="rectangle" fallbackAsset={data.placeholderAsset} />
+          {data.state === 'locked' && <RewardLockOverlay radius={THUMBNAIL_RADIUS} />}
+          {data.state === 'fullyRedeemed' && <RewardFullyRedeemedOverlay variant="standard" radius={THUMBNAIL_RADIUS} />}
+          {data.isNew && <span className="kit-voucher-card__ribbon">{data.newRibbon}</span>}
+        </span>
+        <span className="kit-voucher-card__details">
+          <span className="kit-voucher-card__title">{data.title}</span>
+          <span className="kit-voucher-card__merchant">{data.merchantName}</span>
+          <span className="kit-voucher-card__bottom">
+            <span className="kit-voucher-card__locations">
+              <LocationPinIcon size={14} color="#F76E5C" />
+              <span className="kit-voucher-card__location-count">{t.reward_locations(data.locationCount)}</span>
+            </span>
+            {!data.hideTrailing && <span className="kit-voucher-card__trailing">{trailing}</span>}
+          </span>
+        </span>
+      </div>
+      {tierTag !== null && <img className="kit-voucher-card__tag kit-voucher-card__tag--tier" src={tierTag} width={24} height={24} alt="" />}
+      {data.isWishlisted && (
+        <span className={tierTag !== null ? 'kit-voucher-card__tag kit-voucher-card__tag--after-tier' : 'kit-voucher-card__tag'}>{data.wishlistTag}</span>
+      )}
+    </div>
+  );
+}

@@ -14,6 +14,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: true,
+    // The WebViews the module runs in preload modules themselves; the start-up bundle carries no polyfill for it.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // The PDF viewer's worker is a module script: as ".js" it gets a JavaScript type from any file server.

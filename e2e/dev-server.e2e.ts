@@ -2,46 +2,29 @@ import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser } from 'playwright-core';
-import { createLogger, createServer, type ViteDevServer } from 'vite';
+import { createLogger } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { browserCanOpen } from '../dev-host/vite.config.ts';
-import { launchChromium } from './support/browser';
-
-const configFile = fileURLToPath(new URL('../dev-host/vite.config.ts', import.meta.url));
+import { useDevHostServer } from './support/dev-host-server';
 const builtPage = fileURLToPath(new URL('../dist/index.html', import.meta.url));
 
 describe('the development server that npm start runs', () => {
-  let server: ViteDevServer;
-  let browser: Browser;
-  let origin: string;
   const printed: string[] = [];
-
-  beforeAll(async () => {
-    const logger = createLogger('warn');
-    logger.info = (message) => void printed.push(message);
-    server = await createServer({ configFile, customLogger: logger, server: { port: 0, open: false } });
-    await server.listen();
-    origin = new URL(server.resolvedUrls!.local[0]!).origin;
-    browser = await launchChromium();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const logger = createLogger('warn');
+  logger.info = (message) => void printed.push(message);
+  const dev = useDevHostServer(logger);
 
   it('prints the address of the development host beside its own', () => {
-    server.printUrls();
-    expect(printed.join('\n')).toContain(`Development host: ${origin}/dev-host/`);
+    dev.server.printUrls();
+    expect(printed.join('\n')).toContain(`Development host: ${dev.origin}/dev-host/`);
   });
 
   it('points the module opened on its own to the development host, whose frame shows no such notice', async () => {
-    const page = await browser.newPage();
+    const page = await dev.browser.newPage();
     try {
-      await page.goto(`${origin}/`);
+      await page.goto(`${dev.origin}/`);
       const link = page.getByRole('complementary', { name: 'Development server' }).getByRole('link');
-      expect(await link.getAttribute('href')).toBe(`${origin}/dev-host/`);
+      expect(await link.getAttribute('href')).toBe(`${dev.origin}/dev-host/`);
 
       await link.click();
       await page.getByRole('heading', { name: 'Development host' }).waitFor();

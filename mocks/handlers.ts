@@ -1,15 +1,19 @@
 import type { RequestHandler } from 'msw';
 import type { BackendScenarios } from './backend-scenarios';
 import { articleHandlers, articleScenarios } from './handlers/articles';
+import { authHandlers, authScenarios } from './handlers/auth';
 import { emotionHandlers } from './handlers/emotions';
 
 /** Every backend path the module calls, answered with realistic fixtures. Shared by Vitest and the development host. */
-export const handlers: RequestHandler[] = [...articleHandlers, ...emotionHandlers];
+export const handlers: RequestHandler[] = [...articleHandlers, ...authHandlers, ...emotionHandlers];
 
-/** The areas whose backend days have names: with its fixtures, with nothing to show, failing, or slow. */
-export const backendAreas: ReadonlyArray<{ readonly name: string; readonly scenarios: BackendScenarios }> = [{ name: 'Articles', scenarios: articleScenarios }];
+/** The areas whose backend days have names: with its fixtures, with nothing to show, failing, slow, or offline. */
+export const backendAreas: ReadonlyArray<{ readonly name: string; readonly scenarios: BackendScenarios }> = [
+  { name: 'Articles', scenarios: articleScenarios },
+  { name: 'Sign-in and registration', scenarios: authScenarios },
+];
 
-/** Every area's backend back to its ordinary day, with its fixtures. */
+/** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */
 export function resetBackendScenarios(): void {
   for (const area of backendAreas) area.scenarios.reset();
 }

@@ -1,12 +1,24 @@
 import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
 import type { HostAnswer, HostConnection } from './host-connection';
 
-export type AnswerMode = 'success' | 'hostError' | 'noHandler';
+/** A call's switch: its success, one of its other answers (`variant:<name>`), a host error, or no handler. */
+export type AnswerMode = 'success' | 'hostError' | 'noHandler' | `variant:${string}`;
 
 interface CannedCall {
   readonly channel: string;
   readonly method: string;
   readonly success: (args: unknown) => unknown;
+  /** Other answers a host gives, by name, for the states the module reads from them. */
+  readonly variants?: Readonly<Record<string, () => HostAnswer>>;
+}
+
+/**
+ * The host's own handling of some calls, by call id, when they succeed: the answer it gives
+ * in place of the canned one, and what it does on the call (before the answer goes out).
+ */
+export interface HostBehaviour {
+  readonly answers?: Readonly<Record<string, (args: unknown) => unknown>>;
+  readonly reactions?: Readonly<Record<string, (args: unknown) => void>>;
 }
 
 const BRIDGE = 'com.vantiro/bridge';
@@ -15,6 +27,21 @@ const CHAT = 'com.vantiro/twilio_chat';
 
 const secureStore = new Map<string, string>();
 const keyOf = (args: unknown) => String((args as { key?: unknown } | null)?.key ?? '');
+const answered = (result: unknown): HostAnswer => ({ outcome: 'success', result });
+const hostError = (code: string, message: string): HostAnswer => ({ outcome: 'error', error: { code, message, details: null } });
+
+/** The profile a host's Facebook login gives, in the keys the module reads. */
+const facebookProfile = {
+  id: '10158822334455667',
+  email: 'demo.facebook@example.com',
+  first_name: 'Nurul',
+  last_name: 'Hakim',
+  gender: 'female',
+  date_of_birth: '14/07/1990',
+  device: 'iPhone15,2',
+  oauth_app_id: 'dev-host-facebook-app',
+  oauth_app_secret: 'dev-host-facebook-secret',
+};
 
 /** What the development host answers to each call of the module when told to succeed. */
 export const cannedCalls: readonly CannedCall[] = [
@@ -25,7 +52,12 @@ export const cannedCalls: readonly CannedCall[] = [
   { channel: BRIDGE, method: 'returnToNativeLanding', success: () => null },
   { channel: BRIDGE, method: 'persistSession', success: () => null },
   { channel: BRIDGE, method: 'refreshDashboard', success: () => ({ dashboardData: demoDashboardJson }) },
-  { channel: BRIDGE, method: 'socialLogin', success: () => ({ status: 'success', provider: 'facebook', email: 'demo.facebook@example.com', name: 'Demo Facebook', access_token: 'facebook-demo-access-token' }) },
+  {
+    channel: BRIDGE,
+    method: 'socialLogin',
+    success: () => facebookProfile,
+    variants: { cancelled: () => answered({ status: 'cancelled' }), error: () => answered({ status: 'error', message: 'The Facebook sign-in did not finish' }) },
+  },
   { channel: BRIDGE, method: 'openRazorpayCheckout', success: () => 'success' },
   { channel: BRIDGE, method: 'openIpay88Checkout', success: () => ({ status: 'success', message: 'Payment received' }) },
   { channel: BRIDGE, method: 'addEventToCalendar', success: () => true },
@@ -51,7 +83,17 @@ export const cannedCalls: readonly CannedCall[] = [
   { channel: PLATFORM, method: 'secureStorageDelete', success: (args) => (secureStore.delete(keyOf(args)), null) },
   { channel: PLATFORM, method: 'secureStorageContains', success: (args) => secureStore.has(keyOf(args)) },
   { channel: PLATFORM, method: 'biometricCapability', success: () => ({ available: true, enrolled: true, kind: 'face' }) },
-  { channel: PLATFORM, method: 'biometricAuthenticate', success: () => true },
+  {
+    channel: PLATFORM,
+    method: 'biometricAuthenticate',
+    success: () => true,
+    variants: {
+      'not confirmed': () => answered(false),
+      userCanceled: () => hostError('userCanceled', 'The user cancelled'),
+      biometricNotEnrolled: () => hostError('biometricNotEnrolled', 'No face is enrolled'),
+      biometricLockout: () => hostError('biometricLockout', 'Too many attempts'),
+    },
+  },
   { channel: PLATFORM, method: 'packageInfo', success: () => ({ appVersion: '5.12.0', buildNumber: '5120' }) },
   { channel: CHAT, method: 'connect', success: () => ({ identity: 'demo-user-48213' }) },
   { channel: CHAT, method: 'getLastMessages', success: () => [] },
@@ -67,14 +109,21 @@ export const answerModes = new Map<string, AnswerMode>();
 
 export const cannedCallId = (call: { channel: string; method: string }) => `${call.channel} ${call.method}`;
 
-/** Answers every canned call as its switch says: success, a host error, or no handler at all. */
-export function installCannedAnswers(connection: HostConnection, modeOf: (callId: string) => AnswerMode): void {
+/**
+ * Answers every canned call as its switch says: success (as `behaviour` has it, else canned),
+ * one of its other answers, a host error, or no handler at all.
+ */
+export function installCannedAnswers(connection: Pick<HostConnection, 'handle'>, modeOf: (callId: string) => AnswerMode, behaviour: HostBehaviour = {}): void {
   for (const call of cannedCalls) {
+    const id = cannedCallId(call);
     connection.handle(call.channel, call.method, (args): HostAnswer => {
-      const mode = modeOf(cannedCallId(call));
+      const mode = modeOf(id);
       if (mode === 'noHandler') return { outcome: 'notImplemented' };
-      if (mode === 'hostError') return { outcome: 'error', error: { code: 'DEV_HOST_ERROR', message: `The development host refused ${call.method}`, details: null } };
-      return { outcome: 'success', result: call.success(args) };
+      if (mode === 'hostError') return hostError('DEV_HOST_ERROR', `The development host refused ${call.method}`);
+      const variant = mode.startsWith('variant:') ? call.variants?.[mode.slice('variant:'.length)] : undefined;
+      if (variant) return variant();
+      behaviour.reactions?.[id]?.(args);
+      return answered((behaviour.answers?.[id] ?? call.success)(args));
     });
   }
 }

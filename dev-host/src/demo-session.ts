@@ -1,11 +1,21 @@
 import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 
-/** The "initializeApp" arguments of the demo user's session. */
-export function demoSession(apiEnvironment: 'staging' | 'production') {
+export type ApiEnvironmentName = 'staging' | 'production';
+
+/** A signed-in user as the host keeps it: the token and the user in the host's session form. */
+export interface HostSession {
+  readonly authToken: string;
+  readonly userData: Readonly<Record<string, unknown>>;
+}
+
+export const demoUserSession: HostSession = { authToken: demoAuthToken, userData: demoUserJson };
+
+/** The "initializeApp" arguments of a session, with the demo dashboard. */
+export function sessionArguments(session: HostSession, apiEnvironment: ApiEnvironmentName) {
   return {
-    userData: demoUserJson,
-    authToken: demoAuthToken,
+    userData: session.userData,
+    authToken: session.authToken,
     apiEnvironment,
     appConfig: { appVersion: '5.12.0', buildNumber: '5120', platform: 'ios', osVersion: '18.2' },
     dashboardData: demoDashboardJson,

@@ -1,51 +1,55 @@
 import { useEffect, useState } from 'react';
 import type { BackendDay } from '../../mocks/backend-scenarios';
+import { demoPassword } from '../../mocks/fixtures/auth-accounts';
+import { demoUserJson } from '../../mocks/fixtures/demo-user';
 import { backendAreas } from '../../mocks/handlers';
 import { features } from '../../src/app/features';
 import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
-import { demoSession } from './demo-session';
+import type { ApiEnvironmentName } from './demo-session';
 import { HostConnection, type LogEntry } from './host-connection';
 import { installHostHttp } from './host-http';
+import { emailOf, HostSignInPath } from './host-sign-in-path';
 import { inAppBrowserPresets } from './in-app-browser-presets';
+import { RouteSender } from './route-sender';
+import { signInPathPresets } from './sign-in-path-presets';
 
 const LOG_LIMIT = 300;
-const BACKEND_DAYS: readonly BackendDay[] = ['data', 'empty', 'fails', 'slow'];
+const BACKEND_DAYS: readonly BackendDay[] = ['data', 'empty', 'fails', 'slow', 'offline'];
 const screenEntries = features.flatMap((feature) => feature.devHostEntries ?? []);
 
 export function DevHostApp() {
   const [modes, setModes] = useState<Record<string, AnswerMode>>({});
-  const [connection] = useState(() => {
+  const [frameKey, setFrameKey] = useState(0);
+  const [{ connection, routes, path }] = useState(() => {
     const created = new HostConnection();
+    const sender = new RouteSender(created);
+    const signInPath = new HostSignInPath(created, sender, () => setFrameKey((key) => key + 1));
     installHostHttp(created);
-    installCannedAnswers(created, (callId) => answerModes.get(callId) ?? 'success');
-    return created;
+    installCannedAnswers(created, (callId) => answerModes.get(callId) ?? 'success', signInPath.behaviour);
+    return { connection: created, routes: sender, path: signInPath };
   });
+  const [, setSessionRevision] = useState(0);
   const setMode = (callId: string, mode: AnswerMode) => {
     answerModes.set(callId, mode);
     setModes((current) => ({ ...current, [callId]: mode }));
   };
   const [log, setLog] = useState<LogEntry[]>([]);
-  const [signedIn, setSignedIn] = useState(false);
-  const [environment, setEnvironment] = useState<'staging' | 'production'>('staging');
+  const [environment, setEnvironment] = useState<ApiEnvironmentName>('staging');
   const [route, setRoute] = useState('/home');
   const [overlay, setOverlay] = useState(false);
   const [link, setLink] = useState('https://staging-link.vantiro.com/team-challenge/12/AB3D');
-  const [frameKey, setFrameKey] = useState(0);
 
   useEffect(() => connection.onLog((entry) => setLog((entries) => [entry, ...entries].slice(0, LOG_LIMIT))), [connection]);
 
+  useEffect(() => path.onChange(() => setSessionRevision((revision) => revision + 1)), [path]);
   // A reloaded module says `ready` again; a host re-sends its session then.
-  useEffect(
-    () => connection.onReady(() => {
-      if (signedIn) void connection.callModule('initializeApp', demoSession(environment));
-    }),
-    [connection, signedIn, environment],
-  );
+  useEffect(() => connection.onReady(() => path.moduleReady()), [connection, path]);
 
-  const signIn = () => {
-    setSignedIn(true);
-    void connection.callModule('initializeApp', demoSession(environment));
+  const chooseEnvironment = (chosen: ApiEnvironmentName) => {
+    setEnvironment(chosen);
+    path.chooseEnvironment(chosen);
   };
+  const kept = path.keptSession;
 
   return (
     <div className="dev-host">
@@ -57,12 +61,12 @@ export function DevHostApp() {
         <div className="dev-host__group">
           <label>
             Environment{' '}
-            <select value={environment} onChange={(event) => setEnvironment(event.target.value as 'staging' | 'production')}>
+            <select value={environment} onChange={(event) => chooseEnvironment(event.target.value as ApiEnvironmentName)}>
               <option value="staging">staging</option>
               <option value="production">production</option>
             </select>
           </label>
-          <button type="button" onClick={signIn}>
+          <button type="button" onClick={() => path.signInAsDemoUser()}>
             Sign in as demo user
           </button>
           <button type="button" onClick={() => setFrameKey((key) => key + 1)}>
@@ -73,7 +77,7 @@ export function DevHostApp() {
           className="dev-host__group"
           onSubmit={(event) => {
             event.preventDefault();
-            void connection.callModule('navigateToRoute', { route, arguments: overlay ? { _overlay: true } : {} });
+            void routes.send(route, overlay ? { _overlay: true } : {});
           }}
         >
           <label>
@@ -100,7 +104,7 @@ export function DevHostApp() {
           <button type="button" onClick={() => void connection.callModule('popRoute', null, 'com.vantiro/platform')}>
             System back
           </button>
-          <button type="button" onClick={() => void connection.callModule('navigateToRoute', { route: '/dev/kit-gallery', arguments: {} })}>
+          <button type="button" onClick={() => void routes.send('/dev/kit-gallery')}>
             Kit gallery
           </button>
           <button type="button" onClick={() => void connection.callModule('pageResumed', null)}>
@@ -112,18 +116,35 @@ export function DevHostApp() {
         </div>
         <div className="dev-host__group" role="group" aria-label="Screens">
           {screenEntries.map((entry) => (
-            <button key={`${entry.label}-${entry.route}`} type="button" onClick={() => void connection.callModule('navigateToRoute', { route: entry.route, arguments: entry.arguments ?? {} })}>
+            <button key={`${entry.label}-${entry.route}`} type="button" onClick={() => void routes.send(entry.route, entry.arguments ?? {})}>
               {entry.label}
             </button>
           ))}
         </div>
         <div className="dev-host__group" role="group" aria-label="In-app browser">
           {inAppBrowserPresets.map((preset) => (
-            <button key={preset.label} type="button" onClick={() => void connection.callModule('navigateToRoute', { route: preset.route, arguments: preset.arguments() })}>
+            <button key={preset.label} type="button" onClick={() => void routes.send(preset.route, preset.arguments())}>
               {preset.label}
             </button>
           ))}
         </div>
+        <div className="dev-host__group" role="group" aria-label="Sign-in path">
+          {signInPathPresets.map((preset) => (
+            <button
+              key={preset.label}
+              type="button"
+              onClick={() => (preset.asGuest ? path.openAsGuest(preset.route, preset.arguments()) : void routes.send(preset.route, preset.arguments()))}
+            >
+              {preset.label}
+            </button>
+          ))}
+        </div>
+        <p className="dev-host__note">
+          Session: {path.session ? emailOf(path.session) : 'none (a guest; the first backend request waits up to 10 s for a session, then goes out without one)'}
+          {kept ? `; kept from the module: ${emailOf(kept)}, handed back when it leaves its page` : ''}.
+          <br />
+          Demo sign-in: {demoUserJson.email} / {demoPassword}
+        </p>
         <div className="dev-host__group" role="group" aria-label="Backend">
           {backendAreas.map((area) => (
             <label key={area.name}>
@@ -155,6 +176,11 @@ export function DevHostApp() {
                         onChange={(event) => setMode(id, event.target.value as AnswerMode)}
                       >
                         <option value="success">success</option>
+                        {Object.keys(call.variants ?? {}).map((name) => (
+                          <option key={name} value={`variant:${name}`}>
+                            {name}
+                          </option>
+                        ))}
                         <option value="hostError">host error</option>
                         <option value="noHandler">no handler</option>
                       </select>

@@ -28,7 +28,7 @@ interface BridgeMessage {
   readonly outcome?: string;
 }
 
-const SECRET_KEYS = new Set(['authToken', 'auth_token', 'token', 'access_token', 'password', 'pin']);
+const SECRET_KEYS = new Set(['authToken', 'auth_token', 'token', 'access_token', 'password', 'pin', 'oauth_app_secret']);
 
 export class HostConnection {
   private nextCallNumber = 1;

@@ -6,8 +6,8 @@ import type { HostHttpAnswer, HostHttpRequest } from './ios-host';
  * The backend behind the host's pinned HTTP client in browser tests: the same stand-in
  * handlers and fixtures the unit tests and the development host use, answered in Node.
  */
-export async function answerFromBackend({ method, url }: HostHttpRequest): Promise<HostHttpAnswer> {
-  const response = await getResponse(handlers, new Request(url, { method }));
+export async function answerFromBackend({ method, url, headers, body }: HostHttpRequest): Promise<HostHttpAnswer> {
+  const response = await getResponse(handlers, new Request(url, { method, headers, body: method === 'GET' || method === 'HEAD' ? null : (body ?? null) }));
   if (!response) return { status: 404, body: { error: `No stand-in answers ${method} ${url}` } };
   return { status: response.status, body: await response.json() };
 }

@@ -14,6 +14,8 @@ export interface HostedModuleOptions {
   readonly build?: 'production' | 'kit';
   /** How the host answers the module's requests on the pinned HTTP channel; unanswered without it. */
   readonly http?: (request: HostHttpRequest) => Promise<HostHttpAnswer>;
+  /** Host calls answered at once, by method, with their outcome fields (see `IosHost.attach`). */
+  readonly answers?: Readonly<Record<string, Record<string, unknown>>>;
   /** Origins besides the module's that the page may ask, each routed by `prepare` so nothing leaves the machine. */
   readonly allowedOrigins?: readonly string[];
   /** Runs on every new page before the test, for routes of its own. */
@@ -59,7 +61,7 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
   beforeEach(async () => {
     hosted.page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     hosted.host = new IosHost(hosted.page);
-    await hosted.host.attach(options.http ? { http: options.http } : {});
+    await hosted.host.attach({ ...(options.http ? { http: options.http } : {}), ...(options.answers ? { answers: options.answers } : {}) });
     await options.prepare?.(hosted.page);
     pageProblems = await guardPage(hosted.page, [hosted.server.origin, ...(options.allowedOrigins ?? [])]);
   });

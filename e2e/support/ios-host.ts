@@ -6,6 +6,9 @@ export type HostMessage = Record<string, unknown> & { type: string };
 export interface HostHttpRequest {
   readonly method: string;
   readonly url: string;
+  readonly headers?: Readonly<Record<string, string>>;
+  /** A text body as the module sent it; none for a request without one or with a multipart body. */
+  readonly body?: string | null;
 }
 
 /** The host's answer to one request: a status and a JSON body. */
@@ -32,17 +35,22 @@ export class IosHost {
 
   constructor(private readonly page: Page) {}
 
-  async attach(options: { launchArgs?: string[]; http?: (request: HostHttpRequest) => Promise<HostHttpAnswer> } = {}): Promise<void> {
+  /**
+   * `answers` replies at once to the module's calls of those methods (any channel but HTTP),
+   * each with its outcome fields, such as `{ outcome: 'success', result: null }`.
+   */
+  async attach(options: { launchArgs?: string[]; http?: (request: HostHttpRequest) => Promise<HostHttpAnswer>; answers?: Readonly<Record<string, Record<string, unknown>>> } = {}): Promise<void> {
     const { http } = options;
     if (http) await this.page.exposeFunction('__hostHttp', (request: HostHttpRequest) => http(request));
     await this.page.addInitScript(
-      ({ launchArgs, answersHttp }) => {
+      ({ launchArgs, answersHttp, answers }) => {
         const reply = (call: HostMessage, outcome: Record<string, unknown>) =>
           setTimeout(() => window.__vantiroBridge!.receive(JSON.stringify({ type: 'reply', id: call.id, channel: call.channel, ...outcome })), 0);
         const answerHttp = (call: HostMessage) => {
-          const args = call.args as { url: string; method: string } | null;
+          const args = call.args as { url: string; method: string; headers?: Record<string, string>; body?: { kind: string; text?: string } | null } | null;
           if (call.method === 'send' && args) {
-            void window.__hostHttp!({ method: args.method, url: args.url }).then((answer) =>
+            const body = args.body?.kind === 'text' ? (args.body.text ?? null) : null;
+            void window.__hostHttp!({ method: args.method, url: args.url, headers: args.headers ?? {}, body }).then((answer) =>
               reply(call, { outcome: 'success', result: { status: answer.status, headers: { 'content-type': 'application/json' }, body: JSON.stringify(answer.body) } }),
             );
           } else reply(call, { outcome: 'success', result: null });
@@ -54,14 +62,16 @@ export class IosHost {
               postMessage: (text: string) => {
                 const message = JSON.parse(text) as HostMessage;
                 window.__hostInbox!.push(message);
-                if (answersHttp && message.type === 'call' && message.channel === 'com.vantiro/http') answerHttp(message);
+                if (message.type !== 'call') return;
+                if (answersHttp && message.channel === 'com.vantiro/http') answerHttp(message);
+                else if (typeof message.method === 'string' && answers[message.method]) reply(message, answers[message.method]!);
               },
             },
           },
         };
         if (launchArgs) window.__vantiroLaunchArgs = launchArgs;
       },
-      { launchArgs: options.launchArgs ?? null, answersHttp: http !== undefined },
+      { launchArgs: options.launchArgs ?? null, answersHttp: http !== undefined, answers: options.answers ?? {} },
     );
   }
 

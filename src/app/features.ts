@@ -15,10 +15,12 @@ import { eventsFeature } from '@/features/events/feature';
 import { articlesFeature } from '@/features/articles/feature';
 import { askIxoFeature } from '@/features/ask-ixo/feature';
 import { painManagementFeature } from '@/features/pain-management/feature';
+import { onboardingFeature } from '@/features/onboarding/feature';
 
 /** Every feature of the module, in the order they are attached. */
 export const features: readonly FeatureDefinition[] = [
   authFeature,
+  onboardingFeature,
   homeFeature,
   teleconsultFeature,
   challengesFeature,

@@ -10,6 +10,18 @@ import { server } from '@/test/msw-server';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { ApiClientPair } from '@/core/network/api-client-pair';
+import { noSessionIntake } from '@/core/bridge/session-intake';
+import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { BiometricCredentialStore } from '@/features/auth/data/biometrics/biometric-credential-store';
+import { BiometricService } from '@/features/auth/data/biometrics/biometric-service';
+import { AuthRemoteDatasourceImpl } from '@/features/auth/data/datasources/auth-remote-datasource';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
+import { LoginUsecase } from '@/features/auth/domain/usecases/login-usecase';
+import { RegisterSocialUsecase } from '@/features/auth/domain/usecases/register-social-usecase';
+import { answerHostCalls } from '@/features/auth/presentation/sign-in/answering-host';
+import { SignInCubit } from '@/features/auth/presentation/sign-in/sign-in-cubit';
+import { SocialAuthCubit } from '@/features/auth/presentation/sign-in/social-auth-cubit';
 
 const PASSWORD = 'S3cret-Passw0rd!';
 const PIN = '482913';
@@ -26,7 +38,11 @@ function captureConsole(): string[] {
 }
 
 describe('log hygiene', () => {
-  afterEach(() => PlatformBridge.resetForTesting());
+  afterEach(() => {
+    PlatformBridge.resetForTesting();
+    vi.unstubAllEnvs();
+    localStorage.clear();
+  });
 
   it('writes no token, password, PIN or identity number during a whole session', async () => {
     const lines = captureConsole();
@@ -56,5 +72,51 @@ describe('log hygiene', () => {
     const output = lines.join('\n');
     expect(output).toContain('[ApiClientPair] →');
     for (const secret of SECRETS) expect(output, `a log line carries ${secret}`).not.toContain(secret);
+  });
+
+  it('writes no password, token, app secret or e-mail address during sign-ins in a release build', async () => {
+    vi.stubEnv('DEV', false);
+    const lines = captureConsole();
+    const email = 'mei.secret-address@example.com';
+    const appSecret = 'facebook-app-secret-77d1';
+    const host = new FakeHost();
+    await PlatformBridge.setupListeners(noSessionIntake);
+    const keychain = new Map<string, string>();
+    answerHostCalls(host, {
+      biometricAuthenticate: { result: true },
+      secureStorageContains: (args) => ({ result: keychain.has((args as { key: string }).key) }),
+      secureStorageRead: (args) => ({ result: keychain.get((args as { key: string }).key) ?? null }),
+      secureStorageWrite: (args) => {
+        const { key, value } = args as { key: string; value: string };
+        keychain.set(key, value);
+        return { result: null };
+      },
+      socialLogin: { result: { id: '99001', email, first_name: 'Mei', last_name: 'Tan', oauth_app_id: 'fb-app', oauth_app_secret: appSecret } },
+    });
+    let attempts = 0;
+    server.use(
+      http.post(apiV2('/api/users/login'), () =>
+        ++attempts === 1
+          ? HttpResponse.json({ errors: { base: ['Invalid email or password'] }, failed_attempts: 1 }, { status: 401 })
+          : HttpResponse.json({ user: { ...demoUserJson, email, auth_token: NEW_TOKEN } }),
+      ),
+      http.post(apiV2('/api/users'), () => HttpResponse.json({ user: { ...demoUserJson, email, auth_token: NEW_TOKEN } })),
+    );
+    const { pair } = await createSignedInClients();
+    const repository = new AuthRepositoryImpl(new AuthRemoteDatasourceImpl(pair));
+    const preferences = await LocalStoragePreferenceStore.create();
+    await preferences.setBool('face_id_sign_in_enabled', true);
+    const store = new AppDataService();
+    const signIn = new SignInCubit(new LoginUsecase(repository), new BiometricService(preferences), new BiometricCredentialStore(), store);
+
+    await signIn.signIn(email, PASSWORD);
+    await signIn.signIn(email, PASSWORD);
+    await signIn.signInWithBiometrics('Access your credential on the keychain');
+    await new SocialAuthCubit(new RegisterSocialUsecase(repository), store).signInWithFacebook();
+
+    const output = lines.join('\n');
+    expect(output).toContain('[SignInCubit] Login failed');
+    expect(keychain.get('faceid_credential')).toContain(PASSWORD);
+    for (const secret of [PASSWORD, NEW_TOKEN, appSecret, email]) expect(output, `a log line carries ${secret}`).not.toContain(secret);
   });
 });

@@ -14,9 +14,4 @@ export const authAnalyticsEvents = Object.freeze({
   registrationReferral: 'custom__registration_referral',
   registrationSync: 'custom__registration_sync',
   signInForgot: 'custom__sign_in_forgot',
-  onboarding1: 'custom__onboarding_1',
-  onboarding2: 'custom__onboarding_2',
-  onboarding3: 'custom__onboarding_3',
-  onboarding4: 'custom__onboarding_4',
-  onboardingExit: 'custom__onboarding_exit',
 } as const);

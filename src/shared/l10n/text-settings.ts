@@ -13,6 +13,9 @@ export const customerCareMailbox = deploymentValue(import.meta.env.VITE_CUSTOMER
 /** The customer-care hotline number, as displayed, with its separators. */
 export const customerCareHotline = deploymentValue(import.meta.env.VITE_CUSTOMER_CARE_HOTLINE);
 
+/** The customer-care hotline as a "tel:" link dials it: the displayed number without its separators. */
+export const customerCareHotlineDial = customerCareHotline?.replace(/[^\d+]/g, '') || null;
+
 /** The employee-benefits administration e-mail address. */
 export const benefitsAdminMailbox = deploymentValue(import.meta.env.VITE_BENEFITS_ADMIN_MAILBOX);
 

@@ -5,5 +5,5 @@ import type { SignInTexts } from './en/sign-in-texts';
 // English one until their translations arrive.
 const english = async () => (await import('./en/sign-in-texts')).signInTextsEn;
 
-/** The texts of the sign-in, sign-up and onboarding screens, loaded with the feature's first screen. */
+/** The texts of the sign-in and sign-up screens, loaded with the feature's first screen. */
 export const authTexts = defineTextBundle<SignInTexts>('auth', { en: english, ms: english, th: english, zh: english, zh_TW: english });

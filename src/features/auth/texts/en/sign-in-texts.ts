@@ -6,7 +6,7 @@ const lockedContactWays = [customerCareHotline && `call ${customerCareHotline}`,
   .filter((way) => way !== null)
   .join(' or ');
 
-/** Sign-in, sign-up, onboarding and verification texts. */
+/** Sign-in, sign-up and verification texts. */
 export const signInTextsEn = {
   appleSignUp_consentAcceptPrefix: 'I have read and accept Vantiro\'s',
   appleSignUp_dateOfBirthLabel: 'Date of Birth',
@@ -33,6 +33,7 @@ export const signInTextsEn = {
   askFaceId_setupNowButton: 'Setup Now',
   askFaceId_setupTitle: 'Setup Face ID',
   askFaceId_title: 'Allow sign in with face ID?',
+  authField_showPassword: 'Show password',
   completeProfile_pageTitle: 'Complete Your Profile',
   completeProfile_subtitle: 'Please complete the details below before continuing.',
   forgotPassword_description: 'We\'ll send a link to your Vantiro account email to change your password.',
@@ -44,9 +45,6 @@ export const signInTextsEn = {
   forgotPassword_sentTryAnotherClickHere: 'Click here',
   forgotPassword_sentTryAnotherSuffix: ' to try another email address',
   forgotPassword_title: 'Forgot Password',
-  onboarding_alreadyAUser: 'Already a user?',
-  onboarding_getStarted: 'Get Started',
-  onboarding_skip: 'Skip',
   phoneVerification_didNotReceive: 'Didn\'t receive code?',
   phoneVerification_editPhoneSubTitle: 'Enter your new phone number below',
   phoneVerification_editPhoneTitle: 'Edit Phone Number',
@@ -115,6 +113,14 @@ export const signInTextsEn = {
   signUp_termsAgreement: 'I agree to accept the Vantiro\'s Terms of Use and Privacy Policy*',
   signUp_termsLinkPrivacyPolicy: 'Privacy Policy',
   signUp_termsLinkTermsOfUse: 'Terms of Use',
+  social_ageAtLeast13: 'Your age must be at least 13 years old.',
+  social_ageAtLeast18: 'Your age must be at least 18 years old.',
+  social_emailAlreadyInUse: 'Email is already in use.',
+  social_fbProfileFetchFailed: "We can't retrieve your profile data, please try logging in again",
+  syncSuggestion_description: 'Connect your device to track your steps and get rewarded!',
+  syncSuggestion_laterButton: 'Later',
+  syncSuggestion_syncNowButton: 'Sync Now',
+  syncSuggestion_title: 'Sync your fitness device.',
   verifyIdentity_heading: 'Verify your identity',
   verifyIdentity_pleaseEnterIdNumber: 'Please enter your identification number',
   verifyIdentity_pleaseEnterValidNric: 'Please enter a valid NRIC number',

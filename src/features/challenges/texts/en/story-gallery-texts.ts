@@ -2,11 +2,6 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Challenge story gallery texts. */
 export const storyGalleryTextsEn = {
-  social_ageAtLeast13: 'Your age must be at least 13 years old.',
-  social_ageAtLeast18: 'Your age must be at least 18 years old.',
-  social_emailAlreadyInUse: 'Email is already in use.',
-  social_fbProfileFetchFailed: "We can't retrieve your profile data, please try logging in again",
-
   social_tabDiscover: 'Discover',
   social_tabMyTeam: 'My Team',
   social_discoverUnavailableTitle: 'Story is not available',

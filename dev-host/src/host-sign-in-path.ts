@@ -1,0 +1,143 @@
+import { dashboardJsonAfterRegistration } from '../../mocks/fixtures/auth-accounts';
+import { cannedCallId, type HostBehaviour } from './canned-host-answers';
+import { demoUserSession, sessionArguments, type ApiEnvironmentName, type HostSession } from './demo-session';
+import type { HostConnection } from './host-connection';
+import type { RouteSender } from './route-sender';
+
+const callId = (method: string) => cannedCallId({ channel: 'com.vantiro/bridge', method });
+
+/** The host screens the module asks for by name that are the module's own pages. */
+const MODULE_PAGE_OF_SCREEN: Readonly<Record<string, string>> = { sign_in: '/sign-in', signIn: '/sign-in', sign_up: '/sign-up' };
+
+type RouteArguments = Record<string, unknown>;
+
+const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The session's e-mail address, "" without one. */
+export function emailOf(session: HostSession | null): string {
+  const email = session?.userData.email;
+  return typeof email === 'string' ? email : '';
+}
+
+/**
+ * The development host's side of signing in, as a native host does it: it keeps the session
+ * the module persists, and once the module leaves its page it starts the module anew with that
+ * session and shows the home page. A guest is a freshly loaded module that never gets a
+ * session ("initializeApp" needs a user and a token, so there is no guest form of it).
+ */
+export class HostSignInPath {
+  private signedIn: HostSession | null = null;
+  private kept: HostSession | null = null;
+  private guestPage: { route: string; args: RouteArguments } | null = null;
+  private readonly listeners = new Set<() => void>();
+  private apiEnvironment: ApiEnvironmentName = 'staging';
+
+  constructor(
+    private readonly connection: Pick<HostConnection, 'callModule'>,
+    private readonly routes: RouteSender,
+    private readonly reloadModule: () => void,
+  ) {}
+
+  /** The session the module was last started with, if any. */
+  get session(): HostSession | null {
+    return this.signedIn;
+  }
+
+  /** The session the module persisted, kept until it leaves its page. */
+  get keptSession(): HostSession | null {
+    return this.kept;
+  }
+
+  /** The environment every later "initializeApp" names. */
+  chooseEnvironment(environment: ApiEnvironmentName): void {
+    this.apiEnvironment = environment;
+  }
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  signInAsDemoUser(): void {
+    this.kept = null;
+    this.start(demoUserSession);
+  }
+
+  /** Loads the module afresh without a session and opens `route` once it is ready. */
+  openAsGuest(route: string, args: RouteArguments = {}): void {
+    this.signedIn = null;
+    this.kept = null;
+    this.guestPage = { route, args };
+    this.changed();
+    this.reloadModule();
+  }
+
+  /** A (re)loaded module said `ready`: it gets its session again, or the guest page waiting for it. */
+  moduleReady(): void {
+    if (this.signedIn) {
+      void this.connection.callModule('initializeApp', sessionArguments(this.signedIn, this.apiEnvironment));
+      return;
+    }
+    const page = this.guestPage;
+    this.guestPage = null;
+    if (page) void this.routes.send(page.route, page.args);
+  }
+
+  /**
+   * How the host handles the module's calls of the sign-in path when they succeed. What it
+   * sends the module in turn goes after its answer, as from a host that answers first.
+   */
+  get behaviour(): HostBehaviour {
+    const afterAnswer = (action: (args: unknown) => void) => (args: unknown) => void setTimeout(() => action(args), 0);
+    const leavePage = afterAnswer(() => this.pageLeft());
+    return {
+      answers: {
+        // The dashboard of the user the module has just handed over, which tells whether to ask for a referral code.
+        [callId('refreshDashboard')]: () => ({ dashboardData: dashboardJsonAfterRegistration(emailOf(this.kept ?? this.signedIn)) }),
+      },
+      reactions: {
+        [callId('persistSession')]: (args) => this.keep(args),
+        [callId('closePage')]: leavePage,
+        [callId('returnToNativeLanding')]: leavePage,
+        [callId('navigateToNativeScreen')]: afterAnswer((args) => this.openNativeScreen(args)),
+        [callId('logout')]: () => this.forget(),
+      },
+    };
+  }
+
+  private keep(args: unknown): void {
+    if (!isMap(args) || typeof args.authToken !== 'string' || !isMap(args.userData)) return;
+    this.kept = { authToken: args.authToken, userData: args.userData };
+    this.changed();
+  }
+
+  private pageLeft(): void {
+    const session = this.kept;
+    if (!session) return;
+    this.kept = null;
+    this.start(session, '/home');
+  }
+
+  private openNativeScreen(args: unknown): void {
+    if (!isMap(args) || typeof args.screenName !== 'string') return;
+    const route = MODULE_PAGE_OF_SCREEN[args.screenName];
+    if (route) void this.routes.send(route, isMap(args.arguments) ? args.arguments : {});
+  }
+
+  private forget(): void {
+    this.signedIn = null;
+    this.kept = null;
+    this.changed();
+  }
+
+  private start(session: HostSession, route?: string): void {
+    this.signedIn = session;
+    this.changed();
+    const started = this.connection.callModule('initializeApp', sessionArguments(session, this.apiEnvironment));
+    if (route) void started.then(() => this.routes.send(route));
+  }
+
+  private changed(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}

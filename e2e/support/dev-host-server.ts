@@ -1,0 +1,43 @@
+import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
+import { createLogger, createServer, type Logger, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
+import { launchChromium } from './browser';
+
+const configFile = fileURLToPath(new URL('../../dev-host/vite.config.ts', import.meta.url));
+
+export interface DevHostServer {
+  readonly server: ViteDevServer;
+  readonly browser: Browser;
+  /** The development server's own origin; the host page is under "/dev-host/". */
+  readonly origin: string;
+}
+
+/** Runs the development server that `npm start` runs, on a free port, with chromium beside it, for the tests of one file. */
+export function useDevHostServer(logger: Logger = createLogger('error')): DevHostServer {
+  let started: DevHostServer | null = null;
+  beforeAll(async () => {
+    const server = await createServer({ configFile, customLogger: logger, server: { port: 0, open: false } });
+    await server.listen();
+    started = { server, origin: new URL(server.resolvedUrls!.local[0]!).origin, browser: await launchChromium() };
+  });
+  afterAll(async () => {
+    await started?.browser.close();
+    await started?.server.close();
+  });
+  const current = () => {
+    if (!started) throw new Error('The development server is not running yet');
+    return started;
+  };
+  return {
+    get server() {
+      return current().server;
+    },
+    get browser() {
+      return current().browser;
+    },
+    get origin() {
+      return current().origin;
+    },
+  };
+}

@@ -1,0 +1,160 @@
+import { readIsoDateTime } from '@/core/dates/iso-date-time';
+import { safeBoolOrNull, safeIntOrNull } from '@/core/json/json-casters';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
+import { EmployeeModel } from '@/shared/data/models/employee-model';
+import { ProfilePictureModel } from '@/shared/data/models/profile-picture-model';
+import { UserInsuranceModel } from '@/shared/data/models/user-insurance-model';
+import { WearableModel } from '@/shared/data/models/wearable-model';
+import { User } from '../../domain/entities/user';
+import { EmployerModel } from './employer-model';
+
+/**
+ * The "user" object of the sign-in, sign-up and profile replies as read; absent values are
+ * null. A text field of another kind, or an employer or insurance that is not an object,
+ * fails the whole read with a `TypeError`.
+ */
+export class UserModel {
+  declare readonly id: number | null;
+  declare readonly email: string | null;
+  declare readonly firstName: string | null;
+  declare readonly lastName: string | null;
+  declare readonly dateOfBirth: string | null;
+  declare readonly sex: string | null;
+  declare readonly phone: string | null;
+  declare readonly code: string | null;
+  declare readonly verified: boolean | null;
+  declare readonly authToken: string | null;
+  declare readonly unreadNotification: number | null;
+  declare readonly friendlyId: string | null;
+  declare readonly newUser: boolean | null;
+  declare readonly identificationType: string | null;
+  declare readonly identificationNumber: string | null;
+  declare readonly profilePicture: ProfilePictureModel | null;
+  declare readonly employers: readonly EmployerModel[] | null;
+  declare readonly employee: EmployeeModel | null;
+  declare readonly wearable: WearableModel | null;
+  declare readonly joinDate: string | null;
+  declare readonly createdAt: string | null;
+  declare readonly promoCode: string | null;
+  declare readonly promoExpire: number | null;
+  declare readonly corporateImage: string | null;
+  declare readonly firstConnectWearable: boolean | null;
+  declare readonly insurances: readonly UserInsuranceModel[] | null;
+
+  private constructor(fields: Omit<UserModel, 'toEntity'>) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): UserModel {
+    return new UserModel({
+      id: safeIntOrNull(json.id),
+      email: strictText(json, 'email'),
+      firstName: strictText(json, 'first_name'),
+      lastName: strictText(json, 'last_name'),
+      dateOfBirth: strictText(json, 'date_of_birth'),
+      sex: strictText(json, 'sex'),
+      phone: strictText(json, 'phone'),
+      code: strictText(json, 'code'),
+      verified: safeBoolOrNull(json.verified),
+      authToken: strictText(json, 'auth_token'),
+      unreadNotification: safeIntOrNull(json.unread_notification),
+      friendlyId: strictText(json, 'friendly_id'),
+      newUser: safeBoolOrNull(json.new_user),
+      identificationType: strictText(json, 'identification_type'),
+      identificationNumber: strictText(json, 'identification_number'),
+      profilePicture: profilePictureFromJson(json.profile_picture),
+      employers: strictObjectList(json, 'employers', EmployerModel.fromJson),
+      employee: isJsonObject(json.employee) ? EmployeeModel.fromJson(json.employee) : null,
+      wearable: wearableFromJson(json.wearable),
+      joinDate: strictText(json, 'join_date'),
+      createdAt: strictText(json, 'created_at'),
+      promoCode: strictText(json, 'promo_code'),
+      promoExpire: safeIntOrNull(json.promo_expire),
+      corporateImage: corporateImageThumbFromJson(json.activate_image),
+      firstConnectWearable: safeBoolOrNull(json.first_connect_wearable),
+      insurances: strictObjectList(json, 'insurances', UserInsuranceModel.fromJson),
+    });
+  }
+
+  /** The entity with the defaults in; `code` replaces the reply's dial code when given. Later employers are dropped. */
+  toEntity(code?: string): User {
+    return new User({
+      id: this.id ?? 0,
+      email: this.email ?? '',
+      firstName: this.firstName ?? '',
+      lastName: this.lastName ?? '',
+      dateOfBirth: this.dateOfBirth === null ? null : calendarDay(this.dateOfBirth),
+      sex: this.sex ?? '',
+      phone: this.phone ?? '',
+      code: code ?? this.code ?? '',
+      verified: this.verified ?? false,
+      authToken: this.authToken ?? '',
+      unreadNotification: this.unreadNotification ?? 0,
+      friendlyId: this.friendlyId,
+      newUser: this.newUser ?? false,
+      identificationType: this.identificationType,
+      identificationNumber: this.identificationNumber,
+      employer: this.employers?.[0]?.toEntity() ?? null,
+      employee: this.employee?.toEntity() ?? null,
+      wearable: this.wearable?.toEntity() ?? null,
+      joinDate: this.joinDate,
+      createdAt: this.createdAt,
+      promoCode: this.promoCode,
+      promoExpire: this.promoExpire,
+      corporateImage: this.corporateImage,
+      firstConnectWearable: this.firstConnectWearable,
+      profilePicture: this.profilePicture?.toEntity() ?? null,
+      insurances: this.insurances?.map((insurance) => insurance.toEntity()) ?? null,
+    });
+  }
+}
+
+/**
+ * The calendar day an ISO-8601 text names, as local midnight; null when it does not read. A
+ * text with a zone keeps its own day rather than the local one.
+ */
+function calendarDay(text: string): Date | null {
+  const read = readIsoDateTime(text);
+  if (!read) return null;
+  const { date, isUtc } = read;
+  const day = new Date(0, 0, 1);
+  if (isUtc) day.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+  else day.setFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  return day;
+}
+
+/** A plain text is both origin and thumb; an object may nest them as {"url": …}; a picture with nothing in it is none. */
+function profilePictureFromJson(value: unknown): ProfilePictureModel | null {
+  if (typeof value === 'string') return value === '' ? null : ProfilePictureModel.fromJson({ origin: value, thumb: value });
+  if (!isJsonObject(value)) return null;
+  const copy: JsonObject = { ...value };
+  if (isJsonObject(copy.thumb)) copy.thumb = copy.thumb.url;
+  if ((copy.origin === undefined || copy.origin === null) && isJsonObject(copy.fullsize)) copy.origin = copy.fullsize.url;
+  if (typeof copy.origin !== 'string') copy.origin = null;
+  if (typeof copy.thumb !== 'string') copy.thumb = null;
+  const picture = ProfilePictureModel.fromJson(copy);
+  return picture.id !== null || !!picture.origin || !!picture.thumb ? picture : null;
+}
+
+/** The wearable's name and type id fall back to those of its "wearable_type". */
+function wearableFromJson(value: unknown): WearableModel | null {
+  if (!isJsonObject(value)) return null;
+  const copy: JsonObject = { ...value };
+  const type = copy.wearable_type;
+  if (isJsonObject(type)) {
+    if (copy.name === undefined || copy.name === null) copy.name = type.name;
+    if (copy.wearable_type_id === undefined || copy.wearable_type_id === null) copy.wearable_type_id = type.id;
+  }
+  return WearableModel.fromJson(copy);
+}
+
+/** "activate_image" as a text, or its "thumb" as a text or as {"url": …}. */
+function corporateImageThumbFromJson(value: unknown): string | null {
+  if (typeof value === 'string') return value === '' ? null : value;
+  if (!isJsonObject(value)) return null;
+  const { thumb } = value;
+  if (typeof thumb === 'string') return thumb === '' ? null : thumb;
+  if (isJsonObject(thumb) && typeof thumb.url === 'string' && thumb.url !== '') return thumb.url;
+  return null;
+}

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
+import { usePopGuard } from '@/core/routing/use-pop-guard';
+import { AccountCreatedSuccessRoute, AccountCreatedSuccessRouteArgs } from '@/shared/routes/account-routes';
+import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { authAnalyticsEvents } from '../../auth-analytics-events';
+import { authTexts } from '../../texts/auth-texts';
+import { AuthGradientButton } from '../components/auth-gradient-button';
+import { replaceWithTypedRoute } from './module-route-navigation';
+import { SyncDeviceIllustration } from './after-registration-illustrations';
+import './after-registration.css';
+
+/** The suggestion, after a registration, to connect a fitness device; the user goes on to the account-created page. */
+export function SyncDeviceSuggestionPage() {
+  const texts = useTexts(authTexts);
+  const stack = useNavigator();
+  const route = useCurrentRoute();
+  // The system back is refused; the app bar's back button goes on instead.
+  usePopGuard(() => false);
+
+  useEffect(() => AnalyticsService.log(authAnalyticsEvents.registrationSync), []);
+
+  // A second tap while the page is being replaced finds it no longer on top and does nothing.
+  const whileCurrent = (action: () => void) => () => {
+    if (route !== null && stack.top !== route) return;
+    action();
+  };
+  const goOn = whileCurrent(() => replaceWithTypedRoute(new AccountCreatedSuccessRoute(new AccountCreatedSuccessRouteArgs({ isFromSyncSuggestion: false }))));
+  const syncNow = whileCurrent(() => void PlatformBridge.navigateToNativeScreen('syncTrackingDevice'));
+
+  return (
+    <main className="after-registration-page">
+      <header className="after-registration-page__bar">
+        <AppBackButton onPressed={goOn} />
+      </header>
+      <div className="sync-suggestion">
+        <SyncDeviceIllustration />
+        <h1 className="sync-suggestion__title">{texts.syncSuggestion_title}</h1>
+        <p className="sync-suggestion__description">{texts.syncSuggestion_description}</p>
+        <div className="sync-suggestion__spacer" />
+        <AuthGradientButton label={texts.syncSuggestion_syncNowButton} onTap={syncNow} height={56} />
+        <button type="button" className="sync-suggestion__later" onClick={goOn}>
+          {texts.syncSuggestion_laterButton}
+        </button>
+      </div>
+    </main>
+  );
+}

@@ -24,6 +24,9 @@ interface ImportMetaEnv {
   readonly VITE_GRAB_PARTNER_ID?: string;
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_MAP_TILE_ATTRIBUTION?: string;
+  readonly VITE_MODULE_EMPLOYER_CODE?: string;
+  readonly VITE_MARKETPLACE_DEFAULT_URL?: string;
+  readonly VITE_ACADEMY_DEFAULT_URL?: string;
 }
 
 interface ImportMeta {

@@ -1,0 +1,36 @@
+import type { AxiosError } from 'axios';
+import { isJsonObject } from '@/core/json/json-object';
+
+/**
+ * The message of a failed home call: the body's "error", then "errors", then "message"; else
+ * the HTTP reason phrase; else the call's fallback.
+ */
+export function backendErrorMessage(error: AxiosError, fallback: string): string {
+  const body = error.response?.data;
+  if (isJsonObject(body)) {
+    for (const key of ['error', 'errors', 'message']) {
+      const message = messageFromErrorBody(body[key]);
+      if (message !== null) return message;
+    }
+  }
+  const reason = error.response?.statusText;
+  return reason ? reason : fallback;
+}
+
+/** The non-empty texts of a text, a list, or an object's text and list values, one per line; null when there are none. */
+export function messageFromErrorBody(value: unknown): string | null {
+  if (typeof value === 'string') return value === '' ? null : value;
+  if (Array.isArray(value)) return joinLines(nonEmptyTexts(value));
+  if (isJsonObject(value)) {
+    return joinLines(Object.values(value).flatMap((entry) => (typeof entry === 'string' ? nonEmptyTexts([entry]) : Array.isArray(entry) ? nonEmptyTexts(entry) : [])));
+  }
+  return null;
+}
+
+function nonEmptyTexts(items: readonly unknown[]): string[] {
+  return items.filter((item): item is string => typeof item === 'string' && item !== '');
+}
+
+function joinLines(lines: readonly string[]): string | null {
+  return lines.length === 0 ? null : lines.join('\n');
+}

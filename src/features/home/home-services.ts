@@ -1,0 +1,36 @@
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { getEmotionsUsecaseKey } from '@/shared/domain/usecases/get-emotions-usecase';
+import { HomeRemoteDatasourceImpl, homeRemoteDatasourceKey } from './data/datasources/home-remote-datasource';
+import { HomeRepositoryImpl } from './data/repositories/home-repository-impl';
+import { homeRepositoryKey } from './domain/repositories/home-repository';
+import { GeneratePinUsecase, generatePinUsecaseKey } from './domain/usecases/generate-pin-usecase';
+import { GetAcademyUrlUsecase, getAcademyUrlUsecaseKey } from './domain/usecases/get-academy-url-usecase';
+import { GetHomeRewardUsecase, getHomeRewardUsecaseKey } from './domain/usecases/get-home-reward-usecase';
+import { GetMarketplaceUrlUsecase, getMarketplaceUrlUsecaseKey } from './domain/usecases/get-marketplace-url-usecase';
+import { GetPendingReviewUsecase, getPendingReviewUsecaseKey } from './domain/usecases/get-pending-review-usecase';
+import { SignOutUsecase, signOutUsecaseKey } from './domain/usecases/sign-out-usecase';
+import { SubmitChatReviewUsecase, submitChatReviewUsecaseKey } from './domain/usecases/submit-chat-review-usecase';
+import { UpdateLanguageUsecase, updateLanguageUsecaseKey } from './domain/usecases/update-language-usecase';
+import { UpdateMarketingEmailUsecase, updateMarketingEmailUsecaseKey } from './domain/usecases/update-marketing-email-usecase';
+import { UpdateUserEmailUsecase, updateUserEmailUsecaseKey } from './domain/usecases/update-user-email-usecase';
+import { VerifyPinUsecase, verifyPinUsecaseKey } from './domain/usecases/verify-pin-usecase';
+import { HomeCubit, homeCubitKey } from './presentation/cubit/home-cubit';
+
+/** The home page's data layer and use cases, a new object on every resolution. */
+export function registerServices(registry: ServiceRegistry): void {
+  registry.registerFactory(homeRemoteDatasourceKey, () => new HomeRemoteDatasourceImpl(registry.get(apiClientPairKey)));
+  registry.registerFactory(homeRepositoryKey, () => new HomeRepositoryImpl(registry.get(homeRemoteDatasourceKey)));
+  registry.registerFactory(getHomeRewardUsecaseKey, () => new GetHomeRewardUsecase(registry.get(homeRepositoryKey)));
+  registry.registerFactory(getMarketplaceUrlUsecaseKey, () => new GetMarketplaceUrlUsecase(registry.get(homeRepositoryKey)));
+  registry.registerFactory(getAcademyUrlUsecaseKey, () => new GetAcademyUrlUsecase(registry.get(homeRepositoryKey)));
+  registry.registerFactory(generatePinUsecaseKey, () => new GeneratePinUsecase(registry.get(homeRepositoryKey)));
+  registry.registerFactory(verifyPinUsecaseKey, () => new VerifyPinUsecase(registry.get(homeRepositoryKey)));
+  registry.registerFactory(updateUserEmailUsecaseKey, () => new UpdateUserEmailUsecase(registry.get(homeRepositoryKey)));
+  registry.registerFactory(updateLanguageUsecaseKey, () => new UpdateLanguageUsecase(registry.get(homeRepositoryKey)));
+  registry.registerFactory(updateMarketingEmailUsecaseKey, () => new UpdateMarketingEmailUsecase(registry.get(homeRepositoryKey)));
+  registry.registerFactory(submitChatReviewUsecaseKey, () => new SubmitChatReviewUsecase(registry.get(homeRepositoryKey)));
+  registry.registerFactory(getPendingReviewUsecaseKey, () => new GetPendingReviewUsecase(registry.get(homeRepositoryKey)));
+  registry.registerFactory(signOutUsecaseKey, () => new SignOutUsecase(registry.get(homeRepositoryKey)));
+  registry.registerFactory(homeCubitKey, () => new HomeCubit(registry.get(getHomeRewardUsecaseKey), registry.get(getEmotionsUsecaseKey), registry.get(updateLanguageUsecaseKey)));
+}

@@ -1,0 +1,44 @@
+import type { IsoDateTime } from '@/core/dates/iso-date-time';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { homeTexts } from '../../texts/home-texts';
+import { HomeHeaderActions, HomeHeaderMenuButton } from './home-header-actions';
+import { HomePolicyStrip } from './home-policy-strip';
+import type { HomePolicyStripIcon } from './home-policy-strip-icon';
+
+export interface HomeGreetingHeaderProps {
+  readonly isGuest: boolean;
+  readonly onMenuTap: () => void;
+  readonly onBellTap: () => void;
+  readonly onQrTap: () => void;
+  readonly firstName: string;
+  readonly policyNumber: string | null;
+  readonly policyExpiry: IsoDateTime | null;
+  readonly policyIcon: HomePolicyStripIcon;
+}
+
+/** The menu button, the greeting with the policy strip, and the bell and QR buttons. */
+export function HomeGreetingHeader({ isGuest, onMenuTap, onBellTap, onQrTap, firstName, policyNumber, policyExpiry, policyIcon }: HomeGreetingHeaderProps) {
+  const t = useTexts(homeTexts);
+  const showPolicyStrip = (policyNumber !== null && policyNumber !== '') || policyExpiry !== null;
+  return (
+    <div className="home-greeting">
+      <HomeHeaderMenuButton onTap={onMenuTap} />
+      <div className="home-greeting__column">
+        {isGuest ? (
+          <p className="home-greeting__line">{t.home_greetingGuest}</p>
+        ) : (
+          <p className="home-greeting__line">
+            <span>{t.home_greetingHello}</span>
+            <span className="home-greeting__name">{firstName}</span>
+          </p>
+        )}
+        {!isGuest && (
+          <div className="home-greeting__programme">
+            {showPolicyStrip && <HomePolicyStrip policyNumber={policyNumber} policyExpiry={policyExpiry} icon={policyIcon} />}
+          </div>
+        )}
+      </div>
+      <HomeHeaderActions onBellTap={onBellTap} onQrTap={onQrTap} />
+    </div>
+  );
+}

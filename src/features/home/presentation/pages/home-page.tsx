@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'react';
+import { useCubitState } from '@/core/base/use-cubit';
+import { usePageCubit, useService } from '@/core/di/service-hooks';
+import { appDataServiceKey } from '@/shared/session/app-data-service';
+import { HomeSkeleton } from '../components/home-skeleton';
+import { homeCubitKey } from '../cubit/home-cubit';
+import { HomeStatus } from '../cubit/home-status';
+import { HomeContent } from './home-content';
+import { loggingTapHandlers, type HomeTapHandlers } from './home-tap-handlers';
+import { useDashboardSideEffects } from './use-dashboard-side-effects';
+import '../components/home-components.css';
+
+/**
+ * The landing page: the skeleton while a signed-in user's dashboard is on its way, else the
+ * header and the sections the session's dashboard asks for. Today's steps load when the page
+ * opens signed in and again at every sign-in on top of it.
+ */
+export function HomePage({ handlers = loggingTapHandlers }: { readonly handlers?: HomeTapHandlers }) {
+  const store = useService(appDataServiceKey);
+  const cubit = usePageCubit(homeCubitKey, (created) => {
+    created.init();
+    if (store.userData !== null) void created.loadSteps();
+  });
+  const state = useCubitState(cubit);
+  useDashboardSideEffects(store);
+
+  const wasLoggedIn = useRef(state.isLoggedIn);
+  useEffect(() => {
+    if (state.isLoggedIn && !wasLoggedIn.current) void cubit.loadSteps();
+    wasLoggedIn.current = state.isLoggedIn;
+  }, [cubit, state.isLoggedIn]);
+
+  return (
+    <main className="home-page">
+      {state.status === HomeStatus.loading ? <HomeSkeleton /> : <HomeContent state={state} on={handlers} />}
+    </main>
+  );
+}

@@ -1,0 +1,55 @@
+import type { DashboardChallenge } from '@/shared/domain/entities/dashboard/dashboard-challenge';
+import type { DashboardEvent } from '@/shared/domain/entities/dashboard/dashboard-event';
+import type { DashboardTopBanner } from '@/shared/domain/entities/dashboard/dashboard-top-banner';
+import { debugLog } from '@/core/logging/debug-log';
+import type { HomeDestination } from '../../domain/entities/home-destination';
+import type { HomeMoodEmotion } from '../cubit/home-mood-emotion';
+import type { HomeKynType } from '../view-records/home-kyn-type';
+
+/** What every tappable part of the home page reports to. */
+export interface HomeTapHandlers {
+  readonly onMenuTap: () => void;
+  readonly onBellTap: () => void;
+  readonly onQrTap: () => void;
+  readonly onBannerTap: (banner: DashboardTopBanner, index: number) => void;
+  readonly onTileTap: (destination: HomeDestination) => void;
+  readonly onWellnessMoreTap: () => void;
+  readonly onHealthcareMoreTap: () => void;
+  readonly onBenchlyTap: () => void;
+  readonly onMyRewardsTap: () => void;
+  readonly onStepsTap: () => void;
+  readonly onMoodEmotionTap: (emotion: HomeMoodEmotion) => void;
+  readonly onMoodExistsTap: () => void;
+  readonly onKynCardTap: (type: HomeKynType) => void;
+  readonly onKynExploreMoreTap: () => void;
+  readonly onChallengeCardTap: (challenge: DashboardChallenge) => void;
+  readonly onChallengesExploreMoreTap: () => void;
+  readonly onArticleItemTap: (event: DashboardEvent) => void;
+  readonly onArticlesExploreMoreTap: () => void;
+}
+
+const handlerNames: readonly (keyof HomeTapHandlers)[] = [
+  'onMenuTap',
+  'onBellTap',
+  'onQrTap',
+  'onBannerTap',
+  'onTileTap',
+  'onWellnessMoreTap',
+  'onHealthcareMoreTap',
+  'onBenchlyTap',
+  'onMyRewardsTap',
+  'onStepsTap',
+  'onMoodEmotionTap',
+  'onMoodExistsTap',
+  'onKynCardTap',
+  'onKynExploreMoreTap',
+  'onChallengeCardTap',
+  'onChallengesExploreMoreTap',
+  'onArticleItemTap',
+  'onArticlesExploreMoreTap',
+];
+
+/** Until the destinations open from the page, a tap is only noted in the development log. */
+export const loggingTapHandlers = Object.freeze(
+  Object.fromEntries(handlerNames.map((name) => [name, () => debugLog(`[HomePage] ${name}`)])) as unknown as HomeTapHandlers,
+);

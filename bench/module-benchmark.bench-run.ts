@@ -59,7 +59,7 @@ async function openPhonePage(browser: Browser, url: string, sessionAtStart: bool
         },
       });
       new MutationObserver(() => {
-        if (marks.firstPage === undefined && document.querySelector('.unknown-route-page, .floor-page')) {
+        if (marks.firstPage === undefined && document.querySelector('.home-page, .unknown-route-page, .floor-page')) {
           requestAnimationFrame(() => (marks.firstPage ??= performance.now()));
         }
       }).observe(document, { childList: true, subtree: true });

@@ -11,13 +11,15 @@ export interface HostSession {
 
 export const demoUserSession: HostSession = { authToken: demoAuthToken, userData: demoUserJson };
 
-/** The "initializeApp" arguments of a session, with the demo dashboard. */
-export function sessionArguments(session: HostSession, apiEnvironment: ApiEnvironmentName) {
+export type HostDashboard = Readonly<Record<string, unknown>>;
+
+/** The "initializeApp" arguments of a session, with the demo dashboard unless told another or none (null). */
+export function sessionArguments(session: HostSession, apiEnvironment: ApiEnvironmentName, dashboardData: HostDashboard | null = demoDashboardJson) {
   return {
     userData: session.userData,
     authToken: session.authToken,
     apiEnvironment,
     appConfig: { appVersion: '5.12.0', buildNumber: '5120', platform: 'ios', osVersion: '18.2' },
-    dashboardData: demoDashboardJson,
+    ...(dashboardData === null ? {} : { dashboardData }),
   };
 }

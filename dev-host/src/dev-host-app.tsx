@@ -8,6 +8,7 @@ import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type Answ
 import type { ApiEnvironmentName } from './demo-session';
 import { HostConnection, type LogEntry } from './host-connection';
 import { installHostHttp } from './host-http';
+import { homeDashboardPresets, homeUserPresets } from './home-presets';
 import { emailOf, HostSignInPath } from './host-sign-in-path';
 import { inAppBrowserPresets } from './in-app-browser-presets';
 import { RouteSender } from './route-sender';
@@ -16,6 +17,20 @@ import { signInPathPresets } from './sign-in-path-presets';
 const LOG_LIMIT = 300;
 const BACKEND_DAYS: readonly BackendDay[] = ['data', 'empty', 'fails', 'slow', 'offline'];
 const screenEntries = features.flatMap((feature) => feature.devHostEntries ?? []);
+
+/** A drop-down of presets by their labels. */
+function PresetSelect<Preset extends { readonly label: string }>({ label, presets, chosen, onChoose }: { label: string; presets: readonly Preset[]; chosen: Preset; onChoose: (preset: Preset) => void }) {
+  return (
+    <label>
+      {label}{' '}
+      <select value={chosen.label} onChange={(event) => onChoose(presets.find((preset) => preset.label === event.target.value)!)}>
+        {presets.map((preset) => (
+          <option key={preset.label}>{preset.label}</option>
+        ))}
+      </select>
+    </label>
+  );
+}
 
 export function DevHostApp() {
   const [modes, setModes] = useState<Record<string, AnswerMode>>({});
@@ -38,6 +53,8 @@ export function DevHostApp() {
   const [route, setRoute] = useState('/home');
   const [overlay, setOverlay] = useState(false);
   const [link, setLink] = useState('https://staging-link.vantiro.com/team-challenge/12/AB3D');
+  const [homeUser, setHomeUser] = useState(homeUserPresets[0]!);
+  const [homeDashboard, setHomeDashboard] = useState(homeDashboardPresets[0]!);
 
   useEffect(() => connection.onLog((entry) => setLog((entries) => [entry, ...entries].slice(0, LOG_LIMIT))), [connection]);
 
@@ -71,6 +88,16 @@ export function DevHostApp() {
           </button>
           <button type="button" onClick={() => setFrameKey((key) => key + 1)}>
             Reload module
+          </button>
+        </div>
+        <div className="dev-host__group" role="group" aria-label="Home">
+          <PresetSelect label="User" presets={homeUserPresets} chosen={homeUser} onChoose={setHomeUser} />
+          <PresetSelect label="Dashboard" presets={homeDashboardPresets} chosen={homeDashboard} onChoose={setHomeDashboard} />
+          <button type="button" onClick={() => path.signInWith(homeUser.session, homeDashboard.build?.(new Date()) ?? null)}>
+            Sign in
+          </button>
+          <button type="button" disabled={homeDashboard.build === null} onClick={() => homeDashboard.build && path.sendDashboard(homeDashboard.build(new Date()))}>
+            Send dashboard
           </button>
         </div>
         <form

@@ -88,6 +88,20 @@ describe('the development host on the sign-in path', () => {
     expect(connection.summary()).toEqual([`initializeApp ${demoAuthToken}`, `initializeApp ${demoAuthToken}`, 'navigateToRoute /sign-up']);
   });
 
+  it('starts a session without a dashboard, and a reloaded module with the dashboard sent since', async () => {
+    const { connection, path } = hostWithSignInPath();
+    const sent = { id: 1, is_default: true };
+    path.signInWith({ authToken: 'token-7', userData: newUser }, null);
+    path.sendDashboard(sent);
+    path.moduleReady();
+    await vi.runAllTimersAsync();
+    expect(connection.sent.map(({ method, args }) => [method, args.dashboardData])).toEqual([
+      ['initializeApp', undefined],
+      ['updateAppData', sent],
+      ['initializeApp', sent],
+    ]);
+  });
+
   it.each<[string, string, boolean]>([
     ['asks for a referral code', 'lina.ong+referral@example.com', true],
     ['goes on without one', 'lina.ong@example.com', false],

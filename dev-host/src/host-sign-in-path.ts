@@ -1,6 +1,7 @@
 import { dashboardJsonAfterRegistration } from '../../mocks/fixtures/auth-accounts';
+import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
 import { cannedCallId, type HostBehaviour } from './canned-host-answers';
-import { demoUserSession, sessionArguments, type ApiEnvironmentName, type HostSession } from './demo-session';
+import { demoUserSession, sessionArguments, type ApiEnvironmentName, type HostDashboard, type HostSession } from './demo-session';
 import type { HostConnection } from './host-connection';
 import type { RouteSender } from './route-sender';
 
@@ -27,6 +28,7 @@ export function emailOf(session: HostSession | null): string {
  */
 export class HostSignInPath {
   private signedIn: HostSession | null = null;
+  private dashboard: HostDashboard | null = demoDashboardJson;
   private kept: HostSession | null = null;
   private guestPage: { route: string; args: RouteArguments } | null = null;
   private readonly listeners = new Set<() => void>();
@@ -59,8 +61,19 @@ export class HostSignInPath {
   }
 
   signInAsDemoUser(): void {
+    this.signInWith(demoUserSession, demoDashboardJson);
+  }
+
+  /** Starts the module with `session` and `dashboard`, or without a dashboard (null), as a host whose dashboard is still on its way. */
+  signInWith(session: HostSession, dashboard: HostDashboard | null): void {
     this.kept = null;
-    this.start(demoUserSession);
+    this.start(session, undefined, dashboard);
+  }
+
+  /** Hands the module `dashboard` through "updateAppData"; a reloaded module is started with it. */
+  sendDashboard(dashboard: HostDashboard): void {
+    this.dashboard = dashboard;
+    void this.connection.callModule('updateAppData', { dashboardData: dashboard });
   }
 
   /** Loads the module afresh without a session and opens `route` once it is ready. */
@@ -75,7 +88,7 @@ export class HostSignInPath {
   /** A (re)loaded module said `ready`: it gets its session again, or the guest page waiting for it. */
   moduleReady(): void {
     if (this.signedIn) {
-      void this.connection.callModule('initializeApp', sessionArguments(this.signedIn, this.apiEnvironment));
+      void this.connection.callModule('initializeApp', sessionArguments(this.signedIn, this.apiEnvironment, this.dashboard));
       return;
     }
     const page = this.guestPage;
@@ -130,10 +143,11 @@ export class HostSignInPath {
     this.changed();
   }
 
-  private start(session: HostSession, route?: string): void {
+  private start(session: HostSession, route?: string, dashboard: HostDashboard | null = demoDashboardJson): void {
     this.signedIn = session;
+    this.dashboard = dashboard;
     this.changed();
-    const started = this.connection.callModule('initializeApp', sessionArguments(session, this.apiEnvironment));
+    const started = this.connection.callModule('initializeApp', sessionArguments(session, this.apiEnvironment, dashboard));
     if (route) void started.then(() => this.routes.send(route));
   }
 

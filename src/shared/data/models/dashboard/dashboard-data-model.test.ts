@@ -103,7 +103,7 @@ describe('reading the dashboard configuration', () => {
       ['Northwind Step Relay', 'multi_payment_option'],
       ['10K a Day in March', 'corvia'],
     ]);
-    expect(dashboard.topBanners[1]).toMatchObject({ type: 'multi_link', link2: 'https://www.example.com/flu-jab/penang', multiLinkBtn2: 'Penang' });
+    expect(dashboard.topBanners[1]).toMatchObject({ type: 'multi_links', link2: 'https://www.example.com/flu-jab/penang', multiLinkBtn2: 'Penang' });
     expect(dashboard.topBanners[0]?.corporateMilestone).toEqual({ id: 14, name: 'Northwind 1 Million Steps' });
     expect(dashboard.landingPopupImages[0]).toMatchObject({ id: 61, imageUrl: 'https://cdn.example.com/popups/61.jpg', forceDisplaySeconds: 3 });
     expect(dashboard.events.map((event) => event.isArticle)).toEqual([false, true]);

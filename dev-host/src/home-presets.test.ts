@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '@/core/json/json-object';
+import { HomeMoodVariant } from '@/features/home/presentation/cubit/home-mood-variant';
+import { HomeState } from '@/features/home/presentation/cubit/home-state';
+import { HomeStatus } from '@/features/home/presentation/cubit/home-status';
+import { moduleEmployerCode } from '@/features/home/presentation/destinations/module-employer-code';
+import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
+import { UserModel } from '@/shared/data/models/user-model';
+import { homeDashboardPresets, homeUserPresets } from './home-presets';
+
+const dashboardPreset = (label: string) => homeDashboardPresets.find((preset) => preset.label === label)!;
+const userOf = (label: string) => UserModel.fromJson(homeUserPresets.find((preset) => preset.label.startsWith(label))!.session.userData as JsonObject).toEntity();
+
+/** The home state a signed-in demo user gets from the preset sent at `clock` (local time). */
+function homeStateAt(label: string, clock: Date, user = userOf('Demo user')): HomeState {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(clock);
+  const build = dashboardPreset(label).build;
+  return HomeState.derive(build === null ? null : readDashboardData(build(new Date()) as JsonObject), user);
+}
+
+const shape = (state: HomeState) => ({
+  status: state.status,
+  mood: state.moodVariant,
+  tiles: state.wellnessTiles.length + state.healthcareTiles.length + state.privilegeTiles.length,
+  showPrivileges: state.showPrivileges,
+  kyn: state.kynCards.length,
+  banners: state.topBanners.map((banner) => banner.type),
+});
+
+const northwind = { status: HomeStatus.ready, tiles: 16, showPrivileges: true, kyn: 4, banners: ['corporate_milestone', 'traffic_tracking', 'multi_links'] };
+
+describe('the home presets of the development host', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  // The module's clock runs in Kuala Lumpur (UTC+8): half past midnight is still yesterday in UTC.
+  it.each<[string, string, Date, Partial<ReturnType<typeof shape>>]>([
+    ['mood today, at noon', 'Northwind, mood logged today', new Date(2026, 2, 9, 12), { ...northwind, mood: HomeMoodVariant.loggedToday }],
+    ['mood today, just after midnight', 'Northwind, mood logged today', new Date(2026, 2, 9, 0, 30), { mood: HomeMoodVariant.loggedToday }],
+    ['mood today, just before midnight', 'Northwind, mood logged today', new Date(2026, 2, 9, 23, 59), { mood: HomeMoodVariant.loggedToday }],
+    ['mood yesterday, on the first of a month', 'Northwind, mood logged yesterday', new Date(2026, 2, 1, 0, 30), { ...northwind, mood: HomeMoodVariant.empty }],
+    ['the default dashboard', 'Default dashboard', new Date(2026, 2, 9, 12), { showPrivileges: false, mood: HomeMoodVariant.loggedToday }],
+    ['every switch off', 'All switches off', new Date(2026, 2, 9, 12), { tiles: 0, showPrivileges: false }],
+    ['no dashboard', 'None', new Date(2026, 2, 9, 12), { status: HomeStatus.loading }],
+  ])('%s', (_case, label, clock, expected) => {
+    expect(shape(homeStateAt(label, clock))).toMatchObject(expected);
+  });
+
+  it('builds a new dashboard at every send', () => {
+    const { build } = dashboardPreset('Northwind, mood logged today');
+    expect(build!(new Date())).not.toBe(build!(new Date()));
+  });
+
+  it.each<[string, string | undefined, number]>([
+    ['Demo user', 'NWB-305', 6],
+    ['Without employer', undefined, 3],
+    ['Employer', moduleEmployerCode, 6],
+  ])('signs in %s: first employer %s, %i privileges', (label, code, privileges) => {
+    const user = userOf(label);
+    expect(user.employers[0]?.codeNumber).toBe(code);
+    expect(homeStateAt('Northwind, mood logged today', new Date(2026, 2, 9, 12), user).privilegeTiles.length).toBe(privileges);
+  });
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { northwindHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
+import { quietNorthwindHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
 import { accessibilityViolations } from './support/accessibility';
 import { answerFromBackend } from './support/host-backend';
 import { useDevHostServer } from './support/dev-host-server';
@@ -31,8 +31,10 @@ describe('the home page in chromium, hosted by an iOS host', () => {
   it('greets the signed-in user over the rows and today\'s steps, and connects the socket once per dashboard the host sends', async () => {
     const { page, host } = hosted;
     const socketCalls = async () => (await host.inbox()).filter((message) => message.type === 'call' && message.method === 'connectOnDemandSocket').length;
-    await hosted.openSignedIn('/home', northwindHomeDashboardJson);
+    await hosted.openSignedIn('/home', quietNorthwindHomeDashboardJson);
 
+    // The signed-in dashboard opens its pop-ups first: the pending doctor review here.
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     // 1234.6 steps from the backend, rounded and grouped.
     await page.getByRole('button', { name: '1,235, Steps today' }).waitFor();
     expect(await page.locator('.home-greeting__line').innerText()).toMatch(/^Hello,\s*Aisyah$/);
@@ -44,7 +46,7 @@ describe('the home page in chromium, hosted by an iOS host', () => {
     expect(await socketCalls()).toBe(1);
 
     // The same dashboard again: the session reads it into a new object, so the page runs its effects again.
-    await host.call('updateAppData', { dashboardData: northwindHomeDashboardJson });
+    await host.call('updateAppData', { dashboardData: quietNorthwindHomeDashboardJson });
     await expect.poll(socketCalls).toBe(2);
   });
 });

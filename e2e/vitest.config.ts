@@ -8,7 +8,8 @@ export default defineConfig({
     environment: 'node',
     // One browser at a time: gestures and timings in chromium stay steady however busy the machine is.
     fileParallelism: false,
-    testTimeout: 30_000,
+    // A busy machine can take most of a minute to open the development build of the kit gallery.
+    testTimeout: 60_000,
     hookTimeout: 60_000,
   },
 });

@@ -1,18 +1,51 @@
 import type { RequestHandler } from 'msw';
 import type { BackendScenarios } from './backend-scenarios';
+import { wrongPin } from './fixtures/home-pin';
+import { takenEmailPrefix, underAgeEmailPrefix } from './fixtures/home-email';
 import { articleHandlers, articleScenarios } from './handlers/articles';
 import { authHandlers, authScenarios } from './handlers/auth';
 import { emotionHandlers } from './handlers/emotions';
 import { homeHandlers, homeScenarios } from './handlers/home';
+import { homeEmailHandlers, homeEmailScenarios } from './handlers/home-email';
+import { homeLinkHandlers, homeLinkScenarios } from './handlers/home-links';
+import { homePinHandlers, homePinScenarios } from './handlers/home-pin';
+import { homeReviewHandlers, homeReviewScenarios } from './handlers/home-review';
+import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
 
-/** Every backend path the module calls, answered with realistic fixtures. Shared by Vitest and the development host. */
-export const handlers: RequestHandler[] = [...articleHandlers, ...authHandlers, ...emotionHandlers, ...homeHandlers];
+/**
+ * Every backend path the module calls, answered with realistic fixtures. Shared by Vitest and the
+ * development host. The home e-mail handler stands before the sign-in area's profile update of
+ * the same address, which answers every other body.
+ */
+export const handlers: RequestHandler[] = [
+  ...articleHandlers,
+  ...homeHandlers,
+  ...homePinHandlers,
+  ...homeEmailHandlers,
+  ...homeLinkHandlers,
+  ...homeReviewHandlers,
+  ...signOutHandlers,
+  ...authHandlers,
+  ...emotionHandlers,
+];
+
+export interface BackendArea {
+  readonly name: string;
+  readonly scenarios: BackendScenarios;
+  /** How the area's other answers are chosen, for the development host's panel. */
+  readonly note?: string;
+}
 
 /** The areas whose backend days have names: with its fixtures, with nothing to show, failing, slow, or offline. */
-export const backendAreas: ReadonlyArray<{ readonly name: string; readonly scenarios: BackendScenarios }> = [
+export const backendAreas: readonly BackendArea[] = [
   { name: 'Articles', scenarios: articleScenarios },
-  { name: 'Sign-in and registration', scenarios: authScenarios },
-  { name: 'Home', scenarios: homeScenarios },
+  { name: 'Sign-in and registration', scenarios: authScenarios, note: 'also the newsletter consent' },
+  { name: 'Home', scenarios: homeScenarios, note: 'the reward summary' },
+  { name: 'Home PIN', scenarios: homePinScenarios, note: `PIN ${wrongPin} is wrong; refuses: no PIN sent, every PIN wrong` },
+  { name: 'Home e-mail', scenarios: homeEmailScenarios, note: `${takenEmailPrefix}… is taken, ${underAgeEmailPrefix}… is under 18` },
+  { name: 'Home links', scenarios: homeLinkScenarios, note: 'marketplace and academy; empty: an empty link; refuses: "errors"' },
+  { name: 'Home review', scenarios: homeReviewScenarios, note: 'empty: id 0; refuses: the review is not taken' },
+  { name: 'Sign-out', scenarios: signOutScenarios },
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

@@ -15,7 +15,6 @@ import { RouteSender } from './route-sender';
 import { signInPathPresets } from './sign-in-path-presets';
 
 const LOG_LIMIT = 300;
-const BACKEND_DAYS: readonly BackendDay[] = ['data', 'empty', 'fails', 'slow', 'offline'];
 const screenEntries = features.flatMap((feature) => feature.devHostEntries ?? []);
 
 /** A drop-down of presets by their labels. */
@@ -177,12 +176,13 @@ export function DevHostApp() {
             <label key={area.name}>
               {area.name}{' '}
               <select defaultValue="data" onChange={(event) => area.scenarios[event.target.value as BackendDay]()}>
-                {BACKEND_DAYS.map((day) => (
+                {area.scenarios.days.map((day) => (
                   <option key={day} value={day}>
                     {day}
                   </option>
                 ))}
               </select>
+              {area.note ? <span className="dev-host__area-note"> ({area.note})</span> : null}
             </label>
           ))}
         </div>

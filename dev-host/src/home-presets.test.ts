@@ -42,6 +42,7 @@ describe('the home presets of the development host', () => {
     ['the default dashboard', 'Default dashboard', new Date(2026, 2, 9, 12), { showPrivileges: false, mood: HomeMoodVariant.loggedToday }],
     ['every switch off', 'All switches off', new Date(2026, 2, 9, 12), { tiles: 0, showPrivileges: false }],
     ['no dashboard', 'None', new Date(2026, 2, 9, 12), { status: HomeStatus.loading }],
+    ['only the multi-link banner', 'Multi-link banner only', new Date(2026, 2, 9, 12), { ...northwind, banners: ['multi_links'] }],
   ])('%s', (_case, label, clock, expected) => {
     expect(shape(homeStateAt(label, clock))).toMatchObject(expected);
   });
@@ -49,6 +50,28 @@ describe('the home presets of the development host', () => {
   it('builds a new dashboard at every send', () => {
     const { build } = dashboardPreset('Northwind, mood logged today');
     expect(build!(new Date())).not.toBe(build!(new Date()));
+  });
+
+  // What starts the pop-ups by itself: the newsletter when no choice is held, and each image with its forced seconds.
+  it.each<[string, boolean | null, readonly (number | null)[]]>([
+    ['Northwind, mood logged today', null, [3]],
+    ['No newsletter choice', null, []],
+    ['Two pop-up images', true, [3, null]],
+    ['Multi-link banner only', true, []],
+  ])('%s: newsletter choice %s, pop-up images forced for %j s', (label, choice, forcedSeconds) => {
+    const dashboard = readDashboardData(dashboardPreset(label).build!(new Date()) as JsonObject);
+    expect([dashboard.marketingEmailEnabled, dashboard.landingPopupImages.map((image) => image.forceDisplaySeconds)]).toEqual([choice, forcedSeconds]);
+  });
+
+  it.each<[string, { verified: boolean; email: string; picture: boolean; wearable: string | undefined }]>([
+    ['Unverified phone', { verified: false, email: 'aisyah.rahman@example.com', picture: true, wearable: 'Fitbit' }],
+    ['No e-mail', { verified: true, email: '', picture: true, wearable: 'Fitbit' }],
+    ['No profile picture', { verified: true, email: 'aisyah.rahman@example.com', picture: false, wearable: 'Fitbit' }],
+    ['Google Fit wearable', { verified: true, email: 'aisyah.rahman@example.com', picture: true, wearable: 'Google Fit' }],
+    ['No wearable', { verified: true, email: 'aisyah.rahman@example.com', picture: true, wearable: undefined }],
+  ])('signs in the user %s as the module reads it', (label, expected) => {
+    const user = userOf(label);
+    expect({ verified: user.verified, email: user.email, picture: user.profilePicture !== null, wearable: user.wearable?.name }).toEqual(expected);
   });
 
   it.each<[string, string | undefined, number]>([

@@ -1,5 +1,5 @@
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
-import { northwindHomeDashboardJson } from '../../mocks/fixtures/home-dashboards';
+import { multiLinkBannerJson, northwindHomeDashboardJson, quietNorthwindHomeDashboardJson, twoPopupImagesJson } from '../../mocks/fixtures/home-dashboards';
 import { moduleEmployerCode } from '../../src/features/home/presentation/destinations/module-employer-code';
 import type { HostSession } from './demo-session';
 
@@ -34,21 +34,33 @@ function switchesOff(dashboard: Json): Json {
   return Object.fromEntries(Object.entries(dashboard).map(([key, value]) => [key, isSwitch(key, value) ? false : value]));
 }
 
+/** Northwind with a mood of today and nothing that pops up by itself, so that a preset built on it shows only its own pop-ups. */
+const quietNorthwind = (now: Date): Json => withMoodAt(quietNorthwindHomeDashboardJson, now);
+
+const withoutNewsletterChoice = (dashboard: Json): Json => Object.fromEntries(Object.entries(dashboard).filter(([key]) => key !== 'marketing_email_enabled'));
+
 export const homeDashboardPresets: readonly DashboardPreset[] = [
   { label: 'Northwind, mood logged today', build: (now) => withMoodAt(northwindHomeDashboardJson, now) },
   { label: 'Northwind, mood logged yesterday', build: (now) => withMoodAt(northwindHomeDashboardJson, noonBefore(now)) },
   { label: 'Default dashboard', build: (now) => ({ ...withMoodAt(northwindHomeDashboardJson, now), is_default: true }) },
   { label: 'All switches off', build: (now) => switchesOff(withMoodAt(northwindHomeDashboardJson, now)) },
+  { label: 'No newsletter choice', build: (now) => withoutNewsletterChoice(quietNorthwind(now)) },
+  { label: 'Two pop-up images', build: (now) => ({ ...quietNorthwind(now), landing_popup_images: twoPopupImagesJson }) },
+  { label: 'Multi-link banner only', build: (now) => ({ ...quietNorthwind(now), top_banners: [multiLinkBannerJson] }) },
   { label: 'None', build: null },
 ];
 
 const [demoEmployer] = demoUserJson.employers;
 
+const demoUserWith = (changes: Json): HostSession => ({ authToken: demoAuthToken, userData: { ...demoUserJson, ...changes } });
+
 export const homeUserPresets: readonly UserPreset[] = [
-  { label: 'Demo user', session: { authToken: demoAuthToken, userData: demoUserJson } },
-  { label: 'Without employer', session: { authToken: demoAuthToken, userData: { ...demoUserJson, employee: null, employers: [] } } },
-  {
-    label: `Employer ${moduleEmployerCode} (the module's own pages)`,
-    session: { authToken: demoAuthToken, userData: { ...demoUserJson, employers: [{ ...demoEmployer, code_number: moduleEmployerCode }] } },
-  },
+  { label: 'Demo user', session: demoUserWith({}) },
+  { label: 'Without employer', session: demoUserWith({ employee: null, employers: [] }) },
+  { label: `Employer ${moduleEmployerCode} (the module's own pages)`, session: demoUserWith({ employers: [{ ...demoEmployer, code_number: moduleEmployerCode }] }) },
+  { label: 'Unverified phone (PIN before My Rewards)', session: demoUserWith({ verified: false }) },
+  { label: 'No e-mail (add-email before the portals)', session: demoUserWith({ email: null }) },
+  { label: 'No profile picture', session: demoUserWith({ profile_picture: null }) },
+  { label: 'Google Fit wearable (unlink prompt)', session: demoUserWith({ wearable: { ...demoUserJson.wearable, name: 'Google Fit' } }) },
+  { label: 'No wearable (pairing prompt)', session: demoUserWith({ wearable: null }) },
 ];

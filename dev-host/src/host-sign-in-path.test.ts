@@ -51,6 +51,7 @@ describe('the development host on the sign-in path', () => {
     ['a registration that returns to the landing screen', [persisted, ['returnToNativeLanding']], ['initializeApp new-user-token-90', 'navigateToRoute /home']],
     ['a page closed with no session kept', [['closePage']], []],
     ['a logout before the page closes', [persisted, ['logout'], ['closePage']], []],
+    ['the sign-out screen before the page closes', [persisted, ['navigateToNativeScreen', { screenName: 'logout', arguments: {} }], ['closePage']], []],
     ['a persisted session without a user', [['persistSession', { authToken: 'token', userData: null }], ['closePage']], []],
     ['the sign-in screen by its onboarding name', [['navigateToNativeScreen', { screenName: 'sign_in', arguments: {} }]], ['navigateToRoute /sign-in']],
     ['the sign-in screen by its sign-up name', [['navigateToNativeScreen', { screenName: 'signIn', arguments: {} }]], ['navigateToRoute /sign-in']],

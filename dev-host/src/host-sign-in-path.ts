@@ -131,8 +131,13 @@ export class HostSignInPath {
     this.start(session, '/home');
   }
 
+  /** The host's sign-out screen ends the session, as the "logout" call does; a screen that is a module page opens that page. */
   private openNativeScreen(args: unknown): void {
     if (!isMap(args) || typeof args.screenName !== 'string') return;
+    if (args.screenName === 'logout') {
+      this.forget();
+      return;
+    }
     const route = MODULE_PAGE_OF_SCREEN[args.screenName];
     if (route) void this.routes.send(route, isMap(args.arguments) ? args.arguments : {});
   }

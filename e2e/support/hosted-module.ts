@@ -32,11 +32,14 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
     server: null as unknown as StaticServer,
     page: null as unknown as Page,
     host: null as unknown as IosHost,
-    /** Loads the module, hands it the demo user's session (with the demo dashboard unless given another) as a host does on `ready`, and asks for `route`. */
-    async openSignedIn(route: string, dashboardData: Readonly<Record<string, unknown>> = demoDashboardJson): Promise<void> {
+    /**
+     * Loads the module, hands it a session as a host does on `ready` (the demo user with the demo
+     * dashboard unless given others), and asks for `route`.
+     */
+    async openSignedIn(route: string, dashboardData: Readonly<Record<string, unknown>> = demoDashboardJson, userData: Readonly<Record<string, unknown>> = demoUserJson): Promise<void> {
       await hosted.page.goto(`${hosted.server.origin}/index.html`);
       await hosted.host.waitForMessage((message) => message.type === 'ready', 'ready');
-      await hosted.host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'staging', dashboardData });
+      await hosted.host.call('initializeApp', { userData, authToken: demoAuthToken, apiEnvironment: 'staging', dashboardData });
       await hosted.host.call('navigateToRoute', { route, arguments: {} });
     },
     /** Loads the kit build and opens its gallery of every kit view. */

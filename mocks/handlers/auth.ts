@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
 import { apiV2 } from '../api-addresses';
+import { bodyOf } from '../request-body';
 import {
   asksForReferralCode,
   authAccountsJson,
@@ -112,12 +113,6 @@ function requestNewPassword(url: URL) {
   if (underMaintenance(email)) return maintenance();
   if (!accounts.has(email)) return HttpResponse.json({ error: 'Email not found' }, { status: 401 });
   return HttpResponse.json({ message: 'You will receive an email with instructions on how to reset your password in a few minutes.' });
-}
-
-/** The request's JSON object; a missing or unreadable body reads as an empty one, as the backend would refuse it. */
-async function bodyOf(request: Request): Promise<Body> {
-  const body: unknown = await request.json().catch(() => null);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 }
 
 /** Sign-in, registration, profile completion, password reset and the marketing consent, with the accounts in the fixtures. */

@@ -16,6 +16,7 @@ import { articlesFeature } from '@/features/articles/feature';
 import { askIxoFeature } from '@/features/ask-ixo/feature';
 import { painManagementFeature } from '@/features/pain-management/feature';
 import { onboardingFeature } from '@/features/onboarding/feature';
+import { accountFeature } from '@/features/account/feature';
 
 /** Every feature of the module, in the order they are attached. */
 export const features: readonly FeatureDefinition[] = [
@@ -36,4 +37,5 @@ export const features: readonly FeatureDefinition[] = [
   articlesFeature,
   askIxoFeature,
   painManagementFeature,
+  accountFeature,
 ];

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { apiV2 } from '../../mocks/api-addresses';
+import { apiV1, apiV2 } from '../../mocks/api-addresses';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { hostSessionIntake } from '@/shared/session/host-session-intake';
@@ -60,10 +60,12 @@ describe('log hygiene', () => {
     server.use(
       http.post(apiV2('/api/users/login'), () => HttpResponse.json({ auth_token: NEW_TOKEN, user: { ...demoUserJson, identification_number: IDENTITY_NUMBER } })),
       http.put(apiV2('/api/pins'), () => HttpResponse.json({ error: 'Wrong PIN' }, { status: 401 })),
+      http.put(apiV1('/api/pins/verify'), () => HttpResponse.json({ success: false })),
     );
     const pair = await ApiClientPair.create({ store, transport: 'direct', loadAsset: async () => new Uint8Array([1]).buffer });
     await pair.v2Client.post('/api/users/login', { user: { email: demoUserJson.email, password: PASSWORD, password_confirmation: PASSWORD } });
     await pair.v2Client.put('/api/pins', { pin: PIN, current_password: PASSWORD }).catch(() => null);
+    await pair.v1Client.put('/api/pins/verify', undefined, { params: { pin_number: PIN } });
     const persisting = UserSessionSync.persist(store.requireUser(), store);
     await flushBridge();
     host.answer(host.callsTo('persistSession')[0]!, { outcome: 'success', result: null });
@@ -71,6 +73,7 @@ describe('log hygiene', () => {
 
     const output = lines.join('\n');
     expect(output).toContain('[ApiClientPair] →');
+    expect(output).toContain('"pin_number": "‹masked›"');
     for (const secret of SECRETS) expect(output, `a log line carries ${secret}`).not.toContain(secret);
   });
 

@@ -38,6 +38,38 @@ export function maskSecrets(value: unknown): unknown {
   return value;
 }
 
+/** Query parameters, as a map or as `URLSearchParams`, as loggable text with every secret value masked. */
+export function describeQueryParameters(params: unknown): string {
+  if (params === undefined || params === null) return '';
+  const plain = params instanceof URLSearchParams ? Object.fromEntries(params) : params;
+  return JSON.stringify(maskSecrets(plain), null, 2) ?? String(plain);
+}
+
+/** A request address with the values of its secret query parameters masked; the rest stays as written. */
+export function maskUrlQuery(url: string): string {
+  const queryStart = url.indexOf('?');
+  if (queryStart < 0) return url;
+  const fragmentStart = url.indexOf('#', queryStart);
+  const queryEnd = fragmentStart < 0 ? url.length : fragmentStart;
+  const query = url
+    .slice(queryStart + 1, queryEnd)
+    .split('&')
+    .map((pair) => {
+      const [name = '', ...rest] = pair.split('=');
+      return rest.length > 0 && isSecretName(decodedName(name)) ? `${name}=${MASK}` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, queryStart + 1)}${query}${url.slice(queryEnd)}`;
+}
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
+
 /** A host payload or argument map as loggable text, secrets masked. */
 export function describePayload(value: unknown): string {
   return JSON.stringify(maskSecrets(value)) ?? String(value);

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { SessionPort } from '@/core/session/session-port';
-import { describeBody, isSecretName } from '@/core/logging/secret-masking';
+import { describeBody, describeQueryParameters, isSecretName, maskUrlQuery } from '@/core/logging/secret-masking';
 
 const LINE_WIDTH = 90;
 
@@ -38,8 +38,8 @@ export class VerboseHttpLogger {
   private logRequest(config: InternalAxiosRequestConfig): void {
     const method = (config.method ?? 'get').toUpperCase();
     const lines = [
-      `Request ║ ${method} ${config.baseURL ?? ''}${config.url ?? ''}`,
-      ...section('Query Parameters', config.params ? JSON.stringify(config.params, null, 2) : ''),
+      `Request ║ ${method} ${addressOf(config)}`,
+      ...section('Query Parameters', describeQueryParameters(config.params)),
       ...section('Headers', describeHeaders(config.headers)),
       ...section('Options', `responseType: ${config.responseType ?? 'json'}, maxRedirects: ${config.maxRedirects ?? 'default'}`),
       ...(method === 'GET' ? [] : section('Body', describeBody(config.data))),
@@ -49,7 +49,7 @@ export class VerboseHttpLogger {
 
   private logResponse(response: AxiosResponse): void {
     printBox([
-      `Response ║ ${(response.config.method ?? 'get').toUpperCase()} ║ Status: ${response.status} ║ ${response.config.baseURL ?? ''}${response.config.url ?? ''}`,
+      `Response ║ ${(response.config.method ?? 'get').toUpperCase()} ║ Status: ${response.status} ║ ${addressOf(response.config)}`,
       ...section('Headers', describeHeaders(response.headers)),
       ...section('Body', describeBody(response.data)),
     ]);
@@ -57,10 +57,15 @@ export class VerboseHttpLogger {
 
   private logError(error: AxiosError): void {
     printBox([
-      `Error ║ ${error.code ?? 'unknown'} ║ Status: ${error.response?.status ?? 'none'} ║ ${error.config?.baseURL ?? ''}${error.config?.url ?? ''}`,
+      `Error ║ ${error.code ?? 'unknown'} ║ Status: ${error.response?.status ?? 'none'} ║ ${error.config ? addressOf(error.config) : ''}`,
       ...section('Body', describeBody(error.response?.data)),
     ]);
   }
+}
+
+/** The request's address as written by the caller, secret query values masked. */
+function addressOf(config: InternalAxiosRequestConfig): string {
+  return maskUrlQuery(`${config.baseURL ?? ''}${config.url ?? ''}`);
 }
 
 function section(title: string, text: string): string[] {

@@ -1,6 +1,8 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { preferenceStoreKey } from '@/core/storage/preference-store';
 import { getEmotionsUsecaseKey } from '@/shared/domain/usecases/get-emotions-usecase';
+import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { HomeRemoteDatasourceImpl, homeRemoteDatasourceKey } from './data/datasources/home-remote-datasource';
 import { HomeRepositoryImpl } from './data/repositories/home-repository-impl';
 import { homeRepositoryKey } from './domain/repositories/home-repository';
@@ -16,6 +18,11 @@ import { UpdateMarketingEmailUsecase, updateMarketingEmailUsecaseKey } from './d
 import { UpdateUserEmailUsecase, updateUserEmailUsecaseKey } from './domain/usecases/update-user-email-usecase';
 import { VerifyPinUsecase, verifyPinUsecaseKey } from './domain/usecases/verify-pin-usecase';
 import { HomeCubit, homeCubitKey } from './presentation/cubit/home-cubit';
+import { homeChatReviewSubmitterKey, UsecaseHomeChatReviewSubmitter } from './presentation/popups/home-chat-review-submitter';
+import { HomePinResendThrottle } from './presentation/pin-verification/home-pin-resend-throttle';
+import { HomePinVerificationCubit, homePinVerificationCubitKey } from './presentation/pin-verification/home-pin-verification-cubit';
+import { HomePopupCubit, homePopupCubitKey } from './presentation/popups/home-popup-cubit';
+import { HomeMenuCubit, homeMenuCubitKey } from './presentation/menu-drawer/home-menu-cubit';
 
 /** The home page's data layer and use cases, a new object on every resolution. */
 export function registerServices(registry: ServiceRegistry): void {
@@ -33,4 +40,17 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(getPendingReviewUsecaseKey, () => new GetPendingReviewUsecase(registry.get(homeRepositoryKey)));
   registry.registerFactory(signOutUsecaseKey, () => new SignOutUsecase(registry.get(homeRepositoryKey)));
   registry.registerFactory(homeCubitKey, () => new HomeCubit(registry.get(getHomeRewardUsecaseKey), registry.get(getEmotionsUsecaseKey), registry.get(updateLanguageUsecaseKey)));
+  registry.registerFactory(homeChatReviewSubmitterKey, () => new UsecaseHomeChatReviewSubmitter(registry.get(submitChatReviewUsecaseKey)));
+  registry.registerFactory(
+    homePinVerificationCubitKey,
+    () =>
+      new HomePinVerificationCubit(
+        registry.get(generatePinUsecaseKey),
+        registry.get(verifyPinUsecaseKey),
+        new HomePinResendThrottle(registry.get(preferenceStoreKey)),
+        registry.get(appDataServiceKey),
+      ),
+  );
+  registry.registerFactory(homeMenuCubitKey, () => new HomeMenuCubit(registry.get(signOutUsecaseKey), registry.get(appDataServiceKey)));
+  registry.registerFactory(homePopupCubitKey, () => new HomePopupCubit(registry.get(getPendingReviewUsecaseKey), registry.get(preferenceStoreKey), registry.get(appDataServiceKey)));
 }

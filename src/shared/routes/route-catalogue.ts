@@ -35,6 +35,7 @@ import {
   ChallengeStoryRoute,
   PrivateActivationRoute,
 } from './challenge-routes';
+import { PhoneEditRoute } from './common-routes';
 import { JoinTeamSuccessRoute, TeamInvitationDeeplinkRoute, TeamInviteDeclinedRoute } from './challenge-team-routes';
 import { EbDashboardRoute, EbPatientEasyRegistrationRoute } from './employee-benefits-routes';
 import { AddMealRoute, CameraCaptureRoute, DailyMealRoute, FoodLogHostRoute } from './food-log-routes';
@@ -81,7 +82,7 @@ import {
 import type { RouteDeclaration } from '@/core/routing/route-declaration';
 import type { TypedRouteFactory } from '@/core/routing/typed-route';
 
-/** The 80 typed routes in the order of the router's route list; each declaration gives its path, page description and table entry. */
+/** The 81 typed routes in the order of the router's route list; each declaration gives its path, page description and table entry. */
 export const typedRoutes: readonly RouteDeclaration[] = [
   ChangePasswordRoute,
   HomeRoute,
@@ -134,6 +135,7 @@ export const typedRoutes: readonly RouteDeclaration[] = [
   AccountCreatedSuccessRoute,
   AskEnableFaceIdRoute,
   SyncDeviceSuggestionRoute,
+  PhoneEditRoute,
   FoodLogHostRoute,
   DailyMealRoute,
   AddMealRoute,

@@ -8,6 +8,7 @@ import { plural } from '@/core/l10n/plural';
 export const sharedAreaTextsEn = {
   article_minsRead: (minutes: number) =>
     plural(minutes, { one: `${minutes} min read`, other: `${minutes} mins read` }),
+  basicInfo_email: 'Email',
   basicInfo_selectDate: 'Select Date',
   challengeDetail_quizUnsavedMessage: 'Your answers will be lost if you leave now. Are you sure you want to go back?',
   claimDetail_emailQuestion: 'Have questions or other issues? Email us',
@@ -31,6 +32,8 @@ export const sharedAreaTextsEn = {
   kinetRewards_expired: 'Expired',
   kinetRewards_newRibbon: 'NEW',
   kinetRewards_used: 'Used',
+  mh_alreadyLoggedMessage: 'You\'ve already logged your mood today. Submitting a new entry will update your previous one. Do you want to continue?',
+  mh_alreadyLoggedTitle: 'Mood already logged',
   mh_healthcareProvider: 'Healthcare Provider',
   mh_leaveAssessmentTitle: 'Unsaved progress',
   mh_weekdayFri: 'Fri',
@@ -49,6 +52,14 @@ export const sharedAreaTextsEn = {
   per_allPhotos: (photoCount: string) => `All Photos(${photoCount})`,
   per_changeOwner: 'Change Owner',
   per_propertyOverview: 'PROPERTY OVERVIEW',
+  phoneVerification_didNotReceive: 'Didn\'t receive code?',
+  phoneVerification_editPhoneSubTitle: 'Enter your new phone number below',
+  phoneVerification_editPhoneTitle: 'Edit Phone Number',
+  phoneVerification_resend: 'Resend',
+  phoneVerification_secLeft: (seconds: number) => `${seconds} sec left`,
+  phoneVerification_subTitle: (phoneNumber: string) => `We sent a verification code to ${phoneNumber}`,
+  phoneVerification_title: 'Phone Verification',
+  phoneVerification_verificationTitle: 'Verify your phone',
   signUp_passwordRuleLength: 'At least 8 characters long',
   signUp_passwordRuleLowercase: 'Minimum one lowercase',
   signUp_passwordRuleMatch: 'Password match',
@@ -58,6 +69,10 @@ export const sharedAreaTextsEn = {
   submitClaim_cameraOrGallery: 'Camera or image gallery',
   submitClaim_filesOrICloud: 'Files or iCloud (PDF only)',
   submitClaim_selectDocType: 'Select document type',
+  syncDevice_description: 'Connect your device to track your steps and get rewarded!',
+  syncDevice_laterButton: 'Later',
+  syncDevice_syncNowButton: 'Sync Now',
+  syncDevice_title: 'Sync your fitness device.',
 } as const;
 
 export type SharedAreaTexts = TextsOf<typeof sharedAreaTextsEn>;

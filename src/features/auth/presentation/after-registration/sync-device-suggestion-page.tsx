@@ -1,21 +1,20 @@
 import { useEffect } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { AccountCreatedSuccessRoute, AccountCreatedSuccessRouteArgs } from '@/shared/routes/account-routes';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { authAnalyticsEvents } from '../../auth-analytics-events';
-import { authTexts } from '../../texts/auth-texts';
 import { AuthGradientButton } from '../components/auth-gradient-button';
 import { replaceWithTypedRoute } from './module-route-navigation';
 import { SyncDeviceIllustration } from './after-registration-illustrations';
 import './after-registration.css';
+import { useL10n } from '@/shared/l10n/use-l10n';
 
 /** The suggestion, after a registration, to connect a fitness device; the user goes on to the account-created page. */
 export function SyncDeviceSuggestionPage() {
-  const texts = useTexts(authTexts);
+  const texts = useL10n();
   const stack = useNavigator();
   const route = useCurrentRoute();
   // The system back is refused; the app bar's back button goes on instead.
@@ -38,12 +37,12 @@ export function SyncDeviceSuggestionPage() {
       </header>
       <div className="sync-suggestion">
         <SyncDeviceIllustration />
-        <h1 className="sync-suggestion__title">{texts.syncSuggestion_title}</h1>
-        <p className="sync-suggestion__description">{texts.syncSuggestion_description}</p>
+        <h1 className="sync-suggestion__title">{texts.syncDevice_title}</h1>
+        <p className="sync-suggestion__description">{texts.syncDevice_description}</p>
         <div className="sync-suggestion__spacer" />
-        <AuthGradientButton label={texts.syncSuggestion_syncNowButton} onTap={syncNow} height={56} />
+        <AuthGradientButton label={texts.syncDevice_syncNowButton} onTap={syncNow} height={56} />
         <button type="button" className="sync-suggestion__later" onClick={goOn}>
-          {texts.syncSuggestion_laterButton}
+          {texts.syncDevice_laterButton}
         </button>
       </div>
     </main>

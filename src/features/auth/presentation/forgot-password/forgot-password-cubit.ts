@@ -1,3 +1,4 @@
+import { isEmailAddress } from '@/core/format/email-address';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
@@ -7,7 +8,6 @@ import type { RequestNewPasswordUsecase } from '../../domain/usecases/request-ne
 import { ForgotPasswordState } from './forgot-password-state';
 
 /** The address check of every auth form. */
-const EMAIL_PATTERN = /^[A-Z0-9a-z._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 const INVALID_EMAIL = 'forgotPassword_errorInvalidEmail';
 const REQUEST = 'request';
 
@@ -23,7 +23,7 @@ export class ForgotPasswordCubit extends CancellableRequests<ForgotPasswordState
 
   async submit(email: string): Promise<void> {
     const address = email.trim();
-    if (!EMAIL_PATTERN.test(address)) {
+    if (!isEmailAddress(address)) {
       this.emit(this.state.copyWith({ invalidEmailError: INVALID_EMAIL, clearError: true }));
       return;
     }

@@ -1,9 +1,10 @@
+import { EMAIL_ADDRESS_PATTERN } from '@/core/format/email-address';
 import type { Sex } from '../../domain/entities/sex';
 import { ageInYears, MINIMUM_AGE } from './age-in-years';
 
 /** The patterns of the registration forms, matched whole and with case. */
 export const SignUpPatterns = Object.freeze({
-  email: /^[A-Z0-9a-z._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/,
+  email: EMAIL_ADDRESS_PATTERN,
   name: /^[A-Za-z ]+[A-Za-z]+[ ]*$/,
   phone: /^[0-9]+$/,
 });

@@ -13,10 +13,15 @@ import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-ser
 import { renderScreen } from '@/test/render-screen';
 import { flushBridge } from '@/test/fake-host';
 import { HomeReward } from '../../domain/entities/home-reward';
-import type { GetHomeRewardUsecase } from '../../domain/usecases/get-home-reward-usecase';
+import { getAcademyUrlUsecaseKey, type GetAcademyUrlUsecase } from '../../domain/usecases/get-academy-url-usecase';
+import { getHomeRewardUsecaseKey, type GetHomeRewardUsecase } from '../../domain/usecases/get-home-reward-usecase';
+import { getMarketplaceUrlUsecaseKey, type GetMarketplaceUrlUsecase } from '../../domain/usecases/get-marketplace-url-usecase';
+import type { SignOutUsecase } from '../../domain/usecases/sign-out-usecase';
 import type { UpdateLanguageUsecase } from '../../domain/usecases/update-language-usecase';
 import { homeTexts } from '../../texts/home-texts';
 import { HomeCubit, homeCubitKey } from '../cubit/home-cubit';
+import { HomeMenuCubit, homeMenuCubitKey } from '../menu-drawer/home-menu-cubit';
+import { registerQuietHomePopups } from '../popups/quiet-home-popups';
 import { HomeKynType } from '../view-records/home-kyn-type';
 import { HomePage } from './home-page';
 import type { HomeTapHandlers } from './home-tap-handlers';
@@ -49,6 +54,11 @@ async function openHome({ signedIn = true, dashboard = fullDashboard(), strict =
     texts: [homeTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, store);
+      registerQuietHomePopups(registry);
+      registry.registerInstance(getHomeRewardUsecaseKey, getReward as unknown as GetHomeRewardUsecase);
+      registry.registerInstance(getMarketplaceUrlUsecaseKey, unusedPortal as unknown as GetMarketplaceUrlUsecase);
+      registry.registerInstance(getAcademyUrlUsecaseKey, unusedPortal as unknown as GetAcademyUrlUsecase);
+      registry.registerFactory(homeMenuCubitKey, () => new HomeMenuCubit(unusedPortal as unknown as SignOutUsecase, store));
       registry.registerFactory(
         homeCubitKey,
         () =>
@@ -64,6 +74,8 @@ async function openHome({ signedIn = true, dashboard = fullDashboard(), strict =
   const socketRequests = () => rendered.host.callsTo('connectOnDemandSocket').length;
   return { ...rendered, store, getReward, socketRequests };
 }
+
+const unusedPortal = { call: vi.fn(async () => right('https://portal.example.com/')) };
 
 const headings = () => screen.getAllByRole('heading').map((heading) => heading.textContent);
 
@@ -160,5 +172,18 @@ describe('the home page', () => {
     fireEvent.click(within(screen.getByRole('region', { name: 'Healthcare' })).getByRole('button', { name: 'More' }));
     expect(handlers.onWellnessMoreTap).toHaveBeenCalledTimes(1);
     expect(handlers.onHealthcareMoreTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Notifications', 'custom__lp_notification_bell', () => expect(screen.queryByRole('dialog')).toBeNull()],
+    ['Benchly', 'custom__lp_premium_benchly', () => expect(screen.getByText('Sorry! Currently Benchly is not available to your corporate')).toBeTruthy()],
+  ])('answers a tap on "%s" with its own handler', async (name, event, outcome) => {
+    const { events } = await openHome();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name }));
+      await flushBridge();
+    });
+    expect(events().map((each) => each.eventName)).toContain(event);
+    outcome();
   });
 });

@@ -1,12 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { HomeSkeleton } from '../components/home-skeleton';
 import { homeCubitKey } from '../cubit/home-cubit';
 import { HomeStatus } from '../cubit/home-status';
+import { HomeMenu } from '../menu-drawer/home-menu';
+import { HomeMenuDrawerController } from '../menu-drawer/home-menu-drawer-controller';
+import { useHomePopups } from '../popups/use-home-popups';
 import { HomeContent } from './home-content';
-import { loggingTapHandlers, type HomeTapHandlers } from './home-tap-handlers';
+import { HomeLinkOpener } from '../portals/home-link-opener';
+import { useHomeTaps } from '../taps/use-home-tap-handlers';
+import type { HomeTapHandlers } from './home-tap-handlers';
 import { useDashboardSideEffects } from './use-dashboard-side-effects';
 import '../components/home-components.css';
 
@@ -15,14 +20,17 @@ import '../components/home-components.css';
  * header and the sections the session's dashboard asks for. Today's steps load when the page
  * opens signed in and again at every sign-in on top of it.
  */
-export function HomePage({ handlers = loggingTapHandlers }: { readonly handlers?: HomeTapHandlers }) {
+export function HomePage({ handlers }: { readonly handlers?: HomeTapHandlers }) {
   const store = useService(appDataServiceKey);
   const cubit = usePageCubit(homeCubitKey, (created) => {
     created.init();
     if (store.userData !== null) void created.loadSteps();
   });
   const state = useCubitState(cubit);
-  useDashboardSideEffects(store);
+  const [drawer] = useState(() => new HomeMenuDrawerController());
+  const taps = useHomeTaps({ isLoggedIn: () => cubit.state.isLoggedIn, openDrawer: () => drawer.open() });
+  const popups = useHomePopups({ openImageLink: (link) => void HomeLinkOpener.open(taps.flows.context, link, { screenName: '/home/image-popup-link' }) });
+  useDashboardSideEffects(store, popups.runLadder);
 
   const wasLoggedIn = useRef(state.isLoggedIn);
   useEffect(() => {
@@ -32,7 +40,10 @@ export function HomePage({ handlers = loggingTapHandlers }: { readonly handlers?
 
   return (
     <main className="home-page">
-      {state.status === HomeStatus.loading ? <HomeSkeleton /> : <HomeContent state={state} on={handlers} />}
+      <HomeMenu controller={drawer} flows={taps.flows}>
+        {state.status === HomeStatus.loading ? <HomeSkeleton /> : <HomeContent state={state} on={handlers ?? taps.handlers} />}
+      </HomeMenu>
+      {popups.overlay}
     </main>
   );
 }

@@ -1,7 +1,6 @@
 import type { DashboardChallenge } from '@/shared/domain/entities/dashboard/dashboard-challenge';
 import type { DashboardEvent } from '@/shared/domain/entities/dashboard/dashboard-event';
 import type { DashboardTopBanner } from '@/shared/domain/entities/dashboard/dashboard-top-banner';
-import { debugLog } from '@/core/logging/debug-log';
 import type { HomeDestination } from '../../domain/entities/home-destination';
 import type { HomeMoodEmotion } from '../cubit/home-mood-emotion';
 import type { HomeKynType } from '../view-records/home-kyn-type';
@@ -27,29 +26,3 @@ export interface HomeTapHandlers {
   readonly onArticleItemTap: (event: DashboardEvent) => void;
   readonly onArticlesExploreMoreTap: () => void;
 }
-
-const handlerNames: readonly (keyof HomeTapHandlers)[] = [
-  'onMenuTap',
-  'onBellTap',
-  'onQrTap',
-  'onBannerTap',
-  'onTileTap',
-  'onWellnessMoreTap',
-  'onHealthcareMoreTap',
-  'onBenchlyTap',
-  'onMyRewardsTap',
-  'onStepsTap',
-  'onMoodEmotionTap',
-  'onMoodExistsTap',
-  'onKynCardTap',
-  'onKynExploreMoreTap',
-  'onChallengeCardTap',
-  'onChallengesExploreMoreTap',
-  'onArticleItemTap',
-  'onArticlesExploreMoreTap',
-];
-
-/** Until the destinations open from the page, a tap is only noted in the development log. */
-export const loggingTapHandlers = Object.freeze(
-  Object.fromEntries(handlerNames.map((name) => [name, () => debugLog(`[HomePage] ${name}`)])) as unknown as HomeTapHandlers,
-);

@@ -101,11 +101,6 @@ export const activityDashboardTextsEn = {
   kinet_fitbitAdvisoryContinueFitbit: 'Continue with Fitbit',
   kinet_googleHealthUnavailableMessage: 'Google Health is not available yet. Tap “Learn More” to find out how it works and when you’ll be able to connect.',
   kinet_googleHealthLearnMore: 'Learn More',
-
-  syncDevice_title: 'Sync your fitness device.',
-  syncDevice_description: 'Connect your device to track your steps and get rewarded!',
-  syncDevice_syncNowButton: 'Sync Now',
-  syncDevice_laterButton: 'Later',
 } as const;
 
 export type ActivityDashboardTexts = TextsOf<typeof activityDashboardTextsEn>;

@@ -64,8 +64,6 @@ export const mindHealthMoodTextsEn = {
   mh_next: 'Next',
   mh_submit: 'Submit',
   mh_questionnaireDone: 'Done',
-  mh_alreadyLoggedTitle: 'Mood already logged',
-  mh_alreadyLoggedMessage: 'You\'ve already logged your mood today. Submitting a new entry will update your previous one. Do you want to continue?',
   mh_dateAlreadyTaken: 'Date has already been taken',
   mh_moodDetails: 'Mood Details',
   mh_mood: 'Mood',

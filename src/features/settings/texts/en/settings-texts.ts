@@ -5,7 +5,6 @@ export const settingsTextsEn = {
   basicInfo_addressBook: 'Address Book',
   basicInfo_dateOfBirth: 'Date of Birth',
   basicInfo_dobUpdatedToast: 'Date of birth updated successfully',
-  basicInfo_email: 'Email',
   basicInfo_genderUpdatedToast: 'Gender updated successfully',
   basicInfo_name: 'Name',
   basicInfo_nameUpdatedToast: 'Name changed successfully',

@@ -1,0 +1,71 @@
+import { useState, type FormEvent } from 'react';
+import { useCubitState } from '@/core/base/use-cubit';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
+import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { CountryCodePickerField } from '@/shared/presentation/kit/country-dial-code/country-code-picker-field';
+import { FloatingLabelTextField } from '@/shared/presentation/kit/inputs/floating-label-text-field';
+import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
+import type { PhoneEditResult } from '@/shared/routes/common-routes';
+import { useAppData } from '@/shared/session/app-data-provider';
+import { phoneEditCubitKey } from './phone-edit-cubit';
+import { phoneEditInitialValues } from './phone-edit-initial-values';
+import './phone-edit.css';
+
+/** The country list's own heading, the same in every language. */
+const COUNTRY_PICKER_TITLE = 'Select Country';
+
+/** Asks for a new phone number with its dial code and returns both to the opener; it saves nothing. */
+export function PhoneEditPage() {
+  const common = useL10n();
+  const stack = useNavigator();
+  const { userData } = useAppData();
+  const [initial] = useState(() => phoneEditInitialValues(userData));
+  const cubit = usePageCubit(phoneEditCubitKey, (created) => created.updateDialCode(`+${initial.country.callingCode}`));
+  const { dialCode } = useCubitState(cubit);
+  const [number, setNumber] = useState(initial.number);
+  const selected = CountryDialCodes.byCallingCode(dialCode);
+
+  const onSave = (event?: FormEvent) => {
+    event?.preventDefault();
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const trimmed = number.trim();
+    if (trimmed === '') return;
+    const result: PhoneEditResult = { dialCode, number: trimmed };
+    // Opened by the host as the module's only page, there is no opener to hand the number to.
+    if (!stack.pop(result)) void PlatformBridge.closePage();
+  };
+
+  return (
+    <main className="phone-edit">
+      <CoralTopBar title={common.phoneVerification_editPhoneTitle} />
+      <form className="phone-edit__body" onSubmit={onSave}>
+        <h2 className="phone-edit__heading">{common.phoneVerification_editPhoneTitle}</h2>
+        <p className="phone-edit__subtitle">{common.phoneVerification_editPhoneSubTitle}</p>
+        <div className="phone-edit__row">
+          <CountryCodePickerField
+            label={COUNTRY_PICKER_TITLE}
+            selected={selected}
+            countries={CountryDialCodes.all}
+            onSelected={(country) => cubit.updateDialCode(country.callingCode === '' ? '+60' : `+${country.callingCode}`)}
+          />
+          <FloatingLabelTextField
+            label={common.common_phoneNumberRequired}
+            value={number}
+            errorText={number === '' ? '' : undefined}
+            keyboardType="tel"
+            sanitizeMode={TextSanitizeMode.noWhitespace}
+            onChanged={setNumber}
+          />
+        </div>
+        <div className="phone-edit__bottom">
+          <GradientButton label={common.common_save} onPressed={number === '' ? undefined : () => onSave()} height={48} />
+        </div>
+      </form>
+    </main>
+  );
+}

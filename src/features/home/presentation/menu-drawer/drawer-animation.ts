@@ -1,0 +1,48 @@
+import { monotonicNowMs } from '@/core/time/monotonic-clock';
+import { easeInOut, runDurationMs } from './drawer-motion';
+
+/** Runs the drawer's value from where it is to a target on animation frames, one run at a time. */
+export class DrawerAnimation {
+  private value = 0;
+  private frame: number | null = null;
+
+  constructor(private readonly onValue: (t: number) => void) {}
+
+  get t(): number {
+    return this.value;
+  }
+
+  /** Sets the value at once (a finger moving the panel), stopping any run. */
+  jumpTo(t: number): void {
+    this.stop();
+    this.set(t);
+  }
+
+  animateTo(target: number): void {
+    this.stop();
+    const from = this.value;
+    const duration = runDurationMs(from, target);
+    if (duration <= 0) {
+      this.set(target);
+      return;
+    }
+    const startedAt = monotonicNowMs();
+    const step = () => {
+      const progress = Math.min(1, (monotonicNowMs() - startedAt) / duration);
+      this.set(from + (target - from) * easeInOut(progress));
+      this.frame = progress < 1 ? requestAnimationFrame(step) : null;
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  stop(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+  }
+
+  private set(t: number): void {
+    if (t === this.value) return;
+    this.value = t;
+    this.onValue(t);
+  }
+}

@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState } from 'react';
+import { useCubitState } from '@/core/base/use-cubit';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
+import { pushPhoneEdit } from '@/shared/routes/push-phone-edit';
+import { homeTexts } from '../../texts/home-texts';
+import { homePinVerificationCubitKey } from './home-pin-verification-cubit';
+import type { HomePinVerificationState } from './home-pin-verification-state';
+import { PinCells, pinLength } from './pin-cells';
+import './home-pin-verification.css';
+
+interface HomePinVerificationPageProps {
+  readonly phoneNumber: string;
+}
+
+/** Sends a PIN to the phone, counts down to a resend and checks the PIN typed; closes with true once it is accepted. */
+export function HomePinVerificationPage({ phoneNumber }: HomePinVerificationPageProps) {
+  const t = useTexts(homeTexts);
+  const common = useL10n();
+  const stack = useNavigator();
+  const cubit = usePageCubit(homePinVerificationCubitKey, (created) => void created.start(phoneNumber));
+  const state = useCubitState(cubit);
+  const [phone, setPhone] = useState(phoneNumber);
+  const [pin, setPin] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    let before: HomePinVerificationState = cubit.state;
+    const unsubscribe = cubit.subscribe((next) => {
+      const previous = before;
+      before = next;
+      if (next.isVerified === previous.isVerified && next.error === previous.error && next.invalidPin === previous.invalidPin) return;
+      if (next.isVerified) {
+        stack.pop(true);
+      } else if (next.invalidPin) {
+        setPin('');
+        showAppToast(t.home_pinInvalid, { isSuccess: false });
+      } else if (next.error !== null) {
+        setPin('');
+        showAppToast(next.error, { isSuccess: false });
+      }
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [cubit, stack, t]);
+
+  const onPinChange = (next: string) => {
+    setPin(next);
+    if (next.length === pinLength) void cubit.verifyOtp(next);
+  };
+
+  const onEdit = async () => {
+    const edited = await pushPhoneEdit();
+    if (edited === null || !mounted.current) return;
+    const nextPhone = `${edited.dialCode}${edited.number}`;
+    setPhone(nextPhone);
+    void cubit.generatePin({ isResend: true, phoneNumber: nextPhone });
+  };
+
+  const canResend = state.secondsLeft <= 0 && !state.isGenerating;
+
+  return (
+    <main className="home-pin">
+      <CoralTopBar title={common.phoneVerification_title} />
+      <div className="home-pin__body">
+        <h2 className="home-pin__title">{common.phoneVerification_verificationTitle}</h2>
+        <p className="home-pin__subtitle">
+          <span>{common.phoneVerification_subTitle(phone)}</span>{' '}
+          <button type="button" className="home-pin__edit" onClick={() => void onEdit()}>
+            {common.common_edit}
+          </button>
+        </p>
+        <PinCells value={pin} label={common.phoneVerification_verificationTitle} disabled={state.isLoading} onChange={onPinChange} />
+        <div className="home-pin__countdown" aria-live="polite">
+          {state.isGenerating ? <CircularSpinner size={24} /> : common.phoneVerification_secLeft(state.secondsLeft)}
+        </div>
+        <p className="home-pin__resend-row">
+          <span>{common.phoneVerification_didNotReceive}</span>{' '}
+          <button type="button" className="home-pin__resend" disabled={!canResend} onClick={() => void cubit.generatePin({ isResend: true })}>
+            {common.phoneVerification_resend}
+          </button>
+        </p>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,8 @@
+/** The webinar site for the production environment and for every other one, from the build's settings. */
+export const webinarSiteAddresses = Object.freeze({
+  production: import.meta.env.VITE_WEBINAR_URL_PRODUCTION?.trim() || 'https://webinar.vantiro.com',
+  other: import.meta.env.VITE_WEBINAR_URL_STAGING?.trim() || 'https://staging-webinar.vantiro.com',
+});
+
+/** A link that contains this text belongs to the partner web app, which may use the camera and photos. */
+export const partnerWebAppMarker: string = import.meta.env.VITE_PARTNER_WEB_APP_MARKER?.trim() || 'partner.vantiro.com';

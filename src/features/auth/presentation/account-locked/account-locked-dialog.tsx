@@ -8,7 +8,7 @@ import { customerCareHotline, customerCareMailbox } from '@/shared/l10n/text-set
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { horizontalInsets, KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { authTexts } from '../../texts/auth-texts';
-import { lockedMessagePieces } from './locked-message-pieces';
+import { lockedMessageSegments } from './locked-message-segments';
 import './account-locked-dialog.css';
 
 export interface AccountLockedActions {
@@ -22,7 +22,7 @@ export interface AccountLockedActions {
 export function AccountLockedDialog({ onForgotPassword, onClose, onCallSupport, onEmailSupport }: AccountLockedActions) {
   const t = useTexts(authTexts);
   const common = useL10n();
-  const pieces = lockedMessagePieces(t.signIn_lockedMessage, customerCareHotline, customerCareMailbox);
+  const pieces = lockedMessageSegments(t.signIn_lockedMessage, customerCareHotline, customerCareMailbox);
   return (
     <div className="account-locked-dialog">
       <LockedArt />

@@ -16,7 +16,7 @@ function escapeForPattern(text: string): string {
  * displayed), the support e-mail address and the words "Forgot Password". The phone number
  * and the e-mail address become taps; a setting the deployment leaves empty is not looked for.
  */
-export function lockedMessagePieces(message: string, phoneDisplay: string | null, mailbox: string | null): LockedMessagePiece[] {
+export function lockedMessageSegments(message: string, phoneDisplay: string | null, mailbox: string | null): LockedMessagePiece[] {
   const wanted = [phoneDisplay, mailbox, FORGOT_PASSWORD].filter((piece): piece is string => !!piece);
   const pattern = new RegExp(wanted.map(escapeForPattern).join('|'), 'g');
   const pieces: LockedMessagePiece[] = [];

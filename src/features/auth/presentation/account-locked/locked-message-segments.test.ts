@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { lockedMessagePieces } from './locked-message-pieces';
+import { lockedMessageSegments } from './locked-message-segments';
 
 const PHONE = '+60 3-2345 6789';
 const MAIL = 'care@vantiro.example';
 
 /** The pieces as text, with the highlighted ones in brackets and their tap after a colon. */
 const marked = (message: string, phone: string | null = PHONE, mailbox: string | null = MAIL) =>
-  lockedMessagePieces(message, phone, mailbox)
+  lockedMessageSegments(message, phone, mailbox)
     .map((piece) => (piece.highlighted ? `[${piece.text}${piece.action ? `:${piece.action}` : ''}]` : piece.text))
     .join('');
 

@@ -1,7 +1,11 @@
 import type { RequestHandler } from 'msw';
 import type { BackendScenarios } from './backend-scenarios';
 import { wrongPin } from './fixtures/home-pin';
+import { takenIdentityNumber, wrongAccountPin } from './fixtures/account-user';
 import { takenEmailPrefix, underAgeEmailPrefix } from './fixtures/home-email';
+import { accountIdentityScenarios, accountPinScenarios, accountUploadScenarios, accountUserHandlers } from './handlers/account-user';
+import { accountAddressHandlers, accountAddressScenarios } from './handlers/account-addresses';
+import { healthCoachHandlers, healthCoachScenarios, healthCoachTokenScenarios } from './handlers/account-health-coach';
 import { articleHandlers, articleScenarios } from './handlers/articles';
 import { authHandlers, authScenarios } from './handlers/auth';
 import { emotionHandlers } from './handlers/emotions';
@@ -15,11 +19,13 @@ import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
 /**
  * Every backend path the module calls, answered with realistic fixtures. Shared by Vitest and the
  * development host. The home e-mail handler stands before the sign-in area's profile update of
- * the same address, which answers every other body.
+ * the same address, which answers every other body; the account PIN request stands before the
+ * home one of the same address, which answers it on the account area's ordinary day.
  */
 export const handlers: RequestHandler[] = [
   ...articleHandlers,
   ...homeHandlers,
+  ...accountUserHandlers,
   ...homePinHandlers,
   ...homeEmailHandlers,
   ...homeLinkHandlers,
@@ -27,6 +33,8 @@ export const handlers: RequestHandler[] = [
   ...signOutHandlers,
   ...authHandlers,
   ...emotionHandlers,
+  ...healthCoachHandlers,
+  ...accountAddressHandlers,
 ];
 
 export interface BackendArea {
@@ -46,6 +54,12 @@ export const backendAreas: readonly BackendArea[] = [
   { name: 'Home links', scenarios: homeLinkScenarios, note: 'marketplace and academy; empty: an empty link; refuses: "errors"' },
   { name: 'Home review', scenarios: homeReviewScenarios, note: 'empty: id 0; refuses: the review is not taken' },
   { name: 'Sign-out', scenarios: signOutScenarios },
+  { name: 'Account PIN', scenarios: accountPinScenarios, note: `PIN ${wrongAccountPin} is wrong; refuses: no PIN sent, every PIN wrong; on data the home PIN area sends the PIN` },
+  { name: 'Account identity', scenarios: accountIdentityScenarios, note: `${takenIdentityNumber} is taken; empty: the number as sent; refuses: every number taken` },
+  { name: 'Account picture upload', scenarios: accountUploadScenarios, note: 'empty: no picture in the answer; refuses: every picture refused' },
+  { name: 'Health-coach chat sessions', scenarios: healthCoachScenarios, note: 'data: a session; empty: the welcome text only, until the first message opens one' },
+  { name: 'Health-coach chat tokens', scenarios: healthCoachTokenScenarios, note: 'empty: no token, so the chat cannot connect' },
+  { name: 'Addresses', scenarios: accountAddressScenarios, note: 'empty: an empty book that keeps what is added; the answer form and refused saves are set apart' },
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

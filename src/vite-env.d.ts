@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_API_V1_STAGING?: string;
   readonly VITE_API_V2_STAGING?: string;
   readonly VITE_DEEPLINK_STAGING?: string;
+  readonly VITE_SERVICE_WEB_DOMAIN?: string;
   readonly VITE_SOCKET_STAGING?: string;
   readonly VITE_APP_TITLE?: string;
   readonly VITE_HTTP_TRANSPORT?: string;

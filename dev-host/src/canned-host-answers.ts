@@ -1,4 +1,5 @@
 import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
+import { cannedChatHistory, CHAT_USER_IDENTITY } from './chat-host-answers';
 import type { HostAnswer, HostConnection } from './host-connection';
 
 /** A call's switch: its success, one of its other answers (`variant:<name>`), a host error, or no handler. */
@@ -95,8 +96,8 @@ export const cannedCalls: readonly CannedCall[] = [
     },
   },
   { channel: PLATFORM, method: 'packageInfo', success: () => ({ appVersion: '5.12.0', buildNumber: '5120' }) },
-  { channel: CHAT, method: 'connect', success: () => ({ identity: 'demo-user-48213' }) },
-  { channel: CHAT, method: 'getLastMessages', success: () => [] },
+  { channel: CHAT, method: 'connect', success: () => ({ identity: CHAT_USER_IDENTITY }), variants: { 'bare identity': () => answered(CHAT_USER_IDENTITY) } },
+  { channel: CHAT, method: 'getLastMessages', success: () => cannedChatHistory(Date.now()), variants: { 'no history': () => answered([]) } },
   { channel: CHAT, method: 'sendMessage', success: () => null },
   { channel: CHAT, method: 'sendMediaMessage', success: () => null },
   { channel: CHAT, method: 'disconnect', success: () => null },

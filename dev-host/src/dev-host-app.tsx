@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { BackendDay } from '../../mocks/backend-scenarios';
 import { demoPassword } from '../../mocks/fixtures/auth-accounts';
 import { demoUserJson } from '../../mocks/fixtures/demo-user';
 import { backendAreas } from '../../mocks/handlers';
+import { accountAddressAnswers } from '../../mocks/handlers/account-addresses';
 import { features } from '../../src/app/features';
+import { DEV_ACCOUNT_PAGES_PATH, DEV_KIT_GALLERY_PATH } from '../../src/shared/routes/path-screens';
 import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
+import { CHAT_MESSAGES_CHANNEL, CoachReplies } from './chat-host-answers';
 import type { ApiEnvironmentName } from './demo-session';
 import { HostConnection, type LogEntry } from './host-connection';
 import { installHostHttp } from './host-http';
@@ -12,6 +15,8 @@ import { homeDashboardPresets, homeUserPresets } from './home-presets';
 import { emailOf, HostSignInPath } from './host-sign-in-path';
 import { inAppBrowserPresets } from './in-app-browser-presets';
 import { RouteSender } from './route-sender';
+import { scanTextSamples } from './scan-text/scan-text-samples';
+import { attachFeed, scanOutcomeNotes, scannerCameras, scanText, type ScannerCamera } from './scan-text/scanner-camera';
 import { signInPathPresets } from './sign-in-path-presets';
 
 const LOG_LIMIT = 300;
@@ -54,23 +59,47 @@ export function DevHostApp() {
   const [link, setLink] = useState('https://staging-link.vantiro.com/team-challenge/12/AB3D');
   const [homeUser, setHomeUser] = useState(homeUserPresets[0]!);
   const [homeDashboard, setHomeDashboard] = useState(homeDashboardPresets[0]!);
+  const moduleFrame = useRef<Window | null>(null);
+  const [camera, setCamera] = useState<ScannerCamera>('feed');
+  const [scanValue, setScanValue] = useState('');
+  const [scanNote, setScanNote] = useState('');
+  const [coachReplies] = useState(() => new CoachReplies());
 
   useEffect(() => connection.onLog((entry) => setLog((entries) => [entry, ...entries].slice(0, LOG_LIMIT))), [connection]);
 
   useEffect(() => path.onChange(() => setSessionRevision((revision) => revision + 1)), [path]);
   // A reloaded module says `ready` again; a host re-sends its session then.
   useEffect(() => connection.onReady(() => path.moduleReady()), [connection, path]);
+  // Each module the frame loads looks through the camera chosen, from its first scanner on.
+  useEffect(() => connection.onReady(() => void attachFeed(() => moduleFrame.current, camera)), [connection, camera]);
 
   const chooseEnvironment = (chosen: ApiEnvironmentName) => {
     setEnvironment(chosen);
     path.chooseEnvironment(chosen);
   };
   const kept = path.keptSession;
+  const chooseCamera = (chosen: ScannerCamera) => {
+    setCamera(chosen);
+    setScanNote('');
+    setFrameKey((key) => key + 1);
+  };
+  const openScanner = async (args: Record<string, unknown>) => {
+    setScanNote((await attachFeed(() => moduleFrame.current, camera)) ? '' : scanOutcomeNotes.noFeed);
+    await routes.send('/qr-scanner', args);
+  };
 
   return (
     <div className="dev-host">
       <section className="dev-host__phone" aria-label="Phone">
-        <iframe key={frameKey} ref={(element) => connection.setModuleWindow(element?.contentWindow ?? null)} title="Vantiro module" src="/index.html" />
+        <iframe
+          key={frameKey}
+          ref={(element) => {
+            moduleFrame.current = element?.contentWindow ?? null;
+            connection.setModuleWindow(moduleFrame.current);
+          }}
+          title="Vantiro module"
+          src="/index.html"
+        />
       </section>
       <section className="dev-host__panel">
         <h1>Development host</h1>
@@ -130,8 +159,11 @@ export function DevHostApp() {
           <button type="button" onClick={() => void connection.callModule('popRoute', null, 'com.vantiro/platform')}>
             System back
           </button>
-          <button type="button" onClick={() => void routes.send('/dev/kit-gallery')}>
+          <button type="button" onClick={() => void routes.send(DEV_KIT_GALLERY_PATH)}>
             Kit gallery
+          </button>
+          <button type="button" onClick={() => void routes.send(DEV_ACCOUNT_PAGES_PATH)}>
+            Account pages
           </button>
           <button type="button" onClick={() => void connection.callModule('pageResumed', null)}>
             Page resumed
@@ -139,6 +171,55 @@ export function DevHostApp() {
           <button type="button" onClick={() => void connection.callModule('handleNotificationTap', { type: 'chat', n_id: 7, chat_session_id: 311 })}>
             Push tap
           </button>
+        </div>
+        <form
+          className="dev-host__group"
+          aria-label="Scanner"
+          onSubmit={(event) => {
+            event.preventDefault();
+            setScanNote(scanOutcomeNotes[scanText(moduleFrame.current, camera, scanValue)]);
+          }}
+        >
+          <label>
+            Scanner camera{' '}
+            <select value={camera} onChange={(event) => chooseCamera(event.target.value as ScannerCamera)}>
+              {scannerCameras.map((choice) => (
+                <option key={choice.value} value={choice.value}>
+                  {choice.label}
+                </option>
+              ))}
+            </select>
+          </label>
+          <button type="button" onClick={() => void openScanner({})}>
+            Open scanner
+          </button>
+          <button type="button" onClick={() => void openScanner({ challenge_id: 5 })}>
+            Open scanner from challenge 5
+          </button>
+          <label>
+            Sample{' '}
+            <select value="" onChange={(event) => setScanValue(event.target.value)}>
+              <option value="">choose…</option>
+              {scanTextSamples(environment).map((sample) => (
+                <option key={sample.label} value={sample.text}>
+                  {sample.label}
+                </option>
+              ))}
+            </select>
+          </label>
+          <label>
+            Text <input value={scanValue} size={44} onChange={(event) => setScanValue(event.target.value)} />
+          </label>
+          <button type="submit">Scan text</button>
+          <span className="dev-host__area-note" role="status">
+            {scanNote}
+          </span>
+        </form>
+        <div className="dev-host__group" role="group" aria-label="Health-coach chat">
+          <button type="button" onClick={() => connection.sendEvent(CHAT_MESSAGES_CHANNEL, coachReplies.next(Date.now()))}>
+            Coach replies
+          </button>
+          <span className="dev-host__area-note">the chat's history and identity are under Host answers (twilio_chat)</span>
         </div>
         <div className="dev-host__group" role="group" aria-label="Screens">
           {screenEntries.map((entry) => (
@@ -185,6 +266,20 @@ export function DevHostApp() {
               {area.note ? <span className="dev-host__area-note"> ({area.note})</span> : null}
             </label>
           ))}
+          <label>
+            Address answers{' '}
+            <select defaultValue="wrapped" onChange={(event) => accountAddressAnswers[event.target.value === 'bare' ? 'bare' : 'wrapped']()}>
+              <option value="wrapped">wrapped ("addresses", "address")</option>
+              <option value="bare">bare list and object</option>
+            </select>
+          </label>
+          <label>
+            Address saves{' '}
+            <select defaultValue="taken" onChange={(event) => (event.target.value === 'refused' ? accountAddressAnswers.refuseSaves() : accountAddressAnswers.acceptSaves())}>
+              <option value="taken">taken</option>
+              <option value="refused">refused (422)</option>
+            </select>
+          </label>
         </div>
         <details className="dev-host__answers">
           <summary>Host answers</summary>

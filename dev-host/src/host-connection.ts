@@ -26,6 +26,7 @@ interface BridgeMessage {
   readonly method?: string;
   readonly args?: unknown;
   readonly outcome?: string;
+  readonly data?: unknown;
 }
 
 const SECRET_KEYS = new Set(['authToken', 'auth_token', 'token', 'access_token', 'password', 'pin', 'oauth_app_secret']);
@@ -73,6 +74,11 @@ export class HostConnection {
       this.pending.set(id, resolve);
       this.send({ type: 'call', id, channel, method, args });
     });
+  }
+
+  /** Sends an event on a channel the module listens to, as the host's own services do. */
+  sendEvent(channel: string, data: unknown): void {
+    this.send({ type: 'event', channel, data });
   }
 
   private send(message: BridgeMessage): void {

@@ -1,5 +1,5 @@
 /** The development server's second origin (dev-host/document-origin.ts). */
-const DOCUMENTS = 'http://127.0.0.1:5174';
+export const DOCUMENTS = 'http://127.0.0.1:5174';
 
 export interface RoutePreset {
   readonly label: string;

@@ -8,10 +8,11 @@ function chromiumPath(): string {
   return location.path;
 }
 
-export function launchChromium(): Promise<Browser> {
+/** Chromium with the switches every browser test needs, and `extraArgs` (such as a fake camera's) after them. */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   });
 }

@@ -20,6 +20,10 @@ export interface HostedModuleOptions {
   readonly allowedOrigins?: readonly string[];
   /** Runs on every new page before the test, for routes of its own. */
   readonly prepare?: (page: Page) => Promise<unknown>;
+  /** Chromium switches besides the usual ones, such as a fake camera's. */
+  readonly browserArgs?: readonly string[];
+  /** Browser permissions granted to every page, such as "camera". */
+  readonly permissions?: readonly string[];
 }
 
 /**
@@ -53,7 +57,7 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
 
   beforeAll(async () => {
     hosted.server = await serveDirectory(fileURLToPath(new URL(options.build === 'kit' ? '../../dist-kit' : '../../dist', import.meta.url)));
-    browser = await launchChromium();
+    browser = await launchChromium(options.browserArgs);
   });
 
   afterAll(async () => {
@@ -62,7 +66,7 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
   });
 
   beforeEach(async () => {
-    hosted.page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    hosted.page = await browser.newPage({ viewport: { width: 390, height: 844 }, permissions: [...(options.permissions ?? [])] });
     hosted.host = new IosHost(hosted.page);
     await hosted.host.attach({ ...(options.http ? { http: options.http } : {}), ...(options.answers ? { answers: options.answers } : {}) });
     await options.prepare?.(hosted.page);

@@ -2,8 +2,22 @@ import { readLaunchArguments } from '@/core/startup/launch-arguments';
 import { startModule } from './start-module';
 import '@/styles.css';
 
-if (import.meta.env.DEV) void import('../../dev-host/src/kit-gallery/register-kit-gallery');
+/**
+ * Development builds attach their own pages (the kit gallery, the account pages' opener) and the
+ * scan-text feed before the module starts, so a route the host sends at once finds its page.
+ * Release builds leave all of it out.
+ */
+async function attachDevelopmentPages(): Promise<void> {
+  if (!import.meta.env.DEV) return;
+  await Promise.all([
+    import('../../dev-host/src/kit-gallery/register-kit-gallery'),
+    import('../../dev-host/src/account-pages/register-account-pages'),
+    import('../../dev-host/src/scan-text/expose-qr-feed'),
+  ]);
+}
 
-startModule({ launchArguments: readLaunchArguments(), rootElement: document.getElementById('root')! }).catch((error: unknown) => {
-  console.error('[startup] ❌ the module could not start:', error);
-});
+attachDevelopmentPages()
+  .then(() => startModule({ launchArguments: readLaunchArguments(), rootElement: document.getElementById('root')! }))
+  .catch((error: unknown) => {
+    console.error('[startup] ❌ the module could not start:', error);
+  });

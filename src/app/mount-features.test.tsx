@@ -5,6 +5,7 @@ import { ServiceRegistry } from '@/core/di/service-registry';
 import { defineFeature } from '@/core/features/feature-definition';
 import { defineTextBundle } from '@/core/l10n/text-bundle';
 import { QrPayloadHandlerRegistry } from '@/core/qr/qr-payload-handler-registry';
+import { QrPayloadKind } from '@/core/qr/qr-payload-kind';
 import { renderRouteScreen, routeScreen } from '@/core/routing/route-screens';
 import { declarePathScreen } from '@/core/routing/screen-declaration';
 import { mountFeatures } from './mount-features';
@@ -23,7 +24,7 @@ function demoFeature(registerServices: (registry: ServiceRegistry) => void) {
     ],
     services: async () => ({ registerServices }),
     texts: [bundle],
-    qrHandlers: () => ({ handlers: new Map([['carnivalStamp', async () => {}]]) }),
+    qrHandlers: () => ({ handlers: new Map([[QrPayloadKind.carnivalStamp, async () => {}]]) }),
   });
 }
 
@@ -34,7 +35,7 @@ describe('mounting features', () => {
     const loadTexts = vi.fn(async () => {});
     const qrHandlers = new QrPayloadHandlerRegistry();
     mountFeatures([demoFeature(registerServices)], { registry, qrHandlers, loadTexts });
-    expect(qrHandlers.handlerFor('carnivalStamp')).not.toBeNull();
+    expect(qrHandlers.handlerFor(QrPayloadKind.carnivalStamp)).not.toBeNull();
     expect(registerServices).not.toHaveBeenCalled();
 
     render(<>{renderRouteScreen(firstScreen, null, () => null)}{renderRouteScreen(secondScreen, null, () => null)}</>);

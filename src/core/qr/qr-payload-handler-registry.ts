@@ -1,28 +1,11 @@
-import type { JsonObject } from '@/core/json/json-object';
+import type { QrPayloadKind } from './qr-payload-kind';
+import type { QrPayload } from './qr-payloads';
+import type { VantiroQrScannerHandle } from './vantiro-qr-scanner-handle';
 
-/** What a scanned code turned out to be. */
-export type QrPayloadKind =
-  | 'teleconsultPromo'
-  | 'teleconsultVideoBooking'
-  | 'deeplink'
-  | 'unrecognizedUrl'
-  | 'carnivalStamp'
-  | 'challengeStamp'
-  | 'stridaRsvp'
-  | 'missingFields'
-  | 'ignored'
-  | 'unknown';
-
-/** A scanned code, sorted into its kind with the fields read from it. */
-export interface QrPayload {
-  readonly kind: QrPayloadKind;
-  readonly raw: string;
-  readonly fields: JsonObject;
-}
-
-/** The scanner page as its handlers see it; the scanner page gives it its operations. */
-export type VantiroQrScannerHandle = object;
-
+/**
+ * Deals with one scanned code, given the scanner page and the payload (of the class of the kind
+ * it was registered for); completes when it is done, and may fail.
+ */
 export type QrPayloadHandler = (scanner: VantiroQrScannerHandle, payload: QrPayload) => Promise<void>;
 
 /** A feature's handlers, by the kinds of code it deals with. */

@@ -1,9 +1,27 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { routeScreen } from '@/core/routing/route-screens';
-import { PhoneEditRoute } from '@/shared/routes/common-routes';
+import {
+  AddressListingRoute,
+  HealthCoachRoute,
+  NewAddressRoute,
+  PhoneEditRoute,
+  PhoneVerificationRoute,
+  VerifyIdentityRoute,
+} from '@/shared/routes/common-routes';
+import { QrScannerScreen } from '@/shared/routes/path-screens';
+import { accountTexts } from './texts/account-texts';
 
 export const accountFeature = defineFeature({
   name: 'account',
-  screens: [routeScreen(PhoneEditRoute, () => import('./presentation/phone-edit/phone-edit-screen'))],
+  screens: [
+    routeScreen(PhoneEditRoute, () => import('./presentation/phone-edit/phone-edit-screen')),
+    routeScreen(PhoneVerificationRoute, () => import('./presentation/phone-verification/phone-verification-screen')),
+    routeScreen(VerifyIdentityRoute, () => import('./presentation/verify-identity/verify-identity-screen')),
+    routeScreen(HealthCoachRoute, () => import('./presentation/health-coach/health-coach-screen')),
+    routeScreen(AddressListingRoute, () => import('./presentation/address-listing/address-listing-screen')),
+    routeScreen(NewAddressRoute, () => import('./presentation/new-address/new-address-screen')),
+    routeScreen(QrScannerScreen, () => import('./presentation/qr-scanner/qr-scanner-screen')),
+  ],
   services: () => import('./account-services'),
+  texts: [accountTexts],
 });

@@ -1,4 +1,8 @@
-import { declareRoute } from '@/core/routing/route-declaration';
+import type { ArgbColor } from '@/core/colour/argb-color';
+import type { LinearGradient } from '@/core/colour/linear-gradient';
+import { safeBool, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { declareRoute, keyField, optional, required } from '@/core/routing/route-declaration';
+import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 
 /** The phone edit page: no arguments; it closes with a `PhoneEditResult` when saved, with nothing when left. */
 export const PhoneEditRoute = declareRoute({ page: 'PhoneEditRoute', path: '/common/phone-edit' });
@@ -8,3 +12,147 @@ export interface PhoneEditResult {
   readonly dialCode: string;
   readonly number: string;
 }
+
+/** What the opener of the phone verification page does once the PIN is accepted; the page stays until the opener closes it. */
+export type PhoneVerifiedAction = () => void;
+
+/**
+ * The phone verification page: the number shown (a dial code and the number) and whether the
+ * PINs go to it (else to the number the account holds). Once the PIN is accepted it calls
+ * `onVerified`, or without one closes with `true`; left without a PIN, it closes with nothing.
+ */
+export const PhoneVerificationRoute = declareRoute({
+  page: 'PhoneVerificationRoute',
+  path: '/common/phone-verification',
+  argsName: 'PhoneVerificationRouteArgs',
+  fields: {
+    key: keyField,
+    phoneNumber: required<string>(),
+    onVerified: optional<PhoneVerifiedAction | null>(null),
+    sendPhoneNumber: optional(false),
+  },
+  fromHost: (map) => ({ phoneNumber: safeString(map['phone_number']), sendPhoneNumber: safeBool(map['send_phone_number']) }),
+  equalityIgnores: ['key'],
+});
+export const PhoneVerificationRouteArgs = PhoneVerificationRoute.Args;
+export type PhoneVerificationRouteArgs = InstanceType<typeof PhoneVerificationRouteArgs>;
+
+/** The identity number the user saved, as shown (an NRIC with its dashes), and its type in lower case ("nric" or "passport"). */
+export interface VerifiedIdentification {
+  readonly number: string;
+  readonly type: string;
+}
+
+export type IdentityVerifiedAction = (verified: VerifiedIdentification) => void;
+
+export const VERIFY_IDENTITY_DEFAULT_ILLUSTRATION = 'assets/images/challenge/lumo30/bg_lumo30_verify_identity.svg';
+
+/**
+ * The identity verification page, in the module's colours or a campaign's: an app-bar gradient
+ * selects the campaign style. Once the number is saved it calls `onVerified`, or without one
+ * closes with the `VerifiedIdentification`; left without saving, it closes with nothing.
+ */
+export const VerifyIdentityRoute = declareRoute({
+  page: 'VerifyIdentityRoute',
+  path: '/common/verify-identity',
+  argsName: 'VerifyIdentityRouteArgs',
+  fields: {
+    key: keyField,
+    onVerified: optional<IdentityVerifiedAction | null>(null),
+    /** The Next button's fill without a gradient; the accent when absent. */
+    buttonColor: optional<ArgbColor | null>(null),
+    buttonGradient: optional<LinearGradient | null>(null),
+    /** An ".svg" path is drawn as a vector picture, any other as a raster image. */
+    illustrationAsset: optional<string>(VERIFY_IDENTITY_DEFAULT_ILLUSTRATION),
+    /** The app bar without a gradient; white, over a grey divider, when absent. */
+    appBarColor: optional<ArgbColor | null>(null),
+    /** The analytics "source" of the page's event. */
+    source: optional<string | null>(null),
+    /** Runs left to right. */
+    appBarGradient: optional<LinearGradient | null>(null),
+    /** The back arrow and the title; near-black when absent. */
+    appBarForegroundColor: optional<ArgbColor | null>(null),
+    titleFontSize: optional(21),
+  },
+  fromHost: (map) => ({ source: safeStringOrNull(map['source']) }),
+  equalityIgnores: ['key'],
+});
+export const VerifyIdentityRouteArgs = VerifyIdentityRoute.Args;
+export type VerifyIdentityRouteArgs = InstanceType<typeof VerifyIdentityRouteArgs>;
+
+/** The kinds of health coach, with the coach-information key each one's page reads. */
+export const HealthCoachChatType = Object.freeze({ nutrition: 'nutrition', mentalHealth: 'mental_health' });
+const NUTRITION_INFO_KEY = 'health_coach_info';
+const MENTAL_HEALTH_INFO_KEY = 'mental_health_coach_info';
+
+/** The coach-information key that goes with a kind of coach. */
+export function healthCoachInfoKeyOf(chatType: string): string {
+  return chatType === HealthCoachChatType.mentalHealth ? MENTAL_HEALTH_INFO_KEY : NUTRITION_INFO_KEY;
+}
+
+/**
+ * The health-coach chat: the kind of coach ("nutrition" or "mental_health"), its
+ * coach-information key, an optional header title (the chat's own title when none) and the
+ * analytics "source" of its events. It closes with nothing.
+ */
+export const HealthCoachRoute = declareRoute({
+  page: 'HealthCoachRoute',
+  path: '/common/health-coach',
+  argsName: 'HealthCoachRouteArgs',
+  fields: {
+    key: keyField,
+    chatType: optional<string>(HealthCoachChatType.nutrition),
+    infoKey: optional<string>(NUTRITION_INFO_KEY),
+    title: optional<string | null>(null),
+    source: optional<string | null>(null),
+  },
+  fromHost: (map) => {
+    const chatType = safeStringOrNull(map['chat_type']) ?? HealthCoachChatType.nutrition;
+    return { chatType, infoKey: safeStringOrNull(map['info_key']) ?? healthCoachInfoKeyOf(chatType), title: safeStringOrNull(map['title']), source: safeStringOrNull(map['source']) };
+  },
+  equalityIgnores: ['key'],
+});
+export const HealthCoachRouteArgs = HealthCoachRoute.Args;
+export type HealthCoachRouteArgs = InstanceType<typeof HealthCoachRouteArgs>;
+
+/** What the opener of the address list does with the address chosen; the page stays until the opener closes it. */
+export type AddressSelectedAction = (address: DeliveryAddress) => void;
+
+/** The look the address pages share: a campaign's gradient behind the page, the accent of the title, back arrow and bar line, the title's size. */
+const addressPageStyleFields = {
+  /** Runs left to right; with one the bar lies over it and the texts take the theme's font. */
+  gradient: optional<LinearGradient | null>(null),
+  /** Near-black when absent. */
+  accentColor: optional<ArgbColor | null>(null),
+  titleFontSize: optional(21),
+};
+
+/**
+ * The address list: the user picks one of their delivery addresses, adds or edits one. Next
+ * calls `onSelected` with the address chosen, or without one closes with it; left without a
+ * choice, it closes with nothing.
+ */
+export const AddressListingRoute = declareRoute({
+  page: 'AddressListingRoute',
+  path: '/common/address-listing',
+  argsName: 'AddressListingRouteArgs',
+  fields: { key: keyField, onSelected: optional<AddressSelectedAction | null>(null), ...addressPageStyleFields },
+  equalityIgnores: ['key'],
+});
+export const AddressListingRouteArgs = AddressListingRoute.Args;
+export type AddressListingRouteArgs = InstanceType<typeof AddressListingRouteArgs>;
+
+/**
+ * The address form: adds an address, or edits `address` when one is given. `isFirstAddress`
+ * locks the default switch on for a new one. It closes with `true` once saved, with nothing
+ * when left.
+ */
+export const NewAddressRoute = declareRoute({
+  page: 'NewAddressRoute',
+  path: '/common/new-address',
+  argsName: 'NewAddressRouteArgs',
+  fields: { key: keyField, address: optional<DeliveryAddress | null>(null), isFirstAddress: optional(false), ...addressPageStyleFields },
+  equalityIgnores: ['key'],
+});
+export const NewAddressRouteArgs = NewAddressRoute.Args;
+export type NewAddressRouteArgs = InstanceType<typeof NewAddressRouteArgs>;

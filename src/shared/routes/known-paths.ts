@@ -12,7 +12,7 @@ export const knownPaths = [
   '/employee-benefits', '/employee-benefits/patient-easy-registration', '/kinet', '/kinet-rewards', '/kinet-rewards-gallery',
   '/kinet-rewards/redeem-questionnaire', '/articles', '/ask-ixo', '/nuvi', '/search-and-book', '/search-and-book/specialty', '/search-and-book/results',
   '/search-and-book/doctor-detail', '/search-and-book/booking', '/search-and-book/appointments', '/search-and-book/appointment-detail', '/leaderboard',
-  '/onboarding', '/sign-in', '/sign-up', '/signup-apple', '/sign-up/account-created', '/ask-enable-faceid', '/auth/sync-device-suggestion', '/common/phone-edit', '/qr-scanner',
+  '/onboarding', '/sign-in', '/sign-up', '/signup-apple', '/sign-up/account-created', '/ask-enable-faceid', '/auth/sync-device-suggestion', '/common/phone-edit', '/common/phone-verification', '/common/verify-identity', '/common/health-coach', '/common/address-listing', '/common/new-address', '/qr-scanner',
   '/teleconsult', '/teleconsult/search-results', '/teleconsult/doctor-profile', '/teleconsult/promo-result', '/teleconsult/chat-session',
   '/teleconsult/booking-info', '/teleconsult/health-information', '/teleconsult/on-demand', '/teleconsult/emc', '/teleconsult/extra-charge',
   '/teleconsult/e-prescription',

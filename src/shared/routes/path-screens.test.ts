@@ -5,6 +5,7 @@ import { ChallengeDetailRouteArgs } from './challenge-routes';
 import {
   BmiDetailScreen,
   CalorieDetailScreen,
+  DevAccountPagesScreen,
   DevKitGalleryScreen,
   EventDetailsScreen,
   InAppBrowserScreen,
@@ -42,8 +43,8 @@ describe('screens resolved by path', () => {
     ['/in-app-browser', ['https://example.com'], InAppBrowserScreen, { ...browser, url: '' }],
     ['/in-app-browser', { url: '' }, InAppBrowserScreen, { ...browser, url: '' }],
     ['/in-app-browser', { url: 42 }, InAppBrowserScreen, { ...browser, url: '42' }],
-    ['/qr-scanner', { challenge_id: '5' }, QrScannerScreen, { challengeId: 5, handlers: {} }],
-    ['/qr-scanner', new ChallengeDetailRouteArgs({ challengeId: 5 }), QrScannerScreen, { challengeId: null, handlers: {} }],
+    ['/qr-scanner', { challenge_id: '5' }, QrScannerScreen, { challengeId: 5, handlers: new Map() }],
+    ['/qr-scanner', new ChallengeDetailRouteArgs({ challengeId: 5 }), QrScannerScreen, { challengeId: null, handlers: new Map() }],
     ['/health-management/detail', { type: 'bmi' }, BmiDetailScreen, { type: 'bmi' }],
     ['/health-management/detail', { type: 'calories' }, CalorieDetailScreen, { type: 'calories' }],
     ['/health-management/detail', { type: 'sleep_time' }, SleepDetailScreen, { type: 'sleep_time' }],
@@ -51,6 +52,7 @@ describe('screens resolved by path', () => {
     ['/health-management/detail', { type: 'blood_pressure' }, MetricDetailScreen, { type: 'blood_pressure' }],
     ['/events/12', null, EventDetailsScreen, { eventId: 12 }],
     ['/dev/kit-gallery', null, DevKitGalleryScreen, null],
+    ['/dev/account-pages', null, DevAccountPagesScreen, null],
   ])('%s with %j shows its screen', (address, args, screen, expected) => {
     expect(resolvePathScreen(address, args)).toEqual({ kind: 'screen', screen, args: expected });
   });

@@ -1,6 +1,7 @@
 import { safeBool, safeIntOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import type { QrPayloadHandler } from '@/core/qr/qr-payload-handler-registry';
+import type { QrPayloadKind } from '@/core/qr/qr-payload-kind';
 import { normalizePath } from '@/core/routing/route-paths';
 import { declarePathScreen, type ScreenDeclaration } from '@/core/routing/screen-declaration';
 import { MealModel } from '@/shared/data/models/meals/meal-model';
@@ -30,7 +31,7 @@ export interface MealDetailArgs {
 export interface QrScannerArgs {
   readonly challengeId: number | null;
   /** The page's own handlers of scanned codes, by kind, over the registered ones. */
-  readonly handlers: Readonly<Record<string, QrPayloadHandler>>;
+  readonly handlers: ReadonlyMap<QrPayloadKind, QrPayloadHandler>;
 }
 
 export interface MetricDetailArgs {
@@ -53,9 +54,14 @@ export const SleepDetailScreen = declarePathScreen<MetricDetailArgs>('KinetSleep
 export const EventDetailsScreen = declarePathScreen<EventDetailsArgs>('EventDetailsPage');
 /** A development build's gallery of the shared UI kit; production builds show the unknown-route page for it. */
 export const DevKitGalleryScreen = declarePathScreen<null>('DevKitGallery');
+/** A development build's page that opens the account pages other features push; production builds show the unknown-route page for it. */
+export const DevAccountPagesScreen = declarePathScreen<null>('DevAccountPages');
 
 /** The path of the kit gallery. */
 export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
+
+/** The path of the account pages' opener. */
+export const DEV_ACCOUNT_PAGES_PATH = '/dev/account-pages';
 
 /**
  * What a path without a typed route shows: a screen with its arguments, or the unknown-route
@@ -144,13 +150,15 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
       return meal ? show(MealDetailScreen, { meal, startInEdit: false }) : UNKNOWN;
     }
     case '/qr-scanner':
-      return show(QrScannerScreen, { challengeId: safeIntOrNull(args.challenge_id), handlers: {} });
+      return show(QrScannerScreen, { challengeId: safeIntOrNull(args.challenge_id), handlers: new Map() });
     case '/health-management/detail': {
       const type = typeof args.type === 'string' ? args.type : '';
       return type === '' ? UNKNOWN : show(metricDetailScreen(type), { type });
     }
     case DEV_KIT_GALLERY_PATH:
       return import.meta.env.DEV ? show(DevKitGalleryScreen, null) : UNKNOWN;
+    case DEV_ACCOUNT_PAGES_PATH:
+      return import.meta.env.DEV ? show(DevAccountPagesScreen, null) : UNKNOWN;
     default: {
       const eventId = eventIdFromPath(path);
       return eventId === null ? UNKNOWN : show(EventDetailsScreen, { eventId });

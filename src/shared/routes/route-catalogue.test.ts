@@ -182,9 +182,9 @@ const fiveK = new SelectOption({
 });
 
 describe('route table', () => {
-  it('holds 88 known paths: 81 typed routes and the 7 resolved by path', () => {
-    expect(new Set(knownPaths).size).toBe(88);
-    expect(typedRoutes).toHaveLength(81);
+  it('holds 93 known paths: 86 typed routes and the 7 resolved by path', () => {
+    expect(new Set(knownPaths).size).toBe(93);
+    expect(typedRoutes).toHaveLength(86);
     expect(typedRoutes.map((route) => route.path).sort()).toEqual(knownPaths.filter((path) => !RESOLVED_BY_PATH.includes(path)).sort());
   });
 

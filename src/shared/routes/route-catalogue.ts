@@ -35,7 +35,14 @@ import {
   ChallengeStoryRoute,
   PrivateActivationRoute,
 } from './challenge-routes';
-import { PhoneEditRoute } from './common-routes';
+import {
+  AddressListingRoute,
+  HealthCoachRoute,
+  NewAddressRoute,
+  PhoneEditRoute,
+  PhoneVerificationRoute,
+  VerifyIdentityRoute,
+} from './common-routes';
 import { JoinTeamSuccessRoute, TeamInvitationDeeplinkRoute, TeamInviteDeclinedRoute } from './challenge-team-routes';
 import { EbDashboardRoute, EbPatientEasyRegistrationRoute } from './employee-benefits-routes';
 import { AddMealRoute, CameraCaptureRoute, DailyMealRoute, FoodLogHostRoute } from './food-log-routes';
@@ -136,6 +143,11 @@ export const typedRoutes: readonly RouteDeclaration[] = [
   AskEnableFaceIdRoute,
   SyncDeviceSuggestionRoute,
   PhoneEditRoute,
+  PhoneVerificationRoute,
+  VerifyIdentityRoute,
+  HealthCoachRoute,
+  AddressListingRoute,
+  NewAddressRoute,
   FoodLogHostRoute,
   DailyMealRoute,
   AddMealRoute,

@@ -3,7 +3,8 @@ import { plural } from '@/core/l10n/plural';
 
 /**
  * Keys of feature areas that shared components show as well: they load with the common texts,
- * so no shared screen waits for a feature's texts. Every language shows them in English.
+ * so no shared screen waits for a feature's texts. A language that has not translated a key's
+ * area yet shows it in English.
  */
 export const sharedAreaTextsEn = {
   article_minsRead: (minutes: number) =>
@@ -32,6 +33,10 @@ export const sharedAreaTextsEn = {
   kinetRewards_expired: 'Expired',
   kinetRewards_newRibbon: 'NEW',
   kinetRewards_used: 'Used',
+  lumo30_cameraOption: 'Camera',
+  lumo30_chatConnectionFailed: 'Unable to connect to chat. Please check your connection and try again.',
+  lumo30_photoLibraryOption: 'Photo Library',
+  lumo30_typeMessageHint: 'Type a message...',
   mh_alreadyLoggedMessage: 'You\'ve already logged your mood today. Submitting a new entry will update your previous one. Do you want to continue?',
   mh_alreadyLoggedTitle: 'Mood already logged',
   mh_healthcareProvider: 'Healthcare Provider',

@@ -12,12 +12,10 @@ import { FloatingLabelTextField } from '@/shared/presentation/kit/inputs/floatin
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import type { PhoneEditResult } from '@/shared/routes/common-routes';
 import { useAppData } from '@/shared/session/app-data-provider';
+import { COUNTRY_PICKER_TITLE } from '../country-picker-title';
 import { phoneEditCubitKey } from './phone-edit-cubit';
 import { phoneEditInitialValues } from './phone-edit-initial-values';
 import './phone-edit.css';
-
-/** The country list's own heading, the same in every language. */
-const COUNTRY_PICKER_TITLE = 'Select Country';
 
 /** Asks for a new phone number with its dial code and returns both to the opener; it saves nothing. */
 export function PhoneEditPage() {

@@ -109,12 +109,6 @@ export const signInTextsEn = {
   social_ageAtLeast18: 'Your age must be at least 18 years old.',
   social_emailAlreadyInUse: 'Email is already in use.',
   social_fbProfileFetchFailed: "We can't retrieve your profile data, please try logging in again",
-  verifyIdentity_heading: 'Verify your identity',
-  verifyIdentity_pleaseEnterIdNumber: 'Please enter your identification number',
-  verifyIdentity_pleaseEnterValidNric: 'Please enter a valid NRIC number',
-  verifyIdentity_selectType: 'Select Type',
-  verifyIdentity_subheading: 'Please provide a valid identification number to continue joining the challenge.',
-  verifyIdentity_title: 'Verification',
 } as const;
 
 export type SignInTexts = TextsOf<typeof signInTextsEn>;

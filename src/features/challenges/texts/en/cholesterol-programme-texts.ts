@@ -90,8 +90,6 @@ export const cholesterolProgrammeTextsEn = {
   lumo30_uploadFileSupportedFormats: 'Lab reports, clinic slips, hospital documents, etc.\nPNG, JPG, or PDF only, max 5MB.',
   lumo30_fileTypeImageJpgPng: 'Image (JPG / PNG)',
   lumo30_fileTypePdf: 'PDF',
-  lumo30_cameraOption: 'Camera',
-  lumo30_photoLibraryOption: 'Photo Library',
   lumo30_reportCriteriaIntro: 'Report must meet the following criteria:\n',
   lumo30_reportCriteria1: 'Dated 1 May - 10 August 2026',
   lumo30_reportCriteria2: 'Full Name and NRIC/Passport No.',
@@ -126,8 +124,6 @@ export const cholesterolProgrammeTextsEn = {
   lumo30_whatLanguageHighlight: 'language',
   lumo30_whatLanguageSuffix: ' do you prefer?',
   lumo30_encryptionNote: 'Messages in this chat are secured\nwith end-to-end encryption.',
-  lumo30_typeMessageHint: 'Type a message...',
-  lumo30_chatConnectionFailed: 'Unable to connect to chat. Please check your connection and try again.',
   lumo30_backToHome: 'Back to Home',
   lumo30_healthCoachHelpTitle: 'Having a little trouble?',
   // The help line is DescPrefix + Email + DescSuffix, a null part left out: without a mailbox only "We're here for you." stays.

@@ -6,7 +6,7 @@ import { sharedAnalyticsEvents } from '@/shared/analytics/shared-analytics-event
 import type { AppDataService } from '@/shared/session/app-data-service';
 import type { GeneratePinUsecase } from '../../domain/usecases/generate-pin-usecase';
 import type { VerifyPinUsecase } from '../../domain/usecases/verify-pin-usecase';
-import { intervalTimer, type RepeatingTimer } from '../utils/repeating-timer';
+import { intervalTimer, type RepeatingTimer } from '@/core/time/repeating-timer';
 import { pinResendWindowSeconds, type HomePinResendThrottle } from './home-pin-resend-throttle';
 import { HomePinVerificationState } from './home-pin-verification-state';
 

@@ -4,14 +4,14 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { pinLength } from '@/shared/presentation/components/pin-cells';
+import { PinVerificationPanel } from '@/shared/presentation/components/pin-verification-panel';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { pushPhoneEdit } from '@/shared/routes/push-phone-edit';
 import { homeTexts } from '../../texts/home-texts';
 import { homePinVerificationCubitKey } from './home-pin-verification-cubit';
 import type { HomePinVerificationState } from './home-pin-verification-state';
-import { PinCells, pinLength } from './pin-cells';
 import './home-pin-verification.css';
 
 interface HomePinVerificationPageProps {
@@ -70,25 +70,17 @@ export function HomePinVerificationPage({ phoneNumber }: HomePinVerificationPage
   return (
     <main className="home-pin">
       <CoralTopBar title={common.phoneVerification_title} />
-      <div className="home-pin__body">
-        <h2 className="home-pin__title">{common.phoneVerification_verificationTitle}</h2>
-        <p className="home-pin__subtitle">
-          <span>{common.phoneVerification_subTitle(phone)}</span>{' '}
-          <button type="button" className="home-pin__edit" onClick={() => void onEdit()}>
-            {common.common_edit}
-          </button>
-        </p>
-        <PinCells value={pin} label={common.phoneVerification_verificationTitle} disabled={state.isLoading} onChange={onPinChange} />
-        <div className="home-pin__countdown" aria-live="polite">
-          {state.isGenerating ? <CircularSpinner size={24} /> : common.phoneVerification_secLeft(state.secondsLeft)}
-        </div>
-        <p className="home-pin__resend-row">
-          <span>{common.phoneVerification_didNotReceive}</span>{' '}
-          <button type="button" className="home-pin__resend" disabled={!canResend} onClick={() => void cubit.generatePin({ isResend: true })}>
-            {common.phoneVerification_resend}
-          </button>
-        </p>
-      </div>
+      <PinVerificationPanel
+        phone={phone}
+        pin={pin}
+        isChecking={state.isLoading}
+        isGenerating={state.isGenerating}
+        secondsLeft={state.secondsLeft}
+        canResend={canResend}
+        onPinChange={onPinChange}
+        onEdit={() => void onEdit()}
+        onResend={() => void cubit.generatePin({ isResend: true })}
+      />
     </main>
   );
 }

@@ -4,7 +4,7 @@ import type { DashboardPopupImage } from '@/shared/domain/entities/dashboard/das
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { homeTexts } from '../../texts/home-texts';
 import { PopupCloseCross } from './home-popup-icons';
-import type { RepeatingTimer } from '../utils/repeating-timer';
+import type { RepeatingTimer } from '@/core/time/repeating-timer';
 import { useForcedCountdown } from './use-forced-countdown';
 import './home-popups.css';
 

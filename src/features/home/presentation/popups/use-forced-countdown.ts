@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { intervalTimer, type RepeatingTimer } from '../utils/repeating-timer';
+import { intervalTimer, type RepeatingTimer } from '@/core/time/repeating-timer';
 
 /**
  * The seconds still to run before a pop-up may be closed. It restarts from `seconds` whenever

@@ -18,7 +18,7 @@ import { HomePopupResult } from './home-popup-result';
 import type { HomePopupState } from './home-popup-state';
 import { HomePopupStatus } from './home-popup-status';
 import { showHomeUploadPicturePopup } from './home-upload-picture-popup';
-import type { RepeatingTimer } from '../utils/repeating-timer';
+import type { RepeatingTimer } from '@/core/time/repeating-timer';
 
 const UPLOAD_PICTURE_SCREEN = '/users/profile/upload_picture';
 

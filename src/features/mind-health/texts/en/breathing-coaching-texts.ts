@@ -29,13 +29,6 @@ export const breathingCoachingTextsEn = {
   mh_vantiroMindHealthCoach: 'Vantiro Mind Health Coach',
   mh_bookTherapySession: 'Book a Therapy session',
   mh_later: 'Later',
-  healthCoach_nutritionCoachTitle: 'Nutrition Coach',
-  healthCoach_defaultCoachName: 'Nutritionist',
-  healthCoach_encryptionDisclaimer: 'Messages in this chat are secured\nwith end-to-end encryption.',
-  healthCoach_menuScheduleAppointment: 'Schedule Appointment',
-  healthCoach_menuHelp: 'Help',
-  healthCoach_disclaimerTitle: 'Disclaimer',
-  healthCoach_disclaimerBody: 'Our Health Coaches provide general nutrition and wellness guidance. The suggestions and recommendations provided are not meant to replace advice from a medical doctor. Your information is kept strictly private and confidential.',
 } as const;
 
 export type BreathingCoachingTexts = TextsOf<typeof breathingCoachingTextsEn>;

@@ -8,6 +8,7 @@ export class FedFrameSource implements QrFrameSource {
   failure: CameraFailure | null = null;
   opens = 0;
   private frame: LuminanceSource | null = null;
+  private flashed: LuminanceSource | null = null;
   private opened = false;
 
   get isOpen(): boolean {
@@ -21,15 +22,25 @@ export class FedFrameSource implements QrFrameSource {
   }
 
   grab(): LuminanceSource | null {
-    return this.opened ? this.frame : null;
+    if (!this.opened) return null;
+    const frame = this.flashed ?? this.frame;
+    this.flashed = null;
+    return frame;
   }
 
   close(): void {
     this.opened = false;
+    this.flashed = null;
   }
 
   /** What the camera sees from now on; null for nothing. */
   show(frame: LuminanceSource | null): void {
     this.frame = frame;
+  }
+
+  /** A frame the camera sees for one look only, as a code held up and taken away; nothing while the source is closed. */
+  flash(frame: LuminanceSource): boolean {
+    this.flashed = this.opened ? frame : null;
+    return this.opened;
   }
 }

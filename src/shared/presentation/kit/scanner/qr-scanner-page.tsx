@@ -5,14 +5,12 @@ import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context'
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
-import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { firstRawText, type QrDetection } from './qr-detection';
 import { QrFramePainter } from './qr-frame-painter';
-import { CameraFrameSource, type QrFrameSource } from './qr-frame-source';
+import type { QrFrameSource } from './qr-frame-source';
 import { QrScanner, type QrScannerState } from './qr-scanner';
-import './qr-scanner.css';
+import { QrCameraPreview, QrScannerChrome } from './qr-scanner-chrome';
+import { qrTextFeed } from './qr-text-feed';
 
 export interface QrScannerPageProps {
   readonly title: string;
@@ -20,17 +18,15 @@ export interface QrScannerPageProps {
   readonly footerText: string;
   /** Checks a scanned code: nothing when it is accepted, else the error text to show. */
   readonly onScanned: (text: string) => Promise<string | null | undefined>;
-  /** Where frames come from; the back camera unless a test or the gallery gives another. */
+  /** Where frames come from; the back camera (or the development host's feed) unless a test or the gallery gives another. */
   readonly frameSource?: () => QrFrameSource;
 }
-
-const cameraSource = () => new CameraFrameSource();
 
 /**
  * A camera page that reads one QR code and leaves its meaning to the caller: it pops with true
  * once `onScanned` accepts a code; a rejected code shows its error, then scanning resumes.
  */
-export function QrScannerPage({ title, hint, footerText, onScanned, frameSource = cameraSource }: QrScannerPageProps) {
+export function QrScannerPage({ title, hint, footerText, onScanned, frameSource = qrTextFeed.frameSource }: QrScannerPageProps) {
   const stack = useNavigator();
   const route = useCurrentRoute();
   const [scanner] = useState(() => new QrScanner(frameSource()));
@@ -83,19 +79,9 @@ export function QrScannerPage({ title, hint, footerText, onScanned, frameSource 
   }, [scanner, stack, route]);
 
   return (
-    <main className="kit-qr-scanner">
-      <CustomTopBar title={title} leading={<AppBackButton />} />
-      <p className="kit-qr-scanner__hint">{hint}</p>
-      <div className="kit-qr-scanner__camera">
-        <CameraArea scanner={scanner} state={state} />
-        {busy && (
-          <div className="kit-qr-scanner__busy">
-            <CircularSpinner size={36} color="var(--kit-accent)" />
-          </div>
-        )}
-      </div>
-      <p className="kit-qr-scanner__footer">{footerText}</p>
-    </main>
+    <QrScannerChrome title={title} hint={hint} footer={footerText} busy={busy}>
+      <CameraArea scanner={scanner} state={state} />
+    </QrScannerChrome>
   );
 }
 
@@ -120,16 +106,8 @@ function CameraArea({ scanner, state }: { readonly scanner: QrScanner; readonly 
   }
   return (
     <>
-      <CameraPreview stream={state === 'running' ? scanner.source.preview : null} />
+      <QrCameraPreview stream={state === 'running' ? scanner.source.preview : null} />
       <QrFramePainter />
     </>
   );
-}
-
-function CameraPreview({ stream }: { readonly stream: MediaStream | null }) {
-  const video = useRef<HTMLVideoElement>(null);
-  useEffect(() => {
-    if (video.current) video.current.srcObject = stream;
-  }, [stream]);
-  return <video ref={video} className="kit-qr-scanner__preview" autoPlay muted playsInline aria-hidden="true" />;
 }

@@ -2,6 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { CameraOutlineIcon, FileOutlineIcon } from '../icons/kit-icons';
 import { showModalBottomSheet } from './modal-bottom-sheet';
 import { RoundedTopBottomSheet } from './rounded-top-bottom-sheet';
 import './sheets.css';
@@ -51,22 +52,5 @@ function AttachRow({ icon, label, onTap }: { readonly icon: ReactNode; readonly 
       {icon}
       <span>{label}</span>
     </button>
-  );
-}
-
-function CameraOutlineIcon() {
-  return (
-    <svg className="kit-attach-sheet__icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path d="M4 7.5h3.2L8.8 5h6.4l1.6 2.5H20a1 1 0 0 1 1 1V18a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V8.5a1 1 0 0 1 1-1z" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
-      <circle cx="12" cy="13" r="3.5" fill="none" stroke="currentColor" strokeWidth="1.6" />
-    </svg>
-  );
-}
-
-function FileOutlineIcon() {
-  return (
-    <svg className="kit-attach-sheet__icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path d="M6 3h8l4 4v13a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1z M14 3v4h4" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
-    </svg>
   );
 }

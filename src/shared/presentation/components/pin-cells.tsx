@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import './pin-cells.css';
 
 export const pinLength = 4;
 
@@ -13,9 +14,9 @@ interface PinCellsProps {
 export function PinCells({ value, label, disabled, onChange }: PinCellsProps) {
   const [focused, setFocused] = useState(false);
   return (
-    <div className="home-pin-cells">
+    <div className="pin-cells">
       <input
-        className="home-pin-cells__input"
+        className="pin-cells__input"
         aria-label={label}
         inputMode="numeric"
         autoComplete="one-time-code"
@@ -30,7 +31,7 @@ export function PinCells({ value, label, disabled, onChange }: PinCellsProps) {
         const digit = value[index];
         const state = digit !== undefined ? 'filled' : focused && index === value.length ? 'focused' : 'idle';
         return (
-          <span key={index} className={`home-pin-cells__cell home-pin-cells__cell--${state}`} aria-hidden="true">
+          <span key={index} className={`pin-cells__cell pin-cells__cell--${state}`} aria-hidden="true">
             {digit}
           </span>
         );

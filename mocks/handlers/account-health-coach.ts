@@ -1,0 +1,61 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { apiV1, apiV2 } from '../api-addresses';
+import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
+import { healthCoachSessionJson, healthCoachTokensJson, healthCoachWelcomeJson, noHealthCoachTokensJson } from '../fixtures/health-coach';
+
+export type HealthCoachMarker = 'has_replied' | 'user_first_message' | 'update_read_status';
+
+/** A marker as the backend received it. */
+export interface NotedHealthCoachMarker {
+  readonly marker: HealthCoachMarker;
+  readonly sessionKey: string;
+  readonly body: unknown;
+}
+
+/** Every marker received since the last reset, in arrival order. */
+export const healthCoachMarkers: NotedHealthCoachMarker[] = [];
+
+let sessionOpened = false;
+
+/**
+ * The named days of the health-coach sessions: on `data` the user has a session with the
+ * coach; on `empty` only the coach's welcome text, until the first message opens a session.
+ * Failing, slow and offline days hold for the coach information, the session and its creation.
+ */
+export const healthCoachScenarios = createBackendScenarios(() => {
+  sessionOpened = false;
+  healthCoachMarkers.length = 0;
+});
+
+/** The named days of the chat-service tokens: `empty` answers no token, which fails the connection before it starts. */
+export const healthCoachTokenScenarios = createBackendScenarios();
+
+const MARKERS: readonly HealthCoachMarker[] = ['has_replied', 'user_first_message', 'update_read_status'];
+const COACH_INFO_KEYS: readonly unknown[] = ['health_coach_info', 'mental_health_coach_info'];
+
+const sessionAnswer = () => HttpResponse.json({ chat_session: healthCoachSessionJson });
+const coachInfo = onScenarioDay(healthCoachScenarios, healthCoachWelcomeJson, sessionAnswer);
+
+export const healthCoachHandlers: RequestHandler[] = [
+  http.get(apiV2('/api/chat_sessions/:infoKey'), (info) => {
+    if (!COACH_INFO_KEYS.includes(info.params['infoKey'])) return undefined;
+    if (sessionOpened && healthCoachScenarios.current.name === 'empty') return sessionAnswer();
+    return coachInfo(info);
+  }),
+  http.get(apiV1('/api/chat_sessions/:id'), onScenarioDay(healthCoachScenarios, { chat_session: healthCoachSessionJson }, sessionAnswer)),
+  http.post(
+    apiV2('/api/chat_sessions'),
+    onScenarioDay(healthCoachScenarios, { chat_session: healthCoachSessionJson }, () => {
+      sessionOpened = true;
+      return sessionAnswer();
+    }),
+  ),
+  ...MARKERS.map((marker) =>
+    http.put(apiV1(`/api/chat_sessions/:sessionKey/${marker}`), async ({ request, params }) => {
+      const text = await request.text();
+      healthCoachMarkers.push({ marker, sessionKey: String(params['sessionKey']), body: text === '' ? null : (JSON.parse(text) as unknown) });
+      return HttpResponse.json({ success: true });
+    }),
+  ),
+  http.get(apiV1('/api/twilio_chat_tokens'), onScenarioDay(healthCoachTokenScenarios, noHealthCoachTokensJson, () => HttpResponse.json(healthCoachTokensJson))),
+];

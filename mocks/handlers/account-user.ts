@@ -1,0 +1,66 @@
+import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
+import { apiV2 } from '../api-addresses';
+import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import {
+  identityRefusedJson,
+  identitySavedJson,
+  pinAnsweredJson,
+  pinRefusedJson,
+  takenIdentityNumber,
+  uploadedPictureJson,
+  uploadRefusedJson,
+  wrongAccountPin,
+} from '../fixtures/account-user';
+import { bodyOf } from '../request-body';
+
+/** The account PIN calls; on the refusing day no PIN is sent and every PIN is wrong. */
+export const accountPinScenarios = createBackendScenarios(undefined, { withRefusal: true });
+/** The identity number saved; on the refusing day every number is taken. */
+export const accountIdentityScenarios = createBackendScenarios(undefined, { withRefusal: true });
+/** The profile picture uploaded; on the refusing day every picture is refused. */
+export const accountUploadScenarios = createBackendScenarios(undefined, { withRefusal: true });
+
+/** These calls read any success status as done, so their refusals come with an error status. */
+function refusingWithStatus<Params extends PathParams>(
+  scenarios: BackendScenarios,
+  empty: JsonBodyType,
+  resolve: HttpResponseResolver<Params, DefaultBodyType>,
+  refusal: JsonBodyType,
+): HttpResponseResolver<Params, DefaultBodyType> {
+  const onDay = onScenarioDay(scenarios, empty, resolve);
+  return (info) => (scenarios.current.name === 'refuses' ? HttpResponse.json(refusal, { status: 422 }) : onDay(info));
+}
+
+/**
+ * The v2 PIN, identity and picture calls of the account pages. The PIN request shares its
+ * address with the home page's: on this area's ordinary day the home area answers it.
+ */
+export const accountUserHandlers: RequestHandler[] = [
+  http.post(apiV2('/api/pins/generate'), (info) =>
+    accountPinScenarios.current.name === 'data' ? undefined : refusingWithStatus(accountPinScenarios, {}, () => HttpResponse.json(pinAnsweredJson), pinRefusedJson)(info),
+  ),
+  http.post(
+    apiV2('/api/pins/verify'),
+    refusingWithStatus(
+      accountPinScenarios,
+      {},
+      async ({ request }) => ((await bodyOf(request))['pin'] === wrongAccountPin ? HttpResponse.json(pinRefusedJson, { status: 422 }) : HttpResponse.json(pinAnsweredJson)),
+      pinRefusedJson,
+    ),
+  ),
+  http.put(
+    apiV2('/api/users/update_nric'),
+    refusingWithStatus(
+      accountIdentityScenarios,
+      {},
+      async ({ request }) => {
+        const body = await bodyOf(request);
+        const number = body['identification_number'];
+        if (number === takenIdentityNumber.replaceAll('-', '')) return HttpResponse.json(identityRefusedJson, { status: 422 });
+        return HttpResponse.json(identitySavedJson(number, body['identification_type']));
+      },
+      identityRefusedJson,
+    ),
+  ),
+  http.put(apiV2('/api/profile_pictures'), refusingWithStatus(accountUploadScenarios, {}, () => HttpResponse.json(uploadedPictureJson), uploadRefusedJson)),
+];

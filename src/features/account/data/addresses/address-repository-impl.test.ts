@@ -1,0 +1,146 @@
+import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { apiV2 } from '../../../../../mocks/api-addresses';
+import type { Either } from '@/core/base/either';
+import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
+import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
+import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { CreateAddressParams, UpdateAddressParams, type AddressFields } from '../../domain/addresses/address-params';
+import { CreateAddressUsecase } from '../../domain/addresses/create-address-usecase';
+import { UpdateAddressUsecase } from '../../domain/addresses/update-address-usecase';
+import { AddressRemoteDatasourceImpl } from './address-remote-datasource';
+import { AddressRepositoryImpl } from './address-repository-impl';
+
+let repository: AddressRepositoryImpl;
+let requests: StrictRequest<DefaultBodyType>[];
+let consoleLog: MockInstance<typeof console.log>;
+
+beforeEach(async () => {
+  consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
+  const { pair } = await createSignedInClients();
+  repository = new AddressRepositoryImpl(new AddressRemoteDatasourceImpl(pair));
+  requests = [];
+});
+
+function answer(method: 'get' | 'post' | 'put', path: string, reply: () => Response) {
+  server.use(
+    http[method](apiV2(path), ({ request }) => {
+      requests.push(request.clone());
+      return reply();
+    }),
+  );
+}
+
+const valueOf = <T>(result: Either<Failure, T>): T | Failure => result.fold<T | Failure>((failure) => failure, (value) => value);
+const loggedLines = () => consoleLog.mock.calls.map((call) => String(call[0]));
+
+const homeJson = { id: 7, name: 'Aisyah', phone_number: '+60123456789', city: 'Shah Alam', is_default: 'true' };
+const home = new DeliveryAddress({
+  id: 7,
+  name: 'Aisyah',
+  phoneNumber: '+60123456789',
+  address: null,
+  city: 'Shah Alam',
+  state: null,
+  postcode: null,
+  country: null,
+  addressCategory: null,
+  isDefault: true,
+  latitude: null,
+  longitude: null,
+});
+const fields: AddressFields = {
+  name: 'Aisyah',
+  phoneNumber: '+60123456789',
+  address: '1 Jalan Satu',
+  city: 'Shah Alam',
+  state: 'Selangor',
+  postcode: '40000',
+  addressCategory: 'home',
+  isDefault: false,
+};
+const sentBody = {
+  name: 'Aisyah',
+  phone_number: '+60123456789',
+  address: '1 Jalan Satu',
+  city: 'Shah Alam',
+  state: 'Selangor',
+  postcode: '40000',
+  address_category: 'home',
+  is_default: false,
+};
+
+describe('the address list', () => {
+  it.each<[string, unknown, readonly DeliveryAddress[] | Failure]>([
+    ['a bare list', [homeJson], [home]],
+    ['a list under "addresses"', { addresses: [homeJson] }, [home]],
+    ['"addresses" null', { addresses: null }, []],
+    ['no "addresses"', { status: 'ok' }, []],
+    ['a text', 'nothing', new ServerFailure('Unexpected response type: string')],
+    ['a number', 3, new ServerFailure('Unexpected response type: number')],
+    ['an entry that is no object', [homeJson, 5], new ServerFailure('"addresses[1]": expected a map, got number')],
+    ['a name that is no text', [{ ...homeJson, name: 9 }], new ServerFailure('"name": expected a text, got number')],
+  ])('reads %s', async (_case, body, expected) => {
+    answer('get', '/api/addresses', () => HttpResponse.json(body as never));
+
+    expect(valueOf(await repository.getAddresses())).toEqual(expected);
+    expect(loggedLines()).toContain('[AddressDS] GET /api/addresses');
+  });
+
+  it.each<[string, () => Response, Failure]>([
+    ['an error status with the backend\'s message', () => HttpResponse.json({ error: 'Session expired' }, { status: 401 }), new ServerFailure('Session expired')],
+    ['an error status without one', () => HttpResponse.json({}, { status: 500 }), new ServerFailure('Failed to fetch addresses')],
+    ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
+  ])('fails on %s', async (_case, reply, expected) => {
+    answer('get', '/api/addresses', reply);
+
+    expect(valueOf(await repository.getAddresses())).toEqual(expected);
+  });
+
+  it('logs a body that does not read', async () => {
+    answer('get', '/api/addresses', () => HttpResponse.json([7]));
+
+    await repository.getAddresses();
+
+    expect(loggedLines()).toContain('[AddressDS] Error: TypeError: "addresses[0]": expected a map, got number');
+  });
+});
+
+describe('saving an address', () => {
+  const create = () => new CreateAddressUsecase(repository).call(new CreateAddressParams(fields));
+  const update = () => new UpdateAddressUsecase(repository).call(new UpdateAddressParams(7, fields));
+
+  it.each<[string, 'post' | 'put', string, () => Promise<Either<Failure, DeliveryAddress>>, string]>([
+    ['a create', 'post', '/api/addresses', create, 'POST /api/addresses'],
+    ['an update', 'put', '/api/addresses/7', update, 'PUT /api/addresses/7'],
+  ])('sends %s with the eight fields and no id, country or position', async (_case, method, path, save, logged) => {
+    answer(method, path, () => HttpResponse.json({ address: homeJson }));
+
+    expect(valueOf(await save())).toEqual(home);
+    expect(await requests[0]!.json()).toEqual(sentBody);
+    expect(loggedLines()).toContain(`[AddressDS] ${logged}`);
+  });
+
+  it.each<[string, unknown, DeliveryAddress | Failure]>([
+    ['the address under "address"', { address: homeJson, message: 'Saved' }, home],
+    ['the address itself', homeJson, home],
+    ['a list', [homeJson], new ServerFailure('Unexpected response type: list')],
+    ['a text', 'saved', new ServerFailure('Unexpected response type: string')],
+  ])('reads %s', async (_case, body, expected) => {
+    answer('post', '/api/addresses', () => HttpResponse.json(body as never));
+
+    expect(valueOf(await create())).toEqual(expected);
+  });
+
+  it.each<[string, () => Promise<Either<Failure, DeliveryAddress>>, 'post' | 'put', string, string]>([
+    ['a create', create, 'post', '/api/addresses', 'Failed to create address'],
+    ['an update', update, 'put', '/api/addresses/7', 'Failed to update address'],
+  ])('reports a failed %s with the backend\'s message, else its own', async (_case, save, method, path, fallback) => {
+    answer(method, path, () => HttpResponse.json({ error: 'Postcode is invalid' }, { status: 422 }));
+    expect(valueOf(await save())).toEqual(new ServerFailure('Postcode is invalid'));
+
+    answer(method, path, () => HttpResponse.json({}, { status: 500 }));
+    expect(valueOf(await save())).toEqual(new ServerFailure(fallback));
+  });
+});

@@ -1,0 +1,104 @@
+import { isAxiosError, type AxiosInstance } from 'axios';
+import { ServiceKey } from '@/core/di/service-key';
+import { NetworkException, ServerException } from '@/core/errors/exceptions';
+import { describeKind } from '@/core/json/describe-kind';
+import { isJsonObject } from '@/core/json/json-object';
+import { strictText } from '@/core/json/strict-json-readers';
+import { debugLog } from '@/core/logging/debug-log';
+import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { remoteCall } from '@/core/network/remote-call';
+import type { ProfilePictureModel } from '@/shared/data/models/profile-picture-model';
+import type { SavedIdentification } from '../../domain/user-account/entities/saved-identification';
+import { readProfilePictureAnswer } from './profile-picture-answer';
+
+const TAG = '[UserDS]';
+const GENERATE_PIN_PATH = '/api/pins/generate';
+const VERIFY_PIN_PATH = '/api/pins/verify';
+const UPDATE_NRIC_PATH = '/api/users/update_nric';
+const PROFILE_PICTURES_PATH = '/api/profile_pictures';
+
+const GENERATE_PIN_FAILED = 'Failed to generate verification code';
+const VERIFY_PIN_FAILED = 'Failed to verify code';
+const UPDATE_NRIC_FAILED = 'Failed to update identification';
+const UPLOAD_FAILED = 'Failed to upload profile picture';
+
+/** The form field of the picture and the name the backend is given for it, whatever the file was called. */
+const PICTURE_FIELD = 'url';
+const PICTURE_FILE_NAME = 'file.jpg';
+
+export interface UserRemoteDatasource {
+  generatePin(phoneNumber?: string, signal?: AbortSignal): Promise<void>;
+  verifyPin(pin: string, signal?: AbortSignal): Promise<void>;
+  updateNric(identificationNumber: string, identificationType: string, signal?: AbortSignal): Promise<SavedIdentification>;
+  uploadProfilePicture(file: Blob, signal?: AbortSignal): Promise<ProfilePictureModel>;
+}
+
+export const userRemoteDatasourceKey = new ServiceKey<UserRemoteDatasource>('UserRemoteDatasource');
+
+/**
+ * The account calls on the v2 API. Answers of the PIN calls are not read: any success status
+ * means the PIN was sent, or accepted. Neither the PIN nor an identity number is ever logged,
+ * and the phone number only in development builds.
+ */
+export class UserRemoteDatasourceImpl implements UserRemoteDatasource {
+  constructor(private readonly apiClients: ApiClientPair) {}
+
+  async generatePin(phoneNumber?: string, signal?: AbortSignal): Promise<void> {
+    const body = phoneNumber === undefined || phoneNumber === '' ? null : { phone_number: phoneNumber };
+    const line = `${TAG} POST ${GENERATE_PIN_PATH}`;
+    debugLog(import.meta.env.DEV ? `${line} ${body === null ? '{}' : `{phone_number: ${body.phone_number}}`}` : line);
+    await this.send(GENERATE_PIN_FAILED, () => this.v2.post<unknown>(GENERATE_PIN_PATH, body ?? undefined, { signal }));
+  }
+
+  async verifyPin(pin: string, signal?: AbortSignal): Promise<void> {
+    debugLog(`${TAG} POST ${VERIFY_PIN_PATH}`);
+    await this.send(VERIFY_PIN_FAILED, () => this.v2.post<unknown>(VERIFY_PIN_PATH, { pin }, { signal }));
+  }
+
+  /** An NRIC goes without its dashes; the answer's own number and type win over what was sent. */
+  updateNric(identificationNumber: string, identificationType: string, signal?: AbortSignal): Promise<SavedIdentification> {
+    const type = identificationType.toLowerCase();
+    const number = type === 'nric' ? identificationNumber.replaceAll('-', '') : identificationNumber;
+    debugLog(`${TAG} PUT ${UPDATE_NRIC_PATH}`);
+    return this.send(UPDATE_NRIC_FAILED, async () => {
+      const { data } = await this.v2.put<unknown>(UPDATE_NRIC_PATH, { identification_number: number, identification_type: type }, { signal });
+      if (!isJsonObject(data)) throw new TypeError(`Expected a map, got ${describeKind(data)}`);
+      return {
+        identificationNumber: strictText(data, 'identification_number') ?? identificationNumber,
+        identificationType: strictText(data, 'identification_type') ?? identificationType,
+      };
+    });
+  }
+
+  uploadProfilePicture(file: Blob, signal?: AbortSignal): Promise<ProfilePictureModel> {
+    debugLog(`${TAG} PUT ${PROFILE_PICTURES_PATH}`);
+    const form = new FormData();
+    form.append(PICTURE_FIELD, new File([file], PICTURE_FILE_NAME, { type: 'image/jpeg' }));
+    return this.send(UPLOAD_FAILED, async () => {
+      const { data } = await this.v2.put<unknown>(PROFILE_PICTURES_PATH, form, { signal });
+      return readProfilePictureAnswer(data);
+    });
+  }
+
+  private get v2(): AxiosInstance {
+    return this.apiClients.v2Client;
+  }
+
+  /** The call under the shared error mapping, with a log line for every failure that is not a lost connection. */
+  private send<T>(fallback: string, call: () => Promise<T>): Promise<T> {
+    return remoteCall(fallback, async () => {
+      try {
+        return await call();
+      } catch (error) {
+        logFailure(error);
+        throw error;
+      }
+    });
+  }
+}
+
+function logFailure(error: unknown): void {
+  if (error instanceof ServerException || error instanceof NetworkException) return;
+  if (!isAxiosError(error)) debugLog(`${TAG} Error: ${String(error)}`);
+  else if (error.response !== undefined) debugLog(`${TAG} ${error.message}`);
+}

@@ -1,0 +1,185 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiV2 } from '../../../../../mocks/api-addresses';
+import { accountIdentityScenarios, accountPinScenarios, accountUploadScenarios } from '../../../../../mocks/handlers/account-user';
+import { homePinScenarios } from '../../../../../mocks/handlers/home-pin';
+import type { Either } from '@/core/base/either';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { noSessionIntake } from '@/core/bridge/session-intake';
+import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { ProfilePicture } from '@/shared/domain/entities/profile-picture';
+import { FakeHost } from '@/test/fake-host';
+import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { UserRemoteDatasourceImpl } from './user-remote-datasource';
+import { UserRepositoryImpl } from './user-repository-impl';
+
+interface Received {
+  readonly text: string;
+  readonly contentType: string | null;
+}
+
+let repository: UserRepositoryImpl;
+let logged: string[];
+
+beforeEach(async () => {
+  const { pair } = await createSignedInClients();
+  repository = new UserRepositoryImpl(new UserRemoteDatasourceImpl(pair));
+  logged = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logged.push(String(line)));
+});
+afterEach(() => vi.unstubAllEnvs());
+
+const outcome = async <T>(call: Promise<Either<Failure, T>>): Promise<T | Failure> => (await call).fold<T | Failure>((failure) => failure, (value) => value);
+
+/** Notes the raw request to `path` and answers it with `answer`. */
+function receive(method: 'post' | 'put', path: string, answer: () => Response = () => HttpResponse.json({})): Received[] {
+  const received: Received[] = [];
+  server.use(
+    http[method](apiV2(path), async ({ request }) => {
+      received.push({ text: await request.text(), contentType: request.headers.get('content-type') });
+      return answer();
+    }),
+  );
+  return received;
+}
+
+const picture = (id: number, origin: string, thumb: string) => new ProfilePicture({ id, origin, thumb });
+
+describe('UserRepositoryImpl requests', () => {
+  it.each<[string, string | undefined, string]>([
+    ['no number', undefined, ''],
+    ['an empty number', '', ''],
+    ['a number', '60123456789', '{"phone_number":"60123456789"}'],
+  ])('asks for a PIN with %s', async (_case, phoneNumber, body) => {
+    const received = receive('post', '/api/pins/generate');
+
+    expect(await outcome(repository.generatePin(phoneNumber))).toBeUndefined();
+
+    expect(received.map((request) => request.text)).toEqual([body]);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['an NRIC with its dashes', '900714-14-5678', 'NRIC', '{"identification_number":"900714145678","identification_type":"nric"}'],
+    ['a passport number with a dash', 'A12-34567', 'Passport', '{"identification_number":"A12-34567","identification_type":"passport"}'],
+  ])('saves %s', async (_case, number, type, body) => {
+    const received = receive('put', '/api/users/update_nric');
+
+    await repository.updateNric(number, type);
+
+    expect(received.map((request) => request.text)).toEqual([body]);
+  });
+
+  it('sends the PIN as JSON and never logs it', async () => {
+    const received = receive('post', '/api/pins/verify');
+
+    expect(await outcome(repository.verifyPin('4821'))).toBeUndefined();
+
+    expect(received.map((request) => request.text)).toEqual(['{"pin":"4821"}']);
+    expect(logged.join('\n')).not.toContain('4821');
+  });
+
+  it('uploads the picture as the form field "url" named file.jpg, whatever the file was called', async () => {
+    // The host's pinned transport: it sees the form's parts as the app's own HTTP stack would.
+    const host = new FakeHost();
+    PlatformBridge.resetForTesting();
+    await PlatformBridge.setupListeners(noSessionIntake);
+    const { pair } = await createSignedInClients('host');
+    const upload = new UserRepositoryImpl(new UserRemoteDatasourceImpl(pair)).uploadProfilePicture(new File([new Uint8Array([1, 2, 3])], 'IMG_0042.HEIC', { type: 'image/heic' }));
+
+    const send = await vi.waitFor(() => host.callsTo('send').find((call) => (call.args as { method: string }).method === 'PUT') ?? Promise.reject(new Error('not sent yet')));
+    expect(send.args).toMatchObject({
+      url: expect.stringMatching(/\/api\/profile_pictures$/),
+      body: { kind: 'multipart', parts: [{ name: 'url', fileName: 'file.jpg', mimeType: 'image/jpeg', data: 'AQID' }] },
+    });
+    host.answer(send, { outcome: 'success', result: { status: 200, headers: {}, body: '{"profile_picture":{"id":5,"origin":"https://cdn.example.com/p.jpg","thumb":"https://cdn.example.com/t.jpg"}}' } });
+
+    expect(await outcome(upload)).toEqual(picture(5, 'https://cdn.example.com/p.jpg', 'https://cdn.example.com/t.jpg'));
+    PlatformBridge.resetForTesting();
+  });
+});
+
+describe('UserRepositoryImpl answers', () => {
+  it.each<[string, () => Response, unknown]>([
+    ['any success status, whatever its body', () => HttpResponse.json({ status: 'invalid' }, { status: 202 }), undefined],
+    ['a wrong PIN, with the backend\'s reason', () => HttpResponse.json({ error: 'Wrong code' }, { status: 422 }), new ServerFailure('Wrong code')],
+    ['an error status without a reason', () => HttpResponse.json({}, { status: 500 }), new ServerFailure('Failed to verify code')],
+    ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
+  ])('reads a PIN check answered with %s', async (_case, answer, expected) => {
+    receive('post', '/api/pins/verify', answer);
+
+    expect(await outcome(repository.verifyPin('4821'))).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['{}: the number and type as the caller passed them', {}, { identificationNumber: '900714-14-5678', identificationType: 'NRIC' }],
+    ['only a number', { identification_number: '900714145678' }, { identificationNumber: '900714145678', identificationType: 'NRIC' }],
+    ['both', { identification_number: '900714145678', identification_type: 'nric' }, { identificationNumber: '900714145678', identificationType: 'nric' }],
+    ['a list', [], new ServerFailure('TypeError: Expected a map, got list')],
+    ['a number of the wrong kind', { identification_number: 900714145678 }, new ServerFailure('TypeError: "identification_number": expected a text, got number')],
+  ])('reads an identity answer of %s', async (_case, body, expected) => {
+    receive('put', '/api/users/update_nric', () => HttpResponse.json(body as never));
+
+    expect(await outcome(repository.updateNric('900714-14-5678', 'NRIC'))).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['"data" with only a url', { data: { id: 3, url: 'https://cdn.example.com/u.jpg' } }, picture(3, 'https://cdn.example.com/u.jpg', 'https://cdn.example.com/u.jpg')],
+    ['an origin and an empty thumb', { profile_picture: { id: 4, origin: 'https://cdn.example.com/o.jpg', thumb: '', url: 'https://cdn.example.com/u.jpg' } }, picture(4, 'https://cdn.example.com/o.jpg', '')],
+    ['a null record and a text "data": the body itself', { profile_picture: null, data: 'ok', id: 6, url: 'https://cdn.example.com/b.jpg' }, picture(6, 'https://cdn.example.com/b.jpg', 'https://cdn.example.com/b.jpg')],
+    ['nothing readable', {}, picture(0, '', '')],
+    ['a list', [], new ServerFailure('Unexpected profile picture response')],
+  ])('reads an upload answer of %s', async (_case, body, expected) => {
+    receive('put', '/api/profile_pictures', () => HttpResponse.json(body as never));
+
+    expect(await outcome(repository.uploadProfilePicture(new Blob([new Uint8Array([1])])))).toEqual(expected);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['PIN request', () => outcome(repository.generatePin('60123456789'))],
+    ['PIN check', () => outcome(repository.verifyPin('4821'))],
+    ['identity save', () => outcome(repository.updateNric('900714-14-5678', 'nric'))],
+    ['picture upload', () => outcome(repository.uploadProfilePicture(new Blob([new Uint8Array([1])])))],
+  ])('turns a lost connection during a %s into "Network error"', async (_case, call) => {
+    accountPinScenarios.offline();
+    accountIdentityScenarios.offline();
+    accountUploadScenarios.offline();
+
+    expect(await call()).toEqual(new NetworkFailure('Network error'));
+  });
+});
+
+describe('UserRemoteDatasourceImpl log lines', () => {
+  it.each<[string, boolean, string]>([
+    ['a development build', true, '[UserDS] POST /api/pins/generate {phone_number: 60123456789}'],
+    ['a release build', false, '[UserDS] POST /api/pins/generate'],
+  ])('writes the phone number of a PIN request only in %s', async (_case, development, line) => {
+    vi.stubEnv('DEV', development);
+    receive('post', '/api/pins/generate');
+
+    await repository.generatePin('60123456789');
+
+    expect(logged).toContain(line);
+    if (!development) expect(logged.join('\n')).not.toContain('60123456789');
+  });
+});
+
+describe('the account backend stand-in', () => {
+  it.each<[string, () => void, () => Promise<unknown>, unknown]>([
+    ['a PIN sent, by the home area on the ordinary day', () => {}, () => outcome(repository.generatePin()), undefined],
+    ['a PIN request failing on the home area\'s failing day', () => homePinScenarios.fails(), () => outcome(repository.generatePin()), new ServerFailure('The service is unavailable')],
+    ['a PIN not sent on the refusing day', () => accountPinScenarios.refuses(), () => outcome(repository.generatePin()), new ServerFailure('The verification code is incorrect or has expired.')],
+    ['a right PIN', () => {}, () => outcome(repository.verifyPin('4821')), undefined],
+    ['the wrong PIN', () => {}, () => outcome(repository.verifyPin('0000')), new ServerFailure('The verification code is incorrect or has expired.')],
+    ['any PIN on the refusing day', () => accountPinScenarios.refuses(), () => outcome(repository.verifyPin('4821')), new ServerFailure('The verification code is incorrect or has expired.')],
+    ['a PIN check failing', () => accountPinScenarios.fails(), () => outcome(repository.verifyPin('4821')), new ServerFailure('The service is unavailable')],
+    ['an NRIC saved', () => {}, () => outcome(repository.updateNric('900714-14-5678', 'NRIC')), { identificationNumber: '900714145678', identificationType: 'nric' }],
+    ['a taken NRIC', () => {}, () => outcome(repository.updateNric('880101-01-0001', 'NRIC')), new ServerFailure('This identification number is already in use.')],
+    ['any number on the refusing day', () => accountIdentityScenarios.refuses(), () => outcome(repository.updateNric('A1234567', 'Passport')), new ServerFailure('This identification number is already in use.')],
+    ['a picture uploaded', () => {}, () => outcome(repository.uploadProfilePicture(new Blob([new Uint8Array([1])]))), picture(902, 'https://cdn.example.com/users/48213/profile-new.jpg', 'https://cdn.example.com/users/48213/profile-new_thumb.jpg')],
+    ['a picture refused', () => accountUploadScenarios.refuses(), () => outcome(repository.uploadProfilePicture(new Blob([new Uint8Array([1])]))), new ServerFailure('The picture could not be read. Please choose another one.')],
+  ])('answers %s', async (_case, day, call, expected) => {
+    day();
+    expect(await call()).toEqual(expected);
+  });
+});

@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { useCubitState } from '@/core/base/use-cubit';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { debugLog } from '@/core/logging/debug-log';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { sharedAnalyticsEvents } from '@/shared/analytics/shared-analytics-events';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
+import { pickImageFile } from '@/shared/presentation/components/square-photo-crop/pick-image-file';
+import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { showReportProblemDialog } from '@/shared/presentation/kit/support-footers/report-problem-dialog';
+import { accountTexts } from '../../texts/account-texts';
+import type { ChatMessage } from './chat-message';
+import { ChatMessageBubble } from './chat-message-bubble';
+import { ChatSkeleton } from './chat-skeleton';
+import { healthCoachCubitKey } from './health-coach-cubit';
+import { HealthCoachHeader } from './health-coach-header';
+import { HealthCoachView } from './health-coach-state';
+import { InputBar } from './input-bar';
+import { showPhotoSourceSheet } from './photo-source-sheet';
+import './health-coach.css';
+
+const PHOTO_MAX_SIDE = 1200;
+const PHOTO_QUALITY = 0.85;
+
+export interface HealthCoachPageProps {
+  /** What the header's back button does; without it, the page pops or the host closes it. */
+  readonly onBack?: () => void;
+  /** "nutrition" or "mental_health". */
+  readonly chatType: string;
+  /** "health_coach_info" or "mental_health_coach_info". */
+  readonly infoKey: string;
+  readonly title?: string | null;
+  /** The analytics "source" of the chat's events. */
+  readonly source?: string | null;
+}
+
+/** The health-coach chat: header, the conversation, the connection banner, the error line and the input bar. */
+export function HealthCoachPage({ onBack, chatType, infoKey, title, source = null }: HealthCoachPageProps) {
+  const t = useTexts(accountTexts);
+  const common = useL10n();
+  const stack = useNavigator();
+  const cubit = usePageCubit(healthCoachCubitKey, (created) => {
+    created.source = source;
+    void created.initialize(infoKey, chatType);
+  });
+  const state = useCubitState(cubit);
+  const [text, setText] = useState('');
+  const list = useRef<HTMLUListElement>(null);
+  const dialogShown = useRef(false);
+
+  const scrollToBottom = () =>
+    requestAnimationFrame(() => {
+      const element = list.current;
+      element?.scrollTo?.({ top: element.scrollHeight, behavior: 'smooth' });
+    });
+
+  const messageCount = state.messages.length;
+  useEffect(() => {
+    if (messageCount > 0) scrollToBottom();
+  }, [messageCount]);
+
+  useEffect(() => {
+    const raised = state.showTwilioErrorDialog && !dialogShown.current;
+    dialogShown.current = state.showTwilioErrorDialog;
+    if (!raised) return;
+    void showAppConfirmDialog(stack, common.lumo30_chatConnectionFailed, common.common_retry, common.common_cancel, { title: t.healthCoach_title, barrierDismissible: false }).then(
+      (retry) => (retry ? cubit.retryConnection() : cubit.dismissTwilioErrorDialog()),
+    );
+  }, [state.showTwilioErrorDialog, stack, cubit, t, common]);
+
+  const inChat = state.view === HealthCoachView.chat;
+  const onSend = async () => {
+    const trimmed = text.trim();
+    if (trimmed === '') return;
+    setText('');
+    const taken = await cubit.sendMessage(trimmed);
+    // A text that did not go out goes back to the field, before anything typed meanwhile.
+    if (!taken) setText((typed) => (typed === '' ? trimmed : `${trimmed}\n${typed}`));
+    scrollToBottom();
+  };
+
+  const onAttach = async () => {
+    const sourceOfPhoto = await showPhotoSourceSheet(stack, { title: t.healthCoach_attachPhoto, camera: common.lumo30_cameraOption, library: common.lumo30_photoLibraryOption, cancel: common.common_cancel });
+    if (sourceOfPhoto === null || cubit.isClosed) return;
+    const picked = await pickImageFile(sourceOfPhoto);
+    if (picked === null || cubit.isClosed) return;
+    let photo: File;
+    try {
+      photo = await scaleImageToFit(picked, PHOTO_MAX_SIDE, PHOTO_QUALITY);
+    } catch (error) {
+      debugLog(`[HealthCoach] the photo could not be read: ${String(error)}`);
+      return;
+    }
+    await cubit.sendMediaMessage(photo, photo.type);
+    scrollToBottom();
+  };
+
+  const onScheduleAppointment = () => {
+    AnalyticsService.log(sharedAnalyticsEvents.cmCoachAppt, { source });
+    void PlatformBridge.navigateToNativeScreen('healthCoachAppointment').catch(() => undefined);
+  };
+
+  const welcome: ChatMessage | null = state.welcomeMessage
+    ? { id: 'welcome', index: -1, text: state.welcomeMessage, isMine: false, isMedia: false, mediaUrl: null, mimeType: null, fileName: null, createdAt: new Date() }
+    : null;
+  const shown = welcome === null ? state.messages : [welcome, ...state.messages];
+  const coachName = state.coachName ?? t.healthCoach_defaultCoachName;
+  const connecting = inChat && state.chatSession !== null && !state.isTwilioConnected && !state.showTwilioErrorDialog;
+
+  return (
+    <main className="health-coach">
+      <HealthCoachHeader
+        title={title ?? t.healthCoach_title}
+        onBack={onBack}
+        onDisclaimer={() => void showAppInfoDialog(stack, t.healthCoach_disclaimerBody, { title: t.healthCoach_disclaimerTitle, buttonLabel: common.common_okay })}
+        onScheduleAppointment={onScheduleAppointment}
+        onHelp={() => void showReportProblemDialog(stack)}
+        texts={{ disclaimer: t.healthCoach_disclaimerTitle, menu: t.healthCoach_menu, scheduleAppointment: t.healthCoach_menuScheduleAppointment, help: t.healthCoach_menuHelp }}
+      />
+      <p className="health-coach__encryption">{t.healthCoach_encryptionDisclaimer}</p>
+      {connecting && (
+        <div className="health-coach__connecting" role="status">
+          <CircularSpinner size={14} strokeWidth={2} />
+          <span>{t.healthCoach_connecting}</span>
+        </div>
+      )}
+      {inChat ? (
+        <ul className="health-coach__messages" ref={list} aria-label={title ?? t.healthCoach_title}>
+          {shown.map((message) => (
+            <ChatMessageBubble key={message.id} message={message} coachName={coachName} />
+          ))}
+        </ul>
+      ) : (
+        <div className="health-coach__messages">
+          <ChatSkeleton />
+        </div>
+      )}
+      {state.error !== null && (
+        <p className="health-coach__error" role="alert">
+          {state.error}
+        </p>
+      )}
+      <InputBar
+        value={text}
+        onChange={setText}
+        onSend={() => void onSend()}
+        onAttach={() => void onAttach()}
+        enabled={inChat}
+        isSending={state.isSendingMessage}
+        texts={{ hint: common.lumo30_typeMessageHint, send: common.common_send, attach: t.healthCoach_attachPhoto }}
+      />
+    </main>
+  );
+}

@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { apiV2 } from '../../../../../mocks/api-addresses';
+import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { AppStackRouter } from '@/core/routing/app-stack-router';
+import type { RouteTable } from '@/core/routing/route-table';
+import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/common-routes';
+import { pushHealthCoach } from '@/shared/routes/push-health-coach';
+import { server } from '@/test/msw-server';
+import { renderScreen } from '@/test/render-screen';
+import { registerServices } from '../../account-services';
+import { accountTexts } from '../../texts/account-texts';
+import HealthCoachScreen from './health-coach-screen';
+
+afterEach(() => {
+  HostRouteRequests.router = null;
+});
+
+describe('the health-coach route', () => {
+  it.each<[string, Record<string, unknown>, Partial<HealthCoachRouteArgs>]>([
+    ['nothing', {}, { chatType: 'nutrition', infoKey: 'health_coach_info', title: null, source: null }],
+    ['a mental-health coach', { chat_type: 'mental_health' }, { chatType: 'mental_health', infoKey: 'mental_health_coach_info' }],
+    ['an own information key, title and source', { chat_type: 'nutrition', info_key: 'kinet_coach_info', title: 'Coach', source: 'kinet' }, { infoKey: 'kinet_coach_info', title: 'Coach', source: 'kinet' }],
+    ['values of the wrong kind', { chat_type: 7, title: '  ' }, { chatType: '7', infoKey: 'health_coach_info', title: null }],
+  ])('reads %s from the host', (_case, map, expected) => {
+    expect(HealthCoachRoute.entry.build(map).args).toMatchObject(expected);
+  });
+
+  it('opens the chat pushed by another feature, with the information key of its kind of coach', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const asked: string[] = [];
+    server.use(
+      http.get(apiV2('/api/chat_sessions/mental_health_coach_info'), ({ request }) => {
+        asked.push(new URL(request.url).pathname);
+        return HttpResponse.json({ message: 'Hello from your mind coach' });
+      }),
+    );
+    const rendered = await renderScreen(
+      <main>
+        <button type="button" onClick={() => void pushHealthCoach({ chatType: 'mental_health', title: 'Mind Health Coach' })}>
+          Open
+        </button>
+      </main>,
+      { registerServices, texts: [accountTexts] },
+    );
+    const table: RouteTable = {
+      typedEntry: () => undefined,
+      isKnownPath: () => true,
+      rewriteNativeDeeplink: () => null,
+      renderTyped: (route) => <HealthCoachScreen args={route.args as HealthCoachRouteArgs} />,
+      renderPath: (path) => <main>{path}</main>,
+    };
+    HostRouteRequests.router = new AppStackRouter(rendered.stack, table);
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    expect(await screen.findByText('Hello from your mind coach')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Mind Health Coach' })).toBeTruthy();
+    expect(rendered.stack.top!.settings.screenClass).toBe('HealthCoachPage');
+    expect(asked).toHaveLength(1);
+  });
+});

@@ -1,0 +1,15 @@
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { useNavigator } from '@/core/routing/navigator-context';
+import type { RouteScreenProps } from '@/core/routing/route-screens';
+import type { PhoneVerificationRouteArgs } from '@/shared/routes/common-routes';
+import { PhoneVerificationPage } from './phone-verification-page';
+
+/** The phone verification page on its route, "/common/phone-verification". */
+export default function PhoneVerificationScreen({ args }: RouteScreenProps<PhoneVerificationRouteArgs>) {
+  const stack = useNavigator();
+  // Without an opener's action the page closes with true; opened by the host as the module's only page, it closes that page.
+  const closeVerified = () => {
+    if (!stack.pop(true)) void PlatformBridge.closePage();
+  };
+  return <PhoneVerificationPage phoneNumber={args.phoneNumber} sendPhoneNumber={args.sendPhoneNumber} onVerified={args.onVerified ?? closeVerified} />;
+}

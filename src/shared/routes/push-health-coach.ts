@@ -1,0 +1,13 @@
+import { HealthCoachChatType, HealthCoachRoute, HealthCoachRouteArgs, healthCoachInfoKeyOf } from './common-routes';
+import { pushTypedRoute } from './push-typed-route';
+
+export type HealthCoachRequest = ConstructorParameters<typeof HealthCoachRouteArgs>[0];
+
+/**
+ * Opens the health-coach chat, whichever feature asks; without an information key it takes
+ * the one of the kind of coach. Completes when the chat is closed.
+ */
+export async function pushHealthCoach(request: HealthCoachRequest = {}): Promise<void> {
+  const infoKey = request.infoKey ?? healthCoachInfoKeyOf(request.chatType ?? HealthCoachChatType.nutrition);
+  await pushTypedRoute<never>(new HealthCoachRoute(new HealthCoachRouteArgs({ ...request, infoKey })), 'HealthCoachPage');
+}

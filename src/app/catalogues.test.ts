@@ -129,15 +129,15 @@ describe('the templates', () => {
   });
 });
 
-describe.each(supportedLocales)('a count text in %s', (locale) => {
-  // The reading time of an article still shows its English text in every language.
+describe('a count text', () => {
   it.each([
-    [1, '1 min read'],
-    [0, '0 mins read'],
-    [2, '2 mins read'],
-    [-1, '-1 mins read'],
-  ])('reads %i as "%s"', (minutes, text) => {
-    expect((catalogues[locale].article_minsRead as Template)(minutes)).toBe(text);
+    ['en', ['1 min read', '0 mins read', '2 mins read', '-1 mins read']],
+    ['ms', ['1 minit bacaan', '0 minit bacaan', '2 minit bacaan', '-1 minit bacaan']],
+    ['th', ['อ่าน 1 นาที', 'อ่าน 0 นาที', 'อ่าน 2 นาที', 'อ่าน -1 นาที']],
+    ['zh', ['1 分钟阅读', '0 分钟阅读', '2 分钟阅读', '-1 分钟阅读']],
+    ['zh_TW', ['1 分鐘閱讀', '0 分鐘閱讀', '2 分鐘閱讀', '-1 分鐘閱讀']],
+  ] as const)('reads 1, 0, 2 and -1 minutes of reading in %s', (locale, texts) => {
+    expect([1, 0, 2, -1].map((minutes) => (catalogues[locale].article_minsRead as Template)(minutes))).toEqual(texts);
   });
 });
 
@@ -154,7 +154,7 @@ describe('Traditional Chinese', () => {
   const traditional = catalogues.zh_TW;
   const simplified = catalogues.zh;
 
-  it.each(['common_cancel', 'common_done', 'common_weekdayMonday', 'common_weekdaySunday', 'common_appVersion', 'common_indexOfTotal', 'article_minsRead'])(
+  it.each(['common_cancel', 'common_done', 'common_weekdayMonday', 'common_weekdaySunday', 'common_appVersion', 'common_indexOfTotal'])(
     'shows the Simplified Chinese %s where it has no text of its own',
     (key) => {
       expect(traditional[key]).toBe(simplified[key]);

@@ -3,7 +3,7 @@ import { commonTextsEn } from './en/common-texts';
 import { furtherSharedTextsEn } from './en/further-shared-texts';
 import { sharedAreaTextsEn } from './en/shared-area-texts';
 
-/** The common texts that every language still shows in English: the further shared texts and the feature keys of shared screens. */
+/** The further shared texts and the feature keys of shared screens: each language shows in English those it does not translate. */
 export const untranslatedCommonTexts = { ...furtherSharedTextsEn, ...sharedAreaTextsEn };
 
 /**

@@ -1,5 +1,6 @@
 import { untranslatedCommonTexts, type CommonTexts } from './common-texts-en';
 import { commonTextsMs } from './ms/common-texts';
+import { sharedAreaTextsMs } from './ms/shared-area-texts';
 
 /** The Malay common bundle, in one chunk beside the English one. */
-export const commonBundleMs = { ...commonTextsMs, ...untranslatedCommonTexts } satisfies CommonTexts;
+export const commonBundleMs = { ...commonTextsMs, ...untranslatedCommonTexts, ...sharedAreaTextsMs } satisfies CommonTexts;

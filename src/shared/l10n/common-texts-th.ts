@@ -1,5 +1,6 @@
 import { untranslatedCommonTexts, type CommonTexts } from './common-texts-en';
 import { commonTextsTh } from './th/common-texts';
+import { sharedAreaTextsTh } from './th/shared-area-texts';
 
 /** The Thai common bundle, in one chunk beside the English one. */
-export const commonBundleTh = { ...commonTextsTh, ...untranslatedCommonTexts } satisfies CommonTexts;
+export const commonBundleTh = { ...commonTextsTh, ...untranslatedCommonTexts, ...sharedAreaTextsTh } satisfies CommonTexts;

@@ -1,5 +1,6 @@
 import { untranslatedCommonTexts, type CommonTexts } from './common-texts-en';
 import { commonTextsZh } from './zh/common-texts';
+import { sharedAreaTextsZh } from './zh/shared-area-texts';
 
 /** The Simplified Chinese common bundle, in one chunk beside the English one. */
-export const commonBundleZh = { ...commonTextsZh, ...untranslatedCommonTexts } satisfies CommonTexts;
+export const commonBundleZh = { ...commonTextsZh, ...untranslatedCommonTexts, ...sharedAreaTextsZh } satisfies CommonTexts;

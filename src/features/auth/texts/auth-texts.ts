@@ -1,9 +1,15 @@
 import { defineTextBundle } from '@/core/l10n/text-bundle';
 import type { SignInTexts } from './en/sign-in-texts';
 
-// Each language loads from a chunk of its own; Malay, Thai and both Chinese scripts load the
-// English one until their translations arrive.
+// Each language loads from a chunk of its own and takes from English only the keys it does not
+// translate; Traditional Chinese is the Simplified texts with those that read differently replaced.
 const english = async () => (await import('./en/sign-in-texts')).signInTextsEn;
 
+const malay = async () => ({ ...(await english()), ...(await import('./ms/sign-in-texts')).signInTextsMs });
+const thai = async () => ({ ...(await english()), ...(await import('./th/sign-in-texts')).signInTextsTh });
+
+const simplifiedChinese = async () => ({ ...(await english()), ...(await import('./zh/sign-in-texts')).signInTextsZh });
+const traditionalChinese = async () => ({ ...(await simplifiedChinese()), ...(await import('./zh-tw/sign-in-texts')).signInTextsZhTw });
+
 /** The texts of the sign-in and sign-up screens, loaded with the feature's first screen. */
-export const authTexts = defineTextBundle<SignInTexts>('auth', { en: english, ms: english, th: english, zh: english, zh_TW: english });
+export const authTexts = defineTextBundle<SignInTexts>('auth', { en: english, ms: malay, th: thai, zh: simplifiedChinese, zh_TW: traditionalChinese });

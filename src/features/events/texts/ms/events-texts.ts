@@ -1,0 +1,33 @@
+import type { EventsTexts } from '../en/events-texts';
+
+/** Malay texts of the event list, detail, reservation and calendar screens. */
+export const eventsTextsMs = {
+  events_about: 'Tentang',
+  events_addedToCalendar: 'Berjaya ditambah ke kalendar.',
+  events_allEvents: 'Semua Acara',
+  events_checkBackSoon: 'Semak semula nanti untuk maklumat terkini!',
+  events_corporateExclusive: 'Eksklusif Korporat',
+  events_details: 'Butiran Acara',
+  events_googleMaps: 'Google Maps',
+  events_joinCorporateEmail: 'E-mel Korporat',
+  events_joined: 'Telah Menyertai',
+  events_joinFormDescription: 'Sila berikan butiran berikut untuk menempah tempat anda.',
+  events_joinFormSubmit: 'Sahkan Tempahan',
+  events_joinFormTitle: 'Maklumat Tambahan Diperlukan',
+  events_myEvents: 'Acara Saya',
+  events_noEventsAvailable: 'Tiada acara tersedia.',
+  events_participantCount: (count: string) => `${count} telah sertai`,
+  events_phoneNumber: 'Nombor Telefon',
+  events_public: 'Awam',
+  events_registrationClosed: 'Pendaftaran Ditutup',
+  events_reserveYourSpot: 'Tempah Tempat Anda',
+  events_shareText: (eventTitle: string) => `Saya berminat dengan acara ${eventTitle} di aplikasi Vantiro. Jom merancang bersama!`,
+  events_successDescription: 'Adakah anda ingin menambah acara ini ke kalendar anda sebagai peringatan mudah?',
+  events_successTitle: 'Anda berjaya menyertai! Tempat anda untuk acara ini telah disimpan.',
+  events_title: 'Acara',
+  events_unreserve: 'Batal Tempahan',
+  events_unreserveConfirmDescription: 'Adakah anda pasti mahu membatalkan tempahan tempat anda untuk acara ini?',
+  events_unreserveConfirmTitle: 'Batal Tempahan Acara?',
+  events_unreserveSuccess: 'Anda telah membatalkan tempahan untuk acara ini.',
+  events_waze: 'Waze',
+} as const satisfies EventsTexts;

@@ -1,0 +1,33 @@
+import type { EventsTexts } from '../en/events-texts';
+
+/** Thai texts of the event screens; the navigation apps keep their names. */
+export const eventsTextsTh = {
+  events_about: 'เกี่ยวกับ',
+  events_addedToCalendar: 'เพิ่มลงในปฏิทินเรียบร้อยแล้ว',
+  events_allEvents: 'อีเวนต์ทั้งหมด',
+  events_checkBackSoon: 'กลับมาตรวจสอบอีกครั้งเร็วๆ นี้เพื่อรับข้อมูลอัปเดตเพิ่มเติม!',
+  events_corporateExclusive: 'เฉพาะองค์กร',
+  events_details: 'รายละเอียดอีเวนต์',
+  events_googleMaps: 'Google Maps',
+  events_joinCorporateEmail: 'อีเมลองค์กร',
+  events_joined: 'เข้าร่วมแล้ว',
+  events_joinFormDescription: 'กรุณากรอกรายละเอียดต่อไปนี้เพื่อจองที่นั่งของคุณ',
+  events_joinFormSubmit: 'ยืนยันการจอง',
+  events_joinFormTitle: 'ต้องการข้อมูลเพิ่มเติม',
+  events_myEvents: 'อีเวนต์ของฉัน',
+  events_noEventsAvailable: 'ไม่มีอีเวนต์ในขณะนี้',
+  events_participantCount: (count: string) => `เข้าร่วมแล้ว ${count} คน`,
+  events_phoneNumber: 'หมายเลขโทรศัพท์',
+  events_public: 'สาธารณะ',
+  events_registrationClosed: 'ปิดรับลงทะเบียนแล้ว',
+  events_reserveYourSpot: 'จองที่นั่งของคุณ',
+  events_shareText: (eventTitle: string) => `ฉันสนใจอีเวนต์ ${eventTitle} บนแอป Vantiro มาวางแผนร่วมกันเลย!`,
+  events_successDescription: 'คุณต้องการเพิ่มอีเวนต์นี้ลงในปฏิทินเพื่อช่วยเตือนความจำไหม',
+  events_successTitle: 'เรียบร้อย! เราจองที่นั่งของคุณสำหรับอีเวนต์นี้แล้ว',
+  events_title: 'อีเวนต์',
+  events_unreserve: 'ยกเลิกการจอง',
+  events_unreserveConfirmDescription: 'คุณแน่ใจหรือไม่ว่าต้องการยกเลิกการจองที่นั่งสำหรับอีเวนต์นี้',
+  events_unreserveConfirmTitle: 'ยกเลิกการจองอีเวนต์ไหม',
+  events_unreserveSuccess: 'คุณยกเลิกการจองอีเวนต์นี้แล้ว',
+  events_waze: 'Waze',
+} as const satisfies EventsTexts;

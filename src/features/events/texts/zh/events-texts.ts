@@ -1,0 +1,33 @@
+import type { EventsTexts } from '@/features/events/texts/en/events-texts';
+
+/** Simplified Chinese texts of the event list, detail, reservation and calendar screens. */
+export const eventsTextsZh = {
+  events_about: '关于',
+  events_addedToCalendar: '已成功添加到日历。',
+  events_allEvents: '全部活动',
+  events_checkBackSoon: '敬请期待更多最新动态！',
+  events_corporateExclusive: '企业专属',
+  events_details: '活动详情',
+  events_googleMaps: 'Google Maps',
+  events_joinCorporateEmail: '企业电子邮件',
+  events_joined: '已加入',
+  events_joinFormDescription: '请提供以下详细信息以完成报名。',
+  events_joinFormSubmit: '确认报名',
+  events_joinFormTitle: '需要补充信息',
+  events_myEvents: '我的活动',
+  events_noEventsAvailable: '暂无活动。',
+  events_participantCount: (count: string) => `${count} 人已加入`,
+  events_phoneNumber: '电话号码',
+  events_public: '公开',
+  events_registrationClosed: '报名已截止',
+  events_reserveYourSpot: '立即报名',
+  events_shareText: (eventTitle: string) => `我对 Vantiro 应用上的 ${eventTitle} 活动感兴趣，一起来参加吧！`,
+  events_successDescription: '要将此活动添加到日历，以便提醒您吗？',
+  events_successTitle: '报名成功！您的活动名额已保存。',
+  events_title: '活动',
+  events_unreserve: '取消报名',
+  events_unreserveConfirmDescription: '确定要取消此活动的报名吗？',
+  events_unreserveConfirmTitle: '取消活动报名？',
+  events_unreserveSuccess: '您已取消此活动的报名。',
+  events_waze: 'Waze',
+} as const satisfies EventsTexts;

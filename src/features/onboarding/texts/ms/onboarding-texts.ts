@@ -1,0 +1,8 @@
+import type { OnboardingTexts } from '../en/onboarding-texts';
+
+/** Malay onboarding labels. */
+export const onboardingTextsMs = {
+  onboarding_alreadyAUser: 'Sudah menjadi pengguna?',
+  onboarding_getStarted: 'Mulakan',
+  onboarding_skip: 'Langkau',
+} as const satisfies OnboardingTexts;

@@ -1,0 +1,8 @@
+import type { OnboardingTexts } from '@/features/onboarding/texts/en/onboarding-texts';
+
+/** Simplified Chinese onboarding labels. */
+export const onboardingTextsZh = {
+  onboarding_alreadyAUser: '已是用户？',
+  onboarding_getStarted: '开始使用',
+  onboarding_skip: '跳过',
+} as const satisfies OnboardingTexts;

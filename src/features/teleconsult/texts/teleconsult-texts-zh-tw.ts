@@ -1,0 +1,13 @@
+import type { TeleconsultTexts } from './teleconsult-texts-en';
+import { teleconsultBundleZh } from './teleconsult-texts-zh';
+import { teleconsultBookingTextsZhTw } from './zh-tw/teleconsult-booking-texts';
+import { teleconsultConsultationTextsZhTw } from './zh-tw/teleconsult-consultation-texts';
+import { teleconsultDiscoveryTextsZhTw } from './zh-tw/teleconsult-discovery-texts';
+
+/** The Traditional Chinese (Taiwan) texts of the teleconsult feature: the Simplified ones, with the texts that read differently replaced. */
+export const teleconsultBundleZhTw = {
+  ...teleconsultBundleZh,
+  ...teleconsultBookingTextsZhTw,
+  ...teleconsultConsultationTextsZhTw,
+  ...teleconsultDiscoveryTextsZhTw,
+} satisfies TeleconsultTexts;

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { sharedAreaTextsMs } from './shared-area-texts';
+
+describe('the Malay shared-area texts', () => {
+  it.each([
+    [1, '1 minit bacaan'],
+    [0, '0 minit bacaan'],
+    [5, '5 minit bacaan'],
+    [-1, '-1 minit bacaan'],
+  ])('read %i minutes as "%s" in both forms', (minutes, text) => {
+    expect(sharedAreaTextsMs.article_minsRead(minutes)).toBe(text);
+  });
+
+  it.each([
+    ['the countdown after its number', sharedAreaTextsMs.phoneVerification_secLeft(0), '0 saat berbaki'],
+    ['the phone number last', sharedAreaTextsMs.phoneVerification_subTitle('+60 12-345 6789'), 'Kami telah menghantar kod pengesahan ke +60 12-345 6789'],
+  ])('put %s', (_case, text, expected) => {
+    expect(text).toBe(expected);
+  });
+});

@@ -1,0 +1,24 @@
+import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
+import { plural } from '@/core/l10n/plural';
+import type { SharedAreaTexts } from '../en/shared-area-texts';
+
+/** Malay texts of the sign-up, phone verification, basic information and article keys that shared components show. */
+export const sharedAreaTextsMs = {
+  article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} minit bacaan`, other: `${minutes} minit bacaan` }),
+  basicInfo_email: 'E-mel',
+  basicInfo_selectDate: 'Pilih Tarikh',
+  phoneVerification_didNotReceive: 'Tidak menerima kod?',
+  phoneVerification_editPhoneSubTitle: 'Masukkan nombor telefon baharu anda di bawah',
+  phoneVerification_editPhoneTitle: 'Sunting Nombor Telefon',
+  phoneVerification_resend: 'Hantar Semula',
+  phoneVerification_secLeft: (seconds: number) => `${seconds} saat berbaki`,
+  phoneVerification_subTitle: (phoneNumber: string) => `Kami telah menghantar kod pengesahan ke ${phoneNumber}`,
+  phoneVerification_title: 'Pengesahan Telefon',
+  phoneVerification_verificationTitle: 'Sahkan telefon anda',
+  signUp_passwordRuleLength: 'Sekurang-kurangnya 8 aksara',
+  signUp_passwordRuleLowercase: 'Sekurang-kurangnya satu huruf kecil',
+  signUp_passwordRuleMatch: 'Kata laluan sepadan',
+  signUp_passwordRuleNumber: 'Sekurang-kurangnya satu nombor',
+  signUp_passwordRuleTitle: 'Kata laluan mesti mengandungi:',
+  signUp_passwordRuleUppercase: 'Sekurang-kurangnya satu huruf besar',
+} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'phoneVerification' | 'signUp'>;

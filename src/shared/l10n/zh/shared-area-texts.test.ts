@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { commonTexts } from '@/shared/l10n/common-texts';
+
+const scripts = { zh: await commonTexts.load.zh(), zh_TW: await commonTexts.load.zh_TW() };
+
+describe('the Chinese texts of the shared sign-up, verification and article keys', () => {
+  it.each([
+    ['zh', '我们已向 +60 12-345 6789 发送了验证码'],
+    ['zh_TW', '我們已將驗證碼傳送至 +60 12-345 6789'],
+  ] as const)('place the phone number where %s needs it', (locale, shown) => {
+    expect(scripts[locale].phoneVerification_subTitle('+60 12-345 6789')).toBe(shown);
+  });
+
+  it.each([
+    ['zh', 0, '剩余 0 秒'],
+    ['zh', 45, '剩余 45 秒'],
+    ['zh_TW', 0, '剩餘 0 秒'],
+  ] as const)('count down the %s resend wait of %i seconds after the leading word', (locale, seconds, shown) => {
+    expect(scripts[locale].phoneVerification_secLeft(seconds)).toBe(shown);
+  });
+
+  it.each([
+    ['zh', 1, '1 分钟阅读'],
+    ['zh', 5, '5 分钟阅读'],
+    ['zh_TW', 1, '1 分鐘閱讀'],
+    ['zh_TW', 5, '5 分鐘閱讀'],
+  ] as const)('read the %s article time of %i minutes the same in the "one" and "other" forms', (locale, minutes, shown) => {
+    expect(scripts[locale].article_minsRead(minutes)).toBe(shown);
+  });
+
+  it.each(['zh', 'zh_TW'] as const)('end the %s password rules title with a full-width colon', (locale) => {
+    expect(scripts[locale].signUp_passwordRuleTitle).toMatch(/：$/);
+  });
+});

@@ -1,0 +1,20 @@
+/** The Thai texts of the translated areas that are the English ones besides those kept in every language: the unit of the BMI,
+ * the feature names Thai keeps in English, two notification messages and the teleconsult forms Thai shares with English. */
+export const keptInEnglishTh: readonly string[] = [
+  'home_kynUnitKgM2',
+  'home_tileAcademy',
+  'home_tileMarketplace',
+  'home_tileTeleconsult',
+  'home_tileWebinar',
+  'menu_academyRow',
+  'menu_marketplaceRow',
+  'menu_teleconsultRow',
+  'menu_webinarRow',
+  'notifications_markAllReadMessage',
+  'notifications_notFound',
+  'teleconsult_chipPanel',
+  'teleconsult_consentCheckboxEnd',
+  'teleconsult_promoDoctorName',
+  'teleconsult_reviewAuthorDate',
+  'teleconsult_slotDateHeader',
+];

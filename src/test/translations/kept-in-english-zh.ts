@@ -1,0 +1,27 @@
+/** The Simplified Chinese texts of the translated areas that are the English ones: brand names, units and date field masks. */
+export const keptInEnglishZh: readonly string[] = [
+  // Sign-up date field masks.
+  'appleSignUp_dobDayPlaceholder',
+  'appleSignUp_dobMonthPlaceholder',
+  'appleSignUp_dobYearPlaceholder',
+  // Home and menu: product and feature names, units.
+  'home_kinetRewards',
+  'home_kynBmiTitle',
+  'home_kynUnitKgM2',
+  'home_kynUnitMmhg',
+  'home_kynUnitMmolL',
+  'home_sectionKnowYourNumbers',
+  'home_tileAskIxo',
+  'home_tileBenchly',
+  'home_tileECard',
+  'home_tileKinet',
+  'menu_benchlyRow',
+  'menu_eCardRow',
+  'menu_kinetRow',
+  // Settings: the card's and the product's names.
+  'eCard_title',
+  'profile_vantiro',
+  // Events: the navigation apps.
+  'events_googleMaps',
+  'events_waze',
+];

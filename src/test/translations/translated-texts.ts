@@ -1,0 +1,68 @@
+import type { SupportedLocale } from '@/core/l10n/supported-locales';
+import type { TextBundle } from '@/core/l10n/text-bundle';
+import { accountTexts } from '@/features/account/texts/account-texts';
+import { verifyIdentityTextsEn } from '@/features/account/texts/en/verify-identity-texts';
+import { articlesTexts } from '@/features/articles/texts/articles-texts';
+import { authTexts } from '@/features/auth/texts/auth-texts';
+import { eventsTexts } from '@/features/events/texts/events-texts';
+import { homeTexts } from '@/features/home/texts/home-texts';
+import { onboardingTexts } from '@/features/onboarding/texts/onboarding-texts';
+import { settingsTexts } from '@/features/settings/texts/settings-texts';
+import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import { commonTexts } from '@/shared/l10n/common-texts';
+
+export type Members = Readonly<Record<string, unknown>>;
+type Template = (...values: unknown[]) => string;
+
+/** The keys of the given areas. */
+const inAreas =
+  (...areas: readonly string[]) =>
+  (key: string) =>
+    areas.includes(key.slice(0, key.indexOf('_')));
+
+/**
+ * The translated texts of each bundle, by area or, where other pages add keys to an area, by
+ * the English file. A bundle's other texts (the common area, the further shared texts, the
+ * social sign-in texts, the other account pages) are not checked here.
+ */
+const translatedKeys: readonly { readonly bundle: TextBundle; readonly covers: (key: string) => boolean }[] = [
+  { bundle: authTexts, covers: inAreas('appleSignUp', 'askFaceId', 'authField', 'completeProfile', 'forgotPassword', 'signIn', 'signUp') },
+  { bundle: onboardingTexts, covers: inAreas('onboarding') },
+  { bundle: homeTexts, covers: inAreas('home', 'menu', 'notifications') },
+  {
+    bundle: settingsTexts,
+    covers: inAreas('basicInfo', 'changePassword', 'communications', 'contactUs', 'deleteAccount', 'eCard', 'email', 'nameEdit', 'paymentHistory', 'profile', 'promoCode', 'referral'),
+  },
+  { bundle: articlesTexts, covers: inAreas('articleDetail', 'articleList', 'articleSearch') },
+  { bundle: eventsTexts, covers: inAreas('events') },
+  { bundle: teleconsultTexts, covers: inAreas('teleconsult') },
+  { bundle: accountTexts, covers: (key) => key in verifyIdentityTextsEn },
+  { bundle: commonTexts, covers: inAreas('article', 'basicInfo', 'phoneVerification', 'signUp') },
+];
+
+/** The translated texts, by key, in one language. */
+export async function translatedTexts(locale: SupportedLocale): Promise<Members> {
+  const loaded = await Promise.all(
+    translatedKeys.map(async ({ bundle, covers }) => {
+      const texts = (await bundle.load[locale]()) as Members;
+      return Object.entries(texts).filter(([key]) => covers(key));
+    }),
+  );
+  return Object.fromEntries(loaded.flat());
+}
+
+// Values for a template's parameters: the count 1 (the "one" form), other numbers, and texts.
+const sampleValues: readonly ((position: number) => unknown)[] = [() => 1, (position) => 987652 + position, (position) => `‹${position}›`];
+
+/** What a text shows: itself, or what its template makes of each set of sample values (null where it fails); nothing for a text the deployment leaves out. */
+export function shownTexts(member: unknown, parameterCount = typeof member === 'function' ? member.length : 0): readonly (string | null)[] {
+  if (member === null) return [];
+  if (typeof member !== 'function') return [String(member)];
+  return sampleValues.map((value) => {
+    try {
+      return (member as Template)(...Array.from({ length: parameterCount }, (_, position) => value(position)));
+    } catch {
+      return null;
+    }
+  });
+}

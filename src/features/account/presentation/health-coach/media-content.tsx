@@ -2,7 +2,7 @@ import { platformServices } from '@/core/platform/platform-services';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
 import { BrokenImageIcon } from '@/shared/presentation/kit/images/broken-image-icon';
-import { FileOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { FileOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { webAddressOf } from './web-address';

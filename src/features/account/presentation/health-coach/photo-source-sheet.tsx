@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
 import type { PageStack } from '@/core/routing/page-stack';
-import { CameraOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { CameraOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
 

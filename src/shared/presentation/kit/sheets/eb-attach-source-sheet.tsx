@@ -2,7 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import type { ReactNode } from 'react';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { CameraOutlineIcon, FileOutlineIcon } from '../icons/kit-icons';
+import { CameraOutlineIcon, FileOutlineIcon } from '../icons/attachment-icons';
 import { showModalBottomSheet } from './modal-bottom-sheet';
 import { RoundedTopBottomSheet } from './rounded-top-bottom-sheet';
 import './sheets.css';

@@ -15,16 +15,21 @@ import { homeLinkHandlers, homeLinkScenarios } from './handlers/home-links';
 import { homePinHandlers, homePinScenarios } from './handlers/home-pin';
 import { homeReviewHandlers, homeReviewScenarios } from './handlers/home-review';
 import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
+import { teleconsultBackendAreas, teleconsultHandlers, teleconsultSharedAddressHandlers } from './handlers/teleconsult';
+import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult/chat-and-catalogue';
 
 /**
  * Every backend path the module calls, answered with realistic fixtures. Shared by Vitest and the
  * development host. The home e-mail handler stands before the sign-in area's profile update of
  * the same address, which answers every other body; the account PIN request stands before the
- * home one of the same address, which answers it on the account area's ordinary day.
+ * home one of the same address, which answers it on the account area's ordinary day; the
+ * teleconsult paths shared with the health-coach chat stand before that area's handlers, and the
+ * booking gates' PIN, e-mail and identity requests before the home and account ones.
  */
 export const handlers: RequestHandler[] = [
   ...articleHandlers,
   ...homeHandlers,
+  ...teleconsultSharedAddressHandlers,
   ...accountUserHandlers,
   ...homePinHandlers,
   ...homeEmailHandlers,
@@ -33,8 +38,10 @@ export const handlers: RequestHandler[] = [
   ...signOutHandlers,
   ...authHandlers,
   ...emotionHandlers,
+  ...teleconsultHealthCoachPathHandlers,
   ...healthCoachHandlers,
   ...accountAddressHandlers,
+  ...teleconsultHandlers,
 ];
 
 export interface BackendArea {
@@ -60,6 +67,7 @@ export const backendAreas: readonly BackendArea[] = [
   { name: 'Health-coach chat sessions', scenarios: healthCoachScenarios, note: 'data: a session; empty: the welcome text only, until the first message opens one' },
   { name: 'Health-coach chat tokens', scenarios: healthCoachTokenScenarios, note: 'empty: no token, so the chat cannot connect' },
   { name: 'Addresses', scenarios: accountAddressScenarios, note: 'empty: an empty book that keeps what is added; the answer form and refused saves are set apart' },
+  ...teleconsultBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

@@ -4,8 +4,9 @@ import { demoPassword } from '../../mocks/fixtures/auth-accounts';
 import { demoUserJson } from '../../mocks/fixtures/demo-user';
 import { backendAreas } from '../../mocks/handlers';
 import { accountAddressAnswers } from '../../mocks/handlers/account-addresses';
+import { teleconsultAnswerShapes } from './teleconsult-operations/teleconsult-answer-shapes';
 import { features } from '../../src/app/features';
-import { DEV_ACCOUNT_PAGES_PATH, DEV_KIT_GALLERY_PATH } from '../../src/shared/routes/path-screens';
+import { DEV_ACCOUNT_PAGES_PATH, DEV_KIT_GALLERY_PATH, DEV_TELECONSULT_OPERATIONS_PATH } from '../../src/shared/routes/path-screens';
 import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
 import { CHAT_MESSAGES_CHANNEL, CoachReplies } from './chat-host-answers';
 import type { ApiEnvironmentName } from './demo-session';
@@ -165,6 +166,9 @@ export function DevHostApp() {
           <button type="button" onClick={() => void routes.send(DEV_ACCOUNT_PAGES_PATH)}>
             Account pages
           </button>
+          <button type="button" onClick={() => void routes.send(DEV_TELECONSULT_OPERATIONS_PATH)}>
+            Teleconsult operations
+          </button>
           <button type="button" onClick={() => void connection.callModule('pageResumed', null)}>
             Page resumed
           </button>
@@ -280,6 +284,15 @@ export function DevHostApp() {
               <option value="refused">refused (422)</option>
             </select>
           </label>
+          {teleconsultAnswerShapes.map((shapes) => (
+            <label key={shapes.label}>
+              {shapes.label}{' '}
+              <select defaultValue="wellFormed" onChange={(event) => shapes.answers[event.target.value === 'malformed' ? 'malformed' : 'wellFormed']()}>
+                <option value="wellFormed">well-formed</option>
+                <option value="malformed">malformed bodies</option>
+              </select>
+            </label>
+          ))}
         </div>
         <details className="dev-host__answers">
           <summary>Host answers</summary>

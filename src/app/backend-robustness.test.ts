@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { NoParams } from '@/core/base/use-case';
 import { registerModuleServices } from './module-registrations';
@@ -18,6 +18,55 @@ import { searchHealthTipsUsecaseKey } from '@/shared/domain/usecases/search-heal
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
 import type { Either } from '@/core/base/either';
+import { registerServices as registerTeleconsultServices } from '@/features/teleconsult/teleconsult-services';
+import { acceptChatTermsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/accept-chat-terms-usecase';
+import { cancelOnDemandUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/cancel-on-demand-usecase';
+import { createChatPaymentUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/create-chat-payment-usecase';
+import { createExtraChargePaymentUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/create-extra-charge-payment-usecase';
+import { createMcPaymentUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/create-mc-payment-usecase';
+import { createOnDemandPaymentUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/create-on-demand-payment-usecase';
+import { createPrescriptionPaymentUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/create-prescription-payment-usecase';
+import { createVideoPaymentUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/create-video-payment-usecase';
+import { getChatCategoriesUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-chat-categories-usecase';
+import { getChatSessionByIdUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-chat-session-by-id-usecase';
+import { getChatSessionByTwilioSidUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-chat-session-by-twilio-sid-usecase';
+import { getChatSessionHistoryUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-chat-session-history-usecase';
+import { getChatSessionsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-chat-sessions-usecase';
+import { getChatTermsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-chat-terms-usecase';
+import { getDoctorProfileUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-doctor-profile-usecase';
+import { getErxDeliveryQuoteFeesUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-erx-delivery-quote-fees-usecase';
+import { getExtraChargeUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-extra-charge-usecase';
+import { getLalamoveQuotationUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-lalamove-quotation-usecase';
+import { getMedicalCertificateUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-medical-certificate-usecase';
+import { getNextAvailableSlotsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-next-available-slots-usecase';
+import { getOnDemandCancellationReasonsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-cancellation-reasons-usecase';
+import { getOnDemandDetailsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-details-usecase';
+import { getOnDemandInfoUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-info-usecase';
+import { getPaymentMethodsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-payment-methods-usecase';
+import { getPoslajuQuotationUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-poslaju-quotation-usecase';
+import { getPrescriptionUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-prescription-usecase';
+import { getQuizUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-quiz-usecase';
+import { getSlotsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-slots-usecase';
+import { getStatesUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-states-usecase';
+import { getTeleconsultBannersUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-teleconsult-banners-usecase';
+import { getTwilioChatTokensUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-twilio-chat-tokens-usecase';
+import { markHasRepliedUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/mark-has-replied-usecase';
+import { markUserFirstMessageUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/mark-user-first-message-usecase';
+import { requeryOnDemandUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/requery-on-demand-usecase';
+import { requestPrescriptionDeliveryUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/request-prescription-delivery-usecase';
+import { rescheduleVideoSessionUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/reschedule-video-session-usecase';
+import { saveHealthInfoUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/save-health-info-usecase';
+import { searchDoctorsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/search-doctors-usecase';
+import { setFavoriteDoctorUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/set-favorite-doctor-usecase';
+import { submitQuizUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/submit-quiz-usecase';
+import { submitReviewUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/submit-review-usecase';
+import { tcGeneratePinUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/tc-generate-pin-usecase';
+import { tcUpdateNricUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
+import { tcVerifyPinUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/tc-verify-pin-usecase';
+import { updateEmailUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/update-email-usecase';
+import { updateReadStatusUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/update-read-status-usecase';
+import { verifyPromoCodeUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/verify-promo-code-usecase';
+import { verifyQrPromoUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/verify-qr-promo-usecase';
 
 const registry = new ServiceRegistry();
 
@@ -32,6 +81,114 @@ const calls: Array<[string, (signal?: AbortSignal) => Promise<Either<Failure, un
   ['metric articles', (signal) => registry.get(getMetricArticlesUsecaseKey).call({ metricName: 'bmi', signal })],
 ];
 
+type TeleconsultCall = () => Promise<Either<Failure, unknown>>;
+
+const booking = {
+  patientDetails: { reason: 'Fever for two days' },
+  amount: 45,
+  fee: 45,
+  currency: 'MYR',
+  doctorId: 12,
+  chatCategoryId: '3',
+  promoCode: null,
+  promoCampaignId: null,
+  isMe: true,
+  visitor: null,
+};
+
+/**
+ * The body a teleconsult operation insists on with a success status: an object, a list (whose
+ * elements that are not objects are skipped), or any body at all (its success is the status
+ * alone, or it reads a wrong body as a refusal).
+ */
+type ExpectedBody = 'object' | 'list' | 'any';
+
+/** Every teleconsult operation, reached through its use case. */
+const teleconsultCalls: Array<[string, TeleconsultCall, ExpectedBody]> = [
+  ['chat sessions', () => registry.get(getChatSessionsUsecaseKey).call({ page: 1, perPage: 10 }), 'object'],
+  ['chat session history', () => registry.get(getChatSessionHistoryUsecaseKey).call({ page: 1, perPage: 10 }), 'object'],
+  ['chat session by id', () => registry.get(getChatSessionByIdUsecaseKey).call({ id: 77 }), 'object'],
+  ['chat session by SID', () => registry.get(getChatSessionByTwilioSidUsecaseKey).call({ twilioSid: 'CH5d0c' }), 'object'],
+  ['chat tokens', () => registry.get(getTwilioChatTokensUsecaseKey).call(new NoParams()), 'object'],
+  [
+    'health information',
+    () =>
+      registry.get(saveHealthInfoUsecaseKey).call({
+        chatSessionId: 77,
+        weight: 64,
+        heartRate: 72,
+        bloodPressureSystolic: 118,
+        bloodPressureDiastolic: 76,
+        oxygenLevel: 98,
+        waterIntake: 1.5,
+        sodiumIntake: 1800,
+      }),
+    'object',
+  ],
+  ['chat review', () => registry.get(submitReviewUsecaseKey).call({ chatSessionId: 77, rate: 4, comment: 'Helpful' }), 'any'],
+  ['chat terms', () => registry.get(getChatTermsUsecaseKey).call(new NoParams()), 'object'],
+  ['chat terms accepted', () => registry.get(acceptChatTermsUsecaseKey).call(new NoParams()), 'any'],
+  ['chat categories', () => registry.get(getChatCategoriesUsecaseKey).call(new NoParams()), 'object'],
+  ['teleconsult banners', () => registry.get(getTeleconsultBannersUsecaseKey).call(new NoParams()), 'object'],
+  ['questionnaire', () => registry.get(getQuizUsecaseKey).call({ chatCategoryId: 3 }), 'object'],
+  [
+    'questionnaire answers',
+    () => registry.get(submitQuizUsecaseKey).call({ chatCategoryId: 3, quizId: 9, questionnaire: [{ question_id: 1, answer_id: 2 }], answerImages: new Map() }),
+    'any',
+  ],
+  ['states', () => registry.get(getStatesUsecaseKey).call({ countryId: 1 }), 'object'],
+  [
+    'doctor search',
+    () => registry.get(searchDoctorsUsecaseKey).call({ chatCategoryId: 3, page: 1, keyword: '', countryId: null, sponsorId: null, service: null, stateId: null }),
+    'object',
+  ],
+  ['doctor profile', () => registry.get(getDoctorProfileUsecaseKey).call({ doctorId: 12, chatCategoryId: null }), 'object'],
+  ['favourite doctor', () => registry.get(setFavoriteDoctorUsecaseKey).call({ practiceLocationId: 5, favorite: true }), 'any'],
+  ['slots', () => registry.get(getSlotsUsecaseKey).call({ locationId: 5, date: '20261228' }), 'list'],
+  ['next slots', () => registry.get(getNextAvailableSlotsUsecaseKey).call({ locationId: 5, date: '20261228' }), 'object'],
+  ['video-session reschedule', () => registry.get(rescheduleVideoSessionUsecaseKey).call({ videoSessionId: 31, startTime: 1766910600, endTime: 1766912400 }), 'any'],
+  ['promo code', () => registry.get(verifyPromoCodeUsecaseKey).call({ code: 'SIHAT10', doctorId: 12 }), 'object'],
+  ['QR promo', () => registry.get(verifyQrPromoUsecaseKey).call({ promoCode: 'SIHAT10', campaignId: '4', discountType: 'percentage', doctorId: '12' }), 'object'],
+  ['chat payment', () => registry.get(createChatPaymentUsecaseKey).call(booking), 'object'],
+  [
+    'video payment',
+    () => registry.get(createVideoPaymentUsecaseKey).call({ ...booking, startEpoch: '1766910600', endEpoch: '1766912400', practiceLocationId: 5, userId: 48213, addressId: null }),
+    'object',
+  ],
+  ['payment methods', () => registry.get(getPaymentMethodsUsecaseKey).call({ feature: 'medical_certificates' }), 'object'],
+  ['PIN request', () => registry.get(tcGeneratePinUsecaseKey).call({ phoneNumber: '60123456789' }), 'object'],
+  ['PIN check', () => registry.get(tcVerifyPinUsecaseKey).call({ pin: '482913' }), 'object'],
+  ['e-mail update', () => registry.get(updateEmailUsecaseKey).call({ email: 'aisyah@example.com' }), 'object'],
+  ['NRIC update', () => registry.get(tcUpdateNricUsecaseKey).call({ identificationType: 'nric', identificationNumber: '900101-14-5678' }), 'any'],
+  ['e-prescription', () => registry.get(getPrescriptionUsecaseKey).call({ prescriptionId: 5120 }), 'object'],
+  ['delivery quote fees', () => registry.get(getErxDeliveryQuoteFeesUsecaseKey).call({ prescriptionId: 5120 }), 'object'],
+  ['Lalamove quotation', () => registry.get(getLalamoveQuotationUsecaseKey).call({ prescriptionId: 5120 }), 'object'],
+  ['Poslaju quotation', () => registry.get(getPoslajuQuotationUsecaseKey).call({ prescriptionId: 5120 }), 'object'],
+  ['prescription delivery', () => registry.get(requestPrescriptionDeliveryUsecaseKey).call({ prescriptionId: 5120, addressId: 31 }), 'object'],
+  ['prescription payment', () => registry.get(createPrescriptionPaymentUsecaseKey).call({ prescriptionId: 5120, amount: 27.9 }), 'object'],
+  ['medical certificate', () => registry.get(getMedicalCertificateUsecaseKey).call({ medicalCertificateId: 8831 }), 'object'],
+  ['certificate payment', () => registry.get(createMcPaymentUsecaseKey).call({ medicalCertificateId: 8831, amount: 15, currency: 'MYR', paymentMethodId: null }), 'object'],
+  ['extra charge', () => registry.get(getExtraChargeUsecaseKey).call({ extraChargeId: 640 }), 'object'],
+  ['extra-charge payment', () => registry.get(createExtraChargePaymentUsecaseKey).call({ extraChargeId: 640, amount: 45.5 }), 'object'],
+  ['on-demand information', () => registry.get(getOnDemandInfoUsecaseKey).call({ latitude: 3.1326, longitude: 101.6716 }), 'object'],
+  [
+    'on-demand payment',
+    () => registry.get(createOnDemandPaymentUsecaseKey).call({ amount: '30', isMe: true, latitude: 3.1326, longitude: 101.6716, description: 'Fever', visitor: null }),
+    'object',
+  ],
+  ['on-demand details', () => registry.get(getOnDemandDetailsUsecaseKey).call({ onDemandId: 2207 }), 'object'],
+  ['on-demand cancellation', () => registry.get(cancelOnDemandUsecaseKey).call({ onDemandId: 2207, reason: 'Waited too long', suggestion: null }), 'object'],
+  ['cancellation reasons', () => registry.get(getOnDemandCancellationReasonsUsecaseKey).call(new NoParams()), 'object'],
+  ['on-demand requery', () => registry.get(requeryOnDemandUsecaseKey).call({ onDemandId: 2207 }), 'object'],
+];
+
+/** The chat markers, which never fail whatever the backend answers. */
+const teleconsultMarkers: Array<[string, TeleconsultCall]> = [
+  ['read status', () => registry.get(updateReadStatusUsecaseKey).call({ sessionKey: 'CH5d0c', readByUser: 1, readByDoctor: null })],
+  ['has replied', () => registry.get(markHasRepliedUsecaseKey).call({ sessionKey: 'CH5d0c' })],
+  ['first message', () => registry.get(markUserFirstMessageUsecaseKey).call({ sessionKey: 'CH5d0c' })],
+];
+
 /** The keys these data sources read, each with a value of the wrong kind. */
 const WRONG_KINDS = {
   emotions: 5,
@@ -44,17 +201,24 @@ const WRONG_KINDS = {
   author_details: 'someone',
 };
 
+const lateAnswers = new Set<Promise<Response>>();
+
 const badAnswers: Array<[string, () => Response | Promise<Response>]> = [
   ['500 with an HTML body', () => new HttpResponse('<html><body>Bad gateway</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } })],
   ['200 with a body that is not JSON', () => new HttpResponse('<html>maintenance</html>', { status: 200, headers: { 'Content-Type': 'text/html' } })],
   ['200 with a list', () => HttpResponse.json([1, 2, 3])],
   ['200 with fields of the wrong kind', () => HttpResponse.json(WRONG_KINDS)],
   ['a dropped connection', () => HttpResponse.error()],
-  ['an answer that never comes', async () => {
-    await delay(2_000);
-    return HttpResponse.json({});
+  ['an answer that never comes', () => {
+    const late = delay(2_000).then(() => HttpResponse.json({}));
+    lateAnswers.add(late);
+    return late;
   }],
 ];
+
+// Answers the callers stopped waiting for still arrive after their test; the file waits for
+// them, so that none reaches a torn-down page.
+afterAll(() => Promise.all(lateAnswers));
 
 beforeAll(async () => {
   const store = new AppDataService();
@@ -62,6 +226,7 @@ beforeAll(async () => {
   const pair = await ApiClientPair.create({ store, adapter: createDirectTransport(100, 100), loadAsset: async () => new Uint8Array([1]).buffer });
   registry.registerInstance(apiClientPairKey, pair);
   registerModuleServices(registry);
+  registerTeleconsultServices(registry);
 });
 
 beforeEach(() => {
@@ -74,6 +239,32 @@ describe('data sources against a broken backend', () => {
       server.use(http.all('*', answer));
       const result = await call();
       expect(result.fold((failure) => failure instanceof Failure && failure.reason !== '', () => false)).toBe(true);
+    });
+  });
+});
+
+/** A failure that is not a cancellation: teleconsult requests are never cancelled. */
+const isTeleconsultFailure = (result: Either<Failure, unknown>) =>
+  result.fold((failure) => failure instanceof Failure && !(failure instanceof CancelledFailure) && failure.reason !== '', () => false);
+
+describe('teleconsult operations against a broken backend', () => {
+  describe.each(badAnswers)('%s', (answerLabel, answer) => {
+    const acceptedBy = (expected: ExpectedBody): boolean => {
+      if (answerLabel === '200 with fields of the wrong kind') return true;
+      if (answerLabel === '200 with a list') return expected !== 'object';
+      if (answerLabel === '200 with a body that is not JSON') return expected === 'any';
+      return false;
+    };
+    it.each(teleconsultCalls)('ends %s as its failure, or a value where the body may be read', async (_label, call, expected) => {
+      server.use(http.all('*', answer));
+      const result = await call();
+      if (acceptedBy(expected)) expect(result.isLeft() || result.isRight()).toBe(true);
+      else expect(isTeleconsultFailure(result)).toBe(true);
+    });
+
+    it.each(teleconsultMarkers)('never fails the %s marker', async (_label, call) => {
+      server.use(http.all('*', answer));
+      expect((await call()).isRight()).toBe(true);
     });
   });
 });

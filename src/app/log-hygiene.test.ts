@@ -22,6 +22,11 @@ import { RegisterSocialUsecase } from '@/features/auth/domain/usecases/register-
 import { answerHostCalls } from '@/features/auth/presentation/sign-in/answering-host';
 import { SignInCubit } from '@/features/auth/presentation/sign-in/sign-in-cubit';
 import { SocialAuthCubit } from '@/features/auth/presentation/sign-in/social-auth-cubit';
+import { TeleconsultRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/teleconsult-remote-datasource';
+import { TeleconsultRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/teleconsult-repository-impl';
+import { GetTwilioChatTokensUsecase } from '@/features/teleconsult/shared/domain/usecases/get-twilio-chat-tokens-usecase';
+import { TcVerifyPinUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-verify-pin-usecase';
+import { NoParams } from '@/core/base/use-case';
 
 const PASSWORD = 'S3cret-Passw0rd!';
 const PIN = '482913';
@@ -121,5 +126,26 @@ describe('log hygiene', () => {
     expect(output).toContain('[SignInCubit] Login failed');
     expect(keychain.get('faceid_credential')).toContain(PASSWORD);
     for (const secret of [PASSWORD, NEW_TOKEN, appSecret, email]) expect(output, `a log line carries ${secret}`).not.toContain(secret);
+  });
+
+  it('writes neither the PIN of a teleconsult PIN check nor the chat tokens it reads', async () => {
+    const lines = captureConsole();
+    const chatToken = 'eyJ0d2lsaW8tY2hhdC10b2tlbiJ9.c2VjcmV0';
+    server.use(
+      http.put(apiV1('/api/pins/verify'), () => HttpResponse.json({ status: 'Success' })),
+      http.get(apiV1('/api/twilio_chat_tokens'), () => HttpResponse.json({ tokens: [{ id: 3, identity: 'user_48213', token: chatToken }] })),
+    );
+    const { pair } = await createSignedInClients();
+    const repository = new TeleconsultRepositoryImpl(new TeleconsultRemoteDatasourceImpl(pair));
+
+    const checked = await new TcVerifyPinUsecase(repository).call({ pin: PIN });
+    const tokens = await new GetTwilioChatTokensUsecase(repository).call(new NoParams());
+
+    expect(checked.isRight()).toBe(true);
+    expect(tokens.fold(() => [], (list) => list.map((token) => token.token))).toEqual([chatToken]);
+    const output = lines.join('\n');
+    expect(output).toContain('[TeleconsultDS] PUT /api/pins/verify');
+    expect(output).toContain('[TeleconsultDS] GET /api/twilio_chat_tokens');
+    for (const secret of [PIN, chatToken, demoAuthToken]) expect(output, `a log line carries ${secret}`).not.toContain(secret);
   });
 });

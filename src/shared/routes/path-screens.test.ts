@@ -7,6 +7,7 @@ import {
   CalorieDetailScreen,
   DevAccountPagesScreen,
   DevKitGalleryScreen,
+  DevTeleconsultOperationsScreen,
   EventDetailsScreen,
   InAppBrowserScreen,
   LegalPageScreen,
@@ -53,6 +54,7 @@ describe('screens resolved by path', () => {
     ['/events/12', null, EventDetailsScreen, { eventId: 12 }],
     ['/dev/kit-gallery', null, DevKitGalleryScreen, null],
     ['/dev/account-pages', null, DevAccountPagesScreen, null],
+    ['/dev/teleconsult-operations', null, DevTeleconsultOperationsScreen, null],
   ])('%s with %j shows its screen', (address, args, screen, expected) => {
     expect(resolvePathScreen(address, args)).toEqual({ kind: 'screen', screen, args: expected });
   });

@@ -56,12 +56,17 @@ export const EventDetailsScreen = declarePathScreen<EventDetailsArgs>('EventDeta
 export const DevKitGalleryScreen = declarePathScreen<null>('DevKitGallery');
 /** A development build's page that opens the account pages other features push; production builds show the unknown-route page for it. */
 export const DevAccountPagesScreen = declarePathScreen<null>('DevAccountPages');
+/** A development build's page that runs each teleconsult operation; production builds show the unknown-route page for it. */
+export const DevTeleconsultOperationsScreen = declarePathScreen<null>('DevTeleconsultOperations');
 
 /** The path of the kit gallery. */
 export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
 
 /** The path of the account pages' opener. */
 export const DEV_ACCOUNT_PAGES_PATH = '/dev/account-pages';
+
+/** The path of the teleconsult operations' page. */
+export const DEV_TELECONSULT_OPERATIONS_PATH = '/dev/teleconsult-operations';
 
 /**
  * What a path without a typed route shows: a screen with its arguments, or the unknown-route
@@ -159,6 +164,8 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
       return import.meta.env.DEV ? show(DevKitGalleryScreen, null) : UNKNOWN;
     case DEV_ACCOUNT_PAGES_PATH:
       return import.meta.env.DEV ? show(DevAccountPagesScreen, null) : UNKNOWN;
+    case DEV_TELECONSULT_OPERATIONS_PATH:
+      return import.meta.env.DEV ? show(DevTeleconsultOperationsScreen, null) : UNKNOWN;
     default: {
       const eventId = eventIdFromPath(path);
       return eventId === null ? UNKNOWN : show(EventDetailsScreen, { eventId });

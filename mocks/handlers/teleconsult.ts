@@ -1,0 +1,51 @@
+import type { RequestHandler } from 'msw';
+import type { BackendScenarios } from '../backend-scenarios';
+import {
+  teleconsultAfterCareHandlers,
+  teleconsultExtraChargeScenarios,
+  teleconsultMedicalCertificateScenarios,
+  teleconsultOnDemandScenarios,
+  teleconsultPrescriptionScenarios,
+} from './teleconsult/after-care';
+import {
+  teleconsultCatalogueScenarios,
+  teleconsultChatAndCatalogueHandlers,
+  teleconsultChatMarkerScenarios,
+  teleconsultChatSessionScenarios,
+  teleconsultChatTokenScenarios,
+  teleconsultConsultationExtrasScenarios,
+  teleconsultQuizScenarios,
+} from './teleconsult/chat-and-catalogue';
+import { teleconsultDoctorAndSlotHandlers, teleconsultDoctorScenarios, teleconsultSlotScenarios } from './teleconsult/doctors-and-slots';
+import {
+  teleconsultGateHandlers,
+  teleconsultGateScenarios,
+  teleconsultPaymentScenarios,
+  teleconsultPromoPaymentHandlers,
+  teleconsultPromoScenarios,
+} from './teleconsult/promos-payments-gates';
+
+/** Every teleconsult path, one file per area of the backend. */
+export const teleconsultHandlers: RequestHandler[] = [...teleconsultChatAndCatalogueHandlers, ...teleconsultDoctorAndSlotHandlers, ...teleconsultPromoPaymentHandlers, ...teleconsultAfterCareHandlers];
+
+/** The booking gates' handlers of addresses that the home and account pages call too: they stand before those areas' handlers. */
+export const teleconsultSharedAddressHandlers: RequestHandler[] = [...teleconsultGateHandlers];
+
+/** The teleconsult groups whose backend days have names, for the development host's panel and the test reset. */
+export const teleconsultBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+  { name: 'Teleconsult chat sessions', scenarios: teleconsultChatSessionScenarios, note: 'the two session lists and one session; empty: no sessions, a session without fields' },
+  { name: 'Teleconsult chat markers', scenarios: teleconsultChatMarkerScenarios, note: 'read, replied and first-message marks; data: the health-coach area answers' },
+  { name: 'Teleconsult chat tokens', scenarios: teleconsultChatTokenScenarios, note: 'data: the health-coach area answers its tokens; empty: no token' },
+  { name: 'Teleconsult health info, reviews and terms', scenarios: teleconsultConsultationExtrasScenarios, note: 'empty: answers without fields; refuses: the review answered with "errors"' },
+  { name: 'Teleconsult categories, banners and states', scenarios: teleconsultCatalogueScenarios, note: 'empty: empty lists' },
+  { name: 'Teleconsult questionnaires', scenarios: teleconsultQuizScenarios, note: 'empty: no questions; refuses: the submission not completed' },
+  { name: 'Teleconsult doctors', scenarios: teleconsultDoctorScenarios, note: 'search, profiles and favourites; empty: nobody found' },
+  { name: 'Teleconsult slots', scenarios: teleconsultSlotScenarios, note: 'empty: no slot and no next day; refuses: "errors" for the next day' },
+  { name: 'Teleconsult promo codes', scenarios: teleconsultPromoScenarios, note: 'typed HEALTHY20, DRTAN10, FREECHAT; scanned HEALTHY20, FREECHAT, QRINVALID, QRUSED, QREXPIRED, QRCHATONLY; refuses: every code' },
+  { name: 'Teleconsult payments', scenarios: teleconsultPaymentScenarios, note: 'nothing to pay: a free booking; empty: free, no payment methods; refuses: "errors"' },
+  { name: 'Teleconsult booking gates', scenarios: teleconsultGateScenarios, note: 'PIN 0000 is wrong, taken@… is taken; data: the home and account areas answer the e-mail and identity' },
+  { name: 'Teleconsult e-prescriptions', scenarios: teleconsultPrescriptionScenarios, note: 'data: quoted once delivery is asked for; empty: no fields, no couriers, a free payment; refuses: "errors" to the delivery offers and the payment' },
+  { name: 'Teleconsult medical certificates', scenarios: teleconsultMedicalCertificateScenarios, note: 'data: a fee to pay; empty: no fields, a payment without metadata' },
+  { name: 'Teleconsult extra charges', scenarios: teleconsultExtraChargeScenarios, note: 'empty: no items, a free payment; refuses: the payment answered with "errors"' },
+  { name: 'Teleconsult on-demand consultations', scenarios: teleconsultOnDemandScenarios, note: 'data: a paid consultation waits for a doctor; empty: no price, no tags, no reasons' },
+];

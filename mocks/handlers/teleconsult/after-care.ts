@@ -1,0 +1,97 @@
+import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
+import { apiV1, apiV2 } from '../../api-addresses';
+import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../../backend-scenarios';
+import {
+  afterCarePaymentJson,
+  cancellationReasonsJson,
+  cancelledOnDemandJson,
+  deliveryQuoteFeesJson,
+  emptyExtraChargeJson,
+  emptyLalamoveQuotationJson,
+  emptyMedicalCertificateJson,
+  emptyOnDemandInfoJson,
+  emptyPrescriptionJson,
+  extraChargeJson,
+  lalamoveQuotationJson,
+  listBodyJson,
+  mcPaymentJson,
+  medicalCertificateJson,
+  onDemandInfoJson,
+  onDemandJson,
+  onDemandPaymentJson,
+  poslajuPrescriptionJson,
+  prescriptionJson,
+  quotedPrescriptionJson,
+  refusedPaymentJson,
+} from '../../fixtures/teleconsult/after-care';
+import { bodyOf } from '../../request-body';
+
+let deliveryRequested = false;
+let onDemand: Record<string, JsonBodyType> = onDemandJson;
+let malformed = false;
+
+const forgetRequests = () => {
+  deliveryRequested = false;
+  onDemand = onDemandJson;
+  malformed = false;
+};
+
+/**
+ * The named days of the e-prescriptions: on `data` the prescription waits for a delivery choice
+ * and is quoted once delivery is asked for; `empty` answers records without fields, no courier
+ * offers and free payments; `refuses` answers "errors" to the delivery offers and the payment.
+ */
+export const teleconsultPrescriptionScenarios = createBackendScenarios(forgetRequests, { withRefusal: true });
+/** The named days of the medical certificates: `data` a certificate waiting for its fee; `empty` one without fields and no metadata. */
+export const teleconsultMedicalCertificateScenarios = createBackendScenarios(forgetRequests);
+/** The named days of the extra charges: `empty` a charge without items and a free payment; `refuses` a payment answered with "errors". */
+export const teleconsultExtraChargeScenarios = createBackendScenarios(forgetRequests, { withRefusal: true });
+/** The named days of the on-demand consultations: on `data` a paid consultation waits for a doctor; `empty` no price, no tags, no reasons. */
+export const teleconsultOnDemandScenarios = createBackendScenarios(forgetRequests);
+
+/** The after-care answers' other setting, kept until the next reset. */
+export const teleconsultAfterCareAnswers = {
+  /** Every after-care path answers a list where an object is expected, on the days that answer with data. */
+  malformed: () => void (malformed = true),
+  /** The ordinary bodies. */
+  wellFormed: () => void (malformed = false),
+};
+
+const shaped = (body: JsonBodyType): JsonBodyType => (malformed ? listBodyJson : body);
+const answer = (scenarios: BackendScenarios, body: () => JsonBodyType, empty: JsonBodyType, refusal?: JsonBodyType) =>
+  answerAs(scenarios, () => shaped(body()), empty, refusal);
+
+const currentPrescription = () => ({ prescription: deliveryRequested ? quotedPrescriptionJson : prescriptionJson });
+const emptyPrescription = { prescription: emptyPrescriptionJson };
+
+export const teleconsultAfterCareHandlers: RequestHandler[] = [
+  http.get(apiV1('/api/prescriptions/:id/delivery_quote_fees'), answer(teleconsultPrescriptionScenarios, () => deliveryQuoteFeesJson, {}, { errors: ['Delivery is not available to this address'] })),
+  http.post(
+    apiV1('/api/prescriptions/:id/request_delivery'),
+    onScenarioDay(teleconsultPrescriptionScenarios, emptyPrescription, () => {
+      deliveryRequested = true;
+      return HttpResponse.json(shaped(currentPrescription()));
+    }),
+  ),
+  http.post(apiV2('/api/prescriptions/payments'), answer(teleconsultPrescriptionScenarios, () => afterCarePaymentJson(2790, 'erx_5120'), {}, refusedPaymentJson)),
+  http.get(apiV1('/api/prescriptions/:id'), answer(teleconsultPrescriptionScenarios, currentPrescription, emptyPrescription)),
+  http.get(apiV1('/api/lalamove/get_quotation'), answer(teleconsultPrescriptionScenarios, () => lalamoveQuotationJson, emptyLalamoveQuotationJson)),
+  http.get(apiV1('/api/poslaju/get_quotation'), answer(teleconsultPrescriptionScenarios, () => ({ prescription: poslajuPrescriptionJson }), emptyPrescription)),
+  http.post(apiV1('/api/medical_certificates/payments'), answer(teleconsultMedicalCertificateScenarios, () => mcPaymentJson, {})),
+  http.get(apiV1('/api/medical_certificates/:id'), answer(teleconsultMedicalCertificateScenarios, () => medicalCertificateJson, emptyMedicalCertificateJson)),
+  http.post(apiV2('/api/teleconsult_extra_charges/payments'), answer(teleconsultExtraChargeScenarios, () => afterCarePaymentJson(4550, 'extra_640'), {}, refusedPaymentJson)),
+  http.get(apiV1('/api/teleconsult_extra_charges/:id'), answer(teleconsultExtraChargeScenarios, () => extraChargeJson, emptyExtraChargeJson)),
+  http.get(apiV1('/api/teleconsult_on_demands'), answer(teleconsultOnDemandScenarios, () => onDemandInfoJson, emptyOnDemandInfoJson)),
+  http.post(apiV1('/api/teleconsult_on_demands/payments'), answer(teleconsultOnDemandScenarios, () => onDemandPaymentJson, { metadata: {} })),
+  http.get(apiV1('/api/teleconsult_on_demands/cancellation_reasons'), answer(teleconsultOnDemandScenarios, () => cancellationReasonsJson, { cancellation_reasons: [] })),
+  http.get(apiV1('/api/teleconsult_on_demands/:id'), answer(teleconsultOnDemandScenarios, () => ({ teleconsult_on_demand: onDemand }), { id: 0 })),
+  http.post(
+    apiV1('/api/teleconsult_on_demands/:id/cancel'),
+    onScenarioDay(teleconsultOnDemandScenarios, { id: 0 }, async ({ request }) => {
+      const reason = (await bodyOf(request))['cancelled_reason'];
+      onDemand = { ...cancelledOnDemandJson, cancelled_reason: typeof reason === 'string' ? reason : cancelledOnDemandJson.cancelled_reason };
+      return HttpResponse.json(shaped({ teleconsult_on_demand: onDemand }));
+    }),
+  ),
+  http.post(apiV1('/api/teleconsult_on_demands/:id/requery'), answer(teleconsultOnDemandScenarios, () => onDemand, { id: 0 })),
+];

@@ -1,0 +1,114 @@
+import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
+import { apiV1, apiV2 } from '../../api-addresses';
+import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../../backend-scenarios';
+import {
+  tcActiveSessionsJson,
+  tcBannersJson,
+  tcChatCategoriesJson,
+  tcChatSessionJson,
+  tcChatTermsJson,
+  tcEmptyQuizJson,
+  tcMalformedJson,
+  tcNoCategoriesJson,
+  tcNoSessionsJson,
+  tcQuizJson,
+  tcReviewJson,
+  tcSavedHealthInfo,
+  tcSessionHistoryJson,
+  tcStatesJson,
+  tcVideoSessionJson,
+} from '../../fixtures/teleconsult/chat-and-catalogue';
+import { bodyOf } from '../../request-body';
+
+let malformed = false;
+const wellFormedAgain = () => void (malformed = false);
+
+/** The named days of the consultation sessions: `data` an open chat and a booked video consultation with one past one; `empty` no sessions and sessions without fields. */
+export const teleconsultChatSessionScenarios = createBackendScenarios(wellFormedAgain);
+/**
+ * The named days of the three chat markers. Their paths are the health-coach chat's: on the
+ * ordinary day the health-coach area answers them; failing, slow and offline days hold here.
+ */
+export const teleconsultChatMarkerScenarios = createBackendScenarios(wellFormedAgain);
+/** The named days of the chat-service tokens; on the ordinary day the health-coach area answers its tokens, which the sessions name. */
+export const teleconsultChatTokenScenarios = createBackendScenarios(wellFormedAgain);
+/** The named days of the health readings, reviews and chat terms: `empty` answers without fields; `refuses` a review answered with "errors". */
+export const teleconsultConsultationExtrasScenarios = createBackendScenarios(wellFormedAgain, { withRefusal: true });
+/** The named days of the chat categories, the landing's banners and the states: `empty` empty lists. */
+export const teleconsultCatalogueScenarios = createBackendScenarios(wellFormedAgain);
+/** The named days of the questionnaires: `empty` a questionnaire without questions; `refuses` a submission the backend reports not completed. */
+export const teleconsultQuizScenarios = createBackendScenarios(wellFormedAgain, { withRefusal: true });
+
+/** The answers' other setting for these groups, kept until the next reset. */
+export const teleconsultChatAndCatalogueAnswers = {
+  /** Every path of these groups answers its body of the wrong shape, on the days that answer with data. */
+  malformed: () => void (malformed = true),
+  wellFormed: wellFormedAgain,
+};
+
+const shaped = (body: JsonBodyType, wrong: JsonBodyType): JsonBodyType => (malformed ? wrong : body);
+const answer = (scenarios: BackendScenarios, body: JsonBodyType, wrong: JsonBodyType, empty: JsonBodyType, refusal?: JsonBodyType) =>
+  answerAs(scenarios, () => shaped(body, wrong), empty, refusal);
+
+/** Answers the group's bad days and the wrong shape; on its ordinary day the health-coach area behind answers the same path. */
+function behindHealthCoach<Params extends PathParams>(scenarios: BackendScenarios, empty: JsonBodyType, wrong: JsonBodyType): HttpResponseResolver<Params, DefaultBodyType> {
+  return onScenarioDay<Params>(scenarios, empty, () => (malformed ? HttpResponse.json(wrong) : undefined));
+}
+
+const sessionBySid = (sid: unknown) => [tcChatSessionJson, tcVideoSessionJson].find((session) => session.twilio_sid === sid) ?? tcChatSessionJson;
+const sessionById = (id: unknown) => [tcChatSessionJson, tcVideoSessionJson].find((session) => String(session.id) === id) ?? tcChatSessionJson;
+const noSession = { chat_session: {} };
+const MARKERS = ['update_read_status', 'has_replied', 'user_first_message'] as const;
+
+/**
+ * The paths these groups share with the health-coach chat, which stand before its handlers: the
+ * history would otherwise read as a session number, and the markers and tokens fall through to
+ * the health-coach area on their ordinary day.
+ */
+export const teleconsultHealthCoachPathHandlers: RequestHandler[] = [
+  http.get(apiV1('/api/chat_sessions/history'), answer(teleconsultChatSessionScenarios, tcSessionHistoryJson, tcMalformedJson.sessionPage, tcNoSessionsJson)),
+  ...MARKERS.map((marker) => http.put(apiV1(`/api/chat_sessions/:sessionKey/${marker}`), behindHealthCoach(teleconsultChatMarkerScenarios, {}, tcMalformedJson.marker))),
+  http.get(apiV1('/api/twilio_chat_tokens'), behindHealthCoach(teleconsultChatTokenScenarios, { tokens: [] }, tcMalformedJson.tokens)),
+];
+
+export const teleconsultChatAndCatalogueHandlers: RequestHandler[] = [
+  http.get(apiV1('/api/chat_sessions'), answer(teleconsultChatSessionScenarios, tcActiveSessionsJson, tcMalformedJson.sessionPage, tcNoSessionsJson)),
+  http.get(
+    apiV2('/api/chat_sessions/twilio/:sid'),
+    onScenarioDay(teleconsultChatSessionScenarios, noSession, ({ params }) => HttpResponse.json(shaped({ chat_session: sessionBySid(params['sid']) }, tcMalformedJson.session))),
+  ),
+  http.get(apiV2('/api/chat_sessions/:id'), (info) => {
+    if (!/^\d+$/.test(String(info.params['id']))) return undefined;
+    return onScenarioDay(teleconsultChatSessionScenarios, noSession, ({ params }) => HttpResponse.json(shaped({ chat_session: sessionById(params['id']) }, tcMalformedJson.session)))(info);
+  }),
+  http.post(
+    apiV1('/api/chat_sessions/:id/chat_health_info'),
+    onScenarioDay(teleconsultConsultationExtrasScenarios, { chat_health_info: {} }, async ({ request, params }) => {
+      const readings = (await bodyOf(request))['chat_health_info'];
+      const saved = tcSavedHealthInfo(Number(params['id']), typeof readings === 'object' && readings !== null ? (readings as Record<string, unknown>) : {});
+      return HttpResponse.json(shaped(saved, tcMalformedJson.healthInfo));
+    }),
+  ),
+  http.post(
+    apiV1('/api/chat_sessions/:id/reviews'),
+    onScenarioDay(
+      teleconsultConsultationExtrasScenarios,
+      {},
+      async ({ request, params }) => {
+        const body = await bodyOf(request);
+        return HttpResponse.json(shaped(tcReviewJson(Number(params['id']), body['rate'], body['comment']), tcMalformedJson.review));
+      },
+      { errors: 'You have already reviewed this consultation' },
+    ),
+  ),
+  http.get(apiV1('/api/versions/chat_terms'), answer(teleconsultConsultationExtrasScenarios, tcChatTermsJson, tcMalformedJson.chatTerms, {})),
+  http.put(apiV2('/api/user_infos'), answer(teleconsultConsultationExtrasScenarios, { user_info: { accepted_chat_terms: true } }, tcMalformedJson.acceptTerms, {})),
+  http.get(apiV2('/api/chat_categories'), answer(teleconsultCatalogueScenarios, tcChatCategoriesJson, tcMalformedJson.categories, tcNoCategoriesJson)),
+  http.get(apiV1('/api/commons/teleconsult_banners'), answer(teleconsultCatalogueScenarios, tcBannersJson, tcMalformedJson.banners, { banners: [] })),
+  http.get(apiV1('/api/states/:countryId'), answer(teleconsultCatalogueScenarios, tcStatesJson, tcMalformedJson.states, { states: [] })),
+  http.get(apiV1('/api/chat_categories/:id/quizes'), answer(teleconsultQuizScenarios, tcQuizJson, tcMalformedJson.quiz, tcEmptyQuizJson)),
+  http.post(
+    apiV1('/api/chat_categories/:id/quizes/:quizId/submit'),
+    answer(teleconsultQuizScenarios, { is_quiz_completed: true, message: 'Questionnaire submitted' }, tcMalformedJson.quizSubmission, {}, { is_quiz_completed: false, message: 'Please consult a doctor in person' }),
+  ),
+];

@@ -1,0 +1,130 @@
+import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
+import { apiV1, apiV2 } from '../../api-addresses';
+import { answerAs, createBackendScenarios, onScenarioDay } from '../../backend-scenarios';
+import {
+  tcBareDoctorJson,
+  tcDaySlotsJson,
+  tcDoctorPracticeLocationIds,
+  tcDoctorProfileJson,
+  tcDoctorSearchJson,
+  tcDoctorWithListPriceJson,
+  tcFavouredLocationIds,
+  tcListBodyJson,
+  tcNextSlotsJson,
+  tcNoDoctorsJson,
+  tcNoNextSlotsJson,
+  tcObjectBodyJson,
+  tcRescheduledJson,
+  tcUnreadBodyText,
+} from '../../fixtures/teleconsult/doctors-and-slots';
+import { bodyOf } from '../../request-body';
+
+const DAY_PATTERN = /^\d{8}$/;
+
+let favoured = new Set(tcFavouredLocationIds);
+let malformed = false;
+
+const forgetRequests = () => {
+  favoured = new Set(tcFavouredLocationIds);
+  malformed = false;
+};
+
+/**
+ * The named days of the doctors: on `data` three doctors (one to book by chat and video, one by
+ * chat only, one on leave) and favourites that are kept; `empty` finds nobody and a profile
+ * without prices or reviews.
+ */
+export const teleconsultDoctorScenarios = createBackendScenarios(forgetRequests);
+/**
+ * The named days of the slots: on `data` twelve slots on the day asked for and on the day after;
+ * `empty` no slot and no next day; `refuses` "errors" for the next day.
+ */
+export const teleconsultSlotScenarios = createBackendScenarios(forgetRequests, { withRefusal: true });
+
+/** The doctor and slot answers' other setting, kept until the next reset. */
+export const teleconsultDoctorAndSlotAnswers = {
+  /**
+   * On the days that answer with data, each path answers a body of the wrong shape: the search
+   * and the next slots a list, the day's slots an object, the profile a price that is a list;
+   * the favourites and the reschedule, whose answers are not read, a plain text.
+   */
+  malformed: () => void (malformed = true),
+  /** The ordinary bodies. */
+  wellFormed: () => void (malformed = false),
+};
+
+const shaped = (body: JsonBodyType, wrong: JsonBodyType) => HttpResponse.json(malformed ? wrong : body);
+const unread = (body: JsonBodyType) => (malformed ? HttpResponse.text(tcUnreadBodyText) : HttpResponse.json(body));
+
+const wholeNumber = (text: string | null): number | null => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
+const dayOf = (url: URL): string | null => {
+  const day = url.searchParams.get('date');
+  return day !== null && DAY_PATTERN.test(day) ? day : null;
+};
+const noDay = () => HttpResponse.json({ error: 'A date in the form yyyyMMdd is required' }, { status: 422 });
+
+function profileOf(doctorId: number): JsonBodyType | undefined {
+  const profile = tcDoctorProfileJson(doctorId);
+  if (profile === undefined) return undefined;
+  const locationId = tcDoctorPracticeLocationIds[doctorId];
+  return { ...profile, favorited: locationId !== undefined && favoured.has(locationId) } as JsonBodyType;
+}
+
+async function favouredLocationOf(request: Request): Promise<number | null> {
+  if (request.method === 'DELETE') return wholeNumber(new URL(request.url).searchParams.get('practice_location_id'));
+  const id = (await bodyOf(request))['practice_location_id'];
+  return typeof id === 'number' ? id : null;
+}
+
+const favourite = onScenarioDay(teleconsultDoctorScenarios, {}, async ({ request }) => {
+  const locationId = await favouredLocationOf(request);
+  if (locationId === null) return HttpResponse.json({ error: 'Practice location is required' }, { status: 422 });
+  if (request.method === 'DELETE') favoured.delete(locationId);
+  else favoured.add(locationId);
+  return unread({ message: request.method === 'DELETE' ? 'Favourite removed' : 'Favourite added' });
+});
+
+export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
+  http.get(
+    apiV2('/api/doctors/chat_search'),
+    answerAs(teleconsultDoctorScenarios, (url) => {
+      if (malformed) return tcListBodyJson;
+      return tcDoctorSearchJson(wholeNumber(url.searchParams.get('page')) ?? 1, url.searchParams.get('name')) as JsonBodyType;
+    }, tcNoDoctorsJson),
+  ),
+  http.get(
+    apiV2('/api/doctor_chat_infos/:id'),
+    onScenarioDay(teleconsultDoctorScenarios, tcBareDoctorJson, ({ params }) => {
+      const profile = profileOf(Number(params['id']));
+      if (profile === undefined) return HttpResponse.json({ error: 'Doctor not found' }, { status: 404 });
+      return shaped(profile, tcDoctorWithListPriceJson as JsonBodyType);
+    }),
+  ),
+  http.post(apiV1('/api/favorites'), favourite),
+  http.delete(apiV1('/api/favorites'), favourite),
+  http.get(
+    apiV1('/api/slots/next'),
+    onScenarioDay(teleconsultSlotScenarios, {}, ({ request }) => {
+      const day = dayOf(new URL(request.url));
+      return day === null ? noDay() : shaped(tcNextSlotsJson(day), tcListBodyJson);
+    }, tcNoNextSlotsJson),
+  ),
+  http.get(
+    apiV1('/api/slots'),
+    onScenarioDay(teleconsultSlotScenarios, [], ({ request }) => {
+      const day = dayOf(new URL(request.url));
+      return day === null ? noDay() : shaped(tcDaySlotsJson(day) as JsonBodyType, tcObjectBodyJson);
+    }),
+  ),
+  http.put(
+    apiV1('/api/video_sessions/:id'),
+    onScenarioDay(teleconsultSlotScenarios, {}, async ({ request }) => {
+      const body = await bodyOf(request);
+      const times = [body['start_time'], body['end_time']];
+      if (!times.every((time) => typeof time === 'number' && Number.isInteger(time))) {
+        return HttpResponse.json({ errors: { start_time: ['must be a whole number of seconds'] } }, { status: 422 });
+      }
+      return unread(tcRescheduledJson);
+    }),
+  ),
+];

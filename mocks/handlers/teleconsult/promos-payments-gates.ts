@@ -1,0 +1,171 @@
+import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
+import { apiV1, apiV2 } from '../../api-addresses';
+import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../../backend-scenarios';
+import { takenEmailPrefix } from '../../fixtures/home-email';
+import { wrongPin } from '../../fixtures/home-pin';
+import {
+  chatSessionId,
+  expiredTypedPromoCode,
+  expiredTypedPromoJson,
+  freeBookingJson,
+  gateEmailInUseJson,
+  gateEmailRefusedJson,
+  gateEmailSavedJson,
+  gateIdentityRefusedJson,
+  gateIdentitySavedJson,
+  gateMalformedJson,
+  gatePinAcceptedJson,
+  gatePinRefusedJson,
+  gatePinRejectedJson,
+  gatePinSentJson,
+  gateUnreadBodyText,
+  payableBookingJson,
+  paymentMalformedJson,
+  paymentMethodsJson,
+  paymentMethodsMalformedJson,
+  promoMalformedJson,
+  qrPromoRefusalsJson,
+  qrPromosJson,
+  refusedPaymentJson,
+  refusedQrPromoJson,
+  typedPromosJson,
+  unknownQrPromoJson,
+  unknownTypedPromoJson,
+  videoSessionId,
+} from '../../fixtures/teleconsult/promos-payments-gates';
+import { bodyOf } from '../../request-body';
+import { accountPinScenarios } from '../account-user';
+import { homePinScenarios } from '../home-pin';
+
+let malformed = false;
+
+/**
+ * The named days of the promo codes: on `data` the typed codes HEALTHY20, DRTAN10 (Dr Tan's own)
+ * and FREECHAT are valid, SUMMER24 is refused in an ordinary answer and any other code with 422;
+ * the scanned codes HEALTHY20 and FREECHAT are valid, QRINVALID, QRUSED, QREXPIRED (as an HTTP
+ * error) and QRCHATONLY carry the error codes 1 to 4, any other code is not found. `empty` answers
+ * a promo without fields; `refuses` refuses every code.
+ */
+export const teleconsultPromoScenarios = createBackendScenarios(() => void (malformed = false), { withRefusal: true });
+/**
+ * The named days of the booking payments and payment methods: on `data` a booking with anything
+ * to pay gets a gateway order and one that costs nothing is free; `empty` answers a free booking
+ * without a session and no payment methods; `refuses` answers "errors" to every payment.
+ */
+export const teleconsultPaymentScenarios = createBackendScenarios(() => void (malformed = false), { withRefusal: true });
+/**
+ * The named days of the booking gates' account updates: on `data` the PIN is sent, PIN 0000 is
+ * wrong and any other right, an address beginning with "taken@" is held by another account;
+ * `refuses` sends no PIN and takes no PIN, address or identity number. The e-mail and identity updates share their
+ * addresses with the home and account areas, which answer them on this area's `data` day.
+ */
+export const teleconsultGateScenarios = createBackendScenarios(() => void (malformed = false), { withRefusal: true });
+
+/** The promo, payment and gate answers' other setting, kept until the next reset. */
+export const teleconsultPromoPaymentGateAnswers = {
+  /**
+   * On the days that answer with data, each path answers a body of the wrong shape: the promo
+   * checks, the payment methods and the PIN and e-mail updates a list, the payments a "metadata"
+   * that is a text, the identity update, whose answer is not read, a plain text.
+   */
+  malformed: () => void (malformed = true),
+  /** The ordinary bodies. */
+  wellFormed: () => void (malformed = false),
+};
+
+const shaped = (body: JsonBodyType, wrong: JsonBodyType, init?: ResponseInit) => HttpResponse.json(malformed ? wrong : body, malformed ? undefined : init);
+
+const isOrdinary = (scenarios: BackendScenarios) => scenarios.current.name === 'data';
+
+/**
+ * The booking gates call addresses that the home and account pages call too. On this area's
+ * `data` day the other areas answer when `leftToOthers` says so, unless the bodies of the wrong
+ * shape are asked for; on its other days this area answers.
+ */
+function sharedAddress<Params extends PathParams>(
+  leftToOthers: () => boolean,
+  resolve: HttpResponseResolver<Params, DefaultBodyType>,
+  refusal?: JsonBodyType,
+): HttpResponseResolver<Params, DefaultBodyType> {
+  const onDay = onScenarioDay(teleconsultGateScenarios, {}, resolve, refusal);
+  return (info) => (isOrdinary(teleconsultGateScenarios) && !malformed && leftToOthers() ? undefined : onDay(info));
+}
+
+/** The home and account PIN areas answer only when one of them is set to another day than `data`. */
+const pinAreasSetApart = (...areas: readonly BackendScenarios[]) => () => !areas.every(isOrdinary);
+const always = () => true;
+
+async function typedPromo(request: Request) {
+  const code = String((await bodyOf(request))['code'] ?? '').trim().toUpperCase();
+  if (code === expiredTypedPromoCode) return shaped(expiredTypedPromoJson, promoMalformedJson);
+  const promo = typedPromosJson[code];
+  return promo === undefined ? shaped(unknownTypedPromoJson, promoMalformedJson, { status: 422 }) : shaped(promo, promoMalformedJson);
+}
+
+function qrPromo(url: URL) {
+  const code = (url.searchParams.get('code') ?? '').trim().toUpperCase();
+  const refusal = qrPromoRefusalsJson[code];
+  if (refusal !== undefined) return shaped(refusal.body, promoMalformedJson, { status: refusal.status });
+  const promo = qrPromosJson[code];
+  return promo === undefined ? shaped(unknownQrPromoJson, promoMalformedJson, { status: 404 }) : shaped(promo, promoMalformedJson);
+}
+
+/** The order is for the amount and the fee together, in sen; nothing to pay makes the booking free. */
+async function bookingPayment(request: Request, session: object) {
+  const body = await bodyOf(request);
+  const inSen = Math.round((Number(body['amount'] ?? 0) + Number(body['fee'] ?? 0)) * 100);
+  const currency = typeof body['currency'] === 'string' ? body['currency'] : 'MYR';
+  return shaped(inSen > 0 ? payableBookingJson(inSen, currency, session) : freeBookingJson(session), paymentMalformedJson);
+}
+
+async function savedEmail(request: Request) {
+  const email = String((await bodyOf(request))['email'] ?? '').trim().toLowerCase();
+  return email.startsWith(takenEmailPrefix) ? shaped(gateEmailInUseJson, gateMalformedJson, { status: 422 }) : shaped(gateEmailSavedJson(email), gateMalformedJson);
+}
+
+/** Only a body of nothing but "email" is the gate's update; any other is a profile update for the handlers behind. */
+async function isEmailUpdate(request: Request): Promise<boolean> {
+  const body = await bodyOf(request.clone());
+  return Object.keys(body).length === 1 && typeof body['email'] === 'string';
+}
+
+export const teleconsultPromoPaymentHandlers: RequestHandler[] = [
+  http.post(apiV1('/api/promo_codes'), onScenarioDay(teleconsultPromoScenarios, {}, ({ request }) => typedPromo(request), expiredTypedPromoJson)),
+  http.get(apiV2('/api/promo_codes/qr'), onScenarioDay(teleconsultPromoScenarios, {}, ({ request }) => qrPromo(new URL(request.url)), refusedQrPromoJson)),
+  http.post(
+    apiV2('/api/payments'),
+    onScenarioDay(teleconsultPaymentScenarios, freeBookingJson({}), ({ request }) => bookingPayment(request, { chat_session_id: chatSessionId }), refusedPaymentJson),
+  ),
+  http.post(
+    apiV2('/api/video_sessions/payments'),
+    onScenarioDay(teleconsultPaymentScenarios, freeBookingJson({}), ({ request }) => bookingPayment(request, { video_session_id: videoSessionId }), refusedPaymentJson),
+  ),
+  http.get(apiV1('/api/payment_methods'), onScenarioDay(teleconsultPaymentScenarios, {}, () => shaped(paymentMethodsJson, paymentMethodsMalformedJson))),
+];
+
+/** These stand before the home and account handlers of the same addresses. */
+export const teleconsultGateHandlers: RequestHandler[] = [
+  http.post(
+    apiV2('/api/pins/generate'),
+    sharedAddress(pinAreasSetApart(homePinScenarios, accountPinScenarios), () => shaped(gatePinSentJson, gateMalformedJson), gatePinRefusedJson),
+  ),
+  http.put(
+    apiV1('/api/pins/verify'),
+    sharedAddress(
+      pinAreasSetApart(homePinScenarios),
+      ({ request }) => shaped(new URL(request.url).searchParams.get('pin_number') === wrongPin ? gatePinRejectedJson : gatePinAcceptedJson, gateMalformedJson),
+      gatePinRejectedJson,
+    ),
+  ),
+  http.put(apiV2('/api/users'), async (info) => ((await isEmailUpdate(info.request)) ? sharedAddress(always, ({ request }) => savedEmail(request), gateEmailRefusedJson)(info) : undefined)),
+  http.put(
+    apiV2('/api/users/update_nric'),
+    sharedAddress(always, () =>
+      teleconsultGateScenarios.current.name === 'refuses'
+        ? HttpResponse.json(gateIdentityRefusedJson, { status: 422 })
+        : malformed
+          ? HttpResponse.text(gateUnreadBodyText)
+          : HttpResponse.json(gateIdentitySavedJson),
+    ),
+  ),
+];

@@ -1,0 +1,29 @@
+import { ServerException } from '@/core/errors/exceptions';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+
+/**
+ * Shape checks of teleconsult answers. A body of the wrong shape fails with the operation's own
+ * text (as a rule one beginning with "Unexpected"), never with a crash further on.
+ */
+
+/** The body when it is a JSON object. */
+export function expectTcObject(body: unknown, shapeError: string): JsonObject {
+  if (!isJsonObject(body)) throw new ServerException(shapeError);
+  return body;
+}
+
+/** The body when it is a JSON list. */
+export function expectTcList(body: unknown, shapeError: string): readonly unknown[] {
+  if (!Array.isArray(body)) throw new ServerException(shapeError);
+  return body;
+}
+
+/** The object under `key` of an object body. */
+export function expectTcObjectAt(body: unknown, key: string, shapeError: string): JsonObject {
+  return expectTcObject(expectTcObject(body, shapeError)[key], shapeError);
+}
+
+/** The list under `key` of an object body. */
+export function expectTcListAt(body: unknown, key: string, shapeError: string): readonly unknown[] {
+  return expectTcList(expectTcObject(body, shapeError)[key], shapeError);
+}

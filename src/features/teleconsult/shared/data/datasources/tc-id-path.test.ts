@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { tcIdPath } from './tc-id-path';
+
+describe('tcIdPath', () => {
+  it.each<[string, number | string, string]>([
+    ['a number as it is', 9021, '/api/chat_sessions/9021'],
+    ['a plain SID as it is', 'CH8f3b2a61d0e94c7aa1c5e2f7b9d40a11', '/api/chat_sessions/CH8f3b2a61d0e94c7aa1c5e2f7b9d40a11'],
+    ['slashes and dots of an outside id encoded', 'CH1/../../users', '/api/chat_sessions/CH1%2F..%2F..%2Fusers'],
+    ['a query in an outside id encoded', 'CH1?x=1', '/api/chat_sessions/CH1%3Fx%3D1'],
+  ])('appends %s', (_case, id, path) => {
+    expect(tcIdPath('/api/chat_sessions', id)).toBe(path);
+  });
+});

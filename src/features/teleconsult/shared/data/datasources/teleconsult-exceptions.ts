@@ -1,0 +1,16 @@
+/** A scanned promo QR code refused by the backend with its own error code (above 0). */
+export class QrPromoException extends Error {
+  override readonly name = 'QrPromoException';
+
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** The e-mail address given for the account is already taken (HTTP 422). */
+export class EmailInUseException extends Error {
+  override readonly name = 'EmailInUseException';
+}

@@ -1,0 +1,17 @@
+import type { Either } from '@/core/base/either';
+import type { NoParams, UseCase } from '@/core/base/use-case';
+import { ServiceKey } from '@/core/di/service-key';
+import type { Failure } from '@/core/errors/failures';
+import type { TcChatCategoryOptions } from '../entities/tc-chat-category-options';
+import type { TeleconsultRepository } from '../repositories/teleconsult-repository';
+
+/** The chat categories with the list of countries. */
+export class GetChatCategoriesUsecase implements UseCase<TcChatCategoryOptions, NoParams> {
+  constructor(private readonly repository: TeleconsultRepository) {}
+
+  call(_params: NoParams): Promise<Either<Failure, TcChatCategoryOptions>> {
+    return this.repository.getChatCategories();
+  }
+}
+
+export const getChatCategoriesUsecaseKey = new ServiceKey<GetChatCategoriesUsecase>('GetChatCategoriesUsecase');

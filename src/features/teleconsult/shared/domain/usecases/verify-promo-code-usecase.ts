@@ -1,0 +1,23 @@
+import type { Either } from '@/core/base/either';
+import type { UseCase, UseCaseParams } from '@/core/base/use-case';
+import { ServiceKey } from '@/core/di/service-key';
+import type { Failure } from '@/core/errors/failures';
+import type { TcPromoInfo } from '../entities/tc-promo-info';
+import type { TeleconsultRepository } from '../repositories/teleconsult-repository';
+
+export interface VerifyPromoCodeParams extends UseCaseParams {
+  /** As the user typed it, trimmed. */
+  readonly code: string;
+  readonly doctorId: number;
+}
+
+/** Checks a promo code the user typed for a consultation with the doctor. */
+export class VerifyPromoCodeUsecase implements UseCase<TcPromoInfo, VerifyPromoCodeParams> {
+  constructor(private readonly repository: TeleconsultRepository) {}
+
+  call(params: VerifyPromoCodeParams): Promise<Either<Failure, TcPromoInfo>> {
+    return this.repository.verifyPromoCode(params.code, params.doctorId);
+  }
+}
+
+export const verifyPromoCodeUsecaseKey = new ServiceKey<VerifyPromoCodeUsecase>('VerifyPromoCodeUsecase');

@@ -15,7 +15,7 @@ import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import type { VerifiedIdentification } from '@/shared/routes/common-routes';
 import { accountTexts } from '../../texts/account-texts';
-import { nricInputFormatters } from './nric-input-formatters';
+import { nricInputFormatters } from '@/core/text-input/nric-input-formatters';
 import { verifyIdentityCubitKey } from './verify-identity-cubit';
 import type { VerifyIdentityState } from './verify-identity-state';
 import './verify-identity.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_TEXT_RANGE, type TextEditingValue } from '@/core/text-input/text-editing-value';
+import { EMPTY_TEXT_RANGE, type TextEditingValue } from './text-editing-value';
 import { nricInputFormatters } from './nric-input-formatters';
 
 const at = (text: string, caret = text.length): TextEditingValue => ({ text, selection: { base: caret, extent: caret }, composing: EMPTY_TEXT_RANGE });

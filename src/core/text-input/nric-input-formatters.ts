@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from '@/core/text-input/text-editing-value';
+import type { TextEditingValue, TextInputFormatter } from './text-editing-value';
 
 const NRIC_DIGITS = 12;
 /** Dashes go before the 7th and the 9th digit: 000000-00-0000. */

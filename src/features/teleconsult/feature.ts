@@ -1,4 +1,13 @@
 import { defineFeature } from '@/core/features/feature-definition';
+import { routeScreen } from '@/core/routing/route-screens';
+import { TcPromoResultRoute } from '@/shared/routes/teleconsult-routes';
+import { tcQrHandlersProvider } from './promo/tc-qr-handlers-provider';
 import { teleconsultTexts } from './texts/teleconsult-texts';
 
-export const teleconsultFeature = defineFeature({ name: 'teleconsult', services: () => import('./teleconsult-services'), texts: [teleconsultTexts] });
+export const teleconsultFeature = defineFeature({
+  name: 'teleconsult',
+  screens: [routeScreen(TcPromoResultRoute, () => import('./promo/tc-promo-result-screen'))],
+  services: () => import('./teleconsult-services'),
+  texts: [teleconsultTexts],
+  qrHandlers: tcQrHandlersProvider,
+});

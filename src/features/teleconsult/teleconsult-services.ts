@@ -51,7 +51,18 @@ import { GetTeleconsultBannersUsecase, getTeleconsultBannersUsecaseKey } from '.
 import { GetQuizUsecase, getQuizUsecaseKey } from './shared/domain/usecases/get-quiz-usecase';
 import { SubmitQuizUsecase, submitQuizUsecaseKey } from './shared/domain/usecases/submit-quiz-usecase';
 import { GetStatesUsecase, getStatesUsecaseKey } from './shared/domain/usecases/get-states-usecase';
+import { TcQrScannerCubit, tcQrScannerCubitKey } from './promo/tc-qr-scanner-cubit';
+import { TcSlotStepCubit, tcSlotStepCubitKey } from './booking/presentation/steps/slot/tc-slot-step-cubit';
+import { TcDetailsCubit, tcDetailsCubitKey } from './booking/presentation/steps/details/tc-details-cubit';
+import { appDataServiceKey } from '@/shared/session/app-data-service';
+import { razorpayPaymentServiceKey } from '@/shared/services/razorpay-payment-service';
+import { TcAbandonedDraftStore, tcAbandonedDraftStoreKey } from './booking/presentation/state/tc-abandoned-draft-store';
+import { TcAllocationStore, tcAllocationStoreKey } from './booking/presentation/state/tc-allocation-store';
+import { TcBookingCubit, tcBookingCubitKey } from './booking/presentation/state/tc-booking-cubit';
 
+import { TcPhoneVerificationCubit, tcPhoneVerificationCubitKey } from './booking/presentation/gates/phone/tc-phone-verification-cubit';
+import { TcEmailGateCubit, tcEmailGateCubitKey } from './booking/presentation/gates/email/tc-email-gate-cubit';
+import { TcNricGateCubit, tcNricGateCubitKey } from './booking/presentation/gates/nric/tc-nric-gate-cubit';
 /** The teleconsult data layer, a new object on every resolution: none of it holds state. */
 export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(teleconsultRemoteDatasourceKey, () => new TeleconsultRemoteDatasourceImpl(registry.get(apiClientPairKey)));
@@ -105,4 +116,25 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(cancelOnDemandUsecaseKey, () => new CancelOnDemandUsecase(registry.get(teleconsultRepositoryKey)));
   registry.registerFactory(getOnDemandCancellationReasonsUsecaseKey, () => new GetOnDemandCancellationReasonsUsecase(registry.get(teleconsultRepositoryKey)));
   registry.registerFactory(requeryOnDemandUsecaseKey, () => new RequeryOnDemandUsecase(registry.get(teleconsultRepositoryKey)));
+  registry.registerFactory(tcSlotStepCubitKey, () => new TcSlotStepCubit(registry.get(getSlotsUsecaseKey), registry.get(getNextAvailableSlotsUsecaseKey)));
+  registry.registerFactory(tcDetailsCubitKey, () => new TcDetailsCubit(registry.get(getChatCategoriesUsecaseKey)));
+  registry.registerFactory(tcQrScannerCubitKey, () => new TcQrScannerCubit(registry.get(getDoctorProfileUsecaseKey), registry.get(verifyQrPromoUsecaseKey)));
+  registry.registerLazySingleton(tcAbandonedDraftStoreKey, () => new TcAbandonedDraftStore(registry.get(appDataServiceKey)));
+  registry.registerLazySingleton(tcAllocationStoreKey, () => new TcAllocationStore());
+  registry.registerFactory(
+    tcBookingCubitKey,
+    () =>
+      new TcBookingCubit(
+        registry.get(createChatPaymentUsecaseKey),
+        registry.get(createVideoPaymentUsecaseKey),
+        registry.get(razorpayPaymentServiceKey),
+        registry.get(rescheduleVideoSessionUsecaseKey),
+        registry.get(tcAbandonedDraftStoreKey),
+        registry.get(tcAllocationStoreKey),
+        registry.get(appDataServiceKey),
+      ),
+  );
+  registry.registerFactory(tcPhoneVerificationCubitKey, () => new TcPhoneVerificationCubit(registry.get(tcGeneratePinUsecaseKey), registry.get(tcVerifyPinUsecaseKey), registry.get(appDataServiceKey)));
+  registry.registerFactory(tcEmailGateCubitKey, () => new TcEmailGateCubit(registry.get(updateEmailUsecaseKey), registry.get(appDataServiceKey)));
+  registry.registerFactory(tcNricGateCubitKey, () => new TcNricGateCubit(registry.get(tcUpdateNricUsecaseKey), registry.get(appDataServiceKey)));
 }

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
+import { groupTcSlots, TcSlotSectionKind } from './slot-grouping';
+
+const at = (month: number, day: number, hour: number, minute = 0, year = 2026) => new TcTimeSlot({ start: new Date(year, month - 1, day, hour, minute), end: null });
+const noStart = new TcTimeSlot({ start: null, end: new Date(2026, 2, 5, 10) });
+const selected = new Date(2026, 2, 5);
+
+describe('grouping a day of slots', () => {
+  it.each([
+    ['midnight', at(3, 5, 0), TcSlotSectionKind.am],
+    ['11:59', at(3, 5, 11, 59), TcSlotSectionKind.am],
+    ['12:00', at(3, 5, 12), TcSlotSectionKind.pm],
+    ['23:59', at(3, 5, 23, 59), TcSlotSectionKind.pm],
+    ['the next day', at(3, 6, 9), TcSlotSectionKind.nextDay],
+    ['the day before', at(3, 4, 9), TcSlotSectionKind.nextDay],
+    ['the same day of another year', at(3, 5, 9, 0, 2027), TcSlotSectionKind.am],
+  ])('puts a slot at %s in its section', (_case, slot, kind) => {
+    expect(groupTcSlots(selected, [slot])).toEqual([{ kind, slots: [slot] }]);
+  });
+
+  it('keeps the section order and the slots’ own order, and leaves out empty sections and slots without a start', () => {
+    const [late, nextDay, early, noon] = [at(3, 5, 10), at(3, 6, 8), at(3, 5, 9), at(3, 5, 12)];
+    expect(groupTcSlots(selected, [nextDay, late, noStart, early])).toEqual([
+      { kind: TcSlotSectionKind.am, slots: [late, early] },
+      { kind: TcSlotSectionKind.nextDay, slots: [nextDay] },
+    ]);
+    expect(groupTcSlots(selected, [noon, noStart]).map((group) => group.kind)).toEqual([TcSlotSectionKind.pm]);
+    expect(groupTcSlots(selected, [noStart])).toEqual([]);
+  });
+});

@@ -1,0 +1,61 @@
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
+import type { TcBookingDraft } from '@/features/teleconsult/shared/domain/entities/tc-booking-draft';
+import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
+import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
+import type { TcPriceBreakdown } from '@/features/teleconsult/shared/domain/entities/tc-price-breakdown';
+import { TcConfirmationCard } from '@/features/teleconsult/shared/presentation/components/tc-confirmation-card';
+import { TcDetailDivider, TcDetailRow } from '@/features/teleconsult/shared/presentation/components/tc-detail-row';
+import { TcEditPill } from '@/features/teleconsult/shared/presentation/components/tc-edit-pill';
+import { TcProviderSummary } from '@/features/teleconsult/shared/presentation/components/tc-provider-summary';
+import { TcServiceTypeValue } from '@/features/teleconsult/shared/presentation/components/tc-service-type-value';
+import { tcBookingDateValue } from '@/features/teleconsult/shared/presentation/formats/tc-booking-date-value';
+import { tcFormatSlotTimeRange } from '@/features/teleconsult/shared/presentation/formats/tc-slot-time-format';
+import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import './tc-confirmation-details-card.css';
+
+export interface TcConfirmationDetailsCardProps {
+  readonly draft: TcBookingDraft;
+  readonly breakdown: TcPriceBreakdown;
+  readonly onEdit: () => void;
+}
+
+/** What the service includes, under the type row; none when there is nothing to say. */
+function tcServiceNote(t: TeleconsultTexts, doctor: TcDoctor, type: TcConsultationType): string | null {
+  if (type === TcConsultationType.video) return doctor.eMcEnabled ? t.teleconsult_videoServiceDisclaimer : null;
+  const duration = doctor.chatDuration.trim();
+  const extras = doctor.eMcEnabled || doctor.ePrescriptionEnabled;
+  if (duration !== '') return extras ? t.teleconsult_chatServiceDisclaimerFull(duration) : t.teleconsult_chatServiceDisclaimerDurationOnly(duration);
+  return extras ? t.teleconsult_chatServiceDisclaimerNoEmcErx : null;
+}
+
+/** The confirmation step's first card: the doctor, the kind of consultation, when, and the total. */
+export function TcConfirmationDetailsCard({ draft, breakdown, onEdit }: TcConfirmationDetailsCardProps) {
+  const t = useTexts(teleconsultTexts);
+  const localeName = useLocaleName();
+  const start = draft.slot?.start ?? null;
+  const end = draft.slot?.end ?? null;
+  const isVideo = draft.type === TcConsultationType.video;
+  return (
+    <TcConfirmationCard title={t.teleconsult_confirmProviderHeader}>
+      <div className="tc-confirmation-details-card__summary">
+        <TcProviderSummary doctor={draft.doctor} />
+      </div>
+      <TcDetailDivider />
+      <TcDetailRow label={t.teleconsult_confirmTypeLabel} valueView={<TcServiceTypeValue type={draft.type} />} note={tcServiceNote(t, draft.doctor, draft.type)} />
+      <TcDetailDivider />
+      <TcDetailRow label={t.teleconsult_confirmDateLabel} value={tcBookingDateValue({ type: draft.type, slotStart: start, chatDuration: draft.doctor.chatDuration, now: new Date(), localeName })} />
+      {isVideo && start !== null && end !== null && (
+        <>
+          <TcDetailDivider />
+          <TcDetailRow label={t.teleconsult_confirmTimeLabel} value={tcFormatSlotTimeRange(start, end)} />
+        </>
+      )}
+      <TcDetailDivider />
+      <TcDetailRow label={t.teleconsult_confirmPriceLabel} value={breakdown.formattedTotal} largeValue />
+      <div className="tc-confirmation-details-card__edit">
+        <TcEditPill onTap={onEdit} />
+      </div>
+    </TcConfirmationCard>
+  );
+}

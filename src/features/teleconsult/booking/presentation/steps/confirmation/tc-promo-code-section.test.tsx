@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { server } from '@/test/msw-server';
+import { renderScreen } from '@/test/render-screen';
+import { TcBookingCubitProvider } from '@/features/teleconsult/booking/presentation/state/tc-booking-context';
+import { tcBookingHarness, tcDoctorOf, tcPromoOf } from '@/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';
+import { TcBookingDraft } from '@/features/teleconsult/shared/domain/entities/tc-booking-draft';
+import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
+import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
+import { registerServices } from '@/features/teleconsult/teleconsult-services';
+import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import { TcPromoCodeSection } from './tc-promo-code-section';
+
+/** The codes the section sent, as they arrived. */
+function recordPromoRequests(): string[] {
+  const sent: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith('/api/promo_codes')) void request.clone().json().then((body: { code: string }) => sent.push(body.code));
+  });
+  return sent;
+}
+
+async function openSection(promo: TcPromoInfo | null = null) {
+  const harness = await tcBookingHarness();
+  const doctor = tcDoctorOf();
+  harness.cubit.start({ doctor, type: TcConsultationType.chat, prefillDraft: new TcBookingDraft({ doctor, type: TcConsultationType.chat, promo }) });
+  const rendered = await renderScreen(
+    <TcBookingCubitProvider cubit={harness.cubit}>
+      <TcPromoCodeSection />
+    </TcBookingCubitProvider>,
+    { registerServices, texts: [teleconsultTexts] },
+  );
+  return { ...harness, ...rendered };
+}
+
+const field = () => screen.getByRole('textbox', { name: 'Enter promo code' }) as HTMLInputElement;
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const apply = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Apply' })));
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+describe('the promo code section', () => {
+  afterEach(() => {
+    PlatformBridge.resetForTesting();
+    server.events.removeAllListeners();
+  });
+
+  it.each([[''], ['   ']])('does nothing for the field %j', async (text) => {
+    const sent = recordPromoRequests();
+    const { events } = await openSection();
+    type(text);
+    await apply();
+    await settle();
+    expect(sent).toEqual([]);
+    expect(events()).toEqual([]);
+    expect(screen.queryByText('Invalid promo code')).toBeNull();
+  });
+
+  it('sends the code trimmed and in the case typed, applies a sponsor promo and empties the field', async () => {
+    const sent = recordPromoRequests();
+    const { cubit, events } = await openSection();
+    type('  healthy20 ');
+    await apply();
+    await settle();
+    expect(sent).toEqual(['healthy20']);
+    expect(cubit.state.draft?.promo?.code).toBe('HEALTHY20');
+    expect(screen.getByText('HEALTHY20 (20% off)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Applied!' })).toHaveProperty('disabled', true);
+    expect(screen.queryByText('Invalid promo code')).toBeNull();
+    expect(events()).toContainEqual({ eventName: 'custom__tc_booking_promo_apply', parameters: { applied: true } });
+  });
+
+  it.each([
+    ['another doctor\'s promo', 'DRTAN10'],
+    ['a code the backend refuses', 'NOSUCHCODE'],
+  ])('refuses %s with "Invalid promo code", keeping the code', async (_label, code) => {
+    const { cubit, events } = await openSection();
+    type(code);
+    await apply();
+    await settle();
+    expect(await screen.findByText('Invalid promo code')).toBeTruthy();
+    expect(field().value).toBe(code);
+    expect(cubit.state.draft?.promo).toBeNull();
+    expect(events()).toContainEqual({ eventName: 'custom__tc_booking_promo_apply', parameters: { applied: false } });
+  });
+
+  it('shows "(waived)" for a promo that waives the whole price', async () => {
+    await openSection();
+    type('FREECHAT');
+    await apply();
+    await settle();
+    expect(screen.getByText('FREECHAT (waived)')).toBeTruthy();
+  });
+
+  it('shows a prefilled promo at once; its cancel icon brings back the empty field', async () => {
+    const { cubit } = await openSection(tcPromoOf({ ownerType: 'Sponsor' }));
+    expect(screen.getByText('TAN10 (RM 10.00 off)')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    expect(cubit.state.draft?.promo).toBeNull();
+    expect(field().value).toBe('');
+  });
+
+  it('neither logs nor applies when the section is gone before the answer', async () => {
+    let answer: () => void = () => {};
+    server.use(http.post(/\/api\/promo_codes$/, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ chat_promo_code: { code: 'LATE', owner_type: 'Sponsor' } }))))));
+    const { cubit, events, view } = await openSection();
+    type('LATE');
+    await apply();
+    view.unmount();
+    answer();
+    await settle();
+    expect(cubit.state.draft?.promo).toBeNull();
+    expect(events()).toEqual([]);
+  });
+});

@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import { analyticsServiceKey } from '@/core/analytics/analytics-service';
+import { useService } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { useTcBookingCubit, useTcBookingState } from '@/features/teleconsult/booking/presentation/state/tc-booking-context';
+import { verifyPromoCodeUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/verify-promo-code-usecase';
+import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
+import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import { tcPromoAppliedSuffix } from './tc-promo-texts';
+import { useMountedRef } from './use-mounted-ref';
+import './tc-confirmation-step.css';
+
+/**
+ * The promo code block of the confirmation step: a code checked with the backend for the
+ * draft's doctor goes to the booking, which may still refuse it; an applied promo shows with
+ * its discount and a control that removes it.
+ */
+export function TcPromoCodeSection() {
+  const t = useTexts(teleconsultTexts);
+  const l10n = useL10n();
+  const cubit = useTcBookingCubit();
+  const { draft } = useTcBookingState();
+  const analytics = useService(analyticsServiceKey);
+  const verifyPromoCode = useService(verifyPromoCodeUsecaseKey);
+  const [code, setCode] = useState('');
+  const [applying, setApplying] = useState(false);
+  const [invalid, setInvalid] = useState(false);
+  // Set before the request waits, so a second tap meanwhile finds it.
+  const busy = useRef(false);
+  const mounted = useMountedRef();
+  const promo = draft?.promo ?? null;
+
+  const apply = async () => {
+    const trimmed = code.trim();
+    if (!draft || trimmed === '' || busy.current) return;
+    busy.current = true;
+    setApplying(true);
+    setInvalid(false);
+    const result = await verifyPromoCode.call({ code: trimmed, doctorId: draft.doctor.id });
+    if (!mounted.current) return;
+    const applied = result.fold(
+      () => false,
+      (verified) => cubit.applyPromo(verified),
+    );
+    analytics.log(teleconsultAnalyticsEvents.tcBookingPromoApply, { applied });
+    busy.current = false;
+    setApplying(false);
+    setInvalid(!applied);
+    if (applied) setCode('');
+  };
+  const clear = () => {
+    cubit.clearPromo();
+    setInvalid(false);
+  };
+
+  return (
+    <section className="tc-promo-code" aria-label={t.teleconsult_promoCodeHeader}>
+      <h3 className="tc-confirmation__label">{t.teleconsult_promoCodeHeader}</h3>
+      {promo === null ? (
+        <form
+          className="tc-promo-code__row"
+          onSubmit={(event) => {
+            event.preventDefault();
+            void apply();
+          }}
+        >
+          <input
+            className="tc-promo-code__field"
+            aria-label={t.teleconsult_promoCodeHint}
+            placeholder={t.teleconsult_promoCodeHint}
+            autoCapitalize="characters"
+            enterKeyHint="go"
+            value={code}
+            onChange={(event) => setCode(event.target.value)}
+          />
+          <button type="submit" className="tc-promo-code__apply" disabled={applying} aria-busy={applying}>
+            {applying ? <CircularSpinner size={18} strokeWidth={2} color="currentColor" /> : l10n.common_apply}
+          </button>
+        </form>
+      ) : (
+        <div className="tc-promo-code__row">
+          <div className="tc-promo-code__applied">
+            <span className="tc-promo-code__tick" aria-hidden="true">
+              ✓✓
+            </span>
+            <span className="tc-promo-code__applied-text">{`${promo.code} ${tcPromoAppliedSuffix(t, cubit.getPriceBreakdown(), promo)}`.trim()}</span>
+            <button type="button" className="tc-promo-code__remove" aria-label={l10n.common_cancel} onClick={clear}>
+              ×
+            </button>
+          </div>
+          <button type="button" className="tc-promo-code__apply" disabled>
+            {t.teleconsult_promoApplied}
+          </button>
+        </div>
+      )}
+      {invalid && promo === null && <p className="tc-promo-code__invalid">{t.teleconsult_promoInvalid}</p>}
+    </section>
+  );
+}

@@ -1,7 +1,6 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { routeScreen } from '@/core/routing/route-screens';
 import { TcPromoResultRoute } from '@/shared/routes/teleconsult-routes';
-import { tcQrHandlersProvider } from './promo/tc-qr-handlers-provider';
 import { teleconsultTexts } from './texts/teleconsult-texts';
 
 export const teleconsultFeature = defineFeature({
@@ -9,5 +8,4 @@ export const teleconsultFeature = defineFeature({
   screens: [routeScreen(TcPromoResultRoute, () => import('./promo/tc-promo-result-screen'))],
   services: () => import('./teleconsult-services'),
   texts: [teleconsultTexts],
-  qrHandlers: tcQrHandlersProvider,
 });

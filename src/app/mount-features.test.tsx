@@ -24,7 +24,7 @@ function demoFeature(registerServices: (registry: ServiceRegistry) => void) {
     ],
     services: async () => ({ registerServices }),
     texts: [bundle],
-    qrHandlers: () => ({ handlers: new Map([[QrPayloadKind.carnivalStamp, async () => {}]]) }),
+    qrHandlers: async () => ({ handlers: new Map([[QrPayloadKind.carnivalStamp, async () => {}]]) }),
   });
 }
 
@@ -35,7 +35,6 @@ describe('mounting features', () => {
     const loadTexts = vi.fn(async () => {});
     const qrHandlers = new QrPayloadHandlerRegistry();
     mountFeatures([demoFeature(registerServices)], { registry, qrHandlers, loadTexts });
-    expect(qrHandlers.handlerFor(QrPayloadKind.carnivalStamp)).not.toBeNull();
     expect(registerServices).not.toHaveBeenCalled();
 
     render(<>{renderRouteScreen(firstScreen, null, () => null)}{renderRouteScreen(secondScreen, null, () => null)}</>);
@@ -44,6 +43,19 @@ describe('mounting features', () => {
     expect(registry.get(greetingKey)).toBe('hello');
     expect(registerServices).toHaveBeenCalledTimes(1);
     expect(loadTexts).toHaveBeenCalledTimes(1);
+    expect(loadTexts).toHaveBeenCalledWith(bundle);
+  });
+
+  it('hands out the feature\'s QR handlers only once its services and texts are in place', async () => {
+    const registry = new ServiceRegistry();
+    const registerServices = vi.fn((into: ServiceRegistry) => into.registerInstance(greetingKey, 'hello'));
+    const loadTexts = vi.fn(async () => {});
+    const qrHandlers = new QrPayloadHandlerRegistry();
+    mountFeatures([demoFeature(registerServices)], { registry, qrHandlers, loadTexts });
+    expect(registerServices).not.toHaveBeenCalled();
+
+    expect(await qrHandlers.handlerFor(QrPayloadKind.carnivalStamp)).not.toBeNull();
+    expect(registry.get(greetingKey)).toBe('hello');
     expect(loadTexts).toHaveBeenCalledWith(bundle);
   });
 });

@@ -1,7 +1,7 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { FeatureDefinition } from '@/core/features/feature-definition';
 import type { TextBundle } from '@/core/l10n/text-bundle';
-import { registerFeatureQrHandlers, type QrPayloadHandlerRegistry } from '@/core/qr/qr-payload-handler-registry';
+import { registerFeatureQrHandlers, type QrPayloadHandlerLoader, type QrPayloadHandlerRegistry } from '@/core/qr/qr-payload-handler-registry';
 import { registerRouteScreen } from '@/core/routing/route-screens';
 
 export interface FeatureMounts {
@@ -11,21 +11,21 @@ export interface FeatureMounts {
 }
 
 /**
- * Attaches every feature: its QR handlers now, its screens lazily. A feature's first screen
- * waits for the feature's registrations and texts too, so no screen is drawn before its
+ * Attaches every feature: its screens and its QR handlers, both loaded lazily. A feature's first
+ * screen, and its handlers, wait for the feature's registrations and texts too, so no screen is drawn before its
  * services exist or with a text missing; a load that fails is tried again next time.
  */
 export function mountFeatures(features: readonly FeatureDefinition[], mounts: FeatureMounts): void {
+  const qrHandlerLoaders: QrPayloadHandlerLoader[] = [];
   for (const feature of features) {
     const prepare = preparation(feature, mounts);
     for (const screen of feature.screens ?? []) {
       registerRouteScreen(screen.route, async () => (await Promise.all([screen.load(), prepare()]))[0]);
     }
+    const loadQrHandlers = feature.qrHandlers;
+    if (loadQrHandlers) qrHandlerLoaders.push(async () => (await Promise.all([loadQrHandlers(), prepare()]))[0]);
   }
-  registerFeatureQrHandlers(
-    mounts.qrHandlers,
-    features.flatMap((feature) => (feature.qrHandlers ? [feature.qrHandlers] : [])),
-  );
+  registerFeatureQrHandlers(mounts.qrHandlers, qrHandlerLoaders);
 }
 
 function preparation(feature: FeatureDefinition, { registry, loadTexts }: FeatureMounts): () => Promise<void> {

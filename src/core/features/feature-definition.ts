@@ -29,8 +29,8 @@ export interface FeatureDefinition {
   readonly services?: () => Promise<FeatureServices>;
   /** The texts the feature's screens show, loaded in the device language before its first screen. */
   readonly texts?: readonly TextBundle[];
-  /** The feature's handlers of scanned codes, registered at start-up. */
-  readonly qrHandlers?: () => QrPayloadHandlerProvider;
+  /** The feature's handlers of scanned codes, loaded with the first scanned code after the feature's services and texts. */
+  readonly qrHandlers?: () => Promise<QrPayloadHandlerProvider>;
   /** Shortcuts of the development host to the feature's screens. */
   readonly devHostEntries?: readonly DevHostEntry[];
 }

@@ -13,29 +13,53 @@ export interface QrPayloadHandlerProvider {
   readonly handlers: ReadonlyMap<QrPayloadKind, QrPayloadHandler>;
 }
 
-/** The features' handlers of scanned codes; a kind with no handler is the scanner's own to deal with. */
+/** Loads a feature's handlers, with whatever the feature needs before it can deal with a code. */
+export type QrPayloadHandlerLoader = () => Promise<QrPayloadHandlerProvider>;
+
+/**
+ * The features' handlers of scanned codes; a kind with no handler is the scanner's own to deal
+ * with. The features' handlers load with the first code looked up, so start-up carries none.
+ */
 export class QrPayloadHandlerRegistry {
   static readonly instance = new QrPayloadHandlerRegistry();
 
   private readonly handlers = new Map<QrPayloadKind, QrPayloadHandler>();
+  private readonly loaders: QrPayloadHandlerLoader[] = [];
+  private loading: Promise<void> | null = null;
 
   /** Adds every handler of the provider; a kind already present takes the later handler. */
   register(provider: QrPayloadHandlerProvider): void {
     for (const [kind, handler] of provider.handlers) this.handlers.set(kind, handler);
   }
 
-  handlerFor(kind: QrPayloadKind): QrPayloadHandler | null {
+  /** Keeps a feature's loader; its handlers take their place, in loader order, at the next look-up. */
+  registerLoader(load: QrPayloadHandlerLoader): void {
+    this.loaders.push(load);
+    this.loading = null;
+  }
+
+  /** The handler of a kind once every feature's handlers have loaded; null for a kind no feature handles. */
+  async handlerFor(kind: QrPayloadKind): Promise<QrPayloadHandler | null> {
+    await this.loadFeatureHandlers();
     return this.handlers.get(kind) ?? null;
+  }
+
+  // A load that fails is tried again at the next look-up.
+  private loadFeatureHandlers(): Promise<void> {
+    this.loading ??= Promise.all(this.loaders.map((load) => load())).then(
+      (providers) => {
+        for (const provider of providers) this.register(provider);
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 }
 
-/** The providers of the features that handle scanned codes, in registration order. */
-const featureQrHandlerProviders: ReadonlyArray<() => QrPayloadHandlerProvider> = [];
-
-/** Puts the features' handlers in place; the last step of filling the service registry. */
-export function registerFeatureQrHandlers(
-  registry: QrPayloadHandlerRegistry = QrPayloadHandlerRegistry.instance,
-  providers: ReadonlyArray<() => QrPayloadHandlerProvider> = featureQrHandlerProviders,
-): void {
-  for (const provide of providers) registry.register(provide());
+/** Puts the loaders of the features' handlers in place, in registration order; the last step of filling the service registry. */
+export function registerFeatureQrHandlers(registry: QrPayloadHandlerRegistry, loaders: readonly QrPayloadHandlerLoader[]): void {
+  for (const load of loaders) registry.registerLoader(load);
 }

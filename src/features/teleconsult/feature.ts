@@ -8,4 +8,5 @@ export const teleconsultFeature = defineFeature({
   screens: [routeScreen(TcPromoResultRoute, () => import('./promo/tc-promo-result-screen'))],
   services: () => import('./teleconsult-services'),
   texts: [teleconsultTexts],
+  qrHandlers: async () => (await import('./promo/tc-qr-default-handlers')).tcQrPayloadHandlers,
 });

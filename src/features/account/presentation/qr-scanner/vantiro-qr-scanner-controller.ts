@@ -123,9 +123,10 @@ export class VantiroQrScannerController implements VantiroQrScannerHandle {
     const payload = new QrPayloadClassifier({ deeplinkBaseUrl: this.setup.session.deeplinkBaseUrl, challengeId }).classify(text);
     analytics.log(sharedAnalyticsEvents.tcQrDispatch, { result: qrDispatchResults.get(payload.kind), value: text });
     if (!this.mounted) return;
-    const handler = this.setup.handlers.get(payload.kind) ?? this.setup.registry.handlerFor(payload.kind) ?? defaultQrHandler(payload.kind, text, this.texts);
     debugLog(`[VantiroQrScanner] payload=${payload.kind.name} raw=${text}`);
     try {
+      const handler = this.setup.handlers.get(payload.kind) ?? (await this.setup.registry.handlerFor(payload.kind)) ?? defaultQrHandler(payload.kind, text, this.texts);
+      if (!this.mounted) return;
       await handler(this, payload);
     } catch (error) {
       debugLog(`[VantiroQrScanner] handler threw: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);

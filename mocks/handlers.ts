@@ -66,7 +66,7 @@ export const backendAreas: readonly BackendArea[] = [
   { name: 'Account picture upload', scenarios: accountUploadScenarios, note: 'empty: no picture in the answer; refuses: every picture refused' },
   { name: 'Health-coach chat sessions', scenarios: healthCoachScenarios, note: 'data: a session; empty: the welcome text only, until the first message opens one' },
   { name: 'Health-coach chat tokens', scenarios: healthCoachTokenScenarios, note: 'empty: no token, so the chat cannot connect' },
-  { name: 'Addresses', scenarios: accountAddressScenarios, note: 'empty: an empty book that keeps what is added; the answer form and refused saves are set apart' },
+  { name: 'Addresses', scenarios: accountAddressScenarios, note: 'two addresses with coordinates, one without, and none on what is added; empty: an empty book that keeps what is added; the answer form and refused saves are set apart' },
   ...teleconsultBackendAreas,
 ];
 

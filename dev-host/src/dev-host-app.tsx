@@ -6,7 +6,7 @@ import { backendAreas } from '../../mocks/handlers';
 import { accountAddressAnswers } from '../../mocks/handlers/account-addresses';
 import { teleconsultAnswerShapes } from './teleconsult-operations/teleconsult-answer-shapes';
 import { features } from '../../src/app/features';
-import { DEV_ACCOUNT_PAGES_PATH, DEV_KIT_GALLERY_PATH, DEV_TELECONSULT_OPERATIONS_PATH } from '../../src/shared/routes/path-screens';
+import { DEV_ACCOUNT_PAGES_PATH, DEV_KIT_GALLERY_PATH, DEV_TELECONSULT_BOOKING_PATH, DEV_TELECONSULT_OPERATIONS_PATH } from '../../src/shared/routes/path-screens';
 import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
 import { CHAT_MESSAGES_CHANNEL, CoachReplies } from './chat-host-answers';
 import type { ApiEnvironmentName } from './demo-session';
@@ -168,6 +168,9 @@ export function DevHostApp() {
           </button>
           <button type="button" onClick={() => void routes.send(DEV_TELECONSULT_OPERATIONS_PATH)}>
             Teleconsult operations
+          </button>
+          <button type="button" onClick={() => void routes.send(DEV_TELECONSULT_BOOKING_PATH)}>
+            Teleconsult booking
           </button>
           <button type="button" onClick={() => void connection.callModule('pageResumed', null)}>
             Page resumed

@@ -74,6 +74,17 @@ describe('the home presets of the development host', () => {
     expect({ verified: user.verified, email: user.email, picture: user.profilePicture !== null, wearable: user.wearable?.name }).toEqual(expected);
   });
 
+  // The booking's gates take the phone, then the e-mail, then the identity number, each while it is missing.
+  it.each<[string, { phone: string; verified: boolean; email: string; identificationNumber: string }]>([
+    ['Demo user', { phone: '+60123456789', verified: true, email: 'aisyah.rahman@example.com', identificationNumber: '900714-14-5678' }],
+    ['No phone number', { phone: '', verified: false, email: 'aisyah.rahman@example.com', identificationNumber: '900714-14-5678' }],
+    ['No identity number', { phone: '+60123456789', verified: true, email: 'aisyah.rahman@example.com', identificationNumber: '' }],
+    ['Nothing verified', { phone: '', verified: false, email: '', identificationNumber: '' }],
+  ])('signs in %s with the account details the teleconsult gates check', (label, expected) => {
+    const user = userOf(label);
+    expect({ phone: user.phone, verified: user.verified, email: user.email, identificationNumber: user.identificationNumber }).toEqual(expected);
+  });
+
   it.each<[string, string | undefined, number]>([
     ['Demo user', 'NWB-305', 6],
     ['Without employer', undefined, 3],

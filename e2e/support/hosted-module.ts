@@ -24,6 +24,8 @@ export interface HostedModuleOptions {
   readonly browserArgs?: readonly string[];
   /** Browser permissions granted to every page, such as "camera". */
   readonly permissions?: readonly string[];
+  /** The time zone every page runs in, such as "Asia/Kuala_Lumpur"; the machine's own without it. */
+  readonly timezoneId?: string;
 }
 
 /**
@@ -66,7 +68,7 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
   });
 
   beforeEach(async () => {
-    hosted.page = await browser.newPage({ viewport: { width: 390, height: 844 }, permissions: [...(options.permissions ?? [])] });
+    hosted.page = await browser.newPage({ viewport: { width: 390, height: 844 }, permissions: [...(options.permissions ?? [])], ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}) });
     hosted.host = new IosHost(hosted.page);
     await hosted.host.attach({ ...(options.http ? { http: options.http } : {}), ...(options.answers ? { answers: options.answers } : {}) });
     await options.prepare?.(hosted.page);

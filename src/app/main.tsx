@@ -13,6 +13,7 @@ async function attachDevelopmentPages(): Promise<void> {
     import('../../dev-host/src/kit-gallery/register-kit-gallery'),
     import('../../dev-host/src/account-pages/register-account-pages'),
     import('../../dev-host/src/teleconsult-operations/register-teleconsult-operations'),
+    import('../../dev-host/src/teleconsult-booking/register-teleconsult-booking'),
     import('../../dev-host/src/scan-text/expose-qr-feed'),
   ]);
 }

@@ -6,12 +6,10 @@ import { pushHealthCoach } from '../../../src/shared/routes/push-health-coach';
 import { pushPhoneEdit } from '../../../src/shared/routes/push-phone-edit';
 import { pushPhoneVerification } from '../../../src/shared/routes/push-phone-verification';
 import { pushVerifyIdentity } from '../../../src/shared/routes/push-verify-identity';
+import type { DevPreset } from '../preset-page/dev-preset-page';
 
 /** One way another feature opens an account page: its button's label and the push, which tells what the page closed with. */
-export interface AccountPagePreset {
-  readonly label: string;
-  readonly open: () => Promise<string>;
-}
+export type AccountPagePreset = DevPreset;
 
 const SOURCE = 'dev_host';
 const SAMPLE_PHONE = '+60 12-345 6789';

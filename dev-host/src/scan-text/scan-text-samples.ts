@@ -10,13 +10,34 @@ export interface ScanTextSample {
 const base64 = (text: string) => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 const BODY_PARTS = base64('{"head":["eyes"],"back":["lower back"]}');
 const DESCRIPTION = base64('Pain in the lower back for two weeks');
-/** 2026-03-09 10:00 and 10:30 as slot times (the wall-clock time written as UTC). */
-const SLOT_START = 1_773_050_400;
+/** 2027-03-09 10:00 and 10:30 as slot times (the wall-clock time written as UTC). */
+const SLOT_START = Date.UTC(2027, 2, 9, 10) / 1000;
 const SLOT_END = SLOT_START + 1_800;
 
-const videoBooking = (price: string) =>
-  `https://www.${serviceWebDomain}/teleconsult/book?skip_booking=true&doctor_id=12&video_price=${price}&fee=5&currency=MYR&practice_location_id=3` +
+const videoBooking = (price: string, doctorId = 12, practiceLocationId = 3) =>
+  `https://www.${serviceWebDomain}/teleconsult/book?skip_booking=true&doctor_id=${doctorId}&video_price=${price}&fee=5&currency=MYR&practice_location_id=${practiceLocationId}` +
   `&start_time=${SLOT_START}&end_time=${SLOT_END}&body_part=${BODY_PARTS}&encoded_description=${DESCRIPTION}`;
+
+const promo = (query: string) => `https://www.${serviceWebDomain}/teleconsult?${query}`;
+
+/**
+ * The teleconsult codes the stand-in backend answers, one for each thing a scan can lead to:
+ * the promo result variants, the doctor on leave, a refusal shown as an error, and booking
+ * sheets opened at their confirmation (the doctors as in the doctor fixtures).
+ */
+const teleconsultSamples: readonly ScanTextSample[] = [
+  { label: 'Teleconsult promo, sponsor', text: promo('promo_code=HEALTHY20&campaign_id=12&discount_type=percentage') },
+  { label: 'Teleconsult promo, doctor', text: promo('promo_code=DRTAN10&doctor_id=208&discount_type=fixed_value_discount') },
+  { label: 'Teleconsult promo, doctor on leave', text: promo('promo_code=DRWONG15&doctor_id=251&discount_type=percentage') },
+  { label: 'Teleconsult promo, code 1 (invalid)', text: promo('promo_code=QRINVALID') },
+  { label: 'Teleconsult promo, code 2 (used)', text: promo('promo_code=QRUSED') },
+  { label: 'Teleconsult promo, code 3 (expired)', text: promo('promo_code=QREXPIRED') },
+  { label: 'Teleconsult promo, code 4 (chat only)', text: promo('promo_code=QRCHATONLY') },
+  { label: 'Teleconsult promo, code 7 (paused)', text: promo('promo_code=QRPAUSED') },
+  { label: 'Video booking, Dr Lim (no e-prescriptions)', text: videoBooking('50', 264, 19) },
+  { label: 'Video booking, Dr Tan (e-prescriptions)', text: videoBooking('60', 208, 12) },
+  { label: 'Video booking, Dr Ng (order not created)', text: videoBooking('50', 289, 27) },
+];
 
 /** Texts to hand to a scanner, one of each kind it tells apart, on the deep-link host of the environment chosen. */
 export function scanTextSamples(environment: ApiEnvironmentName): readonly ScanTextSample[] {
@@ -28,6 +49,7 @@ export function scanTextSamples(environment: ApiEnvironmentName): readonly ScanT
     { label: 'Teleconsult promo', text: `https://www.${serviceWebDomain}/teleconsult?promo_code=WELCOME10&campaign_id=7&doctor_id=12&discount_type=percentage` },
     { label: 'Video booking', text: videoBooking('80.50') },
     { label: 'Video booking, bad price', text: videoBooking('RM80') },
+    ...teleconsultSamples,
     { label: 'Carnival stamp', text: JSON.stringify({ type: 'health_carnival_stamp', slug: 'fruit-stall-3' }) },
     { label: 'Strida RSVP (dpkg…)', text: 'dpkgSTR-2026-0415' },
     { label: 'Plain text', text: 'Hello from a poster' },

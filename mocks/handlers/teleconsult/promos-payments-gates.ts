@@ -3,7 +3,9 @@ import { apiV1, apiV2 } from '../../api-addresses';
 import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../../backend-scenarios';
 import { takenEmailPrefix } from '../../fixtures/home-email';
 import { wrongPin } from '../../fixtures/home-pin';
+import { tcAttemptedOrderDoctorId } from '../../fixtures/teleconsult/doctors-and-slots';
 import {
+  attemptedOrderStatus,
   chatSessionId,
   expiredTypedPromoCode,
   expiredTypedPromoJson,
@@ -42,15 +44,17 @@ let malformed = false;
 /**
  * The named days of the promo codes: on `data` the typed codes HEALTHY20, DRTAN10 (Dr Tan's own)
  * and FREECHAT are valid, SUMMER24 is refused in an ordinary answer and any other code with 422;
- * the scanned codes HEALTHY20 and FREECHAT are valid, QRINVALID, QRUSED, QREXPIRED (as an HTTP
- * error) and QRCHATONLY carry the error codes 1 to 4, any other code is not found. `empty` answers
- * a promo without fields; `refuses` refuses every code.
+ * the scanned codes HEALTHY20 and FREECHAT (a sponsor's), DRTAN10 (Dr Tan's) and DRWONG15 (Dr
+ * Wong's, who is on leave) are valid, QRINVALID, QRUSED, QREXPIRED (as an HTTP error), QRCHATONLY
+ * and QRPAUSED carry the error codes 1 to 4 and 7, any other code is not found. `empty` answers a
+ * promo without fields; `refuses` refuses every code.
  */
 export const teleconsultPromoScenarios = createBackendScenarios(() => void (malformed = false), { withRefusal: true });
 /**
  * The named days of the booking payments and payment methods: on `data` a booking with anything
- * to pay gets a gateway order and one that costs nothing is free; `empty` answers a free booking
- * without a session and no payment methods; `refuses` answers "errors" to every payment.
+ * to pay gets a gateway order, already attempted for Dr Ng's bookings, and one that costs nothing
+ * is free; `empty` answers a free booking without a session and no payment methods; `refuses`
+ * answers "errors" to every payment.
  */
 export const teleconsultPaymentScenarios = createBackendScenarios(() => void (malformed = false), { withRefusal: true });
 /**
@@ -110,12 +114,16 @@ function qrPromo(url: URL) {
   return promo === undefined ? shaped(unknownQrPromoJson, promoMalformedJson, { status: 404 }) : shaped(promo, promoMalformedJson);
 }
 
-/** The order is for the amount and the fee together, in sen; nothing to pay makes the booking free. */
+/**
+ * The order is for the amount and the fee together, in sen; nothing to pay makes the booking
+ * free. One doctor's orders come back already attempted, which the checkout cannot take.
+ */
 async function bookingPayment(request: Request, session: object) {
   const body = await bodyOf(request);
   const inSen = Math.round((Number(body['amount'] ?? 0) + Number(body['fee'] ?? 0)) * 100);
   const currency = typeof body['currency'] === 'string' ? body['currency'] : 'MYR';
-  return shaped(inSen > 0 ? payableBookingJson(inSen, currency, session) : freeBookingJson(session), paymentMalformedJson);
+  const status = body['doctor_id'] === tcAttemptedOrderDoctorId ? attemptedOrderStatus : undefined;
+  return shaped(inSen > 0 ? payableBookingJson(inSen, currency, session, status) : freeBookingJson(session), paymentMalformedJson);
 }
 
 async function savedEmail(request: Request) {

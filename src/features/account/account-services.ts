@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { PhoneVerificationCubit } from '@/shared/presentation/components/phone-verification-cubit';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { twilioChatServiceKey } from '@/shared/services/twilio-chat/twilio-chat-service';
 import { HealthCoachRemoteDatasourceImpl, healthCoachRemoteDatasourceKey } from './data/health-coach/datasources/health-coach-remote-datasource';
@@ -25,7 +26,7 @@ import { GeneratePinUsecase, generatePinUsecaseKey } from './domain/user-account
 import { UpdateNricUsecase, updateNricUsecaseKey } from './domain/user-account/usecases/update-nric-usecase';
 import { UploadProfilePictureUsecase, uploadProfilePictureUsecaseKey } from './domain/user-account/usecases/upload-profile-picture-usecase';
 import { VerifyPinUsecase, verifyPinUsecaseKey } from './domain/user-account/usecases/verify-pin-usecase';
-import { PhoneVerificationCubit, phoneVerificationCubitKey } from './presentation/phone-verification/phone-verification-cubit';
+import { phoneVerificationCubitKey } from './presentation/phone-verification/phone-verification-cubit-key';
 import { VerifyIdentityCubit, verifyIdentityCubitKey } from './presentation/verify-identity/verify-identity-cubit';
 
 /** The account services pages' holders, a new object on every resolution. */

@@ -7,6 +7,7 @@ import {
   CalorieDetailScreen,
   DevAccountPagesScreen,
   DevKitGalleryScreen,
+  DevTeleconsultBookingScreen,
   DevTeleconsultOperationsScreen,
   EventDetailsScreen,
   InAppBrowserScreen,
@@ -55,6 +56,7 @@ describe('screens resolved by path', () => {
     ['/dev/kit-gallery', null, DevKitGalleryScreen, null],
     ['/dev/account-pages', null, DevAccountPagesScreen, null],
     ['/dev/teleconsult-operations', null, DevTeleconsultOperationsScreen, null],
+    ['/dev/teleconsult-booking', null, DevTeleconsultBookingScreen, null],
   ])('%s with %j shows its screen', (address, args, screen, expected) => {
     expect(resolvePathScreen(address, args)).toEqual({ kind: 'screen', screen, args: expected });
   });

@@ -58,6 +58,8 @@ export const DevKitGalleryScreen = declarePathScreen<null>('DevKitGallery');
 export const DevAccountPagesScreen = declarePathScreen<null>('DevAccountPages');
 /** A development build's page that runs each teleconsult operation; production builds show the unknown-route page for it. */
 export const DevTeleconsultOperationsScreen = declarePathScreen<null>('DevTeleconsultOperations');
+/** A development build's page that opens the teleconsult booking sheet, its pop-up and the promo results; production builds show the unknown-route page for it. */
+export const DevTeleconsultBookingScreen = declarePathScreen<null>('DevTeleconsultBooking');
 
 /** The path of the kit gallery. */
 export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
@@ -67,6 +69,9 @@ export const DEV_ACCOUNT_PAGES_PATH = '/dev/account-pages';
 
 /** The path of the teleconsult operations' page. */
 export const DEV_TELECONSULT_OPERATIONS_PATH = '/dev/teleconsult-operations';
+
+/** The path of the teleconsult booking's opener. */
+export const DEV_TELECONSULT_BOOKING_PATH = '/dev/teleconsult-booking';
 
 /**
  * What a path without a typed route shows: a screen with its arguments, or the unknown-route
@@ -166,6 +171,8 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
       return import.meta.env.DEV ? show(DevAccountPagesScreen, null) : UNKNOWN;
     case DEV_TELECONSULT_OPERATIONS_PATH:
       return import.meta.env.DEV ? show(DevTeleconsultOperationsScreen, null) : UNKNOWN;
+    case DEV_TELECONSULT_BOOKING_PATH:
+      return import.meta.env.DEV ? show(DevTeleconsultBookingScreen, null) : UNKNOWN;
     default: {
       const eventId = eventIdFromPath(path);
       return eventId === null ? UNKNOWN : show(EventDetailsScreen, { eventId });

@@ -7,11 +7,11 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { TcDoctorProfileRoute, TcDoctorProfileRouteArgs, TcSearchResultsRoute, TcSearchResultsRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { replaceWithTypedRoute } from '@/shared/routes/show-typed-route';
 import type { TcPromoInfo } from '../shared/domain/entities/tc-promo-info';
 import { TcTopBar } from '../shared/presentation/components/tc-top-bar';
 import { teleconsultAnalyticsEvents } from '../teleconsult-analytics-events';
 import { teleconsultTexts } from '../texts/teleconsult-texts';
-import { replaceCurrentRoute } from './replace-current-route';
 import { showTcPromoCategorySheet } from './tc-promo-category-sheet';
 import { TcPromoResultCancel, TcPromoResultContinueDoctor, TcPromoResultContinueSponsor, TcPromoResultRescan, type TcPromoResultOutcome } from './tc-promo-result-outcome';
 import { tcPromoResultWording } from './tc-promo-result-texts';
@@ -74,14 +74,14 @@ function TcPromoResultView({ variant, promo }: { readonly variant: TcPromoResult
     }
     const outcome = new TcPromoResultContinueSponsor(promo, category?.id ?? null, category?.name ?? GENERAL_HEALTH);
     if (navigator.canPop()) navigator.pop(outcome);
-    else replaceCurrentRoute(navigator, new TcSearchResultsRoute(new TcSearchResultsRouteArgs({ categoryId: outcome.categoryId, category: outcome.categoryName, promo })));
+    else replaceWithTypedRoute(new TcSearchResultsRoute(new TcSearchResultsRouteArgs({ categoryId: outcome.categoryId, category: outcome.categoryName, promo })), { stack: navigator });
   };
   const continueDoctor = () => {
     const categories = promo?.chatCategories ?? [];
     const doctorId = promo && promo.ownerId !== 0 ? promo.ownerId : null;
     const outcome = new TcPromoResultContinueDoctor(promo, doctorId, categories.length === 1 ? (categories[0]?.id ?? null) : null);
     if (navigator.canPop()) navigator.pop(outcome);
-    else replaceCurrentRoute(navigator, new TcDoctorProfileRoute(new TcDoctorProfileRouteArgs({ doctorId, categoryId: outcome.categoryId, promo })));
+    else replaceWithTypedRoute(new TcDoctorProfileRoute(new TcDoctorProfileRouteArgs({ doctorId, categoryId: outcome.categoryId, promo })), { stack: navigator });
   };
   const onContinue = async () => {
     if (continuing.current) return;

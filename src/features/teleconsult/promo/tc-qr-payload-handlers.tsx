@@ -7,12 +7,12 @@ import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
 import { TcDoctorProfileRoute, TcDoctorProfileRouteArgs, TcSearchResultsRoute, TcSearchResultsRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { replaceWithTypedRoute } from '@/shared/routes/show-typed-route';
 import { TcConsultationType } from '../shared/domain/entities/tc-consultation-type';
 import type { TcBookingStart } from '../booking/presentation/state/tc-booking-cubit';
 import type { TcBookingSuccess } from '../booking/presentation/state/tc-booking-success';
 import type { TcBookingSuccessPopupRequest } from '../booking/presentation/success/show-tc-booking-success-popup';
 import { teleconsultTexts } from '../texts/teleconsult-texts';
-import { replaceCurrentRoute } from './replace-current-route';
 import { TcPromoResultPage } from './tc-promo-result-page';
 import { TcPromoResultContinueDoctor, TcPromoResultContinueSponsor, TcPromoResultRescan, type TcPromoResultOutcome } from './tc-promo-result-outcome';
 import { TcQrOutcomeDoctorOnLeave, TcQrOutcomePromoResult, TcQrOutcomeVideoBooking } from './tc-qr-scan-outcome';
@@ -110,9 +110,9 @@ async function openPromoResult(scanner: VantiroQrScannerHandle, { variant, promo
   } else if (outcome instanceof TcPromoResultContinueSponsor) {
     // A screen that pushed the scanner waiting for a promo receives it as the scanner's result.
     const route = new TcSearchResultsRoute(new TcSearchResultsRouteArgs({ categoryId: outcome.categoryId, category: outcome.categoryName, promo: outcome.promo }));
-    replaceCurrentRoute(navigator, route, outcome.promo);
+    replaceWithTypedRoute(route, { stack: navigator, result: outcome.promo });
   } else if (outcome instanceof TcPromoResultContinueDoctor) {
-    replaceCurrentRoute(navigator, new TcDoctorProfileRoute(new TcDoctorProfileRouteArgs({ doctorId: outcome.doctorId, categoryId: outcome.categoryId, promo: outcome.promo })));
+    replaceWithTypedRoute(new TcDoctorProfileRoute(new TcDoctorProfileRouteArgs({ doctorId: outcome.doctorId, categoryId: outcome.categoryId, promo: outcome.promo })), { stack: navigator });
   } else {
     scanner.leave();
   }

@@ -3,18 +3,15 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { pinLength } from '@/shared/presentation/components/pin-cells';
+import type { PhoneVerificationState } from '@/shared/presentation/components/phone-verification-state';
 import { PinVerificationPanel } from '@/shared/presentation/components/pin-verification-panel';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { pushPhoneEdit } from '@/shared/routes/push-phone-edit';
-import { phoneVerificationCubitKey } from './phone-verification-cubit';
-import type { PhoneVerificationState } from './phone-verification-state';
+import { phoneVerificationCubitKey } from './phone-verification-cubit-key';
 import './phone-verification.css';
 
 const ILLUSTRATION = 'assets/images/phone_verification/bg_phone_verification.svg';
-
-/** The number as the backend takes it: its digits alone. */
-const digitsOf = (phoneNumber: string) => phoneNumber.replace(/[^0-9]/g, '');
 
 export interface PhoneVerificationPageProps {
   /** The number shown: a dial code followed by the number. */
@@ -28,7 +25,7 @@ export interface PhoneVerificationPageProps {
 /** Texts a PIN on opening, counts down to a resend, lets the user correct the number and checks the PIN typed. */
 export function PhoneVerificationPage({ phoneNumber, sendPhoneNumber, onVerified }: PhoneVerificationPageProps) {
   const common = useL10n();
-  const cubit = usePageCubit(phoneVerificationCubitKey, (created) => void created.generatePin(sendPhoneNumber ? { phoneNumber: digitsOf(phoneNumber) } : {}));
+  const cubit = usePageCubit(phoneVerificationCubitKey, (created) => void created.generatePin(sendPhoneNumber ? { phoneNumber } : {}));
   const state = useCubitState(cubit);
   const [phone, setPhone] = useState(phoneNumber);
   const [pin, setPin] = useState('');
@@ -65,7 +62,7 @@ export function PhoneVerificationPage({ phoneNumber, sendPhoneNumber, onVerified
     if (edited === null || !mounted.current) return;
     const nextPhone = `${edited.dialCode}${edited.number}`;
     setPhone(nextPhone);
-    if (sendPhoneNumber) void cubit.generatePin({ phoneNumber: digitsOf(nextPhone) });
+    if (sendPhoneNumber) void cubit.generatePin({ phoneNumber: nextPhone });
     else cubit.startTimer();
   };
 

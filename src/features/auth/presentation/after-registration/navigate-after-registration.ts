@@ -4,7 +4,8 @@ import { AccountCreatedSuccessRoute, AccountCreatedSuccessRouteArgs, SyncDeviceS
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { ReferralInputRoute, ReferralInputRouteArgs } from '@/shared/routes/settings-routes';
 import { authAnalyticsEvents } from '../../auth-analytics-events';
-import { pushTypedRoute, replaceWithTypedRoute } from './module-route-navigation';
+import { replaceWithTypedRoute } from '@/shared/routes/show-typed-route';
+import { pushTypedRoute } from './module-route-navigation';
 
 /**
  * Takes a new user to the first step after registration: the referral code, the device

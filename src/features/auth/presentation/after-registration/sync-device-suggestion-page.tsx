@@ -7,7 +7,7 @@ import { AccountCreatedSuccessRoute, AccountCreatedSuccessRouteArgs } from '@/sh
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { authAnalyticsEvents } from '../../auth-analytics-events';
 import { AuthGradientButton } from '../components/auth-gradient-button';
-import { replaceWithTypedRoute } from './module-route-navigation';
+import { replaceWithTypedRoute } from '@/shared/routes/show-typed-route';
 import { SyncDeviceIllustration } from './after-registration-illustrations';
 import './after-registration.css';
 import { useL10n } from '@/shared/l10n/use-l10n';

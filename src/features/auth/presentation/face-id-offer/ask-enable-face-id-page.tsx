@@ -10,7 +10,7 @@ import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { SyncDeviceSuggestionRoute } from '@/shared/routes/account-routes';
 import { authTexts } from '../../texts/auth-texts';
-import { replaceWithTypedRoute } from '../after-registration/module-route-navigation';
+import { replaceWithTypedRoute } from '@/shared/routes/show-typed-route';
 import { AuthGradientButton } from '../components/auth-gradient-button';
 import { useStateTransitions } from '../sign-in/use-state-transitions';
 import { askEnableFaceIdCubitKey } from './ask-enable-face-id-cubit';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
 import { groupTcSlots, TcSlotSectionKind } from './slot-grouping';
 
@@ -27,5 +27,23 @@ describe('grouping a day of slots', () => {
     ]);
     expect(groupTcSlots(selected, [noon, noStart]).map((group) => group.kind)).toEqual([TcSlotSectionKind.pm]);
     expect(groupTcSlots(selected, [noStart])).toEqual([]);
+  });
+});
+
+describe('grouping the instants the backend sends, by the device\'s own clock', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  // The same four instants fall into other sections on 5 March in Kuala Lumpur (UTC+8) and in New York (UTC-5).
+  it.each([
+    ['2026-03-05T03:59:00Z', TcSlotSectionKind.am, TcSlotSectionKind.nextDay],
+    ['2026-03-05T04:00:00Z', TcSlotSectionKind.pm, TcSlotSectionKind.nextDay],
+    ['2026-03-05T16:59:00Z', TcSlotSectionKind.nextDay, TcSlotSectionKind.am],
+    ['2026-03-05T17:00:00Z', TcSlotSectionKind.nextDay, TcSlotSectionKind.pm],
+  ])('puts a slot at %s in %s in Kuala Lumpur and in %s in New York', (instant, inKualaLumpur, inNewYork) => {
+    const slot = new TcTimeSlot({ start: new Date(instant), end: null });
+    for (const [zone, kind] of [['Asia/Kuala_Lumpur', inKualaLumpur], ['America/New_York', inNewYork]] as const) {
+      vi.stubEnv('TZ', zone);
+      expect(groupTcSlots(new Date(2026, 2, 5), [slot])).toEqual([{ kind, slots: [slot] }]);
+    }
   });
 });

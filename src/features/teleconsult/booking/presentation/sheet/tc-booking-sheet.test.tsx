@@ -7,7 +7,7 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { renderScreen } from '@/test/render-screen';
 import { tcBookingCubitKey, type TcBookingCubit } from '../state/tc-booking-cubit';
 import { TcBookingSuccess } from '../state/tc-booking-success';
-import { tcDoctorOf, tcSlotFrom } from '../state/tc-booking-test-fixtures';
+import { tcDoctorOf, tcSlotFrom } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
 import { openTcBookingSheet } from './open-tc-booking-sheet';
 import { openTestBookingSheet } from './tc-booking-sheet-harness';
 

@@ -3,7 +3,6 @@ import { left, right } from '@/core/base/either';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { ServerFailure } from '@/core/errors/failures';
-import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { UserData } from '@/shared/domain/entities/user-data';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { TcBookingDraft } from '@/features/teleconsult/shared/domain/entities/tc-booking-draft';
@@ -14,32 +13,19 @@ import { TcHealthAnswer } from '@/features/teleconsult/shared/domain/entities/tc
 import { TcHealthQuestion } from '@/features/teleconsult/shared/domain/entities/tc-health-question';
 import { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
 import { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
-import { TcVisitorDetails } from '@/features/teleconsult/shared/domain/entities/tc-visitor-details';
 import { TcAbandonedDraftSnapshot } from './tc-abandoned-draft-snapshot';
 import { TC_PAYMENT_FAILED, TC_SLOT_MISSING, type TcBookingStart } from './tc-booking-cubit';
 import { TcBookingStatus } from './tc-booking-status';
 import { TcBookingStep } from './tc-booking-step';
 import { TcBookingSuccess } from './tc-booking-success';
-import { tcBookingHarness, tcDoctorOf, tcPaymentOf, tcPromoOf, tcSlotFrom } from './tc-booking-test-fixtures';
+import { tcBookingHarness } from './tc-booking-test-fixtures';
+import { tcAddress, tcDoctorOf, tcPaymentOf, tcPromoOf, tcSlotFrom, tcVisitor } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
 
 const { chat, video } = TcConsultationType;
 const doctor = tcDoctorOf();
 const slot = tcSlotFrom(new Date(2027, 0, 8, 10));
-const visitor = new TcVisitorDetails({ firstName: 'Siti', lastName: 'Rahman', sex: 'female', dateOfBirth: '1962-04-17', relationship: 'Parent' });
-const address = new DeliveryAddress({
-  id: 5,
-  name: 'Lim Wei',
-  phoneNumber: '+60123456789',
-  address: '12 Jalan Ampang',
-  city: 'Kuala Lumpur',
-  state: 'Wilayah Persekutuan',
-  postcode: '50450',
-  country: 'Malaysia',
-  addressCategory: null,
-  isDefault: true,
-  latitude: null,
-  longitude: null,
-});
+const visitor = tcVisitor;
+const address = tcAddress;
 
 let logged: { eventName: string; parameters: Record<string, unknown> }[];
 
@@ -196,6 +182,18 @@ describe('the draft setters', () => {
     expect(cubit.state.draft?.allergy).toEqual(expected);
     expect(cubit.state.draft?.previousDiagnose).toBe(TcHealthAnswer.unanswered);
     expect(cubit.state.draft?.medication).toBe(TcHealthAnswer.unanswered);
+  });
+
+  it.each([
+    [TcHealthQuestion.previousDiagnose, 'previousDiagnose'],
+    [TcHealthQuestion.medication, 'medication'],
+    [TcHealthQuestion.allergy, 'allergy'],
+  ] as const)('writes the answer to %s into its own field only', async (question, field) => {
+    const { cubit } = await started();
+    cubit.setHealthAnswer(question, { answer: true, note: 'Since 2019' });
+    const answers = { previousDiagnose: TcHealthAnswer.unanswered, medication: TcHealthAnswer.unanswered, allergy: TcHealthAnswer.unanswered, [field]: new TcHealthAnswer({ answer: true, note: 'Since 2019' }) };
+    const { previousDiagnose, medication, allergy } = cubit.state.draft!;
+    expect({ previousDiagnose, medication, allergy }).toEqual(answers);
   });
 
   it.each([

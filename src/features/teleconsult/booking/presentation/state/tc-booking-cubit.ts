@@ -13,7 +13,7 @@ import { TcConsultFor } from '@/features/teleconsult/shared/domain/entities/tc-c
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import { TcHealthAnswer } from '@/features/teleconsult/shared/domain/entities/tc-health-answer';
-import { TcHealthQuestion } from '@/features/teleconsult/shared/domain/entities/tc-health-question';
+import type { TcHealthQuestion } from '@/features/teleconsult/shared/domain/entities/tc-health-question';
 import type { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
 import type { TcPriceBreakdown } from '@/features/teleconsult/shared/domain/entities/tc-price-breakdown';
 import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
@@ -27,6 +27,7 @@ import { computeTcPriceBreakdown } from '@/features/teleconsult/shared/domain/ut
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { buildTcPatientDetailsParams, tcPromoCampaignId } from '../../domain/utils/tc-booking-request';
 import { tcSlotEpochString } from '../../domain/utils/tc-slot-epoch-string';
+import { tcHealthAnswerField } from '@/features/teleconsult/booking/domain/utils/tc-draft-health-answer';
 import { TcAbandonedDraftSnapshot } from './tc-abandoned-draft-snapshot';
 import type { TcAbandonedDraftStore } from './tc-abandoned-draft-store';
 import type { TcAllocationStore } from './tc-allocation-store';
@@ -147,7 +148,7 @@ export class TcBookingCubit extends BaseCubit<TcBookingState> {
 
   setHealthAnswer(question: TcHealthQuestion, { answer = null, note = null }: TcHealthAnswerChange = {}): void {
     this.updateDraft((draft) => {
-      const field = healthAnswerField(question);
+      const field = tcHealthAnswerField(question);
       const current = draft[field];
       const nextAnswer = answer ?? current.answer;
       const nextNote = nextAnswer === true ? (note ?? current.note) : '';
@@ -316,12 +317,6 @@ export class TcBookingCubit extends BaseCubit<TcBookingState> {
 
 function hasWholeSlot(slot: TcTimeSlot | null): boolean {
   return slot?.start != null && slot.end != null;
-}
-
-/** The draft field that holds the question's answer. */
-function healthAnswerField(question: TcHealthQuestion): 'previousDiagnose' | 'medication' | 'allergy' {
-  if (question === TcHealthQuestion.previousDiagnose) return 'previousDiagnose';
-  return question === TcHealthQuestion.medication ? 'medication' : 'allergy';
 }
 
 function chatPaymentParams({ draft, user, breakdown }: SubmitContext): CreateChatPaymentParams {

@@ -1,87 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { TcBookingDraft, type TcBookingDraftPatch } from './tc-booking-draft';
-import { TcChatPrice } from './tc-chat-price';
 import { TcConsultFor } from './tc-consult-for';
 import { TcConsultationType } from './tc-consultation-type';
-import { TcDoctor, type TcDoctorFields } from './tc-doctor';
+import { tcAddress, tcDoctorOf, tcPromoOf, tcSlotFrom, tcVisitor } from './tc-entity-test-fixtures';
 import { TcHealthAnswer } from './tc-health-answer';
-import { TcPromoInfo } from './tc-promo-info';
-import { TcTimeSlot } from './tc-time-slot';
-import { TcVisitorDetails } from './tc-visitor-details';
 
-function doctorOf(fields: Partial<TcDoctorFields>): TcDoctor {
-  return new TcDoctor({
-    id: 41,
-    title: 'Dr',
-    name: 'Tan Mei Ling',
-    avatar: '',
-    rating: 4.8,
-    specialties: ['General Practice'],
-    chatEnabled: true,
-    videoEnabled: true,
-    ePrescriptionEnabled: true,
-    eMcEnabled: true,
-    chatPrice: new TcChatPrice({ ...TcChatPrice.none, price: 30, fee: 5, videoPrice: 50, practiceLocationId: 7 }),
-    chatDuration: '30 minutes',
-    consentFormEnabled: false,
-    consentFormText: '',
-    chatTerms: null,
-    isSpecialPanelship: false,
-    specialPanel: false,
-    panelships: [],
-    mmc: '45123',
-    nsr: null,
-    languages: 'English, Malay',
-    summary: null,
-    educations: [],
-    qualifications: ['MBBS'],
-    reviews: [],
-    reviewsCount: 0,
-    pickupLocation: null,
-    reschedulingEnabled: true,
-    favorited: false,
-    practiceLocationId: 7,
-    ...fields,
-  });
-}
-
-function promoOf(code: string): TcPromoInfo {
-  return new TcPromoInfo({
-    id: 12,
-    code,
-    qrUrl: '',
-    discountType: 'fixed_value_discount',
-    discountValue: 10,
-    ownerType: 'Doctor',
-    ownerId: 41,
-    ownerName: 'Dr. Tan Mei Ling',
-    ownerOnLeave: false,
-    expireDate: '2027-03-31',
-    chatCategories: [],
-  });
-}
-
-const slotAt = (hour: number) => new TcTimeSlot({ start: new Date(2027, 0, 8, hour), end: new Date(2027, 0, 8, hour, 30) });
-const visitor = new TcVisitorDetails({ firstName: 'Aisyah', lastName: 'Rahman', sex: 'female', dateOfBirth: '1962-04-17', relationship: 'Parent' });
+const slotAt = (hour: number) => tcSlotFrom(new Date(2027, 0, 8, hour));
+const visitor = tcVisitor;
 const otherVisitor = visitor.copyWith({ firstName: 'Siti' });
-const address = new DeliveryAddress({
-  id: 5,
-  name: 'Lim Wei',
-  phoneNumber: '+60123456789',
-  address: '12 Jalan Ampang',
-  city: 'Kuala Lumpur',
-  state: 'Wilayah Persekutuan',
-  postcode: '50450',
-  country: 'Malaysia',
-  addressCategory: 'Home',
-  isDefault: true,
-  latitude: 3.1579,
-  longitude: 101.7123,
-});
+const address = tcAddress;
 const yes = (note: string) => new TcHealthAnswer({ answer: true, note });
 
-const doctor = doctorOf({});
+const doctor = tcDoctorOf();
 const fresh = new TcBookingDraft({ doctor, type: TcConsultationType.chat });
 const filled = new TcBookingDraft({
   doctor,
@@ -95,7 +26,7 @@ const filled = new TcBookingDraft({
   previousDiagnose: yes('Asthma'),
   medication: new TcHealthAnswer({ answer: false }),
   allergy: TcHealthAnswer.unanswered,
-  promo: promoOf('SEHAT10'),
+  promo: tcPromoOf({ code: 'SEHAT10' }),
   deliveryAddress: address,
   chatCategoryId: '3',
   rescheduleVideoSessionId: 880,
@@ -141,7 +72,7 @@ describe('booking draft equality', () => {
     ['a health note', { previousDiagnose: yes('Eczema') }],
     ['the visitor', { visitor: otherVisitor }],
     ['the slot', { slot: slotAt(10) }],
-    ['the doctor', { doctor: doctorOf({ practiceLocationId: 8 }) }],
+    ['the doctor', { doctor: tcDoctorOf({ practiceLocationId: 8 }) }],
   ])('tells apart drafts that differ only in %s', (_case, change) => {
     expect(new TcBookingDraft({ ...filled, ...change }).equals(filled)).toBe(false);
   });
@@ -184,11 +115,11 @@ describe('booking draft copyWith', () => {
     ['the previous diagnosis', { previousDiagnose: TcHealthAnswer.unanswered }, { previousDiagnose: TcHealthAnswer.unanswered }],
     ['the medication', { medication: yes('Salbutamol') }, { medication: yes('Salbutamol') }],
     ['the allergy', { allergy: yes('Penicillin') }, { allergy: yes('Penicillin') }],
-    ['only the promo', { promo: promoOf('SEHAT20') }, { promo: promoOf('SEHAT20') }],
+    ['only the promo', { promo: tcPromoOf({ code: 'SEHAT20' }) }, { promo: tcPromoOf({ code: 'SEHAT20' }) }],
     ['the delivery address', { deliveryAddress: new DeliveryAddress({ ...address, id: 6 }) }, { deliveryAddress: new DeliveryAddress({ ...address, id: 6 }) }],
-    ['nothing when clearing is off', { visitor: otherVisitor, clearVisitor: false, promo: promoOf('SEHAT20'), clearPromo: false }, { visitor: otherVisitor, promo: promoOf('SEHAT20') }],
+    ['nothing when clearing is off', { visitor: otherVisitor, clearVisitor: false, promo: tcPromoOf({ code: 'SEHAT20' }), clearPromo: false }, { visitor: otherVisitor, promo: tcPromoOf({ code: 'SEHAT20' }) }],
     ['the visitor by none when cleared, even with one given', { visitor: otherVisitor, clearVisitor: true }, { visitor: null }],
-    ['the promo by none when cleared, even with one given', { promo: promoOf('SEHAT20'), clearPromo: true }, { promo: null }],
+    ['the promo by none when cleared, even with one given', { promo: tcPromoOf({ code: 'SEHAT20' }), clearPromo: true }, { promo: null }],
     ['visitor and promo by none when both cleared', { clearVisitor: true, clearPromo: true }, { visitor: null, promo: null }],
   ])('replaces %s and keeps everything else', (_case, patch, changed) => {
     expect(filled.copyWith(patch)).toEqual(new TcBookingDraft({ ...filled, ...changed }));
@@ -196,7 +127,7 @@ describe('booking draft copyWith', () => {
 
   it('never changes the doctor, the type, the chat category or the rescheduled session', () => {
     const attempt = {
-      doctor: doctorOf({ id: 99 }),
+      doctor: tcDoctorOf({ id: 99 }),
       type: TcConsultationType.chat,
       chatCategoryId: '9',
       rescheduleVideoSessionId: 1,

@@ -1,9 +1,8 @@
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
+import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-avatar';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import { TcDoctorMetaRow } from './tc-doctor-meta-row';
 import './tc-components.css';
-
-const AVATAR_FALLBACK = 'assets/images/employee_benefits/avatar-default.png';
 
 /** The doctor at the head of a booking summary: name, specialties, rating and chips, and the picture. */
 export function TcProviderSummary({ doctor }: { readonly doctor: TcDoctor }) {
@@ -17,7 +16,7 @@ export function TcProviderSummary({ doctor }: { readonly doctor: TcDoctor }) {
           <TcDoctorMetaRow doctor={doctor} alignment="start" starSize={16} />
         </div>
       </div>
-      <RemoteAvatar url={doctor.avatar} size={64} fallbackAsset={AVATAR_FALLBACK} alt={doctor.displayName} />
+      <RemoteAvatar url={doctor.avatar} size={64} fallbackAsset={DEFAULT_AVATAR_ASSET} alt={doctor.displayName} />
     </div>
   );
 }

@@ -4,12 +4,12 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { pinLength } from '@/shared/presentation/components/pin-cells';
+import type { PhoneVerificationState } from '@/shared/presentation/components/phone-verification-state';
 import { PinVerificationPanel } from '@/shared/presentation/components/pin-verification-panel';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { pushPhoneEdit } from '@/shared/routes/push-phone-edit';
 import { tcPhoneVerificationCubitKey } from './tc-phone-verification-cubit';
-import type { TcPhoneVerificationState } from './tc-phone-verification-state';
 import './tc-phone-verification-page.css';
 
 const ILLUSTRATION = 'assets/images/phone_verification/bg_phone_verification.svg';
@@ -35,7 +35,7 @@ export function TcPhoneVerificationPage({ phoneNumber }: TcPhoneVerificationPage
 
   useEffect(() => {
     mounted.current = true;
-    let before: TcPhoneVerificationState = cubit.state;
+    let before: PhoneVerificationState = cubit.state;
     const unsubscribe = cubit.subscribe((next) => {
       const previous = before;
       before = next;

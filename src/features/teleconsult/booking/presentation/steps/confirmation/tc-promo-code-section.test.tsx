@@ -5,7 +5,8 @@ import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { TcBookingCubitProvider } from '@/features/teleconsult/booking/presentation/state/tc-booking-context';
-import { tcBookingHarness, tcDoctorOf, tcPromoOf } from '@/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';
+import { tcBookingHarness } from '@/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';
+import { tcDoctorOf, tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
 import { TcBookingDraft } from '@/features/teleconsult/shared/domain/entities/tc-booking-draft';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
@@ -25,7 +26,7 @@ function recordPromoRequests(): string[] {
 async function openSection(promo: TcPromoInfo | null = null) {
   const harness = await tcBookingHarness();
   const doctor = tcDoctorOf();
-  harness.cubit.start({ doctor, type: TcConsultationType.chat, prefillDraft: new TcBookingDraft({ doctor, type: TcConsultationType.chat, promo }) });
+  harness.cubit.start({ doctor, type: TcConsultationType.chat, prefillDraft: new TcBookingDraft({ doctor, type: TcConsultationType.chat, promo }), startAtConfirmation: true });
   const rendered = await renderScreen(
     <TcBookingCubitProvider cubit={harness.cubit}>
       <TcPromoCodeSection />
@@ -101,16 +102,19 @@ describe('the promo code section', () => {
     expect(field().value).toBe('');
   });
 
-  it('neither logs nor applies when the section is gone before the answer', async () => {
+  it.each([
+    ['the section is gone', ({ view }: Awaited<ReturnType<typeof openSection>>) => view.unmount()],
+    ['the user went back from the confirmation step', ({ cubit }: Awaited<ReturnType<typeof openSection>>) => act(() => cubit.back())],
+  ])('neither logs nor applies when %s before the answer', async (_case, leave) => {
     let answer: () => void = () => {};
     server.use(http.post(/\/api\/promo_codes$/, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ chat_promo_code: { code: 'LATE', owner_type: 'Sponsor' } }))))));
-    const { cubit, events, view } = await openSection();
+    const section = await openSection();
     type('LATE');
     await apply();
-    view.unmount();
+    leave(section);
     answer();
     await settle();
-    expect(cubit.state.draft?.promo).toBeNull();
-    expect(events()).toEqual([]);
+    expect(section.cubit.state.draft?.promo).toBeNull();
+    expect(section.events()).toEqual([]);
   });
 });

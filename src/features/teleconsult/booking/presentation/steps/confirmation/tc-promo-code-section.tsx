@@ -5,6 +5,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { useTcBookingCubit, useTcBookingState } from '@/features/teleconsult/booking/presentation/state/tc-booking-context';
+import { TcBookingStep } from '@/features/teleconsult/booking/presentation/state/tc-booking-step';
 import { verifyPromoCodeUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/verify-promo-code-usecase';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
@@ -40,13 +41,16 @@ export function TcPromoCodeSection() {
     setInvalid(false);
     const result = await verifyPromoCode.call({ code: trimmed, doctorId: draft.doctor.id });
     if (!mounted.current) return;
+    busy.current = false;
+    setApplying(false);
+    // The sheet keeps this step mounted while hidden: an answer that comes after the user went
+    // back is dropped, as going back drops a promo applied here.
+    if (cubit.state.currentStep !== TcBookingStep.confirmation) return;
     const applied = result.fold(
       () => false,
       (verified) => cubit.applyPromo(verified),
     );
     analytics.log(teleconsultAnalyticsEvents.tcBookingPromoApply, { applied });
-    busy.current = false;
-    setApplying(false);
     setInvalid(!applied);
     if (applied) setCode('');
   };

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { TcBodyParts } from '@/features/teleconsult/shared/domain/entities/tc-booking-draft';
+import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
 import { useAppData } from '@/shared/session/app-data-provider';
@@ -10,19 +12,19 @@ import { TC_BODY_REGIONS, tcBodyPartLabel, tcBodyPartOptions, tcHasBodyPart, tcW
 import { TcBodyPartSelectionSheet } from './tc-body-part-selection-sheet';
 import type { TcDetailsCubit } from './tc-details-cubit';
 import { TcDetailsCard } from './tc-details-card';
-import { TC_BODY_PART_MULTIPLE, TC_BODY_PART_TAP_HINT, TC_BODY_PART_TITLE } from './tc-details-untranslated-texts';
 
 const FEMALE_ANATOMY = 'assets/images/mind_health/bg_teleconsult_human_anatomy_female.png';
 const MALE_ANATOMY = 'assets/images/mind_health/bg_teleconsult_human_anatomy_male.png';
 
-function summaryOf(parts: readonly string[]): string {
+function summaryOf(parts: readonly string[], multiple: string): string {
   const [first, ...others] = parts;
   if (first === undefined) return '';
-  return others.length === 0 ? tcBodyPartLabel(first) : TC_BODY_PART_MULTIPLE;
+  return others.length === 0 ? tcBodyPartLabel(first) : multiple;
 }
 
 /** Where it hurts, region by region; a region's parts are picked in a sheet of their own. */
 export function TcBodyPartCard({ details }: { readonly details: TcDetailsCubit }) {
+  const t = useTexts(teleconsultTexts);
   const common = useL10n();
   const stack = useNavigator();
   const booking = useTcBookingCubit();
@@ -55,9 +57,9 @@ export function TcBodyPartCard({ details }: { readonly details: TcDetailsCubit }
   };
 
   return (
-    <TcDetailsCard title={TC_BODY_PART_TITLE} isRequired flagged={bodyPartError}>
+    <TcDetailsCard title={t.teleconsult_detailsBodyPartTitle} isRequired flagged={bodyPartError}>
       <div className="tc-body-part-card__header">
-        <span>{TC_BODY_PART_TAP_HINT}</span>
+        <span>{t.teleconsult_detailsBodyPartTapHint}</span>
         <button type="button" className="tc-body-part-card__reset" onClick={() => write({})}>
           {common.common_reset}
         </button>
@@ -72,7 +74,7 @@ export function TcBodyPartCard({ details }: { readonly details: TcDetailsCubit }
               <button type="button" className={chosen ? 'tc-body-part-card__region tc-body-part-card__region--chosen' : 'tc-body-part-card__region'} onClick={() => void openRegion(region)}>
                 <span className="tc-body-part-card__dot" aria-hidden="true" />
                 <span className="tc-body-part-card__label">{region}</span>
-                <span className="tc-body-part-card__summary">{summaryOf(parts)}</span>
+                <span className="tc-body-part-card__summary">{summaryOf(parts, t.teleconsult_detailsBodyPartMultiple)}</span>
               </button>
             </li>
           );

@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseTcVisitorDob, tcVisitorDobLabel, tcVisitorDobPickerRange } from './tc-visitor-dob';
 
 describe('the visitor date of birth', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
   it.each([
     ['2001-04-09', '09/04/2001'],
     ['', ''],
@@ -20,7 +22,9 @@ describe('the visitor date of birth', () => {
     expect(tcVisitorDobPickerRange(new Date(2026, 2, 5, 15, 30), stored)).toEqual({ firstDate: new Date(1920, 0, 1), initialDate, lastDate: new Date(2013, 2, 5) });
   });
 
-  it('reads the stored text as the local calendar day', () => {
-    expect(parseTcVisitorDob('1999-12-31')?.getDate()).toBe(31);
+  // West of UTC, a date read as UTC midnight would fall on the evening before.
+  it.each(['Asia/Kuala_Lumpur', 'America/New_York'])('reads the stored text as the local calendar day in %s', (zone) => {
+    vi.stubEnv('TZ', zone);
+    expect(parseTcVisitorDob('1999-12-31')).toEqual(new Date(1999, 11, 31));
   });
 });

@@ -61,11 +61,13 @@ function DayList({ firstDate, state, localeName, onSelect }: TcSlotDateStripProp
         {days.map((index) => {
           const day = tcAddCalendarDays(firstDate, index);
           const selected = selectedDate !== null && isSameDay(day, selectedDate);
+          const weekday = tcSlotWeekday(day, localeName);
+          const dayOfMonth = tcSlotDayOfMonth(day);
           return (
             <li key={index} className="tc-slot-strip__item" style={{ left: index * DAY_EXTENT_PX }} aria-setsize={dayCount} aria-posinset={index + 1}>
-              <button type="button" className="tc-slot-day" aria-pressed={selected} aria-label={formatSpokenDate(day, localeName)} onClick={() => onSelect(day)}>
-                <span className="tc-slot-day__weekday">{tcSlotWeekday(day, localeName)}</span>
-                <span className="tc-slot-day__number">{tcSlotDayOfMonth(day)}</span>
+              <button type="button" className="tc-slot-day" aria-pressed={selected} aria-label={`${weekday} ${dayOfMonth}, ${formatSpokenDate(day, localeName)}`} onClick={() => onSelect(day)}>
+                <span className="tc-slot-day__weekday">{weekday}</span>{' '}
+                <span className="tc-slot-day__number">{dayOfMonth}</span>
               </button>
             </li>
           );

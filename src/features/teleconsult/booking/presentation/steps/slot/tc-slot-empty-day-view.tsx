@@ -2,7 +2,6 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { CalendarCrossIcon } from './tc-slot-icons';
-import { TC_SLOT_FIND_NEXT_LABEL } from './tc-slot-untranslated-texts';
 
 interface TcSlotEmptyDayViewProps {
   readonly isFindingNext: boolean;
@@ -17,7 +16,7 @@ export function TcSlotEmptyDayView({ isFindingNext, onFindNext }: TcSlotEmptyDay
       <CalendarCrossIcon size={48} />
       <h3 className="tc-slot-notice__title">{t.teleconsult_slotEmptyTitle}</h3>
       <p className="tc-slot-notice__message">{t.teleconsult_slotEmptyMessage}</p>
-      <GradientButton label={TC_SLOT_FIND_NEXT_LABEL} height={48} isLoading={isFindingNext} onPressed={onFindNext} />
+      <GradientButton label={t.teleconsult_slotFindNext} height={48} isLoading={isFindingNext} onPressed={onFindNext} />
     </div>
   );
 }

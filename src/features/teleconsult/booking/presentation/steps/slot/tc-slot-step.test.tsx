@@ -71,7 +71,7 @@ describe('the slot step', () => {
       await openStep();
       expect(screen.getByRole('heading', { name: 'Select Your Slot' })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Today, 05 Mar 2026', expanded: false })).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'March 5, 2026', pressed: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Thu 05, March 5, 2026', pressed: true })).toBeTruthy();
       const morning = await screen.findByRole('region', { name: 'AM' });
       expect(within(morning).getAllByRole('button').map((button) => button.textContent)).toEqual(['09:00 - 09:30', '09:30 - 10:00', '10:00 - 10:30', '10:30 - 11:00', 'Show More']);
       expect(within(sectionNamed('PM')).getAllByRole('button')).toHaveLength(5);
@@ -97,7 +97,7 @@ describe('the slot step', () => {
       const slot = new TcTimeSlot({ start: new Date(2026, 5, 13, 10, 0), end: new Date(2026, 5, 13, 10, 30) });
       await openStep(new TcBookingDraft({ doctor, type: TcConsultationType.video, slot }));
       expect(screen.getByRole('button', { name: 'Sat, 13 Jun 2026' })).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'June 13, 2026', pressed: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Sat 13, June 13, 2026', pressed: true })).toBeTruthy();
       expect((await screen.findByRole('button', { name: '10:00 - 10:30' })).getAttribute('aria-pressed')).toBe('true');
       expect(continueButton().disabled).toBe(false);
     });
@@ -106,11 +106,11 @@ describe('the slot step', () => {
       await openStep();
       fireEvent.click(await screen.findByRole('button', { name: '09:00 - 09:30' }));
       fireEvent.click(within(sectionNamed('AM')).getByRole('button', { name: 'Show More' }));
-      fireEvent.click(screen.getByRole('button', { name: 'March 7, 2026' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Sat 07, March 7, 2026' }));
       expect(screen.getByRole('button', { name: 'Sat, 07 Mar 2026' })).toBeTruthy();
       const morning = await screen.findByRole('region', { name: 'AM' });
       expect(within(morning).getByRole('button', { name: 'Show More' })).toBeTruthy();
-      expect(screen.queryAllByRole('button', { pressed: true }).map((button) => button.getAttribute('aria-label'))).toEqual(['March 7, 2026']);
+      expect(screen.queryAllByRole('button', { pressed: true }).map((button) => button.getAttribute('aria-label'))).toEqual(['Sat 07, March 7, 2026']);
       expect(continueButton().disabled).toBe(true);
     });
 
@@ -126,7 +126,7 @@ describe('the slot step', () => {
       expect(screen.getByRole('button', { name: 'Mon, 20 Apr 2026', expanded: true })).toBeTruthy();
       expect(within(april).getByRole('button', { name: 'April 20, 2026', pressed: true })).toBeTruthy();
       fireEvent.click(screen.getByRole('button', { name: 'Mon, 20 Apr 2026' }));
-      expect(screen.getByRole('button', { name: 'April 20, 2026', pressed: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Mon 20, April 20, 2026', pressed: true })).toBeTruthy();
     });
   });
 

@@ -18,7 +18,6 @@ import { TcSlotErrorView } from './tc-slot-error-view';
 import { TcSlotSection } from './tc-slot-section';
 import { tcSlotStepCubitKey } from './tc-slot-step-cubit';
 import { TcSlotStepSkeleton } from './tc-slot-step-skeleton';
-import { TC_SLOT_NONE_AHEAD_MESSAGE } from './tc-slot-untranslated-texts';
 import './tc-slot-step.css';
 
 /**
@@ -68,7 +67,7 @@ export function TcSlotStep() {
   const onFindNext = async () => {
     const result = await slotStep.findNextAvailableSlot();
     if (!mounted.current) return;
-    if (result.outcome === 'none') await showAppInfoDialog(stack, TC_SLOT_NONE_AHEAD_MESSAGE);
+    if (result.outcome === 'none') await showAppInfoDialog(stack, t.teleconsult_slotNoneAheadMessage);
     else if (result.outcome === 'error') await showAppInfoDialog(stack, result.message || t.teleconsult_slotLoadError);
   };
 

@@ -1,9 +1,9 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
 
 /** Seconds from a PIN sent until another may be asked for. */
-export const TC_PIN_RESEND_SECONDS = 60;
+export const PIN_RESEND_SECONDS = 60;
 
-export interface TcPhoneVerificationStatePatch {
+export interface PhoneVerificationStatePatch {
   readonly isLoading?: boolean;
   readonly isVerified?: boolean;
   readonly isGenerating?: boolean;
@@ -13,20 +13,20 @@ export interface TcPhoneVerificationStatePatch {
   readonly clearError?: boolean;
 }
 
-/** The booking's phone gate: a check or a request under way, the accepted PIN and the count to a resend. */
-export class TcPhoneVerificationState extends BaseCubitState {
+/** A phone verification page: a check or a request under way, the accepted PIN and the count to a resend. */
+export class PhoneVerificationState extends BaseCubitState {
   constructor(
     readonly isLoading = false,
     readonly isVerified = false,
     readonly isGenerating = false,
-    readonly secondsLeft = TC_PIN_RESEND_SECONDS,
+    readonly secondsLeft = PIN_RESEND_SECONDS,
     error: string | null = null,
   ) {
     super(error);
   }
 
-  copyWith({ isLoading, isVerified, isGenerating, secondsLeft, error, clearError = false }: TcPhoneVerificationStatePatch = {}): TcPhoneVerificationState {
-    return new TcPhoneVerificationState(
+  copyWith({ isLoading, isVerified, isGenerating, secondsLeft, error, clearError = false }: PhoneVerificationStatePatch = {}): PhoneVerificationState {
+    return new PhoneVerificationState(
       isLoading ?? this.isLoading,
       isVerified ?? this.isVerified,
       isGenerating ?? this.isGenerating,

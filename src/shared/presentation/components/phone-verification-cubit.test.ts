@@ -3,8 +3,6 @@ import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
 import { SecondsCountdown } from '@/core/time/seconds-countdown';
-import type { GeneratePinUsecase } from '../../domain/user-account/usecases/generate-pin-usecase';
-import type { VerifyPinUsecase } from '../../domain/user-account/usecases/verify-pin-usecase';
 import { PhoneVerificationCubit } from './phone-verification-cubit';
 
 /** A clock the test ticks by hand; it knows whether its count is still running. */
@@ -23,19 +21,19 @@ function setUp(generateAnswer: Either<Failure, void> = right(undefined)) {
   const generate = { call: vi.fn(async (_params: { readonly phoneNumber?: string }) => generateAnswer) };
   let answerCheck: (answer: Either<Failure, void>) => void = () => {};
   const verify = { call: vi.fn(() => new Promise<Either<Failure, void>>((resolve) => (answerCheck = resolve))) };
-  const cubit = new PhoneVerificationCubit(generate as unknown as GeneratePinUsecase, verify as unknown as VerifyPinUsecase, new SecondsCountdown(clock.timer));
+  const cubit = new PhoneVerificationCubit(generate, verify, {}, new SecondsCountdown(clock.timer));
   return { cubit, clock, generate, answerCheck: (answer: Either<Failure, void>) => answerCheck(answer) };
 }
 
 beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 
 describe('PhoneVerificationCubit', () => {
-  it('remembers the last number given and sends it with a resend', async () => {
+  it('remembers the last number given and sends its digits with a resend', async () => {
     const { cubit, generate } = setUp();
 
     await cubit.generatePin({ phoneNumber: '60123456789' });
     await cubit.generatePin({ isResend: true });
-    await cubit.generatePin({ phoneNumber: '6591234567' });
+    await cubit.generatePin({ phoneNumber: '+65 9123-4567' });
     await cubit.generatePin({ isResend: true });
 
     expect(generate.call.mock.calls.map(([params]) => params)).toEqual([
@@ -44,6 +42,14 @@ describe('PhoneVerificationCubit', () => {
       { phoneNumber: '6591234567' },
       { phoneNumber: '6591234567' },
     ]);
+  });
+
+  it('asks for a PIN to the account’s own number until it is given one', async () => {
+    const { cubit, generate } = setUp();
+
+    await cubit.generatePin({ phoneNumber: '' });
+
+    expect(generate.call).toHaveBeenCalledWith({ phoneNumber: undefined });
   });
 
   it.each([

@@ -1,0 +1,34 @@
+import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { debugLog } from '@/core/logging/debug-log';
+import type { PageRoute } from '@/core/routing/page-route';
+import type { PageStack } from '@/core/routing/page-stack';
+import type { TypedRoute } from '@/core/routing/typed-route';
+
+/**
+ * Shows a route of the catalogue through the module's router, so that the screen attached to
+ * it (or the unknown-route page while none is) is built as the host's requests build it; `show`
+ * gets the router's stack and the page. Without a router there is nothing to show it in, and
+ * the module's page is closed.
+ */
+export function showTypedRoute(route: TypedRoute, show: (routerStack: PageStack, page: PageRoute) => void): void {
+  const router = HostRouteRequests.router;
+  if (router === null) {
+    debugLog(`[Routes] No router for ${route.routeName}; closing the page`);
+    void PlatformBridge.closePage();
+    return;
+  }
+  show(router.stack, router.pageRouteFor({ kind: 'typed', route }));
+}
+
+export interface ReplaceWithTypedRouteOptions {
+  /** The stack whose top page goes; the router's own when not given. */
+  readonly stack?: PageStack;
+  /** What the replaced page completes with. */
+  readonly result?: unknown;
+}
+
+/** Puts the route's page in place of the top page. */
+export function replaceWithTypedRoute(route: TypedRoute, { stack, result }: ReplaceWithTypedRouteOptions = {}): void {
+  showTypedRoute(route, (routerStack, page) => void (stack ?? routerStack).pushReplacement(page, result));
+}

@@ -28,6 +28,12 @@ function moduleInDevelopmentFrame(): Plugin {
           html: html.replace(/<script src="([^"]*bridge-bootstrap\.js)">/, '<script src="$1" data-dev-host-origin="same-origin">'),
           tags: [
             {
+              // Before the bridge bootstrap and the module: in the development host's frame, the host's stand-ins.
+              tag: 'script',
+              children: 'try { window.parent.__vantiroDevHostFrame?.install(window); } catch { /* a frame of another origin */ }',
+              injectTo: 'head-prepend',
+            },
+            {
               tag: 'script',
               attrs: { type: 'module' },
               children: "import { addBareModuleNotice } from '/dev-host/src/bare-module-notice.ts';\naddBareModuleNotice(document);",

@@ -26,6 +26,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_MAP_TILE_ATTRIBUTION?: string;
   readonly VITE_MODULE_EMPLOYER_CODE?: string;
+  readonly VITE_TC_ONE_HOUR_REPLY_EMPLOYER_CODE?: string;
   readonly VITE_MARKETPLACE_DEFAULT_URL?: string;
   readonly VITE_ACADEMY_DEFAULT_URL?: string;
   readonly VITE_WEBINAR_URL_PRODUCTION?: string;

@@ -1,5 +1,5 @@
 import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
-import { cannedChatHistory, CHAT_USER_IDENTITY } from './chat-host-answers';
+import { CHAT_USER_IDENTITY, hostChatClient } from './chat-host-answers';
 import type { HostAnswer, HostConnection } from './host-connection';
 
 /** A call's switch: its success, one of its other answers (`variant:<name>`), a host error, or no handler. */
@@ -9,8 +9,8 @@ interface CannedCall {
   readonly channel: string;
   readonly method: string;
   readonly success: (args: unknown) => unknown;
-  /** Other answers a host gives, by name, for the states the module reads from them. */
-  readonly variants?: Readonly<Record<string, () => HostAnswer>>;
+  /** Other answers a host gives, by name, for the states the module reads from them; some depend on the call's arguments. */
+  readonly variants?: Readonly<Record<string, (args: unknown) => HostAnswer>>;
 }
 
 /**
@@ -30,6 +30,10 @@ const secureStore = new Map<string, string>();
 const keyOf = (args: unknown) => String((args as { key?: unknown } | null)?.key ?? '');
 const answered = (result: unknown): HostAnswer => ({ outcome: 'success', result });
 const hostError = (code: string, message: string): HostAnswer => ({ outcome: 'error', error: { code, message, details: null } });
+const screenNameOf = (args: unknown) => (args as { screenName?: unknown } | null)?.screenName;
+
+/** The host's video-call screen of an on-demand consultation. */
+export const ON_DEMAND_CALL_SCREEN = 'onDemandZoomCall';
 
 /** The profile a host's Facebook login gives, in the keys the module reads. */
 const facebookProfile = {
@@ -47,7 +51,15 @@ const facebookProfile = {
 /** What the development host answers to each call of the module when told to succeed. */
 export const cannedCalls: readonly CannedCall[] = [
   { channel: BRIDGE, method: 'logEvent', success: () => null },
-  { channel: BRIDGE, method: 'navigateToNativeScreen', success: () => null },
+  {
+    channel: BRIDGE,
+    method: 'navigateToNativeScreen',
+    success: () => null,
+    variants: {
+      [`${ON_DEMAND_CALL_SCREEN} fails`]: (args) =>
+        screenNameOf(args) === ON_DEMAND_CALL_SCREEN ? hostError('VIDEO_CALL_FAILED', 'The video call could not be started') : answered(null),
+    },
+  },
   { channel: BRIDGE, method: 'closePage', success: () => null },
   { channel: BRIDGE, method: 'returnResult', success: () => null },
   { channel: BRIDGE, method: 'returnToNativeLanding', success: () => null },
@@ -69,7 +81,15 @@ export const cannedCalls: readonly CannedCall[] = [
       'payment failed': () => hostError('PAYMENT_FAILED', 'The card was declined by the issuing bank'),
     },
   },
-  { channel: BRIDGE, method: 'openIpay88Checkout', success: () => ({ status: 'success', message: 'Payment received' }) },
+  {
+    channel: BRIDGE,
+    method: 'openIpay88Checkout',
+    success: () => ({ status: 'success', message: 'Payment received' }),
+    variants: {
+      cancelled: () => answered({ status: 'cancelled', message: 'The payment was cancelled' }),
+      failed: () => answered({ status: 'failed', message: 'The bank declined the payment' }),
+    },
+  },
   {
     channel: BRIDGE,
     method: 'addEventToCalendar',
@@ -110,8 +130,18 @@ export const cannedCalls: readonly CannedCall[] = [
     },
   },
   { channel: PLATFORM, method: 'packageInfo', success: () => ({ appVersion: '5.12.0', buildNumber: '5120' }) },
-  { channel: CHAT, method: 'connect', success: () => ({ identity: CHAT_USER_IDENTITY }), variants: { 'bare identity': () => answered(CHAT_USER_IDENTITY) } },
-  { channel: CHAT, method: 'getLastMessages', success: () => cannedChatHistory(Date.now()), variants: { 'no history': () => answered([]) } },
+  {
+    channel: CHAT,
+    method: 'connect',
+    success: (args) => (hostChatClient.connected(args), { identity: CHAT_USER_IDENTITY }),
+    variants: { 'bare identity': (args) => (hostChatClient.connected(args), answered(CHAT_USER_IDENTITY)) },
+  },
+  {
+    channel: CHAT,
+    method: 'getLastMessages',
+    success: () => hostChatClient.history(Date.now()),
+    variants: { 'no history': () => answered([]), 'long history': (args) => answered(hostChatClient.longHistory(Date.now(), args)) },
+  },
   { channel: CHAT, method: 'sendMessage', success: () => null },
   { channel: CHAT, method: 'sendMediaMessage', success: () => null },
   { channel: CHAT, method: 'disconnect', success: () => null },
@@ -136,7 +166,7 @@ export function installCannedAnswers(connection: Pick<HostConnection, 'handle'>,
       if (mode === 'noHandler') return { outcome: 'notImplemented' };
       if (mode === 'hostError') return hostError('DEV_HOST_ERROR', `The development host refused ${call.method}`);
       const variant = mode.startsWith('variant:') ? call.variants?.[mode.slice('variant:'.length)] : undefined;
-      if (variant) return variant();
+      if (variant) return variant(args);
       behaviour.reactions?.[id]?.(args);
       return answered((behaviour.answers?.[id] ?? call.success)(args));
     });

@@ -1,17 +1,42 @@
 import { describe, expect, it } from 'vitest';
+import { healthCoachSessionJson } from '../../mocks/fixtures/health-coach';
+import { tcChatSessionJson } from '../../mocks/fixtures/teleconsult/chat-and-catalogue';
 import { TwilioMessage } from '../../src/shared/services/twilio-chat/twilio-message';
-import { cannedChatHistory, CHAT_USER_IDENTITY, COACH_IDENTITY, CoachReplies } from './chat-host-answers';
+import { CHAT_USER_IDENTITY, COACH_IDENTITY, HostChatClient, longChatHistory, TELECONSULT_DOCTOR_IDENTITY } from './chat-host-answers';
 
-describe('the chat answers of the development host', () => {
-  it('gives a history read as both sides of the conversation, and coach replies numbered after it', () => {
-    const now = Date.UTC(2026, 2, 9, 4);
-    const replies = new CoachReplies();
-    const messages = [...cannedChatHistory(now), replies.next(now), replies.next(now)].map((message) => TwilioMessage.fromMap(message));
+const NOW = Date.UTC(2026, 2, 9, 4);
 
-    expect(messages.map((message) => message.index)).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(new Set(messages.map((message) => message.sid)).size).toBe(messages.length);
-    expect(messages.map((message) => message.author)).toEqual([COACH_IDENTITY, CHAT_USER_IDENTITY, COACH_IDENTITY, CHAT_USER_IDENTITY, COACH_IDENTITY, COACH_IDENTITY]);
-    expect(messages.filter((message) => message.hasMedia).map((message) => message.media?.type)).toEqual(['application/pdf']);
-    expect(messages.at(-1)?.dateCreated).toEqual(new Date(now));
+describe('the chat client of the development host', () => {
+  it.each([
+    ['health-coach', healthCoachSessionJson.twilio_sid, COACH_IDENTITY],
+    ['teleconsultation', tcChatSessionJson.twilio_sid, TELECONSULT_DOCTOR_IDENTITY],
+  ])('numbers the pushed messages of the %s conversation after its history, and repeats the last one under its sid', (_conversation, conversationSid, otherSide) => {
+    const client = new HostChatClient();
+    client.connected({ accessToken: 'token', conversationSid });
+    const history = client.history(NOW);
+    const pushed = [client.reply(NOW), client.own(NOW)];
+    const messages = [...history, ...pushed, client.repeated()!].map((message) => TwilioMessage.fromMap(message));
+
+    expect(messages.map((message) => message.index)).toEqual([...history.map((_message, index) => index), history.length, history.length + 1, history.length + 1]);
+    expect(new Set(messages.map((message) => message.sid)).size).toBe(messages.length - 1);
+    expect(messages.slice(-3).map((message) => message.author)).toEqual([otherSide, CHAT_USER_IDENTITY, CHAT_USER_IDENTITY]);
+    expect(new Set(history.map((message) => message.author))).toEqual(new Set([otherSide, CHAT_USER_IDENTITY]));
+    expect(messages.at(-1)?.dateCreated).toEqual(new Date(NOW));
+  });
+
+  it('repeats nothing before the first push of a connection', () => {
+    const client = new HostChatClient();
+    client.connected({ conversationSid: tcChatSessionJson.twilio_sid });
+
+    expect(client.repeated()).toBeNull();
+  });
+
+  it('gives the last messages of a long conversation as many as asked for, oldest first', () => {
+    const window = longChatHistory(NOW, 100).map((message) => TwilioMessage.fromMap(message));
+
+    expect(window).toHaveLength(100);
+    expect([window[0]?.index, window.at(-1)?.index]).toEqual([150, 249]);
+    expect(window.at(-1)!.dateCreated!.getTime()).toBeLessThan(NOW);
+    expect(longChatHistory(NOW, 300)).toHaveLength(250);
   });
 });

@@ -8,7 +8,13 @@ import { teleconsultAnswerShapes } from './teleconsult-operations/teleconsult-an
 import { features } from '../../src/app/features';
 import { DEV_ACCOUNT_PAGES_PATH, DEV_KIT_GALLERY_PATH, DEV_TELECONSULT_BOOKING_PATH, DEV_TELECONSULT_OPERATIONS_PATH } from '../../src/shared/routes/path-screens';
 import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
-import { CHAT_MESSAGES_CHANNEL, CoachReplies } from './chat-host-answers';
+import { CHAT_MESSAGES_CHANNEL, hostChatClient, type HostChatMessage } from './chat-host-answers';
+import { onDemandSocketAnswers, type OnDemandSocketAnswer } from '../../mocks/handlers/teleconsult/on-demand-socket-script';
+import { onDemandSocketScript } from '../../mocks/handlers/teleconsult/on-demand-socket';
+import { teleconsultOnDemandBookingAnswers, type OnDemandLatest } from '../../mocks/handlers/teleconsult/on-demand';
+import { moduleFrameStandIns, positionAnswers, type PositionAnswer } from './module-frame-stand-ins';
+import { onDemandCheckoutReactions } from './on-demand-checkout';
+import { teleconsultPresets } from './teleconsult-presets';
 import type { ApiEnvironmentName } from './demo-session';
 import { HostConnection, type LogEntry } from './host-connection';
 import { installHostHttp } from './host-http';
@@ -45,7 +51,8 @@ export function DevHostApp() {
     const sender = new RouteSender(created);
     const signInPath = new HostSignInPath(created, sender, () => setFrameKey((key) => key + 1));
     installHostHttp(created);
-    installCannedAnswers(created, (callId) => answerModes.get(callId) ?? 'success', signInPath.behaviour);
+    const behaviour = signInPath.behaviour;
+    installCannedAnswers(created, (callId) => answerModes.get(callId) ?? 'success', { ...behaviour, reactions: { ...behaviour.reactions, ...onDemandCheckoutReactions } });
     return { connection: created, routes: sender, path: signInPath };
   });
   const [, setSessionRevision] = useState(0);
@@ -64,7 +71,7 @@ export function DevHostApp() {
   const [camera, setCamera] = useState<ScannerCamera>('feed');
   const [scanValue, setScanValue] = useState('');
   const [scanNote, setScanNote] = useState('');
-  const [coachReplies] = useState(() => new CoachReplies());
+  const pushChatMessage = (chatMessage: HostChatMessage | null) => chatMessage && connection.sendEvent(CHAT_MESSAGES_CHANNEL, chatMessage);
 
   useEffect(() => connection.onLog((entry) => setLog((entries) => [entry, ...entries].slice(0, LOG_LIMIT))), [connection]);
 
@@ -222,11 +229,63 @@ export function DevHostApp() {
             {scanNote}
           </span>
         </form>
-        <div className="dev-host__group" role="group" aria-label="Health-coach chat">
-          <button type="button" onClick={() => connection.sendEvent(CHAT_MESSAGES_CHANNEL, coachReplies.next(Date.now()))}>
-            Coach replies
+        <div className="dev-host__group" role="group" aria-label="Chat">
+          <button type="button" onClick={() => pushChatMessage(hostChatClient.reply(Date.now()))}>
+            Coach or doctor replies
           </button>
-          <span className="dev-host__area-note">the chat's history and identity are under Host answers (twilio_chat)</span>
+          <button type="button" onClick={() => pushChatMessage(hostChatClient.own(Date.now()))}>
+            Own message
+          </button>
+          <button type="button" onClick={() => pushChatMessage(hostChatClient.repeated())}>
+            Repeat last sid
+          </button>
+          <span className="dev-host__area-note">into the conversation connected last; its history and identity are under Host answers (twilio_chat)</span>
+        </div>
+        <div className="dev-host__group" role="group" aria-label="Teleconsultation">
+          {teleconsultPresets.map((preset) => (
+            <button key={preset.label} type="button" onClick={() => void routes.send(preset.route, preset.arguments)}>
+              {preset.label}
+            </button>
+          ))}
+          <label>
+            On-demand socket{' '}
+            <select defaultValue={onDemandSocketScript.answer} onChange={(event) => onDemandSocketScript.choose(event.target.value as OnDemandSocketAnswer)}>
+              {onDemandSocketAnswers.map((choice) => (
+                <option key={choice.answer} value={choice.answer}>
+                  {choice.label}
+                </option>
+              ))}
+            </select>
+          </label>
+          <label>
+            Latest on-demand consultation{' '}
+            <select defaultValue="none" onChange={(event) => teleconsultOnDemandBookingAnswers.latest(event.target.value as OnDemandLatest)}>
+              <option value="none">none</option>
+              <option value="pendingDoctor">waiting for a doctor</option>
+              <option value="ongoing">ongoing, call joinable</option>
+              <option value="pendingPayment">waiting for payment</option>
+            </select>
+          </label>
+          <label>
+            On-demand payment methods{' '}
+            <select defaultValue="several" onChange={(event) => teleconsultOnDemandBookingAnswers.paymentMethods(event.target.value === 'one' ? 'one' : 'several')}>
+              <option value="several">several</option>
+              <option value="one">one</option>
+            </select>
+          </label>
+          <label>
+            Position{' '}
+            <select defaultValue={moduleFrameStandIns.position} onChange={(event) => (moduleFrameStandIns.position = event.target.value as PositionAnswer)}>
+              {positionAnswers.map((choice) => (
+                <option key={choice.answer} value={choice.answer}>
+                  {choice.label}
+                </option>
+              ))}
+            </select>
+          </label>
+          <span className="dev-host__area-note">
+            the socket's answer holds for connections opened next; a successful on-demand checkout starts the doctor search; checkout and video-call answers are under Host answers
+          </span>
         </div>
         <div className="dev-host__group" role="group" aria-label="Screens">
           {screenEntries.map((entry) => (

@@ -57,9 +57,10 @@ export const teleconsultAfterCareAnswers = {
   wellFormed: () => void (malformed = false),
 };
 
-const shaped = (body: JsonBodyType): JsonBodyType => (malformed ? listBodyJson : body);
+/** The body as the after-care answers give it now: a list in its place while they are told to be malformed. */
+export const afterCareShaped = (body: JsonBodyType): JsonBodyType => (malformed ? listBodyJson : body);
 const answer = (scenarios: BackendScenarios, body: () => JsonBodyType, empty: JsonBodyType, refusal?: JsonBodyType) =>
-  answerAs(scenarios, () => shaped(body()), empty, refusal);
+  answerAs(scenarios, () => afterCareShaped(body()), empty, refusal);
 
 const currentPrescription = () => ({ prescription: deliveryRequested ? quotedPrescriptionJson : prescriptionJson });
 const emptyPrescription = { prescription: emptyPrescriptionJson };
@@ -70,7 +71,7 @@ export const teleconsultAfterCareHandlers: RequestHandler[] = [
     apiV1('/api/prescriptions/:id/request_delivery'),
     onScenarioDay(teleconsultPrescriptionScenarios, emptyPrescription, () => {
       deliveryRequested = true;
-      return HttpResponse.json(shaped(currentPrescription()));
+      return HttpResponse.json(afterCareShaped(currentPrescription()));
     }),
   ),
   http.post(apiV2('/api/prescriptions/payments'), answer(teleconsultPrescriptionScenarios, () => afterCarePaymentJson(2790, 'erx_5120'), {}, refusedPaymentJson)),
@@ -90,7 +91,7 @@ export const teleconsultAfterCareHandlers: RequestHandler[] = [
     onScenarioDay(teleconsultOnDemandScenarios, { id: 0 }, async ({ request }) => {
       const reason = (await bodyOf(request))['cancelled_reason'];
       onDemand = { ...cancelledOnDemandJson, cancelled_reason: typeof reason === 'string' ? reason : cancelledOnDemandJson.cancelled_reason };
-      return HttpResponse.json(shaped({ teleconsult_on_demand: onDemand }));
+      return HttpResponse.json(afterCareShaped({ teleconsult_on_demand: onDemand }));
     }),
   ),
   http.post(apiV1('/api/teleconsult_on_demands/:id/requery'), answer(teleconsultOnDemandScenarios, () => onDemand, { id: 0 })),

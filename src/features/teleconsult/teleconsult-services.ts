@@ -63,6 +63,16 @@ import { TcBookingCubit, tcBookingCubitKey } from './booking/presentation/state/
 import { TcPhoneVerificationCubit, tcPhoneVerificationCubitKey } from './booking/presentation/gates/phone/tc-phone-verification-cubit';
 import { TcEmailGateCubit, tcEmailGateCubitKey } from './booking/presentation/gates/email/tc-email-gate-cubit';
 import { TcNricGateCubit, tcNricGateCubitKey } from './booking/presentation/gates/nric/tc-nric-gate-cubit';
+import { OnDemandSocketService, onDemandSocketServiceKey } from './on-demand/data/on-demand-socket-service';
+import { BrowserTcOdLocationClient, tcOdLocationClientKey } from './on-demand/data/tc-od-location-client';
+import { TcOdPaymentLauncher, tcOdPaymentLauncherKey } from './on-demand/data/tc-od-payment-launcher';
+import { TcOdBookingCubit, tcOdBookingCubitKey } from './on-demand/presentation/booking/tc-od-booking-cubit';
+import { TcBookingInfoCubit, tcBookingInfoCubitKey } from './consultations/presentation/booking-info/tc-booking-info-cubit';
+import { TcHealthInfoCubit, tcHealthInfoCubitKey } from './consultations/presentation/health-information/tc-health-info-cubit';
+import { TcReviewCubit, tcReviewCubitKey } from './consultations/presentation/review/tc-review-cubit';
+import { TcOdSearchCubit, tcOdSearchCubitKey } from './on-demand/presentation/searching/tc-od-search-cubit';
+import { TcChatCubit, tcChatCubitKey } from './consultations/presentation/chat/tc-chat-cubit';
+import { twilioChatServiceKey } from '@/shared/services/twilio-chat/twilio-chat-service';
 /** The teleconsult data layer, a new object on every resolution: none of it holds state. */
 export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(teleconsultRemoteDatasourceKey, () => new TeleconsultRemoteDatasourceImpl(registry.get(apiClientPairKey)));
@@ -121,6 +131,24 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(tcQrScannerCubitKey, () => new TcQrScannerCubit(registry.get(getDoctorProfileUsecaseKey), registry.get(verifyQrPromoUsecaseKey)));
   registry.registerLazySingleton(tcAbandonedDraftStoreKey, () => new TcAbandonedDraftStore(registry.get(appDataServiceKey)));
   registry.registerLazySingleton(tcAllocationStoreKey, () => new TcAllocationStore());
+  registry.registerLazySingleton(onDemandSocketServiceKey, () => new OnDemandSocketService());
+  registry.registerLazySingleton(tcOdLocationClientKey, () => new BrowserTcOdLocationClient());
+  registry.registerLazySingleton(tcOdPaymentLauncherKey, () => new TcOdPaymentLauncher());
+  registry.registerFactory(
+    tcOdBookingCubitKey,
+    () =>
+      new TcOdBookingCubit(
+        registry.get(getOnDemandInfoUsecaseKey),
+        registry.get(createOnDemandPaymentUsecaseKey),
+        registry.get(getPaymentMethodsUsecaseKey),
+        registry.get(getOnDemandDetailsUsecaseKey),
+        registry.get(tcUpdateNricUsecaseKey),
+        registry.get(tcOdLocationClientKey),
+        registry.get(tcOdPaymentLauncherKey),
+        registry.get(onDemandSocketServiceKey),
+        registry.get(appDataServiceKey),
+      ),
+  );
   registry.registerFactory(
     tcBookingCubitKey,
     () =>
@@ -137,4 +165,32 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(tcPhoneVerificationCubitKey, () => new TcPhoneVerificationCubit(registry.get(tcGeneratePinUsecaseKey), registry.get(tcVerifyPinUsecaseKey), registry.get(appDataServiceKey)));
   registry.registerFactory(tcEmailGateCubitKey, () => new TcEmailGateCubit(registry.get(updateEmailUsecaseKey), registry.get(appDataServiceKey)));
   registry.registerFactory(tcNricGateCubitKey, () => new TcNricGateCubit(registry.get(tcUpdateNricUsecaseKey), registry.get(appDataServiceKey)));
+  registry.registerFactory(tcBookingInfoCubitKey, () => new TcBookingInfoCubit(registry.get(getChatSessionByIdUsecaseKey)));
+  registry.registerFactory(tcHealthInfoCubitKey, () => new TcHealthInfoCubit(registry.get(saveHealthInfoUsecaseKey)));
+  registry.registerFactory(tcReviewCubitKey, () => new TcReviewCubit(registry.get(submitReviewUsecaseKey)));
+  registry.registerFactory(
+    tcOdSearchCubitKey,
+    () =>
+      new TcOdSearchCubit(
+        registry.get(onDemandSocketServiceKey),
+        registry.get(getOnDemandDetailsUsecaseKey),
+        registry.get(requeryOnDemandUsecaseKey),
+        registry.get(getOnDemandCancellationReasonsUsecaseKey),
+        registry.get(cancelOnDemandUsecaseKey),
+        registry.get(appDataServiceKey),
+      ),
+  );
+  registry.registerFactory(
+    tcChatCubitKey,
+    () =>
+      new TcChatCubit(
+        registry.get(getChatSessionByIdUsecaseKey),
+        registry.get(getChatSessionByTwilioSidUsecaseKey),
+        registry.get(getTwilioChatTokensUsecaseKey),
+        registry.get(markUserFirstMessageUsecaseKey),
+        registry.get(markHasRepliedUsecaseKey),
+        registry.get(updateReadStatusUsecaseKey),
+        registry.get(twilioChatServiceKey),
+      ),
+  );
 }

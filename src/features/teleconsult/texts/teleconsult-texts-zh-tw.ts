@@ -3,6 +3,7 @@ import { teleconsultBundleZh } from './teleconsult-texts-zh';
 import { teleconsultBookingTextsZhTw } from './zh-tw/teleconsult-booking-texts';
 import { teleconsultConsultationTextsZhTw } from './zh-tw/teleconsult-consultation-texts';
 import { teleconsultDiscoveryTextsZhTw } from './zh-tw/teleconsult-discovery-texts';
+import { teleconsultOnDemandBookingTextsZhTw } from './zh-tw/teleconsult-on-demand-booking-texts';
 
 /** The Traditional Chinese (Taiwan) texts of the teleconsult feature: the Simplified ones, with the texts that read differently replaced. */
 export const teleconsultBundleZhTw = {
@@ -10,4 +11,5 @@ export const teleconsultBundleZhTw = {
   ...teleconsultBookingTextsZhTw,
   ...teleconsultConsultationTextsZhTw,
   ...teleconsultDiscoveryTextsZhTw,
+  ...teleconsultOnDemandBookingTextsZhTw,
 } satisfies TeleconsultTexts;

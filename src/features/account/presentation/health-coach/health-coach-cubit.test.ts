@@ -13,7 +13,7 @@ import { GetHealthCoachInfoUsecase } from '../../domain/health-coach/usecases/ge
 import { GetTwilioTokenUsecase } from '../../domain/health-coach/usecases/get-twilio-token-usecase';
 import { LoadChatSessionUsecase } from '../../domain/health-coach/usecases/load-chat-session-usecase';
 import type { ChatMessage } from './chat-message';
-import { ChatHostPlayer, hostError, succeed, type ChatAnswer } from './chat-host-test-player';
+import { ChatHostPlayer, hostError, succeed, type ChatAnswer } from '@/test/chat-host-player';
 import { CONNECT_FAILED, HealthCoachCubit, mergedWithLocalCopies } from './health-coach-cubit';
 import { HealthCoachView } from './health-coach-state';
 

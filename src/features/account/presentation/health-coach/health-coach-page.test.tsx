@@ -5,7 +5,7 @@ import { healthCoachWelcomeJson } from '../../../../../mocks/fixtures/health-coa
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../account-services';
 import { accountTexts } from '../../texts/account-texts';
-import { ChatHostPlayer, hostError, succeed, type ChatAnswer } from './chat-host-test-player';
+import { ChatHostPlayer, hostError, succeed, type ChatAnswer } from '@/test/chat-host-player';
 import { HealthCoachPage, type HealthCoachPageProps } from './health-coach-page';
 
 const FAILED_TO_CONNECT = 'Unable to connect to chat. Please check your connection and try again.';

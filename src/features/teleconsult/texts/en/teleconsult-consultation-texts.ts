@@ -13,6 +13,8 @@ export const teleconsultConsultationTextsEn = {
   teleconsult_chatYou: 'You',
   teleconsult_chatDisclaimerLink: 'Disclaimer',
   teleconsult_chatReviewBarTitle: 'Review',
+  teleconsult_chatReviewCta: 'Review',
+  teleconsult_chatMenuLabel: 'More options',
   teleconsult_chatSessionEnded: 'Chat session has ended.',
   teleconsult_chatSendFailed: 'Failed to send. Please try again.',
   teleconsult_chatSessionLoadError: 'Something went wrong while loading this chat. Please try again.',

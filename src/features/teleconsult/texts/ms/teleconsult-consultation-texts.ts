@@ -12,6 +12,8 @@ export const teleconsultConsultationTextsMs = {
   teleconsult_chatYou: 'Anda',
   teleconsult_chatDisclaimerLink: 'Penafian',
   teleconsult_chatReviewBarTitle: 'Ulasan',
+  teleconsult_chatReviewCta: 'Ulasan',
+  teleconsult_chatMenuLabel: 'Lagi pilihan',
   teleconsult_chatSessionEnded: 'Sesi sembang telah tamat.',
   teleconsult_chatSendFailed: 'Gagal dihantar. Sila cuba lagi.',
   teleconsult_chatSessionLoadError: 'Ada sesuatu yang tidak kena semasa memuatkan sembang ini. Sila cuba lagi.',

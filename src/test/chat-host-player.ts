@@ -1,4 +1,4 @@
-import type { FakeHost, SentMessage } from '@/test/fake-host';
+import type { FakeHost, SentMessage } from './fake-host';
 
 const CHAT_CHANNEL = 'com.vantiro/twilio_chat';
 const MESSAGES_CHANNEL = 'com.vantiro/twilio_chat/messages';

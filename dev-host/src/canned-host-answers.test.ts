@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { onDemandConsultationStore } from '../../mocks/handlers/teleconsult/on-demand-consultation-store';
+import { installCannedAnswers, type AnswerMode } from './canned-host-answers';
+import type { HostAnswer, HostMethodHandler } from './host-connection';
+import { onDemandCheckoutReactions } from './on-demand-checkout';
+
+const BRIDGE = 'com.vantiro/bridge';
+
+function hostAnswering(mode: AnswerMode) {
+  const handlers = new Map<string, HostMethodHandler>();
+  installCannedAnswers({ handle: (channel, method, handler) => void handlers.set(`${channel} ${method}`, handler) }, () => mode, { reactions: onDemandCheckoutReactions });
+  return (method: string, args: unknown) => handlers.get(`${BRIDGE} ${method}`)!(args) as HostAnswer;
+}
+
+const checkout = (feature: string) => ({ metadata: { teleconsult_on_demand_id: 2301 }, payment_method_id: 4, feature });
+
+// A paid consultation's doctor search runs on timers: they stay fake, so none outlives its test.
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  onDemandConsultationStore.reset();
+});
+
+describe('the development host’s checkout and video-call answers', () => {
+  it.each<[AnswerMode, HostAnswer]>([
+    ['success', { outcome: 'success', result: { status: 'success', message: 'Payment received' } }],
+    ['variant:cancelled', { outcome: 'success', result: { status: 'cancelled', message: 'The payment was cancelled' } }],
+    ['variant:failed', { outcome: 'success', result: { status: 'failed', message: 'The bank declined the payment' } }],
+    ['noHandler', { outcome: 'notImplemented' }],
+  ])('answers the iPay88 checkout on %s, and only a success pays the on-demand consultation', (mode, answer) => {
+    const pending = onDemandConsultationStore.createPending();
+
+    expect(hostAnswering(mode)('openIpay88Checkout', checkout('teleconsult_on_demands'))).toEqual(answer);
+    expect(onDemandConsultationStore.byId(Number(pending.id))?.status).toBe(mode === 'success' ? 'pending_doctor' : 'pending_payment');
+  });
+
+  it('leaves the on-demand consultation unpaid by another feature’s checkout', () => {
+    const pending = onDemandConsultationStore.createPending();
+    hostAnswering('success')('openIpay88Checkout', checkout('medical_certificates'));
+
+    expect(onDemandConsultationStore.byId(Number(pending.id))?.status).toBe('pending_payment');
+  });
+
+  it.each([
+    ['onDemandZoomCall', 'error'],
+    ['healthCoach', 'success'],
+  ])('fails only the video call on the video-call failure switch: %s answers %s', (screenName, outcome) => {
+    expect(hostAnswering('variant:onDemandZoomCall fails')('navigateToNativeScreen', { screenName, arguments: { teleconsult_on_demand_id: 2301 } }).outcome).toBe(outcome);
+  });
+});

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { ModuleFrameStandIns, type PositionAnswer } from './module-frame-stand-ins';
+
+class HostSocket {}
+
+/** A module frame's window with the browser's position service and permissions, as far as the stand-ins touch them. */
+function moduleFrame() {
+  const otherPermission = { name: 'camera', state: 'denied' } as PermissionStatus;
+  const frame = {
+    WebSocket: class FrameSocket {},
+    setTimeout: (run: () => void) => (queueMicrotask(run), 0),
+    navigator: {
+      geolocation: { getCurrentPosition: () => {} } as unknown as Geolocation,
+      permissions: { query: () => Promise.resolve(otherPermission) } as unknown as Permissions,
+    },
+  };
+  return { frame: frame as unknown as Window & typeof globalThis, otherPermission };
+}
+
+function positionOf(frame: Window & typeof globalThis) {
+  return new Promise<{ latitude: number; longitude: number } | { code: number }>((done) =>
+    frame.navigator.geolocation.getCurrentPosition(
+      ({ coords }) => done({ latitude: coords.latitude, longitude: coords.longitude }),
+      ({ code }) => done({ code }),
+      { enableHighAccuracy: true, timeout: 15_000, maximumAge: 0 },
+    ),
+  );
+}
+
+describe('the stand-ins the development host puts into the module frame', () => {
+  it('gives the frame the host page’s WebSocket, read when installed', () => {
+    const { frame } = moduleFrame();
+    new ModuleFrameStandIns(() => HostSocket as unknown as typeof WebSocket).install(frame);
+
+    expect(frame.WebSocket).toBe(HostSocket);
+  });
+
+  it.each<[PositionAnswer, PermissionState, { latitude: number; longitude: number } | { code: number }]>([
+    ['inside', 'granted', { latitude: 3.139, longitude: 101.6869 }],
+    ['outside', 'granted', { latitude: 1.3521, longitude: 103.8198 }],
+    ['denied', 'prompt', { code: 1 }],
+    ['servicesOff', 'granted', { code: 2 }],
+  ])('answers the position switch %s with the permission %s and %o', async (answer, permission, position) => {
+    const { frame, otherPermission } = moduleFrame();
+    const standIns = new ModuleFrameStandIns(() => HostSocket as unknown as typeof WebSocket);
+    standIns.install(frame);
+    standIns.position = answer;
+
+    expect((await frame.navigator.permissions.query({ name: 'geolocation' })).state).toBe(permission);
+    expect(await positionOf(frame)).toEqual(position);
+    expect(await frame.navigator.permissions.query({ name: 'camera' as PermissionName })).toBe(otherPermission);
+  });
+});

@@ -1,0 +1,63 @@
+/** Where the development host says the phone is, or why the module cannot find out. */
+export type PositionAnswer = 'inside' | 'outside' | 'denied' | 'servicesOff';
+
+export const positionAnswers: readonly { readonly answer: PositionAnswer; readonly label: string }[] = [
+  { answer: 'inside', label: 'inside the service area (Kuala Lumpur)' },
+  { answer: 'outside', label: 'outside the service area (Singapore)' },
+  { answer: 'denied', label: 'permission denied' },
+  { answer: 'servicesOff', label: 'location services off' },
+];
+
+const PLACES: Readonly<Record<'inside' | 'outside', { readonly latitude: number; readonly longitude: number }>> = {
+  inside: { latitude: 3.139, longitude: 101.6869 },
+  outside: { latitude: 1.3521, longitude: 103.8198 },
+};
+
+/** The browser's error codes of a position request: permission denied, position unavailable (the services are off). */
+const ERROR_CODES: Readonly<Record<'denied' | 'servicesOff', number>> = { denied: 1, servicesOff: 2 };
+
+declare global {
+  interface Window {
+    /** The development host's stand-ins, which the module's page installs in its own window before the module starts. */
+    __vantiroDevHostFrame?: ModuleFrameStandIns;
+  }
+}
+
+/**
+ * What the development host puts into the module's frame before the module starts: its own
+ * WebSocket, behind which the backend stand-in plays the socket server, and a position
+ * service that answers as the host's switch says. The module's code stays that of a release.
+ */
+export class ModuleFrameStandIns {
+  position: PositionAnswer = 'inside';
+
+  /** `socketClass` is read at each install: the host's WebSocket once the backend stand-in has started. */
+  constructor(private readonly socketClass: () => typeof WebSocket) {}
+
+  install(frame: Window & typeof globalThis): void {
+    frame.WebSocket = this.socketClass();
+    const { geolocation, permissions } = frame.navigator;
+    geolocation.getCurrentPosition = (success, failure) => void frame.setTimeout(() => this.answerPosition(success, failure));
+    const query = permissions.query.bind(permissions);
+    permissions.query = (descriptor) => (descriptor.name === 'geolocation' ? Promise.resolve(this.permissionStatus()) : query(descriptor));
+  }
+
+  private answerPosition(success: PositionCallback, failure: PositionErrorCallback | null | undefined): void {
+    const answer = this.position;
+    if (answer === 'inside' || answer === 'outside') {
+      const coords = { ...PLACES[answer], accuracy: 12, altitude: null, altitudeAccuracy: null, heading: null, speed: null };
+      success({ coords: { ...coords, toJSON: () => coords }, timestamp: Date.now(), toJSON: () => ({ coords }) } as GeolocationPosition);
+      return;
+    }
+    const code = ERROR_CODES[answer];
+    failure?.({ code, message: answer === 'denied' ? 'User denied Geolocation' : 'Position unavailable', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
+  }
+
+  /** A denied permission is asked again (the request then fails); every other answer finds the permission granted. */
+  private permissionStatus(): PermissionStatus {
+    return { name: 'geolocation', state: this.position === 'denied' ? 'prompt' : 'granted', onchange: null } as PermissionStatus;
+  }
+}
+
+/** The host's stand-ins, with the host page's own WebSocket. */
+export const moduleFrameStandIns = new ModuleFrameStandIns(() => window.WebSocket);

@@ -1,0 +1,19 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { apiV2 } from '../../api-addresses';
+import { onScenarioDay } from '../../backend-scenarios';
+import { tcCompanionSessionsJson } from '../../fixtures/teleconsult/consultation-companions';
+import { teleconsultChatSessionScenarios } from './chat-and-catalogue';
+
+/**
+ * The consultations that the booking information shows beyond the ordinary two: 9041 a
+ * cancelled video consultation, 9052 a free chat that has ended, 9071 a paid chat without a
+ * creation time. They answer on the chat
+ * sessions' days; any other id falls through to the chat sessions' own handler.
+ */
+export const teleconsultConsultationCompanionHandlers: RequestHandler[] = [
+  http.get(apiV2('/api/chat_sessions/:id'), (info) => {
+    const session = tcCompanionSessionsJson.find(({ id }) => String(id) === info.params['id']);
+    if (session === undefined) return undefined;
+    return onScenarioDay(teleconsultChatSessionScenarios, { chat_session: {} }, () => HttpResponse.json({ chat_session: session }))(info);
+  }),
+];

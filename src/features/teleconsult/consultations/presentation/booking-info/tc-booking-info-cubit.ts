@@ -1,0 +1,30 @@
+import { BaseCubit } from '@/core/base/base-cubit';
+import { ServiceKey } from '@/core/di/service-key';
+import type { GetChatSessionByIdUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-session-by-id-usecase';
+import { TcBookingInfoState } from './tc-booking-info-state';
+
+/** Loads one consultation for its booking information; a failed reload keeps the session already shown. */
+export class TcBookingInfoCubit extends BaseCubit<TcBookingInfoState> {
+  private sessionId: number | null = null;
+
+  constructor(private readonly getChatSessionById: GetChatSessionByIdUsecase) {
+    super(new TcBookingInfoState());
+  }
+
+  async load(sessionId: number): Promise<void> {
+    this.sessionId = sessionId;
+    this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
+    const result = await this.getChatSessionById.call({ id: sessionId });
+    result.fold(
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
+      (session) => this.emit(this.state.copyWith({ isLoading: false, session, clearError: true })),
+    );
+  }
+
+  /** Loads the last session again; nothing before a first load. */
+  async retry(): Promise<void> {
+    if (this.sessionId !== null) await this.load(this.sessionId);
+  }
+}
+
+export const tcBookingInfoCubitKey = new ServiceKey<TcBookingInfoCubit>('TcBookingInfoCubit');

@@ -1,0 +1,52 @@
+import { useCubitState } from '@/core/base/use-cubit';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { TcTopBar } from '@/features/teleconsult/shared/presentation/components/tc-top-bar';
+import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { tcBookingInfoCubitKey, type TcBookingInfoCubit } from './tc-booking-info-cubit';
+import { TcBookingInfoContent } from './tc-booking-info-content';
+import { TcSignalLostIcon } from './tc-booking-info-icons';
+import { TcBookingInfoSkeleton } from './tc-booking-info-skeleton';
+import './tc-booking-info.css';
+
+/** The booking information of one consultation; without a session id it can only say it has nothing to show. */
+export function TcBookingInfoPage({ sessionId }: { readonly sessionId: number | null }) {
+  const cubit = usePageCubit(tcBookingInfoCubitKey, (holder) => {
+    if (sessionId !== null) void holder.load(sessionId);
+  });
+  return <TcBookingInfoView cubit={cubit} />;
+}
+
+function TcBookingInfoView({ cubit }: { readonly cubit: TcBookingInfoCubit }) {
+  const state = useCubitState(cubit);
+  const t = useTexts(teleconsultTexts);
+  return (
+    <main className="tc-booking-info">
+      <TcTopBar title={t.teleconsult_bookingInfoTitle} />
+      <div className="tc-booking-info__scroller">
+        {state.isLoading ? (
+          <TcBookingInfoSkeleton />
+        ) : state.session === null ? (
+          <TcBookingInfoError message={state.error ?? t.teleconsult_bookingInfoLoadError} onRetry={() => void cubit.retry()} />
+        ) : (
+          <TcBookingInfoContent session={state.session} />
+        )}
+      </div>
+    </main>
+  );
+}
+
+function TcBookingInfoError({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
+  const common = useL10n();
+  return (
+    <div className="tc-booking-info__error" role="alert">
+      <span className="tc-booking-info__error-icon">
+        <TcSignalLostIcon size={56} />
+      </span>
+      <p className="tc-booking-info__error-text">{message}</p>
+      <GradientButton label={common.common_retry} onPressed={onRetry} height={48} width={160} />
+    </div>
+  );
+}

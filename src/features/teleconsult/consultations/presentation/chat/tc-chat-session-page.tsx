@@ -1,0 +1,183 @@
+import { useEffect, useRef, useState } from 'react';
+import { useCubitState } from '@/core/base/use-cubit';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
+import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
+import { showTcReviewDialog } from '@/features/teleconsult/consultations/presentation/review/show-tc-review-dialog';
+import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { pickImageFile } from '@/shared/presentation/components/square-photo-crop/pick-image-file';
+import { ChatComposerBar } from '@/shared/presentation/kit/chat/chat-composer-bar';
+import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { ensureFileWithinLimit } from '@/shared/presentation/kit/upload-guard/upload-size-guard';
+import { pushTypedRoute } from '@/shared/routes/push-typed-route';
+import { TcBookingInfoRoute, TcBookingInfoRouteArgs } from '@/shared/routes/teleconsult-routes';
+import { showTcChatAttachSheet } from './show-tc-chat-attach-sheet';
+import { showTcChatDisclaimerDialog } from './show-tc-chat-disclaimer-dialog';
+import { tcChatCubitKey, type TcChatCubit } from './tc-chat-cubit';
+import { TcChatErrorView } from './tc-chat-error-view';
+import { TcChatHeader } from './tc-chat-header';
+import { TcChatMessageList } from './tc-chat-message-list';
+import { TcChatReviewBar } from './tc-chat-review-bar';
+import { TcChatSkeleton } from './tc-chat-skeleton';
+import { TcChatView, type TcChatState } from './tc-chat-state';
+import { TcSessionStrip } from './tc-session-strip';
+import { tcSessionStripText } from './tc-session-strip-text';
+import './tc-chat-session.css';
+
+export interface TcChatSessionPageProps {
+  /** The session's number; it wins over the conversation id when both are given. */
+  readonly chatId: number | null;
+  /** The chat service's conversation id. */
+  readonly conversationId: string | null;
+}
+
+/** The chat with the doctor of one consultation; without either id it can only say the session is invalid. */
+export function TcChatSessionPage({ chatId, conversationId }: TcChatSessionPageProps) {
+  const cubit = usePageCubit(tcChatCubitKey, (holder) => void holder.initialize(chatId, conversationId));
+  return <TcChatSessionView cubit={cubit} />;
+}
+
+/** Which changes of the state call for a reaction: the message count, or one of the three signals being raised. */
+function needsReaction(previous: TcChatState, next: TcChatState): boolean {
+  const raised = (flag: (state: TcChatState) => boolean) => !flag(previous) && flag(next);
+  return (
+    previous.messages.length !== next.messages.length ||
+    raised((state) => state.showConversationErrorDialog) ||
+    raised((state) => state.showEmptyChatDisclaimer) ||
+    raised((state) => state.sendFailed)
+  );
+}
+
+function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
+  const state = useCubitState(cubit);
+  const t = useTexts(teleconsultTexts);
+  const common = useL10n();
+  const localeName = useLocaleName();
+  const stack = useNavigator();
+  const route = useCurrentRoute();
+  const [text, setText] = useState('');
+  const scroller = useRef<HTMLDivElement>(null);
+  const previous = useRef(state);
+
+  const pageShown = () => !cubit.isClosed && (route === null || stack.routes.includes(route));
+  const onBack = () => {
+    if (stack.canPop()) stack.pop();
+    else void PlatformBridge.closePage();
+  };
+  const scrollToBottom = () =>
+    requestAnimationFrame(() => {
+      const element = scroller.current;
+      element?.scrollTo?.({ top: element.scrollHeight, behavior: 'smooth' });
+    });
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = state;
+    if (before === state || !needsReaction(before, state)) return;
+    if (state.messages.length > 0) scrollToBottom();
+    if (state.showConversationErrorDialog) {
+      cubit.conversationErrorHandled();
+      void showAppInfoDialog(stack, t.teleconsult_chatConversationMissingMessage, { title: t.teleconsult_chatConversationMissingTitle }).then(() => {
+        if (pageShown()) onBack();
+      });
+    }
+    if (state.showEmptyChatDisclaimer) {
+      cubit.disclaimerPresented();
+      void showTcChatDisclaimerDialog(stack);
+    }
+    if (state.sendFailed) {
+      cubit.sendFailureHandled();
+      showAppToast(t.teleconsult_chatSendFailed);
+    }
+  });
+
+  const session = state.session;
+  const inChat = state.view === TcChatView.chat;
+
+  const onSend = async () => {
+    const trimmed = text.trim();
+    if (trimmed === '') return;
+    setText('');
+    await cubit.sendText(trimmed);
+    scrollToBottom();
+  };
+
+  const onAttach = async () => {
+    const source = await showTcChatAttachSheet(stack, { camera: common.lumo30_cameraOption, library: common.lumo30_photoLibraryOption, cancel: common.common_cancel });
+    if (source === null || !pageShown()) return;
+    const picked = await pickImageFile(source);
+    if (picked === null || !pageShown() || route === null) return;
+    await cubit.sendPhoto(picked, (photo) => ensureFileWithinLimit(stack, common, photo, route));
+    scrollToBottom();
+  };
+
+  const onReview = async () => {
+    if (session === null) return;
+    const reviewed = await showTcReviewDialog(stack, session.id, session.reviewId !== null ? session.reviewRate : null);
+    if (reviewed === true) await cubit.refreshSession();
+  };
+
+  const onBookingInformation = () => {
+    if (session === null) return;
+    void pushTypedRoute(new TcBookingInfoRoute(new TcBookingInfoRouteArgs({ sessionId: session.id })), 'TcBookingInfoPage');
+  };
+
+  return (
+    <main className="tc-chat-session">
+      <TcChatHeader
+        doctorName={session?.payment.payeeNameWithTitle ?? ''}
+        anonymous={session?.anonymous ?? false}
+        onMenu={session === null ? null : onBookingInformation}
+        onBack={onBack}
+        texts={{ subtitle: t.teleconsult_chatHealthcareProfessional, menu: t.teleconsult_chatMenuLabel, bookingInformation: t.teleconsult_chatMenuBookingInfo }}
+      />
+      {inChat && session !== null && (
+        <TcSessionStrip
+          session={session}
+          ended={state.hasEnded}
+          stripText={tcSessionStripText(session, localeName, t.teleconsult_chatDurationDays)}
+          onDisclaimer={() => void showTcChatDisclaimerDialog(stack)}
+          texts={{ disclaimer: t.teleconsult_chatDisclaimerLink, ongoing: t.teleconsult_chatStatusOngoing, completed: t.teleconsult_chatStatusCompleted }}
+        />
+      )}
+      {state.view === TcChatView.loading && <TcChatSkeleton />}
+      {state.view === TcChatView.error && (
+        <TcChatErrorView
+          message={state.isInvalidSession ? t.teleconsult_chatInvalidSession : (state.error ?? t.teleconsult_chatSessionLoadError)}
+          onRetry={state.isInvalidSession ? null : () => void cubit.refreshSession()}
+          retryLabel={common.common_retry}
+        />
+      )}
+      {inChat && (
+        <div className="tc-chat-session__body">
+          <p className="tc-chat-session__notice">{t.teleconsult_chatEncryptionNotice}</p>
+          {state.historyLoaded ? (
+            <TcChatMessageList
+              messages={state.messages}
+              scroller={scroller}
+              onLoadOlder={() => cubit.loadOlderMessages()}
+              label={session?.payment.payeeNameWithTitle || t.teleconsult_chatHealthcareProfessional}
+              youLabel={t.teleconsult_chatYou}
+              now={new Date()}
+            />
+          ) : (
+            <TcChatSkeleton />
+          )}
+          {state.hasEnded && session !== null && session.reviewId === null && <TcChatReviewBar label={t.teleconsult_chatReviewCta} onReview={() => void onReview()} />}
+          <ChatComposerBar
+            value={text}
+            onChange={setText}
+            onSend={() => void onSend()}
+            onAttach={() => void onAttach()}
+            isSending={state.isSendingMessage}
+            hintText={state.hasEnded ? t.teleconsult_chatSessionEnded : null}
+            enabled={state.historyLoaded && !state.hasEnded}
+          />
+        </div>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,37 @@
+import { BaseCubit } from '@/core/base/base-cubit';
+import { ServiceKey } from '@/core/di/service-key';
+import type { SaveHealthInfoUsecase } from '@/features/teleconsult/shared/domain/usecases/save-health-info-usecase';
+import { TcHealthInfoState } from './tc-health-info-state';
+import { tcReadHealthReadings, type TcHealthReadingTexts } from './tc-health-readings';
+
+/** Checks the seven readings of the form and saves them for the consultation, one save at a time. */
+export class TcHealthInfoCubit extends BaseCubit<TcHealthInfoState> {
+  constructor(private readonly saveHealthInfo: SaveHealthInfoUsecase) {
+    super(new TcHealthInfoState());
+  }
+
+  async submit(chatSessionId: number, texts: TcHealthReadingTexts): Promise<void> {
+    if (this.state.isSubmitting) return;
+    const readings = tcReadHealthReadings(texts);
+    if (readings === null) {
+      this.emit(this.state.copyWith({ incomplete: true }));
+      return;
+    }
+    this.emit(this.state.copyWith({ isSubmitting: true, clearError: true }));
+    const result = await this.saveHealthInfo.call({ chatSessionId, ...readings });
+    result.fold(
+      (failure) => this.emit(this.state.copyWith({ isSubmitting: false, error: failure.reason })),
+      () => this.emit(this.state.copyWith({ isSubmitting: false, isSaved: true, clearError: true })),
+    );
+  }
+
+  ackIncomplete(): void {
+    this.emit(this.state.copyWith({ incomplete: false }));
+  }
+
+  ackError(): void {
+    this.emit(this.state.copyWith({ clearError: true }));
+  }
+}
+
+export const tcHealthInfoCubitKey = new ServiceKey<TcHealthInfoCubit>('TcHealthInfoCubit');

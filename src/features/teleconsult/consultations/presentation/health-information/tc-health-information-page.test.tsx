@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { registerServices } from '@/features/teleconsult/teleconsult-services';
+import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import { TcHealthInformationRouteArgs } from '@/shared/routes/teleconsult-routes';
+import { renderScreen } from '@/test/render-screen';
+import { server } from '@/test/msw-server';
+import { teleconsultConsultationExtrasScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import TcHealthInformationScreen from './tc-health-information-screen';
+
+const LABELS = [
+  'Weight (kg)',
+  'Heart Rate (bpm)',
+  'Blood Pressure — Systolic (mmHg)',
+  'Blood Pressure — Diastolic (mmHg)',
+  'Oxygen Level (%)',
+  'Water Intake (ml)',
+  'Sodium Intake (mg)',
+] as const;
+const FILLED = ['70.5', '72', '120', '80', '150', '2000', '1500'];
+
+/** The form on its route, with what the backend was sent. */
+async function open(chatSessionId: number | null) {
+  const saved: { id: string; body: unknown }[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.endsWith('/chat_health_info')) void request.clone().json().then((body: unknown) => saved.push({ id: request.url.split('/').at(-2)!, body }));
+  });
+  const rendered = await renderScreen(<TcHealthInformationScreen args={new TcHealthInformationRouteArgs({ chatSessionId })} />, { registerServices, texts: [teleconsultTexts] });
+  await screen.findByText(LABELS[0]);
+  return { ...rendered, saved };
+}
+
+const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const fill = (texts: readonly string[]) => LABELS.forEach((label, index) => type(label, texts[index]!));
+const submit = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Submit' })));
+const dialogText = async () => (await screen.findByRole('dialog')).textContent;
+
+describe('the health information form', () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  it('saves the seven readings, each of its kind, thanks the user and leaves', async () => {
+    const { host, saved, events } = await open(9021);
+    fill(FILLED);
+    await submit();
+    expect(await screen.findByText('Health information saved')).toBeTruthy();
+    expect(saved).toEqual([
+      { id: '9021', body: { chat_health_info: { weight: 70.5, heart_rate: 72, blood_pressure_systolic: 120, blood_pressure_diastolic: 80, oxygen_level: 150, water_intake: 2000, sodium_intake: 1500 } } },
+    ]);
+    expect(host.callsTo('closePage')).toHaveLength(1);
+    expect(events().filter(({ eventName }) => eventName === 'custom__tc_health_info_submit')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a reading left empty', ['70.5', '', '120', '80', '98', '2000', '1500']],
+    ['a lone point for the weight', ['.', '72', '120', '80', '98', '2000', '1500']],
+    ['a water intake beyond 64 bits', ['70', '72', '120', '80', '98', '9223372036854775808', '1500']],
+  ])('with %s shows the incomplete alert and sends nothing', async (_label, texts) => {
+    const { saved } = await open(9021);
+    fill(texts);
+    await submit();
+    expect(await dialogText()).toContain('Please complete all of the health information');
+    expect(saved).toEqual([]);
+  });
+
+  it('drops what a reading cannot hold as it is typed', async () => {
+    await open(9021);
+    type('Heart Rate (bpm)', '72.5');
+    type('Weight (kg)', '70,5kg');
+    expect([(screen.getByLabelText('Heart Rate (bpm)') as HTMLInputElement).value, (screen.getByLabelText('Weight (kg)') as HTMLInputElement).value]).toEqual(['725', '705']);
+  });
+
+  it('without a session id shows the missing-session dialog at each submit, sending and logging nothing', async () => {
+    const { saved, events } = await open(null);
+    fill(FILLED);
+    await submit();
+    expect(await dialogText()).toContain('Unable to find your chat session. Please open this form from your consultation again.');
+    expect(saved).toEqual([]);
+    expect(events().filter(({ eventName }) => eventName === 'custom__tc_health_info_submit')).toEqual([]);
+  });
+
+  it('shows the reason of a failed save, keeps the form filled and saves on the next try', async () => {
+    teleconsultConsultationExtrasScenarios.fails(500);
+    const { host } = await open(9021);
+    fill(FILLED);
+    await submit();
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain('The service is unavailable');
+    teleconsultConsultationExtrasScenarios.data();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
+    expect((screen.getByLabelText('Weight (kg)') as HTMLInputElement).value).toBe('70.5');
+    await submit();
+    expect(await screen.findByText('Health information saved')).toBeTruthy();
+    expect(host.callsTo('closePage')).toHaveLength(1);
+  });
+
+  it("sends once while a save is under way, the keyboard's submit included", async () => {
+    teleconsultConsultationExtrasScenarios.slow(50);
+    const { saved } = await open(9021);
+    fill(FILLED);
+    await submit();
+    await act(async () => void fireEvent.submit(screen.getByLabelText(LABELS[0]).closest('form')!));
+    expect(await screen.findByText('Health information saved', {}, { timeout: 2000 })).toBeTruthy();
+    expect(saved).toHaveLength(1);
+  });
+});

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { useCubitState } from '@/core/base/use-cubit';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { TcTopBar } from '@/features/teleconsult/shared/presentation/components/tc-top-bar';
+import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
+import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { showIosStyleAlertDialog } from '@/shared/presentation/kit/dialogs/ios-style-dialogs';
+import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { tcHealthInfoCubitKey, type TcHealthInfoCubit } from './tc-health-info-cubit';
+import { TC_HEALTH_READING_FIELDS, type TcHealthReadingName, type TcHealthReadingTexts } from './tc-health-readings';
+import { TcVitalsField } from './tc-vitals-field';
+import './tc-health-information.css';
+
+const EMPTY_READINGS: TcHealthReadingTexts = {
+  weight: '',
+  heartRate: '',
+  bloodPressureSystolic: '',
+  bloodPressureDiastolic: '',
+  oxygenLevel: '',
+  waterIntake: '',
+  sodiumIntake: '',
+};
+
+/** The latest health readings of the user for one consultation; reached by route only. */
+export function TcHealthInformationPage({ chatSessionId }: { readonly chatSessionId: number | null }) {
+  const cubit = usePageCubit(tcHealthInfoCubitKey);
+  return <TcHealthInformationView cubit={cubit} chatSessionId={chatSessionId} />;
+}
+
+function TcHealthInformationView({ cubit, chatSessionId }: { readonly cubit: TcHealthInfoCubit; readonly chatSessionId: number | null }) {
+  const state = useCubitState(cubit);
+  const t = useTexts(teleconsultTexts);
+  const common = useL10n();
+  const stack = useNavigator();
+  const [readings, setReadings] = useState<TcHealthReadingTexts>(EMPTY_READINGS);
+  useHealthInfoSignals(cubit, t);
+
+  const change = (name: TcHealthReadingName) => (text: string) => setReadings((current) => ({ ...current, [name]: text }));
+  const submit = async () => {
+    if (chatSessionId === null) {
+      await showAppInfoDialog(stack, t.teleconsult_healthInfoMissingSession);
+      return;
+    }
+    AnalyticsService.log(teleconsultAnalyticsEvents.tcHealthInfoSubmit);
+    await cubit.submit(chatSessionId, readings);
+  };
+
+  return (
+    <main className="tc-health-info">
+      <TcTopBar title={t.teleconsult_healthInfoTitle} />
+      <form
+        className="tc-health-info__form"
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+      >
+        <div className="tc-health-info__scroller">
+          <p className="tc-health-info__subtitle">{t.teleconsult_healthInfoSubtitle}</p>
+          {TC_HEALTH_READING_FIELDS.map(({ name, label, fractional }) => (
+            <TcVitalsField key={name} label={label(t)} value={readings[name]} onChanged={change(name)} fractional={fractional} />
+          ))}
+        </div>
+        <div className="tc-health-info__actions">
+          <GradientButton label={common.common_submit} onPressed={() => void submit()} isLoading={state.isSubmitting} />
+        </div>
+      </form>
+    </main>
+  );
+}
+
+/** The form's answers to the holder's signals: the incomplete alert, the failed save's reason, and the thanks before leaving. */
+function useHealthInfoSignals(cubit: TcHealthInfoCubit, t: TeleconsultTexts): void {
+  const stack = useNavigator();
+  useEffect(
+    () =>
+      cubit.subscribe((state) => {
+        if (state.incomplete) {
+          cubit.ackIncomplete();
+          void showIosStyleAlertDialog(stack, t.teleconsult_healthInfoIncomplete);
+        } else if (state.error !== null) {
+          cubit.ackError();
+          void showAppInfoDialog(stack, state.error);
+        } else if (state.isSaved) {
+          showAppToast(t.teleconsult_healthInfoSaved, { isSuccess: true });
+          PlatformBridge.popOrClose();
+        }
+      }),
+    [cubit, stack, t],
+  );
+}

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import type { PageStack } from '@/core/routing/page-stack';
+import { showModalBottomSheet } from '@/shared/presentation/kit/sheets/modal-bottom-sheet';
+import type { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
+import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import { TcOdCardIcon } from './tc-od-card-icon';
+import { TcOdCheckIcon } from './tc-od-check-icon';
+import './tc-od-components.css';
+
+/** Asks which way to pay; null when the sheet is dismissed. */
+export async function showTcOdPaymentMethodSheet(stack: PageStack, methods: readonly TcPaymentMethod[], selected: TcPaymentMethod | null): Promise<TcPaymentMethod | null> {
+  const chosen = await showModalBottomSheet<TcPaymentMethod>(stack, (close) => <TcOdPaymentMethodList methods={methods} selectedId={selected?.id ?? null} onChosen={close} />);
+  return chosen ?? null;
+}
+
+interface TcOdPaymentMethodListProps {
+  readonly methods: readonly TcPaymentMethod[];
+  readonly selectedId: number | null;
+  readonly onChosen: (method: TcPaymentMethod) => void;
+}
+
+function TcOdPaymentMethodList({ methods, selectedId, onChosen }: TcOdPaymentMethodListProps) {
+  const t = useTexts(teleconsultTexts);
+  return (
+    <section className="tc-od-list-sheet" aria-label={t.teleconsult_odPaymentMethod}>
+      <h2 className="tc-od-list-sheet__heading">{t.teleconsult_odPaymentMethod}</h2>
+      <ul className="tc-od-list-sheet__list">
+        {methods.map((method) => (
+          <li key={method.id}>
+            <button type="button" className="tc-od-list-sheet__row" aria-pressed={method.id === selectedId} onClick={() => onChosen(method)}>
+              <TcOdPaymentMethodImage address={method.imageUrl} />
+              <span className="tc-od-list-sheet__texts">
+                <span className="tc-od-list-sheet__title">{method.name}</span>
+                {method.group !== '' && <span className="tc-od-list-sheet__subtitle">{method.group}</span>}
+              </span>
+              {method.id === selectedId && <TcOdCheckIcon />}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** The method's logo, or the card icon when it has none or the logo does not load. */
+function TcOdPaymentMethodImage({ address }: { readonly address: string }) {
+  const [failedAddress, setFailedAddress] = useState<string | null>(null);
+  if (address === '' || failedAddress === address) {
+    return (
+      <span className="tc-od-list-sheet__logo" data-testid="tc-od-card-icon">
+        <TcOdCardIcon />
+      </span>
+    );
+  }
+  return <img className="tc-od-list-sheet__logo" src={address} alt="" onError={() => setFailedAddress(address)} />;
+}

@@ -243,7 +243,7 @@ export function DevHostApp() {
         </div>
         <div className="dev-host__group" role="group" aria-label="Teleconsultation">
           {teleconsultPresets.map((preset) => (
-            <button key={preset.label} type="button" onClick={() => void routes.send(preset.route, preset.arguments)}>
+            <button key={preset.label} type="button" onClick={() => void routes.send(preset.route, preset.arguments())}>
               {preset.label}
             </button>
           ))}

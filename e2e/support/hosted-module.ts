@@ -24,6 +24,8 @@ export interface HostedModuleOptions {
   readonly browserArgs?: readonly string[];
   /** Browser permissions granted to every page, such as "camera". */
   readonly permissions?: readonly string[];
+  /** The position every page's geolocation reports (grant "geolocation" in `permissions` too). */
+  readonly geolocation?: { readonly latitude: number; readonly longitude: number };
   /** The time zone every page runs in, such as "Asia/Kuala_Lumpur"; the machine's own without it. */
   readonly timezoneId?: string;
 }
@@ -40,13 +42,18 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
     host: null as unknown as IosHost,
     /**
      * Loads the module, hands it a session as a host does on `ready` (the demo user with the demo
-     * dashboard unless given others), and asks for `route`.
+     * dashboard unless given others), and asks for `route` with the host's `routeArguments`.
      */
-    async openSignedIn(route: string, dashboardData: Readonly<Record<string, unknown>> = demoDashboardJson, userData: Readonly<Record<string, unknown>> = demoUserJson): Promise<void> {
+    async openSignedIn(
+      route: string,
+      dashboardData: Readonly<Record<string, unknown>> = demoDashboardJson,
+      userData: Readonly<Record<string, unknown>> = demoUserJson,
+      routeArguments: Readonly<Record<string, unknown>> = {},
+    ): Promise<void> {
       await hosted.page.goto(`${hosted.server.origin}/index.html`);
       await hosted.host.waitForMessage((message) => message.type === 'ready', 'ready');
       await hosted.host.call('initializeApp', { userData, authToken: demoAuthToken, apiEnvironment: 'staging', dashboardData });
-      await hosted.host.call('navigateToRoute', { route, arguments: {} });
+      await hosted.host.call('navigateToRoute', { route, arguments: routeArguments });
     },
     /** Loads the kit build and opens its gallery of every kit view. */
     async openKitGallery(): Promise<void> {
@@ -68,7 +75,12 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
   });
 
   beforeEach(async () => {
-    hosted.page = await browser.newPage({ viewport: { width: 390, height: 844 }, permissions: [...(options.permissions ?? [])], ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}) });
+    hosted.page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      permissions: [...(options.permissions ?? [])],
+      ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+      ...(options.geolocation ? { geolocation: options.geolocation } : {}),
+    });
     hosted.host = new IosHost(hosted.page);
     await hosted.host.attach({ ...(options.http ? { http: options.http } : {}), ...(options.answers ? { answers: options.answers } : {}) });
     await options.prepare?.(hosted.page);

@@ -86,6 +86,12 @@ export class IosHost {
     return id;
   }
 
+  /** Sends an event on `channel`, as the host streams one to its listeners. */
+  async event(channel: string, data: unknown): Promise<void> {
+    const text = JSON.stringify({ type: 'event', channel, data });
+    await this.page.evaluate((message) => window.__vantiroBridge!.receive(message), text);
+  }
+
   async waitForMessage(predicate: (message: HostMessage) => boolean, what: string): Promise<HostMessage> {
     const deadline = Date.now() + 10_000;
     while (Date.now() < deadline) {

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { $constants } from '@/core/theme/constants';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { HeaderMenuButton } from '@/shared/presentation/kit/top-bars/header-menu-button';
 
 export interface HealthCoachHeaderProps {
   readonly title: string;
@@ -14,11 +14,6 @@ export interface HealthCoachHeaderProps {
 
 /** The chat's coral header: back, the title with the disclaimer's info button, and the menu. */
 export function HealthCoachHeader({ title, onBack, onDisclaimer, onScheduleAppointment, onHelp, texts }: HealthCoachHeaderProps) {
-  const [menuOpen, setMenuOpen] = useState(false);
-  const choose = (action: () => void) => () => {
-    setMenuOpen(false);
-    action();
-  };
   return (
     <header className="health-coach-header">
       <AppBackButton color={$constants.palette.white} onPressed={onBack} />
@@ -28,31 +23,13 @@ export function HealthCoachHeader({ title, onBack, onDisclaimer, onScheduleAppoi
           <InfoOutlineIcon size={16} color="currentColor" />
         </button>
       </div>
-      <div className="health-coach-header__menu">
-        <button type="button" className="health-coach-header__menu-button" aria-label={texts.menu} aria-haspopup="menu" aria-expanded={menuOpen} onClick={() => setMenuOpen((open) => !open)}>
-          <MoreIcon />
-        </button>
-        {menuOpen && (
-          <div className="health-coach-header__menu-list" role="menu">
-            <button type="button" role="menuitem" onClick={choose(onScheduleAppointment)}>
-              {texts.scheduleAppointment}
-            </button>
-            <button type="button" role="menuitem" onClick={choose(onHelp)}>
-              {texts.help}
-            </button>
-          </div>
-        )}
-      </div>
+      <HeaderMenuButton
+        label={texts.menu}
+        entries={[
+          { label: texts.scheduleAppointment, onSelect: onScheduleAppointment },
+          { label: texts.help, onSelect: onHelp },
+        ]}
+      />
     </header>
-  );
-}
-
-function MoreIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <circle cx="12" cy="5" r="2" fill="currentColor" />
-      <circle cx="12" cy="12" r="2" fill="currentColor" />
-      <circle cx="12" cy="19" r="2" fill="currentColor" />
-    </svg>
   );
 }

@@ -10,18 +10,18 @@ import { sharedAnalyticsEvents } from '@/shared/analytics/shared-analytics-event
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
 import { pickImageFile } from '@/shared/presentation/components/square-photo-crop/pick-image-file';
+import { ChatSkeleton } from '@/shared/presentation/kit/chat/chat-skeleton';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { showPhotoSourceSheet } from '@/shared/presentation/kit/sheets/photo-source-sheet';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { showReportProblemDialog } from '@/shared/presentation/kit/support-footers/report-problem-dialog';
 import { accountTexts } from '../../texts/account-texts';
 import type { ChatMessage } from './chat-message';
 import { ChatMessageBubble } from './chat-message-bubble';
-import { ChatSkeleton } from './chat-skeleton';
 import { healthCoachCubitKey } from './health-coach-cubit';
 import { HealthCoachHeader } from './health-coach-header';
 import { HealthCoachView } from './health-coach-state';
 import { InputBar } from './input-bar';
-import { showPhotoSourceSheet } from './photo-source-sheet';
 import './health-coach.css';
 
 const PHOTO_MAX_SIDE = 1200;
@@ -137,7 +137,7 @@ export function HealthCoachPage({ onBack, chatType, infoKey, title, source = nul
         </ul>
       ) : (
         <div className="health-coach__messages">
-          <ChatSkeleton />
+          <ChatSkeleton withSenderHeads />
         </div>
       )}
       {state.error !== null && (

@@ -21,3 +21,22 @@ export function FileOutlineIcon({ size = 24, color = 'currentColor' }: IconProps
     </svg>
   );
 }
+
+/** A framed landscape: the "choose from the photo library" rows of the attachment sheets. */
+export function PhotoLibraryOutlineIcon({ size = 24, color = 'currentColor' }: IconProps) {
+  return (
+    <svg className="kit-icon" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <rect x="3" y="4" width="18" height="16" rx="2" fill="none" stroke={color} strokeWidth="1.6" />
+      <path d="M6 17l4-5 3 3.5 2-2.5 3 4z" fill={color} />
+    </svg>
+  );
+}
+
+/** A cross: the rows that close an attachment sheet without a choice. */
+export function CloseOutlineIcon({ size = 24, color = 'currentColor' }: IconProps) {
+  return (
+    <svg className="kit-icon" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  );
+}

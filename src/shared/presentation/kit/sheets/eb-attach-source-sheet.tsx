@@ -1,8 +1,8 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import type { ReactNode } from 'react';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CameraOutlineIcon, FileOutlineIcon } from '../icons/attachment-icons';
+import { AttachSheetRow } from './attach-sheet-row';
 import { showModalBottomSheet } from './modal-bottom-sheet';
 import { RoundedTopBottomSheet } from './rounded-top-bottom-sheet';
 import './sheets.css';
@@ -35,22 +35,13 @@ function AttachSourceChoices({ onCameraOrGallery, onFiles, onCancel }: EbAttachS
       child={
         <div className="kit-attach-sheet">
           <Dialog.Title className="kit-attach-sheet__heading">{t.submitClaim_selectDocType}</Dialog.Title>
-          <AttachRow icon={<CameraOutlineIcon />} label={t.submitClaim_cameraOrGallery} onTap={onCameraOrGallery} />
-          <AttachRow icon={<FileOutlineIcon />} label={t.submitClaim_filesOrICloud} onTap={onFiles} />
+          <AttachSheetRow icon={<CameraOutlineIcon />} label={t.submitClaim_cameraOrGallery} onTap={onCameraOrGallery} />
+          <AttachSheetRow icon={<FileOutlineIcon />} label={t.submitClaim_filesOrICloud} onTap={onFiles} />
           <button type="button" className="kit-attach-sheet__row kit-attach-sheet__row--centred" onClick={onCancel}>
             {t.common_cancel}
           </button>
         </div>
       }
     />
-  );
-}
-
-function AttachRow({ icon, label, onTap }: { readonly icon: ReactNode; readonly label: string; readonly onTap: () => void }) {
-  return (
-    <button type="button" className="kit-attach-sheet__row" onClick={onTap}>
-      {icon}
-      <span>{label}</span>
-    </button>
   );
 }

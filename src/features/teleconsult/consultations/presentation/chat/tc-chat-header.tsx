@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { $constants } from '@/core/theme/constants';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
-import { TcChatMoreIcon, TcEyeOffIcon } from './tc-chat-icons';
+import { HeaderMenuButton } from '@/shared/presentation/kit/top-bars/header-menu-button';
+import { TcEyeOffIcon } from './tc-chat-icons';
 
 /** The entries of the header's menu. */
 export const TcChatMenuAction = Object.freeze({ bookingInformation: 'bookingInformation' } as const);
@@ -18,11 +18,6 @@ export interface TcChatHeaderProps {
 
 /** The chat's coral header: back, the doctor's name over "Healthcare Professional", and the menu. */
 export function TcChatHeader({ doctorName, anonymous, onMenu, onBack, texts }: TcChatHeaderProps) {
-  const [menuOpen, setMenuOpen] = useState(false);
-  const choose = (action: TcChatMenuAction) => () => {
-    setMenuOpen(false);
-    onMenu?.(action);
-  };
   return (
     <header className={anonymous ? 'tc-chat-header tc-chat-header--anonymous' : 'tc-chat-header'}>
       <AppBackButton color={$constants.palette.white} onPressed={onBack} />
@@ -33,26 +28,11 @@ export function TcChatHeader({ doctorName, anonymous, onMenu, onBack, texts }: T
         </h1>
         <p className="tc-chat-header__subtitle">{texts.subtitle}</p>
       </div>
-      <div className="tc-chat-header__menu">
-        <button
-          type="button"
-          className="tc-chat-header__menu-button"
-          aria-label={texts.menu}
-          aria-haspopup="menu"
-          aria-expanded={menuOpen}
-          disabled={onMenu === null}
-          onClick={() => setMenuOpen((open) => !open)}
-        >
-          <TcChatMoreIcon size={24} />
-        </button>
-        {menuOpen && onMenu !== null && (
-          <div className="tc-chat-header__menu-list" role="menu">
-            <button type="button" role="menuitem" onClick={choose(TcChatMenuAction.bookingInformation)}>
-              {texts.bookingInformation}
-            </button>
-          </div>
-        )}
-      </div>
+      <HeaderMenuButton
+        label={texts.menu}
+        disabled={onMenu === null}
+        entries={[{ label: texts.bookingInformation, onSelect: () => onMenu?.(TcChatMenuAction.bookingInformation) }]}
+      />
     </header>
   );
 }

@@ -1,18 +1,8 @@
-// Line icons of the consultation chat: the header's menu and anonymous mark, the disclaimer's
-// medical bag, the error view's speech bubble and the attach sheet's rows.
+// Line icons of the consultation chat: the header's anonymous mark, the disclaimer's medical bag
+// and the error view's speech bubble.
 
 interface TcChatIconProps {
   readonly size: number;
-}
-
-export function TcChatMoreIcon({ size }: TcChatIconProps) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <circle cx="12" cy="5" r="2" fill="currentColor" />
-      <circle cx="12" cy="12" r="2" fill="currentColor" />
-      <circle cx="12" cy="19" r="2" fill="currentColor" />
-    </svg>
-  );
 }
 
 /** An eye struck through: the session is anonymous. */
@@ -39,23 +29,6 @@ export function TcChatBubbleOutlineIcon({ size }: TcChatIconProps) {
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
       <path d="M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H8l-4 4V5a1 1 0 0 1 1-1z" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
-export function TcPhotoLibraryIcon({ size }: TcChatIconProps) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <rect x="3" y="4" width="18" height="16" rx="2" fill="none" stroke="currentColor" strokeWidth="1.6" />
-      <path d="M6 17l4-5 3 3.5 2-2.5 3 4z" fill="currentColor" />
-    </svg>
-  );
-}
-
-export function TcCloseIcon({ size }: TcChatIconProps) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
     </svg>
   );
 }

@@ -9,19 +9,19 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { pickImageFile } from '@/shared/presentation/components/square-photo-crop/pick-image-file';
 import { ChatComposerBar } from '@/shared/presentation/kit/chat/chat-composer-bar';
+import { ChatSkeleton } from '@/shared/presentation/kit/chat/chat-skeleton';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { showPhotoSourceSheet } from '@/shared/presentation/kit/sheets/photo-source-sheet';
 import { ensureFileWithinLimit } from '@/shared/presentation/kit/upload-guard/upload-size-guard';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { TcBookingInfoRoute, TcBookingInfoRouteArgs } from '@/shared/routes/teleconsult-routes';
-import { showTcChatAttachSheet } from './show-tc-chat-attach-sheet';
 import { showTcChatDisclaimerDialog } from './show-tc-chat-disclaimer-dialog';
 import { tcChatCubitKey, type TcChatCubit } from './tc-chat-cubit';
 import { TcChatErrorView } from './tc-chat-error-view';
 import { TcChatHeader } from './tc-chat-header';
 import { TcChatMessageList } from './tc-chat-message-list';
 import { TcChatReviewBar } from './tc-chat-review-bar';
-import { TcChatSkeleton } from './tc-chat-skeleton';
 import { TcChatView, type TcChatState } from './tc-chat-state';
 import { TcSessionStrip } from './tc-session-strip';
 import { tcSessionStripText } from './tc-session-strip-text';
@@ -106,7 +106,7 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
   };
 
   const onAttach = async () => {
-    const source = await showTcChatAttachSheet(stack, { camera: common.lumo30_cameraOption, library: common.lumo30_photoLibraryOption, cancel: common.common_cancel });
+    const source = await showPhotoSourceSheet(stack, { camera: common.lumo30_cameraOption, library: common.lumo30_photoLibraryOption, cancel: common.common_cancel });
     if (source === null || !pageShown()) return;
     const picked = await pickImageFile(source);
     if (picked === null || !pageShown() || route === null) return;
@@ -143,7 +143,7 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
           texts={{ disclaimer: t.teleconsult_chatDisclaimerLink, ongoing: t.teleconsult_chatStatusOngoing, completed: t.teleconsult_chatStatusCompleted }}
         />
       )}
-      {state.view === TcChatView.loading && <TcChatSkeleton />}
+      {state.view === TcChatView.loading && <ChatSkeleton className="tc-chat-skeleton" />}
       {state.view === TcChatView.error && (
         <TcChatErrorView
           message={state.isInvalidSession ? t.teleconsult_chatInvalidSession : (state.error ?? t.teleconsult_chatSessionLoadError)}
@@ -164,7 +164,7 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
               now={new Date()}
             />
           ) : (
-            <TcChatSkeleton />
+            <ChatSkeleton className="tc-chat-skeleton" />
           )}
           {state.hasEnded && session !== null && session.reviewId === null && <TcChatReviewBar label={t.teleconsult_chatReviewCta} onReview={() => void onReview()} />}
           <ChatComposerBar

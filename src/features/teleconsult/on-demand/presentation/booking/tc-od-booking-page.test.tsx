@@ -89,7 +89,7 @@ describe('the on-demand booking page', () => {
     expect(screen.getByRole('radio', { name: 'Me' })).toHaveProperty('ariaChecked', 'true');
     expect(screen.getByRole('radio', { name: 'Someone else' })).toHaveProperty('ariaChecked', 'false');
     expect(within(screen.getByRole('region', { name: 'Doctor on Demand' })).getByText('RM35.00')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Payment Method: Visa •••• 4242' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Payment Method: Visa •••• 4242 Change' })).toBeTruthy();
   });
 
   it('appends tapped symptoms to the reason once each', async () => {

@@ -235,13 +235,13 @@ export function TcOdBookingPage({ onDemandId = null, status = null }: TcOdBookin
               </div>
             )}
             <h2 className="tc-od-booking__label">{t.teleconsult_odPaymentMethod}</h2>
-            <button type="button" className="tc-od-booking__payment" aria-label={`${t.teleconsult_odPaymentMethod}: ${state.selectedPaymentMethod?.name ?? t.teleconsult_odSelectPaymentMethod}`} onClick={() => void choosePaymentMethod()}>
+            <button type="button" className="tc-od-booking__payment" aria-label={`${t.teleconsult_odPaymentMethod}: ${state.selectedPaymentMethod?.name ?? t.teleconsult_odSelectPaymentMethod} ${t.teleconsult_odChange}`} onClick={() => void choosePaymentMethod()}>
               <TcOdCardIcon />
               {state.selectedPaymentMethod !== null ? (
                 <span className="tc-od-booking__payment-name">{state.selectedPaymentMethod.name}</span>
               ) : (
                 <span className="tc-od-booking__payment-hint">{t.teleconsult_odSelectPaymentMethod}</span>
-              )}
+              )}{' '}
               <span className="tc-od-booking__payment-change">{t.teleconsult_odChange}</span>
             </button>
             <section className="tc-od-price" aria-label={t.teleconsult_odDoctorOnDemand}>

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { tcChatHistoryJson, tcDoctorChatIdentity, tcOngoingChatSessionJson } from '../mocks/fixtures/teleconsult/chat-session';
+import { answerFromBackend } from './support/host-backend';
+import { useHostedModule } from './support/hosted-module';
+import type { HostMessage } from './support/ios-host';
+import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+
+const CHAT_CHANNEL = 'com.vantiro/twilio_chat';
+const MESSAGES_CHANNEL = 'com.vantiro/twilio_chat/messages';
+const answered = (result: unknown = null) => ({ outcome: 'success', result });
+const session = tcOngoingChatSessionJson;
+const DOCTOR = session.payment.payee.name_with_title;
+
+const chatCall = (method: string, matches: (args: Record<string, unknown>) => boolean = () => true) => (message: HostMessage) =>
+  message.type === 'call' && (message.channel === CHAT_CHANNEL || message.channel === MESSAGES_CHANNEL) && message.method === method && matches((message.args ?? {}) as Record<string, unknown>);
+
+describe('the consultation chat in chromium, the host playing the chat client', () => {
+  const hosted = useHostedModule({
+    http: answerFromBackend,
+    allowedOrigins: [DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN],
+    prepare: async (page) => {
+      await servePicturesLocally(page, DEMO_PICTURE_ORIGIN);
+      await servePicturesLocally(page, PICTURE_ORIGIN);
+    },
+    answers: {
+      logEvent: answered(),
+      closePage: answered(),
+      connect: answered(''),
+      getLastMessages: answered(tcChatHistoryJson(3)),
+      sendMessage: answered(),
+      listen: answered(),
+      cancel: answered(),
+      disconnect: answered(),
+    },
+  });
+
+  it('connects to the session’s conversation, shows its history, sends a message and shows the doctor’s reply', async () => {
+    const { page, host } = hosted;
+    await hosted.openSignedIn('/teleconsult/chat-session', demoDashboardJson, demoUserJson, { chat_id: session.id, twilio_sid: session.twilio_sid });
+
+    await host.waitForMessage(chatCall('connect', (args) => args.conversationSid === session.twilio_sid), 'a connect to the session’s conversation');
+    const conversation = page.getByRole('list', { name: DOCTOR });
+    await conversation.getByText("Doctor's note 1: how are you feeling now?").waitFor();
+    await conversation.getByText('Reply 2: a little better, thank you.').waitFor();
+
+    await page.getByRole('textbox').fill('My throat still hurts');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await host.waitForMessage(chatCall('sendMessage', (args) => args.body === 'My throat still hurts'), 'the typed message');
+    await conversation.getByText('My throat still hurts').waitFor();
+
+    await host.waitForMessage(chatCall('listen'), 'a request for the message stream');
+    await host.event(MESSAGES_CHANNEL, { sid: 'IM9001', index: 10, body: 'Please drink plenty of water.', author: tcDoctorChatIdentity, dateCreated: Date.now(), hasMedia: false });
+    await conversation.getByText('Please drink plenty of water.').waitFor();
+    // The same message delivered again is shown once.
+    await host.event(MESSAGES_CHANNEL, { sid: 'IM9001', index: 10, body: 'Please drink plenty of water.', author: tcDoctorChatIdentity, dateCreated: Date.now(), hasMedia: false });
+    await page.waitForTimeout(200);
+    expect(await conversation.getByText('Please drink plenty of water.').count()).toBe(1);
+  });
+});

@@ -6,7 +6,7 @@ import { backendAreas } from '../../mocks/handlers';
 import { accountAddressAnswers } from '../../mocks/handlers/account-addresses';
 import { teleconsultAnswerShapes } from './teleconsult-operations/teleconsult-answer-shapes';
 import { features } from '../../src/app/features';
-import { DEV_ACCOUNT_PAGES_PATH, DEV_KIT_GALLERY_PATH, DEV_TELECONSULT_BOOKING_PATH, DEV_TELECONSULT_OPERATIONS_PATH } from '../../src/shared/routes/path-screens';
+import { DEV_ACCOUNT_PAGES_PATH, DEV_KIT_GALLERY_PATH, DEV_TELECONSULT_BOOKING_PATH, DEV_TELECONSULT_OPERATIONS_PATH, DEV_TELECONSULT_SESSIONS_PATH } from '../../src/shared/routes/path-screens';
 import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
 import { CHAT_MESSAGES_CHANNEL, hostChatClient, type HostChatMessage } from './chat-host-answers';
 import { onDemandSocketAnswers, type OnDemandSocketAnswer } from '../../mocks/handlers/teleconsult/on-demand-socket-script';
@@ -15,6 +15,7 @@ import { teleconsultOnDemandBookingAnswers, type OnDemandLatest } from '../../mo
 import { moduleFrameStandIns, positionAnswers, type PositionAnswer } from './module-frame-stand-ins';
 import { onDemandCheckoutReactions } from './on-demand-checkout';
 import { teleconsultPresets } from './teleconsult-presets';
+import { sessionListAnswers } from './teleconsult-sessions/session-list-answers';
 import type { ApiEnvironmentName } from './demo-session';
 import { HostConnection, type LogEntry } from './host-connection';
 import { installHostHttp } from './host-http';
@@ -179,6 +180,9 @@ export function DevHostApp() {
           <button type="button" onClick={() => void routes.send(DEV_TELECONSULT_BOOKING_PATH)}>
             Teleconsult booking
           </button>
+          <button type="button" onClick={() => void routes.send(DEV_TELECONSULT_SESSIONS_PATH)}>
+            Teleconsult sessions
+          </button>
           <button type="button" onClick={() => void connection.callModule('pageResumed', null)}>
             Page resumed
           </button>
@@ -271,6 +275,16 @@ export function DevHostApp() {
             <select defaultValue="several" onChange={(event) => teleconsultOnDemandBookingAnswers.paymentMethods(event.target.value === 'one' ? 'one' : 'several')}>
               <option value="several">several</option>
               <option value="one">one</option>
+            </select>
+          </label>
+          <label>
+            Session lists{' '}
+            <select defaultValue="one" onChange={(event) => sessionListAnswers.find((choice) => choice.answer === event.target.value)?.choose()}>
+              {sessionListAnswers.map((choice) => (
+                <option key={choice.answer} value={choice.answer}>
+                  {choice.label}
+                </option>
+              ))}
             </select>
           </label>
           <label>

@@ -18,13 +18,24 @@ import {
 } from './teleconsult/chat-and-catalogue';
 import { teleconsultChatSessionHandlers } from './teleconsult/chat-session';
 import { teleconsultConsultationCompanionHandlers } from './teleconsult/consultation-companions';
+import {
+  erxDeliveryRequestScenarios,
+  erxHandlers,
+  erxPaymentScenarios,
+  erxPrescriptionScenarios,
+  erxQuotationScenarios,
+  erxQuoteScenarios,
+} from './teleconsult/e-prescription';
 import { teleconsultDoctorAndSlotHandlers, teleconsultDoctorScenarios, teleconsultSlotScenarios } from './teleconsult/doctors-and-slots';
+import { teleconsultEmcHandlers, teleconsultEmcPaymentScenarios } from './teleconsult/emc';
+import { teleconsultExtraChargeHandlers, teleconsultExtraChargeLookupScenarios, teleconsultExtraChargePaymentScenarios } from './teleconsult/extra-charge';
 import {
   teleconsultOnDemandBookingHandlers,
   teleconsultOnDemandLookupScenarios,
   teleconsultOnDemandOfferScenarios,
   teleconsultOnDemandPaymentScenarios,
 } from './teleconsult/on-demand';
+import { teleconsultSessionListHandlers, teleconsultSessionListScenarios } from './teleconsult/sessions';
 import {
   teleconsultGateHandlers,
   teleconsultGateScenarios,
@@ -42,15 +53,26 @@ export const teleconsultHandlers: RequestHandler[] = [
   // The on-demand booking's answers stand before the payment methods' and the on-demand consultations' own.
   ...teleconsultOnDemandBookingHandlers,
   ...teleconsultPromoPaymentHandlers,
+  // The e-prescriptions in every state stand before the after-care prescription's handlers, which answer every other id.
+  ...erxHandlers,
+  // The extra charges in every state stand before the after-care charge's handlers, which answer every other id.
+  ...teleconsultExtraChargeHandlers,
+  // The medical certificates in every state stand before the after-care certificate's handlers, which answer every other id.
+  ...teleconsultEmcHandlers,
   ...teleconsultAfterCareHandlers,
 ];
 
-/** The booking gates' handlers of addresses that the home and account pages call too: they stand before those areas' handlers. */
-export const teleconsultSharedAddressHandlers: RequestHandler[] = [...teleconsultGateHandlers];
+/**
+ * The booking gates' handlers of addresses that the home and account pages call too, and the
+ * paged session lists, whose history the health-coach chat would read as a session number:
+ * they stand before those areas' handlers.
+ */
+export const teleconsultSharedAddressHandlers: RequestHandler[] = [...teleconsultGateHandlers, ...teleconsultSessionListHandlers];
 
 /** The teleconsult groups whose backend days have names, for the development host's panel and the test reset. */
 export const teleconsultBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
   { name: 'Teleconsult chat sessions', scenarios: teleconsultChatSessionScenarios, note: 'the two session lists and one session (also 9041 a cancelled video, 9052 a free chat that has ended, 9071 a paid chat without a creation time); empty: no sessions, a session without fields' },
+  { name: 'Teleconsult session pages', scenarios: teleconsultSessionListScenarios, note: 'once several pages are asked for (teleconsultSessionListAnswers): active 3 pages, upcoming video sessions only on page 3; history 2 pages; on the chat sessions\' data day only' },
   { name: 'Teleconsult chat markers', scenarios: teleconsultChatMarkerScenarios, note: 'read, replied and first-message marks; data: the health-coach area answers' },
   { name: 'Teleconsult chat tokens', scenarios: teleconsultChatTokenScenarios, note: 'data: the health-coach area answers its tokens; empty: no token' },
   { name: 'Teleconsult health info, reviews and terms', scenarios: teleconsultConsultationExtrasScenarios, note: 'empty: answers without fields; refuses: the review answered with "errors"' },
@@ -62,8 +84,16 @@ export const teleconsultBackendAreas: readonly { readonly name: string; readonly
   { name: 'Teleconsult payments', scenarios: teleconsultPaymentScenarios, note: 'a paid order; nothing to pay: a free booking; Dr Ng: an order not "created"; empty: free, no payment methods; refuses: "errors"' },
   { name: 'Teleconsult booking gates', scenarios: teleconsultGateScenarios, note: 'PIN 0000 is wrong, taken@… is taken (422), NRIC 880101-01-0001 is taken; data: the home and account areas answer the e-mail and identity' },
   { name: 'Teleconsult e-prescriptions', scenarios: teleconsultPrescriptionScenarios, note: 'data: quoted once delivery is asked for; empty: no fields, no couriers, a free payment; refuses: "errors" to the delivery offers and the payment' },
-  { name: 'Teleconsult medical certificates', scenarios: teleconsultMedicalCertificateScenarios, note: 'data: a fee to pay; empty: no fields, a payment without metadata' },
+  { name: 'Teleconsult e-prescription reading', scenarios: erxPrescriptionScenarios, note: 'ids 5301–5336 in every delivery state (erxIds); on the e-prescriptions\' data day only; empty: a record without fields' },
+  { name: 'Teleconsult e-prescription delivery request', scenarios: erxDeliveryRequestScenarios, note: '5301 is arranged first, then quoted; the others are quoted at once; 422 for an unknown address' },
+  { name: 'Teleconsult e-prescription courier offers', scenarios: erxQuoteScenarios, note: 'both couriers, out of hours (5313), none (5314), Lalamove unpriced (5318); empty: no offers' },
+  { name: 'Teleconsult e-prescription price check', scenarios: erxQuotationScenarios, note: 'Lalamove moves to RM 11.00 once for 5301, Pos Laju to RM 9.00 once for 5315; the others hold' },
+  { name: 'Teleconsult e-prescription payment', scenarios: erxPaymentScenarios, note: '422 unless the amount is the medicines plus the current fee; 5316 free, 5317 an order not "created"; empty: a free payment' },
+  { name: 'Teleconsult medical certificates', scenarios: teleconsultMedicalCertificateScenarios, note: 'data: 8831 a fee to pay, 8841 paid, 8842 free to claim, 8843 expired, 8844 paid free, 8845 paid with a share link only, 8846 paid without links, 8847 a fee in SGD, 8848 one day, 8849 paid with a document only; empty: no fields, a payment without metadata' },
+  { name: 'Teleconsult e-MC payment', scenarios: teleconsultEmcPaymentScenarios, note: 'on the certificates\' data days: checked against the certificate (422 to a wrong amount, or a method other than a saved card), then the certificate reads as paid; empty: a payment without metadata' },
   { name: 'Teleconsult extra charges', scenarios: teleconsultExtraChargeScenarios, note: 'empty: no items, a free payment; refuses: the payment answered with "errors"' },
+  { name: 'Teleconsult extra-charge lookup', scenarios: teleconsultExtraChargeLookupScenarios, note: 'on the extra charges\' data day: 640 pending (paid once a payment is made), 641 paid, 642 cancelled, 643 stays pending after paying, 644 free; empty: a charge without fields' },
+  { name: 'Teleconsult extra-charge payment', scenarios: teleconsultExtraChargePaymentScenarios, note: 'on the extra charges\' data day: an order for the charge\'s own total (422 for another amount or a charge not pending), none for 644; empty: a free payment' },
   { name: 'Teleconsult on-demand consultations', scenarios: teleconsultOnDemandScenarios, note: 'data: a paid consultation waits for a doctor; empty: no price, no tags, no reasons' },
   { name: 'Teleconsult on-demand offer', scenarios: teleconsultOnDemandOfferScenarios, note: 'on the consultations\' data days: the latest consultation as set (none at first); empty: no price, no tags' },
   { name: 'Teleconsult on-demand payment', scenarios: teleconsultOnDemandPaymentScenarios, note: 'on the consultations\' data days: a new consultation waiting for payment (2301, 2302, …); empty: metadata without a consultation' },

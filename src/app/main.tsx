@@ -14,6 +14,7 @@ async function attachDevelopmentPages(): Promise<void> {
     import('../../dev-host/src/account-pages/register-account-pages'),
     import('../../dev-host/src/teleconsult-operations/register-teleconsult-operations'),
     import('../../dev-host/src/teleconsult-booking/register-teleconsult-booking'),
+    import('../../dev-host/src/teleconsult-sessions/register-teleconsult-sessions'),
     import('../../dev-host/src/scan-text/expose-qr-feed'),
   ]);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '@/core/errors/failures';
-import { tcHaversineKm } from '@/features/teleconsult/booking/domain/utils/distance';
+import { tcHaversineKm } from '@/features/teleconsult/shared/domain/utils/tc-pickup-distance';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-test-backend';
 import { addressBookJson } from '../../fixtures/account-addresses';

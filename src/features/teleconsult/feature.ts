@@ -1,6 +1,6 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { routeScreen } from '@/core/routing/route-screens';
-import { TcBookingInfoRoute, TcChatSessionRoute, TcHealthInformationRoute, TcOdBookingRoute, TcPromoResultRoute } from '@/shared/routes/teleconsult-routes';
+import { TcBookingInfoRoute, TcChatSessionRoute, TcEmcRoute, TcErxRoute, TcExtraChargeRoute, TcHealthInformationRoute, TcOdBookingRoute, TcPromoResultRoute } from '@/shared/routes/teleconsult-routes';
 import { teleconsultTexts } from './texts/teleconsult-texts';
 
 export const teleconsultFeature = defineFeature({
@@ -11,6 +11,9 @@ export const teleconsultFeature = defineFeature({
     routeScreen(TcBookingInfoRoute, () => import('./consultations/presentation/booking-info/tc-booking-info-screen')),
     routeScreen(TcHealthInformationRoute, () => import('./consultations/presentation/health-information/tc-health-information-screen')),
     routeScreen(TcOdBookingRoute, () => import('./on-demand/presentation/booking/tc-od-booking-screen')),
+    routeScreen(TcErxRoute, () => import('./e-prescription/presentation/tc-erx-screen')),
+    routeScreen(TcEmcRoute, () => import('./emc/presentation/tc-emc-screen')),
+    routeScreen(TcExtraChargeRoute, () => import('./extra-charge/presentation/tc-extra-charge-screen')),
   ],
   services: () => import('./teleconsult-services'),
   texts: [teleconsultTexts],

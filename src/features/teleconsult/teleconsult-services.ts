@@ -66,13 +66,18 @@ import { TcNricGateCubit, tcNricGateCubitKey } from './booking/presentation/gate
 import { OnDemandSocketService, onDemandSocketServiceKey } from './on-demand/data/on-demand-socket-service';
 import { BrowserTcOdLocationClient, tcOdLocationClientKey } from './on-demand/data/tc-od-location-client';
 import { TcOdPaymentLauncher, tcOdPaymentLauncherKey } from './on-demand/data/tc-od-payment-launcher';
+import { TcEmcPaymentLauncher, tcEmcPaymentLauncherKey } from './emc/data/tc-emc-payment-launcher';
+import { TcEmcCubit, tcEmcCubitKey } from './emc/presentation/tc-emc-cubit';
 import { TcOdBookingCubit, tcOdBookingCubitKey } from './on-demand/presentation/booking/tc-od-booking-cubit';
 import { TcBookingInfoCubit, tcBookingInfoCubitKey } from './consultations/presentation/booking-info/tc-booking-info-cubit';
+import { TcSessionsCubit, tcSessionsCubitKey } from './consultations/presentation/sessions/tc-sessions-cubit';
 import { TcHealthInfoCubit, tcHealthInfoCubitKey } from './consultations/presentation/health-information/tc-health-info-cubit';
 import { TcReviewCubit, tcReviewCubitKey } from './consultations/presentation/review/tc-review-cubit';
 import { TcOdSearchCubit, tcOdSearchCubitKey } from './on-demand/presentation/searching/tc-od-search-cubit';
 import { TcChatCubit, tcChatCubitKey } from './consultations/presentation/chat/tc-chat-cubit';
+import { TcErxCubit, tcErxCubitKey } from './e-prescription/presentation/tc-erx-cubit';
 import { twilioChatServiceKey } from '@/shared/services/twilio-chat/twilio-chat-service';
+import { TcExtraChargeCubit, tcExtraChargeCubitKey } from './extra-charge/presentation/tc-extra-charge-cubit';
 /** The teleconsult data layer, a new object on every resolution: none of it holds state. */
 export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(teleconsultRemoteDatasourceKey, () => new TeleconsultRemoteDatasourceImpl(registry.get(apiClientPairKey)));
@@ -134,6 +139,11 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerLazySingleton(onDemandSocketServiceKey, () => new OnDemandSocketService());
   registry.registerLazySingleton(tcOdLocationClientKey, () => new BrowserTcOdLocationClient());
   registry.registerLazySingleton(tcOdPaymentLauncherKey, () => new TcOdPaymentLauncher());
+  registry.registerLazySingleton(tcEmcPaymentLauncherKey, () => new TcEmcPaymentLauncher());
+  registry.registerFactory(
+    tcEmcCubitKey,
+    () => new TcEmcCubit(registry.get(getMedicalCertificateUsecaseKey), registry.get(createMcPaymentUsecaseKey), registry.get(getPaymentMethodsUsecaseKey), registry.get(tcEmcPaymentLauncherKey)),
+  );
   registry.registerFactory(
     tcOdBookingCubitKey,
     () =>
@@ -166,8 +176,13 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(tcEmailGateCubitKey, () => new TcEmailGateCubit(registry.get(updateEmailUsecaseKey), registry.get(appDataServiceKey)));
   registry.registerFactory(tcNricGateCubitKey, () => new TcNricGateCubit(registry.get(tcUpdateNricUsecaseKey), registry.get(appDataServiceKey)));
   registry.registerFactory(tcBookingInfoCubitKey, () => new TcBookingInfoCubit(registry.get(getChatSessionByIdUsecaseKey)));
+  registry.registerFactory(tcSessionsCubitKey, () => new TcSessionsCubit(registry.get(getChatSessionsUsecaseKey), registry.get(getChatSessionHistoryUsecaseKey)));
   registry.registerFactory(tcHealthInfoCubitKey, () => new TcHealthInfoCubit(registry.get(saveHealthInfoUsecaseKey)));
   registry.registerFactory(tcReviewCubitKey, () => new TcReviewCubit(registry.get(submitReviewUsecaseKey)));
+  registry.registerFactory(
+    tcExtraChargeCubitKey,
+    () => new TcExtraChargeCubit(registry.get(getExtraChargeUsecaseKey), registry.get(createExtraChargePaymentUsecaseKey), registry.get(razorpayPaymentServiceKey), registry.get(appDataServiceKey)),
+  );
   registry.registerFactory(
     tcOdSearchCubitKey,
     () =>
@@ -191,6 +206,20 @@ export function registerServices(registry: ServiceRegistry): void {
         registry.get(markHasRepliedUsecaseKey),
         registry.get(updateReadStatusUsecaseKey),
         registry.get(twilioChatServiceKey),
+      ),
+  );
+  registry.registerFactory(
+    tcErxCubitKey,
+    () =>
+      new TcErxCubit(
+        registry.get(getPrescriptionUsecaseKey),
+        registry.get(requestPrescriptionDeliveryUsecaseKey),
+        registry.get(getErxDeliveryQuoteFeesUsecaseKey),
+        registry.get(getLalamoveQuotationUsecaseKey),
+        registry.get(getPoslajuQuotationUsecaseKey),
+        registry.get(createPrescriptionPaymentUsecaseKey),
+        registry.get(razorpayPaymentServiceKey),
+        registry.get(appDataServiceKey),
       ),
   );
 }

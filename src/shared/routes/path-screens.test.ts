@@ -9,6 +9,7 @@ import {
   DevKitGalleryScreen,
   DevTeleconsultBookingScreen,
   DevTeleconsultOperationsScreen,
+  DevTeleconsultSessionsScreen,
   EventDetailsScreen,
   InAppBrowserScreen,
   LegalPageScreen,
@@ -57,6 +58,7 @@ describe('screens resolved by path', () => {
     ['/dev/account-pages', null, DevAccountPagesScreen, null],
     ['/dev/teleconsult-operations', null, DevTeleconsultOperationsScreen, null],
     ['/dev/teleconsult-booking', null, DevTeleconsultBookingScreen, null],
+    ['/dev/teleconsult-sessions', null, DevTeleconsultSessionsScreen, null],
   ])('%s with %j shows its screen', (address, args, screen, expected) => {
     expect(resolvePathScreen(address, args)).toEqual({ kind: 'screen', screen, args: expected });
   });

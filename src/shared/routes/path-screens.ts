@@ -60,6 +60,8 @@ export const DevAccountPagesScreen = declarePathScreen<null>('DevAccountPages');
 export const DevTeleconsultOperationsScreen = declarePathScreen<null>('DevTeleconsultOperations');
 /** A development build's page that opens the teleconsult booking sheet, its pop-up and the promo results; production builds show the unknown-route page for it. */
 export const DevTeleconsultBookingScreen = declarePathScreen<null>('DevTeleconsultBooking');
+/** A development build's page that shows the teleconsult sessions tabs; production builds show the unknown-route page for it. */
+export const DevTeleconsultSessionsScreen = declarePathScreen<null>('DevTeleconsultSessions');
 
 /** The path of the kit gallery. */
 export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
@@ -72,6 +74,9 @@ export const DEV_TELECONSULT_OPERATIONS_PATH = '/dev/teleconsult-operations';
 
 /** The path of the teleconsult booking's opener. */
 export const DEV_TELECONSULT_BOOKING_PATH = '/dev/teleconsult-booking';
+
+/** The path of the teleconsult sessions tabs' page. */
+export const DEV_TELECONSULT_SESSIONS_PATH = '/dev/teleconsult-sessions';
 
 /**
  * What a path without a typed route shows: a screen with its arguments, or the unknown-route
@@ -173,6 +178,8 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
       return import.meta.env.DEV ? show(DevTeleconsultOperationsScreen, null) : UNKNOWN;
     case DEV_TELECONSULT_BOOKING_PATH:
       return import.meta.env.DEV ? show(DevTeleconsultBookingScreen, null) : UNKNOWN;
+    case DEV_TELECONSULT_SESSIONS_PATH:
+      return import.meta.env.DEV ? show(DevTeleconsultSessionsScreen, null) : UNKNOWN;
     default: {
       const eventId = eventIdFromPath(path);
       return eventId === null ? UNKNOWN : show(EventDetailsScreen, { eventId });

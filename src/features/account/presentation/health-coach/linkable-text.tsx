@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { AppWebViewPage } from '@/shared/presentation/kit/web-page/app-web-view-page';
-import { webAddressOf } from './web-address';
+import { webAddressOf } from '@/core/platform/web-address';
 
 const LINK_PATTERN = /https?:\/\/[^\s]+/gi;
 

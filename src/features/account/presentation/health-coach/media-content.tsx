@@ -5,7 +5,7 @@ import { BrokenImageIcon } from '@/shared/presentation/kit/images/broken-image-i
 import { FileOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { webAddressOf } from './web-address';
+import { webAddressOf } from '@/core/platform/web-address';
 
 const PHOTO_SIZE = 200;
 const PHOTO_ENDINGS = ['.jpg', '.jpeg', '.png', '.gif'];

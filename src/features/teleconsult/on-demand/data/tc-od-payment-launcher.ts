@@ -12,12 +12,18 @@ export class TcOdPaymentResult {
   get isSuccess(): boolean {
     return this.status === 'success';
   }
+
+  get isCancelled(): boolean {
+    return this.status === 'cancelled';
+  }
 }
 
-/** Hands an on-demand consultation's payment to the host's online-banking checkout. */
+/** Hands a payment to the host's online-banking checkout: an on-demand consultation's unless another feature is named. */
 export class TcOdPaymentLauncher {
+  constructor(private readonly feature: string = 'teleconsult_on_demands') {}
+
   async launch(metadata: unknown, paymentMethodId: number): Promise<TcOdPaymentResult> {
-    const answer = await PlatformBridge.openIpay88Checkout({ feature: 'teleconsult_on_demands', metadata, paymentMethodId });
+    const answer = await PlatformBridge.openIpay88Checkout({ feature: this.feature, metadata, paymentMethodId });
     return new TcOdPaymentResult(safeString(answer['status']), safeStringOrNull(answer['message']));
   }
 }

@@ -75,6 +75,7 @@ export const teleconsultConsultationTextsEn = {
   teleconsult_calendarEventNotes: 'Video teleconsultation session',
   teleconsult_calendarAddedMessage: 'The appointment has been added to your calendar.',
   teleconsult_calendarFailedMessage: 'Unable to add the appointment to your calendar. Please try again.',
+  teleconsult_download: 'Download',
 } as const;
 
 export type TeleconsultConsultationTexts = TextsOf<typeof teleconsultConsultationTextsEn>;

@@ -74,4 +74,5 @@ export const teleconsultConsultationTextsMs = {
   teleconsult_calendarEventNotes: 'Sesi teleconsultation video',
   teleconsult_calendarAddedMessage: 'Temu janji telah ditambah ke kalendar anda.',
   teleconsult_calendarFailedMessage: 'Tidak dapat menambah temu janji ke kalendar anda. Sila cuba lagi.',
+  teleconsult_download: 'Muat Turun',
 } as const satisfies TeleconsultConsultationTexts;

@@ -75,4 +75,5 @@ export const teleconsultConsultationTextsTh = {
   teleconsult_calendarEventNotes: 'เซสชันปรึกษาแพทย์ทางวิดีโอผ่าน Teleconsult',
   teleconsult_calendarAddedMessage: 'เพิ่มนัดหมายลงในปฏิทินของคุณแล้ว',
   teleconsult_calendarFailedMessage: 'ไม่สามารถเพิ่มนัดหมายลงในปฏิทินของคุณได้ กรุณาลองอีกครั้ง',
+  teleconsult_download: 'ดาวน์โหลด',
 } as const satisfies TeleconsultConsultationTexts;

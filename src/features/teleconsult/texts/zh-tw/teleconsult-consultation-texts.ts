@@ -57,4 +57,5 @@ export const teleconsultConsultationTextsZhTw = {
   teleconsult_calendarEventNotes: '視訊遠端諮詢',
   teleconsult_calendarAddedMessage: '此預約已加入您的行事曆。',
   teleconsult_calendarFailedMessage: '無法將此預約加入您的行事曆。請再試一次。',
+  teleconsult_download: '下載',
 } as const satisfies Partial<TeleconsultConsultationTexts>;

@@ -75,4 +75,5 @@ export const teleconsultConsultationTextsZh = {
   teleconsult_calendarEventNotes: '视频远程咨询',
   teleconsult_calendarAddedMessage: '该预约已添加到您的日历。',
   teleconsult_calendarFailedMessage: '无法将该预约添加到您的日历。请重试。',
+  teleconsult_download: '下载',
 } as const satisfies TeleconsultConsultationTexts;

@@ -1,27 +1,13 @@
 import { debugLog } from '@/core/logging/debug-log';
-import type { TcDoctorLocation } from '@/features/teleconsult/shared/domain/entities/tc-doctor-location';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
+import { TC_PICKUP_DISTANCE_ALERT_KM, tcPickupDistanceKm } from '@/features/teleconsult/shared/domain/utils/tc-pickup-distance';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import type { UserData } from '@/shared/domain/entities/user-data';
-import { tcHaversineKm } from '../../domain/utils/distance';
 import type { TcSheetGatekeeper, TcSheetGateOutcome, TcSheetGateScreen } from '../sheet/tc-booking-sheet-gates';
 import type { TcBookingCubit } from '../state/tc-booking-cubit';
 import { nextVerificationGate } from './tc-verification-gate';
 
 export type TcGateOutcome = TcSheetGateOutcome;
-
-/**
- * How far the address lies from the doctor's pickup point; none unless both carry coordinates.
- * Addresses made in the module carry none, and a doctor may have no pickup point: measured
- * from latitude 0, longitude 0 instead, nearly every booking would count as far.
- */
-function pickupDistanceKm(pickup: TcDoctorLocation | null, address: DeliveryAddress): number | null {
-  if (pickup === null || pickup.latitude === null || pickup.longitude === null || address.latitude === null || address.longitude === null) return null;
-  return tcHaversineKm(pickup.latitude, pickup.longitude, address.latitude, address.longitude);
-}
-
-/** Above this many km from the doctor's pickup point the user is told that delivery is limited. */
-const DISTANCE_ALERT_KM = 20;
 
 /** Passes of the ladder before it gives up on gates that keep changing each other's conditions. */
 const LADDER_PASS_CAP = 8;
@@ -85,8 +71,8 @@ export class TcBookingGatekeeper implements TcSheetGatekeeper {
     const address = await this.runners.address(screen);
     if (address === null) return 'cancelled';
     cubit.setDeliveryAddress(address);
-    const distance = pickupDistanceKm(draft.doctor.pickupLocation, address);
-    if (distance === null || distance <= DISTANCE_ALERT_KM) return 'passed';
+    const distance = tcPickupDistanceKm(draft.doctor.pickupLocation, address);
+    if (distance === null || distance <= TC_PICKUP_DISTANCE_ALERT_KM) return 'passed';
     if (!screen.isShown()) return 'cancelled';
     return (await this.runners.distanceAlert(screen)) ? 'passed' : 'abortBooking';
   }

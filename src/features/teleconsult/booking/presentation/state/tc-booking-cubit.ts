@@ -28,6 +28,7 @@ import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-a
 import { buildTcPatientDetailsParams, tcPromoCampaignId } from '../../domain/utils/tc-booking-request';
 import { tcSlotEpochString } from '../../domain/utils/tc-slot-epoch-string';
 import { tcHealthAnswerField } from '@/features/teleconsult/booking/domain/utils/tc-draft-health-answer';
+import { tcCardCheckoutParams } from '@/features/teleconsult/shared/domain/utils/tc-card-checkout-params';
 import { TcAbandonedDraftSnapshot } from './tc-abandoned-draft-snapshot';
 import type { TcAbandonedDraftStore } from './tc-abandoned-draft-store';
 import type { TcAllocationStore } from './tc-allocation-store';
@@ -38,7 +39,6 @@ import { TcBookingSuccess } from './tc-booking-success';
 
 export const TC_SLOT_MISSING = 'Please select a booking time slot.';
 export const TC_PAYMENT_FAILED = 'Payment failed';
-const CHECKOUT_NAME = 'Vantiro';
 const DEFAULT_CURRENCY = 'MYR';
 /** The payment service's code for a checkout that failed on this side, not the host's: its text is no message for the user. */
 const CHECKOUT_ERROR_CODE = 'checkout_error';
@@ -265,17 +265,7 @@ export class TcBookingCubit extends BaseCubit<TcBookingState> {
     const { user } = context;
     let paid: boolean;
     try {
-      paid = await this.payments.openCheckout({
-        amount: order.amount,
-        name: metadata && metadata.productName !== '' ? metadata.productName : CHECKOUT_NAME,
-        email: user?.email ?? null,
-        contactName: user?.name ?? null,
-        contact: user?.phone ?? null,
-        currency: order.currency,
-        description: metadata?.productDescription ?? null,
-        key: metadata?.razorpayKeyId ?? '',
-        orderId: order.id,
-      });
+      paid = await this.payments.openCheckout(tcCardCheckoutParams(order, metadata, user));
     } catch (error) {
       this.logPaymentFail('gateway');
       const hostMessage = error instanceof PlatformException && error.code !== CHECKOUT_ERROR_CODE ? error.hostMessage : null;

@@ -1,3 +1,4 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import { useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
@@ -24,7 +25,7 @@ function TcOdPaymentMethodList({ methods, selectedId, onChosen }: TcOdPaymentMet
   const t = useTexts(teleconsultTexts);
   return (
     <section className="tc-od-list-sheet" aria-label={t.teleconsult_odPaymentMethod}>
-      <h2 className="tc-od-list-sheet__heading">{t.teleconsult_odPaymentMethod}</h2>
+      <Dialog.Title className="tc-od-list-sheet__heading">{t.teleconsult_odPaymentMethod}</Dialog.Title>
       <ul className="tc-od-list-sheet__list">
         {methods.map((method) => (
           <li key={method.id}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tcHaversineKm } from './distance';
+import { tcHaversineKm } from './tc-pickup-distance';
 
 describe('tcHaversineKm', () => {
   it.each([

@@ -1,0 +1,99 @@
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { debugLog } from '@/core/logging/debug-log';
+import type { PageStack } from '@/core/routing/page-stack';
+import type { TypedRoute } from '@/core/routing/typed-route';
+import { openTcBookingSheet } from '@/features/teleconsult/booking/presentation/sheet/open-tc-booking-sheet';
+import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
+import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
+import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
+import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import {
+  TcChatSessionRoute,
+  TcChatSessionRouteArgs,
+  TcEmcRoute,
+  TcEmcRouteArgs,
+  TcErxRoute,
+  TcErxRouteArgs,
+  TcExtraChargeRoute,
+  TcExtraChargeRouteArgs,
+} from '@/shared/routes/teleconsult-routes';
+import { tcSessionIsOpenable, tcSessionIsVideo } from './tc-session-list-rules';
+import { tcScheduledAlertTimeText } from './tc-session-time-texts';
+import type { TcSessionsCubit } from './tc-sessions-cubit';
+import { tcRescheduleStartOf } from './tc-sessions-list-reschedule';
+import type { TcSessionsTab } from './tc-sessions-tab';
+
+/** The pills of a session card that open what the consultation left behind. */
+export type TcSessionDocumentPill = 'erx' | 'xfee' | 'emc';
+
+/**
+ * Pushes a page of the route catalogue onto the caller's stack under the route's path, the name
+ * analytics reports, built by the router as a host's request would build it; the wait ends when
+ * the page is closed.
+ */
+async function pushRoutePage(stack: PageStack, route: TypedRoute, screenClass: string): Promise<void> {
+  const router = HostRouteRequests.router;
+  if (router === null) {
+    debugLog(`[TcSessions] No router for ${route.routeName}`);
+    return;
+  }
+  const page = router.pageRouteFor({ kind: 'typed', route });
+  await stack.push({ ...page, settings: { ...page.settings, name: route.path, screenClass } });
+}
+
+export interface TcSessionCardTapContext {
+  readonly tab: TcSessionsTab;
+  readonly texts: TeleconsultTexts;
+  readonly localeName: string;
+}
+
+/**
+ * Opens the session's chat once it may be opened at this moment (the live clock, not the list's
+ * split time); before a video session's start it only says when to come back.
+ */
+export async function openTcSessionCard(stack: PageStack, session: TcChatSession, { tab, texts, localeName }: TcSessionCardTapContext): Promise<void> {
+  if (!tcSessionIsOpenable(session, new Date())) {
+    const start = session.videoSession?.startAt;
+    if (start) await showAppInfoDialog(stack, texts.teleconsult_sessionNotStartedAlert(tcScheduledAlertTimeText(start, localeName)));
+    return;
+  }
+  AnalyticsService.log(teleconsultAnalyticsEvents.tcSessionsCardOpen, { tab: tab.name, item_id: session.id, type: tcSessionIsVideo(session) ? 'video' : 'chat' });
+  await pushRoutePage(stack, new TcChatSessionRoute(new TcChatSessionRouteArgs({ chatId: session.id })), 'TcChatSessionPage');
+}
+
+const documentPages: Readonly<Record<TcSessionDocumentPill, (session: TcChatSession) => readonly [number | null, (id: number) => TypedRoute, string]>> = {
+  erx: (session) => [session.prescriptionId, (prescriptionId) => new TcErxRoute(new TcErxRouteArgs({ prescriptionId })), 'TcErxPage'],
+  xfee: (session) => [session.extraChargeId, (extraChargeId) => new TcExtraChargeRoute(new TcExtraChargeRouteArgs({ extraChargeId })), 'TcExtraChargePage'],
+  emc: (session) => [session.medicalCertificateId, (medicalCertificateId) => new TcEmcRoute(new TcEmcRouteArgs({ medicalCertificateId })), 'TcEmcPage'],
+};
+
+/** Opens the e-prescription, extra charge or medical certificate of the session; a pill without a positive id does nothing. */
+export async function openTcSessionPill(stack: PageStack, pill: TcSessionDocumentPill, session: TcChatSession): Promise<void> {
+  const [id, routeOf, screenClass] = documentPages[pill](session);
+  if (id === null || id <= 0) return;
+  AnalyticsService.log(teleconsultAnalyticsEvents.tcSessionsPill, { pill, item_id: session.id });
+  await pushRoutePage(stack, routeOf(id), screenClass);
+}
+
+export interface TcRescheduleContext {
+  /** The list's holder, kept for the reload after the sheet. */
+  readonly cubit: TcSessionsCubit;
+  readonly texts: TeleconsultTexts;
+  /** Whether the tab that offered the reschedule is still shown. */
+  readonly isShown: () => boolean;
+}
+
+/**
+ * Lets the user move a video session to another slot in the booking sheet; once it is moved,
+ * confirms it and, after the confirmation is closed, reloads the list's last page in place.
+ */
+export async function rescheduleTcSession(stack: PageStack, session: TcChatSession, { cubit, texts, isShown }: TcRescheduleContext): Promise<void> {
+  const video = session.videoSession;
+  if (video === null) return;
+  AnalyticsService.log(teleconsultAnalyticsEvents.tcSessionsPill, { pill: 'reschedule', item_id: session.id });
+  const success = await openTcBookingSheet(stack, tcRescheduleStartOf(session, video));
+  if (success === null || !isShown()) return;
+  await showAppInfoDialog(stack, texts.teleconsult_rescheduleSuccessMessage, { title: texts.teleconsult_rescheduleSuccessTitle });
+  await cubit.refreshActiveCurrentPageInPlace();
+}

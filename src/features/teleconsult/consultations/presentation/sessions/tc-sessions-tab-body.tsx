@@ -1,0 +1,93 @@
+import { useEffect, useRef } from 'react';
+import { useCubitState } from '@/core/base/use-cubit';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
+import { useNavigator } from '@/core/routing/navigator-context';
+import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
+import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { TcSessionCard } from './tc-session-card';
+import type { TcSessionsCubit } from './tc-sessions-cubit';
+import { TcSessionsList } from './tc-sessions-list';
+import { TcSessionsEmptyState } from './tc-sessions-list-empty';
+import { TcSessionsLoadErrorView } from './tc-sessions-list-error';
+import { TcSessionsListScroller } from './tc-sessions-list-scroller';
+import { TcSessionsSkeleton } from './tc-sessions-list-skeleton';
+import { openTcSessionCard, openTcSessionPill, rescheduleTcSession } from './tc-sessions-list-taps';
+import type { TcSessionsState } from './tc-sessions-state';
+import type { TcSessionsTab } from './tc-sessions-tab';
+
+export interface TcSessionsTabBodyProps {
+  readonly cubit: TcSessionsCubit;
+  readonly tab: TcSessionsTab;
+  readonly onNewConsultation: () => void;
+}
+
+type TcSessionsBodyView = 'skeleton' | 'list' | 'error' | 'empty';
+
+/** What the tab shows for the state, decided in this order. */
+function bodyViewOf(state: TcSessionsState, tab: TcSessionsTab, sessions: readonly TcChatSession[]): TcSessionsBodyView {
+  if (state.isLoadingFor(tab)) return 'skeleton';
+  if (sessions.length === 0 && state.isLoadingMoreFor(tab)) return 'skeleton';
+  if (sessions.length > 0) return 'list';
+  if (state.listErrorFor(tab) !== null) return 'error';
+  if (!state.isLoadedFor(tab)) return 'skeleton';
+  return 'empty';
+}
+
+/** One sessions tab: its cards, or the skeleton, the load error or the empty state; failures of a loaded list in a dialog. */
+export function TcSessionsTabBody({ cubit, tab, onNewConsultation }: TcSessionsTabBodyProps) {
+  const state = useCubitState(cubit);
+  const stack = useNavigator();
+  const t = useTexts(teleconsultTexts);
+  const localeName = useLocaleName();
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    let previousError = cubit.state.error;
+    const unsubscribe = cubit.subscribe((next) => {
+      const raised = next.error !== null && next.error !== '' && next.error !== previousError;
+      previousError = next.error;
+      if (raised) void showAppInfoDialog(stack, next.error!);
+    });
+    return () => {
+      shown.current = false;
+      unsubscribe();
+    };
+  }, [cubit, stack]);
+
+  const refresh = () => cubit.refresh(tab);
+  const sessions = state.sessionsFor(tab);
+  const view = bodyViewOf(state, tab, sessions);
+
+  if (view === 'skeleton') return <TcSessionsSkeleton />;
+  if (view === 'error') return <TcSessionsLoadErrorView message={state.listErrorFor(tab)!} onRetry={() => void refresh()} />;
+  if (view === 'empty') {
+    return (
+      <TcSessionsListScroller onRefresh={refresh}>
+        <TcSessionsEmptyState onNewConsultation={onNewConsultation} />
+      </TcSessionsListScroller>
+    );
+  }
+  return (
+    <TcSessionsList
+      sessions={sessions}
+      hasMore={state.hasMoreFor(tab)}
+      onRefresh={refresh}
+      pageResultAt={state.splitNow}
+      onLastRowVisible={() => void cubit.onLastRowVisible(tab)}
+      renderRow={(session) => (
+        <TcSessionCard
+          session={session}
+          tab={tab}
+          splitNow={state.splitNow}
+          onTap={() => void openTcSessionCard(stack, session, { tab, texts: t, localeName })}
+          onErxTap={() => void openTcSessionPill(stack, 'erx', session)}
+          onXFeeTap={() => void openTcSessionPill(stack, 'xfee', session)}
+          onEmcTap={() => void openTcSessionPill(stack, 'emc', session)}
+          onRescheduleTap={() => void rescheduleTcSession(stack, session, { cubit, texts: t, isShown: () => shown.current })}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+/** The extra-charge screen's own texts, shown as they are in every language. */
+export const tcExtraChargeTexts = Object.freeze({
+  title: 'Additional Fee',
+  payNow: 'Pay Now',
+  paymentFailedMessage: 'Your payment process was unsuccessful.\n\nWould you like to retry the payment?',
+  processingMessage: 'We’re processing your payment. Please check back for the status shortly.',
+  status: 'Status',
+  pendingPayment: 'Pending Payment',
+  paid: 'Paid',
+  expired: 'Expired',
+  headerTitle: 'Extra Charges',
+  issueDate: 'Issue Date',
+  time: 'Time',
+  patientName: 'Patient Name',
+  identification: 'NRIC/Passport No.',
+  emptyValue: '—',
+  item: (position: number) => `Item ${position}`,
+  remarks: 'Remarks',
+  price: (amount: string) => `Price : RM ${amount}`,
+  total: 'Total',
+  amount: (amount: string) => `RM ${amount}`,
+});

@@ -1,10 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { tcPlainVideoDoctorId } from '../mocks/fixtures/teleconsult/doctors-and-slots';
 import { serviceWebDomain } from '../src/core/environments/service-web-domain';
-import { answerFromBackend } from './support/host-backend';
+import { recordingBackend } from './support/host-backend';
 import { fakeCameraShowing } from './support/fake-camera';
 import { useHostedModule } from './support/hosted-module';
-import type { HostHttpAnswer, HostHttpRequest, HostMessage } from './support/ios-host';
+import type { HostMessage } from './support/ios-host';
 import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 
 const answered = { outcome: 'success', result: null };
@@ -19,19 +19,6 @@ const VIDEO_BOOKING_CODE =
   `&practice_location_id=3&start_time=${SLOT_START}&end_time=${SLOT_END}&body_part=${base64('{}')}&encoded_description=${base64('Itchy rash on both arms')}`;
 
 const isCall = (method: string) => (message: HostMessage) => message.type === 'call' && message.method === method;
-
-/** The stand-in backend behind the host's HTTP client, keeping each request with the answer it got. */
-function recordingBackend() {
-  const exchanges: Array<{ request: HostHttpRequest; answer: HostHttpAnswer }> = [];
-  return {
-    exchanges,
-    answer: async (request: HostHttpRequest) => {
-      const answer = await answerFromBackend(request);
-      exchanges.push({ request, answer });
-      return answer;
-    },
-  };
-}
 
 /** Zones on either side of the slot times' arithmetic: the backend's own and one that is not UTC+8. */
 const zones: ReadonlyArray<[string, number]> = [

@@ -11,3 +11,16 @@ export async function answerFromBackend({ method, url, headers, body }: HostHttp
   if (!response) return { status: 404, body: { error: `No stand-in answers ${method} ${url}` } };
   return { status: response.status, body: await response.json() };
 }
+
+/** The stand-in backend behind the host's HTTP client, keeping each request with the answer it got. */
+export function recordingBackend() {
+  const exchanges: Array<{ request: HostHttpRequest; answer: HostHttpAnswer }> = [];
+  return {
+    exchanges,
+    answer: async (request: HostHttpRequest) => {
+      const answer = await answerFromBackend(request);
+      exchanges.push({ request, answer });
+      return answer;
+    },
+  };
+}

@@ -63,12 +63,12 @@ export function TcSessionsList({ sessions, hasMore, onRefresh, pageResultAt, onL
             {renderRow(session)}
           </div>
         ))}
-        {hasMore && (
-          <div className="tc-sessions-list__footer">
-            <CircularSpinner size={24} strokeWidth={3} label={t.common_loading} />
-          </div>
-        )}
       </div>
+      {hasMore && (
+        <div className="tc-sessions-list__footer">
+          <CircularSpinner size={24} strokeWidth={3} label={t.common_loading} />
+        </div>
+      )}
     </TcSessionsListScroller>
   );
 }

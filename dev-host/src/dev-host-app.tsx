@@ -27,6 +27,15 @@ import { scanTextSamples } from './scan-text/scan-text-samples';
 import { attachFeed, scanOutcomeNotes, scannerCameras, scanText, type ScannerCamera } from './scan-text/scanner-camera';
 import { signInPathPresets } from './sign-in-path-presets';
 
+/** The development-only pages the panel opens, by their route. */
+const DEVELOPMENT_PAGES: readonly (readonly [string, string])[] = [
+  ['Kit gallery', DEV_KIT_GALLERY_PATH],
+  ['Account pages', DEV_ACCOUNT_PAGES_PATH],
+  ['Teleconsult operations', DEV_TELECONSULT_OPERATIONS_PATH],
+  ['Teleconsult booking', DEV_TELECONSULT_BOOKING_PATH],
+  ['Teleconsult sessions', DEV_TELECONSULT_SESSIONS_PATH],
+];
+
 const LOG_LIMIT = 300;
 const screenEntries = features.flatMap((feature) => feature.devHostEntries ?? []);
 
@@ -168,21 +177,11 @@ export function DevHostApp() {
           <button type="button" onClick={() => void connection.callModule('popRoute', null, 'com.vantiro/platform')}>
             System back
           </button>
-          <button type="button" onClick={() => void routes.send(DEV_KIT_GALLERY_PATH)}>
-            Kit gallery
-          </button>
-          <button type="button" onClick={() => void routes.send(DEV_ACCOUNT_PAGES_PATH)}>
-            Account pages
-          </button>
-          <button type="button" onClick={() => void routes.send(DEV_TELECONSULT_OPERATIONS_PATH)}>
-            Teleconsult operations
-          </button>
-          <button type="button" onClick={() => void routes.send(DEV_TELECONSULT_BOOKING_PATH)}>
-            Teleconsult booking
-          </button>
-          <button type="button" onClick={() => void routes.send(DEV_TELECONSULT_SESSIONS_PATH)}>
-            Teleconsult sessions
-          </button>
+          {DEVELOPMENT_PAGES.map(([label, path]) => (
+            <button key={path} type="button" onClick={() => void routes.send(path)}>
+              {label}
+            </button>
+          ))}
           <button type="button" onClick={() => void connection.callModule('pageResumed', null)}>
             Page resumed
           </button>

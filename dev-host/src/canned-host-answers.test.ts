@@ -41,10 +41,12 @@ describe('the development host’s checkout and video-call answers', () => {
     expect(onDemandConsultationStore.byId(Number(pending.id))?.status).toBe('pending_payment');
   });
 
-  it.each([
-    ['onDemandZoomCall', 'error'],
-    ['healthCoach', 'success'],
-  ])('fails only the video call on the video-call failure switch: %s answers %s', (screenName, outcome) => {
-    expect(hostAnswering('variant:onDemandZoomCall fails')('navigateToNativeScreen', { screenName, arguments: { teleconsult_on_demand_id: 2301 } }).outcome).toBe(outcome);
+  it.each<[AnswerMode, string, string, Record<string, unknown>]>([
+    ['variant:onDemandZoomCall fails', 'onDemandZoomCall', 'error', { teleconsult_on_demand_id: 2301 }],
+    ['variant:onDemandZoomCall fails', 'healthCoach', 'success', {}],
+    ['variant:deeplink fails', 'deeplink', 'error', { url: 'https://staging-link.vantiro.com/teleconsult/search-results?category_id=15' }],
+    ['variant:deeplink fails', 'sign_up', 'success', {}],
+  ])('fails only its own native screen on the switch %s: %s answers %s', (mode, screenName, outcome, args) => {
+    expect(hostAnswering(mode)('navigateToNativeScreen', { screenName, arguments: args }).outcome).toBe(outcome);
   });
 });

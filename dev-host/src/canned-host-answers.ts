@@ -35,6 +35,12 @@ const screenNameOf = (args: unknown) => (args as { screenName?: unknown } | null
 /** The host's video-call screen of an on-demand consultation. */
 export const ON_DEMAND_CALL_SCREEN = 'onDemandZoomCall';
 
+/** The host's own link handling, given a link ("url") the module leaves to it. */
+const HOST_LINK_SCREEN = 'deeplink';
+
+/** A host error for a request of `screen`; every other native screen opens. */
+const failsOnScreen = (screen: string, code: string, message: string) => (args: unknown) => (screenNameOf(args) === screen ? hostError(code, message) : answered(null));
+
 /** The profile a host's Facebook login gives, in the keys the module reads. */
 const facebookProfile = {
   id: '10158822334455667',
@@ -56,8 +62,8 @@ export const cannedCalls: readonly CannedCall[] = [
     method: 'navigateToNativeScreen',
     success: () => null,
     variants: {
-      [`${ON_DEMAND_CALL_SCREEN} fails`]: (args) =>
-        screenNameOf(args) === ON_DEMAND_CALL_SCREEN ? hostError('VIDEO_CALL_FAILED', 'The video call could not be started') : answered(null),
+      [`${ON_DEMAND_CALL_SCREEN} fails`]: failsOnScreen(ON_DEMAND_CALL_SCREEN, 'VIDEO_CALL_FAILED', 'The video call could not be started'),
+      [`${HOST_LINK_SCREEN} fails`]: failsOnScreen(HOST_LINK_SCREEN, 'LINK_NOT_OPENED', 'The host could not open the link'),
     },
   },
   { channel: BRIDGE, method: 'closePage', success: () => null },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { BackendDay } from '../../mocks/backend-scenarios';
 import { demoPassword } from '../../mocks/fixtures/auth-accounts';
 import { demoUserJson } from '../../mocks/fixtures/demo-user';
@@ -14,7 +14,8 @@ import { onDemandSocketScript } from '../../mocks/handlers/teleconsult/on-demand
 import { teleconsultOnDemandBookingAnswers, type OnDemandLatest } from '../../mocks/handlers/teleconsult/on-demand';
 import { moduleFrameStandIns, positionAnswers, type PositionAnswer } from './module-frame-stand-ins';
 import { onDemandCheckoutReactions } from './on-demand-checkout';
-import { teleconsultPresets } from './teleconsult-presets';
+import { discoveryAnswerChoices, discoveryAnswerSwitches } from './teleconsult-discovery/discovery-answer-switches';
+import { openTeleconsultDiscoveryPreset, teleconsultDiscoveryPresets, teleconsultPresets } from './teleconsult-presets';
 import { sessionListAnswers } from './teleconsult-sessions/session-list-answers';
 import type { ApiEnvironmentName } from './demo-session';
 import { HostConnection, type LogEntry } from './host-connection';
@@ -81,6 +82,7 @@ export function DevHostApp() {
   const [camera, setCamera] = useState<ScannerCamera>('feed');
   const [scanValue, setScanValue] = useState('');
   const [scanNote, setScanNote] = useState('');
+  const discoveryChoices = useSyncExternalStore(discoveryAnswerChoices.subscribe, discoveryAnswerChoices.snapshot);
   const pushChatMessage = (chatMessage: HostChatMessage | null) => chatMessage && connection.sendEvent(CHAT_MESSAGES_CHANNEL, chatMessage);
 
   useEffect(() => connection.onLog((entry) => setLog((entries) => [entry, ...entries].slice(0, LOG_LIMIT))), [connection]);
@@ -246,7 +248,7 @@ export function DevHostApp() {
         </div>
         <div className="dev-host__group" role="group" aria-label="Teleconsultation">
           {teleconsultPresets.map((preset) => (
-            <button key={preset.label} type="button" onClick={() => void routes.send(preset.route, preset.arguments())}>
+            <button key={preset.label} type="button" onClick={() => void routes.sendAnew(preset.route, preset.arguments())}>
               {preset.label}
             </button>
           ))}
@@ -300,16 +302,26 @@ export function DevHostApp() {
             the socket's answer holds for connections opened next; a successful on-demand checkout starts the doctor search; checkout and video-call answers are under Host answers
           </span>
         </div>
+        <div className="dev-host__group" role="group" aria-label="Teleconsult discovery">
+          {teleconsultDiscoveryPresets.map((preset) => (
+            <button key={preset.label} type="button" onClick={() => void openTeleconsultDiscoveryPreset(preset, path)}>
+              {preset.label}
+            </button>
+          ))}
+          <span className="dev-host__area-note">
+            signed in as the demo user unless a session is held (a dashboard that bars teleconsult is let in again); a guest reloads the module; the profiles are of General Health doctors
+          </span>
+        </div>
         <div className="dev-host__group" role="group" aria-label="Screens">
           {screenEntries.map((entry) => (
-            <button key={`${entry.label}-${entry.route}`} type="button" onClick={() => void routes.send(entry.route, entry.arguments ?? {})}>
+            <button key={`${entry.label}-${entry.route}`} type="button" onClick={() => void routes.sendAnew(entry.route, entry.arguments ?? {})}>
               {entry.label}
             </button>
           ))}
         </div>
         <div className="dev-host__group" role="group" aria-label="In-app browser">
           {inAppBrowserPresets.map((preset) => (
-            <button key={preset.label} type="button" onClick={() => void routes.send(preset.route, preset.arguments())}>
+            <button key={preset.label} type="button" onClick={() => void routes.sendAnew(preset.route, preset.arguments())}>
               {preset.label}
             </button>
           ))}
@@ -319,7 +331,7 @@ export function DevHostApp() {
             <button
               key={preset.label}
               type="button"
-              onClick={() => (preset.asGuest ? path.openAsGuest(preset.route, preset.arguments()) : void routes.send(preset.route, preset.arguments()))}
+              onClick={() => (preset.asGuest ? path.openAsGuest(preset.route, preset.arguments()) : void routes.sendAnew(preset.route, preset.arguments()))}
             >
               {preset.label}
             </button>
@@ -359,6 +371,18 @@ export function DevHostApp() {
               <option value="refused">refused (422)</option>
             </select>
           </label>
+          {discoveryAnswerSwitches.map((answerSwitch) => (
+            <label key={answerSwitch.name}>
+              {answerSwitch.label}{' '}
+              <select value={discoveryChoices[answerSwitch.name]} onChange={(event) => discoveryAnswerChoices.choose(answerSwitch.name, event.target.value)}>
+                {answerSwitch.choices.map((choice) => (
+                  <option key={choice.value} value={choice.value}>
+                    {choice.label}
+                  </option>
+                ))}
+              </select>
+            </label>
+          ))}
           {teleconsultAnswerShapes.map((shapes) => (
             <label key={shapes.label}>
               {shapes.label}{' '}

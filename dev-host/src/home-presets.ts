@@ -37,6 +37,9 @@ function switchesOff(dashboard: Json): Json {
 /** Northwind with a mood of today and nothing that pops up by itself, so that a preset built on it shows only its own pop-ups. */
 const quietNorthwind = (now: Date): Json => withMoodAt(quietNorthwindHomeDashboardJson, now);
 
+/** Northwind, quiet, with teleconsult barred: the landing tells the user and closes its page. */
+export const teleconsultBlockedDashboard = (now: Date): Json => ({ ...quietNorthwind(now), teleconsult_enabled: false });
+
 const withoutNewsletterChoice = (dashboard: Json): Json => Object.fromEntries(Object.entries(dashboard).filter(([key]) => key !== 'marketing_email_enabled'));
 
 export const homeDashboardPresets: readonly DashboardPreset[] = [
@@ -47,6 +50,7 @@ export const homeDashboardPresets: readonly DashboardPreset[] = [
   { label: 'No newsletter choice', build: (now) => withoutNewsletterChoice(quietNorthwind(now)) },
   { label: 'Two pop-up images', build: (now) => ({ ...quietNorthwind(now), landing_popup_images: twoPopupImagesJson }) },
   { label: 'Multi-link banner only', build: (now) => ({ ...quietNorthwind(now), top_banners: [multiLinkBannerJson] }) },
+  { label: 'Teleconsult blocked', build: teleconsultBlockedDashboard },
   { label: 'None', build: null },
 ];
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuthToken } from '../../mocks/fixtures/demo-user';
 import { installCannedAnswers } from './canned-host-answers';
+import type { HostDashboard } from './demo-session';
 import type { HostMethodHandler } from './host-connection';
 import { HostSignInPath } from './host-sign-in-path';
 import { RouteSender } from './route-sender';
@@ -101,6 +102,19 @@ describe('the development host on the sign-in path', () => {
       ['updateAppData', sent],
       ['initializeApp', sent],
     ]);
+  });
+
+  it.each<[string, boolean, ((held: HostDashboard | null) => HostDashboard | null) | undefined, string[]]>([
+    ['signs the demo user in first, with the dashboard asked for', false, () => ({ id: 2, teleconsult_enabled: false }), [`initializeApp ${demoAuthToken} 2`, 'navigateToRoute /teleconsult {"initial_tab":2}']],
+    ['keeps the session and the dashboard held', true, undefined, [`initializeApp ${demoAuthToken} 305`, 'navigateToRoute /teleconsult {"initial_tab":2}']],
+    ['keeps the session and sends the other dashboard first', true, (held) => ({ ...held, id: 3 }), [`initializeApp ${demoAuthToken} 305`, 'updateAppData  3', 'navigateToRoute /teleconsult {"initial_tab":2}']],
+  ])('opening a page signed in %s', async (_case, signedIn, dashboardFor, expected) => {
+    const { connection, path } = hostWithSignInPath();
+    if (signedIn) path.signInAsDemoUser();
+    const opened = path.openSignedIn('/teleconsult', { initial_tab: 2 }, dashboardFor);
+    await vi.runAllTimersAsync();
+    await opened;
+    expect(connection.sent.map(({ method, args }) => `${method} ${String(args.route ?? args.authToken ?? '')} ${JSON.stringify(args.arguments ?? (args.dashboardData as HostDashboard | undefined)?.id)}`)).toEqual(expected);
   });
 
   it.each<[string, string, boolean]>([

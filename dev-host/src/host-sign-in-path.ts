@@ -67,7 +67,7 @@ export class HostSignInPath {
   /** Starts the module with `session` and `dashboard`, or without a dashboard (null), as a host whose dashboard is still on its way. */
   signInWith(session: HostSession, dashboard: HostDashboard | null): void {
     this.kept = null;
-    this.start(session, undefined, dashboard);
+    void this.start(session, dashboard);
   }
 
   /** Hands the module `dashboard` through "updateAppData"; a reloaded module is started with it. */
@@ -83,6 +83,25 @@ export class HostSignInPath {
     this.guestPage = { route, args };
     this.changed();
     this.reloadModule();
+  }
+
+  /**
+   * Opens `route` for a signed-in user. A host without a session first signs the demo user in;
+   * `dashboardFor` gives the dashboard the page needs from the one held, sent through
+   * "updateAppData" before the route when it is another.
+   */
+  async openSignedIn(route: string, args: RouteArguments, dashboardFor: (held: HostDashboard | null) => HostDashboard | null = (held) => held): Promise<void> {
+    const dashboard = dashboardFor(this.dashboard);
+    if (!this.signedIn) {
+      this.kept = null;
+      await this.start(demoUserSession, dashboard, { route, args });
+      return;
+    }
+    if (dashboard !== this.dashboard && dashboard !== null) {
+      this.dashboard = dashboard;
+      await this.connection.callModule('updateAppData', { dashboardData: dashboard });
+    }
+    await this.routes.sendAnew(route, args);
   }
 
   /** A (re)loaded module said `ready`: it gets its session again, or the guest page waiting for it. */
@@ -128,7 +147,7 @@ export class HostSignInPath {
     const session = this.kept;
     if (!session) return;
     this.kept = null;
-    this.start(session, '/home');
+    void this.start(session, demoDashboardJson, { route: '/home', args: {} });
   }
 
   /** The host's sign-out screen ends the session, as the "logout" call does; a screen that is a module page opens that page. */
@@ -148,12 +167,13 @@ export class HostSignInPath {
     this.changed();
   }
 
-  private start(session: HostSession, route?: string, dashboard: HostDashboard | null = demoDashboardJson): void {
+  /** Starts the module with `session` and `dashboard`, then opens `page` once the module has answered. */
+  private async start(session: HostSession, dashboard: HostDashboard | null = demoDashboardJson, page?: { route: string; args: RouteArguments }): Promise<void> {
     this.signedIn = session;
     this.dashboard = dashboard;
     this.changed();
-    const started = this.connection.callModule('initializeApp', sessionArguments(session, this.apiEnvironment, dashboard));
-    if (route) void started.then(() => this.routes.send(route));
+    await this.connection.callModule('initializeApp', sessionArguments(session, this.apiEnvironment, dashboard));
+    if (page) await this.routes.sendAnew(page.route, page.args);
   }
 
   private changed(): void {

@@ -9,6 +9,7 @@ export const ROUTE_SPACING_MS = 900;
  */
 export class RouteSender {
   private nextFreeAt = Number.NEGATIVE_INFINITY;
+  private lastRoute: string | null = null;
 
   constructor(
     private readonly connection: Pick<HostConnection, 'callModule'>,
@@ -16,6 +17,7 @@ export class RouteSender {
   ) {}
 
   send(route: string, args: Record<string, unknown> = {}): Promise<void> {
+    this.lastRoute = route;
     const sendAt = Math.max(this.now(), this.nextFreeAt);
     this.nextFreeAt = sendAt + ROUTE_SPACING_MS;
     return new Promise((resolve) => {
@@ -24,5 +26,15 @@ export class RouteSender {
         resolve();
       }, sendAt - this.now());
     });
+  }
+
+  /**
+   * Sends `route` so that the module does not skip it as a repeat of the request before, which
+   * it tells by the route text alone: when that text is the one sent last, the arguments also
+   * ride in the route's "args" query, which the module reads in place of the arguments map.
+   */
+  sendAnew(route: string, args: Record<string, unknown> = {}): Promise<void> {
+    if (route !== this.lastRoute) return this.send(route, args);
+    return this.send(`${route}${route.includes('?') ? '&' : '?'}args=${encodeURIComponent(JSON.stringify(args))}`, args);
   }
 }

@@ -1,10 +1,17 @@
 import { tcOngoingChatSessionJson, tcServerEndedChatSessionJson } from '../../mocks/fixtures/teleconsult/chat-session';
+import { tcCovidCategoryId, tcGeneralHealthCategoryId, tcHairLossCategoryId } from '../../mocks/fixtures/teleconsult/discovery';
+import { tcProfileDoctorIds } from '../../mocks/fixtures/teleconsult/discovery-doctors';
 import { erxIds } from '../../mocks/fixtures/teleconsult/e-prescriptions';
 import { emcExpiredId, emcFreePendingId, emcPaidId, emcPendingId } from '../../mocks/fixtures/teleconsult/emc';
 import { cancelledExtraChargeId, paidExtraChargeId, pendingExtraChargeId, slowExtraChargeId } from '../../mocks/fixtures/teleconsult/extra-charges';
 import { onDemandConsultationStore } from '../../mocks/handlers/teleconsult/on-demand-consultation-store';
 import { teleconsultOnDemandBookingAnswers, type OnDemandLatest } from '../../mocks/handlers/teleconsult/on-demand';
+import type { HostDashboard } from './demo-session';
+import { teleconsultBlockedDashboard } from './home-presets';
+import type { HostSignInPath } from './host-sign-in-path';
 import type { RoutePreset } from './in-app-browser-presets';
+import { discoveryAnswerChoices } from './teleconsult-discovery/discovery-answer-switches';
+import { forgetEmcNotice } from './teleconsult-discovery/forget-emc-notice';
 
 const chatSession = tcOngoingChatSessionJson;
 
@@ -51,3 +58,65 @@ export const teleconsultPresets: readonly RoutePreset[] = [
   { label: 'Extra charge, cancelled', route: '/teleconsult/extra-charge', arguments: extraCharge(cancelledExtraChargeId) },
   { label: 'Extra charge, still pending after payment', route: '/teleconsult/extra-charge', arguments: extraCharge(slowExtraChargeId) },
 ];
+
+/** How a discovery preset reaches its page: signed in with teleconsult let in, as a guest, or signed in with teleconsult barred. */
+export type TeleconsultPresetStart = 'signedIn' | 'guest' | 'teleconsultBlocked';
+
+export interface TeleconsultDiscoveryPreset extends RoutePreset {
+  readonly start: TeleconsultPresetStart;
+}
+
+const landingOn = (tab: number) => () => ({ initial_tab: tab });
+
+/** A first visit: the chat terms not accepted and the e-MC notice never confirmed. */
+function firstVisit(): Record<string, unknown> {
+  discoveryAnswerChoices.choose('terms', 'notAccepted');
+  void forgetEmcNotice();
+  return { initial_tab: 0 };
+}
+
+/** The search in COVID-19 Screening, which only the nine-category catalogue lists with its questionnaire. */
+function covidScreening(): Record<string, unknown> {
+  discoveryAnswerChoices.choose('categories', 'nine');
+  return { category_id: tcCovidCategoryId };
+}
+
+const profileOf = (doctorId: number) => () => ({ doctor_id: doctorId, category_id: tcGeneralHealthCategoryId });
+
+/** Route requests of the landing, the doctor search and the doctor profiles, on the discovery stand-ins. */
+export const teleconsultDiscoveryPresets: readonly TeleconsultDiscoveryPreset[] = [
+  { label: 'Landing, new consultation', route: '/teleconsult', arguments: landingOn(0), start: 'signedIn' },
+  { label: 'Landing, upcoming', route: '/teleconsult', arguments: landingOn(1), start: 'signedIn' },
+  { label: 'Landing, ongoing', route: '/teleconsult', arguments: landingOn(2), start: 'signedIn' },
+  { label: 'Landing, history', route: '/teleconsult', arguments: landingOn(3), start: 'signedIn' },
+  { label: 'Landing, first visit (terms gate, e-MC notice)', route: '/teleconsult', arguments: firstVisit, start: 'signedIn' },
+  { label: 'Landing as a guest', route: '/teleconsult', arguments: landingOn(0), start: 'guest' },
+  { label: 'Landing as a guest, history asked (opens new)', route: '/teleconsult', arguments: landingOn(3), start: 'guest' },
+  { label: 'Landing, teleconsult blocked', route: '/teleconsult', arguments: () => ({}), start: 'teleconsultBlocked' },
+  { label: 'Search, no category (General Health)', route: '/teleconsult/search-results', arguments: () => ({}), start: 'signedIn' },
+  { label: 'Search, General Health (pages of 10, 3, none)', route: '/teleconsult/search-results', arguments: () => ({ category_id: tcGeneralHealthCategoryId }), start: 'signedIn' },
+  { label: 'Search, Mental Wellness by name', route: '/teleconsult/search-results', arguments: () => ({ category: 'Mental Wellness' }), start: 'signedIn' },
+  { label: 'Search, Hair Loss (questionnaire)', route: '/teleconsult/search-results', arguments: () => ({ category_id: tcHairLossCategoryId }), start: 'signedIn' },
+  { label: 'Search, COVID-19 Screening (nine categories)', route: '/teleconsult/search-results', arguments: covidScreening, start: 'signedIn' },
+  { label: 'Profile, chat and video, e-prescription pickup, 12 reviews', route: '/teleconsult/doctor-profile', arguments: profileOf(tcProfileDoctorIds.bothServices), start: 'signedIn' },
+  { label: 'Profile, chat only, 9 reviews', route: '/teleconsult/doctor-profile', arguments: profileOf(tcProfileDoctorIds.chatOnly), start: 'signedIn' },
+  { label: 'Profile, no services', route: '/teleconsult/doctor-profile', arguments: profileOf(tcProfileDoctorIds.noServices), start: 'signedIn' },
+  { label: 'Profile, price blocked', route: '/teleconsult/doctor-profile', arguments: profileOf(tcProfileDoctorIds.blockedPrice), start: 'signedIn' },
+  { label: 'Profile, priced in baht', route: '/teleconsult/doctor-profile', arguments: profileOf(tcProfileDoctorIds.thb), start: 'signedIn' },
+  { label: 'Profile, no practice location', route: '/teleconsult/doctor-profile', arguments: profileOf(tcProfileDoctorIds.noPracticeLocation), start: 'signedIn' },
+  { label: 'Profile without a doctor id', route: '/teleconsult/doctor-profile', arguments: () => ({}), start: 'signedIn' },
+];
+
+/** A dashboard that lets teleconsult in: the one held, unless it bars teleconsult. */
+const teleconsultLetIn = (held: HostDashboard | null): HostDashboard | null => (held?.['teleconsult_enabled'] === false ? { ...held, teleconsult_enabled: true } : held);
+
+/** Opens a discovery preset as its start says. */
+export function openTeleconsultDiscoveryPreset(preset: TeleconsultDiscoveryPreset, path: Pick<HostSignInPath, 'openAsGuest' | 'openSignedIn'>): Promise<void> {
+  const args = preset.arguments();
+  if (preset.start === 'guest') {
+    path.openAsGuest(preset.route, args);
+    return Promise.resolve();
+  }
+  const dashboardFor = preset.start === 'signedIn' ? teleconsultLetIn : () => teleconsultBlockedDashboard(new Date());
+  return path.openSignedIn(preset.route, args, dashboardFor);
+}

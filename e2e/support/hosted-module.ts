@@ -55,6 +55,16 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
       await hosted.host.call('initializeApp', { userData, authToken: demoAuthToken, apiEnvironment: 'staging', dashboardData });
       await hosted.host.call('navigateToRoute', { route, arguments: routeArguments });
     },
+    /**
+     * Loads the module as a host does for a signed-out user: no "initializeApp", only `route`
+     * asked for. Its first request waits for a session for a while; install the page clock
+     * before, to move past that wait.
+     */
+    async openAsGuest(route: string, routeArguments: Readonly<Record<string, unknown>> = {}): Promise<void> {
+      await hosted.page.goto(`${hosted.server.origin}/index.html`);
+      await hosted.host.waitForMessage((message) => message.type === 'ready', 'ready');
+      await hosted.host.call('navigateToRoute', { route, arguments: routeArguments });
+    },
     /** Loads the kit build and opens its gallery of every kit view. */
     async openKitGallery(): Promise<void> {
       await hosted.openSignedIn('/dev/kit-gallery');

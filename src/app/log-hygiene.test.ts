@@ -6,11 +6,11 @@ import { AppDataService } from '@/shared/session/app-data-service';
 import { hostSessionIntake } from '@/shared/session/host-session-intake';
 import { UserSessionSync } from '@/shared/session/user-session-sync';
 import { FakeHost, flushBridge } from '@/test/fake-host';
+import { startFakeHost } from '@/test/fake-host-per-test';
 import { server } from '@/test/msw-server';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { ApiClientPair } from '@/core/network/api-client-pair';
-import { noSessionIntake } from '@/core/bridge/session-intake';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { BiometricCredentialStore } from '@/features/auth/data/biometrics/biometric-credential-store';
@@ -87,8 +87,7 @@ describe('log hygiene', () => {
     const lines = captureConsole();
     const email = 'mei.secret-address@example.com';
     const appSecret = 'facebook-app-secret-77d1';
-    const host = new FakeHost();
-    await PlatformBridge.setupListeners(noSessionIntake);
+    const host = await startFakeHost();
     const keychain = new Map<string, string>();
     answerHostCalls(host, {
       biometricAuthenticate: { result: true },

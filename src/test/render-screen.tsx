@@ -2,9 +2,7 @@ import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { registerModuleServices } from '@/app/module-registrations';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { setRootNavigator } from '@/core/bridge/root-navigator';
-import { noSessionIntake } from '@/core/bridge/session-intake';
 import { ServiceRegistryProvider } from '@/core/di/service-hooks';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { L10nProvider } from '@/core/l10n/l10n-provider';
@@ -16,7 +14,8 @@ import { PageStackView } from '@/core/routing/page-stack-view';
 import { commonTexts } from '@/shared/l10n/common-texts';
 import { KitOverlayLayer } from '@/shared/presentation/kit/overlay/kit-overlay-layer';
 import { AppDataProvider } from '@/shared/session/app-data-provider';
-import { FakeHost, flushBridge } from './fake-host';
+import { flushBridge } from './fake-host';
+import { startFakeHost } from './fake-host-per-test';
 import { createSignedInClients } from './signed-in-clients';
 
 export interface ScreenSetup {
@@ -35,9 +34,7 @@ export interface ScreenSetup {
  */
 export async function renderScreen(page: ReactElement, { registerServices, texts = [], transport = 'direct' }: ScreenSetup = {}) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const host = new FakeHost();
-  PlatformBridge.resetForTesting();
-  await PlatformBridge.setupListeners(noSessionIntake);
+  const host = await startFakeHost();
   const { pair, store } = await createSignedInClients(transport);
   const registry = new ServiceRegistry();
   registry.registerInstance(apiClientPairKey, pair);

@@ -3,22 +3,27 @@ import { apiV1, apiV2 } from '../../api-addresses';
 import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../../backend-scenarios';
 import {
   tcActiveSessionsJson,
-  tcBannersJson,
-  tcChatCategoriesJson,
   tcChatSessionJson,
-  tcChatTermsJson,
   tcEmptyQuizJson,
   tcMalformedJson,
   tcNoCategoriesJson,
   tcNoSessionsJson,
-  tcQuizJson,
   tcReviewJson,
   tcSavedHealthInfo,
   tcSessionHistoryJson,
-  tcStatesJson,
   tcVideoSessionJson,
 } from '../../fixtures/teleconsult/chat-and-catalogue';
+import { tcStatesOfCountryJson } from '../../fixtures/teleconsult/discovery';
 import { bodyOf } from '../../request-body';
+import {
+  forgetCatalogueSwitches,
+  forgetTermsSwitches,
+  tcAcceptTerms,
+  tcBannersAnswer,
+  tcCategoriesAnswer,
+  tcChatTermsAnswer,
+  tcQuizAnswer,
+} from './discovery';
 
 let malformed = false;
 const wellFormedAgain = () => void (malformed = false);
@@ -32,10 +37,19 @@ export const teleconsultChatSessionScenarios = createBackendScenarios(wellFormed
 export const teleconsultChatMarkerScenarios = createBackendScenarios(wellFormedAgain);
 /** The named days of the chat-service tokens; on the ordinary day the health-coach area answers its tokens, which the sessions name. */
 export const teleconsultChatTokenScenarios = createBackendScenarios(wellFormedAgain);
-/** The named days of the health readings, reviews and chat terms: `empty` answers without fields; `refuses` a review answered with "errors". */
-export const teleconsultConsultationExtrasScenarios = createBackendScenarios(wellFormedAgain, { withRefusal: true });
+/**
+ * The named days of the health readings, reviews and chat terms: `empty` answers without fields;
+ * `refuses` a review answered with "errors". The terms stay accepted once accepted, until reset.
+ */
+export const teleconsultConsultationExtrasScenarios = createBackendScenarios(() => {
+  wellFormedAgain();
+  forgetTermsSwitches();
+}, { withRefusal: true });
 /** The named days of the chat categories, the landing's banners and the states: `empty` empty lists. */
-export const teleconsultCatalogueScenarios = createBackendScenarios(wellFormedAgain);
+export const teleconsultCatalogueScenarios = createBackendScenarios(() => {
+  wellFormedAgain();
+  forgetCatalogueSwitches();
+});
 /** The named days of the questionnaires: `empty` a questionnaire without questions; `refuses` a submission the backend reports not completed. */
 export const teleconsultQuizScenarios = createBackendScenarios(wellFormedAgain, { withRefusal: true });
 
@@ -101,12 +115,24 @@ export const teleconsultChatAndCatalogueHandlers: RequestHandler[] = [
       { errors: 'You have already reviewed this consultation' },
     ),
   ),
-  http.get(apiV1('/api/versions/chat_terms'), answer(teleconsultConsultationExtrasScenarios, tcChatTermsJson, tcMalformedJson.chatTerms, {})),
-  http.put(apiV2('/api/user_infos'), answer(teleconsultConsultationExtrasScenarios, { user_info: { accepted_chat_terms: true } }, tcMalformedJson.acceptTerms, {})),
-  http.get(apiV2('/api/chat_categories'), answer(teleconsultCatalogueScenarios, tcChatCategoriesJson, tcMalformedJson.categories, tcNoCategoriesJson)),
-  http.get(apiV1('/api/commons/teleconsult_banners'), answer(teleconsultCatalogueScenarios, tcBannersJson, tcMalformedJson.banners, { banners: [] })),
-  http.get(apiV1('/api/states/:countryId'), answer(teleconsultCatalogueScenarios, tcStatesJson, tcMalformedJson.states, { states: [] })),
-  http.get(apiV1('/api/chat_categories/:id/quizes'), answer(teleconsultQuizScenarios, tcQuizJson, tcMalformedJson.quiz, tcEmptyQuizJson)),
+  http.get(apiV1('/api/versions/chat_terms'), answerAs(teleconsultConsultationExtrasScenarios, () => shaped(tcChatTermsAnswer(), tcMalformedJson.chatTerms), {})),
+  http.put(
+    apiV2('/api/user_infos'),
+    onScenarioDay(teleconsultConsultationExtrasScenarios, {}, () => {
+      tcAcceptTerms();
+      return HttpResponse.json(shaped({ user_info: { accepted_chat_terms: true } }, tcMalformedJson.acceptTerms));
+    }),
+  ),
+  http.get(apiV2('/api/chat_categories'), answerAs(teleconsultCatalogueScenarios, () => shaped(tcCategoriesAnswer(), tcMalformedJson.categories), tcNoCategoriesJson)),
+  http.get(apiV1('/api/commons/teleconsult_banners'), answerAs(teleconsultCatalogueScenarios, () => shaped(tcBannersAnswer(), tcMalformedJson.banners), { banners: [] })),
+  http.get(
+    apiV1('/api/states/:countryId'),
+    onScenarioDay(teleconsultCatalogueScenarios, { states: [] }, ({ params }) => HttpResponse.json(shaped(tcStatesOfCountryJson(Number(params['countryId'])), tcMalformedJson.states))),
+  ),
+  http.get(
+    apiV1('/api/chat_categories/:id/quizes'),
+    onScenarioDay(teleconsultQuizScenarios, tcEmptyQuizJson, ({ params }) => HttpResponse.json(shaped(tcQuizAnswer(String(params['id'])), tcMalformedJson.quiz))),
+  ),
   http.post(
     apiV1('/api/chat_categories/:id/quizes/:quizId/submit'),
     answer(teleconsultQuizScenarios, { is_quiz_completed: true, message: 'Questionnaire submitted' }, tcMalformedJson.quizSubmission, {}, { is_quiz_completed: false, message: 'Please consult a doctor in person' }),

@@ -5,8 +5,6 @@ import {
   tcBareDoctorJson,
   tcDaySlotsJson,
   tcDoctorPracticeLocationIds,
-  tcDoctorProfileJson,
-  tcDoctorSearchJson,
   tcDoctorWithListPriceJson,
   tcFavouredLocationIds,
   tcListBodyJson,
@@ -18,6 +16,7 @@ import {
   tcUnreadBodyText,
 } from '../../fixtures/teleconsult/doctors-and-slots';
 import { bodyOf } from '../../request-body';
+import { forgetSearchSwitches, tcAnyDoctorProfileJson, tcDiscoveryLocationOf, tcSearchAnswer } from './discovery';
 
 const DAY_PATTERN = /^\d{8}$/;
 
@@ -27,12 +26,13 @@ let malformed = false;
 const forgetRequests = () => {
   favoured = new Set(tcFavouredLocationIds);
   malformed = false;
+  forgetSearchSwitches();
 };
 
 /**
  * The named days of the doctors: on `data` three doctors (one to book by chat and video, one by
- * chat only, one on leave) and favourites that are kept; `empty` finds nobody and a profile
- * without prices or reviews.
+ * chat only, one on leave), in General Health ten more over two pages, and favourites that are
+ * kept; `empty` finds nobody and a profile without prices or reviews.
  */
 export const teleconsultDoctorScenarios = createBackendScenarios(forgetRequests);
 /**
@@ -63,11 +63,18 @@ const dayOf = (url: URL): string | null => {
 };
 const noDay = () => HttpResponse.json({ error: 'A date in the form yyyyMMdd is required' }, { status: 422 });
 
+const locationOf = (doctorId: number): number | undefined => tcDoctorPracticeLocationIds[doctorId] ?? tcDiscoveryLocationOf(doctorId);
+
+/** Whether the user has favoured the doctor; none for a doctor without a practice location. */
+function isFavoured(doctorId: number): boolean | undefined {
+  const locationId = locationOf(doctorId);
+  return locationId === undefined ? undefined : favoured.has(locationId);
+}
+
 function profileOf(doctorId: number): JsonBodyType | undefined {
-  const profile = tcDoctorProfileJson(doctorId);
+  const profile = tcAnyDoctorProfileJson(doctorId);
   if (profile === undefined) return undefined;
-  const locationId = tcDoctorPracticeLocationIds[doctorId];
-  return { ...profile, favorited: locationId !== undefined && favoured.has(locationId) } as JsonBodyType;
+  return { ...profile, favorited: isFavoured(doctorId) ?? false } as JsonBodyType;
 }
 
 async function favouredLocationOf(request: Request): Promise<number | null> {
@@ -89,7 +96,7 @@ export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
     apiV2('/api/doctors/chat_search'),
     answerAs(teleconsultDoctorScenarios, (url) => {
       if (malformed) return tcListBodyJson;
-      return tcDoctorSearchJson(wholeNumber(url.searchParams.get('page')) ?? 1, url.searchParams.get('name')) as JsonBodyType;
+      return tcSearchAnswer(url, wholeNumber(url.searchParams.get('page')) ?? 1, isFavoured);
     }, tcNoDoctorsJson),
   ),
   http.get(

@@ -1,4 +1,4 @@
-/** Structural equality for immutable data: primitives, arrays, plain objects, dates and value objects. */
+/** Structural equality for immutable data: primitives, arrays, plain objects, dates, maps, sets and value objects. */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
@@ -10,8 +10,17 @@ export function deepEqual(a: unknown, b: unknown): boolean {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
     return a.every((item, index) => deepEqual(item, b[index]));
   }
+  if (a instanceof Map || b instanceof Map) return a instanceof Map && b instanceof Map && mapsEqual(a, b);
+  if (a instanceof Set || b instanceof Set) return a instanceof Set && b instanceof Set && a.size === b.size && [...a].every((item) => b.has(item));
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
   return ownFieldsEqual(a, b);
+}
+
+/** Maps keep their insertion order, which callers may rely on, so equal maps hold equal entries in the same order. */
+function mapsEqual(a: ReadonlyMap<unknown, unknown>, b: ReadonlyMap<unknown, unknown>): boolean {
+  if (a.size !== b.size) return false;
+  const bEntries = [...b];
+  return [...a].every(([key, value], index) => Object.is(key, bEntries[index]?.[0]) && deepEqual(value, bEntries[index]?.[1]));
 }
 
 /** Whether two objects hold the same own enumerable fields, each deep-equal. */

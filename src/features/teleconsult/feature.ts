@@ -1,11 +1,12 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { routeScreen } from '@/core/routing/route-screens';
-import { TcBookingInfoRoute, TcChatSessionRoute, TcEmcRoute, TcErxRoute, TcExtraChargeRoute, TcHealthInformationRoute, TcOdBookingRoute, TcPromoResultRoute } from '@/shared/routes/teleconsult-routes';
+import { TcBookingInfoRoute, TcChatSessionRoute, TcDoctorProfileRoute, TcEmcRoute, TcErxRoute, TcExtraChargeRoute, TcHealthInformationRoute, TcLandingRoute, TcOdBookingRoute, TcPromoResultRoute, TcSearchResultsRoute } from '@/shared/routes/teleconsult-routes';
 import { teleconsultTexts } from './texts/teleconsult-texts';
 
 export const teleconsultFeature = defineFeature({
   name: 'teleconsult',
   screens: [
+    routeScreen(TcLandingRoute, () => import('./landing/presentation/tc-landing-screen')),
     routeScreen(TcPromoResultRoute, () => import('./promo/tc-promo-result-screen')),
     routeScreen(TcChatSessionRoute, () => import('./consultations/presentation/chat/tc-chat-session-screen')),
     routeScreen(TcBookingInfoRoute, () => import('./consultations/presentation/booking-info/tc-booking-info-screen')),
@@ -14,6 +15,8 @@ export const teleconsultFeature = defineFeature({
     routeScreen(TcErxRoute, () => import('./e-prescription/presentation/tc-erx-screen')),
     routeScreen(TcEmcRoute, () => import('./emc/presentation/tc-emc-screen')),
     routeScreen(TcExtraChargeRoute, () => import('./extra-charge/presentation/tc-extra-charge-screen')),
+    routeScreen(TcDoctorProfileRoute, () => import('./doctor-profile/presentation/tc-doctor-profile-screen')),
+    routeScreen(TcSearchResultsRoute, () => import('./search/presentation/tc-search-results-screen')),
   ],
   services: () => import('./teleconsult-services'),
   texts: [teleconsultTexts],

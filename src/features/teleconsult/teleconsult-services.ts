@@ -52,6 +52,9 @@ import { GetQuizUsecase, getQuizUsecaseKey } from './shared/domain/usecases/get-
 import { SubmitQuizUsecase, submitQuizUsecaseKey } from './shared/domain/usecases/submit-quiz-usecase';
 import { GetStatesUsecase, getStatesUsecaseKey } from './shared/domain/usecases/get-states-usecase';
 import { TcQrScannerCubit, tcQrScannerCubitKey } from './promo/tc-qr-scanner-cubit';
+import { TcLandingCubit, tcLandingCubitKey } from './landing/presentation/tc-landing-cubit';
+import { preferenceStoreKey } from '@/core/storage/preference-store';
+import { TcDoctorProfileCubit, tcDoctorProfileCubitKey } from './doctor-profile/presentation/tc-doctor-profile-cubit';
 import { TcSlotStepCubit, tcSlotStepCubitKey } from './booking/presentation/steps/slot/tc-slot-step-cubit';
 import { TcDetailsCubit, tcDetailsCubitKey } from './booking/presentation/steps/details/tc-details-cubit';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
@@ -78,6 +81,8 @@ import { TcChatCubit, tcChatCubitKey } from './consultations/presentation/chat/t
 import { TcErxCubit, tcErxCubitKey } from './e-prescription/presentation/tc-erx-cubit';
 import { twilioChatServiceKey } from '@/shared/services/twilio-chat/twilio-chat-service';
 import { TcExtraChargeCubit, tcExtraChargeCubitKey } from './extra-charge/presentation/tc-extra-charge-cubit';
+import { TcQuizCubit, tcQuizCubitFactoryKey, tcQuizCubitKey } from './quiz/presentation/tc-quiz-cubit';
+import { TcSearchCubit, tcSearchCubitKey } from './search/presentation/tc-search-cubit';
 /** The teleconsult data layer, a new object on every resolution: none of it holds state. */
 export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(teleconsultRemoteDatasourceKey, () => new TeleconsultRemoteDatasourceImpl(registry.get(apiClientPairKey)));
@@ -134,6 +139,25 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(tcSlotStepCubitKey, () => new TcSlotStepCubit(registry.get(getSlotsUsecaseKey), registry.get(getNextAvailableSlotsUsecaseKey)));
   registry.registerFactory(tcDetailsCubitKey, () => new TcDetailsCubit(registry.get(getChatCategoriesUsecaseKey)));
   registry.registerFactory(tcQrScannerCubitKey, () => new TcQrScannerCubit(registry.get(getDoctorProfileUsecaseKey), registry.get(verifyQrPromoUsecaseKey)));
+  registry.registerFactory(
+    tcSearchCubitKey,
+    () => new TcSearchCubit(registry.get(searchDoctorsUsecaseKey), registry.get(getChatCategoriesUsecaseKey), registry.get(getStatesUsecaseKey), registry.get(tcAllocationStoreKey)),
+  );
+  registry.registerFactory(tcDoctorProfileCubitKey, () => new TcDoctorProfileCubit(registry.get(getDoctorProfileUsecaseKey), registry.get(setFavoriteDoctorUsecaseKey)));
+  registry.registerFactory(
+    tcLandingCubitKey,
+    () =>
+      new TcLandingCubit(
+        registry.get(getChatCategoriesUsecaseKey),
+        registry.get(getTeleconsultBannersUsecaseKey),
+        registry.get(getChatTermsUsecaseKey),
+        registry.get(acceptChatTermsUsecaseKey),
+        registry.get(tcAbandonedDraftStoreKey),
+        registry.get(tcAllocationStoreKey),
+        registry.get(appDataServiceKey),
+        registry.get(preferenceStoreKey),
+      ),
+  );
   registry.registerLazySingleton(tcAbandonedDraftStoreKey, () => new TcAbandonedDraftStore(registry.get(appDataServiceKey)));
   registry.registerLazySingleton(tcAllocationStoreKey, () => new TcAllocationStore());
   registry.registerLazySingleton(onDemandSocketServiceKey, () => new OnDemandSocketService());
@@ -179,6 +203,8 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(tcSessionsCubitKey, () => new TcSessionsCubit(registry.get(getChatSessionsUsecaseKey), registry.get(getChatSessionHistoryUsecaseKey)));
   registry.registerFactory(tcHealthInfoCubitKey, () => new TcHealthInfoCubit(registry.get(saveHealthInfoUsecaseKey)));
   registry.registerFactory(tcReviewCubitKey, () => new TcReviewCubit(registry.get(submitReviewUsecaseKey)));
+  registry.registerFactory(tcQuizCubitKey, () => new TcQuizCubit(registry.get(getQuizUsecaseKey), registry.get(submitQuizUsecaseKey)));
+  registry.registerInstance(tcQuizCubitFactoryKey, () => registry.get(tcQuizCubitKey));
   registry.registerFactory(
     tcExtraChargeCubitKey,
     () => new TcExtraChargeCubit(registry.get(getExtraChargeUsecaseKey), registry.get(createExtraChargePaymentUsecaseKey), registry.get(razorpayPaymentServiceKey), registry.get(appDataServiceKey)),

@@ -5,10 +5,9 @@ import { accountIdentityScenarios, accountPinScenarios, accountUploadScenarios }
 import { homePinScenarios } from '../../../../../mocks/handlers/home-pin';
 import type { Either } from '@/core/base/either';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { noSessionIntake } from '@/core/bridge/session-intake';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { ProfilePicture } from '@/shared/domain/entities/profile-picture';
-import { FakeHost } from '@/test/fake-host';
+import { startFakeHost } from '@/test/fake-host-per-test';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { UserRemoteDatasourceImpl } from './user-remote-datasource';
@@ -81,9 +80,7 @@ describe('UserRepositoryImpl requests', () => {
 
   it('uploads the picture as the form field "url" named file.jpg, whatever the file was called', async () => {
     // The host's pinned transport: it sees the form's parts as the app's own HTTP stack would.
-    const host = new FakeHost();
-    PlatformBridge.resetForTesting();
-    await PlatformBridge.setupListeners(noSessionIntake);
+    const host = await startFakeHost();
     const { pair } = await createSignedInClients('host');
     const upload = new UserRepositoryImpl(new UserRemoteDatasourceImpl(pair)).uploadProfilePicture(new File([new Uint8Array([1, 2, 3])], 'IMG_0042.HEIC', { type: 'image/heic' }));
 

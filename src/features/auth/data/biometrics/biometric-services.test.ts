@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { noSessionIntake } from '@/core/bridge/session-intake';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
-import { FakeHost } from '@/test/fake-host';
+import { startFakeHost } from '@/test/fake-host-per-test';
 import { answerHostCalls, type HostAnswer, type HostAnswers } from '../../presentation/sign-in/answering-host';
 import { BiometricCredentialStore } from './biometric-credential-store';
 import { BiometricAuthOutcome, BiometricCredentialStatus, BiometricType } from './biometric-outcomes';
@@ -12,9 +10,7 @@ import { PendingAuthCredentials } from './pending-auth-credentials';
 let lines: string[];
 
 async function hostAnswering(answers: HostAnswers | 'none'): Promise<void> {
-  const host = new FakeHost({ transport: answers === 'none' ? 'none' : 'ios' });
-  PlatformBridge.resetForTesting();
-  await PlatformBridge.setupListeners(noSessionIntake);
+  const host = await startFakeHost({ transport: answers === 'none' ? 'none' : 'ios' });
   if (answers !== 'none') answerHostCalls(host, answers);
 }
 

@@ -2,11 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { noSessionIntake } from '@/core/bridge/session-intake';
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
 import { AppDataService } from '@/shared/session/app-data-service';
-import { FakeHost } from '@/test/fake-host';
+import { startFakeHost } from '@/test/fake-host-per-test';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { AuthRemoteDatasourceImpl } from '../../data/datasources/auth-remote-datasource';
@@ -43,9 +41,7 @@ const facebookParams: SocialRegisterParams = {
 
 /** A profile holder over the real data layer; the profile endpoint answers `reply` and keeps the bodies it received. */
 async function holder(reply: { status?: number; body: object } = { body: { user: { ...demoUserJson, auth_token: 'completed-token' } } }) {
-  const host = new FakeHost();
-  PlatformBridge.resetForTesting();
-  await PlatformBridge.setupListeners(noSessionIntake);
+  const host = await startFakeHost();
   answerHostCalls(host, {});
   const received: Record<string, unknown>[] = [];
   server.use(

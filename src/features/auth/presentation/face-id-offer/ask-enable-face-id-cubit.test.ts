@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { noSessionIntake } from '@/core/bridge/session-intake';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
-import { FakeHost } from '@/test/fake-host';
+import { startFakeHost } from '@/test/fake-host-per-test';
 import { BiometricCredentialStore } from '../../data/biometrics/biometric-credential-store';
 import { BiometricService } from '../../data/biometrics/biometric-service';
 import { PendingAuthCredentials } from '../../data/biometrics/pending-auth-credentials';
@@ -20,9 +18,7 @@ interface Row {
 }
 
 async function offer({ pending, check, write = { result: null } }: Row) {
-  const host = new FakeHost({ transport: check === 'no host' ? 'none' : 'ios' });
-  PlatformBridge.resetForTesting();
-  await PlatformBridge.setupListeners(noSessionIntake);
+  const host = await startFakeHost({ transport: check === 'no host' ? 'none' : 'ios' });
   if (check !== 'no host') answerHostCalls(host, { biometricAuthenticate: check, secureStorageWrite: write });
   const preferences = await LocalStoragePreferenceStore.create();
   const credentials = new PendingAuthCredentials();

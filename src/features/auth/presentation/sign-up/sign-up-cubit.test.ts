@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { left } from '@/core/base/either';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { noSessionIntake } from '@/core/bridge/session-intake';
 import { ServerFailure } from '@/core/errors/failures';
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
 import { GetCountryDialCodesUsecase } from '@/shared/domain/country-dial-codes/get-country-dial-codes-usecase';
 import { AppDataService } from '@/shared/session/app-data-service';
-import { FakeHost, flushBridge } from '@/test/fake-host';
+import { flushBridge } from '@/test/fake-host';
+import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { demoDashboardJson } from '../../../../../mocks/fixtures/demo-dashboard';
 import { PendingAuthCredentials } from '../../data/biometrics/pending-auth-credentials';
 import { Sex } from '../../domain/entities/sex';
@@ -15,25 +14,18 @@ import { UpdateMarketingEmailUsecase } from '../../domain/usecases/update-market
 import { registrationBackend, type RegistrationAnswer } from './registration-stand-ins';
 import { SignUpCubit } from './sign-up-cubit';
 
-let host: FakeHost;
+const host = fakeHostForEachTest();
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  host = new FakeHost();
-  PlatformBridge.resetForTesting();
-  await PlatformBridge.setupListeners(noSessionIntake);
-});
 
-afterEach(() => PlatformBridge.resetForTesting());
 
 /** Answers the hand-off's host calls as a host does: the session kept, and the dashboard with the given referral flag. */
 async function answerHandOff(showReferralPopup: boolean | null) {
-  await vi.waitFor(() => expect(host.callsTo('persistSession')).toHaveLength(1));
-  host.answer(host.callsTo('persistSession')[0]!, { outcome: 'success', result: null });
-  await vi.waitFor(() => expect(host.callsTo('refreshDashboard')).toHaveLength(1));
+  await vi.waitFor(() => expect(host().callsTo('persistSession')).toHaveLength(1));
+  host().answer(host().callsTo('persistSession')[0]!, { outcome: 'success', result: null });
+  await vi.waitFor(() => expect(host().callsTo('refreshDashboard')).toHaveLength(1));
   const dashboard: Record<string, unknown> = { ...demoDashboardJson, show_referral_popup: showReferralPopup };
   if (showReferralPopup === null) delete dashboard['show_referral_popup'];
-  host.answer(host.callsTo('refreshDashboard')[0]!, { outcome: 'success', result: { dashboardData: dashboard } });
+  host().answer(host().callsTo('refreshDashboard')[0]!, { outcome: 'success', result: { dashboardData: dashboard } });
 }
 
 function signUp(answer: RegistrationAnswer = 'session', dialCodes = new GetCountryDialCodesUsecase()) {
@@ -59,7 +51,7 @@ function fillValid(cubit: SignUpCubit) {
   cubit.onPhoneChanged('123456789');
 }
 
-const events = () => host.callsTo('logEvent').map((call) => call.args as { eventName: string; parameters: Record<string, unknown> });
+const events = () => host().callsTo('logEvent').map((call) => call.args as { eventName: string; parameters: Record<string, unknown> });
 const errorsOf = (cubit: SignUpCubit) => [cubit.state.emailError, cubit.state.passwordError, cubit.state.firstNameError, cubit.state.termsError, cubit.state.error];
 
 describe('the sign-up state holder', () => {
@@ -154,11 +146,11 @@ describe('the sign-up state holder', () => {
     await flushBridge();
     expect([backend.registered.length, events().length]).toEqual([1, eventsBefore]);
     backend.release();
-    await vi.waitFor(() => expect(host.callsTo('persistSession')).toHaveLength(1));
+    await vi.waitFor(() => expect(host().callsTo('persistSession')).toHaveLength(1));
     cubit.close();
-    host.answer(host.callsTo('persistSession')[0]!, { outcome: 'success', result: null });
+    host().answer(host().callsTo('persistSession')[0]!, { outcome: 'success', result: null });
     await first;
-    expect(host.callsTo('refreshDashboard')).toEqual([]);
+    expect(host().callsTo('refreshDashboard')).toEqual([]);
     expect(events().map((event) => event.eventName)).not.toContain('custom__registration_success');
   });
 });

@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { noSessionIntake } from '@/core/bridge/session-intake';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
@@ -10,7 +8,8 @@ import { EmotionWithQuestionnaire } from '@/shared/domain/entities/emotions/emot
 import type { EmotionsRepository } from '@/shared/domain/repositories/emotions-repository';
 import { GetEmotionsUsecase } from '@/shared/domain/usecases/get-emotions-usecase';
 import { AppDataService } from '@/shared/session/app-data-service';
-import { FakeHost, flushBridge } from '@/test/fake-host';
+import { flushBridge } from '@/test/fake-host';
+import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { HomeReward } from '../../domain/entities/home-reward';
 import type { HomeRepository } from '../../domain/repositories/home-repository';
 import { GetHomeRewardUsecase } from '../../domain/usecases/get-home-reward-usecase';
@@ -55,17 +54,10 @@ async function holder({ signedIn = true, data = dashboard() as ReturnType<typeof
   return { cubit, store, rewards, emotions, languages, device };
 }
 
-let host: FakeHost;
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  host = new FakeHost();
-  PlatformBridge.resetForTesting();
-  await PlatformBridge.setupListeners(noSessionIntake);
-});
-afterEach(() => PlatformBridge.resetForTesting());
+const host = fakeHostForEachTest();
 
 const resume = async () => {
-  host.call('pageResumed');
+  host().call('pageResumed');
   await flushBridge();
 };
 
@@ -85,7 +77,7 @@ describe('HomeCubit', () => {
     cubit.init();
     cubit.init();
     await resume();
-    expect(host.callsTo('refreshDashboard')).toHaveLength(1);
+    expect(host().callsTo('refreshDashboard')).toHaveLength(1);
     expect(languages).toEqual(['en']);
   });
 
@@ -98,7 +90,7 @@ describe('HomeCubit', () => {
     store.updateAll({ dashboardData: dashboard() });
     await resume();
     expect(emotions).toHaveLength(1);
-    expect(host.callsTo('refreshDashboard')).toHaveLength(0);
+    expect(host().callsTo('refreshDashboard')).toHaveLength(0);
   });
 
   it('keeps the last reward when a later request fails, also across a session change', async () => {

@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { PlatformException } from '@/core/bridge/bridge-errors';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { noSessionIntake } from '@/core/bridge/session-intake';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { RazorpayCheckoutParams } from '@/core/bridge/host-checkout-calls';
 import type { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
@@ -24,7 +22,8 @@ import { GetPrescriptionUsecase } from '@/features/teleconsult/shared/domain/use
 import type { RequestPrescriptionDeliveryParams } from '@/features/teleconsult/shared/domain/usecases/request-prescription-delivery-params';
 import { RequestPrescriptionDeliveryUsecase } from '@/features/teleconsult/shared/domain/usecases/request-prescription-delivery-usecase';
 import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';
-import { FakeHost, flushBridge } from '@/test/fake-host';
+import { flushBridge } from '@/test/fake-host';
+import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { teleconsultTestBackendForEachTest } from '@/features/teleconsult/shared/data/repositories/teleconsult-test-backend';
 import { erxIds } from '../../../../../mocks/fixtures/teleconsult/e-prescriptions';
 import { TcErxCourier } from './tc-erx-courier';
@@ -39,20 +38,10 @@ const quoted = tcErxPrescriptionOf();
 const { lalamove, poslaju } = TcErxCourier;
 const quotation = (prev: number | null, total: number | null) => new TcErxDeliveryQuotation({ id: 77, quotationId: 'LLM-1', status: 'quoted', totalPrice: total, prevTotalPrice: prev, currency: 'MYR' });
 
-let host: FakeHost;
+const host = fakeHostForEachTest();
 const backend = teleconsultTestBackendForEachTest();
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  host = new FakeHost();
-  PlatformBridge.resetForTesting();
-  await PlatformBridge.setupListeners(noSessionIntake);
-});
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  PlatformBridge.resetForTesting();
-});
 
 /** A holder over a stand-in backend and checkout whose answers the test sets; Lalamove's price holds at RM 9.50 unless said. */
 async function erx({ session }: { session?: AppDataService } = {}) {
@@ -93,7 +82,7 @@ async function erx({ session }: { session?: AppDataService } = {}) {
   };
   const logged = async () => {
     await flushBridge();
-    return host.callsTo('logEvent').map((call) => call.args as { eventName: string; parameters: Record<string, unknown> });
+    return host().callsTo('logEvent').map((call) => call.args as { eventName: string; parameters: Record<string, unknown> });
   };
   const failures = async () => (await logged()).filter((event) => event.eventName === 'custom__tc_payment_fail').map((event) => event.parameters['reason']);
   return { cubit, answers, asked, ready, logged, failures };

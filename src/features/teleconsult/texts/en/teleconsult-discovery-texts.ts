@@ -19,10 +19,13 @@ export const teleconsultDiscoveryTextsEn = {
   teleconsult_guestPromptLogin: 'Login',
   teleconsult_guestPromptCreateAccount: 'Create Account',
   teleconsult_searchResultTitle: 'Search Result',
+  teleconsult_searchFavoritesOnlyLabel: 'Favourite doctors only',
   teleconsult_noDoctorsFound: 'No doctors found',
   teleconsult_noDoctorsFoundHint: 'Try a different keyword or adjust your filters.',
   teleconsult_filterTitle: 'Filter',
   teleconsult_categoriesHeader: 'Categories',
+  teleconsult_bannersLabel: 'Promotions',
+  teleconsult_bannerImageAlt: 'Promotion banner',
   teleconsult_filterCountry: 'Country',
   teleconsult_filterServices: 'Services',
   teleconsult_filterState: 'State',
@@ -41,6 +44,7 @@ export const teleconsultDiscoveryTextsEn = {
   teleconsult_servicesTab: 'Services',
   teleconsult_reviewsTab: 'Reviews',
   teleconsult_profileLoadError: 'Something went wrong while loading this profile. Please try again.',
+  teleconsult_profileFavoriteLabel: 'Favourite',
   teleconsult_summarySection: 'Summary',
   teleconsult_educationSection: 'Education',
   teleconsult_credentialsSection: 'Credentials',
@@ -78,6 +82,8 @@ export const teleconsultDiscoveryTextsEn = {
   teleconsult_quizCompletedConfirm: 'Confirmation',
   teleconsult_quizCompletedThanks: 'Thanks for answering!',
   teleconsult_quizCompletedDescription: 'You can continue to schedule a teleconsult session with our doctors to explore treatment options.',
+  teleconsult_quizTipImageAlt: 'Tip for this answer',
+  teleconsult_quizPhotoPreviewAlt: 'Your photo',
 } as const;
 
 export type TeleconsultDiscoveryTexts = TextsOf<typeof teleconsultDiscoveryTextsEn>;

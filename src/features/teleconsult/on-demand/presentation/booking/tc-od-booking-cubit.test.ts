@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
 import { left, right, type Either } from '@/core/base/either';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { noSessionIntake } from '@/core/bridge/session-intake';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
@@ -26,7 +24,7 @@ import { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/u
 import { TcUpdateNricUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
-import { FakeHost } from '@/test/fake-host';
+import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { TcOdBookingCubit, type TcOdBookingClock, type TcOdBookingSocket } from './tc-od-booking-cubit';
 import { TcOdBookingGate } from './tc-od-booking-gate';
 import type { TcOdBookingState } from './tc-od-booking-state';
@@ -167,19 +165,9 @@ class FakeSocket implements TcOdBookingSocket {
   }
 }
 
-let host: FakeHost;
+const host = fakeHostForEachTest();
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  host = new FakeHost();
-  PlatformBridge.resetForTesting();
-  await PlatformBridge.setupListeners(noSessionIntake);
-});
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  PlatformBridge.resetForTesting();
-});
 
 /** A booking over a stand-in backend, position, checkout and socket whose answers the test sets. */
 async function booking({ token = demoAuthToken, signedIn = true } = {}) {
@@ -239,7 +227,7 @@ async function booking({ token = demoAuthToken, signedIn = true } = {}) {
     await flush();
   };
   const logged = () =>
-    host
+    host()
       .callsTo('logEvent')
       .map((call) => call.args as { eventName: string; parameters: JsonObject })
       .map(({ eventName, parameters }) => [eventName, parameters] as const);
@@ -633,7 +621,7 @@ describe('the NRIC', () => {
     expect(asked.nric).toEqual([['900714145678', 'nric']]);
     expect(cubit.state).toMatchObject({ isSavingNric: false, nricSaved: true, nricError: null });
     expect(cubit.needsNric).toBe(false);
-    expect(host.callsTo('updateIdentification').map((call) => call.args)).toEqual([{ identification_type: 'nric', identification_number: '900714145678' }]);
+    expect(host().callsTo('updateIdentification').map((call) => call.args)).toEqual([{ identification_type: 'nric', identification_number: '900714145678' }]);
     cubit.ackNricSaved();
     expect(cubit.state.nricSaved).toBe(false);
   });

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuthToken } from '../../../../../../mocks/fixtures/demo-user';
 import { left, right, type Either } from '@/core/base/either';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { noSessionIntake } from '@/core/bridge/session-intake';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
@@ -15,7 +13,8 @@ import { GetOnDemandDetailsUsecase } from '@/features/teleconsult/shared/domain/
 import { RequeryOnDemandUsecase } from '@/features/teleconsult/shared/domain/usecases/requery-on-demand-usecase';
 import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';
 import { AppDataService } from '@/shared/session/app-data-service';
-import { FakeHost, flushBridge } from '@/test/fake-host';
+import { flushBridge } from '@/test/fake-host';
+import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { OnDemandSocketEvent } from '../../data/on-demand-socket-event';
 import { OnDemandSocketStatus } from '../../data/on-demand-socket-status';
 import { defaultCancellationReasons, TcOdSearchCubit, ZOOM_CALL_FALLBACK_ERROR } from './tc-od-search-cubit';
@@ -27,21 +26,15 @@ const failing = <T,>(reason = 'Failed to refresh session'): Answer<T> => async (
 const answering = <T,>(value: T): Answer<T> => async () => right(value);
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-let host: FakeHost;
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+beforeEach(() => {
   vi.useFakeTimers({ toFake: ['performance'] });
-  host = new FakeHost();
-  PlatformBridge.resetForTesting();
-  await PlatformBridge.setupListeners(noSessionIntake);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
-  PlatformBridge.resetForTesting();
 });
+
+const host = fakeHostForEachTest();
 
 /** A search over a clock and a ticker that move only when the test says so. */
 async function search({ signedIn = true, secondsAfterPayment = 0 } = {}) {
@@ -94,7 +87,7 @@ async function search({ signedIn = true, secondsAfterPayment = 0 } = {}) {
     socket.events.add(new OnDemandSocketEvent(action, { action, ...message }));
     await flush();
   };
-  const logged = (name: string) => host.callsTo('logEvent').filter((call) => (call.args as { eventName: string }).eventName === name);
+  const logged = (name: string) => host().callsTo('logEvent').filter((call) => (call.args as { eventName: string }).eventName === name);
   return { cubit, socket, connections, answers, asked, tickFor, wakeAfter, emit, logged, ticking: () => onTick !== null };
 }
 
@@ -255,7 +248,7 @@ describe('the outcomes', () => {
 });
 
 describe('the hand-over to the video call', () => {
-  const zoomCalls = () => host.callsTo('navigateToNativeScreen').filter((call) => (call.args as { screenName: string }).screenName === 'onDemandZoomCall');
+  const zoomCalls = () => host().callsTo('navigateToNativeScreen').filter((call) => (call.args as { screenName: string }).screenName === 'onDemandZoomCall');
 
   async function foundDoctor() {
     const found = await search();
@@ -269,7 +262,7 @@ describe('the hand-over to the video call', () => {
     await cubit.enterZoomCall();
     await flushBridge();
     expect(zoomCalls().map((call) => call.args)).toEqual([{ screenName: 'onDemandZoomCall', arguments: { teleconsult_on_demand_id: ON_DEMAND_ID } }]);
-    host.answer(zoomCalls()[0]!, { outcome: 'success', result: null });
+    host().answer(zoomCalls()[0]!, { outcome: 'success', result: null });
     await entering;
     expect(connections[0]!.closed).toBe(true);
   });
@@ -281,7 +274,7 @@ describe('the hand-over to the video call', () => {
     const { cubit, connections } = await foundDoctor();
     const entering = cubit.enterZoomCall();
     await flushBridge();
-    host.answer(zoomCalls()[0]!, outcome);
+    host().answer(zoomCalls()[0]!, outcome);
     await entering;
     expect(cubit.state.zoomCallError).toBe(shown);
     expect(connections[0]!.closed).toBe(false);
@@ -291,7 +284,7 @@ describe('the hand-over to the video call', () => {
     const retrying = cubit.enterZoomCall();
     await flushBridge();
     expect(zoomCalls()).toHaveLength(2);
-    host.answer(zoomCalls()[1]!, { outcome: 'success', result: null });
+    host().answer(zoomCalls()[1]!, { outcome: 'success', result: null });
     await retrying;
     expect(cubit.state.zoomCallError).toBeNull();
     expect(connections[0]!.closed).toBe(true);

@@ -4,13 +4,13 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { TcChatIcon, TcVideoIcon } from './tc-icons';
 import './tc-components.css';
 
-/** A detail row's value for a consultation type: its icon in a small accent circle and its service name. */
+/** A consultation type as a row's value, at the end of the row: its icon in a small coral circle, then its service name. */
 export function TcServiceTypeValue({ type }: { readonly type: TcConsultationType }) {
   const t = useTexts(teleconsultTexts);
   const video = type === TcConsultationType.video;
   return (
     <span className="tc-service-type-value">
-      <span className="tc-service-type-value__badge">{video ? <TcVideoIcon size={12} color="currentColor" /> : <TcChatIcon size={12} color="currentColor" />}</span>
+      <span className="tc-service-type-value__badge">{video ? <TcVideoIcon size={14} color="currentColor" /> : <TcChatIcon size={14} color="currentColor" />}</span>
       <span className="tc-service-type-value__name">{video ? t.teleconsult_videoCallService : t.teleconsult_textChatService}</span>
     </span>
   );

@@ -9,6 +9,7 @@ import { TcEditPill } from '@/features/teleconsult/shared/presentation/component
 import { TcProviderSummary } from '@/features/teleconsult/shared/presentation/components/tc-provider-summary';
 import { TcServiceTypeValue } from '@/features/teleconsult/shared/presentation/components/tc-service-type-value';
 import { tcBookingDateValue } from '@/features/teleconsult/shared/presentation/formats/tc-booking-date-value';
+import { tcChatConditionsLine } from '@/features/teleconsult/shared/presentation/formats/tc-chat-conditions-line';
 import { tcFormatSlotTimeRange } from '@/features/teleconsult/shared/presentation/formats/tc-slot-time-format';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
@@ -23,10 +24,7 @@ export interface TcConfirmationDetailsCardProps {
 /** What the service includes, under the type row; none when there is nothing to say. */
 function tcServiceNote(t: TeleconsultTexts, doctor: TcDoctor, type: TcConsultationType): string | null {
   if (type === TcConsultationType.video) return doctor.eMcEnabled ? t.teleconsult_videoServiceDisclaimer : null;
-  const duration = doctor.chatDuration.trim();
-  const extras = doctor.eMcEnabled || doctor.ePrescriptionEnabled;
-  if (duration !== '') return extras ? t.teleconsult_chatServiceDisclaimerFull(duration) : t.teleconsult_chatServiceDisclaimerDurationOnly(duration);
-  return extras ? t.teleconsult_chatServiceDisclaimerNoEmcErx : null;
+  return tcChatConditionsLine(t, doctor);
 }
 
 /** The confirmation step's first card: the doctor, the kind of consultation, when, and the total. */

@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import type { Either } from '@/core/base/either';
+import { Failure, NetworkFailure } from '@/core/errors/failures';
+import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-test-backend';
+import type { TcChatSearchResult } from '@/features/teleconsult/shared/domain/entities/tc-chat-search-result';
+import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
+import type { SearchDoctorsParams } from '@/features/teleconsult/shared/domain/usecases/search-doctors-params';
+import { tcCovidCategoryId, tcGeneralHealthCategoryId, tcHairLossCategoryId, tcMalaysiaId, tcSingaporeId } from '../../fixtures/teleconsult/discovery';
+import { tcProfileDoctorIds } from '../../fixtures/teleconsult/discovery-doctors';
+import { teleconsultCatalogueScenarios, teleconsultConsultationExtrasScenarios, teleconsultQuizScenarios } from './chat-and-catalogue';
+import { teleconsultDoctorScenarios } from './doctors-and-slots';
+import { teleconsultDiscoveryAnswers } from './discovery';
+
+const backend = teleconsultTestBackendForEachTest();
+
+const search = (filters: Partial<SearchDoctorsParams> = {}): SearchDoctorsParams => ({
+  chatCategoryId: tcGeneralHealthCategoryId,
+  page: 1,
+  keyword: '',
+  countryId: null,
+  sponsorId: null,
+  service: null,
+  stateId: null,
+  ...filters,
+});
+
+async function found(filters: Partial<SearchDoctorsParams> = {}): Promise<TcChatSearchResult> {
+  const result = valueOf(await backend.repository.searchDoctors(search(filters)));
+  if (result instanceof Failure) throw new Error(result.reason);
+  return result;
+}
+
+async function profileOf(doctorId: number): Promise<TcDoctor> {
+  const doctor = valueOf(await backend.repository.getDoctorProfile({ doctorId, chatCategoryId: null }));
+  if (doctor instanceof Failure) throw new Error(doctor.reason);
+  return doctor;
+}
+
+const pageSizes = async (chatCategoryId: number) => Promise.all([1, 2, 3].map(async (page) => (await found({ chatCategoryId, page })).doctors.length));
+
+describe('the landing switches', () => {
+  it.each<[string, () => void, unknown]>([
+    ['three categories by default', () => {}, { count: 3, first: 'General Health', quizzes: ['Mental Wellness', 'Hair Loss'] }],
+    ['nine with the full catalogue', teleconsultDiscoveryAnswers.fullCatalogue, { count: 9, first: 'General Health', quizzes: ['Hair Loss', 'COVID-19 Screening'] }],
+  ])('answers %s', async (_, turn, expected) => {
+    turn();
+    const options = valueOf(await backend.repository.getChatCategories());
+    if (options instanceof Failure) throw new Error(options.reason);
+    const { categories } = options;
+    expect({ count: categories.length, first: categories[0]?.name, quizzes: categories.filter((category) => category.hasQuiz).map((category) => category.name) }).toEqual(expected);
+  });
+
+  it.each<[string, () => void, number]>([
+    ['two banners by default', () => {}, 2],
+    ['six with every kind of link', teleconsultDiscoveryAnswers.everyKindOfBanner, 6],
+    ['one', teleconsultDiscoveryAnswers.oneBanner, 1],
+  ])('answers %s', async (_, turn, count) => {
+    turn();
+    expect(valueOf(await backend.repository.getTeleconsultBanners())).toHaveLength(count);
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['not accepted by default', async () => {}, false],
+    ['accepted by the switch', async () => teleconsultDiscoveryAnswers.termsAccepted(), true],
+    ['accepted once the user accepted them', () => backend.repository.acceptChatTerms(), true],
+  ])('reads the chat terms as %s', async (_, before, accepted) => {
+    await before();
+    expect(valueOf(await backend.repository.getChatTerms())).toMatchObject({ accepted });
+  });
+
+  it.each([
+    ['Malaysia', tcMalaysiaId, 3],
+    ['Singapore', tcSingaporeId, 0],
+  ])('answers the states of %s', async (_, countryId, count) => {
+    expect(valueOf(await backend.repository.getStates(countryId))).toHaveLength(count);
+  });
+});
+
+describe('the doctor search', () => {
+  it.each([
+    ['General Health pages ten, three, then none', tcGeneralHealthCategoryId, [10, 3, 0]],
+    ['any other category keeps its three doctors on page 1', 3, [3, 0, 0]],
+  ])('%s', async (_, categoryId, sizes) => {
+    expect(await pageSizes(categoryId)).toEqual(sizes);
+  });
+
+  it.each<[string, Partial<SearchDoctorsParams>, number]>([
+    ['a keyword', { keyword: 'tan' }, 2],
+    ['the chat service', { service: 'chat' }, 10],
+    ['the video service', { service: 'video' }, 9],
+    ['Singapore', { countryId: tcSingaporeId }, 0],
+  ])('narrows General Health by %s', async (_, filters, count) => {
+    expect((await found(filters)).doctors).toHaveLength(count);
+  });
+
+  it.each<[string, () => void, object]>([
+    ['sessions to spend by default', () => {}, { sessionsRemaining: 3, teleconsultBlocked: false }],
+    ['a blocked allocation by the switch', teleconsultDiscoveryAnswers.blockedAllocation, { sessionsRemaining: 0, teleconsultBlocked: true }],
+  ])('answers %s, whatever the category', async (_, turn, allocation) => {
+    turn();
+    for (const chatCategoryId of [tcGeneralHealthCategoryId, 3]) expect((await found({ chatCategoryId })).allocation).toMatchObject(allocation);
+  });
+
+  it('lists a General Health doctor as favoured once the user favoured her', async () => {
+    const doctorId = tcProfileDoctorIds.bothServices;
+    const favouredIn = async () => (await found()).doctors.find((doctor) => doctor.id === doctorId)?.favorited;
+    expect(await favouredIn()).toBe(false);
+
+    const { practiceLocationId } = await profileOf(doctorId);
+    if (practiceLocationId === null) throw new Error('The doctor has no practice location');
+    await backend.repository.setFavorite({ practiceLocationId, favorite: true });
+
+    expect([await favouredIn(), (await profileOf(doctorId)).favorited]).toEqual([true, true]);
+  });
+});
+
+describe('the profiles of the General Health doctors', () => {
+  it.each<[string, number, object]>([
+    ['both services in ringgit, an e-prescription pickup, 12 reviews', tcProfileDoctorIds.bothServices, { chatEnabled: true, videoEnabled: true, ePrescriptionEnabled: true, reviewsCount: 12, chatPrice: { currency: 'MYR' } }],
+    ['chat only, 9 reviews', tcProfileDoctorIds.chatOnly, { chatEnabled: true, videoEnabled: false, reviewsCount: 9 }],
+    ['no services', tcProfileDoctorIds.noServices, { chatEnabled: false, videoEnabled: false }],
+    ['a blocked price', tcProfileDoctorIds.blockedPrice, { chatPrice: { blocked: true, blockedMessage: 'Dr Chong is not taking consultations this week.' } }],
+    ['prices in baht', tcProfileDoctorIds.thb, { chatPrice: { currency: 'THB', price: 150 } }],
+    ['no practice location', tcProfileDoctorIds.noPracticeLocation, { practiceLocationId: null }],
+  ])('answers %s', async (_, doctorId, expected) => {
+    expect(await profileOf(doctorId)).toMatchObject(expected);
+  });
+
+  it('sends the reviews of the twelve-review doctor with their times in seconds, newest first once read', async () => {
+    const times = (await profileOf(tcProfileDoctorIds.twelveReviews)).reviews.map((review) => review.createdAt);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(times.every((time) => time > 1e9 && time < 1e10)).toBe(true);
+  });
+});
+
+describe('the questionnaires by category', () => {
+  it.each([
+    ['COVID-19 Screening', tcCovidCategoryId, { name: 'COVID-19 Screening', photoQuestions: 1 }],
+    ['Hair Loss', tcHairLossCategoryId, { name: 'Hair loss assessment', photoQuestions: 1 }],
+  ])('answers the questionnaire of %s', async (_, categoryId, expected) => {
+    const quiz = valueOf(await backend.repository.getQuiz(categoryId));
+    if (quiz instanceof Failure) throw new Error(quiz.reason);
+    expect({ name: quiz.name, photoQuestions: quiz.questions.filter((question) => question.isImage).length }).toEqual(expected);
+  });
+});
+
+describe('the new branches on a bad day', () => {
+  it.each<[string, readonly (() => void)[], () => Promise<Either<Failure, unknown>>]>([
+    ['the full catalogue', [teleconsultDiscoveryAnswers.fullCatalogue, teleconsultCatalogueScenarios.offline], () => backend.repository.getChatCategories()],
+    ['the banners of every kind', [teleconsultDiscoveryAnswers.everyKindOfBanner, teleconsultCatalogueScenarios.offline], () => backend.repository.getTeleconsultBanners()],
+    ['the accepted terms', [teleconsultDiscoveryAnswers.termsAccepted, teleconsultConsultationExtrasScenarios.offline], () => backend.repository.getChatTerms()],
+    ['the Singapore states', [teleconsultCatalogueScenarios.offline], () => backend.repository.getStates(tcSingaporeId)],
+    ['the General Health search', [teleconsultDoctorScenarios.offline], () => backend.repository.searchDoctors(search())],
+    ['a General Health profile', [teleconsultDoctorScenarios.offline], () => backend.repository.getDoctorProfile({ doctorId: tcProfileDoctorIds.bothServices, chatCategoryId: null })],
+    ['the COVID-19 questionnaire', [teleconsultQuizScenarios.offline], () => backend.repository.getQuiz(tcCovidCategoryId)],
+  ])('fails %s while the area is offline', async (_, turns, call) => {
+    for (const turn of turns) turn();
+    expect(valueOf(await call())).toBeInstanceOf(NetworkFailure);
+  });
+});

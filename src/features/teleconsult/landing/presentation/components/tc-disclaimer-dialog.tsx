@@ -1,0 +1,54 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { useId } from 'react';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import type { PageStack } from '@/core/routing/page-stack';
+import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { HtmlContent } from '@/shared/presentation/html/html-content';
+import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
+import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { useTcDialogKeptOpen } from './use-tc-dialog-kept-open';
+import './tc-landing-dialogs.css';
+
+interface TcDisclaimerBodyProps {
+  readonly html: string;
+  readonly acceptanceRequired: boolean;
+  readonly onOk: () => void;
+}
+
+/** The teleconsult disclaimer: the chat terms in a scrolling box and one OK. */
+function TcDisclaimerBody({ html, acceptanceRequired, onOk }: TcDisclaimerBodyProps) {
+  const t = useTexts(teleconsultTexts);
+  const l10n = useL10n();
+  const titleId = useId();
+  useTcDialogKeptOpen(acceptanceRequired);
+  return (
+    <div className="tc-landing-dialog">
+      <InfoOutlineIcon size={40} color="var(--kit-accent)" />
+      <Dialog.Title id={titleId} className="tc-landing-dialog__title">
+        {t.teleconsult_disclaimerTitle}
+      </Dialog.Title>
+      {/* Focusable, so that a keyboard can scroll long terms. */}
+      <div className="tc-landing-dialog__html" role="region" aria-labelledby={titleId} tabIndex={0}>
+        <HtmlContent html={html} />
+      </div>
+      <div className="tc-landing-dialog__actions">
+        <GradientButton label={l10n.common_ok} onPressed={onOk} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows the chat terms; true only when the user pressed OK. When acceptance is required the
+ * dialog is a gate: neither a tap outside, Escape nor back closes it. Otherwise any of them
+ * closes it, answering false.
+ */
+export async function showTcDisclaimerPopup(stack: PageStack, html: string, acceptanceRequired: boolean): Promise<boolean> {
+  const accepted = await showCenteredDialog<boolean>(stack, (close) => <TcDisclaimerBody html={html} acceptanceRequired={acceptanceRequired} onOk={() => close(true)} />, {
+    barrierDismissible: !acceptanceRequired,
+    scrimOpacity: 0.5,
+  });
+  return accepted === true;
+}

@@ -18,8 +18,13 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
-        // The PDF viewer's worker is a module script: as ".js" it gets a JavaScript type from any file server.
-        assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.mjs')) ? 'assets/[name]-[hash].js' : 'assets/[name]-[hash][extname]'),
+        // The entry lists every lazy chunk and style sheet it may preload, so their names are short.
+        chunkFileNames: 'assets/c[hash].js',
+        assetFileNames: (asset) => {
+          // The PDF viewer's worker is a module script: as ".js" it gets a JavaScript type from any file server.
+          if (asset.names.some((name) => name.endsWith('.mjs'))) return 'assets/[name]-[hash].js';
+          return asset.names.some((name) => name.endsWith('.css')) ? 'assets/s[hash].css' : 'assets/[name]-[hash][extname]';
+        },
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },

@@ -1,4 +1,4 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { challengesTexts } from './texts/challenges-texts';
 
-export const challengesFeature = defineFeature({ name: 'challenges', texts: [challengesTexts] });
+export const challengesFeature = defineFeature({ name: 'challenges', services: () => import('./challenges-services'), texts: [challengesTexts] });

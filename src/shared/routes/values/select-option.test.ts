@@ -31,6 +31,10 @@ describe('SelectOption.fromMap', () => {
     expect(() => SelectOption.fromMap(map)).toThrow(key);
   });
 
+  it('reads an id written as 5.0 as 5, since the decoded JSON cannot tell it from 5', () => {
+    expect(SelectOption.fromMap(JSON.parse('{"id": 5.0}') as never).id).toBe(5);
+  });
+
   it('tells options apart by id alone', () => {
     expect(new SelectOption({ id: 7, name: '5K' }).equals(new SelectOption({ id: 7, name: 'Five K', teamSize: 2 }))).toBe(true);
     expect(new SelectOption({ id: 7, name: '5K' }).equals(new SelectOption({ id: 8, name: '5K' }))).toBe(false);

@@ -1,12 +1,8 @@
-import { ServerException } from '@/core/errors/exceptions';
+import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { describeKind } from '@/core/json/describe-kind';
 import { isJsonObject } from '@/core/json/json-object';
 import { strictList } from '@/core/json/strict-json-readers';
 import { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
-
-function unexpectedResponseType(body: unknown): ServerException {
-  return new ServerException(`Unexpected response type: ${describeKind(body)}`);
-}
 
 function readEntry(entry: unknown, index: number): DeliveryAddressModel {
   if (!isJsonObject(entry)) throw new TypeError(`"addresses[${index}]": expected a map, got ${describeKind(entry)}`);

@@ -2,8 +2,8 @@ import { isAxiosError, type AxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { extractApiErrorMessage, extractApiErrorMessageFromData } from '@/core/errors/api-error-message';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
+import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { isCancellation } from '@/core/errors/transport-errors';
-import { describeKind } from '@/core/json/describe-kind';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
@@ -105,7 +105,7 @@ export class AuthRemoteDatasourceImpl implements AuthRemoteDatasource {
     return guarded('updateMarketingEmail', {
       send: async () => {
         const { data } = await this.client.patch<unknown>(MARKETING_EMAIL_PATH, { marketing_email_enabled: enabled }, { signal });
-        if (!isJsonObject(data)) throw new ServerException(`Unexpected response type: ${describeKind(data)}`);
+        if (!isJsonObject(data)) throw unexpectedResponseType(data);
         return MarketingEmailResponseModel.fromJson(data);
       },
       failedRequest: (error) => new ServerException(error.message || MARKETING_FALLBACK),

@@ -16,7 +16,7 @@ import {
 import { HomePopupResult } from './home-popup-result';
 import { HomePopupState } from './home-popup-state';
 import { HomePopupStatus } from './home-popup-status';
-import { localDateTimeText } from './local-date-time-text';
+import { localDateTimeText } from '@/core/dates/local-date-time-text';
 
 interface OnScreenPopup {
   readonly complete: (result: HomePopupResult) => void;

@@ -1,0 +1,171 @@
+import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
+import type { JsonObject } from '../../src/core/json/json-object';
+import { apiV1, apiV2 } from '../api-addresses';
+import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
+import { challengeBannerAnswerJson, generatedECertificatesAnswerJson, userAchievementsPageJson } from '../fixtures/challenges/challenge-achievement-answers';
+import { challengeJsonsByKind } from '../fixtures/challenges/challenge-catalogue';
+import {
+  challengeDetailAnswerJson,
+  challengeDetailMetadataJson,
+  invalidJoinCodeErrorJson,
+  joinChallengeAnswerJson,
+  merchandiseBesideChallengeAnswerJson,
+  paidEntryDetailAnswerJson,
+  privateCodeAnswerJson,
+} from '../fixtures/challenges/challenge-detail-answers';
+import { pointLogsAnswerJson, pointsLeaderboardAnswerJson, rankLeaderboardAnswerJson } from '../fixtures/challenges/challenge-leaderboard-answers';
+import { challengeListingPageJson, discoverPublicChallengesJson, emptyChallengeListingJson, myEndedChallengesJson, myOngoingChallengesJson } from '../fixtures/challenges/challenge-listing-answers';
+import {
+  entryCheckoutPreviewJson,
+  freeCheckoutAnswerJson,
+  freeCheckoutPreviewJson,
+  merchandiseCheckoutPreviewJson,
+  paidCheckoutAnswerJson,
+  pendingPaymentStatus,
+} from '../fixtures/challenges/checkout-answers';
+import { merchandiseChallengeId } from '../fixtures/challenges/merchandise-challenge';
+import { checkpointRegionsAnswerJson, multiCheckpointChallengeId } from '../fixtures/challenges/multi-checkpoint-challenge';
+import { paidEntryChallengeId } from '../fixtures/challenges/paid-entry-challenge';
+import { pointsChallengeId } from '../fixtures/challenges/points-challenge';
+import { privateChallengeJoinCode } from '../fixtures/challenges/private-challenge';
+import { rankChallengeId } from '../fixtures/challenges/rank-challenge';
+import { bodyOf } from '../request-body';
+
+const DISCOVER_PER_PAGE = 10;
+const NOT_FOUND = { error: 'Challenge not found' };
+
+/** What the stand-in remembers between requests: the challenges joined and the regions started. */
+interface ChallengeStore {
+  readonly joined: Set<number>;
+  readonly startedRegions: Set<number>;
+  pendingPayment: boolean;
+}
+
+const challengesById = new Map<number, JsonObject>(Object.values(challengeJsonsByKind).map((challenge) => [Number(challenge.id), challenge]));
+
+const initiallyJoined: ReadonlySet<number> = new Set([...challengesById].filter(([, challenge]) => challenge.has_joined === true).map(([id]) => id));
+
+const freshStore = (): ChallengeStore => ({
+  joined: new Set(initiallyJoined),
+  startedRegions: new Set(),
+  pendingPayment: false,
+});
+
+let store = freshStore();
+
+/** The named days of the shared challenge endpoints; a reset forgets every join and started region. */
+export const challengeScenarios = createBackendScenarios(() => {
+  store = freshStore();
+});
+
+/** The answers' other settings, kept until the next reset. */
+export const challengeAnswers = {
+  /** Checkout answers HTTP 460: an earlier payment of the entry has not completed. */
+  pendingPayment: () => void (store.pendingPayment = true),
+};
+
+const wholeNumber = (text: string | null, fallback: number): number => (text === null || text === '' ? fallback : Number(text));
+const idOf = (params: PathParams): number => Number(params.id);
+
+/** The challenge as the user sees it now: joined when the store says so. */
+function currentChallenge(id: number): JsonObject | null {
+  const challenge = challengesById.get(id);
+  return challenge ? { ...challenge, has_joined: store.joined.has(id) } : null;
+}
+
+function detailAnswer(id: number): JsonObject | null {
+  if (id === paidEntryChallengeId && !store.joined.has(id)) return paidEntryDetailAnswerJson;
+  if (id === merchandiseChallengeId) return merchandiseBesideChallengeAnswerJson;
+  const challenge = currentChallenge(id);
+  return challenge && challengeDetailAnswerJson(challenge);
+}
+
+function discoverPage(url: URL): JsonObject {
+  if (url.searchParams.get('type') === 'private') return emptyChallengeListingJson;
+  const search = (url.searchParams.get('search') ?? '').toLowerCase();
+  const activity = url.searchParams.get('activity');
+  const found = discoverPublicChallengesJson
+    .filter((challenge) => String(challenge.name).toLowerCase().includes(search))
+    .filter((challenge) => activity === null || challenge.activity_type === activity);
+  return challengeListingPageJson(found, wholeNumber(url.searchParams.get('page'), 1), DISCOVER_PER_PAGE);
+}
+
+/** The user's running challenges: the ones joined here first, latest first, then the fixtures' own. */
+function myChallengesPage(url: URL): JsonObject {
+  const ended = url.searchParams.get('type') === 'ended';
+  const listed = new Set([...myOngoingChallengesJson, ...myEndedChallengesJson].map((challenge) => Number(challenge.id)));
+  const joinedHere = [...store.joined].reverse().filter((id) => !listed.has(id) && !initiallyJoined.has(id)).map((id) => currentChallenge(id)!);
+  const challenges = ended ? myEndedChallengesJson : [...joinedHere, ...myOngoingChallengesJson];
+  return challengeListingPageJson(challenges, wholeNumber(url.searchParams.get('page'), 1), wholeNumber(url.searchParams.get('per_page'), 10));
+}
+
+/** The regions, with the ones started here marked as started. */
+function regionsAnswer(id: number): JsonObject {
+  if (id !== multiCheckpointChallengeId) return { regions: [] };
+  const regions = (checkpointRegionsAnswerJson.regions as readonly JsonObject[]).map((region) =>
+    store.startedRegions.has(Number(region.id)) && !region.started_at ? { ...region, started_at: '2026-12-27T09:00:00.000+08:00' } : region,
+  );
+  return { regions };
+}
+
+function previewAnswer(id: number): JsonObject {
+  if (id === paidEntryChallengeId) return entryCheckoutPreviewJson;
+  if (id === merchandiseChallengeId) return merchandiseCheckoutPreviewJson;
+  return freeCheckoutPreviewJson;
+}
+
+/** Answers on the area's day; a challenge the stand-in does not hold is a 404 on an ordinary day. */
+function forChallenge<Params extends PathParams>(empty: JsonBodyType, resolve: HttpResponseResolver<Params, DefaultBodyType>): HttpResponseResolver<Params, DefaultBodyType> {
+  return onScenarioDay(challengeScenarios, empty, (info) => (challengesById.has(idOf(info.params)) ? resolve(info) : HttpResponse.json(NOT_FOUND, { status: 404 })));
+}
+
+const json = (body: JsonBodyType) => HttpResponse.json(body);
+
+// The fixed paths come before "/api/challenges/:id", which would match them too.
+export const challengeHandlers: RequestHandler[] = [
+  http.get(apiV2('/api/challenges/by_code'), onScenarioDay(challengeScenarios, {}, ({ request }) => {
+    const code = new URL(request.url).searchParams.get('join_code');
+    return code === privateChallengeJoinCode ? json(privateCodeAnswerJson) : HttpResponse.json(invalidJoinCodeErrorJson, { status: 422 });
+  })),
+  http.get(apiV2('/api/challenges'), onScenarioDay(challengeScenarios, emptyChallengeListingJson, ({ request }) => json(discoverPage(new URL(request.url))))),
+  http.get(apiV2('/api/users/challenges'), onScenarioDay(challengeScenarios, emptyChallengeListingJson, ({ request }) => json(myChallengesPage(new URL(request.url))))),
+  http.get(apiV2('/api/users/achievements'), onScenarioDay(challengeScenarios, {}, ({ request }) => json(userAchievementsPageJson(wholeNumber(new URL(request.url).searchParams.get('page'), 1))))),
+  http.get(apiV2('/api/employers/challenge_banner'), onScenarioDay(challengeScenarios, { images: [] }, () => json(challengeBannerAnswerJson))),
+  http.get(apiV2('/api/challenges/:id'), forChallenge({ metadata: challengeDetailMetadataJson(), challenge: null }, ({ params }) => json(detailAnswer(idOf(params))))),
+  http.get(
+    apiV2('/api/challenges/:id/generate_e_certificates'),
+    forChallenge({ e_certificates: [] }, ({ params }) => json(idOf(params) === rankChallengeId ? generatedECertificatesAnswerJson : { e_certificates: [] })),
+  ),
+  http.get(apiV1('/api/challenges/:id/regions'), forChallenge({ regions: [] }, ({ params }) => json(regionsAnswer(idOf(params))))),
+  http.post(apiV1('/api/challenges/:id/join_region'), forChallenge({}, async ({ request }) => {
+    store.startedRegions.add(Number((await bodyOf(request)).region_id));
+    return json({ message: 'Region started' });
+  })),
+  http.get(apiV2('/api/challenges/:id/points_challenge_leaderboard'), forChallenge({ leaderboard: [] }, ({ params, request }) => {
+    const url = new URL(request.url);
+    if (idOf(params) !== pointsChallengeId) return json({ leaderboard: [], current_user_rank_details: null, metadata: { current_page: 1, total_pages: 1, total_count: 0, phases: [] } });
+    return json(pointsLeaderboardAnswerJson(wholeNumber(url.searchParams.get('page'), 1), wholeNumber(url.searchParams.get('per_page'), 20)));
+  })),
+  http.get(
+    apiV2('/api/challenges/:id/rank_challenge_leaderboard'),
+    forChallenge({ rankers: [] }, ({ request }) => json(rankLeaderboardAnswerJson(wholeNumber(new URL(request.url).searchParams.get('page'), 1)))),
+  ),
+  http.get(
+    apiV2('/api/challenges/:id/point_logs'),
+    forChallenge({ user_challenge_points: [] }, ({ request }) => json(pointLogsAnswerJson(wholeNumber(new URL(request.url).searchParams.get('page'), 1)))),
+  ),
+  http.post(apiV2('/api/challenges/:id/join'), forChallenge({}, ({ params }) => {
+    store.joined.add(idOf(params));
+    return json(joinChallengeAnswerJson);
+  })),
+  http.post(apiV2('/api/challenges/:id/preview_checkout'), forChallenge(freeCheckoutPreviewJson, ({ params }) => json(previewAnswer(idOf(params))))),
+  http.post(apiV2('/api/challenges/:id/checkout'), forChallenge(freeCheckoutAnswerJson, ({ params }) => {
+    const id = idOf(params);
+    if (store.pendingPayment) return HttpResponse.json({ error: 'A payment for this entry is still pending.' }, { status: pendingPaymentStatus });
+    if (previewAnswer(id) === freeCheckoutPreviewJson) {
+      store.joined.add(id);
+      return json(freeCheckoutAnswerJson);
+    }
+    return json(paidCheckoutAnswerJson);
+  })),
+];

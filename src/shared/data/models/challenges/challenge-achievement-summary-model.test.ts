@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '@/core/json/json-object';
+import { ChallengeAchievementSummaryModel } from './challenge-achievement-summary-model';
+
+const medal: JsonObject = { id: 9, name: 'Finisher medal', achieved: true, image: { origin: 'https://cdn.example/m9.png' } };
+
+describe('ChallengeAchievementSummaryModel', () => {
+  it('reads a page of achievements with its counts', () => {
+    const model = ChallengeAchievementSummaryModel.fromJson({
+      challenge_count: 14,
+      best_rank: 2,
+      medals: [medal, { id: 10, name: 'Early bird' }],
+      metadata: { current_page: 1, total_pages: 3 },
+    });
+    expect(model.hasMore).toBe(true);
+    const summary = model.toEntity();
+    expect(summary).toMatchObject({ challengeCount: 14, bestRank: 2 });
+    expect(summary.medals.map((each) => each.name)).toEqual(['Finisher medal', 'Early bird']);
+  });
+
+  it.each<[string, JsonObject, boolean]>([
+    ['no metadata', {}, false],
+    ['page 1 of 3', { metadata: { current_page: 1, total_pages: 3 } }, true],
+    ['page 3 of 3', { metadata: { current_page: 3, total_pages: 3 } }, false],
+    ['page 2 without a page count', { metadata: { current_page: 2 } }, false],
+    ['a page count of 2 without a page', { metadata: { total_pages: 2 } }, true],
+  ])('with %s says whether more follow: %s', (_case, json, hasMore) => {
+    expect(ChallengeAchievementSummaryModel.fromJson(json).hasMore).toBe(hasMore);
+  });
+
+  it('gives an empty page for an empty answer', () => {
+    expect(ChallengeAchievementSummaryModel.fromJson({}).toEntity()).toMatchObject({ challengeCount: 0, bestRank: 0, medals: [] });
+  });
+
+  it.each<[string, JsonObject, string]>([
+    ['a medal that is not an object', { medals: [medal, 5] }, '"medals[1]": expected an object, got number'],
+    ['medals that are not a list', { medals: 'none' }, '"medals": expected a list, got string'],
+    ['a text challenge count', { challenge_count: '14' }, '"challenge_count": expected a whole number, got string'],
+    ['metadata that is a list', { metadata: [] }, '"metadata": expected a map, got list'],
+    ['a text page number', { metadata: { current_page: '1' } }, '"current_page": expected a whole number, got string'],
+    ['a broken medal', { medals: [{ id: '9' }] }, '"id": expected a whole number, got string'],
+  ])('fails the page on %s', (_case, json, message) => {
+    expect(() => ChallengeAchievementSummaryModel.fromJson(json)).toThrow(new TypeError(message));
+  });
+});

@@ -1,0 +1,24 @@
+import type { Either } from '@/core/base/either';
+import type { UseCase, UseCaseParams } from '@/core/base/use-case';
+import { ServiceKey } from '@/core/di/service-key';
+import type { Failure } from '@/core/errors/failures';
+import type { JsonObject } from '@/core/json/json-object';
+import type { CheckoutResponse } from '@/shared/domain/entities/challenges/checkout-response';
+import type { ChallengesRepository } from '@/shared/domain/repositories/challenges-repository';
+
+export interface CheckoutChallengeParams extends UseCaseParams {
+  readonly challengeId: number;
+  /** The caller's checkout body, sent as it is. */
+  readonly body: JsonObject;
+}
+
+/** Orders the payment of a paid entry; a payment still pending fails with the reason "pending_payment". */
+export class CheckoutChallengeUsecase implements UseCase<CheckoutResponse, CheckoutChallengeParams> {
+  constructor(private readonly repository: ChallengesRepository) {}
+
+  call(params: CheckoutChallengeParams): Promise<Either<Failure, CheckoutResponse>> {
+    return this.repository.checkout(params.body, params.challengeId, params.signal);
+  }
+}
+
+export const checkoutChallengeUsecaseKey = new ServiceKey<CheckoutChallengeUsecase>('CheckoutChallengeUsecase');

@@ -8,8 +8,9 @@ function connectOrigins(env: Record<string, string | undefined>): string[] {
 }
 
 /**
- * Origins the in-app web page may download documents from (its PDF test and the PDF itself),
- * from VITE_DOCUMENT_ORIGINS, separated by commas or blanks; each entry is reduced to its origin.
+ * Origins the in-app web page and the challenge e-certificate sheet may download documents from
+ * (the PDF test and the PDFs themselves), from VITE_DOCUMENT_ORIGINS, separated by commas or
+ * blanks; each entry is reduced to its origin.
  */
 export function documentOrigins(env: Record<string, string | undefined>): string[] {
   const entries = (env.VITE_DOCUMENT_ORIGINS ?? '').split(/[\s,]+/).filter((entry) => entry !== '');

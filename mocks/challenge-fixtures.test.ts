@@ -51,6 +51,7 @@ describe('challenge fixtures', () => {
     ['healthMetrics', (c) => c.healthMetrics?.progress.map((phase) => c.healthMetrics?.submissionFor(phase)?.name ?? null), ['Baseline Submission', null, 'Final Assessment']],
     ['bmi', (c) => [c.bmiDetails?.weight, c.bmiDetails?.status], [61.5, BmiLevelStatus.normal]],
     ['private', (c) => [c.joinType, c.hasJoined, c.enableShare], ['by_code', false, false]],
+    ['flagged', (c) => [c.isRank, c.temporarilyFlagged, c.registrationEndDate, c.terms.includes('<script>')], [true, true, '2026-12-26T23:59:59.000+08:00', true]],
   ])('the %s challenge reads as that kind', (kind, facts, expected) => {
     expect(facts(readChallenge(challengeJsonsByKind[kind]))).toEqual(expected);
   });

@@ -6,7 +6,7 @@ import { backendAreas } from '../../mocks/handlers';
 import { accountAddressAnswers } from '../../mocks/handlers/account-addresses';
 import { teleconsultAnswerShapes } from './teleconsult-operations/teleconsult-answer-shapes';
 import { features } from '../../src/app/features';
-import { DEV_ACCOUNT_PAGES_PATH, DEV_KIT_GALLERY_PATH, DEV_TELECONSULT_BOOKING_PATH, DEV_TELECONSULT_OPERATIONS_PATH, DEV_TELECONSULT_SESSIONS_PATH } from '../../src/shared/routes/path-screens';
+import { DEV_ACCOUNT_PAGES_PATH, DEV_CHALLENGE_COMPONENTS_PATH, DEV_KIT_GALLERY_PATH, DEV_TELECONSULT_BOOKING_PATH, DEV_TELECONSULT_OPERATIONS_PATH, DEV_TELECONSULT_SESSIONS_PATH } from '../../src/shared/routes/path-screens';
 import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
 import { CHAT_MESSAGES_CHANNEL, hostChatClient, type HostChatMessage } from './chat-host-answers';
 import { onDemandSocketAnswers, type OnDemandSocketAnswer } from '../../mocks/handlers/teleconsult/on-demand-socket-script';
@@ -35,6 +35,7 @@ const DEVELOPMENT_PAGES: readonly (readonly [string, string])[] = [
   ['Teleconsult operations', DEV_TELECONSULT_OPERATIONS_PATH],
   ['Teleconsult booking', DEV_TELECONSULT_BOOKING_PATH],
   ['Teleconsult sessions', DEV_TELECONSULT_SESSIONS_PATH],
+  ['Challenge components', DEV_CHALLENGE_COMPONENTS_PATH],
 ];
 
 const LOG_LIMIT = 300;

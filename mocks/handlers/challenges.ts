@@ -23,6 +23,7 @@ import {
   paidCheckoutAnswerJson,
   pendingPaymentStatus,
 } from '../fixtures/challenges/checkout-answers';
+import { emptyRankLeaderboardAnswerJson, failingECertificatePdfUrl, flaggedChallengeId, flaggedECertificatesAnswerJson } from '../fixtures/challenges/flagged-challenge';
 import { merchandiseChallengeId } from '../fixtures/challenges/merchandise-challenge';
 import { checkpointRegionsAnswerJson, multiCheckpointChallengeId } from '../fixtures/challenges/multi-checkpoint-challenge';
 import { paidEntryChallengeId } from '../fixtures/challenges/paid-entry-challenge';
@@ -114,6 +115,12 @@ function previewAnswer(id: number): JsonObject {
   return freeCheckoutPreviewJson;
 }
 
+function eCertificatesAnswer(id: number): JsonObject {
+  if (id === rankChallengeId) return generatedECertificatesAnswerJson;
+  if (id === flaggedChallengeId) return flaggedECertificatesAnswerJson;
+  return { e_certificates: [] };
+}
+
 /** Answers on the area's day; a challenge the stand-in does not hold is a 404 on an ordinary day. */
 function forChallenge<Params extends PathParams>(empty: JsonBodyType, resolve: HttpResponseResolver<Params, DefaultBodyType>): HttpResponseResolver<Params, DefaultBodyType> {
   return onScenarioDay(challengeScenarios, empty, (info) => (challengesById.has(idOf(info.params)) ? resolve(info) : HttpResponse.json(NOT_FOUND, { status: 404 })));
@@ -134,7 +141,7 @@ export const challengeHandlers: RequestHandler[] = [
   http.get(apiV2('/api/challenges/:id'), forChallenge({ metadata: challengeDetailMetadataJson(), challenge: null }, ({ params }) => json(detailAnswer(idOf(params))))),
   http.get(
     apiV2('/api/challenges/:id/generate_e_certificates'),
-    forChallenge({ e_certificates: [] }, ({ params }) => json(idOf(params) === rankChallengeId ? generatedECertificatesAnswerJson : { e_certificates: [] })),
+    forChallenge({ e_certificates: [] }, ({ params }) => json(eCertificatesAnswer(idOf(params)))),
   ),
   http.get(apiV1('/api/challenges/:id/regions'), forChallenge({ regions: [] }, ({ params }) => json(regionsAnswer(idOf(params))))),
   http.post(apiV1('/api/challenges/:id/join_region'), forChallenge({}, async ({ request }) => {
@@ -148,12 +155,16 @@ export const challengeHandlers: RequestHandler[] = [
   })),
   http.get(
     apiV2('/api/challenges/:id/rank_challenge_leaderboard'),
-    forChallenge({ rankers: [] }, ({ request }) => json(rankLeaderboardAnswerJson(wholeNumber(new URL(request.url).searchParams.get('page'), 1)))),
+    forChallenge({ rankers: [] }, ({ params, request }) =>
+      json(idOf(params) === flaggedChallengeId ? emptyRankLeaderboardAnswerJson : rankLeaderboardAnswerJson(wholeNumber(new URL(request.url).searchParams.get('page'), 1))),
+    ),
   ),
   http.get(
     apiV2('/api/challenges/:id/point_logs'),
     forChallenge({ user_challenge_points: [] }, ({ request }) => json(pointLogsAnswerJson(wholeNumber(new URL(request.url).searchParams.get('page'), 1)))),
   ),
+  // The storage host refuses the one PDF the flagged challenge's first e-certificate points at.
+  http.get(failingECertificatePdfUrl, () => new HttpResponse(null, { status: 404 })),
   http.post(apiV2('/api/challenges/:id/join'), forChallenge({}, ({ params }) => {
     store.joined.add(idOf(params));
     return json(joinChallengeAnswerJson);

@@ -62,6 +62,8 @@ export const DevTeleconsultOperationsScreen = declarePathScreen<null>('DevTeleco
 export const DevTeleconsultBookingScreen = declarePathScreen<null>('DevTeleconsultBooking');
 /** A development build's page that shows the teleconsult sessions tabs; production builds show the unknown-route page for it. */
 export const DevTeleconsultSessionsScreen = declarePathScreen<null>('DevTeleconsultSessions');
+/** A development build's page that shows the shared challenge components for a challenge of the backend stand-in; production builds show the unknown-route page for it. */
+export const DevChallengeComponentsScreen = declarePathScreen<null>('DevChallengeComponents');
 
 /** The path of the kit gallery. */
 export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
@@ -77,6 +79,9 @@ export const DEV_TELECONSULT_BOOKING_PATH = '/dev/teleconsult-booking';
 
 /** The path of the teleconsult sessions tabs' page. */
 export const DEV_TELECONSULT_SESSIONS_PATH = '/dev/teleconsult-sessions';
+
+/** The path of the shared challenge components' page. */
+export const DEV_CHALLENGE_COMPONENTS_PATH = '/dev/challenge-components';
 
 /**
  * What a path without a typed route shows: a screen with its arguments, or the unknown-route
@@ -180,6 +185,8 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
       return import.meta.env.DEV ? show(DevTeleconsultBookingScreen, null) : UNKNOWN;
     case DEV_TELECONSULT_SESSIONS_PATH:
       return import.meta.env.DEV ? show(DevTeleconsultSessionsScreen, null) : UNKNOWN;
+    case DEV_CHALLENGE_COMPONENTS_PATH:
+      return import.meta.env.DEV ? show(DevChallengeComponentsScreen, null) : UNKNOWN;
     default: {
       const eventId = eventIdFromPath(path);
       return eventId === null ? UNKNOWN : show(EventDetailsScreen, { eventId });

@@ -35,6 +35,8 @@ export const challengeDetailTextsEn = {
   challengeDetail_totalSteps: 'Total Steps',
   challengeDetail_metricAvgDailySteps: 'Avg Daily Steps',
   challengeDetail_metricTotalPoints: 'Total Points',
+  challengeDetail_avgDailyStepsLabel: 'Avg Daily Steps',
+  challengeDetail_totalPointsLabel: 'Total Points',
   challengeDetail_lastUpdated: (time: string) => `Last updated: ${time}`,
   challengeDetail_leaderboardRefreshInterval: (minutes: number) => `Leaderboard refreshes every ${minutes}mins`,
 

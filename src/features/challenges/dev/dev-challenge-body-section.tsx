@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import { ChallengeStickyJoinButton } from '@/features/challenges/shared/presentation/join-button/challenge-sticky-join-button';
+import { ChallengeBody } from '@/features/challenges/shared/presentation/summary/challenge-body';
+import type { DevJoinSwitches } from './dev-join-switches';
+
+/** The challenge's details body with its sticky join button, as the detail page shows them, joined and busy as the switches say. */
+export function DevChallengeBodySection({ detail, switches }: { readonly detail: ChallengeDetail; readonly switches: DevJoinSwitches }) {
+  const [joinTaps, setJoinTaps] = useState(0);
+  const join = () => setJoinTaps((taps) => taps + 1);
+  return (
+    <section aria-label="Challenge body">
+      <h2>Challenge body</h2>
+      <ChallengeBody
+        detail={detail}
+        hasJoined={switches.joined}
+        isJoining={switches.busy}
+        onJoin={join}
+        stickyButton={(args) => <ChallengeStickyJoinButton detail={args.detail} joined={args.hasJoined} busy={args.isJoining} onJoin={args.onJoin} />}
+      />
+      <p>Join taps: {joinTaps}</p>
+    </section>
+  );
+}

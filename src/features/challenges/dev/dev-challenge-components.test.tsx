@@ -1,0 +1,36 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '@/test/render-screen';
+import { registerServices } from '@/features/challenges/challenges-services';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { devChallengeChoices } from './dev-challenge-choices';
+import { DevChallengeComponents } from './dev-challenge-components';
+
+// jsdom has no canvas for the PDF renderer behind the e-certificate sheet.
+vi.mock('@/features/challenges/shared/presentation/e-certificate/render-first-page-png', () => ({ renderFirstPagePng: () => Promise.resolve(null) }));
+
+const renderPage = () => renderScreen(<DevChallengeComponents />, { registerServices, texts: [challengesTexts] });
+
+describe('DevChallengeComponents', () => {
+  it('loads the flagged challenge from the stand-in first and shows its body with the flag banner, then another one when chosen', async () => {
+    await renderPage();
+    const body = await screen.findByRole('region', { name: 'Challenge body' });
+    expect(within(body).getAllByText('Year-End Step Rank (under review)').length).toBeGreaterThan(0);
+    expect(within(body).getByRole('button', { name: 'View Step History' })).toBeTruthy();
+    expect((within(body).getByRole('button', { name: 'Registration Closed' }) as HTMLButtonElement).disabled).toBe(true);
+
+    fireEvent.change(screen.getByRole('combobox', { name: /Challenge/ }), { target: { value: '4102' } });
+
+    expect((await screen.findAllByText('Northwind Team Steps Cup')).length).toBeGreaterThan(0);
+  });
+
+  it.each(devChallengeChoices.slice(1))('draws every component for the $label challenge without failing', async ({ id }) => {
+    await renderPage();
+    await screen.findByRole('region', { name: 'Challenge body' });
+
+    fireEvent.change(screen.getByRole('combobox', { name: /Challenge/ }), { target: { value: String(id) } });
+
+    expect(await screen.findByRole('region', { name: 'Leaderboard rows' })).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

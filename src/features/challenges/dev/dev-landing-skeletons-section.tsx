@@ -1,0 +1,19 @@
+import { ChallengeAchievementsSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-achievements-skeleton';
+import { ChallengeBannerCarouselSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-banner-carousel-skeleton';
+import { ChallengeBannerShimmer } from '@/features/challenges/landing/presentation/skeletons/challenge-banner-shimmer';
+import { ChallengeMyChallengesSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-my-challenges-skeleton';
+import { ChallengeSectionCardsSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-section-cards-skeleton';
+
+/** The challenge landing's loading placeholders. */
+export function DevLandingSkeletonsSection() {
+  return (
+    <section aria-label="Landing skeletons">
+      <h2>Landing skeletons</h2>
+      <ChallengeBannerShimmer />
+      <ChallengeBannerCarouselSkeleton />
+      <ChallengeSectionCardsSkeleton />
+      <ChallengeMyChallengesSkeleton />
+      <ChallengeAchievementsSkeleton />
+    </section>
+  );
+}

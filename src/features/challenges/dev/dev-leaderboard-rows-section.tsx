@@ -1,0 +1,33 @@
+import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import { ChallengeLeaderboardRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-leaderboard-row';
+import { ChallengeLeaderboardRowBone } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-leaderboard-row-bone';
+import { ChallengeSnapshotInfoRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-snapshot-info-row';
+
+/** The leaderboard rows, drawn from the challenge's team members; a challenge without any shows the loading bone. */
+export function DevLeaderboardRowsSection({ challenge }: { readonly challenge: Challenge }) {
+  const members = challenge.teamInfo?.members ?? [];
+  return (
+    <section aria-label="Leaderboard rows">
+      <h2>Leaderboard rows</h2>
+      <ChallengeSnapshotInfoRow challenge={challenge} />
+      {members.length === 0 ? (
+        <ChallengeLeaderboardRowBone />
+      ) : (
+        members.map((member) => (
+          <ChallengeLeaderboardRow
+            key={member.userId}
+            rank={member.ranking}
+            name={member.fullName}
+            avatarUrl={member.profilePictureUrl}
+            points={member.totalPoints}
+            totalSteps={member.totalSteps}
+            averageSteps={member.averageSteps}
+            highlighted={member.isMyUser}
+            isTeam={false}
+            displayKeys={[]}
+          />
+        ))
+      )}
+    </section>
+  );
+}

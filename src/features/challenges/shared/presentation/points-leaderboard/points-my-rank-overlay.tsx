@@ -1,0 +1,55 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import type { ChallengePointsLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
+import { PointsMyRankCard } from './points-my-rank-card';
+import './points-leaderboard.css';
+
+export interface PointsMyRankOverlayProps {
+  /** The signed-in user's place, or null when they have none on this leaderboard. */
+  readonly ranker: ChallengePointsLeaderboardRanker | null;
+  readonly cardColor?: string;
+  /** Draws the leaderboard; it places the spacer after its last row. */
+  readonly builder: (spacer: ReactNode) => ReactNode;
+}
+
+const sameRanker = (a: ChallengePointsLeaderboardRanker | null, b: ChallengePointsLeaderboardRanker | null) =>
+  a === b || (a !== null && b !== null && a.rank === b.rank && a.userName === b.userName);
+
+/** The height of the element given the returned ref, measured when it is attached and on every resize. */
+function useElementHeight(): readonly [(node: HTMLElement | null) => (() => void) | undefined, number] {
+  const [height, setHeight] = useState(0);
+  const measure = useCallback((node: HTMLElement | null) => {
+    if (!node) return undefined;
+    setHeight(node.getBoundingClientRect().height);
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => setHeight(node.getBoundingClientRect().height));
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+  return [measure, height];
+}
+
+/**
+ * Pins the user's rank card to the bottom of a leaderboard while the list scrolls beneath it;
+ * the list ends in a spacer as tall as the card, so its last rows can be scrolled clear of it.
+ */
+export function PointsMyRankOverlay({ ranker, cardColor, builder }: PointsMyRankOverlayProps) {
+  const [expanded, setExpanded] = useState(false);
+  const [shown, setShown] = useState(ranker);
+  const [measureCard, cardHeight] = useElementHeight();
+  if (!sameRanker(shown, ranker)) {
+    setShown(ranker);
+    setExpanded(false);
+  } else if (shown !== ranker) {
+    setShown(ranker);
+  }
+  const spacer = <div className="ch-points-overlay__spacer" aria-hidden="true" style={{ height: ranker === null ? 0 : cardHeight }} />;
+  if (ranker === null) return <div className="ch-points-overlay">{builder(spacer)}</div>;
+  return (
+    <div className="ch-points-overlay">
+      {builder(spacer)}
+      <div ref={measureCard} className="ch-points-overlay__card">
+        <PointsMyRankCard ranker={ranker} cardColor={cardColor} expanded={expanded} onToggle={() => setExpanded((value) => !value)} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { formatGroupedNumber } from '@/core/format/grouped-number';
+import { AppNavigator } from '@/core/routing/app-navigator';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import { AppWebViewPage } from '@/shared/presentation/kit/web-page/app-web-view-page';
+import { challengeDateRange } from './challenge-date-range';
+import { showChallengeInfoPopup } from './challenge-info-popup';
+import { ChallengeInfoRow } from './challenge-info-row';
+import { challengeTermsAddress } from './challenge-terms-address';
+import { CalendarIcon, GoalIcon, PaymentHistoryIcon, TermsIcon } from './summary-icons';
+import './summary.css';
+
+export interface ChallengeInfoRowsProps {
+  readonly challenge: Challenge;
+  readonly hasJoined: boolean;
+  readonly onPaymentDetails?: () => void;
+  readonly onAddOnMerchandise?: () => void;
+}
+
+/** A challenge's dates, terms, payment history (once joined) and step goal. */
+export function ChallengeInfoRows({ challenge, hasJoined, onPaymentDetails, onAddOnMerchandise }: ChallengeInfoRowsProps) {
+  const t = useTexts(challengesTexts);
+  const stack = useNavigator();
+  const showPayment = hasJoined && (challenge.hasParticipantPaymentDetails || challenge.merchandise !== null) && onPaymentDetails !== undefined;
+  const showGoal = challenge.challengeType !== 'rank' && (challenge.goal ?? 0) >= 1;
+
+  const openTerms = () => {
+    if (challenge.terms !== '') {
+      void showChallengeInfoPopup(stack, challenge.terms, t.challengeDetail_tncTitle);
+      return;
+    }
+    // Only a web address opens: a javascript:, data: or intent: link from the backend is ignored.
+    const address = challengeTermsAddress(challenge.tncEn);
+    if (address !== null) void AppNavigator.push(stack, <AppWebViewPage url={address} title={t.challengeDetail_tncTitle} />, '/in-app-browser', { screenClass: 'AppWebViewPage' });
+  };
+
+  return (
+    <div className="challenge-info-rows">
+      <ChallengeInfoRow icon={<CalendarIcon />} text={challengeDateRange(challenge.startDate, challenge.endDate)} showDivider />
+      <ChallengeInfoRow icon={<TermsIcon />} text={t.challengeDetail_tncTitle} showChevron showDivider={showPayment || showGoal} onTap={openTerms} />
+      {showPayment && (
+        <ChallengeInfoRow
+          icon={<PaymentHistoryIcon />}
+          text={t.challengeDetail_paymentHistory}
+          showChevron
+          showDivider={showGoal}
+          onTap={onPaymentDetails}
+          trailing={
+            onAddOnMerchandise !== undefined &&
+            challenge.hasMerchandise && (
+              <button
+                type="button"
+                className="challenge-info-row__pill"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  onAddOnMerchandise();
+                }}
+              >
+                {t.challengeDetail_addOnMerch}
+              </button>
+            )
+          }
+        />
+      )}
+      {showGoal && <ChallengeInfoRow icon={<GoalIcon />} text={t.challengeDetail_goal(formatGroupedNumber(challenge.goal!))} />}
+    </div>
+  );
+}

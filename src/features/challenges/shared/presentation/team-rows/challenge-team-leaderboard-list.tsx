@@ -1,0 +1,45 @@
+import { AppNavigator } from '@/core/routing/app-navigator';
+import { useNavigator } from '@/core/routing/navigator-context';
+import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { ChallengeLeaderboardTeam } from '@/shared/domain/entities/challenges/challenge-leaderboard-team';
+import { ChallengeLeaderboardRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-leaderboard-row';
+import { CHALLENGE_PROFILE_ROUTE, ChallengeProfilePage } from './challenge-profile-page';
+import './team-rows.css';
+
+const SHOWN_TEAMS = 10;
+
+export interface ChallengeTeamLeaderboardListProps {
+  readonly challenge: Challenge;
+  readonly teams: readonly ChallengeLeaderboardTeam[];
+  readonly displayKeys: readonly string[];
+}
+
+/** The first ten teams of a team challenge; a team without a rank takes its place in the list. */
+export function ChallengeTeamLeaderboardList({ challenge, teams, displayKeys }: ChallengeTeamLeaderboardListProps) {
+  const navigator = useNavigator();
+  const openTeam = (team: ChallengeLeaderboardTeam) =>
+    void AppNavigator.push(
+      navigator,
+      <ChallengeProfilePage challenge={challenge} profileType="team" id={team.id} name={team.name} avatarUrl={team.image} />,
+      CHALLENGE_PROFILE_ROUTE,
+    );
+  return (
+    <div className="ch-team-list">
+      {teams.slice(0, SHOWN_TEAMS).map((team, index) => (
+        <ChallengeLeaderboardRow
+          key={team.id}
+          rank={team.rank >= 1 ? team.rank : index + 1}
+          name={team.name}
+          avatarUrl={team.image}
+          points={team.teamTotalPoints}
+          totalSteps={team.teamTotalSteps}
+          averageSteps={team.teamAverageSteps}
+          highlighted={team.isMyTeam}
+          isTeam
+          displayKeys={displayKeys}
+          onTap={() => openTeam(team)}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
-import { ChallengeStickyJoinButton } from '@/features/challenges/shared/presentation/join-button/challenge-sticky-join-button';
 import { ChallengeBody } from '@/features/challenges/shared/presentation/summary/challenge-body';
 import type { DevJoinSwitches } from './dev-join-switches';
 
@@ -16,7 +15,6 @@ export function DevChallengeBodySection({ detail, switches }: { readonly detail:
         hasJoined={switches.joined}
         isJoining={switches.busy}
         onJoin={join}
-        stickyButton={(args) => <ChallengeStickyJoinButton detail={args.detail} joined={args.hasJoined} busy={args.isJoining} onJoin={args.onJoin} />}
       />
       <p>Join taps: {joinTaps}</p>
     </section>

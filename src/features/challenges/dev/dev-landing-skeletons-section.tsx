@@ -1,6 +1,6 @@
 import { ChallengeAchievementsSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-achievements-skeleton';
 import { ChallengeBannerCarouselSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-banner-carousel-skeleton';
-import { ChallengeBannerShimmer } from '@/features/challenges/landing/presentation/skeletons/challenge-banner-shimmer';
+import { ChallengeBannerShimmer } from '@/features/challenges/shared/presentation/skeletons/challenge-banner-shimmer';
 import { ChallengeMyChallengesSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-my-challenges-skeleton';
 import { ChallengeSectionCardsSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-section-cards-skeleton';
 

@@ -2,6 +2,7 @@ import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import { ChallengeLeaderboardRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-leaderboard-row';
 import { ChallengeLeaderboardRowBone } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-leaderboard-row-bone';
 import { ChallengeSnapshotInfoRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-snapshot-info-row';
+import { devMemberRowFigures } from './dev-member-row-figures';
 
 /** The leaderboard rows, drawn from the challenge's team members; a challenge without any shows the loading bone. */
 export function DevLeaderboardRowsSection({ challenge }: { readonly challenge: Challenge }) {
@@ -16,12 +17,7 @@ export function DevLeaderboardRowsSection({ challenge }: { readonly challenge: C
         members.map((member) => (
           <ChallengeLeaderboardRow
             key={member.userId}
-            rank={member.ranking}
-            name={member.fullName}
-            avatarUrl={member.profilePictureUrl}
-            points={member.totalPoints}
-            totalSteps={member.totalSteps}
-            averageSteps={member.averageSteps}
+            {...devMemberRowFigures(member)}
             highlighted={member.isMyUser}
             isTeam={false}
             displayKeys={[]}

@@ -1,12 +1,30 @@
 import { useState } from 'react';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
+import { ChallengeParticipantRow } from '@/features/challenges/shared/presentation/team-rows/challenge-participant-row';
 import { ChallengeTeamMemberRow } from '@/features/challenges/shared/presentation/team-rows/challenge-team-member-row';
+import { devMemberRowFigures } from './dev-member-row-figures';
 
-/** The team's member rows, with the lead's remove pill; a removal is only counted here. */
+/** The team's member rows, with the lead's remove pill, then participant rows; removals and taps are only counted here. */
 export function DevTeamMembersSection({ challenge }: { readonly challenge: Challenge }) {
   const [removals, setRemovals] = useState(0);
-  const members = challenge.teamInfo?.members ?? [];
-  if (members.length === 0) return null;
+  const [taps, setTaps] = useState(0);
+  const teamInfo = challenge.teamInfo;
+  const members = teamInfo?.members ?? [];
+  if (teamInfo === null || members.length === 0) return null;
+  const withDetails = members.find((member) => member.pointDetails.length > 0) ?? members[0]!;
+  const participant = (member: ChallengeTeamMember, compact: boolean) => (
+    <ChallengeParticipantRow
+      {...devMemberRowFigures(member)}
+      highlighted={member.isMyUser && !compact}
+      displayKeys={teamInfo.membersLeaderboardDisplayKeys}
+      isTeam={false}
+      compact={compact}
+      lightText={compact}
+      onTap={() => setTaps(taps + 1)}
+      pointDetails={member.pointDetails}
+    />
+  );
   return (
     <section aria-label="Team members">
       <h2>Team members</h2>
@@ -21,6 +39,10 @@ export function DevTeamMembersSection({ challenge }: { readonly challenge: Chall
         />
       ))}
       <p>Removals asked: {removals}</p>
+      <h2>Participant rows</h2>
+      {participant(withDetails, false)}
+      <div className="ch-participant-rank-card">{participant(members.find((member) => member.isMyUser) ?? withDetails, true)}</div>
+      <p>Participant taps: {taps}</p>
     </section>
   );
 }

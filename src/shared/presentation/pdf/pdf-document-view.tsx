@@ -1,12 +1,9 @@
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import 'react-zoom-pan-pinch/dist/styles.css';
-import { PDF_ASSETS_PATH } from './pdf-assets-path';
+import { openPdfDocument } from './open-pdf-document';
 import './pdf-document-view.css';
-
-GlobalWorkerOptions.workerSrc = workerUrl;
 
 export interface PdfDocumentViewProps {
   readonly bytes: Uint8Array;
@@ -14,11 +11,6 @@ export interface PdfDocumentViewProps {
   readonly label: string;
   readonly onOpened: () => void;
   readonly onFailed: () => void;
-}
-
-/** Where the viewer's character maps and standard fonts lie in the build, beside the page. */
-function assetAddress(folder: string): string {
-  return new URL(`${PDF_ASSETS_PATH}/${folder}/`, document.baseURI).href;
 }
 
 /**
@@ -33,14 +25,7 @@ export default function PdfDocumentView({ bytes, label, onOpened, onFailed }: Pd
 
   useEffect(() => {
     let live = true;
-    const task = getDocument({
-      data: bytes.slice(),
-      isEvalSupported: false,
-      useWasm: false,
-      cMapUrl: assetAddress('cmaps'),
-      cMapPacked: true,
-      standardFontDataUrl: assetAddress('standard_fonts'),
-    });
+    const task = openPdfDocument(bytes);
     task.promise.then(
       (loaded) => {
         if (!live) return;

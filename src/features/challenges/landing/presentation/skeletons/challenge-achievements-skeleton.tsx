@@ -1,4 +1,5 @@
-import { ChallengeBone, ShimmerGroup } from './challenge-bone';
+import { ChallengeBone, ShimmerGroup } from '@/features/challenges/shared/presentation/skeletons/challenge-bone';
+import './landing-skeletons.css';
 
 const TILES = [0, 1, 2, 3, 4, 5];
 

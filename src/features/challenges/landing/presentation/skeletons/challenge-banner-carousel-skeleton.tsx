@@ -1,4 +1,5 @@
-import { ChallengeBone, ShimmerGroup } from './challenge-bone';
+import { ChallengeBone, ShimmerGroup } from '@/features/challenges/shared/presentation/skeletons/challenge-bone';
+import './landing-skeletons.css';
 
 /** The discover tab's banner card and its three page dots while the banners load. */
 export function ChallengeBannerCarouselSkeleton() {

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ChallengeAchievementsSkeleton } from './challenge-achievements-skeleton';
 import { ChallengeBannerCarouselSkeleton } from './challenge-banner-carousel-skeleton';
-import { ChallengeBannerShimmer } from './challenge-banner-shimmer';
+import { ChallengeBannerShimmer } from '@/features/challenges/shared/presentation/skeletons/challenge-banner-shimmer';
 import { ChallengeMyChallengesSkeleton } from './challenge-my-challenges-skeleton';
 import { ChallengeSectionCardsSkeleton } from './challenge-section-cards-skeleton';
 

@@ -4,8 +4,8 @@ import type { ChallengePointDetail } from '@/shared/domain/entities/challenges/c
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import './campaign-leaderboard.css';
+import { CHALLENGE_PROFILE_PLACEHOLDER } from '../challenge-placeholders';
 
-export const CHALLENGE_PROFILE_PLACEHOLDER = 'assets/images/challenge/ic_challenge_profile_placeholder.svg';
 
 export interface LeaderboardRowProps {
   readonly rank: number;

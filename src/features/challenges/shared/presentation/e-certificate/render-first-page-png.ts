@@ -1,25 +1,10 @@
-import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { PDF_ASSETS_PATH } from '@/shared/presentation/pdf/pdf-assets-path';
-
-GlobalWorkerOptions.workerSrc = workerUrl;
+import { openPdfDocument } from '@/shared/presentation/pdf/open-pdf-document';
 
 const PREVIEW_SCALE = 2;
 
-function assetAddress(folder: string): string {
-  return new URL(`${PDF_ASSETS_PATH}/${folder}/`, document.baseURI).href;
-}
-
 /** Page 1 of the PDF as a PNG at twice its size; null when nothing could be drawn. The document is released on every path. */
 export async function renderFirstPagePng(bytes: Uint8Array): Promise<string | null> {
-  const task = getDocument({
-    data: bytes.slice(),
-    isEvalSupported: false,
-    useWasm: false,
-    cMapUrl: assetAddress('cmaps'),
-    cMapPacked: true,
-    standardFontDataUrl: assetAddress('standard_fonts'),
-  });
+  const task = openPdfDocument(bytes);
   try {
     const pdf = await task.promise;
     const page = await pdf.getPage(1);

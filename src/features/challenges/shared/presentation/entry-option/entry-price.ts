@@ -1,7 +1,4 @@
-const symbols: Readonly<Record<string, string>> = { MYR: 'RM', SGD: 'S$', USD: '$' };
-
-/** The symbol of a currency code, or the code itself when it has none of its own. */
-export const currencySymbol = (currency: string): string => symbols[currency] ?? currency;
+import { currencySymbolOrCode } from '@/shared/domain/money/currency-symbol';
 
 /** An entry price as the entry-selection page writes it: "RM 80.00". */
-export const entryPrice = (currency: string, amount: number): string => `${currencySymbol(currency)} ${amount.toFixed(2)}`;
+export const entryPrice = (currency: string, amount: number): string => `${currencySymbolOrCode(currency)} ${amount.toFixed(2)}`;

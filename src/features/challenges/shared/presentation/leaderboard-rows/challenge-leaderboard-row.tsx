@@ -1,10 +1,8 @@
-import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import { ChallengeMetricsRow } from './challenge-metrics-row';
 import { CrownRankMark } from './crown-rank-mark';
 import './leaderboard-rows.css';
+import { ChallengeRowAvatar } from './challenge-row-avatar';
 
-const TEAM_PLACEHOLDER = 'assets/images/challenge/team/ic_default_team_logo.svg';
-const PROFILE_PLACEHOLDER = 'assets/images/challenge/ic_challenge_profile_placeholder.svg';
 
 export interface ChallengeLeaderboardRowProps {
   readonly rank: number;
@@ -35,7 +33,7 @@ export function ChallengeLeaderboardRow(props: ChallengeLeaderboardRowProps) {
     >
       <CrownRankMark rank={rank} />
       <span className="ch-leaderboard-row__avatar">
-        <RemoteAvatar url={avatarUrl} size={48} fallbackAsset={isTeam ? TEAM_PLACEHOLDER : PROFILE_PLACEHOLDER} />
+        <ChallengeRowAvatar url={avatarUrl} isTeam={isTeam} />
       </span>
       <div className="ch-leaderboard-row__body">
         <span className="ch-leaderboard-row__name">{name}</span>

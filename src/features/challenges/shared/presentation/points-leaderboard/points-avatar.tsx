@@ -1,6 +1,6 @@
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 
-const POINTS_PROFILE_PLACEHOLDER = 'assets/images/challenge/ic_challenge_profile_placeholder.svg';
+import { CHALLENGE_PROFILE_PLACEHOLDER } from '../challenge-placeholders';
 
 export interface PointsAvatarProps {
   readonly url?: string | null;
@@ -9,5 +9,5 @@ export interface PointsAvatarProps {
 
 /** A participant's round picture on a points leaderboard, the profile placeholder when there is none. */
 export function PointsAvatar({ url, size }: PointsAvatarProps) {
-  return <RemoteAvatar url={url} size={size} fallbackAsset={POINTS_PROFILE_PLACEHOLDER} />;
+  return <RemoteAvatar url={url} size={size} fallbackAsset={CHALLENGE_PROFILE_PLACEHOLDER} />;
 }

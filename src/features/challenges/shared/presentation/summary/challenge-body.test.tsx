@@ -6,7 +6,7 @@ import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { ChallengeBody, type ChallengeBodyProps, type ChallengeStickyButtonArgs } from './challenge-body';
+import { ChallengeBody, type ChallengeBodyProps } from './challenge-body';
 import { showChallengeInfoPopup } from './challenge-info-popup';
 import { summaryDetail } from './challenge-summary-test-fixtures';
 
@@ -83,18 +83,11 @@ describe('ChallengeBody', () => {
     }
   });
 
-  it('hands the sticky button its detail, flags and join action', async () => {
+  it('draws the sticky join button with its flags and join action', async () => {
     const onJoin = vi.fn();
-    const detail = summaryDetail();
-    const stickyButton = vi.fn((args: ChallengeStickyButtonArgs) => (
-      <button type="button" onClick={args.onJoin}>
-        Join
-      </button>
-    ));
-    await renderScreen(<ChallengeBody detail={detail} hasJoined isJoining onJoin={onJoin} stickyButton={stickyButton} />, { texts: [challengesTexts] });
-    fireEvent.click(screen.getByRole('button', { name: 'Join' }));
+    await renderScreen(<ChallengeBody detail={summaryDetail({ end_date: '2099-12-31', registration_end_date: '2099-12-31' })} hasJoined={false} isJoining={false} onJoin={onJoin} />, { texts: [challengesTexts] });
+    fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));
     expect(onJoin).toHaveBeenCalledOnce();
-    expect(stickyButton).toHaveBeenLastCalledWith({ detail, hasJoined: true, isJoining: true, onJoin, checkStartDate: false });
   });
 
   it('draws nothing for a detail without a challenge', async () => {

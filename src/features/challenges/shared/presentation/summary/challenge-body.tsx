@@ -4,6 +4,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
 import { AntiCheatWarningBanner } from '@/shared/presentation/kit/banners/anti-cheat-warning-banner';
+import { ChallengeStickyJoinButton } from '../join-button/challenge-sticky-join-button';
 import { ChallengeEntryBadge } from './challenge-entry-badge';
 import { ChallengeHeader } from './challenge-header';
 import { ChallengeHeroBanner } from './challenge-hero-banner';
@@ -19,20 +20,10 @@ export interface ChallengeBodyProps {
   readonly onJoin: () => void;
   readonly onPaymentDetails?: () => void;
   readonly onAddOnMerchandise?: () => void;
-  /** Draws the sticky join button below the scrolling list from the body's detail, flags and join action (start-date gate off). */
-  readonly stickyButton?: (args: ChallengeStickyButtonArgs) => ReactNode;
-}
-
-export interface ChallengeStickyButtonArgs {
-  readonly detail: ChallengeDetail;
-  readonly hasJoined: boolean;
-  readonly isJoining: boolean;
-  readonly onJoin: () => void;
-  readonly checkStartDate: false;
 }
 
 /** The details section of a challenge page: warning, picture, entry badge, header, information rows and the page's content. */
-export function ChallengeBody({ detail, hasJoined, isJoining, detailsContent, onJoin, onPaymentDetails, onAddOnMerchandise, stickyButton }: ChallengeBodyProps) {
+export function ChallengeBody({ detail, hasJoined, isJoining, detailsContent, onJoin, onPaymentDetails, onAddOnMerchandise }: ChallengeBodyProps) {
   const t = useTexts(challengesTexts);
   const challenge = detail.challenge;
   if (challenge === null) return null;
@@ -60,7 +51,7 @@ export function ChallengeBody({ detail, hasJoined, isJoining, detailsContent, on
         <ChallengeInfoRows challenge={challenge} hasJoined={hasJoined} onPaymentDetails={onPaymentDetails} onAddOnMerchandise={onAddOnMerchandise} />
         {detailsContent}
       </div>
-      {stickyButton?.({ detail, hasJoined, isJoining, onJoin, checkStartDate: false })}
+      <ChallengeStickyJoinButton detail={detail} joined={hasJoined} busy={isJoining} onJoin={onJoin} />
     </div>
   );
 }

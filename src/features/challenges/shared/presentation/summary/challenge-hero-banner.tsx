@@ -1,5 +1,5 @@
 import { RemoteImage, type PictureFit } from '@/shared/presentation/kit/images/remote-image';
-import { ShimmerBone } from '@/shared/presentation/kit/skeletons/shimmer-bone';
+import { ChallengeBannerShimmer } from '../skeletons/challenge-banner-shimmer';
 import './summary.css';
 
 export interface ChallengeHeroBannerProps {
@@ -17,7 +17,7 @@ export function ChallengeHeroBanner({ url, fit = 'contain' }: ChallengeHeroBanne
         fit={fit}
         shape="rectangle"
         className="challenge-hero-banner__image"
-        placeholderView={<ShimmerBone height={180} radius={0} />}
+        placeholderView={<ChallengeBannerShimmer />}
         errorView={<div className="challenge-hero-banner__failed" />}
       />
     </div>

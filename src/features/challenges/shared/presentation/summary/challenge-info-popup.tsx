@@ -1,3 +1,4 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -13,7 +14,7 @@ interface ChallengeInfoPopupProps {
   readonly onClose: () => void;
 }
 
-/** Centred while the title fits one line, left-aligned once it wraps. */
+/** The dialog's name: centred while it fits one line, left-aligned once it wraps. */
 function PopupTitle({ title }: { readonly title: string }) {
   const ref = useRef<HTMLHeadingElement>(null);
   const [wrapped, setWrapped] = useState(false);
@@ -23,9 +24,9 @@ function PopupTitle({ title }: { readonly title: string }) {
     setWrapped(Number.isFinite(lineHeight) && heading.offsetHeight > lineHeight * 1.5);
   }, [title]);
   return (
-    <h2 ref={ref} className={wrapped ? 'challenge-info-popup__title challenge-info-popup__title--wrapped' : 'challenge-info-popup__title'}>
+    <Dialog.Title ref={ref} className={wrapped ? 'challenge-info-popup__title challenge-info-popup__title--wrapped' : 'challenge-info-popup__title'}>
       {title}
-    </h2>
+    </Dialog.Title>
   );
 }
 

@@ -1,7 +1,6 @@
+import { CHALLENGE_PROFILE_PLACEHOLDER } from '../challenge-placeholders';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import './team-rows.css';
-
-export const CHALLENGE_PROFILE_PLACEHOLDER = 'assets/images/challenge/ic_challenge_profile_placeholder.svg';
 
 export interface ChallengeAvatarProps {
   /** Empty or absent: the profile placeholder. */

@@ -1,7 +1,7 @@
 import { useNavigator } from '@/core/routing/navigator-context';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
-import { CHALLENGE_PROFILE_PLACEHOLDER } from './challenge-avatar';
+import { CHALLENGE_PROFILE_PLACEHOLDER } from '../challenge-placeholders';
 import './team-rows.css';
 
 const TEAM_LEAD_HAT = 'assets/images/challenge/team/ic_team_lead_hat.png';

@@ -1,12 +1,7 @@
 import { tcTwoDecimalText } from '@/features/teleconsult/shared/domain/utils/tc-money';
 import type { TcChatPrice } from '@/features/teleconsult/shared/domain/entities/tc-chat-price';
+import { currencySymbolOrCode } from '@/shared/domain/money/currency-symbol';
 import { TcConsultService } from '@/features/teleconsult/shared/presentation/components/tc-consult-service';
-
-const SYMBOLS: ReadonlyMap<string, string> = new Map([
-  ['MYR', 'RM'],
-  ['SGD', 'S$'],
-  ['USD', '$'],
-]);
 
 /** The shortest decimal form that still shows a fraction: 150 as "150.0", 149.5 as "149.5". */
 function plainDecimalText(amount: number): string {
@@ -21,7 +16,7 @@ function plainDecimalText(amount: number): string {
 export function tcServiceAmountText(currency: string, amount: number): string {
   const code = currency.toUpperCase();
   if (code === 'THB') return `${plainDecimalText(amount)}฿`;
-  return `${SYMBOLS.get(code) ?? currency}${tcTwoDecimalText(amount)}`;
+  return `${currencySymbolOrCode(currency)}${tcTwoDecimalText(amount)}`;
 }
 
 /** What the service costs: the total with fees when the backend sent one, else the bare price. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './landing-skeletons.css';
+import './challenge-shimmer.css';
 
 export interface ChallengeBoneProps {
   /** Absent, the bone fills the width it is given. */
@@ -9,7 +9,7 @@ export interface ChallengeBoneProps {
   readonly className?: string;
 }
 
-/** One grey block of a landing placeholder, swept in step with the other blocks of its group. */
+/** One grey block of a challenge placeholder, swept in step with the other blocks of its group. */
 export function ChallengeBone({ width, height, radius = 6, className }: ChallengeBoneProps) {
   const style = { width: width ?? '100%', height, borderRadius: radius };
   return <span className={className === undefined ? 'ch-bone' : `ch-bone ${className}`} aria-hidden="true" style={style} />;

@@ -8,7 +8,7 @@ import { accountAddressHandlers, accountAddressScenarios } from './handlers/acco
 import { healthCoachHandlers, healthCoachScenarios, healthCoachTokenScenarios } from './handlers/account-health-coach';
 import { articleHandlers, articleScenarios } from './handlers/articles';
 import { authHandlers, authScenarios } from './handlers/auth';
-import { challengeHandlers, challengeScenarios } from './handlers/challenges';
+import { challengeBackendAreas, challengeHandlers } from './handlers/challenges';
 import { emotionHandlers } from './handlers/emotions';
 import { homeHandlers, homeScenarios } from './handlers/home';
 import { homeEmailHandlers, homeEmailScenarios } from './handlers/home-email';
@@ -70,7 +70,7 @@ export const backendAreas: readonly BackendArea[] = [
   { name: 'Health-coach chat tokens', scenarios: healthCoachTokenScenarios, note: 'empty: no token, so the chat cannot connect' },
   { name: 'Addresses', scenarios: accountAddressScenarios, note: 'two addresses with coordinates, one without, and none on what is added; empty: an empty book that keeps what is added; the answer form and refused saves are set apart' },
   ...teleconsultBackendAreas,
-  { name: 'Challenges', scenarios: challengeScenarios, note: 'joins and started regions are kept until a reset; the merchandise challenge sends its merchandise beside the challenge' },
+  ...challengeBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

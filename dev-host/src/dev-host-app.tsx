@@ -4,9 +4,10 @@ import { demoPassword } from '../../mocks/fixtures/auth-accounts';
 import { demoUserJson } from '../../mocks/fixtures/demo-user';
 import { backendAreas } from '../../mocks/handlers';
 import { accountAddressAnswers } from '../../mocks/handlers/account-addresses';
+import { challengeAnswers } from '../../mocks/handlers/challenges';
 import { teleconsultAnswerShapes } from './teleconsult-operations/teleconsult-answer-shapes';
 import { features } from '../../src/app/features';
-import { DEV_ACCOUNT_PAGES_PATH, DEV_CHALLENGE_COMPONENTS_PATH, DEV_KIT_GALLERY_PATH, DEV_TELECONSULT_BOOKING_PATH, DEV_TELECONSULT_OPERATIONS_PATH, DEV_TELECONSULT_SESSIONS_PATH } from '../../src/shared/routes/path-screens';
+import { DEV_ACCOUNT_PAGES_PATH, DEV_CHALLENGE_COMPONENTS_PATH, DEV_CHALLENGE_MERCHANDISE_PATH, DEV_KIT_GALLERY_PATH, DEV_TELECONSULT_BOOKING_PATH, DEV_TELECONSULT_OPERATIONS_PATH, DEV_TELECONSULT_SESSIONS_PATH } from '../../src/shared/routes/path-screens';
 import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
 import { CHAT_MESSAGES_CHANNEL, hostChatClient, type HostChatMessage } from './chat-host-answers';
 import { onDemandSocketAnswers, type OnDemandSocketAnswer } from '../../mocks/handlers/teleconsult/on-demand-socket-script';
@@ -36,6 +37,7 @@ const DEVELOPMENT_PAGES: readonly (readonly [string, string])[] = [
   ['Teleconsult booking', DEV_TELECONSULT_BOOKING_PATH],
   ['Teleconsult sessions', DEV_TELECONSULT_SESSIONS_PATH],
   ['Challenge components', DEV_CHALLENGE_COMPONENTS_PATH],
+  ['Challenge merchandise', DEV_CHALLENGE_MERCHANDISE_PATH],
 ];
 
 const LOG_LIMIT = 300;
@@ -370,6 +372,14 @@ export function DevHostApp() {
             <select defaultValue="taken" onChange={(event) => (event.target.value === 'refused' ? accountAddressAnswers.refuseSaves() : accountAddressAnswers.acceptSaves())}>
               <option value="taken">taken</option>
               <option value="refused">refused (422)</option>
+            </select>
+          </label>
+          <label>
+            Challenge checkout answers{' '}
+            <select defaultValue="order" onChange={(event) => challengeAnswers[event.target.value as keyof typeof challengeAnswers]()}>
+              <option value="order">a payment order for the amount</option>
+              <option value="alreadyPaid">paid already (status "success")</option>
+              <option value="pendingPayment">payment pending (460) until retried</option>
             </select>
           </label>
           {discoveryAnswerSwitches.map((answerSwitch) => (

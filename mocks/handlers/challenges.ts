@@ -1,7 +1,7 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV1, apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
+import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
 import { challengeBannerAnswerJson, generatedECertificatesAnswerJson, userAchievementsPageJson } from '../fixtures/challenges/challenge-achievement-answers';
 import { challengeJsonsByKind } from '../fixtures/challenges/challenge-catalogue';
 import {
@@ -15,14 +15,8 @@ import {
 } from '../fixtures/challenges/challenge-detail-answers';
 import { pointLogsAnswerJson, pointsLeaderboardAnswerJson, rankLeaderboardAnswerJson } from '../fixtures/challenges/challenge-leaderboard-answers';
 import { challengeListingPageJson, discoverPublicChallengesJson, emptyChallengeListingJson, myEndedChallengesJson, myOngoingChallengesJson } from '../fixtures/challenges/challenge-listing-answers';
-import {
-  entryCheckoutPreviewJson,
-  freeCheckoutAnswerJson,
-  freeCheckoutPreviewJson,
-  merchandiseCheckoutPreviewJson,
-  paidCheckoutAnswerJson,
-  pendingPaymentStatus,
-} from '../fixtures/challenges/checkout-answers';
+import { challengeOrderCheckoutAnswerJson, freeCheckoutAnswerJson, freeCheckoutPreviewJson, pendingPaymentStatus } from '../fixtures/challenges/checkout-answers';
+import { checkoutPricingFor, refusedChallengePromoJson, refusedChallengePromoStatus } from '../fixtures/challenges/checkout-pricing';
 import { emptyRankLeaderboardAnswerJson, failingECertificatePdfUrl, flaggedChallengeId, flaggedECertificatesAnswerJson } from '../fixtures/challenges/flagged-challenge';
 import { merchandiseChallengeId } from '../fixtures/challenges/merchandise-challenge';
 import { checkpointRegionsAnswerJson, multiCheckpointChallengeId } from '../fixtures/challenges/multi-checkpoint-challenge';
@@ -35,11 +29,14 @@ import { bodyOf } from '../request-body';
 const DISCOVER_PER_PAGE = 10;
 const NOT_FOUND = { error: 'Challenge not found' };
 
-/** What the stand-in remembers between requests: the challenges joined and the regions started. */
+/** How checkout answers a body it can charge: with a payment order, as paid already, or as a payment still pending. */
+type CheckoutAnswer = 'order' | 'alreadyPaid' | 'pendingPayment';
+
+/** What the stand-in remembers between requests: the challenges joined, the regions started and the checkout's answer. */
 interface ChallengeStore {
   readonly joined: Set<number>;
   readonly startedRegions: Set<number>;
-  pendingPayment: boolean;
+  checkoutAnswer: CheckoutAnswer;
 }
 
 const challengesById = new Map<number, JsonObject>(Object.values(challengeJsonsByKind).map((challenge) => [Number(challenge.id), challenge]));
@@ -49,21 +46,47 @@ const initiallyJoined: ReadonlySet<number> = new Set([...challengesById].filter(
 const freshStore = (): ChallengeStore => ({
   joined: new Set(initiallyJoined),
   startedRegions: new Set(),
-  pendingPayment: false,
+  checkoutAnswer: 'order',
 });
 
 let store = freshStore();
 
-/** The named days of the shared challenge endpoints; a reset forgets every join and started region. */
+/**
+ * The named days of the price previews, on the challenges' ordinary day: `data` prices the posted
+ * body (entry, merchandise, shipping, promo code RUN10, tax), `empty` answers a preview of zeros
+ * for every body, `fails` an error with a message in place of every preview.
+ */
+export const challengePreviewScenarios = createBackendScenarios();
+/**
+ * The named days of checkout, on the challenges' ordinary day: `data` answers a body with an
+ * amount with a payment order for it (or as `challengeAnswers` says) and one without with a free
+ * join, `empty` a free join for every body, `fails` an error with a message.
+ */
+export const challengeCheckoutScenarios = createBackendScenarios();
+
+/** The named days of the shared challenge endpoints; a reset forgets every join, started region and checkout setting. */
 export const challengeScenarios = createBackendScenarios(() => {
   store = freshStore();
+  challengePreviewScenarios.reset();
+  challengeCheckoutScenarios.reset();
 });
 
 /** The answers' other settings, kept until the next reset. */
 export const challengeAnswers = {
-  /** Checkout answers HTTP 460: an earlier payment of the entry has not completed. */
-  pendingPayment: () => void (store.pendingPayment = true),
+  /** Checkout answers with a payment order for the amount sent. */
+  order: () => void (store.checkoutAnswer = 'order'),
+  /** Checkout answers with an order whose status says it was paid already: the user has joined. */
+  alreadyPaid: () => void (store.checkoutAnswer = 'alreadyPaid'),
+  /** Checkout answers HTTP 460 (an earlier payment of the entry has not completed) until a body skips the check. */
+  pendingPayment: () => void (store.checkoutAnswer = 'pendingPayment'),
 };
+
+/** The challenge groups whose backend days have names, for the development host's panel and the test reset. */
+export const challengeBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+  { name: 'Challenges', scenarios: challengeScenarios, note: 'joins and started regions are kept until a reset; the merchandise challenge sends its merchandise beside the challenge' },
+  { name: 'Challenge price previews', scenarios: challengePreviewScenarios, note: 'priced from the body; promo code RUN10 takes 10% off, any other is refused (422); empty: every row 0' },
+  { name: 'Challenge checkout', scenarios: challengeCheckoutScenarios, note: 'an order for the amount sent, nothing to pay joins at once (or challengeAnswers: paid already, pending 460 until retried); empty: a free join' },
+];
 
 const wholeNumber = (text: string | null, fallback: number): number => (text === null || text === '' ? fallback : Number(text));
 const idOf = (params: PathParams): number => Number(params.id);
@@ -109,10 +132,25 @@ function regionsAnswer(id: number): JsonObject {
   return { regions };
 }
 
-function previewAnswer(id: number): JsonObject {
-  if (id === paidEntryChallengeId) return entryCheckoutPreviewJson;
-  if (id === merchandiseChallengeId) return merchandiseCheckoutPreviewJson;
-  return freeCheckoutPreviewJson;
+function previewAnswer(challenge: JsonObject, body: Record<string, unknown>) {
+  const pricing = checkoutPricingFor(challenge, body);
+  return pricing.kind === 'refusedPromo' ? HttpResponse.json(refusedChallengePromoJson, { status: refusedChallengePromoStatus }) : json(pricing.json);
+}
+
+/** A body that can be charged gets an order in sen, unless a pending payment stops it; nothing to pay, or paid already, joins. */
+function checkoutAnswer(id: number, challenge: JsonObject, body: Record<string, unknown>) {
+  if (store.checkoutAnswer === 'pendingPayment' && body.skip_recent_payment_check !== true) {
+    return HttpResponse.json({ error: 'A payment for this entry is still pending.' }, { status: pendingPaymentStatus });
+  }
+  const inSen = Math.round(Number(body.amount ?? 0) * 100);
+  if (!(inSen > 0)) {
+    store.joined.add(id);
+    return json(freeCheckoutAnswerJson);
+  }
+  const currency = typeof body.currency === 'string' && body.currency !== '' ? body.currency : 'MYR';
+  const paidAlready = store.checkoutAnswer === 'alreadyPaid';
+  if (paidAlready) store.joined.add(id);
+  return json(challengeOrderCheckoutAnswerJson(id, String(challenge.name), inSen, currency, paidAlready ? 'success' : 'pending'));
 }
 
 function eCertificatesAnswer(id: number): JsonObject {
@@ -169,14 +207,12 @@ export const challengeHandlers: RequestHandler[] = [
     store.joined.add(idOf(params));
     return json(joinChallengeAnswerJson);
   })),
-  http.post(apiV2('/api/challenges/:id/preview_checkout'), forChallenge(freeCheckoutPreviewJson, ({ params }) => json(previewAnswer(idOf(params))))),
-  http.post(apiV2('/api/challenges/:id/checkout'), forChallenge(freeCheckoutAnswerJson, ({ params }) => {
-    const id = idOf(params);
-    if (store.pendingPayment) return HttpResponse.json({ error: 'A payment for this entry is still pending.' }, { status: pendingPaymentStatus });
-    if (previewAnswer(id) === freeCheckoutPreviewJson) {
-      store.joined.add(id);
-      return json(freeCheckoutAnswerJson);
-    }
-    return json(paidCheckoutAnswerJson);
-  })),
+  http.post(
+    apiV2('/api/challenges/:id/preview_checkout'),
+    forChallenge(freeCheckoutPreviewJson, onScenarioDay(challengePreviewScenarios, freeCheckoutPreviewJson, async ({ params, request }) => previewAnswer(challengesById.get(idOf(params))!, await bodyOf(request)))),
+  ),
+  http.post(
+    apiV2('/api/challenges/:id/checkout'),
+    forChallenge(freeCheckoutAnswerJson, onScenarioDay(challengeCheckoutScenarios, freeCheckoutAnswerJson, async ({ params, request }) => checkoutAnswer(idOf(params), challengesById.get(idOf(params))!, await bodyOf(request)))),
+  ),
 ];

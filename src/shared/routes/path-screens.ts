@@ -64,6 +64,8 @@ export const DevTeleconsultBookingScreen = declarePathScreen<null>('DevTeleconsu
 export const DevTeleconsultSessionsScreen = declarePathScreen<null>('DevTeleconsultSessions');
 /** A development build's page that shows the shared challenge components for a challenge of the backend stand-in; production builds show the unknown-route page for it. */
 export const DevChallengeComponentsScreen = declarePathScreen<null>('DevChallengeComponents');
+/** A development build's page that opens the challenge merchandise pages for challenges of the backend stand-in; production builds show the unknown-route page for it. */
+export const DevChallengeMerchandiseScreen = declarePathScreen<null>('DevChallengeMerchandise');
 
 /** The path of the kit gallery. */
 export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
@@ -82,6 +84,9 @@ export const DEV_TELECONSULT_SESSIONS_PATH = '/dev/teleconsult-sessions';
 
 /** The path of the shared challenge components' page. */
 export const DEV_CHALLENGE_COMPONENTS_PATH = '/dev/challenge-components';
+
+/** The path of the challenge merchandise pages' opener. */
+export const DEV_CHALLENGE_MERCHANDISE_PATH = '/dev/challenge-merchandise';
 
 /**
  * What a path without a typed route shows: a screen with its arguments, or the unknown-route
@@ -187,6 +192,8 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
       return import.meta.env.DEV ? show(DevTeleconsultSessionsScreen, null) : UNKNOWN;
     case DEV_CHALLENGE_COMPONENTS_PATH:
       return import.meta.env.DEV ? show(DevChallengeComponentsScreen, null) : UNKNOWN;
+    case DEV_CHALLENGE_MERCHANDISE_PATH:
+      return import.meta.env.DEV ? show(DevChallengeMerchandiseScreen, null) : UNKNOWN;
     default: {
       const eventId = eventIdFromPath(path);
       return eventId === null ? UNKNOWN : show(EventDetailsScreen, { eventId });

@@ -14,6 +14,10 @@ export const merchandisePaymentTextsEn = {
   merchandise_size: 'SIZE',
   merchandise_viewSizeChart: 'View Size Chart',
   merchandise_quantity: 'QUANTITY',
+  merchandise_decreaseQuantity: 'Decrease quantity',
+  merchandise_increaseQuantity: 'Increase quantity',
+  merchandise_addItem: (name: string) => `Add ${name}`,
+  merchandise_viewItemImage: (name: string) => `View picture of ${name}`,
   merchandise_nonReturnable: 'Non-returnable',
   merchandise_sectionTitle: 'Merchandise',
 
@@ -39,6 +43,7 @@ export const merchandisePaymentTextsEn = {
   merchandise_enterPromoCode: 'Enter Promo Code',
   merchandise_applyPromoCode: 'Apply',
   merchandise_promoApplied: 'Applied!',
+  merchandise_clearPromoCode: 'Clear promo code',
   merchandise_paymentDetails: 'Payment Details',
   merchandise_pendingPayment: 'PENDING PAYMENT',
   merchandise_confirmAndPay: 'Confirm & Pay',

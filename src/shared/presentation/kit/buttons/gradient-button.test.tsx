@@ -33,10 +33,10 @@ describe('GradientButton', () => {
   it.each([
     ['the default font size', undefined, '20px'],
     ['font size 12', 12, '16px'],
-  ])('while loading ignores taps and shows a spinner 4 larger than %s instead of the label', (_case, fontSize, spinnerSize) => {
+  ])('while loading ignores taps, keeps its label as its name and shows a spinner 4 larger than %s instead of the label', (_case, fontSize, spinnerSize) => {
     const onPressed = vi.fn();
     render(<GradientButton label="Pay" onPressed={onPressed} isLoading fontSize={fontSize} />);
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', { name: 'Pay' });
     fireEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
     expect(button.getAttribute('aria-busy')).toBe('true');

@@ -21,7 +21,7 @@ export interface GradientButtonProps {
   readonly icon?: ReactNode;
   readonly fontSize?: number;
   readonly fontWeight?: number;
-  /** A spinner replaces the content and taps are ignored. */
+  /** A spinner replaces the content (the button keeps its label as its name) and taps are ignored. */
   readonly isLoading?: boolean;
   /** The disabled button is drawn at half opacity. */
   readonly dimWhenDisabled?: boolean;
@@ -71,6 +71,7 @@ export function GradientButton({
       className={width === undefined ? 'kit-gradient-button kit-gradient-button--fill' : 'kit-gradient-button'}
       disabled={!enabled}
       aria-busy={isLoading || undefined}
+      aria-label={isLoading ? label : undefined}
       style={{ width, height, borderRadius: radius, opacity: !enabled && dimWhenDisabled ? 0.5 : undefined, color }}
       onClick={() => {
         if (!isLoading) onPressed?.();

@@ -1,0 +1,152 @@
+import { useState, type ReactElement } from 'react';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { AppNavigator } from '@/core/routing/app-navigator';
+import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
+import type { PageStack } from '@/core/routing/page-stack';
+import type { ChallengeMerchandise } from '@/shared/domain/entities/challenges/challenge-merchandise';
+import type { ChallengeMerchandiseOption } from '@/shared/domain/entities/challenges/challenge-merchandise-option';
+import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
+import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
+import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
+import { pushAddressListing } from '@/shared/routes/push-address-listing';
+import { AddOnsCart, optionKeyOf } from '@/features/challenges/merchandise/domain/add-ons-cart';
+import { merchandiseItemPrice } from '@/features/challenges/merchandise/domain/merchandise-price-text';
+import { MerchandiseRemoveConfirmDialog } from '@/features/challenges/merchandise/presentation/components/merchandise-remove-confirm-dialog';
+import { pushMerchandisePaymentConfirmation } from '@/features/challenges/merchandise/presentation/confirmation/merchandise-payment-confirmation-page';
+import { MerchandiseItemBottomSheet } from '@/features/challenges/merchandise/presentation/item-sheet/merchandise-item-bottom-sheet';
+import { merchandiseAddOnsRouteName } from '@/features/challenges/merchandise/presentation/merchandise-route-names';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { AddOnsContinueBar, AddOnsNoThanksFooter } from './add-ons-bottom-bar';
+import { MerchandiseItemCard } from './merchandise-item-card';
+import { returnToChallenge } from './return-to-challenge';
+import './merchandise-add-ons.css';
+
+/** What the openers hand over: the merchandise and the challenge, and from the join flows what was chosen so far. */
+export interface MerchandiseAddOnsPageProps {
+  readonly merchandise: ChallengeMerchandise;
+  readonly challengeName: string;
+  readonly challengeId: number;
+  /** The team just joined; its code shows the no-thanks footer. */
+  readonly teamCode?: string | null;
+  readonly teamName?: string | null;
+  readonly paymentOptionId?: number | null;
+  readonly categoryId?: number | null;
+  readonly groupId?: number | null;
+  /** What "No, Thanks" does instead of returning to the challenge. */
+  readonly onSkip?: () => void;
+  /** Absent, the address list is asked first on continue. */
+  readonly deliveryAddress?: DeliveryAddress | null;
+  readonly identificationNumber?: string | null;
+  readonly employeeId?: string | null;
+  readonly prizeOptionId?: number | null;
+  readonly terms?: string | null;
+  readonly paymentOption?: ChallengePaymentOption | null;
+  readonly joinCode?: string | null;
+}
+
+/** The optional merchandise of a challenge, put into a cart by size and quantity before the payment confirmation. */
+export function MerchandiseAddOnsPage(props: MerchandiseAddOnsPageProps): ReactElement {
+  const { merchandise, teamCode, onSkip } = props;
+  const t = useTexts(challengesTexts);
+  const stack = useNavigator();
+  const route = useCurrentRoute();
+  const [cart, setCart] = useState(AddOnsCart.empty);
+  const { currency } = merchandise;
+  const formatPrice = (amount: number | null) => merchandiseItemPrice(currency, amount);
+
+  const addUnit = (option: ChallengeMerchandiseOption) => {
+    const key = optionKeyOf(option);
+    if (option.prizeOptions.length === 0) {
+      setCart((current) => current.add(key, null, null, 1));
+      return;
+    }
+    void MerchandiseItemBottomSheet.show(stack, {
+      option,
+      currency,
+      onConfirm: (sizeId, sizeName, quantity) => setCart((current) => current.add(key, sizeId, sizeName, quantity)),
+    });
+  };
+
+  const editSelection = (option: ChallengeMerchandiseOption, sizeId: number | null, quantity: number) => {
+    const key = optionKeyOf(option);
+    void MerchandiseItemBottomSheet.show(stack, {
+      option,
+      currency,
+      initialPrizeOptionId: sizeId,
+      initialQuantity: quantity,
+      onConfirm: (newSizeId, sizeName, newQuantity) => setCart((current) => current.edit(key, sizeId, newSizeId, sizeName, newQuantity)),
+    });
+  };
+
+  const adjustQuantity = async (key: number, sizeId: number | null, delta: number) => {
+    const step = cart.adjust(key, sizeId, delta);
+    if (step.kind === 'changed') {
+      setCart(step.cart);
+      return;
+    }
+    const remove = await MerchandiseRemoveConfirmDialog.show(stack);
+    if (remove && (route === null || stack.routes.includes(route))) setCart((current) => current.remove(key, sizeId));
+  };
+
+  const continueToPayment = async () => {
+    const cartItems = cart.toCartItems(merchandise);
+    const deliveryAddress = props.deliveryAddress ?? (await pushAddressListing());
+    if (!deliveryAddress) return;
+    void pushMerchandisePaymentConfirmation(stack, {
+      challengeName: props.challengeName,
+      merchandise,
+      cartItems,
+      deliveryAddress,
+      challengeId: props.challengeId,
+      paymentOptionId: props.paymentOptionId,
+      categoryId: props.categoryId,
+      groupId: props.groupId,
+      prizeOptionId: props.prizeOptionId,
+      employeeId: props.employeeId,
+      identificationNumber: props.identificationNumber,
+      terms: props.terms,
+      paymentOption: props.paymentOption,
+      joinCode: props.joinCode,
+    });
+  };
+
+  const noThanks = () => (onSkip ? onSkip() : returnToChallenge(stack));
+
+  return (
+    <main className="merch-add-ons">
+      <CoralTopBar title={t.merchandise_title} />
+      <div className="merch-add-ons__list">
+        <h2 className="merch-add-ons__heading">{cart.hasItems ? t.merchandise_addOnMerchOptional : t.merchandise_subtitle}</h2>
+        {merchandise.options.map((option, index) => {
+          const key = optionKeyOf(option);
+          return (
+            <MerchandiseItemCard
+              key={`${key}-${index}`}
+              option={option}
+              selections={cart.selectionsOf(key)}
+              formatPrice={formatPrice}
+              onAdd={() => addUnit(option)}
+              onAdjustQuantity={(sizeId, delta) => void adjustQuantity(key, sizeId, delta)}
+              onEditSelection={(sizeId, quantity) => editSelection(option, sizeId, quantity)}
+            />
+          );
+        })}
+      </div>
+      {cart.hasItems ? (
+        <AddOnsContinueBar
+          itemCount={cart.totalItemCount}
+          totalPrice={cart.totalPrice(merchandise)}
+          currency={currency}
+          onContinue={() => void continueToPayment()}
+        />
+      ) : (
+        (teamCode != null || onSkip !== undefined) && <AddOnsNoThanksFooter onNoThanks={noThanks} />
+      )}
+    </main>
+  );
+}
+
+/** Opens the add-ons page; it has no route path of its own. */
+export function pushMerchandiseAddOns(stack: PageStack, props: MerchandiseAddOnsPageProps): Promise<unknown> {
+  return AppNavigator.push(stack, <MerchandiseAddOnsPage {...props} />, merchandiseAddOnsRouteName, { screenClass: 'MerchandiseAddOnsPage' });
+}

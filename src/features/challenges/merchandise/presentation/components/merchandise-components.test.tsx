@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { popRoute } from '@/core/routing/back-navigation';
+import { openDialog, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { MerchandiseBanner } from './merchandise-banner';
+import { showMerchandiseJoinRequiredPopup } from './merchandise-join-required-popup';
+import { MerchandiseQuantityStepper } from './merchandise-quantity-stepper';
+import { MerchandiseRemoveConfirmDialog } from './merchandise-remove-confirm-dialog';
+import { merchandiseTestTexts } from './merchandise-test-texts';
+
+const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
+const back = (stack: Parameters<typeof popRoute>[0]) => act(() => void popRoute(stack));
+
+describe('the quantity stepper', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with minus enabled %s reacts to minus %i times and to plus always', (canDecrement, decrements) => {
+    const onDecrement = vi.fn();
+    const onIncrement = vi.fn();
+    renderWithTexts(<MerchandiseQuantityStepper quantity={1} canDecrement={canDecrement} onDecrement={onDecrement} onIncrement={onIncrement} />, merchandiseTestTexts);
+
+    tap('Decrease quantity');
+    tap('Increase quantity');
+
+    expect(onDecrement).toHaveBeenCalledTimes(decrements);
+    expect(onIncrement).toHaveBeenCalledOnce();
+    expect(screen.getByRole('button', { name: 'Decrease quantity' }).getAttribute('aria-disabled')).toBe(String(!canDecrement));
+    expect(screen.getByRole('button', { name: 'Increase quantity' }).getAttribute('aria-disabled')).toBe('false');
+    expect(within(screen.getByRole('group', { name: 'QUANTITY' })).getByText('1')).toBeTruthy();
+  });
+});
+
+describe('the remove confirmation', () => {
+  it.each<[string, (stack: Parameters<typeof popRoute>[0]) => Promise<void> | void, boolean]>([
+    ['Remove', () => tap('Remove'), true],
+    ['Cancel', () => tap('Cancel'), false],
+    ['a tap outside', () => tapBarrier(), false],
+    ['back', (stack) => back(stack), false],
+  ])('closed by %s answers %s', async (_way, leave, answer) => {
+    const { stack, home } = renderPageStack(merchandiseTestTexts);
+    const removed = openDialog(() => MerchandiseRemoveConfirmDialog.show(stack));
+    expect(screen.getByRole('dialog', { name: 'Remove this item?' })).toBeTruthy();
+
+    await leave(stack);
+
+    await expect(removed).resolves.toBe(answer);
+    expect(stack.top).toBe(home);
+  });
+});
+
+describe('the join-required popup', () => {
+  it.each<[string, (stack: Parameters<typeof popRoute>[0]) => Promise<void> | void, boolean | undefined]>([
+    ['Join Challenge', () => tap('Join Challenge'), true],
+    ['Maybe Later', () => tap('Maybe Later'), false],
+    ['its close icon', () => tap('Close'), false],
+    ['the scrim', () => tapBarrier(), undefined],
+    ['back', (stack) => back(stack), undefined],
+  ])('closed by %s answers %s', async (_way, leave, answer) => {
+    const { stack } = renderPageStack(merchandiseTestTexts);
+    const joined = openDialog(() => showMerchandiseJoinRequiredPopup(stack));
+    expect(screen.getByRole('dialog', { name: 'Join to buy merchandise' })).toBeTruthy();
+
+    await leave(stack);
+
+    await expect(joined).resolves.toBe(answer);
+  });
+});
+
+describe('the merchandise banner', () => {
+  it('runs its action on a tap of the picture', () => {
+    const onTap = vi.fn();
+    renderWithTexts(<MerchandiseBanner title="Merchandise" imageUrl="https://cdn.test/merch.png" onTap={onTap} />, merchandiseTestTexts);
+
+    tap('Merchandise');
+
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('keeps its title and shows nothing in place of a picture that fails', () => {
+    const { container } = renderWithTexts(<MerchandiseBanner title="Merchandise" imageUrl="https://cdn.test/merch.png" onTap={() => {}} />, merchandiseTestTexts);
+
+    act(() => void fireEvent.error(container.querySelector('img')!));
+
+    expect(screen.getByRole('heading', { name: 'Merchandise' })).toBeTruthy();
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('.merch-banner__picture')!.textContent).toBe('');
+  });
+});

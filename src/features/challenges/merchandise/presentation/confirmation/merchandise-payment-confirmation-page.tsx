@@ -1,0 +1,113 @@
+import { useEffect, type ReactElement } from 'react';
+import { useCubit, useCubitState } from '@/core/base/use-cubit';
+import { useService } from '@/core/di/service-hooks';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
+import { AppNavigator } from '@/core/routing/app-navigator';
+import { useNavigator } from '@/core/routing/navigator-context';
+import type { PageStack } from '@/core/routing/page-stack';
+import { challengesRemoteDatasourceKey } from '@/shared/data/datasources/challenges-remote-datasource';
+import type { ChallengeMerchandise } from '@/shared/domain/entities/challenges/challenge-merchandise';
+import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
+import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
+import { AppWebViewPage } from '@/shared/presentation/kit/web-page/app-web-view-page';
+import { legalPageAddresses } from '@/shared/presentation/kit/web-page/legal-page-settings';
+import { useAppData } from '@/shared/session/app-data-provider';
+import { showChallengeInfoPopup } from '@/features/challenges/shared/presentation/summary/challenge-info-popup';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import type { MerchandiseCartItem } from '../../domain/merchandise-cart-item';
+import { merchandisePaymentConfirmationRouteName } from '../merchandise-route-names';
+import { useConfirmAndPay } from './confirm-and-pay-action';
+import { ConfirmationFeeRows } from './confirmation-fee-rows';
+import { ConfirmationGrandTotal } from './confirmation-grand-total';
+import { ConfirmationItemsSection } from './confirmation-items-section';
+import { ConfirmationTermsLine } from './confirmation-terms-line';
+import { DeliveryAddressBlock } from './delivery-address-block';
+import { MerchandiseConfirmationCubit } from './merchandise-confirmation-cubit';
+import { MerchandisePayButtonBar } from './merchandise-pay-button-bar';
+import { MerchandiseTermsDialog } from './merchandise-terms-dialog';
+import { ParticipantInfoBlock } from './participant-info-block';
+import './merchandise-payment-confirmation.css';
+
+/** What the page is opened with: the add-ons page's cart, or an empty cart from the join flow. */
+export interface MerchandisePaymentConfirmationPageProps {
+  readonly challengeName: string;
+  readonly merchandise?: ChallengeMerchandise | null;
+  readonly cartItems: readonly MerchandiseCartItem[];
+  readonly deliveryAddress?: DeliveryAddress | null;
+  readonly challengeId: number;
+  readonly paymentOptionId?: number | null;
+  readonly categoryId?: number | null;
+  readonly groupId?: number | null;
+  readonly prizeOptionId?: number | null;
+  readonly employeeId?: string | null;
+  readonly identificationNumber?: string | null;
+  readonly terms?: string | null;
+  readonly paymentOption?: ChallengePaymentOption | null;
+  /** Replaces the page's own way back to the challenge once the participant has joined. */
+  readonly onSuccess?: () => void;
+  readonly joinCode?: string | null;
+}
+
+/** The last step of joining: the price of the entry and the cart, the participant's details, the terms and the pay button. */
+export function MerchandisePaymentConfirmationPage(props: MerchandisePaymentConfirmationPageProps): ReactElement {
+  const { challengeName, deliveryAddress, terms } = props;
+  const t = useTexts(challengesTexts);
+  const common = useL10n();
+  const localeName = useLocaleName();
+  const stack = useNavigator();
+  const user = useAppData().userData;
+  const datasource = useService(challengesRemoteDatasourceKey);
+  const cubit = useCubit(() => new MerchandiseConfirmationCubit(datasource, props));
+  const state = useCubitState(cubit);
+  useEffect(() => cubit.start(), [cubit]);
+
+  const pay = useConfirmAndPay(cubit, props);
+  const openPaymentTerms = () => void MerchandiseTermsDialog.show(stack);
+  const openChallengeTerms = () => {
+    if (terms != null && terms !== '') void showChallengeInfoPopup(stack, terms, t.merchandise_termsAndConditions);
+    else openPaymentTerms();
+  };
+  const openPrivacyPolicy = () => {
+    void AppNavigator.push(stack, <AppWebViewPage url={legalPageAddresses.privacyPolicy} title={common.common_privacyPolicy} chrome="titleBar" />, '/privacy-policy', {
+      screenClass: 'AppWebViewPage',
+    });
+  };
+
+  return (
+    <main className="merch-confirmation" aria-label={t.merchandise_confirmationTitle}>
+      <CoralTopBar title={t.merchandise_confirmationTitle} />
+      <div className="merch-confirmation__scroll">
+        <p className="merch-confirmation__challenge-name">{challengeName}</p>
+        {!state.isEntirelyFree && <ConfirmationFeeRows state={state} cubit={cubit} />}
+        {(state.hasMerchandise || state.showPaidEntryItem) && <ConfirmationItemsSection challengeName={challengeName} state={state} cubit={cubit} />}
+        {!state.isEntirelyFree && <ConfirmationGrandTotal state={state} />}
+        <ParticipantInfoBlock user={user} localeName={localeName} />
+        {deliveryAddress && <DeliveryAddressBlock address={deliveryAddress} onEdit={() => stack.pop()} />}
+        <ConfirmationTermsLine
+          accepted={state.termsAccepted}
+          onToggle={() => cubit.toggleTerms()}
+          showPaymentTerms={state.grandTotal > 0}
+          onPaymentTerms={openPaymentTerms}
+          onChallengeTerms={openChallengeTerms}
+          onPrivacyPolicy={openPrivacyPolicy}
+        />
+      </div>
+      <MerchandisePayButtonBar
+        enabled={state.canPay}
+        busy={state.isSubmitting || state.isLoadingPreview}
+        grandTotal={state.preview?.grandTotal ?? null}
+        formatAmount={(amount) => state.moneyText(amount)}
+        onPressed={pay}
+      />
+    </main>
+  );
+}
+
+/** Opens the confirmation page; it has no route path of its own. */
+export function pushMerchandisePaymentConfirmation(stack: PageStack, props: MerchandisePaymentConfirmationPageProps): Promise<unknown> {
+  return AppNavigator.push(stack, <MerchandisePaymentConfirmationPage {...props} />, merchandisePaymentConfirmationRouteName, {
+    screenClass: 'MerchandisePaymentConfirmationPage',
+  });
+}

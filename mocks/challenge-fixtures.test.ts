@@ -15,7 +15,8 @@ import { CheckoutResponseModel } from '@/shared/data/models/challenges/checkout-
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import { CheckpointRegionStatus } from '@/shared/domain/entities/challenges/checkpoint-region-status';
 import { BmiLevelStatus } from '@/shared/domain/entities/rewards/bmi-level-status';
-import { challengeBannerAnswerJson, generatedECertificatesAnswerJson, userAchievementsPageJson } from './fixtures/challenges/challenge-achievement-answers';
+import { achievementsPageJson } from './fixtures/challenges/achievements-medals';
+import { challengeBannerAnswerJson, generatedECertificatesAnswerJson } from './fixtures/challenges/challenge-achievement-answers';
 import { type ChallengeFixtureKind, challengeJsonsByKind } from './fixtures/challenges/challenge-catalogue';
 import { merchandiseBesideChallengeAnswerJson, paidEntryDetailAnswerJson, privateCodeAnswerJson, requiredChallengeDetailAnswerJson } from './fixtures/challenges/challenge-detail-answers';
 import { challengeJsonKeys } from './fixtures/challenges/challenge-json';
@@ -155,11 +156,11 @@ describe('challenge fixtures', () => {
   });
 
   it('the achievements, banner and e-certificate answers read', () => {
-    const achievements = ChallengeAchievementSummaryModel.fromJson(userAchievementsPageJson(1));
+    const [first, second] = [1, 2].map((page) => ChallengeAchievementSummaryModel.fromJson(achievementsPageJson(page)));
     const banners = (challengeBannerAnswerJson.images as JsonObject[]).map((json) => ChallengeBannerImageModel.fromJson(json).toEntity());
     const certificates = (generatedECertificatesAnswerJson.e_certificates as JsonObject[]).map((json) => ChallengeECertificateModel.fromJson(json).toEntity());
 
-    expect([achievements.hasMore, achievements.toEntity().medals.length]).toEqual([false, 5]);
+    expect([first?.hasMore, first?.toEntity().medals.length, second?.hasMore, second?.toEntity().medals.length]).toEqual([true, 6, false, 1]);
     expect(banners.map((banner) => [banner.priority, banner.type])).toEqual([[2, 'challenge'], [1, 'web'], [3, '']]);
     expect(certificates.map((certificate) => certificate.enabled)).toEqual([true, true]);
   });

@@ -8,6 +8,8 @@ import { accountAddressHandlers, accountAddressScenarios } from './handlers/acco
 import { healthCoachHandlers, healthCoachScenarios, healthCoachTokenScenarios } from './handlers/account-health-coach';
 import { articleHandlers, articleScenarios } from './handlers/articles';
 import { authHandlers, authScenarios } from './handlers/auth';
+import { challengeAchievementBackendAreas, challengeAchievementHandlers } from './handlers/challenge-achievements';
+import { challengeQuizBackendAreas, challengeQuizHandlers } from './handlers/challenge-quizzes';
 import { challengeBackendAreas, challengeHandlers } from './handlers/challenges';
 import { emotionHandlers } from './handlers/emotions';
 import { homeHandlers, homeScenarios } from './handlers/home';
@@ -16,6 +18,7 @@ import { homeLinkHandlers, homeLinkScenarios } from './handlers/home-links';
 import { homePinHandlers, homePinScenarios } from './handlers/home-pin';
 import { homeReviewHandlers, homeReviewScenarios } from './handlers/home-review';
 import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
+import { stampCollectionBackendAreas, stampCollectionHandlers } from './handlers/stamp-collection';
 import { teleconsultBackendAreas, teleconsultHandlers, teleconsultSharedAddressHandlers } from './handlers/teleconsult';
 import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult/chat-and-catalogue';
 
@@ -44,6 +47,9 @@ export const handlers: RequestHandler[] = [
   ...accountAddressHandlers,
   ...teleconsultHandlers,
   ...challengeHandlers,
+  ...challengeQuizHandlers,
+  ...challengeAchievementHandlers,
+  ...stampCollectionHandlers,
 ];
 
 export interface BackendArea {
@@ -71,6 +77,9 @@ export const backendAreas: readonly BackendArea[] = [
   { name: 'Addresses', scenarios: accountAddressScenarios, note: 'two addresses with coordinates, one without, and none on what is added; empty: an empty book that keeps what is added; the answer form and refused saves are set apart' },
   ...teleconsultBackendAreas,
   ...challengeBackendAreas,
+  ...challengeQuizBackendAreas,
+  ...challengeAchievementBackendAreas,
+  ...stampCollectionBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

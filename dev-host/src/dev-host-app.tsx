@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { BackendDay } from '../../mocks/backend-scenarios';
 import { demoPassword } from '../../mocks/fixtures/auth-accounts';
+import { pointsChallengeId } from '../../mocks/fixtures/challenges/points-challenge';
 import { demoUserJson } from '../../mocks/fixtures/demo-user';
 import { backendAreas } from '../../mocks/handlers';
 import { accountAddressAnswers } from '../../mocks/handlers/account-addresses';
@@ -217,6 +218,9 @@ export function DevHostApp() {
           </button>
           <button type="button" onClick={() => void openScanner({ challenge_id: 5 })}>
             Open scanner from challenge 5
+          </button>
+          <button type="button" onClick={() => void openScanner({ challenge_id: pointsChallengeId })}>
+            Open scanner from challenge {pointsChallengeId} (carnival stamps)
           </button>
           <label>
             Sample{' '}

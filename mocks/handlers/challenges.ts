@@ -2,7 +2,7 @@ import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, ty
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV1, apiV2 } from '../api-addresses';
 import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
-import { challengeBannerAnswerJson, generatedECertificatesAnswerJson, userAchievementsPageJson } from '../fixtures/challenges/challenge-achievement-answers';
+import { challengeBannerAnswerJson, generatedECertificatesAnswerJson } from '../fixtures/challenges/challenge-achievement-answers';
 import { challengeJsonsByKind } from '../fixtures/challenges/challenge-catalogue';
 import {
   challengeDetailAnswerJson,
@@ -174,7 +174,6 @@ export const challengeHandlers: RequestHandler[] = [
   })),
   http.get(apiV2('/api/challenges'), onScenarioDay(challengeScenarios, emptyChallengeListingJson, ({ request }) => json(discoverPage(new URL(request.url))))),
   http.get(apiV2('/api/users/challenges'), onScenarioDay(challengeScenarios, emptyChallengeListingJson, ({ request }) => json(myChallengesPage(new URL(request.url))))),
-  http.get(apiV2('/api/users/achievements'), onScenarioDay(challengeScenarios, {}, ({ request }) => json(userAchievementsPageJson(wholeNumber(new URL(request.url).searchParams.get('page'), 1))))),
   http.get(apiV2('/api/employers/challenge_banner'), onScenarioDay(challengeScenarios, { images: [] }, () => json(challengeBannerAnswerJson))),
   http.get(apiV2('/api/challenges/:id'), forChallenge({ metadata: challengeDetailMetadataJson(), challenge: null }, ({ params }) => json(detailAnswer(idOf(params))))),
   http.get(

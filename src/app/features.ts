@@ -3,7 +3,6 @@ import { authFeature } from '@/features/auth/feature';
 import { homeFeature } from '@/features/home/feature';
 import { teleconsultFeature } from '@/features/teleconsult/feature';
 import { challengesFeature } from '@/features/challenges/feature';
-import { stampCollectionFeature } from '@/features/stamp-collection/feature';
 import { kinetFeature } from '@/features/kinet/feature';
 import { kinetRewardsFeature } from '@/features/kinet-rewards/feature';
 import { foodLogFeature } from '@/features/food-log/feature';
@@ -25,7 +24,6 @@ export const features: readonly FeatureDefinition[] = [
   homeFeature,
   teleconsultFeature,
   challengesFeature,
-  stampCollectionFeature,
   kinetFeature,
   kinetRewardsFeature,
   foodLogFeature,

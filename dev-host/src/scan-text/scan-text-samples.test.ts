@@ -31,6 +31,12 @@ const kindsByLabel: Readonly<Record<string, string>> = {
   'Video booking, Dr Tan (e-prescriptions)': 'teleconsultVideoBooking',
   'Video booking, Dr Ng (order not created)': 'teleconsultVideoBooking',
   'Carnival stamp': 'carnivalStamp',
+  'Carnival stamp, booth-nutrition (14)': 'carnivalStamp',
+  'Carnival stamp, booth-dental (14), blanks around the colons': 'carnivalStamp',
+  'Carnival stamp, collected already (14)': 'carnivalStamp',
+  'Carnival stamp, booth of carnival 15': 'carnivalStamp',
+  'Carnival stamp, ended carnival (27)': 'carnivalStamp',
+  'Carnival stamp, not started (17)': 'carnivalStamp',
   'Strida RSVP (dpkg…)': 'stridaRsvp',
   'Plain text': 'unknown',
 };

@@ -1,5 +1,6 @@
 import { environmentAddresses } from '../../../src/core/environments/api-environments';
 import { serviceWebDomain } from '../../../src/core/environments/service-web-domain';
+import { boothSlugs } from '../../../mocks/fixtures/challenges/stamp-collection-stamps';
 import type { ApiEnvironmentName } from '../demo-session';
 
 export interface ScanTextSample {
@@ -39,6 +40,18 @@ const teleconsultSamples: readonly ScanTextSample[] = [
   { label: 'Video booking, Dr Ng (order not created)', text: videoBooking('50', 289, 27) },
 ];
 
+const carnivalStamp = (slug: string) => JSON.stringify({ type: 'health_carnival_stamp', slug });
+
+/** Booth codes of the stand-in's carnivals: to collect (also from the points challenge's scanner), collected already, ended, not started. */
+const carnivalStampSamples: readonly ScanTextSample[] = [
+  { label: 'Carnival stamp, booth-nutrition (14)', text: carnivalStamp(boothSlugs.nutrition) },
+  { label: 'Carnival stamp, booth-dental (14), blanks around the colons', text: `{"type" : "health_carnival_stamp", "slug" : "${boothSlugs.dental}"}` },
+  { label: 'Carnival stamp, collected already (14)', text: carnivalStamp(boothSlugs.bmi) },
+  { label: 'Carnival stamp, booth of carnival 15', text: carnivalStamp('fair-yoga') },
+  { label: 'Carnival stamp, ended carnival (27)', text: carnivalStamp('fun-run-finish') },
+  { label: 'Carnival stamp, not started (17)', text: carnivalStamp('spring-bmi') },
+];
+
 /** Texts to hand to a scanner, one of each kind it tells apart, on the deep-link host of the environment chosen. */
 export function scanTextSamples(environment: ApiEnvironmentName): readonly ScanTextSample[] {
   const { deeplinkBaseUrl } = environmentAddresses[environment];
@@ -50,7 +63,8 @@ export function scanTextSamples(environment: ApiEnvironmentName): readonly ScanT
     { label: 'Video booking', text: videoBooking('80.50') },
     { label: 'Video booking, bad price', text: videoBooking('RM80') },
     ...teleconsultSamples,
-    { label: 'Carnival stamp', text: JSON.stringify({ type: 'health_carnival_stamp', slug: 'fruit-stall-3' }) },
+    { label: 'Carnival stamp', text: carnivalStamp('fruit-stall-3') },
+    ...carnivalStampSamples,
     { label: 'Strida RSVP (dpkg…)', text: 'dpkgSTR-2026-0415' },
     { label: 'Plain text', text: 'Hello from a poster' },
   ];

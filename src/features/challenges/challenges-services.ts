@@ -1,7 +1,15 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { registerChallengeServices } from '@/shared/data/challenges-registrations';
+import { registerAchievementsServices } from './landing/presentation/achievements/achievements-services';
+import { registerQuizTabServices } from './quiz/presentation/tab/quiz-tab-services';
+import { registerQuizServices } from './quiz/quiz-services';
+import { registerStampCollectionServices } from './stamp-collection/stamp-collection-services';
 
-/** The challenge screens' registrations, loaded with their first screen: the shared challenge client, repository and use cases. */
+/** The challenge screens' registrations, loaded with their first screen: the shared challenge client, repository and use cases, and each area's own. */
 export function registerServices(registry: ServiceRegistry): void {
   registerChallengeServices(registry);
+  registerQuizServices(registry);
+  registerQuizTabServices(registry);
+  registerAchievementsServices(registry);
+  registerStampCollectionServices(registry);
 }

@@ -1,10 +1,22 @@
 import { defineFeature } from '@/core/features/feature-definition';
+import { routeScreen } from '@/core/routing/route-screens';
+import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
+import { ChallengeQuizRoute } from '@/shared/routes/challenge-routes';
+import { devChallengeHostEntries } from './dev/dev-challenge-host-entries';
 import { devChallengeScreens } from './dev/dev-challenge-routes';
 import { challengesTexts } from './texts/challenges-texts';
 
 export const challengesFeature = defineFeature({
   name: 'challenges',
-  screens: [...devChallengeScreens],
+  screens: [
+    routeScreen(ChallengeQuizRoute, () => import('./quiz/presentation/page/challenge-quiz-screen')),
+    routeScreen(StampCollectionDetailRoute, () => import('./stamp-collection/presentation/detail/stamp-collection-detail-screen')),
+    routeScreen(StampCollectionListRoute, () => import('./stamp-collection/presentation/list/stamp-collection-list-screen')),
+    ...devChallengeScreens,
+  ],
   services: () => import('./challenges-services'),
   texts: [challengesTexts],
+  devHostEntries: devChallengeHostEntries,
+  // Registered after the teleconsult feature's handlers; the campaigns' handlers come after these.
+  qrHandlers: async () => (await import('./stamp-collection/qr/stamp-qr-default-handlers')).stampQrPayloadHandlers,
 });

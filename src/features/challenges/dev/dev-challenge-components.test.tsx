@@ -24,6 +24,14 @@ describe('DevChallengeComponents', () => {
     expect((await screen.findAllByText('Northwind Team Steps Cup')).length).toBeGreaterThan(0);
   });
 
+  it('opens the achievements page with the medals of the stand-in', async () => {
+    await renderPage();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Achievements page' }));
+
+    expect(await screen.findByText('Awarded Medals')).toBeTruthy();
+  });
+
   it.each(devChallengeChoices.slice(1))('draws every component for the $label challenge without failing', async ({ id }) => {
     await renderPage();
     await screen.findByRole('region', { name: 'Challenge body' });

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { pushChallengeAchievements } from '@/features/challenges/landing/presentation/achievements/push-challenge-achievements';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
 import { DevChallengeBodySection } from './dev-challenge-body-section';
@@ -43,6 +45,7 @@ export function DevChallengeComponents() {
   const [challengeId, setChallengeId] = useState(devChallengeChoices[0]!.id);
   const [switches, setSwitches] = useState<DevJoinSwitches>({ joined: false, busy: false });
   const load = useDevChallenge(challengeId);
+  const stack = useNavigator();
   return (
     <main className="dev-challenge-components">
       <div className="dev-challenge-components__controls">
@@ -62,6 +65,9 @@ export function DevChallengeComponents() {
         <label>
           <input type="checkbox" checked={switches.busy} onChange={(event) => setSwitches({ ...switches, busy: event.target.checked })} /> Busy
         </label>
+        <button type="button" onClick={() => void pushChallengeAchievements(stack)}>
+          Achievements page
+        </button>
       </div>
       {load.kind === 'loading' && <p role="status">Loading challenge {challengeId}…</p>}
       {load.kind === 'failed' && <p role="alert">The challenge could not be loaded: {load.reason}</p>}

@@ -11,6 +11,7 @@ import { clientChallengePhasesTextsEn } from './en/client-challenge-phases-texts
 import { hydrationChallengeTextsEn } from './en/hydration-challenge-texts';
 import { merchandisePaymentTextsEn } from './en/merchandise-payment-texts';
 import { soloRankPointsTextsEn } from './en/solo-rank-points-texts';
+import { stampCollectionTextsEn } from './en/stamp-collection-texts';
 import { storyGalleryTextsEn } from './en/story-gallery-texts';
 
 /** The English texts of the challenge feature: its areas in one chunk. */
@@ -27,6 +28,7 @@ export const challengesBundleEn = {
   ...hydrationChallengeTextsEn,
   ...merchandisePaymentTextsEn,
   ...soloRankPointsTextsEn,
+  ...stampCollectionTextsEn,
   ...storyGalleryTextsEn,
 };
 

@@ -10,6 +10,7 @@ export const challengeLandingTextsEn = {
   challengeLanding_achievementsTitle: 'Achievements',
   challengeLanding_trackAchievements: 'Track Your\nAchievements!',
   challengeLanding_summaryChallenges: 'Challenges',
+  challengeLanding_challengesLabel: 'Challenges',
   challengeLanding_bestRank: 'Best Rank',
 
   challengeLanding_whatsNew: "What's New",

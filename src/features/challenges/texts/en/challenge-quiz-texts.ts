@@ -25,6 +25,7 @@ export const challengeQuizTextsEn = {
   challengeDetail_quizCorrectAnswer: (answer: string) => `Correct answer: ${answer}`,
   challengeDetail_quizSubmitFailed: 'Failed to submit quiz. Please try again.',
   challengeDetail_quizTryAgain: 'Try Again',
+  challengeDetail_quizUnsavedTitle: 'Unsaved progress',
   challengeDetail_quizLeaveCancel: 'Cancel',
   challengeDetail_quizLeaveConfirm: 'Confirm',
 
@@ -37,6 +38,7 @@ export const challengeQuizTextsEn = {
   challengeDetail_quizTimeSecs: (seconds: string) => `${seconds} secs`,
   challengeDetail_quizPoints: (points: string) => `${points} Points`,
   challengeDetail_quizHistoryTitle: 'History',
+  challengeDetail_quizHistoryPageTitle: 'History',
   challengeDetail_quizHistoryQuizzes: 'QUIZZES',
 } as const;
 

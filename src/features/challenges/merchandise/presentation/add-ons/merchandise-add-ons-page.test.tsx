@@ -186,11 +186,14 @@ describe('continuing to the payment confirmation', () => {
     expect(topName()).toBe(ADD_ONS);
   });
 
-  it('goes straight to the confirmation with the address given', async () => {
-    const { topName, confirmationProps } = await openAddOns({ deliveryAddress: office });
+  it('goes straight to the confirmation with the address given, once for a double tap', async () => {
+    const { stack, topName, confirmationProps } = await openAddOns({ deliveryAddress: office });
     tap(cap(), 'Add Challenge Cap');
-    fireEvent.click(screen.getByRole('button', { name: /^Continue/ }));
+    const carry = screen.getByRole('button', { name: /^Continue/ });
+    fireEvent.click(carry);
+    fireEvent.click(carry);
     await waitFor(() => expect(topName()).toBe(CONFIRMATION));
     expect(confirmationProps().deliveryAddress).toBe(office);
+    expect(stack.routes.filter((route) => route.settings.name === CONFIRMATION)).toHaveLength(1);
   });
 });

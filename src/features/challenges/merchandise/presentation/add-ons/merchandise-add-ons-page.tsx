@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
@@ -78,6 +78,9 @@ export function MerchandiseAddOnsPage(props: MerchandiseAddOnsPageProps): ReactE
     });
   };
 
+  // A second tap on Continue while the address list or the confirmation is being opened opens nothing more.
+  const continuing = useRef(false);
+
   const adjustQuantity = async (key: number, sizeId: number | null, delta: number) => {
     const step = cart.adjust(key, sizeId, delta);
     if (step.kind === 'changed') {
@@ -89,10 +92,20 @@ export function MerchandiseAddOnsPage(props: MerchandiseAddOnsPageProps): ReactE
   };
 
   const continueToPayment = async () => {
+    if (continuing.current) return;
+    continuing.current = true;
+    try {
+      await openPayment();
+    } finally {
+      continuing.current = false;
+    }
+  };
+
+  const openPayment = async () => {
     const cartItems = cart.toCartItems(merchandise);
     const deliveryAddress = props.deliveryAddress ?? (await pushAddressListing());
     if (!deliveryAddress) return;
-    void pushMerchandisePaymentConfirmation(stack, {
+    await pushMerchandisePaymentConfirmation(stack, {
       challengeName: props.challengeName,
       merchandise,
       cartItems,

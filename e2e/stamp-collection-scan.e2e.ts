@@ -1,0 +1,55 @@
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { carnivalIds } from '../mocks/fixtures/challenges/stamp-collection-carnivals';
+import { boothSlugs } from '../mocks/fixtures/challenges/stamp-collection-stamps';
+import { resetBackendScenarios } from '../mocks/handlers';
+import { stampCollectionAnswers } from '../mocks/handlers/stamp-collection';
+import { accessibilityViolations } from './support/accessibility';
+import { fakeCameraShowing } from './support/fake-camera';
+import { recordingBackend } from './support/host-backend';
+import { useHostedModule } from './support/hosted-module';
+
+const answered = (result: unknown = null) => ({ outcome: 'success', result });
+/** While the carnival runs, on the page and at the stand-in alike. */
+const LATE_DECEMBER_2026 = new Date('2026-12-27T12:00:00+08:00');
+
+describe('collecting a booth stamp with the camera, in chromium', () => {
+  const camera = fakeCameraShowing(JSON.stringify({ type: 'health_carnival_stamp', slug: boothSlugs.hydration }));
+  afterAll(() => camera.remove());
+  const backend = recordingBackend();
+  const hosted = useHostedModule({
+    http: backend.answer,
+    timezoneId: 'Asia/Kuala_Lumpur',
+    browserArgs: camera.browserArgs,
+    permissions: ['camera'],
+    answers: { logEvent: answered(), closePage: answered(), persistSession: answered() },
+  });
+
+  beforeEach(() => {
+    resetBackendScenarios();
+    stampCollectionAnswers.clock(() => LATE_DECEMBER_2026.getTime());
+    backend.exchanges.length = 0;
+  });
+
+  it('reads the booth code, collects its stamp by the query alone and reloads the carnival’s grid in colour', async () => {
+    const { page } = hosted;
+    await page.clock.setFixedTime(LATE_DECEMBER_2026);
+    await hosted.openSignedIn('/stamp-collections/detail', demoDashboardJson, demoUserJson, { carnival_id: carnivalIds.outOfReach });
+    const hydration = page.locator('[data-greyscale]').filter({ has: page.getByRole('img', { name: 'Hydration Station' }) });
+    await page.getByText('3 / 10').waitFor();
+    expect(await hydration.getAttribute('data-greyscale')).toBe('on');
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Scan QR Code' }).click();
+
+    await page.getByText('4 / 10').waitFor();
+    expect(await hydration.getAttribute('data-greyscale')).toBe('off');
+    const collects = backend.exchanges.filter(({ request }) => request.url.includes('/api/health_carnivals/collect_stamp'));
+    expect(collects.map(({ request, answer }) => [request.method, new URL(request.url).searchParams.get('slug'), request.body ?? null, answer.status])).toEqual([
+      ['POST', boothSlugs.hydration, null, 200],
+    ]);
+    const stampLoads = backend.exchanges.filter(({ request }) => request.url.includes(`/api/health_carnivals/stamps?health_carnival_id=${carnivalIds.outOfReach}`));
+    expect(stampLoads).toHaveLength(2);
+  });
+});

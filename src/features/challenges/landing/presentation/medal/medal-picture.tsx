@@ -1,0 +1,23 @@
+import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
+import { MedalTrophyIcon } from './medal-trophy-icon';
+import './medal-picture.css';
+
+const TROPHY_SIZE = 40;
+
+/** A medal picture scaled to fit its box: a light grey box while it loads, the trophy outline when it fails or there is none. */
+export function MedalPicture({ address, className, round = false }: { readonly address: string; readonly className: string; readonly round?: boolean }) {
+  const trophy = (
+    <span className="ch-medal-picture__fallback">
+      <MedalTrophyIcon size={TROPHY_SIZE} />
+    </span>
+  );
+  return (
+    <span className={`ch-medal-picture ${className}`}>
+      {address.trim() === '' ? (
+        trophy
+      ) : (
+        <RemoteImage url={address} fit="contain" shape="rectangle" placeholderView={<span className={round ? 'ch-medal-picture__loading ch-medal-picture__loading--round' : 'ch-medal-picture__loading'} />} errorView={trophy} />
+      )}
+    </span>
+  );
+}

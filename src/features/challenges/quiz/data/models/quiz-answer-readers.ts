@@ -1,0 +1,53 @@
+import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { debugLog } from '@/core/logging/debug-log';
+import { ChallengeQuizHistoryModel } from '@/shared/data/models/challenges/challenge-quiz-history-model';
+import { ChallengeQuizModel } from '@/shared/data/models/challenges/challenge-quiz-model';
+import type { ChallengeQuizHistory } from '@/shared/domain/entities/challenges/challenge-quiz-history';
+import type { QuizAnswerSelection } from '@/features/challenges/quiz/domain/quiz-answer-selection';
+import type { QuizzesAndHistoryResponse } from '@/features/challenges/quiz/domain/quizzes-and-history-response';
+
+/**
+ * The outer shapes of the quiz answers. A body of the wrong kind fails with "Unexpected
+ * response type: "; inside a list, an item that is not an object is skipped silently and one
+ * that fails to read is skipped with a log line, so one broken item never hides the others.
+ */
+
+const LOG_TAG = '[QuizDS]';
+
+/** The quiz list: "history" first, whose quiz ids mark the quizzes of "available_quiz" completed. */
+export function readQuizzesAndHistory(body: unknown): QuizzesAndHistoryResponse {
+  if (!isJsonObject(body)) throw unexpectedResponseType(body);
+  const attempts = readEach(body.history, 'history', ChallengeQuizHistoryModel.fromJson);
+  const attemptedQuizIds = new Set(attempts.map((attempt) => attempt.quizId));
+  const quizzes = readEach(body.available_quiz, 'quiz', ChallengeQuizModel.fromJson).map((quiz) =>
+    quiz.toEntity(quiz.id !== null && attemptedQuizIds.has(quiz.id)),
+  );
+  return { quizzes, history: attempts.map((attempt) => attempt.toEntity()) };
+}
+
+/** The past attempts alone, as a bare list. */
+export function readQuizHistoryList(body: unknown): readonly ChallengeQuizHistory[] {
+  if (!Array.isArray(body)) throw unexpectedResponseType(body);
+  return readEach(body, 'history', ChallengeQuizHistoryModel.fromJson).map((attempt) => attempt.toEntity());
+}
+
+/** The submission body: {"questionnaire": [{"question_id", "answer_id"}, …]} in the order given. */
+export function questionnaireBody(questionnaire: readonly QuizAnswerSelection[]): JsonObject {
+  return { questionnaire: questionnaire.map(({ questionId, answerId }) => ({ question_id: questionId, answer_id: answerId })) };
+}
+
+/** The readable object items of a list; anything but a list gives none. */
+function readEach<T>(list: unknown, itemName: string, read: (json: JsonObject) => T): T[] {
+  if (!Array.isArray(list)) return [];
+  const items: T[] = [];
+  for (const element of list) {
+    if (!isJsonObject(element)) continue;
+    try {
+      items.push(read(element));
+    } catch (error) {
+      debugLog(`${LOG_TAG} skipping malformed ${itemName} item: ${String(error)}`);
+    }
+  }
+  return items;
+}

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { challengeQuizScenarios, challengeQuizStartScenarios } from '../../../../../../mocks/handlers/challenge-quizzes';
+import { apiV2 } from '../../../../../../mocks/api-addresses';
+import { noteRequests } from '../../../../../../mocks/request-notes';
+import type { PageStack } from '@/core/routing/page-stack';
+import { registerServices } from '@/features/challenges/challenges-services';
+import { ChallengeQuizPage } from '@/features/challenges/quiz/presentation/page/challenge-quiz-page';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { server } from '@/test/msw-server';
+import { renderScreen } from '@/test/render-screen';
+
+// Challenge 4101 lists five quizzes and five attempts; 4102 one timed quiz and no attempts.
+const SOLO_CHALLENGE = 4101;
+const TEAM_CHALLENGE = 4102;
+
+function noteStarts(challengeId: number) {
+  const { handler, noted } = noteRequests('post', apiV2(`/api/challenges/${challengeId}/quizes/:quizId/start`));
+  server.use(handler);
+  return noted;
+}
+
+/** Counts the quiz-list requests, answered by the stand-in as usual. */
+function countListLoads(challengeId: number): () => number {
+  let loads = 0;
+  const listPath = new URL(apiV2(`/api/challenges/${challengeId}/quizes`)).pathname;
+  const onRequest = ({ request }: { request: Request }) => {
+    if (request.method === 'GET' && new URL(request.url).pathname === listPath) loads++;
+  };
+  server.events.on('request:start', onRequest);
+  return () => loads;
+}
+
+async function renderQuizPage(challengeId: number) {
+  const rendered = await renderScreen(<ChallengeQuizPage challengeId={challengeId} />, { registerServices, texts: [challengesTexts] });
+  await screen.findByText('Test Your Knowledge');
+  return rendered;
+}
+
+async function statusButtonOf(quizName: string): Promise<HTMLElement> {
+  const card = (await screen.findByRole('heading', { name: quizName })).closest('li')!;
+  return within(card).getByRole('button');
+}
+
+beforeEach(() => {
+  // A fixed wall clock; only Date is replaced, so timers and the monotonic clock run as usual.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 15, 10, 0));
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.useRealTimers();
+});
+
+describe('the quiz window, on a quiz from 1 to 30 November 2026 (bare dates)', () => {
+  it.each([
+    ['the day before it opens', false, new Date(2026, 9, 31, 12, 0)],
+    ['in the middle of it', true, new Date(2026, 10, 15, 12, 0)],
+    ['in the last minute of its end date', true, new Date(2026, 10, 30, 23, 59)],
+    ['at midnight after its end date', false, new Date(2026, 11, 1, 0, 0)],
+  ])('%s, a tap starts it: %s', async (_moment, opens, now) => {
+    vi.setSystemTime(now);
+    const starts = noteStarts(SOLO_CHALLENGE);
+    await renderQuizPage(SOLO_CHALLENGE);
+    fireEvent.click(await statusButtonOf('Festive Fitness'));
+    if (opens) {
+      expect(await screen.findByText('Question 1 of 1')).toBeTruthy();
+    } else {
+      expect(await screen.findByText("This quiz isn't open yet. Stay tuned!")).toBeTruthy();
+    }
+    expect(starts).toHaveLength(opens ? 1 : 0);
+  });
+});
+
+describe('the quiz cards', () => {
+  it('shows each quiz with its window and question count, and a completed one ignores taps', async () => {
+    const starts = noteStarts(SOLO_CHALLENGE);
+    await renderQuizPage(SOLO_CHALLENGE);
+    const card = (await screen.findByRole('heading', { name: 'Festive Fitness' })).closest('li')!;
+    expect(within(card).getByText('1 Nov 2026 - 30 Nov 2026')).toBeTruthy();
+    expect(within(card).getByText('1 Questions')).toBeTruthy();
+    const upcoming = screen.getByRole('heading', { name: 'Mental Wellness' }).closest('li')!;
+    expect(within(upcoming).queryByText(/Questions/)).toBeNull();
+
+    const completed = await statusButtonOf('Healthy Plate');
+    expect(completed.textContent).toBe('Completed');
+    fireEvent.click(completed);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(starts).toHaveLength(0);
+  });
+
+  it.each([
+    ['no quizzes', () => challengeQuizScenarios.empty()],
+    ['a failed first load', () => challengeQuizScenarios.fails(500)],
+  ])('with %s it shows the empty state', async (_case, day) => {
+    day();
+    await renderQuizPage(SOLO_CHALLENGE);
+    expect(await screen.findByText('No quizzes available')).toBeTruthy();
+    expect(screen.getByText('There are no quizzes at the moment. Check back later for new challenges!')).toBeTruthy();
+    expect(screen.queryByText('History')).toBeNull();
+  });
+});
+
+describe('starting a timed quiz', () => {
+  it.each([
+    ['"Go Back"', () => fireEvent.click(screen.getByRole('button', { name: 'Go Back' }))],
+    ['the close icon', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ["the system back (the host's popRoute pops the top route)", (stack: PageStack) => act(() => void stack.maybePop())],
+  ])('declined through %s sends no start', async (_way, decline) => {
+    const starts = noteStarts(TEAM_CHALLENGE);
+    const { events, stack } = await renderQuizPage(TEAM_CHALLENGE);
+    fireEvent.click(await statusButtonOf('Team Spirit Quiz'));
+    expect(await screen.findByRole('dialog', { name: 'Time tracking enabled' })).toBeTruthy();
+    decline(stack);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(starts).toHaveLength(0);
+    expect(events().map(({ eventName }) => eventName)).not.toContain('custom__cq_start');
+  });
+
+  it('confirmed, starts the attempt, logs it and opens the first question', async () => {
+    const starts = noteStarts(TEAM_CHALLENGE);
+    const { events } = await renderQuizPage(TEAM_CHALLENGE);
+    fireEvent.click(await statusButtonOf('Team Spirit Quiz'));
+    fireEvent.click(await screen.findByRole('button', { name: "Got It, Let's Start!" }));
+    expect(await screen.findByText('Question 1 of 3')).toBeTruthy();
+    expect(starts).toHaveLength(1);
+    expect(events()).toContainEqual({ eventName: 'custom__cq_start', parameters: { challenge_id: TEAM_CHALLENGE, item_id: 71 } });
+  });
+});
+
+describe('after a start', () => {
+  it('a refused start shows the reason and opens nothing', async () => {
+    challengeQuizStartScenarios.fails(500);
+    const { events } = await renderQuizPage(SOLO_CHALLENGE);
+    fireEvent.click(await statusButtonOf('Hydration Basics'));
+    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(screen.queryByText('Question 1 of 3')).toBeNull();
+    expect(events().map(({ eventName }) => eventName)).not.toContain('custom__cq_start');
+  });
+
+  it('a second tap while the attempt is starting is ignored', async () => {
+    challengeQuizStartScenarios.slow(200);
+    const starts = noteStarts(SOLO_CHALLENGE);
+    const { stack } = await renderQuizPage(SOLO_CHALLENGE);
+    const start = await statusButtonOf('Hydration Basics');
+    fireEvent.click(start);
+    fireEvent.click(start);
+    await screen.findByText('Question 1 of 3');
+    expect(starts).toHaveLength(1);
+    expect(stack.routes).toHaveLength(2);
+  });
+
+  it('the tab reloads once the question page closes, however it closed', async () => {
+    const loads = countListLoads(SOLO_CHALLENGE);
+    const { stack } = await renderQuizPage(SOLO_CHALLENGE);
+    await waitFor(() => expect(loads()).toBe(1));
+    fireEvent.click(await statusButtonOf('Hydration Basics'));
+    await screen.findByText('Question 1 of 3');
+    act(() => stack.remove(stack.top!));
+    await waitFor(() => expect(loads()).toBe(2));
+    expect(await screen.findByRole('heading', { name: 'Hydration Basics' })).toBeTruthy();
+  });
+});
+
+describe('the history section', () => {
+  it('shows the first three attempts and hands all five to the history page', async () => {
+    const { events } = await renderQuizPage(SOLO_CHALLENGE);
+    const history = await screen.findByRole('region', { name: 'History' });
+    expect(within(history).getAllByRole('listitem')).toHaveLength(3);
+    expect(within(history).getByText('Healthy Plate')).toBeTruthy();
+    expect(within(history).getByText('3 mins')).toBeTruthy();
+    expect(within(history).queryByText('Move More')).toBeNull();
+
+    fireEvent.click(within(history).getByRole('button', { name: 'View All' }));
+    expect(await screen.findByText('Move More')).toBeTruthy();
+    expect(events()).toContainEqual({ eventName: 'custom__cq_history', parameters: { challenge_id: SOLO_CHALLENGE } });
+  });
+});

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { registerStampCollectionServices } from '@/features/challenges/stamp-collection/stamp-collection-services';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { server } from '@/test/msw-server';
+import { renderScreen } from '@/test/render-screen';
+import { stampCollectionScenarios } from '../../../../../../mocks/handlers/stamp-collection';
+import { StampCollectionListPage } from './stamp-collection-list-page';
+
+async function renderList() {
+  const pages: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/api/health_carnivals')) pages.push(`${url.searchParams.get('list_type')} ${url.searchParams.get('page')}`);
+  });
+  const rendered = await renderScreen(<StampCollectionListPage />, { registerServices: registerStampCollectionServices, texts: [challengesTexts] });
+  const cards = () => {
+    const list = screen.queryByRole('list');
+    return list ? within(list).queryAllByRole('button').map((card) => card.getAttribute('aria-label')) : [];
+  };
+  const scrollToEnd = () => act(async () => void fireEvent.scroll(screen.getByRole('list')));
+  const tab = (name: string) => screen.getByRole('tab', { name });
+  const tabEvents = () => rendered.events().filter((event) => event.eventName === 'custom__sc_tab').map((event) => event.parameters);
+  return { ...rendered, pages, cards, scrollToEnd, tab, tabEvents };
+}
+
+describe('the carnival list page', () => {
+  it('shows the placeholder, then the first ongoing page, and appends the next one near the end', async () => {
+    const { pages, cards, scrollToEnd, tab } = await renderList();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(cards()[0]).toBe('Vantiro Health Carnival 2026');
+    expect(tab('Ongoing').getAttribute('aria-selected')).toBe('true');
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(12));
+    await scrollToEnd();
+    expect(pages).toEqual(['ongoing 1', 'ongoing 2']);
+  });
+
+  it('asks for one further page at a time however often the list is scrolled', async () => {
+    stampCollectionScenarios.slow(50);
+    const { pages, cards, scrollToEnd } = await renderList();
+    expect(screen.getByTestId('shimmer-group')).toBeTruthy();
+    await waitFor(() => expect(cards()).toHaveLength(10), { timeout: 2000 });
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
+    await waitFor(() => expect(cards()).toHaveLength(12), { timeout: 2000 });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(pages).toEqual(['ongoing 1', 'ongoing 2']);
+  });
+
+  it('switches to the ended carnivals and logs the tab once', async () => {
+    const { cards, tab, tabEvents, pages } = await renderList();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await act(async () => fireEvent.click(tab('Ongoing')));
+    await act(async () => fireEvent.click(tab('History')));
+    await waitFor(() => expect(cards()).toEqual(['Merdeka Health Fest', 'Family Fun Run Carnival', 'Office Health Week']));
+    expect(tab('History').getAttribute('aria-selected')).toBe('true');
+    expect(tabEvents()).toEqual([{ tab: 'ended' }]);
+    expect(pages).toEqual(['ongoing 1', 'ended 1']);
+  });
+
+  it('says so when there is no carnival, with the tabs still usable', async () => {
+    stampCollectionScenarios.empty();
+    const { tab } = await renderList();
+    expect(await screen.findByText('No stamp collections available.')).toBeTruthy();
+    expect(tab('History')).toHaveProperty('disabled', false);
+  });
+
+  it('shows a failed first page as the empty text under the failure dialog', async () => {
+    stampCollectionScenarios.fails(500);
+    await renderList();
+    expect(await screen.findByText('No stamp collections available.')).toBeTruthy();
+    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+  });
+
+  it('keeps the cards of a failed further page, shows its reason once, and asks for the same page again', async () => {
+    const { cards, scrollToEnd, pages } = await renderList();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    stampCollectionScenarios.fails(500);
+    await scrollToEnd();
+    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));
+    await waitFor(() => expect(screen.queryByText('The service is unavailable')).toBeNull());
+    await scrollToEnd();
+    await waitFor(() => expect(pages).toEqual(['ongoing 1', 'ongoing 2', 'ongoing 2']));
+    await act(async () => {});
+    expect(screen.queryByText('The service is unavailable')).toBeNull();
+    expect(cards()).toHaveLength(10);
+  });
+
+  it('opens a carnival on a tap on its banner', async () => {
+    const { cards, stack } = await renderList();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Year-End Wellness Fair' })));
+    expect(stack.top?.settings).toMatchObject({ name: '/stamp-collections/detail', screenClass: 'StampCollectionDetailPage' });
+  });
+});

@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { flaggedTermsScriptMark } from '../mocks/fixtures/challenges/flagged-challenge';
 import { resetBackendScenarios } from '../mocks/handlers';
@@ -6,15 +5,12 @@ import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';
 import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+import { settled } from './support/settled-page';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 
 /** The day after the flagged challenge's registration closed (23:59:59 on 26 December, Kuala Lumpur time). */
 const DAY_AFTER_REGISTRATION = new Date('2026-12-27T10:00:00+08:00');
-
-/** Waits until sheets, dialogs and pictures have come in; the placeholders' endless shimmer does not count. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity));
 
 describe('the challenge components of the development build in chromium', () => {
   const hosted = useHostedModule({

@@ -19,6 +19,7 @@ import { homePinHandlers, homePinScenarios } from './handlers/home-pin';
 import { homeReviewHandlers, homeReviewScenarios } from './handlers/home-review';
 import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
 import { stampCollectionBackendAreas, stampCollectionHandlers } from './handlers/stamp-collection';
+import { storyGalleryBackendAreas, storyGalleryHandlers } from './handlers/story-gallery';
 import { teleconsultBackendAreas, teleconsultHandlers, teleconsultSharedAddressHandlers } from './handlers/teleconsult';
 import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult/chat-and-catalogue';
 
@@ -28,7 +29,8 @@ import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult/chat-
  * the same address, which answers every other body; the account PIN request stands before the
  * home one of the same address, which answers it on the account area's ordinary day; the
  * teleconsult paths shared with the health-coach chat stand before that area's handlers, and the
- * booking gates' PIN, e-mail and identity requests before the home and account ones.
+ * booking gates' PIN, e-mail and identity requests before the home and account ones; the story
+ * gallery's challenges stand before the other challenges, whose detail address they share.
  */
 export const handlers: RequestHandler[] = [
   ...articleHandlers,
@@ -46,6 +48,7 @@ export const handlers: RequestHandler[] = [
   ...healthCoachHandlers,
   ...accountAddressHandlers,
   ...teleconsultHandlers,
+  ...storyGalleryHandlers,
   ...challengeHandlers,
   ...challengeQuizHandlers,
   ...challengeAchievementHandlers,
@@ -80,6 +83,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...challengeQuizBackendAreas,
   ...challengeAchievementBackendAreas,
   ...stampCollectionBackendAreas,
+  ...storyGalleryBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

@@ -6,6 +6,7 @@ import { demoUserJson } from '../../mocks/fixtures/demo-user';
 import { backendAreas } from '../../mocks/handlers';
 import { accountAddressAnswers } from '../../mocks/handlers/account-addresses';
 import { challengeAnswers } from '../../mocks/handlers/challenges';
+import { storyGalleryFailureStatuses, storyGalleryScenarios } from '../../mocks/handlers/story-gallery';
 import { teleconsultAnswerShapes } from './teleconsult-operations/teleconsult-answer-shapes';
 import { features } from '../../src/app/features';
 import { DEV_ACCOUNT_PAGES_PATH, DEV_CHALLENGE_COMPONENTS_PATH, DEV_CHALLENGE_MERCHANDISE_PATH, DEV_KIT_GALLERY_PATH, DEV_TELECONSULT_BOOKING_PATH, DEV_TELECONSULT_OPERATIONS_PATH, DEV_TELECONSULT_SESSIONS_PATH } from '../../src/shared/routes/path-screens';
@@ -20,6 +21,7 @@ import { discoveryAnswerChoices, discoveryAnswerSwitches } from './teleconsult-d
 import { openTeleconsultDiscoveryPreset, teleconsultDiscoveryPresets, teleconsultPresets } from './teleconsult-presets';
 import { sessionListAnswers } from './teleconsult-sessions/session-list-answers';
 import type { ApiEnvironmentName } from './demo-session';
+import { deeplinkSamples } from './deeplink-samples';
 import { HostConnection, type LogEntry } from './host-connection';
 import { installHostHttp } from './host-http';
 import { homeDashboardPresets, homeUserPresets } from './home-presets';
@@ -174,6 +176,17 @@ export function DevHostApp() {
             void connection.callModule('handleDeeplink', { url: link, path: null, queryParams: {} });
           }}
         >
+          <label>
+            Link sample{' '}
+            <select value="" onChange={(event) => setLink(event.target.value)}>
+              <option value="">choose…</option>
+              {deeplinkSamples.map((sample) => (
+                <option key={sample.label} value={sample.link}>
+                  {sample.label}
+                </option>
+              ))}
+            </select>
+          </label>
           <label>
             Link <input value={link} size={44} onChange={(event) => setLink(event.target.value)} />
           </label>
@@ -384,6 +397,17 @@ export function DevHostApp() {
               <option value="order">a payment order for the amount</option>
               <option value="alreadyPaid">paid already (status "success")</option>
               <option value="pendingPayment">payment pending (460) until retried</option>
+            </select>
+          </label>
+          <label>
+            Story gallery fails with{' '}
+            <select value="" onChange={(event) => storyGalleryScenarios.fails(Number(event.target.value))}>
+              <option value="">choose…</option>
+              {storyGalleryFailureStatuses.map((status) => (
+                <option key={status} value={status}>
+                  {status}
+                </option>
+              ))}
             </select>
           </label>
           {discoveryAnswerSwitches.map((answerSwitch) => (

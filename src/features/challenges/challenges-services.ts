@@ -4,6 +4,7 @@ import { registerAchievementsServices } from './landing/presentation/achievement
 import { registerQuizTabServices } from './quiz/presentation/tab/quiz-tab-services';
 import { registerQuizServices } from './quiz/quiz-services';
 import { registerStampCollectionServices } from './stamp-collection/stamp-collection-services';
+import { registerStoryGalleryServices } from './story-gallery/story-gallery-services';
 
 /** The challenge screens' registrations, loaded with their first screen: the shared challenge client, repository and use cases, and each area's own. */
 export function registerServices(registry: ServiceRegistry): void {
@@ -12,4 +13,5 @@ export function registerServices(registry: ServiceRegistry): void {
   registerQuizTabServices(registry);
   registerAchievementsServices(registry);
   registerStampCollectionServices(registry);
+  registerStoryGalleryServices(registry);
 }

@@ -2,6 +2,9 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Challenge story gallery texts. */
 export const storyGalleryTextsEn = {
+  social_pageTitle: 'Story Submission',
+  social_myTeamComingSoon: "Your team's stories will be shown here soon.",
+  social_storyTileFallback: 'Story',
   social_tabDiscover: 'Discover',
   social_tabMyTeam: 'My Team',
   social_discoverUnavailableTitle: 'Story is not available',
@@ -43,6 +46,15 @@ export const storyGalleryTextsEn = {
   social_onboardingTitle: 'Welcome to story!',
   social_onboardingBody: 'Swipe up to browse more submissions and like the ones that inspire you most.',
   social_captionFallback: 'This story has no caption.',
+  social_viewerTitle: 'Stories',
+  social_like: 'Like',
+  social_officialName: 'Vantiro',
+  social_officialBadge: 'Official',
+  social_videoPlay: 'Play',
+  social_videoPause: 'Pause',
+  social_videoLoading: 'Loading video',
+  social_videoFailed: 'This video cannot be played.',
+  social_videoControls: 'Video controls',
   social_pointsBadge: (points: number) => `+${points}PTS`,
   social_statusLabel: 'Story Submission Status',
   social_statusInReview: 'In Review',
@@ -71,9 +83,12 @@ export const storyGalleryTextsEn = {
   social_uploadFile: 'Upload File',
   social_sourceCamera: 'Camera',
   social_sourceGallery: 'Gallery',
+  social_removeMedia: 'Remove file',
   social_videoTooLong: (maxSeconds: number) => `Please choose a video that is ${maxSeconds} seconds or shorter.`,
   social_editCoverTitle: 'Edit Cover',
   social_editCoverButton: 'Edit Cover',
+  social_coverCrop: 'Cover crop',
+  social_coverFrame: 'Cover frame',
   social_submitForReview: 'Submit Story For Review',
   social_resubmitDisabledTooltip: 'Please make changes before resubmitting.',
 

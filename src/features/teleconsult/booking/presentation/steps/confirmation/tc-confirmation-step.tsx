@@ -28,7 +28,7 @@ import { firstTcConfirmationGap, noTcConfirmationTicks, type TcConfirmationGap, 
 import { TcConsentFormPage } from './tc-consent-form-page';
 import { TcPromoCodeSection } from './tc-promo-code-section';
 import { useTcBookingAlerts } from './use-tc-booking-alerts';
-import { useMountedRef } from './use-mounted-ref';
+import { useMountedRef } from '@/core/base/use-mounted-ref';
 import './tc-confirmation-step.css';
 
 function gapAlert(t: TeleconsultTexts, gap: TcConfirmationGap): string {

@@ -10,7 +10,7 @@ import { verifyPromoCodeUsecaseKey } from '@/features/teleconsult/shared/domain/
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { tcPromoAppliedSuffix } from './tc-promo-texts';
-import { useMountedRef } from './use-mounted-ref';
+import { useMountedRef } from '@/core/base/use-mounted-ref';
 import './tc-confirmation-step.css';
 
 /**

@@ -1,0 +1,51 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import type { PageStack } from '@/core/routing/page-stack';
+import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
+import uploadFailedPicture from './assets/upload-failed.svg';
+import storySubmittedPicture from './assets/story-submitted.svg';
+import storyWelcomePicture from './assets/story-welcome.svg';
+import { SocialMessageCard } from './social-message-card';
+
+interface MessageSpec {
+  readonly picture: string;
+  readonly title: (texts: ChallengesTexts) => string;
+  readonly body: (texts: ChallengesTexts) => string;
+}
+
+function showSocialMessage(stack: PageStack, spec: MessageSpec): Promise<void> {
+  return showCenteredDialog<void>(stack, (close) => <SocialMessage spec={spec} onOkay={() => close()} />).then(() => undefined);
+}
+
+function SocialMessage({ spec, onOkay }: { readonly spec: MessageSpec; readonly onOkay: () => void }) {
+  const texts = useTexts(challengesTexts);
+  return <SocialMessageCard picture={spec.picture} title={spec.title(texts)} body={spec.body(texts)} onOkay={onOkay} />;
+}
+
+/** "Upload failed" with the given reason (an empty one too), else the general advice to try again. */
+export function showSocialFailureDialog(stack: PageStack, message?: string | null): Promise<void> {
+  return showSocialMessage(stack, {
+    picture: uploadFailedPicture,
+    title: (texts) => texts.social_failureTitle,
+    body: (texts) => message ?? texts.social_failureBody,
+  });
+}
+
+/** "Content submitted!": the story now waits for review. */
+export function showSocialSuccessDialog(stack: PageStack): Promise<void> {
+  return showSocialMessage(stack, {
+    picture: storySubmittedPicture,
+    title: (texts) => texts.social_successTitle,
+    body: (texts) => texts.social_successBody,
+  });
+}
+
+/** The story viewer's welcome on a user's first opening. */
+export function showSocialOnboardingDialog(stack: PageStack): Promise<void> {
+  return showSocialMessage(stack, {
+    picture: storyWelcomePicture,
+    title: (texts) => texts.social_onboardingTitle,
+    body: (texts) => texts.social_onboardingBody,
+  });
+}

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { registerServices } from '@/features/challenges/challenges-services';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { renderScreen } from '@/test/render-screen';
+import { storyGalleryChallengeId } from '../../../../../../mocks/fixtures/challenges/story-gallery-challenges';
+import { storyGalleryScenarios } from '../../../../../../mocks/handlers/story-gallery';
+import { ChallengeStoryPage } from './challenge-story-page';
+
+const openGallery = (challengeId = storyGalleryChallengeId, initialMediaId: number | null = null) =>
+  renderScreen(<ChallengeStoryPage challengeId={challengeId} initialMediaId={initialMediaId} />, { registerServices, texts: [challengesTexts] });
+
+const skeleton = () => document.querySelector('.challenge-story-skeleton');
+const galleryShown = () => screen.findByRole('tab', { name: 'Discover', selected: true }, { timeout: 4000 });
+const tabEvents = (events: () => { eventName: string; parameters: Record<string, unknown> }[]) => events().filter((event) => event.eventName === 'custom__cs_tab');
+
+describe('ChallengeStoryPage', () => {
+  it('shows the skeleton until the challenge loads, then the gallery on Discover', async () => {
+    storyGalleryScenarios.slow(200);
+    await openGallery();
+    expect(skeleton()).not.toBeNull();
+    await galleryShown();
+    expect(skeleton()).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Story Submission' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'My Team', selected: false })).toBeTruthy();
+  });
+
+  it.each<[string, () => void, number, string]>([
+    ['a failed load shows its reason', () => storyGalleryScenarios.fails(500), storyGalleryChallengeId, 'Internal Server Error'],
+    ['an answer without a challenge shows "Error"', () => storyGalleryScenarios.empty(), storyGalleryChallengeId, 'Error'],
+    ['an unknown challenge shows its reason', () => {}, 987_654, 'Challenge not found'],
+  ])('%s with "Retry"', async (_case, day, challengeId, text) => {
+    day();
+    await openGallery(challengeId);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  it('retries through the skeleton into the gallery', async () => {
+    storyGalleryScenarios.fails(500);
+    await openGallery();
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    storyGalleryScenarios.reset();
+    expect(skeleton()).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    await galleryShown();
+  });
+
+  it('logs a tab change once, and nothing for a tap on the tab already shown', async () => {
+    const { events } = await openGallery();
+    await galleryShown();
+    fireEvent.click(screen.getByRole('tab', { name: 'Discover' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'My Team' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'My Team' }));
+    await waitFor(() => expect(tabEvents(events)).toHaveLength(1));
+    expect(tabEvents(events)[0]!.parameters).toEqual({ tab: 'my_team', challenge_id: storyGalleryChallengeId });
+    expect(screen.getByRole('tab', { name: 'My Team', selected: true })).toBeTruthy();
+    expect(screen.getByText("Your team's stories will be shown here soon.")).toBeTruthy();
+  });
+
+  it('leaves through the app bar when no theme took the user to Discover', async () => {
+    const { host } = await openGallery();
+    await galleryShown();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await waitFor(() => expect(host.callsTo('closePage')).toHaveLength(1));
+  });
+
+  // The linked story sits on page 3, so the viewer opens after three page answers.
+  it('after a theme opened on Discover, the first back stays on the page and the second leaves', async () => {
+    const { host, events } = await openGallery(storyGalleryChallengeId, 345);
+    fireEvent.click(await screen.findByRole('button', { name: 'Okay' }, { timeout: 10_000 }));
+    fireEvent.click(await screen.findByRole('button', { name: /Sunrise Walks/ }));
+    await waitFor(() => expect(events().some((event) => event.eventName === 'custom__cs_filter')).toBe(true));
+    await waitFor(() => expect(document.querySelector('.story-viewer__page')).toBeNull());
+    const back = () => fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    back();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(host.callsTo('closePage')).toHaveLength(0);
+    expect(screen.getByRole('tab', { name: 'Discover', selected: true })).toBeTruthy();
+    back();
+    await waitFor(() => expect(host.callsTo('closePage')).toHaveLength(1));
+    expect(tabEvents(events)).toEqual([]);
+  }, 15_000);
+});

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { useService } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { SocialModule } from '@/features/challenges/story-gallery/presentation/social-module';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import { getChallengeDetailUsecaseKey } from '@/shared/domain/usecases/challenges/get-challenge-detail-usecase';
+import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
+import { useAppData } from '@/shared/session/app-data-provider';
+import { ChallengeStoryError } from './challenge-story-error';
+import { ChallengeStorySkeleton } from './challenge-story-skeleton';
+import { isPublicGalleryEnabled, socialUserOf } from './story-gallery-inputs';
+import { loadStory, type StoryLoad } from './story-load';
+import type { StoryViewHandle } from './story-view';
+import './challenge-story-page.css';
+
+export interface ChallengeStoryPageProps {
+  readonly challengeId: number;
+  /** A story to open at once. */
+  readonly initialMediaId?: number | null;
+}
+
+interface Outcome {
+  readonly attempt: number;
+  readonly load: StoryLoad;
+}
+
+/**
+ * One challenge's story gallery. The app bar's back first returns to the tab the user came
+ * from when a theme took them to Discover, and otherwise leaves.
+ */
+export function ChallengeStoryPage({ challengeId, initialMediaId = null }: ChallengeStoryPageProps) {
+  const texts = useTexts(challengesTexts);
+  const getChallengeDetail = useService(getChallengeDetailUsecaseKey);
+  const [attempt, setAttempt] = useState(0);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const storyView = useRef<StoryViewHandle>(null);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    const settle = (load: StoryLoad) => {
+      if (!controller.signal.aborted) setOutcome({ attempt, load });
+    };
+    loadStory(getChallengeDetail, challengeId, controller.signal).then(settle, () => settle({ challenge: null, error: null }));
+    return () => controller.abort();
+  }, [attempt, challengeId, getChallengeDetail]);
+
+  const load = outcome?.attempt === attempt ? outcome.load : null;
+  const handleBack = () => {
+    if (storyView.current?.maybeHandleBack() !== true) PlatformBridge.popOrClose();
+  };
+
+  return (
+    <main className="challenge-story-page">
+      <CustomTopBar title={texts.social_pageTitle} leading={<AppBackButton onPressed={handleBack} />} />
+      <div className="challenge-story-page__body">
+        {load === null ? (
+          <ChallengeStorySkeleton />
+        ) : load.challenge ? (
+          <LoadedGallery challenge={load.challenge} challengeId={challengeId} initialMediaId={initialMediaId} storyView={storyView} />
+        ) : (
+          <ChallengeStoryError message={load.error} onRetry={() => setAttempt((count) => count + 1)} />
+        )}
+      </div>
+    </main>
+  );
+}
+
+interface LoadedGalleryProps {
+  readonly challenge: Challenge;
+  readonly challengeId: number;
+  readonly initialMediaId: number | null;
+  readonly storyView: RefObject<StoryViewHandle | null>;
+}
+
+function LoadedGallery({ challenge, challengeId, initialMediaId, storyView }: LoadedGalleryProps) {
+  const sessionUserId = useAppData().userData?.id ?? null;
+  const [user] = useState(() => socialUserOf(challenge, sessionUserId));
+  return (
+    <SocialModule
+      challengeId={challengeId}
+      user={user}
+      publicGalleryEnabled={isPublicGalleryEnabled(challenge)}
+      initialMediaId={initialMediaId}
+      storyViewRef={storyView}
+    />
+  );
+}

@@ -81,7 +81,11 @@ describe('the story gallery in chromium', () => {
     await expect.poll(() => like.textContent()).toBe('41');
     await expect.poll(() => exchangesTo('POST', '/view').length).toBe(1);
 
-    const pages = exchangesTo('GET', `/api/challenges/${storyGalleryChallengeId}/media`).map(({ request }) => new URL(request.url).searchParams.get('page'));
+    // My Team's private timeline loads beside the public feed; only the public feed pages.
+    const pages = exchangesTo('GET', `/api/challenges/${storyGalleryChallengeId}/media`)
+      .map(({ request }) => new URL(request.url).searchParams)
+      .filter((query) => query.get('visibility') === 'public')
+      .map((query) => query.get('page'));
     expect(pages).toEqual(['1', '2', '3']);
     expect(exchangesTo('POST', '/view').map(({ request }) => new URL(request.url).pathname)).toEqual([`/api/challenges/${storyGalleryChallengeId}/media/photo/${linkedStoryId}/view`]);
 

@@ -9,6 +9,7 @@ import { healthCoachHandlers, healthCoachScenarios, healthCoachTokenScenarios } 
 import { articleHandlers, articleScenarios } from './handlers/articles';
 import { authHandlers, authScenarios } from './handlers/auth';
 import { challengeAchievementBackendAreas, challengeAchievementHandlers } from './handlers/challenge-achievements';
+import { challengeDetailBackendAreas, challengeDetailHandlers } from './handlers/challenge-detail';
 import { challengeQuizBackendAreas, challengeQuizHandlers } from './handlers/challenge-quizzes';
 import { challengeBackendAreas, challengeHandlers } from './handlers/challenges';
 import { emotionHandlers } from './handlers/emotions';
@@ -20,6 +21,7 @@ import { homeReviewHandlers, homeReviewScenarios } from './handlers/home-review'
 import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
 import { stampCollectionBackendAreas, stampCollectionHandlers } from './handlers/stamp-collection';
 import { storyGalleryBackendAreas, storyGalleryHandlers } from './handlers/story-gallery';
+import { storyMyTeamBackendAreas, storyMyTeamHandlers } from './handlers/story-my-team';
 import { teleconsultBackendAreas, teleconsultHandlers, teleconsultSharedAddressHandlers } from './handlers/teleconsult';
 import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult/chat-and-catalogue';
 
@@ -30,7 +32,8 @@ import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult/chat-
  * home one of the same address, which answers it on the account area's ordinary day; the
  * teleconsult paths shared with the health-coach chat stand before that area's handlers, and the
  * booking gates' PIN, e-mail and identity requests before the home and account ones; the story
- * gallery's challenges stand before the other challenges, whose detail address they share.
+ * gallery's challenges (its My Team ones first) and the photo gallery's stand before the other
+ * challenges, whose detail address they share.
  */
 export const handlers: RequestHandler[] = [
   ...articleHandlers,
@@ -48,7 +51,9 @@ export const handlers: RequestHandler[] = [
   ...healthCoachHandlers,
   ...accountAddressHandlers,
   ...teleconsultHandlers,
+  ...storyMyTeamHandlers,
   ...storyGalleryHandlers,
+  ...challengeDetailHandlers,
   ...challengeHandlers,
   ...challengeQuizHandlers,
   ...challengeAchievementHandlers,
@@ -80,10 +85,12 @@ export const backendAreas: readonly BackendArea[] = [
   { name: 'Addresses', scenarios: accountAddressScenarios, note: 'two addresses with coordinates, one without, and none on what is added; empty: an empty book that keeps what is added; the answer form and refused saves are set apart' },
   ...teleconsultBackendAreas,
   ...challengeBackendAreas,
+  ...challengeDetailBackendAreas,
   ...challengeQuizBackendAreas,
   ...challengeAchievementBackendAreas,
   ...stampCollectionBackendAreas,
   ...storyGalleryBackendAreas,
+  ...storyMyTeamBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

@@ -5,11 +5,13 @@ import { pointsChallengeId } from '../../mocks/fixtures/challenges/points-challe
 import { demoUserJson } from '../../mocks/fixtures/demo-user';
 import { backendAreas } from '../../mocks/handlers';
 import { accountAddressAnswers } from '../../mocks/handlers/account-addresses';
+import { challengeGalleryAnswers } from '../../mocks/handlers/challenge-detail';
 import { challengeAnswers } from '../../mocks/handlers/challenges';
 import { storyGalleryFailureStatuses, storyGalleryScenarios } from '../../mocks/handlers/story-gallery';
+import { storyTeamRole, storyUploadFailureStatuses, storyUploadScenarios } from '../../mocks/handlers/story-my-team';
 import { teleconsultAnswerShapes } from './teleconsult-operations/teleconsult-answer-shapes';
 import { features } from '../../src/app/features';
-import { DEV_ACCOUNT_PAGES_PATH, DEV_CHALLENGE_COMPONENTS_PATH, DEV_CHALLENGE_MERCHANDISE_PATH, DEV_KIT_GALLERY_PATH, DEV_TELECONSULT_BOOKING_PATH, DEV_TELECONSULT_OPERATIONS_PATH, DEV_TELECONSULT_SESSIONS_PATH } from '../../src/shared/routes/path-screens';
+import { DEV_ACCOUNT_PAGES_PATH, DEV_CHALLENGE_COMPONENTS_PATH, DEV_CHALLENGE_MERCHANDISE_PATH, DEV_KIT_GALLERY_PATH, DEV_STORY_SUBMISSION_PATH, DEV_TELECONSULT_BOOKING_PATH, DEV_TELECONSULT_OPERATIONS_PATH, DEV_TELECONSULT_SESSIONS_PATH } from '../../src/shared/routes/path-screens';
 import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
 import { CHAT_MESSAGES_CHANNEL, hostChatClient, type HostChatMessage } from './chat-host-answers';
 import { onDemandSocketAnswers, type OnDemandSocketAnswer } from '../../mocks/handlers/teleconsult/on-demand-socket-script';
@@ -41,6 +43,7 @@ const DEVELOPMENT_PAGES: readonly (readonly [string, string])[] = [
   ['Teleconsult sessions', DEV_TELECONSULT_SESSIONS_PATH],
   ['Challenge components', DEV_CHALLENGE_COMPONENTS_PATH],
   ['Challenge merchandise', DEV_CHALLENGE_MERCHANDISE_PATH],
+  ['Story submission', DEV_STORY_SUBMISSION_PATH],
 ];
 
 const LOG_LIMIT = 300;
@@ -54,6 +57,23 @@ function PresetSelect<Preset extends { readonly label: string }>({ label, preset
       <select value={chosen.label} onChange={(event) => onChoose(presets.find((preset) => preset.label === event.target.value)!)}>
         {presets.map((preset) => (
           <option key={preset.label}>{preset.label}</option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+/** A drop-down of the statuses an area of the backend can fail with; choosing one makes the area fail so. */
+function FailingStatusSelect({ label, statuses, onChoose }: { label: string; statuses: readonly number[]; onChoose: (status: number) => void }) {
+  return (
+    <label>
+      {label}{' '}
+      <select value="" onChange={(event) => onChoose(Number(event.target.value))}>
+        <option value="">choose…</option>
+        {statuses.map((status) => (
+          <option key={status} value={status}>
+            {status}
+          </option>
         ))}
       </select>
     </label>
@@ -400,14 +420,19 @@ export function DevHostApp() {
             </select>
           </label>
           <label>
-            Story gallery fails with{' '}
-            <select value="" onChange={(event) => storyGalleryScenarios.fails(Number(event.target.value))}>
-              <option value="">choose…</option>
-              {storyGalleryFailureStatuses.map((status) => (
-                <option key={status} value={status}>
-                  {status}
-                </option>
-              ))}
+            Photo gallery and team answers{' '}
+            <select defaultValue="right" onChange={(event) => (event.target.value === 'wrong' ? challengeGalleryAnswers.wrongBodyKind() : challengeGalleryAnswers.rightBodyKind())}>
+              <option value="right">of their own kind</option>
+              <option value="wrong">of the wrong kind (lists for objects, an object for the payment list)</option>
+            </select>
+          </label>
+          <FailingStatusSelect label="Story gallery fails with" statuses={storyGalleryFailureStatuses} onChoose={storyGalleryScenarios.fails} />
+          <FailingStatusSelect label="Story uploads fail with" statuses={storyUploadFailureStatuses} onChoose={storyUploadScenarios.fails} />
+          <label>
+            My Team signed in as{' '}
+            <select defaultValue={storyTeamRole.current} onChange={(event) => storyTeamRole.set(event.target.value === 'member' ? 'member' : 'captain')}>
+              <option value="captain">the team captain</option>
+              <option value="member">a team member (reopen the story page)</option>
             </select>
           </label>
           {discoveryAnswerSwitches.map((answerSwitch) => (

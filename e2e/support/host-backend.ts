@@ -1,13 +1,24 @@
 import { getResponse } from 'msw';
 import { handlers } from '../../mocks/handlers';
-import type { HostHttpAnswer, HostHttpRequest } from './ios-host';
+import type { HostHttpAnswer, HostHttpPart, HostHttpRequest } from './ios-host';
+
+/** A multipart body as the host's client builds it from the module's parts, in their order. */
+function formOf(parts: readonly HostHttpPart[]): FormData {
+  const form = new FormData();
+  for (const part of parts) {
+    if (part.value !== undefined) form.append(part.name, part.value);
+    else form.append(part.name, new Blob([Buffer.from(part.data ?? '', 'base64')], { type: part.mimeType }), part.fileName);
+  }
+  return form;
+}
 
 /**
  * The backend behind the host's pinned HTTP client in browser tests: the same stand-in
  * handlers and fixtures the unit tests and the development host use, answered in Node.
  */
-export async function answerFromBackend({ method, url, headers, body }: HostHttpRequest): Promise<HostHttpAnswer> {
-  const response = await getResponse(handlers, new Request(url, { method, headers, body: method === 'GET' || method === 'HEAD' ? null : (body ?? null) }));
+export async function answerFromBackend({ method, url, headers, body, parts }: HostHttpRequest): Promise<HostHttpAnswer> {
+  const sent = parts ? formOf(parts) : method === 'GET' || method === 'HEAD' ? null : (body ?? null);
+  const response = await getResponse(handlers, new Request(url, { method, headers, body: sent }));
   if (!response) return { status: 404, body: { error: `No stand-in answers ${method} ${url}` } };
   return { status: response.status, body: await response.json() };
 }

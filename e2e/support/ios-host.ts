@@ -9,6 +9,17 @@ export interface HostHttpRequest {
   readonly headers?: Readonly<Record<string, string>>;
   /** A text body as the module sent it; none for a request without one or with a multipart body. */
   readonly body?: string | null;
+  /** The parts of a multipart body, in the order the module sent them (a file's bytes in base64). */
+  readonly parts?: readonly HostHttpPart[];
+}
+
+/** One part of a multipart body: a text field, or a file with its name, declared type and bytes. */
+export interface HostHttpPart {
+  readonly name: string;
+  readonly value?: string;
+  readonly fileName?: string;
+  readonly mimeType?: string;
+  readonly data?: string;
 }
 
 /** The host's answer to one request: a status and a JSON body. */
@@ -47,10 +58,11 @@ export class IosHost {
         const reply = (call: HostMessage, outcome: Record<string, unknown>) =>
           setTimeout(() => window.__vantiroBridge!.receive(JSON.stringify({ type: 'reply', id: call.id, channel: call.channel, ...outcome })), 0);
         const answerHttp = (call: HostMessage) => {
-          const args = call.args as { url: string; method: string; headers?: Record<string, string>; body?: { kind: string; text?: string } | null } | null;
+          const args = call.args as { url: string; method: string; headers?: Record<string, string>; body?: { kind: string; text?: string; parts?: HostHttpPart[] } | null } | null;
           if (call.method === 'send' && args) {
             const body = args.body?.kind === 'text' ? (args.body.text ?? null) : null;
-            void window.__hostHttp!({ method: args.method, url: args.url, headers: args.headers ?? {}, body }).then((answer) =>
+            const parts = args.body?.kind === 'multipart' ? args.body.parts : undefined;
+            void window.__hostHttp!({ method: args.method, url: args.url, headers: args.headers ?? {}, body, ...(parts ? { parts } : {}) }).then((answer) =>
               reply(call, { outcome: 'success', result: { status: answer.status, headers: { 'content-type': 'application/json' }, body: JSON.stringify(answer.body) } }),
             );
           } else reply(call, { outcome: 'success', result: null });

@@ -1,10 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Either } from '@/core/base/either';
-import type { Failure } from '@/core/errors/failures';
-import { createSignedInClients } from '@/test/signed-in-clients';
-import { FeatureIntroStore } from '@/shared/services/feature-intro-store';
-import { SocialRemoteDatasourceImpl } from '@/features/challenges/story-gallery/data/datasources/social-remote-datasource';
-import { SocialRepositoryImpl } from '@/features/challenges/story-gallery/data/repositories/social-repository-impl';
 import { MediaFilter } from '@/features/challenges/story-gallery/domain/entities/media-filter';
 import { MediaType } from '@/features/challenges/story-gallery/domain/entities/media-type';
 import { SortOption } from '@/features/challenges/story-gallery/domain/entities/sort-option';
@@ -14,23 +8,10 @@ import { closedStoryGalleryChallengeId, storyGalleryChallengeId, unjoinedStoryGa
 import { linkedStoryId } from '../fixtures/challenges/story-gallery-stories';
 import { resetBackendScenarios } from '../handlers';
 import { storyGalleryScenarios, storyLikeScenarios, storyViewScenarios } from './story-gallery';
-
-async function gallery() {
-  const { pair } = await createSignedInClients();
-  return new SocialRepositoryImpl(new SocialRemoteDatasourceImpl(pair), new FeatureIntroStore());
-}
-
-const valueOf = <T>(result: Either<Failure, T>): T =>
-  result.fold(
-    (failure) => {
-      throw new Error(`unexpected ${failure.reason}`);
-    },
-    (value) => value,
-  );
-const reasonOf = <T>(result: Either<Failure, T>): string | null => result.fold((failure) => failure.reason, () => null);
+import { reasonOf, storyGalleryRepository, valueOf } from './story-gallery-test-repository';
 
 const feedPage = async (page: number, filter = MediaFilter.all, sort = SortOption.latest, themeId: number | null = null, challengeId = storyGalleryChallengeId) =>
-  (await gallery()).fetchPublicMedia(challengeId, filter, page, sort, themeId);
+  (await storyGalleryRepository()).fetchPublicMedia(challengeId, filter, page, sort, themeId);
 
 describe("the story gallery's stand-in backend", () => {
   beforeEach(() => resetBackendScenarios());
@@ -66,7 +47,7 @@ describe("the story gallery's stand-in backend", () => {
   });
 
   it('reads the gallery challenges: 12 public with three themes, 13 not public', async () => {
-    const repository = await gallery();
+    const repository = await storyGalleryRepository();
     const open = valueOf(await repository.fetchCapabilities(storyGalleryChallengeId));
     const closed = valueOf(await repository.fetchCapabilities(closedStoryGalleryChallengeId));
 
@@ -100,7 +81,7 @@ describe("the story gallery's stand-in backend", () => {
   });
 
   it('takes a like and an unlike, keeps them in the feed, and counts each view', async () => {
-    const repository = await gallery();
+    const repository = await storyGalleryRepository();
     const liked = valueOf(await repository.likeMedia(storyGalleryChallengeId, linkedStoryId, MediaType.photo));
     const viewed = valueOf(await repository.recordView(storyGalleryChallengeId, linkedStoryId, MediaType.photo));
     const inFeed = valueOf(await feedPage(3)).media.find((story) => story.id === linkedStoryId)!;
@@ -110,7 +91,7 @@ describe("the story gallery's stand-in backend", () => {
   });
 
   it('forgets likes and views at a reset', async () => {
-    const repository = await gallery();
+    const repository = await storyGalleryRepository();
     await repository.likeMedia(storyGalleryChallengeId, linkedStoryId, MediaType.photo);
     await repository.recordView(storyGalleryChallengeId, linkedStoryId, MediaType.photo);
     resetBackendScenarios();
@@ -124,7 +105,7 @@ describe("the story gallery's stand-in backend", () => {
     ['fails', () => storyLikeScenarios.fails(500), 'Internal Server Error'],
   ])('answers a like on a day that %s without taking it', async (_, day, expected) => {
     day();
-    const result = await (await gallery()).likeMedia(storyGalleryChallengeId, linkedStoryId, MediaType.photo);
+    const result = await (await storyGalleryRepository()).likeMedia(storyGalleryChallengeId, linkedStoryId, MediaType.photo);
     const story = valueOf(await feedPage(3)).media.find((candidate) => candidate.id === linkedStoryId)!;
 
     expect(result.fold<unknown>((failure) => failure.reason, (counts) => ({ success: counts.success, likes: counts.likesCount }))).toEqual(expected);
@@ -132,7 +113,7 @@ describe("the story gallery's stand-in backend", () => {
   });
 
   it('refuses a like or view of a story the challenge does not hold, or of the wrong kind', async () => {
-    const repository = await gallery();
+    const repository = await storyGalleryRepository();
 
     expect([
       reasonOf(await repository.likeMedia(storyGalleryChallengeId, 999, MediaType.photo)),
@@ -143,7 +124,7 @@ describe("the story gallery's stand-in backend", () => {
   it('fails a view on a failing day', async () => {
     storyViewScenarios.fails(500);
 
-    expect(reasonOf(await (await gallery()).recordView(storyGalleryChallengeId, linkedStoryId, MediaType.photo))).toBe('Internal Server Error');
+    expect(reasonOf(await (await storyGalleryRepository()).recordView(storyGalleryChallengeId, linkedStoryId, MediaType.photo))).toBe('Internal Server Error');
   });
 
   it('serves the video stories their WebM clip and the pictures a card', async () => {

@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { registerChallengeServices } from '@/shared/data/challenges-registrations';
+import { registerChallengeDetailServices } from './detail/detail-services';
 import { registerAchievementsServices } from './landing/presentation/achievements/achievements-services';
 import { registerQuizTabServices } from './quiz/presentation/tab/quiz-tab-services';
 import { registerQuizServices } from './quiz/quiz-services';
@@ -14,4 +15,5 @@ export function registerServices(registry: ServiceRegistry): void {
   registerAchievementsServices(registry);
   registerStampCollectionServices(registry);
   registerStoryGalleryServices(registry);
+  registerChallengeDetailServices(registry);
 }

@@ -1,7 +1,7 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { routeScreen } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
-import { ChallengeQuizRoute, ChallengeStoryRoute } from '@/shared/routes/challenge-routes';
+import { ChallengeGalleryRoute, ChallengeQuizRoute, ChallengeStoryRoute } from '@/shared/routes/challenge-routes';
 import { devChallengeHostEntries } from './dev/dev-challenge-host-entries';
 import { devChallengeScreens } from './dev/dev-challenge-routes';
 import { challengesTexts } from './texts/challenges-texts';
@@ -10,6 +10,7 @@ export const challengesFeature = defineFeature({
   name: 'challenges',
   screens: [
     routeScreen(ChallengeQuizRoute, () => import('./quiz/presentation/page/challenge-quiz-screen')),
+    routeScreen(ChallengeGalleryRoute, () => import('./detail/presentation/gallery/page/challenge-gallery-screen')),
     routeScreen(ChallengeStoryRoute, () => import('./story-gallery/presentation/page/challenge-story-screen')),
     routeScreen(StampCollectionDetailRoute, () => import('./stamp-collection/presentation/detail/stamp-collection-detail-screen')),
     routeScreen(StampCollectionListRoute, () => import('./stamp-collection/presentation/list/stamp-collection-list-screen')),

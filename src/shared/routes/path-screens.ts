@@ -66,6 +66,8 @@ export const DevTeleconsultSessionsScreen = declarePathScreen<null>('DevTelecons
 export const DevChallengeComponentsScreen = declarePathScreen<null>('DevChallengeComponents');
 /** A development build's page that opens the challenge merchandise pages for challenges of the backend stand-in; production builds show the unknown-route page for it. */
 export const DevChallengeMerchandiseScreen = declarePathScreen<null>('DevChallengeMerchandise');
+/** A development build's page that opens the story submission and edit-cover pages on challenges of the backend stand-in; production builds show the unknown-route page for it. */
+export const DevStorySubmissionScreen = declarePathScreen<null>('DevStorySubmission');
 
 /** The path of the kit gallery. */
 export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
@@ -87,6 +89,9 @@ export const DEV_CHALLENGE_COMPONENTS_PATH = '/dev/challenge-components';
 
 /** The path of the challenge merchandise pages' opener. */
 export const DEV_CHALLENGE_MERCHANDISE_PATH = '/dev/challenge-merchandise';
+
+/** The path of the story submission and edit-cover pages' opener. */
+export const DEV_STORY_SUBMISSION_PATH = '/dev/story-submission';
 
 /**
  * What a path without a typed route shows: a screen with its arguments, or the unknown-route
@@ -194,6 +199,8 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
       return import.meta.env.DEV ? show(DevChallengeComponentsScreen, null) : UNKNOWN;
     case DEV_CHALLENGE_MERCHANDISE_PATH:
       return import.meta.env.DEV ? show(DevChallengeMerchandiseScreen, null) : UNKNOWN;
+    case DEV_STORY_SUBMISSION_PATH:
+      return import.meta.env.DEV ? show(DevStorySubmissionScreen, null) : UNKNOWN;
     default: {
       const eventId = eventIdFromPath(path);
       return eventId === null ? UNKNOWN : show(EventDetailsScreen, { eventId });

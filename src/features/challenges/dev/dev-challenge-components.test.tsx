@@ -32,6 +32,16 @@ describe('DevChallengeComponents', () => {
     expect(await screen.findByText('Awarded Medals')).toBeTruthy();
   });
 
+  it("opens the team activity log of the chosen challenge, grouped by month", async () => {
+    await renderPage();
+    await screen.findByRole('region', { name: 'Challenge body' });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Open activity log' }));
+
+    expect(await screen.findByText('Team Activities')).toBeTruthy();
+    expect(await screen.findByText('Dec 2026')).toBeTruthy();
+  });
+
   it.each(devChallengeChoices.slice(1))('draws every component for the $label challenge without failing', async ({ id }) => {
     await renderPage();
     await screen.findByRole('region', { name: 'Challenge body' });

@@ -3,6 +3,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { pushChallengeAchievements } from '@/features/challenges/landing/presentation/achievements/push-challenge-achievements';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import { DevActivityLogSection } from './dev-activity-log-section';
 import { DevChallengeBodySection } from './dev-challenge-body-section';
 import { DevCampaignLeaderboardSection } from './dev-campaign-leaderboard-section';
 import { devChallengeChoices } from './dev-challenge-choices';
@@ -31,6 +32,7 @@ function DevChallengeSections({ detail, challenge, switches }: { readonly detail
       <DevRankLeaderboardSection challenge={challenge} />
       <DevPointsLeaderboardSection challenge={challenge} />
       <DevTeamMembersSection challenge={challenge} />
+      <DevActivityLogSection challenge={challenge} />
       <DevStepIndicatorSection />
       <DevLandingSkeletonsSection />
     </>

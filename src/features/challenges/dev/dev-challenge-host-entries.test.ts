@@ -1,18 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { challengesFeature } from '@/features/challenges/feature';
 import { typedRouteFactories } from '@/shared/routes/route-catalogue';
+import { galleryPlansById } from '../../../../mocks/fixtures/challenges/challenge-gallery-challenges';
 import { quizzesByChallenge } from '../../../../mocks/fixtures/challenges/quiz-catalogue';
 import { carnivalsById } from '../../../../mocks/fixtures/challenges/stamp-collection-carnivals';
 import { storyGalleryDetailAnswersJson } from '../../../../mocks/fixtures/challenges/story-gallery-challenges';
 import { publicStoriesJson } from '../../../../mocks/fixtures/challenges/story-gallery-stories';
+import { myTeamChallengeIds } from '../../../../mocks/fixtures/challenges/story-my-team';
 import { devChallengeHostEntries } from './dev-challenge-host-entries';
 
 const attachedPages = new Set((challengesFeature.screens ?? []).map((screen) => screen.route.page));
 
-/** Whether the stand-in holds the challenge a page opens on: quizzes for the quiz page, a gallery for the story page. */
+/** Whether the stand-in holds the challenge a page opens on: quizzes for the quiz page, a gallery for the story and photo gallery pages. */
 const challengeHeld: Readonly<Record<string, (challengeId: number) => boolean>> = {
   ChallengeQuizRoute: (challengeId) => quizzesByChallenge.has(challengeId),
-  ChallengeStoryRoute: (challengeId) => storyGalleryDetailAnswersJson.has(challengeId),
+  ChallengeStoryRoute: (challengeId) => storyGalleryDetailAnswersJson.has(challengeId) || myTeamChallengeIds.includes(challengeId),
+  ChallengeGalleryRoute: (challengeId) => galleryPlansById.has(challengeId),
 };
 
 describe('the development host entries of the challenges feature', () => {

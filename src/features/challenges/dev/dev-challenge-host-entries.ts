@@ -3,8 +3,13 @@ import type { DevHostEntry } from '@/core/features/feature-definition';
 /**
  * The development host's buttons to the feature's screens, on challenges and carnivals of the
  * backend stand-in: the quizzes of the solo (4101) and team (4102) challenges, the carnival list,
- * one carnival of each gift state, and the story gallery of challenge 12 (also opened on story 345,
- * on page 3 of its feed), of 13 (public gallery off) and of 14 (not joined).
+ * one carnival of each gift state, the story gallery of challenge 12 (also opened on story 345,
+ * on page 3 of its feed), of 13 (public gallery off) and of 14 (not joined), and the team story
+ * challenges whose My Team tab cuts its periods weekly (15), biweekly (16), monthly (17), over the
+ * whole challenge (18), photos weekly with videos monthly (19), or has its uploads closed (20);
+ * and the photo gallery of a walk whose uploads are open (4201), whose weekly limit is reached
+ * (4202), of a team challenge the user leads (4203, closed by its timeline) or is a member of
+ * (4204), and of a walk without gallery settings (4205).
  */
 export const devChallengeHostEntries: readonly DevHostEntry[] = [
   { label: 'Challenge quiz (4101)', route: '/challenges/quiz', arguments: { challenge_id: 4101 } },
@@ -18,4 +23,15 @@ export const devChallengeHostEntries: readonly DevHostEntry[] = [
   { label: 'Story gallery on story 345 (12)', route: '/challenges/story', arguments: { challenge_id: 12, media_id: 345 } },
   { label: 'Story gallery, public gallery off (13)', route: '/challenges/story', arguments: { challenge_id: 13 } },
   { label: 'Story gallery, not joined (14)', route: '/challenges/story', arguments: { challenge_id: 14 } },
+  { label: 'My Team stories, weekly (15)', route: '/challenges/story', arguments: { challenge_id: 15 } },
+  { label: 'My Team stories, biweekly (16)', route: '/challenges/story', arguments: { challenge_id: 16 } },
+  { label: 'My Team stories, monthly (17)', route: '/challenges/story', arguments: { challenge_id: 17 } },
+  { label: 'My Team stories, whole challenge (18)', route: '/challenges/story', arguments: { challenge_id: 18 } },
+  { label: 'My Team stories, photos weekly, videos monthly (19)', route: '/challenges/story', arguments: { challenge_id: 19 } },
+  { label: 'My Team stories, uploads closed (20)', route: '/challenges/story', arguments: { challenge_id: 20 } },
+  { label: 'Photo gallery, uploads open (4201)', route: '/challenges/gallery', arguments: { challenge_id: 4201 } },
+  { label: 'Photo gallery, weekly limit reached (4202)', route: '/challenges/gallery', arguments: { challenge_id: 4202 } },
+  { label: 'Photo gallery, team lead, timeline closed (4203)', route: '/challenges/gallery', arguments: { challenge_id: 4203 } },
+  { label: 'Photo gallery, team member (4204)', route: '/challenges/gallery', arguments: { challenge_id: 4204 } },
+  { label: 'Photo gallery, no gallery settings (4205)', route: '/challenges/gallery', arguments: { challenge_id: 4205 } },
 ];

@@ -131,10 +131,25 @@ describe('the debug lines of the shared challenge client', () => {
     ],
     ['a region started', (ds) => ds.joinMultiCheckpointRegion(4105, 63), ['[ChallengesDS] POST /api/challenges/4105/join_region region=63']],
     ['the point logs', (ds) => ds.getPointLogs(4103, 2), ['[ChallengesDS] GET /api/challenges/4103/point_logs?page=2']],
-    ['a code, with its blanks removed', (ds) => ds.validateByCode(' NWB FAMILY 26 '), ['[ChallengesDS] GET /api/challenges/by_code?join_code=NWBFAMILY26']],
+    ['a code lookup, without the code', (ds) => ds.validateByCode(' NWB FAMILY 26 '), ['[ChallengesDS] GET /api/challenges/by_code']],
+    [
+      'a join, with the keys of its body only',
+      (ds) => ds.joinChallenge(4113, { first_name: 'Aisyah', last_name: 'Rahman', email: 'aisyah@vantiro.test', phone: '+60123456789', nric: '900101-14-5566', join_code: 'NWBFAMILY26' }),
+      ['[ChallengesDS] POST /api/challenges/4113/join keys=first_name,last_name,email,phone,nric,join_code'],
+    ],
   ])('writes the lines of %s', async (_operation, call, lines) => {
     await call(new ChallengesRemoteDatasourceImpl(pair));
     expect(logged.filter((line) => line.startsWith('[ChallengesDS]'))).toEqual(lines);
+  });
+
+  it('writes no personal value of a join or a code lookup to its own lines', async () => {
+    const datasource = new ChallengesRemoteDatasourceImpl(pair);
+    await datasource.validateByCode('NWBFAMILY26');
+    await datasource.joinChallenge(4113, { first_name: 'Aisyah', last_name: 'Rahman', email: 'aisyah@vantiro.test', phone: '+60123456789', nric: '900101-14-5566', join_code: 'NWBFAMILY26' });
+    const secrets = ['Aisyah', 'Rahman', 'aisyah@vantiro.test', '+60123456789', '900101-14-5566', 'NWBFAMILY26'];
+    const ownLines = logged.filter((line) => line.startsWith('[ChallengesDS]'));
+    expect(ownLines).toHaveLength(2);
+    expect(ownLines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
   });
 });
 

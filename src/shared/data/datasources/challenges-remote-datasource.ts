@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
 import type { JsonObject } from '@/core/json/json-object';
-import { debugLog, devLog } from '@/core/logging/debug-log';
+import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { backendMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { ChallengeAchievementSummaryModel } from '@/shared/data/models/challenges/challenge-achievement-summary-model';
@@ -144,8 +144,8 @@ async function pendingPaymentOn460<T>(call: () => Promise<T>): Promise<T> {
 
 /**
  * The one client of the shared challenge endpoints, on the v2 API except the checkpoint
- * regions. Lines that carry a join code or a request body are written in development
- * builds only.
+ * regions. A join code is never logged, and of a join's body only its keys: the body holds
+ * the participant's name, e-mail, phone and identification number.
  */
 export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
@@ -254,13 +254,13 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
   /** The code is sent with every blank removed; other white space stays. */
   validateByCode(code: string, signal?: AbortSignal): Promise<ChallengeDetailModel> {
     const joinCode = code.replaceAll(' ', '');
-    devLog(`${LOG_TAG} GET ${BY_CODE_PATH}?join_code=${joinCode}`);
+    debugLog(`${LOG_TAG} GET ${BY_CODE_PATH}`);
     return challengesCall(OPERATIONS.byCode, async () => ChallengeDetailModel.fromJson(expectObjectBody(await this.get(BY_CODE_PATH, { join_code: joinCode }, signal))));
   }
 
   joinChallenge(challengeId: number, body: JsonObject, signal?: AbortSignal): Promise<true> {
     const path = `${challengePath(challengeId)}/join`;
-    devLog(`${LOG_TAG} POST ${path} params=${textOf(body)}`);
+    debugLog(`${LOG_TAG} POST ${path} keys=${Object.keys(body).join(',')}`);
     return challengesCall(OPERATIONS.join, async () => {
       await this.apiClients.v2Client.post<unknown>(path, body, { params: { type: 'premium' }, signal });
       return true as const;

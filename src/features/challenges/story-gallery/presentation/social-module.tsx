@@ -6,12 +6,15 @@ import type { SocialUser } from '@/features/challenges/story-gallery/domain/enti
 import { fetchPublicMediaUsecaseKey } from '@/features/challenges/story-gallery/domain/usecases/fetch-public-media-usecase';
 import { fetchSelectableThemesUsecaseKey } from '@/features/challenges/story-gallery/domain/usecases/fetch-selectable-themes-usecase';
 import { DiscoverCubit } from './discover/discover-cubit';
+import { MyTeamScope } from './my-team/my-team-scope';
 import { StoryView, type StoryViewHandle } from './page/story-view';
 import { SocialModuleValuesProvider, type SocialModuleValues } from './social-module-context';
 
 export interface SocialModuleProps {
   readonly challengeId: number;
   readonly user: SocialUser;
+  readonly challengeStart: Date | null;
+  readonly challengeEnd: Date | null;
   readonly publicGalleryEnabled: boolean;
   /** A story to open in the viewer as soon as the feed has found it. */
   readonly initialMediaId: number | null;
@@ -20,9 +23,10 @@ export interface SocialModuleProps {
 
 /**
  * Everything of one challenge's gallery below the page's app bar: the shared values, the
- * Discover feed's state holder (loading as soon as the gallery shows, closed with it) and the tabs.
+ * state holders of Discover and My Team (loading as soon as the gallery shows, closed with it)
+ * and the tabs.
  */
-export function SocialModule({ challengeId, user, publicGalleryEnabled, initialMediaId, storyViewRef }: SocialModuleProps) {
+export function SocialModule({ challengeId, user, challengeStart, challengeEnd, publicGalleryEnabled, initialMediaId, storyViewRef }: SocialModuleProps) {
   const fetchPublicMedia = useService(fetchPublicMediaUsecaseKey);
   const fetchSelectableThemes = useService(fetchSelectableThemesUsecaseKey);
   const [context] = useState(() => new SocialContext({ challengeId }));
@@ -37,7 +41,9 @@ export function SocialModule({ challengeId, user, publicGalleryEnabled, initialM
   const [values] = useState<SocialModuleValues>(() => ({ context, user, discoverCubit }));
   return (
     <SocialModuleValuesProvider values={values}>
-      <StoryView ref={storyViewRef} />
+      <MyTeamScope challengeStart={challengeStart} challengeEnd={challengeEnd}>
+        <StoryView ref={storyViewRef} />
+      </MyTeamScope>
     </SocialModuleValuesProvider>
   );
 }

@@ -33,6 +33,7 @@ export const challengeGalleryTextsEn = {
   challengeGallery_noChangesWarning: 'Please make changes before resubmitting.',
   challengeGallery_contentSubmittedTitle: 'Content submitted!',
   challengeGallery_contentSubmittedMessage: 'Your content is now under review. Extra points will be added once approved.',
+  challengeGallery_submitFailed: 'Something went wrong.',
 
   challengeGallery_noRemarks: '(No remarks)',
   challengeGallery_approvedPoints: (points: number) => `+${points} POINTS`,

@@ -3,7 +3,6 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 /** Challenge story gallery texts. */
 export const storyGalleryTextsEn = {
   social_pageTitle: 'Story Submission',
-  social_myTeamComingSoon: "Your team's stories will be shown here soon.",
   social_storyTileFallback: 'Story',
   social_tabDiscover: 'Discover',
   social_tabMyTeam: 'My Team',

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
+import 'react-easy-crop/react-easy-crop.css';
 import type { ArgbColor } from '@/core/colour/argb-color';
 import './square-photo-cropper.css';
 
@@ -51,6 +52,8 @@ export function SquarePhotoCropper({ imageUrl, title, toolbarColor, onConfirm, o
           aspect={1}
           cropShape="rect"
           showGrid
+          // The page's style policy refuses injected style tags: the cropper's rules come from its own sheet above.
+          disableAutomaticStylesInjection
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={(_percentages, pixels) => setArea(pixels)}

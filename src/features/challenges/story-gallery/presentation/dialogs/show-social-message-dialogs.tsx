@@ -8,19 +8,19 @@ import storySubmittedPicture from './assets/story-submitted.svg';
 import storyWelcomePicture from './assets/story-welcome.svg';
 import { SocialMessageCard } from './social-message-card';
 
-interface MessageSpec {
+interface SocialMessageContent {
   readonly picture: string;
   readonly title: (texts: ChallengesTexts) => string;
   readonly body: (texts: ChallengesTexts) => string;
 }
 
-function showSocialMessage(stack: PageStack, spec: MessageSpec): Promise<void> {
-  return showCenteredDialog<void>(stack, (close) => <SocialMessage spec={spec} onOkay={() => close()} />).then(() => undefined);
+function showSocialMessage(stack: PageStack, message: SocialMessageContent): Promise<void> {
+  return showCenteredDialog<void>(stack, (close) => <SocialMessage message={message} onOkay={() => close()} />).then(() => undefined);
 }
 
-function SocialMessage({ spec, onOkay }: { readonly spec: MessageSpec; readonly onOkay: () => void }) {
+function SocialMessage({ message, onOkay }: { readonly message: SocialMessageContent; readonly onOkay: () => void }) {
   const texts = useTexts(challengesTexts);
-  return <SocialMessageCard picture={spec.picture} title={spec.title(texts)} body={spec.body(texts)} onOkay={onOkay} />;
+  return <SocialMessageCard picture={message.picture} title={message.title(texts)} body={message.body(texts)} onOkay={onOkay} />;
 }
 
 /** "Upload failed" with the given reason (an empty one too), else the general advice to try again. */

@@ -55,7 +55,7 @@ describe('ChallengeStoryPage', () => {
     await waitFor(() => expect(tabEvents(events)).toHaveLength(1));
     expect(tabEvents(events)[0]!.parameters).toEqual({ tab: 'my_team', challenge_id: storyGalleryChallengeId });
     expect(screen.getByRole('tab', { name: 'My Team', selected: true })).toBeTruthy();
-    expect(screen.getByText("Your team's stories will be shown here soon.")).toBeTruthy();
+    expect(screen.getByRole('tabpanel', { name: 'My Team' }).hidden).toBe(false);
   });
 
   it('leaves through the app bar when no theme took the user to Discover', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { SocialModule } from '@/features/challenges/story-gallery/presentation/social-module';
@@ -82,6 +83,8 @@ function LoadedGallery({ challenge, challengeId, initialMediaId, storyView }: Lo
     <SocialModule
       challengeId={challengeId}
       user={user}
+      challengeStart={parseIsoDateTime(challenge.startDate)}
+      challengeEnd={parseIsoDateTime(challenge.endDate)}
       publicGalleryEnabled={isPublicGalleryEnabled(challenge)}
       initialMediaId={initialMediaId}
       storyViewRef={storyView}

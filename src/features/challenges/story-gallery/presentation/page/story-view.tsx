@@ -7,9 +7,9 @@ import type { SocialThemeNavigator } from '@/features/challenges/story-gallery/d
 import { SortOption } from '@/features/challenges/story-gallery/domain/entities/sort-option';
 import { DiscoverFilter } from '@/features/challenges/story-gallery/presentation/discover/discover-filter';
 import { DiscoverTab } from '@/features/challenges/story-gallery/presentation/discover/discover-tab';
+import { MyTeamTab } from '@/features/challenges/story-gallery/presentation/my-team/my-team-tab';
 import { SocialThemeNavigatorProvider, useDiscoverCubit, useSocialContext } from '@/features/challenges/story-gallery/presentation/social-module-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { MyTeamPlaceholderTab } from './my-team-placeholder-tab';
 import { SocialTabBar } from './social-tab-bar';
 import { DISCOVER_TAB, MY_TEAM_TAB, StoryTabMemory } from './story-tab-memory';
 import './challenge-story-page.css';
@@ -68,7 +68,7 @@ export function StoryView({ ref, initialIndex = DISCOVER_TAB }: StoryViewProps) 
           <DiscoverTab />
         </div>
         <div className="story-view__tab" role="tabpanel" aria-label={texts.social_tabMyTeam} hidden={shown !== MY_TEAM_TAB}>
-          <MyTeamPlaceholderTab />
+          <MyTeamTab />
         </div>
       </div>
     </SocialThemeNavigatorProvider>

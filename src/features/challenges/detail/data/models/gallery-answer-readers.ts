@@ -1,0 +1,36 @@
+import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
+import { readObjectList } from '@/core/json/json-casters';
+import { isJsonObject } from '@/core/json/json-object';
+import { ChallengeActivityLogModel } from '@/shared/data/models/challenges/challenge-activity-log-model';
+import { ChallengeGalleryPhotoModel } from '@/shared/data/models/challenges/challenge-gallery-photo-model';
+import { expectObjectBody } from '@/shared/data/models/challenges/challenges-answer-readers';
+import { ChallengePaymentDetailModel } from '@/shared/data/models/challenges/challenge-payment-detail-model';
+import { strictNumber } from '@/shared/data/models/challenges/strict-value-readers';
+import type { ChallengePaymentDetail } from '@/shared/domain/entities/challenges/challenge-payment-detail';
+import { ActivityLogResponse } from '../../domain/entities/activity-log-response';
+import { GalleryPhotosResponse } from '../../domain/entities/gallery-photos-response';
+
+/**
+ * The answers of the gallery, activity-log and payment-detail calls. A body of the wrong kind
+ * fails with "Unexpected response type: "; in a list only the objects are read, and a list key
+ * that holds no list reads as empty.
+ */
+
+/** One gallery page; the page count is 1 when "metadata" names none, and a count that is not a number fails the read. */
+export function readGalleryPhotosPage(body: unknown): GalleryPhotosResponse {
+  const json = expectObjectBody(body);
+  const photos = readObjectList(json.photos, (photo) => ChallengeGalleryPhotoModel.fromJson(photo).toEntity());
+  const totalPages = isJsonObject(json.metadata) ? strictNumber(json.metadata, 'total_pages') : null;
+  return new GalleryPhotosResponse({ photos, totalPages: totalPages === null ? 1 : Math.trunc(totalPages) });
+}
+
+export function readActivityLogPage(body: unknown): ActivityLogResponse {
+  const json = expectObjectBody(body);
+  return new ActivityLogResponse({ logs: readObjectList(json.team_challenge_histories_log, (log) => ChallengeActivityLogModel.fromJson(log).toEntity()) });
+}
+
+/** The payment details come as a bare list. */
+export function readPaymentDetails(body: unknown): readonly ChallengePaymentDetail[] {
+  if (!Array.isArray(body)) throw unexpectedResponseType(body);
+  return readObjectList(body, (detail) => ChallengePaymentDetailModel.fromJson(detail).toEntity());
+}

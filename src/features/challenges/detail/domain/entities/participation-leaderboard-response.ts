@@ -1,0 +1,16 @@
+import { ValueObject } from '@/core/base/value-object';
+import type { ChallengeTeamMetadataModel } from '@/shared/data/models/challenges/challenge-team-metadata-model';
+import type { ChallengeParticipationTeam } from '@/shared/domain/entities/rewards/challenge-participation-team';
+
+/** One page of the team groups ranked by participation rate. */
+export class ParticipationLeaderboardResponse extends ValueObject {
+  declare readonly rows: readonly ChallengeParticipationTeam[];
+  declare readonly metadata: ChallengeTeamMetadataModel | null;
+  /** The backend's total, else the number of rows of this page. */
+  declare readonly total: number;
+
+  constructor(fields: Omit<ParticipationLeaderboardResponse, 'equals'>) {
+    super();
+    Object.assign(this, fields);
+  }
+}

@@ -7,6 +7,7 @@ import { challengeDetailRepositoryKey } from './domain/repositories/challenge-de
 import { GetPointsLeaderboardUsecase, getPointsLeaderboardUsecaseKey } from './domain/usecases/get-points-leaderboard-usecase';
 import { GalleryTabCubit, galleryTabCubitKey } from './presentation/gallery/gallery-tab-cubit';
 import { ProgressTabCubit, progressTabCubitKey } from './presentation/progress/progress-tab-cubit';
+import { registerPrivateActivationServices } from './presentation/private-activation/private-activation-services';
 import { registerChallengeDetailStateServices } from './presentation/state/challenge-detail-state-services';
 
 /** The challenge detail area's client, repository, use cases and state holders, each built anew at every look-up. */
@@ -17,4 +18,5 @@ export function registerChallengeDetailServices(registry: ServiceRegistry): void
   registry.registerFactory(progressTabCubitKey, () => new ProgressTabCubit(registry.get(challengeDetailRepositoryKey)));
   registry.registerFactory(galleryTabCubitKey, () => new GalleryTabCubit(registry.get(challengeDetailRepositoryKey)));
   registerChallengeDetailStateServices(registry);
+  registerPrivateActivationServices(registry);
 }

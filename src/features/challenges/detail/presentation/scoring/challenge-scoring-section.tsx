@@ -1,0 +1,20 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import type { ChallengeScoringMechanism } from '@/shared/domain/entities/challenges/challenge-scoring-mechanism';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { detailsTierText } from './scoring-tier-text';
+import './scoring.css';
+
+/** The score bands of the details tab: a titled box with one line per band and its award. */
+export function ChallengeScoringSection({ tiers }: { readonly tiers: readonly ChallengeScoringMechanism[] }) {
+  const t = useTexts(challengesTexts);
+  return (
+    <section className="ch-scoring-details" aria-label={t.challengeDetail_scoringMechanics}>
+      <h3 className="ch-scoring-details__title">{t.challengeDetail_scoringMechanics}</h3>
+      <ul className="ch-scoring-details__box">
+        {tiers.map((tier, index) => (
+          <li key={index}>{detailsTierText(tier, t)}</li>
+        ))}
+      </ul>
+    </section>
+  );
+}

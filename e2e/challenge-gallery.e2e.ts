@@ -1,36 +1,17 @@
 import { fileURLToPath } from 'node:url';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
 import { demoUserJson } from '../mocks/fixtures/demo-user';
 import { openGalleryChallengeId } from '../mocks/fixtures/challenges/challenge-gallery-challenges';
-import { resetBackendScenarios } from '../mocks/handlers';
 import { accessibilityViolations } from './support/accessibility';
-import { recordingBackend } from './support/host-backend';
-import { useHostedModule } from './support/hosted-module';
-import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
+import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { settled } from './support/settled-page';
-
-const answered = (result: unknown = null) => ({ outcome: 'success', result });
 
 const stillPicture = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
 const REMARKS = 'Kingfisher by the footbridge';
 
 describe("a challenge's photo gallery in chromium", () => {
-  const backend = recordingBackend();
-  const hosted = useHostedModule({
-    http: (request) => backend.answer(request),
-    allowedOrigins: [PICTURE_ORIGIN],
-    answers: { logEvent: answered(), closePage: answered(), navigateToNativeScreen: answered(), persistSession: answered(), secureStorageContains: answered(true), secureStorageWrite: answered() },
-    prepare: servePicturesLocally,
-  });
-
-  beforeEach(() => {
-    resetBackendScenarios();
-    backend.exchanges.length = 0;
-  });
-
-  const exchangesTo = (method: string, pathEnd: string) =>
-    backend.exchanges.filter(({ request }) => request.method === method && new URL(request.url).pathname.endsWith(pathEnd));
+  const { hosted, exchangesTo } = useHostedChallengeModule();
 
   it('sends a picked, cropped photo with remarks as multipart, then shows My Gallery loaded once', async () => {
     const { page } = hosted;

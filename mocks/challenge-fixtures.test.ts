@@ -39,7 +39,7 @@ function withValueAt(json: JsonObject, path: readonly (string | number)[], value
 describe('challenge fixtures', () => {
   // What each kind is there for: later screens and handlers rely on these facts.
   it.each<[ChallengeFixtureKind, (challenge: Challenge) => unknown, unknown]>([
-    ['solo', (c) => [c.isSolo, c.isPoints, c.eCertificates.length, c.medals.filter((medal) => medal.achieved).length], [true, false, 1, 2]],
+    ['solo', (c) => [c.isSolo, c.isPoints, c.eCertificates.length, c.medals.filter((medal) => medal.achieved).length, c.hasQuiz], [true, false, 1, 2, true]],
     ['team', (c) => [c.isTeam, c.teamInfo?.id, c.teamInfo?.membersCount, c.teamInfo?.members.map((member) => member.ranking), c.teamInfo?.categoryName, c.teamPrimaryColor], [true, 77, 3, [1, 2, 3], 'Corporate', '#0B5FFF']],
     ['points', (c) => [c.isPoints, c.pointsChallenge?.healthCarnivalId, c.pointsChallenge?.currentUserRankDetails?.bonusPoints, c.subChallenges.filter((round) => round.isDefault).map((round) => round.name)], [true, 14, null, ['Round 2']]],
     ['rank', (c) => [c.isRank, c.eCertificates, c.requireGenerateCertificates], [true, [], true]],
@@ -53,6 +53,13 @@ describe('challenge fixtures', () => {
     ['bmi', (c) => [c.bmiDetails?.weight, c.bmiDetails?.status], [61.5, BmiLevelStatus.normal]],
     ['private', (c) => [c.joinType, c.hasJoined, c.enableShare], ['by_code', false, false]],
     ['flagged', (c) => [c.isRank, c.temporarilyFlagged, c.registrationEndDate, c.terms.includes('<script>')], [true, true, '2026-12-26T23:59:59.000+08:00', true]],
+    ['free', (c) => [c.isSolo, c.hasJoined, c.joinType, c.premiumData, c.requiresTnc, c.categoryOptions.length, c.hasMerchandise], [true, false, 'public', null, false, 0, false]],
+    ['openTeam', (c) => [c.isTeam, c.hasJoined, c.teamInfo, c.categoryOptions.length], [true, false, null, 2]],
+    ['ended', (c) => [c.hasJoined, c.endDate], [false, '2026-12-20']],
+    ['registrationClosed', (c) => [c.hasJoined, c.registrationEndDate, c.endDate], [false, '2026-12-20T23:59:59.000+08:00', '2027-01-15']],
+    ['hostCycling', (c) => [c.hasJoined, c.joinType, c.activityType], [false, 'by_code', 'cycling_challenge']],
+    ['pointsStory', (c) => [c.isPoints, c.gallery?.enableUpload, c.hasMediaThemes, c.videoGallery, c.pointsChallenge?.healthCarnivalId, c.hasQuiz], [true, true, true, null, null, false]],
+    ['teamCarnival', (c) => [c.isTeam, c.teamInfo?.id, c.teamInfo?.healthCarnivalId, c.teamInfo?.showFinalMedalLeaderboard], [true, 77, 15, true]],
   ])('the %s challenge reads as that kind', (kind, facts, expected) => {
     expect(facts(readChallenge(challengeJsonsByKind[kind]))).toEqual(expected);
   });

@@ -27,7 +27,7 @@ import {
   teamProfileAnswerJson,
   validTeamCode,
 } from '../fixtures/challenges/challenge-gallery-team-answers';
-import { challengeScenarios } from './challenges';
+import { challengeDetailLoadScenarios, challengeScenarios } from './challenges';
 import { bodyOf, formPartsOf, type RecordedUploadPart } from '../request-body';
 
 export interface RecordedGalleryUpload {
@@ -169,12 +169,13 @@ function updatePhoto(challengeId: number, parts: readonly RecordedUploadPart[]) 
   return json({ message: 'Photo updated successfully' });
 }
 
-/** Answers only the gallery's own challenges, on the challenges' day; every other id goes on to the challenges' handlers. */
+/** Answers only the gallery's own challenges, on the challenges' and the detail loads' days; every other id goes on to the challenges' handlers. */
 const galleryChallengeDetail: HttpResponseResolver<PathParams, DefaultBodyType> = (info) => {
   const plan = galleryPlansById.get(idOf(info.params));
   if (!plan) return undefined;
   const answer = galleryChallengeAnswerJson(plan, uploadsTaken(plan.id));
-  return onScenarioDay(challengeScenarios, { metadata: answer.metadata as JsonObject, challenge: null }, () => json(answer))(info);
+  const empty = { metadata: answer.metadata as JsonObject, challenge: null };
+  return onScenarioDay(challengeScenarios, empty, onScenarioDay(challengeDetailLoadScenarios, empty, () => json(answer)))(info);
 };
 
 const photoList = (photosOf: (challengeId: number) => readonly JsonObject[]) =>

@@ -1,12 +1,32 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/errors/failures';
+import { isHostChallenge, isInAppStrida } from '@/features/challenges/detail/domain/host-hand-off/host-hand-off-rules';
+import { inModuleEmployerCode } from '@/features/challenges/detail/domain/host-hand-off/in-module-employer-code';
+import { ChallengesRemoteDatasourceImpl } from '@/shared/data/datasources/challenges-remote-datasource';
+import { ChallengesRepositoryImpl } from '@/shared/data/repositories/challenges-repository-impl';
+import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import { createSignedInClients } from '@/test/signed-in-clients';
 import { apiV2 } from '../api-addresses';
+import { joinCodes } from '../fixtures/challenges/challenge-join-codes';
 import { challengeCheckoutKeyId } from '../fixtures/challenges/checkout-answers';
 import { galleryChallengeId } from '../fixtures/challenges/gallery-challenge';
 import { merchandiseChallengeId } from '../fixtures/challenges/merchandise-challenge';
 import { multiCheckpointChallengeId } from '../fixtures/challenges/multi-checkpoint-challenge';
+import { freeChallengeId, hostCyclingChallengeId } from '../fixtures/challenges/open-challenges';
 import { paidEntryChallengeId, paymentOptionIds } from '../fixtures/challenges/paid-entry-challenge';
+import { privateChallengeId, privateChallengeTypedCode } from '../fixtures/challenges/private-challenge';
 import { soloChallengeId } from '../fixtures/challenges/solo-challenge';
-import { challengeAnswers, challengeCheckoutScenarios, challengePreviewScenarios } from './challenges';
+import { stridaChallengeId } from '../fixtures/challenges/strida-challenge';
+import { resetBackendScenarios } from '../handlers';
+import {
+  challengeAnswers,
+  challengeCheckoutScenarios,
+  challengeDetailLoadScenarios,
+  challengeJoinCodeScenarios,
+  challengePreviewScenarios,
+  challengeScenarios,
+} from './challenges';
 
 interface Answer {
   readonly status: number;
@@ -106,5 +126,104 @@ describe('checkout of the stand-in backend', () => {
 
     expect(answer.status).toBe(status);
     expect(typeof answer.body.error).toBe('string');
+  });
+});
+
+async function challengesRepository(): Promise<ChallengesRepositoryImpl> {
+  const { pair } = await createSignedInClients();
+  return new ChallengesRepositoryImpl(new ChallengesRemoteDatasourceImpl(pair));
+}
+
+/** The challenge a detail holds, where the module would open it, and the user's status; or why the call failed. */
+const outcomeOf = (result: Either<Failure, ChallengeDetail>): string | readonly unknown[] =>
+  result.fold<string | readonly unknown[]>(
+    (failure) => failure.reason,
+    ({ challenge, userStatus }) => {
+      const place = challenge === null ? null : isHostChallenge(challenge, inModuleEmployerCode) ? 'host' : isInAppStrida(challenge) ? 'campaign' : 'module';
+      return [challenge?.id ?? null, place, userStatus];
+    },
+  );
+
+/** The body the detail page's direct join sends for a free entry, with the code when it has one. */
+const freeJoinBody = (joinCode?: string) => ({
+  is_tokenisation: 'false',
+  currency: 'MYR',
+  amount: 0,
+  first_name: 'Aisyah',
+  last_name: 'Rahman',
+  email: 'aisyah@example.com',
+  phone: '+60123456789',
+  merchandises: [],
+  ...(joinCode === undefined ? {} : { join_code: joinCode }),
+});
+
+describe('the join codes of the stand-in backend, through the shared client', () => {
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it.each<[string, string, unknown]>([
+    ['a private challenge the module shows, typed with blanks', privateChallengeTypedCode, [privateChallengeId, 'module', 'not_joined']],
+    ['a cycling challenge the host shows', joinCodes.hostChallenge, [hostCyclingChallengeId, 'host', 'not_joined']],
+    ['the walking campaign the module runs', joinCodes.campaign, [stridaChallengeId, 'campaign', 'joined']],
+    ['a code whose challenge is gone', joinCodes.withoutChallenge, [null, null, 'not_joined']],
+    ['an unknown code, refused with the backend\'s text', joinCodes.invalid, 'The join code is invalid or has expired.'],
+  ])('answers %s', async (_case, code, expected) => {
+    expect(outcomeOf(await (await challengesRepository()).validateByCode(code))).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['without a code', freeJoinBody(), 'A valid join code is required to join this challenge.'],
+    ['with the code of another challenge', freeJoinBody(joinCodes.hostChallenge), 'A valid join code is required to join this challenge.'],
+    ['with its own code', freeJoinBody(joinCodes.moduleChallenge), 'joined'],
+  ])('joins the private challenge at checkout only with its code: %s', async (_case, body, expected) => {
+    const repository = await challengesRepository();
+    const checkout = await repository.checkout(body, privateChallengeId);
+    const [, , status] = outcomeOf(await repository.getChallengeDetail(privateChallengeId));
+
+    expect(checkout.fold((failure) => failure.reason, () => status)).toEqual(expected);
+  });
+});
+
+describe('a free join on the stand-in backend', () => {
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it('turns the challenge joined for every later load and lists it as running, until a reset', async () => {
+    const repository = await challengesRepository();
+    const statusNow = async () => outcomeOf(await repository.getChallengeDetail(freeChallengeId));
+    expect(await statusNow()).toEqual([freeChallengeId, 'module', 'not_joined']);
+
+    const checkout = await repository.checkout(freeJoinBody(), freeChallengeId);
+
+    expect(checkout.fold(() => null, (answer) => answer.isFreeOrAlreadyPaid)).toBe(true);
+    expect(await statusNow()).toEqual([freeChallengeId, 'module', 'joined']);
+    const running = await repository.getMyChallenges(null, 1, 10, 'ongoing');
+    expect(running.fold(() => [], (page) => page.challenges.map((challenge) => challenge.id))[0]).toBe(freeChallengeId);
+    resetBackendScenarios();
+    expect(await statusNow()).toEqual([freeChallengeId, 'module', 'not_joined']);
+  });
+});
+
+describe('the named days of loads, codes and joins', () => {
+  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
+
+  type Call = 'detail' | 'code' | 'join';
+  const run = async (call: Call) => {
+    const repository = await challengesRepository();
+    if (call === 'detail') return outcomeOf(await repository.getChallengeDetail(freeChallengeId));
+    if (call === 'code') return outcomeOf(await repository.validateByCode(joinCodes.moduleChallenge));
+    return (await repository.checkout(freeJoinBody(), freeChallengeId)).fold((failure) => failure.reason, () => 'joined');
+  };
+
+  it.each<[string, () => void, Call, unknown]>([
+    ['a failing detail load', () => challengeDetailLoadScenarios.fails(500), 'detail', 'The service is unavailable'],
+    ['an empty detail load', () => challengeDetailLoadScenarios.empty(), 'detail', [null, null, 'not_joined']],
+    ['a failing code lookup', () => challengeJoinCodeScenarios.fails(500), 'code', 'The service is unavailable'],
+    ['an empty code lookup', () => challengeJoinCodeScenarios.empty(), 'code', [null, null, 'not_joined']],
+    ['a failing checkout', () => challengeCheckoutScenarios.fails(500), 'join', 'The service is unavailable'],
+    ['a failing challenges area, which takes the detail load with it', () => challengeScenarios.fails(503), 'detail', 'The service is unavailable'],
+    ['a failing detail load, which leaves the code lookup alone', () => challengeDetailLoadScenarios.fails(500), 'code', [privateChallengeId, 'module', 'not_joined']],
+  ])('%s', async (_case, arrange, call, expected) => {
+    arrange();
+
+    expect(await run(call)).toEqual(expected);
   });
 });

@@ -11,23 +11,26 @@ import {
   joinChallengeAnswerJson,
   merchandiseBesideChallengeAnswerJson,
   paidEntryDetailAnswerJson,
-  privateCodeAnswerJson,
 } from '../fixtures/challenges/challenge-detail-answers';
 import { pointLogsAnswerJson, pointsLeaderboardAnswerJson, rankLeaderboardAnswerJson } from '../fixtures/challenges/challenge-leaderboard-answers';
 import { challengeListingPageJson, discoverPublicChallengesJson, emptyChallengeListingJson, myEndedChallengesJson, myOngoingChallengesJson } from '../fixtures/challenges/challenge-listing-answers';
+import { challengeIdsByJoinCode, joinCodeOf, joinCodes } from '../fixtures/challenges/challenge-join-codes';
 import { challengeOrderCheckoutAnswerJson, freeCheckoutAnswerJson, freeCheckoutPreviewJson, pendingPaymentStatus } from '../fixtures/challenges/checkout-answers';
 import { checkoutPricingFor, refusedChallengePromoJson, refusedChallengePromoStatus } from '../fixtures/challenges/checkout-pricing';
 import { emptyRankLeaderboardAnswerJson, failingECertificatePdfUrl, flaggedChallengeId, flaggedECertificatesAnswerJson } from '../fixtures/challenges/flagged-challenge';
 import { merchandiseChallengeId } from '../fixtures/challenges/merchandise-challenge';
 import { checkpointRegionsAnswerJson, multiCheckpointChallengeId } from '../fixtures/challenges/multi-checkpoint-challenge';
 import { paidEntryChallengeId } from '../fixtures/challenges/paid-entry-challenge';
+import { pointsStoryChallengeId } from '../fixtures/challenges/joined-feature-challenges';
 import { pointsChallengeId } from '../fixtures/challenges/points-challenge';
-import { privateChallengeJoinCode } from '../fixtures/challenges/private-challenge';
 import { rankChallengeId } from '../fixtures/challenges/rank-challenge';
 import { bodyOf } from '../request-body';
 
 const DISCOVER_PER_PAGE = 10;
 const NOT_FOUND = { error: 'Challenge not found' };
+const JOIN_CODE_REFUSED = 'A valid join code is required to join this challenge.';
+/** The challenges whose points leaderboard has rows; every other one answers an empty board. */
+const pointsLeaderboardIds: ReadonlySet<number> = new Set([pointsChallengeId, pointsStoryChallengeId]);
 
 /** How checkout answers a body it can charge: with a payment order, as paid already, or as a payment still pending. */
 type CheckoutAnswer = 'order' | 'alreadyPaid' | 'pendingPayment';
@@ -63,12 +66,18 @@ export const challengePreviewScenarios = createBackendScenarios();
  * join, `empty` a free join for every body, `fails` an error with a message.
  */
 export const challengeCheckoutScenarios = createBackendScenarios();
+/** The named days of the challenge detail load, on the challenges' ordinary day: `empty` answers no challenge, `slow` shows the page's skeleton. */
+export const challengeDetailLoadScenarios = createBackendScenarios();
+/** The named days of the private-code lookup, on the challenges' ordinary day: `empty` answers no challenge for every code. */
+export const challengeJoinCodeScenarios = createBackendScenarios();
 
 /** The named days of the shared challenge endpoints; a reset forgets every join, started region and checkout setting. */
 export const challengeScenarios = createBackendScenarios(() => {
   store = freshStore();
   challengePreviewScenarios.reset();
   challengeCheckoutScenarios.reset();
+  challengeDetailLoadScenarios.reset();
+  challengeJoinCodeScenarios.reset();
 });
 
 /** The answers' other settings, kept until the next reset. */
@@ -85,7 +94,17 @@ export const challengeAnswers = {
 export const challengeBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
   { name: 'Challenges', scenarios: challengeScenarios, note: 'joins and started regions are kept until a reset; the merchandise challenge sends its merchandise beside the challenge' },
   { name: 'Challenge price previews', scenarios: challengePreviewScenarios, note: 'priced from the body; promo code RUN10 takes 10% off, any other is refused (422); empty: every row 0' },
-  { name: 'Challenge checkout', scenarios: challengeCheckoutScenarios, note: 'an order for the amount sent, nothing to pay joins at once (or challengeAnswers: paid already, pending 460 until retried); empty: a free join' },
+  {
+    name: 'Challenge checkout',
+    scenarios: challengeCheckoutScenarios,
+    note: `an order for the amount sent, nothing to pay joins at once (or challengeAnswers: paid already, pending 460 until retried); a private challenge asks for its join code (422); empty: a free join`,
+  },
+  { name: 'Challenge detail loads', scenarios: challengeDetailLoadScenarios, note: 'not joined: 4106 paid, 4113 private, 4121 free, 4122 team, 4123 ended, 4124 registration closed; a free join is kept until a reset' },
+  {
+    name: 'Challenge join codes',
+    scenarios: challengeJoinCodeScenarios,
+    note: `${joinCodes.moduleChallenge}: private walk, ${joinCodes.hostChallenge}: host cycling, ${joinCodes.campaign}: walking campaign, ${joinCodes.withoutChallenge}: no challenge; any other is refused (422)`,
+  },
 ];
 
 const wholeNumber = (text: string | null, fallback: number): number => (text === null || text === '' ? fallback : Number(text));
@@ -97,11 +116,28 @@ function currentChallenge(id: number): JsonObject | null {
   return challenge ? { ...challenge, has_joined: store.joined.has(id) } : null;
 }
 
+/** The user's status in a challenge's metadata: joined once the store says so. */
+const statusMetadata = (id: number, fields: JsonObject = {}): JsonObject => challengeDetailMetadataJson({ user_status: store.joined.has(id) ? 'joined' : 'not_joined', ...fields });
+
 function detailAnswer(id: number): JsonObject | null {
   if (id === paidEntryChallengeId && !store.joined.has(id)) return paidEntryDetailAnswerJson;
   if (id === merchandiseChallengeId) return merchandiseBesideChallengeAnswerJson;
   const challenge = currentChallenge(id);
   return challenge && challengeDetailAnswerJson(challenge);
+}
+
+/** The lookup's answer for a code: the challenge it opens as the user sees it now, none for a code whose challenge is gone, else a refusal. */
+function joinCodeAnswer(code: string | null) {
+  const challengeId = code === null ? undefined : challengeIdsByJoinCode.get(code);
+  if (challengeId === undefined) return HttpResponse.json(invalidJoinCodeErrorJson, { status: 422 });
+  if (challengeId === null) return json({ metadata: challengeDetailMetadataJson({ user_status: 'not_joined', join_type: 'by_code' }), challenge: null });
+  return json(challengeDetailAnswerJson(currentChallenge(challengeId)!, statusMetadata(challengeId, { join_type: 'by_code' })));
+}
+
+/** A challenge joined by code takes a join only with its own code, until the user has joined it. */
+function refusesJoinCode(id: number, challenge: JsonObject, body: Record<string, unknown>): boolean {
+  const code = joinCodeOf(id);
+  return challenge.join_type === 'by_code' && code !== undefined && !store.joined.has(id) && body.join_code !== code;
 }
 
 function discoverPage(url: URL): JsonObject {
@@ -139,6 +175,7 @@ function previewAnswer(challenge: JsonObject, body: Record<string, unknown>) {
 
 /** A body that can be charged gets an order in sen, unless a pending payment stops it; nothing to pay, or paid already, joins. */
 function checkoutAnswer(id: number, challenge: JsonObject, body: Record<string, unknown>) {
+  if (refusesJoinCode(id, challenge, body)) return HttpResponse.json({ error: JOIN_CODE_REFUSED }, { status: 422 });
   if (store.checkoutAnswer === 'pendingPayment' && body.skip_recent_payment_check !== true) {
     return HttpResponse.json({ error: 'A payment for this entry is still pending.' }, { status: pendingPaymentStatus });
   }
@@ -165,17 +202,18 @@ function forChallenge<Params extends PathParams>(empty: JsonBodyType, resolve: H
 }
 
 const json = (body: JsonBodyType) => HttpResponse.json(body);
+const noChallengeAnswer: JsonObject = { metadata: challengeDetailMetadataJson({ user_status: 'not_joined' }), challenge: null };
 
 // The fixed paths come before "/api/challenges/:id", which would match them too.
 export const challengeHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/challenges/by_code'), onScenarioDay(challengeScenarios, {}, ({ request }) => {
-    const code = new URL(request.url).searchParams.get('join_code');
-    return code === privateChallengeJoinCode ? json(privateCodeAnswerJson) : HttpResponse.json(invalidJoinCodeErrorJson, { status: 422 });
-  })),
+  http.get(
+    apiV2('/api/challenges/by_code'),
+    onScenarioDay(challengeScenarios, noChallengeAnswer, onScenarioDay(challengeJoinCodeScenarios, noChallengeAnswer, ({ request }) => joinCodeAnswer(new URL(request.url).searchParams.get('join_code')))),
+  ),
   http.get(apiV2('/api/challenges'), onScenarioDay(challengeScenarios, emptyChallengeListingJson, ({ request }) => json(discoverPage(new URL(request.url))))),
   http.get(apiV2('/api/users/challenges'), onScenarioDay(challengeScenarios, emptyChallengeListingJson, ({ request }) => json(myChallengesPage(new URL(request.url))))),
   http.get(apiV2('/api/employers/challenge_banner'), onScenarioDay(challengeScenarios, { images: [] }, () => json(challengeBannerAnswerJson))),
-  http.get(apiV2('/api/challenges/:id'), forChallenge({ metadata: challengeDetailMetadataJson(), challenge: null }, ({ params }) => json(detailAnswer(idOf(params))))),
+  http.get(apiV2('/api/challenges/:id'), forChallenge(noChallengeAnswer, onScenarioDay(challengeDetailLoadScenarios, noChallengeAnswer, ({ params }) => json(detailAnswer(idOf(params)))))),
   http.get(
     apiV2('/api/challenges/:id/generate_e_certificates'),
     forChallenge({ e_certificates: [] }, ({ params }) => json(eCertificatesAnswer(idOf(params)))),
@@ -187,7 +225,7 @@ export const challengeHandlers: RequestHandler[] = [
   })),
   http.get(apiV2('/api/challenges/:id/points_challenge_leaderboard'), forChallenge({ leaderboard: [] }, ({ params, request }) => {
     const url = new URL(request.url);
-    if (idOf(params) !== pointsChallengeId) return json({ leaderboard: [], current_user_rank_details: null, metadata: { current_page: 1, total_pages: 1, total_count: 0, phases: [] } });
+    if (!pointsLeaderboardIds.has(idOf(params))) return json({ leaderboard: [], current_user_rank_details: null, metadata: { current_page: 1, total_pages: 1, total_count: 0, phases: [] } });
     return json(pointsLeaderboardAnswerJson(wholeNumber(url.searchParams.get('page'), 1), wholeNumber(url.searchParams.get('per_page'), 20)));
   })),
   http.get(

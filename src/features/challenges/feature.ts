@@ -1,7 +1,14 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { routeScreen } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
-import { ChallengeGalleryRoute, ChallengeQuizRoute, ChallengeStoryRoute } from '@/shared/routes/challenge-routes';
+import {
+  ChallengeDetailRoute,
+  ChallengeGalleryRoute,
+  ChallengeQuizRoute,
+  ChallengeSelectCategoryRoute,
+  ChallengeStoryRoute,
+  PrivateActivationRoute,
+} from '@/shared/routes/challenge-routes';
 import { devChallengeHostEntries } from './dev/dev-challenge-host-entries';
 import { devChallengeScreens } from './dev/dev-challenge-routes';
 import { challengesTexts } from './texts/challenges-texts';
@@ -9,6 +16,9 @@ import { challengesTexts } from './texts/challenges-texts';
 export const challengesFeature = defineFeature({
   name: 'challenges',
   screens: [
+    routeScreen(ChallengeDetailRoute, () => import('./detail/presentation/page/challenge-detail-screen')),
+    routeScreen(PrivateActivationRoute, () => import('./detail/presentation/page/private-activation-screen')),
+    routeScreen(ChallengeSelectCategoryRoute, () => import('./detail/presentation/page/select-category-screen')),
     routeScreen(ChallengeQuizRoute, () => import('./quiz/presentation/page/challenge-quiz-screen')),
     routeScreen(ChallengeGalleryRoute, () => import('./detail/presentation/gallery/page/challenge-gallery-screen')),
     routeScreen(ChallengeStoryRoute, () => import('./story-gallery/presentation/page/challenge-story-screen')),

@@ -12,9 +12,11 @@ import { DevEntryOptionsSection } from './dev-entry-options-section';
 import { DevFilterSheetSection } from './dev-filter-sheet-section';
 import type { DevJoinSwitches } from './dev-join-switches';
 import { DevLandingSkeletonsSection } from './dev-landing-skeletons-section';
+import { DevLeaderboardPiecesSection } from './dev-leaderboard-pieces-section';
 import { DevLeaderboardRowsSection } from './dev-leaderboard-rows-section';
 import { DevPointsLeaderboardSection } from './dev-points-leaderboard-section';
 import { DevRankLeaderboardSection } from './dev-rank-leaderboard-section';
+import { DevRegionThumbnailsSection } from './dev-region-thumbnails-section';
 import { DevStepIndicatorSection } from './dev-step-indicator-section';
 import { DevTeamMembersSection } from './dev-team-members-section';
 import { useDevChallenge } from './use-dev-challenge';
@@ -33,6 +35,8 @@ function DevChallengeSections({ detail, challenge, switches }: { readonly detail
       <DevPointsLeaderboardSection challenge={challenge} />
       <DevTeamMembersSection challenge={challenge} />
       <DevActivityLogSection challenge={challenge} />
+      <DevLeaderboardPiecesSection />
+      <DevRegionThumbnailsSection />
       <DevStepIndicatorSection />
       <DevLandingSkeletonsSection />
     </>

@@ -1,8 +1,31 @@
 import type { DevHostEntry } from '@/core/features/feature-definition';
+import type { JsonObject } from '@/core/json/json-object';
+
+const detail = (label: string, challengeId: number, extra: JsonObject = {}): DevHostEntry => ({
+  label: `Challenge detail: ${label} (${challengeId})`,
+  route: '/challenges/detail',
+  arguments: { challenge_id: challengeId, ...extra },
+});
+
+/** The categories the host hands the category step: one with divisions, one without. */
+const hostCategories: JsonObject[] = [
+  {
+    id: 31,
+    name: 'Corporate',
+    team_size: 5,
+    group_options: [
+      { id: 311, name: 'Finance' },
+      { id: 312, name: 'Operations' },
+    ],
+  },
+  { id: 32, name: 'Family', team_size: 4 },
+];
 
 /**
  * The development host's buttons to the feature's screens, on challenges and carnivals of the
- * backend stand-in: the quizzes of the solo (4101) and team (4102) challenges, the carnival list,
+ * backend stand-in: the detail page of every kind not joined and joined (a private one also with
+ * its code, the checkpoint trail also celebrating a checkpoint), the private code page (codes in
+ * the backend panel's note), the category step with two categories; the quizzes of the solo (4101) and team (4102) challenges, the carnival list,
  * one carnival of each gift state, the story gallery of challenge 12 (also opened on story 345,
  * on page 3 of its feed), of 13 (public gallery off) and of 14 (not joined), and the team story
  * challenges whose My Team tab cuts its periods weekly (15), biweekly (16), monthly (17), over the
@@ -12,6 +35,23 @@ import type { DevHostEntry } from '@/core/features/feature-definition';
  * (4204), and of a walk without gallery settings (4205).
  */
 export const devChallengeHostEntries: readonly DevHostEntry[] = [
+  detail('free, joins at once', 4121),
+  detail('paid entry', 4106),
+  detail('private', 4113),
+  detail('private, code given', 4113, { join_code: 'NWBFAMILY26' }),
+  detail('team, not joined', 4122),
+  detail('ended', 4123),
+  detail('registration closed', 4124),
+  detail('solo with quizzes', 4101),
+  detail('points with quiz and carnival', 4103),
+  detail('points with story and media themes', 4126),
+  detail('team', 4102),
+  detail('team with carnival and results', 4127),
+  detail('rank', 4104),
+  detail('checkpoint trail', 4105),
+  detail('checkpoint trail, checkpoint completed', 4105, { celebrate_checkpoint_name: 'Penang Hill' }),
+  { label: 'Private challenge code', route: '/challenges/private-activation' },
+  { label: 'Category step (host)', route: '/challenge/select-category', arguments: { categories: hostCategories, division_label: 'Department' } },
   { label: 'Challenge quiz (4101)', route: '/challenges/quiz', arguments: { challenge_id: 4101 } },
   { label: 'Challenge quiz, no attempts (4102)', route: '/challenges/quiz', arguments: { challenge_id: 4102 } },
   { label: 'Stamp collections', route: '/stamp-collections' },

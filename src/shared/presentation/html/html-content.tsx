@@ -4,8 +4,14 @@ import { openSnippetLink } from './open-snippet-link';
 import { safeHtmlElements } from './safe-html-elements';
 import './html-views.css';
 
-/** A backend HTML snippet shown in place in the module's text style; its links open outside the app. */
-export function HtmlContent({ html }: { readonly html: string }) {
-  const content = useMemo(() => safeHtmlElements(_preprocess(html), (address) => void openSnippetLink(address)), [html]);
+interface HtmlContentProps {
+  readonly html: string;
+  /** Where a tapped link goes; without it, links open outside the app. */
+  readonly onLink?: (address: string) => void;
+}
+
+/** A backend HTML snippet shown in place in the module's text style. */
+export function HtmlContent({ html, onLink }: HtmlContentProps) {
+  const content = useMemo(() => safeHtmlElements(_preprocess(html), onLink ?? ((address) => void openSnippetLink(address))), [html, onLink]);
   return <div className="kit-html-content">{content}</div>;
 }

@@ -9,7 +9,7 @@ export function ChallengeScoringSection({ tiers }: { readonly tiers: readonly Ch
   const t = useTexts(challengesTexts);
   return (
     <section className="ch-scoring-details" aria-label={t.challengeDetail_scoringMechanics}>
-      <h3 className="ch-scoring-details__title">{t.challengeDetail_scoringMechanics}</h3>
+      <h2 className="ch-scoring-details__title">{t.challengeDetail_scoringMechanics}</h2>
       <ul className="ch-scoring-details__box">
         {tiers.map((tier, index) => (
           <li key={index}>{detailsTierText(tier, t)}</li>

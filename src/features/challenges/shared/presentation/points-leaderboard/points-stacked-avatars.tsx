@@ -6,7 +6,8 @@ const AVATAR = 28;
 const STEP = 16;
 
 export interface PointsStackedAvatarsProps {
-  readonly rankers: readonly ChallengePointsLeaderboardRanker[];
+  /** Points or rank leaderboard rankers: only their avatars are drawn. */
+  readonly rankers: readonly Pick<ChallengePointsLeaderboardRanker, 'avatar'>[];
 }
 
 /** The first rankers' avatars overlapping from left to right, each later one on top. */

@@ -1,14 +1,13 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { formatGroupedNumber } from '@/core/format/grouped-number';
-import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import { AppWebViewPage } from '@/shared/presentation/kit/web-page/app-web-view-page';
 import { challengeDateRange } from './challenge-date-range';
 import { showChallengeInfoPopup } from './challenge-info-popup';
 import { ChallengeInfoRow } from './challenge-info-row';
-import { challengeTermsAddress } from './challenge-terms-address';
+import { challengeLinkTarget } from './challenge-terms-address';
+import { openChallengeLink } from './open-challenge-link';
 import { CalendarIcon, GoalIcon, PaymentHistoryIcon, TermsIcon } from './summary-icons';
 import './summary.css';
 
@@ -31,9 +30,8 @@ export function ChallengeInfoRows({ challenge, hasJoined, onPaymentDetails, onAd
       void showChallengeInfoPopup(stack, challenge.terms, t.challengeDetail_tncTitle);
       return;
     }
-    // Only a web address opens: a javascript:, data: or intent: link from the backend is ignored.
-    const address = challengeTermsAddress(challenge.tncEn);
-    if (address !== null) void AppNavigator.push(stack, <AppWebViewPage url={address} title={t.challengeDetail_tncTitle} />, '/in-app-browser', { screenClass: 'AppWebViewPage' });
+    // A javascript:, data: or intent: link from the backend is ignored.
+    openChallengeLink(stack, challengeLinkTarget(challenge.tncEn), t.challengeDetail_tncTitle);
   };
 
   return (

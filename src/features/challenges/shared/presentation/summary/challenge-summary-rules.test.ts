@@ -3,7 +3,7 @@ import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts
 import { challengeDateRange } from './challenge-date-range';
 import { challengeCategoryLabel, challengeEntryLabel, challengeKindLabel } from './challenge-kind';
 import { challengeShortCount } from './challenge-short-count';
-import { challengeTermsAddress } from './challenge-terms-address';
+import { challengeLinkTarget } from './challenge-terms-address';
 import { summaryChallenge } from './challenge-summary-test-fixtures';
 
 const t = challengesBundleEn;
@@ -60,17 +60,18 @@ describe('date range', () => {
   });
 });
 
-describe('terms address', () => {
+describe('outside link target', () => {
   it.each([
-    ['https://example.com/tnc.pdf', 'https://example.com/tnc.pdf'],
-    ['  http://example.com/tnc  ', 'http://example.com/tnc'],
-    ['javascript:alert(1)', null],
-    ['data:text/html,<script>alert(1)</script>', null],
-    ['intent://scan#Intent;scheme=zxing;end', null],
-    ['file:///etc/passwd', null],
-    ['tnc.pdf', null],
-    ['', null],
-  ])('%s opens %s', (tncEn, address) => {
-    expect(challengeTermsAddress(tncEn)).toBe(address);
+    ['https://example.com/tnc.pdf', { kind: 'webPage', address: 'https://example.com/tnc.pdf' }],
+    ['  http://example.com/tnc  ', { kind: 'webPage', address: 'http://example.com/tnc' }],
+    ['mailto:help@example.com', { kind: 'platform', address: 'mailto:help@example.com' }],
+    ['javascript:alert(1)', { kind: 'nowhere' }],
+    ['data:text/html,<script>alert(1)</script>', { kind: 'nowhere' }],
+    ['intent://scan#Intent;scheme=zxing;end', { kind: 'nowhere' }],
+    ['file:///etc/passwd', { kind: 'nowhere' }],
+    ['tnc.pdf', { kind: 'nowhere' }],
+    ['', { kind: 'nowhere' }],
+  ])('%s leads to %o', (link, target) => {
+    expect(challengeLinkTarget(link)).toEqual(target);
   });
 });

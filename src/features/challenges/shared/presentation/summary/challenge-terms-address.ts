@@ -1,15 +1,21 @@
+import { allowedUrl } from '@/core/platform/url-policy';
+
 /**
- * The terms address that may open in the in-app web page: a trimmed http or https address.
- * Any other scheme (javascript:, data:, intent: …) or a text that is no address gives null.
+ * Where a challenge's outside link leads: a trimmed http or https address to the in-app web
+ * page, another scheme the platform may open (tel:, mailto:, the named app schemes) to the
+ * platform link service, and anything else (javascript:, data:, file:, intent:, a text that
+ * is no address) nowhere.
  */
-export function challengeTermsAddress(tncEn: string): string | null {
-  const address = tncEn.trim();
-  if (address === '') return null;
-  let parsed: URL;
-  try {
-    parsed = new URL(address);
-  } catch {
-    return null;
-  }
-  return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? address : null;
+export type ChallengeLinkTarget =
+  | { readonly kind: 'webPage'; readonly address: string }
+  | { readonly kind: 'platform'; readonly address: string }
+  | { readonly kind: 'nowhere' };
+
+const NOWHERE: ChallengeLinkTarget = { kind: 'nowhere' };
+
+export function challengeLinkTarget(link: string): ChallengeLinkTarget {
+  const address = link.trim();
+  const url = allowedUrl(address);
+  if (url === null) return NOWHERE;
+  return url.protocol === 'http:' || url.protocol === 'https:' ? { kind: 'webPage', address } : { kind: 'platform', address };
 }

@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
+import { demoUserJson } from '../mocks/fixtures/demo-user';
+import { joinCodes } from '../mocks/fixtures/challenges/challenge-join-codes';
+import { freeChallengeId } from '../mocks/fixtures/challenges/open-challenges';
+import { privateChallengeId } from '../mocks/fixtures/challenges/private-challenge';
+import { accessibilityViolations } from './support/accessibility';
+import { useHostedChallengeModule } from './support/hosted-challenge-module';
+import { settled } from './support/settled-page';
+
+/** The keys of the direct join's checkout body, in the order the backend reads them. */
+const FREE_JOIN_KEYS = ['is_tokenisation', 'currency', 'amount', 'first_name', 'last_name', 'email', 'phone', 'merchandises'];
+
+/** Notes in the page whether the detail skeleton shows at any moment from now on. */
+const watchForSkeleton = (page: Page) =>
+  page.evaluate(() => {
+    const shows = () => document.querySelector('[role="status"][aria-label="Loading..."]') !== null;
+    const flags = window as unknown as { skeletonShown?: boolean };
+    flags.skeletonShown = shows();
+    new MutationObserver(() => {
+      if (shows()) flags.skeletonShown = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+const skeletonShown = (page: Page) => page.evaluate(() => (window as unknown as { skeletonShown?: boolean }).skeletonShown === true);
+
+describe('joining a challenge from its detail page in chromium', () => {
+  const { hosted, exchangesTo } = useHostedChallengeModule({ timezoneId: 'Asia/Kuala_Lumpur' });
+
+  const bodyOf = (exchange: { request: { body?: string | null } } | undefined): Record<string, unknown> => JSON.parse(exchange?.request.body ?? '{}') as Record<string, unknown>;
+  const statusesOf = (challengeId: number) => exchangesTo('GET', `/api/challenges/${challengeId}`).map(({ answer }) => (answer.body as { metadata: { user_status: string } }).metadata.user_status);
+
+  /** Waits for the joined toast, then for the bottom bar with the sections of a joined solo challenge. */
+  async function expectJoinedLayout(page: Page) {
+    await page.getByRole('status').getByText('Challenge joined successfully.').waitFor();
+    const bar = page.getByRole('navigation', { name: 'Challenge sections' });
+    await bar.waitFor();
+    expect(await bar.getByRole('button').allInnerTexts()).toEqual(['Home', 'Progress']);
+  }
+
+  it('joins a free challenge at once, reloads it silently and shows the bottom bar', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/challenges/detail', demoDashboardJson, demoUserJson, { challenge_id: freeChallengeId });
+
+    const join = page.getByRole('button', { name: 'Join Now' });
+    await join.waitFor();
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    expect(await page.getByRole('navigation', { name: 'Challenge sections' }).count()).toBe(0);
+    await watchForSkeleton(page);
+
+    await join.click();
+
+    await expectJoinedLayout(page);
+    const [checkout, ...more] = exchangesTo('POST', `/api/challenges/${freeChallengeId}/checkout`);
+    expect(more).toEqual([]);
+    const body = bodyOf(checkout);
+    expect(Object.keys(body)).toEqual(FREE_JOIN_KEYS);
+    expect([body.amount, body.currency, body.email]).toEqual([0, 'MYR', demoUserJson.email]);
+    expect(checkout?.answer.status).toBe(200);
+    // The first load, the join's own reload, then the page's silent one; none behind the skeleton.
+    expect(statusesOf(freeChallengeId)).toEqual(['not_joined', 'joined', 'joined']);
+    expect(await skeletonShown(page)).toBe(false);
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
+  });
+
+  it('unlocks a private challenge by its code and sends the code with the join', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/challenges/detail', demoDashboardJson, demoUserJson, { challenge_id: privateChallengeId });
+
+    await page.getByRole('button', { name: 'Join Now' }).click();
+    const code = page.getByRole('textbox', { name: 'Private Code' });
+    await code.waitFor();
+    await code.pressSequentially('NWB FAMILY 26');
+    expect(await code.inputValue()).toBe(joinCodes.moduleChallenge);
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await page.getByRole('status').getByText('Code applied successfully!').waitFor();
+    await expectJoinedLayout(page);
+    const lookups = exchangesTo('GET', '/api/challenges/by_code').map(({ request }) => new URL(request.url).searchParams.get('join_code'));
+    expect(lookups).toEqual([joinCodes.moduleChallenge]);
+    const [checkout, ...more] = exchangesTo('POST', `/api/challenges/${privateChallengeId}/checkout`);
+    expect(more).toEqual([]);
+    expect(checkout?.answer.status).toBe(200);
+    expect(bodyOf(checkout).join_code).toBe(joinCodes.moduleChallenge);
+    expect(Object.keys(bodyOf(checkout))).toEqual([...FREE_JOIN_KEYS, 'join_code']);
+  });
+});

@@ -1,0 +1,42 @@
+import { beforeEach } from 'vitest';
+import { resetBackendScenarios } from '../../mocks/handlers';
+import { recordingBackend } from './host-backend';
+import { useHostedModule, type HostedModuleOptions } from './hosted-module';
+import { PICTURE_ORIGIN, servePicturesLocally } from './picture-host';
+
+/** A host call's answer that succeeded with `result`. */
+export const answered = (result: unknown = null) => ({ outcome: 'success', result });
+
+/**
+ * The module hosted for a challenge screen: the stand-in backend behind the host's HTTP channel,
+ * recording every exchange, the challenge pictures served locally, and the host answering the
+ * calls of analytics, page closing, native screens, the session and secure storage. Each test
+ * starts on the backend's ordinary day with nothing recorded. Call inside a `describe`.
+ */
+export function useHostedChallengeModule(options: Pick<HostedModuleOptions, 'build' | 'timezoneId'> = {}) {
+  const backend = recordingBackend();
+  const hosted = useHostedModule({
+    ...options,
+    http: (request) => backend.answer(request),
+    allowedOrigins: [PICTURE_ORIGIN],
+    answers: {
+      logEvent: answered(),
+      closePage: answered(),
+      navigateToNativeScreen: answered(),
+      persistSession: answered(),
+      secureStorageContains: answered(true),
+      secureStorageWrite: answered(),
+    },
+    prepare: servePicturesLocally,
+  });
+
+  beforeEach(() => {
+    resetBackendScenarios();
+    backend.exchanges.length = 0;
+  });
+
+  /** The exchanges of one method whose path ends as given, in the order they came. */
+  const exchangesTo = (method: string, pathEnd: string) => backend.exchanges.filter(({ request }) => request.method === method && new URL(request.url).pathname.endsWith(pathEnd));
+
+  return { hosted, backend, exchangesTo };
+}

@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
+import { featureLabel } from '@/features/challenges/detail/presentation/navigation/section-labels';
+import { ShapesOutlineIcon, TrophyOutlineIcon } from './activity-card-icons';
+import quizPicture from './assets/activity-quiz.svg';
+import stampPicture from './assets/activity-stamp.svg';
+import storyPicture from './assets/activity-story.svg';
+
+/** What a card shows above its label: a picture, or an icon in a circle for a feature without one. */
+export type ActivityCardArt = { readonly picture: string } | { readonly Icon: ComponentType };
+
+const arts = new Map<ChallengeDetailTab, ActivityCardArt>([
+  [ChallengeDetailTab.story, { picture: storyPicture }],
+  [ChallengeDetailTab.gallery, { picture: storyPicture }],
+  [ChallengeDetailTab.quiz, { picture: quizPicture }],
+  [ChallengeDetailTab.results, { Icon: TrophyOutlineIcon }],
+  [ChallengeDetailTab.stamps, { picture: stampPicture }],
+]);
+
+/** The card of a feature; a tab that is no activity gets a blank label and a generic icon. */
+export function activityCardLook(feature: ChallengeDetailTab, texts: ChallengesTexts): { readonly label: string; readonly art: ActivityCardArt } {
+  const art = arts.get(feature);
+  return art ? { label: featureLabel(feature, texts), art } : { label: '', art: { Icon: ShapesOutlineIcon } };
+}

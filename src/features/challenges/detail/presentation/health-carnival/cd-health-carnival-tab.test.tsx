@@ -1,0 +1,114 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { detailOf } from '@/features/challenges/detail/presentation/state/challenge-detail-test-fixtures';
+import type { GetCarnivalDetailUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-detail-usecase';
+import type { GetCarnivalStampsUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-stamps-usecase';
+import { StampCollectionDetailCubit, stampCollectionDetailCubitKey } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-cubit';
+import { StampCollectionDetailState, type StampCollectionDetailFields } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-state';
+import { registerStampCollectionServices } from '@/features/challenges/stamp-collection/stamp-collection-services';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { server } from '@/test/msw-server';
+import { renderScreen } from '@/test/render-screen';
+import { carnivalIds } from '../../../../../../mocks/fixtures/challenges/stamp-collection-carnivals';
+import { stampCollectionScenarios } from '../../../../../../mocks/handlers/stamp-collection';
+import { CdHealthCarnivalTab } from './cd-health-carnival-tab';
+
+const HEADING = 'COLLECT YOUR STAMPS & REDEEM';
+
+const challengeWith = (pointsCarnival: number | null, teamCarnival: number | null) =>
+  detailOf({
+    challenge_type: 'team',
+    points_challenge: pointsCarnival === null ? null : { health_carnival_id: pointsCarnival },
+    team_challenge: teamCarnival === null ? null : { health_carnival_id: teamCarnival },
+  }).challenge!;
+
+/** The carnivals the tab asked the backend for, by id. */
+let carnivalLoads: number[] = [];
+const noteCarnivalLoad = ({ request }: { request: Request }) => {
+  const match = /\/api\/health_carnivals\/(\d+)$/.exec(new URL(request.url).pathname);
+  if (match) carnivalLoads.push(Number(match[1]));
+};
+beforeEach(() => {
+  carnivalLoads = [];
+  server.events.on('request:start', noteCarnivalLoad);
+});
+afterEach(() => server.events.removeListener('request:start', noteCarnivalLoad));
+
+/** A carnival holder whose states the test publishes itself. */
+class ScriptedCarnivalCubit extends StampCollectionDetailCubit {
+  constructor() {
+    super({} as GetCarnivalDetailUsecase, {} as GetCarnivalStampsUsecase);
+  }
+
+  override loadDetail(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  publish(fields: Partial<StampCollectionDetailFields>): void {
+    this.emit(new StampCollectionDetailState(fields));
+  }
+}
+
+function showTab(challenge = challengeWith(carnivalIds.outOfReach, null), registerServices: (registry: ServiceRegistry) => void = registerStampCollectionServices) {
+  return renderScreen(
+    <main>
+      <CdHealthCarnivalTab challenge={challenge} />
+    </main>,
+    { registerServices, texts: [challengesTexts] },
+  );
+}
+
+describe('the health carnival tab', () => {
+  it.each([
+    ["the points block's carnival over the team block's", carnivalIds.outOfReach, carnivalIds.redeemable, carnivalIds.outOfReach],
+    ["the team block's without a points carnival", null, carnivalIds.redeemable, carnivalIds.redeemable],
+    ["the points block's alone", carnivalIds.redeemable, null, carnivalIds.redeemable],
+  ])('loads %s, once', async (_case, pointsCarnival, teamCarnival, loaded) => {
+    await showTab(challengeWith(pointsCarnival, teamCarnival));
+    expect(await screen.findByRole('heading', { name: HEADING })).toBeTruthy();
+    expect(carnivalLoads).toEqual([loaded]);
+  });
+
+  it('sweeps a placeholder while the carnival loads, then shows it', async () => {
+    stampCollectionScenarios.slow(200);
+    await showTab();
+    expect(screen.getByTestId('shimmer-group')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: HEADING })).toBeTruthy();
+    await screen.findAllByRole('listitem');
+    expect(screen.queryByTestId('shimmer-group')).toBeNull();
+  });
+
+  it('stays empty after a failed first load and tells why once', async () => {
+    stampCollectionScenarios.fails(500);
+    const { stack } = await showTab();
+    expect(await screen.findByText('The service is unavailable')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: HEADING })).toBeNull();
+    expect(screen.queryByTestId('shimmer-group')).toBeNull();
+    expect(stack.routes.filter((route) => route.kind === 'dialog')).toHaveLength(1);
+  });
+
+  it('closes its carnival holder when it goes', async () => {
+    const holder = new ScriptedCarnivalCubit();
+    const { view } = await showTab(undefined, (registry) => registry.registerFactory(stampCollectionDetailCubitKey, () => holder));
+    view.unmount();
+    await waitFor(() => expect(holder.isClosed).toBe(true));
+  });
+});
+
+describe('the failure dialog of the health carnival tab', () => {
+  const closed = 'This carnival is closed';
+  const moved = 'This carnival has moved';
+
+  it.each([
+    ['a new error once, however often it is published', [{ error: closed }, { error: closed }], [closed]],
+    ['an error that arrives mid-load only once it changes again', [{ error: closed, isLoading: true }, { error: closed }, { error: moved }], [moved]],
+    ['an error during a stamps reload likewise', [{ error: closed, isStampsLoading: true }, { error: moved }], [moved]],
+    ['the same error again once it was cleared in between', [{ error: closed }, { error: null }, { error: closed }], [closed, closed]],
+  ])('shows %s', async (_case, states: Partial<StampCollectionDetailFields>[], shown) => {
+    const holder = new ScriptedCarnivalCubit();
+    await showTab(undefined, (registry) => registry.registerFactory(stampCollectionDetailCubitKey, () => holder));
+    for (const state of states) act(() => holder.publish(state));
+    await waitFor(() => expect(screen.queryAllByText(new RegExp(`^(${closed}|${moved})$`)).map((message) => message.textContent)).toEqual(shown));
+  });
+});

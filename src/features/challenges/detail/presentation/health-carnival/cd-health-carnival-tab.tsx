@@ -1,0 +1,48 @@
+import { useCubitState } from '@/core/base/use-cubit';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { healthCarnivalIdOf } from '@/features/challenges/detail/presentation/navigation/challenge-navigation-rules';
+import { HcContentSections } from '@/features/challenges/stamp-collection/presentation/detail/hc-content-sections';
+import { StampCollectionDetailCubitProvider } from '@/features/challenges/stamp-collection/presentation/detail/stamp-collection-detail-cubit-context';
+import { stampCollectionDetailCubitKey, type StampCollectionDetailCubit } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-cubit';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import { HcLoadingSkeleton } from './hc-loading-skeleton';
+import { useCarnivalErrorDialog } from './use-carnival-error-dialog';
+
+export interface CdHealthCarnivalTabProps {
+  readonly challenge: Challenge;
+  /** Runs after the user collected a stamp by scanning its code, e.g. to reload the challenge and its leaderboard. */
+  readonly onRefresh?: () => void;
+}
+
+/**
+ * The health carnival a challenge is tied to, inside a scrolling column of its host: its own
+ * carnival holder, loaded once when the tab starts and closed when it goes; a sweeping
+ * placeholder while the first load runs; each new failure in a dialog.
+ */
+export function CdHealthCarnivalTab({ challenge, onRefresh }: CdHealthCarnivalTabProps) {
+  const carnivalId = healthCarnivalIdOf(challenge);
+  const cubit = usePageCubit(stampCollectionDetailCubitKey, (holder) => {
+    if (carnivalId !== null) void holder.loadDetail(carnivalId);
+  });
+  useCarnivalErrorDialog(cubit);
+  return (
+    <StampCollectionDetailCubitProvider cubit={cubit}>
+      {carnivalId !== null && <HcSliverGroup cubit={cubit} carnivalId={carnivalId} onRefresh={onRefresh} />}
+    </StampCollectionDetailCubitProvider>
+  );
+}
+
+interface HcSliverGroupProps {
+  readonly cubit: StampCollectionDetailCubit;
+  readonly carnivalId: number;
+  readonly onRefresh?: () => void;
+}
+
+function HcSliverGroup({ cubit, carnivalId, onRefresh }: HcSliverGroupProps) {
+  const state = useCubitState(cubit);
+  const t = useTexts(challengesTexts);
+  if (state.carnival === null) return state.isLoading ? <HcLoadingSkeleton /> : null;
+  return <HcContentSections state={state} carnivalId={carnivalId} texts={t} onAfterScan={onRefresh} />;
+}

@@ -94,7 +94,7 @@ describe('the health information form', () => {
   });
 
   it("sends once while a save is under way, the keyboard's submit included", async () => {
-    teleconsultConsultationExtrasScenarios.slow(50);
+    teleconsultConsultationExtrasScenarios.slow(400);
     const { saved } = await open(9021);
     fill(FILLED);
     await submit();

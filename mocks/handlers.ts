@@ -11,6 +11,7 @@ import { authHandlers, authScenarios } from './handlers/auth';
 import { challengeAchievementBackendAreas, challengeAchievementHandlers } from './handlers/challenge-achievements';
 import { challengeDetailBackendAreas, challengeDetailHandlers } from './handlers/challenge-detail';
 import { challengeQuizBackendAreas, challengeQuizHandlers } from './handlers/challenge-quizzes';
+import { challengeTeamBackendAreas, challengeTeamHandlers } from './handlers/challenge-teams';
 import { challengeBackendAreas, challengeHandlers } from './handlers/challenges';
 import { emotionHandlers } from './handlers/emotions';
 import { homeHandlers, homeScenarios } from './handlers/home';
@@ -32,8 +33,8 @@ import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult/chat-
  * home one of the same address, which answers it on the account area's ordinary day; the
  * teleconsult paths shared with the health-coach chat stand before that area's handlers, and the
  * booking gates' PIN, e-mail and identity requests before the home and account ones; the story
- * gallery's challenges (its My Team ones first) and the photo gallery's stand before the other
- * challenges, whose detail address they share.
+ * gallery's challenges (its My Team ones first), the photo gallery's and the team challenges' stand
+ * before the other challenges, whose detail address they share.
  */
 export const handlers: RequestHandler[] = [
   ...articleHandlers,
@@ -53,6 +54,7 @@ export const handlers: RequestHandler[] = [
   ...teleconsultHandlers,
   ...storyMyTeamHandlers,
   ...storyGalleryHandlers,
+  ...challengeTeamHandlers,
   ...challengeDetailHandlers,
   ...challengeHandlers,
   ...challengeQuizHandlers,
@@ -86,6 +88,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...teleconsultBackendAreas,
   ...challengeBackendAreas,
   ...challengeDetailBackendAreas,
+  ...challengeTeamBackendAreas,
   ...challengeQuizBackendAreas,
   ...challengeAchievementBackendAreas,
   ...stampCollectionBackendAreas,

@@ -6,6 +6,7 @@ import { registerQuizTabServices } from './quiz/presentation/tab/quiz-tab-servic
 import { registerQuizServices } from './quiz/quiz-services';
 import { registerStampCollectionServices } from './stamp-collection/stamp-collection-services';
 import { registerStoryGalleryServices } from './story-gallery/story-gallery-services';
+import { registerTeamServices } from './teams/teams-services';
 
 /** The challenge screens' registrations, loaded with their first screen: the shared challenge client, repository and use cases, and each area's own. */
 export function registerServices(registry: ServiceRegistry): void {
@@ -16,4 +17,5 @@ export function registerServices(registry: ServiceRegistry): void {
   registerStampCollectionServices(registry);
   registerStoryGalleryServices(registry);
   registerChallengeDetailServices(registry);
+  registerTeamServices(registry);
 }

@@ -9,6 +9,7 @@ import {
   ChallengeStoryRoute,
   PrivateActivationRoute,
 } from '@/shared/routes/challenge-routes';
+import { JoinTeamSuccessRoute, TeamInvitationDeeplinkRoute, TeamInviteDeclinedRoute } from '@/shared/routes/challenge-team-routes';
 import { devChallengeHostEntries } from './dev/dev-challenge-host-entries';
 import { devChallengeScreens } from './dev/dev-challenge-routes';
 import { challengesTexts } from './texts/challenges-texts';
@@ -22,6 +23,9 @@ export const challengesFeature = defineFeature({
     routeScreen(ChallengeQuizRoute, () => import('./quiz/presentation/page/challenge-quiz-screen')),
     routeScreen(ChallengeGalleryRoute, () => import('./detail/presentation/gallery/page/challenge-gallery-screen')),
     routeScreen(ChallengeStoryRoute, () => import('./story-gallery/presentation/page/challenge-story-screen')),
+    routeScreen(TeamInvitationDeeplinkRoute, () => import('./teams/presentation/invitation/team-invitation-deeplink-screen')),
+    routeScreen(JoinTeamSuccessRoute, () => import('./teams/presentation/join-success/join-team-success-screen')),
+    routeScreen(TeamInviteDeclinedRoute, () => import('./teams/presentation/invitation/team-invite-declined-screen')),
     routeScreen(StampCollectionDetailRoute, () => import('./stamp-collection/presentation/detail/stamp-collection-detail-screen')),
     routeScreen(StampCollectionListRoute, () => import('./stamp-collection/presentation/list/stamp-collection-list-screen')),
     ...devChallengeScreens,

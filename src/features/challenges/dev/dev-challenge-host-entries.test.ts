@@ -12,10 +12,13 @@ import { carnivalsById } from '../../../../mocks/fixtures/challenges/stamp-colle
 import { storyGalleryDetailAnswersJson } from '../../../../mocks/fixtures/challenges/story-gallery-challenges';
 import { publicStoriesJson } from '../../../../mocks/fixtures/challenges/story-gallery-stories';
 import { myTeamChallengeIds } from '../../../../mocks/fixtures/challenges/story-my-team';
+import { teamsAtStart, teamStandInChallengeJsons, unknownTeamCode } from '../../../../mocks/fixtures/challenges/team-challenges';
 import { devChallengeHostEntries } from './dev-challenge-host-entries';
 
 const attachedPages = new Set((challengesFeature.screens ?? []).map((screen) => screen.route.page));
-const heldChallengeIds = new Set(challengeFixtureJsons.map((challenge) => Number(challenge.id)));
+const heldChallengeIds = new Set([...challengeFixtureJsons, ...teamStandInChallengeJsons].map((challenge) => Number(challenge.id)));
+/** The teams of the challenge, or of every team challenge when the route names none. */
+const teamsOf = (challengeId: number | null | undefined) => (challengeId == null ? [...teamsAtStart.values()].flat() : (teamsAtStart.get(challengeId) ?? []));
 const checkpointNames = new Set(checkpointRegionsJson.flatMap((region) => (region.checkpoints as readonly JsonObject[]).map((checkpoint) => checkpoint.name)));
 
 /** Whether the stand-in holds the challenge a page opens on: the challenge for its detail page, quizzes for the quiz page, a gallery for the story and photo gallery pages. */
@@ -24,6 +27,8 @@ const challengeHeld: Readonly<Record<string, (challengeId: number) => boolean>> 
   ChallengeQuizRoute: (challengeId) => quizzesByChallenge.has(challengeId),
   ChallengeStoryRoute: (challengeId) => storyGalleryDetailAnswersJson.has(challengeId) || myTeamChallengeIds.includes(challengeId),
   ChallengeGalleryRoute: (challengeId) => galleryPlansById.has(challengeId),
+  TeamInvitationDeeplinkRoute: (challengeId) => teamsAtStart.has(challengeId),
+  TeamInviteDeclinedRoute: (challengeId) => teamsAtStart.has(challengeId),
 };
 
 interface OpenedArgs {
@@ -33,6 +38,8 @@ interface OpenedArgs {
   readonly joinCode?: string | null;
   readonly celebrateCheckpointName?: string | null;
   readonly categories?: readonly SelectOption[];
+  readonly teamCode?: string;
+  readonly teamName?: string;
 }
 
 describe('the development host entries of the challenges feature', () => {
@@ -43,12 +50,14 @@ describe('the development host entries of the challenges feature', () => {
     const opened = build!(args ?? {});
 
     expect(attachedPages.has(opened.routeName)).toBe(true);
-    const { challengeId, carnivalId, initialMediaId, joinCode, celebrateCheckpointName, categories } = (opened.args ?? {}) as OpenedArgs;
+    const { challengeId, carnivalId, initialMediaId, joinCode, celebrateCheckpointName, categories, teamCode, teamName } = (opened.args ?? {}) as OpenedArgs;
     if (challengeId != null) expect(challengeHeld[opened.routeName]?.(challengeId)).toBe(true);
     if (joinCode != null) expect(challengeIdsByJoinCode.get(joinCode)).toBe(challengeId);
     if (celebrateCheckpointName != null) expect(checkpointNames.has(celebrateCheckpointName)).toBe(true);
     if (categories !== undefined) expect(categories.map((category) => category.groupOptions.length)).toEqual([2, 0]);
     if (initialMediaId != null) expect(publicStoriesJson.some((story) => story.id === initialMediaId)).toBe(true);
     if (carnivalId !== undefined) expect(carnivalsById.has(carnivalId)).toBe(true);
+    if (teamCode !== undefined) expect([...teamsOf(challengeId).map((team) => team.code), unknownTeamCode]).toContain(teamCode);
+    if (teamName !== undefined) expect(teamsOf(challengeId).map((team) => team.name)).toContain(teamName);
   });
 });

@@ -24,8 +24,11 @@ const hostCategories: JsonObject[] = [
 /**
  * The development host's buttons to the feature's screens, on challenges and carnivals of the
  * backend stand-in: the detail page of every kind not joined and joined (a private one also with
- * its code, the checkpoint trail also celebrating a checkpoint), the private code page (codes in
- * the backend panel's note), the category step with two categories; the quizzes of the solo (4101) and team (4102) challenges, the carnival list,
+ * its code, the checkpoint trail also celebrating a checkpoint), the team challenges whose pages
+ * lead to every team page (a team led with more members than one page, one not joined asking for
+ * the staff ID, one whose teams are private), a team invitation with a code that joins and one
+ * that no team has, the declined invitation, the join success page, the private code page (codes in the backend panel's
+ * note), the category step with two categories; the quizzes of the solo (4101) and team (4102) challenges, the carnival list,
  * one carnival of each gift state, the story gallery of challenge 12 (also opened on story 345,
  * on page 3 of its feed), of 13 (public gallery off) and of 14 (not joined), and the team story
  * challenges whose My Team tab cuts its periods weekly (15), biweekly (16), monthly (17), over the
@@ -47,10 +50,17 @@ export const devChallengeHostEntries: readonly DevHostEntry[] = [
   detail('points with story and media themes', 4126),
   detail('team', 4102),
   detail('team with carnival and results', 4127),
+  detail('team led, 46 members, results over 3 pages', 4128),
+  detail('team, not joined, staff ID before the name', 4129),
+  detail('team, not joined, private teams', 4130),
   detail('rank', 4104),
   detail('checkpoint trail', 4105),
   detail('checkpoint trail, checkpoint completed', 4105, { celebrate_checkpoint_name: 'Penang Hill' }),
   { label: 'Private challenge code', route: '/challenges/private-activation' },
+  { label: 'Team invitation (4129, NWB-TEAM7)', route: '/challenges/team-invitation', arguments: { challenge_id: 4129, team_code: 'NWB-TEAM7' } },
+  { label: 'Team invitation, unknown code: opens the detail (4129)', route: '/challenges/team-invitation', arguments: { challenge_id: 4129, team_code: 'NWB-TEAM8' } },
+  { label: 'Team invitation declined (4129)', route: '/challenges/team-invite-declined', arguments: { team_name: 'Northwind Trailblazers', challenge_id: 4129 } },
+  { label: 'Team joined', route: '/challenges/join-team-success', arguments: { team_name: 'Northwind Trailblazers', team_code: 'NWB-TEAM7' } },
   { label: 'Category step (host)', route: '/challenge/select-category', arguments: { categories: hostCategories, division_label: 'Department' } },
   { label: 'Challenge quiz (4101)', route: '/challenges/quiz', arguments: { challenge_id: 4101 } },
   { label: 'Challenge quiz, no attempts (4102)', route: '/challenges/quiz', arguments: { challenge_id: 4102 } },

@@ -1,9 +1,8 @@
-import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import type { ChallengeLeaderboardTeam } from '@/shared/domain/entities/challenges/challenge-leaderboard-team';
 import { ChallengeLeaderboardRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-leaderboard-row';
-import { CHALLENGE_PROFILE_ROUTE, ChallengeProfilePage } from './challenge-profile-page';
+import { pushChallengeProfile } from '@/features/challenges/teams/presentation/profile/push-challenge-profile';
 import './team-rows.css';
 
 const SHOWN_TEAMS = 10;
@@ -17,12 +16,7 @@ export interface ChallengeTeamLeaderboardListProps {
 /** The first ten teams of a team challenge; a team without a rank takes its place in the list. */
 export function ChallengeTeamLeaderboardList({ challenge, teams, displayKeys }: ChallengeTeamLeaderboardListProps) {
   const navigator = useNavigator();
-  const openTeam = (team: ChallengeLeaderboardTeam) =>
-    void AppNavigator.push(
-      navigator,
-      <ChallengeProfilePage challenge={challenge} profileType="team" id={team.id} name={team.name} avatarUrl={team.image} />,
-      CHALLENGE_PROFILE_ROUTE,
-    );
+  const openTeam = (team: ChallengeLeaderboardTeam) => void pushChallengeProfile(navigator, { challenge, profileType: 'team', id: team.id });
   return (
     <div className="ch-team-list">
       {teams.slice(0, SHOWN_TEAMS).map((team, index) => (

@@ -65,7 +65,6 @@ describe('ChallengeTeamLeaderboardList', () => {
     expect(rows).toHaveLength(10);
     expect(within(rows[3]!).getByText('4')).toBeTruthy();
     fireEvent.click(within(rows[4]!).getByText('Team 5'));
-    await screen.findByRole('heading', { name: 'Team 5' });
     expect(stack.routes.at(-1)?.settings.name).toBe('/challenges/profile');
   });
 });

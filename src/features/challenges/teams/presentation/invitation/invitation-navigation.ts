@@ -1,0 +1,24 @@
+import type { PageStack } from '@/core/routing/page-stack';
+import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
+import { JoinTeamSuccessRoute, JoinTeamSuccessRouteArgs, TeamInviteDeclinedRoute, TeamInviteDeclinedRouteArgs } from '@/shared/routes/challenge-team-routes';
+import { replaceWithTypedRoute, showTypedRoute } from '@/shared/routes/show-typed-route';
+
+const challengeDetailRoute = (challengeId: number) => new ChallengeDetailRoute(new ChallengeDetailRouteArgs({ challengeId }));
+
+/** The challenge's detail page in place of the top page. */
+export function replaceWithChallengeDetail(stack: PageStack, challengeId: number): void {
+  replaceWithTypedRoute(challengeDetailRoute(challengeId), { stack });
+}
+
+/** The declined page in place of the invitation page. */
+export function replaceWithInviteDeclined(stack: PageStack, teamName: string, challengeId: number): void {
+  replaceWithTypedRoute(new TeamInviteDeclinedRoute(new TeamInviteDeclinedRouteArgs({ teamName, challengeId })), { stack });
+}
+
+/** The whole stack becomes the challenge's detail page with the join success page on top, so back from the success page shows the challenge. */
+export function replaceAllWithJoinSuccess(stack: PageStack, challengeId: number, teamName: string, teamCode: string): void {
+  showTypedRoute(challengeDetailRoute(challengeId), (_routerStack, detailPage) => {
+    void stack.replaceAll(detailPage);
+    showTypedRoute(new JoinTeamSuccessRoute(new JoinTeamSuccessRouteArgs({ teamName, teamCode })), (_stack, successPage) => void stack.push(successPage));
+  });
+}

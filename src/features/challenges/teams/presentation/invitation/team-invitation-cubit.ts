@@ -1,0 +1,30 @@
+import { CancellableRequests } from '@/core/base/cancellable-requests';
+import { ServiceKey } from '@/core/di/service-key';
+import { debugLog } from '@/core/logging/debug-log';
+import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import { joinedTeamName } from '@/features/challenges/teams/presentation/create-join/team-answer-fields';
+import { TeamInvitationState } from './team-invitation-state';
+
+const INVITATION_REQUEST = 'invitation';
+
+/** Loads which team an invitation link comes from. */
+export class TeamInvitationCubit extends CancellableRequests<TeamInvitationState> {
+  constructor(private readonly repository: ChallengeDetailRepository) {
+    super(new TeamInvitationState());
+  }
+
+  async loadInvitationDetails(challengeId: number, teamCode: string): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, loaded: false }));
+    const result = await this.latest(INVITATION_REQUEST, (signal) => this.repository.getTeamInvitationDetails(challengeId, teamCode, signal));
+    if (result === null) return;
+    result.fold(
+      (failure) => {
+        debugLog(`Failed to load team invitation: ${failure.reason}`);
+        this.emit(this.state.copyWith({ isLoading: false, error: failure.reason }));
+      },
+      (answer) => this.emit(this.state.copyWith({ isLoading: false, loaded: true, teamName: joinedTeamName(answer) })),
+    );
+  }
+}
+
+export const teamInvitationCubitKey = new ServiceKey<TeamInvitationCubit>('TeamInvitationCubit');

@@ -1,0 +1,32 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
+import inviteIllustration from './assets/team-invite.svg';
+import { replaceWithChallengeDetail } from './invitation-navigation';
+import './invitation.css';
+
+export interface TeamInviteDeclinedPageProps {
+  readonly teamName: string;
+  readonly challengeId: number;
+}
+
+/** Confirms a declined team invitation and leads on to the challenge, in place of this page. */
+export function TeamInviteDeclinedPage({ teamName, challengeId }: TeamInviteDeclinedPageProps) {
+  const t = useTexts(challengesTexts);
+  const navigator = useNavigator();
+  return (
+    <main className="team-invitation">
+      <CoralTopBar title={t.challengeDetail_inviteTitle} />
+      <div className="team-invitation__body team-invitation__body--centred">
+        <img className="team-invitation__illustration" src={inviteIllustration} alt="" width={200} height={200} />
+        <h2 className="team-invitation__heading">{t.challengeDetail_invitationDeclinedTitle}</h2>
+        <p className="team-invitation__team-name">{t.challengeDetail_invitedTeamNameQuoted(teamName)}</p>
+      </div>
+      <div className="team-invitation__bottom-bar">
+        <GradientButton label={t.challengeDetail_goToChallenge} height={56} onPressed={() => replaceWithChallengeDetail(navigator, challengeId)} />
+      </div>
+    </main>
+  );
+}

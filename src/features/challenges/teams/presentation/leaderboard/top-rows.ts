@@ -1,0 +1,2 @@
+/** How many rows of each leaderboard the tab shows. */
+export const TOP_ROWS = 10;

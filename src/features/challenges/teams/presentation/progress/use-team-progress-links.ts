@@ -1,0 +1,34 @@
+import { useMountedRef } from '@/core/base/use-mounted-ref';
+import { useNavigator } from '@/core/routing/navigator-context';
+import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { ChallengeTeamInfo } from '@/shared/domain/entities/challenges/challenge-team-info';
+import type { ProgressTabState } from '@/features/challenges/detail/presentation/progress/progress-tab-state';
+import { useChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
+import { AllParticipantsDisplay } from '@/features/challenges/teams/presentation/all-participants/all-participants-display';
+import { pushAllParticipants } from '@/features/challenges/teams/presentation/all-participants/push-all-participants';
+import { openTeamInvitationPage } from '@/features/challenges/teams/presentation/invite-share/open-team-invitation';
+import { openTeamProfilePage } from '@/features/challenges/teams/presentation/team-profile/open-team-profile-page';
+import { afterTeamProfile } from './after-team-profile';
+
+export interface TeamProgressLinks {
+  readonly openInvitation: () => void;
+  readonly openProfile: () => void;
+  /** Every member of the team, in the window and round on show. */
+  readonly openAllMembers: (state: ProgressTabState) => void;
+}
+
+/** The pages the team progress tab leads to; what the team profile reports back reaches the detail page while the tab is still shown. */
+export function useTeamProgressLinks(challenge: Challenge, team: ChallengeTeamInfo): TeamProgressLinks {
+  const stack = useNavigator();
+  const detail = useChallengeDetailCubit();
+  const mounted = useMountedRef();
+  return {
+    openInvitation: () => void openTeamInvitationPage(stack, { teamCode: team.code, teamName: team.name, challengeId: challenge.id }),
+    openProfile: () =>
+      void openTeamProfilePage(stack, challenge).then((outcome) => {
+        if (mounted.current) afterTeamProfile(detail, challenge.id, outcome);
+      }),
+    openAllMembers: ({ currentFilter, roundStartDate, roundEndDate, canUseDailyFilter }) =>
+      void pushAllParticipants(stack, { challenge, displayType: AllParticipantsDisplay.members, initialFilterType: currentFilter.index, roundStartDate, roundEndDate, canUseDailyFilter }),
+  };
+}

@@ -9,7 +9,9 @@ import { healthCoachHandlers, healthCoachScenarios, healthCoachTokenScenarios } 
 import { articleHandlers, articleScenarios } from './handlers/articles';
 import { authHandlers, authScenarios } from './handlers/auth';
 import { challengeAchievementBackendAreas, challengeAchievementHandlers } from './handlers/challenge-achievements';
+import { challengeCheckpointBackendAreas, challengeCheckpointHandlers } from './handlers/challenge-checkpoints';
 import { challengeDetailBackendAreas, challengeDetailHandlers } from './handlers/challenge-detail';
+import { challengeLeaderboardBackendAreas, challengeLeaderboardHandlers } from './handlers/challenge-leaderboards';
 import { challengeQuizBackendAreas, challengeQuizHandlers } from './handlers/challenge-quizzes';
 import { challengeTeamBackendAreas, challengeTeamHandlers } from './handlers/challenge-teams';
 import { challengeBackendAreas, challengeHandlers } from './handlers/challenges';
@@ -56,6 +58,8 @@ export const handlers: RequestHandler[] = [
   ...storyGalleryHandlers,
   ...challengeTeamHandlers,
   ...challengeDetailHandlers,
+  ...challengeCheckpointHandlers,
+  ...challengeLeaderboardHandlers,
   ...challengeHandlers,
   ...challengeQuizHandlers,
   ...challengeAchievementHandlers,
@@ -88,6 +92,8 @@ export const backendAreas: readonly BackendArea[] = [
   ...teleconsultBackendAreas,
   ...challengeBackendAreas,
   ...challengeDetailBackendAreas,
+  ...challengeCheckpointBackendAreas,
+  ...challengeLeaderboardBackendAreas,
   ...challengeTeamBackendAreas,
   ...challengeQuizBackendAreas,
   ...challengeAchievementBackendAreas,

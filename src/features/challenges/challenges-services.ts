@@ -2,6 +2,7 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { registerChallengeServices } from '@/shared/data/challenges-registrations';
 import { registerChallengeDetailServices } from './detail/detail-services';
 import { registerAchievementsServices } from './landing/presentation/achievements/achievements-services';
+import { registerPaymentDetailsServices } from './payment-details/payment-details-services';
 import { registerQuizTabServices } from './quiz/presentation/tab/quiz-tab-services';
 import { registerQuizServices } from './quiz/quiz-services';
 import { registerStampCollectionServices } from './stamp-collection/stamp-collection-services';
@@ -18,4 +19,5 @@ export function registerServices(registry: ServiceRegistry): void {
   registerStoryGalleryServices(registry);
   registerChallengeDetailServices(registry);
   registerTeamServices(registry);
+  registerPaymentDetailsServices(registry);
 }

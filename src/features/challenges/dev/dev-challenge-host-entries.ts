@@ -24,7 +24,8 @@ const hostCategories: JsonObject[] = [
 /**
  * The development host's buttons to the feature's screens, on challenges and carnivals of the
  * backend stand-in: the detail page of every kind not joined and joined (a private one also with
- * its code, the checkpoint trail also celebrating a checkpoint), the team challenges whose pages
+ * its code, the checkpoint trail also celebrating a checkpoint; the points and rank boards over
+ * pages, the joined paid run and the trails of every region state), the team challenges whose pages
  * lead to every team page (a team led with more members than one page, one not joined asking for
  * the staff ID, one whose teams are private), a team invitation with a code that joins and one
  * that no team has, the declined invitation, the join success page, the private code page (codes in the backend panel's
@@ -54,8 +55,14 @@ export const devChallengeHostEntries: readonly DevHostEntry[] = [
   detail('team, not joined, staff ID before the name', 4129),
   detail('team, not joined, private teams', 4130),
   detail('rank', 4104),
+  detail('points, own row on page 2, history page 2 fails once', 4144),
+  detail('rank, own row on page 2', 4145),
+  detail('paid and joined, payment details', 4146),
   detail('checkpoint trail', 4105),
   detail('checkpoint trail, checkpoint completed', 4105, { celebrate_checkpoint_name: 'Penang Hill' }),
+  detail('checkpoint trail, a region to start (2, 6 and 7 checkpoints)', 4141),
+  detail('checkpoint trail under way (5, 7 and 2 checkpoints)', 4142),
+  detail('checkpoint trail, its one region refuses to start', 4143),
   { label: 'Private challenge code', route: '/challenges/private-activation' },
   { label: 'Team invitation (4129, NWB-TEAM7)', route: '/challenges/team-invitation', arguments: { challenge_id: 4129, team_code: 'NWB-TEAM7' } },
   { label: 'Team invitation, unknown code: opens the detail (4129)', route: '/challenges/team-invitation', arguments: { challenge_id: 4129, team_code: 'NWB-TEAM8' } },

@@ -35,9 +35,6 @@ export const soloRankPointsTextsEn = {
 
   challengeRank_leaderboardTitle: 'Leaderboard',
   challengeRank_typeLabel: 'Type:',
-  challengeRank_publicType: 'Public',
-  challengeRank_privateType: 'Private',
-  challengeRank_exclusiveType: 'Exclusive',
   challengeRank_emptyLeaderboard: 'Calculating Ranking…',
   challengeRank_emptyLeaderboardDescription: 'Please check back later',
   challengeRank_position: (rank: string) => `#${rank}`,

@@ -1,6 +1,7 @@
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import { MultiCheckpointProgressView } from './multi-checkpoint-progress-view';
 
-// Draws nothing: it stands in until the checkpoint trail view lands.
-export function MultiCheckpointProgressTab(_props: { readonly challenge: Challenge }) {
-  return null;
+/** The progress tab of a multi-checkpoint challenge; it reads the challenge page's holder. */
+export function MultiCheckpointProgressTab({ challenge }: { readonly challenge: Challenge }) {
+  return <MultiCheckpointProgressView challenge={challenge} />;
 }

@@ -124,6 +124,8 @@ describe('the medals sheet', () => {
     const seen: string[][] = [];
     stack.subscribe(() => seen.push(stack.routes.map((route) => route.settings.name ?? route.kind)));
     await act(async () => fireEvent.click(sheet.getByRole('button', { name: 'View All E-Medals' })));
-    expect(seen.slice(-2)).toEqual([['screen-under-test'], ['screen-under-test', '/challenges/achievements']]);
+    await waitFor(() => expect(stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test', '/challenges/achievements']));
+    const opened = seen.findIndex((names) => names.includes('/challenges/achievements'));
+    expect(seen[opened - 1]).toEqual(['screen-under-test']);
   });
 });

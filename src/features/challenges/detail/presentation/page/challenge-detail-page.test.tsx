@@ -189,7 +189,7 @@ describe('ChallengeDetailPage', () => {
   });
 
   it.each([
-    ['a multi-checkpoint challenge celebrates it once', multiCheckpointChallengeId, 'Walk Across Malaysia', [['Summit']]],
+    ['a multi-checkpoint challenge celebrates it once', multiCheckpointChallengeId, 'Walk Across Malaysia', [[expect.anything(), 'Summit']]],
     ['any other challenge does not', soloChallengeId, SOLO_NAME, []],
   ])('opened with a completed checkpoint, %s', async (_case, challengeId, name, celebrations) => {
     vi.mocked(showCheckpointCompletedDialog).mockClear();

@@ -58,7 +58,7 @@ export function useChallengeDetailReactions({ cubit, challengeId, celebrateCheck
     if (!celebrationScheduled.current && checkpoint !== '' && challenge?.isMultiCheckpoint === true) {
       celebrationScheduled.current = true;
       requestAnimationFrame(() => {
-        if (mounted.current) void showCheckpointCompletedDialog(checkpoint);
+        if (mounted.current) void showCheckpointCompletedDialog(stack, checkpoint);
       });
     }
   });

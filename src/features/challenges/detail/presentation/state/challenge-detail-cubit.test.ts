@@ -137,6 +137,18 @@ describe('the challenge detail holder paging', () => {
     expect(endpoints.calls.filter((call) => call.startsWith('point logs'))).toHaveLength(3);
   });
 
+  it('asks the first page again after a failed start-over, not the page after the one it emptied', async () => {
+    const { endpoints, cubit } = await opened({ challenge_type: 'rank' });
+    endpoints.rank = (page) => ok(rankPage([page], { currentPage: page, totalPages: 3 }));
+    await cubit.loadChallenge(CHALLENGE_ID);
+    await cubit.fetchRankLeaderboard();
+    endpoints.rank = () => fails('Failed to load leaderboard');
+    await cubit.fetchRankLeaderboard({ reset: true });
+    endpoints.rank = (page) => ok(rankPage([page], { currentPage: page, totalPages: 3 }));
+    await cubit.fetchRankLeaderboard();
+    expect([cubit.state.rankerList.map((row) => row.rank), cubit.state.rankCurrentPage]).toEqual([[1], 1]);
+  });
+
   it('keeps the rows shown and shows why when a further page fails', async () => {
     const { endpoints, cubit } = await opened({ challenge_type: 'rank' });
     await cubit.loadChallenge(CHALLENGE_ID);

@@ -118,7 +118,7 @@ export class ChallengeDetailCubit extends CancellableRequests<ChallengeDetailSta
     const { challenge, isLoadingRank, rankReachedLast, rankCurrentPage } = this.state;
     if (challenge === null || isLoadingRank || (!reset && rankReachedLast)) return;
     const page = reset ? 1 : rankCurrentPage + 1;
-    this.emit(this.state.copyWith({ isLoadingRank: true, ...(reset ? { rankerList: [], rankReachedLast: false } : {}) }));
+    this.emit(this.state.copyWith({ isLoadingRank: true, ...(reset ? { rankerList: [], rankCurrentPage: 0, rankReachedLast: false } : {}) }));
     const result = await this.latest(RANK, (signal) => this.deps.getRankLeaderboard.call({ challengeId: challenge.id, page, perPage: RANK_PAGE_SIZE, signal }));
     result?.fold(
       (failure) => this.failed('Failed to fetch rank leaderboard: ', failure, { isLoadingRank: false }),
@@ -141,7 +141,7 @@ export class ChallengeDetailCubit extends CancellableRequests<ChallengeDetailSta
     const { challenge, isLoadingPoints, pointsReachedLast, pointsCurrentPage } = this.state;
     if (challenge === null || isLoadingPoints || (!reset && pointsReachedLast)) return;
     const page = reset ? 1 : pointsCurrentPage + 1;
-    this.emit(this.state.copyWith({ isLoadingPoints: true, ...(reset ? { pointsRankerList: [], pointsReachedLast: false } : {}) }));
+    this.emit(this.state.copyWith({ isLoadingPoints: true, ...(reset ? { pointsRankerList: [], pointsCurrentPage: 0, pointsReachedLast: false } : {}) }));
     const result = await this.latest(POINTS, (signal) => this.deps.getPointsLeaderboard.call({ challengeId: challenge.id, page, perPage: POINTS_PAGE_SIZE, signal }));
     result?.fold(
       (failure) => this.failed('Failed to fetch points leaderboard: ', failure, { isLoadingPoints: false }),
@@ -164,7 +164,7 @@ export class ChallengeDetailCubit extends CancellableRequests<ChallengeDetailSta
     const { challenge, isLoadingPointLogs, pointLogsHasMore, pointLogsPage } = this.state;
     if (challenge === null || isLoadingPointLogs || (!reset && !pointLogsHasMore)) return;
     const page = reset ? 1 : pointLogsPage + 1;
-    this.emit(this.state.copyWith({ isLoadingPointLogs: true, ...(reset ? { pointLogs: [], pointLogsHasMore: true } : {}) }));
+    this.emit(this.state.copyWith({ isLoadingPointLogs: true, ...(reset ? { pointLogs: [], pointLogsPage: 0, pointLogsHasMore: true } : {}) }));
     const result = await this.latest(POINT_LOGS, (signal) => this.deps.getPointLogs.call({ challengeId: challenge.id, page, signal }));
     result?.fold(
       (failure) => this.failed('Failed to fetch point logs: ', failure, { isLoadingPointLogs: false }),

@@ -1,6 +1,7 @@
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import { PointsLeaderboardView } from './points-leaderboard-view';
 
-// Draws nothing: it stands in until the points leaderboard view lands.
-export function PointsLeaderboardTab(_props: { readonly challenge: Challenge }) {
-  return null;
+/** The leaderboard tab of a points challenge, over the detail page's holder. */
+export function PointsLeaderboardTab({ challenge }: { readonly challenge: Challenge }) {
+  return <PointsLeaderboardView challenge={challenge} />;
 }

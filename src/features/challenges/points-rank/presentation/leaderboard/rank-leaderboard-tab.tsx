@@ -1,14 +1,8 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import { RankLeaderboardView, type RankLeaderboardViewProps } from './rank-leaderboard-view';
 
-export interface RankLeaderboardTabProps {
-  readonly challenge: Challenge;
-  /** Outer spacing above the tab, 16 unless given. */
-  readonly spacingTop?: number;
-  /** Outer spacing below the tab, 24 unless given. */
-  readonly spacingBottom?: number;
-}
+export type RankLeaderboardTabProps = RankLeaderboardViewProps;
 
-// Draws nothing: it stands in until the rank leaderboard view lands.
-export function RankLeaderboardTab(_props: RankLeaderboardTabProps) {
-  return null;
+/** The leaderboard of a rank challenge, over the detail page's holder; also closes its progress tab. */
+export function RankLeaderboardTab(props: RankLeaderboardTabProps) {
+  return <RankLeaderboardView {...props} />;
 }

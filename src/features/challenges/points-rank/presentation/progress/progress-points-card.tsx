@@ -1,4 +1,5 @@
 import type { ChallengePointsChallenge } from '@/shared/domain/entities/challenges/challenge-points-challenge';
+import { ProgressPointsCardView } from './progress-points-card-view';
 
 export interface ProgressPointsCardProps {
   readonly pointsChallenge: ChallengePointsChallenge;
@@ -6,7 +7,7 @@ export interface ProgressPointsCardProps {
   readonly latestLogCount: number;
 }
 
-// Draws nothing: it stands in until the points progress view lands.
-export function ProgressPointsCard(_props: ProgressPointsCardProps) {
-  return null;
+/** The points challenge's progress card on the detail page's progress tab. */
+export function ProgressPointsCard({ pointsChallenge, latestLogCount }: ProgressPointsCardProps) {
+  return <ProgressPointsCardView pointsChallenge={pointsChallenge} latestLogCount={latestLogCount} />;
 }

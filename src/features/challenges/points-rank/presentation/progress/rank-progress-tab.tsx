@@ -1,6 +1,7 @@
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import { RankProgressView } from './rank-progress-view';
 
-// Draws nothing: it stands in until the rank progress view lands.
-export function RankProgressTab(_props: { readonly challenge: Challenge }) {
-  return null;
+/** The rank challenge's progress tab on the detail page. */
+export function RankProgressTab({ challenge }: { readonly challenge: Challenge }) {
+  return <RankProgressView challenge={challenge} />;
 }

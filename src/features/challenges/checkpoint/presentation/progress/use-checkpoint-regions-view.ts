@@ -1,0 +1,37 @@
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import type { ChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit';
+import type { ChallengeDetailState } from '@/features/challenges/detail/presentation/state/challenge-detail-state';
+import type { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
+
+/** What the checkpoint tab draws from the challenge page's state. */
+export interface CheckpointRegionsView {
+  readonly regions: readonly ChallengeCheckpointRegion[];
+  readonly isLoading: boolean;
+  readonly selectedRegionId: number | null;
+}
+
+const viewOf = (state: ChallengeDetailState): CheckpointRegionsView => ({
+  regions: state.checkpointRegions,
+  isLoading: state.isLoadingCheckpointRegions,
+  selectedRegionId: state.selectedCheckpointRegionId,
+});
+
+/** The same list (by identity), the same loading flag and the same selection. */
+const sameView = (a: CheckpointRegionsView, b: CheckpointRegionsView): boolean =>
+  a.regions === b.regions && a.isLoading === b.isLoading && a.selectedRegionId === b.selectedRegionId;
+
+/**
+ * The regions, their loading flag and the selected region of the challenge page's holder.
+ * The caller re-renders only when one of the three changes, never for another field such as
+ * the page's error.
+ */
+export function useCheckpointRegionsView(cubit: ChallengeDetailCubit): CheckpointRegionsView {
+  const last = useRef<CheckpointRegionsView | null>(null);
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const snapshot = () => {
+    const next = viewOf(cubit.state);
+    if (last.current === null || !sameView(last.current, next)) last.current = next;
+    return last.current;
+  };
+  return useSyncExternalStore(subscribe, snapshot);
+}

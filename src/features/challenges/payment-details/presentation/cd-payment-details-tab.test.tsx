@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '@/core/json/json-object';
+import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
+import { server } from '@/test/msw-server';
+import { renderScreen } from '@/test/render-screen';
+import { registerServices } from '@/features/challenges/challenges-services';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { apiV2 } from '../../../../../mocks/api-addresses';
+import { challengeJson } from '../../../../../mocks/fixtures/challenges/challenge-json';
+import { merchandiseBlockJson } from '../../../../../mocks/fixtures/challenges/merchandise-challenge';
+import { challengeGalleryAnswers, challengeTeamScenarios } from '../../../../../mocks/handlers/challenge-detail';
+import { CdPaymentDetailsTab } from './cd-payment-details-tab';
+
+const CHALLENGE_ID = 4106;
+
+const challengeWith = (merchandise: JsonObject | null) =>
+  ChallengeModel.fromJson(challengeJson({ id: CHALLENGE_ID, name: 'Run 10K', has_joined: true, merchandise })).toEntity();
+
+const show = (challenge = challengeWith(merchandiseBlockJson)) => renderScreen(<CdPaymentDetailsTab challenge={challenge} />, { registerServices, texts: [challengesTexts] });
+
+/** Answers the challenge's payment details with the given body. */
+const paymentsAre = (body: unknown) => server.use(http.get(apiV2(`/api/challenges/${CHALLENGE_ID}/payment_details`), () => HttpResponse.json(body as never)));
+
+const paymentJson = (fields: JsonObject): JsonObject => ({ id: 1, date: '2025-03-05', ref_no: 'R-1', currency: 'MYR', grand_total: 12.5, ...fields });
+
+const cards = () => screen.queryAllByRole('article');
+
+describe('the payment details tab', () => {
+  it('shows a spinner while the payments load, then one card per payment with its date, reference, total and merchandise', async () => {
+    challengeTeamScenarios.slow(200);
+    await show();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    const card = await screen.findByRole('article');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const summary = within(card).getByRole('button', { name: /ID: VR-PAY-000611/ });
+    expect(summary.textContent).toBe('02 DEC 2026ID: VR-PAY-000611Run 10K - Add-On MerchRM 107.90');
+    expect(within(card).getByText('Official Challenge T-shirt')).toBeTruthy();
+    expect(within(card).getByText('Size M')).toBeTruthy();
+    expect(within(card).getByText('RM 49.90')).toBeTruthy();
+    expect(within(card).getByText('RM 69.90').tagName).toBe('S');
+    expect(within(card).getByText('x 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['"SGD"', 'SGD', 'S$ 12.50'],
+    ['a code without a symbol', 'EUR', 'EUR 12.50'],
+    ['"MYR" written in small letters', 'myr', 'RM 12.50'],
+  ])('writes a total in %s with its symbol and two decimals', async (_case, currency, total) => {
+    paymentsAre([paymentJson({ currency })]);
+    await show();
+    expect(await screen.findByText(total)).toBeTruthy();
+  });
+
+  it('separates two payments by one band, keeps their order and shows a date that does not read unchanged', async () => {
+    paymentsAre([paymentJson({ id: 1, ref_no: 'FIRST', date: 'soon' }), 'not a payment', paymentJson({ id: 2, ref_no: 'SECOND' })]);
+    await show();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(cards().map((card) => within(card).getByText(/^ID: /).textContent)).toEqual(['ID: FIRST', 'ID: SECOND']);
+    expect(screen.getAllByRole('separator')).toHaveLength(1);
+    expect(within(cards()[0]!).getByText('SOON')).toBeTruthy();
+    expect(within(cards()[1]!).getByText('05 MAR 2025')).toBeTruthy();
+  });
+
+  it('shows a size line only for a line with a size, and a former price only when there is one', async () => {
+    const line = (name: string, fields: JsonObject) => ({ challenge_merchandise_id: 1, name, quantity: 2, unit_price: 45, ...fields });
+    paymentsAre([paymentJson({ merchandises: [line('Cap', { prize_option_name: '' }), line('Shirt', { prize_option_name: 'L', slashed_unit_price: '60' })] })]);
+    await show();
+    const card = await screen.findByRole('article');
+    expect(within(card).queryAllByText(/^Size /).map((size) => size.textContent)).toEqual(['Size L']);
+    expect(within(card).getAllByText('RM 45.00')).toHaveLength(2);
+    expect(within(card).getByText('RM 60.00').tagName).toBe('S');
+    expect(within(card).getAllByText('x 2')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the challenge sells merchandise with a picture: its banner alone', merchandiseBlockJson, true],
+    ['the merchandise has no picture: the no-records line', { ...merchandiseBlockJson, image: '' }, false],
+    ['the challenge sells no merchandise: the no-records line', null, false],
+  ])('without payments, when %s', async (_case, merchandise, banner) => {
+    challengeTeamScenarios.empty();
+    await show(challengeWith(merchandise));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByRole('region', { name: 'Merchandise' }) !== null).toBe(banner);
+    expect(screen.queryByText('No payment records found.') !== null).toBe(!banner);
+    expect(cards()).toHaveLength(0);
+  });
+
+  it.each([
+    ['an object in place of the list', () => challengeGalleryAnswers.wrongBodyKind(), 'Unexpected response type: map'],
+    ['a server error', () => challengeTeamScenarios.fails(500), 'The service is unavailable'],
+    ['a server error without a message', () => server.use(http.get(apiV2(`/api/challenges/${CHALLENGE_ID}/payment_details`), () => new HttpResponse(null, { status: 500 }))), 'Failed to load payment details'],
+    ['a lost connection', () => challengeTeamScenarios.offline(), 'Network error'],
+  ])('shows why the payments could not be loaded after %s, never the empty state', async (_case, answer, reason) => {
+    answer();
+    await show();
+    expect((await screen.findByRole('alert')).textContent).toBe(reason);
+    expect(screen.queryByText('No payment records found.')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Merchandise' })).toBeNull();
+  });
+
+  it('opens the order of a tapped card, anywhere on it, under its route name', async () => {
+    const { stack } = await show();
+    fireEvent.click(await screen.findByText('Official Challenge T-shirt'));
+    await waitFor(() => expect(stack.top?.settings).toMatchObject({ name: '/challenges/payment-detail-order', screenClass: 'PaymentDetailOrderPage' }));
+    expect(await screen.findByRole('heading', { name: 'VR-PAY-000611' })).toBeTruthy();
+    expect(screen.getByText('RUN 10K - ADD-ON MERCH')).toBeTruthy();
+  });
+
+  it('opens a merchandise picture full screen rather than the order', async () => {
+    paymentsAre([paymentJson({ merchandises: [{ challenge_merchandise_id: 1, name: 'Cap', quantity: 1, unit_price: 29, prize_cover: 'https://cdn.vantiro.com/m/cap.jpg' }] })]);
+    const { stack } = await show();
+    const picture = await screen.findByRole('button', { name: 'View picture of Cap' });
+    await act(async () => fireEvent.click(picture));
+    expect(stack.top?.kind).toBe('dialog');
+    expect(await screen.findByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(stack.routes.map((route) => route.settings.name)).not.toContain('/challenges/payment-detail-order');
+  });
+
+  it('opens the merchandise add-ons page from the banner', async () => {
+    challengeTeamScenarios.empty();
+    const { stack } = await show();
+    const banner = await screen.findByRole('region', { name: 'Merchandise' });
+    fireEvent.click(within(banner).getByRole('button'));
+    await waitFor(() => expect(stack.top?.settings.name).toBe('/challenges/merchandise-add-ons'));
+  });
+});

@@ -1,0 +1,28 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import type { ChallengeRankLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
+import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { PointsStackedAvatars } from '@/features/challenges/shared/presentation/points-leaderboard/points-stacked-avatars';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import './leaderboard-tabs.css';
+
+export interface RankParticipantsFooterProps {
+  /** The first rankers of the list; their avatars lead the row. */
+  readonly rankers: readonly ChallengeRankLeaderboardRanker[];
+  readonly total: number;
+  readonly onViewAll: () => void;
+}
+
+/** How many take part, with the first rankers' avatars, and the way to the full list. */
+export function RankParticipantsFooter({ rankers, total, onViewAll }: RankParticipantsFooterProps) {
+  const t = useTexts(challengesTexts);
+  return (
+    <div className="ch-rank-footer">
+      {rankers.length > 0 && <PointsStackedAvatars rankers={rankers} />}
+      <span className="ch-rank-footer__total">{t.challengeRank_totalParticipants(String(total))}</span>
+      <button type="button" className="ch-rank-footer__view-all" onClick={onViewAll}>
+        {t.challengeRank_viewAll}
+        <ChevronRightIcon size={18} />
+      </button>
+    </div>
+  );
+}

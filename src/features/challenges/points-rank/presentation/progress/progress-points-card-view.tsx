@@ -1,0 +1,71 @@
+import { useId } from 'react';
+import { formatGroupedNumber } from '@/core/format/grouped-number';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useNavigator } from '@/core/routing/navigator-context';
+import type { ChallengePointsChallenge } from '@/shared/domain/entities/challenges/challenge-points-challenge';
+import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { useAppData } from '@/shared/session/app-data-provider';
+import { useChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
+import { PointLogRow } from '@/features/challenges/points-rank/presentation/point-history/point-log-row';
+import { pushPointHistory } from '@/features/challenges/points-rank/presentation/point-history/push-point-history';
+import { ChallengeAvatar } from '@/features/challenges/shared/presentation/team-rows/challenge-avatar';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { PointsBreakdownGrid } from './points-breakdown-grid';
+import { showsBonusBadge } from './progress-cards-rules';
+import './progress-cards.css';
+
+export interface ProgressPointsCardViewProps {
+  readonly pointsChallenge: ChallengePointsChallenge;
+  /** How many of the latest point logs the card lists. */
+  readonly latestLogCount: number;
+}
+
+/**
+ * The signed-in user's points in a points challenge, as the challenge's detail brought them: the
+ * total with the bonus badge, the breakdown by point type, the way to the full history and the
+ * latest entries.
+ */
+export function ProgressPointsCardView({ pointsChallenge, latestLogCount }: ProgressPointsCardViewProps) {
+  const t = useTexts(challengesTexts);
+  const user = useAppData().userData;
+  const stack = useNavigator();
+  const cubit = useChallengeDetailCubit();
+  const latestTitleId = useId();
+  const latestLogs = pointsChallenge.latestPointLogs.slice(0, latestLogCount);
+  return (
+    <section className="pr-points-card">
+      <div className="pr-points-card__header">
+        <ChallengeAvatar url={user?.profilePicture?.thumb} size={48} />
+        <span className="pr-points-card__name">{user?.name ?? ''}</span>
+      </div>
+      <div className="pr-points-card__mine">
+        <span className="pr-points-card__mine-text">
+          <span className="pr-points-card__mine-label">{t.challengePoints_myPointsLabel}</span>
+          <strong className="pr-points-card__mine-points">{formatGroupedNumber(Math.round(pointsChallenge.currentUserRankDetails?.pointsGained ?? 0))}</strong>
+        </span>
+        {showsBonusBadge(pointsChallenge) && <span className="pr-points-card__bonus">{t.challengePoints_bonusBadge}</span>}
+      </div>
+      {pointsChallenge.pointTypes.length > 0 && <PointsBreakdownGrid pointTypes={pointsChallenge.pointTypes} />}
+      <div className="pr-points-card__history">
+        <button type="button" className="pr-points-card__history-link" onClick={() => void pushPointHistory(stack, cubit)}>
+          {t.challengePoints_viewHistory}
+          <ChevronRightIcon size={18} />
+        </button>
+      </div>
+      {latestLogs.length > 0 && (
+        <section className="pr-latest" aria-labelledby={latestTitleId}>
+          <h3 id={latestTitleId} className="pr-points-card__title">
+            {t.challengePoints_latestActivityTitle}
+          </h3>
+          <ul className="pr-latest__box">
+            {latestLogs.map((log, index) => (
+              <li key={`${log.id} ${index}`} className="pr-latest__row">
+                <PointLogRow log={log} />
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+    </section>
+  );
+}

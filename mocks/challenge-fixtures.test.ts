@@ -112,7 +112,7 @@ describe('challenge fixtures', () => {
   });
 
   it.each([
-    ['the second discover page', challengeListingPageJson(discoverPublicChallengesJson, 2, 5), [2, 2, 3]],
+    ['the second discover page', challengeListingPageJson(discoverPublicChallengesJson, 2, 10), [2, 2, 9]],
     ['an empty listing', emptyChallengeListingJson, [1, null, 0]],
   ])('the listing of %s reads', (_, json, expected) => {
     const listing = ChallengeListingResponseModel.fromJson(json);

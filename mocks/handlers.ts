@@ -11,6 +11,7 @@ import { authHandlers, authScenarios } from './handlers/auth';
 import { challengeAchievementBackendAreas, challengeAchievementHandlers } from './handlers/challenge-achievements';
 import { challengeCheckpointBackendAreas, challengeCheckpointHandlers } from './handlers/challenge-checkpoints';
 import { challengeDetailBackendAreas, challengeDetailHandlers } from './handlers/challenge-detail';
+import { challengeLandingBackendAreas, challengeLandingHandlers } from './handlers/challenge-landing';
 import { challengeLeaderboardBackendAreas, challengeLeaderboardHandlers } from './handlers/challenge-leaderboards';
 import { challengeQuizBackendAreas, challengeQuizHandlers } from './handlers/challenge-quizzes';
 import { challengeTeamBackendAreas, challengeTeamHandlers } from './handlers/challenge-teams';
@@ -21,6 +22,7 @@ import { homeEmailHandlers, homeEmailScenarios } from './handlers/home-email';
 import { homeLinkHandlers, homeLinkScenarios } from './handlers/home-links';
 import { homePinHandlers, homePinScenarios } from './handlers/home-pin';
 import { homeReviewHandlers, homeReviewScenarios } from './handlers/home-review';
+import { monthlyLeaderboardBackendAreas, monthlyLeaderboardHandlers } from './handlers/monthly-leaderboard';
 import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
 import { stampCollectionBackendAreas, stampCollectionHandlers } from './handlers/stamp-collection';
 import { storyGalleryBackendAreas, storyGalleryHandlers } from './handlers/story-gallery';
@@ -61,9 +63,11 @@ export const handlers: RequestHandler[] = [
   ...challengeCheckpointHandlers,
   ...challengeLeaderboardHandlers,
   ...challengeHandlers,
+  ...challengeLandingHandlers,
   ...challengeQuizHandlers,
   ...challengeAchievementHandlers,
   ...stampCollectionHandlers,
+  ...monthlyLeaderboardHandlers,
 ];
 
 export interface BackendArea {
@@ -91,6 +95,7 @@ export const backendAreas: readonly BackendArea[] = [
   { name: 'Addresses', scenarios: accountAddressScenarios, note: 'two addresses with coordinates, one without, and none on what is added; empty: an empty book that keeps what is added; the answer form and refused saves are set apart' },
   ...teleconsultBackendAreas,
   ...challengeBackendAreas,
+  ...challengeLandingBackendAreas,
   ...challengeDetailBackendAreas,
   ...challengeCheckpointBackendAreas,
   ...challengeLeaderboardBackendAreas,
@@ -98,6 +103,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...challengeQuizBackendAreas,
   ...challengeAchievementBackendAreas,
   ...stampCollectionBackendAreas,
+  ...monthlyLeaderboardBackendAreas,
   ...storyGalleryBackendAreas,
   ...storyMyTeamBackendAreas,
 ];

@@ -2,8 +2,8 @@ import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, ty
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV1, apiV2 } from '../api-addresses';
 import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
-import { challengeBannerAnswerJson, generatedECertificatesAnswerJson } from '../fixtures/challenges/challenge-achievement-answers';
-import { challengeJsonsByKind } from '../fixtures/challenges/challenge-catalogue';
+import { generatedECertificatesAnswerJson } from '../fixtures/challenges/challenge-achievement-answers';
+import { challengeFixtureJsons } from '../fixtures/challenges/challenge-catalogue';
 import {
   challengeDetailAnswerJson,
   challengeDetailMetadataJson,
@@ -13,7 +13,6 @@ import {
   paidEntryDetailAnswerJson,
 } from '../fixtures/challenges/challenge-detail-answers';
 import { pointLogsAnswerJson, pointsLeaderboardAnswerJson, rankLeaderboardAnswerJson } from '../fixtures/challenges/challenge-leaderboard-answers';
-import { challengeListingPageJson, discoverPublicChallengesJson, emptyChallengeListingJson, myEndedChallengesJson, myOngoingChallengesJson } from '../fixtures/challenges/challenge-listing-answers';
 import { challengeIdsByJoinCode, joinCodeOf, joinCodes } from '../fixtures/challenges/challenge-join-codes';
 import { challengeOrderCheckoutAnswerJson, freeCheckoutAnswerJson, freeCheckoutPreviewJson, pendingPaymentStatus } from '../fixtures/challenges/checkout-answers';
 import { checkoutPricingFor, refusedChallengePromoJson, refusedChallengePromoStatus } from '../fixtures/challenges/checkout-pricing';
@@ -26,7 +25,6 @@ import { pointsChallengeId } from '../fixtures/challenges/points-challenge';
 import { rankChallengeId } from '../fixtures/challenges/rank-challenge';
 import { bodyOf } from '../request-body';
 
-const DISCOVER_PER_PAGE = 10;
 const NOT_FOUND = { error: 'Challenge not found' };
 const JOIN_CODE_REFUSED = 'A valid join code is required to join this challenge.';
 /** The challenges whose points leaderboard has rows; every other one answers an empty board. */
@@ -42,7 +40,7 @@ interface ChallengeStore {
   checkoutAnswer: CheckoutAnswer;
 }
 
-const challengesById = new Map<number, JsonObject>(Object.values(challengeJsonsByKind).map((challenge) => [Number(challenge.id), challenge]));
+const challengesById = new Map<number, JsonObject>(challengeFixtureJsons.map((challenge) => [Number(challenge.id), challenge]));
 
 const initiallyJoined: ReadonlySet<number> = new Set([...challengesById].filter(([, challenge]) => challenge.has_joined === true).map(([id]) => id));
 
@@ -116,6 +114,16 @@ function currentChallenge(id: number): JsonObject | null {
   return challenge ? { ...challenge, has_joined: store.joined.has(id) } : null;
 }
 
+/** A listed challenge as the user sees it now: one the stand-in holds is joined when the store says so. */
+export function listedChallengeNow(challenge: JsonObject): JsonObject {
+  return currentChallenge(Number(challenge.id)) ?? challenge;
+}
+
+/** The challenges joined through the stand-in since the last reset, latest first. */
+export function challengesJoinedHere(): JsonObject[] {
+  return [...store.joined].reverse().filter((id) => !initiallyJoined.has(id)).map((id) => currentChallenge(id)!);
+}
+
 /** The user's status in a challenge's metadata: joined once the store says so. */
 const statusMetadata = (id: number, fields: JsonObject = {}): JsonObject => challengeDetailMetadataJson({ user_status: store.joined.has(id) ? 'joined' : 'not_joined', ...fields });
 
@@ -138,25 +146,6 @@ function joinCodeAnswer(code: string | null) {
 function refusesJoinCode(id: number, challenge: JsonObject, body: Record<string, unknown>): boolean {
   const code = joinCodeOf(id);
   return challenge.join_type === 'by_code' && code !== undefined && !store.joined.has(id) && body.join_code !== code;
-}
-
-function discoverPage(url: URL): JsonObject {
-  if (url.searchParams.get('type') === 'private') return emptyChallengeListingJson;
-  const search = (url.searchParams.get('search') ?? '').toLowerCase();
-  const activity = url.searchParams.get('activity');
-  const found = discoverPublicChallengesJson
-    .filter((challenge) => String(challenge.name).toLowerCase().includes(search))
-    .filter((challenge) => activity === null || challenge.activity_type === activity);
-  return challengeListingPageJson(found, wholeNumber(url.searchParams.get('page'), 1), DISCOVER_PER_PAGE);
-}
-
-/** The user's running challenges: the ones joined here first, latest first, then the fixtures' own. */
-function myChallengesPage(url: URL): JsonObject {
-  const ended = url.searchParams.get('type') === 'ended';
-  const listed = new Set([...myOngoingChallengesJson, ...myEndedChallengesJson].map((challenge) => Number(challenge.id)));
-  const joinedHere = [...store.joined].reverse().filter((id) => !listed.has(id) && !initiallyJoined.has(id)).map((id) => currentChallenge(id)!);
-  const challenges = ended ? myEndedChallengesJson : [...joinedHere, ...myOngoingChallengesJson];
-  return challengeListingPageJson(challenges, wholeNumber(url.searchParams.get('page'), 1), wholeNumber(url.searchParams.get('per_page'), 10));
 }
 
 /** The regions, with the ones started here marked as started. */
@@ -210,9 +199,6 @@ export const challengeHandlers: RequestHandler[] = [
     apiV2('/api/challenges/by_code'),
     onScenarioDay(challengeScenarios, noChallengeAnswer, onScenarioDay(challengeJoinCodeScenarios, noChallengeAnswer, ({ request }) => joinCodeAnswer(new URL(request.url).searchParams.get('join_code')))),
   ),
-  http.get(apiV2('/api/challenges'), onScenarioDay(challengeScenarios, emptyChallengeListingJson, ({ request }) => json(discoverPage(new URL(request.url))))),
-  http.get(apiV2('/api/users/challenges'), onScenarioDay(challengeScenarios, emptyChallengeListingJson, ({ request }) => json(myChallengesPage(new URL(request.url))))),
-  http.get(apiV2('/api/employers/challenge_banner'), onScenarioDay(challengeScenarios, { images: [] }, () => json(challengeBannerAnswerJson))),
   http.get(apiV2('/api/challenges/:id'), forChallenge(noChallengeAnswer, onScenarioDay(challengeDetailLoadScenarios, noChallengeAnswer, ({ params }) => json(detailAnswer(idOf(params)))))),
   http.get(
     apiV2('/api/challenges/:id/generate_e_certificates'),

@@ -2,6 +2,8 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { registerChallengeServices } from '@/shared/data/challenges-registrations';
 import { registerChallengeDetailServices } from './detail/detail-services';
 import { registerAchievementsServices } from './landing/presentation/achievements/achievements-services';
+import { registerLandingServices } from './landing/presentation/page/landing-services';
+import { registerMonthlyLeaderboardServices } from './monthly-leaderboard/monthly-leaderboard-services';
 import { registerPaymentDetailsServices } from './payment-details/payment-details-services';
 import { registerQuizTabServices } from './quiz/presentation/tab/quiz-tab-services';
 import { registerQuizServices } from './quiz/quiz-services';
@@ -15,9 +17,11 @@ export function registerServices(registry: ServiceRegistry): void {
   registerQuizServices(registry);
   registerQuizTabServices(registry);
   registerAchievementsServices(registry);
+  registerLandingServices(registry);
   registerStampCollectionServices(registry);
   registerStoryGalleryServices(registry);
   registerChallengeDetailServices(registry);
   registerTeamServices(registry);
   registerPaymentDetailsServices(registry);
+  registerMonthlyLeaderboardServices(registry);
 }

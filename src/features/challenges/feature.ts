@@ -1,9 +1,11 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { routeScreen } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
+import { LeaderboardRoute } from '@/shared/routes/home-routes';
 import {
   ChallengeDetailRoute,
   ChallengeGalleryRoute,
+  ChallengeLandingRoute,
   ChallengeQuizRoute,
   ChallengeSelectCategoryRoute,
   ChallengeStoryRoute,
@@ -12,11 +14,14 @@ import {
 import { JoinTeamSuccessRoute, TeamInvitationDeeplinkRoute, TeamInviteDeclinedRoute } from '@/shared/routes/challenge-team-routes';
 import { devChallengeHostEntries } from './dev/dev-challenge-host-entries';
 import { devChallengeScreens } from './dev/dev-challenge-routes';
+import { devMonthlyLeaderboardHostEntries } from './monthly-leaderboard/dev/dev-monthly-leaderboard-host-entries';
 import { challengesTexts } from './texts/challenges-texts';
 
 export const challengesFeature = defineFeature({
   name: 'challenges',
   screens: [
+    routeScreen(ChallengeLandingRoute, () => import('./landing/presentation/page/challenge-landing-screen')),
+    routeScreen(LeaderboardRoute, () => import('./monthly-leaderboard/presentation/monthly-leaderboard-screen')),
     routeScreen(ChallengeDetailRoute, () => import('./detail/presentation/page/challenge-detail-screen')),
     routeScreen(PrivateActivationRoute, () => import('./detail/presentation/page/private-activation-screen')),
     routeScreen(ChallengeSelectCategoryRoute, () => import('./detail/presentation/page/select-category-screen')),
@@ -32,7 +37,7 @@ export const challengesFeature = defineFeature({
   ],
   services: () => import('./challenges-services'),
   texts: [challengesTexts],
-  devHostEntries: devChallengeHostEntries,
+  devHostEntries: [...devChallengeHostEntries, ...devMonthlyLeaderboardHostEntries],
   // Registered after the teleconsult feature's handlers; the campaigns' handlers come after these.
   qrHandlers: async () => (await import('./stamp-collection/qr/stamp-qr-default-handlers')).stampQrPayloadHandlers,
 });

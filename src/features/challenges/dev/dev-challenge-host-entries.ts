@@ -23,7 +23,8 @@ const hostCategories: JsonObject[] = [
 
 /**
  * The development host's buttons to the feature's screens, on challenges and carnivals of the
- * backend stand-in: the detail page of every kind not joined and joined (a private one also with
+ * backend stand-in: the challenges landing on each of its tabs, without a tab and with one it does
+ * not have (both open the home tab); the detail page of every kind not joined and joined (a private one also with
  * its code, the checkpoint trail also celebrating a checkpoint; the points and rank boards over
  * pages, the joined paid run and the trails of every region state), the team challenges whose pages
  * lead to every team page (a team led with more members than one page, one not joined asking for
@@ -39,6 +40,11 @@ const hostCategories: JsonObject[] = [
  * (4204), and of a walk without gallery settings (4205).
  */
 export const devChallengeHostEntries: readonly DevHostEntry[] = [
+  { label: 'Challenges landing: Home (initial_tab 0)', route: '/challenges', arguments: { initial_tab: 0 } },
+  { label: 'Challenges landing: My Challenges (initial_tab 1)', route: '/challenges', arguments: { initial_tab: 1 } },
+  { label: 'Challenges landing: Achievements (initial_tab 2)', route: '/challenges', arguments: { initial_tab: 2 } },
+  { label: 'Challenges landing: no initial_tab (Home)', route: '/challenges' },
+  { label: 'Challenges landing: initial_tab 7 (Home)', route: '/challenges', arguments: { initial_tab: 7 } },
   detail('free, joins at once', 4121),
   detail('paid entry', 4106),
   detail('private', 4113),

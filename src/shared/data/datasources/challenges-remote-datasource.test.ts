@@ -119,7 +119,7 @@ describe('the debug lines of the shared challenge client', () => {
     [
       'my challenges, with the metadata of the answer',
       (ds) => ds.getMyChallenges(null, 1, 10, 'ended'),
-      ['[ChallengesDS] GET /api/users/challenges params={"page":1,"type":"ended","per_page":10}', '[ChallengesDS] my-challenges metadata={"current_page":1,"total_pages":1}'],
+      ['[ChallengesDS] GET /api/users/challenges params={"page":1,"type":"ended","per_page":10}', '[ChallengesDS] my-challenges metadata={"current_page":1,"total_pages":2}'],
     ],
     [
       'generated e-certificates, with their addresses',

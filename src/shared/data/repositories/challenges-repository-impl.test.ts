@@ -54,7 +54,7 @@ describe('listing pages', () => {
 
   it('keeps the order of the challenges', async () => {
     const page = valueOf(await new GetDiscoverChallengesUsecase(await repository()).call({ type: 'public', challengeType: null, page: 1, keyword: null, activity: null }));
-    expect(page.challenges.map((challenge) => challenge.id)).toEqual([4106, 4107, 4102, 4108, 4103, 4101, 4105, 4112]);
+    expect(page.challenges.map((challenge) => challenge.id)).toEqual([4155, 4106, 4110, 4102, 4121, 4103, 4111, 4109, 4112, 4151]);
   });
 });
 

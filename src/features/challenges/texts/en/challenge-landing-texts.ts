@@ -17,6 +17,8 @@ export const challengeLandingTextsEn = {
   challengeLanding_sectionPublic: 'Public challenges',
   challengeLanding_sectionExclusive: 'Exclusive challenges',
   challengeLanding_sectionDiscoverMore: 'Discover More',
+  challengeLanding_privateActivationEntry: 'Join a private challenge with its code',
+  challengeLanding_zozEntry: 'Zoz challenges',
   challengeLanding_sectionEmptyTitle: 'No challenges yet',
   challengeLanding_sectionEmptySubtitle: "New challenges will appear here once they're available.",
   challengeLanding_searchHint: 'Search',
@@ -68,6 +70,17 @@ export const challengeLandingTextsEn = {
   challengeTypeInfo_rankedWin: 'You compete with other challengers to achieve the highest ranking (i.e. 1st, 2nd, 3rd…) within the stipulated time.',
   challengeTypeInfo_rewardLabel: 'What are the rewards?',
   challengeTypeInfo_reward: 'Rewards come in the form of virtual and physical ones. Rewards may differ between challenge requirements, organizers and availability.',
+
+  monthlyLeaderboard_title: 'Leaderboard',
+  monthlyLeaderboard_accessDenied: 'Your corporate do not have privilege to access leaderboard feature, please contact Vantiro admin',
+  monthlyLeaderboard_calculatingTitle: 'Leaderboard calculation in progress..',
+  monthlyLeaderboard_calculatingMessage: 'Please check again later.',
+  monthlyLeaderboard_noResultsTitle: 'No results found',
+  monthlyLeaderboard_noResultsMessage: "We couldn't find what you searched for.",
+  monthlyLeaderboard_noRank: '-',
+  monthlyLeaderboard_sync: 'Sync',
+  monthlyLeaderboard_previousMonth: 'Previous month',
+  monthlyLeaderboard_nextMonth: 'Next month',
 } as const;
 
 export type ChallengeLandingTexts = TextsOf<typeof challengeLandingTextsEn>;

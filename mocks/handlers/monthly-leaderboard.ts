@@ -1,0 +1,35 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { apiV2 } from '../api-addresses';
+import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { monthlyRankingFailureJson, monthlyRankingJsonByMonthsBack } from '../fixtures/challenges/monthly-leaderboard-rankings';
+
+/** The named days of the monthly corporate leaderboard; `empty` ranks nobody, not even the user. */
+export const monthlyLeaderboardScenarios = createBackendScenarios();
+
+export const monthlyLeaderboardBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+  {
+    name: 'Monthly leaderboard',
+    scenarios: monthlyLeaderboardScenarios,
+    note: 'by months back: 0 twelve entries (own 7), 1 three (own 3), 2 two (own outside), 3 twelve without own, 4 own only, 5 fails (500), older none',
+  },
+];
+
+/** How many calendar months the "yyyy-MM-dd" asked for lies before today's month; null for a date that does not read. */
+function monthsBack(date: string | null): number | null {
+  const match = /^(\d{4})-(\d{2})-\d{2}$/.exec(date ?? '');
+  if (!match) return null;
+  const today = new Date();
+  return today.getFullYear() * 12 + today.getMonth() - (Number(match[1]) * 12 + Number(match[2]) - 1);
+}
+
+export const monthlyLeaderboardHandlers: RequestHandler[] = [
+  http.get(
+    apiV2('/api/leaderboard'),
+    onScenarioDay(monthlyLeaderboardScenarios, {}, ({ request }) => {
+      const back = monthsBack(new URL(request.url).searchParams.get('date'));
+      if (back === null) return HttpResponse.json({ error: 'date is invalid' }, { status: 422 });
+      const ranking = monthlyRankingJsonByMonthsBack.get(back) ?? {};
+      return ranking === 'fails' ? HttpResponse.json(monthlyRankingFailureJson, { status: 500 }) : HttpResponse.json(ranking);
+    }),
+  ),
+];

@@ -1,0 +1,31 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { AppNavigator } from '@/core/routing/app-navigator';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { PrivateActivationPage } from '@/features/challenges/detail/presentation/private-activation/private-activation-page';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import privateActivationPicture from './assets/discover-private-activation.svg';
+import zozEntryPicture from './assets/discover-zoz-entry.svg';
+import { openZozChallenges } from './open-discover-banner';
+
+/** The two ways further: typing a private challenge's join code, and the host's zoz challenges. */
+export function DiscoverMore() {
+  const t = useTexts(challengesTexts);
+  const stack = useNavigator();
+  const openPrivateActivation = () =>
+    void AppNavigator.push(stack, <PrivateActivationPage challengeId={null} fromNative={false} returnCodeOnly={false} />, '/challenges/private-activation', {
+      screenClass: 'PrivateActivationPage',
+    });
+  return (
+    <section className="ch-discover-more" aria-label={t.challengeLanding_sectionDiscoverMore}>
+      <h2 className="ch-discover-more__title">{t.challengeLanding_sectionDiscoverMore}</h2>
+      <div className="ch-discover-more__cards">
+        <button type="button" className="ch-discover-more__card" aria-label={t.challengeLanding_privateActivationEntry} onClick={openPrivateActivation}>
+          <img src={privateActivationPicture} alt="" />
+        </button>
+        <button type="button" className="ch-discover-more__card" aria-label={t.challengeLanding_zozEntry} onClick={openZozChallenges}>
+          <img src={zozEntryPicture} alt="" />
+        </button>
+      </div>
+    </section>
+  );
+}

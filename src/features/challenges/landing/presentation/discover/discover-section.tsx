@@ -1,0 +1,47 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import type { ChallengeSectionFields } from '@/features/challenges/landing/presentation/home-state/challenge-home-state';
+import { ChallengeSectionCardsSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-section-cards-skeleton';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import noResultsPicture from './assets/discover-no-results.svg';
+import { DiscoverSectionRow } from './discover-section-row';
+
+export interface DiscoverSectionProps {
+  readonly title: string;
+  readonly fields: ChallengeSectionFields;
+  readonly onLoadMore: () => void;
+  readonly onOpenChallenge: (challenge: Challenge) => void;
+}
+
+/** One list of the discover tab under its title: its placeholder while the first page loads, its row of cards, or its empty state. */
+export function DiscoverSection({ title, fields, onLoadMore, onOpenChallenge }: DiscoverSectionProps) {
+  const t = useTexts(challengesTexts);
+  const { challenges, isLoading, hasMore, isLoadingMore } = fields;
+  if (isLoading && challenges.length === 0) {
+    return (
+      <section className="ch-discover-section" aria-label={title} aria-busy="true">
+        <h2 className="ch-discover-section__title">{title}</h2>
+        <ChallengeSectionCardsSkeleton />
+      </section>
+    );
+  }
+  return (
+    <section className="ch-discover-section" aria-label={title}>
+      <h2 className="ch-discover-section__title">{title}</h2>
+      {challenges.length > 0 ? (
+        <DiscoverSectionRow challenges={challenges} hasMore={hasMore} isLoadingMore={isLoadingMore} onLoadMore={onLoadMore} onOpenChallenge={onOpenChallenge} />
+      ) : (
+        <EmptyState
+          imageAsset={noResultsPicture}
+          imageWidth={160}
+          imageHeight={140}
+          title={t.challengeLanding_sectionEmptyTitle}
+          titleSize={18}
+          message={t.challengeLanding_sectionEmptySubtitle}
+          messageSize={14}
+        />
+      )}
+    </section>
+  );
+}

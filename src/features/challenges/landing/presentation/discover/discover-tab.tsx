@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+import { useCubitState } from '@/core/base/use-cubit';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useChallengeHomeCubit } from '@/features/challenges/landing/presentation/home-state/challenge-home-cubit-context';
+import { ChallengeSection } from '@/features/challenges/landing/presentation/home-state/challenge-section';
+import { ChallengeBannerCarouselSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-banner-carousel-skeleton';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
+import { DiscoverBannerCarousel } from './discover-banner-carousel';
+import { DiscoverFilterChips } from './discover-filter-chips';
+import { DiscoverHeader } from './discover-header';
+import { DiscoverMore } from './discover-more';
+import { DiscoverSearchBar } from './discover-search-bar';
+import { DiscoverSection } from './discover-section';
+import { openDiscoverBanner } from './open-discover-banner';
+import './discover-tab.css';
+
+export interface DiscoverTabProps {
+  /** The search text; the landing page keeps it, so it survives a switch of tabs. */
+  readonly searchText: string;
+  readonly onSearchTextChange: (text: string) => void;
+  readonly onOpenChallenge: (challenge: Challenge) => void;
+  readonly onBack: () => void;
+}
+
+/**
+ * The home tab of the challenges landing: banner, search, type filters, the public and, for a
+ * user with an employer, the exclusive challenges, and the ways to discover more. It shows the
+ * discover holder of the page above it and sends it every action.
+ */
+export function DiscoverTab({ searchText, onSearchTextChange, onOpenChallenge, onBack }: DiscoverTabProps) {
+  const t = useTexts(challengesTexts);
+  const cubit = useChallengeHomeCubit();
+  const state = useCubitState(cubit);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [scrolled, setScrolled] = useState(0);
+  const pull = usePullToRefresh(scroller, () => cubit.load());
+
+  const search = (text: string) => {
+    const keyword = text.trim();
+    void cubit.load(keyword === '' ? { clearKeyword: true } : { keyword });
+  };
+
+  return (
+    <div className="ch-discover" ref={scroller} onScroll={(event) => setScrolled(event.currentTarget.scrollTop)} {...pull.handlers}>
+      <PullToRefreshIndicator pull={pull.pull} refreshing={pull.refreshing} />
+      <DiscoverHeader title={t.challengeLanding_title} scrolled={scrolled} onBack={onBack} />
+      {state.isLoadingBanner && state.bannerImages.length === 0 ? (
+        <div className="ch-discover__banner">
+          <ChallengeBannerCarouselSkeleton />
+        </div>
+      ) : (
+        state.bannerImages.length > 0 && (
+          <div className="ch-discover__banner">
+            <DiscoverBannerCarousel banners={state.bannerImages} onTap={openDiscoverBanner} />
+          </div>
+        )
+      )}
+      <h2 className="ch-discover__heading">{t.challengeLanding_whatsNew}</h2>
+      <DiscoverSearchBar text={searchText} hint={t.challengeLanding_searchHint} onTextChange={onSearchTextChange} onSearch={search} />
+      <DiscoverFilterChips selected={state.selectedFilter} onSelect={(filter) => cubit.selectFilter(filter)} />
+      <DiscoverSection
+        title={t.challengeLanding_sectionPublic}
+        fields={state.section(ChallengeSection.public)}
+        onLoadMore={() => void cubit.loadMore(ChallengeSection.public)}
+        onOpenChallenge={onOpenChallenge}
+      />
+      {state.hasExclusiveAccess && (
+        <DiscoverSection
+          title={t.challengeLanding_sectionExclusive}
+          fields={state.section(ChallengeSection.exclusive)}
+          onLoadMore={() => void cubit.loadMore(ChallengeSection.exclusive)}
+          onOpenChallenge={onOpenChallenge}
+        />
+      )}
+      <DiscoverMore />
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { IdentityObject } from '@/core/base/identity-object';
+import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { ChallengeBannerImage } from '@/shared/domain/entities/challenges/challenge-banner-image';
+import type { ChallengeActivity } from '@/features/challenges/landing/domain/challenge-activity';
+import { ChallengeSection } from './challenge-section';
+import { ChallengeTypeFilter } from './challenge-type-filter';
+
+export interface ChallengeHomeStateFields {
+  readonly selectedFilter: ChallengeTypeFilter;
+  /** The user has an employer, so the exclusive list shows. */
+  readonly hasExclusiveAccess: boolean;
+  readonly keyword: string | null;
+  readonly activity: ChallengeActivity | null;
+  readonly bannerImages: readonly ChallengeBannerImage[];
+  readonly isLoadingBanner: boolean;
+  readonly publicChallenges: readonly Challenge[];
+  /** The last page loaded, counted from 1. */
+  readonly publicPage: number;
+  /** How many challenges the first page brought: the server's page size, learnt. */
+  readonly publicPerPage: number;
+  readonly publicHasMore: boolean;
+  readonly isLoadingPublic: boolean;
+  readonly isLoadingMorePublic: boolean;
+  readonly exclusiveChallenges: readonly Challenge[];
+  readonly exclusivePage: number;
+  readonly exclusivePerPage: number;
+  readonly exclusiveHasMore: boolean;
+  readonly isLoadingExclusive: boolean;
+  readonly isLoadingMoreExclusive: boolean;
+  /** Why the last request of the public list failed. */
+  readonly error: string | null;
+}
+
+/** One list's paging fields, whichever list it is. */
+export interface ChallengeSectionFields {
+  readonly challenges: readonly Challenge[];
+  readonly page: number;
+  readonly perPage: number;
+  readonly hasMore: boolean;
+  readonly isLoading: boolean;
+  readonly isLoadingMore: boolean;
+}
+
+const INITIAL: ChallengeHomeStateFields = {
+  selectedFilter: ChallengeTypeFilter.all,
+  hasExclusiveAccess: false,
+  keyword: null,
+  activity: null,
+  bannerImages: [],
+  isLoadingBanner: false,
+  publicChallenges: [],
+  publicPage: 1,
+  publicPerPage: 0,
+  publicHasMore: false,
+  isLoadingPublic: false,
+  isLoadingMorePublic: false,
+  exclusiveChallenges: [],
+  exclusivePage: 1,
+  exclusivePerPage: 0,
+  exclusiveHasMore: false,
+  isLoadingExclusive: false,
+  isLoadingMoreExclusive: false,
+  error: null,
+};
+
+/** What the discover tab shows. Every state is new, even one with the same fields. */
+export class ChallengeHomeState extends IdentityObject implements ChallengeHomeStateFields {
+  declare readonly selectedFilter: ChallengeTypeFilter;
+  declare readonly hasExclusiveAccess: boolean;
+  declare readonly keyword: string | null;
+  declare readonly activity: ChallengeActivity | null;
+  declare readonly bannerImages: readonly ChallengeBannerImage[];
+  declare readonly isLoadingBanner: boolean;
+  declare readonly publicChallenges: readonly Challenge[];
+  declare readonly publicPage: number;
+  declare readonly publicPerPage: number;
+  declare readonly publicHasMore: boolean;
+  declare readonly isLoadingPublic: boolean;
+  declare readonly isLoadingMorePublic: boolean;
+  declare readonly exclusiveChallenges: readonly Challenge[];
+  declare readonly exclusivePage: number;
+  declare readonly exclusivePerPage: number;
+  declare readonly exclusiveHasMore: boolean;
+  declare readonly isLoadingExclusive: boolean;
+  declare readonly isLoadingMoreExclusive: boolean;
+  declare readonly error: string | null;
+
+  constructor(fields: Partial<ChallengeHomeStateFields> = {}) {
+    super();
+    Object.assign(this, INITIAL, fields);
+  }
+
+  /** Every field given is replaced and every other kept, except the error, which is cleared unless given. */
+  copyWith(patch: Partial<ChallengeHomeStateFields>): ChallengeHomeState {
+    return new ChallengeHomeState({ ...this, error: null, ...patch });
+  }
+
+  /** The paging fields of one list. */
+  section(section: ChallengeSection): ChallengeSectionFields {
+    return section === ChallengeSection.public
+      ? {
+          challenges: this.publicChallenges,
+          page: this.publicPage,
+          perPage: this.publicPerPage,
+          hasMore: this.publicHasMore,
+          isLoading: this.isLoadingPublic,
+          isLoadingMore: this.isLoadingMorePublic,
+        }
+      : {
+          challenges: this.exclusiveChallenges,
+          page: this.exclusivePage,
+          perPage: this.exclusivePerPage,
+          hasMore: this.exclusiveHasMore,
+          isLoading: this.isLoadingExclusive,
+          isLoadingMore: this.isLoadingMoreExclusive,
+        };
+  }
+}
+
+/** The state fields that carry the given paging fields of one list. */
+export function sectionPatch(section: ChallengeSection, fields: Partial<ChallengeSectionFields>): Partial<ChallengeHomeStateFields> {
+  const isPublic = section === ChallengeSection.public;
+  const patch: Record<string, unknown> = {};
+  const put = (publicName: keyof ChallengeHomeStateFields, exclusiveName: keyof ChallengeHomeStateFields, value: unknown) => {
+    if (value !== undefined) patch[isPublic ? publicName : exclusiveName] = value;
+  };
+  put('publicChallenges', 'exclusiveChallenges', fields.challenges);
+  put('publicPage', 'exclusivePage', fields.page);
+  put('publicPerPage', 'exclusivePerPage', fields.perPage);
+  put('publicHasMore', 'exclusiveHasMore', fields.hasMore);
+  put('isLoadingPublic', 'isLoadingExclusive', fields.isLoading);
+  put('isLoadingMorePublic', 'isLoadingMoreExclusive', fields.isLoadingMore);
+  return patch as Partial<ChallengeHomeStateFields>;
+}

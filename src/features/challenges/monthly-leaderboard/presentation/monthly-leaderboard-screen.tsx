@@ -1,0 +1,7 @@
+import type { RouteScreenProps } from '@/core/routing/route-screens';
+import { LeaderboardPage } from './page/leaderboard-page';
+
+/** The monthly corporate leaderboard on its route, "/leaderboard". */
+export default function MonthlyLeaderboardScreen(_props: RouteScreenProps<null>) {
+  return <LeaderboardPage />;
+}

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
+import type { LeaderboardCubit } from '@/features/challenges/monthly-leaderboard/presentation/state/leaderboard-cubit';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+
+/**
+ * The page's dialogs: the denial once, after which the page leaves; each new failure reason
+ * once, after which the page leaves unless it still shows a ranking. A reason shown before is
+ * not shown again until a load succeeds, so the same failure after a success shows again.
+ */
+export function useLeaderboardDialogs(cubit: LeaderboardCubit): void {
+  const t = useTexts(challengesTexts);
+  const stack = useNavigator();
+  const route = useCurrentRoute();
+  const deniedText = t.monthlyLeaderboard_accessDenied;
+  useEffect(() => {
+    let deniedShown = false;
+    let lastErrorShown: string | null = null;
+    const stillShown = () => route === null || stack.routes.includes(route);
+    return cubit.subscribe((state) => {
+      if (state.accessDenied) {
+        if (deniedShown) return;
+        deniedShown = true;
+        void showAppInfoDialog(stack, deniedText).then(() => stillShown() && PlatformBridge.popOrClose());
+        return;
+      }
+      if (state.error === null) {
+        if (!state.isLoading && state.leaderboard !== null) lastErrorShown = null;
+        return;
+      }
+      if (state.error === lastErrorShown) return;
+      lastErrorShown = state.error;
+      const keepsRanking = state.leaderboard !== null;
+      void showAppInfoDialog(stack, state.error).then(() => !keepsRanking && stillShown() && PlatformBridge.popOrClose());
+    });
+  }, [cubit, stack, route, deniedText]);
+}

@@ -31,4 +31,6 @@ export const keptInEnglishZhTw: readonly string[] = [
   // Events: the navigation apps.
   'events_googleMaps',
   'events_waze',
+  // Challenges: the points unit of the story badge.
+  'social_pointsBadge',
 ];

@@ -24,4 +24,6 @@ export const keptInEnglishZh: readonly string[] = [
   // Events: the navigation apps.
   'events_googleMaps',
   'events_waze',
+  // Challenges: the HbA1c test name.
+  'challengeDetail_hba1c',
 ];

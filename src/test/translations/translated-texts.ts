@@ -4,6 +4,7 @@ import { accountTexts } from '@/features/account/texts/account-texts';
 import { verifyIdentityTextsEn } from '@/features/account/texts/en/verify-identity-texts';
 import { articlesTexts } from '@/features/articles/texts/articles-texts';
 import { authTexts } from '@/features/auth/texts/auth-texts';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { eventsTexts } from '@/features/events/texts/events-texts';
 import { homeTexts } from '@/features/home/texts/home-texts';
 import { onboardingTexts } from '@/features/onboarding/texts/onboarding-texts';
@@ -36,6 +37,32 @@ const translatedKeys: readonly { readonly bundle: TextBundle; readonly covers: (
   { bundle: articlesTexts, covers: inAreas('articleDetail', 'articleList', 'articleSearch') },
   { bundle: eventsTexts, covers: inAreas('events') },
   { bundle: teleconsultTexts, covers: inAreas('teleconsult') },
+  {
+    bundle: challengesTexts,
+    covers: inAreas(
+      'bmiChallenge',
+      'challenge',
+      'challengeDetail',
+      'challengeECert',
+      'challengeGallery',
+      'challengeLanding',
+      'challengeMedals',
+      'challengeMultiCheckpoint',
+      'challengePoints',
+      'challengePrivate',
+      'challengeRank',
+      'challengeSolo',
+      'challengeTypeInfo',
+      'hydrenHydration',
+      'kestraneTavik',
+      'lumo30',
+      'merchandise',
+      'monthlyLeaderboard',
+      'paymentDetails',
+      'social',
+      'stampCollection',
+    ),
+  },
   { bundle: accountTexts, covers: (key) => key in verifyIdentityTextsEn },
   { bundle: commonTexts, covers: inAreas('article', 'basicInfo', 'phoneVerification', 'signUp') },
 ];

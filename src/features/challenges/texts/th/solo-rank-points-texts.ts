@@ -1,0 +1,78 @@
+import { soloRankPointsTextsEn, type SoloRankPointsTexts } from '../en/solo-rank-points-texts';
+
+/**
+ * Thai solo, rank and points challenge, private code, e-certificate and medal texts; the e-bib
+ * prefix, the place, the empty podium name, the points earned, the count label and the scoring
+ * range keep the English form.
+ */
+export const soloRankPointsTextsTh = {
+  challengeSolo_selectEntryTitle: 'เลือกประเภทการเข้าร่วม',
+  challengeSolo_freeEntry: 'เข้าร่วมฟรี',
+  challengeSolo_earlyBirdDiscount: 'ส่วนลด Early Bird',
+  challengeSolo_mostPopular: 'ยอดนิยม!',
+  challengeSolo_bestValue: 'คุ้มค่าที่สุด',
+  challengeSolo_selectPrizeTitle: 'เลือกรางวัล',
+  challengeSolo_verificationTitle: 'การยืนยันตัวตน',
+  challengeSolo_enterStaffIdTitle: 'ใส่รหัสพนักงานของคุณ',
+  challengeSolo_enterStaffIdDescription: 'กรุณาใส่รหัสพนักงานของคุณเพื่อยืนยันตัวตน',
+  challengeSolo_staffIdHint: 'รหัสพนักงาน',
+
+  challengePrivate_title: 'ชาเลนจ์ส่วนตัว',
+  challengePrivate_joinWithCode: 'เข้าร่วมด้วยรหัสส่วนตัว',
+  challengePrivate_enterCodeDescription: 'ใส่รหัสส่วนตัวเพื่อเข้าถึงชาเลนจ์',
+  challengePrivate_inputPlaceholder: 'รหัสส่วนตัว',
+  challengePrivate_invalidCode: 'รหัสส่วนตัวไม่ถูกต้อง',
+  challengePrivate_codeApplied: 'ใช้รหัสสำเร็จแล้ว!',
+
+  challengeSolo_eBibPrefix: soloRankPointsTextsEn.challengeSolo_eBibPrefix,
+  challengeSolo_progressUpdateHint: 'กรุณาอัปเดตจำนวนก้าวของคุณในหน้า Kinet เพื่อแสดงผลล่าสุด',
+  challengeSolo_downloadECert: 'ดาวน์โหลด E-Cert',
+  challengeSolo_viewMedals: 'ดูเหรียญ',
+  challengeECert_title: 'ใบประกาศนียบัตรอิเล็กทรอนิกส์',
+  challengeECert_yourAchievement: 'ความสำเร็จของคุณ',
+  challengeECert_saved: 'บันทึกใบประกาศนียบัตรอิเล็กทรอนิกส์แล้ว',
+  challengeECert_downloadFailed: 'ดาวน์โหลดไม่สำเร็จ กรุณาลองอีกครั้ง',
+  challengeECert_notAvailable: 'ขณะนี้ยังไม่มีใบประกาศนียบัตรอิเล็กทรอนิกส์',
+  challengeMedals_title: 'เหรียญอิเล็กทรอนิกส์',
+  challengeMedals_awardedSection: 'เหรียญที่ได้รับ',
+  challengeMedals_viewAll: 'ดูเหรียญอิเล็กทรอนิกส์ทั้งหมด',
+
+  challengeRank_leaderboardTitle: 'ลีดเดอร์บอร์ด',
+  challengeRank_typeLabel: 'ประเภท:',
+  challengeRank_emptyLeaderboard: 'กำลังคำนวณอันดับ…',
+  challengeRank_emptyLeaderboardDescription: 'กรุณากลับมาตรวจสอบในภายหลัง',
+  challengeRank_position: soloRankPointsTextsEn.challengeRank_position,
+  challengeRank_podiumPlaceholderName: soloRankPointsTextsEn.challengeRank_podiumPlaceholderName,
+  challengeRank_totalSteps: 'ก้าวทั้งหมด',
+  challengeSolo_steps: 'ก้าว',
+  challengeRank_steps: 'ก้าว',
+  challengeRank_myRankLabel: (rank: string) => `คุณอยู่อันดับที่ ${rank} ในการจัดอันดับ`,
+  challengeRank_totalStepsLabel: (steps: string, total: string) => `${steps} จาก ${total} ก้าวทั้งหมด`,
+  challengeRank_updateStepsHint: 'กรุณาอัปเดตจำนวนก้าวของคุณในหน้า Kinet เพื่อแสดงผลล่าสุด',
+  challengeRank_totalParticipants: (count: string) => `ผู้เข้าร่วมทั้งหมด ${count} คน`,
+  challengeRank_viewAll: 'ดูทั้งหมด',
+  challengeRank_allParticipantsTitle: 'ผู้เข้าร่วมทั้งหมด',
+
+  challengePoints_trackYourProgress: 'ติดตามความคืบหน้าของคุณ',
+  challengePoints_emptyLeaderboard: 'กำลังคำนวณอันดับ…',
+  challengePoints_emptyLeaderboardDescription: 'กรุณากลับมาตรวจสอบอีกครั้งภายหลัง',
+  challengePoints_totalParticipants: (count: string) => `ผู้เข้าร่วมทั้งหมด ${count} คน`,
+  challengePoints_viewAll: 'ดูทั้งหมด',
+  challengePoints_myPointsLabel: 'คะแนนของฉัน',
+  challengePoints_bonusBadge: 'โบนัสใช้งานอยู่',
+  challengePoints_viewHistory: 'ดูประวัติคะแนน',
+  challengePoints_breakdownTitle: 'รายละเอียดคะแนน',
+  challengePoints_countLabel: soloRankPointsTextsEn.challengePoints_countLabel,
+  challengePoints_latestActivityTitle: 'กิจกรรมล่าสุด',
+  challengePoints_pointsEarned: soloRankPointsTextsEn.challengePoints_pointsEarned,
+  challengePoints_scoringMechanicsTitle: 'กติกาการให้คะแนน',
+  challengePoints_scoringRange: soloRankPointsTextsEn.challengePoints_scoringRange,
+  challengePoints_scoringRangeAndAbove: (threshold: string) => `${threshold} ขึ้นไป`,
+  challengePoints_historyTitle: 'ประวัติคะแนน',
+  challengePoints_emptyHistory: 'ยังไม่ได้รับคะแนน',
+  challenge_totalPoints: 'คะแนนรวม',
+
+  challenge_progress: 'ความคืบหน้า',
+  challenge_registrationClosed: 'ปิดรับสมัครแล้ว',
+  challenge_challengeEnded: 'ชาเลนจ์สิ้นสุดแล้ว',
+} as const satisfies SoloRankPointsTexts;

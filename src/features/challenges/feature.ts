@@ -37,7 +37,8 @@ export const challengesFeature = defineFeature({
   ],
   services: () => import('./challenges-services'),
   texts: [challengesTexts],
-  devHostEntries: [...devChallengeHostEntries, ...devMonthlyLeaderboardHostEntries],
+  // Only the development host shows them, so a production build leaves them out.
+  devHostEntries: import.meta.env.DEV ? [...devChallengeHostEntries, ...devMonthlyLeaderboardHostEntries] : [],
   // Registered after the teleconsult feature's handlers; the campaigns' handlers come after these.
   qrHandlers: async () => (await import('./stamp-collection/qr/stamp-qr-default-handlers')).stampQrPayloadHandlers,
 });

@@ -1,7 +1,7 @@
 import type { DevHostEntry } from '@/core/features/feature-definition';
 import type { JsonObject } from '@/core/json/json-object';
 
-const detail = (label: string, challengeId: number, extra: JsonObject = {}): DevHostEntry => ({
+const detail = /* @__NO_SIDE_EFFECTS__ */ (label: string, challengeId: number, extra: JsonObject = {}): DevHostEntry => ({
   label: `Challenge detail: ${label} (${challengeId})`,
   route: '/challenges/detail',
   arguments: { challenge_id: challengeId, ...extra },

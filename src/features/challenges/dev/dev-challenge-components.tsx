@@ -12,7 +12,7 @@ import { DevEntryOptionsSection } from './dev-entry-options-section';
 import { DevFilterSheetSection } from './dev-filter-sheet-section';
 import type { DevJoinSwitches } from './dev-join-switches';
 import { DevLandingSkeletonsSection } from './dev-landing-skeletons-section';
-import { DevLeaderboardPiecesSection } from './dev-leaderboard-pieces-section';
+import { DevLeaderboardControlsSection } from './dev-leaderboard-controls-section';
 import { DevLeaderboardRowsSection } from './dev-leaderboard-rows-section';
 import { DevPointsLeaderboardSection } from './dev-points-leaderboard-section';
 import { DevRankLeaderboardSection } from './dev-rank-leaderboard-section';
@@ -35,7 +35,7 @@ function DevChallengeSections({ detail, challenge, switches }: { readonly detail
       <DevPointsLeaderboardSection challenge={challenge} />
       <DevTeamMembersSection challenge={challenge} />
       <DevActivityLogSection challenge={challenge} />
-      <DevLeaderboardPiecesSection />
+      <DevLeaderboardControlsSection />
       <DevRegionThumbnailsSection />
       <DevStepIndicatorSection />
       <DevLandingSkeletonsSection />

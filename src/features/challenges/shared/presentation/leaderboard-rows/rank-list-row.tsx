@@ -3,7 +3,7 @@ import { formatGroupedNumber } from '@/core/format/grouped-number';
 import type { ChallengeRankLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeAvatar } from '@/features/challenges/shared/presentation/team-rows/challenge-avatar';
-import './leaderboard-pieces.css';
+import './leaderboard-controls.css';
 
 export interface RankListRowProps {
   readonly ranker: ChallengeRankLeaderboardRanker;

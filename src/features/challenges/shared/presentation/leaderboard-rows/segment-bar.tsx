@@ -1,6 +1,6 @@
 import { LeaderboardSegment } from '@/features/challenges/teams/presentation/leaderboard-state/leaderboard-segment';
 import { SegmentTab } from './segment-tab';
-import './leaderboard-pieces.css';
+import './leaderboard-controls.css';
 
 // Fixed texts of the bar, not catalogue texts.
 const SEGMENTS: ReadonlyArray<readonly [LeaderboardSegment, string]> = [

@@ -1,4 +1,4 @@
-import './leaderboard-pieces.css';
+import './leaderboard-controls.css';
 
 export interface SegmentTabProps {
   readonly label: string;

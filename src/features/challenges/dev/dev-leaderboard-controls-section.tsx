@@ -27,7 +27,7 @@ const FILTERS: ReadonlyArray<readonly [string, boolean]> = [
 ];
 
 /** The rank rows with the user's own highlighted one, the stacked avatars, the segment bar, the filter chips and the info rows. */
-export function DevLeaderboardPiecesSection() {
+export function DevLeaderboardControlsSection() {
   const [segment, setSegment] = useState(LeaderboardSegment.stepPoints);
   const [filter, setFilter] = useState('Total');
   const [filtersEnabled, setFiltersEnabled] = useState(true);

@@ -10,7 +10,7 @@ import { challengeAnswers } from '../../mocks/handlers/challenges';
 import { storyGalleryFailureStatuses, storyGalleryScenarios } from '../../mocks/handlers/story-gallery';
 import { storyTeamRole, storyUploadFailureStatuses, storyUploadScenarios } from '../../mocks/handlers/story-my-team';
 import { teleconsultAnswerShapes } from './teleconsult-operations/teleconsult-answer-shapes';
-import { features } from '../../src/app/features';
+import type { DevHostEntry } from '../../src/core/features/feature-definition';
 import { DEV_ACCOUNT_PAGES_PATH, DEV_CHALLENGE_COMPONENTS_PATH, DEV_CHALLENGE_MERCHANDISE_PATH, DEV_KIT_GALLERY_PATH, DEV_STORY_SUBMISSION_PATH, DEV_TELECONSULT_BOOKING_PATH, DEV_TELECONSULT_OPERATIONS_PATH, DEV_TELECONSULT_SESSIONS_PATH } from '../../src/shared/routes/path-screens';
 import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
 import { CHAT_MESSAGES_CHANNEL, hostChatClient, type HostChatMessage } from './chat-host-answers';
@@ -47,7 +47,10 @@ const DEVELOPMENT_PAGES: readonly (readonly [string, string])[] = [
 ];
 
 const LOG_LIMIT = 300;
-const screenEntries = features.flatMap((feature) => feature.devHostEntries ?? []);
+// Each feature's shortcuts live in its development folder, which no production build reaches.
+const screenEntries = Object.values(
+  import.meta.glob<{ readonly devHostEntries: readonly DevHostEntry[] }>('/src/features/*/dev/dev-host-entries.ts', { eager: true }),
+).flatMap((module) => module.devHostEntries);
 
 /** A drop-down of presets by their labels. */
 function PresetSelect<Preset extends { readonly label: string }>({ label, presets, chosen, onChoose }: { label: string; presets: readonly Preset[]; chosen: Preset; onChoose: (preset: Preset) => void }) {

@@ -51,6 +51,8 @@ describe('HTTP client pair', () => {
     const seen = recordRequests();
     const pair = await ApiClientPair.create({ store, transport: 'direct', loadAsset: oneCertificate });
     const request = pair.v2Client.get('/api/health_tips');
+    // The clients are built with the first request; the wait for the session starts once they are.
+    await vi.dynamicImportSettled();
     await vi.advanceTimersByTimeAsync(3_000);
     await store.initialize({ userData: user, authToken: demoAuthToken, apiEnvironment: 'production' });
     vi.useRealTimers();

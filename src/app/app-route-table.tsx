@@ -4,9 +4,11 @@ import { rewriteNativeDeeplinkRoute } from '@/shared/routes/deeplinks/native-dee
 import { knownPaths } from '@/shared/routes/known-paths';
 import { resolvePathScreen } from '@/shared/routes/path-screens';
 import { typedRoutes } from '@/shared/routes/route-catalogue';
+import { PagePlaceholder } from '@/shared/presentation/kit/pages/page-placeholder';
 import { UnknownRoutePage } from './unknown-route-page';
 
 const renderUnknown = (address: string) => <UnknownRoutePage address={address} />;
+const renderPlaceholder = () => <PagePlaceholder />;
 
 /** The module's routes as the router and the bridge see them: the route catalogue with the screens the features attach. */
 export function createAppRouteTable(): RouteTable {
@@ -20,12 +22,12 @@ export function createAppRouteTable(): RouteTable {
       const declaration = typed.get(route.path);
       const unknown = () => renderUnknown(route.path);
       // A route reached by its path alone carries no record: its screen gets the record's defaults.
-      return declaration ? renderRouteScreen(declaration, route.args ?? declaration.argsWhenAbsent(), unknown) : unknown();
+      return declaration ? renderRouteScreen(declaration, route.args ?? declaration.argsWhenAbsent(), unknown, renderPlaceholder) : unknown();
     },
     renderPath: (address, args) => {
       const resolution = resolvePathScreen(address, args);
       const unknown = () => renderUnknown(address);
-      return resolution.kind === 'screen' ? renderRouteScreen(resolution.screen, resolution.args, unknown) : unknown();
+      return resolution.kind === 'screen' ? renderRouteScreen(resolution.screen, resolution.args, unknown, renderPlaceholder) : unknown();
     },
   };
 }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { NoParams } from '@/core/base/use-case';
 import { registerModuleServices } from './module-registrations';
+import { registerServices as registerSharedServices } from './shared-registrations';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { CancelledFailure, Failure } from '@/core/errors/failures';
 import { ApiClientPair, apiClientPairKey } from '@/core/network/api-client-pair';
@@ -226,6 +227,7 @@ beforeAll(async () => {
   const pair = await ApiClientPair.create({ store, adapter: createDirectTransport(100, 100), loadAsset: async () => new Uint8Array([1]).buffer });
   registry.registerInstance(apiClientPairKey, pair);
   registerModuleServices(registry);
+  registerSharedServices(registry);
   registerTeleconsultServices(registry);
 });
 

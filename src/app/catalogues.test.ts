@@ -9,9 +9,10 @@ type Members = Readonly<Record<string, unknown>>;
 type Template = (...values: unknown[]) => string;
 
 /** Every bundle of the module, with the folder of the English area files it is made of. */
+const featureTexts = await Promise.all(features.map(async (feature) => ({ feature, texts: (await feature.setup?.())?.texts ?? [] })));
 const bundleFolders: readonly { readonly bundle: TextBundle; readonly folder: string }[] = [
   { bundle: commonTexts, folder: '/src/shared/l10n/en/' },
-  ...features.flatMap((feature) => (feature.texts ?? []).map((bundle) => ({ bundle, folder: `/src/features/${feature.name}/texts/en/` }))),
+  ...featureTexts.flatMap(({ feature, texts }) => texts.map((bundle) => ({ bundle, folder: `/src/features/${feature.name}/texts/en/` }))),
 ];
 
 const bundles = await Promise.all(

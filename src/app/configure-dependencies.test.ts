@@ -6,6 +6,7 @@ import { twilioChatServiceKey } from '@/shared/services/twilio-chat/twilio-chat-
 import { ApiClientPair, apiClientPairKey } from '@/core/network/api-client-pair';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import { configureDependencies } from './configure-dependencies';
+import { registerServices as registerSharedServices } from './shared-registrations';
 import { ServiceRegistry } from '@/core/di/service-registry';
 
 const openClients = () => ApiClientPair.create({ store: AppDataService.instance, transport: 'direct', loadAsset: async () => new Uint8Array([1]).buffer });
@@ -13,13 +14,21 @@ const openPreferences = () => LocalStoragePreferenceStore.create();
 const loadTexts = async () => {};
 
 describe('configureDependencies', () => {
-  it('registers the client pair, the preference store and the very session store instance', async () => {
+  it('registers the client pair, the preference store and the very session store instance, and leaves what the features share to their first screen', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const registry = new ServiceRegistry();
     await configureDependencies(registry, { openClients, openPreferences, loadTexts });
     expect(registry.get(appDataServiceKey)).toBe(AppDataService.instance);
     expect(registry.get(apiClientPairKey)).toBe(registry.get(apiClientPairKey));
     expect(registry.isRegistered(preferenceStoreKey)).toBe(true);
+    expect([twilioChatServiceKey, featureIntroStoreKey, getEmotionsUsecaseKey].map((key) => registry.isRegistered(key))).toEqual([false, false, false]);
+  });
+
+  it('registers the shared services as the features share them', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const registry = new ServiceRegistry();
+    registry.registerInstance(apiClientPairKey, await openClients());
+    registerSharedServices(registry);
     expect(registry.get(twilioChatServiceKey)).toBe(registry.get(twilioChatServiceKey));
     expect(registry.get(featureIntroStoreKey)).toBe(registry.get(featureIntroStoreKey));
     expect(registry.get(getEmotionsUsecaseKey)).not.toBe(registry.get(getEmotionsUsecaseKey));

@@ -22,8 +22,7 @@ function demoFeature(registerServices: (registry: ServiceRegistry) => void) {
       routeScreen(firstScreen, async () => ({ default: () => <p>first screen</p> })),
       routeScreen(secondScreen, async () => ({ default: () => <p>second screen</p> })),
     ],
-    services: async () => ({ registerServices }),
-    texts: [bundle],
+    setup: async () => ({ registerServices, texts: [bundle] }),
     qrHandlers: async () => ({ handlers: new Map([[QrPayloadKind.carnivalStamp, async () => {}]]) }),
   });
 }
@@ -57,5 +56,20 @@ describe('mounting features', () => {
     expect(await qrHandlers.handlerFor(QrPayloadKind.carnivalStamp)).not.toBeNull();
     expect(registry.get(greetingKey)).toBe('hello');
     expect(loadTexts).toHaveBeenCalledWith(bundle);
+  });
+
+  it('registers what the features share once, before the first feature\'s own registrations', async () => {
+    const registry = new ServiceRegistry();
+    const order: string[] = [];
+    const sharedSetup = vi.fn(async () => ({ registerServices: () => order.push('shared') }));
+    const other = defineFeature({ name: 'other', screens: [routeScreen(secondScreen, async () => ({ default: () => <p>second screen</p> }))], setup: async () => ({ registerServices: () => order.push('other') }) });
+    const first = defineFeature({ name: 'first', screens: [routeScreen(firstScreen, async () => ({ default: () => <p>first screen</p> }))], setup: async () => ({ registerServices: () => order.push('first') }) });
+    mountFeatures([first, other], { registry, qrHandlers: new QrPayloadHandlerRegistry(), loadTexts: async () => {}, sharedSetup });
+
+    render(<>{renderRouteScreen(firstScreen, null, () => null)}{renderRouteScreen(secondScreen, null, () => null)}</>);
+    await screen.findByText('first screen');
+    await screen.findByText('second screen');
+    expect(order).toEqual(['shared', 'first', 'other']);
+    expect(sharedSetup).toHaveBeenCalledTimes(1);
   });
 });

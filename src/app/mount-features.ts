@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import type { FeatureDefinition } from '@/core/features/feature-definition';
+import type { FeatureDefinition, FeatureSetup } from '@/core/features/feature-definition';
 import type { TextBundle } from '@/core/l10n/text-bundle';
 import { registerFeatureQrHandlers, type QrPayloadHandlerLoader, type QrPayloadHandlerRegistry } from '@/core/qr/qr-payload-handler-registry';
 import { registerRouteScreen } from '@/core/routing/route-screens';
@@ -8,17 +8,26 @@ export interface FeatureMounts {
   readonly registry: ServiceRegistry;
   readonly qrHandlers: QrPayloadHandlerRegistry;
   readonly loadTexts: (bundle: TextBundle) => Promise<void>;
+  /** What several features share, registered once before the first feature's own registrations. */
+  readonly sharedSetup?: () => Promise<FeatureSetup>;
 }
 
 /**
  * Attaches every feature: its screens and its QR handlers, both loaded lazily. A feature's first
- * screen, and its handlers, wait for the feature's registrations and texts too, so no screen is drawn before its
- * services exist or with a text missing; a load that fails is tried again next time.
+ * screen, and its handlers, wait for the feature's setup too (its registrations and its texts),
+ * loaded beside the screen's own code, so no screen is drawn before its services exist or with a
+ * text missing; a load that fails is tried again next time.
  */
 export function mountFeatures(features: readonly FeatureDefinition[], mounts: FeatureMounts): void {
   const qrHandlerLoaders: QrPayloadHandlerLoader[] = [];
+  const prepareShared = preparation(mounts.sharedSetup, mounts);
   for (const feature of features) {
-    const prepare = preparation(feature, mounts);
+    const prepareOwn = preparation(feature.setup, mounts);
+    const prepare = async () => {
+      // The feature's setup loads beside the shared one; its registrations follow the shared ones.
+      await Promise.all([prepareShared(), feature.setup?.()]);
+      await prepareOwn();
+    };
     for (const screen of feature.screens ?? []) {
       registerRouteScreen(screen.route, async () => (await Promise.all([screen.load(), prepare()]))[0]);
     }
@@ -28,16 +37,18 @@ export function mountFeatures(features: readonly FeatureDefinition[], mounts: Fe
   registerFeatureQrHandlers(mounts.qrHandlers, qrHandlerLoaders);
 }
 
-function preparation(feature: FeatureDefinition, { registry, loadTexts }: FeatureMounts): () => Promise<void> {
+/** Loads a setup, registers its services once and loads its texts; once while it succeeds. */
+function preparation(load: (() => Promise<FeatureSetup>) | undefined, { registry, loadTexts }: FeatureMounts): () => Promise<void> {
   let registered = false;
   let pending: Promise<void> | null = null;
   const prepare = async () => {
-    const services = feature.services ? await feature.services() : null;
-    if (services && !registered) {
-      services.registerServices(registry);
+    const setup = load ? await load() : {};
+    const texts = Promise.all((setup.texts ?? []).map((bundle) => loadTexts(bundle)));
+    if (setup.registerServices && !registered) {
+      setup.registerServices(registry);
       registered = true;
     }
-    await Promise.all((feature.texts ?? []).map((bundle) => loadTexts(bundle)));
+    await texts;
   };
   return () => {
     pending ??= prepare().catch((error: unknown) => {

@@ -19,6 +19,9 @@ import { DeeplinkHandler } from '@/shared/routes/deeplinks/deeplink-handler';
 import { resolveInitialRoute } from '@/shared/routes/deeplinks/initial-route';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { NESTED_SESSION_ARGUMENT } from '@/core/startup/launch-arguments';
+import type { JsonObject } from '@/core/json/json-object';
+import { features } from './features';
+import { preloadFirstPage } from './first-page-preload';
 
 const TAG = '[startup]';
 
@@ -32,6 +35,8 @@ export interface StartModuleOptions {
   readonly createRouter?: () => AppStackRouter;
   /** Loads the common texts of the device language; features load theirs with their first screen. */
   readonly loadTexts?: () => Promise<TextStore>;
+  /** Starts loading the first page's code once its route is known, while start-up goes on. */
+  readonly preloadPage?: (routeText: string, queuedArgs: JsonObject | null) => void;
 }
 
 /**
@@ -45,6 +50,7 @@ export async function startModule({
   configure = () => configureDependencies(),
   createRouter = () => createAppRouter(createAppRouteTable()),
   loadTexts = () => prepareCommonTexts(),
+  preloadPage = (routeText, queuedArgs) => preloadFirstPage(features, () => import('./shared-registrations'), routeText, queuedArgs),
 }: StartModuleOptions): Promise<void> {
   const startedAt = monotonicNowMs();
   const elapsed = () => `(${Math.round(monotonicNowMs() - startedAt)} ms)`;
@@ -64,6 +70,9 @@ export async function startModule({
 
   DeeplinkHandler.instance.register();
   debugLog(`${TAG} deep-link hook registered ${elapsed()}`);
+
+  // The messages held for the bridge are in: the first route is known, so its page's code starts loading now.
+  preloadPage(HostRouteRequests.pendingRoute ?? PLATFORM_INITIAL_LINK, HostRouteRequests.pendingRouteArguments);
 
   // The device language's common texts load while the registry is built; both are needed before the first frame.
   const texts = loadTexts();

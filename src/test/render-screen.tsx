@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { registerModuleServices } from '@/app/module-registrations';
+import { registerServices as registerSharedServices } from '@/app/shared-registrations';
 import { setRootNavigator } from '@/core/bridge/root-navigator';
 import { ServiceRegistryProvider } from '@/core/di/service-hooks';
 import { ServiceRegistry } from '@/core/di/service-registry';
@@ -39,6 +40,7 @@ export async function renderScreen(page: ReactElement, { registerServices, texts
   const registry = new ServiceRegistry();
   registry.registerInstance(apiClientPairKey, pair);
   registerModuleServices(registry);
+  registerSharedServices(registry);
   registerServices?.(registry);
   const textStore = new TextStore('en');
   await Promise.all([commonTexts, ...texts].map((bundle) => textStore.load(bundle)));

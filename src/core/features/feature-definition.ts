@@ -11,28 +11,30 @@ export interface DevHostEntry {
   readonly arguments?: JsonObject;
 }
 
-/** The module of a feature's service registrations; it loads with the feature's first screen. */
-export interface FeatureServices {
-  registerServices(registry: ServiceRegistry): void;
+/**
+ * What a feature brings before its first screen or its first scanned code, from one lazily
+ * loaded module (`<feature>-setup.ts`): its service registrations and the texts its screens show.
+ */
+export interface FeatureSetup {
+  /** Registers the feature's state holders, use cases and data sources, once. */
+  readonly registerServices?: (registry: ServiceRegistry) => void;
+  /** The texts the feature's screens show, loaded in the device language. */
+  readonly texts?: readonly TextBundle[];
 }
 
 /**
  * Everything a feature attaches to the module, declared in its one entry file. Only this
- * declaration is part of the start-up bundle: screens, registrations and texts are loaded
- * on demand, together, before the feature's first screen is drawn.
+ * declaration is part of the start-up bundle, so it holds names and loaders only: screens,
+ * registrations, texts and handlers load on demand, before the feature's first screen is drawn.
  */
 export interface FeatureDefinition {
   readonly name: string;
   /** The feature's screens, each on its route and loaded lazily. */
   readonly screens?: readonly RouteScreen[];
-  /** The feature's registrations of the service registry, loaded once before its first screen. */
-  readonly services?: () => Promise<FeatureServices>;
-  /** The texts the feature's screens show, loaded in the device language before its first screen. */
-  readonly texts?: readonly TextBundle[];
-  /** The feature's handlers of scanned codes, loaded with the first scanned code after the feature's services and texts. */
+  /** The feature's registrations and texts, loaded once with its first screen or scanned code. */
+  readonly setup?: () => Promise<FeatureSetup>;
+  /** The feature's handlers of scanned codes, loaded with the first scanned code after the feature's setup. */
   readonly qrHandlers?: () => Promise<QrPayloadHandlerProvider>;
-  /** Shortcuts of the development host to the feature's screens. */
-  readonly devHostEntries?: readonly DevHostEntry[];
 }
 
 export function defineFeature(definition: FeatureDefinition): FeatureDefinition {

@@ -1,17 +1,15 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
-import { environmentAddresses } from '@/core/environments/api-environments';
+import type { AxiosAdapter } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { StateError } from '@/core/errors/state-error';
 import { debugLog } from '@/core/logging/debug-log';
-import { createDirectTransport } from './direct-transport';
-import { HostHttpTransport } from './host-transport';
-import { HTTP_LOG_TAG } from './http-settings';
-import { loadPinnedCertificates, type AssetLoader, type PinnedCertificate } from './pinned-certificates';
-import { installSessionHooks, type ApiBase } from './session-request-hooks';
 import type { SessionPort } from '@/core/session/session-port';
-import { VerboseHttpLogger } from './verbose-http-logger';
+import type { HttpTransportName } from './axios-clients';
+import { configureHostHttp } from './host-http-configure';
+import { deferredHttpClient, type HttpClient } from './http-client';
+import { HTTP_LOG_TAG } from './http-settings';
+import { loadPinnedCertificates, type AssetLoader } from './pinned-certificates';
 
-export type HttpTransportName = 'host' | 'direct';
+export type { HttpTransportName };
 
 export interface ApiClientPairOptions {
   readonly store: SessionPort;
@@ -29,14 +27,15 @@ export function configuredTransport(): HttpTransportName {
 }
 
 /**
- * The two API clients, one per backend base. They are built once, with the pinned
- * certificates, and every request waits for the session, is addressed to the current
+ * The two API clients, one per backend base. The pinned certificates are loaded, and handed
+ * to the host's pinned client, once at start-up; the clients themselves are built with the
+ * first request, and every request waits for the session, is addressed to the current
  * environment's base and carries the session's token.
  */
 export class ApiClientPair {
   private constructor(
-    readonly v1Client: AxiosInstance,
-    readonly v2Client: AxiosInstance,
+    readonly v1Client: HttpClient,
+    readonly v2Client: HttpClient,
   ) {}
 
   static async create(options: ApiClientPairOptions): Promise<ApiClientPair> {
@@ -47,37 +46,15 @@ export class ApiClientPair {
       );
     }
     debugLog(`${HTTP_LOG_TAG} Initialized (base URLs resolved dynamically from native)`);
-    const { store } = options;
-    const adapter = options.adapter ?? openTransport(options.transport ?? configuredTransport(), certificates);
-    const logger = new VerboseHttpLogger(store);
-    return new ApiClientPair(buildClient('v1', adapter, store, logger), buildClient('v2', adapter, store, logger));
+    const transport = options.transport ?? configuredTransport();
+    if (transport === 'host' && !options.adapter) void configureHostHttp(certificates);
+    let clients: Promise<{ readonly v1: HttpClient; readonly v2: HttpClient }> | null = null;
+    const open = () => {
+      clients ??= import('./axios-clients').then(({ buildAxiosClients }) => buildAxiosClients({ store: options.store, transport, adapter: options.adapter }));
+      return clients;
+    };
+    return new ApiClientPair(deferredHttpClient(async () => (await open()).v1), deferredHttpClient(async () => (await open()).v2));
   }
 }
 
 export const apiClientPairKey = new ServiceKey<ApiClientPair>('ApiClientPair');
-
-function openTransport(name: HttpTransportName, certificates: readonly PinnedCertificate[]): AxiosAdapter {
-  debugLog(`${HTTP_LOG_TAG} transport: ${name}`);
-  if (name === 'direct') return createDirectTransport();
-  const transport = new HostHttpTransport();
-  void transport.configure(certificates);
-  return transport.adapter;
-}
-
-function buildClient(base: ApiBase, adapter: AxiosAdapter, store: SessionPort, logger: VerboseHttpLogger): AxiosInstance {
-  const placeholder = base === 'v2' ? environmentAddresses.staging.apiBaseUrlV2 : environmentAddresses.staging.apiBaseUrl;
-  const client = axios.create({
-    baseURL: placeholder,
-    adapter,
-    timeout: 0,
-    allowAbsoluteUrls: false,
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json', 'X-User-Language': 'en' },
-  });
-  // axios runs request hooks last-registered first and response hooks in order: the
-  // session hooks see a request before the logger does, and a response before it too.
-  logger.installRequestLogging(client);
-  installSessionHooks(client, base, store);
-  logger.installResponseLogging(client);
-  debugLog(`${HTTP_LOG_TAG} SSL: pinned adapter wired for ${base.toUpperCase()} client`);
-  return client;
-}

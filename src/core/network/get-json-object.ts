@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http-client';
 import { ServerException } from '@/core/errors/exceptions';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 
@@ -8,7 +8,7 @@ export interface GetJsonObjectOptions {
 }
 
 /** A GET whose decoded body must be a JSON object; any other body raises "Unexpected response type: ". */
-export async function getJsonObject(client: AxiosInstance, path: string, { params, signal }: GetJsonObjectOptions = {}): Promise<JsonObject> {
+export async function getJsonObject(client: HttpClient, path: string, { params, signal }: GetJsonObjectOptions = {}): Promise<JsonObject> {
   const { data } = await client.get<unknown>(path, { params, signal });
   if (!isJsonObject(data)) throw unexpectedResponseType(data);
   return data;

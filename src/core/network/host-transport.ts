@@ -2,15 +2,16 @@ import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosR
 import { MissingPluginException, PlatformException } from '@/core/bridge/bridge-errors';
 import { bridgeMessenger, type BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
-import { debugLog } from '@/core/logging/debug-log';
 import { toBase64 } from '@/core/files/base64';
 import { isJsonObject } from '@/core/json/json-object';
 import { safeInt } from '@/core/json/json-casters';
 import { readBlobBytes } from '@/core/files/read-blob-bytes';
-import { CONNECT_TIMEOUT_MS, HTTP_LOG_TAG, RECEIVE_TIMEOUT_MS } from './http-settings';
+import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from './http-settings';
 import type { PinnedCertificate } from './pinned-certificates';
+import { configureHostHttp, HTTP_CHANNEL } from './host-http-configure';
 
-export const HTTP_CHANNEL = 'com.vantiro/http';
+export { HTTP_CHANNEL };
+
 export const HTTP_PROGRESS_CHANNEL = 'com.vantiro/http/progress';
 
 const HOST_ERROR_CODES: Readonly<Record<string, string>> = {
@@ -42,12 +43,8 @@ export class HostHttpTransport {
   }
 
   /** Hands the pinned certificates to the host; a host that cannot take them will refuse the requests. */
-  async configure(certificates: readonly PinnedCertificate[]): Promise<void> {
-    try {
-      await this.messenger.invokeMethod(HTTP_CHANNEL, 'configure', { certificates: certificates.map((certificate) => certificate.derBase64) });
-    } catch (error) {
-      debugLog(`${HTTP_LOG_TAG} ⚠️ the host did not take the pinned certificates: ${String(error)}`);
-    }
+  configure(certificates: readonly PinnedCertificate[]): Promise<void> {
+    return configureHostHttp(certificates, this.messenger);
   }
 
   /**

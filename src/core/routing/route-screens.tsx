@@ -38,13 +38,13 @@ function erased<A>(load: ScreenLoader<A>): ScreenLoader<never> {
 
 /**
  * The screen attached to a declaration, given the arguments the router built for it, or the
- * fallback while none is attached.
+ * fallback while none is attached; `placeholder` is drawn while the screen's code loads.
  */
-export function renderRouteScreen(route: ScreenDeclaration<never>, args: unknown, fallback: () => ReactNode): ReactNode {
+export function renderRouteScreen(route: ScreenDeclaration<never>, args: unknown, fallback: () => ReactNode, placeholder?: () => ReactNode): ReactNode {
   const Screen = screens.get(route);
   if (!Screen) return fallback();
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={placeholder?.() ?? null}>
       <Screen args={args as never} />
     </Suspense>
   );

@@ -9,7 +9,6 @@ import {
   VerifyIdentityRoute,
 } from '@/shared/routes/common-routes';
 import { QrScannerScreen } from '@/shared/routes/path-screens';
-import { accountTexts } from './texts/account-texts';
 
 export const accountFeature = defineFeature({
   name: 'account',
@@ -22,6 +21,5 @@ export const accountFeature = defineFeature({
     routeScreen(NewAddressRoute, () => import('./presentation/new-address/new-address-screen')),
     routeScreen(QrScannerScreen, () => import('./presentation/qr-scanner/qr-scanner-screen')),
   ],
-  services: () => import('./account-services'),
-  texts: [accountTexts],
+  setup: () => import('./account-setup'),
 });

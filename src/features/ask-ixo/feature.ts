@@ -1,4 +1,3 @@
 import { defineFeature } from '@/core/features/feature-definition';
-import { askIxoTexts } from './texts/ask-ixo-texts';
 
-export const askIxoFeature = defineFeature({ name: 'ask-ixo', texts: [askIxoTexts] });
+export const askIxoFeature = defineFeature({ name: 'ask-ixo', setup: () => import('./ask-ixo-setup') });

@@ -1,7 +1,6 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { routeScreen } from '@/core/routing/route-screens';
 import { AccountCreatedSuccessRoute, AppleSignUpRoute, AskEnableFaceIdRoute, SignInRoute, SignUpRoute, SyncDeviceSuggestionRoute } from '@/shared/routes/account-routes';
-import { authTexts } from './texts/auth-texts';
 
 export const authFeature = defineFeature({
   name: 'auth',
@@ -13,6 +12,5 @@ export const authFeature = defineFeature({
     routeScreen(SignInRoute, () => import('./presentation/sign-in/sign-in-screen')),
     routeScreen(AskEnableFaceIdRoute, () => import('./presentation/face-id-offer/ask-enable-face-id-screen')),
   ],
-  services: () => import('./auth-services'),
-  texts: [authTexts],
+  setup: () => import('./auth-setup'),
 });

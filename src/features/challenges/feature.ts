@@ -12,10 +12,7 @@ import {
   PrivateActivationRoute,
 } from '@/shared/routes/challenge-routes';
 import { JoinTeamSuccessRoute, TeamInvitationDeeplinkRoute, TeamInviteDeclinedRoute } from '@/shared/routes/challenge-team-routes';
-import { devChallengeHostEntries } from './dev/dev-challenge-host-entries';
 import { devChallengeScreens } from './dev/dev-challenge-routes';
-import { devMonthlyLeaderboardHostEntries } from './monthly-leaderboard/dev/dev-monthly-leaderboard-host-entries';
-import { challengesTexts } from './texts/challenges-texts';
 
 export const challengesFeature = defineFeature({
   name: 'challenges',
@@ -35,10 +32,7 @@ export const challengesFeature = defineFeature({
     routeScreen(StampCollectionListRoute, () => import('./stamp-collection/presentation/list/stamp-collection-list-screen')),
     ...devChallengeScreens,
   ],
-  services: () => import('./challenges-services'),
-  texts: [challengesTexts],
-  // Only the development host shows them, so a production build leaves them out.
-  devHostEntries: import.meta.env.DEV ? [...devChallengeHostEntries, ...devMonthlyLeaderboardHostEntries] : [],
+  setup: () => import('./challenges-setup'),
   // Registered after the teleconsult feature's handlers; the campaigns' handlers come after these.
   qrHandlers: async () => (await import('./stamp-collection/qr/stamp-qr-default-handlers')).stampQrPayloadHandlers,
 });

@@ -1,4 +1,3 @@
 import { defineFeature } from '@/core/features/feature-definition';
-import { foodLogTexts } from './texts/food-log-texts';
 
-export const foodLogFeature = defineFeature({ name: 'food-log', texts: [foodLogTexts] });
+export const foodLogFeature = defineFeature({ name: 'food-log', setup: () => import('./food-log-setup') });

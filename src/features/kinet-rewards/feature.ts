@@ -1,4 +1,3 @@
 import { defineFeature } from '@/core/features/feature-definition';
-import { kinetRewardsTexts } from './texts/kinet-rewards-texts';
 
-export const kinetRewardsFeature = defineFeature({ name: 'kinet-rewards', texts: [kinetRewardsTexts] });
+export const kinetRewardsFeature = defineFeature({ name: 'kinet-rewards', setup: () => import('./kinet-rewards-setup') });

@@ -1,4 +1,3 @@
 import { defineFeature } from '@/core/features/feature-definition';
-import { settingsTexts } from './texts/settings-texts';
 
-export const settingsFeature = defineFeature({ name: 'settings', texts: [settingsTexts] });
+export const settingsFeature = defineFeature({ name: 'settings', setup: () => import('./settings-setup') });

@@ -1,7 +1,6 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { routeScreen } from '@/core/routing/route-screens';
 import { TcBookingInfoRoute, TcChatSessionRoute, TcDoctorProfileRoute, TcEmcRoute, TcErxRoute, TcExtraChargeRoute, TcHealthInformationRoute, TcLandingRoute, TcOdBookingRoute, TcPromoResultRoute, TcSearchResultsRoute } from '@/shared/routes/teleconsult-routes';
-import { teleconsultTexts } from './texts/teleconsult-texts';
 
 export const teleconsultFeature = defineFeature({
   name: 'teleconsult',
@@ -18,7 +17,6 @@ export const teleconsultFeature = defineFeature({
     routeScreen(TcDoctorProfileRoute, () => import('./doctor-profile/presentation/tc-doctor-profile-screen')),
     routeScreen(TcSearchResultsRoute, () => import('./search/presentation/tc-search-results-screen')),
   ],
-  services: () => import('./teleconsult-services'),
-  texts: [teleconsultTexts],
+  setup: () => import('./teleconsult-setup'),
   qrHandlers: async () => (await import('./promo/tc-qr-default-handlers')).tcQrPayloadHandlers,
 });

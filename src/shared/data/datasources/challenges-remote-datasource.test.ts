@@ -156,8 +156,8 @@ describe('the debug lines of the shared challenge client', () => {
 describe('the error mapping of the shared challenge client', () => {
   it.each(OPERATIONS)('%s reports a time-out as "Network error"', async (_operation, call) => {
     const timedOut = () => Promise.reject(new AxiosError('timeout', TransportErrorCode.receiveTimeout));
-    pair.v1Client.defaults.adapter = timedOut;
-    pair.v2Client.defaults.adapter = timedOut;
+    ({ pair } = await createSignedInClients('direct', timedOut));
+    repository = new ChallengesRepositoryImpl(new ChallengesRemoteDatasourceImpl(pair));
     expect(await failureOf(call(repository))).toEqual(new NetworkFailure('Network error'));
   });
 

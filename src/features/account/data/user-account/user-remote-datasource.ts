@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError } from 'axios';
+import type { HttpClient } from '@/core/network/http-client';
 import { ServiceKey } from '@/core/di/service-key';
 import { NetworkException, ServerException } from '@/core/errors/exceptions';
 import { describeKind } from '@/core/json/describe-kind';
@@ -80,7 +81,7 @@ export class UserRemoteDatasourceImpl implements UserRemoteDatasource {
     });
   }
 
-  private get v2(): AxiosInstance {
+  private get v2(): HttpClient {
     return this.apiClients.v2Client;
   }
 

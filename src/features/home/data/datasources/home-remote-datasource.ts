@@ -1,4 +1,5 @@
-import type { AxiosError, AxiosInstance } from 'axios';
+import type { AxiosError } from 'axios';
+import type { HttpClient } from '@/core/network/http-client';
 import { ServiceKey } from '@/core/di/service-key';
 import { ServerException } from '@/core/errors/exceptions';
 import { objectOrEmpty } from '@/core/json/json-casters';
@@ -122,7 +123,7 @@ export class HomeRemoteDatasourceImpl implements HomeRemoteDatasource {
     await remoteCall('Failed to sign out', () => this.v2.delete<unknown>(LOGOUT_PATH, { signal }), backendErrorMessage);
   }
 
-  private get v2(): AxiosInstance {
+  private get v2(): HttpClient {
     return this.apiClients.v2Client;
   }
 

@@ -170,8 +170,8 @@ describe('the error mapping of the detail client', () => {
   ])('%s reports %s', async (operation, _answer, response, expected) => {
     if (response === timedOut) {
       const fail = () => Promise.reject(new AxiosError('timeout', TransportErrorCode.receiveTimeout));
-      pair.v1Client.defaults.adapter = fail;
-      pair.v2Client.defaults.adapter = fail;
+      ({ pair } = await createSignedInClients('direct', fail));
+      datasource = new ChallengeDetailRemoteDatasourceImpl(pair);
     } else {
       answerEverything(response);
     }

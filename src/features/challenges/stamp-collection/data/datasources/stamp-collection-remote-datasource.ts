@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError } from 'axios';
+import type { HttpClient } from '@/core/network/http-client';
 import { ServiceKey } from '@/core/di/service-key';
 import { ServerException } from '@/core/errors/exceptions';
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
@@ -93,7 +94,7 @@ export class StampCollectionRemoteDatasourceImpl implements StampCollectionRemot
     return stampCall(() => this.v2.post<unknown>(REDEEM_GIFT_PATH, undefined, { params, signal }), (body) => CarnivalStampModel.fromJson(body));
   }
 
-  private get v2(): AxiosInstance {
+  private get v2(): HttpClient {
     return this.apiClients.v2Client;
   }
 }

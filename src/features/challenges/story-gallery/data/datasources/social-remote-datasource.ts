@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
+import type { HttpClient } from '@/core/network/http-client';
 import { ServiceKey } from '@/core/di/service-key';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
 import { isCancellation } from '@/core/errors/transport-errors';
@@ -164,7 +165,7 @@ export class SocialRemoteDatasourceImpl implements SocialRemoteDatasource {
     return socialCall(() => this.v2.get<unknown>(path, { params: query, signal }), read);
   }
 
-  private get v2(): AxiosInstance {
+  private get v2(): HttpClient {
     return this.apiClients.v2Client;
   }
 }

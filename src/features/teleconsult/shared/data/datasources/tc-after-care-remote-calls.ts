@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http-client';
 import { extractApiErrorMessageFromData } from '@/core/errors/api-error-message';
 import { ServerException } from '@/core/errors/exceptions';
 import { safeString } from '@/core/json/json-casters';
@@ -192,7 +192,7 @@ export class TcAfterCareRemoteCalls {
     return new TcPaymentRemoteCalls(this.apiClients);
   }
 
-  private get v1(): AxiosInstance {
+  private get v1(): HttpClient {
     return this.apiClients.v1Client;
   }
 }

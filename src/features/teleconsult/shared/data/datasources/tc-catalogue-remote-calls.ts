@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http-client';
 import { readObjectList, safeBool } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
@@ -68,7 +68,7 @@ export class TcCatalogueRemoteCalls {
     });
   }
 
-  private get v1(): AxiosInstance {
+  private get v1(): HttpClient {
     return this.apiClients.v1Client;
   }
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http-client';
 import { extractApiErrorMessageFromData } from '@/core/errors/api-error-message';
 import { ServerException } from '@/core/errors/exceptions';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
@@ -63,7 +63,7 @@ export class TcConsultationExtrasRemoteCalls {
     await tcRemoteCall('Failed to accept chat terms', () => this.apiClients.v2Client.put<unknown>(USER_INFOS_PATH, { accepted_chat_terms: 'true' }));
   }
 
-  private get v1(): AxiosInstance {
+  private get v1(): HttpClient {
     return this.apiClients.v1Client;
   }
 }

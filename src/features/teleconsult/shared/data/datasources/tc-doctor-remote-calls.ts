@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError } from 'axios';
+import type { HttpClient } from '@/core/network/http-client';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { GetDoctorProfileParams } from '../../domain/usecases/get-doctor-profile-params';
@@ -59,11 +60,11 @@ export class TcDoctorRemoteCalls {
     }
   }
 
-  private get v1(): AxiosInstance {
+  private get v1(): HttpClient {
     return this.apiClients.v1Client;
   }
 
-  private get v2(): AxiosInstance {
+  private get v2(): HttpClient {
     return this.apiClients.v2Client;
   }
 }

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError } from 'axios';
+import type { HttpClient } from '@/core/network/http-client';
 import { extractApiErrorMessage, extractApiErrorMessageFromData } from '@/core/errors/api-error-message';
 import { ServerException } from '@/core/errors/exceptions';
 import { safeString } from '@/core/json/json-casters';
@@ -65,7 +66,7 @@ export class TcGateRemoteCalls {
     await tcRemoteCall('Failed to update identification', () => this.v2.put<unknown>(UPDATE_NRIC_PATH, { identification_number: number, identification_type: type }));
   }
 
-  private get v2(): AxiosInstance {
+  private get v2(): HttpClient {
     return this.apiClients.v2Client;
   }
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http-client';
 import type { JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
@@ -46,7 +46,7 @@ export class TcPaymentRemoteCalls {
     });
   }
 
-  private get v2(): AxiosInstance {
+  private get v2(): HttpClient {
     return this.apiClients.v2Client;
   }
 }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/core/network/http-client';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { GetNextAvailableSlotsParams } from '../../domain/usecases/get-next-available-slots-params';
@@ -52,7 +52,7 @@ export class TcSlotRemoteCalls {
     await tcRemoteCall(RESCHEDULE_FAILED, () => this.v1.put<unknown>(path, { start_time: startTime, end_time: endTime }));
   }
 
-  private get v1(): AxiosInstance {
+  private get v1(): HttpClient {
     return this.apiClients.v1Client;
   }
 }

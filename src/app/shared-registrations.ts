@@ -1,0 +1,18 @@
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { registerEmotionServices } from '@/shared/data/emotions-registrations';
+import { registerHealthTipServices } from '@/shared/data/health-tips-registrations';
+import { FeatureIntroStore, featureIntroStoreKey } from '@/shared/services/feature-intro-store';
+import { RazorpayPaymentService, razorpayPaymentServiceKey } from '@/shared/services/razorpay-payment-service';
+import { TwilioChatService, twilioChatServiceKey } from '@/shared/services/twilio-chat/twilio-chat-service';
+
+/**
+ * The registrations of what several features share and no start-up step needs. They load, once,
+ * beside the first feature screen or scanned code, and are made before that feature's own.
+ */
+export function registerServices(registry: ServiceRegistry): void {
+  registry.registerSingleton(twilioChatServiceKey, () => new TwilioChatService());
+  registry.registerLazySingleton(featureIntroStoreKey, () => new FeatureIntroStore());
+  registry.registerLazySingleton(razorpayPaymentServiceKey, () => new RazorpayPaymentService());
+  registerEmotionServices(registry);
+  registerHealthTipServices(registry);
+}

@@ -1,0 +1,19 @@
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+
+/** What data sources ask of an API client: the request methods, nothing of its set-up. */
+export type HttpClient = Pick<AxiosInstance, 'request' | 'get' | 'post' | 'put' | 'patch' | 'delete'>;
+
+/**
+ * A client that opens the real one with its first request and hands every request to it, so
+ * that the HTTP library loads with the first request rather than at start-up.
+ */
+export function deferredHttpClient(open: () => Promise<HttpClient>): HttpClient {
+  return {
+    request: <T, R = AxiosResponse<T>, D = unknown>(config: AxiosRequestConfig<D>) => open().then((client) => client.request<T, R, D>(config)),
+    get: <T, R = AxiosResponse<T>, D = unknown>(url: string, config?: AxiosRequestConfig<D>) => open().then((client) => client.get<T, R, D>(url, config)),
+    delete: <T, R = AxiosResponse<T>, D = unknown>(url: string, config?: AxiosRequestConfig<D>) => open().then((client) => client.delete<T, R, D>(url, config)),
+    post: <T, R = AxiosResponse<T>, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>) => open().then((client) => client.post<T, R, D>(url, data, config)),
+    put: <T, R = AxiosResponse<T>, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>) => open().then((client) => client.put<T, R, D>(url, data, config)),
+    patch: <T, R = AxiosResponse<T>, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>) => open().then((client) => client.patch<T, R, D>(url, data, config)),
+  };
+}

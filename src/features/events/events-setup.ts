@@ -1,0 +1,4 @@
+import type { FeatureSetup } from '@/core/features/feature-definition';
+import { eventsTexts } from './texts/events-texts';
+
+export const texts: FeatureSetup['texts'] = [eventsTexts];

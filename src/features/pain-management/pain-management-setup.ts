@@ -1,0 +1,4 @@
+import type { FeatureSetup } from '@/core/features/feature-definition';
+import { painManagementTexts } from './texts/pain-management-texts';
+
+export const texts: FeatureSetup['texts'] = [painManagementTexts];

@@ -4,37 +4,23 @@ import { sourceAlias } from './build/source-alias.ts';
 import { contentSecurityPolicyPlugin } from './build/content-security-policy.ts';
 import { pdfViewerAssetsPlugin } from './build/pdf-viewer-assets.ts';
 import { fontPreloadsPlugin } from './build/font-preloads.ts';
-
-/** Big features split into their areas; texts keep a chunk per language. */
-const AREA_FEATURES = new Set(['challenges', 'teleconsult']);
-
-/**
- * The chunk of a feature's module: one per feature (one per area of the big features), so that
- * a screen's own code arrives in a few requests. Texts keep their chunk per language, and the
- * entry files stay in the start-up bundle.
- */
-function featureChunkName(id: string): string | null {
-  const match = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/](.+)$/.exec(id);
-  if (!match) return null;
-  const [, feature, rest] = match as unknown as [string, string, string];
-  const parts = rest.split(/[\\/]/);
-  if (parts.length === 1 && parts[0] === 'feature.ts') return null;
-  if (parts.includes('texts') || parts.includes('dev')) return null;
-  return AREA_FEATURES.has(feature!) && parts.length > 1 ? `${feature}-${parts[0]}` : feature!;
-}
+import { featureChunkName, lazySharedChunkName } from './build/chunk-groups.ts';
+import { startupChunks } from './build/startup-chunks.ts';
 
 // The production bundle: the module alone, with relative asset paths so a host can load
 // it from its own scheme or from files. The development host is never part of it.
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode }) => {
+  const startup = startupChunks();
+  return {
   base: './',
   resolve: { alias: sourceAlias },
-  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')), pdfViewerAssetsPlugin(), fontPreloadsPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')), pdfViewerAssetsPlugin(), fontPreloadsPlugin(), startup.plugin],
   build: {
     outDir: 'dist',
     target: 'es2022',
     sourcemap: true,
     // The WebViews the module runs in preload modules themselves; the start-up bundle carries no polyfill for it.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: startup.leaveOutStartup },
     rolldownOptions: {
       output: {
         // The entry lists every lazy chunk and style sheet it may preload, so their names are short.
@@ -51,9 +37,11 @@ export default defineConfig(({ mode }) => ({
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             { name: 'axios', test: /node_modules[\\/]axios[\\/]/ },
             { name: featureChunkName },
+            { name: lazySharedChunkName, entriesAware: true, entriesAwareMergeThreshold: 40_000 },
           ],
         },
       },
     },
   },
-}));
+};
+});

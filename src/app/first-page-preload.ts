@@ -40,11 +40,12 @@ export function preloadFirstPage(
   for (const feature of features) {
     const attached = feature.screens?.find((candidate) => candidate.route === screen);
     if (!attached) continue;
-    attached.load().catch(() => {});
-    sharedSetup().catch(() => {});
+    // The small setup first, so that its texts are asked for before the screen's larger code arrives.
     feature
       .setup?.()
-      .then((setup) => Promise.all((setup.texts ?? []).map((bundle) => bundle.load[locale]())))
+      .then((setup) => Promise.all([setup.services?.(), ...(setup.texts ?? []).map((bundle) => bundle.load[locale]())]))
       .catch(() => {});
+    sharedSetup().catch(() => {});
+    attached.load().catch(() => {});
   }
 }

@@ -22,7 +22,7 @@ function demoFeature(registerServices: (registry: ServiceRegistry) => void) {
       routeScreen(firstScreen, async () => ({ default: () => <p>first screen</p> })),
       routeScreen(secondScreen, async () => ({ default: () => <p>second screen</p> })),
     ],
-    setup: async () => ({ registerServices, texts: [bundle] }),
+    setup: async () => ({ texts: [bundle], services: async () => ({ registerServices }) }),
     qrHandlers: async () => ({ handlers: new Map([[QrPayloadKind.carnivalStamp, async () => {}]]) }),
   });
 }
@@ -61,9 +61,9 @@ describe('mounting features', () => {
   it('registers what the features share once, before the first feature\'s own registrations', async () => {
     const registry = new ServiceRegistry();
     const order: string[] = [];
-    const sharedSetup = vi.fn(async () => ({ registerServices: () => order.push('shared') }));
-    const other = defineFeature({ name: 'other', screens: [routeScreen(secondScreen, async () => ({ default: () => <p>second screen</p> }))], setup: async () => ({ registerServices: () => order.push('other') }) });
-    const first = defineFeature({ name: 'first', screens: [routeScreen(firstScreen, async () => ({ default: () => <p>first screen</p> }))], setup: async () => ({ registerServices: () => order.push('first') }) });
+    const sharedSetup = vi.fn(async () => ({ services: async () => ({ registerServices: () => order.push('shared') }) }));
+    const other = defineFeature({ name: 'other', screens: [routeScreen(secondScreen, async () => ({ default: () => <p>second screen</p> }))], setup: async () => ({ services: async () => ({ registerServices: () => order.push('other') }) }) });
+    const first = defineFeature({ name: 'first', screens: [routeScreen(firstScreen, async () => ({ default: () => <p>first screen</p> }))], setup: async () => ({ services: async () => ({ registerServices: () => order.push('first') }) }) });
     mountFeatures([first, other], { registry, qrHandlers: new QrPayloadHandlerRegistry(), loadTexts: async () => {}, sharedSetup });
 
     render(<>{renderRouteScreen(firstScreen, null, () => null)}{renderRouteScreen(secondScreen, null, () => null)}</>);

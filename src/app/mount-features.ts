@@ -37,18 +37,17 @@ export function mountFeatures(features: readonly FeatureDefinition[], mounts: Fe
   registerFeatureQrHandlers(mounts.qrHandlers, qrHandlerLoaders);
 }
 
-/** Loads a setup, registers its services once and loads its texts; once while it succeeds. */
+/** Loads a setup, then its texts and its registrations side by side, registering once; once while it succeeds. */
 function preparation(load: (() => Promise<FeatureSetup>) | undefined, { registry, loadTexts }: FeatureMounts): () => Promise<void> {
   let registered = false;
   let pending: Promise<void> | null = null;
   const prepare = async () => {
     const setup = load ? await load() : {};
-    const texts = Promise.all((setup.texts ?? []).map((bundle) => loadTexts(bundle)));
-    if (setup.registerServices && !registered) {
-      setup.registerServices(registry);
+    const [services] = await Promise.all([setup.services?.(), ...(setup.texts ?? []).map((bundle) => loadTexts(bundle))]);
+    if (services && !registered) {
+      services.registerServices(registry);
       registered = true;
     }
-    await texts;
   };
   return () => {
     pending ??= prepare().catch((error: unknown) => {

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import type { UseCaseParams } from '../../../src/core/base/use-case';
 import { ServiceRegistryProvider, useService } from '../../../src/core/di/service-hooks';
 import { ServiceRegistry } from '../../../src/core/di/service-registry';
-import type { FeatureSetup } from '../../../src/core/features/feature-definition';
+import type { FeatureServices } from '../../../src/core/features/feature-definition';
 import { isJsonObject } from '../../../src/core/json/json-object';
 import { devLog } from '../../../src/core/logging/debug-log';
 import { apiClientPairKey } from '../../../src/core/network/api-client-pair';
@@ -86,12 +86,12 @@ function OperationRow({ operation }: { readonly operation: TeleconsultOperation 
  * registry of its own, with the feature's registrations over the module's HTTP clients, so the
  * feature registers its services as usual when its first screen opens.
  */
-export function TeleconsultOperations({ services, operations = teleconsultOperations() }: { readonly services: FeatureSetup; readonly operations?: readonly TeleconsultOperation[] }) {
+export function TeleconsultOperations({ services, operations = teleconsultOperations() }: { readonly services: FeatureServices; readonly operations?: readonly TeleconsultOperation[] }) {
   const clients = useService(apiClientPairKey);
   const [registry] = useState(() => {
     const own = new ServiceRegistry();
     own.registerInstance(apiClientPairKey, clients);
-    services.registerServices?.(own);
+    services.registerServices(own);
     return own;
   });
 

@@ -11,15 +11,22 @@ export interface DevHostEntry {
   readonly arguments?: JsonObject;
 }
 
+/** The module of a feature's service registrations. */
+export interface FeatureServices {
+  /** Registers the feature's state holders, use cases and data sources, once. */
+  registerServices(registry: ServiceRegistry): void;
+}
+
 /**
- * What a feature brings before its first screen or its first scanned code, from one lazily
- * loaded module (`<feature>-setup.ts`): its service registrations and the texts its screens show.
+ * What a feature brings before its first screen or its first scanned code, from one small lazily
+ * loaded module (`<feature>-setup.ts`): the texts its screens show and the loader of its service
+ * registrations, so that the texts are asked for without waiting for the registrations' code.
  */
 export interface FeatureSetup {
-  /** Registers the feature's state holders, use cases and data sources, once. */
-  readonly registerServices?: (registry: ServiceRegistry) => void;
   /** The texts the feature's screens show, loaded in the device language. */
   readonly texts?: readonly TextBundle[];
+  /** The feature's registrations, loaded beside its texts. */
+  readonly services?: () => Promise<FeatureServices>;
 }
 
 /**

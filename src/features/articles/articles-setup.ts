@@ -1,5 +1,5 @@
 import type { FeatureSetup } from '@/core/features/feature-definition';
 import { articlesTexts } from './texts/articles-texts';
 
-export { registerServices } from './articles-services';
+export const services: FeatureSetup['services'] = () => import('./articles-services');
 export const texts: FeatureSetup['texts'] = [articlesTexts];

@@ -1,5 +1,5 @@
 import type { FeatureSetup } from '@/core/features/feature-definition';
 import { authTexts } from './texts/auth-texts';
 
-export { registerServices } from './auth-services';
+export const services: FeatureSetup['services'] = () => import('./auth-services');
 export const texts: FeatureSetup['texts'] = [authTexts];

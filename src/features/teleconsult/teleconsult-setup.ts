@@ -1,5 +1,5 @@
 import type { FeatureSetup } from '@/core/features/feature-definition';
 import { teleconsultTexts } from './texts/teleconsult-texts';
 
-export { registerServices } from './teleconsult-services';
+export const services: FeatureSetup['services'] = () => import('./teleconsult-services');
 export const texts: FeatureSetup['texts'] = [teleconsultTexts];

@@ -164,7 +164,8 @@ async function loadOnce(browser: Browser, origin: string, scenario: Scenario): P
     const waterfall = scenario.waterfall
       ? await page.evaluate(() =>
           (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => {
-            const file = new URL(entry.name).pathname.replace(/^\//, '');
+            const url = new URL(entry.name);
+            const file = url.origin === location.origin ? url.pathname.replace(/^\//, '') : entry.name;
             const kind = /\.m?js$/.test(file) ? 'script' : file.endsWith('.css') ? 'style' : /\.(?:woff2?|ttf|otf)$/.test(file) ? 'font' : 'other';
             return { file, kind, startMs: Math.round(entry.startTime * 10) / 10, endMs: Math.round(entry.responseEnd * 10) / 10 } as const;
           }),

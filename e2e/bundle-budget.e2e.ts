@@ -1,25 +1,41 @@
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from '../build/content-security-policy';
+import { DIST, featureEntryCosts, readStartUpBundle, startUpGzipBytes, UNMAPPED } from './support/start-up-bundle';
 
-const dist = fileURLToPath(new URL('../dist/', import.meta.url));
-const html = readFileSync(`${dist}index.html`, 'utf8');
-const INITIAL_BUDGET_GZIP_BYTES = 170 * 1024;
-
-/** The files the page loads before the module can start: its entry script, the chunks it preloads and its styles. */
-function initialFiles(): string[] {
-  const references = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)].map((match) => match[1]!);
-  return references.filter((reference) => /\.(?:js|css)$/.test(reference)).map((reference) => reference.replace(/^\.\//, ''));
-}
+const html = readFileSync(`${DIST}index.html`, 'utf8');
+/** The scripts and styles index.html loads before the module starts, compressed. */
+const START_UP_BUDGET_GZIP_BYTES = 110 * 1024;
+/** What one feature may add to the start-up bundle: its entry file's names and loaders. */
+const FEATURE_ENTRY_BUDGET_GZIP_BYTES = 300;
 
 describe('the built page', () => {
-  it('keeps its initial scripts and styles within the budget', () => {
-    const files = initialFiles();
-    expect(files.some((file) => file.startsWith('assets/index-') && file.endsWith('.js'))).toBe(true);
-    const gzipBytes = files.reduce((total, file) => total + gzipSync(readFileSync(`${dist}${file}`)).length, 0);
-    expect(gzipBytes).toBeLessThanOrEqual(INITIAL_BUDGET_GZIP_BYTES);
+  const bundle = readStartUpBundle();
+  const features = featureEntryCosts(bundle);
+
+  it('keeps its start-up scripts and styles within the budget', () => {
+    expect(bundle.files.some(({ file }) => file.startsWith('assets/index-') && file.endsWith('.js'))).toBe(true);
+    const sizes = bundle.files.map(({ file, gzipBytes }) => `${file} ${gzipBytes}`).join(', ');
+    expect(startUpGzipBytes(bundle), `start-up files, gzip bytes: ${sizes}`).toBeLessThanOrEqual(START_UP_BUDGET_GZIP_BYTES);
+  });
+
+  it('reads every byte of the start-up scripts back to a source file of the repository', () => {
+    const scriptBytes = bundle.files.filter(({ file }) => file.endsWith('.js')).reduce((total, { rawBytes }) => total + rawBytes, 0);
+    const attributed = [...bundle.codeBySource.values()].reduce((total, code) => total + Buffer.byteLength(code), 0);
+    expect(attributed).toBe(scriptBytes);
+    const unknown = [...bundle.codeBySource.keys()].filter((source) => source !== UNMAPPED && !existsSync(new URL(`../${source}`, import.meta.url)));
+    expect(unknown, 'sources of the maps that are no file').toEqual([]);
+  });
+
+  it('keeps what each feature adds to the start-up bundle within the budget of an entry file', () => {
+    expect(features.length).toBeGreaterThan(0);
+    const over = features.filter(({ gzipBytes }) => gzipBytes > FEATURE_ENTRY_BUDGET_GZIP_BYTES).map(({ feature, gzipBytes }) => `${feature}: ${gzipBytes} bytes`);
+    expect(over, `features over ${FEATURE_ENTRY_BUDGET_GZIP_BYTES} gzip bytes at start-up`).toEqual([]);
+  });
+
+  it("starts without any feature's screens, texts, services or development entries: only the entry files", () => {
+    const strays = features.flatMap(({ otherSources }) => otherSources.map(({ source, gzipBytes }) => `${source} (${gzipBytes} bytes)`));
+    expect(strays, 'feature files in the start-up bundle besides the entry files').toEqual([]);
   });
 
   it('carries a strict Content-Security-Policy and loads nothing from another origin', () => {

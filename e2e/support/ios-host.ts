@@ -32,7 +32,31 @@ declare global {
   interface Window {
     __hostInbox?: HostMessage[];
     __hostHttp?: (request: HostHttpRequest) => Promise<HostHttpAnswer>;
+    __answerHostHttp?: (call: HostMessage) => void;
   }
+}
+
+/**
+ * Gives the page the host's pinned HTTP client: from document start, `window.__answerHostHttp`
+ * performs a call on the HTTP channel through `http`, as the host's own client would, and
+ * replies to it with the answer; any other method of the channel gets an empty success.
+ */
+export async function exposeHostHttp(page: Page, http: (request: HostHttpRequest) => Promise<HostHttpAnswer>): Promise<void> {
+  await page.exposeFunction('__hostHttp', (request: HostHttpRequest) => http(request));
+  await page.addInitScript(() => {
+    const reply = (call: HostMessage, outcome: Record<string, unknown>) =>
+      setTimeout(() => window.__vantiroBridge!.receive(JSON.stringify({ type: 'reply', id: call.id, channel: call.channel, ...outcome })), 0);
+    window.__answerHostHttp = (call) => {
+      const args = call.args as { url: string; method: string; headers?: Record<string, string>; body?: { kind: string; text?: string; parts?: HostHttpPart[] } | null } | null;
+      if (call.method === 'send' && args) {
+        const body = args.body?.kind === 'text' ? (args.body.text ?? null) : null;
+        const parts = args.body?.kind === 'multipart' ? args.body.parts : undefined;
+        void window.__hostHttp!({ method: args.method, url: args.url, headers: args.headers ?? {}, body, ...(parts ? { parts } : {}) }).then((answer) =>
+          reply(call, { outcome: 'success', result: { status: answer.status, headers: { 'content-type': 'application/json' }, body: JSON.stringify(answer.body) } }),
+        );
+      } else reply(call, { outcome: 'success', result: null });
+    };
+  });
 }
 
 /**
@@ -52,21 +76,11 @@ export class IosHost {
    */
   async attach(options: { launchArgs?: string[]; http?: (request: HostHttpRequest) => Promise<HostHttpAnswer>; answers?: Readonly<Record<string, Record<string, unknown>>> } = {}): Promise<void> {
     const { http } = options;
-    if (http) await this.page.exposeFunction('__hostHttp', (request: HostHttpRequest) => http(request));
+    if (http) await exposeHostHttp(this.page, http);
     await this.page.addInitScript(
       ({ launchArgs, answersHttp, answers }) => {
         const reply = (call: HostMessage, outcome: Record<string, unknown>) =>
           setTimeout(() => window.__vantiroBridge!.receive(JSON.stringify({ type: 'reply', id: call.id, channel: call.channel, ...outcome })), 0);
-        const answerHttp = (call: HostMessage) => {
-          const args = call.args as { url: string; method: string; headers?: Record<string, string>; body?: { kind: string; text?: string; parts?: HostHttpPart[] } | null } | null;
-          if (call.method === 'send' && args) {
-            const body = args.body?.kind === 'text' ? (args.body.text ?? null) : null;
-            const parts = args.body?.kind === 'multipart' ? args.body.parts : undefined;
-            void window.__hostHttp!({ method: args.method, url: args.url, headers: args.headers ?? {}, body, ...(parts ? { parts } : {}) }).then((answer) =>
-              reply(call, { outcome: 'success', result: { status: answer.status, headers: { 'content-type': 'application/json' }, body: JSON.stringify(answer.body) } }),
-            );
-          } else reply(call, { outcome: 'success', result: null });
-        };
         window.__hostInbox = [];
         window.webkit = {
           messageHandlers: {
@@ -75,7 +89,7 @@ export class IosHost {
                 const message = JSON.parse(text) as HostMessage;
                 window.__hostInbox!.push(message);
                 if (message.type !== 'call') return;
-                if (answersHttp && message.channel === 'com.vantiro/http') answerHttp(message);
+                if (answersHttp && message.channel === 'com.vantiro/http') window.__answerHostHttp!(message);
                 else if (typeof message.method === 'string' && answers[message.method]) reply(message, answers[message.method]!);
               },
             },

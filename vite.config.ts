@@ -4,7 +4,7 @@ import { sourceAlias } from './build/source-alias.ts';
 import { contentSecurityPolicyPlugin } from './build/content-security-policy.ts';
 import { pdfViewerAssetsPlugin } from './build/pdf-viewer-assets.ts';
 import { fontPreloadsPlugin } from './build/font-preloads.ts';
-import { featureChunkName, lazySharedChunkName } from './build/chunk-groups.ts';
+import { featureChunkName } from './build/chunk-groups.ts';
 import { startupChunks } from './build/startup-chunks.ts';
 
 // The production bundle: the module alone, with relative asset paths so a host can load
@@ -37,7 +37,6 @@ export default defineConfig(({ mode }) => {
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             { name: 'axios', test: /node_modules[\\/]axios[\\/]/ },
             { name: featureChunkName },
-            { name: lazySharedChunkName, entriesAware: true, entriesAwareMergeThreshold: 40_000 },
           ],
         },
       },

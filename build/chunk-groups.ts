@@ -1,16 +1,15 @@
 import type { ChunkingContext } from 'rolldown';
 
-/** Big features whose areas import nothing of each other, split into their areas (an area cycle would run a module before its imports). */
-const AREA_FEATURES = new Set(['teleconsult']);
 const FEATURE_MODULE = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/](.+)$/;
-const SHARED_MODULE = /[\\/]src[\\/](?:shared|core)[\\/]/;
 
 /**
- * The chunk of a feature's module: one per feature (one per area of the big features), so that
- * a screen's own code arrives in a few requests. A feature's texts come in one chunk per
- * language, development pages stay apart, and the entry files stay in the start-up bundle.
+ * The chunk of a feature's module: one for the feature's code and one per language for its
+ * texts, so that a screen's own code arrives in a few requests. The entry and setup files,
+ * development pages and whatever start-up imports stay out of these chunks. A feature's modules
+ * import nothing of another feature, so these chunks never import each other and no module can
+ * run before what it imports.
  */
-export function featureChunkName(id: string): string | null {
+export function featureChunkName(id: string, context: ChunkingContext): string | null {
   const match = FEATURE_MODULE.exec(id);
   if (!match) return null;
   const [, feature, rest] = match as unknown as [string, string, string];
@@ -18,23 +17,15 @@ export function featureChunkName(id: string): string | null {
   // The entry file stays in the start-up bundle; the small setup module loads on its own, so that
   // the feature's texts are asked for before the rest of its code has arrived.
   if (parts.length === 1 && (parts[0] === 'feature.ts' || parts[0] === `${feature}-setup.ts`)) return null;
-  if (parts.includes('dev')) return null;
+  if (parts.includes('dev') || loadedAtStartup(id, context, new Set())) return null;
   const texts = parts.indexOf('texts');
   if (texts >= 0) return parts.length > texts + 2 ? `${feature}-texts-${parts[texts + 1]}` : null;
-  return AREA_FEATURES.has(feature) && parts.length > 1 ? `${feature}-${parts[0]}` : feature;
-}
-
-/**
- * Shared code that start-up does not load: grouped by the screens that use it, with the small
- * groups merged into their neighbours, so that a screen asks for a few chunks, not dozens.
- * Whatever start-up imports is left to the entry.
- */
-export function lazySharedChunkName(id: string, context: ChunkingContext): string | null {
-  return SHARED_MODULE.test(id) && !loadedAtStartup(id, context, new Set()) ? 'shared' : null;
+  return feature;
 }
 
 const startupModules = new Map<string, boolean>();
 
+/** Whether the entry reaches the module through static imports alone. */
 function loadedAtStartup(id: string, context: ChunkingContext, visiting: Set<string>): boolean {
   const known = startupModules.get(id);
   if (known !== undefined) return known;

@@ -35,7 +35,7 @@ export function useCubit<C extends Closable>(create: () => C): C {
 }
 
 /** The holder's current state; the caller re-renders on every published state. */
-export function useCubitState<S>(cubit: BaseCubit<S>): S {
+export function useCubitState<S>(cubit: Pick<BaseCubit<S>, 'state' | 'subscribe'>): S {
   const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
   return useSyncExternalStore(subscribe, () => cubit.state);
 }

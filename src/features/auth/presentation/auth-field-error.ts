@@ -2,7 +2,7 @@ import type { CommonTexts } from '@/shared/l10n/common-texts';
 import type { SignInTexts } from '../texts/en/sign-in-texts';
 
 /** The values that have a catalogue text, each with the key of that text; the first exact match wins. */
-const LOCALIZED_VALUES = [
+export const LOCALIZED_AUTH_ERRORS = [
   ['signUp_errorInvalidEmail', 'signUp_errorInvalidEmail'],
   ['signUp_errorPasswordRequired', 'signUp_errorPasswordRequired'],
   ['signUp_errorPasswordLength', 'signUp_errorPasswordLength'],
@@ -42,12 +42,12 @@ const LOCALIZED_VALUES = [
   ['signIn_genericError', 'signIn_genericError'],
 ] as const;
 
-type LocalizedKey = (typeof LOCALIZED_VALUES)[number][1];
+type LocalizedKey = (typeof LOCALIZED_AUTH_ERRORS)[number][1];
 
 /** The texts the localizer reads: the auth feature's and the common maintenance message. */
 export type AuthErrorCatalogue = Pick<SignInTexts & CommonTexts, LocalizedKey>;
 
-const KEY_OF_VALUE: ReadonlyMap<string, LocalizedKey> = new Map(LOCALIZED_VALUES);
+const KEY_OF_VALUE: ReadonlyMap<string, LocalizedKey> = new Map(LOCALIZED_AUTH_ERRORS);
 
 export const AuthFieldError = {
   /**

@@ -1,42 +1,21 @@
-import { safeBoolOrNull, safeIntOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { safeString, safeStringOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { Employer } from '@/shared/domain/entities/employer';
-import { strictText } from '@/core/json/strict-json-readers';
+import { BaseEmployerModel } from './base-employer-model';
 
 const LOGO_FALLBACK_KEYS = ['origin', 'thumb', 'fullsize'] as const;
 
 /** One employer as read; absent or unreadable values are null, "logo" is resolved to its address. */
-export class EmployerModel {
-  declare readonly id: number | null;
-  declare readonly name: string | null;
-  declare readonly codeNumber: string | null;
-  declare readonly verified: boolean | null;
-  declare readonly specific: string | null;
-  declare readonly ebEnabled: boolean | null;
-  declare readonly ebModel: string | null;
-  declare readonly employeeType: string | null;
-  declare readonly subCompanyId: number | null;
-  declare readonly relation: string | null;
+export class EmployerModel extends BaseEmployerModel {
   declare readonly logoUrl: string | null;
 
-  private constructor(fields: Omit<EmployerModel, 'toEntity' | 'toJson'>) {
-    Object.assign(this, fields);
+  private constructor(json: JsonObject) {
+    super(json);
+    this.logoUrl = _logoFromJson(json.logo);
   }
 
   static fromJson(json: JsonObject): EmployerModel {
-    return new EmployerModel({
-      id: safeIntOrNull(json.id),
-      name: strictText(json, 'name'),
-      codeNumber: strictText(json, 'code_number'),
-      verified: safeBoolOrNull(json.verified),
-      specific: strictText(json, 'specific'),
-      ebEnabled: safeBoolOrNull(json.eb_enabled),
-      ebModel: strictText(json, 'eb_model'),
-      employeeType: strictText(json, 'employee_type'),
-      subCompanyId: safeIntOrNull(json.sub_company_id),
-      relation: strictText(json, 'relation'),
-      logoUrl: _logoFromJson(json.logo),
-    });
+    return new EmployerModel(json);
   }
 
   toEntity(): Employer {

@@ -1,6 +1,6 @@
-import { safeBoolOrNull, safeIntOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
 import { UserData } from '@/shared/domain/entities/user-data';
+import { BaseUserModel } from './base-user-model';
 import { EmployeeModel } from './employee-model';
 import { EmployerModel } from './employer-model';
 import { HealthDeviceModel } from './health-device-model';
@@ -13,27 +13,8 @@ import { WearableModel } from './wearable-model';
  * The user JSON of the session as read; absent or unreadable values are null. A text field
  * or a part of the wrong kind fails the whole read with a `TypeError`.
  */
-export class UserModel {
-  declare readonly id: number | null;
-  declare readonly email: string | null;
-  declare readonly firstName: string | null;
-  declare readonly lastName: string | null;
-  declare readonly dateOfBirth: string | null;
-  declare readonly sex: string | null;
-  declare readonly joinDate: string | null;
-  declare readonly createdAt: string | null;
-  declare readonly phone: string | null;
-  declare readonly code: string | null;
-  declare readonly verified: boolean | null;
-  declare readonly authToken: string | null;
-  declare readonly friendlyId: string | null;
-  declare readonly identificationNumber: string | null;
-  declare readonly identificationType: string | null;
-  declare readonly newUser: boolean | null;
-  declare readonly promoCode: string | null;
-  declare readonly promoExpire: number | null;
+export class UserModel extends BaseUserModel {
   declare readonly corporateImage: string | null;
-  declare readonly firstConnectWearable: boolean | null;
   declare readonly profilePicture: ProfilePictureModel | null;
   declare readonly employee: EmployeeModel | null;
   declare readonly employers: readonly EmployerModel[] | null;
@@ -41,39 +22,21 @@ export class UserModel {
   declare readonly wearable: WearableModel | null;
   declare readonly healthDevice: HealthDeviceModel | null;
 
-  private constructor(fields: Omit<UserModel, 'toEntity' | 'toJson'>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): UserModel {
-    return new UserModel({
-      id: safeIntOrNull(json.id),
-      email: strictText(json, 'email'),
-      firstName: strictText(json, 'first_name'),
-      lastName: strictText(json, 'last_name'),
-      dateOfBirth: strictText(json, 'date_of_birth'),
-      sex: strictText(json, 'sex'),
-      joinDate: strictText(json, 'join_date'),
-      createdAt: strictText(json, 'created_at'),
-      phone: strictText(json, 'phone'),
-      code: strictText(json, 'code'),
-      verified: safeBoolOrNull(json.verified),
-      authToken: strictText(json, 'auth_token'),
-      friendlyId: strictText(json, 'friendly_id'),
-      identificationNumber: strictText(json, 'identification_number'),
-      identificationType: strictText(json, 'identification_type'),
-      newUser: safeBoolOrNull(json.new_user),
-      promoCode: strictText(json, 'promo_code'),
-      promoExpire: safeIntOrNull(json.promo_expire),
+  private constructor(json: JsonObject) {
+    super(json);
+    Object.assign(this, {
       corporateImage: strictText(json, 'corporate_image'),
-      firstConnectWearable: safeBoolOrNull(json.first_connect_wearable),
       profilePicture: strictObject(json, 'profile_picture', ProfilePictureModel.fromJson),
       employee: strictObject(json, 'employee', EmployeeModel.fromJson),
       employers: strictObjectList(json, 'employers', EmployerModel.fromJson),
       insurances: strictObjectList(json, 'insurances', UserInsuranceModel.fromJson),
       wearable: strictObject(json, 'wearable', WearableModel.fromJson),
       healthDevice: strictObject(json, 'health_device', HealthDeviceModel.fromJson),
-    });
+    } satisfies Omit<UserModel, keyof BaseUserModel | 'toEntity' | 'toJson'>);
+  }
+
+  static fromJson(json: JsonObject): UserModel {
+    return new UserModel(json);
   }
 
   /** The record with the defaults in; the dates stay absent when they were not sent. */

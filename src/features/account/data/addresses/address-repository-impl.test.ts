@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
-import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
+import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
+import { deliveryAddressOf } from '@/shared/domain/entities/delivery-address-test-fixtures';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { CreateAddressParams, UpdateAddressParams, type AddressFields } from '../../domain/addresses/address-params';
@@ -36,20 +37,7 @@ const valueOf = <T>(result: Either<Failure, T>): T | Failure => result.fold<T | 
 const loggedLines = () => consoleLog.mock.calls.map((call) => String(call[0]));
 
 const homeJson = { id: 7, name: 'Aisyah', phone_number: '+60123456789', city: 'Shah Alam', is_default: 'true' };
-const home = new DeliveryAddress({
-  id: 7,
-  name: 'Aisyah',
-  phoneNumber: '+60123456789',
-  address: null,
-  city: 'Shah Alam',
-  state: null,
-  postcode: null,
-  country: null,
-  addressCategory: null,
-  isDefault: true,
-  latitude: null,
-  longitude: null,
-});
+const home = deliveryAddressOf({ id: 7, name: 'Aisyah', phoneNumber: '+60123456789', city: 'Shah Alam', isDefault: true });
 const fields: AddressFields = {
   name: 'Aisyah',
   phoneNumber: '+60123456789',

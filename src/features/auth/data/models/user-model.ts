@@ -1,7 +1,8 @@
 import { readIsoDateTime } from '@/core/dates/iso-date-time';
-import { safeBoolOrNull, safeIntOrNull } from '@/core/json/json-casters';
+import { safeIntOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
-import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
+import { strictObjectList } from '@/core/json/strict-json-readers';
+import { BaseUserModel } from '@/shared/data/models/base-user-model';
 import { EmployeeModel } from '@/shared/data/models/employee-model';
 import { ProfilePictureModel } from '@/shared/data/models/profile-picture-model';
 import { UserInsuranceModel } from '@/shared/data/models/user-insurance-model';
@@ -14,67 +15,30 @@ import { EmployerModel } from './employer-model';
  * null. A text field of another kind, or an employer or insurance that is not an object,
  * fails the whole read with a `TypeError`.
  */
-export class UserModel {
-  declare readonly id: number | null;
-  declare readonly email: string | null;
-  declare readonly firstName: string | null;
-  declare readonly lastName: string | null;
-  declare readonly dateOfBirth: string | null;
-  declare readonly sex: string | null;
-  declare readonly phone: string | null;
-  declare readonly code: string | null;
-  declare readonly verified: boolean | null;
-  declare readonly authToken: string | null;
+export class UserModel extends BaseUserModel {
   declare readonly unreadNotification: number | null;
-  declare readonly friendlyId: string | null;
-  declare readonly newUser: boolean | null;
-  declare readonly identificationType: string | null;
-  declare readonly identificationNumber: string | null;
   declare readonly profilePicture: ProfilePictureModel | null;
   declare readonly employers: readonly EmployerModel[] | null;
   declare readonly employee: EmployeeModel | null;
   declare readonly wearable: WearableModel | null;
-  declare readonly joinDate: string | null;
-  declare readonly createdAt: string | null;
-  declare readonly promoCode: string | null;
-  declare readonly promoExpire: number | null;
   declare readonly corporateImage: string | null;
-  declare readonly firstConnectWearable: boolean | null;
   declare readonly insurances: readonly UserInsuranceModel[] | null;
 
-  private constructor(fields: Omit<UserModel, 'toEntity'>) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): UserModel {
-    return new UserModel({
-      id: safeIntOrNull(json.id),
-      email: strictText(json, 'email'),
-      firstName: strictText(json, 'first_name'),
-      lastName: strictText(json, 'last_name'),
-      dateOfBirth: strictText(json, 'date_of_birth'),
-      sex: strictText(json, 'sex'),
-      phone: strictText(json, 'phone'),
-      code: strictText(json, 'code'),
-      verified: safeBoolOrNull(json.verified),
-      authToken: strictText(json, 'auth_token'),
+  private constructor(json: JsonObject) {
+    super(json);
+    Object.assign(this, {
       unreadNotification: safeIntOrNull(json.unread_notification),
-      friendlyId: strictText(json, 'friendly_id'),
-      newUser: safeBoolOrNull(json.new_user),
-      identificationType: strictText(json, 'identification_type'),
-      identificationNumber: strictText(json, 'identification_number'),
       profilePicture: profilePictureFromJson(json.profile_picture),
       employers: strictObjectList(json, 'employers', EmployerModel.fromJson),
       employee: isJsonObject(json.employee) ? EmployeeModel.fromJson(json.employee) : null,
       wearable: wearableFromJson(json.wearable),
-      joinDate: strictText(json, 'join_date'),
-      createdAt: strictText(json, 'created_at'),
-      promoCode: strictText(json, 'promo_code'),
-      promoExpire: safeIntOrNull(json.promo_expire),
       corporateImage: corporateImageThumbFromJson(json.activate_image),
-      firstConnectWearable: safeBoolOrNull(json.first_connect_wearable),
       insurances: strictObjectList(json, 'insurances', UserInsuranceModel.fromJson),
-    });
+    } satisfies Omit<UserModel, keyof BaseUserModel | 'toEntity'>);
+  }
+
+  static fromJson(json: JsonObject): UserModel {
+    return new UserModel(json);
   }
 
   /** The entity with the defaults in; `code` replaces the reply's dial code when given. Later employers are dropped. */

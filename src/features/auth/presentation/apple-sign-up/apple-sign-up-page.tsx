@@ -6,7 +6,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import { Sex } from '../../domain/entities/sex';
 import { authTexts } from '../../texts/auth-texts';
 import { useAuthFieldError } from '../auth-field-error-hook';
@@ -53,10 +53,9 @@ export function AppleSignUpPage(identity: AppleIdentity) {
 
   return (
     <main className="apple-sign-up" onPointerDown={dropFocusOutsideFields}>
-      <header className="apple-sign-up__header">
-        <AppBackButton />
+      <BackTitleBar className="apple-sign-up__header">
         <h1 className="apple-sign-up__title">{texts.appleSignUp_pageTitle}</h1>
-      </header>
+      </BackTitleBar>
       <div className="apple-sign-up__form">
         <p className="apple-sign-up__subtitle">{texts.appleSignUp_subtitle}</p>
         <hr className="apple-sign-up__divider" />

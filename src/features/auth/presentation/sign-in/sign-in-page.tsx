@@ -9,6 +9,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { platformServices } from '@/core/platform/platform-services';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { customerCareHotlineDial, customerCareMailbox } from '@/shared/l10n/text-settings';
+import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { AppVersionFooter } from '@/shared/presentation/kit/support-footers/app-version-footer';
 import { SignUpRoute, SignUpRouteArgs } from '@/shared/routes/account-routes';
@@ -140,13 +141,13 @@ export function SignInPage({ prefillEmail }: { readonly prefillEmail: string | n
       </div>
       <div className="sign-in__new-here">
         <span>{t.signIn_newHerePrompt}</span>
-        <button type="button" className="sign-in__link" onClick={() => pushTypedRoute(new SignUpRoute(new SignUpRouteArgs()))}>
+        <TextButton className="sign-in__link" onClick={() => pushTypedRoute(new SignUpRoute(new SignUpRouteArgs()))}>
           {t.signIn_createAccount}
-        </button>
+        </TextButton>
       </div>
-      <button type="button" className="sign-in__link sign-in__forgot" onClick={() => void openForgotPassword(stack)}>
+      <TextButton className="sign-in__link sign-in__forgot" onClick={() => void openForgotPassword(stack)}>
         {t.signIn_forgotPassword}
-      </button>
+      </TextButton>
       <div className="sign-in__footer">
         <AppVersionFooter />
       </div>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { CheckoutPreview } from '@/shared/domain/entities/challenges/checkout-preview';
-import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
+import { deliveryAddressOf } from '@/shared/domain/entities/delivery-address-test-fixtures';
 import { ChallengePrizeOption } from '@/shared/domain/entities/rewards/challenge-prize-option';
 import { UserData } from '@/shared/domain/entities/user-data';
 import { buildMerchandiseCheckoutBody, type MerchandiseCheckoutBodyInput } from './merchandise-checkout-body';
@@ -14,20 +14,7 @@ const preview = new CheckoutPreview({ grandTotal: 59.5, subtotal: 50, currency: 
 const line = (optionId: number, quantity: number, prizeOptionId: number | null) =>
   new MerchandiseCartItem({ optionId, name: `Item ${optionId}`, image: null, unitPrice: 45, slashedUnitPrice: null, prizeOptionId, prizeOptionName: prizeOptionId === null ? null : 'M', quantity });
 
-const address = new DeliveryAddress({
-  id: 31,
-  name: 'Aisyah',
-  phoneNumber: null,
-  address: null,
-  city: null,
-  state: null,
-  postcode: null,
-  country: null,
-  addressCategory: null,
-  isDefault: true,
-  latitude: null,
-  longitude: null,
-});
+const address = deliveryAddressOf({ id: 31, name: 'Aisyah', isDefault: true });
 
 const bare: MerchandiseCheckoutBodyInput = { preview, user, cartItems: [] };
 const build = (given: Partial<MerchandiseCheckoutBodyInput> = {}) => buildMerchandiseCheckoutBody({ ...bare, ...given });

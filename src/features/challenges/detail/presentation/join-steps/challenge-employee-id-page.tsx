@@ -6,7 +6,7 @@ import { useSanitizedTextInput } from '@/shared/presentation/components/use-sani
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import staffIdPicture from './assets/staff-id.svg';
-import { JoinStepBar } from './join-step-bar';
+import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import './join-steps.css';
 
 export interface ChallengeEmployeeIdPageProps {
@@ -31,7 +31,7 @@ export function ChallengeEmployeeIdPage({ prefill, onNext }: ChallengeEmployeeId
   };
   return (
     <main className="join-step-page" aria-label={t.challengeSolo_verificationTitle}>
-      <JoinStepBar title={t.challengeSolo_verificationTitle} />
+      <CoralTopBar title={t.challengeSolo_verificationTitle} />
       <div className="join-step-page__body">
         <img className="join-step-page__picture join-step-page__picture--tall" src={staffIdPicture} alt="" height={220} />
         <h2 className="join-step-page__title">{t.challengeSolo_enterStaffIdTitle}</h2>

@@ -7,7 +7,7 @@ import type { SelectOption } from '@/shared/routes/values/select-option';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import categoryPicture from './assets/category-selection.svg';
 import { isCategoryChoiceComplete } from './category-choice';
-import { JoinStepBar } from './join-step-bar';
+import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { OptionSelectField } from './option-select-field';
 import './join-steps.css';
 
@@ -28,7 +28,7 @@ export function ChallengeSelectCategoryPage({ categories, divisionLabel, onNext,
   const enabled = isCategoryChoiceComplete(categories, category, division);
   return (
     <main className="join-step-page" aria-label={t.challengeDetail_selectCategory}>
-      <JoinStepBar title={t.challengeDetail_selectCategory} onBack={onBack} />
+      <CoralTopBar title={t.challengeDetail_selectCategory} onBack={onBack} />
       <div className="join-step-page__body">
         <img className="join-step-page__picture" src={categoryPicture} alt="" width={200} height={200} />
         <h2 className="join-step-page__title">{t.challengeDetail_selectACategoryTitle}</h2>

@@ -5,7 +5,6 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { $constants } from '@/core/theme/constants';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { ChallengeNativeBridge } from '@/features/challenges/detail/domain/host-hand-off/challenge-native-bridge';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -14,7 +13,7 @@ import { commonTexts } from '@/shared/l10n/common-texts';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { replaceWithTypedRoute } from '@/shared/routes/show-typed-route';
 import { privateActivationCubitKey, type PrivateActivationCubit } from './private-activation-cubit';
 import { privateChallengeRoute } from './private-challenge-route';
@@ -113,10 +112,7 @@ function ChallengePrivateActivationView({ cubit, fromNative, returnCodeOnly }: V
 
   return (
     <main className="ch-private-activation">
-      <header className="ch-private-activation__bar">
-        <AppBackButton color={$constants.palette.white} onPressed={() => (fromNative ? void PlatformBridge.closePage() : navigator.pop())} />
-        <h1 className="ch-private-activation__bar-title">{texts.challengePrivate_title}</h1>
-      </header>
+      <CoralTopBar title={texts.challengePrivate_title} onBack={() => (fromNative ? void PlatformBridge.closePage() : navigator.pop())} />
       <div className="ch-private-activation__body">
         <h2 className="ch-private-activation__title">{texts.challengePrivate_joinWithCode}</h2>
         <p className="ch-private-activation__description">{texts.challengePrivate_enterCodeDescription}</p>

@@ -1,7 +1,7 @@
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import { achievementsCubitKey } from './achievements-cubit';
 import { AchievementsCubitProvider } from './achievements-cubit-context';
 import { ChallengeAchievementsTab } from './challenge-achievements-tab';
@@ -13,12 +13,9 @@ export function ChallengeAchievementsPage() {
   const t = useTexts(challengesTexts);
   return (
     <main className="ch-achievements-page">
-      <header className="ch-achievements-page__header">
-        <span className="ch-achievements-page__back">
-          <AppBackButton />
-        </span>
+      <BackTitleBar className="ch-achievements-page__header">
         <h1 className="ch-achievements-page__title">{t.challengeLanding_tabAchievements}</h1>
-      </header>
+      </BackTitleBar>
       <div className="ch-achievements-page__body">
         <AchievementsCubitProvider cubit={cubit}>
           <ChallengeAchievementsTab />

@@ -36,20 +36,12 @@ export interface MerchandiseConfirmationSetup {
 
 function initialState(setup: MerchandiseConfirmationSetup): MerchandiseConfirmationState {
   const prizeOptions = setup.paymentOption?.prizeOptions ?? [];
-  return new MerchandiseConfirmationState({
+  return MerchandiseConfirmationState.of({
     merchandise: setup.merchandise ?? null,
     paymentOption: setup.paymentOption ?? null,
     cartItems: setup.cartItems.map((item) => item.copyWith({})),
     isLoadingPreview: true,
-    previewError: null,
-    preview: null,
-    promoText: '',
-    isApplyingPromo: false,
-    promoApplied: false,
-    promoError: null,
-    termsAccepted: false,
     selectedPrizeOption: prizeOptions.find((option) => option.prizeOptionId === setup.prizeOptionId) ?? prizeOptions[0] ?? null,
-    isSubmitting: false,
   });
 }
 

@@ -9,23 +9,7 @@ const preview = (currency: string, ...breakdown: CheckoutBreakdownItem[]) =>
   new CheckoutPreview({ grandTotal: breakdown.reduce((sum, item) => sum + item.amount, 0), subtotal: 0, currency, breakdown });
 const merchandise = (currency: string | null) => new ChallengeMerchandise({ currency, shippingFee: null, taxPercentage: null, image: null, options: [] });
 
-const state = (fields: Partial<MerchandiseConfirmationFields>) =>
-  new MerchandiseConfirmationState({
-    merchandise: null,
-    paymentOption: null,
-    cartItems: [],
-    isLoadingPreview: false,
-    previewError: null,
-    preview: null,
-    promoText: '',
-    isApplyingPromo: false,
-    promoApplied: false,
-    promoError: null,
-    termsAccepted: false,
-    selectedPrizeOption: null,
-    isSubmitting: false,
-    ...fields,
-  });
+const state = (fields: Partial<MerchandiseConfirmationFields>) => MerchandiseConfirmationState.of(fields);
 
 describe('MerchandiseConfirmationState', () => {
   it.each<[string, Partial<MerchandiseConfirmationFields>, string]>([

@@ -53,6 +53,26 @@ export class MerchandiseConfirmationState extends IdentityObject implements Merc
     Object.assign(this, fields);
   }
 
+  /** The values given; the rest as on a page where nothing is chosen, typed, loaded or under way. */
+  static of(fields: Partial<MerchandiseConfirmationFields>): MerchandiseConfirmationState {
+    return new MerchandiseConfirmationState({
+      merchandise: null,
+      paymentOption: null,
+      cartItems: [],
+      isLoadingPreview: false,
+      previewError: null,
+      preview: null,
+      promoText: '',
+      isApplyingPromo: false,
+      promoApplied: false,
+      promoError: null,
+      termsAccepted: false,
+      selectedPrizeOption: null,
+      isSubmitting: false,
+      ...fields,
+    });
+  }
+
   copyWith(changes: Partial<MerchandiseConfirmationFields>): MerchandiseConfirmationState {
     return new MerchandiseConfirmationState({ ...this.fields(), ...changes });
   }

@@ -3,6 +3,7 @@ import { formatGroupedNumber } from '@/core/format/grouped-number';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { ChallengePointsChallenge } from '@/shared/domain/entities/challenges/challenge-points-challenge';
+import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { useChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
@@ -47,10 +48,10 @@ export function ProgressPointsCardView({ pointsChallenge, latestLogCount }: Prog
       </div>
       {pointsChallenge.pointTypes.length > 0 && <PointsBreakdownGrid pointTypes={pointsChallenge.pointTypes} />}
       <div className="pr-points-card__history">
-        <button type="button" className="pr-points-card__history-link" onClick={() => void pushPointHistory(stack, cubit)}>
+        <TextButton className="pr-points-card__history-link" onClick={() => void pushPointHistory(stack, cubit)}>
           {t.challengePoints_viewHistory}
           <ChevronRightIcon size={18} />
-        </button>
+        </TextButton>
       </div>
       {latestLogs.length > 0 && (
         <section className="pr-latest" aria-labelledby={latestTitleId}>

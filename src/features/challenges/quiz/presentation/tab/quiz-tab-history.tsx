@@ -4,6 +4,7 @@ import { challengesAnalyticsEvents } from '@/features/challenges/challenges-anal
 import { pushQuizHistory } from '@/features/challenges/quiz/presentation/history/push-quiz-history';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
 import type { ChallengeQuizHistory } from '@/shared/domain/entities/challenges/challenge-quiz-history';
+import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import { QuizTabHistoryRow } from './quiz-tab-history-row';
 import './quiz-tab.css';
 
@@ -26,12 +27,12 @@ export function QuizTabHistory({ challengeId, history, texts }: QuizTabHistoryPr
     <section className="quiz-tab-history" aria-label={texts.challengeDetail_quizHistory}>
       <div className="quiz-tab-history__header">
         <h3 className="quiz-tab-history__title">{texts.challengeDetail_quizHistory}</h3>
-        <button type="button" className="quiz-tab-history__view-all" onClick={openHistory}>
+        <TextButton className="quiz-tab-history__view-all" onClick={openHistory}>
           {texts.challengeDetail_quizViewAll}
           <svg viewBox="0 0 16 16" width="14" height="14" aria-hidden="true">
             <path d="M6 3.5L10.5 8 6 12.5" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
           </svg>
-        </button>
+        </TextButton>
       </div>
       <ul className="quiz-tab-history__card">
         {history.slice(0, SHOWN_ATTEMPTS).map((attempt, index) => (

@@ -2,7 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
-import { JoinStepBar } from '@/features/challenges/detail/presentation/join-steps/join-step-bar';
+import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
 import { returnToChallenge } from '@/features/challenges/merchandise/presentation/add-ons/return-to-challenge';
 import joinCreatePicture from '@/features/challenges/teams/presentation/create-join/assets/team-join-create.svg';
@@ -42,7 +42,7 @@ export function JoinTeamSuccessPage({ teamName, teamCode, challengeDetail }: Joi
 
   return (
     <main className="team-joined" aria-label={t.challengeDetail_joinGroup}>
-      <JoinStepBar title={t.challengeDetail_joinGroup} onBack={() => returnToChallenge(stack)} />
+      <CoralTopBar title={t.challengeDetail_joinGroup} onBack={() => returnToChallenge(stack)} />
       <div className="team-joined__body">
         <img src={joinCreatePicture} alt="" width={200} height={200} />
         <h2 className="team-joined__heading">{t.challengeDetail_youveSuccessfullyJoined}</h2>

@@ -9,7 +9,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
 import { ensureUploadWithinLimit } from '@/shared/presentation/kit/upload-guard/upload-size-guard';
 import { chooseStoryMediaSource } from './choose-story-media-source';
-import { pickDeviceFile } from './pick-device-file';
+import { pickDeviceFile } from '@/shared/presentation/components/square-photo-crop/pick-device-file';
 import type { StoryMediaDevice } from './pick-story-media';
 import { readVideoDuration } from './read-video-duration';
 import { usePageStillShown } from './use-page-still-shown';

@@ -1,4 +1,4 @@
-import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
+import { ImageSource } from './image-source';
 
 /**
  * Opens the system's picker for one file of `accept` ("image/*", "video/*"): the camera for

@@ -3,17 +3,19 @@ import react from '@vitejs/plugin-react';
 import { sourceAlias } from './build/source-alias.ts';
 import { contentSecurityPolicyPlugin } from './build/content-security-policy.ts';
 import { pdfViewerAssetsPlugin } from './build/pdf-viewer-assets.ts';
+import { sourceMapsBesideOutputPlugin } from './build/source-maps-beside-output.ts';
 
 // The production bundle: the module alone, with relative asset paths so a host can load
 // it from its own scheme or from files. The development host is never part of it.
 export default defineConfig(({ mode }) => ({
   base: './',
   resolve: { alias: sourceAlias },
-  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')), pdfViewerAssetsPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')), pdfViewerAssetsPlugin(), sourceMapsBesideOutputPlugin()],
   build: {
     outDir: 'dist',
     target: 'es2022',
-    sourcemap: true,
+    // Maps for crash reports, written beside dist/ (see build/source-maps-beside-output.ts), not shipped in it.
+    sourcemap: 'hidden',
     // The WebViews the module runs in preload modules themselves; the start-up bundle carries no polyfill for it.
     modulePreload: { polyfill: false },
     rolldownOptions: {

@@ -1,10 +1,12 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from '../build/content-security-policy';
+import { sourceMapsFolder } from '../build/source-maps-beside-output';
 
 const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+const maps = `${sourceMapsFolder(fileURLToPath(new URL('../dist', import.meta.url)))}/`;
 const html = readFileSync(`${dist}index.html`, 'utf8');
 const INITIAL_BUDGET_GZIP_BYTES = 170 * 1024;
 
@@ -20,6 +22,17 @@ describe('the built page', () => {
     expect(files.some((file) => file.startsWith('assets/index-') && file.endsWith('.js'))).toBe(true);
     const gzipBytes = files.reduce((total, file) => total + gzipSync(readFileSync(`${dist}${file}`)).length, 0);
     expect(gzipBytes).toBeLessThanOrEqual(INITIAL_BUDGET_GZIP_BYTES);
+  });
+
+  it('ships no source map: its scripts and styles name none, and the maps of its scripts lie beside dist/', () => {
+    const files = readdirSync(dist, { recursive: true, encoding: 'utf8' });
+    const scripts = files.filter((file) => file.startsWith('assets') && file.endsWith('.js'));
+    const naming = files.filter((file) => /\.(?:js|css)$/.test(file) && readFileSync(`${dist}${file}`, 'utf8').includes('sourceMappingURL'));
+
+    expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+    expect(naming).toEqual([]);
+    expect(scripts.filter((file) => /^assets\/index-[^/]+\.js$/.test(file) && existsSync(`${maps}${file}.map`))).toHaveLength(1);
+    expect(readdirSync(maps, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.map') && !scripts.includes(file.slice(0, -'.map'.length)))).toEqual([]);
   });
 
   it('carries a strict Content-Security-Policy and loads nothing from another origin', () => {

@@ -3,11 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { $constants } from '@/core/theme/constants';
 import { AppBackButton } from './app-back-button';
+import { CoralTopBar } from './coral-top-bar';
 import { MHTopBar } from './mh-top-bar';
 
 describe.each([
   ['AppBackButton', (onBack?: () => void) => <AppBackButton onPressed={onBack} />],
   ['MHTopBar', (onBack?: () => void) => <MHTopBar title="Mood" onBack={onBack} />],
+  ['CoralTopBar', (onBack?: () => void) => <CoralTopBar title="Phone Verification" onBack={onBack} />],
 ])('the back control of %s', (_view, build) => {
   it('without an action of its own leaves through PlatformBridge.popOrClose', () => {
     const popOrClose = vi.spyOn(PlatformBridge, 'popOrClose').mockImplementation(() => {});

@@ -6,6 +6,7 @@ import { pdfViewerAssetsPlugin } from './build/pdf-viewer-assets.ts';
 import { fontPreloadsPlugin } from './build/font-preloads.ts';
 import { featureChunkName } from './build/chunk-groups.ts';
 import { startupChunks } from './build/startup-chunks.ts';
+import { sourceMapsBesideOutputPlugin } from './build/source-maps-beside-output.ts';
 
 // The production bundle: the module alone, with relative asset paths so a host can load
 // it from its own scheme or from files. The development host is never part of it.
@@ -14,11 +15,12 @@ export default defineConfig(({ mode }) => {
   return {
   base: './',
   resolve: { alias: sourceAlias },
-  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')), pdfViewerAssetsPlugin(), fontPreloadsPlugin(), startup.plugin],
+  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')), pdfViewerAssetsPlugin(), fontPreloadsPlugin(), startup.plugin, sourceMapsBesideOutputPlugin()],
   build: {
     outDir: 'dist',
     target: 'es2022',
-    sourcemap: true,
+    // Maps for crash reports, written beside dist/ (see build/source-maps-beside-output.ts), not shipped in it.
+    sourcemap: 'hidden',
     // The WebViews the module runs in preload modules themselves; the start-up bundle carries no polyfill for it.
     modulePreload: { polyfill: false, resolveDependencies: startup.leaveOutStartup },
     rolldownOptions: {

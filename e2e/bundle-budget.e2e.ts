@@ -1,3 +1,4 @@
+<<<<<<< HEAD
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from '../build/content-security-policy';
@@ -8,6 +9,25 @@ const html = readFileSync(`${DIST}index.html`, 'utf8');
 const START_UP_BUDGET_GZIP_BYTES = 110 * 1024;
 /** What one feature may add to the start-up bundle: its entry file's names and loaders. */
 const FEATURE_ENTRY_BUDGET_GZIP_BYTES = 300;
+=======
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from '../build/content-security-policy';
+import { sourceMapsFolder } from '../build/source-maps-beside-output';
+
+const dist = fileURLToPath(new URL('../dist/', import.meta.url));
+const maps = `${sourceMapsFolder(fileURLToPath(new URL('../dist', import.meta.url)))}/`;
+const html = readFileSync(`${dist}index.html`, 'utf8');
+const INITIAL_BUDGET_GZIP_BYTES = 170 * 1024;
+
+/** The files the page loads before the module can start: its entry script, the chunks it preloads and its styles. */
+function initialFiles(): string[] {
+  const references = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+)"[^>]*>/g)].map((match) => match[1]!);
+  return references.filter((reference) => /\.(?:js|css)$/.test(reference)).map((reference) => reference.replace(/^\.\//, ''));
+}
+>>>>>>> kit-contract
 
 describe('the built page', () => {
   const bundle = readStartUpBundle();
@@ -36,6 +56,17 @@ describe('the built page', () => {
   it("starts without any feature's screens, texts, services or development entries: only the entry files", () => {
     const strays = features.flatMap(({ otherSources }) => otherSources.map(({ source, gzipBytes }) => `${source} (${gzipBytes} bytes)`));
     expect(strays, 'feature files in the start-up bundle besides the entry files').toEqual([]);
+  });
+
+  it('ships no source map: its scripts and styles name none, and the maps of its scripts lie beside dist/', () => {
+    const files = readdirSync(dist, { recursive: true, encoding: 'utf8' });
+    const scripts = files.filter((file) => file.startsWith('assets') && file.endsWith('.js'));
+    const naming = files.filter((file) => /\.(?:js|css)$/.test(file) && readFileSync(`${dist}${file}`, 'utf8').includes('sourceMappingURL'));
+
+    expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+    expect(naming).toEqual([]);
+    expect(scripts.filter((file) => /^assets\/index-[^/]+\.js$/.test(file) && existsSync(`${maps}${file}.map`))).toHaveLength(1);
+    expect(readdirSync(maps, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.map') && !scripts.includes(file.slice(0, -'.map'.length)))).toEqual([]);
   });
 
   it('carries a strict Content-Security-Policy and loads nothing from another origin', () => {

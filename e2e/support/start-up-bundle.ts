@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sourceMapsFolder } from '../../build/source-maps-beside-output';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
@@ -11,10 +12,10 @@ export const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
 
 /**
  * Where the build keeps the source map of each output file: `<file>.map` under this folder, at the
- * file's own path (`assets/index-x.js` → `assets/index-x.js.map`). Today the maps sit beside the
- * files in dist/. The map's sources are read relative to the map's own folder.
+ * file's own path (`assets/index-x.js` → `assets/index-x.js.map`); the maps sit beside dist/, never
+ * in it. The map's sources are read relative to the map's own folder.
  */
-export const SOURCE_MAPS = DIST;
+export const SOURCE_MAPS = fileURLToPath(new URL(`../../${sourceMapsFolder('dist')}/`, import.meta.url));
 
 /** The features' folders, under which each feature's entry file plugs it in. */
 const FEATURES = 'src/features';

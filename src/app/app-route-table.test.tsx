@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { registerRouteScreen, type RouteScreenProps } from '@/core/routing/route-screens';
 import { TypedRoute } from '@/core/routing/typed-route';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
 import { LegalPageScreen, type LegalPageArgs } from '@/shared/routes/path-screens';
 import { TcEmcRoute, TcLandingRoute, type TcLandingRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { createAppRouteTable } from './app-route-table';
@@ -21,7 +22,7 @@ describe('app route table', () => {
   const table = createAppRouteTable();
 
   it('draws a typed route\'s screen with its record, or with the defaults when the route carries none', async () => {
-    render(
+    renderWithTexts(
       <>
         {table.renderTyped(new TcLandingRoute(new TcLandingRoute.Args({ initialTab: 2 })))}
         {table.renderTyped(new TypedRoute('TcLandingRoute', '/teleconsult', null))}
@@ -37,7 +38,7 @@ describe('app route table', () => {
   });
 
   it('draws a path\'s screen, or the unknown-route page with the address as it came', async () => {
-    render(
+    renderWithTexts(
       <>
         {table.renderPath('/terms_of_use/', null)}
         {table.renderPath('/events/12', null)}
@@ -55,7 +56,7 @@ describe('app route table', () => {
     ['/food-log/detail', { meal: { name: 'Laksa' } }],
     ['/food-log/detail', { meal: { id: 31, name: 7 } }],
   ])('draws the unknown-route page for %s with the arguments %j, which its screen cannot be built from', (address, args) => {
-    render(<>{table.renderPath(address, args)}</>);
+    renderWithTexts(<>{table.renderPath(address, args)}</>);
 
     expect(screen.getByText(`Route: ${address}`)).toBeTruthy();
   });

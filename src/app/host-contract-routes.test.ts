@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
+import type { ScreenDeclaration } from '@/core/routing/screen-declaration';
 import { knownPaths } from '@/shared/routes/known-paths';
 import { resolvePathScreen } from '@/shared/routes/path-screens';
 import { typedRoutes } from '@/shared/routes/route-catalogue';
+import { features } from './features';
+import { sharedScreens } from './shared-screens';
 
 /**
  * The route table of docs/host-contract.md against the route declarations: it lists every
  * path the module can show, each typed route with exactly the argument keys its factory
- * reads and the strictness the page claims for each, and each path screen with keys that
- * path-screens.ts reads.
+ * reads and the strictness the page claims for each, each path screen with keys that
+ * path-screens.ts reads, and whether a feature (or the shared kit) attaches the path's screen.
  */
 
 const [pageText = ''] = Object.values(import.meta.glob<string>('/docs/host-contract.md', { query: '?raw', import: 'default', eager: true }));
@@ -26,8 +29,11 @@ interface DocumentedArgument {
 
 interface DocumentedRoute {
   readonly path: string;
+  readonly built: boolean;
   readonly arguments: readonly DocumentedArgument[];
 }
+
+const SCREEN_MARKS: Readonly<Record<string, boolean>> = { built: true, 'not yet': false };
 
 const ARGUMENT = /^`([^`]+)` (whole number|text|flag|list|map)(, strict)?\b/;
 
@@ -40,19 +46,26 @@ function readArguments(path: string, cell: string): DocumentedArgument[] {
   });
 }
 
-/** The rows of the page's "Route table" section: a path in backticks, then its arguments. */
+const cellsOf = (line: string) => line.split('|').slice(1, -1).map((cell) => cell.trim());
+
+/** The rows of the page's "Route table" section: a path in backticks, whether its screen is built, then its arguments. */
 function documentedRoutes(page: string): DocumentedRoute[] {
   const lines = page.split('\n');
   const start = lines.indexOf('### Route table');
   if (start < 0) throw new Error('docs/host-contract.md has no "### Route table" section');
   const end = lines.findIndex((line, index) => index > start && line.startsWith('#'));
-  return lines
-    .slice(start + 1, end < 0 ? undefined : end)
+  const section = lines.slice(start + 1, end < 0 ? undefined : end);
+  const header = cellsOf(section.find((line) => line.startsWith('| Path |')) ?? '');
+  const [pathColumn, screenColumn, argumentColumn] = ['Path', 'Screen', 'Arguments'].map((name) => header.indexOf(name));
+  if ([pathColumn, screenColumn, argumentColumn].includes(-1)) throw new Error('the route table needs the columns Path, Screen and Arguments');
+  return section
     .filter((line) => line.startsWith('| `/'))
     .map((line) => {
-      const [, pathCell = '', argumentCell = ''] = line.split('|').map((cell) => cell.trim());
-      const path = pathCell.replaceAll('`', '');
-      return { path, arguments: readArguments(path, argumentCell) };
+      const cells = cellsOf(line);
+      const path = cells[pathColumn!]!.replaceAll('`', '');
+      const built = SCREEN_MARKS[cells[screenColumn!]!];
+      if (built === undefined) throw new Error(`the row of ${path} marks its screen neither "built" nor "not yet"`);
+      return { path, built, arguments: readArguments(path, cells[argumentColumn!]!) };
     });
 }
 
@@ -92,6 +105,28 @@ function pathScreenKeys(source: string): string[] {
   return [...new Set(keys)].sort();
 }
 
+/** Arguments a path shown by path needs before it resolves to its screens, one set per screen it can show. */
+const pathScreenSamples: Readonly<Record<string, readonly JsonObject[]>> = {
+  '/in-app-browser': [{ url: 'https://example.com' }],
+  '/food-log/detail': [{ meal: { id: 31, name: 'Laksa' } }],
+  '/health-management/detail': [{ type: 'bmi' }, { type: 'calories' }, { type: 'sleep_time' }, { type: 'steps' }],
+};
+
+const attachedScreens: ReadonlySet<ScreenDeclaration<never>> = new Set([...sharedScreens, ...features.flatMap((feature) => feature.screens ?? [])].map((screen) => screen.route));
+
+/** The screens a path can show: a typed route's own, or those its path resolves to. */
+function screensOf(path: string): ScreenDeclaration<never>[] {
+  const typed = typedRoutes.find((declaration) => declaration.path === path);
+  if (typed) return [typed as ScreenDeclaration<never>];
+  const samples = pathScreenSamples[path];
+  return (samples ?? [{}]).flatMap((args) => {
+    const resolution = resolvePathScreen(path.replace('<id>', '7'), args);
+    if (resolution.kind === 'screen') return [resolution.screen];
+    if (samples) throw new Error(`the sample arguments ${JSON.stringify(args)} of ${path} no longer reach a screen`);
+    return [];
+  });
+}
+
 const routes = documentedRoutes(pageText);
 const declarations = new Map(typedRoutes.map((declaration) => [declaration.path, declaration]));
 const typedRows = routes.filter((route) => declarations.has(route.path));
@@ -122,6 +157,15 @@ describe('the route table of docs/host-contract.md', () => {
       else expect(build).not.toThrow();
     },
   );
+
+  it('marks as built exactly the paths whose every screen a feature or the shared kit attaches', () => {
+    const wrong = routes.filter((route) => {
+      const screens = screensOf(route.path);
+      return route.built !== (screens.length > 0 && screens.every((screen) => attachedScreens.has(screen)));
+    });
+
+    expect(wrong.map((route) => `${route.path} is marked ${route.built ? 'built' : 'not yet'}`)).toEqual([]);
+  });
 
   it('gives the paths shown by path only keys that their screens read, and every key they read', () => {
     const sourceKeys = pathScreenKeys(pathScreensSource);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
@@ -12,6 +12,7 @@ import type { PageRoute } from '@/core/routing/page-route';
 import { PageStack, type PopGuard } from '@/core/routing/page-stack';
 import { PageStackView } from '@/core/routing/page-stack-view';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { FakeHost, flushBridge } from '@/test/fake-host';
@@ -58,7 +59,7 @@ describe('a guarded page', () => {
   function showForm(answer: () => boolean | Promise<boolean>, bar: 'app' | 'custom' = 'app') {
     const ask = vi.fn(answer);
     stack.push(route('/home', () => <p>Home</p>));
-    render(<PageStackView stack={stack} />);
+    renderWithTexts(<PageStackView stack={stack} />);
     act(() => void stack.push(route('/form', () => <FormScreen ask={ask} bar={bar} />)));
     return ask;
   }

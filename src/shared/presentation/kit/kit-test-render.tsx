@@ -25,9 +25,9 @@ export async function textStoreIn(locale: SupportedLocale): Promise<TextStore> {
   return textStoreWith(await commonTextsIn(locale), locale);
 }
 
-/** Renders a kit view under a store of common texts, English by default. */
+/** Renders a kit view under a store of common texts, English by default; a rerender keeps the store. */
 export function renderWithTexts(view: ReactNode, store: TextStore = textStoreWith()) {
-  return render(<L10nProvider store={store}>{view}</L10nProvider>);
+  return render(view, { wrapper: ({ children }) => <L10nProvider store={store}>{children}</L10nProvider> });
 }
 
 export function pageRoute(name: string, view: ReactNode): PageRoute {

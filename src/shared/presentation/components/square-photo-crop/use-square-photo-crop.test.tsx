@@ -25,14 +25,16 @@ const cropped = new File(['cropped'], 'IMG_0001.jpg', { type: 'image/jpeg' });
 
 type Outcome = File | null | Error;
 
-function PhotoScreen({ onResult, options }: { onResult: (outcome: Outcome) => void; options?: CropToSquareOptions }) {
+const PHOTO_TITLE: CropToSquareOptions = { title: 'Pangkas Foto' };
+
+function PhotoScreen({ onResult, options = PHOTO_TITLE }: { onResult: (outcome: Outcome) => void; options?: CropToSquareOptions }) {
   const { pickAndCropSquarePhoto, cropToSquare, cropper } = useSquarePhotoCrop();
   return (
     <main>
-      <button type="button" onClick={() => pickAndCropSquarePhoto(ImageSource.camera).then(onResult)}>
+      <button type="button" onClick={() => pickAndCropSquarePhoto(ImageSource.camera, options).then(onResult)}>
         Take photo
       </button>
-      <button type="button" onClick={() => pickAndCropSquarePhoto(ImageSource.gallery).then(onResult)}>
+      <button type="button" onClick={() => pickAndCropSquarePhoto(ImageSource.gallery, options).then(onResult)}>
         Choose photo
       </button>
       <button type="button" onClick={() => cropToSquare(picked, options).then(onResult, onResult)}>
@@ -72,12 +74,12 @@ describe('picking and cropping a square photo', () => {
     fireEvent(fileInput()!, new Event('cancel'));
   });
 
-  it('scales the picked image to fit 1200 × 1200, crops it and gives the square JPEG', async () => {
+  it('scales the picked image to fit 1200 × 1200, crops it under the screen’s title in the accent colour and gives the square JPEG', async () => {
     const { results } = renderScreen();
     fireEvent.click(screen.getByRole('button', { name: 'Take photo' }));
     fireEvent.change(fileInput()!, { target: { files: [picked] } });
 
-    const dialog = await screen.findByRole('dialog', { name: 'Crop Photo' });
+    const dialog = await screen.findByRole('dialog', { name: 'Pangkas Foto' });
     expect(scaleImageToFit).toHaveBeenCalledWith(picked, 1200, 0.85);
     expect(dialog.parentElement).toBe(document.body);
     expect(dialog.querySelector('header')?.style.backgroundColor).toBe('rgb(255, 111, 97)');

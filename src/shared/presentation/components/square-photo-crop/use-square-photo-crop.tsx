@@ -13,7 +13,8 @@ const PICKED_QUALITY = 0.85;
 const CROPPED_QUALITY = 0.9;
 
 export interface CropToSquareOptions {
-  readonly title?: string;
+  /** The cropper's title, in the screen's language. */
+  readonly title: string;
   /** The toolbar's colour; its controls are white. By default the accent colour. */
   readonly toolbarColor?: ArgbColor;
 }
@@ -29,9 +30,9 @@ interface CropRequest {
 
 export interface SquarePhotoCrop {
   /** Opens the picker, then the cropper; gives the square JPEG, or null when the user backs out or the screen has gone. */
-  readonly pickAndCropSquarePhoto: (source: ImageSource) => Promise<File | null>;
+  readonly pickAndCropSquarePhoto: (source: ImageSource, options: CropToSquareOptions) => Promise<File | null>;
   /** Opens the cropper on an image; gives the square JPEG, or null when the user cancels or the screen has gone. */
-  readonly cropToSquare: (source: Blob, options?: CropToSquareOptions) => Promise<File | null>;
+  readonly cropToSquare: (source: Blob, options: CropToSquareOptions) => Promise<File | null>;
   /** The open cropper; the screen renders it. */
   readonly cropper: ReactPortal | null;
 }
@@ -60,7 +61,7 @@ export function useSquarePhotoCrop(): SquarePhotoCrop {
   }, [close]);
 
   const cropToSquare = useCallback(
-    (source: Blob, { title = 'Crop Photo', toolbarColor = $constants.palette.accent }: CropToSquareOptions = {}) => {
+    (source: Blob, { title, toolbarColor = $constants.palette.accent }: CropToSquareOptions) => {
       if (!mounted.current) return Promise.resolve(null);
       return new Promise<File | null>((resolve, reject) => {
         close()?.resolve(null);
@@ -73,11 +74,11 @@ export function useSquarePhotoCrop(): SquarePhotoCrop {
   );
 
   const pickAndCropSquarePhoto = useCallback(
-    async (source: ImageSource) => {
+    async (source: ImageSource, options: CropToSquareOptions) => {
       const picked = await pickImageFile(source);
       if (!picked) return null;
       // Gives null without opening the cropper when the screen has gone meanwhile.
-      return cropToSquare(await scaleImageToFit(picked, PICKED_MAX_SIDE, PICKED_QUALITY));
+      return cropToSquare(await scaleImageToFit(picked, PICKED_MAX_SIDE, PICKED_QUALITY), options);
     },
     [cropToSquare],
   );

@@ -37,7 +37,7 @@ export function ChatComposerBar({ value, onChange, onSend, onAttach, isSending, 
   };
   return (
     <form className="kit-chat-composer" onSubmit={send}>
-      <button type="button" className="kit-chat-composer__attach" aria-label="Attach" disabled={!active} onClick={onAttach}>
+      <button type="button" className="kit-chat-composer__attach" aria-label={t.common_attach} disabled={!active} onClick={onAttach}>
         <PlusIcon size={28} />
       </button>
       <input
@@ -46,7 +46,7 @@ export function ChatComposerBar({ value, onChange, onSend, onAttach, isSending, 
         enterKeyHint="send"
         value={value}
         placeholder={hintText ?? undefined}
-        aria-label={hintText || 'Message'}
+        aria-label={hintText || t.common_message}
         disabled={!active}
         {...handlers}
       />

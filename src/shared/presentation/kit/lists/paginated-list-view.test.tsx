@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { L10nProvider } from '@/core/l10n/l10n-provider';
-import { renderWithTexts, textStoreWith } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
 import { PULL_TO_REFRESH_DISTANCE_PX } from './pull-to-refresh';
 import { shouldLoadMore } from './paginated-list-rules';
 import { PaginatedListView, type PaginatedListViewProps } from './paginated-list-view';
@@ -19,15 +18,9 @@ const baseProps: Props = {
 function renderList(props: Partial<Props> = {}) {
   const onLoadMore = vi.fn();
   const all = { ...baseProps, onLoadMore, ...props };
-  const store = textStoreWith();
-  const view = renderWithTexts(<PaginatedListView {...all} />, store);
+  const view = renderWithTexts(<PaginatedListView {...all} />);
   const scroller = () => view.container.querySelector<HTMLElement>('.kit-paginated-list__scroller');
-  const rerender = (next: Partial<Props>) =>
-    view.rerender(
-      <L10nProvider store={store}>
-        <PaginatedListView {...all} {...next} />
-      </L10nProvider>,
-    );
+  const rerender = (next: Partial<Props>) => view.rerender(<PaginatedListView {...all} {...next} />);
   return { ...view, onLoadMore: all.onLoadMore, scroller, rerender };
 }
 

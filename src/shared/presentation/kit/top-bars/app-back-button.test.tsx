@@ -1,17 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { $constants } from '@/core/theme/constants';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
 import { AppBackButton } from './app-back-button';
+import { CoralTopBar } from './coral-top-bar';
 import { MHTopBar } from './mh-top-bar';
 
 describe.each([
   ['AppBackButton', (onBack?: () => void) => <AppBackButton onPressed={onBack} />],
   ['MHTopBar', (onBack?: () => void) => <MHTopBar title="Mood" onBack={onBack} />],
+  ['CoralTopBar', (onBack?: () => void) => <CoralTopBar title="Phone Verification" onBack={onBack} />],
 ])('the back control of %s', (_view, build) => {
   it('without an action of its own leaves through PlatformBridge.popOrClose', () => {
     const popOrClose = vi.spyOn(PlatformBridge, 'popOrClose').mockImplementation(() => {});
-    render(build());
+    renderWithTexts(build());
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(popOrClose).toHaveBeenCalledOnce();
   });
@@ -19,7 +22,7 @@ describe.each([
   it('with an action calls it instead', () => {
     const popOrClose = vi.spyOn(PlatformBridge, 'popOrClose').mockImplementation(() => {});
     const onBack = vi.fn();
-    render(build(onBack));
+    renderWithTexts(build(onBack));
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledOnce();
     expect(popOrClose).not.toHaveBeenCalled();
@@ -33,7 +36,7 @@ describe('the arrow colours', () => {
     ['MHTopBar, dark grey by default', <MHTopBar title="Mood" />, 'var(--kit-text-secondary)'],
     ['MHTopBar, as told', <MHTopBar title="Mood" arrowColor={$constants.palette.accent} />, '#FF6F61'],
   ])('%s', (_case, view, color) => {
-    render(view);
+    renderWithTexts(view);
     expect(screen.getByRole('button', { name: 'Back' }).querySelector('path')!.getAttribute('stroke')).toBe(color);
   });
 });
@@ -43,7 +46,7 @@ describe('MHTopBar', () => {
     [true, 1],
     [false, 0],
   ])('with the hairline flag %s draws %i bottom hairline', (showBottomBorder, hairlines) => {
-    const { container } = render(<MHTopBar title="Mood journal" showBottomBorder={showBottomBorder} />);
+    const { container } = renderWithTexts(<MHTopBar title="Mood journal" showBottomBorder={showBottomBorder} />);
     expect(screen.getByRole('heading', { name: 'Mood journal' })).toBeTruthy();
     expect(container.querySelectorAll('.kit-mh-top-bar--bordered')).toHaveLength(hairlines);
   });

@@ -1,5 +1,6 @@
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { $constants } from '@/core/theme/constants';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import type { ArgbColor } from '@/core/colour/argb-color';
 import { BackChevronIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './top-bars.css';
@@ -13,11 +14,12 @@ export interface AppBackButtonProps {
 
 /** The back button of app bars. */
 export function AppBackButton({ color, onPressed }: AppBackButtonProps) {
+  const { common_back } = useL10n();
   return (
     <button
       type="button"
       className="kit-app-back-button"
-      aria-label="Back"
+      aria-label={common_back}
       onClick={() => (onPressed ? onPressed() : PlatformBridge.popOrClose())}
     >
       <BackChevronIcon size={24} color={(color ?? $constants.palette.textPrimary).css} />

@@ -1,5 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 import { NavigatorContext } from '@/core/routing/navigator-context';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { BackChevronIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './top-bars.css';
 
@@ -27,8 +28,9 @@ export function CustomTopBar({ title, onBack, leading, trailing }: CustomTopBarP
 
 function BarBackButton({ onTap }: { readonly onTap: (() => void) | undefined }) {
   const stack = useContext(NavigatorContext);
+  const { common_back } = useL10n();
   return (
-    <button type="button" className="kit-custom-top-bar__back" aria-label="Back" onClick={() => (onTap ? onTap() : void stack?.maybePop())}>
+    <button type="button" className="kit-custom-top-bar__back" aria-label={common_back} onClick={() => (onTap ? onTap() : void stack?.maybePop())}>
       <BackChevronIcon size={30} color="var(--kit-text-primary)" />
     </button>
   );

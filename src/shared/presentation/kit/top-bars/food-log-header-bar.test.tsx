@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { $constants } from '@/core/theme/constants';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
 import { FoodLogHeaderBar } from './food-log-header-bar';
 
 describe('FoodLogHeaderBar', () => {
@@ -9,7 +10,7 @@ describe('FoodLogHeaderBar', () => {
     ['tall', false, 'kit-food-log-bar--tall'],
   ])('in its %s form calls its back action from the leading control', (_form, compact, formClass) => {
     const onBack = vi.fn();
-    const { container } = render(<FoodLogHeaderBar title="Food Log" onBack={onBack} compact={compact} />);
+    const { container } = renderWithTexts(<FoodLogHeaderBar title="Food Log" onBack={onBack} compact={compact} />);
     expect(container.firstElementChild!.classList).toContain(formClass);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledOnce();
@@ -17,7 +18,7 @@ describe('FoodLogHeaderBar', () => {
 
   it('shows the information icon only with an information action', () => {
     const onInfo = vi.fn();
-    const { rerender } = render(<FoodLogHeaderBar title="Meal" onBack={() => {}} />);
+    const { rerender } = renderWithTexts(<FoodLogHeaderBar title="Meal" onBack={() => {}} />);
     expect(screen.queryByRole('button', { name: 'Info' })).toBeNull();
     rerender(<FoodLogHeaderBar title="Meal" onBack={() => {}} onInfo={onInfo} />);
     fireEvent.click(screen.getByRole('button', { name: 'Info' }));
@@ -25,7 +26,7 @@ describe('FoodLogHeaderBar', () => {
   });
 
   it('takes its background colour and draws the bottom border only when asked', () => {
-    const { container, rerender } = render(<FoodLogHeaderBar title="Camera" onBack={() => {}} />);
+    const { container, rerender } = renderWithTexts(<FoodLogHeaderBar title="Camera" onBack={() => {}} />);
     const bar = () => container.firstElementChild as HTMLElement;
     expect(bar().classList).not.toContain('kit-food-log-bar--bordered');
     rerender(<FoodLogHeaderBar title="Camera" onBack={() => {}} showBottomBorder backgroundColor={$constants.palette.lightFill} />);

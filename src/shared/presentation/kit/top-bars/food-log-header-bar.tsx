@@ -1,4 +1,5 @@
 import type { ArgbColor } from '@/core/colour/argb-color';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { BackChevronIcon, InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './top-bars.css';
 
@@ -16,6 +17,7 @@ export interface FoodLogHeaderBarProps {
 
 /** The header of the food log, meal entry and camera pages. */
 export function FoodLogHeaderBar({ title, onBack, backgroundColor, onInfo, showBottomBorder = false, compact = false }: FoodLogHeaderBarProps) {
+  const { common_back } = useL10n();
   const form = compact ? 'compact' : 'tall';
   return (
     <header
@@ -23,7 +25,7 @@ export function FoodLogHeaderBar({ title, onBack, backgroundColor, onInfo, showB
       style={{ backgroundColor: backgroundColor?.css }}
     >
       <div className="kit-food-log-bar__row">
-        <button type="button" className="kit-food-log-bar__leading" aria-label="Back" onClick={onBack}>
+        <button type="button" className="kit-food-log-bar__leading" aria-label={common_back} onClick={onBack}>
           <BackChevronIcon size={24} color="var(--kit-text-primary)" />
         </button>
         <div className="kit-food-log-bar__title-group">

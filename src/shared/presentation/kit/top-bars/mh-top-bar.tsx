@@ -1,5 +1,6 @@
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import type { ArgbColor } from '@/core/colour/argb-color';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { BackChevronIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './top-bars.css';
 
@@ -14,11 +15,12 @@ export interface MHTopBarProps {
 
 /** The mind-health page bar: a white band with a centred title and a back arrow. */
 export function MHTopBar({ title, onBack, showBottomBorder = false, arrowColor }: MHTopBarProps) {
+  const { common_back } = useL10n();
   return (
     <header className={showBottomBorder ? 'kit-mh-top-bar kit-mh-top-bar--bordered' : 'kit-mh-top-bar'}>
       <div className="kit-mh-top-bar__band">
         <h1 className="kit-mh-top-bar__title">{title}</h1>
-        <button type="button" className="kit-mh-top-bar__back" aria-label="Back" onClick={() => (onBack ? onBack() : PlatformBridge.popOrClose())}>
+        <button type="button" className="kit-mh-top-bar__back" aria-label={common_back} onClick={() => (onBack ? onBack() : PlatformBridge.popOrClose())}>
           <BackChevronIcon size={24} color={arrowColor?.css ?? 'var(--kit-text-secondary)'} />
         </button>
       </div>

@@ -146,7 +146,7 @@ export function AppWebViewPage({ url, title = null, chrome = 'browser', navButto
       </div>
       {showNavRow && (
         <nav className="kit-web-page__nav" aria-label={label}>
-          <button type="button" className="kit-web-page__slot" aria-label="Back" disabled={!steps.back} onClick={() => step(-1)}>
+          <button type="button" className="kit-web-page__slot" aria-label={t.common_back} disabled={!steps.back} onClick={() => step(-1)}>
             <BackChevronIcon size={20} />
           </button>
           <button type="button" className="kit-web-page__slot" aria-label="Forward" disabled={!steps.forward} onClick={() => step(1)}>

@@ -10,6 +10,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
 import { ChallengeGalleryPhoto } from '@/shared/domain/entities/challenges/challenge-gallery-photo';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
+import type { CropToSquareOptions } from '@/shared/presentation/components/square-photo-crop/use-square-photo-crop';
 import { openDialog } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
 import { renderScreen } from '@/test/render-screen';
 import { GalleryTabCubit } from '../gallery-tab-cubit';
@@ -17,7 +18,7 @@ import { showGalleryUploadModal } from './gallery-upload-modal';
 
 // The picker and the cropper are the kit's and tested there; here they hand back a cropped photo at once.
 const cropped = new File(['square'], 'IMG_0001.jpg', { type: 'image/jpeg' });
-const pickAndCropSquarePhoto = vi.fn(async (_source: ImageSource): Promise<File | null> => cropped);
+const pickAndCropSquarePhoto = vi.fn(async (_source: ImageSource, _options: CropToSquareOptions): Promise<File | null> => cropped);
 vi.mock('@/shared/presentation/components/square-photo-crop/use-square-photo-crop', () => ({
   useSquarePhotoCrop: () => ({ pickAndCropSquarePhoto, cropToSquare: vi.fn(), cropper: null }),
 }));
@@ -89,10 +90,10 @@ describe('the gallery upload modal, for a new photo', () => {
     expect(within(modal).getByText(new RegExp(constraint.replace('.', '\\.'))).textContent).toBe(`Up to 5MB per file (PNG, JPG, JPEG) and ${constraint}`);
   });
 
-  it('picks from the library, cuts the remarks at 250 characters, sends the photo and closes with true before "Content submitted!"', async () => {
+  it('picks from the library, crops under the gallery’s own title, cuts the remarks at 250 characters, sends the photo and closes with true before "Content submitted!"', async () => {
     const { modal, repository, result } = await openModal();
     await pickFromLibrary(modal);
-    expect(pickAndCropSquarePhoto).toHaveBeenCalledExactlyOnceWith(ImageSource.gallery);
+    expect(pickAndCropSquarePhoto).toHaveBeenCalledExactlyOnceWith(ImageSource.gallery, { title: 'Crop Photo' });
 
     typeRemarks(modal, 'a'.repeat(300));
     expect(remarksField(modal).value).toHaveLength(250);
@@ -118,7 +119,7 @@ describe('the gallery upload modal, for a new photo', () => {
     const { modal } = await openModal({ challenge: challengeWith({ enable_upload: true, enable_gallery_upload_camera_only: true }) });
     fireEvent.click(within(modal).getByRole('button', { name: /Choose File/ }));
     await within(modal).findByRole('button', { name: 'Change' });
-    expect(pickAndCropSquarePhoto).toHaveBeenCalledExactlyOnceWith(ImageSource.camera);
+    expect(pickAndCropSquarePhoto).toHaveBeenCalledExactlyOnceWith(ImageSource.camera, { title: 'Crop Photo' });
     expect(screen.queryByRole('button', { name: 'Photo Library' })).toBeNull();
   });
 

@@ -63,7 +63,7 @@ function GalleryUploadModal({ challenge, photo = null, cubit, stack, close }: Ga
   const isShown = () => mounted.current && (route === null || stack.routes.includes(route));
 
   const pick = (source: ImageSource) => {
-    pickAndCropSquarePhoto(source).then(
+    pickAndCropSquarePhoto(source, { title: texts.challengeGallery_cropPhoto }).then(
       (file) => {
         if (file && isShown()) setImage(file);
       },

@@ -4,11 +4,7 @@ import './coral-top-bar.css';
 
 export interface CoralTopBarProps {
   readonly title: string;
-<<<<<<< HEAD
   /** Without it, the page stack pops or, on the module's first page, the host closes it. */
-=======
-  /** Without it, the module's page stack pops or, on its first page, the host closes the module's page. */
->>>>>>> kit-contract
   readonly onBack?: () => void;
 }
 

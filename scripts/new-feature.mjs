@@ -63,15 +63,31 @@ write(
   `import { defineFeature } from '@/core/features/feature-definition';
 import { routeScreen } from '@/core/routing/route-screens';
 import { ${routeName} } from '${route.module}';
-import { ${camel}Texts } from './texts/${name}-texts';
 
-/** ${title}: its screens, their texts, and the development host's way to them. */
+/** ${title}: its screens, each loaded lazily, and its setup. Names and loaders only: this file is in the start-up bundle. */
 export const ${camel}Feature = defineFeature({
   name: '${name}',
   screens: [routeScreen(${routeName}, () => import('./presentation/${name}-screen'))],
-  texts: [${camel}Texts],
-  devHostEntries: [{ label: '${title}', route: '${route.path}' }],
+  setup: () => import('./${name}-setup'),
 });
+`,
+);
+
+write(
+  `src/features/${name}/${name}-setup.ts`,
+  `import type { FeatureSetup } from '@/core/features/feature-definition';
+import { ${camel}Texts } from './texts/${name}-texts';
+
+export const texts: FeatureSetup['texts'] = [${camel}Texts];
+`,
+);
+
+write(
+  `src/features/${name}/dev/dev-host-entries.ts`,
+  `import type { DevHostEntry } from '@/core/features/feature-definition';
+
+/** The development host's shortcuts to the ${title.toLowerCase()} screens. */
+export const devHostEntries: readonly DevHostEntry[] = [{ label: '${title}', route: '${route.path}' }];
 `,
 );
 
@@ -159,4 +175,4 @@ insertAfterLast('src/app/features.ts', /^import \{ \w+Feature \} from '@\/featur
 insertAfterLast('src/app/features.ts', /^ {2}\w+Feature,\n/gm, `  ${camel}Feature,\n`);
 
 console.log(`\nThe feature "${name}" shows its first screen on ${route.path}. Next: its data layer under data/ and domain/,`);
-console.log('its state holders and registrations (a `services` loader in feature.ts), and its fixtures in mocks/. See docs/adding-a-feature.md.');
+console.log('its state holders and registrations (a `services` loader in its setup), and its fixtures in mocks/. See docs/adding-a-feature.md.');

@@ -1,5 +1,5 @@
 import { safeBoolOrNull, safeIntOrNull } from '@/core/json/json-casters';
-import type { JsonObject } from '@/core/json/json-object';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { UserData } from '@/shared/domain/entities/user-data';
 import { EmployeeModel } from './employee-model';
 import { EmployerModel } from './employer-model';
@@ -11,7 +11,10 @@ import { WearableModel } from './wearable-model';
 
 /**
  * The user JSON of the session as read; absent or unreadable values are null. A text field
- * or a part of the wrong kind fails the whole read with a `TypeError`.
+ * or a part of the wrong kind fails the whole read with a `TypeError`. It reads the host's
+ * stored session form too, as the module hands it over: the corporate image as
+ * "activate_image" when "corporate_image" is not given, the wearable's and the health
+ * device's names and the wearable's type inside their "wearable_type" and "device_type".
  */
 export class UserModel {
   declare readonly id: number | null;
@@ -65,7 +68,7 @@ export class UserModel {
       newUser: safeBoolOrNull(json.new_user),
       promoCode: strictText(json, 'promo_code'),
       promoExpire: safeIntOrNull(json.promo_expire),
-      corporateImage: strictText(json, 'corporate_image'),
+      corporateImage: strictText(json, 'corporate_image') ?? activateImageThumb(json.activate_image),
       firstConnectWearable: safeBoolOrNull(json.first_connect_wearable),
       profilePicture: strictObject(json, 'profile_picture', ProfilePictureModel.fromJson),
       employee: strictObject(json, 'employee', EmployeeModel.fromJson),
@@ -139,4 +142,14 @@ export class UserModel {
       health_device: this.healthDevice?.toJson() ?? null,
     };
   }
+}
+
+/** "activate_image" as a text, or its "thumb" as a text or as {"url": …}; an empty one is none. */
+export function activateImageThumb(value: unknown): string | null {
+  if (typeof value === 'string') return value === '' ? null : value;
+  if (!isJsonObject(value)) return null;
+  const { thumb } = value;
+  if (typeof thumb === 'string') return thumb === '' ? null : thumb;
+  if (isJsonObject(thumb) && typeof thumb.url === 'string' && thumb.url !== '') return thumb.url;
+  return null;
 }

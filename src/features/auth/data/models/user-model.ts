@@ -3,6 +3,7 @@ import { safeBoolOrNull, safeIntOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
 import { EmployeeModel } from '@/shared/data/models/employee-model';
+import { activateImageThumb } from '@/shared/data/models/user-model';
 import { ProfilePictureModel } from '@/shared/data/models/profile-picture-model';
 import { UserInsuranceModel } from '@/shared/data/models/user-insurance-model';
 import { WearableModel } from '@/shared/data/models/wearable-model';
@@ -66,12 +67,12 @@ export class UserModel {
       profilePicture: profilePictureFromJson(json.profile_picture),
       employers: strictObjectList(json, 'employers', EmployerModel.fromJson),
       employee: isJsonObject(json.employee) ? EmployeeModel.fromJson(json.employee) : null,
-      wearable: wearableFromJson(json.wearable),
+      wearable: isJsonObject(json.wearable) ? WearableModel.fromJson(json.wearable) : null,
       joinDate: strictText(json, 'join_date'),
       createdAt: strictText(json, 'created_at'),
       promoCode: strictText(json, 'promo_code'),
       promoExpire: safeIntOrNull(json.promo_expire),
-      corporateImage: corporateImageThumbFromJson(json.activate_image),
+      corporateImage: activateImageThumb(json.activate_image),
       firstConnectWearable: safeBoolOrNull(json.first_connect_wearable),
       insurances: strictObjectList(json, 'insurances', UserInsuranceModel.fromJson),
     });
@@ -135,26 +136,4 @@ function profilePictureFromJson(value: unknown): ProfilePictureModel | null {
   if (typeof copy.thumb !== 'string') copy.thumb = null;
   const picture = ProfilePictureModel.fromJson(copy);
   return picture.id !== null || !!picture.origin || !!picture.thumb ? picture : null;
-}
-
-/** The wearable's name and type id fall back to those of its "wearable_type". */
-function wearableFromJson(value: unknown): WearableModel | null {
-  if (!isJsonObject(value)) return null;
-  const copy: JsonObject = { ...value };
-  const type = copy.wearable_type;
-  if (isJsonObject(type)) {
-    if (copy.name === undefined || copy.name === null) copy.name = type.name;
-    if (copy.wearable_type_id === undefined || copy.wearable_type_id === null) copy.wearable_type_id = type.id;
-  }
-  return WearableModel.fromJson(copy);
-}
-
-/** "activate_image" as a text, or its "thumb" as a text or as {"url": …}. */
-function corporateImageThumbFromJson(value: unknown): string | null {
-  if (typeof value === 'string') return value === '' ? null : value;
-  if (!isJsonObject(value)) return null;
-  const { thumb } = value;
-  if (typeof thumb === 'string') return thumb === '' ? null : thumb;
-  if (isJsonObject(thumb) && typeof thumb.url === 'string' && thumb.url !== '') return thumb.url;
-  return null;
 }

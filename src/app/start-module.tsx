@@ -103,7 +103,6 @@ function showInitialRoute(router: AppStackRouter): void {
   const queued = HostRouteRequests.takePendingRoute();
   devLog(`[MyApp] initial deep link=${PLATFORM_INITIAL_LINK}, pendingRoute=${queued?.route ?? 'none'}`);
   const chosen = queued?.route ?? PLATFORM_INITIAL_LINK;
-  HostRouteRequests.lastRoutedRoute = chosen;
   const initial = resolveInitialRoute(chosen, queued?.arguments ?? null);
   const target = 'target' in initial ? initial.target : router.matchPath(initial.routeText);
   void router.stack.replaceAll({ ...router.pageRouteFor(target), transition: 'none' });

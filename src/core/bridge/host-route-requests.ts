@@ -5,7 +5,8 @@ import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { isWithinWindow } from '@/core/time/throttle-window';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import { transitionRequestedBy, type RouteTarget } from '@/core/routing/route-target';
-import { canonicalRouteString, normalizePath, parseRoute, routePath, routeQueryOf } from '@/core/routing/route-paths';
+import { showSameScreen, type PageRoute } from '@/core/routing/page-route';
+import { normalizePath, parseRoute, routePath, routeQueryOf } from '@/core/routing/route-paths';
 import { deepCast } from '@/core/json/deep-cast';
 
 const THROTTLE_MS = 800;
@@ -16,14 +17,14 @@ export interface RouteRequest {
 }
 
 /**
- * The host's "navigateToRoute" requests: throttled to one per 800 ms, always without
- * animation, held (only the latest) until the router exists, skipped when they ask for the
- * page already on top, then resolved to a typed route, a known path or a raw path.
+ * The host's "navigateToRoute" requests: throttled to one per 800 ms after the last one taken
+ * (a refused request opens no window), always without animation, held (only the latest) until
+ * the router exists, resolved to a typed route, a known path or a raw path, and skipped when
+ * the page on top already shows that screen with those arguments. An overlay is pushed over
+ * the page on top; any other page replaces the stack.
  */
 export class HostRouteRequests {
   static lastRouteRequestAt: number | null = null;
-  /** The route text last handed to the router, after the deep-link rewrite. */
-  static lastRoutedRoute: string | null = null;
   /** The app root's router once its page stack is showing; requests are queued until then. */
   static router: AppStackRouter | null = null;
   /** Name of the route on top of the module's stack, as the navigator last reported it. */
@@ -44,28 +45,25 @@ export class HostRouteRequests {
       debugLog('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
       return;
     }
-    HostRouteRequests.lastRouteRequestAt = now;
     const request = readRouteRequest(args);
     if (!request) return;
     devLog(`[PlatformBridge] navigateToRoute: ${request.route}, args: ${describePayload(request.arguments)}`);
     const router = HostRouteRequests.router;
     if (!router) {
+      HostRouteRequests.lastRouteRequestAt = now;
       debugLog('[PlatformBridge] Router not ready, queuing route');
       HostRouteRequests.pending = request;
       return;
     }
     debugLog('[PlatformBridge] Router available, navigating now');
-    const path = normalizedPathOf(request.route);
-    const overlay = request.arguments._overlay === true;
-    if (
-      !overlay &&
-      canonicalRouteString(request.route) === canonicalRouteString(HostRouteRequests.lastRoutedRoute) &&
-      path === HostRouteRequests.currentRouteName
-    ) {
+    const page = hostPageFor(router, request);
+    HostRouteRequests.lastRouteRequestAt = now;
+    const overlay = page.kind === 'overlay';
+    if (!overlay && showSameScreen(page, router.stack.top)) {
       devLog(`[PlatformBridge] navigateToRoute: "${request.route}" already on top — skipping duplicate open`);
       return;
     }
-    routeViaRouter(router, request.route, request.arguments, !overlay);
+    void (overlay ? router.stack.push(page) : router.stack.replaceAll(page));
   }
 
   /** Hands over the queued request, if any, and clears the queue. */
@@ -85,7 +83,7 @@ export class HostRouteRequests {
       return;
     }
     devLog(`[PlatformBridge] Applying pending route: ${request.route}`);
-    routeViaRouter(router, request.route, request.arguments, true);
+    void router.stack.replaceAll(hostPageFor(router, request));
   }
 
   /** Opens a route for the module's own callers: no throttle, no queue, no duplicate check, always pushed. */
@@ -101,25 +99,25 @@ export class HostRouteRequests {
 
   static resetForTesting(): void {
     HostRouteRequests.lastRouteRequestAt = null;
-    HostRouteRequests.lastRoutedRoute = null;
     HostRouteRequests.router = null;
     HostRouteRequests.currentRouteName = null;
     HostRouteRequests.pending = null;
   }
 }
 
-function routeViaRouter(router: AppStackRouter, route: string, args: JsonObject, replace: boolean): void {
-  const routeText = router.table.rewriteNativeDeeplink(route) ?? route;
-  HostRouteRequests.lastRoutedRoute = routeText;
+/**
+ * The page a host request opens: its route after the native deep-link rewrite, as a typed
+ * route, a known path or a raw path for the router to match, with the transition its
+ * arguments ask for. A strict read of the wrong kind throws.
+ */
+function hostPageFor(router: AppStackRouter, request: RouteRequest): PageRoute {
+  const routeText = router.table.rewriteNativeDeeplink(request.route) ?? request.route;
   const url = requireRoute(routeText);
   const path = normalizePath(routePath(url));
-  const target = targetFor(router, path, args, url);
-  if (!target) {
-    debugLog(`[PlatformBridge] ⚠️ un-registered route "${path}" — wildcard fallback`);
-    void (replace ? router.replaceAllPath(routeText) : router.pushPath(routeText));
-    return;
-  }
-  void (replace ? router.replaceAll(target) : router.push(target));
+  const target = targetFor(router, path, request.arguments, url);
+  if (target) return router.pageRouteFor(target);
+  debugLog(`[PlatformBridge] ⚠️ un-registered route "${path}" — wildcard fallback`);
+  return router.pageRouteFor({ ...router.matchPath(routeText), transition: transitionRequestedBy(request.arguments) });
 }
 
 /**
@@ -133,10 +131,6 @@ function targetFor(router: AppStackRouter, path: string, args: JsonObject | null
   if (typed) return { kind: 'typed', route: typed.build(query.envelope ?? { ...(args ?? {}) }), query, transition };
   if (router.table.isKnownPath(path)) return { kind: 'named', path, args, query, transition };
   return null;
-}
-
-function normalizedPathOf(route: string): string {
-  return normalizePath(routePath(requireRoute(route)));
 }
 
 function requireRoute(route: string): URL {

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsRouteObserver } from '@/core/analytics/analytics-route-observer';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
-import { bridgeNavigatorObserver } from '@/core/bridge/bridge-navigator-observer';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { noSessionIntake } from '@/core/bridge/session-intake';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
@@ -22,7 +21,7 @@ describe('host route requests with the router ready', () => {
     HostRouteRequests.resetForTesting();
     vi.useFakeTimers({ toFake: ['performance', 'Date', 'setTimeout'] });
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    stack = new PageStack([bridgeNavigatorObserver]);
+    stack = new PageStack();
     HostRouteRequests.router = new AppStackRouter(stack, createAppRouteTable());
   });
 
@@ -166,7 +165,7 @@ describe('the host\'s back closing a dialog', () => {
   it('brings the page below back exactly as a pop: current route, screen view, its notifications, its duplicate requests', async () => {
     const host = new FakeHost();
     await PlatformBridge.setupListeners(noSessionIntake, new BridgeMessenger());
-    const stack = new PageStack([bridgeNavigatorObserver, new AnalyticsRouteObserver(new AnalyticsService())]);
+    const stack = new PageStack([new AnalyticsRouteObserver(new AnalyticsService())]);
     HostRouteRequests.router = new AppStackRouter(stack, createAppRouteTable());
     const heard: unknown[] = [];
     PlatformBridge.addPushNotificationListener((payload) => heard.push(payload));

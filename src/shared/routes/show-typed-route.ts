@@ -1,4 +1,4 @@
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { debugLog } from '@/core/logging/debug-log';
 import type { PageRoute } from '@/core/routing/page-route';

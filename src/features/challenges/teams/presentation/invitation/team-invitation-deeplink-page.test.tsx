@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { showDialogRoute } from '@/core/routing/dialog-route';
 import { server } from '@/test/msw-server';
 import { apiV2 } from '../../../../../../mocks/api-addresses';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { showDialogRoute } from '@/core/routing/dialog-route';
 import { challengeDetailArgsText, openInvitationTestPage } from './invitation-test-page';
 import { TeamInviteDeclinedPage } from './team-invite-declined-page';

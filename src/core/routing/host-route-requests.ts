@@ -3,11 +3,11 @@ import { debugLog, devLog } from '@/core/logging/debug-log';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { isWithinWindow } from '@/core/time/throttle-window';
-import type { AppStackRouter } from '@/core/routing/app-stack-router';
-import { transitionRequestedBy, type RouteTarget } from '@/core/routing/route-target';
-import { showSameScreen, type PageRoute } from '@/core/routing/page-route';
-import { normalizePath, parseRoute, routePath, routeQueryOf } from '@/core/routing/route-paths';
 import { deepCast } from '@/core/json/deep-cast';
+import type { AppStackRouter } from './app-stack-router';
+import { routeNameOf, showSameScreen, type PageRoute } from './page-route';
+import { normalizePath, parseRoute, routePath, routeQueryOf } from './route-paths';
+import { transitionRequestedBy, type RouteTarget } from './route-target';
 
 const THROTTLE_MS = 800;
 
@@ -27,9 +27,12 @@ export class HostRouteRequests {
   static lastRouteRequestAt: number | null = null;
   /** The app root's router once its page stack is showing; requests are queued until then. */
   static router: AppStackRouter | null = null;
-  /** Name of the route on top of the module's stack, as the navigator last reported it. */
-  static currentRouteName: string | null = null;
   private static pending: RouteRequest | null = null;
+
+  /** Name of the route on top of the module's stack (`routeNameOf`); none before the router exists. */
+  static get currentRouteName(): string | null {
+    return routeNameOf(HostRouteRequests.router?.stack.top);
+  }
 
   static get pendingRoute(): string | null {
     return HostRouteRequests.pending?.route ?? null;
@@ -100,7 +103,6 @@ export class HostRouteRequests {
   static resetForTesting(): void {
     HostRouteRequests.lastRouteRequestAt = null;
     HostRouteRequests.router = null;
-    HostRouteRequests.currentRouteName = null;
     HostRouteRequests.pending = null;
   }
 }

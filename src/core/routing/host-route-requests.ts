@@ -6,7 +6,7 @@ import { isWithinWindow } from '@/core/time/throttle-window';
 import { deepCast } from '@/core/json/deep-cast';
 import type { AppStackRouter } from './app-stack-router';
 import { routeNameOf, showSameScreen, type PageRoute } from './page-route';
-import { normalizePath, parseRoute, routePath, routeQueryOf } from './route-paths';
+import { parseRouteText, type ParsedRoute } from './route-paths';
 import { transitionRequestedBy, type RouteTarget } from './route-target';
 
 const THROTTLE_MS = 800;
@@ -93,10 +93,8 @@ export class HostRouteRequests {
   static pushNamedViaRouter(route: string, args: JsonObject | null): boolean {
     const router = HostRouteRequests.router;
     if (!router) return false;
-    const url = requireRoute(route);
-    const target = targetFor(router, normalizePath(routePath(url)), args, url);
-    if (target) void router.push(target);
-    else void router.pushPath(route);
+    const parsed = requireRoute(route);
+    void router.push(targetFor(router, parsed, args) ?? router.matchRoute(parsed));
     return true;
   }
 
@@ -113,21 +111,20 @@ export class HostRouteRequests {
  * arguments ask for. A strict read of the wrong kind throws.
  */
 function hostPageFor(router: AppStackRouter, request: RouteRequest): PageRoute {
-  const routeText = router.table.rewriteNativeDeeplink(request.route) ?? request.route;
-  const url = requireRoute(routeText);
-  const path = normalizePath(routePath(url));
-  const target = targetFor(router, path, request.arguments, url);
+  const requested = requireRoute(request.route);
+  const rewritten = router.table.rewriteNativeDeeplink(requested);
+  const route = rewritten === null ? requested : requireRoute(rewritten);
+  const target = targetFor(router, route, request.arguments);
   if (target) return router.pageRouteFor(target);
-  debugLog(`[PlatformBridge] ⚠️ un-registered route "${path}" — wildcard fallback`);
-  return router.pageRouteFor({ ...router.matchPath(routeText), transition: transitionRequestedBy(request.arguments) });
+  debugLog(`[PlatformBridge] ⚠️ un-registered route "${route.normalizedPath}" — wildcard fallback`);
+  return router.pageRouteFor({ ...router.matchRoute(route), transition: transitionRequestedBy(request.arguments) });
 }
 
 /**
  * A typed route built by its factory (an "args" envelope wins over the request's arguments),
  * a known path by name, or nothing; either carries the transition the request's arguments ask for.
  */
-function targetFor(router: AppStackRouter, path: string, args: JsonObject | null, url: URL): RouteTarget | null {
-  const query = routeQueryOf(url);
+function targetFor(router: AppStackRouter, { normalizedPath: path, query }: ParsedRoute, args: JsonObject | null): RouteTarget | null {
   const transition = args ? transitionRequestedBy(args) : undefined;
   const typed = router.table.typedEntry(path);
   if (typed) return { kind: 'typed', route: typed.build(query.envelope ?? { ...(args ?? {}) }), query, transition };
@@ -135,10 +132,10 @@ function targetFor(router: AppStackRouter, path: string, args: JsonObject | null
   return null;
 }
 
-function requireRoute(route: string): URL {
-  const url = parseRoute(route);
-  if (!url) throw new TypeError(`"${route}" is not a valid route`);
-  return url;
+function requireRoute(route: string): ParsedRoute {
+  const parsed = parseRouteText(route);
+  if (!parsed) throw new TypeError(`"${route}" is not a valid route`);
+  return parsed;
 }
 
 function readRouteRequest(args: unknown): RouteRequest | null {

@@ -24,9 +24,10 @@ export interface RouteRequest {
  * the page on top; any other page replaces the stack.
  */
 export class HostRouteRequests {
-  static lastRouteRequestAt: number | null = null;
   /** The app root's router once its page stack is showing; requests are queued until then. */
   static router: AppStackRouter | null = null;
+  /** When the last request was taken, on the monotonic clock. */
+  private static lastRouteRequestAt: number | null = null;
   private static pending: RouteRequest | null = null;
 
   /** Name of the route on top of the module's stack (`routeNameOf`); none before the router exists. */

@@ -22,10 +22,6 @@ export class AppStackRouter {
     return this.stack.push<T>(this.pageRouteFor(target));
   }
 
-  replaceAll<T = unknown>(target: RouteTarget): Promise<T | undefined> {
-    return this.stack.replaceAll<T>(this.pageRouteFor(target));
-  }
-
   /** The route a text matches (`matchRoute`); a text that is no valid address is matched as it stands, without a query. */
   matchPath(routeText: string): RouteTarget {
     return this.matchRoute(parseRouteText(routeText) ?? { path: routeText, query: NO_QUERY });

@@ -51,9 +51,9 @@ export function routeNameOf(route: PageRoute | null | undefined): string | null 
 export function showSameScreen(a: PageRoute, b: PageRoute | null): boolean {
   const pageA = a.settings.routerPage;
   const pageB = b?.settings.routerPage;
-  if (!pageA || !pageB || pageA.matchedPath !== pageB.matchedPath || pageA.routeName !== pageB.routeName) return false;
+  if (!b || !pageA || !pageB || pageA.matchedPath !== pageB.matchedPath || pageA.routeName !== pageB.routeName) return false;
   if (pageA.typedRoute || pageB.typedRoute) return pageA.typedRoute?.equals(pageB.typedRoute) === true;
-  return deepEqual(withoutTransitionFlags(a.settings.arguments), withoutTransitionFlags(b!.settings.arguments));
+  return deepEqual(withoutTransitionFlags(a.settings.arguments), withoutTransitionFlags(b.settings.arguments));
 }
 
 function withoutTransitionFlags(args: unknown): JsonObject {

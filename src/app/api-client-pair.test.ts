@@ -100,6 +100,22 @@ describe('HTTP client pair with a session', () => {
     ]);
   });
 
+  it('sends a signed-out module\'s requests at once, as a guest\'s, without counting that as a give-up', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const seen = recordRequests();
+    await store.initialize({ userData: user, authToken: demoAuthToken });
+    store.clear();
+    const pair = await create();
+    const request = pair.v1Client.get('/api/users');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(lines).toContain(`[ApiClientPair] → GET ${apiV1('/api/users')}  waited=0ms  auth=✗ MISSING`);
+    await vi.advanceTimersByTimeAsync(10_000);
+    vi.useRealTimers();
+    await request;
+    expect(seen).toEqual([{ url: apiV1('/api/users'), authorization: null }]);
+    expect(store.gaveUpWaiting).toBe(false);
+  });
+
   it('sends no authorization for an empty token but still reports its length', async () => {
     const seen = recordRequests();
     await store.initialize({ userData: user, authToken: '' });

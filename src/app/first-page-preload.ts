@@ -1,7 +1,7 @@
 import type { FeatureDefinition } from '@/core/features/feature-definition';
 import type { JsonObject } from '@/core/json/json-object';
 import { resolveLocale, type SupportedLocale } from '@/core/l10n/supported-locales';
-import { parseRoute, routePath } from '@/core/routing/route-paths';
+import { parseRouteText } from '@/core/routing/route-paths';
 import type { ScreenDeclaration } from '@/core/routing/screen-declaration';
 import { resolveInitialRoute } from '@/shared/routes/deeplinks/initial-route';
 import { resolvePathScreen } from '@/shared/routes/path-screens';
@@ -18,8 +18,7 @@ export function firstScreenOf(routeText: string, queuedArgs: JsonObject | null):
 }
 
 function pathOf(routeText: string): string {
-  const url = parseRoute(routeText);
-  return url ? routePath(url) : routeText;
+  return parseRouteText(routeText)?.path ?? routeText;
 }
 
 /**

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsRouteObserver } from '@/core/analytics/analytics-route-observer';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
-import { bridgeNavigatorObserver } from '@/core/bridge/bridge-navigator-observer';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { noSessionIntake } from '@/core/bridge/session-intake';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
@@ -12,6 +11,7 @@ import { PageStack } from '@/core/routing/page-stack';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { routeWithArgs } from '@/core/routing/route-paths';
 import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
+import { NotificationDetailRoute, NotificationDetailRouteArgs } from '@/shared/routes/settings-routes';
 import { createAppRouteTable } from './app-route-table';
 
 describe('host route requests with the router ready', () => {
@@ -21,7 +21,7 @@ describe('host route requests with the router ready', () => {
     HostRouteRequests.resetForTesting();
     vi.useFakeTimers({ toFake: ['performance', 'Date', 'setTimeout'] });
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    stack = new PageStack([bridgeNavigatorObserver]);
+    stack = new PageStack();
     HostRouteRequests.router = new AppStackRouter(stack, createAppRouteTable());
   });
 
@@ -75,6 +75,40 @@ describe('host route requests with the router ready', () => {
     expect(stack.top).toMatchObject({ kind: 'overlay', transition: 'none' });
   });
 
+  it.each<[string, () => void, string, Record<string, unknown>, boolean]>([
+    ['another challenge', () => request('/challenges/detail', { challenge_id: 12 }), '/challenges/detail', { challenge_id: 13 }, true],
+    ['the same challenge', () => request('/challenges/detail', { challenge_id: 12 }), '/challenges/detail', { challenge_id: 12 }, false],
+    ['the same challenge in an "args" envelope', () => request('/challenges/detail', { challenge_id: 12 }), routeWithArgs('/challenges/detail', { challenge_id: 12 }), {}, false],
+    ['another address in the in-app browser', () => request('/in-app-browser', { url: 'https://a.example' }), '/in-app-browser', { url: 'https://b.example' }, true],
+    ['the same address in the in-app browser', () => request('/in-app-browser', { url: 'https://a.example' }), '/in-app-browser', { url: 'https://a.example' }, false],
+    [
+      'the notification a screen opened, its record telling notifications apart by id alone',
+      () => void HostRouteRequests.router!.push({ kind: 'typed', route: new NotificationDetailRoute(new NotificationDetailRouteArgs({ notificationId: 7, notification: { id: 7 } })) }),
+      '/notifications/detail',
+      { notification_id: 7 },
+      false,
+    ],
+    ['another notification', () => request('/notifications/detail', { notification_id: 7 }), '/notifications/detail', { notification_id: 8 }, true],
+  ])('opens a request for the page on top, showing %s, only when its arguments differ by the page\'s own equality', (_case, showFirst, route, args, opened) => {
+    showFirst();
+    const first = stack.top;
+    request(route, args);
+    expect(stack.routes.length).toBe(1);
+    expect(stack.top === first).toBe(!opened);
+  });
+
+  it.each([
+    ['its arguments', '/challenges/detail', { challenge_id: 5, _overlay: true }],
+    ['its "args" envelope', routeWithArgs('/challenges/detail', { challenge_id: 5, _overlay: true }), {}],
+    ['its query', '/challenges/detail?_overlay=true', { challenge_id: 5 }],
+    ['the link of a "/deeplink" request', routeWithArgs('/deeplink', { path: '/team-challenge/5', _overlay: true }), {}],
+  ])('pushes a see-through page over the page on top with the overlay asked for in %s', (_case, route, args) => {
+    request('/home');
+    request(route, args);
+    expect(shown()).toEqual(['/home', '/challenges/detail']);
+    expect(stack.top).toMatchObject({ kind: 'overlay' });
+  });
+
   it.each([
     ['/food_log/daily/', '/food-log/daily'],
     ['/in-app-browser', '/in-app-browser'],
@@ -91,9 +125,11 @@ describe('host route requests with the router ready', () => {
     expect(stack.top?.settings.routerPage?.typedRoute?.args).toEqual(new ChallengeDetailRouteArgs({ challengeId: 12 }));
   });
 
-  it('fails the request when a strict read meets the wrong kind', () => {
+  it('fails the request when a strict read meets the wrong kind, and a valid request right after it is routed', () => {
     expect(() => HostRouteRequests.handle({ route: '/challenges/detail', arguments: { challenge_id: '12' } })).toThrow(TypeError);
     expect(shown()).toEqual([]);
+    HostRouteRequests.handle({ route: '/challenges/detail', arguments: { challenge_id: 12 } });
+    expect(shown()).toEqual(['/challenges/detail']);
   });
 
   it('pushes for the module\'s own callers, and refuses before the router exists', () => {
@@ -129,7 +165,7 @@ describe('the host\'s back closing a dialog', () => {
   it('brings the page below back exactly as a pop: current route, screen view, its notifications, its duplicate requests', async () => {
     const host = new FakeHost();
     await PlatformBridge.setupListeners(noSessionIntake, new BridgeMessenger());
-    const stack = new PageStack([bridgeNavigatorObserver, new AnalyticsRouteObserver(new AnalyticsService())]);
+    const stack = new PageStack([new AnalyticsRouteObserver(new AnalyticsService())]);
     HostRouteRequests.router = new AppStackRouter(stack, createAppRouteTable());
     const heard: unknown[] = [];
     PlatformBridge.addPushNotificationListener((payload) => heard.push(payload));

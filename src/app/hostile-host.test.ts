@@ -7,7 +7,7 @@ import { AppStackRouter } from '@/core/routing/app-stack-router';
 import { PageStack } from '@/core/routing/page-stack';
 import { createAppRouteTable } from './app-route-table';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 
 const BRIDGE = 'com.vantiro/bridge';

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
-import { bridgeNavigatorObserver } from '@/core/bridge/bridge-navigator-observer';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { setRootNavigator } from '@/core/bridge/root-navigator';
 import { noSessionIntake } from '@/core/bridge/session-intake';
@@ -49,7 +48,7 @@ describe('a guarded page', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     host = new FakeHost();
     await PlatformBridge.setupListeners(noSessionIntake, new BridgeMessenger());
-    stack = new PageStack([bridgeNavigatorObserver]);
+    stack = new PageStack();
     HostRouteRequests.router = new AppStackRouter(stack, createAppRouteTable());
     setRootNavigator(stack);
   });

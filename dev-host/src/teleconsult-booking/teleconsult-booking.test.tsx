@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HostRouteRequests } from '../../../src/core/bridge/host-route-requests';
+import { HostRouteRequests } from '../../../src/core/routing/host-route-requests';
 import { AppStackRouter } from '../../../src/core/routing/app-stack-router';
 import type { RouteTable } from '../../../src/core/routing/route-table';
 import { tcSignedInSession } from '../../../src/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';

@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppStackRouter } from '@/core/routing/app-stack-router';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
+import { PageStack } from '@/core/routing/page-stack';
+import type { RouteTable } from '@/core/routing/route-table';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { BridgeMessenger } from './bridge-messenger';
 import { PlatformBridge } from './platform-bridge';
@@ -42,7 +46,8 @@ describe('host calls on the bridge channel', () => {
       ['the current route', { route: '/home' }, '/home', true],
       ['another route', { route: '/settings' }, '/home', false],
     ])('passes a push notification with %s to the listeners: %#', async (_label, payload, current, delivered) => {
-      PlatformBridge.currentRouteName = current;
+      HostRouteRequests.router = new AppStackRouter(new PageStack(), {} as RouteTable);
+      void HostRouteRequests.router.stack.push({ settings: { name: current }, kind: 'page', transition: 'none', render: () => null });
       const received: unknown[] = [];
       PlatformBridge.addPushNotificationListener((push) => received.push(push));
       await host.request('handlePushNotification', { type: 'chat', n_id: 4, ...payload });

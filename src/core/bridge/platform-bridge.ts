@@ -16,7 +16,7 @@ import * as hostSession from './host-session-calls';
 import * as hostWearables from './host-wearable-calls';
 import { deepCast } from '@/core/json/deep-cast';
 import { noSessionIntake, type SessionIntake } from './session-intake';
-import { HostRouteRequests } from './host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 
 export type PageResumedListener = () => void;
 export type PushNotificationListener = (payload: JsonObject) => void;
@@ -66,13 +66,9 @@ export class PlatformBridge {
   static onNotificationTap: BridgeHook | null = null;
   static initializeAppReceivedAt: number | null = null;
   static navigateToRouteReceivedAt: number | null = null;
-  /** Name of the route on top of the module's stack, as the navigator last reported it. */
+  /** Name of the route on top of the module's stack, which push notifications are matched against. */
   static get currentRouteName(): string | null {
     return HostRouteRequests.currentRouteName;
-  }
-
-  static set currentRouteName(name: string | null) {
-    HostRouteRequests.currentRouteName = name;
   }
 
   static readonly pushNamedViaRouter = (route: string, args: JsonObject | null): boolean => HostRouteRequests.pushNamedViaRouter(route, args);

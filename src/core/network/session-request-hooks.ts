@@ -41,10 +41,11 @@ export function installSessionHooks(client: AxiosInstance, base: ApiBase, store:
 
 /**
  * The session's one wait, timed for the request log. The wait that runs out explains itself
- * once; later requests go out at once, without a token.
+ * once; later requests go out at once, without a token. A signed-out module waits for
+ * nothing: its requests are a guest's.
  */
 async function waitForSession(store: SessionPort): Promise<number> {
-  if (store.isInitialized || store.gaveUpWaiting) return 0;
+  if (store.isInitialized || store.gaveUpWaiting || store.signedOut) return 0;
   const startedAt = performance.now();
   debugLog(`${HTTP_LOG_TAG} AppDataService not yet initialized — waiting for initializeApp…`);
   const initialized = await store.waitUntilInitialized();

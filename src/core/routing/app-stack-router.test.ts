@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppStackRouter } from './app-stack-router';
 import { PageStack } from './page-stack';
-import { parseRoute, routeQueryOf, routeWithArgs } from './route-paths';
+import { parseRouteText, routeWithArgs } from './route-paths';
 import type { RouteTable } from './route-table';
 import type { RouteTarget } from './route-target';
 import { TypedRoute } from './typed-route';
@@ -16,7 +16,7 @@ const table: RouteTable = {
 
 const router = () => new AppStackRouter(new PageStack(), table);
 const home = new TypedRoute('HomeRoute', '/home', null);
-const queryOf = (routeText: string) => routeQueryOf(parseRoute(routeText)!);
+const queryOf = (routeText: string) => parseRouteText(routeText)!.query;
 
 describe('the page route of a target', () => {
   it.each<[string, RouteTarget, string, string]>([

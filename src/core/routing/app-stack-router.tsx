@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import type { PageRoute, RouteKind, RouteTransition, RouterPage } from './page-route';
 import type { PageStack } from './page-stack';
-import { parseRoute, routePath, routeQueryOf, type RouteQuery } from './route-paths';
+import { parseRouteText, type ParsedRoute, type RouteQuery } from './route-paths';
 import type { RouteTable } from './route-table';
 import type { RequestedTransition, RouteTarget } from './route-target';
 import { TypedRoute } from './typed-route';
@@ -22,24 +22,13 @@ export class AppStackRouter {
     return this.stack.push<T>(this.pageRouteFor(target));
   }
 
-  replaceAll<T = unknown>(target: RouteTarget): Promise<T | undefined> {
-    return this.stack.replaceAll<T>(this.pageRouteFor(target));
-  }
-
-  /** A route text matched against the router's own routes, by path, then by name, else the wildcard. */
-  pushPath<T = unknown>(routeText: string): Promise<T | undefined> {
-    return this.stack.push<T>(this.pageRouteFor(this.matchPath(routeText)));
-  }
-
-  replaceAllPath<T = unknown>(routeText: string): Promise<T | undefined> {
-    return this.stack.replaceAll<T>(this.pageRouteFor(this.matchPath(routeText)));
-  }
-
-  /** The route a text matches: a typed route of that exact path (without its record), a known path, or the wildcard. */
+  /** The route a text matches (`matchRoute`); a text that is no valid address is matched as it stands, without a query. */
   matchPath(routeText: string): RouteTarget {
-    const url = parseRoute(routeText);
-    const path = url ? routePath(url) : routeText;
-    const query = url ? routeQueryOf(url) : NO_QUERY;
+    return this.matchRoute(parseRouteText(routeText) ?? { path: routeText, query: NO_QUERY });
+  }
+
+  /** The route a read route text matches: a typed route of that exact path (without its record), a known path, or the wildcard. */
+  matchRoute({ path, query }: Pick<ParsedRoute, 'path' | 'query'>): RouteTarget {
     const typed = this.table.typedEntry(path);
     if (typed) return { kind: 'typed', route: new TypedRoute(typed.page, path, null), query };
     return { kind: 'named', path, args: null, query };

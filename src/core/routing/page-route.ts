@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { deepEqual } from '@/core/base/deep-equal';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import type { TypedRoute } from './typed-route';
 
 /** Pages cover what is below them; overlays, dialogs and sheets let it show through. Dialogs and sheets are not pages. */
@@ -39,6 +41,24 @@ export function routeNameOf(route: PageRoute | null | undefined): string | null 
   if (!route) return null;
   const matched = route.settings.routerPage?.matchedPath;
   return matched ? matched : route.settings.name;
+}
+
+/**
+ * Whether two pages of the router show the same screen with the same arguments: the same
+ * matched path and route, and equal arguments by the route's own rule, a typed route's by its
+ * record's equality, any other page's as argument maps without their transition flags.
+ */
+export function showSameScreen(a: PageRoute, b: PageRoute | null): boolean {
+  const pageA = a.settings.routerPage;
+  const pageB = b?.settings.routerPage;
+  if (!b || !pageA || !pageB || pageA.matchedPath !== pageB.matchedPath || pageA.routeName !== pageB.routeName) return false;
+  if (pageA.typedRoute || pageB.typedRoute) return pageA.typedRoute?.equals(pageB.typedRoute) === true;
+  return deepEqual(withoutTransitionFlags(a.settings.arguments), withoutTransitionFlags(b.settings.arguments));
+}
+
+function withoutTransitionFlags(args: unknown): JsonObject {
+  if (!isJsonObject(args)) return {};
+  return Object.fromEntries(Object.entries(args).filter(([key]) => key !== '_noAnimation' && key !== '_overlay'));
 }
 
 /** How long a route takes to leave, so the view can let it animate out. */

@@ -60,6 +60,20 @@ describe('page stack', () => {
     expect(events).toContain('replace step-1 by step-2');
   });
 
+  it('replaces a page in its own place under a dialog, completing it, and nothing once it has left', async () => {
+    const { events, observer } = recordingObserver();
+    const stack = new PageStack([observer]);
+    stack.push(page('home'));
+    const invitation = page('invitation');
+    const closed = stack.push(invitation);
+    stack.push(page('review', 'dialog'));
+    void stack.replace(invitation, page('declined'), 'declined');
+    await expect(closed).resolves.toBe('declined');
+    void stack.replace(invitation, page('again'));
+    expect(stack.routes.map((route) => route.settings.name)).toEqual(['home', 'declined', 'review']);
+    expect(events.slice(3)).toEqual(['replace invitation by declined']);
+  });
+
   it('closes a dialog before a page on back, as a pop, and answers false on the last page', async () => {
     const { events, observer } = recordingObserver();
     const stack = new PageStack([observer]);

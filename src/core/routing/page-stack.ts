@@ -33,7 +33,7 @@ export interface StackSnapshot {
  *
  * Pop guards: only `maybePop`, the user's back (the host's system back, the back buttons),
  * asks the top page's guards. Every other change is the code completing a flow and asks none:
- * `pop` with or without a result, `popUntil`, `popUntilFirst`, `pushReplacement`,
+ * `pop` with or without a result, `popUntil`, `popUntilFirst`, `pushReplacement`, `replace`,
  * `pushAndRemoveUntil`, `replaceAll` (the host's new route) and `remove`. A page that guards
  * unsaved input and finishes its flow itself simply pops.
  */
@@ -131,6 +131,24 @@ export class PageStack {
     this.leave(old, result);
     this.publish();
     this.notify((observer) => observer.didReplace?.(route, old.route));
+    return next;
+  }
+
+  /**
+   * Replaces `old` wherever it stands, so a page can put another in its own place while a
+   * dialog or another page is above it; the replaced one completes with `result`. A covered
+   * page leaves unseen, the top one as `pushReplacement` has it leave. Observers hear a
+   * replacement. Nothing happens once `old` has left the stack.
+   */
+  replace<T = unknown>(old: PageRoute, route: PageRoute, result?: unknown): Promise<T | undefined> {
+    const index = this.entries.findIndex((entry) => entry.route === old);
+    if (index < 0) return Promise.resolve(undefined);
+    if (index === this.entries.length - 1) return this.pushReplacement<T>(route, result);
+    const { entry, result: next } = this.makeEntry<T>(route);
+    const [replaced] = this.entries.splice(index, 1, entry);
+    this.complete(replaced!, result);
+    this.publish();
+    this.notify((observer) => observer.didReplace?.(route, old));
     return next;
   }
 

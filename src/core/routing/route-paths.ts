@@ -6,7 +6,7 @@ export function normalizePath(path: string): string {
   return trimmed.replaceAll('_', '-');
 }
 
-/** Parses a route text as a URL relative to the module; null when it is no valid address. */
+/** Parses a route text or a link as an address relative to the module; null when it is no valid address. */
 export function parseRoute(route: string): URL | null {
   try {
     return new URL(route, 'module://vantiro');
@@ -15,8 +15,38 @@ export function parseRoute(route: string): URL | null {
   }
 }
 
-/** The route's path, percent-decoded; a malformed escape leaves it as written. */
-export function routePath(url: URL): string {
+/** The query of a route text that travels with its target: its parameters, and its "args" envelope, decoded once. */
+export interface RouteQuery {
+  readonly params: URLSearchParams;
+  readonly envelope: JsonObject | null;
+}
+
+/** A route text read once, with everything the routing asks of it. */
+export interface ParsedRoute {
+  /** The path, percent-decoded (a malformed escape leaves it as written). */
+  readonly path: string;
+  /** The path as the route table spells it (`normalizePath`). */
+  readonly normalizedPath: string;
+  readonly query: RouteQuery;
+  /** The route text with its path normalised. */
+  readonly canonical: string;
+}
+
+/** Reads a route text: the one parser of route texts. Null when it is no valid address. */
+export function parseRouteText(route: string): ParsedRoute | null {
+  const url = parseRoute(route);
+  if (!url) return null;
+  const path = decodedPath(url);
+  const normalizedPath = normalizePath(path);
+  return {
+    path,
+    normalizedPath,
+    query: { params: url.searchParams, envelope: decodeArgsEnvelope(url) },
+    canonical: `${normalizedPath}${url.search}${url.hash}`,
+  };
+}
+
+function decodedPath(url: URL): string {
   try {
     return decodeURIComponent(url.pathname);
   } catch {
@@ -34,24 +64,6 @@ export function decodeArgsEnvelope(url: URL): JsonObject | null {
   } catch {
     return null;
   }
-}
-
-/** The query of a route text that travels with its target: its parameters, and its "args" envelope, decoded once. */
-export interface RouteQuery {
-  readonly params: URLSearchParams;
-  readonly envelope: JsonObject | null;
-}
-
-export function routeQueryOf(url: URL): RouteQuery {
-  return { params: url.searchParams, envelope: decodeArgsEnvelope(url) };
-}
-
-/** The route text with its path normalised, for comparing two route requests. */
-export function canonicalRouteString(route: string | null): string {
-  if (route === null) return '';
-  const url = parseRoute(route);
-  if (!url) return route;
-  return `${normalizePath(routePath(url))}${url.search}${url.hash}`;
 }
 
 /** The route text of a path with an "args" envelope. */

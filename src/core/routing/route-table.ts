@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ParsedRoute } from './route-paths';
 import type { TypedRoute, TypedRouteEntry } from './typed-route';
 
 /**
@@ -10,8 +11,8 @@ export interface RouteTable {
   typedEntry(path: string): TypedRouteEntry | undefined;
   /** True for every path the module can show, typed or resolved by path. */
   isKnownPath(path: string): boolean;
-  /** The module route that a "/deeplink" request's link resolves to, or null. */
-  rewriteNativeDeeplink(route: string): string | null;
+  /** The route text of the module route that a "/deeplink" request's link resolves to, or null. */
+  rewriteNativeDeeplink(route: ParsedRoute): string | null;
   /** The screen of a typed route, given the record's defaults when it carries none (the unknown-route page while none is attached). */
   renderTyped(route: TypedRoute): ReactNode;
   /** The screen of a path without a typed route, with its effective arguments. */

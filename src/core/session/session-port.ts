@@ -13,6 +13,8 @@ export interface SessionPort {
   readonly apiEnvironment: ApiEnvironment;
   /** True once a wait ran out; later waits answer false at once until a session arrives. */
   readonly gaveUpWaiting: boolean;
+  /** True after the module's own sign-out until the next session: there is none to wait for, so waits answer false at once. */
+  readonly signedOut: boolean;
   /** Waits for the host's session, at most 10 s, once; true when a session is held. */
   waitUntilInitialized(): Promise<boolean>;
 }

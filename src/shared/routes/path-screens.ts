@@ -42,6 +42,17 @@ export interface EventDetailsArgs {
   readonly eventId: number;
 }
 
+/** The known paths without a typed route, resolved by `resolvePathScreen` (the rewards gallery, which has no screen, to the unknown-route page). */
+export const pathScreenPaths = [
+  '/terms-of-use',
+  '/privacy-policy',
+  '/in-app-browser',
+  '/health-management/detail',
+  '/food-log/detail',
+  '/kinet-rewards-gallery',
+  '/qr-scanner',
+] as const;
+
 /** The screens resolved by path, to which features attach their pages. */
 export const LegalPageScreen = declarePathScreen<LegalPageArgs>('LegalPage');
 export const InAppBrowserScreen = declarePathScreen<InAppBrowserArgs>('AppWebViewPage');

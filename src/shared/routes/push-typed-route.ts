@@ -1,4 +1,4 @@
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { debugLog } from '@/core/logging/debug-log';
 import type { TypedRoute } from '@/core/routing/typed-route';
 

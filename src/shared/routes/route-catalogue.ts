@@ -89,7 +89,11 @@ import {
 import type { RouteDeclaration } from '@/core/routing/route-declaration';
 import type { TypedRouteFactory } from '@/core/routing/typed-route';
 
-/** The 81 typed routes in the order of the router's route list; each declaration gives its path, page description and table entry. */
+/**
+ * The typed routes in the order of the router's route list; each declaration gives its path,
+ * page description and table entry, and the known paths follow from them. A new route is its
+ * declaration and its line here.
+ */
 export const typedRoutes: readonly RouteDeclaration[] = [
   ChangePasswordRoute,
   HomeRoute,

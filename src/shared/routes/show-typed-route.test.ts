@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { PageRoute } from '@/core/routing/page-route';
 import { PageStack } from '@/core/routing/page-stack';

@@ -1,4 +1,4 @@
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { debugLog } from '@/core/logging/debug-log';
 import type { PageRoute } from '@/core/routing/page-route';
@@ -22,13 +22,18 @@ export function showTypedRoute(route: TypedRoute, show: (routerStack: PageStack,
 }
 
 export interface ReplaceWithTypedRouteOptions {
-  /** The stack whose top page goes; the router's own when not given. */
+  /** The stack whose page goes; the router's own when not given. */
   readonly stack?: PageStack;
+  /** The page that goes, wherever it stands; the top page when not given. */
+  readonly replacing?: PageRoute | null;
   /** What the replaced page completes with. */
   readonly result?: unknown;
 }
 
-/** Puts the route's page in place of the top page. */
-export function replaceWithTypedRoute(route: TypedRoute, { stack, result }: ReplaceWithTypedRouteOptions = {}): void {
-  showTypedRoute(route, (routerStack, page) => void (stack ?? routerStack).pushReplacement(page, result));
+/** Puts the route's page in place of the given page, or of the top page. */
+export function replaceWithTypedRoute(route: TypedRoute, { stack, replacing, result }: ReplaceWithTypedRouteOptions = {}): void {
+  showTypedRoute(route, (routerStack, page) => {
+    const target = stack ?? routerStack;
+    void (replacing ? target.replace(replacing, page, result) : target.pushReplacement(page, result));
+  });
 }

@@ -85,6 +85,15 @@ describe('session store', () => {
     await expect(waiting).resolves.toBe(true);
   });
 
+  it('waits for nothing after sign-out until the next session, without counting that as a give-up', async () => {
+    await store.initialize({ userData: user, authToken: 't' });
+    store.clear();
+    await expect(Promise.race([store.waitUntilInitialized(), Promise.resolve('still waiting')])).resolves.toBe(false);
+    expect([store.gaveUpWaiting, store.signedOut]).toEqual([false, true]);
+    await store.initialize({ userData: user, authToken: 't' });
+    expect(store.signedOut).toBe(false);
+  });
+
   it('gives up after 10 s once, answers false at once until the next session, and keeps that through sign-out', async () => {
     vi.useFakeTimers();
     const first = store.waitUntilInitialized();

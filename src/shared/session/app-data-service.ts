@@ -56,6 +56,7 @@ export class AppDataService extends ChangeNotifier implements SessionPort {
   private _apiEnvironment: ApiEnvironment = 'staging';
   private _isInitialized = false;
   private _gaveUpWaiting = false;
+  private _signedOut = false;
 
   get userData(): UserData | null {
     return this._userData;
@@ -86,6 +87,10 @@ export class AppDataService extends ChangeNotifier implements SessionPort {
     return this._gaveUpWaiting;
   }
 
+  get signedOut(): boolean {
+    return this._signedOut;
+  }
+
   get isProduction(): boolean {
     return this._apiEnvironment === 'production';
   }
@@ -114,6 +119,7 @@ export class AppDataService extends ChangeNotifier implements SessionPort {
     if (params.appConfig != null) this._appConfig = params.appConfig;
     this._isInitialized = true;
     this._gaveUpWaiting = false;
+    this._signedOut = false;
     debugLog('✅ AppDataService initialized');
     devLog(`   User: ${params.userData.name} (${params.userData.id})`);
     debugLog(`   Environment: ${this._apiEnvironment}`);
@@ -155,7 +161,7 @@ export class AppDataService extends ChangeNotifier implements SessionPort {
     this.notifyListeners();
   }
 
-  /** Sign-out: back to the starting state, except that a give-up stays remembered. */
+  /** Sign-out: back to the starting state, except that a give-up stays remembered and nothing waits for a session until the next one. */
   clear(): void {
     this._userData = null;
     this._authToken = null;
@@ -163,6 +169,7 @@ export class AppDataService extends ChangeNotifier implements SessionPort {
     this._appConfig = null;
     this._apiEnvironment = 'staging';
     this._isInitialized = false;
+    this._signedOut = true;
     debugLog('✅ AppDataService cleared');
     this.notifyListeners();
   }
@@ -177,10 +184,10 @@ export class AppDataService extends ChangeNotifier implements SessionPort {
     return this._userData;
   }
 
-  /** Waits for the host's session, at most 10 s; after one give-up it answers false at once. */
+  /** Waits for the host's session, at most 10 s; after one give-up, and after sign-out, it answers false at once. */
   async waitUntilInitialized(): Promise<boolean> {
     if (this._isInitialized) return true;
-    if (this._gaveUpWaiting) return false;
+    if (this._gaveUpWaiting || this._signedOut) return false;
     debugLog('[AppDataService] not yet initialized — waiting for initializeApp…');
     let onChange: () => void = () => {};
     const initialized = new Promise<void>((resolve) => {

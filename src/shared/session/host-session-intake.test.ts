@@ -72,6 +72,17 @@ describe('the host session through the bridge', () => {
       expect([store.apiEnvironment, store.authToken, store.userData?.firstName]).toEqual(['production', demoAuthToken, 'Aisyah']);
     });
 
+    it.each([
+      ['appConfig', { appConfig: null }],
+      ['dashboardData', { dashboardData: null }],
+      ['apiEnvironment', { apiEnvironment: null }],
+    ])('reads %s given as null as absent, keeping what the store held', async (_key, nulls) => {
+      await host.request('initializeApp', { ...session, appConfig, dashboardData: { id: 5 } });
+      const reply = await host.request('initializeApp', { ...session, authToken: 'next-token', ...nulls });
+      expect(reply).toMatchObject({ outcome: 'success' });
+      expect([store.authToken, store.appConfig?.appVersion, store.dashboardData?.id, store.apiEnvironment]).toEqual(['next-token', '5.12.0', 5, 'production']);
+    });
+
     it('keeps the environment when none is given', async () => {
       await host.request('initializeApp', session);
       await host.request('initializeApp', { userData: demoUserJson, authToken: 'next' });

@@ -39,8 +39,8 @@ export async function handleInitializeApp(store: AppDataService, rawArguments: u
     if (typeof authToken !== 'string') throw new TypeError(`authToken must be a text, got ${describeKind(authToken)}`);
     debugLog(`[PlatformBridge] _handleInitializeApp: authToken.length=${describeSecretLength(authToken)}`);
     const apiEnvironment = readStrictApiEnvironment(initData.apiEnvironment);
-    const appConfig = 'appConfig' in initData ? readStrictAppConfig(initData.appConfig) : null;
-    const dashboardData = 'dashboardData' in initData ? readDashboardData(requireMap(initData.dashboardData, 'dashboardData')) : null;
+    const appConfig = isAbsent(initData.appConfig) ? null : readStrictAppConfig(initData.appConfig);
+    const dashboardData = isAbsent(initData.dashboardData) ? null : readDashboardData(requireMap(initData.dashboardData, 'dashboardData'));
     await store.initialize({ userData: userModel.toEntity(), authToken, apiEnvironment, appConfig, dashboardData });
     debugLog('✅ App initialized via platform bridge');
   } catch (error) {
@@ -75,7 +75,7 @@ export function handleUpdateAppData(store: AppDataService, rawArguments: unknown
 
 /** Absent keeps the store's environment; a name that is neither environment is refused, never read as staging. */
 function readStrictApiEnvironment(value: unknown): ApiEnvironment | null {
-  if (value === undefined || value === null) return null;
+  if (isAbsent(value)) return null;
   if (typeof value !== 'string') throw new TypeError(`apiEnvironment must be a text, got ${describeKind(value)}`);
   const environment = readApiEnvironmentName(value);
   if (!environment) throw new TypeError(`apiEnvironment must be "production" or "staging", got "${value}"`);
@@ -95,6 +95,11 @@ function readStrictAppConfig(value: unknown): AppConfig {
 function readLenientAppConfig(map: JsonObject): AppConfig {
   const [appVersion, buildNumber, platform, osVersion] = APP_CONFIG_KEYS.map((key) => safeString(map[key]));
   return new AppConfig(appVersion!, buildNumber!, platform!, osVersion!);
+}
+
+/** Null counts as absent, as for every optional field of the session. */
+function isAbsent(value: unknown): boolean {
+  return value === undefined || value === null;
 }
 
 function requireMap(value: unknown, what: string): JsonObject {

@@ -5,6 +5,7 @@ import type { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from './app-data-service';
+import { handleInitializeApp } from './host-session-intake';
 import { UserSessionSync } from './user-session-sync';
 
 const demoUser = UserModel.fromJson(demoUserJson).toEntity();
@@ -66,6 +67,20 @@ describe('session sync to the host', () => {
     expect(store.userData).toBe(user);
     expect(handed).toBe(sent !== null);
     expect(persisted.map((args) => (args as { authToken: string }).authToken)).toEqual(sent === null ? [] : [sent]);
+  });
+
+  it('hands over a session that comes back through initializeApp as the same user, field by field', async () => {
+    const persisted = recordHost();
+    const fullUser = UserModel.fromJson({
+      ...demoUserJson,
+      health_device: { id: 8, name: 'Omron', uuid: 'om-1', token: 'om-token', access_token: 'om-access', token_secret: 'om-secret' },
+    }).toEntity();
+    await UserSessionSync.persist(fullUser, store);
+
+    const returned = new AppDataService();
+    await handleInitializeApp(returned, persisted[0]);
+    expect(returned.userData).toEqual(fullUser);
+    expect(returned.userData?.equals(fullUser)).toBe(true);
   });
 
   it('patches the signed-in user and does nothing without one', async () => {

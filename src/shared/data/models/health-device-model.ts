@@ -1,9 +1,9 @@
 import { safeIntOrNull } from '@/core/json/json-casters';
-import type { JsonObject } from '@/core/json/json-object';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { HealthDevice } from '@/shared/domain/entities/health-device';
 import { strictText } from '@/core/json/strict-json-readers';
 
-/** "health_device" as read; absent or unreadable values are null. */
+/** "health_device" as read; absent or unreadable values are null. The name may come as its "device_type" ({name}), the form the host's stored session holds. */
 export class HealthDeviceModel {
   declare readonly id: number | null;
   declare readonly name: string | null;
@@ -17,9 +17,10 @@ export class HealthDeviceModel {
   }
 
   static fromJson(json: JsonObject): HealthDeviceModel {
+    const type = isJsonObject(json.device_type) ? json.device_type : {};
     return new HealthDeviceModel({
       id: safeIntOrNull(json.id),
-      name: strictText(json, 'name'),
+      name: strictText(json, 'name') ?? strictText(type, 'name'),
       uuid: strictText(json, 'uuid'),
       token: strictText(json, 'token'),
       accessToken: strictText(json, 'access_token'),

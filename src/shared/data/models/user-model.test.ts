@@ -141,6 +141,16 @@ describe('UserModel', () => {
     expect(read({ wearable: {} }).wearable).toMatchObject({ primary: true, extra: false, extraSwimming: false });
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['the corporate image as "activate_image"', { activate_image: { thumb: 'https://cdn.example.com/a.png' } }, { corporateImage: 'https://cdn.example.com/a.png' }],
+    ['"corporate_image" over "activate_image"', { corporate_image: 'c.png', activate_image: { thumb: 'a.png' } }, { corporateImage: 'c.png' }],
+    ['the wearable\'s name and type in "wearable_type"', { wearable: { wearable_type: { id: 3, name: 'Garmin' } } }, { wearable: expect.objectContaining({ name: 'Garmin', wearableTypeId: 3 }) }],
+    ['the wearable\'s own name and type over "wearable_type"', { wearable: { name: 'Fitbit', wearable_type_id: 2, wearable_type: { id: 3, name: 'Garmin' } } }, { wearable: expect.objectContaining({ name: 'Fitbit', wearableTypeId: 2 }) }],
+    ['the health device\'s name in "device_type"', { health_device: { device_type: { name: 'Omron' } } }, { healthDevice: expect.objectContaining({ name: 'Omron' }) }],
+  ])('reads %s, as the host\'s stored session holds it', (_case, json, expected) => {
+    expect(read(json)).toMatchObject(expected);
+  });
+
   it('writes the model back under its keys, absent values as null', () => {
     const json = UserModel.fromJson(demoUserJson).toJson();
     expect(json).toMatchObject({ id: 48213, first_name: 'Aisyah', health_device: null, insurances: [{ id: 3, name: 'Northwind Group Health' }] });

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/json/json-object';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { UserData } from '@/shared/domain/entities/user-data';
 import { BaseUserModel } from './base-user-model';
 import { EmployeeModel } from './employee-model';
@@ -11,7 +11,10 @@ import { WearableModel } from './wearable-model';
 
 /**
  * The user JSON of the session as read; absent or unreadable values are null. A text field
- * or a part of the wrong kind fails the whole read with a `TypeError`.
+ * or a part of the wrong kind fails the whole read with a `TypeError`. It reads the host's
+ * stored session form too, as the module hands it over: the corporate image as
+ * "activate_image" when "corporate_image" is not given, the wearable's and the health
+ * device's names and the wearable's type inside their "wearable_type" and "device_type".
  */
 export class UserModel extends BaseUserModel {
   declare readonly corporateImage: string | null;
@@ -25,7 +28,7 @@ export class UserModel extends BaseUserModel {
   private constructor(json: JsonObject) {
     super(json);
     Object.assign(this, {
-      corporateImage: strictText(json, 'corporate_image'),
+      corporateImage: strictText(json, 'corporate_image') ?? activateImageThumb(json.activate_image),
       profilePicture: strictObject(json, 'profile_picture', ProfilePictureModel.fromJson),
       employee: strictObject(json, 'employee', EmployeeModel.fromJson),
       employers: strictObjectList(json, 'employers', EmployerModel.fromJson),
@@ -102,4 +105,14 @@ export class UserModel extends BaseUserModel {
       health_device: this.healthDevice?.toJson() ?? null,
     };
   }
+}
+
+/** "activate_image" as a text, or its "thumb" as a text or as {"url": …}; an empty one is none. */
+export function activateImageThumb(value: unknown): string | null {
+  if (typeof value === 'string') return value === '' ? null : value;
+  if (!isJsonObject(value)) return null;
+  const { thumb } = value;
+  if (typeof thumb === 'string') return thumb === '' ? null : thumb;
+  if (isJsonObject(thumb) && typeof thumb.url === 'string' && thumb.url !== '') return thumb.url;
+  return null;
 }

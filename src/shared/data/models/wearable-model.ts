@@ -1,9 +1,12 @@
 import { safeBoolOrNull, safeIntOrNull } from '@/core/json/json-casters';
-import type { JsonObject } from '@/core/json/json-object';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { Wearable } from '@/shared/domain/entities/wearable';
 import { strictText } from '@/core/json/strict-json-readers';
 
-/** "wearable" as read; absent or unreadable values are null. */
+/**
+ * "wearable" as read; absent or unreadable values are null. The name and the type id may come
+ * as the wearable's "wearable_type" ({id, name}), the form the host's stored session holds.
+ */
 export class WearableModel {
   declare readonly id: number | null;
   declare readonly name: string | null;
@@ -22,15 +25,16 @@ export class WearableModel {
   }
 
   static fromJson(json: JsonObject): WearableModel {
+    const type = isJsonObject(json.wearable_type) ? json.wearable_type : {};
     return new WearableModel({
       id: safeIntOrNull(json.id),
-      name: strictText(json, 'name'),
+      name: strictText(json, 'name') ?? strictText(type, 'name'),
       uuid: strictText(json, 'uuid'),
       token: strictText(json, 'token'),
       accessToken: strictText(json, 'access_token'),
       tokenSecret: strictText(json, 'token_secret'),
       providerUserId: strictText(json, 'provider_user_id'),
-      wearableTypeId: safeIntOrNull(json.wearable_type_id),
+      wearableTypeId: safeIntOrNull(json.wearable_type_id) ?? safeIntOrNull(type.id),
       primary: safeBoolOrNull(json.primary),
       extra: safeBoolOrNull(json.extra),
       extraSwimming: safeBoolOrNull(json.extra_swimming),

@@ -5,7 +5,7 @@ import { AppDataService } from '@/shared/session/app-data-service';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { setBridgeChannelMessenger } from '@/core/bridge/bridge-channel';
 import type { BridgeMessenger } from '@/core/bridge/bridge-messenger';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { DeeplinkHandler } from './deeplink-handler';
 

@@ -1,5 +1,5 @@
 import { describePayload } from '@/core/logging/secret-masking';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { devLog } from '@/core/logging/debug-log';
 import type { JsonObject } from '@/core/json/json-object';

@@ -1,6 +1,6 @@
 import { debugLog } from '@/core/logging/debug-log';
 import type { JsonObject } from '@/core/json/json-object';
-import { canonicalRouteString, normalizePath, parseRoute, routePath, routeQueryOf } from '@/core/routing/route-paths';
+import { parseRouteText } from '@/core/routing/route-paths';
 import { transitionRequestedBy, type RouteTarget } from '@/core/routing/route-target';
 import type { TypedRouteFactory } from '@/core/routing/typed-route';
 import { typedRouteFactories } from '@/shared/routes/route-catalogue';
@@ -18,14 +18,15 @@ export function resolveInitialRoute(
   queuedArgs: JsonObject | null = null,
   factories: ReadonlyMap<string, TypedRouteFactory> = typedRouteFactories(),
 ): InitialRoute {
-  const route = rewriteNativeDeeplinkRoute(linkText) ?? linkText;
-  const url = parseRoute(route);
-  const routeText = canonicalRouteString(route);
-  if (!url) return { routeText };
-  const path = normalizePath(routePath(url));
+  const link = parseRouteText(linkText);
+  if (!link) return { routeText: linkText };
+  const rewritten = rewriteNativeDeeplinkRoute(link);
+  const route = rewritten === null ? link : (parseRouteText(rewritten) ?? link);
+  const routeText = route.canonical;
+  const path = route.normalizedPath;
   const factory = factories.get(path);
   if (!factory) return { routeText };
-  const query = routeQueryOf(url);
+  const { query } = route;
   const args = query.envelope ?? { ...(queuedArgs ?? {}) };
   try {
     return { target: { kind: 'typed', route: factory(args), query, transition: transitionRequestedBy(args) } };

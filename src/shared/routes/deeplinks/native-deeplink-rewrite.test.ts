@@ -1,8 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { decodeArgsEnvelope, parseRoute, routeWithArgs } from '@/core/routing/route-paths';
+import { decodeArgsEnvelope, parseRoute, parseRouteText, routeWithArgs } from '@/core/routing/route-paths';
 import { rewriteNativeDeeplinkRoute } from './native-deeplink-rewrite';
 
 const deeplink = (envelope: object) => routeWithArgs('/deeplink', envelope as Record<string, unknown>);
+/** A route text read, then rewritten; a text that does not read is no route to rewrite. */
+const rewrite = (route: string) => {
+  const parsed = parseRouteText(route);
+  return parsed && rewriteNativeDeeplinkRoute(parsed);
+};
 
 /** The path and the "args" envelope of a rewritten route. */
 function opened(route: string | null) {
@@ -25,16 +30,16 @@ describe('rewriteNativeDeeplinkRoute', () => {
     ['the transition flags', { path: '/team-challenge/12', _noAnimation: true, _overlay: true }, '/challenges/detail', { challenge_id: 12, _noAnimation: true, _overlay: true }],
     ['flags that are not exactly true', { path: '/team-challenge/12', _noAnimation: 'true', _overlay: 1 }, '/challenges/detail', { challenge_id: 12 }],
   ])('opens the module route of %s', (_case, envelope, path, args) => {
-    expect(opened(rewriteNativeDeeplinkRoute(deeplink(envelope)))).toEqual({ path, args, params: ['args'] });
+    expect(opened(rewrite(deeplink(envelope)))).toEqual({ path, args, params: ['args'] });
   });
 
   it('also accepts "/deeplink/" with one trailing slash', () => {
     const route = `/deeplink/?args=${encodeURIComponent('{"path":"/teleconsult/on_demand"}')}`;
-    expect(opened(rewriteNativeDeeplinkRoute(route))).toEqual({ path: '/teleconsult/on-demand', args: {}, params: ['args'] });
+    expect(opened(rewrite(route))).toEqual({ path: '/teleconsult/on-demand', args: {}, params: ['args'] });
   });
 
   it('logs the link and the route it becomes', () => {
-    const rewritten = rewriteNativeDeeplinkRoute(deeplink({ path: '/team-challenge/12' }));
+    const rewritten = rewrite(deeplink({ path: '/team-challenge/12' }));
     expect(lines).toContain(`[native-deeplink] "/team-challenge/12" -> ${rewritten}`);
   });
 
@@ -45,7 +50,7 @@ describe('rewriteNativeDeeplinkRoute', () => {
     ['the envelope\'s "queryParams" over the url\'s query', { url: shopLink, queryParams: { location_id: 8 } }, shopLink, '8'],
     ['a "queryParams" of another kind, which counts as none', { url: shopLink, queryParams: 'location_id=8' }, shopLink, '0'],
   ])('resolves a link with %s', (_case, envelope, link, locationId) => {
-    expect(rewriteNativeDeeplinkRoute(deeplink(envelope))).toBeNull();
+    expect(rewrite(deeplink(envelope))).toBeNull();
     expect(lines).toContain(`[native-deeplink] "${link}" is not a module route (DeeplinkNativeRoute(path: /doctor-detail/show/12/${locationId})) — not rewritten`);
   });
 
@@ -56,7 +61,7 @@ describe('rewriteNativeDeeplinkRoute', () => {
     ['an empty link', deeplink({ path: '', url: '  ' })],
     ['a "url" that is not a text', deeplink({ url: 42 })],
   ])('leaves a route with %s alone, as carrying no link', (_case, route) => {
-    expect(rewriteNativeDeeplinkRoute(route)).toBeNull();
+    expect(rewrite(route)).toBeNull();
     expect(lines).toContain('[native-deeplink] entry carried no url — nothing to resolve');
   });
 
@@ -66,6 +71,6 @@ describe('rewriteNativeDeeplinkRoute', () => {
     ['a route under "/deeplink"', routeWithArgs('/deeplink/more', { path: '/team-challenge/12' })],
     ['a route that does not parse', 'http://exa mple.com/deeplink'],
   ])('does not rewrite %s', (_case, route) => {
-    expect(rewriteNativeDeeplinkRoute(route)).toBeNull();
+    expect(rewrite(route)).toBeNull();
   });
 });

@@ -1,19 +1,18 @@
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import type { JsonObject } from '@/core/json/json-object';
-import { decodeArgsEnvelope, parseRoute, routeWithArgs } from '@/core/routing/route-paths';
+import { parseRoute, routeWithArgs, type ParsedRoute } from '@/core/routing/route-paths';
 import { DeeplinkResolver, deeplinkQueryParams, deeplinkSegments } from './deeplink-resolver';
 
 const DEEPLINK_PATH = '/deeplink';
 
 /**
  * Lets the host open a link through "navigateToRoute": "/deeplink" with the link in its
- * "args" envelope becomes the module route the link resolves to, with its own envelope.
- * Null when the route is no such link or the link is not a module route.
+ * "args" envelope becomes the route text of the module route the link resolves to, with its
+ * own envelope. Null when the route is no such link or the link is not a module route.
  */
-export function rewriteNativeDeeplinkRoute(route: string): string | null {
-  const url = parseRoute(route);
-  if (!url || withoutTrailingSlash(url.pathname) !== DEEPLINK_PATH) return null;
-  const envelope = decodeArgsEnvelope(url) ?? {};
+export function rewriteNativeDeeplinkRoute(route: ParsedRoute): string | null {
+  if (route.normalizedPath !== DEEPLINK_PATH) return null;
+  const envelope = route.query.envelope ?? {};
   const linkUrl = typeof envelope.url === 'string' ? envelope.url.trim() : '';
   const link = typeof envelope.path === 'string' && envelope.path.trim() !== '' ? envelope.path : linkUrl;
   if (link === '') {
@@ -32,10 +31,6 @@ export function rewriteNativeDeeplinkRoute(route: string): string | null {
   const rewritten = routeWithArgs(resolution.path, args);
   devLog(`[native-deeplink] "${link}" -> ${rewritten}`);
   return rewritten;
-}
-
-function withoutTrailingSlash(path: string): string {
-  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
 }
 
 function queryOf(link: string): JsonObject | null {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';

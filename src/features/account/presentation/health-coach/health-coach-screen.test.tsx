@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
 import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/common-routes';

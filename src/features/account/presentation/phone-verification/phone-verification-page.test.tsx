@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
 import { accountPinScenarios } from '../../../../../mocks/handlers/account-user';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
 import { UserModel } from '@/shared/data/models/user-model';

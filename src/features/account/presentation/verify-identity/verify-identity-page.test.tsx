@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
 import { accountIdentityScenarios } from '../../../../../mocks/handlers/account-user';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
 import { $constants } from '@/core/theme/constants';

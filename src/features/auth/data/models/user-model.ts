@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { strictObjectList } from '@/core/json/strict-json-readers';
 import { BaseUserModel } from '@/shared/data/models/base-user-model';
 import { EmployeeModel } from '@/shared/data/models/employee-model';
+import { activateImageThumb } from '@/shared/data/models/user-model';
 import { ProfilePictureModel } from '@/shared/data/models/profile-picture-model';
 import { UserInsuranceModel } from '@/shared/data/models/user-insurance-model';
 import { WearableModel } from '@/shared/data/models/wearable-model';
@@ -31,8 +32,8 @@ export class UserModel extends BaseUserModel {
       profilePicture: profilePictureFromJson(json.profile_picture),
       employers: strictObjectList(json, 'employers', EmployerModel.fromJson),
       employee: isJsonObject(json.employee) ? EmployeeModel.fromJson(json.employee) : null,
-      wearable: wearableFromJson(json.wearable),
-      corporateImage: corporateImageThumbFromJson(json.activate_image),
+      wearable: isJsonObject(json.wearable) ? WearableModel.fromJson(json.wearable) : null,
+      corporateImage: activateImageThumb(json.activate_image),
       insurances: strictObjectList(json, 'insurances', UserInsuranceModel.fromJson),
     } satisfies Omit<UserModel, keyof BaseUserModel | 'toEntity'>);
   }
@@ -99,26 +100,4 @@ function profilePictureFromJson(value: unknown): ProfilePictureModel | null {
   if (typeof copy.thumb !== 'string') copy.thumb = null;
   const picture = ProfilePictureModel.fromJson(copy);
   return picture.id !== null || !!picture.origin || !!picture.thumb ? picture : null;
-}
-
-/** The wearable's name and type id fall back to those of its "wearable_type". */
-function wearableFromJson(value: unknown): WearableModel | null {
-  if (!isJsonObject(value)) return null;
-  const copy: JsonObject = { ...value };
-  const type = copy.wearable_type;
-  if (isJsonObject(type)) {
-    if (copy.name === undefined || copy.name === null) copy.name = type.name;
-    if (copy.wearable_type_id === undefined || copy.wearable_type_id === null) copy.wearable_type_id = type.id;
-  }
-  return WearableModel.fromJson(copy);
-}
-
-/** "activate_image" as a text, or its "thumb" as a text or as {"url": …}. */
-function corporateImageThumbFromJson(value: unknown): string | null {
-  if (typeof value === 'string') return value === '' ? null : value;
-  if (!isJsonObject(value)) return null;
-  const { thumb } = value;
-  if (typeof thumb === 'string') return thumb === '' ? null : thumb;
-  if (isJsonObject(thumb) && typeof thumb.url === 'string' && thumb.url !== '') return thumb.url;
-  return null;
 }

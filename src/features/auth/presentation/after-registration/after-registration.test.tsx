@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { authTexts } from '../../texts/auth-texts';

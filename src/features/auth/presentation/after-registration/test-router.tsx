@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { RouteTable } from '@/core/routing/route-table';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import type { PageStack } from '@/core/routing/page-stack';
 import { GetCountryDialCodesUsecase } from '@/shared/domain/country-dial-codes/get-country-dial-codes-usecase';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { QrPayloadClassifier } from '@/core/qr/qr-payload-classifier';
 import { QrPayloadKind } from '@/core/qr/qr-payload-kind';

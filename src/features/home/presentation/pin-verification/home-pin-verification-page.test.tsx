@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../mocks/api-addresses';
 import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { RouteTable } from '@/core/routing/route-table';

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { demoDashboardJson } from '../../../../../mocks/fixtures/demo-dashboard';
 import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
 import { right, type Either } from '@/core/base/either';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { Failure } from '@/core/errors/failures';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';

@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { debugLog } from '@/core/logging/debug-log';
 import { AppNavigator } from '@/core/routing/app-navigator';

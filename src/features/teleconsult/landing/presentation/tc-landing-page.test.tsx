@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { RouteTarget } from '@/core/routing/route-target';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import { MediaType } from '@/features/challenges/story-gallery/domain/entities/media-type';
 import { MonthlyThemeRef } from '@/features/challenges/story-gallery/domain/entities/monthly-theme-ref';

@@ -1,3 +1,4 @@
+import type { PageRoute } from '@/core/routing/page-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
 import { JoinTeamSuccessRoute, JoinTeamSuccessRouteArgs, TeamInviteDeclinedRoute, TeamInviteDeclinedRouteArgs } from '@/shared/routes/challenge-team-routes';
@@ -5,14 +6,14 @@ import { replaceWithTypedRoute, showTypedRoute } from '@/shared/routes/show-type
 
 const challengeDetailRoute = (challengeId: number) => new ChallengeDetailRoute(new ChallengeDetailRouteArgs({ challengeId }));
 
-/** The challenge's detail page in place of the top page. */
-export function replaceWithChallengeDetail(stack: PageStack, challengeId: number): void {
-  replaceWithTypedRoute(challengeDetailRoute(challengeId), { stack });
+/** The challenge's detail page in place of `page` (the invitation or the declined page), whatever is above it. */
+export function replaceWithChallengeDetail(stack: PageStack, page: PageRoute | null, challengeId: number): void {
+  replaceWithTypedRoute(challengeDetailRoute(challengeId), { stack, replacing: page });
 }
 
-/** The declined page in place of the invitation page. */
-export function replaceWithInviteDeclined(stack: PageStack, teamName: string, challengeId: number): void {
-  replaceWithTypedRoute(new TeamInviteDeclinedRoute(new TeamInviteDeclinedRouteArgs({ teamName, challengeId })), { stack });
+/** The declined page in place of the invitation page, whatever is above it. */
+export function replaceWithInviteDeclined(stack: PageStack, page: PageRoute | null, teamName: string, challengeId: number): void {
+  replaceWithTypedRoute(new TeamInviteDeclinedRoute(new TeamInviteDeclinedRouteArgs({ teamName, challengeId })), { stack, replacing: page });
 }
 
 /** The whole stack becomes the challenge's detail page with the join success page on top, so back from the success page shows the challenge. */

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTarget } from '@/core/routing/route-target';
 import type { TypedRoute } from '@/core/routing/typed-route';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
+import { showDialogRoute } from '@/core/routing/dialog-route';
 import { server } from '@/test/msw-server';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { challengeDetailArgsText, openInvitationTestPage } from './invitation-test-page';
@@ -144,5 +145,21 @@ describe('TeamInvitationDeeplinkPage', () => {
     expect(shownArgs()).toEqual([`TeamInviteDeclinedRouteArgs{teamName: ${INVITING_TEAM}, challengeId: ${CHALLENGE_ID}, key: null}`]);
     expect(eventsNamed('custom__cd_team_invite_decline')).toEqual([{ challenge_id: CHALLENGE_ID }]);
     expect(joinBodies).toEqual([]);
+  });
+
+  it.each<[string, () => Response, boolean, string]>([
+    ['a failed load opens the challenge', () => HttpResponse.json({}, { status: 500 }), false, 'ChallengeDetailRoute'],
+    ['declining opens the declined page', () => HttpResponse.json({ team: { name: INVITING_TEAM } }), true, 'TeamInviteDeclinedRoute'],
+  ])('%s in place of the invitation page while a pop-up is above it, so that back never finds the invitation', async (_case, answer, declines, replacement) => {
+    let release = () => {};
+    answerInvitation(() => new Promise<Response>((resolve) => (release = () => resolve(answer()))));
+    const { stack, stackNames } = await openPage();
+    act(() => void showDialogRoute(stack, () => <p>review</p>));
+    await act(async () => release());
+    if (declines) fireEvent.click(await screen.findByRole('button', { name: 'Decline', hidden: true }));
+
+    await waitFor(() => expect(stackNames()).toEqual(['screen-under-test', replacement, null]));
+    act(() => void stack.pop());
+    expect(stackNames()).toEqual(['screen-under-test', replacement]);
   });
 });

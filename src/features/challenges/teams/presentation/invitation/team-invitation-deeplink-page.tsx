@@ -3,7 +3,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { useNavigator } from '@/core/routing/navigator-context';
+import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import { createJoinTeamCubitKey, type CreateJoinTeamCubit } from '@/features/challenges/teams/presentation/create-join/create-join-team-cubit';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -41,6 +41,7 @@ interface ViewProps extends TeamInvitationDeeplinkPageProps {
 function TeamInvitationView({ challengeId, teamCode, invitation, join }: ViewProps) {
   const t = useTexts(challengesTexts);
   const navigator = useNavigator();
+  const page = useCurrentRoute();
   const invitationState = useCubitState(invitation);
   const joinState = useCubitState(join);
   const detailOpened = useRef(false);
@@ -49,7 +50,7 @@ function TeamInvitationView({ challengeId, teamCode, invitation, join }: ViewPro
   useEffect(() => {
     if (invitationState.error === null || invitationState.isLoading || detailOpened.current) return;
     detailOpened.current = true;
-    replaceWithChallengeDetail(navigator, challengeId);
+    replaceWithChallengeDetail(navigator, page, challengeId);
     // Acts on a new load error only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [invitationState.error]);
@@ -68,7 +69,7 @@ function TeamInvitationView({ challengeId, teamCode, invitation, join }: ViewPro
 
   const decline = () => {
     AnalyticsService.log(challengesAnalyticsEvents.cdTeamInviteDecline, { challenge_id: challengeId });
-    replaceWithInviteDeclined(navigator, teamName, challengeId);
+    replaceWithInviteDeclined(navigator, page, teamName, challengeId);
   };
 
   return (

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
+import { showDialogRoute } from '@/core/routing/dialog-route';
 import { challengeDetailArgsText, openInvitationTestPage } from './invitation-test-page';
 import { TeamInviteDeclinedPage } from './team-invite-declined-page';
 
@@ -20,5 +21,14 @@ describe('TeamInviteDeclinedPage', () => {
 
     expect(stackNames()).toEqual(['screen-under-test', 'ChallengeDetailRoute']);
     expect(shownArgs()).toEqual([challengeDetailArgsText(CHALLENGE_ID)]);
+  });
+
+  it('leads to the challenge in its own place while a pop-up is above it', async () => {
+    const { stack, stackNames } = await openInvitationTestPage(<TeamInviteDeclinedPage teamName="Step Squad" challengeId={CHALLENGE_ID} />);
+    act(() => void showDialogRoute(stack, () => <p>review</p>));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Go to Challenge', hidden: true }));
+
+    expect(stackNames()).toEqual(['screen-under-test', 'ChallengeDetailRoute', null]);
   });
 });

@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { useNavigator } from '@/core/routing/navigator-context';
+import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
@@ -16,6 +16,7 @@ export interface TeamInviteDeclinedPageProps {
 export function TeamInviteDeclinedPage({ teamName, challengeId }: TeamInviteDeclinedPageProps) {
   const t = useTexts(challengesTexts);
   const navigator = useNavigator();
+  const page = useCurrentRoute();
   return (
     <main className="team-invitation">
       <CoralTopBar title={t.challengeDetail_inviteTitle} />
@@ -25,7 +26,7 @@ export function TeamInviteDeclinedPage({ teamName, challengeId }: TeamInviteDecl
         <p className="team-invitation__team-name">{t.challengeDetail_invitedTeamNameQuoted(teamName)}</p>
       </div>
       <div className="team-invitation__bottom-bar">
-        <GradientButton label={t.challengeDetail_goToChallenge} height={56} onPressed={() => replaceWithChallengeDetail(navigator, challengeId)} />
+        <GradientButton label={t.challengeDetail_goToChallenge} height={56} onPressed={() => replaceWithChallengeDetail(navigator, page, challengeId)} />
       </div>
     </main>
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
 import type { TypedRoute } from '@/core/routing/typed-route';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { textStore } from '@/core/l10n/text-store';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { PageStack } from '@/core/routing/page-stack';

@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { textStore } from '@/core/l10n/text-store';
 import { debugLog } from '@/core/logging/debug-log';
 import type { PageStack } from '@/core/routing/page-stack';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { HostRouteRequests } from '@/core/bridge/host-route-requests';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { TcBookingInfoRouteArgs } from '@/shared/routes/teleconsult-routes';

@@ -45,13 +45,12 @@ describe('host route requests before the router exists', () => {
     [42, '[PlatformBridge] Invalid arguments for navigateToRoute'],
     [{ route: '' }, '[PlatformBridge] navigateToRoute: missing/invalid route'],
     [{ arguments: {} }, '[PlatformBridge] navigateToRoute: missing/invalid route'],
-  ])('rejects %j, and the rejected request still opens a throttle window', (args, line) => {
+  ])('rejects %j without opening a throttle window: a valid request right after it is taken', (args, line) => {
     HostRouteRequests.handle(args);
     expect(lines).toContain(line);
-    vi.advanceTimersByTime(500);
     HostRouteRequests.handle('/home');
-    expect(HostRouteRequests.pendingRoute).toBeNull();
-    expect(lines).toContain('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
+    expect(HostRouteRequests.pendingRoute).toBe('/home');
+    expect(lines).not.toContain('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
   });
 
   it('ignores host arguments that are not a map', () => {

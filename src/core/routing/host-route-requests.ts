@@ -3,10 +3,11 @@ import { debugLog, devLog } from '@/core/logging/debug-log';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { isWithinWindow } from '@/core/time/throttle-window';
-import type { AppStackRouter } from '@/core/routing/app-stack-router';
-import { transitionRequestedBy, type RouteTarget } from '@/core/routing/route-target';
-import { canonicalRouteString, normalizePath, parseRoute, routePath, routeQueryOf } from '@/core/routing/route-paths';
 import { deepCast } from '@/core/json/deep-cast';
+import type { AppStackRouter } from './app-stack-router';
+import { routeNameOf, showSameScreen, type PageRoute } from './page-route';
+import { parseRouteText, type ParsedRoute } from './route-paths';
+import { transitionRequestedBy, type RouteTarget } from './route-target';
 
 const THROTTLE_MS = 800;
 
@@ -16,19 +17,23 @@ export interface RouteRequest {
 }
 
 /**
- * The host's "navigateToRoute" requests: throttled to one per 800 ms, always without
- * animation, held (only the latest) until the router exists, skipped when they ask for the
- * page already on top, then resolved to a typed route, a known path or a raw path.
+ * The host's "navigateToRoute" requests: throttled to one per 800 ms after the last one taken
+ * (a refused request opens no window), always without animation, held (only the latest) until
+ * the router exists, resolved to a typed route, a known path or a raw path, and skipped when
+ * the page on top already shows that screen with those arguments. An overlay is pushed over
+ * the page on top; any other page replaces the stack.
  */
 export class HostRouteRequests {
-  static lastRouteRequestAt: number | null = null;
-  /** The route text last handed to the router, after the deep-link rewrite. */
-  static lastRoutedRoute: string | null = null;
   /** The app root's router once its page stack is showing; requests are queued until then. */
   static router: AppStackRouter | null = null;
-  /** Name of the route on top of the module's stack, as the navigator last reported it. */
-  static currentRouteName: string | null = null;
+  /** When the last request was taken, on the monotonic clock. */
+  private static lastRouteRequestAt: number | null = null;
   private static pending: RouteRequest | null = null;
+
+  /** Name of the route on top of the module's stack (`routeNameOf`); none before the router exists. */
+  static get currentRouteName(): string | null {
+    return routeNameOf(HostRouteRequests.router?.stack.top);
+  }
 
   static get pendingRoute(): string | null {
     return HostRouteRequests.pending?.route ?? null;
@@ -44,28 +49,25 @@ export class HostRouteRequests {
       debugLog('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
       return;
     }
-    HostRouteRequests.lastRouteRequestAt = now;
     const request = readRouteRequest(args);
     if (!request) return;
     devLog(`[PlatformBridge] navigateToRoute: ${request.route}, args: ${describePayload(request.arguments)}`);
     const router = HostRouteRequests.router;
     if (!router) {
+      HostRouteRequests.lastRouteRequestAt = now;
       debugLog('[PlatformBridge] Router not ready, queuing route');
       HostRouteRequests.pending = request;
       return;
     }
     debugLog('[PlatformBridge] Router available, navigating now');
-    const path = normalizedPathOf(request.route);
-    const overlay = request.arguments._overlay === true;
-    if (
-      !overlay &&
-      canonicalRouteString(request.route) === canonicalRouteString(HostRouteRequests.lastRoutedRoute) &&
-      path === HostRouteRequests.currentRouteName
-    ) {
+    const page = hostPageFor(router, request);
+    HostRouteRequests.lastRouteRequestAt = now;
+    const overlay = page.kind === 'overlay';
+    if (!overlay && showSameScreen(page, router.stack.top)) {
       devLog(`[PlatformBridge] navigateToRoute: "${request.route}" already on top — skipping duplicate open`);
       return;
     }
-    routeViaRouter(router, request.route, request.arguments, !overlay);
+    void (overlay ? router.stack.push(page) : router.stack.replaceAll(page));
   }
 
   /** Hands over the queued request, if any, and clears the queue. */
@@ -85,49 +87,45 @@ export class HostRouteRequests {
       return;
     }
     devLog(`[PlatformBridge] Applying pending route: ${request.route}`);
-    routeViaRouter(router, request.route, request.arguments, true);
+    void router.stack.replaceAll(hostPageFor(router, request));
   }
 
   /** Opens a route for the module's own callers: no throttle, no queue, no duplicate check, always pushed. */
   static pushNamedViaRouter(route: string, args: JsonObject | null): boolean {
     const router = HostRouteRequests.router;
     if (!router) return false;
-    const url = requireRoute(route);
-    const target = targetFor(router, normalizePath(routePath(url)), args, url);
-    if (target) void router.push(target);
-    else void router.pushPath(route);
+    const parsed = requireRoute(route);
+    void router.push(targetFor(router, parsed, args) ?? router.matchRoute(parsed));
     return true;
   }
 
   static resetForTesting(): void {
     HostRouteRequests.lastRouteRequestAt = null;
-    HostRouteRequests.lastRoutedRoute = null;
     HostRouteRequests.router = null;
-    HostRouteRequests.currentRouteName = null;
     HostRouteRequests.pending = null;
   }
 }
 
-function routeViaRouter(router: AppStackRouter, route: string, args: JsonObject, replace: boolean): void {
-  const routeText = router.table.rewriteNativeDeeplink(route) ?? route;
-  HostRouteRequests.lastRoutedRoute = routeText;
-  const url = requireRoute(routeText);
-  const path = normalizePath(routePath(url));
-  const target = targetFor(router, path, args, url);
-  if (!target) {
-    debugLog(`[PlatformBridge] ⚠️ un-registered route "${path}" — wildcard fallback`);
-    void (replace ? router.replaceAllPath(routeText) : router.pushPath(routeText));
-    return;
-  }
-  void (replace ? router.replaceAll(target) : router.push(target));
+/**
+ * The page a host request opens: its route after the native deep-link rewrite, as a typed
+ * route, a known path or a raw path for the router to match, with the transition its
+ * arguments ask for. A strict read of the wrong kind throws.
+ */
+function hostPageFor(router: AppStackRouter, request: RouteRequest): PageRoute {
+  const requested = requireRoute(request.route);
+  const rewritten = router.table.rewriteNativeDeeplink(requested);
+  const route = rewritten === null ? requested : requireRoute(rewritten);
+  const target = targetFor(router, route, request.arguments);
+  if (target) return router.pageRouteFor(target);
+  debugLog(`[PlatformBridge] ⚠️ un-registered route "${route.normalizedPath}" — wildcard fallback`);
+  return router.pageRouteFor({ ...router.matchRoute(route), transition: transitionRequestedBy(request.arguments) });
 }
 
 /**
  * A typed route built by its factory (an "args" envelope wins over the request's arguments),
  * a known path by name, or nothing; either carries the transition the request's arguments ask for.
  */
-function targetFor(router: AppStackRouter, path: string, args: JsonObject | null, url: URL): RouteTarget | null {
-  const query = routeQueryOf(url);
+function targetFor(router: AppStackRouter, { normalizedPath: path, query }: ParsedRoute, args: JsonObject | null): RouteTarget | null {
   const transition = args ? transitionRequestedBy(args) : undefined;
   const typed = router.table.typedEntry(path);
   if (typed) return { kind: 'typed', route: typed.build(query.envelope ?? { ...(args ?? {}) }), query, transition };
@@ -135,14 +133,10 @@ function targetFor(router: AppStackRouter, path: string, args: JsonObject | null
   return null;
 }
 
-function normalizedPathOf(route: string): string {
-  return normalizePath(routePath(requireRoute(route)));
-}
-
-function requireRoute(route: string): URL {
-  const url = parseRoute(route);
-  if (!url) throw new TypeError(`"${route}" is not a valid route`);
-  return url;
+function requireRoute(route: string): ParsedRoute {
+  const parsed = parseRouteText(route);
+  if (!parsed) throw new TypeError(`"${route}" is not a valid route`);
+  return parsed;
 }
 
 function readRouteRequest(args: unknown): RouteRequest | null {

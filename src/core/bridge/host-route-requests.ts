@@ -1,4 +1,4 @@
-import { describePayload } from '@/core/logging/secret-masking';
+import { describePayload, maskUrlQuery } from '@/core/logging/secret-masking';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
@@ -47,7 +47,7 @@ export class HostRouteRequests {
     HostRouteRequests.lastRouteRequestAt = now;
     const request = readRouteRequest(args);
     if (!request) return;
-    devLog(`[PlatformBridge] navigateToRoute: ${request.route}, args: ${describePayload(request.arguments)}`);
+    devLog(`[PlatformBridge] navigateToRoute: ${maskUrlQuery(request.route)}, args: ${describePayload(request.arguments)}`);
     const router = HostRouteRequests.router;
     if (!router) {
       debugLog('[PlatformBridge] Router not ready, queuing route');
@@ -62,7 +62,7 @@ export class HostRouteRequests {
       canonicalRouteString(request.route) === canonicalRouteString(HostRouteRequests.lastRoutedRoute) &&
       path === HostRouteRequests.currentRouteName
     ) {
-      devLog(`[PlatformBridge] navigateToRoute: "${request.route}" already on top — skipping duplicate open`);
+      devLog(`[PlatformBridge] navigateToRoute: "${maskUrlQuery(request.route)}" already on top — skipping duplicate open`);
       return;
     }
     routeViaRouter(router, request.route, request.arguments, !overlay);

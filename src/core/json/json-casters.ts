@@ -2,21 +2,23 @@ import { isJsonObject, type JsonObject } from './json-object';
 
 /**
  * Lenient readers for loosely typed JSON values. None of them throws on anything a JSON
- * decoder produces: an unreadable value gives the default (0, false, "") or null.
+ * decoder produces: an unreadable value gives the default (0, false, "") or null. A number
+ * that is not finite ("NaN", "Infinity", a text beyond the number range) is no number.
  */
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const HEX_TEXT = /^([+-]?)0[xX]([0-9a-fA-F]+)$/;
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const NON_FINITE_TEXT = /^[+-]?(NaN|Infinity)$/;
 
 const TRUE_TEXTS = new Set(['true', '1', 'yes', 'y']);
 const FALSE_TEXTS = new Set(['false', '0', 'no', 'n']);
 
 function parseDecimal(text: string): number | null {
-  if (DECIMAL_TEXT.test(text)) return Number(text);
-  if (NON_FINITE_TEXT.test(text)) return Number(text.replace('+', ''));
-  return null;
+  return DECIMAL_TEXT.test(text) ? finiteOrNull(Number(text)) : null;
+}
+
+function finiteOrNull(value: number): number | null {
+  return Number.isFinite(value) ? value : null;
 }
 
 function parseWhole(text: string): number | null {
@@ -27,7 +29,7 @@ function parseWhole(text: string): number | null {
     return hex[1] === '-' ? -magnitude : magnitude;
   }
   const decimal = parseDecimal(text);
-  return decimal !== null && Number.isFinite(decimal) ? Math.trunc(decimal) : null;
+  return decimal === null ? null : Math.trunc(decimal);
 }
 
 function truncate(value: number): number | null {
@@ -52,7 +54,7 @@ export function safeDouble(value: unknown): number {
 }
 
 export function safeDoubleOrNull(value: unknown): number | null {
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return finiteOrNull(value);
   if (typeof value === 'string') {
     const text = value.trim();
     return text === '' ? null : parseDecimal(text);

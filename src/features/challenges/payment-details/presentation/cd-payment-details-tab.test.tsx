@@ -64,6 +64,12 @@ describe('the payment details tab', () => {
     expect(within(cards()[1]!).getByText('05 MAR 2025')).toBeTruthy();
   });
 
+  it('dates a payment sent as an instant on its local day', async () => {
+    paymentsAre([paymentJson({ date: '2025-03-05T20:30:00Z' })]);
+    await show();
+    expect(within(await screen.findByRole('article')).getByText('06 MAR 2025')).toBeTruthy();
+  });
+
   it('shows a size line only for a line with a size, and a former price only when there is one', async () => {
     const line = (name: string, fields: JsonObject) => ({ challenge_merchandise_id: 1, name, quantity: 2, unit_price: 45, ...fields });
     paymentsAre([paymentJson({ merchandises: [line('Cap', { prize_option_name: '' }), line('Shirt', { prize_option_name: 'L', slashed_unit_price: '60' })] })]);

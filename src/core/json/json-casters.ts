@@ -130,6 +130,26 @@ export function readObjectList<T>(value: unknown, read: (json: JsonObject) => T)
   return Array.isArray(value) ? value.filter(isJsonObject).map((json) => read(json)) : [];
 }
 
+/**
+ * The objects of a list, each read with `read`, in order; an element that is not an object is
+ * skipped silently, and one whose read throws is skipped and handed to `onSkipped` with its
+ * position (from 1) and the list's length, so one broken element never hides the others.
+ * A non-list gives [].
+ */
+export function readObjectListSkippingMalformed<T>(value: unknown, read: (json: JsonObject) => T, onSkipped: (error: unknown, position: number, count: number) => void): T[] {
+  if (!Array.isArray(value)) return [];
+  const items: T[] = [];
+  value.forEach((element, index) => {
+    if (!isJsonObject(element)) return;
+    try {
+      items.push(read(element));
+    } catch (error) {
+      onSkipped(error, index + 1, value.length);
+    }
+  });
+  return items;
+}
+
 /** The value read with `read` when it is an object, else null. */
 export function readObjectOrNull<T>(value: unknown, read: (json: JsonObject) => T): T | null {
   return isJsonObject(value) ? read(value) : null;

@@ -6,8 +6,14 @@ import { twoPagePdf } from '../mocks/fixtures/two-page-pdf';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedModule } from './support/hosted-module';
 
+/** A site outside the page's policy: its pages may show in the frame, but the module may not fetch from it. */
+const PORTAL = 'https://portal.example.com';
+
 describe('the in-app web page in the built module', () => {
-  const hosted = useHostedModule();
+  const hosted = useHostedModule({
+    allowedOrigins: [PORTAL],
+    prepare: (page) => page.route(`${PORTAL}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Welcome</title><p>Welcome aboard</p>' })),
+  });
 
   /** Opens the module, signs in and asks for "/in-app-browser" with these arguments; gives every request the page makes from then on. */
   async function openBrowser(args: Record<string, unknown>): Promise<Request[]> {
@@ -34,6 +40,19 @@ describe('the in-app web page in the built module', () => {
     expect(requests.filter((request) => request.method() === 'HEAD')).toEqual([]);
     expect(await Promise.all(document.map((request) => request.headerValue('authorization')))).toEqual([null]);
     expect(await accessibilityViolations(hosted.page)).toEqual([]);
+  });
+
+  it('opens a page outside the policy in its frame without testing it for a PDF first', async () => {
+    const requests = await openBrowser({ url: `${PORTAL}/welcome`, title: 'Portal' });
+    await hosted.page.frameLocator('iframe[title="Portal"]').getByText('Welcome aboard').waitFor();
+    await expect.poll(() => hosted.page.locator('[role="progressbar"]').count()).toBe(0);
+    expect(requests.filter((request) => request.url().startsWith(PORTAL)).map((request) => request.method())).toEqual(['GET']);
+  });
+
+  it('shows its failed view for a PDF outside the policy without asking for it', async () => {
+    const requests = await openBrowser({ url: `${PORTAL}/letters/claim.pdf`, title: 'Claim letter' });
+    await hosted.page.getByText('Failed to load page').waitFor();
+    expect(requests.filter((request) => request.url().startsWith(PORTAL))).toEqual([]);
   });
 
   it('hands "tel:" to the platform once and shows "Open in browser"', async () => {

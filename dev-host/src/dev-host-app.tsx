@@ -429,6 +429,13 @@ export function DevHostApp() {
               <option value="wrong">of the wrong kind (lists for objects, an object for the payment list)</option>
             </select>
           </label>
+          <label>
+            Challenge payment details{' '}
+            <select defaultValue="readable" onChange={(event) => (event.target.value === 'malformed' ? challengeGalleryAnswers.malformedPayment() : challengeGalleryAnswers.readablePayments())}>
+              <option value="readable">every payment readable</option>
+              <option value="malformed">one payment that does not read, before the others</option>
+            </select>
+          </label>
           <FailingStatusSelect label="Story gallery fails with" statuses={storyGalleryFailureStatuses} onChoose={storyGalleryScenarios.fails} />
           <FailingStatusSelect label="Story uploads fail with" statuses={storyUploadFailureStatuses} onChoose={storyUploadScenarios.fails} />
           <label>

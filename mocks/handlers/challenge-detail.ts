@@ -18,6 +18,7 @@ import {
   globalTeamLeaderboardAnswerJson,
   individualProfileAnswerJson,
   invalidTeamCodeJson,
+  malformedPaymentDetailJson,
   myTeamLeaderboardAnswerJson,
   olympicLeaderboardAnswerJson,
   participationLeaderboardAnswerJson,
@@ -54,14 +55,15 @@ interface GalleryStore {
   readonly recorded: RecordedGalleryUpload[];
   nextId: number;
   wrongBodyKind: boolean;
+  malformedPayment: boolean;
 }
 
-const freshStore = (): GalleryStore => ({ ownPhotos: new Map(), uploadsTaken: new Map(), recorded: [], nextId: FIRST_SUBMITTED_ID, wrongBodyKind: false });
+const freshStore = (): GalleryStore => ({ ownPhotos: new Map(), uploadsTaken: new Map(), recorded: [], nextId: FIRST_SUBMITTED_ID, wrongBodyKind: false, malformedPayment: false });
 let store = freshStore();
 
 /**
  * The named days of the photo lists (the user's own and the public ones); a reset forgets every
- * photo sent or changed here, every recorded upload and the wrong-body switch.
+ * photo sent or changed here, every recorded upload and the answers' switches.
  */
 export const challengeGalleryScenarios = createBackendScenarios(() => {
   store = freshStore();
@@ -77,6 +79,10 @@ export const challengeGalleryAnswers = {
   wrongBodyKind: () => void (store.wrongBodyKind = true),
   /** Every answer in its own kind again (the default). */
   rightBodyKind: () => void (store.wrongBodyKind = false),
+  /** The payment details carry, before the readable ones, one payment the app cannot read. */
+  malformedPayment: () => void (store.malformedPayment = true),
+  /** Every payment of the payment details readable again (the default). */
+  readablePayments: () => void (store.malformedPayment = false),
 };
 
 /** Every gallery upload taken since the last reset, in the order they came. */
@@ -217,7 +223,10 @@ export const challengeDetailHandlers: RequestHandler[] = [
   ),
   http.get(
     challengePath('/payment_details'),
-    onScenarioDay(challengeTeamScenarios, [], () => json(store.wrongBodyKind ? { payment_details: paymentDetailsAnswerJson } : paymentDetailsAnswerJson)),
+    onScenarioDay(challengeTeamScenarios, [], () => {
+      const payments = store.malformedPayment ? [malformedPaymentDetailJson, ...paymentDetailsAnswerJson] : paymentDetailsAnswerJson;
+      return json(store.wrongBodyKind ? { payment_details: payments } : payments);
+    }),
   ),
   http.get(teamsPath('/my_team_leaderboard'), teamAnswer(emptyBoard('my_team_leaderboard'), (request) => myTeamLeaderboardAnswerJson(pageOf(request), perPageOf(request, 10)))),
   http.get(teamsPath('/members'), teamAnswer(emptyBoard('members'), (request) => teamMembersAnswerJson(pageOf(request), perPageOf(request, 10)))),

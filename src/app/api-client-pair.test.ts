@@ -145,6 +145,18 @@ describe('HTTP client pair with a session', () => {
   });
 
   it.each([
+    ['the request line', 200, '[ApiClientPair] → GET'],
+    ['the 401 block', 401, '[ApiClientPair]   URL        :'],
+  ])('masks a secret written into the address in %s, in every environment', async (_label, status, lineStart) => {
+    server.use(http.all('*', () => HttpResponse.json({}, { status })));
+    await store.initialize({ userData: user, authToken: demoAuthToken, apiEnvironment: 'production' });
+    await (await create()).v1Client.get('/api/pins/verify?pin_number=482913&page=2').catch(() => null);
+    const line = lines.find((entry) => entry.startsWith(lineStart)) ?? '';
+    expect(line).toContain(`${environmentAddresses.production.apiBaseUrl}/api/pins/verify?pin_number=‹masked›&page=2`);
+    expect(lines.join('\n')).not.toContain('482913');
+  });
+
+  it.each([
     ['an absolute address', 'https://evil.example/api/x'],
     ['a protocol-relative address', '//evil.example/api/x'],
     ['another scheme', 'javascript:alert(1)'],

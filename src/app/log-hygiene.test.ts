@@ -59,7 +59,7 @@ describe('log hygiene', () => {
     host.call('updateAppData', { authToken: NEW_TOKEN, userData: { ...demoUserJson, first_name: 'Siti' } });
     host.call('navigateToRoute', { route: '/settings', arguments: { token: NEW_TOKEN, identification_number: IDENTITY_NUMBER } });
     host.call('handlePushNotification', { type: 'pin', pin: PIN, identification_number: IDENTITY_NUMBER });
-    host.call('handleDeeplink', { url: 'https://staging-link.vantiro.com/sp/abc', path: null, queryParams: { token: NEW_TOKEN } });
+    host.call('handleDeeplink', { url: `https://staging-link.vantiro.com/sp/abc?token=${NEW_TOKEN}`, path: null, queryParams: { token: NEW_TOKEN } });
     await flushBridge();
 
     server.use(

@@ -56,6 +56,15 @@ describe('start-up', () => {
     expect(screen.getByText('Route: /not-yet-a-screen')).toBeTruthy();
   });
 
+  it('logs the route the host asked for before the root existed with its secret query values masked', async () => {
+    const lines: string[] = [];
+    vi.mocked(console.log).mockImplementation((line: string) => lines.push(line));
+    host.call('navigateToRoute', { route: '/not-yet-a-screen?token=route-secret-9f3a&page=2', arguments: {} });
+    await act(() => startModule({ launchArguments: [], rootElement, configure: flushBridge, createRouter }));
+    expect(lines).toContain('[MyApp] initial deep link=/, pendingRoute=/not-yet-a-screen?token=‹masked›&page=2');
+    expect(lines.join('\n')).not.toContain('route-secret-9f3a');
+  });
+
   it('shows nothing when the registry cannot be built, yet still takes the session from the host', async () => {
     const failing = startModule({ launchArguments: [], rootElement, configure: () => Promise.reject(new Error('no pinned certificate')) });
     await expect(failing).rejects.toThrow('no pinned certificate');

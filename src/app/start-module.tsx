@@ -12,6 +12,7 @@ import { imageCacheSettings, NESTED_SESSION_IMAGE_CACHE_BYTES } from '@/core/sta
 import { configureDependencies } from './configure-dependencies';
 import type { TextStore } from '@/core/l10n/text-store';
 import { debugLog, devLog } from '@/core/logging/debug-log';
+import { maskUrlQuery } from '@/core/logging/secret-masking';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import { createAppRouter } from './create-app-router';
 import { prepareCommonTexts } from '@/shared/l10n/prepare-common-texts';
@@ -110,7 +111,7 @@ export async function startModule({
  */
 function showInitialRoute(router: AppStackRouter): void {
   const queued = HostRouteRequests.takePendingRoute();
-  devLog(`[MyApp] initial deep link=${PLATFORM_INITIAL_LINK}, pendingRoute=${queued?.route ?? 'none'}`);
+  devLog(`[MyApp] initial deep link=${PLATFORM_INITIAL_LINK}, pendingRoute=${queued ? maskUrlQuery(queued.route) : 'none'}`);
   const chosen = queued?.route ?? PLATFORM_INITIAL_LINK;
   const initial = resolveInitialRoute(chosen, queued?.arguments ?? null);
   const target = 'target' in initial ? initial.target : router.matchPath(initial.routeText);

@@ -48,6 +48,12 @@ describe('real-number casters', () => {
     ['', 0, null],
     [false, 0, null],
     [null, 0, null],
+    ['NaN', 0, null],
+    [' -Infinity ', 0, null],
+    ['+Infinity', 0, null],
+    ['1e999', 0, null],
+    [Number.NaN, 0, null],
+    [Number.POSITIVE_INFINITY, 0, null],
   ])('%j gives %j and %j', (input, real, realOrNull) => {
     expect(safeDouble(input)).toBe(real);
     expect(safeDoubleOrNull(input)).toBe(realOrNull);

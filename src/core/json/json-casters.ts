@@ -2,21 +2,23 @@ import { isJsonObject, type JsonObject } from './json-object';
 
 /**
  * Lenient readers for loosely typed JSON values. None of them throws on anything a JSON
- * decoder produces: an unreadable value gives the default (0, false, "") or null.
+ * decoder produces: an unreadable value gives the default (0, false, "") or null. A number
+ * that is not finite ("NaN", "Infinity", a text beyond the number range) is no number.
  */
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 const HEX_TEXT = /^([+-]?)0[xX]([0-9a-fA-F]+)$/;
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-const NON_FINITE_TEXT = /^[+-]?(NaN|Infinity)$/;
 
 const TRUE_TEXTS = new Set(['true', '1', 'yes', 'y']);
 const FALSE_TEXTS = new Set(['false', '0', 'no', 'n']);
 
 function parseDecimal(text: string): number | null {
-  if (DECIMAL_TEXT.test(text)) return Number(text);
-  if (NON_FINITE_TEXT.test(text)) return Number(text.replace('+', ''));
-  return null;
+  return DECIMAL_TEXT.test(text) ? finiteOrNull(Number(text)) : null;
+}
+
+function finiteOrNull(value: number): number | null {
+  return Number.isFinite(value) ? value : null;
 }
 
 function parseWhole(text: string): number | null {
@@ -27,7 +29,7 @@ function parseWhole(text: string): number | null {
     return hex[1] === '-' ? -magnitude : magnitude;
   }
   const decimal = parseDecimal(text);
-  return decimal !== null && Number.isFinite(decimal) ? Math.trunc(decimal) : null;
+  return decimal === null ? null : Math.trunc(decimal);
 }
 
 function truncate(value: number): number | null {
@@ -52,7 +54,7 @@ export function safeDouble(value: unknown): number {
 }
 
 export function safeDoubleOrNull(value: unknown): number | null {
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return finiteOrNull(value);
   if (typeof value === 'string') {
     const text = value.trim();
     return text === '' ? null : parseDecimal(text);
@@ -126,6 +128,26 @@ export function safeDateEndOfDay(value: unknown): Date | null {
 /** The objects of a list, each read with `read`; other elements are skipped, a non-list gives []. */
 export function readObjectList<T>(value: unknown, read: (json: JsonObject) => T): readonly T[] {
   return Array.isArray(value) ? value.filter(isJsonObject).map((json) => read(json)) : [];
+}
+
+/**
+ * The objects of a list, each read with `read`, in order; an element that is not an object is
+ * skipped silently, and one whose read throws is skipped and handed to `onSkipped` with its
+ * position (from 1) and the list's length, so one broken element never hides the others.
+ * A non-list gives [].
+ */
+export function readObjectListSkippingMalformed<T>(value: unknown, read: (json: JsonObject) => T, onSkipped: (error: unknown, position: number, count: number) => void): T[] {
+  if (!Array.isArray(value)) return [];
+  const items: T[] = [];
+  value.forEach((element, index) => {
+    if (!isJsonObject(element)) return;
+    try {
+      items.push(read(element));
+    } catch (error) {
+      onSkipped(error, index + 1, value.length);
+    }
+  });
+  return items;
 }
 
 /** The value read with `read` when it is an object, else null. */

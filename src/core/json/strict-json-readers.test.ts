@@ -59,6 +59,10 @@ describe('strict JSON readers of argument maps', () => {
     expect(read({ value: null })).toEqual(expected);
   });
 
+  it.each<unknown>(['NaN', 'Infinity', '-Infinity', Number.NaN, Number.NEGATIVE_INFINITY])('strictInt reads %s as a missing number', (value) => {
+    expect([strictInt({ value }, 'value'), strictInt({ value }, 'value', 7)]).toEqual([null, 7]);
+  });
+
   it.each<[string, (map: JsonObject) => unknown, unknown, string]>([
     ['strictInt', (map) => strictInt(map, 'value', 0), '12', '"value": expected a whole number, got string'],
     ['strictInt', (map) => strictInt(map, 'value'), 1.5, '"value": expected a whole number, got a decimal number'],

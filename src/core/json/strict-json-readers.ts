@@ -1,17 +1,19 @@
 import { describeKind } from './describe-kind';
 import { isJsonObject, type JsonObject } from './json-object';
+import { isNonFiniteNumber } from './non-finite-number';
 
 /**
  * Readers of JSON whose shapes must hold, for models, route arguments and host payloads: a
  * missing or null value gives the default (null unless one is given), a value of another kind
- * fails the whole read with a `TypeError` that names the key and the kind found.
+ * fails the whole read with a `TypeError` that names the key and the kind found. A number
+ * that is not finite, also as the text "NaN" or "Infinity", counts as missing.
  */
 
 export function strictInt(map: JsonObject, key: string): number | null;
 export function strictInt(map: JsonObject, key: string, fallback: number): number;
 export function strictInt(map: JsonObject, key: string, fallback: number | null = null): number | null {
   const value = map[key];
-  if (value === undefined || value === null) return fallback;
+  if (value === undefined || value === null || isNonFiniteNumber(value)) return fallback;
   if (typeof value !== 'number' || !Number.isInteger(value)) throw wrongKind(key, 'a whole number', value);
   return value;
 }

@@ -27,8 +27,9 @@ export function isSecretName(name: string): boolean {
   return SECRET_NAMES.has(name.toLowerCase());
 }
 
-/** A copy of a JSON-like value with every secret field masked, at any depth. */
+/** A copy of a JSON-like value with every secret field, and every secret query value of an address in a text, masked at any depth. */
 export function maskSecrets(value: unknown): unknown {
+  if (typeof value === 'string') return maskUrlQuery(value);
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (typeof value === 'object' && value !== null) {
     const masked: Record<string, unknown> = {};

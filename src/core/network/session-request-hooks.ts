@@ -3,6 +3,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import { environmentAddresses } from '@/core/environments/api-environments';
 import type { SessionPort } from '@/core/session/session-port';
 import { HTTP_LOG_TAG } from './http-settings';
+import { loggableAddress } from './loggable-address';
 
 export type ApiBase = 'v1' | 'v2';
 
@@ -30,7 +31,7 @@ export function installSessionHooks(client: AxiosInstance, base: ApiBase, store:
     const token = store.authToken;
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     const auth = token == null ? '✗ MISSING' : `✓ (${token.length} chars)`;
-    debugLog(`${HTTP_LOG_TAG} → ${(config.method ?? 'get').toUpperCase()} ${baseUrl}${config.url ?? ''}  waited=${waited}ms  auth=${auth}`);
+    debugLog(`${HTTP_LOG_TAG} → ${(config.method ?? 'get').toUpperCase()} ${loggableAddress(config)}  waited=${waited}ms  auth=${auth}`);
     return config;
   });
   client.interceptors.response.use(undefined, (error: unknown) => {
@@ -72,7 +73,7 @@ function checkStaysOnBase(baseUrl: string, path: string): void {
 function logUnauthorized(config: InternalAxiosRequestConfig | undefined, store: SessionPort): void {
   const header = config?.headers?.get('Authorization');
   const sent = typeof header === 'string' && header !== '';
-  const url = config ? `${config.baseURL ?? ''}${config.url ?? ''}` : '';
+  const url = config ? loggableAddress(config) : '';
   debugLog('');
   debugLog(`${HTTP_LOG_TAG} ══ 401 Unauthorized ══════════════════════`);
   debugLog(`${HTTP_LOG_TAG}   URL        : ${url}`);

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { SessionPort } from '@/core/session/session-port';
-import { describeBody, describeQueryParameters, isSecretName, maskUrlQuery } from '@/core/logging/secret-masking';
+import { describeBody, describeQueryParameters, isSecretName } from '@/core/logging/secret-masking';
+import { loggableAddress } from './loggable-address';
 
 const LINE_WIDTH = 90;
 
@@ -38,7 +39,7 @@ export class VerboseHttpLogger {
   private logRequest(config: InternalAxiosRequestConfig): void {
     const method = (config.method ?? 'get').toUpperCase();
     const lines = [
-      `Request ║ ${method} ${addressOf(config)}`,
+      `Request ║ ${method} ${loggableAddress(config)}`,
       ...section('Query Parameters', describeQueryParameters(config.params)),
       ...section('Headers', describeHeaders(config.headers)),
       ...section('Options', `responseType: ${config.responseType ?? 'json'}, maxRedirects: ${config.maxRedirects ?? 'default'}`),
@@ -49,7 +50,7 @@ export class VerboseHttpLogger {
 
   private logResponse(response: AxiosResponse): void {
     printBox([
-      `Response ║ ${(response.config.method ?? 'get').toUpperCase()} ║ Status: ${response.status} ║ ${addressOf(response.config)}`,
+      `Response ║ ${(response.config.method ?? 'get').toUpperCase()} ║ Status: ${response.status} ║ ${loggableAddress(response.config)}`,
       ...section('Headers', describeHeaders(response.headers)),
       ...section('Body', describeBody(response.data)),
     ]);
@@ -57,15 +58,10 @@ export class VerboseHttpLogger {
 
   private logError(error: AxiosError): void {
     printBox([
-      `Error ║ ${error.code ?? 'unknown'} ║ Status: ${error.response?.status ?? 'none'} ║ ${error.config ? addressOf(error.config) : ''}`,
+      `Error ║ ${error.code ?? 'unknown'} ║ Status: ${error.response?.status ?? 'none'} ║ ${error.config ? loggableAddress(error.config) : ''}`,
       ...section('Body', describeBody(error.response?.data)),
     ]);
   }
-}
-
-/** The request's address as written by the caller, secret query values masked. */
-function addressOf(config: InternalAxiosRequestConfig): string {
-  return maskUrlQuery(`${config.baseURL ?? ''}${config.url ?? ''}`);
 }
 
 function section(title: string, text: string): string[] {

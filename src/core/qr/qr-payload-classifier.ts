@@ -1,5 +1,6 @@
 import { serviceWebDomain } from '@/core/environments/service-web-domain';
 import { safeDoubleOrNull } from '@/core/json/json-casters';
+import { isNonFiniteNumber } from '@/core/json/non-finite-number';
 import { decodeBase64Text, decodeBodyParts } from './qr-base64';
 import {
   QrCarnivalStampPayload,
@@ -113,8 +114,8 @@ function videoBooking(parts: readonly string[], offsetSeconds: number): QrPayloa
   }
   const doctor = wholeNumber(doctorId);
   const location = wholeNumber(practiceLocationId);
-  const price = finiteDecimal(videoPrice);
-  const feeAmount = finiteDecimal(fee);
+  const price = safeDoubleOrNull(videoPrice);
+  const feeAmount = safeDoubleOrNull(fee);
   const start = localTime(startTime, offsetSeconds);
   const end = localTime(endTime, offsetSeconds);
   const lastConsultation = lastConsultationDate === '' ? null : optionalLocalTime(lastConsultationDate, offsetSeconds);
@@ -146,19 +147,13 @@ function wholeNumber(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-/** A decimal number; null for a text that is not one, and for not-a-number and the infinities. */
-function finiteDecimal(text: string): number | null {
-  const value = safeDoubleOrNull(text);
-  return value !== null && Number.isFinite(value) ? value : null;
-}
-
 /**
  * A wire time: seconds since the epoch that carry the slot's wall-clock time written as UTC, so
  * the device's offset is taken off. Null for a time that is not a number, not finite, or beyond
  * the range of a date-time.
  */
 function localTime(text: string, offsetSeconds: number): Date | null {
-  const seconds = finiteDecimal(text);
+  const seconds = safeDoubleOrNull(text);
   if (seconds === null) return null;
   const scaled = (seconds - offsetSeconds) * 1000;
   const ms = Math.sign(scaled) * Math.round(Math.abs(scaled));
@@ -170,6 +165,7 @@ function localTime(text: string, offsetSeconds: number): Date | null {
  * (unusable) when it is a number that is not finite or beyond the range of a date-time.
  */
 function optionalLocalTime(text: string, offsetSeconds: number): Date | null | undefined {
+  if (isNonFiniteNumber(text)) return undefined;
   if (safeDoubleOrNull(text) === null) return null;
   return localTime(text, offsetSeconds) ?? undefined;
 }

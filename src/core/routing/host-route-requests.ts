@@ -1,4 +1,4 @@
-import { describePayload } from '@/core/logging/secret-masking';
+import { describePayload, maskUrlQuery } from '@/core/logging/secret-masking';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
@@ -51,7 +51,7 @@ export class HostRouteRequests {
     }
     const request = readRouteRequest(args);
     if (!request) return;
-    devLog(`[PlatformBridge] navigateToRoute: ${request.route}, args: ${describePayload(request.arguments)}`);
+    devLog(`[PlatformBridge] navigateToRoute: ${maskUrlQuery(request.route)}, args: ${describePayload(request.arguments)}`);
     const router = HostRouteRequests.router;
     if (!router) {
       HostRouteRequests.lastRouteRequestAt = now;
@@ -64,7 +64,7 @@ export class HostRouteRequests {
     HostRouteRequests.lastRouteRequestAt = now;
     const overlay = page.kind === 'overlay';
     if (!overlay && showSameScreen(page, router.stack.top)) {
-      devLog(`[PlatformBridge] navigateToRoute: "${request.route}" already on top — skipping duplicate open`);
+      devLog(`[PlatformBridge] navigateToRoute: "${maskUrlQuery(request.route)}" already on top — skipping duplicate open`);
       return;
     }
     void (overlay ? router.stack.push(page) : router.stack.replaceAll(page));

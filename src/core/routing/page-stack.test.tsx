@@ -7,6 +7,7 @@ import { popRoute } from './back-navigation';
 import type { PageRoute, RouteKind } from './page-route';
 import { PageStack, type NavigatorObserver, type PopGuard } from './page-stack';
 import { PageStackView } from './page-stack-view';
+import { takePageFailures } from '@/test/page-failures';
 
 const page = (name: string, kind: RouteKind = 'page', content: () => React.ReactNode = () => <p>{name}</p>): PageRoute => ({
   settings: { name },
@@ -208,6 +209,7 @@ describe('page stack view', () => {
     render(<PageStackView stack={stack} />);
     expect(screen.getByRole('alert').textContent).toBe('This page could not be shown.');
     expect(screen.getByText('home')).toBeTruthy();
+    expect(takePageFailures()).toEqual(['a page fell into its error boundary: Error: render failed']);
   });
 });
 

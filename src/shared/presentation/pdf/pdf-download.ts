@@ -1,3 +1,4 @@
+import { pageMayFetch } from '@/core/network/page-connect-policy';
 import type { Fetcher } from './pdf-probe';
 
 /** How long a download may go without receiving data before it is given up. */
@@ -17,9 +18,11 @@ export interface PdfDownloadOptions {
 /**
  * The body of a document address as bytes, by a plain GET without the module's headers or
  * cookies. An error status, an empty body, a body over `maxBytes` and a pause of
- * `idleTimeoutMs` without data (waiting for the answer included) all fail.
+ * `idleTimeoutMs` without data (waiting for the answer included) all fail; an address the page's
+ * policy does not let the module fetch fails without being asked.
  */
 export async function downloadPdf(address: string, { maxBytes, signal, fetcher = fetch, idleTimeoutMs = PDF_IDLE_TIMEOUT_MS }: PdfDownloadOptions): Promise<Uint8Array> {
+  if (!pageMayFetch(address)) throw new PdfDownloadError('outside the origins the page may fetch from');
   const controller = new AbortController();
   const abort = () => controller.abort();
   signal?.addEventListener('abort', abort);

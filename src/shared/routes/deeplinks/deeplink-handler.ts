@@ -1,4 +1,4 @@
-import { describePayload } from '@/core/logging/secret-masking';
+import { describePayload, maskUrlQuery } from '@/core/logging/secret-masking';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { devLog } from '@/core/logging/debug-log';
@@ -39,14 +39,14 @@ export class DeeplinkHandler {
     switch (resolution.kind) {
       case 'module':
         if (!HostRouteRequests.pushNamedViaRouter(resolution.path, resolution.args)) {
-          devLog(`[DeeplinkHandler] Router not ready, native falls back: ${link}`);
+          devLog(`[DeeplinkHandler] Router not ready, native falls back: ${maskUrlQuery(link)}`);
           return false;
         }
-        devLog(`[DeeplinkHandler] ${link} -> ${resolution.path} ${describePayload(resolution.args)}`);
+        devLog(`[DeeplinkHandler] ${maskUrlQuery(link)} -> ${resolution.path} ${describePayload(resolution.args)}`);
         return true;
       case 'native':
         if (!this.store.userData) return false;
-        devLog(`[DeeplinkHandler] ${link} -> native ${resolution.path}`);
+        devLog(`[DeeplinkHandler] ${maskUrlQuery(link)} -> native ${resolution.path}`);
         // A request dropped by the host-screen throttle opened nothing: the host must handle the link.
         return PlatformBridge.navigateToNativeScreen(resolution.path);
       case 'fallback':

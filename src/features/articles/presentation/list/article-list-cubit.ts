@@ -23,6 +23,15 @@ export class ArticleListCubit extends CancellableRequests<ArticleListState> {
 
   async load(initialCategoryId: number | null): Promise<void> {
     AnalyticsService.log(articlesAnalyticsEvents.articleMain);
+    await this.loadFirstPage(initialCategoryId);
+  }
+
+  /** Page 1 and the categories again after a load that failed, in the category already chosen. */
+  retry(): Promise<void> {
+    return this.loadFirstPage(null);
+  }
+
+  private async loadFirstPage(initialCategoryId: number | null): Promise<void> {
     if (this.state.isInitialLoading) return;
     this.emit(this.state.copyWith({ isInitialLoading: true, ...(initialCategoryId === null ? {} : { chatCategoryId: initialCategoryId }) }));
     const chatCategoryId = this.state.chatCategoryId;

@@ -31,14 +31,26 @@ describe('the articles home', () => {
     expect(within(latest).queryByRole('button', { name: /Blood Pressure/ })).toBeNull();
   });
 
-  it.each([
-    ['nothing to show', () => articleScenarios.empty()],
-    ['a backend that fails', () => articleScenarios.fails(500)],
-  ])('shows "No articles found" for %s', async (_label, scenario) => {
-    scenario();
+  it('shows "No articles found" when there is nothing to show', async () => {
+    articleScenarios.empty();
     await openHome();
     expect(await screen.findByText('No articles found')).toBeTruthy();
     expect(screen.queryByRole('region', { name: 'Featured' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it.each([
+    ['a backend that fails', () => articleScenarios.fails(500), 'Request failed with status code 500'],
+    ['a backend out of reach', () => articleScenarios.offline(), 'Network error'],
+  ])('shows why nothing loaded after %s, never "No articles found", and loads again on Retry', async (_label, scenario, reason) => {
+    scenario();
+    const { events } = await openHome();
+    expect(await screen.findByText(reason)).toBeTruthy();
+    expect(screen.queryByText('No articles found')).toBeNull();
+    articleScenarios.data();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('region', { name: 'Featured' })).toBeTruthy();
+    expect(events().filter((event) => event.eventName === 'custom__article_main')).toHaveLength(1);
   });
 
   it('shows its placeholder while the first page loads', async () => {

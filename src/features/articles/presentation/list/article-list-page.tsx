@@ -9,6 +9,7 @@ import type { HealthTipCategory } from '@/shared/domain/entities/articles/health
 import { BackToTopButton } from '@/shared/presentation/kit/buttons/back-to-top-button';
 import { ArticleRow } from '@/shared/presentation/kit/cards/article-row';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { RelatedSearchBlock } from '@/shared/presentation/kit/inputs/related-search-block';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { glideScroll } from '@/shared/presentation/kit/lists/glide-scroll';
@@ -86,7 +87,9 @@ function ArticleListContent({ cubit }: { readonly cubit: ArticleListCubit }) {
         ) : (
           <>
             <PullToRefreshIndicator pull={pullToRefresh.pull} refreshing={pullToRefresh.refreshing} />
-            {state.isEmpty ? (
+            {state.isEmpty && state.error !== null ? (
+              <EmptyState message={state.error} actionLabel={common.common_retry} onAction={() => void cubit.retry()} />
+            ) : state.isEmpty ? (
               <ArticlesEmptyState />
             ) : (
               <>

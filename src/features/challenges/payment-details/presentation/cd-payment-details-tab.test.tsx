@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
 import { server } from '@/test/msw-server';
@@ -62,6 +62,24 @@ describe('the payment details tab', () => {
     expect(screen.getAllByRole('separator')).toHaveLength(1);
     expect(within(cards()[0]!).getByText('SOON')).toBeTruthy();
     expect(within(cards()[1]!).getByText('05 MAR 2025')).toBeTruthy();
+  });
+
+  it('skips a payment that does not read, logging no personal data, and shows the others', async () => {
+    challengeGalleryAnswers.malformedPayment();
+    await show();
+    await waitFor(() => expect(cards().map((card) => within(card).getByText(/^ID: /).textContent)).toEqual(['ID: VR-PAY-000611']));
+    expect(screen.queryByRole('alert')).toBeNull();
+    const lines = vi.mocked(console.log).mock.calls.map(([line]) => String(line));
+    expect(lines).toContain('[ChallengeDetailDS] ⚠️ skipped payment detail 1 of 2: "ref_no": expected a text, got number');
+    // The verbose exchange log of development builds prints whole bodies; every other line stays clean.
+    const ownLines = lines.filter((line) => !line.startsWith('╔')).join('\n');
+    for (const personal of ['Nurul', '+60129876543', 'nurul.izzah@example.com', 'Jalan Tun Razak']) expect(ownLines).not.toContain(personal);
+  });
+
+  it('dates a payment sent as an instant on its local day', async () => {
+    paymentsAre([paymentJson({ date: '2025-03-05T20:30:00Z' })]);
+    await show();
+    expect(within(await screen.findByRole('article')).getByText('06 MAR 2025')).toBeTruthy();
   });
 
   it('shows a size line only for a line with a size, and a former price only when there is one', async () => {

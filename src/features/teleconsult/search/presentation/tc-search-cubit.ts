@@ -26,6 +26,8 @@ const KEYWORD_DEBOUNCE_MS = 500;
  */
 export class TcSearchCubit extends BaseCubit<TcSearchState> {
   private sponsorId: number | null = null;
+  /** What the page was opened with, kept while the filter options have not come. */
+  private opening: { readonly categoryId: number | null; readonly categoryName: string | null; readonly sponsorId: number | null } | null = null;
   private requestSequence = 0;
   private cancelKeywordTimer: (() => void) | null = null;
   /** The countries whose states are being fetched. */
@@ -43,13 +45,14 @@ export class TcSearchCubit extends BaseCubit<TcSearchState> {
 
   async init(categoryId: number | null, categoryName: string | null, sponsorId: number | null): Promise<void> {
     this.sponsorId = sponsorId;
-    this.emit(this.state.copyWith({ isInitialLoading: true, keyword: '' }));
+    this.opening = { categoryId, categoryName, sponsorId };
+    this.emit(this.state.copyWith({ isInitialLoading: true, keyword: '', loadFailure: null }));
     const options = await this.getChatCategories.call(new NoParams());
     if (this.isClosed) return;
     const searches = options.fold(
       (failure) => {
         if (categoryId === null || categoryId === 0) {
-          this.emit(this.state.copyWith({ isInitialLoading: false, error: failure.reason }));
+          this.emit(this.state.copyWith({ isInitialLoading: false, error: failure.reason, loadFailure: failure.reason }));
           return false;
         }
         // Without the lists the search still goes ahead in the category the page was opened with.
@@ -57,6 +60,7 @@ export class TcSearchCubit extends BaseCubit<TcSearchState> {
         return true;
       },
       ({ categories, countries }) => {
+        this.opening = null;
         const selectedCategory = tcInitialSearchCategory(categories, categoryId, categoryName);
         this.emit(this.state.copyWith({ categories, countries, selectedCategory, selectedCountry: tcDefaultSearchCountry(countries) }));
         this.maybeQuizGate(selectedCategory);
@@ -69,6 +73,13 @@ export class TcSearchCubit extends BaseCubit<TcSearchState> {
   /** Page 1 again, keeping the list on screen until the answer replaces it. */
   refresh(): Promise<void> {
     return this.runFromFirstPage(true);
+  }
+
+  /** After a failed load: the filter options again while they never came, else page 1 again. */
+  retry(): Promise<void> {
+    if (this.opening === null) return this.runFromFirstPage();
+    const { categoryId, categoryName, sponsorId } = this.opening;
+    return this.init(categoryId, categoryName, sponsorId);
   }
 
   async loadMore(): Promise<void> {
@@ -241,14 +252,16 @@ export class TcSearchCubit extends BaseCubit<TcSearchState> {
       this.emit(this.state.copyWith({ isInitialLoading: false, doctors: [], noMoreData: true }));
       return;
     }
-    if (!silent) this.emit(this.state.copyWith({ isInitialLoading: true }));
+    if (!silent) this.emit(this.state.copyWith({ isInitialLoading: true, loadFailure: null }));
     const result = await this.searchDoctors.call(this.searchParams(1));
     if (this.isClosed || sequence !== this.requestSequence) return;
     result.fold(
-      (failure) => this.emit(this.state.copyWith({ isInitialLoading: false, error: failure.reason })),
+      (failure) => this.emit(this.state.copyWith({ isInitialLoading: false, error: failure.reason, loadFailure: failure.reason })),
       ({ doctors, allocation, currentPage }) => {
         this.allocationStore.set(allocation);
-        this.emit(this.state.copyWith({ isInitialLoading: false, doctors, allocation, currentPage: Math.max(currentPage, 1), noMoreData: doctors.length === 0 }));
+        this.emit(
+          this.state.copyWith({ isInitialLoading: false, doctors, allocation, currentPage: Math.max(currentPage, 1), noMoreData: doctors.length === 0, loadFailure: null }),
+        );
       },
     );
   }

@@ -21,6 +21,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { TcDoctorCard } from './components/tc-doctor-card';
+import { TcSessionsLoadErrorView } from '@/features/teleconsult/consultations/presentation/sessions/tc-sessions-list-error';
 import { TcEmptyFavorites, TcEmptyResults } from './components/tc-search-empty-states';
 import { TcSearchFilterSheet } from './components/tc-search-filter-sheet';
 import { TcSearchSkeleton } from './components/tc-search-skeleton';
@@ -172,7 +173,15 @@ function TcSearchResultsView({ cubit, autoOpenFilter, promo }: TcSearchResultsVi
           isLoadingMore={state.isLoadingMore}
           onRefresh={() => cubit.refresh()}
           padding={{ left: 16, top: 8, right: 16, bottom: 24 }}
-          emptyState={state.showFavoritesOnly ? <TcEmptyFavorites /> : <TcEmptyResults />}
+          emptyState={
+            state.loadFailure !== null ? (
+              <TcSessionsLoadErrorView message={state.loadFailure} onRetry={() => void cubit.retry()} />
+            ) : state.showFavoritesOnly ? (
+              <TcEmptyFavorites />
+            ) : (
+              <TcEmptyResults />
+            )
+          }
         />
       )}
     </main>

@@ -41,6 +41,8 @@ export interface TcSearchStateFields {
   /** The categories whose name holds the keyword. */
   readonly matchedCategories: readonly TcChatCategory[];
   readonly showFavoritesOnly: boolean;
+  /** Why the list could not load: its first page, or the filter options it needed, failed. Kept until a first page is asked again. */
+  readonly loadFailure: string | null;
   readonly error: string | null;
 }
 
@@ -78,6 +80,7 @@ export class TcSearchState extends BaseCubitState implements TcSearchStateFields
   declare readonly usesPreAuth: boolean;
   declare readonly matchedCategories: readonly TcChatCategory[];
   declare readonly showFavoritesOnly: boolean;
+  declare readonly loadFailure: string | null;
 
   constructor({ error, ...fields }: TcSearchStateFields) {
     super(error);
@@ -108,6 +111,7 @@ export class TcSearchState extends BaseCubitState implements TcSearchStateFields
       usesPreAuth: false,
       matchedCategories: [],
       showFavoritesOnly: false,
+      loadFailure: null,
       error: null,
     });
   }
@@ -158,6 +162,7 @@ export class TcSearchState extends BaseCubitState implements TcSearchStateFields
       this.usesPreAuth,
       this.matchedCategories,
       this.showFavoritesOnly,
+      this.loadFailure,
       this.error,
     ];
   }
@@ -186,6 +191,7 @@ export class TcSearchState extends BaseCubitState implements TcSearchStateFields
       usesPreAuth: patch.usesPreAuth ?? this.usesPreAuth,
       matchedCategories: patch.matchedCategories ?? this.matchedCategories,
       showFavoritesOnly: patch.showFavoritesOnly ?? this.showFavoritesOnly,
+      loadFailure: patch.loadFailure === undefined ? this.loadFailure : patch.loadFailure,
       error: patch.error ?? null,
     });
   }

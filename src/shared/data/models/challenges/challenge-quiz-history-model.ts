@@ -1,5 +1,6 @@
 import { objectOrEmpty, safeDoubleOrNull, safeString } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
+import { isNonFiniteNumber } from '@/core/json/non-finite-number';
 import { strictFlag, strictText } from '@/core/json/strict-json-readers';
 import { ChallengeQuizHistory } from '@/shared/domain/entities/challenges/challenge-quiz-history';
 import { dateFromText } from './date-from-text';
@@ -71,9 +72,9 @@ export class ChallengeQuizHistoryModel {
 /** The score as a whole percentage, halves away from zero; a "NaN" or "Infinity" text fails the item. */
 function roundedPercentage(value: unknown): number | null {
   if (value === undefined || value === null) return null;
+  if (isNonFiniteNumber(safeString(value))) throw new TypeError(`"score_percentage": expected a finite number, got ${safeString(value)}`);
   const percentage = safeDoubleOrNull(safeString(value));
   if (percentage === null) return null;
-  if (!Number.isFinite(percentage)) throw new TypeError(`"score_percentage": expected a finite number, got ${percentage}`);
   const rounded = Math.round(Math.abs(percentage));
   return percentage < 0 && rounded !== 0 ? -rounded : rounded;
 }

@@ -7,6 +7,10 @@ describe('strictNumber', () => {
     ['a decimal number', 19.99, 19.99],
     ['a missing value', undefined, null],
     ['null', null, null],
+    ['the text "NaN" as missing', 'NaN', null],
+    ['the text "Infinity" as missing', 'Infinity', null],
+    ['the text "-Infinity" as missing', '-Infinity', null],
+    ['a number that is not finite as missing', Number.NaN, null],
   ])('reads %s', (_case, value, expected) => {
     expect(strictNumber(value === undefined ? {} : { amount: value }, 'amount')).toBe(expected);
   });

@@ -102,6 +102,27 @@ describe('AppWebViewPage starting', () => {
   });
 });
 
+describe('AppWebViewPage under a page policy that does not name the address', () => {
+  beforeEach(() => {
+    const meta = document.createElement('meta');
+    meta.httpEquiv = 'Content-Security-Policy';
+    meta.content = "default-src 'self'; connect-src 'self' https://api.vantiro.com; frame-src 'self' https:";
+    document.head.append(meta);
+    answers('application/pdf');
+  });
+
+  afterEach(() => document.head.querySelector('meta[http-equiv]')?.remove());
+
+  it.each<[string, AppWebViewPageProps, () => HTMLElement]>([
+    ['opens a page in its frame without the HEAD test', { url: `${DOCS}/viewer?id=7`, title: 'Portal' }, () => screen.getByTitle('Portal')],
+    ['shows the failed view for a PDF without downloading it', { url: `${DOCS}/claim.pdf` }, () => screen.getByText('Failed to load page')],
+  ])('%s', async (_name, props, shown) => {
+    await show(props);
+    await waitFor(() => expect(shown()).toBeTruthy());
+    expect(seen).toEqual([]);
+  });
+});
+
 describe('AppWebViewPage failing and retrying', () => {
   it.each<[string, () => void]>([
     ['an error status', () => server.use(http.get(`${DOCS}/*`, () => new HttpResponse(null, { status: 500 })))],

@@ -1,6 +1,7 @@
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
-import { readObjectList } from '@/core/json/json-casters';
+import { readObjectList, readObjectListSkippingMalformed } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
+import { debugLog } from '@/core/logging/debug-log';
 import { ChallengeActivityLogModel } from '@/shared/data/models/challenges/challenge-activity-log-model';
 import { ChallengeGalleryPhotoModel } from '@/shared/data/models/challenges/challenge-gallery-photo-model';
 import { expectObjectBody } from '@/shared/data/models/challenges/challenges-answer-readers';
@@ -9,6 +10,7 @@ import { strictNumber } from '@/shared/data/models/challenges/strict-value-reade
 import type { ChallengePaymentDetail } from '@/shared/domain/entities/challenges/challenge-payment-detail';
 import { ActivityLogResponse } from '../../domain/entities/activity-log-response';
 import { GalleryPhotosResponse } from '../../domain/entities/gallery-photos-response';
+import { DETAIL_LOG_TAG } from '../datasources/challenge-detail-call';
 
 /**
  * The answers of the gallery, activity-log and payment-detail calls. A body of the wrong kind
@@ -29,8 +31,21 @@ export function readActivityLogPage(body: unknown): ActivityLogResponse {
   return new ActivityLogResponse({ logs: readObjectList(json.team_challenge_histories_log, (log) => ChallengeActivityLogModel.fromJson(log).toEntity()) });
 }
 
-/** The payment details come as a bare list. */
+/**
+ * The payment details come as a bare list. A payment that does not read is skipped and logged
+ * by its position and what did not read, never by its values: they carry the participant's details.
+ */
 export function readPaymentDetails(body: unknown): readonly ChallengePaymentDetail[] {
   if (!Array.isArray(body)) throw unexpectedResponseType(body);
-  return readObjectList(body, (detail) => ChallengePaymentDetailModel.fromJson(detail).toEntity());
+  return readObjectListSkippingMalformed(
+    body,
+    (detail) => ChallengePaymentDetailModel.fromJson(detail).toEntity(),
+    (error, position, count) => debugLog(`${DETAIL_LOG_TAG} ⚠️ skipped payment detail ${position} of ${count}: ${readFailureText(error)}`),
+  );
+}
+
+/** A reader's type error names the key and the kind it found; any other failure only by its name. */
+function readFailureText(error: unknown): string {
+  if (error instanceof TypeError) return error.message;
+  return error instanceof Error ? error.name : 'unreadable';
 }

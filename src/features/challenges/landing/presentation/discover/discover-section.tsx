@@ -3,6 +3,7 @@ import type { ChallengeSectionFields } from '@/features/challenges/landing/prese
 import { ChallengeSectionCardsSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-section-cards-skeleton';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import { ChallengeStoryError } from '@/features/challenges/story-gallery/presentation/page/challenge-story-error';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import noResultsPicture from './assets/discover-no-results.svg';
 import { DiscoverSectionRow } from './discover-section-row';
@@ -12,12 +13,17 @@ export interface DiscoverSectionProps {
   readonly fields: ChallengeSectionFields;
   readonly onLoadMore: () => void;
   readonly onOpenChallenge: (challenge: Challenge) => void;
+  /** The error view's Retry: the lists from their first page again. */
+  readonly onRetry: () => void;
 }
 
-/** One list of the discover tab under its title: its placeholder while the first page loads, its row of cards, or its empty state. */
-export function DiscoverSection({ title, fields, onLoadMore, onOpenChallenge }: DiscoverSectionProps) {
+/**
+ * One list of the discover tab under its title: its placeholder while the first page loads, its
+ * row of cards, why its first page failed with a retry, or its empty state.
+ */
+export function DiscoverSection({ title, fields, onLoadMore, onOpenChallenge, onRetry }: DiscoverSectionProps) {
   const t = useTexts(challengesTexts);
-  const { challenges, isLoading, hasMore, isLoadingMore } = fields;
+  const { challenges, isLoading, hasMore, isLoadingMore, failure } = fields;
   if (isLoading && challenges.length === 0) {
     return (
       <section className="ch-discover-section" aria-label={title} aria-busy="true">
@@ -31,6 +37,8 @@ export function DiscoverSection({ title, fields, onLoadMore, onOpenChallenge }: 
       <h2 className="ch-discover-section__title">{title}</h2>
       {challenges.length > 0 ? (
         <DiscoverSectionRow challenges={challenges} hasMore={hasMore} isLoadingMore={isLoadingMore} onLoadMore={onLoadMore} onOpenChallenge={onOpenChallenge} />
+      ) : failure !== null ? (
+        <ChallengeStoryError message={failure} onRetry={onRetry} />
       ) : (
         <EmptyState
           imageAsset={noResultsPicture}

@@ -65,6 +65,7 @@ export function DiscoverTab({ searchText, onSearchTextChange, onOpenChallenge, o
         fields={state.section(ChallengeSection.public)}
         onLoadMore={() => void cubit.loadMore(ChallengeSection.public)}
         onOpenChallenge={onOpenChallenge}
+        onRetry={() => void cubit.load()}
       />
       {state.hasExclusiveAccess && (
         <DiscoverSection
@@ -72,6 +73,7 @@ export function DiscoverTab({ searchText, onSearchTextChange, onOpenChallenge, o
           fields={state.section(ChallengeSection.exclusive)}
           onLoadMore={() => void cubit.loadMore(ChallengeSection.exclusive)}
           onOpenChallenge={onOpenChallenge}
+          onRetry={() => void cubit.load()}
         />
       )}
       <DiscoverMore />

@@ -47,7 +47,7 @@ export class ChallengeHomeCubit extends CancellableRequests<ChallengeHomeState> 
     const state = this.state;
     const nextKeyword = clearKeyword ? null : (keyword ?? state.keyword);
     const exclusive = hasExclusiveAccess ?? state.hasExclusiveAccess;
-    const firstPage = { challenges: [], page: 1, hasMore: false, isLoading: true, isLoadingMore: false };
+    const firstPage = { challenges: [], page: 1, hasMore: false, isLoading: true, isLoadingMore: false, failure: null };
     this.emit(
       state.copyWith({
         selectedFilter: filter ?? state.selectedFilter,
@@ -133,7 +133,8 @@ export class ChallengeHomeCubit extends CancellableRequests<ChallengeHomeState> 
     result.fold(
       (failure) => {
         debugLog(`[ChallengeHomeCubit] ${section.name} page ${page} failed: ${failure.reason}`);
-        this.emit(this.state.copyWith({ ...sectionPatch(section, settled), ...(section === ChallengeSection.public ? { error: failure.reason } : {}) }));
+        const failed = append ? settled : { ...settled, failure: failure.reason };
+        this.emit(this.state.copyWith({ ...sectionPatch(section, failed), ...(section === ChallengeSection.public ? { error: failure.reason } : {}) }));
       },
       ({ challenges, hasMore }) => {
         const current = this.state.section(section);

@@ -21,12 +21,15 @@ export interface ChallengeHomeStateFields {
   readonly publicHasMore: boolean;
   readonly isLoadingPublic: boolean;
   readonly isLoadingMorePublic: boolean;
+  /** Why the public list's first page failed, until the list is asked again. */
+  readonly publicFailure: string | null;
   readonly exclusiveChallenges: readonly Challenge[];
   readonly exclusivePage: number;
   readonly exclusivePerPage: number;
   readonly exclusiveHasMore: boolean;
   readonly isLoadingExclusive: boolean;
   readonly isLoadingMoreExclusive: boolean;
+  readonly exclusiveFailure: string | null;
   /** Why the last request of the public list failed. */
   readonly error: string | null;
 }
@@ -39,6 +42,8 @@ export interface ChallengeSectionFields {
   readonly hasMore: boolean;
   readonly isLoading: boolean;
   readonly isLoadingMore: boolean;
+  /** Why its first page failed, until it is asked again. */
+  readonly failure: string | null;
 }
 
 const INITIAL: ChallengeHomeStateFields = {
@@ -54,12 +59,14 @@ const INITIAL: ChallengeHomeStateFields = {
   publicHasMore: false,
   isLoadingPublic: false,
   isLoadingMorePublic: false,
+  publicFailure: null,
   exclusiveChallenges: [],
   exclusivePage: 1,
   exclusivePerPage: 0,
   exclusiveHasMore: false,
   isLoadingExclusive: false,
   isLoadingMoreExclusive: false,
+  exclusiveFailure: null,
   error: null,
 };
 
@@ -77,12 +84,14 @@ export class ChallengeHomeState extends IdentityObject implements ChallengeHomeS
   declare readonly publicHasMore: boolean;
   declare readonly isLoadingPublic: boolean;
   declare readonly isLoadingMorePublic: boolean;
+  declare readonly publicFailure: string | null;
   declare readonly exclusiveChallenges: readonly Challenge[];
   declare readonly exclusivePage: number;
   declare readonly exclusivePerPage: number;
   declare readonly exclusiveHasMore: boolean;
   declare readonly isLoadingExclusive: boolean;
   declare readonly isLoadingMoreExclusive: boolean;
+  declare readonly exclusiveFailure: string | null;
   declare readonly error: string | null;
 
   constructor(fields: Partial<ChallengeHomeStateFields> = {}) {
@@ -105,6 +114,7 @@ export class ChallengeHomeState extends IdentityObject implements ChallengeHomeS
           hasMore: this.publicHasMore,
           isLoading: this.isLoadingPublic,
           isLoadingMore: this.isLoadingMorePublic,
+          failure: this.publicFailure,
         }
       : {
           challenges: this.exclusiveChallenges,
@@ -113,6 +123,7 @@ export class ChallengeHomeState extends IdentityObject implements ChallengeHomeS
           hasMore: this.exclusiveHasMore,
           isLoading: this.isLoadingExclusive,
           isLoadingMore: this.isLoadingMoreExclusive,
+          failure: this.exclusiveFailure,
         };
   }
 }
@@ -130,5 +141,6 @@ export function sectionPatch(section: ChallengeSection, fields: Partial<Challeng
   put('publicHasMore', 'exclusiveHasMore', fields.hasMore);
   put('isLoadingPublic', 'isLoadingExclusive', fields.isLoading);
   put('isLoadingMorePublic', 'isLoadingMoreExclusive', fields.isLoadingMore);
+  put('publicFailure', 'exclusiveFailure', fields.failure);
   return patch as Partial<ChallengeHomeStateFields>;
 }

@@ -37,18 +37,26 @@ describe('the my-challenges tab', () => {
     expect(onOpenChallenge).toHaveBeenCalledWith(walk);
   });
 
-  it.each([
-    ['an empty reply', myPage([], false)],
-    ['a failed first page, without its reason', left(new ServerFailure('Failed to load my challenges'))],
-  ])('shows the empty state after %s, whose button leads to the discover tab', async (_label, result) => {
+  it('shows the empty state after an empty reply, whose button leads to the discover tab', async () => {
     const { cubit, answer, onExplore } = await openTab();
     act(() => void cubit.load());
-    await answer(0, result);
+    await answer(0, myPage([], false));
     expect(screen.getByRole('heading', { name: 'No challenges yet' })).toBeTruthy();
     expect(screen.getByText('Join a challenge to start your journey.')).toBeTruthy();
-    expect(screen.queryByText('Failed to load my challenges')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Explore Challenges' }));
     expect(onExplore).toHaveBeenCalledOnce();
+  });
+
+  it('shows why a first page failed, never the empty state, and asks for it again on Retry', async () => {
+    const { cubit, asked, answer, rowNames } = await openTab();
+    act(() => void cubit.load());
+    await answer(0, left(new ServerFailure('Failed to load my challenges')));
+    expect(screen.getByRole('alert').textContent).toContain('Failed to load my challenges');
+    expect(screen.queryByRole('heading', { name: 'No challenges yet' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await answer(1, myPage([1], false));
+    expect(asked.map(({ page }) => page)).toEqual([1, 1]);
+    expect(rowNames()).toEqual(['Challenge 1']);
   });
 
   it('switches status with one event per real switch, and shows a status seen before without asking again', async () => {

@@ -3,6 +3,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { shouldLoadMoreAchievements as shouldLoadMoreRows } from '@/features/challenges/landing/presentation/achievements/achievements-paging';
 import { ChallengeMyChallengesSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-my-challenges-skeleton';
+import { ChallengeStoryError } from '@/features/challenges/story-gallery/presentation/page/challenge-story-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -50,6 +51,8 @@ export function ChallengeMyChallengesTab({ onOpenChallenge, onExplore }: Challen
           <div role="status" aria-label={common.common_loading}>
             <ChallengeMyChallengesSkeleton />
           </div>
+        ) : challenges.length === 0 && state.error !== null ? (
+          <ChallengeStoryError message={state.error} onRetry={() => void cubit.load({ forceRefresh: true })} />
         ) : challenges.length === 0 ? (
           <div className="ch-my-tab__empty">
             <img src={emptyPicture} width={180} height={160} alt="" />

@@ -16,7 +16,7 @@ export interface MyChallengesStateFields {
   readonly page: number;
   readonly hasMore: boolean;
   readonly isLoadingMore: boolean;
-  /** Why the last fetch failed; the tab never shows it. */
+  /** Why the last fetch failed; the tab shows it, with a retry, only in place of an empty list. */
   readonly error: string | null;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
@@ -13,6 +13,7 @@ import { server } from '@/test/msw-server';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { challengeJsonsByKind } from '../../../../../../mocks/fixtures/challenges/challenge-catalogue';
+import { challengeBannerScenarios, challengeDiscoverScenarios, myChallengeScenarios } from '../../../../../../mocks/handlers/challenge-landing';
 import { ChallengeLandingPage, type ChallengeLandingPageProps } from './challenge-landing-page';
 import ChallengeLandingScreen from './challenge-landing-screen';
 
@@ -61,6 +62,31 @@ async function openLanding(props: ChallengeLandingPageProps = {}, page = <Challe
   await settle();
   return rendered;
 }
+
+describe('ChallengeLandingPage without the backend', () => {
+  it('shows the network error with Retry in each discover list, never "No challenges yet", and loads them again on Retry', async () => {
+    challengeDiscoverScenarios.offline();
+    challengeBannerScenarios.offline();
+    await openLanding();
+    const sections = ['Public challenges', 'Exclusive challenges'].map((name) => within(screen.getByRole('region', { name })));
+    for (const section of sections) expect(section.getByRole('alert').textContent).toContain('Network error');
+    expect(screen.queryByText('No challenges yet')).toBeNull();
+    challengeDiscoverScenarios.data();
+    fireEvent.click(sections[0]!.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    for (const section of sections) expect(section.getAllByRole('listitem').length).toBeGreaterThan(0);
+  });
+
+  it('shows the network error with Retry in my challenges, never "No challenges yet", and loads them again on Retry', async () => {
+    myChallengeScenarios.offline();
+    await openLanding({ initialTab: ChallengeLandingTab.myChallenges });
+    expect((await screen.findByRole('alert')).textContent).toContain('Network error');
+    expect(screen.queryByText('No challenges yet')).toBeNull();
+    myChallengeScenarios.data();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(within(await screen.findByRole('list', { name: 'My Challenges' })).getAllByRole('listitem').length).toBeGreaterThan(0);
+  });
+});
 
 describe('ChallengeLandingPage', () => {
   it.each<[string, ChallengeLandingTab | undefined, readonly string[], string | null]>([

@@ -130,7 +130,7 @@ describe('the point history page', () => {
   it.each([
     ['its label', { label: 'Quiz: Heart health', date: '' }, 'Quiz: Heart health', ''],
     ['its point type without a label', { label: '', point_type: 'health_carnival', date: '' }, 'health_carnival', ''],
-    ['an instant on its own day, not the local one', { date: '2024-03-05T22:00:00Z' }, 'Log 1', '05 Mar 2024'],
+    ['an instant on its local day', { date: '2024-03-05T22:00:00Z' }, 'Log 1', '06 Mar 2024'],
     ['a date text that is no date as it came', { date: 'yesterday' }, 'Log 1', 'yesterday'],
   ])('shows an entry with %s', async (_case, fields, label, date) => {
     answerPages({ 1: [[log(1, { ...fields, points: 25 })]] }, 1);

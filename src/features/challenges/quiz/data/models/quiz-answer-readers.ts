@@ -1,4 +1,5 @@
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
+import { readObjectListSkippingMalformed } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import { ChallengeQuizHistoryModel } from '@/shared/data/models/challenges/challenge-quiz-history-model';
@@ -39,15 +40,5 @@ export function questionnaireBody(questionnaire: readonly QuizAnswerSelection[])
 
 /** The readable object items of a list; anything but a list gives none. */
 function readEach<T>(list: unknown, itemName: string, read: (json: JsonObject) => T): T[] {
-  if (!Array.isArray(list)) return [];
-  const items: T[] = [];
-  for (const element of list) {
-    if (!isJsonObject(element)) continue;
-    try {
-      items.push(read(element));
-    } catch (error) {
-      debugLog(`${LOG_TAG} skipping malformed ${itemName} item: ${String(error)}`);
-    }
-  }
-  return items;
+  return readObjectListSkippingMalformed(list, read, (error) => debugLog(`${LOG_TAG} skipping malformed ${itemName} item: ${String(error)}`));
 }

@@ -46,12 +46,14 @@ export class TcGateRemoteCalls {
     });
   }
 
-  /** HTTP 422 means the address belongs to another account. */
+  /** An HTTP 422 that says so means the address belongs to another account; any other refusal carries the backend's message. */
   async updateEmail(email: string): Promise<void> {
     debugLog(`${TC_LOG_TAG} PUT ${USERS_PATH} (email)`);
     await tcRemoteCall(EMAIL_FAILED, async () => {
       const { data } = await this.v2.put<unknown>(USERS_PATH, { email }).catch((error: unknown) => {
-        if (isAxiosError(error) && error.response?.status === HTTP_UNPROCESSABLE) throw new EmailInUseException(extractApiErrorMessage(error, EMAIL_IN_USE));
+        if (isAxiosError(error) && error.response?.status === HTTP_UNPROCESSABLE && saysEmailInUse(error.response.data)) {
+          throw new EmailInUseException(extractApiErrorMessage(error, EMAIL_IN_USE));
+        }
         throw error;
       });
       expectStatus(data, (status) => status.toLowerCase() === 'success', EMAIL_FAILED);
@@ -75,4 +77,10 @@ export class TcGateRemoteCalls {
 function expectStatus(data: unknown, isSuccess: (status: string) => boolean, fallback: string): void {
   if (isJsonObject(data) && isSuccess(safeString(data['status']))) return;
   throw new ServerException(extractApiErrorMessageFromData(data, fallback));
+}
+
+/** A refusal of the e-mail update names the address in its "errors", or says nothing else at all. */
+function saysEmailInUse(data: unknown): boolean {
+  if (isJsonObject(data) && isJsonObject(data['errors']) && Object.hasOwn(data['errors'], 'email')) return true;
+  return extractApiErrorMessageFromData(data, '') === '';
 }

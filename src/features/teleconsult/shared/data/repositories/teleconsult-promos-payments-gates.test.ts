@@ -260,6 +260,8 @@ describe('the success tests of the gate updates', () => {
     ['an address saved in capitals', 'updateEmail', 'put', apiV2('/api/users'), { status: 'SUCCESS' }, 200, undefined],
     ['an address refused with a message', 'updateEmail', 'put', apiV2('/api/users'), { status: 'failed', message: 'Not allowed' }, 200, new ServerFailure('Not allowed')],
     ['an address in use', 'updateEmail', 'put', apiV2('/api/users'), { errors: { email: ['This email is already in use by another account'] } }, 422, new TcEmailInUseFailure('This email is already in use by another account')],
+    ['an address refused by a 422 about something else', 'updateEmail', 'put', apiV2('/api/users'), { errors: { base: ['User must be at least 18 years old'] } }, 422, new ServerFailure('User must be at least 18 years old')],
+    ['an address refused by a 422 with a message', 'updateEmail', 'put', apiV2('/api/users'), { error: 'E-mail changes are paused' }, 422, new ServerFailure('E-mail changes are paused')],
     ['an address refused with another error status', 'updateEmail', 'put', apiV2('/api/users'), { errors: { email: ['is invalid'] } }, 400, new ServerFailure('is invalid')],
     ['an identity saved with a text answer', 'updateNric', 'put', apiV2('/api/users/update_nric'), 'OK', 200, undefined],
     ['an identity saved with no answer', 'updateNric', 'put', apiV2('/api/users/update_nric'), '', 204, undefined],
@@ -293,6 +295,7 @@ describe('the stand-in backend of promos, payments and gates', () => {
     ['an address in use on a slow day', () => teleconsultGateScenarios.slow(1), (r) => r.updateEmail('taken@example.com'), new TcEmailInUseFailure('This email is already in use by another account')],
     ['an identity number on the refusing day', () => teleconsultGateScenarios.refuses(), operations.updateNric, new ServerFailure('has already been taken')],
     ['an address in use on the ordinary day, answered by the home area', () => {}, (r) => r.updateEmail('taken@example.com'), new TcEmailInUseFailure('has already been taken')],
+    ['an under-age address, answered by the home area', () => {}, (r) => r.updateEmail('minor@example.com'), new ServerFailure('User must be at least 18 years old')],
     ['a PIN request on the home area\'s refusing day', () => homePinScenarios.refuses(), operations.generatePin, new ServerFailure('This number cannot receive text messages.')],
   ])('answers %s', async (_case, day, operation, expected) => {
     day();

@@ -65,11 +65,12 @@ describe('the price breakdown', () => {
     expect(breakdown.formattedTotal).toBe(formattedTotal);
   });
 
-  it.each<[string, number, Amounts, boolean]>([
-    ['above 100 counts as 100: nothing to pay, never a negative amount', 150, shown(0, 0, 0, 0), true],
-    ['below 0 counts as 0: never more than the price', -20, shown(30, 5, 30, 5), false],
-  ])('a percentage %s', (_case, percent, amounts, isFree) => {
-    const breakdown = computeTcPriceBreakdown(priceOf(chat30), percentOff(percent), chat);
+  it.each<[string, TcPromoInfo, Amounts, boolean]>([
+    ['percentage above 100 counts as 100: nothing to pay, never a negative amount', percentOff(150), shown(0, 0, 0, 0), true],
+    ['percentage below 0 counts as 0: never more than the price', percentOff(-20), shown(30, 5, 30, 5), false],
+    ['amount off below 0 counts as 0: never more than the price', amountOff(-10), shown(35, 0, 35, 0), false],
+  ])('a discount %s', (_case, promo, amounts, isFree) => {
+    const breakdown = computeTcPriceBreakdown(priceOf(chat30), promo, chat);
 
     expect(breakdown).toEqual(new TcPriceBreakdown({ ...amounts, currency: 'MYR', promoApplied: true, isFree }));
   });

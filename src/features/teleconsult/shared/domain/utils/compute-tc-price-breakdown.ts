@@ -17,6 +17,11 @@ function percentOff(promo: TcPromoInfo): number {
   return Math.min(100, Math.max(0, promo.discountValue));
 }
 
+/** An amount off below 0 would raise the price; it counts as 0, and one above the price as the price. */
+function amountOff(promo: TcPromoInfo, price: number): number {
+  return Math.min(Math.max(0, price), Math.max(0, promo.discountValue));
+}
+
 /** `amount` less `percent` percent of it, in cents. */
 function lessPercent(amount: number, percent: number): number {
   return tcRoundToCents(amount - (amount / 100) * percent);
@@ -44,7 +49,7 @@ export function computeTcPriceBreakdown(price: TcChatPrice, promo: TcPromoInfo |
     });
   }
   if (promo.isFixedValueDiscount) {
-    const left = Math.max(0, tcRoundToCents(grand - promo.discountValue));
+    const left = Math.max(0, tcRoundToCents(grand - amountOff(promo, grand)));
     return new TcPriceBreakdown({ amount: left, fee: 0, payableAmount: left, payableFee: 0, currency, promoApplied: true, isFree: left === 0 });
   }
   const percent = percentOff(promo);

@@ -6,8 +6,8 @@ import { TcConsultationType } from '../shared/domain/entities/tc-consultation-ty
 import type { TcPromoInfo } from '../shared/domain/entities/tc-promo-info';
 import { TcTimeSlot } from '../shared/domain/entities/tc-time-slot';
 import { TcQrPromoFailure } from '../shared/domain/failures/teleconsult-failures';
-import type { GetDoctorProfileUsecase } from '../shared/domain/usecases/get-doctor-profile-usecase';
-import type { VerifyQrPromoUsecase } from '../shared/domain/usecases/verify-qr-promo-usecase';
+import type { GetDoctorProfileUsecase } from '../shared/domain/usecases/doctor-usecases';
+import type { VerifyQrPromoUsecase } from '../shared/domain/usecases/promo-usecases';
 import type { Failure } from '@/core/errors/failures';
 import { TcPromoResultVariant } from './tc-promo-result-variant';
 import { TcQrOutcomeDoctorOnLeave, TcQrOutcomePromoResult, TcQrOutcomeVideoBooking, type TcQrScanOutcome } from './tc-qr-scan-outcome';

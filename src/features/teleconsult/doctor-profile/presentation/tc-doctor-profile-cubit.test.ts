@@ -3,10 +3,12 @@ import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
-import type { GetDoctorProfileParams } from '@/features/teleconsult/shared/domain/usecases/get-doctor-profile-params';
-import type { GetDoctorProfileUsecase } from '@/features/teleconsult/shared/domain/usecases/get-doctor-profile-usecase';
-import type { SetFavoriteDoctorParams } from '@/features/teleconsult/shared/domain/usecases/set-favorite-doctor-params';
-import type { SetFavoriteDoctorUsecase } from '@/features/teleconsult/shared/domain/usecases/set-favorite-doctor-usecase';
+import type {
+  GetDoctorProfileParams,
+  GetDoctorProfileUsecase,
+  SetFavoriteDoctorParams,
+  SetFavoriteDoctorUsecase,
+} from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
 import { TcConsultService } from '@/features/teleconsult/shared/presentation/components/tc-consult-service';
 import { TcDoctorProfileCubit } from './tc-doctor-profile-cubit';
 

@@ -1,8 +1,7 @@
 import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
-import type { GetDoctorProfileUsecase } from '@/features/teleconsult/shared/domain/usecases/get-doctor-profile-usecase';
-import type { SetFavoriteDoctorUsecase } from '@/features/teleconsult/shared/domain/usecases/set-favorite-doctor-usecase';
+import type { GetDoctorProfileUsecase, SetFavoriteDoctorUsecase } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
 import { TcConsultService } from '@/features/teleconsult/shared/presentation/components/tc-consult-service';
 import { tcOfferedServices, TcDoctorProfileState } from './tc-doctor-profile-state';
 

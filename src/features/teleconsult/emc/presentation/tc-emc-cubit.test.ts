@@ -7,10 +7,8 @@ import { TcOdPaymentResult } from '@/features/teleconsult/on-demand/data/tc-od-p
 import type { TcEmcPaymentLauncher } from '@/features/teleconsult/emc/data/tc-emc-payment-launcher';
 import { TcMedicalCertificate, type TcMedicalCertificateFields } from '@/features/teleconsult/shared/domain/entities/tc-medical-certificate';
 import { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
-import type { CreateMcPaymentParams } from '@/features/teleconsult/shared/domain/usecases/create-mc-payment-params';
-import type { CreateMcPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-mc-payment-usecase';
-import type { GetMedicalCertificateUsecase } from '@/features/teleconsult/shared/domain/usecases/get-medical-certificate-usecase';
-import type { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-payment-methods-usecase';
+import type { CreateMcPaymentParams, CreateMcPaymentUsecase, GetMedicalCertificateUsecase } from '@/features/teleconsult/shared/domain/usecases/medical-certificate-usecases';
+import type { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
 import { TcEmcCubit } from './tc-emc-cubit';
 
 const CERTIFICATE_ID = 8831;

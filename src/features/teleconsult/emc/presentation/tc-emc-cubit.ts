@@ -4,9 +4,8 @@ import { ServiceKey } from '@/core/di/service-key';
 import { TC_EMC_PAYMENT_FEATURE, type TcEmcPaymentLauncher } from '@/features/teleconsult/emc/data/tc-emc-payment-launcher';
 import type { TcMedicalCertificate } from '@/features/teleconsult/shared/domain/entities/tc-medical-certificate';
 import type { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
-import type { CreateMcPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-mc-payment-usecase';
-import type { GetMedicalCertificateUsecase } from '@/features/teleconsult/shared/domain/usecases/get-medical-certificate-usecase';
-import type { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-payment-methods-usecase';
+import type { CreateMcPaymentUsecase, GetMedicalCertificateUsecase } from '@/features/teleconsult/shared/domain/usecases/medical-certificate-usecases';
+import type { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
 import { teleconsultAnalyticsEvents as events } from '@/features/teleconsult/teleconsult-analytics-events';
 import { TcEmcState } from './tc-emc-state';
 

@@ -8,10 +8,8 @@ import type { TcAbandonedDraftStore } from '@/features/teleconsult/booking/prese
 import type { TcAllocationStore } from '@/features/teleconsult/booking/presentation/state/tc-allocation-store';
 import type { TcBanner } from '@/features/teleconsult/shared/domain/entities/tc-banner';
 import { TcChatTerms } from '@/features/teleconsult/shared/domain/entities/tc-chat-terms';
-import type { AcceptChatTermsUsecase } from '@/features/teleconsult/shared/domain/usecases/accept-chat-terms-usecase';
-import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-categories-usecase';
-import type { GetChatTermsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-terms-usecase';
-import type { GetTeleconsultBannersUsecase } from '@/features/teleconsult/shared/domain/usecases/get-teleconsult-banners-usecase';
+import type { AcceptChatTermsUsecase, GetChatTermsUsecase } from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
+import type { GetChatCategoriesUsecase, GetTeleconsultBannersUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { TcLandingState, type TcLandingStatePatch } from './tc-landing-state';
 

@@ -5,8 +5,7 @@ import type { TcQuizAnswer } from '@/features/teleconsult/shared/domain/entities
 import { TcQuizShowBlocker, type TcQuizNextAction } from '@/features/teleconsult/shared/domain/entities/tc-quiz-next-action';
 import type { TcQuizQuestion } from '@/features/teleconsult/shared/domain/entities/tc-quiz-question';
 import { TcQuizSubmitOutcome } from '@/features/teleconsult/shared/domain/entities/tc-quiz-submit-outcome';
-import type { GetQuizUsecase } from '@/features/teleconsult/shared/domain/usecases/get-quiz-usecase';
-import type { SubmitQuizUsecase } from '@/features/teleconsult/shared/domain/usecases/submit-quiz-usecase';
+import type { GetQuizUsecase, SubmitQuizUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
 import { tcQuizAdvance, tcQuizQuestionAt } from '../domain/tc-quiz-advance';
 import { tcQuizEntriesBefore, tcQuizPhotoAnswerId, tcQuizQuestionnaire } from '../domain/tc-quiz-answers';
 import { TcQuizState } from './tc-quiz-state';

@@ -6,10 +6,8 @@ import type { TcAllocationStore } from '@/features/teleconsult/booking/presentat
 import { timeoutTimer, type DelayTimer } from '@/features/teleconsult/on-demand/data/delay-timer';
 import type { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
 import type { TcState } from '@/features/teleconsult/shared/domain/entities/tc-state';
-import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-categories-usecase';
-import type { GetStatesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-states-usecase';
-import type { SearchDoctorsParams } from '@/features/teleconsult/shared/domain/usecases/search-doctors-params';
-import type { SearchDoctorsUsecase } from '@/features/teleconsult/shared/domain/usecases/search-doctors-usecase';
+import type { GetChatCategoriesUsecase, GetStatesUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
+import type { SearchDoctorsParams, SearchDoctorsUsecase } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { tcCategoriesMatching, tcDefaultSearchCountry, tcInitialSearchCategory, tcStandaloneCategory } from '../domain/tc-search-categories';
 import { TcServiceFilter } from '../domain/tc-service-filter';

@@ -19,10 +19,8 @@ import type { TcPriceBreakdown } from '@/features/teleconsult/shared/domain/enti
 import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
 import type { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
 import type { TcVisitorDetails } from '@/features/teleconsult/shared/domain/entities/tc-visitor-details';
-import type { CreateChatPaymentParams } from '@/features/teleconsult/shared/domain/usecases/create-chat-payment-params';
-import type { CreateChatPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-chat-payment-usecase';
-import type { CreateVideoPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-video-payment-usecase';
-import type { RescheduleVideoSessionUsecase } from '@/features/teleconsult/shared/domain/usecases/reschedule-video-session-usecase';
+import type { CreateChatPaymentParams, CreateChatPaymentUsecase, CreateVideoPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
+import type { RescheduleVideoSessionUsecase } from '@/features/teleconsult/shared/domain/usecases/slot-usecases';
 import { computeTcPriceBreakdown } from '@/features/teleconsult/shared/domain/utils/compute-tc-price-breakdown';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { buildTcPatientDetailsParams, tcPromoCampaignId } from '../../domain/utils/tc-booking-request';

@@ -6,9 +6,8 @@ import type { RazorpayPaymentService } from '@/shared/services/razorpay-payment-
 import { AppDataService } from '@/shared/session/app-data-service';
 import type { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
 import { tcPaymentOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
-import type { CreateChatPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-chat-payment-usecase';
-import type { CreateVideoPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-video-payment-usecase';
-import type { RescheduleVideoSessionUsecase } from '@/features/teleconsult/shared/domain/usecases/reschedule-video-session-usecase';
+import type { CreateChatPaymentUsecase, CreateVideoPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
+import type { RescheduleVideoSessionUsecase } from '@/features/teleconsult/shared/domain/usecases/slot-usecases';
 import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
 import { TcAbandonedDraftStore } from './tc-abandoned-draft-store';
 import { TcAllocationStore } from './tc-allocation-store';

@@ -1,6 +1,6 @@
 import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
-import type { GetChatSessionByIdUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-session-by-id-usecase';
+import type { GetChatSessionByIdUsecase } from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
 import { TcBookingInfoState } from './tc-booking-info-state';
 
 /** Loads one consultation for its booking information; a failed reload keeps the session already shown. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
-import type { SubmitReviewParams, SubmitReviewUsecase } from '@/features/teleconsult/shared/domain/usecases/submit-review-usecase';
+import type { SubmitReviewParams, SubmitReviewUsecase } from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
 import { TcReviewCubit } from './tc-review-cubit';
 import { TcReviewPhase } from './tc-review-phase';
 

@@ -1,6 +1,6 @@
 import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
-import type { SubmitReviewUsecase } from '@/features/teleconsult/shared/domain/usecases/submit-review-usecase';
+import type { SubmitReviewUsecase } from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
 import { TcReviewPhase } from './tc-review-phase';
 import { TcReviewState } from './tc-review-state';
 

@@ -10,10 +10,12 @@ import { debugLog } from '@/core/logging/debug-log';
 import { intervalTimer, type RepeatingTimer } from '@/core/time/repeating-timer';
 import { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
 import { TcOnDemandStatus } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-status';
-import type { CancelOnDemandUsecase } from '@/features/teleconsult/shared/domain/usecases/cancel-on-demand-usecase';
-import type { GetOnDemandCancellationReasonsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-cancellation-reasons-usecase';
-import type { GetOnDemandDetailsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-details-usecase';
-import type { RequeryOnDemandUsecase } from '@/features/teleconsult/shared/domain/usecases/requery-on-demand-usecase';
+import type {
+  CancelOnDemandUsecase,
+  GetOnDemandCancellationReasonsUsecase,
+  GetOnDemandDetailsUsecase,
+  RequeryOnDemandUsecase,
+} from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { teleconsultAnalyticsEvents } from '../../../teleconsult-analytics-events';
 import type { OnDemandSocketEvent } from '../../data/on-demand-socket-event';

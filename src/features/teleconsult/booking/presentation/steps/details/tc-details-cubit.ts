@@ -5,7 +5,7 @@ import type { TcBookingDraft } from '@/features/teleconsult/shared/domain/entiti
 import { TcConsultFor } from '@/features/teleconsult/shared/domain/entities/tc-consult-for';
 import { TcHealthQuestion } from '@/features/teleconsult/shared/domain/entities/tc-health-question';
 import type { TcVisitorDetails } from '@/features/teleconsult/shared/domain/entities/tc-visitor-details';
-import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-categories-usecase';
+import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
 import { tcHasBodyPart } from './tc-body-parts';
 import { tcDraftHealthAnswer } from '@/features/teleconsult/booking/domain/utils/tc-draft-health-answer';
 import { TcDetailsState } from './tc-details-state';

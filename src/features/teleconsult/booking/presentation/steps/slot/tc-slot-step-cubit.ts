@@ -1,8 +1,7 @@
 import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
 import type { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
-import type { GetNextAvailableSlotsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-next-available-slots-usecase';
-import type { GetSlotsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-slots-usecase';
+import type { GetNextAvailableSlotsUsecase, GetSlotsUsecase } from '@/features/teleconsult/shared/domain/usecases/slot-usecases';
 import { dayOf, firstOfMonth, monthsAfter } from '@/shared/presentation/kit/pickers/calendar-days';
 import { tcAddCalendarDays, tcSlotDayText } from '../../../domain/utils/slot-calendar-days';
 import { TcSlotSectionKind } from '../../../domain/utils/slot-grouping';

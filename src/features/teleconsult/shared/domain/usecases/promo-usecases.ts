@@ -16,8 +16,27 @@ export class VerifyPromoCodeUsecase implements UseCase<TcPromoInfo, VerifyPromoC
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: VerifyPromoCodeParams): Promise<Either<Failure, TcPromoInfo>> {
-    return this.repository.verifyPromoCode(params.code, params.doctorId);
+    return this.repository.verifyPromoCode(params.code, params.doctorId, params.signal);
   }
 }
 
 export const verifyPromoCodeUsecaseKey = new ServiceKey<VerifyPromoCodeUsecase>('VerifyPromoCodeUsecase');
+
+/** The texts of a scanned promo code; each is empty when the code lacked it. */
+export interface VerifyQrPromoParams extends UseCaseParams {
+  readonly promoCode: string;
+  readonly campaignId: string;
+  readonly discountType: string;
+  readonly doctorId: string;
+}
+
+/** Checks a scanned promo code; a refusal with the backend's code is a `TcQrPromoFailure`. */
+export class VerifyQrPromoUsecase implements UseCase<TcPromoInfo, VerifyQrPromoParams> {
+  constructor(private readonly repository: TeleconsultRepository) {}
+
+  call(params: VerifyQrPromoParams): Promise<Either<Failure, TcPromoInfo>> {
+    return this.repository.verifyQrPromo(params, params.signal);
+  }
+}
+
+export const verifyQrPromoUsecaseKey = new ServiceKey<VerifyQrPromoUsecase>('VerifyQrPromoUsecase');

@@ -10,6 +10,7 @@ import type {
   SetFavoriteDoctorUsecase,
 } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
 import { TcConsultService } from '@/features/teleconsult/shared/presentation/components/tc-consult-service';
+import { withoutSignal } from '@/test/without-signal';
 import { TcDoctorProfileCubit } from './tc-doctor-profile-cubit';
 
 const both = tcDoctorOf();
@@ -22,9 +23,9 @@ function holder(profiles: Either<Failure, TcDoctor>[]) {
   const asked: GetDoctorProfileParams[] = [];
   const stored: SetFavoriteDoctorParams[] = [];
   const settles: ((answer: Either<Failure, void>) => void)[] = [];
-  const getProfile = { call: (params: GetDoctorProfileParams) => (asked.push(params), Promise.resolve(profiles.shift()!)) } as unknown as GetDoctorProfileUsecase;
+  const getProfile = { call: (params: GetDoctorProfileParams) => (asked.push(withoutSignal(params)), Promise.resolve(profiles.shift()!)) } as unknown as GetDoctorProfileUsecase;
   const setFavorite = {
-    call: (params: SetFavoriteDoctorParams) => (stored.push(params), new Promise<Either<Failure, void>>((resolve) => settles.push(resolve))),
+    call: (params: SetFavoriteDoctorParams) => (stored.push(withoutSignal(params)), new Promise<Either<Failure, void>>((resolve) => settles.push(resolve))),
   } as unknown as SetFavoriteDoctorUsecase;
   return { cubit: new TcDoctorProfileCubit(getProfile, setFavorite), asked, stored, settle: (answer: Either<Failure, void>) => settles.shift()!(answer) };
 }

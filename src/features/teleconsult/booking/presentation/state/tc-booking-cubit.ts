@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { ServiceKey } from '@/core/di/service-key';
 import { StateError } from '@/core/errors/state-error';
@@ -68,8 +68,11 @@ interface SubmitContext {
 /**
  * The one state holder of a booking sheet: the draft every step writes into, the step the
  * sheet shows, and the submit that pays for the booking (or moves a booked video session).
+ * Closing the sheet cancels a move still running. A payment is never cancelled: once its order
+ * is made the host's checkout follows and a paid booking forgets the kept draft, even when the
+ * sheet has closed meanwhile.
  */
-export class TcBookingCubit extends BaseCubit<TcBookingState> {
+export class TcBookingCubit extends CancellableRequests<TcBookingState> {
   /** The draft's promo was applied in this sheet (not brought by the prefill draft). */
   private promoAppliedInSheet = false;
 
@@ -218,12 +221,15 @@ export class TcBookingCubit extends BaseCubit<TcBookingState> {
     if (!draft || sessionId === null || !hasWholeSlot(draft.slot) || this.state.status === TcBookingStatus.submitting) return;
     const slot = draft.slot!;
     this.emit(this.state.copyWith({ status: TcBookingStatus.submitting, clearError: true }));
-    const answer = await this.rescheduleVideoSession.call({
-      videoSessionId: sessionId,
-      startTime: Number.parseInt(tcSlotEpochString(slot.start!), 10),
-      endTime: Number.parseInt(tcSlotEpochString(slot.end!), 10),
-    });
-    answer.fold(
+    const answer = await this.latest('reschedule', (signal) =>
+      this.rescheduleVideoSession.call({
+        videoSessionId: sessionId,
+        startTime: Number.parseInt(tcSlotEpochString(slot.start!), 10),
+        endTime: Number.parseInt(tcSlotEpochString(slot.end!), 10),
+        signal,
+      }),
+    );
+    answer?.fold(
       (failure) => this.emit(this.state.copyWith({ status: TcBookingStatus.idle, error: failure.reason })),
       () =>
         this.emit(

@@ -234,8 +234,8 @@ export class TcChatCubit extends CancellableRequests<TcChatState> {
     this.connecting = true;
     try {
       this.unsubscribe();
-      const tokens = await this.getTwilioChatTokens.call(new NoParams());
-      if (this.closing) return;
+      const tokens = await this.latest('tokens', (signal) => this.getTwilioChatTokens.call(new NoParams(signal)));
+      if (tokens === null || this.closing) return;
       const token = (tokens.isRight() ? tokens.value : []).find((candidate) => candidate.id === session.tokenId);
       if (token === undefined || token.token === '') {
         AnalyticsService.log(sharedAnalyticsEvents.twilioConnect, { source: SOURCE, status: 'fail', reason: 'no_token' });

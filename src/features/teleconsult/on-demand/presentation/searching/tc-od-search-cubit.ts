@@ -92,7 +92,7 @@ export class TcOdSearchCubit extends CancellableRequests<TcOdSearchState> {
     if (onDemandId === null || onDemandId <= 0) return;
     this.onDemandId = onDemandId;
     this.emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.latest('load', () => this.getDetails.call({ onDemandId }));
+    const result = await this.latest('load', (signal) => this.getDetails.call({ onDemandId, signal }));
     result?.fold(
       (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
       (loaded) => {
@@ -107,7 +107,7 @@ export class TcOdSearchCubit extends CancellableRequests<TcOdSearchState> {
     if (this.onDemandId <= 0 || this.refreshing) return;
     this.refreshing = true;
     try {
-      const result = await this.latest('refresh', () => this.getDetails.call({ onDemandId: this.onDemandId }));
+      const result = await this.latest('refresh', (signal) => this.getDetails.call({ onDemandId: this.onDemandId, signal }));
       result?.fold(
         () => undefined,
         (snapshot) => this.reconcile(snapshot),
@@ -124,7 +124,7 @@ export class TcOdSearchCubit extends CancellableRequests<TcOdSearchState> {
 
   async loadCancellationReasons(): Promise<void> {
     if (this.state.cancellationReasons.length > 0) return;
-    const result = await this.latest('reasons', () => this.getCancellationReasons.call(new NoParams()));
+    const result = await this.latest('reasons', (signal) => this.getCancellationReasons.call(new NoParams(signal)));
     if (result === null) return;
     const reasons = result.fold(
       () => defaultCancellationReasons,
@@ -136,6 +136,7 @@ export class TcOdSearchCubit extends CancellableRequests<TcOdSearchState> {
   async cancelBooking(reason: string, suggestion: string | null = null): Promise<void> {
     if (this.state.isCancelling || this.onDemandId <= 0) return;
     this.emit(this.state.copyWith({ isCancelling: true, clearError: true }));
+    // A cancellation once sent is never cancelled, not even by the page's close: the paid search would go on.
     const result = await this.latest('cancel', () => this.cancelOnDemand.call({ onDemandId: this.onDemandId, reason, suggestion }));
     if (result === null) return;
     await result.fold(
@@ -311,7 +312,7 @@ export class TcOdSearchCubit extends CancellableRequests<TcOdSearchState> {
   }
 
   private async requeryAndReconcile(): Promise<void> {
-    const result = await this.latest('requery', () => this.requery.call({ onDemandId: this.onDemandId }));
+    const result = await this.latest('requery', (signal) => this.requery.call({ onDemandId: this.onDemandId, signal }));
     result?.fold(
       () => undefined,
       (snapshot) => this.reconcile(snapshot),
@@ -327,7 +328,7 @@ export class TcOdSearchCubit extends CancellableRequests<TcOdSearchState> {
     if (this.finalCheckRunning) return;
     this.finalCheckRunning = true;
     try {
-      const result = this.onDemandId > 0 ? await this.latest('final-check', () => this.requery.call({ onDemandId: this.onDemandId })) : null;
+      const result = this.onDemandId > 0 ? await this.latest('final-check', (signal) => this.requery.call({ onDemandId: this.onDemandId, signal })) : null;
       if (this.isClosed || this.state.isTerminal) return;
       const snapshot = result?.fold(
         () => null,

@@ -62,7 +62,8 @@ export class SubmitQuizUsecase implements UseCase<boolean, SubmitQuizParams> {
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: SubmitQuizParams): Promise<Either<Failure, boolean>> {
-    return this.repository.submitQuiz(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.submitQuiz(fields, signal);
   }
 }
 

@@ -27,7 +27,8 @@ export class SearchDoctorsUsecase implements UseCase<TcChatSearchResult, SearchD
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: SearchDoctorsParams): Promise<Either<Failure, TcChatSearchResult>> {
-    return this.repository.searchDoctors(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.searchDoctors(fields, signal);
   }
 }
 
@@ -44,7 +45,8 @@ export class GetDoctorProfileUsecase implements UseCase<TcDoctor, GetDoctorProfi
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: GetDoctorProfileParams): Promise<Either<Failure, TcDoctor>> {
-    return this.repository.getDoctorProfile(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.getDoctorProfile(fields, signal);
   }
 }
 
@@ -61,7 +63,8 @@ export class SetFavoriteDoctorUsecase implements UseCase<void, SetFavoriteDoctor
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: SetFavoriteDoctorParams): Promise<Either<Failure, void>> {
-    return this.repository.setFavorite(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.setFavorite(fields, signal);
   }
 }
 

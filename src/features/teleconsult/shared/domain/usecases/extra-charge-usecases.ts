@@ -33,7 +33,8 @@ export class CreateExtraChargePaymentUsecase implements UseCase<TcPaymentPayload
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: CreateExtraChargePaymentParams): Promise<Either<Failure, TcPaymentPayload>> {
-    return this.repository.createExtraChargePayment(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.createExtraChargePayment(fields, signal);
   }
 }
 

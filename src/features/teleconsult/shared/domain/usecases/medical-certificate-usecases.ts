@@ -35,7 +35,8 @@ export class CreateMcPaymentUsecase implements UseCase<JsonObject, CreateMcPayme
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: CreateMcPaymentParams): Promise<Either<Failure, JsonObject>> {
-    return this.repository.createMcPayment(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.createMcPayment(fields, signal);
   }
 }
 

@@ -18,7 +18,8 @@ export class GetOnDemandInfoUsecase implements UseCase<TcOnDemandInfo, GetOnDema
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: GetOnDemandInfoParams): Promise<Either<Failure, TcOnDemandInfo>> {
-    return this.repository.getOnDemandInfo(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.getOnDemandInfo(fields, signal);
   }
 }
 
@@ -43,7 +44,8 @@ export class CreateOnDemandPaymentUsecase implements UseCase<JsonObject, CreateO
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: CreateOnDemandPaymentParams): Promise<Either<Failure, JsonObject>> {
-    return this.repository.createOnDemandPayment(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.createOnDemandPayment(fields, signal);
   }
 }
 
@@ -78,7 +80,8 @@ export class CancelOnDemandUsecase implements UseCase<TcOnDemand, CancelOnDemand
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: CancelOnDemandParams): Promise<Either<Failure, TcOnDemand>> {
-    return this.repository.cancelOnDemand(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.cancelOnDemand(fields, signal);
   }
 }
 

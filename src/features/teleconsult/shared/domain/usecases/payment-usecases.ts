@@ -27,7 +27,8 @@ export class CreateChatPaymentUsecase implements UseCase<TcPaymentPayload, Creat
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: CreateChatPaymentParams): Promise<Either<Failure, TcPaymentPayload>> {
-    return this.repository.createChatPayment(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.createChatPayment(fields, signal);
   }
 }
 
@@ -49,7 +50,8 @@ export class CreateVideoPaymentUsecase implements UseCase<TcPaymentPayload, Crea
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: CreateVideoPaymentParams): Promise<Either<Failure, TcPaymentPayload>> {
-    return this.repository.createVideoPayment(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.createVideoPayment(fields, signal);
   }
 }
 

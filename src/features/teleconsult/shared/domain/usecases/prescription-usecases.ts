@@ -80,7 +80,8 @@ export class RequestPrescriptionDeliveryUsecase implements UseCase<TcPrescriptio
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: RequestPrescriptionDeliveryParams): Promise<Either<Failure, TcPrescription>> {
-    return this.repository.requestPrescriptionDelivery(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.requestPrescriptionDelivery(fields, signal);
   }
 }
 
@@ -98,7 +99,8 @@ export class CreatePrescriptionPaymentUsecase implements UseCase<TcPaymentPayloa
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: CreatePrescriptionPaymentParams): Promise<Either<Failure, TcPaymentPayload>> {
-    return this.repository.createPrescriptionPayment(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.createPrescriptionPayment(fields, signal);
   }
 }
 

@@ -35,7 +35,8 @@ export class VerifyQrPromoUsecase implements UseCase<TcPromoInfo, VerifyQrPromoP
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: VerifyQrPromoParams): Promise<Either<Failure, TcPromoInfo>> {
-    return this.repository.verifyQrPromo(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.verifyQrPromo(fields, signal);
   }
 }
 

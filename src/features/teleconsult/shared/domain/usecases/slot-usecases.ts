@@ -18,7 +18,8 @@ export class GetSlotsUsecase implements UseCase<readonly TcTimeSlot[], GetSlotsP
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: GetSlotsParams): Promise<Either<Failure, readonly TcTimeSlot[]>> {
-    return this.repository.getSlots(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.getSlots(fields, signal);
   }
 }
 
@@ -35,7 +36,8 @@ export class GetNextAvailableSlotsUsecase implements UseCase<readonly TcTimeSlot
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: GetNextAvailableSlotsParams): Promise<Either<Failure, readonly TcTimeSlot[]>> {
-    return this.repository.getNextAvailableSlots(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.getNextAvailableSlots(fields, signal);
   }
 }
 
@@ -54,7 +56,8 @@ export class RescheduleVideoSessionUsecase implements UseCase<void, RescheduleVi
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: RescheduleVideoSessionParams): Promise<Either<Failure, void>> {
-    return this.repository.rescheduleVideoSession(params, params.signal);
+    const { signal, ...fields } = params;
+    return this.repository.rescheduleVideoSession(fields, signal);
   }
 }
 

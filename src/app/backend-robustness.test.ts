@@ -20,54 +20,49 @@ import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
 import type { Either } from '@/core/base/either';
 import { registerServices as registerTeleconsultServices } from '@/features/teleconsult/teleconsult-services';
-import { acceptChatTermsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/accept-chat-terms-usecase';
-import { cancelOnDemandUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/cancel-on-demand-usecase';
-import { createChatPaymentUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/create-chat-payment-usecase';
-import { createExtraChargePaymentUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/create-extra-charge-payment-usecase';
-import { createMcPaymentUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/create-mc-payment-usecase';
-import { createOnDemandPaymentUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/create-on-demand-payment-usecase';
-import { createPrescriptionPaymentUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/create-prescription-payment-usecase';
-import { createVideoPaymentUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/create-video-payment-usecase';
-import { getChatCategoriesUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-chat-categories-usecase';
-import { getChatSessionByIdUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-chat-session-by-id-usecase';
-import { getChatSessionByTwilioSidUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-chat-session-by-twilio-sid-usecase';
-import { getChatSessionHistoryUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-chat-session-history-usecase';
-import { getChatSessionsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-chat-sessions-usecase';
-import { getChatTermsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-chat-terms-usecase';
-import { getDoctorProfileUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-doctor-profile-usecase';
-import { getErxDeliveryQuoteFeesUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-erx-delivery-quote-fees-usecase';
-import { getExtraChargeUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-extra-charge-usecase';
-import { getLalamoveQuotationUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-lalamove-quotation-usecase';
-import { getMedicalCertificateUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-medical-certificate-usecase';
-import { getNextAvailableSlotsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-next-available-slots-usecase';
-import { getOnDemandCancellationReasonsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-cancellation-reasons-usecase';
-import { getOnDemandDetailsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-details-usecase';
-import { getOnDemandInfoUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-info-usecase';
-import { getPaymentMethodsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-payment-methods-usecase';
-import { getPoslajuQuotationUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-poslaju-quotation-usecase';
-import { getPrescriptionUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-prescription-usecase';
-import { getQuizUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-quiz-usecase';
-import { getSlotsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-slots-usecase';
-import { getStatesUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-states-usecase';
-import { getTeleconsultBannersUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-teleconsult-banners-usecase';
-import { getTwilioChatTokensUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-twilio-chat-tokens-usecase';
-import { markHasRepliedUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/mark-has-replied-usecase';
-import { markUserFirstMessageUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/mark-user-first-message-usecase';
-import { requeryOnDemandUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/requery-on-demand-usecase';
-import { requestPrescriptionDeliveryUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/request-prescription-delivery-usecase';
-import { rescheduleVideoSessionUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/reschedule-video-session-usecase';
+import { acceptChatTermsUsecaseKey, getChatTermsUsecaseKey, submitReviewUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
+import {
+  cancelOnDemandUsecaseKey,
+  createOnDemandPaymentUsecaseKey,
+  getOnDemandCancellationReasonsUsecaseKey,
+  getOnDemandDetailsUsecaseKey,
+  getOnDemandInfoUsecaseKey,
+  requeryOnDemandUsecaseKey,
+} from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
+import { createChatPaymentUsecaseKey, createVideoPaymentUsecaseKey, getPaymentMethodsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
+import { createExtraChargePaymentUsecaseKey, getExtraChargeUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/extra-charge-usecases';
+import { createMcPaymentUsecaseKey, getMedicalCertificateUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/medical-certificate-usecases';
+import {
+  createPrescriptionPaymentUsecaseKey,
+  getErxDeliveryQuoteFeesUsecaseKey,
+  getLalamoveQuotationUsecaseKey,
+  getPoslajuQuotationUsecaseKey,
+  getPrescriptionUsecaseKey,
+  requestPrescriptionDeliveryUsecaseKey,
+} from '@/features/teleconsult/shared/domain/usecases/prescription-usecases';
+import {
+  getChatCategoriesUsecaseKey,
+  getQuizUsecaseKey,
+  getStatesUsecaseKey,
+  getTeleconsultBannersUsecaseKey,
+  submitQuizUsecaseKey,
+} from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
+import {
+  getChatSessionByIdUsecaseKey,
+  getChatSessionByTwilioSidUsecaseKey,
+  getChatSessionHistoryUsecaseKey,
+  getChatSessionsUsecaseKey,
+  getTwilioChatTokensUsecaseKey,
+  markHasRepliedUsecaseKey,
+  markUserFirstMessageUsecaseKey,
+  updateReadStatusUsecaseKey,
+} from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
+import { getDoctorProfileUsecaseKey, searchDoctorsUsecaseKey, setFavoriteDoctorUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
+import { getNextAvailableSlotsUsecaseKey, getSlotsUsecaseKey, rescheduleVideoSessionUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/slot-usecases';
 import { saveHealthInfoUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/save-health-info-usecase';
-import { searchDoctorsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/search-doctors-usecase';
-import { setFavoriteDoctorUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/set-favorite-doctor-usecase';
-import { submitQuizUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/submit-quiz-usecase';
-import { submitReviewUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/submit-review-usecase';
-import { tcGeneratePinUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/tc-generate-pin-usecase';
+import { tcGeneratePinUsecaseKey, tcVerifyPinUsecaseKey, updateEmailUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/gate-usecases';
 import { tcUpdateNricUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
-import { tcVerifyPinUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/tc-verify-pin-usecase';
-import { updateEmailUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/update-email-usecase';
-import { updateReadStatusUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/update-read-status-usecase';
-import { verifyPromoCodeUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/verify-promo-code-usecase';
-import { verifyQrPromoUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/verify-qr-promo-usecase';
+import { verifyPromoCodeUsecaseKey, verifyQrPromoUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/promo-usecases';
 
 const registry = new ServiceRegistry();
 

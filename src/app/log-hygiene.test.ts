@@ -24,8 +24,8 @@ import { SignInCubit } from '@/features/auth/presentation/sign-in/sign-in-cubit'
 import { SocialAuthCubit } from '@/features/auth/presentation/sign-in/social-auth-cubit';
 import { TeleconsultRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/teleconsult-remote-datasource';
 import { TeleconsultRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/teleconsult-repository-impl';
-import { GetTwilioChatTokensUsecase } from '@/features/teleconsult/shared/domain/usecases/get-twilio-chat-tokens-usecase';
-import { TcVerifyPinUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-verify-pin-usecase';
+import { GetTwilioChatTokensUsecase } from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
+import { TcVerifyPinUsecase } from '@/features/teleconsult/shared/domain/usecases/gate-usecases';
 import { NoParams } from '@/core/base/use-case';
 
 const PASSWORD = 'S3cret-Passw0rd!';

@@ -6,7 +6,11 @@ import { failOnPageFailures, watchPageFailures } from './page-failures';
 
 watchPageFailures();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // The module builds its HTTP clients with the first request; here they are in place before any test asks.
+  await import('@/core/network/axios-clients');
+});
 
 afterEach(() => {
   cleanup();

@@ -2,55 +2,50 @@ import type { UseCase, UseCaseParams } from '../../../src/core/base/use-case';
 import { NoParams } from '../../../src/core/base/use-case';
 import type { ServiceKey } from '../../../src/core/di/service-key';
 import type { JsonObject } from '../../../src/core/json/json-object';
-import { acceptChatTermsUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/accept-chat-terms-usecase';
-import { cancelOnDemandUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/cancel-on-demand-usecase';
-import { createChatPaymentUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/create-chat-payment-usecase';
-import { createExtraChargePaymentUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/create-extra-charge-payment-usecase';
-import { createMcPaymentUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/create-mc-payment-usecase';
-import { createOnDemandPaymentUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/create-on-demand-payment-usecase';
-import { createPrescriptionPaymentUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/create-prescription-payment-usecase';
-import { createVideoPaymentUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/create-video-payment-usecase';
-import { getChatCategoriesUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-chat-categories-usecase';
-import { getChatSessionByIdUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-chat-session-by-id-usecase';
-import { getChatSessionByTwilioSidUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-chat-session-by-twilio-sid-usecase';
-import { getChatSessionHistoryUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-chat-session-history-usecase';
-import { getChatSessionsUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-chat-sessions-usecase';
-import { getChatTermsUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-chat-terms-usecase';
-import { getDoctorProfileUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-doctor-profile-usecase';
-import { getErxDeliveryQuoteFeesUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-erx-delivery-quote-fees-usecase';
-import { getExtraChargeUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-extra-charge-usecase';
-import { getLalamoveQuotationUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-lalamove-quotation-usecase';
-import { getMedicalCertificateUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-medical-certificate-usecase';
-import { getNextAvailableSlotsUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-next-available-slots-usecase';
-import { getOnDemandCancellationReasonsUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-on-demand-cancellation-reasons-usecase';
-import { getOnDemandDetailsUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-on-demand-details-usecase';
-import { getOnDemandInfoUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-on-demand-info-usecase';
-import { getPaymentMethodsUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-payment-methods-usecase';
-import { getPoslajuQuotationUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-poslaju-quotation-usecase';
-import { getPrescriptionUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-prescription-usecase';
-import { getQuizUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-quiz-usecase';
-import { getSlotsUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-slots-usecase';
-import { getStatesUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-states-usecase';
-import { getTeleconsultBannersUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-teleconsult-banners-usecase';
-import { getTwilioChatTokensUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/get-twilio-chat-tokens-usecase';
-import { markHasRepliedUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/mark-has-replied-usecase';
-import { markUserFirstMessageUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/mark-user-first-message-usecase';
-import { requeryOnDemandUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/requery-on-demand-usecase';
-import { requestPrescriptionDeliveryUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/request-prescription-delivery-usecase';
-import { rescheduleVideoSessionUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/reschedule-video-session-usecase';
+import { acceptChatTermsUsecaseKey, getChatTermsUsecaseKey, submitReviewUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
+import {
+  cancelOnDemandUsecaseKey,
+  createOnDemandPaymentUsecaseKey,
+  getOnDemandCancellationReasonsUsecaseKey,
+  getOnDemandDetailsUsecaseKey,
+  getOnDemandInfoUsecaseKey,
+  requeryOnDemandUsecaseKey,
+} from '../../../src/features/teleconsult/shared/domain/usecases/on-demand-usecases';
+import { createChatPaymentUsecaseKey, createVideoPaymentUsecaseKey, getPaymentMethodsUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/payment-usecases';
+import { createExtraChargePaymentUsecaseKey, getExtraChargeUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/extra-charge-usecases';
+import { createMcPaymentUsecaseKey, getMedicalCertificateUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/medical-certificate-usecases';
+import {
+  createPrescriptionPaymentUsecaseKey,
+  getErxDeliveryQuoteFeesUsecaseKey,
+  getLalamoveQuotationUsecaseKey,
+  getPoslajuQuotationUsecaseKey,
+  getPrescriptionUsecaseKey,
+  requestPrescriptionDeliveryUsecaseKey,
+} from '../../../src/features/teleconsult/shared/domain/usecases/prescription-usecases';
+import {
+  getChatCategoriesUsecaseKey,
+  getQuizUsecaseKey,
+  getStatesUsecaseKey,
+  getTeleconsultBannersUsecaseKey,
+  type SubmitQuizParams,
+  submitQuizUsecaseKey,
+} from '../../../src/features/teleconsult/shared/domain/usecases/catalogue-usecases';
+import {
+  getChatSessionByIdUsecaseKey,
+  getChatSessionByTwilioSidUsecaseKey,
+  getChatSessionHistoryUsecaseKey,
+  getChatSessionsUsecaseKey,
+  getTwilioChatTokensUsecaseKey,
+  markHasRepliedUsecaseKey,
+  markUserFirstMessageUsecaseKey,
+  updateReadStatusUsecaseKey,
+} from '../../../src/features/teleconsult/shared/domain/usecases/chat-session-usecases';
+import { getDoctorProfileUsecaseKey, searchDoctorsUsecaseKey, setFavoriteDoctorUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/doctor-usecases';
+import { getNextAvailableSlotsUsecaseKey, getSlotsUsecaseKey, rescheduleVideoSessionUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/slot-usecases';
 import { saveHealthInfoUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/save-health-info-usecase';
-import { searchDoctorsUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/search-doctors-usecase';
-import { setFavoriteDoctorUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/set-favorite-doctor-usecase';
-import type { SubmitQuizParams } from '../../../src/features/teleconsult/shared/domain/usecases/submit-quiz-params';
-import { submitQuizUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/submit-quiz-usecase';
-import { submitReviewUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/submit-review-usecase';
-import { tcGeneratePinUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/tc-generate-pin-usecase';
+import { tcGeneratePinUsecaseKey, tcVerifyPinUsecaseKey, updateEmailUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/gate-usecases';
 import { tcUpdateNricUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
-import { tcVerifyPinUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/tc-verify-pin-usecase';
-import { updateEmailUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/update-email-usecase';
-import { updateReadStatusUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/update-read-status-usecase';
-import { verifyPromoCodeUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/verify-promo-code-usecase';
-import { verifyQrPromoUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/verify-qr-promo-usecase';
+import { verifyPromoCodeUsecaseKey, verifyQrPromoUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/promo-usecases';
 
 /**
  * One teleconsult operation of the development page: its use case, the parameters it starts

@@ -4,7 +4,7 @@ import { Failure, NetworkFailure } from '@/core/errors/failures';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-test-backend';
 import type { TcChatSearchResult } from '@/features/teleconsult/shared/domain/entities/tc-chat-search-result';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
-import type { SearchDoctorsParams } from '@/features/teleconsult/shared/domain/usecases/search-doctors-params';
+import type { SearchDoctorsParams } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
 import { tcCovidCategoryId, tcGeneralHealthCategoryId, tcHairLossCategoryId, tcMalaysiaId, tcSingaporeId } from '../../fixtures/teleconsult/discovery';
 import { tcProfileDoctorIds } from '../../fixtures/teleconsult/discovery-doctors';
 import { teleconsultCatalogueScenarios, teleconsultConsultationExtrasScenarios, teleconsultQuizScenarios } from './chat-and-catalogue';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-test-backend';
-import type { CreateVideoPaymentParams } from '@/features/teleconsult/shared/domain/usecases/create-video-payment-params';
+import type { CreateVideoPaymentParams } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
 import { tcAttemptedOrderDoctorId, tcPlainVideoDoctorId } from '../../fixtures/teleconsult/doctors-and-slots';
 
 const backend = teleconsultTestBackendForEachTest();

@@ -28,6 +28,10 @@ class CounterCubit extends CancellableRequests<CounterState> {
     const count = await this.latest('count', fetchCount);
     if (count !== null) this.set(count);
   }
+
+  stopLoading() {
+    this.cancel('count');
+  }
 }
 
 function answerLater<T>() {
@@ -116,6 +120,19 @@ describe('the latest request of a holder', () => {
     await expect(firstLoad).resolves.toBeUndefined();
     second.fail(new Error('current'));
     await expect(secondLoad).rejects.toThrow('current');
+  });
+
+  it('drops and aborts a load cancelled by its key, and takes the next load under that key', async () => {
+    const cubit = new CounterCubit();
+    const pending = answerLater<number>();
+    const signals: AbortSignal[] = [];
+    const cancelled = cubit.load((signal) => (signals.push(signal), pending.promise));
+    cubit.stopLoading();
+    pending.answer(3);
+    await cancelled;
+    const afterCancel = cubit.state.count;
+    await cubit.load(async () => 4);
+    expect([afterCancel, signals[0]?.aborted, cubit.state.count]).toEqual([0, true, 4]);
   });
 
   it('publishes nothing that answers after the holder closed', async () => {

@@ -39,6 +39,12 @@ export abstract class CancellableRequests<S> extends BaseCubit<S> {
     }
   }
 
+  /** Cancels the request running under `key`, if any: its answer, like a replaced one's, is dropped. */
+  protected cancel(key: string): void {
+    this.requests.get(key)?.cancel();
+    this.requests.delete(key);
+  }
+
   override close(): void {
     for (const token of this.requests.values()) token.cancel();
     this.requests.clear();

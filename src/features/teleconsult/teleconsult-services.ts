@@ -3,54 +3,119 @@ import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { TeleconsultRemoteDatasourceImpl, teleconsultRemoteDatasourceKey } from './shared/data/datasources/teleconsult-remote-datasource';
 import { TeleconsultRepositoryImpl } from './shared/data/repositories/teleconsult-repository-impl';
 import { teleconsultRepositoryKey } from './shared/domain/repositories/teleconsult-repository';
-import { SearchDoctorsUsecase, searchDoctorsUsecaseKey } from './shared/domain/usecases/search-doctors-usecase';
-import { GetDoctorProfileUsecase, getDoctorProfileUsecaseKey } from './shared/domain/usecases/get-doctor-profile-usecase';
-import { SetFavoriteDoctorUsecase, setFavoriteDoctorUsecaseKey } from './shared/domain/usecases/set-favorite-doctor-usecase';
-import { GetSlotsUsecase, getSlotsUsecaseKey } from './shared/domain/usecases/get-slots-usecase';
-import { GetNextAvailableSlotsUsecase, getNextAvailableSlotsUsecaseKey } from './shared/domain/usecases/get-next-available-slots-usecase';
-import { RescheduleVideoSessionUsecase, rescheduleVideoSessionUsecaseKey } from './shared/domain/usecases/reschedule-video-session-usecase';
-import { GetPrescriptionUsecase, getPrescriptionUsecaseKey } from './shared/domain/usecases/get-prescription-usecase';
-import { GetErxDeliveryQuoteFeesUsecase, getErxDeliveryQuoteFeesUsecaseKey } from './shared/domain/usecases/get-erx-delivery-quote-fees-usecase';
-import { GetLalamoveQuotationUsecase, getLalamoveQuotationUsecaseKey } from './shared/domain/usecases/get-lalamove-quotation-usecase';
-import { GetPoslajuQuotationUsecase, getPoslajuQuotationUsecaseKey } from './shared/domain/usecases/get-poslaju-quotation-usecase';
-import { RequestPrescriptionDeliveryUsecase, requestPrescriptionDeliveryUsecaseKey } from './shared/domain/usecases/request-prescription-delivery-usecase';
-import { CreatePrescriptionPaymentUsecase, createPrescriptionPaymentUsecaseKey } from './shared/domain/usecases/create-prescription-payment-usecase';
-import { GetMedicalCertificateUsecase, getMedicalCertificateUsecaseKey } from './shared/domain/usecases/get-medical-certificate-usecase';
-import { CreateMcPaymentUsecase, createMcPaymentUsecaseKey } from './shared/domain/usecases/create-mc-payment-usecase';
-import { GetExtraChargeUsecase, getExtraChargeUsecaseKey } from './shared/domain/usecases/get-extra-charge-usecase';
-import { CreateExtraChargePaymentUsecase, createExtraChargePaymentUsecaseKey } from './shared/domain/usecases/create-extra-charge-payment-usecase';
-import { GetOnDemandInfoUsecase, getOnDemandInfoUsecaseKey } from './shared/domain/usecases/get-on-demand-info-usecase';
-import { CreateOnDemandPaymentUsecase, createOnDemandPaymentUsecaseKey } from './shared/domain/usecases/create-on-demand-payment-usecase';
-import { GetOnDemandDetailsUsecase, getOnDemandDetailsUsecaseKey } from './shared/domain/usecases/get-on-demand-details-usecase';
-import { CancelOnDemandUsecase, cancelOnDemandUsecaseKey } from './shared/domain/usecases/cancel-on-demand-usecase';
-import { GetOnDemandCancellationReasonsUsecase, getOnDemandCancellationReasonsUsecaseKey } from './shared/domain/usecases/get-on-demand-cancellation-reasons-usecase';
-import { RequeryOnDemandUsecase, requeryOnDemandUsecaseKey } from './shared/domain/usecases/requery-on-demand-usecase';
-import { VerifyPromoCodeUsecase, verifyPromoCodeUsecaseKey } from './shared/domain/usecases/verify-promo-code-usecase';
-import { VerifyQrPromoUsecase, verifyQrPromoUsecaseKey } from './shared/domain/usecases/verify-qr-promo-usecase';
-import { CreateChatPaymentUsecase, createChatPaymentUsecaseKey } from './shared/domain/usecases/create-chat-payment-usecase';
-import { CreateVideoPaymentUsecase, createVideoPaymentUsecaseKey } from './shared/domain/usecases/create-video-payment-usecase';
-import { GetPaymentMethodsUsecase, getPaymentMethodsUsecaseKey } from './shared/domain/usecases/get-payment-methods-usecase';
-import { TcGeneratePinUsecase, tcGeneratePinUsecaseKey } from './shared/domain/usecases/tc-generate-pin-usecase';
-import { TcVerifyPinUsecase, tcVerifyPinUsecaseKey } from './shared/domain/usecases/tc-verify-pin-usecase';
-import { UpdateEmailUsecase, updateEmailUsecaseKey } from './shared/domain/usecases/update-email-usecase';
+import {
+  GetDoctorProfileUsecase,
+  getDoctorProfileUsecaseKey,
+  SearchDoctorsUsecase,
+  searchDoctorsUsecaseKey,
+  SetFavoriteDoctorUsecase,
+  setFavoriteDoctorUsecaseKey,
+} from './shared/domain/usecases/doctor-usecases';
+import {
+  GetNextAvailableSlotsUsecase,
+  getNextAvailableSlotsUsecaseKey,
+  GetSlotsUsecase,
+  getSlotsUsecaseKey,
+  RescheduleVideoSessionUsecase,
+  rescheduleVideoSessionUsecaseKey,
+} from './shared/domain/usecases/slot-usecases';
+import {
+  CreatePrescriptionPaymentUsecase,
+  createPrescriptionPaymentUsecaseKey,
+  GetErxDeliveryQuoteFeesUsecase,
+  getErxDeliveryQuoteFeesUsecaseKey,
+  GetLalamoveQuotationUsecase,
+  getLalamoveQuotationUsecaseKey,
+  GetPoslajuQuotationUsecase,
+  getPoslajuQuotationUsecaseKey,
+  GetPrescriptionUsecase,
+  getPrescriptionUsecaseKey,
+  RequestPrescriptionDeliveryUsecase,
+  requestPrescriptionDeliveryUsecaseKey,
+} from './shared/domain/usecases/prescription-usecases';
+import {
+  CreateMcPaymentUsecase,
+  createMcPaymentUsecaseKey,
+  GetMedicalCertificateUsecase,
+  getMedicalCertificateUsecaseKey,
+} from './shared/domain/usecases/medical-certificate-usecases';
+import {
+  CreateExtraChargePaymentUsecase,
+  createExtraChargePaymentUsecaseKey,
+  GetExtraChargeUsecase,
+  getExtraChargeUsecaseKey,
+} from './shared/domain/usecases/extra-charge-usecases';
+import {
+  CancelOnDemandUsecase,
+  cancelOnDemandUsecaseKey,
+  CreateOnDemandPaymentUsecase,
+  createOnDemandPaymentUsecaseKey,
+  GetOnDemandCancellationReasonsUsecase,
+  getOnDemandCancellationReasonsUsecaseKey,
+  GetOnDemandDetailsUsecase,
+  getOnDemandDetailsUsecaseKey,
+  GetOnDemandInfoUsecase,
+  getOnDemandInfoUsecaseKey,
+  RequeryOnDemandUsecase,
+  requeryOnDemandUsecaseKey,
+} from './shared/domain/usecases/on-demand-usecases';
+import { VerifyPromoCodeUsecase, verifyPromoCodeUsecaseKey, VerifyQrPromoUsecase, verifyQrPromoUsecaseKey } from './shared/domain/usecases/promo-usecases';
+import {
+  CreateChatPaymentUsecase,
+  createChatPaymentUsecaseKey,
+  CreateVideoPaymentUsecase,
+  createVideoPaymentUsecaseKey,
+  GetPaymentMethodsUsecase,
+  getPaymentMethodsUsecaseKey,
+} from './shared/domain/usecases/payment-usecases';
+import {
+  TcGeneratePinUsecase,
+  tcGeneratePinUsecaseKey,
+  TcVerifyPinUsecase,
+  tcVerifyPinUsecaseKey,
+  UpdateEmailUsecase,
+  updateEmailUsecaseKey,
+} from './shared/domain/usecases/gate-usecases';
 import { TcUpdateNricUsecase, tcUpdateNricUsecaseKey } from './shared/domain/usecases/tc-update-nric-usecase';
-import { GetChatSessionsUsecase, getChatSessionsUsecaseKey } from './shared/domain/usecases/get-chat-sessions-usecase';
-import { GetChatSessionHistoryUsecase, getChatSessionHistoryUsecaseKey } from './shared/domain/usecases/get-chat-session-history-usecase';
-import { GetChatSessionByIdUsecase, getChatSessionByIdUsecaseKey } from './shared/domain/usecases/get-chat-session-by-id-usecase';
-import { GetChatSessionByTwilioSidUsecase, getChatSessionByTwilioSidUsecaseKey } from './shared/domain/usecases/get-chat-session-by-twilio-sid-usecase';
-import { UpdateReadStatusUsecase, updateReadStatusUsecaseKey } from './shared/domain/usecases/update-read-status-usecase';
-import { MarkHasRepliedUsecase, markHasRepliedUsecaseKey } from './shared/domain/usecases/mark-has-replied-usecase';
-import { MarkUserFirstMessageUsecase, markUserFirstMessageUsecaseKey } from './shared/domain/usecases/mark-user-first-message-usecase';
-import { GetTwilioChatTokensUsecase, getTwilioChatTokensUsecaseKey } from './shared/domain/usecases/get-twilio-chat-tokens-usecase';
+import {
+  GetChatSessionByIdUsecase,
+  getChatSessionByIdUsecaseKey,
+  GetChatSessionByTwilioSidUsecase,
+  getChatSessionByTwilioSidUsecaseKey,
+  GetChatSessionHistoryUsecase,
+  getChatSessionHistoryUsecaseKey,
+  GetChatSessionsUsecase,
+  getChatSessionsUsecaseKey,
+  GetTwilioChatTokensUsecase,
+  getTwilioChatTokensUsecaseKey,
+  MarkHasRepliedUsecase,
+  markHasRepliedUsecaseKey,
+  MarkUserFirstMessageUsecase,
+  markUserFirstMessageUsecaseKey,
+  UpdateReadStatusUsecase,
+  updateReadStatusUsecaseKey,
+} from './shared/domain/usecases/chat-session-usecases';
 import { SaveHealthInfoUsecase, saveHealthInfoUsecaseKey } from './shared/domain/usecases/save-health-info-usecase';
-import { SubmitReviewUsecase, submitReviewUsecaseKey } from './shared/domain/usecases/submit-review-usecase';
-import { GetChatTermsUsecase, getChatTermsUsecaseKey } from './shared/domain/usecases/get-chat-terms-usecase';
-import { AcceptChatTermsUsecase, acceptChatTermsUsecaseKey } from './shared/domain/usecases/accept-chat-terms-usecase';
-import { GetChatCategoriesUsecase, getChatCategoriesUsecaseKey } from './shared/domain/usecases/get-chat-categories-usecase';
-import { GetTeleconsultBannersUsecase, getTeleconsultBannersUsecaseKey } from './shared/domain/usecases/get-teleconsult-banners-usecase';
-import { GetQuizUsecase, getQuizUsecaseKey } from './shared/domain/usecases/get-quiz-usecase';
-import { SubmitQuizUsecase, submitQuizUsecaseKey } from './shared/domain/usecases/submit-quiz-usecase';
-import { GetStatesUsecase, getStatesUsecaseKey } from './shared/domain/usecases/get-states-usecase';
+import {
+  AcceptChatTermsUsecase,
+  acceptChatTermsUsecaseKey,
+  GetChatTermsUsecase,
+  getChatTermsUsecaseKey,
+  SubmitReviewUsecase,
+  submitReviewUsecaseKey,
+} from './shared/domain/usecases/consultation-extras-usecases';
+import {
+  GetChatCategoriesUsecase,
+  getChatCategoriesUsecaseKey,
+  GetQuizUsecase,
+  getQuizUsecaseKey,
+  GetStatesUsecase,
+  getStatesUsecaseKey,
+  GetTeleconsultBannersUsecase,
+  getTeleconsultBannersUsecaseKey,
+  SubmitQuizUsecase,
+  submitQuizUsecaseKey,
+} from './shared/domain/usecases/catalogue-usecases';
 import { TcQrScannerCubit, tcQrScannerCubitKey } from './promo/tc-qr-scanner-cubit';
 import { TcLandingCubit, tcLandingCubitKey } from './landing/presentation/tc-landing-cubit';
 import { preferenceStoreKey } from '@/core/storage/preference-store';

@@ -17,8 +17,8 @@ import { TcConsultationType } from '../shared/domain/entities/tc-consultation-ty
 import type { TcDoctor } from '../shared/domain/entities/tc-doctor';
 import type { TcPromoInfo } from '../shared/domain/entities/tc-promo-info';
 import { TcQrPromoFailure } from '../shared/domain/failures/teleconsult-failures';
-import type { GetDoctorProfileUsecase } from '../shared/domain/usecases/get-doctor-profile-usecase';
-import type { VerifyQrPromoUsecase } from '../shared/domain/usecases/verify-qr-promo-usecase';
+import type { GetDoctorProfileUsecase } from '../shared/domain/usecases/doctor-usecases';
+import type { VerifyQrPromoUsecase } from '../shared/domain/usecases/promo-usecases';
 import { teleconsultTexts } from '../texts/teleconsult-texts';
 import { TcQrPayloadHandlers, type TcQrPayloadHandlersSetup } from './tc-qr-payload-handlers';
 import { TcQrOutcomeVideoBooking } from './tc-qr-scan-outcome';

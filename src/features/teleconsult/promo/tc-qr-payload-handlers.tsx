@@ -48,15 +48,22 @@ export class TcQrPayloadHandlers implements QrPayloadHandlerProvider {
     return this.handle(scanner, (cubit) => cubit.handleVideoBooking(expectPayload(payload, QrTeleconsultVideoBookingPayload)));
   }
 
-  /** One scan: the check behind the busy overlay, then its follow-up; the holder is closed whatever happens. */
+  /**
+   * One scan: the check behind the busy overlay, then its follow-up. The holder is closed
+   * whatever happens, and as soon as the scanner page goes, which cancels a check still running.
+   */
   private async handle(scanner: VantiroQrScannerHandle, check: (cubit: TcQrScannerCubit) => Promise<void>): Promise<void> {
     const cubit = this.setup.createCubit();
+    const stopWatching = scanner.navigator.subscribe(() => {
+      if (!scanner.mounted) cubit.close();
+    });
     try {
       scanner.setProcessing(true);
       await check(cubit);
       scanner.setProcessing(false);
       await this.consumeResult(scanner, cubit);
     } finally {
+      stopWatching();
       cubit.close();
     }
   }

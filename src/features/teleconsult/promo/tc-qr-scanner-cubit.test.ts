@@ -8,9 +8,10 @@ import type { TcDoctor } from '../shared/domain/entities/tc-doctor';
 import type { TcPromoInfo } from '../shared/domain/entities/tc-promo-info';
 import { TcTimeSlot } from '../shared/domain/entities/tc-time-slot';
 import { TcQrPromoFailure } from '../shared/domain/failures/teleconsult-failures';
-import type { GetDoctorProfileUsecase } from '../shared/domain/usecases/get-doctor-profile-usecase';
-import type { VerifyQrPromoUsecase } from '../shared/domain/usecases/verify-qr-promo-usecase';
+import type { GetDoctorProfileParams, GetDoctorProfileUsecase } from '../shared/domain/usecases/doctor-usecases';
+import type { VerifyQrPromoParams, VerifyQrPromoUsecase } from '../shared/domain/usecases/promo-usecases';
 import { tcDoctorOf, tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { withoutSignal } from '@/test/without-signal';
 import { TcPromoResultVariant } from './tc-promo-result-variant';
 import { TcQrOutcomeDoctorOnLeave, TcQrOutcomePromoResult, TcQrOutcomeVideoBooking } from './tc-qr-scan-outcome';
 import { TcQrScannerCubit } from './tc-qr-scanner-cubit';
@@ -22,9 +23,12 @@ const end = new Date(2027, 0, 4, 10, 30);
 const videoPayload = new QrTeleconsultVideoBookingPayload(41, 80, 8, 'SGD', 99, start, end, null, { Head: ['Eyes'] }, 'Sore eyes');
 
 function cubitAnswering({ promo, doctor }: { promo?: Either<Failure, TcPromoInfo>; doctor?: Either<Failure, TcDoctor> }) {
-  const verifyQrPromo = vi.fn(async () => promo ?? right(tcPromoOf()));
-  const getDoctorProfile = vi.fn(async () => doctor ?? right(tcDoctorOf()));
-  const cubit = new TcQrScannerCubit({ call: getDoctorProfile } as unknown as GetDoctorProfileUsecase, { call: verifyQrPromo } as unknown as VerifyQrPromoUsecase);
+  const verifyQrPromo = vi.fn(async (_params: Omit<VerifyQrPromoParams, 'signal'>) => promo ?? right(tcPromoOf()));
+  const getDoctorProfile = vi.fn(async (_params: Omit<GetDoctorProfileParams, 'signal'>) => doctor ?? right(tcDoctorOf()));
+  const cubit = new TcQrScannerCubit(
+    { call: (params: GetDoctorProfileParams) => getDoctorProfile(withoutSignal(params)) } as unknown as GetDoctorProfileUsecase,
+    { call: (params: VerifyQrPromoParams) => verifyQrPromo(withoutSignal(params)) } as unknown as VerifyQrPromoUsecase,
+  );
   return { cubit, verifyQrPromo, getDoctorProfile };
 }
 

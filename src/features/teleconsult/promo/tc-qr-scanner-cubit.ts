@@ -1,4 +1,4 @@
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { QrTeleconsultPromoPayload, QrTeleconsultVideoBookingPayload } from '@/core/qr/qr-payloads';
 import { TcBookingDraft } from '../shared/domain/entities/tc-booking-draft';
@@ -6,8 +6,8 @@ import { TcConsultationType } from '../shared/domain/entities/tc-consultation-ty
 import type { TcPromoInfo } from '../shared/domain/entities/tc-promo-info';
 import { TcTimeSlot } from '../shared/domain/entities/tc-time-slot';
 import { TcQrPromoFailure } from '../shared/domain/failures/teleconsult-failures';
-import type { GetDoctorProfileUsecase } from '../shared/domain/usecases/get-doctor-profile-usecase';
-import type { VerifyQrPromoUsecase } from '../shared/domain/usecases/verify-qr-promo-usecase';
+import type { GetDoctorProfileUsecase } from '../shared/domain/usecases/doctor-usecases';
+import type { VerifyQrPromoUsecase } from '../shared/domain/usecases/promo-usecases';
 import type { Failure } from '@/core/errors/failures';
 import { TcPromoResultVariant } from './tc-promo-result-variant';
 import { TcQrOutcomeDoctorOnLeave, TcQrOutcomePromoResult, TcQrOutcomeVideoBooking, type TcQrScanOutcome } from './tc-qr-scan-outcome';
@@ -21,8 +21,8 @@ const REFUSAL_VARIANTS: ReadonlyMap<number, TcPromoResultVariant> = new Map([
   [4, TcPromoResultVariant.chatOnly],
 ]);
 
-/** Checks one scanned teleconsult code with the backend and turns it into one outcome or an error. */
-export class TcQrScannerCubit extends BaseCubit<TcQrScannerState> {
+/** Checks one scanned teleconsult code with the backend and turns it into one outcome or an error; closing the holder cancels the check. */
+export class TcQrScannerCubit extends CancellableRequests<TcQrScannerState> {
   constructor(
     private readonly getDoctorProfile: GetDoctorProfileUsecase,
     private readonly verifyQrPromo: VerifyQrPromoUsecase,
@@ -33,8 +33,10 @@ export class TcQrScannerCubit extends BaseCubit<TcQrScannerState> {
   async handlePromo(payload: QrTeleconsultPromoPayload): Promise<void> {
     if (this.state.isProcessing) return;
     this.emit(this.state.copyWith({ isProcessing: true }));
-    const result = await this.verifyQrPromo.call({ promoCode: payload.promoCode, campaignId: payload.campaignId, discountType: payload.discountType, doctorId: payload.doctorId });
-    result.fold(
+    const result = await this.latest('check', (signal) =>
+      this.verifyQrPromo.call({ promoCode: payload.promoCode, campaignId: payload.campaignId, discountType: payload.discountType, doctorId: payload.doctorId, signal }),
+    );
+    result?.fold(
       (failure) => this.settle(refusalOutcome(failure, payload.promoCode), failure.reason),
       (promo) => this.settle(promoOutcome(promo), null),
     );
@@ -43,8 +45,8 @@ export class TcQrScannerCubit extends BaseCubit<TcQrScannerState> {
   async handleVideoBooking(payload: QrTeleconsultVideoBookingPayload): Promise<void> {
     if (this.state.isProcessing) return;
     this.emit(this.state.copyWith({ isProcessing: true }));
-    const result = await this.getDoctorProfile.call({ doctorId: payload.doctorId, chatCategoryId: null });
-    result.fold(
+    const result = await this.latest('check', (signal) => this.getDoctorProfile.call({ doctorId: payload.doctorId, chatCategoryId: null, signal }));
+    result?.fold(
       (failure) => this.settle(null, failure.reason),
       (doctor) => {
         // Prices and the practice come from the doctor record; the booking starts without body parts.

@@ -12,6 +12,7 @@ import type { ChallengeECertificate } from '@/shared/domain/entities/challenges/
 import type { ChallengeRankLeaderboard } from '@/shared/domain/entities/challenges/challenge-rank-leaderboard';
 import type { CheckoutPreview } from '@/shared/domain/entities/challenges/checkout-preview';
 import type { CheckoutResponse } from '@/shared/domain/entities/challenges/checkout-response';
+import { PENDING_PAYMENT_REASON } from '@/shared/domain/usecases/challenges/checkout-challenge-usecase';
 import type {
   ChallengeAchievementsPage,
   ChallengeListingPage,
@@ -21,7 +22,6 @@ import type {
 } from '@/shared/domain/repositories/challenges-repository';
 
 const RANK_LEADERBOARD_PER_PAGE = 10;
-const PENDING_PAYMENT_REASON = 'pending_payment';
 
 const pendingPaymentFailure: FailureMapper = (error) => (error instanceof PendingPaymentException ? new ServerFailure(PENDING_PAYMENT_REASON) : null);
 

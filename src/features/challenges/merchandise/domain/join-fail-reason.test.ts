@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { NetworkException, ServerException } from '@/core/errors/exceptions';
+import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { joinFailReason } from './join-fail-reason';
 
 describe('joinFailReason', () => {
-  it.each<[string, unknown, string]>([
-    ['the backend message', new ServerException('Invalid promo code'), 'Invalid promo code'],
-    ['a transport failure in its text form', new NetworkException(), 'NetworkException: Network error'],
-    ['anything else in its text form', 'boom', 'boom'],
-  ])('%s', (_, error, reason) => {
-    expect(joinFailReason(error)).toBe(reason);
+  it.each<[string, Failure, string]>([
+    ['the backend message', new ServerFailure('Invalid promo code'), 'Invalid promo code'],
+    ['a transport failure in its text form', new NetworkFailure('Network error'), 'NetworkException: Network error'],
+    ['anything else in its text form', new ServerFailure('boom'), 'boom'],
+  ])('%s', (_, failure, reason) => {
+    expect(joinFailReason(failure)).toBe(reason);
   });
 });

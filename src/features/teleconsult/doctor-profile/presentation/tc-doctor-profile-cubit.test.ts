@@ -3,11 +3,14 @@ import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
-import type { GetDoctorProfileParams } from '@/features/teleconsult/shared/domain/usecases/get-doctor-profile-params';
-import type { GetDoctorProfileUsecase } from '@/features/teleconsult/shared/domain/usecases/get-doctor-profile-usecase';
-import type { SetFavoriteDoctorParams } from '@/features/teleconsult/shared/domain/usecases/set-favorite-doctor-params';
-import type { SetFavoriteDoctorUsecase } from '@/features/teleconsult/shared/domain/usecases/set-favorite-doctor-usecase';
+import type {
+  GetDoctorProfileParams,
+  GetDoctorProfileUsecase,
+  SetFavoriteDoctorParams,
+  SetFavoriteDoctorUsecase,
+} from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
 import { TcConsultService } from '@/features/teleconsult/shared/presentation/components/tc-consult-service';
+import { withoutSignal } from '@/test/without-signal';
 import { TcDoctorProfileCubit } from './tc-doctor-profile-cubit';
 
 const both = tcDoctorOf();
@@ -20,9 +23,9 @@ function holder(profiles: Either<Failure, TcDoctor>[]) {
   const asked: GetDoctorProfileParams[] = [];
   const stored: SetFavoriteDoctorParams[] = [];
   const settles: ((answer: Either<Failure, void>) => void)[] = [];
-  const getProfile = { call: (params: GetDoctorProfileParams) => (asked.push(params), Promise.resolve(profiles.shift()!)) } as unknown as GetDoctorProfileUsecase;
+  const getProfile = { call: (params: GetDoctorProfileParams) => (asked.push(withoutSignal(params)), Promise.resolve(profiles.shift()!)) } as unknown as GetDoctorProfileUsecase;
   const setFavorite = {
-    call: (params: SetFavoriteDoctorParams) => (stored.push(params), new Promise<Either<Failure, void>>((resolve) => settles.push(resolve))),
+    call: (params: SetFavoriteDoctorParams) => (stored.push(withoutSignal(params)), new Promise<Either<Failure, void>>((resolve) => settles.push(resolve))),
   } as unknown as SetFavoriteDoctorUsecase;
   return { cubit: new TcDoctorProfileCubit(getProfile, setFavorite), asked, stored, settle: (answer: Either<Failure, void>) => settles.shift()!(answer) };
 }

@@ -1,8 +1,7 @@
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
-import type { GetDoctorProfileUsecase } from '@/features/teleconsult/shared/domain/usecases/get-doctor-profile-usecase';
-import type { SetFavoriteDoctorUsecase } from '@/features/teleconsult/shared/domain/usecases/set-favorite-doctor-usecase';
+import type { GetDoctorProfileUsecase, SetFavoriteDoctorUsecase } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
 import { TcConsultService } from '@/features/teleconsult/shared/presentation/components/tc-consult-service';
 import { tcOfferedServices, TcDoctorProfileState } from './tc-doctor-profile-state';
 
@@ -15,9 +14,11 @@ export interface TcDoctorProfileLoadOptions {
 
 /**
  * Loads one doctor's profile, keeps the service the user will book and stores the favourite
- * flag, showing a change at once and putting it back when the backend refuses it.
+ * flag, showing a change at once and putting it back when the backend refuses it. A newer load,
+ * or the page's close, cancels the one still running; closing the page also cancels a change
+ * of the flag still being stored.
  */
-export class TcDoctorProfileCubit extends BaseCubit<TcDoctorProfileState> {
+export class TcDoctorProfileCubit extends CancellableRequests<TcDoctorProfileState> {
   private doctorId: number | null = null;
   private categoryId: number | null = null;
   private preselectedService: string | null = null;
@@ -36,8 +37,8 @@ export class TcDoctorProfileCubit extends BaseCubit<TcDoctorProfileState> {
     this.preselectedService = preselectedService ?? this.preselectedService;
     this.seedFavorited = seedFavorited ?? this.seedFavorited;
     this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
-    const result = await this.getDoctorProfile.call({ doctorId, chatCategoryId: categoryId });
-    result.fold(
+    const result = await this.latest('profile', (signal) => this.getDoctorProfile.call({ doctorId, chatCategoryId: categoryId, signal }));
+    result?.fold(
       (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
       (doctor) =>
         this.emit(
@@ -65,8 +66,9 @@ export class TcDoctorProfileCubit extends BaseCubit<TcDoctorProfileState> {
 
   /**
    * Flips the favourite flag at once and stores it; answers the backend's reason when it
-   * refused (the flag is then back where it was), else none. Nothing happens without a doctor,
-   * without the practice location that favourites are stored by, or while a change is running.
+   * refused (the flag is then back where it was), else none, also when the page closed first.
+   * Nothing happens without a doctor, without the practice location that favourites are stored
+   * by, or while a change is running.
    */
   async toggleFavorite(): Promise<string | null> {
     const { doctor, favorited, favoritePending } = this.state;
@@ -74,7 +76,8 @@ export class TcDoctorProfileCubit extends BaseCubit<TcDoctorProfileState> {
     if (practiceLocationId === null || favoritePending) return null;
     const favorite = !favorited;
     this.emit(this.state.copyWith({ favorited: favorite, favoritePending: true }));
-    const result = await this.setFavoriteDoctor.call({ practiceLocationId, favorite });
+    const result = await this.latest('favorite', (signal) => this.setFavoriteDoctor.call({ practiceLocationId, favorite, signal }));
+    if (result === null) return null;
     return result.fold(
       (failure) => {
         this.emit(this.state.copyWith({ favorited: !favorite, favoritePending: false }));

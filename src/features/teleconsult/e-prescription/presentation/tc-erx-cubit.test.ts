@@ -13,14 +13,16 @@ import { TcErxQuotationResult } from '@/features/teleconsult/shared/domain/entit
 import { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
 import { TcPrescriptionStatus } from '@/features/teleconsult/shared/domain/entities/tc-prescription-status';
 import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
-import type { CreatePrescriptionPaymentParams } from '@/features/teleconsult/shared/domain/usecases/create-prescription-payment-params';
-import { CreatePrescriptionPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-prescription-payment-usecase';
-import { GetErxDeliveryQuoteFeesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-erx-delivery-quote-fees-usecase';
-import { GetLalamoveQuotationUsecase } from '@/features/teleconsult/shared/domain/usecases/get-lalamove-quotation-usecase';
-import { GetPoslajuQuotationUsecase } from '@/features/teleconsult/shared/domain/usecases/get-poslaju-quotation-usecase';
-import { GetPrescriptionUsecase } from '@/features/teleconsult/shared/domain/usecases/get-prescription-usecase';
-import type { RequestPrescriptionDeliveryParams } from '@/features/teleconsult/shared/domain/usecases/request-prescription-delivery-params';
-import { RequestPrescriptionDeliveryUsecase } from '@/features/teleconsult/shared/domain/usecases/request-prescription-delivery-usecase';
+import {
+  type CreatePrescriptionPaymentParams,
+  CreatePrescriptionPaymentUsecase,
+  GetErxDeliveryQuoteFeesUsecase,
+  GetLalamoveQuotationUsecase,
+  GetPoslajuQuotationUsecase,
+  GetPrescriptionUsecase,
+  type RequestPrescriptionDeliveryParams,
+  RequestPrescriptionDeliveryUsecase,
+} from '@/features/teleconsult/shared/domain/usecases/prescription-usecases';
 import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';
 import { flushBridge } from '@/test/fake-host';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';

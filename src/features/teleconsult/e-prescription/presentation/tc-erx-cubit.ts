@@ -9,12 +9,14 @@ import type { TcErxDeliveryQuotation } from '@/features/teleconsult/shared/domai
 import { TcErxDeliveryQuoteFees } from '@/features/teleconsult/shared/domain/entities/tc-erx-delivery-quote-fees';
 import type { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
 import type { TcPrescription } from '@/features/teleconsult/shared/domain/entities/tc-prescription';
-import type { CreatePrescriptionPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-prescription-payment-usecase';
-import type { GetErxDeliveryQuoteFeesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-erx-delivery-quote-fees-usecase';
-import type { GetLalamoveQuotationUsecase } from '@/features/teleconsult/shared/domain/usecases/get-lalamove-quotation-usecase';
-import type { GetPoslajuQuotationUsecase } from '@/features/teleconsult/shared/domain/usecases/get-poslaju-quotation-usecase';
-import type { GetPrescriptionUsecase } from '@/features/teleconsult/shared/domain/usecases/get-prescription-usecase';
-import type { RequestPrescriptionDeliveryUsecase } from '@/features/teleconsult/shared/domain/usecases/request-prescription-delivery-usecase';
+import type {
+  CreatePrescriptionPaymentUsecase,
+  GetErxDeliveryQuoteFeesUsecase,
+  GetLalamoveQuotationUsecase,
+  GetPoslajuQuotationUsecase,
+  GetPrescriptionUsecase,
+  RequestPrescriptionDeliveryUsecase,
+} from '@/features/teleconsult/shared/domain/usecases/prescription-usecases';
 import { tcCardCheckoutParams } from '@/features/teleconsult/shared/domain/utils/tc-card-checkout-params';
 import { teleconsultAnalyticsEvents as events } from '@/features/teleconsult/teleconsult-analytics-events';
 import { checkTcErxCourierPrice, tcErxPaymentAmount } from './tc-erx-price-check';

@@ -7,10 +7,9 @@ import { TcOdPaymentResult } from '@/features/teleconsult/on-demand/data/tc-od-p
 import type { TcEmcPaymentLauncher } from '@/features/teleconsult/emc/data/tc-emc-payment-launcher';
 import { TcMedicalCertificate, type TcMedicalCertificateFields } from '@/features/teleconsult/shared/domain/entities/tc-medical-certificate';
 import { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
-import type { CreateMcPaymentParams } from '@/features/teleconsult/shared/domain/usecases/create-mc-payment-params';
-import type { CreateMcPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-mc-payment-usecase';
-import type { GetMedicalCertificateUsecase } from '@/features/teleconsult/shared/domain/usecases/get-medical-certificate-usecase';
-import type { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-payment-methods-usecase';
+import type { CreateMcPaymentParams, CreateMcPaymentUsecase, GetMedicalCertificateParams, GetMedicalCertificateUsecase } from '@/features/teleconsult/shared/domain/usecases/medical-certificate-usecases';
+import type { GetPaymentMethodsParams, GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
+import { withoutSignal } from '@/test/without-signal';
 import { TcEmcCubit } from './tc-emc-cubit';
 
 const CERTIFICATE_ID = 8831;
@@ -48,14 +47,14 @@ function holderWith({
   payment = right<JsonObject, Failure>(METADATA) as Either<Failure, JsonObject>,
   checkout = new TcOdPaymentResult('success', null),
 } = {}) {
-  const getCertificate = vi.fn(async () => certificate);
-  const getMethods = vi.fn(async () => methods);
-  const createPayment = vi.fn(async (_params: CreateMcPaymentParams) => payment);
+  const getCertificate = vi.fn(async (_params: Omit<GetMedicalCertificateParams, 'signal'>) => certificate);
+  const getMethods = vi.fn(async (_params: Omit<GetPaymentMethodsParams, 'signal'>) => methods);
+  const createPayment = vi.fn(async (_params: Omit<CreateMcPaymentParams, 'signal'>) => payment);
   const launch = vi.fn(async (_metadata: unknown, _methodId: number) => checkout);
   const cubit = new TcEmcCubit(
-    { call: getCertificate } as unknown as GetMedicalCertificateUsecase,
-    { call: createPayment } as unknown as CreateMcPaymentUsecase,
-    { call: getMethods } as unknown as GetPaymentMethodsUsecase,
+    { call: (params: GetMedicalCertificateParams) => getCertificate(withoutSignal(params)) } as unknown as GetMedicalCertificateUsecase,
+    { call: (params: CreateMcPaymentParams) => createPayment(withoutSignal(params)) } as unknown as CreateMcPaymentUsecase,
+    { call: (params: GetPaymentMethodsParams) => getMethods(withoutSignal(params)) } as unknown as GetPaymentMethodsUsecase,
     { launch } as unknown as TcEmcPaymentLauncher,
   );
   return { cubit, getCertificate, getMethods, createPayment, launch };

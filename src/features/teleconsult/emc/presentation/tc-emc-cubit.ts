@@ -1,12 +1,11 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import { TC_EMC_PAYMENT_FEATURE, type TcEmcPaymentLauncher } from '@/features/teleconsult/emc/data/tc-emc-payment-launcher';
 import type { TcMedicalCertificate } from '@/features/teleconsult/shared/domain/entities/tc-medical-certificate';
 import type { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
-import type { CreateMcPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-mc-payment-usecase';
-import type { GetMedicalCertificateUsecase } from '@/features/teleconsult/shared/domain/usecases/get-medical-certificate-usecase';
-import type { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-payment-methods-usecase';
+import type { CreateMcPaymentUsecase, GetMedicalCertificateUsecase } from '@/features/teleconsult/shared/domain/usecases/medical-certificate-usecases';
+import type { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
 import { teleconsultAnalyticsEvents as events } from '@/features/teleconsult/teleconsult-analytics-events';
 import { TcEmcState } from './tc-emc-state';
 
@@ -20,9 +19,10 @@ const logFailure = (reason: 'backend' | 'cancelled' | 'gateway', certificateId: 
 
 /**
  * One medical certificate: loads it (and, while it is unpaid, the ways to pay for it), creates
- * its payment and hands a fee above 0 to the host's online-banking checkout.
+ * its payment and hands a fee above 0 to the host's online-banking checkout. Closing the page
+ * cancels every request still running, and no checkout opens after it.
  */
-export class TcEmcCubit extends BaseCubit<TcEmcState> {
+export class TcEmcCubit extends CancellableRequests<TcEmcState> {
   private certificateId = 0;
 
   constructor(
@@ -37,7 +37,8 @@ export class TcEmcCubit extends BaseCubit<TcEmcState> {
   async init(medicalCertificateId: number): Promise<void> {
     this.certificateId = medicalCertificateId;
     this.emit(this.state.copyWith({ isLoading: true, clearLoadError: true }));
-    const result = await this.getMedicalCertificate.call({ medicalCertificateId });
+    const result = await this.readCertificate();
+    if (result === null) return;
     if (result.isLeft()) {
       this.emit(this.state.copyWith({ isLoading: false, loadError: result.value.reason }));
       return;
@@ -53,8 +54,8 @@ export class TcEmcCubit extends BaseCubit<TcEmcState> {
   /** Reads the certificate again after a payment; a failure is told and the certificate shown stays. */
   async refresh(): Promise<void> {
     if (this.certificateId <= 0) return;
-    const result = await this.getMedicalCertificate.call({ medicalCertificateId: this.certificateId });
-    result.fold(
+    const result = await this.readCertificate();
+    result?.fold(
       (failure) => this.emit(this.state.copyWith({ error: failure.reason })),
       (certificate) => this.emit(this.state.copyWith({ certificate })),
     );
@@ -68,13 +69,16 @@ export class TcEmcCubit extends BaseCubit<TcEmcState> {
     const certificate = this.state.certificate;
     if (this.isClosed || certificate === null || !certificate.isPendingPayment || this.state.isPaying) return;
     this.emit(this.state.copyWith({ isPaying: true, clearError: true }));
-    const created = await this.createMcPayment.call({
-      medicalCertificateId: certificate.id,
-      amount: certificate.paymentAmount,
-      currency: certificate.paymentCurrency,
-      paymentMethodId: tcEmcPostedMethodId(this.state.selectedPaymentMethod),
-    });
-    if (this.isClosed) return;
+    const created = await this.latest('payment', (signal) =>
+      this.createMcPayment.call({
+        medicalCertificateId: certificate.id,
+        amount: certificate.paymentAmount,
+        currency: certificate.paymentCurrency,
+        paymentMethodId: tcEmcPostedMethodId(this.state.selectedPaymentMethod),
+        signal,
+      }),
+    );
+    if (created === null) return;
     if (created.isLeft()) {
       logFailure('backend', certificate.id);
       this.emit(this.state.copyWith({ isPaying: false, error: created.value.reason }));
@@ -105,10 +109,16 @@ export class TcEmcCubit extends BaseCubit<TcEmcState> {
 
   /** A failure leaves the list empty: the sheet then offers nothing and can only be dismissed. */
   private async loadPaymentMethods(): Promise<void> {
-    const result = await this.getPaymentMethods.call({ feature: TC_EMC_PAYMENT_FEATURE });
-    if (result.isLeft()) return;
+    const result = await this.latest('methods', (signal) => this.getPaymentMethods.call({ feature: TC_EMC_PAYMENT_FEATURE, signal }));
+    if (result === null || result.isLeft()) return;
     const methods = result.value;
     this.emit(this.state.copyWith({ paymentMethods: methods, selectedPaymentMethod: methods.length === 1 ? (methods[0] ?? null) : null }));
+  }
+
+  /** The certificate as the backend holds it now; null when a newer reading or the page's close overtook it. */
+  private readCertificate() {
+    const medicalCertificateId = this.certificateId;
+    return this.latest('certificate', (signal) => this.getMedicalCertificate.call({ medicalCertificateId, signal }));
   }
 
   private emitPaymentSuccess(certificate: TcMedicalCertificate): void {

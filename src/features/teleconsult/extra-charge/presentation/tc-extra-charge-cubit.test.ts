@@ -8,8 +8,7 @@ import { tcPaymentOf } from '@/features/teleconsult/shared/domain/entities/tc-en
 import { TcExtraCharge } from '@/features/teleconsult/shared/domain/entities/tc-extra-charge';
 import { TcExtraChargeItem } from '@/features/teleconsult/shared/domain/entities/tc-extra-charge-item';
 import { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
-import type { CreateExtraChargePaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-extra-charge-payment-usecase';
-import type { GetExtraChargeUsecase } from '@/features/teleconsult/shared/domain/usecases/get-extra-charge-usecase';
+import type { CreateExtraChargePaymentUsecase, GetExtraChargeUsecase } from '@/features/teleconsult/shared/domain/usecases/extra-charge-usecases';
 import type { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { TcExtraChargeCubit } from './tc-extra-charge-cubit';

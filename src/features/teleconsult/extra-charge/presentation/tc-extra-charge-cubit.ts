@@ -1,11 +1,10 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { ServiceKey } from '@/core/di/service-key';
 import { timeoutTimer, type DelayTimer } from '@/features/teleconsult/on-demand/data/delay-timer';
 import type { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
-import type { CreateExtraChargePaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-extra-charge-payment-usecase';
-import type { GetExtraChargeUsecase } from '@/features/teleconsult/shared/domain/usecases/get-extra-charge-usecase';
+import type { CreateExtraChargePaymentUsecase, GetExtraChargeUsecase } from '@/features/teleconsult/shared/domain/usecases/extra-charge-usecases';
 import { tcCardCheckoutParams } from '@/features/teleconsult/shared/domain/utils/tc-card-checkout-params';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import type { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
@@ -20,9 +19,11 @@ type PaymentFailReason = 'backend' | 'undefined' | 'cancelled' | 'gateway';
  * One extra charge on its page and its card payment. After a checkout the backend needs a
  * moment to record the payment, so the charge is read again only after a short wait; one that
  * is still unpaid then is announced as a payment in processing. A charge paid on this page is
- * never paid again on it, whatever the backend still says.
+ * never paid again on it, whatever the backend still says. Closing the page cancels a reading
+ * still running; a payment is never cancelled: once its order is made the host's checkout
+ * follows, even when the page has closed meanwhile.
  */
-export class TcExtraChargeCubit extends BaseCubit<TcExtraChargeState> {
+export class TcExtraChargeCubit extends CancellableRequests<TcExtraChargeState> {
   static readonly postPaymentRefetchDelayMs = 2_000;
 
   private extraChargeId = 0;
@@ -41,8 +42,8 @@ export class TcExtraChargeCubit extends BaseCubit<TcExtraChargeState> {
   async init(extraChargeId: number): Promise<void> {
     this.extraChargeId = extraChargeId;
     this.emit(this.state.copyWith({ isLoading: true, clearLoadError: true }));
-    const result = await this.getExtraCharge.call({ extraChargeId });
-    result.fold(
+    const result = await this.readCharge();
+    result?.fold(
       (failure) => this.emit(this.state.copyWith({ isLoading: false, loadError: failure.reason })),
       (extraCharge) => this.emit(this.state.copyWith({ isLoading: false, extraCharge })),
     );
@@ -109,12 +110,17 @@ export class TcExtraChargeCubit extends BaseCubit<TcExtraChargeState> {
     AnalyticsService.log(teleconsultAnalyticsEvents.tcXfPaySuccess, { item_id: this.extraChargeId });
     this.emit(this.state.copyWith({ paidOnThisPage: true }));
     if (!(await this.wait(TcExtraChargeCubit.postPaymentRefetchDelayMs))) return;
-    const result = await this.getExtraCharge.call({ extraChargeId: this.extraChargeId });
-    if (this.isClosed) return;
-    result.fold(
+    const result = await this.readCharge();
+    result?.fold(
       (failure) => this.emit(this.state.copyWith({ isPaying: false, error: failure.reason })),
       (extraCharge) => this.emit(this.state.copyWith({ isPaying: false, extraCharge, processingPayment: extraCharge.isPendingPayment })),
     );
+  }
+
+  /** The charge as the backend holds it now; null when a newer reading or the page's close overtook it. */
+  private readCharge() {
+    const { extraChargeId } = this;
+    return this.latest('charge', (signal) => this.getExtraCharge.call({ extraChargeId, signal }));
   }
 
   /** True once the delay has passed; false when the holder closes first. */

@@ -12,10 +12,8 @@ import { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc
 import { TcChatCategoryOptions } from '@/features/teleconsult/shared/domain/entities/tc-chat-category-options';
 import { TcChatTerms } from '@/features/teleconsult/shared/domain/entities/tc-chat-terms';
 import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
-import { AcceptChatTermsUsecase } from '@/features/teleconsult/shared/domain/usecases/accept-chat-terms-usecase';
-import { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-categories-usecase';
-import { GetChatTermsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-terms-usecase';
-import { GetTeleconsultBannersUsecase } from '@/features/teleconsult/shared/domain/usecases/get-teleconsult-banners-usecase';
+import { AcceptChatTermsUsecase, GetChatTermsUsecase } from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
+import { GetChatCategoriesUsecase, GetTeleconsultBannersUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';

@@ -1,4 +1,4 @@
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
@@ -8,10 +8,8 @@ import type { TcAbandonedDraftStore } from '@/features/teleconsult/booking/prese
 import type { TcAllocationStore } from '@/features/teleconsult/booking/presentation/state/tc-allocation-store';
 import type { TcBanner } from '@/features/teleconsult/shared/domain/entities/tc-banner';
 import { TcChatTerms } from '@/features/teleconsult/shared/domain/entities/tc-chat-terms';
-import type { AcceptChatTermsUsecase } from '@/features/teleconsult/shared/domain/usecases/accept-chat-terms-usecase';
-import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-categories-usecase';
-import type { GetChatTermsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-terms-usecase';
-import type { GetTeleconsultBannersUsecase } from '@/features/teleconsult/shared/domain/usecases/get-teleconsult-banners-usecase';
+import type { AcceptChatTermsUsecase, GetChatTermsUsecase } from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
+import type { GetChatCategoriesUsecase, GetTeleconsultBannersUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { TcLandingState, type TcLandingStatePatch } from './tc-landing-state';
 
@@ -27,9 +25,10 @@ function byPriority(banners: readonly TcBanner[]): readonly TcBanner[] {
  * The teleconsult landing: whether the user may enter at all, the categories, banners and
  * chat terms of the new-consultation tab, the terms gate, the one-time e-MC notice, the
  * selected tab and the account prompt for guests. It draws no dialog itself: each gate is a
- * flag of the state that the screen answers.
+ * flag of the state that the screen answers. A new load cancels the one still running, and
+ * closing the page cancels every request.
  */
-export class TcLandingCubit extends BaseCubit<TcLandingState> {
+export class TcLandingCubit extends CancellableRequests<TcLandingState> {
   constructor(
     private readonly getChatCategories: GetChatCategoriesUsecase,
     private readonly getTeleconsultBanners: GetTeleconsultBannersUsecase,
@@ -70,10 +69,11 @@ export class TcLandingCubit extends BaseCubit<TcLandingState> {
   async load(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const [categoriesResult, bannersResult, termsResult] = await Promise.all([
-      this.getChatCategories.call(new NoParams()),
-      this.getTeleconsultBanners.call(new NoParams()),
-      this.getChatTerms.call(new NoParams()),
+      this.latest('categories', (signal) => this.getChatCategories.call(new NoParams(signal))),
+      this.latest('banners', (signal) => this.getTeleconsultBanners.call(new NoParams(signal))),
+      this.latest('terms', (signal) => this.getChatTerms.call(new NoParams(signal))),
     ]);
+    if (categoriesResult === null || bannersResult === null || termsResult === null) return;
     const categoriesFailure = categoriesResult.isLeft() ? categoriesResult.value.reason : null;
     const categories = categoriesResult.isRight() ? categoriesResult.value.categories : this.state.categories;
     const banners = bannersResult.isRight() ? byPriority(bannersResult.value) : [];
@@ -101,7 +101,8 @@ export class TcLandingCubit extends BaseCubit<TcLandingState> {
   /** Accepts the terms on the backend and closes the gate either way; then offers the e-MC notice. */
   async acceptTerms(): Promise<void> {
     this.update({ isAcceptingTerms: true });
-    const result = await this.acceptChatTerms.call(new NoParams());
+    const result = await this.latest('accept', (signal) => this.acceptChatTerms.call(new NoParams(signal)));
+    if (result === null) return;
     if (result.isRight()) {
       const held = this.state.terms;
       const terms = held === null ? null : new TcChatTerms(held.value, held.version, true);

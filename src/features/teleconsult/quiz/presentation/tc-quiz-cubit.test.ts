@@ -4,9 +4,7 @@ import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { TcQuiz } from '@/features/teleconsult/shared/domain/entities/tc-quiz';
 import { TcQuizGoToQuestion, TcQuizReadyToSubmit, TcQuizShowBlocker } from '@/features/teleconsult/shared/domain/entities/tc-quiz-next-action';
 import { TcQuizSubmitOutcome } from '@/features/teleconsult/shared/domain/entities/tc-quiz-submit-outcome';
-import type { GetQuizUsecase } from '@/features/teleconsult/shared/domain/usecases/get-quiz-usecase';
-import type { SubmitQuizParams } from '@/features/teleconsult/shared/domain/usecases/submit-quiz-params';
-import type { SubmitQuizUsecase } from '@/features/teleconsult/shared/domain/usecases/submit-quiz-usecase';
+import type { GetQuizUsecase, SubmitQuizParams, SubmitQuizUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
 import { branchingQuiz, quizAnswer, quizQuestion } from '../domain/tc-quiz-test-fixtures';
 import { TcQuizCubit } from './tc-quiz-cubit';
 

@@ -1,18 +1,21 @@
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { JsonObject } from '@/core/json/json-object';
 import type { TcQuizAnswer } from '@/features/teleconsult/shared/domain/entities/tc-quiz-answer';
 import { TcQuizShowBlocker, type TcQuizNextAction } from '@/features/teleconsult/shared/domain/entities/tc-quiz-next-action';
 import type { TcQuizQuestion } from '@/features/teleconsult/shared/domain/entities/tc-quiz-question';
 import { TcQuizSubmitOutcome } from '@/features/teleconsult/shared/domain/entities/tc-quiz-submit-outcome';
-import type { GetQuizUsecase } from '@/features/teleconsult/shared/domain/usecases/get-quiz-usecase';
-import type { SubmitQuizUsecase } from '@/features/teleconsult/shared/domain/usecases/submit-quiz-usecase';
+import type { GetQuizUsecase, SubmitQuizUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
 import { tcQuizAdvance, tcQuizQuestionAt } from '../domain/tc-quiz-advance';
 import { tcQuizEntriesBefore, tcQuizPhotoAnswerId, tcQuizQuestionnaire } from '../domain/tc-quiz-answers';
 import { TcQuizState } from './tc-quiz-state';
 
-/** One run of a category's questionnaire: loading it, recording answers and photos, and sending them. */
-export class TcQuizCubit extends BaseCubit<TcQuizState> {
+/**
+ * One run of a category's questionnaire: loading it, recording answers and photos, and sending
+ * them. Closing the holder cancels a load still running; the answers, once sent, are never
+ * cancelled, since the run logs how the backend took them even when it has ended meanwhile.
+ */
+export class TcQuizCubit extends CancellableRequests<TcQuizState> {
   constructor(
     private readonly getQuiz: GetQuizUsecase,
     private readonly submitQuiz: SubmitQuizUsecase,
@@ -28,7 +31,8 @@ export class TcQuizCubit extends BaseCubit<TcQuizState> {
   async loadQuiz(): Promise<boolean> {
     if (this.state.isLoading) return false;
     this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
-    const result = await this.getQuiz.call({ chatCategoryId: this.state.chatCategoryId });
+    const result = await this.latest('quiz', (signal) => this.getQuiz.call({ chatCategoryId: this.state.chatCategoryId, signal }));
+    if (result === null) return false;
     return result.fold(
       (failure) => {
         this.emit(this.state.copyWith({ isLoading: false, error: failure.reason }));

@@ -32,13 +32,17 @@ function tcQuizRun(cubit: TcQuizCubit): TcQuizRun {
 
 /**
  * Runs a category's questionnaire over the screen's stack, with a new state holder that is
- * closed when the run ends, however it ends. A category named after COVID opens on the intro;
- * any other goes straight to the first question. True only when the backend accepted the answers.
+ * closed when the run ends, however it ends, or as soon as the screen that started it goes. A
+ * category named after COVID opens on the intro; any other goes straight to the first
+ * question. True only when the backend accepted the answers.
  */
 export async function startTcQuizFlow(context: TcQuizFlowContext, category: TcChatCategory): Promise<boolean> {
   const withIntro = category.name.toLowerCase().includes('covid');
   AnalyticsService.log(teleconsultAnalyticsEvents.tcQuizStart, { item_id: category.id, intro: withIntro });
   const cubit = context.createCubit();
+  const stopWatching = context.stack.subscribe(() => {
+    if (!context.isShown()) cubit.close();
+  });
   try {
     cubit.initialize(category.id);
     const run = tcQuizRun(cubit);
@@ -58,6 +62,7 @@ export async function startTcQuizFlow(context: TcQuizFlowContext, category: TcCh
     await pushTcQuizQuestion(context, cubit, first, 1, 0);
     return cubit.state.isCompleted;
   } finally {
+    stopWatching();
     cubit.close();
   }
 }

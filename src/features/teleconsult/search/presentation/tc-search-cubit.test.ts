@@ -10,10 +10,8 @@ import { TcChatSearchResult } from '@/features/teleconsult/shared/domain/entitie
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
 import { TcState } from '@/features/teleconsult/shared/domain/entities/tc-state';
 import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
-import { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-categories-usecase';
-import { GetStatesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-states-usecase';
-import type { SearchDoctorsParams } from '@/features/teleconsult/shared/domain/usecases/search-doctors-params';
-import { SearchDoctorsUsecase } from '@/features/teleconsult/shared/domain/usecases/search-doctors-usecase';
+import { GetChatCategoriesUsecase, GetStatesUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
+import { type SearchDoctorsParams, SearchDoctorsUsecase } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { TcServiceFilter } from '../domain/tc-service-filter';
 import { TcSearchCubit } from './tc-search-cubit';

@@ -1,15 +1,13 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { TcAllocationStore } from '@/features/teleconsult/booking/presentation/state/tc-allocation-store';
 import { timeoutTimer, type DelayTimer } from '@/features/teleconsult/on-demand/data/delay-timer';
 import type { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
 import type { TcState } from '@/features/teleconsult/shared/domain/entities/tc-state';
-import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-categories-usecase';
-import type { GetStatesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-states-usecase';
-import type { SearchDoctorsParams } from '@/features/teleconsult/shared/domain/usecases/search-doctors-params';
-import type { SearchDoctorsUsecase } from '@/features/teleconsult/shared/domain/usecases/search-doctors-usecase';
+import type { GetChatCategoriesUsecase, GetStatesUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
+import type { SearchDoctorsParams, SearchDoctorsUsecase } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { tcCategoriesMatching, tcDefaultSearchCountry, tcInitialSearchCategory, tcStandaloneCategory } from '../domain/tc-search-categories';
 import { TcServiceFilter } from '../domain/tc-service-filter';
@@ -17,18 +15,20 @@ import { TcSearchState } from './tc-search-state';
 
 /** The pause after the last keystroke before the keyword is searched. */
 const KEYWORD_DEBOUNCE_MS = 500;
+/** The request keys of the page-1 search and of a further page. */
+const SEARCH = 'search';
+const MORE = 'more';
 
 /**
  * The doctor search of one page: filters, keyword, pages of doctors and the questionnaire
- * gate. Each page-1 search raises a sequence number, and an answer is taken in only while
- * the number is still the one its request saw: the latest page-1 search wins, and a further
- * page that one overtook is dropped. Requests are not cancelled on the wire.
+ * gate. Each page-1 search cancels the page-1 search and the further page still running: the
+ * latest page-1 search wins, and a further page that one overtook is dropped. Closing the page
+ * cancels every request.
  */
-export class TcSearchCubit extends BaseCubit<TcSearchState> {
+export class TcSearchCubit extends CancellableRequests<TcSearchState> {
   private sponsorId: number | null = null;
   /** What the page was opened with, kept while the filter options have not come. */
   private opening: { readonly categoryId: number | null; readonly categoryName: string | null; readonly sponsorId: number | null } | null = null;
-  private requestSequence = 0;
   private cancelKeywordTimer: (() => void) | null = null;
   /** The countries whose states are being fetched. */
   private readonly statesLoading = new Set<number>();
@@ -47,8 +47,8 @@ export class TcSearchCubit extends BaseCubit<TcSearchState> {
     this.sponsorId = sponsorId;
     this.opening = { categoryId, categoryName, sponsorId };
     this.emit(this.state.copyWith({ isInitialLoading: true, keyword: '', loadFailure: null }));
-    const options = await this.getChatCategories.call(new NoParams());
-    if (this.isClosed) return;
+    const options = await this.latest('categories', (signal) => this.getChatCategories.call(new NoParams(signal)));
+    if (options === null) return;
     const searches = options.fold(
       (failure) => {
         if (categoryId === null || categoryId === 0) {
@@ -87,10 +87,8 @@ export class TcSearchCubit extends BaseCubit<TcSearchState> {
     if (isInitialLoading || isLoadingMore || noMoreData || !selectedCategory || selectedCategory.id === 0) return;
     this.emit(this.state.copyWith({ isLoadingMore: true }));
     const page = currentPage + 1;
-    const sequence = this.requestSequence;
-    const result = await this.searchDoctors.call(this.searchParams(page));
-    if (this.isClosed) return;
-    if (sequence !== this.requestSequence) {
+    const result = await this.latest(MORE, (signal) => this.searchDoctors.call({ ...this.searchParams(page), signal }));
+    if (result === null) {
       this.emit(this.state.copyWith({ isLoadingMore: false }));
       return;
     }
@@ -140,9 +138,8 @@ export class TcSearchCubit extends BaseCubit<TcSearchState> {
     AnalyticsService.log(teleconsultAnalyticsEvents.tcSearchFilterOpen);
     this.emit(this.state.copyWith({ sheetSavedCategory: this.state.selectedCategory, sheetSavedCountry: this.state.selectedCountry }));
     if (this.state.categories.length > 0 && this.state.countries.length > 0) return;
-    const options = await this.getChatCategories.call(new NoParams());
-    if (this.isClosed) return;
-    options.fold(
+    const options = await this.latest('filter-options', (signal) => this.getChatCategories.call(new NoParams(signal)));
+    options?.fold(
       () => undefined,
       ({ categories, countries }) =>
         this.emit(
@@ -245,16 +242,17 @@ export class TcSearchCubit extends BaseCubit<TcSearchState> {
   }
 
   private async runFromFirstPage(silent = false): Promise<void> {
-    // Raised first even when nothing is searched, so an answer still on its way cannot fill the emptied list.
-    const sequence = ++this.requestSequence;
+    // Cancelled first even when nothing is searched, so an answer still on its way cannot fill the emptied list.
+    this.cancel(MORE);
     const category = this.state.selectedCategory;
     if (!category || category.id === 0) {
+      this.cancel(SEARCH);
       this.emit(this.state.copyWith({ isInitialLoading: false, doctors: [], noMoreData: true }));
       return;
     }
     if (!silent) this.emit(this.state.copyWith({ isInitialLoading: true, loadFailure: null }));
-    const result = await this.searchDoctors.call(this.searchParams(1));
-    if (this.isClosed || sequence !== this.requestSequence) return;
+    const result = await this.latest(SEARCH, (signal) => this.searchDoctors.call({ ...this.searchParams(1), signal }));
+    if (result === null) return;
     result.fold(
       (failure) => this.emit(this.state.copyWith({ isInitialLoading: false, error: failure.reason, loadFailure: failure.reason })),
       ({ doctors, allocation, currentPage }) => {
@@ -283,8 +281,9 @@ export class TcSearchCubit extends BaseCubit<TcSearchState> {
     if (this.state.statesByCountry.has(countryId) || this.statesLoading.has(countryId)) return;
     this.statesLoading.add(countryId);
     this.emit(this.state.copyWith({ isLoadingStates: true }));
-    const result = await this.getStates.call({ countryId });
+    const result = await this.latest(`states-${countryId}`, (signal) => this.getStates.call({ countryId, signal }));
     this.statesLoading.delete(countryId);
+    if (result === null) return;
     const isLoadingStates = this.statesLoading.size > 0;
     result.fold(
       () => this.emit(this.state.copyWith({ isLoadingStates })),

@@ -15,12 +15,14 @@ import { teleconsultDoctorScenarios } from '../../../../../mocks/handlers/teleco
 import { TcSearchResultsPage, type TcSearchResultsPageProps } from './tc-search-results-page';
 import TcSearchResultsScreen from './tc-search-results-screen';
 
-// The questionnaire's own pages are tested with it; here each run ends as the test says.
-const quizRuns = vi.hoisted(() => ({ categories: [] as TcChatCategory[], completed: true }));
+// The questionnaire's own pages are tested with it; here each run ends as the test says, once
+// the search it gated has gone out, as a run the user answers does.
+const quizRuns = vi.hoisted(() => ({ categories: [] as TcChatCategory[], completed: true, firstSearchSent: Promise.resolve() }));
 vi.mock('@/features/teleconsult/quiz/presentation/use-tc-quiz-flow', () => ({
-  useTcQuizFlow: () => (category: TcChatCategory) => {
+  useTcQuizFlow: () => async (category: TcChatCategory) => {
     quizRuns.categories.push(category);
-    return Promise.resolve(quizRuns.completed);
+    await quizRuns.firstSearchSent;
+    return quizRuns.completed;
   },
 }));
 
@@ -35,7 +37,12 @@ beforeEach(() => {
   requests = [];
   quizRuns.categories = [];
   quizRuns.completed = true;
-  server.events.on('request:start', ({ request }) => void requests.push(new URL(request.url)));
+  let searchSent = () => {};
+  quizRuns.firstSearchSent = new Promise((resolve) => (searchSent = resolve));
+  server.events.on('request:start', ({ request }) => {
+    requests.push(new URL(request.url));
+    if (searches().length > 0) searchSent();
+  });
 });
 afterEach(() => server.events.removeAllListeners());
 

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/base/either';
 import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
-import type { Failure } from '@/core/errors/failures';
+import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import type { CheckoutResponse } from '@/shared/domain/entities/challenges/checkout-response';
 import type { ChallengesRepository } from '@/shared/domain/repositories/challenges-repository';
@@ -10,6 +10,14 @@ export interface CheckoutChallengeParams extends UseCaseParams {
   readonly challengeId: number;
   /** The caller's checkout body, sent as it is. */
   readonly body: JsonObject;
+}
+
+/** The reason of the failure of a checkout while an earlier payment of the entry is still pending. */
+export const PENDING_PAYMENT_REASON = 'pending_payment';
+
+/** Whether a checkout failed because an earlier payment of the entry is still pending. */
+export function isPendingPaymentFailure(failure: Failure): boolean {
+  return failure instanceof ServerFailure && failure.reason === PENDING_PAYMENT_REASON;
 }
 
 /** Orders the payment of a paid entry; a payment still pending fails with the reason "pending_payment". */

@@ -1,12 +1,12 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
-import { type Failure, ServerFailure } from '@/core/errors/failures';
+import type { Failure } from '@/core/errors/failures';
 import { debugLog } from '@/core/logging/debug-log';
 import { ChallengeCheckoutBody } from '@/features/challenges/shared/data/challenge-checkout-body';
 import type { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
 import { CheckpointRegionStatus } from '@/shared/domain/entities/challenges/checkpoint-region-status';
-import type { CheckoutChallengeUsecase } from '@/shared/domain/usecases/challenges/checkout-challenge-usecase';
+import { isPendingPaymentFailure, type CheckoutChallengeUsecase } from '@/shared/domain/usecases/challenges/checkout-challenge-usecase';
 import type { GenerateECertificatesUsecase } from '@/shared/domain/usecases/challenges/generate-e-certificates-usecase';
 import type { GetChallengeDetailUsecase } from '@/shared/domain/usecases/challenges/get-challenge-detail-usecase';
 import type { GetMultiCheckpointRegionsUsecase } from '@/shared/domain/usecases/challenges/get-multi-checkpoint-regions-usecase';
@@ -38,7 +38,6 @@ const RANK_PAGE_SIZE = 10;
 const POINTS_PAGE_SIZE = 20;
 const PAYMENT_REQUIRED_MESSAGE = 'Payment required. Please use the paid join flow.';
 /** The reason the checkout gives while an earlier payment of the entry is still pending. */
-const PENDING_PAYMENT_REASON = 'pending_payment';
 const AUTO_JOIN = 'auto';
 
 /** Request keys; each list's own loading flag keeps two requests of it from overlapping. */
@@ -235,7 +234,7 @@ export class ChallengeDetailCubit extends CancellableRequests<ChallengeDetailSta
     if (result.isLeft()) {
       const failure = result.value;
       debugLog(`[ChallengeDetailCubit] Failed to join challenge: ${failure.reason}`);
-      if (isPendingPayment(failure)) {
+      if (isPendingPaymentFailure(failure)) {
         this.paymentRequired(challengeId, failure.reason);
         return;
       }
@@ -342,10 +341,6 @@ export class ChallengeDetailCubit extends CancellableRequests<ChallengeDetailSta
     debugLog(`[ChallengeDetailCubit] ${prefix}${failure.reason}`);
     this.emit(this.state.copyWith({ ...patch, error: failure.reason }));
   }
-}
-
-function isPendingPayment(failure: Failure): boolean {
-  return failure instanceof ServerFailure && failure.reason === PENDING_PAYMENT_REASON;
 }
 
 export const challengeDetailCubitKey = new ServiceKey<ChallengeDetailCubit>('ChallengeDetailCubit');

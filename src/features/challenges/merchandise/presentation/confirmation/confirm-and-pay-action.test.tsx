@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { challengesRemoteDatasourceKey, type ChallengesRemoteDatasource } from '@/shared/data/datasources/challenges-remote-datasource';
+import type { ChallengesRemoteDatasource } from '@/shared/data/datasources/challenges-remote-datasource';
 import { CheckoutPreviewModel } from '@/shared/data/models/challenges/checkout-preview-model';
 import { CheckoutResponseModel } from '@/shared/data/models/challenges/checkout-response-model';
+import { ChallengesRepositoryImpl } from '@/shared/data/repositories/challenges-repository-impl';
+import { CheckoutChallengeUsecase, checkoutChallengeUsecaseKey } from '@/shared/domain/usecases/challenges/checkout-challenge-usecase';
+import { PreviewCheckoutUsecase } from '@/shared/domain/usecases/challenges/preview-checkout-usecase';
 import { renderScreen } from '@/test/render-screen';
 import { MerchandiseCartItem } from '../../domain/merchandise-cart-item';
 import { useConfirmAndPay } from './confirm-and-pay-action';
@@ -30,10 +33,11 @@ async function readyToPay() {
     previewCheckout: vi.fn(async () => CheckoutPreviewModel.fromJson({ grand_total: 0, currency: 'MYR', breakdown: [] })),
     checkout: vi.fn(async () => CheckoutResponseModel.fromJson({})),
   };
-  const cubit = new MerchandiseConfirmationCubit(datasource as unknown as ChallengesRemoteDatasource, { challengeId: CHALLENGE_ID, cartItems: [line] });
+  const repository = new ChallengesRepositoryImpl(datasource as unknown as ChallengesRemoteDatasource);
+  const cubit = new MerchandiseConfirmationCubit(new PreviewCheckoutUsecase(repository), { challengeId: CHALLENGE_ID, cartItems: [line] });
   await renderScreen(<PayButton cubit={cubit} />, {
     texts: [challengesTexts],
-    registerServices: (registry) => registry.registerInstance(challengesRemoteDatasourceKey, datasource as unknown as ChallengesRemoteDatasource),
+    registerServices: (registry) => registry.registerInstance(checkoutChallengeUsecaseKey, new CheckoutChallengeUsecase(repository)),
   });
   await act(async () => cubit.start());
   await vi.waitFor(() => expect(cubit.state.preview).not.toBeNull());

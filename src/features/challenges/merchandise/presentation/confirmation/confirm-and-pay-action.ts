@@ -2,7 +2,7 @@ import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { challengesRemoteDatasourceKey } from '@/shared/data/datasources/challenges-remote-datasource';
+import { checkoutChallengeUsecaseKey } from '@/shared/domain/usecases/challenges/checkout-challenge-usecase';
 import { razorpayPaymentServiceKey } from '@/shared/services/razorpay-payment-service';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { confirmAndPay, type ConfirmAndPayInput } from './confirm-and-pay';
@@ -22,7 +22,7 @@ export type ConfirmAndPayPageParams = Pick<
 export function useConfirmAndPay(cubit: MerchandiseConfirmationCubit, params: ConfirmAndPayPageParams): () => void {
   const stack = useNavigator();
   const route = useCurrentRoute();
-  const datasource = useService(challengesRemoteDatasourceKey);
+  const checkoutChallenge = useService(checkoutChallengeUsecaseKey);
   const payments = useService(razorpayPaymentServiceKey);
   const session = useAppData();
   const texts = useTexts(challengesTexts);
@@ -31,7 +31,7 @@ export function useConfirmAndPay(cubit: MerchandiseConfirmationCubit, params: Co
     if (!state.canPay) return;
     void confirmAndPay(
       {
-        datasource,
+        checkoutChallenge,
         payments,
         stack,
         isShown: () => !cubit.isClosed && (route === null || stack.routes.includes(route)),

@@ -9,11 +9,14 @@ import { PageStack } from '@/core/routing/page-stack';
 import { PageStackView } from '@/core/routing/page-stack-view';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
+import type { ChallengesRemoteDatasource } from '@/shared/data/datasources/challenges-remote-datasource';
 import { PENDING_PAYMENT } from '@/shared/data/datasources/pending-payment-exception';
 import { CheckoutResponseModel } from '@/shared/data/models/challenges/checkout-response-model';
 import { UserModel } from '@/shared/data/models/user-model';
+import { ChallengesRepositoryImpl } from '@/shared/data/repositories/challenges-repository-impl';
 import { CheckoutPreview } from '@/shared/domain/entities/challenges/checkout-preview';
 import type { UserData } from '@/shared/domain/entities/user-data';
+import { CheckoutChallengeUsecase } from '@/shared/domain/usecases/challenges/checkout-challenge-usecase';
 import { commonTexts } from '@/shared/l10n/common-texts';
 import { commonTextsIn } from '@/shared/presentation/kit/kit-test-render';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
@@ -70,10 +73,11 @@ beforeEach(async () => {
 
 afterEach(() => stopListening());
 
-function depsWith(checkout: ConfirmAndPayDeps['datasource']['checkout'], changes: Partial<ConfirmAndPayDeps> = {}): ConfirmAndPayDeps & { checkout: ReturnType<typeof vi.fn> } {
+/** The pay action over the shared checkout use case, whose data source answers with `checkout`. */
+function depsWith(checkout: ChallengesRemoteDatasource['checkout'], changes: Partial<ConfirmAndPayDeps> = {}): ConfirmAndPayDeps & { checkout: ReturnType<typeof vi.fn> } {
   const spy = vi.fn(checkout);
   return {
-    datasource: { checkout: spy },
+    checkoutChallenge: new CheckoutChallengeUsecase(new ChallengesRepositoryImpl({ checkout: spy } as Partial<ChallengesRemoteDatasource> as ChallengesRemoteDatasource)),
     payments: new RazorpayPaymentService(),
     stack,
     isShown: () => stack.routes.includes(pageRoute),
@@ -129,7 +133,7 @@ const abandon = { eventName: 'custom__cd_join_abandon', parameters: { step: 'pay
 
 interface OutcomeRow {
   readonly grandTotal: number;
-  readonly checkout: ConfirmAndPayDeps['datasource']['checkout'];
+  readonly checkout: ChallengesRemoteDatasource['checkout'];
   readonly host?: Record<string, unknown>;
   readonly user?: UserData | null;
   /** The dialog's title or message, and the button that closes it. */

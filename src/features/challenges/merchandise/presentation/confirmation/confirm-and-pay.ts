@@ -1,16 +1,16 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import type { RazorpayCheckoutParams } from '@/core/bridge/host-checkout-calls';
-import { ServerException } from '@/core/errors/exceptions';
+import type { Either } from '@/core/base/either';
+import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { PageStack } from '@/core/routing/page-stack';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import type { ChallengesRemoteDatasource } from '@/shared/data/datasources/challenges-remote-datasource';
-import { PendingPaymentException } from '@/shared/data/datasources/pending-payment-exception';
 import type { CheckoutMetadata } from '@/shared/domain/entities/challenges/checkout-metadata';
 import type { CheckoutPaymentOrder } from '@/shared/domain/entities/challenges/checkout-payment-order';
 import type { CheckoutPreview } from '@/shared/domain/entities/challenges/checkout-preview';
 import type { CheckoutResponse } from '@/shared/domain/entities/challenges/checkout-response';
+import { isPendingPaymentFailure, type CheckoutChallengeUsecase } from '@/shared/domain/usecases/challenges/checkout-challenge-usecase';
 import type { UserData } from '@/shared/domain/entities/user-data';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
@@ -25,7 +25,7 @@ const PAYMENT_STEP = 'payment';
 const JOIN_METHOD = 'confirm';
 
 export interface ConfirmAndPayDeps {
-  readonly datasource: Pick<ChallengesRemoteDatasource, 'checkout'>;
+  readonly checkoutChallenge: Pick<CheckoutChallengeUsecase, 'call'>;
   readonly payments: Pick<RazorpayPaymentService, 'openCheckout'>;
   /** The stack the page stands on: dialogs open on it and success leaves it back to the challenge. */
   readonly stack: PageStack;
@@ -98,13 +98,15 @@ export async function confirmAndPay(deps: ConfirmAndPayDeps, input: ConfirmAndPa
 async function checkout(deps: ConfirmAndPayDeps, input: ConfirmAndPayInput, preview: CheckoutPreview, skipRecentPaymentCheck: boolean): Promise<Outcome> {
   const { user, texts } = deps;
   if (user === null) return { kind: 'failed', message: texts.merchandise_orderFailed };
-  let answer: CheckoutResponse;
+  let result: Either<Failure, CheckoutResponse>;
   try {
     const body = buildMerchandiseCheckoutBody({ ...input, preview, user, skipRecentPaymentCheck });
-    answer = (await deps.datasource.checkout(body, input.challengeId)).toEntity();
-  } catch (error) {
-    return checkoutFailure(error, texts);
+    result = await deps.checkoutChallenge.call({ challengeId: input.challengeId, body });
+  } catch {
+    return { kind: 'failed', message: texts.merchandise_orderFailed };
   }
+  if (result.isLeft()) return checkoutFailure(result.value, texts);
+  const answer = result.value;
   if (!deps.isShown()) return DROPPED;
   if (answer.isFreeOrAlreadyPaid) return { kind: 'joined', showSuccessDialog: preview.grandTotal !== 0 };
   const { paymentOrder, metadata } = answer;
@@ -118,9 +120,10 @@ async function checkout(deps: ConfirmAndPayDeps, input: ConfirmAndPayInput, prev
   }
 }
 
-function checkoutFailure(error: unknown, texts: ChallengesTexts): Outcome {
-  if (error instanceof PendingPaymentException) return { kind: 'pendingPayment' };
-  if (error instanceof ServerException) return { kind: 'failed', message: error.message };
+/** A payment still pending asks to retry; the backend's refusal shows its message; anything else, such as a lost connection, the order failure. */
+function checkoutFailure(failure: Failure, texts: ChallengesTexts): Outcome {
+  if (isPendingPaymentFailure(failure)) return { kind: 'pendingPayment' };
+  if (failure instanceof ServerFailure) return { kind: 'failed', message: failure.reason };
   return { kind: 'failed', message: texts.merchandise_orderFailed };
 }
 

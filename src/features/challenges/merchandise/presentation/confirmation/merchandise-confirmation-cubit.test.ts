@@ -4,9 +4,11 @@ import type { JsonObject } from '@/core/json/json-object';
 import { MerchandiseCartItem } from '@/features/challenges/merchandise/domain/merchandise-cart-item';
 import type { ChallengesRemoteDatasource } from '@/shared/data/datasources/challenges-remote-datasource';
 import { CheckoutPreviewModel } from '@/shared/data/models/challenges/checkout-preview-model';
+import { ChallengesRepositoryImpl } from '@/shared/data/repositories/challenges-repository-impl';
 import { ChallengeMerchandise } from '@/shared/domain/entities/challenges/challenge-merchandise';
 import { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
 import { ChallengePrizeOption } from '@/shared/domain/entities/rewards/challenge-prize-option';
+import { PreviewCheckoutUsecase } from '@/shared/domain/usecases/challenges/preview-checkout-usecase';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { MerchandiseConfirmationCubit, type MerchandiseConfirmationSetup } from './merchandise-confirmation-cubit';
 
@@ -45,7 +47,7 @@ const merchandise = new ChallengeMerchandise({ currency: 'SGD', shippingFee: nul
 
 function setUp(setup: Partial<MerchandiseConfirmationSetup> = {}) {
   const previews = new FakePreviews();
-  const cubit = new MerchandiseConfirmationCubit(previews.datasource, { challengeId: CHALLENGE_ID, merchandise, cartItems: [line(3, 31, 1)], ...setup });
+  const cubit = new MerchandiseConfirmationCubit(new PreviewCheckoutUsecase(new ChallengesRepositoryImpl(previews.datasource)), { challengeId: CHALLENGE_ID, merchandise, cartItems: [line(3, 31, 1)], ...setup });
   return { previews, cubit };
 }
 

@@ -1,14 +1,16 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import { joinFailReason } from '@/features/challenges/merchandise/domain/join-fail-reason';
 import type { MerchandiseCartItem } from '@/features/challenges/merchandise/domain/merchandise-cart-item';
 import { buildPreviewBody, mergeDuplicateItems } from '@/features/challenges/merchandise/domain/merchandise-preview-body';
-import type { ChallengesRemoteDatasource } from '@/shared/data/datasources/challenges-remote-datasource';
 import type { ChallengeMerchandise } from '@/shared/domain/entities/challenges/challenge-merchandise';
 import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
 import type { CheckoutPreview } from '@/shared/domain/entities/challenges/checkout-preview';
+import type { PreviewCheckoutUsecase } from '@/shared/domain/usecases/challenges/preview-checkout-usecase';
 import { MerchandiseConfirmationState } from './merchandise-confirmation-state';
 
 /** How long quantity taps wait for the next one before the price is asked again. */
@@ -57,7 +59,7 @@ export class MerchandiseConfirmationCubit extends BaseCubit<MerchandiseConfirmat
   private cancelDebounce: (() => void) | null = null;
 
   constructor(
-    private readonly datasource: ChallengesRemoteDatasource,
+    private readonly previewCheckout: PreviewCheckoutUsecase,
     private readonly setup: MerchandiseConfirmationSetup,
     private readonly timer: OneShotTimer = timeoutTimer,
   ) {
@@ -118,19 +120,19 @@ export class MerchandiseConfirmationCubit extends BaseCubit<MerchandiseConfirmat
     if (code === '' || this.state.isApplyingPromo || this.state.promoApplied) return;
     this.emit(this.state.copyWith({ isApplyingPromo: true, promoError: null }));
     const numberAtStart = this.previewNumber;
-    try {
-      const preview = await this.requestPreview(this.previewBody(code));
-      if (this.isClosed) return;
-      if (numberAtStart === this.previewNumber) {
-        this.previewNumber += 1;
-        this.emit(this.state.copyWith({ promoApplied: true, isApplyingPromo: false, preview, previewError: null, isLoadingPreview: false }));
-        return;
-      }
-      this.emit(this.state.copyWith({ promoApplied: true, isApplyingPromo: false }));
-      if (this.cancelDebounce === null) await this.fetchPreview();
-    } catch (error) {
-      this.emit(this.state.copyWith({ promoError: this.logFailure(error), promoApplied: false, isApplyingPromo: false }));
+    const answer = await this.requestPreview(this.previewBody(code));
+    if (answer.isLeft()) {
+      this.emit(this.state.copyWith({ promoError: this.logFailure(answer.value), promoApplied: false, isApplyingPromo: false }));
+      return;
     }
+    if (this.isClosed) return;
+    if (numberAtStart === this.previewNumber) {
+      this.previewNumber += 1;
+      this.emit(this.state.copyWith({ promoApplied: true, isApplyingPromo: false, preview: answer.value, previewError: null, isLoadingPreview: false }));
+      return;
+    }
+    this.emit(this.state.copyWith({ promoApplied: true, isApplyingPromo: false }));
+    if (this.cancelDebounce === null) await this.fetchPreview();
   }
 
   /** Drops the applied code and prices the cart without it. */
@@ -160,17 +162,20 @@ export class MerchandiseConfirmationCubit extends BaseCubit<MerchandiseConfirmat
     if (merged.length < this.state.cartItems.length) this.emit(this.state.copyWith({ cartItems: merged }));
     this.previewNumber += 1;
     const number = this.previewNumber;
-    try {
-      const preview = await this.requestPreview(this.previewBody(this.state.appliedPromoCode));
-      if (number === this.previewNumber) this.emit(this.state.copyWith({ preview, previewError: null, isLoadingPreview: false }));
-    } catch (error) {
-      const reason = this.logFailure(error);
-      if (number === this.previewNumber) this.emit(this.state.copyWith({ previewError: reason, isLoadingPreview: false }));
-    }
+    const answer = await this.requestPreview(this.previewBody(this.state.appliedPromoCode));
+    answer.fold(
+      (failure) => {
+        const reason = this.logFailure(failure);
+        if (number === this.previewNumber) this.emit(this.state.copyWith({ previewError: reason, isLoadingPreview: false }));
+      },
+      (preview) => {
+        if (number === this.previewNumber) this.emit(this.state.copyWith({ preview, previewError: null, isLoadingPreview: false }));
+      },
+    );
   }
 
-  private async requestPreview(body: JsonObject): Promise<CheckoutPreview> {
-    return (await this.datasource.previewCheckout(body, this.setup.challengeId)).toEntity();
+  private requestPreview(body: JsonObject): Promise<Either<Failure, CheckoutPreview>> {
+    return this.previewCheckout.call({ challengeId: this.setup.challengeId, body });
   }
 
   private previewBody(promoCode: string | null): JsonObject {
@@ -187,8 +192,8 @@ export class MerchandiseConfirmationCubit extends BaseCubit<MerchandiseConfirmat
     this.cancelDebounce = null;
   }
 
-  private logFailure(error: unknown): string {
-    const reason = joinFailReason(error);
+  private logFailure(failure: Failure): string {
+    const reason = joinFailReason(failure);
     AnalyticsService.log(challengesAnalyticsEvents.cdJoinFail, { reason, step: 'preview', challenge_id: this.setup.challengeId });
     return reason;
   }

@@ -5,7 +5,7 @@ import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
-import { challengesRemoteDatasourceKey } from '@/shared/data/datasources/challenges-remote-datasource';
+import { previewCheckoutUsecaseKey } from '@/shared/domain/usecases/challenges/preview-checkout-usecase';
 import type { ChallengeMerchandise } from '@/shared/domain/entities/challenges/challenge-merchandise';
 import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
@@ -58,8 +58,8 @@ export function MerchandisePaymentConfirmationPage(props: MerchandisePaymentConf
   const localeName = useLocaleName();
   const stack = useNavigator();
   const user = useAppData().userData;
-  const datasource = useService(challengesRemoteDatasourceKey);
-  const cubit = useCubit(() => new MerchandiseConfirmationCubit(datasource, props));
+  const previewCheckout = useService(previewCheckoutUsecaseKey);
+  const cubit = useCubit(() => new MerchandiseConfirmationCubit(previewCheckout, props));
   const state = useCubitState(cubit);
   useEffect(() => cubit.start(), [cubit]);
 

@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { ServiceKey } from '@/core/di/service-key';
 import { StateError } from '@/core/errors/state-error';
@@ -19,10 +19,8 @@ import type { TcPriceBreakdown } from '@/features/teleconsult/shared/domain/enti
 import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
 import type { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
 import type { TcVisitorDetails } from '@/features/teleconsult/shared/domain/entities/tc-visitor-details';
-import type { CreateChatPaymentParams } from '@/features/teleconsult/shared/domain/usecases/create-chat-payment-params';
-import type { CreateChatPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-chat-payment-usecase';
-import type { CreateVideoPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-video-payment-usecase';
-import type { RescheduleVideoSessionUsecase } from '@/features/teleconsult/shared/domain/usecases/reschedule-video-session-usecase';
+import type { CreateChatPaymentParams, CreateChatPaymentUsecase, CreateVideoPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
+import type { RescheduleVideoSessionUsecase } from '@/features/teleconsult/shared/domain/usecases/slot-usecases';
 import { computeTcPriceBreakdown } from '@/features/teleconsult/shared/domain/utils/compute-tc-price-breakdown';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { buildTcPatientDetailsParams, tcPromoCampaignId } from '../../domain/utils/tc-booking-request';
@@ -70,8 +68,11 @@ interface SubmitContext {
 /**
  * The one state holder of a booking sheet: the draft every step writes into, the step the
  * sheet shows, and the submit that pays for the booking (or moves a booked video session).
+ * Closing the sheet cancels a move still running. A payment is never cancelled: once its order
+ * is made the host's checkout follows and a paid booking forgets the kept draft, even when the
+ * sheet has closed meanwhile.
  */
-export class TcBookingCubit extends BaseCubit<TcBookingState> {
+export class TcBookingCubit extends CancellableRequests<TcBookingState> {
   /** The draft's promo was applied in this sheet (not brought by the prefill draft). */
   private promoAppliedInSheet = false;
 
@@ -220,12 +221,15 @@ export class TcBookingCubit extends BaseCubit<TcBookingState> {
     if (!draft || sessionId === null || !hasWholeSlot(draft.slot) || this.state.status === TcBookingStatus.submitting) return;
     const slot = draft.slot!;
     this.emit(this.state.copyWith({ status: TcBookingStatus.submitting, clearError: true }));
-    const answer = await this.rescheduleVideoSession.call({
-      videoSessionId: sessionId,
-      startTime: Number.parseInt(tcSlotEpochString(slot.start!), 10),
-      endTime: Number.parseInt(tcSlotEpochString(slot.end!), 10),
-    });
-    answer.fold(
+    const answer = await this.latest('reschedule', (signal) =>
+      this.rescheduleVideoSession.call({
+        videoSessionId: sessionId,
+        startTime: Number.parseInt(tcSlotEpochString(slot.start!), 10),
+        endTime: Number.parseInt(tcSlotEpochString(slot.end!), 10),
+        signal,
+      }),
+    );
+    answer?.fold(
       (failure) => this.emit(this.state.copyWith({ status: TcBookingStatus.idle, error: failure.reason })),
       () =>
         this.emit(

@@ -6,9 +6,9 @@ import type { RazorpayPaymentService } from '@/shared/services/razorpay-payment-
 import { AppDataService } from '@/shared/session/app-data-service';
 import type { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
 import { tcPaymentOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
-import type { CreateChatPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-chat-payment-usecase';
-import type { CreateVideoPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-video-payment-usecase';
-import type { RescheduleVideoSessionUsecase } from '@/features/teleconsult/shared/domain/usecases/reschedule-video-session-usecase';
+import type { CreateChatPaymentUsecase, CreateVideoPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
+import type { RescheduleVideoSessionParams, RescheduleVideoSessionUsecase } from '@/features/teleconsult/shared/domain/usecases/slot-usecases';
+import { withoutSignal } from '@/test/without-signal';
 import { demoAuthToken, demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
 import { TcAbandonedDraftStore } from './tc-abandoned-draft-store';
 import { TcAllocationStore } from './tc-allocation-store';
@@ -36,7 +36,7 @@ export async function tcBookingHarness() {
     { call: chatPayment } as unknown as CreateChatPaymentUsecase,
     { call: videoPayment } as unknown as CreateVideoPaymentUsecase,
     { openCheckout: checkout } as unknown as RazorpayPaymentService,
-    { call: reschedule } as unknown as RescheduleVideoSessionUsecase,
+    { call: (params: RescheduleVideoSessionParams) => reschedule(withoutSignal(params)) } as unknown as RescheduleVideoSessionUsecase,
     abandoned,
     allocations,
     session,

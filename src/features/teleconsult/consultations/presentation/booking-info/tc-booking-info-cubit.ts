@@ -1,10 +1,13 @@
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
-import type { GetChatSessionByIdUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-session-by-id-usecase';
+import type { GetChatSessionByIdUsecase } from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
 import { TcBookingInfoState } from './tc-booking-info-state';
 
-/** Loads one consultation for its booking information; a failed reload keeps the session already shown. */
-export class TcBookingInfoCubit extends BaseCubit<TcBookingInfoState> {
+/**
+ * Loads one consultation for its booking information; a failed reload keeps the session already
+ * shown. A newer load, or the page's close, cancels the one still running.
+ */
+export class TcBookingInfoCubit extends CancellableRequests<TcBookingInfoState> {
   private sessionId: number | null = null;
 
   constructor(private readonly getChatSessionById: GetChatSessionByIdUsecase) {
@@ -14,8 +17,8 @@ export class TcBookingInfoCubit extends BaseCubit<TcBookingInfoState> {
   async load(sessionId: number): Promise<void> {
     this.sessionId = sessionId;
     this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
-    const result = await this.getChatSessionById.call({ id: sessionId });
-    result.fold(
+    const result = await this.latest('session', (signal) => this.getChatSessionById.call({ id: sessionId, signal }));
+    result?.fold(
       (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
       (session) => this.emit(this.state.copyWith({ isLoading: false, session, clearError: true })),
     );

@@ -7,12 +7,14 @@ import { TcChatSessionModel } from '@/features/teleconsult/shared/data/models/tc
 import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
 import { TcTwilioToken } from '@/features/teleconsult/shared/domain/entities/tc-twilio-token';
 import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
-import { GetChatSessionByIdUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-session-by-id-usecase';
-import { GetChatSessionByTwilioSidUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-session-by-twilio-sid-usecase';
-import { GetTwilioChatTokensUsecase } from '@/features/teleconsult/shared/domain/usecases/get-twilio-chat-tokens-usecase';
-import { MarkHasRepliedUsecase } from '@/features/teleconsult/shared/domain/usecases/mark-has-replied-usecase';
-import { MarkUserFirstMessageUsecase } from '@/features/teleconsult/shared/domain/usecases/mark-user-first-message-usecase';
-import { UpdateReadStatusUsecase } from '@/features/teleconsult/shared/domain/usecases/update-read-status-usecase';
+import {
+  GetChatSessionByIdUsecase,
+  GetChatSessionByTwilioSidUsecase,
+  GetTwilioChatTokensUsecase,
+  MarkHasRepliedUsecase,
+  MarkUserFirstMessageUsecase,
+  UpdateReadStatusUsecase,
+} from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
 import { TwilioChatService } from '@/shared/services/twilio-chat/twilio-chat-service';
 import { ChatHostPlayer, hostError, succeed, type ChatAnswer } from '@/test/chat-host-player';
 import { FakeHost, flushBridge } from '@/test/fake-host';

@@ -10,12 +10,14 @@ import type { TwilioChatService } from '@/shared/services/twilio-chat/twilio-cha
 import type { TwilioMessage } from '@/shared/services/twilio-chat/twilio-message';
 import type { TcChatMessage } from '@/features/teleconsult/shared/domain/entities/tc-chat-message';
 import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
-import type { GetChatSessionByIdUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-session-by-id-usecase';
-import type { GetChatSessionByTwilioSidUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-session-by-twilio-sid-usecase';
-import type { GetTwilioChatTokensUsecase } from '@/features/teleconsult/shared/domain/usecases/get-twilio-chat-tokens-usecase';
-import type { MarkHasRepliedUsecase } from '@/features/teleconsult/shared/domain/usecases/mark-has-replied-usecase';
-import type { MarkUserFirstMessageUsecase } from '@/features/teleconsult/shared/domain/usecases/mark-user-first-message-usecase';
-import type { UpdateReadStatusUsecase } from '@/features/teleconsult/shared/domain/usecases/update-read-status-usecase';
+import type {
+  GetChatSessionByIdUsecase,
+  GetChatSessionByTwilioSidUsecase,
+  GetTwilioChatTokensUsecase,
+  MarkHasRepliedUsecase,
+  MarkUserFirstMessageUsecase,
+  UpdateReadStatusUsecase,
+} from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { mergeHistory, optimisticMessage, sortedMessages, toTcChatMessage } from './tc-chat-messages';
 import { scaleChatPhoto, tcChatMediaType } from './tc-chat-photo';
@@ -232,8 +234,8 @@ export class TcChatCubit extends CancellableRequests<TcChatState> {
     this.connecting = true;
     try {
       this.unsubscribe();
-      const tokens = await this.getTwilioChatTokens.call(new NoParams());
-      if (this.closing) return;
+      const tokens = await this.latest('tokens', (signal) => this.getTwilioChatTokens.call(new NoParams(signal)));
+      if (tokens === null || this.closing) return;
       const token = (tokens.isRight() ? tokens.value : []).find((candidate) => candidate.id === session.tokenId);
       if (token === undefined || token.token === '') {
         AnalyticsService.log(sharedAnalyticsEvents.twilioConnect, { source: SOURCE, status: 'fail', reason: 'no_token' });

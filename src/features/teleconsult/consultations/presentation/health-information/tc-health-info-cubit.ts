@@ -1,11 +1,11 @@
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { SaveHealthInfoUsecase } from '@/features/teleconsult/shared/domain/usecases/save-health-info-usecase';
 import { TcHealthInfoState } from './tc-health-info-state';
 import { tcReadHealthReadings, type TcHealthReadingTexts } from './tc-health-readings';
 
-/** Checks the seven readings of the form and saves them for the consultation, one save at a time. */
-export class TcHealthInfoCubit extends BaseCubit<TcHealthInfoState> {
+/** Checks the seven readings of the form and saves them for the consultation, one save at a time; closing the page cancels a save still running. */
+export class TcHealthInfoCubit extends CancellableRequests<TcHealthInfoState> {
   constructor(private readonly saveHealthInfo: SaveHealthInfoUsecase) {
     super(new TcHealthInfoState());
   }
@@ -18,8 +18,8 @@ export class TcHealthInfoCubit extends BaseCubit<TcHealthInfoState> {
       return;
     }
     this.emit(this.state.copyWith({ isSubmitting: true, clearError: true }));
-    const result = await this.saveHealthInfo.call({ chatSessionId, ...readings });
-    result.fold(
+    const result = await this.latest('save', (signal) => this.saveHealthInfo.call({ chatSessionId, ...readings, signal }));
+    result?.fold(
       (failure) => this.emit(this.state.copyWith({ isSubmitting: false, error: failure.reason })),
       () => this.emit(this.state.copyWith({ isSubmitting: false, isSaved: true, clearError: true })),
     );

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
-import type { SubmitReviewParams, SubmitReviewUsecase } from '@/features/teleconsult/shared/domain/usecases/submit-review-usecase';
+import type { SubmitReviewParams, SubmitReviewUsecase } from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
+import { withoutSignal } from '@/test/without-signal';
 import { TcReviewCubit } from './tc-review-cubit';
 import { TcReviewPhase } from './tc-review-phase';
 
@@ -10,7 +11,7 @@ function standIn(...answers: ('ok' | string)[]) {
   const sent: SubmitReviewParams[] = [];
   const usecase = {
     call: (params: SubmitReviewParams) => {
-      sent.push(params);
+      sent.push(withoutSignal(params));
       const answer = answers.shift() ?? 'ok';
       return Promise.resolve(answer === 'ok' ? right<void>(undefined) : left(new ServerFailure(answer)));
     },

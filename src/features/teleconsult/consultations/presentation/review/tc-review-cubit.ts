@@ -1,6 +1,6 @@
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
-import type { SubmitReviewUsecase } from '@/features/teleconsult/shared/domain/usecases/submit-review-usecase';
+import type { SubmitReviewUsecase } from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
 import { TcReviewPhase } from './tc-review-phase';
 import { TcReviewState } from './tc-review-state';
 
@@ -11,8 +11,8 @@ const clamp = (value: number, min: number, max: number) => Math.min(max, Math.ma
 /** Rounds to the nearest whole star, halves away from zero. */
 const roundStars = (rating: number) => Math.sign(rating) * Math.round(Math.abs(rating));
 
-/** The user's review of one consultation: stars, an optional comment, and sending them once. */
-export class TcReviewCubit extends BaseCubit<TcReviewState> {
+/** The user's review of one consultation: stars, an optional comment, and sending them once; closing the dialog cancels a send still running. */
+export class TcReviewCubit extends CancellableRequests<TcReviewState> {
   private chatSessionId: number | null = null;
 
   constructor(private readonly submitReview: SubmitReviewUsecase) {
@@ -49,8 +49,8 @@ export class TcReviewCubit extends BaseCubit<TcReviewState> {
     }
     this.emit(this.state.copyWith({ phase: TcReviewPhase.submitting, clearError: true }));
     const comment = this.state.comment.trim();
-    const result = await this.submitReview.call({ chatSessionId, rate: this.state.rating, comment: comment === '' ? null : comment });
-    result.fold(
+    const result = await this.latest('review', (signal) => this.submitReview.call({ chatSessionId, rate: this.state.rating, comment: comment === '' ? null : comment, signal }));
+    result?.fold(
       (failure) => this.emit(this.state.copyWith({ phase: TcReviewPhase.rate, error: failure.reason })),
       () => this.emit(this.state.copyWith({ phase: TcReviewPhase.rated, clearError: true })),
     );

@@ -1,10 +1,9 @@
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import type { Either } from '@/core/base/either';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { TcChatSessionPage } from '@/features/teleconsult/shared/domain/entities/tc-chat-session-page';
-import type { GetChatSessionHistoryUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-session-history-usecase';
-import type { GetChatSessionsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-sessions-usecase';
+import type { GetChatSessionHistoryUsecase, GetChatSessionsUsecase } from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
 import { tcSortSessionsPage } from './tc-session-list-rules';
 import { TcSessionsState } from './tc-sessions-state';
 import { TcSessionsTab } from './tc-sessions-tab';
@@ -22,8 +21,9 @@ export interface TcSessionsCubitOptions {
  * list never overlap. A visible upcoming or ongoing tab that is still empty pulls further
  * active pages by itself, until it has a session, the pages run out or a page fails; after a
  * failed further page neither list loads another by itself until the next tab change or refresh.
+ * Closing the page cancels the pages still loading.
  */
-export class TcSessionsCubit extends BaseCubit<TcSessionsState> {
+export class TcSessionsCubit extends CancellableRequests<TcSessionsState> {
   private readonly now: () => Date;
   /** Lists whose further page failed: no further page loads by itself until a tab change or refresh. */
   private readonly halted = { active: false, history: false };
@@ -81,6 +81,7 @@ export class TcSessionsCubit extends BaseCubit<TcSessionsState> {
     if (state.isActiveLoading || state.isActiveLoadingMore) return;
     this.emit(state.copyWith({ isActiveLoadingMore: true, error: state.error }));
     const result = await this.activePage(state.activePage);
+    if (result === null) return;
     foldPage(
       result,
       (failure) => this.emit(this.state.copyWith({ isActiveLoadingMore: false, error: failure.reason })),
@@ -102,6 +103,7 @@ export class TcSessionsCubit extends BaseCubit<TcSessionsState> {
     if (this.state.isActiveLoading || this.state.isActiveLoadingMore) return;
     this.emit(this.state.copyWith({ isActiveLoading: true, clearActiveError: true }));
     const result = await this.activePage(1);
+    if (result === null) return;
     const loaded = foldPage(
       result,
       (failure) => {
@@ -129,6 +131,7 @@ export class TcSessionsCubit extends BaseCubit<TcSessionsState> {
     const pageNumber = state.activePage + 1;
     this.emit(state.copyWith({ isActiveLoadingMore: true, error: state.error }));
     const result = await this.activePage(pageNumber);
+    if (result === null) return;
     this.halted.active = result.isLeft();
     const loaded = foldPage(
       result,
@@ -151,6 +154,7 @@ export class TcSessionsCubit extends BaseCubit<TcSessionsState> {
     if (this.state.isHistoryLoading || this.state.isHistoryLoadingMore) return;
     this.emit(this.state.copyWith({ isHistoryLoading: true, clearHistoryError: true }));
     const result = await this.historyPage(1);
+    if (result === null) return;
     foldPage(
       result,
       (failure) => {
@@ -177,6 +181,7 @@ export class TcSessionsCubit extends BaseCubit<TcSessionsState> {
     const pageNumber = state.historyPage + 1;
     this.emit(state.copyWith({ isHistoryLoadingMore: true, error: state.error }));
     const result = await this.historyPage(pageNumber);
+    if (result === null) return;
     this.halted.history = result.isLeft();
     foldPage(
       result,
@@ -202,12 +207,14 @@ export class TcSessionsCubit extends BaseCubit<TcSessionsState> {
     if (state.sessionsFor(tab).length === 0) await this.loadActiveNextPage();
   }
 
-  private activePage(page: number): Promise<Either<Failure, TcChatSessionPage>> {
-    return this.getChatSessions.call({ page, perPage: PER_PAGE });
+  /** One page of the active list; null once the page has closed. */
+  private activePage(page: number): Promise<Either<Failure, TcChatSessionPage> | null> {
+    return this.latest('active', (signal) => this.getChatSessions.call({ page, perPage: PER_PAGE, signal }));
   }
 
-  private historyPage(page: number): Promise<Either<Failure, TcChatSessionPage>> {
-    return this.getChatSessionHistory.call({ page, perPage: PER_PAGE });
+  /** One page of the history list; null once the page has closed. */
+  private historyPage(page: number): Promise<Either<Failure, TcChatSessionPage> | null> {
+    return this.latest('history', (signal) => this.getChatSessionHistory.call({ page, perPage: PER_PAGE, signal }));
   }
 }
 

@@ -16,11 +16,13 @@ import { TcOnDemandInfo } from '@/features/teleconsult/shared/domain/entities/tc
 import { TcOnDemandStatus } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-status';
 import { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
 import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
-import type { CreateOnDemandPaymentParams } from '@/features/teleconsult/shared/domain/usecases/create-on-demand-payment-params';
-import { CreateOnDemandPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-on-demand-payment-usecase';
-import { GetOnDemandDetailsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-details-usecase';
-import { GetOnDemandInfoUsecase } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-info-usecase';
-import { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-payment-methods-usecase';
+import {
+  type CreateOnDemandPaymentParams,
+  CreateOnDemandPaymentUsecase,
+  GetOnDemandDetailsUsecase,
+  GetOnDemandInfoUsecase,
+} from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
+import { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
 import { TcUpdateNricUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';

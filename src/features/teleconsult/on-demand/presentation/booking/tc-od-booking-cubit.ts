@@ -15,10 +15,8 @@ import { TcOdPaymentResult, type TcOdPaymentLauncher } from '@/features/telecons
 import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
 import { TcOnDemandStatus } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-status';
 import type { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
-import type { CreateOnDemandPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/create-on-demand-payment-usecase';
-import type { GetOnDemandDetailsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-details-usecase';
-import type { GetOnDemandInfoUsecase } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-info-usecase';
-import type { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-payment-methods-usecase';
+import type { CreateOnDemandPaymentUsecase, GetOnDemandDetailsUsecase, GetOnDemandInfoUsecase } from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
+import type { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
 import type { TcUpdateNricUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import type { AppDataService } from '@/shared/session/app-data-service';

@@ -6,11 +6,13 @@ import type { JsonObject } from '@/core/json/json-object';
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
 import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
 import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
-import { CancelOnDemandUsecase } from '@/features/teleconsult/shared/domain/usecases/cancel-on-demand-usecase';
-import type { CancelOnDemandParams } from '@/features/teleconsult/shared/domain/usecases/cancel-on-demand-params';
-import { GetOnDemandCancellationReasonsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-cancellation-reasons-usecase';
-import { GetOnDemandDetailsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-details-usecase';
-import { RequeryOnDemandUsecase } from '@/features/teleconsult/shared/domain/usecases/requery-on-demand-usecase';
+import {
+  type CancelOnDemandParams,
+  CancelOnDemandUsecase,
+  GetOnDemandCancellationReasonsUsecase,
+  GetOnDemandDetailsUsecase,
+  RequeryOnDemandUsecase,
+} from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
 import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { flushBridge } from '@/test/fake-host';

@@ -10,10 +10,12 @@ import { debugLog } from '@/core/logging/debug-log';
 import { intervalTimer, type RepeatingTimer } from '@/core/time/repeating-timer';
 import { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
 import { TcOnDemandStatus } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-status';
-import type { CancelOnDemandUsecase } from '@/features/teleconsult/shared/domain/usecases/cancel-on-demand-usecase';
-import type { GetOnDemandCancellationReasonsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-cancellation-reasons-usecase';
-import type { GetOnDemandDetailsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-details-usecase';
-import type { RequeryOnDemandUsecase } from '@/features/teleconsult/shared/domain/usecases/requery-on-demand-usecase';
+import type {
+  CancelOnDemandUsecase,
+  GetOnDemandCancellationReasonsUsecase,
+  GetOnDemandDetailsUsecase,
+  RequeryOnDemandUsecase,
+} from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { teleconsultAnalyticsEvents } from '../../../teleconsult-analytics-events';
 import type { OnDemandSocketEvent } from '../../data/on-demand-socket-event';
@@ -90,7 +92,7 @@ export class TcOdSearchCubit extends CancellableRequests<TcOdSearchState> {
     if (onDemandId === null || onDemandId <= 0) return;
     this.onDemandId = onDemandId;
     this.emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.latest('load', () => this.getDetails.call({ onDemandId }));
+    const result = await this.latest('load', (signal) => this.getDetails.call({ onDemandId, signal }));
     result?.fold(
       (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
       (loaded) => {
@@ -105,7 +107,7 @@ export class TcOdSearchCubit extends CancellableRequests<TcOdSearchState> {
     if (this.onDemandId <= 0 || this.refreshing) return;
     this.refreshing = true;
     try {
-      const result = await this.latest('refresh', () => this.getDetails.call({ onDemandId: this.onDemandId }));
+      const result = await this.latest('refresh', (signal) => this.getDetails.call({ onDemandId: this.onDemandId, signal }));
       result?.fold(
         () => undefined,
         (snapshot) => this.reconcile(snapshot),
@@ -122,7 +124,7 @@ export class TcOdSearchCubit extends CancellableRequests<TcOdSearchState> {
 
   async loadCancellationReasons(): Promise<void> {
     if (this.state.cancellationReasons.length > 0) return;
-    const result = await this.latest('reasons', () => this.getCancellationReasons.call(new NoParams()));
+    const result = await this.latest('reasons', (signal) => this.getCancellationReasons.call(new NoParams(signal)));
     if (result === null) return;
     const reasons = result.fold(
       () => defaultCancellationReasons,
@@ -134,6 +136,7 @@ export class TcOdSearchCubit extends CancellableRequests<TcOdSearchState> {
   async cancelBooking(reason: string, suggestion: string | null = null): Promise<void> {
     if (this.state.isCancelling || this.onDemandId <= 0) return;
     this.emit(this.state.copyWith({ isCancelling: true, clearError: true }));
+    // A cancellation once sent is never cancelled, not even by the page's close: the paid search would go on.
     const result = await this.latest('cancel', () => this.cancelOnDemand.call({ onDemandId: this.onDemandId, reason, suggestion }));
     if (result === null) return;
     await result.fold(
@@ -309,7 +312,7 @@ export class TcOdSearchCubit extends CancellableRequests<TcOdSearchState> {
   }
 
   private async requeryAndReconcile(): Promise<void> {
-    const result = await this.latest('requery', () => this.requery.call({ onDemandId: this.onDemandId }));
+    const result = await this.latest('requery', (signal) => this.requery.call({ onDemandId: this.onDemandId, signal }));
     result?.fold(
       () => undefined,
       (snapshot) => this.reconcile(snapshot),
@@ -325,7 +328,7 @@ export class TcOdSearchCubit extends CancellableRequests<TcOdSearchState> {
     if (this.finalCheckRunning) return;
     this.finalCheckRunning = true;
     try {
-      const result = this.onDemandId > 0 ? await this.latest('final-check', () => this.requery.call({ onDemandId: this.onDemandId })) : null;
+      const result = this.onDemandId > 0 ? await this.latest('final-check', (signal) => this.requery.call({ onDemandId: this.onDemandId, signal })) : null;
       if (this.isClosed || this.state.isTerminal) return;
       const snapshot = result?.fold(
         () => null,

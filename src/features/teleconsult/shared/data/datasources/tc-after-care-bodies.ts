@@ -1,11 +1,8 @@
 import type { JsonObject } from '@/core/json/json-object';
-import type { CancelOnDemandParams } from '../../domain/usecases/cancel-on-demand-params';
-import type { CreateExtraChargePaymentParams } from '../../domain/usecases/create-extra-charge-payment-params';
-import type { CreateMcPaymentParams } from '../../domain/usecases/create-mc-payment-params';
-import type { CreateOnDemandPaymentParams } from '../../domain/usecases/create-on-demand-payment-params';
-import type { CreatePrescriptionPaymentParams } from '../../domain/usecases/create-prescription-payment-params';
-import type { GetOnDemandInfoParams } from '../../domain/usecases/get-on-demand-info-params';
-import type { RequestPrescriptionDeliveryParams } from '../../domain/usecases/request-prescription-delivery-params';
+import type { CancelOnDemandParams, CreateOnDemandPaymentParams, GetOnDemandInfoParams } from '../../domain/usecases/on-demand-usecases';
+import type { CreateExtraChargePaymentParams } from '../../domain/usecases/extra-charge-usecases';
+import type { CreateMcPaymentParams } from '../../domain/usecases/medical-certificate-usecases';
+import type { CreatePrescriptionPaymentParams, RequestPrescriptionDeliveryParams } from '../../domain/usecases/prescription-usecases';
 import { tcTwoDecimalText } from '../../domain/utils/tc-money';
 
 /** These payments are always in ringgit, whatever the record says. */

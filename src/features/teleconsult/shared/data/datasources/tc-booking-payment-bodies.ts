@@ -1,6 +1,5 @@
 import type { JsonObject } from '@/core/json/json-object';
-import type { CreateChatPaymentParams } from '../../domain/usecases/create-chat-payment-params';
-import type { CreateVideoPaymentParams } from '../../domain/usecases/create-video-payment-params';
+import type { CreateChatPaymentParams, CreateVideoPaymentParams } from '../../domain/usecases/payment-usecases';
 
 /** Sent as a text, not a flag: the backend keeps the card for later payments. */
 const TOKENISATION = { is_tokenisation: 'true' } as const;

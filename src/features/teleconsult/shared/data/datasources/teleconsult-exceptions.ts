@@ -1,5 +1,7 @@
+import { ServerException } from '@/core/errors/exceptions';
+
 /** A scanned promo QR code refused by the backend with its own error code (above 0). */
-export class QrPromoException extends Error {
+export class QrPromoException extends ServerException {
   override readonly name = 'QrPromoException';
 
   constructor(
@@ -11,6 +13,6 @@ export class QrPromoException extends Error {
 }
 
 /** The e-mail address given for the account is already taken (HTTP 422). */
-export class EmailInUseException extends Error {
+export class EmailInUseException extends ServerException {
   override readonly name = 'EmailInUseException';
 }

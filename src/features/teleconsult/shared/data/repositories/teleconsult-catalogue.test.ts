@@ -11,7 +11,7 @@ import { TcQuiz } from '../../domain/entities/tc-quiz';
 import { TcQuizQuestion } from '../../domain/entities/tc-quiz-question';
 import { TcState } from '../../domain/entities/tc-state';
 import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
-import type { SubmitQuizParams } from '../../domain/usecases/submit-quiz-params';
+import type { SubmitQuizParams } from '../../domain/usecases/catalogue-usecases';
 import { badDayFailures, badDayResultsOf, valueOf, teleconsultTestBackendForEachTest } from './teleconsult-test-backend';
 
 const backend = teleconsultTestBackendForEachTest();

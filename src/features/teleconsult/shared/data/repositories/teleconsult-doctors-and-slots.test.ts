@@ -16,9 +16,7 @@ import type { TcChatSearchResult } from '../../domain/entities/tc-chat-search-re
 import type { TcDoctor } from '../../domain/entities/tc-doctor';
 import type { TcTimeSlot } from '../../domain/entities/tc-time-slot';
 import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
-import type { SearchDoctorsParams } from '../../domain/usecases/search-doctors-params';
-import { SetFavoriteDoctorUsecase } from '../../domain/usecases/set-favorite-doctor-usecase';
-import { TcSlotRemoteCalls } from '../datasources/tc-slot-remote-calls';
+import { type SearchDoctorsParams, SetFavoriteDoctorUsecase } from '../../domain/usecases/doctor-usecases';
 import { TeleconsultRemoteDatasourceImpl } from '../datasources/teleconsult-remote-datasource';
 import { TeleconsultRepositoryImpl } from './teleconsult-repository-impl';
 import { valueOf, teleconsultTestBackendForEachTest } from './teleconsult-test-backend';
@@ -198,7 +196,7 @@ describe('the doctor and slot answers', () => {
   });
 
   it('leaves out the next slots that have begun by the clock', async () => {
-    const calls = new TcSlotRemoteCalls(backend.pair, () => new Date('2026-12-29T11:00:00+08:00'));
+    const calls = new TeleconsultRemoteDatasourceImpl(backend.pair, () => new Date('2026-12-29T11:00:00+08:00'));
 
     const slots = (await calls.getNextAvailableSlots({ locationId: 12, date: '20261228' })).map((slot) => slot.toEntity());
 

@@ -3,16 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
+import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
 import { safeString } from '@/core/json/json-casters';
 import { strictObjectList } from '@/core/json/strict-json-readers';
+import { remoteCall } from '@/core/network/remote-call';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { TcEmailInUseFailure, TcQrPromoFailure } from '../../domain/failures/teleconsult-failures';
 import type { TcResult } from '../../domain/repositories/teleconsult-repository';
 import { expectTcObject } from '../datasources/tc-answer-shape';
-import { tcRemoteCall } from '../datasources/tc-remote-call';
 import { EmailInUseException, QrPromoException } from '../datasources/teleconsult-exceptions';
 import type { TeleconsultRemoteDatasource } from '../datasources/teleconsult-remote-datasource';
 import { TeleconsultRepositoryImpl } from './teleconsult-repository-impl';
@@ -34,7 +34,7 @@ class GuardedProbe extends TeleconsultRepositoryImpl {
 
 /** An operation of the frame's form: request, shape check and a reader that casts a nested list. */
 function sessionNames(pair: ApiClientPair, thrown?: unknown): Promise<readonly string[]> {
-  return tcRemoteCall(FALLBACK, async () => {
+  return remoteCall(FALLBACK, async () => {
     if (thrown !== undefined) throw thrown;
     const { data } = await pair.v1Client.get<unknown>(PATH);
     return strictObjectList(expectTcObject(data, SHAPE_ERROR), 'chat_sessions', (json) => safeString(json['name'])) ?? [];
@@ -64,8 +64,7 @@ describe('the teleconsult call frame', () => {
     ['an HTTP 401, like any other status', () => HttpResponse.json({ message: 'Session expired' }, { status: 401 }), undefined, new ServerFailure('Session expired')],
     ['a lost connection', () => HttpResponse.error(), undefined, new NetworkFailure('Network error')],
     ['a connection time-out', null, new AxiosError('timeout', TransportErrorCode.connectTimeout), new NetworkFailure('Network error')],
-    // Teleconsult requests are never cancelled: an aborted request is a server-side failure, not a cancellation.
-    ['an aborted request', null, new AxiosError('canceled', TransportErrorCode.cancelled), new ServerFailure(FALLBACK)],
+    ['an aborted request', null, new AxiosError('canceled', TransportErrorCode.cancelled), new CancelledFailure()],
     [
       'a list element of the wrong type',
       () => HttpResponse.json({ chat_sessions: [{ name: 'Dr Tan' }, 3] }),

@@ -13,8 +13,7 @@ import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { TcPromoInfo } from '../../domain/entities/tc-promo-info';
 import { TcEmailInUseFailure, TcQrPromoFailure } from '../../domain/failures/teleconsult-failures';
 import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
-import type { CreateChatPaymentParams } from '../../domain/usecases/create-chat-payment-params';
-import type { CreateVideoPaymentParams } from '../../domain/usecases/create-video-payment-params';
+import type { CreateChatPaymentParams, CreateVideoPaymentParams } from '../../domain/usecases/payment-usecases';
 import { TcUpdateNricUsecase } from '../../domain/usecases/tc-update-nric-usecase';
 import { badDayResultsOf, valueOf, type TcTestMethod, teleconsultTestBackendForEachTest } from './teleconsult-test-backend';
 

@@ -1,15 +1,11 @@
-import { NetworkException, ServerException } from '@/core/errors/exceptions';
+import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { TcChatSearchResult } from '../../domain/entities/tc-chat-search-result';
 import type { TcDoctor } from '../../domain/entities/tc-doctor';
 import type { TcTimeSlot } from '../../domain/entities/tc-time-slot';
-import type { GetDoctorProfileParams } from '../../domain/usecases/get-doctor-profile-params';
-import type { GetNextAvailableSlotsParams } from '../../domain/usecases/get-next-available-slots-params';
-import type { GetSlotsParams } from '../../domain/usecases/get-slots-params';
-import type { RescheduleVideoSessionParams } from '../../domain/usecases/reschedule-video-session-params';
-import type { SearchDoctorsParams } from '../../domain/usecases/search-doctors-params';
-import type { SetFavoriteDoctorParams } from '../../domain/usecases/set-favorite-doctor-params';
+import type { GetDoctorProfileParams, SearchDoctorsParams, SetFavoriteDoctorParams } from '../../domain/usecases/doctor-usecases';
+import type { GetNextAvailableSlotsParams, GetSlotsParams, RescheduleVideoSessionParams } from '../../domain/usecases/slot-usecases';
 import { TcEmailInUseFailure, TcQrPromoFailure } from '../../domain/failures/teleconsult-failures';
 import type { TcResult, TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
 import type { TeleconsultRemoteDatasource } from '../datasources/teleconsult-remote-datasource';
@@ -23,18 +19,14 @@ import type { TcOnDemand } from '../../domain/entities/tc-on-demand';
 import type { TcOnDemandInfo } from '../../domain/entities/tc-on-demand-info';
 import type { TcPaymentPayload } from '../../domain/entities/tc-payment-payload';
 import type { TcPrescription } from '../../domain/entities/tc-prescription';
-import type { CancelOnDemandParams } from '../../domain/usecases/cancel-on-demand-params';
-import type { CreateExtraChargePaymentParams } from '../../domain/usecases/create-extra-charge-payment-params';
-import type { CreateMcPaymentParams } from '../../domain/usecases/create-mc-payment-params';
-import type { CreateOnDemandPaymentParams } from '../../domain/usecases/create-on-demand-payment-params';
-import type { CreatePrescriptionPaymentParams } from '../../domain/usecases/create-prescription-payment-params';
-import type { GetOnDemandInfoParams } from '../../domain/usecases/get-on-demand-info-params';
-import type { RequestPrescriptionDeliveryParams } from '../../domain/usecases/request-prescription-delivery-params';
+import type { CancelOnDemandParams, CreateOnDemandPaymentParams, GetOnDemandInfoParams } from '../../domain/usecases/on-demand-usecases';
+import type { CreateExtraChargePaymentParams } from '../../domain/usecases/extra-charge-usecases';
+import type { CreateMcPaymentParams } from '../../domain/usecases/medical-certificate-usecases';
+import type { CreatePrescriptionPaymentParams, RequestPrescriptionDeliveryParams } from '../../domain/usecases/prescription-usecases';
 import type { TcPaymentMethod } from '../../domain/entities/tc-payment-method';
 import type { TcPromoInfo } from '../../domain/entities/tc-promo-info';
-import type { CreateChatPaymentParams } from '../../domain/usecases/create-chat-payment-params';
-import type { CreateVideoPaymentParams } from '../../domain/usecases/create-video-payment-params';
-import type { VerifyQrPromoParams } from '../../domain/usecases/verify-qr-promo-params';
+import type { CreateChatPaymentParams, CreateVideoPaymentParams } from '../../domain/usecases/payment-usecases';
+import type { VerifyQrPromoParams } from '../../domain/usecases/promo-usecases';
 import type { TcBanner } from '../../domain/entities/tc-banner';
 import type { TcChatCategoryOptions } from '../../domain/entities/tc-chat-category-options';
 import type { TcChatSession } from '../../domain/entities/tc-chat-session';
@@ -44,220 +36,221 @@ import type { TcHealthInfo } from '../../domain/entities/tc-health-info';
 import type { TcQuiz } from '../../domain/entities/tc-quiz';
 import type { TcState } from '../../domain/entities/tc-state';
 import type { TcTwilioToken } from '../../domain/entities/tc-twilio-token';
-import type { SubmitQuizParams } from '../../domain/usecases/submit-quiz-params';
+import type { SubmitQuizParams } from '../../domain/usecases/catalogue-usecases';
 
 /**
- * The teleconsult repository: each operation runs its data-source call through `_guard` and
- * turns the model into its entity (lists element by element, in order).
+ * The teleconsult repository: each operation runs its data-source call, with the caller's
+ * signal, through `_guard` and turns the model into its entity (lists element by element, in
+ * order).
  */
 export class TeleconsultRepositoryImpl implements TeleconsultRepository {
   constructor(private readonly datasource: TeleconsultRemoteDatasource) {}
 
   // Chat sessions and chat tokens.
-  getChatSessions(page: number, perPage: number): TcResult<TcChatSessionPage> {
-    return this._guard(async () => (await this.datasource.getChatSessions(page, perPage)).toEntity());
+  getChatSessions(page: number, perPage: number, signal?: AbortSignal): TcResult<TcChatSessionPage> {
+    return this._guard(async () => (await this.datasource.getChatSessions(page, perPage, signal)).toEntity());
   }
 
-  getChatSessionHistory(page: number, perPage: number): TcResult<TcChatSessionPage> {
-    return this._guard(async () => (await this.datasource.getChatSessionHistory(page, perPage)).toEntity());
+  getChatSessionHistory(page: number, perPage: number, signal?: AbortSignal): TcResult<TcChatSessionPage> {
+    return this._guard(async () => (await this.datasource.getChatSessionHistory(page, perPage, signal)).toEntity());
   }
 
-  getChatSessionById(id: number): TcResult<TcChatSession> {
-    return this._guard(async () => (await this.datasource.getChatSessionById(id)).toEntity());
+  getChatSessionById(id: number, signal?: AbortSignal): TcResult<TcChatSession> {
+    return this._guard(async () => (await this.datasource.getChatSessionById(id, signal)).toEntity());
   }
 
-  getChatSessionByTwilioSid(twilioSid: string): TcResult<TcChatSession> {
-    return this._guard(async () => (await this.datasource.getChatSessionByTwilioSid(twilioSid)).toEntity());
+  getChatSessionByTwilioSid(twilioSid: string, signal?: AbortSignal): TcResult<TcChatSession> {
+    return this._guard(async () => (await this.datasource.getChatSessionByTwilioSid(twilioSid, signal)).toEntity());
   }
 
-  updateReadStatus(sessionKey: string, readByUser: number | null, readByDoctor: number | null): TcResult<void> {
-    return this._guard(() => this.datasource.updateReadStatus(sessionKey, readByUser, readByDoctor));
+  updateReadStatus(sessionKey: string, readByUser: number | null, readByDoctor: number | null, signal?: AbortSignal): TcResult<void> {
+    return this._guard(() => this.datasource.updateReadStatus(sessionKey, readByUser, readByDoctor, signal));
   }
 
-  markHasReplied(sessionKey: string): TcResult<void> {
-    return this._guard(() => this.datasource.markHasReplied(sessionKey));
+  markHasReplied(sessionKey: string, signal?: AbortSignal): TcResult<void> {
+    return this._guard(() => this.datasource.markHasReplied(sessionKey, signal));
   }
 
-  markUserFirstMessage(sessionKey: string): TcResult<void> {
-    return this._guard(() => this.datasource.markUserFirstMessage(sessionKey));
+  markUserFirstMessage(sessionKey: string, signal?: AbortSignal): TcResult<void> {
+    return this._guard(() => this.datasource.markUserFirstMessage(sessionKey, signal));
   }
 
-  getTwilioChatTokens(): TcResult<readonly TcTwilioToken[]> {
-    return this._guard(async () => (await this.datasource.getTwilioChatTokens()).map((token) => token.toEntity()));
+  getTwilioChatTokens(signal?: AbortSignal): TcResult<readonly TcTwilioToken[]> {
+    return this._guard(async () => (await this.datasource.getTwilioChatTokens(signal)).map((token) => token.toEntity()));
   }
 
 
   // Health information, reviews and chat terms.
-  saveHealthInfo(chatSessionId: number, readings: JsonObject): TcResult<TcHealthInfo> {
-    return this._guard(async () => (await this.datasource.saveHealthInfo(chatSessionId, readings)).toEntity());
+  saveHealthInfo(chatSessionId: number, readings: JsonObject, signal?: AbortSignal): TcResult<TcHealthInfo> {
+    return this._guard(async () => (await this.datasource.saveHealthInfo(chatSessionId, readings, signal)).toEntity());
   }
 
-  submitReview(chatSessionId: number, rate: number, comment: string | null): TcResult<void> {
-    return this._guard(() => this.datasource.submitReview(chatSessionId, rate, comment));
+  submitReview(chatSessionId: number, rate: number, comment: string | null, signal?: AbortSignal): TcResult<void> {
+    return this._guard(() => this.datasource.submitReview(chatSessionId, rate, comment, signal));
   }
 
-  getChatTerms(): TcResult<TcChatTerms> {
-    return this._guard(async () => (await this.datasource.getChatTerms()).toEntity());
+  getChatTerms(signal?: AbortSignal): TcResult<TcChatTerms> {
+    return this._guard(async () => (await this.datasource.getChatTerms(signal)).toEntity());
   }
 
-  acceptChatTerms(): TcResult<void> {
-    return this._guard(() => this.datasource.acceptChatTerms());
+  acceptChatTerms(signal?: AbortSignal): TcResult<void> {
+    return this._guard(() => this.datasource.acceptChatTerms(signal));
   }
 
 
   // Categories, banners, questionnaire and states.
-  getChatCategories(): TcResult<TcChatCategoryOptions> {
-    return this._guard(async () => (await this.datasource.getChatCategories()).toEntity());
+  getChatCategories(signal?: AbortSignal): TcResult<TcChatCategoryOptions> {
+    return this._guard(async () => (await this.datasource.getChatCategories(signal)).toEntity());
   }
 
-  getTeleconsultBanners(): TcResult<readonly TcBanner[]> {
-    return this._guard(async () => (await this.datasource.getTeleconsultBanners()).map((banner) => banner.toEntity()));
+  getTeleconsultBanners(signal?: AbortSignal): TcResult<readonly TcBanner[]> {
+    return this._guard(async () => (await this.datasource.getTeleconsultBanners(signal)).map((banner) => banner.toEntity()));
   }
 
-  getQuiz(chatCategoryId: number): TcResult<TcQuiz> {
-    return this._guard(async () => (await this.datasource.getQuiz(chatCategoryId)).toEntity());
+  getQuiz(chatCategoryId: number, signal?: AbortSignal): TcResult<TcQuiz> {
+    return this._guard(async () => (await this.datasource.getQuiz(chatCategoryId, signal)).toEntity());
   }
 
-  submitQuiz(params: SubmitQuizParams): TcResult<boolean> {
-    return this._guard(() => this.datasource.submitQuiz(params));
+  submitQuiz(params: SubmitQuizParams, signal?: AbortSignal): TcResult<boolean> {
+    return this._guard(() => this.datasource.submitQuiz(params, signal));
   }
 
-  getStates(countryId: number): TcResult<readonly TcState[]> {
-    return this._guard(async () => (await this.datasource.getStates(countryId)).map((state) => state.toEntity()));
+  getStates(countryId: number, signal?: AbortSignal): TcResult<readonly TcState[]> {
+    return this._guard(async () => (await this.datasource.getStates(countryId, signal)).map((state) => state.toEntity()));
   }
 
 
   // Doctors and doctor search.
-  searchDoctors(params: SearchDoctorsParams): TcResult<TcChatSearchResult> {
-    return this._guard(async () => (await this.datasource.searchDoctors(params)).toEntity());
+  searchDoctors(params: SearchDoctorsParams, signal?: AbortSignal): TcResult<TcChatSearchResult> {
+    return this._guard(async () => (await this.datasource.searchDoctors(params, signal)).toEntity());
   }
 
-  getDoctorProfile(params: GetDoctorProfileParams): TcResult<TcDoctor> {
-    return this._guard(async () => (await this.datasource.getDoctorProfile(params)).toEntity({ reviewsNewestFirst: true }));
+  getDoctorProfile(params: GetDoctorProfileParams, signal?: AbortSignal): TcResult<TcDoctor> {
+    return this._guard(async () => (await this.datasource.getDoctorProfile(params, signal)).toEntity({ reviewsNewestFirst: true }));
   }
 
-  setFavorite(params: SetFavoriteDoctorParams): TcResult<void> {
-    return this._guard(() => this.datasource.setFavorite(params));
+  setFavorite(params: SetFavoriteDoctorParams, signal?: AbortSignal): TcResult<void> {
+    return this._guard(() => this.datasource.setFavorite(params, signal));
   }
 
   // Slots and video-session reschedule.
-  getSlots(params: GetSlotsParams): TcResult<readonly TcTimeSlot[]> {
-    return this._guard(async () => (await this.datasource.getSlots(params)).map((slot) => slot.toEntity()));
+  getSlots(params: GetSlotsParams, signal?: AbortSignal): TcResult<readonly TcTimeSlot[]> {
+    return this._guard(async () => (await this.datasource.getSlots(params, signal)).map((slot) => slot.toEntity()));
   }
 
-  getNextAvailableSlots(params: GetNextAvailableSlotsParams): TcResult<readonly TcTimeSlot[]> {
-    return this._guard(async () => (await this.datasource.getNextAvailableSlots(params)).map((slot) => slot.toEntity()));
+  getNextAvailableSlots(params: GetNextAvailableSlotsParams, signal?: AbortSignal): TcResult<readonly TcTimeSlot[]> {
+    return this._guard(async () => (await this.datasource.getNextAvailableSlots(params, signal)).map((slot) => slot.toEntity()));
   }
 
-  rescheduleVideoSession(params: RescheduleVideoSessionParams): TcResult<void> {
-    return this._guard(() => this.datasource.rescheduleVideoSession(params));
+  rescheduleVideoSession(params: RescheduleVideoSessionParams, signal?: AbortSignal): TcResult<void> {
+    return this._guard(() => this.datasource.rescheduleVideoSession(params, signal));
   }
 
   // Promo codes and QR promos.
-  verifyPromoCode(code: string, doctorId: number): TcResult<TcPromoInfo> {
-    return this._guard(async () => (await this.datasource.verifyPromoCode(code, doctorId)).toEntity());
+  verifyPromoCode(code: string, doctorId: number, signal?: AbortSignal): TcResult<TcPromoInfo> {
+    return this._guard(async () => (await this.datasource.verifyPromoCode(code, doctorId, signal)).toEntity());
   }
 
-  verifyQrPromo(params: VerifyQrPromoParams): TcResult<TcPromoInfo> {
-    return this._guard(async () => (await this.datasource.verifyQrPromo(params)).toEntity());
+  verifyQrPromo(params: VerifyQrPromoParams, signal?: AbortSignal): TcResult<TcPromoInfo> {
+    return this._guard(async () => (await this.datasource.verifyQrPromo(params, signal)).toEntity());
   }
 
   // Consultation payments and payment methods.
-  createChatPayment(params: CreateChatPaymentParams): TcResult<TcPaymentPayload> {
-    return this._guard(async () => (await this.datasource.createChatPayment(params)).toEntity());
+  createChatPayment(params: CreateChatPaymentParams, signal?: AbortSignal): TcResult<TcPaymentPayload> {
+    return this._guard(async () => (await this.datasource.createChatPayment(params, signal)).toEntity());
   }
 
-  createVideoPayment(params: CreateVideoPaymentParams): TcResult<TcPaymentPayload> {
-    return this._guard(async () => (await this.datasource.createVideoPayment(params)).toEntity());
+  createVideoPayment(params: CreateVideoPaymentParams, signal?: AbortSignal): TcResult<TcPaymentPayload> {
+    return this._guard(async () => (await this.datasource.createVideoPayment(params, signal)).toEntity());
   }
 
-  getPaymentMethods(feature: string): TcResult<readonly TcPaymentMethod[]> {
-    return this._guard(() => this.datasource.getPaymentMethods(feature));
+  getPaymentMethods(feature: string, signal?: AbortSignal): TcResult<readonly TcPaymentMethod[]> {
+    return this._guard(() => this.datasource.getPaymentMethods(feature, signal));
   }
 
   // Account updates for the booking gates.
-  generatePin(phoneNumber: string): TcResult<void> {
-    return this._guard(() => this.datasource.generatePin(phoneNumber));
+  generatePin(phoneNumber: string, signal?: AbortSignal): TcResult<void> {
+    return this._guard(() => this.datasource.generatePin(phoneNumber, signal));
   }
 
-  verifyPin(pin: string): TcResult<void> {
-    return this._guard(() => this.datasource.verifyPin(pin));
+  verifyPin(pin: string, signal?: AbortSignal): TcResult<void> {
+    return this._guard(() => this.datasource.verifyPin(pin, signal));
   }
 
-  updateEmail(email: string): TcResult<void> {
-    return this._guard(() => this.datasource.updateEmail(email));
+  updateEmail(email: string, signal?: AbortSignal): TcResult<void> {
+    return this._guard(() => this.datasource.updateEmail(email, signal));
   }
 
-  updateNric(identificationNumber: string, identificationType: string): TcResult<void> {
-    return this._guard(() => this.datasource.updateNric(identificationNumber, identificationType));
+  updateNric(identificationNumber: string, identificationType: string, signal?: AbortSignal): TcResult<void> {
+    return this._guard(() => this.datasource.updateNric(identificationNumber, identificationType, signal));
   }
 
   // E-prescriptions and medicine delivery.
-  getPrescription(prescriptionId: number): TcResult<TcPrescription> {
-    return this._guard(async () => (await this.datasource.getPrescription(prescriptionId)).toEntity());
+  getPrescription(prescriptionId: number, signal?: AbortSignal): TcResult<TcPrescription> {
+    return this._guard(async () => (await this.datasource.getPrescription(prescriptionId, signal)).toEntity());
   }
 
-  getErxDeliveryQuoteFees(prescriptionId: number): TcResult<TcErxDeliveryQuoteFees> {
-    return this._guard(async () => (await this.datasource.getErxDeliveryQuoteFees(prescriptionId)).toEntity());
+  getErxDeliveryQuoteFees(prescriptionId: number, signal?: AbortSignal): TcResult<TcErxDeliveryQuoteFees> {
+    return this._guard(async () => (await this.datasource.getErxDeliveryQuoteFees(prescriptionId, signal)).toEntity());
   }
 
-  getLalamoveQuotation(prescriptionId: number): TcResult<TcErxQuotationResult> {
-    return this._guard(async () => (await this.datasource.getLalamoveQuotation(prescriptionId)).toEntity());
+  getLalamoveQuotation(prescriptionId: number, signal?: AbortSignal): TcResult<TcErxQuotationResult> {
+    return this._guard(async () => (await this.datasource.getLalamoveQuotation(prescriptionId, signal)).toEntity());
   }
 
-  getPoslajuQuotation(prescriptionId: number): TcResult<TcPrescription> {
-    return this._guard(async () => (await this.datasource.getPoslajuQuotation(prescriptionId)).toEntity());
+  getPoslajuQuotation(prescriptionId: number, signal?: AbortSignal): TcResult<TcPrescription> {
+    return this._guard(async () => (await this.datasource.getPoslajuQuotation(prescriptionId, signal)).toEntity());
   }
 
-  requestPrescriptionDelivery(params: RequestPrescriptionDeliveryParams): TcResult<TcPrescription> {
-    return this._guard(async () => (await this.datasource.requestPrescriptionDelivery(params)).toEntity());
+  requestPrescriptionDelivery(params: RequestPrescriptionDeliveryParams, signal?: AbortSignal): TcResult<TcPrescription> {
+    return this._guard(async () => (await this.datasource.requestPrescriptionDelivery(params, signal)).toEntity());
   }
 
-  createPrescriptionPayment(params: CreatePrescriptionPaymentParams): TcResult<TcPaymentPayload> {
-    return this._guard(async () => (await this.datasource.createPrescriptionPayment(params)).toEntity());
+  createPrescriptionPayment(params: CreatePrescriptionPaymentParams, signal?: AbortSignal): TcResult<TcPaymentPayload> {
+    return this._guard(async () => (await this.datasource.createPrescriptionPayment(params, signal)).toEntity());
   }
 
   // Medical certificates.
-  getMedicalCertificate(medicalCertificateId: number): TcResult<TcMedicalCertificate> {
-    return this._guard(async () => (await this.datasource.getMedicalCertificate(medicalCertificateId)).toEntity());
+  getMedicalCertificate(medicalCertificateId: number, signal?: AbortSignal): TcResult<TcMedicalCertificate> {
+    return this._guard(async () => (await this.datasource.getMedicalCertificate(medicalCertificateId, signal)).toEntity());
   }
 
-  createMcPayment(params: CreateMcPaymentParams): TcResult<JsonObject> {
-    return this._guard(() => this.datasource.createMcPayment(params));
+  createMcPayment(params: CreateMcPaymentParams, signal?: AbortSignal): TcResult<JsonObject> {
+    return this._guard(() => this.datasource.createMcPayment(params, signal));
   }
 
   // Extra charges.
-  getExtraCharge(extraChargeId: number): TcResult<TcExtraCharge> {
-    return this._guard(async () => (await this.datasource.getExtraCharge(extraChargeId)).toEntity());
+  getExtraCharge(extraChargeId: number, signal?: AbortSignal): TcResult<TcExtraCharge> {
+    return this._guard(async () => (await this.datasource.getExtraCharge(extraChargeId, signal)).toEntity());
   }
 
-  createExtraChargePayment(params: CreateExtraChargePaymentParams): TcResult<TcPaymentPayload> {
-    return this._guard(async () => (await this.datasource.createExtraChargePayment(params)).toEntity());
+  createExtraChargePayment(params: CreateExtraChargePaymentParams, signal?: AbortSignal): TcResult<TcPaymentPayload> {
+    return this._guard(async () => (await this.datasource.createExtraChargePayment(params, signal)).toEntity());
   }
 
   // On-demand consultations.
-  getOnDemandInfo(params: GetOnDemandInfoParams): TcResult<TcOnDemandInfo> {
-    return this._guard(async () => (await this.datasource.getOnDemandInfo(params)).toEntity());
+  getOnDemandInfo(params: GetOnDemandInfoParams, signal?: AbortSignal): TcResult<TcOnDemandInfo> {
+    return this._guard(async () => (await this.datasource.getOnDemandInfo(params, signal)).toEntity());
   }
 
-  createOnDemandPayment(params: CreateOnDemandPaymentParams): TcResult<JsonObject> {
-    return this._guard(() => this.datasource.createOnDemandPayment(params));
+  createOnDemandPayment(params: CreateOnDemandPaymentParams, signal?: AbortSignal): TcResult<JsonObject> {
+    return this._guard(() => this.datasource.createOnDemandPayment(params, signal));
   }
 
-  getOnDemandDetails(onDemandId: number): TcResult<TcOnDemand> {
-    return this._guard(async () => (await this.datasource.getOnDemandDetails(onDemandId)).toEntity());
+  getOnDemandDetails(onDemandId: number, signal?: AbortSignal): TcResult<TcOnDemand> {
+    return this._guard(async () => (await this.datasource.getOnDemandDetails(onDemandId, signal)).toEntity());
   }
 
-  cancelOnDemand(params: CancelOnDemandParams): TcResult<TcOnDemand> {
-    return this._guard(async () => (await this.datasource.cancelOnDemand(params)).toEntity());
+  cancelOnDemand(params: CancelOnDemandParams, signal?: AbortSignal): TcResult<TcOnDemand> {
+    return this._guard(async () => (await this.datasource.cancelOnDemand(params, signal)).toEntity());
   }
 
-  getOnDemandCancellationReasons(): TcResult<readonly string[]> {
-    return this._guard(() => this.datasource.getOnDemandCancellationReasons());
+  getOnDemandCancellationReasons(signal?: AbortSignal): TcResult<readonly string[]> {
+    return this._guard(() => this.datasource.getOnDemandCancellationReasons(signal));
   }
 
-  requeryOnDemand(onDemandId: number): TcResult<TcOnDemand> {
-    return this._guard(async () => (await this.datasource.requeryOnDemand(onDemandId)).toEntity());
+  requeryOnDemand(onDemandId: number, signal?: AbortSignal): TcResult<TcOnDemand> {
+    return this._guard(async () => (await this.datasource.requeryOnDemand(onDemandId, signal)).toEntity());
   }
 
   /**
@@ -272,6 +265,6 @@ export class TeleconsultRepositoryImpl implements TeleconsultRepository {
 function teleconsultFailureOf(error: unknown): Failure | null {
   if (error instanceof QrPromoException) return new TcQrPromoFailure(error.message, error.code);
   if (error instanceof EmailInUseException) return new TcEmailInUseFailure(error.message);
-  if (error instanceof ServerException || error instanceof NetworkException) return null;
+  if (error instanceof ServerException || error instanceof NetworkException || error instanceof RequestCancelledException) return null;
   throw error;
 }

@@ -6,8 +6,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
-import { TC_LOG_TAG } from '../datasources/tc-remote-call';
-import { TeleconsultRemoteDatasourceImpl } from '../datasources/teleconsult-remote-datasource';
+import { TC_LOG_TAG, TeleconsultRemoteDatasourceImpl } from '../datasources/teleconsult-remote-datasource';
 import { TeleconsultRepositoryImpl } from './teleconsult-repository-impl';
 
 /** The teleconsult repository on a signed-in client pair, as the stand-in backend receives its calls. */

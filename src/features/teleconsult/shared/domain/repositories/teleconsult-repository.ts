@@ -4,12 +4,8 @@ import type { Failure } from '@/core/errors/failures';
 import type { TcChatSearchResult } from '../entities/tc-chat-search-result';
 import type { TcDoctor } from '../entities/tc-doctor';
 import type { TcTimeSlot } from '../entities/tc-time-slot';
-import type { GetDoctorProfileParams } from '../usecases/get-doctor-profile-params';
-import type { GetNextAvailableSlotsParams } from '../usecases/get-next-available-slots-params';
-import type { GetSlotsParams } from '../usecases/get-slots-params';
-import type { RescheduleVideoSessionParams } from '../usecases/reschedule-video-session-params';
-import type { SearchDoctorsParams } from '../usecases/search-doctors-params';
-import type { SetFavoriteDoctorParams } from '../usecases/set-favorite-doctor-params';
+import type { GetDoctorProfileParams, SearchDoctorsParams, SetFavoriteDoctorParams } from '../usecases/doctor-usecases';
+import type { GetNextAvailableSlotsParams, GetSlotsParams, RescheduleVideoSessionParams } from '../usecases/slot-usecases';
 import type { JsonObject } from '@/core/json/json-object';
 import type { TcErxDeliveryQuoteFees } from '../entities/tc-erx-delivery-quote-fees';
 import type { TcErxQuotationResult } from '../entities/tc-erx-quotation-result';
@@ -19,18 +15,14 @@ import type { TcOnDemand } from '../entities/tc-on-demand';
 import type { TcOnDemandInfo } from '../entities/tc-on-demand-info';
 import type { TcPaymentPayload } from '../entities/tc-payment-payload';
 import type { TcPrescription } from '../entities/tc-prescription';
-import type { CancelOnDemandParams } from '../usecases/cancel-on-demand-params';
-import type { CreateExtraChargePaymentParams } from '../usecases/create-extra-charge-payment-params';
-import type { CreateMcPaymentParams } from '../usecases/create-mc-payment-params';
-import type { CreateOnDemandPaymentParams } from '../usecases/create-on-demand-payment-params';
-import type { CreatePrescriptionPaymentParams } from '../usecases/create-prescription-payment-params';
-import type { GetOnDemandInfoParams } from '../usecases/get-on-demand-info-params';
-import type { RequestPrescriptionDeliveryParams } from '../usecases/request-prescription-delivery-params';
+import type { CancelOnDemandParams, CreateOnDemandPaymentParams, GetOnDemandInfoParams } from '../usecases/on-demand-usecases';
+import type { CreateExtraChargePaymentParams } from '../usecases/extra-charge-usecases';
+import type { CreateMcPaymentParams } from '../usecases/medical-certificate-usecases';
+import type { CreatePrescriptionPaymentParams, RequestPrescriptionDeliveryParams } from '../usecases/prescription-usecases';
 import type { TcPaymentMethod } from '../entities/tc-payment-method';
 import type { TcPromoInfo } from '../entities/tc-promo-info';
-import type { CreateChatPaymentParams } from '../usecases/create-chat-payment-params';
-import type { CreateVideoPaymentParams } from '../usecases/create-video-payment-params';
-import type { VerifyQrPromoParams } from '../usecases/verify-qr-promo-params';
+import type { CreateChatPaymentParams, CreateVideoPaymentParams } from '../usecases/payment-usecases';
+import type { VerifyQrPromoParams } from '../usecases/promo-usecases';
 import type { TcBanner } from '../entities/tc-banner';
 import type { TcChatCategoryOptions } from '../entities/tc-chat-category-options';
 import type { TcChatSession } from '../entities/tc-chat-session';
@@ -40,85 +32,85 @@ import type { TcHealthInfo } from '../entities/tc-health-info';
 import type { TcQuiz } from '../entities/tc-quiz';
 import type { TcState } from '../entities/tc-state';
 import type { TcTwilioToken } from '../entities/tc-twilio-token';
-import type { SubmitQuizParams } from '../usecases/submit-quiz-params';
+import type { SubmitQuizParams } from '../usecases/catalogue-usecases';
 
 /** The teleconsult operations, each answering a failure or its value. */
 export interface TeleconsultRepository {
   // Chat sessions and chat tokens.
-  getChatSessions(page: number, perPage: number): TcResult<TcChatSessionPage>;
-  getChatSessionHistory(page: number, perPage: number): TcResult<TcChatSessionPage>;
-  getChatSessionById(id: number): TcResult<TcChatSession>;
-  getChatSessionByTwilioSid(twilioSid: string): TcResult<TcChatSession>;
+  getChatSessions(page: number, perPage: number, signal?: AbortSignal): TcResult<TcChatSessionPage>;
+  getChatSessionHistory(page: number, perPage: number, signal?: AbortSignal): TcResult<TcChatSessionPage>;
+  getChatSessionById(id: number, signal?: AbortSignal): TcResult<TcChatSession>;
+  getChatSessionByTwilioSid(twilioSid: string, signal?: AbortSignal): TcResult<TcChatSession>;
   /** The three markers never fail. */
-  updateReadStatus(sessionKey: string, readByUser: number | null, readByDoctor: number | null): TcResult<void>;
-  markHasReplied(sessionKey: string): TcResult<void>;
-  markUserFirstMessage(sessionKey: string): TcResult<void>;
-  getTwilioChatTokens(): TcResult<readonly TcTwilioToken[]>;
+  updateReadStatus(sessionKey: string, readByUser: number | null, readByDoctor: number | null, signal?: AbortSignal): TcResult<void>;
+  markHasReplied(sessionKey: string, signal?: AbortSignal): TcResult<void>;
+  markUserFirstMessage(sessionKey: string, signal?: AbortSignal): TcResult<void>;
+  getTwilioChatTokens(signal?: AbortSignal): TcResult<readonly TcTwilioToken[]>;
 
   // Health information, reviews and chat terms.
   /** `readings` as `SaveHealthInfoUsecase` builds it. */
-  saveHealthInfo(chatSessionId: number, readings: JsonObject): TcResult<TcHealthInfo>;
-  submitReview(chatSessionId: number, rate: number, comment: string | null): TcResult<void>;
-  getChatTerms(): TcResult<TcChatTerms>;
-  acceptChatTerms(): TcResult<void>;
+  saveHealthInfo(chatSessionId: number, readings: JsonObject, signal?: AbortSignal): TcResult<TcHealthInfo>;
+  submitReview(chatSessionId: number, rate: number, comment: string | null, signal?: AbortSignal): TcResult<void>;
+  getChatTerms(signal?: AbortSignal): TcResult<TcChatTerms>;
+  acceptChatTerms(signal?: AbortSignal): TcResult<void>;
 
   // Categories, banners, questionnaire and states.
-  getChatCategories(): TcResult<TcChatCategoryOptions>;
-  getTeleconsultBanners(): TcResult<readonly TcBanner[]>;
-  getQuiz(chatCategoryId: number): TcResult<TcQuiz>;
+  getChatCategories(signal?: AbortSignal): TcResult<TcChatCategoryOptions>;
+  getTeleconsultBanners(signal?: AbortSignal): TcResult<readonly TcBanner[]>;
+  getQuiz(chatCategoryId: number, signal?: AbortSignal): TcResult<TcQuiz>;
   /** True when the backend reports the questionnaire completed. */
-  submitQuiz(params: SubmitQuizParams): TcResult<boolean>;
-  getStates(countryId: number): TcResult<readonly TcState[]>;
+  submitQuiz(params: SubmitQuizParams, signal?: AbortSignal): TcResult<boolean>;
+  getStates(countryId: number, signal?: AbortSignal): TcResult<readonly TcState[]>;
 
   // Doctors and doctor search.
-  searchDoctors(params: SearchDoctorsParams): TcResult<TcChatSearchResult>;
+  searchDoctors(params: SearchDoctorsParams, signal?: AbortSignal): TcResult<TcChatSearchResult>;
   /** The profile's reviews come newest first. */
-  getDoctorProfile(params: GetDoctorProfileParams): TcResult<TcDoctor>;
-  setFavorite(params: SetFavoriteDoctorParams): TcResult<void>;
+  getDoctorProfile(params: GetDoctorProfileParams, signal?: AbortSignal): TcResult<TcDoctor>;
+  setFavorite(params: SetFavoriteDoctorParams, signal?: AbortSignal): TcResult<void>;
 
   // Slots and video-session reschedule.
-  getSlots(params: GetSlotsParams): TcResult<readonly TcTimeSlot[]>;
-  getNextAvailableSlots(params: GetNextAvailableSlotsParams): TcResult<readonly TcTimeSlot[]>;
-  rescheduleVideoSession(params: RescheduleVideoSessionParams): TcResult<void>;
+  getSlots(params: GetSlotsParams, signal?: AbortSignal): TcResult<readonly TcTimeSlot[]>;
+  getNextAvailableSlots(params: GetNextAvailableSlotsParams, signal?: AbortSignal): TcResult<readonly TcTimeSlot[]>;
+  rescheduleVideoSession(params: RescheduleVideoSessionParams, signal?: AbortSignal): TcResult<void>;
 
   // Promo codes and QR promos.
-  verifyPromoCode(code: string, doctorId: number): TcResult<TcPromoInfo>;
-  verifyQrPromo(params: VerifyQrPromoParams): TcResult<TcPromoInfo>;
+  verifyPromoCode(code: string, doctorId: number, signal?: AbortSignal): TcResult<TcPromoInfo>;
+  verifyQrPromo(params: VerifyQrPromoParams, signal?: AbortSignal): TcResult<TcPromoInfo>;
 
   // Consultation payments and payment methods.
-  createChatPayment(params: CreateChatPaymentParams): TcResult<TcPaymentPayload>;
-  createVideoPayment(params: CreateVideoPaymentParams): TcResult<TcPaymentPayload>;
-  getPaymentMethods(feature: string): TcResult<readonly TcPaymentMethod[]>;
+  createChatPayment(params: CreateChatPaymentParams, signal?: AbortSignal): TcResult<TcPaymentPayload>;
+  createVideoPayment(params: CreateVideoPaymentParams, signal?: AbortSignal): TcResult<TcPaymentPayload>;
+  getPaymentMethods(feature: string, signal?: AbortSignal): TcResult<readonly TcPaymentMethod[]>;
 
   // Account updates for the booking gates.
-  generatePin(phoneNumber: string): TcResult<void>;
-  verifyPin(pin: string): TcResult<void>;
-  updateEmail(email: string): TcResult<void>;
-  updateNric(identificationNumber: string, identificationType: string): TcResult<void>;
+  generatePin(phoneNumber: string, signal?: AbortSignal): TcResult<void>;
+  verifyPin(pin: string, signal?: AbortSignal): TcResult<void>;
+  updateEmail(email: string, signal?: AbortSignal): TcResult<void>;
+  updateNric(identificationNumber: string, identificationType: string, signal?: AbortSignal): TcResult<void>;
 
   // E-prescriptions and medicine delivery.
-  getPrescription(prescriptionId: number): TcResult<TcPrescription>;
-  getErxDeliveryQuoteFees(prescriptionId: number): TcResult<TcErxDeliveryQuoteFees>;
-  getLalamoveQuotation(prescriptionId: number): TcResult<TcErxQuotationResult>;
-  getPoslajuQuotation(prescriptionId: number): TcResult<TcPrescription>;
-  requestPrescriptionDelivery(params: RequestPrescriptionDeliveryParams): TcResult<TcPrescription>;
-  createPrescriptionPayment(params: CreatePrescriptionPaymentParams): TcResult<TcPaymentPayload>;
+  getPrescription(prescriptionId: number, signal?: AbortSignal): TcResult<TcPrescription>;
+  getErxDeliveryQuoteFees(prescriptionId: number, signal?: AbortSignal): TcResult<TcErxDeliveryQuoteFees>;
+  getLalamoveQuotation(prescriptionId: number, signal?: AbortSignal): TcResult<TcErxQuotationResult>;
+  getPoslajuQuotation(prescriptionId: number, signal?: AbortSignal): TcResult<TcPrescription>;
+  requestPrescriptionDelivery(params: RequestPrescriptionDeliveryParams, signal?: AbortSignal): TcResult<TcPrescription>;
+  createPrescriptionPayment(params: CreatePrescriptionPaymentParams, signal?: AbortSignal): TcResult<TcPaymentPayload>;
 
   // Medical certificates.
-  getMedicalCertificate(medicalCertificateId: number): TcResult<TcMedicalCertificate>;
-  createMcPayment(params: CreateMcPaymentParams): TcResult<JsonObject>;
+  getMedicalCertificate(medicalCertificateId: number, signal?: AbortSignal): TcResult<TcMedicalCertificate>;
+  createMcPayment(params: CreateMcPaymentParams, signal?: AbortSignal): TcResult<JsonObject>;
 
   // Extra charges.
-  getExtraCharge(extraChargeId: number): TcResult<TcExtraCharge>;
-  createExtraChargePayment(params: CreateExtraChargePaymentParams): TcResult<TcPaymentPayload>;
+  getExtraCharge(extraChargeId: number, signal?: AbortSignal): TcResult<TcExtraCharge>;
+  createExtraChargePayment(params: CreateExtraChargePaymentParams, signal?: AbortSignal): TcResult<TcPaymentPayload>;
 
   // On-demand consultations.
-  getOnDemandInfo(params: GetOnDemandInfoParams): TcResult<TcOnDemandInfo>;
-  createOnDemandPayment(params: CreateOnDemandPaymentParams): TcResult<JsonObject>;
-  getOnDemandDetails(onDemandId: number): TcResult<TcOnDemand>;
-  cancelOnDemand(params: CancelOnDemandParams): TcResult<TcOnDemand>;
-  getOnDemandCancellationReasons(): TcResult<readonly string[]>;
-  requeryOnDemand(onDemandId: number): TcResult<TcOnDemand>;
+  getOnDemandInfo(params: GetOnDemandInfoParams, signal?: AbortSignal): TcResult<TcOnDemandInfo>;
+  createOnDemandPayment(params: CreateOnDemandPaymentParams, signal?: AbortSignal): TcResult<JsonObject>;
+  getOnDemandDetails(onDemandId: number, signal?: AbortSignal): TcResult<TcOnDemand>;
+  cancelOnDemand(params: CancelOnDemandParams, signal?: AbortSignal): TcResult<TcOnDemand>;
+  getOnDemandCancellationReasons(signal?: AbortSignal): TcResult<readonly string[]>;
+  requeryOnDemand(onDemandId: number, signal?: AbortSignal): TcResult<TcOnDemand>;
 }
 
 /** What every repository operation answers. */

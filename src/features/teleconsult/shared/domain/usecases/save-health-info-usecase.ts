@@ -23,7 +23,7 @@ export class SaveHealthInfoUsecase implements UseCase<TcHealthInfo, SaveHealthIn
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: SaveHealthInfoParams): Promise<Either<Failure, TcHealthInfo>> {
-    return this.repository.saveHealthInfo(params.chatSessionId, healthReadings(params));
+    return this.repository.saveHealthInfo(params.chatSessionId, healthReadings(params), params.signal);
   }
 }
 

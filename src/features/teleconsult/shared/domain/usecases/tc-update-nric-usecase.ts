@@ -18,7 +18,7 @@ export class TcUpdateNricUsecase implements UseCase<void, TcUpdateNricParams> {
   constructor(private readonly repository: TeleconsultRepository) {}
 
   call(params: TcUpdateNricParams): Promise<Either<Failure, void>> {
-    return this.repository.updateNric(params.identificationNumber, NRIC);
+    return this.repository.updateNric(params.identificationNumber, NRIC, params.signal);
   }
 }
 

@@ -2,12 +2,16 @@ import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import { TcEmailInUseFailure } from '@/features/teleconsult/shared/domain/failures/teleconsult-failures';
-import type { UpdateEmailUsecase } from '@/features/teleconsult/shared/domain/usecases/update-email-usecase';
+import type { UpdateEmailUsecase } from '@/features/teleconsult/shared/domain/usecases/gate-usecases';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { tcPatchUserData } from '../tc-patch-user-data';
 import { TcEmailGateState } from './tc-email-gate-state';
 
-/** Saves the e-mail address the booking asks for and writes it into the session user, in the module only. */
+/**
+ * Saves the e-mail address the booking asks for and writes it into the session user, in the
+ * module only. Its one request is a save that is never cancelled: the session user takes the
+ * saved address even when the page closed meanwhile.
+ */
 export class TcEmailGateCubit extends BaseCubit<TcEmailGateState> {
   constructor(
     private readonly updateEmail: UpdateEmailUsecase,

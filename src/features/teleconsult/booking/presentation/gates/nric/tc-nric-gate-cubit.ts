@@ -12,7 +12,11 @@ const NRIC = 'nric';
 
 const logSubmit = (status: 'success' | 'failed') => AnalyticsService.log(sharedAnalyticsEvents.cmNricSubmit, { status, source: 'teleconsult' });
 
-/** Saves the NRIC the booking asks for, writes it into the session user and tells the host. */
+/**
+ * Saves the NRIC the booking asks for, writes it into the session user and tells the host. Its
+ * one request is a save that is never cancelled: the session and the host learn of the saved
+ * NRIC even when the page closed meanwhile.
+ */
 export class TcNricGateCubit extends BaseCubit<TcNricGateState> {
   constructor(
     private readonly updateNric: TcUpdateNricUsecase,

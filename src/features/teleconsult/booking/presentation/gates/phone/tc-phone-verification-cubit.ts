@@ -1,7 +1,6 @@
 import { ServiceKey } from '@/core/di/service-key';
 import { SecondsCountdown } from '@/core/time/seconds-countdown';
-import type { TcGeneratePinUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-generate-pin-usecase';
-import type { TcVerifyPinUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-verify-pin-usecase';
+import type { TcGeneratePinUsecase, TcVerifyPinUsecase } from '@/features/teleconsult/shared/domain/usecases/gate-usecases';
 import { PhoneVerificationCubit } from '@/shared/presentation/components/phone-verification-cubit';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { tcPatchUserData } from '../tc-patch-user-data';

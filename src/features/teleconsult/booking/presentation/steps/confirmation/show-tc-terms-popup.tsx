@@ -7,7 +7,7 @@ import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-butto
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
-import type { GetChatTermsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-terms-usecase';
+import type { GetChatTermsUsecase } from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import './tc-confirmation-step.css';
 

@@ -12,7 +12,7 @@ import { useTcBookingCubit, useTcBookingState } from '@/features/teleconsult/boo
 import { TcBookingStatus } from '@/features/teleconsult/booking/presentation/state/tc-booking-status';
 import { TcBookingStep } from '@/features/teleconsult/booking/presentation/state/tc-booking-step';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
-import { getChatTermsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/get-chat-terms-usecase';
+import { getChatTermsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
 import { tcFormatPrice } from '@/features/teleconsult/shared/domain/utils/tc-price-text';
 import { TcSheetCtaBar } from '@/features/teleconsult/shared/presentation/components/tc-sheet-cta-bar';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';

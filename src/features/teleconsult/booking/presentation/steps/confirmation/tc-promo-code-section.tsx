@@ -6,7 +6,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { useTcBookingCubit, useTcBookingState } from '@/features/teleconsult/booking/presentation/state/tc-booking-context';
 import { TcBookingStep } from '@/features/teleconsult/booking/presentation/state/tc-booking-step';
-import { verifyPromoCodeUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/verify-promo-code-usecase';
+import { verifyPromoCodeUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/promo-usecases';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { tcPromoAppliedSuffix } from './tc-promo-texts';

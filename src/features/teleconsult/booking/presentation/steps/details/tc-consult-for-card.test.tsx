@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { TcConsultFor } from '@/features/teleconsult/shared/domain/entities/tc-consult-for';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
-import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-categories-usecase';
+import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
 import { TcBookingCubitProvider } from '../../state/tc-booking-context';

@@ -9,7 +9,7 @@ import { TcConsultationType } from '@/features/teleconsult/shared/domain/entitie
 import { TcHealthAnswer } from '@/features/teleconsult/shared/domain/entities/tc-health-answer';
 import { TcHealthQuestion } from '@/features/teleconsult/shared/domain/entities/tc-health-question';
 import { TcVisitorDetails } from '@/features/teleconsult/shared/domain/entities/tc-visitor-details';
-import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-categories-usecase';
+import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
 import { TcDetailsCubit } from './tc-details-cubit';
 import { TcVisitorField } from './tc-visitor-field';

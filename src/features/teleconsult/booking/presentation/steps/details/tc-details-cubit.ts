@@ -1,11 +1,11 @@
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { TcBookingDraft } from '@/features/teleconsult/shared/domain/entities/tc-booking-draft';
 import { TcConsultFor } from '@/features/teleconsult/shared/domain/entities/tc-consult-for';
 import { TcHealthQuestion } from '@/features/teleconsult/shared/domain/entities/tc-health-question';
 import type { TcVisitorDetails } from '@/features/teleconsult/shared/domain/entities/tc-visitor-details';
-import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-categories-usecase';
+import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
 import { tcHasBodyPart } from './tc-body-parts';
 import { tcDraftHealthAnswer } from '@/features/teleconsult/booking/domain/utils/tc-draft-health-answer';
 import { TcDetailsState } from './tc-details-state';
@@ -25,9 +25,10 @@ const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 /**
  * The details step's own state: which fields are flagged and whether the body-part card is
- * offered. The answers are written into the booking draft, never kept here.
+ * offered. The answers are written into the booking draft, never kept here. A newer look-up of
+ * the categories, or the step's close, cancels the one still running.
  */
-export class TcDetailsCubit extends BaseCubit<TcDetailsState> {
+export class TcDetailsCubit extends CancellableRequests<TcDetailsState> {
   constructor(private readonly getChatCategories: GetChatCategoriesUsecase) {
     super(new TcDetailsState());
   }
@@ -43,7 +44,8 @@ export class TcDetailsCubit extends BaseCubit<TcDetailsState> {
       return;
     }
     const id = Number.parseInt(text, 10);
-    const result = await this.getChatCategories.call(new NoParams());
+    const result = await this.latest('categories', (signal) => this.getChatCategories.call(new NoParams(signal)));
+    if (result === null) return;
     const enabled = result.fold(
       () => false,
       (options) => options.categories.find((category) => category.id === id)?.bodyPartEnabled ?? false,

@@ -3,8 +3,7 @@ import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
 import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
-import { GetNextAvailableSlotsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-next-available-slots-usecase';
-import { GetSlotsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-slots-usecase';
+import { GetNextAvailableSlotsUsecase, GetSlotsUsecase } from '@/features/teleconsult/shared/domain/usecases/slot-usecases';
 import { TcSlotSectionKind } from '../../../domain/utils/slot-grouping';
 import { TcSlotStepCubit } from './tc-slot-step-cubit';
 

@@ -1,8 +1,7 @@
-import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
-import type { GetNextAvailableSlotsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-next-available-slots-usecase';
-import type { GetSlotsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-slots-usecase';
+import type { GetNextAvailableSlotsUsecase, GetSlotsUsecase } from '@/features/teleconsult/shared/domain/usecases/slot-usecases';
 import { dayOf, firstOfMonth, monthsAfter } from '@/shared/presentation/kit/pickers/calendar-days';
 import { tcAddCalendarDays, tcSlotDayText } from '../../../domain/utils/slot-calendar-days';
 import { TcSlotSectionKind } from '../../../domain/utils/slot-grouping';
@@ -10,6 +9,8 @@ import { TcSlotStepState } from './tc-slot-step-state';
 
 /** The last bookable day is this many calendar days after today. */
 const LAST_DAY_OFFSET = 409;
+/** Day loads and next-slot searches run under one key: each cancels the one before it. */
+const SLOTS = 'slots';
 
 export type TcNextSlotOutcome = 'found' | 'none' | 'error';
 
@@ -21,13 +22,12 @@ export interface TcNextSlotResult {
 
 /**
  * The slot step of a video booking: the window of bookable days, the chosen day's slots, the
- * month calendar and the search for the next free day. Loads and searches share one
- * generation counter, so only the latest request's answer is applied and a late answer for a
- * day the user has left never replaces the newer one.
+ * month calendar and the search for the next free day. A load or search cancels the one still
+ * running, so only the latest request's answer is applied and a late answer for a day the user
+ * has left never replaces the newer one; closing the step cancels what is still running.
  */
-export class TcSlotStepCubit extends BaseCubit<TcSlotStepState> {
+export class TcSlotStepCubit extends CancellableRequests<TcSlotStepState> {
   private locationId: number | null = null;
-  private generation = 0;
 
   constructor(
     private readonly getSlots: GetSlotsUsecase,
@@ -98,11 +98,10 @@ export class TcSlotStepCubit extends BaseCubit<TcSlotStepState> {
    */
   async findNextAvailableSlot(): Promise<TcNextSlotResult> {
     const from = this.state.selectedDate ?? dayOf(this.now());
-    const generation = ++this.generation;
     // The search supersedes a day load still running, whose answer will be dropped.
     this.emit(this.state.copyWith({ isFindingNext: true, isLoading: false, clearError: true }));
-    const result = await this.getNextAvailableSlots.call({ locationId: this.locationId ?? 0, date: tcSlotDayText(from) });
-    if (generation !== this.generation) return { outcome: 'found' };
+    const result = await this.latest(SLOTS, (signal) => this.getNextAvailableSlots.call({ locationId: this.locationId ?? 0, date: tcSlotDayText(from), signal }));
+    if (result === null) return { outcome: 'found' };
     return result.fold<TcNextSlotResult>(
       (failure) => {
         this.emit(this.state.copyWith({ isFindingNext: false }));
@@ -124,10 +123,9 @@ export class TcSlotStepCubit extends BaseCubit<TcSlotStepState> {
   }
 
   private async load(date: Date): Promise<void> {
-    const generation = ++this.generation;
     this.emit(this.state.copyWith({ isLoading: true, isFindingNext: false, slots: [], clearError: true }));
-    const result = await this.getSlots.call({ locationId: this.locationId ?? 0, date: tcSlotDayText(date) });
-    if (generation !== this.generation) return;
+    const result = await this.latest(SLOTS, (signal) => this.getSlots.call({ locationId: this.locationId ?? 0, date: tcSlotDayText(date), signal }));
+    if (result === null) return;
     result.fold(
       (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
       (slots) => this.emit(this.state.copyWith({ isLoading: false, slots, clearError: true })),

@@ -1,8 +1,0 @@
-import type { UseCaseParams } from '@/core/base/use-case';
-
-/** The payment order of an extra charge. */
-export interface CreateExtraChargePaymentParams extends UseCaseParams {
-  readonly extraChargeId: number;
-  /** Ringgit. */
-  readonly amount: number;
-}

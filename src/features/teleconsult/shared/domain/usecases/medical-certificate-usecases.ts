@@ -1,0 +1,43 @@
+import type { Either } from '@/core/base/either';
+import type { UseCase, UseCaseParams } from '@/core/base/use-case';
+import { ServiceKey } from '@/core/di/service-key';
+import type { Failure } from '@/core/errors/failures';
+import type { JsonObject } from '@/core/json/json-object';
+import type { TcMedicalCertificate } from '../entities/tc-medical-certificate';
+import type { TeleconsultRepository } from '../repositories/teleconsult-repository';
+
+export interface GetMedicalCertificateParams extends UseCaseParams {
+  readonly medicalCertificateId: number;
+}
+
+/** One medical certificate with its fee. */
+export class GetMedicalCertificateUsecase implements UseCase<TcMedicalCertificate, GetMedicalCertificateParams> {
+  constructor(private readonly repository: TeleconsultRepository) {}
+
+  call(params: GetMedicalCertificateParams): Promise<Either<Failure, TcMedicalCertificate>> {
+    return this.repository.getMedicalCertificate(params.medicalCertificateId, params.signal);
+  }
+}
+
+export const getMedicalCertificateUsecaseKey = new ServiceKey<GetMedicalCertificateUsecase>('GetMedicalCertificateUsecase');
+
+/** The payment of a medical certificate's fee. */
+export interface CreateMcPaymentParams extends UseCaseParams {
+  readonly medicalCertificateId: number;
+  readonly amount: number;
+  readonly currency: string;
+  /** Given only when the user pays with a saved card. */
+  readonly paymentMethodId: number | null;
+}
+
+/** A medical certificate's payment: the metadata the host's checkout takes unchanged. */
+export class CreateMcPaymentUsecase implements UseCase<JsonObject, CreateMcPaymentParams> {
+  constructor(private readonly repository: TeleconsultRepository) {}
+
+  call(params: CreateMcPaymentParams): Promise<Either<Failure, JsonObject>> {
+    const { signal, ...fields } = params;
+    return this.repository.createMcPayment(fields, signal);
+  }
+}
+
+export const createMcPaymentUsecaseKey = new ServiceKey<CreateMcPaymentUsecase>('CreateMcPaymentUsecase');

@@ -1,0 +1,107 @@
+import type { Either } from '@/core/base/either';
+import type { UseCase, UseCaseParams } from '@/core/base/use-case';
+import { ServiceKey } from '@/core/di/service-key';
+import type { Failure } from '@/core/errors/failures';
+import type { TcErxDeliveryQuoteFees } from '../entities/tc-erx-delivery-quote-fees';
+import type { TcErxQuotationResult } from '../entities/tc-erx-quotation-result';
+import type { TcPaymentPayload } from '../entities/tc-payment-payload';
+import type { TcPrescription } from '../entities/tc-prescription';
+import type { TeleconsultRepository } from '../repositories/teleconsult-repository';
+
+export interface GetPrescriptionParams extends UseCaseParams {
+  readonly prescriptionId: number;
+}
+
+/** One e-prescription with its medicines and delivery state. */
+export class GetPrescriptionUsecase implements UseCase<TcPrescription, GetPrescriptionParams> {
+  constructor(private readonly repository: TeleconsultRepository) {}
+
+  call(params: GetPrescriptionParams): Promise<Either<Failure, TcPrescription>> {
+    return this.repository.getPrescription(params.prescriptionId, params.signal);
+  }
+}
+
+export const getPrescriptionUsecaseKey = new ServiceKey<GetPrescriptionUsecase>('GetPrescriptionUsecase');
+
+export interface GetErxDeliveryQuoteFeesParams extends UseCaseParams {
+  readonly prescriptionId: number;
+}
+
+/** The couriers' delivery offers for one prescription. */
+export class GetErxDeliveryQuoteFeesUsecase implements UseCase<TcErxDeliveryQuoteFees, GetErxDeliveryQuoteFeesParams> {
+  constructor(private readonly repository: TeleconsultRepository) {}
+
+  call(params: GetErxDeliveryQuoteFeesParams): Promise<Either<Failure, TcErxDeliveryQuoteFees>> {
+    return this.repository.getErxDeliveryQuoteFees(params.prescriptionId, params.signal);
+  }
+}
+
+export const getErxDeliveryQuoteFeesUsecaseKey = new ServiceKey<GetErxDeliveryQuoteFeesUsecase>('GetErxDeliveryQuoteFeesUsecase');
+
+export interface GetLalamoveQuotationParams extends UseCaseParams {
+  readonly prescriptionId: number;
+}
+
+/** The Lalamove price refreshed just before payment, with the prescription as the refresh left it. */
+export class GetLalamoveQuotationUsecase implements UseCase<TcErxQuotationResult, GetLalamoveQuotationParams> {
+  constructor(private readonly repository: TeleconsultRepository) {}
+
+  call(params: GetLalamoveQuotationParams): Promise<Either<Failure, TcErxQuotationResult>> {
+    return this.repository.getLalamoveQuotation(params.prescriptionId, params.signal);
+  }
+}
+
+export const getLalamoveQuotationUsecaseKey = new ServiceKey<GetLalamoveQuotationUsecase>('GetLalamoveQuotationUsecase');
+
+export interface GetPoslajuQuotationParams extends UseCaseParams {
+  readonly prescriptionId: number;
+}
+
+/** The prescription with its Pos Laju delivery fee refreshed just before payment. */
+export class GetPoslajuQuotationUsecase implements UseCase<TcPrescription, GetPoslajuQuotationParams> {
+  constructor(private readonly repository: TeleconsultRepository) {}
+
+  call(params: GetPoslajuQuotationParams): Promise<Either<Failure, TcPrescription>> {
+    return this.repository.getPoslajuQuotation(params.prescriptionId, params.signal);
+  }
+}
+
+export const getPoslajuQuotationUsecaseKey = new ServiceKey<GetPoslajuQuotationUsecase>('GetPoslajuQuotationUsecase');
+
+/** Delivery of a prescription's medicines to one of the user's saved addresses. */
+export interface RequestPrescriptionDeliveryParams extends UseCaseParams {
+  readonly prescriptionId: number;
+  /** The saved address's id; none sends the request without one. */
+  readonly addressId: number | null;
+}
+
+/** Asks for a prescription's medicines to be delivered; answers the prescription as updated. */
+export class RequestPrescriptionDeliveryUsecase implements UseCase<TcPrescription, RequestPrescriptionDeliveryParams> {
+  constructor(private readonly repository: TeleconsultRepository) {}
+
+  call(params: RequestPrescriptionDeliveryParams): Promise<Either<Failure, TcPrescription>> {
+    const { signal, ...fields } = params;
+    return this.repository.requestPrescriptionDelivery(fields, signal);
+  }
+}
+
+export const requestPrescriptionDeliveryUsecaseKey = new ServiceKey<RequestPrescriptionDeliveryUsecase>('RequestPrescriptionDeliveryUsecase');
+
+/** The payment order of a prescription's medicines and delivery. */
+export interface CreatePrescriptionPaymentParams extends UseCaseParams {
+  readonly prescriptionId: number;
+  /** Ringgit. */
+  readonly amount: number;
+}
+
+/** The card-checkout order of a prescription's medicines and delivery. */
+export class CreatePrescriptionPaymentUsecase implements UseCase<TcPaymentPayload, CreatePrescriptionPaymentParams> {
+  constructor(private readonly repository: TeleconsultRepository) {}
+
+  call(params: CreatePrescriptionPaymentParams): Promise<Either<Failure, TcPaymentPayload>> {
+    const { signal, ...fields } = params;
+    return this.repository.createPrescriptionPayment(fields, signal);
+  }
+}
+
+export const createPrescriptionPaymentUsecaseKey = new ServiceKey<CreatePrescriptionPaymentUsecase>('CreatePrescriptionPaymentUsecase');

@@ -74,7 +74,17 @@ export function browserCanOpen(platform: NodeJS.Platform, env: NodeJS.ProcessEnv
   return Boolean(env.DISPLAY || env.WAYLAND_DISPLAY) && findExecutable('xdg-open', env) !== null;
 }
 
-/** MSW's worker script, straight from the installed package, so no copy of it is kept in the repository. */
+/**
+ * Lets every request for the development server's own files go to the server without MSW: the
+ * backend stand-in answers no address of this origin, and asking the host page about each of the
+ * hundreds of source modules the module's frame loads kept the phone white for seconds.
+ */
+const OWN_ORIGIN_TO_NETWORK = "addEventListener('fetch', (event) => { if (new URL(event.request.url).origin === self.location.origin) event.stopImmediatePropagation(); });\n";
+
+/**
+ * MSW's worker script, straight from the installed package, so no copy of it is kept in the
+ * repository; a fetch listener of its own comes first and keeps the server's own files from it.
+ */
 function mockServiceWorker(): Plugin {
   return {
     name: 'mock-service-worker',
@@ -83,6 +93,7 @@ function mockServiceWorker(): Plugin {
       const workerPath = require.resolve('msw/mockServiceWorker.js');
       server.middlewares.use('/mockServiceWorker.js', (_request, response) => {
         response.setHeader('Content-Type', 'text/javascript');
+        response.write(OWN_ORIGIN_TO_NETWORK);
         createReadStream(workerPath).pipe(response);
       });
     },
@@ -97,5 +108,7 @@ export default defineConfig({
     host: 'localhost',
     port: 5173,
     open: browserCanOpen(process.platform, process.env) ? DEV_HOST_PATH : false,
+    // Both pages and what they import at start are transformed as the server starts, before the first load asks for them.
+    warmup: { clientFiles: ['./index.html', './dev-host/index.html'] },
   },
 });

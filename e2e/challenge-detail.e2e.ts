@@ -74,9 +74,16 @@ describe('joining a challenge from its detail page in chromium', () => {
     await code.waitFor();
     await code.pressSequentially('NWB FAMILY 26');
     expect(await code.inputValue()).toBe(joinCodes.moduleChallenge);
+    // The toast gives way to the join's own within moments: watched from before the tap, on every change of the page.
+    await page.evaluate(() => {
+      const seen = window as Window & { codeAppliedShown?: boolean };
+      new MutationObserver(() => {
+        seen.codeAppliedShown ||= Array.from(document.querySelectorAll('[role="status"]')).some((status) => status.textContent?.includes('Code applied successfully!'));
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await page.getByRole('button', { name: 'Next' }).click();
 
-    await page.getByRole('status').getByText('Code applied successfully!').waitFor();
+    await page.waitForFunction(() => (window as Window & { codeAppliedShown?: boolean }).codeAppliedShown === true);
     await expectJoinedLayout(page);
     const lookups = exchangesTo('GET', '/api/challenges/by_code').map(({ request }) => new URL(request.url).searchParams.get('join_code'));
     expect(lookups).toEqual([joinCodes.moduleChallenge]);

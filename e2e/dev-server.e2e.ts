@@ -36,6 +36,24 @@ describe('the development server that npm start runs', () => {
     }
   });
 
+  it("leaves the module's own files to the server and the backend's addresses to the stand-in", async () => {
+    const page = await dev.browser.newPage();
+    const ownFilesFromWorker: string[] = [];
+    page.on('response', (response) => {
+      if (response.fromServiceWorker() && new URL(response.url()).origin === dev.origin) ownFilesFromWorker.push(response.url());
+    });
+    try {
+      await page.goto(`${dev.origin}/dev-host/`);
+      await page.frameLocator('iframe[title="Vantiro module"]').getByText('Welcome Guest!').waitFor();
+      const backendAnswer = page.waitForResponse((response) => response.fromServiceWorker() && new URL(response.url()).origin !== dev.origin);
+      await page.getByRole('button', { name: 'Sign in as demo user' }).click();
+      await backendAnswer;
+      expect(ownFilesFromWorker).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
   it('leaves the notice out of the built page', () => {
     expect(readFileSync(builtPage, 'utf8')).not.toContain('bare-module-notice');
   });

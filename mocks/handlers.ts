@@ -23,6 +23,7 @@ import { homeLinkHandlers, homeLinkScenarios } from './handlers/home-links';
 import { homePinHandlers, homePinScenarios } from './handlers/home-pin';
 import { homeReviewHandlers, homeReviewScenarios } from './handlers/home-review';
 import { monthlyLeaderboardBackendAreas, monthlyLeaderboardHandlers } from './handlers/monthly-leaderboard';
+import { pictureHandlers } from './handlers/pictures';
 import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
 import { stampCollectionBackendAreas, stampCollectionHandlers } from './handlers/stamp-collection';
 import { storyGalleryBackendAreas, storyGalleryHandlers } from './handlers/story-gallery';
@@ -38,7 +39,8 @@ import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult/chat-
  * teleconsult paths shared with the health-coach chat stand before that area's handlers, and the
  * booking gates' PIN, e-mail and identity requests before the home and account ones; the story
  * gallery's challenges (its My Team ones first), the photo gallery's and the team challenges' stand
- * before the other challenges, whose detail address they share.
+ * before the other challenges, whose detail address they share. The picture hosts come last: the
+ * medals and the stories answer their own pictures.
  */
 export const handlers: RequestHandler[] = [
   ...articleHandlers,
@@ -68,6 +70,7 @@ export const handlers: RequestHandler[] = [
   ...challengeAchievementHandlers,
   ...stampCollectionHandlers,
   ...monthlyLeaderboardHandlers,
+  ...pictureHandlers,
 ];
 
 export interface BackendArea {

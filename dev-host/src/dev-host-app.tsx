@@ -33,6 +33,10 @@ import { RouteSender } from './route-sender';
 import { scanTextSamples } from './scan-text/scan-text-samples';
 import { attachFeed, scanOutcomeNotes, scannerCameras, scanText, type ScannerCamera } from './scan-text/scanner-camera';
 import { signInPathPresets } from './sign-in-path-presets';
+import { featureTitle, firstWord, groupByLabel } from './panel/label-groups';
+import { PanelFilterContext, panelQuery } from './panel/panel-filter';
+import { PanelSection } from './panel/panel-section';
+import { PresetButtons } from './panel/preset-buttons';
 
 /** The development-only pages the panel opens, by their route. */
 const DEVELOPMENT_PAGES: readonly (readonly [string, string])[] = [
@@ -48,9 +52,10 @@ const DEVELOPMENT_PAGES: readonly (readonly [string, string])[] = [
 
 const LOG_LIMIT = 300;
 // Each feature's shortcuts live in its development folder, which no production build reaches.
-const screenEntries = Object.values(
+const featureEntrySections = Object.entries(
   import.meta.glob<{ readonly devHostEntries: readonly DevHostEntry[] }>('/src/features/*/dev/dev-host-entries.ts', { eager: true }),
-).flatMap((module) => module.devHostEntries);
+).flatMap(([file, module]) => (module.devHostEntries.length ? [{ title: featureTitle(file.split('/')[3]!), entries: module.devHostEntries }] : []));
+const backendAreaGroups = groupByLabel(backendAreas, (area) => area.name, firstWord);
 
 /** A drop-down of presets by their labels. */
 function PresetSelect<Preset extends { readonly label: string }>({ label, presets, chosen, onChoose }: { label: string; presets: readonly Preset[]; chosen: Preset; onChoose: (preset: Preset) => void }) {
@@ -104,6 +109,7 @@ export function DevHostApp() {
   const [environment, setEnvironment] = useState<ApiEnvironmentName>('staging');
   const [route, setRoute] = useState('/home');
   const [overlay, setOverlay] = useState(false);
+  const [filter, setFilter] = useState('');
   const [link, setLink] = useState('https://staging-link.vantiro.com/team-challenge/12/AB3D');
   const [homeUser, setHomeUser] = useState(homeUserPresets[0]!);
   const [homeDashboard, setHomeDashboard] = useState(homeDashboardPresets[0]!);
@@ -150,355 +156,372 @@ export function DevHostApp() {
           src="/index.html"
         />
       </section>
-      <section className="dev-host__panel">
-        <h1>Development host</h1>
-        <div className="dev-host__group">
-          <label>
-            Environment{' '}
-            <select value={environment} onChange={(event) => chooseEnvironment(event.target.value as ApiEnvironmentName)}>
-              <option value="staging">staging</option>
-              <option value="production">production</option>
-            </select>
-          </label>
-          <button type="button" onClick={() => path.signInAsDemoUser()}>
-            Sign in as demo user
-          </button>
-          <button type="button" onClick={() => setFrameKey((key) => key + 1)}>
-            Reload module
-          </button>
-        </div>
-        <div className="dev-host__group" role="group" aria-label="Home">
-          <PresetSelect label="User" presets={homeUserPresets} chosen={homeUser} onChoose={setHomeUser} />
-          <PresetSelect label="Dashboard" presets={homeDashboardPresets} chosen={homeDashboard} onChoose={setHomeDashboard} />
-          <button type="button" onClick={() => path.signInWith(homeUser.session, homeDashboard.build?.(new Date()) ?? null)}>
-            Sign in
-          </button>
-          <button type="button" disabled={homeDashboard.build === null} onClick={() => homeDashboard.build && path.sendDashboard(homeDashboard.build(new Date()))}>
-            Send dashboard
-          </button>
-        </div>
-        <form
-          className="dev-host__group"
-          onSubmit={(event) => {
-            event.preventDefault();
-            void routes.send(route, overlay ? { _overlay: true } : {});
-          }}
-        >
-          <label>
-            Route <input value={route} onChange={(event) => setRoute(event.target.value)} />
-          </label>
-          <label>
-            <input type="checkbox" checked={overlay} onChange={(event) => setOverlay(event.target.checked)} /> overlay
-          </label>
-          <button type="submit">Send navigateToRoute</button>
-        </form>
-        <form
-          className="dev-host__group"
-          onSubmit={(event) => {
-            event.preventDefault();
-            void connection.callModule('handleDeeplink', { url: link, path: null, queryParams: {} });
-          }}
-        >
-          <label>
-            Link sample{' '}
-            <select value="" onChange={(event) => setLink(event.target.value)}>
-              <option value="">choose…</option>
-              {deeplinkSamples.map((sample) => (
-                <option key={sample.label} value={sample.link}>
-                  {sample.label}
-                </option>
+      <div className="dev-host__panel">
+        <header className="dev-host__header">
+          <h1>Development host</h1>
+          <input type="search" className="dev-host__filter" aria-label="Filter the panel" placeholder="Filter presets, screens, answers…" value={filter} onChange={(event) => setFilter(event.target.value)} />
+        </header>
+        <PanelFilterContext.Provider value={panelQuery(filter)}>
+          <PanelSection title="Session" defaultOpen>
+            <div className="dev-host__group">
+              <label>
+                Environment{' '}
+                <select value={environment} onChange={(event) => chooseEnvironment(event.target.value as ApiEnvironmentName)}>
+                  <option value="staging">staging</option>
+                  <option value="production">production</option>
+                </select>
+              </label>
+              <button type="button" onClick={() => path.signInAsDemoUser()}>
+                Sign in as demo user
+              </button>
+              <button type="button" onClick={() => setFrameKey((key) => key + 1)}>
+                Reload module
+              </button>
+            </div>
+            <p className="dev-host__note">
+              Session: {path.session ? emailOf(path.session) : 'none (a guest; the first backend request waits up to 10 s for a session, then goes out without one)'}
+              {kept ? `; kept from the module: ${emailOf(kept)}, handed back when it leaves its page` : ''}.
+              <br />
+              Demo sign-in: {demoUserJson.email} / {demoPassword}
+            </p>
+          </PanelSection>
+          <PanelSection title="Home" defaultOpen>
+            <div className="dev-host__group" role="group" aria-label="Home">
+              <PresetSelect label="User" presets={homeUserPresets} chosen={homeUser} onChoose={setHomeUser} />
+              <PresetSelect label="Dashboard" presets={homeDashboardPresets} chosen={homeDashboard} onChoose={setHomeDashboard} />
+              <button type="button" onClick={() => path.signInWith(homeUser.session, homeDashboard.build?.(new Date()) ?? null)}>
+                Sign in
+              </button>
+              <button type="button" disabled={homeDashboard.build === null} onClick={() => homeDashboard.build && path.sendDashboard(homeDashboard.build(new Date()))}>
+                Send dashboard
+              </button>
+            </div>
+          </PanelSection>
+          <PanelSection title="Sign-in path" defaultOpen>
+            <div className="dev-host__group" role="group" aria-label="Sign-in path">
+              {signInPathPresets.map((preset) => (
+                <button
+                  key={preset.label}
+                  type="button"
+                  onClick={() => (preset.asGuest ? path.openAsGuest(preset.route, preset.arguments()) : void routes.sendAnew(preset.route, preset.arguments()))}
+                >
+                  {preset.label}
+                </button>
               ))}
-            </select>
-          </label>
-          <label>
-            Link <input value={link} size={44} onChange={(event) => setLink(event.target.value)} />
-          </label>
-          <button type="submit">Send handleDeeplink</button>
-        </form>
-        <div className="dev-host__group">
-          <button type="button" onClick={() => void connection.callModule('popRoute', null, 'com.vantiro/platform')}>
-            System back
-          </button>
-          {DEVELOPMENT_PAGES.map(([label, path]) => (
-            <button key={path} type="button" onClick={() => void routes.send(path)}>
-              {label}
-            </button>
-          ))}
-          <button type="button" onClick={() => void connection.callModule('pageResumed', null)}>
-            Page resumed
-          </button>
-          <button type="button" onClick={() => void connection.callModule('handleNotificationTap', { type: 'chat', n_id: 7, chat_session_id: 311 })}>
-            Push tap
-          </button>
-        </div>
-        <form
-          className="dev-host__group"
-          aria-label="Scanner"
-          onSubmit={(event) => {
-            event.preventDefault();
-            setScanNote(scanOutcomeNotes[scanText(moduleFrame.current, camera, scanValue)]);
-          }}
-        >
-          <label>
-            Scanner camera{' '}
-            <select value={camera} onChange={(event) => chooseCamera(event.target.value as ScannerCamera)}>
-              {scannerCameras.map((choice) => (
-                <option key={choice.value} value={choice.value}>
-                  {choice.label}
-                </option>
-              ))}
-            </select>
-          </label>
-          <button type="button" onClick={() => void openScanner({})}>
-            Open scanner
-          </button>
-          <button type="button" onClick={() => void openScanner({ challenge_id: 5 })}>
-            Open scanner from challenge 5
-          </button>
-          <button type="button" onClick={() => void openScanner({ challenge_id: pointsChallengeId })}>
-            Open scanner from challenge {pointsChallengeId} (carnival stamps)
-          </button>
-          <label>
-            Sample{' '}
-            <select value="" onChange={(event) => setScanValue(event.target.value)}>
-              <option value="">choose…</option>
-              {scanTextSamples(environment).map((sample) => (
-                <option key={sample.label} value={sample.text}>
-                  {sample.label}
-                </option>
-              ))}
-            </select>
-          </label>
-          <label>
-            Text <input value={scanValue} size={44} onChange={(event) => setScanValue(event.target.value)} />
-          </label>
-          <button type="submit">Scan text</button>
-          <span className="dev-host__area-note" role="status">
-            {scanNote}
-          </span>
-        </form>
-        <div className="dev-host__group" role="group" aria-label="Chat">
-          <button type="button" onClick={() => pushChatMessage(hostChatClient.reply(Date.now()))}>
-            Coach or doctor replies
-          </button>
-          <button type="button" onClick={() => pushChatMessage(hostChatClient.own(Date.now()))}>
-            Own message
-          </button>
-          <button type="button" onClick={() => pushChatMessage(hostChatClient.repeated())}>
-            Repeat last sid
-          </button>
-          <span className="dev-host__area-note">into the conversation connected last; its history and identity are under Host answers (twilio_chat)</span>
-        </div>
-        <div className="dev-host__group" role="group" aria-label="Teleconsultation">
-          {teleconsultPresets.map((preset) => (
-            <button key={preset.label} type="button" onClick={() => void routes.sendAnew(preset.route, preset.arguments())}>
-              {preset.label}
-            </button>
-          ))}
-          <label>
-            On-demand socket{' '}
-            <select defaultValue={onDemandSocketScript.answer} onChange={(event) => onDemandSocketScript.choose(event.target.value as OnDemandSocketAnswer)}>
-              {onDemandSocketAnswers.map((choice) => (
-                <option key={choice.answer} value={choice.answer}>
-                  {choice.label}
-                </option>
-              ))}
-            </select>
-          </label>
-          <label>
-            Latest on-demand consultation{' '}
-            <select defaultValue="none" onChange={(event) => teleconsultOnDemandBookingAnswers.latest(event.target.value as OnDemandLatest)}>
-              <option value="none">none</option>
-              <option value="pendingDoctor">waiting for a doctor</option>
-              <option value="ongoing">ongoing, call joinable</option>
-              <option value="pendingPayment">waiting for payment</option>
-            </select>
-          </label>
-          <label>
-            On-demand payment methods{' '}
-            <select defaultValue="several" onChange={(event) => teleconsultOnDemandBookingAnswers.paymentMethods(event.target.value === 'one' ? 'one' : 'several')}>
-              <option value="several">several</option>
-              <option value="one">one</option>
-            </select>
-          </label>
-          <label>
-            Session lists{' '}
-            <select defaultValue="one" onChange={(event) => sessionListAnswers.find((choice) => choice.answer === event.target.value)?.choose()}>
-              {sessionListAnswers.map((choice) => (
-                <option key={choice.answer} value={choice.answer}>
-                  {choice.label}
-                </option>
-              ))}
-            </select>
-          </label>
-          <label>
-            Position{' '}
-            <select defaultValue={moduleFrameStandIns.position} onChange={(event) => (moduleFrameStandIns.position = event.target.value as PositionAnswer)}>
-              {positionAnswers.map((choice) => (
-                <option key={choice.answer} value={choice.answer}>
-                  {choice.label}
-                </option>
-              ))}
-            </select>
-          </label>
-          <span className="dev-host__area-note">
-            the socket's answer holds for connections opened next; a successful on-demand checkout starts the doctor search; checkout and video-call answers are under Host answers
-          </span>
-        </div>
-        <div className="dev-host__group" role="group" aria-label="Teleconsult discovery">
-          {teleconsultDiscoveryPresets.map((preset) => (
-            <button key={preset.label} type="button" onClick={() => void openTeleconsultDiscoveryPreset(preset, path)}>
-              {preset.label}
-            </button>
-          ))}
-          <span className="dev-host__area-note">
-            signed in as the demo user unless a session is held (a dashboard that bars teleconsult is let in again); a guest reloads the module; the profiles are of General Health doctors
-          </span>
-        </div>
-        <div className="dev-host__group" role="group" aria-label="Screens">
-          {screenEntries.map((entry) => (
-            <button key={`${entry.label}-${entry.route}`} type="button" onClick={() => void routes.sendAnew(entry.route, entry.arguments ?? {})}>
-              {entry.label}
-            </button>
-          ))}
-        </div>
-        <div className="dev-host__group" role="group" aria-label="In-app browser">
-          {inAppBrowserPresets.map((preset) => (
-            <button key={preset.label} type="button" onClick={() => void routes.sendAnew(preset.route, preset.arguments())}>
-              {preset.label}
-            </button>
-          ))}
-        </div>
-        <div className="dev-host__group" role="group" aria-label="Sign-in path">
-          {signInPathPresets.map((preset) => (
-            <button
-              key={preset.label}
-              type="button"
-              onClick={() => (preset.asGuest ? path.openAsGuest(preset.route, preset.arguments()) : void routes.sendAnew(preset.route, preset.arguments()))}
+            </div>
+          </PanelSection>
+          <PanelSection title="Navigation">
+            <form
+              className="dev-host__group"
+              onSubmit={(event) => {
+                event.preventDefault();
+                void routes.send(route, overlay ? { _overlay: true } : {});
+              }}
             >
-              {preset.label}
-            </button>
+              <label>
+                Route <input value={route} onChange={(event) => setRoute(event.target.value)} />
+              </label>
+              <label>
+                <input type="checkbox" checked={overlay} onChange={(event) => setOverlay(event.target.checked)} /> overlay
+              </label>
+              <button type="submit">Send navigateToRoute</button>
+            </form>
+            <form
+              className="dev-host__group"
+              onSubmit={(event) => {
+                event.preventDefault();
+                void connection.callModule('handleDeeplink', { url: link, path: null, queryParams: {} });
+              }}
+            >
+              <label>
+                Link sample{' '}
+                <select value="" onChange={(event) => setLink(event.target.value)}>
+                  <option value="">choose…</option>
+                  {deeplinkSamples.map((sample) => (
+                    <option key={sample.label} value={sample.link}>
+                      {sample.label}
+                    </option>
+                  ))}
+                </select>
+              </label>
+              <label>
+                Link <input value={link} size={44} onChange={(event) => setLink(event.target.value)} />
+              </label>
+              <button type="submit">Send handleDeeplink</button>
+            </form>
+            <div className="dev-host__group">
+              <button type="button" onClick={() => void connection.callModule('popRoute', null, 'com.vantiro/platform')}>
+                System back
+              </button>
+              <button type="button" onClick={() => void connection.callModule('pageResumed', null)}>
+                Page resumed
+              </button>
+              <button type="button" onClick={() => void connection.callModule('handleNotificationTap', { type: 'chat', n_id: 7, chat_session_id: 311 })}>
+                Push tap
+              </button>
+            </div>
+          </PanelSection>
+          <PanelSection title="Development pages">
+            <div className="dev-host__group">
+              {DEVELOPMENT_PAGES.map(([label, path]) => (
+                <button key={path} type="button" onClick={() => void routes.send(path)}>
+                  {label}
+                </button>
+              ))}
+            </div>
+          </PanelSection>
+          <PanelSection title="Scanner">
+            <form
+              className="dev-host__group"
+              aria-label="Scanner"
+              onSubmit={(event) => {
+                event.preventDefault();
+                setScanNote(scanOutcomeNotes[scanText(moduleFrame.current, camera, scanValue)]);
+              }}
+            >
+              <label>
+                Scanner camera{' '}
+                <select value={camera} onChange={(event) => chooseCamera(event.target.value as ScannerCamera)}>
+                  {scannerCameras.map((choice) => (
+                    <option key={choice.value} value={choice.value}>
+                      {choice.label}
+                    </option>
+                  ))}
+                </select>
+              </label>
+              <button type="button" onClick={() => void openScanner({})}>
+                Open scanner
+              </button>
+              <button type="button" onClick={() => void openScanner({ challenge_id: 5 })}>
+                Open scanner from challenge 5
+              </button>
+              <button type="button" onClick={() => void openScanner({ challenge_id: pointsChallengeId })}>
+                Open scanner from challenge {pointsChallengeId} (carnival stamps)
+              </button>
+              <label>
+                Sample{' '}
+                <select value="" onChange={(event) => setScanValue(event.target.value)}>
+                  <option value="">choose…</option>
+                  {scanTextSamples(environment).map((sample) => (
+                    <option key={sample.label} value={sample.text}>
+                      {sample.label}
+                    </option>
+                  ))}
+                </select>
+              </label>
+              <label>
+                Text <input value={scanValue} size={44} onChange={(event) => setScanValue(event.target.value)} />
+              </label>
+              <button type="submit">Scan text</button>
+              <span className="dev-host__area-note" role="status">
+                {scanNote}
+              </span>
+            </form>
+          </PanelSection>
+          <PanelSection title="Chat">
+            <div className="dev-host__group" role="group" aria-label="Chat">
+              <button type="button" onClick={() => pushChatMessage(hostChatClient.reply(Date.now()))}>
+                Coach or doctor replies
+              </button>
+              <button type="button" onClick={() => pushChatMessage(hostChatClient.own(Date.now()))}>
+                Own message
+              </button>
+              <button type="button" onClick={() => pushChatMessage(hostChatClient.repeated())}>
+                Repeat last sid
+              </button>
+              <span className="dev-host__area-note">into the conversation connected last; its history and identity are under Host answers (twilio_chat)</span>
+            </div>
+          </PanelSection>
+          <PanelSection title="Teleconsultation">
+            <PresetButtons title="Teleconsultation" presets={teleconsultPresets} onChoose={(preset) => void routes.sendAnew(preset.route, preset.arguments())} />
+            <div className="dev-host__group" role="group" aria-label="Teleconsultation answers">
+              <label>
+                On-demand socket{' '}
+                <select defaultValue={onDemandSocketScript.answer} onChange={(event) => onDemandSocketScript.choose(event.target.value as OnDemandSocketAnswer)}>
+                  {onDemandSocketAnswers.map((choice) => (
+                    <option key={choice.answer} value={choice.answer}>
+                      {choice.label}
+                    </option>
+                  ))}
+                </select>
+              </label>
+              <label>
+                Latest on-demand consultation{' '}
+                <select defaultValue="none" onChange={(event) => teleconsultOnDemandBookingAnswers.latest(event.target.value as OnDemandLatest)}>
+                  <option value="none">none</option>
+                  <option value="pendingDoctor">waiting for a doctor</option>
+                  <option value="ongoing">ongoing, call joinable</option>
+                  <option value="pendingPayment">waiting for payment</option>
+                </select>
+              </label>
+              <label>
+                On-demand payment methods{' '}
+                <select defaultValue="several" onChange={(event) => teleconsultOnDemandBookingAnswers.paymentMethods(event.target.value === 'one' ? 'one' : 'several')}>
+                  <option value="several">several</option>
+                  <option value="one">one</option>
+                </select>
+              </label>
+              <label>
+                Session lists{' '}
+                <select defaultValue="one" onChange={(event) => sessionListAnswers.find((choice) => choice.answer === event.target.value)?.choose()}>
+                  {sessionListAnswers.map((choice) => (
+                    <option key={choice.answer} value={choice.answer}>
+                      {choice.label}
+                    </option>
+                  ))}
+                </select>
+              </label>
+              <label>
+                Position{' '}
+                <select defaultValue={moduleFrameStandIns.position} onChange={(event) => (moduleFrameStandIns.position = event.target.value as PositionAnswer)}>
+                  {positionAnswers.map((choice) => (
+                    <option key={choice.answer} value={choice.answer}>
+                      {choice.label}
+                    </option>
+                  ))}
+                </select>
+              </label>
+              <span className="dev-host__area-note">
+                the socket's answer holds for connections opened next; a successful on-demand checkout starts the doctor search; checkout and video-call answers are under Host answers
+              </span>
+            </div>
+          </PanelSection>
+          <PanelSection title="Teleconsult discovery">
+            <PresetButtons title="Teleconsult discovery" presets={teleconsultDiscoveryPresets} onChoose={(preset) => void openTeleconsultDiscoveryPreset(preset, path)} />
+            <div className="dev-host__group">
+              <span className="dev-host__area-note">
+                signed in as the demo user unless a session is held (a dashboard that bars teleconsult is let in again); a guest reloads the module; the profiles are of General Health doctors
+              </span>
+            </div>
+          </PanelSection>
+          {featureEntrySections.map((section) => (
+            <PanelSection key={section.title} title={section.title}>
+              <PresetButtons title={section.title} presets={section.entries} onChoose={(entry) => void routes.sendAnew(entry.route, entry.arguments ?? {})} />
+            </PanelSection>
           ))}
-        </div>
-        <p className="dev-host__note">
-          Session: {path.session ? emailOf(path.session) : 'none (a guest; the first backend request waits up to 10 s for a session, then goes out without one)'}
-          {kept ? `; kept from the module: ${emailOf(kept)}, handed back when it leaves its page` : ''}.
-          <br />
-          Demo sign-in: {demoUserJson.email} / {demoPassword}
-        </p>
-        <div className="dev-host__group" role="group" aria-label="Backend">
-          {backendAreas.map((area) => (
-            <label key={area.name}>
-              {area.name}{' '}
-              <select defaultValue="data" onChange={(event) => area.scenarios[event.target.value as BackendDay]()}>
-                {area.scenarios.days.map((day) => (
-                  <option key={day} value={day}>
-                    {day}
-                  </option>
+          <PanelSection title="In-app browser">
+            <div className="dev-host__group" role="group" aria-label="In-app browser">
+              {inAppBrowserPresets.map((preset) => (
+                <button key={preset.label} type="button" onClick={() => void routes.sendAnew(preset.route, preset.arguments())}>
+                  {preset.label}
+                </button>
+              ))}
+            </div>
+          </PanelSection>
+          <PanelSection title="Backend">
+            {backendAreaGroups.map((group) => (
+              <div key={group.name ?? ''} className={group.name ? 'dev-host__group dev-host__group--fields dev-host__group--titled' : 'dev-host__group dev-host__group--fields'} role="group" aria-label={group.name ?? 'Backend'}>
+                {group.items.map((area) => (
+                  <label key={area.name}>
+                    {area.name}{' '}
+                    <select defaultValue="data" onChange={(event) => area.scenarios[event.target.value as BackendDay]()}>
+                      {area.scenarios.days.map((day) => (
+                        <option key={day} value={day}>
+                          {day}
+                        </option>
+                      ))}
+                    </select>
+                    {area.note ? <span className="dev-host__area-note"> ({area.note})</span> : null}
+                  </label>
                 ))}
-              </select>
-              {area.note ? <span className="dev-host__area-note"> ({area.note})</span> : null}
-            </label>
-          ))}
-          <label>
-            Address answers{' '}
-            <select defaultValue="wrapped" onChange={(event) => accountAddressAnswers[event.target.value === 'bare' ? 'bare' : 'wrapped']()}>
-              <option value="wrapped">wrapped ("addresses", "address")</option>
-              <option value="bare">bare list and object</option>
-            </select>
-          </label>
-          <label>
-            Address saves{' '}
-            <select defaultValue="taken" onChange={(event) => (event.target.value === 'refused' ? accountAddressAnswers.refuseSaves() : accountAddressAnswers.acceptSaves())}>
-              <option value="taken">taken</option>
-              <option value="refused">refused (422)</option>
-            </select>
-          </label>
-          <label>
-            Challenge checkout answers{' '}
-            <select defaultValue="order" onChange={(event) => challengeAnswers[event.target.value as keyof typeof challengeAnswers]()}>
-              <option value="order">a payment order for the amount</option>
-              <option value="alreadyPaid">paid already (status "success")</option>
-              <option value="pendingPayment">payment pending (460) until retried</option>
-            </select>
-          </label>
-          <label>
-            Photo gallery and team answers{' '}
-            <select defaultValue="right" onChange={(event) => (event.target.value === 'wrong' ? challengeGalleryAnswers.wrongBodyKind() : challengeGalleryAnswers.rightBodyKind())}>
-              <option value="right">of their own kind</option>
-              <option value="wrong">of the wrong kind (lists for objects, an object for the payment list)</option>
-            </select>
-          </label>
-          <label>
-            Challenge payment details{' '}
-            <select defaultValue="readable" onChange={(event) => (event.target.value === 'malformed' ? challengeGalleryAnswers.malformedPayment() : challengeGalleryAnswers.readablePayments())}>
-              <option value="readable">every payment readable</option>
-              <option value="malformed">one payment that does not read, before the others</option>
-            </select>
-          </label>
-          <FailingStatusSelect label="Story gallery fails with" statuses={storyGalleryFailureStatuses} onChoose={storyGalleryScenarios.fails} />
-          <FailingStatusSelect label="Story uploads fail with" statuses={storyUploadFailureStatuses} onChoose={storyUploadScenarios.fails} />
-          <label>
-            My Team signed in as{' '}
-            <select defaultValue={storyTeamRole.current} onChange={(event) => storyTeamRole.set(event.target.value === 'member' ? 'member' : 'captain')}>
-              <option value="captain">the team captain</option>
-              <option value="member">a team member (reopen the story page)</option>
-            </select>
-          </label>
-          {discoveryAnswerSwitches.map((answerSwitch) => (
-            <label key={answerSwitch.name}>
-              {answerSwitch.label}{' '}
-              <select value={discoveryChoices[answerSwitch.name]} onChange={(event) => discoveryAnswerChoices.choose(answerSwitch.name, event.target.value)}>
-                {answerSwitch.choices.map((choice) => (
-                  <option key={choice.value} value={choice.value}>
-                    {choice.label}
-                  </option>
-                ))}
-              </select>
-            </label>
-          ))}
-          {teleconsultAnswerShapes.map((shapes) => (
-            <label key={shapes.label}>
-              {shapes.label}{' '}
-              <select defaultValue="wellFormed" onChange={(event) => shapes.answers[event.target.value === 'malformed' ? 'malformed' : 'wellFormed']()}>
-                <option value="wellFormed">well-formed</option>
-                <option value="malformed">malformed bodies</option>
-              </select>
-            </label>
-          ))}
-        </div>
-        <details className="dev-host__answers">
-          <summary>Host answers</summary>
-          <table>
-            <tbody>
-              {cannedCalls.map((call) => {
-                const id = cannedCallId(call);
-                return (
-                  <tr key={id}>
-                    <td>{call.channel.replace('com.vantiro/', '')}</td>
-                    <td>{call.method}</td>
-                    <td>
-                      <select
-                        aria-label={`Answer to ${call.method}`}
-                        value={modes[id] ?? 'success'}
-                        onChange={(event) => setMode(id, event.target.value as AnswerMode)}
-                      >
-                        <option value="success">success</option>
-                        {Object.keys(call.variants ?? {}).map((name) => (
-                          <option key={name} value={`variant:${name}`}>
-                            {name}
-                          </option>
-                        ))}
-                        <option value="hostError">host error</option>
-                        <option value="noHandler">no handler</option>
-                      </select>
-                    </td>
-                  </tr>
-                );
-              })}
-            </tbody>
-          </table>
-        </details>
+              </div>
+            ))}
+            <div className="dev-host__group dev-host__group--fields dev-host__group--titled" role="group" aria-label="Answer shapes">
+              <label>
+                Address answers{' '}
+                <select defaultValue="wrapped" onChange={(event) => accountAddressAnswers[event.target.value === 'bare' ? 'bare' : 'wrapped']()}>
+                  <option value="wrapped">wrapped ("addresses", "address")</option>
+                  <option value="bare">bare list and object</option>
+                </select>
+              </label>
+              <label>
+                Address saves{' '}
+                <select defaultValue="taken" onChange={(event) => (event.target.value === 'refused' ? accountAddressAnswers.refuseSaves() : accountAddressAnswers.acceptSaves())}>
+                  <option value="taken">taken</option>
+                  <option value="refused">refused (422)</option>
+                </select>
+              </label>
+              <label>
+                Challenge checkout answers{' '}
+                <select defaultValue="order" onChange={(event) => challengeAnswers[event.target.value as keyof typeof challengeAnswers]()}>
+                  <option value="order">a payment order for the amount</option>
+                  <option value="alreadyPaid">paid already (status "success")</option>
+                  <option value="pendingPayment">payment pending (460) until retried</option>
+                </select>
+              </label>
+              <label>
+                Photo gallery and team answers{' '}
+                <select defaultValue="right" onChange={(event) => (event.target.value === 'wrong' ? challengeGalleryAnswers.wrongBodyKind() : challengeGalleryAnswers.rightBodyKind())}>
+                  <option value="right">of their own kind</option>
+                  <option value="wrong">of the wrong kind (lists for objects, an object for the payment list)</option>
+                </select>
+              </label>
+              <FailingStatusSelect label="Story gallery fails with" statuses={storyGalleryFailureStatuses} onChoose={storyGalleryScenarios.fails} />
+              <FailingStatusSelect label="Story uploads fail with" statuses={storyUploadFailureStatuses} onChoose={storyUploadScenarios.fails} />
+              <label>
+                My Team signed in as{' '}
+                <select defaultValue={storyTeamRole.current} onChange={(event) => storyTeamRole.set(event.target.value === 'member' ? 'member' : 'captain')}>
+                  <option value="captain">the team captain</option>
+                  <option value="member">a team member (reopen the story page)</option>
+                </select>
+              </label>
+              {discoveryAnswerSwitches.map((answerSwitch) => (
+                <label key={answerSwitch.name}>
+                  {answerSwitch.label}{' '}
+                  <select value={discoveryChoices[answerSwitch.name]} onChange={(event) => discoveryAnswerChoices.choose(answerSwitch.name, event.target.value)}>
+                    {answerSwitch.choices.map((choice) => (
+                      <option key={choice.value} value={choice.value}>
+                        {choice.label}
+                      </option>
+                    ))}
+                  </select>
+                </label>
+              ))}
+              {teleconsultAnswerShapes.map((shapes) => (
+                <label key={shapes.label}>
+                  {shapes.label}{' '}
+                  <select defaultValue="wellFormed" onChange={(event) => shapes.answers[event.target.value === 'malformed' ? 'malformed' : 'wellFormed']()}>
+                    <option value="wellFormed">well-formed</option>
+                    <option value="malformed">malformed bodies</option>
+                  </select>
+                </label>
+              ))}
+            </div>
+          </PanelSection>
+          <PanelSection title="Host answers">
+              <table className="dev-host__table">
+                <tbody>
+                  {cannedCalls.map((call) => {
+                    const id = cannedCallId(call);
+                    return (
+                      <tr key={id}>
+                        <td>{call.channel.replace('com.vantiro/', '')}</td>
+                        <td>{call.method}</td>
+                        <td>
+                          <select
+                            aria-label={`Answer to ${call.method}`}
+                            value={modes[id] ?? 'success'}
+                            onChange={(event) => setMode(id, event.target.value as AnswerMode)}
+                          >
+                            <option value="success">success</option>
+                            {Object.keys(call.variants ?? {}).map((name) => (
+                              <option key={name} value={`variant:${name}`}>
+                                {name}
+                              </option>
+                            ))}
+                            <option value="hostError">host error</option>
+                            <option value="noHandler">no handler</option>
+                          </select>
+                        </td>
+                      </tr>
+                    );
+                  })}
+                </tbody>
+              </table>
+          </PanelSection>
+        </PanelFilterContext.Provider>
+      </div>
+      <section className="dev-host__log-panel" aria-label="Bridge">
         <div className="dev-host__log-head">
           <h2>Bridge log</h2>
           <button type="button" onClick={() => setLog([])}>

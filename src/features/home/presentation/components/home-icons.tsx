@@ -35,7 +35,38 @@ const glyphs: Readonly<Record<string, Glyph>> = {
   'ic_iot_info.svg': ['M12 3a9 9 0 1 0 0 18a9 9 0 1 0 0-18', 'M12 11v5', 'M12 8h.01'],
   'ic_right_chevron_medium_template.svg': ['M9 5l7 7l-7 7'],
   'ic_plus_template.svg': ['M12 5v14', 'M5 12h14'],
+  'ic_right_chevron_template.svg': ['M9 5l7 7l-7 7'],
+  'menu_settings.svg': ['M12 9a3 3 0 1 0 0 6a3 3 0 1 0 0-6', 'M12 2v3', 'M12 19v3', 'M2 12h3', 'M19 12h3', 'M4.9 4.9L7 7', 'M17 17l2.1 2.1', 'M4.9 19.1L7 17', 'M17 7l2.1-2.1'],
+  'ic_carnival.svg': ['M3 20L12 4l9 16z', 'M12 4v16', 'M9 20l3-6l3 6'],
+  'ic_menu_articles.png': ['M6 3h9l4 4v14H6z', 'M14 3v5h5', 'M9 12h7', 'M9 16h7'],
+  'ic_menu_events.png': ['M4 6h16v14H4z', 'M4 10h16', 'M8 3v5', 'M16 3v5'],
+  'ic_menu_privacy_policy.svg': ['M12 3l8 3v6c0 5-3.5 8-8 9c-4.5-1-8-4-8-9V6z', 'M9 12l2 2l4-4'],
+  'ic_menu_terms_of_use.svg': ['M6 3h12v18H6z', 'M9 8h6', 'M9 12h6', 'M9 16h4'],
+  'menu_promotions.png': ['M3 12l9-9h8v8l-9 9z', 'M16 7h.01'],
+  'menu_referral_programme.svg': ['M9 4a3.5 3.5 0 1 0 0 7a3.5 3.5 0 1 0 0-7', 'M3 20a6 6 0 0 1 12 0', 'M19 8v6', 'M16 11h6'],
 };
+
+/** Menu pictures drawn as the tile of the same feature. */
+const sameDrawingAs: Readonly<Record<string, string>> = {
+  'ic_menu_mental_health.svg': 'ic_standard_landing_mental_health.svg',
+  'ic_menu_webinar.svg': 'ic_standard_landing_webinar.png',
+  'menu_benchly.svg': 'ic_benchly.svg',
+  'menu_challenges.png': 'ic_challenge.png',
+  'menu_e_card.svg': 'ic_menu_e_card.svg',
+  'menu_eb.svg': 'ic_employee_benefits.svg',
+  'menu_food_log.png': 'ic_food_log.png',
+  'menu_health_coach.svg': 'ic_health_couch.svg',
+  'menu_kinet.png': 'ic_kinet.png',
+  'menu_marketplace.png': 'ic_marketplace.png',
+  'menu_search_and_book.png': 'ic_search_and_book.png',
+  'menu_teleconsult.png': 'ic_standard_landing_teleconsult.png',
+  'menu_vantiro_academy.svg': 'ic_vantiro_academy.svg',
+};
+
+function glyphOf(assetPath: string): Glyph | undefined {
+  const name = assetFileName(assetPath);
+  return glyphs[name] ?? glyphs[sameDrawingAs[name] ?? ''];
+}
 
 /** The file name of an asset path: "assets/images/home/ic_kinet.png" → "ic_kinet.png". */
 export function assetFileName(assetPath: string): string {
@@ -44,12 +75,12 @@ export function assetFileName(assetPath: string): string {
 
 /** Whether the module bundles a drawing for this asset. */
 export function hasHomeIcon(assetPath: string): boolean {
-  return assetFileName(assetPath) in glyphs;
+  return glyphOf(assetPath) !== undefined;
 }
 
 /** The drawing of an asset at the given size, in the current text colour; decorative. */
 export function HomeIcon({ asset, size }: { readonly asset: string; readonly size: number }) {
-  const paths = glyphs[assetFileName(asset)] ?? [];
+  const paths = glyphOf(asset) ?? [];
   return (
     <svg className="home-icon" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false">
       {paths.map((d) => (

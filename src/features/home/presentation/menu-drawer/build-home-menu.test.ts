@@ -4,6 +4,7 @@ import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data
 import { UserModel } from '@/shared/data/models/user-model';
 import { commonTextsEn } from '@/shared/l10n/en/common-texts';
 import { homeTextsEn } from '../../texts/en/home-texts';
+import { hasHomeIcon } from '../components/home-icons';
 import { buildHomeMenu } from './build-home-menu';
 
 const texts = { ...homeTextsEn, common_termsOfUse: commonTextsEn.common_termsOfUse, common_privacyPolicy: commonTextsEn.common_privacyPolicy };
@@ -37,6 +38,12 @@ describe('buildHomeMenu', () => {
     ['only the e-card and kinet keys, kinet off', withEmployer(), { is_default: false, e_card_enabled: true, kinet_enabled: false }, ['eCard', ...defaultOnRows.slice(1)]],
   ])('lists the feature rows for %s', (_case, user, json, expected) => {
     expect(featureRows(user, json)).toEqual(expected);
+  });
+
+  it('draws the picture of every row that names one', () => {
+    const { sections } = buildHomeMenu(withEmployer(), readDashboardData({ ...corporateOn, is_default: false } as never), texts);
+    const pictures = sections.flatMap((section) => section.rows.flatMap((row) => (row.iconAsset === null ? [] : [row.iconAsset])));
+    expect(pictures.filter((picture) => !hasHomeIcon(picture))).toEqual([]);
   });
 
   it('keeps the fixed sections around the feature group, sign-out last and red', () => {

@@ -1,9 +1,12 @@
 import { EnumMember } from '@/core/base/enum-member';
 import { ValueObject } from '@/core/base/value-object';
 
-/** One slide: its artwork, which carries the slide's text too. */
+/** One slide: its artwork, which carries the slide's text too, and that text for a screen reader. */
 export class OnboardingSlide extends ValueObject {
-  constructor(readonly image: string) {
+  constructor(
+    readonly image: string,
+    readonly words: string,
+  ) {
     super();
   }
 }

@@ -35,6 +35,12 @@ describe('the onboarding page', () => {
     await waitFor(async () => expect(await registry.get(preferenceStoreKey).getBool('onboarding_intro_seen')).toBe(true));
     expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
+    expect(screen.getAllByRole('img').map((slide) => slide.getAttribute('alt'))).toEqual([
+      expect.stringMatching(/^Your health, in one place\./),
+      expect.stringMatching(/^A doctor when you need one\./),
+      expect.stringMatching(/^Move more, together\./),
+      expect.stringMatching(/^Rewards for healthy habits\./),
+    ]);
 
     act(() => swipeTo(3));
 

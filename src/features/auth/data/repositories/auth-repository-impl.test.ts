@@ -11,7 +11,7 @@ import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { SocialProvider } from '../../domain/entities/social-provider';
 import { LoginFailure } from '../../domain/failures/login-failure';
-import type { RegisterParams } from '../../domain/usecases/register-usecase';
+import type { RegisterParams } from '../../domain/usecases/register-params';
 import type { SocialRegisterParams } from '../../domain/usecases/social-register-params';
 import { AuthRemoteDatasourceImpl } from '../datasources/auth-remote-datasource';
 import { AuthRepositoryImpl } from './auth-repository-impl';

@@ -3,7 +3,7 @@ import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { UserModel } from '../../data/models/user-model';
 import { AuthSession } from '../../domain/entities/auth-session';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
-import type { RegisterParams } from '../../domain/usecases/register-usecase';
+import type { RegisterParams } from '../../domain/usecases/register-params';
 import type { SocialRegisterParams } from '../../domain/usecases/social-register-params';
 
 /** The session a registration in the tests answers: a new user with the token "new-user-token". */

@@ -1,9 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { sourceAlias } from './build/source-alias.ts';
+import { mocksAlias, sourceAlias } from './build/source-alias.ts';
 
 export default defineConfig({
-  resolve: { alias: sourceAlias },
+  resolve: { alias: { ...sourceAlias, ...mocksAlias } },
   plugins: [react()],
   test: {
     environment: 'jsdom',

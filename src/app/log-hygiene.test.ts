@@ -19,7 +19,7 @@ import { AuthRemoteDatasourceImpl } from '@/features/auth/data/datasources/auth-
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
 import { LoginUsecase } from '@/features/auth/domain/usecases/login-usecase';
 import { RegisterSocialUsecase } from '@/features/auth/domain/usecases/register-social-usecase';
-import { answerHostCalls } from '@/features/auth/presentation/sign-in/answering-host';
+import { answerHostCalls } from '@/features/auth/presentation/sign-in/answering-host.test-support';
 import { SignInCubit } from '@/features/auth/presentation/sign-in/sign-in-cubit';
 import { SocialAuthCubit } from '@/features/auth/presentation/sign-in/social-auth-cubit';
 import { TeleconsultRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/teleconsult-remote-datasource';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-test-backend';
+import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import type { CreateVideoPaymentParams } from '@/features/teleconsult/shared/domain/usecases/create-video-payment-params';
 import { tcAttemptedOrderDoctorId, tcPlainVideoDoctorId } from '../../fixtures/teleconsult/doctors-and-slots';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { closeTexts, type CloseTexts } from './close-texts-fixture';
+import { closeTexts, type CloseTexts } from './close-texts.fixtures';
 import { L10nProvider, useLocaleName, useTexts } from './l10n-provider';
 import type { SupportedLocale } from './supported-locales';
 import { defineTextBundle } from './text-bundle';

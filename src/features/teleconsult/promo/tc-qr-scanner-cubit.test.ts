@@ -10,7 +10,7 @@ import { TcTimeSlot } from '../shared/domain/entities/tc-time-slot';
 import { TcQrPromoFailure } from '../shared/domain/failures/teleconsult-failures';
 import type { GetDoctorProfileUsecase } from '../shared/domain/usecases/get-doctor-profile-usecase';
 import type { VerifyQrPromoUsecase } from '../shared/domain/usecases/verify-qr-promo-usecase';
-import { tcDoctorOf, tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf, tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcPromoResultVariant } from './tc-promo-result-variant';
 import { TcQrOutcomeDoctorOnLeave, TcQrOutcomePromoResult, TcQrOutcomeVideoBooking } from './tc-qr-scan-outcome';
 import { TcQrScannerCubit } from './tc-qr-scanner-cubit';

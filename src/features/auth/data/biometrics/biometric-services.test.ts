@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
 import { startFakeHost } from '@/test/fake-host-per-test';
-import { answerHostCalls, type HostAnswer, type HostAnswers } from '../../presentation/sign-in/answering-host';
+import { answerHostCalls, type HostAnswer, type HostAnswers } from '../../presentation/sign-in/answering-host.test-support';
 import { BiometricCredentialStore } from './biometric-credential-store';
 import { BiometricAuthOutcome, BiometricCredentialStatus, BiometricType } from './biometric-outcomes';
 import { BiometricService } from './biometric-service';

@@ -3,7 +3,7 @@ import { FakeHost, flushBridge } from '@/test/fake-host';
 import { Sex } from '../../domain/entities/sex';
 import { SocialProvider } from '../../domain/entities/social-provider';
 import { RegisterSocialUsecase } from '../../domain/usecases/register-social-usecase';
-import { registrationBackend, type RegistrationAnswer } from '../sign-up/registration-stand-ins';
+import { registrationBackend, type RegistrationAnswer } from '../sign-up/registration-stand-ins.test-support';
 import { AppleSignUpCubit, AppleSignUpErrors } from './apple-sign-up-cubit';
 
 const today = () => new Date(2025, 5, 15);

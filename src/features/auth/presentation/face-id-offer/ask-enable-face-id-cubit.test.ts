@@ -4,7 +4,7 @@ import { startFakeHost } from '@/test/fake-host-per-test';
 import { BiometricCredentialStore } from '../../data/biometrics/biometric-credential-store';
 import { BiometricService } from '../../data/biometrics/biometric-service';
 import { PendingAuthCredentials } from '../../data/biometrics/pending-auth-credentials';
-import { answerHostCalls, type HostAnswer } from '../sign-in/answering-host';
+import { answerHostCalls, type HostAnswer } from '../sign-in/answering-host.test-support';
 import { AskEnableFaceIdCubit } from './ask-enable-face-id-cubit';
 
 interface Row {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import type { GetDoctorProfileParams } from '@/features/teleconsult/shared/domain/usecases/get-doctor-profile-params';
 import type { GetDoctorProfileUsecase } from '@/features/teleconsult/shared/domain/usecases/get-doctor-profile-usecase';
 import type { SetFavoriteDoctorParams } from '@/features/teleconsult/shared/domain/usecases/set-favorite-doctor-params';

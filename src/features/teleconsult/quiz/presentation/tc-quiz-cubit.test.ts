@@ -7,7 +7,7 @@ import { TcQuizSubmitOutcome } from '@/features/teleconsult/shared/domain/entiti
 import type { GetQuizUsecase } from '@/features/teleconsult/shared/domain/usecases/get-quiz-usecase';
 import type { SubmitQuizParams } from '@/features/teleconsult/shared/domain/usecases/submit-quiz-params';
 import type { SubmitQuizUsecase } from '@/features/teleconsult/shared/domain/usecases/submit-quiz-usecase';
-import { branchingQuiz, quizAnswer, quizQuestion } from '../domain/tc-quiz-test-fixtures';
+import { branchingQuiz, quizAnswer, quizQuestion } from '../domain/tc-quiz.fixtures';
 import { TcQuizCubit } from './tc-quiz-cubit';
 
 type SubmitAnswer = boolean | string;

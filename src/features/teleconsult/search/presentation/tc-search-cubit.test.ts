@@ -7,7 +7,7 @@ import { TcChatAllocation } from '@/features/teleconsult/shared/domain/entities/
 import { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
 import { TcChatCategoryOptions } from '@/features/teleconsult/shared/domain/entities/tc-chat-category-options';
 import { TcChatSearchResult } from '@/features/teleconsult/shared/domain/entities/tc-chat-search-result';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcState } from '@/features/teleconsult/shared/domain/entities/tc-state';
 import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
 import { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-categories-usecase';

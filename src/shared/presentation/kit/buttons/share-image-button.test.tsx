@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadLimits, UploadMediaKind } from '@/core/files/upload-limits';
 import { platformServices } from '@/core/platform/platform-services';
 import { server } from '@/test/msw-server';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { ShareImageButton } from './share-image-button';
 import { MAX_SHARED_FILE_NAME_LENGTH, sharedFileNameFor, sharedMimeTypeFor } from './share-image';
 

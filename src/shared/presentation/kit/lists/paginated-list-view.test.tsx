@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { L10nProvider } from '@/core/l10n/l10n-provider';
-import { renderWithTexts, textStoreWith } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts, textStoreWith } from '@/shared/presentation/kit/kit-render.test-support';
 import { PULL_TO_REFRESH_DISTANCE_PX } from './pull-to-refresh';
 import { shouldLoadMore } from './paginated-list-rules';
 import { PaginatedListView, type PaginatedListViewProps } from './paginated-list-view';

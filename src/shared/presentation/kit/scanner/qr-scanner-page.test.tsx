@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost, flushBridge } from '@/test/fake-host';
-import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { FedFrameSource } from './fed-frame-source';
 import { openQrScannerPage } from './open-qr-scanner-page';
 import { blankFrame, qrCodeFrame } from './qr-code-frame';

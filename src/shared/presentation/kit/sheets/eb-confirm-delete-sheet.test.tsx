@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { PageStack } from '@/core/routing/page-stack';
-import { openDialog, pressEscape, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { openDialog, pressEscape, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { EbConfirmDeleteSheet } from './eb-confirm-delete-sheet';
-import { dragDown, sheetIsShown, topSheet } from './sheet-test-gestures';
+import { dragDown, sheetIsShown, topSheet } from './sheet-gestures.test-support';
 
 const TITLE = 'Delete GL';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
 import { bridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { FakeHost, flushBridge } from '@/test/fake-host';
-import { renderWithTexts, textStoreIn } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts, textStoreIn } from '@/shared/presentation/kit/kit-render.test-support';
 import type { TextStore } from '@/core/l10n/text-store';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataProvider } from '@/shared/session/app-data-provider';

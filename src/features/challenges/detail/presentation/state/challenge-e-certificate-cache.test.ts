@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { ChallengeECertificateCache } from './challenge-e-certificate-cache';
-import { certificate, signedIn, switchUser } from './challenge-detail-test-fixtures';
+import { certificate, signedIn, switchUser } from './challenge-detail.test-support';
 
 const FIRST_USER = 501;
 const NEXT_USER = 502;

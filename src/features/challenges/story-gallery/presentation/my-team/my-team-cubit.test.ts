@@ -6,13 +6,13 @@ import { IntervalType } from '@/features/challenges/story-gallery/domain/entitie
 import { MediaType } from '@/features/challenges/story-gallery/domain/entities/media-type';
 import type { PrivateMediaResult } from '@/features/challenges/story-gallery/domain/entities/private-media-result';
 import { SocialContext } from '@/features/challenges/story-gallery/domain/entities/social-context';
-import { testStory } from '@/features/challenges/story-gallery/domain/entities/story-test-fixture';
+import { testStory } from '@/features/challenges/story-gallery/domain/entities/story.fixtures';
 import { UserRole } from '@/features/challenges/story-gallery/domain/entities/user-role';
-import { testCapabilities, testCapability } from '@/features/challenges/story-gallery/domain/periods/timeline-test-fixtures';
-import { ScriptedUsecase } from '@/features/challenges/story-gallery/presentation/discover/discover-test-feed';
+import { testCapabilities, testCapability } from '@/features/challenges/story-gallery/domain/periods/timeline.fixtures';
+import { ScriptedUsecase } from '@/features/challenges/story-gallery/presentation/discover/discover-feed.test-support';
 import { MyTeamCubit } from './my-team-cubit';
 import type { MyTeamState } from './my-team-state';
-import { capabilitiesAnswering, teamMedia, teamMediaAnswering, teamUser, type ScriptedCapabilities, type ScriptedTeamMedia } from './my-team-test-fixtures';
+import { capabilitiesAnswering, teamMedia, teamMediaAnswering, teamUser, type ScriptedCapabilities, type ScriptedTeamMedia } from './my-team.test-support';
 
 const CHALLENGE_ID = 12;
 const day = (month: number, date: number) => new Date(2025, month - 1, date, 12);

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HostRouteRequests } from '@/core/bridge/host-route-requests';
 import { server } from '@/test/msw-server';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { challengeDetailArgsText, openInvitationTestPage } from './invitation-test-page';
+import { challengeDetailArgsText, openInvitationTestPage } from './invitation-page.test-support';
 import { TeamInvitationDeeplinkPage } from './team-invitation-deeplink-page';
 
 const CHALLENGE_ID = 6120;

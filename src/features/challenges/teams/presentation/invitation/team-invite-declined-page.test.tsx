@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HostRouteRequests } from '@/core/bridge/host-route-requests';
-import { challengeDetailArgsText, openInvitationTestPage } from './invitation-test-page';
+import { challengeDetailArgsText, openInvitationTestPage } from './invitation-page.test-support';
 import { TeamInviteDeclinedPage } from './team-invite-declined-page';
 
 const CHALLENGE_ID = 6120;

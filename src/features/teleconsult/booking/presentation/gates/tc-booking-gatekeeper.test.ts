@@ -4,8 +4,8 @@ import { TcDoctorLocation } from '@/features/teleconsult/shared/domain/entities/
 import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { UserData } from '@/shared/domain/entities/user-data';
 import type { TcSheetGateScreen } from '../sheet/tc-booking-sheet-gates';
-import { tcBookingHarness } from '../state/tc-booking-test-fixtures';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcBookingHarness } from '../state/tc-booking.test-support';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcBookingGatekeeper, type TcGateRunners } from './tc-booking-gatekeeper';
 import { tcPatchUserData } from './tc-patch-user-data';
 import type { TcVerificationGate } from './tc-verification-gate';

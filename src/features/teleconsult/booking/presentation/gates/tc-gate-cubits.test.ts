@@ -10,7 +10,7 @@ import type { TcUpdateNricUsecase } from '@/features/teleconsult/shared/domain/u
 import type { TcVerifyPinUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-verify-pin-usecase';
 import type { UpdateEmailUsecase } from '@/features/teleconsult/shared/domain/usecases/update-email-usecase';
 import { AppDataService } from '@/shared/session/app-data-service';
-import { tcSignedInSession } from '../state/tc-booking-test-fixtures';
+import { tcSignedInSession } from '../state/tc-booking.test-support';
 import { TcEmailGateCubit } from './email/tc-email-gate-cubit';
 import { TcNricGateCubit } from './nric/tc-nric-gate-cubit';
 import { TcPhoneVerificationCubit } from './phone/tc-phone-verification-cubit';

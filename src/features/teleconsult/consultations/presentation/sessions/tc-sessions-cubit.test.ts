@@ -7,7 +7,7 @@ import type { GetChatSessionHistoryUsecase } from '@/features/teleconsult/shared
 import type { GetChatSessionsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-chat-sessions-usecase';
 import { TcSessionsCubit } from './tc-sessions-cubit';
 import { TcSessionsTab } from './tc-sessions-tab';
-import { tcSessionFrom, tcVideoSessionAt } from './tc-sessions-test-fixtures';
+import { tcSessionFrom, tcVideoSessionAt } from './tc-sessions.fixtures';
 
 const { upcoming, ongoing, history } = TcSessionsTab;
 const created = new Date('2026-03-05T08:00:00+08:00');

@@ -11,14 +11,14 @@ import type { CancelOnDemandParams } from '@/features/teleconsult/shared/domain/
 import { GetOnDemandCancellationReasonsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-cancellation-reasons-usecase';
 import { GetOnDemandDetailsUsecase } from '@/features/teleconsult/shared/domain/usecases/get-on-demand-details-usecase';
 import { RequeryOnDemandUsecase } from '@/features/teleconsult/shared/domain/usecases/requery-on-demand-usecase';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';
+import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { flushBridge } from '@/test/fake-host';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { OnDemandSocketEvent } from '../../data/on-demand-socket-event';
 import { OnDemandSocketStatus } from '../../data/on-demand-socket-status';
 import { defaultCancellationReasons, TcOdSearchCubit, ZOOM_CALL_FALLBACK_ERROR } from './tc-od-search-cubit';
-import { acceptedJson, heldSocketService, ON_DEMAND_ID, onDemandJson, onDemandOf, PAID_AT_MS } from './tc-od-search-test-fixtures';
+import { acceptedJson, heldSocketService, ON_DEMAND_ID, onDemandJson, onDemandOf, PAID_AT_MS } from './tc-od-search.test-support';
 
 type Answer<T> = () => Promise<Either<Failure, T>>;
 

@@ -12,7 +12,7 @@ import { TcQuizQuestion } from '../../domain/entities/tc-quiz-question';
 import { TcState } from '../../domain/entities/tc-state';
 import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
 import type { SubmitQuizParams } from '../../domain/usecases/submit-quiz-params';
-import { badDayFailures, badDayResultsOf, valueOf, teleconsultTestBackendForEachTest } from './teleconsult-test-backend';
+import { badDayFailures, badDayResultsOf, valueOf, teleconsultTestBackendForEachTest } from './teleconsult-backend.test-support';
 
 const backend = teleconsultTestBackendForEachTest();
 const { answer } = backend;

@@ -18,7 +18,7 @@ import { TcTwilioToken } from '../../domain/entities/tc-twilio-token';
 import { TcVideoSession } from '../../domain/entities/tc-video-session';
 import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
 import { SaveHealthInfoUsecase } from '../../domain/usecases/save-health-info-usecase';
-import { badDayFailures, badDayResultsOf, valueOf, teleconsultTestBackendForEachTest } from './teleconsult-test-backend';
+import { badDayFailures, badDayResultsOf, valueOf, teleconsultTestBackendForEachTest } from './teleconsult-backend.test-support';
 
 const backend = teleconsultTestBackendForEachTest();
 const { answer } = backend;

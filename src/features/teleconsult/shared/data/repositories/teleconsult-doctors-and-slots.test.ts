@@ -21,7 +21,7 @@ import { SetFavoriteDoctorUsecase } from '../../domain/usecases/set-favorite-doc
 import { TcSlotRemoteCalls } from '../datasources/tc-slot-remote-calls';
 import { TeleconsultRemoteDatasourceImpl } from '../datasources/teleconsult-remote-datasource';
 import { TeleconsultRepositoryImpl } from './teleconsult-repository-impl';
-import { valueOf, teleconsultTestBackendForEachTest } from './teleconsult-test-backend';
+import { valueOf, teleconsultTestBackendForEachTest } from './teleconsult-backend.test-support';
 
 const backend = teleconsultTestBackendForEachTest();
 

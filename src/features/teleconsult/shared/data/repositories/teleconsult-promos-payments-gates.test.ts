@@ -16,7 +16,7 @@ import type { TeleconsultRepository } from '../../domain/repositories/teleconsul
 import type { CreateChatPaymentParams } from '../../domain/usecases/create-chat-payment-params';
 import type { CreateVideoPaymentParams } from '../../domain/usecases/create-video-payment-params';
 import { TcUpdateNricUsecase } from '../../domain/usecases/tc-update-nric-usecase';
-import { badDayResultsOf, valueOf, type TcTestMethod, teleconsultTestBackendForEachTest } from './teleconsult-test-backend';
+import { badDayResultsOf, valueOf, type TcTestMethod, teleconsultTestBackendForEachTest } from './teleconsult-backend.test-support';
 
 const backend = teleconsultTestBackendForEachTest();
 const { answer } = backend;

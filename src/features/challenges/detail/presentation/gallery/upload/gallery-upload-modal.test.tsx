@@ -10,7 +10,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
 import { ChallengeGalleryPhoto } from '@/shared/domain/entities/challenges/challenge-gallery-photo';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
-import { openDialog } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { openDialog } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { renderScreen } from '@/test/render-screen';
 import { GalleryTabCubit } from '../gallery-tab-cubit';
 import { showGalleryUploadModal } from './gallery-upload-modal';

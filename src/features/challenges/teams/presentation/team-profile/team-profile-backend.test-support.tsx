@@ -8,9 +8,9 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { registerServices } from '@/features/challenges/challenges-services';
-import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
-import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { apiV2 } from '@mocks/api-addresses';
+import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
+import { demoUserJson } from '@mocks/fixtures/demo-user';
 import { openTeamProfilePage } from './open-team-profile-page';
 import type { TeamProfileOutcome } from './team-profile-outcome';
 

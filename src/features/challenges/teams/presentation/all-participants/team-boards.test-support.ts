@@ -10,7 +10,7 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { registerChallengeDetailServices } from '@/features/challenges/detail/detail-services';
 import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
 import { registerChallengeProfileServices } from '@/features/challenges/teams/presentation/profile/challenge-profile-services';
-import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
+import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
 import { registerAllParticipantsServices } from './all-participants-services';
 
 export const BOARD_CHALLENGE_ID = 6150;

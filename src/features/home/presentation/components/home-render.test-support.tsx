@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { L10nProvider } from '@/core/l10n/l10n-provider';
 import { TextStore } from '@/core/l10n/text-store';
 import { commonTexts } from '@/shared/l10n/common-texts';
-import { commonTextsIn } from '@/shared/presentation/kit/kit-test-render';
+import { commonTextsIn } from '@/shared/presentation/kit/kit-render.test-support';
 import { homeTextsEn } from '../../texts/en/home-texts';
 import { homeTexts } from '../../texts/home-texts';
 

@@ -8,7 +8,7 @@ import { UserRole } from '@/features/challenges/story-gallery/domain/entities/us
 import type { ChallengeCapabilities } from '@/features/challenges/story-gallery/domain/entities/challenge-capabilities';
 import type { FetchCapabilitiesParams } from '@/features/challenges/story-gallery/domain/usecases/fetch-capabilities-usecase';
 import type { FetchPrivateMediaParams } from '@/features/challenges/story-gallery/domain/usecases/fetch-private-media-usecase';
-import { ScriptedUsecase } from '@/features/challenges/story-gallery/presentation/discover/discover-test-feed';
+import { ScriptedUsecase } from '@/features/challenges/story-gallery/presentation/discover/discover-feed.test-support';
 
 /** The team's stories as the server groups them: each given list is one of its sections. */
 export function teamMedia(...sections: readonly (readonly Story[])[]): PrivateMediaResult {

@@ -4,7 +4,7 @@ import type { TextStore } from '@/core/l10n/text-store';
 import type { PageRoute } from '@/core/routing/page-route';
 import { PageStack } from '@/core/routing/page-stack';
 import { PageStackView } from '@/core/routing/page-stack-view';
-import { textStoreWith } from '@/shared/presentation/kit/kit-test-render';
+import { textStoreWith } from '@/shared/presentation/kit/kit-render.test-support';
 
 /** A page stack on screen with one plain page, under a store of common texts (English by default). */
 export function renderPageStack(store: TextStore = textStoreWith()) {

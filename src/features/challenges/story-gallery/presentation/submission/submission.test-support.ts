@@ -4,7 +4,7 @@ import { GalleryCapability, type GalleryCapabilityFields } from '@/features/chal
 import { MediaType } from '@/features/challenges/story-gallery/domain/entities/media-type';
 import { PickedMedia } from '@/features/challenges/story-gallery/domain/entities/picked-media';
 import { SocialContext } from '@/features/challenges/story-gallery/domain/entities/social-context';
-import { openCapability } from './media/media-test-fixtures';
+import { openCapability } from './media/media.fixtures';
 import { SubmissionCubit, type SubmissionCubitSetup } from './submission-cubit';
 
 export const submissionChallengeId = 12;

@@ -8,14 +8,14 @@ import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { challengeDetailCubitKey, type ChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit';
 import { ChallengeDetailCubitProvider } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
-import { signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail-test-fixtures';
+import { signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { challengeDetailAnswerJson, challengeDetailMetadataJson } from '../../../../../../mocks/fixtures/challenges/challenge-detail-answers';
-import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
+import { apiV2 } from '@mocks/api-addresses';
+import { challengeDetailAnswerJson, challengeDetailMetadataJson } from '@mocks/fixtures/challenges/challenge-detail-answers';
+import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
 
 export const LEADERBOARD_CHALLENGE_ID = 4188;
 

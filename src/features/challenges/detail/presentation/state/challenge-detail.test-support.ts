@@ -23,8 +23,8 @@ import { GetRankLeaderboardUsecase } from '@/shared/domain/usecases/challenges/g
 import { JoinMultiCheckpointRegionUsecase } from '@/shared/domain/usecases/challenges/join-multi-checkpoint-region-usecase';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { GetPointsLeaderboardUsecase } from '@/features/challenges/detail/domain/usecases/get-points-leaderboard-usecase';
-import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
-import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
+import { demoUserJson } from '@mocks/fixtures/demo-user';
 import { ChallengeDetailCubit } from './challenge-detail-cubit';
 import { ChallengeECertificateCache } from './challenge-e-certificate-cache';
 

@@ -8,8 +8,8 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../../teleconsult-services';
 import { tcBookingCubitKey, type TcBookingCubit, type TcBookingStart } from '../state/tc-booking-cubit';
 import type { TcBookingSuccess } from '../state/tc-booking-success';
-import { tcBookingHarness } from '../state/tc-booking-test-fixtures';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcBookingHarness } from '../state/tc-booking.test-support';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import type { TcSheetGatekeeper, TcSheetGateOutcome } from './tc-booking-sheet-gates';
 import { showTcBookingSheet } from './tc-booking-sheet';
 

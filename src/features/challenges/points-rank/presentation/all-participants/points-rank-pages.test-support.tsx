@@ -5,7 +5,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { type ChallengeDetailCubit, challengeDetailCubitKey } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit';
-import { signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail-test-fixtures';
+import { signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { renderScreen } from '@/test/render-screen';

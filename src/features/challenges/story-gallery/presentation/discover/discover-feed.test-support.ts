@@ -4,7 +4,7 @@ import type { Failure } from '@/core/errors/failures';
 import { MonthlyTheme } from '@/features/challenges/story-gallery/domain/entities/monthly-theme';
 import { PageMeta } from '@/features/challenges/story-gallery/domain/entities/page-meta';
 import { PublicMediaPage } from '@/features/challenges/story-gallery/domain/entities/public-media-page';
-import { testStory } from '@/features/challenges/story-gallery/domain/entities/story-test-fixture';
+import { testStory } from '@/features/challenges/story-gallery/domain/entities/story.fixtures';
 import type { FetchPublicMediaParams } from '@/features/challenges/story-gallery/domain/usecases/fetch-public-media-usecase';
 import type { FetchSelectableThemesParams } from '@/features/challenges/story-gallery/domain/usecases/fetch-selectable-themes-usecase';
 

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/json/json-object';
 import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
+import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
 
 export interface TestRound {
   readonly name: string;

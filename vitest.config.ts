@@ -11,5 +11,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     env: { TZ: 'Asia/Kuala_Lumpur' },
     restoreMocks: true,
+    // Quiet for what passes: only failures and the closing summary, with any console output of every test kept.
+    reporters: [['minimal', { silent: false }]],
   },
 });

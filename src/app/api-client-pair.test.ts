@@ -7,6 +7,7 @@ import { AppDataService } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
 import { environmentAddresses } from '@/core/environments/api-environments';
 import { ApiClientPair } from '@/core/network/api-client-pair';
+import { loggedLines } from '@/core/logging/debug-log';
 
 const user = UserModel.fromJson(demoUserJson).toEntity();
 const oneCertificate = async () => new Uint8Array([48, 130]).buffer;
@@ -24,12 +25,9 @@ function recordRequests() {
 
 describe('HTTP client pair', () => {
   let store: AppDataService;
-  let lines: string[];
 
   beforeEach(() => {
     store = new AppDataService();
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   });
 
   afterEach(() => vi.useRealTimers());
@@ -43,7 +41,7 @@ describe('HTTP client pair', () => {
   it('starts with one certificate when the other fails', async () => {
     const load = vi.fn(async (path: string) => (path.endsWith('vantiro_qa.cer') ? Promise.reject(new Error('gone')) : new Uint8Array([1]).buffer));
     await ApiClientPair.create({ store, transport: 'direct', loadAsset: load });
-    expect(lines).toContain('[ApiClientPair] SSL: SecurityContext ready with 1 pinned certificate(s)');
+    expect(loggedLines()).toContain('[ApiClientPair] SSL: SecurityContext ready with 1 pinned certificate(s)');
   });
 
   it('waits for a session that comes within 10 s and then sends its token to the environment of that moment', async () => {
@@ -56,7 +54,7 @@ describe('HTTP client pair', () => {
     vi.useRealTimers();
     await request;
     expect(seen).toEqual([{ url: `${environmentAddresses.production.apiBaseUrlV2}/api/health_tips`, authorization: `Bearer ${demoAuthToken}` }]);
-    const requestLine = lines.find((line) => line.startsWith('[ApiClientPair] → GET https://api-v2.vantiro.com/api/health_tips  waited='));
+    const requestLine = loggedLines().find((line) => line.startsWith('[ApiClientPair] → GET https://api-v2.vantiro.com/api/health_tips  waited='));
     expect(Number(/waited=(\d+)ms/.exec(requestLine ?? '')?.[1])).toBeGreaterThan(0);
     expect(requestLine).toMatch(/ {2}auth=✓ \(43 chars\)$/);
   });
@@ -64,12 +62,9 @@ describe('HTTP client pair', () => {
 
 describe('HTTP client pair with a session', () => {
   let store: AppDataService;
-  let lines: string[];
 
   beforeEach(async () => {
     store = new AppDataService();
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   });
 
   afterEach(() => vi.useRealTimers());
@@ -85,7 +80,7 @@ describe('HTTP client pair with a session', () => {
     vi.useRealTimers();
     await first;
     await pair.v1Client.get('/api/users');
-    expect(lines.filter((line) => line.includes('GAVE UP after'))).toHaveLength(1);
+    expect(loggedLines().filter((line) => line.includes('GAVE UP after'))).toHaveLength(1);
     expect(store.gaveUpWaiting).toBe(true);
 
     await store.initialize({ userData: user, authToken: demoAuthToken, apiEnvironment: 'production' });
@@ -103,7 +98,7 @@ describe('HTTP client pair with a session', () => {
     await store.initialize({ userData: user, authToken: '' });
     await (await create()).v2Client.get('/api/moods');
     expect(seen).toEqual([{ url: apiV2('/api/moods'), authorization: null }]);
-    expect(lines).toContain(`[ApiClientPair] → GET ${apiV2('/api/moods')}  waited=0ms  auth=✓ (0 chars)`);
+    expect(loggedLines()).toContain(`[ApiClientPair] → GET ${apiV2('/api/moods')}  waited=0ms  auth=✓ (0 chars)`);
   });
 
   it.each([
@@ -120,10 +115,10 @@ describe('HTTP client pair with a session', () => {
     vi.useRealTimers();
     expect(await outcome).toMatchObject({ response: { status: 401 } });
     expect(calls).toBe(1);
-    expect(lines).toContain('[ApiClientPair] ══ 401 Unauthorized ══════════════════════');
-    expect(lines).toContain(signedIn ? `[ApiClientPair]   Auth header: sent (${`Bearer ${demoAuthToken}`.length} chars)` : '[ApiClientPair]   Auth header: *** NOT SENT ***');
-    expect(lines.some((line) => line.includes('CAUSE      :'))).toBe(explainsCause);
-    expect(lines.join('\n')).not.toContain(demoAuthToken);
+    expect(loggedLines()).toContain('[ApiClientPair] ══ 401 Unauthorized ══════════════════════');
+    expect(loggedLines()).toContain(signedIn ? `[ApiClientPair]   Auth header: sent (${`Bearer ${demoAuthToken}`.length} chars)` : '[ApiClientPair]   Auth header: *** NOT SENT ***');
+    expect(loggedLines().some((line) => line.includes('CAUSE      :'))).toBe(explainsCause);
+    expect(loggedLines().join('\n')).not.toContain(demoAuthToken);
   });
 
   it.each([
@@ -141,7 +136,7 @@ describe('HTTP client pair with a session', () => {
     server.use(http.post(apiV2('/api/users/login'), () => HttpResponse.json({ auth_token: 'issued-token-123', user: { id: 1 } })));
     await store.initialize({ userData: user, authToken: demoAuthToken });
     await (await create()).v2Client.post('/api/users/login', { email: 'a@b.c', password: 'hunter2', pin: '1234', nested: { access_token: 'nested-secret-value' } });
-    const output = lines.join('\n');
+    const output = loggedLines().join('\n');
     expect(output).toContain('a@b.c');
     for (const secret of ['hunter2', '"1234"', 'nested-secret-value', 'issued-token-123', demoAuthToken]) expect(output).not.toContain(secret);
     expect(output.split('\n').every((line) => line.length <= 90 || line.startsWith('[ApiClientPair]'))).toBe(true);
@@ -152,6 +147,6 @@ describe('HTTP client pair with a session', () => {
     await store.initialize({ userData: user, authToken: demoAuthToken, apiEnvironment: 'production' });
     server.use(http.get(`${environmentAddresses.production.apiBaseUrlV2}/api/moods`, () => HttpResponse.json({ secret: 'x' })));
     await (await create()).v2Client.get('/api/moods');
-    expect(lines.some((line) => line.startsWith('╔'))).toBe(false);
+    expect(loggedLines().some((line) => line.startsWith('╔'))).toBe(false);
   });
 });

@@ -45,7 +45,6 @@ describe('a guarded page', () => {
 
   beforeEach(async () => {
     PlatformBridge.resetForTesting();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     host = new FakeHost();
     await PlatformBridge.setupListeners(noSessionIntake, new BridgeMessenger());
     stack = new PageStack([bridgeNavigatorObserver]);

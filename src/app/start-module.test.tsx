@@ -19,7 +19,6 @@ describe('start-up', () => {
   let rootElement: HTMLElement;
 
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     PlatformBridge.resetForTesting();
     imageCacheSettings.maximumSizeBytes = null;
     host = new FakeHost();

@@ -6,6 +6,7 @@ import { HealthDataConnectResult, HealthDataSyncResult, WearableConnectResult, W
 import { PlatformBridge } from './platform-bridge';
 import { SocialLoginException } from './host-session-calls';
 import { setRootNavigator } from './root-navigator';
+import { loggedLines } from '@/core/logging/debug-log';
 
 type Outcome = 'success' | 'noHandler' | 'hostError' | 'other';
 type Expected = { readonly value: unknown; readonly log?: string } | { readonly throws: unknown; readonly log?: string };
@@ -169,12 +170,9 @@ const cases = rows.flatMap(([name, method, run, reply, expectations]) =>
 );
 
 describe('calls to the host', () => {
-  let lines: string[];
 
   beforeEach(() => {
     PlatformBridge.resetForTesting();
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   });
 
   afterEach(() => {
@@ -194,6 +192,6 @@ describe('calls to the host', () => {
     } else {
       await expect(run()).resolves.toEqual(expected.value);
     }
-    if (expected.log) expect(lines).toContain(expected.log);
+    if (expected.log) expect(loggedLines()).toContain(expected.log);
   });
 });

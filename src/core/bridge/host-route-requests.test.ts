@@ -1,14 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostRouteRequests } from './host-route-requests';
+import { loggedLines } from '@/core/logging/debug-log';
 
 describe('host route requests before the router exists', () => {
-  let lines: string[];
 
   beforeEach(() => {
     HostRouteRequests.resetForTesting();
     vi.useFakeTimers({ toFake: ['performance', 'Date'] });
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   });
 
   afterEach(() => vi.useRealTimers());
@@ -47,11 +45,11 @@ describe('host route requests before the router exists', () => {
     [{ arguments: {} }, '[PlatformBridge] navigateToRoute: missing/invalid route'],
   ])('rejects %j, and the rejected request still opens a throttle window', (args, line) => {
     HostRouteRequests.handle(args);
-    expect(lines).toContain(line);
+    expect(loggedLines()).toContain(line);
     vi.advanceTimersByTime(500);
     HostRouteRequests.handle('/home');
     expect(HostRouteRequests.pendingRoute).toBeNull();
-    expect(lines).toContain('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
+    expect(loggedLines()).toContain('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
   });
 
   it('ignores host arguments that are not a map', () => {

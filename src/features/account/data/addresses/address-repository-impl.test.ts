@@ -1,5 +1,5 @@
 import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
@@ -11,13 +11,12 @@ import { CreateAddressUsecase } from '../../domain/addresses/create-address-usec
 import { UpdateAddressUsecase } from '../../domain/addresses/update-address-usecase';
 import { AddressRemoteDatasourceImpl } from './address-remote-datasource';
 import { AddressRepositoryImpl } from './address-repository-impl';
+import { loggedLines } from '@/core/logging/debug-log';
 
 let repository: AddressRepositoryImpl;
 let requests: StrictRequest<DefaultBodyType>[];
-let consoleLog: MockInstance<typeof console.log>;
 
 beforeEach(async () => {
-  consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
   const { pair } = await createSignedInClients();
   repository = new AddressRepositoryImpl(new AddressRemoteDatasourceImpl(pair));
   requests = [];
@@ -33,7 +32,6 @@ function answer(method: 'get' | 'post' | 'put', path: string, reply: () => Respo
 }
 
 const valueOf = <T>(result: Either<Failure, T>): T | Failure => result.fold<T | Failure>((failure) => failure, (value) => value);
-const loggedLines = () => consoleLog.mock.calls.map((call) => String(call[0]));
 
 const homeJson = { id: 7, name: 'Aisyah', phone_number: '+60123456789', city: 'Shah Alam', is_default: 'true' };
 const home = new DeliveryAddress({

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { Sex } from '../../domain/entities/sex';
 import { SocialProvider } from '../../domain/entities/social-provider';
@@ -9,7 +9,6 @@ import { AppleSignUpCubit, AppleSignUpErrors } from './apple-sign-up-cubit';
 const today = () => new Date(2025, 5, 15);
 
 function appleSignUp(answer: RegistrationAnswer = 'session', userIdentifier = 'apple-001') {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const backend = registrationBackend(answer);
   const cubit = new AppleSignUpCubit(new RegisterSocialUsecase(backend.repository), today);
   cubit.initWithIdentity({ userIdentifier, email: null, firstName: 'Amir', lastName: null, appId: null });

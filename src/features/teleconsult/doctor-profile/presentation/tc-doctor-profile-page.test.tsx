@@ -29,7 +29,6 @@ const WONG_ON_LEAVE = 'Dr Wong is on leave until 5 January.';
 
 /** The feature's services with the signed-in session the booking sheet reads. */
 async function screenSetup() {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const session = await tcSignedInSession();
   return {
     texts: [teleconsultTexts],

@@ -40,7 +40,6 @@ beforeEach(() => {
   vi.spyOn(PlatformBridge, 'logEvent').mockImplementation(async (eventName, parameters) => {
     logged.push({ eventName, parameters: parameters as Record<string, unknown> });
   });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.useFakeTimers();
 });
 

@@ -23,6 +23,7 @@ import { demoDashboardJson } from '../../../../../mocks/fixtures/demo-dashboard'
 import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
 import { TcLandingCubit } from './tc-landing-cubit';
 import type { TcLandingState } from './tc-landing-state';
+import { loggedLines } from '@/core/logging/debug-log';
 
 const category = (id: number, name: string) =>
   new TcChatCategory({ id, name, iconUrl: `https://cdn.example/${id}.png`, iconPressedUrl: '', hasQuiz: false, bodyPartEnabled: true, isCampaign: false });
@@ -292,13 +293,12 @@ describe('the landing state holder', () => {
       ['read', (preferences: MemoryPreferences) => (preferences.failReads = true), '[TcLandingCubit] e-MC notice pref read failed: Error: storage unavailable'],
       ['write', (preferences: MemoryPreferences) => (preferences.failWrites = true), '[TcLandingCubit] e-MC notice pref write failed: Error: storage full'],
     ])('logs a failed preference %s and goes on with the notice down', async (_case, breakStore, line) => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
       const { cubit, preferences } = await setUp();
       breakStore(preferences);
       await cubit.init();
       await cubit.markEmcNoticeShown();
       expect(cubit.state.showEmcNotice).toBe(false);
-      expect(log).toHaveBeenCalledWith(line);
+      expect(loggedLines()).toContain(line);
     });
   });
 });

@@ -20,7 +20,6 @@ describe('showGetDirectionDialog', () => {
   let host: FakeHost;
 
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     host = new FakeHost();
     bridgeMessenger.install();
   });

@@ -5,6 +5,7 @@ import { renderWithTexts, textStoreWith } from '@/shared/presentation/kit/kit-re
 import { PULL_TO_REFRESH_DISTANCE_PX } from './pull-to-refresh';
 import { shouldLoadMore } from './paginated-list-rules';
 import { PaginatedListView, type PaginatedListViewProps } from './paginated-list-view';
+import { loggedLines } from '@/core/logging/debug-log';
 
 type Props = PaginatedListViewProps<string>;
 
@@ -175,13 +176,12 @@ describe('PaginatedListView pull-to-refresh', () => {
   });
 
   it('takes the indicator away when the refresh fails, leaving the list usable', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const onRefresh = vi.fn(() => Promise.reject(new Error('offline')));
     const { scroller } = renderList({ onRefresh });
     pullDown(scroller()!, PULL_TO_REFRESH_DISTANCE_PX + 10);
     await act(async () => {});
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(log).toHaveBeenCalledWith('Pull-to-refresh failed: Error: offline');
+    expect(loggedLines()).toContain('Pull-to-refresh failed: Error: offline');
     pullDown(scroller()!, PULL_TO_REFRESH_DISTANCE_PX + 10);
     await act(async () => {});
     expect(onRefresh).toHaveBeenCalledTimes(2);

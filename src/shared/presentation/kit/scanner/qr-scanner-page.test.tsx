@@ -122,7 +122,6 @@ describe('QrScannerPage', () => {
   });
 
   it('scans on when the check itself fails', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const onScanned = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(null);
     const { source, result } = openScanner(onScanned);
     act(() => source.show(qrCodeFrame(STAMP)));
@@ -147,7 +146,8 @@ describe('QrScannerPage', () => {
     const refused = new FedFrameSource();
     refused.failure = 'denied';
     openScanner(async () => null, refused);
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Settings' })));
+    const settings = await screen.findByRole('button', { name: 'Settings' });
+    await act(async () => fireEvent.click(settings));
     await act(flushBridge);
     expect(host.callsTo('navigateToNativeScreen').map((call) => (call.args as { screenName: string }).screenName)).toEqual(['app_settings']);
   });

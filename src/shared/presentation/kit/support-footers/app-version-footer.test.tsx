@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
 import { bridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { FakeHost, flushBridge } from '@/test/fake-host';
@@ -27,9 +27,6 @@ async function renderWithHost({ texts, appConfig }: { texts?: TextStore; appConf
 }
 
 describe('AppVersionFooter', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
 
   it('shows the version and build the host sent with the session, without asking for the package information', async () => {
     const { container, host } = await renderWithHost({ appConfig: new AppConfig('5.12.0', '5120', 'ios', '18.2') });

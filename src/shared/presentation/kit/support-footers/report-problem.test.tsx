@@ -74,7 +74,6 @@ describe('the payment details footer', () => {
   });
 
   it('keeps the dialog open and quiet when the mail app cannot be opened', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(platformServices, 'openUrl').mockRejectedValue(new Error('host gone'));
     const { openDialog } = renderFooter();
     openDialog();

@@ -66,7 +66,6 @@ const tapButton = (name: string) => tap(screen.getByRole('button', { name }));
 
 describe('the navigation tutorial', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.useFakeTimers();
   });
   afterEach(() => vi.useRealTimers());

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { vi } from 'vitest';
 import { right, type Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { ChallengeAchievementModel } from '@/shared/data/models/challenges/challenge-achievement-model';
@@ -29,7 +28,6 @@ export interface AskedAchievements {
 
 /** An achievements holder whose every request waits until the test answers it. */
 export function achievementsHeldOpen() {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const asked: AskedAchievements[] = [];
   const repository = {
     getAchievements: (activity: string | null, page: number, perPage: number, signal?: AbortSignal) =>

@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import { right, type Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
@@ -43,7 +42,6 @@ export interface AskedBanner {
 
 /** A discover holder whose every request waits until the test answers it. */
 export function challengeHomeHeldOpen() {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const listings: AskedListing[] = [];
   const banners: AskedBanner[] = [];
   const repository = {

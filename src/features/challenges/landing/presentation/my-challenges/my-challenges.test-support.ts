@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { vi } from 'vitest';
 import { right, type Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
@@ -33,7 +32,6 @@ export interface AskedMyChallenges {
 
 /** A my-challenges holder whose every request waits until the test answers it. */
 export function myChallengesHeldOpen() {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const asked: AskedMyChallenges[] = [];
   const repository = {
     getMyChallenges: (activity: string | null, page: number, perPage: number, status: string) =>

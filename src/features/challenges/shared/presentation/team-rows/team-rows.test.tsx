@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
-import { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
 import { ChallengeLeaderboardTeam } from '@/shared/domain/entities/challenges/challenge-leaderboard-team';
 import { ChallengePointDetail } from '@/shared/domain/entities/challenges/challenge-point-detail';
 import { ChallengeRankLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
 import { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
+import { registerServices } from '@/features/challenges/challenges-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeExpandableMemberRow } from './challenge-member-rows';
 import { ChallengeMetricsGrid } from './challenge-metrics-grid';
@@ -14,6 +15,7 @@ import { ChallengePodium } from './challenge-podium';
 import { ChallengeTeamLeaderboardList } from './challenge-team-leaderboard-list';
 import { ChallengeTeamMemberRow } from './challenge-team-member-row';
 import { metricsGridItems, metricsGridRows } from './metrics-grid-items';
+import { teamChallengeJson } from '../../../../../../mocks/fixtures/challenges/team-challenge';
 
 const ranker = (userName: string, rank: number, totalSteps: number) => new ChallengeRankLeaderboardRanker({ id: rank, userName, score: 0, totalSteps, rank, avatar: null } as never);
 
@@ -59,8 +61,8 @@ describe('metrics grid', () => {
 describe('ChallengeTeamLeaderboardList', () => {
   it('shows the first ten teams, a team without rank at its position, and opens a team profile', async () => {
     const teams = Array.from({ length: 15 }, (_, index) => team(index + 1, index === 3 ? 0 : index + 1));
-    const challenge = new Challenge({} as never);
-    const { stack } = await renderScreen(<ChallengeTeamLeaderboardList challenge={challenge} teams={teams} displayKeys={['points']} />, { texts: [challengesTexts] });
+    const challenge = ChallengeModel.fromJson(teamChallengeJson).toEntity();
+    const { stack } = await renderScreen(<ChallengeTeamLeaderboardList challenge={challenge} teams={teams} displayKeys={['points']} />, { texts: [challengesTexts], registerServices });
     const rows = screen.getAllByRole('button');
     expect(rows).toHaveLength(10);
     expect(within(rows[3]!).getByText('4')).toBeTruthy();

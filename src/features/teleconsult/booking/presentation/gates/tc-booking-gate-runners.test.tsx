@@ -46,7 +46,7 @@ async function runnersFor(phone: string) {
     act(() => void runner(screenContext).then((result) => (answer = result)));
     return () => answer;
   };
-  const closeTop = (result?: unknown) => act(() => rendered.stack.pop(result));
+  const closeTop = (result?: unknown) => act(async () => rendered.stack.pop(result));
   return { ...rendered, runners, run, closeTop, typed };
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import { TcDoctorLocation } from '@/features/teleconsult/shared/domain/entities/tc-doctor-location';
 import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
@@ -64,9 +64,6 @@ async function gatekeeperFor({ user = complete, acts = clears, address = null as
   return { gatekeeper, screen, runs, cubit: harness.cubit, noUser: () => (current = null) };
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 
 describe('the verification ladder', () => {
   it.each([

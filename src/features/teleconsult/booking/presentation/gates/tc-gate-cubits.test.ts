@@ -32,7 +32,6 @@ function manualCountdown() {
 const events = () => vi.mocked(AnalyticsService.log).mock.calls.map(([name, parameters]) => [name, parameters]);
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(AnalyticsService, 'log').mockImplementation(() => {});
 });
 

@@ -18,7 +18,6 @@ import { tcOdRefundMessage } from './tc-od-searching-texts';
 let sockets: HeldSocketConnection[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   sockets = [];
   vi.stubGlobal(
     'WebSocket',

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type DefaultBodyType, type JsonBodyType } from 'msw';
-import { beforeEach, vi } from 'vitest';
+import { beforeEach } from 'vitest';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
@@ -9,6 +9,7 @@ import type { TeleconsultRepository } from '../../domain/repositories/teleconsul
 import { TC_LOG_TAG } from '../datasources/tc-remote-call';
 import { TeleconsultRemoteDatasourceImpl } from '../datasources/teleconsult-remote-datasource';
 import { TeleconsultRepositoryImpl } from './teleconsult-repository-impl';
+import { loggedLines } from '@/core/logging/debug-log';
 
 /** The teleconsult repository on a signed-in client pair, as the stand-in backend receives its calls. */
 export interface TeleconsultTestBackend {
@@ -22,9 +23,8 @@ export interface TeleconsultTestBackend {
   answer(method: TcTestMethod, url: string, body: unknown, status?: number): void;
 }
 
-/** Opens the backend for one test: the console is kept quiet and noted, and every request is noted before the stand-in answers it. */
+/** Opens the backend for one test: every request is noted before the stand-in answers it. */
 export async function openTeleconsultTestBackend(): Promise<TeleconsultTestBackend> {
-  const consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
   const { pair } = await createSignedInClients();
   const requests: Request[] = [];
   server.use(
@@ -36,7 +36,7 @@ export async function openTeleconsultTestBackend(): Promise<TeleconsultTestBacke
     pair,
     repository: new TeleconsultRepositoryImpl(new TeleconsultRemoteDatasourceImpl(pair)),
     requests,
-    loggedLines: () => consoleLog.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith(TC_LOG_TAG)),
+    loggedLines: () => loggedLines().filter((line) => line.startsWith(TC_LOG_TAG)),
     answer: (method, url, body, status = 200) => {
       server.use(
         http[method](url, ({ request }) => {

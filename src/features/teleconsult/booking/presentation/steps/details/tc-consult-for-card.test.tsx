@@ -87,12 +87,14 @@ describe('the consult-for card', () => {
     expect(screen.getByRole('button', { name: 'Date of Birth: Patient\'s Date of Birth' })).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: /^Date of Birth/ }));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Submit' })));
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    await act(async () => fireEvent.click(submit));
     expect(draft().visitor?.dateOfBirth).toBe('1980-08-08');
     expect(screen.getByRole('button', { name: 'Date of Birth: 08/08/1980' })).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'Relationship: Please Select' }));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Parent' })));
+    const parent = await screen.findByRole('button', { name: 'Parent' });
+    await act(async () => fireEvent.click(parent));
     expect(draft().visitor?.relationship).toBe('Parent');
 
     await next();

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV1, apiV2 } from '../../mocks/api-addresses';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
@@ -7,7 +8,6 @@ import { AppDataService } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
 import { environmentAddresses } from '@/core/environments/api-environments';
 import { ApiClientPair } from '@/core/network/api-client-pair';
-import { loggedLines } from '@/core/logging/debug-log';
 
 const user = UserModel.fromJson(demoUserJson).toEntity();
 const oneCertificate = async () => new Uint8Array([48, 130]).buffer;

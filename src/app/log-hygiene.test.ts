@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV1, apiV2 } from '../../mocks/api-addresses';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { AppDataService } from '@/shared/session/app-data-service';
@@ -27,7 +28,6 @@ import { TeleconsultRepositoryImpl } from '@/features/teleconsult/shared/data/re
 import { GetTwilioChatTokensUsecase } from '@/features/teleconsult/shared/domain/usecases/get-twilio-chat-tokens-usecase';
 import { TcVerifyPinUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-verify-pin-usecase';
 import { NoParams } from '@/core/base/use-case';
-import { loggedLines } from '@/core/logging/debug-log';
 
 const PASSWORD = 'S3cret-Passw0rd!';
 const PIN = '482913';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { MissingPluginException, PlatformException } from './bridge-errors';
 import { setBridgeChannelMessenger } from './bridge-channel';
 import type { BridgeMessenger } from './bridge-messenger';
@@ -6,7 +7,6 @@ import { HealthDataConnectResult, HealthDataSyncResult, WearableConnectResult, W
 import { PlatformBridge } from './platform-bridge';
 import { SocialLoginException } from './host-session-calls';
 import { setRootNavigator } from './root-navigator';
-import { loggedLines } from '@/core/logging/debug-log';
 
 type Outcome = 'success' | 'noHandler' | 'hostError' | 'other';
 type Expected = { readonly value: unknown; readonly log?: string } | { readonly throws: unknown; readonly log?: string };

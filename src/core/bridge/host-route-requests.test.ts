@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HostRouteRequests } from './host-route-requests';
 import { loggedLines } from '@/core/logging/debug-log';
+import { HostRouteRequests } from './host-route-requests';
 
 describe('host route requests before the router exists', () => {
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeHost, flushBridge } from '@/test/fake-host';
+import { loggedLines } from '@/core/logging/debug-log';
 import { BridgeMessenger } from './bridge-messenger';
 import { PlatformBridge } from './platform-bridge';
 import { noSessionIntake } from './session-intake';
-import { loggedLines } from '@/core/logging/debug-log';
 
 describe('host calls on the bridge channel', () => {
   let host: FakeHost;

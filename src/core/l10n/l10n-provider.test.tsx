@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { closeTexts, type CloseTexts } from './close-texts.fixtures';
 import { L10nProvider, useLocaleName, useTexts } from './l10n-provider';
 import type { SupportedLocale } from './supported-locales';
 import { defineTextBundle } from './text-bundle';
 import { TextStore } from './text-store';
-import { loggedLines } from '@/core/logging/debug-log';
 
 function deferred() {
   let resolve!: () => void;

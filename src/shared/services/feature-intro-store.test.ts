@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { demoUserJson } from '../../../mocks/fixtures/demo-user';
 import type { PlatformServices } from '@/core/platform/platform-services';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { FeatureIntroStore } from './feature-intro-store';
-import { loggedLines } from '@/core/logging/debug-log';
 
 function memoryPlatform(failing = false) {
   const entries = new Map<string, string>();

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { AppDataService } from './app-data-service';
 import { hostSessionIntake } from './host-session-intake';
-import { loggedLines } from '@/core/logging/debug-log';
 
 const session = { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'production' };
 const appConfig = { appVersion: '5.12.0', buildNumber: '5120', platform: 'ios', osVersion: '18.2' };

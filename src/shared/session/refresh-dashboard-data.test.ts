@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBridgeChannelMessenger } from '@/core/bridge/bridge-channel';
 import { MissingPluginException, PlatformException } from '@/core/bridge/bridge-errors';
 import { bridgeMessenger, type BridgeMessenger } from '@/core/bridge/bridge-messenger';
+import { loggedLines } from '@/core/logging/debug-log';
 import { AppDataService } from './app-data-service';
 import { refreshDashboardData } from './refresh-dashboard-data';
-import { loggedLines } from '@/core/logging/debug-log';
 
 /** A host whose "refreshDashboard" answers with `answer` (or throws what it throws). */
 function hostAnswering(answer: () => unknown) {

@@ -5,13 +5,13 @@ import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../mocks/api-addresses';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { ChallengesRepositoryImpl } from '@/shared/data/repositories/challenges-repository-impl';
 import type { ChallengesRepository } from '@/shared/domain/repositories/challenges-repository';
 import { ChallengesRemoteDatasourceImpl, type ChallengesRemoteDatasource } from './challenges-remote-datasource';
-import { loggedLines } from '@/core/logging/debug-log';
 
 type Call = (repository: ChallengesRepository) => Promise<Either<Failure, unknown>>;
 

@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../mocks/api-addresses';
 import { emotionHandlers } from '../../../../mocks/handlers/emotions';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
@@ -10,7 +11,6 @@ import { createSignedInClients } from '@/test/signed-in-clients';
 import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
 import { EmotionsRepositoryImpl } from '@/shared/data/repositories/emotions-repository-impl';
 import { EmotionsRemoteDatasourceImpl } from './emotions-remote-datasource';
-import { loggedLines } from '@/core/logging/debug-log';
 
 const emotionsUrl = apiV2('/api/emotions');
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { demoAuthToken, demoUserJson } from '../../../../mocks/fixtures/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
@@ -8,7 +9,6 @@ import type { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { HostRouteRequests } from '@/core/bridge/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { DeeplinkHandler } from './deeplink-handler';
-import { loggedLines } from '@/core/logging/debug-log';
 
 /** A host that answers "navigateToNativeScreen" with success, or with the given error. */
 function stubHost(error?: Error) {

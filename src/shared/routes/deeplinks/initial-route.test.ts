@@ -3,8 +3,8 @@ import type { JsonObject } from '@/core/json/json-object';
 import { routeWithArgs } from '@/core/routing/route-paths';
 import type { RequestedTransition, RouteTarget } from '@/core/routing/route-target';
 import { TypedRoute, type TypedRouteFactory } from '@/core/routing/typed-route';
-import { resolveInitialRoute, type InitialRoute } from './initial-route';
 import { loggedLines } from '@/core/logging/debug-log';
+import { resolveInitialRoute, type InitialRoute } from './initial-route';
 
 const detailRoute = new TypedRoute('ChallengeDetailRoute', '/challenges/detail', null);
 const onDemandRoute = new TypedRoute('TcOnDemandRoute', '/teleconsult/on-demand', null);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeArgsEnvelope, parseRoute, routeWithArgs } from '@/core/routing/route-paths';
-import { rewriteNativeDeeplinkRoute } from './native-deeplink-rewrite';
 import { loggedLines } from '@/core/logging/debug-log';
+import { rewriteNativeDeeplinkRoute } from './native-deeplink-rewrite';
 
 const deeplink = (envelope: object) => routeWithArgs('/deeplink', envelope as Record<string, unknown>);
 

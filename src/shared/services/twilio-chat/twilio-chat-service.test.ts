@@ -3,9 +3,9 @@ import { FakeHost, flushBridge, type SentMessage } from '@/test/fake-host';
 import { MissingPluginException, PlatformException } from '@/core/bridge/bridge-errors';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { TimeoutException } from '@/core/time/with-timeout';
+import { loggedLines } from '@/core/logging/debug-log';
 import { TwilioChatService } from './twilio-chat-service';
 import { TwilioMessage } from './twilio-message';
-import { loggedLines } from '@/core/logging/debug-log';
 
 const CHAT = 'com.vantiro/twilio_chat';
 const EVENTS = 'com.vantiro/twilio_chat/messages';

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
@@ -11,7 +12,6 @@ import { CreateAddressUsecase } from '../../domain/addresses/create-address-usec
 import { UpdateAddressUsecase } from '../../domain/addresses/update-address-usecase';
 import { AddressRemoteDatasourceImpl } from './address-remote-datasource';
 import { AddressRepositoryImpl } from './address-repository-impl';
-import { loggedLines } from '@/core/logging/debug-log';
 
 let repository: AddressRepositoryImpl;
 let requests: StrictRequest<DefaultBodyType>[];

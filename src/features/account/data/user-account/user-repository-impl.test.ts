@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loggedLines, recordLogLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { accountIdentityScenarios, accountPinScenarios, accountUploadScenarios } from '../../../../../mocks/handlers/account-user';
 import { homePinScenarios } from '../../../../../mocks/handlers/home-pin';
@@ -12,7 +13,6 @@ import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { UserRemoteDatasourceImpl } from './user-remote-datasource';
 import { UserRepositoryImpl } from './user-repository-impl';
-import { loggedLines, recordLogLines } from '@/core/logging/debug-log';
 
 interface Received {
   readonly text: string;

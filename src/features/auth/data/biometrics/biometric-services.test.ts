@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
 import { startFakeHost } from '@/test/fake-host-per-test';
+import { loggedLines } from '@/core/logging/debug-log';
 import { answerHostCalls, type HostAnswer, type HostAnswers } from '../../presentation/sign-in/answering-host.test-support';
 import { BiometricCredentialStore } from './biometric-credential-store';
 import { BiometricAuthOutcome, BiometricCredentialStatus, BiometricType } from './biometric-outcomes';
 import { BiometricService } from './biometric-service';
 import { PendingAuthCredentials } from './pending-auth-credentials';
-import { loggedLines } from '@/core/logging/debug-log';
 
 
 async function hostAnswering(answers: HostAnswers | 'none'): Promise<void> {

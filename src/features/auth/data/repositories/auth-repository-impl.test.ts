@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { setBridgeChannelMessenger } from '@/core/bridge/bridge-channel';
@@ -15,7 +16,6 @@ import type { RegisterParams } from '../../domain/usecases/register-params';
 import type { SocialRegisterParams } from '../../domain/usecases/social-register-params';
 import { AuthRemoteDatasourceImpl } from '../datasources/auth-remote-datasource';
 import { AuthRepositoryImpl } from './auth-repository-impl';
-import { loggedLines } from '@/core/logging/debug-log';
 
 const LOCK = 'Your account is locked. Please contact support.';
 const replyUser = { id: 7, email: 'ann@example.com', first_name: 'Ann', auth_token: 'fresh-token', verified: true, unread_notification: 2, code: '65' };

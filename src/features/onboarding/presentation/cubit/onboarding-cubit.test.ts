@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import type { PreferenceStore } from '@/core/storage/preference-store';
+import { loggedLines } from '@/core/logging/debug-log';
 import { OnboardingCubit } from './onboarding-cubit';
 import { OnboardingExit } from './onboarding-state';
-import { loggedLines } from '@/core/logging/debug-log';
 
 function storeRecording(writes: unknown[][], fails = false): PreferenceStore {
   return {

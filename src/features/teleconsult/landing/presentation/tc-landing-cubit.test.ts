@@ -19,11 +19,11 @@ import { GetTeleconsultBannersUsecase } from '@/features/teleconsult/shared/doma
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
+import { loggedLines } from '@/core/logging/debug-log';
 import { demoDashboardJson } from '../../../../../mocks/fixtures/demo-dashboard';
 import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
 import { TcLandingCubit } from './tc-landing-cubit';
 import type { TcLandingState } from './tc-landing-state';
-import { loggedLines } from '@/core/logging/debug-log';
 
 const category = (id: number, name: string) =>
   new TcChatCategory({ id, name, iconUrl: `https://cdn.example/${id}.png`, iconPressedUrl: '', hasQuiz: false, bodyPartEnabled: true, isCampaign: false });

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import type { DelayTimer } from './delay-timer';
 import type { OnDemandSocketEvent } from './on-demand-socket-event';
 import { socketAddress } from './on-demand-socket-frames';
 import type { OnDemandSocketConnection } from './on-demand-socket-opener';
 import { OnDemandSocketService } from './on-demand-socket-service';
 import { OnDemandSocketStatus } from './on-demand-socket-status';
-import { loggedLines } from '@/core/logging/debug-log';
 
 const SERVER = 'wss://socket.example.test/cable';
 const TOKEN = 'tok/en+secret';

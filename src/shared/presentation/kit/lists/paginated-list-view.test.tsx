@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { L10nProvider } from '@/core/l10n/l10n-provider';
 import { renderWithTexts, textStoreWith } from '@/shared/presentation/kit/kit-render.test-support';
+import { loggedLines } from '@/core/logging/debug-log';
 import { PULL_TO_REFRESH_DISTANCE_PX } from './pull-to-refresh';
 import { shouldLoadMore } from './paginated-list-rules';
 import { PaginatedListView, type PaginatedListViewProps } from './paginated-list-view';
-import { loggedLines } from '@/core/logging/debug-log';
 
 type Props = PaginatedListViewProps<string>;
 

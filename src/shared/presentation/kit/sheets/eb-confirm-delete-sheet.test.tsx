@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { PageStack } from '@/core/routing/page-stack';
 import { openDialog, pressEscape, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { loggedLines } from '@/core/logging/debug-log';
 import { EbConfirmDeleteSheet } from './eb-confirm-delete-sheet';
 import { dragDown, sheetIsShown, topSheet } from './sheet-gestures.test-support';
-import { loggedLines } from '@/core/logging/debug-log';
 
 const TITLE = 'Delete GL';
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
@@ -10,7 +11,6 @@ import { HealthCoachInfo } from '../../../domain/health-coach/entities/health-co
 import { CreateOpenChatSessionUsecase } from '../../../domain/health-coach/usecases/create-open-chat-session-usecase';
 import { HealthCoachRemoteDatasourceImpl } from '../datasources/health-coach-remote-datasource';
 import { HealthCoachRepositoryImpl } from './health-coach-repository-impl';
-import { loggedLines } from '@/core/logging/debug-log';
 
 let repository: HealthCoachRepositoryImpl;
 let requests: StrictRequest<DefaultBodyType>[];

@@ -6,9 +6,9 @@ import { TransportErrorCode } from '@/core/errors/transport-errors';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { ChallengeDetailRemoteDatasourceImpl, type ChallengeDetailRemoteDatasource } from './challenge-detail-remote-datasource';
-import { loggedLines } from '@/core/logging/debug-log';
 
 type Call = (datasource: ChallengeDetailRemoteDatasource) => Promise<unknown>;
 

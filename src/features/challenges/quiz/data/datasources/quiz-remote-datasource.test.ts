@@ -8,9 +8,9 @@ import type { QuizRepository } from '@/features/challenges/quiz/domain/quiz-repo
 import type { QuizzesAndHistoryResponse } from '@/features/challenges/quiz/domain/quizzes-and-history-response';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { QuizRemoteDatasourceImpl } from './quiz-remote-datasource';
-import { loggedLines } from '@/core/logging/debug-log';
 
 type Call = (repository: QuizRepository) => Promise<Either<Failure, unknown>>;
 

@@ -7,9 +7,9 @@ import { CarnivalStamps } from '@/features/challenges/stamp-collection/domain/en
 import type { StampCollectionRepository } from '@/features/challenges/stamp-collection/domain/repositories/stamp-collection-repository';
 import { GetCarnivalDetailUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-detail-usecase';
 import { GetCarnivalStampsUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-stamps-usecase';
+import { loggedLines } from '@/core/logging/debug-log';
 import { StampCollectionDetailCubit } from './stamp-collection-detail-cubit';
 import type { StampCollectionDetailState } from './stamp-collection-detail-state';
-import { loggedLines } from '@/core/logging/debug-log';
 
 const fair = new Carnival({ id: 14, name: 'Wellness Fair', startDate: '2025-03-01', endDate: '2025-03-10', coverImage: null, banner: null });
 const booth = (id: number, hasStamped: boolean) => new CarnivalStamp({ id, name: `Booth ${id}`, image: null, slug: `booth-${id}`, isGift: false, minStamps: 0, hasStamped, healthCarnivalId: 14 });

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
@@ -23,7 +24,6 @@ import { SubmitPhotosParams, SubmitPhotosUsecase } from '@/features/challenges/s
 import { UnlikeMediaParams, UnlikeMediaUsecase } from '@/features/challenges/story-gallery/domain/usecases/unlike-media-usecase';
 import { UpdateVideoParams, UpdateVideoUsecase } from '@/features/challenges/story-gallery/domain/usecases/update-video-usecase';
 import { SocialRemoteDatasourceImpl } from './social-remote-datasource';
-import { loggedLines } from '@/core/logging/debug-log';
 
 async function galleryCases() {
   const { pair } = await createSignedInClients();

@@ -10,10 +10,10 @@ import { testStory } from '@/features/challenges/story-gallery/domain/entities/s
 import { UserRole } from '@/features/challenges/story-gallery/domain/entities/user-role';
 import { testCapabilities, testCapability } from '@/features/challenges/story-gallery/domain/periods/timeline.fixtures';
 import { ScriptedUsecase } from '@/features/challenges/story-gallery/presentation/discover/discover-feed.test-support';
+import { loggedLines } from '@/core/logging/debug-log';
 import { MyTeamCubit } from './my-team-cubit';
 import type { MyTeamState } from './my-team-state';
 import { capabilitiesAnswering, teamMedia, teamMediaAnswering, teamUser, type ScriptedCapabilities, type ScriptedTeamMedia } from './my-team.test-support';
-import { loggedLines } from '@/core/logging/debug-log';
 
 const CHALLENGE_ID = 12;
 const day = (month: number, date: number) => new Date(2025, month - 1, date, 12);

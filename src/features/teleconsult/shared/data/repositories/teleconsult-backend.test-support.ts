@@ -5,11 +5,11 @@ import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failu
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
+import { loggedLines } from '@/core/logging/debug-log';
 import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
 import { TC_LOG_TAG } from '../datasources/tc-remote-call';
 import { TeleconsultRemoteDatasourceImpl } from '../datasources/teleconsult-remote-datasource';
 import { TeleconsultRepositoryImpl } from './teleconsult-repository-impl';
-import { loggedLines } from '@/core/logging/debug-log';
 
 /** The teleconsult repository on a signed-in client pair, as the stand-in backend receives its calls. */
 export interface TeleconsultTestBackend {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { tcChatSessionJson, tcVideoSessionJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
 import {
@@ -19,7 +20,6 @@ import { TcVideoSession } from '../../domain/entities/tc-video-session';
 import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
 import { SaveHealthInfoUsecase } from '../../domain/usecases/save-health-info-usecase';
 import { badDayFailures, badDayResultsOf, valueOf, teleconsultTestBackendForEachTest } from './teleconsult-backend.test-support';
-import { loggedLines } from '@/core/logging/debug-log';
 
 const backend = teleconsultTestBackendForEachTest();
 const { answer } = backend;

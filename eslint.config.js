@@ -21,6 +21,28 @@ const layerZones = [
   })),
 ];
 
+// Test code stays out of the production bundle: helpers beside the source end in ".fixtures.ts" (data)
+// or ".test-support.ts(x)" (fakes, render helpers), and only tests import them.
+const testCodeBesideSource = ['src/**/*.test.{ts,tsx}', 'src/**/*.test-support.{ts,tsx}', 'src/**/*.fixtures.ts'];
+const testFiles = [...testCodeBesideSource, 'src/test/**'];
+const testCodeZones = [
+  { target: './src', from: testCodeBesideSource.map((pattern) => `./${pattern}`), message: 'production code never imports tests, fixtures or test support.' },
+  { target: './src', from: ['./mocks', './src/test'], message: 'production code never imports the backend stand-ins or the test set-up.' },
+];
+
+// The backend stand-ins answer as the backend does: they use core's plain types and addresses, none of the module's code.
+const standInZones = [
+  { target: './mocks', from: ['./src/app', './src/features', './src/shared', './src/test'], message: 'a backend stand-in imports nothing of the module but core.' },
+];
+
+const importResolution = {
+  plugins: { 'import-x': importX },
+  settings: {
+    ...importX.flatConfigs.typescript.settings,
+    'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.app.json' })],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-kit', 'node_modules', 'e2e/results', 'bench/floor/dist', 'bench/results'] },
   {
@@ -35,15 +57,22 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'import-x': importX },
-    settings: {
-      ...importX.flatConfigs.typescript.settings,
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.app.json' })],
-    },
+    ...importResolution,
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...testCodeZones] }] },
+  },
+  {
+    files: ['mocks/**/*.ts'],
+    ignores: ['mocks/**/*.test.ts'],
+    ...importResolution,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: standInZones }] },
   },
   {
     files: ['**/*.{js,mjs}'],

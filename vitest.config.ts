@@ -1,9 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { sourceAlias } from './build/source-alias.ts';
+import { mocksAlias, sourceAlias } from './build/source-alias.ts';
 
 export default defineConfig({
-  resolve: { alias: sourceAlias },
+  resolve: { alias: { ...sourceAlias, ...mocksAlias } },
   plugins: [react()],
   test: {
     environment: 'jsdom',
@@ -11,5 +11,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     env: { TZ: 'Asia/Kuala_Lumpur' },
     restoreMocks: true,
+    // Quiet for what passes: only failures and the closing summary, with any console output of every test kept.
+    reporters: [['minimal', { silent: false }]],
   },
 });

@@ -11,5 +11,7 @@ export default defineConfig({
     // A busy machine can take most of a minute to open the development build of the kit gallery.
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // Quiet for what passes: only failures and the closing summary, with any console output of every test kept.
+    reporters: [['minimal', { silent: false }]],
   },
 });

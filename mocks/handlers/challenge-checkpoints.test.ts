@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ChallengesRemoteDatasourceImpl } from '@/shared/data/datasources/challenges-remote-datasource';
 import { ChallengeCheckpointRegionModel } from '@/shared/data/models/challenges/challenge-checkpoint-region-model';
 import { ChallengesRepositoryImpl } from '@/shared/data/repositories/challenges-repository-impl';
@@ -100,7 +100,6 @@ describe('the checkpoint trails of the stand-in backend', () => {
   });
 
   describe('through the module’s own client', () => {
-    beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 
     it('starts the open region and reads it in progress, and reads the refusal of the other trail as a failure', async () => {
       const { pair } = await createSignedInClients();

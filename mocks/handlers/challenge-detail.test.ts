@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { ChallengeDetailRemoteDatasourceImpl } from '@/features/challenges/detail/data/datasources/challenge-detail-remote-datasource';
 import { ChallengeDetailRepositoryImpl } from '@/features/challenges/detail/data/repositories/challenge-detail-repository-impl';
+import { reasonOf, valueOf } from '@/test/either-results';
 import { openGalleryChallengeId, teamMemberGalleryChallengeId, weeklyLimitGalleryChallengeId } from '../fixtures/challenges/challenge-gallery-challenges';
 import { validTeamCode } from '../fixtures/challenges/challenge-gallery-team-answers';
 import { resetBackendScenarios } from '../handlers';
 import { challengeGalleryAnswers, challengeGalleryUploadScenarios, challengeTeamScenarios, recordedGalleryUploads } from './challenge-detail';
-import { reasonOf, valueOf } from './story-gallery-test-repository';
 
 async function detailRepository(): Promise<ChallengeDetailRepositoryImpl> {
   const { pair } = await createSignedInClients();

@@ -3,6 +3,7 @@ import type { JsonObject } from '@/core/json/json-object';
 import { ChallengeDetailRemoteDatasourceImpl } from '@/features/challenges/detail/data/datasources/challenge-detail-remote-datasource';
 import { ChallengeDetailRepositoryImpl } from '@/features/challenges/detail/data/repositories/challenge-detail-repository-impl';
 import { createSignedInClients } from '@/test/signed-in-clients';
+import { reasonOf, valueOf } from '@/test/either-results';
 import { apiV2 } from '../api-addresses';
 import { teamCarnivalChallengeId } from '../fixtures/challenges/joined-feature-challenges';
 import { openTeamChallengeId } from '../fixtures/challenges/open-challenges';
@@ -18,7 +19,6 @@ import {
 } from '../fixtures/challenges/team-challenges';
 import { resetBackendScenarios } from '../handlers';
 import { challengeTeamChallengeScenarios } from './challenge-teams';
-import { reasonOf, valueOf } from './story-gallery-test-repository';
 
 async function teamRepository(): Promise<ChallengeDetailRepositoryImpl> {
   const { pair } = await createSignedInClients();

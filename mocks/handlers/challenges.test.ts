@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { isHostChallenge, isInAppStrida } from '@/features/challenges/detail/domain/host-hand-off/host-hand-off-rules';
@@ -158,7 +158,6 @@ const freeJoinBody = (joinCode?: string) => ({
 });
 
 describe('the join codes of the stand-in backend, through the shared client', () => {
-  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 
   it.each<[string, string, unknown]>([
     ['a private challenge the module shows, typed with blanks', privateChallengeTypedCode, [privateChallengeId, 'module', 'not_joined']],
@@ -184,7 +183,6 @@ describe('the join codes of the stand-in backend, through the shared client', ()
 });
 
 describe('a free join on the stand-in backend', () => {
-  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 
   it('turns the challenge joined for every later load and lists it as running, until a reset', async () => {
     const repository = await challengesRepository();
@@ -203,7 +201,6 @@ describe('a free join on the stand-in backend', () => {
 });
 
 describe('the named days of loads, codes and joins', () => {
-  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 
   type Call = 'detail' | 'code' | 'join';
   const run = async (call: Call) => {

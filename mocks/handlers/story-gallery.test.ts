@@ -3,12 +3,13 @@ import { MediaFilter } from '@/features/challenges/story-gallery/domain/entities
 import { MediaType } from '@/features/challenges/story-gallery/domain/entities/media-type';
 import { SortOption } from '@/features/challenges/story-gallery/domain/entities/sort-option';
 import { StoryStatus } from '@/features/challenges/story-gallery/domain/entities/story-status';
+import { storyGalleryRepository } from '@/features/challenges/story-gallery/data/repositories/story-gallery-repository.test-support';
+import { reasonOf, valueOf } from '@/test/either-results';
 import { apiV2 } from '../api-addresses';
 import { closedStoryGalleryChallengeId, storyGalleryChallengeId, unjoinedStoryGalleryChallengeId } from '../fixtures/challenges/story-gallery-challenges';
 import { linkedStoryId } from '../fixtures/challenges/story-gallery-stories';
 import { resetBackendScenarios } from '../handlers';
 import { storyGalleryScenarios, storyLikeScenarios, storyViewScenarios } from './story-gallery';
-import { reasonOf, storyGalleryRepository, valueOf } from './story-gallery-test-repository';
 
 const feedPage = async (page: number, filter = MediaFilter.all, sort = SortOption.latest, themeId: number | null = null, challengeId = storyGalleryChallengeId) =>
   (await storyGalleryRepository()).fetchPublicMedia(challengeId, filter, page, sort, themeId);

@@ -6,6 +6,8 @@ import { MediaType } from '@/features/challenges/story-gallery/domain/entities/m
 import { PickedMedia } from '@/features/challenges/story-gallery/domain/entities/picked-media';
 import { StoryStatus } from '@/features/challenges/story-gallery/domain/entities/story-status';
 import { UploadBlockReason } from '@/features/challenges/story-gallery/domain/entities/upload-block-reason';
+import { storyGalleryRepository } from '@/features/challenges/story-gallery/data/repositories/story-gallery-repository.test-support';
+import { reasonOf, valueOf } from '@/test/either-results';
 import {
   biweeklyTeamStoryChallengeId,
   closedTeamStoryChallengeId,
@@ -18,7 +20,6 @@ import {
 } from '../fixtures/challenges/story-my-team';
 import { resetBackendScenarios } from '../handlers';
 import { recordedStoryUploads, storyTeamRole, storyUploadScenarios } from './story-my-team';
-import { reasonOf, storyGalleryRepository, valueOf } from './story-gallery-test-repository';
 
 const picked = (kind: MediaType, name: string, type: string) =>
   new PickedMedia({ kind, path: localMediaFiles.put(new Blob(['bytes'], { type }), name), sizeBytes: 5, mimeType: type });

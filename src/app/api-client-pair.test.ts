@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV1, apiV2 } from '../../mocks/api-addresses';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
@@ -24,12 +25,9 @@ function recordRequests() {
 
 describe('HTTP client pair', () => {
   let store: AppDataService;
-  let lines: string[];
 
   beforeEach(() => {
     store = new AppDataService();
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   });
 
   afterEach(() => vi.useRealTimers());
@@ -43,7 +41,7 @@ describe('HTTP client pair', () => {
   it('starts with one certificate when the other fails', async () => {
     const load = vi.fn(async (path: string) => (path.endsWith('vantiro_qa.cer') ? Promise.reject(new Error('gone')) : new Uint8Array([1]).buffer));
     await ApiClientPair.create({ store, transport: 'direct', loadAsset: load });
-    expect(lines).toContain('[ApiClientPair] SSL: SecurityContext ready with 1 pinned certificate(s)');
+    expect(loggedLines()).toContain('[ApiClientPair] SSL: SecurityContext ready with 1 pinned certificate(s)');
   });
 
   it('waits for a session that comes within 10 s and then sends its token to the environment of that moment', async () => {
@@ -58,7 +56,7 @@ describe('HTTP client pair', () => {
     vi.useRealTimers();
     await request;
     expect(seen).toEqual([{ url: `${environmentAddresses.production.apiBaseUrlV2}/api/health_tips`, authorization: `Bearer ${demoAuthToken}` }]);
-    const requestLine = lines.find((line) => line.startsWith('[ApiClientPair] → GET https://api-v2.vantiro.com/api/health_tips  waited='));
+    const requestLine = loggedLines().find((line) => line.startsWith('[ApiClientPair] → GET https://api-v2.vantiro.com/api/health_tips  waited='));
     expect(Number(/waited=(\d+)ms/.exec(requestLine ?? '')?.[1])).toBeGreaterThan(0);
     expect(requestLine).toMatch(/ {2}auth=✓ \(43 chars\)$/);
   });
@@ -66,12 +64,9 @@ describe('HTTP client pair', () => {
 
 describe('HTTP client pair with a session', () => {
   let store: AppDataService;
-  let lines: string[];
 
   beforeEach(async () => {
     store = new AppDataService();
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   });
 
   afterEach(() => vi.useRealTimers());
@@ -87,7 +82,7 @@ describe('HTTP client pair with a session', () => {
     vi.useRealTimers();
     await first;
     await pair.v1Client.get('/api/users');
-    expect(lines.filter((line) => line.includes('GAVE UP after'))).toHaveLength(1);
+    expect(loggedLines().filter((line) => line.includes('GAVE UP after'))).toHaveLength(1);
     expect(store.gaveUpWaiting).toBe(true);
 
     await store.initialize({ userData: user, authToken: demoAuthToken, apiEnvironment: 'production' });
@@ -108,7 +103,7 @@ describe('HTTP client pair with a session', () => {
     const pair = await create();
     const request = pair.v1Client.get('/api/users');
     await vi.advanceTimersByTimeAsync(100);
-    expect(lines).toContain(`[ApiClientPair] → GET ${apiV1('/api/users')}  waited=0ms  auth=✗ MISSING`);
+    expect(loggedLines()).toContain(`[ApiClientPair] → GET ${apiV1('/api/users')}  waited=0ms  auth=✗ MISSING`);
     await vi.advanceTimersByTimeAsync(10_000);
     vi.useRealTimers();
     await request;
@@ -121,7 +116,7 @@ describe('HTTP client pair with a session', () => {
     await store.initialize({ userData: user, authToken: '' });
     await (await create()).v2Client.get('/api/moods');
     expect(seen).toEqual([{ url: apiV2('/api/moods'), authorization: null }]);
-    expect(lines).toContain(`[ApiClientPair] → GET ${apiV2('/api/moods')}  waited=0ms  auth=✓ (0 chars)`);
+    expect(loggedLines()).toContain(`[ApiClientPair] → GET ${apiV2('/api/moods')}  waited=0ms  auth=✓ (0 chars)`);
   });
 
   it.each([
@@ -138,10 +133,10 @@ describe('HTTP client pair with a session', () => {
     vi.useRealTimers();
     expect(await outcome).toMatchObject({ response: { status: 401 } });
     expect(calls).toBe(1);
-    expect(lines).toContain('[ApiClientPair] ══ 401 Unauthorized ══════════════════════');
-    expect(lines).toContain(signedIn ? `[ApiClientPair]   Auth header: sent (${`Bearer ${demoAuthToken}`.length} chars)` : '[ApiClientPair]   Auth header: *** NOT SENT ***');
-    expect(lines.some((line) => line.includes('CAUSE      :'))).toBe(explainsCause);
-    expect(lines.join('\n')).not.toContain(demoAuthToken);
+    expect(loggedLines()).toContain('[ApiClientPair] ══ 401 Unauthorized ══════════════════════');
+    expect(loggedLines()).toContain(signedIn ? `[ApiClientPair]   Auth header: sent (${`Bearer ${demoAuthToken}`.length} chars)` : '[ApiClientPair]   Auth header: *** NOT SENT ***');
+    expect(loggedLines().some((line) => line.includes('CAUSE      :'))).toBe(explainsCause);
+    expect(loggedLines().join('\n')).not.toContain(demoAuthToken);
   });
 
   it.each([
@@ -151,9 +146,9 @@ describe('HTTP client pair with a session', () => {
     server.use(http.all('*', () => HttpResponse.json({}, { status })));
     await store.initialize({ userData: user, authToken: demoAuthToken, apiEnvironment: 'production' });
     await (await create()).v1Client.get('/api/pins/verify?pin_number=482913&page=2').catch(() => null);
-    const line = lines.find((entry) => entry.startsWith(lineStart)) ?? '';
+    const line = loggedLines().find((entry) => entry.startsWith(lineStart)) ?? '';
     expect(line).toContain(`${environmentAddresses.production.apiBaseUrl}/api/pins/verify?pin_number=‹masked›&page=2`);
-    expect(lines.join('\n')).not.toContain('482913');
+    expect(loggedLines().join('\n')).not.toContain('482913');
   });
 
   it.each([
@@ -171,7 +166,7 @@ describe('HTTP client pair with a session', () => {
     server.use(http.post(apiV2('/api/users/login'), () => HttpResponse.json({ auth_token: 'issued-token-123', user: { id: 1 } })));
     await store.initialize({ userData: user, authToken: demoAuthToken });
     await (await create()).v2Client.post('/api/users/login', { email: 'a@b.c', password: 'hunter2', pin: '1234', nested: { access_token: 'nested-secret-value' } });
-    const output = lines.join('\n');
+    const output = loggedLines().join('\n');
     expect(output).toContain('a@b.c');
     for (const secret of ['hunter2', '"1234"', 'nested-secret-value', 'issued-token-123', demoAuthToken]) expect(output).not.toContain(secret);
     expect(output.split('\n').every((line) => line.length <= 90 || line.startsWith('[ApiClientPair]'))).toBe(true);
@@ -182,6 +177,6 @@ describe('HTTP client pair with a session', () => {
     await store.initialize({ userData: user, authToken: demoAuthToken, apiEnvironment: 'production' });
     server.use(http.get(`${environmentAddresses.production.apiBaseUrlV2}/api/moods`, () => HttpResponse.json({ secret: 'x' })));
     await (await create()).v2Client.get('/api/moods');
-    expect(lines.some((line) => line.startsWith('╔'))).toBe(false);
+    expect(loggedLines().some((line) => line.startsWith('╔'))).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { registerRouteScreen, type RouteScreenProps } from '@/core/routing/route-screens';
 import { TypedRoute } from '@/core/routing/typed-route';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { LegalPageScreen, type LegalPageArgs } from '@/shared/routes/path-screens';
 import { TcEmcRoute, TcLandingRoute, type TcLandingRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { createAppRouteTable } from './app-route-table';

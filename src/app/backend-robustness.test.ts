@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { NoParams } from '@/core/base/use-case';
 import { registerModuleServices } from './module-registrations';
@@ -226,9 +226,6 @@ beforeAll(async () => {
   registerTeleconsultServices(registry);
 });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 
 describe('data sources against a broken backend', () => {
   describe.each(badAnswers)('%s', (_answerLabel, answer) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getEmotionsUsecaseKey } from '@/shared/domain/usecases/get-emotions-usecase';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { featureIntroStoreKey } from '@/shared/services/feature-intro-store';
@@ -15,7 +15,6 @@ const loadTexts = async () => {};
 
 describe('configureDependencies', () => {
   it('registers the client pair, the preference store and the very session store instance, and leaves what the features share to their first screen', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const registry = new ServiceRegistry();
     await configureDependencies(registry, { openClients, openPreferences, loadTexts });
     expect(registry.get(appDataServiceKey)).toBe(AppDataService.instance);
@@ -25,7 +24,6 @@ describe('configureDependencies', () => {
   });
 
   it('registers the shared services as the features share them', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const registry = new ServiceRegistry();
     registry.registerInstance(apiClientPairKey, await openClients());
     registerSharedServices(registry);
@@ -38,7 +36,6 @@ describe('configureDependencies', () => {
     ['the client pair', { openClients: () => Promise.reject(new Error('no pinned certificate')), openPreferences, loadTexts }, 'no pinned certificate', false],
     ['the preference store', { openClients, openPreferences: () => Promise.reject(new Error('no storage')), loadTexts }, 'no storage', true],
   ])('stops when %s cannot be made, registering nothing after it', async (_label, openers, message, clientsRegistered) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const registry = new ServiceRegistry();
     await expect(configureDependencies(registry, openers)).rejects.toThrow(message);
     expect(registry.isRegistered(apiClientPairKey)).toBe(clientsRegistered);

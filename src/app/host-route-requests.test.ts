@@ -20,7 +20,6 @@ describe('host route requests with the router ready', () => {
   beforeEach(() => {
     HostRouteRequests.resetForTesting();
     vi.useFakeTimers({ toFake: ['performance', 'Date', 'setTimeout'] });
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     stack = new PageStack();
     HostRouteRequests.router = new AppStackRouter(stack, createAppRouteTable());
   });
@@ -154,7 +153,6 @@ describe('the host\'s back closing a dialog', () => {
   beforeEach(() => {
     PlatformBridge.resetForTesting();
     vi.useFakeTimers({ toFake: ['performance'] });
-    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   afterEach(() => {

@@ -35,7 +35,6 @@ function hostileMessages(): unknown[] {
 describe('a hostile host', () => {
   beforeEach(() => {
     PlatformBridge.resetForTesting();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV1, apiV2 } from '../../mocks/api-addresses';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { AppDataService } from '@/shared/session/app-data-service';
@@ -19,7 +20,7 @@ import { AuthRemoteDatasourceImpl } from '@/features/auth/data/datasources/auth-
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories/auth-repository-impl';
 import { LoginUsecase } from '@/features/auth/domain/usecases/login-usecase';
 import { RegisterSocialUsecase } from '@/features/auth/domain/usecases/register-social-usecase';
-import { answerHostCalls } from '@/features/auth/presentation/sign-in/answering-host';
+import { answerHostCalls } from '@/features/auth/presentation/sign-in/answering-host.test-support';
 import { SignInCubit } from '@/features/auth/presentation/sign-in/sign-in-cubit';
 import { SocialAuthCubit } from '@/features/auth/presentation/sign-in/social-auth-cubit';
 import { TeleconsultRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/teleconsult-remote-datasource';
@@ -34,12 +35,13 @@ const NEW_TOKEN = 'rotated-token-5f2c9e81d4b7a3c6';
 const IDENTITY_NUMBER = demoUserJson.identification_number;
 const SECRETS = [demoAuthToken, NEW_TOKEN, PASSWORD, PIN, IDENTITY_NUMBER, demoUserJson.auth_token, demoUserJson.wearable.access_token, demoUserJson.wearable.token_secret];
 
-function captureConsole(): string[] {
-  const lines: string[] = [];
+/** Everything the test writes: the module's log lines, and from now on whatever reaches the console at any level. */
+function captureOutput(): () => string {
+  const printed: string[] = [];
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => lines.push(parts.map(String).join(' ')));
+    vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => printed.push(parts.map(String).join(' ')));
   }
-  return lines;
+  return () => [...loggedLines(), ...printed].join('\n');
 }
 
 describe('log hygiene', () => {
@@ -50,7 +52,7 @@ describe('log hygiene', () => {
   });
 
   it('writes no token, password, PIN or identity number during a whole session', async () => {
-    const lines = captureConsole();
+    const written = captureOutput();
     const host = new FakeHost();
     const store = new AppDataService();
     await PlatformBridge.setupListeners(hostSessionIntake(store), new BridgeMessenger());
@@ -76,7 +78,7 @@ describe('log hygiene', () => {
     host.answer(host.callsTo('persistSession')[0]!, { outcome: 'success', result: null });
     await persisting;
 
-    const output = lines.join('\n');
+    const output = written();
     expect(output).toContain('[ApiClientPair] →');
     expect(output).toContain('"pin_number": "‹masked›"');
     for (const secret of SECRETS) expect(output, `a log line carries ${secret}`).not.toContain(secret);
@@ -84,7 +86,7 @@ describe('log hygiene', () => {
 
   it('writes no password, token, app secret or e-mail address during sign-ins in a release build', async () => {
     vi.stubEnv('DEV', false);
-    const lines = captureConsole();
+    const written = captureOutput();
     const email = 'mei.secret-address@example.com';
     const appSecret = 'facebook-app-secret-77d1';
     const host = await startFakeHost();
@@ -121,14 +123,14 @@ describe('log hygiene', () => {
     await signIn.signInWithBiometrics('Access your credential on the keychain');
     await new SocialAuthCubit(new RegisterSocialUsecase(repository), store).signInWithFacebook();
 
-    const output = lines.join('\n');
+    const output = written();
     expect(output).toContain('[SignInCubit] Login failed');
     expect(keychain.get('faceid_credential')).toContain(PASSWORD);
     for (const secret of [PASSWORD, NEW_TOKEN, appSecret, email]) expect(output, `a log line carries ${secret}`).not.toContain(secret);
   });
 
   it('writes neither the PIN of a teleconsult PIN check nor the chat tokens it reads', async () => {
-    const lines = captureConsole();
+    const written = captureOutput();
     const chatToken = 'eyJ0d2lsaW8tY2hhdC10b2tlbiJ9.c2VjcmV0';
     server.use(
       http.put(apiV1('/api/pins/verify'), () => HttpResponse.json({ status: 'Success' })),
@@ -142,7 +144,7 @@ describe('log hygiene', () => {
 
     expect(checked.isRight()).toBe(true);
     expect(tokens.fold(() => [], (list) => list.map((token) => token.token))).toEqual([chatToken]);
-    const output = lines.join('\n');
+    const output = written();
     expect(output).toContain('[TeleconsultDS] PUT /api/pins/verify');
     expect(output).toContain('[TeleconsultDS] GET /api/twilio_chat_tokens');
     for (const secret of [PIN, chatToken, demoAuthToken]) expect(output, `a log line carries ${secret}`).not.toContain(secret);

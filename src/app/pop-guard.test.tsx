@@ -11,7 +11,7 @@ import type { PageRoute } from '@/core/routing/page-route';
 import { PageStack, type PopGuard } from '@/core/routing/page-stack';
 import { PageStackView } from '@/core/routing/page-stack-view';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { FakeHost, flushBridge } from '@/test/fake-host';
@@ -45,7 +45,6 @@ describe('a guarded page', () => {
 
   beforeEach(async () => {
     PlatformBridge.resetForTesting();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     host = new FakeHost();
     await PlatformBridge.setupListeners(noSessionIntake, new BridgeMessenger());
     stack = new PageStack();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { FakeHost, flushBridge } from '@/test/fake-host';
+import { loggedLines } from '@/core/logging/debug-log';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { imageCacheSettings, NESTED_SESSION_IMAGE_CACHE_BYTES } from '@/core/startup/image-cache-settings';
 import { textStore } from '@/core/l10n/text-store';
@@ -19,7 +20,6 @@ describe('start-up', () => {
   let rootElement: HTMLElement;
 
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     PlatformBridge.resetForTesting();
     imageCacheSettings.maximumSizeBytes = null;
     host = new FakeHost();
@@ -57,12 +57,10 @@ describe('start-up', () => {
   });
 
   it('logs the route the host asked for before the root existed with its secret query values masked', async () => {
-    const lines: string[] = [];
-    vi.mocked(console.log).mockImplementation((line: string) => lines.push(line));
     host.call('navigateToRoute', { route: '/not-yet-a-screen?token=route-secret-9f3a&page=2', arguments: {} });
     await act(() => startModule({ launchArguments: [], rootElement, configure: flushBridge, createRouter }));
-    expect(lines).toContain('[MyApp] initial deep link=/, pendingRoute=/not-yet-a-screen?token=‹masked›&page=2');
-    expect(lines.join('\n')).not.toContain('route-secret-9f3a');
+    expect(loggedLines()).toContain('[MyApp] initial deep link=/, pendingRoute=/not-yet-a-screen?token=‹masked›&page=2');
+    expect(loggedLines().join('\n')).not.toContain('route-secret-9f3a');
   });
 
   it('shows nothing when the registry cannot be built, yet still takes the session from the host', async () => {

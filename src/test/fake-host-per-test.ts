@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { noSessionIntake } from '@/core/bridge/session-intake';
 import { FakeHost } from './fake-host';
@@ -12,13 +12,12 @@ export async function startFakeHost(options?: ConstructorParameters<typeof FakeH
 }
 
 /**
- * Gives each test of the file its own fake host (the bridge listening, console.log silenced)
+ * Gives each test of the file its own fake host (the bridge listening)
  * and resets the bridge after it; returns the current test's host.
  */
 export function fakeHostForEachTest(): () => FakeHost {
   let current: FakeHost | null = null;
   beforeEach(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     current = await startFakeHost();
   });
   afterEach(() => {

@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react';
-import { vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { registerModuleServices } from '@/app/module-registrations';
 import { registerServices as registerSharedServices } from '@/app/shared-registrations';
@@ -34,7 +33,6 @@ export interface ScreenSetup {
  * records every bridge call (analytics and native screens included).
  */
 export async function renderScreen(page: ReactElement, { registerServices, texts = [], transport = 'direct' }: ScreenSetup = {}) {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const host = await startFakeHost();
   const { pair, store } = await createSignedInClients(transport);
   const registry = new ServiceRegistry();

@@ -1,10 +1,15 @@
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { resetBackendScenarios } from '../../mocks/handlers';
+import { recordLogLines } from '@/core/logging/debug-log';
 import { server } from './msw-server';
 import { failOnPageFailures, watchPageFailures } from './page-failures';
 
 watchPageFailures();
+
+// The module's log lines go into a record for each test (read with `loggedLines`), never to the output.
+recordLogLines();
+beforeEach(recordLogLines);
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderPages } from '../../../src/shared/presentation/kit/kit-test-render';
+import { renderPages } from '../../../src/shared/presentation/kit/kit-render.test-support';
 import { KitGallery } from './kit-gallery';
 
 describe('KitGallery', () => {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { TeleconsultRemoteDatasourceImpl } from '@/features/teleconsult/shared/data/datasources/teleconsult-remote-datasource';
 import { TeleconsultRepositoryImpl } from '@/features/teleconsult/shared/data/repositories/teleconsult-repository-impl';
@@ -47,7 +47,6 @@ const stagingClassifier = new QrPayloadClassifier({ deeplinkBaseUrl: environment
 async function scanOutcome(label: string): Promise<string> {
   const sample = scanTextSamples('staging').find((candidate) => candidate.label === label);
   if (sample === undefined) throw new Error(`No sample "${label}"`);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const { pair } = await createSignedInClients();
   const repository = new TeleconsultRepositoryImpl(new TeleconsultRemoteDatasourceImpl(pair));
   const cubit = new TcQrScannerCubit(new GetDoctorProfileUsecase(repository), new VerifyQrPromoUsecase(repository));

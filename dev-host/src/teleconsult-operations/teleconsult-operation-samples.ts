@@ -27,9 +27,9 @@ import {
   getQuizUsecaseKey,
   getStatesUsecaseKey,
   getTeleconsultBannersUsecaseKey,
-  type SubmitQuizParams,
   submitQuizUsecaseKey,
 } from '../../../src/features/teleconsult/shared/domain/usecases/catalogue-usecases';
+import type { SubmitQuizParams } from '../../../src/features/teleconsult/shared/domain/usecases/catalogue-params';
 import {
   getChatSessionByIdUsecaseKey,
   getChatSessionByTwilioSidUsecaseKey,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Failure } from '@/core/errors/failures';
 import { isSessionEnded, serverOffsetSeconds } from '@/features/teleconsult/consultations/presentation/chat/tc-chat-session-end';
 import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
-import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-test-backend';
+import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import { tcChatStateSessionsJson } from '../../fixtures/teleconsult/chat-session';
 import { teleconsultChatSessionScenarios } from './chat-and-catalogue';
 

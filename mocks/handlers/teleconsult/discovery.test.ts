@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Either } from '@/core/base/either';
 import { Failure, NetworkFailure } from '@/core/errors/failures';
-import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-test-backend';
+import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import type { TcChatSearchResult } from '@/features/teleconsult/shared/domain/entities/tc-chat-search-result';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
-import type { SearchDoctorsParams } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
+import type { SearchDoctorsParams } from '@/features/teleconsult/shared/domain/usecases/doctor-params';
 import { tcCovidCategoryId, tcGeneralHealthCategoryId, tcHairLossCategoryId, tcMalaysiaId, tcSingaporeId } from '../../fixtures/teleconsult/discovery';
 import { tcProfileDoctorIds } from '../../fixtures/teleconsult/discovery-doctors';
 import { teleconsultCatalogueScenarios, teleconsultConsultationExtrasScenarios, teleconsultQuizScenarios } from './chat-and-catalogue';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Failure } from '@/core/errors/failures';
 import { tcHaversineKm } from '@/features/teleconsult/shared/domain/utils/tc-pickup-distance';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
-import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-test-backend';
+import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import { addressBookJson } from '../../fixtures/account-addresses';
 import { tcAttemptedOrderDoctorId, tcFarPickupDoctorId, tcPlainVideoDoctorId } from '../../fixtures/teleconsult/doctors-and-slots';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '@/core/errors/failures';
-import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-test-backend';
+import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import type { TcErxDeliveryQuoteFees } from '@/features/teleconsult/shared/domain/entities/tc-erx-delivery-quote-fees';
 import type { TcErxQuotationResult } from '@/features/teleconsult/shared/domain/entities/tc-erx-quotation-result';
 import type { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';

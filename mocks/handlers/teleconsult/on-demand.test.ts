@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
-import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-test-backend';
+import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
 import { teleconsultOnDemandScenarios } from './after-care';
 import {

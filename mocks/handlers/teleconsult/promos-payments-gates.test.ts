@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-test-backend';
-import type { CreateVideoPaymentParams } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
+import { teleconsultTestBackendForEachTest, valueOf } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
+import type { CreateVideoPaymentParams } from '@/features/teleconsult/shared/domain/usecases/payment-params';
 import { tcAttemptedOrderDoctorId, tcPlainVideoDoctorId } from '../../fixtures/teleconsult/doctors-and-slots';
 
 const backend = teleconsultTestBackendForEachTest();

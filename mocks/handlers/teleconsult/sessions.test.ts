@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TcSessionsCubit } from '@/features/teleconsult/consultations/presentation/sessions/tc-sessions-cubit';
 import { TcSessionsTab } from '@/features/teleconsult/consultations/presentation/sessions/tc-sessions-tab';
-import { teleconsultTestBackendForEachTest } from '@/features/teleconsult/shared/data/repositories/teleconsult-test-backend';
+import { teleconsultTestBackendForEachTest } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import { GetChatSessionHistoryUsecase, GetChatSessionsUsecase } from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
 import { teleconsultChatSessionScenarios } from './chat-and-catalogue';
 import { teleconsultSessionListAnswers, teleconsultSessionListScenarios } from './sessions';

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { BridgeEncodingError, MissingPluginException, PlatformException } from './bridge-errors';
 import { BridgeMessenger } from './bridge-messenger';
@@ -14,9 +14,6 @@ async function installed(options?: ConstructorParameters<typeof FakeHost>[0]) {
 }
 
 describe('calls to the host', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
 
   it('numbers calls and settles each with its own reply', async () => {
     const { host, messenger } = await installed();

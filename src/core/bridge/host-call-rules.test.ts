@@ -47,7 +47,6 @@ function fakeNavigator(pages: number): RootNavigator & { pages: number } {
 describe('host call rules', () => {
   beforeEach(() => {
     PlatformBridge.resetForTesting();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.useFakeTimers({ toFake: ['performance', 'Date'] });
   });
 

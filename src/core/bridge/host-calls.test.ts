@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { MissingPluginException, PlatformException } from './bridge-errors';
 import { setBridgeChannelMessenger } from './bridge-channel';
 import type { BridgeMessenger } from './bridge-messenger';
@@ -169,12 +170,9 @@ const cases = rows.flatMap(([name, method, run, reply, expectations]) =>
 );
 
 describe('calls to the host', () => {
-  let lines: string[];
 
   beforeEach(() => {
     PlatformBridge.resetForTesting();
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   });
 
   afterEach(() => {
@@ -194,6 +192,6 @@ describe('calls to the host', () => {
     } else {
       await expect(run()).resolves.toEqual(expected.value);
     }
-    if (expected.log) expect(lines).toContain(expected.log);
+    if (expected.log) expect(loggedLines()).toContain(expected.log);
   });
 });

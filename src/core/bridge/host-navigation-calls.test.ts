@@ -7,7 +7,6 @@ import { PlatformBridge } from './platform-bridge';
 describe('the native screen throttle', () => {
   beforeEach(() => {
     PlatformBridge.resetForTesting();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   afterEach(() => {

@@ -1,21 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PageStack } from '@/core/routing/page-stack';
 import type { RouteTable } from '@/core/routing/route-table';
 import { FakeHost, flushBridge } from '@/test/fake-host';
+import { loggedLines } from '@/core/logging/debug-log';
 import { BridgeMessenger } from './bridge-messenger';
 import { PlatformBridge } from './platform-bridge';
 import { noSessionIntake } from './session-intake';
 
 describe('host calls on the bridge channel', () => {
   let host: FakeHost;
-  let lines: string[];
 
   beforeEach(async () => {
     PlatformBridge.resetForTesting();
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
     host = new FakeHost();
     await PlatformBridge.setupListeners(noSessionIntake, new BridgeMessenger());
     await flushBridge();
@@ -38,7 +36,7 @@ describe('host calls on the bridge channel', () => {
       await host.request('pageResumed');
       await host.request('pageResumed');
       expect(calls).toEqual(['first', 'third', 'third']);
-      expect(lines.some((line) => line.startsWith('[PlatformBridge] pageResumed listener threw: Error: broken screen'))).toBe(true);
+      expect(loggedLines().some((line) => line.startsWith('[PlatformBridge] pageResumed listener threw: Error: broken screen'))).toBe(true);
     });
 
     it.each([
@@ -63,7 +61,7 @@ describe('host calls on the bridge channel', () => {
       ['handleDeeplink', 'onDeeplink'],
     ] as const)('%s answers the hook, and false for a bad payload, a throwing hook or no hook', async (method, hook) => {
       expect(await host.request(method, { link: '/x' })).toMatchObject({ result: false });
-      if (method === 'handleNotificationTap') expect(lines).toContain('[PlatformBridge] handleNotificationTap: no handler registered');
+      if (method === 'handleNotificationTap') expect(loggedLines()).toContain('[PlatformBridge] handleNotificationTap: no handler registered');
 
       const seen: unknown[] = [];
       PlatformBridge[hook] = async (payload) => {
@@ -73,13 +71,13 @@ describe('host calls on the bridge channel', () => {
       expect(await host.request(method, { link: '/x', nested: [{ a: 1 }] })).toMatchObject({ result: true });
       expect(seen).toEqual([{ link: '/x', nested: [{ a: 1 }] }]);
       expect(await host.request(method, ['not', 'a', 'map'])).toMatchObject({ result: false });
-      expect(lines).toContain(`[PlatformBridge] ${method}: bad payload`);
+      expect(loggedLines()).toContain(`[PlatformBridge] ${method}: bad payload`);
 
       PlatformBridge[hook] = async () => {
         throw new Error('hook failed');
       };
       expect(await host.request(method, { link: '/x' })).toMatchObject({ result: false });
-      expect(lines.some((line) => line.startsWith(`[PlatformBridge] ${hook} threw: Error: hook failed`))).toBe(true);
+      expect(loggedLines().some((line) => line.startsWith(`[PlatformBridge] ${hook} threw: Error: hook failed`))).toBe(true);
     });
   });
 
@@ -88,6 +86,6 @@ describe('host calls on the bridge channel', () => {
     ['somethingNew', '⚠️ Unhandled method from native: somethingNew'],
   ])('answers %s with an empty reply', async (method, line) => {
     expect(await host.request(method)).toMatchObject({ outcome: 'success', result: null });
-    expect(lines).toContain(line);
+    expect(loggedLines()).toContain(line);
   });
 });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { closeTexts, type CloseTexts } from './close-texts-fixture';
+import { loggedLines } from '@/core/logging/debug-log';
+import { closeTexts, type CloseTexts } from './close-texts.fixtures';
 import { L10nProvider, useLocaleName, useTexts } from './l10n-provider';
 import type { SupportedLocale } from './supported-locales';
 import { defineTextBundle } from './text-bundle';
@@ -83,14 +84,13 @@ describe('L10nProvider', () => {
   });
 
   it('keeps the current language when the new one fails to load', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { held, button, store } = await renderInEnglish();
 
     act(() => changeDeviceLanguages(['ms-MY']));
     await act(async () => held.ms.reject(new Error('chunk missing')));
 
     expect([button().textContent, store.locale]).toEqual(['Close', 'en']);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('chunk missing'));
+    expect(loggedLines()).toContainEqual(expect.stringContaining('chunk missing'));
   });
 
   it('stops following the device language once removed', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { closeTexts, type CloseTexts } from './close-texts-fixture';
+import { closeTexts, type CloseTexts } from './close-texts.fixtures';
 import { supportedLocales, type SupportedLocale } from './supported-locales';
 import { defineTextBundle, type TextBundle } from './text-bundle';
 import { TextStore } from './text-store';

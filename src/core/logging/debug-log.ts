@@ -4,15 +4,35 @@
  * `debugLog` is for lines that carry nothing personal. `devLog` is for lines that
  * carry host payloads, names or ids: those are printed only in development builds.
  * Tokens are never logged, only their length (see `describeSecretLength`).
+ *
+ * Tests keep the lines in a record instead of printing them (`recordLogLines`), and read
+ * what was logged with `loggedLines`.
  */
+let record: string[] | null = null;
+
+function write(line: string): void {
+  if (record === null) console.log(line);
+  else record.push(line);
+}
+
 export function debugLog(message: string): void {
-  console.log(message);
+  write(message);
 }
 
 export function devLog(message: string): void {
-  if (import.meta.env.DEV) console.log(message);
+  if (import.meta.env.DEV) write(message);
 }
 
 export function describeSecretLength(secret: string | null | undefined): string {
   return secret == null ? 'none' : String(secret.length);
+}
+
+/** From now on, lines go into a fresh record and are not printed. */
+export function recordLogLines(): void {
+  record = [];
+}
+
+/** The lines logged since the record was started, oldest first. */
+export function loggedLines(): string[] {
+  return [...(record ?? [])];
 }

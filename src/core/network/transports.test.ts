@@ -60,9 +60,6 @@ describe('direct transport limits', () => {
 });
 
 describe('backend failures through the pair', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
 
   it('turns a dropped connection into "Network error"', async () => {
     server.use(http.get(apiV2('/api/moods'), () => HttpResponse.error()));
@@ -95,7 +92,6 @@ describe('host transport', () => {
   let transport: HostHttpTransport;
 
   beforeEach(async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     host = new FakeHost();
     const messenger = new BridgeMessenger();
     messenger.install();

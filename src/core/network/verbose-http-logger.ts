@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { SessionPort } from '@/core/session/session-port';
+import { devLog } from '@/core/logging/debug-log';
 import { describeBody, describeQueryParameters, isSecretName } from '@/core/logging/secret-masking';
 import { loggableAddress } from './loggable-address';
 
@@ -82,5 +83,5 @@ function printBox(lines: string[]): void {
     for (let start = 0; start < Math.max(line.length, 1); start += inner) pieces.push(line.slice(start, start + inner));
     return pieces;
   });
-  console.log(['╔' + '═'.repeat(LINE_WIDTH - 1), ...wrapped.map((line) => `║ ${line}`), '╚' + '═'.repeat(LINE_WIDTH - 1)].join('\n'));
+  devLog(['╔' + '═'.repeat(LINE_WIDTH - 1), ...wrapped.map((line) => `║ ${line}`), '╚' + '═'.repeat(LINE_WIDTH - 1)].join('\n'));
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { readPackageInfo } from './package-info';
@@ -14,9 +14,6 @@ async function askHost(outcome: Record<string, unknown> | 'no host') {
 }
 
 describe('readPackageInfo', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
 
   it('reads the host app version and build number from the platform channel', async () => {
     expect(await askHost({ outcome: 'success', result: { appVersion: '3.4.0', buildNumber: '512' } })).toEqual({ appVersion: '3.4.0', buildNumber: '512' });

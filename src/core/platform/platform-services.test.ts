@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformServices, SecureStorageUnavailableError, type BrowserFallbacks } from './platform-services';
@@ -26,9 +26,6 @@ async function servicesWithHost(answers: Record<string, unknown> | 'none') {
 }
 
 describe('device services through the host', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
 
   it.each([
     ['https://vantiro.com/terms', true],

@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { HostRouteRequests } from './host-route-requests';
 
 describe('host route requests before the router exists', () => {
-  let lines: string[];
-
   beforeEach(() => {
     HostRouteRequests.resetForTesting();
     vi.useFakeTimers({ toFake: ['performance', 'Date'] });
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   });
 
   afterEach(() => vi.useRealTimers());
@@ -47,10 +44,10 @@ describe('host route requests before the router exists', () => {
     [{ arguments: {} }, '[PlatformBridge] navigateToRoute: missing/invalid route'],
   ])('rejects %j without opening a throttle window: a valid request right after it is taken', (args, line) => {
     HostRouteRequests.handle(args);
-    expect(lines).toContain(line);
+    expect(loggedLines()).toContain(line);
     HostRouteRequests.handle('/home');
     expect(HostRouteRequests.pendingRoute).toBe('/home');
-    expect(lines).not.toContain('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
+    expect(loggedLines()).not.toContain('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
   });
 
   it('ignores host arguments that are not a map', () => {

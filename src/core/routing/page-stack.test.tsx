@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, isCurrentRouteDeclarative, isRouteForPath, matchesRoutePath } from './app-navigator';
 import { AppRouteObserver } from './app-route-observer';
 import { popRoute } from './back-navigation';
@@ -102,7 +102,6 @@ describe('page stack', () => {
 });
 
 describe('pop guards', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 
   function guardedStack(guard: PopGuard) {
     const stack = new PageStack();
@@ -168,7 +167,6 @@ describe('pop guards', () => {
 });
 
 describe('page stack view', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => vi.useRealTimers());
 
   function Counter() {

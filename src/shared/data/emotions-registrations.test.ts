@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ServiceKey } from '@/core/di/service-key';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
@@ -15,7 +15,6 @@ describe('emotion services', () => {
     [emotionsRepositoryKey, EmotionsRepositoryImpl],
     [getEmotionsUsecaseKey, GetEmotionsUsecase],
   ])('builds a new %s at every look-up once the client pair is registered', async (key, implementation) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const registry = new ServiceRegistry();
     registry.registerInstance(apiClientPairKey, (await createSignedInClients()).pair);
     registerEmotionServices(registry);

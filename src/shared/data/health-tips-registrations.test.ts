@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ServiceKey } from '@/core/di/service-key';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
@@ -27,7 +27,6 @@ describe('registerHealthTipServices', () => {
     [metricArticlesRemoteDatasourceKey, MetricArticlesRemoteDatasourceImpl],
     [getMetricArticlesUsecaseKey, GetMetricArticlesUsecase],
   ])('resolves %s as a new object at every look-up', async (key, type) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const registry = new ServiceRegistry();
     registry.registerInstance(apiClientPairKey, (await createSignedInClients()).pair);
     registerHealthTipServices(registry);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { PageRoute } from '@/core/routing/page-route';
@@ -17,7 +17,6 @@ describe('replacing the top page with a typed route', () => {
   let routerStack: PageStack;
 
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     host = new FakeHost();
     routerStack = new PageStack();
     HostRouteRequests.router = {

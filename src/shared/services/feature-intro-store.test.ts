@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { demoUserJson } from '../../../mocks/fixtures/demo-user';
 import type { PlatformServices } from '@/core/platform/platform-services';
 import { UserModel } from '@/shared/data/models/user-model';
@@ -27,7 +28,6 @@ describe('feature introductions', () => {
   let store: AppDataService;
 
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     store = new AppDataService();
   });
 
@@ -48,13 +48,11 @@ describe('feature introductions', () => {
   });
 
   it('reads a failing store as not seen and ignores a failed write', async () => {
-    const lines: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
     await signIn(store, 'aisyah@example.com');
     const intros = new FeatureIntroStore(memoryPlatform(true).platform, store);
     await expect(intros.markSeen('social_viewer_onboarding_seen')).resolves.toBeUndefined();
     await expect(intros.hasSeen('social_viewer_onboarding_seen')).resolves.toBe(false);
-    expect(lines).toContain('[FeatureIntroStore] hasSeen(social_viewer_onboarding_seen) threw: Error: keychain locked -> false');
-    expect(lines).toContain('[FeatureIntroStore] markSeen(social_viewer_onboarding_seen) threw: Error: keychain locked (ignored)');
+    expect(loggedLines()).toContain('[FeatureIntroStore] hasSeen(social_viewer_onboarding_seen) threw: Error: keychain locked -> false');
+    expect(loggedLines()).toContain('[FeatureIntroStore] markSeen(social_viewer_onboarding_seen) threw: Error: keychain locked (ignored)');
   });
 });

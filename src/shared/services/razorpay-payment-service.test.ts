@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { MissingPluginException, PlatformException } from '@/core/bridge/bridge-errors';
 import { setBridgeChannelMessenger } from '@/core/bridge/bridge-channel';
 import type { BridgeMessenger } from '@/core/bridge/bridge-messenger';
@@ -19,7 +19,6 @@ describe('card checkout', () => {
     ['no host handler', () => { throw new MissingPluginException('com.vantiro/bridge', 'openRazorpayCheckout'); }, new PlatformException('missing_plugin', 'Payment is unavailable in this build')],
     ['anything else', () => { throw new TypeError('bad reply'); }, new PlatformException('checkout_error', 'TypeError: bad reply')],
   ])('turns %s into one host-call error with its code', async (_label, answer, expected) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     hostAnswering(answer);
     const error = await new RazorpayPaymentService().openCheckout(params).catch((thrown: PlatformException) => thrown);
     expect(error).toBeInstanceOf(PlatformException);

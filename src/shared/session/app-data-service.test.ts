@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { demoUserJson } from '../../../mocks/fixtures/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
@@ -8,14 +9,11 @@ const user = UserModel.fromJson(demoUserJson).toEntity();
 
 describe('session store', () => {
   let store: AppDataService;
-  let lines: string[];
   let notifications: number;
 
   beforeEach(() => {
     store = new AppDataService();
-    lines = [];
     notifications = 0;
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
     store.addListener(() => notifications++);
   });
 
@@ -29,14 +27,14 @@ describe('session store', () => {
     expect(store.dashboardData).toBe(dashboard);
     expect(store.isInitialized).toBe(true);
     expect(notifications).toBe(2);
-    expect(lines.slice(0, 5)).toEqual([
+    expect(loggedLines().slice(0, 5)).toEqual([
       '✅ AppDataService initialized',
       '   User: Aisyah Rahman (48213)',
       '   Environment: production',
       `   API V1: ${store.apiBaseUrl}`,
       `   API V2: ${store.apiBaseUrlV2}`,
     ]);
-    expect(lines.join('\n')).not.toContain('secret-token');
+    expect(loggedLines().join('\n')).not.toContain('secret-token');
   });
 
   it('notifies on a bulk update with nothing in it, but not on changes that change nothing', async () => {
@@ -101,12 +99,12 @@ describe('session store', () => {
     expect(store.gaveUpWaiting).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     await expect(first).resolves.toBe(false);
-    expect(lines).toContain('[AppDataService] ✗ gave up waiting — native never called initializeApp on this engine.');
+    expect(loggedLines()).toContain('[AppDataService] ✗ gave up waiting — native never called initializeApp on this engine.');
 
     store.clear();
-    const countBefore = lines.length;
+    const countBefore = loggedLines().length;
     await expect(store.waitUntilInitialized()).resolves.toBe(false);
-    expect(lines.length).toBe(countBefore);
+    expect(loggedLines().length).toBe(countBefore);
 
     await store.initialize({ userData: user, authToken: 't' });
     expect(store.gaveUpWaiting).toBe(false);

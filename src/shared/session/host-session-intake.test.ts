@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { demoAuthToken, demoUserJson } from '../../../mocks/fixtures/demo-user';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
@@ -12,12 +13,9 @@ const appConfig = { appVersion: '5.12.0', buildNumber: '5120', platform: 'ios', 
 describe('the host session through the bridge', () => {
   let host: FakeHost;
   let store: AppDataService;
-  let lines: string[];
 
   beforeEach(async () => {
     PlatformBridge.resetForTesting();
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
     host = new FakeHost();
     store = new AppDataService();
     await PlatformBridge.setupListeners(hostSessionIntake(store), new BridgeMessenger());
@@ -33,8 +31,8 @@ describe('the host session through the bridge', () => {
       expect(store.userData?.id).toBe(48213);
       expect(store.authToken).toBe(demoAuthToken);
       expect(store.dashboardData?.id).toBe(5);
-      expect(lines).toContain(`[PlatformBridge] _handleInitializeApp: authToken.length=${demoAuthToken.length}`);
-      expect(lines.join('\n')).not.toContain(demoAuthToken);
+      expect(loggedLines()).toContain(`[PlatformBridge] _handleInitializeApp: authToken.length=${demoAuthToken.length}`);
+      expect(loggedLines().join('\n')).not.toContain(demoAuthToken);
     });
 
     it.each([
@@ -50,8 +48,8 @@ describe('the host session through the bridge', () => {
       const reply = await host.request('initializeApp', args);
       expect(reply).toMatchObject({ outcome: 'error', error: { code: 'error', message: expect.any(String) } });
       expect(store.isInitialized).toBe(false);
-      expect(lines.some((line) => line.startsWith('❌ Failed to initialize app: '))).toBe(true);
-      expect(lines.some((line) => line.startsWith('Stack trace: '))).toBe(true);
+      expect(loggedLines().some((line) => line.startsWith('❌ Failed to initialize app: '))).toBe(true);
+      expect(loggedLines().some((line) => line.startsWith('Stack trace: '))).toBe(true);
     });
 
     it.each([
@@ -108,7 +106,7 @@ describe('the host session through the bridge', () => {
       expect(await host.request('updateAppData', { authToken: 'new-token', userData: { email: 7 } })).toMatchObject({ outcome: 'success' });
       expect(store.userData).toBe(before);
       expect(store.authToken).toBe(demoAuthToken);
-      expect(lines.some((line) => line.startsWith('❌ Failed to update app data: '))).toBe(true);
+      expect(loggedLines().some((line) => line.startsWith('❌ Failed to update app data: '))).toBe(true);
     });
   });
 });

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBridgeChannelMessenger } from '@/core/bridge/bridge-channel';
 import { MissingPluginException, PlatformException } from '@/core/bridge/bridge-errors';
 import { bridgeMessenger, type BridgeMessenger } from '@/core/bridge/bridge-messenger';
+import { loggedLines } from '@/core/logging/debug-log';
 import { AppDataService } from './app-data-service';
 import { refreshDashboardData } from './refresh-dashboard-data';
 
@@ -13,12 +14,7 @@ function hostAnswering(answer: () => unknown) {
 }
 
 describe('refreshing the dashboard from the host', () => {
-  let lines: string[];
 
-  beforeEach(() => {
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-  });
 
   afterEach(() => setBridgeChannelMessenger(bridgeMessenger));
 
@@ -42,7 +38,7 @@ describe('refreshing the dashboard from the host', () => {
     hostAnswering(() => Promise.reject(failure));
     const store = new AppDataService();
     await expect(refreshDashboardData(store)).resolves.toBeUndefined();
-    expect(lines).toContain(log);
+    expect(loggedLines()).toContain(log);
     expect(store.dashboardData).toBeNull();
   });
 

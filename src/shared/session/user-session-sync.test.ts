@@ -26,7 +26,6 @@ describe('session sync to the host', () => {
   let store: AppDataService;
 
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     store = new AppDataService();
   });
 

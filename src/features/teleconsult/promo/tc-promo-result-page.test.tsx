@@ -8,7 +8,7 @@ import { renderScreen } from '@/test/render-screen';
 import { TcPromoResultRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { TcChatCategory } from '../shared/domain/entities/tc-chat-category';
 import type { TcPromoInfo } from '../shared/domain/entities/tc-promo-info';
-import { tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { teleconsultTexts } from '../texts/teleconsult-texts';
 import { TcPromoResultPage, type TcPromoResultPageProps } from './tc-promo-result-page';
 import { TcPromoResultCancel, TcPromoResultContinueDoctor, TcPromoResultContinueSponsor, TcPromoResultRescan } from './tc-promo-result-outcome';

@@ -12,7 +12,7 @@ import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { renderScreen } from '@/test/render-screen';
 import { TcBookingSuccess } from '../booking/presentation/state/tc-booking-success';
-import { tcDoctorOf, tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf, tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcConsultationType } from '../shared/domain/entities/tc-consultation-type';
 import type { TcDoctor } from '../shared/domain/entities/tc-doctor';
 import type { TcPromoInfo } from '../shared/domain/entities/tc-promo-info';

@@ -5,6 +5,7 @@ import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../mocks/api-addresses';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
@@ -40,11 +41,8 @@ const callNamed = (name: string): Call => OPERATIONS.find(([operation]) => opera
 
 let pair: ApiClientPair;
 let repository: ChallengesRepository;
-let logged: string[];
 
 beforeEach(async () => {
-  logged = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logged.push(String(line)));
   ({ pair } = await createSignedInClients());
   repository = new ChallengesRepositoryImpl(new ChallengesRemoteDatasourceImpl(pair));
 });
@@ -139,7 +137,7 @@ describe('the debug lines of the shared challenge client', () => {
     ],
   ])('writes the lines of %s', async (_operation, call, lines) => {
     await call(new ChallengesRemoteDatasourceImpl(pair));
-    expect(logged.filter((line) => line.startsWith('[ChallengesDS]'))).toEqual(lines);
+    expect(loggedLines().filter((line) => line.startsWith('[ChallengesDS]'))).toEqual(lines);
   });
 
   it('writes no personal value of a join or a code lookup to its own lines', async () => {
@@ -147,7 +145,7 @@ describe('the debug lines of the shared challenge client', () => {
     await datasource.validateByCode('NWBFAMILY26');
     await datasource.joinChallenge(4113, { first_name: 'Aisyah', last_name: 'Rahman', email: 'aisyah@vantiro.test', phone: '+60123456789', nric: '900101-14-5566', join_code: 'NWBFAMILY26' });
     const secrets = ['Aisyah', 'Rahman', 'aisyah@vantiro.test', '+60123456789', '900101-14-5566', 'NWBFAMILY26'];
-    const ownLines = logged.filter((line) => line.startsWith('[ChallengesDS]'));
+    const ownLines = loggedLines().filter((line) => line.startsWith('[ChallengesDS]'));
     expect(ownLines).toHaveLength(2);
     expect(ownLines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
   });
@@ -195,13 +193,13 @@ describe('the error mapping of the shared challenge client', () => {
   ])('%s logs a body that fails to read before it reports it: %s', async (operation, logs) => {
     answerEverything(() => HttpResponse.json({ metadata: [], challenge: [], grand_total: '1', payment_order: 'x' }));
     await callNamed(operation)(repository);
-    expect(logged.some((line) => line.startsWith('[ChallengesDS] Error: TypeError: '))).toBe(logs);
+    expect(loggedLines().some((line) => line.startsWith('[ChallengesDS] Error: TypeError: '))).toBe(logs);
   });
 
   it('logs an error answer with the HTTP error and its message', async () => {
     answerEverything(() => HttpResponse.json({ error: 'Payment pending' }, { status: 460 }));
     await repository.checkout(BODY, ID);
-    expect(logged).toContain('[ChallengesDS] AxiosError Request failed with status code 460');
+    expect(loggedLines()).toContain('[ChallengesDS] AxiosError Request failed with status code 460');
   });
 });
 

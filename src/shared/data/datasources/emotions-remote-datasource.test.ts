@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../mocks/api-addresses';
 import { emotionHandlers } from '../../../../mocks/handlers/emotions';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
@@ -26,11 +27,8 @@ function failureOf(result: Awaited<ReturnType<typeof loadEmotions>>): Failure | 
 
 describe('emotions from the backend', () => {
   let pair: ApiClientPair;
-  let lines: string[];
 
   beforeEach(async () => {
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
     ({ pair } = await createSignedInClients());
   });
 
@@ -46,7 +44,7 @@ describe('emotions from the backend', () => {
       ['Notes', MHQuestionType.text, true],
     ]);
     expect(happy.questionnaires[0]?.options.map((option) => option.value)).toEqual(['work', 'family', 'health', 'relationships', 'finances']);
-    expect(lines).toContain('[EmotionsDS] GET /api/emotions');
+    expect(loggedLines()).toContain('[EmotionsDS] GET /api/emotions');
   });
 
   it('decodes a body that arrives as a JSON text', async () => {

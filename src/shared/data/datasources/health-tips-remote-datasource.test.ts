@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../mocks/api-addresses';
 import { articleHandlers } from '../../../../mocks/handlers/articles';
 import type { Either } from '@/core/base/either';
@@ -36,7 +36,6 @@ const failureOf = <T>(result: Either<Failure, T>): Failure | null => result.fold
 let requested: URL[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   server.use(...articleHandlers);
   requested = [];
   server.events.on('request:start', ({ request }) => requested.push(new URL(request.url)));

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../mocks/api-addresses';
 import { merchandiseChallengeId } from '../../../../mocks/fixtures/challenges/merchandise-challenge';
 import { checkpointRegionIds, multiCheckpointChallengeId } from '../../../../mocks/fixtures/challenges/multi-checkpoint-challenge';
@@ -32,7 +32,6 @@ const failureOf = <T>(result: Either<Failure, T>): Failure | null => result.fold
 let requested: URL[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   requested = [];
   server.events.on('request:start', ({ request }) => requested.push(new URL(request.url)));
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
@@ -25,7 +25,6 @@ function setUp(generateAnswer: Either<Failure, void> = right(undefined)) {
   return { cubit, clock, generate, answerCheck: (answer: Either<Failure, void>) => answerCheck(answer) };
 }
 
-beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 
 describe('PhoneVerificationCubit', () => {
   it('remembers the last number given and sends its digits with a resend', async () => {

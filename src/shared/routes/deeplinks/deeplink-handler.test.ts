@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { demoAuthToken, demoUserJson } from '../../../../mocks/fixtures/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
@@ -26,14 +27,11 @@ async function signedInStore(): Promise<AppDataService> {
 }
 
 describe('DeeplinkHandler', () => {
-  let lines: string[];
   let pushNamed: MockInstance<typeof HostRouteRequests.pushNamedViaRouter>;
 
   beforeEach(() => {
     PlatformBridge.resetForTesting();
     vi.useFakeTimers({ toFake: ['performance', 'Date'] });
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
     pushNamed = vi.spyOn(HostRouteRequests, 'pushNamedViaRouter').mockReturnValue(true);
   });
 
@@ -48,14 +46,14 @@ describe('DeeplinkHandler', () => {
       const handler = new DeeplinkHandler(await signedInStore());
       await expect(handler.handle({ url: '/team-challenge/12/AB3D' })).resolves.toBe(true);
       expect(pushNamed).toHaveBeenCalledWith('/challenges/team-invitation', { challenge_id: 12, team_code: 'AB3D' });
-      expect(lines).toContain('[DeeplinkHandler] /team-challenge/12/AB3D -> /challenges/team-invitation {"challenge_id":12,"team_code":"AB3D"}');
+      expect(loggedLines()).toContain('[DeeplinkHandler] /team-challenge/12/AB3D -> /challenges/team-invitation {"challenge_id":12,"team_code":"AB3D"}');
     });
 
     it('is left to the host while the router is not ready, and opens nothing later', async () => {
       pushNamed.mockReturnValue(false);
       const handler = new DeeplinkHandler(await signedInStore());
       await expect(handler.handle({ url: '/team-challenge/12' })).resolves.toBe(false);
-      expect(lines).toContain('[DeeplinkHandler] Router not ready, native falls back: /team-challenge/12');
+      expect(loggedLines()).toContain('[DeeplinkHandler] Router not ready, native falls back: /team-challenge/12');
       expect(HostRouteRequests.pendingRoute).toBeNull();
     });
 
@@ -71,14 +69,14 @@ describe('DeeplinkHandler', () => {
       const handler = new DeeplinkHandler(await signedInStore());
       await expect(handler.handle({ url: '/mind-health/check/assessment', queryParams: { type: 'gad7' } })).resolves.toBe(true);
       expect(invoke).toHaveBeenCalledWith('com.vantiro/bridge', 'navigateToNativeScreen', { screenName: '/mental-health/assessment/gad7', arguments: {} });
-      expect(lines).toContain('[DeeplinkHandler] /mind-health/check/assessment -> native /mental-health/assessment/gad7');
+      expect(loggedLines()).toContain('[DeeplinkHandler] /mind-health/check/assessment -> native /mental-health/assessment/gad7');
     });
 
     it('is left to the host, silently, when nobody is signed in', async () => {
       const invoke = stubHost();
       await expect(new DeeplinkHandler(new AppDataService()).handle({ url: '/leaderboard' })).resolves.toBe(false);
       expect(invoke).not.toHaveBeenCalled();
-      expect(lines.filter((line) => line.startsWith('[DeeplinkHandler]'))).toEqual([]);
+      expect(loggedLines().filter((line) => line.startsWith('[DeeplinkHandler]'))).toEqual([]);
     });
 
     it('is left to the host when the host-screen throttle dropped the request', async () => {

@@ -3,6 +3,7 @@ import type { JsonObject } from '@/core/json/json-object';
 import { routeWithArgs } from '@/core/routing/route-paths';
 import type { RequestedTransition, RouteTarget } from '@/core/routing/route-target';
 import { TypedRoute, type TypedRouteFactory } from '@/core/routing/typed-route';
+import { loggedLines } from '@/core/logging/debug-log';
 import { resolveInitialRoute, type InitialRoute } from './initial-route';
 
 const detailRoute = new TypedRoute('ChallengeDetailRoute', '/challenges/detail', null);
@@ -11,13 +12,10 @@ const onDemandRoute = new TypedRoute('TcOnDemandRoute', '/teleconsult/on-demand'
 const targetOf = (initial: InitialRoute): RouteTarget | null => ('target' in initial ? initial.target : null);
 
 describe('resolveInitialRoute', () => {
-  let lines: string[];
   let buildDetail: Mock<TypedRouteFactory>;
   let factories: Map<string, TypedRouteFactory>;
 
   beforeEach(() => {
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
     buildDetail = vi.fn<TypedRouteFactory>(() => detailRoute);
     factories = new Map<string, TypedRouteFactory>([
       ['/challenges/detail', buildDetail],
@@ -63,7 +61,7 @@ describe('resolveInitialRoute', () => {
     });
     const link = routeWithArgs('/challenges/detail', { challenge_id: 'x', _noAnimation: true });
     expect(resolveInitialRoute(link, null, factories)).toEqual({ routeText: link });
-    expect(lines).toContain('[initial-route] typed factory for "/challenges/detail" threw: TypeError: "challenge_id": expected a number, got a text — path fallback');
+    expect(loggedLines()).toContain('[initial-route] typed factory for "/challenges/detail" threw: TypeError: "challenge_id": expected a number, got a text — path fallback');
   });
 
   it.each([

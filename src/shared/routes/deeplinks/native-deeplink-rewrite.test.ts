@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { decodeArgsEnvelope, parseRoute, parseRouteText, routeWithArgs } from '@/core/routing/route-paths';
+import { loggedLines } from '@/core/logging/debug-log';
 import { rewriteNativeDeeplinkRoute } from './native-deeplink-rewrite';
 
 const deeplink = (envelope: object) => routeWithArgs('/deeplink', envelope as Record<string, unknown>);
@@ -16,13 +17,6 @@ function opened(route: string | null) {
 }
 
 describe('rewriteNativeDeeplinkRoute', () => {
-  let lines: string[];
-
-  beforeEach(() => {
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
-  });
-
   it.each([
     ['a "path"', { path: '/team-challenge/12' }, '/challenges/detail', { challenge_id: 12 }],
     ['a "path" over a "url"', { path: '/team-challenge/12', url: '/leaderboard' }, '/challenges/detail', { challenge_id: 12 }],
@@ -40,7 +34,7 @@ describe('rewriteNativeDeeplinkRoute', () => {
 
   it('logs the link and the route it becomes', () => {
     const rewritten = rewrite(deeplink({ path: '/team-challenge/12' }));
-    expect(lines).toContain(`[native-deeplink] "/team-challenge/12" -> ${rewritten}`);
+    expect(loggedLines()).toContain(`[native-deeplink] "/team-challenge/12" -> ${rewritten}`);
   });
 
   const shopLink = 'https://vantiro.app/search-book/12?location_id=5';
@@ -51,7 +45,7 @@ describe('rewriteNativeDeeplinkRoute', () => {
     ['a "queryParams" of another kind, which counts as none', { url: shopLink, queryParams: 'location_id=8' }, shopLink, '0'],
   ])('resolves a link with %s', (_case, envelope, link, locationId) => {
     expect(rewrite(deeplink(envelope))).toBeNull();
-    expect(lines).toContain(`[native-deeplink] "${link}" is not a module route (DeeplinkNativeRoute(path: /doctor-detail/show/12/${locationId})) — not rewritten`);
+    expect(loggedLines()).toContain(`[native-deeplink] "${link}" is not a module route (DeeplinkNativeRoute(path: /doctor-detail/show/12/${locationId})) — not rewritten`);
   });
 
   it.each([
@@ -62,7 +56,7 @@ describe('rewriteNativeDeeplinkRoute', () => {
     ['a "url" that is not a text', deeplink({ url: 42 })],
   ])('leaves a route with %s alone, as carrying no link', (_case, route) => {
     expect(rewrite(route)).toBeNull();
-    expect(lines).toContain('[native-deeplink] entry carried no url — nothing to resolve');
+    expect(loggedLines()).toContain('[native-deeplink] entry carried no url — nothing to resolve');
   });
 
   it.each([

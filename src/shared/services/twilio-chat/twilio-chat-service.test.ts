@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost, flushBridge, type SentMessage } from '@/test/fake-host';
 import { MissingPluginException, PlatformException } from '@/core/bridge/bridge-errors';
 import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { TimeoutException } from '@/core/time/with-timeout';
+import { loggedLines } from '@/core/logging/debug-log';
 import { TwilioChatService } from './twilio-chat-service';
 import { TwilioMessage } from './twilio-message';
 
@@ -11,10 +12,8 @@ const EVENTS = 'com.vantiro/twilio_chat/messages';
 
 let host: FakeHost;
 let service: TwilioChatService;
-let consoleLog: MockInstance<typeof console.log>;
 
 beforeEach(async () => {
-  consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
   host = new FakeHost();
   const messenger = new BridgeMessenger();
   messenger.install();
@@ -33,7 +32,6 @@ function lastCall(method: string): SentMessage {
 const succeed = (result: unknown) => ({ outcome: 'success', result });
 const hostError = { outcome: 'error', error: { code: 'TWILIO_ERROR', message: 'Conversation not found', details: null } };
 const notImplemented = { outcome: 'notImplemented' };
-const loggedLines = () => consoleLog.mock.calls.map((call) => String(call[0]));
 
 async function connectAs(answer: unknown): Promise<void> {
   const connecting = service.connect('secret-token', 'CH42');

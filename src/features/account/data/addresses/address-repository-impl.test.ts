@@ -1,10 +1,11 @@
 import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
-import { deliveryAddressOf } from '@/shared/domain/entities/delivery-address-test-fixtures';
+import { deliveryAddressOf } from '@/shared/domain/entities/delivery-address.fixtures';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { CreateAddressParams, UpdateAddressParams, type AddressFields } from '../../domain/addresses/address-params';
@@ -15,10 +16,8 @@ import { AddressRepositoryImpl } from './address-repository-impl';
 
 let repository: AddressRepositoryImpl;
 let requests: StrictRequest<DefaultBodyType>[];
-let consoleLog: MockInstance<typeof console.log>;
 
 beforeEach(async () => {
-  consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
   const { pair } = await createSignedInClients();
   repository = new AddressRepositoryImpl(new AddressRemoteDatasourceImpl(pair));
   requests = [];
@@ -34,7 +33,6 @@ function answer(method: 'get' | 'post' | 'put', path: string, reply: () => Respo
 }
 
 const valueOf = <T>(result: Either<Failure, T>): T | Failure => result.fold<T | Failure>((failure) => failure, (value) => value);
-const loggedLines = () => consoleLog.mock.calls.map((call) => String(call[0]));
 
 const homeJson = { id: 7, name: 'Aisyah', phone_number: '+60123456789', city: 'Shah Alam', is_default: 'true' };
 const home = deliveryAddressOf({ id: 7, name: 'Aisyah', phoneNumber: '+60123456789', city: 'Shah Alam', isDefault: true });

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loggedLines, recordLogLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { accountIdentityScenarios, accountPinScenarios, accountUploadScenarios } from '../../../../../mocks/handlers/account-user';
 import { homePinScenarios } from '../../../../../mocks/handlers/home-pin';
@@ -19,13 +20,12 @@ interface Received {
 }
 
 let repository: UserRepositoryImpl;
-let logged: string[];
 
 beforeEach(async () => {
   const { pair } = await createSignedInClients();
   repository = new UserRepositoryImpl(new UserRemoteDatasourceImpl(pair));
-  logged = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logged.push(String(line)));
+  // The calls' own lines, without those of the sign-in.
+  recordLogLines();
 });
 afterEach(() => vi.unstubAllEnvs());
 
@@ -75,7 +75,7 @@ describe('UserRepositoryImpl requests', () => {
     expect(await outcome(repository.verifyPin('4821'))).toBeUndefined();
 
     expect(received.map((request) => request.text)).toEqual(['{"pin":"4821"}']);
-    expect(logged.join('\n')).not.toContain('4821');
+    expect(loggedLines().join('\n')).not.toContain('4821');
   });
 
   it('uploads the picture as the form field "url" named file.jpg, whatever the file was called', async () => {
@@ -156,8 +156,8 @@ describe('UserRemoteDatasourceImpl log lines', () => {
 
     await repository.generatePin('60123456789');
 
-    expect(logged).toContain(line);
-    if (!development) expect(logged.join('\n')).not.toContain('60123456789');
+    expect(loggedLines()).toContain(line);
+    if (!development) expect(loggedLines().join('\n')).not.toContain('60123456789');
   });
 });
 

@@ -44,7 +44,6 @@ let states: AddressState[];
 let logged: unknown[][];
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   logged = [];
   vi.spyOn(AnalyticsService, 'log').mockImplementation((...call) => void logged.push(call));
   repository = new StandInRepository();

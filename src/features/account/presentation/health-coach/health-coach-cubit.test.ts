@@ -84,7 +84,6 @@ const settle = async () => {
 
 beforeEach(() => {
   order = [];
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(AnalyticsService, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { healthCoachMarkers, healthCoachScenarios, healthCoachTokenScenarios } from '../../../../../mocks/handlers/account-health-coach';
 import { healthCoachWelcomeJson } from '../../../../../mocks/fixtures/health-coach';
 import { renderScreen } from '@/test/render-screen';
@@ -25,7 +25,6 @@ const type = (text: string) => fireEvent.change(field(), { target: { value: text
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
 const conversation = () => screen.getByRole('list', { name: 'Health Coach' });
 
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 
 describe('HealthCoachPage per state', () => {
   it('shows the skeleton while the coach information loads, with the bar disabled', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
@@ -28,7 +28,6 @@ describe('the health-coach route', () => {
   });
 
   it('opens the chat pushed by another feature, with the information key of its kind of coach', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const asked: string[] = [];
     server.use(
       http.get(apiV2('/api/chat_sessions/mental_health_coach_info'), ({ request }) => {

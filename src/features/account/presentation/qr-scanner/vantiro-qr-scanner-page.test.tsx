@@ -159,7 +159,6 @@ describe('VantiroQrScannerPage', () => {
       ['a handler that throws', { thrower: true }],
       ['a host error in the hand-off', { thrower: false }],
     ])('%s: the overlay goes, the generic message shows, and scanning resumes', async (_case, { thrower }) => {
-      vi.spyOn(console, 'log').mockImplementation(() => {});
       const handlers = new Map<QrPayloadKind, QrPayloadHandler>(
         thrower
           ? [
@@ -187,7 +186,6 @@ describe('VantiroQrScannerPage', () => {
     });
 
     it('changes nothing once the user has left the page', async () => {
-      vi.spyOn(console, 'log').mockImplementation(() => {});
       const running = deferred();
       let handle: VantiroQrScannerHandle | null = null;
       const handler: QrPayloadHandler = async (scanner, payload) => {

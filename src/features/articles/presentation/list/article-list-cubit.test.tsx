@@ -18,7 +18,6 @@ const sleep = new HealthTipCategory({ id: 12, name: 'Sleep', iconUrl: '' });
 
 /** A home whose index and category loads answer, in turn, with the given results; it records the pages asked for. */
 function homeAnswering(indexAnswers: Either<Failure, ArticleListPageData>[], categories: Either<Failure, readonly HealthTipCategory[]> = right([sleep])) {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const pagesAsked: Array<{ page: number; chatCategoryId: number | null }> = [];
   const repository = {
     getHealthTipsIndex: async (chatCategoryId: number | null, pageNumber: number) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { right, type Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { ArticleSearchPageData } from '@/shared/domain/entities/articles/article-search-page-data';
@@ -24,7 +24,6 @@ interface Asked {
 
 /** A search whose every request waits until the test answers it. */
 function searchHeldOpen() {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const asked: Asked[] = [];
   const repository = {
     searchHealthTips: (categoryId: number | null, page: number, search: string, type: string, signal?: AbortSignal) =>

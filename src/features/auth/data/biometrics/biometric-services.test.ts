@@ -1,13 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
 import { startFakeHost } from '@/test/fake-host-per-test';
-import { answerHostCalls, type HostAnswer, type HostAnswers } from '../../presentation/sign-in/answering-host';
+import { loggedLines } from '@/core/logging/debug-log';
+import { answerHostCalls, type HostAnswer, type HostAnswers } from '../../presentation/sign-in/answering-host.test-support';
 import { BiometricCredentialStore } from './biometric-credential-store';
 import { BiometricAuthOutcome, BiometricCredentialStatus, BiometricType } from './biometric-outcomes';
 import { BiometricService } from './biometric-service';
 import { PendingAuthCredentials } from './pending-auth-credentials';
 
-let lines: string[];
 
 async function hostAnswering(answers: HostAnswers | 'none'): Promise<void> {
   const host = await startFakeHost({ transport: answers === 'none' ? 'none' : 'ios' });
@@ -34,9 +34,7 @@ function secureStore(stored: string | null, failing: readonly string[] = []): Ho
 }
 
 beforeEach(() => {
-  lines = [];
   localStorage.clear();
-  vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
 });
 
 describe('the biometric check', () => {
@@ -105,7 +103,7 @@ describe('the stored sign-in credentials', () => {
     await store.saveCredentials('mei@example.com', 'Secret#1');
     expect(await store.read()).toEqual({ status: BiometricCredentialStatus.success, email: 'mei@example.com', password: 'Secret#1' });
     await store.clear();
-    expect(lines.join('\n')).not.toContain('Secret#1');
+    expect(loggedLines().join('\n')).not.toContain('Secret#1');
   });
 
   it.each<[string, string | null, string | null, boolean]>([

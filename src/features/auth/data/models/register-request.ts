@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/json-object';
-import type { RegisterParams } from '../../domain/usecases/register-usecase';
+import type { RegisterParams } from '../../domain/usecases/register-params';
 
 type RegisterRequestFields = Pick<RegisterParams, 'email' | 'password' | 'firstName' | 'lastName' | 'dateOfBirth' | 'sex' | 'phone' | 'device' | 'language'>;
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { setBridgeChannelMessenger } from '@/core/bridge/bridge-channel';
@@ -11,7 +12,7 @@ import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { SocialProvider } from '../../domain/entities/social-provider';
 import { LoginFailure } from '../../domain/failures/login-failure';
-import type { RegisterParams } from '../../domain/usecases/register-usecase';
+import type { RegisterParams } from '../../domain/usecases/register-params';
 import type { SocialRegisterParams } from '../../domain/usecases/social-register-params';
 import { AuthRemoteDatasourceImpl } from '../datasources/auth-remote-datasource';
 import { AuthRepositoryImpl } from './auth-repository-impl';
@@ -56,12 +57,9 @@ function failureOf<T>(result: Either<Failure, T>): Failure | null {
 describe('the auth data layer', () => {
   let repository: AuthRepositoryImpl;
   let bodies: unknown[];
-  let lines: string[];
 
   beforeEach(async () => {
-    lines = [];
     bodies = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
     const { pair }: { pair: ApiClientPair } = await createSignedInClients();
     repository = new AuthRepositoryImpl(new AuthRemoteDatasourceImpl(pair));
   });
@@ -83,9 +81,9 @@ describe('the auth data layer', () => {
 
     expect(bodies).toEqual([{ email: 'ann@example.com', password: 'Secret#123', device: '', phone_model: '' }]);
     expect([session?.authToken, session?.verified, session?.unreadNotification, session?.user.code]).toEqual(['fresh-token', true, 2, '65']);
-    expect(lines).toContain('[AuthDS] POST /api/users/login');
-    expect(lines.join('\n')).not.toMatch(/Secret#123|fresh-token/);
-    expect(lines.filter((line) => line.startsWith('[AuthDS]')).join('\n')).not.toContain('ann@example.com');
+    expect(loggedLines()).toContain('[AuthDS] POST /api/users/login');
+    expect(loggedLines().join('\n')).not.toMatch(/Secret#123|fresh-token/);
+    expect(loggedLines().filter((line) => line.startsWith('[AuthDS]')).join('\n')).not.toContain('ann@example.com');
   });
 
   it.each<[string, number, JsonBodyType, LoginFailure]>([
@@ -186,8 +184,8 @@ describe('the auth data layer', () => {
     expect(Object.keys(body)).toEqual(['email', 'first_name', 'last_name', 'sex', 'phone', 'code', 'date_of_birth', 'device', 'language', ...extraKeys]);
     expect(body.provider ?? null).toBe(params.provider?.apiName ?? null);
     expect(body).not.toHaveProperty('password');
-    expect(lines.some((line) => line.endsWith(logged))).toBe(true);
-    expect(lines.join('\n')).not.toContain('shh');
+    expect(loggedLines().some((line) => line.endsWith(logged))).toBe(true);
+    expect(loggedLines().join('\n')).not.toContain('shh');
   });
 
   it.each<[string, () => Response, Failure | null]>([

@@ -6,7 +6,7 @@ import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import type { AuthSession } from '../../domain/entities/auth-session';
 import { LoginFailure } from '../../domain/failures/login-failure';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
-import type { RegisterParams } from '../../domain/usecases/register-usecase';
+import type { RegisterParams } from '../../domain/usecases/register-params';
 import type { SocialRegisterParams } from '../../domain/usecases/social-register-params';
 import type { AuthRemoteDatasource } from '../datasources/auth-remote-datasource';
 import { AuthServerException } from '../datasources/auth-server-exception';

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setBridgeChannelMessenger } from '@/core/bridge/bridge-channel';
 import type { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
@@ -117,7 +117,6 @@ describe('the user handed to the host', () => {
 });
 
 describe('AuthSessionSync.propagate', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => PlatformBridge.resetForTesting());
 
   it('puts the token into the session store, keeps its user, and hands token and user to the host', async () => {

@@ -2,7 +2,7 @@ import type { Either } from '@/core/base/either';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { AuthSession } from '../entities/auth-session';
-import type { RegisterParams } from '../usecases/register-usecase';
+import type { RegisterParams } from '../usecases/register-params';
 import type { SocialRegisterParams } from '../usecases/social-register-params';
 
 /** The auth calls of the backend. Sign-in failures are always a `LoginFailure` (or a cancellation). */

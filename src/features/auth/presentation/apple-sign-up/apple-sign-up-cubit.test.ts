@@ -1,15 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { Sex } from '../../domain/entities/sex';
 import { SocialProvider } from '../../domain/entities/social-provider';
 import { RegisterSocialUsecase } from '../../domain/usecases/register-social-usecase';
-import { registrationBackend, type RegistrationAnswer } from '../sign-up/registration-stand-ins';
+import { registrationBackend, type RegistrationAnswer } from '../sign-up/registration-stand-ins.test-support';
 import { AppleSignUpCubit, AppleSignUpErrors } from './apple-sign-up-cubit';
 
 const today = () => new Date(2025, 5, 15);
 
 function appleSignUp(answer: RegistrationAnswer = 'session', userIdentifier = 'apple-001') {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const backend = registrationBackend(answer);
   const cubit = new AppleSignUpCubit(new RegisterSocialUsecase(backend.repository), today);
   cubit.initWithIdentity({ userIdentifier, email: null, firstName: 'Amir', lastName: null, appId: null });

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
@@ -14,7 +14,7 @@ import { Sex } from '../../domain/entities/sex';
 import { SocialProvider } from '../../domain/entities/social-provider';
 import { CompleteProfileUsecase } from '../../domain/usecases/complete-profile-usecase';
 import type { SocialRegisterParams } from '../../domain/usecases/social-register-params';
-import { answerHostCalls } from '../sign-in/answering-host';
+import { answerHostCalls } from '../sign-in/answering-host.test-support';
 import { CompleteProfileCubit } from './complete-profile-cubit';
 import type { CompleteProfileFields } from './complete-profile-state';
 
@@ -55,9 +55,6 @@ async function holder(reply: { status?: number; body: object } = { body: { user:
   return { host, cubit, received };
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 
 describe('seeding the profile form from the signed-in user', () => {
   it.each<[string, Record<string, unknown>, Partial<CompleteProfileFields>]>([

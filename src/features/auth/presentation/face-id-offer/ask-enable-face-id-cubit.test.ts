@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
 import { startFakeHost } from '@/test/fake-host-per-test';
 import { BiometricCredentialStore } from '../../data/biometrics/biometric-credential-store';
 import { BiometricService } from '../../data/biometrics/biometric-service';
 import { PendingAuthCredentials } from '../../data/biometrics/pending-auth-credentials';
-import { answerHostCalls, type HostAnswer } from '../sign-in/answering-host';
+import { answerHostCalls, type HostAnswer } from '../sign-in/answering-host.test-support';
 import { AskEnableFaceIdCubit } from './ask-enable-face-id-cubit';
 
 interface Row {
@@ -30,7 +30,6 @@ async function offer({ pending, check, write = { result: null } }: Row) {
 describe('enabling biometric sign-in', () => {
   beforeEach(() => {
     localStorage.clear();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   it.each<[string, Row]>([

@@ -23,7 +23,6 @@ describe('ForgotPasswordCubit', () => {
 
   beforeEach(() => {
     logged = [];
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(AnalyticsService, 'log').mockImplementation((...call) => void logged.push(call));
   });
 

@@ -10,7 +10,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../auth-services';
 import { authTexts } from '../../texts/auth-texts';
-import { answerHostCalls, type HostAnswer } from './answering-host';
+import { answerHostCalls, type HostAnswer } from './answering-host.test-support';
 import { SignInPage } from './sign-in-page';
 
 const facebookProfile = { id: 1234567, first_name: 'Mei', last_name: 'Tan', email: 'mei@example.com', gender: ' Female ', device: 'iPhone15,2', oauth_app_id: 'fb-app-1', oauth_app_secret: 'fb-secret-9' };

@@ -11,7 +11,7 @@ import { PendingAuthCredentials } from '../../data/biometrics/pending-auth-crede
 import { Sex } from '../../domain/entities/sex';
 import { RegisterUsecase } from '../../domain/usecases/register-usecase';
 import { UpdateMarketingEmailUsecase } from '../../domain/usecases/update-marketing-email-usecase';
-import { registrationBackend, type RegistrationAnswer } from './registration-stand-ins';
+import { registrationBackend, type RegistrationAnswer } from './registration-stand-ins.test-support';
 import { SignUpCubit } from './sign-up-cubit';
 
 const host = fakeHostForEachTest();

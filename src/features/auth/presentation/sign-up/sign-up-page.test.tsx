@@ -7,7 +7,7 @@ import { GetCountryDialCodesUsecase } from '@/shared/domain/country-dial-codes/g
 import { AppDataService } from '@/shared/session/app-data-service';
 import { flushBridge, type FakeHost } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
-import { shownOn, turn } from '@/shared/presentation/kit/pickers/wheel-test-harness';
+import { shownOn, turn } from '@/shared/presentation/kit/pickers/wheel-keys.test-support';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { demoDashboardJson } from '../../../../../mocks/fixtures/demo-dashboard';
 import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
@@ -23,12 +23,12 @@ import { RegisterSocialUsecase } from '../../domain/usecases/register-social-use
 import { RegisterUsecase } from '../../domain/usecases/register-usecase';
 import { UpdateMarketingEmailUsecase } from '../../domain/usecases/update-marketing-email-usecase';
 import { authTexts } from '../../texts/auth-texts';
-import { routeThroughTestRouter, shownRoutes } from '../after-registration/test-router';
+import { routeThroughTestRouter, shownRoutes } from '../after-registration/after-registration-router.test-support';
 import { CompleteProfileCubit, completeProfileCubitKey } from '../complete-profile/complete-profile-cubit';
-import { answerHostCalls } from '../sign-in/answering-host';
+import { answerHostCalls } from '../sign-in/answering-host.test-support';
 import { SocialAuthCubit, socialAuthCubitKey } from '../sign-in/social-auth-cubit';
 import { SocialAuthState } from '../sign-in/social-auth-state';
-import { newUserSession } from './registration-stand-ins';
+import { newUserSession } from './registration-stand-ins.test-support';
 import { SignUpCubit, signUpCubitKey } from './sign-up-cubit';
 import { SignUpPage, type SignUpPageProps } from './sign-up-page';
 

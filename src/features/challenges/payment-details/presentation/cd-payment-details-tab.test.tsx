@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
+import { loggedLines } from '@/core/logging/debug-log';
 import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
@@ -69,7 +70,7 @@ describe('the payment details tab', () => {
     await show();
     await waitFor(() => expect(cards().map((card) => within(card).getByText(/^ID: /).textContent)).toEqual(['ID: VR-PAY-000611']));
     expect(screen.queryByRole('alert')).toBeNull();
-    const lines = vi.mocked(console.log).mock.calls.map(([line]) => String(line));
+    const lines = loggedLines();
     expect(lines).toContain('[ChallengeDetailDS] ⚠️ skipped payment detail 1 of 2: "ref_no": expected a text, got number');
     // The verbose exchange log of development builds prints whole bodies; every other line stays clean.
     const ownLines = lines.filter((line) => !line.startsWith('╔')).join('\n');

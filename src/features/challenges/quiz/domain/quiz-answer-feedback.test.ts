@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { quizAnswerFeedback } from './quiz-answer-feedback';
-import { quizQuestion, threeQuestionQuiz } from './quiz-test-fixtures';
+import { quizQuestion, threeQuestionQuiz } from './quiz.fixtures';
 
 const [first, second, third] = threeQuestionQuiz.questions;
 const noneCorrect = quizQuestion(4, [[41, 'Maybe', false, 'Not quite.'], [42, 'Perhaps', false]]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { countCorrectAnswers, quizScorePercent } from './quiz-score';
-import { challengeQuiz, quizQuestion, threeQuestionQuiz } from './quiz-test-fixtures';
+import { challengeQuiz, quizQuestion, threeQuestionQuiz } from './quiz.fixtures';
 
 describe('the score of a quiz', () => {
   it.each([

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { readIsoDateTime } from '@/core/dates/iso-date-time';
 import { HomeGreetingHeader } from './home-greeting-header';
 import { HomePolicyStripIcon } from './home-policy-strip-icon';
-import { renderHomeView } from './home-test-render';
+import { renderHomeView } from './home-render.test-support';
 
 const noop = () => {};
 

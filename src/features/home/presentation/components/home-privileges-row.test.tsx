@@ -4,7 +4,7 @@ import { ArgbColor } from '@/core/colour/argb-color';
 import { HomeDestination } from '../../domain/entities/home-destination';
 import { HomeActionTileData } from '../view-records/home-action-tile-data';
 import { HomePrivilegesRow } from './home-privileges-row';
-import { renderHomeView } from './home-test-render';
+import { renderHomeView } from './home-render.test-support';
 import { showPrivilegesChevron } from './privileges-scroll';
 
 const destinations = [HomeDestination.eCard, HomeDestination.academy, HomeDestination.askIxo, HomeDestination.leaderboard, HomeDestination.marketplace, HomeDestination.healthCoach];

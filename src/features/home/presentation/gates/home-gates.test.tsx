@@ -6,7 +6,7 @@ import { ServerFailure } from '@/core/errors/failures';
 import { flushBridge } from '@/test/fake-host';
 import { HomeDestination } from '../../domain/entities/home-destination';
 import { HomeReward } from '../../domain/entities/home-reward';
-import { openTaps, pressDialogButton, rewardWith, userWith } from '../taps/home-taps-harness';
+import { openTaps, pressDialogButton, rewardWith, userWith } from '../taps/home-taps.test-support';
 import { HomeWearableEntry } from './home-wearable-gate';
 
 const UNSYNC_MESSAGE = 'Your account is already synced with another device. Please click OK if you would like to manual unsync.';

@@ -21,7 +21,7 @@ import type { UpdateLanguageUsecase } from '../../domain/usecases/update-languag
 import { homeTexts } from '../../texts/home-texts';
 import { HomeCubit, homeCubitKey } from '../cubit/home-cubit';
 import { HomeMenuCubit, homeMenuCubitKey } from '../menu-drawer/home-menu-cubit';
-import { registerQuietHomePopups } from '../popups/quiet-home-popups';
+import { registerQuietHomePopups } from '../popups/quiet-home-popups.test-support';
 import { HomeKynType } from '../view-records/home-kyn-type';
 import { HomePage } from './home-page';
 import type { HomeTapHandlers } from './home-tap-handlers';

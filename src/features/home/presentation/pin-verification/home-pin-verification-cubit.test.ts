@@ -45,7 +45,6 @@ async function setUp({ generateAnswer = right(undefined), verifyAnswer = right(t
 beforeEach(() => {
   localStorage.clear();
   vi.useFakeTimers({ now: NOW * 1000 });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.useRealTimers();

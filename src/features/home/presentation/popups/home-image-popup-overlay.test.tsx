@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardPopupImage } from '@/shared/domain/entities/dashboard/dashboard-popup-image';
-import { renderHomeView } from '../components/home-test-render';
+import { renderHomeView } from '../components/home-render.test-support';
 import { HomeImagePopupOverlay } from './home-image-popup-overlay';
 
 const image = (id: number, forceDisplaySeconds: number | null) =>

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
-import { openDialog, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { openDialog, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import type { UpdateMarketingEmailUsecase } from '../../domain/usecases/update-marketing-email-usecase';

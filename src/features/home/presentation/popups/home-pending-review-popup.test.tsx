@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
-import { openDialog } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { openDialog } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { renderScreen } from '@/test/render-screen';
 import { HomePendingReview } from '../../domain/entities/home-pending-review';
 import { homeTexts } from '../../texts/home-texts';

@@ -67,7 +67,6 @@ async function setUp({ picture, signedIn = true, reviewAnswer = noReview, stored
 }
 
 beforeEach(() => localStorage.clear());
-beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 
 describe('HomePopupCubit ladder', () => {
   it.each([

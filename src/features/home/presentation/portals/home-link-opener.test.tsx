@@ -7,7 +7,7 @@ import { ServerFailure } from '@/core/errors/failures';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { flushBridge } from '@/test/fake-host';
 import { HomeDestination } from '../../domain/entities/home-destination';
-import { bannerWith, openTaps, pressDialogButton, userWith } from '../taps/home-taps-harness';
+import { bannerWith, openTaps, pressDialogButton, userWith } from '../taps/home-taps.test-support';
 import { HomeLinkOpenResult } from './home-link-open-result';
 import { HomeLinkOpener } from './home-link-opener';
 import { partnerWebAppMarker, webinarSiteAddresses } from './home-link-settings';

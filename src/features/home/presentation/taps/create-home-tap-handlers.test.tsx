@@ -4,7 +4,7 @@ import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { HomeDestination } from '../../domain/entities/home-destination';
 import type { HomeTapHandlers } from '../pages/home-tap-handlers';
 import { HomeKynType } from '../view-records/home-kyn-type';
-import { bannerWith, demoDashboard, openTaps, userWith } from './home-taps-harness';
+import { bannerWith, demoDashboard, openTaps, userWith } from './home-taps.test-support';
 
 const dashboard = demoDashboard();
 const challenge = dashboard.challenges[0]!;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import type { PreferenceStore } from '@/core/storage/preference-store';
+import { loggedLines } from '@/core/logging/debug-log';
 import { OnboardingCubit } from './onboarding-cubit';
 import { OnboardingExit } from './onboarding-state';
 
@@ -15,12 +16,9 @@ function storeRecording(writes: unknown[][], fails = false): PreferenceStore {
 
 describe('OnboardingCubit', () => {
   let logged: unknown[][];
-  let lines: string[];
 
   beforeEach(() => {
     logged = [];
-    lines = [];
-    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
     vi.spyOn(AnalyticsService, 'log').mockImplementation((...call) => void logged.push(call));
   });
 
@@ -52,6 +50,6 @@ describe('OnboardingCubit', () => {
     await cubit.markSeen();
 
     expect(written).toEqual(writes);
-    expect(lines).toEqual(errorLines);
+    expect(loggedLines()).toEqual(errorLines);
   });
 });

@@ -2,13 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
-import type {
-  GetDoctorProfileParams,
-  GetDoctorProfileUsecase,
-  SetFavoriteDoctorParams,
-  SetFavoriteDoctorUsecase,
-} from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
+import type { GetDoctorProfileUsecase, SetFavoriteDoctorUsecase } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
+import type { GetDoctorProfileParams, SetFavoriteDoctorParams } from '@/features/teleconsult/shared/domain/usecases/doctor-params';
 import { TcConsultService } from '@/features/teleconsult/shared/presentation/components/tc-consult-service';
 import { withoutSignal } from '@/test/without-signal';
 import { TcDoctorProfileCubit } from './tc-doctor-profile-cubit';

@@ -3,9 +3,9 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { TcBookingCubit, type TcBookingStart } from '@/features/teleconsult/booking/presentation/state/tc-booking-cubit';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';
+import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
-import { tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
@@ -29,7 +29,6 @@ const WONG_ON_LEAVE = 'Dr Wong is on leave until 5 January.';
 
 /** The feature's services with the signed-in session the booking sheet reads. */
 async function screenSetup() {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   const session = await tcSignedInSession();
   return {
     texts: [teleconsultTexts],

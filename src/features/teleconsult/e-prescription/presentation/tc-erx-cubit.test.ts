@@ -6,7 +6,7 @@ import type { RazorpayCheckoutParams } from '@/core/bridge/host-checkout-calls';
 import type { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
 import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { AppDataService } from '@/shared/session/app-data-service';
-import { tcAddress, tcPaymentOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcAddress, tcPaymentOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcErxDeliveryQuotation } from '@/features/teleconsult/shared/domain/entities/tc-erx-delivery-quotation';
 import { TcErxDeliveryQuoteFees } from '@/features/teleconsult/shared/domain/entities/tc-erx-delivery-quote-fees';
 import { TcErxQuotationResult } from '@/features/teleconsult/shared/domain/entities/tc-erx-quotation-result';
@@ -14,23 +14,22 @@ import { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/
 import { TcPrescriptionStatus } from '@/features/teleconsult/shared/domain/entities/tc-prescription-status';
 import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
 import {
-  type CreatePrescriptionPaymentParams,
   CreatePrescriptionPaymentUsecase,
   GetErxDeliveryQuoteFeesUsecase,
   GetLalamoveQuotationUsecase,
   GetPoslajuQuotationUsecase,
   GetPrescriptionUsecase,
-  type RequestPrescriptionDeliveryParams,
   RequestPrescriptionDeliveryUsecase,
 } from '@/features/teleconsult/shared/domain/usecases/prescription-usecases';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';
+import type { CreatePrescriptionPaymentParams, RequestPrescriptionDeliveryParams } from '@/features/teleconsult/shared/domain/usecases/prescription-params';
+import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
 import { flushBridge } from '@/test/fake-host';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
-import { teleconsultTestBackendForEachTest } from '@/features/teleconsult/shared/data/repositories/teleconsult-test-backend';
+import { teleconsultTestBackendForEachTest } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';
 import { erxIds } from '../../../../../mocks/fixtures/teleconsult/e-prescriptions';
 import { TcErxCourier } from './tc-erx-courier';
 import { TcErxCubit } from './tc-erx-cubit';
-import { tcErxBothQuotes, tcErxPrescriptionOf } from './tc-erx-test-fixtures';
+import { tcErxBothQuotes, tcErxPrescriptionOf } from './tc-erx.fixtures';
 
 type Answer<T> = () => Promise<Either<Failure, T>>;
 const answering = <T>(value: T): Answer<T> => async () => right(value);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import type { AppWebViewPageProps } from '@/shared/presentation/kit/web-page/app-web-view-page';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { downloadTcErxDocument, shareTcErxDocument } from './tc-erx-documents';
-import { tcErxPrescriptionOf } from './tc-erx-test-fixtures';
+import { tcErxPrescriptionOf } from './tc-erx.fixtures';
 
 const PRESCRIPTION = 'https://cdn.example.com/prescriptions/5311.pdf';
 const RECEIPT = 'https://cdn.example.com/receipts/5311.pdf';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TcErxDeliveryQuotation } from '@/features/teleconsult/shared/domain/entities/tc-erx-delivery-quotation';
 import { TcErxCourier } from './tc-erx-courier';
 import { checkTcErxCourierPrice, tcErxPaymentAmount } from './tc-erx-price-check';
-import { tcErxPrescriptionOf } from './tc-erx-test-fixtures';
+import { tcErxPrescriptionOf } from './tc-erx.fixtures';
 
 const quotation = (prevTotalPrice: number | null, totalPrice: number | null) =>
   new TcErxDeliveryQuotation({ id: 77, quotationId: 'LLM-1', status: 'quoted', totalPrice, prevTotalPrice, currency: 'MYR' });

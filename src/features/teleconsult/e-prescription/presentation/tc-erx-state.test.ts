@@ -3,7 +3,7 @@ import { TcErxDeliveryQuoteFees } from '@/features/teleconsult/shared/domain/ent
 import { TcPrescriptionStatus as S } from '@/features/teleconsult/shared/domain/entities/tc-prescription-status';
 import { TcErxCourier } from './tc-erx-courier';
 import { TcErxState } from './tc-erx-state';
-import { tcErxBothQuotes, tcErxPrescriptionOf, tcErxQuoteOf } from './tc-erx-test-fixtures';
+import { tcErxBothQuotes, tcErxPrescriptionOf, tcErxQuoteOf } from './tc-erx.fixtures';
 
 const { lalamove, poslaju } = TcErxCourier;
 const paid = (fields = {}) => tcErxPrescriptionOf({ status: S.paid, shippingFee: 9.5, ...fields });

@@ -7,8 +7,10 @@ import { TcOdPaymentResult } from '@/features/teleconsult/on-demand/data/tc-od-p
 import type { TcEmcPaymentLauncher } from '@/features/teleconsult/emc/data/tc-emc-payment-launcher';
 import { TcMedicalCertificate, type TcMedicalCertificateFields } from '@/features/teleconsult/shared/domain/entities/tc-medical-certificate';
 import { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
-import type { CreateMcPaymentParams, CreateMcPaymentUsecase, GetMedicalCertificateParams, GetMedicalCertificateUsecase } from '@/features/teleconsult/shared/domain/usecases/medical-certificate-usecases';
-import type { GetPaymentMethodsParams, GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
+import type { CreateMcPaymentUsecase, GetMedicalCertificateUsecase } from '@/features/teleconsult/shared/domain/usecases/medical-certificate-usecases';
+import type { CreateMcPaymentParams, GetMedicalCertificateParams } from '@/features/teleconsult/shared/domain/usecases/medical-certificate-params';
+import type { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
+import type { GetPaymentMethodsParams } from '@/features/teleconsult/shared/domain/usecases/payment-params';
 import { withoutSignal } from '@/test/without-signal';
 import { TcEmcCubit } from './tc-emc-cubit';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcEmcRouteArgs } from '@/shared/routes/teleconsult-routes';
-import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { flushBridge, type FakeHost, type SentMessage } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { server } from '@/test/msw-server';

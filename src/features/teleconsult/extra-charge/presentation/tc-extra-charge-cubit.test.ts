@@ -3,8 +3,8 @@ import { left, right, type Either } from '@/core/base/either';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';
-import { tcPaymentOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
+import { tcPaymentOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcExtraCharge } from '@/features/teleconsult/shared/domain/entities/tc-extra-charge';
 import { TcExtraChargeItem } from '@/features/teleconsult/shared/domain/entities/tc-extra-charge-item';
 import { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
@@ -39,7 +39,6 @@ beforeEach(() => {
   vi.spyOn(PlatformBridge, 'logEvent').mockImplementation(async (eventName, parameters) => {
     logged.push({ eventName, parameters: parameters as Record<string, unknown> });
   });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.useFakeTimers();
 });
 

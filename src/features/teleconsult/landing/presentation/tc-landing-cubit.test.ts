@@ -17,6 +17,7 @@ import { GetChatCategoriesUsecase, GetTeleconsultBannersUsecase } from '@/featur
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
+import { loggedLines } from '@/core/logging/debug-log';
 import { demoDashboardJson } from '../../../../../mocks/fixtures/demo-dashboard';
 import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
 import { TcLandingCubit } from './tc-landing-cubit';
@@ -290,13 +291,12 @@ describe('the landing state holder', () => {
       ['read', (preferences: MemoryPreferences) => (preferences.failReads = true), '[TcLandingCubit] e-MC notice pref read failed: Error: storage unavailable'],
       ['write', (preferences: MemoryPreferences) => (preferences.failWrites = true), '[TcLandingCubit] e-MC notice pref write failed: Error: storage full'],
     ])('logs a failed preference %s and goes on with the notice down', async (_case, breakStore, line) => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
       const { cubit, preferences } = await setUp();
       breakStore(preferences);
       await cubit.init();
       await cubit.markEmcNoticeShown();
       expect(cubit.state.showEmcNotice).toBe(false);
-      expect(log).toHaveBeenCalledWith(line);
+      expect(loggedLines()).toContain(line);
     });
   });
 });

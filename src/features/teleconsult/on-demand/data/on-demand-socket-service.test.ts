@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import type { DelayTimer } from './delay-timer';
 import type { OnDemandSocketEvent } from './on-demand-socket-event';
 import { socketAddress } from './on-demand-socket-frames';
@@ -79,14 +80,11 @@ class FakeSocket implements OnDemandSocketConnection {
 let clock: ManualClock;
 let sockets: FakeSocket[];
 let service: OnDemandSocketService;
-let consoleLog: MockInstance<typeof console.log>;
 
 const last = () => sockets.at(-1)!;
-const logged = () => consoleLog.mock.calls.map((call) => String(call[0]));
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
   clock = new ManualClock();
   sockets = [];
   service = new OnDemandSocketService((address) => {
@@ -96,7 +94,6 @@ beforeEach(() => {
   }, clock.timer);
 });
 
-afterEach(() => consoleLog.mockRestore());
 
 /** Connects and plays the server up to a confirmed subscription. */
 async function subscribe(): Promise<FakeSocket> {
@@ -247,7 +244,7 @@ describe('the status machine', () => {
     const socket = await subscribe();
     socket.receive({ type: 'reject_subscription', identifier: IDENTIFIER });
     expect(socket.closedByClient).toBe(true);
-    expect(logged()).toContain(`[OnDemandSocket] subscription rejected: {"type":"reject_subscription","identifier":${JSON.stringify(IDENTIFIER)}}`);
+    expect(loggedLines()).toContain(`[OnDemandSocket] subscription rejected: {"type":"reject_subscription","identifier":${JSON.stringify(IDENTIFIER)}}`);
   });
 
   it('runs the close path once for an error followed by its close', async () => {
@@ -305,7 +302,7 @@ describe('a quiet connection', () => {
     clock.advance(1);
     expect(sockets[0]!.closedByClient).toBe(true);
     expect(service.status.value).toBe(OnDemandSocketStatus.disconnected);
-    expect(logged()).toContain('[OnDemandSocket] stale (no frames for 6s)');
+    expect(loggedLines()).toContain('[OnDemandSocket] stale (no frames for 6s)');
     clock.advance(1000);
     expect(sockets).toHaveLength(2);
   });
@@ -333,7 +330,7 @@ describe('reconnection', () => {
       clock.advance(delays.at(-1)!);
     }
     expect(delays).toEqual([1, 2, 4, 8, 16, 30, 30, 30].map((s) => s * 1000));
-    expect(logged()).toContain('[OnDemandSocket] reconnecting in 30s');
+    expect(loggedLines()).toContain('[OnDemandSocket] reconnecting in 30s');
   });
 
   it.each([
@@ -363,7 +360,7 @@ describe('reconnection', () => {
     }, clock.timer);
     await throwing.connect(TOKEN, SERVER);
     expect(throwing.status.value).toBe(OnDemandSocketStatus.disconnected);
-    expect(logged()).toContain('[OnDemandSocket] connect failed: SyntaxError');
+    expect(loggedLines()).toContain('[OnDemandSocket] connect failed: SyntaxError');
     expect(clock.pendingDelays()).toEqual([1000]);
   });
 });
@@ -413,6 +410,6 @@ it('never logs the address or the token', async () => {
   socket.end();
   clock.advance(1000);
   last().end();
-  expect(logged().length).toBeGreaterThan(0);
-  expect(logged().filter((line) => line.includes('secret') || line.includes('tok%2Fen') || line.includes(SERVER))).toEqual([]);
+  expect(loggedLines().length).toBeGreaterThan(0);
+  expect(loggedLines().filter((line) => line.includes('secret') || line.includes('tok%2Fen') || line.includes(SERVER))).toEqual([]);
 });

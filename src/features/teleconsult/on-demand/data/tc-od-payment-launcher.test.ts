@@ -8,7 +8,6 @@ let host: FakeHost;
 const moduleMessenger = bridgeChannelMessenger();
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   host = new FakeHost();
   const messenger = new BridgeMessenger();
   messenger.install();

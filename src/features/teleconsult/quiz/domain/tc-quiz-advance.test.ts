@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TcQuizGoToQuestion, TcQuizReadyToSubmit } from '@/features/teleconsult/shared/domain/entities/tc-quiz-next-action';
 import { tcQuizAdvance, tcQuizQuestionAt } from './tc-quiz-advance';
-import { branchingQuestions, quizQuestion } from './tc-quiz-test-fixtures';
+import { branchingQuestions, quizQuestion } from './tc-quiz.fixtures';
 
 const answered = (...entries: (readonly [number, number])[]) => new Map(entries);
 

@@ -4,8 +4,9 @@ import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { TcQuiz } from '@/features/teleconsult/shared/domain/entities/tc-quiz';
 import { TcQuizGoToQuestion, TcQuizReadyToSubmit, TcQuizShowBlocker } from '@/features/teleconsult/shared/domain/entities/tc-quiz-next-action';
 import { TcQuizSubmitOutcome } from '@/features/teleconsult/shared/domain/entities/tc-quiz-submit-outcome';
-import type { GetQuizUsecase, SubmitQuizParams, SubmitQuizUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
-import { branchingQuiz, quizAnswer, quizQuestion } from '../domain/tc-quiz-test-fixtures';
+import type { GetQuizUsecase, SubmitQuizUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
+import type { SubmitQuizParams } from '@/features/teleconsult/shared/domain/usecases/catalogue-params';
+import { branchingQuiz, quizAnswer, quizQuestion } from '../domain/tc-quiz.fixtures';
 import { TcQuizCubit } from './tc-quiz-cubit';
 
 type SubmitAnswer = boolean | string;

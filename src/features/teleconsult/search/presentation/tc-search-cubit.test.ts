@@ -7,11 +7,12 @@ import { TcChatAllocation } from '@/features/teleconsult/shared/domain/entities/
 import { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
 import { TcChatCategoryOptions } from '@/features/teleconsult/shared/domain/entities/tc-chat-category-options';
 import { TcChatSearchResult } from '@/features/teleconsult/shared/domain/entities/tc-chat-search-result';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcState } from '@/features/teleconsult/shared/domain/entities/tc-state';
 import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
 import { GetChatCategoriesUsecase, GetStatesUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
-import { type SearchDoctorsParams, SearchDoctorsUsecase } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
+import { SearchDoctorsUsecase } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
+import type { SearchDoctorsParams } from '@/features/teleconsult/shared/domain/usecases/doctor-params';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { TcServiceFilter } from '../domain/tc-service-filter';
 import { TcSearchCubit } from './tc-search-cubit';

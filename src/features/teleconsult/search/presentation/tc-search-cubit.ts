@@ -7,7 +7,8 @@ import { timeoutTimer, type DelayTimer } from '@/features/teleconsult/on-demand/
 import type { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
 import type { TcState } from '@/features/teleconsult/shared/domain/entities/tc-state';
 import type { GetChatCategoriesUsecase, GetStatesUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
-import type { SearchDoctorsParams, SearchDoctorsUsecase } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
+import type { SearchDoctorsUsecase } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
+import type { SearchDoctorsParams } from '@/features/teleconsult/shared/domain/usecases/doctor-params';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { tcCategoriesMatching, tcDefaultSearchCountry, tcInitialSearchCategory, tcStandaloneCategory } from '../domain/tc-search-categories';
 import { TcServiceFilter } from '../domain/tc-service-filter';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import type { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
-import { tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcSearchResultsRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { server } from '@/test/msw-server';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcState } from '@/features/teleconsult/shared/domain/entities/tc-state';
 import { tcStandaloneCategory } from '../domain/tc-search-categories';
 import { TcServiceFilter } from '../domain/tc-service-filter';

@@ -39,7 +39,6 @@ describe('CallLinkButton', () => {
   });
 
   it('stays quiet when the dialler cannot be opened', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(platformServices, 'openUrl').mockRejectedValue(new Error('host gone'));
     render(<CallLinkButton phoneNumber="60312345678" hasPrefix={false} />);
     await act(async () => fireEvent.click(screen.getByRole('button')));

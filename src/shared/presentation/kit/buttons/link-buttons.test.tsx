@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { commonTextsIn, renderWithTexts, textStoreIn } from '@/shared/presentation/kit/kit-test-render';
+import { commonTextsIn, renderWithTexts, textStoreIn } from '@/shared/presentation/kit/kit-render.test-support';
 import { BackToTopButton } from './back-to-top-button';
 import { ExploreMoreTextButton } from './explore-more-text-button';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UploadLimits, UploadMediaKind } from '@/core/files/upload-limits';
 import { platformServices } from '@/core/platform/platform-services';
 import { server } from '@/test/msw-server';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { ShareImageButton } from './share-image-button';
 import { MAX_SHARED_FILE_NAME_LENGTH, sharedFileNameFor, sharedMimeTypeFor } from './share-image';
 
@@ -66,9 +66,6 @@ describe('the shared picture file', () => {
 });
 
 describe('ShareImageButton', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
 
   it('downloads a picture of the page’s own origin without the session and hands its bytes to the share sheet', async () => {
     const share = vi.spyOn(platformServices, 'share').mockResolvedValue(true);

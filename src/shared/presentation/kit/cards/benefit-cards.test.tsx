@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { $constants } from '@/core/theme/constants';
 import { platformServices } from '@/core/platform/platform-services';
-import { commonTextsIn, renderWithTexts, textStoreWith } from '@/shared/presentation/kit/kit-test-render';
+import { commonTextsIn, renderWithTexts, textStoreWith } from '@/shared/presentation/kit/kit-render.test-support';
 import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-avatar';
 import { DoctorClinicHeaderCard } from './doctor-clinic-header-card';
 import { EbLabelValueRow } from './eb-label-value-row';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformServices } from '@/core/platform/platform-services';
-import { renderPages, renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderPages, renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { KitOverlayLayer } from '@/shared/presentation/kit/overlay/kit-overlay-layer';
 import { IconSegmentedTabBar } from './icon-segmented-tab-bar';
 import { LocationPhotoGrid } from './location-photo-grid';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderPages } from '@/shared/presentation/kit/kit-test-render';
+import { renderPages } from '@/shared/presentation/kit/kit-render.test-support';
 import { ReceivedChatBubble } from './received-chat-bubble';
 import { SentChatBubble } from './sent-chat-bubble';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
-import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
-import { renderPages } from '@/shared/presentation/kit/kit-test-render';
+import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { renderPages } from '@/shared/presentation/kit/kit-render.test-support';
 import { CountryCodePickerField } from './country-code-picker-field';
 
 const malaysia = CountryDialCodes.malaysiaDefault();

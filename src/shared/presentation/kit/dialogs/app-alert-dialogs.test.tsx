@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { PageStack } from '@/core/routing/page-stack';
 import { showAppConfirmDialog, showAppInfoDialog } from './app-alert-dialogs';
-import { textStoreIn } from '@/shared/presentation/kit/kit-test-render';
-import { openDialog, pressEscape, renderPageStack, tapBarrier } from './dialog-test-harness';
+import { textStoreIn } from '@/shared/presentation/kit/kit-render.test-support';
+import { openDialog, pressEscape, renderPageStack, tapBarrier } from './dialog-stack.test-support';
 
 const ways: [string, boolean, (stack: PageStack) => unknown][] = [
   ['the confirm button', true, () => fireEvent.click(screen.getByRole('button', { name: 'Delete' }))],

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { popRoute } from '@/core/routing/back-navigation';
 import { showCenteredDialog } from './centered-dialog';
-import { openDialog, renderPageStack, tapBarrier } from './dialog-test-harness';
+import { openDialog, renderPageStack, tapBarrier } from './dialog-stack.test-support';
 
 function Picker({ onPick }: { onPick: (gender: string) => void }) {
   return (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { PageStack } from '@/core/routing/page-stack';
-import { openDialog, renderPageStack, tapBarrier } from './dialog-test-harness';
+import { openDialog, renderPageStack, tapBarrier } from './dialog-stack.test-support';
 import { showIosStyleAlertDialog, showIosStyleConfirmDialog } from './ios-style-dialogs';
 
 const request = { title: 'Sign out', message: 'You will need to sign in again.', cancelLabel: 'Stay', confirmLabel: 'Sign out' };

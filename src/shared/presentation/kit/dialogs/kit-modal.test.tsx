@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { L10nProvider } from '@/core/l10n/l10n-provider';
 import { PageStack } from '@/core/routing/page-stack';
 import { PageStackView } from '@/core/routing/page-stack-view';
-import { textStoreWith } from '@/shared/presentation/kit/kit-test-render';
+import { textStoreWith } from '@/shared/presentation/kit/kit-render.test-support';
 import { showAppConfirmDialog, showAppInfoDialog } from './app-alert-dialogs';
-import { pressEscape, tapBarrier } from './dialog-test-harness';
+import { pressEscape, tapBarrier } from './dialog-stack.test-support';
 
 /** A page whose button opens a confirmation, as a screen does. */
 function renderPageWithDialogButton() {

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageRoute } from '@/core/routing/page-route';
 import { bridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { FakeHost, flushBridge } from '@/test/fake-host';
-import { openDialog, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
-import { commonTextsIn } from '@/shared/presentation/kit/kit-test-render';
+import { openDialog, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { commonTextsIn } from '@/shared/presentation/kit/kit-render.test-support';
 import { showGetDirectionDialog } from './get-direction-dialog';
 
 const t = await commonTextsIn('en');
@@ -20,7 +20,6 @@ describe('showGetDirectionDialog', () => {
   let host: FakeHost;
 
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     host = new FakeHost();
     bridgeMessenger.install();
   });

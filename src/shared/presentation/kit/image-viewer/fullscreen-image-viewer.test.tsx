@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { PageStack } from '@/core/routing/page-stack';
-import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
-import { renderPages } from '@/shared/presentation/kit/kit-test-render';
+import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { renderPages } from '@/shared/presentation/kit/kit-render.test-support';
 import { showFullscreenImage, type FullscreenImageOptions } from './fullscreen-image-viewer';
 
 const PICTURE_URL = 'https://cdn.example.com/meal.jpg';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ArgbColor } from '@/core/colour/argb-color';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { EntitlementUsageRing } from './entitlement-usage-ring';
 import { StepIndicatorPainter } from './step-indicator-painter';
 import { checkMarkPoints, stepIndicatorLayout } from './step-indicator-layout';

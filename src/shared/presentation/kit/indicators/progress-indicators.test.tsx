@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { PasswordRulesPanel } from './password-rules-panel';
 import { isTappableStep, stepStateAt } from './step-circle-states';
 import { StepCircleProgressIndicator } from './step-circle-progress-indicator';

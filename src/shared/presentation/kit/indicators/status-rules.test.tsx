@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataProvider } from '@/shared/session/app-data-provider';
@@ -34,7 +34,6 @@ describe('the BMI body outline', () => {
     ['a man', 'male', male],
     ['no signed-in user', null, male],
   ])('shows %s the figure of the signed-in user', async (_case, sex, asset) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const store = new AppDataService();
     if (sex !== null) await store.initialize({ userData: UserModel.fromJson({ ...demoUserJson, sex }).toEntity(), authToken: 't' });
     render(

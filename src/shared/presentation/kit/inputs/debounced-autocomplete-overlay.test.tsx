@@ -76,7 +76,6 @@ const rowNames = () => screen.queryAllByRole('listitem').map((item) => item.text
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { SearchField, type SearchFieldProps } from './search-field';
 
 function Search(props: Omit<SearchFieldProps, 'value' | 'height'>) {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { BannerCarousel } from './banner-carousel';
 import { bannerCarouselLayout, clampPageIndex, nearestPage, type BannerCarouselLayout, type BannerCarouselSizing } from './banner-carousel-layout';
 import { BannerCarouselDotsPosition } from './banner-carousel-settings';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderPages } from '@/shared/presentation/kit/kit-test-render';
+import { renderPages } from '@/shared/presentation/kit/kit-render.test-support';
 import { DocumentThumbnailCollection } from './document-thumbnail-collection';
 import { DocumentThumbnailItem } from './document-thumbnail-item';
 

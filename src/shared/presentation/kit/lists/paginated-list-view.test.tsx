@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
+import { loggedLines } from '@/core/logging/debug-log';
 import { PULL_TO_REFRESH_DISTANCE_PX } from './pull-to-refresh';
 import { shouldLoadMore } from './paginated-list-rules';
 import { PaginatedListView, type PaginatedListViewProps } from './paginated-list-view';
@@ -168,13 +169,12 @@ describe('PaginatedListView pull-to-refresh', () => {
   });
 
   it('takes the indicator away when the refresh fails, leaving the list usable', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const onRefresh = vi.fn(() => Promise.reject(new Error('offline')));
     const { scroller } = renderList({ onRefresh });
     pullDown(scroller()!, PULL_TO_REFRESH_DISTANCE_PX + 10);
     await act(async () => {});
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(log).toHaveBeenCalledWith('Pull-to-refresh failed: Error: offline');
+    expect(loggedLines()).toContain('Pull-to-refresh failed: Error: offline');
     pullDown(scroller()!, PULL_TO_REFRESH_DISTANCE_PX + 10);
     await act(async () => {});
     expect(onRefresh).toHaveBeenCalledTimes(2);

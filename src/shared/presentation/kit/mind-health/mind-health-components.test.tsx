@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { MHExpertColumnCard } from './mh-expert-column-card';
 import { mhLevelColor } from './mh-level-badge';
 import { MoodCalendarGrid } from './mood-calendar-grid';

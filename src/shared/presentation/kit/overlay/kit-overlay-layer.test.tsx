@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { AppLoadingOverlayController } from './app-loading-overlay-controller';
 import { KitOverlayLayer } from './kit-overlay-layer';
 import { showAppToast, TOAST_FADE_MS, TOAST_RESTING_MS } from './toast-store';

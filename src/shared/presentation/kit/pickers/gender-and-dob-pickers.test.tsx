@@ -3,11 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { SupportedLocale } from '@/core/l10n/supported-locales';
-import { openDialog, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
-import { textStoreIn } from '@/shared/presentation/kit/kit-test-render';
+import { openDialog, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { textStoreIn } from '@/shared/presentation/kit/kit-render.test-support';
 import { showDobPickerDialog } from './dob-picker-dialog';
 import { showGenderPickerDialog } from './gender-picker-dialog';
-import { shownOn, turn } from './wheel-test-harness';
+import { shownOn, turn } from './wheel-keys.test-support';
 
 const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { popRoute } from '@/core/routing/back-navigation';
-import { openDialog, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { openDialog, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { showIosStyleCalendarPicker } from './ios-style-calendar-picker';
 
 // The health-metrics bounds: 1 January 2020 to today, 15 June 2024, late in the evening.

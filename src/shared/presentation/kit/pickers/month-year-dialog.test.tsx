@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { popRoute } from '@/core/routing/back-navigation';
-import { openDialog, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { openDialog, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { showMonthYearDialog, type MonthYearDialogProps } from './month-year-dialog';
-import { advance, shownOn, turn } from './wheel-test-harness';
+import { advance, shownOn, turn } from './wheel-keys.test-support';
 
 // Today is 15 June 2024, mid-morning.
 const today = new Date(2024, 5, 15, 10, 30);

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { PageStack } from '@/core/routing/page-stack';
-import { pressEscape, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
-import { renderPages } from '@/shared/presentation/kit/kit-test-render';
+import { pressEscape, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { renderPages } from '@/shared/presentation/kit/kit-render.test-support';
 import { PickerFieldTrigger } from './picker-field-trigger';
 import { PickerSheetField, type PickerSheetFieldProps } from './picker-sheet-field';
-import { shownOn, turn } from './wheel-test-harness';
+import { shownOn, turn } from './wheel-keys.test-support';
 
 const banks = ['Maybank', 'CIMB', 'Public Bank'];
 // Today is 15 June 2024, mid-morning.

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { shownOn, turn } from './wheel-test-harness';
+import { shownOn, turn } from './wheel-keys.test-support';
 import { WheelColumn } from './wheel-column';
 
 const sizes = ['XS', 'S', 'M', 'L', 'XL', 'XXL', '3XL'];

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost, flushBridge } from '@/test/fake-host';
-import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { FedFrameSource } from './fed-frame-source';
 import { openQrScannerPage } from './open-qr-scanner-page';
 import { blankFrame, qrCodeFrame } from './qr-code-frame';
@@ -122,7 +122,6 @@ describe('QrScannerPage', () => {
   });
 
   it('scans on when the check itself fails', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const onScanned = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(null);
     const { source, result } = openScanner(onScanned);
     act(() => source.show(qrCodeFrame(STAMP)));
@@ -147,7 +146,8 @@ describe('QrScannerPage', () => {
     const refused = new FedFrameSource();
     refused.failure = 'denied';
     openScanner(async () => null, refused);
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Settings' })));
+    const settings = await screen.findByRole('button', { name: 'Settings' });
+    await act(async () => fireEvent.click(settings));
     await act(flushBridge);
     expect(host.callsTo('navigateToNativeScreen').map((call) => (call.args as { screenName: string }).screenName)).toEqual(['app_settings']);
   });

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { openDialog, renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
-import { pageRoute } from '@/shared/presentation/kit/kit-test-render';
+import { openDialog, renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { pageRoute } from '@/shared/presentation/kit/kit-render.test-support';
 import { showEbAttachSourceSheet } from './eb-attach-source-sheet';
-import { sheetIsShown } from './sheet-test-gestures';
+import { sheetIsShown } from './sheet-gestures.test-support';
 
 const HEADING = 'Select document type';
 

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { PageStack } from '@/core/routing/page-stack';
-import { openDialog, pressEscape, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { openDialog, pressEscape, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { loggedLines } from '@/core/logging/debug-log';
 import { EbConfirmDeleteSheet } from './eb-confirm-delete-sheet';
-import { dragDown, sheetIsShown, topSheet } from './sheet-test-gestures';
+import { dragDown, sheetIsShown, topSheet } from './sheet-gestures.test-support';
 
 const TITLE = 'Delete GL';
 
@@ -102,14 +103,13 @@ describe('the delete confirmation sheet', () => {
   });
 
   it('stays open and usable when the deletion fails, logging the failure rather than throwing it', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { stack } = renderPageStack();
     const { control, onConfirm } = pendingDeletion();
     const answer = openDeleteSheet(stack, onConfirm);
     fireEvent.click(confirmButton());
     await act(async () => control.fail(new Error('Request failed with status code 500')));
     expect(sheetIsShown(TITLE)).toBe(true);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Request failed with status code 500'));
+    expect(loggedLines()).toContainEqual(expect.stringContaining('Request failed with status code 500'));
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     fireEvent.click(confirmButton());
@@ -119,7 +119,6 @@ describe('the delete confirmation sheet', () => {
   });
 
   it('after a failure can still be cancelled', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const { stack } = renderPageStack();
     const { control, onConfirm } = pendingDeletion();
     const answer = openDeleteSheet(stack, onConfirm);

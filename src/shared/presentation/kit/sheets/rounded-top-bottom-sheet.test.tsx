@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { PageStack } from '@/core/routing/page-stack';
-import { openDialog, pressEscape, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { openDialog, pressEscape, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { RoundedTopBottomSheet } from './rounded-top-bottom-sheet';
-import { dragDown, sheetIsShown, topSheet } from './sheet-test-gestures';
+import { dragDown, sheetIsShown, topSheet } from './sheet-gestures.test-support';
 
 /** A filter sheet as a page opens one: "Apply" closes it with the choice, the cross with nothing. */
 function openFilterSheet(stack: PageStack) {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { DetailPageSkeleton } from './detail-page-skeleton';
 import { EntitlementCardBone } from './entitlement-card-bone';
 import { ShimmerBone } from './shimmer-bone';

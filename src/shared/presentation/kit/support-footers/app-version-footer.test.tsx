@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
 import { bridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { FakeHost, flushBridge } from '@/test/fake-host';
-import { renderWithTexts, textStoreIn } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts, textStoreIn } from '@/shared/presentation/kit/kit-render.test-support';
 import type { TextStore } from '@/core/l10n/text-store';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataProvider } from '@/shared/session/app-data-provider';
@@ -27,9 +27,6 @@ async function renderWithHost({ texts, appConfig }: { texts?: TextStore; appConf
 }
 
 describe('AppVersionFooter', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
 
   it('shows the version and build the host sent with the session, without asking for the package information', async () => {
     const { container, host } = await renderWithHost({ appConfig: new AppConfig('5.12.0', '5120', 'ios', '18.2') });

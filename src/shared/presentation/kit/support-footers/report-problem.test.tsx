@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { platformServices } from '@/core/platform/platform-services';
-import { tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
-import { renderPages } from '@/shared/presentation/kit/kit-test-render';
+import { tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { renderPages } from '@/shared/presentation/kit/kit-render.test-support';
 import { ReportProblemFooter } from './report-problem-footer';
 
 const deployment = vi.hoisted(() => ({ mailbox: null as string | null }));
@@ -74,7 +74,6 @@ describe('the payment details footer', () => {
   });
 
   it('keeps the dialog open and quiet when the mail app cannot be opened', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(platformServices, 'openUrl').mockRejectedValue(new Error('host gone'));
     const { openDialog } = renderFooter();
     openDialog();

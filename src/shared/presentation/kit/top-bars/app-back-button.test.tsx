@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { $constants } from '@/core/theme/constants';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { AppBackButton } from './app-back-button';
 import { CoralTopBar } from './coral-top-bar';
 import { MHTopBar } from './mh-top-bar';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { renderPages, renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderPages, renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { CustomTopBar } from './custom-top-bar';
 
 describe('CustomTopBar', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { $constants } from '@/core/theme/constants';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { FoodLogHeaderBar } from './food-log-header-bar';
 
 describe('FoodLogHeaderBar', () => {

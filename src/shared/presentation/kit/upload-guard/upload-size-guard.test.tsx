@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { UploadMediaKind } from '@/core/files/upload-limits';
-import { openDialog, renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
-import { commonTextsIn } from '@/shared/presentation/kit/kit-test-render';
+import { openDialog, renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { commonTextsIn } from '@/shared/presentation/kit/kit-render.test-support';
 import { ensureFileWithinLimit, ensureUploadWithinLimit, uploadTooLargeMessage } from './upload-size-guard';
 
 const english = await commonTextsIn('en');

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { commonTextsIn, renderWithTexts, textStoreWith } from '@/shared/presentation/kit/kit-test-render';
+import { commonTextsIn, renderWithTexts, textStoreWith } from '@/shared/presentation/kit/kit-render.test-support';
 import type { RewardCardData } from './reward-card-data';
 import { RewardFullyRedeemedOverlay } from './reward-fully-redeemed-overlay';
 import { RewardLockOverlay } from './reward-lock-overlay';

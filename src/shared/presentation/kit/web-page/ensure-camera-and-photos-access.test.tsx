@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
-import { commonTextsIn } from '@/shared/presentation/kit/kit-test-render';
+import { commonTextsIn } from '@/shared/presentation/kit/kit-render.test-support';
 import { ensureCameraAndPhotosAccess } from './ensure-camera-and-photos-access';
 
 const texts = await commonTextsIn('en');

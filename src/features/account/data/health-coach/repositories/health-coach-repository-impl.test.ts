@@ -1,5 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
-import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
@@ -13,10 +14,8 @@ import { HealthCoachRepositoryImpl } from './health-coach-repository-impl';
 
 let repository: HealthCoachRepositoryImpl;
 let requests: StrictRequest<DefaultBodyType>[];
-let consoleLog: MockInstance<typeof console.log>;
 
 beforeEach(async () => {
-  consoleLog = vi.spyOn(console, 'log').mockImplementation(() => {});
   const { pair } = await createSignedInClients();
   repository = new HealthCoachRepositoryImpl(new HealthCoachRemoteDatasourceImpl(pair));
   requests = [];
@@ -32,7 +31,6 @@ function answer(method: 'get' | 'post' | 'put', url: string, reply: () => Respon
 }
 
 const valueOf = <T>(result: Either<Failure, T>): T | Failure => result.fold<T | Failure>((failure) => failure, (value) => value);
-const loggedLines = () => consoleLog.mock.calls.map((call) => String(call[0]));
 
 const sessionJson = {
   id: 12,

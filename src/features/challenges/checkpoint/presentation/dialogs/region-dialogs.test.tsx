@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { PageStack } from '@/core/routing/page-stack';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
-import { openDialog, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { openDialog, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { renderScreen } from '@/test/render-screen';
 import { showExploreRegionDialog } from './explore-region-dialog';
 import { showProgressIncompleteDialog, showRegionLockedDialog } from './region-alert-dialogs';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckpointRegionTrack } from './checkpoint-region-track';
-import { regionOf } from './track-test-fixtures';
+import { regionOf } from './track.fixtures';
 
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ChallengeCheckpointFields } from '@/shared/domain/entities/challenges/challenge-checkpoint';
 import { CheckpointThumbnail } from './checkpoint-thumbnail';
-import { checkpointWith } from './track-test-fixtures';
+import { checkpointWith } from './track.fixtures';
 
 describe('CheckpointThumbnail', () => {
   it.each<[string, Partial<ChallengeCheckpointFields>, boolean]>([

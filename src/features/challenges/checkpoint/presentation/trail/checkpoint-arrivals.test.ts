@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStoragePreferenceStore, type PreferenceStore } from '@/core/storage/preference-store';
-import { regionOf } from '@/features/challenges/checkpoint/presentation/track/track-test-fixtures';
+import { regionOf } from '@/features/challenges/checkpoint/presentation/track/track.fixtures';
 import { announceCheckpointArrivals, checkpointArrivedKey } from './checkpoint-arrivals';
 
 let preferences: PreferenceStore;

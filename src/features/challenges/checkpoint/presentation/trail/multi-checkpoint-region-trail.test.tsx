@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageStack } from '@/core/routing/page-stack';
 import { LocalStoragePreferenceStore, preferenceStoreKey, type PreferenceStore } from '@/core/storage/preference-store';
-import { checkpointWith, regionOf } from '@/features/challenges/checkpoint/presentation/track/track-test-fixtures';
+import { checkpointWith, regionOf } from '@/features/challenges/checkpoint/presentation/track/track.fixtures';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeCheckpointInfo } from '@/shared/domain/entities/challenges/challenge-checkpoint-info';
 import { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';

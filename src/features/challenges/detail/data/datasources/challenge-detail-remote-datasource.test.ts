@@ -6,6 +6,7 @@ import { TransportErrorCode } from '@/core/errors/transport-errors';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { ChallengeDetailRemoteDatasourceImpl, type ChallengeDetailRemoteDatasource } from './challenge-detail-remote-datasource';
 
@@ -28,11 +29,8 @@ const IMAGE = new Blob([new Uint8Array([255, 216, 255, 224])]);
 
 let pair: ApiClientPair;
 let datasource: ChallengeDetailRemoteDatasource;
-let logged: string[];
 
 beforeEach(async () => {
-  logged = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logged.push(String(line)));
   ({ pair } = await createSignedInClients());
   datasource = new ChallengeDetailRemoteDatasourceImpl(pair);
 });
@@ -108,14 +106,14 @@ describe('the wire format of the detail client', () => {
     await call(datasource);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(sent).toEqual([{ accept: 'application/json', ...expected }]);
-    expect(logged).toContain(`[ChallengeDetailDS] ${expected.method} ${expected.path.split('?')[0]}`);
+    expect(loggedLines()).toContain(`[ChallengeDetailDS] ${expected.method} ${expected.path.split('?')[0]}`);
   });
 
   it('keeps team and invitation codes out of its lines', async () => {
     answerEverything(() => HttpResponse.json({}));
     await datasource.joinTeamByCode(ID, 'TEAM-7Q');
     await datasource.getTeamInvitationDetails(ID, 'INV-88');
-    const ownLines = logged.filter((line) => line.startsWith('[ChallengeDetailDS]'));
+    const ownLines = loggedLines().filter((line) => line.startsWith('[ChallengeDetailDS]'));
     expect(ownLines).toEqual([`[ChallengeDetailDS] POST ${teams('/join_team_by_code')}`, `[ChallengeDetailDS] GET ${teams('/team_challenge_invitation_details')}`]);
   });
 });
@@ -183,6 +181,6 @@ describe('the error mapping of the detail client', () => {
   it('logs an error answer with the HTTP error type and its message', async () => {
     answerEverything(() => HttpResponse.json({}, { status: 503 }));
     await datasource.getTeamMembers(ID, 1, 10).catch(() => null);
-    expect(logged).toContain('[ChallengeDetailDS] AxiosError: Request failed with status code 503');
+    expect(loggedLines()).toContain('[ChallengeDetailDS] AxiosError: Request failed with status code 503');
   });
 });

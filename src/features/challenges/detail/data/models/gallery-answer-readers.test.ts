@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { readActivityLogPage, readGalleryPhotosPage, readPaymentDetails } from './gallery-answer-readers';
 
 describe('the gallery page reader', () => {
@@ -46,7 +46,6 @@ describe('the activity log and payment readers', () => {
     ['participant details that are no object', { participant_details: 'Siti Aminah, +60121112222' }],
     ['a merchandise line that is no object', { merchandises: ['Cap'] }],
   ])('skips a payment with %s and keeps the others', (_case, fault) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const detail = (id: number, fields: Record<string, unknown> = {}) => ({ id, date: '2026-03-01', ref_no: `REF-${id}`, currency: 'MYR', ...fields });
     expect(readPaymentDetails([detail(3), detail(2, fault), detail(1)]).map((entry) => entry.id)).toEqual([3, 1]);
   });

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
@@ -111,7 +111,6 @@ describe('ChallengeDetailRepositoryImpl over the detail client', () => {
   afterEach(() => server.resetHandlers());
 
   async function overClient() {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const { pair } = await createSignedInClients();
     return new ChallengeDetailRepositoryImpl(new ChallengeDetailRemoteDatasourceImpl(pair));
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChallengeJoinFlowPlanner } from './challenge-join-flow-planner';
-import { entryJson, type JoinFixture, joinDetail } from './join-flow-test-challenge';
+import { entryJson, type JoinFixture, joinDetail } from './join-flow-challenge.fixtures';
 
 const challengeOf = (fixture: JoinFixture) => joinDetail(fixture).challenge!;
 

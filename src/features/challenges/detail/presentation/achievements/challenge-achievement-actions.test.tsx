@@ -7,7 +7,7 @@ import type { JsonObject } from '@/core/json/json-object';
 import { registerServices } from '@/features/challenges/challenges-services';
 import type { ChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit';
 import { ChallengeDetailCubitProvider, useChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
-import { CHALLENGE_ID, FakeChallengeEndpoints, certificate, detailOf, fails, held, holderOver, ok, signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail-test-fixtures';
+import { CHALLENGE_ID, FakeChallengeEndpoints, certificate, detailOf, fails, held, holderOver, ok, signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeECertificate } from '@/shared/domain/entities/challenges/challenge-e-certificate';
 import { server } from '@/test/msw-server';

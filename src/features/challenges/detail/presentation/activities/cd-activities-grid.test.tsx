@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextStore } from '@/core/l10n/text-store';
 import { commonTexts } from '@/shared/l10n/common-texts';
-import { commonTextsIn, renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { commonTextsIn, renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
 import { CdActivitiesGrid } from './cd-activities-grid';

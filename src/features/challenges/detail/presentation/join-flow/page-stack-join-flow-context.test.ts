@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PageRoute } from '@/core/routing/page-route';
 import { PageStack } from '@/core/routing/page-stack';
-import { FakeJoinFlowContext } from './fake-join-step-pages';
+import { FakeJoinFlowContext } from './join-step-pages.test-support';
 import { pageStackJoinFlowContext } from './page-stack-join-flow-context';
 
 const route = (name: string): PageRoute => ({ settings: { name, screenClass: name }, kind: 'page', transition: 'platform', render: () => null });

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PageStack } from '@/core/routing/page-stack';
-import { joinDetail } from '@/features/challenges/detail/domain/join-flow/join-flow-test-challenge';
+import { joinDetail } from '@/features/challenges/detail/domain/join-flow/join-flow-challenge.fixtures';
 import { pageStackJoinStepPages } from './page-stack-join-step-pages';
 
 const option = joinDetail({ entries: [{ id: 1, name: 'Entry', total_amount: 0 }] }).challenge!.premiumData!.paymentOptions[0]!;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
-import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
-import { merchandiseTestTexts } from '@/features/challenges/merchandise/presentation/components/merchandise-test-texts';
+import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { merchandiseTestTexts } from '@/features/challenges/merchandise/presentation/components/merchandise-texts.fixtures';
 import { entryBadgeFor } from './entry-badge';
-import { paymentOption } from './join-step-test-fixtures';
+import { paymentOption } from './payment-option.fixtures';
 import { pushEntrySelectionStep } from './push-join-steps';
 
 const texts = { mostPopular: 'Most Popular!', bestValue: 'Best Value' };

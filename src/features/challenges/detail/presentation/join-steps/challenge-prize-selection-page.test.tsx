@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
-import { merchandiseTestTexts } from '@/features/challenges/merchandise/presentation/components/merchandise-test-texts';
-import { paymentOption } from './join-step-test-fixtures';
+import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { merchandiseTestTexts } from '@/features/challenges/merchandise/presentation/components/merchandise-texts.fixtures';
+import { paymentOption } from './payment-option.fixtures';
 import { prizeMainImageUrl, prizeSizeChartUrl } from './prize-images';
 import { pushPrizeSelectionStep } from './push-join-steps';
 

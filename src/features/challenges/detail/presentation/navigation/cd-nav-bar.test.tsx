@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextStore } from '@/core/l10n/text-store';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeNavSection } from '@/features/challenges/detail/presentation/state/challenge-nav-section';
 import { CdNavBar } from './cd-nav-bar';

@@ -8,7 +8,7 @@ import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTarget } from '@/core/routing/route-target';
 import type { TypedRoute } from '@/core/routing/typed-route';
 import { registerServices } from '@/features/challenges/challenges-services';
-import { signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail-test-fixtures';
+import { signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail.test-support';
 import { inModuleEmployerCode } from '@/features/challenges/detail/domain/host-hand-off/in-module-employer-code';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';

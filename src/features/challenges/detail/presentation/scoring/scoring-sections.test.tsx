@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TextStore } from '@/core/l10n/text-store';
 import { commonTexts } from '@/shared/l10n/common-texts';
-import { commonTextsIn, renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { commonTextsIn, renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeDetailCubitProvider } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
-import { FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail-test-fixtures';
+import { FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail.test-support';
 import type { ChallengeScoringMechanism } from '@/shared/domain/entities/challenges/challenge-scoring-mechanism';
 import { ChallengeScoringSection } from './challenge-scoring-section';
 import { ChallengeTypesDescription } from './challenge-types-description';
 import { ScoringMechanicsSection } from './scoring-mechanics-section';
-import { bands } from './scoring-test-tiers';
+import { bands } from './scoring-tiers.fixtures';
 
 const store = new TextStore('en', [
   { bundle: commonTexts, texts: await commonTextsIn('en') },

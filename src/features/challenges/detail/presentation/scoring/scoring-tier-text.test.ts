@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { detailsTierText, progressTierText } from './scoring-tier-text';
-import { tier } from './scoring-test-tiers';
+import { tier } from './scoring-tiers.fixtures';
 
 const t = await challengesTexts.load.en();
 

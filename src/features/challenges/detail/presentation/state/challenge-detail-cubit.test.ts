@@ -20,7 +20,7 @@ import {
   rankPage,
   region,
   signedIn,
-} from './challenge-detail-test-fixtures';
+} from './challenge-detail.test-support';
 
 const host = fakeHostForEachTest();
 const loggedEvents = () => host().callsTo('logEvent').map((call) => call.args);

@@ -1,16 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { ChallengeECertificateCache } from './challenge-e-certificate-cache';
-import { certificate, signedIn, switchUser } from './challenge-detail-test-fixtures';
+import { certificate, signedIn, switchUser } from './challenge-detail.test-support';
 
 const FIRST_USER = 501;
 const NEXT_USER = 502;
 const CHALLENGE = 9;
 
 describe('the e-certificate cache', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
 
   it('keeps a list per challenge for the signed-in user', async () => {
     const cache = new ChallengeECertificateCache(await signedIn(FIRST_USER));

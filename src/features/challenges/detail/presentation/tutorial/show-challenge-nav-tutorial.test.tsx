@@ -8,7 +8,7 @@ import { PageStack } from '@/core/routing/page-stack';
 import { PageStackView } from '@/core/routing/page-stack-view';
 import { UserModel } from '@/shared/data/models/user-model';
 import { commonTexts } from '@/shared/l10n/common-texts';
-import { commonTextsIn, pageRoute } from '@/shared/presentation/kit/kit-test-render';
+import { commonTextsIn, pageRoute } from '@/shared/presentation/kit/kit-render.test-support';
 import { FeatureIntroStore } from '@/shared/services/feature-intro-store';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -66,7 +66,6 @@ const tapButton = (name: string) => tap(screen.getByRole('button', { name }));
 
 describe('the navigation tutorial', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.useFakeTimers();
   });
   afterEach(() => vi.useRealTimers());

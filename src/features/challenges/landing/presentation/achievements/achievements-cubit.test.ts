@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { left } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
 import { ChallengeActivity } from '../../domain/challenge-activity';
-import { achievementsHeldOpen as heldOpen, achievementsPage as page } from './achievements-test-fixtures';
+import { achievementsHeldOpen as heldOpen, achievementsPage as page } from './achievements.test-support';
 
 describe('the achievements state holder', () => {
   it('loads fifty a page for the activity filter and keeps the filter for the next loads', async () => {

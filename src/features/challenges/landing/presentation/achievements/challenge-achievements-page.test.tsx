@@ -4,7 +4,7 @@ import { challengeAchievementScenarios } from '../../../../../../mocks/handlers/
 import { registerServices } from '@/features/challenges/challenges-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
-import { scrollAchievementsTo } from './achievements-test-fixtures';
+import { scrollAchievementsTo } from './achievements.test-support';
 import { pushChallengeAchievements } from './push-challenge-achievements';
 
 async function openPage() {

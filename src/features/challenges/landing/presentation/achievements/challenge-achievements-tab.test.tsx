@@ -5,7 +5,7 @@ import { renderScreen } from '@/test/render-screen';
 import { left } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
 import { AchievementsCubitProvider } from './achievements-cubit-context';
-import { achievementsHeldOpen, achievementsPage, scrollAchievementsTo as scrollTo } from './achievements-test-fixtures';
+import { achievementsHeldOpen, achievementsPage, scrollAchievementsTo as scrollTo } from './achievements.test-support';
 import { ChallengeAchievementsTab } from './challenge-achievements-tab';
 
 async function openTab() {

@@ -8,7 +8,7 @@ import { registerPrivateActivationServices } from '@/features/challenges/detail/
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { registerChallengeServices } from '@/shared/data/challenges-registrations';
 import { ChallengeHomeCubitProvider } from '@/features/challenges/landing/presentation/home-state/challenge-home-cubit-context';
-import { bannerImage, challengeHomeHeldOpen, listingPage } from '@/features/challenges/landing/presentation/home-state/challenge-home-test-fixtures';
+import { bannerImage, challengeHomeHeldOpen, listingPage } from '@/features/challenges/landing/presentation/home-state/challenge-home.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import { flushBridge } from '@/test/fake-host';

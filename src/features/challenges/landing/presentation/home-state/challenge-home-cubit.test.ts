@@ -7,7 +7,7 @@ import { flushBridge } from '@/test/fake-host';
 import { ChallengeSection } from './challenge-section';
 import { ChallengeTypeFilter } from './challenge-type-filter';
 import type { ChallengeHomeLoad } from './challenge-home-cubit';
-import { bannerImage, challengeHomeHeldOpen, listingPage } from './challenge-home-test-fixtures';
+import { bannerImage, challengeHomeHeldOpen, listingPage } from './challenge-home.test-support';
 
 const host = fakeHostForEachTest();
 const range = (from: number, count: number) => Array.from({ length: count }, (_, index) => from + index);

@@ -6,7 +6,7 @@ import { ChallengeAchievementChallenge } from '@/shared/domain/entities/challeng
 import type { ChallengeAchievement } from '@/shared/domain/entities/challenges/challenge-achievement';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { medal } from '../achievements/achievements-test-fixtures';
+import { medal } from '../achievements/achievements.test-support';
 import { showMedalInfoDialog } from './medal-info-dialog';
 
 const ORIGIN = 'https://cdn.vantiro.com/challenges/medals/podium-bronze.png';

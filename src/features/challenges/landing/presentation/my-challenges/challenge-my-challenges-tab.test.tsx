@@ -6,7 +6,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { ChallengeMyChallengesTab } from './challenge-my-challenges-tab';
 import { MyChallengesCubitProvider } from './my-challenges-cubit-context';
-import { idsFrom, joined, layOutRows, myChallengesHeldOpen, myPage, type MyChallengesAnswer } from './my-challenges-test-fixtures';
+import { idsFrom, joined, layOutRows, myChallengesHeldOpen, myPage, type MyChallengesAnswer } from './my-challenges.test-support';
 
 async function openTab() {
   const held = myChallengesHeldOpen();

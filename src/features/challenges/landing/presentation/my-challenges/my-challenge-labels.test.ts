@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { challengeLandingTextsEn as t } from '@/features/challenges/texts/en/challenge-landing-texts';
 import { myChallengeProgressLabel, myChallengeTypeLabel } from './my-challenge-labels';
-import { joined } from './my-challenges-test-fixtures';
+import { joined } from './my-challenges.test-support';
 
 const badgesOf = (json: JsonObject) => {
   const challenge = joined(1, json);

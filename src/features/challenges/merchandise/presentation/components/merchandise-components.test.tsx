@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { popRoute } from '@/core/routing/back-navigation';
-import { openDialog, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
-import { renderWithTexts } from '@/shared/presentation/kit/kit-test-render';
+import { openDialog, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { MerchandiseBanner } from './merchandise-banner';
 import { showMerchandiseJoinRequiredPopup } from './merchandise-join-required-popup';
 import { MerchandiseQuantityStepper } from './merchandise-quantity-stepper';
 import { MerchandiseRemoveConfirmDialog } from './merchandise-remove-confirm-dialog';
-import { merchandiseTestTexts } from './merchandise-test-texts';
+import { merchandiseTestTexts } from './merchandise-texts.fixtures';
 
 const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
 const back = (stack: Parameters<typeof popRoute>[0]) => act(() => void popRoute(stack));

@@ -18,7 +18,7 @@ import { CheckoutPreview } from '@/shared/domain/entities/challenges/checkout-pr
 import type { UserData } from '@/shared/domain/entities/user-data';
 import { CheckoutChallengeUsecase } from '@/shared/domain/usecases/challenges/checkout-challenge-usecase';
 import { commonTexts } from '@/shared/l10n/common-texts';
-import { commonTextsIn } from '@/shared/presentation/kit/kit-test-render';
+import { commonTextsIn } from '@/shared/presentation/kit/kit-render.test-support';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
 import { flushBridge } from '@/test/fake-host';

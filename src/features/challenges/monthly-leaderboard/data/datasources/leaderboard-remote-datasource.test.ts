@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
@@ -32,7 +32,6 @@ const failureOf = (result: Either<Failure, Leaderboard>): Failure | null => resu
 const entry = (fields: Partial<ConstructorParameters<typeof UserLeaderboard>[0]> = {}) => new UserLeaderboard({ rank: 0, totalPoints: 0, name: '', avatarUrl: null, ...fields });
 
 describe('the monthly leaderboard data layer', () => {
-  beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
 
   it.each([
     ['a moment of the day', new Date(2026, 2, 5, 14, 30), '2026-03-05'],

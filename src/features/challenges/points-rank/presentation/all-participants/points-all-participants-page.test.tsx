@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { pointsChallengeId } from '../../../../../../mocks/fixtures/challenges/points-challenge';
 import { server } from '@/test/msw-server';
-import { heldByDetailPage, openOverDetailHolder, scrollBox } from './points-rank-pages-test-setup';
+import { heldByDetailPage, openOverDetailHolder, scrollBox } from './points-rank-pages.test-support';
 import { pushPointsAllParticipants } from './push-points-all-participants';
 
 const PAGE_SIZE = 20;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { rankChallengeId } from '../../../../../../mocks/fixtures/challenges/rank-challenge';
 import { server } from '@/test/msw-server';
-import { heldByDetailPage, openOverDetailHolder, pull, scrollBox } from './points-rank-pages-test-setup';
+import { heldByDetailPage, openOverDetailHolder, pull, scrollBox } from './points-rank-pages.test-support';
 import { pushRankAllParticipants } from './push-rank-all-participants';
 
 const row = (rank: number) => ({ id: 800 + rank, user_name: `Runner ${rank}`, score: 0, total_steps: 100_000 - rank * 1000, rank, avatar: null });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { answerLeaderboard, rankPageJson, showLeaderboardTab, type PageAnswer } from './leaderboard-tab-test-setup';
+import { answerLeaderboard, rankPageJson, showLeaderboardTab, type PageAnswer } from './leaderboard-tab.test-support';
 import { RankLeaderboardTab } from './rank-leaderboard-tab';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);

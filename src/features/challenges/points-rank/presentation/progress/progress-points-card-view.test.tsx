@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { pointsChallengeBlockJson } from '../../../../../../mocks/fixtures/challenges/points-challenge';
 import { ChallengeDetailCubitProvider } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
-import { CHALLENGE_ID, FakeChallengeEndpoints, detailOf, holderOver, ok, signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail-test-fixtures';
+import { CHALLENGE_ID, FakeChallengeEndpoints, detailOf, holderOver, ok, signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { ProgressPointsCardView } from './progress-points-card-view';

@@ -8,6 +8,7 @@ import type { QuizRepository } from '@/features/challenges/quiz/domain/quiz-repo
 import type { QuizzesAndHistoryResponse } from '@/features/challenges/quiz/domain/quizzes-and-history-response';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { QuizRemoteDatasourceImpl } from './quiz-remote-datasource';
 
@@ -37,11 +38,8 @@ const attemptJson = (id: number, quizId: number | null, extra: Record<string, un
 
 let pair: ApiClientPair;
 let repository: QuizRepository;
-let logged: string[];
 
 beforeEach(async () => {
-  logged = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logged.push(String(line)));
   ({ pair } = await createSignedInClients());
   repository = new QuizRepositoryImpl(new QuizRemoteDatasourceImpl(pair));
 });
@@ -100,7 +98,7 @@ describe('the quiz requests', () => {
     await valueOf(call(repository));
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(sent).toEqual([expected]);
-    expect(logged.filter((entry) => entry.startsWith('[QuizDS]'))).toEqual([line]);
+    expect(loggedLines().filter((entry) => entry.startsWith('[QuizDS]'))).toEqual([line]);
   });
 
   it.each<[string, () => Response]>([
@@ -152,7 +150,7 @@ describe('reading the quiz list', () => {
     const { quizzes, history } = await listed(body);
     expect(quizzes.map((quiz) => quiz.name)).toEqual(quizNames);
     expect(history.map((attempt) => attempt.id)).toEqual(attemptIds);
-    const skipped = logged.filter((line) => line.includes('skipping malformed'));
+    const skipped = loggedLines().filter((line) => line.includes('skipping malformed'));
     expect(skipped).toHaveLength(1);
     expect(skipped[0]).toMatch(new RegExp(`^${linePrefix.replace(/[[\]]/g, '\\$&')}`));
   });
@@ -171,14 +169,14 @@ describe('reading the quiz list', () => {
     const { quizzes, history } = await listed(body);
     expect([quizzes.length, history.length]).toEqual([quizCount, attemptCount]);
     expect(quizzes.some((quiz) => quiz.isAttempted)).toBe(false);
-    expect(logged.some((line) => line.includes('skipping malformed'))).toBe(false);
+    expect(loggedLines().some((line) => line.includes('skipping malformed'))).toBe(false);
   });
 
   it('reads the history list alone in the order of the reply, skipping what does not read', async () => {
     answerQuizzes(() => HttpResponse.json([attemptJson(903, 31), 5, attemptJson(901, 32, { end_at: 9 }), attemptJson(902, 33)]));
     const history = await valueOf(repository.getQuizHistory(CHALLENGE_ID));
     expect(history.map((attempt) => attempt.id)).toEqual([903, 902]);
-    expect(logged.filter((line) => line.startsWith('[QuizDS] skipping malformed history item: TypeError: '))).toHaveLength(1);
+    expect(loggedLines().filter((line) => line.startsWith('[QuizDS] skipping malformed history item: TypeError: '))).toHaveLength(1);
   });
 });
 
@@ -191,7 +189,7 @@ describe('the failures of the quiz requests', () => {
   it.each(OPERATIONS)('%s reports an error answer without a message of the backend as "%s", logged first', async (_operation, call, fallback) => {
     answerQuizzes(() => HttpResponse.json({}, { status: 500 }));
     expect(await failureOf(call(repository))).toEqual(new ServerFailure(fallback));
-    expect(logged).toContain('[QuizDS] Request failed with status code 500');
+    expect(loggedLines()).toContain('[QuizDS] Request failed with status code 500');
   });
 
   it.each<[string, string, () => Response, Failure]>([

@@ -4,7 +4,7 @@ import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { ChallengeQuiz } from '@/shared/domain/entities/challenges/challenge-quiz';
 import type { QuizAnswerSelection } from '@/features/challenges/quiz/domain/quiz-answer-selection';
 import type { QuizRepository } from '@/features/challenges/quiz/domain/quiz-repository';
-import { challengeQuiz, threeQuestionQuiz } from '@/features/challenges/quiz/domain/quiz-test-fixtures';
+import { challengeQuiz, threeQuestionQuiz } from '@/features/challenges/quiz/domain/quiz.fixtures';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { flushBridge } from '@/test/fake-host';
 import { QuizFlowStep } from './quiz-flow-step';

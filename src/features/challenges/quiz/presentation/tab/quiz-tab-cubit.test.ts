@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { NetworkFailure, type Failure } from '@/core/errors/failures';
-import { threeQuestionQuiz } from '@/features/challenges/quiz/domain/quiz-test-fixtures';
+import { threeQuestionQuiz } from '@/features/challenges/quiz/domain/quiz.fixtures';
 import type { QuizRepository } from '@/features/challenges/quiz/domain/quiz-repository';
 import type { QuizzesAndHistoryResponse } from '@/features/challenges/quiz/domain/quizzes-and-history-response';
 import { QuizTabCubit } from './quiz-tab-cubit';

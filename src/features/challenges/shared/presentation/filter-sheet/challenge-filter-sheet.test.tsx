@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextStore } from '@/core/l10n/text-store';
 import { commonTexts } from '@/shared/l10n/common-texts';
-import { openDialog, renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
-import { commonTextsIn } from '@/shared/presentation/kit/kit-test-render';
+import { openDialog, renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { commonTextsIn } from '@/shared/presentation/kit/kit-render.test-support';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import { showChallengeFilterSheet, type ChallengeFilterChoice, type ShowChallengeFilterSheetOptions } from './challenge-filter-sheet';
 import { ChallengeFilterScope } from './challenge-filter-scope';
-import { filterTestChallenge } from './filter-sheet-test-challenge';
+import { filterTestChallenge } from './filter-sheet-challenge.fixtures';
 
 const store = new TextStore('en', [
   { bundle: commonTexts, texts: await commonTextsIn('en') },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filterTestChallenge, type TestRound } from './filter-sheet-test-challenge';
+import { filterTestChallenge, type TestRound } from './filter-sheet-challenge.fixtures';
 import { defaultLeaderboardCategoryIndex, defaultLeaderboardRoundIndex } from './leaderboard-filter-defaults';
 
 const round = (isDefault: boolean): TestRound => ({ name: 'Round', isDefault });

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { summaryDetail } from '../summary/challenge-summary-test-fixtures';
+import { summaryDetail } from '../summary/challenge-summary.fixtures';
 import { ChallengeStickyJoinButton } from './challenge-sticky-join-button';
 
 const now = () => new Date(2026, 11, 27, 12, 0, 0);

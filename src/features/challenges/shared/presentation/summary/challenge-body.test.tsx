@@ -8,7 +8,7 @@ import { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-d
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeBody, type ChallengeBodyProps } from './challenge-body';
 import { showChallengeInfoPopup } from './challenge-info-popup';
-import { summaryDetail } from './challenge-summary-test-fixtures';
+import { summaryDetail } from './challenge-summary.fixtures';
 
 type BodyOptions = Partial<Omit<ChallengeBodyProps, 'detail'>>;
 

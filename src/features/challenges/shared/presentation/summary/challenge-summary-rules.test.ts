@@ -4,7 +4,7 @@ import { challengeDateRange } from './challenge-date-range';
 import { challengeCategoryLabel, challengeEntryLabel, challengeKindLabel } from './challenge-kind';
 import { challengeShortCount } from './challenge-short-count';
 import { challengeLinkTarget } from './challenge-terms-address';
-import { summaryChallenge } from './challenge-summary-test-fixtures';
+import { summaryChallenge } from './challenge-summary.fixtures';
 
 const t = challengesBundleEn;
 

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
@@ -60,7 +60,6 @@ function answerAll(body: JsonBodyType = { id: 7, slug: 'booth-1', has_stamped: t
 }
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   sent = [];
 });
 

@@ -18,7 +18,6 @@ describe('StampCollectionRedeemCubit', () => {
   let log: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
     log = vi.spyOn(AnalyticsService, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => vi.restoreAllMocks());
 

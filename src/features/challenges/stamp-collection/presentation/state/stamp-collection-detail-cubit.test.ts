@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { Carnival } from '@/features/challenges/stamp-collection/domain/entities/carnival';
@@ -7,6 +7,7 @@ import { CarnivalStamps } from '@/features/challenges/stamp-collection/domain/en
 import type { StampCollectionRepository } from '@/features/challenges/stamp-collection/domain/repositories/stamp-collection-repository';
 import { GetCarnivalDetailUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-detail-usecase';
 import { GetCarnivalStampsUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-stamps-usecase';
+import { loggedLines } from '@/core/logging/debug-log';
 import { StampCollectionDetailCubit } from './stamp-collection-detail-cubit';
 import type { StampCollectionDetailState } from './stamp-collection-detail-state';
 
@@ -36,12 +37,7 @@ function detailHeldOpen() {
 const flags = (state: StampCollectionDetailState) => [state.isLoading, state.isStampsLoading, state.error];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let lines: string[];
 
-beforeEach(() => {
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-});
 afterEach(() => vi.restoreAllMocks());
 
 describe('the carnival holder', () => {
@@ -68,7 +64,7 @@ describe('the carnival holder', () => {
     details[0]!.answer(left(new NetworkFailure('Network error')));
     await loading;
     expect([cubit.state.carnival, cubit.state.error, stamps.length]).toEqual([null, 'Network error', 0]);
-    expect(lines).toContain('[StampCollection] loadDetail failed: Network error');
+    expect(loggedLines()).toContain('[StampCollection] loadDetail failed: Network error');
   });
 
   it('keeps the stamps shown while they reload and when the reload fails', async () => {
@@ -81,7 +77,7 @@ describe('the carnival holder', () => {
     stamps[1]!.answer(left(new ServerFailure('An error occurred')));
     await reload;
     expect([cubit.state.isStampsLoading, cubit.state.stampedCount, cubit.state.error]).toEqual([false, 1, 'An error occurred']);
-    expect(lines).toContain('[StampCollection] loadStamps failed: An error occurred');
+    expect(loggedLines()).toContain('[StampCollection] loadStamps failed: An error occurred');
   });
 
   it('clears an earlier error when it loads again', async () => {

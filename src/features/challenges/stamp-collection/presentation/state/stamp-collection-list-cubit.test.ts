@@ -39,7 +39,6 @@ function listHeldOpen() {
 let logged: [string, unknown][];
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   logged = [];
   vi.spyOn(AnalyticsService, 'log').mockImplementation((name, parameters) => void logged.push([name, parameters]));
 });

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import type { Either } from '@/core/base/either';
 import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
@@ -56,7 +57,6 @@ interface SentRequest {
 }
 
 let sent: SentRequest[];
-let logged: string[];
 
 /** The form as sent, a file part by its declared type: jsdom's files reach the stand-in without their names. */
 async function formOf(request: Request): Promise<SentRequest['form']> {
@@ -89,8 +89,6 @@ const story = (id: number, mediaType = 'photo') => ({ id, media_type: mediaType,
 describe('SocialRemoteDatasourceImpl', () => {
   beforeEach(() => {
     sent = [];
-    logged = [];
-    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logged.push(String(line)));
   });
 
   it('reads the capabilities and the themes from the challenge block', async () => {
@@ -101,7 +99,7 @@ describe('SocialRemoteDatasourceImpl', () => {
     const themes = valueOf(await cases.themes.call(new FetchSelectableThemesParams({ challengeId: 12 })));
     expect(themes.map((theme) => [theme.themeId, theme.title])).toEqual([[7, 'Green spaces']]);
     expect(sent.map((request) => `${request.method} ${request.target}`)).toEqual(['GET /api/challenges/12', 'GET /api/challenges/12']);
-    expect(logged).toContain('[SocialDS] GET /api/challenges/12 (media_themes)');
+    expect(loggedLines()).toContain('[SocialDS] GET /api/challenges/12 (media_themes)');
   });
 
   it('asks for a public page with its query in order and logs it', async () => {
@@ -112,7 +110,7 @@ describe('SocialRemoteDatasourceImpl', () => {
     );
     expect([page.meta.currentPage, page.meta.totalPages, page.media.map((item) => item.id)]).toEqual([2, 5, [1, 2]]);
     expect(sent[0]?.target).toBe('/api/challenges/12/media?visibility=public&media_type=video&order=desc&page=2&per_page=10&theme_id=5&sort=like');
-    expect(logged).toContain('[SocialDS] GET /api/challenges/12/media (public) {visibility: public, media_type: video, order: desc, page: 2, per_page: 10, theme_id: 5, sort: like}');
+    expect(loggedLines()).toContain('[SocialDS] GET /api/challenges/12/media (public) {visibility: public, media_type: video, order: desc, page: 2, per_page: 10, theme_id: 5, sort: like}');
   });
 
   it("asks for one phase's stories oldest first", async () => {
@@ -139,7 +137,7 @@ describe('SocialRemoteDatasourceImpl', () => {
           : await cases.unlike.call(new UnlikeMediaParams(init));
     expect(valueOf(result)).toMatchObject({ success: true, likesCount: 8, viewsCount: 21 });
     expect(sent.map((request) => `${request.method} ${request.target}`)).toEqual([line]);
-    expect(logged).toContain(`[SocialDS] ${line}`);
+    expect(loggedLines()).toContain(`[SocialDS] ${line}`);
   });
 
   it('uploads photos as a form, texts first, and reads the stories under "photos"', async () => {
@@ -203,7 +201,7 @@ describe('SocialRemoteDatasourceImpl', () => {
   it('logs an HTTP error with the client error type before mapping it', async () => {
     answerAll({ error: 'Database down' }, 500);
     await (await galleryCases()).capabilities.call(new FetchCapabilitiesParams({ challengeId: 12 }));
-    expect(logged).toContain('[SocialDS] AxiosError: Request failed with status code 500');
+    expect(loggedLines()).toContain('[SocialDS] AxiosError: Request failed with status code 500');
   });
 
   it('ends a cancelled request as a cancellation', async () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
 import type { Either } from '@/core/base/either';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
@@ -78,9 +78,6 @@ describe('SocialRepositoryImpl failures', () => {
 });
 
 describe('SocialRepositoryImpl viewer introduction', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
 
   it('keeps nothing and reads not seen without a signed-in e-mail', async () => {
     const { entries, platform } = memoryPlatform();

@@ -4,7 +4,7 @@ import { IntervalType } from './interval-type';
 import { MediaType } from './media-type';
 import type { Story } from './story';
 import { StoryStatus } from './story-status';
-import { testStory } from './story-test-fixture';
+import { testStory } from './story.fixtures';
 
 const section = (photos: readonly Story[], videos: readonly Story[]): IntervalSection =>
   new IntervalSection({

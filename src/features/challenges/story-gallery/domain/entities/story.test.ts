@@ -3,7 +3,7 @@ import { MediaType } from './media-type';
 import { MonthlyThemeRef } from './monthly-theme-ref';
 import type { Story, StoryFields } from './story';
 import { StoryStatus } from './story-status';
-import { testStory } from './story-test-fixture';
+import { testStory } from './story.fixtures';
 
 const story = (changes: Partial<StoryFields> = {}): Story =>
   testStory(345, {

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { IntervalType } from '@/features/challenges/story-gallery/domain/entities/interval-type';
 import { MediaType } from '@/features/challenges/story-gallery/domain/entities/media-type';
 import type { Story } from '@/features/challenges/story-gallery/domain/entities/story';
-import { testStory } from '@/features/challenges/story-gallery/domain/entities/story-test-fixture';
+import { testStory } from '@/features/challenges/story-gallery/domain/entities/story.fixtures';
 import { buildMyTeamTimeline, type MyTeamTimelineInputs } from './build-my-team-timeline';
-import { testCapabilities, testCapability } from './timeline-test-fixtures';
+import { testCapabilities, testCapability } from './timeline.fixtures';
 import type { TimelineGroup } from './timeline-group';
 
 const day = (month: number, date: number, hour = 12) => new Date(2025, month - 1, date, hour);

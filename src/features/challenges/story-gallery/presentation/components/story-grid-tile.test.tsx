@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MediaType } from '@/features/challenges/story-gallery/domain/entities/media-type';
 import type { Story, StoryFields } from '@/features/challenges/story-gallery/domain/entities/story';
-import { testStory } from '@/features/challenges/story-gallery/domain/entities/story-test-fixture';
+import { testStory } from '@/features/challenges/story-gallery/domain/entities/story.fixtures';
 import { StoryStatus } from '@/features/challenges/story-gallery/domain/entities/story-status';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';

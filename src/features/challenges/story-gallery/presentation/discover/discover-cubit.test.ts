@@ -6,12 +6,12 @@ import { MediaFilter } from '@/features/challenges/story-gallery/domain/entities
 import type { PublicMediaPage } from '@/features/challenges/story-gallery/domain/entities/public-media-page';
 import { SocialContext } from '@/features/challenges/story-gallery/domain/entities/social-context';
 import { SortOption } from '@/features/challenges/story-gallery/domain/entities/sort-option';
-import { testStory } from '@/features/challenges/story-gallery/domain/entities/story-test-fixture';
+import { testStory } from '@/features/challenges/story-gallery/domain/entities/story.fixtures';
 import { FeatureUnavailableFailure } from '@/features/challenges/story-gallery/domain/failures/social-failures';
 import { DiscoverCubit } from './discover-cubit';
 import { DiscoverFilter } from './discover-filter';
 import type { DiscoverState } from './discover-state';
-import { feedPage, feedTheme, feedAnswering, scriptedFeed, scriptedThemes } from './discover-test-feed';
+import { feedPage, feedTheme, feedAnswering, scriptedFeed, scriptedThemes } from './discover-feed.test-support';
 
 const host = fakeHostForEachTest();
 const CHALLENGE_ID = 12;

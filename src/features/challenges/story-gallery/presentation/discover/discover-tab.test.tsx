@@ -19,7 +19,7 @@ import { DiscoverCubit } from './discover-cubit';
 import { isNearFeedEnd } from './discover-feed';
 import { DiscoverFilter } from './discover-filter';
 import { DiscoverTab } from './discover-tab';
-import { feedAnswering, feedTheme, scriptedFeed, scriptedThemes, type ScriptedFeed } from './discover-test-feed';
+import { feedAnswering, feedTheme, scriptedFeed, scriptedThemes, type ScriptedFeed } from './discover-feed.test-support';
 
 const USER = new SocialUser({ userId: '7', teamId: '3', teamName: 'Striders', teamGroup: '', teamLogo: null, role: UserRole.captain });
 const THEMES = [feedTheme(5, { title: 'Move More', description: 'Walk more' }), feedTheme(6, { title: 'Eat Well' })];

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoverFrameExtractor } from '@/features/challenges/story-gallery/data/cover-frames/cover-frame-extractor';
 import { localMediaFiles } from '@/features/challenges/story-gallery/data/models/local-media-files';
 import { CoverSelection } from '@/features/challenges/story-gallery/domain/entities/cover-selection';
-import { fakeVideoPlayback } from '@/features/challenges/story-gallery/presentation/viewer/player/fake-video-playback';
+import { fakeVideoPlayback } from '@/features/challenges/story-gallery/presentation/viewer/player/video-playback.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { openSocialEditCover } from './open-social-edit-cover';
@@ -41,13 +41,18 @@ async function openEditCover() {
   return { ...shown, playback, videoPath, names, answer: () => answer };
 }
 
-/** The preview's video reports its size, and then the frame at the start. */
-async function videoOpens() {
-  const video = await waitFor(() => {
+/** The preview's video, once the page has put it on screen. */
+function previewVideo(): Promise<HTMLVideoElement> {
+  return waitFor(() => {
     const element = document.querySelector('video');
     if (!element) throw new Error('no video yet');
     return element;
   });
+}
+
+/** The preview's video reports its size, and then the frame at the start. */
+async function videoOpens() {
+  const video = await previewVideo();
   fireEvent(video, new Event('loadedmetadata'));
   await waitFor(() => expect(video.currentTime).toBe(0));
   fireEvent(video, new Event('seeked'));
@@ -73,7 +78,7 @@ describe('opening', () => {
 
   it('shows the fallback and no filmstrip for a video that cannot be read, and then saves the first frame in full', async () => {
     const { names, answer } = await openEditCover();
-    const video = await waitFor(() => document.querySelector('video')!);
+    const video = await previewVideo();
     fireEvent.error(video);
 
     expect(await screen.findByRole('img', { name: 'This video cannot be played.' })).toBeTruthy();

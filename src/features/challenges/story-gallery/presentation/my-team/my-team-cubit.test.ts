@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { CancelledFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import type { ChallengeCapabilities } from '@/features/challenges/story-gallery/domain/entities/challenge-capabilities';
@@ -6,13 +6,14 @@ import { IntervalType } from '@/features/challenges/story-gallery/domain/entitie
 import { MediaType } from '@/features/challenges/story-gallery/domain/entities/media-type';
 import type { PrivateMediaResult } from '@/features/challenges/story-gallery/domain/entities/private-media-result';
 import { SocialContext } from '@/features/challenges/story-gallery/domain/entities/social-context';
-import { testStory } from '@/features/challenges/story-gallery/domain/entities/story-test-fixture';
+import { testStory } from '@/features/challenges/story-gallery/domain/entities/story.fixtures';
 import { UserRole } from '@/features/challenges/story-gallery/domain/entities/user-role';
-import { testCapabilities, testCapability } from '@/features/challenges/story-gallery/domain/periods/timeline-test-fixtures';
-import { ScriptedUsecase } from '@/features/challenges/story-gallery/presentation/discover/discover-test-feed';
+import { testCapabilities, testCapability } from '@/features/challenges/story-gallery/domain/periods/timeline.fixtures';
+import { ScriptedUsecase } from '@/features/challenges/story-gallery/presentation/discover/discover-feed.test-support';
+import { loggedLines } from '@/core/logging/debug-log';
 import { MyTeamCubit } from './my-team-cubit';
 import type { MyTeamState } from './my-team-state';
-import { capabilitiesAnswering, teamMedia, teamMediaAnswering, teamUser, type ScriptedCapabilities, type ScriptedTeamMedia } from './my-team-test-fixtures';
+import { capabilitiesAnswering, teamMedia, teamMediaAnswering, teamUser, type ScriptedCapabilities, type ScriptedTeamMedia } from './my-team.test-support';
 
 const CHALLENGE_ID = 12;
 const day = (month: number, date: number) => new Date(2025, month - 1, date, 12);
@@ -71,7 +72,6 @@ describe('MyTeamCubit.load', () => {
   });
 
   it('builds the timeline from the earlier capabilities when they fail to load again, without a message', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const capabilities: ScriptedCapabilities = capabilitiesAnswering(weeklyPhotos);
     const { cubit } = myTeam({ capabilities });
     await cubit.load();
@@ -81,14 +81,13 @@ describe('MyTeamCubit.load', () => {
 
     expect(cubit.state).toMatchObject({ capabilities: weeklyPhotos, error: null, isLoading: false });
     expect(keys(cubit.state)).toEqual(['p5', 'p4', 'p3', 'p2', 'p1']);
-    expect(log).toHaveBeenCalledWith('Failed to load capabilities: Capabilities are down');
+    expect(loggedLines()).toContain('Failed to load capabilities: Capabilities are down');
   });
 
   it.each<[string, Setup, string]>([
     ['the capabilities fail on a first load', { capabilities: new ScriptedUsecase(refusal('No capabilities')) }, 'No capabilities'],
     ['the stories fail', { media: new ScriptedUsecase(refusal('No stories')) }, 'No stories'],
   ])('shows nothing and the reason when %s', async (_case, setup, reason) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     const { cubit } = myTeam(setup);
     await cubit.load();
     expect(cubit.state).toMatchObject({ groups: [], isLoading: false, error: reason });

@@ -10,18 +10,18 @@ import type { PrivateMediaResult } from '@/features/challenges/story-gallery/dom
 import { SocialContext } from '@/features/challenges/story-gallery/domain/entities/social-context';
 import type { Story } from '@/features/challenges/story-gallery/domain/entities/story';
 import { StoryStatus } from '@/features/challenges/story-gallery/domain/entities/story-status';
-import { testStory } from '@/features/challenges/story-gallery/domain/entities/story-test-fixture';
+import { testStory } from '@/features/challenges/story-gallery/domain/entities/story.fixtures';
 import { UserRole } from '@/features/challenges/story-gallery/domain/entities/user-role';
-import { testCapabilities, testCapability } from '@/features/challenges/story-gallery/domain/periods/timeline-test-fixtures';
+import { testCapabilities, testCapability } from '@/features/challenges/story-gallery/domain/periods/timeline.fixtures';
 import { DiscoverCubit } from '@/features/challenges/story-gallery/presentation/discover/discover-cubit';
-import { ScriptedUsecase, scriptedFeed, scriptedThemes } from '@/features/challenges/story-gallery/presentation/discover/discover-test-feed';
+import { ScriptedUsecase, scriptedFeed, scriptedThemes } from '@/features/challenges/story-gallery/presentation/discover/discover-feed.test-support';
 import { SocialScopeProvider } from '@/features/challenges/story-gallery/presentation/social-module-context';
 import { registerStoryGalleryServices } from '@/features/challenges/story-gallery/story-gallery-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { MyTeamCubit } from './my-team-cubit';
 import { MyTeamCubitProvider } from './my-team-scope';
 import { MyTeamTab } from './my-team-tab';
-import { teamMedia, teamUser, type ScriptedCapabilities, type ScriptedTeamMedia } from './my-team-test-fixtures';
+import { teamMedia, teamUser, type ScriptedCapabilities, type ScriptedTeamMedia } from './my-team.test-support';
 
 const CHALLENGE_ID = 12;
 const day = (month: number, date: number) => new Date(2025, month - 1, date, 12);

@@ -8,17 +8,17 @@ import { MediaType } from '@/features/challenges/story-gallery/domain/entities/m
 import { MonthlyThemeRef } from '@/features/challenges/story-gallery/domain/entities/monthly-theme-ref';
 import { PickedMedia } from '@/features/challenges/story-gallery/domain/entities/picked-media';
 import type { Story } from '@/features/challenges/story-gallery/domain/entities/story';
-import { testStory } from '@/features/challenges/story-gallery/domain/entities/story-test-fixture';
+import { testStory } from '@/features/challenges/story-gallery/domain/entities/story.fixtures';
 import { ValidationFailure } from '@/features/challenges/story-gallery/domain/failures/social-failures';
 import type { SubmitPhotosParams } from '@/features/challenges/story-gallery/domain/usecases/submit-photos-usecase';
 import type { SubmitVideoParams } from '@/features/challenges/story-gallery/domain/usecases/submit-video-usecase';
 import type { UpdatePhotoParams } from '@/features/challenges/story-gallery/domain/usecases/update-photo-usecase';
 import type { UpdateVideoParams } from '@/features/challenges/story-gallery/domain/usecases/update-video-usecase';
-import { feedTheme, ScriptedUsecase } from '@/features/challenges/story-gallery/presentation/discover/discover-test-feed';
+import { feedTheme, ScriptedUsecase } from '@/features/challenges/story-gallery/presentation/discover/discover-feed.test-support';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { flushBridge } from '@/test/fake-host';
 import { NO_STORY_RETURNED_REASON, type SubmissionCubit } from './submission-cubit';
-import { firstFrame, pickedPhoto, submissionCapabilities, submissionChallengeId, submissionCubit } from './submission-test-fixtures';
+import { firstFrame, pickedPhoto, submissionCapabilities, submissionChallengeId, submissionCubit } from './submission.test-support';
 
 const host = fakeHostForEachTest();
 

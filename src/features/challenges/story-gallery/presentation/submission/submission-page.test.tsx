@@ -4,18 +4,18 @@ import { MediaType } from '@/features/challenges/story-gallery/domain/entities/m
 import { MonthlyThemeRef } from '@/features/challenges/story-gallery/domain/entities/monthly-theme-ref';
 import { SocialContext } from '@/features/challenges/story-gallery/domain/entities/social-context';
 import { StoryStatus } from '@/features/challenges/story-gallery/domain/entities/story-status';
-import { testStory } from '@/features/challenges/story-gallery/domain/entities/story-test-fixture';
-import { feedTheme } from '@/features/challenges/story-gallery/presentation/discover/discover-test-feed';
+import { testStory } from '@/features/challenges/story-gallery/domain/entities/story.fixtures';
+import { feedTheme } from '@/features/challenges/story-gallery/presentation/discover/discover-feed.test-support';
 import { registerStoryGalleryServices } from '@/features/challenges/story-gallery/story-gallery-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { renderScreen } from '@/test/render-screen';
 import { weeklyTeamStoryChallengeId } from '../../../../../../mocks/fixtures/challenges/story-my-team';
 import { recordedStoryUploads, storyUploadScenarios } from '../../../../../../mocks/handlers/story-my-team';
-import { deviceFile } from './media/media-test-fixtures';
+import { deviceFile } from './media/media.fixtures';
 import { openSocialSubmission, type SubmissionOpening } from './open-social-submission';
 import { SubmissionMode } from './submission-mode';
-import { submissionCapabilities } from './submission-test-fixtures';
+import { submissionCapabilities } from './submission.test-support';
 
 const themes = [feedTheme(31, { title: 'Sunrise Walks' }), feedTheme(32, { title: 'Waterfront Paths' })];
 const rejected = testStory(345, { status: StoryStatus.rejected, remarks: 'First light over the boardwalk', theme: new MonthlyThemeRef({ id: 31, title: 'Sunrise Walks' }) });

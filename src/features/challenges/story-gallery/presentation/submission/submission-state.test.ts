@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MediaType } from '@/features/challenges/story-gallery/domain/entities/media-type';
 import { MonthlyThemeRef } from '@/features/challenges/story-gallery/domain/entities/monthly-theme-ref';
-import { testStory } from '@/features/challenges/story-gallery/domain/entities/story-test-fixture';
-import { feedTheme } from '@/features/challenges/story-gallery/presentation/discover/discover-test-feed';
+import { testStory } from '@/features/challenges/story-gallery/domain/entities/story.fixtures';
+import { feedTheme } from '@/features/challenges/story-gallery/presentation/discover/discover-feed.test-support';
 import type { SubmissionCubit } from './submission-cubit';
-import { capabilitiesWithout, firstFrame, pickedPhoto, pickedVideo, submissionCapabilities, submissionCubit } from './submission-test-fixtures';
+import { capabilitiesWithout, firstFrame, pickedPhoto, pickedVideo, submissionCapabilities, submissionCubit } from './submission.test-support';
 
 type Step = (cubit: SubmissionCubit) => void;
 

@@ -8,7 +8,7 @@ import { SocialContext } from '@/features/challenges/story-gallery/domain/entiti
 import { SocialUser } from '@/features/challenges/story-gallery/domain/entities/social-user';
 import type { Story } from '@/features/challenges/story-gallery/domain/entities/story';
 import { StoryStatus } from '@/features/challenges/story-gallery/domain/entities/story-status';
-import { testStory } from '@/features/challenges/story-gallery/domain/entities/story-test-fixture';
+import { testStory } from '@/features/challenges/story-gallery/domain/entities/story.fixtures';
 import { UserRole } from '@/features/challenges/story-gallery/domain/entities/user-role';
 import { registerStoryGalleryServices } from '@/features/challenges/story-gallery/story-gallery-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -18,7 +18,7 @@ import { renderScreen } from '@/test/render-screen';
 import { storyGalleryChallengeId } from '../../../../../../mocks/fixtures/challenges/story-gallery-challenges';
 import { storyLikeScenarios } from '../../../../../../mocks/handlers/story-gallery';
 import { openSocialStoryViewer, type StoryViewerOpening } from './open-social-story-viewer';
-import { fakeVideoPlayback } from './player/fake-video-playback';
+import { fakeVideoPlayback } from './player/video-playback.test-support';
 
 afterEach(() => {
   HostRouteRequests.router = null;

@@ -5,12 +5,12 @@ import { EngagementCounts } from '@/features/challenges/story-gallery/domain/ent
 import { MediaType } from '@/features/challenges/story-gallery/domain/entities/media-type';
 import { SocialContext } from '@/features/challenges/story-gallery/domain/entities/social-context';
 import type { Story } from '@/features/challenges/story-gallery/domain/entities/story';
-import { testStory } from '@/features/challenges/story-gallery/domain/entities/story-test-fixture';
+import { testStory } from '@/features/challenges/story-gallery/domain/entities/story.fixtures';
 import { StoryStatus } from '@/features/challenges/story-gallery/domain/entities/story-status';
 import type { LikeMediaParams } from '@/features/challenges/story-gallery/domain/usecases/like-media-usecase';
 import type { RecordViewParams } from '@/features/challenges/story-gallery/domain/usecases/record-view-usecase';
 import type { UnlikeMediaParams } from '@/features/challenges/story-gallery/domain/usecases/unlike-media-usecase';
-import { ScriptedUsecase } from '@/features/challenges/story-gallery/presentation/discover/discover-test-feed';
+import { ScriptedUsecase } from '@/features/challenges/story-gallery/presentation/discover/discover-feed.test-support';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { flushBridge } from '@/test/fake-host';
 import { ViewerCubit } from './viewer-cubit';

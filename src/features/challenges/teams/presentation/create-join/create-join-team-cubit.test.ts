@@ -26,7 +26,6 @@ let logged: [string, unknown][];
 beforeEach(() => {
   logged = [];
   vi.spyOn(AnalyticsService, 'log').mockImplementation((name, parameters) => void logged.push([name, parameters]));
-  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 

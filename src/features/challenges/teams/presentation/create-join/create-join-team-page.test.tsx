@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { server } from '@/test/msw-server';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { CreateJoinTeamPage } from './create-join-team-page';
-import { openTeamPage, teamDetail } from './team-join-test-setup';
+import { openTeamPage, teamDetail } from './team-join.test-support';
 
 const teams = (suffix: string) => apiV2(`/api/challenges/:id/teams${suffix}`);
 

@@ -7,7 +7,7 @@ import type { ChallengeSelectCategoryPageProps } from '@/features/challenges/det
 import { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
 import { teamCategoryOptionsJson } from '../../../../../../mocks/fixtures/challenges/team-challenge';
 import { startTeamCreation } from './start-team-creation';
-import { teamDetail } from './team-join-test-setup';
+import { teamDetail } from './team-join.test-support';
 import type { TeamNamePageProps } from './team-name-page';
 
 const CATEGORY = '/challenge/select-category';

@@ -5,7 +5,7 @@ import { server } from '@/test/msw-server';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { merchandiseBlockJson } from '../../../../../../mocks/fixtures/challenges/merchandise-challenge';
 import { CreateJoinTeamPage } from './create-join-team-page';
-import { openTeamPage, teamDetail } from './team-join-test-setup';
+import { openTeamPage, teamDetail } from './team-join.test-support';
 import { TeamNamePage, type TeamNamePageProps } from './team-name-page';
 
 const createPath = apiV2('/api/challenges/:id/teams');

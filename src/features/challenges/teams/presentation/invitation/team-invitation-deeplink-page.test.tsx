@@ -5,7 +5,7 @@ import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { showDialogRoute } from '@/core/routing/dialog-route';
 import { server } from '@/test/msw-server';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { challengeDetailArgsText, openInvitationTestPage } from './invitation-test-page';
+import { challengeDetailArgsText, openInvitationTestPage } from './invitation-page.test-support';
 import { TeamInvitationDeeplinkPage } from './team-invitation-deeplink-page';
 
 const CHALLENGE_ID = 6120;

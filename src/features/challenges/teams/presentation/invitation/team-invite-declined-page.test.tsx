@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { showDialogRoute } from '@/core/routing/dialog-route';
-import { challengeDetailArgsText, openInvitationTestPage } from './invitation-test-page';
+import { challengeDetailArgsText, openInvitationTestPage } from './invitation-page.test-support';
 import { TeamInviteDeclinedPage } from './team-invite-declined-page';
 
 const CHALLENGE_ID = 6120;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChallengeMerchandiseModel } from '@/shared/data/models/challenges/challenge-merchandise-model';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
-import { openTeamPage } from '@/features/challenges/teams/presentation/create-join/team-join-test-setup';
+import { openTeamPage } from '@/features/challenges/teams/presentation/create-join/team-join.test-support';
 import { merchandiseBlockJson } from '../../../../../../mocks/fixtures/challenges/merchandise-challenge';
 import { TeamInvitationPage, type TeamInvitationPageProps } from './team-invitation-page';
 

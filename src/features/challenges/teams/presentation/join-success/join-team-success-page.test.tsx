@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { JoinTeamSuccessRouteArgs } from '@/shared/routes/challenge-team-routes';
-import { openTeamPage, teamDetail } from '@/features/challenges/teams/presentation/create-join/team-join-test-setup';
+import { openTeamPage, teamDetail } from '@/features/challenges/teams/presentation/create-join/team-join.test-support';
 import { merchandiseBlockJson } from '../../../../../../mocks/fixtures/challenges/merchandise-challenge';
 import { JoinTeamSuccessPage } from './join-team-success-page';
 import JoinTeamSuccessScreen from './join-team-success-screen';

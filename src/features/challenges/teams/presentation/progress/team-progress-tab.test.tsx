@@ -8,7 +8,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { ChallengeDetailCubitProvider } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
-import { FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail-test-fixtures';
+import { FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { teamChallengeBlockJson, teamChallengeJson, teamMemberRowsJson } from '../../../../../../mocks/fixtures/challenges/team-challenge';

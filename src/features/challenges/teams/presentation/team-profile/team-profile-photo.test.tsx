@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
 import { server } from '@/test/msw-server';
-import { CHALLENGE_ID, failure, openTeamProfile, teamChallenge } from './team-profile-test-backend';
+import { CHALLENGE_ID, failure, openTeamProfile, teamChallenge } from './team-profile-backend.test-support';
 
 // Browsers decode and draw the picture; here the scaling stands in and its request is checked.
 vi.mock('@/shared/presentation/components/square-photo-crop/jpeg-canvas', () => ({ scaleImageToFit: vi.fn(), cropImageToSquare: vi.fn() }));

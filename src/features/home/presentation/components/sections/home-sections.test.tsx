@@ -5,7 +5,7 @@ import { readIsoDateTime } from '@/core/dates/iso-date-time';
 import { HomeKynCardData } from '../../view-records/home-kyn-card-data';
 import { HomeKynType } from '../../view-records/home-kyn-type';
 import { HomeMoodViewData } from '../../view-records/home-mood-view-data';
-import { renderHomeView } from '../home-test-render';
+import { renderHomeView } from '../home-render.test-support';
 import { splitBoldPrefix } from './bold-prefix-line';
 import { HomeKynSection, kynRows } from './home-kyn-section';
 import { HomeMoodSection } from './home-mood-section';

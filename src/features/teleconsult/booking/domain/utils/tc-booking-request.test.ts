@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TcBookingDraft, type TcBookingDraftStart } from '@/features/teleconsult/shared/domain/entities/tc-booking-draft';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import { TcHealthAnswer } from '@/features/teleconsult/shared/domain/entities/tc-health-answer';
-import { tcDoctorOf, tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf, tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { buildTcPatientDetailsParams, tcPromoCampaignId } from './tc-booking-request';
 
 const doctor = tcDoctorOf();

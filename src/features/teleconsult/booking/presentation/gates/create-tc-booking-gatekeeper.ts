@@ -1,5 +1,6 @@
 import type { AppDataService } from '@/shared/session/app-data-service';
-import { tcBookingGateRunners, type TcDistanceAlertTexts } from './tc-booking-gate-runners';
+import type { TcDistanceAlertTexts } from '../sheet/tc-booking-sheet-gates';
+import { tcBookingGateRunners } from './tc-booking-gate-runners';
 import { TcBookingGatekeeper } from './tc-booking-gatekeeper';
 
 /** A gatekeeper for one booking sheet: its gate pages over the sheet's stack, the user from the session store. */

@@ -10,7 +10,7 @@ import { AddressListingRoute, type AddressListingRouteArgs } from '@/shared/rout
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../../teleconsult-services';
-import { tcSignedInSession } from '../state/tc-booking-test-fixtures';
+import { tcSignedInSession } from '../state/tc-booking.test-support';
 import { tcBookingGateRunners } from './tc-booking-gate-runners';
 import type { TcGateRunners } from './tc-booking-gatekeeper';
 
@@ -46,7 +46,7 @@ async function runnersFor(phone: string) {
     act(() => void runner(screenContext).then((result) => (answer = result)));
     return () => answer;
   };
-  const closeTop = (result?: unknown) => act(() => rendered.stack.pop(result));
+  const closeTop = (result?: unknown) => act(async () => rendered.stack.pop(result));
   return { ...rendered, runners, run, closeTop, typed };
 }
 

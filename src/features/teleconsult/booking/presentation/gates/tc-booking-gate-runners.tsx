@@ -3,19 +3,11 @@ import type { AppDataService } from '@/shared/session/app-data-service';
 import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { pushAddressListing } from '@/shared/routes/push-address-listing';
 import { pushPhoneEdit } from '@/shared/routes/push-phone-edit';
-import type { TcSheetGateScreen } from '../sheet/tc-booking-sheet-gates';
+import type { TcDistanceAlertTexts, TcSheetGateScreen } from '../sheet/tc-booking-sheet-gates';
 import { TcEmailGatePage } from './email/tc-email-gate-page';
 import { TcNricGatePage } from './nric/tc-nric-gate-page';
 import { TcPhoneVerificationPage } from './phone/tc-phone-verification-page';
 import type { TcGateRunners } from './tc-booking-gatekeeper';
-
-/** The distance alert's texts, in the language the sheet shows. */
-export interface TcDistanceAlertTexts {
-  readonly title: string;
-  readonly message: string;
-  readonly continueLabel: string;
-  readonly cancelLabel: string;
-}
 
 const isText = (answer: unknown): answer is string => typeof answer === 'string' && answer !== '';
 

@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import { TcDoctorLocation } from '@/features/teleconsult/shared/domain/entities/tc-doctor-location';
 import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { UserData } from '@/shared/domain/entities/user-data';
 import type { TcSheetGateScreen } from '../sheet/tc-booking-sheet-gates';
-import { tcBookingHarness } from '../state/tc-booking-test-fixtures';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcBookingHarness } from '../state/tc-booking.test-support';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcBookingGatekeeper, type TcGateRunners } from './tc-booking-gatekeeper';
 import { tcPatchUserData } from './tc-patch-user-data';
 import type { TcVerificationGate } from './tc-verification-gate';
@@ -64,9 +64,6 @@ async function gatekeeperFor({ user = complete, acts = clears, address = null as
   return { gatekeeper, screen, runs, cubit: harness.cubit, noUser: () => (current = null) };
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 
 describe('the verification ladder', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useTcBookingCubit, useTcBookingState } from '../state/tc-booking-context';
-import { gatesAnswering, openTestBookingSheet } from './tc-booking-sheet-harness';
+import { gatesAnswering, openTestBookingSheet } from './tc-booking-sheet.test-support';
 import { useTcBookingGateScope } from './tc-booking-gate-scope';
 
 // Each step page is a continue button that asks for the gates the way the details step does.

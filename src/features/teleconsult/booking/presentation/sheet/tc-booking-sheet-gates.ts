@@ -1,6 +1,5 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import type { AppDataService } from '@/shared/session/app-data-service';
-import type { TcDistanceAlertTexts } from '../gates/tc-booking-gate-runners';
 import type { TcBookingCubit } from '../state/tc-booking-cubit';
 
 /** How a gate run ends for the sheet: go on, stay on the step, or give the booking up. */
@@ -15,6 +14,14 @@ export interface TcSheetGateScreen {
 /** What the sheet needs of the booking gatekeeper. */
 export interface TcSheetGatekeeper {
   runPrePaymentGates(screen: TcSheetGateScreen, cubit: TcBookingCubit): Promise<TcSheetGateOutcome>;
+}
+
+/** The distance alert's texts, in the language the sheet shows. */
+export interface TcDistanceAlertTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly continueLabel: string;
+  readonly cancelLabel: string;
 }
 
 /** Makes the one gatekeeper of a sheet, when the sheet is first shown. */

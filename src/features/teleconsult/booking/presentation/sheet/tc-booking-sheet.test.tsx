@@ -7,9 +7,9 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { renderScreen } from '@/test/render-screen';
 import { tcBookingCubitKey, type TcBookingCubit } from '../state/tc-booking-cubit';
 import { TcBookingSuccess } from '../state/tc-booking-success';
-import { tcDoctorOf, tcSlotFrom } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf, tcSlotFrom } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { openTcBookingSheet } from './open-tc-booking-sheet';
-import { openTestBookingSheet } from './tc-booking-sheet-harness';
+import { openTestBookingSheet } from './tc-booking-sheet.test-support';
 
 const doctor = tcDoctorOf();
 const slot = tcSlotFrom(new Date(2027, 0, 8, 10));

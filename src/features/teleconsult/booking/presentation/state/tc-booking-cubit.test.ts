@@ -18,8 +18,8 @@ import { TC_PAYMENT_FAILED, TC_SLOT_MISSING, type TcBookingStart } from './tc-bo
 import { TcBookingStatus } from './tc-booking-status';
 import { TcBookingStep } from './tc-booking-step';
 import { TcBookingSuccess } from './tc-booking-success';
-import { tcBookingHarness } from './tc-booking-test-fixtures';
-import { tcAddress, tcDoctorOf, tcPaymentOf, tcPromoOf, tcSlotFrom, tcVisitor } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcBookingHarness } from './tc-booking.test-support';
+import { tcAddress, tcDoctorOf, tcPaymentOf, tcPromoOf, tcSlotFrom, tcVisitor } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 
 const { chat, video } = TcConsultationType;
 const doctor = tcDoctorOf();

@@ -19,7 +19,8 @@ import type { TcPriceBreakdown } from '@/features/teleconsult/shared/domain/enti
 import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
 import type { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
 import type { TcVisitorDetails } from '@/features/teleconsult/shared/domain/entities/tc-visitor-details';
-import type { CreateChatPaymentParams, CreateChatPaymentUsecase, CreateVideoPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
+import type { CreateChatPaymentUsecase, CreateVideoPaymentUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
+import type { CreateChatPaymentParams } from '@/features/teleconsult/shared/domain/usecases/payment-params';
 import type { RescheduleVideoSessionUsecase } from '@/features/teleconsult/shared/domain/usecases/slot-usecases';
 import { computeTcPriceBreakdown } from '@/features/teleconsult/shared/domain/utils/compute-tc-price-breakdown';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';

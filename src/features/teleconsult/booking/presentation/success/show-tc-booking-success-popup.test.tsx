@@ -8,7 +8,7 @@ import type { RouteTarget } from '@/core/routing/route-target';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { TcBookingSuccess } from '@/features/teleconsult/booking/presentation/state/tc-booking-success';
-import { tcDoctorOf, tcSlotFrom } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf, tcSlotFrom } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import type { TcDoctorFields } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import type { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';

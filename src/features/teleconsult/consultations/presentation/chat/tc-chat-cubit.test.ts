@@ -103,7 +103,6 @@ const bodies = (cubit: TcChatCubit) => cubit.state.messages.map((message) => mes
 beforeEach(() => {
   calls = [];
   nowMs = DEVICE_NOW_MS;
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(AnalyticsService, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -5,7 +5,7 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { renderScreen } from '@/test/render-screen';
 import { TcSessionCard } from './tc-session-card';
 import { TcSessionsTab } from './tc-sessions-tab';
-import { tcSessionFrom } from './tc-sessions-test-fixtures';
+import { tcSessionFrom } from './tc-sessions.fixtures';
 
 const at = (time: string) => new Date(`2026-03-05T${time}+08:00`);
 const seconds = (time: string) => at(time).getTime() / 1000;

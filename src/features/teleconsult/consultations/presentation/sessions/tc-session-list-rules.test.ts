@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
 import { tcSessionIsOpenable, tcSessionShowsReschedulePill, tcSessionShowsUpcomingBadge, tcSortSessionsPage } from './tc-session-list-rules';
 import { TcSessionsState } from './tc-sessions-state';
-import { tcSessionFrom, tcVideoSessionAt } from './tc-sessions-test-fixtures';
+import { tcSessionFrom, tcVideoSessionAt } from './tc-sessions.fixtures';
 
 const at = (time: string) => new Date(`2026-03-05T${time}+08:00`);
 const ten = at('10:00:00');

@@ -6,7 +6,7 @@ import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { RouteTarget } from '@/core/routing/route-target';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';
+import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
 import { TcBookingSuccess } from '@/features/teleconsult/booking/presentation/state/tc-booking-success';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';

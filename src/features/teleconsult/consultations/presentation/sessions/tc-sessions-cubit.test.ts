@@ -6,7 +6,7 @@ import { TcChatSessionPage } from '@/features/teleconsult/shared/domain/entities
 import type { GetChatSessionHistoryUsecase, GetChatSessionsUsecase } from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
 import { TcSessionsCubit } from './tc-sessions-cubit';
 import { TcSessionsTab } from './tc-sessions-tab';
-import { tcSessionFrom, tcVideoSessionAt } from './tc-sessions-test-fixtures';
+import { tcSessionFrom, tcVideoSessionAt } from './tc-sessions.fixtures';
 
 const { upcoming, ongoing, history } = TcSessionsTab;
 const created = new Date('2026-03-05T08:00:00+08:00');

@@ -3,7 +3,7 @@ import { TcConsultFor } from '@/features/teleconsult/shared/domain/entities/tc-c
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import { TcHealthAnswer } from '@/features/teleconsult/shared/domain/entities/tc-health-answer';
 import { tcRescheduleStartOf } from './tc-sessions-list-reschedule';
-import { tcSessionFrom } from './tc-sessions-test-fixtures';
+import { tcSessionFrom } from './tc-sessions.fixtures';
 
 const session = tcSessionFrom({
   id: 9121,

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import type { TcDoctorFields } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcDoctorHero } from './tc-doctor-hero';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import type { TcDoctorFields } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import { TcDoctorLocation } from '@/features/teleconsult/shared/domain/entities/tc-doctor-location';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcProfileTab } from './tc-profile-tab';
 

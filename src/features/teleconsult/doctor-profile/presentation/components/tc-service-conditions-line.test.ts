@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcConsultService } from '@/features/teleconsult/shared/presentation/components/tc-consult-service';
 import { teleconsultBundleEn } from '@/features/teleconsult/texts/teleconsult-texts-en';
 import { tcServiceConditionsLine } from './tc-service-conditions-line';

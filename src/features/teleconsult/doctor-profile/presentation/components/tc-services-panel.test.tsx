@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcConsultService } from '@/features/teleconsult/shared/presentation/components/tc-consult-service';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcServicesPanel } from './tc-services-panel';

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';
+import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import type { SentMessage } from '@/test/fake-host';
+import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescriptions';
 import { erxAnswers, erxQuoteScenarios } from '../../../../../../mocks/handlers/teleconsult/e-prescription';
@@ -55,9 +57,6 @@ const answerCheckout = (host: { answer(call: SentMessage, outcome: Record<string
   act(async () => host.answer(call, outcome));
 
 describe('the delivery details', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-  });
   afterEach(() => {
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: undefined });
   });
@@ -217,6 +216,8 @@ describe('the delivery details', () => {
   ])('Track: %s', async (_case, id, action) => {
     const writeText = vi.fn(async () => {});
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+    // The browser page asks the courier's page whether it is a PDF before it shows it.
+    server.use(http.head('https://share.lalamove.com/*', () => new HttpResponse(null, { headers: { 'content-type': 'text/html' } })));
     const { events } = await openDelivery(id);
     fireEvent.click(statusCard().getByRole('button', { name: 'Track' }));
 

@@ -17,11 +17,11 @@ import { TcOnDemandStatus } from '@/features/teleconsult/shared/domain/entities/
 import { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
 import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
 import {
-  type CreateOnDemandPaymentParams,
   CreateOnDemandPaymentUsecase,
   GetOnDemandDetailsUsecase,
   GetOnDemandInfoUsecase,
 } from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
+import type { CreateOnDemandPaymentParams } from '@/features/teleconsult/shared/domain/usecases/on-demand-params';
 import { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
 import { TcUpdateNricUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
 import { UserModel } from '@/shared/data/models/user-model';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { mergeTcOnDemand } from './merge-tc-on-demand';
-import { acceptedJson, onDemandOf } from './tc-od-search-test-fixtures';
+import { acceptedJson, onDemandOf } from './tc-od-search.test-support';
 
 const known = onDemandOf({ ...acceptedJson(), cancelled_reason: 'Too slow' });
 const blank: JsonObject = { id: 0, status: 'searching', chat_session_id: 0, total_amount: '', payment_date: null, doctor: null, video_session: null, cancelled_reason: null };

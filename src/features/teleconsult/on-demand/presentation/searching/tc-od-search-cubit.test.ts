@@ -7,20 +7,20 @@ import type { RepeatingTimer } from '@/core/time/repeating-timer';
 import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
 import type { TeleconsultRepository } from '@/features/teleconsult/shared/domain/repositories/teleconsult-repository';
 import {
-  type CancelOnDemandParams,
   CancelOnDemandUsecase,
   GetOnDemandCancellationReasonsUsecase,
   GetOnDemandDetailsUsecase,
   RequeryOnDemandUsecase,
 } from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';
+import type { CancelOnDemandParams } from '@/features/teleconsult/shared/domain/usecases/on-demand-params';
+import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { flushBridge } from '@/test/fake-host';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { OnDemandSocketEvent } from '../../data/on-demand-socket-event';
 import { OnDemandSocketStatus } from '../../data/on-demand-socket-status';
 import { defaultCancellationReasons, TcOdSearchCubit, ZOOM_CALL_FALLBACK_ERROR } from './tc-od-search-cubit';
-import { acceptedJson, heldSocketService, ON_DEMAND_ID, onDemandJson, onDemandOf, PAID_AT_MS } from './tc-od-search-test-fixtures';
+import { acceptedJson, heldSocketService, ON_DEMAND_ID, onDemandJson, onDemandOf, PAID_AT_MS } from './tc-od-search.test-support';
 
 type Answer<T> = () => Promise<Either<Failure, T>>;
 

@@ -3,22 +3,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { teleconsultOnDemandScenarios } from '../../../../../../mocks/handlers/teleconsult/after-care';
 import { teleconsultOnDemandBookingAnswers } from '../../../../../../mocks/handlers/teleconsult/on-demand';
 import { onDemandConsultationStore } from '../../../../../../mocks/handlers/teleconsult/on-demand-consultation-store';
-import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking-test-fixtures';
+import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { openTcOdSearchingPage } from './open-tc-od-searching-page';
-import { acceptedJson, HeldSocketConnection, ON_DEMAND_ID, onDemandJson, onDemandOf } from './tc-od-search-test-fixtures';
+import { acceptedJson, HeldSocketConnection, ON_DEMAND_ID, onDemandJson, onDemandOf } from './tc-od-search.test-support';
 import { tcOdRefundMessage } from './tc-od-searching-texts';
 
 let sockets: HeldSocketConnection[];
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   sockets = [];
   vi.stubGlobal(
     'WebSocket',

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TcChatPrice } from '@/features/teleconsult/shared/domain/entities/tc-chat-price';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import type { TcDoctorFields } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
 import malaysiaFlag from './assets/ic-tc-flag-my.svg';

@@ -1,8 +1,8 @@
 import type { JsonObject } from '@/core/json/json-object';
-import type { CancelOnDemandParams, CreateOnDemandPaymentParams, GetOnDemandInfoParams } from '../../domain/usecases/on-demand-usecases';
-import type { CreateExtraChargePaymentParams } from '../../domain/usecases/extra-charge-usecases';
-import type { CreateMcPaymentParams } from '../../domain/usecases/medical-certificate-usecases';
-import type { CreatePrescriptionPaymentParams, RequestPrescriptionDeliveryParams } from '../../domain/usecases/prescription-usecases';
+import type { CancelOnDemandParams, CreateOnDemandPaymentParams, GetOnDemandInfoParams } from '../../domain/usecases/on-demand-params';
+import type { CreateExtraChargePaymentParams } from '../../domain/usecases/extra-charge-params';
+import type { CreateMcPaymentParams } from '../../domain/usecases/medical-certificate-params';
+import type { CreatePrescriptionPaymentParams, RequestPrescriptionDeliveryParams } from '../../domain/usecases/prescription-params';
 import { tcTwoDecimalText } from '../../domain/utils/tc-money';
 
 /** These payments are always in ringgit, whatever the record says. */

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/json-object';
-import type { CreateChatPaymentParams, CreateVideoPaymentParams } from '../../domain/usecases/payment-usecases';
+import type { CreateChatPaymentParams, CreateVideoPaymentParams } from '../../domain/usecases/payment-params';
 
 /** Sent as a text, not a flag: the backend keeps the card for later payments. */
 const TOKENISATION = { is_tokenisation: 'true' } as const;

@@ -1,4 +1,4 @@
-import type { SearchDoctorsParams } from '../../domain/usecases/doctor-usecases';
+import type { SearchDoctorsParams } from '../../domain/usecases/doctor-params';
 
 /** The backend always sends pages of ten doctors. */
 const SEARCH_PAGE_SIZE = 10;

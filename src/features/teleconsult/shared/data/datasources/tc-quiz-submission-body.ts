@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/json-object';
-import type { SubmitQuizParams } from '../../domain/usecases/catalogue-usecases';
+import type { SubmitQuizParams } from '../../domain/usecases/catalogue-params';
 
 const QUESTIONNAIRE_TYPE = 'main';
 

@@ -31,7 +31,7 @@ import { TcPrescription } from '../../domain/entities/tc-prescription';
 import type { TcPrescriptionMedicine } from '../../domain/entities/tc-prescription-medicine';
 import { TcPrescriptionStatus } from '../../domain/entities/tc-prescription-status';
 import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
-import { badDayFailures, badDayResultsOf, valueOf, teleconsultTestBackendForEachTest } from './teleconsult-test-backend';
+import { badDayFailures, badDayResultsOf, valueOf, teleconsultTestBackendForEachTest } from './teleconsult-backend.test-support';
 
 const backend = teleconsultTestBackendForEachTest();
 const { answer, loggedLines } = backend;

@@ -11,8 +11,8 @@ import { TcQuiz } from '../../domain/entities/tc-quiz';
 import { TcQuizQuestion } from '../../domain/entities/tc-quiz-question';
 import { TcState } from '../../domain/entities/tc-state';
 import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
-import type { SubmitQuizParams } from '../../domain/usecases/catalogue-usecases';
-import { badDayFailures, badDayResultsOf, valueOf, teleconsultTestBackendForEachTest } from './teleconsult-test-backend';
+import type { SubmitQuizParams } from '../../domain/usecases/catalogue-params';
+import { badDayFailures, badDayResultsOf, valueOf, teleconsultTestBackendForEachTest } from './teleconsult-backend.test-support';
 
 const backend = teleconsultTestBackendForEachTest();
 const { answer } = backend;

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { tcChatSessionJson, tcVideoSessionJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
 import {
@@ -18,7 +19,7 @@ import { TcTwilioToken } from '../../domain/entities/tc-twilio-token';
 import { TcVideoSession } from '../../domain/entities/tc-video-session';
 import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
 import { SaveHealthInfoUsecase } from '../../domain/usecases/save-health-info-usecase';
-import { badDayFailures, badDayResultsOf, valueOf, teleconsultTestBackendForEachTest } from './teleconsult-test-backend';
+import { badDayFailures, badDayResultsOf, valueOf, teleconsultTestBackendForEachTest } from './teleconsult-backend.test-support';
 
 const backend = teleconsultTestBackendForEachTest();
 const { answer } = backend;
@@ -237,7 +238,7 @@ describe('the chat tokens', () => {
     const tokens = valueOf(await backend.repository.getTwilioChatTokens());
     expect(tokens).toEqual([new TcTwilioToken(41, 'user_5512', 'secret-token-41')]);
     expect(String((tokens as TcTwilioToken[])[0])).not.toContain('secret-token-41');
-    expect(vi.mocked(console.log).mock.calls.flat().join('\n')).not.toContain('secret-token-41');
+    expect(loggedLines().join('\n')).not.toContain('secret-token-41');
   });
 });
 

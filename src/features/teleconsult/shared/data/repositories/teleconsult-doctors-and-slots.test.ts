@@ -16,10 +16,11 @@ import type { TcChatSearchResult } from '../../domain/entities/tc-chat-search-re
 import type { TcDoctor } from '../../domain/entities/tc-doctor';
 import type { TcTimeSlot } from '../../domain/entities/tc-time-slot';
 import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
-import { type SearchDoctorsParams, SetFavoriteDoctorUsecase } from '../../domain/usecases/doctor-usecases';
+import { SetFavoriteDoctorUsecase } from '../../domain/usecases/doctor-usecases';
+import type { SearchDoctorsParams } from '../../domain/usecases/doctor-params';
 import { TeleconsultRemoteDatasourceImpl } from '../datasources/teleconsult-remote-datasource';
 import { TeleconsultRepositoryImpl } from './teleconsult-repository-impl';
-import { valueOf, teleconsultTestBackendForEachTest } from './teleconsult-test-backend';
+import { valueOf, teleconsultTestBackendForEachTest } from './teleconsult-backend.test-support';
 
 const backend = teleconsultTestBackendForEachTest();
 

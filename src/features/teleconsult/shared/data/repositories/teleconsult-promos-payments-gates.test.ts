@@ -13,9 +13,9 @@ import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { TcPromoInfo } from '../../domain/entities/tc-promo-info';
 import { TcEmailInUseFailure, TcQrPromoFailure } from '../../domain/failures/teleconsult-failures';
 import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
-import type { CreateChatPaymentParams, CreateVideoPaymentParams } from '../../domain/usecases/payment-usecases';
+import type { CreateChatPaymentParams, CreateVideoPaymentParams } from '../../domain/usecases/payment-params';
 import { TcUpdateNricUsecase } from '../../domain/usecases/tc-update-nric-usecase';
-import { badDayResultsOf, valueOf, type TcTestMethod, teleconsultTestBackendForEachTest } from './teleconsult-test-backend';
+import { badDayResultsOf, valueOf, type TcTestMethod, teleconsultTestBackendForEachTest } from './teleconsult-backend.test-support';
 
 const backend = teleconsultTestBackendForEachTest();
 const { answer } = backend;

@@ -3,7 +3,7 @@ import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { TcBookingDraft, type TcBookingDraftPatch } from './tc-booking-draft';
 import { TcConsultFor } from './tc-consult-for';
 import { TcConsultationType } from './tc-consultation-type';
-import { tcAddress, tcDoctorOf, tcPromoOf, tcSlotFrom, tcVisitor } from './tc-entity-test-fixtures';
+import { tcAddress, tcDoctorOf, tcPromoOf, tcSlotFrom, tcVisitor } from './tc-entities.fixtures';
 import { TcHealthAnswer } from './tc-health-answer';
 
 const slotAt = (hour: number) => tcSlotFrom(new Date(2027, 0, 8, hour));

@@ -1,13 +1,13 @@
 import type { Either } from '@/core/base/either';
-import type { NoParams, UseCase, UseCaseParams } from '@/core/base/use-case';
+import type { NoParams, UseCase } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { JsonObject } from '@/core/json/json-object';
 import type { TcBanner } from '../entities/tc-banner';
 import type { TcChatCategoryOptions } from '../entities/tc-chat-category-options';
 import type { TcQuiz } from '../entities/tc-quiz';
 import type { TcState } from '../entities/tc-state';
 import type { TeleconsultRepository } from '../repositories/teleconsult-repository';
+import type { GetQuizParams, SubmitQuizParams, GetStatesParams } from './catalogue-params';
 
 /** The chat categories with the list of countries. */
 export class GetChatCategoriesUsecase implements UseCase<TcChatCategoryOptions, NoParams> {
@@ -31,10 +31,6 @@ export class GetTeleconsultBannersUsecase implements UseCase<readonly TcBanner[]
 
 export const getTeleconsultBannersUsecaseKey = new ServiceKey<GetTeleconsultBannersUsecase>('GetTeleconsultBannersUsecase');
 
-export interface GetQuizParams extends UseCaseParams {
-  readonly chatCategoryId: number;
-}
-
 /** The questionnaire a category asks before a consultation. */
 export class GetQuizUsecase implements UseCase<TcQuiz, GetQuizParams> {
   constructor(private readonly repository: TeleconsultRepository) {}
@@ -45,17 +41,6 @@ export class GetQuizUsecase implements UseCase<TcQuiz, GetQuizParams> {
 }
 
 export const getQuizUsecaseKey = new ServiceKey<GetQuizUsecase>('GetQuizUsecase');
-
-/** A questionnaire's answers as the questionnaire screen built them. */
-export interface SubmitQuizParams extends UseCaseParams {
-  readonly chatCategoryId: number;
-  /** The questionnaire's `id`. */
-  readonly quizId: number;
-  /** One object per answered question: "question_id" and, when an answer was chosen, "answer_id". */
-  readonly questionnaire: readonly JsonObject[];
-  /** The photo picked for each image question, by question id, in the order they are sent; may be empty. */
-  readonly answerImages: ReadonlyMap<number, File>;
-}
 
 /** Sends the questionnaire's answers; true when the backend reports it completed. */
 export class SubmitQuizUsecase implements UseCase<boolean, SubmitQuizParams> {
@@ -68,10 +53,6 @@ export class SubmitQuizUsecase implements UseCase<boolean, SubmitQuizParams> {
 }
 
 export const submitQuizUsecaseKey = new ServiceKey<SubmitQuizUsecase>('SubmitQuizUsecase');
-
-export interface GetStatesParams extends UseCaseParams {
-  readonly countryId: number;
-}
 
 /** The states of a country, for the search filters. */
 export class GetStatesUsecase implements UseCase<readonly TcState[], GetStatesParams> {

@@ -1,14 +1,11 @@
 import type { Either } from '@/core/base/either';
-import type { UseCase, UseCaseParams } from '@/core/base/use-case';
+import type { UseCase } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { TcExtraCharge } from '../entities/tc-extra-charge';
 import type { TcPaymentPayload } from '../entities/tc-payment-payload';
 import type { TeleconsultRepository } from '../repositories/teleconsult-repository';
-
-export interface GetExtraChargeParams extends UseCaseParams {
-  readonly extraChargeId: number;
-}
+import type { GetExtraChargeParams, CreateExtraChargePaymentParams } from './extra-charge-params';
 
 /** One extra charge with its items. */
 export class GetExtraChargeUsecase implements UseCase<TcExtraCharge, GetExtraChargeParams> {
@@ -20,13 +17,6 @@ export class GetExtraChargeUsecase implements UseCase<TcExtraCharge, GetExtraCha
 }
 
 export const getExtraChargeUsecaseKey = new ServiceKey<GetExtraChargeUsecase>('GetExtraChargeUsecase');
-
-/** The payment order of an extra charge. */
-export interface CreateExtraChargePaymentParams extends UseCaseParams {
-  readonly extraChargeId: number;
-  /** Ringgit. */
-  readonly amount: number;
-}
 
 /** The card-checkout order of an extra charge. */
 export class CreateExtraChargePaymentUsecase implements UseCase<TcPaymentPayload, CreateExtraChargePaymentParams> {

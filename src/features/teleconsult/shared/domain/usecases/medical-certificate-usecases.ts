@@ -1,14 +1,11 @@
 import type { Either } from '@/core/base/either';
-import type { UseCase, UseCaseParams } from '@/core/base/use-case';
+import type { UseCase } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import type { TcMedicalCertificate } from '../entities/tc-medical-certificate';
 import type { TeleconsultRepository } from '../repositories/teleconsult-repository';
-
-export interface GetMedicalCertificateParams extends UseCaseParams {
-  readonly medicalCertificateId: number;
-}
+import type { GetMedicalCertificateParams, CreateMcPaymentParams } from './medical-certificate-params';
 
 /** One medical certificate with its fee. */
 export class GetMedicalCertificateUsecase implements UseCase<TcMedicalCertificate, GetMedicalCertificateParams> {
@@ -20,15 +17,6 @@ export class GetMedicalCertificateUsecase implements UseCase<TcMedicalCertificat
 }
 
 export const getMedicalCertificateUsecaseKey = new ServiceKey<GetMedicalCertificateUsecase>('GetMedicalCertificateUsecase');
-
-/** The payment of a medical certificate's fee. */
-export interface CreateMcPaymentParams extends UseCaseParams {
-  readonly medicalCertificateId: number;
-  readonly amount: number;
-  readonly currency: string;
-  /** Given only when the user pays with a saved card. */
-  readonly paymentMethodId: number | null;
-}
 
 /** A medical certificate's payment: the metadata the host's checkout takes unchanged. */
 export class CreateMcPaymentUsecase implements UseCase<JsonObject, CreateMcPaymentParams> {

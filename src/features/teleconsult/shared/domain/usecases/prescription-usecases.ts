@@ -1,5 +1,5 @@
 import type { Either } from '@/core/base/either';
-import type { UseCase, UseCaseParams } from '@/core/base/use-case';
+import type { UseCase } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { TcErxDeliveryQuoteFees } from '../entities/tc-erx-delivery-quote-fees';
@@ -7,10 +7,7 @@ import type { TcErxQuotationResult } from '../entities/tc-erx-quotation-result';
 import type { TcPaymentPayload } from '../entities/tc-payment-payload';
 import type { TcPrescription } from '../entities/tc-prescription';
 import type { TeleconsultRepository } from '../repositories/teleconsult-repository';
-
-export interface GetPrescriptionParams extends UseCaseParams {
-  readonly prescriptionId: number;
-}
+import type { GetPrescriptionParams, GetErxDeliveryQuoteFeesParams, GetLalamoveQuotationParams, GetPoslajuQuotationParams, RequestPrescriptionDeliveryParams, CreatePrescriptionPaymentParams } from './prescription-params';
 
 /** One e-prescription with its medicines and delivery state. */
 export class GetPrescriptionUsecase implements UseCase<TcPrescription, GetPrescriptionParams> {
@@ -23,10 +20,6 @@ export class GetPrescriptionUsecase implements UseCase<TcPrescription, GetPrescr
 
 export const getPrescriptionUsecaseKey = new ServiceKey<GetPrescriptionUsecase>('GetPrescriptionUsecase');
 
-export interface GetErxDeliveryQuoteFeesParams extends UseCaseParams {
-  readonly prescriptionId: number;
-}
-
 /** The couriers' delivery offers for one prescription. */
 export class GetErxDeliveryQuoteFeesUsecase implements UseCase<TcErxDeliveryQuoteFees, GetErxDeliveryQuoteFeesParams> {
   constructor(private readonly repository: TeleconsultRepository) {}
@@ -37,10 +30,6 @@ export class GetErxDeliveryQuoteFeesUsecase implements UseCase<TcErxDeliveryQuot
 }
 
 export const getErxDeliveryQuoteFeesUsecaseKey = new ServiceKey<GetErxDeliveryQuoteFeesUsecase>('GetErxDeliveryQuoteFeesUsecase');
-
-export interface GetLalamoveQuotationParams extends UseCaseParams {
-  readonly prescriptionId: number;
-}
 
 /** The Lalamove price refreshed just before payment, with the prescription as the refresh left it. */
 export class GetLalamoveQuotationUsecase implements UseCase<TcErxQuotationResult, GetLalamoveQuotationParams> {
@@ -53,10 +42,6 @@ export class GetLalamoveQuotationUsecase implements UseCase<TcErxQuotationResult
 
 export const getLalamoveQuotationUsecaseKey = new ServiceKey<GetLalamoveQuotationUsecase>('GetLalamoveQuotationUsecase');
 
-export interface GetPoslajuQuotationParams extends UseCaseParams {
-  readonly prescriptionId: number;
-}
-
 /** The prescription with its Pos Laju delivery fee refreshed just before payment. */
 export class GetPoslajuQuotationUsecase implements UseCase<TcPrescription, GetPoslajuQuotationParams> {
   constructor(private readonly repository: TeleconsultRepository) {}
@@ -67,13 +52,6 @@ export class GetPoslajuQuotationUsecase implements UseCase<TcPrescription, GetPo
 }
 
 export const getPoslajuQuotationUsecaseKey = new ServiceKey<GetPoslajuQuotationUsecase>('GetPoslajuQuotationUsecase');
-
-/** Delivery of a prescription's medicines to one of the user's saved addresses. */
-export interface RequestPrescriptionDeliveryParams extends UseCaseParams {
-  readonly prescriptionId: number;
-  /** The saved address's id; none sends the request without one. */
-  readonly addressId: number | null;
-}
 
 /** Asks for a prescription's medicines to be delivered; answers the prescription as updated. */
 export class RequestPrescriptionDeliveryUsecase implements UseCase<TcPrescription, RequestPrescriptionDeliveryParams> {
@@ -86,13 +64,6 @@ export class RequestPrescriptionDeliveryUsecase implements UseCase<TcPrescriptio
 }
 
 export const requestPrescriptionDeliveryUsecaseKey = new ServiceKey<RequestPrescriptionDeliveryUsecase>('RequestPrescriptionDeliveryUsecase');
-
-/** The payment order of a prescription's medicines and delivery. */
-export interface CreatePrescriptionPaymentParams extends UseCaseParams {
-  readonly prescriptionId: number;
-  /** Ringgit. */
-  readonly amount: number;
-}
 
 /** The card-checkout order of a prescription's medicines and delivery. */
 export class CreatePrescriptionPaymentUsecase implements UseCase<TcPaymentPayload, CreatePrescriptionPaymentParams> {

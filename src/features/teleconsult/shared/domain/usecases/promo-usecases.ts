@@ -1,15 +1,10 @@
 import type { Either } from '@/core/base/either';
-import type { UseCase, UseCaseParams } from '@/core/base/use-case';
+import type { UseCase } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { TcPromoInfo } from '../entities/tc-promo-info';
 import type { TeleconsultRepository } from '../repositories/teleconsult-repository';
-
-export interface VerifyPromoCodeParams extends UseCaseParams {
-  /** As the user typed it, trimmed. */
-  readonly code: string;
-  readonly doctorId: number;
-}
+import type { VerifyPromoCodeParams, VerifyQrPromoParams } from './promo-params';
 
 /** Checks a promo code the user typed for a consultation with the doctor. */
 export class VerifyPromoCodeUsecase implements UseCase<TcPromoInfo, VerifyPromoCodeParams> {
@@ -21,14 +16,6 @@ export class VerifyPromoCodeUsecase implements UseCase<TcPromoInfo, VerifyPromoC
 }
 
 export const verifyPromoCodeUsecaseKey = new ServiceKey<VerifyPromoCodeUsecase>('VerifyPromoCodeUsecase');
-
-/** The texts of a scanned promo code; each is empty when the code lacked it. */
-export interface VerifyQrPromoParams extends UseCaseParams {
-  readonly promoCode: string;
-  readonly campaignId: string;
-  readonly discountType: string;
-  readonly doctorId: string;
-}
 
 /** Checks a scanned promo code; a refusal with the backend's code is a `TcQrPromoFailure`. */
 export class VerifyQrPromoUsecase implements UseCase<TcPromoInfo, VerifyQrPromoParams> {

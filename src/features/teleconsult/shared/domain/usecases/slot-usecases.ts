@@ -1,17 +1,10 @@
 import type { Either } from '@/core/base/either';
-import type { UseCase, UseCaseParams } from '@/core/base/use-case';
+import type { UseCase } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { TcTimeSlot } from '../entities/tc-time-slot';
 import type { TeleconsultRepository } from '../repositories/teleconsult-repository';
-
-/** The slots of one practice location on one day. */
-export interface GetSlotsParams extends UseCaseParams {
-  /** The doctor's practice location; 0 when the backend named none. */
-  readonly locationId: number;
-  /** "yyyyMMdd". */
-  readonly date: string;
-}
+import type { GetSlotsParams, GetNextAvailableSlotsParams, RescheduleVideoSessionParams } from './slot-params';
 
 /** The bookable slots of a practice on one day, in the backend's order. */
 export class GetSlotsUsecase implements UseCase<readonly TcTimeSlot[], GetSlotsParams> {
@@ -25,12 +18,6 @@ export class GetSlotsUsecase implements UseCase<readonly TcTimeSlot[], GetSlotsP
 
 export const getSlotsUsecaseKey = new ServiceKey<GetSlotsUsecase>('GetSlotsUsecase');
 
-/** The search for the next day with free slots, from `date` ("yyyyMMdd") on. */
-export interface GetNextAvailableSlotsParams extends UseCaseParams {
-  readonly locationId: number;
-  readonly date: string;
-}
-
 /** The slots still to come on the next day that has any; none when there is no such day. */
 export class GetNextAvailableSlotsUsecase implements UseCase<readonly TcTimeSlot[], GetNextAvailableSlotsParams> {
   constructor(private readonly repository: TeleconsultRepository) {}
@@ -42,14 +29,6 @@ export class GetNextAvailableSlotsUsecase implements UseCase<readonly TcTimeSlot
 }
 
 export const getNextAvailableSlotsUsecaseKey = new ServiceKey<GetNextAvailableSlotsUsecase>('GetNextAvailableSlotsUsecase');
-
-/** The move of a booked video session to another slot. */
-export interface RescheduleVideoSessionParams extends UseCaseParams {
-  readonly videoSessionId: number;
-  /** Seconds since the epoch. */
-  readonly startTime: number;
-  readonly endTime: number;
-}
 
 /** Moves a booked video session to another slot. */
 export class RescheduleVideoSessionUsecase implements UseCase<void, RescheduleVideoSessionParams> {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import type { TcDoctorFields } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcDetailRow } from './tc-detail-row';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TcDoctorFields } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { teleconsultBundleEn } from '@/features/teleconsult/texts/teleconsult-texts-en';
 import { tcChatConditionsLine } from './tc-chat-conditions-line';
 

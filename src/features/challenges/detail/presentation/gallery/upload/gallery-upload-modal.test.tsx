@@ -11,7 +11,7 @@ import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model'
 import { ChallengeGalleryPhoto } from '@/shared/domain/entities/challenges/challenge-gallery-photo';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
 import type { CropToSquareOptions } from '@/shared/presentation/components/square-photo-crop/use-square-photo-crop';
-import { openDialog } from '@/shared/presentation/kit/dialogs/dialog-test-harness';
+import { openDialog } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { renderScreen } from '@/test/render-screen';
 import { GalleryTabCubit } from '../gallery-tab-cubit';
 import { showGalleryUploadModal } from './gallery-upload-modal';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { feedTheme } from '../discover-test-feed';
+import { feedTheme } from '../discover-feed.test-support';
 import { ThemeHeader } from './theme-header';
 
 async function showHeader(description: string, dates: { startDate: Date; endDate: Date } | null = null) {

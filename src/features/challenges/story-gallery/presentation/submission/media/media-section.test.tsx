@@ -5,10 +5,10 @@ import type { GalleryCapabilityFields } from '@/features/challenges/story-galler
 import { MediaType } from '@/features/challenges/story-gallery/domain/entities/media-type';
 import type { SubmissionCubit } from '@/features/challenges/story-gallery/presentation/submission/submission-cubit';
 import { SubmissionCubitProvider } from '@/features/challenges/story-gallery/presentation/submission/submission-cubit-context';
-import { firstFrame, pickedVideo, submissionCapabilities, submissionCubit } from '@/features/challenges/story-gallery/presentation/submission/submission-test-fixtures';
+import { firstFrame, pickedVideo, submissionCapabilities, submissionCubit } from '@/features/challenges/story-gallery/presentation/submission/submission.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
-import { deviceFile } from './media-test-fixtures';
+import { deviceFile } from './media.fixtures';
 import { MediaSection } from './media-section';
 
 function SubmissionMedia({ cubit }: { readonly cubit: SubmissionCubit }) {

@@ -5,8 +5,8 @@ import type { CoverSelection } from '@/features/challenges/story-gallery/domain/
 import type { GalleryCapabilityFields } from '@/features/challenges/story-gallery/domain/entities/gallery-capability';
 import type { SubmissionCubit } from '@/features/challenges/story-gallery/presentation/submission/submission-cubit';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
-import { firstFrame, submissionCapabilities, submissionCubit } from '@/features/challenges/story-gallery/presentation/submission/submission-test-fixtures';
-import { deviceFile } from './media-test-fixtures';
+import { firstFrame, submissionCapabilities, submissionCubit } from '@/features/challenges/story-gallery/presentation/submission/submission.test-support';
+import { deviceFile } from './media.fixtures';
 import { pickStoryMedia, type StoryMediaDevice } from './pick-story-media';
 
 function deviceWith(changes: Partial<StoryMediaDevice> = {}) {

@@ -5,7 +5,7 @@ import { L10nProvider } from '@/core/l10n/l10n-provider';
 import { TextStore } from '@/core/l10n/text-store';
 import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { fakeVideoPlayback, type FakeVideoPlayback } from './fake-video-playback';
+import { fakeVideoPlayback, type FakeVideoPlayback } from './video-playback.test-support';
 import { PlaybackProgress } from './playback-progress';
 import { ViewerVideoPlayer } from './viewer-video-player';
 

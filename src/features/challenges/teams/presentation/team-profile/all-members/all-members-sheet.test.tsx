@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@/test/msw-server';
-import { failure, openTeamProfile, teamChallenge, type TeamBackendSetup } from '../team-profile-test-backend';
+import { failure, openTeamProfile, teamChallenge, type TeamBackendSetup } from '../team-profile-backend.test-support';
 
 const MEMBER_COUNT = 45;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { firstTcConfirmationGap, tcConsentRequired } from './tc-confirmation-rules';
 
 const consenting = tcDoctorOf({ consentFormEnabled: true, consentFormText: '<p>I agree</p>' });

@@ -7,8 +7,8 @@ import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/dom
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
 import { TcBookingCubitProvider } from '../../state/tc-booking-context';
-import { tcBookingHarness } from '../../state/tc-booking-test-fixtures';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcBookingHarness } from '../../state/tc-booking.test-support';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcConsultForCard } from './tc-consult-for-card';
 import { TcDetailsCubit } from './tc-details-cubit';
 import { TcDetailsState } from './tc-details-state';
@@ -87,12 +87,14 @@ describe('the consult-for card', () => {
     expect(screen.getByRole('button', { name: 'Date of Birth: Patient\'s Date of Birth' })).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: /^Date of Birth/ }));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Submit' })));
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    await act(async () => fireEvent.click(submit));
     expect(draft().visitor?.dateOfBirth).toBe('1980-08-08');
     expect(screen.getByRole('button', { name: 'Date of Birth: 08/08/1980' })).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'Relationship: Please Select' }));
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Parent' })));
+    const parent = await screen.findByRole('button', { name: 'Parent' });
+    await act(async () => fireEvent.click(parent));
     expect(draft().visitor?.relationship).toBe('Parent');
 
     await next();

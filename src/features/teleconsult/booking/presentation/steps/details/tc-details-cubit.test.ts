@@ -10,7 +10,7 @@ import { TcHealthAnswer } from '@/features/teleconsult/shared/domain/entities/tc
 import { TcHealthQuestion } from '@/features/teleconsult/shared/domain/entities/tc-health-question';
 import { TcVisitorDetails } from '@/features/teleconsult/shared/domain/entities/tc-visitor-details';
 import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcDetailsCubit } from './tc-details-cubit';
 import { TcVisitorField } from './tc-visitor-field';
 

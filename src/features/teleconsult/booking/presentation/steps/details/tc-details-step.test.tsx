@@ -9,8 +9,8 @@ import { registerServices } from '../../../../teleconsult-services';
 import { TcBookingGateScope } from '../../sheet/tc-booking-gate-scope';
 import { TcBookingCubitProvider } from '../../state/tc-booking-context';
 import { TcBookingStep } from '../../state/tc-booking-step';
-import { tcBookingHarness } from '../../state/tc-booking-test-fixtures';
-import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entity-test-fixtures';
+import { tcBookingHarness } from '../../state/tc-booking.test-support';
+import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcDetailsStep } from './tc-details-step';
 
 interface StepSetup {

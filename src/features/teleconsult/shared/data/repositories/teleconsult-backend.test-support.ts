@@ -1,0 +1,106 @@
+import { http, HttpResponse, type DefaultBodyType, type JsonBodyType } from 'msw';
+import { beforeEach } from 'vitest';
+import type { Either } from '@/core/base/either';
+import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
+import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { loggedLines } from '@/core/logging/debug-log';
+import type { TeleconsultRepository } from '../../domain/repositories/teleconsult-repository';
+import { TC_LOG_TAG, TeleconsultRemoteDatasourceImpl } from '../datasources/teleconsult-remote-datasource';
+import { TeleconsultRepositoryImpl } from './teleconsult-repository-impl';
+
+/** The teleconsult repository on a signed-in client pair, as the stand-in backend receives its calls. */
+export interface TeleconsultTestBackend {
+  readonly pair: ApiClientPair;
+  readonly repository: TeleconsultRepository;
+  /** Every request sent, in order, each readable once more. */
+  readonly requests: Request[];
+  /** The data source's debug lines, in order. */
+  loggedLines(): string[];
+  /** Answers `url` with `body` (a text as it is, anything else as JSON) from now on, noting each request. */
+  answer(method: TcTestMethod, url: string, body: unknown, status?: number): void;
+}
+
+/** Opens the backend for one test: every request is noted before the stand-in answers it. */
+export async function openTeleconsultTestBackend(): Promise<TeleconsultTestBackend> {
+  const { pair } = await createSignedInClients();
+  const requests: Request[] = [];
+  server.use(
+    http.all('*', ({ request }) => {
+      requests.push(request.clone());
+    }),
+  );
+  return {
+    pair,
+    repository: new TeleconsultRepositoryImpl(new TeleconsultRemoteDatasourceImpl(pair)),
+    requests,
+    loggedLines: () => loggedLines().filter((line) => line.startsWith(TC_LOG_TAG)),
+    answer: (method, url, body, status = 200) => {
+      server.use(
+        http[method](url, ({ request }) => {
+          requests.push(request.clone());
+          return typeof body === 'string' ? HttpResponse.text(body, { status }) : HttpResponse.json(body as DefaultBodyType, { status });
+        }),
+      );
+    },
+  };
+}
+
+/** A fresh backend for each test of the calling file: the view returned reads the one open for the running test. */
+export function teleconsultTestBackendForEachTest(): TeleconsultTestBackend {
+  let current: TeleconsultTestBackend | undefined;
+  beforeEach(async () => {
+    current = await openTeleconsultTestBackend();
+  });
+  const open = (): TeleconsultTestBackend => {
+    if (current === undefined) throw new Error('The teleconsult test backend is open only while a test runs');
+    return current;
+  };
+  return {
+    get pair() {
+      return open().pair;
+    },
+    get repository() {
+      return open().repository;
+    },
+    get requests() {
+      return open().requests;
+    },
+    loggedLines: () => open().loggedLines(),
+    answer: (...args) => open().answer(...args),
+  };
+}
+
+/** The value of a result, or its failure. */
+export const valueOf = <T>(result: Either<Failure, T>): T | Failure => result.fold<T | Failure>((failure) => failure, (value) => value);
+
+/** The stand-in's ways of answering that the operation tables use. */
+export type TcTestMethod = 'get' | 'post' | 'put';
+
+/**
+ * The results of `run` when `url` answers as on a bad day, in this order: `list` (by default a
+ * list of one object) where an object is expected, 422 with an empty object, HTTP 500 with a list
+ * of messages under "error" ("Service down", "Try later"), and a lost connection.
+ */
+export async function badDayResultsOf(run: () => Promise<unknown>, method: TcTestMethod, url: string, list: JsonBodyType = [{ id: 1 }]): Promise<unknown[]> {
+  const answers = [
+    () => HttpResponse.json(list),
+    () => HttpResponse.json({}, { status: 422 }),
+    () => HttpResponse.json({ error: ['Service down', 'Try later'] }, { status: 500 }),
+    () => HttpResponse.error(),
+  ];
+  const results: unknown[] = [];
+  for (const respond of answers) {
+    server.use(http[method](url, respond));
+    results.push(await run());
+  }
+  return results;
+}
+
+/** What `badDayResultsOf` gives after the list answer for an operation whose empty refusal reads `fallback`. */
+export const badDayFailures = (fallback: string): Failure[] => [
+  new ServerFailure(fallback),
+  new ServerFailure('Service down\nTry later'),
+  new NetworkFailure('Network error'),
+];

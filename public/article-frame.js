@@ -26,29 +26,13 @@
   }
 
   /**
-   * @param {Document} incoming
-   * @param {string} avatarFallback
-   */
-  function replaceInlineHandlers(incoming, avatarFallback) {
-    incoming.querySelectorAll('*').forEach(function (element) {
-      Array.prototype.slice.call(element.attributes).forEach(function (/** @type {Attr} */ attribute) {
-        var name = attribute.name.toLowerCase();
-        if (name.indexOf('on') !== 0) return;
-        if (attribute.value.indexOf('viewMoreClicked') !== -1) element.setAttribute('data-view-more', '');
-        if (element instanceof HTMLImageElement && name === 'onerror' && avatarFallback !== '') element.setAttribute('data-avatar-fallback', '');
-        element.removeAttribute(attribute.name);
-      });
-    });
-  }
-
-  /**
    * @param {string} html
    * @param {string} fontFaces
    * @param {string} avatarFallback
    */
   function render(html, fontFaces, avatarFallback) {
+    // The page hands its document over with its handlers already turned into data marks.
     var incoming = new DOMParser().parseFromString(html, 'text/html');
-    replaceInlineHandlers(incoming, avatarFallback);
     var fonts = document.createElement('style');
     fonts.textContent = fontFaces;
     document.head.replaceChildren(fonts);

@@ -179,7 +179,7 @@ export function DevHostApp() {
               </button>
             </div>
             <p className="dev-host__note">
-              Session: {path.session ? emailOf(path.session) : 'none (a guest; the first backend request waits up to 10 s for a session, then goes out without one)'}
+              Session: {path.session ? emailOf(path.session) : 'none (a guest: the module is started without a user and sends its requests at once)'}
               {kept ? `; kept from the module: ${emailOf(kept)}, handed back when it leaves its page` : ''}.
               <br />
               Demo sign-in: {demoUserJson.email} / {demoPassword}

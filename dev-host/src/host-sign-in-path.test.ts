@@ -73,8 +73,9 @@ describe('the development host on the sign-in path', () => {
     await connection.moduleCalls('closePage');
 
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(connection.summary()).toEqual(['navigateToRoute /sign-in', 'initializeApp new-user-token-90', 'navigateToRoute /home']);
-    const [guestPage, started, home] = connection.sent;
+    expect(connection.summary()).toEqual(['initializeApp undefined', 'navigateToRoute /sign-in', 'initializeApp new-user-token-90', 'navigateToRoute /home']);
+    const [guest, guestPage, started, home] = connection.sent;
+    expect(guest!.args).toEqual({ apiEnvironment: 'staging' });
     expect(started!.args).toMatchObject({ userData: newUser, apiEnvironment: 'staging', dashboardData: { show_referral_popup: true } });
     expect(home!.at - guestPage!.at).toBeGreaterThan(800);
   });
@@ -87,7 +88,7 @@ describe('the development host on the sign-in path', () => {
     path.moduleReady();
     path.moduleReady();
     await vi.runAllTimersAsync();
-    expect(connection.summary()).toEqual([`initializeApp ${demoAuthToken}`, `initializeApp ${demoAuthToken}`, 'navigateToRoute /sign-up']);
+    expect(connection.summary()).toEqual([`initializeApp ${demoAuthToken}`, `initializeApp ${demoAuthToken}`, 'initializeApp undefined', 'initializeApp undefined', 'navigateToRoute /sign-up']);
   });
 
   it('starts a session without a dashboard, and a reloaded module with the dashboard sent since', async () => {

@@ -23,8 +23,8 @@ export function emailOf(session: HostSession | null): string {
 /**
  * The development host's side of signing in, as a native host does it: it keeps the session
  * the module persists, and once the module leaves its page it starts the module anew with that
- * session and shows the home page. A guest is a freshly loaded module that never gets a
- * session ("initializeApp" needs a user and a token, so there is no guest form of it).
+ * session and shows the home page. A guest is a freshly loaded module started with the guest
+ * form of "initializeApp": the environment and no user, so that nothing waits for a session.
  */
 export class HostSignInPath {
   private signedIn: HostSession | null = null;
@@ -110,6 +110,7 @@ export class HostSignInPath {
       void this.connection.callModule('initializeApp', sessionArguments(this.signedIn, this.apiEnvironment, this.dashboard));
       return;
     }
+    void this.connection.callModule('initializeApp', { apiEnvironment: this.apiEnvironment });
     const page = this.guestPage;
     this.guestPage = null;
     if (page) void this.routes.send(page.route, page.args);

@@ -20,9 +20,7 @@ import { DeeplinkHandler } from '@/shared/routes/deeplinks/deeplink-handler';
 import { resolveInitialRoute } from '@/shared/routes/deeplinks/initial-route';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { NESTED_SESSION_ARGUMENT } from '@/core/startup/launch-arguments';
-import type { JsonObject } from '@/core/json/json-object';
-import { features } from './features';
-import { preloadFirstPage } from './first-page-preload';
+import { holdScreenLoadsUntil } from '@/core/routing/route-screens';
 
 const TAG = '[startup]';
 
@@ -36,8 +34,6 @@ export interface StartModuleOptions {
   readonly createRouter?: () => AppStackRouter;
   /** Loads the common texts of the device language; features load theirs with their first screen. */
   readonly loadTexts?: () => Promise<TextStore>;
-  /** Starts loading the first page's code once its route is known, while start-up goes on. */
-  readonly preloadPage?: (routeText: string, queuedArgs: JsonObject | null) => void;
 }
 
 /**
@@ -51,7 +47,6 @@ export async function startModule({
   configure = () => configureDependencies(),
   createRouter = () => createAppRouter(createAppRouteTable()),
   loadTexts = () => prepareCommonTexts(),
-  preloadPage = (routeText, queuedArgs) => preloadFirstPage(features, () => import('./shared-registrations'), routeText, queuedArgs),
 }: StartModuleOptions): Promise<void> {
   const startedAt = monotonicNowMs();
   const elapsed = () => `(${Math.round(monotonicNowMs() - startedAt)} ms)`;
@@ -72,9 +67,6 @@ export async function startModule({
   DeeplinkHandler.instance.register();
   debugLog(`${TAG} deep-link hook registered ${elapsed()}`);
 
-  // The messages held for the bridge are in: the first route is known, so its page's code starts loading now.
-  preloadPage(HostRouteRequests.pendingRoute ?? PLATFORM_INITIAL_LINK, HostRouteRequests.pendingRouteArguments);
-
   // The device language's common texts load while the registry is built; both are needed before the first frame.
   const texts = loadTexts();
   texts.catch(() => {});
@@ -89,6 +81,9 @@ export async function startModule({
 
   debugLog(`${TAG} session initialized: ${AppDataService.instance.isInitialized} ${elapsed()}`);
   const router = createRouter();
+  // The first frame shows the page's bar and skeleton from what is loaded; its own code is asked for once that frame is on screen, so that evaluating it never holds the frame back.
+  let firstFrameShown: () => void = () => {};
+  holdScreenLoadsUntil(new Promise<void>((resolve) => (firstFrameShown = resolve)));
   showInitialRoute(router);
   handRouterToBridge(router);
   createRoot(rootElement).render(
@@ -102,6 +97,8 @@ export async function startModule({
   requestAnimationFrame(() => {
     debugLog(`${TAG} first frame ${elapsed()}, session initialized: ${AppDataService.instance.isInitialized}`);
     PlatformBridge.applyPendingRoute();
+    // A task queued while the frame is prepared runs once it is painted.
+    setTimeout(firstFrameShown, 0);
   });
 }
 

@@ -21,6 +21,12 @@ export function routeScreen<A>(route: ScreenDeclaration<A>, load: ScreenLoader<N
 }
 
 const screens = new Map<ScreenDeclaration<never>, LazyExoticComponent<ComponentType<RouteScreenProps<never>>>>();
+let screenLoadsHeld: Promise<void> = Promise.resolve();
+
+/** Until `released` settles, a screen drawn for the first time waits before its code is asked for; start-up holds screens so until its first frame is on screen. */
+export function holdScreenLoadsUntil(released: Promise<void>): void {
+  screenLoadsHeld = released;
+}
 
 /**
  * Attaches a screen to a route's declaration (a typed route, or a screen resolved by path).
@@ -28,7 +34,10 @@ const screens = new Map<ScreenDeclaration<never>, LazyExoticComponent<ComponentT
  * stay out of the start-up bundle.
  */
 export function registerRouteScreen<A>(route: ScreenDeclaration<A>, load: ScreenLoader<NoInfer<A>>): void {
-  screens.set(route, lazy(erased(load)));
+  screens.set(route, lazy(async () => {
+    await screenLoadsHeld;
+    return erased(load)();
+  }));
 }
 
 /** A loader whose screen's arguments were checked against its declaration; from here on the router pairs the two. */

@@ -28,6 +28,11 @@ export interface InitializeSessionParams {
   readonly appConfig?: AppConfig | null;
 }
 
+export interface GuestSessionParams {
+  readonly apiEnvironment?: ApiEnvironment | null;
+  readonly appConfig?: AppConfig | null;
+}
+
 export interface UpdateSessionParams {
   readonly userData?: UserData | null;
   readonly authToken?: string | null;
@@ -163,15 +168,26 @@ export class AppDataService extends ChangeNotifier implements SessionPort {
 
   /** Sign-out: back to the starting state, except that a give-up stays remembered and nothing waits for a session until the next one. */
   clear(): void {
+    this.empty('staging', null);
+    debugLog('✅ AppDataService cleared');
+    this.notifyListeners();
+  }
+
+  /** A guest, as the host starts one: no user and no token, on the host's environment; nothing waits for a session until one comes. */
+  startAsGuest({ apiEnvironment, appConfig }: GuestSessionParams): void {
+    this.empty(apiEnvironment ?? this._apiEnvironment, appConfig ?? this._appConfig);
+    debugLog(`✅ AppDataService started for a guest on ${this._apiEnvironment}`);
+    this.notifyListeners();
+  }
+
+  private empty(apiEnvironment: ApiEnvironment, appConfig: AppConfig | null): void {
     this._userData = null;
     this._authToken = null;
     this._dashboardData = null;
-    this._appConfig = null;
-    this._apiEnvironment = 'staging';
+    this._appConfig = appConfig;
+    this._apiEnvironment = apiEnvironment;
     this._isInitialized = false;
     this._signedOut = true;
-    debugLog('✅ AppDataService cleared');
-    this.notifyListeners();
   }
 
   ensureInitialized(): void {

@@ -36,6 +36,18 @@ describe('the host session through the bridge', () => {
     });
 
     it.each([
+      ['without a user', { apiEnvironment: 'production', appConfig }],
+      ['with a null user', { userData: null, apiEnvironment: 'production', appConfig }],
+    ])('starts a guest %s: no user, the environment asked for, and nothing waiting for a session', async (_label, args) => {
+      await host.request('initializeApp', session);
+      expect(await host.request('initializeApp', args)).toMatchObject({ outcome: 'success' });
+      expect([store.isInitialized, store.userData, store.authToken, store.apiEnvironment, store.appConfig?.buildNumber]).toEqual([false, null, null, 'production', '5120']);
+      expect(await store.waitUntilInitialized()).toBe(false);
+      expect(await host.request('initializeApp', session)).toMatchObject({ outcome: 'success' });
+      expect(store.isInitialized).toBe(true);
+    });
+
+    it.each([
       ['arguments that are not a map', ['x']],
       ['userData that is not a map', { ...session, userData: 'me' }],
       ['a missing authToken', { userData: demoUserJson }],

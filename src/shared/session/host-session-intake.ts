@@ -22,7 +22,9 @@ const APP_CONFIG_KEYS = ['appVersion', 'buildNumber', 'platform', 'osVersion'] a
 
 /**
  * "initializeApp": strict. Everything is read and checked before the store is touched, so a
- * malformed session leaves the store as it was and the host gets the failure back.
+ * malformed session leaves the store as it was and the host gets the failure back. Without a
+ * "userData" (absent or null) it starts a guest: no user and no token, on the environment it
+ * names, and the module's requests go out at once instead of waiting for a session.
  */
 export async function handleInitializeApp(store: AppDataService, rawArguments: unknown): Promise<void> {
   try {
@@ -33,6 +35,14 @@ export async function handleInitializeApp(store: AppDataService, rawArguments: u
     debugLog(
       `[PlatformBridge] _handleInitializeApp: userData type=${describeKind(rawUser)}, keys=${isJsonObject(rawUser) ? formatKeys(rawUser) : 'N/A'}`,
     );
+    if (isAbsent(rawUser)) {
+      // A guest: no user and no token, on the host's environment, and nothing waits for a session.
+      const apiEnvironment = readStrictApiEnvironment(initData.apiEnvironment);
+      const appConfig = isAbsent(initData.appConfig) ? null : readStrictAppConfig(initData.appConfig);
+      store.startAsGuest({ apiEnvironment, appConfig });
+      debugLog('✅ App started for a guest via platform bridge');
+      return;
+    }
     const userModel = UserModel.fromJson(requireMap(rawUser, 'userData'));
     devLog(`[PlatformBridge] _handleInitializeApp: parsed UserModel id=${String(userModel.id)}`);
     const authToken = initData.authToken;

@@ -6,7 +6,7 @@ import DOMPurify from 'dompurify';
  * classes and inline styles stay, so the content keeps its look.
  */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html);
+  return DOMPurify.sanitize(withoutAttributes(html, EVENT_HANDLER_ATTRIBUTE));
 }
 
 /** The class the list rewriting gives a bullet picture; the only class the kit's HTML views keep. */
@@ -20,6 +20,8 @@ const SNIPPET_ATTRIBUTES = ['alt', 'class', 'colspan', 'height', 'href', 'rowspa
 const DATA_PICTURE = /^data:image\//i;
 // A style attribute in a tag, in any of its three quotings.
 const STYLE_ATTRIBUTE = /(<[a-z][^>]*?)\s+style\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+)/gi;
+// An event-handler attribute in a tag, in any of its three quotings.
+const EVENT_HANDLER_ATTRIBUTE = /(<[a-z][^>]*?)\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'>]+)/gi;
 const WEB_PICTURE = /^https:\/\//i;
 
 // A purifier of its own, so that its hook never touches the article pages' sanitising.
@@ -37,19 +39,20 @@ snippetPurifier.addHook('uponSanitizeAttribute', (node, data) => {
  * given inline as data (data addresses nowhere else), and nothing that runs code.
  */
 export function sanitizeHtmlSnippet(html: string): string {
-  return snippetPurifier.sanitize(withoutStyleAttributes(html), { ALLOWED_TAGS: SNIPPET_TAGS, ALLOWED_ATTR: SNIPPET_ATTRIBUTES });
+  return snippetPurifier.sanitize(withoutAttributes(withoutAttributes(html, EVENT_HANDLER_ATTRIBUTE), STYLE_ATTRIBUTE), { ALLOWED_TAGS: SNIPPET_TAGS, ALLOWED_ATTR: SNIPPET_ATTRIBUTES });
 }
 
 /**
- * The markup without its style attributes. Parsing markup in the page reports each of them
- * to the page's policy, even in a detached document; the snippet keeps no styles, so they
- * go before it is parsed (the purifier still drops any this misses).
+ * The markup without the attributes of `pattern`. Parsing markup in the page reports each
+ * style and event-handler attribute to the page's policy, even in a detached document and
+ * though nothing runs; what the purifier would drop anyway goes before it parses (and the
+ * purifier still drops any this misses).
  */
-function withoutStyleAttributes(html: string): string {
+function withoutAttributes(html: string, pattern: RegExp): string {
   let rest = html;
   for (let previous = ''; previous !== rest; ) {
     previous = rest;
-    rest = rest.replace(STYLE_ATTRIBUTE, '$1');
+    rest = rest.replace(pattern, '$1');
   }
   return rest;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isJsonObject } from '@/core/json/json-object';
+import { articleFrameMarkup } from './article-frame-markup';
 
 const FRAME_PAGE = `${import.meta.env.BASE_URL}article-frame.html`;
 
@@ -52,7 +53,7 @@ export function ArticleDetailWebView({ html, avatarFallback, title, placeholder,
       if (!current) return;
       posted.current = html;
       // The frame's origin is opaque, so it cannot be named; only that frame receives it.
-      target.contentWindow?.postMessage({ type: 'articleDocument', html, fontFaces: articleDocumentFontFaces, avatarFallback }, '*');
+      target.contentWindow?.postMessage({ type: 'articleDocument', html: articleFrameMarkup(html, avatarFallback), fontFaces: articleDocumentFontFaces, avatarFallback }, '*');
     });
     return () => {
       current = false;

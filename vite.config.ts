@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => {
   build: {
     outDir: 'dist',
     target: 'es2022',
+    // The PDF viewer's worker and the kit gallery's development chunks are large by nature; the bench watches what start-up loads.
+    chunkSizeWarningLimit: 1600,
     // Maps for crash reports, written beside dist/ (see build/source-maps-beside-output.ts), not shipped in it.
     sourcemap: 'hidden',
     // The WebViews the module runs in preload modules themselves; the start-up bundle carries no polyfill for it.
@@ -38,7 +40,7 @@ export default defineConfig(({ mode }) => {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             { name: 'axios', test: /node_modules[\\/]axios[\\/]/ },
-            { name: featureChunkName },
+            { name: featureChunkName, debugName: 'feature' },
           ],
         },
       },

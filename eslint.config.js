@@ -21,6 +21,67 @@ const layerZones = [
   })),
 ];
 
+// A big feature is split into areas (`<feature>/<area>/{data,domain,presentation}`). An area imports its own
+// folder, the feature's `shared/` and `texts/` and the feature's root files, never another area; `shared/`
+// imports no area. The feature's root files (`feature.ts`, `<feature>-setup.ts`, `<feature>-services.ts`)
+// wire the areas together, and its `dev/` folder may open any area.
+const featuresWithAreas = ['challenges', 'teleconsult'];
+const notAreas = new Set(['shared', 'texts', 'dev']);
+const areasOf = (feature) =>
+  fs.readdirSync(new URL(`./src/features/${feature}`, import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !notAreas.has(entry.name))
+    .map((entry) => entry.name);
+// Areas that still reach into another area until the piece they share moves to the feature's shared/
+// folder or they push the other area's page through an opener: "<feature>/<area> → <other area>".
+// A pair leaves this list as soon as its imports are gone; no pair is added to it.
+const areaImportsStillAllowed = new Set([
+  // teleconsult: pages and the booking sheet another area opens or shows in place.
+  'teleconsult/consultations → booking', // openTcBookingSheet (rescheduling a session)
+  'teleconsult/doctor-profile → booking', // openTcBookingSheet (booking from the profile)
+  'teleconsult/promo → booking', // openTcBookingSheet (a scanned booking code)
+  'teleconsult/landing → consultations', // TcSessionsArea shown in the landing's sessions tab
+  'teleconsult/landing → on-demand', // TcOdBookingPage pushed from the landing
+  'teleconsult/landing → search', // TcSearchResultsPage pushed from the landing
+  'teleconsult/search → doctor-profile', // TcDoctorProfilePage pushed from a result
+  'teleconsult/search → quiz', // useTcQuizFlow run before a search
+  // challenges: the challenge detail and the areas built around it.
+  'challenges/checkpoint → detail',
+  'challenges/detail → checkpoint',
+  'challenges/detail → landing',
+  'challenges/detail → merchandise',
+  'challenges/detail → payment-details',
+  'challenges/detail → points-rank',
+  'challenges/detail → stamp-collection',
+  'challenges/detail → story-gallery',
+  'challenges/detail → teams',
+  'challenges/landing → detail',
+  'challenges/landing → story-gallery',
+  'challenges/payment-details → detail',
+  'challenges/payment-details → merchandise',
+  'challenges/points-rank → detail',
+  'challenges/story-gallery → quiz',
+  'challenges/teams → detail',
+  'challenges/teams → merchandise',
+]);
+const areaZones = featuresWithAreas.flatMap((feature) => {
+  const areas = areasOf(feature);
+  const root = `./src/features/${feature}`;
+  const forbiddenFor = (area) =>
+    [...areas.filter((other) => other !== area && !areaImportsStillAllowed.has(`${feature}/${area} → ${other}`)), 'dev'];
+  return [
+    ...areas.map((area) => ({
+      target: `${root}/${area}`,
+      from: forbiddenFor(area).map((other) => `${root}/${other}`),
+      message: `an area of ${feature} never imports another area: share it through ${feature}/shared.`,
+    })),
+    {
+      target: `${root}/shared`,
+      from: [...areas, 'dev'].map((area) => `${root}/${area}`),
+      message: `${feature}/shared serves every area of ${feature}: it imports no area.`,
+    },
+  ];
+});
+
 // Test code stays out of the production bundle: helpers beside the source end in ".fixtures.ts" (data)
 // or ".test-support.ts(x)" (fakes, render helpers), and only tests import them.
 const testCodeBesideSource = ['src/**/*.test.{ts,tsx}', 'src/**/*.test-support.{ts,tsx}', 'src/**/*.fixtures.ts'];
@@ -59,14 +120,14 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ...importResolution,
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...testCodeZones] }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones, ...testCodeZones] }] },
   },
   {
     files: ['mocks/**/*.ts'],

@@ -6,7 +6,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import type { TcBookingSuccess } from '@/features/teleconsult/booking/presentation/state/tc-booking-success';
+import type { TcBookingSuccess } from '@/features/teleconsult/shared/presentation/state/tc-booking-success';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import { TcCalendarIcon } from '@/features/teleconsult/shared/presentation/components/tc-icons';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';

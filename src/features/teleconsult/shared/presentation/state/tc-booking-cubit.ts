@@ -26,7 +26,7 @@ import { computeTcPriceBreakdown } from '@/features/teleconsult/shared/domain/ut
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { buildTcPatientDetailsParams, tcPromoCampaignId } from '../../domain/utils/tc-booking-request';
 import { tcSlotEpochString } from '../../domain/utils/tc-slot-epoch-string';
-import { tcHealthAnswerField } from '@/features/teleconsult/booking/domain/utils/tc-draft-health-answer';
+import { tcHealthAnswerField } from '@/features/teleconsult/shared/domain/utils/tc-draft-health-answer';
 import { tcCardCheckoutParams } from '@/features/teleconsult/shared/domain/utils/tc-card-checkout-params';
 import { TcAbandonedDraftSnapshot } from './tc-abandoned-draft-snapshot';
 import type { TcAbandonedDraftStore } from './tc-abandoned-draft-store';

@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
-import type { TcBookingSuccess } from '@/features/teleconsult/booking/presentation/state/tc-booking-success';
+import type { TcBookingSuccess } from '@/features/teleconsult/shared/presentation/state/tc-booking-success';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import { tcFormatPrice } from '@/features/teleconsult/shared/domain/utils/tc-price-text';

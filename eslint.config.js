@@ -44,24 +44,18 @@ const areaImportsStillAllowed = new Set([
   'teleconsult/landing → search', // TcSearchResultsPage pushed from the landing
   'teleconsult/search → doctor-profile', // TcDoctorProfilePage pushed from a result
   'teleconsult/search → quiz', // useTcQuizFlow run before a search
-  // challenges: the challenge detail and the areas built around it.
-  'challenges/checkpoint → detail',
-  'challenges/detail → checkpoint',
-  'challenges/detail → landing',
-  'challenges/detail → merchandise',
-  'challenges/detail → payment-details',
-  'challenges/detail → points-rank',
-  'challenges/detail → stamp-collection',
-  'challenges/detail → story-gallery',
-  'challenges/detail → teams',
-  'challenges/landing → detail',
-  'challenges/landing → story-gallery',
-  'challenges/payment-details → detail',
-  'challenges/payment-details → merchandise',
-  'challenges/points-rank → detail',
-  'challenges/story-gallery → quiz',
-  'challenges/teams → detail',
-  'challenges/teams → merchandise',
+  // challenges: the challenge detail and the pages of other areas it opens or shows as tabs.
+  'challenges/detail → checkpoint', // the checkpoint progress tab and its completion dialog
+  'challenges/detail → merchandise', // the merchandise add-ons, confirmation and size-chart pages of the join flow
+  'challenges/detail → payment-details', // the payment details tab
+  'challenges/detail → points-rank', // the points and rank tabs
+  'challenges/detail → stamp-collection', // the health-carnival tab built on the stamp collection
+  'challenges/detail → teams', // the team tabs and team creation
+  'challenges/landing → detail', // the private activation page
+  'challenges/payment-details → merchandise', // the merchandise add-ons page
+  'challenges/teams → detail', // the join steps and the detail services in test set-up
+  'challenges/teams → merchandise', // the merchandise add-ons page after joining a team
+  'challenges/shared → teams', // the team boards test set-up of the profile page tests
 ]);
 const areaZones = featuresWithAreas.flatMap((feature) => {
   const areas = areasOf(feature);
@@ -76,7 +70,7 @@ const areaZones = featuresWithAreas.flatMap((feature) => {
     })),
     {
       target: `${root}/shared`,
-      from: [...areas, 'dev'].map((area) => `${root}/${area}`),
+      from: [...areas.filter((area) => !areaImportsStillAllowed.has(`${feature}/shared → ${area}`)), 'dev'].map((area) => `${root}/${area}`),
       message: `${feature}/shared serves every area of ${feature}: it imports no area.`,
     },
   ];

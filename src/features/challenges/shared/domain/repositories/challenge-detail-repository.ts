@@ -3,15 +3,15 @@ import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import type { ChallengePaymentDetail } from '@/shared/domain/entities/challenges/challenge-payment-detail';
-import type { ActivityLogResponse } from '@/features/challenges/detail/domain/entities/activity-log-response';
-import type { GalleryPhotosResponse } from '@/features/challenges/detail/domain/entities/gallery-photos-response';
-import type { GlobalIndividualLeaderboardResponse } from '@/features/challenges/detail/domain/entities/global-individual-leaderboard-response';
-import type { GlobalTeamLeaderboardResponse } from '@/features/challenges/detail/domain/entities/global-team-leaderboard-response';
-import type { IndividualProfileResponse } from '@/features/challenges/detail/domain/entities/individual-profile-response';
-import type { OlympicLeaderboardResponse } from '@/features/challenges/detail/domain/entities/olympic-leaderboard-response';
-import type { ParticipationLeaderboardResponse } from '@/features/challenges/detail/domain/entities/participation-leaderboard-response';
-import type { TeamLeaderboardResponse } from '@/features/challenges/detail/domain/entities/team-leaderboard-response';
-import type { TeamProfileResponse } from '@/features/challenges/detail/domain/entities/team-profile-response';
+import type { ActivityLogResponse } from '@/features/challenges/shared/domain/entities/activity-log-response';
+import type { GalleryPhotosResponse } from '@/features/challenges/shared/domain/entities/gallery-photos-response';
+import type { GlobalIndividualLeaderboardResponse } from '@/features/challenges/shared/domain/entities/global-individual-leaderboard-response';
+import type { GlobalTeamLeaderboardResponse } from '@/features/challenges/shared/domain/entities/global-team-leaderboard-response';
+import type { IndividualProfileResponse } from '@/features/challenges/shared/domain/entities/individual-profile-response';
+import type { OlympicLeaderboardResponse } from '@/features/challenges/shared/domain/entities/olympic-leaderboard-response';
+import type { ParticipationLeaderboardResponse } from '@/features/challenges/shared/domain/entities/participation-leaderboard-response';
+import type { TeamLeaderboardResponse } from '@/features/challenges/shared/domain/entities/team-leaderboard-response';
+import type { TeamProfileResponse } from '@/features/challenges/shared/domain/entities/team-profile-response';
 
 type Result<T> = Promise<Either<Failure, T>>;
 

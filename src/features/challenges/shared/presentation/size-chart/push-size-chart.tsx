@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import { sizeChartRouteName } from '@/features/challenges/merchandise/presentation/merchandise-route-names';
+import { sizeChartRouteName } from '@/features/challenges/shared/presentation/merchandise-route-names';
 import { SizeChartPage } from './size-chart-page';
 
 /** Opens a merchandise size chart; whatever opened it stays as it was underneath. */

@@ -15,7 +15,7 @@ import type { GetRankLeaderboardUsecase } from '@/shared/domain/usecases/challen
 import type { JoinMultiCheckpointRegionUsecase } from '@/shared/domain/usecases/challenges/join-multi-checkpoint-region-usecase';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
-import type { GetPointsLeaderboardUsecase } from '@/features/challenges/detail/domain/usecases/get-points-leaderboard-usecase';
+import type { GetPointsLeaderboardUsecase } from '@/features/challenges/shared/domain/usecases/get-points-leaderboard-usecase';
 import type { ChallengeECertificateCache } from './challenge-e-certificate-cache';
 import { ChallengeDetailState, type ChallengeDetailStatePatch } from './challenge-detail-state';
 import { ChallengeNavSection } from './challenge-nav-section';

@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
-import { pushChallengeAchievements } from '@/features/challenges/landing/presentation/achievements/push-challenge-achievements';
+import { pushChallengeAchievements } from '@/features/challenges/shared/presentation/achievements/push-challenge-achievements';
 import { ECertCloseIcon } from '@/features/challenges/shared/presentation/e-certificate/e-certificate-icons';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeAchievement } from '@/shared/domain/entities/challenges/challenge-achievement';

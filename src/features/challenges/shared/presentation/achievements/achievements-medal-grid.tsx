@@ -1,8 +1,8 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
-import { MedalPicture } from '@/features/challenges/landing/presentation/medal/medal-picture';
-import { showMedalInfoDialog } from '@/features/challenges/landing/presentation/medal/medal-info-dialog';
+import { MedalPicture } from '@/features/challenges/shared/presentation/medal/medal-picture';
+import { showMedalInfoDialog } from '@/features/challenges/shared/presentation/medal/medal-info-dialog';
 import type { ChallengeAchievement } from '@/shared/domain/entities/challenges/challenge-achievement';
 
 /** The medals in rows of three, in the order of the list; a tap opens the medal's details. */

@@ -7,9 +7,9 @@ import { ChallengeTeamMemberModel } from '@/shared/data/models/challenges/challe
 import { ChallengeTeamMetadataModel } from '@/shared/data/models/challenges/challenge-team-metadata-model';
 import { ChallengePointDetail } from '@/shared/domain/entities/challenges/challenge-point-detail';
 import { ChallengeTeamInfo, type ChallengeTeamInfoFields } from '@/shared/domain/entities/challenges/challenge-team-info';
-import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
-import { TeamLeaderboardResponse } from '@/features/challenges/detail/domain/entities/team-leaderboard-response';
-import { TeamProfileResponse } from '@/features/challenges/detail/domain/entities/team-profile-response';
+import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
+import { TeamLeaderboardResponse } from '@/features/challenges/shared/domain/entities/team-leaderboard-response';
+import { TeamProfileResponse } from '@/features/challenges/shared/domain/entities/team-profile-response';
 import { LeaderboardFilter } from '@/features/challenges/shared/domain/leaderboard-filter';
 import { ProgressTabCubit } from './progress-tab-cubit';
 

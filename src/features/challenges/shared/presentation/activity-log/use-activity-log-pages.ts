@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useService } from '@/core/di/service-hooks';
-import { challengeDetailRepositoryKey } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import { challengeDetailRepositoryKey } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { addToMonthGroups, type ActivityMonthGroup } from './activity-log-groups';
 
 const FIRST_PAGE = 1;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SocialUser } from '@/features/challenges/story-gallery/domain/entities/social-user';
-import { UserRole } from '@/features/challenges/story-gallery/domain/entities/user-role';
+import { SocialUser } from '@/features/challenges/shared/domain/entities/social-user';
+import { UserRole } from '@/features/challenges/shared/domain/entities/user-role';
 import { isPublicGalleryEnabled, socialUserOf, type StoryChallenge } from './story-gallery-inputs';
 
 const team = { id: 51, name: 'Kites', image: '/teams/51.png', isTeamLead: false, groupName: 'North', categoryName: 'Office' };

@@ -22,7 +22,7 @@ import { GetPointLogsUsecase } from '@/shared/domain/usecases/challenges/get-poi
 import { GetRankLeaderboardUsecase } from '@/shared/domain/usecases/challenges/get-rank-leaderboard-usecase';
 import { JoinMultiCheckpointRegionUsecase } from '@/shared/domain/usecases/challenges/join-multi-checkpoint-region-usecase';
 import { AppDataService } from '@/shared/session/app-data-service';
-import { GetPointsLeaderboardUsecase } from '@/features/challenges/detail/domain/usecases/get-points-leaderboard-usecase';
+import { GetPointsLeaderboardUsecase } from '@/features/challenges/shared/domain/usecases/get-points-leaderboard-usecase';
 import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
 import { demoUserJson } from '@mocks/fixtures/demo-user';
 import { ChallengeDetailCubit } from './challenge-detail-cubit';

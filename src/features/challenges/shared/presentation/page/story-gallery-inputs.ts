@@ -1,6 +1,6 @@
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import { SocialUser } from '@/features/challenges/story-gallery/domain/entities/social-user';
-import { UserRole } from '@/features/challenges/story-gallery/domain/entities/user-role';
+import { SocialUser } from '@/features/challenges/shared/domain/entities/social-user';
+import { UserRole } from '@/features/challenges/shared/domain/entities/user-role';
 
 type TeamBlock = Pick<NonNullable<Challenge['teamInfo']>, 'id' | 'name' | 'image' | 'isTeamLead' | 'groupName' | 'categoryName'>;
 

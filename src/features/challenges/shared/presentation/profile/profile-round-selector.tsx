@@ -2,10 +2,10 @@ import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { ChallengeSubChallenge } from '@/shared/domain/entities/challenges/challenge-sub-challenge';
 import { UnfoldMoreIcon } from '@/shared/presentation/kit/pickers/picker-icons';
-import { roundDateRange } from '@/features/challenges/teams/presentation/rounds/round-date-range';
-import { showRoundPickerSheet } from '@/features/challenges/teams/presentation/rounds/round-picker-sheet';
+import { roundDateRange } from '@/features/challenges/shared/presentation/rounds/round-date-range';
+import { showRoundPickerSheet } from '@/features/challenges/shared/presentation/rounds/round-picker-sheet';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import '@/features/challenges/teams/presentation/rounds/rounds.css';
+import '@/features/challenges/shared/presentation/rounds/rounds.css';
 
 export interface ProfileRoundSelectorProps {
   readonly rounds: readonly ChallengeSubChallenge[];

@@ -176,7 +176,8 @@ export const ${camel}Handlers: RequestHandler[] = [];
 );
 
 insertAfterLast('mocks/handlers.ts', /^import .*;\n/gm, `import { ${camel}Handlers, ${camel}Scenarios } from './handlers/${name}';\n`);
-insertAfterLast('mocks/handlers.ts', /export const handlers: RequestHandler\[\] = \[[^\]]*/g, `, ...${camel}Handlers`);
+// The list ends with a comma on its own line; the new handlers take the next line.
+insertAfterLast('mocks/handlers.ts', /export const handlers: RequestHandler\[\] = \[[^\]]*,\n/g, `  ...${camel}Handlers,\n`);
 insertAfterLast('mocks/handlers.ts', /\{ name: '[^']+', scenarios: \w+ \}/g, `, { name: '${title}', scenarios: ${camel}Scenarios }`);
 insertAfterLast('src/app/features.ts', /^import \{ \w+Feature \} from '@\/features\/[^']+';\n/gm, `import { ${camel}Feature } from '@/features/${name}/feature';\n`);
 insertAfterLast('src/app/features.ts', /^ {2}\w+Feature,\n/gm, `  ${camel}Feature,\n`);

@@ -21,6 +21,61 @@ const layerZones = [
   })),
 ];
 
+// A big feature is split into areas (`<feature>/<area>/{data,domain,presentation}`). An area imports its own
+// folder, the feature's `shared/` and `texts/` and the feature's root files, never another area; `shared/`
+// imports no area. The feature's root files (`feature.ts`, `<feature>-setup.ts`, `<feature>-services.ts`)
+// wire the areas together, and its `dev/` folder may open any area.
+const featuresWithAreas = ['challenges', 'teleconsult'];
+const notAreas = new Set(['shared', 'texts', 'dev']);
+const areasOf = (feature) =>
+  fs.readdirSync(new URL(`./src/features/${feature}`, import.meta.url), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !notAreas.has(entry.name))
+    .map((entry) => entry.name);
+// Areas that still reach into another area until the piece they share moves to the feature's shared/
+// folder or they push the other area's page through an opener: "<feature>/<area> → <other area>".
+// A pair leaves this list as soon as its imports are gone; no pair is added to it.
+const areaImportsStillAllowed = new Set([
+  // teleconsult: pages and the booking sheet another area opens or shows in place.
+  'teleconsult/consultations → booking', // openTcBookingSheet (rescheduling a session)
+  'teleconsult/doctor-profile → booking', // openTcBookingSheet (booking from the profile)
+  'teleconsult/promo → booking', // openTcBookingSheet (a scanned booking code)
+  'teleconsult/landing → consultations', // TcSessionsArea shown in the landing's sessions tab
+  'teleconsult/landing → on-demand', // TcOdBookingPage pushed from the landing
+  'teleconsult/landing → search', // TcSearchResultsPage pushed from the landing
+  'teleconsult/search → doctor-profile', // TcDoctorProfilePage pushed from a result
+  'teleconsult/search → quiz', // useTcQuizFlow run before a search
+  // challenges: the challenge detail and the pages of other areas it opens or shows as tabs.
+  'challenges/detail → checkpoint', // the checkpoint progress tab and its completion dialog
+  'challenges/detail → merchandise', // the merchandise add-ons, confirmation and size-chart pages of the join flow
+  'challenges/detail → payment-details', // the payment details tab
+  'challenges/detail → points-rank', // the points and rank tabs
+  'challenges/detail → stamp-collection', // the health-carnival tab built on the stamp collection
+  'challenges/detail → teams', // the team tabs and team creation
+  'challenges/landing → detail', // the private activation page
+  'challenges/payment-details → merchandise', // the merchandise add-ons page
+  'challenges/teams → detail', // the join steps and the detail services in test set-up
+  'challenges/teams → merchandise', // the merchandise add-ons page after joining a team
+  'challenges/shared → teams', // the team boards test set-up of the profile page tests
+]);
+const areaZones = featuresWithAreas.flatMap((feature) => {
+  const areas = areasOf(feature);
+  const root = `./src/features/${feature}`;
+  const forbiddenFor = (area) =>
+    [...areas.filter((other) => other !== area && !areaImportsStillAllowed.has(`${feature}/${area} → ${other}`)), 'dev'];
+  return [
+    ...areas.map((area) => ({
+      target: `${root}/${area}`,
+      from: forbiddenFor(area).map((other) => `${root}/${other}`),
+      message: `an area of ${feature} never imports another area: share it through ${feature}/shared.`,
+    })),
+    {
+      target: `${root}/shared`,
+      from: [...areas.filter((area) => !areaImportsStillAllowed.has(`${feature}/shared → ${area}`)), 'dev'].map((area) => `${root}/${area}`),
+      message: `${feature}/shared serves every area of ${feature}: it imports no area.`,
+    },
+  ];
+});
+
 // Test code stays out of the production bundle: helpers beside the source end in ".fixtures.ts" (data)
 // or ".test-support.ts(x)" (fakes, render helpers), and only tests import them.
 const testCodeBesideSource = ['src/**/*.test.{ts,tsx}', 'src/**/*.test-support.{ts,tsx}', 'src/**/*.fixtures.ts'];
@@ -59,14 +114,14 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ...importResolution,
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...testCodeZones] }] },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones, ...testCodeZones] }] },
   },
   {
     files: ['mocks/**/*.ts'],

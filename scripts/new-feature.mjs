@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Lays out a new feature: its folders, its entry file listed in src/app/features.ts, a first
-// screen on an existing route of the catalogue with a test, its English texts and a backend
-// stand-in with named days. Usage: npm run new:feature -- <feature-name> <RouteName>
+// Lays out a new small feature: data/, domain/ and presentation/<screen>/, its entry file listed in
+// src/app/features.ts, its setup, a first screen on an existing route of the catalogue with a test,
+// its English texts, its development-host entries and a backend stand-in with named days. Usage: npm run new:feature -- <feature-name> <RouteName>
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -55,6 +55,13 @@ function insertAfterLast(path, pattern, text) {
 
 if (existsSync(featureDir)) fail(`src/features/${name} exists already`);
 const route = findRoute();
+
+// The data layer (data sources, models, repositories) and the domain (entities, repository
+// contracts, use cases) start empty; the first endpoint fills them.
+for (const layer of ['data', 'domain']) {
+  mkdirSync(join(featureDir, layer), { recursive: true });
+  console.log(`  created src/features/${name}/${layer}/`);
+}
 const argsType = route.hasArgs ? `${routeName}Args` : 'null';
 const argsImport = route.hasArgs ? `import type { ${routeName}Args } from '${route.module}';\n` : '';
 
@@ -67,7 +74,7 @@ import { ${routeName} } from '${route.module}';
 /** ${title}: its screens, each loaded lazily, and its setup. Names and loaders only: this file is in the start-up bundle. */
 export const ${camel}Feature = defineFeature({
   name: '${name}',
-  screens: [routeScreen(${routeName}, () => import('./presentation/${name}-screen'))],
+  screens: [routeScreen(${routeName}, () => import('./presentation/${name}/${name}-screen'))],
   setup: () => import('./${name}-setup'),
 });
 `,
@@ -119,11 +126,11 @@ export const ${camel}Texts = defineTextBundle<${pascal}Texts>('${name}', { en: e
 );
 
 write(
-  `src/features/${name}/presentation/${name}-screen.tsx`,
+  `src/features/${name}/presentation/${name}/${name}-screen.tsx`,
   `import { useTexts } from '@/core/l10n/l10n-provider';
 import type { RouteScreenProps } from '@/core/routing/route-screens';
 ${argsImport}import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
-import { ${camel}Texts } from '../texts/${name}-texts';
+import { ${camel}Texts } from '../../texts/${name}-texts';
 
 /** The ${title.toLowerCase()} screen on its route, "${route.path}". */
 export default function ${pascal}Screen(_props: RouteScreenProps<${argsType}>) {
@@ -139,11 +146,11 @@ export default function ${pascal}Screen(_props: RouteScreenProps<${argsType}>) {
 );
 
 write(
-  `src/features/${name}/presentation/${name}-screen.test.tsx`,
+  `src/features/${name}/presentation/${name}/${name}-screen.test.tsx`,
   `import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 ${route.hasArgs ? `import { ${routeName}Args } from '${route.module}';\n` : ''}import { renderScreen } from '@/test/render-screen';
-import { ${camel}Texts } from '../texts/${name}-texts';
+import { ${camel}Texts } from '../../texts/${name}-texts';
 import ${pascal}Screen from './${name}-screen';
 
 describe('the ${title.toLowerCase()} screen', () => {
@@ -169,7 +176,8 @@ export const ${camel}Handlers: RequestHandler[] = [];
 );
 
 insertAfterLast('mocks/handlers.ts', /^import .*;\n/gm, `import { ${camel}Handlers, ${camel}Scenarios } from './handlers/${name}';\n`);
-insertAfterLast('mocks/handlers.ts', /export const handlers: RequestHandler\[\] = \[[^\]]*/g, `, ...${camel}Handlers`);
+// The list ends with a comma on its own line; the new handlers take the next line.
+insertAfterLast('mocks/handlers.ts', /export const handlers: RequestHandler\[\] = \[[^\]]*,\n/g, `  ...${camel}Handlers,\n`);
 insertAfterLast('mocks/handlers.ts', /\{ name: '[^']+', scenarios: \w+ \}/g, `, { name: '${title}', scenarios: ${camel}Scenarios }`);
 insertAfterLast('src/app/features.ts', /^import \{ \w+Feature \} from '@\/features\/[^']+';\n/gm, `import { ${camel}Feature } from '@/features/${name}/feature';\n`);
 insertAfterLast('src/app/features.ts', /^ {2}\w+Feature,\n/gm, `  ${camel}Feature,\n`);

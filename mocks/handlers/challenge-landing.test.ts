@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isHostChallenge, isInAppStrida } from '@/features/challenges/detail/domain/host-hand-off/host-hand-off-rules';
-import { inModuleEmployerCode } from '@/features/challenges/detail/domain/host-hand-off/in-module-employer-code';
+import { isHostChallenge, isInAppStrida } from '@/features/challenges/shared/domain/host-hand-off/host-hand-off-rules';
+import { inModuleEmployerCode } from '@/features/challenges/shared/domain/host-hand-off/in-module-employer-code';
 import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
 import type { JsonObject } from '@/core/json/json-object';
 import { apiV2 } from '../api-addresses';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
-import { isHostChallenge, isInAppStrida } from '@/features/challenges/detail/domain/host-hand-off/host-hand-off-rules';
-import { inModuleEmployerCode } from '@/features/challenges/detail/domain/host-hand-off/in-module-employer-code';
+import { isHostChallenge, isInAppStrida } from '@/features/challenges/shared/domain/host-hand-off/host-hand-off-rules';
+import { inModuleEmployerCode } from '@/features/challenges/shared/domain/host-hand-off/in-module-employer-code';
 import { ChallengesRemoteDatasourceImpl } from '@/shared/data/datasources/challenges-remote-datasource';
 import { ChallengesRepositoryImpl } from '@/shared/data/repositories/challenges-repository-impl';
 import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';

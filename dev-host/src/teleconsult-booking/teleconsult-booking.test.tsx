@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HostRouteRequests } from '../../../src/core/routing/host-route-requests';
 import { AppStackRouter } from '../../../src/core/routing/app-stack-router';
 import type { RouteTable } from '../../../src/core/routing/route-table';
-import { tcSignedInSession } from '../../../src/features/teleconsult/booking/presentation/state/tc-booking.test-support';
+import { tcSignedInSession } from '../../../src/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import TcPromoResultScreen from '../../../src/features/teleconsult/promo/tc-promo-result-screen';
 import { registerServices } from '../../../src/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '../../../src/features/teleconsult/texts/teleconsult-texts';

@@ -124,23 +124,23 @@ import { TcSlotStepCubit, tcSlotStepCubitKey } from './booking/presentation/step
 import { TcDetailsCubit, tcDetailsCubitKey } from './booking/presentation/steps/details/tc-details-cubit';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { razorpayPaymentServiceKey } from '@/shared/services/razorpay-payment-service';
-import { TcAbandonedDraftStore, tcAbandonedDraftStoreKey } from './booking/presentation/state/tc-abandoned-draft-store';
-import { TcAllocationStore, tcAllocationStoreKey } from './booking/presentation/state/tc-allocation-store';
-import { TcBookingCubit, tcBookingCubitKey } from './booking/presentation/state/tc-booking-cubit';
+import { TcAbandonedDraftStore, tcAbandonedDraftStoreKey } from './shared/presentation/state/tc-abandoned-draft-store';
+import { TcAllocationStore, tcAllocationStoreKey } from './shared/presentation/state/tc-allocation-store';
+import { TcBookingCubit, tcBookingCubitKey } from './shared/presentation/state/tc-booking-cubit';
 
 import { TcPhoneVerificationCubit, tcPhoneVerificationCubitKey } from './booking/presentation/gates/phone/tc-phone-verification-cubit';
 import { TcEmailGateCubit, tcEmailGateCubitKey } from './booking/presentation/gates/email/tc-email-gate-cubit';
 import { TcNricGateCubit, tcNricGateCubitKey } from './booking/presentation/gates/nric/tc-nric-gate-cubit';
 import { OnDemandSocketService, onDemandSocketServiceKey } from './on-demand/data/on-demand-socket-service';
 import { BrowserTcOdLocationClient, tcOdLocationClientKey } from './on-demand/data/tc-od-location-client';
-import { TcOdPaymentLauncher, tcOdPaymentLauncherKey } from './on-demand/data/tc-od-payment-launcher';
+import { TcOdPaymentLauncher, tcOdPaymentLauncherKey } from './shared/data/tc-od-payment-launcher';
 import { TcEmcPaymentLauncher, tcEmcPaymentLauncherKey } from './emc/data/tc-emc-payment-launcher';
 import { TcEmcCubit, tcEmcCubitKey } from './emc/presentation/tc-emc-cubit';
 import { TcOdBookingCubit, tcOdBookingCubitKey } from './on-demand/presentation/booking/tc-od-booking-cubit';
 import { TcBookingInfoCubit, tcBookingInfoCubitKey } from './consultations/presentation/booking-info/tc-booking-info-cubit';
 import { TcSessionsCubit, tcSessionsCubitKey } from './consultations/presentation/sessions/tc-sessions-cubit';
 import { TcHealthInfoCubit, tcHealthInfoCubitKey } from './consultations/presentation/health-information/tc-health-info-cubit';
-import { TcReviewCubit, tcReviewCubitKey } from './consultations/presentation/review/tc-review-cubit';
+import { TcReviewCubit, tcReviewCubitKey } from './shared/presentation/review/tc-review-cubit';
 import { TcOdSearchCubit, tcOdSearchCubitKey } from './on-demand/presentation/searching/tc-od-search-cubit';
 import { TcChatCubit, tcChatCubitKey } from './consultations/presentation/chat/tc-chat-cubit';
 import { TcErxCubit, tcErxCubitKey } from './e-prescription/presentation/tc-erx-cubit';

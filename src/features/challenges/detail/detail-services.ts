@@ -3,10 +3,10 @@ import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { challengesRepositoryKey } from '@/shared/domain/repositories/challenges-repository';
 import { ChallengeDetailRemoteDatasourceImpl, challengeDetailRemoteDatasourceKey } from './data/datasources/challenge-detail-remote-datasource';
 import { ChallengeDetailRepositoryImpl } from './data/repositories/challenge-detail-repository-impl';
-import { challengeDetailRepositoryKey } from './domain/repositories/challenge-detail-repository';
-import { GetPointsLeaderboardUsecase, getPointsLeaderboardUsecaseKey } from './domain/usecases/get-points-leaderboard-usecase';
+import { challengeDetailRepositoryKey } from '../shared/domain/repositories/challenge-detail-repository';
+import { GetPointsLeaderboardUsecase, getPointsLeaderboardUsecaseKey } from '../shared/domain/usecases/get-points-leaderboard-usecase';
 import { GalleryTabCubit, galleryTabCubitKey } from './presentation/gallery/gallery-tab-cubit';
-import { ProgressTabCubit, progressTabCubitKey } from './presentation/progress/progress-tab-cubit';
+import { ProgressTabCubit, progressTabCubitKey } from '../shared/presentation/progress/progress-tab-cubit';
 import { registerPrivateActivationServices } from './presentation/private-activation/private-activation-services';
 import { registerChallengeDetailStateServices } from './presentation/state/challenge-detail-state-services';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { pushChallengeAchievements } from '@/features/challenges/landing/presentation/achievements/push-challenge-achievements';
+import { pushChallengeAchievements } from '@/features/challenges/shared/presentation/achievements/push-challenge-achievements';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
 import { DevActivityLogSection } from './dev-activity-log-section';

@@ -1,4 +1,4 @@
-import { ChallengeAchievementsSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-achievements-skeleton';
+import { ChallengeAchievementsSkeleton } from '@/features/challenges/shared/presentation/skeletons/challenge-achievements-skeleton';
 import { ChallengeBannerCarouselSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-banner-carousel-skeleton';
 import { ChallengeBannerShimmer } from '@/features/challenges/shared/presentation/skeletons/challenge-banner-shimmer';
 import { ChallengeMyChallengesSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-my-challenges-skeleton';

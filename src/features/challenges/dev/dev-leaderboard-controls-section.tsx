@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ChallengeRankLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
 import { FilterChip } from '@/features/challenges/shared/presentation/leaderboard-rows/filter-chip';
 import { InfoRow } from '@/features/challenges/shared/presentation/leaderboard-rows/info-row';
-import { LeaderboardSegment } from '@/features/challenges/teams/presentation/leaderboard-state/leaderboard-segment';
+import { LeaderboardSegment } from '@/features/challenges/shared/presentation/leaderboard-state/leaderboard-segment';
 import { RankListRow } from '@/features/challenges/shared/presentation/leaderboard-rows/rank-list-row';
 import { SegmentBar } from '@/features/challenges/shared/presentation/leaderboard-rows/segment-bar';
 import { PointsStackedAvatars } from '@/features/challenges/shared/presentation/points-leaderboard/points-stacked-avatars';

@@ -1,6 +1,6 @@
 import { serviceRegistry } from '@/core/di/service-registry';
 import { openTcBookingSheet } from '../booking/presentation/sheet/open-tc-booking-sheet';
-import { showTcBookingSuccessPopup } from '../booking/presentation/success/show-tc-booking-success-popup';
+import { showTcBookingSuccessPopup } from '../shared/presentation/success/show-tc-booking-success-popup';
 import { TcQrPayloadHandlers } from './tc-qr-payload-handlers';
 import { tcQrScannerCubitKey } from './tc-qr-scanner-cubit';
 

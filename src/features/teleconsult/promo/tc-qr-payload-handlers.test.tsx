@@ -11,7 +11,7 @@ import type { VantiroQrScannerHandle } from '@/core/qr/vantiro-qr-scanner-handle
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { renderScreen } from '@/test/render-screen';
-import { TcBookingSuccess } from '../booking/presentation/state/tc-booking-success';
+import { TcBookingSuccess } from '../shared/presentation/state/tc-booking-success';
 import { tcDoctorOf, tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcConsultationType } from '../shared/domain/entities/tc-consultation-type';
 import type { TcDoctor } from '../shared/domain/entities/tc-doctor';

@@ -9,9 +9,9 @@ import { TcDoctorProfileRoute, TcDoctorProfileRouteArgs, TcSearchResultsRoute, T
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { replaceWithTypedRoute } from '@/shared/routes/show-typed-route';
 import { TcConsultationType } from '../shared/domain/entities/tc-consultation-type';
-import type { TcBookingStart } from '../booking/presentation/state/tc-booking-cubit';
-import type { TcBookingSuccess } from '../booking/presentation/state/tc-booking-success';
-import type { TcBookingSuccessPopupRequest } from '../booking/presentation/success/show-tc-booking-success-popup';
+import type { TcBookingStart } from '../shared/presentation/state/tc-booking-cubit';
+import type { TcBookingSuccess } from '../shared/presentation/state/tc-booking-success';
+import type { TcBookingSuccessPopupRequest } from '../shared/presentation/success/show-tc-booking-success-popup';
 import { teleconsultTexts } from '../texts/teleconsult-texts';
 import { TcPromoResultPage } from './tc-promo-result-page';
 import { TcPromoResultContinueDoctor, TcPromoResultContinueSponsor, TcPromoResultRescan, type TcPromoResultOutcome } from './tc-promo-result-outcome';

@@ -7,7 +7,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
-import { MerchandiseBanner } from '@/features/challenges/merchandise/presentation/components/merchandise-banner';
+import { MerchandiseBanner } from '@/features/challenges/shared/presentation/components/merchandise-banner';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { pushPaymentDetailOrder } from './order/push-payment-detail-order';
 import { PaymentCard } from './payment-card';

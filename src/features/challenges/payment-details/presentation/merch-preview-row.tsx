@@ -4,7 +4,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import type { ChallengePaymentMerchandise } from '@/shared/domain/entities/challenges/challenge-payment-merchandise';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
-import { merchandiseItemPrice } from '@/features/challenges/merchandise/domain/merchandise-price-text';
+import { merchandiseItemPrice } from '@/features/challenges/shared/domain/merchandise-price-text';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { MerchLinePrices } from './merch-line-prices';
 

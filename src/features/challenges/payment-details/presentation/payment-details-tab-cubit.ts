@@ -1,6 +1,6 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
-import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { PaymentDetailsTabState } from './payment-details-tab-state';
 
 const LOAD = 'load';

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { SocialContext } from '@/features/challenges/story-gallery/domain/entities/social-context';
 import type { SocialThemeNavigator } from '@/features/challenges/story-gallery/domain/entities/social-theme-navigator';
-import type { SocialUser } from '@/features/challenges/story-gallery/domain/entities/social-user';
+import type { SocialUser } from '@/features/challenges/shared/domain/entities/social-user';
 import type { DiscoverCubit } from './discover/discover-cubit';
 
 /** What every screen of one challenge's gallery shares, the pages pushed from it included. */

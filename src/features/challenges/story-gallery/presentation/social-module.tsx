@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { useCubit } from '@/core/base/use-cubit';
 import { useService } from '@/core/di/service-hooks';
 import { SocialContext } from '@/features/challenges/story-gallery/domain/entities/social-context';
-import type { SocialUser } from '@/features/challenges/story-gallery/domain/entities/social-user';
+import type { SocialUser } from '@/features/challenges/shared/domain/entities/social-user';
 import { fetchPublicMediaUsecaseKey } from '@/features/challenges/story-gallery/domain/usecases/fetch-public-media-usecase';
 import { fetchSelectableThemesUsecaseKey } from '@/features/challenges/story-gallery/domain/usecases/fetch-selectable-themes-usecase';
 import { DiscoverCubit } from './discover/discover-cubit';

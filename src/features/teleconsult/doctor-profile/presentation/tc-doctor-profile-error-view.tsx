@@ -1,4 +1,4 @@
-import { TcSignalLostIcon } from '@/features/teleconsult/consultations/presentation/booking-info/tc-booking-info-icons';
+import { TcSignalLostIcon } from '@/features/teleconsult/shared/presentation/booking-info/tc-booking-info-icons';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 

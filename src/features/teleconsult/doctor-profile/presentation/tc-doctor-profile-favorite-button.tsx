@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import { TcHeartIcon } from './tc-heart-icon';
+import { TcHeartIcon } from '../../shared/presentation/tc-heart-icon';
 
 export interface TcDoctorProfileFavoriteButtonProps {
   readonly favorited: boolean;

@@ -1,4 +1,4 @@
-import type { TcBookingStart } from '@/features/teleconsult/booking/presentation/state/tc-booking-cubit';
+import type { TcBookingStart } from '@/features/teleconsult/shared/presentation/state/tc-booking-cubit';
 import { TcBookingDraft } from '@/features/teleconsult/shared/domain/entities/tc-booking-draft';
 import { TcConsultFor } from '@/features/teleconsult/shared/domain/entities/tc-consult-for';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { openTcBookingSheet } from '@/features/teleconsult/booking/presentation/sheet/open-tc-booking-sheet';
-import { showTcBookingSuccessPopup } from '@/features/teleconsult/booking/presentation/success/show-tc-booking-success-popup';
+import { showTcBookingSuccessPopup } from '@/features/teleconsult/shared/presentation/success/show-tc-booking-success-popup';
 import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
 import type { TcConsultService } from '@/features/teleconsult/shared/presentation/components/tc-consult-service';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';

@@ -5,7 +5,7 @@ import { useAppData } from '@/shared/session/app-data-provider';
 import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { TcErxIssuedByCard } from './tc-erx-issued-by-card';
-import { tcErxIssueTime } from './tc-erx-issue-time';
+import { tcErxIssueTime } from '../../shared/presentation/tc-erx-issue-time';
 import { TcErxMedicineCard } from './tc-erx-medicine-card';
 import { tcErxTexts } from './tc-erx-texts';
 

@@ -22,7 +22,7 @@ import {
   RequestPrescriptionDeliveryUsecase,
 } from '@/features/teleconsult/shared/domain/usecases/prescription-usecases';
 import type { CreatePrescriptionPaymentParams, RequestPrescriptionDeliveryParams } from '@/features/teleconsult/shared/domain/usecases/prescription-params';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
+import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { flushBridge } from '@/test/fake-host';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { teleconsultTestBackendForEachTest } from '@/features/teleconsult/shared/data/repositories/teleconsult-backend.test-support';

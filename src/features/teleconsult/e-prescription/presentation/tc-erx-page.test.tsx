@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
+import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcErxRouteArgs } from '@/shared/routes/teleconsult-routes';

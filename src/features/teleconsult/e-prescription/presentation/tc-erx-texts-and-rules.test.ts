@@ -3,7 +3,7 @@ import { TcPrescriptionModel } from '@/features/teleconsult/shared/data/models/t
 import { TcPrescriptionMedicine, type TcPrescriptionMedicineFields } from '@/features/teleconsult/shared/domain/entities/tc-prescription-medicine';
 import { erxFixtures, erxIds } from '../../../../../mocks/fixtures/teleconsult/e-prescriptions';
 import { tcErxIntake, tcErxTrimZeros } from './tc-erx-intake';
-import { tcErxIssueTime } from './tc-erx-issue-time';
+import { tcErxIssueTime } from '../../shared/presentation/tc-erx-issue-time';
 import { tcErxStatusDialog } from './tc-erx-load-dialogs';
 import { tcErxOrderCancelledMessage } from './tc-erx-texts';
 

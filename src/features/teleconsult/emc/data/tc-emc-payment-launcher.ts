@@ -1,5 +1,5 @@
 import { ServiceKey } from '@/core/di/service-key';
-import { TcOdPaymentLauncher, type TcOdPaymentResult } from '@/features/teleconsult/on-demand/data/tc-od-payment-launcher';
+import { TcOdPaymentLauncher, type TcOdPaymentResult } from '@/features/teleconsult/shared/data/tc-od-payment-launcher';
 
 /** The payment feature of the certificates, for the methods offered and the host's checkout. */
 export const TC_EMC_PAYMENT_FEATURE = 'medical_certificates';

@@ -3,7 +3,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
-import { TcOdPaymentResult } from '@/features/teleconsult/on-demand/data/tc-od-payment-launcher';
+import { TcOdPaymentResult } from '@/features/teleconsult/shared/data/tc-od-payment-launcher';
 import type { TcEmcPaymentLauncher } from '@/features/teleconsult/emc/data/tc-emc-payment-launcher';
 import { TcMedicalCertificate, type TcMedicalCertificateFields } from '@/features/teleconsult/shared/domain/entities/tc-medical-certificate';
 import { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';

@@ -1,5 +1,5 @@
 import { plural } from '@/core/l10n/plural';
-import { tcErxIssueTime } from '@/features/teleconsult/e-prescription/presentation/tc-erx-issue-time';
+import { tcErxIssueTime } from '@/features/teleconsult/shared/presentation/tc-erx-issue-time';
 import type { TcMedicalCertificate } from '@/features/teleconsult/shared/domain/entities/tc-medical-certificate';
 import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
 

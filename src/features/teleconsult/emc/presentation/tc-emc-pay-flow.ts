@@ -1,6 +1,6 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import type { PageStack } from '@/core/routing/page-stack';
-import { showTcOdPaymentMethodSheet } from '@/features/teleconsult/on-demand/presentation/components/tc-od-payment-method-sheet';
+import { showTcOdPaymentMethodSheet } from '@/features/teleconsult/shared/presentation/components/tc-od-payment-method-sheet';
 import { teleconsultAnalyticsEvents as events } from '@/features/teleconsult/teleconsult-analytics-events';
 import type { TcEmcCubit } from './tc-emc-cubit';
 

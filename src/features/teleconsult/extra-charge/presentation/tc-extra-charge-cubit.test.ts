@@ -3,7 +3,7 @@ import { left, right, type Either } from '@/core/base/either';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
+import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { tcPaymentOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcExtraCharge } from '@/features/teleconsult/shared/domain/entities/tc-extra-charge';
 import { TcExtraChargeItem } from '@/features/teleconsult/shared/domain/entities/tc-extra-charge-item';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
+import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcExtraChargeRouteArgs } from '@/shared/routes/teleconsult-routes';

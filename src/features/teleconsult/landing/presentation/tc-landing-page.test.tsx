@@ -7,7 +7,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
+import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';

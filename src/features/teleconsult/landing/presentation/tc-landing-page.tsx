@@ -7,7 +7,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
 import { TcSessionsArea } from '@/features/teleconsult/consultations/presentation/sessions/tc-sessions-area';
-import { TcSessionsLoadErrorView } from '@/features/teleconsult/consultations/presentation/sessions/tc-sessions-list-error';
+import { TcSessionsLoadErrorView } from '@/features/teleconsult/shared/presentation/sessions/tc-sessions-list-error';
 import type { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
 import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';

@@ -5,7 +5,7 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
-import { TcHeartIcon } from '@/features/teleconsult/doctor-profile/presentation/tc-heart-icon';
+import { TcHeartIcon } from '@/features/teleconsult/shared/presentation/tc-heart-icon';
 import { TcDoctorProfilePage } from '@/features/teleconsult/doctor-profile/presentation/tc-doctor-profile-page';
 import { useTcQuizFlow } from '@/features/teleconsult/quiz/presentation/use-tc-quiz-flow';
 import type { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
@@ -21,7 +21,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { TcDoctorCard } from './components/tc-doctor-card';
-import { TcSessionsLoadErrorView } from '@/features/teleconsult/consultations/presentation/sessions/tc-sessions-list-error';
+import { TcSessionsLoadErrorView } from '@/features/teleconsult/shared/presentation/sessions/tc-sessions-list-error';
 import { TcEmptyFavorites, TcEmptyResults } from './components/tc-search-empty-states';
 import { TcSearchFilterSheet } from './components/tc-search-filter-sheet';
 import { TcSearchSkeleton } from './components/tc-search-skeleton';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
-import { ChallengeDetailCubitProvider } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
-import { CHALLENGE_ID, FakeChallengeEndpoints, detailOf, fails, held, holderOver, ok, signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail.test-support';
+import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { CHALLENGE_ID, FakeChallengeEndpoints, detailOf, fails, held, holderOver, ok, signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeCheckpoint } from '@/shared/domain/entities/challenges/challenge-checkpoint';
 import { ChallengeCheckpointRegion, type ChallengeCheckpointRegionFields } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';

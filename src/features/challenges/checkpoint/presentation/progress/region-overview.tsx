@@ -4,7 +4,7 @@ import { isRegionUnderWay, regionTapOutcome } from '@/features/challenges/checkp
 import { showExploreRegionDialog } from '@/features/challenges/checkpoint/presentation/dialogs/explore-region-dialog';
 import { showProgressIncompleteDialog, showRegionLockedDialog } from '@/features/challenges/checkpoint/presentation/dialogs/region-alert-dialogs';
 import { MultiCheckpointRegionCard } from '@/features/challenges/checkpoint/presentation/regions/multi-checkpoint-region-card';
-import { useChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import type { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';

@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import kinetIcon from '@/features/challenges/detail/presentation/solo-progress/assets/kinet-info.svg';
+import kinetIcon from '@/features/challenges/shared/presentation/solo-progress/assets/kinet-info.svg';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 
 /** Where the steps are brought up to date: the programme's icon and the reminder. */

@@ -4,16 +4,16 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { expectObjectBody } from '@/shared/data/models/challenges/challenges-answer-readers';
 import type { ChallengePaymentDetail } from '@/shared/domain/entities/challenges/challenge-payment-detail';
-import type { TeamDetailsEdit } from '../../domain/repositories/challenge-detail-repository';
-import type { ActivityLogResponse } from '../../domain/entities/activity-log-response';
-import type { GalleryPhotosResponse } from '../../domain/entities/gallery-photos-response';
-import type { GlobalIndividualLeaderboardResponse } from '../../domain/entities/global-individual-leaderboard-response';
-import type { GlobalTeamLeaderboardResponse } from '../../domain/entities/global-team-leaderboard-response';
-import type { IndividualProfileResponse } from '../../domain/entities/individual-profile-response';
-import type { OlympicLeaderboardResponse } from '../../domain/entities/olympic-leaderboard-response';
-import type { ParticipationLeaderboardResponse } from '../../domain/entities/participation-leaderboard-response';
-import type { TeamLeaderboardResponse } from '../../domain/entities/team-leaderboard-response';
-import type { TeamProfileResponse } from '../../domain/entities/team-profile-response';
+import type { TeamDetailsEdit } from '../../../shared/domain/repositories/challenge-detail-repository';
+import type { ActivityLogResponse } from '../../../shared/domain/entities/activity-log-response';
+import type { GalleryPhotosResponse } from '../../../shared/domain/entities/gallery-photos-response';
+import type { GlobalIndividualLeaderboardResponse } from '../../../shared/domain/entities/global-individual-leaderboard-response';
+import type { GlobalTeamLeaderboardResponse } from '../../../shared/domain/entities/global-team-leaderboard-response';
+import type { IndividualProfileResponse } from '../../../shared/domain/entities/individual-profile-response';
+import type { OlympicLeaderboardResponse } from '../../../shared/domain/entities/olympic-leaderboard-response';
+import type { ParticipationLeaderboardResponse } from '../../../shared/domain/entities/participation-leaderboard-response';
+import type { TeamLeaderboardResponse } from '../../../shared/domain/entities/team-leaderboard-response';
+import type { TeamProfileResponse } from '../../../shared/domain/entities/team-profile-response';
 import { readActivityLogPage, readGalleryPhotosPage, readPaymentDetails } from '../models/gallery-answer-readers';
 import {
   readGlobalIndividualLeaderboard,

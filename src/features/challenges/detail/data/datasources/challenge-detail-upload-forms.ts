@@ -1,4 +1,4 @@
-import type { TeamDetailsEdit } from '../../domain/repositories/challenge-detail-repository';
+import type { TeamDetailsEdit } from '../../../shared/domain/repositories/challenge-detail-repository';
 
 /**
  * The multipart bodies of the detail client. The file parts carry no content type of their

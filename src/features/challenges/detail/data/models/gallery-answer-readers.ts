@@ -8,8 +8,8 @@ import { expectObjectBody } from '@/shared/data/models/challenges/challenges-ans
 import { ChallengePaymentDetailModel } from '@/shared/data/models/challenges/challenge-payment-detail-model';
 import { strictNumber } from '@/shared/data/models/challenges/strict-value-readers';
 import type { ChallengePaymentDetail } from '@/shared/domain/entities/challenges/challenge-payment-detail';
-import { ActivityLogResponse } from '../../domain/entities/activity-log-response';
-import { GalleryPhotosResponse } from '../../domain/entities/gallery-photos-response';
+import { ActivityLogResponse } from '../../../shared/domain/entities/activity-log-response';
+import { GalleryPhotosResponse } from '../../../shared/domain/entities/gallery-photos-response';
 import { DETAIL_LOG_TAG } from '../datasources/challenge-detail-call';
 
 /**

@@ -13,13 +13,13 @@ import type { ChallengeLeaderboardTeam } from '@/shared/domain/entities/challeng
 import type { ChallengePointDetail } from '@/shared/domain/entities/challenges/challenge-point-detail';
 import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
 import type { ChallengeParticipationTeam } from '@/shared/domain/entities/rewards/challenge-participation-team';
-import { GlobalIndividualLeaderboardResponse } from '../../domain/entities/global-individual-leaderboard-response';
-import { GlobalTeamLeaderboardResponse } from '../../domain/entities/global-team-leaderboard-response';
-import { IndividualProfileResponse } from '../../domain/entities/individual-profile-response';
-import { OlympicLeaderboardResponse } from '../../domain/entities/olympic-leaderboard-response';
-import { ParticipationLeaderboardResponse } from '../../domain/entities/participation-leaderboard-response';
-import { TeamLeaderboardResponse } from '../../domain/entities/team-leaderboard-response';
-import { TeamProfileResponse } from '../../domain/entities/team-profile-response';
+import { GlobalIndividualLeaderboardResponse } from '../../../shared/domain/entities/global-individual-leaderboard-response';
+import { GlobalTeamLeaderboardResponse } from '../../../shared/domain/entities/global-team-leaderboard-response';
+import { IndividualProfileResponse } from '../../../shared/domain/entities/individual-profile-response';
+import { OlympicLeaderboardResponse } from '../../../shared/domain/entities/olympic-leaderboard-response';
+import { ParticipationLeaderboardResponse } from '../../../shared/domain/entities/participation-leaderboard-response';
+import { TeamLeaderboardResponse } from '../../../shared/domain/entities/team-leaderboard-response';
+import { TeamProfileResponse } from '../../../shared/domain/entities/team-profile-response';
 
 /**
  * The answers of the team, member and leaderboard calls. Every body must be an object; in a

@@ -7,7 +7,7 @@ import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from '@
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { ChallengeDetailRemoteDatasourceImpl, type ChallengeDetailRemoteDatasource } from '@/features/challenges/detail/data/datasources/challenge-detail-remote-datasource';
-import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { ChallengeDetailRepositoryImpl } from './challenge-detail-repository-impl';
 
 type Call = readonly [operation: string, args: readonly unknown[]];

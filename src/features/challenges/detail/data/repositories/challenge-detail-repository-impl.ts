@@ -4,21 +4,21 @@ import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { JsonObject } from '@/core/json/json-object';
 import type { ChallengePaymentDetail } from '@/shared/domain/entities/challenges/challenge-payment-detail';
 import type { ChallengeDetailRemoteDatasource } from '@/features/challenges/detail/data/datasources/challenge-detail-remote-datasource';
-import type { ActivityLogResponse } from '@/features/challenges/detail/domain/entities/activity-log-response';
-import type { GalleryPhotosResponse } from '@/features/challenges/detail/domain/entities/gallery-photos-response';
-import type { GlobalIndividualLeaderboardResponse } from '@/features/challenges/detail/domain/entities/global-individual-leaderboard-response';
-import type { GlobalTeamLeaderboardResponse } from '@/features/challenges/detail/domain/entities/global-team-leaderboard-response';
-import type { IndividualProfileResponse } from '@/features/challenges/detail/domain/entities/individual-profile-response';
-import type { OlympicLeaderboardResponse } from '@/features/challenges/detail/domain/entities/olympic-leaderboard-response';
-import type { ParticipationLeaderboardResponse } from '@/features/challenges/detail/domain/entities/participation-leaderboard-response';
-import type { TeamLeaderboardResponse } from '@/features/challenges/detail/domain/entities/team-leaderboard-response';
-import type { TeamProfileResponse } from '@/features/challenges/detail/domain/entities/team-profile-response';
+import type { ActivityLogResponse } from '@/features/challenges/shared/domain/entities/activity-log-response';
+import type { GalleryPhotosResponse } from '@/features/challenges/shared/domain/entities/gallery-photos-response';
+import type { GlobalIndividualLeaderboardResponse } from '@/features/challenges/shared/domain/entities/global-individual-leaderboard-response';
+import type { GlobalTeamLeaderboardResponse } from '@/features/challenges/shared/domain/entities/global-team-leaderboard-response';
+import type { IndividualProfileResponse } from '@/features/challenges/shared/domain/entities/individual-profile-response';
+import type { OlympicLeaderboardResponse } from '@/features/challenges/shared/domain/entities/olympic-leaderboard-response';
+import type { ParticipationLeaderboardResponse } from '@/features/challenges/shared/domain/entities/participation-leaderboard-response';
+import type { TeamLeaderboardResponse } from '@/features/challenges/shared/domain/entities/team-leaderboard-response';
+import type { TeamProfileResponse } from '@/features/challenges/shared/domain/entities/team-profile-response';
 import type {
   ChallengeDetailRepository,
   GlobalLeaderboardQuery,
   ParticipationLeaderboardQuery,
   TeamDetailsEdit,
-} from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+} from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 
 type Result<T> = Promise<Either<Failure, T>>;
 

@@ -7,7 +7,7 @@ import { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-d
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { detailOf } from '@/features/challenges/detail/presentation/state/challenge-detail.test-support';
+import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { CdDetailsTab } from './cd-details-tab';
 

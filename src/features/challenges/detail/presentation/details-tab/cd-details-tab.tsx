@@ -4,7 +4,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { ChallengeScoringSection } from '@/features/challenges/detail/presentation/scoring/challenge-scoring-section';
 import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
-import { MerchandiseBanner } from '@/features/challenges/merchandise/presentation/components/merchandise-banner';
+import { MerchandiseBanner } from '@/features/challenges/shared/presentation/components/merchandise-banner';
 import { showMerchandiseJoinRequiredPopup } from '@/features/challenges/merchandise/presentation/components/merchandise-join-required-popup';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';

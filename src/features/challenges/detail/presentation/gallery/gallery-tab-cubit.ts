@@ -4,7 +4,7 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
-import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { GalleryFilter } from './gallery-filter';
 import { GalleryTabState } from './gallery-tab-state';
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { detailOf } from '@/features/challenges/detail/presentation/state/challenge-detail.test-support';
+import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import type { GetCarnivalDetailUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-detail-usecase';
 import type { GetCarnivalStampsUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-stamps-usecase';
 import { StampCollectionDetailCubit, stampCollectionDetailCubitKey } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-cubit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
-import { merchandiseTestTexts } from '@/features/challenges/merchandise/presentation/components/merchandise-texts.fixtures';
+import { merchandiseTestTexts } from '@/features/challenges/shared/presentation/components/merchandise-texts.fixtures';
 import { employeeIdRouteName } from './join-step-route-names';
 import { pushEmployeeIdStep } from './push-join-steps';
 

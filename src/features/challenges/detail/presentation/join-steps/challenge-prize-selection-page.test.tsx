@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
-import { merchandiseTestTexts } from '@/features/challenges/merchandise/presentation/components/merchandise-texts.fixtures';
+import { merchandiseTestTexts } from '@/features/challenges/shared/presentation/components/merchandise-texts.fixtures';
 import { paymentOption } from './payment-option.fixtures';
 import { prizeMainImageUrl, prizeSizeChartUrl } from './prize-images';
 import { pushPrizeSelectionStep } from './push-join-steps';

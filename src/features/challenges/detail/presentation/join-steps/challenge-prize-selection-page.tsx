@@ -6,7 +6,7 @@ import type { ChallengePrizeOption } from '@/shared/domain/entities/rewards/chal
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
-import { pushSizeChart } from '@/features/challenges/merchandise/presentation/size-chart/push-size-chart';
+import { pushSizeChart } from '@/features/challenges/shared/presentation/size-chart/push-size-chart';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { prizeMainImageUrl, prizeSizeChartUrl } from './prize-images';
 import './join-steps.css';

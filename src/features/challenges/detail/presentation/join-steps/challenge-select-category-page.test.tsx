@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { SelectOption } from '@/shared/routes/values/select-option';
-import { merchandiseTestTexts } from '@/features/challenges/merchandise/presentation/components/merchandise-texts.fixtures';
+import { merchandiseTestTexts } from '@/features/challenges/shared/presentation/components/merchandise-texts.fixtures';
 import { isCategoryChoiceComplete } from './category-choice';
 import type { ChallengeSelectCategoryPageProps } from './challenge-select-category-page';
 import { selectCategoryRouteName } from './join-step-route-names';

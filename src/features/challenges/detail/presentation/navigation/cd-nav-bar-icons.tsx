@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ChallengeNavSection } from '@/features/challenges/detail/presentation/state/challenge-nav-section';
+import { ChallengeNavSection } from '@/features/challenges/shared/presentation/state/challenge-nav-section';
 
 // The four section icons of the challenge's bottom bar, drawn in the text colour around them so
 // that the bar tints the current one.

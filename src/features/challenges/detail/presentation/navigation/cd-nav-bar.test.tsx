@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TextStore } from '@/core/l10n/text-store';
 import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { ChallengeNavSection } from '@/features/challenges/detail/presentation/state/challenge-nav-section';
+import { ChallengeNavSection } from '@/features/challenges/shared/presentation/state/challenge-nav-section';
 import { CdNavBar } from './cd-nav-bar';
 
 const store = new TextStore('en', [{ bundle: challengesTexts, texts: await challengesTexts.load.en() }]);

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeNavSection } from '@/features/challenges/detail/presentation/state/challenge-nav-section';
+import type { ChallengeNavSection } from '@/features/challenges/shared/presentation/state/challenge-nav-section';
 import { CdNavSectionIcon } from './cd-nav-bar-icons';
 import { sectionLabel } from './section-labels';
 import './cd-nav-bar.css';

@@ -1,5 +1,5 @@
 import { useCubitState } from '@/core/base/use-cubit';
-import { useChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
 import type { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
 import { ChallengeTabContent } from './challenge-tab-content';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { detailOf } from '@/features/challenges/detail/presentation/state/challenge-detail.test-support';
+import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengeActivityFeaturesFrom, challengeNavSectionsFrom, visibleTabsOf } from './challenge-navigation-rules';
 
 const names = (members: readonly { readonly name: string }[]) => members.map((member) => member.name);

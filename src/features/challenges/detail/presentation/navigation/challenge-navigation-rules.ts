@@ -1,7 +1,7 @@
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
-import { ChallengeNavSection } from '@/features/challenges/detail/presentation/state/challenge-nav-section';
+import { ChallengeNavSection } from '@/features/challenges/shared/presentation/state/challenge-nav-section';
 
 const JOINED = 'joined';
 

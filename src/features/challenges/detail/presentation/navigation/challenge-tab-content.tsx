@@ -13,7 +13,7 @@ import { CdDetailsTab } from '@/features/challenges/detail/presentation/details-
 import { CdHealthCarnivalTab } from '@/features/challenges/detail/presentation/health-carnival/cd-health-carnival-tab';
 import { ScoringMechanicsSection } from '@/features/challenges/detail/presentation/scoring/scoring-mechanics-section';
 import { SoloProgressTab } from '@/features/challenges/detail/presentation/solo-progress/solo-progress-tab';
-import { useChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
 import { healthCarnivalIdOf } from './challenge-navigation-rules';
 import { refreshAfterStamp } from './refresh-after-stamp';

@@ -6,8 +6,8 @@ import { ChallengeGalleryRoute, ChallengeGalleryRouteArgs, ChallengeQuizRoute, C
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import type { ChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit';
-import { ChallengeDetailCubitProvider } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
+import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
+import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
 import { ChallengeFeatureContent } from './challenge-feature-content';
 import { ChallengeFeaturePage } from './challenge-feature-page';

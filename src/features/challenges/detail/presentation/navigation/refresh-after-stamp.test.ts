@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { CHALLENGE_ID, FakeChallengeEndpoints, detailOf, holderOver, ok, signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail.test-support';
+import { CHALLENGE_ID, FakeChallengeEndpoints, detailOf, holderOver, ok, signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { refreshAfterStamp } from './refresh-after-stamp';
 

@@ -1,5 +1,5 @@
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit';
+import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
 
 /**
  * A stamp earns points: reload the challenge, then the first page of the leaderboard that

@@ -1,6 +1,6 @@
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
-import { ChallengeNavSection } from '@/features/challenges/detail/presentation/state/challenge-nav-section';
+import { ChallengeNavSection } from '@/features/challenges/shared/presentation/state/challenge-nav-section';
 
 type TextOf = (texts: ChallengesTexts) => string;
 

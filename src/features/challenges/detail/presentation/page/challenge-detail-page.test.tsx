@@ -4,7 +4,7 @@ import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { showCheckpointCompletedDialog } from '@/features/challenges/checkpoint/presentation/dialogs/show-checkpoint-completed-dialog';
 import { showChallengeNavTutorialIfNeeded } from '@/features/challenges/detail/presentation/tutorial/show-challenge-nav-tutorial';
-import { signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail.test-support';
+import { signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { appDataServiceKey } from '@/shared/session/app-data-service';

@@ -8,7 +8,7 @@ import { pageStackJoinFlowContext } from '@/features/challenges/detail/presentat
 import { pageStackJoinStepPages } from '@/features/challenges/detail/presentation/join-flow/page-stack-join-step-pages';
 import { SoloJoinFlowRunner } from '@/features/challenges/detail/presentation/join-flow/solo-join-flow-runner';
 import { PrivateActivationPage } from '@/features/challenges/detail/presentation/private-activation/private-activation-page';
-import type { ChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit';
+import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
 import { CreateJoinTeamPage, createJoinTeamRouteName } from '@/features/challenges/teams/presentation/create-join/create-join-team-page';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { accountJoinStepPages } from './account-join-step-pages';

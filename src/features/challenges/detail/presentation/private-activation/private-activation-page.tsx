@@ -6,7 +6,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
-import { ChallengeNativeBridge } from '@/features/challenges/detail/domain/host-hand-off/challenge-native-bridge';
+import { ChallengeNativeBridge } from '@/features/challenges/shared/domain/host-hand-off/challenge-native-bridge';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import { commonTexts } from '@/shared/l10n/common-texts';

@@ -3,9 +3,9 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { ChallengeScoringMechanism } from '@/shared/domain/entities/challenges/challenge-scoring-mechanism';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { useChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
 import { progressTierText } from './scoring-tier-text';
-import './scoring.css';
+import '../../../shared/presentation/scoring/scoring.css';
 
 /** Whether the page's scoring list is open; the view redraws only when that flag changes. */
 function useScoringExpanded(): readonly [boolean, () => void] {

@@ -4,11 +4,11 @@ import { TextStore } from '@/core/l10n/text-store';
 import { commonTexts } from '@/shared/l10n/common-texts';
 import { commonTextsIn, renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { ChallengeDetailCubitProvider } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
-import { FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail.test-support';
+import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import type { ChallengeScoringMechanism } from '@/shared/domain/entities/challenges/challenge-scoring-mechanism';
 import { ChallengeScoringSection } from './challenge-scoring-section';
-import { ChallengeTypesDescription } from './challenge-types-description';
+import { ChallengeTypesDescription } from '../../../shared/presentation/scoring/challenge-types-description';
 import { ScoringMechanicsSection } from './scoring-mechanics-section';
 import { bands } from './scoring-tiers.fixtures';
 

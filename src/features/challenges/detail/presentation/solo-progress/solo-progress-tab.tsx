@@ -1,8 +1,8 @@
-import { ChallengeAchievementActions } from '@/features/challenges/detail/presentation/achievements/challenge-achievement-actions';
+import { ChallengeAchievementActions } from '@/features/challenges/shared/presentation/achievements/challenge-achievement-actions';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import { hasChallengeEnded } from './solo-progress-rules';
+import { hasChallengeEnded } from '../../../shared/presentation/solo-progress/solo-progress-rules';
 import { SoloProgressWidget } from './solo-progress-widget';
-import './solo-progress.css';
+import '../../../shared/presentation/solo-progress/solo-progress.css';
 
 const ACTIONS_INSET = { left: 0, top: 16, right: 0, bottom: 0 };
 

@@ -2,11 +2,11 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { formatGroupedNumber } from '@/core/format/grouped-number';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import kinetInfo from './assets/kinet-info.svg';
-import { ChallengeProgressBar } from './challenge-progress-bar';
-import { splitAtFirst } from './first-occurrence';
-import { progressFraction, showsKinetSyncPanel } from './solo-progress-rules';
-import './solo-progress.css';
+import kinetInfo from '../../../shared/presentation/solo-progress/assets/kinet-info.svg';
+import { ChallengeProgressBar } from '../../../shared/presentation/solo-progress/challenge-progress-bar';
+import { splitAtFirst } from '../../../shared/presentation/solo-progress/first-occurrence';
+import { progressFraction, showsKinetSyncPanel } from '../../../shared/presentation/solo-progress/solo-progress-rules';
+import '../../../shared/presentation/solo-progress/solo-progress.css';
 
 export interface SoloProgressWidgetProps {
   readonly current: number;

@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { getPointsLeaderboardUsecaseKey } from '@/features/challenges/detail/domain/usecases/get-points-leaderboard-usecase';
+import { getPointsLeaderboardUsecaseKey } from '@/features/challenges/shared/domain/usecases/get-points-leaderboard-usecase';
 import { checkoutChallengeUsecaseKey } from '@/shared/domain/usecases/challenges/checkout-challenge-usecase';
 import { generateECertificatesUsecaseKey } from '@/shared/domain/usecases/challenges/generate-e-certificates-usecase';
 import { getChallengeDetailUsecaseKey } from '@/shared/domain/usecases/challenges/get-challenge-detail-usecase';
@@ -8,8 +8,8 @@ import { getPointLogsUsecaseKey } from '@/shared/domain/usecases/challenges/get-
 import { getRankLeaderboardUsecaseKey } from '@/shared/domain/usecases/challenges/get-rank-leaderboard-usecase';
 import { joinMultiCheckpointRegionUsecaseKey } from '@/shared/domain/usecases/challenges/join-multi-checkpoint-region-usecase';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { ChallengeDetailCubit, challengeDetailCubitKey } from './challenge-detail-cubit';
-import { ChallengeECertificateCache, challengeECertificateCacheKey } from './challenge-e-certificate-cache';
+import { ChallengeDetailCubit, challengeDetailCubitKey } from '../../../shared/presentation/state/challenge-detail-cubit';
+import { ChallengeECertificateCache, challengeECertificateCacheKey } from '../../../shared/presentation/state/challenge-e-certificate-cache';
 
 /** A new challenge holder at every look-up; the certificate cache is the one thing they share. */
 export function registerChallengeDetailStateServices(registry: ServiceRegistry): void {

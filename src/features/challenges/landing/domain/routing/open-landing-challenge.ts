@@ -2,7 +2,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { debugLog } from '@/core/logging/debug-log';
 import type { TypedRoute } from '@/core/routing/typed-route';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
-import { ChallengeNativeBridge } from '@/features/challenges/detail/domain/host-hand-off/challenge-native-bridge';
+import { ChallengeNativeBridge } from '@/features/challenges/shared/domain/host-hand-off/challenge-native-bridge';
 import { landingChallengeRoute } from './landing-challenge-route';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 

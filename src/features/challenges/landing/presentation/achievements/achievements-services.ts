@@ -1,6 +1,6 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { getAchievementsUsecaseKey } from '@/shared/domain/usecases/challenges/get-achievements-usecase';
-import { AchievementsCubit, achievementsCubitKey } from './achievements-cubit';
+import { AchievementsCubit, achievementsCubitKey } from '../../../shared/presentation/achievements/achievements-cubit';
 
 /** The achievements holder, a new one for every view that asks. */
 export function registerAchievementsServices(registry: ServiceRegistry): void {

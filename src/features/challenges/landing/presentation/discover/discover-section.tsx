@@ -3,7 +3,7 @@ import type { ChallengeSectionFields } from '@/features/challenges/landing/prese
 import { ChallengeSectionCardsSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-section-cards-skeleton';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import { ChallengeStoryError } from '@/features/challenges/story-gallery/presentation/page/challenge-story-error';
+import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import noResultsPicture from './assets/discover-no-results.svg';
 import { DiscoverSectionRow } from './discover-section-row';

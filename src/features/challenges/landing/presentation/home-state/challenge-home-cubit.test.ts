@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
-import { ChallengeActivity } from '@/features/challenges/landing/domain/challenge-activity';
+import { ChallengeActivity } from '@/features/challenges/shared/domain/challenge-activity';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
 import { flushBridge } from '@/test/fake-host';
 import { ChallengeSection } from './challenge-section';

@@ -6,7 +6,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { GetChallengeBannerUsecase } from '@/shared/domain/usecases/challenges/get-challenge-banner-usecase';
 import type { GetDiscoverChallengesUsecase } from '@/shared/domain/usecases/challenges/get-discover-challenges-usecase';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
-import type { ChallengeActivity } from '@/features/challenges/landing/domain/challenge-activity';
+import type { ChallengeActivity } from '@/features/challenges/shared/domain/challenge-activity';
 import { ChallengeHomeState, sectionPatch } from './challenge-home-state';
 import { ChallengeSection } from './challenge-section';
 import type { ChallengeTypeFilter } from './challenge-type-filter';

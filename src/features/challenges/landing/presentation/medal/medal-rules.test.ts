@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
 import { ChallengeAchievementChallenge } from '@/shared/domain/entities/challenges/challenge-achievement-challenge';
-import { medal } from '../achievements/achievements.test-support';
-import { medalDateText } from './medal-date-text';
-import { medalPictureFile } from './medal-picture-file';
-import { medalResult } from './medal-result';
+import { medal } from '../../../shared/presentation/achievements/achievements.test-support';
+import { medalDateText } from '../../../shared/presentation/medal/medal-date-text';
+import { medalPictureFile } from '../../../shared/presentation/medal/medal-picture-file';
+import { medalResult } from '../../../shared/presentation/medal/medal-result';
 
 const challenge = (challengeType: string, name = 'December Walk', participantCount = 1250) => new ChallengeAchievementChallenge({ name, challengeType, endDate: '', participantCount });
 

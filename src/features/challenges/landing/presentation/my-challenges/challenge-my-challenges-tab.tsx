@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { shouldLoadMoreAchievements as shouldLoadMoreRows } from '@/features/challenges/landing/presentation/achievements/achievements-paging';
+import { shouldLoadMoreAchievements as shouldLoadMoreRows } from '@/features/challenges/shared/presentation/achievements/achievements-paging';
 import { ChallengeMyChallengesSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-my-challenges-skeleton';
-import { ChallengeStoryError } from '@/features/challenges/story-gallery/presentation/page/challenge-story-error';
+import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import { useL10n } from '@/shared/l10n/use-l10n';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { left } from '@/core/base/either';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
-import { ChallengeActivity } from '../../domain/challenge-activity';
+import { ChallengeActivity } from '../../../shared/domain/challenge-activity';
 import { idsFrom, myChallengesHeldOpen as heldOpen, myPage as page } from './my-challenges.test-support';
 import { MyChallengesStatus } from './my-challenges-status';
 

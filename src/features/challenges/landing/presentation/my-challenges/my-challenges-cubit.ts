@@ -5,7 +5,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import type { GetMyChallengesUsecase } from '@/shared/domain/usecases/challenges/get-my-challenges-usecase';
-import type { ChallengeActivity } from '../../domain/challenge-activity';
+import type { ChallengeActivity } from '../../../shared/domain/challenge-activity';
 import { MyChallengesState } from './my-challenges-state';
 import { MyChallengesStatus } from './my-challenges-status';
 

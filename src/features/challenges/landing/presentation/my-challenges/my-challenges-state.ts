@@ -1,6 +1,6 @@
 import { IdentityObject } from '@/core/base/identity-object';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeActivity } from '../../domain/challenge-activity';
+import type { ChallengeActivity } from '../../../shared/domain/challenge-activity';
 import { MyChallengesStatus } from './my-challenges-status';
 
 export interface MyChallengesStateFields {

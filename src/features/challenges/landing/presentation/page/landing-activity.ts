@@ -1,4 +1,4 @@
-import { ChallengeActivity } from '@/features/challenges/landing/domain/challenge-activity';
+import { ChallengeActivity } from '@/features/challenges/shared/domain/challenge-activity';
 import type { ChallengeActivity as RouteActivity } from '@/shared/routes/values/challenge-activity';
 
 /** The lists' activity filter for the one a route carries, matched by name; none stays none. */

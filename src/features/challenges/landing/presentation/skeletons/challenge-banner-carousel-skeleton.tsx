@@ -1,5 +1,5 @@
 import { ChallengeBone, ShimmerGroup } from '@/features/challenges/shared/presentation/skeletons/challenge-bone';
-import './landing-skeletons.css';
+import '../../../shared/presentation/skeletons/landing-skeletons.css';
 
 /** The discover tab's banner card and its three page dots while the banners load. */
 export function ChallengeBannerCarouselSkeleton() {

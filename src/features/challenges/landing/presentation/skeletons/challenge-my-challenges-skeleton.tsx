@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { ChallengeBone, ShimmerGroup } from '@/features/challenges/shared/presentation/skeletons/challenge-bone';
-import './landing-skeletons.css';
+import '../../../shared/presentation/skeletons/landing-skeletons.css';
 
 const ROWS = [0, 1, 2, 3, 4];
 

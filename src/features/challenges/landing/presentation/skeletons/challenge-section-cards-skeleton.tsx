@@ -1,5 +1,5 @@
 import { ChallengeBone, ShimmerGroup } from '@/features/challenges/shared/presentation/skeletons/challenge-bone';
-import './landing-skeletons.css';
+import '../../../shared/presentation/skeletons/landing-skeletons.css';
 
 /** Two challenge-card placeholders of a discover section, the second running past the edge. */
 export function ChallengeSectionCardsSkeleton() {

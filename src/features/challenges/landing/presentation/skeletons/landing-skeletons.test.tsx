@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ChallengeAchievementsSkeleton } from './challenge-achievements-skeleton';
+import { ChallengeAchievementsSkeleton } from '../../../shared/presentation/skeletons/challenge-achievements-skeleton';
 import { ChallengeBannerCarouselSkeleton } from './challenge-banner-carousel-skeleton';
 import { ChallengeBannerShimmer } from '@/features/challenges/shared/presentation/skeletons/challenge-banner-shimmer';
 import { ChallengeMyChallengesSkeleton } from './challenge-my-challenges-skeleton';

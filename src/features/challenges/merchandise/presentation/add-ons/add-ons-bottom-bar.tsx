@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
-import { merchandiseCompactPrice } from '@/features/challenges/merchandise/domain/merchandise-price-text';
+import { merchandiseCompactPrice } from '@/features/challenges/shared/domain/merchandise-price-text';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import './merchandise-add-ons.css';
 

@@ -10,15 +10,15 @@ import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address'
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { pushAddressListing } from '@/shared/routes/push-address-listing';
 import { AddOnsCart, optionKeyOf } from '@/features/challenges/merchandise/domain/add-ons-cart';
-import { merchandiseItemPrice } from '@/features/challenges/merchandise/domain/merchandise-price-text';
+import { merchandiseItemPrice } from '@/features/challenges/shared/domain/merchandise-price-text';
 import { MerchandiseRemoveConfirmDialog } from '@/features/challenges/merchandise/presentation/components/merchandise-remove-confirm-dialog';
 import { pushMerchandisePaymentConfirmation } from '@/features/challenges/merchandise/presentation/confirmation/merchandise-payment-confirmation-page';
 import { MerchandiseItemBottomSheet } from '@/features/challenges/merchandise/presentation/item-sheet/merchandise-item-bottom-sheet';
-import { merchandiseAddOnsRouteName } from '@/features/challenges/merchandise/presentation/merchandise-route-names';
+import { merchandiseAddOnsRouteName } from '@/features/challenges/shared/presentation/merchandise-route-names';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { AddOnsContinueBar, AddOnsNoThanksFooter } from './add-ons-bottom-bar';
 import { MerchandiseItemCard } from './merchandise-item-card';
-import { returnToChallenge } from './return-to-challenge';
+import { returnToChallenge } from '../../../shared/presentation/add-ons/return-to-challenge';
 import './merchandise-add-ons.css';
 
 /** What the openers hand over: the merchandise and the challenge, and from the join flows what was chosen so far. */

@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { popRoute } from '@/core/routing/back-navigation';
 import { openDialog, renderPageStack, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
-import { MerchandiseBanner } from './merchandise-banner';
+import { MerchandiseBanner } from '../../../shared/presentation/components/merchandise-banner';
 import { showMerchandiseJoinRequiredPopup } from './merchandise-join-required-popup';
 import { MerchandiseQuantityStepper } from './merchandise-quantity-stepper';
 import { MerchandiseRemoveConfirmDialog } from './merchandise-remove-confirm-dialog';
-import { merchandiseTestTexts } from './merchandise-texts.fixtures';
+import { merchandiseTestTexts } from '../../../shared/presentation/components/merchandise-texts.fixtures';
 
 const tap = (name: string) => act(() => void fireEvent.click(screen.getByRole('button', { name })));
 const back = (stack: Parameters<typeof popRoute>[0]) => act(() => void popRoute(stack));

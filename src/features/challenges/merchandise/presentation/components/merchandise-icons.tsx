@@ -1,4 +1,4 @@
-import './merchandise-components.css';
+import '../../../shared/presentation/components/merchandise-components.css';
 
 /** A plain minus, the stepper's decrement icon. */
 export function MinusIcon({ size = 16 }: { readonly size?: number }) {

@@ -3,7 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { PlusIcon } from '@/shared/presentation/kit/chat/plus-icon';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { MinusIcon } from './merchandise-icons';
-import './merchandise-components.css';
+import '../../../shared/presentation/components/merchandise-components.css';
 
 export interface MerchandiseQuantityStepperProps {
   readonly quantity: number;

@@ -15,7 +15,7 @@ import type { UserData } from '@/shared/domain/entities/user-data';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import type { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
-import { returnToChallenge } from '../add-ons/return-to-challenge';
+import { returnToChallenge } from '../../../shared/presentation/add-ons/return-to-challenge';
 import { buildMerchandiseCheckoutBody, type MerchandiseCheckoutBodyInput } from '../../domain/merchandise-checkout-body';
 import { showMerchandisePaymentSuccessDialog } from './merchandise-payment-success-dialog';
 

@@ -5,7 +5,7 @@ import type { CheckoutBreakdownItem } from '@/shared/domain/entities/challenges/
 import type { CheckoutPreview } from '@/shared/domain/entities/challenges/checkout-preview';
 import type { ChallengePrizeOption } from '@/shared/domain/entities/rewards/challenge-prize-option';
 import type { MerchandiseCartItem } from '@/features/challenges/merchandise/domain/merchandise-cart-item';
-import { merchandiseItemPrice } from '@/features/challenges/merchandise/domain/merchandise-price-text';
+import { merchandiseItemPrice } from '@/features/challenges/shared/domain/merchandise-price-text';
 
 const DEFAULT_CURRENCY = 'MYR';
 const MERCH_ADD_ONS_LABEL = 'Merch Add-Ons';

@@ -5,7 +5,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
 import { commonTexts } from '@/shared/l10n/common-texts';
 import { commonTextsIn, renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
-import { merchandiseItemPrice } from '../../domain/merchandise-price-text';
+import { merchandiseItemPrice } from '../../../shared/domain/merchandise-price-text';
 import { MerchandisePayButtonBar, type MerchandisePayButtonBarProps } from './merchandise-pay-button-bar';
 
 const store = new TextStore('en', [

@@ -17,7 +17,7 @@ import { useAppData } from '@/shared/session/app-data-provider';
 import { showChallengeInfoPopup } from '@/features/challenges/shared/presentation/summary/challenge-info-popup';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { MerchandiseCartItem } from '../../domain/merchandise-cart-item';
-import { merchandisePaymentConfirmationRouteName } from '../merchandise-route-names';
+import { merchandisePaymentConfirmationRouteName } from '../../../shared/presentation/merchandise-route-names';
 import { useConfirmAndPay } from './confirm-and-pay-action';
 import { ConfirmationFeeRows } from './confirmation-fee-rows';
 import { ConfirmationGrandTotal } from './confirmation-grand-total';

@@ -4,7 +4,7 @@ import { ChallengeMerchandiseOption, type ChallengeMerchandiseOptionFields } fro
 import { ChallengeMerchandisePrizeOption } from '@/shared/domain/entities/challenges/challenge-merchandise-prize-option';
 import { openDialog, renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { dragDown } from '@/shared/presentation/kit/sheets/sheet-gestures.test-support';
-import { merchandiseTestTexts } from '@/features/challenges/merchandise/presentation/components/merchandise-texts.fixtures';
+import { merchandiseTestTexts } from '@/features/challenges/shared/presentation/components/merchandise-texts.fixtures';
 import { MerchandiseItemBottomSheet, type MerchandiseItemSheetRequest } from './merchandise-item-bottom-sheet';
 
 const size = (id: number, name: string) => new ChallengeMerchandisePrizeOption({ id, name });

@@ -5,7 +5,7 @@ import type { ChallengeRankLeaderboardRanker } from '@/shared/domain/entities/ch
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
-import { useChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
 import { RankListRow } from '@/features/challenges/shared/presentation/leaderboard-rows/rank-list-row';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { PagedListLoading } from './paged-list-loading';

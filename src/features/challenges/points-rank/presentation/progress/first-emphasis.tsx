@@ -1,4 +1,4 @@
-import { splitAtFirst } from '@/features/challenges/detail/presentation/solo-progress/first-occurrence';
+import { splitAtFirst } from '@/features/challenges/shared/presentation/solo-progress/first-occurrence';
 
 export interface FirstEmphasisProps {
   readonly text: string;

@@ -1,6 +1,6 @@
 import { safeDateOnly } from '@/core/json/json-casters';
 import type { ChallengeQuiz } from '@/shared/domain/entities/challenges/challenge-quiz';
-import { formatQuizDay } from './quiz-day-text';
+import { formatQuizDay } from '../../../shared/presentation/tab/quiz-day-text';
 
 /**
  * The quiz card's window, "1 Mar 2026 - 31 Mar 2026", read from the first ten characters of

@@ -6,7 +6,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { CHALLENGE_PROFILE_PLACEHOLDER } from '@/features/challenges/shared/presentation/challenge-placeholders';
 import { PointsStackedAvatars } from '@/features/challenges/shared/presentation/points-leaderboard/points-stacked-avatars';
 import { FilterChip } from './filter-chip';
-import { LeaderboardSegment } from '@/features/challenges/teams/presentation/leaderboard-state/leaderboard-segment';
+import { LeaderboardSegment } from '@/features/challenges/shared/presentation/leaderboard-state/leaderboard-segment';
 import { RankListRow } from './rank-list-row';
 import { SegmentBar } from './segment-bar';
 

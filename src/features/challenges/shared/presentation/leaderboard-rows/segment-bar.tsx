@@ -1,4 +1,4 @@
-import { LeaderboardSegment } from '@/features/challenges/teams/presentation/leaderboard-state/leaderboard-segment';
+import { LeaderboardSegment } from '@/features/challenges/shared/presentation/leaderboard-state/leaderboard-segment';
 import { SegmentTab } from './segment-tab';
 import './leaderboard-controls.css';
 

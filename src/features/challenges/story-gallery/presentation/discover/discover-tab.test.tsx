@@ -8,9 +8,9 @@ import { MediaFilter } from '@/features/challenges/story-gallery/domain/entities
 import { PageMeta } from '@/features/challenges/story-gallery/domain/entities/page-meta';
 import { PublicMediaPage } from '@/features/challenges/story-gallery/domain/entities/public-media-page';
 import { SocialContext } from '@/features/challenges/story-gallery/domain/entities/social-context';
-import { SocialUser } from '@/features/challenges/story-gallery/domain/entities/social-user';
+import { SocialUser } from '@/features/challenges/shared/domain/entities/social-user';
 import { SortOption } from '@/features/challenges/story-gallery/domain/entities/sort-option';
-import { UserRole } from '@/features/challenges/story-gallery/domain/entities/user-role';
+import { UserRole } from '@/features/challenges/shared/domain/entities/user-role';
 import { FeatureUnavailableFailure } from '@/features/challenges/story-gallery/domain/failures/social-failures';
 import { SocialScopeProvider } from '@/features/challenges/story-gallery/presentation/social-module-context';
 import { registerStoryGalleryServices } from '@/features/challenges/story-gallery/story-gallery-services';

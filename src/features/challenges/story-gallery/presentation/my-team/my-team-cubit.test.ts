@@ -7,7 +7,7 @@ import { MediaType } from '@/features/challenges/story-gallery/domain/entities/m
 import type { PrivateMediaResult } from '@/features/challenges/story-gallery/domain/entities/private-media-result';
 import { SocialContext } from '@/features/challenges/story-gallery/domain/entities/social-context';
 import { testStory } from '@/features/challenges/story-gallery/domain/entities/story.fixtures';
-import { UserRole } from '@/features/challenges/story-gallery/domain/entities/user-role';
+import { UserRole } from '@/features/challenges/shared/domain/entities/user-role';
 import { testCapabilities, testCapability } from '@/features/challenges/story-gallery/domain/periods/timeline.fixtures';
 import { ScriptedUsecase } from '@/features/challenges/story-gallery/presentation/discover/discover-feed.test-support';
 import { loggedLines } from '@/core/logging/debug-log';

@@ -4,7 +4,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { ChallengeCapabilities } from '@/features/challenges/story-gallery/domain/entities/challenge-capabilities';
 import type { PrivateMediaResult } from '@/features/challenges/story-gallery/domain/entities/private-media-result';
 import type { SocialContext } from '@/features/challenges/story-gallery/domain/entities/social-context';
-import type { SocialUser } from '@/features/challenges/story-gallery/domain/entities/social-user';
+import type { SocialUser } from '@/features/challenges/shared/domain/entities/social-user';
 import { buildMyTeamTimeline } from '@/features/challenges/story-gallery/domain/periods/build-my-team-timeline';
 import type { TimelineGroup } from '@/features/challenges/story-gallery/domain/periods/timeline-group';
 import { FetchCapabilitiesParams } from '@/features/challenges/story-gallery/domain/usecases/fetch-capabilities-usecase';

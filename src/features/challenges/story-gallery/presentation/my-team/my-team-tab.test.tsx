@@ -11,7 +11,7 @@ import { SocialContext } from '@/features/challenges/story-gallery/domain/entiti
 import type { Story } from '@/features/challenges/story-gallery/domain/entities/story';
 import { StoryStatus } from '@/features/challenges/story-gallery/domain/entities/story-status';
 import { testStory } from '@/features/challenges/story-gallery/domain/entities/story.fixtures';
-import { UserRole } from '@/features/challenges/story-gallery/domain/entities/user-role';
+import { UserRole } from '@/features/challenges/shared/domain/entities/user-role';
 import { testCapabilities, testCapability } from '@/features/challenges/story-gallery/domain/periods/timeline.fixtures';
 import { DiscoverCubit } from '@/features/challenges/story-gallery/presentation/discover/discover-cubit';
 import { ScriptedUsecase, scriptedFeed, scriptedThemes } from '@/features/challenges/story-gallery/presentation/discover/discover-feed.test-support';

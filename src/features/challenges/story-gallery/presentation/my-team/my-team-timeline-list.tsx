@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { MediaType } from '@/features/challenges/story-gallery/domain/entities/media-type';
-import type { SocialUser } from '@/features/challenges/story-gallery/domain/entities/social-user';
+import type { SocialUser } from '@/features/challenges/shared/domain/entities/social-user';
 import type { TimelineGroup } from '@/features/challenges/story-gallery/domain/periods/timeline-group';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { IntervalSectionWidget } from './interval-section-widget';

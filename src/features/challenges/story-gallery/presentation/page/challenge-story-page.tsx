@@ -10,12 +10,12 @@ import { getChallengeDetailUsecaseKey } from '@/shared/domain/usecases/challenge
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { useAppData } from '@/shared/session/app-data-provider';
-import { ChallengeStoryError } from './challenge-story-error';
+import { ChallengeStoryError } from '../../../shared/presentation/page/challenge-story-error';
 import { ChallengeStorySkeleton } from './challenge-story-skeleton';
-import { isPublicGalleryEnabled, socialUserOf } from './story-gallery-inputs';
+import { isPublicGalleryEnabled, socialUserOf } from '../../../shared/presentation/page/story-gallery-inputs';
 import { loadStory, type StoryLoad } from './story-load';
 import type { StoryViewHandle } from './story-view';
-import './challenge-story-page.css';
+import '../../../shared/presentation/page/challenge-story-page.css';
 
 export interface ChallengeStoryPageProps {
   readonly challengeId: number;

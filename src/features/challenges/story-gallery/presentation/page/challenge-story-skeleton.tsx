@@ -1,5 +1,5 @@
 import { ShimmerBone } from '@/shared/presentation/kit/skeletons/shimmer-bone';
-import './challenge-story-page.css';
+import '../../../shared/presentation/page/challenge-story-page.css';
 
 /** The gallery's place while its challenge loads: the tab bar's two labels and two story rows. */
 export function ChallengeStorySkeleton() {

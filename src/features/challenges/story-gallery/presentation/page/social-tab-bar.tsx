@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { DISCOVER_TAB, MY_TEAM_TAB } from './story-tab-memory';
-import './challenge-story-page.css';
+import '../../../shared/presentation/page/challenge-story-page.css';
 
 export interface SocialTabBarProps {
   readonly index: number;

@@ -12,7 +12,7 @@ import { SocialThemeNavigatorProvider, useDiscoverCubit, useSocialContext } from
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { SocialTabBar } from './social-tab-bar';
 import { DISCOVER_TAB, MY_TEAM_TAB, StoryTabMemory } from './story-tab-memory';
-import './challenge-story-page.css';
+import '../../../shared/presentation/page/challenge-story-page.css';
 
 /** What the page asks of its tab view when the app bar's back is pressed. */
 export interface StoryViewHandle {

@@ -2,7 +2,7 @@ import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { MonthlyThemeRef } from '@/features/challenges/story-gallery/domain/entities/monthly-theme-ref';
 import type { SocialContext } from '@/features/challenges/story-gallery/domain/entities/social-context';
-import type { SocialUser } from '@/features/challenges/story-gallery/domain/entities/social-user';
+import type { SocialUser } from '@/features/challenges/shared/domain/entities/social-user';
 import type { Story } from '@/features/challenges/story-gallery/domain/entities/story';
 import { StoryViewerPage } from './story-viewer-page';
 

@@ -5,7 +5,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { $constants } from '@/core/theme/constants';
 import type { MonthlyThemeRef } from '@/features/challenges/story-gallery/domain/entities/monthly-theme-ref';
 import type { SocialContext } from '@/features/challenges/story-gallery/domain/entities/social-context';
-import type { SocialUser } from '@/features/challenges/story-gallery/domain/entities/social-user';
+import type { SocialUser } from '@/features/challenges/shared/domain/entities/social-user';
 import type { Story } from '@/features/challenges/story-gallery/domain/entities/story';
 import { socialRepositoryKey } from '@/features/challenges/story-gallery/domain/repositories/social-repository';
 import { likeMediaUsecaseKey } from '@/features/challenges/story-gallery/domain/usecases/like-media-usecase';

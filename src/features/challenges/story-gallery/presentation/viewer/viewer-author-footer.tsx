@@ -1,8 +1,8 @@
 import { useChangeNotifier } from '@/core/base/use-change-notifier';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
-import type { SocialUser } from '@/features/challenges/story-gallery/domain/entities/social-user';
+import type { SocialUser } from '@/features/challenges/shared/domain/entities/social-user';
 import type { Story } from '@/features/challenges/story-gallery/domain/entities/story';
-import { formatQuizDay } from '@/features/challenges/quiz/presentation/tab/quiz-day-text';
+import { formatQuizDay } from '@/features/challenges/shared/presentation/tab/quiz-day-text';
 import { CHALLENGE_TEAM_PLACEHOLDER } from '@/features/challenges/shared/presentation/challenge-placeholders';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';

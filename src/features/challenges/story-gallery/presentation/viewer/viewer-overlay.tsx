@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { MonthlyThemeRef } from '@/features/challenges/story-gallery/domain/entities/monthly-theme-ref';
-import type { SocialUser } from '@/features/challenges/story-gallery/domain/entities/social-user';
+import type { SocialUser } from '@/features/challenges/shared/domain/entities/social-user';
 import type { Story } from '@/features/challenges/story-gallery/domain/entities/story';
 import { StoryStatus } from '@/features/challenges/story-gallery/domain/entities/story-status';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';

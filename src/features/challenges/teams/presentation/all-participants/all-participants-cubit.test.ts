@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/base/either';
-import { GlobalIndividualLeaderboardResponse } from '@/features/challenges/detail/domain/entities/global-individual-leaderboard-response';
-import { GlobalTeamLeaderboardResponse } from '@/features/challenges/detail/domain/entities/global-team-leaderboard-response';
-import { TeamLeaderboardResponse } from '@/features/challenges/detail/domain/entities/team-leaderboard-response';
+import { GlobalIndividualLeaderboardResponse } from '@/features/challenges/shared/domain/entities/global-individual-leaderboard-response';
+import { GlobalTeamLeaderboardResponse } from '@/features/challenges/shared/domain/entities/global-team-leaderboard-response';
+import { TeamLeaderboardResponse } from '@/features/challenges/shared/domain/entities/team-leaderboard-response';
 import { LeaderboardFilter } from '@/features/challenges/shared/domain/leaderboard-filter';
 import type { AllParticipantsArgs } from './all-participants-args';
 import { AllParticipantsCubit } from './all-participants-cubit';

@@ -3,7 +3,7 @@ import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { ChallengeParticipantRow } from '@/features/challenges/shared/presentation/team-rows/challenge-participant-row';
 import { rowRank } from '@/features/challenges/teams/presentation/leaderboard/row-rank';
-import { pushChallengeProfile } from '@/features/challenges/teams/presentation/profile/push-challenge-profile';
+import { pushChallengeProfile } from '@/features/challenges/shared/presentation/profile/push-challenge-profile';
 import { AllParticipantsDisplay, type AllParticipantsDisplayType } from './all-participants-display';
 import type { AllParticipantsState } from './all-participants-state';
 

@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { challengeDetailRepositoryKey } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import { challengeDetailRepositoryKey } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { AllParticipantsCubit, allParticipantsCubitKey } from './all-participants-cubit';
 import { ParticipationAllCubit, participationAllCubitKey } from './participation-all-cubit';
 

@@ -1,6 +1,6 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
-import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import type { ParticipationAllArgs } from './all-participants-args';
 import { leaderboardCategoryId } from './leaderboard-category-id';
 import { ParticipationAllState } from './participation-all-state';

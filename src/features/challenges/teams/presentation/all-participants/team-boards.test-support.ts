@@ -8,7 +8,7 @@ import { ChallengeTeamMetadataModel } from '@/shared/data/models/challenges/chal
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { registerChallengeDetailServices } from '@/features/challenges/detail/detail-services';
-import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { registerChallengeProfileServices } from '@/features/challenges/teams/presentation/profile/challenge-profile-services';
 import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
 import { registerAllParticipantsServices } from './all-participants-services';

@@ -3,7 +3,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { left, right, type Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
-import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { CreateJoinTeamCubit } from './create-join-team-cubit';
 import { CreateJoinTeamState } from './create-join-team-state';
 

@@ -4,7 +4,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import { debugLog } from '@/core/logging/debug-log';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
-import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { CreateJoinTeamState } from './create-join-team-state';
 import { createdTeam, joinedTeamName } from './team-answer-fields';
 

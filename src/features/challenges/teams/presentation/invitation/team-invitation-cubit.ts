@@ -1,7 +1,7 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
-import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { joinedTeamName } from '@/features/challenges/teams/presentation/create-join/team-answer-fields';
 import { TeamInvitationState } from './team-invitation-state';
 

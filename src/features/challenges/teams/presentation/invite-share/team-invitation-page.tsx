@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
-import { returnToChallenge } from '@/features/challenges/merchandise/presentation/add-ons/return-to-challenge';
+import { returnToChallenge } from '@/features/challenges/shared/presentation/add-ons/return-to-challenge';
 import joinCreatePicture from '@/features/challenges/teams/presentation/create-join/assets/team-join-create.svg';
 import { TeamFormPage } from '@/features/challenges/teams/presentation/create-join/team-form-page';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';

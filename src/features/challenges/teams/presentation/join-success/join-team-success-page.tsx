@@ -4,7 +4,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
-import { returnToChallenge } from '@/features/challenges/merchandise/presentation/add-ons/return-to-challenge';
+import { returnToChallenge } from '@/features/challenges/shared/presentation/add-ons/return-to-challenge';
 import joinCreatePicture from '@/features/challenges/teams/presentation/create-join/assets/team-join-create.svg';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';

@@ -9,12 +9,12 @@ import { ChallengeParticipationTeamModel } from '@/shared/data/models/challenges
 import { ChallengeTeamMemberModel } from '@/shared/data/models/challenges/challenge-team-member-model';
 import { ChallengeTeamMetadataModel } from '@/shared/data/models/challenges/challenge-team-metadata-model';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import { GlobalIndividualLeaderboardResponse } from '@/features/challenges/detail/domain/entities/global-individual-leaderboard-response';
-import { GlobalTeamLeaderboardResponse } from '@/features/challenges/detail/domain/entities/global-team-leaderboard-response';
-import { ParticipationLeaderboardResponse } from '@/features/challenges/detail/domain/entities/participation-leaderboard-response';
-import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import { GlobalIndividualLeaderboardResponse } from '@/features/challenges/shared/domain/entities/global-individual-leaderboard-response';
+import { GlobalTeamLeaderboardResponse } from '@/features/challenges/shared/domain/entities/global-team-leaderboard-response';
+import { ParticipationLeaderboardResponse } from '@/features/challenges/shared/domain/entities/participation-leaderboard-response';
+import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
-import { LeaderboardSegment } from './leaderboard-segment';
+import { LeaderboardSegment } from '../../../shared/presentation/leaderboard-state/leaderboard-segment';
 import { LeaderboardTabCubit, type LeaderboardFilters } from './leaderboard-tab-cubit';
 import { LeaderboardType } from './leaderboard-type';
 

@@ -6,11 +6,11 @@ import type { Failure } from '@/core/errors/failures';
 import type { ChallengeTeamMetadataModel } from '@/shared/data/models/challenges/challenge-team-metadata-model';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
-import type { ChallengeDetailRepository, GlobalLeaderboardQuery } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
-import { leaderboardDateRange } from '@/features/challenges/detail/presentation/progress/leaderboard-date-range';
+import type { ChallengeDetailRepository, GlobalLeaderboardQuery } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
+import { leaderboardDateRange } from '@/features/challenges/shared/presentation/progress/leaderboard-date-range';
 import { LeaderboardFilter } from '@/features/challenges/shared/domain/leaderboard-filter';
 import { defaultLeaderboardCategoryIndex, defaultLeaderboardRoundIndex } from '@/features/challenges/shared/presentation/filter-sheet/leaderboard-filter-defaults';
-import { LeaderboardSegment } from './leaderboard-segment';
+import { LeaderboardSegment } from '../../../shared/presentation/leaderboard-state/leaderboard-segment';
 import { LeaderboardTabState, type LeaderboardTabPatch } from './leaderboard-tab-state';
 import { LeaderboardType } from './leaderboard-type';
 

@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { challengeDetailRepositoryKey } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import { challengeDetailRepositoryKey } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { LeaderboardTabCubit, leaderboardTabCubitKey } from './leaderboard-tab-cubit';
 
 /** The leaderboard tab's state holder, built anew at every look-up, so each shown tab starts from the default filters. */

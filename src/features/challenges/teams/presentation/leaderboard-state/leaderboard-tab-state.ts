@@ -2,7 +2,7 @@ import { BaseCubitState } from '@/core/base/base-cubit-state';
 import type { ChallengeLeaderboardTeam } from '@/shared/domain/entities/challenges/challenge-leaderboard-team';
 import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
 import type { ChallengeParticipationTeam } from '@/shared/domain/entities/rewards/challenge-participation-team';
-import { LeaderboardSegment } from './leaderboard-segment';
+import { LeaderboardSegment } from '../../../shared/presentation/leaderboard-state/leaderboard-segment';
 import { LeaderboardType } from './leaderboard-type';
 
 export interface LeaderboardTabFields {

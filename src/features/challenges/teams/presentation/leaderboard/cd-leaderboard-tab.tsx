@@ -5,7 +5,7 @@ import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import { ChallengeSnapshotInfoRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-snapshot-info-row';
 import { SegmentBar } from '@/features/challenges/shared/presentation/leaderboard-rows/segment-bar';
 import { ChallengeTeamLeaderboardList } from '@/features/challenges/shared/presentation/team-rows/challenge-team-leaderboard-list';
-import { LeaderboardSegment } from '@/features/challenges/teams/presentation/leaderboard-state/leaderboard-segment';
+import { LeaderboardSegment } from '@/features/challenges/shared/presentation/leaderboard-state/leaderboard-segment';
 import { leaderboardTabCubitKey } from '@/features/challenges/teams/presentation/leaderboard-state/leaderboard-tab-cubit';
 import { LeaderboardType } from '@/features/challenges/teams/presentation/leaderboard-state/leaderboard-type';
 import { CdLeaderboardSkeleton } from './cd-leaderboard-skeleton';

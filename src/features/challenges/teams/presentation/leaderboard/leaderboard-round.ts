@@ -3,7 +3,7 @@ import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import type { ChallengeSubChallenge } from '@/shared/domain/entities/challenges/challenge-sub-challenge';
 import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
 import { rankOrdinal } from '@/features/challenges/shared/presentation/team-rows/metric-formats';
-import { roundDateRange } from '@/features/challenges/teams/presentation/rounds/round-date-range';
+import { roundDateRange } from '@/features/challenges/shared/presentation/rounds/round-date-range';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -3,7 +3,7 @@ import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import { AllParticipantsDisplay } from '@/features/challenges/teams/presentation/all-participants/all-participants-display';
 import { pushAllParticipants } from '@/features/challenges/teams/presentation/all-participants/push-all-participants';
 import { pushParticipationAll } from '@/features/challenges/teams/presentation/all-participants/push-participation-all';
-import { LeaderboardSegment } from '@/features/challenges/teams/presentation/leaderboard-state/leaderboard-segment';
+import { LeaderboardSegment } from '@/features/challenges/shared/presentation/leaderboard-state/leaderboard-segment';
 import type { LeaderboardTabState } from '@/features/challenges/teams/presentation/leaderboard-state/leaderboard-tab-state';
 import { LeaderboardType } from '@/features/challenges/teams/presentation/leaderboard-state/leaderboard-type';
 import { validRound } from './leaderboard-round';

@@ -4,11 +4,11 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import type { ChallengePointDetail } from '@/shared/domain/entities/challenges/challenge-point-detail';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import { ChallengeAchievementActions } from '@/features/challenges/detail/presentation/achievements/challenge-achievement-actions';
-import type { ProgressTabCubit } from '@/features/challenges/detail/presentation/progress/progress-tab-cubit';
+import { ChallengeAchievementActions } from '@/features/challenges/shared/presentation/achievements/challenge-achievement-actions';
+import type { ProgressTabCubit } from '@/features/challenges/shared/presentation/progress/progress-tab-cubit';
 import { ChallengeMetricsGrid } from '@/features/challenges/shared/presentation/team-rows/challenge-metrics-grid';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { ProfilePointBreakdown } from '@/features/challenges/teams/presentation/profile/profile-point-breakdown';
+import { ProfilePointBreakdown } from '@/features/challenges/shared/presentation/profile/profile-point-breakdown';
 import { RoundHeader } from '@/features/challenges/teams/presentation/rounds/round-header';
 import './team-progress.css';
 

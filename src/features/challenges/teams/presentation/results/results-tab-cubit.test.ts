@@ -4,8 +4,8 @@ import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { ChallengeTeamMetadataModel } from '@/shared/data/models/challenges/challenge-team-metadata-model';
 import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
 import { ChallengeOlympicLeaderboardMember } from '@/shared/domain/entities/challenges/challenge-olympic-leaderboard-member';
-import { OlympicLeaderboardResponse } from '@/features/challenges/detail/domain/entities/olympic-leaderboard-response';
-import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import { OlympicLeaderboardResponse } from '@/features/challenges/shared/domain/entities/olympic-leaderboard-response';
+import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
 import { ResultsTabCubit } from './results-tab-cubit';
 

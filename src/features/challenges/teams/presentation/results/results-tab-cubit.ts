@@ -1,7 +1,7 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { ResultsTabState } from './results-tab-state';
 
 const OLYMPIC_CHALLENGE = 'team_olympic_challenge';

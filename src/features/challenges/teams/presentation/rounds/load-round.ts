@@ -1,6 +1,6 @@
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import type { ChallengeSubChallenge } from '@/shared/domain/entities/challenges/challenge-sub-challenge';
-import type { ProgressTabCubit } from '@/features/challenges/detail/presentation/progress/progress-tab-cubit';
+import type { ProgressTabCubit } from '@/features/challenges/shared/presentation/progress/progress-tab-cubit';
 import { LeaderboardFilter } from '@/features/challenges/shared/domain/leaderboard-filter';
 
 /**

@@ -4,13 +4,13 @@ import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import { UnfoldMoreIcon } from '@/shared/presentation/kit/pickers/picker-icons';
-import type { ProgressTabCubit } from '@/features/challenges/detail/presentation/progress/progress-tab-cubit';
+import type { ProgressTabCubit } from '@/features/challenges/shared/presentation/progress/progress-tab-cubit';
 import { defaultLeaderboardRoundIndex } from '@/features/challenges/shared/presentation/filter-sheet/leaderboard-filter-defaults';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { loadRound } from './load-round';
-import { roundDateRange } from './round-date-range';
-import { showRoundPickerSheet } from './round-picker-sheet';
-import './rounds.css';
+import { roundDateRange } from '../../../shared/presentation/rounds/round-date-range';
+import { showRoundPickerSheet } from '../../../shared/presentation/rounds/round-picker-sheet';
+import '../../../shared/presentation/rounds/rounds.css';
 
 export interface RoundHeaderProps {
   /** A challenge with at least one round. */

@@ -5,7 +5,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
-import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { TeamProfileState } from './team-profile-state';
 
 /** The page shows the first five members; the full list is the all-members sheet's. */

@@ -10,7 +10,7 @@ import { AddressListingRoute, type AddressListingRouteArgs } from '@/shared/rout
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../../teleconsult-services';
-import { tcSignedInSession } from '../state/tc-booking.test-support';
+import { tcSignedInSession } from '../../../shared/presentation/state/tc-booking.test-support';
 import { tcBookingGateRunners } from './tc-booking-gate-runners';
 import type { TcGateRunners } from './tc-booking-gatekeeper';
 

@@ -8,7 +8,7 @@ import { TcEmailInUseFailure } from '@/features/teleconsult/shared/domain/failur
 import type { TcGeneratePinUsecase, TcVerifyPinUsecase, UpdateEmailUsecase } from '@/features/teleconsult/shared/domain/usecases/gate-usecases';
 import type { TcUpdateNricUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
 import { AppDataService } from '@/shared/session/app-data-service';
-import { tcSignedInSession } from '../state/tc-booking.test-support';
+import { tcSignedInSession } from '../../../shared/presentation/state/tc-booking.test-support';
 import { TcEmailGateCubit } from './email/tc-email-gate-cubit';
 import { TcNricGateCubit } from './nric/tc-nric-gate-cubit';
 import { TcPhoneVerificationCubit } from './phone/tc-phone-verification-cubit';

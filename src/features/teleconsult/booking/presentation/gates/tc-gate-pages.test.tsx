@@ -9,7 +9,7 @@ import { appDataServiceKey, type AppDataService } from '@/shared/session/app-dat
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../../teleconsult-services';
-import { tcSignedInSession } from '../state/tc-booking.test-support';
+import { tcSignedInSession } from '../../../shared/presentation/state/tc-booking.test-support';
 import { TcEmailGatePage } from './email/tc-email-gate-page';
 import { TcNricGatePage } from './nric/tc-nric-gate-page';
 import { TcPhoneVerificationPage } from './phone/tc-phone-verification-page';

@@ -5,8 +5,8 @@ import { TcBookingDraft } from '@/features/teleconsult/shared/domain/entities/tc
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
-import { tcBookingCubitKey, type TcBookingCubit } from '../state/tc-booking-cubit';
-import { TcBookingSuccess } from '../state/tc-booking-success';
+import { tcBookingCubitKey, type TcBookingCubit } from '../../../shared/presentation/state/tc-booking-cubit';
+import { TcBookingSuccess } from '../../../shared/presentation/state/tc-booking-success';
 import { tcDoctorOf, tcSlotFrom } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { openTcBookingSheet } from './open-tc-booking-sheet';
 import { openTestBookingSheet } from './tc-booking-sheet.test-support';

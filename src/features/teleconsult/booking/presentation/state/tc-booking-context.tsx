@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
-import type { TcBookingCubit } from './tc-booking-cubit';
-import type { TcBookingState } from './tc-booking-state';
+import type { TcBookingCubit } from '../../../shared/presentation/state/tc-booking-cubit';
+import type { TcBookingState } from '../../../shared/presentation/state/tc-booking-state';
 
 const TcBookingCubitContext = createContext<TcBookingCubit | null>(null);
 

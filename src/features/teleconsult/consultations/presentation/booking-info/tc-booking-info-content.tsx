@@ -10,7 +10,7 @@ import { TcServiceTypeValue } from '@/features/teleconsult/shared/presentation/c
 import { tcFormatBookingDate, tcFormatDateRange } from '@/features/teleconsult/shared/presentation/formats/tc-booking-date-format';
 import { tcFormatSlotTimeRange } from '@/features/teleconsult/shared/presentation/formats/tc-slot-time-format';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import { TcTickedBoxIcon } from './tc-booking-info-icons';
+import { TcTickedBoxIcon } from '../../../shared/presentation/booking-info/tc-booking-info-icons';
 import { tcBookedVideoSession, tcSessionDateRange, tcSessionDisplayStatus, tcSessionPaidOnDate, tcSessionPatientName } from './tc-session-display';
 import { tcSessionProviderAsDoctor } from './tc-session-provider';
 import { TcSessionStatusPill } from './tc-session-status-pill';

@@ -7,7 +7,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { tcBookingInfoCubitKey, type TcBookingInfoCubit } from './tc-booking-info-cubit';
 import { TcBookingInfoContent } from './tc-booking-info-content';
-import { TcSignalLostIcon } from './tc-booking-info-icons';
+import { TcSignalLostIcon } from '../../../shared/presentation/booking-info/tc-booking-info-icons';
 import { TcBookingInfoSkeleton } from './tc-booking-info-skeleton';
 import './tc-booking-info.css';
 

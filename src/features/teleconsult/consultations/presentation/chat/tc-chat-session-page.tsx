@@ -4,7 +4,7 @@ import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
-import { showTcReviewDialog } from '@/features/teleconsult/consultations/presentation/review/show-tc-review-dialog';
+import { showTcReviewDialog } from '@/features/teleconsult/shared/presentation/review/show-tc-review-dialog';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { pickImageFile } from '@/shared/presentation/components/square-photo-crop/pick-image-file';

@@ -1,4 +1,4 @@
-import type { TcBookingStart } from '@/features/teleconsult/booking/presentation/state/tc-booking-cubit';
+import type { TcBookingStart } from '@/features/teleconsult/shared/presentation/state/tc-booking-cubit';
 import { tcSessionProviderAsDoctor } from '@/features/teleconsult/consultations/presentation/booking-info/tc-session-provider';
 import { TcBookingDraft } from '@/features/teleconsult/shared/domain/entities/tc-booking-draft';
 import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';

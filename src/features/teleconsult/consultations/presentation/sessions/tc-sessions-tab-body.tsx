@@ -9,7 +9,7 @@ import { TcSessionCard } from './tc-session-card';
 import type { TcSessionsCubit } from './tc-sessions-cubit';
 import { TcSessionsList } from './tc-sessions-list';
 import { TcSessionsEmptyState } from './tc-sessions-list-empty';
-import { TcSessionsLoadErrorView } from './tc-sessions-list-error';
+import { TcSessionsLoadErrorView } from '../../../shared/presentation/sessions/tc-sessions-list-error';
 import { TcSessionsListScroller } from './tc-sessions-list-scroller';
 import { TcSessionsSkeleton } from './tc-sessions-list-skeleton';
 import { openTcSessionCard, openTcSessionPill, rescheduleTcSession } from './tc-sessions-list-taps';

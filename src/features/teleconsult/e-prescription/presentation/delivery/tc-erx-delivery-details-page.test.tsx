@@ -5,7 +5,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
+import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { appDataServiceKey } from '@/shared/session/app-data-service';

@@ -4,7 +4,7 @@ import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
+import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';

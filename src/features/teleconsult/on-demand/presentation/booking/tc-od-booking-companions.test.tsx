@@ -7,7 +7,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
-import { showTcOdPaymentMethodSheet } from '../components/tc-od-payment-method-sheet';
+import { showTcOdPaymentMethodSheet } from '../../../shared/presentation/components/tc-od-payment-method-sheet';
 import { TcOdBookingCubit } from './tc-od-booking-cubit';
 import { showTcOdNricDialog } from './tc-od-nric-dialog';
 import { showTcOdSomeoneElseSheet } from './tc-od-someone-else-sheet';

@@ -17,8 +17,8 @@ import { showIosStyleAlertDialog } from '@/shared/presentation/kit/dialogs/ios-s
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
-import { TcOdCardIcon } from '../components/tc-od-card-icon';
-import { showTcOdPaymentMethodSheet } from '../components/tc-od-payment-method-sheet';
+import { TcOdCardIcon } from '../../../shared/presentation/components/tc-od-card-icon';
+import { showTcOdPaymentMethodSheet } from '../../../shared/presentation/components/tc-od-payment-method-sheet';
 import { TcOdRadioRow } from '../components/tc-od-radio-row';
 import { openTcOdSearchingPage } from '../searching/open-tc-od-searching-page';
 import { tcOdAppendSymptom } from './tc-od-append-symptom';
@@ -33,7 +33,7 @@ import { showTcOdDoubleCheckSheet } from './tc-od-double-check-sheet';
 import { showTcOdNotEmergencyDialog } from './tc-od-not-emergency-dialog';
 import { tcOdPriceText } from './tc-od-price-text';
 import { showTcOdSomeoneElseSheet } from './tc-od-someone-else-sheet';
-import '../components/tc-od-components.css';
+import '../../../shared/presentation/components/tc-od-components.css';
 import './tc-od-booking.css';
 
 const OPENED_BEFORE_KEY = createPreferenceKeyNames().isOpenOnDemandBefore;

@@ -13,11 +13,11 @@ import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons'
 import { showModalBottomSheet } from '@/shared/presentation/kit/sheets/modal-bottom-sheet';
 import { TcCalendarIcon } from '@/features/teleconsult/shared/presentation/components/tc-icons';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import { TcOdCheckIcon } from '../components/tc-od-check-icon';
+import { TcOdCheckIcon } from '../../../shared/presentation/components/tc-od-check-icon';
 import { TcOdRadioRow } from '../components/tc-od-radio-row';
 import { tcOdDefaultDob, tcOdMaxDob, tcOdMinDob } from './tc-od-dob-bounds';
 import { TcOdVisitor } from './tc-od-visitor';
-import '../components/tc-od-components.css';
+import '../../../shared/presentation/components/tc-od-components.css';
 import './tc-od-booking.css';
 
 /** The relationships offered, in order; the chosen text goes to the server as shown. */

@@ -13,7 +13,7 @@ import {
   RequeryOnDemandUsecase,
 } from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
 import type { CancelOnDemandParams } from '@/features/teleconsult/shared/domain/usecases/on-demand-params';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
+import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { flushBridge } from '@/test/fake-host';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';

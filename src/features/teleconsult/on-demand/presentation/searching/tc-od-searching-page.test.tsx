@@ -7,7 +7,7 @@ import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { tcSignedInSession } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
+import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
-import { showTcReviewDialog } from '@/features/teleconsult/consultations/presentation/review/show-tc-review-dialog';
+import { showTcReviewDialog } from '@/features/teleconsult/shared/presentation/review/show-tc-review-dialog';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showTcOdCancellationSheet } from './show-tc-od-cancellation-sheet';

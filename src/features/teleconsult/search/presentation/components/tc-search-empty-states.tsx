@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { TcHeartIcon } from '@/features/teleconsult/doctor-profile/presentation/tc-heart-icon';
+import { TcHeartIcon } from '@/features/teleconsult/shared/presentation/tc-heart-icon';
 import { TcEmptyState } from '@/features/teleconsult/shared/presentation/components/tc-empty-state';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { tcSearchTexts } from './tc-search-texts';

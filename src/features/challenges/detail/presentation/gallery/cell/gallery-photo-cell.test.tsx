@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
 import { ChallengeGalleryPhoto, type ChallengeGalleryPhotoFields } from '@/shared/domain/entities/challenges/challenge-gallery-photo';

@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
-import { medalDateText } from '@/features/challenges/landing/presentation/medal/medal-date-text';
+import { medalDateText } from '@/features/challenges/shared/presentation/medal/medal-date-text';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeGalleryPhoto } from '@/shared/domain/entities/challenges/challenge-gallery-photo';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';

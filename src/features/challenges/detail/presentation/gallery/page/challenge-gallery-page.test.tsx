@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { showGalleryUploadModal } from '@/features/challenges/detail/presentation/gallery/upload/gallery-upload-modal';
-import { signedIn } from '@/features/challenges/detail/presentation/state/challenge-detail.test-support';
+import { signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';

@@ -7,8 +7,8 @@ import { GalleryFilter } from '@/features/challenges/detail/presentation/gallery
 import { galleryTabCubitKey } from '@/features/challenges/detail/presentation/gallery/gallery-tab-cubit';
 import { GalleryTabCubitProvider } from '@/features/challenges/detail/presentation/gallery/gallery-tab-cubit-context';
 import { showGalleryUploadModal } from '@/features/challenges/detail/presentation/gallery/upload/gallery-upload-modal';
-import { useChallengeDetailCubit } from '@/features/challenges/detail/presentation/state/challenge-detail-cubit-context';
-import { isPublicGalleryEnabled } from '@/features/challenges/story-gallery/presentation/page/story-gallery-inputs';
+import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
+import { isPublicGalleryEnabled } from '@/features/challenges/shared/presentation/page/story-gallery-inputs';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';

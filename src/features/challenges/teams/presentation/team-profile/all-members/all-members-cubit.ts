@@ -3,7 +3,7 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
-import type { ChallengeDetailRepository } from '@/features/challenges/detail/domain/repositories/challenge-detail-repository';
+import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { AllMembersState } from './all-members-state';
 
 const PAGE_SIZE = 20;

@@ -6,7 +6,7 @@ import { TcDetailDivider } from '@/features/teleconsult/shared/presentation/comp
 import { TcEditPill } from '@/features/teleconsult/shared/presentation/components/tc-edit-pill';
 import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import { tcBookingDescription } from '@/features/teleconsult/booking/domain/utils/tc-booking-request';
+import { tcBookingDescription } from '@/features/teleconsult/shared/domain/utils/tc-booking-request';
 import './tc-confirmation-step.css';
 
 /** Whom the booking is for: "Me", the visitor's name, or "Someone else" when the visitor has none. */

@@ -9,8 +9,8 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { AppWebViewPage } from '@/shared/presentation/kit/web-page/app-web-view-page';
 import { legalPageAddresses } from '@/shared/presentation/kit/web-page/legal-page-settings';
 import { useTcBookingCubit, useTcBookingState } from '@/features/teleconsult/booking/presentation/state/tc-booking-context';
-import { TcBookingStatus } from '@/features/teleconsult/booking/presentation/state/tc-booking-status';
-import { TcBookingStep } from '@/features/teleconsult/booking/presentation/state/tc-booking-step';
+import { TcBookingStatus } from '@/features/teleconsult/shared/presentation/state/tc-booking-status';
+import { TcBookingStep } from '@/features/teleconsult/shared/presentation/state/tc-booking-step';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import { getChatTermsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
 import { tcFormatPrice } from '@/features/teleconsult/shared/domain/utils/tc-price-text';

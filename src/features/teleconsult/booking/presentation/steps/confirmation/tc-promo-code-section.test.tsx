@@ -5,7 +5,7 @@ import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { TcBookingCubitProvider } from '@/features/teleconsult/booking/presentation/state/tc-booking-context';
-import { tcBookingHarness } from '@/features/teleconsult/booking/presentation/state/tc-booking.test-support';
+import { tcBookingHarness } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { tcDoctorOf, tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcBookingDraft } from '@/features/teleconsult/shared/domain/entities/tc-booking-draft';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';

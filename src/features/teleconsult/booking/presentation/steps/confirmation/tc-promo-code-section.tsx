@@ -5,7 +5,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { useTcBookingCubit, useTcBookingState } from '@/features/teleconsult/booking/presentation/state/tc-booking-context';
-import { TcBookingStep } from '@/features/teleconsult/booking/presentation/state/tc-booking-step';
+import { TcBookingStep } from '@/features/teleconsult/shared/presentation/state/tc-booking-step';
 import { verifyPromoCodeUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/promo-usecases';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';

@@ -4,8 +4,8 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { useTcBookingCubit } from '@/features/teleconsult/booking/presentation/state/tc-booking-context';
-import type { TcBookingState } from '@/features/teleconsult/booking/presentation/state/tc-booking-state';
-import { TcBookingStatus } from '@/features/teleconsult/booking/presentation/state/tc-booking-status';
+import type { TcBookingState } from '@/features/teleconsult/shared/presentation/state/tc-booking-state';
+import { TcBookingStatus } from '@/features/teleconsult/shared/presentation/state/tc-booking-status';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 
 /**

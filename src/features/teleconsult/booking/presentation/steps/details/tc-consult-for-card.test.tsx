@@ -7,7 +7,7 @@ import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/dom
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
 import { TcBookingCubitProvider } from '../../state/tc-booking-context';
-import { tcBookingHarness } from '../../state/tc-booking.test-support';
+import { tcBookingHarness } from '../../../../shared/presentation/state/tc-booking.test-support';
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcConsultForCard } from './tc-consult-for-card';
 import { TcDetailsCubit } from './tc-details-cubit';

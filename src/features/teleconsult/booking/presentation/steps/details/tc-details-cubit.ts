@@ -7,7 +7,7 @@ import { TcHealthQuestion } from '@/features/teleconsult/shared/domain/entities/
 import type { TcVisitorDetails } from '@/features/teleconsult/shared/domain/entities/tc-visitor-details';
 import type { GetChatCategoriesUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';
 import { tcHasBodyPart } from './tc-body-parts';
-import { tcDraftHealthAnswer } from '@/features/teleconsult/booking/domain/utils/tc-draft-health-answer';
+import { tcDraftHealthAnswer } from '@/features/teleconsult/shared/domain/utils/tc-draft-health-answer';
 import { TcDetailsState } from './tc-details-state';
 import { TcDetailsValidation } from './tc-details-validation';
 import { TcVisitorField } from './tc-visitor-field';

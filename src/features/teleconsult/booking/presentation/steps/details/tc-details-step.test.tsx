@@ -8,8 +8,8 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../../../teleconsult-services';
 import { TcBookingGateScope } from '../../sheet/tc-booking-gate-scope';
 import { TcBookingCubitProvider } from '../../state/tc-booking-context';
-import { TcBookingStep } from '../../state/tc-booking-step';
-import { tcBookingHarness } from '../../state/tc-booking.test-support';
+import { TcBookingStep } from '../../../../shared/presentation/state/tc-booking-step';
+import { tcBookingHarness } from '../../../../shared/presentation/state/tc-booking.test-support';
 import { tcDoctorOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcDetailsStep } from './tc-details-step';
 

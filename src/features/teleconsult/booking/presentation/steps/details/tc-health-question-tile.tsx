@@ -10,7 +10,7 @@ import { useSanitizedTextInput } from '@/shared/presentation/components/use-sani
 import { useTcBookingCubit, useTcBookingState } from '../../state/tc-booking-context';
 import { TcChoicePill } from './tc-choice-pill';
 import type { TcDetailsCubit } from './tc-details-cubit';
-import { tcDraftHealthAnswer } from '@/features/teleconsult/booking/domain/utils/tc-draft-health-answer';
+import { tcDraftHealthAnswer } from '@/features/teleconsult/shared/domain/utils/tc-draft-health-answer';
 
 function questionTexts(t: TeleconsultTexts, question: TcHealthQuestion): { readonly text: string; readonly hint: string } {
   if (question === TcHealthQuestion.medication) return { text: t.teleconsult_detailsQuestionMedications, hint: t.teleconsult_detailsQuestionMedicationsHint };

@@ -14,9 +14,9 @@ import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-ser
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../../../teleconsult-services';
 import { TcBookingCubitProvider } from '../../state/tc-booking-context';
-import { tcBookingCubitKey, type TcBookingCubit } from '../../state/tc-booking-cubit';
-import { TcBookingStatus } from '../../state/tc-booking-status';
-import { TcBookingStep } from '../../state/tc-booking-step';
+import { tcBookingCubitKey, type TcBookingCubit } from '../../../../shared/presentation/state/tc-booking-cubit';
+import { TcBookingStatus } from '../../../../shared/presentation/state/tc-booking-status';
+import { TcBookingStep } from '../../../../shared/presentation/state/tc-booking-step';
 import { TcSlotStep } from './tc-slot-step';
 
 const doctor = TcDoctorModel.fromJson(tcDoctorsJson[0]!).toEntity();

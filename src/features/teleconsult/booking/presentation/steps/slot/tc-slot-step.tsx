@@ -7,8 +7,8 @@ import { TcSheetCtaBar } from '@/features/teleconsult/shared/presentation/compon
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { TcBookingStatus } from '../../state/tc-booking-status';
-import { TcBookingStep } from '../../state/tc-booking-step';
+import { TcBookingStatus } from '../../../../shared/presentation/state/tc-booking-status';
+import { TcBookingStep } from '../../../../shared/presentation/state/tc-booking-step';
 import { useTcBookingCubit, useTcBookingState } from '../../state/tc-booking-context';
 import { TcSlotCalendar } from './tc-slot-calendar';
 import { TcSlotDateHeader } from './tc-slot-date-header';

@@ -1,0 +1,26 @@
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
+import { MedalPicture } from '@/features/challenges/shared/presentation/medal/medal-picture';
+import { showMedalInfoDialog } from '@/features/challenges/shared/presentation/medal/medal-info-dialog';
+import type { ChallengeAchievement } from '@/shared/domain/entities/challenges/challenge-achievement';
+
+/** The medals in rows of three, in the order of the list; a tap opens the medal's details. */
+export function AchievementsMedalGrid({ medals, label }: { readonly medals: readonly ChallengeAchievement[]; readonly label: string }) {
+  const navigator = useNavigator();
+  const open = (medal: ChallengeAchievement) => {
+    AnalyticsService.log(challengesAnalyticsEvents.achievementMedalSelect, { item_id: medal.id });
+    void showMedalInfoDialog(navigator, medal);
+  };
+  return (
+    <ul className="ch-medal-grid" aria-label={label}>
+      {medals.map((medal, index) => (
+        <li className="ch-medal-grid__cell" key={`${index}-${medal.id}`}>
+          <button type="button" className="ch-medal-grid__button" aria-label={medal.name} onClick={() => open(medal)}>
+            <MedalPicture address={medal.imageMedium} className="ch-medal-grid__picture" />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,4 +1,4 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { SocialUser } from '@/features/challenges/story-gallery/domain/entities/social-user';
 import { UserRole } from '@/features/challenges/story-gallery/domain/entities/user-role';
 

@@ -1,6 +1,6 @@
 import { safeIntOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { ArticleAuthorDetails } from '@/shared/domain/entities/articles/article-author-details';
+import { ArticleAuthorDetails } from '@/features/articles/domain/entities/articles/article-author-details';
 import { strictObject, strictText, strictTextList } from '@/core/json/strict-json-readers';
 import { ArticleDoctorAvatarModel } from './article-doctor-avatar-model';
 

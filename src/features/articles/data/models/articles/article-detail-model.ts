@@ -1,6 +1,6 @@
 import { safeBoolOrNull, safeIntOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
+import { ArticleDetail } from '@/features/articles/domain/entities/articles/article-detail';
 import { strictObject, strictText, strictTextList } from '@/core/json/strict-json-readers';
 import { ArticleAuthorDetailsModel } from './article-author-details-model';
 import { HealthTipImageModel } from './health-tip-image-model';

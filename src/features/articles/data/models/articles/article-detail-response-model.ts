@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
-import type { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
+import type { ArticleDetail } from '@/features/articles/domain/entities/articles/article-detail';
 import { ArticleDetailModel } from './article-detail-model';
 
 /** The answer of one article: the article under "health_tip", under "article", or the body itself. */

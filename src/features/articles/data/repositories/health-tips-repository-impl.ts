@@ -1,13 +1,13 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
-import type { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
-import { ArticleListPageData } from '@/shared/domain/entities/articles/article-list-page-data';
-import { ArticleSearchPageData } from '@/shared/domain/entities/articles/article-search-page-data';
+import type { ArticleDetail } from '@/features/articles/domain/entities/articles/article-detail';
+import { ArticleListPageData } from '@/features/articles/domain/entities/articles/article-list-page-data';
+import { ArticleSearchPageData } from '@/features/articles/domain/entities/articles/article-search-page-data';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import type { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
-import type { HealthTipsRepository } from '@/shared/domain/repositories/health-tips-repository';
-import type { HealthTipsRemoteDatasource } from '@/shared/data/datasources/health-tips-remote-datasource';
+import type { HealthTipCategory } from '@/features/articles/domain/entities/articles/health-tip-category';
+import type { HealthTipsRepository } from '@/features/articles/domain/repositories/health-tips-repository';
+import type { HealthTipsRemoteDatasource } from '@/features/articles/data/datasources/health-tips-remote-datasource';
 
 export class HealthTipsRepositoryImpl implements HealthTipsRepository {
   constructor(private readonly datasource: HealthTipsRemoteDatasource) {}

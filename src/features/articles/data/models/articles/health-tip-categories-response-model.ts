@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/json-object';
-import type { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
+import type { HealthTipCategory } from '@/features/articles/domain/entities/articles/health-tip-category';
 import { strictObjectList } from '@/core/json/strict-json-readers';
 import { HealthTipCategoryModel } from './health-tip-category-model';
 

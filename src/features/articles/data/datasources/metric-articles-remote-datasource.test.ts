@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { apiV2 } from '../../../../mocks/api-addresses';
-import { articleHandlers } from '../../../../mocks/handlers/articles';
+import { apiV2 } from '../../../../../mocks/api-addresses';
+import { articleHandlers } from '../../../../../mocks/handlers/articles';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import { GetMetricArticlesUsecase } from '@/shared/domain/usecases/get-metric-articles-usecase';
+import { GetMetricArticlesUsecase } from '@/features/articles/domain/usecases/get-metric-articles-usecase';
 import { MetricArticlesRemoteDatasourceImpl } from './metric-articles-remote-datasource';
 
 const CATEGORIES = '/api/health_tips/categories';

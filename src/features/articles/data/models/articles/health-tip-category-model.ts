@@ -1,6 +1,6 @@
 import { safeIntOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
+import { HealthTipCategory } from '@/features/articles/domain/entities/articles/health-tip-category';
 import { strictText } from '@/core/json/strict-json-readers';
 
 /** One article category as read. */

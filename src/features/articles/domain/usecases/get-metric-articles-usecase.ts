@@ -3,7 +3,7 @@ import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
-import type { MetricArticlesRemoteDatasource } from '@/shared/data/datasources/metric-articles-remote-datasource';
+import type { MetricArticlesRemoteDatasource } from '@/features/articles/data/datasources/metric-articles-remote-datasource';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 
 export interface GetMetricArticlesParams extends UseCaseParams {

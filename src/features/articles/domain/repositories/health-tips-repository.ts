@@ -1,11 +1,11 @@
 import type { Either } from '@/core/base/either';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
-import type { ArticleListPageData } from '@/shared/domain/entities/articles/article-list-page-data';
-import type { ArticleSearchPageData } from '@/shared/domain/entities/articles/article-search-page-data';
+import type { ArticleDetail } from '@/features/articles/domain/entities/articles/article-detail';
+import type { ArticleListPageData } from '@/features/articles/domain/entities/articles/article-list-page-data';
+import type { ArticleSearchPageData } from '@/features/articles/domain/entities/articles/article-search-page-data';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import type { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
+import type { HealthTipCategory } from '@/features/articles/domain/entities/articles/health-tip-category';
 
 export interface HealthTipsRepository {
   getHealthTips(chatCategoryId: number, page: number, signal?: AbortSignal): Promise<Either<Failure, readonly HealthTip[]>>;

@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/base/value-object';
-import type { HealthTip } from './health-tip';
+import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 
 export type ArticleSearchPageDataFields = Omit<ArticleSearchPageData, 'equals'>;
 

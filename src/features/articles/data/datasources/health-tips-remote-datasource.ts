@@ -2,11 +2,11 @@ import { ServiceKey } from '@/core/di/service-key';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { getJsonObject } from '@/core/network/get-json-object';
 import { clientMessage, remoteCall } from '@/core/network/remote-call';
-import { ArticleDetailResponseModel } from '@/shared/data/models/articles/article-detail-response-model';
-import { HealthTipCategoriesResponseModel } from '@/shared/data/models/articles/health-tip-categories-response-model';
-import { HealthTipsIndexResponseModel } from '@/shared/data/models/articles/health-tips-index-response-model';
-import { HealthTipsResponseModel } from '@/shared/data/models/articles/health-tips-response-model';
-import { HealthTipsSearchResponseModel } from '@/shared/data/models/articles/health-tips-search-response-model';
+import { ArticleDetailResponseModel } from '@/features/articles/data/models/articles/article-detail-response-model';
+import { HealthTipCategoriesResponseModel } from '@/features/articles/data/models/articles/health-tip-categories-response-model';
+import { HealthTipsIndexResponseModel } from '@/features/articles/data/models/articles/health-tips-index-response-model';
+import { HealthTipsResponseModel } from '@/features/articles/data/models/articles/health-tips-response-model';
+import { HealthTipsSearchResponseModel } from '@/features/articles/data/models/articles/health-tips-search-response-model';
 
 const HEALTH_TIPS_PATH = '/api/health_tips';
 const SEARCH_PATH = '/api/health_tips/search';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ArticleAuthorDetails } from '@/shared/domain/entities/articles/article-author-details';
-import { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
+import { ArticleAuthorDetails } from '@/features/articles/domain/entities/articles/article-author-details';
+import { ArticleDetail } from '@/features/articles/domain/entities/articles/article-detail';
 import { ArticleDetailResponseModel } from './article-detail-response-model';
 
 const articleJson = {

@@ -1,19 +1,19 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { apiV2 } from '../../../../mocks/api-addresses';
-import { articleHandlers } from '../../../../mocks/handlers/articles';
+import { apiV2 } from '../../../../../mocks/api-addresses';
+import { articleHandlers } from '../../../../../mocks/handlers/articles';
 import type { Either } from '@/core/base/either';
 import { NoParams } from '@/core/base/use-case';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
-import { ArticleSearchType } from '@/shared/domain/entities/articles/article-search-type';
-import { GetHealthTipCategoriesUsecase } from '@/shared/domain/usecases/get-health-tip-categories-usecase';
-import { GetHealthTipDetailUsecase } from '@/shared/domain/usecases/get-health-tip-detail-usecase';
-import { GetHealthTipsIndexUsecase } from '@/shared/domain/usecases/get-health-tips-index-usecase';
-import { GetHealthTipsUsecase } from '@/shared/domain/usecases/get-health-tips-usecase';
-import { SearchHealthTipsUsecase } from '@/shared/domain/usecases/search-health-tips-usecase';
-import { HealthTipsRepositoryImpl } from '@/shared/data/repositories/health-tips-repository-impl';
+import { ArticleSearchType } from '@/features/articles/domain/entities/articles/article-search-type';
+import { GetHealthTipCategoriesUsecase } from '@/features/articles/domain/usecases/get-health-tip-categories-usecase';
+import { GetHealthTipDetailUsecase } from '@/features/articles/domain/usecases/get-health-tip-detail-usecase';
+import { GetHealthTipsIndexUsecase } from '@/features/articles/domain/usecases/get-health-tips-index-usecase';
+import { GetHealthTipsUsecase } from '@/features/articles/domain/usecases/get-health-tips-usecase';
+import { SearchHealthTipsUsecase } from '@/features/articles/domain/usecases/search-health-tips-usecase';
+import { HealthTipsRepositoryImpl } from '@/features/articles/data/repositories/health-tips-repository-impl';
 import { HealthTipsRemoteDatasourceImpl } from './health-tips-remote-datasource';
 
 async function useCases() {

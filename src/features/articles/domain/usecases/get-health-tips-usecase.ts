@@ -3,7 +3,7 @@ import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import type { HealthTipsRepository } from '@/shared/domain/repositories/health-tips-repository';
+import type { HealthTipsRepository } from '@/features/articles/domain/repositories/health-tips-repository';
 
 export interface GetHealthTipsParams extends UseCaseParams {
   readonly chatCategoryId: number;

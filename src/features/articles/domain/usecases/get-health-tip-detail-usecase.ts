@@ -2,8 +2,8 @@ import type { Either } from '@/core/base/either';
 import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
-import type { HealthTipsRepository } from '@/shared/domain/repositories/health-tips-repository';
+import type { ArticleDetail } from '@/features/articles/domain/entities/articles/article-detail';
+import type { HealthTipsRepository } from '@/features/articles/domain/repositories/health-tips-repository';
 
 export interface GetHealthTipDetailParams extends UseCaseParams {
   readonly id: number;

@@ -2,8 +2,8 @@ import type { Either } from '@/core/base/either';
 import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { ArticleSearchPageData } from '@/shared/domain/entities/articles/article-search-page-data';
-import type { HealthTipsRepository } from '@/shared/domain/repositories/health-tips-repository';
+import type { ArticleSearchPageData } from '@/features/articles/domain/entities/articles/article-search-page-data';
+import type { HealthTipsRepository } from '@/features/articles/domain/repositories/health-tips-repository';
 
 export interface SearchHealthTipsParams extends UseCaseParams {
   /** The name of an `ArticleSearchType` member. */

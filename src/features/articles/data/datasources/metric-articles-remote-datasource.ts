@@ -5,7 +5,7 @@ import { clientMessage, remoteCall } from '@/core/network/remote-call';
 import type { JsonObject } from '@/core/json/json-object';
 import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import { HealthTipsResponseModel } from '@/shared/data/models/articles/health-tips-response-model';
+import { HealthTipsResponseModel } from '@/features/articles/data/models/articles/health-tips-response-model';
 
 const CATEGORIES_PATH = '/api/health_tips/categories';
 const SEARCH_PATH = '/api/health_tips/search';

@@ -5,12 +5,13 @@ import { NoParams } from '@/core/base/use-case';
 import { registerModuleServices } from './module-registrations';
 import { registerServices as registerSharedServices } from './shared-registrations';
 import { registerHealthTipServices } from '@/features/articles/data/health-tips-registrations';
+import { registerEmotionServices } from '@/features/home/data/emotions-registrations';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { CancelledFailure, Failure } from '@/core/errors/failures';
 import { ApiClientPair, apiClientPairKey } from '@/core/network/api-client-pair';
 import { createDirectTransport } from '@/core/network/direct-transport';
 import { server } from '@/test/msw-server';
-import { getEmotionsUsecaseKey } from '@/shared/domain/usecases/get-emotions-usecase';
+import { getEmotionsUsecaseKey } from '@/features/home/domain/usecases/get-emotions-usecase';
 import { getHealthTipCategoriesUsecaseKey } from '@/features/articles/domain/usecases/get-health-tip-categories-usecase';
 import { getHealthTipDetailUsecaseKey } from '@/features/articles/domain/usecases/get-health-tip-detail-usecase';
 import { getHealthTipsIndexUsecaseKey } from '@/features/articles/domain/usecases/get-health-tips-index-usecase';
@@ -225,6 +226,7 @@ beforeAll(async () => {
   registerModuleServices(registry);
   registerSharedServices(registry);
   registerHealthTipServices(registry);
+  registerEmotionServices(registry);
   registerTeleconsultServices(registry);
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
-import { MoodQuestionnaire } from '@/shared/domain/entities/emotions/mood-questionnaire';
+import { MHQuestionType } from '@/features/home/domain/entities/emotions/mh-question-type';
+import { MoodQuestionnaire } from '@/features/home/domain/entities/emotions/mood-questionnaire';
 import { EmotionWithQuestionnaireModel } from './emotion-with-questionnaire-model';
 import { MoodQuestionnaireModel } from './mood-questionnaire-model';
 

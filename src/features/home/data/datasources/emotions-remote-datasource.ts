@@ -6,7 +6,7 @@ import { remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { describeKind } from '@/core/json/describe-kind';
 import { safeString } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
-import { EmotionAndQuestionnaireResponseModel } from '@/shared/data/models/emotions/emotion-and-questionnaire-response-model';
+import { EmotionAndQuestionnaireResponseModel } from '@/features/home/data/models/emotions/emotion-and-questionnaire-response-model';
 
 const LOG_TAG = '[EmotionsDS]';
 const EMOTIONS_PATH = '/api/emotions';

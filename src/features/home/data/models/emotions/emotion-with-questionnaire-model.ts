@@ -1,6 +1,6 @@
 import { safeIntOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { EmotionWithQuestionnaire } from '@/shared/domain/entities/emotions/emotion-with-questionnaire';
+import { EmotionWithQuestionnaire } from '@/features/home/domain/entities/emotions/emotion-with-questionnaire';
 import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
 import { MoodQuestionnaireModel } from './mood-questionnaire-model';
 

@@ -1,7 +1,7 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
-import { emotionsRepositoryKey } from '@/shared/domain/repositories/emotions-repository';
-import { GetEmotionsUsecase, getEmotionsUsecaseKey } from '@/shared/domain/usecases/get-emotions-usecase';
+import { emotionsRepositoryKey } from '@/features/home/domain/repositories/emotions-repository';
+import { GetEmotionsUsecase, getEmotionsUsecaseKey } from '@/features/home/domain/usecases/get-emotions-usecase';
 import { EmotionsRemoteDatasourceImpl, emotionsRemoteDatasourceKey } from './datasources/emotions-remote-datasource';
 import { EmotionsRepositoryImpl } from './repositories/emotions-repository-impl';
 

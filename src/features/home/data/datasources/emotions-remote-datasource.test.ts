@@ -2,14 +2,14 @@ import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
-import { apiV2 } from '../../../../mocks/api-addresses';
-import { emotionHandlers } from '../../../../mocks/handlers/emotions';
+import { apiV2 } from '../../../../../mocks/api-addresses';
+import { emotionHandlers } from '../../../../../mocks/handlers/emotions';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
-import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
-import { EmotionsRepositoryImpl } from '@/shared/data/repositories/emotions-repository-impl';
+import { MHQuestionType } from '@/features/home/domain/entities/emotions/mh-question-type';
+import { EmotionsRepositoryImpl } from '@/features/home/data/repositories/emotions-repository-impl';
 import { EmotionsRemoteDatasourceImpl } from './emotions-remote-datasource';
 
 const emotionsUrl = apiV2('/api/emotions');

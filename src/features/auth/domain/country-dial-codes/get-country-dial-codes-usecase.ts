@@ -2,8 +2,8 @@ import { right, type Either } from '@/core/base/either';
 import type { NoParams, UseCase } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { CountryDialCode } from './country-dial-code';
-import { CountryDialCodes } from './country-dial-codes';
+import type { CountryDialCode } from '@/shared/domain/country-dial-codes/country-dial-code';
+import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
 
 /** The built-in dial-code list; never fails. */
 export class GetCountryDialCodesUsecase implements UseCase<readonly CountryDialCode[], NoParams> {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ChallengesRemoteDatasourceImpl } from '@/shared/data/datasources/challenges-remote-datasource';
-import { ChallengeCheckpointRegionModel } from '@/shared/data/models/challenges/challenge-checkpoint-region-model';
-import { ChallengesRepositoryImpl } from '@/shared/data/repositories/challenges-repository-impl';
-import type { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
+import { ChallengesRemoteDatasourceImpl } from '@/features/challenges/shared/data/datasources/challenges-remote-datasource';
+import { ChallengeCheckpointRegionModel } from '@/features/challenges/shared/data/models/challenges/challenge-checkpoint-region-model';
+import { ChallengesRepositoryImpl } from '@/features/challenges/shared/data/repositories/challenges-repository-impl';
+import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { apiV1 } from '../api-addresses';
 import { checkpointTrailIds, regionStartRefusal, trailRegionIds } from '../fixtures/challenges/checkpoint-trail-challenges';

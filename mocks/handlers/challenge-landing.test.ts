@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isHostChallenge, isInAppStrida } from '@/features/challenges/shared/domain/host-hand-off/host-hand-off-rules';
 import { inModuleEmployerCode } from '@/features/challenges/shared/domain/host-hand-off/in-module-employer-code';
-import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
+import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
 import type { JsonObject } from '@/core/json/json-object';
 import { apiV2 } from '../api-addresses';
 import { discoverPublicChallengesJson } from '../fixtures/challenges/challenge-listing-answers';

@@ -1,6 +1,6 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
-import { GetCountryDialCodesUsecase, getCountryDialCodesUsecaseKey } from '@/shared/domain/country-dial-codes/get-country-dial-codes-usecase';
+import { GetCountryDialCodesUsecase, getCountryDialCodesUsecaseKey } from '@/features/auth/domain/country-dial-codes/get-country-dial-codes-usecase';
 import { AuthRemoteDatasourceImpl, authRemoteDatasourceKey } from './data/datasources/auth-remote-datasource';
 import { AuthRepositoryImpl } from './data/repositories/auth-repository-impl';
 import { authRepositoryKey } from './domain/repositories/auth-repository';

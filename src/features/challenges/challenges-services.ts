@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { registerChallengeServices } from '@/shared/data/challenges-registrations';
+import { registerChallengeServices } from '@/features/challenges/shared/data/challenges-registrations';
 import { registerChallengeDetailServices } from './detail/detail-services';
 import { registerAchievementsServices } from './landing/presentation/achievements/achievements-services';
 import { registerLandingServices } from './landing/presentation/page/landing-services';

@@ -1,7 +1,7 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { ArticleSearchType } from '@/shared/domain/entities/articles/article-search-type';
-import type { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
+import type { ArticleSearchType } from '@/features/articles/domain/entities/articles/article-search-type';
+import type { HealthTipCategory } from '@/features/articles/domain/entities/articles/health-tip-category';
 import { ArticleSearchPage } from './search/article-search-page';
 
 export interface ArticleSearchRequest {

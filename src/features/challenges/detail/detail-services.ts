@@ -1,6 +1,6 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
-import { challengesRepositoryKey } from '@/shared/domain/repositories/challenges-repository';
+import { challengesRepositoryKey } from '@/features/challenges/shared/domain/repositories/challenges-repository';
 import { ChallengeDetailRemoteDatasourceImpl, challengeDetailRemoteDatasourceKey } from './data/datasources/challenge-detail-remote-datasource';
 import { ChallengeDetailRepositoryImpl } from './data/repositories/challenge-detail-repository-impl';
 import { challengeDetailRepositoryKey } from '../shared/domain/repositories/challenge-detail-repository';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { LeaderboardFilterChips } from '@/features/challenges/shared/presentation/campaign-leaderboard/leaderboard-filter-chips';
 import { LeaderboardRow } from '@/features/challenges/shared/presentation/campaign-leaderboard/leaderboard-row';
 

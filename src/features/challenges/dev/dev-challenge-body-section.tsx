@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { ChallengeBody } from '@/features/challenges/shared/presentation/summary/challenge-body';
 import type { DevJoinSwitches } from './dev-join-switches';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { pushChallengeAchievements } from '@/features/challenges/shared/presentation/achievements/push-challenge-achievements';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { DevActivityLogSection } from './dev-activity-log-section';
 import { DevChallengeBodySection } from './dev-challenge-body-section';
 import { DevCampaignLeaderboardSection } from './dev-campaign-leaderboard-section';

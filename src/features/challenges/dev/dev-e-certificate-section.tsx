@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useService } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import { generateECertificatesUsecaseKey } from '@/shared/domain/usecases/challenges/generate-e-certificates-usecase';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import { generateECertificatesUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/generate-e-certificates-usecase';
 
 /**
  * Opens the e-certificate sheet: with the challenge's own certificates when it carries any,

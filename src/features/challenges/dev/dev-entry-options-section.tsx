@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { EntryOptionCard } from '@/features/challenges/shared/presentation/entry-option/entry-option-card';
 
 const formatPrice = (amount: number) => amount.toFixed(2);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { showChallengeFilterSheet, type ChallengeFilterChoice } from '@/features/challenges/shared/presentation/filter-sheet/challenge-filter-sheet';
 import { ChallengeFilterScope } from '@/features/challenges/shared/presentation/filter-sheet/challenge-filter-scope';
 import { defaultLeaderboardCategoryIndex, defaultLeaderboardRoundIndex } from '@/features/challenges/shared/presentation/filter-sheet/leaderboard-filter-defaults';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ChallengeRankLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
+import { ChallengeRankLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
 import { FilterChip } from '@/features/challenges/shared/presentation/leaderboard-rows/filter-chip';
 import { InfoRow } from '@/features/challenges/shared/presentation/leaderboard-rows/info-row';
 import { LeaderboardSegment } from '@/features/challenges/shared/presentation/leaderboard-state/leaderboard-segment';

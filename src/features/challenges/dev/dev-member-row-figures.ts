@@ -1,4 +1,4 @@
-import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
+import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 
 /** A member's figures as the leaderboard and participant rows take them. */
 export function devMemberRowFigures(member: ChallengeTeamMember) {

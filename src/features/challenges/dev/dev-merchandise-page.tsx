@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useService } from '@/core/di/service-hooks';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
-import { getChallengeDetailUsecaseKey } from '@/shared/domain/usecases/challenges/get-challenge-detail-usecase';
+import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
 import { devMerchandiseOpeners, type DevJoinFlowCallbacks, type DevMerchandiseOpener } from './dev-merchandise-openers';
 import './dev-challenge-components.css';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { PointsMyRankCard } from '@/features/challenges/shared/presentation/points-leaderboard/points-my-rank-card';
 import { PointsRankerRow } from '@/features/challenges/shared/presentation/points-leaderboard/points-ranker-row';
 

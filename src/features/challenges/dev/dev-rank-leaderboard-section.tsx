@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useService } from '@/core/di/service-hooks';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeRankLeaderboard } from '@/shared/domain/entities/challenges/challenge-rank-leaderboard';
-import { getRankLeaderboardUsecaseKey } from '@/shared/domain/usecases/challenges/get-rank-leaderboard-usecase';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeRankLeaderboard } from '@/features/challenges/shared/domain/entities/challenges/challenge-rank-leaderboard';
+import { getRankLeaderboardUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-rank-leaderboard-usecase';
 import { ChallengeMetricsGrid } from '@/features/challenges/shared/presentation/team-rows/challenge-metrics-grid';
 import { ChallengePodium } from '@/features/challenges/shared/presentation/team-rows/challenge-podium';
 

@@ -1,5 +1,5 @@
-import { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
-import { CheckpointRegionStatus } from '@/shared/domain/entities/challenges/checkpoint-region-status';
+import { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
+import { CheckpointRegionStatus } from '@/features/challenges/shared/domain/entities/challenges/checkpoint-region-status';
 import { CheckpointRegionThumbnail } from '@/features/challenges/checkpoint/presentation/regions/checkpoint-region-thumbnail';
 import { devBandsPicture } from './dev-picture';
 import './dev-region-thumbnails.css';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useService } from '@/core/di/service-hooks';
-import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
-import { getChallengeDetailUsecaseKey } from '@/shared/domain/usecases/challenges/get-challenge-detail-usecase';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
+import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
 
 /** Where the load of the chosen challenge stands. */
 export type DevChallengeLoad = { readonly kind: 'loading' } | { readonly kind: 'failed'; readonly reason: string } | { readonly kind: 'loaded'; readonly detail: ChallengeDetail };

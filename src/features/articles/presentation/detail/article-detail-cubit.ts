@@ -1,7 +1,7 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
-import type { GetHealthTipDetailUsecase } from '@/shared/domain/usecases/get-health-tip-detail-usecase';
+import type { GetHealthTipDetailUsecase } from '@/features/articles/domain/usecases/get-health-tip-detail-usecase';
 import { articlesAnalyticsEvents } from '../../articles-analytics-events';
 import { ArticleDetailState } from './article-detail-state';
 import { ArticleDetailStatus } from './article-detail-status';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ArticleAuthorDetails } from '@/shared/domain/entities/articles/article-author-details';
-import { ArticleDetail, type ArticleDetailFields } from '@/shared/domain/entities/articles/article-detail';
+import { ArticleAuthorDetails } from '@/features/articles/domain/entities/articles/article-author-details';
+import { ArticleDetail, type ArticleDetailFields } from '@/features/articles/domain/entities/articles/article-detail';
 import { ArticleDetailHtmlBuilder } from './article-detail-html-builder';
 
 const doctor = new ArticleAuthorDetails({

@@ -1,6 +1,6 @@
 import { ArgbColor } from '@/core/colour/argb-color';
-import type { ArticleAuthorDetails } from '@/shared/domain/entities/articles/article-author-details';
-import type { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
+import type { ArticleAuthorDetails } from '@/features/articles/domain/entities/articles/article-author-details';
+import type { ArticleDetail } from '@/features/articles/domain/entities/articles/article-detail';
 import { ADMIN_BAR_BLOCK, BLOCK_LIBRARY_BLOCK, CLASSIC_THEME_BLOCK, EMOJI_BLOCK, THEME_BLOCK } from './article-document-styles';
 import { articleStyleSheets } from './article-document-settings';
 

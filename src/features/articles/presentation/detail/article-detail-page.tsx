@@ -5,7 +5,7 @@ import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { platformServices } from '@/core/platform/platform-services';
-import { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
+import { ArticleDetail } from '@/features/articles/domain/entities/articles/article-detail';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { sanitizeHtml } from '@/shared/presentation/html/sanitize-html';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';

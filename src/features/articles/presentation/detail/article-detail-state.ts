@@ -1,5 +1,5 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
-import type { ArticleDetail } from '@/shared/domain/entities/articles/article-detail';
+import type { ArticleDetail } from '@/features/articles/domain/entities/articles/article-detail';
 import { ArticleDetailStatus } from './article-detail-status';
 
 export interface ArticleDetailStatePatch {

@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
+import type { HealthTipCategory } from '@/features/articles/domain/entities/articles/health-tip-category';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { ShimmerBone } from '@/shared/presentation/kit/skeletons/shimmer-bone';
 import { articlesTexts } from '../../texts/articles-texts';

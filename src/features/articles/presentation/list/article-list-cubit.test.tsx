@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
-import { ArticleListPageData } from '@/shared/domain/entities/articles/article-list-page-data';
+import { ArticleListPageData } from '@/features/articles/domain/entities/articles/article-list-page-data';
 import { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
-import type { HealthTipsRepository } from '@/shared/domain/repositories/health-tips-repository';
-import { GetHealthTipCategoriesUsecase } from '@/shared/domain/usecases/get-health-tip-categories-usecase';
-import { GetHealthTipsIndexUsecase } from '@/shared/domain/usecases/get-health-tips-index-usecase';
+import { HealthTipCategory } from '@/features/articles/domain/entities/articles/health-tip-category';
+import type { HealthTipsRepository } from '@/features/articles/domain/repositories/health-tips-repository';
+import { GetHealthTipCategoriesUsecase } from '@/features/articles/domain/usecases/get-health-tip-categories-usecase';
+import { GetHealthTipsIndexUsecase } from '@/features/articles/domain/usecases/get-health-tips-index-usecase';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../articles-services';
 import { ArticleListCubit, articleListCubitKey } from './article-list-cubit';

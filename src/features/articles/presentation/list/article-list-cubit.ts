@@ -2,9 +2,9 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
-import { withAllCategoriesPrefix } from '@/shared/domain/entities/articles/health-tip-category';
-import type { GetHealthTipCategoriesUsecase } from '@/shared/domain/usecases/get-health-tip-categories-usecase';
-import type { GetHealthTipsIndexUsecase } from '@/shared/domain/usecases/get-health-tips-index-usecase';
+import { withAllCategoriesPrefix } from '@/features/articles/domain/entities/articles/health-tip-category';
+import type { GetHealthTipCategoriesUsecase } from '@/features/articles/domain/usecases/get-health-tip-categories-usecase';
+import type { GetHealthTipsIndexUsecase } from '@/features/articles/domain/usecases/get-health-tips-index-usecase';
 import { articlesAnalyticsEvents } from '../../articles-analytics-events';
 import { ArticleListState } from './article-list-state';
 

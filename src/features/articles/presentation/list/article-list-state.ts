@@ -1,6 +1,6 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import type { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
+import type { HealthTipCategory } from '@/features/articles/domain/entities/articles/health-tip-category';
 
 export interface ArticleListStateFields {
   readonly isInitialLoading: boolean;

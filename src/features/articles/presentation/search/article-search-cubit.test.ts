@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { right, type Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
-import { ArticleSearchPageData } from '@/shared/domain/entities/articles/article-search-page-data';
-import { ArticleSearchType } from '@/shared/domain/entities/articles/article-search-type';
+import { ArticleSearchPageData } from '@/features/articles/domain/entities/articles/article-search-page-data';
+import { ArticleSearchType } from '@/features/articles/domain/entities/articles/article-search-type';
 import { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
-import type { HealthTipsRepository } from '@/shared/domain/repositories/health-tips-repository';
-import { SearchHealthTipsUsecase } from '@/shared/domain/usecases/search-health-tips-usecase';
+import { HealthTipCategory } from '@/features/articles/domain/entities/articles/health-tip-category';
+import type { HealthTipsRepository } from '@/features/articles/domain/repositories/health-tips-repository';
+import { SearchHealthTipsUsecase } from '@/features/articles/domain/usecases/search-health-tips-usecase';
 import { ArticleSearchCubit } from './article-search-cubit';
 
 const tip = (id: number) => new HealthTip({ id, title: `Article ${id}`, imageUrl: '', author: '', chatCategoryId: 1, readingTime: 3 });

@@ -1,9 +1,9 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
-import { ArticleSearchType } from '@/shared/domain/entities/articles/article-search-type';
-import type { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
-import type { SearchHealthTipsUsecase } from '@/shared/domain/usecases/search-health-tips-usecase';
+import { ArticleSearchType } from '@/features/articles/domain/entities/articles/article-search-type';
+import type { HealthTipCategory } from '@/features/articles/domain/entities/articles/health-tip-category';
+import type { SearchHealthTipsUsecase } from '@/features/articles/domain/usecases/search-health-tips-usecase';
 import { articlesAnalyticsEvents } from '../../articles-analytics-events';
 import { ArticleSearchState } from './article-search-state';
 

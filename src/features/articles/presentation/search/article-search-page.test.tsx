@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { ArticleSearchType } from '@/shared/domain/entities/articles/article-search-type';
-import { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
+import { ArticleSearchType } from '@/features/articles/domain/entities/articles/article-search-type';
+import { HealthTipCategory } from '@/features/articles/domain/entities/articles/health-tip-category';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../articles-services';
 import { articlesTexts } from '../../texts/articles-texts';

@@ -1,7 +1,7 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
-import type { HealthTipCategory } from '@/shared/domain/entities/articles/health-tip-category';
-import { ArticleSearchType } from '@/shared/domain/entities/articles/article-search-type';
+import type { HealthTipCategory } from '@/features/articles/domain/entities/articles/health-tip-category';
+import { ArticleSearchType } from '@/features/articles/domain/entities/articles/article-search-type';
 
 export interface ArticleSearchStateFields {
   readonly isInitialLoading: boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChallengeCheckpointRegion, type ChallengeCheckpointRegionFields } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
+import { ChallengeCheckpointRegion, type ChallengeCheckpointRegionFields } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
 import { isRegionUnderWay, regionTapOutcome, type RegionTapOutcome } from './region-tap-rules';
 
 const NOW = new Date(2026, 11, 27, 9, 30);

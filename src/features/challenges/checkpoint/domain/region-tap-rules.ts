@@ -1,5 +1,5 @@
-import type { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
-import { CheckpointRegionStatus } from '@/shared/domain/entities/challenges/checkpoint-region-status';
+import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
+import { CheckpointRegionStatus } from '@/features/challenges/shared/domain/entities/challenges/checkpoint-region-status';
 
 /** What a tap on a region card leads to. */
 export type RegionTapOutcome = 'openTrail' | 'regionLocked' | 'progressIncomplete' | 'exploreRegion';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ChallengeMerchandise } from '@/shared/domain/entities/challenges/challenge-merchandise';
-import { ChallengeMerchandiseOption, type ChallengeMerchandiseOptionFields } from '@/shared/domain/entities/challenges/challenge-merchandise-option';
-import { ChallengeMerchandisePrizeOption } from '@/shared/domain/entities/challenges/challenge-merchandise-prize-option';
+import { ChallengeMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise';
+import { ChallengeMerchandiseOption, type ChallengeMerchandiseOptionFields } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise-option';
+import { ChallengeMerchandisePrizeOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise-prize-option';
 import { AddOnsCart, optionKeyOf } from './add-ons-cart';
 
 const option = (fields: Partial<ChallengeMerchandiseOptionFields>) =>

@@ -1,5 +1,5 @@
-import type { ChallengeMerchandise } from '@/shared/domain/entities/challenges/challenge-merchandise';
-import type { ChallengeMerchandiseOption } from '@/shared/domain/entities/challenges/challenge-merchandise-option';
+import type { ChallengeMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise';
+import type { ChallengeMerchandiseOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise-option';
 import { MerchandiseCartItem } from './merchandise-cart-item';
 
 /** One size of an option in the cart (no size for options without sizes), with its quantity of at least 1. */

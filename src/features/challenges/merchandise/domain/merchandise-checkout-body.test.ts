@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
-import { CheckoutPreview } from '@/shared/domain/entities/challenges/checkout-preview';
+import { CheckoutPreview } from '@/features/challenges/shared/domain/entities/challenges/checkout-preview';
 import { deliveryAddressOf } from '@/shared/domain/entities/delivery-address.fixtures';
-import { ChallengePrizeOption } from '@/shared/domain/entities/rewards/challenge-prize-option';
+import { ChallengePrizeOption } from '@/features/challenges/shared/domain/entities/rewards/challenge-prize-option';
 import { UserData } from '@/shared/domain/entities/user-data';
 import { buildMerchandiseCheckoutBody, type MerchandiseCheckoutBodyInput } from './merchandise-checkout-body';
 import { MerchandiseCartItem } from './merchandise-cart-item';

@@ -1,8 +1,8 @@
 import type { JsonObject } from '@/core/json/json-object';
 import { ChallengeCheckoutBody } from '@/features/challenges/shared/data/challenge-checkout-body';
-import type { CheckoutPreview } from '@/shared/domain/entities/challenges/checkout-preview';
+import type { CheckoutPreview } from '@/features/challenges/shared/domain/entities/challenges/checkout-preview';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
-import type { ChallengePrizeOption } from '@/shared/domain/entities/rewards/challenge-prize-option';
+import type { ChallengePrizeOption } from '@/features/challenges/shared/domain/entities/rewards/challenge-prize-option';
 import type { UserData } from '@/shared/domain/entities/user-data';
 import type { MerchandiseCartItem } from './merchandise-cart-item';
 import { buildMerchandisesBody } from './merchandise-preview-body';

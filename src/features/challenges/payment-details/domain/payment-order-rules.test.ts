@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengePaymentDetailModel } from '@/shared/data/models/challenges/challenge-payment-detail-model';
+import { ChallengePaymentDetailModel } from '@/features/challenges/shared/data/models/challenges/challenge-payment-detail-model';
 import { deliveryAddressLines, isFreeEntry, paymentItemsTitle } from './payment-order-rules';
 
 const payment = (fields: JsonObject) => ChallengePaymentDetailModel.fromJson({ id: 1, date: '2025-03-05', ref_no: 'R-1', currency: 'MYR', ...fields }).toEntity();

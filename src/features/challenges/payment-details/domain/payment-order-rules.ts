@@ -1,5 +1,5 @@
-import type { ChallengePaymentDetail } from '@/shared/domain/entities/challenges/challenge-payment-detail';
-import type { ChallengePaymentParticipantDetails } from '@/shared/domain/entities/challenges/challenge-payment-participant-details';
+import type { ChallengePaymentDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-detail';
+import type { ChallengePaymentParticipantDetails } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-participant-details';
 
 /** Nothing was charged: a grand total of 0 and every breakdown line at 0 (no lines count as all 0). */
 export function isFreeEntry(payment: ChallengePaymentDetail): boolean {

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { ChallengePaymentMerchandise } from '@/shared/domain/entities/challenges/challenge-payment-merchandise';
+import type { ChallengePaymentMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-merchandise';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { merchandiseItemPrice } from '@/features/challenges/shared/domain/merchandise-price-text';

@@ -1,5 +1,5 @@
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengePaymentDetail } from '@/shared/domain/entities/challenges/challenge-payment-detail';
+import type { ChallengePaymentDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-detail';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { merchandiseItemPrice } from '@/features/challenges/shared/domain/merchandise-price-text';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';

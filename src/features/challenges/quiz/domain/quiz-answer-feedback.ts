@@ -1,4 +1,4 @@
-import type { ChallengeQuizQuestion } from '@/shared/domain/entities/challenges/challenge-quiz-question';
+import type { ChallengeQuizQuestion } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-question';
 
 /** What the sheet after a checked answer tells: right or wrong, and with the quiz's reveal rule the right answer and why. */
 export interface QuizAnswerFeedback {

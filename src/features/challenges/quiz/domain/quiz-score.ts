@@ -1,4 +1,4 @@
-import type { ChallengeQuizQuestion } from '@/shared/domain/entities/challenges/challenge-quiz-question';
+import type { ChallengeQuizQuestion } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-question';
 
 /**
  * The questions the chosen answers got right: for each question, the first of its answers

@@ -1,6 +1,6 @@
-import { ChallengeQuiz } from '@/shared/domain/entities/challenges/challenge-quiz';
-import { ChallengeQuizAnswer } from '@/shared/domain/entities/challenges/challenge-quiz-answer';
-import { ChallengeQuizQuestion } from '@/shared/domain/entities/challenges/challenge-quiz-question';
+import { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
+import { ChallengeQuizAnswer } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-answer';
+import { ChallengeQuizQuestion } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-question';
 
 type AnswerRow = readonly [id: number, content: string, isCorrect: boolean, explanation?: string];
 

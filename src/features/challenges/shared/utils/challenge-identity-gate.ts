@@ -1,4 +1,4 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { ChallengeIdentityAction } from './challenge-identity-action';
 
 /** The signed-in `UserData`, or any record that may carry an identification number. */

@@ -7,7 +7,7 @@ import { $constants } from '@/core/theme/constants';
 import { MultiCheckpointStar } from '@/features/challenges/checkpoint/presentation/regions/multi-checkpoint-star';
 import { MultiCheckpointStarSize } from '@/features/challenges/checkpoint/presentation/regions/multi-checkpoint-star-size';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
+import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { horizontalInsets, KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
 import closeIcon from './assets/ic-dialog-close.svg';

@@ -1,4 +1,4 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { MultiCheckpointProgressView } from './multi-checkpoint-progress-view';
 
 /** The progress tab of a multi-checkpoint challenge; it reads the challenge page's holder. */

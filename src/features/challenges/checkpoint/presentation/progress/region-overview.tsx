@@ -6,9 +6,9 @@ import { showProgressIncompleteDialog, showRegionLockedDialog } from '@/features
 import { MultiCheckpointRegionCard } from '@/features/challenges/checkpoint/presentation/regions/multi-checkpoint-region-card';
 import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
-import type { CheckpointRegionStatus } from '@/shared/domain/entities/challenges/checkpoint-region-status';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
+import type { CheckpointRegionStatus } from '@/features/challenges/shared/domain/entities/challenges/checkpoint-region-status';
 import mapIcon from '@/features/challenges/checkpoint/presentation/regions/assets/ic-map-outline.svg';
 import './multi-checkpoint-progress.css';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
-import { CheckpointRegionStatus } from '@/shared/domain/entities/challenges/checkpoint-region-status';
+import { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
+import { CheckpointRegionStatus } from '@/features/challenges/shared/domain/entities/challenges/checkpoint-region-status';
 import { CheckpointRegionThumbnail } from './checkpoint-region-thumbnail';
 
 const PICTURE = 'https://cdn.example/regions/3/thumbnail.jpg';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
-import { CheckpointRegionStatus } from '@/shared/domain/entities/challenges/checkpoint-region-status';
+import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
+import { CheckpointRegionStatus } from '@/features/challenges/shared/domain/entities/challenges/checkpoint-region-status';
 import { Greyscale } from '@/shared/presentation/kit/images/greyscale';
 import './checkpoint-region-thumbnail.css';
 

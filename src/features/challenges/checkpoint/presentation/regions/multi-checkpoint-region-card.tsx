@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
-import { CheckpointRegionStatus } from '@/shared/domain/entities/challenges/checkpoint-region-status';
+import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
+import { CheckpointRegionStatus } from '@/features/challenges/shared/domain/entities/challenges/checkpoint-region-status';
 import { CheckpointRegionThumbnail } from './checkpoint-region-thumbnail';
 import { regionCardLayout, type RegionCardPiece } from './region-card-layout';
 import { RegionInProgressCard, regionStepsLine } from './region-in-progress-card';

@@ -1,5 +1,5 @@
-import type { ChallengeCheckpoint } from '@/shared/domain/entities/challenges/challenge-checkpoint';
-import type { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
+import type { ChallengeCheckpoint } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint';
+import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
 import { KWMProgressGeneralTrack, KWMProgressInternationalTrack } from './kwm-progress-tracks';
 
 // The international track has its places drawn for a region of this many checkpoints.

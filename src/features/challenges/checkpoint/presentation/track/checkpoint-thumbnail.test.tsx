@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ChallengeCheckpointFields } from '@/shared/domain/entities/challenges/challenge-checkpoint';
+import type { ChallengeCheckpointFields } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint';
 import { CheckpointThumbnail } from './checkpoint-thumbnail';
 import { checkpointWith } from './track.fixtures';
 

@@ -1,4 +1,4 @@
-import type { ChallengeCheckpoint } from '@/shared/domain/entities/challenges/challenge-checkpoint';
+import type { ChallengeCheckpoint } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint';
 import { Greyscale } from '@/shared/presentation/kit/images/greyscale';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
-import type { ChallengeCheckpoint } from '@/shared/domain/entities/challenges/challenge-checkpoint';
-import type { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
+import type { ChallengeCheckpoint } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint';
+import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
 import { useElementWidth } from '@/shared/presentation/kit/lists/use-element-width';
 import goalFlag from './assets/multi-checkpoint-goal-flag.svg';
 import { CheckpointLabel } from './checkpoint-label';

@@ -1,5 +1,5 @@
-import { ChallengeCheckpoint, type ChallengeCheckpointFields } from '@/shared/domain/entities/challenges/challenge-checkpoint';
-import { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
+import { ChallengeCheckpoint, type ChallengeCheckpointFields } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint';
+import { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
 
 /** A checkpoint of 1,000 steps not yet started; `fields` change what a case needs. */
 export function checkpointWith(id: number, fields: Partial<ChallengeCheckpointFields> = {}): ChallengeCheckpoint {

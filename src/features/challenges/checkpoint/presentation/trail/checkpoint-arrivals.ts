@@ -1,7 +1,7 @@
 import type { PreferenceStore } from '@/core/storage/preference-store';
 import { isCheckpointReached } from '@/features/challenges/checkpoint/presentation/track/checkpoint-reached';
-import type { ChallengeCheckpoint } from '@/shared/domain/entities/challenges/challenge-checkpoint';
-import type { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
+import type { ChallengeCheckpoint } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint';
+import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
 
 /** The preference that holds true once the arrival at a checkpoint was announced; shared by every user of the device. */
 export function checkpointArrivedKey(checkpointId: number): string {

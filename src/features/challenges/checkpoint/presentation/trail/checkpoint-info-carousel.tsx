@@ -2,7 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import type { ChallengeCheckpointInfo } from '@/shared/domain/entities/challenges/challenge-checkpoint-info';
+import type { ChallengeCheckpointInfo } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-info';
 import { CheckpointInfoPage } from './checkpoint-info-page';
 
 export interface CheckpointInfoCarouselProps {

@@ -1,6 +1,6 @@
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
-import type { ChallengeCheckpointInfo } from '@/shared/domain/entities/challenges/challenge-checkpoint-info';
+import type { ChallengeCheckpointInfo } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-info';
 
 /** One page of a checkpoint's information: the banner, then the texts it has, scrolling under it. */
 export function CheckpointInfoPage({ info }: { readonly info: ChallengeCheckpointInfo }) {

@@ -1,6 +1,6 @@
 import type { PageStack } from '@/core/routing/page-stack';
-import type { ChallengeCheckpoint } from '@/shared/domain/entities/challenges/challenge-checkpoint';
-import { ChallengeCheckpointInfo } from '@/shared/domain/entities/challenges/challenge-checkpoint-info';
+import type { ChallengeCheckpoint } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint';
+import { ChallengeCheckpointInfo } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-info';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { CheckpointInfoCarousel } from './checkpoint-info-carousel';
 import './trail.css';

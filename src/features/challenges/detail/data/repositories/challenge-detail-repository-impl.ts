@@ -2,7 +2,7 @@ import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
 import type { JsonObject } from '@/core/json/json-object';
-import type { ChallengePaymentDetail } from '@/shared/domain/entities/challenges/challenge-payment-detail';
+import type { ChallengePaymentDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-detail';
 import type { ChallengeDetailRemoteDatasource } from '@/features/challenges/detail/data/datasources/challenge-detail-remote-datasource';
 import type { ActivityLogResponse } from '@/features/challenges/shared/domain/entities/activity-log-response';
 import type { GalleryPhotosResponse } from '@/features/challenges/shared/domain/entities/gallery-photos-response';

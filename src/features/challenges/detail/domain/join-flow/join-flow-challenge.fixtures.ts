@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 
 /** One entry type on the wire; prize option ids follow the entry's id. */

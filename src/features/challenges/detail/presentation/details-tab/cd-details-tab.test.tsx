@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { environmentAddresses } from '@/core/environments/api-environments';
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';

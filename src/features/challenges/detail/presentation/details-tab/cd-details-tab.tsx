@@ -7,7 +7,7 @@ import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/present
 import { MerchandiseBanner } from '@/features/challenges/shared/presentation/components/merchandise-banner';
 import { showMerchandiseJoinRequiredPopup } from '@/features/challenges/merchandise/presentation/components/merchandise-join-required-popup';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { AboutSection } from './about-section';
 import { MedalPrizesSection } from './medal-prizes-section';
 import { PostersSection } from './posters-section';

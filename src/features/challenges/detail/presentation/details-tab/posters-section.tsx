@@ -2,7 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { challengeLinkTarget } from '@/features/challenges/shared/presentation/summary/challenge-terms-address';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengePoster } from '@/shared/domain/entities/challenges/challenge-poster';
+import type { ChallengePoster } from '@/features/challenges/shared/domain/entities/challenges/challenge-poster';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { openChallengeLink } from '@/features/challenges/shared/presentation/summary/open-challenge-link';

@@ -3,7 +3,7 @@ import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { $constants } from '@/core/theme/constants';
-import type { ChallengeAchievement } from '@/shared/domain/entities/challenges/challenge-achievement';
+import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { horizontalInsets, KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';

@@ -1,4 +1,4 @@
-import type { ChallengeAchievement } from '@/shared/domain/entities/challenges/challenge-achievement';
+import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 

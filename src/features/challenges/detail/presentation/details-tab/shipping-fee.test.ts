@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChallengePremiumDataModel } from '@/shared/data/models/challenges/challenge-premium-data-model';
+import { ChallengePremiumDataModel } from '@/features/challenges/shared/data/models/challenges/challenge-premium-data-model';
 import type { JsonObject } from '@/core/json/json-object';
 import { resolveShippingFee, shippingFeeText } from './shipping-fee';
 

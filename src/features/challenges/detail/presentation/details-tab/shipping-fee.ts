@@ -1,4 +1,4 @@
-import type { ChallengePremiumData } from '@/shared/domain/entities/challenges/challenge-premium-data';
+import type { ChallengePremiumData } from '@/features/challenges/shared/domain/entities/challenges/challenge-premium-data';
 import { entryPrice } from '@/features/challenges/shared/presentation/entry-option/entry-price';
 
 /** The currency of a challenge without paid-entry data. */

@@ -4,7 +4,7 @@ import { left, right, type Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { GalleryPhotosResponse } from '@/features/challenges/shared/domain/entities/gallery-photos-response';
 import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
-import { ChallengeGalleryPhoto } from '@/shared/domain/entities/challenges/challenge-gallery-photo';
+import { ChallengeGalleryPhoto } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery-photo';
 import { GalleryFilter } from './gallery-filter';
 import { GalleryTabCubit } from './gallery-tab-cubit';
 import { GalleryTabState } from './gallery-tab-state';

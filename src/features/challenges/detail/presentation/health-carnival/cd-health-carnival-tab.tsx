@@ -6,7 +6,7 @@ import { HcContentSections } from '@/features/challenges/stamp-collection/presen
 import { StampCollectionDetailCubitProvider } from '@/features/challenges/stamp-collection/presentation/detail/stamp-collection-detail-cubit-context';
 import { stampCollectionDetailCubitKey, type StampCollectionDetailCubit } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-cubit';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { HcLoadingSkeleton } from './hc-loading-skeleton';
 import { useCarnivalErrorDialog } from './use-carnival-error-dialog';
 

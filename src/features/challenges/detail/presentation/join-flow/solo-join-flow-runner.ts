@@ -4,9 +4,9 @@ import { ChallengeJoinFlowPlanner, paymentOptionsOf } from '@/features/challenge
 import { JoinStep, nextJoinStep } from '@/features/challenges/detail/domain/join-flow/join-step';
 import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
 import { ChallengeIdentityGate } from '@/features/challenges/shared/utils/challenge-identity-gate';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
-import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
+import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import type { UserData } from '@/shared/domain/entities/user-data';
 import type { JoinFlowContext } from './join-step-pages';

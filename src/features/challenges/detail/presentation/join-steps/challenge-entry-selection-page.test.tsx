@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
+import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';
 import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { merchandiseTestTexts } from '@/features/challenges/shared/presentation/components/merchandise-texts.fixtures';
 import { entryBadgeFor } from './entry-badge';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
+import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';

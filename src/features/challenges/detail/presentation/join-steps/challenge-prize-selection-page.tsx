@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
-import type { ChallengePrizeOption } from '@/shared/domain/entities/rewards/challenge-prize-option';
+import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';
+import type { ChallengePrizeOption } from '@/features/challenges/shared/domain/entities/rewards/challenge-prize-option';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengePaymentOptionModel } from '@/shared/data/models/challenges/challenge-payment-option-model';
-import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
+import { ChallengePaymentOptionModel } from '@/features/challenges/shared/data/models/challenges/challenge-payment-option-model';
+import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';
 
 /** A paid, upgradable entry option as the backend sends it, with the given fields over it. */
 export function paymentOption(fields: JsonObject): ChallengePaymentOption {

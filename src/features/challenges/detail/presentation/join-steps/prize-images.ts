@@ -1,4 +1,4 @@
-import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
+import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';
 
 const present = (address: string | null): address is string => address !== null && address !== '';
 

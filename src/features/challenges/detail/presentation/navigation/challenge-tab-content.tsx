@@ -1,5 +1,5 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { MultiCheckpointProgressTab } from '@/features/challenges/checkpoint/presentation/progress/multi-checkpoint-progress-tab';
 import { CdPaymentDetailsTab } from '@/features/challenges/payment-details/presentation/cd-payment-details-tab';
 import { PointsLeaderboardTab } from '@/features/challenges/points-rank/presentation/leaderboard/points-leaderboard-tab';

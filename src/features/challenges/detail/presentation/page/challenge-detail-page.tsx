@@ -20,7 +20,7 @@ import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/present
 import { ChallengeBody } from '@/features/challenges/shared/presentation/summary/challenge-body';
 import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';

@@ -3,7 +3,7 @@ import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
-import type { ValidateChallengeByCodeUsecase } from '@/shared/domain/usecases/challenges/validate-challenge-by-code-usecase';
+import type { ValidateChallengeByCodeUsecase } from '@/features/challenges/shared/domain/usecases/challenges/validate-challenge-by-code-usecase';
 import { PrivateActivationState } from './private-activation-state';
 
 /** Checks a private join code against the backend and holds the challenge it opens. */

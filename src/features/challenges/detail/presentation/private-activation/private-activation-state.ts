@@ -1,5 +1,5 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
-import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 
 export interface PrivateActivationStateFields {
   /** True while a code is being checked. */

@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengeScoringMechanism } from '@/shared/domain/entities/challenges/challenge-scoring-mechanism';
+import type { ChallengeScoringMechanism } from '@/features/challenges/shared/domain/entities/challenges/challenge-scoring-mechanism';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { detailsTierText } from './scoring-tier-text';
 import '../../../shared/presentation/scoring/scoring.css';

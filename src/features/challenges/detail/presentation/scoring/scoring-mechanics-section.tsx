@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengeScoringMechanism } from '@/shared/domain/entities/challenges/challenge-scoring-mechanism';
+import type { ChallengeScoringMechanism } from '@/features/challenges/shared/domain/entities/challenges/challenge-scoring-mechanism';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';

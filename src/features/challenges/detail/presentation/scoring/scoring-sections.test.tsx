@@ -6,7 +6,7 @@ import { commonTextsIn, renderWithTexts } from '@/shared/presentation/kit/kit-re
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
 import { FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
-import type { ChallengeScoringMechanism } from '@/shared/domain/entities/challenges/challenge-scoring-mechanism';
+import type { ChallengeScoringMechanism } from '@/features/challenges/shared/domain/entities/challenges/challenge-scoring-mechanism';
 import { ChallengeScoringSection } from './challenge-scoring-section';
 import { ChallengeTypesDescription } from '../../../shared/presentation/scoring/challenge-types-description';
 import { ScoringMechanicsSection } from './scoring-mechanics-section';

@@ -1,5 +1,5 @@
 import { formatGroupedNumber } from '@/core/format/grouped-number';
-import type { ChallengeScoringMechanism } from '@/shared/domain/entities/challenges/challenge-scoring-mechanism';
+import type { ChallengeScoringMechanism } from '@/features/challenges/shared/domain/entities/challenges/challenge-scoring-mechanism';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
 
 type Bound = { readonly open: true; readonly min: string } | { readonly open: false; readonly min: string; readonly max: string };

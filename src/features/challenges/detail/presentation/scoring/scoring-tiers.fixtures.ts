@@ -1,4 +1,4 @@
-import { ChallengeScoringMechanism } from '@/shared/domain/entities/challenges/challenge-scoring-mechanism';
+import { ChallengeScoringMechanism } from '@/features/challenges/shared/domain/entities/challenges/challenge-scoring-mechanism';
 
 export const tier = (minScore: number, maxScore: number | null, pointsAwarded: number) => new ChallengeScoringMechanism({ minScore, maxScore, pointsAwarded });
 

@@ -1,5 +1,5 @@
 import { ChallengeAchievementActions } from '@/features/challenges/shared/presentation/achievements/challenge-achievement-actions';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { hasChallengeEnded } from '../../../shared/presentation/solo-progress/solo-progress-rules';
 import { SoloProgressWidget } from './solo-progress-widget';
 import '../../../shared/presentation/solo-progress/solo-progress.css';

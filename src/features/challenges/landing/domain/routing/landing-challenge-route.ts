@@ -1,6 +1,6 @@
 import type { TypedRoute } from '@/core/routing/typed-route';
 import { campaignChallengeRoute, walkingCampaignEntryRoute } from '@/features/challenges/shared/domain/routing/campaign-challenge-route';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
 
 const TEAM_CHALLENGE = 'team';

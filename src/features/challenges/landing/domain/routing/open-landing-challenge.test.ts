@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import type { TypedRoute } from '@/core/routing/typed-route';
 import { inModuleEmployerCode } from '@/features/challenges/shared/domain/host-hand-off/in-module-employer-code';
-import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
+import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
 import {
   BmiChallengeRoute,
   BmiChallengeRouteArgs,

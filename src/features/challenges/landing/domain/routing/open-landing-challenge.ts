@@ -4,7 +4,7 @@ import type { TypedRoute } from '@/core/routing/typed-route';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
 import { ChallengeNativeBridge } from '@/features/challenges/shared/domain/host-hand-off/challenge-native-bridge';
 import { landingChallengeRoute } from './landing-challenge-route';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 
 /** Where a tapped challenge went: to the host, to a module page now closed again, or nowhere. */
 export type LandingChallengeOpening = 'host' | 'closed' | 'stopped';

@@ -1,5 +1,5 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { getAchievementsUsecaseKey } from '@/shared/domain/usecases/challenges/get-achievements-usecase';
+import { getAchievementsUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-achievements-usecase';
 import { AchievementsCubit, achievementsCubitKey } from '../../../shared/presentation/achievements/achievements-cubit';
 
 /** The achievements holder, a new one for every view that asks. */

@@ -1,4 +1,4 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 
 /** The client layout whose team challenges are shown as solo ones. */
 const CORVIA_LAYOUT = 'corvia';

@@ -1,6 +1,6 @@
 import { useState, type UIEvent } from 'react';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import type { ChallengeBannerImage } from '@/shared/domain/entities/challenges/challenge-banner-image';
+import type { ChallengeBannerImage } from '@/features/challenges/shared/domain/entities/challenges/challenge-banner-image';
 import { CoverPicture } from '@/features/challenges/landing/presentation/card/cover-picture';
 import { bannerItemWidth, bannerPageAt } from './discover-scroll-rules';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type UIEvent } from 'react';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { ChallengeCard } from '@/features/challenges/landing/presentation/card/challenge-card';
 import { shouldRowLoadMore } from './discover-scroll-rules';

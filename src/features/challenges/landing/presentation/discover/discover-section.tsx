@@ -2,7 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { ChallengeSectionFields } from '@/features/challenges/landing/presentation/home-state/challenge-home-state';
 import { ChallengeSectionCardsSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-section-cards-skeleton';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import noResultsPicture from './assets/discover-no-results.svg';

@@ -5,7 +5,7 @@ import { useChallengeHomeCubit } from '@/features/challenges/landing/presentatio
 import { ChallengeSection } from '@/features/challenges/landing/presentation/home-state/challenge-section';
 import { ChallengeBannerCarouselSkeleton } from '@/features/challenges/landing/presentation/skeletons/challenge-banner-carousel-skeleton';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
 import { DiscoverBannerCarousel } from './discover-banner-carousel';
 import { DiscoverFilterChips } from './discover-filter-chips';

@@ -1,7 +1,7 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
-import type { ChallengeBannerImage } from '@/shared/domain/entities/challenges/challenge-banner-image';
+import type { ChallengeBannerImage } from '@/features/challenges/shared/domain/entities/challenges/challenge-banner-image';
 
 const ZOZ_BANNER_TYPE = 'zoz';
 

@@ -1,6 +1,6 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeBannerImage } from '@/shared/domain/entities/challenges/challenge-banner-image';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeBannerImage } from '@/features/challenges/shared/domain/entities/challenges/challenge-banner-image';
 import type { ChallengeActivity } from '@/features/challenges/shared/domain/challenge-activity';
 import { ChallengeSection } from './challenge-section';
 import { ChallengeTypeFilter } from './challenge-type-filter';

@@ -1,13 +1,13 @@
 import { right, type Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengeBannerImageModel } from '@/shared/data/models/challenges/challenge-banner-image-model';
-import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeBannerImage } from '@/shared/domain/entities/challenges/challenge-banner-image';
-import type { ChallengeListingPage, ChallengesRepository } from '@/shared/domain/repositories/challenges-repository';
-import { GetChallengeBannerUsecase } from '@/shared/domain/usecases/challenges/get-challenge-banner-usecase';
-import { GetDiscoverChallengesUsecase } from '@/shared/domain/usecases/challenges/get-discover-challenges-usecase';
+import { ChallengeBannerImageModel } from '@/features/challenges/shared/data/models/challenges/challenge-banner-image-model';
+import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeBannerImage } from '@/features/challenges/shared/domain/entities/challenges/challenge-banner-image';
+import type { ChallengeListingPage, ChallengesRepository } from '@/features/challenges/shared/domain/repositories/challenges-repository';
+import { GetChallengeBannerUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-banner-usecase';
+import { GetDiscoverChallengesUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-discover-challenges-usecase';
 import { ChallengeHomeCubit } from './challenge-home-cubit';
 
 /** A challenge read from a backend entry with its id, a name from it and the keys given. */

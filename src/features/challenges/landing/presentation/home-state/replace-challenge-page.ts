@@ -1,4 +1,4 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 
 /**
  * The list with one page replaced by a fresh copy of it: the challenges before the page, the page

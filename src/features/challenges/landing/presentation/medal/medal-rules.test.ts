@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
-import { ChallengeAchievementChallenge } from '@/shared/domain/entities/challenges/challenge-achievement-challenge';
+import { ChallengeAchievementChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement-challenge';
 import { medal } from '../../../shared/presentation/achievements/achievements.test-support';
 import { medalDateText } from '../../../shared/presentation/medal/medal-date-text';
 import { medalPictureFile } from '../../../shared/presentation/medal/medal-picture-file';

@@ -1,6 +1,6 @@
 import { formatGroupedNumber } from '@/core/format/grouped-number';
 import type { ChallengeLandingTexts } from '@/features/challenges/texts/en/challenge-landing-texts';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 
 /** The client layout whose team challenges count as solo ones. */
 const CORVIA_LAYOUT = 'corvia';

@@ -2,7 +2,7 @@ import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { dayMonthYearText } from '@/features/challenges/shared/presentation/dates/day-month-year-text';
 import { CalendarIcon } from '@/features/challenges/shared/presentation/summary/summary-icons';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { myChallengeProgressLabel, myChallengeTypeLabel } from './my-challenge-labels';

@@ -1,5 +1,5 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeActivity } from '../../../shared/domain/challenge-activity';
 import { MyChallengesStatus } from './my-challenges-status';
 

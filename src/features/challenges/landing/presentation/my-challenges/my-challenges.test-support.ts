@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react';
 import { right, type Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeListingPage, ChallengesRepository } from '@/shared/domain/repositories/challenges-repository';
-import { GetMyChallengesUsecase } from '@/shared/domain/usecases/challenges/get-my-challenges-usecase';
+import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeListingPage, ChallengesRepository } from '@/features/challenges/shared/domain/repositories/challenges-repository';
+import { GetMyChallengesUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-my-challenges-usecase';
 import { MyChallengesCubit } from './my-challenges-cubit';
 
 /** A joined challenge as the backend sends it, named after its id unless the fields say otherwise. */

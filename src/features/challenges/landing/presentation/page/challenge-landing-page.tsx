@@ -17,7 +17,7 @@ import { ChallengeMyChallengesTab } from '@/features/challenges/landing/presenta
 import { myChallengesCubitKey } from '@/features/challenges/landing/presentation/my-challenges/my-challenges-cubit';
 import { MyChallengesCubitProvider } from '@/features/challenges/landing/presentation/my-challenges/my-challenges-cubit-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { ChallengeLandingTab } from '@/shared/routes/values/challenge-landing-tab';
 import { useAppData } from '@/shared/session/app-data-provider';

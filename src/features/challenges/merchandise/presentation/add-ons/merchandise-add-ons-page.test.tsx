@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
-import { ChallengeMerchandiseModel } from '@/shared/data/models/challenges/challenge-merchandise-model';
+import { ChallengeMerchandiseModel } from '@/features/challenges/shared/data/models/challenges/challenge-merchandise-model';
 import { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
 import type { MerchandisePaymentConfirmationPageProps } from '@/features/challenges/merchandise/presentation/confirmation/merchandise-payment-confirmation-page';
 import { registerServices } from '@/features/challenges/challenges-services';

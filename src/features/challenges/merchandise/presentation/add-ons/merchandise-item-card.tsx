@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { ChallengeMerchandiseOption } from '@/shared/domain/entities/challenges/challenge-merchandise-option';
+import type { ChallengeMerchandiseOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise-option';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import type { CartSelection } from '@/features/challenges/merchandise/domain/add-ons-cart';

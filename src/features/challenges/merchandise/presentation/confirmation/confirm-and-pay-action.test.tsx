@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengesRemoteDatasource } from '@/shared/data/datasources/challenges-remote-datasource';
-import { CheckoutPreviewModel } from '@/shared/data/models/challenges/checkout-preview-model';
-import { CheckoutResponseModel } from '@/shared/data/models/challenges/checkout-response-model';
-import { ChallengesRepositoryImpl } from '@/shared/data/repositories/challenges-repository-impl';
-import { CheckoutChallengeUsecase, checkoutChallengeUsecaseKey } from '@/shared/domain/usecases/challenges/checkout-challenge-usecase';
-import { PreviewCheckoutUsecase } from '@/shared/domain/usecases/challenges/preview-checkout-usecase';
+import type { ChallengesRemoteDatasource } from '@/features/challenges/shared/data/datasources/challenges-remote-datasource';
+import { CheckoutPreviewModel } from '@/features/challenges/shared/data/models/challenges/checkout-preview-model';
+import { CheckoutResponseModel } from '@/features/challenges/shared/data/models/challenges/checkout-response-model';
+import { ChallengesRepositoryImpl } from '@/features/challenges/shared/data/repositories/challenges-repository-impl';
+import { CheckoutChallengeUsecase, checkoutChallengeUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/checkout-challenge-usecase';
+import { PreviewCheckoutUsecase } from '@/features/challenges/shared/domain/usecases/challenges/preview-checkout-usecase';
 import { renderScreen } from '@/test/render-screen';
 import { MerchandiseCartItem } from '../../domain/merchandise-cart-item';
 import { useConfirmAndPay } from './confirm-and-pay-action';

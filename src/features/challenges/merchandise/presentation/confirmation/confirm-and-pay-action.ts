@@ -2,7 +2,7 @@ import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { checkoutChallengeUsecaseKey } from '@/shared/domain/usecases/challenges/checkout-challenge-usecase';
+import { checkoutChallengeUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/checkout-challenge-usecase';
 import { razorpayPaymentServiceKey } from '@/shared/services/razorpay-payment-service';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { confirmAndPay, type ConfirmAndPayInput } from './confirm-and-pay';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengeMerchandise } from '@/shared/domain/entities/challenges/challenge-merchandise';
-import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
+import type { ChallengeMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise';
+import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { MerchandiseQuantityStepper } from '../components/merchandise-quantity-stepper';
 import { ConfirmationItemRow } from './confirmation-item-row';

@@ -7,10 +7,10 @@ import { challengesAnalyticsEvents } from '@/features/challenges/challenges-anal
 import { joinFailReason } from '@/features/challenges/merchandise/domain/join-fail-reason';
 import type { MerchandiseCartItem } from '@/features/challenges/merchandise/domain/merchandise-cart-item';
 import { buildPreviewBody, mergeDuplicateItems } from '@/features/challenges/merchandise/domain/merchandise-preview-body';
-import type { ChallengeMerchandise } from '@/shared/domain/entities/challenges/challenge-merchandise';
-import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
-import type { CheckoutPreview } from '@/shared/domain/entities/challenges/checkout-preview';
-import type { PreviewCheckoutUsecase } from '@/shared/domain/usecases/challenges/preview-checkout-usecase';
+import type { ChallengeMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise';
+import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';
+import type { CheckoutPreview } from '@/features/challenges/shared/domain/entities/challenges/checkout-preview';
+import type { PreviewCheckoutUsecase } from '@/features/challenges/shared/domain/usecases/challenges/preview-checkout-usecase';
 import { MerchandiseConfirmationState } from './merchandise-confirmation-state';
 
 /** How long quantity taps wait for the next one before the price is asked again. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ChallengeMerchandise } from '@/shared/domain/entities/challenges/challenge-merchandise';
-import { CheckoutBreakdownItem } from '@/shared/domain/entities/challenges/checkout-breakdown-item';
-import { CheckoutPreview } from '@/shared/domain/entities/challenges/checkout-preview';
+import { ChallengeMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise';
+import { CheckoutBreakdownItem } from '@/features/challenges/shared/domain/entities/challenges/checkout-breakdown-item';
+import { CheckoutPreview } from '@/features/challenges/shared/domain/entities/challenges/checkout-preview';
 import { MerchandiseConfirmationState, type MerchandiseConfirmationFields } from './merchandise-confirmation-state';
 
 const row = (label: string, amount: number) => new CheckoutBreakdownItem({ label, amount, slashedAmount: null });

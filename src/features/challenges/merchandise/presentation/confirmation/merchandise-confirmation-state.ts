@@ -1,9 +1,9 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import type { ChallengeMerchandise } from '@/shared/domain/entities/challenges/challenge-merchandise';
-import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
-import type { CheckoutBreakdownItem } from '@/shared/domain/entities/challenges/checkout-breakdown-item';
-import type { CheckoutPreview } from '@/shared/domain/entities/challenges/checkout-preview';
-import type { ChallengePrizeOption } from '@/shared/domain/entities/rewards/challenge-prize-option';
+import type { ChallengeMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise';
+import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';
+import type { CheckoutBreakdownItem } from '@/features/challenges/shared/domain/entities/challenges/checkout-breakdown-item';
+import type { CheckoutPreview } from '@/features/challenges/shared/domain/entities/challenges/checkout-preview';
+import type { ChallengePrizeOption } from '@/features/challenges/shared/domain/entities/rewards/challenge-prize-option';
 import type { MerchandiseCartItem } from '@/features/challenges/merchandise/domain/merchandise-cart-item';
 import { merchandiseItemPrice } from '@/features/challenges/shared/domain/merchandise-price-text';
 

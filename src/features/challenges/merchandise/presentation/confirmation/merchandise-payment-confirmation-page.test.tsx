@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengeMerchandiseModel } from '@/shared/data/models/challenges/challenge-merchandise-model';
+import { ChallengeMerchandiseModel } from '@/features/challenges/shared/data/models/challenges/challenge-merchandise-model';
 import { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
 import { UserModel } from '@/shared/data/models/user-model';
 import { registerServices } from '@/features/challenges/challenges-services';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ChallengeMerchandiseOption, type ChallengeMerchandiseOptionFields } from '@/shared/domain/entities/challenges/challenge-merchandise-option';
-import { ChallengeMerchandisePrizeOption } from '@/shared/domain/entities/challenges/challenge-merchandise-prize-option';
+import { ChallengeMerchandiseOption, type ChallengeMerchandiseOptionFields } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise-option';
+import { ChallengeMerchandisePrizeOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise-prize-option';
 import { openDialog, renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { dragDown } from '@/shared/presentation/kit/sheets/sheet-gestures.test-support';
 import { merchandiseTestTexts } from '@/features/challenges/shared/presentation/components/merchandise-texts.fixtures';

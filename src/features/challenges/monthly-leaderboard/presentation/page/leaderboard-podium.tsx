@@ -1,6 +1,6 @@
 import type { UserLeaderboard } from '@/features/challenges/monthly-leaderboard/domain/entities/user-leaderboard';
 import { ChallengePodium } from '@/features/challenges/shared/presentation/team-rows/challenge-podium';
-import { ChallengeRankLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
+import { ChallengeRankLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
 
 /** An entry as the shared podium draws a ranker: its name, its month's total as steps and its thumbnail. */
 const asRanker = (entry: UserLeaderboard): ChallengeRankLeaderboardRanker =>

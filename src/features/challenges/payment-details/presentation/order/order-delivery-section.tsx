@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengePaymentParticipantDetails } from '@/shared/domain/entities/challenges/challenge-payment-participant-details';
+import type { ChallengePaymentParticipantDetails } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-participant-details';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { deliveryAddressLines } from '@/features/challenges/payment-details/domain/payment-order-rules';
 

@@ -1,5 +1,5 @@
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengePaymentDetail } from '@/shared/domain/entities/challenges/challenge-payment-detail';
+import type { ChallengePaymentDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-detail';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { dayMonthYearText } from '@/features/challenges/shared/presentation/dates/day-month-year-text';
 import orderPicture from './assets/payment-order.svg';

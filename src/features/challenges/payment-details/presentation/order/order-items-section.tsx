@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengePaymentDetail } from '@/shared/domain/entities/challenges/challenge-payment-detail';
-import type { ChallengePaymentMerchandise } from '@/shared/domain/entities/challenges/challenge-payment-merchandise';
+import type { ChallengePaymentDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-detail';
+import type { ChallengePaymentMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-merchandise';
 import { merchandiseItemPrice } from '@/features/challenges/shared/domain/merchandise-price-text';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { isFreeEntry, paymentItemsTitle } from '@/features/challenges/payment-details/domain/payment-order-rules';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengePaymentDetailModel } from '@/shared/data/models/challenges/challenge-payment-detail-model';
+import { ChallengePaymentDetailModel } from '@/features/challenges/shared/data/models/challenges/challenge-payment-detail-model';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';

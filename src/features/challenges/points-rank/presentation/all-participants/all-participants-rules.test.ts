@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChallengePointsLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
+import { ChallengePointsLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
 import { pointsRow, rankRow } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { isPointsCurrentUser, pointsCardRanker, rankUserRanker } from './all-participants-rules';
 

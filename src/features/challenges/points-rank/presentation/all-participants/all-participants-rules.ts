@@ -1,5 +1,5 @@
-import type { ChallengePointsLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
-import type { ChallengeRankLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
+import type { ChallengePointsLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
+import type { ChallengeRankLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
 
 /** A points row is the signed-in user's when both its rank and its name are theirs; a shared rank alone is not enough. */
 export function isPointsCurrentUser(ranker: ChallengePointsLeaderboardRanker, currentUser: ChallengePointsLeaderboardRanker | null): boolean {

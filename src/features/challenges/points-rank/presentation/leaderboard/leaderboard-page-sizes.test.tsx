@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { getPointsLeaderboardUsecaseKey } from '@/features/challenges/shared/domain/usecases/get-points-leaderboard-usecase';
-import { getRankLeaderboardUsecaseKey } from '@/shared/domain/usecases/challenges/get-rank-leaderboard-usecase';
+import { getRankLeaderboardUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-rank-leaderboard-usecase';
 import { LEADERBOARD_CHALLENGE_ID, answerLeaderboard, pointsPageJson, rankPageJson, showLeaderboardTab } from './leaderboard-tab.test-support';
 import { PointsLeaderboardTab } from './points-leaderboard-tab';
 import { RankLeaderboardTab } from './rank-leaderboard-tab';

@@ -1,4 +1,4 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { PointsLeaderboardView } from './points-leaderboard-view';
 
 /** The leaderboard tab of a points challenge, over the detail page's holder. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChallengeRankLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
+import { ChallengeRankLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
 import { rankPodiumRows } from './rank-podium-rows';
 
 const ranker = (rank: number) => new ChallengeRankLeaderboardRanker({ id: 100 + rank, userName: `Runner ${rank}`, score: 0, totalSteps: rank * 1000, rank, avatar: null });

@@ -1,4 +1,4 @@
-import type { ChallengeRankLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
+import type { ChallengeRankLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
 
 const PODIUM_LAST_RANK = 3;
 const LIST_LAST_RANK = 10;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengePointLog } from '@/shared/domain/entities/challenges/challenge-point-log';
+import type { ChallengePointLog } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-log';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';

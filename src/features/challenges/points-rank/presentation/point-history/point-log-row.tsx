@@ -1,5 +1,5 @@
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengePointLog } from '@/shared/domain/entities/challenges/challenge-point-log';
+import type { ChallengePointLog } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-log';
 import { dayMonthYearText } from '@/features/challenges/shared/presentation/dates/day-month-year-text';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import './point-history.css';

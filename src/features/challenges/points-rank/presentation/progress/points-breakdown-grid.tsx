@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengePointType } from '@/shared/domain/entities/challenges/challenge-point-type';
+import type { ChallengePointType } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-type';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { PointTypeIcon } from './point-type-icon';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ChallengePointType } from '@/shared/domain/entities/challenges/challenge-point-type';
-import { ChallengePointsChallenge } from '@/shared/domain/entities/challenges/challenge-points-challenge';
-import { ChallengePointsLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
+import { ChallengePointType } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-type';
+import { ChallengePointsChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-challenge';
+import { ChallengePointsLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
 import { pointsRow } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { pointTypeValueText, rankingText, showsBonusBadge } from './progress-cards-rules';
 

@@ -1,6 +1,6 @@
 import { formatGroupedNumber } from '@/core/format/grouped-number';
-import type { ChallengePointType } from '@/shared/domain/entities/challenges/challenge-point-type';
-import type { ChallengePointsChallenge } from '@/shared/domain/entities/challenges/challenge-points-challenge';
+import type { ChallengePointType } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-type';
+import type { ChallengePointsChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-challenge';
 
 /** The user's place as the ranking line writes it: the plain number, or "-" without a place. */
 export function rankingText(rank: number | null): string {

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { formatGroupedNumber } from '@/core/format/grouped-number';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { ChallengePointsChallenge } from '@/shared/domain/entities/challenges/challenge-points-challenge';
+import type { ChallengePointsChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-challenge';
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { useAppData } from '@/shared/session/app-data-provider';

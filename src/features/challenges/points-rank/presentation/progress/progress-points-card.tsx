@@ -1,4 +1,4 @@
-import type { ChallengePointsChallenge } from '@/shared/domain/entities/challenges/challenge-points-challenge';
+import type { ChallengePointsChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-challenge';
 import { ProgressPointsCardView } from './progress-points-card-view';
 
 export interface ProgressPointsCardProps {

@@ -1,6 +1,6 @@
 import { formatGroupedNumber } from '@/core/format/grouped-number';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import kinetInfo from '@/features/challenges/shared/presentation/solo-progress/assets/kinet-info.svg';
 import { ChallengeProgressBar } from '@/features/challenges/shared/presentation/solo-progress/challenge-progress-bar';
 import { hasChallengeEnded, progressFraction, showsKinetSyncPanel } from '@/features/challenges/shared/presentation/solo-progress/solo-progress-rules';

@@ -1,4 +1,4 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { RankProgressView } from './rank-progress-view';
 
 /** The rank challenge's progress tab on the detail page. */

@@ -2,7 +2,7 @@ import { useCubit, useCubitState } from '@/core/base/use-cubit';
 import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { $constants } from '@/core/theme/constants';
-import type { ChallengeQuiz } from '@/shared/domain/entities/challenges/challenge-quiz';
+import type { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';

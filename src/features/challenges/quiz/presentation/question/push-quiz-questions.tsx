@@ -1,6 +1,6 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { ChallengeQuiz } from '@/shared/domain/entities/challenges/challenge-quiz';
+import type { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
 import { CdQuizPage } from './cd-quiz-page';
 import type { MonotonicClock } from './quiz-questions-cubit';
 

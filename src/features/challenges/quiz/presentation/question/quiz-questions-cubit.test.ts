@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
-import type { ChallengeQuiz } from '@/shared/domain/entities/challenges/challenge-quiz';
+import type { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
 import type { QuizAnswerSelection } from '@/features/challenges/quiz/domain/quiz-answer-selection';
 import type { QuizRepository } from '@/features/challenges/quiz/domain/quiz-repository';
 import { challengeQuiz, threeQuestionQuiz } from '@/features/challenges/quiz/domain/quiz.fixtures';

@@ -1,7 +1,7 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
-import type { ChallengeQuiz } from '@/shared/domain/entities/challenges/challenge-quiz';
+import type { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import type { QuizAnswerSelection } from '@/features/challenges/quiz/domain/quiz-answer-selection';
 import type { QuizRepository } from '@/features/challenges/quiz/domain/quiz-repository';

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import type { ChallengeQuiz } from '@/shared/domain/entities/challenges/challenge-quiz';
+import type { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { quizDateRangeText } from './quiz-date-range-text';
 import './quiz-tab.css';

@@ -1,5 +1,5 @@
 import { safeDateOnly } from '@/core/json/json-casters';
-import type { ChallengeQuiz } from '@/shared/domain/entities/challenges/challenge-quiz';
+import type { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
 import { formatQuizDay } from '../../../shared/presentation/tab/quiz-day-text';
 
 /**

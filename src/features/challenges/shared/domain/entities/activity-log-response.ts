@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/base/value-object';
-import type { ChallengeActivityLog } from '@/shared/domain/entities/challenges/challenge-activity-log';
+import type { ChallengeActivityLog } from '@/features/challenges/shared/domain/entities/challenges/challenge-activity-log';
 
 /** One page of a team's activity log; the log has ended when a page comes back empty. */
 export class ActivityLogResponse extends ValueObject {

@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/base/value-object';
-import type { ChallengeGalleryPhoto } from '@/shared/domain/entities/challenges/challenge-gallery-photo';
+import type { ChallengeGalleryPhoto } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery-photo';
 
 /** One page of a challenge's gallery photos, in the order the backend sent them. */
 export class GalleryPhotosResponse extends ValueObject {

@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
-import type { ChallengeTeamMetadataModel } from '@/shared/data/models/challenges/challenge-team-metadata-model';
-import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
+import type { ChallengeTeamMetadataModel } from '@/features/challenges/shared/data/models/challenges/challenge-team-metadata-model';
+import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 
 /** One page of the leaderboard of every participant. */
 export class GlobalIndividualLeaderboardResponse extends ValueObject {

@@ -1,7 +1,7 @@
 import { ValueObject } from '@/core/base/value-object';
-import type { ChallengeTeamMetadataModel } from '@/shared/data/models/challenges/challenge-team-metadata-model';
-import type { ChallengePointDetail } from '@/shared/domain/entities/challenges/challenge-point-detail';
-import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
+import type { ChallengeTeamMetadataModel } from '@/features/challenges/shared/data/models/challenges/challenge-team-metadata-model';
+import type { ChallengePointDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-detail';
+import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 
 /** One participant's profile with their point lines. */
 export class IndividualProfileResponse extends ValueObject {

@@ -1,6 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
-import type { ChallengeTeamMetadataModel } from '@/shared/data/models/challenges/challenge-team-metadata-model';
-import type { ChallengeParticipationTeam } from '@/shared/domain/entities/rewards/challenge-participation-team';
+import type { ChallengeTeamMetadataModel } from '@/features/challenges/shared/data/models/challenges/challenge-team-metadata-model';
+import type { ChallengeParticipationTeam } from '@/features/challenges/shared/domain/entities/rewards/challenge-participation-team';
 
 /** One page of the team groups ranked by participation rate. */
 export class ParticipationLeaderboardResponse extends ValueObject {

@@ -1,6 +1,6 @@
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import type { JsonObject } from '@/core/json/json-object';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { isHostChallenge, isInAppStrida } from './host-hand-off-rules';
 import { inModuleEmployerCode } from './in-module-employer-code';
 

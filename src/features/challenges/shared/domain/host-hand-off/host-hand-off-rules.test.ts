@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
+import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
 import { challengeStartYear, isHostChallenge, isInAppStrida } from './host-hand-off-rules';
 
 const CLIENT_CODE = '100001';

@@ -1,4 +1,4 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 
 const CLIENT_UI = 'corvia';
 const UNREADABLE_START_YEAR = 2026;

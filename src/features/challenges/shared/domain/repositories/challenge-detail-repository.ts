@@ -2,7 +2,7 @@ import type { Either } from '@/core/base/either';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
-import type { ChallengePaymentDetail } from '@/shared/domain/entities/challenges/challenge-payment-detail';
+import type { ChallengePaymentDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-detail';
 import type { ActivityLogResponse } from '@/features/challenges/shared/domain/entities/activity-log-response';
 import type { GalleryPhotosResponse } from '@/features/challenges/shared/domain/entities/gallery-photos-response';
 import type { GlobalIndividualLeaderboardResponse } from '@/features/challenges/shared/domain/entities/global-individual-leaderboard-response';

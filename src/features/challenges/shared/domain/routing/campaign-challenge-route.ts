@@ -1,5 +1,5 @@
 import type { TypedRoute } from '@/core/routing/typed-route';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import {
   BmiChallengeRoute,
   BmiChallengeRouteArgs,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
-import type { ChallengePointsLeaderboardPage, ChallengesRepository } from '@/shared/domain/repositories/challenges-repository';
+import type { ChallengePointsLeaderboardPage, ChallengesRepository } from '@/features/challenges/shared/domain/repositories/challenges-repository';
 import { GetPointsLeaderboardUsecase } from './get-points-leaderboard-usecase';
 
 const page: ChallengePointsLeaderboardPage = { currentPage: 3, currentUserRankDetails: null, leaderboard: [], phases: [], totalCount: 0, totalPages: 4 };

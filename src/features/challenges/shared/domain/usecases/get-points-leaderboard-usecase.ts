@@ -2,7 +2,7 @@ import type { Either } from '@/core/base/either';
 import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { ChallengePointsLeaderboardPage, ChallengesRepository } from '@/shared/domain/repositories/challenges-repository';
+import type { ChallengePointsLeaderboardPage, ChallengesRepository } from '@/features/challenges/shared/domain/repositories/challenges-repository';
 
 const POINTS_LEADERBOARD_PAGE_SIZE = 20;
 

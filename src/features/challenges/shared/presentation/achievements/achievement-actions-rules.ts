@@ -1,5 +1,5 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeECertificate } from '@/shared/domain/entities/challenges/challenge-e-certificate';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeECertificate } from '@/features/challenges/shared/domain/entities/challenges/challenge-e-certificate';
 
 export interface AchievementActions {
   /** The certificates the e-certificate button opens. */

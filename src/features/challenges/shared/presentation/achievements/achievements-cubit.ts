@@ -1,8 +1,8 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
-import { ChallengeAchievementSummary } from '@/shared/domain/entities/challenges/challenge-achievement-summary';
-import type { GetAchievementsUsecase } from '@/shared/domain/usecases/challenges/get-achievements-usecase';
+import { ChallengeAchievementSummary } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement-summary';
+import type { GetAchievementsUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-achievements-usecase';
 import type { ChallengeActivity } from '../../domain/challenge-activity';
 import { AchievementsState } from './achievements-state';
 

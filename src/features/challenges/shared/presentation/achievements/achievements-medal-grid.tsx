@@ -3,7 +3,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import { MedalPicture } from '@/features/challenges/shared/presentation/medal/medal-picture';
 import { showMedalInfoDialog } from '@/features/challenges/shared/presentation/medal/medal-info-dialog';
-import type { ChallengeAchievement } from '@/shared/domain/entities/challenges/challenge-achievement';
+import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 
 /** The medals in rows of three, in the order of the list; a tap opens the medal's details. */
 export function AchievementsMedalGrid({ medals, label }: { readonly medals: readonly ChallengeAchievement[]; readonly label: string }) {

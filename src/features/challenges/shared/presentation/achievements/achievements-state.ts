@@ -1,5 +1,5 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import type { ChallengeAchievementSummary } from '@/shared/domain/entities/challenges/challenge-achievement-summary';
+import type { ChallengeAchievementSummary } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement-summary';
 import type { ChallengeActivity } from '../../domain/challenge-activity';
 
 export interface AchievementsStateFields {

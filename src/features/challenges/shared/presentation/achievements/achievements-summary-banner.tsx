@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { rankOrdinal } from '@/features/challenges/shared/presentation/team-rows/metric-formats';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeAchievementSummary } from '@/shared/domain/entities/challenges/challenge-achievement-summary';
+import type { ChallengeAchievementSummary } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement-summary';
 import awardPicture from './assets/achievement-award.svg';
 
 /** How many challenges the user took part in and the best rank ever reached ("-" for none). */

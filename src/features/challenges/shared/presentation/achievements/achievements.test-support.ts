@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { right, type Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
-import { ChallengeAchievementModel } from '@/shared/data/models/challenges/challenge-achievement-model';
-import { ChallengeAchievement, type ChallengeAchievementFields } from '@/shared/domain/entities/challenges/challenge-achievement';
-import { ChallengeAchievementSummary } from '@/shared/domain/entities/challenges/challenge-achievement-summary';
-import type { ChallengeAchievementsPage, ChallengesRepository } from '@/shared/domain/repositories/challenges-repository';
-import { GetAchievementsUsecase } from '@/shared/domain/usecases/challenges/get-achievements-usecase';
+import { ChallengeAchievementModel } from '@/features/challenges/shared/data/models/challenges/challenge-achievement-model';
+import { ChallengeAchievement, type ChallengeAchievementFields } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
+import { ChallengeAchievementSummary } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement-summary';
+import type { ChallengeAchievementsPage, ChallengesRepository } from '@/features/challenges/shared/domain/repositories/challenges-repository';
+import { GetAchievementsUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-achievements-usecase';
 import { AchievementsCubit } from './achievements-cubit';
 
 /** A medal with the defaults of an empty backend entry, its id, a name from it and the fields given. */

@@ -9,7 +9,7 @@ import type { ChallengeDetailCubit } from '@/features/challenges/shared/presenta
 import { ChallengeDetailCubitProvider, useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
 import { CHALLENGE_ID, FakeChallengeEndpoints, certificate, detailOf, fails, held, holderOver, ok, signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeECertificate } from '@/shared/domain/entities/challenges/challenge-e-certificate';
+import type { ChallengeECertificate } from '@/features/challenges/shared/domain/entities/challenges/challenge-e-certificate';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { ChallengeAchievementActions } from './challenge-achievement-actions';

@@ -3,7 +3,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
 import { ECertDownloadIcon } from '@/features/challenges/shared/presentation/e-certificate/e-certificate-icons';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeECertificate } from '@/shared/domain/entities/challenges/challenge-e-certificate';
+import type { ChallengeECertificate } from '@/features/challenges/shared/domain/entities/challenges/challenge-e-certificate';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import './achievements.css';
 

@@ -4,7 +4,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { pushChallengeAchievements } from '@/features/challenges/shared/presentation/achievements/push-challenge-achievements';
 import { ECertCloseIcon } from '@/features/challenges/shared/presentation/e-certificate/e-certificate-icons';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeAchievement } from '@/shared/domain/entities/challenges/challenge-achievement';
+import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GrabHandle } from '@/shared/presentation/kit/sheets/grab-handle';
 import { MedalsGrid } from './medals-grid';

@@ -1,5 +1,5 @@
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { ChallengeAchievement } from '@/shared/domain/entities/challenges/challenge-achievement';
+import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
 import { Greyscale } from '@/shared/presentation/kit/images/greyscale';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';

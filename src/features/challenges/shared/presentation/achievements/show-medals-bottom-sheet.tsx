@@ -1,5 +1,5 @@
 import type { PageStack } from '@/core/routing/page-stack';
-import type { ChallengeAchievement } from '@/shared/domain/entities/challenges/challenge-achievement';
+import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 import { showModalBottomSheet } from '@/shared/presentation/kit/sheets/modal-bottom-sheet';
 import { MedalsBottomSheet } from './medals-bottom-sheet';
 

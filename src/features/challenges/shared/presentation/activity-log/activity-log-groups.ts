@@ -1,4 +1,4 @@
-import type { ChallengeActivityLog } from '@/shared/domain/entities/challenges/challenge-activity-log';
+import type { ChallengeActivityLog } from '@/features/challenges/shared/domain/entities/challenges/challenge-activity-log';
 import { activityMonthLabel } from './activity-log-dates';
 
 export interface ActivityMonthGroup {

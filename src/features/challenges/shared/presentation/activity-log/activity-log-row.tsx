@@ -1,4 +1,4 @@
-import type { ChallengeActivityLog } from '@/shared/domain/entities/challenges/challenge-activity-log';
+import type { ChallengeActivityLog } from '@/features/challenges/shared/domain/entities/challenges/challenge-activity-log';
 import { HtmlContent } from '@/shared/presentation/html/html-content';
 import { activityTimeText } from './activity-log-dates';
 import { activityDotKind } from './activity-log-dot';

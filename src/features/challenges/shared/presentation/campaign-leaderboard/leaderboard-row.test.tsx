@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { L10nProvider } from '@/core/l10n/l10n-provider';
 import { TextStore } from '@/core/l10n/text-store';
-import { ChallengePointDetail } from '@/shared/domain/entities/challenges/challenge-point-detail';
+import { ChallengePointDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-detail';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { LeaderboardRow, leaderboardRowTone, type LeaderboardRowProps } from './leaderboard-row';
 

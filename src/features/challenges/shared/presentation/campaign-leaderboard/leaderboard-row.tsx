@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengePointDetail } from '@/shared/domain/entities/challenges/challenge-point-detail';
+import type { ChallengePointDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-detail';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import './campaign-leaderboard.css';

@@ -5,7 +5,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { TextStore } from '@/core/l10n/text-store';
 import { platformServices } from '@/core/platform/platform-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { ChallengeECertificate } from '@/shared/domain/entities/challenges/challenge-e-certificate';
+import { ChallengeECertificate } from '@/features/challenges/shared/domain/entities/challenges/challenge-e-certificate';
 import { commonTexts } from '@/shared/l10n/common-texts';
 import { openDialog, renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { commonTextsIn } from '@/shared/presentation/kit/kit-render.test-support';

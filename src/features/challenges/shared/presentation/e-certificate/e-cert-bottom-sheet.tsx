@@ -4,7 +4,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { platformServices } from '@/core/platform/platform-services';
 import type { PageStack } from '@/core/routing/page-stack';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeECertificate } from '@/shared/domain/entities/challenges/challenge-e-certificate';
+import type { ChallengeECertificate } from '@/features/challenges/shared/domain/entities/challenges/challenge-e-certificate';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengePaymentOptionModel } from '@/shared/data/models/challenges/challenge-payment-option-model';
+import { ChallengePaymentOptionModel } from '@/features/challenges/shared/data/models/challenges/challenge-payment-option-model';
 import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { EntryOptionCard, type EntryOptionCardProps } from './entry-option-card';
 import { entryPrice } from './entry-price';

@@ -1,4 +1,4 @@
-import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
+import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';
 import { HtmlContent } from '@/shared/presentation/html/html-content';
 import { entryPrice } from './entry-price';
 import './entry-option.css';

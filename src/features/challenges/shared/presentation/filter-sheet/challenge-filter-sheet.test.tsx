@@ -6,7 +6,7 @@ import { openDialog, renderPageStack } from '@/shared/presentation/kit/dialogs/d
 import { commonTextsIn } from '@/shared/presentation/kit/kit-render.test-support';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { showChallengeFilterSheet, type ChallengeFilterChoice, type ShowChallengeFilterSheetOptions } from './challenge-filter-sheet';
 import { ChallengeFilterScope } from './challenge-filter-scope';
 import { filterTestChallenge } from './filter-sheet-challenge.fixtures';

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
 
 export interface TestRound {

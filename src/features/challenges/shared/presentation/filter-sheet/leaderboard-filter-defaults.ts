@@ -1,4 +1,4 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 
 /** The position of the challenge's selected category among its options; null when there is none or it matches no option. */
 export function defaultLeaderboardCategoryIndex(challenge: Challenge): number | null {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { summaryChallenge } from '../summary/challenge-summary.fixtures';
 import { joinButtonLook, type JoinButtonTexts } from './join-button-label';
 

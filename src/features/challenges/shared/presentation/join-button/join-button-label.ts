@@ -1,5 +1,5 @@
-import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
-import type { ChallengePaymentOption } from '@/shared/domain/entities/challenges/challenge-payment-option';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
+import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';
 import { hasStarted, isDayOver } from './join-button-dates';
 
 /** The catalogue keys and joins the bar's labels are made of. */

@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { formatSnapshotClock, parseSnapshotTime } from './snapshot-time';

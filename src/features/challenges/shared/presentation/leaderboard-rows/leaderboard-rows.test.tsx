@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
-import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
+import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeLeaderboardRow } from './challenge-leaderboard-row';
 import { ChallengeMetricsRow } from './challenge-metrics-row';

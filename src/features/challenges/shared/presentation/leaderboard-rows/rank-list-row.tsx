@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { formatGroupedNumber } from '@/core/format/grouped-number';
-import type { ChallengeRankLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
+import type { ChallengeRankLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeAvatar } from '@/features/challenges/shared/presentation/team-rows/challenge-avatar';
 import './leaderboard-controls.css';

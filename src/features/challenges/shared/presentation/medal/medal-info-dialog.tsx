@@ -8,7 +8,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { useRouteStillShown } from '@/core/routing/use-route-still-shown';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeAchievement } from '@/shared/domain/entities/challenges/challenge-achievement';
+import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { HtmlContent } from '@/shared/presentation/html/html-content';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';

@@ -1,4 +1,4 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { SocialUser } from '@/features/challenges/shared/domain/entities/social-user';
 import { UserRole } from '@/features/challenges/shared/domain/entities/user-role';
 

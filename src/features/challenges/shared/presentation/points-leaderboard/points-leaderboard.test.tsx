@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
-import { ChallengePointDetail } from '@/shared/domain/entities/challenges/challenge-point-detail';
+import { ChallengePointDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-detail';
 import {
   ChallengePointsLeaderboardRanker,
   type ChallengePointsLeaderboardRankerFields,
-} from '@/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
+} from '@/features/challenges/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { PointsMyRankOverlay } from './points-my-rank-overlay';
 import { PointsRankerRow } from './points-ranker-row';

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { formatGroupedNumber } from '@/core/format/grouped-number';
-import type { ChallengePointsLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
+import type { ChallengePointsLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { ChallengeMetricsRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-metrics-row';
 import { CrownRankMark } from '@/features/challenges/shared/presentation/leaderboard-rows/crown-rank-mark';

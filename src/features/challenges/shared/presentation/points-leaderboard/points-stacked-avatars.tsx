@@ -1,4 +1,4 @@
-import type { ChallengePointsLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
+import type { ChallengePointsLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
 import { PointsAvatar } from './points-avatar';
 import './points-leaderboard.css';
 

@@ -2,7 +2,7 @@ import { left, right, type Either } from '@/core/base/either';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import type { IndividualProfileResponse } from '@/features/challenges/shared/domain/entities/individual-profile-response';
 import type { TeamProfileResponse } from '@/features/challenges/shared/domain/entities/team-profile-response';

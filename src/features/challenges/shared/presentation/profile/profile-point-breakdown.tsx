@@ -1,6 +1,6 @@
 import { formatGroupedNumber } from '@/core/format/grouped-number';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengePointDetail } from '@/shared/domain/entities/challenges/challenge-point-detail';
+import type { ChallengePointDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-detail';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import './challenge-profile.css';
 

@@ -1,6 +1,6 @@
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { ChallengeSubChallenge } from '@/shared/domain/entities/challenges/challenge-sub-challenge';
+import type { ChallengeSubChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-sub-challenge';
 import { UnfoldMoreIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { roundDateRange } from '@/features/challenges/shared/presentation/rounds/round-date-range';
 import { showRoundPickerSheet } from '@/features/challenges/shared/presentation/rounds/round-picker-sheet';

@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
+import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 import { ChallengeTopFiveMemberRow } from '@/features/challenges/shared/presentation/team-rows/challenge-member-rows';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import './challenge-profile.css';

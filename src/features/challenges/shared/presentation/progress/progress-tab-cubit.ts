@@ -1,6 +1,6 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
-import type { ChallengeTeamInfo } from '@/shared/domain/entities/challenges/challenge-team-info';
+import type { ChallengeTeamInfo } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-info';
 import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import type { LeaderboardFilter } from '@/features/challenges/shared/domain/leaderboard-filter';
 import { leaderboardDateRange } from './leaderboard-date-range';

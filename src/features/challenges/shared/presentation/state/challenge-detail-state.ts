@@ -1,11 +1,11 @@
 import { IdentityObject } from '@/core/base/identity-object';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeCheckpointRegion } from '@/shared/domain/entities/challenges/challenge-checkpoint-region';
-import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
-import type { ChallengeECertificate } from '@/shared/domain/entities/challenges/challenge-e-certificate';
-import type { ChallengePointLog } from '@/shared/domain/entities/challenges/challenge-point-log';
-import type { ChallengePointsLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
-import type { ChallengeRankLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
+import type { ChallengeECertificate } from '@/features/challenges/shared/domain/entities/challenges/challenge-e-certificate';
+import type { ChallengePointLog } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-log';
+import type { ChallengePointsLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-leaderboard-ranker';
+import type { ChallengeRankLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
 import { ChallengeNavSection } from './challenge-nav-section';
 
 export interface ChallengeDetailStateFields {

@@ -1,5 +1,5 @@
 import { ServiceKey } from '@/core/di/service-key';
-import type { ChallengeECertificate } from '@/shared/domain/entities/challenges/challenge-e-certificate';
+import type { ChallengeECertificate } from '@/features/challenges/shared/domain/entities/challenges/challenge-e-certificate';
 import type { AppDataService } from '@/shared/session/app-data-service';
 
 /**

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '@/test/msw-server';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
-import { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeBody, type ChallengeBodyProps } from './challenge-body';
 import { showChallengeInfoPopup } from './challenge-info-popup';

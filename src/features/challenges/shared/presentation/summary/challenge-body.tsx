@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { AntiCheatWarningBanner } from '@/shared/presentation/kit/banners/anti-cheat-warning-banner';
 import { ChallengeStickyJoinButton } from '../join-button/challenge-sticky-join-button';
 import { ChallengeEntryBadge } from './challenge-entry-badge';

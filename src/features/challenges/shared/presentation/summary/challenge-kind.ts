@@ -1,4 +1,4 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
 
 /** The label of a challenge's kind chip; the first rule that matches names it. */

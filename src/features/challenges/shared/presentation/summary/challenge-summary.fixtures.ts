@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
 
 /** A plain step challenge with the given wire fields over it, read as the screens receive it. */

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { formatGroupedNumber } from '@/core/format/grouped-number';
-import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
+import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { ChallengeMetricsRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-metrics-row';
 import { CrownRankMark } from '@/features/challenges/shared/presentation/leaderboard-rows/crown-rank-mark';

@@ -1,5 +1,5 @@
 import { useState, type KeyboardEvent } from 'react';
-import type { ChallengePointDetail } from '@/shared/domain/entities/challenges/challenge-point-detail';
+import type { ChallengePointDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-detail';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import type { ChallengeLeaderboardRowProps } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-leaderboard-row';
 import { ChallengeMetricsRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-metrics-row';

@@ -1,6 +1,6 @@
 import { formatGroupedNumber } from '@/core/format/grouped-number';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengeRankLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
+import type { ChallengeRankLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeAvatar } from './challenge-avatar';
 import { podiumPlaces, type PodiumPlace } from './podium-places';

@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
+import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { MemberAvatarBox } from './member-avatar-box';
 import './team-rows.css';

@@ -1,4 +1,4 @@
-import type { ChallengeRankLeaderboardRanker } from '@/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
+import type { ChallengeRankLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
 
 export interface PodiumPlace {
   /** 1, 2 or 3: the ranker's position in the list, not the rank it was sent with. */

@@ -1,5 +1,5 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { GetChallengeDetailUsecase } from '@/shared/domain/usecases/challenges/get-challenge-detail-usecase';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { GetChallengeDetailUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
 
 /** What loading the page's challenge gave: the challenge, or the text to show instead (null: the general one). */
 export type StoryLoad = { readonly challenge: Challenge } | { readonly challenge: null; readonly error: string | null };

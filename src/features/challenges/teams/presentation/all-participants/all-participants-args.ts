@@ -1,4 +1,4 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { AllParticipantsDisplayType } from './all-participants-display';
 
 /** What opens an all-participants page; every field but the challenge and the display may be left out. */

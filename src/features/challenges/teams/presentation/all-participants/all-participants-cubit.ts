@@ -2,7 +2,7 @@ import { left, right, type Either } from '@/core/base/either';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
-import type { ChallengeTeamMetadataModel } from '@/shared/data/models/challenges/challenge-team-metadata-model';
+import type { ChallengeTeamMetadataModel } from '@/features/challenges/shared/data/models/challenges/challenge-team-metadata-model';
 import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { leaderboardDateRange, type LeaderboardDateRange } from '@/features/challenges/shared/presentation/progress/leaderboard-date-range';
 import { LeaderboardFilter } from '@/features/challenges/shared/domain/leaderboard-filter';

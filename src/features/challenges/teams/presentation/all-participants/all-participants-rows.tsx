@@ -1,5 +1,5 @@
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { ChallengeParticipantRow } from '@/features/challenges/shared/presentation/team-rows/challenge-participant-row';
 import { rowRank } from '@/features/challenges/teams/presentation/leaderboard/row-rank';

@@ -1,6 +1,6 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
-import type { ChallengeLeaderboardTeam } from '@/shared/domain/entities/challenges/challenge-leaderboard-team';
-import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
+import type { ChallengeLeaderboardTeam } from '@/features/challenges/shared/domain/entities/challenges/challenge-leaderboard-team';
+import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 import { LeaderboardFilter } from '@/features/challenges/shared/domain/leaderboard-filter';
 
 export interface AllParticipantsFields {

@@ -1,4 +1,4 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 
 /** The id of the category option at `index` when it points into the options, else the user's own category (which may be none). */
 export function leaderboardCategoryId(challenge: Challenge, index: number | null): number | null {

@@ -1,5 +1,5 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
-import type { ChallengeParticipationTeam } from '@/shared/domain/entities/rewards/challenge-participation-team';
+import type { ChallengeParticipationTeam } from '@/features/challenges/shared/domain/entities/rewards/challenge-participation-team';
 
 export interface ParticipationAllFields {
   /** The first page is under way; the placeholder is shown. */

@@ -1,11 +1,11 @@
 import { left, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
-import { ChallengeLeaderboardTeamModel } from '@/shared/data/models/challenges/challenge-leaderboard-team-model';
-import { ChallengeTeamMemberModel } from '@/shared/data/models/challenges/challenge-team-member-model';
-import { ChallengeTeamMetadataModel } from '@/shared/data/models/challenges/challenge-team-metadata-model';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
+import { ChallengeLeaderboardTeamModel } from '@/features/challenges/shared/data/models/challenges/challenge-leaderboard-team-model';
+import { ChallengeTeamMemberModel } from '@/features/challenges/shared/data/models/challenges/challenge-team-member-model';
+import { ChallengeTeamMetadataModel } from '@/features/challenges/shared/data/models/challenges/challenge-team-metadata-model';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { registerChallengeDetailServices } from '@/features/challenges/detail/detail-services';
 import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';

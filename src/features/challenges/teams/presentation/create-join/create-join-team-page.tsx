@@ -8,7 +8,7 @@ import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
 import { pushJoinTeamSuccess } from '@/features/challenges/teams/presentation/join-success/join-team-success-page';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { SecondaryCoralButton } from '@/shared/presentation/kit/buttons/secondary-coral-button';

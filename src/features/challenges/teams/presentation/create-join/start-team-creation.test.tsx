@@ -4,7 +4,7 @@ import type { JsonObject } from '@/core/json/json-object';
 import { PageStack } from '@/core/routing/page-stack';
 import type { ChallengeEmployeeIdPageProps } from '@/features/challenges/detail/presentation/join-steps/challenge-employee-id-page';
 import type { ChallengeSelectCategoryPageProps } from '@/features/challenges/detail/presentation/join-steps/challenge-select-category-page';
-import { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { teamCategoryOptionsJson } from '../../../../../../mocks/fixtures/challenges/team-challenge';
 import { startTeamCreation } from './start-team-creation';
 import { teamDetail } from './team-join.test-support';

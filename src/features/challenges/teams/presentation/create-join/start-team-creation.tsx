@@ -1,6 +1,6 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import { pushEmployeeIdStep, pushSelectCategoryStep } from '@/features/challenges/detail/presentation/join-steps/push-join-steps';
-import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { pushTeamName } from './team-name-page';
 
 /**

@@ -5,7 +5,7 @@ import type { PageRoute } from '@/core/routing/page-route';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { renderScreen } from '@/test/render-screen';
 
 /** A team challenge that asks for nothing on the way to a team, unless the fields say so. */

@@ -8,7 +8,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { showTeamInvitationAboveChallenge } from '@/features/challenges/teams/presentation/invite-share/open-team-invitation';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeDetail } from '@/shared/domain/entities/challenges/challenge-detail';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';

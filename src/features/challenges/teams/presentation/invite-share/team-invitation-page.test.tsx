@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChallengeMerchandiseModel } from '@/shared/data/models/challenges/challenge-merchandise-model';
+import { ChallengeMerchandiseModel } from '@/features/challenges/shared/data/models/challenges/challenge-merchandise-model';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { openTeamPage } from '@/features/challenges/teams/presentation/create-join/team-join.test-support';
 import { merchandiseBlockJson } from '../../../../../../mocks/fixtures/challenges/merchandise-challenge';

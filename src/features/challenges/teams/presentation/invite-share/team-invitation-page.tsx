@@ -5,7 +5,7 @@ import { returnToChallenge } from '@/features/challenges/shared/presentation/add
 import joinCreatePicture from '@/features/challenges/teams/presentation/create-join/assets/team-join-create.svg';
 import { TeamFormPage } from '@/features/challenges/teams/presentation/create-join/team-form-page';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeMerchandise } from '@/shared/domain/entities/challenges/challenge-merchandise';
+import type { ChallengeMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';

@@ -1,7 +1,7 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
-import type { ChallengeLeaderboardTeam } from '@/shared/domain/entities/challenges/challenge-leaderboard-team';
-import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
-import type { ChallengeParticipationTeam } from '@/shared/domain/entities/rewards/challenge-participation-team';
+import type { ChallengeLeaderboardTeam } from '@/features/challenges/shared/domain/entities/challenges/challenge-leaderboard-team';
+import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
+import type { ChallengeParticipationTeam } from '@/features/challenges/shared/domain/entities/rewards/challenge-participation-team';
 import { LeaderboardSegment } from '../../../shared/presentation/leaderboard-state/leaderboard-segment';
 import { LeaderboardType } from './leaderboard-type';
 

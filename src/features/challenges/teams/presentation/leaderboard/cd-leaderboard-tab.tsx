@@ -1,7 +1,7 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { ChallengeSnapshotInfoRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-snapshot-info-row';
 import { SegmentBar } from '@/features/challenges/shared/presentation/leaderboard-rows/segment-bar';
 import { ChallengeTeamLeaderboardList } from '@/features/challenges/shared/presentation/team-rows/challenge-team-leaderboard-list';

@@ -1,6 +1,6 @@
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { FilterDropdownChip } from '@/shared/presentation/kit/chips/filter-dropdown-chip';
 import { FilterIconButton } from '@/shared/presentation/kit/chips/filter-icon-button';
 import { showChallengeFilterSheet } from '@/features/challenges/shared/presentation/filter-sheet/challenge-filter-sheet';

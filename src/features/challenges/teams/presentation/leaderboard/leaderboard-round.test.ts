@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChallengeSubChallenge } from '@/shared/domain/entities/challenges/challenge-sub-challenge';
+import { ChallengeSubChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-sub-challenge';
 import { roundStatus, roundTitleDates } from './leaderboard-round';
 import { rowRank } from './row-rank';
 

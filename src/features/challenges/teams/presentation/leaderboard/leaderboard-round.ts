@@ -1,6 +1,6 @@
 import { safeDateEndOfDay, safeDateOnly } from '@/core/json/json-casters';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeSubChallenge } from '@/shared/domain/entities/challenges/challenge-sub-challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeSubChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-sub-challenge';
 import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
 import { rankOrdinal } from '@/features/challenges/shared/presentation/team-rows/metric-formats';
 import { roundDateRange } from '@/features/challenges/shared/presentation/rounds/round-date-range';

@@ -1,6 +1,6 @@
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { ChallengeSubChallenge } from '@/shared/domain/entities/challenges/challenge-sub-challenge';
+import type { ChallengeSubChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-sub-challenge';
 import { pushChallengeActivityLog } from '@/features/challenges/shared/presentation/activity-log/push-challenge-activity-log';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { roundStatus, roundTitleDates } from './leaderboard-round';

@@ -1,5 +1,5 @@
 import type { PageStack } from '@/core/routing/page-stack';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { AllParticipantsDisplay } from '@/features/challenges/teams/presentation/all-participants/all-participants-display';
 import { pushAllParticipants } from '@/features/challenges/teams/presentation/all-participants/push-all-participants';
 import { pushParticipationAll } from '@/features/challenges/teams/presentation/all-participants/push-participation-all';

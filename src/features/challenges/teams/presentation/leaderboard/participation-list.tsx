@@ -1,4 +1,4 @@
-import type { ChallengeParticipationTeam } from '@/shared/domain/entities/rewards/challenge-participation-team';
+import type { ChallengeParticipationTeam } from '@/features/challenges/shared/domain/entities/rewards/challenge-participation-team';
 import { ParticipationLeaderboardRow } from './participation-leaderboard-row';
 import { rowRank } from './row-rank';
 import { TOP_ROWS } from './top-rows';

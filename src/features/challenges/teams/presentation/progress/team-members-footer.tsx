@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
+import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { PointsStackedAvatars } from '@/features/challenges/shared/presentation/points-leaderboard/points-stacked-avatars';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';

@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengeTeamInfo } from '@/shared/domain/entities/challenges/challenge-team-info';
+import type { ChallengeTeamInfo } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-info';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import { CHALLENGE_TEAM_PLACEHOLDER } from '@/features/challenges/shared/presentation/challenge-placeholders';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';

@@ -1,7 +1,7 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeTeamInfo } from '@/shared/domain/entities/challenges/challenge-team-info';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeTeamInfo } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-info';
 import { progressTabCubitKey } from '@/features/challenges/shared/presentation/progress/progress-tab-cubit';
 import { defaultRoundDateRange } from './default-round-date-range';
 import { TeamProfileSection } from './team-profile-section';

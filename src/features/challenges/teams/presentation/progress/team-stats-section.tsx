@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { formatGroupedNumber } from '@/core/format/grouped-number';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengePointDetail } from '@/shared/domain/entities/challenges/challenge-point-detail';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengePointDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-point-detail';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { ChallengeAchievementActions } from '@/features/challenges/shared/presentation/achievements/challenge-achievement-actions';
 import type { ProgressTabCubit } from '@/features/challenges/shared/presentation/progress/progress-tab-cubit';

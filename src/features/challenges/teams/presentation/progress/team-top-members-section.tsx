@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { LeaderboardFilter } from '@/features/challenges/shared/domain/leaderboard-filter';
 import { ChallengeSnapshotInfoRow } from '@/features/challenges/shared/presentation/leaderboard-rows/challenge-snapshot-info-row';

@@ -1,7 +1,7 @@
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeTeamInfo } from '@/shared/domain/entities/challenges/challenge-team-info';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeTeamInfo } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-info';
 import type { ProgressTabState } from '@/features/challenges/shared/presentation/progress/progress-tab-state';
 import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
 import { AllParticipantsDisplay } from '@/features/challenges/teams/presentation/all-participants/all-participants-display';

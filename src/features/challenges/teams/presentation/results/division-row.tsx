@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import type { ChallengeOlympicLeaderboardMember } from '@/shared/domain/entities/challenges/challenge-olympic-leaderboard-member';
+import type { ChallengeOlympicLeaderboardMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-olympic-leaderboard-member';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import './results.css';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
-import { ChallengeTeamMetadataModel } from '@/shared/data/models/challenges/challenge-team-metadata-model';
-import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
-import { ChallengeOlympicLeaderboardMember } from '@/shared/domain/entities/challenges/challenge-olympic-leaderboard-member';
+import { ChallengeTeamMetadataModel } from '@/features/challenges/shared/data/models/challenges/challenge-team-metadata-model';
+import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
+import { ChallengeOlympicLeaderboardMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-olympic-leaderboard-member';
 import { OlympicLeaderboardResponse } from '@/features/challenges/shared/domain/entities/olympic-leaderboard-response';
 import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';

@@ -1,5 +1,5 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
-import type { ChallengeOlympicLeaderboardMember } from '@/shared/domain/entities/challenges/challenge-olympic-leaderboard-member';
+import type { ChallengeOlympicLeaderboardMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-olympic-leaderboard-member';
 
 export interface ResultsTabFields {
   /** The first page is on its way. */

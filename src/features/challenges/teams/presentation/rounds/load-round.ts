@@ -1,5 +1,5 @@
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeSubChallenge } from '@/shared/domain/entities/challenges/challenge-sub-challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeSubChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-sub-challenge';
 import type { ProgressTabCubit } from '@/features/challenges/shared/presentation/progress/progress-tab-cubit';
 import { LeaderboardFilter } from '@/features/challenges/shared/domain/leaderboard-filter';
 

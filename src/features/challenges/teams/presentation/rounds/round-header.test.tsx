@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { renderScreen } from '@/test/render-screen';
 import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { ProgressTabCubit } from '@/features/challenges/shared/presentation/progress/progress-tab-cubit';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { UnfoldMoreIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import type { ProgressTabCubit } from '@/features/challenges/shared/presentation/progress/progress-tab-cubit';
 import { defaultLeaderboardRoundIndex } from '@/features/challenges/shared/presentation/filter-sheet/leaderboard-filter-defaults';

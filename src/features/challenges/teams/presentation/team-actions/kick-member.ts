@@ -1,7 +1,7 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
+import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 import { showLeaveConfirmationDialog } from '@/shared/presentation/kit/leave-confirmation/leave-confirmation-dialog';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
 import { showTeamActionToast } from './team-action-toast';

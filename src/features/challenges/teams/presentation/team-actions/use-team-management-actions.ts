@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
-import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
+import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 import type { TeamProfileCubit } from '@/features/challenges/teams/presentation/team-profile/team-profile-cubit';
 import { TeamProfileOutcome } from '@/features/challenges/teams/presentation/team-profile/team-profile-outcome';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';

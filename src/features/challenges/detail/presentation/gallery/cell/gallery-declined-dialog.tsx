@@ -4,7 +4,7 @@ import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
 import { $constants } from '@/core/theme/constants';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeGalleryPhoto } from '@/shared/domain/entities/challenges/challenge-gallery-photo';
+import type { ChallengeGalleryPhoto } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery-photo';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { horizontalInsets, KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
 import './gallery-viewers.css';

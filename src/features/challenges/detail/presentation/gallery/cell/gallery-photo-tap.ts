@@ -1,4 +1,4 @@
-import type { ChallengeGalleryPhoto } from '@/shared/domain/entities/challenges/challenge-gallery-photo';
+import type { ChallengeGalleryPhoto } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery-photo';
 import { GalleryFilter } from '../gallery-filter';
 
 /** What a tap on a gallery cell opens. */

@@ -3,7 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
 import { medalDateText } from '@/features/challenges/shared/presentation/medal/medal-date-text';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengeGalleryPhoto } from '@/shared/domain/entities/challenges/challenge-gallery-photo';
+import type { ChallengeGalleryPhoto } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery-photo';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';

@@ -10,7 +10,7 @@ import { showGalleryUploadModal } from '@/features/challenges/detail/presentatio
 import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
 import { isPublicGalleryEnabled } from '@/features/challenges/shared/presentation/page/story-gallery-inputs';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { GalleryEmptyView } from './gallery-empty-view';

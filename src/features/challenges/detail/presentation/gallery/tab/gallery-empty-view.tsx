@@ -1,5 +1,5 @@
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import type { ChallengeGallery } from '@/shared/domain/entities/challenges/challenge-gallery';
+import type { ChallengeGallery } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery';
 import emptyPicture from './assets/gallery-empty.svg';
 import { GalleryUploadButton, type GalleryUploadActions } from './gallery-upload-button';
 

@@ -1,8 +1,8 @@
 import type { UIEvent } from 'react';
 import { GalleryPhotoCell } from '@/features/challenges/detail/presentation/gallery/cell/gallery-photo-cell';
 import type { GalleryFilter } from '@/features/challenges/detail/presentation/gallery/gallery-filter';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeGalleryPhoto } from '@/shared/domain/entities/challenges/challenge-gallery-photo';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeGalleryPhoto } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery-photo';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 
 /** How close to the end of the list a scroll asks for the next page, in pixels. */

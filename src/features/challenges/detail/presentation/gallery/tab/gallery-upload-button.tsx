@@ -1,5 +1,5 @@
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import type { ChallengeGallery } from '@/shared/domain/entities/challenges/challenge-gallery';
+import type { ChallengeGallery } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery';
 
 export interface GalleryUploadActions {
   readonly onUpload: () => void;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
-import { ChallengeModel } from '@/shared/data/models/challenges/challenge-model';
+import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
 import { disabledUploadMessage, mayUploadTo } from './gallery-upload-rules';
 
 const challengeOf = (json: JsonObject) => ChallengeModel.fromJson(json).toEntity();

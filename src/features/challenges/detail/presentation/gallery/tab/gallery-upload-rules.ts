@@ -1,7 +1,7 @@
 import { galleryIntervalLabel } from '@/features/challenges/detail/presentation/gallery/upload/gallery-interval-label';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import type { Challenge } from '@/shared/domain/entities/challenges/challenge';
-import type { ChallengeGallery } from '@/shared/domain/entities/challenges/challenge-gallery';
+import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeGallery } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery';
 
 type GalleryChallenge = Pick<Challenge, 'teamInfo' | 'gallery'>;
 

@@ -1,4 +1,4 @@
-import type { ChallengeGalleryPhoto } from '@/shared/domain/entities/challenges/challenge-gallery-photo';
+import type { ChallengeGalleryPhoto } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery-photo';
 
 /** Remarks are cut at this length as they are typed. */
 export const GALLERY_REMARKS_MAX_LENGTH = 250;

@@ -6,7 +6,7 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
+import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';

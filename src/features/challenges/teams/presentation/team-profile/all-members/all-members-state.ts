@@ -1,5 +1,5 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
-import type { ChallengeTeamMember } from '@/shared/domain/entities/challenges/challenge-team-member';
+import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/entities/challenges/challenge-team-member';
 
 export interface AllMembersFields {
   /** Every row loaded so far, in arrival order. */

@@ -1,0 +1,12 @@
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { emotionsRepositoryKey } from '@/features/home/domain/repositories/emotions-repository';
+import { GetEmotionsUsecase, getEmotionsUsecaseKey } from '@/features/home/domain/usecases/get-emotions-usecase';
+import { EmotionsRemoteDatasourceImpl, emotionsRemoteDatasourceKey } from './datasources/emotions-remote-datasource';
+import { EmotionsRepositoryImpl } from './repositories/emotions-repository-impl';
+
+export function registerEmotionServices(registry: ServiceRegistry): void {
+  registry.registerFactory(emotionsRemoteDatasourceKey, () => new EmotionsRemoteDatasourceImpl(registry.get(apiClientPairKey)));
+  registry.registerFactory(emotionsRepositoryKey, () => new EmotionsRepositoryImpl(registry.get(emotionsRemoteDatasourceKey)));
+  registry.registerFactory(getEmotionsUsecaseKey, () => new GetEmotionsUsecase(registry.get(emotionsRepositoryKey)));
+}

@@ -44,18 +44,6 @@ const areaImportsStillAllowed = new Set([
   'teleconsult/landing → search', // TcSearchResultsPage pushed from the landing
   'teleconsult/search → doctor-profile', // TcDoctorProfilePage pushed from a result
   'teleconsult/search → quiz', // useTcQuizFlow run before a search
-  // challenges: the challenge detail and the pages of other areas it opens or shows as tabs.
-  'challenges/detail → checkpoint', // the checkpoint progress tab and its completion dialog
-  'challenges/detail → merchandise', // the merchandise add-ons, confirmation and size-chart pages of the join flow
-  'challenges/detail → payment-details', // the payment details tab
-  'challenges/detail → points-rank', // the points and rank tabs
-  'challenges/detail → stamp-collection', // the health-carnival tab built on the stamp collection
-  'challenges/detail → teams', // the team tabs and team creation
-  'challenges/landing → detail', // the private activation page
-  'challenges/payment-details → merchandise', // the merchandise add-ons page
-  'challenges/teams → detail', // the join steps and the detail services in test set-up
-  'challenges/teams → merchandise', // the merchandise add-ons page after joining a team
-  'challenges/shared → teams', // the team boards test set-up of the profile page tests
 ]);
 const areaZones = featuresWithAreas.flatMap((feature) => {
   const areas = areasOf(feature);

@@ -1,6 +1,6 @@
 import type { ChallengeMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise';
 import type { ChallengeMerchandiseOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise-option';
-import { MerchandiseCartItem } from './merchandise-cart-item';
+import { MerchandiseCartItem } from '@/features/challenges/shared/domain/merchandise-cart-item';
 
 /** One size of an option in the cart (no size for options without sizes), with its quantity of at least 1. */
 export interface CartSelection {

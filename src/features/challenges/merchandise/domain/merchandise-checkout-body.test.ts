@@ -6,7 +6,7 @@ import { deliveryAddressOf } from '@/shared/domain/entities/delivery-address.fix
 import { ChallengePrizeOption } from '@/features/challenges/shared/domain/entities/rewards/challenge-prize-option';
 import { UserData } from '@/shared/domain/entities/user-data';
 import { buildMerchandiseCheckoutBody, type MerchandiseCheckoutBodyInput } from './merchandise-checkout-body';
-import { MerchandiseCartItem } from './merchandise-cart-item';
+import { MerchandiseCartItem } from '@/features/challenges/shared/domain/merchandise-cart-item';
 
 const user = UserModel.fromJson(demoUserJson).toEntity();
 const preview = new CheckoutPreview({ grandTotal: 59.5, subtotal: 50, currency: 'MYR', breakdown: [] });

@@ -4,7 +4,7 @@ import type { CheckoutPreview } from '@/features/challenges/shared/domain/entiti
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import type { ChallengePrizeOption } from '@/features/challenges/shared/domain/entities/rewards/challenge-prize-option';
 import type { UserData } from '@/shared/domain/entities/user-data';
-import type { MerchandiseCartItem } from './merchandise-cart-item';
+import type { MerchandiseCartItem } from '@/features/challenges/shared/domain/merchandise-cart-item';
 import { buildMerchandisesBody } from './merchandise-preview-body';
 
 /** What the backend is sent for a participant value the profile leaves empty. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MerchandiseCartItem } from './merchandise-cart-item';
+import { MerchandiseCartItem } from '@/features/challenges/shared/domain/merchandise-cart-item';
 import { buildMerchandisesBody, buildPreviewBody, mergeDuplicateItems, type MerchandisePreviewBodyParams } from './merchandise-preview-body';
 
 const line = (optionId: number, prizeOptionId: number | null, quantity: number) =>

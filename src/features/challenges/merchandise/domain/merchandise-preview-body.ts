@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/json-object';
-import type { MerchandiseCartItem } from './merchandise-cart-item';
+import type { MerchandiseCartItem } from '@/features/challenges/shared/domain/merchandise-cart-item';
 
 export interface MerchandisePreviewBodyParams {
   readonly items: readonly MerchandiseCartItem[];

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
-import { usePageCubit } from '@/core/di/service-hooks';
+import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
+import { challengeAreaPagesKey } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
 import { MerchandiseBanner } from '@/features/challenges/shared/presentation/components/merchandise-banner';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { pushPaymentDetailOrder } from './order/push-payment-detail-order';
@@ -28,6 +28,7 @@ export function CdPaymentDetailsTab({ challenge }: CdPaymentDetailsTabProps) {
   const t = useTexts(challengesTexts);
   const common = useL10n();
   const stack = useNavigator();
+  const { pushMerchandiseAddOns } = useService(challengeAreaPagesKey);
   const cubit = usePageCubit(paymentDetailsTabCubitKey, (holder) => void holder.load(challenge.id));
   const { isLoading, error, payments } = useCubitState(cubit);
 

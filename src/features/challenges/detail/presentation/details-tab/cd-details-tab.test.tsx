@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { environmentAddresses } from '@/core/environments/api-environments';
 import type { JsonObject } from '@/core/json/json-object';
+import { registerChallengeAreaSlots } from '@/features/challenges/challenges-area-slots';
 import { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
@@ -16,7 +17,7 @@ const entryType = (shippingFee: number | null): JsonObject => ({ id: 1, name: 'P
 const merchandise = (image: string | null): JsonObject => ({ id: 5, name: 'Kit', image, currency: 'MYR', options: [{ id: 1, name: 'Tee', unit_price: 10 }] });
 
 const renderTab = (fields: JsonObject, { userStatus = 'not_joined', onJoin }: { userStatus?: string; onJoin?: () => void } = {}) =>
-  renderScreen(<CdDetailsTab detail={detailOf(fields, userStatus)} onJoin={onJoin} />, { texts: [challengesTexts] });
+  renderScreen(<CdDetailsTab detail={detailOf(fields, userStatus)} onJoin={onJoin} />, { texts: [challengesTexts], registerServices: registerChallengeAreaSlots });
 
 const routeNames = (stack: { routes: readonly { settings: { name: string | null } }[] }) => stack.routes.map((route) => route.settings.name);
 
@@ -60,7 +61,7 @@ describe('CdDetailsTab sections', () => {
 
   it('is empty for a detail without a challenge', async () => {
     const detail = detailOf({ description: '<p>About it</p>' });
-    const { view } = await renderScreen(<CdDetailsTab detail={new ChallengeDetail({ ...detail, challenge: null })} />, { texts: [challengesTexts] });
+    const { view } = await renderScreen(<CdDetailsTab detail={new ChallengeDetail({ ...detail, challenge: null })} />, { texts: [challengesTexts], registerServices: registerChallengeAreaSlots });
     expect(view.container.querySelector('.cd-details')?.childElementCount).toBe(0);
   });
 });

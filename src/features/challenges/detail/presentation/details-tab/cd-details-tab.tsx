@@ -1,11 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
+import { useService } from '@/core/di/service-hooks';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { ChallengeScoringSection } from '@/features/challenges/detail/presentation/scoring/challenge-scoring-section';
-import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
+import { challengeAreaPagesKey } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
 import { MerchandiseBanner } from '@/features/challenges/shared/presentation/components/merchandise-banner';
-import { showMerchandiseJoinRequiredPopup } from '@/features/challenges/merchandise/presentation/components/merchandise-join-required-popup';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { AboutSection } from './about-section';
@@ -30,6 +30,7 @@ const JOINED = 'joined';
 export function CdDetailsTab({ detail, onJoin }: CdDetailsTabProps) {
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
+  const { pushMerchandiseAddOns, showMerchandiseJoinRequiredPopup } = useService(challengeAreaPagesKey);
   const mounted = useMountedRef();
   const challenge = detail.challenge;
   if (challenge === null) return <div className="cd-details" />;

@@ -1,9 +1,8 @@
-import type { MerchandiseAddOnsPageProps } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
-import type { MerchandisePaymentConfirmationPageProps } from '@/features/challenges/merchandise/presentation/confirmation/merchandise-payment-confirmation-page';
-import type { ChallengeEmployeeIdPageProps } from '@/features/challenges/detail/presentation/join-steps/challenge-employee-id-page';
-import type { ChallengeEntrySelectionPageProps } from '@/features/challenges/detail/presentation/join-steps/challenge-entry-selection-page';
-import type { ChallengePrizeSelectionPageProps } from '@/features/challenges/detail/presentation/join-steps/challenge-prize-selection-page';
-import type { ChallengeSelectCategoryPageProps } from '@/features/challenges/detail/presentation/join-steps/challenge-select-category-page';
+import type { MerchandiseAddOnsPageProps, MerchandisePaymentConfirmationPageProps } from '@/features/challenges/shared/presentation/area-slots/merchandise-page-props';
+import type { ChallengeEmployeeIdPageProps } from '@/features/challenges/shared/presentation/join-steps/challenge-employee-id-page';
+import type { ChallengeEntrySelectionPageProps } from '@/features/challenges/shared/presentation/join-steps/challenge-entry-selection-page';
+import type { ChallengePrizeSelectionPageProps } from '@/features/challenges/shared/presentation/join-steps/challenge-prize-selection-page';
+import type { ChallengeSelectCategoryPageProps } from '@/features/challenges/shared/presentation/join-steps/challenge-select-category-page';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import type { UserData } from '@/shared/domain/entities/user-data';
 

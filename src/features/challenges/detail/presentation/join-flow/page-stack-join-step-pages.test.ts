@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { PageStack } from '@/core/routing/page-stack';
+import { challengeAreaPages } from '@/features/challenges/challenges-area-slots';
 import { joinDetail } from '@/features/challenges/detail/domain/join-flow/join-flow-challenge.fixtures';
 import { pageStackJoinStepPages } from './page-stack-join-step-pages';
 
@@ -16,7 +17,7 @@ describe('pageStackJoinStepPages', () => {
     ['/challenges/merchandise-payment-confirmation', (pages) => pages.confirmation({ challengeName: challenge.name, challengeId: challenge.id, cartItems: [] })],
   ])('pushes the step page under %s', (routeName, open) => {
     const stack = new PageStack();
-    void open(pageStackJoinStepPages(stack, { identity: vi.fn(), phone: vi.fn(), address: vi.fn() }));
+    void open(pageStackJoinStepPages(stack, { identity: vi.fn(), phone: vi.fn(), address: vi.fn() }, challengeAreaPages));
     expect(stack.top?.settings.name).toBe(routeName);
   });
 });

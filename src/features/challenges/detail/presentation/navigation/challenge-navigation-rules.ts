@@ -1,6 +1,7 @@
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
+import { healthCarnivalIdOf } from '@/features/challenges/shared/domain/health-carnival-id';
 import { ChallengeNavSection } from '@/features/challenges/shared/presentation/state/challenge-nav-section';
 
 const JOINED = 'joined';
@@ -13,11 +14,6 @@ const ACTIVITY_FEATURES: readonly ChallengeDetailTab[] = [
   ChallengeDetailTab.results,
   ChallengeDetailTab.stamps,
 ];
-
-/** The health carnival of a challenge: the points block's, else the team block's. */
-export function healthCarnivalIdOf(challenge: Challenge): number | null {
-  return challenge.pointsChallenge?.healthCarnivalId ?? challenge.teamInfo?.healthCarnivalId ?? null;
-}
 
 /** The tabs its kind brings beyond the details; only the first rule that matches counts. */
 function kindTabs(challenge: Challenge): readonly ChallengeDetailTab[] {

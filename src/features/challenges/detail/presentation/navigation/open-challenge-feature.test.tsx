@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTarget } from '@/core/routing/route-target';
+import { registerChallengeAreaSlots } from '@/features/challenges/challenges-area-slots';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
@@ -15,7 +16,7 @@ import { openChallengeFeature } from './open-challenge-feature';
 async function detailPage(fields = {}) {
   const endpoints = new FakeChallengeEndpoints();
   endpoints.detail = () => ok(detailOf(fields));
-  const rendered = await renderScreen(<p>detail</p>, { texts: [challengesTexts] });
+  const rendered = await renderScreen(<p>detail</p>, { texts: [challengesTexts], registerServices: registerChallengeAreaSlots });
   const cubit = holderOver(endpoints, await signedIn());
   HostRouteRequests.router = {
     stack: rendered.stack,

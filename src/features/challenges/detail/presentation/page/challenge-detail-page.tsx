@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
-import { usePageCubit } from '@/core/di/service-hooks';
+import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { CdActivitiesGrid } from '@/features/challenges/detail/presentation/activities/cd-activities-grid';
@@ -16,7 +16,7 @@ import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/prese
 import type { ChallengeDetailState } from '@/features/challenges/shared/presentation/state/challenge-detail-state';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
 import { ChallengeNavSection } from '@/features/challenges/shared/presentation/state/challenge-nav-section';
-import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
+import { challengeAreaPagesKey } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
 import { ChallengeBody } from '@/features/challenges/shared/presentation/summary/challenge-body';
 import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -79,6 +79,7 @@ function ChallengeDetailView({ cubit, challengeId, celebrateCheckpointName }: Ch
   const texts = useTexts(challengesTexts);
   const common = useL10n();
   const stack = useNavigator();
+  const { pushMerchandiseAddOns } = useService(challengeAreaPagesKey);
   const { deeplinkBaseUrl } = useAppData();
   const mounted = useMountedRef();
   const barRef = useRef<HTMLElement>(null);

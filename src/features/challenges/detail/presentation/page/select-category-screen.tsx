@@ -1,5 +1,5 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
-import { ChallengeSelectCategoryPage } from '@/features/challenges/detail/presentation/join-steps/challenge-select-category-page';
+import { ChallengeSelectCategoryPage } from '@/features/challenges/shared/presentation/join-steps/challenge-select-category-page';
 import type { ChallengeSelectCategoryRouteArgs } from '@/shared/routes/challenge-routes';
 
 /** The category step on its route, "/challenge/select-category"; the route's own actions say what Next and back do. */

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
+import { useService } from '@/core/di/service-hooks';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
@@ -8,8 +9,8 @@ import { pageStackJoinFlowContext } from '@/features/challenges/detail/presentat
 import { pageStackJoinStepPages } from '@/features/challenges/detail/presentation/join-flow/page-stack-join-step-pages';
 import { SoloJoinFlowRunner } from '@/features/challenges/detail/presentation/join-flow/solo-join-flow-runner';
 import { PrivateActivationPage } from '@/features/challenges/detail/presentation/private-activation/private-activation-page';
+import { challengeAreaPagesKey } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
 import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
-import { CreateJoinTeamPage, createJoinTeamRouteName } from '@/features/challenges/teams/presentation/create-join/create-join-team-page';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { accountJoinStepPages } from './account-join-step-pages';
 
@@ -25,6 +26,7 @@ export function useChallengeJoinEntry(cubit: ChallengeDetailCubit, challengeId: 
   const stack = useNavigator();
   const session = useAppData();
   const mounted = useMountedRef();
+  const areaPages = useService(challengeAreaPagesKey);
 
   return useCallback(async function enter(): Promise<void> {
     const { challengeDetail: detail, joinCode } = cubit.state;
@@ -51,12 +53,12 @@ export function useChallengeJoinEntry(cubit: ChallengeDetailCubit, challengeId: 
 
     if (challenge.isTeam) {
       AnalyticsService.log(events.cdTeamStart, { challenge_id: challenge.id, method: 'open' });
-      await AppNavigator.push(stack, <CreateJoinTeamPage detail={detail} />, createJoinTeamRouteName, { screenClass: 'CreateJoinTeamPage' });
+      await areaPages.pushCreateJoinTeam(stack, detail);
       refresh();
       return;
     }
 
-    const context = pageStackJoinFlowContext({ stack, pages: pageStackJoinStepPages(stack, accountJoinStepPages), isMounted, session });
+    const context = pageStackJoinFlowContext({ stack, pages: pageStackJoinStepPages(stack, accountJoinStepPages, areaPages), isMounted, session });
     SoloJoinFlowRunner.start(detail, challengeId, context, cubit, refresh);
-  }, [cubit, challengeId, stack, session, mounted]);
+  }, [cubit, challengeId, stack, session, mounted, areaPages]);
 }

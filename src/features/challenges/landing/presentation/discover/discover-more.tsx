@@ -1,8 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { AppNavigator } from '@/core/routing/app-navigator';
-import { useNavigator } from '@/core/routing/navigator-context';
-import { PrivateActivationPage } from '@/features/challenges/detail/presentation/private-activation/private-activation-page';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { PrivateActivationRoute, PrivateActivationRouteArgs } from '@/shared/routes/challenge-routes';
+import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import privateActivationPicture from './assets/discover-private-activation.svg';
 import zozEntryPicture from './assets/discover-zoz-entry.svg';
 import { openZozChallenges } from './open-discover-banner';
@@ -10,11 +9,8 @@ import { openZozChallenges } from './open-discover-banner';
 /** The two ways further: typing a private challenge's join code, and the host's zoz challenges. */
 export function DiscoverMore() {
   const t = useTexts(challengesTexts);
-  const stack = useNavigator();
   const openPrivateActivation = () =>
-    void AppNavigator.push(stack, <PrivateActivationPage challengeId={null} fromNative={false} returnCodeOnly={false} />, '/challenges/private-activation', {
-      screenClass: 'PrivateActivationPage',
-    });
+    void pushTypedRoute(new PrivateActivationRoute(new PrivateActivationRouteArgs({ challengeId: null, fromNative: false, returnCodeOnly: false })), 'PrivateActivationPage');
   return (
     <section className="ch-discover-more" aria-label={t.challengeLanding_sectionDiscoverMore}>
       <h2 className="ch-discover-more__title">{t.challengeLanding_sectionDiscoverMore}</h2>

@@ -4,9 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
-import { registerPrivateActivationServices } from '@/features/challenges/detail/presentation/private-activation/private-activation-services';
-import type { ServiceRegistry } from '@/core/di/service-registry';
-import { registerChallengeServices } from '@/features/challenges/shared/data/challenges-registrations';
+import type { AppStackRouter } from '@/core/routing/app-stack-router';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
+import type { PageStack } from '@/core/routing/page-stack';
+import type { RouteTarget } from '@/core/routing/route-target';
+import { registerServices } from '@/features/challenges/challenges-services';
 import { ChallengeHomeCubitProvider } from '@/features/challenges/landing/presentation/home-state/challenge-home-cubit-context';
 import { bannerImage, challengeHomeHeldOpen, listingPage } from '@/features/challenges/landing/presentation/home-state/challenge-home.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -15,12 +17,17 @@ import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { DiscoverTab } from './discover-tab';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  HostRouteRequests.resetForTesting();
+});
 
-/** What the join-code page that the discover-more card opens needs. */
-function registerJoinCodePage(registry: ServiceRegistry) {
-  registerChallengeServices(registry);
-  registerPrivateActivationServices(registry);
+/** The router stands in for the pages opened by their routes: each shows on the stack under its path. */
+function standInRouter(stack: PageStack): void {
+  HostRouteRequests.router = {
+    stack,
+    pageRouteFor: (target: RouteTarget) => ({ settings: { name: target.kind === 'typed' ? target.route.path : target.path }, kind: 'page', transition: 'none', render: () => null }),
+  } as unknown as AppStackRouter;
 }
 
 async function openTab({ hasExclusiveAccess = false } = {}) {
@@ -35,7 +42,7 @@ async function openTab({ hasExclusiveAccess = false } = {}) {
     <ChallengeHomeCubitProvider cubit={held.cubit}>
       <Landing />
     </ChallengeHomeCubitProvider>,
-    { texts: [challengesTexts], registerServices: registerJoinCodePage },
+    { texts: [challengesTexts], registerServices },
   );
   act(() => void held.cubit.load({ hasExclusiveAccess }));
   const answerPublic = (index: number, answer: Parameters<(typeof held.listings)[number]['answer']>[0]) => act(() => held.listings[index]!.answer(answer));
@@ -237,6 +244,7 @@ describe('the discover tab header and discover-more cards', () => {
 
   it('opens the host’s zoz challenges and the join-code page', async () => {
     const { host, stack } = await openTab();
+    standInRouter(stack);
     fireEvent.click(screen.getByRole('button', { name: 'Zoz challenges' }));
     await flushBridge();
     expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual([{ screenName: 'zoz_challenge', arguments: {} }]);

@@ -6,13 +6,13 @@ import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
 import { ChallengeMerchandiseModel } from '@/features/challenges/shared/data/models/challenges/challenge-merchandise-model';
 import { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
-import type { MerchandisePaymentConfirmationPageProps } from '@/features/challenges/merchandise/presentation/confirmation/merchandise-payment-confirmation-page';
+import type { MerchandiseAddOnsPageProps, MerchandisePaymentConfirmationPageProps } from '@/features/challenges/shared/presentation/area-slots/merchandise-page-props';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { addressBookJson } from '../../../../../../mocks/fixtures/account-addresses';
 import { merchandiseBlockJson, merchandiseChallengeId } from '../../../../../../mocks/fixtures/challenges/merchandise-challenge';
-import { pushMerchandiseAddOns, type MerchandiseAddOnsPageProps } from './merchandise-add-ons-page';
+import { pushMerchandiseAddOns } from './merchandise-add-ons-page';
 
 const ADD_ONS = '/challenges/merchandise-add-ons';
 const CONFIRMATION = '/challenges/merchandise-payment-confirmation';

@@ -3,10 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { ChallengeMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise';
 import type { ChallengeMerchandiseOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise-option';
-import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';
-import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { pushAddressListing } from '@/shared/routes/push-address-listing';
 import { AddOnsCart, optionKeyOf } from '@/features/challenges/merchandise/domain/add-ons-cart';
@@ -15,34 +12,12 @@ import { MerchandiseRemoveConfirmDialog } from '@/features/challenges/merchandis
 import { pushMerchandisePaymentConfirmation } from '@/features/challenges/merchandise/presentation/confirmation/merchandise-payment-confirmation-page';
 import { MerchandiseItemBottomSheet } from '@/features/challenges/merchandise/presentation/item-sheet/merchandise-item-bottom-sheet';
 import { merchandiseAddOnsRouteName } from '@/features/challenges/shared/presentation/merchandise-route-names';
+import type { MerchandiseAddOnsPageProps } from '@/features/challenges/shared/presentation/area-slots/merchandise-page-props';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { AddOnsContinueBar, AddOnsNoThanksFooter } from './add-ons-bottom-bar';
 import { MerchandiseItemCard } from './merchandise-item-card';
 import { returnToChallenge } from '../../../shared/presentation/add-ons/return-to-challenge';
 import './merchandise-add-ons.css';
-
-/** What the openers hand over: the merchandise and the challenge, and from the join flows what was chosen so far. */
-export interface MerchandiseAddOnsPageProps {
-  readonly merchandise: ChallengeMerchandise;
-  readonly challengeName: string;
-  readonly challengeId: number;
-  /** The team just joined; its code shows the no-thanks footer. */
-  readonly teamCode?: string | null;
-  readonly teamName?: string | null;
-  readonly paymentOptionId?: number | null;
-  readonly categoryId?: number | null;
-  readonly groupId?: number | null;
-  /** What "No, Thanks" does instead of returning to the challenge. */
-  readonly onSkip?: () => void;
-  /** Absent, the address list is asked first on continue. */
-  readonly deliveryAddress?: DeliveryAddress | null;
-  readonly identificationNumber?: string | null;
-  readonly employeeId?: string | null;
-  readonly prizeOptionId?: number | null;
-  readonly terms?: string | null;
-  readonly paymentOption?: ChallengePaymentOption | null;
-  readonly joinCode?: string | null;
-}
 
 /** The optional merchandise of a challenge, put into a cart by size and quantity before the payment confirmation. */
 export function MerchandiseAddOnsPage(props: MerchandiseAddOnsPageProps): ReactElement {

@@ -8,7 +8,7 @@ import { ChallengesRepositoryImpl } from '@/features/challenges/shared/data/repo
 import { CheckoutChallengeUsecase, checkoutChallengeUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/checkout-challenge-usecase';
 import { PreviewCheckoutUsecase } from '@/features/challenges/shared/domain/usecases/challenges/preview-checkout-usecase';
 import { renderScreen } from '@/test/render-screen';
-import { MerchandiseCartItem } from '../../domain/merchandise-cart-item';
+import { MerchandiseCartItem } from '@/features/challenges/shared/domain/merchandise-cart-item';
 import { useConfirmAndPay } from './confirm-and-pay-action';
 import { MerchandiseConfirmationCubit } from './merchandise-confirmation-cubit';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException, ServerException } from '@/core/errors/exceptions';
 import type { JsonObject } from '@/core/json/json-object';
-import { MerchandiseCartItem } from '@/features/challenges/merchandise/domain/merchandise-cart-item';
+import { MerchandiseCartItem } from '@/features/challenges/shared/domain/merchandise-cart-item';
 import type { ChallengesRemoteDatasource } from '@/features/challenges/shared/data/datasources/challenges-remote-datasource';
 import { CheckoutPreviewModel } from '@/features/challenges/shared/data/models/challenges/checkout-preview-model';
 import { ChallengesRepositoryImpl } from '@/features/challenges/shared/data/repositories/challenges-repository-impl';

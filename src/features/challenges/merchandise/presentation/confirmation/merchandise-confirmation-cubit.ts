@@ -5,7 +5,7 @@ import type { Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import { joinFailReason } from '@/features/challenges/merchandise/domain/join-fail-reason';
-import type { MerchandiseCartItem } from '@/features/challenges/merchandise/domain/merchandise-cart-item';
+import type { MerchandiseCartItem } from '@/features/challenges/shared/domain/merchandise-cart-item';
 import { buildPreviewBody, mergeDuplicateItems } from '@/features/challenges/merchandise/domain/merchandise-preview-body';
 import type { ChallengeMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise';
 import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';

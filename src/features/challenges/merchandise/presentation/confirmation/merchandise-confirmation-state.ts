@@ -4,7 +4,7 @@ import type { ChallengePaymentOption } from '@/features/challenges/shared/domain
 import type { CheckoutBreakdownItem } from '@/features/challenges/shared/domain/entities/challenges/checkout-breakdown-item';
 import type { CheckoutPreview } from '@/features/challenges/shared/domain/entities/challenges/checkout-preview';
 import type { ChallengePrizeOption } from '@/features/challenges/shared/domain/entities/rewards/challenge-prize-option';
-import type { MerchandiseCartItem } from '@/features/challenges/merchandise/domain/merchandise-cart-item';
+import type { MerchandiseCartItem } from '@/features/challenges/shared/domain/merchandise-cart-item';
 import { merchandiseItemPrice } from '@/features/challenges/shared/domain/merchandise-price-text';
 
 const DEFAULT_CURRENCY = 'MYR';

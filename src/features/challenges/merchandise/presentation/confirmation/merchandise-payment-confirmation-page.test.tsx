@@ -13,8 +13,9 @@ import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
 import { merchandiseBlockJson, merchandiseChallengeId } from '../../../../../../mocks/fixtures/challenges/merchandise-challenge';
 import { soloChallengeId } from '../../../../../../mocks/fixtures/challenges/solo-challenge';
 import { challengePreviewScenarios } from '../../../../../../mocks/handlers/challenges';
-import { MerchandiseCartItem } from '../../domain/merchandise-cart-item';
-import { MerchandisePaymentConfirmationPage, pushMerchandisePaymentConfirmation, type MerchandisePaymentConfirmationPageProps } from './merchandise-payment-confirmation-page';
+import { MerchandiseCartItem } from '@/features/challenges/shared/domain/merchandise-cart-item';
+import type { MerchandisePaymentConfirmationPageProps } from '@/features/challenges/shared/presentation/area-slots/merchandise-page-props';
+import { MerchandisePaymentConfirmationPage, pushMerchandisePaymentConfirmation } from './merchandise-payment-confirmation-page';
 
 /** A T-shirt at 49.90 (once 69.90) in S, M, L and XL, and a cap at 29 without sizes. */
 const merchandise = ChallengeMerchandiseModel.fromJson(merchandiseBlockJson).toEntity();

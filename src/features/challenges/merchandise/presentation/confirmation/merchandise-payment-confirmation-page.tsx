@@ -6,9 +6,6 @@ import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
 import { previewCheckoutUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/preview-checkout-usecase';
-import type { ChallengeMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise';
-import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';
-import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import { AppWebViewPage } from '@/shared/presentation/kit/web-page/app-web-view-page';
@@ -16,7 +13,7 @@ import { legalPageAddresses } from '@/shared/presentation/kit/web-page/legal-pag
 import { useAppData } from '@/shared/session/app-data-provider';
 import { showChallengeInfoPopup } from '@/features/challenges/shared/presentation/summary/challenge-info-popup';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { MerchandiseCartItem } from '../../domain/merchandise-cart-item';
+import type { MerchandisePaymentConfirmationPageProps } from '@/features/challenges/shared/presentation/area-slots/merchandise-page-props';
 import { merchandisePaymentConfirmationRouteName } from '../../../shared/presentation/merchandise-route-names';
 import { useConfirmAndPay } from './confirm-and-pay-action';
 import { ConfirmationFeeRows } from './confirmation-fee-rows';
@@ -29,26 +26,6 @@ import { MerchandisePayButtonBar } from './merchandise-pay-button-bar';
 import { MerchandiseTermsDialog } from './merchandise-terms-dialog';
 import { ParticipantInfoBlock } from './participant-info-block';
 import './merchandise-payment-confirmation.css';
-
-/** What the page is opened with: the add-ons page's cart, or an empty cart from the join flow. */
-export interface MerchandisePaymentConfirmationPageProps {
-  readonly challengeName: string;
-  readonly merchandise?: ChallengeMerchandise | null;
-  readonly cartItems: readonly MerchandiseCartItem[];
-  readonly deliveryAddress?: DeliveryAddress | null;
-  readonly challengeId: number;
-  readonly paymentOptionId?: number | null;
-  readonly categoryId?: number | null;
-  readonly groupId?: number | null;
-  readonly prizeOptionId?: number | null;
-  readonly employeeId?: string | null;
-  readonly identificationNumber?: string | null;
-  readonly terms?: string | null;
-  readonly paymentOption?: ChallengePaymentOption | null;
-  /** Replaces the page's own way back to the challenge once the participant has joined. */
-  readonly onSuccess?: () => void;
-  readonly joinCode?: string | null;
-}
 
 /** The last step of joining: the price of the entry and the cart, the participant's details, the terms and the pay button. */
 export function MerchandisePaymentConfirmationPage(props: MerchandisePaymentConfirmationPageProps): ReactElement {

@@ -3,7 +3,9 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
+import type { PageStack } from '@/core/routing/page-stack';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
 import { pushJoinTeamSuccess } from '@/features/challenges/teams/presentation/join-success/join-team-success-page';
@@ -77,4 +79,9 @@ export function CreateJoinTeamPage({ detail }: CreateJoinTeamPageProps) {
       )}
     </TeamFormPage>
   );
+}
+
+/** Opens the team page of a team challenge, where the user creates a team or joins one. */
+export function pushCreateJoinTeam(stack: PageStack, detail: ChallengeDetail): Promise<unknown> {
+  return AppNavigator.push(stack, <CreateJoinTeamPage detail={detail} />, createJoinTeamRouteName, { screenClass: 'CreateJoinTeamPage' });
 }

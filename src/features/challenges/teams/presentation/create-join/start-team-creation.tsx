@@ -1,5 +1,5 @@
 import type { PageStack } from '@/core/routing/page-stack';
-import { pushEmployeeIdStep, pushSelectCategoryStep } from '@/features/challenges/detail/presentation/join-steps/push-join-steps';
+import { pushEmployeeIdStep, pushSelectCategoryStep } from '@/features/challenges/shared/presentation/join-steps/push-join-steps';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { pushTeamName } from './team-name-page';
 

@@ -1,6 +1,7 @@
+import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
+import { challengeAreaPagesKey } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
 import { returnToChallenge } from '@/features/challenges/shared/presentation/add-ons/return-to-challenge';
 import joinCreatePicture from '@/features/challenges/teams/presentation/create-join/assets/team-join-create.svg';
 import { TeamFormPage } from '@/features/challenges/teams/presentation/create-join/team-form-page';
@@ -35,6 +36,7 @@ export function TeamInvitationPage({ teamCode, teamName, challengeId, showNextAc
   const t = useTexts(challengesTexts);
   const common = useL10n();
   const stack = useNavigator();
+  const { pushMerchandiseAddOns } = useService(challengeAreaPagesKey);
   const session = useAppData();
 
   const next = () => {

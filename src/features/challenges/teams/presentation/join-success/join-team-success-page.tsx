@@ -1,9 +1,10 @@
+import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
-import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
+import { challengeAreaPagesKey } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
 import { returnToChallenge } from '@/features/challenges/shared/presentation/add-ons/return-to-challenge';
 import joinCreatePicture from '@/features/challenges/teams/presentation/create-join/assets/team-join-create.svg';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -28,6 +29,7 @@ export function JoinTeamSuccessPage({ teamName, teamCode, challengeDetail }: Joi
   const t = useTexts(challengesTexts);
   const common = useL10n();
   const stack = useNavigator();
+  const { pushMerchandiseAddOns } = useService(challengeAreaPagesKey);
   const challenge = challengeDetail?.challenge ?? null;
   const merchandise = challenge?.hasMerchandise ? challenge.merchandise : null;
 

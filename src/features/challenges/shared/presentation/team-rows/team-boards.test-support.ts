@@ -7,19 +7,15 @@ import { ChallengeTeamMemberModel } from '@/features/challenges/shared/data/mode
 import { ChallengeTeamMetadataModel } from '@/features/challenges/shared/data/models/challenges/challenge-team-metadata-model';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { registerChallengeDetailServices } from '@/features/challenges/detail/detail-services';
+import { registerServices } from '@/features/challenges/challenges-services';
 import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
-import { registerChallengeProfileServices } from '@/features/challenges/teams/presentation/profile/challenge-profile-services';
 import { challengeJson } from '@mocks/fixtures/challenges/challenge-json';
-import { registerAllParticipantsServices } from './all-participants-services';
 
 export const BOARD_CHALLENGE_ID = 6150;
 
-/** The detail repository over the MSW backend and the holders of the full leaderboards and the profile. */
+/** The feature's registrations: the detail repository over the MSW backend and the holders of the full leaderboards and the profile among them. */
 export function registerBoardServices(registry: ServiceRegistry): void {
-  registerChallengeDetailServices(registry);
-  registerAllParticipantsServices(registry);
-  registerChallengeProfileServices(registry);
+  registerServices(registry);
 }
 
 /** A team challenge with the rounds and category options given (ids 31, 32, … in order), the caller in `ownCategoryId`. */

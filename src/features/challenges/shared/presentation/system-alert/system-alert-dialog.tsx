@@ -6,7 +6,7 @@ import { $constants } from '@/core/theme/constants';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
 import { horizontalInsets, KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
-import './region-dialogs.css';
+import './system-alert-dialog.css';
 
 export interface SystemAlertWording {
   readonly title: string;

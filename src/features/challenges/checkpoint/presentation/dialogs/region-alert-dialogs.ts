@@ -1,5 +1,5 @@
 import type { PageStack } from '@/core/routing/page-stack';
-import { showSystemAlertDialog } from '@/features/challenges/shared/presentation/system-alert/system-alert-dialog';
+import { showSystemAlertDialog } from '@/features/challenges/shared/presentation/dialogs/system-alert-dialog';
 
 /** Tells the user to finish the region under way before starting another; completes when it closes. */
 export function showProgressIncompleteDialog(stack: PageStack): Promise<void> {

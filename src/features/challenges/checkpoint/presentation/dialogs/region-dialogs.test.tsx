@@ -7,7 +7,7 @@ import { openDialog, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog
 import { renderScreen } from '@/test/render-screen';
 import { showExploreRegionDialog } from './explore-region-dialog';
 import { showProgressIncompleteDialog, showRegionLockedDialog } from './region-alert-dialogs';
-import { showCheckpointCompletedDialog } from '@/features/challenges/shared/presentation/system-alert/show-checkpoint-completed-dialog';
+import { showCheckpointCompletedDialog } from '@/features/challenges/shared/presentation/dialogs/show-checkpoint-completed-dialog';
 
 const openStack = async () => (await renderScreen(<main />, { texts: [challengesTexts] })).stack;
 

@@ -4,7 +4,7 @@ import { useService } from '@/core/di/service-hooks';
 import { debugLog } from '@/core/logging/debug-log';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { preferenceStoreKey } from '@/core/storage/preference-store';
-import { showCheckpointCompletedDialog } from '@/features/challenges/shared/presentation/system-alert/show-checkpoint-completed-dialog';
+import { showCheckpointCompletedDialog } from '@/features/challenges/shared/presentation/dialogs/show-checkpoint-completed-dialog';
 import type { ChallengeCheckpointRegion } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
 import { announceCheckpointArrivals, reachedCheckpoints } from './checkpoint-arrivals';
 

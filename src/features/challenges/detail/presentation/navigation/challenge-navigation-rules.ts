@@ -1,7 +1,7 @@
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
-import { healthCarnivalIdOf } from '@/features/challenges/shared/domain/health-carnival-id';
+import { healthCarnivalIdOf } from '@/features/challenges/shared/presentation/navigation/health-carnival-id';
 import { ChallengeNavSection } from '@/features/challenges/shared/presentation/state/challenge-nav-section';
 
 const JOINED = 'joined';

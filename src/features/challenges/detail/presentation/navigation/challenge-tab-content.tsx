@@ -7,7 +7,7 @@ import { SoloProgressTab } from '@/features/challenges/detail/presentation/solo-
 import { challengeDetailTabsKey } from '@/features/challenges/shared/presentation/area-slots/challenge-detail-tabs';
 import { useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
-import { healthCarnivalIdOf } from '@/features/challenges/shared/domain/health-carnival-id';
+import { healthCarnivalIdOf } from '@/features/challenges/shared/presentation/navigation/health-carnival-id';
 import { refreshAfterStamp } from './refresh-after-stamp';
 import './challenge-tab-content.css';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { registerServices } from '@/features/challenges/challenges-services';
-import { showCheckpointCompletedDialog } from '@/features/challenges/shared/presentation/system-alert/show-checkpoint-completed-dialog';
+import { showCheckpointCompletedDialog } from '@/features/challenges/shared/presentation/dialogs/show-checkpoint-completed-dialog';
 import { showChallengeNavTutorialIfNeeded } from '@/features/challenges/detail/presentation/tutorial/show-challenge-nav-tutorial';
 import { signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -21,7 +21,7 @@ import { ChallengeDetailPage, type ChallengeDetailPageProps } from './challenge-
 vi.mock('@/features/challenges/shared/presentation/e-certificate/render-first-page-png', () => ({ renderFirstPagePng: vi.fn() }));
 // The celebration and the bar's tutorial only have to be asked for; they have tests of their own.
 vi.mock('@/features/challenges/detail/presentation/tutorial/show-challenge-nav-tutorial', () => ({ showChallengeNavTutorialIfNeeded: vi.fn(async () => {}) }));
-vi.mock('@/features/challenges/shared/presentation/system-alert/show-checkpoint-completed-dialog', () => ({ showCheckpointCompletedDialog: vi.fn(async () => {}) }));
+vi.mock('@/features/challenges/shared/presentation/dialogs/show-checkpoint-completed-dialog', () => ({ showCheckpointCompletedDialog: vi.fn(async () => {}) }));
 
 const DETAIL_PATH = /\/api\/challenges\/(\d+)$/;
 

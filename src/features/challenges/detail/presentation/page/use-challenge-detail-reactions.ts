@@ -4,7 +4,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
-import { showCheckpointCompletedDialog } from '@/features/challenges/shared/presentation/system-alert/show-checkpoint-completed-dialog';
+import { showCheckpointCompletedDialog } from '@/features/challenges/shared/presentation/dialogs/show-checkpoint-completed-dialog';
 import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
 import type { ChallengeDetailState } from '@/features/challenges/shared/presentation/state/challenge-detail-state';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';

@@ -3,7 +3,7 @@ import { right } from '@/core/base/either';
 import type { JsonObject } from '@/core/json/json-object';
 import { IndividualProfileResponse } from '@/features/challenges/shared/domain/entities/individual-profile-response';
 import { TeamProfileResponse } from '@/features/challenges/shared/domain/entities/team-profile-response';
-import { BOARD_CHALLENGE_ID, boardChallenge, failed, heldDetailRepository, memberRow, metadata, teamRow } from '@/features/challenges/shared/presentation/team-rows/team-boards.test-support';
+import { BOARD_CHALLENGE_ID, boardChallenge, failed, heldDetailRepository, memberRow, metadata, teamRow } from '@/features/challenges/shared/presentation/all-participants/team-boards.test-support';
 import { ChallengeProfileCubit } from './challenge-profile-cubit';
 import type { ChallengeProfileType } from './challenge-profile-type';
 

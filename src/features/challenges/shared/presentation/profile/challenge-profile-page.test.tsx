@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { boardChallenge, registerBoardServices } from '@/features/challenges/shared/presentation/team-rows/team-boards.test-support';
+import { boardChallenge, registerBoardServices } from '@/features/challenges/shared/presentation/all-participants/team-boards.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { ChallengeProfilePage } from './challenge-profile-page';

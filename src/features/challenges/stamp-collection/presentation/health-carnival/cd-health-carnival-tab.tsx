@@ -1,7 +1,7 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { healthCarnivalIdOf } from '@/features/challenges/shared/domain/health-carnival-id';
+import { healthCarnivalIdOf } from '@/features/challenges/shared/presentation/navigation/health-carnival-id';
 import { HcContentSections } from '@/features/challenges/stamp-collection/presentation/detail/hc-content-sections';
 import { StampCollectionDetailCubitProvider } from '@/features/challenges/stamp-collection/presentation/detail/stamp-collection-detail-cubit-context';
 import { stampCollectionDetailCubitKey, type StampCollectionDetailCubit } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-cubit';

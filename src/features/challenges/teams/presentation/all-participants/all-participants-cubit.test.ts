@@ -7,7 +7,7 @@ import { LeaderboardFilter } from '@/features/challenges/shared/domain/leaderboa
 import type { AllParticipantsArgs } from './all-participants-args';
 import { AllParticipantsCubit } from './all-participants-cubit';
 import { AllParticipantsDisplay } from './all-participants-display';
-import { BOARD_CHALLENGE_ID, boardChallenge, failed, heldDetailRepository, memberRow, metadata, teamRow } from '@/features/challenges/shared/presentation/team-rows/team-boards.test-support';
+import { BOARD_CHALLENGE_ID, boardChallenge, failed, heldDetailRepository, memberRow, metadata, teamRow } from '@/features/challenges/shared/presentation/all-participants/team-boards.test-support';
 
 const challenge = boardChallenge({
   rounds: [

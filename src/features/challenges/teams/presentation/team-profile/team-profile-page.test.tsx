@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { localDateTimeText } from '@/core/dates/local-date-time-text';
 import { server } from '@/test/msw-server';
 import { failure, openTeamProfile, teamChallenge, type TeamBackendSetup } from './team-profile-backend.test-support';
 
@@ -59,7 +60,7 @@ describe('the team profile page', () => {
 
   it.each<[string, Parameters<typeof teamChallenge>[0], boolean]>([
     ['the lead, before the end day is over', {}, true],
-    ['the lead, on the last day', { endDate: new Date().toISOString().slice(0, 10) }, true],
+    ['the lead, on the last day', { endDate: localDateTimeText(new Date()).slice(0, 10) }, true],
     ['the lead, without an end date that reads', { endDate: 'soon' }, true],
     ['the lead, once the end day is over', { endDate: '2020-01-31' }, false],
     ['a member', { isTeamLead: false }, false],

@@ -108,7 +108,7 @@ export async function startModule({
  */
 function showInitialRoute(router: AppStackRouter): void {
   const queued = HostRouteRequests.takePendingRoute();
-  devLog(`[MyApp] initial deep link=${PLATFORM_INITIAL_LINK}, pendingRoute=${queued ? maskUrlQuery(queued.route) : 'none'}`);
+  devLog(() => `[MyApp] initial deep link=${PLATFORM_INITIAL_LINK}, pendingRoute=${queued ? maskUrlQuery(queued.route) : 'none'}`);
   const chosen = queued?.route ?? PLATFORM_INITIAL_LINK;
   const initial = resolveInitialRoute(chosen, queued?.arguments ?? null);
   const target = 'target' in initial ? initial.target : router.matchPath(initial.routeText);

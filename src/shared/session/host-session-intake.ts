@@ -44,7 +44,7 @@ export async function handleInitializeApp(store: AppDataService, rawArguments: u
       return;
     }
     const userModel = UserModel.fromJson(requireMap(rawUser, 'userData'));
-    devLog(`[PlatformBridge] _handleInitializeApp: parsed UserModel id=${String(userModel.id)}`);
+    devLog(() => `[PlatformBridge] _handleInitializeApp: parsed UserModel id=${String(userModel.id)}`);
     const authToken = initData.authToken;
     if (typeof authToken !== 'string') throw new TypeError(`authToken must be a text, got ${describeKind(authToken)}`);
     debugLog(`[PlatformBridge] _handleInitializeApp: authToken.length=${describeSecretLength(authToken)}`);
@@ -71,7 +71,7 @@ export function handleUpdateAppData(store: AppDataService, rawArguments: unknown
     if (isJsonObject(rawUser)) {
       debugLog(`[PlatformBridge] _handleUpdateAppData: userData type=${describeKind(rawUser)}, keys=${formatKeys(rawUser)}`);
       const userModel = UserModel.fromJson(rawUser);
-      devLog(`[PlatformBridge] _handleUpdateAppData: parsed UserModel id=${String(userModel.id)}`);
+      devLog(() => `[PlatformBridge] _handleUpdateAppData: parsed UserModel id=${String(userModel.id)}`);
       userData = userModel.toEntity();
     }
     const authToken = typeof updateData.authToken === 'string' ? updateData.authToken : null;

@@ -2,7 +2,7 @@ import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import type { ArgbColor } from '@/core/colour/argb-color';
-import { BackChevronIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { BackChevronIcon } from '@/shared/presentation/kit/icons/back-chevron-icon';
 import './top-bars.css';
 
 export interface AppBackButtonProps {

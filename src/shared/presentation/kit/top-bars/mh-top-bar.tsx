@@ -1,7 +1,7 @@
 import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import type { ArgbColor } from '@/core/colour/argb-color';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { BackChevronIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { BackChevronIcon } from '@/shared/presentation/kit/icons/back-chevron-icon';
 import './top-bars.css';
 
 export interface MHTopBarProps {

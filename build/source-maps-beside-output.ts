@@ -22,12 +22,17 @@ export function sourceMapsBesideOutputPlugin(): Plugin {
     configResolved(config) {
       folder = sourceMapsFolder(resolve(config.root, config.build.outDir));
     },
-    generateBundle(_options, bundle) {
-      for (const [fileName, output] of Object.entries(bundle)) {
-        if (output.type !== 'asset' || !fileName.endsWith('.map')) continue;
-        maps.set(fileName, output.source);
-        delete bundle[fileName];
-      }
+    // Last, once the build's own steps have rewritten the chunks (the entry's list of preloaded
+    // files goes in front of its code) and brought their maps up to date.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const [fileName, output] of Object.entries(bundle)) {
+          if (output.type !== 'asset' || !fileName.endsWith('.map')) continue;
+          maps.set(fileName, output.source);
+          delete bundle[fileName];
+        }
+      },
     },
     writeBundle() {
       rmSync(folder, { recursive: true, force: true });

@@ -31,6 +31,15 @@ describe('the built page', () => {
     expect(unknown, 'sources of the maps that are no file').toEqual([]);
   });
 
+  it("reads the entry's code back to the lines it comes from, past the list of files it preloads that the build puts in front", () => {
+    expect(bundle.codeBySource.get('src/app/start-module.tsx')).toContain('==================== Vantiro screen module');
+    expect(bundle.codeBySource.get('src/core/bridge/platform-bridge.ts')).toContain('initializeApp arrived BEFORE navigateToRoute');
+  });
+
+  it('carries none of the describers of host payloads, which only development log lines use', () => {
+    expect([...bundle.codeBySource.keys()].filter((source) => source.startsWith('src/core/logging/') && source !== 'src/core/logging/debug-log.ts')).toEqual([]);
+  });
+
   it('keeps what each feature adds to the start-up bundle within the budget of an entry file', () => {
     expect(features.length).toBeGreaterThan(0);
     const over = features.filter(({ gzipBytes }) => gzipBytes > FEATURE_ENTRY_BUDGET_GZIP_BYTES).map(({ feature, gzipBytes }) => `${feature}: ${gzipBytes} bytes`);

@@ -20,7 +20,8 @@ const sources = import.meta.glob<string>(['/src/**/*.ts', '/src/**/*.tsx', '!/sr
 });
 
 const NOT_SENT_YET = 'Not sent by this build yet';
-const BRIDGE_CALLS = '/src/core/bridge/host-navigation-calls.ts';
+/** The bridge's modules of calls that hand a screen name to the host, by file. */
+const BRIDGE_CALLS = ['/src/core/bridge/host-navigation-calls.ts', '/src/core/bridge/host-screen-calls.ts'];
 /** The functions that hand a screen name to the host: the bridge's own, and a wrapper that only forwards to it. */
 const SENDERS = ['navigateToNativeScreen', 'openNativeScreen'];
 
@@ -108,11 +109,14 @@ function keysOf(source: string, argument: string | undefined): readonly string[]
   return null;
 }
 
-/** Whether a bridge helper of host-navigation-calls.ts has a caller in the module. */
-function helperHasCaller(source: string, callAt: number): boolean {
+/** Whether a bridge helper of the bridge file `helperFile` has a caller in the module: a file that imports it from there and calls it. */
+function helperHasCaller(helperFile: string, source: string, callAt: number): boolean {
   const helper = [...source.slice(0, callAt).matchAll(/export (?:async function|const) (\w+)/g)].at(-1)?.[1];
   if (!helper) return true;
-  return Object.entries(sources).some(([file, text]) => file !== BRIDGE_CALLS && new RegExp(`\\b(?:PlatformBridge|hostNavigation)\\.${helper}\\(`).test(text));
+  const module = helperFile.slice(helperFile.lastIndexOf('/') + 1, -'.ts'.length);
+  const imported = new RegExp(`import \\{[^}]*\\b${helper}\\b[^}]*\\} from '[^']*/${module}'`);
+  const called = new RegExp(`(?<![\\w.])${helper}\\(`);
+  return Object.entries(sources).some(([file, text]) => !BRIDGE_CALLS.includes(file) && imported.test(text) && called.test(text));
 }
 
 /** Every literal call site of the module's sources, and the forwarding ones it cannot read. */
@@ -130,7 +134,7 @@ function callSites(): { readonly screens: SentScreen[]; readonly unread: string[
         continue;
       }
       const keys = keysOf(source, argsArgument);
-      const sent = file !== BRIDGE_CALLS || helperHasCaller(source, match.index);
+      const sent = !BRIDGE_CALLS.includes(file) || helperHasCaller(file, source, match.index);
       screens.push(...names.map((name) => ({ shape: name, keys, sent, where: file })));
     }
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { AppDataService } from '@/shared/session/app-data-service';
-import { hostSessionIntake } from '@/shared/session/host-session-intake';
+import { hostSessionIntake, prepareSessionHandlers } from '@/shared/session/host-session-intake';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import { PageStack } from '@/core/routing/page-stack';
@@ -43,6 +43,8 @@ describe('a hostile host', () => {
   it('leaves the module running and answers every call exactly once', async () => {
     const host = new FakeHost();
     const store = new AppDataService();
+    // As in a module past its first frame, the readers of the host's session are in.
+    await prepareSessionHandlers();
     await PlatformBridge.setupListeners(hostSessionIntake(store), new BridgeMessenger());
     HostRouteRequests.router = new AppStackRouter(new PageStack(), createAppRouteTable());
     const messages = hostileMessages();

@@ -67,8 +67,8 @@ describe('start-up', () => {
     const failing = startModule({ launchArguments: [], rootElement, configure: () => Promise.reject(new Error('no pinned certificate')) });
     await expect(failing).rejects.toThrow('no pinned certificate');
     const id = host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken });
-    await flushBridge();
-    expect(host.replyTo(id)).toMatchObject({ outcome: 'success' });
+    // The readers of the session load with this first session message.
+    await vi.waitFor(() => expect(host.replyTo(id)).toMatchObject({ outcome: 'success' }));
     expect(AppDataService.instance.isInitialized).toBe(true);
     expect(rootElement.childElementCount).toBe(0);
   });

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './my-app';
 import { AppDataService } from '@/shared/session/app-data-service';
-import { hostSessionIntake } from '@/shared/session/host-session-intake';
+import { hostSessionIntake, prepareSessionHandlers } from '@/shared/session/host-session-intake';
 import { createAppRouteTable } from './app-route-table';
 import { BaseCubit, BaseStateObserver } from '@/core/base/base-cubit';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
@@ -99,6 +99,8 @@ export async function startModule({
     PlatformBridge.applyPendingRoute();
     // A task queued while the frame is prepared runs once it is painted.
     setTimeout(firstFrameShown, 0);
+    // The readers of the host's session, unless its first message has asked for them already.
+    setTimeout(() => void prepareSessionHandlers(), 0);
   });
 }
 
@@ -108,7 +110,7 @@ export async function startModule({
  */
 function showInitialRoute(router: AppStackRouter): void {
   const queued = HostRouteRequests.takePendingRoute();
-  devLog(`[MyApp] initial deep link=${PLATFORM_INITIAL_LINK}, pendingRoute=${queued ? maskUrlQuery(queued.route) : 'none'}`);
+  devLog(() => `[MyApp] initial deep link=${PLATFORM_INITIAL_LINK}, pendingRoute=${queued ? maskUrlQuery(queued.route) : 'none'}`);
   const chosen = queued?.route ?? PLATFORM_INITIAL_LINK;
   const initial = resolveInitialRoute(chosen, queued?.arguments ?? null);
   const target = 'target' in initial ? initial.target : router.matchPath(initial.routeText);

@@ -27,7 +27,7 @@ interface DevPresetPageProps {
 export function DevPresetPage({ title, logTag, emptyText, presets }: DevPresetPageProps) {
   const [lines, setLines] = useState<readonly ResultLine[]>([]);
   const note = (text: string) => {
-    devLog(`[${logTag}] ${text}`);
+    devLog(() => `[${logTag}] ${text}`);
     setLines((current) => [{ id: (current[0]?.id ?? 0) + 1, text }, ...current]);
   };
   const open = (preset: DevPreset) => {

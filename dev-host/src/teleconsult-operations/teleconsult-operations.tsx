@@ -40,7 +40,7 @@ function OperationRow({ operation }: { readonly operation: TeleconsultOperation 
   const [running, setRunning] = useState(false);
 
   const show = (result: OperationOutcome) => {
-    devLog(`[DevTeleconsultOperations] ${name}: ${OUTCOME_TITLES[result.kind]}`);
+    devLog(() => `[DevTeleconsultOperations] ${name}: ${OUTCOME_TITLES[result.kind]}`);
     setOutcome(result);
   };
   const run = async () => {

@@ -1,5 +1,5 @@
 import { EnumMember } from '@/core/base/enum-member';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { logEvent } from '@/core/bridge/host-analytics-calls';
 import { ServiceKey } from '@/core/di/service-key';
 import type { JsonObject } from '@/core/json/json-object';
 
@@ -19,7 +19,7 @@ export class AnalyticsService {
   }
 
   log(eventName: string, parameters: Readonly<Record<string, unknown>> = {}): void {
-    void PlatformBridge.logEvent(eventName, cleanParameters(parameters));
+    void logEvent(eventName, cleanParameters(parameters));
   }
 
   logScreenView(screenName: string, screenClass?: string | null, previousScreen?: string | null): void {

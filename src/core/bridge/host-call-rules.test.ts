@@ -2,8 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformException } from './bridge-errors';
 import { setBridgeChannelMessenger } from './bridge-channel';
 import type { BridgeMessenger } from './bridge-messenger';
-import { WearableSyncResult } from './host-wearable-calls';
+import { WearableSyncResult, getWearableCredentials, syncWearableData } from './host-wearable-calls';
 import { PlatformBridge } from './platform-bridge';
+import { addEventToCalendar, openIpay88Checkout, openRazorpayCheckout } from './host-checkout-calls';
+import { closePage, navigateToNativeScreen, popOrClose } from './host-navigation-calls';
+import { openArticleDetail, openArticles, returnToNativeLanding } from './host-screen-calls';
+import { socialLogin } from './host-session-calls';
 import { setRootNavigator, type RootNavigator } from './root-navigator';
 
 /** A host that answers each method with what the test gives it. */
@@ -61,21 +65,21 @@ describe('host call rules', () => {
     [800, true],
   ])('lets one native screen through per 800 ms, whatever its name (second after %i ms sent: %s)', async (gap, sent) => {
     const { calls } = scriptedHost({});
-    await expect(PlatformBridge.navigateToNativeScreen('healthCoach')).resolves.toBe(true);
+    await expect(navigateToNativeScreen('healthCoach')).resolves.toBe(true);
     vi.advanceTimersByTime(gap);
-    await expect(PlatformBridge.openArticles()).resolves.toBe(sent);
+    await expect(openArticles()).resolves.toBe(sent);
     expect(calls.map((call) => call.args)).toEqual([{ screenName: 'healthCoach', arguments: {} }, ...(sent ? [{ screenName: 'articles', arguments: {} }] : [])]);
   });
 
   it('counts a request the host fails, and is not locked by a wall clock set back', async () => {
     scriptedHost({ navigateToNativeScreen: refuse });
-    await expect(PlatformBridge.navigateToNativeScreen('deeplink', { url: 'https://x' })).rejects.toBeInstanceOf(PlatformException);
+    await expect(navigateToNativeScreen('deeplink', { url: 'https://x' })).rejects.toBeInstanceOf(PlatformException);
     vi.advanceTimersByTime(100);
-    await expect(PlatformBridge.navigateToNativeScreen('articles')).resolves.toBe(false);
+    await expect(navigateToNativeScreen('articles')).resolves.toBe(false);
     vi.advanceTimersByTime(800);
     vi.setSystemTime(new Date(2001, 0, 1));
     scriptedHost({});
-    await expect(PlatformBridge.openArticleDetail(3, 0)).resolves.toBe(true);
+    await expect(openArticleDetail(3, 0)).resolves.toBe(true);
   });
 
   it.each([
@@ -85,7 +89,7 @@ describe('host call rules', () => {
     const { messenger } = scriptedHost({ closePage: refuse });
     const navigator = fakeNavigator(pages);
     setRootNavigator(navigator);
-    await PlatformBridge.closePage();
+    await closePage();
     expect([navigator.pages, messenger.sendExit.mock.calls.length > 0]).toEqual([left, exits]);
   });
 
@@ -93,8 +97,8 @@ describe('host call rules', () => {
     const { calls } = scriptedHost({});
     const navigator = fakeNavigator(2);
     setRootNavigator(navigator);
-    PlatformBridge.popOrClose();
-    PlatformBridge.popOrClose();
+    popOrClose();
+    popOrClose();
     await vi.waitFor(() => expect(calls.map((call) => call.method)).toEqual(['closePage']));
     expect(navigator.pages).toBe(1);
   });
@@ -103,7 +107,7 @@ describe('host call rules', () => {
     scriptedHost({ returnToNativeLanding: refuse });
     const navigator = fakeNavigator(4);
     setRootNavigator(navigator);
-    await PlatformBridge.returnToNativeLanding();
+    await returnToNativeLanding();
     expect(navigator.pages).toBe(1);
   });
 
@@ -115,7 +119,7 @@ describe('host call rules', () => {
     [{ email: 'a@b.c', name: 'A' }, { email: 'a@b.c', name: 'A' }],
   ])('reads the social sign-in reply %j', async (reply, expected) => {
     scriptedHost({ socialLogin: () => reply });
-    const outcome = await PlatformBridge.socialLogin('facebook').catch((error: Error) => error.toString());
+    const outcome = await socialLogin('facebook').catch((error: Error) => error.toString());
     expect(outcome).toEqual(expected);
   });
 
@@ -124,25 +128,25 @@ describe('host call rules', () => {
     const { calls } = scriptedHost({ openRazorpayCheckout: () => replies.shift() });
     const params = { key: 'rzp_key', orderId: 'order_9', amount: 4990, currency: 'MYR', name: 'Vantiro', email: 'a@b.c', contact: null };
     const results = [];
-    for (let index = 0; index < 4; index++) results.push(await PlatformBridge.openRazorpayCheckout(params));
+    for (let index = 0; index < 4; index++) results.push(await openRazorpayCheckout(params));
     expect(results).toEqual([true, false, false, false]);
     expect(calls[0]?.args).toEqual({ key: 'rzp_key', order_id: 'order_9', amount: 4990, currency: 'MYR', name: 'Vantiro', email: 'a@b.c' });
   });
 
   it('reads a malformed iPay88 reply and a host error without a message', async () => {
     scriptedHost({ openIpay88Checkout: () => 'ok' });
-    await expect(PlatformBridge.openIpay88Checkout({ feature: 'f', metadata: {}, paymentMethodId: 1 })).resolves.toEqual({ status: 'failed', message: 'Malformed native result' });
+    await expect(openIpay88Checkout({ feature: 'f', metadata: {}, paymentMethodId: 1 })).resolves.toEqual({ status: 'failed', message: 'Malformed native result' });
     scriptedHost({
       openIpay88Checkout: () => {
         throw new PlatformException('PAYMENT_FAILED');
       },
     });
-    await expect(PlatformBridge.openIpay88Checkout({ feature: 'f', metadata: {}, paymentMethodId: 1 })).resolves.toEqual({ status: 'failed', message: 'PAYMENT_FAILED' });
+    await expect(openIpay88Checkout({ feature: 'f', metadata: {}, paymentMethodId: 1 })).resolves.toEqual({ status: 'failed', message: 'PAYMENT_FAILED' });
   });
 
   it('sends calendar times as seconds and leaves out a missing start', async () => {
     const { calls } = scriptedHost({ addEventToCalendar: () => true });
-    await PlatformBridge.addEventToCalendar({ title: 'Walk', end: new Date(Date.UTC(2026, 11, 24, 1, 0, 0, 500)), notes: 'Park' });
+    await addEventToCalendar({ title: 'Walk', end: new Date(Date.UTC(2026, 11, 24, 1, 0, 0, 500)), notes: 'Park' });
     expect(calls[0]?.args).toEqual({ title: 'Walk', endTimestamp: 1_798_074_000.5, notes: 'Park' });
   });
 
@@ -151,11 +155,11 @@ describe('host call rules', () => {
     [['a', 's', 'u'], null],
   ])('gives no wearable credentials for %j', async (reply, expected) => {
     scriptedHost({ getWearableCredentials: () => reply });
-    await expect(PlatformBridge.getWearableCredentials()).resolves.toEqual(expected);
+    await expect(getWearableCredentials()).resolves.toEqual(expected);
   });
 
   it('reads a sync reply without a status as a failure with its code and message', async () => {
     scriptedHost({ syncWearableData: () => ({ code: '450', message: 'Sync later' }) });
-    await expect(PlatformBridge.syncWearableData(false)).resolves.toEqual(new WearableSyncResult(false, '450', 'Sync later'));
+    await expect(syncWearableData(false)).resolves.toEqual(new WearableSyncResult(false, '450', 'Sync later'));
   });
 });

@@ -58,35 +58,10 @@ export function popOrClose(): void {
 export async function returnResult(result: JsonObject): Promise<void> {
   try {
     await invokeHost('returnResult', result);
-    devLog(`Result sent to native: ${describePayload(result)}`);
+    devLog(() => `Result sent to native: ${describePayload(result)}`);
   } catch (error) {
     if (error instanceof PlatformException) debugLog(`Error returning result: ${hostErrorMessage(error)}`);
     throw error;
-  }
-}
-
-export async function returnToNativeLanding(): Promise<void> {
-  try {
-    await invokeHost('returnToNativeLanding');
-  } catch (error) {
-    if (!(error instanceof PlatformException)) throw error;
-    rootNavigator()?.popUntilFirst();
-  }
-}
-
-export const openArticleDetail = (articleId: number, chatCategoryId: number) => navigateToNativeScreen('articleDetail', { id: articleId, chatCategoryId });
-export const openArticles = () => navigateToNativeScreen('articles');
-export const openAppSettings = () => navigateToNativeScreen('app_settings');
-export const openStepHistory = () => navigateToNativeScreen('stepHistory');
-export const talkToHealthCoach = () => navigateToNativeScreen('healthCoach');
-
-/** Tells the host the referral step after sign-up is over; whatever happens, the page is then closed. */
-export async function completeRegistrationReferral(applied: boolean): Promise<void> {
-  try {
-    await navigateToNativeScreen('afterRegistrationReferralComplete', { applied });
-  } catch (error) {
-    debugLog(`[PlatformBridge] completeRegistrationReferral failed: ${String(error)}`);
-    await closePage();
   }
 }
 

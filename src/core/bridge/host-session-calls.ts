@@ -4,18 +4,6 @@ import { PlatformException } from './bridge-errors';
 import { hostErrorMessage, hostFailureKind, invokeHost } from './bridge-channel';
 import { deepCast } from '@/core/json/deep-cast';
 
-/** Forwards an analytics event; analytics never disturbs the caller. */
-export async function logEvent(eventName: string, parameters: JsonObject): Promise<void> {
-  try {
-    await invokeHost('logEvent', { eventName, parameters });
-  } catch (error) {
-    const kind = hostFailureKind(error);
-    if (kind === 'missingHandler') debugLog('[PlatformBridge] logEvent: no native handler');
-    else if (kind === 'hostError') debugLog(`Error logging event: ${hostErrorMessage(error as PlatformException)}`);
-    else debugLog(`[PlatformBridge] logEvent failed (ignored): ${String(error)}`);
-  }
-}
-
 /** Asks the host to keep a new session; a host that cannot is logged, anything else reaches the caller. */
 export async function persistSession(authToken: string, userData: JsonObject): Promise<void> {
   try {

@@ -3,17 +3,12 @@ import { debugLog, devLog } from '@/core/logging/debug-log';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { popRoute } from '@/core/routing/back-navigation';
-import { PLATFORM_CHANNEL } from '@/core/platform/platform-services';
+import { PLATFORM_CHANNEL } from '@/core/platform/platform-channel';
 import { MissingPluginException } from './bridge-errors';
 import { BRIDGE_CHANNEL, setBridgeChannelMessenger } from './bridge-channel';
 import { setRootNavigator } from './root-navigator';
 import { bridgeMessenger, type BridgeMessenger } from './bridge-messenger';
-import * as hostCheckout from './host-checkout-calls';
-import * as hostNavigation from './host-navigation-calls';
 import { resetNativeScreenThrottleForTesting } from './host-navigation-calls';
-import * as hostNotifications from './host-notification-calls';
-import * as hostSession from './host-session-calls';
-import * as hostWearables from './host-wearable-calls';
 import { deepCast } from '@/core/json/deep-cast';
 import { noSessionIntake, type SessionIntake } from './session-intake';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
@@ -25,42 +20,13 @@ export type BridgeHook = (payload: JsonObject) => Promise<boolean>;
 /**
  * The module's side of the host bridge on "com.vantiro/bridge": the handler of the host's
  * calls, the listener lists screens subscribe to, and the two hooks of the deep-link and
- * notification-tap handlers.
+ * notification-tap handlers. The calls to the host live in modules of their own, one per
+ * group (host-analytics-calls, host-navigation-calls, host-screen-calls, host-session-calls,
+ * host-checkout-calls, host-notification-calls, host-wearable-calls): a caller imports the
+ * group it uses, and start-up carries only the groups it calls.
  */
 export class PlatformBridge {
   static readonly channel = BRIDGE_CHANNEL;
-
-  // Calls to the host, each with its own failure rule.
-  static readonly logEvent = hostSession.logEvent;
-  static readonly persistSession = hostSession.persistSession;
-  static readonly socialLogin = hostSession.socialLogin;
-  static readonly navigateToNativeScreen = hostNavigation.navigateToNativeScreen;
-  static readonly closePage = hostNavigation.closePage;
-  static readonly popOrClose = hostNavigation.popOrClose;
-  static readonly returnResult = hostNavigation.returnResult;
-  static readonly returnToNativeLanding = hostNavigation.returnToNativeLanding;
-  static readonly openArticleDetail = hostNavigation.openArticleDetail;
-  static readonly openArticles = hostNavigation.openArticles;
-  static readonly openAppSettings = hostNavigation.openAppSettings;
-  static readonly openStepHistory = hostNavigation.openStepHistory;
-  static readonly talkToHealthCoach = hostNavigation.talkToHealthCoach;
-  static readonly completeRegistrationReferral = hostNavigation.completeRegistrationReferral;
-  static readonly openRazorpayCheckout = hostCheckout.openRazorpayCheckout;
-  static readonly openIpay88Checkout = hostCheckout.openIpay88Checkout;
-  static readonly addEventToCalendar = hostCheckout.addEventToCalendar;
-  static readonly notifyMarketingEmailUpdated = hostNotifications.notifyMarketingEmailUpdated;
-  static readonly notifyChallengeJoined = hostNotifications.notifyChallengeJoined;
-  static readonly notifyIdentificationUpdated = hostNotifications.notifyIdentificationUpdated;
-  static readonly notifyPainAssessmentCompleted = hostNotifications.notifyPainAssessmentCompleted;
-  static readonly connectOnDemandSocket = hostNotifications.connectOnDemandSocket;
-  static readonly callNativeMethod = hostNotifications.callNativeMethod;
-  static readonly getWearableCredentials = hostWearables.getWearableCredentials;
-  static readonly isGoogleHealthEnabled = hostWearables.isGoogleHealthEnabled;
-  static readonly connectWearable = hostWearables.connectWearable;
-  static readonly syncWearableData = hostWearables.syncWearableData;
-  static readonly unsyncWearable = hostWearables.unsyncWearable;
-  static readonly syncHealthData = hostWearables.syncHealthData;
-  static readonly createHealthDataWearable = hostWearables.createHealthDataWearable;
 
   static onDeeplink: BridgeHook | null = null;
   static onNotificationTap: BridgeHook | null = null;
@@ -204,7 +170,7 @@ export class PlatformBridge {
       debugLog('[PlatformBridge] handlePushNotification: bad payload');
       return;
     }
-    devLog(`[PlatformBridge] handlePushNotification: ${describePayload(payload)}`);
+    devLog(() => `[PlatformBridge] handlePushNotification: ${describePayload(payload)}`);
     const route = payload.route;
     if (route !== undefined && route !== null && typeof route !== 'string') {
       throw new TypeError(`handlePushNotification route must be a text, got ${typeof route}`);
@@ -228,7 +194,7 @@ export class PlatformBridge {
       debugLog(`[PlatformBridge] ${method}: bad payload`);
       return false;
     }
-    devLog(`[PlatformBridge] ${method}: ${describePayload(payload)}`);
+    devLog(() => `[PlatformBridge] ${method}: ${describePayload(payload)}`);
     if (!hook) {
       if (method === 'handleNotificationTap') debugLog('[PlatformBridge] handleNotificationTap: no handler registered');
       return false;

@@ -7,7 +7,7 @@ describe('the log record of a test', () => {
   it('keeps the lines in order instead of printing them, and starts afresh when asked', () => {
     const print = vi.spyOn(console, 'log');
     debugLog('first');
-    devLog('second');
+    devLog(() => 'second');
     expect(loggedLines()).toEqual(['first', 'second']);
 
     recordLogLines();
@@ -16,10 +16,12 @@ describe('the log record of a test', () => {
     expect(print).not.toHaveBeenCalled();
   });
 
-  it('keeps no line of a development-only kind outside development builds', () => {
+  it('neither builds nor keeps a line of a development-only kind outside development builds', () => {
     vi.stubEnv('DEV', false);
-    devLog('a host payload');
+    const line = vi.fn(() => 'a host payload');
+    devLog(line);
     debugLog('a plain line');
     expect(loggedLines()).toEqual(['a plain line']);
+    expect(line).not.toHaveBeenCalled();
   });
 });

@@ -83,5 +83,5 @@ function printBox(lines: string[]): void {
     for (let start = 0; start < Math.max(line.length, 1); start += inner) pieces.push(line.slice(start, start + inner));
     return pieces;
   });
-  devLog(['╔' + '═'.repeat(LINE_WIDTH - 1), ...wrapped.map((line) => `║ ${line}`), '╚' + '═'.repeat(LINE_WIDTH - 1)].join('\n'));
+  devLog(() => ['╔' + '═'.repeat(LINE_WIDTH - 1), ...wrapped.map((line) => `║ ${line}`), '╚' + '═'.repeat(LINE_WIDTH - 1)].join('\n'));
 }

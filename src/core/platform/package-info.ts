@@ -2,7 +2,7 @@ import { MissingPluginException } from '@/core/bridge/bridge-errors';
 import { bridgeMessenger, type BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { debugLog } from '@/core/logging/debug-log';
 import { isJsonObject } from '@/core/json/json-object';
-import { PLATFORM_CHANNEL } from './platform-services';
+import { PLATFORM_CHANNEL } from './platform-channel';
 
 /** The host app's version name and build number, as its store listing shows them. */
 export interface PackageInfo {

@@ -5,8 +5,7 @@ import { toBase64 } from '@/core/files/base64';
 import { safeBool, safeString } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import { allowedUrl, browserCanOpen } from './url-policy';
-
-export const PLATFORM_CHANNEL = 'com.vantiro/platform';
+import { PLATFORM_CHANNEL } from './platform-channel';
 
 /** "whenUnlocked": readable whenever the device is unlocked; "biometricBound": needs a passcode and the enrolled biometrics. */
 export type SecureStorageAccess = 'whenUnlocked' | 'biometricBound';

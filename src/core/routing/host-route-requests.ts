@@ -51,7 +51,7 @@ export class HostRouteRequests {
     }
     const request = readRouteRequest(args);
     if (!request) return;
-    devLog(`[PlatformBridge] navigateToRoute: ${maskUrlQuery(request.route)}, args: ${describePayload(request.arguments)}`);
+    devLog(() => `[PlatformBridge] navigateToRoute: ${maskUrlQuery(request.route)}, args: ${describePayload(request.arguments)}`);
     const router = HostRouteRequests.router;
     if (!router) {
       HostRouteRequests.lastRouteRequestAt = now;
@@ -64,7 +64,7 @@ export class HostRouteRequests {
     HostRouteRequests.lastRouteRequestAt = now;
     const overlay = page.kind === 'overlay';
     if (!overlay && showSameScreen(page, router.stack.top)) {
-      devLog(`[PlatformBridge] navigateToRoute: "${maskUrlQuery(request.route)}" already on top — skipping duplicate open`);
+      devLog(() => `[PlatformBridge] navigateToRoute: "${maskUrlQuery(request.route)}" already on top — skipping duplicate open`);
       return;
     }
     void (overlay ? router.stack.push(page) : router.stack.replaceAll(page));
@@ -83,10 +83,10 @@ export class HostRouteRequests {
     if (!request) return;
     const router = HostRouteRequests.router;
     if (!router) {
-      devLog(`[PlatformBridge] ⚠️ Router still null when draining pending route: ${request.route}`);
+      devLog(() => `[PlatformBridge] ⚠️ Router still null when draining pending route: ${request.route}`);
       return;
     }
-    devLog(`[PlatformBridge] Applying pending route: ${request.route}`);
+    devLog(() => `[PlatformBridge] Applying pending route: ${request.route}`);
     void router.stack.replaceAll(hostPageFor(router, request));
   }
 

@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import * as hostNavigation from '@/core/bridge/host-navigation-calls';
 import { setRootNavigator, type RootNavigator } from '@/core/bridge/root-navigator';
 import { categoryResultAction, closeAction, mindHealthBackAction, saveResultAction } from './route-actions';
 import { SelectOption } from './values/select-option';
 
 function recordHostCalls() {
   const calls: string[] = [];
-  vi.spyOn(PlatformBridge, 'returnResult').mockImplementation(async (result) => {
+  vi.spyOn(hostNavigation, 'returnResult').mockImplementation(async (result) => {
     calls.push(`returnResult ${JSON.stringify(result)}`);
   });
-  vi.spyOn(PlatformBridge, 'closePage').mockImplementation(async () => {
+  vi.spyOn(hostNavigation, 'closePage').mockImplementation(async () => {
     calls.push('closePage');
   });
-  vi.spyOn(PlatformBridge, 'popOrClose').mockImplementation(() => {
+  vi.spyOn(hostNavigation, 'popOrClose').mockImplementation(() => {
     calls.push('popOrClose');
   });
   return calls;
@@ -78,7 +78,7 @@ describe('route actions', () => {
 
   it('leaves the page open when the host does not take the result', async () => {
     const calls = recordHostCalls();
-    vi.mocked(PlatformBridge.returnResult).mockRejectedValue(new Error('host gone'));
+    vi.mocked(hostNavigation.returnResult).mockRejectedValue(new Error('host gone'));
 
     await expect(categoryResultAction(null, null)).rejects.toThrow('host gone');
     expect(calls).toEqual([]);

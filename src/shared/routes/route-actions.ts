@@ -1,4 +1,4 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage, popOrClose, returnResult } from '@/core/bridge/host-navigation-calls';
 import { rootNavigator } from '@/core/bridge/root-navigator';
 import type { JsonObject } from '@/core/json/json-object';
 import type { SelectOption } from './values/select-option';
@@ -11,12 +11,12 @@ import type { SelectOption } from './values/select-option';
 export type RouteAction = () => void | Promise<void>;
 
 /** Asks the host to close the module's page. */
-export const closeAction = (): Promise<void> => PlatformBridge.closePage();
+export const closeAction = (): Promise<void> => closePage();
 
 /** Leaves mind health through the module's stack when it has one, else closes the page. */
 export const mindHealthBackAction = (): Promise<void> => {
   if (rootNavigator() === null) return closeAction();
-  PlatformBridge.popOrClose();
+  popOrClose();
   return Promise.resolve();
 };
 
@@ -32,7 +32,7 @@ export async function categoryResultAction(category: SelectOption | null, divisi
     result['division_id'] = division.id;
     result['division_name'] = division.name;
   }
-  await PlatformBridge.returnResult(result);
+  await returnResult(result);
   await closeAction();
 }
 
@@ -46,7 +46,7 @@ export function saveResultAction(reportId: number): SaveResultAction {
   let action = saveResultActions.get(reportId);
   if (action === undefined) {
     action = async (values) => {
-      await PlatformBridge.returnResult({ action: 'save', report_id: reportId, values });
+      await returnResult({ action: 'save', report_id: reportId, values });
       await closeAction();
     };
     saveResultActions.set(reportId, action);

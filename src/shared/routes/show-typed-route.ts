@@ -1,5 +1,5 @@
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { debugLog } from '@/core/logging/debug-log';
 import type { PageRoute } from '@/core/routing/page-route';
 import type { PageStack } from '@/core/routing/page-stack';
@@ -15,7 +15,7 @@ export function showTypedRoute(route: TypedRoute, show: (routerStack: PageStack,
   const router = HostRouteRequests.router;
   if (router === null) {
     debugLog(`[Routes] No router for ${route.routeName}; closing the page`);
-    void PlatformBridge.closePage();
+    void closePage();
     return;
   }
   show(router.stack, router.pageRouteFor({ kind: 'typed', route }));

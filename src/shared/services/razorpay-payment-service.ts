@@ -1,7 +1,7 @@
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { hostFailureKind } from '@/core/bridge/bridge-channel';
 import type { RazorpayCheckoutParams } from '@/core/bridge/host-checkout-calls';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { openRazorpayCheckout } from '@/core/bridge/host-checkout-calls';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 
@@ -12,7 +12,7 @@ import { debugLog } from '@/core/logging/debug-log';
 export class RazorpayPaymentService {
   async openCheckout(params: RazorpayCheckoutParams): Promise<boolean> {
     try {
-      return await PlatformBridge.openRazorpayCheckout(params);
+      return await openRazorpayCheckout(params);
     } catch (error) {
       switch (hostFailureKind(error)) {
         case 'hostError': {

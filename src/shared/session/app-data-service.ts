@@ -126,7 +126,7 @@ export class AppDataService extends ChangeNotifier implements SessionPort {
     this._gaveUpWaiting = false;
     this._signedOut = false;
     debugLog('✅ AppDataService initialized');
-    devLog(`   User: ${params.userData.name} (${params.userData.id})`);
+    devLog(() => `   User: ${params.userData.name} (${params.userData.id})`);
     debugLog(`   Environment: ${this._apiEnvironment}`);
     debugLog(`   API V1: ${this.apiBaseUrl}`);
     debugLog(`   API V2: ${this.apiBaseUrlV2}`);
@@ -144,7 +144,7 @@ export class AppDataService extends ChangeNotifier implements SessionPort {
 
   updateUser(user: UserData): void {
     this._userData = user;
-    devLog(`✅ User data updated: ${user.name}`);
+    devLog(() => `✅ User data updated: ${user.name}`);
     this.notifyListeners();
   }
 

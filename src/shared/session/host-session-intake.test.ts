@@ -5,7 +5,7 @@ import { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { FakeHost, flushBridge } from '@/test/fake-host';
 import { AppDataService } from './app-data-service';
-import { hostSessionIntake } from './host-session-intake';
+import { createSessionHandlersLoader, hostSessionIntake, prepareSessionHandlers } from './host-session-intake';
 
 const session = { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'production' };
 const appConfig = { appVersion: '5.12.0', buildNumber: '5120', platform: 'ios', osVersion: '18.2' };
@@ -15,6 +15,7 @@ describe('the host session through the bridge', () => {
   let store: AppDataService;
 
   beforeEach(async () => {
+    await prepareSessionHandlers();
     PlatformBridge.resetForTesting();
     host = new FakeHost();
     store = new AppDataService();
@@ -120,5 +121,56 @@ describe('the host session through the bridge', () => {
       expect(store.authToken).toBe(demoAuthToken);
       expect(loggedLines().some((line) => line.startsWith('❌ Failed to update app data: '))).toBe(true);
     });
+  });
+});
+
+describe('the host session while its readers load', () => {
+  /** An intake whose readers arrive when the test lets them, or fail to load. */
+  function gatedIntake(store: AppDataService) {
+    let release: () => void = () => {};
+    let loads = 0;
+    let failing = false;
+    const loader = createSessionHandlersLoader(async () => {
+      loads += 1;
+      if (failing) throw new Error('chunk failed to load');
+      await new Promise<void>((resolve) => (release = resolve));
+      return import('./host-session-handlers');
+    });
+    const intake = hostSessionIntake(store, loader);
+    return { intake, release: () => release(), loads: () => loads, failLoads: (fail: boolean) => (failing = fail) };
+  }
+
+  it('handles the messages that came meanwhile in arrival order, and later ones at once', async () => {
+    const store = new AppDataService();
+    const gate = gatedIntake(store);
+
+    const initialized = gate.intake.initializeApp(session);
+    gate.intake.updateAppData({ userData: { ...demoUserJson, first_name: 'Siti' } });
+    expect(store.isInitialized).toBe(false);
+    gate.release();
+    await initialized;
+
+    expect(store.userData?.firstName).toBe('Siti');
+    gate.intake.updateAppData({ userData: { ...demoUserJson, first_name: 'Aisyah' } });
+    expect(store.userData?.firstName).toBe('Aisyah');
+    expect(gate.loads()).toBe(1);
+  });
+
+  it('answers initializeApp with the failure when the readers cannot load, and loads them again for the next message', async () => {
+    const store = new AppDataService();
+    const gate = gatedIntake(store);
+    gate.failLoads(true);
+
+    await expect(gate.intake.initializeApp(session)).rejects.toThrow('chunk failed to load');
+    gate.intake.updateAppData({ authToken: 'next-token' });
+    await flushBridge();
+    expect(loggedLines()).toEqual(expect.arrayContaining(['❌ Failed to initialize app: Error: chunk failed to load', '❌ Failed to update app data: Error: chunk failed to load']));
+
+    gate.failLoads(false);
+    const initialized = gate.intake.initializeApp(session);
+    gate.release();
+    await initialized;
+    expect(store.isInitialized).toBe(true);
+    expect(gate.loads()).toBe(3);
   });
 });

@@ -1,127 +1,72 @@
-import { debugLog, describeSecretLength, devLog } from '@/core/logging/debug-log';
-import { safeString } from '@/core/json/json-casters';
-import type { ApiEnvironment } from '@/core/environments/api-environments';
-import { readApiEnvironmentName } from '@/core/environments/api-environment-name';
-import { isJsonObject, type JsonObject } from '@/core/json/json-object';
-import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
-import { UserModel } from '@/shared/data/models/user-model';
+import { debugLog } from '@/core/logging/debug-log';
 import type { SessionIntake } from '@/core/bridge/session-intake';
-import { AppConfig, type AppDataService } from './app-data-service';
-import { deepCast } from '@/core/json/deep-cast';
-import { describeKind } from '@/core/json/describe-kind';
+import type { AppDataService } from './app-data-service';
 
-/** The bridge's way into the session store. */
-export function hostSessionIntake(store: AppDataService): SessionIntake {
+type SessionHandlers = typeof import('./host-session-handlers');
+
+/** The readers of the host's session messages: what has loaded, and the one load they come from. */
+export interface SessionHandlersLoader {
+  readonly current: () => SessionHandlers | null;
+  readonly loaded: () => Promise<SessionHandlers>;
+}
+
+/** A loader that loads once; after a failed load, the next call tries again. */
+export function createSessionHandlersLoader(load: () => Promise<SessionHandlers>): SessionHandlersLoader {
+  let handlers: SessionHandlers | null = null;
+  let loading: Promise<SessionHandlers> | null = null;
   return {
-    initializeApp: (args) => handleInitializeApp(store, args),
-    updateAppData: (args) => handleUpdateAppData(store, args),
+    current: () => handlers,
+    loaded: () => {
+      loading ??= load().then(
+        (module) => (handlers = module),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
   };
 }
 
-const APP_CONFIG_KEYS = ['appVersion', 'buildNumber', 'platform', 'osVersion'] as const;
+const sessionHandlers = createSessionHandlersLoader(() => import('./host-session-handlers'));
+
+/** Loads the readers of the host's session ahead of its next message; a failure is left to that message. */
+export function prepareSessionHandlers(): Promise<void> {
+  return sessionHandlers.loaded().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /**
- * "initializeApp": strict. Everything is read and checked before the store is touched, so a
- * malformed session leaves the store as it was and the host gets the failure back. Without a
- * "userData" (absent or null) it starts a guest: no user and no token, on the environment it
- * names, and the module's requests go out at once instead of waiting for a session.
+ * The bridge's way into the session store. The readers of the host's session and its models
+ * are not part of the start-up bundle: they load with the host's first session message, or
+ * once `prepareSessionHandlers` asks for them. Messages that arrive while they load are
+ * handled in arrival order once they are in, and from then on each one at once. When they
+ * cannot be loaded, "initializeApp" answers the failure, an "updateAppData" is logged and
+ * dropped, and the next message tries again.
  */
-export async function handleInitializeApp(store: AppDataService, rawArguments: unknown): Promise<void> {
-  try {
-    debugLog(`[PlatformBridge] _handleInitializeApp: raw arguments type=${describeKind(rawArguments)}`);
-    const initData = requireMap(deepCast(rawArguments), 'initializeApp arguments');
-    debugLog(`[PlatformBridge] _handleInitializeApp: initData.keys=${formatKeys(initData)}`);
-    const rawUser = initData.userData;
-    debugLog(
-      `[PlatformBridge] _handleInitializeApp: userData type=${describeKind(rawUser)}, keys=${isJsonObject(rawUser) ? formatKeys(rawUser) : 'N/A'}`,
-    );
-    if (isAbsent(rawUser)) {
-      // A guest: no user and no token, on the host's environment, and nothing waits for a session.
-      const apiEnvironment = readStrictApiEnvironment(initData.apiEnvironment);
-      const appConfig = isAbsent(initData.appConfig) ? null : readStrictAppConfig(initData.appConfig);
-      store.startAsGuest({ apiEnvironment, appConfig });
-      debugLog('✅ App started for a guest via platform bridge');
-      return;
-    }
-    const userModel = UserModel.fromJson(requireMap(rawUser, 'userData'));
-    devLog(`[PlatformBridge] _handleInitializeApp: parsed UserModel id=${String(userModel.id)}`);
-    const authToken = initData.authToken;
-    if (typeof authToken !== 'string') throw new TypeError(`authToken must be a text, got ${describeKind(authToken)}`);
-    debugLog(`[PlatformBridge] _handleInitializeApp: authToken.length=${describeSecretLength(authToken)}`);
-    const apiEnvironment = readStrictApiEnvironment(initData.apiEnvironment);
-    const appConfig = isAbsent(initData.appConfig) ? null : readStrictAppConfig(initData.appConfig);
-    const dashboardData = isAbsent(initData.dashboardData) ? null : readDashboardData(requireMap(initData.dashboardData, 'dashboardData'));
-    await store.initialize({ userData: userModel.toEntity(), authToken, apiEnvironment, appConfig, dashboardData });
-    debugLog('✅ App initialized via platform bridge');
-  } catch (error) {
-    logFailure('❌ Failed to initialize app: ', error);
-    throw error;
-  }
+export function hostSessionIntake(store: AppDataService, loader: SessionHandlersLoader = sessionHandlers): SessionIntake {
+  // Messages that wait for the readers are chained on the one load, so they run in arrival order.
+  return {
+    initializeApp: (args) => {
+      const handlers = loader.current();
+      if (handlers) return handlers.handleInitializeApp(store, args);
+      return loader.loaded().then(
+        (ready) => ready.handleInitializeApp(store, args),
+        (error: unknown) => logAndRethrow('❌ Failed to initialize app: ', error),
+      );
+    },
+    updateAppData: (args) => {
+      const handlers = loader.current();
+      if (handlers) handlers.handleUpdateAppData(store, args);
+      else loader.loaded().then((ready) => ready.handleUpdateAppData(store, args), (error: unknown) => debugLog(`❌ Failed to update app data: ${String(error)}`));
+    },
+  };
 }
 
-/** "updateAppData": lenient. Fields of the wrong kind are skipped; a failure is logged, never answered. */
-export function handleUpdateAppData(store: AppDataService, rawArguments: unknown): void {
-  try {
-    debugLog(`[PlatformBridge] _handleUpdateAppData: raw arguments type=${describeKind(rawArguments)}`);
-    const updateData = requireMap(deepCast(rawArguments), 'updateAppData arguments');
-    debugLog(`[PlatformBridge] _handleUpdateAppData: updateData.keys=${formatKeys(updateData)}`);
-    const dashboardData = isJsonObject(updateData.dashboardData) ? readDashboardData(updateData.dashboardData) : null;
-    const rawUser = updateData.userData;
-    let userData = null;
-    if (isJsonObject(rawUser)) {
-      debugLog(`[PlatformBridge] _handleUpdateAppData: userData type=${describeKind(rawUser)}, keys=${formatKeys(rawUser)}`);
-      const userModel = UserModel.fromJson(rawUser);
-      devLog(`[PlatformBridge] _handleUpdateAppData: parsed UserModel id=${String(userModel.id)}`);
-      userData = userModel.toEntity();
-    }
-    const authToken = typeof updateData.authToken === 'string' ? updateData.authToken : null;
-    const appConfig = isJsonObject(updateData.appConfig) ? readLenientAppConfig(updateData.appConfig) : null;
-    store.updateAll({ dashboardData, userData, authToken, appConfig });
-    debugLog('✅ App data updated from native');
-  } catch (error) {
-    logFailure('❌ Failed to update app data: ', error);
-  }
-}
-
-/** Absent keeps the store's environment; a name that is neither environment is refused, never read as staging. */
-function readStrictApiEnvironment(value: unknown): ApiEnvironment | null {
-  if (isAbsent(value)) return null;
-  if (typeof value !== 'string') throw new TypeError(`apiEnvironment must be a text, got ${describeKind(value)}`);
-  const environment = readApiEnvironmentName(value);
-  if (!environment) throw new TypeError(`apiEnvironment must be "production" or "staging", got "${value}"`);
-  return environment;
-}
-
-function readStrictAppConfig(value: unknown): AppConfig {
-  const map = requireMap(value, 'appConfig');
-  const fields = APP_CONFIG_KEYS.map((key) => {
-    const field = map[key];
-    if (typeof field !== 'string') throw new TypeError(`appConfig.${key} must be a text, got ${describeKind(field)}`);
-    return field;
-  });
-  return new AppConfig(fields[0]!, fields[1]!, fields[2]!, fields[3]!);
-}
-
-function readLenientAppConfig(map: JsonObject): AppConfig {
-  const [appVersion, buildNumber, platform, osVersion] = APP_CONFIG_KEYS.map((key) => safeString(map[key]));
-  return new AppConfig(appVersion!, buildNumber!, platform!, osVersion!);
-}
-
-/** Null counts as absent, as for every optional field of the session. */
-function isAbsent(value: unknown): boolean {
-  return value === undefined || value === null;
-}
-
-function requireMap(value: unknown, what: string): JsonObject {
-  if (!isJsonObject(value)) throw new TypeError(`${what} must be a map, got ${describeKind(value)}`);
-  return value;
-}
-
-function formatKeys(map: JsonObject): string {
-  return `[${Object.keys(map).join(', ')}]`;
-}
-
-function logFailure(prefix: string, error: unknown): void {
+function logAndRethrow(prefix: string, error: unknown): never {
   debugLog(`${prefix}${String(error)}`);
-  debugLog(`Stack trace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+  throw error;
 }

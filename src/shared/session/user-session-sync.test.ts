@@ -5,7 +5,7 @@ import type { BridgeMessenger } from '@/core/bridge/bridge-messenger';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from './app-data-service';
-import { handleInitializeApp } from './host-session-intake';
+import { handleInitializeApp } from './host-session-handlers';
 import { UserSessionSync } from './user-session-sync';
 
 const demoUser = UserModel.fromJson(demoUserJson).toEntity();

@@ -1,4 +1,4 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { persistSession } from '@/core/bridge/host-session-calls';
 import { debugLog } from '@/core/logging/debug-log';
 import type { JsonObject } from '@/core/json/json-object';
 import type { Employee } from '@/shared/domain/entities/employee';
@@ -36,7 +36,7 @@ export class UserSessionSync {
       debugLog('[UserSessionSync] ⚠️ session not handed to the host: no auth token is held');
       return false;
     }
-    await PlatformBridge.persistSession(token, UserSessionSync.toBridgeJson(user));
+    await persistSession(token, UserSessionSync.toBridgeJson(user));
     return true;
   }
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { analyticsServiceKey } from '@/core/analytics/analytics-service';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -53,7 +53,7 @@ function TcPromoResultView({ variant, promo }: { readonly variant: TcPromoResult
 
   const popWith = (outcome: TcPromoResultOutcome) => {
     if (navigator.canPop()) navigator.pop(outcome);
-    else void PlatformBridge.closePage();
+    else void closePage();
   };
   const onRescan = () => {
     analytics.log(teleconsultAnalyticsEvents.tcPromoRescan, { variant: variant.wireName });

@@ -1,6 +1,7 @@
 import { describePayload, maskUrlQuery } from '@/core/logging/secret-masking';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { devLog } from '@/core/logging/debug-log';
 import type { JsonObject } from '@/core/json/json-object';
 import { AppDataService } from '@/shared/session/app-data-service';
@@ -39,16 +40,16 @@ export class DeeplinkHandler {
     switch (resolution.kind) {
       case 'module':
         if (!HostRouteRequests.pushNamedViaRouter(resolution.path, resolution.args)) {
-          devLog(`[DeeplinkHandler] Router not ready, native falls back: ${maskUrlQuery(link)}`);
+          devLog(() => `[DeeplinkHandler] Router not ready, native falls back: ${maskUrlQuery(link)}`);
           return false;
         }
-        devLog(`[DeeplinkHandler] ${maskUrlQuery(link)} -> ${resolution.path} ${describePayload(resolution.args)}`);
+        devLog(() => `[DeeplinkHandler] ${maskUrlQuery(link)} -> ${resolution.path} ${describePayload(resolution.args)}`);
         return true;
       case 'native':
         if (!this.store.userData) return false;
-        devLog(`[DeeplinkHandler] ${maskUrlQuery(link)} -> native ${resolution.path}`);
+        devLog(() => `[DeeplinkHandler] ${maskUrlQuery(link)} -> native ${resolution.path}`);
         // A request dropped by the host-screen throttle opened nothing: the host must handle the link.
-        return PlatformBridge.navigateToNativeScreen(resolution.path);
+        return navigateToNativeScreen(resolution.path);
       case 'fallback':
         return false;
     }

@@ -22,14 +22,14 @@ export function rewriteNativeDeeplinkRoute(route: ParsedRoute): string | null {
   const rawQuery = 'queryParams' in envelope ? envelope.queryParams : queryOf(linkUrl);
   const resolution = DeeplinkResolver.resolve(deeplinkSegments(link), deeplinkQueryParams(rawQuery));
   if (resolution.kind !== 'module') {
-    devLog(`[native-deeplink] "${link}" is not a module route (${String(resolution)}) — not rewritten`);
+    devLog(() => `[native-deeplink] "${link}" is not a module route (${String(resolution)}) — not rewritten`);
     return null;
   }
   const args: JsonObject = { ...resolution.args };
   if (envelope._noAnimation === true) args._noAnimation = true;
   if (envelope._overlay === true) args._overlay = true;
   const rewritten = routeWithArgs(resolution.path, args);
-  devLog(`[native-deeplink] "${link}" -> ${rewritten}`);
+  devLog(() => `[native-deeplink] "${link}" -> ${rewritten}`);
   return rewritten;
 }
 

@@ -36,7 +36,7 @@ export class TwilioChatService {
     debugLog(`[TwilioChat] connect START — sid=${conversationSid}`);
     const answer = await withTimeout(this.call('connect', { accessToken, conversationSid }), CONNECT_TIME_LIMIT_MS, 'connect');
     this.connectedIdentity = identityOf(answer);
-    devLog(`[TwilioChat] connect READY — identity=${String(this.connectedIdentity)}`);
+    devLog(() => `[TwilioChat] connect READY — identity=${String(this.connectedIdentity)}`);
   }
 
   /** The latest messages in the host's order; an answer that is not a list gives none. */
@@ -64,7 +64,7 @@ export class TwilioChatService {
   }
 
   async disconnect(): Promise<void> {
-    devLog(`[TwilioChat] disconnect — identity=${String(this.connectedIdentity)}`);
+    devLog(() => `[TwilioChat] disconnect — identity=${String(this.connectedIdentity)}`);
     this.connectedIdentity = null;
     await this.call('disconnect');
     debugLog('[TwilioChat] disconnected');

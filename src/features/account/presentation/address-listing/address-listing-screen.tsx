@@ -1,4 +1,4 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
@@ -12,7 +12,7 @@ export default function AddressListingScreen({ args }: RouteScreenProps<AddressL
   const choose = (address: DeliveryAddress) => {
     if (onSelected !== null) onSelected(address);
     // Opened by the host as the module's only page, there is no opener to hand the address to.
-    else if (!stack.pop(address)) void PlatformBridge.closePage();
+    else if (!stack.pop(address)) void closePage();
   };
   return <AddressListingPage onSelected={choose} style={{ gradient, accentColor, titleFontSize }} />;
 }

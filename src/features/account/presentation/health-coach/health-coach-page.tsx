@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
@@ -102,7 +102,7 @@ export function HealthCoachPage({ onBack, chatType, infoKey, title, source = nul
 
   const onScheduleAppointment = () => {
     AnalyticsService.log(sharedAnalyticsEvents.cmCoachAppt, { source });
-    void PlatformBridge.navigateToNativeScreen('healthCoachAppointment').catch(() => undefined);
+    void navigateToNativeScreen('healthCoachAppointment').catch(() => undefined);
   };
 
   const welcome: ChatMessage | null = state.welcomeMessage

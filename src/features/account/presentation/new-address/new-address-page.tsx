@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { CountryDialCode } from '@/shared/domain/country-dial-codes/country-dial-code';
@@ -71,7 +71,7 @@ export function NewAddressPage({ cubit, address, isFirstAddress, style }: NewAdd
       if (!ended) return;
       if (next.error === null) {
         // Opened by the host as the module's only page, there is nothing to go back to.
-        if (!stack.pop(true)) void PlatformBridge.closePage();
+        if (!stack.pop(true)) void closePage();
         return;
       }
       showAppToast(next.error, { isSuccess: false });
@@ -80,7 +80,7 @@ export function NewAddressPage({ cubit, address, isFirstAddress, style }: NewAdd
   }, [cubit, stack]);
 
   const leave = async () => {
-    if (!(await stack.maybePop())) void PlatformBridge.closePage();
+    if (!(await stack.maybePop())) void closePage();
   };
 
   const onSave = () => {

@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
@@ -35,7 +35,7 @@ export function PhoneEditPage() {
     if (trimmed === '') return;
     const result: PhoneEditResult = { dialCode, number: trimmed };
     // Opened by the host as the module's only page, there is no opener to hand the number to.
-    if (!stack.pop(result)) void PlatformBridge.closePage();
+    if (!stack.pop(result)) void closePage();
   };
 
   return (

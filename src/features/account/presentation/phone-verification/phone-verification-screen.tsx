@@ -1,4 +1,4 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { PhoneVerificationRouteArgs } from '@/shared/routes/common-routes';
@@ -9,7 +9,7 @@ export default function PhoneVerificationScreen({ args }: RouteScreenProps<Phone
   const stack = useNavigator();
   // Without an opener's action the page closes with true; opened by the host as the module's only page, it closes that page.
   const closeVerified = () => {
-    if (!stack.pop(true)) void PlatformBridge.closePage();
+    if (!stack.pop(true)) void closePage();
   };
   return <PhoneVerificationPage phoneNumber={args.phoneNumber} sendPhoneNumber={args.sendPhoneNumber} onVerified={args.onVerified ?? closeVerified} />;
 }

@@ -1,4 +1,4 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { openAppSettings } from '@/core/bridge/host-screen-calls';
 import { useL10n } from '@/shared/l10n/use-l10n';
 
 const ICON_SIZE = 48;
@@ -30,7 +30,7 @@ export function QrCameraError({ denied }: { readonly denied: boolean }) {
       {denied ? <NoPhotographyIcon /> : <ErrorOutlineIcon />}
       <p>{denied ? t.common_qrCameraDeniedMessage : t.common_qrCameraError}</p>
       {denied && (
-        <button type="button" className="vantiro-qr-scanner__settings" onClick={() => void PlatformBridge.openAppSettings()}>
+        <button type="button" className="vantiro-qr-scanner__settings" onClick={() => void openAppSettings()}>
           {t.common_settings}
         </button>
       )}

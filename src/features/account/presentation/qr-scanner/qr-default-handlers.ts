@@ -1,4 +1,4 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import type { JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { QrPayloadHandler } from '@/core/qr/qr-payload-handler-registry';
@@ -27,7 +27,7 @@ const handOffToHost: QrPayloadHandler = async (scanner, payload) => {
   debugLog(
     `[VantiroQrScanner] FALLBACK: no registered handler for ${payload.kind.name} — bridging to native "qrPayload" (no native case exists, so this scan visibly does nothing). Check registerFeatureQrHandlers().`,
   );
-  await PlatformBridge.navigateToNativeScreen('qrPayload', nativeQrPayloadArguments(payload));
+  await navigateToNativeScreen('qrPayload', nativeQrPayloadArguments(payload));
   scanner.rearm();
 };
 
@@ -36,7 +36,7 @@ const deeplinkToHost =
   (text: string): QrPayloadHandler =>
   async (scanner) => {
     scanner.leave();
-    await PlatformBridge.navigateToNativeScreen('deeplink', { url: text });
+    await navigateToNativeScreen('deeplink', { url: text });
   };
 
 /**

@@ -1,5 +1,6 @@
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
+import { openAppSettings } from '@/core/bridge/host-screen-calls';
 import { debugLog } from '@/core/logging/debug-log';
 import { QrPayloadClassifier } from '@/core/qr/qr-payload-classifier';
 import type { QrPayloadHandler, QrPayloadHandlerRegistry } from '@/core/qr/qr-payload-handler-registry';
@@ -96,7 +97,7 @@ export class VantiroQrScannerController implements VantiroQrScannerHandle {
     if (!this.mounted || !route) return;
     if (navigator.top === route && navigator.pop(result)) return;
     if (navigator.canPop()) navigator.remove(route);
-    else void PlatformBridge.closePage();
+    else void closePage();
   }
 
   /** Once per page, after a refused camera: offers the app's settings. */
@@ -110,7 +111,7 @@ export class VantiroQrScannerController implements VantiroQrScannerHandle {
     if (!this.mounted) return;
     const t = this.texts;
     const confirmed = await showAppConfirmDialog(this.navigator, t.common_qrCameraDeniedMessage, t.common_settings, t.common_cancel, { title: t.common_qrCameraDeniedTitle });
-    if (confirmed) await PlatformBridge.openAppSettings();
+    if (confirmed) await openAppSettings();
   }
 
   private async onDetect(detection: QrDetection): Promise<void> {

@@ -1,6 +1,6 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { notifyIdentificationUpdated } from '@/core/bridge/host-notification-calls';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import { sharedAnalyticsEvents } from '@/shared/analytics/shared-analytics-events';
@@ -35,7 +35,7 @@ export class VerifyIdentityCubit extends BaseCubit<VerifyIdentityState> {
     }
     const saved = result.value;
     this.store.updateIdentification(saved.identificationNumber, saved.identificationType);
-    void PlatformBridge.notifyIdentificationUpdated(saved.identificationNumber, saved.identificationType);
+    void notifyIdentificationUpdated(saved.identificationNumber, saved.identificationType);
     this.emit(this.state.copyWith({ isLoading: false, isSuccess: true }));
     this.logSubmit('success');
   }

@@ -1,4 +1,4 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { VerifiedIdentification, VerifyIdentityRouteArgs } from '@/shared/routes/common-routes';
@@ -9,7 +9,7 @@ export default function VerifyIdentityScreen({ args }: RouteScreenProps<VerifyId
   const stack = useNavigator();
   // Without an opener's action the page closes with the saved number; opened by the host as the module's only page, it closes that page.
   const closeVerified = (verified: VerifiedIdentification) => {
-    if (!stack.pop(verified)) void PlatformBridge.closePage();
+    if (!stack.pop(verified)) void closePage();
   };
   return (
     <VerifyIdentityPage

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import * as hostAnalytics from '@/core/bridge/host-analytics-calls';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { ArticleDetail } from '@/features/articles/domain/entities/articles/article-detail';
@@ -28,7 +28,7 @@ const article = new ArticleDetail({
 function cubitAnswering(...results: Either<Failure, ArticleDetail>[]) {
   const clock = { now: 1_000 };
   const logged: Array<[string, unknown]> = [];
-  vi.spyOn(PlatformBridge, 'logEvent').mockImplementation(async (eventName, parameters) => void logged.push([eventName, parameters]));
+  vi.spyOn(hostAnalytics, 'logEvent').mockImplementation(async (eventName, parameters) => void logged.push([eventName, parameters]));
   const requestedIds: number[] = [];
   const repository = {
     getHealthTipDetail: async (id: number) => {

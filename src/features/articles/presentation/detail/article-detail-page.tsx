@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen, popOrClose } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { platformServices } from '@/core/platform/platform-services';
@@ -45,7 +45,7 @@ function ArticleDetailView({ cubit, articleId }: { readonly cubit: ArticleDetail
 
   return (
     <main className="article-page article-detail-page">
-      <CustomTopBar title={title} onBack={() => void PlatformBridge.popOrClose()} />
+      <CustomTopBar title={title} onBack={() => void popOrClose()} />
       <div className="article-detail-page__body">
         {status === ArticleDetailStatus.initial || status === ArticleDetailStatus.loading ? (
           <ArticleDetailSkeleton />
@@ -93,7 +93,7 @@ async function openLink(address: string, session: AppDataService): Promise<void>
   }
   const deeplinkHost = hostOf(session.deeplinkBaseUrl);
   if (deeplinkHost !== '' && deeplinkHost === link.host) {
-    await PlatformBridge.navigateToNativeScreen('deeplink', { url: address });
+    await navigateToNativeScreen('deeplink', { url: address });
     return;
   }
   if (await platformServices.canOpenUrl(address)) await platformServices.openUrl(address);
@@ -112,10 +112,10 @@ function bookAppointment(article: ArticleDetail): void {
   const doctorId = article.authorDetails?.doctorId ?? null;
   if (doctorId === null) return;
   AnalyticsService.log(articlesAnalyticsEvents.articleBookAppointmentDoctor, { item_id: doctorId });
-  void PlatformBridge.navigateToNativeScreen(`/appointment-doctor-detail/${doctorId}/${article.authorDetails?.practiceLocationId ?? 0}/1`);
+  void navigateToNativeScreen(`/appointment-doctor-detail/${doctorId}/${article.authorDetails?.practiceLocationId ?? 0}/1`);
 }
 
 function openConsult(state: ArticleDetailState): void {
   AnalyticsService.log(articlesAnalyticsEvents.articleConsultFloat, { item_id: state.chatCategoryId });
-  void PlatformBridge.navigateToNativeScreen('articleConsultExpert', { chatCategoryId: state.chatCategoryId, isMentalHealth: state.article?.isMentalHealthCategory ?? false });
+  void navigateToNativeScreen('articleConsultExpert', { chatCategoryId: state.chatCategoryId, isMentalHealth: state.article?.isMentalHealthCategory ?? false });
 }

@@ -1,7 +1,7 @@
 import { useState, type UIEvent } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -98,7 +98,7 @@ function ResultsList({ state, cubit, onKeyword, onArticle }: ResultsListProps) {
     const id = state.selectedCategory?.id ?? 0;
     AnalyticsService.log(articlesAnalyticsEvents.articleSearchCategorySelect, { item_id: id });
     AnalyticsService.log(articlesAnalyticsEvents.articleSearchConsultExpert, { item_id: id });
-    void PlatformBridge.navigateToNativeScreen(`/teleconsult/categoryId/${id}`);
+    void navigateToNativeScreen(`/teleconsult/categoryId/${id}`);
   };
   const row = (article: ArticleSearchState['results'][number], index: number) => (
     <ArticleRow

@@ -31,7 +31,7 @@ export class BiometricCredentialStore {
     } catch {
       // The token entry is a leftover the module never writes; it may well be gone.
     }
-    devLog(`[BiometricCredentialStore] credentials saved for ${email}`);
+    devLog(() => `[BiometricCredentialStore] credentials saved for ${email}`);
   }
 
   /** Never throws: a missing, empty or damaged entry is `missing`, a refused or unreadable one `cancelled`. */
@@ -50,7 +50,7 @@ export class BiometricCredentialStore {
       if (parsed === null) return MISSING;
       const { email, password } = parsed;
       if (email && password) {
-        devLog(`[BiometricCredentialStore] read -> success (${email})`);
+        devLog(() => `[BiometricCredentialStore] read -> success (${email})`);
         return { status: BiometricCredentialStatus.success, email, password };
       }
       debugLog('[BiometricCredentialStore] read -> missing (blank fields)');

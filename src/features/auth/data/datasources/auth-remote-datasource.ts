@@ -150,7 +150,7 @@ async function guarded<T>(operation: string, { send, failedRequest, otherError }
       throw failedRequest(error);
     }
     // The error's text may quote the backend, so it stays out of release logs.
-    devLog(`${LOG_TAG} ${operation} error: ${String(error)}`);
+    devLog(() => `${LOG_TAG} ${operation} error: ${String(error)}`);
     throw otherError(error);
   }
 }

@@ -2,7 +2,7 @@ import type { Either } from '@/core/base/either';
 import { ServerException } from '@/core/errors/exceptions';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { notifyMarketingEmailUpdated } from '@/core/bridge/host-notification-calls';
 import type { AuthSession } from '../../domain/entities/auth-session';
 import { LoginFailure } from '../../domain/failures/login-failure';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
@@ -60,7 +60,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   updateMarketingEmail(enabled: boolean, signal?: AbortSignal): Promise<Either<Failure, boolean>> {
     return guardRepositoryCall(async () => {
       const reply = await this.datasource.updateMarketingEmail(enabled, signal);
-      await PlatformBridge.notifyMarketingEmailUpdated(enabled);
+      await notifyMarketingEmailUpdated(enabled);
       return reply.success ?? true;
     });
   }

@@ -1,4 +1,4 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { persistSession } from '@/core/bridge/host-session-calls';
 import type { JsonObject } from '@/core/json/json-object';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { employeeJson, insuranceJson, profilePictureJson, wearableJson } from '@/shared/session/user-session-sync';
@@ -15,7 +15,7 @@ export const AuthSessionSync = {
    */
   async propagate(session: AuthSession, store: AppDataService = AppDataService.instance): Promise<void> {
     store.updateAuthToken(session.authToken);
-    await PlatformBridge.persistSession(session.authToken, AuthSessionSync.userToBridgeJson(session.user));
+    await persistSession(session.authToken, AuthSessionSync.userToBridgeJson(session.user));
   },
 
   /** The user in the host's session form. Identity keys are written even when null; the optional parts only when present. */

@@ -1,4 +1,4 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { returnToNativeLanding } from '@/core/bridge/host-screen-calls';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { authTexts } from '../../texts/auth-texts';
@@ -6,7 +6,7 @@ import { AuthGradientButton } from '../components/auth-gradient-button';
 import { AccountCreatedIllustration } from './after-registration-illustrations';
 import './after-registration.css';
 
-const returnToLanding = () => void PlatformBridge.returnToNativeLanding();
+const returnToLanding = () => void returnToNativeLanding();
 
 /** The last step after a registration: the page never pops, it hands the user to the host's landing screen. */
 export function AccountCreatedSuccessPage() {

@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { AccountCreatedSuccessRoute, AccountCreatedSuccessRouteArgs, SyncDeviceSuggestionRoute } from '@/shared/routes/account-routes';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { ReferralInputRoute, ReferralInputRouteArgs } from '@/shared/routes/settings-routes';
@@ -27,7 +27,7 @@ export function navigateAfterRegistration(routeKey: string | null, { referralCod
       pushTypedRoute(new AccountCreatedSuccessRoute(new AccountCreatedSuccessRouteArgs({ isFromSyncSuggestion: false })));
       return;
     default:
-      void PlatformBridge.closePage();
+      void closePage();
   }
 }
 

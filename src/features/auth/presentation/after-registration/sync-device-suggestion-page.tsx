@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { AccountCreatedSuccessRoute, AccountCreatedSuccessRouteArgs } from '@/shared/routes/account-routes';
@@ -28,7 +28,7 @@ export function SyncDeviceSuggestionPage() {
     action();
   };
   const goOn = whileCurrent(() => replaceWithTypedRoute(new AccountCreatedSuccessRoute(new AccountCreatedSuccessRouteArgs({ isFromSyncSuggestion: false }))));
-  const syncNow = whileCurrent(() => void PlatformBridge.navigateToNativeScreen('syncTrackingDevice'));
+  const syncNow = whileCurrent(() => void navigateToNativeScreen('syncTrackingDevice'));
 
   return (
     <main className="after-registration-page">

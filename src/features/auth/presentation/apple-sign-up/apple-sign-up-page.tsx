@@ -1,6 +1,6 @@
 import { useId, useRef, type ChangeEvent, type PointerEvent } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -38,7 +38,7 @@ export function AppleSignUpPage(identity: AppleIdentity) {
 
   useStateTransitions(cubit, (previous, next) => {
     if (previous.submitSuccess === next.submitSuccess && previous.error === next.error) return;
-    if (next.submitSuccess) void PlatformBridge.closePage();
+    if (next.submitSuccess) void closePage();
     else if (next.error) void showAppInfoDialog(stack, localize(next.error) ?? next.error, { buttonLabel: l10n.common_ok });
   });
 

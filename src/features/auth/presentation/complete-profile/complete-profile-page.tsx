@@ -1,5 +1,5 @@
 import { useCubitState } from '@/core/base/use-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
@@ -52,7 +52,7 @@ export function CompleteProfilePage({ incompleteUser, pendingParams }: CompleteP
 
   useStateTransitions(cubit, (before, next) => {
     if (next.submitSuccess === before.submitSuccess && next.error === before.error) return;
-    if (next.submitSuccess) void PlatformBridge.closePage();
+    if (next.submitSuccess) void closePage();
     else if (next.error) void showAppInfoDialog(stack, localize(next.error) ?? next.error, { buttonLabel: common.common_ok });
   });
 

@@ -1,5 +1,6 @@
 import { useCubitState } from '@/core/base/use-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
+import { openAppSettings } from '@/core/bridge/host-screen-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
@@ -33,7 +34,7 @@ export function AskEnableFaceIdPage({ fromRegistration }: { readonly fromRegistr
   const handOff = () => {
     if (route !== null && stack.top !== route) return;
     if (fromRegistration) replaceWithTypedRoute(new SyncDeviceSuggestionRoute());
-    else void PlatformBridge.closePage();
+    else void closePage();
   };
   const skipAndHandOff = () => {
     cubit.skip();
@@ -46,7 +47,7 @@ export function AskEnableFaceIdPage({ fromRegistration }: { readonly fromRegistr
       handOff();
     } else if (next.needsSetup && !before.needsSetup) {
       void showAppConfirmDialog(stack, t.askFaceId_setupTitle, t.askFaceId_setupNowButton, common.common_later).then((confirmed) => {
-        if (confirmed) void PlatformBridge.openAppSettings();
+        if (confirmed) void openAppSettings();
       });
     }
   });

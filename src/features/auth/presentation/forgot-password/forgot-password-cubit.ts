@@ -33,7 +33,7 @@ export class ForgotPasswordCubit extends CancellableRequests<ForgotPasswordState
     result.fold(
       (failure) => {
         // The backend's sentence may quote the address, so the line stays out of release logs.
-        devLog(`[ForgotPasswordCubit] request failed: ${failure.reason}`);
+        devLog(() => `[ForgotPasswordCubit] request failed: ${failure.reason}`);
         this.emit(this.state.copyWith({ isLoading: false, error: failure.reason }));
       },
       () => this.emit(this.state.copyWith({ isLoading: false, submitted: true, submittedEmail: address })),

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -64,7 +64,7 @@ export function SignInPage({ prefillEmail }: { readonly prefillEmail: string | n
       return;
     }
     if (next.isSuccess) {
-      void PlatformBridge.closePage();
+      void closePage();
       return;
     }
     if (next.isLocked) void showLockedDialog(stack, t.signIn_lockedEmailFallbackMessage, common.common_okay);

@@ -1,7 +1,6 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { SocialLoginException } from '@/core/bridge/host-session-calls';
+import { SocialLoginException, socialLogin } from '@/core/bridge/host-session-calls';
 import { ServiceKey } from '@/core/di/service-key';
 import type { JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
@@ -36,7 +35,7 @@ export class SocialAuthCubit extends BaseCubit<SocialAuthState> {
     this.emit(this.state.copyWith({ isLoading: true, provider, needsProfileCompletion: false }));
     let answer: JsonObject | null;
     try {
-      answer = await PlatformBridge.socialLogin(provider.name);
+      answer = await socialLogin(provider.name);
     } catch (error) {
       // A host without the handler, or one that fails in another way, ends like a failed sign-in.
       const reason = error instanceof SocialLoginException ? error.message : GENERIC_ERROR;

@@ -2,6 +2,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
@@ -164,7 +165,7 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
 
   const openSignIn = () => {
     if (stack.canPop()) stack.pop();
-    else void PlatformBridge.navigateToNativeScreen('signIn');
+    else void navigateToNativeScreen('signIn');
   };
 
   const openLegalPage = (path: string) => () => void PlatformBridge.pushNamedViaRouter(path, null);

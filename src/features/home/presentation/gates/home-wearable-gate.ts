@@ -1,5 +1,7 @@
 import { EnumMember } from '@/core/base/enum-member';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
+import { unsyncWearable } from '@/core/bridge/host-wearable-calls';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import type { HomeTexts } from '../../texts/en/home-texts';
 import type { HomeOpenContext } from '../portals/home-open-context';
@@ -37,7 +39,7 @@ const PHONE_BASED_TRACKERS: ReadonlySet<string> = new Set(['Samsung Health', 'Go
 const SYNC_TRACKING_DEVICE = 'syncTrackingDevice';
 
 async function openDeviceSync(): Promise<void> {
-  await PlatformBridge.navigateToNativeScreen(SYNC_TRACKING_DEVICE).catch(() => false);
+  await navigateToNativeScreen(SYNC_TRACKING_DEVICE).catch(() => false);
 }
 
 /** Makes sure the user has a usable tracking device before the step-based features open. */
@@ -61,7 +63,7 @@ export const HomeWearableGate = {
 async function promptUnsync(context: HomeOpenContext, texts: HomeTexts, entry: HomeWearableEntry): Promise<HomeWearableGateResult> {
   const { stack, texts: common } = context;
   if (!(await showAppConfirmDialog(stack, texts.home_accountSyncedOtherDevice, common.common_ok, common.common_cancel))) return HomeWearableGateResult.unsyncDeclined;
-  const outcome = await PlatformBridge.unsyncWearable();
+  const outcome = await unsyncWearable();
   if (outcome.success) {
     if (entry === HomeWearableEntry.kynBmi) await openDeviceSync();
     return HomeWearableGateResult.unsyncCompleted;

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { connectOnDemandSocket } from '@/core/bridge/host-notification-calls';
 import type { DashboardData } from '@/shared/domain/entities/dashboard-data';
 import type { AppDataService } from '@/shared/session/app-data-service';
 
@@ -20,7 +20,7 @@ export function useDashboardSideEffects(store: AppDataService, onDashboard?: (da
       const dashboard = store.dashboardData;
       if (dashboard === null || dashboard === lastDashboard.current) return;
       lastDashboard.current = dashboard;
-      if (dashboard.teleconsultOnDemand !== null) void PlatformBridge.connectOnDemandSocket();
+      if (dashboard.teleconsultOnDemand !== null) void connectOnDemandSocket();
       latestOnDashboard.current?.(dashboard);
     };
     apply();

@@ -1,4 +1,5 @@
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { notifyMarketingEmailUpdated } from '@/core/bridge/host-notification-calls';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -56,6 +57,6 @@ export async function runHomeNewsletterConsentFlow(stack: PageStack, current: bo
   if (choice === undefined) return false;
   const saved = await updateMarketingEmail.call({ enabled: choice });
   if (saved.isLeft()) return false;
-  void PlatformBridge.notifyMarketingEmailUpdated(choice);
+  void notifyMarketingEmailUpdated(choice);
   return true;
 }

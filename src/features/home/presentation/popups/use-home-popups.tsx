@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
+import { logEvent } from '@/core/bridge/host-analytics-calls';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { debugLog } from '@/core/logging/debug-log';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -35,7 +36,7 @@ export interface HomePopups {
   readonly overlay: ReactNode;
 }
 
-const logImageEvent = (eventName: string, image: DashboardPopupImage) => void PlatformBridge.logEvent(eventName, { image_id: image.id });
+const logImageEvent = (eventName: string, image: DashboardPopupImage) => void logEvent(eventName, { image_id: image.id });
 
 /** The page's side of the pop-up ladder: shows each request the holder emits and reports its end. */
 export function useHomePopups({ openImageLink, timer }: HomePopupsOptions): HomePopups {
@@ -53,7 +54,7 @@ export function useHomePopups({ openImageLink, timer }: HomePopupsOptions): Home
         await showHomePendingReviewPopup(stack, request.review, submitter);
         cubit.onPopupCompleted(HomePopupResult.dismissed);
       } else if (request instanceof HomeUploadPicturePopupRequest) {
-        const uploaded = await showHomeUploadPicturePopup(stack, () => void PlatformBridge.navigateToNativeScreen(UPLOAD_PICTURE_SCREEN));
+        const uploaded = await showHomeUploadPicturePopup(stack, () => void navigateToNativeScreen(UPLOAD_PICTURE_SCREEN));
         cubit.onPopupCompleted(uploaded ? HomePopupResult.primaryAction : HomePopupResult.dismissed);
       } else if (request instanceof HomeNewsletterConsentPopupRequest) {
         await runHomeNewsletterConsentFlow(stack, store.dashboardData?.marketingEmailEnabled ?? null, updateMarketingEmail);

@@ -1,4 +1,4 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { platformServices } from '@/core/platform/platform-services';
 import { ensureCameraAndPhotosAccess, type CameraRequest } from '@/shared/presentation/kit/web-page/ensure-camera-and-photos-access';
 import { AppWebViewPolicies } from '@/shared/presentation/kit/web-page/app-web-view-policies';
@@ -42,7 +42,7 @@ export const HomeLinkOpener = {
     const kind = HomeLinkOpener.classify(link, allowWhatsApp, hostOf(context.store.deeplinkBaseUrl) ?? '');
     if (kind === HomeLinkOpenResult.invalid || !link) return HomeLinkOpenResult.invalid;
     if (kind === HomeLinkOpenResult.nativeDeeplink) {
-      await PlatformBridge.navigateToNativeScreen('deeplink', { url: link }).catch(() => false);
+      await navigateToNativeScreen('deeplink', { url: link }).catch(() => false);
       return kind;
     }
     if (kind === HomeLinkOpenResult.openedWhatsApp) {

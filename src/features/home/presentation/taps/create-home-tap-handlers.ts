@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { openArticleDetail } from '@/core/bridge/host-screen-calls';
 import { eventDetailsPath } from '@/shared/routes/path-screens';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { HomeDestination } from '../../domain/entities/home-destination';
@@ -106,7 +106,7 @@ export function createHomeTapHandlers(flows: HomeTapFlows): HomeTapHandlers {
       signedIn(
         events.lpEventsBanner,
         () => {
-          if (event.isArticle) void PlatformBridge.openArticleDetail(event.id, HEALTH_INFO_CATEGORY).catch(() => false);
+          if (event.isArticle) void openArticleDetail(event.id, HEALTH_INFO_CATEGORY).catch(() => false);
           else executeHomeResolution(new ModuleRoute(eventDetailsPath(event.id)), context.store);
         },
         { id: event.id, type: event.type },

@@ -1,4 +1,5 @@
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import type { HomeDestination } from '../../domain/entities/home-destination';
 import { ModuleRoute, type HomeDestinationArgs, type HomeDestinationResolution } from '../../domain/entities/home-destination-resolution';
@@ -15,7 +16,7 @@ export function executeHomeResolution(resolution: HomeDestinationResolution, sto
     PlatformBridge.pushNamedViaRouter(target.path, target.args === null ? null : { ...target.args });
     return;
   }
-  void PlatformBridge.navigateToNativeScreen(target.screenName, { ...target.args }).catch(() => false);
+  void navigateToNativeScreen(target.screenName, { ...target.args }).catch(() => false);
 }
 
 export function openHomeDestination(destination: HomeDestination, store: AppDataService, args: HomeDestinationArgs | null = null): void {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage, navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
@@ -15,8 +15,8 @@ import './onboarding-page.css';
 
 /** Leaves the module's page, then opens the host's sign-up or sign-in screen. */
 async function leaveFor(exit: OnboardingExit): Promise<void> {
-  await PlatformBridge.closePage();
-  await PlatformBridge.navigateToNativeScreen(exit === OnboardingExit.signUp ? 'sign_up' : 'sign_in');
+  await closePage();
+  await navigateToNativeScreen(exit === OnboardingExit.signUp ? 'sign_up' : 'sign_in');
 }
 
 /** Four swipeable slides, then the host's sign-in or sign-up. Opening the page marks the onboarding as seen. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { PlatformException } from '@/core/bridge/bridge-errors';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import * as hostAnalytics from '@/core/bridge/host-analytics-calls';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { tcPaymentOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
@@ -36,7 +36,7 @@ let logged: { eventName: string; parameters: Record<string, unknown> }[];
 
 beforeEach(() => {
   logged = [];
-  vi.spyOn(PlatformBridge, 'logEvent').mockImplementation(async (eventName, parameters) => {
+  vi.spyOn(hostAnalytics, 'logEvent').mockImplementation(async (eventName, parameters) => {
     logged.push({ eventName, parameters: parameters as Record<string, unknown> });
   });
   vi.useFakeTimers();

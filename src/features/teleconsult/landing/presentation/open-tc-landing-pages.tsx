@@ -1,6 +1,6 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { debugLog } from '@/core/logging/debug-log';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
@@ -16,7 +16,7 @@ const QR_SCANNER_PATH = '/qr-scanner';
 
 /** Asks the host for one of its screens; a refusal has been logged by the bridge and changes nothing here. */
 function openNativeScreen(screenName: string, args?: Record<string, string>): void {
-  PlatformBridge.navigateToNativeScreen(screenName, args).catch(() => undefined);
+  navigateToNativeScreen(screenName, args).catch(() => undefined);
 }
 
 /** The doctor search, with the landing's kept promotion. */

@@ -1,7 +1,7 @@
 import { useId, useState, type UIEvent } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { useService, usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -103,7 +103,7 @@ function TcLandingView({ cubit, countdownTimer }: { readonly cubit: TcLandingCub
         infoLabel={t.teleconsult_disclaimerTitle}
         scanLabel={l10n.common_qrScanTitle}
         scrolled={scrolled}
-        onBack={() => void PlatformBridge.closePage()}
+        onBack={() => void closePage()}
         onInfo={showDisclaimer}
         onScan={() => void scan()}
       />

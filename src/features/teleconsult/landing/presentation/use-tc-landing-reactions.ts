@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
@@ -31,7 +31,7 @@ export function useTcLandingReactions(cubit: TcLandingCubit, countdownTimer: Rep
     mounted.current = true;
     const blocked = async () => {
       await showAppInfoDialog(stack, texts().blocked);
-      if (stillShown()) void PlatformBridge.closePage();
+      if (stillShown()) void closePage();
     };
     const termsGate = async (html: string) => {
       const accepted = await showTcDisclaimerPopup(stack, html, true);

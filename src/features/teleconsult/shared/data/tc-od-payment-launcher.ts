@@ -1,5 +1,5 @@
 import { ServiceKey } from '@/core/di/service-key';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { openIpay88Checkout } from '@/core/bridge/host-checkout-calls';
 import { safeString, safeStringOrNull } from '@/core/json/json-casters';
 
 /** How the host's checkout ended: "success", or whatever else the host said (empty when it said nothing). */
@@ -23,7 +23,7 @@ export class TcOdPaymentLauncher {
   constructor(private readonly feature: string = 'teleconsult_on_demands') {}
 
   async launch(metadata: unknown, paymentMethodId: number): Promise<TcOdPaymentResult> {
-    const answer = await PlatformBridge.openIpay88Checkout({ feature: this.feature, metadata, paymentMethodId });
+    const answer = await openIpay88Checkout({ feature: this.feature, metadata, paymentMethodId });
     return new TcOdPaymentResult(safeString(answer['status']), safeStringOrNull(answer['message']));
   }
 }

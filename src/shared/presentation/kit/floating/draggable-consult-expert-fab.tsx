@@ -1,4 +1,4 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { ConsultExpertArt } from './consult-expert-art';
 import { consultFabSnap, consultFabStart } from './floating-positions';
@@ -28,7 +28,7 @@ function ConsultExpertFab({ label, bottomOffset }: { readonly label: string; rea
   const { attachLayer, position, snapping, handlers } = useFloatingDrag({
     start: (area) => consultFabStart(area, bottomOffset),
     snap: (released, area) => consultFabSnap(released, area, bottomOffset),
-    onTap: () => void PlatformBridge.navigateToNativeScreen(CONSULT_NATIVE_SCREEN).catch(() => undefined),
+    onTap: () => void navigateToNativeScreen(CONSULT_NATIVE_SCREEN).catch(() => undefined),
   });
   return (
     <div ref={attachLayer} className="kit-floating-layer">

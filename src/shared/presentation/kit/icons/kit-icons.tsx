@@ -1,18 +1,10 @@
-// The kit's small line icons, drawn inline so that no image asset has to be loaded.
+// The kit's small line icons, drawn inline so that no image asset has to be loaded. The back
+// arrow, which the first page draws, has a module of its own (back-chevron-icon.tsx).
 
 export interface IconProps {
   readonly size?: number;
   /** Any CSS colour; by default the text colour around the icon. */
   readonly color?: string;
-}
-
-/** The module's back arrow, drawn by every back control. */
-export function BackChevronIcon({ size = 24, color = 'currentColor' }: IconProps) {
-  return (
-    <svg className="kit-icon" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path d="M15 4.5 7.5 12l7.5 7.5" fill="none" stroke={color} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
 }
 
 export function ChevronRightIcon({ size = 24, color = 'currentColor' }: IconProps) {

@@ -1,4 +1,4 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import './unknown-route-body.css';
 
@@ -19,7 +19,7 @@ export function UnknownRouteBody({ address }: { readonly address: string }) {
         </svg>
         <h2>Unknown Route</h2>
         <p>Route: {address}</p>
-        <button type="button" className="unknown-route-page__button" onClick={() => PlatformBridge.popOrClose()}>
+        <button type="button" className="unknown-route-page__button" onClick={() => popOrClose()}>
           Back to Native
         </button>
       </main>

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { openAppSettings } from '@/core/bridge/host-screen-calls';
 import { debugLog } from '@/core/logging/debug-log';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -92,7 +92,7 @@ function CameraArea({ scanner, state }: { readonly scanner: QrScanner; readonly 
       <div className="kit-qr-scanner__problem" role="alert">
         <h2 className="kit-qr-scanner__problem-title">{t.common_qrCameraDeniedTitle}</h2>
         <p>{t.common_qrCameraDeniedMessage}</p>
-        <GradientButton label={t.common_settings} onPressed={() => void PlatformBridge.openAppSettings()} />
+        <GradientButton label={t.common_settings} onPressed={() => void openAppSettings()} />
       </div>
     );
   }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import * as hostNavigation from '@/core/bridge/host-navigation-calls';
 import { $constants } from '@/core/theme/constants';
 import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { AppBackButton } from './app-back-button';
@@ -12,15 +12,15 @@ describe.each([
   ['MHTopBar', (onBack?: () => void) => <MHTopBar title="Mood" onBack={onBack} />],
   ['CoralTopBar', (onBack?: () => void) => <CoralTopBar title="Phone Verification" onBack={onBack} />],
 ])('the back control of %s', (_view, build) => {
-  it('without an action of its own leaves through PlatformBridge.popOrClose', () => {
-    const popOrClose = vi.spyOn(PlatformBridge, 'popOrClose').mockImplementation(() => {});
+  it('without an action of its own leaves through popOrClose', () => {
+    const popOrClose = vi.spyOn(hostNavigation, 'popOrClose').mockImplementation(() => {});
     renderWithTexts(build());
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(popOrClose).toHaveBeenCalledOnce();
   });
 
   it('with an action calls it instead', () => {
-    const popOrClose = vi.spyOn(PlatformBridge, 'popOrClose').mockImplementation(() => {});
+    const popOrClose = vi.spyOn(hostNavigation, 'popOrClose').mockImplementation(() => {});
     const onBack = vi.fn();
     renderWithTexts(build(onBack));
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -1,8 +1,8 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import type { ArgbColor } from '@/core/colour/argb-color';
-import { BackChevronIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { BackChevronIcon } from '@/shared/presentation/kit/icons/back-chevron-icon';
 import './top-bars.css';
 
 export interface AppBackButtonProps {
@@ -20,7 +20,7 @@ export function AppBackButton({ color, onPressed }: AppBackButtonProps) {
       type="button"
       className="kit-app-back-button"
       aria-label={common_back}
-      onClick={() => (onPressed ? onPressed() : PlatformBridge.popOrClose())}
+      onClick={() => (onPressed ? onPressed() : popOrClose())}
     >
       <BackChevronIcon size={24} color={(color ?? $constants.palette.textPrimary).css} />
     </button>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import * as hostNavigation from '@/core/bridge/host-navigation-calls';
 import { renderPages, renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { CustomTopBar } from './custom-top-bar';
 
@@ -19,7 +19,7 @@ describe('CustomTopBar', () => {
   });
 
   it('pops the nearest page stack without an action of its own, never through the host', () => {
-    const popOrClose = vi.spyOn(PlatformBridge, 'popOrClose');
+    const popOrClose = vi.spyOn(hostNavigation, 'popOrClose');
     const { stack, routes } = renderPages(<p>list</p>, <CustomTopBar title="Details" />);
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(stack.top).toBe(routes[0]);

@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { NavigatorContext } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { BackChevronIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { BackChevronIcon } from '@/shared/presentation/kit/icons/back-chevron-icon';
 import './top-bars.css';
 
 export interface CustomTopBarProps {

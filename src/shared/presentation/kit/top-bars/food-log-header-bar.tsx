@@ -1,6 +1,7 @@
 import type { ArgbColor } from '@/core/colour/argb-color';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { BackChevronIcon, InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { BackChevronIcon } from '@/shared/presentation/kit/icons/back-chevron-icon';
 import './top-bars.css';
 
 export interface FoodLogHeaderBarProps {

@@ -1,7 +1,7 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import type { ArgbColor } from '@/core/colour/argb-color';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { BackChevronIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { BackChevronIcon } from '@/shared/presentation/kit/icons/back-chevron-icon';
 import './top-bars.css';
 
 export interface MHTopBarProps {
@@ -20,7 +20,7 @@ export function MHTopBar({ title, onBack, showBottomBorder = false, arrowColor }
     <header className={showBottomBorder ? 'kit-mh-top-bar kit-mh-top-bar--bordered' : 'kit-mh-top-bar'}>
       <div className="kit-mh-top-bar__band">
         <h1 className="kit-mh-top-bar__title">{title}</h1>
-        <button type="button" className="kit-mh-top-bar__back" aria-label={common_back} onClick={() => (onBack ? onBack() : PlatformBridge.popOrClose())}>
+        <button type="button" className="kit-mh-top-bar__back" aria-label={common_back} onClick={() => (onBack ? onBack() : popOrClose())}>
           <BackChevronIcon size={24} color={arrowColor?.css ?? 'var(--kit-text-secondary)'} />
         </button>
       </div>

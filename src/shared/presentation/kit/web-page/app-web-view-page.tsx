@@ -1,11 +1,12 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { platformServices } from '@/core/platform/platform-services';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { downloadPdf } from '@/shared/presentation/pdf/pdf-download';
 import { servesPdf } from '@/shared/presentation/pdf/pdf-probe';
 import { pdfMaxBytes } from '@/shared/presentation/pdf/pdf-settings';
-import { BackChevronIcon, ChevronRightIcon, ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { ChevronRightIcon, ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { BackChevronIcon } from '@/shared/presentation/kit/icons/back-chevron-icon';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { WebNavAction } from './app-web-view-policies';
 import { FrameHistory } from './frame-history';
@@ -106,7 +107,7 @@ export function AppWebViewPage({ url, title = null, chrome = 'browser', navButto
     <main className="kit-web-page">
       {chrome === 'browser' ? (
         <header className="kit-web-page__bar">
-          <button type="button" className="kit-web-page__slot" aria-label="Close" onClick={() => PlatformBridge.popOrClose()}>
+          <button type="button" className="kit-web-page__slot" aria-label="Close" onClick={() => popOrClose()}>
             <CrossIcon />
           </button>
           {title !== null && <h1 className="kit-web-page__title">{title}</h1>}
@@ -117,7 +118,7 @@ export function AppWebViewPage({ url, title = null, chrome = 'browser', navButto
           )}
         </header>
       ) : (
-        <CustomTopBar title={title ?? undefined} onBack={() => PlatformBridge.popOrClose()} />
+        <CustomTopBar title={title ?? undefined} onBack={() => popOrClose()} />
       )}
       <div className="kit-web-page__progress">{state.loading && !state.failed && <div className="kit-web-page__progress-bar" role="progressbar" aria-label={label} />}</div>
       <div className="kit-web-page__body">

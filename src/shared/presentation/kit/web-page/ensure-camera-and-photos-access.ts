@@ -1,4 +1,4 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { openAppSettings } from '@/core/bridge/host-screen-calls';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { CommonTexts } from '@/shared/l10n/common-texts';
 import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
@@ -36,6 +36,6 @@ export async function ensureCameraAndPhotosAccess({ stack, texts, stillShown }: 
   const confirmed = await showAppConfirmDialog(stack, texts.inAppBrowser_cameraPhotoAccessMessage, texts.common_goToSettings, texts.common_cancel, {
     title: texts.common_qrCameraDeniedTitle,
   });
-  if (confirmed) void PlatformBridge.openAppSettings().catch(() => {});
+  if (confirmed) void openAppSettings().catch(() => {});
   return false;
 }

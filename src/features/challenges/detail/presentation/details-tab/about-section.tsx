@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { debugLog } from '@/core/logging/debug-log';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -15,7 +15,7 @@ function openAboutLink(stack: PageStack, link: string, deeplinkBaseUrl: string):
     openChallengeLink(stack, target);
     return;
   }
-  PlatformBridge.navigateToNativeScreen('deeplink', { url: target.link }).catch((error: unknown) =>
+  navigateToNativeScreen('deeplink', { url: target.link }).catch((error: unknown) =>
     debugLog(`[CdDetailsTab] the host could not open a deep link: ${String(error)}`),
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
@@ -80,7 +80,7 @@ function ChallengePrivateActivationView({ cubit, fromNative, returnCodeOnly }: V
       return;
     }
     if (!mounted.current) return;
-    if (handedToHost) void PlatformBridge.closePage();
+    if (handedToHost) void closePage();
     else replaceWithTypedRoute(privateChallengeRoute(challenge, joinCode, ChallengeNativeBridge.isInAppStrida(challenge)), { stack: navigator });
   };
 
@@ -112,7 +112,7 @@ function ChallengePrivateActivationView({ cubit, fromNative, returnCodeOnly }: V
 
   return (
     <main className="ch-private-activation">
-      <CoralTopBar title={texts.challengePrivate_title} onBack={() => (fromNative ? void PlatformBridge.closePage() : navigator.pop())} />
+      <CoralTopBar title={texts.challengePrivate_title} onBack={() => (fromNative ? void closePage() : navigator.pop())} />
       <div className="ch-private-activation__body">
         <h2 className="ch-private-activation__title">{texts.challengePrivate_joinWithCode}</h2>
         <p className="ch-private-activation__description">{texts.challengePrivate_enterCodeDescription}</p>

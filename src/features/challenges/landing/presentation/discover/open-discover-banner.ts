@@ -1,5 +1,5 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
 import type { ChallengeBannerImage } from '@/features/challenges/shared/domain/entities/challenges/challenge-banner-image';
 
@@ -7,7 +7,7 @@ const ZOZ_BANNER_TYPE = 'zoz';
 
 /** The host's own list of zoz challenges. The bridge logs a host error; the tap ends there. */
 export function openZozChallenges(): void {
-  PlatformBridge.navigateToNativeScreen('zoz_challenge').catch(() => undefined);
+  navigateToNativeScreen('zoz_challenge').catch(() => undefined);
 }
 
 /** A tapped banner: a zoz banner opens the host's zoz challenges, a linked one the host's deep link; any other does nothing. */
@@ -15,5 +15,5 @@ export function openDiscoverBanner({ type, link }: ChallengeBannerImage): void {
   if (type === ZOZ_BANNER_TYPE) return openZozChallenges();
   if (link === null || link === '') return;
   AnalyticsService.log(events.challengeHomeCustomBanner, { item_id: link });
-  PlatformBridge.navigateToNativeScreen('deeplink', { url: link }).catch(() => undefined);
+  navigateToNativeScreen('deeplink', { url: link }).catch(() => undefined);
 }

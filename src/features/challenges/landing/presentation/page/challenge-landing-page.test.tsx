@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { registerServices } from '@/features/challenges/challenges-services';
@@ -131,7 +132,7 @@ describe('ChallengeLandingPage', () => {
   });
 
   it.each([
-    ['the system back', () => PlatformBridge.popOrClose()],
+    ['the system back', () => popOrClose()],
     ['the header\'s back button', () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
   ])('returns to home on %s from another tab, and leaves from home', async (_case, back) => {
     const { events, host } = await openLanding({ initialTab: ChallengeLandingTab.achievements });
@@ -140,7 +141,7 @@ describe('ChallengeLandingPage', () => {
     expect(tabButton('Home').getAttribute('aria-pressed')).toBe('true');
     expect(tabEvents(events)).toEqual(['custom__challenge_home_discover']);
     expect(host.callsTo('closePage')).toEqual([]);
-    await act(async () => PlatformBridge.popOrClose());
+    await act(async () => popOrClose());
     await flushBridge();
     expect(host.callsTo('closePage')).toHaveLength(1);
   });

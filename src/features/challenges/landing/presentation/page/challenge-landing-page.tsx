@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
@@ -94,7 +94,7 @@ export function ChallengeLandingPage({ initialTab = ChallengeLandingTab.home, ac
       <div className="ch-landing__body">
         {currentTab === ChallengeLandingTab.home && (
           <ChallengeHomeCubitProvider cubit={homeCubit}>
-            <DiscoverTab searchText={searchText} onSearchTextChange={setSearchText} onOpenChallenge={onOpenChallenge} onBack={PlatformBridge.popOrClose} />
+            <DiscoverTab searchText={searchText} onSearchTextChange={setSearchText} onOpenChallenge={onOpenChallenge} onBack={popOrClose} />
           </ChallengeHomeCubitProvider>
         )}
         {currentTab === ChallengeLandingTab.myChallenges && (

@@ -1,7 +1,8 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { CalendarIcon } from '@/shared/presentation/kit/cards/panel-icons';
-import { BackChevronIcon, ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { BackChevronIcon } from '@/shared/presentation/kit/icons/back-chevron-icon';
 import { leaderboardMonthText } from './leaderboard-month-text';
 
 export interface LeaderboardMonthBarProps {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import type { LeaderboardCubit } from '@/features/challenges/monthly-leaderboard/presentation/state/leaderboard-cubit';
@@ -24,7 +24,7 @@ export function useLeaderboardDialogs(cubit: LeaderboardCubit): void {
       if (state.accessDenied) {
         if (deniedShown) return;
         deniedShown = true;
-        void showAppInfoDialog(stack, deniedText).then(() => stillShown() && PlatformBridge.popOrClose());
+        void showAppInfoDialog(stack, deniedText).then(() => stillShown() && popOrClose());
         return;
       }
       if (state.error === null) {
@@ -34,7 +34,7 @@ export function useLeaderboardDialogs(cubit: LeaderboardCubit): void {
       if (state.error === lastErrorShown) return;
       lastErrorShown = state.error;
       const keepsRanking = state.leaderboard !== null;
-      void showAppInfoDialog(stack, state.error).then(() => !keepsRanking && stillShown() && PlatformBridge.popOrClose());
+      void showAppInfoDialog(stack, state.error).then(() => !keepsRanking && stillShown() && popOrClose());
     });
   }, [cubit, stack, route, deniedText]);
 }

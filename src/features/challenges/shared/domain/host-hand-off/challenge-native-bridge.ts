@@ -1,4 +1,4 @@
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import type { JsonObject } from '@/core/json/json-object';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { isHostChallenge, isInAppStrida } from './host-hand-off-rules';
@@ -18,7 +18,7 @@ export const ChallengeNativeBridge = {
    */
   async openIfNative(challenge: Challenge): Promise<boolean> {
     if (!isHostChallenge(challenge, inModuleEmployerCode)) return false;
-    await PlatformBridge.navigateToNativeScreen(CHALLENGE_NATIVE_SCREEN, nativeScreenArguments(challenge));
+    await navigateToNativeScreen(CHALLENGE_NATIVE_SCREEN, nativeScreenArguments(challenge));
     return true;
   },
 

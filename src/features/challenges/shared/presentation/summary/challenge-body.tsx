@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { openStepHistory } from '@/core/bridge/host-screen-calls';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
@@ -35,7 +35,7 @@ export function ChallengeBody({ detail, hasJoined, isJoining, detailsContent, on
             title={t.challengeDetail_antiCheatTitle}
             body={t.challengeDetail_antiCheatDescription}
             ctaLabel={t.challengeDetail_antiCheatViewStepHistory}
-            onCtaTap={() => void PlatformBridge.openStepHistory()}
+            onCtaTap={() => void openStepHistory()}
           />
         )}
         <ChallengeHeroBanner url={challenge.imageOrigin} fit="contain" />

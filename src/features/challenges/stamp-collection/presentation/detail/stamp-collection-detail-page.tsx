@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
@@ -65,7 +65,7 @@ function useFailureDialogs(cubit: StampCollectionDetailCubit): void {
     let shown = true;
     const leave = () => {
       if (!shown || route === null || !stack.routes.includes(route)) return;
-      if (stack.routes.length === 1) void PlatformBridge.closePage();
+      if (stack.routes.length === 1) void closePage();
       else if (stack.top === route) stack.pop();
       else stack.remove(route);
     };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
@@ -50,7 +50,7 @@ export function ChallengeStoryPage({ challengeId, initialMediaId = null }: Chall
 
   const load = outcome?.attempt === attempt ? outcome.load : null;
   const handleBack = () => {
-    if (storyView.current?.maybeHandleBack() !== true) PlatformBridge.popOrClose();
+    if (storyView.current?.maybeHandleBack() !== true) popOrClose();
   };
 
   return (

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { left, right, type Either } from '@/core/base/either';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import * as hostNotifications from '@/core/bridge/host-notification-calls';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { SecondsCountdown } from '@/core/time/seconds-countdown';
 import { TcEmailInUseFailure } from '@/features/teleconsult/shared/domain/failures/teleconsult-failures';
@@ -118,7 +118,7 @@ describe('the identity gate holder', () => {
     ['a failure shows its reason and writes nothing', refused('Failed to update NRIC'), false, null, 'failed'],
   ] as const)('%s', async (_name, answer, success, written, status) => {
     const session = await tcSignedInSession();
-    const notify = vi.spyOn(PlatformBridge, 'notifyIdentificationUpdated').mockResolvedValue(undefined);
+    const notify = vi.spyOn(hostNotifications, 'notifyIdentificationUpdated').mockResolvedValue(undefined);
     const call = vi.fn(answer);
     const cubit = new TcNricGateCubit({ call } as unknown as TcUpdateNricUsecase, session);
     const before = session.userData;

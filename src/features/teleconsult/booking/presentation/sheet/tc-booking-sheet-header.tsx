@@ -1,6 +1,6 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { BackChevronIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { BackChevronIcon } from '@/shared/presentation/kit/icons/back-chevron-icon';
 import './tc-booking-sheet.css';
 
 interface TcBookingSheetHeaderProps {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { closePage } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
@@ -65,7 +65,7 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
   const pageShown = () => !cubit.isClosed && (route === null || stack.routes.includes(route));
   const onBack = () => {
     if (stack.canPop()) stack.pop();
-    else void PlatformBridge.closePage();
+    else void closePage();
   };
   const scrollToBottom = () =>
     requestAnimationFrame(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -92,7 +92,7 @@ function useHealthInfoSignals(cubit: TcHealthInfoCubit, t: TeleconsultTexts): vo
           void showAppInfoDialog(stack, state.error);
         } else if (state.isSaved) {
           showAppToast(t.teleconsult_healthInfoSaved, { isSuccess: true });
-          PlatformBridge.popOrClose();
+          popOrClose();
         }
       }),
     [cubit, stack, t],

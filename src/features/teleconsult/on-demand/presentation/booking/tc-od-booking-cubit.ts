@@ -1,6 +1,6 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { notifyIdentificationUpdated } from '@/core/bridge/host-notification-calls';
 import { ServiceKey } from '@/core/di/service-key';
 import { safeInt } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
@@ -158,7 +158,7 @@ export class TcOdBookingCubit extends CancellableRequests<TcOdBookingState> {
     }
     this.session.updateIdentification(identificationNumber, NRIC);
     // A host that fails to hear of it only logs.
-    void PlatformBridge.notifyIdentificationUpdated(identificationNumber, NRIC);
+    void notifyIdentificationUpdated(identificationNumber, NRIC);
     this.patch({ isSavingNric: false, nricSaved: true });
   }
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { useService, usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { AppNavigator } from '@/core/routing/app-navigator';
@@ -82,7 +82,7 @@ export function TcOdBookingPage({ onDemandId = null, status = null }: TcOdBookin
       l10n,
       isMounted: () => mounted.current,
       openSearching: (session) => void pushSearchingRef.current({ session }),
-      closePage: () => PlatformBridge.popOrClose(),
+      closePage: () => popOrClose(),
       doublePaymentAsked,
     };
   });

@@ -3,7 +3,7 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { hostErrorMessage } from '@/core/bridge/bridge-channel';
 import { PlatformException } from '@/core/bridge/bridge-errors';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { ServiceKey } from '@/core/di/service-key';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
@@ -163,7 +163,7 @@ export class TcOdSearchCubit extends CancellableRequests<TcOdSearchState> {
     this.emit(this.state.copyWith({ zoomCallError: null }));
     let failure: string | null;
     try {
-      const opened = await PlatformBridge.navigateToNativeScreen('onDemandZoomCall', { teleconsult_on_demand_id: id });
+      const opened = await navigateToNativeScreen('onDemandZoomCall', { teleconsult_on_demand_id: id });
       failure = opened ? null : ZOOM_CALL_FALLBACK_ERROR;
     } catch (error) {
       debugLog(`[TcOdSearchCubit] zoom handoff failed: ${String(error)}`);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/core/base/either';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import * as hostAnalytics from '@/core/bridge/host-analytics-calls';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { ServerFailure } from '@/core/errors/failures';
 import { UserData } from '@/shared/domain/entities/user-data';
@@ -31,7 +31,7 @@ let logged: { eventName: string; parameters: Record<string, unknown> }[];
 
 beforeEach(() => {
   logged = [];
-  vi.spyOn(PlatformBridge, 'logEvent').mockImplementation(async (eventName, parameters) => {
+  vi.spyOn(hostAnalytics, 'logEvent').mockImplementation(async (eventName, parameters) => {
     logged.push({ eventName, parameters: parameters as Record<string, unknown> });
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { analyticsServiceKey } from '@/core/analytics/analytics-service';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { addEventToCalendar } from '@/core/bridge/host-checkout-calls';
 import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -47,7 +47,7 @@ export function TcAddToCalendarButton({ doctor, result }: TcAddToCalendarButtonP
     setBusy(true);
     analytics.log(teleconsultAnalyticsEvents.tcBookingSuccessAction, { action: 'add_to_calendar' });
     const name = doctor.name.trim();
-    const success = await PlatformBridge.addEventToCalendar({
+    const success = await addEventToCalendar({
       title: t.teleconsult_calendarEventTitle(name === '' ? t.teleconsult_calendarDoctorFallback : name),
       start: result.slot?.start ?? null,
       end: result.slot?.end ?? null,

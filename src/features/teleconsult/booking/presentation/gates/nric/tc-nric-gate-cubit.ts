@@ -1,6 +1,6 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { notifyIdentificationUpdated } from '@/core/bridge/host-notification-calls';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { TcUpdateNricUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
@@ -39,7 +39,7 @@ export class TcNricGateCubit extends BaseCubit<TcNricGateState> {
     }
     this.appData.updateIdentification(identificationNumber, NRIC);
     // A host that fails to hear of it only logs: the booking goes on.
-    void PlatformBridge.notifyIdentificationUpdated(identificationNumber, NRIC);
+    void notifyIdentificationUpdated(identificationNumber, NRIC);
     this.emit(this.state.copyWith({ isLoading: false, isSuccess: true }));
     logSubmit('success');
   }

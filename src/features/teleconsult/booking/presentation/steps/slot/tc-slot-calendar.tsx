@@ -1,7 +1,8 @@
 import { isSameDay } from '@/shared/presentation/kit/pickers/calendar-days';
 import { monthGridCells } from '@/shared/presentation/kit/pickers/calendar-month';
 import { formatSpokenDate, monthStepNames } from '@/shared/presentation/kit/pickers/picker-date-format';
-import { BackChevronIcon, ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { BackChevronIcon } from '@/shared/presentation/kit/icons/back-chevron-icon';
 import { tcSlotMonthTitle, tcSlotWeekday } from './tc-slot-formats';
 import type { TcSlotStepState } from './tc-slot-step-state';
 

@@ -1,0 +1,22 @@
+import type { Plugin } from 'vite';
+
+/**
+ * A production build prints no `devLog` line, so its calls go from the bundle whole: marked
+ * pure, a call whose line is a function has nothing left to run, and what only such lines
+ * use (the payload describers) stays out of the start-up scripts. Any other build keeps them.
+ */
+export function devLogInProductionPlugin(): Plugin {
+  let production = false;
+  return {
+    name: 'dev-log-in-production',
+    apply: 'build',
+    configResolved(config) {
+      production = config.isProduction;
+    },
+    options(options) {
+      if (!production) return null;
+      const treeshake = typeof options.treeshake === 'object' ? options.treeshake : {};
+      return { ...options, treeshake: { ...treeshake, manualPureFunctions: [...(treeshake.manualPureFunctions ?? []), 'devLog'] } };
+    },
+  };
+}

@@ -38,7 +38,7 @@ export class DeeplinkHandler {
     const resolution = DeeplinkResolver.resolve(deeplinkSegments(link), deeplinkQueryParams(payload.queryParams));
     switch (resolution.kind) {
       case 'module':
-        if (!HostRouteRequests.pushNamedViaRouter(resolution.path, resolution.args)) {
+        if (!(await HostRouteRequests.pushNamedViaRouter(resolution.path, resolution.args))) {
           devLog(`[DeeplinkHandler] Router not ready, native falls back: ${maskUrlQuery(link)}`);
           return false;
         }

@@ -85,7 +85,9 @@ export async function startModule({
   // The first frame shows the page's bar and skeleton from what is loaded; its own code is asked for once that frame is on screen, so that evaluating it never holds the frame back.
   let firstFrameShown: () => void = () => {};
   holdScreenLoadsUntil(new Promise<void>((resolve) => (firstFrameShown = resolve)));
-  await showInitialRoute(router);
+  const initialRouteShown = showInitialRoute(router);
+  // Only a first route whose reader has yet to load waits; until then the bridge queues the host's requests.
+  if (initialRouteShown instanceof Promise) await initialRouteShown;
   handRouterToBridge(router);
   createRoot(rootElement).render(
     <StrictMode>

@@ -41,6 +41,8 @@ export default defineConfig(({ mode }) => {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             { name: 'axios', test: /node_modules[\\/]axios[\\/]/ },
+            // The routes' host readers, which start-up never needs, arrive together with the first host request that reads arguments.
+            { name: 'route-readers', test: /[\\/]src[\\/]shared[\\/]routes[\\/][^\\/]+-route-readers\.ts$/ },
             { name: featureChunkName, debugName: 'feature' },
           ],
         },

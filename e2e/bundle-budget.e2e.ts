@@ -51,6 +51,10 @@ describe('the built page', () => {
     expect(strays, 'feature files in the start-up bundle besides the entry files').toEqual([]);
   });
 
+  it("leaves the routes' host readers out: they load with the first host request that reads a route's arguments", () => {
+    expect([...bundle.codeBySource.keys()].filter((source) => source.endsWith('-route-readers.ts'))).toEqual([]);
+  });
+
   it('ships no source map: its scripts and styles name none, and the maps of its scripts lie beside dist/', () => {
     const files = readdirSync(DIST, { recursive: true, encoding: 'utf8' });
     const scripts = files.filter((file) => file.startsWith('assets') && file.endsWith('.js'));

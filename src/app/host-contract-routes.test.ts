@@ -142,16 +142,17 @@ describe('the route table of docs/host-contract.md', () => {
     expect(extra.filter((path) => resolvePathScreen(path.replace('<id>', '7'), {}).kind !== 'screen')).toEqual([]);
   });
 
-  it.each(typedRows.map((route) => [route.path, route] as const))('gives %s exactly the keys its factory reads', (path, route) => {
-    const build = declarations.get(path)!.entry.build;
+  it.each(typedRows.map((route) => [route.path, route] as const))('gives %s exactly the keys its factory reads', async (path, route) => {
+    const build = await declarations.get(path)!.entry.factory();
 
     expect(route.arguments.map((argument) => argument.key).sort()).toEqual(keysReadBy(build));
   });
 
   it.each(typedRows.flatMap((route) => route.arguments.map((argument) => [route.path, argument.key, argument] as const)))(
     'tells rightly whether %s refuses a %s of the wrong kind',
-    (path, key, argument) => {
-      const build = () => declarations.get(path)!.entry.build({ [key]: wrongKindFor[argument.kind] });
+    async (path, key, argument) => {
+      const factory = await declarations.get(path)!.entry.factory();
+      const build = () => factory({ [key]: wrongKindFor[argument.kind] });
 
       if (argument.strict) expect(build).toThrow(TypeError);
       else expect(build).not.toThrow();

@@ -29,29 +29,29 @@ describe('host route requests with the router ready', () => {
     HostRouteRequests.resetForTesting();
   });
 
-  const request = (route: string, args: Record<string, unknown> = {}) => {
-    HostRouteRequests.handle({ route, arguments: args });
+  const request = async (route: string, args: Record<string, unknown> = {}) => {
+    await HostRouteRequests.handle({ route, arguments: args });
     vi.advanceTimersByTime(800);
   };
   const shown = () => stack.routes.map((route) => route.settings.routerPage?.matchedPath);
 
-  it('replaces the stack with the typed route the factory builds, without animation', () => {
-    request('/challenges/detail', { challenge_id: 12 });
+  it('replaces the stack with the typed route the factory builds, without animation', async () => {
+    await request('/challenges/detail', { challenge_id: 12 });
     expect(shown()).toEqual(['/challenges/detail']);
     expect(stack.top).toMatchObject({ kind: 'page', transition: 'none' });
     expect(HostRouteRequests.currentRouteName).toBe('/challenges/detail');
   });
 
-  it('lets an "args" envelope win over the host arguments, the transition still the request\'s', () => {
-    request(routeWithArgs('/challenges/detail', { challenge_id: 3 }), { challenge_id: 9, _overlay: true });
+  it('lets an "args" envelope win over the host arguments, the transition still the request\'s', async () => {
+    await request(routeWithArgs('/challenges/detail', { challenge_id: 3 }), { challenge_id: 9, _overlay: true });
     const top = stack.top!;
     expect(top).toMatchObject({ kind: 'overlay', transition: 'none' });
     expect(top.settings.routerPage?.typedRoute?.args).toEqual(new ChallengeDetailRouteArgs({ challengeId: 3 }));
     expect(top.settings.arguments).toEqual({ challenge_id: 3 });
   });
 
-  it('leaves the transition with the host\'s page: the next page a screen pushes slides in', () => {
-    request('/challenges/detail', { challenge_id: 12 });
+  it('leaves the transition with the host\'s page: the next page a screen pushes slides in', async () => {
+    await request('/challenges/detail', { challenge_id: 12 });
     void HostRouteRequests.router!.push({ kind: 'typed', route: new ChallengeDetailRoute(new ChallengeDetailRouteArgs({ challengeId: 13 })) });
     expect(stack.routes.map((route) => [route.kind, route.transition])).toEqual([
       ['page', 'none'],
@@ -59,22 +59,22 @@ describe('host route requests with the router ready', () => {
     ]);
   });
 
-  it('shows a known path by name with the transition of its own arguments', () => {
-    request('/in-app-browser', { url: 'https://example.com', _overlay: true });
+  it('shows a known path by name with the transition of its own arguments', async () => {
+    await request('/in-app-browser', { url: 'https://example.com', _overlay: true });
     expect(stack.top).toMatchObject({ kind: 'overlay', transition: 'none' });
     expect(stack.top?.settings.arguments).toEqual({ url: 'https://example.com', _overlay: true, _noAnimation: true });
   });
 
-  it('skips a request for the page on top, unless it is an overlay', () => {
-    request('/home');
-    request('/home/');
+  it('skips a request for the page on top, unless it is an overlay', async () => {
+    await request('/home');
+    await request('/home/');
     expect(shown()).toEqual(['/home']);
-    request('/home', { _overlay: true });
+    await request('/home', { _overlay: true });
     expect(shown()).toEqual(['/home', '/home']);
     expect(stack.top).toMatchObject({ kind: 'overlay', transition: 'none' });
   });
 
-  it.each<[string, () => void, string, Record<string, unknown>, boolean]>([
+  it.each<[string, () => unknown, string, Record<string, unknown>, boolean]>([
     ['another challenge', () => request('/challenges/detail', { challenge_id: 12 }), '/challenges/detail', { challenge_id: 13 }, true],
     ['the same challenge', () => request('/challenges/detail', { challenge_id: 12 }), '/challenges/detail', { challenge_id: 12 }, false],
     ['the same challenge in an "args" envelope', () => request('/challenges/detail', { challenge_id: 12 }), routeWithArgs('/challenges/detail', { challenge_id: 12 }), {}, false],
@@ -88,10 +88,10 @@ describe('host route requests with the router ready', () => {
       false,
     ],
     ['another notification', () => request('/notifications/detail', { notification_id: 7 }), '/notifications/detail', { notification_id: 8 }, true],
-  ])('opens a request for the page on top, showing %s, only when its arguments differ by the page\'s own equality', (_case, showFirst, route, args, opened) => {
-    showFirst();
+  ])('opens a request for the page on top, showing %s, only when its arguments differ by the page\'s own equality', async (_case, showFirst, route, args, opened) => {
+    await showFirst();
     const first = stack.top;
-    request(route, args);
+    await request(route, args);
     expect(stack.routes.length).toBe(1);
     expect(stack.top === first).toBe(!opened);
   });
@@ -101,9 +101,9 @@ describe('host route requests with the router ready', () => {
     ['its "args" envelope', routeWithArgs('/challenges/detail', { challenge_id: 5, _overlay: true }), {}],
     ['its query', '/challenges/detail?_overlay=true', { challenge_id: 5 }],
     ['the link of a "/deeplink" request', routeWithArgs('/deeplink', { path: '/team-challenge/5', _overlay: true }), {}],
-  ])('pushes a see-through page over the page on top with the overlay asked for in %s', (_case, route, args) => {
-    request('/home');
-    request(route, args);
+  ])('pushes a see-through page over the page on top with the overlay asked for in %s', async (_case, route, args) => {
+    await request('/home');
+    await request(route, args);
     expect(shown()).toEqual(['/home', '/challenges/detail']);
     expect(stack.top).toMatchObject({ kind: 'overlay' });
   });
@@ -113,37 +113,37 @@ describe('host route requests with the router ready', () => {
     ['/in-app-browser', '/in-app-browser'],
     ['/kinet-rewards-gallery', '/kinet-rewards-gallery'],
     ['/nowhere', '/nowhere'],
-  ])('resolves %s to the page of %s', (route, path) => {
-    request(route);
+  ])('resolves %s to the page of %s', async (route, path) => {
+    await request(route);
     expect(shown()).toEqual([path]);
   });
 
-  it('rewrites a "/deeplink" request into the module route its link resolves to', () => {
-    request(routeWithArgs('/deeplink', { path: '/team-challenge/12' }));
+  it('rewrites a "/deeplink" request into the module route its link resolves to', async () => {
+    await request(routeWithArgs('/deeplink', { path: '/team-challenge/12' }));
     expect(shown()).toEqual(['/challenges/detail']);
     expect(stack.top?.settings.routerPage?.typedRoute?.args).toEqual(new ChallengeDetailRouteArgs({ challengeId: 12 }));
   });
 
-  it('fails the request when a strict read meets the wrong kind, and a valid request right after it is routed', () => {
-    expect(() => HostRouteRequests.handle({ route: '/challenges/detail', arguments: { challenge_id: '12' } })).toThrow(TypeError);
+  it('fails the request when a strict read meets the wrong kind, and a valid request right after it is routed', async () => {
+    await expect(async () => HostRouteRequests.handle({ route: '/challenges/detail', arguments: { challenge_id: '12' } })).rejects.toThrow(TypeError);
     expect(shown()).toEqual([]);
-    HostRouteRequests.handle({ route: '/challenges/detail', arguments: { challenge_id: 12 } });
+    await HostRouteRequests.handle({ route: '/challenges/detail', arguments: { challenge_id: 12 } });
     expect(shown()).toEqual(['/challenges/detail']);
   });
 
-  it('pushes for the module\'s own callers, and refuses before the router exists', () => {
-    request('/home');
-    expect(HostRouteRequests.pushNamedViaRouter('/teleconsult/on-demand', null)).toBe(true);
+  it('pushes for the module\'s own callers, and refuses before the router exists', async () => {
+    await request('/home');
+    expect(await HostRouteRequests.pushNamedViaRouter('/teleconsult/on-demand', null)).toBe(true);
     expect(shown()).toEqual(['/home', '/teleconsult/on-demand']);
     HostRouteRequests.router = null;
     expect(HostRouteRequests.pushNamedViaRouter('/home', null)).toBe(false);
   });
 
-  it('applies a request queued before the router existed, with its arguments, replacing the stack', () => {
+  it('applies a request queued before the router existed, with its arguments, replacing the stack', async () => {
     HostRouteRequests.router = null;
     HostRouteRequests.handle({ route: '/challenges/detail', arguments: { challenge_id: 5, _overlay: true } });
     HostRouteRequests.router = new AppStackRouter(stack, createAppRouteTable());
-    HostRouteRequests.applyPendingRoute();
+    await HostRouteRequests.applyPendingRoute();
     expect(shown()).toEqual(['/challenges/detail']);
     expect(stack.top?.settings.routerPage?.typedRoute?.equals(new ChallengeDetailRoute(new ChallengeDetailRouteArgs({ challengeId: 5 })))).toBe(true);
   });

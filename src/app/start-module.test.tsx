@@ -10,6 +10,7 @@ import { textStore } from '@/core/l10n/text-store';
 import { commonTexts } from '@/shared/l10n/common-texts';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import { PageStack } from '@/core/routing/page-stack';
+import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
 import { createAppRouteTable } from './app-route-table';
 import { startModule } from './start-module';
 
@@ -54,6 +55,15 @@ describe('start-up', () => {
     host.call('navigateToRoute', { route: '/not-yet-a-screen', arguments: { challengeId: 4 } });
     await act(() => startModule({ launchArguments: [], rootElement, configure: flushBridge, createRouter }));
     expect(screen.getByText('Route: /not-yet-a-screen')).toBeTruthy();
+  });
+
+  it('opens a typed route the host asked for before the root existed with what its reader reads, once the reader has loaded', async () => {
+    let router: AppStackRouter | null = null;
+    host.call('navigateToRoute', { route: '/challenges/detail', arguments: { challenge_id: 4 } });
+    await act(() => startModule({ launchArguments: [], rootElement, configure: flushBridge, createRouter: () => (router = createRouter()) }));
+    const shown = router!.stack.routes.map((route) => route.settings.routerPage?.typedRoute);
+    expect(shown).toEqual([new ChallengeDetailRoute(new ChallengeDetailRouteArgs({ challengeId: 4 }))]);
+    expect(router!.stack.top).toMatchObject({ transition: 'none' });
   });
 
   it('logs the route the host asked for before the root existed with its secret query values masked', async () => {

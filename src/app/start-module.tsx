@@ -21,6 +21,7 @@ import { resolveInitialRoute } from '@/shared/routes/deeplinks/initial-route';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { NESTED_SESSION_ARGUMENT } from '@/core/startup/launch-arguments';
 import { holdScreenLoadsUntil } from '@/core/routing/route-screens';
+import { whenReady, type MaybePromise } from '@/core/base/maybe-promise';
 
 const TAG = '[startup]';
 
@@ -84,7 +85,9 @@ export async function startModule({
   // The first frame shows the page's bar and skeleton from what is loaded; its own code is asked for once that frame is on screen, so that evaluating it never holds the frame back.
   let firstFrameShown: () => void = () => {};
   holdScreenLoadsUntil(new Promise<void>((resolve) => (firstFrameShown = resolve)));
-  showInitialRoute(router);
+  const initialRouteShown = showInitialRoute(router);
+  // Only a first route whose reader has yet to load waits; until then the bridge queues the host's requests.
+  if (initialRouteShown instanceof Promise) await initialRouteShown;
   handRouterToBridge(router);
   createRoot(rootElement).render(
     <StrictMode>
@@ -96,7 +99,7 @@ export async function startModule({
   lockPortrait();
   requestAnimationFrame(() => {
     debugLog(`${TAG} first frame ${elapsed()}, session initialized: ${AppDataService.instance.isInitialized}`);
-    PlatformBridge.applyPendingRoute();
+    void PlatformBridge.applyPendingRoute();
     // A task queued while the frame is prepared runs once it is painted.
     setTimeout(firstFrameShown, 0);
     // The readers of the host's session, unless its first message has asked for them already.
@@ -106,15 +109,17 @@ export async function startModule({
 
 /**
  * The first page: the route the host asked for before the router existed, with its
- * arguments, else the platform's initial link; it shows at once, without a transition.
+ * arguments, else the platform's initial link; it shows without a transition, at once or, when
+ * its route's reader has yet to load, once it has (a request in the meantime is queued).
  */
-function showInitialRoute(router: AppStackRouter): void {
+function showInitialRoute(router: AppStackRouter): MaybePromise<void> {
   const queued = HostRouteRequests.takePendingRoute();
   devLog(() => `[MyApp] initial deep link=${PLATFORM_INITIAL_LINK}, pendingRoute=${queued ? maskUrlQuery(queued.route) : 'none'}`);
   const chosen = queued?.route ?? PLATFORM_INITIAL_LINK;
-  const initial = resolveInitialRoute(chosen, queued?.arguments ?? null);
-  const target = 'target' in initial ? initial.target : router.matchPath(initial.routeText);
-  void router.stack.replaceAll({ ...router.pageRouteFor(target), transition: 'none' });
+  return whenReady(resolveInitialRoute(chosen, queued?.arguments ?? null), (initial) => {
+    const target = 'target' in initial ? initial.target : router.matchPath(initial.routeText);
+    void router.stack.replaceAll({ ...router.pageRouteFor(target), transition: 'none' });
+  });
 }
 
 /** From here on the bridge routes host requests by itself; the page stack takes them before it is first drawn. */

@@ -10,6 +10,7 @@ import { setRootNavigator } from './root-navigator';
 import { bridgeMessenger, type BridgeMessenger } from './bridge-messenger';
 import { resetNativeScreenThrottleForTesting } from './host-navigation-calls';
 import { deepCast } from '@/core/json/deep-cast';
+import type { MaybePromise } from '@/core/base/maybe-promise';
 import { noSessionIntake, type SessionIntake } from './session-intake';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 
@@ -37,8 +38,8 @@ export class PlatformBridge {
     return HostRouteRequests.currentRouteName;
   }
 
-  static readonly pushNamedViaRouter = (route: string, args: JsonObject | null): boolean => HostRouteRequests.pushNamedViaRouter(route, args);
-  static readonly applyPendingRoute = (): void => HostRouteRequests.applyPendingRoute();
+  static readonly pushNamedViaRouter = (route: string, args: JsonObject | null): MaybePromise<boolean> => HostRouteRequests.pushNamedViaRouter(route, args);
+  static readonly applyPendingRoute = (): MaybePromise<void> => HostRouteRequests.applyPendingRoute();
 
   private static intake: SessionIntake = noSessionIntake;
   private static pageResumedListeners: PageResumedListener[] = [];
@@ -98,7 +99,8 @@ export class PlatformBridge {
         return null;
       case 'navigateToRoute':
         PlatformBridge.logNavigateToRouteRace();
-        HostRouteRequests.handle(args);
+        // Answered once the request is routed: a request whose route's reader is still loading fails or succeeds then.
+        await HostRouteRequests.handle(args);
         return null;
       case 'pageResumed':
         PlatformBridge.notifyPageResumed();

@@ -7,7 +7,7 @@ import type { RouteTarget } from './route-target';
 import { TypedRoute } from './typed-route';
 
 const table: RouteTable = {
-  typedEntry: (path) => (path === '/home' ? { path, page: 'HomeRoute', build: () => new TypedRoute('HomeRoute', path, null) } : undefined),
+  typedEntry: (path) => (path === '/home' ? { path, page: 'HomeRoute', factory: () => () => new TypedRoute('HomeRoute', path, null) } : undefined),
   isKnownPath: (path) => path === '/home' || path === '/in-app-browser',
   rewriteNativeDeeplink: () => null,
   renderTyped: () => null,

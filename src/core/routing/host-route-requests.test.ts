@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
+import { AppStackRouter } from './app-stack-router';
 import { HostRouteRequests } from './host-route-requests';
+import { PageStack } from './page-stack';
+import type { RouteTable } from './route-table';
+import { TypedRoute, type TypedRouteFactory } from './typed-route';
 
 describe('host route requests before the router exists', () => {
   beforeEach(() => {
@@ -61,5 +65,91 @@ describe('host route requests before the router exists', () => {
     vi.setSystemTime(new Date(2000, 0, 1));
     HostRouteRequests.handle('/second');
     expect(HostRouteRequests.pendingRoute).toBe('/second');
+  });
+});
+
+describe('host route requests while a route\'s reader loads', () => {
+  let stack: PageStack;
+  let readerLoaded: (factory: TypedRouteFactory) => void;
+  let readerFailed: (error: Error) => void;
+
+  /** "/slow" reads its arguments with a reader that loads until the test says; "/fast" has none. */
+  const table: RouteTable = {
+    typedEntry: (path) => {
+      if (path === '/slow') {
+        return {
+          path,
+          page: 'SlowRoute',
+          factory: () =>
+            new Promise<TypedRouteFactory>((resolve, reject) => {
+              readerLoaded = resolve;
+              readerFailed = reject;
+            }),
+        };
+      }
+      return path === '/fast' ? { path, page: 'FastRoute', factory: () => () => new TypedRoute('FastRoute', path, null) } : undefined;
+    },
+    isKnownPath: (path) => path === '/slow' || path === '/fast',
+    rewriteNativeDeeplink: () => null,
+    renderTyped: () => null,
+    renderPath: () => null,
+  };
+  const slowFactory: TypedRouteFactory = (args) => {
+    if (typeof args.id !== 'number') throw new TypeError('"id": expected a number');
+    return new TypedRoute('SlowRoute', '/slow', null);
+  };
+  const shown = () => stack.routes.map((route) => route.settings.routerPage?.matchedPath);
+
+  beforeEach(() => {
+    HostRouteRequests.resetForTesting();
+    vi.useFakeTimers({ toFake: ['performance', 'Date'] });
+    stack = new PageStack();
+    HostRouteRequests.router = new AppStackRouter(stack, table);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    HostRouteRequests.resetForTesting();
+  });
+
+  it('takes a later request only after the one still loading, in the order they came', async () => {
+    const slow = HostRouteRequests.handle({ route: '/slow', arguments: { id: 1 } });
+    vi.advanceTimersByTime(800);
+    const fast = HostRouteRequests.handle('/fast');
+    const pushed = HostRouteRequests.pushNamedViaRouter('/fast', null);
+    expect(shown()).toEqual([]);
+
+    readerLoaded(slowFactory);
+    await Promise.all([slow, fast, pushed]);
+
+    expect(shown()).toEqual(['/fast', '/fast']);
+    expect(loggedLines().filter((line) => line.startsWith('[PlatformBridge] navigateToRoute: '))).toEqual([
+      '[PlatformBridge] navigateToRoute: /slow, args: {"id":1,"_noAnimation":true}',
+      '[PlatformBridge] navigateToRoute: /fast, args: {"_noAnimation":true}',
+    ]);
+  });
+
+  it.each<[string, () => void, readonly string[], boolean]>([
+    ['read', () => readerLoaded(slowFactory), ['/slow'], true],
+    ['refused by a strict read', () => readerLoaded(() => slowFactory({})), ['/fast'], false],
+    ['not loaded', () => readerFailed(new TypeError('Failed to fetch dynamically imported module')), ['/fast'], false],
+  ])('judges a request 100 ms after one still loading by the window of that one once it is %s', async (_case, settle, expected, throttled) => {
+    const slow = HostRouteRequests.handle({ route: '/slow', arguments: { id: 1 } });
+    vi.advanceTimersByTime(100);
+    const fast = HostRouteRequests.handle('/fast');
+
+    settle();
+    const outcomes = await Promise.allSettled([slow, fast]);
+
+    expect(shown()).toEqual(expected);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual([throttled ? 'fulfilled' : 'rejected', 'fulfilled']);
+    expect(loggedLines().includes('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)')).toBe(throttled);
+  });
+
+  it('routes at once what needs nothing loaded while nothing loads', () => {
+    expect(HostRouteRequests.handle('/fast')).toBeUndefined();
+    expect(shown()).toEqual(['/fast']);
+    expect(HostRouteRequests.pushNamedViaRouter('/fast', null)).toBe(true);
+    expect(shown()).toEqual(['/fast', '/fast']);
   });
 });

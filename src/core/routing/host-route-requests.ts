@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { isWithinWindow } from '@/core/time/throttle-window';
 import { deepCast } from '@/core/json/deep-cast';
+import { whenReady, type MaybePromise } from '@/core/base/maybe-promise';
 import type { AppStackRouter } from './app-stack-router';
 import { routeNameOf, showSameScreen, type PageRoute } from './page-route';
 import { parseRouteText, type ParsedRoute } from './route-paths';
@@ -21,7 +22,9 @@ export interface RouteRequest {
  * (a refused request opens no window), always without animation, held (only the latest) until
  * the router exists, resolved to a typed route, a known path or a raw path, and skipped when
  * the page on top already shows that screen with those arguments. An overlay is pushed over
- * the page on top; any other page replaces the stack.
+ * the page on top; any other page replaces the stack. A route whose host reader has not loaded
+ * yet is routed once it has: requests, the queued route and the module's own pushes are taken one
+ * after another in the order they came, each at once when nothing before it is still loading.
  */
 export class HostRouteRequests {
   /** The app root's router once its page stack is showing; requests are queued until then. */
@@ -29,6 +32,8 @@ export class HostRouteRequests {
   /** When the last request was taken, on the monotonic clock. */
   private static lastRouteRequestAt: number | null = null;
   private static pending: RouteRequest | null = null;
+  /** Settles once the requests taken so far are routed; null while none is still loading. */
+  private static inFlight: Promise<void> | null = null;
 
   /** Name of the route on top of the module's stack (`routeNameOf`); none before the router exists. */
   static get currentRouteName(): string | null {
@@ -43,8 +48,13 @@ export class HostRouteRequests {
     return HostRouteRequests.pending?.arguments ?? null;
   }
 
-  static handle(args: unknown): void {
+  /** Takes a request: at once when nothing before it is still loading, else after it, judged by when it arrived; a strict read of the wrong kind throws or rejects. */
+  static handle(args: unknown): MaybePromise<void> {
     const now = monotonicNowMs();
+    return HostRouteRequests.inOrder(() => HostRouteRequests.take(args, now));
+  }
+
+  private static take(args: unknown, now: number): MaybePromise<void> {
     if (isWithinWindow(HostRouteRequests.lastRouteRequestAt, now, THROTTLE_MS)) {
       debugLog('[PlatformBridge] navigateToRoute throttled (duplicate call ignored)');
       return;
@@ -60,14 +70,32 @@ export class HostRouteRequests {
       return;
     }
     debugLog('[PlatformBridge] Router available, navigating now');
-    const page = hostPageFor(router, request);
-    HostRouteRequests.lastRouteRequestAt = now;
-    const overlay = page.kind === 'overlay';
-    if (!overlay && showSameScreen(page, router.stack.top)) {
-      devLog(() => `[PlatformBridge] navigateToRoute: "${maskUrlQuery(request.route)}" already on top — skipping duplicate open`);
-      return;
+    return whenReady(hostPageFor(router, request), (page) => {
+      HostRouteRequests.lastRouteRequestAt = now;
+      const overlay = page.kind === 'overlay';
+      if (!overlay && showSameScreen(page, router.stack.top)) {
+        devLog(() => `[PlatformBridge] navigateToRoute: "${maskUrlQuery(request.route)}" already on top — skipping duplicate open`);
+        return;
+      }
+      void (overlay ? router.stack.push(page) : router.stack.replaceAll(page));
+    });
+  }
+
+  /** Runs a step once the steps before it are done (failed or not); at once when none is still loading. */
+  private static inOrder<T>(step: () => MaybePromise<T>): MaybePromise<T> {
+    const before = HostRouteRequests.inFlight;
+    const result = before ? before.then(step) : step();
+    if (result instanceof Promise) {
+      const settled = result.then(
+        () => {},
+        () => {},
+      );
+      HostRouteRequests.inFlight = settled;
+      void settled.then(() => {
+        if (HostRouteRequests.inFlight === settled) HostRouteRequests.inFlight = null;
+      });
     }
-    void (overlay ? router.stack.push(page) : router.stack.replaceAll(page));
+    return result;
   }
 
   /** Hands over the queued request, if any, and clears the queue. */
@@ -77,8 +105,8 @@ export class HostRouteRequests {
     return request;
   }
 
-  /** Routes the request still queued at the first frame, replacing the stack. */
-  static applyPendingRoute(): void {
+  /** Routes the request still queued at the first frame, replacing the stack; a request it cannot read is logged. */
+  static applyPendingRoute(): MaybePromise<void> {
     const request = HostRouteRequests.takePendingRoute();
     if (!request) return;
     const router = HostRouteRequests.router;
@@ -87,22 +115,32 @@ export class HostRouteRequests {
       return;
     }
     devLog(() => `[PlatformBridge] Applying pending route: ${request.route}`);
-    void router.stack.replaceAll(hostPageFor(router, request));
+    const applied = HostRouteRequests.inOrder(() => whenReady(hostPageFor(router, request), (page) => void router.stack.replaceAll(page)));
+    if (applied instanceof Promise) return applied.catch((error: unknown) => devLog(() => `[PlatformBridge] ⚠️ pending route ${request.route} could not be read: ${String(error)}`));
   }
 
-  /** Opens a route for the module's own callers: no throttle, no queue, no duplicate check, always pushed. */
-  static pushNamedViaRouter(route: string, args: JsonObject | null): boolean {
+  /**
+   * Opens a route for the module's own callers: no throttle, no queue, no duplicate check, always
+   * pushed. False before the router exists; else true, or its promise while the route's reader
+   * loads, which rejects as a strict read of the wrong kind throws.
+   */
+  static pushNamedViaRouter(route: string, args: JsonObject | null): MaybePromise<boolean> {
     const router = HostRouteRequests.router;
     if (!router) return false;
-    const parsed = requireRoute(route);
-    void router.push(targetFor(router, parsed, args) ?? router.matchRoute(parsed));
-    return true;
+    return HostRouteRequests.inOrder(() => {
+      const parsed = requireRoute(route);
+      return whenReady(targetFor(router, parsed, args), (target) => {
+        void router.push(target ?? router.matchRoute(parsed));
+        return true;
+      });
+    });
   }
 
   static resetForTesting(): void {
     HostRouteRequests.lastRouteRequestAt = null;
     HostRouteRequests.router = null;
     HostRouteRequests.pending = null;
+    HostRouteRequests.inFlight = null;
   }
 }
 
@@ -111,24 +149,26 @@ export class HostRouteRequests {
  * route, a known path or a raw path for the router to match, with the transition its
  * arguments ask for. A strict read of the wrong kind throws.
  */
-function hostPageFor(router: AppStackRouter, request: RouteRequest): PageRoute {
+function hostPageFor(router: AppStackRouter, request: RouteRequest): MaybePromise<PageRoute> {
   const requested = requireRoute(request.route);
   const rewritten = router.table.rewriteNativeDeeplink(requested);
   const route = rewritten === null ? requested : requireRoute(rewritten);
-  const target = targetFor(router, route, request.arguments);
-  if (target) return router.pageRouteFor(target);
-  debugLog(`[PlatformBridge] ⚠️ un-registered route "${route.normalizedPath}" — wildcard fallback`);
-  return router.pageRouteFor({ ...router.matchRoute(route), transition: transitionRequestedBy(request.arguments) });
+  return whenReady(targetFor(router, route, request.arguments), (target) => {
+    if (target) return router.pageRouteFor(target);
+    debugLog(`[PlatformBridge] ⚠️ un-registered route "${route.normalizedPath}" — wildcard fallback`);
+    return router.pageRouteFor({ ...router.matchRoute(route), transition: transitionRequestedBy(request.arguments) });
+  });
 }
 
 /**
  * A typed route built by its factory (an "args" envelope wins over the request's arguments),
- * a known path by name, or nothing; either carries the transition the request's arguments ask for.
+ * once its reader is at hand, a known path by name, or nothing; either carries the transition
+ * the request's arguments ask for.
  */
-function targetFor(router: AppStackRouter, { normalizedPath: path, query }: ParsedRoute, args: JsonObject | null): RouteTarget | null {
+function targetFor(router: AppStackRouter, { normalizedPath: path, query }: ParsedRoute, args: JsonObject | null): MaybePromise<RouteTarget | null> {
   const transition = args ? transitionRequestedBy(args) : undefined;
   const typed = router.table.typedEntry(path);
-  if (typed) return { kind: 'typed', route: typed.build(query.envelope ?? { ...(args ?? {}) }), query, transition };
+  if (typed) return whenReady(typed.factory(), (build): RouteTarget => ({ kind: 'typed', route: build(query.envelope ?? { ...(args ?? {}) }), query, transition }));
   if (router.table.isKnownPath(path)) return { kind: 'named', path, args, query, transition };
   return null;
 }

@@ -1,6 +1,8 @@
-import { describe, expect, expectTypeOf, it } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { EnumMember } from '@/core/base/enum-member';
 import { safeInt, safeStringOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
+import { hostReadersIn } from './host-readers';
 import { declareRoute, keyField, optional, required } from './route-declaration';
 
 class Shade extends EnumMember {
@@ -12,6 +14,12 @@ class Shade extends EnumMember {
 }
 
 const onClose = () => {};
+
+/** Stands in for a readers module: loaded by the first factory asked for, once. */
+const loadReaders = vi.fn(async () => ({
+  readReportRouteArgs: (map: JsonObject) => ({ reportId: safeInt(map['report_id']), title: safeStringOrNull(map['title']) }),
+}));
+const readers = hostReadersIn(loadReaders);
 
 const ReportRoute = declareRoute({
   page: 'ReportRoute',
@@ -26,7 +34,7 @@ const ReportRoute = declareRoute({
     onClose: optional<(() => void) | null>(null),
     key: keyField,
   },
-  fromHost: (map) => ({ reportId: safeInt(map['report_id']), title: safeStringOrNull(map['title']) }),
+  fromHost: readers('readReportRouteArgs'),
 });
 const ReportRouteArgs = ReportRoute.Args;
 
@@ -90,13 +98,28 @@ describe('declared routes', () => {
     expect(new PlainRoute().args).toBeNull();
   });
 
-  it('give a table entry that builds the route from a host map, or from the defaults without a reader', () => {
-    const built = ReportRoute.entry.build({ report_id: '12', title: '  ' });
+  it('give a table entry that builds the route from a host map, or from the defaults without a reader', async () => {
+    const built = (await ReportRoute.entry.factory())({ report_id: '12', title: '  ' });
 
     expect([ReportRoute.entry.path, ReportRoute.entry.page]).toEqual(['/report', 'ReportRoute']);
     expect(String(built)).toBe('ReportRoute(ReportRouteArgs{reportId: 12, title: null, tags: [], data: null, shade: null, onClose: null, key: null})');
-    expect(LandingRoute.entry.build({ tab: 3 }).equals(new LandingRoute())).toBe(true);
-    expect(PlainRoute.entry.build({ anything: 1 }).equals(new PlainRoute())).toBe(true);
+    expect((await LandingRoute.entry.factory())({ tab: 3 }).equals(new LandingRoute())).toBe(true);
+    expect((await PlainRoute.entry.factory())({ anything: 1 }).equals(new PlainRoute())).toBe(true);
+  });
+
+  it('load a host reader with the first factory asked for, once, and have the factory at hand from then on; a route without one has it at once', async () => {
+    const LateRoute = declareRoute({ page: 'LateRoute', path: '/late', argsName: 'LateRouteArgs', fields: { reportId: required<number>() }, fromHost: readers('readReportRouteArgs') });
+    loadReaders.mockClear();
+
+    expect(typeof LandingRoute.entry.factory()).toBe('function');
+    const first = LateRoute.entry.factory();
+    const second = LateRoute.entry.factory();
+    expect([first, second].every((factory) => factory instanceof Promise)).toBe(true);
+    await Promise.all([first, second]);
+    const atHand = LateRoute.entry.factory();
+
+    expect(typeof atHand === 'function' && atHand({ report_id: 4 }).args).toEqual(new LateRoute.Args({ reportId: 4 }));
+    expect(loadReaders).toHaveBeenCalledTimes(1);
   });
 
   it('make the record of a route reached without one from its defaults, and refuse when a field is required', () => {

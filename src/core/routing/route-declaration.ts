@@ -1,4 +1,6 @@
 import type { JsonObject } from '@/core/json/json-object';
+import { whenReady } from '@/core/base/maybe-promise';
+import type { HostReader, LazyHostReader } from './host-readers';
 import type { ScreenDeclaration } from './screen-declaration';
 import { RouteArgs, TypedRoute, type RecordShape, type TypedRouteEntry } from './typed-route';
 
@@ -75,8 +77,6 @@ interface PlainRoute {
   readonly path: string;
 }
 
-type HostReader<F extends Fields> = (map: JsonObject) => ArgsInit<F>;
-
 interface RouteArgsDeclaration<N extends string, F extends Fields> extends PlainRoute {
   /** The record's class name. */
   readonly argsName: N;
@@ -86,8 +86,12 @@ interface RouteArgsDeclaration<N extends string, F extends Fields> extends Plain
   readonly equalityIgnores?: readonly (keyof F & string)[];
 }
 
-/** How the route table's factory reads a host's argument map; without it, the record's defaults. A record with a required field must have one. */
-type FromHost<F extends Fields> = AllOptional<F> extends true ? { readonly fromHost?: HostReader<F> } : { readonly fromHost: HostReader<F> };
+/**
+ * How the route table's factory reads a host's argument map, kept in a readers module beside the
+ * declarations and loaded when first needed; without it, the record's defaults. A record with a
+ * required field must have one.
+ */
+type FromHost<F extends Fields> = AllOptional<F> extends true ? { readonly fromHost?: LazyHostReader<ArgsInit<F>> } : { readonly fromHost: LazyHostReader<ArgsInit<F>> };
 
 /**
  * Declares one route in one place: its page name, its path and, when its screen takes
@@ -97,7 +101,7 @@ type FromHost<F extends Fields> = AllOptional<F> extends true ? { readonly fromH
  */
 export function declareRoute<N extends string, F extends Fields>(declaration: RouteArgsDeclaration<N, F> & FromHost<F>): RouteWithArgs<N, F>;
 export function declareRoute(declaration: PlainRoute): RouteWithoutArgs;
-export function declareRoute(declaration: PlainRoute & Partial<RouteArgsDeclaration<string, Fields>> & { readonly fromHost?: HostReader<Fields> }) {
+export function declareRoute(declaration: PlainRoute & Partial<RouteArgsDeclaration<string, Fields>> & { readonly fromHost?: LazyHostReader }) {
   const { argsName, fields } = declaration;
   return argsName === undefined || fields === undefined ? plainRoute(declaration) : routeWithArgs({ ...declaration, argsName, fields });
 }
@@ -106,7 +110,7 @@ function plainRoute({ page, path }: PlainRoute): RouteWithoutArgs {
   class DeclaredRoute extends TypedRoute<null> {
     static readonly page = page;
     static readonly path = path;
-    static readonly entry: TypedRouteEntry = { path, page, build: () => new DeclaredRoute() };
+    static readonly entry: TypedRouteEntry = { path, page, factory: () => () => new DeclaredRoute() };
 
     static argsWhenAbsent(): null {
       return null;
@@ -120,7 +124,7 @@ function plainRoute({ page, path }: PlainRoute): RouteWithoutArgs {
 }
 
 function routeWithArgs(
-  declaration: PlainRoute & RouteArgsDeclaration<string, Fields> & { readonly fromHost?: HostReader<Fields> },
+  declaration: PlainRoute & RouteArgsDeclaration<string, Fields> & { readonly fromHost?: LazyHostReader },
 ): RouteWithArgs<string, Fields> {
   const { page, path, argsName, fields, equalityIgnores = [], fromHost } = declaration;
   const names = Object.keys(fields);
@@ -141,6 +145,8 @@ function routeWithArgs(
     }
   }
 
+  const buildWith = (read: HostReader) => (map: JsonObject) => new DeclaredRoute(new DeclaredArgs(read(map) as Readonly<Record<string, unknown>>));
+
   class DeclaredRoute extends TypedRoute<RouteArgs> {
     static readonly page = page;
     static readonly path = path;
@@ -148,7 +154,7 @@ function routeWithArgs(
     static readonly entry: TypedRouteEntry = {
       path,
       page,
-      build: (map) => new DeclaredRoute(new DeclaredArgs(fromHost ? fromHost(map) : {})),
+      factory: () => (fromHost ? whenReady(fromHost.reader(), buildWith) : buildWith(() => ({}))),
     };
 
     static argsWhenAbsent(): RouteArgs {

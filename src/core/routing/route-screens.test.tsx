@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { hostReadersIn } from './host-readers';
 import { declareRoute, keyField, required } from './route-declaration';
 import { registerRouteScreen, renderRouteScreen, routeScreen, type RouteScreenProps } from './route-screens';
 import { declarePathScreen } from './screen-declaration';
@@ -9,7 +10,7 @@ const ReceiptRoute = declareRoute({
   path: '/receipt',
   argsName: 'ReceiptRouteArgs',
   fields: { receiptId: required<number>(), key: keyField },
-  fromHost: () => ({ receiptId: 0 }),
+  fromHost: hostReadersIn(async () => ({ readReceiptRouteArgs: () => ({ receiptId: 0 }) }))('readReceiptRouteArgs'),
 });
 type ReceiptRouteArgs = InstanceType<typeof ReceiptRoute.Args>;
 

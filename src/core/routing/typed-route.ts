@@ -1,4 +1,5 @@
 import { deepEqual } from '@/core/base/deep-equal';
+import type { MaybePromise } from '@/core/base/maybe-promise';
 import type { JsonObject } from '@/core/json/json-object';
 
 /** What the class of an argument record knows of itself. */
@@ -77,10 +78,14 @@ export class TypedRoute<A extends RouteArgs | null = RouteArgs | null> {
 /** Builds a typed route from an argument map as the host or a link hands it over; a strict read of the wrong kind throws a TypeError. */
 export type TypedRouteFactory = (args: JsonObject) => TypedRoute;
 
+/** The factory of a route: at once when its code is at hand, else once it has loaded (rejecting when it cannot be loaded). */
+export type TypedRouteFactoryLoader = () => MaybePromise<TypedRouteFactory>;
+
 /** One entry of the route table. */
 export interface TypedRouteEntry {
   readonly path: string;
   /** The route's page description: the route class name. */
   readonly page: string;
-  readonly build: TypedRouteFactory;
+  /** The route's factory: at once for a route that reads nothing from the host or whose reader has loaded, else once its reader's module has. */
+  readonly factory: TypedRouteFactoryLoader;
 }

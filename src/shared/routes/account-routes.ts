@@ -1,6 +1,8 @@
-import { safeBoolOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
-import { strictFlag } from '@/core/json/strict-json-readers';
+import { hostReadersIn } from '@/core/routing/host-readers';
 import { declareRoute, keyField, optional, required } from '@/core/routing/route-declaration';
+
+/** The host readers of these routes, loaded with the first host request that reads one's arguments. */
+const readers = hostReadersIn(() => import('./account-route-readers'));
 
 export const OnboardingRoute = declareRoute({ page: 'OnboardingRoute', path: '/onboarding' });
 
@@ -9,7 +11,7 @@ export const AccountCreatedSuccessRoute = declareRoute({
   path: '/sign-up/account-created',
   argsName: 'AccountCreatedSuccessRouteArgs',
   fields: { isFromSyncSuggestion: optional(false), key: keyField },
-  fromHost: () => ({ isFromSyncSuggestion: false }),
+  fromHost: readers('readAccountCreatedSuccessRouteArgs'),
 });
 export const AccountCreatedSuccessRouteArgs = AccountCreatedSuccessRoute.Args;
 export type AccountCreatedSuccessRouteArgs = InstanceType<typeof AccountCreatedSuccessRouteArgs>;
@@ -19,7 +21,7 @@ export const AskEnableFaceIdRoute = declareRoute({
   path: '/ask-enable-faceid',
   argsName: 'AskEnableFaceIdRouteArgs',
   fields: { fromRegistration: optional(false), key: keyField },
-  fromHost: (map) => ({ fromRegistration: strictFlag(map, 'from_registration', false) }),
+  fromHost: readers('readAskEnableFaceIdRouteArgs'),
 });
 export const AskEnableFaceIdRouteArgs = AskEnableFaceIdRoute.Args;
 export type AskEnableFaceIdRouteArgs = InstanceType<typeof AskEnableFaceIdRouteArgs>;
@@ -37,11 +39,7 @@ export const SignInRoute = declareRoute({
     lastPage: optional<string | null>(null),
     key: keyField,
   },
-  fromHost: (map) => ({
-    prefillEmail: safeStringOrNull(map['prefill_email']),
-    isFromReward: safeBoolOrNull(map['is_from_reward']) ?? false,
-    lastPage: safeStringOrNull(map['last_page']),
-  }),
+  fromHost: readers('readSignInRouteArgs'),
 });
 export const SignInRouteArgs = SignInRoute.Args;
 export type SignInRouteArgs = InstanceType<typeof SignInRouteArgs>;
@@ -61,16 +59,7 @@ export const SignUpRoute = declareRoute({
     lastPage: optional<string | null>(null),
     key: keyField,
   },
-  fromHost: (map) => ({
-    externalProvider: safeStringOrNull(map['external_provider']),
-    externalUuid: safeStringOrNull(map['external_uuid']),
-    externalEmail: safeStringOrNull(map['external_email']),
-    externalFirstName: safeStringOrNull(map['external_first_name']),
-    externalLastName: safeStringOrNull(map['external_last_name']),
-    referralCode: safeStringOrNull(map['referral_code']),
-    appId: safeStringOrNull(map['app_id']),
-    lastPage: safeStringOrNull(map['last_page']),
-  }),
+  fromHost: readers('readSignUpRouteArgs'),
 });
 export const SignUpRouteArgs = SignUpRoute.Args;
 export type SignUpRouteArgs = InstanceType<typeof SignUpRouteArgs>;
@@ -89,14 +78,7 @@ export const AppleSignUpRoute = declareRoute({
     lastPage: optional<string | null>(null),
     key: keyField,
   },
-  fromHost: (map) => ({
-    userIdentifier: safeString(map['user_identifier']),
-    email: safeStringOrNull(map['email']),
-    firstName: safeStringOrNull(map['first_name']),
-    lastName: safeStringOrNull(map['last_name']),
-    appId: safeStringOrNull(map['app_id']),
-    lastPage: safeStringOrNull(map['last_page']),
-  }),
+  fromHost: readers('readAppleSignUpRouteArgs'),
 });
 export const AppleSignUpRouteArgs = AppleSignUpRoute.Args;
 export type AppleSignUpRouteArgs = InstanceType<typeof AppleSignUpRouteArgs>;

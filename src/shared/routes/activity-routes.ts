@@ -1,6 +1,9 @@
-import { safeInt } from '@/core/json/json-casters';
+import { hostReadersIn } from '@/core/routing/host-readers';
 import { declareRoute, keyField, optional, required } from '@/core/routing/route-declaration';
-import { closeAction, type RouteAction } from './route-actions';
+import type { RouteAction } from './route-actions';
+
+/** The host readers of these routes, loaded with the first host request that reads one's arguments. */
+const readers = hostReadersIn(() => import('./activity-route-readers'));
 
 export const StampCollectionListRoute = declareRoute({ page: 'StampCollectionListRoute', path: '/stamp-collections' });
 
@@ -9,7 +12,7 @@ export const StampCollectionDetailRoute = declareRoute({
   path: '/stamp-collections/detail',
   argsName: 'StampCollectionDetailRouteArgs',
   fields: { carnivalId: required<number>(), key: keyField },
-  fromHost: (map) => ({ carnivalId: safeInt(map['carnival_id']) }),
+  fromHost: readers('readStampCollectionDetailRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const StampCollectionDetailRouteArgs = StampCollectionDetailRoute.Args;
@@ -24,7 +27,7 @@ export const KinetLandingRoute = declareRoute({
     onBack: required<RouteAction>(),
     key: keyField,
   },
-  fromHost: () => ({ onBack: closeAction }),
+  fromHost: readers('readKinetLandingRouteArgs'),
 });
 export const KinetLandingRouteArgs = KinetLandingRoute.Args;
 export type KinetLandingRouteArgs = InstanceType<typeof KinetLandingRouteArgs>;
@@ -40,7 +43,7 @@ export const KinetRewardQuestionnaireRoute = declareRoute({
     /** The host opened the page, so the outcome goes back to the host. */
     fromNative: required<boolean>(),
   },
-  fromHost: (map) => ({ userRewardId: safeInt(map['user_reward_id']), fromNative: true }),
+  fromHost: readers('readKinetRewardQuestionnaireRouteArgs'),
 });
 export const KinetRewardQuestionnaireRouteArgs = KinetRewardQuestionnaireRoute.Args;
 export type KinetRewardQuestionnaireRouteArgs = InstanceType<typeof KinetRewardQuestionnaireRouteArgs>;
@@ -58,10 +61,7 @@ export const KinetRewardsRoute = declareRoute({
     /** What back does on the home tab; without it the module's page closes. */
     onBack: optional<RouteAction | null>(null),
   },
-  fromHost: (map) => {
-    const rewardId = safeInt(map['reward_id']);
-    return { initialTab: safeInt(map['initial_tab']), rewardId: rewardId === 0 ? null : rewardId };
-  },
+  fromHost: readers('readKinetRewardsRouteArgs'),
   equalityIgnores: ['key', 'onBack'],
 });
 export const KinetRewardsRouteArgs = KinetRewardsRoute.Args;

@@ -1,9 +1,11 @@
-import { strictInt, strictText } from '@/core/json/strict-json-readers';
+import { hostReadersIn } from '@/core/routing/host-readers';
 import { declareRoute, keyField, optional, required } from '@/core/routing/route-declaration';
 import { challengeIdFields } from './challenge-id-fields';
-import { BmiChallengeTab } from './values/bmi-challenge-tab';
-import { Lumo30DetailTab } from './values/lumo30-detail-tab';
-import { memberAt } from './values/member-at';
+import type { BmiChallengeTab } from './values/bmi-challenge-tab';
+import type { Lumo30DetailTab } from './values/lumo30-detail-tab';
+
+/** The host readers of these routes, loaded with the first host request that reads one's arguments. */
+const readers = hostReadersIn(() => import('./campaign-route-readers'));
 
 export const Lumo30CholesterolPopupRoute = declareRoute({
   page: 'Lumo30CholesterolPopupRoute',
@@ -17,7 +19,7 @@ export const KynChallengeRoute = declareRoute({
   path: '/challenges/know-your-numbers',
   argsName: 'KynChallengeRouteArgs',
   fields: challengeIdFields,
-  fromHost: (map) => ({ challengeId: strictInt(map, 'challenge_id', 0) }),
+  fromHost: readers('readKynChallengeRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const KynChallengeRouteArgs = KynChallengeRoute.Args;
@@ -28,7 +30,7 @@ export const KestraneTavikChallengeRoute = declareRoute({
   path: '/challenges/kestrane-tavik',
   argsName: 'KestraneTavikChallengeRouteArgs',
   fields: challengeIdFields,
-  fromHost: (map) => ({ challengeId: strictInt(map, 'challenge_id', 0) }),
+  fromHost: readers('readKestraneTavikChallengeRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const KestraneTavikChallengeRouteArgs = KestraneTavikChallengeRoute.Args;
@@ -48,11 +50,7 @@ export const StridaChallengeEntryRoute = declareRoute({
     justJoinedIsPaidEntry: optional<boolean | null>(null),
     key: keyField,
   },
-  fromHost: (map) => ({
-    challengeId: strictInt(map, 'challenge_id', 0),
-    challengeName: strictText(map, 'challenge_name'),
-    inviteGroupCode: strictText(map, 'group_code'),
-  }),
+  fromHost: readers('readStridaChallengeEntryRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const StridaChallengeEntryRouteArgs = StridaChallengeEntryRoute.Args;
@@ -68,10 +66,7 @@ export const Lumo30ChallengeRoute = declareRoute({
     initialTab: optional<Lumo30DetailTab | null>(null),
     key: keyField,
   },
-  fromHost: (map) => ({
-    challengeId: strictInt(map, 'challenge_id', 0),
-    initialTab: memberAt(Lumo30DetailTab.values, strictInt(map, 'initial_tab')),
-  }),
+  fromHost: readers('readLumo30ChallengeRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const Lumo30ChallengeRouteArgs = Lumo30ChallengeRoute.Args;
@@ -87,10 +82,7 @@ export const BmiChallengeRoute = declareRoute({
     initialTab: optional<BmiChallengeTab | null>(null),
     key: keyField,
   },
-  fromHost: (map) => ({
-    challengeId: strictInt(map, 'challenge_id', 0),
-    initialTab: memberAt(BmiChallengeTab.values, strictInt(map, 'initial_tab')),
-  }),
+  fromHost: readers('readBmiChallengeRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const BmiChallengeRouteArgs = BmiChallengeRoute.Args;
@@ -101,7 +93,7 @@ export const HydrenaActivationCodeRoute = declareRoute({
   path: '/challenges/hydrena-hydration',
   argsName: 'HydrenaActivationCodeRouteArgs',
   fields: challengeIdFields,
-  fromHost: (map) => ({ challengeId: strictInt(map, 'challenge_id', 0) }),
+  fromHost: readers('readHydrenaActivationCodeRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const HydrenaActivationCodeRouteArgs = HydrenaActivationCodeRoute.Args;
@@ -119,11 +111,7 @@ export const Lumo30HealthCoachNotificationPopupRoute = declareRoute({
     challengeId: required<number>(),
     key: keyField,
   },
-  fromHost: (map) => ({
-    challengeId: strictInt(map, 'challenge_id', 0),
-    title: strictText(map, 'title', ''),
-    body: strictText(map, 'body', ''),
-  }),
+  fromHost: readers('readLumo30HealthCoachNotificationPopupRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const Lumo30HealthCoachNotificationPopupRouteArgs = Lumo30HealthCoachNotificationPopupRoute.Args;
@@ -138,7 +126,7 @@ export const SBPDolvanePainProfileAssessmentRoute = declareRoute({
     fromNative: optional(false),
     key: keyField,
   },
-  fromHost: () => ({ fromNative: true }),
+  fromHost: readers('readSBPDolvanePainProfileAssessmentRouteArgs'),
 });
 export const SBPDolvanePainProfileAssessmentRouteArgs = SBPDolvanePainProfileAssessmentRoute.Args;
 export type SBPDolvanePainProfileAssessmentRouteArgs = InstanceType<typeof SBPDolvanePainProfileAssessmentRouteArgs>;

@@ -1,12 +1,13 @@
-import { safeInt } from '@/core/json/json-casters';
-import { strictInt, strictMapList, strictText } from '@/core/json/strict-json-readers';
+import { hostReadersIn } from '@/core/routing/host-readers';
 import { declareRoute, keyField, optional, required } from '@/core/routing/route-declaration';
 import { challengeIdFields } from './challenge-id-fields';
-import { categoryResultAction, closeAction, type RouteAction } from './route-actions';
+import type { RouteAction } from './route-actions';
 import type { ChallengeActivity } from './values/challenge-activity';
 import { ChallengeLandingTab } from './values/challenge-landing-tab';
-import { memberAt } from './values/member-at';
-import { SelectOption } from './values/select-option';
+import type { SelectOption } from './values/select-option';
+
+/** The host readers of these routes, loaded with the first host request that reads one's arguments. */
+const readers = hostReadersIn(() => import('./challenge-route-readers'));
 
 export const ChallengeDetailRoute = declareRoute({
   page: 'ChallengeDetailRoute',
@@ -18,11 +19,7 @@ export const ChallengeDetailRoute = declareRoute({
     joinCode: optional<string | null>(null),
     key: keyField,
   },
-  fromHost: (map) => ({
-    challengeId: strictInt(map, 'challenge_id', 0),
-    celebrateCheckpointName: strictText(map, 'celebrate_checkpoint_name'),
-    joinCode: strictText(map, 'join_code'),
-  }),
+  fromHost: readers('readChallengeDetailRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const ChallengeDetailRouteArgs = ChallengeDetailRoute.Args;
@@ -33,7 +30,7 @@ export const ChallengeGalleryRoute = declareRoute({
   path: '/challenges/gallery',
   argsName: 'ChallengeGalleryRouteArgs',
   fields: challengeIdFields,
-  fromHost: (map) => ({ challengeId: safeInt(map['challenge_id']) }),
+  fromHost: readers('readChallengeGalleryRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const ChallengeGalleryRouteArgs = ChallengeGalleryRoute.Args;
@@ -44,7 +41,7 @@ export const ChallengeQuizRoute = declareRoute({
   path: '/challenges/quiz',
   argsName: 'ChallengeQuizRouteArgs',
   fields: challengeIdFields,
-  fromHost: (map) => ({ challengeId: safeInt(map['challenge_id']) }),
+  fromHost: readers('readChallengeQuizRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const ChallengeQuizRouteArgs = ChallengeQuizRoute.Args;
@@ -60,10 +57,7 @@ export const ChallengeStoryRoute = declareRoute({
     initialMediaId: optional<number | null>(null),
     key: keyField,
   },
-  fromHost: (map) => {
-    const mediaId = safeInt(map['media_id']);
-    return { challengeId: safeInt(map['challenge_id']), initialMediaId: mediaId >= 1 ? mediaId : null };
-  },
+  fromHost: readers('readChallengeStoryRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const ChallengeStoryRouteArgs = ChallengeStoryRoute.Args;
@@ -83,12 +77,7 @@ export const ChallengeSelectCategoryRoute = declareRoute({
     onBack: required<RouteAction>(),
     key: keyField,
   },
-  fromHost: (map) => ({
-    categories: strictMapList(map, 'categories').map((category) => SelectOption.fromMap(category)),
-    divisionLabel: strictText(map, 'division_label'),
-    onNext: categoryResultAction,
-    onBack: closeAction,
-  }),
+  fromHost: readers('readChallengeSelectCategoryRouteArgs'),
 });
 export const ChallengeSelectCategoryRouteArgs = ChallengeSelectCategoryRoute.Args;
 export type ChallengeSelectCategoryRouteArgs = InstanceType<typeof ChallengeSelectCategoryRouteArgs>;
@@ -103,7 +92,7 @@ export const ChallengeLandingRoute = declareRoute({
     /** The activity filter every tab's first load uses; none means all activities. */
     activity: optional<ChallengeActivity | null>(null),
   },
-  fromHost: (map) => ({ initialTab: memberAt(ChallengeLandingTab.values, strictInt(map, 'initial_tab')) ?? ChallengeLandingTab.home }),
+  fromHost: readers('readChallengeLandingRouteArgs'),
   equalityIgnores: ['key', 'activity'],
 });
 export const ChallengeLandingRouteArgs = ChallengeLandingRoute.Args;
@@ -122,7 +111,7 @@ export const PrivateActivationRoute = declareRoute({
     returnCodeOnly: optional(false),
     key: keyField,
   },
-  fromHost: (map) => ({ challengeId: strictInt(map, 'challenge_id'), fromNative: true, returnCodeOnly: false }),
+  fromHost: readers('readPrivateActivationRouteArgs'),
 });
 export const PrivateActivationRouteArgs = PrivateActivationRoute.Args;
 export type PrivateActivationRouteArgs = InstanceType<typeof PrivateActivationRouteArgs>;

@@ -1,13 +1,16 @@
 import type { ValueObject } from '@/core/base/value-object';
-import { safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { hostReadersIn } from '@/core/routing/host-readers';
 import { declareRoute, keyField, optional, required } from '@/core/routing/route-declaration';
+
+/** The host readers of these routes, loaded with the first host request that reads one's arguments. */
+const readers = hostReadersIn(() => import('./challenge-team-route-readers'));
 
 export const TeamInvitationDeeplinkRoute = declareRoute({
   page: 'TeamInvitationDeeplinkRoute',
   path: '/challenges/team-invitation',
   argsName: 'TeamInvitationDeeplinkRouteArgs',
   fields: { challengeId: required<number>(), teamCode: required<string>(), key: keyField },
-  fromHost: (map) => ({ challengeId: safeInt(map['challenge_id']), teamCode: safeString(map['team_code']) }),
+  fromHost: readers('readTeamInvitationDeeplinkRouteArgs'),
 });
 export const TeamInvitationDeeplinkRouteArgs = TeamInvitationDeeplinkRoute.Args;
 export type TeamInvitationDeeplinkRouteArgs = InstanceType<typeof TeamInvitationDeeplinkRouteArgs>;
@@ -17,7 +20,7 @@ export const TeamInviteDeclinedRoute = declareRoute({
   path: '/challenges/team-invite-declined',
   argsName: 'TeamInviteDeclinedRouteArgs',
   fields: { teamName: required<string>(), challengeId: required<number>(), key: keyField },
-  fromHost: (map) => ({ teamName: safeString(map['team_name']), challengeId: safeInt(map['challenge_id']) }),
+  fromHost: readers('readTeamInviteDeclinedRouteArgs'),
 });
 export const TeamInviteDeclinedRouteArgs = TeamInviteDeclinedRoute.Args;
 export type TeamInviteDeclinedRouteArgs = InstanceType<typeof TeamInviteDeclinedRouteArgs>;
@@ -33,7 +36,7 @@ export const JoinTeamSuccessRoute = declareRoute({
     challengeDetail: optional<ValueObject | null>(null),
     key: keyField,
   },
-  fromHost: (map) => ({ teamName: safeString(map['team_name']), teamCode: safeStringOrNull(map['team_code']) }),
+  fromHost: readers('readJoinTeamSuccessRouteArgs'),
 });
 export const JoinTeamSuccessRouteArgs = JoinTeamSuccessRoute.Args;
 export type JoinTeamSuccessRouteArgs = InstanceType<typeof JoinTeamSuccessRouteArgs>;

@@ -1,8 +1,12 @@
 import type { ArgbColor } from '@/core/colour/argb-color';
 import type { LinearGradient } from '@/core/colour/linear-gradient';
-import { safeBool, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { hostReadersIn } from '@/core/routing/host-readers';
 import { declareRoute, keyField, optional, required } from '@/core/routing/route-declaration';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
+import { HealthCoachChatType, healthCoachInfoKeyOf } from './values/health-coach-chat-type';
+
+/** The host readers of these routes, loaded with the first host request that reads one's arguments. */
+const readers = hostReadersIn(() => import('./common-route-readers'));
 
 /** The phone edit page: no arguments; it closes with a `PhoneEditResult` when saved, with nothing when left. */
 export const PhoneEditRoute = declareRoute({ page: 'PhoneEditRoute', path: '/common/phone-edit' });
@@ -31,7 +35,7 @@ export const PhoneVerificationRoute = declareRoute({
     onVerified: optional<PhoneVerifiedAction | null>(null),
     sendPhoneNumber: optional(false),
   },
-  fromHost: (map) => ({ phoneNumber: safeString(map['phone_number']), sendPhoneNumber: safeBool(map['send_phone_number']) }),
+  fromHost: readers('readPhoneVerificationRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const PhoneVerificationRouteArgs = PhoneVerificationRoute.Args;
@@ -74,21 +78,11 @@ export const VerifyIdentityRoute = declareRoute({
     appBarForegroundColor: optional<ArgbColor | null>(null),
     titleFontSize: optional(21),
   },
-  fromHost: (map) => ({ source: safeStringOrNull(map['source']) }),
+  fromHost: readers('readVerifyIdentityRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const VerifyIdentityRouteArgs = VerifyIdentityRoute.Args;
 export type VerifyIdentityRouteArgs = InstanceType<typeof VerifyIdentityRouteArgs>;
-
-/** The kinds of health coach, with the coach-information key each one's page reads. */
-export const HealthCoachChatType = Object.freeze({ nutrition: 'nutrition', mentalHealth: 'mental_health' });
-const NUTRITION_INFO_KEY = 'health_coach_info';
-const MENTAL_HEALTH_INFO_KEY = 'mental_health_coach_info';
-
-/** The coach-information key that goes with a kind of coach. */
-export function healthCoachInfoKeyOf(chatType: string): string {
-  return chatType === HealthCoachChatType.mentalHealth ? MENTAL_HEALTH_INFO_KEY : NUTRITION_INFO_KEY;
-}
 
 /**
  * The health-coach chat: the kind of coach ("nutrition" or "mental_health"), its
@@ -102,14 +96,11 @@ export const HealthCoachRoute = declareRoute({
   fields: {
     key: keyField,
     chatType: optional<string>(HealthCoachChatType.nutrition),
-    infoKey: optional<string>(NUTRITION_INFO_KEY),
+    infoKey: optional<string>(healthCoachInfoKeyOf(HealthCoachChatType.nutrition)),
     title: optional<string | null>(null),
     source: optional<string | null>(null),
   },
-  fromHost: (map) => {
-    const chatType = safeStringOrNull(map['chat_type']) ?? HealthCoachChatType.nutrition;
-    return { chatType, infoKey: safeStringOrNull(map['info_key']) ?? healthCoachInfoKeyOf(chatType), title: safeStringOrNull(map['title']), source: safeStringOrNull(map['source']) };
-  },
+  fromHost: readers('readHealthCoachRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const HealthCoachRouteArgs = HealthCoachRoute.Args;

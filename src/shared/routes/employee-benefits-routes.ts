@@ -1,5 +1,8 @@
-import { safeBool, safeInt } from '@/core/json/json-casters';
+import { hostReadersIn } from '@/core/routing/host-readers';
 import { declareRoute, keyField, required } from '@/core/routing/route-declaration';
+
+/** The host readers of these routes, loaded with the first host request that reads one's arguments. */
+const readers = hostReadersIn(() => import('./employee-benefits-route-readers'));
 
 export const EbDashboardRoute = declareRoute({
   page: 'EbDashboardRoute',
@@ -10,7 +13,7 @@ export const EbDashboardRoute = declareRoute({
     isPresentedFromMenu: required<boolean>(),
     key: keyField,
   },
-  fromHost: (map) => ({ isPresentedFromMenu: safeBool(map['is_presented_from_menu']) }),
+  fromHost: readers('readEbDashboardRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const EbDashboardRouteArgs = EbDashboardRoute.Args;
@@ -21,7 +24,7 @@ export const EbPatientEasyRegistrationRoute = declareRoute({
   path: '/employee-benefits/patient-easy-registration',
   argsName: 'EbPatientEasyRegistrationRouteArgs',
   fields: { practiceLocationId: required<number>(), key: keyField },
-  fromHost: (map) => ({ practiceLocationId: safeInt(map['practice_location_id']) }),
+  fromHost: readers('readEbPatientEasyRegistrationRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const EbPatientEasyRegistrationRouteArgs = EbPatientEasyRegistrationRoute.Args;

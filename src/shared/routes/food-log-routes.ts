@@ -1,19 +1,11 @@
 import type { MealAnalysisResult } from '@/shared/domain/entities/meals/meal-analysis-result';
-import { MealType } from '@/shared/domain/entities/meals/meal-type';
-import { safeBool, safeString } from '@/core/json/json-casters';
-import type { JsonObject } from '@/core/json/json-object';
+import type { MealType } from '@/shared/domain/entities/meals/meal-type';
+import { hostReadersIn } from '@/core/routing/host-readers';
 import { declareRoute, keyField, optional, required } from '@/core/routing/route-declaration';
 import type { RouteAction } from './route-actions';
 
-/** The food log's health-coach tab. */
-const HEALTH_COACH_TAB_INDEX = 3;
-
-/** The meal date and type a host request names; empty texts name nothing. */
-function mealSlotFrom(map: JsonObject): { date: string | null; mealType: MealType | null } {
-  const date = safeString(map['date']);
-  const mealType = safeString(map['meal_type']);
-  return { date: date === '' ? null : date, mealType: mealType === '' ? null : MealType.fromApi(mealType) };
-}
+/** The host readers of these routes, loaded with the first host request that reads one's arguments. */
+const readers = hostReadersIn(() => import('./food-log-route-readers'));
 
 export const FoodLogHostRoute = declareRoute({
   page: 'FoodLogHostRoute',
@@ -25,7 +17,7 @@ export const FoodLogHostRoute = declareRoute({
     /** Travels with the record; the page does not take it. */
     onBack: optional<RouteAction | null>(null),
   },
-  fromHost: (map) => ({ initialTabIndex: safeBool(map['show_health_coach']) ? HEALTH_COACH_TAB_INDEX : null }),
+  fromHost: readers('readFoodLogHostRouteArgs'),
 });
 export const FoodLogHostRouteArgs = FoodLogHostRoute.Args;
 export type FoodLogHostRouteArgs = InstanceType<typeof FoodLogHostRouteArgs>;
@@ -35,10 +27,7 @@ export const DailyMealRoute = declareRoute({
   path: '/food-log/daily',
   argsName: 'DailyMealRouteArgs',
   fields: { date: required<string>(), editable: required<boolean>(), key: keyField },
-  fromHost: (map) => ({
-    date: safeString(map['date']),
-    editable: Object.hasOwn(map, 'editable') ? safeBool(map['editable']) : true,
-  }),
+  fromHost: readers('readDailyMealRouteArgs'),
 });
 export const DailyMealRouteArgs = DailyMealRoute.Args;
 export type DailyMealRouteArgs = InstanceType<typeof DailyMealRouteArgs>;
@@ -61,7 +50,7 @@ export const AddMealRoute = declareRoute({
     /** Runs after the meal is saved, before the page closes. */
     onSaved: optional<RouteAction | null>(null),
   },
-  fromHost: (map) => ({ ...mealSlotFrom(map), manual: false, showManualEntryNotice: false }),
+  fromHost: readers('readAddMealRouteArgs'),
 });
 export const AddMealRouteArgs = AddMealRoute.Args;
 export type AddMealRouteArgs = InstanceType<typeof AddMealRouteArgs>;
@@ -71,7 +60,7 @@ export const CameraCaptureRoute = declareRoute({
   path: '/food-log/camera',
   argsName: 'CameraCaptureRouteArgs',
   fields: { key: keyField, date: optional<string | null>(null), mealType: optional<MealType | null>(null) },
-  fromHost: mealSlotFrom,
+  fromHost: readers('readCameraCaptureRouteArgs'),
 });
 export const CameraCaptureRouteArgs = CameraCaptureRoute.Args;
 export type CameraCaptureRouteArgs = InstanceType<typeof CameraCaptureRouteArgs>;

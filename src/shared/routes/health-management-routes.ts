@@ -1,10 +1,12 @@
-import { isJsonObject, type JsonObject } from '@/core/json/json-object';
-import { strictFlag, strictInt, strictList, strictText } from '@/core/json/strict-json-readers';
+import type { JsonObject } from '@/core/json/json-object';
+import { hostReadersIn } from '@/core/routing/host-readers';
 import { declareRoute, keyField, optional, required } from '@/core/routing/route-declaration';
-import { closeAction, saveResultAction, type RouteAction, type SaveResultAction } from './route-actions';
-import { HMEditFieldConfig } from './values/hm-edit-field-config';
+import type { RouteAction, SaveResultAction } from './route-actions';
+import type { HMEditFieldConfig } from './values/hm-edit-field-config';
 import { HMTab } from './values/hm-tab';
-import { memberAt } from './values/member-at';
+
+/** The host readers of these routes, loaded with the first host request that reads one's arguments. */
+const readers = hostReadersIn(() => import('./health-management-route-readers'));
 
 export const HMIndicatorDetailRoute = declareRoute({
   page: 'HMIndicatorDetailRoute',
@@ -24,20 +26,7 @@ export const HMIndicatorDetailRoute = declareRoute({
     onBack: optional<RouteAction | null>(null),
     key: keyField,
   },
-  fromHost: (map) => {
-    const rawMetric = strictText(map, 'metric', '');
-    const metricUnit = strictText(map, 'metric_unit');
-    const reportId = strictInt(map, 'report_id', 0);
-    const data = map['data'];
-    return {
-      reportId,
-      metric: rawMetric.toLowerCase().replaceAll(' ', '_'),
-      metricUnit,
-      rawMetric,
-      reportData: isJsonObject(data) ? { ...data } : null,
-      onBack: closeAction,
-    };
-  },
+  fromHost: readers('readHMIndicatorDetailRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const HMIndicatorDetailRouteArgs = HMIndicatorDetailRoute.Args;
@@ -58,17 +47,7 @@ export const HMEditFieldRoute = declareRoute({
     skipApiSave: optional(false),
     key: keyField,
   },
-  fromHost: (map) => {
-    const reportId = strictInt(map, 'report_id', 0);
-    return {
-      reportId,
-      title: strictText(map, 'title', ''),
-      fields: strictList(map, 'fields', []).filter(isJsonObject).map((field) => HMEditFieldConfig.fromMap(field)),
-      skipApiSave: false,
-      onSave: saveResultAction(reportId),
-      onBack: closeAction,
-    };
-  },
+  fromHost: readers('readHMEditFieldRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const HMEditFieldRouteArgs = HMEditFieldRoute.Args;
@@ -84,10 +63,7 @@ export const HMLandingRoute = declareRoute({
     healthVaultEnabled: optional(false),
     key: keyField,
   },
-  fromHost: (map) => ({
-    initialTab: memberAt(HMTab.values, strictInt(map, 'initial_tab')) ?? HMTab.home,
-    healthVaultEnabled: strictFlag(map, 'health_vault_enabled', false),
-  }),
+  fromHost: readers('readHMLandingRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const HMLandingRouteArgs = HMLandingRoute.Args;

@@ -1,5 +1,8 @@
-import { safeIntOrNull } from '@/core/json/json-casters';
+import { hostReadersIn } from '@/core/routing/host-readers';
 import { declareRoute, keyField, optional } from '@/core/routing/route-declaration';
+
+/** The host readers of these routes, loaded with the first host request that reads one's arguments. */
+const readers = hostReadersIn(() => import('./home-route-readers'));
 
 export const HomeRoute = declareRoute({ page: 'HomeRoute', path: '/home' });
 
@@ -16,7 +19,7 @@ export const ArticleListRoute = declareRoute({
   path: '/articles',
   argsName: 'ArticleListRouteArgs',
   fields: { key: keyField, initialCategoryId: optional<number | null>(null) },
-  fromHost: (map) => ({ initialCategoryId: safeIntOrNull(map['category_id']) }),
+  fromHost: readers('readArticleListRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const ArticleListRouteArgs = ArticleListRoute.Args;

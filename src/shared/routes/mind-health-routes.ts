@@ -1,8 +1,11 @@
-import { safeIntOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { hostReadersIn } from '@/core/routing/host-readers';
 import { declareRoute, keyField, optional } from '@/core/routing/route-declaration';
-import { mindHealthBackAction, type RouteAction } from './route-actions';
+import type { RouteAction } from './route-actions';
 import { MHInitialAction } from './values/mh-initial-action';
-import { MHStressType } from './values/mh-stress-type';
+import type { MHStressType } from './values/mh-stress-type';
+
+/** The host readers of these routes, loaded with the first host request that reads one's arguments. */
+const readers = hostReadersIn(() => import('./mind-health-route-readers'));
 
 export const BreathingActivityRoute = declareRoute({ page: 'BreathingActivityRoute', path: '/mind-health/breathing-activity' });
 
@@ -20,12 +23,7 @@ export const MHRoute = declareRoute({
     /** What leaving the page does. */
     onBack: optional<RouteAction | null>(null),
   },
-  fromHost: (map) => ({
-    initialAction: MHInitialAction.fromString(safeStringOrNull(map['initial_action'])),
-    initialAssessmentType: MHStressType.fromApiValue(safeString(map['initial_assessment_type'])),
-    initialTabIndex: safeIntOrNull(map['initial_tab']),
-    onBack: mindHealthBackAction,
-  }),
+  fromHost: readers('readMHRouteArgs'),
 });
 export const MHRouteArgs = MHRoute.Args;
 export type MHRouteArgs = InstanceType<typeof MHRouteArgs>;

@@ -1,4 +1,5 @@
-import { HealthCoachChatType, HealthCoachRoute, HealthCoachRouteArgs, healthCoachInfoKeyOf } from './common-routes';
+import { HealthCoachRoute, HealthCoachRouteArgs } from './common-routes';
+import { HealthCoachChatType, healthCoachInfoKeyOf } from './values/health-coach-chat-type';
 import { pushTypedRoute } from './push-typed-route';
 
 export type HealthCoachRequest = ConstructorParameters<typeof HealthCoachRouteArgs>[0];

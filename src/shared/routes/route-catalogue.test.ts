@@ -168,7 +168,7 @@ import { SelectOption } from './values/select-option';
 const RESOLVED_BY_PATH = ['/terms-of-use', '/privacy-policy', '/in-app-browser', '/health-management/detail', '/food-log/detail', '/kinet-rewards-gallery', '/qr-scanner'];
 
 /** What the route table's factory builds for a path from a host request: host requests always carry "_noAnimation". */
-const build = (path: string, args: JsonObject): TypedRoute => typedRouteFactories().get(path)!({ _noAnimation: true, ...args });
+const build = async (path: string, args: JsonObject): Promise<TypedRoute> => (await typedRouteFactories().get(path)!())({ _noAnimation: true, ...args });
 
 const indicatorPath = '/health-management/report/detail/indicator/detail';
 const editPath = '/health-management/report/detail/summary/edit';
@@ -193,11 +193,12 @@ describe('route table', () => {
     expect(typedRoutes.slice(-3).map((route) => route.path)).toEqual(['/special-banner/dolvane-pain-management/assessment', '/search-and-book/results', '/search-and-book/doctor-detail']);
   });
 
-  it('builds every typed route for its own path and page, from an empty map and from a host request', () => {
+  it('builds every typed route for its own path and page, from an empty map and from a host request', async () => {
     for (const { path, page, entry } of typedRoutes) {
-      const route = typedRouteFactories().get(path)!({ _noAnimation: true });
+      const route = await build(path, {});
+      const factory = await entry.factory();
       expect([entry.path, entry.page, route.path, route.routeName]).toEqual([path, page, path, page]);
-      expect(entry.build({}).equals(entry.build({}))).toBe(true);
+      expect(factory({}).equals(factory({}))).toBe(true);
     }
   });
 });
@@ -605,8 +606,8 @@ describe('route factories', () => {
     ['/teleconsult/extra-charge', {}, new TcExtraChargeRoute(new TcExtraChargeRouteArgs({ extraChargeId: 0 }))],
     ['/teleconsult/e-prescription', { prescription_id: 8 }, new TcErxRoute(new TcErxRouteArgs({ prescriptionId: 8 }))],
     ['/teleconsult/e-prescription', {}, new TcErxRoute(new TcErxRouteArgs({ prescriptionId: 0 }))],
-  ])('%s builds its route from %j', (path, args, expected) => {
-    const route = build(path, args);
+  ])('%s builds its route from %j', async (path, args, expected) => {
+    const route = await build(path, args);
 
     expect(route.equals(expected)).toBe(true);
     // The text form lists every field, also those equality leaves out.
@@ -649,14 +650,14 @@ describe('route factories', () => {
     ['/referral-programme/input', { code: 1234 }, 'code'],
     ['/referral-programme/input', { from_registration: 'true' }, 'from_registration'],
     ['/referral-programme/input', { continue_in_module: 1 }, 'continue_in_module'],
-  ])('%s rejects %j with a type error naming the key', (path, args, key) => {
-    expect(() => build(path, args)).toThrow(TypeError);
-    expect(() => build(path, args)).toThrow(`"${key}"`);
+  ])('%s rejects %j with a type error naming the key', async (path, args, key) => {
+    await expect(build(path, args)).rejects.toThrow(TypeError);
+    await expect(build(path, args)).rejects.toThrow(`"${key}"`);
   });
 
-  it('copies the report data, so the host map can change without touching the record', () => {
+  it('copies the report data, so the host map can change without touching the record', async () => {
     const data: JsonObject = { ldl: 3.1 };
-    const route = build(indicatorPath, { metric: 'LDL', data });
+    const route = await build(indicatorPath, { metric: 'LDL', data });
     data['ldl'] = 9;
 
     expect((route.args as HMIndicatorDetailRouteArgs).reportData).toEqual({ ldl: 3.1 });
@@ -665,14 +666,14 @@ describe('route factories', () => {
   it.each<[string, JsonObject, JsonObject]>([
     ['/challenge/select-category', { categories: [{ id: 7, name: '5K' }] }, { categories: [{ id: 7, name: '5K' }] }],
     [editPath, { report_id: 12, fields: [{ label: 'Name', apiKey: 'name' }] }, { report_id: 12, fields: [{ label: 'Name', apiKey: 'name' }] }],
-  ])('%s builds equal records from the same map, its actions shared', (path, first, second) => {
-    expect(build(path, first).equals(build(path, second))).toBe(true);
+  ])('%s builds equal records from the same map, its actions shared', async (path, first, second) => {
+    expect((await build(path, first)).equals(await build(path, second))).toBe(true);
   });
 
-  it('gives each report its own save action, so the records of two reports differ', () => {
+  it('gives each report its own save action, so the records of two reports differ', async () => {
     const args = { report_id: 12, fields: [{ label: 'Name', apiKey: 'name' }] };
 
-    expect(build(editPath, { ...args, report_id: 13 }).equals(build(editPath, args))).toBe(false);
+    expect((await build(editPath, { ...args, report_id: 13 })).equals(await build(editPath, args))).toBe(false);
   });
 });
 

@@ -87,7 +87,7 @@ import {
   TcSearchResultsRoute,
 } from './teleconsult-routes';
 import type { RouteDeclaration } from '@/core/routing/route-declaration';
-import type { TypedRouteFactory } from '@/core/routing/typed-route';
+import type { TypedRouteFactoryLoader } from '@/core/routing/typed-route';
 
 /**
  * The typed routes in the order of the router's route list; each declaration gives its path,
@@ -183,10 +183,10 @@ export const typedRoutes: readonly RouteDeclaration[] = [
   SbDoctorDetailRoute,
 ];
 
-let factories: ReadonlyMap<string, TypedRouteFactory> | null = null;
+let factories: ReadonlyMap<string, TypedRouteFactoryLoader> | null = null;
 
-/** The factory of each path that has a typed route, built from the table on first use. */
-export function typedRouteFactories(): ReadonlyMap<string, TypedRouteFactory> {
-  factories ??= new Map(typedRoutes.map(({ entry }) => [entry.path, entry.build]));
+/** How to get the factory of each path that has a typed route (at once, or once its reader has loaded), built from the table on first use. */
+export function typedRouteFactories(): ReadonlyMap<string, TypedRouteFactoryLoader> {
+  factories ??= new Map(typedRoutes.map(({ entry }) => [entry.path, entry.factory]));
   return factories;
 }

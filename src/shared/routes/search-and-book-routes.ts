@@ -1,7 +1,10 @@
-import { safeInt, safeIntOrNull } from '@/core/json/json-casters';
+import { hostReadersIn } from '@/core/routing/host-readers';
 import { declareRoute, keyField, optional, required } from '@/core/routing/route-declaration';
 import { SbAppointmentType } from './values/sb-appointment-type';
-import { queryFromArgs, type SearchQuery } from './values/search-query';
+import type { SearchQuery } from './values/search-query';
+
+/** The host readers of these routes, loaded with the first host request that reads one's arguments. */
+const readers = hostReadersIn(() => import('./search-and-book-route-readers'));
 
 export const SbSearchEntryRoute = declareRoute({ page: 'SbSearchEntryRoute', path: '/search-and-book' });
 
@@ -33,7 +36,7 @@ export const SbBookingRoute = declareRoute({
     initialSlot: optional<object | null>(null),
     key: keyField,
   },
-  fromHost: (map) => ({ doctorId: safeInt(map['doctor_id']), locationId: safeInt(map['location_id']) }),
+  fromHost: readers('readSbBookingRouteArgs'),
 });
 export const SbBookingRouteArgs = SbBookingRoute.Args;
 export type SbBookingRouteArgs = InstanceType<typeof SbBookingRouteArgs>;
@@ -43,7 +46,7 @@ export const SbAppointmentsRoute = declareRoute({
   path: '/search-and-book/appointments',
   argsName: 'SbAppointmentsRouteArgs',
   fields: { key: keyField, initialTab: optional(SbAppointmentType.upcoming) },
-  fromHost: (map) => ({ initialTab: map['initial_tab'] === 1 ? SbAppointmentType.past : SbAppointmentType.upcoming }),
+  fromHost: readers('readSbAppointmentsRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const SbAppointmentsRouteArgs = SbAppointmentsRoute.Args;
@@ -60,13 +63,7 @@ export const SbAppointmentDetailRoute = declareRoute({
     /** An appointment the list already loaded, shown while the detail loads. */
     seed: optional<object | null>(null),
   },
-  fromHost: (map) => {
-    const appointmentId = map['appointment_id'];
-    return {
-      appointmentId: typeof appointmentId === 'number' && Number.isInteger(appointmentId) ? appointmentId : null,
-      type: map['type'] === 'past' ? SbAppointmentType.past : SbAppointmentType.upcoming,
-    };
-  },
+  fromHost: readers('readSbAppointmentDetailRouteArgs'),
   equalityIgnores: ['key', 'seed'],
 });
 export const SbAppointmentDetailRouteArgs = SbAppointmentDetailRoute.Args;
@@ -77,7 +74,7 @@ export const SbResultsRoute = declareRoute({
   path: '/search-and-book/results',
   argsName: 'SbResultsRouteArgs',
   fields: { query: required<SearchQuery>(), key: keyField },
-  fromHost: (map) => ({ query: queryFromArgs(map) }),
+  fromHost: readers('readSbResultsRouteArgs'),
 });
 export const SbResultsRouteArgs = SbResultsRoute.Args;
 export type SbResultsRouteArgs = InstanceType<typeof SbResultsRouteArgs>;
@@ -87,7 +84,7 @@ export const SbDoctorDetailRoute = declareRoute({
   path: '/search-and-book/doctor-detail',
   argsName: 'SbDoctorDetailRouteArgs',
   fields: { key: keyField, doctorId: optional<number | null>(null), locationId: optional<number | null>(null) },
-  fromHost: (map) => ({ doctorId: safeIntOrNull(map['doctor_id']), locationId: safeIntOrNull(map['location_id']) }),
+  fromHost: readers('readSbDoctorDetailRouteArgs'),
 });
 export const SbDoctorDetailRouteArgs = SbDoctorDetailRoute.Args;
 export type SbDoctorDetailRouteArgs = InstanceType<typeof SbDoctorDetailRouteArgs>;

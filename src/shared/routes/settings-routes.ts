@@ -1,6 +1,8 @@
-import { safeIntOrNull } from '@/core/json/json-casters';
-import { strictFlag, strictText } from '@/core/json/strict-json-readers';
+import { hostReadersIn } from '@/core/routing/host-readers';
 import { declareRoute, keyField, optional } from '@/core/routing/route-declaration';
+
+/** The host readers of these routes, loaded with the first host request that reads one's arguments. */
+const readers = hostReadersIn(() => import('./settings-route-readers'));
 
 export const ChangePasswordRoute = declareRoute({ page: 'ChangePasswordRoute', path: '/change-password' });
 
@@ -26,7 +28,7 @@ export const NotificationDetailRoute = declareRoute({
   path: '/notifications/detail',
   argsName: 'NotificationDetailRouteArgs',
   fields: { key: keyField, notification: optional<object | null>(null), notificationId: optional<number | null>(null) },
-  fromHost: (map) => ({ notificationId: safeIntOrNull(map['notification_id']) }),
+  fromHost: readers('readNotificationDetailRouteArgs'),
   equalityIgnores: ['key', 'notification'],
 });
 export const NotificationDetailRouteArgs = NotificationDetailRoute.Args;
@@ -37,7 +39,7 @@ export const ReferralLandingRoute = declareRoute({
   path: '/referral-programme',
   argsName: 'ReferralLandingRouteArgs',
   fields: { initialCode: optional<string | null>(null), key: keyField },
-  fromHost: (map) => ({ initialCode: strictText(map, 'code') }),
+  fromHost: readers('readReferralLandingRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const ReferralLandingRouteArgs = ReferralLandingRoute.Args;
@@ -57,14 +59,7 @@ export const ReferralInputRoute = declareRoute({
     initialCode: optional<string | null>(null),
     key: keyField,
   },
-  fromHost: (map) => {
-    const code = strictText(map, 'code');
-    return {
-      initialCode: code === '' ? null : code,
-      fromRegistration: strictFlag(map, 'from_registration', false),
-      continueInModule: strictFlag(map, 'continue_in_module', false),
-    };
-  },
+  fromHost: readers('readReferralInputRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const ReferralInputRouteArgs = ReferralInputRoute.Args;

@@ -1,12 +1,15 @@
-import { safeInt, safeIntOrNull, safeStringOrNull } from '@/core/json/json-casters';
+import { hostReadersIn } from '@/core/routing/host-readers';
 import { declareRoute, keyField, optional, required } from '@/core/routing/route-declaration';
+
+/** The host readers of these routes, loaded with the first host request that reads one's arguments. */
+const readers = hostReadersIn(() => import('./teleconsult-route-readers'));
 
 export const TcLandingRoute = declareRoute({
   page: 'TcLandingRoute',
   path: '/teleconsult',
   argsName: 'TcLandingRouteArgs',
   fields: { key: keyField, initialTab: optional<number | null>(null) },
-  fromHost: (map) => ({ initialTab: safeIntOrNull(map['initial_tab']) }),
+  fromHost: readers('readTcLandingRouteArgs'),
 });
 export const TcLandingRouteArgs = TcLandingRoute.Args;
 export type TcLandingRouteArgs = InstanceType<typeof TcLandingRouteArgs>;
@@ -24,7 +27,7 @@ export const TcSearchResultsRoute = declareRoute({
     autoOpenFilter: optional(false),
     promo: optional<object | null>(null),
   },
-  fromHost: (map) => ({ categoryId: safeIntOrNull(map['category_id']), category: safeStringOrNull(map['category']), autoOpenFilter: false }),
+  fromHost: readers('readTcSearchResultsRouteArgs'),
 });
 export const TcSearchResultsRouteArgs = TcSearchResultsRoute.Args;
 export type TcSearchResultsRouteArgs = InstanceType<typeof TcSearchResultsRouteArgs>;
@@ -45,7 +48,7 @@ export const TcDoctorProfileRoute = declareRoute({
     seedFavorited: optional<boolean | null>(null),
     onFavoriteChanged: optional<((favorited: boolean) => void) | null>(null),
   },
-  fromHost: (map) => ({ doctorId: safeIntOrNull(map['doctor_id']), categoryId: safeIntOrNull(map['category_id']), usesPreAuth: false }),
+  fromHost: readers('readTcDoctorProfileRouteArgs'),
 });
 export const TcDoctorProfileRouteArgs = TcDoctorProfileRoute.Args;
 export type TcDoctorProfileRouteArgs = InstanceType<typeof TcDoctorProfileRouteArgs>;
@@ -63,7 +66,7 @@ export const TcPromoResultRoute = declareRoute({
     /** Carried with the outcome but not shown. */
     code: optional<string | null>(null),
   },
-  fromHost: (map) => ({ resultType: safeStringOrNull(map['result_type']), code: safeStringOrNull(map['code']) }),
+  fromHost: readers('readTcPromoResultRouteArgs'),
 });
 export const TcPromoResultRouteArgs = TcPromoResultRoute.Args;
 export type TcPromoResultRouteArgs = InstanceType<typeof TcPromoResultRouteArgs>;
@@ -78,7 +81,7 @@ export const TcChatSessionRoute = declareRoute({
     /** The chat service's conversation id. */
     twilioSid: optional<string | null>(null),
   },
-  fromHost: (map) => ({ chatId: safeIntOrNull(map['chat_id']), twilioSid: safeStringOrNull(map['twilio_sid']) }),
+  fromHost: readers('readTcChatSessionRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const TcChatSessionRouteArgs = TcChatSessionRoute.Args;
@@ -89,7 +92,7 @@ export const TcBookingInfoRoute = declareRoute({
   path: '/teleconsult/booking-info',
   argsName: 'TcBookingInfoRouteArgs',
   fields: { key: keyField, sessionId: optional<number | null>(null) },
-  fromHost: (map) => ({ sessionId: safeIntOrNull(map['session_id']) }),
+  fromHost: readers('readTcBookingInfoRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const TcBookingInfoRouteArgs = TcBookingInfoRoute.Args;
@@ -100,7 +103,7 @@ export const TcHealthInformationRoute = declareRoute({
   path: '/teleconsult/health-information',
   argsName: 'TcHealthInformationRouteArgs',
   fields: { key: keyField, chatSessionId: optional<number | null>(null) },
-  fromHost: (map) => ({ chatSessionId: safeIntOrNull(map['chat_session_id']) }),
+  fromHost: readers('readTcHealthInformationRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const TcHealthInformationRouteArgs = TcHealthInformationRoute.Args;
@@ -111,7 +114,7 @@ export const TcOdBookingRoute = declareRoute({
   path: '/teleconsult/on-demand',
   argsName: 'TcOdBookingRouteArgs',
   fields: { key: keyField, onDemandId: optional<number | null>(null), status: optional<string | null>(null) },
-  fromHost: (map) => ({ onDemandId: safeIntOrNull(map['on_demand_id']), status: safeStringOrNull(map['status']) }),
+  fromHost: readers('readTcOdBookingRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const TcOdBookingRouteArgs = TcOdBookingRoute.Args;
@@ -122,7 +125,7 @@ export const TcEmcRoute = declareRoute({
   path: '/teleconsult/emc',
   argsName: 'TcEmcRouteArgs',
   fields: { medicalCertificateId: required<number>(), key: keyField },
-  fromHost: (map) => ({ medicalCertificateId: safeInt(map['medical_certificate_id']) }),
+  fromHost: readers('readTcEmcRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const TcEmcRouteArgs = TcEmcRoute.Args;
@@ -133,7 +136,7 @@ export const TcExtraChargeRoute = declareRoute({
   path: '/teleconsult/extra-charge',
   argsName: 'TcExtraChargeRouteArgs',
   fields: { extraChargeId: required<number>(), key: keyField },
-  fromHost: (map) => ({ extraChargeId: safeInt(map['extra_charge_id']) }),
+  fromHost: readers('readTcExtraChargeRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const TcExtraChargeRouteArgs = TcExtraChargeRoute.Args;
@@ -144,7 +147,7 @@ export const TcErxRoute = declareRoute({
   path: '/teleconsult/e-prescription',
   argsName: 'TcErxRouteArgs',
   fields: { prescriptionId: required<number>(), key: keyField },
-  fromHost: (map) => ({ prescriptionId: safeInt(map['prescription_id']) }),
+  fromHost: readers('readTcErxRouteArgs'),
   equalityIgnores: ['key'],
 });
 export const TcErxRouteArgs = TcErxRoute.Args;

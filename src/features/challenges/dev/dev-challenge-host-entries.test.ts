@@ -43,11 +43,11 @@ interface OpenedArgs {
 }
 
 describe('the development host entries of the challenges feature', () => {
-  it.each(devChallengeHostEntries)('"$label" opens a screen the feature attaches, on what the stand-in holds', ({ route, arguments: args }) => {
-    const build = typedRouteFactories().get(route);
-    expect(build).toBeDefined();
+  it.each(devChallengeHostEntries)('"$label" opens a screen the feature attaches, on what the stand-in holds', async ({ route, arguments: args }) => {
+    const loadFactory = typedRouteFactories().get(route);
+    expect(loadFactory).toBeDefined();
 
-    const opened = build!(args ?? {});
+    const opened = (await loadFactory!())(args ?? {});
 
     expect(attachedPages.has(opened.routeName)).toBe(true);
     const { challengeId, carnivalId, initialMediaId, joinCode, celebrateCheckpointName, categories, teamCode, teamName } = (opened.args ?? {}) as OpenedArgs;

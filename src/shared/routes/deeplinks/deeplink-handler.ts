@@ -1,7 +1,6 @@
 import { describePayload, maskUrlQuery } from '@/core/logging/secret-masking';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { devLog } from '@/core/logging/debug-log';
 import type { JsonObject } from '@/core/json/json-object';
 import { AppDataService } from '@/shared/session/app-data-service';
@@ -39,7 +38,7 @@ export class DeeplinkHandler {
     const resolution = DeeplinkResolver.resolve(deeplinkSegments(link), deeplinkQueryParams(payload.queryParams));
     switch (resolution.kind) {
       case 'module':
-        if (!HostRouteRequests.pushNamedViaRouter(resolution.path, resolution.args)) {
+        if (!(await HostRouteRequests.pushNamedViaRouter(resolution.path, resolution.args))) {
           devLog(() => `[DeeplinkHandler] Router not ready, native falls back: ${maskUrlQuery(link)}`);
           return false;
         }
@@ -49,7 +48,7 @@ export class DeeplinkHandler {
         if (!this.store.userData) return false;
         devLog(() => `[DeeplinkHandler] ${maskUrlQuery(link)} -> native ${resolution.path}`);
         // A request dropped by the host-screen throttle opened nothing: the host must handle the link.
-        return navigateToNativeScreen(resolution.path);
+        return PlatformBridge.navigateToNativeScreen(resolution.path);
       case 'fallback':
         return false;
     }

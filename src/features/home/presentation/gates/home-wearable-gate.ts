@@ -51,7 +51,7 @@ export const HomeWearableGate = {
   async run(context: HomeOpenContext, texts: HomeTexts, entry: HomeWearableEntry): Promise<HomeWearableGateResult> {
     const user = context.store.userData;
     if (user === null) {
-      PlatformBridge.pushNamedViaRouter('/sign-up', null);
+      void PlatformBridge.pushNamedViaRouter('/sign-up', null);
       return HomeWearableGateResult.sentToSignUp;
     }
     const name = user.wearable?.name ?? '';

@@ -13,7 +13,7 @@ import { homeDestinationTarget } from '../destinations/home-destination-target';
 export function executeHomeResolution(resolution: HomeDestinationResolution, store: AppDataService): void {
   const target = homeDestinationTarget(resolution, store.userData);
   if (target instanceof ModuleRoute) {
-    PlatformBridge.pushNamedViaRouter(target.path, target.args === null ? null : { ...target.args });
+    void PlatformBridge.pushNamedViaRouter(target.path, target.args === null ? null : { ...target.args });
     return;
   }
   void navigateToNativeScreen(target.screenName, { ...target.args }).catch(() => false);

@@ -35,15 +35,6 @@ const areasOf = (feature) =>
 // folder or they push the other area's page through an opener: "<feature>/<area> → <other area>".
 // A pair leaves this list as soon as its imports are gone; no pair is added to it.
 const areaImportsStillAllowed = new Set([
-  // teleconsult: pages and the booking sheet another area opens or shows in place.
-  'teleconsult/consultations → booking', // openTcBookingSheet (rescheduling a session)
-  'teleconsult/doctor-profile → booking', // openTcBookingSheet (booking from the profile)
-  'teleconsult/promo → booking', // openTcBookingSheet (a scanned booking code)
-  'teleconsult/landing → consultations', // TcSessionsArea shown in the landing's sessions tab
-  'teleconsult/landing → on-demand', // TcOdBookingPage pushed from the landing
-  'teleconsult/landing → search', // TcSearchResultsPage pushed from the landing
-  'teleconsult/search → doctor-profile', // TcDoctorProfilePage pushed from a result
-  'teleconsult/search → quiz', // useTcQuizFlow run before a search
   // challenges: the challenge detail and the pages of other areas it opens or shows as tabs.
   'challenges/detail → checkpoint', // the checkpoint progress tab and its completion dialog
   'challenges/detail → merchandise', // the merchandise add-ons, confirmation and size-chart pages of the join flow

@@ -1,5 +1,6 @@
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import './tc-sessions-list-error.css';
 
 const ICON_SIZE = 48;
 

@@ -1,8 +1,7 @@
-import { AppStackRouter } from '@/core/routing/app-stack-router';
-import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { PageStack } from '@/core/routing/page-stack';
 import { registerRouteScreen, renderRouteScreen } from '@/core/routing/route-screens';
 import type { ScreenDeclaration } from '@/core/routing/screen-declaration';
+import { routeToPathPages } from '@/test/path-pages-router';
 import { teleconsultFeature } from './feature';
 
 /**
@@ -13,16 +12,10 @@ export async function routeTeleconsultScreens(stack: PageStack, routes: readonly
   const screens = (teleconsultFeature.screens ?? []).filter((screen) => routes.includes(screen.route));
   await Promise.all(screens.map((screen) => screen.load()));
   for (const screen of screens) registerRouteScreen(screen.route, screen.load);
-  HostRouteRequests.router = new AppStackRouter(stack, {
-    typedEntry: () => undefined,
-    isKnownPath: () => true,
-    rewriteNativeDeeplink: () => null,
-    renderTyped: (route) => {
-      const screen = screens.find((candidate) => candidate.route.page === route.routeName);
-      const pathOnly = () => <main>{route.path}</main>;
-      return screen ? renderRouteScreen(screen.route, route.args, pathOnly) : pathOnly();
-    },
-    renderPath: (path) => <main>{path}</main>,
+  routeToPathPages(stack, (route) => {
+    const screen = screens.find((candidate) => candidate.route.page === route.routeName);
+    const pathOnly = () => <main>{route.path}</main>;
+    return screen ? renderRouteScreen(screen.route, route.args, pathOnly) : pathOnly();
   });
 }
 

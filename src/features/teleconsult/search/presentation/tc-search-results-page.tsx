@@ -28,6 +28,7 @@ import { TcSearchSkeleton } from './components/tc-search-skeleton';
 import { tcDoctorTapBlockMessage } from './tc-doctor-tap-block';
 import { tcSearchCubitKey, type TcSearchCubit } from './tc-search-cubit';
 import { useTcSearchReactions } from './use-tc-search-reactions';
+import { kitIconAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-search-results.css';
 
 export interface TcSearchResultsPageProps {
@@ -107,7 +108,7 @@ function TcSearchResultsView({ cubit, autoOpenFilter, promo }: TcSearchResultsVi
         trailing={
           <button
             type="button"
-            className={state.showFavoritesOnly ? 'tc-search-results__heart tc-search-results__heart--on' : 'tc-search-results__heart'}
+            className={state.showFavoritesOnly ? `${kitIconAction} tc-search-results__heart tc-search-results__heart--on` : `${kitIconAction} tc-search-results__heart`}
             aria-label={t.teleconsult_searchFavoritesOnlyLabel}
             aria-pressed={state.showFavoritesOnly}
             onClick={() => cubit.toggleFavoritesFilter()}

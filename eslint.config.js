@@ -31,25 +31,10 @@ const areasOf = (feature) =>
   fs.readdirSync(new URL(`./src/features/${feature}`, import.meta.url), { withFileTypes: true })
     .filter((entry) => entry.isDirectory() && !notAreas.has(entry.name))
     .map((entry) => entry.name);
-// Areas that still reach into another area until the piece they share moves to the feature's shared/
-// folder or they push the other area's page through an opener: "<feature>/<area> → <other area>".
-// A pair leaves this list as soon as its imports are gone; no pair is added to it.
-const areaImportsStillAllowed = new Set([
-  // teleconsult: pages and the booking sheet another area opens or shows in place.
-  'teleconsult/consultations → booking', // openTcBookingSheet (rescheduling a session)
-  'teleconsult/doctor-profile → booking', // openTcBookingSheet (booking from the profile)
-  'teleconsult/promo → booking', // openTcBookingSheet (a scanned booking code)
-  'teleconsult/landing → consultations', // TcSessionsArea shown in the landing's sessions tab
-  'teleconsult/landing → on-demand', // TcOdBookingPage pushed from the landing
-  'teleconsult/landing → search', // TcSearchResultsPage pushed from the landing
-  'teleconsult/search → doctor-profile', // TcDoctorProfilePage pushed from a result
-  'teleconsult/search → quiz', // useTcQuizFlow run before a search
-]);
 const areaZones = featuresWithAreas.flatMap((feature) => {
   const areas = areasOf(feature);
   const root = `./src/features/${feature}`;
-  const forbiddenFor = (area) =>
-    [...areas.filter((other) => other !== area && !areaImportsStillAllowed.has(`${feature}/${area} → ${other}`)), 'dev'];
+  const forbiddenFor = (area) => [...areas.filter((other) => other !== area), 'dev'];
   return [
     ...areas.map((area) => ({
       target: `${root}/${area}`,
@@ -58,7 +43,7 @@ const areaZones = featuresWithAreas.flatMap((feature) => {
     })),
     {
       target: `${root}/shared`,
-      from: [...areas.filter((area) => !areaImportsStillAllowed.has(`${feature}/shared → ${area}`)), 'dev'].map((area) => `${root}/${area}`),
+      from: [...areas, 'dev'].map((area) => `${root}/${area}`),
       message: `${feature}/shared serves every area of ${feature}: it imports no area.`,
     },
   ];

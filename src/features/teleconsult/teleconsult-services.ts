@@ -1,3 +1,4 @@
+import { createElement, lazy } from 'react';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { TeleconsultRemoteDatasourceImpl, teleconsultRemoteDatasourceKey } from './shared/data/datasources/teleconsult-remote-datasource';
@@ -146,8 +147,11 @@ import { TcChatCubit, tcChatCubitKey } from './consultations/presentation/chat/t
 import { TcErxCubit, tcErxCubitKey } from './e-prescription/presentation/tc-erx-cubit';
 import { twilioChatServiceKey } from '@/shared/services/twilio-chat/twilio-chat-service';
 import { TcExtraChargeCubit, tcExtraChargeCubitKey } from './extra-charge/presentation/tc-extra-charge-cubit';
-import { TcQuizCubit, tcQuizCubitFactoryKey, tcQuizCubitKey } from './quiz/presentation/tc-quiz-cubit';
+import { TcQuizCubit, tcQuizCubitKey } from './quiz/presentation/tc-quiz-cubit';
 import { TcSearchCubit, tcSearchCubitKey } from './search/presentation/tc-search-cubit';
+import { tcBookingSheetOpenerKey } from './shared/presentation/openers/tc-booking-sheet-opener';
+import { tcQuizFlowStarterKey } from './shared/presentation/quiz/tc-quiz-flow-starter';
+import { tcSessionsAreaKey } from './shared/presentation/sessions/tc-sessions-area-slot';
 /** The teleconsult data layer, a new object on every resolution: none of it holds state. */
 export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(teleconsultRemoteDatasourceKey, () => new TeleconsultRemoteDatasourceImpl(registry.get(apiClientPairKey)));
@@ -269,7 +273,7 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(tcHealthInfoCubitKey, () => new TcHealthInfoCubit(registry.get(saveHealthInfoUsecaseKey)));
   registry.registerFactory(tcReviewCubitKey, () => new TcReviewCubit(registry.get(submitReviewUsecaseKey)));
   registry.registerFactory(tcQuizCubitKey, () => new TcQuizCubit(registry.get(getQuizUsecaseKey), registry.get(submitQuizUsecaseKey)));
-  registry.registerInstance(tcQuizCubitFactoryKey, () => registry.get(tcQuizCubitKey));
+  registerAreaOpeners(registry);
   registry.registerFactory(
     tcExtraChargeCubitKey,
     () => new TcExtraChargeCubit(registry.get(getExtraChargeUsecaseKey), registry.get(createExtraChargePaymentUsecaseKey), registry.get(razorpayPaymentServiceKey), registry.get(appDataServiceKey)),
@@ -313,4 +317,14 @@ export function registerServices(registry: ServiceRegistry): void {
         registry.get(appDataServiceKey),
       ),
   );
+}
+
+/** What one area opens or shows of another, each area's code loaded the first time it is asked for. */
+function registerAreaOpeners(registry: ServiceRegistry): void {
+  registry.registerInstance(tcBookingSheetOpenerKey, async (stack, start) => (await import('./booking/presentation/sheet/open-tc-booking-sheet')).openTcBookingSheet(stack, start));
+  registry.registerInstance(tcQuizFlowStarterKey, async (context, category) =>
+    (await import('./quiz/presentation/tc-quiz-flow')).startTcQuizFlow({ ...context, createCubit: () => registry.get(tcQuizCubitKey) }, category),
+  );
+  const TcSessionsArea = lazy(async () => ({ default: (await import('./consultations/presentation/sessions/tc-sessions-area')).TcSessionsArea }));
+  registry.registerInstance(tcSessionsAreaKey, (props) => createElement(TcSessionsArea, props));
 }

@@ -17,6 +17,7 @@ import { TcPromoResultCancel, TcPromoResultContinueDoctor, TcPromoResultContinue
 import { tcPromoResultWording } from './tc-promo-result-texts';
 import { TcPromoResultVariant, tcPromoVariantFromWire } from './tc-promo-result-variant';
 import { TcQrResultArt } from './tc-qr-result-art';
+import { kitCenteredBody } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './promo.css';
 
 const GENERAL_HEALTH = 'General Health';
@@ -99,7 +100,7 @@ function TcPromoResultView({ variant, promo }: { readonly variant: TcPromoResult
     <main className="tc-promo-result">
       <TcTopBar title={t.teleconsult_promoCodeTitle} onBack={onCancel} />
       <div className="tc-promo-result__divider" />
-      <div className="tc-promo-result__body">
+      <div className={`${kitCenteredBody} tc-promo-result__body`}>
         <TcQrResultArt applied={variant.isApplied} />
         <h2 className="tc-promo-result__title">{wording.title}</h2>
         <p className="tc-promo-result__message">{wording.message}</p>

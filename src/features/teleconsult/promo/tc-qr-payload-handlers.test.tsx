@@ -7,10 +7,10 @@ import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { textStore } from '@/core/l10n/text-store';
 import { QrPayloadKind } from '@/core/qr/qr-payload-kind';
 import { QrTeleconsultPromoPayload, QrTeleconsultVideoBookingPayload } from '@/core/qr/qr-payloads';
-import type { VantiroQrScannerHandle } from '@/core/qr/vantiro-qr-scanner-handle';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { renderScreen } from '@/test/render-screen';
+import { standInScannerHandle } from '@/test/stand-in-scanner-handle';
 import { TcBookingSuccess } from '../shared/presentation/state/tc-booking-success';
 import { tcDoctorOf, tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { TcConsultationType } from '../shared/domain/entities/tc-consultation-type';
@@ -42,17 +42,7 @@ async function scanWith({ promo = right(tcPromoOf()), doctor = right(tcDoctorOf(
   await act(async () => {
     scannerClosed = stack.push({ settings: { name: '/qr-scanner' }, kind: 'page', transition: 'none', render: () => <p>scanner</p> });
   });
-  const route = stack.top!;
-  const scanner = {
-    navigator: stack,
-    route,
-    get mounted() {
-      return stack.routes.includes(route);
-    },
-    rearm: vi.fn(),
-    setProcessing: vi.fn(),
-    leave: vi.fn(),
-  } satisfies VantiroQrScannerHandle;
+  const scanner = standInScannerHandle(stack);
   let cubit: TcQrScannerCubit | null = null;
   const setup: TcQrPayloadHandlersSetup = {
     createCubit: () => (cubit = new TcQrScannerCubit({ call: async () => doctor } as unknown as GetDoctorProfileUsecase, { call: async () => promo } as unknown as VerifyQrPromoUsecase)),

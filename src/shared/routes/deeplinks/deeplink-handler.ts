@@ -1,6 +1,7 @@
 import { describePayload, maskUrlQuery } from '@/core/logging/secret-masking';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { devLog } from '@/core/logging/debug-log';
 import type { JsonObject } from '@/core/json/json-object';
 import { AppDataService } from '@/shared/session/app-data-service';
@@ -48,7 +49,7 @@ export class DeeplinkHandler {
         if (!this.store.userData) return false;
         devLog(() => `[DeeplinkHandler] ${maskUrlQuery(link)} -> native ${resolution.path}`);
         // A request dropped by the host-screen throttle opened nothing: the host must handle the link.
-        return PlatformBridge.navigateToNativeScreen(resolution.path);
+        return navigateToNativeScreen(resolution.path);
       case 'fallback':
         return false;
     }

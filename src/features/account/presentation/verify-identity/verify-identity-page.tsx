@@ -18,6 +18,7 @@ import { accountTexts } from '../../texts/account-texts';
 import { nricInputFormatters } from '@/core/text-input/nric-input-formatters';
 import { verifyIdentityCubitKey } from './verify-identity-cubit';
 import type { VerifyIdentityState } from './verify-identity-state';
+import { kitOutlinedField } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './verify-identity.css';
 
 type IdentityType = 'NRIC' | 'Passport';
@@ -119,14 +120,14 @@ export function VerifyIdentityPage(props: VerifyIdentityPageProps) {
         <div className="verify-identity__illustration">
           {!pictureFailed && <img src={illustrationAsset} alt="" onError={() => setPictureFailed(true)} />}
         </div>
-        <label className="verify-identity__box">
+        <label className={kitOutlinedField}>
           <span className="verify-identity__label">{t.verifyIdentity_selectType}</span>
           <select className="verify-identity__select" value={type} onChange={(event) => onTypeChosen(event.target.value as IdentityType)}>
             <option value="NRIC">{t.phoneIdentity_typeNric}</option>
             <option value="Passport">{t.phoneIdentity_typePassport}</option>
           </select>
         </label>
-        <label className="verify-identity__box">
+        <label className={kitOutlinedField}>
           <span className="verify-identity__label">{t.phoneIdentity_numberLabel(typeLabel)}</span>
           <input
             className="verify-identity__input"

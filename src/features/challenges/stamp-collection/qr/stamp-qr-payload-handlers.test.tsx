@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { QrPayloadClassifier } from '@/core/qr/qr-payload-classifier';
 import { QrPayloadKind } from '@/core/qr/qr-payload-kind';
 import { QrCarnivalStampPayload, QrChallengeStampPayload, type QrPayload } from '@/core/qr/qr-payloads';
-import type { VantiroQrScannerHandle } from '@/core/qr/vantiro-qr-scanner-handle';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { CarnivalStamp } from '@/features/challenges/stamp-collection/domain/entities/carnival-stamp';
@@ -15,6 +14,7 @@ import type { CollectStampUsecase } from '@/features/challenges/stamp-collection
 import { registerStampCollectionServices } from '@/features/challenges/stamp-collection/stamp-collection-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
+import { standInScannerHandle } from '@/test/stand-in-scanner-handle';
 import { StampQrPayloadHandlers } from './stamp-qr-payload-handlers';
 
 const booth = new CarnivalStamp({ id: 140, name: 'Hydration booth', image: null, slug: 'booth-hydration', isGift: false, minStamps: 0, hasStamped: true, healthCarnivalId: 14 });
@@ -32,16 +32,7 @@ async function scannerWith({ routed = true } = {}) {
     void stack.push({ settings: { name: '/qr-scanner', routerPage }, kind: 'page', transition: 'none', render: () => <p>scanner</p> });
   });
   const route = stack.top!;
-  const scanner = {
-    navigator: stack,
-    route,
-    get mounted() {
-      return stack.routes.includes(route);
-    },
-    rearm: vi.fn(),
-    setProcessing: vi.fn(),
-    leave: vi.fn(() => stack.remove(route)),
-  } satisfies VantiroQrScannerHandle;
+  const scanner = standInScannerHandle(stack, () => stack.remove(route));
   let answer: (result: Answer) => void = () => {};
   const sent: unknown[] = [];
   const pending = (params: unknown) => {

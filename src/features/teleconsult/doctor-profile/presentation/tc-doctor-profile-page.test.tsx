@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { TcBookingCubit, type TcBookingStart } from '@/features/teleconsult/shared/presentation/state/tc-booking-cubit';
 import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import { tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
+import { loadTcAreaOpeners } from '@/features/teleconsult/teleconsult-areas.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcDoctorProfileRouteArgs } from '@/shared/routes/teleconsult-routes';
@@ -51,6 +52,8 @@ function answerTanWith(changes: Record<string, unknown>): void {
 /** Lets the pending answers and the dialogs' routes settle. */
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
+
+beforeAll(loadTcAreaOpeners);
 describe('the doctor profile page', () => {
   afterEach(() => {
     server.events.removeAllListeners();

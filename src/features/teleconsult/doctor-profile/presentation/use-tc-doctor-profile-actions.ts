@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { useService } from '@/core/di/service-hooks';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
-import { openTcBookingSheet } from '@/features/teleconsult/booking/presentation/sheet/open-tc-booking-sheet';
+import { tcBookingSheetOpenerKey } from '@/features/teleconsult/shared/presentation/openers/tc-booking-sheet-opener';
 import { showTcBookingSuccessPopup } from '@/features/teleconsult/shared/presentation/success/show-tc-booking-success-popup';
 import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
 import type { TcConsultService } from '@/features/teleconsult/shared/presentation/components/tc-consult-service';
@@ -35,6 +36,7 @@ export interface TcDoctorProfileActions {
 export function useTcDoctorProfileActions(cubit: TcDoctorProfileCubit, { categoryId, promo, usesPreAuth, onFavoriteChanged }: TcDoctorProfileCaller): TcDoctorProfileActions {
   const stack = useNavigator();
   const route = useCurrentRoute();
+  const openTcBookingSheet = useService(tcBookingSheetOpenerKey);
   const lastTab = useRef(0);
   const isShown = () => !cubit.isClosed && (route === null || stack.routes.includes(route));
 

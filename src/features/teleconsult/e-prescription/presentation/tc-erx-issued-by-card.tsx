@@ -2,6 +2,7 @@ import type { TcPrescription } from '@/features/teleconsult/shared/domain/entiti
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { TcErxPersonIcon } from './tc-erx-icons';
 import { tcErxTexts } from './tc-erx-texts';
+import { kitPictureFallback } from '@/shared/presentation/kit/layout/kit-layout-classes';
 
 /** The doctor who issued the prescription, with the liability note. */
 export function TcErxIssuedByCard({ prescription }: { readonly prescription: TcPrescription }) {
@@ -22,7 +23,7 @@ export function TcErxIssuedByCard({ prescription }: { readonly prescription: TcP
           shape="circle"
           className="tc-erx-issuer__avatar"
           errorView={
-            <span className="tc-erx-issuer__avatar-fallback">
+            <span className={kitPictureFallback}>
               <TcErxPersonIcon size={28} />
             </span>
           }

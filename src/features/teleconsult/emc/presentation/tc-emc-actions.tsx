@@ -15,6 +15,7 @@ import { AppWebViewPage } from '@/shared/presentation/kit/web-page/app-web-view-
 import { tcEmcSharedLink } from './tc-emc-formats';
 import { TcEmcDownloadIcon } from './tc-emc-icons';
 import { tcEmcTexts } from './tc-emc-texts';
+import { kitIconAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
 
 type TcEmcAction = 'copy_id' | 'view_document' | 'share' | 'download';
 
@@ -55,10 +56,10 @@ export function TcEmcPaidActions({ certificate }: { readonly certificate: TcMedi
   };
   return (
     <span className="tc-emc__actions">
-      <button type="button" className="tc-emc__action" aria-label={l10n.common_share} title={l10n.common_share} onClick={share}>
+      <button type="button" className={`${kitIconAction} tc-emc__action`} aria-label={l10n.common_share} title={l10n.common_share} onClick={share}>
         <ShareIcon />
       </button>
-      <button type="button" className="tc-emc__action" aria-label={t.teleconsult_download} title={t.teleconsult_download} onClick={download}>
+      <button type="button" className={`${kitIconAction} tc-emc__action`} aria-label={t.teleconsult_download} title={t.teleconsult_download} onClick={download}>
         <TcEmcDownloadIcon />
       </button>
     </span>

@@ -4,11 +4,11 @@ import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { debugLog } from '@/core/logging/debug-log';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import { TcOdBookingPage } from '@/features/teleconsult/on-demand/presentation/booking/tc-od-booking-page';
-import { TcSearchResultsPage, type TcSearchResultsPageProps } from '@/features/teleconsult/search/presentation/tc-search-results-page';
 import { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
+import { pushTcRoutePage } from '@/features/teleconsult/shared/presentation/routing/push-tc-route-page';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { AppWebViewPage } from '@/shared/presentation/kit/web-page/app-web-view-page';
+import { TcOdBookingRoute, TcOdBookingRouteArgs, TcSearchResultsRoute, TcSearchResultsRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { resolveTcBannerLink } from '../domain/tc-banner-link';
 import { showTcAccountRequiredDialog, TcAccountRequiredAction } from './components/tc-account-required-dialog';
 
@@ -19,14 +19,26 @@ function openNativeScreen(screenName: string, args?: Record<string, string>): vo
   navigateToNativeScreen(screenName, args).catch(() => undefined);
 }
 
+/** What the landing opens the doctor search with. */
+export interface TcLandingSearch {
+  /** The category to search in. */
+  readonly categoryId?: number | null;
+  /** The category's name. */
+  readonly category?: string | null;
+  /** Opens the filter sheet as soon as the search is shown. */
+  readonly autoOpenFilter: boolean;
+  /** The landing's kept sponsor promotion. */
+  readonly promo: TcPromoInfo | null;
+}
+
 /** The doctor search, with the landing's kept promotion. */
-export function openTcSearchResults(stack: PageStack, props: TcSearchResultsPageProps): void {
-  void AppNavigator.push(stack, <TcSearchResultsPage {...props} />, '/teleconsult/search-results', { screenClass: 'TcSearchResultsPage' });
+export function openTcSearchResults(stack: PageStack, search: TcLandingSearch): void {
+  void pushTcRoutePage(stack, new TcSearchResultsRoute(new TcSearchResultsRouteArgs(search)), 'TcSearchResultsPage');
 }
 
 export function openTcOnDemandBooking(stack: PageStack): void {
   AnalyticsService.log(teleconsultAnalyticsEvents.tcMainOnDemand);
-  void AppNavigator.push(stack, <TcOdBookingPage />, '/teleconsult/on-demand', { screenClass: 'TcOdBookingPage' });
+  void pushTcRoutePage(stack, new TcOdBookingRoute(new TcOdBookingRouteArgs()), 'TcOdBookingPage');
 }
 
 /** A banner's link: the on-demand booking, the host's own link handling, the in-app web page, or nothing. */

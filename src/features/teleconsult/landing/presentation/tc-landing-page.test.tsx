@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
-import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { RouteTarget } from '@/core/routing/route-target';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
 import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
+import { loadTcAreaOpeners, routeTeleconsultScreens } from '@/features/teleconsult/teleconsult-areas.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
+import { TcOdBookingRoute, TcSearchResultsRoute } from '@/shared/routes/teleconsult-routes';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
@@ -78,6 +78,8 @@ async function openLanding({ initialTab = null, guest = false, teleconsultEnable
       registerServices(registry);
     },
   });
+  // The search, the on-demand booking and the scanner open on their routes.
+  await routeTeleconsultScreens(rendered.stack, [TcSearchResultsRoute, TcOdBookingRoute]);
   const events = (name: string) => rendered.events().filter((event) => event.eventName === name);
   return { ...rendered, session, preferences, events };
 }
@@ -88,14 +90,6 @@ function openSettledLanding(setup: LandingSetup = {}) {
   return openLanding({ ...setup, noticeShown: true });
 }
 
-/** The router stands in for the scanner: its page shows the path and closes with what the test gives. */
-function standInRouter(stack: PageStack): void {
-  HostRouteRequests.router = {
-    stack,
-    push: (target: RouteTarget) => stack.push({ settings: { name: target.kind === 'named' ? target.path : target.route.path }, kind: 'page', transition: 'none', render: () => <p>scanner</p> }),
-  } as unknown as AppStackRouter;
-}
-
 const promoOf = (code: string, ownerType: 'Sponsor' | 'Doctor') =>
   new TcPromoInfo({ id: 1, code, qrUrl: '', discountType: 'percentage', discountValue: 10, ownerType, ownerId: 9, ownerName: 'Owner', ownerOnLeave: false, expireDate: '', chatCategories: [] });
 
@@ -103,6 +97,8 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const selectedTab = () => screen.getAllByRole('tab').find((element) => element.getAttribute('aria-selected') === 'true')?.textContent;
 const topRoute = (stack: PageStack) => stack.top?.settings.name;
 
+
+beforeAll(loadTcAreaOpeners);
 describe('TcLandingPage', () => {
   it('on a first visit holds the terms as a gate, then counts the e-MC notice down before it can be confirmed', async () => {
     const countdown = steppedTimer();
@@ -208,7 +204,6 @@ describe('TcLandingPage', () => {
     it('prompts for an account at the QR button, without a scan', async () => {
       const { host, events, stack } = await openSettledLanding({ guest: true });
       await screen.findByRole('button', { name: 'General Health' });
-      standInRouter(stack);
       fireEvent.click(screen.getByRole('button', { name: 'Scan QR Code' }));
       fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Create Account' }));
       await waitFor(() => expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual([{ screenName: 'sign_up', arguments: {} }]));
@@ -234,7 +229,6 @@ describe('TcLandingPage', () => {
     it('keeps the sponsor promotion the scanner ends with for every later search, and no other', async () => {
       const { stack, events } = await openSettledLanding();
       await screen.findByRole('button', { name: 'General Health' });
-      standInRouter(stack);
       const scan = async (result: TcPromoInfo | null) => {
         fireEvent.click(screen.getByRole('button', { name: 'Scan QR Code' }));
         await waitFor(() => expect(topRoute(stack)).toBe('/qr-scanner'));

@@ -1,4 +1,4 @@
-import { useId, useState, type UIEvent } from 'react';
+import { Suspense, useId, useState, type UIEvent } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { closePage } from '@/core/bridge/host-navigation-calls';
@@ -6,7 +6,7 @@ import { useService, usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
-import { TcSessionsArea } from '@/features/teleconsult/consultations/presentation/sessions/tc-sessions-area';
+import { tcSessionsAreaKey } from '@/features/teleconsult/shared/presentation/sessions/tc-sessions-area-slot';
 import { TcSessionsLoadErrorView } from '@/features/teleconsult/shared/presentation/sessions/tc-sessions-list-error';
 import type { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
 import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
@@ -47,6 +47,7 @@ function TcLandingView({ cubit, countdownTimer }: { readonly cubit: TcLandingCub
   const l10n = useL10n();
   const stack = useNavigator();
   const session = useService(appDataServiceKey);
+  const sessionsArea = useService(tcSessionsAreaKey);
   const state = useCubitState(cubit);
   // Until the holder has published its first state, nothing is loaded yet: the skeleton stands in.
   const [unstarted] = useState(() => cubit.state);
@@ -110,7 +111,9 @@ function TcLandingView({ cubit, countdownTimer }: { readonly cubit: TcLandingCub
       <TcLandingTabBar labels={tabLabels} selected={state.tabIndex} label={t.teleconsult_landingTitle} panelId={panelId} tabId={tabId} onSelect={selectTab} />
       <div id={panelId} role="tabpanel" aria-labelledby={tabId(state.tabIndex)} className={fillsPage ? 'tc-landing__body tc-landing__body--fill' : 'tc-landing__body'}>
         {state.tabIndex !== NEW_CONSULTATION_TAB ? (
-          <TcSessionsArea tabIndex={state.tabIndex} onNewConsultation={() => selectTab(NEW_CONSULTATION_TAB)} />
+          <Suspense fallback={null}>
+            {sessionsArea({ tabIndex: state.tabIndex, onNewConsultation: () => selectTab(NEW_CONSULTATION_TAB) })}
+          </Suspense>
         ) : loading ? (
           <TcLandingSkeleton />
         ) : state.hasLoadError ? (

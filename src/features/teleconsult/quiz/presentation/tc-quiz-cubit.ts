@@ -103,7 +103,3 @@ export class TcQuizCubit extends CancellableRequests<TcQuizState> {
 }
 
 export const tcQuizCubitKey = new ServiceKey<TcQuizCubit>('TcQuizCubit');
-
-/** Makes a new holder at each call: a screen takes it once with `useService` and starts each run of the questionnaire with a holder of its own. */
-export type TcQuizCubitFactory = () => TcQuizCubit;
-export const tcQuizCubitFactoryKey = new ServiceKey<TcQuizCubitFactory>('TcQuizCubitFactory');

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { PageStack } from '@/core/routing/page-stack';
 import { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
+import { loadTcAreaOpeners } from '@/features/teleconsult/teleconsult-areas.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
@@ -13,7 +14,7 @@ import { renderScreen } from '@/test/render-screen';
 import { apiV1 } from '../../../../../mocks/api-addresses';
 import { tcQuizJson } from '../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
 import { teleconsultQuizScenarios } from '../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
-import { useTcQuizFlow } from './use-tc-quiz-flow';
+import { useTcQuizFlow } from '@/features/teleconsult/shared/presentation/quiz/use-tc-quiz-flow';
 
 vi.mock('@/shared/presentation/components/square-photo-crop/pick-image-file', () => ({ pickImageFile: vi.fn() }));
 vi.mock('@/shared/presentation/components/square-photo-crop/jpeg-canvas', () => ({ scaleImageToFit: vi.fn() }));
@@ -66,6 +67,7 @@ async function answerWithPhoto(run: Awaited<ReturnType<typeof start>>) {
 }
 
 describe('the category questionnaire', () => {
+  beforeAll(loadTcAreaOpeners);
   beforeEach(() => {
     vi.mocked(pickImageFile).mockResolvedValue(new File(['raw'], 'IMG_0001.HEIC'));
     vi.mocked(scaleImageToFit).mockResolvedValue(scaled);

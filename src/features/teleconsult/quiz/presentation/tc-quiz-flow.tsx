@@ -9,7 +9,7 @@ import type { TcQuizCubit } from './tc-quiz-cubit';
 import { TcQuizCompletedPage } from './tc-quiz-completed-page';
 import { TcQuizImagePage } from './tc-quiz-image-page';
 import { TcQuizIntroPage } from './tc-quiz-intro-page';
-import type { TcQuizPageContext } from './tc-quiz-page-context';
+import type { TcQuizPageContext } from '@/features/teleconsult/shared/presentation/quiz/tc-quiz-page-context';
 import type { TcQuizRun } from './tc-quiz-run';
 import { TcQuizSelectionPage } from './tc-quiz-selection-page';
 

@@ -11,7 +11,7 @@ import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { TcQuizFooterBar } from './components/tc-quiz-footer-bar';
 import { TcQuizPhotoCapture } from './components/tc-quiz-photo-capture';
 import { TcQuizQuestionHeader } from './components/tc-quiz-question-header';
-import { useTcQuizPageContext } from './tc-quiz-page-context';
+import { useTcQuizPageContext } from '@/features/teleconsult/shared/presentation/quiz/tc-quiz-page-context';
 import type { TcQuizPageProps } from './tc-quiz-page-props';
 import './tc-quiz.css';
 

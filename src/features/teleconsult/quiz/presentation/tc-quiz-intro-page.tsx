@@ -7,7 +7,7 @@ import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-butto
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { TcQuizAssignmentIcon } from './components/tc-quiz-icons';
-import { useTcQuizPageContext } from './tc-quiz-page-context';
+import { useTcQuizPageContext } from '@/features/teleconsult/shared/presentation/quiz/tc-quiz-page-context';
 import type { TcQuizRun } from './tc-quiz-run';
 import './tc-quiz.css';
 

@@ -1,6 +1,6 @@
 import type { TcQuizQuestion } from '@/features/teleconsult/shared/domain/entities/tc-quiz-question';
 import type { TcQuizCubit } from './tc-quiz-cubit';
-import type { TcQuizPageContext } from './tc-quiz-page-context';
+import type { TcQuizPageContext } from '@/features/teleconsult/shared/presentation/quiz/tc-quiz-page-context';
 
 /** What every page of one questionnaire run is given: the run's one state holder and the steps that push further pages. */
 export interface TcQuizRun {

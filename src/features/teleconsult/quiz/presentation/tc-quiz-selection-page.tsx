@@ -11,7 +11,7 @@ import { TcQuizAnswerPills } from './components/tc-quiz-answer-pills';
 import { TcQuizFooterBar } from './components/tc-quiz-footer-bar';
 import { TcQuizQuestionHeader } from './components/tc-quiz-question-header';
 import { showTcQuizBlockerPopup } from './show-tc-quiz-blocker-popup';
-import { useTcQuizPageContext } from './tc-quiz-page-context';
+import { useTcQuizPageContext } from '@/features/teleconsult/shared/presentation/quiz/tc-quiz-page-context';
 import type { TcQuizPageProps } from './tc-quiz-page-props';
 import './tc-quiz.css';
 

@@ -1,11 +1,13 @@
 import { http } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
+import { routeTeleconsultScreens } from '@/features/teleconsult/teleconsult-areas.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import type { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
 import { tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import { TcSearchResultsRouteArgs } from '@/shared/routes/teleconsult-routes';
+import { TcDoctorProfileRoute, TcSearchResultsRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../mocks/api-addresses';
@@ -18,7 +20,7 @@ import TcSearchResultsScreen from './tc-search-results-screen';
 // The questionnaire's own pages are tested with it; here each run ends as the test says, once
 // the search it gated has gone out, as a run the user answers does.
 const quizRuns = vi.hoisted(() => ({ categories: [] as TcChatCategory[], completed: true, firstSearchSent: Promise.resolve() }));
-vi.mock('@/features/teleconsult/quiz/presentation/use-tc-quiz-flow', () => ({
+vi.mock('@/features/teleconsult/shared/presentation/quiz/use-tc-quiz-flow', () => ({
   useTcQuizFlow: () => async (category: TcChatCategory) => {
     quizRuns.categories.push(category);
     await quizRuns.firstSearchSent;
@@ -44,9 +46,17 @@ beforeEach(() => {
     if (searches().length > 0) searchSent();
   });
 });
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  HostRouteRequests.resetForTesting();
+});
 
-const open = (props: TcSearchResultsPageProps = {}) => renderScreen(<TcSearchResultsPage {...props} />, { registerServices, texts: [teleconsultTexts] });
+async function open(props: TcSearchResultsPageProps = {}) {
+  const rendered = await renderScreen(<TcSearchResultsPage {...props} />, { registerServices, texts: [teleconsultTexts] });
+  // A doctor's profile opens on its route.
+  await routeTeleconsultScreens(rendered.stack, [TcDoctorProfileRoute]);
+  return rendered;
+}
 
 async function openLoaded(props: TcSearchResultsPageProps = { categoryId: GENERAL_HEALTH }) {
   const rendered = await open(props);

@@ -3,15 +3,14 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { AppNavigator } from '@/core/routing/app-navigator';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { TcHeartIcon } from '@/features/teleconsult/shared/presentation/tc-heart-icon';
-import { TcDoctorProfilePage } from '@/features/teleconsult/doctor-profile/presentation/tc-doctor-profile-page';
-import { useTcQuizFlow } from '@/features/teleconsult/quiz/presentation/use-tc-quiz-flow';
+import { useTcQuizFlow } from '@/features/teleconsult/shared/presentation/quiz/use-tc-quiz-flow';
 import type { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
 import type { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
 import { TcTopBar } from '@/features/teleconsult/shared/presentation/components/tc-top-bar';
+import { pushTcRoutePage } from '@/features/teleconsult/shared/presentation/routing/push-tc-route-page';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { FilterDropdownChip } from '@/shared/presentation/kit/chips/filter-dropdown-chip';
@@ -20,6 +19,7 @@ import { RewardsFilterChip } from '@/shared/presentation/kit/chips/rewards-filte
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
+import { TcDoctorProfileRoute, TcDoctorProfileRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { TcDoctorCard } from './components/tc-doctor-card';
 import { TcSessionsLoadErrorView } from '@/features/teleconsult/shared/presentation/sessions/tc-sessions-list-error';
 import { TcEmptyFavorites, TcEmptyResults } from './components/tc-search-empty-states';
@@ -28,6 +28,7 @@ import { TcSearchSkeleton } from './components/tc-search-skeleton';
 import { tcDoctorTapBlockMessage } from './tc-doctor-tap-block';
 import { tcSearchCubitKey, type TcSearchCubit } from './tc-search-cubit';
 import { useTcSearchReactions } from './use-tc-search-reactions';
+import { kitIconAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-search-results.css';
 
 export interface TcSearchResultsPageProps {
@@ -87,20 +88,16 @@ function TcSearchResultsView({ cubit, autoOpenFilter, promo }: TcSearchResultsVi
     }
     AnalyticsService.log(teleconsultAnalyticsEvents.tcSearchDoctorSelect, { item_id: doctor.id, service: service?.name ?? '' });
     if (!isShown()) return;
-    await AppNavigator.push(
-      stack,
-      <TcDoctorProfilePage
-        doctorId={doctor.id}
-        categoryId={current.selectedCategory?.id ?? null}
-        preselectedService={service}
-        promo={promo}
-        usesPreAuth={current.usesPreAuth}
-        seedFavorited={doctor.favorited}
-        onFavoriteChanged={(favorited) => cubit.setDoctorFavorited(doctor.id, favorited)}
-      />,
-      '/teleconsult/doctor-profile',
-      { screenClass: 'TcDoctorProfilePage' },
-    );
+    const profile = new TcDoctorProfileRouteArgs({
+      doctorId: doctor.id,
+      categoryId: current.selectedCategory?.id ?? null,
+      preselectedService: service,
+      promo,
+      usesPreAuth: current.usesPreAuth,
+      seedFavorited: doctor.favorited,
+      onFavoriteChanged: (favorited) => cubit.setDoctorFavorited(doctor.id, favorited),
+    });
+    await pushTcRoutePage(stack, new TcDoctorProfileRoute(profile), 'TcDoctorProfilePage');
   };
 
   const { allocation, selectedCategory } = state;
@@ -111,7 +108,7 @@ function TcSearchResultsView({ cubit, autoOpenFilter, promo }: TcSearchResultsVi
         trailing={
           <button
             type="button"
-            className={state.showFavoritesOnly ? 'tc-search-results__heart tc-search-results__heart--on' : 'tc-search-results__heart'}
+            className={state.showFavoritesOnly ? `${kitIconAction} tc-search-results__heart tc-search-results__heart--on` : `${kitIconAction} tc-search-results__heart`}
             aria-label={t.teleconsult_searchFavoritesOnlyLabel}
             aria-pressed={state.showFavoritesOnly}
             onClick={() => cubit.toggleFavoritesFilter()}

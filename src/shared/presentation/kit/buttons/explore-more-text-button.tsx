@@ -1,10 +1,11 @@
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { kitAccentAction } from '../layout/kit-layout-classes';
 import './buttons.css';
 
 /** A coral text link followed by a chevron. */
 export function ExploreMoreTextButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   return (
-    <button type="button" className="kit-explore-more" onClick={onTap}>
+    <button type="button" className={`${kitAccentAction} kit-explore-more`} onClick={onTap}>
       <span>{label}</span>
       <ChevronRightIcon size={16} />
     </button>

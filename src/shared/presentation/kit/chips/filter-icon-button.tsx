@@ -1,4 +1,5 @@
 import { TuneIcon } from './chip-icons';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './chips.css';
 
 export interface FilterIconButtonProps {
@@ -14,7 +15,7 @@ export function FilterIconButton({ count, accessibilityLabel, onTap }: FilterIco
   return (
     <button type="button" className="kit-filter-button" onClick={onTap}>
       <TuneIcon size={20} />
-      <span className="kit-chips__hidden-label">{accessibilityLabel}</span>
+      <span className={kitVisuallyHidden}>{accessibilityLabel}</span>
       {count > 0 && (
         <>
           {' '}

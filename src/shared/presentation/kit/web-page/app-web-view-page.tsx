@@ -13,6 +13,7 @@ import { FrameHistory } from './frame-history';
 import { framePermissions, frameSandbox } from './frame-sandbox';
 import { startAction } from './start-action';
 import { CrossIcon } from './web-page-icons';
+import { kitCenteredState } from '../layout/kit-layout-classes';
 import './web-page.css';
 
 const PdfDocumentView = lazy(() => import('@/shared/presentation/pdf/pdf-document-view'));
@@ -123,7 +124,7 @@ export function AppWebViewPage({ url, title = null, chrome = 'browser', navButto
       <div className="kit-web-page__progress">{state.loading && !state.failed && <div className="kit-web-page__progress-bar" role="progressbar" aria-label={label} />}</div>
       <div className="kit-web-page__body">
         {state.failed ? (
-          <div className="kit-web-page__failed">
+          <div className={kitCenteredState}>
             <p className="kit-web-page__failed-text">{t.inAppBrowser_loadFailed}</p>
             <button type="button" className="kit-web-page__text-button" onClick={retry}>
               {t.common_retry}
@@ -138,7 +139,7 @@ export function AppWebViewPage({ url, title = null, chrome = 'browser', navButto
         ) : state.body.kind === 'web' ? (
           <iframe className="kit-web-page__frame" src={url} title={label} sandbox={frameSandbox(url, window.location.origin)} allow={framePermissions(mediaCapture)} onLoad={frameLoaded} />
         ) : state.body.kind === 'external' ? (
-          <div className="kit-web-page__failed">
+          <div className={kitCenteredState}>
             <button type="button" className="kit-web-page__text-button" onClick={() => void handOver(url)}>
               {t.inAppBrowser_openInBrowser}
             </button>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import type { ChallengeCheckpointInfo } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-info';
 import { CheckpointInfoPage } from './checkpoint-info-page';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 
 export interface CheckpointInfoCarouselProps {
   /** Names the dialog for screen readers. */
@@ -30,7 +31,7 @@ export function CheckpointInfoCarousel({ title, infos }: CheckpointInfoCarouselP
   return (
     <div className="ch-checkpoint-info-carousel">
       <Dialog.Title asChild>
-        <span className="ch-checkpoint-info-carousel__title">{title}</span>
+        <span className={kitVisuallyHidden}>{title}</span>
       </Dialog.Title>
       {/* A single page needs no pager. */}
       <div className="ch-checkpoint-info-carousel__viewport" ref={several ? viewport : undefined}>

@@ -32,6 +32,7 @@ import { useChallengeDetailReactions } from './use-challenge-detail-reactions';
 import { useChallengeJoinEntry } from './use-challenge-join-entry';
 import { useForegroundRefresh } from '@/features/challenges/shared/presentation/lifecycle/use-foreground-refresh';
 import { useNavTutorialSchedule } from './use-nav-tutorial-schedule';
+import { kitIconAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './challenge-detail-page.css';
 
 export interface ChallengeDetailPageProps {
@@ -104,7 +105,7 @@ function ChallengeDetailView({ cubit, challengeId, celebrateCheckpointName }: Ch
   const title = !isJoined || section === ChallengeNavSection.home ? (challenge?.name ?? '') : sectionLabel(section, texts);
   const share =
     challenge?.enableShare === true ? (
-      <button type="button" className="cd-page__share" aria-label={common.common_share} onClick={() => void shareChallenge(challenge, deeplinkBaseUrl, texts)}>
+      <button type="button" className={`${kitIconAction} cd-page__share`} aria-label={common.common_share} onClick={() => void shareChallenge(challenge, deeplinkBaseUrl, texts)}>
         <ShareIcon />
       </button>
     ) : undefined;

@@ -5,6 +5,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { challengeCardTypeLabel } from './challenge-card-type-label';
 import { CoverPicture } from './cover-picture';
+import { kitCardButton } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './challenge-card.css';
 
 export interface ChallengeCardProps {
@@ -19,7 +20,7 @@ export function ChallengeCard({ challenge, onTap }: ChallengeCardProps) {
   const typeLabel = challengeCardTypeLabel(challenge);
   const dates = `${dayMonthYearText(challenge.startDate, localeName)} - ${dayMonthYearText(challenge.endDate, localeName)}`;
   return (
-    <button type="button" className="ch-card" onClick={() => onTap(challenge)}>
+    <button type="button" className={`${kitCardButton} ch-card`} onClick={() => onTap(challenge)}>
       <span className="ch-card__cover">
         <CoverPicture url={challenge.imageCover} />
       </span>

@@ -5,6 +5,7 @@ import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import privateActivationPicture from './assets/discover-private-activation.svg';
 import zozEntryPicture from './assets/discover-zoz-entry.svg';
 import { openZozChallenges } from './open-discover-banner';
+import { kitCardButton } from '@/shared/presentation/kit/layout/kit-layout-classes';
 
 /** The two ways further: typing a private challenge's join code, and the host's zoz challenges. */
 export function DiscoverMore() {
@@ -15,10 +16,10 @@ export function DiscoverMore() {
     <section className="ch-discover-more" aria-label={t.challengeLanding_sectionDiscoverMore}>
       <h2 className="ch-discover-more__title">{t.challengeLanding_sectionDiscoverMore}</h2>
       <div className="ch-discover-more__cards">
-        <button type="button" className="ch-discover-more__card" aria-label={t.challengeLanding_privateActivationEntry} onClick={openPrivateActivation}>
+        <button type="button" className={`${kitCardButton} ch-discover-more__card`} aria-label={t.challengeLanding_privateActivationEntry} onClick={openPrivateActivation}>
           <img src={privateActivationPicture} alt="" />
         </button>
-        <button type="button" className="ch-discover-more__card" aria-label={t.challengeLanding_zozEntry} onClick={openZozChallenges}>
+        <button type="button" className={`${kitCardButton} ch-discover-more__card`} aria-label={t.challengeLanding_zozEntry} onClick={openZozChallenges}>
           <img src={zozEntryPicture} alt="" />
         </button>
       </div>

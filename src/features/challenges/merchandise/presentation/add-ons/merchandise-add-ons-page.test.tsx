@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
-import { AppStackRouter } from '@/core/routing/app-stack-router';
-import type { RouteTable } from '@/core/routing/route-table';
 import { ChallengeMerchandiseModel } from '@/features/challenges/shared/data/models/challenges/challenge-merchandise-model';
 import { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
 import type { MerchandiseAddOnsPageProps, MerchandisePaymentConfirmationPageProps } from '@/features/challenges/shared/presentation/area-slots/merchandise-page-props';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
+import { routeToPathPages } from '@/test/path-pages-router';
 import { addressBookJson } from '../../../../../../mocks/fixtures/account-addresses';
 import { merchandiseBlockJson, merchandiseChallengeId } from '../../../../../../mocks/fixtures/challenges/merchandise-challenge';
 import { pushMerchandiseAddOns } from './merchandise-add-ons-page';
@@ -29,14 +28,7 @@ const office = DeliveryAddressModel.fromJson(addressBookJson[1]!).toEntity();
  */
 async function openAddOns(props: Partial<MerchandiseAddOnsPageProps> = {}) {
   const rendered = await renderScreen(<main>Home</main>, { registerServices, texts: [challengesTexts] });
-  const table: RouteTable = {
-    typedEntry: () => undefined,
-    isKnownPath: () => true,
-    rewriteNativeDeeplink: () => null,
-    renderTyped: (route) => <main>{route.path}</main>,
-    renderPath: (path) => <main>{path}</main>,
-  };
-  HostRouteRequests.router = new AppStackRouter(rendered.stack, table);
+  routeToPathPages(rendered.stack);
   const { stack } = rendered;
   act(() => {
     void stack.push({ settings: { name: DETAIL }, kind: 'page', transition: 'none', render: () => <main>Challenge detail</main> });

@@ -3,6 +3,7 @@ import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons'
 import type { CartSelection } from '@/features/challenges/merchandise/domain/add-ons-cart';
 import { MerchandiseQuantityStepper } from '@/features/challenges/merchandise/presentation/components/merchandise-quantity-stepper';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { kitPlainList } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './merchandise-add-ons.css';
 
 export interface MerchandiseSelectionsSectionProps {
@@ -19,7 +20,7 @@ export function MerchandiseSelectionsSection({ selections, hasSizes, onAdjustQua
   return (
     <div className="merch-selections">
       <p className="merch-selections__label">{t.merchandise_addedSelections}</p>
-      <ul className="merch-selections__list">
+      <ul className={kitPlainList}>
         {selections.map((selection) => (
           <li key={selection.prizeOptionId ?? 'no-size'} className="merch-selections__row">
             {hasSizes ? (

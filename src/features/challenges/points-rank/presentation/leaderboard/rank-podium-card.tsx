@@ -10,6 +10,7 @@ import { challengeEntryLabel } from '@/features/challenges/shared/presentation/s
 import { ChallengePodium } from '@/features/challenges/shared/presentation/team-rows/challenge-podium';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { RankPodiumRows } from './rank-podium-rows';
+import { kitPlainList } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './leaderboard-tabs.css';
 
 const BANNER_RIBBON = 'assets/images/challenge/bg_challenge_banner_ribbon.png';
@@ -48,7 +49,7 @@ export function RankPodiumCard({ challenge, rows, userRank, lastSnapshotAt }: Ra
         <ChallengeSnapshotInfoRow challenge={challenge} lastSnapshotAt={lastSnapshotAt} />
         <ChallengePodium rankers={rows.topThree} />
         {(rows.nextSeven.length > 0 || rows.userRow !== null) && (
-          <ol className="ch-rank-card__list">
+          <ol className={`${kitPlainList} ch-rank-card__list`}>
             {rows.nextSeven.map((ranker) => (
               <li key={`${ranker.id}-${ranker.rank}`}>
                 <RankListRow ranker={ranker} highlighted={ranker.rank === userRank} />

@@ -13,6 +13,7 @@ import { QuizQuestionsCubit, type MonotonicClock } from './quiz-questions-cubit'
 import { QuizQuestionsView } from './quiz-questions-view';
 import { QuizSubmitErrorView } from './quiz-submit-error-view';
 import { useQuizFlowActions } from './use-quiz-flow-actions';
+import { kitSingleLineTitle } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './quiz-question-flow.css';
 
 export interface CdQuizPageProps {
@@ -37,7 +38,7 @@ export function CdQuizPage({ quiz, challengeId, clock }: CdQuizPageProps) {
     <main className="cd-quiz-page" aria-label={quiz.name}>
       <header className="cd-quiz-page__bar">
         <AppBackButton color={$constants.palette.white} />
-        <h1 className="cd-quiz-page__title">{quiz.name}</h1>
+        <h1 className={`${kitSingleLineTitle} cd-quiz-page__title`}>{quiz.name}</h1>
       </header>
       {state.step === QuizFlowStep.questions &&
         (question ? (

@@ -9,6 +9,7 @@ import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-
 import type { QuizAnswerFeedback } from '@/features/challenges/quiz/domain/quiz-answer-feedback';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { QuizPillButton } from './quiz-pill-button';
+import { kitRoundBadge } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './quiz-question-flow.css';
 
 const SHEET_PADDING = { left: 20, top: 16, right: 20, bottom: 24 };
@@ -20,7 +21,7 @@ function QuizFeedbackBody({ feedback, onContinue }: { readonly feedback: QuizAns
   return (
     <div className="cd-quiz-feedback">
       <div className="cd-quiz-feedback__verdict">
-        <span className={isCorrect ? 'cd-quiz-feedback__badge cd-quiz-feedback__badge--correct' : 'cd-quiz-feedback__badge cd-quiz-feedback__badge--wrong'}>
+        <span className={isCorrect ? `${kitRoundBadge} cd-quiz-feedback__badge cd-quiz-feedback__badge--correct` : `${kitRoundBadge} cd-quiz-feedback__badge cd-quiz-feedback__badge--wrong`}>
           {isCorrect ? <CheckIcon size={24} /> : <CloseOutlineIcon size={24} />}
         </span>
         <div className="cd-quiz-feedback__titles">

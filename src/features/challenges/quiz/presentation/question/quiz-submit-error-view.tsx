@@ -1,5 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { kitCenteredState } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './quiz-question-flow.css';
 
 function QuizErrorIcon() {
@@ -14,7 +15,7 @@ function QuizErrorIcon() {
 export function QuizSubmitErrorView({ error, onTryAgain }: { readonly error: string | null; readonly onTryAgain: () => void }) {
   const t = useTexts(challengesTexts);
   return (
-    <div className="cd-quiz-error" role="alert">
+    <div className={`${kitCenteredState} cd-quiz-error`} role="alert">
       <QuizErrorIcon />
       <p className="cd-quiz-error__text">{error || t.challengeDetail_quizSubmitFailed}</p>
       <button type="button" className="cd-quiz-error__retry" onClick={onTryAgain}>

@@ -1,5 +1,6 @@
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { MedalTrophyIcon } from './medal-trophy-icon';
+import { kitPictureFallback } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './medal-picture.css';
 
 const TROPHY_SIZE = 40;
@@ -7,7 +8,7 @@ const TROPHY_SIZE = 40;
 /** A medal picture scaled to fit its box: a light grey box while it loads, the trophy outline when it fails or there is none. */
 export function MedalPicture({ address, className, round = false }: { readonly address: string; readonly className: string; readonly round?: boolean }) {
   const trophy = (
-    <span className="ch-medal-picture__fallback">
+    <span className={kitPictureFallback}>
       <MedalTrophyIcon size={TROPHY_SIZE} />
     </span>
   );

@@ -1,4 +1,5 @@
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { kitCenteredState } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './challenge-story-page.css';
 
 export interface ChallengeStoryErrorProps {
@@ -11,7 +12,7 @@ export interface ChallengeStoryErrorProps {
 export function ChallengeStoryError({ message, onRetry }: ChallengeStoryErrorProps) {
   const t = useL10n();
   return (
-    <div className="challenge-story-error" role="alert">
+    <div className={`${kitCenteredState} challenge-story-error`} role="alert">
       <p className="challenge-story-error__text">{message ?? t.common_error}</p>
       <button type="button" className="challenge-story-error__retry" onClick={onRetry}>
         {t.common_retry}

@@ -2,6 +2,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { kitMessageCard } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './social-dialogs.css';
 
 export interface SocialMessageCardProps {
@@ -15,7 +16,7 @@ export interface SocialMessageCardProps {
 export function SocialMessageCard({ picture, title, body, onOkay }: SocialMessageCardProps) {
   const t = useL10n();
   return (
-    <div className="social-message-card">
+    <div className={kitMessageCard}>
       <Dialog.Title className="social-message-card__title">{title}</Dialog.Title>
       <Dialog.Description className="social-message-card__body">{body}</Dialog.Description>
       <img className="social-message-card__picture" src={picture} alt="" />

@@ -9,6 +9,7 @@ import { FilterCountBadge } from '@/shared/presentation/kit/chips/filter-count-b
 import { UnfoldMoreIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import type { DiscoverFilter } from './discover-filter';
 import { mediaFilterLabel, sortOptionLabel } from './discover-filter-labels';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 
 export interface FilterChipsRowProps {
   readonly filter: DiscoverFilter;
@@ -25,7 +26,7 @@ export function FilterChipsRow({ filter, selectableThemes, onOpenSheet }: Filter
     <div className="social-filter-chips">
       <button type="button" className="social-filter-chips__button" onClick={() => onOpenSheet(FilterSheetScope.all)}>
         <TuneIcon size={20} />
-        <span className="social-discover__hidden-label">{t.social_filterTitle}</span>
+        <span className={kitVisuallyHidden}>{t.social_filterTitle}</span>
         {changed > 0 && (
           <>
             {' '}

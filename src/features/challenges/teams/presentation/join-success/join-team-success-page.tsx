@@ -12,6 +12,7 @@ import type { ChallengeDetail } from '@/features/challenges/shared/domain/entiti
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { kitCenteredBody } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './join-team-success.css';
 
 /** The name the success page is pushed under; its typed route has the same path. */
@@ -45,7 +46,7 @@ export function JoinTeamSuccessPage({ teamName, teamCode, challengeDetail }: Joi
   return (
     <main className="team-joined" aria-label={t.challengeDetail_joinGroup}>
       <CoralTopBar title={t.challengeDetail_joinGroup} onBack={() => returnToChallenge(stack)} />
-      <div className="team-joined__body">
+      <div className={`${kitCenteredBody} team-joined__body`}>
         <img src={joinCreatePicture} alt="" width={200} height={200} />
         <h2 className="team-joined__heading">{t.challengeDetail_youveSuccessfullyJoined}</h2>
         <p className="team-joined__team">{t.challengeDetail_joinedTeamNameQuoted(teamName)}</p>

@@ -5,6 +5,7 @@ import { CameraOutlineIcon, PhotoLibraryOutlineIcon } from '@/shared/presentatio
 import { AttachSheetRow } from '@/shared/presentation/kit/sheets/attach-sheet-row';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './team-actions.css';
 
 export interface TeamPhotoChoices {
@@ -34,7 +35,7 @@ export async function showTeamPhotoSheet(stack: PageStack, texts: ChallengesText
       <RoundedTopBottomSheet
         child={
           <div className="kit-attach-sheet">
-            <Dialog.Title className="team-actions__hidden">{texts.challengeDetail_changeTeamPhoto}</Dialog.Title>
+            <Dialog.Title className={kitVisuallyHidden}>{texts.challengeDetail_changeTeamPhoto}</Dialog.Title>
             <AttachSheetRow icon={<CameraOutlineIcon />} label={texts.challengeDetail_takePhoto} onTap={choose(() => onPick(ImageSource.camera))} />
             <AttachSheetRow icon={<PhotoLibraryOutlineIcon />} label={texts.challengeDetail_chooseFromLibrary} onTap={choose(() => onPick(ImageSource.gallery))} />
             {offerRemoval && (

@@ -3,6 +3,7 @@ import type { ChallengeTeamMember } from '@/features/challenges/shared/domain/en
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { ChallengeTeamMemberRow } from '@/features/challenges/shared/presentation/team-rows/challenge-team-member-row';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { kitAccentAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './team-profile.css';
 
 const SHOWN_MEMBERS = 5;
@@ -45,7 +46,7 @@ export function TeamMembersSection({ memberCount, members, isLoading, hasMorePag
           ))
         )}
         {!isLoading && hasMorePages && (
-          <button type="button" className="team-profile-section__see-all" onClick={onSeeAll}>
+          <button type="button" className={`${kitAccentAction} team-profile-section__see-all`} onClick={onSeeAll}>
             {t.challengeDetail_seeAllMembers}
           </button>
         )}

@@ -1,6 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { BackChevronIcon } from '@/shared/presentation/kit/icons/back-chevron-icon';
+import { kitIconAction, kitSingleLineTitle } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-booking-sheet.css';
 
 interface TcBookingSheetHeaderProps {
@@ -17,12 +18,12 @@ export function TcBookingSheetHeader({ title, onBack, onClose }: TcBookingSheetH
     <div className="tc-booking-sheet__header">
       <div className="tc-booking-sheet__header-side">
         {onBack && (
-          <button type="button" className="tc-booking-sheet__back" aria-label="Back" onClick={onBack}>
+          <button type="button" className={`${kitIconAction} tc-booking-sheet__back`} aria-label="Back" onClick={onBack}>
             <BackChevronIcon size={24} />
           </button>
         )}
       </div>
-      <Dialog.Title className="tc-booking-sheet__title">{title}</Dialog.Title>
+      <Dialog.Title className={`${kitSingleLineTitle} tc-booking-sheet__title`}>{title}</Dialog.Title>
       <div className="tc-booking-sheet__header-side tc-booking-sheet__header-side--end">
         <button type="button" className="tc-booking-sheet__close" aria-label={common.common_close} onClick={onClose}>
           <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden="true">

@@ -1,5 +1,6 @@
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { TcChatBubbleOutlineIcon } from './tc-chat-icons';
+import { kitCenteredState } from '@/shared/presentation/kit/layout/kit-layout-classes';
 
 export interface TcChatErrorViewProps {
   readonly message: string;
@@ -11,7 +12,7 @@ export interface TcChatErrorViewProps {
 /** Why the chat cannot be shown, with a retry when one can help. */
 export function TcChatErrorView({ message, onRetry, retryLabel }: TcChatErrorViewProps) {
   return (
-    <div className="tc-chat-error" role="alert">
+    <div className={`${kitCenteredState} tc-chat-error`} role="alert">
       <span className="tc-chat-error__icon">
         <TcChatBubbleOutlineIcon size={56} />
       </span>

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { TcBookingSuccess } from '@/features/teleconsult/shared/presentation/state/tc-booking-success';
+import { loadTcAreaOpeners } from '@/features/teleconsult/teleconsult-areas.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
@@ -100,6 +101,8 @@ const pull = (element: HTMLElement) => {
   fireEvent.touchEnd(element);
 };
 
+
+beforeAll(loadTcAreaOpeners);
 describe('the sessions area', () => {
   it.each([
     [0, TcSessionsTab.ongoing],

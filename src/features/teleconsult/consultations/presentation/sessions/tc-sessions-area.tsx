@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { usePageCubit } from '@/core/di/service-hooks';
+import type { TcSessionsAreaProps } from '@/features/teleconsult/shared/presentation/sessions/tc-sessions-area-slot';
 import { tcSessionsCubitKey, type TcSessionsCubit } from './tc-sessions-cubit';
 import { TcSessionsTab } from './tc-sessions-tab';
 import { TcSessionsTabBody } from './tc-sessions-tab-body';
@@ -8,13 +9,6 @@ import './tc-sessions-area.css';
 /** The landing's tab indices of the upcoming and history sessions; every other index shows the ongoing ones. */
 const UPCOMING_TAB_INDEX = 1;
 const HISTORY_TAB_INDEX = 3;
-
-export interface TcSessionsAreaProps {
-  /** The landing's selected tab. */
-  readonly tabIndex: number;
-  /** Takes the user back to starting a consultation. */
-  readonly onNewConsultation: () => void;
-}
 
 /** The sessions tab the landing's tab index stands for. */
 export function tcSessionsTabOf(tabIndex: number): TcSessionsTab {

@@ -1,10 +1,9 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { HostRouteRequests } from '@/core/routing/host-route-requests';
-import { debugLog } from '@/core/logging/debug-log';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { TypedRoute } from '@/core/routing/typed-route';
-import { openTcBookingSheet } from '@/features/teleconsult/booking/presentation/sheet/open-tc-booking-sheet';
 import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
+import type { TcBookingSheetOpener } from '@/features/teleconsult/shared/presentation/openers/tc-booking-sheet-opener';
+import { pushTcRoutePage } from '@/features/teleconsult/shared/presentation/routing/push-tc-route-page';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
 import type { TeleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts-en';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
@@ -27,21 +26,6 @@ import type { TcSessionsTab } from './tc-sessions-tab';
 /** The pills of a session card that open what the consultation left behind. */
 export type TcSessionDocumentPill = 'erx' | 'xfee' | 'emc';
 
-/**
- * Pushes a page of the route catalogue onto the caller's stack under the route's path, the name
- * analytics reports, built by the router as a host's request would build it; the wait ends when
- * the page is closed.
- */
-async function pushRoutePage(stack: PageStack, route: TypedRoute, screenClass: string): Promise<void> {
-  const router = HostRouteRequests.router;
-  if (router === null) {
-    debugLog(`[TcSessions] No router for ${route.routeName}`);
-    return;
-  }
-  const page = router.pageRouteFor({ kind: 'typed', route });
-  await stack.push({ ...page, settings: { ...page.settings, name: route.path, screenClass } });
-}
-
 export interface TcSessionCardTapContext {
   readonly tab: TcSessionsTab;
   readonly texts: TeleconsultTexts;
@@ -59,7 +43,7 @@ export async function openTcSessionCard(stack: PageStack, session: TcChatSession
     return;
   }
   AnalyticsService.log(teleconsultAnalyticsEvents.tcSessionsCardOpen, { tab: tab.name, item_id: session.id, type: tcSessionIsVideo(session) ? 'video' : 'chat' });
-  await pushRoutePage(stack, new TcChatSessionRoute(new TcChatSessionRouteArgs({ chatId: session.id })), 'TcChatSessionPage');
+  await pushTcRoutePage(stack, new TcChatSessionRoute(new TcChatSessionRouteArgs({ chatId: session.id })), 'TcChatSessionPage');
 }
 
 const documentPages: Readonly<Record<TcSessionDocumentPill, (session: TcChatSession) => readonly [number | null, (id: number) => TypedRoute, string]>> = {
@@ -73,7 +57,7 @@ export async function openTcSessionPill(stack: PageStack, pill: TcSessionDocumen
   const [id, routeOf, screenClass] = documentPages[pill](session);
   if (id === null || id <= 0) return;
   AnalyticsService.log(teleconsultAnalyticsEvents.tcSessionsPill, { pill, item_id: session.id });
-  await pushRoutePage(stack, routeOf(id), screenClass);
+  await pushTcRoutePage(stack, routeOf(id), screenClass);
 }
 
 export interface TcRescheduleContext {
@@ -82,13 +66,14 @@ export interface TcRescheduleContext {
   readonly texts: TeleconsultTexts;
   /** Whether the tab that offered the reschedule is still shown. */
   readonly isShown: () => boolean;
+  readonly openTcBookingSheet: TcBookingSheetOpener;
 }
 
 /**
  * Lets the user move a video session to another slot in the booking sheet; once it is moved,
  * confirms it and, after the confirmation is closed, reloads the list's last page in place.
  */
-export async function rescheduleTcSession(stack: PageStack, session: TcChatSession, { cubit, texts, isShown }: TcRescheduleContext): Promise<void> {
+export async function rescheduleTcSession(stack: PageStack, session: TcChatSession, { cubit, texts, isShown, openTcBookingSheet }: TcRescheduleContext): Promise<void> {
   const video = session.videoSession;
   if (video === null) return;
   AnalyticsService.log(teleconsultAnalyticsEvents.tcSessionsPill, { pill: 'reschedule', item_id: session.id });

@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
+import { useService } from '@/core/di/service-hooks';
 import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { TcChatSession } from '@/features/teleconsult/shared/domain/entities/tc-chat-session';
+import { tcBookingSheetOpenerKey } from '@/features/teleconsult/shared/presentation/openers/tc-booking-sheet-opener';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { TcSessionCard } from './tc-session-card';
@@ -38,6 +40,7 @@ function bodyViewOf(state: TcSessionsState, tab: TcSessionsTab, sessions: readon
 export function TcSessionsTabBody({ cubit, tab, onNewConsultation }: TcSessionsTabBodyProps) {
   const state = useCubitState(cubit);
   const stack = useNavigator();
+  const openTcBookingSheet = useService(tcBookingSheetOpenerKey);
   const t = useTexts(teleconsultTexts);
   const localeName = useLocaleName();
   const shown = useRef(true);
@@ -85,7 +88,7 @@ export function TcSessionsTabBody({ cubit, tab, onNewConsultation }: TcSessionsT
           onErxTap={() => void openTcSessionPill(stack, 'erx', session)}
           onXFeeTap={() => void openTcSessionPill(stack, 'xfee', session)}
           onEmcTap={() => void openTcSessionPill(stack, 'emc', session)}
-          onRescheduleTap={() => void rescheduleTcSession(stack, session, { cubit, texts: t, isShown: () => shown.current })}
+          onRescheduleTap={() => void rescheduleTcSession(stack, session, { cubit, texts: t, isShown: () => shown.current, openTcBookingSheet })}
         />
       )}
     />

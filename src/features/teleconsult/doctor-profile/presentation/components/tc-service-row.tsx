@@ -5,6 +5,7 @@ import { TcChatIcon, TcVideoIcon } from '@/features/teleconsult/shared/presentat
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { tcServiceConditionsLine } from './tc-service-conditions-line';
 import { tcServicePriceText } from './tc-service-price-text';
+import { kitRoundBadge } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-doctor-profile-components.css';
 
 const VIDEO_DESCRIPTION = 'Please note that E-MC are exclusively offered for video sessions.';
@@ -26,7 +27,7 @@ export function TcServiceRow({ doctor, service, selected, onTap }: TcServiceRowP
   const className = selected ? 'tc-service-row tc-service-row--selected' : 'tc-service-row';
   const content = (
     <>
-      <span className="tc-service-row__badge">{video ? <TcVideoIcon size={22} color="currentColor" /> : <TcChatIcon size={22} color="currentColor" />}</span>
+      <span className={`${kitRoundBadge} tc-service-row__badge`}>{video ? <TcVideoIcon size={22} color="currentColor" /> : <TcChatIcon size={22} color="currentColor" />}</span>
       <span className="tc-service-row__text">
         <span className="tc-service-row__heading">
           <span>{video ? t.teleconsult_videoCallService : t.teleconsult_textChatService}</span>

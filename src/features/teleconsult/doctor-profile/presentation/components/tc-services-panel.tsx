@@ -6,6 +6,7 @@ import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-butto
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcServiceRow } from './tc-service-row';
 import { useTcPanelMotion } from './use-tc-panel-motion';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-doctor-profile-components.css';
 
 export interface TcServicesPanelProps {
@@ -78,7 +79,8 @@ export function TcServicesPanel({ doctor, enabledServices, selectedService, onSe
     <div ref={panel} className="tc-services-panel">
       <button type="button" className="tc-services-panel__header" data-key="tc_services_panel_header" aria-expanded={expanded} {...header}>
         <span className="tc-services-panel__handle" />
-        <span className="tc-services-panel__label">{t.teleconsult_availableServices}</span>
+        {/* Named by its visible content too, so that what is read out contains what is shown. */}
+        <span className={kitVisuallyHidden}>{t.teleconsult_availableServices}</span>
         <TcPanelFold shown={1 - position} inline>
           <TcServiceRow doctor={doctor} service={selectedService} selected />
         </TcPanelFold>

@@ -4,6 +4,7 @@ import { tcErxTexts } from '../tc-erx-texts';
 import { TcErxStatusIconView } from './tc-erx-delivery-icons';
 import { tcErxDeliveryTexts as texts } from './tc-erx-delivery-texts';
 import { tcErxStatusPresentation } from './tc-erx-status-presentation';
+import { kitAccentAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
 
 export function TcErxReferenceRow({ referenceNo }: { readonly referenceNo: string }) {
   return (
@@ -27,7 +28,7 @@ export function TcErxStatusCard({ prescription, onTrack }: { readonly prescripti
         {presentation.subtitle !== null && <p className="tc-erx-status__subtitle">{presentation.subtitle}</p>}
       </div>
       {onTrack !== null && (
-        <button type="button" className="tc-erx-delivery__outlined" onClick={onTrack}>
+        <button type="button" className={`${kitAccentAction} tc-erx-delivery__outlined`} onClick={onTrack}>
           {texts.track}
         </button>
       )}

@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { AppStackRouter } from '@/core/routing/app-stack-router';
-import type { RouteTable } from '@/core/routing/route-table';
 import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
@@ -12,6 +10,7 @@ import { DeliveryAddress, type DeliveryAddressFields } from '@/shared/domain/ent
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
+import { routeToPathPages } from '@/test/path-pages-router';
 import { addressBookJson } from '../../../../../../mocks/fixtures/account-addresses';
 import { erxIds } from '../../../../../../mocks/fixtures/teleconsult/e-prescriptions';
 import { erxDeliveryRequestScenarios } from '../../../../../../mocks/handlers/teleconsult/e-prescription';
@@ -40,14 +39,7 @@ async function openDelivery(prescriptionId: number, ...dialogButtons: string[]) 
     registerServices(registry);
   };
   const rendered = await renderScreen(<TcErxPage prescriptionId={prescriptionId} />, { registerServices: register, texts: [teleconsultTexts] });
-  const table: RouteTable = {
-    typedEntry: () => undefined,
-    isKnownPath: () => true,
-    rewriteNativeDeeplink: () => null,
-    renderTyped: (route) => <main>{route.path}</main>,
-    renderPath: (path) => <main>{path}</main>,
-  };
-  HostRouteRequests.router = new AppStackRouter(rendered.stack, table);
+  routeToPathPages(rendered.stack);
   const requests: Record<string, unknown>[] = [];
   server.events.on('request:start', async ({ request }) => {
     if (request.method === 'POST' && request.url.endsWith('/request_delivery')) requests.push((await request.clone().json()) as Record<string, unknown>);

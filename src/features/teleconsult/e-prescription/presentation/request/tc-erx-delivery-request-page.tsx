@@ -21,6 +21,7 @@ import { useTcErxPageRoute } from '../use-tc-erx-page-route';
 import { TC_PICKUP_DISTANCE_ALERT_KM } from '@/features/teleconsult/shared/domain/utils/tc-pickup-distance';
 import { tcErxAddressLines, tcErxPickupDistanceKm } from './tc-erx-delivery-address';
 import { tcErxDeliveryRequestTexts as texts } from './tc-erx-delivery-request-texts';
+import { kitAccentAction, kitPlainList } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-erx-delivery-request.css';
 
 /** The three consent boxes: the liability, the address check and the delivery time. */
@@ -136,7 +137,7 @@ export function TcErxDeliveryRequestPage({ cubit }: { readonly cubit: TcErxCubit
         ) : (
           <div className="tc-erx-request__deliver-to">
             <h2 className="tc-erx-request__heading">{tcErxDeliveryTexts.deliverTo}</h2>
-            <button type="button" className="tc-erx-request__edit" onClick={() => void pickAddress()}>
+            <button type="button" className={`${kitAccentAction} tc-erx-request__edit`} onClick={() => void pickAddress()}>
               <PencilOutlineIcon size={18} />
               {l10n.common_edit}
             </button>
@@ -148,7 +149,7 @@ export function TcErxDeliveryRequestPage({ cubit }: { readonly cubit: TcErxCubit
           {lines.phone !== '' && <span>{lines.phone}</span>}
           {lines.address !== '' && <span>{lines.address}</span>}
         </address>
-        <ul className="tc-erx-request__consents">
+        <ul className={kitPlainList}>
           {texts.consents.map((text, index) => (
             <li key={text}>
               <TcErxConsentRow

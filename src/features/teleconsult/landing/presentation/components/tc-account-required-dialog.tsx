@@ -6,6 +6,7 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
+import { kitMessageCard } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-landing-dialogs.css';
 
 /** The guest's answer to the account prompt. */
@@ -34,7 +35,7 @@ function TcAccountRequiredBody({ onChoice }: { readonly onChoice: (action: TcAcc
   const t = useTexts(teleconsultTexts);
   const l10n = useL10n();
   return (
-    <div className="tc-landing-dialog">
+    <div className={kitMessageCard}>
       <LockIcon />
       <Dialog.Title className="tc-landing-dialog__title">{t.teleconsult_guestPromptTitle}</Dialog.Title>
       <Dialog.Description className="tc-landing-dialog__message tc-landing-dialog__message--muted">{t.teleconsult_guestPromptMessage}</Dialog.Description>

@@ -1,5 +1,6 @@
 import type { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
+import { kitCardButton } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import '../tc-landing.css';
 
 export interface TcCategoryGridProps {
@@ -12,7 +13,7 @@ export function TcCategoryGrid({ categories, onTap }: TcCategoryGridProps) {
   return (
     <div className="tc-category-grid">
       {categories.map((category) => (
-        <button key={category.id} type="button" className="tc-category-grid__tile tc-category-grid__card" aria-label={category.name} onClick={() => onTap(category)}>
+        <button key={category.id} type="button" className={`tc-category-grid__tile ${kitCardButton} tc-category-grid__card`} aria-label={category.name} onClick={() => onTap(category)}>
           <RemoteImage url={category.iconUrl} fit="contain" shape="rectangle" alt={category.name} backgroundColor="transparent" />
         </button>
       ))}

@@ -9,6 +9,7 @@ import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-butto
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { useTcDialogKeptOpen } from './use-tc-dialog-kept-open';
+import { kitMessageCard } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-landing-dialogs.css';
 
 const COUNTDOWN_SECONDS = 5;
@@ -38,7 +39,7 @@ function TcCountdownOkBody({ message, timer, onOk }: TcCountdownOkBodyProps) {
   }, [shown, timer]);
   const counting = secondsLeft > 0;
   return (
-    <div className="tc-landing-dialog">
+    <div className={kitMessageCard}>
       <InfoOutlineIcon size={40} color="var(--kit-accent)" />
       <Dialog.Title asChild>
         <p className="tc-landing-dialog__message">{message}</p>

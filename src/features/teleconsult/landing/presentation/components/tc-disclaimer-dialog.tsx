@@ -9,6 +9,7 @@ import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-butto
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { useTcDialogKeptOpen } from './use-tc-dialog-kept-open';
+import { kitMessageCard } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-landing-dialogs.css';
 
 interface TcDisclaimerBodyProps {
@@ -24,7 +25,7 @@ function TcDisclaimerBody({ html, acceptanceRequired, onOk }: TcDisclaimerBodyPr
   const titleId = useId();
   useTcDialogKeptOpen(acceptanceRequired);
   return (
-    <div className="tc-landing-dialog">
+    <div className={kitMessageCard}>
       <InfoOutlineIcon size={40} color="var(--kit-accent)" />
       <Dialog.Title id={titleId} className="tc-landing-dialog__title">
         {t.teleconsult_disclaimerTitle}

@@ -13,6 +13,7 @@ import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import type { TcOdBookingCubit } from './tc-od-booking-cubit';
 import type { TcOdBookingState } from './tc-od-booking-state';
+import { kitOutlinedField } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-od-booking.css';
 
 /** Asks for the user's NRIC and saves it through the booking holder: true once saved, false when closed any other way. */
@@ -55,7 +56,7 @@ function TcOdNricDialogBody({ cubit, onSaved }: { readonly cubit: TcOdBookingCub
     <div className="tc-od-nric">
       <h2 className="tc-od-nric__title">{t.teleconsult_odNricTitle}</h2>
       <p className="tc-od-nric__text">{t.teleconsult_odExtraInfoReason}</p>
-      <label className="tc-od-nric__box">
+      <label className={kitOutlinedField}>
         <span className="tc-od-nric__label">{t.teleconsult_nricGateFieldLabel}</span>
         <input
           className="tc-od-nric__input"

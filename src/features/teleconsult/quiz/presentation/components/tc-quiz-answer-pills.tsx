@@ -3,6 +3,7 @@ import type { TcQuizAnswer } from '@/features/teleconsult/shared/domain/entities
 import { CheckCircleIcon } from '@/shared/presentation/kit/indicators/indicator-icons';
 import { stripQuizHtml } from '../../domain/strip-quiz-html';
 import { TcQuizEmptyCircleIcon } from './tc-quiz-icons';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 
 export interface TcQuizAnswerPillsProps {
   /** The question, which names the group for screen readers. */
@@ -17,7 +18,7 @@ export function TcQuizAnswerPills({ label, answers, selectedId, onSelect }: TcQu
   const name = useId();
   return (
     <fieldset className="tc-quiz-pills" role="radiogroup">
-      <legend className="tc-quiz-visually-hidden">{label}</legend>
+      <legend className={kitVisuallyHidden}>{label}</legend>
       {answers.map((answer) => {
         const selected = answer.id === selectedId;
         return (

@@ -1,5 +1,7 @@
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { kitCenteredState } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import './tc-sessions-list-error.css';
 
 const ICON_SIZE = 48;
 
@@ -20,7 +22,7 @@ export interface TcSessionsLoadErrorViewProps {
 export function TcSessionsLoadErrorView({ message, onRetry }: TcSessionsLoadErrorViewProps) {
   const l10n = useL10n();
   return (
-    <div className="tc-sessions-error" role="alert">
+    <div className={`${kitCenteredState} tc-sessions-error`} role="alert">
       <span className="tc-sessions-error__icon">
         <ErrorOutlineIcon />
       </span>

@@ -10,6 +10,7 @@ import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import profilePlaceholder from './assets/profile-placeholder.svg';
 import teamLogoPlaceholder from './assets/team-logo-placeholder.svg';
 import { GalleryRemarksBox } from './gallery-remarks-box';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './gallery-viewers.css';
 
 const VIEWER_INSETS = { left: 24, top: 48, right: 24, bottom: 48 };
@@ -28,7 +29,7 @@ function GalleryViewPhotoDialog({ photo, isTeamChallenge }: { readonly photo: Ch
             {creator !== '' ? (
               <Dialog.Title className="gallery-viewer__creator-name">{creator}</Dialog.Title>
             ) : (
-              <Dialog.Title className="gallery-viewer__hidden">{texts.challengeGallery_contentDetails}</Dialog.Title>
+              <Dialog.Title className={kitVisuallyHidden}>{texts.challengeGallery_contentDetails}</Dialog.Title>
             )}
             {date !== '' && <span className="gallery-viewer__date">{medalDateText(date)}</span>}
           </div>

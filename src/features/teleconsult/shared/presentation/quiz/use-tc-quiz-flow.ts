@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import { useService } from '@/core/di/service-hooks';
 import type { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
-import { tcQuizCubitFactoryKey } from './tc-quiz-cubit';
-import { startTcQuizFlow } from './tc-quiz-flow';
+import { tcQuizFlowStarterKey } from './tc-quiz-flow-starter';
 import { useTcQuizPageContext } from './tc-quiz-page-context';
 
 /** Starts runs of a category's questionnaire from the calling screen; each run answers whether the backend accepted it. */
 export function useTcQuizFlow(): (category: TcChatCategory) => Promise<boolean> {
   const context = useTcQuizPageContext();
-  const createCubit = useService(tcQuizCubitFactoryKey);
-  return useCallback((category) => startTcQuizFlow({ ...context, createCubit }, category), [context, createCubit]);
+  const startQuiz = useService(tcQuizFlowStarterKey);
+  return useCallback((category) => startQuiz(context, category), [context, startQuiz]);
 }

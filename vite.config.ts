@@ -8,6 +8,7 @@ import { featureChunkName } from './build/chunk-groups.ts';
 import { startupChunks } from './build/startup-chunks.ts';
 import { sourceMapsBesideOutputPlugin } from './build/source-maps-beside-output.ts';
 import { devLogInProductionPlugin } from './build/dev-log-in-production.ts';
+import { appShellPlugin } from './build/app-shell.ts';
 
 // The production bundle: the module alone, with relative asset paths so a host can load
 // it from its own scheme or from files. The development host is never part of it.
@@ -16,7 +17,7 @@ export default defineConfig(({ mode }) => {
   return {
   base: './',
   resolve: { alias: sourceAlias },
-  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')), pdfViewerAssetsPlugin(), fontPreloadsPlugin(), startup.plugin, sourceMapsBesideOutputPlugin(), devLogInProductionPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')), pdfViewerAssetsPlugin(), fontPreloadsPlugin(), appShellPlugin(), startup.plugin, sourceMapsBesideOutputPlugin(), devLogInProductionPlugin()],
   build: {
     outDir: 'dist',
     target: 'es2022',

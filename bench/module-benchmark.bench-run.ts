@@ -36,6 +36,8 @@ const signedIn = (dashboardData?: Readonly<Record<string, unknown>>): HostCall =
   method: 'initializeApp',
   args: { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'staging', ...(dashboardData ? { dashboardData } : {}) },
 });
+/** The guest form of "initializeApp", which a host sends for a user who has not signed in: no user, the environment only. */
+const guest: HostCall = { method: 'initializeApp', args: { apiEnvironment: 'staging' } };
 const routeTo = (route: string): HostCall => ({ method: 'navigateToRoute', args: { route, arguments: {} } });
 
 interface Scenario {
@@ -53,8 +55,7 @@ interface Scenario {
 const SCENARIOS: readonly Scenario[] = [
   { name: 'floor', floor: true, hostCalls: [], content: '.floor-page' },
   { name: 'signed-in home', hostCalls: [signedIn(demoDashboardJson)], content: '.home-content .home-greeting__line', contentText: /^Hello,/, waterfall: true },
-  // A host without a signed-in user sends no "initializeApp": the intake takes a session only with a user.
-  { name: 'guest home', hostCalls: [], content: '.home-content .home-greeting__line', contentText: /^Welcome Guest!$/ },
+  { name: 'guest home', hostCalls: [guest], content: '.home-content .home-greeting__line', contentText: /^Welcome Guest!$/ },
   { name: 'challenges', hostCalls: [signedIn(demoDashboardJson), routeTo('/challenges')], content: '.ch-card' },
   { name: 'teleconsult', hostCalls: [signedIn(demoDashboardJson), routeTo('/teleconsult')], content: '.tc-category-grid__tile' },
 ];

@@ -21,6 +21,35 @@ describe('the built module in chromium, hosted by an iOS host', () => {
     expect(reply).toMatchObject({ outcome: 'error', error: { message: expect.stringContaining('email') } });
   });
 
+  it("paints the page's bar and skeleton before any script has run, the very drawing its first frame shows", async () => {
+    const { page, host, server } = hosted;
+    await page.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        const drawn = document.querySelector('.page-entry .page-placeholder');
+        if (!drawn) return;
+        Object.assign(window, { __firstFramePlaceholder: drawn.outerHTML });
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    let releaseBundle: () => void = () => {};
+    const bundleHeld = new Promise<void>((resolve) => (releaseBundle = resolve));
+    await page.route(/\/assets\/index-.*\.js$/, async (route) => {
+      await bundleHeld;
+      await route.continue();
+    });
+    await page.goto(`${server.origin}/index.html`, { waitUntil: 'commit' });
+    const painted = page.locator('#root > .page-placeholder');
+    await painted.locator('rect').first().waitFor();
+    const shell = await painted.evaluate((element) => element.outerHTML);
+    expect(await painted.getAttribute('aria-hidden')).toBe('true');
+    releaseBundle();
+
+    await host.waitForMessage((message) => message.type === 'ready', 'ready');
+    const firstFrame = await page.waitForFunction(() => (window as unknown as { __firstFramePlaceholder?: string }).__firstFramePlaceholder);
+    expect(await firstFrame.jsonValue()).toBe(shell);
+    expect(await page.locator('#root > .page-placeholder').count()).toBe(0);
+  });
+
   it('opens a route the host sent before the bundle ran as the only page, and closes through the host', async () => {
     const { page, host, server } = hosted;
     let releaseBundle: () => void = () => {};

@@ -73,7 +73,8 @@ describe('start-up', () => {
     expect(loggedLines().join('\n')).not.toContain('route-secret-9f3a');
   });
 
-  it('shows nothing when the registry cannot be built, yet still takes the session from the host', async () => {
+  it('shows nothing when the registry cannot be built, not even the first paint the page drew, yet still takes the session from the host', async () => {
+    rootElement.innerHTML = '<div class="page-placeholder" aria-hidden="true"></div>';
     const failing = startModule({ launchArguments: [], rootElement, configure: () => Promise.reject(new Error('no pinned certificate')) });
     await expect(failing).rejects.toThrow('no pinned certificate');
     const id = host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken });

@@ -39,8 +39,8 @@ export interface StartModuleOptions {
 
 /**
  * Starts the module in its fixed order. The bridge handler comes first so the host can
- * call at any time after it; when the registry cannot be built, start-up stops there and
- * nothing is shown, while host calls are still received.
+ * call at any time after it; when the registry or the texts cannot be had, start-up stops
+ * there and nothing is shown, while host calls are still received.
  */
 export async function startModule({
   launchArguments,
@@ -71,12 +71,17 @@ export async function startModule({
   // The device language's common texts load while the registry is built; both are needed before the first frame.
   const texts = loadTexts();
   texts.catch(() => {});
-  await configure();
-  debugLog(`${TAG} service registry ready ${elapsed()}`);
-
-  BaseCubit.observer = new BaseStateObserver();
-
-  const textStore = await texts;
+  let textStore: TextStore;
+  try {
+    await configure();
+    debugLog(`${TAG} service registry ready ${elapsed()}`);
+    BaseCubit.observer = new BaseStateObserver();
+    textStore = await texts;
+  } catch (error) {
+    // The bar and skeleton index.html draws in the root go too: a module that cannot start shows nothing.
+    rootElement.replaceChildren();
+    throw error;
+  }
   document.documentElement.lang = textStore.localeName.replace('_', '-');
   debugLog(`${TAG} texts of ${textStore.localeName} loaded ${elapsed()}`);
 

@@ -16,4 +16,10 @@ describe('formatLocaleDecimal', () => {
   ])('%d → %s', (value, text) => {
     expect(formatLocaleDecimal(value)).toBe(text);
   });
+
+  it('writes every number as the platform formatter of its pattern does', () => {
+    const values = [0, -0, 7, -1000, 12345, -987654321, Number.MAX_SAFE_INTEGER, 2 ** 53, 1e21, 0.0004, 1234.5678, -2.0005, NaN, Infinity, -Infinity];
+    const pattern = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
+    expect(values.map(formatLocaleDecimal)).toEqual(values.map((value) => pattern.format(value)));
+  });
 });

@@ -1,9 +1,9 @@
-import { openPdfDocument } from '@/shared/presentation/pdf/open-pdf-document';
-
 const PREVIEW_SCALE = 2;
 
 /** Page 1 of the PDF as a PNG at twice its size; null when nothing could be drawn. The document is released on every path. */
 export async function renderFirstPagePng(bytes: Uint8Array): Promise<string | null> {
+  // The PDF reader loads with the first certificate, not with the challenges' pages.
+  const { openPdfDocument } = await import('@/shared/presentation/pdf/open-pdf-document');
   const task = openPdfDocument(bytes);
   try {
     const pdf = await task.promise;

@@ -4,13 +4,9 @@ import { contentSecurityPolicy } from '../build/content-security-policy';
 import { DIST, featureEntryCosts, readStartUpBundle, SOURCE_MAPS, startUpGzipBytes, UNMAPPED } from './support/start-up-bundle';
 
 const html = readFileSync(`${DIST}index.html`, 'utf8');
-/**
- * The scripts and styles index.html loads before the module starts, compressed: no more than
- * today, so that nothing grows it. The aim is 110 KB, which needs the route declarations' host
- * readers and the bridge's calls to the host out of the start-up bundle.
- */
-const START_UP_BUDGET_GZIP_BYTES = 122 * 1024;
-/** What one feature may add to the start-up bundle: its entry file's names and loaders. */
+/** The scripts and styles index.html loads before the module starts, each file compressed as a server sends it. */
+const START_UP_BUDGET_GZIP_BYTES = 110 * 1024;
+/** What one feature may add to the start-up bundle: its entry file's names and loaders, compressed along with the rest. */
 const FEATURE_ENTRY_BUDGET_GZIP_BYTES = 300;
 
 describe('the built page', () => {

@@ -68,15 +68,25 @@ const argsImport = route.hasArgs ? `import type { ${routeName}Args } from '${rou
 write(
   `src/features/${name}/feature.ts`,
   `import { defineFeature } from '@/core/features/feature-definition';
-import { routeScreen } from '@/core/routing/route-screens';
+import { featureScreens } from '@/core/routing/route-screens';
 import { ${routeName} } from '${route.module}';
 
-/** ${title}: its screens, each loaded lazily, and its setup. Names and loaders only: this file is in the start-up bundle. */
+/** ${title}: the routes of its screens, the loader of their table, and its setup. Names and loaders only: this file is in the start-up bundle. */
 export const ${camel}Feature = defineFeature({
   name: '${name}',
-  screens: [routeScreen(${routeName}, () => import('./presentation/${name}/${name}-screen'))],
+  screens: [featureScreens([${routeName}], () => import('./${name}-screens'))],
   setup: () => import('./${name}-setup'),
 });
+`,
+);
+
+write(
+  `src/features/${name}/${name}-screens.ts`,
+  `import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
+import { ${routeName} } from '${route.module}';
+
+/** The ${title.toLowerCase()} screens, each on its route; the entry file names the same routes. */
+export const screens: readonly RouteScreen[] = [routeScreen(${routeName}, () => import('./presentation/${name}/${name}-screen'))];
 `,
 );
 

@@ -34,6 +34,13 @@ export interface StartUpBundle {
   readonly files: readonly StartUpFile[];
   /** The minified code of the scripts by the source it comes from (repository-relative path), in output order. */
   readonly codeBySource: ReadonlyMap<string, string>;
+  /** Each script's code in output order, cut into the pieces of its sources. */
+  readonly scriptPieces: readonly (readonly ScriptPiece[])[];
+}
+
+export interface ScriptPiece {
+  readonly source: string;
+  readonly text: string;
 }
 
 export interface SourceCost {
@@ -44,7 +51,10 @@ export interface SourceCost {
 
 export interface FeatureEntryCost {
   readonly feature: string;
-  /** The gzip bytes of the code of every file of the feature's folder in the start-up bundle, compressed together. */
+  /**
+   * The gzip bytes the code of the feature's folder adds to the start-up scripts as a server sends
+   * them: each script compressed with that code, less compressed without it.
+   */
   readonly gzipBytes: number;
   /** The part of it that the entry file `feature.ts` alone accounts for. */
   readonly entryGzipBytes: number;
@@ -62,13 +72,11 @@ export function startUpFiles(dist: string = DIST): string[] {
 }
 
 /** Splits a script's code among its sources by its source map: each mapped segment runs to the next one. */
-function attributeScript(code: string, map: RawSourceMap, mapFolder: string, into: Map<string, string[]>): void {
+function attributeScript(code: string, map: RawSourceMap, mapFolder: string): ScriptPiece[] {
   const lines = code.split('\n');
+  const pieces: ScriptPiece[] = [];
   const add = (source: string, text: string) => {
-    if (text.length === 0) return;
-    const parts = into.get(source) ?? [];
-    parts.push(text);
-    into.set(source, parts);
+    if (text.length > 0) pieces.push({ source, text });
   };
   let line = 0;
   let column = 0;
@@ -88,23 +96,26 @@ function attributeScript(code: string, map: RawSourceMap, mapFolder: string, int
     owner = mapping.source === null ? UNMAPPED : relative(repositoryRoot, resolve(mapFolder, mapping.source));
   });
   advanceTo(lines.length - 1, lines[lines.length - 1]!.length);
+  return pieces;
 }
 
 /** The start-up bundle of a build: its files with their sizes, and its scripts' code by source. */
 export function readStartUpBundle(dist: string = DIST, sourceMaps: string = SOURCE_MAPS): StartUpBundle {
-  const parts = new Map<string, string[]>();
+  const scriptPieces: ScriptPiece[][] = [];
   const files = startUpFiles(dist).map((file) => {
     const content = readFileSync(`${dist}${file}`);
     if (file.endsWith('.js')) {
       const mapFile = `${sourceMaps}${file}.map`;
-      if (existsSync(mapFile)) attributeScript(content.toString('utf8'), JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap, dirname(mapFile), parts);
+      const code = content.toString('utf8');
       // Files copied as they are (public/) and the bundler's own runtime chunk have no map.
-      else parts.set(UNMAPPED, [...(parts.get(UNMAPPED) ?? []), content.toString('utf8')]);
+      scriptPieces.push(existsSync(mapFile) ? attributeScript(code, JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap, dirname(mapFile)) : [{ source: UNMAPPED, text: code }]);
     }
     return { file, rawBytes: content.length, gzipBytes: gzipBytes(content) };
   });
+  const parts = new Map<string, string[]>();
+  for (const { source, text } of scriptPieces.flat()) parts.set(source, [...(parts.get(source) ?? []), text]);
   if ([...parts.keys()].every((source) => source === UNMAPPED)) throw new Error(`no source map of the start-up scripts under ${sourceMaps}: where does the build write its maps?`);
-  return { files, codeBySource: new Map([...parts].map(([source, texts]) => [source, texts.join('')])) };
+  return { files, codeBySource: new Map([...parts].map(([source, texts]) => [source, texts.join('')])), scriptPieces };
 }
 
 /** The gzip bytes of the whole start-up bundle, each file compressed on its own as a server sends it. */
@@ -137,9 +148,19 @@ export function featureEntryCosts(bundle: StartUpBundle): FeatureEntryCost[] {
       .sort((a, b) => b.gzipBytes - a.gzipBytes || a.source.localeCompare(b.source));
     return {
       feature,
-      gzipBytes: gzipBytes(sources.map(([, code]) => code).join('')),
+      gzipBytes: addedGzipBytes(bundle, (source) => source.startsWith(folder)),
       entryGzipBytes: gzipBytes(bundle.codeBySource.get(entry) ?? ''),
       otherSources,
     };
   });
+}
+
+/** What the pieces of the chosen sources add to the gzip bytes of the start-up scripts, each script compressed on its own. */
+function addedGzipBytes(bundle: StartUpBundle, chosen: (source: string) => boolean): number {
+  return bundle.scriptPieces.reduce((total, pieces) => {
+    if (!pieces.some((piece) => chosen(piece.source))) return total;
+    const whole = pieces.map((piece) => piece.text).join('');
+    const without = pieces.filter((piece) => !chosen(piece.source)).map((piece) => piece.text).join('');
+    return total + gzipBytes(whole) - gzipBytes(without);
+  }, 0);
 }

@@ -112,7 +112,10 @@ const pathScreenSamples: Readonly<Record<string, readonly JsonObject[]>> = {
   '/health-management/detail': [{ type: 'bmi' }, { type: 'calories' }, { type: 'sleep_time' }, { type: 'steps' }],
 };
 
-const attachedScreens: ReadonlySet<ScreenDeclaration<never>> = new Set([...sharedScreens, ...features.flatMap((feature) => feature.screens ?? [])].map((screen) => screen.route));
+const attachedScreens: ReadonlySet<ScreenDeclaration<never>> = new Set([
+  ...sharedScreens.map((screen) => screen.route),
+  ...features.flatMap((feature) => feature.screens ?? []).flatMap((group) => group.routes),
+]);
 
 /** The screens a path can show: a typed route's own, or those its path resolves to. */
 function screensOf(path: string): ScreenDeclaration<never>[] {

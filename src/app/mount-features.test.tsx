@@ -6,8 +6,9 @@ import { defineFeature } from '@/core/features/feature-definition';
 import { defineTextBundle } from '@/core/l10n/text-bundle';
 import { QrPayloadHandlerRegistry } from '@/core/qr/qr-payload-handler-registry';
 import { QrPayloadKind } from '@/core/qr/qr-payload-kind';
-import { renderRouteScreen, routeScreen } from '@/core/routing/route-screens';
+import { featureScreens, renderRouteScreen, routeScreen, screenOf } from '@/core/routing/route-screens';
 import { declarePathScreen } from '@/core/routing/screen-declaration';
+import { features } from './features';
 import { mountFeatures } from './mount-features';
 
 const greetingKey = new ServiceKey<string>('Greeting');
@@ -19,8 +20,12 @@ function demoFeature(registerServices: (registry: ServiceRegistry) => void) {
   return defineFeature({
     name: 'demo',
     screens: [
-      routeScreen(firstScreen, async () => ({ default: () => <p>first screen</p> })),
-      routeScreen(secondScreen, async () => ({ default: () => <p>second screen</p> })),
+      featureScreens([firstScreen, secondScreen], async () => ({
+        screens: [
+          routeScreen(firstScreen, async () => ({ default: () => <p>first screen</p> })),
+          routeScreen(secondScreen, async () => ({ default: () => <p>second screen</p> })),
+        ],
+      })),
     ],
     setup: async () => ({ texts: [bundle], services: async () => ({ registerServices }) }),
     qrHandlers: async () => ({ handlers: new Map([[QrPayloadKind.carnivalStamp, async () => {}]]) }),
@@ -62,8 +67,8 @@ describe('mounting features', () => {
     const registry = new ServiceRegistry();
     const order: string[] = [];
     const sharedSetup = vi.fn(async () => ({ services: async () => ({ registerServices: () => order.push('shared') }) }));
-    const other = defineFeature({ name: 'other', screens: [routeScreen(secondScreen, async () => ({ default: () => <p>second screen</p> }))], setup: async () => ({ services: async () => ({ registerServices: () => order.push('other') }) }) });
-    const first = defineFeature({ name: 'first', screens: [routeScreen(firstScreen, async () => ({ default: () => <p>first screen</p> }))], setup: async () => ({ services: async () => ({ registerServices: () => order.push('first') }) }) });
+    const other = defineFeature({ name: 'other', screens: [featureScreens([secondScreen], async () => ({ screens: [routeScreen(secondScreen, async () => ({ default: () => <p>second screen</p> }))] }))], setup: async () => ({ services: async () => ({ registerServices: () => order.push('other') }) }) });
+    const first = defineFeature({ name: 'first', screens: [featureScreens([firstScreen], async () => ({ screens: [routeScreen(firstScreen, async () => ({ default: () => <p>first screen</p> }))] }))], setup: async () => ({ services: async () => ({ registerServices: () => order.push('first') }) }) });
     mountFeatures([first, other], { registry, qrHandlers: new QrPayloadHandlerRegistry(), loadTexts: async () => {}, sharedSetup });
 
     render(<>{renderRouteScreen(firstScreen, null, () => null)}{renderRouteScreen(secondScreen, null, () => null)}</>);
@@ -71,5 +76,27 @@ describe('mounting features', () => {
     await screen.findByText('second screen');
     expect(order).toEqual(['shared', 'first', 'other']);
     expect(sharedSetup).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a route\'s screen from its feature\'s table of screens, and fails a route the table lacks', async () => {
+    const loadTable = async () => ({ screens: [routeScreen(firstScreen, async () => ({ default: () => <p>first screen</p> }))] });
+    const feature = defineFeature({ name: 'demo', screens: [featureScreens([firstScreen, secondScreen], loadTable)] });
+    mountFeatures([feature], { registry: new ServiceRegistry(), qrHandlers: new QrPayloadHandlerRegistry(), loadTexts: async () => {} });
+
+    const load = screenOf(feature.screens![0]!, secondScreen);
+    await expect(load()).rejects.toThrow('DemoSecondPage is named by its feature but missing from the feature\'s screens');
+    render(<>{renderRouteScreen(firstScreen, null, () => null)}</>);
+    await screen.findByText('first screen');
+  });
+});
+
+describe('the features of the module', () => {
+  it('name in their entry files exactly the routes their tables of screens attach', async () => {
+    for (const feature of features) {
+      for (const group of feature.screens ?? []) {
+        const { screens } = await group.load();
+        expect(screens.map((attached) => attached.route.page).sort(), feature.name).toEqual(group.routes.map((route) => route.page).sort());
+      }
+    }
   });
 });

@@ -2,7 +2,7 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { FeatureDefinition, FeatureSetup } from '@/core/features/feature-definition';
 import type { TextBundle } from '@/core/l10n/text-bundle';
 import { registerFeatureQrHandlers, type QrPayloadHandlerLoader, type QrPayloadHandlerRegistry } from '@/core/qr/qr-payload-handler-registry';
-import { registerRouteScreen } from '@/core/routing/route-screens';
+import { registerRouteScreen, screenOf } from '@/core/routing/route-screens';
 
 export interface FeatureMounts {
   readonly registry: ServiceRegistry;
@@ -28,8 +28,11 @@ export function mountFeatures(features: readonly FeatureDefinition[], mounts: Fe
       await Promise.all([prepareShared(), feature.setup?.()]);
       await prepareOwn();
     };
-    for (const screen of feature.screens ?? []) {
-      registerRouteScreen(screen.route, async () => (await Promise.all([screen.load(), prepare()]))[0]);
+    for (const group of feature.screens ?? []) {
+      for (const route of group.routes) {
+        const load = screenOf(group, route);
+        registerRouteScreen(route, async () => (await Promise.all([load(), prepare()]))[0]);
+      }
     }
     const loadQrHandlers = feature.qrHandlers;
     if (loadQrHandlers) qrHandlerLoaders.push(async () => (await Promise.all([loadQrHandlers(), prepare()]))[0]);

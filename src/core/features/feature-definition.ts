@@ -2,7 +2,7 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { JsonObject } from '@/core/json/json-object';
 import type { TextBundle } from '@/core/l10n/text-bundle';
 import type { QrPayloadHandlerProvider } from '@/core/qr/qr-payload-handler-registry';
-import type { RouteScreen } from '@/core/routing/route-screens';
+import type { FeatureScreens } from '@/core/routing/route-screens';
 
 /** A button of the development host that opens one of the feature's screens. */
 export interface DevHostEntry {
@@ -36,8 +36,8 @@ export interface FeatureSetup {
  */
 export interface FeatureDefinition {
   readonly name: string;
-  /** The feature's screens, each on its route and loaded lazily. */
-  readonly screens?: readonly RouteScreen[];
+  /** The feature's screens: the routes they attach to, and the loader of the table that pairs routes and screens. */
+  readonly screens?: readonly FeatureScreens[];
   /** The feature's registrations and texts, loaded once with its first screen or scanned code. */
   readonly setup?: () => Promise<FeatureSetup>;
   /** The feature's handlers of scanned codes, loaded with the first scanned code after the feature's setup. */

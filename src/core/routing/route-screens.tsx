@@ -20,6 +20,29 @@ export function routeScreen<A>(route: ScreenDeclaration<A>, load: ScreenLoader<N
   return { route, load: erased(load) };
 }
 
+/**
+ * A feature's screens as its entry file names them: the routes they attach to, known from start-up,
+ * and one loader of the table that pairs each route with its screen (`<feature>-screens.ts`), so
+ * that start-up carries one loader per feature however many screens it has.
+ */
+export interface FeatureScreens {
+  readonly routes: readonly ScreenDeclaration<never>[];
+  readonly load: () => Promise<{ readonly screens: readonly RouteScreen[] }>;
+}
+
+export function featureScreens(routes: readonly ScreenDeclaration<never>[], load: FeatureScreens['load']): FeatureScreens {
+  return { routes, load };
+}
+
+/** The loader of one route's screen out of its feature's table; a table that lacks the route is a wiring fault and fails the load. */
+export function screenOf(group: FeatureScreens, route: ScreenDeclaration<never>): ScreenLoader<never> {
+  return async () => {
+    const screen = (await group.load()).screens.find((candidate) => candidate.route === route);
+    if (!screen) throw new Error(`${route.page} is named by its feature but missing from the feature's screens`);
+    return screen.load();
+  };
+}
+
 const screens = new Map<ScreenDeclaration<never>, LazyExoticComponent<ComponentType<RouteScreenProps<never>>>>();
 let screenLoadsHeld: Promise<void> = Promise.resolve();
 

@@ -1,5 +1,5 @@
 import { defineFeature } from '@/core/features/feature-definition';
-import { routeScreen } from '@/core/routing/route-screens';
+import { featureScreens } from '@/core/routing/route-screens';
 import {
   AddressListingRoute,
   HealthCoachRoute,
@@ -12,14 +12,6 @@ import { QrScannerScreen } from '@/shared/routes/path-screens';
 
 export const accountFeature = defineFeature({
   name: 'account',
-  screens: [
-    routeScreen(PhoneEditRoute, () => import('./presentation/phone-edit/phone-edit-screen')),
-    routeScreen(PhoneVerificationRoute, () => import('./presentation/phone-verification/phone-verification-screen')),
-    routeScreen(VerifyIdentityRoute, () => import('./presentation/verify-identity/verify-identity-screen')),
-    routeScreen(HealthCoachRoute, () => import('./presentation/health-coach/health-coach-screen')),
-    routeScreen(AddressListingRoute, () => import('./presentation/address-listing/address-listing-screen')),
-    routeScreen(NewAddressRoute, () => import('./presentation/new-address/new-address-screen')),
-    routeScreen(QrScannerScreen, () => import('./presentation/qr-scanner/qr-scanner-screen')),
-  ],
+  screens: [featureScreens([PhoneEditRoute, PhoneVerificationRoute, VerifyIdentityRoute, HealthCoachRoute, AddressListingRoute, NewAddressRoute, QrScannerScreen], () => import('./account-screens'))],
   setup: () => import('./account-setup'),
 });

@@ -1,10 +1,10 @@
 import { defineFeature } from '@/core/features/feature-definition';
-import { routeScreen } from '@/core/routing/route-screens';
+import { featureScreens } from '@/core/routing/route-screens';
 import { ArticleListRoute } from '@/shared/routes/home-routes';
 
 /** The health articles: the home on "/articles", with the search and the article pages it opens. */
 export const articlesFeature = defineFeature({
   name: 'articles',
-  screens: [routeScreen(ArticleListRoute, () => import('./presentation/list/article-list-screen'))],
+  screens: [featureScreens([ArticleListRoute], () => import('./articles-screens'))],
   setup: () => import('./articles-setup'),
 });

@@ -1,16 +1,9 @@
 import { defineFeature } from '@/core/features/feature-definition';
-import { routeScreen } from '@/core/routing/route-screens';
+import { featureScreens } from '@/core/routing/route-screens';
 import { AccountCreatedSuccessRoute, AppleSignUpRoute, AskEnableFaceIdRoute, SignInRoute, SignUpRoute, SyncDeviceSuggestionRoute } from '@/shared/routes/account-routes';
 
 export const authFeature = defineFeature({
   name: 'auth',
-  screens: [
-    routeScreen(SyncDeviceSuggestionRoute, () => import('./presentation/after-registration/sync-device-suggestion-screen')),
-    routeScreen(AccountCreatedSuccessRoute, () => import('./presentation/after-registration/account-created-success-screen')),
-    routeScreen(AppleSignUpRoute, () => import('./presentation/apple-sign-up/apple-sign-up-screen')),
-    routeScreen(SignUpRoute, () => import('./presentation/sign-up/sign-up-screen')),
-    routeScreen(SignInRoute, () => import('./presentation/sign-in/sign-in-screen')),
-    routeScreen(AskEnableFaceIdRoute, () => import('./presentation/face-id-offer/ask-enable-face-id-screen')),
-  ],
+  screens: [featureScreens([SyncDeviceSuggestionRoute, AccountCreatedSuccessRoute, AppleSignUpRoute, SignUpRoute, SignInRoute, AskEnableFaceIdRoute], () => import('./auth-screens'))],
   setup: () => import('./auth-setup'),
 });

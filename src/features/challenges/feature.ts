@@ -1,5 +1,5 @@
 import { defineFeature } from '@/core/features/feature-definition';
-import { routeScreen } from '@/core/routing/route-screens';
+import { featureScreens } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
 import { LeaderboardRoute } from '@/shared/routes/home-routes';
 import {
@@ -16,22 +16,7 @@ import { devChallengeScreens } from './dev/dev-challenge-routes';
 
 export const challengesFeature = defineFeature({
   name: 'challenges',
-  screens: [
-    routeScreen(ChallengeLandingRoute, () => import('./landing/presentation/page/challenge-landing-screen')),
-    routeScreen(LeaderboardRoute, () => import('./monthly-leaderboard/presentation/monthly-leaderboard-screen')),
-    routeScreen(ChallengeDetailRoute, () => import('./detail/presentation/page/challenge-detail-screen')),
-    routeScreen(PrivateActivationRoute, () => import('./detail/presentation/page/private-activation-screen')),
-    routeScreen(ChallengeSelectCategoryRoute, () => import('./detail/presentation/page/select-category-screen')),
-    routeScreen(ChallengeQuizRoute, () => import('./quiz/presentation/page/challenge-quiz-screen')),
-    routeScreen(ChallengeGalleryRoute, () => import('./detail/presentation/gallery/page/challenge-gallery-screen')),
-    routeScreen(ChallengeStoryRoute, () => import('./story-gallery/presentation/page/challenge-story-screen')),
-    routeScreen(TeamInvitationDeeplinkRoute, () => import('./teams/presentation/invitation/team-invitation-deeplink-screen')),
-    routeScreen(JoinTeamSuccessRoute, () => import('./teams/presentation/join-success/join-team-success-screen')),
-    routeScreen(TeamInviteDeclinedRoute, () => import('./teams/presentation/invitation/team-invite-declined-screen')),
-    routeScreen(StampCollectionDetailRoute, () => import('./stamp-collection/presentation/detail/stamp-collection-detail-screen')),
-    routeScreen(StampCollectionListRoute, () => import('./stamp-collection/presentation/list/stamp-collection-list-screen')),
-    ...devChallengeScreens,
-  ],
+  screens: [featureScreens([ChallengeLandingRoute, LeaderboardRoute, ChallengeDetailRoute, PrivateActivationRoute, ChallengeSelectCategoryRoute, ChallengeQuizRoute, ChallengeGalleryRoute, ChallengeStoryRoute, TeamInvitationDeeplinkRoute, JoinTeamSuccessRoute, TeamInviteDeclinedRoute, StampCollectionDetailRoute, StampCollectionListRoute], () => import('./challenges-screens')), ...devChallengeScreens],
   setup: () => import('./challenges-setup'),
   // Registered after the teleconsult feature's handlers; the campaigns' handlers come after these.
   qrHandlers: async () => (await import('./stamp-collection/qr/stamp-qr-default-handlers')).stampQrPayloadHandlers,

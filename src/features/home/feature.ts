@@ -1,9 +1,9 @@
 import { defineFeature } from '@/core/features/feature-definition';
-import { routeScreen } from '@/core/routing/route-screens';
+import { featureScreens } from '@/core/routing/route-screens';
 import { HomeRoute } from '@/shared/routes/home-routes';
 
 export const homeFeature = defineFeature({
   name: 'home',
-  screens: [routeScreen(HomeRoute, () => import('./presentation/pages/home-screen'))],
+  screens: [featureScreens([HomeRoute], () => import('./home-screens'))],
   setup: () => import('./home-setup'),
 });

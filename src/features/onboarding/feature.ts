@@ -1,9 +1,9 @@
 import { defineFeature } from '@/core/features/feature-definition';
-import { routeScreen } from '@/core/routing/route-screens';
+import { featureScreens } from '@/core/routing/route-screens';
 import { OnboardingRoute } from '@/shared/routes/account-routes';
 
 export const onboardingFeature = defineFeature({
   name: 'onboarding',
-  screens: [routeScreen(OnboardingRoute, () => import('./presentation/pages/onboarding-screen'))],
+  screens: [featureScreens([OnboardingRoute], () => import('./onboarding-screens'))],
   setup: () => import('./onboarding-setup'),
 });

@@ -1,22 +1,10 @@
 import { defineFeature } from '@/core/features/feature-definition';
-import { routeScreen } from '@/core/routing/route-screens';
+import { featureScreens } from '@/core/routing/route-screens';
 import { TcBookingInfoRoute, TcChatSessionRoute, TcDoctorProfileRoute, TcEmcRoute, TcErxRoute, TcExtraChargeRoute, TcHealthInformationRoute, TcLandingRoute, TcOdBookingRoute, TcPromoResultRoute, TcSearchResultsRoute } from '@/shared/routes/teleconsult-routes';
 
 export const teleconsultFeature = defineFeature({
   name: 'teleconsult',
-  screens: [
-    routeScreen(TcLandingRoute, () => import('./landing/presentation/tc-landing-screen')),
-    routeScreen(TcPromoResultRoute, () => import('./promo/tc-promo-result-screen')),
-    routeScreen(TcChatSessionRoute, () => import('./consultations/presentation/chat/tc-chat-session-screen')),
-    routeScreen(TcBookingInfoRoute, () => import('./consultations/presentation/booking-info/tc-booking-info-screen')),
-    routeScreen(TcHealthInformationRoute, () => import('./consultations/presentation/health-information/tc-health-information-screen')),
-    routeScreen(TcOdBookingRoute, () => import('./on-demand/presentation/booking/tc-od-booking-screen')),
-    routeScreen(TcErxRoute, () => import('./e-prescription/presentation/tc-erx-screen')),
-    routeScreen(TcEmcRoute, () => import('./emc/presentation/tc-emc-screen')),
-    routeScreen(TcExtraChargeRoute, () => import('./extra-charge/presentation/tc-extra-charge-screen')),
-    routeScreen(TcDoctorProfileRoute, () => import('./doctor-profile/presentation/tc-doctor-profile-screen')),
-    routeScreen(TcSearchResultsRoute, () => import('./search/presentation/tc-search-results-screen')),
-  ],
+  screens: [featureScreens([TcLandingRoute, TcPromoResultRoute, TcChatSessionRoute, TcBookingInfoRoute, TcHealthInformationRoute, TcOdBookingRoute, TcErxRoute, TcEmcRoute, TcExtraChargeRoute, TcDoctorProfileRoute, TcSearchResultsRoute], () => import('./teleconsult-screens'))],
   setup: () => import('./teleconsult-setup'),
   qrHandlers: async () => (await import('./promo/tc-qr-default-handlers')).tcQrPayloadHandlers,
 });

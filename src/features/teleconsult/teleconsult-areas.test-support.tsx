@@ -2,14 +2,14 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { registerRouteScreen, renderRouteScreen } from '@/core/routing/route-screens';
 import type { ScreenDeclaration } from '@/core/routing/screen-declaration';
 import { routeToPathPages } from '@/test/path-pages-router';
-import { teleconsultFeature } from './feature';
+import { screens as teleconsultScreens } from './teleconsult-screens';
 
 /**
  * Puts the module's router over the rendered stack: the feature's screens of the given routes are
  * shown on their routes, loaded here before the test taps anything; any other route shows its path.
  */
 export async function routeTeleconsultScreens(stack: PageStack, routes: readonly ScreenDeclaration<never>[]): Promise<void> {
-  const screens = (teleconsultFeature.screens ?? []).filter((screen) => routes.includes(screen.route));
+  const screens = teleconsultScreens.filter((screen) => routes.includes(screen.route));
   await Promise.all(screens.map((screen) => screen.load()));
   for (const screen of screens) registerRouteScreen(screen.route, screen.load);
   routeToPathPages(stack, (route) => {

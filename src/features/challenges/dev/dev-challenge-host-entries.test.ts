@@ -15,7 +15,7 @@ import { myTeamChallengeIds } from '../../../../mocks/fixtures/challenges/story-
 import { teamsAtStart, teamStandInChallengeJsons, unknownTeamCode } from '../../../../mocks/fixtures/challenges/team-challenges';
 import { devChallengeHostEntries } from './dev-challenge-host-entries';
 
-const attachedPages = new Set((challengesFeature.screens ?? []).map((screen) => screen.route.page));
+const attachedPages = new Set((challengesFeature.screens ?? []).flatMap((group) => group.routes.map((route) => route.page)));
 const heldChallengeIds = new Set([...challengeFixtureJsons, ...teamStandInChallengeJsons].map((challenge) => Number(challenge.id)));
 /** The teams of the challenge, or of every team challenge when the route names none. */
 const teamsOf = (challengeId: number | null | undefined) => (challengeId == null ? [...teamsAtStart.values()].flat() : (teamsAtStart.get(challengeId) ?? []));

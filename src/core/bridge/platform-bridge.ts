@@ -95,7 +95,7 @@ export class PlatformBridge {
         await PlatformBridge.intake.initializeApp(args);
         return null;
       case 'updateAppData':
-        PlatformBridge.intake.updateAppData(args);
+        await PlatformBridge.intake.updateAppData(args);
         return null;
       case 'navigateToRoute':
         PlatformBridge.logNavigateToRouteRace();

@@ -5,7 +5,8 @@
  */
 export interface SessionIntake {
   initializeApp(args: unknown): Promise<void>;
-  updateAppData(args: unknown): void;
+  /** Settles once the update is applied, or dropped; it never rejects. */
+  updateAppData(args: unknown): void | Promise<void>;
 }
 
 /** Until the module gives the bridge its session store, the host's session has nowhere to go. */

@@ -156,6 +156,21 @@ describe('the host session while its readers load', () => {
     expect(gate.loads()).toBe(1);
   });
 
+  it('settles an update sent while the readers load only once it is applied', async () => {
+    const store = new AppDataService();
+    const gate = gatedIntake(store);
+    const initialized = gate.intake.initializeApp(session);
+    const updated = gate.intake.updateAppData({ userData: { ...demoUserJson, first_name: 'Siti' } });
+    let settled = false;
+    void Promise.resolve(updated).then(() => (settled = true));
+    await flushBridge();
+    expect(settled).toBe(false);
+
+    gate.release();
+    await Promise.all([initialized, updated]);
+    expect(store.userData?.firstName).toBe('Siti');
+  });
+
   it('answers initializeApp with the failure when the readers cannot load, and loads them again for the next message', async () => {
     const store = new AppDataService();
     const gate = gatedIntake(store);

@@ -43,8 +43,8 @@ export function prepareSessionHandlers(): Promise<void> {
  * The bridge's way into the session store. The readers of the host's session and its models
  * are not part of the start-up bundle: they load with the host's first session message, or
  * once `prepareSessionHandlers` asks for them. Messages that arrive while they load are
- * handled in arrival order once they are in, and from then on each one at once. When they
- * cannot be loaded, "initializeApp" answers the failure, an "updateAppData" is logged and
+ * handled in arrival order once they are in, and from then on each one at once; either way the
+ * host's call is answered once its message is applied. When they cannot be loaded, "initializeApp" answers the failure, an "updateAppData" is logged and
  * dropped, and the next message tries again.
  */
 export function hostSessionIntake(store: AppDataService, loader: SessionHandlersLoader = sessionHandlers): SessionIntake {
@@ -60,8 +60,11 @@ export function hostSessionIntake(store: AppDataService, loader: SessionHandlers
     },
     updateAppData: (args) => {
       const handlers = loader.current();
-      if (handlers) handlers.handleUpdateAppData(store, args);
-      else loader.loaded().then((ready) => ready.handleUpdateAppData(store, args), (error: unknown) => debugLog(`❌ Failed to update app data: ${String(error)}`));
+      if (handlers) return handlers.handleUpdateAppData(store, args);
+      return loader.loaded().then(
+        (ready) => ready.handleUpdateAppData(store, args),
+        (error: unknown) => debugLog(`❌ Failed to update app data: ${String(error)}`),
+      );
     },
   };
 }

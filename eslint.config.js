@@ -6,11 +6,18 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const features = fs.readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+const features = fs
+  .readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 // Arrows point down only: app → features → shared → core, and a feature never reaches into another.
 const layerZones = [
-  { target: './src/core', from: ['./src/shared', './src/features', './src/app'], message: 'core knows no feature: it imports nothing from shared, features or app.' },
+  {
+    target: './src/core',
+    from: ['./src/shared', './src/features', './src/app'],
+    message: 'core knows no feature: it imports nothing from shared, features or app.',
+  },
   { target: './src/shared', from: ['./src/features', './src/app'], message: 'shared serves every feature: it imports nothing from a feature or from app.' },
   { target: './src/features', from: './src/app', message: 'a feature plugs in through its entry file; it never imports the composition root.' },
   ...features.map((feature) => ({
@@ -28,7 +35,8 @@ const layerZones = [
 const featuresWithAreas = ['challenges', 'teleconsult'];
 const notAreas = new Set(['shared', 'texts', 'dev']);
 const areasOf = (feature) =>
-  fs.readdirSync(new URL(`./src/features/${feature}`, import.meta.url), { withFileTypes: true })
+  fs
+    .readdirSync(new URL(`./src/features/${feature}`, import.meta.url), { withFileTypes: true })
     .filter((entry) => entry.isDirectory() && !notAreas.has(entry.name))
     .map((entry) => entry.name);
 const areaZones = featuresWithAreas.flatMap((feature) => {
@@ -60,7 +68,11 @@ const testCodeZones = [
 
 // The backend stand-ins answer as the backend does: they use core's plain types and addresses, none of the module's code.
 const standInZones = [
-  { target: './mocks', from: ['./src/app', './src/features', './src/shared', './src/test'], message: 'a backend stand-in imports nothing of the module but core.' },
+  {
+    target: './mocks',
+    from: ['./src/app', './src/features', './src/shared', './src/test'],
+    message: 'a backend stand-in imports nothing of the module but core.',
+  },
 ];
 
 const importResolution = {

@@ -15,40 +15,49 @@ import { appShellPlugin } from './build/app-shell.ts';
 export default defineConfig(({ mode }) => {
   const startup = startupChunks();
   return {
-  base: './',
-  resolve: { alias: sourceAlias },
-  plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')), pdfViewerAssetsPlugin(), fontPreloadsPlugin(), appShellPlugin(), startup.plugin, sourceMapsBesideOutputPlugin(), devLogInProductionPlugin()],
-  build: {
-    outDir: 'dist',
-    target: 'es2022',
-    // The PDF viewer's worker and the kit gallery's development chunks are large by nature; the bench watches what start-up loads.
-    chunkSizeWarningLimit: 1600,
-    // Maps for crash reports, written beside dist/ (see build/source-maps-beside-output.ts), not shipped in it.
-    sourcemap: 'hidden',
-    // The WebViews the module runs in preload modules themselves; the start-up bundle carries no polyfill for it.
-    modulePreload: { polyfill: false, resolveDependencies: startup.leaveOutStartup },
-    rolldownOptions: {
-      output: {
-        // The entry lists every lazy chunk and style sheet it may preload, so their names are short.
-        chunkFileNames: 'assets/c[hash].js',
-        assetFileNames: (asset) => {
-          // The PDF viewer's worker is a module script: as ".js" it gets a JavaScript type from any file server.
-          if (asset.names.some((name) => name.endsWith('.mjs'))) return 'assets/[name]-[hash].js';
-          return asset.names.some((name) => name.endsWith('.css')) ? 'assets/s[hash].css' : 'assets/[name]-[hash][extname]';
-        },
-        codeSplitting: {
-          // A group takes only the modules it names, never their imports: what start-up needs stays in the entry.
-          includeDependenciesRecursively: false,
-          groups: [
-            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            { name: 'axios', test: /node_modules[\\/]axios[\\/]/ },
-            // The routes' host readers, which start-up never needs, arrive together with the first host request that reads arguments.
-            { name: 'route-readers', test: /[\\/]src[\\/]shared[\\/]routes[\\/][^\\/]+-route-readers\.ts$/ },
-            { name: featureChunkName, debugName: 'feature' },
-          ],
+    base: './',
+    resolve: { alias: sourceAlias },
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
+      pdfViewerAssetsPlugin(),
+      fontPreloadsPlugin(),
+      appShellPlugin(),
+      startup.plugin,
+      sourceMapsBesideOutputPlugin(),
+      devLogInProductionPlugin(),
+    ],
+    build: {
+      outDir: 'dist',
+      target: 'es2022',
+      // The PDF viewer's worker and the kit gallery's development chunks are large by nature; the bench watches what start-up loads.
+      chunkSizeWarningLimit: 1600,
+      // Maps for crash reports, written beside dist/ (see build/source-maps-beside-output.ts), not shipped in it.
+      sourcemap: 'hidden',
+      // The WebViews the module runs in preload modules themselves; the start-up bundle carries no polyfill for it.
+      modulePreload: { polyfill: false, resolveDependencies: startup.leaveOutStartup },
+      rolldownOptions: {
+        output: {
+          // The entry lists every lazy chunk and style sheet it may preload, so their names are short.
+          chunkFileNames: 'assets/c[hash].js',
+          assetFileNames: (asset) => {
+            // The PDF viewer's worker is a module script: as ".js" it gets a JavaScript type from any file server.
+            if (asset.names.some((name) => name.endsWith('.mjs'))) return 'assets/[name]-[hash].js';
+            return asset.names.some((name) => name.endsWith('.css')) ? 'assets/s[hash].css' : 'assets/[name]-[hash][extname]';
+          },
+          codeSplitting: {
+            // A group takes only the modules it names, never their imports: what start-up needs stays in the entry.
+            includeDependenciesRecursively: false,
+            groups: [
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              { name: 'axios', test: /node_modules[\\/]axios[\\/]/ },
+              // The routes' host readers, which start-up never needs, arrive together with the first host request that reads arguments.
+              { name: 'route-readers', test: /[\\/]src[\\/]shared[\\/]routes[\\/][^\\/]+-route-readers\.ts$/ },
+              { name: featureChunkName, debugName: 'feature' },
+            ],
+          },
         },
       },
     },
-  },
-};
+  };
 });

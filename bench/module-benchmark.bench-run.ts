@@ -8,7 +8,15 @@ import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
 import { launchChromium } from '../e2e/support/browser';
 import { answerFromBackend } from '../e2e/support/host-backend';
 import { exposeHostHttp } from '../e2e/support/ios-host';
-import { DIST, featureEntryCosts, readStartUpBundle, sourceCosts, startUpGzipBytes, type StartUpBundle, type StartUpFile } from '../e2e/support/start-up-bundle';
+import {
+  DIST,
+  featureEntryCosts,
+  readStartUpBundle,
+  sourceCosts,
+  startUpGzipBytes,
+  type StartUpBundle,
+  type StartUpFile,
+} from '../e2e/support/start-up-bundle';
 import { serveDirectory, type StaticServer } from '../e2e/support/static-server';
 
 declare global {
@@ -267,7 +275,15 @@ describe('module benchmark', () => {
       routeChange.push(
         await page.evaluate(async (n) => {
           const started = performance.now();
-          window.__vantiroBridge!.receive(JSON.stringify({ type: 'call', id: `r${n}`, channel: 'com.vantiro/bridge', method: 'navigateToRoute', args: { route: `/bench-${n}?_noAnimation=true&_overlay=true`, arguments: { _overlay: true } } }));
+          window.__vantiroBridge!.receive(
+            JSON.stringify({
+              type: 'call',
+              id: `r${n}`,
+              channel: 'com.vantiro/bridge',
+              method: 'navigateToRoute',
+              args: { route: `/bench-${n}?_noAnimation=true&_overlay=true`, arguments: { _overlay: true } },
+            }),
+          );
           await new Promise<void>((resolve) => {
             const check = () => (document.querySelector(`[data-route="/bench-${n}"]`) ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
             check();
@@ -297,14 +313,23 @@ describe('module benchmark', () => {
       await cdp.send('HeapProfiler.collectGarbage');
       return (await memoryPage.evaluate(() => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0)) as number;
     };
-    const pushAndPop = (pushes: number) => memoryPage.evaluate(async (count) => {
-      for (let n = 0; n < count; n++) {
-        window.__vantiroBridge!.receive(JSON.stringify({ type: 'call', id: `d${n}`, channel: 'com.vantiro/bridge', method: 'handleDeeplink', args: { url: `https://staging-link.vantiro.com/challenge-story/${n + 1}`, path: null, queryParams: {} } }));
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        window.__vantiroBridge!.receive(JSON.stringify({ type: 'call', id: `q${n}`, channel: 'com.vantiro/platform', method: 'popRoute', args: null }));
-        await new Promise((resolve) => setTimeout(resolve, 350));
-      }
-    }, pushes);
+    const pushAndPop = (pushes: number) =>
+      memoryPage.evaluate(async (count) => {
+        for (let n = 0; n < count; n++) {
+          window.__vantiroBridge!.receive(
+            JSON.stringify({
+              type: 'call',
+              id: `d${n}`,
+              channel: 'com.vantiro/bridge',
+              method: 'handleDeeplink',
+              args: { url: `https://staging-link.vantiro.com/challenge-story/${n + 1}`, path: null, queryParams: {} },
+            }),
+          );
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          window.__vantiroBridge!.receive(JSON.stringify({ type: 'call', id: `q${n}`, channel: 'com.vantiro/platform', method: 'popRoute', args: null }));
+          await new Promise((resolve) => setTimeout(resolve, 350));
+        }
+      }, pushes);
     // A warm-up round first, so that what is built once (lazy tables, caches) does not count as growth.
     await pushAndPop(20);
     const heapBefore = await heap();
@@ -337,7 +362,8 @@ describe('module benchmark', () => {
           const started = performance.now();
           window.__floorChange!(`change ${n}`);
           await new Promise<void>((resolve) => {
-            const check = () => (document.querySelector('.floor-page')?.textContent === `change ${n}` ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check));
+            const check = () =>
+              document.querySelector('.floor-page')?.textContent === `change ${n}` ? requestAnimationFrame(() => resolve()) : requestAnimationFrame(check);
             check();
           });
           return performance.now() - started;
@@ -393,8 +419,14 @@ interface BenchFigures {
 
 /** One row a figure: its median (or value), the spread across loads, and its ratio to the floor. */
 function tableOf(figures: BenchFigures) {
-  const row = (figure: string, value: number | string, range = '', ratio?: number) => ({ figure, value, 'min–max': range, 'ratio to floor': ratio === undefined ? '' : round(ratio, 2) });
-  const timed = (figure: string, { median: value, min, max }: Spread, ratio?: number) => row(figure, `${round(value)} ms`, `${round(min)}–${round(max)}`, ratio);
+  const row = (figure: string, value: number | string, range = '', ratio?: number) => ({
+    figure,
+    value,
+    'min–max': range,
+    'ratio to floor': ratio === undefined ? '' : round(ratio, 2),
+  });
+  const timed = (figure: string, { median: value, min, max }: Spread, ratio?: number) =>
+    row(figure, `${round(value)} ms`, `${round(min)}–${round(max)}`, ratio);
   const counted = (figure: string, { median: value, min, max }: Spread) => row(figure, value, min === max ? '' : `${min}–${max}`);
   const kb = (bytes: number) => `${round(bytes / 1024, 2)} KB`;
   const waterfall = figures.signedInHomeWaterfall;
@@ -422,6 +454,8 @@ function tableOf(figures: BenchFigures) {
     row('start-up scripts, gzip', kb(figures.bytes.initialJsGzip)),
     row('start-up styles, gzip', kb(figures.bytes.initialCssGzip)),
     row('largest lazy chunk, gzip', kb(figures.bytes.largestRouteChunkGzip)),
-    ...figures.startUpBundle.featureEntries.map(({ feature, gzipBytes, entryGzipBytes }) => row(`feature at start-up: ${feature}`, `${gzipBytes} B (entry file ${entryGzipBytes} B)`)),
+    ...figures.startUpBundle.featureEntries.map(({ feature, gzipBytes, entryGzipBytes }) =>
+      row(`feature at start-up: ${feature}`, `${gzipBytes} B (entry file ${entryGzipBytes} B)`),
+    ),
   ];
 }

@@ -3,7 +3,11 @@ import type { Plugin } from 'vite';
 
 /** Origins of the API and socket addresses of both environments, from the build's settings. */
 function connectOrigins(env: Record<string, string | undefined>): string[] {
-  const addresses = Object.values(environmentAddressesFrom(env)).flatMap((environment) => [environment.apiBaseUrl, environment.apiBaseUrlV2, environment.socketServerUrl]);
+  const addresses = Object.values(environmentAddressesFrom(env)).flatMap((environment) => [
+    environment.apiBaseUrl,
+    environment.apiBaseUrlV2,
+    environment.socketServerUrl,
+  ]);
   return [...new Set(addresses.map((address) => new URL(address).origin))];
 }
 
@@ -45,7 +49,10 @@ export function contentSecurityPolicyPlugin(env: Record<string, string | undefin
     transformIndexHtml: {
       order: 'pre',
       handler: (html) =>
-        html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`),
+        html.replace(
+          '<meta charset="UTF-8" />',
+          `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`,
+        ),
     },
   };
 }

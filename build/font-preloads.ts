@@ -14,7 +14,9 @@ export function fontPreloadsPlugin(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const files = Object.values(context.bundle ?? {}).filter((output) => output.type === 'asset' && output.names.some((name) => FIRST_FRAME_FONTS.test(name)));
+        const files = Object.values(context.bundle ?? {}).filter(
+          (output) => output.type === 'asset' && output.names.some((name) => FIRST_FRAME_FONTS.test(name)),
+        );
         return files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `./${file.fileName}` },

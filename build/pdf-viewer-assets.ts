@@ -27,7 +27,10 @@ export function pdfViewerAssetsPlugin(): Plugin {
     },
     configureServer(server) {
       server.middlewares.use(`/${PDF_ASSETS_PATH}`, (request, response, next) => {
-        const [folder, file, ...rest] = (request.url ?? '').split('?')[0]!.split('/').filter((part) => part !== '');
+        const [folder, file, ...rest] = (request.url ?? '')
+          .split('?')[0]!
+          .split('/')
+          .filter((part) => part !== '');
         if (!folder || !FOLDERS.includes(folder) || !file || rest.length > 0 || !readdirSync(packageFolder(folder)).includes(file)) return next();
         response.setHeader('Content-Type', 'application/octet-stream');
         createReadStream(join(packageFolder(folder), file)).pipe(response);

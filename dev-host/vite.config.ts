@@ -57,7 +57,9 @@ function devHostAddress(): Plugin {
         printServerUrls();
         const local = server.resolvedUrls?.local[0];
         if (!local) return;
-        server.config.logger.info(`  ➜  Development host: ${new URL(DEV_HOST_PATH, local).href}   ← open this page\n     (${local} alone is the module without a host: it shows only its unknown-route page)`);
+        server.config.logger.info(
+          `  ➜  Development host: ${new URL(DEV_HOST_PATH, local).href}   ← open this page\n     (${local} alone is the module without a host: it shows only its unknown-route page)`,
+        );
       };
     },
   };
@@ -79,7 +81,8 @@ export function browserCanOpen(platform: NodeJS.Platform, env: NodeJS.ProcessEnv
  * backend stand-in answers no address of this origin, and asking the host page about each of the
  * hundreds of source modules the module's frame loads kept the phone white for seconds.
  */
-const OWN_ORIGIN_TO_NETWORK = "addEventListener('fetch', (event) => { if (new URL(event.request.url).origin === self.location.origin) event.stopImmediatePropagation(); });\n";
+const OWN_ORIGIN_TO_NETWORK =
+  "addEventListener('fetch', (event) => { if (new URL(event.request.url).origin === self.location.origin) event.stopImmediatePropagation(); });\n";
 
 /**
  * MSW's worker script, straight from the installed package, so no copy of it is kept in the

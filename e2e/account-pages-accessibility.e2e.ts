@@ -14,7 +14,15 @@ const startedAt = Date.UTC(2026, 11, 24, 9, 30);
 /** The chat the host's chat client already holds: a question and the coach's answer with a link. */
 const chatHistory = [
   { sid: 'IM001', index: 0, body: 'Is rice at dinner fine?', author: PATIENT, dateCreated: startedAt, hasMedia: false, media: null },
-  { sid: 'IM002', index: 1, body: 'Yes, half a cup. See https://vantiro.com/tips for more.', author: COACH, dateCreated: startedAt + 60_000, hasMedia: false, media: null },
+  {
+    sid: 'IM002',
+    index: 1,
+    body: 'Yes, half a cup. See https://vantiro.com/tips for more.',
+    author: COACH,
+    dateCreated: startedAt + 60_000,
+    hasMedia: false,
+    media: null,
+  },
 ];
 
 const addressCards = (page: Page) => page.getByRole('radiogroup', { name: 'Delivery Address' }).getByRole('radio').first();

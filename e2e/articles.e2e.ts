@@ -20,7 +20,10 @@ describe('the articles in chromium, hosted by an iOS host', () => {
     await page.getByRole('button', { name: 'Mental Wellness' }).click();
 
     await page.getByRole('button', { name: 'Filter (1)' }).waitFor();
-    await page.getByRole('button', { name: /Five Small Habits That Ease Everyday Stress/ }).last().click();
+    await page
+      .getByRole('button', { name: /Five Small Habits That Ease Everyday Stress/ })
+      .last()
+      .click();
 
     const article = page.frameLocator('iframe[title="Five Small Habits That Ease Everyday Stress"]');
     await article.getByText('Vantiro Clinic Bangsar').waitFor();

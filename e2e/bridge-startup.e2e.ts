@@ -10,10 +10,18 @@ describe('the built module in chromium, hosted by an iOS host', () => {
     const { page, host, server } = hosted;
     await page.goto(`${server.origin}/index.html`);
     await host.waitForMessage((message) => message.type === 'ready', 'ready');
-    const configure = await host.waitForMessage((message) => message.channel === 'com.vantiro/http' && message.method === 'configure', 'the pinned certificates');
+    const configure = await host.waitForMessage(
+      (message) => message.channel === 'com.vantiro/http' && message.method === 'configure',
+      'the pinned certificates',
+    );
     expect((configure.args as { certificates: string[] }).certificates).toHaveLength(1);
 
-    const good = await host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'staging', dashboardData: demoDashboardJson });
+    const good = await host.call('initializeApp', {
+      userData: demoUserJson,
+      authToken: demoAuthToken,
+      apiEnvironment: 'staging',
+      dashboardData: demoDashboardJson,
+    });
     expect(await host.waitForReply(good)).toEqual({ type: 'reply', id: good, channel: 'com.vantiro/bridge', outcome: 'success', result: null });
 
     const bad = await host.call('initializeApp', { userData: { email: 42 }, authToken: demoAuthToken });

@@ -33,12 +33,16 @@ describe('the built page', () => {
   });
 
   it('carries none of the describers of host payloads, which only development log lines use', () => {
-    expect([...bundle.codeBySource.keys()].filter((source) => source.startsWith('src/core/logging/') && source !== 'src/core/logging/debug-log.ts')).toEqual([]);
+    expect([...bundle.codeBySource.keys()].filter((source) => source.startsWith('src/core/logging/') && source !== 'src/core/logging/debug-log.ts')).toEqual(
+      [],
+    );
   });
 
   it('keeps what each feature adds to the start-up bundle within the budget of an entry file', () => {
     expect(features.length).toBeGreaterThan(0);
-    const over = features.filter(({ gzipBytes }) => gzipBytes > FEATURE_ENTRY_BUDGET_GZIP_BYTES).map(({ feature, gzipBytes }) => `${feature}: ${gzipBytes} bytes`);
+    const over = features
+      .filter(({ gzipBytes }) => gzipBytes > FEATURE_ENTRY_BUDGET_GZIP_BYTES)
+      .map(({ feature, gzipBytes }) => `${feature}: ${gzipBytes} bytes`);
     expect(over, `features over ${FEATURE_ENTRY_BUDGET_GZIP_BYTES} gzip bytes at start-up`).toEqual([]);
   });
 
@@ -59,7 +63,11 @@ describe('the built page', () => {
     expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
     expect(naming).toEqual([]);
     expect(scripts.filter((file) => /^assets\/index-[^/]+\.js$/.test(file) && existsSync(`${SOURCE_MAPS}${file}.map`))).toHaveLength(1);
-    expect(readdirSync(SOURCE_MAPS, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.map') && !scripts.includes(file.slice(0, -'.map'.length)))).toEqual([]);
+    expect(
+      readdirSync(SOURCE_MAPS, { recursive: true, encoding: 'utf8' }).filter(
+        (file) => file.endsWith('.map') && !scripts.includes(file.slice(0, -'.map'.length)),
+      ),
+    ).toEqual([]);
   });
 
   it('carries a strict Content-Security-Policy and loads nothing from another origin', () => {
@@ -75,9 +83,22 @@ describe('the built page', () => {
 
   it.each([
     ['no document origins', {}, []],
-    ['the document origins of the setting, as origins', { VITE_DOCUMENT_ORIGINS: 'https://docs.example.com/files, https://cdn.example.com https://docs.example.com' }, ['https://docs.example.com', 'https://cdn.example.com']],
+    [
+      'the document origins of the setting, as origins',
+      { VITE_DOCUMENT_ORIGINS: 'https://docs.example.com/files, https://cdn.example.com https://docs.example.com' },
+      ['https://docs.example.com', 'https://cdn.example.com'],
+    ],
   ])('lets the page download documents from %s', (_name, env, origins) => {
     const connectSources = (/connect-src ([^;]+)/.exec(contentSecurityPolicy(env))?.[1] ?? '').split(' ');
-    expect(connectSources).toEqual(["'self'", 'https://api.vantiro.com', 'https://api-v2.vantiro.com', 'wss://socket.vantiro.com', 'https://staging-api.vantiro.com', 'https://staging-api-v2.vantiro.com', 'wss://staging-socket.vantiro.com', ...origins]);
+    expect(connectSources).toEqual([
+      "'self'",
+      'https://api.vantiro.com',
+      'https://api-v2.vantiro.com',
+      'wss://socket.vantiro.com',
+      'https://staging-api.vantiro.com',
+      'https://staging-api-v2.vantiro.com',
+      'wss://staging-socket.vantiro.com',
+      ...origins,
+    ]);
   });
 });

@@ -16,7 +16,13 @@ const QUIET_MS = 1_000;
 
 /** The local-storage entries that remember announced arrivals, with their values. */
 const arrivalEntries = (page: Page) =>
-  page.evaluate((prefix) => Object.entries(localStorage).filter(([key]) => key.startsWith(prefix)).sort(), ARRIVAL_ENTRY_PREFIX);
+  page.evaluate(
+    (prefix) =>
+      Object.entries(localStorage)
+        .filter(([key]) => key.startsWith(prefix))
+        .sort(),
+    ARRIVAL_ENTRY_PREFIX,
+  );
 
 /** Counts, from now on, every "Checkpoint completed." dialog that opens in the page. */
 const countArrivalAlerts = (page: Page) =>

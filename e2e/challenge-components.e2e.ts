@@ -40,7 +40,9 @@ describe('the challenge components of the development build in chromium', () => 
     await body.getByRole('button', { name: 'Terms & Conditions' }).click();
     const terms = page.getByRole('dialog', { name: 'Terms & Conditions' });
     await terms.getByText('Steps synced after the end date do not count.').waitFor();
-    const marks = await Promise.all(page.frames().map((frame) => frame.evaluate((mark) => (window as unknown as Record<string, unknown>)[mark], flaggedTermsScriptMark)));
+    const marks = await Promise.all(
+      page.frames().map((frame) => frame.evaluate((mark) => (window as unknown as Record<string, unknown>)[mark], flaggedTermsScriptMark)),
+    );
     expect(marks).toEqual(page.frames().map(() => undefined));
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);

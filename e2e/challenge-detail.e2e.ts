@@ -27,8 +27,10 @@ const skeletonShown = (page: Page) => page.evaluate(() => (window as unknown as 
 describe('joining a challenge from its detail page in chromium', () => {
   const { hosted, exchangesTo } = useHostedChallengeModule({ timezoneId: 'Asia/Kuala_Lumpur' });
 
-  const bodyOf = (exchange: { request: { body?: string | null } } | undefined): Record<string, unknown> => JSON.parse(exchange?.request.body ?? '{}') as Record<string, unknown>;
-  const statusesOf = (challengeId: number) => exchangesTo('GET', `/api/challenges/${challengeId}`).map(({ answer }) => (answer.body as { metadata: { user_status: string } }).metadata.user_status);
+  const bodyOf = (exchange: { request: { body?: string | null } } | undefined): Record<string, unknown> =>
+    JSON.parse(exchange?.request.body ?? '{}') as Record<string, unknown>;
+  const statusesOf = (challengeId: number) =>
+    exchangesTo('GET', `/api/challenges/${challengeId}`).map(({ answer }) => (answer.body as { metadata: { user_status: string } }).metadata.user_status);
 
   /** Waits for the joined toast, then for the bottom bar with the sections of a joined solo challenge. */
   async function expectJoinedLayout(page: Page) {
@@ -78,7 +80,9 @@ describe('joining a challenge from its detail page in chromium', () => {
     await page.evaluate(() => {
       const seen = window as Window & { codeAppliedShown?: boolean };
       new MutationObserver(() => {
-        seen.codeAppliedShown ||= Array.from(document.querySelectorAll('[role="status"]')).some((status) => status.textContent?.includes('Code applied successfully!'));
+        seen.codeAppliedShown ||= Array.from(document.querySelectorAll('[role="status"]')).some((status) =>
+          status.textContent?.includes('Code applied successfully!'),
+        );
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
     await page.getByRole('button', { name: 'Next' }).click();

@@ -46,10 +46,9 @@ describe("a challenge's photo gallery in chromium", () => {
     // The cropper hands back a JPEG under the picked file's name.
     const [sent] = exchangesTo('POST', `/api/challenges/${openGalleryChallengeId}/submit_photos`);
     expect(sent?.answer.status).toBe(200);
-    expect(sent!.request.parts!.map(({ name, value, fileName, mimeType }) => (value === undefined ? `${name}: ${fileName} (${mimeType})` : `${name}=${value}`))).toEqual([
-      'photos[]: team-walk.jpg (image/jpeg)',
-      `remarks=${REMARKS}`,
-    ]);
+    expect(
+      sent!.request.parts!.map(({ name, value, fileName, mimeType }) => (value === undefined ? `${name}: ${fileName} (${mimeType})` : `${name}=${value}`)),
+    ).toEqual(['photos[]: team-walk.jpg (image/jpeg)', `remarks=${REMARKS}`]);
     await success.getByRole('button', { name: 'Okay' }).click();
     await success.waitFor({ state: 'detached' });
 

@@ -47,7 +47,13 @@ describe('buying challenge merchandise in chromium', () => {
     await pay.click();
 
     const checkout = await host.waitForMessage(isCheckout, 'the card checkout');
-    expect(checkout.args).toMatchObject({ order_id: 'order_Vt4107x9521', amount: 9521, currency: 'MYR', key: challengeCheckoutKeyId, name: 'Year-End Walkathon 2026' });
+    expect(checkout.args).toMatchObject({
+      order_id: 'order_Vt4107x9521',
+      amount: 9521,
+      currency: 'MYR',
+      key: challengeCheckoutKeyId,
+      name: 'Year-End Walkathon 2026',
+    });
     await host.answer(checkout, { outcome: 'success', result: 'success' });
 
     const success = page.getByRole('dialog', { name: 'Payment success!' });

@@ -41,7 +41,11 @@ describe('a challenge quiz in chromium', () => {
     const card = page.getByRole('listitem').filter({ has: page.getByRole('heading', { name: 'Hydration Basics' }) });
     await card.getByRole('button', { name: 'Start Quiz' }).click();
 
-    for (const [question, choice] of [['Question 1 of 3', '2 glasses'], ['Question 2 of 3', 'Water'], ['Question 3 of 3', 'Pale yellow']] as const) {
+    for (const [question, choice] of [
+      ['Question 1 of 3', '2 glasses'],
+      ['Question 2 of 3', 'Water'],
+      ['Question 3 of 3', 'Pale yellow'],
+    ] as const) {
       await page.getByText(question).waitFor();
       await page.getByRole('button', { name: choice }).click();
       await page.getByRole('button', { name: 'Check' }).click();

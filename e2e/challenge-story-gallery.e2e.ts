@@ -23,7 +23,9 @@ const HTML_MEDIA_NETWORK_EMPTY = 0;
 
 /** Answers the stories' video addresses with the fixture clip, after the pictures' catch-all route. */
 const serveStoryClips = (page: Page) =>
-  page.route(challengePictureUrl(storyGalleryChallengeId, 'stories/*.webm'), (route) => route.fulfill({ contentType: storyClipContentType, body: Buffer.from(storyClipBytes()) }));
+  page.route(challengePictureUrl(storyGalleryChallengeId, 'stories/*.webm'), (route) =>
+    route.fulfill({ contentType: storyClipContentType, body: Buffer.from(storyClipBytes()) }),
+  );
 
 /** A gate the test opens: requests that wait on it get their answers only then. */
 function answerGate() {
@@ -45,7 +47,14 @@ describe('the story gallery in chromium', () => {
     // Videos start without a tap, as in the host's WebView.
     browserArgs: ['--autoplay-policy=no-user-gesture-required'],
     // The viewer's introduction has not been seen on this device.
-    answers: { logEvent: answered(), closePage: answered(), navigateToNativeScreen: answered(), persistSession: answered(), secureStorageContains: answered(false), secureStorageWrite: answered() },
+    answers: {
+      logEvent: answered(),
+      closePage: answered(),
+      navigateToNativeScreen: answered(),
+      persistSession: answered(),
+      secureStorageContains: answered(false),
+      secureStorageWrite: answered(),
+    },
     prepare: async (page) => {
       await servePicturesLocally(page);
       await serveStoryClips(page);
@@ -66,7 +75,11 @@ describe('the story gallery in chromium', () => {
     // The link comes in while the module shows another page of the challenges, a quiz.
     await hosted.openSignedIn('/challenges/quiz', demoDashboardJson, demoUserJson, { challenge_id: soloChallengeId });
     await page.getByRole('heading', { name: 'Quiz' }).waitFor();
-    const link = await host.call('handleDeeplink', { url: `${environmentAddresses.staging.deeplinkBaseUrl}/challenge-story/${storyGalleryChallengeId}/${linkedStoryId}`, path: null, queryParams: {} });
+    const link = await host.call('handleDeeplink', {
+      url: `${environmentAddresses.staging.deeplinkBaseUrl}/challenge-story/${storyGalleryChallengeId}/${linkedStoryId}`,
+      path: null,
+      queryParams: {},
+    });
     expect(await host.waitForReply(link)).toMatchObject({ outcome: 'success', result: true });
 
     // The one-time introduction comes over the viewer on its first opening.
@@ -87,7 +100,9 @@ describe('the story gallery in chromium', () => {
       .filter((query) => query.get('visibility') === 'public')
       .map((query) => query.get('page'));
     expect(pages).toEqual(['1', '2', '3']);
-    expect(exchangesTo('POST', '/view').map(({ request }) => new URL(request.url).pathname)).toEqual([`/api/challenges/${storyGalleryChallengeId}/media/photo/${linkedStoryId}/view`]);
+    expect(exchangesTo('POST', '/view').map(({ request }) => new URL(request.url).pathname)).toEqual([
+      `/api/challenges/${storyGalleryChallengeId}/media/photo/${linkedStoryId}/view`,
+    ]);
 
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
@@ -123,6 +138,8 @@ describe('the story gallery in chromium', () => {
     expect(await host.waitForReply(back)).toMatchObject({ outcome: 'success', result: true });
     await page.getByRole('main', { name: 'Stories' }).waitFor({ state: 'detached' });
     // Paused, without its address, and reloaded with no source: the element holds no file any more.
-    await expect.poll(() => played!.evaluate((element: HTMLVideoElement) => [element.paused, element.hasAttribute('src'), element.networkState])).toEqual([true, false, HTML_MEDIA_NETWORK_EMPTY]);
+    await expect
+      .poll(() => played!.evaluate((element: HTMLVideoElement) => [element.paused, element.hasAttribute('src'), element.networkState]))
+      .toEqual([true, false, HTML_MEDIA_NETWORK_EMPTY]);
   });
 });

@@ -31,7 +31,14 @@ describe("a team's stories in chromium", () => {
   const hosted = useHostedModule({
     http: (request) => backend.answer(request),
     allowedOrigins: [PICTURE_ORIGIN],
-    answers: { logEvent: answered(), closePage: answered(), navigateToNativeScreen: answered(), persistSession: answered(), secureStorageContains: answered(true), secureStorageWrite: answered() },
+    answers: {
+      logEvent: answered(),
+      closePage: answered(),
+      navigateToNativeScreen: answered(),
+      persistSession: answered(),
+      secureStorageContains: answered(true),
+      secureStorageWrite: answered(),
+    },
     prepare: servePicturesLocally,
   });
 
@@ -80,11 +87,9 @@ describe("a team's stories in chromium", () => {
 
     const [upload] = exchangesTo('POST', `/api/challenges/${weeklyTeamStoryChallengeId}/submit_photos`);
     expect(upload?.answer.status).toBe(200);
-    expect(upload!.request.parts!.map(({ name, value, fileName, mimeType }) => (value === undefined ? `${name}: ${fileName} (${mimeType})` : `${name}=${value}`))).toEqual([
-      `remarks=${CAPTION}`,
-      'theme_id=31',
-      'photos[]: team-walk.jpg (image/jpeg)',
-    ]);
+    expect(
+      upload!.request.parts!.map(({ name, value, fileName, mimeType }) => (value === undefined ? `${name}: ${fileName} (${mimeType})` : `${name}=${value}`)),
+    ).toEqual([`remarks=${CAPTION}`, 'theme_id=31', 'photos[]: team-walk.jpg (image/jpeg)']);
 
     // The timeline is loaded again: the new story is in the current week, and its one free photo slot is taken.
     await current.getByRole('button', { name: CAPTION }).waitFor();

@@ -27,8 +27,12 @@ const invitationLink = `${environmentAddresses.staging.deeplinkBaseUrl}/team-cha
 describe('joining a team in chromium', () => {
   const { hosted, exchangesTo } = useHostedChallengeModule({ timezoneId: 'Asia/Kuala_Lumpur' });
 
-  const joinBodies = () => exchangesTo('POST', `/api/challenges/${teamlessChallengeId}/teams/join_team_by_code`).map(({ request }) => JSON.parse(request.body ?? '{}') as unknown);
-  const statusesOf = () => exchangesTo('GET', `/api/challenges/${teamlessChallengeId}`).map(({ answer }) => (answer.body as { metadata: { user_status: string } }).metadata.user_status);
+  const joinBodies = () =>
+    exchangesTo('POST', `/api/challenges/${teamlessChallengeId}/teams/join_team_by_code`).map(({ request }) => JSON.parse(request.body ?? '{}') as unknown);
+  const statusesOf = () =>
+    exchangesTo('GET', `/api/challenges/${teamlessChallengeId}`).map(
+      ({ answer }) => (answer.body as { metadata: { user_status: string } }).metadata.user_status,
+    );
 
   /** Waits for the success page that names the joined team, and checks it with axe. */
   async function expectJoinedPage(page: Page) {
@@ -43,7 +47,10 @@ describe('joining a team in chromium', () => {
   /** Waits for the challenge page of the team challenge, joined: its name over the sections bar. */
   async function expectJoinedChallenge(page: Page) {
     await page.getByRole('navigation', { name: 'Challenge sections' }).waitFor();
-    await page.getByRole('heading', { name: String(teamlessChallengeJson.name) }).first().waitFor();
+    await page
+      .getByRole('heading', { name: String(teamlessChallengeJson.name) })
+      .first()
+      .waitFor();
   }
 
   it('joins by a code typed with blanks from the detail page, reaches the success page and returns to the joined challenge', async () => {
@@ -95,7 +102,9 @@ describe('joining a team in chromium', () => {
 
     await expectJoinedPage(page);
     expect(joinBodies()).toEqual([{ code: invitationTeamCode }]);
-    expect(teamEventsIn(await host.inbox())).toEqual([{ eventName: 'custom__cd_team_start', parameters: { challenge_id: teamlessChallengeId, method: 'deeplink' } }]);
+    expect(teamEventsIn(await host.inbox())).toEqual([
+      { eventName: 'custom__cd_team_start', parameters: { challenge_id: teamlessChallengeId, method: 'deeplink' } },
+    ]);
 
     // The link's page gave way to exactly the challenge with the success page on top.
     expect(await page.locator('section.page-entry').count()).toBe(2);

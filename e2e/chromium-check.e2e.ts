@@ -67,19 +67,29 @@ describe('the chromium check before the browser tests', () => {
     ['not root, without sudo', { isRoot: false, tools: ['apt-get'] }, "su -c 'apt-get update && apt-get install -y chromium'", []],
     ['root without apt-get', { isRoot: true, tools: [] }, "this system's package manager", []],
     ['root, the update failing', { isRoot: true, tools: ['apt-get'], failing: 'update' }, '"apt-get update" failed', ['update']],
-    ['root, the install failing', { isRoot: true, tools: ['apt-get'], failing: 'install' }, '"apt-get install -y chromium" failed', ['update', 'install -y chromium']],
-  ] as Array<[string, { isRoot: boolean; tools: string[]; failing?: string }, string, string[]]>)('stops with what to run when chromium is missing: %s', (_case, { isRoot, tools, failing }, advice, stepsRun) => {
-    tools.forEach((tool) => executable(tool));
-    const outcome = check({ isRoot, failing });
-    expect(outcome).toEqual({ stop: expect.stringContaining(advice) });
-    expect(outcome).toEqual({ stop: expect.stringContaining('CHROMIUM_PATH=/path/to/chromium npm test') });
-    expect(ran.map((command) => command.slice(`${join(bin, 'apt-get')} `.length))).toEqual(stepsRun);
-  });
+    [
+      'root, the install failing',
+      { isRoot: true, tools: ['apt-get'], failing: 'install' },
+      '"apt-get install -y chromium" failed',
+      ['update', 'install -y chromium'],
+    ],
+  ] as Array<[string, { isRoot: boolean; tools: string[]; failing?: string }, string, string[]]>)(
+    'stops with what to run when chromium is missing: %s',
+    (_case, { isRoot, tools, failing }, advice, stepsRun) => {
+      tools.forEach((tool) => executable(tool));
+      const outcome = check({ isRoot, failing });
+      expect(outcome).toEqual({ stop: expect.stringContaining(advice) });
+      expect(outcome).toEqual({ stop: expect.stringContaining('CHROMIUM_PATH=/path/to/chromium npm test') });
+      expect(ran.map((command) => command.slice(`${join(bin, 'apt-get')} `.length))).toEqual(stepsRun);
+    },
+  );
 
   it('stops on a CHROMIUM_PATH that is no executable, and installs nothing even as root', () => {
     executable('apt-get');
     executable('chromium');
-    expect(check({ env: { CHROMIUM_PATH: join(bin, 'missing') }, isRoot: true })).toEqual({ stop: expect.stringContaining(`CHROMIUM_PATH is set to ${join(bin, 'missing')}`) });
+    expect(check({ env: { CHROMIUM_PATH: join(bin, 'missing') }, isRoot: true })).toEqual({
+      stop: expect.stringContaining(`CHROMIUM_PATH is set to ${join(bin, 'missing')}`),
+    });
     expect(ran).toEqual([]);
   });
 

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { useDevHostServer } from './support/dev-host-server';
 
 /** The bridge log's entries for one method, newest first, as their logged bodies. */
-const loggedCalls = (page: Page, method: string) => page.getByRole('list', { name: 'Bridge log' }).locator('li').filter({ hasText: `· ${method} ·` }).locator('pre');
+const loggedCalls = (page: Page, method: string) =>
+  page
+    .getByRole('list', { name: 'Bridge log' })
+    .locator('li')
+    .filter({ hasText: `· ${method} ·` })
+    .locator('pre');
 
 describe('the development host on the sign-in path', () => {
   const dev = useDevHostServer();

@@ -22,7 +22,10 @@ const isNativeScreen = (message: HostMessage) => message.type === 'call' && mess
 const screenOf = (message: HostMessage) => (message.args as { screenName?: unknown } | null)?.screenName;
 const requestOf = (message: HostMessage) => message.args as { method: string; url: string };
 const isRequest = (method: string, path: string) => (message: HostMessage) =>
-  message.type === 'call' && message.channel === 'com.vantiro/http' && requestOf(message).method === method && new URL(requestOf(message).url).pathname.endsWith(path);
+  message.type === 'call' &&
+  message.channel === 'com.vantiro/http' &&
+  requestOf(message).method === method &&
+  new URL(requestOf(message).url).pathname.endsWith(path);
 const authorizationOf = (request: HostHttpRequest) => Object.entries(request.headers ?? {}).find(([name]) => name.toLowerCase() === 'authorization')?.[1];
 
 describe('home taps in chromium, hosted by an iOS host', () => {
@@ -70,12 +73,14 @@ describe('home taps in chromium, hosted by an iOS host', () => {
 
     const rewards = await host.waitForMessage((message) => isNativeScreen(message) && screenOf(message) !== 'syncTrackingDevice', 'the rewards screen');
     expect(rewards.args).toEqual({ screenName: `/rewardsv2/awardId/${tierId}`, arguments: {} });
-    const checks = requests.filter((request) => request.method === 'PUT' && request.url.includes('/api/pins/verify')).map((request) => new URL(request.url).searchParams.get('pin_number'));
+    const checks = requests
+      .filter((request) => request.method === 'PUT' && request.url.includes('/api/pins/verify'))
+      .map((request) => new URL(request.url).searchParams.get('pin_number'));
     expect(checks).toEqual([wrongPin, '4821']);
     await pin.waitFor({ state: 'detached' });
   });
 
-  it('signs out from the drawer: the backend first, then the host\'s sign-out screen, and the next request goes without a token', async () => {
+  it("signs out from the drawer: the backend first, then the host's sign-out screen, and the next request goes without a token", async () => {
     const { page, host } = hosted;
     await page.clock.install();
     await hosted.openSignedIn('/home', quietNorthwindHomeDashboardJson);

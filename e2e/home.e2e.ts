@@ -15,7 +15,10 @@ const ROWS: ReadonlyArray<[string, readonly string[]]> = [
 /** The titled sections each dashboard preset of the development host shows, top to bottom. */
 const DEV_HOST_ROWS: ReadonlyArray<[string, readonly string[]]> = [
   ['Northwind, mood logged today', ['Wellness', 'Healthcare', 'Premium Programme', 'Quick Access', 'Calm', 'Know Your Numbers', 'Challenges', 'Articles']],
-  ['Northwind, mood logged yesterday', ['Wellness', 'Healthcare', 'Premium Programme', 'Quick Access', 'How are you feeling today?', 'Know Your Numbers', 'Challenges', 'Articles']],
+  [
+    'Northwind, mood logged yesterday',
+    ['Wellness', 'Healthcare', 'Premium Programme', 'Quick Access', 'How are you feeling today?', 'Know Your Numbers', 'Challenges', 'Articles'],
+  ],
   ['Default dashboard', ['Wellness', 'Healthcare', 'Quick Access', 'Calm', 'Know Your Numbers', 'Challenges', 'Articles']],
   ['All switches off', ['Quick Access', 'Challenges', 'Articles']],
 ];
@@ -28,7 +31,7 @@ describe('the home page in chromium, hosted by an iOS host', () => {
     prepare: (page) => servePicturesLocally(page, DEMO_PICTURE_ORIGIN),
   });
 
-  it('greets the signed-in user over the rows and today\'s steps, and connects the socket once per dashboard the host sends', async () => {
+  it("greets the signed-in user over the rows and today's steps, and connects the socket once per dashboard the host sends", async () => {
     const { page, host } = hosted;
     const socketCalls = async () => (await host.inbox()).filter((message) => message.type === 'call' && message.method === 'connectOnDemandSocket').length;
     await hosted.openSignedIn('/home', quietNorthwindHomeDashboardJson);
@@ -39,7 +42,10 @@ describe('the home page in chromium, hosted by an iOS host', () => {
     await page.getByRole('button', { name: '1,235, Steps today' }).waitFor();
     expect(await page.locator('.home-greeting__line').innerText()).toMatch(/^Hello,\s*Aisyah$/);
     for (const [row, tiles] of ROWS) {
-      const labels = await page.getByRole('region', { name: row }).locator('.home-tile').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+      const labels = await page
+        .getByRole('region', { name: row })
+        .locator('.home-tile')
+        .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
       expect(labels, row).toEqual(tiles);
     }
     expect(await accessibilityViolations(page)).toEqual([]);
@@ -77,7 +83,11 @@ describe('the home presets of the development host', () => {
 
       for (const [dashboard, rows] of DEV_HOST_ROWS) {
         await signIn(dashboard);
-        await expect.poll(() => module.locator('section[aria-label]').evaluateAll((sections) => sections.map((section) => section.getAttribute('aria-label'))), { message: dashboard }).toEqual(rows);
+        await expect
+          .poll(() => module.locator('section[aria-label]').evaluateAll((sections) => sections.map((section) => section.getAttribute('aria-label'))), {
+            message: dashboard,
+          })
+          .toEqual(rows);
       }
     } finally {
       await page.close();

@@ -12,7 +12,8 @@ const PORTAL = 'https://portal.example.com';
 describe('the in-app web page in the built module', () => {
   const hosted = useHostedModule({
     allowedOrigins: [PORTAL],
-    prepare: (page) => page.route(`${PORTAL}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Welcome</title><p>Welcome aboard</p>' })),
+    prepare: (page) =>
+      page.route(`${PORTAL}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Welcome</title><p>Welcome aboard</p>' })),
   });
 
   /** Opens the module, signs in and asks for "/in-app-browser" with these arguments; gives every request the page makes from then on. */

@@ -27,7 +27,9 @@ describe("the kit's display cards in chromium", () => {
     await page.getByRole('button', { name: 'WhatsApp' }).click();
     const call = await host.waitForMessage((message) => message.type === 'call' && message.method === 'openUrl', 'openUrl');
 
-    expect(call.args).toEqual({ url: 'https://wa.me/60123456789?text=Hi%2C%20I%20have%20been%20referred%20by%20Vantiro%20and%20would%20like%20to%20make%20an%20enquiry' });
+    expect(call.args).toEqual({
+      url: 'https://wa.me/60123456789?text=Hi%2C%20I%20have%20been%20referred%20by%20Vantiro%20and%20would%20like%20to%20make%20an%20enquiry',
+    });
     await host.answer(call, { outcome: 'success', result: false });
     await page.getByText('WhatsApp Not Available').waitFor();
   });

@@ -23,10 +23,12 @@ describe("the kit's indicators in chromium", () => {
     await slider.fill('0');
     await expect.poll(async () => (await pointer()).x).toBeCloseTo(bar.x, 0);
     await slider.fill('14');
-    await expect.poll(async () => {
-      const { x, width } = await pointer();
-      return x + width;
-    }).toBeCloseTo(bar.x + bar.width, 0);
+    await expect
+      .poll(async () => {
+        const { x, width } = await pointer();
+        return x + width;
+      })
+      .toBeCloseTo(bar.x + bar.width, 0);
     await expect.poll(() => page.getByText('14 reads as "Potentially Excessive"').count()).toBe(1);
 
     const dividers = await gauge.locator('.kit-range-gauge__divider').evaluateAll((lines) => lines.map((line) => line.getBoundingClientRect().left));
@@ -38,9 +40,9 @@ describe("the kit's indicators in chromium", () => {
     await hosted.openKitGallery();
     const narrow = page.locator('.indicators-section__narrow');
     await narrow.scrollIntoViewIfNeeded();
-    const overflow = await narrow.locator('.kit-range-gauge__cell').evaluateAll((cells) =>
-      cells.map((cell) => cell.firstElementChild!.getBoundingClientRect().width - cell.getBoundingClientRect().width),
-    );
+    const overflow = await narrow
+      .locator('.kit-range-gauge__cell')
+      .evaluateAll((cells) => cells.map((cell) => cell.firstElementChild!.getBoundingClientRect().width - cell.getBoundingClientRect().width));
     expect(overflow).toHaveLength(3);
     for (const extra of overflow) expect(extra).toBeLessThanOrEqual(0.5);
   });

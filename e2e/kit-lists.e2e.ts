@@ -15,7 +15,8 @@ describe("the kit's lists in chromium", () => {
         const rect = element.getBoundingClientRect();
         return rect.left + rect.width / 2;
       });
-    const currentDot = () => carousel.locator('.kit-banner-carousel__dot').evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('kit-banner-carousel__dot--current')));
+    const currentDot = () =>
+      carousel.locator('.kit-banner-carousel__dot').evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('kit-banner-carousel__dot--current')));
 
     const banner = (await carousel.locator('.kit-banner-carousel__banner').first().boundingBox())!;
     expect(banner.width).toBeCloseTo(box.width - 60, 0);

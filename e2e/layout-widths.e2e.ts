@@ -63,7 +63,10 @@ describe('layouts that only a browser can measure, on a phone-sized page', () =>
     const { page } = hosted;
     await hosted.openSignedIn('/articles');
     await page.getByRole('region', { name: 'Featured' }).waitFor();
-    await page.getByRole('button', { name: /Five Small Habits That Ease Everyday Stress/ }).first().click();
+    await page
+      .getByRole('button', { name: /Five Small Habits That Ease Everyday Stress/ })
+      .first()
+      .click();
 
     const retry = page.getByRole('button', { name: 'Retry' });
     await retry.waitFor({ state: 'attached' });

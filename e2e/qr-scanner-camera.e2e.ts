@@ -11,7 +11,10 @@ const NOT_OURS = 'This is not a Vantiro QR Code. Please try again with a Vantiro
 
 const isCall = (method: string) => (message: HostMessage) => message.type === 'call' && message.method === method;
 const dispatchesIn = (inbox: readonly HostMessage[]) =>
-  inbox.filter(isCall('logEvent')).map((message) => message.args as { eventName: string; parameters?: Record<string, unknown> }).filter((event) => event.eventName === 'custom__tc_qr_dispatch');
+  inbox
+    .filter(isCall('logEvent'))
+    .map((message) => message.args as { eventName: string; parameters?: Record<string, unknown> })
+    .filter((event) => event.eventName === 'custom__tc_qr_dispatch');
 
 /** The module with chromium's fake camera filming a QR code of `text`, the camera allowed. */
 function useModuleWithCameraOn(text: string) {

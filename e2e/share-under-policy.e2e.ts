@@ -43,7 +43,9 @@ describe('sharing a picture in the built page, under its Content-Security-Policy
     const { page, host, server } = hosted;
     await page.route(`${server.origin}/share-probe.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: probeCode }));
     await page.route(`${server.origin}/pictures/gl-1042.png`, (route) => route.fulfill({ contentType: 'image/png', body: ONE_PIXEL_PNG }));
-    await page.route(`${server.origin}/pictures/too-large.png`, (route) => route.fulfill({ contentType: 'image/png', body: Buffer.alloc(IMAGE_LIMIT_BYTES + 1) }));
+    await page.route(`${server.origin}/pictures/too-large.png`, (route) =>
+      route.fulfill({ contentType: 'image/png', body: Buffer.alloc(IMAGE_LIMIT_BYTES + 1) }),
+    );
     await page.goto(`${server.origin}/index.html`);
     await host.waitForMessage((message) => message.type === 'ready', 'ready');
     // A text, not a function: the test runner would rewrite a function's import().
@@ -53,7 +55,11 @@ describe('sharing a picture in the built page, under its Content-Security-Policy
   /** Starts a share; "finished" when it ended without waiting for the host, "waiting" when it waits for the host's answer. */
   function share(imageUrl: string): Promise<'finished' | 'waiting'> {
     return hosted.page.evaluate(
-      (address) => Promise.race([window.__shareProbe!.sharePictureAt(address).then(() => 'finished' as const), new Promise<'waiting'>((resolve) => setTimeout(() => resolve('waiting'), 1_500))]),
+      (address) =>
+        Promise.race([
+          window.__shareProbe!.sharePictureAt(address).then(() => 'finished' as const),
+          new Promise<'waiting'>((resolve) => setTimeout(() => resolve('waiting'), 1_500)),
+        ]),
       imageUrl,
     );
   }

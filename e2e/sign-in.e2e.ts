@@ -47,7 +47,9 @@ async function answerDialog(page: Page, button: string, text?: RegExp): Promise<
 
 /** The module's calls to the host other than requests and analytics, in their order. */
 async function hostCalls(host: IosHost): Promise<string[]> {
-  return (await host.inbox()).filter((message) => message.type === 'call' && message.channel === 'com.vantiro/bridge' && message.method !== 'logEvent').map((message) => String(message.method));
+  return (await host.inbox())
+    .filter((message) => message.type === 'call' && message.channel === 'com.vantiro/bridge' && message.method !== 'logEvent')
+    .map((message) => String(message.method));
 }
 
 describe('signing in and registering in chromium, as a guest of an iOS host', () => {
@@ -80,7 +82,10 @@ describe('signing in and registering in chromium, as a guest of an iOS host', ()
     await answerDialog(page, 'Okay', /4 attempts remaining/);
     await page.getByLabel('Password', { exact: true }).fill('Wrong#3');
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-    await page.getByRole('dialog').getByText(/3 attempts remaining/).waitFor();
+    await page
+      .getByRole('dialog')
+      .getByText(/3 attempts remaining/)
+      .waitFor();
     expect(await accessibilityViolations(page)).toEqual([]);
     await answerDialog(page, 'Okay');
 
@@ -92,7 +97,7 @@ describe('signing in and registering in chromium, as a guest of an iOS host', ()
     expect(await hostCalls(host)).toEqual(['persistSession', 'closePage']);
   });
 
-  it('registers by e-mail, goes through the steps after registration and returns to the host\'s landing screen', async () => {
+  it("registers by e-mail, goes through the steps after registration and returns to the host's landing screen", async () => {
     const { page, host } = hosted;
     await openAsGuest(hosted, '/sign-up');
     await page.getByRole('heading', { name: 'Create new account.' }).waitFor();
@@ -108,7 +113,9 @@ describe('signing in and registering in chromium, as a guest of an iOS host', ()
     await answerDialog(page, 'Female');
     await page.getByRole('textbox', { name: 'Phone Number' }).fill('123456789');
     // The terms come ticked.
-    expect(await page.getByRole('checkbox', { name: "I agree to accept the Vantiro's Terms of Use and Privacy Policy" }).getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByRole('checkbox', { name: "I agree to accept the Vantiro's Terms of Use and Privacy Policy" }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
     expect(await accessibilityViolations(page)).toEqual([]);
     await submitWithoutSession(page, host, 'Next');
 
@@ -119,6 +126,10 @@ describe('signing in and registering in chromium, as a guest of an iOS host', ()
     await host.waitForMessage(isCall('returnToNativeLanding'), 'returnToNativeLanding');
     const persisted = await host.waitForMessage(isCall('persistSession'), 'persistSession');
     expect(persisted.args).toMatchObject({ authToken: expect.stringMatching(/^new-user-token-/), userData: { email: newUserEmail } });
-    expect((await hostCalls(host)).filter((method) => method !== 'updateMarketingEmail')).toEqual(['persistSession', 'refreshDashboard', 'returnToNativeLanding']);
+    expect((await hostCalls(host)).filter((method) => method !== 'updateMarketingEmail')).toEqual([
+      'persistSession',
+      'refreshDashboard',
+      'returnToNativeLanding',
+    ]);
   });
 });

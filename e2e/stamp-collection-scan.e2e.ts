@@ -46,10 +46,12 @@ describe('collecting a booth stamp with the camera, in chromium', () => {
     await page.getByText('4 / 10').waitFor();
     expect(await hydration.getAttribute('data-greyscale')).toBe('off');
     const collects = backend.exchanges.filter(({ request }) => request.url.includes('/api/health_carnivals/collect_stamp'));
-    expect(collects.map(({ request, answer }) => [request.method, new URL(request.url).searchParams.get('slug'), request.body ?? null, answer.status])).toEqual([
-      ['POST', boothSlugs.hydration, null, 200],
-    ]);
-    const stampLoads = backend.exchanges.filter(({ request }) => request.url.includes(`/api/health_carnivals/stamps?health_carnival_id=${carnivalIds.outOfReach}`));
+    expect(collects.map(({ request, answer }) => [request.method, new URL(request.url).searchParams.get('slug'), request.body ?? null, answer.status])).toEqual(
+      [['POST', boothSlugs.hydration, null, 200]],
+    );
+    const stampLoads = backend.exchanges.filter(({ request }) =>
+      request.url.includes(`/api/health_carnivals/stamps?health_carnival_id=${carnivalIds.outOfReach}`),
+    );
     expect(stampLoads).toHaveLength(2);
   });
 });

@@ -36,8 +36,18 @@ async function quotedDeliveryDetails(page: Page): Promise<void> {
 
 /** Each view: the route the host asks for, its arguments, and the steps to the view being shown. */
 const views: ReadonlyArray<[string, string, Readonly<Record<string, unknown>>, Shown]> = [
-  ['the e-prescription', '/teleconsult/e-prescription', { prescription_id: erxIds.requestThenLalamoveRepriced }, (page) => page.getByRole('button', { name: 'Medicine Delivery' }).waitFor()],
-  ['the e-prescription’s load dialog', '/teleconsult/e-prescription', { prescription_id: erxIds.quoted }, (page) => page.getByRole('dialog', { name: 'Ready for Payment' }).waitFor()],
+  [
+    'the e-prescription',
+    '/teleconsult/e-prescription',
+    { prescription_id: erxIds.requestThenLalamoveRepriced },
+    (page) => page.getByRole('button', { name: 'Medicine Delivery' }).waitFor(),
+  ],
+  [
+    'the e-prescription’s load dialog',
+    '/teleconsult/e-prescription',
+    { prescription_id: erxIds.quoted },
+    (page) => page.getByRole('dialog', { name: 'Ready for Payment' }).waitFor(),
+  ],
   [
     'the delivery request once made',
     '/teleconsult/e-prescription',
@@ -48,7 +58,12 @@ const views: ReadonlyArray<[string, string, Readonly<Record<string, unknown>>, S
     },
   ],
   ['the delivery details', '/teleconsult/e-prescription', { prescription_id: erxIds.quoted }, quotedDeliveryDetails],
-  ['the e-MC awaiting payment', '/teleconsult/emc', { medical_certificate_id: emcPendingId }, (page) => page.getByRole('button', { name: 'Proceed to Pay' }).waitFor()],
+  [
+    'the e-MC awaiting payment',
+    '/teleconsult/emc',
+    { medical_certificate_id: emcPendingId },
+    (page) => page.getByRole('button', { name: 'Proceed to Pay' }).waitFor(),
+  ],
   ['the paid e-MC', '/teleconsult/emc', { medical_certificate_id: emcPaidId }, (page) => page.getByRole('button', { name: 'Download' }).waitFor()],
   [
     'the e-MC’s payment-method sheet',
@@ -56,10 +71,18 @@ const views: ReadonlyArray<[string, string, Readonly<Record<string, unknown>>, S
     { medical_certificate_id: emcPendingId },
     async (page) => {
       await page.getByRole('button', { name: 'Proceed to Pay' }).click();
-      await page.getByRole('region', { name: 'Payment Method' }).getByRole('button', { name: /Maybank2u/ }).waitFor();
+      await page
+        .getByRole('region', { name: 'Payment Method' })
+        .getByRole('button', { name: /Maybank2u/ })
+        .waitFor();
     },
   ],
-  ['the extra charge', '/teleconsult/extra-charge', { extra_charge_id: PENDING_EXTRA_CHARGE }, (page) => page.getByRole('button', { name: 'Pay Now' }).waitFor()],
+  [
+    'the extra charge',
+    '/teleconsult/extra-charge',
+    { extra_charge_id: PENDING_EXTRA_CHARGE },
+    (page) => page.getByRole('button', { name: 'Pay Now' }).waitFor(),
+  ],
 ];
 
 describe('the after-care pages in chromium', () => {
@@ -82,23 +105,44 @@ describe('the after-care pages in chromium', () => {
 
 const tabs = ['Upcoming (tab 1)', 'Ongoing (tab 2)', 'History (tab 3)'];
 /** A list has loaded: a card, or the empty list's heading. */
-const loaded: Shown = (page) => page.getByRole('listitem').or(page.getByRole('heading', { name: 'No consultation yet' })).first().waitFor();
+const loaded: Shown = (page) =>
+  page
+    .getByRole('listitem')
+    .or(page.getByRole('heading', { name: 'No consultation yet' }))
+    .first()
+    .waitFor();
 
 describe('the sessions tabs of the development build in chromium, opened from its development page', () => {
   const hosted = useHostedModule({
     build: 'kit',
     answers,
     allowedOrigins: [DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN, ...DIRECT_BACKEND_ORIGINS],
-    prepare: (page) => Promise.all([servePicturesLocally(page, DEMO_PICTURE_ORIGIN), servePicturesLocally(page, PICTURE_ORIGIN), answerDirectRequestsFromBackend(page)]),
+    prepare: (page) =>
+      Promise.all([servePicturesLocally(page, DEMO_PICTURE_ORIGIN), servePicturesLocally(page, PICTURE_ORIGIN), answerDirectRequestsFromBackend(page)]),
   });
 
   beforeEach(() => resetBackendScenarios());
 
   /** Each list: its tab, how the stand-in answers the lists, and what shows once it has loaded. */
   const lists: ReadonlyArray<[string, string, () => void, Shown]> = [
-    ...tabs.map((tab): [string, string, () => void, Shown] => [`${tab}, one page of chat sessions`, tab, () => teleconsultSessionListAnswers.pages('one'), loaded]),
-    ...tabs.map((tab): [string, string, () => void, Shown] => [`${tab}, several pages of video sessions`, tab, () => teleconsultSessionListAnswers.pages('several'), loaded]),
-    ['Upcoming (tab 1), failing', 'Upcoming (tab 1)', () => teleconsultSessionListAnswers.failFromPage(1), (page) => page.getByRole('button', { name: 'Retry' }).waitFor()],
+    ...tabs.map((tab): [string, string, () => void, Shown] => [
+      `${tab}, one page of chat sessions`,
+      tab,
+      () => teleconsultSessionListAnswers.pages('one'),
+      loaded,
+    ]),
+    ...tabs.map((tab): [string, string, () => void, Shown] => [
+      `${tab}, several pages of video sessions`,
+      tab,
+      () => teleconsultSessionListAnswers.pages('several'),
+      loaded,
+    ]),
+    [
+      'Upcoming (tab 1), failing',
+      'Upcoming (tab 1)',
+      () => teleconsultSessionListAnswers.failFromPage(1),
+      (page) => page.getByRole('button', { name: 'Retry' }).waitFor(),
+    ],
   ];
 
   it.each(lists)('the list of %s has nothing for axe to find', async (_list, tab, answer, shown) => {

@@ -25,7 +25,12 @@ async function detailsToConfirmation(page: Page): Promise<void> {
 const views: ReadonlyArray<[string, string, Readonly<Record<string, unknown>>, (page: Page) => Promise<unknown>]> = [
   ['the slot step with its slots', 'Book a video with e-prescriptions', fullyVerified, (page) => page.getByRole('region', { name: 'AM' }).waitFor()],
   ['the details step', 'Book a chat', fullyVerified, (page) => page.getByRole('textbox', { name: 'What is the reason for your consultation?' }).waitFor()],
-  ['the confirmation step', 'Chat, start at confirmation', fullyVerified, (page) => page.getByRole('checkbox', { name: /^I have read the Terms & Conditions/ }).waitFor()],
+  [
+    'the confirmation step',
+    'Chat, start at confirmation',
+    fullyVerified,
+    (page) => page.getByRole('checkbox', { name: /^I have read the Terms & Conditions/ }).waitFor(),
+  ],
   ['the e-mail gate page', 'Chat, start at confirmation', withoutEmail, (page) => page.getByRole('textbox', { name: 'Email Address' }).waitFor()],
   [
     'the consent form page',

@@ -13,8 +13,13 @@ const answered = (result: unknown = null) => ({ outcome: 'success', result });
 const session = tcOngoingChatSessionJson;
 const DOCTOR = session.payment.payee.name_with_title;
 
-const chatCall = (method: string, matches: (args: Record<string, unknown>) => boolean = () => true) => (message: HostMessage) =>
-  message.type === 'call' && (message.channel === CHAT_CHANNEL || message.channel === MESSAGES_CHANNEL) && message.method === method && matches((message.args ?? {}) as Record<string, unknown>);
+const chatCall =
+  (method: string, matches: (args: Record<string, unknown>) => boolean = () => true) =>
+  (message: HostMessage) =>
+    message.type === 'call' &&
+    (message.channel === CHAT_CHANNEL || message.channel === MESSAGES_CHANNEL) &&
+    message.method === method &&
+    matches((message.args ?? {}) as Record<string, unknown>);
 
 describe('the consultation chat in chromium, the host playing the chat client', () => {
   const hosted = useHostedModule({
@@ -40,21 +45,41 @@ describe('the consultation chat in chromium, the host playing the chat client', 
     const { page, host } = hosted;
     await hosted.openSignedIn('/teleconsult/chat-session', demoDashboardJson, demoUserJson, { chat_id: session.id, twilio_sid: session.twilio_sid });
 
-    await host.waitForMessage(chatCall('connect', (args) => args.conversationSid === session.twilio_sid), 'a connect to the session’s conversation');
+    await host.waitForMessage(
+      chatCall('connect', (args) => args.conversationSid === session.twilio_sid),
+      'a connect to the session’s conversation',
+    );
     const conversation = page.getByRole('list', { name: DOCTOR });
     await conversation.getByText("Doctor's note 1: how are you feeling now?").waitFor();
     await conversation.getByText('Reply 2: a little better, thank you.').waitFor();
 
     await page.getByRole('textbox').fill('My throat still hurts');
     await page.getByRole('button', { name: 'Send' }).click();
-    await host.waitForMessage(chatCall('sendMessage', (args) => args.body === 'My throat still hurts'), 'the typed message');
+    await host.waitForMessage(
+      chatCall('sendMessage', (args) => args.body === 'My throat still hurts'),
+      'the typed message',
+    );
     await conversation.getByText('My throat still hurts').waitFor();
 
     await host.waitForMessage(chatCall('listen'), 'a request for the message stream');
-    await host.event(MESSAGES_CHANNEL, { sid: 'IM9001', index: 10, body: 'Please drink plenty of water.', author: tcDoctorChatIdentity, dateCreated: Date.now(), hasMedia: false });
+    await host.event(MESSAGES_CHANNEL, {
+      sid: 'IM9001',
+      index: 10,
+      body: 'Please drink plenty of water.',
+      author: tcDoctorChatIdentity,
+      dateCreated: Date.now(),
+      hasMedia: false,
+    });
     await conversation.getByText('Please drink plenty of water.').waitFor();
     // The same message delivered again is shown once.
-    await host.event(MESSAGES_CHANNEL, { sid: 'IM9001', index: 10, body: 'Please drink plenty of water.', author: tcDoctorChatIdentity, dateCreated: Date.now(), hasMedia: false });
+    await host.event(MESSAGES_CHANNEL, {
+      sid: 'IM9001',
+      index: 10,
+      body: 'Please drink plenty of water.',
+      author: tcDoctorChatIdentity,
+      dateCreated: Date.now(),
+      hasMedia: false,
+    });
     await page.waitForTimeout(200);
     expect(await conversation.getByText('Please drink plenty of water.').count()).toBe(1);
   });

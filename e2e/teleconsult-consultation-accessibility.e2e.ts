@@ -28,7 +28,12 @@ function searchingArguments() {
 
 /** Each view: the route the host asks for, its arguments (made when the view opens) and the steps to the view being shown. */
 const views: ReadonlyArray<[string, string, () => Readonly<Record<string, unknown>>, Shown]> = [
-  ['the chat session', '/teleconsult/chat-session', () => ({ chat_id: ongoing.id, twilio_sid: ongoing.twilio_sid }), (page) => page.getByText('Reply 2: a little better, thank you.').waitFor()],
+  [
+    'the chat session',
+    '/teleconsult/chat-session',
+    () => ({ chat_id: ongoing.id, twilio_sid: ongoing.twilio_sid }),
+    (page) => page.getByText('Reply 2: a little better, thank you.').waitFor(),
+  ],
   ['the booking information', '/teleconsult/booking-info', () => ({ session_id: ongoing.id }), (page) => page.getByText('Text Chat Session').waitFor()],
   ['the health information', '/teleconsult/health-information', () => ({ chat_session_id: ongoing.id }), (page) => page.getByText('Weight (kg)').waitFor()],
   [
@@ -51,7 +56,12 @@ const views: ReadonlyArray<[string, string, () => Readonly<Record<string, unknow
       await page.getByRole('button', { name: 'I Understand' }).waitFor({ state: 'detached' });
     },
   ],
-  ['the on-demand search', '/teleconsult/on-demand', searchingArguments, (page) => page.getByRole('heading', { name: 'Searching for health provider' }).waitFor()],
+  [
+    'the on-demand search',
+    '/teleconsult/on-demand',
+    searchingArguments,
+    (page) => page.getByRole('heading', { name: 'Searching for health provider' }).waitFor(),
+  ],
 ];
 
 describe('the consultation pages and the on-demand consult in chromium', () => {

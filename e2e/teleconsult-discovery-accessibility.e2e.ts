@@ -60,7 +60,11 @@ const views: ReadonlyArray<[string, Opening, (page: Page) => Promise<unknown>]> 
     { ...landing, args: { initial_tab: 1 } },
     async (page) => {
       const sessions = page.getByRole('tabpanel', { name: 'Upcoming' });
-      await sessions.getByRole('listitem').or(sessions.getByRole('heading', { name: 'No consultation yet' })).first().waitFor();
+      await sessions
+        .getByRole('listitem')
+        .or(sessions.getByRole('heading', { name: 'No consultation yet' }))
+        .first()
+        .waitFor();
     },
   ],
   ['the terms gate', { ...landing, termsGate: true }, (page) => page.getByRole('dialog', { name: 'Teleconsult Disclaimer' }).waitFor()],

@@ -74,7 +74,12 @@ describe('a first visit to teleconsult in chromium, from the terms gate to the b
 });
 
 describe('a guest on the teleconsult landing in chromium', () => {
-  const hosted = useHostedModule({ http: answerFromBackend, allowedOrigins: [DEMO_PICTURE_ORIGIN], prepare: (page) => servePicturesLocally(page, DEMO_PICTURE_ORIGIN), answers: hostAnswers });
+  const hosted = useHostedModule({
+    http: answerFromBackend,
+    allowedOrigins: [DEMO_PICTURE_ORIGIN],
+    prepare: (page) => servePicturesLocally(page, DEMO_PICTURE_ORIGIN),
+    answers: hostAnswers,
+  });
 
   beforeEach(() => {
     resetBackendScenarios();

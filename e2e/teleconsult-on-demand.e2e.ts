@@ -14,8 +14,10 @@ const DOCTOR_PICTURE_ORIGIN = 'https://example.org';
 const PING_MS = 3_000;
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
-const isCall = (method: string, matches: (args: Record<string, unknown>) => boolean = () => true) => (message: HostMessage) =>
-  message.type === 'call' && message.method === method && matches((message.args ?? {}) as Record<string, unknown>);
+const isCall =
+  (method: string, matches: (args: Record<string, unknown>) => boolean = () => true) =>
+  (message: HostMessage) =>
+    message.type === 'call' && message.method === method && matches((message.args ?? {}) as Record<string, unknown>);
 
 describe('an on-demand consultation in chromium, from booking to the host’s video call', () => {
   let server = playedOnDemandSocketServer();
@@ -87,7 +89,10 @@ describe('an on-demand consultation in chromium, from booking to the host’s vi
     await found.getByText('Dr Aisyah Rahman').waitFor();
     await passPageTime(10_000);
 
-    const call = await host.waitForMessage(isCall('navigateToNativeScreen', (args) => args.screenName === 'onDemandZoomCall'), 'the video call');
+    const call = await host.waitForMessage(
+      isCall('navigateToNativeScreen', (args) => args.screenName === 'onDemandZoomCall'),
+      'the video call',
+    );
     expect(call.args).toEqual({ screenName: 'onDemandZoomCall', arguments: { teleconsult_on_demand_id: accepted.id } });
     await host.answer(call, answered());
     await expect.poll(() => server.current().closed).toBe(true);

@@ -60,7 +60,12 @@ describe.each(zones)('a scanned video-booking code in chromium, in %s', (timezon
     expect(JSON.parse(request.body ?? '{}')).toMatchObject({ doctor_id: tcPlainVideoDoctorId, start_time: String(SLOT_START), end_time: String(SLOT_END) });
     const order = answer.body as { payment_order: { id: string; amount: number; currency: string }; metadata: { razorpay_key_id: string } };
     expect(order.payment_order.amount).toBeGreaterThan(0);
-    expect(checkout.args).toMatchObject({ key: order.metadata.razorpay_key_id, order_id: order.payment_order.id, amount: order.payment_order.amount, currency: order.payment_order.currency });
+    expect(checkout.args).toMatchObject({
+      key: order.metadata.razorpay_key_id,
+      order_id: order.payment_order.id,
+      amount: order.payment_order.amount,
+      currency: order.payment_order.currency,
+    });
 
     await host.answer(checkout, { outcome: 'success', result: 'success' });
     await page.getByRole('heading', { name: "You're All Set" }).waitFor();

@@ -18,11 +18,23 @@ import { BmiLevelStatus } from '@/features/challenges/shared/domain/entities/rew
 import { achievementsPageJson } from './fixtures/challenges/achievements-medals';
 import { challengeBannerAnswerJson, generatedECertificatesAnswerJson } from './fixtures/challenges/challenge-achievement-answers';
 import { type ChallengeFixtureKind, challengeJsonsByKind } from './fixtures/challenges/challenge-catalogue';
-import { merchandiseBesideChallengeAnswerJson, paidEntryDetailAnswerJson, privateCodeAnswerJson, requiredChallengeDetailAnswerJson } from './fixtures/challenges/challenge-detail-answers';
+import {
+  merchandiseBesideChallengeAnswerJson,
+  paidEntryDetailAnswerJson,
+  privateCodeAnswerJson,
+  requiredChallengeDetailAnswerJson,
+} from './fixtures/challenges/challenge-detail-answers';
 import { challengeJsonKeys } from './fixtures/challenges/challenge-json';
 import { pointLogsAnswerJson, pointsLeaderboardAnswerJson, rankLeaderboardAnswerJson } from './fixtures/challenges/challenge-leaderboard-answers';
 import { challengeListingPageJson, discoverPublicChallengesJson, emptyChallengeListingJson } from './fixtures/challenges/challenge-listing-answers';
-import { alreadyPaidCheckoutAnswerJson, entryCheckoutPreviewJson, freeCheckoutAnswerJson, listWrappedCheckoutAnswerJson, merchandiseCheckoutPreviewJson, paidCheckoutAnswerJson } from './fixtures/challenges/checkout-answers';
+import {
+  alreadyPaidCheckoutAnswerJson,
+  entryCheckoutPreviewJson,
+  freeCheckoutAnswerJson,
+  listWrappedCheckoutAnswerJson,
+  merchandiseCheckoutPreviewJson,
+  paidCheckoutAnswerJson,
+} from './fixtures/challenges/checkout-answers';
 import { checkpointRegionIds, checkpointRegionsJson } from './fixtures/challenges/multi-checkpoint-challenge';
 import { paidEntryChallengeId, paymentOptionIds } from './fixtures/challenges/paid-entry-challenge';
 
@@ -40,25 +52,81 @@ describe('challenge fixtures', () => {
   // What each kind is there for: later screens and handlers rely on these facts.
   it.each<[ChallengeFixtureKind, (challenge: Challenge) => unknown, unknown]>([
     ['solo', (c) => [c.isSolo, c.isPoints, c.eCertificates.length, c.medals.filter((medal) => medal.achieved).length, c.hasQuiz], [true, false, 1, 2, true]],
-    ['team', (c) => [c.isTeam, c.teamInfo?.id, c.teamInfo?.membersCount, c.teamInfo?.members.map((member) => member.ranking), c.teamInfo?.categoryName, c.teamPrimaryColor], [true, 77, 3, [1, 2, 3], 'Corporate', '#0B5FFF']],
-    ['points', (c) => [c.isPoints, c.pointsChallenge?.healthCarnivalId, c.pointsChallenge?.currentUserRankDetails?.bonusPoints, c.subChallenges.filter((round) => round.isDefault).map((round) => round.name)], [true, 14, null, ['Round 2']]],
+    [
+      'team',
+      (c) => [
+        c.isTeam,
+        c.teamInfo?.id,
+        c.teamInfo?.membersCount,
+        c.teamInfo?.members.map((member) => member.ranking),
+        c.teamInfo?.categoryName,
+        c.teamPrimaryColor,
+      ],
+      [true, 77, 3, [1, 2, 3], 'Corporate', '#0B5FFF'],
+    ],
+    [
+      'points',
+      (c) => [
+        c.isPoints,
+        c.pointsChallenge?.healthCarnivalId,
+        c.pointsChallenge?.currentUserRankDetails?.bonusPoints,
+        c.subChallenges.filter((round) => round.isDefault).map((round) => round.name),
+      ],
+      [true, 14, null, ['Round 2']],
+    ],
     ['rank', (c) => [c.isRank, c.eCertificates, c.requireGenerateCertificates], [true, [], true]],
     ['multiCheckpoint', (c) => [c.isMultiCheckpoint, c.employerCode], [true, '100001']],
-    ['paidEntry', (c) => [c.premium, c.premiumData?.paymentOptions.map((option) => [option.id, option.hasEarlyBird, option.upgradable]), c.premiumData?.shippingFee], [true, [[71, false, true], [72, true, true], [73, false, false]], 8]],
+    [
+      'paidEntry',
+      (c) => [c.premium, c.premiumData?.paymentOptions.map((option) => [option.id, option.hasEarlyBird, option.upgradable]), c.premiumData?.shippingFee],
+      [
+        true,
+        [
+          [71, false, true],
+          [72, true, true],
+          [73, false, false],
+        ],
+        8,
+      ],
+    ],
     ['merchandise', (c) => [c.hasMerchandise, c.merchandise?.options.map((option) => option.unitPrice)], [true, [49.9, 29]]],
     ['gallery', (c) => [c.gallery?.enableUpload, c.videoGallery?.errorType, c.hasMediaThemes], [true, 'custom_timeline', true]],
-    ['corviaVeltraPlus', (c) => [c.activityType, c.corviaVeltraPlus?.status, c.corviaVeltraPlus?.roadmap.map((stage) => stage.status)], ['corvia_veltra_plus_challenge', 'ongoing', ['inactive', 'active', 'active', 'inactive']]],
-    ['strida', (c) => [c.ui, c.strida?.rsvp?.isEnabled, c.strida?.englishTncUrl, c.strida?.bmTncUrl], ['corvia', true, 'https://www.strida.example.com/terms-en', 'https://www.strida.example.com/terms-bm']],
-    ['healthMetrics', (c) => c.healthMetrics?.progress.map((phase) => c.healthMetrics?.submissionFor(phase)?.name ?? null), ['Baseline Submission', null, 'Final Assessment']],
+    [
+      'corviaVeltraPlus',
+      (c) => [c.activityType, c.corviaVeltraPlus?.status, c.corviaVeltraPlus?.roadmap.map((stage) => stage.status)],
+      ['corvia_veltra_plus_challenge', 'ongoing', ['inactive', 'active', 'active', 'inactive']],
+    ],
+    [
+      'strida',
+      (c) => [c.ui, c.strida?.rsvp?.isEnabled, c.strida?.englishTncUrl, c.strida?.bmTncUrl],
+      ['corvia', true, 'https://www.strida.example.com/terms-en', 'https://www.strida.example.com/terms-bm'],
+    ],
+    [
+      'healthMetrics',
+      (c) => c.healthMetrics?.progress.map((phase) => c.healthMetrics?.submissionFor(phase)?.name ?? null),
+      ['Baseline Submission', null, 'Final Assessment'],
+    ],
     ['bmi', (c) => [c.bmiDetails?.weight, c.bmiDetails?.status], [61.5, BmiLevelStatus.normal]],
     ['private', (c) => [c.joinType, c.hasJoined, c.enableShare], ['by_code', false, false]],
-    ['flagged', (c) => [c.isRank, c.temporarilyFlagged, c.registrationEndDate, c.terms.includes('<script>')], [true, true, '2026-12-26T23:59:59.000+08:00', true]],
-    ['free', (c) => [c.isSolo, c.hasJoined, c.joinType, c.premiumData, c.requiresTnc, c.categoryOptions.length, c.hasMerchandise], [true, false, 'public', null, false, 0, false]],
+    [
+      'flagged',
+      (c) => [c.isRank, c.temporarilyFlagged, c.registrationEndDate, c.terms.includes('<script>')],
+      [true, true, '2026-12-26T23:59:59.000+08:00', true],
+    ],
+    [
+      'free',
+      (c) => [c.isSolo, c.hasJoined, c.joinType, c.premiumData, c.requiresTnc, c.categoryOptions.length, c.hasMerchandise],
+      [true, false, 'public', null, false, 0, false],
+    ],
     ['openTeam', (c) => [c.isTeam, c.hasJoined, c.teamInfo, c.categoryOptions.length], [true, false, null, 2]],
     ['ended', (c) => [c.hasJoined, c.endDate], [false, '2026-12-20']],
     ['registrationClosed', (c) => [c.hasJoined, c.registrationEndDate, c.endDate], [false, '2026-12-20T23:59:59.000+08:00', '2027-01-15']],
     ['hostCycling', (c) => [c.hasJoined, c.joinType, c.activityType], [false, 'by_code', 'cycling_challenge']],
-    ['pointsStory', (c) => [c.isPoints, c.gallery?.enableUpload, c.hasMediaThemes, c.videoGallery, c.pointsChallenge?.healthCarnivalId, c.hasQuiz], [true, true, true, null, null, false]],
+    [
+      'pointsStory',
+      (c) => [c.isPoints, c.gallery?.enableUpload, c.hasMediaThemes, c.videoGallery, c.pointsChallenge?.healthCarnivalId, c.hasQuiz],
+      [true, true, true, null, null, false],
+    ],
     ['teamCarnival', (c) => [c.isTeam, c.teamInfo?.id, c.teamInfo?.healthCarnivalId, c.teamInfo?.showFinalMedalLeaderboard], [true, 77, 15, true]],
   ])('the %s challenge reads as that kind', (kind, facts, expected) => {
     expect(facts(readChallenge(challengeJsonsByKind[kind]))).toEqual(expected);
@@ -103,8 +171,18 @@ describe('challenge fixtures', () => {
   });
 
   it.each<[string, JsonObject, (detail: ReturnType<ChallengeDetailModel['toEntity']>) => unknown, unknown]>([
-    ['a paid entry awaiting payment', paidEntryDetailAnswerJson, (d) => [d.userStatus, d.paymentOptionId, d.paymentInfo?.id, d.challenge?.premium], ['pending_payment', paymentOptionIds.standard, 17, true]],
-    ['a challenge behind a required one', requiredChallengeDetailAnswerJson, (d) => [d.isAlreadyJoinedRequiredChallenge, d.requiredChallengeId], [false, paidEntryChallengeId]],
+    [
+      'a paid entry awaiting payment',
+      paidEntryDetailAnswerJson,
+      (d) => [d.userStatus, d.paymentOptionId, d.paymentInfo?.id, d.challenge?.premium],
+      ['pending_payment', paymentOptionIds.standard, 17, true],
+    ],
+    [
+      'a challenge behind a required one',
+      requiredChallengeDetailAnswerJson,
+      (d) => [d.isAlreadyJoinedRequiredChallenge, d.requiredChallengeId],
+      [false, paidEntryChallengeId],
+    ],
     ['the private-code lookup', privateCodeAnswerJson, (d) => [d.joinType, d.challenge?.joinType], ['by_code', 'by_code']],
     ['merchandise beside the challenge, before the client merges it', merchandiseBesideChallengeAnswerJson, (d) => d.challenge?.hasMerchandise, false],
   ])('the detail answer of %s reads', (_, json, facts, expected) => {
@@ -145,7 +223,9 @@ describe('challenge fixtures', () => {
     const rank = ChallengeRankLeaderboardModel.fromJson(rankLeaderboardAnswerJson(2)).toEntity();
     const logs = pointLogsAnswerJson(2);
 
-    expect([points.leaderboard?.length, points.metadata?.totalPages, points.metadata?.phases?.length, points.currentUserRankDetails?.rank]).toEqual([2, 2, 3, 9]);
+    expect([points.leaderboard?.length, points.metadata?.totalPages, points.metadata?.phases?.length, points.currentUserRankDetails?.rank]).toEqual([
+      2, 2, 3, 9,
+    ]);
     expect([rank.myRank, rank.currentPage, rank.rankers.length]).toEqual([37, 2, 2]);
     expect((logs.user_challenge_points as JsonObject[]).map((log) => ChallengePointLogModel.fromJson(log).toEntity().points)).toEqual([20]);
   });
@@ -168,7 +248,11 @@ describe('challenge fixtures', () => {
     const certificates = (generatedECertificatesAnswerJson.e_certificates as JsonObject[]).map((json) => ChallengeECertificateModel.fromJson(json).toEntity());
 
     expect([first?.hasMore, first?.toEntity().medals.length, second?.hasMore, second?.toEntity().medals.length]).toEqual([true, 6, false, 1]);
-    expect(banners.map((banner) => [banner.priority, banner.type])).toEqual([[2, 'challenge'], [1, 'web'], [3, '']]);
+    expect(banners.map((banner) => [banner.priority, banner.type])).toEqual([
+      [2, 'challenge'],
+      [1, 'web'],
+      [3, ''],
+    ]);
     expect(certificates.map((certificate) => certificate.enabled)).toEqual([true, true]);
   });
 });

@@ -8,8 +8,7 @@ export async function bodyOf(request: Request): Promise<Body> {
 
 /** One part of a multipart body as the stand-in records it: a text field, or a file by name, type and size. */
 export type RecordedUploadPart =
-  | { readonly name: string; readonly value: string }
-  | { readonly name: string; readonly fileName: string; readonly type: string; readonly size: number };
+  { readonly name: string; readonly value: string } | { readonly name: string; readonly fileName: string; readonly type: string; readonly size: number };
 
 /** The parts of a multipart body in order; a body that does not read as a form has none. */
 export async function formPartsOf(request: Request): Promise<RecordedUploadPart[]> {

@@ -11,7 +11,11 @@ export interface NotedRequest {
  * handlers behind it (put it in front with `server.use`); while `until` is pending, the
  * request waits for its answer.
  */
-export function noteRequests(method: 'post' | 'put' | 'patch', url: string, { until }: { readonly until?: Promise<void> } = {}): { readonly handler: RequestHandler; readonly noted: NotedRequest[] } {
+export function noteRequests(
+  method: 'post' | 'put' | 'patch',
+  url: string,
+  { until }: { readonly until?: Promise<void> } = {},
+): { readonly handler: RequestHandler; readonly noted: NotedRequest[] } {
   const noted: NotedRequest[] = [];
   const handler = http[method](url, async ({ request }) => {
     const text = await request.clone().text();

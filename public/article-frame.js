@@ -40,9 +40,12 @@
       if (node instanceof HTMLMetaElement && node.httpEquiv) return;
       document.head.appendChild(document.adoptNode(node));
     });
-    document.body.replaceChildren.apply(document.body, Array.prototype.slice.call(incoming.body.childNodes).map(function (/** @type {Node} */ node) {
-      return document.adoptNode(node);
-    }));
+    document.body.replaceChildren.apply(
+      document.body,
+      Array.prototype.slice.call(incoming.body.childNodes).map(function (/** @type {Node} */ node) {
+        return document.adoptNode(node);
+      }),
+    );
     document.querySelectorAll('img[data-avatar-fallback]').forEach(function (image) {
       image.addEventListener('error', function useFallback() {
         image.removeEventListener('error', useFallback);

@@ -33,11 +33,21 @@
     var webkit = /** @type {any} */ (window).webkit;
     var iosHandler = webkit && webkit.messageHandlers && webkit.messageHandlers.vantiroBridge;
     if (iosHandler && typeof iosHandler.postMessage === 'function') {
-      return { name: /** @type {const} */ ('ios'), post: /** @param {string} text */ function (text) { iosHandler.postMessage(text); } };
+      return {
+        name: /** @type {const} */ ('ios'),
+        post: /** @param {string} text */ function (text) {
+          iosHandler.postMessage(text);
+        },
+      };
     }
     var android = /** @type {any} */ (window).VantiroBridgeAndroid;
     if (android && typeof android.postMessage === 'function') {
-      return { name: /** @type {const} */ ('android'), post: /** @param {string} text */ function (text) { android.postMessage(text); } };
+      return {
+        name: /** @type {const} */ ('android'),
+        post: /** @param {string} text */ function (text) {
+          android.postMessage(text);
+        },
+      };
     }
     if (devHostOrigin && window.parent !== window) {
       var origin = devHostOrigin;
@@ -48,7 +58,9 @@
       });
       return {
         name: /** @type {const} */ ('devFrame'),
-        post: /** @param {string} text */ function (text) { window.parent.postMessage({ vantiroBridge: text }, origin); },
+        post: /** @param {string} text */ function (text) {
+          window.parent.postMessage({ vantiroBridge: text }, origin);
+        },
       };
     }
     return { name: /** @type {const} */ ('none'), post: function () {} };
@@ -81,7 +93,9 @@
   /** @param {Record<string, unknown>} message */
   function hold(message) {
     var channel = typeof message.channel === 'string' ? message.channel : '';
-    var sameChannel = held.filter(function (entry) { return entry.channel === channel; });
+    var sameChannel = held.filter(function (entry) {
+      return entry.channel === channel;
+    });
     if (sameChannel.length >= HOLD_PER_CHANNEL) {
       var oldest = sameChannel[0];
       held.splice(held.indexOf(/** @type {any} */ (oldest)), 1);
@@ -109,14 +123,18 @@
     var drained = held;
     held = [];
     handler = moduleHandler;
-    drained.forEach(function (entry) { moduleHandler(entry.message); });
+    drained.forEach(function (entry) {
+      moduleHandler(entry.message);
+    });
     transport.post(JSON.stringify({ type: 'ready' }));
   }
 
   window.__vantiroBridge = {
     receive: receive,
     install: install,
-    postToHost: /** @param {string} text */ function (text) { transport.post(text); },
+    postToHost: /** @param {string} text */ function (text) {
+      transport.post(text);
+    },
     transportName: transport.name,
   };
 })();

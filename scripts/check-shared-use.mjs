@@ -79,9 +79,14 @@ function globToRegExp(pattern) {
 const allowed = allowList.map(globToRegExp);
 
 const usersOf = new Map();
-for (const feature of fs.readdirSync(featuresDir, { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name)) {
+for (const feature of fs
+  .readdirSync(featuresDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)) {
   const reached = new Set();
-  const pending = listFiles(path.join(featuresDir, feature)).filter((file) => !isTestCode(file)).flatMap((file) => [...importedFiles(file)].filter(isShared));
+  const pending = listFiles(path.join(featuresDir, feature))
+    .filter((file) => !isTestCode(file))
+    .flatMap((file) => [...importedFiles(file)].filter(isShared));
   while (pending.length > 0) {
     const file = pending.pop();
     if (reached.has(file)) continue;

@@ -20,7 +20,10 @@ if (!routeName || !/^[A-Z][A-Za-z0-9]*Route$/.test(routeName)) fail('name the ro
 
 const camel = name.replace(/-([a-z0-9])/g, (_, letter) => letter.toUpperCase());
 const pascal = camel[0].toUpperCase() + camel.slice(1);
-const title = name.split('-').map((word) => word[0].toUpperCase() + word.slice(1)).join(' ');
+const title = name
+  .split('-')
+  .map((word) => word[0].toUpperCase() + word.slice(1))
+  .join(' ');
 const featureDir = join(root, 'src/features', name);
 
 /** The catalogue file that declares the route, and the route's path. */
@@ -29,7 +32,12 @@ function findRoute() {
   for (const file of readdirSync(routesDir).filter((entry) => entry.endsWith('-routes.ts'))) {
     const source = readFileSync(join(routesDir, file), 'utf8');
     const declaration = new RegExp(`export const ${routeName} = declareRoute\\(\\{[^]*?path: '([^']+)'`).exec(source);
-    if (declaration) return { module: `@/shared/routes/${file.replace(/\.ts$/, '')}`, path: declaration[1], hasArgs: new RegExp(`export const ${routeName}Args\\b`).test(source) };
+    if (declaration)
+      return {
+        module: `@/shared/routes/${file.replace(/\.ts$/, '')}`,
+        path: declaration[1],
+        hasArgs: new RegExp(`export const ${routeName}Args\\b`).test(source),
+      };
   }
   fail(`no route named ${routeName} is declared in src/shared/routes: declare it there first`);
 }
@@ -189,7 +197,11 @@ insertAfterLast('mocks/handlers.ts', /^import .*;\n/gm, `import { ${camel}Handle
 // The list ends with a comma on its own line; the new handlers take the next line.
 insertAfterLast('mocks/handlers.ts', /export const handlers: RequestHandler\[\] = \[[^\]]*,\n/g, `  ...${camel}Handlers,\n`);
 insertAfterLast('mocks/handlers.ts', /\{ name: '[^']+', scenarios: \w+ \}/g, `, { name: '${title}', scenarios: ${camel}Scenarios }`);
-insertAfterLast('src/app/features.ts', /^import \{ \w+Feature \} from '@\/features\/[^']+';\n/gm, `import { ${camel}Feature } from '@/features/${name}/feature';\n`);
+insertAfterLast(
+  'src/app/features.ts',
+  /^import \{ \w+Feature \} from '@\/features\/[^']+';\n/gm,
+  `import { ${camel}Feature } from '@/features/${name}/feature';\n`,
+);
 insertAfterLast('src/app/features.ts', /^ {2}\w+Feature,\n/gm, `  ${camel}Feature,\n`);
 
 console.log(`\nThe feature "${name}" shows its first screen on ${route.path}. Next: its data layer under data/ and domain/,`);

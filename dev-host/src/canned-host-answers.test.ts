@@ -8,7 +8,9 @@ const BRIDGE = 'com.vantiro/bridge';
 
 function hostAnswering(mode: AnswerMode) {
   const handlers = new Map<string, HostMethodHandler>();
-  installCannedAnswers({ handle: (channel, method, handler) => void handlers.set(`${channel} ${method}`, handler) }, () => mode, { reactions: onDemandCheckoutReactions });
+  installCannedAnswers({ handle: (channel, method, handler) => void handlers.set(`${channel} ${method}`, handler) }, () => mode, {
+    reactions: onDemandCheckoutReactions,
+  });
   return (method: string, args: unknown) => handlers.get(`${BRIDGE} ${method}`)!(args) as HostAnswer;
 }
 

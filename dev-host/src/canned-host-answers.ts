@@ -39,7 +39,8 @@ export const ON_DEMAND_CALL_SCREEN = 'onDemandZoomCall';
 const HOST_LINK_SCREEN = 'deeplink';
 
 /** A host error for a request of `screen`; every other native screen opens. */
-const failsOnScreen = (screen: string, code: string, message: string) => (args: unknown) => (screenNameOf(args) === screen ? hostError(code, message) : answered(null));
+const failsOnScreen = (screen: string, code: string, message: string) => (args: unknown) =>
+  screenNameOf(args) === screen ? hostError(code, message) : answered(null);
 
 /** The profile a host's Facebook login gives, in the keys the module reads. */
 const facebookProfile = {
@@ -75,7 +76,10 @@ export const cannedCalls: readonly CannedCall[] = [
     channel: BRIDGE,
     method: 'socialLogin',
     success: () => facebookProfile,
-    variants: { cancelled: () => answered({ status: 'cancelled' }), error: () => answered({ status: 'error', message: 'The Facebook sign-in did not finish' }) },
+    variants: {
+      cancelled: () => answered({ status: 'cancelled' }),
+      error: () => answered({ status: 'error', message: 'The Facebook sign-in did not finish' }),
+    },
   },
   {
     channel: BRIDGE,
@@ -114,13 +118,21 @@ export const cannedCalls: readonly CannedCall[] = [
   { channel: BRIDGE, method: 'syncWearableData', success: () => ({ status: 'success' }) },
   { channel: BRIDGE, method: 'unsyncWearable', success: () => ({ status: 'success' }) },
   { channel: BRIDGE, method: 'syncHealthData', success: () => ({ status: 'success' }) },
-  { channel: BRIDGE, method: 'createHealthDataWearable', success: () => ({ status: 'success', id: 31, name: 'Apple Health', sync_time: new Date().toISOString() }) },
+  {
+    channel: BRIDGE,
+    method: 'createHealthDataWearable',
+    success: () => ({ status: 'success', id: 31, name: 'Apple Health', sync_time: new Date().toISOString() }),
+  },
   { channel: PLATFORM, method: 'openUrl', success: (args) => (window.open(String((args as { url?: unknown }).url), '_blank', 'noopener'), true) },
   { channel: PLATFORM, method: 'canOpenUrl', success: () => true },
   { channel: PLATFORM, method: 'share', success: () => true },
   { channel: PLATFORM, method: 'saveToGallery', success: () => true },
   { channel: PLATFORM, method: 'secureStorageRead', success: (args) => secureStore.get(keyOf(args)) ?? null },
-  { channel: PLATFORM, method: 'secureStorageWrite', success: (args) => (secureStore.set(keyOf(args), String((args as { value?: unknown }).value ?? '')), null) },
+  {
+    channel: PLATFORM,
+    method: 'secureStorageWrite',
+    success: (args) => (secureStore.set(keyOf(args), String((args as { value?: unknown }).value ?? '')), null),
+  },
   { channel: PLATFORM, method: 'secureStorageDelete', success: (args) => (secureStore.delete(keyOf(args)), null) },
   { channel: PLATFORM, method: 'secureStorageContains', success: (args) => secureStore.has(keyOf(args)) },
   { channel: PLATFORM, method: 'biometricCapability', success: () => ({ available: true, enrolled: true, kind: 'face' }) },

@@ -10,19 +10,27 @@ describe('the chat client of the development host', () => {
   it.each([
     ['health-coach', healthCoachSessionJson.twilio_sid, COACH_IDENTITY],
     ['teleconsultation', tcChatSessionJson.twilio_sid, TELECONSULT_DOCTOR_IDENTITY],
-  ])('numbers the pushed messages of the %s conversation after its history, and repeats the last one under its sid', (_conversation, conversationSid, otherSide) => {
-    const client = new HostChatClient();
-    client.connected({ accessToken: 'token', conversationSid });
-    const history = client.history(NOW);
-    const pushed = [client.reply(NOW), client.own(NOW)];
-    const messages = [...history, ...pushed, client.repeated()!].map((message) => TwilioMessage.fromMap(message));
+  ])(
+    'numbers the pushed messages of the %s conversation after its history, and repeats the last one under its sid',
+    (_conversation, conversationSid, otherSide) => {
+      const client = new HostChatClient();
+      client.connected({ accessToken: 'token', conversationSid });
+      const history = client.history(NOW);
+      const pushed = [client.reply(NOW), client.own(NOW)];
+      const messages = [...history, ...pushed, client.repeated()!].map((message) => TwilioMessage.fromMap(message));
 
-    expect(messages.map((message) => message.index)).toEqual([...history.map((_message, index) => index), history.length, history.length + 1, history.length + 1]);
-    expect(new Set(messages.map((message) => message.sid)).size).toBe(messages.length - 1);
-    expect(messages.slice(-3).map((message) => message.author)).toEqual([otherSide, CHAT_USER_IDENTITY, CHAT_USER_IDENTITY]);
-    expect(new Set(history.map((message) => message.author))).toEqual(new Set([otherSide, CHAT_USER_IDENTITY]));
-    expect(messages.at(-1)?.dateCreated).toEqual(new Date(NOW));
-  });
+      expect(messages.map((message) => message.index)).toEqual([
+        ...history.map((_message, index) => index),
+        history.length,
+        history.length + 1,
+        history.length + 1,
+      ]);
+      expect(new Set(messages.map((message) => message.sid)).size).toBe(messages.length - 1);
+      expect(messages.slice(-3).map((message) => message.author)).toEqual([otherSide, CHAT_USER_IDENTITY, CHAT_USER_IDENTITY]);
+      expect(new Set(history.map((message) => message.author))).toEqual(new Set([otherSide, CHAT_USER_IDENTITY]));
+      expect(messages.at(-1)?.dateCreated).toEqual(new Date(NOW));
+    },
+  );
 
   it('repeats nothing before the first push of a connection', () => {
     const client = new HostChatClient();

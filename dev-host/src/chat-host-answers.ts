@@ -49,7 +49,11 @@ export function cannedChatHistory(now: number): HostChatMessage[] {
   return [
     message(0, COACH_IDENTITY, 'Hello! I am Aina, your health coach. How are your meals going?', now - 90 * MINUTE_MS),
     message(1, CHAT_USER_IDENTITY, 'Mostly fine, but I snack a lot in the evening.', now - 80 * MINUTE_MS),
-    message(2, COACH_IDENTITY, 'That is common. Here is a meal plan to start with.', now - 60 * MINUTE_MS, { type: 'application/pdf', fileName: 'meal-plan.pdf', url: `${DOCUMENTS}/documents/letter.pdf` }),
+    message(2, COACH_IDENTITY, 'That is common. Here is a meal plan to start with.', now - 60 * MINUTE_MS, {
+      type: 'application/pdf',
+      fileName: 'meal-plan.pdf',
+      url: `${DOCUMENTS}/documents/letter.pdf`,
+    }),
     message(3, CHAT_USER_IDENTITY, 'Thank you, I will try it.', now - 5 * MINUTE_MS),
   ];
 }
@@ -74,7 +78,12 @@ const LONG_HISTORY_SIZE = 250;
 /** A conversation of 250 messages, a minute apart, of which the last `count` (the module asks for 100 more at each older load). */
 export function longChatHistory(now: number, count: number): HostChatMessage[] {
   const all = Array.from({ length: LONG_HISTORY_SIZE }, (_unused, index) =>
-    teleconsultMessage(index, index % 2 === 0 ? CHAT_USER_IDENTITY : TELECONSULT_DOCTOR_IDENTITY, `Message ${index + 1} of ${LONG_HISTORY_SIZE}`, now - (LONG_HISTORY_SIZE - index) * MINUTE_MS),
+    teleconsultMessage(
+      index,
+      index % 2 === 0 ? CHAT_USER_IDENTITY : TELECONSULT_DOCTOR_IDENTITY,
+      `Message ${index + 1} of ${LONG_HISTORY_SIZE}`,
+      now - (LONG_HISTORY_SIZE - index) * MINUTE_MS,
+    ),
   );
   return all.slice(Math.max(0, LONG_HISTORY_SIZE - count));
 }

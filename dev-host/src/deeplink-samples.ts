@@ -12,7 +12,13 @@ const link = (path: string): string => `${environmentAddresses.staging.deeplinkB
 
 /** Links a host hands over with "handleDeeplink", on fixtures of the backend stand-in. */
 export const deeplinkSamples: readonly DeeplinkSample[] = [
-  { label: `Team invitation (${teamlessChallengeId}, ${invitationTeamCode})`, link: link(`team-challenge/${teamlessChallengeId}/invite/${invitationTeamCode}`) },
-  { label: `Story ${linkedStoryId} of challenge ${storyGalleryChallengeId} (page 3)`, link: link(`challenge-story/${storyGalleryChallengeId}/${linkedStoryId}`) },
+  {
+    label: `Team invitation (${teamlessChallengeId}, ${invitationTeamCode})`,
+    link: link(`team-challenge/${teamlessChallengeId}/invite/${invitationTeamCode}`),
+  },
+  {
+    label: `Story ${linkedStoryId} of challenge ${storyGalleryChallengeId} (page 3)`,
+    link: link(`challenge-story/${storyGalleryChallengeId}/${linkedStoryId}`),
+  },
   { label: `Story gallery of challenge ${storyGalleryChallengeId}`, link: link(`challenge-story/${storyGalleryChallengeId}`) },
 ];

@@ -11,7 +11,16 @@ import { storyGalleryFailureStatuses, storyGalleryScenarios } from '../../mocks/
 import { storyTeamRole, storyUploadFailureStatuses, storyUploadScenarios } from '../../mocks/handlers/story-my-team';
 import { teleconsultAnswerShapes } from './teleconsult-operations/teleconsult-answer-shapes';
 import type { DevHostEntry } from '../../src/core/features/feature-definition';
-import { DEV_ACCOUNT_PAGES_PATH, DEV_CHALLENGE_COMPONENTS_PATH, DEV_CHALLENGE_MERCHANDISE_PATH, DEV_KIT_GALLERY_PATH, DEV_STORY_SUBMISSION_PATH, DEV_TELECONSULT_BOOKING_PATH, DEV_TELECONSULT_OPERATIONS_PATH, DEV_TELECONSULT_SESSIONS_PATH } from '../../src/shared/routes/path-screens';
+import {
+  DEV_ACCOUNT_PAGES_PATH,
+  DEV_CHALLENGE_COMPONENTS_PATH,
+  DEV_CHALLENGE_MERCHANDISE_PATH,
+  DEV_KIT_GALLERY_PATH,
+  DEV_STORY_SUBMISSION_PATH,
+  DEV_TELECONSULT_BOOKING_PATH,
+  DEV_TELECONSULT_OPERATIONS_PATH,
+  DEV_TELECONSULT_SESSIONS_PATH,
+} from '../../src/shared/routes/path-screens';
 import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
 import { CHAT_MESSAGES_CHANNEL, hostChatClient, type HostChatMessage } from './chat-host-answers';
 import { onDemandSocketAnswers, type OnDemandSocketAnswer } from '../../mocks/handlers/teleconsult/on-demand-socket-script';
@@ -58,7 +67,17 @@ const featureEntrySections = Object.entries(
 const backendAreaGroups = groupByLabel(backendAreas, (area) => area.name, firstWord);
 
 /** A drop-down of presets by their labels. */
-function PresetSelect<Preset extends { readonly label: string }>({ label, presets, chosen, onChoose }: { label: string; presets: readonly Preset[]; chosen: Preset; onChoose: (preset: Preset) => void }) {
+function PresetSelect<Preset extends { readonly label: string }>({
+  label,
+  presets,
+  chosen,
+  onChoose,
+}: {
+  label: string;
+  presets: readonly Preset[];
+  chosen: Preset;
+  onChoose: (preset: Preset) => void;
+}) {
   return (
     <label>
       {label}{' '}
@@ -97,7 +116,10 @@ export function DevHostApp() {
     const signInPath = new HostSignInPath(created, sender, () => setFrameKey((key) => key + 1));
     installHostHttp(created);
     const behaviour = signInPath.behaviour;
-    installCannedAnswers(created, (callId) => answerModes.get(callId) ?? 'success', { ...behaviour, reactions: { ...behaviour.reactions, ...onDemandCheckoutReactions } });
+    installCannedAnswers(created, (callId) => answerModes.get(callId) ?? 'success', {
+      ...behaviour,
+      reactions: { ...behaviour.reactions, ...onDemandCheckoutReactions },
+    });
     return { connection: created, routes: sender, path: signInPath };
   });
   const [, setSessionRevision] = useState(0);
@@ -159,7 +181,14 @@ export function DevHostApp() {
       <div className="dev-host__panel">
         <header className="dev-host__header">
           <h1>Development host</h1>
-          <input type="search" className="dev-host__filter" aria-label="Filter the panel" placeholder="Filter presets, screens, answers…" value={filter} onChange={(event) => setFilter(event.target.value)} />
+          <input
+            type="search"
+            className="dev-host__filter"
+            aria-label="Filter the panel"
+            placeholder="Filter presets, screens, answers…"
+            value={filter}
+            onChange={(event) => setFilter(event.target.value)}
+          />
         </header>
         <PanelFilterContext.Provider value={panelQuery(filter)}>
           <PanelSection title="Session" defaultOpen>
@@ -192,7 +221,11 @@ export function DevHostApp() {
               <button type="button" onClick={() => path.signInWith(homeUser.session, homeDashboard.build?.(new Date()) ?? null)}>
                 Sign in
               </button>
-              <button type="button" disabled={homeDashboard.build === null} onClick={() => homeDashboard.build && path.sendDashboard(homeDashboard.build(new Date()))}>
+              <button
+                type="button"
+                disabled={homeDashboard.build === null}
+                onClick={() => homeDashboard.build && path.sendDashboard(homeDashboard.build(new Date()))}
+              >
                 Send dashboard
               </button>
             </div>
@@ -333,11 +366,18 @@ export function DevHostApp() {
             </div>
           </PanelSection>
           <PanelSection title="Teleconsultation">
-            <PresetButtons title="Teleconsultation" presets={teleconsultPresets} onChoose={(preset) => void routes.sendAnew(preset.route, preset.arguments())} />
+            <PresetButtons
+              title="Teleconsultation"
+              presets={teleconsultPresets}
+              onChoose={(preset) => void routes.sendAnew(preset.route, preset.arguments())}
+            />
             <div className="dev-host__group" role="group" aria-label="Teleconsultation answers">
               <label>
                 On-demand socket{' '}
-                <select defaultValue={onDemandSocketScript.answer} onChange={(event) => onDemandSocketScript.choose(event.target.value as OnDemandSocketAnswer)}>
+                <select
+                  defaultValue={onDemandSocketScript.answer}
+                  onChange={(event) => onDemandSocketScript.choose(event.target.value as OnDemandSocketAnswer)}
+                >
                   {onDemandSocketAnswers.map((choice) => (
                     <option key={choice.answer} value={choice.answer}>
                       {choice.label}
@@ -356,7 +396,10 @@ export function DevHostApp() {
               </label>
               <label>
                 On-demand payment methods{' '}
-                <select defaultValue="several" onChange={(event) => teleconsultOnDemandBookingAnswers.paymentMethods(event.target.value === 'one' ? 'one' : 'several')}>
+                <select
+                  defaultValue="several"
+                  onChange={(event) => teleconsultOnDemandBookingAnswers.paymentMethods(event.target.value === 'one' ? 'one' : 'several')}
+                >
                   <option value="several">several</option>
                   <option value="one">one</option>
                 </select>
@@ -382,15 +425,21 @@ export function DevHostApp() {
                 </select>
               </label>
               <span className="dev-host__area-note">
-                the socket's answer holds for connections opened next; a successful on-demand checkout starts the doctor search; checkout and video-call answers are under Host answers
+                the socket's answer holds for connections opened next; a successful on-demand checkout starts the doctor search; checkout and video-call answers
+                are under Host answers
               </span>
             </div>
           </PanelSection>
           <PanelSection title="Teleconsult discovery">
-            <PresetButtons title="Teleconsult discovery" presets={teleconsultDiscoveryPresets} onChoose={(preset) => void openTeleconsultDiscoveryPreset(preset, path)} />
+            <PresetButtons
+              title="Teleconsult discovery"
+              presets={teleconsultDiscoveryPresets}
+              onChoose={(preset) => void openTeleconsultDiscoveryPreset(preset, path)}
+            />
             <div className="dev-host__group">
               <span className="dev-host__area-note">
-                signed in as the demo user unless a session is held (a dashboard that bars teleconsult is let in again); a guest reloads the module; the profiles are of General Health doctors
+                signed in as the demo user unless a session is held (a dashboard that bars teleconsult is let in again); a guest reloads the module; the
+                profiles are of General Health doctors
               </span>
             </div>
           </PanelSection>
@@ -410,7 +459,12 @@ export function DevHostApp() {
           </PanelSection>
           <PanelSection title="Backend">
             {backendAreaGroups.map((group) => (
-              <div key={group.name ?? ''} className={group.name ? 'dev-host__group dev-host__group--fields dev-host__group--titled' : 'dev-host__group dev-host__group--fields'} role="group" aria-label={group.name ?? 'Backend'}>
+              <div
+                key={group.name ?? ''}
+                className={group.name ? 'dev-host__group dev-host__group--fields dev-host__group--titled' : 'dev-host__group dev-host__group--fields'}
+                role="group"
+                aria-label={group.name ?? 'Backend'}
+              >
                 {group.items.map((area) => (
                   <label key={area.name}>
                     {area.name}{' '}
@@ -436,7 +490,10 @@ export function DevHostApp() {
               </label>
               <label>
                 Address saves{' '}
-                <select defaultValue="taken" onChange={(event) => (event.target.value === 'refused' ? accountAddressAnswers.refuseSaves() : accountAddressAnswers.acceptSaves())}>
+                <select
+                  defaultValue="taken"
+                  onChange={(event) => (event.target.value === 'refused' ? accountAddressAnswers.refuseSaves() : accountAddressAnswers.acceptSaves())}
+                >
                   <option value="taken">taken</option>
                   <option value="refused">refused (422)</option>
                 </select>
@@ -451,7 +508,10 @@ export function DevHostApp() {
               </label>
               <label>
                 Photo gallery and team answers{' '}
-                <select defaultValue="right" onChange={(event) => (event.target.value === 'wrong' ? challengeGalleryAnswers.wrongBodyKind() : challengeGalleryAnswers.rightBodyKind())}>
+                <select
+                  defaultValue="right"
+                  onChange={(event) => (event.target.value === 'wrong' ? challengeGalleryAnswers.wrongBodyKind() : challengeGalleryAnswers.rightBodyKind())}
+                >
                   <option value="right">of their own kind</option>
                   <option value="wrong">of the wrong kind (lists for objects, an object for the payment list)</option>
                 </select>
@@ -468,7 +528,10 @@ export function DevHostApp() {
               {discoveryAnswerSwitches.map((answerSwitch) => (
                 <label key={answerSwitch.name}>
                   {answerSwitch.label}{' '}
-                  <select value={discoveryChoices[answerSwitch.name]} onChange={(event) => discoveryAnswerChoices.choose(answerSwitch.name, event.target.value)}>
+                  <select
+                    value={discoveryChoices[answerSwitch.name]}
+                    onChange={(event) => discoveryAnswerChoices.choose(answerSwitch.name, event.target.value)}
+                  >
                     {answerSwitch.choices.map((choice) => (
                       <option key={choice.value} value={choice.value}>
                         {choice.label}
@@ -489,35 +552,35 @@ export function DevHostApp() {
             </div>
           </PanelSection>
           <PanelSection title="Host answers">
-              <table className="dev-host__table">
-                <tbody>
-                  {cannedCalls.map((call) => {
-                    const id = cannedCallId(call);
-                    return (
-                      <tr key={id}>
-                        <td>{call.channel.replace('com.vantiro/', '')}</td>
-                        <td>{call.method}</td>
-                        <td>
-                          <select
-                            aria-label={`Answer to ${call.method}`}
-                            value={modes[id] ?? 'success'}
-                            onChange={(event) => setMode(id, event.target.value as AnswerMode)}
-                          >
-                            <option value="success">success</option>
-                            {Object.keys(call.variants ?? {}).map((name) => (
-                              <option key={name} value={`variant:${name}`}>
-                                {name}
-                              </option>
-                            ))}
-                            <option value="hostError">host error</option>
-                            <option value="noHandler">no handler</option>
-                          </select>
-                        </td>
-                      </tr>
-                    );
-                  })}
-                </tbody>
-              </table>
+            <table className="dev-host__table">
+              <tbody>
+                {cannedCalls.map((call) => {
+                  const id = cannedCallId(call);
+                  return (
+                    <tr key={id}>
+                      <td>{call.channel.replace('com.vantiro/', '')}</td>
+                      <td>{call.method}</td>
+                      <td>
+                        <select
+                          aria-label={`Answer to ${call.method}`}
+                          value={modes[id] ?? 'success'}
+                          onChange={(event) => setMode(id, event.target.value as AnswerMode)}
+                        >
+                          <option value="success">success</option>
+                          {Object.keys(call.variants ?? {}).map((name) => (
+                            <option key={name} value={`variant:${name}`}>
+                              {name}
+                            </option>
+                          ))}
+                          <option value="hostError">host error</option>
+                          <option value="noHandler">no handler</option>
+                        </select>
+                      </td>
+                    </tr>
+                  );
+                })}
+              </tbody>
+            </table>
           </PanelSection>
         </PanelFilterContext.Provider>
       </div>

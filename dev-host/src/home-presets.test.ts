@@ -9,7 +9,8 @@ import { UserModel } from '@/shared/data/models/user-model';
 import { homeDashboardPresets, homeUserPresets } from './home-presets';
 
 const dashboardPreset = (label: string) => homeDashboardPresets.find((preset) => preset.label === label)!;
-const userOf = (label: string) => UserModel.fromJson(homeUserPresets.find((preset) => preset.label.startsWith(label))!.session.userData as JsonObject).toEntity();
+const userOf = (label: string) =>
+  UserModel.fromJson(homeUserPresets.find((preset) => preset.label.startsWith(label))!.session.userData as JsonObject).toEntity();
 
 /** The home state a signed-in demo user gets from the preset sent at `clock` (local time). */
 function homeStateAt(label: string, clock: Date, user = userOf('Demo user')): HomeState {

@@ -26,7 +26,10 @@ function localStamp(date: Date): string {
 
 const noonBefore = (now: Date) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12);
 
-const withMoodAt = (dashboard: Json, loggedAt: Date): Json => ({ ...dashboard, latest_mood: { ...northwindHomeDashboardJson.latest_mood, date: localStamp(loggedAt) } });
+const withMoodAt = (dashboard: Json, loggedAt: Date): Json => ({
+  ...dashboard,
+  latest_mood: { ...northwindHomeDashboardJson.latest_mood, date: localStamp(loggedAt) },
+});
 
 /** Every "…_enabled" and "show_…" switch off; a missing switch would count as on for some. */
 function switchesOff(dashboard: Json): Json {
@@ -61,12 +64,18 @@ const demoUserWith = (changes: Json): HostSession => ({ authToken: demoAuthToken
 export const homeUserPresets: readonly UserPreset[] = [
   { label: 'Demo user', session: demoUserWith({}) },
   { label: 'Without employer', session: demoUserWith({ employee: null, employers: [] }) },
-  { label: `Employer ${moduleEmployerCode} (the module's own pages)`, session: demoUserWith({ employers: [{ ...demoEmployer, code_number: moduleEmployerCode }] }) },
+  {
+    label: `Employer ${moduleEmployerCode} (the module's own pages)`,
+    session: demoUserWith({ employers: [{ ...demoEmployer, code_number: moduleEmployerCode }] }),
+  },
   { label: 'Unverified phone (PIN before My Rewards)', session: demoUserWith({ verified: false }) },
   { label: 'No e-mail (add-email before the portals)', session: demoUserWith({ email: null }) },
   { label: 'No phone number (teleconsult phone gate)', session: demoUserWith({ phone: null, verified: false }) },
   { label: 'No identity number (teleconsult identity gate)', session: demoUserWith({ identification_number: null, identification_type: null }) },
-  { label: 'Nothing verified (every teleconsult gate)', session: demoUserWith({ phone: null, verified: false, email: null, identification_number: null, identification_type: null }) },
+  {
+    label: 'Nothing verified (every teleconsult gate)',
+    session: demoUserWith({ phone: null, verified: false, email: null, identification_number: null, identification_type: null }),
+  },
   { label: 'No profile picture', session: demoUserWith({ profile_picture: null }) },
   { label: 'Google Fit wearable (unlink prompt)', session: demoUserWith({ wearable: { ...demoUserJson.wearable, name: 'Google Fit' } }) },
   { label: 'No wearable (pairing prompt)', session: demoUserWith({ wearable: null }) },

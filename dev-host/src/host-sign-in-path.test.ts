@@ -88,7 +88,13 @@ describe('the development host on the sign-in path', () => {
     path.moduleReady();
     path.moduleReady();
     await vi.runAllTimersAsync();
-    expect(connection.summary()).toEqual([`initializeApp ${demoAuthToken}`, `initializeApp ${demoAuthToken}`, 'initializeApp undefined', 'initializeApp undefined', 'navigateToRoute /sign-up']);
+    expect(connection.summary()).toEqual([
+      `initializeApp ${demoAuthToken}`,
+      `initializeApp ${demoAuthToken}`,
+      'initializeApp undefined',
+      'initializeApp undefined',
+      'navigateToRoute /sign-up',
+    ]);
   });
 
   it('starts a session without a dashboard, and a reloaded module with the dashboard sent since', async () => {
@@ -106,16 +112,31 @@ describe('the development host on the sign-in path', () => {
   });
 
   it.each<[string, boolean, ((held: HostDashboard | null) => HostDashboard | null) | undefined, string[]]>([
-    ['signs the demo user in first, with the dashboard asked for', false, () => ({ id: 2, teleconsult_enabled: false }), [`initializeApp ${demoAuthToken} 2`, 'navigateToRoute /teleconsult {"initial_tab":2}']],
+    [
+      'signs the demo user in first, with the dashboard asked for',
+      false,
+      () => ({ id: 2, teleconsult_enabled: false }),
+      [`initializeApp ${demoAuthToken} 2`, 'navigateToRoute /teleconsult {"initial_tab":2}'],
+    ],
     ['keeps the session and the dashboard held', true, undefined, [`initializeApp ${demoAuthToken} 305`, 'navigateToRoute /teleconsult {"initial_tab":2}']],
-    ['keeps the session and sends the other dashboard first', true, (held) => ({ ...held, id: 3 }), [`initializeApp ${demoAuthToken} 305`, 'updateAppData  3', 'navigateToRoute /teleconsult {"initial_tab":2}']],
+    [
+      'keeps the session and sends the other dashboard first',
+      true,
+      (held) => ({ ...held, id: 3 }),
+      [`initializeApp ${demoAuthToken} 305`, 'updateAppData  3', 'navigateToRoute /teleconsult {"initial_tab":2}'],
+    ],
   ])('opening a page signed in %s', async (_case, signedIn, dashboardFor, expected) => {
     const { connection, path } = hostWithSignInPath();
     if (signedIn) path.signInAsDemoUser();
     const opened = path.openSignedIn('/teleconsult', { initial_tab: 2 }, dashboardFor);
     await vi.runAllTimersAsync();
     await opened;
-    expect(connection.sent.map(({ method, args }) => `${method} ${String(args.route ?? args.authToken ?? '')} ${JSON.stringify(args.arguments ?? (args.dashboardData as HostDashboard | undefined)?.id)}`)).toEqual(expected);
+    expect(
+      connection.sent.map(
+        ({ method, args }) =>
+          `${method} ${String(args.route ?? args.authToken ?? '')} ${JSON.stringify(args.arguments ?? (args.dashboardData as HostDashboard | undefined)?.id)}`,
+      ),
+    ).toEqual(expected);
   });
 
   it.each<[string, string, boolean]>([
@@ -124,6 +145,9 @@ describe('the development host on the sign-in path', () => {
   ])('answers refreshDashboard for a new user who %s', async (_case, email, showsReferral) => {
     const { connection } = hostWithSignInPath();
     await connection.moduleCalls('persistSession', { authToken: 't', userData: { ...newUser, email } });
-    expect(await connection.moduleCalls('refreshDashboard')).toMatchObject({ outcome: 'success', result: { dashboardData: { show_referral_popup: showsReferral } } });
+    expect(await connection.moduleCalls('refreshDashboard')).toMatchObject({
+      outcome: 'success',
+      result: { dashboardData: { show_referral_popup: showsReferral } },
+    });
   });
 });

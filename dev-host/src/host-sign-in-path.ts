@@ -169,7 +169,11 @@ export class HostSignInPath {
   }
 
   /** Starts the module with `session` and `dashboard`, then opens `page` once the module has answered. */
-  private async start(session: HostSession, dashboard: HostDashboard | null = demoDashboardJson, page?: { route: string; args: RouteArguments }): Promise<void> {
+  private async start(
+    session: HostSession,
+    dashboard: HostDashboard | null = demoDashboardJson,
+    page?: { route: string; args: RouteArguments },
+  ): Promise<void> {
     this.signedIn = session;
     this.dashboard = dashboard;
     this.changed();

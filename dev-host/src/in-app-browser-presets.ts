@@ -10,10 +10,18 @@ export interface RoutePreset {
 
 /** Requests that reach the in-app web page in each of its states, and the legal pages. */
 export const inAppBrowserPresets: readonly RoutePreset[] = [
-  { label: 'Service page', route: '/in-app-browser', arguments: () => ({ url: `${DOCUMENTS}/service-page.html`, title: 'Service page', nav_buttons: true, share: true }) },
+  {
+    label: 'Service page',
+    route: '/in-app-browser',
+    arguments: () => ({ url: `${DOCUMENTS}/service-page.html`, title: 'Service page', nav_buttons: true, share: true }),
+  },
   { label: 'PDF by suffix', route: '/in-app-browser', arguments: () => ({ url: `${DOCUMENTS}/documents/letter.pdf`, title: 'Letter' }) },
   { label: 'PDF by HEAD', route: '/in-app-browser', arguments: () => ({ url: `${DOCUMENTS}/documents/viewer?id=7`, title: 'Viewer' }) },
-  { label: 'PDF failing, then working', route: '/in-app-browser', arguments: () => ({ url: `${DOCUMENTS}/documents/flaky.pdf?round=${Date.now()}`, title: 'Retry me' }) },
+  {
+    label: 'PDF failing, then working',
+    route: '/in-app-browser',
+    arguments: () => ({ url: `${DOCUMENTS}/documents/flaky.pdf?round=${Date.now()}`, title: 'Retry me' }),
+  },
   { label: 'PDF with an empty body', route: '/in-app-browser', arguments: () => ({ url: `${DOCUMENTS}/documents/empty.pdf` }) },
   { label: 'tel: address', route: '/in-app-browser', arguments: () => ({ url: 'tel:+60312345678' }) },
   { label: 'Empty url', route: '/in-app-browser', arguments: () => ({ url: '' }) },

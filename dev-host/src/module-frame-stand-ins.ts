@@ -50,7 +50,13 @@ export class ModuleFrameStandIns {
       return;
     }
     const code = ERROR_CODES[answer];
-    failure?.({ code, message: answer === 'denied' ? 'User denied Geolocation' : 'Position unavailable', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
+    failure?.({
+      code,
+      message: answer === 'denied' ? 'User denied Geolocation' : 'Position unavailable',
+      PERMISSION_DENIED: 1,
+      POSITION_UNAVAILABLE: 2,
+      TIMEOUT: 3,
+    } as GeolocationPositionError);
   }
 
   /** A denied permission is asked again (the request then fails); every other answer finds the permission granted. */

@@ -16,13 +16,31 @@ describe('the route sender', () => {
   afterEach(() => void vi.useRealTimers());
 
   it.each<[string, ReadonlyArray<[string, Record<string, unknown>]>, string[]]>([
-    ['other routes', [['/teleconsult', { initial_tab: 1 }], ['/teleconsult/search-results', {}]], ['/teleconsult', '/teleconsult/search-results']],
+    [
+      'other routes',
+      [
+        ['/teleconsult', { initial_tab: 1 }],
+        ['/teleconsult/search-results', {}],
+      ],
+      ['/teleconsult', '/teleconsult/search-results'],
+    ],
     [
       'the same route again and again',
-      [['/teleconsult', { initial_tab: 1 }], ['/teleconsult', { initial_tab: 2 }], ['/teleconsult', { initial_tab: 3 }]],
+      [
+        ['/teleconsult', { initial_tab: 1 }],
+        ['/teleconsult', { initial_tab: 2 }],
+        ['/teleconsult', { initial_tab: 3 }],
+      ],
       ['/teleconsult', '/teleconsult?args=%7B%22initial_tab%22%3A2%7D', '/teleconsult'],
     ],
-    ['the same route with a query', [['/x?a=1', {}], ['/x?a=1', { b: 2 }]], ['/x?a=1', '/x?a=1&args=%7B%22b%22%3A2%7D']],
+    [
+      'the same route with a query',
+      [
+        ['/x?a=1', {}],
+        ['/x?a=1', { b: 2 }],
+      ],
+      ['/x?a=1', '/x?a=1&args=%7B%22b%22%3A2%7D'],
+    ],
   ])('sends %s anew so that none reads as a repeat of the one before', async (_case, requests, expected) => {
     const { routes, sent } = sender();
     for (const [route, args] of requests) void routes.sendAnew(route, args);

@@ -13,7 +13,12 @@ export const signInPathPresets: readonly SignInPathPreset[] = [
   {
     label: 'Apple sign-up as a guest',
     route: '/signup-apple',
-    arguments: () => ({ user_identifier: '001942.5c1d7e0f2a8b4c6d9e3f.0815', email: 'k7x2qp@privaterelay.appleid.com', first_name: 'Farah', last_name: 'Iskandar' }),
+    arguments: () => ({
+      user_identifier: '001942.5c1d7e0f2a8b4c6d9e3f.0815',
+      email: 'k7x2qp@privaterelay.appleid.com',
+      first_name: 'Farah',
+      last_name: 'Iskandar',
+    }),
     asGuest: true,
   },
   { label: 'Face ID offer after registration', route: '/ask-enable-faceid', arguments: () => ({ from_registration: true }), asGuest: false },

@@ -98,7 +98,16 @@ describe('teleconsult discovery presets', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['Profile, chat and video, e-prescription pickup, 12 reviews', { chat_enabled: true, video_enabled: true, e_prescription_enabled: true, chat_reviews_count: 12, pickup_location: expect.objectContaining({ address: expect.any(String) }) }],
+    [
+      'Profile, chat and video, e-prescription pickup, 12 reviews',
+      {
+        chat_enabled: true,
+        video_enabled: true,
+        e_prescription_enabled: true,
+        chat_reviews_count: 12,
+        pickup_location: expect.objectContaining({ address: expect.any(String) }),
+      },
+    ],
     ['Profile, chat only, 9 reviews', { chat_enabled: true, video_enabled: false, chat_reviews_count: 9 }],
     ['Profile, no services', { chat_enabled: false, video_enabled: false }],
     ['Profile, price blocked', { chat_price: expect.objectContaining({ blocked: true }) }],

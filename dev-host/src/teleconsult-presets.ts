@@ -37,7 +37,11 @@ const extraCharge = (id: number) => () => ({ extra_charge_id: id });
  */
 export const teleconsultPresets: readonly RoutePreset[] = [
   { label: 'Chat session', route: '/teleconsult/chat-session', arguments: () => ({ chat_id: chatSession.id, twilio_sid: chatSession.twilio_sid }) },
-  { label: 'Chat session, ended', route: '/teleconsult/chat-session', arguments: () => ({ chat_id: tcServerEndedChatSessionJson.id, twilio_sid: tcServerEndedChatSessionJson.twilio_sid }) },
+  {
+    label: 'Chat session, ended',
+    route: '/teleconsult/chat-session',
+    arguments: () => ({ chat_id: tcServerEndedChatSessionJson.id, twilio_sid: tcServerEndedChatSessionJson.twilio_sid }),
+  },
   { label: 'Booking information', route: '/teleconsult/booking-info', arguments: () => ({ session_id: chatSession.id }) },
   { label: 'Health information', route: '/teleconsult/health-information', arguments: () => ({ chat_session_id: chatSession.id }) },
   { label: 'On-demand booking', route: '/teleconsult/on-demand', arguments: () => ({}) },
@@ -46,7 +50,11 @@ export const teleconsultPresets: readonly RoutePreset[] = [
   { label: 'e-Rx, ask delivery (Lalamove price moves)', route: '/teleconsult/e-prescription', arguments: prescription(erxIds.requestThenLalamoveRepriced) },
   { label: 'e-Rx, paxlovid, ask delivery', route: '/teleconsult/e-prescription', arguments: prescription(erxIds.paxlovidRequest) },
   { label: 'e-Rx, quoted (prices hold)', route: '/teleconsult/e-prescription', arguments: prescription(erxIds.quoted) },
-  { label: 'e-Rx, refused, asked again (Pos Laju price moves)', route: '/teleconsult/e-prescription', arguments: prescription(erxIds.rejectDeliveryPoslajuRepriced) },
+  {
+    label: 'e-Rx, refused, asked again (Pos Laju price moves)',
+    route: '/teleconsult/e-prescription',
+    arguments: prescription(erxIds.rejectDeliveryPoslajuRepriced),
+  },
   { label: 'e-Rx, on its way (tracking link)', route: '/teleconsult/e-prescription', arguments: prescription(erxIds.trackedByLink) },
   { label: 'e-Rx, delivered', route: '/teleconsult/e-prescription', arguments: prescription(erxIds.deliveredByPoslaju) },
   { label: 'e-MC, to pay', route: '/teleconsult/emc', arguments: certificate(emcPendingId) },
@@ -94,21 +102,42 @@ export const teleconsultDiscoveryPresets: readonly TeleconsultDiscoveryPreset[] 
   { label: 'Landing as a guest, history asked (opens new)', route: '/teleconsult', arguments: landingOn(3), start: 'guest' },
   { label: 'Landing, teleconsult blocked', route: '/teleconsult', arguments: () => ({}), start: 'teleconsultBlocked' },
   { label: 'Search, no category (General Health)', route: '/teleconsult/search-results', arguments: () => ({}), start: 'signedIn' },
-  { label: 'Search, General Health (pages of 10, 3, none)', route: '/teleconsult/search-results', arguments: () => ({ category_id: tcGeneralHealthCategoryId }), start: 'signedIn' },
+  {
+    label: 'Search, General Health (pages of 10, 3, none)',
+    route: '/teleconsult/search-results',
+    arguments: () => ({ category_id: tcGeneralHealthCategoryId }),
+    start: 'signedIn',
+  },
   { label: 'Search, Mental Wellness by name', route: '/teleconsult/search-results', arguments: () => ({ category: 'Mental Wellness' }), start: 'signedIn' },
-  { label: 'Search, Hair Loss (questionnaire)', route: '/teleconsult/search-results', arguments: () => ({ category_id: tcHairLossCategoryId }), start: 'signedIn' },
+  {
+    label: 'Search, Hair Loss (questionnaire)',
+    route: '/teleconsult/search-results',
+    arguments: () => ({ category_id: tcHairLossCategoryId }),
+    start: 'signedIn',
+  },
   { label: 'Search, COVID-19 Screening (nine categories)', route: '/teleconsult/search-results', arguments: covidScreening, start: 'signedIn' },
-  { label: 'Profile, chat and video, e-prescription pickup, 12 reviews', route: '/teleconsult/doctor-profile', arguments: profileOf(tcProfileDoctorIds.bothServices), start: 'signedIn' },
+  {
+    label: 'Profile, chat and video, e-prescription pickup, 12 reviews',
+    route: '/teleconsult/doctor-profile',
+    arguments: profileOf(tcProfileDoctorIds.bothServices),
+    start: 'signedIn',
+  },
   { label: 'Profile, chat only, 9 reviews', route: '/teleconsult/doctor-profile', arguments: profileOf(tcProfileDoctorIds.chatOnly), start: 'signedIn' },
   { label: 'Profile, no services', route: '/teleconsult/doctor-profile', arguments: profileOf(tcProfileDoctorIds.noServices), start: 'signedIn' },
   { label: 'Profile, price blocked', route: '/teleconsult/doctor-profile', arguments: profileOf(tcProfileDoctorIds.blockedPrice), start: 'signedIn' },
   { label: 'Profile, priced in baht', route: '/teleconsult/doctor-profile', arguments: profileOf(tcProfileDoctorIds.thb), start: 'signedIn' },
-  { label: 'Profile, no practice location', route: '/teleconsult/doctor-profile', arguments: profileOf(tcProfileDoctorIds.noPracticeLocation), start: 'signedIn' },
+  {
+    label: 'Profile, no practice location',
+    route: '/teleconsult/doctor-profile',
+    arguments: profileOf(tcProfileDoctorIds.noPracticeLocation),
+    start: 'signedIn',
+  },
   { label: 'Profile without a doctor id', route: '/teleconsult/doctor-profile', arguments: () => ({}), start: 'signedIn' },
 ];
 
 /** A dashboard that lets teleconsult in: the one held, unless it bars teleconsult. */
-const teleconsultLetIn = (held: HostDashboard | null): HostDashboard | null => (held?.['teleconsult_enabled'] === false ? { ...held, teleconsult_enabled: true } : held);
+const teleconsultLetIn = (held: HostDashboard | null): HostDashboard | null =>
+  held?.['teleconsult_enabled'] === false ? { ...held, teleconsult_enabled: true } : held;
 
 /** Opens a discovery preset as its start says. */
 export function openTeleconsultDiscoveryPreset(preset: TeleconsultDiscoveryPreset, path: Pick<HostSignInPath, 'openAsGuest' | 'openSignedIn'>): Promise<void> {

@@ -36,7 +36,8 @@ export function useHostedChallengeModule(options: Pick<HostedModuleOptions, 'bui
   });
 
   /** The exchanges of one method whose path ends as given, in the order they came. */
-  const exchangesTo = (method: string, pathEnd: string) => backend.exchanges.filter(({ request }) => request.method === method && new URL(request.url).pathname.endsWith(pathEnd));
+  const exchangesTo = (method: string, pathEnd: string) =>
+    backend.exchanges.filter(({ request }) => request.method === method && new URL(request.url).pathname.endsWith(pathEnd));
 
   return { hosted, backend, exchangesTo };
 }

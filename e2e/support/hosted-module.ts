@@ -8,7 +8,6 @@ import { IosHost, type HostHttpAnswer, type HostHttpRequest } from './ios-host';
 import { guardPage } from './page-guard';
 import { serveDirectory, type StaticServer } from './static-server';
 
-
 export interface HostedModuleOptions {
   /** "kit" serves the development build that carries the kit gallery (`npm run build:kit-gallery`). */
   readonly build?: 'production' | 'kit';

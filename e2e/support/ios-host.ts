@@ -47,12 +47,20 @@ export async function exposeHostHttp(page: Page, http: (request: HostHttpRequest
     const reply = (call: HostMessage, outcome: Record<string, unknown>) =>
       setTimeout(() => window.__vantiroBridge!.receive(JSON.stringify({ type: 'reply', id: call.id, channel: call.channel, ...outcome })), 0);
     window.__answerHostHttp = (call) => {
-      const args = call.args as { url: string; method: string; headers?: Record<string, string>; body?: { kind: string; text?: string; parts?: HostHttpPart[] } | null } | null;
+      const args = call.args as {
+        url: string;
+        method: string;
+        headers?: Record<string, string>;
+        body?: { kind: string; text?: string; parts?: HostHttpPart[] } | null;
+      } | null;
       if (call.method === 'send' && args) {
         const body = args.body?.kind === 'text' ? (args.body.text ?? null) : null;
         const parts = args.body?.kind === 'multipart' ? args.body.parts : undefined;
         void window.__hostHttp!({ method: args.method, url: args.url, headers: args.headers ?? {}, body, ...(parts ? { parts } : {}) }).then((answer) =>
-          reply(call, { outcome: 'success', result: { status: answer.status, headers: { 'content-type': 'application/json' }, body: JSON.stringify(answer.body) } }),
+          reply(call, {
+            outcome: 'success',
+            result: { status: answer.status, headers: { 'content-type': 'application/json' }, body: JSON.stringify(answer.body) },
+          }),
         );
       } else reply(call, { outcome: 'success', result: null });
     };
@@ -74,7 +82,13 @@ export class IosHost {
    * `answers` replies at once to the module's calls of those methods (any channel but HTTP),
    * each with its outcome fields, such as `{ outcome: 'success', result: null }`.
    */
-  async attach(options: { launchArgs?: string[]; http?: (request: HostHttpRequest) => Promise<HostHttpAnswer>; answers?: Readonly<Record<string, Record<string, unknown>>> } = {}): Promise<void> {
+  async attach(
+    options: {
+      launchArgs?: string[];
+      http?: (request: HostHttpRequest) => Promise<HostHttpAnswer>;
+      answers?: Readonly<Record<string, Record<string, unknown>>>;
+    } = {},
+  ): Promise<void> {
     const { http } = options;
     if (http) await exposeHostHttp(this.page, http);
     await this.page.addInitScript(

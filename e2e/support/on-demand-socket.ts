@@ -7,7 +7,8 @@ export const ON_DEMAND_SOCKET_ADDRESS = /^wss:\/\/staging-socket\.vantiro\.com\/
 /** The channel's frames as the socket server expects them, byte for byte. */
 export const ON_DEMAND_CHANNEL_IDENTIFIER = '{"channel":"TeleconsultOnDemandChannel"}';
 export const SUBSCRIBE_FRAME = '{"command":"subscribe","identifier":"{\\"channel\\":\\"TeleconsultOnDemandChannel\\"}"}';
-export const actionFrame = (action: string) => `{"command":"message","identifier":"{\\"channel\\":\\"TeleconsultOnDemandChannel\\"}","data":"{\\"action\\":\\"${action}\\"}"}`;
+export const actionFrame = (action: string) =>
+  `{"command":"message","identifier":"{\\"channel\\":\\"TeleconsultOnDemandChannel\\"}","data":"{\\"action\\":\\"${action}\\"}"}`;
 
 /** A message of the channel, as the server sends it. */
 export const channelFrame = (message: Readonly<Record<string, unknown>>) => JSON.stringify({ identifier: ON_DEMAND_CHANNEL_IDENTIFIER, message });
@@ -33,7 +34,8 @@ export function playedOnDemandSocketServer() {
         played.frames.push(text);
         if (text === SUBSCRIBE_FRAME) socket.send(JSON.stringify({ identifier: ON_DEMAND_CHANNEL_IDENTIFIER, type: 'confirm_subscription' }));
         else if (text === actionFrame('doctor_count')) socket.send(channelFrame({ action: 'doctor_count', online_doctor_count: 3 }));
-        else if (text === actionFrame('status')) socket.send(channelFrame({ action: 'initial_teleconsult_on_demand', teleconsult_on_demand: onDemandConsultationStore.latest() }));
+        else if (text === actionFrame('status'))
+          socket.send(channelFrame({ action: 'initial_teleconsult_on_demand', teleconsult_on_demand: onDemandConsultationStore.latest() }));
       });
       socket.onClose(() => (connection.closed = true));
       socket.send(JSON.stringify({ type: 'welcome' }));

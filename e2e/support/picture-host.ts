@@ -15,7 +15,11 @@ export const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAA
 async function answerPicture(route: Route): Promise<void> {
   const answer = await getResponse(handlers, new Request(route.request().url()));
   if (!answer) return route.fulfill({ contentType: 'image/png', body: ONE_PIXEL_PNG });
-  return route.fulfill({ status: answer.status, contentType: answer.headers.get('Content-Type') ?? 'application/octet-stream', body: Buffer.from(await answer.arrayBuffer()) });
+  return route.fulfill({
+    status: answer.status,
+    contentType: answer.headers.get('Content-Type') ?? 'application/octet-stream',
+    body: Buffer.from(await answer.arrayBuffer()),
+  });
 }
 
 /** Answers every picture of the picture host (the backend's unless told another) from the stand-in, so nothing leaves the machine. */

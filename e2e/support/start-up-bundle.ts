@@ -108,13 +108,18 @@ export function readStartUpBundle(dist: string = DIST, sourceMaps: string = SOUR
       const mapFile = `${sourceMaps}${file}.map`;
       const code = content.toString('utf8');
       // Files copied as they are (public/) and the bundler's own runtime chunk have no map.
-      scriptPieces.push(existsSync(mapFile) ? attributeScript(code, JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap, dirname(mapFile)) : [{ source: UNMAPPED, text: code }]);
+      scriptPieces.push(
+        existsSync(mapFile)
+          ? attributeScript(code, JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap, dirname(mapFile))
+          : [{ source: UNMAPPED, text: code }],
+      );
     }
     return { file, rawBytes: content.length, gzipBytes: gzipBytes(content) };
   });
   const parts = new Map<string, string[]>();
   for (const { source, text } of scriptPieces.flat()) parts.set(source, [...(parts.get(source) ?? []), text]);
-  if ([...parts.keys()].every((source) => source === UNMAPPED)) throw new Error(`no source map of the start-up scripts under ${sourceMaps}: where does the build write its maps?`);
+  if ([...parts.keys()].every((source) => source === UNMAPPED))
+    throw new Error(`no source map of the start-up scripts under ${sourceMaps}: where does the build write its maps?`);
   return { files, codeBySource: new Map([...parts].map(([source, texts]) => [source, texts.join('')])), scriptPieces };
 }
 
@@ -160,7 +165,10 @@ function addedGzipBytes(bundle: StartUpBundle, chosen: (source: string) => boole
   return bundle.scriptPieces.reduce((total, pieces) => {
     if (!pieces.some((piece) => chosen(piece.source))) return total;
     const whole = pieces.map((piece) => piece.text).join('');
-    const without = pieces.filter((piece) => !chosen(piece.source)).map((piece) => piece.text).join('');
+    const without = pieces
+      .filter((piece) => !chosen(piece.source))
+      .map((piece) => piece.text)
+      .join('');
     return total + gzipBytes(whole) - gzipBytes(without);
   }, 0);
 }

@@ -76,7 +76,14 @@ export const accountAddressHandlers: RequestHandler[] = [
       const refused = refusedSave();
       if (refused) return refused;
       const addresses = currentBook();
-      const saved: AddressJson = { id: nextId++, country: 'Malaysia', latitude: null, longitude: null, is_default: false, ...savedFieldsOf(await bodyOf(request)) };
+      const saved: AddressJson = {
+        id: nextId++,
+        country: 'Malaysia',
+        latitude: null,
+        longitude: null,
+        is_default: false,
+        ...savedFieldsOf(await bodyOf(request)),
+      };
       addresses.push(saved);
       keepOneDefault(addresses, saved);
       return savedAnswer(saved);

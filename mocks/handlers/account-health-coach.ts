@@ -57,5 +57,8 @@ export const healthCoachHandlers: RequestHandler[] = [
       return HttpResponse.json({ success: true });
     }),
   ),
-  http.get(apiV1('/api/twilio_chat_tokens'), onScenarioDay(healthCoachTokenScenarios, noHealthCoachTokensJson, () => HttpResponse.json(healthCoachTokensJson))),
+  http.get(
+    apiV1('/api/twilio_chat_tokens'),
+    onScenarioDay(healthCoachTokenScenarios, noHealthCoachTokensJson, () => HttpResponse.json(healthCoachTokensJson)),
+  ),
 ];

@@ -37,14 +37,17 @@ function refusingWithStatus<Params extends PathParams>(
  */
 export const accountUserHandlers: RequestHandler[] = [
   http.post(apiV2('/api/pins/generate'), (info) =>
-    accountPinScenarios.current.name === 'data' ? undefined : refusingWithStatus(accountPinScenarios, {}, () => HttpResponse.json(pinAnsweredJson), pinRefusedJson)(info),
+    accountPinScenarios.current.name === 'data'
+      ? undefined
+      : refusingWithStatus(accountPinScenarios, {}, () => HttpResponse.json(pinAnsweredJson), pinRefusedJson)(info),
   ),
   http.post(
     apiV2('/api/pins/verify'),
     refusingWithStatus(
       accountPinScenarios,
       {},
-      async ({ request }) => ((await bodyOf(request))['pin'] === wrongAccountPin ? HttpResponse.json(pinRefusedJson, { status: 422 }) : HttpResponse.json(pinAnsweredJson)),
+      async ({ request }) =>
+        (await bodyOf(request))['pin'] === wrongAccountPin ? HttpResponse.json(pinRefusedJson, { status: 422 }) : HttpResponse.json(pinAnsweredJson),
       pinRefusedJson,
     ),
   ),
@@ -62,5 +65,8 @@ export const accountUserHandlers: RequestHandler[] = [
       identityRefusedJson,
     ),
   ),
-  http.put(apiV2('/api/profile_pictures'), refusingWithStatus(accountUploadScenarios, {}, () => HttpResponse.json(uploadedPictureJson), uploadRefusedJson)),
+  http.put(
+    apiV2('/api/profile_pictures'),
+    refusingWithStatus(accountUploadScenarios, {}, () => HttpResponse.json(uploadedPictureJson), uploadRefusedJson),
+  ),
 ];

@@ -21,16 +21,22 @@ const noArticles = (extra: object = {}) => ({ health_tips: [], metadata: { page:
 export const articleHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/health_tips/categories'),
-    answerAs(articleScenarios, (url) => (url.searchParams.get('type') === 'health_management' ? metricCategoriesJson : articleCategoriesJson), { health_tip_categories: [] }),
+    answerAs(articleScenarios, (url) => (url.searchParams.get('type') === 'health_management' ? metricCategoriesJson : articleCategoriesJson), {
+      health_tip_categories: [],
+    }),
   ),
   http.get(
     apiV2('/api/health_tips/search'),
-    answerAs(articleScenarios, (url) => {
-      const categoryId = wholeNumberOrNull(url.searchParams.get('health_tip_category_id'));
-      const metricArticles = metricArticlesJsonByCategory[categoryId ?? -1];
-      if (metricArticles) return { health_tips: metricArticles, metadata: { page: 1, per_page: 10, total_page: 1, total: metricArticles.length } };
-      return healthTipsSearchJson(url.searchParams.get('search') ?? '', categoryId);
-    }, noArticles({ related_keywords: [] })),
+    answerAs(
+      articleScenarios,
+      (url) => {
+        const categoryId = wholeNumberOrNull(url.searchParams.get('health_tip_category_id'));
+        const metricArticles = metricArticlesJsonByCategory[categoryId ?? -1];
+        if (metricArticles) return { health_tips: metricArticles, metadata: { page: 1, per_page: 10, total_page: 1, total: metricArticles.length } };
+        return healthTipsSearchJson(url.searchParams.get('search') ?? '', categoryId);
+      },
+      noArticles({ related_keywords: [] }),
+    ),
   ),
   http.get(apiV2('/api/health_tips/:id'), async (info) => {
     const detail = healthTipDetailJson(Number(info.params.id));

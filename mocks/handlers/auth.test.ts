@@ -20,7 +20,18 @@ async function send(method: string, path: string, body?: object, token?: string)
 
 const signIn = (email: string, password: string) => send('POST', '/api/users/login', { email, password, device: '', phone_model: '' });
 const register = (email: string, extra: object = {}) =>
-  send('POST', '/api/users', { email, password: 'Fresh#Pass1', first_name: 'Nadia', last_name: 'Lim', date_of_birth: '14/07/1990', sex: 'female', phone: '60123456789', device: '', language: 'en', ...extra });
+  send('POST', '/api/users', {
+    email,
+    password: 'Fresh#Pass1',
+    first_name: 'Nadia',
+    last_name: 'Lim',
+    date_of_birth: '14/07/1990',
+    sex: 'female',
+    phone: '60123456789',
+    device: '',
+    language: 'en',
+    ...extra,
+  });
 const brief = ({ status, body }: Answer) => ({ status, errors: body.errors, failed_attempts: body.failed_attempts });
 
 describe('the sign-in backend stand-in', () => {
@@ -29,7 +40,15 @@ describe('the sign-in backend stand-in', () => {
     for (let attempt = 1; attempt <= 4; attempt += 1) answers.push(await signIn(demoEmail, 'wrong'));
     answers.push(await signIn(incompleteProfileEmail, 'wrong'), await signIn(demoEmail, 'wrong'), await signIn(demoEmail, demoPassword));
 
-    expect(answers.map((answer) => [answer.status, answer.body.failed_attempts])).toEqual([[401, 1], [401, 2], [401, 3], [401, 4], [401, 1], [401, 5], [401, 5]]);
+    expect(answers.map((answer) => [answer.status, answer.body.failed_attempts])).toEqual([
+      [401, 1],
+      [401, 2],
+      [401, 3],
+      [401, 4],
+      [401, 1],
+      [401, 5],
+      [401, 5],
+    ]);
     expect(answers.at(-1)?.body.errors).toEqual({ base: ['Your account is locked. Please reset your password to unlock it.'] });
     resetBackendScenarios();
     expect((await signIn(demoEmail, demoPassword)).body.user).toMatchObject({ email: demoEmail, auth_token: demoAuthToken });
@@ -66,7 +85,12 @@ describe('the sign-in backend stand-in', () => {
     const profile = { email: incompleteProfileEmail, first_name: 'Farid', date_of_birth: '02-03-1985', sex: 'male', phone: '60198765432', code: '60' };
 
     expect((await send('PUT', '/api/users', profile)).status).toBe(401);
-    expect((await send('PUT', '/api/users', profile, token)).body.user).toMatchObject({ date_of_birth: '1985-03-02', sex: 'male', phone: '60198765432', auth_token: token });
+    expect((await send('PUT', '/api/users', profile, token)).body.user).toMatchObject({
+      date_of_birth: '1985-03-02',
+      sex: 'male',
+      phone: '60198765432',
+      auth_token: token,
+    });
     expect((await signIn(incompleteProfileEmail, demoPassword)).body.user).toMatchObject({ date_of_birth: '1985-03-02' });
   });
 });

@@ -34,7 +34,8 @@ const addressOf = (value: unknown): string => (typeof value === 'string' ? value
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const underMaintenance = (email: string) => email.startsWith(maintenancePrefix);
 const maintenance = () => HttpResponse.json({ error: 'The service is under maintenance' }, { status: 503 });
-const refused = (field: 'email' | 'base', message: string, status: number, extra: Body = {}) => HttpResponse.json({ errors: { [field]: [message] }, ...extra }, { status });
+const refused = (field: 'email' | 'base', message: string, status: number, extra: Body = {}) =>
+  HttpResponse.json({ errors: { [field]: [message] }, ...extra }, { status });
 
 /** A birth date as sent ("14/07/1990", "14-07-1990" or "1990-07-14") in the backend's own form, "1990-07-14". */
 function isoBirthDate(text: string): string {
@@ -57,15 +58,22 @@ function profileOf(body: Body): Body {
 
 function newAccount(body: Body, password: string): AuthAccountJson {
   const id = nextUserId++;
-  const user = { id, ...profileOf(body), verified: false, auth_token: `new-user-token-${id}`, friendly_id: `new-user-${id}`, new_user: true, unread_notification: 0 };
+  const user = {
+    id,
+    ...profileOf(body),
+    verified: false,
+    auth_token: `new-user-token-${id}`,
+    friendly_id: `new-user-${id}`,
+    new_user: true,
+    unread_notification: 0,
+  };
   const account = { password, user };
   accounts.set(addressOf(body.email), account);
   return account;
 }
 
 /** The session reply of a registration; an address with the referral marker is asked for a referral code. */
-const sessionOf = (account: AuthAccountJson) =>
-  HttpResponse.json({ user: account.user, show_referral_popup: asksForReferralCode(textOf(account.user.email)) });
+const sessionOf = (account: AuthAccountJson) => HttpResponse.json({ user: account.user, show_referral_popup: asksForReferralCode(textOf(account.user.email)) });
 
 function signIn(body: Body) {
   const email = addressOf(body.email);
@@ -117,12 +125,26 @@ function requestNewPassword(url: URL) {
 
 /** Sign-in, registration, profile completion, password reset and the marketing consent, with the accounts in the fixtures. */
 export const authHandlers: RequestHandler[] = [
-  http.post(apiV2('/api/users/login'), onScenarioDay(authScenarios, {}, async ({ request }) => signIn(await bodyOf(request)))),
-  http.post(apiV2('/api/users/password'), onScenarioDay(authScenarios, {}, ({ request }) => requestNewPassword(new URL(request.url)))),
-  http.post(apiV2('/api/users'), onScenarioDay(authScenarios, {}, async ({ request }) => register(await bodyOf(request)))),
-  http.put(apiV2('/api/users'), onScenarioDay(authScenarios, {}, async ({ request }) => updateProfile(request, await bodyOf(request)))),
+  http.post(
+    apiV2('/api/users/login'),
+    onScenarioDay(authScenarios, {}, async ({ request }) => signIn(await bodyOf(request))),
+  ),
+  http.post(
+    apiV2('/api/users/password'),
+    onScenarioDay(authScenarios, {}, ({ request }) => requestNewPassword(new URL(request.url))),
+  ),
+  http.post(
+    apiV2('/api/users'),
+    onScenarioDay(authScenarios, {}, async ({ request }) => register(await bodyOf(request))),
+  ),
+  http.put(
+    apiV2('/api/users'),
+    onScenarioDay(authScenarios, {}, async ({ request }) => updateProfile(request, await bodyOf(request))),
+  ),
   http.patch(
     apiV2('/api/user_infos/marketing_email'),
-    onScenarioDay(authScenarios, {}, async ({ request }) => HttpResponse.json({ success: true, marketing_email_enabled: (await bodyOf(request)).marketing_email_enabled === true })),
+    onScenarioDay(authScenarios, {}, async ({ request }) =>
+      HttpResponse.json({ success: true, marketing_email_enabled: (await bodyOf(request)).marketing_email_enabled === true }),
+    ),
   ),
 ];

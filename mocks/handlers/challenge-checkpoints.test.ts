@@ -19,7 +19,11 @@ async function regionsOf(challengeId: number, headers: Record<string, string> = 
   return { status: response.status, regions: (body.regions ?? []).map((json) => ChallengeCheckpointRegionModel.fromJson(json).toEntity()) };
 }
 
-async function startRegion(challengeId: number, regionId: number, headers: Record<string, string> = accept): Promise<{ status: number; body: Record<string, unknown> }> {
+async function startRegion(
+  challengeId: number,
+  regionId: number,
+  headers: Record<string, string> = accept,
+): Promise<{ status: number; body: Record<string, unknown> }> {
   const response = await fetch(apiV1(`/api/challenges/${challengeId}/join_region`), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
@@ -30,12 +34,33 @@ async function startRegion(challengeId: number, regionId: number, headers: Recor
 
 /** Each region's id, status, number of checkpoints and number reached. */
 const shapeOf = (regions: readonly ChallengeCheckpointRegion[]) =>
-  regions.map((region) => [region.id, region.statusFor(moment).name, region.checkpoints.length, region.checkpoints.filter((checkpoint) => checkpoint.completedAt !== null).length]);
+  regions.map((region) => [
+    region.id,
+    region.statusFor(moment).name,
+    region.checkpoints.length,
+    region.checkpoints.filter((checkpoint) => checkpoint.completedAt !== null).length,
+  ]);
 
 describe('the checkpoint trails of the stand-in backend', () => {
   it.each([
-    ['a region to start', checkpointTrailIds.toStart, [[71, 'completed', 2, 2], [72, 'open', 6, 0], [73, 'locked', 7, 0]]],
-    ['a region under way', checkpointTrailIds.underWay, [[74, 'completed', 5, 5], [75, 'inProgress', 7, 3], [76, 'locked', 2, 0]]],
+    [
+      'a region to start',
+      checkpointTrailIds.toStart,
+      [
+        [71, 'completed', 2, 2],
+        [72, 'open', 6, 0],
+        [73, 'locked', 7, 0],
+      ],
+    ],
+    [
+      'a region under way',
+      checkpointTrailIds.underWay,
+      [
+        [74, 'completed', 5, 5],
+        [75, 'inProgress', 7, 3],
+        [76, 'locked', 2, 0],
+      ],
+    ],
     ['one region whose start is refused', checkpointTrailIds.startRefused, [[77, 'open', 5, 0]]],
   ])('answers %s at first', async (_case, challengeId, shape) => {
     expect(shapeOf((await regionsOf(challengeId)).regions)).toEqual(shape);
@@ -69,7 +94,10 @@ describe('the checkpoint trails of the stand-in backend', () => {
   });
 
   it('asks for the regions media type on both calls', async () => {
-    const answers = [(await regionsOf(checkpointTrailIds.toStart, {})).status, (await startRegion(checkpointTrailIds.toStart, trailRegionIds.toStart.open, {})).status];
+    const answers = [
+      (await regionsOf(checkpointTrailIds.toStart, {})).status,
+      (await startRegion(checkpointTrailIds.toStart, trailRegionIds.toStart.open, {})).status,
+    ];
 
     expect(answers).toEqual([406, 406]);
   });
@@ -85,7 +113,10 @@ describe('the checkpoint trails of the stand-in backend', () => {
     setDay();
     const answers = await Promise.all([regionsOf(checkpointTrailIds.underWay), regionsOf(multiCheckpointChallengeId)]);
 
-    expect(answers.map((answer) => [answer.status, answer.regions.length])).toEqual([[status, 0], [status, 0]]);
+    expect(answers.map((answer) => [answer.status, answer.regions.length])).toEqual([
+      [status, 0],
+      [status, 0],
+    ]);
   });
 
   it('forgets the starts and the answers given on a reset', async () => {
@@ -100,7 +131,6 @@ describe('the checkpoint trails of the stand-in backend', () => {
   });
 
   describe('through the module’s own client', () => {
-
     it('starts the open region and reads it in progress, and reads the refusal of the other trail as a failure', async () => {
       const { pair } = await createSignedInClients();
       const repository = new ChallengesRepositoryImpl(new ChallengesRemoteDatasourceImpl(pair));
@@ -110,8 +140,18 @@ describe('the checkpoint trails of the stand-in backend', () => {
       const refused = await repository.joinMultiCheckpointRegion(checkpointTrailIds.startRefused, trailRegionIds.startRefused.open);
 
       expect(started.isRight()).toBe(true);
-      expect(regions.fold(() => [], (all) => shapeOf(all))[1]).toEqual([72, 'inProgress', 6, 0]);
-      expect(refused.fold((failure) => failure.reason, () => 'started')).toContain(regionStartRefusal);
+      expect(
+        regions.fold(
+          () => [],
+          (all) => shapeOf(all),
+        )[1],
+      ).toEqual([72, 'inProgress', 6, 0]);
+      expect(
+        refused.fold(
+          (failure) => failure.reason,
+          () => 'started',
+        ),
+      ).toContain(regionStartRefusal);
     });
   });
 });

@@ -2,7 +2,13 @@ import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, ty
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV1 } from '../api-addresses';
 import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
-import { checkpointTrailIds, regionStartRefusal, startedRegionJson, trailRegionsJsonById, withNextCheckpointReached } from '../fixtures/challenges/checkpoint-trail-challenges';
+import {
+  checkpointTrailIds,
+  regionStartRefusal,
+  startedRegionJson,
+  trailRegionsJsonById,
+  withNextCheckpointReached,
+} from '../fixtures/challenges/checkpoint-trail-challenges';
 import { bodyOf } from '../request-body';
 import { challengeScenarios } from './challenges';
 
@@ -49,7 +55,8 @@ function regionsNow(challengeId: number, regions: readonly JsonObject[]): JsonOb
   });
 }
 
-const isOpen = (region: JsonObject, now: Date) => !region.completed_at && !region.started_at && !(region.unlocked_at && new Date(String(region.unlocked_at)) > now);
+const isOpen = (region: JsonObject, now: Date) =>
+  !region.completed_at && !region.started_at && !(region.unlocked_at && new Date(String(region.unlocked_at)) > now);
 
 async function startRegion(challengeId: number, regions: readonly JsonObject[], request: Request) {
   const regionId = Number((await bodyOf(request)).region_id);
@@ -62,15 +69,25 @@ async function startRegion(challengeId: number, regions: readonly JsonObject[], 
 }
 
 /** Answers a trail of this file on the days of the challenges and of the trails; any other challenge goes on to the challenges' handlers on an ordinary day. */
-const forTrail = (empty: JsonObject, answer: (challengeId: number, regions: readonly JsonObject[], request: Request) => Response | Promise<Response>): HttpResponseResolver<PathParams, DefaultBodyType> =>
-  onScenarioDay(challengeScenarios, empty, onScenarioDay(challengeCheckpointScenarios, empty, ({ params, request }) => {
-    const regions = trailRegionsJsonById.get(idOf(params));
-    if (regions === undefined) return undefined;
-    return request.headers.get('Accept') === regionsMediaType ? answer(idOf(params), regions, request) : notAcceptable();
-  }));
+const forTrail = (
+  empty: JsonObject,
+  answer: (challengeId: number, regions: readonly JsonObject[], request: Request) => Response | Promise<Response>,
+): HttpResponseResolver<PathParams, DefaultBodyType> =>
+  onScenarioDay(
+    challengeScenarios,
+    empty,
+    onScenarioDay(challengeCheckpointScenarios, empty, ({ params, request }) => {
+      const regions = trailRegionsJsonById.get(idOf(params));
+      if (regions === undefined) return undefined;
+      return request.headers.get('Accept') === regionsMediaType ? answer(idOf(params), regions, request) : notAcceptable();
+    }),
+  );
 
 // Stands before the challenges' handlers, which answer the regions of every other challenge.
 export const challengeCheckpointHandlers: RequestHandler[] = [
-  http.get(apiV1('/api/challenges/:id/regions'), forTrail({ regions: [] }, (challengeId, regions) => HttpResponse.json({ regions: regionsNow(challengeId, regions) }))),
+  http.get(
+    apiV1('/api/challenges/:id/regions'),
+    forTrail({ regions: [] }, (challengeId, regions) => HttpResponse.json({ regions: regionsNow(challengeId, regions) })),
+  ),
   http.post(apiV1('/api/challenges/:id/join_region'), forTrail({}, startRegion)),
 ];

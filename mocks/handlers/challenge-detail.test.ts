@@ -27,7 +27,9 @@ describe("the photo gallery's stand-in backend", () => {
       [5, 3],
       [0, 3],
     ]);
-    expect(new Set(pages.flatMap((page) => page.photos.map((photo) => photo.status)))).toEqual(new Set(['approved', 'pending', 'rejected', 'final_rejected', 'on_hold']));
+    expect(new Set(pages.flatMap((page) => page.photos.map((photo) => photo.status)))).toEqual(
+      new Set(['approved', 'pending', 'rejected', 'final_rejected', 'on_hold']),
+    );
   });
 
   it.each([

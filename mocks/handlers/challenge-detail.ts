@@ -12,7 +12,13 @@ import {
   weeklyLimitGalleryChallengeId,
   type GalleryPlan,
 } from '../fixtures/challenges/challenge-gallery-challenges';
-import { GALLERY_PAGE_SIZE, galleryPageJson, ownGalleryPhotosJson, publicGalleryPhotosJson, submittedGalleryPhotoJson } from '../fixtures/challenges/challenge-gallery-photos';
+import {
+  GALLERY_PAGE_SIZE,
+  galleryPageJson,
+  ownGalleryPhotosJson,
+  publicGalleryPhotosJson,
+  submittedGalleryPhotoJson,
+} from '../fixtures/challenges/challenge-gallery-photos';
 import {
   globalIndividualLeaderboardAnswerJson,
   globalTeamLeaderboardAnswerJson,
@@ -58,7 +64,14 @@ interface GalleryStore {
   malformedPayment: boolean;
 }
 
-const freshStore = (): GalleryStore => ({ ownPhotos: new Map(), uploadsTaken: new Map(), recorded: [], nextId: FIRST_SUBMITTED_ID, wrongBodyKind: false, malformedPayment: false });
+const freshStore = (): GalleryStore => ({
+  ownPhotos: new Map(),
+  uploadsTaken: new Map(),
+  recorded: [],
+  nextId: FIRST_SUBMITTED_ID,
+  wrongBodyKind: false,
+  malformedPayment: false,
+});
 let store = freshStore();
 
 /**
@@ -94,8 +107,16 @@ export const challengeDetailBackendAreas: readonly { readonly name: string; read
     scenarios: challengeGalleryScenarios,
     note: 'challenges 4201 (open, every status over 3 pages), 4202 (weekly limit reached), 4203 (team lead, custom timeline), 4204 (member), 4205 (no gallery); uploads are kept until a reset',
   },
-  { name: 'Challenge photo uploads', scenarios: challengeGalleryUploadScenarios, note: 'a submission adds a pending photo to the own set; closed uploads are refused (422)' },
-  { name: 'Challenge teams and activity log', scenarios: challengeTeamScenarios, note: `24 log entries (the page after the last is empty); team code ${validTeamCode} is valid` },
+  {
+    name: 'Challenge photo uploads',
+    scenarios: challengeGalleryUploadScenarios,
+    note: 'a submission adds a pending photo to the own set; closed uploads are refused (422)',
+  },
+  {
+    name: 'Challenge teams and activity log',
+    scenarios: challengeTeamScenarios,
+    note: `24 log entries (the page after the last is empty); team code ${validTeamCode} is valid`,
+  },
 ];
 
 const wholeNumber = (text: string | null, fallback: number): number => (text === null || text === '' || Number.isNaN(Number(text)) ? fallback : Number(text));
@@ -128,7 +149,6 @@ function takesUploads(plan: GalleryPlan | undefined): boolean {
   const settings = gallery.gallery as JsonObject | null;
   return settings !== null && settings.enable_upload === true && plan.team !== 'member';
 }
-
 
 const textOf = (parts: readonly RecordedUploadPart[], name: string): string | undefined => {
   const part = parts.find((candidate) => candidate.name === name && 'value' in candidate);
@@ -181,11 +201,17 @@ const galleryChallengeDetail: HttpResponseResolver<PathParams, DefaultBodyType> 
   if (!plan) return undefined;
   const answer = galleryChallengeAnswerJson(plan, uploadsTaken(plan.id));
   const empty = { metadata: answer.metadata as JsonObject, challenge: null };
-  return onScenarioDay(challengeScenarios, empty, onScenarioDay(challengeDetailLoadScenarios, empty, () => json(answer)))(info);
+  return onScenarioDay(
+    challengeScenarios,
+    empty,
+    onScenarioDay(challengeDetailLoadScenarios, empty, () => json(answer)),
+  )(info);
 };
 
 const photoList = (photosOf: (challengeId: number) => readonly JsonObject[]) =>
-  onScenarioDay(challengeGalleryScenarios, emptyGalleryPage, ({ params, request }) => objectAnswer(galleryPageJson(photosOf(idOf(params)), pageOf(request), perPageOf(request, GALLERY_PAGE_SIZE))));
+  onScenarioDay(challengeGalleryScenarios, emptyGalleryPage, ({ params, request }) =>
+    objectAnswer(galleryPageJson(photosOf(idOf(params)), pageOf(request), perPageOf(request, GALLERY_PAGE_SIZE))),
+  );
 
 /** A team call's answer on the teams' day, built from the request. */
 const teamAnswer = (empty: JsonObject, answer: (request: Request, params: PathParams) => JsonObject | Promise<JsonObject | Response> | Response) =>
@@ -228,19 +254,46 @@ export const challengeDetailHandlers: RequestHandler[] = [
       return json(store.wrongBodyKind ? { payment_details: payments } : payments);
     }),
   ),
-  http.get(teamsPath('/my_team_leaderboard'), teamAnswer(emptyBoard('my_team_leaderboard'), (request) => myTeamLeaderboardAnswerJson(pageOf(request), perPageOf(request, 10)))),
-  http.get(teamsPath('/members'), teamAnswer(emptyBoard('members'), (request) => teamMembersAnswerJson(pageOf(request), perPageOf(request, 10)))),
-  http.get(teamsPath('/team_details'), teamAnswer({ details: {} }, (request) => teamProfileAnswerJson(queryNumber(request, 'team_id')))),
-  http.get(teamsPath('/participant_details'), teamAnswer({ details: {} }, (request) => individualProfileAnswerJson(queryNumber(request, 'user_id')))),
+  http.get(
+    teamsPath('/my_team_leaderboard'),
+    teamAnswer(emptyBoard('my_team_leaderboard'), (request) => myTeamLeaderboardAnswerJson(pageOf(request), perPageOf(request, 10))),
+  ),
+  http.get(
+    teamsPath('/members'),
+    teamAnswer(emptyBoard('members'), (request) => teamMembersAnswerJson(pageOf(request), perPageOf(request, 10))),
+  ),
+  http.get(
+    teamsPath('/team_details'),
+    teamAnswer({ details: {} }, (request) => teamProfileAnswerJson(queryNumber(request, 'team_id'))),
+  ),
+  http.get(
+    teamsPath('/participant_details'),
+    teamAnswer({ details: {} }, (request) => individualProfileAnswerJson(queryNumber(request, 'user_id'))),
+  ),
   http.get(
     teamsPath('/global_individual_leaderboard'),
     teamAnswer(emptyBoard('global_individual_leaderboard'), (request) => globalIndividualLeaderboardAnswerJson(pageOf(request), perPageOf(request, 10))),
   ),
-  http.get(teamsPath('/global_team_leaderboard'), teamAnswer(emptyBoard('global_team_leaderboard'), (request) => globalTeamLeaderboardAnswerJson(pageOf(request), perPageOf(request, 10)))),
-  http.get(teamsPath('/olympic_medal_leaderboard'), teamAnswer(emptyBoard('leaderboard'), (request) => olympicLeaderboardAnswerJson(pageOf(request)))),
-  http.get(challengePath('/participation_rate_leaderboard'), teamAnswer(emptyBoard('leaderboard'), (request) => participationLeaderboardAnswerJson(pageOf(request), perPageOf(request, 10)))),
-  http.get(teamsPath('/team_challenge_invitation_details'), teamAnswer({}, (request) => codeAnswer(queryOf(request).get('code')))),
-  http.post(teamsPath('/join_team_by_code'), teamAnswer({}, async (request) => codeAnswer((await bodyOf(request)).code))),
+  http.get(
+    teamsPath('/global_team_leaderboard'),
+    teamAnswer(emptyBoard('global_team_leaderboard'), (request) => globalTeamLeaderboardAnswerJson(pageOf(request), perPageOf(request, 10))),
+  ),
+  http.get(
+    teamsPath('/olympic_medal_leaderboard'),
+    teamAnswer(emptyBoard('leaderboard'), (request) => olympicLeaderboardAnswerJson(pageOf(request))),
+  ),
+  http.get(
+    challengePath('/participation_rate_leaderboard'),
+    teamAnswer(emptyBoard('leaderboard'), (request) => participationLeaderboardAnswerJson(pageOf(request), perPageOf(request, 10))),
+  ),
+  http.get(
+    teamsPath('/team_challenge_invitation_details'),
+    teamAnswer({}, (request) => codeAnswer(queryOf(request).get('code'))),
+  ),
+  http.post(
+    teamsPath('/join_team_by_code'),
+    teamAnswer({}, async (request) => codeAnswer((await bodyOf(request)).code)),
+  ),
   http.post(
     teamsPath(''),
     teamAnswer({}, async (request) => {
@@ -248,8 +301,14 @@ export const challengeDetailHandlers: RequestHandler[] = [
       return typeof name === 'string' && name.trim() !== '' ? teamAnswerJson(name) : HttpResponse.json({ error: 'Team name is required' }, { status: 422 });
     }),
   ),
-  http.put(teamsPath('/edit_team_details'), teamAnswer(done, () => done)),
+  http.put(
+    teamsPath('/edit_team_details'),
+    teamAnswer(done, () => done),
+  ),
   http.delete(teamsPath('/leave_team'), deleteWithBody('is_consent')),
   http.delete(teamsPath('/remove_team_member'), deleteWithBody('team_member_user_id')),
-  http.put(teamsPath('/remove_team_profile_picture'), teamAnswer(done, () => done)),
+  http.put(
+    teamsPath('/remove_team_profile_picture'),
+    teamAnswer(done, () => done),
+  ),
 ];

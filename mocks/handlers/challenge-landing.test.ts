@@ -28,8 +28,21 @@ describe('the landing lists of the stand-in backend', () => {
   it.each<[string, string, (listing: Listing) => unknown, unknown]>([
     ['the first public page', '/api/challenges?page=1&type=public', (l) => [l.challenges.length, l.pages], [10, [1, 2]]],
     ['the second public page', '/api/challenges?page=2&type=public', (l) => [l.challenges.length, l.pages], [9, [2, 2]]],
-    ['the exclusive section', '/api/challenges?page=1&type=private', (l) => [idsOf(l), l.pages], [[4113, 4125, 4127, 4126, 4114], [1, 1]]],
-    ['a search, in any case', '/api/challenges?page=1&type=public&search=TEAM', (l) => l.challenges.map((c) => c.name), ['Northwind Team Steps Cup', 'Northwind Healthy BMI Teams']],
+    [
+      'the exclusive section',
+      '/api/challenges?page=1&type=private',
+      (l) => [idsOf(l), l.pages],
+      [
+        [4113, 4125, 4127, 4126, 4114],
+        [1, 1],
+      ],
+    ],
+    [
+      'a search, in any case',
+      '/api/challenges?page=1&type=public&search=TEAM',
+      (l) => l.challenges.map((c) => c.name),
+      ['Northwind Team Steps Cup', 'Northwind Healthy BMI Teams'],
+    ],
     ['a search that matches nothing', '/api/challenges?page=1&type=public&search=marathon', (l) => [l.challenges.length, l.pages], [0, [1, 1]]],
     ['the team filter (2)', '/api/challenges?page=1&type=public&challenge_type=2', (l) => [...new Set(l.challenges.map((c) => c.challenge_type))], ['team']],
     ['the rank filter (0)', '/api/challenges?page=1&type=public&challenge_type=0', idsOf, [4145]],
@@ -37,7 +50,15 @@ describe('the landing lists of the stand-in backend', () => {
     ['the running challenges, first page', '/api/users/challenges?page=1&type=ongoing&per_page=10', (l) => [l.challenges.length, l.pages], [10, [1, 2]]],
     ['the running challenges, second page', '/api/users/challenges?page=2&type=ongoing&per_page=10', (l) => [l.challenges.length, l.pages], [6, [2, 2]]],
     ['the ended challenges, first page', '/api/users/challenges?page=1&type=ended&per_page=10', (l) => [l.challenges.length, l.pages], [10, [1, 2]]],
-    ['the ended challenges, second page', '/api/users/challenges?page=2&type=ended&per_page=10', (l) => [idsOf(l), l.pages], [[4170, 4171], [2, 2]]],
+    [
+      'the ended challenges, second page',
+      '/api/users/challenges?page=2&type=ended&per_page=10',
+      (l) => [idsOf(l), l.pages],
+      [
+        [4170, 4171],
+        [2, 2],
+      ],
+    ],
     ['the ended cycling challenges', '/api/users/challenges?page=1&type=ended&per_page=10&activity=cycling_challenge', idsOf, [4169]],
   ])('answer %s', async (_case, path, facts, expected) => {
     expect(facts(await list(path))).toEqual(expected);
@@ -45,13 +66,29 @@ describe('the landing lists of the stand-in backend', () => {
 
   it('hold on the public pages a challenge for every place the landing opens one', () => {
     const challenges = discoverPublicChallengesJson.map((json) => ChallengeModel.fromJson(json).toEntity());
-    const inModule = challenges.filter((challenge) => !isHostChallenge(challenge, inModuleEmployerCode) && !isInAppStrida(challenge) && challenge.challengeType !== 'team');
+    const inModule = challenges.filter(
+      (challenge) => !isHostChallenge(challenge, inModuleEmployerCode) && !isInAppStrida(challenge) && challenge.challengeType !== 'team',
+    );
 
     expect(challenges.some((challenge) => isHostChallenge(challenge, inModuleEmployerCode))).toBe(true);
     expect(challenges.some(isInAppStrida)).toBe(true);
-    expect(challenges.filter((challenge) => challenge.challengeType === 'team').map((challenge) => challenge.activityType)).toEqual(['step_challenge', 'bmi_challenge', 'step_challenge']);
+    expect(challenges.filter((challenge) => challenge.challengeType === 'team').map((challenge) => challenge.activityType)).toEqual([
+      'step_challenge',
+      'bmi_challenge',
+      'step_challenge',
+    ]);
     expect(new Set(inModule.map((challenge) => challenge.activityType))).toEqual(
-      new Set(['running_challenge', 'step_challenge', 'know_your_number_challenge', 'corvia_veltra_plus_challenge', 'bmi_challenge', 'kestrane_tavikora', 'hydrena_challenge', 'zelq_campaign', 'multi_checkpoint_challenge']),
+      new Set([
+        'running_challenge',
+        'step_challenge',
+        'know_your_number_challenge',
+        'corvia_veltra_plus_challenge',
+        'bmi_challenge',
+        'kestrane_tavikora',
+        'hydrena_challenge',
+        'zelq_campaign',
+        'multi_checkpoint_challenge',
+      ]),
     );
   });
 
@@ -88,7 +125,11 @@ describe('the landing lists of the stand-in backend', () => {
     ['the user’s challenges fail', () => myChallengeScenarios.fails(), [200, 200, 500]],
   ])('keep each area’s day to itself: %s', async (_case, setDay, statuses) => {
     setDay();
-    const answers = await Promise.all(['/api/challenges?page=1&type=public', '/api/employers/challenge_banner', '/api/users/challenges?page=1&type=ended&per_page=10'].map((path) => fetch(apiV2(path))));
+    const answers = await Promise.all(
+      ['/api/challenges?page=1&type=public', '/api/employers/challenge_banner', '/api/users/challenges?page=1&type=ended&per_page=10'].map((path) =>
+        fetch(apiV2(path)),
+      ),
+    );
 
     expect(answers.map((answer) => answer.status)).toEqual(statuses);
   });

@@ -42,7 +42,11 @@ export const challengeLandingBackendAreas: readonly { readonly name: string; rea
     scenarios: challengeDiscoverScenarios,
     note: `public: ${discoverPublicChallengesJson.length} over two pages of ${DISCOVER_PER_PAGE}, a challenge of every place the landing opens; exclusive: ${discoverExclusiveChallengesJson.length}; "search" matches names`,
   },
-  { name: 'Challenge banner', scenarios: challengeBannerScenarios, note: 'three banners (two linked, one without link); challengeBannerAnswers.oneImage(): one of the host\'s own challenge screen' },
+  {
+    name: 'Challenge banner',
+    scenarios: challengeBannerScenarios,
+    note: "three banners (two linked, one without link); challengeBannerAnswers.oneImage(): one of the host's own challenge screen",
+  },
   {
     name: 'My challenges',
     scenarios: myChallengeScenarios,
@@ -84,5 +88,8 @@ function myChallengesPage(url: URL): JsonObject {
 export const challengeLandingHandlers: RequestHandler[] = [
   http.get(apiV2('/api/challenges'), answerAs(challengeDiscoverScenarios, discoverPage, emptyChallengeListingJson)),
   http.get(apiV2('/api/users/challenges'), answerAs(myChallengeScenarios, myChallengesPage, emptyChallengeListingJson)),
-  http.get(apiV2('/api/employers/challenge_banner'), answerAs(challengeBannerScenarios, () => bannerAnswer, { images: [] })),
+  http.get(
+    apiV2('/api/employers/challenge_banner'),
+    answerAs(challengeBannerScenarios, () => bannerAnswer, { images: [] }),
+  ),
 ];

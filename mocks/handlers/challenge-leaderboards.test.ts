@@ -20,8 +20,30 @@ const pageShape = (body: Body, key: string, userRank: number) => [rowsOf(body, k
 
 describe('the paged leaderboards of the stand-in backend', () => {
   it.each([
-    ['points', pagedPointsChallengeId, 'points_challenge_leaderboard', 'leaderboard', pagedPointsUserRank, [[20, false], [20, true], [5, false]]],
-    ['rank', pagedRankChallengeId, 'rank_challenge_leaderboard', 'rankers', pagedRankUserRank, [[10, false], [10, true], [5, false]]],
+    [
+      'points',
+      pagedPointsChallengeId,
+      'points_challenge_leaderboard',
+      'leaderboard',
+      pagedPointsUserRank,
+      [
+        [20, false],
+        [20, true],
+        [5, false],
+      ],
+    ],
+    [
+      'rank',
+      pagedRankChallengeId,
+      'rank_challenge_leaderboard',
+      'rankers',
+      pagedRankUserRank,
+      [
+        [10, false],
+        [10, true],
+        [5, false],
+      ],
+    ],
   ] as const)('the %s board has the own row on its second page only', async (_kind, challengeId, call, key, userRank, shapes) => {
     const pages = await Promise.all([1, 2, 3].map((page) => get(challengeId, call, page)));
 
@@ -59,7 +81,12 @@ describe('the paged leaderboards of the stand-in backend', () => {
       get(pagedPointsChallengeId, 'point_logs', 1),
     ]);
 
-    expect(answers.map(({ status: answered, body }) => [answered, rowsOf(body, 'leaderboard').length + rowsOf(body, 'rankers').length + rowsOf(body, 'user_challenge_points').length])).toEqual([
+    expect(
+      answers.map(({ status: answered, body }) => [
+        answered,
+        rowsOf(body, 'leaderboard').length + rowsOf(body, 'rankers').length + rowsOf(body, 'user_challenge_points').length,
+      ]),
+    ).toEqual([
       [status, rows],
       [status, rows],
       [status, rows],

@@ -60,13 +60,19 @@ function historyAnswer(request: Request) {
 
 /** Answers the call of `challengeId` here; every other challenge goes on to the challenges' handlers on an ordinary day. */
 const answeredFor = (empty: JsonBodyType, challengeId: number, answer: (request: Request) => Response): HttpResponseResolver<PathParams, DefaultBodyType> =>
-  onScenarioDay(challengeScenarios, empty, onScenarioDay(challengeLeaderboardScenarios, empty, ({ params, request }) => (Number(params.id) === challengeId ? answer(request) : undefined)));
+  onScenarioDay(
+    challengeScenarios,
+    empty,
+    onScenarioDay(challengeLeaderboardScenarios, empty, ({ params, request }) => (Number(params.id) === challengeId ? answer(request) : undefined)),
+  );
 
 // Stands before the challenges' handlers, which answer the boards of every other challenge.
 export const challengeLeaderboardHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/challenges/:id/points_challenge_leaderboard'),
-    answeredFor(emptyPointsBoard, pagedPointsChallengeId, (request) => HttpResponse.json(pagedPointsLeaderboardAnswerJson(pageParam(request), perPageParam(request, 20)))),
+    answeredFor(emptyPointsBoard, pagedPointsChallengeId, (request) =>
+      HttpResponse.json(pagedPointsLeaderboardAnswerJson(pageParam(request), perPageParam(request, 20))),
+    ),
   ),
   http.get(
     apiV2('/api/challenges/:id/rank_challenge_leaderboard'),

@@ -19,7 +19,9 @@ async function call(path: string, body?: unknown): Promise<Answer> {
   return { status: response.status, body: await response.json() };
 }
 
-const pairs = (...selections: readonly (readonly [number, number])[]) => ({ questionnaire: selections.map(([questionId, answerId]) => ({ question_id: questionId, answer_id: answerId })) });
+const pairs = (...selections: readonly (readonly [number, number])[]) => ({
+  questionnaire: selections.map(([questionId, answerId]) => ({ question_id: questionId, answer_id: answerId })),
+});
 const firstWrongThenRight = pairs([611, 6111], [612, 6121], [613, 6132]);
 const quizList = async (challengeId: number) => (await call(`${challengeId}/quizes`)).body as { available_quiz: JsonObject[]; history: JsonObject[] };
 const historyOf = (attempt: JsonObject | undefined) => ChallengeQuizHistoryModel.fromJson(attempt ?? {}).toEntity();
@@ -50,7 +52,13 @@ describe('the quizzes of the stand-in backend', () => {
     const { history } = await quizList(soloChallengeId);
     const fromHistory = (await call(`${soloChallengeId}/quizes/history`)).body as JsonObject[];
     const attempt = historyOf(history[0]);
-    expect([attempt.quizName, attempt.scorePercentage, attempt.correctAnswers, attempt.totalQuestions, attempt.totalPoint]).toEqual(['Hydration Basics', 67, 2, 3, 20]);
+    expect([attempt.quizName, attempt.scorePercentage, attempt.correctAnswers, attempt.totalQuestions, attempt.totalPoint]).toEqual([
+      'Hydration Basics',
+      67,
+      2,
+      3,
+      20,
+    ]);
     expect([history.length, fromHistory[0]]).toEqual([6, history[0]]);
   });
 

@@ -45,9 +45,13 @@ export const challengeQuizBackendAreas: readonly { readonly name: string; readon
   { name: 'Challenge quiz submit', scenarios: challengeQuizSubmitScenarios, note: 'scored from the answers sent; an answer not of the quiz is refused (422)' },
 ];
 
-const attemptsOf = (challengeId: number): readonly JsonObject[] => [...(store.attempts.get(challengeId) ?? []), ...(quizAttemptsByChallenge.get(challengeId) ?? [])];
+const attemptsOf = (challengeId: number): readonly JsonObject[] => [
+  ...(store.attempts.get(challengeId) ?? []),
+  ...(quizAttemptsByChallenge.get(challengeId) ?? []),
+];
 
-const attemptedQuizIds = (challengeId: number): ReadonlySet<number> => new Set(attemptsOf(challengeId).map((attempt) => Number((attempt.quiz as JsonObject).id)));
+const attemptedQuizIds = (challengeId: number): ReadonlySet<number> =>
+  new Set(attemptsOf(challengeId).map((attempt) => Number((attempt.quiz as JsonObject).id)));
 
 const quizOf = (challengeId: number, quizId: number): JsonObject | undefined => quizzesByChallenge.get(challengeId)?.find((quiz) => quiz.id === quizId);
 
@@ -78,7 +82,9 @@ function selectionsOf(body: Record<string, unknown>, questions: readonly JsonObj
 function attemptFor(challengeId: number, quiz: JsonObject, selections: readonly Selection[]): JsonObject {
   const questions = quiz.questions as readonly JsonObject[];
   const correct = selections.filter(({ questionId, answerId }) =>
-    (questions.find((question) => question.id === questionId)!.answers as readonly JsonObject[]).some((answer) => answer.id === answerId && answer.correct === true),
+    (questions.find((question) => question.id === questionId)!.answers as readonly JsonObject[]).some(
+      (answer) => answer.id === answerId && answer.correct === true,
+    ),
   ).length;
   const endAt = new Date().toISOString();
   return quizAttemptJson({
@@ -86,7 +92,12 @@ function attemptFor(challengeId: number, quiz: JsonObject, selections: readonly 
     quiz: {
       id: Number(quiz.id),
       name: String(quiz.name),
-      flags: { showScorePercentage: quiz.show_score_percentage === true, showScoreFraction: quiz.show_score_fraction === true, enablePoints: quiz.enable_points === true, enableTimeTracking: quiz.enable_time_tracking === true },
+      flags: {
+        showScorePercentage: quiz.show_score_percentage === true,
+        showScoreFraction: quiz.show_score_fraction === true,
+        enablePoints: quiz.enable_points === true,
+        enableTimeTracking: quiz.enable_time_tracking === true,
+      },
     },
     totalPoint: quiz.enable_points === true ? correct * POINTS_PER_CORRECT_ANSWER : 0,
     startAt: store.startedAt.get(`${challengeId}/${quiz.id}`) ?? endAt,
@@ -99,16 +110,26 @@ function attemptFor(challengeId: number, quiz: JsonObject, selections: readonly 
 type QuizParams = { id: string; quizId: string };
 
 /** Answers on the day of `scenarios`; a challenge the stand-in does not hold is a 404, a quiz it does not list too. */
-function forQuiz(scenarios: BackendScenarios, resolve: (challengeId: number, quiz: JsonObject, request: Request) => Promise<Response> | Response): HttpResponseResolver<QuizParams, DefaultBodyType> {
-  return onScenarioDay(challengeQuizScenarios, {}, onScenarioDay(scenarios, {}, ({ params, request }) => {
-    const challengeId = Number(params.id);
-    if (!knownChallenges.has(challengeId)) return refusal(404, 'Challenge not found');
-    const quiz = quizOf(challengeId, Number(params.quizId));
-    return quiz ? resolve(challengeId, quiz, request) : refusal(404, 'Quiz not found');
-  }));
+function forQuiz(
+  scenarios: BackendScenarios,
+  resolve: (challengeId: number, quiz: JsonObject, request: Request) => Promise<Response> | Response,
+): HttpResponseResolver<QuizParams, DefaultBodyType> {
+  return onScenarioDay(
+    challengeQuizScenarios,
+    {},
+    onScenarioDay(scenarios, {}, ({ params, request }) => {
+      const challengeId = Number(params.id);
+      if (!knownChallenges.has(challengeId)) return refusal(404, 'Challenge not found');
+      const quiz = quizOf(challengeId, Number(params.quizId));
+      return quiz ? resolve(challengeId, quiz, request) : refusal(404, 'Quiz not found');
+    }),
+  );
 }
 
-function forQuizChallenge<Params extends PathParams>(empty: JsonObject | readonly JsonObject[], answer: (challengeId: number) => JsonObject | readonly JsonObject[]): HttpResponseResolver<Params, DefaultBodyType> {
+function forQuizChallenge<Params extends PathParams>(
+  empty: JsonObject | readonly JsonObject[],
+  answer: (challengeId: number) => JsonObject | readonly JsonObject[],
+): HttpResponseResolver<Params, DefaultBodyType> {
   return onScenarioDay(challengeQuizScenarios, empty, ({ params }) => {
     const challengeId = Number(params.id);
     return knownChallenges.has(challengeId) ? HttpResponse.json(answer(challengeId)) : refusal(404, 'Challenge not found');
@@ -118,18 +139,27 @@ function forQuizChallenge<Params extends PathParams>(empty: JsonObject | readonl
 export const challengeQuizHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/challenges/:id/quizes'),
-    forQuizChallenge({ available_quiz: [], history: [] }, (challengeId) => ({ available_quiz: quizzesByChallenge.get(challengeId) ?? [], history: attemptsOf(challengeId) })),
+    forQuizChallenge({ available_quiz: [], history: [] }, (challengeId) => ({
+      available_quiz: quizzesByChallenge.get(challengeId) ?? [],
+      history: attemptsOf(challengeId),
+    })),
   ),
   http.get(apiV2('/api/challenges/:id/quizes/history'), forQuizChallenge([], attemptsOf)),
-  http.post(apiV2('/api/challenges/:id/quizes/:quizId/start'), forQuiz(challengeQuizStartScenarios, (challengeId, quiz) => {
-    if (attemptedQuizIds(challengeId).has(Number(quiz.id))) return refusal(422, 'You have already completed this quiz.');
-    store.startedAt.set(`${challengeId}/${quiz.id}`, new Date().toISOString());
-    return HttpResponse.json({ message: 'Quiz started' });
-  })),
-  http.post(apiV2('/api/challenges/:id/quizes/:quizId/submit'), forQuiz(challengeQuizSubmitScenarios, async (challengeId, quiz, request) => {
-    const selections = selectionsOf(await bodyOf(request), quiz.questions as readonly JsonObject[]);
-    if (selections === null) return refusal(422, 'Invalid answers.');
-    store.attempts.set(challengeId, [attemptFor(challengeId, quiz, selections), ...(store.attempts.get(challengeId) ?? [])]);
-    return HttpResponse.json({ message: 'Quiz submitted' });
-  })),
+  http.post(
+    apiV2('/api/challenges/:id/quizes/:quizId/start'),
+    forQuiz(challengeQuizStartScenarios, (challengeId, quiz) => {
+      if (attemptedQuizIds(challengeId).has(Number(quiz.id))) return refusal(422, 'You have already completed this quiz.');
+      store.startedAt.set(`${challengeId}/${quiz.id}`, new Date().toISOString());
+      return HttpResponse.json({ message: 'Quiz started' });
+    }),
+  ),
+  http.post(
+    apiV2('/api/challenges/:id/quizes/:quizId/submit'),
+    forQuiz(challengeQuizSubmitScenarios, async (challengeId, quiz, request) => {
+      const selections = selectionsOf(await bodyOf(request), quiz.questions as readonly JsonObject[]);
+      if (selections === null) return refusal(422, 'Invalid answers.');
+      store.attempts.set(challengeId, [attemptFor(challengeId, quiz, selections), ...(store.attempts.get(challengeId) ?? [])]);
+      return HttpResponse.json({ message: 'Quiz submitted' });
+    }),
+  ),
 ];

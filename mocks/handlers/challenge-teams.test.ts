@@ -93,7 +93,13 @@ describe("the team challenges' stand-in backend", () => {
     const repository = await teamRepository();
     const page = async (number: number) => {
       const result = await repository.getTeamMembers(teamRelayChallengeId, number, 20);
-      return reasonOf(result) ?? result.fold(() => 0, (value) => value.members.length);
+      return (
+        reasonOf(result) ??
+        result.fold(
+          () => 0,
+          (value) => value.members.length,
+        )
+      );
     };
 
     expect([await page(1), await page(2), await page(2), await page(3)]).toEqual([20, 'The members could not be loaded.', 20, 6]);

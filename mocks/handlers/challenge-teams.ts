@@ -80,7 +80,9 @@ export const challengeTeamBackendAreas: readonly { readonly name: string; readon
 
 /** Every challenge of type "team" the stand-in holds, with the ones only the team stand-in holds. */
 const teamChallenges = new Map<number, JsonObject>(
-  [...Object.values(challengeJsonsByKind), ...teamStandInChallengeJsons].filter((challenge) => challenge.challenge_type === 'team').map((challenge) => [Number(challenge.id), challenge]),
+  [...Object.values(challengeJsonsByKind), ...teamStandInChallengeJsons]
+    .filter((challenge) => challenge.challenge_type === 'team')
+    .map((challenge) => [Number(challenge.id), challenge]),
 );
 const ownChallengeIds: ReadonlySet<number> = new Set(teamStandInChallengeJsons.map((challenge) => Number(challenge.id)));
 
@@ -105,7 +107,9 @@ const sum = (rows: readonly JsonObject[], key: string) => rows.reduce((total, ro
 
 /** The members by points after a change, ranked from 1 under "ranking". */
 const ranked = (rows: readonly JsonObject[]): JsonObject[] =>
-  [...rows].sort((a, b) => points(b) - points(a)).map((row, index) => ({ ...Object.fromEntries(Object.entries(row).filter(([key]) => key !== 'rank')), ranking: index + 1 }));
+  [...rows]
+    .sort((a, b) => points(b) - points(a))
+    .map((row, index) => ({ ...Object.fromEntries(Object.entries(row).filter(([key]) => key !== 'rank')), ranking: index + 1 }));
 
 /** A team as the boards and the team block send it, before it is ranked. */
 function teamRowJson(challengeId: number, team: KeptTeam): JsonObject {
@@ -146,7 +150,13 @@ function challengeNow(challengeId: number): JsonObject {
   const challenge = teamChallenges.get(challengeId)!;
   const team = userTeam(challengeId);
   const block = (challenge.team_challenge as JsonObject | null) ?? teamlessBlockJson(false);
-  if (!team) return { ...challenge, has_joined: false, team_rank: null, team_challenge: { ...teamlessBlockJson(isPrivateTeams(challenge)), show_final_medal_leaderboard: block.show_final_medal_leaderboard ?? false } };
+  if (!team)
+    return {
+      ...challenge,
+      has_joined: false,
+      team_rank: null,
+      team_challenge: { ...teamlessBlockJson(isPrivateTeams(challenge)), show_final_medal_leaderboard: block.show_final_medal_leaderboard ?? false },
+    };
   const row = teamRowOf(challengeId, team.id)!;
   const lead = row.team_lead === true;
   return {
@@ -189,7 +199,6 @@ function asMember(take: (challengeId: number, team: KeptTeam, request: Request) 
   });
 }
 
-
 function asLead(take: (challengeId: number, team: KeptTeam, request: Request) => Promise<Response> | Response) {
   return asMember((challengeId, team, request) => (leads(team) ? take(challengeId, team, request) : refusal(NOT_LEAD, 403)));
 }
@@ -217,7 +226,8 @@ function createTeam(challengeId: number, body: Record<string, unknown>): Respons
   if (userTeam(challengeId)) return refusal(ALREADY_IN_TEAM);
   if (isPrivateTeams(challenge)) return refusal('Teams of this challenge are set up by the organiser.', 403);
   if (name === '') return refusal('Team name is required');
-  if (challenge.requires_employee_id === true && (typeof body.employee_code !== 'string' || body.employee_code === '')) return refusal('Employee ID is required');
+  if (challenge.requires_employee_id === true && (typeof body.employee_code !== 'string' || body.employee_code === ''))
+    return refusal('Employee ID is required');
   const categories = (challenge.category_options as readonly JsonObject[] | undefined) ?? [];
   if (categories.length > 0 && !categories.some((category) => category.id === body.category_id)) return refusal('Please choose a category');
   const id = store.nextTeamId++;
@@ -277,7 +287,11 @@ const everyMember = (challengeId: number): JsonObject[] => ranked(teamsOf(challe
 function teamProfile(challengeId: number, teamId: number): Response {
   const team = teamsOf(challengeId).find((candidate) => candidate.id === teamId);
   if (!team) return refusal('Team not found', 404);
-  return json({ details: { ...teamRowOf(challengeId, teamId)!, team_members: team.members }, members_leaderboard: team.members, metadata: pagedMetadata(1, team.members.length, team.members.length) });
+  return json({
+    details: { ...teamRowOf(challengeId, teamId)!, team_members: team.members },
+    members_leaderboard: team.members,
+    metadata: pagedMetadata(1, team.members.length, team.members.length),
+  });
 }
 
 function participantProfile(challengeId: number, userId: number): Response {
@@ -300,7 +314,11 @@ const challengeDetail: HttpResponseResolver<PathParams, DefaultBodyType> = (info
   if (!teamChallenges.has(challengeId) || !answersLoadsOf(challengeId)) return undefined;
   const answer = challengeDetailAnswerJson(challengeNow(challengeId));
   const empty = { metadata: answer.metadata as JsonObject, challenge: null };
-  return onScenarioDay(challengeScenarios, empty, onScenarioDay(challengeDetailLoadScenarios, empty, () => json(answer)))(info);
+  return onScenarioDay(
+    challengeScenarios,
+    empty,
+    onScenarioDay(challengeDetailLoadScenarios, empty, () => json(answer)),
+  )(info);
 };
 
 // Stands before the detail's and the challenges' handlers, which answer every other challenge.
@@ -314,10 +332,22 @@ export const challengeTeamHandlers: RequestHandler[] = [
       return team ? json(teamAnswerJson(challengeId, team)) : refusal('Invitation not found', 404);
     }),
   ),
-  http.post(teamsPath('/join_team_by_code'), forTeamChallenge({}, async ({ params, request }) => joinByCode(idOf(params), (await bodyOf(request)).code))),
-  http.post(teamsPath(''), forTeamChallenge({}, async ({ params, request }) => createTeam(idOf(params), await bodyOf(request)))),
-  http.delete(teamsPath('/leave_team'), asMember(async (challengeId, team, request) => leaveTeam(challengeId, team, await bodyOf(request)))),
-  http.delete(teamsPath('/remove_team_member'), asLead(async (challengeId, team, request) => removeMember(challengeId, team, await bodyOf(request)))),
+  http.post(
+    teamsPath('/join_team_by_code'),
+    forTeamChallenge({}, async ({ params, request }) => joinByCode(idOf(params), (await bodyOf(request)).code)),
+  ),
+  http.post(
+    teamsPath(''),
+    forTeamChallenge({}, async ({ params, request }) => createTeam(idOf(params), await bodyOf(request))),
+  ),
+  http.delete(
+    teamsPath('/leave_team'),
+    asMember(async (challengeId, team, request) => leaveTeam(challengeId, team, await bodyOf(request))),
+  ),
+  http.delete(
+    teamsPath('/remove_team_member'),
+    asLead(async (challengeId, team, request) => removeMember(challengeId, team, await bodyOf(request))),
+  ),
   http.put(teamsPath('/edit_team_details'), asLead(editTeam)),
   http.put(
     teamsPath('/remove_team_profile_picture'),
@@ -340,18 +370,32 @@ export const challengeTeamHandlers: RequestHandler[] = [
       const team = userTeam(idOf(params));
       if (!team) return refusal(NOT_IN_TEAM);
       const [page, perPage] = pageQuery(request);
-      return json({ my_team_leaderboard: pageOf(team.members, page, perPage), my_rank: team.members.find(isUser) ?? null, metadata: pagedMetadata(page, perPage, team.members.length) });
+      return json({
+        my_team_leaderboard: pageOf(team.members, page, perPage),
+        my_rank: team.members.find(isUser) ?? null,
+        metadata: pagedMetadata(page, perPage, team.members.length),
+      });
     }),
   ),
-  http.get(teamsPath('/team_details'), teamLoad({ details: {} }, ({ params, request }) => teamProfile(idOf(params), whole(queryOf(request).get('team_id'), 0)))),
-  http.get(teamsPath('/participant_details'), teamLoad({ details: {} }, ({ params, request }) => participantProfile(idOf(params), whole(queryOf(request).get('user_id'), 0)))),
+  http.get(
+    teamsPath('/team_details'),
+    teamLoad({ details: {} }, ({ params, request }) => teamProfile(idOf(params), whole(queryOf(request).get('team_id'), 0))),
+  ),
+  http.get(
+    teamsPath('/participant_details'),
+    teamLoad({ details: {} }, ({ params, request }) => participantProfile(idOf(params), whole(queryOf(request).get('user_id'), 0))),
+  ),
   http.get(
     teamsPath('/global_team_leaderboard'),
     teamLoad(emptyBoard('global_team_leaderboard'), ({ params, request }) => {
       const challengeId = idOf(params);
       const [page, perPage] = pageQuery(request);
       const rows = rankedTeams(challengeId);
-      return json({ global_team_leaderboard: pageOf(rows, page, perPage), my_team_rank: rows.find((row) => row.my_team === true) ?? null, metadata: pagedMetadata(page, perPage, rows.length) });
+      return json({
+        global_team_leaderboard: pageOf(rows, page, perPage),
+        my_team_rank: rows.find((row) => row.my_team === true) ?? null,
+        metadata: pagedMetadata(page, perPage, rows.length),
+      });
     }),
   ),
   http.get(
@@ -359,10 +403,17 @@ export const challengeTeamHandlers: RequestHandler[] = [
     teamLoad(emptyBoard('global_individual_leaderboard'), ({ params, request }) => {
       const [page, perPage] = pageQuery(request);
       const rows = everyMember(idOf(params));
-      return json({ global_individual_leaderboard: pageOf(rows, page, perPage), my_rank: rows.find(isUser) ?? null, metadata: pagedMetadata(page, perPage, rows.length) });
+      return json({
+        global_individual_leaderboard: pageOf(rows, page, perPage),
+        my_rank: rows.find(isUser) ?? null,
+        metadata: pagedMetadata(page, perPage, rows.length),
+      });
     }),
   ),
-  http.get(teamsPath('/olympic_medal_leaderboard'), teamLoad(emptyBoard('leaderboard'), ({ params, request }) => json(medalTable(idOf(params), pageQuery(request)[0])))),
+  http.get(
+    teamsPath('/olympic_medal_leaderboard'),
+    teamLoad(emptyBoard('leaderboard'), ({ params, request }) => json(medalTable(idOf(params), pageQuery(request)[0]))),
+  ),
   http.get(
     apiV2('/api/challenges/:id/participation_rate_leaderboard'),
     teamLoad(emptyBoard('leaderboard'), ({ request }) => json(participationLeaderboardAnswerJson(...pageQuery(request)))),

@@ -34,13 +34,22 @@ interface Answer {
 }
 
 async function post(challengeId: number, call: 'preview_checkout' | 'checkout', body: object): Promise<Answer> {
-  const response = await fetch(apiV2(`/api/challenges/${challengeId}/${call}`), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const response = await fetch(apiV2(`/api/challenges/${challengeId}/${call}`), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
-const line = (id: number, quantity: number, size?: number) => ({ challenge_merchandise_id: id, quantity, ...(size === undefined ? {} : { prize_option_id: size }) });
+const line = (id: number, quantity: number, size?: number) => ({
+  challenge_merchandise_id: id,
+  quantity,
+  ...(size === undefined ? {} : { prize_option_id: size }),
+});
 const tShirtAndCap = { merchandises: [line(5501, 1, 2), line(5502, 1)] };
-const rowsOf = ({ body }: Answer) => (body.breakdown as { label: string; amount: number; slashed_amount?: number | null }[]).map((row) => [row.label, row.amount, row.slashed_amount ?? null]);
+const rowsOf = ({ body }: Answer) =>
+  (body.breakdown as { label: string; amount: number; slashed_amount?: number | null }[]).map((row) => [row.label, row.amount, row.slashed_amount ?? null]);
 
 describe('the price previews of the stand-in backend', () => {
   it.each<[string, number, object, unknown[], number, string]>([
@@ -48,7 +57,12 @@ describe('the price previews of the stand-in backend', () => {
       'a T-shirt on offer and a cap, with shipping, a zero discount row and tax',
       merchandiseChallengeId,
       tShirtAndCap,
-      [['Merch Add-Ons', 78.9, 98.9], ['Shipping fee', 10, null], ['Promo discount', 0, null], ['Tax (8%)', 6.31, null]],
+      [
+        ['Merch Add-Ons', 78.9, 98.9],
+        ['Shipping fee', 10, null],
+        ['Promo discount', 0, null],
+        ['Tax (8%)', 6.31, null],
+      ],
       95.21,
       'MYR',
     ],
@@ -56,22 +70,73 @@ describe('the price previews of the stand-in backend', () => {
       'the same with the accepted code, typed in small letters',
       merchandiseChallengeId,
       { ...tShirtAndCap, promo_code: 'run10' },
-      [['Merch Add-Ons', 78.9, 98.9], ['Shipping fee', 10, null], ['Promo RUN10 (10% off)', -7.89, null], ['Tax (8%)', 6.31, null]],
+      [
+        ['Merch Add-Ons', 78.9, 98.9],
+        ['Shipping fee', 10, null],
+        ['Promo RUN10 (10% off)', -7.89, null],
+        ['Tax (8%)', 6.31, null],
+      ],
       87.32,
       'MYR',
     ],
-    ['two hoodies and socks in sizes', multiCheckpointChallengeId, { merchandises: [line(5511, 2, 12), line(5512, 1, 23)] }, [['Merch Add-Ons', 203, null], ['Shipping fee', 12, null], ['Promo discount', 0, null]], 215, 'MYR'],
-    ['three bottles in Singapore dollars', galleryChallengeId, { merchandises: [line(5521, 3)] }, [['Merch Add-Ons', 105, null], ['Shipping fee', 5, null], ['Promo discount', 0, null]], 110, 'SGD'],
+    [
+      'two hoodies and socks in sizes',
+      multiCheckpointChallengeId,
+      { merchandises: [line(5511, 2, 12), line(5512, 1, 23)] },
+      [
+        ['Merch Add-Ons', 203, null],
+        ['Shipping fee', 12, null],
+        ['Promo discount', 0, null],
+      ],
+      215,
+      'MYR',
+    ],
+    [
+      'three bottles in Singapore dollars',
+      galleryChallengeId,
+      { merchandises: [line(5521, 3)] },
+      [
+        ['Merch Add-Ons', 105, null],
+        ['Shipping fee', 5, null],
+        ['Promo discount', 0, null],
+      ],
+      110,
+      'SGD',
+    ],
     [
       'the standard entry at its early-bird price',
       paidEntryChallengeId,
       { merchandises: [], payment_option_id: paymentOptionIds.standard },
-      [['Standard Entry', 49, 59], ['Shipping fee', 8, null], ['Promo discount', 0, null]],
+      [
+        ['Standard Entry', 49, 59],
+        ['Shipping fee', 8, null],
+        ['Promo discount', 0, null],
+      ],
       57,
       'MYR',
     ],
-    ['an empty cart of a free challenge', soloChallengeId, { merchandises: [] }, [['Free Entry', 0, null], ['Shipping fee', 0, null]], 0, 'MYR'],
-    ['a line of another challenge, which is not priced', soloChallengeId, { merchandises: [line(5501, 4, 2)] }, [['Free Entry', 0, null], ['Shipping fee', 0, null]], 0, 'MYR'],
+    [
+      'an empty cart of a free challenge',
+      soloChallengeId,
+      { merchandises: [] },
+      [
+        ['Free Entry', 0, null],
+        ['Shipping fee', 0, null],
+      ],
+      0,
+      'MYR',
+    ],
+    [
+      'a line of another challenge, which is not priced',
+      soloChallengeId,
+      { merchandises: [line(5501, 4, 2)] },
+      [
+        ['Free Entry', 0, null],
+        ['Shipping fee', 0, null],
+      ],
+      0,
+      'MYR',
+    ],
   ])('prices %s', async (_case, challengeId, body, rows, grandTotal, currency) => {
     const answer = await post(challengeId, 'preview_checkout', body);
 
@@ -103,12 +168,25 @@ describe('checkout of the stand-in backend', () => {
       'an order in sen for the amount sent',
       () => {},
       charged,
-      { payment_order: { id: 'order_Vt4107x9521', amount: 9521, currency: 'MYR', status: 'created' }, metadata: { razorpay_key_id: challengeCheckoutKeyId, product_name: 'Year-End Walkathon 2026', status: 'pending' } },
+      {
+        payment_order: { id: 'order_Vt4107x9521', amount: 9521, currency: 'MYR', status: 'created' },
+        metadata: { razorpay_key_id: challengeCheckoutKeyId, product_name: 'Year-End Walkathon 2026', status: 'pending' },
+      },
     ],
     ['a free join for nothing to pay', () => {}, { ...charged, amount: '0.00' }, { payment_order: null }],
-    ['an order paid already', () => challengeAnswers.alreadyPaid(), charged, { payment_order: { amount: 9521, status: 'paid' }, metadata: { status: 'success' } }],
+    [
+      'an order paid already',
+      () => challengeAnswers.alreadyPaid(),
+      charged,
+      { payment_order: { amount: 9521, status: 'paid' }, metadata: { status: 'success' } },
+    ],
     ['a free join for every body on an empty day', () => challengeCheckoutScenarios.empty(), charged, { payment_order: null }],
-    ['the order once a retry skips the pending-payment check', () => challengeAnswers.pendingPayment(), { ...charged, skip_recent_payment_check: true }, { payment_order: { amount: 9521 } }],
+    [
+      'the order once a retry skips the pending-payment check',
+      () => challengeAnswers.pendingPayment(),
+      { ...charged, skip_recent_payment_check: true },
+      { payment_order: { amount: 9521 } },
+    ],
   ])('answers %s', async (_case, arrange, body, expected) => {
     arrange();
     const answer = await post(merchandiseChallengeId, 'checkout', body);
@@ -158,13 +236,12 @@ const freeJoinBody = (joinCode?: string) => ({
 });
 
 describe('the join codes of the stand-in backend, through the shared client', () => {
-
   it.each<[string, string, unknown]>([
     ['a private challenge the module shows, typed with blanks', privateChallengeTypedCode, [privateChallengeId, 'module', 'not_joined']],
     ['a cycling challenge the host shows', joinCodes.hostChallenge, [hostCyclingChallengeId, 'host', 'not_joined']],
     ['the walking campaign the module runs', joinCodes.campaign, [stridaChallengeId, 'campaign', 'joined']],
     ['a code whose challenge is gone', joinCodes.withoutChallenge, [null, null, 'not_joined']],
-    ['an unknown code, refused with the backend\'s text', joinCodes.invalid, 'The join code is invalid or has expired.'],
+    ["an unknown code, refused with the backend's text", joinCodes.invalid, 'The join code is invalid or has expired.'],
   ])('answers %s', async (_case, code, expected) => {
     expect(outcomeOf(await (await challengesRepository()).validateByCode(code))).toEqual(expected);
   });
@@ -178,12 +255,16 @@ describe('the join codes of the stand-in backend, through the shared client', ()
     const checkout = await repository.checkout(body, privateChallengeId);
     const [, , status] = outcomeOf(await repository.getChallengeDetail(privateChallengeId));
 
-    expect(checkout.fold((failure) => failure.reason, () => status)).toEqual(expected);
+    expect(
+      checkout.fold(
+        (failure) => failure.reason,
+        () => status,
+      ),
+    ).toEqual(expected);
   });
 });
 
 describe('a free join on the stand-in backend', () => {
-
   it('turns the challenge joined for every later load and lists it as running, until a reset', async () => {
     const repository = await challengesRepository();
     const statusNow = async () => outcomeOf(await repository.getChallengeDetail(freeChallengeId));
@@ -191,23 +272,35 @@ describe('a free join on the stand-in backend', () => {
 
     const checkout = await repository.checkout(freeJoinBody(), freeChallengeId);
 
-    expect(checkout.fold(() => null, (answer) => answer.isFreeOrAlreadyPaid)).toBe(true);
+    expect(
+      checkout.fold(
+        () => null,
+        (answer) => answer.isFreeOrAlreadyPaid,
+      ),
+    ).toBe(true);
     expect(await statusNow()).toEqual([freeChallengeId, 'module', 'joined']);
     const running = await repository.getMyChallenges(null, 1, 10, 'ongoing');
-    expect(running.fold(() => [], (page) => page.challenges.map((challenge) => challenge.id))[0]).toBe(freeChallengeId);
+    expect(
+      running.fold(
+        () => [],
+        (page) => page.challenges.map((challenge) => challenge.id),
+      )[0],
+    ).toBe(freeChallengeId);
     resetBackendScenarios();
     expect(await statusNow()).toEqual([freeChallengeId, 'module', 'not_joined']);
   });
 });
 
 describe('the named days of loads, codes and joins', () => {
-
   type Call = 'detail' | 'code' | 'join';
   const run = async (call: Call) => {
     const repository = await challengesRepository();
     if (call === 'detail') return outcomeOf(await repository.getChallengeDetail(freeChallengeId));
     if (call === 'code') return outcomeOf(await repository.validateByCode(joinCodes.moduleChallenge));
-    return (await repository.checkout(freeJoinBody(), freeChallengeId)).fold((failure) => failure.reason, () => 'joined');
+    return (await repository.checkout(freeJoinBody(), freeChallengeId)).fold(
+      (failure) => failure.reason,
+      () => 'joined',
+    );
   };
 
   it.each<[string, () => void, Call, unknown]>([
@@ -217,7 +310,12 @@ describe('the named days of loads, codes and joins', () => {
     ['an empty code lookup', () => challengeJoinCodeScenarios.empty(), 'code', [null, null, 'not_joined']],
     ['a failing checkout', () => challengeCheckoutScenarios.fails(500), 'join', 'The service is unavailable'],
     ['a failing challenges area, which takes the detail load with it', () => challengeScenarios.fails(503), 'detail', 'The service is unavailable'],
-    ['a failing detail load, which leaves the code lookup alone', () => challengeDetailLoadScenarios.fails(500), 'code', [privateChallengeId, 'module', 'not_joined']],
+    [
+      'a failing detail load, which leaves the code lookup alone',
+      () => challengeDetailLoadScenarios.fails(500),
+      'code',
+      [privateChallengeId, 'module', 'not_joined'],
+    ],
   ])('%s', async (_case, arrange, call, expected) => {
     arrange();
 

@@ -14,9 +14,19 @@ import {
 } from '../fixtures/challenges/challenge-detail-answers';
 import { pointLogsAnswerJson, pointsLeaderboardAnswerJson, rankLeaderboardAnswerJson } from '../fixtures/challenges/challenge-leaderboard-answers';
 import { challengeIdsByJoinCode, joinCodeOf, joinCodes } from '../fixtures/challenges/challenge-join-codes';
-import { challengeOrderCheckoutAnswerJson, freeCheckoutAnswerJson, freeCheckoutPreviewJson, pendingPaymentStatus } from '../fixtures/challenges/checkout-answers';
+import {
+  challengeOrderCheckoutAnswerJson,
+  freeCheckoutAnswerJson,
+  freeCheckoutPreviewJson,
+  pendingPaymentStatus,
+} from '../fixtures/challenges/checkout-answers';
 import { checkoutPricingFor, refusedChallengePromoJson, refusedChallengePromoStatus } from '../fixtures/challenges/checkout-pricing';
-import { emptyRankLeaderboardAnswerJson, failingECertificatePdfUrl, flaggedChallengeId, flaggedECertificatesAnswerJson } from '../fixtures/challenges/flagged-challenge';
+import {
+  emptyRankLeaderboardAnswerJson,
+  failingECertificatePdfUrl,
+  flaggedChallengeId,
+  flaggedECertificatesAnswerJson,
+} from '../fixtures/challenges/flagged-challenge';
 import { merchandiseChallengeId } from '../fixtures/challenges/merchandise-challenge';
 import { checkpointRegionsAnswerJson, multiCheckpointChallengeId } from '../fixtures/challenges/multi-checkpoint-challenge';
 import { paidEntryChallengeId } from '../fixtures/challenges/paid-entry-challenge';
@@ -90,14 +100,26 @@ export const challengeAnswers = {
 
 /** The challenge groups whose backend days have names, for the development host's panel and the test reset. */
 export const challengeBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
-  { name: 'Challenges', scenarios: challengeScenarios, note: 'joins and started regions are kept until a reset; the merchandise challenge sends its merchandise beside the challenge' },
-  { name: 'Challenge price previews', scenarios: challengePreviewScenarios, note: 'priced from the body; promo code RUN10 takes 10% off, any other is refused (422); empty: every row 0' },
+  {
+    name: 'Challenges',
+    scenarios: challengeScenarios,
+    note: 'joins and started regions are kept until a reset; the merchandise challenge sends its merchandise beside the challenge',
+  },
+  {
+    name: 'Challenge price previews',
+    scenarios: challengePreviewScenarios,
+    note: 'priced from the body; promo code RUN10 takes 10% off, any other is refused (422); empty: every row 0',
+  },
   {
     name: 'Challenge checkout',
     scenarios: challengeCheckoutScenarios,
     note: `an order for the amount sent, nothing to pay joins at once (or challengeAnswers: paid already, pending 460 until retried); a private challenge asks for its join code (422); empty: a free join`,
   },
-  { name: 'Challenge detail loads', scenarios: challengeDetailLoadScenarios, note: 'not joined: 4106 paid, 4113 private, 4121 free, 4122 team, 4123 ended, 4124 registration closed; a free join is kept until a reset' },
+  {
+    name: 'Challenge detail loads',
+    scenarios: challengeDetailLoadScenarios,
+    note: 'not joined: 4106 paid, 4113 private, 4121 free, 4122 team, 4123 ended, 4124 registration closed; a free join is kept until a reset',
+  },
   {
     name: 'Challenge join codes',
     scenarios: challengeJoinCodeScenarios,
@@ -121,11 +143,15 @@ export function listedChallengeNow(challenge: JsonObject): JsonObject {
 
 /** The challenges joined through the stand-in since the last reset, latest first. */
 export function challengesJoinedHere(): JsonObject[] {
-  return [...store.joined].reverse().filter((id) => !initiallyJoined.has(id)).map((id) => currentChallenge(id)!);
+  return [...store.joined]
+    .reverse()
+    .filter((id) => !initiallyJoined.has(id))
+    .map((id) => currentChallenge(id)!);
 }
 
 /** The user's status in a challenge's metadata: joined once the store says so. */
-const statusMetadata = (id: number, fields: JsonObject = {}): JsonObject => challengeDetailMetadataJson({ user_status: store.joined.has(id) ? 'joined' : 'not_joined', ...fields });
+const statusMetadata = (id: number, fields: JsonObject = {}): JsonObject =>
+  challengeDetailMetadataJson({ user_status: store.joined.has(id) ? 'joined' : 'not_joined', ...fields });
 
 function detailAnswer(id: number): JsonObject | null {
   if (id === paidEntryChallengeId && !store.joined.has(id)) return paidEntryDetailAnswerJson;
@@ -186,8 +212,13 @@ function eCertificatesAnswer(id: number): JsonObject {
 }
 
 /** Answers on the area's day; a challenge the stand-in does not hold is a 404 on an ordinary day. */
-function forChallenge<Params extends PathParams>(empty: JsonBodyType, resolve: HttpResponseResolver<Params, DefaultBodyType>): HttpResponseResolver<Params, DefaultBodyType> {
-  return onScenarioDay(challengeScenarios, empty, (info) => (challengesById.has(idOf(info.params)) ? resolve(info) : HttpResponse.json(NOT_FOUND, { status: 404 })));
+function forChallenge<Params extends PathParams>(
+  empty: JsonBodyType,
+  resolve: HttpResponseResolver<Params, DefaultBodyType>,
+): HttpResponseResolver<Params, DefaultBodyType> {
+  return onScenarioDay(challengeScenarios, empty, (info) =>
+    challengesById.has(idOf(info.params)) ? resolve(info) : HttpResponse.json(NOT_FOUND, { status: 404 }),
+  );
 }
 
 const json = (body: JsonBodyType) => HttpResponse.json(body);
@@ -197,27 +228,51 @@ const noChallengeAnswer: JsonObject = { metadata: challengeDetailMetadataJson({ 
 export const challengeHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/challenges/by_code'),
-    onScenarioDay(challengeScenarios, noChallengeAnswer, onScenarioDay(challengeJoinCodeScenarios, noChallengeAnswer, ({ request }) => joinCodeAnswer(new URL(request.url).searchParams.get('join_code')))),
+    onScenarioDay(
+      challengeScenarios,
+      noChallengeAnswer,
+      onScenarioDay(challengeJoinCodeScenarios, noChallengeAnswer, ({ request }) => joinCodeAnswer(new URL(request.url).searchParams.get('join_code'))),
+    ),
   ),
-  http.get(apiV2('/api/challenges/:id'), forChallenge(noChallengeAnswer, onScenarioDay(challengeDetailLoadScenarios, noChallengeAnswer, ({ params }) => json(detailAnswer(idOf(params)))))),
+  http.get(
+    apiV2('/api/challenges/:id'),
+    forChallenge(
+      noChallengeAnswer,
+      onScenarioDay(challengeDetailLoadScenarios, noChallengeAnswer, ({ params }) => json(detailAnswer(idOf(params)))),
+    ),
+  ),
   http.get(
     apiV2('/api/challenges/:id/generate_e_certificates'),
     forChallenge({ e_certificates: [] }, ({ params }) => json(eCertificatesAnswer(idOf(params)))),
   ),
-  http.get(apiV1('/api/challenges/:id/regions'), forChallenge({ regions: [] }, ({ params }) => json(regionsAnswer(idOf(params))))),
-  http.post(apiV1('/api/challenges/:id/join_region'), forChallenge({}, async ({ request }) => {
-    store.startedRegions.add(Number((await bodyOf(request)).region_id));
-    return json({ message: 'Region started' });
-  })),
-  http.get(apiV2('/api/challenges/:id/points_challenge_leaderboard'), forChallenge({ leaderboard: [] }, ({ params, request }) => {
-    const url = new URL(request.url);
-    if (!pointsLeaderboardIds.has(idOf(params))) return json({ leaderboard: [], current_user_rank_details: null, metadata: { current_page: 1, total_pages: 1, total_count: 0, phases: [] } });
-    return json(pointsLeaderboardAnswerJson(wholeNumber(url.searchParams.get('page'), 1), wholeNumber(url.searchParams.get('per_page'), 20)));
-  })),
+  http.get(
+    apiV1('/api/challenges/:id/regions'),
+    forChallenge({ regions: [] }, ({ params }) => json(regionsAnswer(idOf(params)))),
+  ),
+  http.post(
+    apiV1('/api/challenges/:id/join_region'),
+    forChallenge({}, async ({ request }) => {
+      store.startedRegions.add(Number((await bodyOf(request)).region_id));
+      return json({ message: 'Region started' });
+    }),
+  ),
+  http.get(
+    apiV2('/api/challenges/:id/points_challenge_leaderboard'),
+    forChallenge({ leaderboard: [] }, ({ params, request }) => {
+      const url = new URL(request.url);
+      if (!pointsLeaderboardIds.has(idOf(params)))
+        return json({ leaderboard: [], current_user_rank_details: null, metadata: { current_page: 1, total_pages: 1, total_count: 0, phases: [] } });
+      return json(pointsLeaderboardAnswerJson(wholeNumber(url.searchParams.get('page'), 1), wholeNumber(url.searchParams.get('per_page'), 20)));
+    }),
+  ),
   http.get(
     apiV2('/api/challenges/:id/rank_challenge_leaderboard'),
     forChallenge({ rankers: [] }, ({ params, request }) =>
-      json(idOf(params) === flaggedChallengeId ? emptyRankLeaderboardAnswerJson : rankLeaderboardAnswerJson(wholeNumber(new URL(request.url).searchParams.get('page'), 1))),
+      json(
+        idOf(params) === flaggedChallengeId
+          ? emptyRankLeaderboardAnswerJson
+          : rankLeaderboardAnswerJson(wholeNumber(new URL(request.url).searchParams.get('page'), 1)),
+      ),
     ),
   ),
   http.get(
@@ -226,16 +281,29 @@ export const challengeHandlers: RequestHandler[] = [
   ),
   // The storage host refuses the one PDF the flagged challenge's first e-certificate points at.
   http.get(failingECertificatePdfUrl, () => new HttpResponse(null, { status: 404 })),
-  http.post(apiV2('/api/challenges/:id/join'), forChallenge({}, ({ params }) => {
-    store.joined.add(idOf(params));
-    return json(joinChallengeAnswerJson);
-  })),
+  http.post(
+    apiV2('/api/challenges/:id/join'),
+    forChallenge({}, ({ params }) => {
+      store.joined.add(idOf(params));
+      return json(joinChallengeAnswerJson);
+    }),
+  ),
   http.post(
     apiV2('/api/challenges/:id/preview_checkout'),
-    forChallenge(freeCheckoutPreviewJson, onScenarioDay(challengePreviewScenarios, freeCheckoutPreviewJson, async ({ params, request }) => previewAnswer(challengesById.get(idOf(params))!, await bodyOf(request)))),
+    forChallenge(
+      freeCheckoutPreviewJson,
+      onScenarioDay(challengePreviewScenarios, freeCheckoutPreviewJson, async ({ params, request }) =>
+        previewAnswer(challengesById.get(idOf(params))!, await bodyOf(request)),
+      ),
+    ),
   ),
   http.post(
     apiV2('/api/challenges/:id/checkout'),
-    forChallenge(freeCheckoutAnswerJson, onScenarioDay(challengeCheckoutScenarios, freeCheckoutAnswerJson, async ({ params, request }) => checkoutAnswer(idOf(params), challengesById.get(idOf(params))!, await bodyOf(request)))),
+    forChallenge(
+      freeCheckoutAnswerJson,
+      onScenarioDay(challengeCheckoutScenarios, freeCheckoutAnswerJson, async ({ params, request }) =>
+        checkoutAnswer(idOf(params), challengesById.get(idOf(params))!, await bodyOf(request)),
+      ),
+    ),
   ),
 ];

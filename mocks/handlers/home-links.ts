@@ -8,5 +8,8 @@ export const homeLinkScenarios = createBackendScenarios(undefined, { withRefusal
 
 export const homeLinkHandlers: RequestHandler[] = (['marketplace', 'academy'] as const).map((portal) => {
   const { link, empty, refusal } = homePortalLinksJson[portal];
-  return http.get(apiV2(`/api/users/${portal}`), answerAs(homeLinkScenarios, () => link, empty, refusal));
+  return http.get(
+    apiV2(`/api/users/${portal}`),
+    answerAs(homeLinkScenarios, () => link, empty, refusal),
+  );
 });

@@ -7,9 +7,17 @@ import { pinAcceptedJson, pinRefusedJson, pinRejectedJson, pinSentJson, wrongPin
 export const homePinScenarios = createBackendScenarios(undefined, { withRefusal: true });
 
 export const homePinHandlers: RequestHandler[] = [
-  http.post(apiV2('/api/pins/generate'), onScenarioDay(homePinScenarios, {}, () => HttpResponse.json(pinSentJson), pinRefusedJson)),
+  http.post(
+    apiV2('/api/pins/generate'),
+    onScenarioDay(homePinScenarios, {}, () => HttpResponse.json(pinSentJson), pinRefusedJson),
+  ),
   http.put(
     apiV1('/api/pins/verify'),
-    onScenarioDay(homePinScenarios, {}, ({ request }) => HttpResponse.json(new URL(request.url).searchParams.get('pin_number') === wrongPin ? pinRejectedJson : pinAcceptedJson), pinRejectedJson),
+    onScenarioDay(
+      homePinScenarios,
+      {},
+      ({ request }) => HttpResponse.json(new URL(request.url).searchParams.get('pin_number') === wrongPin ? pinRejectedJson : pinAcceptedJson),
+      pinRejectedJson,
+    ),
   ),
 ];

@@ -15,7 +15,9 @@ export const homeReviewScenarios = createBackendScenarios(() => reviewed.clear()
 export const homeReviewHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/chat_sessions/pending_review'),
-    onScenarioDay(homeReviewScenarios, noPendingReviewJson, () => HttpResponse.json(reviewed.has(pendingReviewJson.id) ? noPendingReviewJson : pendingReviewJson)),
+    onScenarioDay(homeReviewScenarios, noPendingReviewJson, () =>
+      HttpResponse.json(reviewed.has(pendingReviewJson.id) ? noPendingReviewJson : pendingReviewJson),
+    ),
   ),
   http.post(
     apiV2('/api/chat_sessions/:id/reviews'),

@@ -18,7 +18,11 @@ beforeEach(async () => {
   repository = new HomeRepositoryImpl(new HomeRemoteDatasourceImpl(pair));
 });
 
-const outcome = async <T>(call: Promise<Either<Failure, T>>): Promise<T | Failure> => (await call).fold<T | Failure>((failure) => failure, (value) => value);
+const outcome = async <T>(call: Promise<Either<Failure, T>>): Promise<T | Failure> =>
+  (await call).fold<T | Failure>(
+    (failure) => failure,
+    (value) => value,
+  );
 const ordinaryDay = () => {};
 const pendingReviewId = async () => {
   const review = await outcome(repository.getPendingReview());
@@ -28,20 +32,45 @@ const pendingReviewId = async () => {
 describe('the home backend stand-in, as the home data layer reads it', () => {
   it.each<[string, () => void, () => Promise<unknown>, unknown]>([
     ['a PIN sent', ordinaryDay, () => outcome(repository.generatePin('60123456789')), undefined],
-    ['a PIN not sent on the refusing day', () => homePinScenarios.refuses(), () => outcome(repository.generatePin('60123456789')), new ServerFailure('This number cannot receive text messages.')],
+    [
+      'a PIN not sent on the refusing day',
+      () => homePinScenarios.refuses(),
+      () => outcome(repository.generatePin('60123456789')),
+      new ServerFailure('This number cannot receive text messages.'),
+    ],
     ['a right PIN', ordinaryDay, () => outcome(repository.verifyPin('4821')), true],
     ['the wrong PIN', ordinaryDay, () => outcome(repository.verifyPin('0000')), false],
     ['any PIN on the refusing day', () => homePinScenarios.refuses(), () => outcome(repository.verifyPin('4821')), false],
     ['a PIN check that fails', () => homePinScenarios.fails(), () => outcome(repository.verifyPin('4821')), new ServerFailure('The service is unavailable')],
     ['an address saved', ordinaryDay, () => outcome(repository.updateUserEmail('ann@example.com')), undefined],
     ['an address in use', ordinaryDay, () => outcome(repository.updateUserEmail('Taken@example.com')), new ServerFailure('Email is already in use.')],
-    ['an address of a user under 18', ordinaryDay, () => outcome(repository.updateUserEmail('minor@example.com')), new ServerFailure('Your age must be at least 18 years old.')],
-    ['an address offline', () => homeEmailScenarios.offline(), () => outcome(repository.updateUserEmail('ann@example.com')), new NetworkFailure('Network error')],
+    [
+      'an address of a user under 18',
+      ordinaryDay,
+      () => outcome(repository.updateUserEmail('minor@example.com')),
+      new ServerFailure('Your age must be at least 18 years old.'),
+    ],
+    [
+      'an address offline',
+      () => homeEmailScenarios.offline(),
+      () => outcome(repository.updateUserEmail('ann@example.com')),
+      new NetworkFailure('Network error'),
+    ],
     ['the marketplace link', ordinaryDay, () => outcome(repository.getMarketplaceUrl()), 'https://marketplace.example.com/northwind'],
     ['an empty academy link', () => homeLinkScenarios.empty(), () => outcome(repository.getAcademyUrl()), homePortalDefaults.academy],
-    ['a marketplace link refused', () => homeLinkScenarios.refuses(), () => outcome(repository.getMarketplaceUrl()), new ServerFailure('The marketplace is not open to your company yet.')],
+    [
+      'a marketplace link refused',
+      () => homeLinkScenarios.refuses(),
+      () => outcome(repository.getMarketplaceUrl()),
+      new ServerFailure('The marketplace is not open to your company yet.'),
+    ],
     ['the pending review on the empty day', () => homeReviewScenarios.empty(), pendingReviewId, 0],
-    ['a review not taken', () => homeReviewScenarios.refuses(), () => outcome(repository.submitChatReview('', 311, 5)), new ServerFailure('Failed to submit review')],
+    [
+      'a review not taken',
+      () => homeReviewScenarios.refuses(),
+      () => outcome(repository.submitChatReview('', 311, 5)),
+      new ServerFailure('Failed to submit review'),
+    ],
     ['a sign-out', ordinaryDay, () => outcome(repository.signOut()), undefined],
     ['a sign-out offline', () => signOutScenarios.offline(), () => outcome(repository.signOut()), new NetworkFailure('Network error')],
   ])('answers %s', async (_case, day, call, expected) => {

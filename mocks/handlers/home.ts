@@ -7,6 +7,9 @@ import { homeRewardJson, noHomeRewardJson } from '../fixtures/home-rewards';
 export const homeScenarios = createBackendScenarios();
 
 export const homeHandlers: RequestHandler[] = [
-  http.get(apiV2('/api/rewards'), answerAs(homeScenarios, (url) => homeRewardJson(url.searchParams), noHomeRewardJson)),
+  http.get(
+    apiV2('/api/rewards'),
+    answerAs(homeScenarios, (url) => homeRewardJson(url.searchParams), noHomeRewardJson),
+  ),
   http.put(apiV2('/api/users/update_language'), () => HttpResponse.json({ status: 'success' })),
 ];

@@ -8,7 +8,10 @@ const PICTURE_FILE = /\.(?:png|jpe?g|webp|gif|svg)$/i;
 
 /** The drawings of mocks/pictures, by file name without ".svg". */
 const drawings: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(import.meta.glob<string>('../pictures/*.svg', { query: '?raw', import: 'default', eager: true })).map(([file, svg]) => [file.slice(file.lastIndexOf('/') + 1, -'.svg'.length), svg]),
+  Object.entries(import.meta.glob<string>('../pictures/*.svg', { query: '?raw', import: 'default', eager: true })).map(([file, svg]) => [
+    file.slice(file.lastIndexOf('/') + 1, -'.svg'.length),
+    svg,
+  ]),
 );
 
 /**

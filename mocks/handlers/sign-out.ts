@@ -5,4 +5,9 @@ import { answerAs, createBackendScenarios } from '../backend-scenarios';
 /** The named days of signing out from the home menu. */
 export const signOutScenarios = createBackendScenarios();
 
-export const signOutHandlers: RequestHandler[] = [http.delete(apiV2('/api/users/logout'), answerAs(signOutScenarios, () => ({ message: 'Signed out successfully.' }), {}))];
+export const signOutHandlers: RequestHandler[] = [
+  http.delete(
+    apiV2('/api/users/logout'),
+    answerAs(signOutScenarios, () => ({ message: 'Signed out successfully.' }), {}),
+  ),
+];

@@ -21,7 +21,8 @@ async function send(path: string, init: RequestInit = {}): Promise<Answer> {
   return { status: response.status, body: (await response.json()) as JsonObject };
 }
 
-const post = (path: string, query: Record<string, string>, body?: string) => send(`${path}?${new URLSearchParams(query)}`, { method: 'POST', ...(body === undefined ? {} : { body }) });
+const post = (path: string, query: Record<string, string>, body?: string) =>
+  send(`${path}?${new URLSearchParams(query)}`, { method: 'POST', ...(body === undefined ? {} : { body }) });
 const collect = (slug: string, body?: string) => post('/api/health_carnivals/collect_stamp', { slug }, body);
 const redeem = (slug: string, code: string) => post('/api/health_carnivals/redeem_gift', { code, slug });
 const collectThroughChallenge = (challengeId: number, slug: string) =>
@@ -52,7 +53,13 @@ describe('the health carnivals of the stand-in backend', () => {
     const stamps = await stampsOf(carnivalId);
     const gift = stamps.giftStamps[0];
 
-    expect([stamps.totalStamped, stamps.normalStamps.filter((stamp) => stamp.hasStamped).length, stamps.normalStamps.length, gift?.minStamps, gift?.hasStamped]).toEqual(expected);
+    expect([
+      stamps.totalStamped,
+      stamps.normalStamps.filter((stamp) => stamp.hasStamped).length,
+      stamps.normalStamps.length,
+      gift?.minStamps,
+      gift?.hasStamped,
+    ]).toEqual(expected);
   });
 });
 
@@ -73,7 +80,12 @@ describe('collecting stamps at the stand-in backend', () => {
     ['a slug no booth carries', () => collect('fruit-stall-3'), 422, 'Invalid QR code. Please scan a booth QR code.'],
     ['a booth of an ended carnival', () => collect('fun-run-finish'), 422, 'This stamp collection has ended.'],
     ['a booth of a carnival not started', () => collect('spring-bmi'), 422, "This stamp collection hasn't started yet."],
-    ['another carnival\'s booth through a challenge', () => collectThroughChallenge(pointsChallengeId, 'fair-yoga'), 422, 'This stamp does not belong to this challenge.'],
+    [
+      "another carnival's booth through a challenge",
+      () => collectThroughChallenge(pointsChallengeId, 'fair-yoga'),
+      422,
+      'This stamp does not belong to this challenge.',
+    ],
     ['a challenge without a carnival', () => collectThroughChallenge(soloChallengeId, boothSlugs.hydration), 422, 'This challenge has no stamp collection.'],
   ])('refuses %s', async (_, request, status, error) => {
     stampCollectionAnswers.clock(() => LATE_DECEMBER_2026);
@@ -81,7 +93,7 @@ describe('collecting stamps at the stand-in backend', () => {
     expect(await request()).toEqual({ status, body: { error } });
   });
 
-  it('collects a booth of the challenge\'s own carnival through the challenge', async () => {
+  it("collects a booth of the challenge's own carnival through the challenge", async () => {
     stampCollectionAnswers.clock(() => LATE_DECEMBER_2026);
 
     expect((await collectThroughChallenge(pointsChallengeId, boothSlugs.dental)).body.has_stamped).toBe(true);

@@ -43,8 +43,16 @@ export const stampCollectionBackendAreas: readonly { readonly name: string; read
     scenarios: stampCollectionScenarios,
     note: 'twelve ongoing carnivals over two pages, three ended; 14: gift out of reach, 15: redeemable, 16: redeemed, 17: not started; stamps and gifts are kept until a reset',
   },
-  { name: 'Stamp collecting', scenarios: stampCollectScenarios, note: 'booth-hydration of carnival 14 (also through challenge 4103); an unknown, collected, ended or not-started stamp is refused (422)' },
-  { name: 'Gift redemption', scenarios: stampRedeemScenarios, note: 'codes HC2026 (14), FAIR2026 (15); a wrong code answers the gift unstamped; too few stamps is refused (422)' },
+  {
+    name: 'Stamp collecting',
+    scenarios: stampCollectScenarios,
+    note: 'booth-hydration of carnival 14 (also through challenge 4103); an unknown, collected, ended or not-started stamp is refused (422)',
+  },
+  {
+    name: 'Gift redemption',
+    scenarios: stampRedeemScenarios,
+    note: 'codes HC2026 (14), FAIR2026 (15); a wrong code answers the gift unstamped; too few stamps is refused (422)',
+  },
 ];
 
 /** Each challenge's own carnival, by the challenge's id. */
@@ -117,15 +125,40 @@ export const stampCollectionHandlers: RequestHandler[] = [
   ),
   http.get(
     apiV2('/api/health_carnivals'),
-    answerAs(stampCollectionScenarios, (url) => carnivalListPageJson(url.searchParams.get('list_type'), Number(url.searchParams.get('page') ?? 1) || 1, Number(url.searchParams.get('per_page') ?? 10) || 10), { health_carnivals: [] }),
+    answerAs(
+      stampCollectionScenarios,
+      (url) =>
+        carnivalListPageJson(
+          url.searchParams.get('list_type'),
+          Number(url.searchParams.get('page') ?? 1) || 1,
+          Number(url.searchParams.get('per_page') ?? 10) || 10,
+        ),
+      { health_carnivals: [] },
+    ),
   ),
   http.post(
     apiV2('/api/health_carnivals/collect_stamp'),
-    onScenarioDay(stampCollectionScenarios, {}, onScenarioDay(stampCollectScenarios, {}, queryOnly((query) => collect(query.get('slug'), null)))),
+    onScenarioDay(
+      stampCollectionScenarios,
+      {},
+      onScenarioDay(
+        stampCollectScenarios,
+        {},
+        queryOnly((query) => collect(query.get('slug'), null)),
+      ),
+    ),
   ),
   http.post(
     apiV2('/api/health_carnivals/redeem_gift'),
-    onScenarioDay(stampCollectionScenarios, {}, onScenarioDay(stampRedeemScenarios, {}, queryOnly((query) => redeem(query.get('code'), query.get('slug'))))),
+    onScenarioDay(
+      stampCollectionScenarios,
+      {},
+      onScenarioDay(
+        stampRedeemScenarios,
+        {},
+        queryOnly((query) => redeem(query.get('code'), query.get('slug'))),
+      ),
+    ),
   ),
   http.get(
     apiV2('/api/health_carnivals/:id'),
@@ -136,13 +169,17 @@ export const stampCollectionHandlers: RequestHandler[] = [
   ),
   http.post(
     apiV2('/api/challenges/:id/collect_stamp'),
-    onScenarioDay(stampCollectionScenarios, {}, onScenarioDay(stampCollectScenarios, {}, async ({ params, request }) => {
-      const challengeId = Number(params.id);
-      if (!challengeFixtureJsons.some((challenge) => challenge.id === challengeId)) return refusal(404, 'Challenge not found');
-      const carnivalId = carnivalOfChallenge.get(challengeId);
-      if (carnivalId === undefined) return refusal(422, 'This challenge has no stamp collection.');
-      const { slug } = await bodyOf(request);
-      return collect(typeof slug === 'string' ? slug : null, carnivalId);
-    })),
+    onScenarioDay(
+      stampCollectionScenarios,
+      {},
+      onScenarioDay(stampCollectScenarios, {}, async ({ params, request }) => {
+        const challengeId = Number(params.id);
+        if (!challengeFixtureJsons.some((challenge) => challenge.id === challengeId)) return refusal(404, 'Challenge not found');
+        const carnivalId = carnivalOfChallenge.get(challengeId);
+        if (carnivalId === undefined) return refusal(422, 'This challenge has no stamp collection.');
+        const { slug } = await bodyOf(request);
+        return collect(typeof slug === 'string' ? slug : null, carnivalId);
+      }),
+    ),
   ),
 ];

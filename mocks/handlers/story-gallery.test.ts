@@ -11,8 +11,13 @@ import { linkedStoryId } from '../fixtures/challenges/story-gallery-stories';
 import { resetBackendScenarios } from '../handlers';
 import { storyGalleryScenarios, storyLikeScenarios, storyViewScenarios } from './story-gallery';
 
-const feedPage = async (page: number, filter = MediaFilter.all, sort = SortOption.latest, themeId: number | null = null, challengeId = storyGalleryChallengeId) =>
-  (await storyGalleryRepository()).fetchPublicMedia(challengeId, filter, page, sort, themeId);
+const feedPage = async (
+  page: number,
+  filter = MediaFilter.all,
+  sort = SortOption.latest,
+  themeId: number | null = null,
+  challengeId = storyGalleryChallengeId,
+) => (await storyGalleryRepository()).fetchPublicMedia(challengeId, filter, page, sort, themeId);
 
 describe("the story gallery's stand-in backend", () => {
   beforeEach(() => resetBackendScenarios());
@@ -21,30 +26,60 @@ describe("the story gallery's stand-in backend", () => {
     const pages = await Promise.all([1, 2, 3, 4, 5].map(async (page) => valueOf(await feedPage(page))));
     const stories = pages.flatMap((page) => page.media);
 
-    expect(pages.map((page) => [page.meta.currentPage, page.meta.totalPages, page.media.length])).toEqual([[1, 5, 10], [2, 5, 10], [3, 5, 10], [4, 5, 10], [5, 5, 8]]);
+    expect(pages.map((page) => [page.meta.currentPage, page.meta.totalPages, page.media.length])).toEqual([
+      [1, 5, 10],
+      [2, 5, 10],
+      [3, 5, 10],
+      [4, 5, 10],
+      [5, 5, 8],
+    ]);
     expect(pages[2]!.media.findIndex((story) => story.id === linkedStoryId)).toBe(4);
     expect(new Set(stories.map((story) => story.id)).size).toBe(48);
     expect(stories.map((story) => story.date.getTime())).toEqual(stories.map((story) => story.date.getTime()).sort((a, b) => b - a));
-    expect(new Set(stories.map((story) => story.status))).toEqual(new Set([StoryStatus.approved, StoryStatus.pending, StoryStatus.rejected, StoryStatus.finalRejected, StoryStatus.isDefault]));
-    expect(stories.filter((story) => story.mediaType === MediaType.video).every((story) => story.url.endsWith('.webm') && story.coverImage !== null)).toBe(true);
+    expect(new Set(stories.map((story) => story.status))).toEqual(
+      new Set([StoryStatus.approved, StoryStatus.pending, StoryStatus.rejected, StoryStatus.finalRejected, StoryStatus.isDefault]),
+    );
+    expect(stories.filter((story) => story.mediaType === MediaType.video).every((story) => story.url.endsWith('.webm') && story.coverImage !== null)).toBe(
+      true,
+    );
     expect(stories.every((story) => story.url !== '')).toBe(true);
   });
 
   it('keeps the linked story an approved photo of theme 31 with 41 likes and 230 views', async () => {
     const story = valueOf(await feedPage(3)).media.find((candidate) => candidate.id === linkedStoryId)!;
 
-    expect([story.status, story.mediaType, story.isDefault, story.isLiked, story.likesCount, story.viewsCount, story.theme?.id]).toEqual([StoryStatus.approved, MediaType.photo, false, false, 41, 230, 31]);
+    expect([story.status, story.mediaType, story.isDefault, story.isLiked, story.likesCount, story.viewsCount, story.theme?.id]).toEqual([
+      StoryStatus.approved,
+      MediaType.photo,
+      false,
+      false,
+      41,
+      230,
+      31,
+    ]);
   });
 
   it.each([
-    ['videos only', MediaFilter.video, SortOption.latest, null, (ids: number[], kinds: MediaType[]) => [ids.length, new Set(kinds)], [10, new Set([MediaType.video])]],
+    [
+      'videos only',
+      MediaFilter.video,
+      SortOption.latest,
+      null,
+      (ids: number[], kinds: MediaType[]) => [ids.length, new Set(kinds)],
+      [10, new Set([MediaType.video])],
+    ],
     ['photos only', MediaFilter.photo, SortOption.latest, null, (ids: number[]) => ids.length, 10],
     ['theme 31', MediaFilter.all, SortOption.latest, 31, (ids: number[]) => ids.length, 10],
     ['most liked', MediaFilter.all, SortOption.mostLiked, null, (ids: number[]) => ids[0], 322],
   ])('filters and sorts the first page: %s', async (_, filter, sort, themeId, facts, expected) => {
     const { media } = valueOf(await feedPage(1, filter, sort, themeId));
 
-    expect(facts(media.map((story) => story.id), media.map((story) => story.mediaType))).toEqual(expected);
+    expect(
+      facts(
+        media.map((story) => story.id),
+        media.map((story) => story.mediaType),
+      ),
+    ).toEqual(expected);
   });
 
   it('reads the gallery challenges: 12 public with three themes, 13 not public', async () => {
@@ -52,7 +87,11 @@ describe("the story gallery's stand-in backend", () => {
     const open = valueOf(await repository.fetchCapabilities(storyGalleryChallengeId));
     const closed = valueOf(await repository.fetchCapabilities(closedStoryGalleryChallengeId));
 
-    expect([open.gallery.enablePublicGallery, open.videoGallery.enablePublicGallery, open.mediaThemes.map((theme) => theme.themeId)]).toEqual([true, true, [31, 32, 33]]);
+    expect([open.gallery.enablePublicGallery, open.videoGallery.enablePublicGallery, open.mediaThemes.map((theme) => theme.themeId)]).toEqual([
+      true,
+      true,
+      [31, 32, 33],
+    ]);
     expect([closed.gallery.enablePublicGallery, closed.videoGallery.enablePublicGallery]).toEqual([false, false]);
   });
 
@@ -88,7 +127,15 @@ describe("the story gallery's stand-in backend", () => {
     const inFeed = valueOf(await feedPage(3)).media.find((story) => story.id === linkedStoryId)!;
     const unliked = valueOf(await repository.unlikeMedia(storyGalleryChallengeId, linkedStoryId, MediaType.photo));
 
-    expect([liked.success, liked.likesCount, viewed.viewsCount, inFeed.isLiked, inFeed.likesCount, inFeed.viewsCount, unliked.likesCount]).toEqual([true, 42, 231, true, 42, 231, 41]);
+    expect([liked.success, liked.likesCount, viewed.viewsCount, inFeed.isLiked, inFeed.likesCount, inFeed.viewsCount, unliked.likesCount]).toEqual([
+      true,
+      42,
+      231,
+      true,
+      42,
+      231,
+      41,
+    ]);
   });
 
   it('forgets likes and views at a reset', async () => {
@@ -109,7 +156,12 @@ describe("the story gallery's stand-in backend", () => {
     const result = await (await storyGalleryRepository()).likeMedia(storyGalleryChallengeId, linkedStoryId, MediaType.photo);
     const story = valueOf(await feedPage(3)).media.find((candidate) => candidate.id === linkedStoryId)!;
 
-    expect(result.fold<unknown>((failure) => failure.reason, (counts) => ({ success: counts.success, likes: counts.likesCount }))).toEqual(expected);
+    expect(
+      result.fold<unknown>(
+        (failure) => failure.reason,
+        (counts) => ({ success: counts.success, likes: counts.likesCount }),
+      ),
+    ).toEqual(expected);
     expect([story.isLiked, story.likesCount]).toEqual([false, 41]);
   });
 

@@ -106,7 +106,12 @@ function currentStories(challengeId: number): readonly JsonObject[] {
   return publicStoriesJson.map((story) => {
     const id = Number(story.id);
     const like = store.likes.get(id);
-    return { ...story, is_liked: like?.liked ?? story.is_liked, likes_count: like?.count ?? story.likes_count, views_count: store.views.get(id) ?? story.views_count };
+    return {
+      ...story,
+      is_liked: like?.liked ?? story.is_liked,
+      likes_count: like?.count ?? story.likes_count,
+      views_count: store.views.get(id) ?? story.views_count,
+    };
   });
 }
 
@@ -142,7 +147,10 @@ function publicPage(challengeId: number, query: URLSearchParams): JsonObject {
 
 const emptyPublicPage: JsonObject = { metadata: { current_page: 1, per_page: DEFAULT_PER_PAGE, total_pages: 1, enable_upload: null, theme: null }, media: [] };
 /** The user's own timeline (My Team): nothing submitted yet. */
-const emptyPrivateAnswer: JsonObject = { metadata: { current_page: 1, per_page: DEFAULT_PER_PAGE, total_pages: 1, enable_upload: { photo: true, video: true }, theme: null }, intervals: [] };
+const emptyPrivateAnswer: JsonObject = {
+  metadata: { current_page: 1, per_page: DEFAULT_PER_PAGE, total_pages: 1, enable_upload: { photo: true, video: true }, theme: null },
+  intervals: [],
+};
 
 /** The media of a challenge: the public feed when asked for it, else the user's own timeline; refused when the gallery is closed or not joined. */
 function mediaAnswer(challengeId: number, query: URLSearchParams) {
@@ -208,8 +216,17 @@ export const storyGalleryHandlers: RequestHandler[] = [
     apiV2('/api/challenges/:id/media'),
     onStoryDay(storyGalleryScenarios, emptyPublicPage, ({ params, request }) => mediaAnswer(idOf(params.id), new URL(request.url).searchParams)),
   ),
-  http.post(storyPath('like'), onStoryDay(storyLikeScenarios, {}, ({ params }) => like(params, true), refusedLike)),
-  http.delete(storyPath('like'), onStoryDay(storyLikeScenarios, {}, ({ params }) => like(params, false), refusedLike)),
-  http.post(storyPath('view'), onStoryDay(storyViewScenarios, {}, ({ params }) => view(params))),
+  http.post(
+    storyPath('like'),
+    onStoryDay(storyLikeScenarios, {}, ({ params }) => like(params, true), refusedLike),
+  ),
+  http.delete(
+    storyPath('like'),
+    onStoryDay(storyLikeScenarios, {}, ({ params }) => like(params, false), refusedLike),
+  ),
+  http.post(
+    storyPath('view'),
+    onStoryDay(storyViewScenarios, {}, ({ params }) => view(params)),
+  ),
   http.get(challengePictureUrl(storyGalleryChallengeId, 'stories/:file'), ({ params }) => storyFile(String(params.file))),
 ];

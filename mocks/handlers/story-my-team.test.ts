@@ -25,7 +25,8 @@ const picked = (kind: MediaType, name: string, type: string) =>
   new PickedMedia({ kind, path: localMediaFiles.put(new Blob(['bytes'], { type }), name), sizeBytes: 5, mimeType: type });
 
 // jsdom's request bodies lose a file part's name (a browser keeps it), so a file shows as its declared type.
-const partNames = () => recordedStoryUploads().map((upload) => upload.parts.map((part) => ('fileName' in part ? `${part.name}: ${part.type}` : `${part.name}=${part.value}`)));
+const partNames = () =>
+  recordedStoryUploads().map((upload) => upload.parts.map((part) => ('fileName' in part ? `${part.name}: ${part.type}` : `${part.name}=${part.value}`)));
 
 describe("My Team's stand-in backend", () => {
   beforeEach(() => resetBackendScenarios());
@@ -56,7 +57,9 @@ describe("My Team's stand-in backend", () => {
     ]);
 
     const { pair } = await createSignedInClients();
-    const leadOf = async () => ((await pair.v2Client.get(`/api/challenges/${weeklyTeamStoryChallengeId}`)).data as { challenge: { team_challenge: { is_team_lead: boolean } } }).challenge.team_challenge.is_team_lead;
+    const leadOf = async () =>
+      ((await pair.v2Client.get(`/api/challenges/${weeklyTeamStoryChallengeId}`)).data as { challenge: { team_challenge: { is_team_lead: boolean } } })
+        .challenge.team_challenge.is_team_lead;
     expect(await leadOf()).toBe(true);
     storyTeamRole.set('member');
     expect(await leadOf()).toBe(false);
@@ -65,10 +68,36 @@ describe("My Team's stand-in backend", () => {
   it('records each of the four uploads with its fields in body order, and adds a submission to the timeline', async () => {
     const repository = await storyGalleryRepository();
     const challengeId = weeklyTeamStoryChallengeId;
-    const [created] = valueOf(await repository.submitPhotos(challengeId, { photos: [picked(MediaType.photo, 'walk.jpg', 'image/jpeg')], remarks: 'Pier', themeId: 31 }));
-    valueOf(await repository.submitVideo(challengeId, { video: picked(MediaType.video, 'clip.webm', 'video/webm'), cover: { path: localMediaFiles.put(new Blob(['c']), 'social_cover_0.jpg') }, remarks: null, themeId: null }));
-    const photo = valueOf(await repository.updatePhoto(challengeId, { mediaId: rejectedTeamPhotoId, remarks: null, photo: picked(MediaType.photo, 'again.jpg', 'image/jpeg'), themeId: 33, themeChanged: true }));
-    const video = valueOf(await repository.updateVideo(challengeId, { mediaId: rejectedTeamVideoId, remarks: 'Retake', video: null, cover: null, themeId: null, themeChanged: false }));
+    const [created] = valueOf(
+      await repository.submitPhotos(challengeId, { photos: [picked(MediaType.photo, 'walk.jpg', 'image/jpeg')], remarks: 'Pier', themeId: 31 }),
+    );
+    valueOf(
+      await repository.submitVideo(challengeId, {
+        video: picked(MediaType.video, 'clip.webm', 'video/webm'),
+        cover: { path: localMediaFiles.put(new Blob(['c']), 'social_cover_0.jpg') },
+        remarks: null,
+        themeId: null,
+      }),
+    );
+    const photo = valueOf(
+      await repository.updatePhoto(challengeId, {
+        mediaId: rejectedTeamPhotoId,
+        remarks: null,
+        photo: picked(MediaType.photo, 'again.jpg', 'image/jpeg'),
+        themeId: 33,
+        themeChanged: true,
+      }),
+    );
+    const video = valueOf(
+      await repository.updateVideo(challengeId, {
+        mediaId: rejectedTeamVideoId,
+        remarks: 'Retake',
+        video: null,
+        cover: null,
+        themeId: null,
+        themeChanged: false,
+      }),
+    );
 
     expect(partNames()).toEqual([
       ['remarks=Pier', 'theme_id=31', 'photos[]: image/jpeg'],
@@ -87,7 +116,10 @@ describe("My Team's stand-in backend", () => {
 
     const timeline = valueOf(await repository.fetchPrivateMedia(challengeId)).allMedia;
     expect(timeline).toHaveLength(7);
-    expect(timeline.slice(0, 2).map((story) => [story.mediaType, story.status])).toEqual([[MediaType.video, StoryStatus.pending], [MediaType.photo, StoryStatus.pending]]);
+    expect(timeline.slice(0, 2).map((story) => [story.mediaType, story.status])).toEqual([
+      [MediaType.video, StoryStatus.pending],
+      [MediaType.photo, StoryStatus.pending],
+    ]);
     expect(timeline[1]!.id).toBe(created!.id);
     expect(valueOf(await repository.fetchCapabilities(challengeId)).gallery.slotsLeft).toBe(0);
   });
@@ -98,7 +130,11 @@ describe("My Team's stand-in backend", () => {
   ])('answers an upload on the failing day %i with the backend body, and keeps nothing', async (status, reason) => {
     storyUploadScenarios.fails(status);
     const repository = await storyGalleryRepository();
-    const outcome = await repository.submitPhotos(weeklyTeamStoryChallengeId, { photos: [picked(MediaType.photo, 'walk.jpg', 'image/jpeg')], remarks: null, themeId: 31 });
+    const outcome = await repository.submitPhotos(weeklyTeamStoryChallengeId, {
+      photos: [picked(MediaType.photo, 'walk.jpg', 'image/jpeg')],
+      remarks: null,
+      themeId: 31,
+    });
     expect(reasonOf(outcome)).toContain(reason);
     expect(recordedStoryUploads()).toEqual([]);
     expect(valueOf(await repository.fetchPrivateMedia(weeklyTeamStoryChallengeId)).allMedia).toHaveLength(5);

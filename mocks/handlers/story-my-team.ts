@@ -2,13 +2,7 @@ import { delay, http, HttpResponse, type DefaultBodyType, type HttpResponseResol
 import type { JsonObject } from '../../src/core/json/json-object';
 import { apiV2 } from '../api-addresses';
 import { createBackendScenarios, type BackendScenarios } from '../backend-scenarios';
-import {
-  myTeamChallengeAnswerJson,
-  myTeamChallengePlans,
-  teamStoriesJson,
-  teamStoryFileUrl,
-  teamStoryThemeJson,
-} from '../fixtures/challenges/story-my-team';
+import { myTeamChallengeAnswerJson, myTeamChallengePlans, teamStoriesJson, teamStoryFileUrl, teamStoryThemeJson } from '../fixtures/challenges/story-my-team';
 import { formPartsOf, type RecordedUploadPart } from '../request-body';
 
 export interface RecordedStoryUpload {
@@ -125,7 +119,9 @@ function newStory(kind: MediaKind, texts: ReadonlyMap<string, string>): JsonObje
 }
 
 /** A resolver for one upload: refused or failed as the uploads' day says, else recorded and answered by `take`. */
-function upload(take: (challengeId: number, parts: readonly RecordedUploadPart[], texts: ReadonlyMap<string, string>) => Response): HttpResponseResolver<PathParams, DefaultBodyType> {
+function upload(
+  take: (challengeId: number, parts: readonly RecordedUploadPart[], texts: ReadonlyMap<string, string>) => Response,
+): HttpResponseResolver<PathParams, DefaultBodyType> {
   return async ({ params, request }) => {
     const plan = planOf(params);
     if (!plan) return undefined;
@@ -188,7 +184,13 @@ const myTeamMedia: HttpResponseResolver<PathParams, DefaultBodyType> = ({ params
   const plan = planOf(params);
   if (!plan) return undefined;
   const isPublic = new URL(request.url).searchParams.get('visibility') === 'public';
-  const metadata = { current_page: 1, per_page: 10, total_pages: 1, enable_upload: { photo: plan.photos.open ?? true, video: plan.videos.open ?? true }, theme: null };
+  const metadata = {
+    current_page: 1,
+    per_page: 10,
+    total_pages: 1,
+    enable_upload: { photo: plan.photos.open ?? true, video: plan.videos.open ?? true },
+    theme: null,
+  };
   if (isPublic) return HttpResponse.json({ metadata, media: [] });
   return HttpResponse.json({ metadata, intervals: [{ interval_value: 1, interval_title: 'Team stories', is_locked: false, media: teamStories(plan.id) }] });
 };

@@ -95,7 +95,7 @@ describe('HTTP client pair with a session', () => {
     ]);
   });
 
-  it('sends a signed-out module\'s requests at once, as a guest\'s, without counting that as a give-up', async () => {
+  it("sends a signed-out module's requests at once, as a guest's, without counting that as a give-up", async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const seen = recordRequests();
     await store.initialize({ userData: user, authToken: demoAuthToken });
@@ -134,7 +134,9 @@ describe('HTTP client pair with a session', () => {
     expect(await outcome).toMatchObject({ response: { status: 401 } });
     expect(calls).toBe(1);
     expect(loggedLines()).toContain('[ApiClientPair] ══ 401 Unauthorized ══════════════════════');
-    expect(loggedLines()).toContain(signedIn ? `[ApiClientPair]   Auth header: sent (${`Bearer ${demoAuthToken}`.length} chars)` : '[ApiClientPair]   Auth header: *** NOT SENT ***');
+    expect(loggedLines()).toContain(
+      signedIn ? `[ApiClientPair]   Auth header: sent (${`Bearer ${demoAuthToken}`.length} chars)` : '[ApiClientPair]   Auth header: *** NOT SENT ***',
+    );
     expect(loggedLines().some((line) => line.includes('CAUSE      :'))).toBe(explainsCause);
     expect(loggedLines().join('\n')).not.toContain(demoAuthToken);
   });
@@ -165,7 +167,9 @@ describe('HTTP client pair with a session', () => {
   it('masks secrets in the verbose log of a development build', async () => {
     server.use(http.post(apiV2('/api/users/login'), () => HttpResponse.json({ auth_token: 'issued-token-123', user: { id: 1 } })));
     await store.initialize({ userData: user, authToken: demoAuthToken });
-    await (await create()).v2Client.post('/api/users/login', { email: 'a@b.c', password: 'hunter2', pin: '1234', nested: { access_token: 'nested-secret-value' } });
+    await (
+      await create()
+    ).v2Client.post('/api/users/login', { email: 'a@b.c', password: 'hunter2', pin: '1234', nested: { access_token: 'nested-secret-value' } });
     const output = loggedLines().join('\n');
     expect(output).toContain('a@b.c');
     for (const secret of ['hunter2', '"1234"', 'nested-secret-value', 'issued-token-123', demoAuthToken]) expect(output).not.toContain(secret);

@@ -21,7 +21,7 @@ registerRouteScreen(LegalPageScreen, async () => ({ default: LegalScreen }));
 describe('app route table', () => {
   const table = createAppRouteTable();
 
-  it('draws a typed route\'s screen with its record, or with the defaults when the route carries none', async () => {
+  it("draws a typed route's screen with its record, or with the defaults when the route carries none", async () => {
     renderWithTexts(
       <>
         {table.renderTyped(new TcLandingRoute(new TcLandingRoute.Args({ initialTab: 2 })))}
@@ -37,7 +37,7 @@ describe('app route table', () => {
     expect(() => table.renderTyped(new TypedRoute(TcEmcRoute.page, TcEmcRoute.path, null))).toThrow(TypeError);
   });
 
-  it('draws a path\'s screen, or the unknown-route page with the address as it came', async () => {
+  it("draws a path's screen, or the unknown-route page with the address as it came", async () => {
     renderWithTexts(
       <>
         {table.renderPath('/terms_of_use/', null)}

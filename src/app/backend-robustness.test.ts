@@ -22,7 +22,11 @@ import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService } from '@/shared/session/app-data-service';
 import type { Either } from '@/core/base/either';
 import { registerServices as registerTeleconsultServices } from '@/features/teleconsult/teleconsult-services';
-import { acceptChatTermsUsecaseKey, getChatTermsUsecaseKey, submitReviewUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
+import {
+  acceptChatTermsUsecaseKey,
+  getChatTermsUsecaseKey,
+  submitReviewUsecaseKey,
+} from '@/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
 import {
   cancelOnDemandUsecaseKey,
   createOnDemandPaymentUsecaseKey,
@@ -31,7 +35,11 @@ import {
   getOnDemandInfoUsecaseKey,
   requeryOnDemandUsecaseKey,
 } from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
-import { createChatPaymentUsecaseKey, createVideoPaymentUsecaseKey, getPaymentMethodsUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
+import {
+  createChatPaymentUsecaseKey,
+  createVideoPaymentUsecaseKey,
+  getPaymentMethodsUsecaseKey,
+} from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
 import { createExtraChargePaymentUsecaseKey, getExtraChargeUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/extra-charge-usecases';
 import { createMcPaymentUsecaseKey, getMedicalCertificateUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/medical-certificate-usecases';
 import {
@@ -59,8 +67,16 @@ import {
   markUserFirstMessageUsecaseKey,
   updateReadStatusUsecaseKey,
 } from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
-import { getDoctorProfileUsecaseKey, searchDoctorsUsecaseKey, setFavoriteDoctorUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
-import { getNextAvailableSlotsUsecaseKey, getSlotsUsecaseKey, rescheduleVideoSessionUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/slot-usecases';
+import {
+  getDoctorProfileUsecaseKey,
+  searchDoctorsUsecaseKey,
+  setFavoriteDoctorUsecaseKey,
+} from '@/features/teleconsult/shared/domain/usecases/doctor-usecases';
+import {
+  getNextAvailableSlotsUsecaseKey,
+  getSlotsUsecaseKey,
+  rescheduleVideoSessionUsecaseKey,
+} from '@/features/teleconsult/shared/domain/usecases/slot-usecases';
 import { saveHealthInfoUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/save-health-info-usecase';
 import { tcGeneratePinUsecaseKey, tcVerifyPinUsecaseKey, updateEmailUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/gate-usecases';
 import { tcUpdateNricUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
@@ -137,20 +153,32 @@ const teleconsultCalls: Array<[string, TeleconsultCall, ExpectedBody]> = [
   ['states', () => registry.get(getStatesUsecaseKey).call({ countryId: 1 }), 'object'],
   [
     'doctor search',
-    () => registry.get(searchDoctorsUsecaseKey).call({ chatCategoryId: 3, page: 1, keyword: '', countryId: null, sponsorId: null, service: null, stateId: null }),
+    () =>
+      registry.get(searchDoctorsUsecaseKey).call({ chatCategoryId: 3, page: 1, keyword: '', countryId: null, sponsorId: null, service: null, stateId: null }),
     'object',
   ],
   ['doctor profile', () => registry.get(getDoctorProfileUsecaseKey).call({ doctorId: 12, chatCategoryId: null }), 'object'],
   ['favourite doctor', () => registry.get(setFavoriteDoctorUsecaseKey).call({ practiceLocationId: 5, favorite: true }), 'any'],
   ['slots', () => registry.get(getSlotsUsecaseKey).call({ locationId: 5, date: '20261228' }), 'list'],
   ['next slots', () => registry.get(getNextAvailableSlotsUsecaseKey).call({ locationId: 5, date: '20261228' }), 'object'],
-  ['video-session reschedule', () => registry.get(rescheduleVideoSessionUsecaseKey).call({ videoSessionId: 31, startTime: 1766910600, endTime: 1766912400 }), 'any'],
+  [
+    'video-session reschedule',
+    () => registry.get(rescheduleVideoSessionUsecaseKey).call({ videoSessionId: 31, startTime: 1766910600, endTime: 1766912400 }),
+    'any',
+  ],
   ['promo code', () => registry.get(verifyPromoCodeUsecaseKey).call({ code: 'SIHAT10', doctorId: 12 }), 'object'],
-  ['QR promo', () => registry.get(verifyQrPromoUsecaseKey).call({ promoCode: 'SIHAT10', campaignId: '4', discountType: 'percentage', doctorId: '12' }), 'object'],
+  [
+    'QR promo',
+    () => registry.get(verifyQrPromoUsecaseKey).call({ promoCode: 'SIHAT10', campaignId: '4', discountType: 'percentage', doctorId: '12' }),
+    'object',
+  ],
   ['chat payment', () => registry.get(createChatPaymentUsecaseKey).call(booking), 'object'],
   [
     'video payment',
-    () => registry.get(createVideoPaymentUsecaseKey).call({ ...booking, startEpoch: '1766910600', endEpoch: '1766912400', practiceLocationId: 5, userId: 48213, addressId: null }),
+    () =>
+      registry
+        .get(createVideoPaymentUsecaseKey)
+        .call({ ...booking, startEpoch: '1766910600', endEpoch: '1766912400', practiceLocationId: 5, userId: 48213, addressId: null }),
     'object',
   ],
   ['payment methods', () => registry.get(getPaymentMethodsUsecaseKey).call({ feature: 'medical_certificates' }), 'object'],
@@ -165,13 +193,20 @@ const teleconsultCalls: Array<[string, TeleconsultCall, ExpectedBody]> = [
   ['prescription delivery', () => registry.get(requestPrescriptionDeliveryUsecaseKey).call({ prescriptionId: 5120, addressId: 31 }), 'object'],
   ['prescription payment', () => registry.get(createPrescriptionPaymentUsecaseKey).call({ prescriptionId: 5120, amount: 27.9 }), 'object'],
   ['medical certificate', () => registry.get(getMedicalCertificateUsecaseKey).call({ medicalCertificateId: 8831 }), 'object'],
-  ['certificate payment', () => registry.get(createMcPaymentUsecaseKey).call({ medicalCertificateId: 8831, amount: 15, currency: 'MYR', paymentMethodId: null }), 'object'],
+  [
+    'certificate payment',
+    () => registry.get(createMcPaymentUsecaseKey).call({ medicalCertificateId: 8831, amount: 15, currency: 'MYR', paymentMethodId: null }),
+    'object',
+  ],
   ['extra charge', () => registry.get(getExtraChargeUsecaseKey).call({ extraChargeId: 640 }), 'object'],
   ['extra-charge payment', () => registry.get(createExtraChargePaymentUsecaseKey).call({ extraChargeId: 640, amount: 45.5 }), 'object'],
   ['on-demand information', () => registry.get(getOnDemandInfoUsecaseKey).call({ latitude: 3.1326, longitude: 101.6716 }), 'object'],
   [
     'on-demand payment',
-    () => registry.get(createOnDemandPaymentUsecaseKey).call({ amount: '30', isMe: true, latitude: 3.1326, longitude: 101.6716, description: 'Fever', visitor: null }),
+    () =>
+      registry
+        .get(createOnDemandPaymentUsecaseKey)
+        .call({ amount: '30', isMe: true, latitude: 3.1326, longitude: 101.6716, description: 'Fever', visitor: null }),
     'object',
   ],
   ['on-demand details', () => registry.get(getOnDemandDetailsUsecaseKey).call({ onDemandId: 2207 }), 'object'],
@@ -207,11 +242,14 @@ const badAnswers: Array<[string, () => Response | Promise<Response>]> = [
   ['200 with a list', () => HttpResponse.json([1, 2, 3])],
   ['200 with fields of the wrong kind', () => HttpResponse.json(WRONG_KINDS)],
   ['a dropped connection', () => HttpResponse.error()],
-  ['an answer that never comes', () => {
-    const late = delay(2_000).then(() => HttpResponse.json({}));
-    lateAnswers.add(late);
-    return late;
-  }],
+  [
+    'an answer that never comes',
+    () => {
+      const late = delay(2_000).then(() => HttpResponse.json({}));
+      lateAnswers.add(late);
+      return late;
+    },
+  ],
 ];
 
 // Answers the callers stopped waiting for still arrive after their test; the file waits for
@@ -230,20 +268,27 @@ beforeAll(async () => {
   registerTeleconsultServices(registry);
 });
 
-
 describe('data sources against a broken backend', () => {
   describe.each(badAnswers)('%s', (_answerLabel, answer) => {
     it.each(calls)('ends %s as a failure', async (_label, call) => {
       server.use(http.all('*', answer));
       const result = await call();
-      expect(result.fold((failure) => failure instanceof Failure && failure.reason !== '', () => false)).toBe(true);
+      expect(
+        result.fold(
+          (failure) => failure instanceof Failure && failure.reason !== '',
+          () => false,
+        ),
+      ).toBe(true);
     });
   });
 });
 
 /** A failure that is not a cancellation: teleconsult requests are never cancelled. */
 const isTeleconsultFailure = (result: Either<Failure, unknown>) =>
-  result.fold((failure) => failure instanceof Failure && !(failure instanceof CancelledFailure) && failure.reason !== '', () => false);
+  result.fold(
+    (failure) => failure instanceof Failure && !(failure instanceof CancelledFailure) && failure.reason !== '',
+    () => false,
+  );
 
 describe('teleconsult operations against a broken backend', () => {
   describe.each(badAnswers)('%s', (answerLabel, answer) => {
@@ -277,6 +322,11 @@ describe('data sources whose caller cancels', () => {
         return HttpResponse.json({});
       }),
     );
-    expect((await call(controller.signal)).fold((failure) => failure, () => null)).toEqual(new CancelledFailure());
+    expect(
+      (await call(controller.signal)).fold(
+        (failure) => failure,
+        () => null,
+      ),
+    ).toEqual(new CancelledFailure());
   });
 });

@@ -7,7 +7,9 @@ const shipped = new Set(Object.keys(import.meta.glob('/public/assets/images/**/*
 
 /** The "assets/images/…" pictures the module's code names in full. */
 function picturesNamedInCode(): string[] {
-  const named = Object.values(sources).flatMap((source) => [...source.matchAll(/['"`](assets\/images\/[^'"`$]+\.(?:svg|png))['"`]/g)].map((match) => match[1]!));
+  const named = Object.values(sources).flatMap((source) =>
+    [...source.matchAll(/['"`](assets\/images\/[^'"`$]+\.(?:svg|png))['"`]/g)].map((match) => match[1]!),
+  );
   const stepIcons = [false, true].flatMap((locked) => [false, true].flatMap((selected) => [0, 1, 2].map((index) => stepIconAsset(locked, selected, index))));
   return [...new Set([...named, ...stepIcons])];
 }

@@ -22,12 +22,12 @@ const bundles = await Promise.all(
   }),
 );
 
-const englishAreas = Object.entries(
-  import.meta.glob<Members>(['/src/shared/l10n/en/*-texts.ts', '/src/features/*/texts/en/*-texts.ts'], { eager: true }),
-).map(([file, module]) => {
-  const texts = Object.values(module).find((value) => typeof value === 'object' && value !== null) as Members;
-  return { file, keys: Object.keys(texts) };
-});
+const englishAreas = Object.entries(import.meta.glob<Members>(['/src/shared/l10n/en/*-texts.ts', '/src/features/*/texts/en/*-texts.ts'], { eager: true })).map(
+  ([file, module]) => {
+    const texts = Object.values(module).find((value) => typeof value === 'object' && value !== null) as Members;
+    return { file, keys: Object.keys(texts) };
+  },
+);
 
 /** Every text of every bundle in one language, as the screens of the whole module see them. */
 function everyText(locale: SupportedLocale): Members {
@@ -118,7 +118,9 @@ describe('the templates', () => {
   it.each(supportedLocales)('insert every value in %s', (locale) => {
     const catalogue = catalogues[locale];
     const failures = englishTemplates.flatMap(({ key, kinds }) =>
-      kinds && (locale === 'en' || !valueShownInEnglishOnly.includes(key)) ? missingValues(catalogue[key] as Template, kinds).map((position) => `${key} drops value ${position + 1}`) : [],
+      kinds && (locale === 'en' || !valueShownInEnglishOnly.includes(key))
+        ? missingValues(catalogue[key] as Template, kinds).map((position) => `${key} drops value ${position + 1}`)
+        : [],
     );
 
     expect(failures).toEqual([]);

@@ -11,9 +11,7 @@ const toSimplified = Converter({ from: 't', to: 'cn' });
 
 // Characters standard in both scripts that opencc converts anyway when it meets them outside a
 // phrase it knows, with the words that write them.
-const standardInBoth: ReadonlyMap<string, string> = new Map([
-  ['台', '平台, 台灣: Taiwan writes 台 where opencc writes 臺'],
-]);
+const standardInBoth: ReadonlyMap<string, string> = new Map([['台', '平台, 台灣: Taiwan writes 台 where opencc writes 臺']]);
 
 type Script = 'Traditional' | 'Simplified';
 

@@ -40,6 +40,11 @@ export async function configureDependencies(registry: ServiceRegistry = serviceR
   registerModuleServices(registry);
   registry.registerInstance(preferenceStoreKey, await preferences);
   registry.registerInstance(appDataServiceKey, AppDataService.instance);
-  mountFeatures(features, { registry, qrHandlers: QrPayloadHandlerRegistry.instance, loadTexts: openers.loadTexts, sharedSetup: async () => ({ services: () => import('./shared-registrations') }) });
+  mountFeatures(features, {
+    registry,
+    qrHandlers: QrPayloadHandlerRegistry.instance,
+    loadTexts: openers.loadTexts,
+    sharedSetup: async () => ({ services: () => import('./shared-registrations') }),
+  });
   mountSharedScreens();
 }

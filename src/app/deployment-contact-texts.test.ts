@@ -14,7 +14,13 @@ interface Deployment {
   readonly consumerHotline?: string;
 }
 
-const FULL: Deployment = { mailbox: MAILBOX, hotline: HOTLINE, benefitsMailbox: BENEFITS_MAILBOX, regulatoryRef: REGULATORY_REF, consumerHotline: CONSUMER_HOTLINE };
+const FULL: Deployment = {
+  mailbox: MAILBOX,
+  hotline: HOTLINE,
+  benefitsMailbox: BENEFITS_MAILBOX,
+  regulatoryRef: REGULATORY_REF,
+  consumerHotline: CONSUMER_HOTLINE,
+};
 
 /** The English texts that carry deployment contacts, as a build with these settings has them. */
 async function textsOf(deployment: Deployment) {
@@ -31,19 +37,32 @@ async function textsOf(deployment: Deployment) {
     import('@/features/pain-management/texts/en/pain-management-texts'),
     import('@/features/challenges/texts/en/cholesterol-programme-texts'),
   ]);
-  return { ...signIn.signInTextsEn, ...dashboard.benefitsDashboardTextsEn, ...guaranteeLetter.guaranteeLetterTextsEn, ...pain.painManagementTextsEn, ...cholesterol.cholesterolProgrammeTextsEn };
+  return {
+    ...signIn.signInTextsEn,
+    ...dashboard.benefitsDashboardTextsEn,
+    ...guaranteeLetter.guaranteeLetterTextsEn,
+    ...pain.painManagementTextsEn,
+    ...cholesterol.cholesterolProgrammeTextsEn,
+  };
 }
 
 type ContactTexts = Awaited<ReturnType<typeof textsOf>>;
 
 /** The disclaimer's footer as its screen joins it, each null part left out. */
 const disclaimerFooter = (t: ContactTexts) =>
-  [t.sbpDolvane_campaignDisclaimerFooterPre, t.sbpDolvane_campaignDisclaimerEmail, t.sbpDolvane_campaignDisclaimerOr, t.sbpDolvane_campaignDisclaimerPhone, '.'].join('');
+  [
+    t.sbpDolvane_campaignDisclaimerFooterPre,
+    t.sbpDolvane_campaignDisclaimerEmail,
+    t.sbpDolvane_campaignDisclaimerOr,
+    t.sbpDolvane_campaignDisclaimerPhone,
+    '.',
+  ].join('');
 
 /** The health coach's help line as its screen joins it, each null part left out. */
 const healthCoachHelp = (t: ContactTexts) => [t.lumo30_healthCoachHelpDescPrefix, t.lumo30_healthCoachHelpEmail, t.lumo30_healthCoachHelpDescSuffix].join('');
 
-const DISCLAIMER_LEAD = 'By using the service, users acknowledge and accept that they do so at their own risk and are responsible for any decisions made based on the consultation';
+const DISCLAIMER_LEAD =
+  'By using the service, users acknowledge and accept that they do so at their own risk and are responsible for any decisions made based on the consultation';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -69,36 +88,26 @@ describe('the texts that carry a deployment contact', () => {
     const t = await textsOf({});
 
     expect(t.signIn_lockedMessage).toBe('Your account has been locked due to too many failed login attempts.\n\nClick Forgot Password to reset.');
-    expect([t.signIn_lockedEmailFallbackMessage, t.ebDashboard_eCardContact, t.guaranteeLetter_emailAddress, t.sbpDolvane_regulatoryRef, t.lumo30_consumerHotline]).toEqual([
-      null,
-      null,
-      null,
-      null,
-      null,
-    ]);
+    expect([
+      t.signIn_lockedEmailFallbackMessage,
+      t.ebDashboard_eCardContact,
+      t.guaranteeLetter_emailAddress,
+      t.sbpDolvane_regulatoryRef,
+      t.lumo30_consumerHotline,
+    ]).toEqual([null, null, null, null, null]);
     expect(disclaimerFooter(t)).toBe(`${DISCLAIMER_LEAD}.`);
     expect(healthCoachHelp(t)).toBe("We're here for you.");
   });
 
   it.each([
-    [
-      'the hotline only',
-      { hotline: HOTLINE },
-      `Please call ${HOTLINE} for help. Thank you.`,
-      HOTLINE,
-      `please contact us at ${HOTLINE}.`,
-    ],
-    [
-      'the mailbox only',
-      { mailbox: MAILBOX },
-      `Please send email to ${MAILBOX} for help. Thank you.`,
-      MAILBOX,
-      `please contact us at ${MAILBOX}.`,
-    ],
+    ['the hotline only', { hotline: HOTLINE }, `Please call ${HOTLINE} for help. Thank you.`, HOTLINE, `please contact us at ${HOTLINE}.`],
+    ['the mailbox only', { mailbox: MAILBOX }, `Please send email to ${MAILBOX} for help. Thank you.`, MAILBOX, `please contact us at ${MAILBOX}.`],
   ])('with %s, name just that contact, with no dangling "or"', async (_case, deployment, lockedRequest, eCardContact, footerEnd) => {
     const t = await textsOf(deployment);
 
-    expect(t.signIn_lockedMessage).toBe(`Your account has been locked due to too many failed login attempts. ${lockedRequest}\n\nElse, click Forgot Password to reset.`);
+    expect(t.signIn_lockedMessage).toBe(
+      `Your account has been locked due to too many failed login attempts. ${lockedRequest}\n\nElse, click Forgot Password to reset.`,
+    );
     expect(t.ebDashboard_eCardContact).toBe(eCardContact);
     expect(disclaimerFooter(t)).toBe(`${DISCLAIMER_LEAD}. If you have any questions or concerns, ${footerEnd}`);
   });

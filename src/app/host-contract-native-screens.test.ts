@@ -13,11 +13,14 @@ import { HomeDestinationResolver } from '@/features/home/presentation/destinatio
 
 const [pageText = ''] = Object.values(import.meta.glob<string>('/docs/host-contract.md', { query: '?raw', import: 'default', eager: true }));
 // Every source of the module but its tests and its texts, which hand nothing to the host.
-const sources = import.meta.glob<string>(['/src/**/*.ts', '/src/**/*.tsx', '!/src/**/*.test.ts', '!/src/**/*.test.tsx', '!/src/test/**', '!/src/**/texts/**', '!/src/shared/l10n/**'], {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
+const sources = import.meta.glob<string>(
+  ['/src/**/*.ts', '/src/**/*.tsx', '!/src/**/*.test.ts', '!/src/**/*.test.tsx', '!/src/test/**', '!/src/**/texts/**', '!/src/shared/l10n/**'],
+  {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  },
+);
 
 const NOT_SENT_YET = 'Not sent by this build yet';
 /** The bridge's modules of calls that hand a screen name to the host, by file. */
@@ -157,7 +160,9 @@ function homeDestinationScreens(): SentScreen[] {
     const resolution = HomeDestinationResolver.resolve(destination, destinationArgs.get(destination) ?? null);
     const native = resolution instanceof EmployerGated ? resolution.native : resolution;
     if (native instanceof ModuleRoute) return [];
-    return [{ shape: native.screenName.replaceAll(FILLED, '<>'), keys: Object.keys(native.args ?? {}), sent: true, where: `HomeDestination.${destination.name}` }];
+    return [
+      { shape: native.screenName.replaceAll(FILLED, '<>'), keys: Object.keys(native.args ?? {}), sent: true, where: `HomeDestination.${destination.name}` },
+    ];
   });
 }
 

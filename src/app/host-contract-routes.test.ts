@@ -46,7 +46,11 @@ function readArguments(path: string, cell: string): DocumentedArgument[] {
   });
 }
 
-const cellsOf = (line: string) => line.split('|').slice(1, -1).map((cell) => cell.trim());
+const cellsOf = (line: string) =>
+  line
+    .split('|')
+    .slice(1, -1)
+    .map((cell) => cell.trim());
 
 /** The rows of the page's "Route table" section: a path in backticks, whether its screen is built, then its arguments. */
 function documentedRoutes(page: string): DocumentedRoute[] {

@@ -50,7 +50,7 @@ describe('host route requests with the router ready', () => {
     expect(top.settings.arguments).toEqual({ challenge_id: 3 });
   });
 
-  it('leaves the transition with the host\'s page: the next page a screen pushes slides in', async () => {
+  it("leaves the transition with the host's page: the next page a screen pushes slides in", async () => {
     await request('/challenges/detail', { challenge_id: 12 });
     void HostRouteRequests.router!.push({ kind: 'typed', route: new ChallengeDetailRoute(new ChallengeDetailRouteArgs({ challengeId: 13 })) });
     expect(stack.routes.map((route) => [route.kind, route.transition])).toEqual([
@@ -77,24 +77,49 @@ describe('host route requests with the router ready', () => {
   it.each<[string, () => unknown, string, Record<string, unknown>, boolean]>([
     ['another challenge', () => request('/challenges/detail', { challenge_id: 12 }), '/challenges/detail', { challenge_id: 13 }, true],
     ['the same challenge', () => request('/challenges/detail', { challenge_id: 12 }), '/challenges/detail', { challenge_id: 12 }, false],
-    ['the same challenge in an "args" envelope', () => request('/challenges/detail', { challenge_id: 12 }), routeWithArgs('/challenges/detail', { challenge_id: 12 }), {}, false],
-    ['another address in the in-app browser', () => request('/in-app-browser', { url: 'https://a.example' }), '/in-app-browser', { url: 'https://b.example' }, true],
-    ['the same address in the in-app browser', () => request('/in-app-browser', { url: 'https://a.example' }), '/in-app-browser', { url: 'https://a.example' }, false],
+    [
+      'the same challenge in an "args" envelope',
+      () => request('/challenges/detail', { challenge_id: 12 }),
+      routeWithArgs('/challenges/detail', { challenge_id: 12 }),
+      {},
+      false,
+    ],
+    [
+      'another address in the in-app browser',
+      () => request('/in-app-browser', { url: 'https://a.example' }),
+      '/in-app-browser',
+      { url: 'https://b.example' },
+      true,
+    ],
+    [
+      'the same address in the in-app browser',
+      () => request('/in-app-browser', { url: 'https://a.example' }),
+      '/in-app-browser',
+      { url: 'https://a.example' },
+      false,
+    ],
     [
       'the notification a screen opened, its record telling notifications apart by id alone',
-      () => void HostRouteRequests.router!.push({ kind: 'typed', route: new NotificationDetailRoute(new NotificationDetailRouteArgs({ notificationId: 7, notification: { id: 7 } })) }),
+      () =>
+        void HostRouteRequests.router!.push({
+          kind: 'typed',
+          route: new NotificationDetailRoute(new NotificationDetailRouteArgs({ notificationId: 7, notification: { id: 7 } })),
+        }),
       '/notifications/detail',
       { notification_id: 7 },
       false,
     ],
     ['another notification', () => request('/notifications/detail', { notification_id: 7 }), '/notifications/detail', { notification_id: 8 }, true],
-  ])('opens a request for the page on top, showing %s, only when its arguments differ by the page\'s own equality', async (_case, showFirst, route, args, opened) => {
-    await showFirst();
-    const first = stack.top;
-    await request(route, args);
-    expect(stack.routes.length).toBe(1);
-    expect(stack.top === first).toBe(!opened);
-  });
+  ])(
+    "opens a request for the page on top, showing %s, only when its arguments differ by the page's own equality",
+    async (_case, showFirst, route, args, opened) => {
+      await showFirst();
+      const first = stack.top;
+      await request(route, args);
+      expect(stack.routes.length).toBe(1);
+      expect(stack.top === first).toBe(!opened);
+    },
+  );
 
   it.each([
     ['its arguments', '/challenges/detail', { challenge_id: 5, _overlay: true }],
@@ -131,7 +156,7 @@ describe('host route requests with the router ready', () => {
     expect(shown()).toEqual(['/challenges/detail']);
   });
 
-  it('pushes for the module\'s own callers, and refuses before the router exists', async () => {
+  it("pushes for the module's own callers, and refuses before the router exists", async () => {
     await request('/home');
     expect(await HostRouteRequests.pushNamedViaRouter('/teleconsult/on-demand', null)).toBe(true);
     expect(shown()).toEqual(['/home', '/teleconsult/on-demand']);
@@ -149,7 +174,7 @@ describe('host route requests with the router ready', () => {
   });
 });
 
-describe('the host\'s back closing a dialog', () => {
+describe("the host's back closing a dialog", () => {
   beforeEach(() => {
     PlatformBridge.resetForTesting();
     vi.useFakeTimers({ toFake: ['performance'] });

@@ -12,12 +12,52 @@ import { PlatformBridge } from '@/core/bridge/platform-bridge';
 
 const BRIDGE = 'com.vantiro/bridge';
 const huge = 'x'.repeat(1_000_000);
-const hostile: unknown[] = [42, null, true, [1, 2], { args: {} }, { constructor: 'x', __proto__: { polluted: true } }, huge, { nested: { deeper: [{ a: null }] } }, 'text', -0.5];
-const methods = ['initializeApp', 'updateAppData', 'navigateToRoute', 'pageResumed', 'handlePushNotification', 'handleNotificationTap', 'handleDeeplink', 'onLogout', 'constructor', '__proto__', 'toString', 'x'.repeat(5_000)];
+const hostile: unknown[] = [
+  42,
+  null,
+  true,
+  [1, 2],
+  { args: {} },
+  { constructor: 'x', __proto__: { polluted: true } },
+  huge,
+  { nested: { deeper: [{ a: null }] } },
+  'text',
+  -0.5,
+];
+const methods = [
+  'initializeApp',
+  'updateAppData',
+  'navigateToRoute',
+  'pageResumed',
+  'handlePushNotification',
+  'handleNotificationTap',
+  'handleDeeplink',
+  'onLogout',
+  'constructor',
+  '__proto__',
+  'toString',
+  'x'.repeat(5_000),
+];
 
 /** A few hundred messages a broken or hostile host might send. */
 function hostileMessages(): unknown[] {
-  const messages: unknown[] = ['not json', '{"type":', '', '[]', 'null', '42', '"call"', huge, 17, null, [], {}, { type: 7 }, { type: 'call' }, { type: 'call', id: 5, channel: BRIDGE, method: 'pageResumed' }];
+  const messages: unknown[] = [
+    'not json',
+    '{"type":',
+    '',
+    '[]',
+    'null',
+    '42',
+    '"call"',
+    huge,
+    17,
+    null,
+    [],
+    {},
+    { type: 7 },
+    { type: 'call' },
+    { type: 'call', id: 5, channel: BRIDGE, method: 'pageResumed' },
+  ];
   let n = 0;
   for (const method of methods) {
     for (const args of hostile) {
@@ -55,7 +95,12 @@ describe('a hostile host', () => {
 
     const sentCalls = messages.filter(
       (message): message is { id: string } =>
-        typeof message === 'object' && message !== null && (message as { type?: unknown }).type === 'call' && typeof (message as { id?: unknown }).id === 'string' && typeof (message as { method?: unknown }).method === 'string' && typeof (message as { channel?: unknown }).channel === 'string',
+        typeof message === 'object' &&
+        message !== null &&
+        (message as { type?: unknown }).type === 'call' &&
+        typeof (message as { id?: unknown }).id === 'string' &&
+        typeof (message as { method?: unknown }).method === 'string' &&
+        typeof (message as { channel?: unknown }).channel === 'string',
     );
     const expected = new Map<string, number>();
     for (const call of sentCalls) expected.set(call.id, (expected.get(call.id) ?? 0) + 1);

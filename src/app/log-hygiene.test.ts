@@ -33,7 +33,16 @@ const PASSWORD = 'S3cret-Passw0rd!';
 const PIN = '482913';
 const NEW_TOKEN = 'rotated-token-5f2c9e81d4b7a3c6';
 const IDENTITY_NUMBER = demoUserJson.identification_number;
-const SECRETS = [demoAuthToken, NEW_TOKEN, PASSWORD, PIN, IDENTITY_NUMBER, demoUserJson.auth_token, demoUserJson.wearable.access_token, demoUserJson.wearable.token_secret];
+const SECRETS = [
+  demoAuthToken,
+  NEW_TOKEN,
+  PASSWORD,
+  PIN,
+  IDENTITY_NUMBER,
+  demoUserJson.auth_token,
+  demoUserJson.wearable.access_token,
+  demoUserJson.wearable.token_secret,
+];
 
 /** Everything the test writes: the module's log lines, and from now on whatever reaches the console at any level. */
 function captureOutput(): () => string {
@@ -57,7 +66,12 @@ describe('log hygiene', () => {
     const store = new AppDataService();
     await PlatformBridge.setupListeners(hostSessionIntake(store), new BridgeMessenger());
 
-    host.call('initializeApp', { userData: demoUserJson, authToken: demoAuthToken, apiEnvironment: 'staging', appConfig: { appVersion: '5', buildNumber: '1', platform: 'ios', osVersion: '18' } });
+    host.call('initializeApp', {
+      userData: demoUserJson,
+      authToken: demoAuthToken,
+      apiEnvironment: 'staging',
+      appConfig: { appVersion: '5', buildNumber: '1', platform: 'ios', osVersion: '18' },
+    });
     host.call('updateAppData', { authToken: NEW_TOKEN, userData: { ...demoUserJson, first_name: 'Siti' } });
     host.call('navigateToRoute', { route: '/settings', arguments: { token: NEW_TOKEN, identification_number: IDENTITY_NUMBER } });
     host.call('handlePushNotification', { type: 'pin', pin: PIN, identification_number: IDENTITY_NUMBER });
@@ -65,7 +79,9 @@ describe('log hygiene', () => {
     await flushBridge();
 
     server.use(
-      http.post(apiV2('/api/users/login'), () => HttpResponse.json({ auth_token: NEW_TOKEN, user: { ...demoUserJson, identification_number: IDENTITY_NUMBER } })),
+      http.post(apiV2('/api/users/login'), () =>
+        HttpResponse.json({ auth_token: NEW_TOKEN, user: { ...demoUserJson, identification_number: IDENTITY_NUMBER } }),
+      ),
       http.put(apiV2('/api/pins'), () => HttpResponse.json({ error: 'Wrong PIN' }, { status: 401 })),
       http.put(apiV1('/api/pins/verify'), () => HttpResponse.json({ success: false })),
     );
@@ -143,7 +159,12 @@ describe('log hygiene', () => {
     const tokens = await new GetTwilioChatTokensUsecase(repository).call(new NoParams());
 
     expect(checked.isRight()).toBe(true);
-    expect(tokens.fold(() => [], (list) => list.map((token) => token.token))).toEqual([chatToken]);
+    expect(
+      tokens.fold(
+        () => [],
+        (list) => list.map((token) => token.token),
+      ),
+    ).toEqual([chatToken]);
     const output = written();
     expect(output).toContain('[TeleconsultDS] PUT /api/pins/verify');
     expect(output).toContain('[TeleconsultDS] GET /api/twilio_chat_tokens');

@@ -41,7 +41,12 @@ describe('mounting features', () => {
     mountFeatures([demoFeature(registerServices)], { registry, qrHandlers, loadTexts });
     expect(registerServices).not.toHaveBeenCalled();
 
-    render(<>{renderRouteScreen(firstScreen, null, () => null)}{renderRouteScreen(secondScreen, null, () => null)}</>);
+    render(
+      <>
+        {renderRouteScreen(firstScreen, null, () => null)}
+        {renderRouteScreen(secondScreen, null, () => null)}
+      </>,
+    );
     await screen.findByText('first screen');
     await screen.findByText('second screen');
     expect(registry.get(greetingKey)).toBe('hello');
@@ -50,7 +55,7 @@ describe('mounting features', () => {
     expect(loadTexts).toHaveBeenCalledWith(bundle);
   });
 
-  it('hands out the feature\'s QR handlers only once its services and texts are in place', async () => {
+  it("hands out the feature's QR handlers only once its services and texts are in place", async () => {
     const registry = new ServiceRegistry();
     const registerServices = vi.fn((into: ServiceRegistry) => into.registerInstance(greetingKey, 'hello'));
     const loadTexts = vi.fn(async () => {});
@@ -63,28 +68,41 @@ describe('mounting features', () => {
     expect(loadTexts).toHaveBeenCalledWith(bundle);
   });
 
-  it('registers what the features share once, before the first feature\'s own registrations', async () => {
+  it("registers what the features share once, before the first feature's own registrations", async () => {
     const registry = new ServiceRegistry();
     const order: string[] = [];
     const sharedSetup = vi.fn(async () => ({ services: async () => ({ registerServices: () => order.push('shared') }) }));
-    const other = defineFeature({ name: 'other', screens: [featureScreens([secondScreen], async () => ({ screens: [routeScreen(secondScreen, async () => ({ default: () => <p>second screen</p> }))] }))], setup: async () => ({ services: async () => ({ registerServices: () => order.push('other') }) }) });
-    const first = defineFeature({ name: 'first', screens: [featureScreens([firstScreen], async () => ({ screens: [routeScreen(firstScreen, async () => ({ default: () => <p>first screen</p> }))] }))], setup: async () => ({ services: async () => ({ registerServices: () => order.push('first') }) }) });
+    const other = defineFeature({
+      name: 'other',
+      screens: [featureScreens([secondScreen], async () => ({ screens: [routeScreen(secondScreen, async () => ({ default: () => <p>second screen</p> }))] }))],
+      setup: async () => ({ services: async () => ({ registerServices: () => order.push('other') }) }),
+    });
+    const first = defineFeature({
+      name: 'first',
+      screens: [featureScreens([firstScreen], async () => ({ screens: [routeScreen(firstScreen, async () => ({ default: () => <p>first screen</p> }))] }))],
+      setup: async () => ({ services: async () => ({ registerServices: () => order.push('first') }) }),
+    });
     mountFeatures([first, other], { registry, qrHandlers: new QrPayloadHandlerRegistry(), loadTexts: async () => {}, sharedSetup });
 
-    render(<>{renderRouteScreen(firstScreen, null, () => null)}{renderRouteScreen(secondScreen, null, () => null)}</>);
+    render(
+      <>
+        {renderRouteScreen(firstScreen, null, () => null)}
+        {renderRouteScreen(secondScreen, null, () => null)}
+      </>,
+    );
     await screen.findByText('first screen');
     await screen.findByText('second screen');
     expect(order).toEqual(['shared', 'first', 'other']);
     expect(sharedSetup).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a route\'s screen from its feature\'s table of screens, and fails a route the table lacks', async () => {
+  it("draws a route's screen from its feature's table of screens, and fails a route the table lacks", async () => {
     const loadTable = async () => ({ screens: [routeScreen(firstScreen, async () => ({ default: () => <p>first screen</p> }))] });
     const feature = defineFeature({ name: 'demo', screens: [featureScreens([firstScreen, secondScreen], loadTable)] });
     mountFeatures([feature], { registry: new ServiceRegistry(), qrHandlers: new QrPayloadHandlerRegistry(), loadTexts: async () => {} });
 
     const load = screenOf(feature.screens![0]!, secondScreen);
-    await expect(load()).rejects.toThrow('DemoSecondPage is named by its feature but missing from the feature\'s screens');
+    await expect(load()).rejects.toThrow("DemoSecondPage is named by its feature but missing from the feature's screens");
     render(<>{renderRouteScreen(firstScreen, null, () => null)}</>);
     await screen.findByText('first screen');
   });

@@ -73,9 +73,9 @@ describe('a guarded page', () => {
   };
 
   it.each<[string, 'app' | 'custom', () => Promise<void>]>([
-    ['the host\'s back', 'app', hostBack],
-    ['the app bar\'s back button', 'app', tapBack],
-    ['the top bar\'s back button', 'custom', tapBack],
+    ["the host's back", 'app', hostBack],
+    ["the app bar's back button", 'app', tapBack],
+    ["the top bar's back button", 'custom', tapBack],
   ])('stays on %s when its guard says no, and pops when it says yes', async (_way, bar, back) => {
     let leave = false;
     const ask = showForm(() => Promise.resolve(leave), bar);

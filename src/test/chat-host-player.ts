@@ -52,7 +52,10 @@ export class ChatHostPlayer {
   }
 
   argsOf(method: string): unknown[] {
-    return this.host.callsTo(method).filter(isChatCall).map((call) => call.args);
+    return this.host
+      .callsTo(method)
+      .filter(isChatCall)
+      .map((call) => call.args);
   }
 
   private take(message: SentMessage): void {

@@ -11,4 +11,8 @@ export const valueOf = <T>(result: Either<Failure, T>): T =>
   );
 
 /** Why a result failed; null when it succeeded. */
-export const reasonOf = <T>(result: Either<Failure, T>): string | null => result.fold((failure) => failure.reason, () => null);
+export const reasonOf = <T>(result: Either<Failure, T>): string | null =>
+  result.fold(
+    (failure) => failure.reason,
+    () => null,
+  );

@@ -16,7 +16,8 @@ const SOURCE = 'dev_host';
 const SAMPLE_PHONE = '+60 12-345 6789';
 const { palette } = $constants;
 
-const addressResult = (address: DeliveryAddress | null) => (address === null ? 'no address chosen' : `address ${address.id} chosen: ${address.name ?? ''}, ${address.fullAddress}`);
+const addressResult = (address: DeliveryAddress | null) =>
+  address === null ? 'no address chosen' : `address ${address.id} chosen: ${address.name ?? ''}, ${address.fullAddress}`;
 const phoneVerificationResult = (verified: boolean) => (verified ? 'verified' : 'left without verifying');
 const identityResult = (saved: VerifiedIdentification | null) => (saved === null ? 'left without saving' : `saved ${saved.number} (${saved.type})`);
 const phoneEditResult = (result: PhoneEditResult | null) => (result === null ? 'left without saving' : `saved ${result.dialCode} ${result.number}`);
@@ -24,9 +25,18 @@ const phoneEditResult = (result: PhoneEditResult | null) => (result === null ? '
 /** The account pages as other features open them, each through its push function. */
 export const accountPagePresets: readonly AccountPagePreset[] = [
   { label: 'Address book', open: async () => addressResult(await pushAddressListing()) },
-  { label: 'Address book, campaign colours', open: async () => addressResult(await pushAddressListing({ gradient: palette.tealButtonGradient, accentColor: palette.white, titleFontSize: 16 })) },
-  { label: 'Phone verification, PIN to the account number', open: async () => phoneVerificationResult(await pushPhoneVerification({ phoneNumber: SAMPLE_PHONE })) },
-  { label: 'Phone verification, PIN to the number shown', open: async () => phoneVerificationResult(await pushPhoneVerification({ phoneNumber: SAMPLE_PHONE, sendPhoneNumber: true })) },
+  {
+    label: 'Address book, campaign colours',
+    open: async () => addressResult(await pushAddressListing({ gradient: palette.tealButtonGradient, accentColor: palette.white, titleFontSize: 16 })),
+  },
+  {
+    label: 'Phone verification, PIN to the account number',
+    open: async () => phoneVerificationResult(await pushPhoneVerification({ phoneNumber: SAMPLE_PHONE })),
+  },
+  {
+    label: 'Phone verification, PIN to the number shown',
+    open: async () => phoneVerificationResult(await pushPhoneVerification({ phoneNumber: SAMPLE_PHONE, sendPhoneNumber: true })),
+  },
   { label: 'Identity', open: async () => identityResult(await pushVerifyIdentity({ source: SOURCE })) },
   {
     label: 'Identity, campaign colours',

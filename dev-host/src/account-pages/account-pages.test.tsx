@@ -60,11 +60,29 @@ describe('the account pages of the development build', () => {
 
   it.each<[string, string, Record<string, unknown>, unknown, string]>([
     ['Address book', '/common/address-listing', { gradient: null }, address, 'address 7 chosen: Aisyah, 12 Jalan Ampang, Kuala Lumpur, 50450, Malaysia'],
-    ['Address book, campaign colours', '/common/address-listing', { gradient: palette.tealButtonGradient, accentColor: palette.white }, undefined, 'no address chosen'],
+    [
+      'Address book, campaign colours',
+      '/common/address-listing',
+      { gradient: palette.tealButtonGradient, accentColor: palette.white },
+      undefined,
+      'no address chosen',
+    ],
     ['Phone verification, PIN to the account number', '/common/phone-verification', { sendPhoneNumber: false }, true, 'verified'],
     ['Phone verification, PIN to the number shown', '/common/phone-verification', { sendPhoneNumber: true }, undefined, 'left without verifying'],
-    ['Identity', '/common/verify-identity', { appBarGradient: null, source: 'dev_host' }, { number: '900714-14-5678', type: 'nric' }, 'saved 900714-14-5678 (nric)'],
-    ['Identity, campaign colours', '/common/verify-identity', { appBarGradient: palette.tealButtonGradient, source: 'strida' }, undefined, 'left without saving'],
+    [
+      'Identity',
+      '/common/verify-identity',
+      { appBarGradient: null, source: 'dev_host' },
+      { number: '900714-14-5678', type: 'nric' },
+      'saved 900714-14-5678 (nric)',
+    ],
+    [
+      'Identity, campaign colours',
+      '/common/verify-identity',
+      { appBarGradient: palette.tealButtonGradient, source: 'strida' },
+      undefined,
+      'left without saving',
+    ],
     ['Nutrition coach', '/common/health-coach', { chatType: 'nutrition', infoKey: 'health_coach_info' }, undefined, 'chat closed'],
     ['Mental-health coach', '/common/health-coach', { chatType: 'mental_health', infoKey: 'mental_health_coach_info' }, undefined, 'chat closed'],
     ['Phone edit', '/common/phone-edit', {}, { dialCode: '+65', number: '91234567' }, 'saved +65 91234567'],

@@ -8,7 +8,9 @@ describe('KitGallery', () => {
   it('draws every section of the kit inside a module page and opens a dialog from it', () => {
     renderPages(<KitGallery />);
     const sections = screen.getAllByRole('heading', { level: 2 }).map((heading) => heading.textContent);
-    expect(sections).toEqual(expect.arrayContaining(['Buttons', 'Top bars', 'Dialogs, toast and loading', 'Support footers', 'Empty state', 'Skeletons', 'Cards and containers']));
+    expect(sections).toEqual(
+      expect.arrayContaining(['Buttons', 'Top bars', 'Dialogs, toast and loading', 'Support footers', 'Empty state', 'Skeletons', 'Cards and containers']),
+    );
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Info dialog' })));
     expect(screen.getByRole('dialog')).toBeTruthy();
   }, 20_000);

@@ -93,7 +93,11 @@ export function KitGallery() {
           <AppBackButton onPressed={note('AppBackButton pressed')} />
           <AppBackButton color={palette.accent} onPressed={note('AppBackButton (coral) pressed')} />
         </div>
-        <CustomTopBar title="A rather long page title that ends with an ellipsis before the controls" onBack={note('CustomTopBar back')} trailing={<ExploreMoreTextButton label="Skip" onTap={note('Skip')} />} />
+        <CustomTopBar
+          title="A rather long page title that ends with an ellipsis before the controls"
+          onBack={note('CustomTopBar back')}
+          trailing={<ExploreMoreTextButton label="Skip" onTap={note('Skip')} />}
+        />
         <CustomTopBar onBack={note('CustomTopBar back, no title')} />
         <FoodLogHeaderBar title="Food Log" compact onBack={note('FoodLogHeaderBar back')} onInfo={note('FoodLogHeaderBar info')} showBottomBorder />
         <FoodLogHeaderBar title="Add a meal" onBack={note('FoodLogHeaderBar (tall) back')} onInfo={note('FoodLogHeaderBar (tall) info')} />
@@ -109,19 +113,30 @@ export function KitGallery() {
           />
           <GradientButton
             label="Centered dialog"
-            onPressed={() => void showCenteredDialog(stack, () => <p className="kit-gallery__dialog-text">Any content in a white card.</p>, { showClose: true })}
+            onPressed={() =>
+              void showCenteredDialog(stack, () => <p className="kit-gallery__dialog-text">Any content in a white card.</p>, { showClose: true })
+            }
           />
           <GradientButton label="iOS alert" onPressed={() => void showIosStyleAlertDialog(stack, 'Bluetooth is off.', { title: 'Wearable' })} />
           <GradientButton
             label="iOS confirm"
             onPressed={() =>
-              void showIosStyleConfirmDialog(stack, { title: 'Leave team?', message: 'You can join again later.', cancelLabel: t.common_cancel, confirmLabel: 'Leave', isDestructive: true }).then(
-                (answer) => setLog(`iOS confirm: ${answer}`),
-              )
+              void showIosStyleConfirmDialog(stack, {
+                title: 'Leave team?',
+                message: 'You can join again later.',
+                cancelLabel: t.common_cancel,
+                confirmLabel: 'Leave',
+                isDestructive: true,
+              }).then((answer) => setLog(`iOS confirm: ${answer}`))
             }
           />
           <GradientButton label="Leave confirmation" onPressed={() => void showLeaveConfirmationDialog(stack).then((answer) => setLog(`Leave: ${answer}`))} />
-          <GradientButton label="Upload 5 MB photo" onPressed={() => void ensureUploadWithinLimit(stack, t, UploadMediaKind.image, 5 * 1_048_576).then((allowed) => setLog(`Upload allowed: ${allowed}`))} />
+          <GradientButton
+            label="Upload 5 MB photo"
+            onPressed={() =>
+              void ensureUploadWithinLimit(stack, t, UploadMediaKind.image, 5 * 1_048_576).then((allowed) => setLog(`Upload allowed: ${allowed}`))
+            }
+          />
           <GradientButton label="Toast" onPressed={() => showAppToast('Saved to your profile', { isSuccess: true })} />
           <GradientButton label="Loading overlay" onPressed={showLoadingOverlay} />
         </div>
@@ -129,13 +144,24 @@ export function KitGallery() {
 
       <GallerySection title="Support footers">
         <ReportProblemFooter />
-        <EmailUsBlock message={t.claimDetail_emailQuestion} address={SAMPLE_MAILBOX} onTap={note('EmailUsBlock tapped')} fontSize={14} linkColor={palette.accent} />
+        <EmailUsBlock
+          message={t.claimDetail_emailQuestion}
+          address={SAMPLE_MAILBOX}
+          onTap={note('EmailUsBlock tapped')}
+          fontSize={14}
+          linkColor={palette.accent}
+        />
         <EmailUsBlock message="Email us at " address={SAMPLE_MAILBOX} onTap={note('EmailUsBlock tapped')} fontSize={16} />
         <AppVersionFooter />
       </GallerySection>
 
       <GallerySection title="Empty state">
-        <EmptyState title="No rewards yet" message="Join a challenge to start collecting rewards." actionLabel={t.common_retry} onAction={note('EmptyState action')} />
+        <EmptyState
+          title="No rewards yet"
+          message="Join a challenge to start collecting rewards."
+          actionLabel={t.common_retry}
+          onAction={note('EmptyState action')}
+        />
         <EmptyState message="Nothing matches your filters." />
       </GallerySection>
 
@@ -153,10 +179,16 @@ export function KitGallery() {
 
       <GallerySection title="Cards and containers">
         <div className="kit-gallery__scroller">
-          <ArticleCard tip={{ title: 'Five habits for better sleep that you can start tonight', imageUrl: SAMPLE_PICTURE, readingTime: 5 }} onTap={note('ArticleCard tapped')} />
+          <ArticleCard
+            tip={{ title: 'Five habits for better sleep that you can start tonight', imageUrl: SAMPLE_PICTURE, readingTime: 5 }}
+            onTap={note('ArticleCard tapped')}
+          />
           <ArticleCard tip={{ title: 'No cover picture', imageUrl: '', readingTime: 1 }} onTap={note('ArticleCard (no cover) tapped')} />
         </div>
-        <ArticleRow data={{ imageUrl: SAMPLE_PICTURE, title: 'Eat the rainbow', author: '<p>Fruit &amp; vegetables every day</p>', readingTime: 3 }} onTap={note('ArticleRow tapped')} />
+        <ArticleRow
+          data={{ imageUrl: SAMPLE_PICTURE, title: 'Eat the rainbow', author: '<p>Fruit &amp; vegetables every day</p>', readingTime: 3 }}
+          onTap={note('ArticleRow tapped')}
+        />
         <ArticleRow data={{ imageUrl: '', title: 'A title alone', author: '<br>', readingTime: 0 }} onTap={note('ArticleRow (title only) tapped')} />
         <DoctorClinicHeaderCard
           avatarUrl={null}
@@ -176,7 +208,11 @@ export function KitGallery() {
         </EbSectionCard>
         <EntitlementCard name="Outpatient GP" balance={1234.5} onTap={note('EntitlementCard tapped')} />
         <ElevatedCard child={<p className="kit-gallery__card-text">ElevatedCard, soft</p>} padding={{ left: 16, top: 16, right: 16, bottom: 16 }} />
-        <ElevatedCard child={<p className="kit-gallery__card-text">ElevatedCard, mood</p>} variant="mood" padding={{ left: 16, top: 16, right: 16, bottom: 16 }} />
+        <ElevatedCard
+          child={<p className="kit-gallery__card-text">ElevatedCard, mood</p>}
+          variant="mood"
+          padding={{ left: 16, top: 16, right: 16, bottom: 16 }}
+        />
         <ShadowCard child={<p className="kit-gallery__card-text">ShadowCard</p>} />
         <CoralGradientBox borderRadius={12} height={56} child={<p className="kit-gallery__box-text">CoralGradientBox</p>} />
         <CoralGradientBox borderRadius={12} height={56} enabled={false} child={<p className="kit-gallery__box-text">CoralGradientBox, disabled</p>} />

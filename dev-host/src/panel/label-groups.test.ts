@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { firstWord, groupByLabel, labelInGroup } from './label-groups';
 
-const labels = ['Challenge detail: paid entry (4106)', 'Team joined', 'Challenge detail, ended', 'Story gallery (12)', 'Story gallery, not joined (14)', 'Stamp collections'];
+const labels = [
+  'Challenge detail: paid entry (4106)',
+  'Team joined',
+  'Challenge detail, ended',
+  'Story gallery (12)',
+  'Story gallery, not joined (14)',
+  'Stamp collections',
+];
 
 describe('the groups of the panel', () => {
   it('groups labels by what they open where the first stands, and puts those that share it with none last', () => {

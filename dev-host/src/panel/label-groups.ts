@@ -22,7 +22,11 @@ export const firstWord = (label: string): string => label.split(' ', 1)[0]!;
  * "Challenge detail, ended" → "Challenge detail"), each group where its first item stands;
  * items that share their subject with no other come last, in one group without a name.
  */
-export function groupByLabel<Item>(items: readonly Item[], labelOf: (item: Item) => string, subjectOf: (label: string) => string = subjectBeforeDetails): LabelGroup<Item>[] {
+export function groupByLabel<Item>(
+  items: readonly Item[],
+  labelOf: (item: Item) => string,
+  subjectOf: (label: string) => string = subjectBeforeDetails,
+): LabelGroup<Item>[] {
   const bySubject = new Map<string, Item[]>();
   for (const item of items) {
     const subject = subjectOf(labelOf(item));

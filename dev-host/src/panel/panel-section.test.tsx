@@ -15,10 +15,17 @@ function Panel({ filter = '' }: { readonly filter?: string }) {
       <PanelSection title="Backend">
         <div className="dev-host__group">
           <label>
-            Articles <select aria-label="Articles day"><option>data</option><option>failing</option></select>
+            Articles{' '}
+            <select aria-label="Articles day">
+              <option>data</option>
+              <option>failing</option>
+            </select>
           </label>
           <label>
-            Account PIN <select aria-label="Account PIN day"><option>data</option></select>
+            Account PIN{' '}
+            <select aria-label="Account PIN day">
+              <option>data</option>
+            </select>
           </label>
         </div>
       </PanelSection>

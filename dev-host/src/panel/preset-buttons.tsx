@@ -13,7 +13,12 @@ export interface PresetButtonsProps<Preset extends { readonly label: string }> {
  */
 export function PresetButtons<Preset extends { readonly label: string }>({ title, presets, onChoose }: PresetButtonsProps<Preset>) {
   return groupByLabel(presets, (preset) => preset.label).map((group) => (
-    <div key={group.name ?? ''} className={group.name ? 'dev-host__group dev-host__group--titled' : 'dev-host__group'} role="group" aria-label={group.name ?? title}>
+    <div
+      key={group.name ?? ''}
+      className={group.name ? 'dev-host__group dev-host__group--titled' : 'dev-host__group'}
+      role="group"
+      aria-label={group.name ?? title}
+    >
       {group.items.map((preset, index) => (
         <button key={`${index}-${preset.label}`} type="button" aria-label={preset.label} onClick={() => onChoose(preset)}>
           {labelInGroup(preset.label, group.name)}

@@ -59,7 +59,10 @@ export function scanTextSamples(environment: ApiEnvironmentName): readonly ScanT
     { label: 'Another site mentioning the domain', text: `https://example.org/offers?ref=${serviceWebDomain}&promo_code=FREE50` },
     { label: 'Deep link', text: `${deeplinkBaseUrl}/team-challenge/12/AB3D` },
     { label: 'Deep link behind another site', text: `https://example.org/${deeplinkBaseUrl}/team-challenge/12/AB3D` },
-    { label: 'Teleconsult promo', text: `https://www.${serviceWebDomain}/teleconsult?promo_code=WELCOME10&campaign_id=7&doctor_id=12&discount_type=percentage` },
+    {
+      label: 'Teleconsult promo',
+      text: `https://www.${serviceWebDomain}/teleconsult?promo_code=WELCOME10&campaign_id=7&doctor_id=12&discount_type=percentage`,
+    },
     { label: 'Video booking', text: videoBooking('80.50') },
     { label: 'Video booking, bad price', text: videoBooking('RM80') },
     ...teleconsultSamples,

@@ -16,7 +16,11 @@ const ATTACH_INTERVAL_MS = 100;
  * now on. The frame's development build puts the feed on its window shortly after it starts, so
  * this looks again for a while; false when no feed showed (a production build, or no frame).
  */
-export async function attachFeed(frame: () => Window | null, camera: ScannerCamera, wait = (ms: number) => new Promise((done) => setTimeout(done, ms))): Promise<boolean> {
+export async function attachFeed(
+  frame: () => Window | null,
+  camera: ScannerCamera,
+  wait = (ms: number) => new Promise((done) => setTimeout(done, ms)),
+): Promise<boolean> {
   if (camera === 'camera') return true;
   for (let tries = 0; tries < ATTACH_TRIES; tries++) {
     const feed = frame()?.__vantiroQrFeed;

@@ -103,12 +103,11 @@ export const teleconsultBookingPresets: readonly TeleconsultBookingPreset[] = [
     prefillDraft: new TcBookingDraft({ doctor: videoWithPrescriptions, type: TcConsultationType.video, rescheduleVideoSessionId: RESCHEDULED_SESSION_ID }),
   })),
   popupOf('Success pop-up, chat', chat, TcConsultationType.chat, () => paidResult({ chatSessionId: SAMPLE_CHAT_SESSION_ID, videoSessionId: null, slot: null })),
-  popupOf(
-    'Success pop-up, video',
-    videoWithPrescriptions,
-    TcConsultationType.video,
-    () => paidResult({ chatSessionId: null, videoSessionId: RESCHEDULED_SESSION_ID, slot: tomorrowsSlot() }),
+  popupOf('Success pop-up, video', videoWithPrescriptions, TcConsultationType.video, () =>
+    paidResult({ chatSessionId: null, videoSessionId: RESCHEDULED_SESSION_ID, slot: tomorrowsSlot() }),
   ),
-  ...TcPromoResultVariant.values.map((variant) => promoResultOf(`Promo result: ${variant.wireName}`, new TcPromoResultRouteArgs({ resultType: variant.wireName }))),
+  ...TcPromoResultVariant.values.map((variant) =>
+    promoResultOf(`Promo result: ${variant.wireName}`, new TcPromoResultRouteArgs({ resultType: variant.wireName })),
+  ),
   promoResultOf('Promo result without arguments', new TcPromoResultRouteArgs({})),
 ];

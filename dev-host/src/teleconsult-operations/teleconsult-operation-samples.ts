@@ -2,7 +2,11 @@ import type { UseCase, UseCaseParams } from '../../../src/core/base/use-case';
 import { NoParams } from '../../../src/core/base/use-case';
 import type { ServiceKey } from '../../../src/core/di/service-key';
 import type { JsonObject } from '../../../src/core/json/json-object';
-import { acceptChatTermsUsecaseKey, getChatTermsUsecaseKey, submitReviewUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
+import {
+  acceptChatTermsUsecaseKey,
+  getChatTermsUsecaseKey,
+  submitReviewUsecaseKey,
+} from '../../../src/features/teleconsult/shared/domain/usecases/consultation-extras-usecases';
 import {
   cancelOnDemandUsecaseKey,
   createOnDemandPaymentUsecaseKey,
@@ -11,9 +15,16 @@ import {
   getOnDemandInfoUsecaseKey,
   requeryOnDemandUsecaseKey,
 } from '../../../src/features/teleconsult/shared/domain/usecases/on-demand-usecases';
-import { createChatPaymentUsecaseKey, createVideoPaymentUsecaseKey, getPaymentMethodsUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/payment-usecases';
+import {
+  createChatPaymentUsecaseKey,
+  createVideoPaymentUsecaseKey,
+  getPaymentMethodsUsecaseKey,
+} from '../../../src/features/teleconsult/shared/domain/usecases/payment-usecases';
 import { createExtraChargePaymentUsecaseKey, getExtraChargeUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/extra-charge-usecases';
-import { createMcPaymentUsecaseKey, getMedicalCertificateUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/medical-certificate-usecases';
+import {
+  createMcPaymentUsecaseKey,
+  getMedicalCertificateUsecaseKey,
+} from '../../../src/features/teleconsult/shared/domain/usecases/medical-certificate-usecases';
 import {
   createPrescriptionPaymentUsecaseKey,
   getErxDeliveryQuoteFeesUsecaseKey,
@@ -40,8 +51,16 @@ import {
   markUserFirstMessageUsecaseKey,
   updateReadStatusUsecaseKey,
 } from '../../../src/features/teleconsult/shared/domain/usecases/chat-session-usecases';
-import { getDoctorProfileUsecaseKey, searchDoctorsUsecaseKey, setFavoriteDoctorUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/doctor-usecases';
-import { getNextAvailableSlotsUsecaseKey, getSlotsUsecaseKey, rescheduleVideoSessionUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/slot-usecases';
+import {
+  getDoctorProfileUsecaseKey,
+  searchDoctorsUsecaseKey,
+  setFavoriteDoctorUsecaseKey,
+} from '../../../src/features/teleconsult/shared/domain/usecases/doctor-usecases';
+import {
+  getNextAvailableSlotsUsecaseKey,
+  getSlotsUsecaseKey,
+  rescheduleVideoSessionUsecaseKey,
+} from '../../../src/features/teleconsult/shared/domain/usecases/slot-usecases';
 import { saveHealthInfoUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/save-health-info-usecase';
 import { tcGeneratePinUsecaseKey, tcVerifyPinUsecaseKey, updateEmailUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/gate-usecases';
 import { tcUpdateNricUsecaseKey } from '../../../src/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';

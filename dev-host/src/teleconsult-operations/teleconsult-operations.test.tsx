@@ -37,18 +37,42 @@ describe('the teleconsult operations of the development build', () => {
 
     expect([...names].sort()).toEqual(registeredUseCases().sort());
     for (const operation of operations) fireEvent.click(within(operation).getByRole('button', { name: 'Run' }));
-    await waitFor(() => expect(operations.map((operation, index) => `${names[index]}: ${operation.querySelector('output strong')?.textContent}`)).toEqual(names.map((name) => `${name}: Value`)), {
-      timeout: 5000,
-    });
+    await waitFor(
+      () =>
+        expect(operations.map((operation, index) => `${names[index]}: ${operation.querySelector('output strong')?.textContent}`)).toEqual(
+          names.map((name) => `${name}: Value`),
+        ),
+      {
+        timeout: 5000,
+      },
+    );
   }, 15_000);
 
   it.each<[string, string, () => void, string | undefined, RegExp]>([
     ['a value, pretty-printed', 'GetStatesUsecase', () => {}, undefined, /^Value\s*\[\s*\{[\s\S]*"Selangor"/],
     ['a value of edited parameters', 'VerifyPromoCodeUsecase', () => {}, '{ "code": "DRTAN10", "doctorId": 208 }', /^Value[\s\S]*"DRTAN10"/i],
     ['a call without a value', 'SetFavoriteDoctorUsecase', () => {}, undefined, /^Valuedone, no value$/],
-    ['a failure with its class and reason', 'GetStatesUsecase', () => teleconsultCatalogueScenarios.fails(), undefined, /^FailureServerFailure: The service is unavailable$/],
-    ['a failure with its other fields', 'VerifyQrPromoUsecase', () => {}, '{ "promoCode": "QRUSED", "campaignId": "", "discountType": "", "doctorId": "208" }', /^FailureTcQrPromoFailure: This QR code has already been used \{"code":2\}$/],
-    ['a body of the wrong shape as a failure', 'GetDoctorProfileUsecase', () => teleconsultDoctorAndSlotAnswers.malformed(), undefined, /^FailureServerFailure: /],
+    [
+      'a failure with its class and reason',
+      'GetStatesUsecase',
+      () => teleconsultCatalogueScenarios.fails(),
+      undefined,
+      /^FailureServerFailure: The service is unavailable$/,
+    ],
+    [
+      'a failure with its other fields',
+      'VerifyQrPromoUsecase',
+      () => {},
+      '{ "promoCode": "QRUSED", "campaignId": "", "discountType": "", "doctorId": "208" }',
+      /^FailureTcQrPromoFailure: This QR code has already been used \{"code":2\}$/,
+    ],
+    [
+      'a body of the wrong shape as a failure',
+      'GetDoctorProfileUsecase',
+      () => teleconsultDoctorAndSlotAnswers.malformed(),
+      undefined,
+      /^FailureServerFailure: /,
+    ],
     ['parameters that are not JSON', 'GetStatesUsecase', () => {}, '{ "countryId": ', /^Parameters unreadableSyntaxError/],
     ['parameters that are not an object', 'GetStatesUsecase', () => {}, '[132]', /^Parameters unreadablethe parameters must be a JSON object$/],
   ])('Run shows %s', async (_case, name, arrange, parameters, shown) => {

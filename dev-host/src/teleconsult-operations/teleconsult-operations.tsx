@@ -64,7 +64,14 @@ function OperationRow({ operation }: { readonly operation: TeleconsultOperation 
       {operation.sample === null ? (
         <p className="dev-tc-operations__no-input">No parameters.</p>
       ) : (
-        <textarea className="dev-tc-operations__params" aria-label={`${name} parameters`} value={text} rows={Math.min(12, text.split('\n').length)} spellCheck={false} onChange={(event) => setText(event.target.value)} />
+        <textarea
+          className="dev-tc-operations__params"
+          aria-label={`${name} parameters`}
+          value={text}
+          rows={Math.min(12, text.split('\n').length)}
+          spellCheck={false}
+          onChange={(event) => setText(event.target.value)}
+        />
       )}
       <button type="button" className="dev-tc-operations__run" disabled={running} onClick={() => void run()}>
         {running ? 'Running…' : 'Run'}
@@ -86,7 +93,13 @@ function OperationRow({ operation }: { readonly operation: TeleconsultOperation 
  * registry of its own, with the feature's registrations over the module's HTTP clients, so the
  * feature registers its services as usual when its first screen opens.
  */
-export function TeleconsultOperations({ services, operations = teleconsultOperations() }: { readonly services: FeatureServices; readonly operations?: readonly TeleconsultOperation[] }) {
+export function TeleconsultOperations({
+  services,
+  operations = teleconsultOperations(),
+}: {
+  readonly services: FeatureServices;
+  readonly operations?: readonly TeleconsultOperation[];
+}) {
   const clients = useService(apiClientPairKey);
   const [registry] = useState(() => {
     const own = new ServiceRegistry();

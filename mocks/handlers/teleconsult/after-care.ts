@@ -66,7 +66,10 @@ const currentPrescription = () => ({ prescription: deliveryRequested ? quotedPre
 const emptyPrescription = { prescription: emptyPrescriptionJson };
 
 export const teleconsultAfterCareHandlers: RequestHandler[] = [
-  http.get(apiV1('/api/prescriptions/:id/delivery_quote_fees'), answer(teleconsultPrescriptionScenarios, () => deliveryQuoteFeesJson, {}, { errors: ['Delivery is not available to this address'] })),
+  http.get(
+    apiV1('/api/prescriptions/:id/delivery_quote_fees'),
+    answer(teleconsultPrescriptionScenarios, () => deliveryQuoteFeesJson, {}, { errors: ['Delivery is not available to this address'] }),
+  ),
   http.post(
     apiV1('/api/prescriptions/:id/request_delivery'),
     onScenarioDay(teleconsultPrescriptionScenarios, emptyPrescription, () => {
@@ -74,18 +77,51 @@ export const teleconsultAfterCareHandlers: RequestHandler[] = [
       return HttpResponse.json(afterCareShaped(currentPrescription()));
     }),
   ),
-  http.post(apiV2('/api/prescriptions/payments'), answer(teleconsultPrescriptionScenarios, () => afterCarePaymentJson(2790, 'erx_5120'), {}, refusedPaymentJson)),
+  http.post(
+    apiV2('/api/prescriptions/payments'),
+    answer(teleconsultPrescriptionScenarios, () => afterCarePaymentJson(2790, 'erx_5120'), {}, refusedPaymentJson),
+  ),
   http.get(apiV1('/api/prescriptions/:id'), answer(teleconsultPrescriptionScenarios, currentPrescription, emptyPrescription)),
-  http.get(apiV1('/api/lalamove/get_quotation'), answer(teleconsultPrescriptionScenarios, () => lalamoveQuotationJson, emptyLalamoveQuotationJson)),
-  http.get(apiV1('/api/poslaju/get_quotation'), answer(teleconsultPrescriptionScenarios, () => ({ prescription: poslajuPrescriptionJson }), emptyPrescription)),
-  http.post(apiV1('/api/medical_certificates/payments'), answer(teleconsultMedicalCertificateScenarios, () => mcPaymentJson, {})),
-  http.get(apiV1('/api/medical_certificates/:id'), answer(teleconsultMedicalCertificateScenarios, () => medicalCertificateJson, emptyMedicalCertificateJson)),
-  http.post(apiV2('/api/teleconsult_extra_charges/payments'), answer(teleconsultExtraChargeScenarios, () => afterCarePaymentJson(4550, 'extra_640'), {}, refusedPaymentJson)),
-  http.get(apiV1('/api/teleconsult_extra_charges/:id'), answer(teleconsultExtraChargeScenarios, () => extraChargeJson, emptyExtraChargeJson)),
-  http.get(apiV1('/api/teleconsult_on_demands'), answer(teleconsultOnDemandScenarios, () => onDemandInfoJson, emptyOnDemandInfoJson)),
-  http.post(apiV1('/api/teleconsult_on_demands/payments'), answer(teleconsultOnDemandScenarios, () => onDemandPaymentJson, { metadata: {} })),
-  http.get(apiV1('/api/teleconsult_on_demands/cancellation_reasons'), answer(teleconsultOnDemandScenarios, () => cancellationReasonsJson, { cancellation_reasons: [] })),
-  http.get(apiV1('/api/teleconsult_on_demands/:id'), answer(teleconsultOnDemandScenarios, () => ({ teleconsult_on_demand: onDemand }), { id: 0 })),
+  http.get(
+    apiV1('/api/lalamove/get_quotation'),
+    answer(teleconsultPrescriptionScenarios, () => lalamoveQuotationJson, emptyLalamoveQuotationJson),
+  ),
+  http.get(
+    apiV1('/api/poslaju/get_quotation'),
+    answer(teleconsultPrescriptionScenarios, () => ({ prescription: poslajuPrescriptionJson }), emptyPrescription),
+  ),
+  http.post(
+    apiV1('/api/medical_certificates/payments'),
+    answer(teleconsultMedicalCertificateScenarios, () => mcPaymentJson, {}),
+  ),
+  http.get(
+    apiV1('/api/medical_certificates/:id'),
+    answer(teleconsultMedicalCertificateScenarios, () => medicalCertificateJson, emptyMedicalCertificateJson),
+  ),
+  http.post(
+    apiV2('/api/teleconsult_extra_charges/payments'),
+    answer(teleconsultExtraChargeScenarios, () => afterCarePaymentJson(4550, 'extra_640'), {}, refusedPaymentJson),
+  ),
+  http.get(
+    apiV1('/api/teleconsult_extra_charges/:id'),
+    answer(teleconsultExtraChargeScenarios, () => extraChargeJson, emptyExtraChargeJson),
+  ),
+  http.get(
+    apiV1('/api/teleconsult_on_demands'),
+    answer(teleconsultOnDemandScenarios, () => onDemandInfoJson, emptyOnDemandInfoJson),
+  ),
+  http.post(
+    apiV1('/api/teleconsult_on_demands/payments'),
+    answer(teleconsultOnDemandScenarios, () => onDemandPaymentJson, { metadata: {} }),
+  ),
+  http.get(
+    apiV1('/api/teleconsult_on_demands/cancellation_reasons'),
+    answer(teleconsultOnDemandScenarios, () => cancellationReasonsJson, { cancellation_reasons: [] }),
+  ),
+  http.get(
+    apiV1('/api/teleconsult_on_demands/:id'),
+    answer(teleconsultOnDemandScenarios, () => ({ teleconsult_on_demand: onDemand }), { id: 0 }),
+  ),
   http.post(
     apiV1('/api/teleconsult_on_demands/:id/cancel'),
     onScenarioDay(teleconsultOnDemandScenarios, { id: 0 }, async ({ request }) => {
@@ -94,5 +130,8 @@ export const teleconsultAfterCareHandlers: RequestHandler[] = [
       return HttpResponse.json(afterCareShaped({ teleconsult_on_demand: onDemand }));
     }),
   ),
-  http.post(apiV1('/api/teleconsult_on_demands/:id/requery'), answer(teleconsultOnDemandScenarios, () => onDemand, { id: 0 })),
+  http.post(
+    apiV1('/api/teleconsult_on_demands/:id/requery'),
+    answer(teleconsultOnDemandScenarios, () => onDemand, { id: 0 }),
+  ),
 ];

@@ -15,15 +15,7 @@ import {
 } from '../../fixtures/teleconsult/chat-and-catalogue';
 import { tcStatesOfCountryJson } from '../../fixtures/teleconsult/discovery';
 import { bodyOf } from '../../request-body';
-import {
-  forgetCatalogueSwitches,
-  forgetTermsSwitches,
-  tcAcceptTerms,
-  tcBannersAnswer,
-  tcCategoriesAnswer,
-  tcChatTermsAnswer,
-  tcQuizAnswer,
-} from './discovery';
+import { forgetCatalogueSwitches, forgetTermsSwitches, tcAcceptTerms, tcBannersAnswer, tcCategoriesAnswer, tcChatTermsAnswer, tcQuizAnswer } from './discovery';
 
 let malformed = false;
 const wellFormedAgain = () => void (malformed = false);
@@ -41,10 +33,13 @@ export const teleconsultChatTokenScenarios = createBackendScenarios(wellFormedAg
  * The named days of the health readings, reviews and chat terms: `empty` answers without fields;
  * `refuses` a review answered with "errors". The terms stay accepted once accepted, until reset.
  */
-export const teleconsultConsultationExtrasScenarios = createBackendScenarios(() => {
-  wellFormedAgain();
-  forgetTermsSwitches();
-}, { withRefusal: true });
+export const teleconsultConsultationExtrasScenarios = createBackendScenarios(
+  () => {
+    wellFormedAgain();
+    forgetTermsSwitches();
+  },
+  { withRefusal: true },
+);
 /** The named days of the chat categories, the landing's banners and the states: `empty` empty lists. */
 export const teleconsultCatalogueScenarios = createBackendScenarios(() => {
   wellFormedAgain();
@@ -65,7 +60,11 @@ const answer = (scenarios: BackendScenarios, body: JsonBodyType, wrong: JsonBody
   answerAs(scenarios, () => shaped(body, wrong), empty, refusal);
 
 /** Answers the group's bad days and the wrong shape; on its ordinary day the health-coach area behind answers the same path. */
-function behindHealthCoach<Params extends PathParams>(scenarios: BackendScenarios, empty: JsonBodyType, wrong: JsonBodyType): HttpResponseResolver<Params, DefaultBodyType> {
+function behindHealthCoach<Params extends PathParams>(
+  scenarios: BackendScenarios,
+  empty: JsonBodyType,
+  wrong: JsonBodyType,
+): HttpResponseResolver<Params, DefaultBodyType> {
   return onScenarioDay<Params>(scenarios, empty, () => (malformed ? HttpResponse.json(wrong) : undefined));
 }
 
@@ -81,7 +80,9 @@ const MARKERS = ['update_read_status', 'has_replied', 'user_first_message'] as c
  */
 export const teleconsultHealthCoachPathHandlers: RequestHandler[] = [
   http.get(apiV1('/api/chat_sessions/history'), answer(teleconsultChatSessionScenarios, tcSessionHistoryJson, tcMalformedJson.sessionPage, tcNoSessionsJson)),
-  ...MARKERS.map((marker) => http.put(apiV1(`/api/chat_sessions/:sessionKey/${marker}`), behindHealthCoach(teleconsultChatMarkerScenarios, {}, tcMalformedJson.marker))),
+  ...MARKERS.map((marker) =>
+    http.put(apiV1(`/api/chat_sessions/:sessionKey/${marker}`), behindHealthCoach(teleconsultChatMarkerScenarios, {}, tcMalformedJson.marker)),
+  ),
   http.get(apiV1('/api/twilio_chat_tokens'), behindHealthCoach(teleconsultChatTokenScenarios, { tokens: [] }, tcMalformedJson.tokens)),
 ];
 
@@ -89,11 +90,15 @@ export const teleconsultChatAndCatalogueHandlers: RequestHandler[] = [
   http.get(apiV1('/api/chat_sessions'), answer(teleconsultChatSessionScenarios, tcActiveSessionsJson, tcMalformedJson.sessionPage, tcNoSessionsJson)),
   http.get(
     apiV2('/api/chat_sessions/twilio/:sid'),
-    onScenarioDay(teleconsultChatSessionScenarios, noSession, ({ params }) => HttpResponse.json(shaped({ chat_session: sessionBySid(params['sid']) }, tcMalformedJson.session))),
+    onScenarioDay(teleconsultChatSessionScenarios, noSession, ({ params }) =>
+      HttpResponse.json(shaped({ chat_session: sessionBySid(params['sid']) }, tcMalformedJson.session)),
+    ),
   ),
   http.get(apiV2('/api/chat_sessions/:id'), (info) => {
     if (!/^\d+$/.test(String(info.params['id']))) return undefined;
-    return onScenarioDay(teleconsultChatSessionScenarios, noSession, ({ params }) => HttpResponse.json(shaped({ chat_session: sessionById(params['id']) }, tcMalformedJson.session)))(info);
+    return onScenarioDay(teleconsultChatSessionScenarios, noSession, ({ params }) =>
+      HttpResponse.json(shaped({ chat_session: sessionById(params['id']) }, tcMalformedJson.session)),
+    )(info);
   }),
   http.post(
     apiV1('/api/chat_sessions/:id/chat_health_info'),
@@ -115,7 +120,10 @@ export const teleconsultChatAndCatalogueHandlers: RequestHandler[] = [
       { errors: 'You have already reviewed this consultation' },
     ),
   ),
-  http.get(apiV1('/api/versions/chat_terms'), answerAs(teleconsultConsultationExtrasScenarios, () => shaped(tcChatTermsAnswer(), tcMalformedJson.chatTerms), {})),
+  http.get(
+    apiV1('/api/versions/chat_terms'),
+    answerAs(teleconsultConsultationExtrasScenarios, () => shaped(tcChatTermsAnswer(), tcMalformedJson.chatTerms), {}),
+  ),
   http.put(
     apiV2('/api/user_infos'),
     onScenarioDay(teleconsultConsultationExtrasScenarios, {}, () => {
@@ -123,18 +131,34 @@ export const teleconsultChatAndCatalogueHandlers: RequestHandler[] = [
       return HttpResponse.json(shaped({ user_info: { accepted_chat_terms: true } }, tcMalformedJson.acceptTerms));
     }),
   ),
-  http.get(apiV2('/api/chat_categories'), answerAs(teleconsultCatalogueScenarios, () => shaped(tcCategoriesAnswer(), tcMalformedJson.categories), tcNoCategoriesJson)),
-  http.get(apiV1('/api/commons/teleconsult_banners'), answerAs(teleconsultCatalogueScenarios, () => shaped(tcBannersAnswer(), tcMalformedJson.banners), { banners: [] })),
+  http.get(
+    apiV2('/api/chat_categories'),
+    answerAs(teleconsultCatalogueScenarios, () => shaped(tcCategoriesAnswer(), tcMalformedJson.categories), tcNoCategoriesJson),
+  ),
+  http.get(
+    apiV1('/api/commons/teleconsult_banners'),
+    answerAs(teleconsultCatalogueScenarios, () => shaped(tcBannersAnswer(), tcMalformedJson.banners), { banners: [] }),
+  ),
   http.get(
     apiV1('/api/states/:countryId'),
-    onScenarioDay(teleconsultCatalogueScenarios, { states: [] }, ({ params }) => HttpResponse.json(shaped(tcStatesOfCountryJson(Number(params['countryId'])), tcMalformedJson.states))),
+    onScenarioDay(teleconsultCatalogueScenarios, { states: [] }, ({ params }) =>
+      HttpResponse.json(shaped(tcStatesOfCountryJson(Number(params['countryId'])), tcMalformedJson.states)),
+    ),
   ),
   http.get(
     apiV1('/api/chat_categories/:id/quizes'),
-    onScenarioDay(teleconsultQuizScenarios, tcEmptyQuizJson, ({ params }) => HttpResponse.json(shaped(tcQuizAnswer(String(params['id'])), tcMalformedJson.quiz))),
+    onScenarioDay(teleconsultQuizScenarios, tcEmptyQuizJson, ({ params }) =>
+      HttpResponse.json(shaped(tcQuizAnswer(String(params['id'])), tcMalformedJson.quiz)),
+    ),
   ),
   http.post(
     apiV1('/api/chat_categories/:id/quizes/:quizId/submit'),
-    answer(teleconsultQuizScenarios, { is_quiz_completed: true, message: 'Questionnaire submitted' }, tcMalformedJson.quizSubmission, {}, { is_quiz_completed: false, message: 'Please consult a doctor in person' }),
+    answer(
+      teleconsultQuizScenarios,
+      { is_quiz_completed: true, message: 'Questionnaire submitted' },
+      tcMalformedJson.quizSubmission,
+      {},
+      { is_quiz_completed: false, message: 'Please consult a doctor in person' },
+    ),
   ),
 ];

@@ -42,7 +42,7 @@ describe('the chat sessions the consultation chat is tried with', () => {
     expect(valueOf(await backend.repository.getChatSessionById(tcChatStateSessionsJson[1]!.id))).toBeInstanceOf(Failure);
   });
 
-  it("names in 9066 a token the ordinary token list lacks, and in the others one it holds", async () => {
+  it('names in 9066 a token the ordinary token list lacks, and in the others one it holds', async () => {
     const tokens = valueOf(await backend.repository.getTwilioChatTokens());
     if (tokens instanceof Failure) throw new Error(tokens.reason);
     const held = new Set(tokens.map((token) => token.id));

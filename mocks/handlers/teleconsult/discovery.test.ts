@@ -41,13 +41,21 @@ const pageSizes = async (chatCategoryId: number) => Promise.all([1, 2, 3].map(as
 describe('the landing switches', () => {
   it.each<[string, () => void, unknown]>([
     ['three categories by default', () => {}, { count: 3, first: 'General Health', quizzes: ['Mental Wellness', 'Hair Loss'] }],
-    ['nine with the full catalogue', teleconsultDiscoveryAnswers.fullCatalogue, { count: 9, first: 'General Health', quizzes: ['Hair Loss', 'COVID-19 Screening'] }],
+    [
+      'nine with the full catalogue',
+      teleconsultDiscoveryAnswers.fullCatalogue,
+      { count: 9, first: 'General Health', quizzes: ['Hair Loss', 'COVID-19 Screening'] },
+    ],
   ])('answers %s', async (_, turn, expected) => {
     turn();
     const options = valueOf(await backend.repository.getChatCategories());
     if (options instanceof Failure) throw new Error(options.reason);
     const { categories } = options;
-    expect({ count: categories.length, first: categories[0]?.name, quizzes: categories.filter((category) => category.hasQuiz).map((category) => category.name) }).toEqual(expected);
+    expect({
+      count: categories.length,
+      first: categories[0]?.name,
+      quizzes: categories.filter((category) => category.hasQuiz).map((category) => category.name),
+    }).toEqual(expected);
   });
 
   it.each<[string, () => void, number]>([
@@ -116,7 +124,11 @@ describe('the doctor search', () => {
 
 describe('the profiles of the General Health doctors', () => {
   it.each<[string, number, object]>([
-    ['both services in ringgit, an e-prescription pickup, 12 reviews', tcProfileDoctorIds.bothServices, { chatEnabled: true, videoEnabled: true, ePrescriptionEnabled: true, reviewsCount: 12, chatPrice: { currency: 'MYR' } }],
+    [
+      'both services in ringgit, an e-prescription pickup, 12 reviews',
+      tcProfileDoctorIds.bothServices,
+      { chatEnabled: true, videoEnabled: true, ePrescriptionEnabled: true, reviewsCount: 12, chatPrice: { currency: 'MYR' } },
+    ],
     ['chat only, 9 reviews', tcProfileDoctorIds.chatOnly, { chatEnabled: true, videoEnabled: false, reviewsCount: 9 }],
     ['no services', tcProfileDoctorIds.noServices, { chatEnabled: false, videoEnabled: false }],
     ['a blocked price', tcProfileDoctorIds.blockedPrice, { chatPrice: { blocked: true, blockedMessage: 'Dr Chong is not taking consultations this week.' } }],
@@ -147,11 +159,23 @@ describe('the questionnaires by category', () => {
 describe('the new branches on a bad day', () => {
   it.each<[string, readonly (() => void)[], () => Promise<Either<Failure, unknown>>]>([
     ['the full catalogue', [teleconsultDiscoveryAnswers.fullCatalogue, teleconsultCatalogueScenarios.offline], () => backend.repository.getChatCategories()],
-    ['the banners of every kind', [teleconsultDiscoveryAnswers.everyKindOfBanner, teleconsultCatalogueScenarios.offline], () => backend.repository.getTeleconsultBanners()],
-    ['the accepted terms', [teleconsultDiscoveryAnswers.termsAccepted, teleconsultConsultationExtrasScenarios.offline], () => backend.repository.getChatTerms()],
+    [
+      'the banners of every kind',
+      [teleconsultDiscoveryAnswers.everyKindOfBanner, teleconsultCatalogueScenarios.offline],
+      () => backend.repository.getTeleconsultBanners(),
+    ],
+    [
+      'the accepted terms',
+      [teleconsultDiscoveryAnswers.termsAccepted, teleconsultConsultationExtrasScenarios.offline],
+      () => backend.repository.getChatTerms(),
+    ],
     ['the Singapore states', [teleconsultCatalogueScenarios.offline], () => backend.repository.getStates(tcSingaporeId)],
     ['the General Health search', [teleconsultDoctorScenarios.offline], () => backend.repository.searchDoctors(search())],
-    ['a General Health profile', [teleconsultDoctorScenarios.offline], () => backend.repository.getDoctorProfile({ doctorId: tcProfileDoctorIds.bothServices, chatCategoryId: null })],
+    [
+      'a General Health profile',
+      [teleconsultDoctorScenarios.offline],
+      () => backend.repository.getDoctorProfile({ doctorId: tcProfileDoctorIds.bothServices, chatCategoryId: null }),
+    ],
     ['the COVID-19 questionnaire', [teleconsultQuizScenarios.offline], () => backend.repository.getQuiz(tcCovidCategoryId)],
   ])('fails %s while the area is offline', async (_, turns, call) => {
     for (const turn of turns) turn();

@@ -109,7 +109,8 @@ export function tcSearchAnswer(url: URL, page: number, isFavoured: (doctorId: nu
 }
 
 /** The profile of a doctor of the existing answers or of the General Health search. */
-export const tcAnyDoctorProfileJson = (doctorId: number): Record<string, unknown> | undefined => tcDoctorProfileJson(doctorId) ?? tcDiscoveryDoctorJson(doctorId);
+export const tcAnyDoctorProfileJson = (doctorId: number): Record<string, unknown> | undefined =>
+  tcDoctorProfileJson(doctorId) ?? tcDiscoveryDoctorJson(doctorId);
 
 /** The practice location a doctor of the General Health search is favoured by. */
 export const tcDiscoveryLocationOf = (doctorId: number): number | undefined => tcDiscoveryPracticeLocationIds[doctorId];

@@ -19,7 +19,9 @@ async function pickupDistancesKm(doctorId: number): Promise<number[]> {
   const pickup = (await profileOf(doctorId)).pickupLocation;
   if (pickup?.latitude == null || pickup.longitude == null) throw new Error(`Doctor ${doctorId} has no pickup coordinates`);
   const { latitude, longitude } = pickup;
-  return addressBookJson.flatMap((address) => (address.latitude === null || address.longitude === null ? [] : [tcHaversineKm(latitude, longitude, address.latitude, address.longitude)]));
+  return addressBookJson.flatMap((address) =>
+    address.latitude === null || address.longitude === null ? [] : [tcHaversineKm(latitude, longitude, address.latitude, address.longitude)],
+  );
 }
 
 describe('the doctors of the stand-in backend that the booking sheet is tried with', () => {
@@ -35,7 +37,7 @@ describe('the doctors of the stand-in backend that the booking sheet is tried wi
     expect(doctor.chatPrice?.videoPrice).toBeGreaterThan(0);
   });
 
-  it('puts Dr Tan\'s pickup point within 20 km of every address with coordinates and the far doctor\'s beyond it', async () => {
+  it("puts Dr Tan's pickup point within 20 km of every address with coordinates and the far doctor's beyond it", async () => {
     const near = await pickupDistancesKm(208);
     const far = await pickupDistancesKm(tcFarPickupDoctorId);
 

@@ -94,10 +94,14 @@ const favourite = onScenarioDay(teleconsultDoctorScenarios, {}, async ({ request
 export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/doctors/chat_search'),
-    answerAs(teleconsultDoctorScenarios, (url) => {
-      if (malformed) return tcListBodyJson;
-      return tcSearchAnswer(url, wholeNumber(url.searchParams.get('page')) ?? 1, isFavoured);
-    }, tcNoDoctorsJson),
+    answerAs(
+      teleconsultDoctorScenarios,
+      (url) => {
+        if (malformed) return tcListBodyJson;
+        return tcSearchAnswer(url, wholeNumber(url.searchParams.get('page')) ?? 1, isFavoured);
+      },
+      tcNoDoctorsJson,
+    ),
   ),
   http.get(
     apiV2('/api/doctor_chat_infos/:id'),
@@ -111,10 +115,15 @@ export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
   http.delete(apiV1('/api/favorites'), favourite),
   http.get(
     apiV1('/api/slots/next'),
-    onScenarioDay(teleconsultSlotScenarios, {}, ({ request }) => {
-      const day = dayOf(new URL(request.url));
-      return day === null ? noDay() : shaped(tcNextSlotsJson(day), tcListBodyJson);
-    }, tcNoNextSlotsJson),
+    onScenarioDay(
+      teleconsultSlotScenarios,
+      {},
+      ({ request }) => {
+        const day = dayOf(new URL(request.url));
+        return day === null ? noDay() : shaped(tcNextSlotsJson(day), tcListBodyJson);
+      },
+      tcNoNextSlotsJson,
+    ),
   ),
   http.get(
     apiV1('/api/slots'),

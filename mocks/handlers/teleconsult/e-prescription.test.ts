@@ -26,15 +26,20 @@ const poslaju = async (id: number) => valueOf(await backend.repository.getPoslaj
 const reasonOf = (result: unknown) => (result instanceof Failure ? result.reason : null);
 
 describe('the e-prescriptions of the stand-in backend', () => {
-  it('arranges a requested delivery to a saved address, then quotes it and moves Lalamove\'s price once', async () => {
+  it("arranges a requested delivery to a saved address, then quotes it and moves Lalamove's price once", async () => {
     const id = erxIds.requestThenLalamoveRepriced;
     const requested = valueOf(await backend.repository.requestPrescriptionDelivery({ prescriptionId: id, addressId: 102 })) as TcPrescription;
     expect([requested.status.name, requested.recipientName, requested.dropoffLatitude]).toEqual(['pendingConfirmation', 'Aisyah Rahman', 3.1579]);
     expect(await statusOf(id)).toBe('quote');
     const first = await lalamove(id);
     const second = await lalamove(id);
-    expect([first.quotation.priceChanged, first.quotation.totalPrice, second.quotation.priceChanged, second.prescription.shippingFee]).toEqual([true, 11, false, 11]);
-    expect(((valueOf(await backend.repository.getErxDeliveryQuoteFees(id)) as TcErxDeliveryQuoteFees).lalamove?.price)).toBe(11);
+    expect([first.quotation.priceChanged, first.quotation.totalPrice, second.quotation.priceChanged, second.prescription.shippingFee]).toEqual([
+      true,
+      11,
+      false,
+      11,
+    ]);
+    expect((valueOf(await backend.repository.getErxDeliveryQuoteFees(id)) as TcErxDeliveryQuoteFees).lalamove?.price).toBe(11);
   });
 
   it('takes a payment only for the medicines and the current fee, then reads as paid', async () => {
@@ -48,7 +53,7 @@ describe('the e-prescriptions of the stand-in backend', () => {
   });
 
   it.each([
-    ['Pos Laju\'s fee moves once', erxIds.rejectDeliveryPoslajuRepriced, [9, 9]],
+    ["Pos Laju's fee moves once", erxIds.rejectDeliveryPoslajuRepriced, [9, 9]],
     ['the free treatment offer delivers for nothing', erxIds.paxlovidQuoted, [0, 0]],
   ] as const)('refreshes Pos Laju: %s', async (_case, id, fees) => {
     expect([(await poslaju(id)).shippingFee, (await poslaju(id)).shippingFee]).toEqual(fees);
@@ -70,8 +75,13 @@ describe('the e-prescriptions of the stand-in backend', () => {
   });
 
   it('refuses an address the user does not hold, and a second request', async () => {
-    const request = async (addressId: number | null) => reasonOf(valueOf(await backend.repository.requestPrescriptionDelivery({ prescriptionId: erxIds.paxlovidRequest, addressId })));
-    expect([await request(999), await request(null), await request(null)]).toEqual(['The address could not be found', null, 'Delivery has already been requested']);
+    const request = async (addressId: number | null) =>
+      reasonOf(valueOf(await backend.repository.requestPrescriptionDelivery({ prescriptionId: erxIds.paxlovidRequest, addressId })));
+    expect([await request(999), await request(null), await request(null)]).toEqual([
+      'The address could not be found',
+      null,
+      'Delivery has already been requested',
+    ]);
   });
 
   it.each([
@@ -93,7 +103,7 @@ describe('the e-prescriptions of the stand-in backend', () => {
     for (const [call, result] of Object.entries(results)) expect([call, result instanceof Failure]).toEqual([call, call === failed]);
   });
 
-  it('leaves other ids, and the after-care prescriptions\' bad days, to the after-care stand-in', async () => {
+  it("leaves other ids, and the after-care prescriptions' bad days, to the after-care stand-in", async () => {
     expect((await read(5120)).referenceNo).toBe('ERX-2026-005120');
     teleconsultPrescriptionScenarios.fails(503);
     expect(reasonOf(valueOf(await backend.repository.getPrescription(erxIds.quoted)))).not.toBeNull();

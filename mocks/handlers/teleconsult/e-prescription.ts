@@ -135,7 +135,14 @@ function lalamoveQuotation(record: ErxRecord): Response {
   }
   record.prescription = { ...read(record), shipping_fee: total, courier: 'Lalamove' };
   return json({
-    quotation: { id: Number(record.prescription['id']), quotation_id: `LLM-${String(record.prescription['id'])}`, status: 'quoted', total_price: total, prev_total_price: quoted, currency: 'MYR' },
+    quotation: {
+      id: Number(record.prescription['id']),
+      quotation_id: `LLM-${String(record.prescription['id'])}`,
+      status: 'quoted',
+      total_price: total,
+      prev_total_price: quoted,
+      currency: 'MYR',
+    },
     prescription: record.prescription,
   });
 }
@@ -178,15 +185,21 @@ export const erxHandlers: RequestHandler[] = [
     onOwnDay(byPathId(info.params['id']), erxQuoteScenarios, { lalamove: null, poslaju: null }, (record) => json(record.quotes))(info),
   ),
   http.post(apiV1('/api/prescriptions/:id/request_delivery'), (info) =>
-    onOwnDay(byPathId(info.params['id']), erxDeliveryRequestScenarios, { prescription: {} }, async (record, request) => requestDelivery(record, await bodyOf(request)))(info),
+    onOwnDay(byPathId(info.params['id']), erxDeliveryRequestScenarios, { prescription: {} }, async (record, request) =>
+      requestDelivery(record, await bodyOf(request)),
+    )(info),
   ),
   http.post(apiV2('/api/prescriptions/payments'), async (info) => {
     const body = await bodyOf(info.request.clone());
     return onOwnDay(records.get(Number(body['prescription_id'])), erxPaymentScenarios, { payment_link: null }, (record) => pay(record, body))(info);
   }),
-  http.get(apiV1('/api/prescriptions/:id'), (info) => onOwnDay(byPathId(info.params['id']), erxPrescriptionScenarios, { prescription: {} }, (record) => json({ prescription: read(record) }))(info)),
+  http.get(apiV1('/api/prescriptions/:id'), (info) =>
+    onOwnDay(byPathId(info.params['id']), erxPrescriptionScenarios, { prescription: {} }, (record) => json({ prescription: read(record) }))(info),
+  ),
   http.get(apiV1('/api/lalamove/get_quotation'), (info) =>
     onOwnDay(byQueryId(info.request), erxQuotationScenarios, { quotation: {}, prescription: {} }, lalamoveQuotation)(info),
   ),
-  http.get(apiV1('/api/poslaju/get_quotation'), (info) => onOwnDay(byQueryId(info.request), erxQuotationScenarios, { prescription: {} }, poslajuQuotation)(info)),
+  http.get(apiV1('/api/poslaju/get_quotation'), (info) =>
+    onOwnDay(byQueryId(info.request), erxQuotationScenarios, { prescription: {} }, poslajuQuotation)(info),
+  ),
 ];

@@ -28,7 +28,12 @@ describe('the extra charges of the stand-in backend', () => {
     ['a paid charge', paidExtraChargeId, 45.5, 'This extra charge cannot be paid'],
     ['a charge in another status', cancelledExtraChargeId, 12, 'This extra charge cannot be paid'],
   ])('refuses %s with 422', async (_case, id, amount, reason) => {
-    expect((await pay(id, amount)).fold((failure) => failure, () => null)).toEqual(new ServerFailure(reason));
+    expect(
+      (await pay(id, amount)).fold(
+        (failure) => failure,
+        () => null,
+      ),
+    ).toEqual(new ServerFailure(reason));
   });
 
   it('reports a charge paid once a payment is made, except the one it is slow to record', async () => {

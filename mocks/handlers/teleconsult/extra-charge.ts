@@ -26,7 +26,11 @@ export const teleconsultExtraChargePaymentScenarios = createBackendScenarios(for
  * other day of theirs the request goes on to their handler, so that their days keep failing
  * every call.
  */
-function onOwnDay<Params extends PathParams>(scenarios: BackendScenarios, empty: JsonBodyType, resolve: HttpResponseResolver<Params, DefaultBodyType>): HttpResponseResolver<Params, DefaultBodyType> {
+function onOwnDay<Params extends PathParams>(
+  scenarios: BackendScenarios,
+  empty: JsonBodyType,
+  resolve: HttpResponseResolver<Params, DefaultBodyType>,
+): HttpResponseResolver<Params, DefaultBodyType> {
   return (info) => (teleconsultExtraChargeScenarios.current.name === 'data' ? onScenarioDay(scenarios, empty, resolve)(info) : undefined);
 }
 

@@ -57,14 +57,24 @@ export const onDemandConsultationStore = {
     const pending = latestWith('pending_payment');
     if (!pending) return null;
     const paidAt = now.getTime();
-    return keep({ ...pending, status: 'pending_doctor', payment_date: new Date(paidAt).toISOString(), search_expire_at: new Date(paidAt + SEARCH_MS).toISOString() });
+    return keep({
+      ...pending,
+      status: 'pending_doctor',
+      payment_date: new Date(paidAt).toISOString(),
+      search_expire_at: new Date(paidAt + SEARCH_MS).toISOString(),
+    });
   },
   /** The latest consultation in the doctor search, accepted at `now` by a doctor whose call can be joined for half an hour. */
   assignDoctor(now: Date): OnDemandRecord | null {
     const searching = latestWith('pending_doctor');
     if (!searching) return null;
     const start = now.getTime();
-    const videoSession = { name: `od-room-${String(searching.id)}`, token: 'dev-video-token', start_time: epochSeconds(start), end_time: epochSeconds(start + CALL_MS) };
+    const videoSession = {
+      name: `od-room-${String(searching.id)}`,
+      token: 'dev-video-token',
+      start_time: epochSeconds(start),
+      end_time: epochSeconds(start + CALL_MS),
+    };
     return keep({ ...searching, status: 'ongoing', chat_session_id: 4620, doctor: assignedDoctor, video_session: videoSession });
   },
   reset(): void {

@@ -4,7 +4,8 @@ import { ASSIGNMENT_DELAY_MS, OnDemandSocketScript, PING_INTERVAL_MS, type OnDem
 
 const IDENTIFIER = '{"channel":"TeleconsultOnDemandChannel"}';
 const SUBSCRIBE = '{"command":"subscribe","identifier":"{\\"channel\\":\\"TeleconsultOnDemandChannel\\"}"}';
-const perform = (action: string) => `{"command":"message","identifier":"{\\"channel\\":\\"TeleconsultOnDemandChannel\\"}","data":"{\\"action\\":\\"${action}\\"}"}`;
+const perform = (action: string) =>
+  `{"command":"message","identifier":"{\\"channel\\":\\"TeleconsultOnDemandChannel\\"}","data":"{\\"action\\":\\"${action}\\"}"}`;
 const NOW = new Date('2026-12-26T14:00:00Z');
 
 /** Timers run by hand: `advance` fires what is due. */
@@ -61,8 +62,22 @@ describe('the on-demand socket stand-in', () => {
   });
 
   it.each<[OnDemandSocketAnswer, string[]]>([
-    ['normal', ['{"type":"welcome"}', `{"identifier":${JSON.stringify(IDENTIFIER)},"type":"confirm_subscription"}`, `{"identifier":${JSON.stringify(IDENTIFIER)},"message":{"action":"doctor_count","online_doctor_count":3}}`]],
-    ['noDoctors', ['{"type":"welcome"}', `{"identifier":${JSON.stringify(IDENTIFIER)},"type":"confirm_subscription"}`, `{"identifier":${JSON.stringify(IDENTIFIER)},"message":{"action":"doctor_count","online_doctor_count":0}}`]],
+    [
+      'normal',
+      [
+        '{"type":"welcome"}',
+        `{"identifier":${JSON.stringify(IDENTIFIER)},"type":"confirm_subscription"}`,
+        `{"identifier":${JSON.stringify(IDENTIFIER)},"message":{"action":"doctor_count","online_doctor_count":3}}`,
+      ],
+    ],
+    [
+      'noDoctors',
+      [
+        '{"type":"welcome"}',
+        `{"identifier":${JSON.stringify(IDENTIFIER)},"type":"confirm_subscription"}`,
+        `{"identifier":${JSON.stringify(IDENTIFIER)},"message":{"action":"doctor_count","online_doctor_count":0}}`,
+      ],
+    ],
     ['rejected', ['{"type":"welcome"}', `{"identifier":${JSON.stringify(IDENTIFIER)},"type":"reject_subscription"}`]],
     ['silent', []],
   ])('answers a subscription and a doctor count on the %s answer', (answer, expected) => {
@@ -104,7 +119,9 @@ describe('the on-demand socket stand-in', () => {
     const channel = messages()
       .filter((frame) => frame.identifier === IDENTIFIER && frame.type === undefined)
       .map((frame) => frame.message as Record<string, unknown>);
-    expect(channel.map((message) => [message.action, message.status ?? (message.teleconsult_on_demand as { status?: unknown } | null)?.status ?? null])).toEqual([
+    expect(
+      channel.map((message) => [message.action, message.status ?? (message.teleconsult_on_demand as { status?: unknown } | null)?.status ?? null]),
+    ).toEqual([
       ['initial_teleconsult_on_demand', null],
       ['pending_doctor', 'pending_doctor'],
       ['initial_teleconsult_on_demand', 'pending_doctor'],

@@ -55,7 +55,7 @@ describe('the on-demand booking of the stand-in backend', () => {
     for (const [call, result] of Object.entries(results)) expect([call, result instanceof Failure]).toEqual([call, call === failed]);
   });
 
-  it('keeps the on-demand consultations\' own bad days', async () => {
+  it("keeps the on-demand consultations' own bad days", async () => {
     teleconsultOnDemandScenarios.fails(503);
     expect([reasonOf(await offer()), reasonOf(await pay())]).not.toContain(null);
   });
@@ -69,7 +69,7 @@ describe('the on-demand booking of the stand-in backend', () => {
     expect(methods.map((method) => method.name)).toEqual(names);
   });
 
-  it('keeps the payment methods\' failing day for the single method', async () => {
+  it("keeps the payment methods' failing day for the single method", async () => {
     teleconsultOnDemandBookingAnswers.paymentMethods('one');
     teleconsultPaymentScenarios.fails(500);
     expect(valueOf(await backend.repository.getPaymentMethods('teleconsult_on_demands'))).toBeInstanceOf(Failure);

@@ -43,7 +43,11 @@ export const teleconsultOnDemandBookingAnswers = {
  * Answers on this area's days, after the on-demand consultations' own: on any other day of
  * theirs the request goes on to their handler, so that their days keep failing every call.
  */
-function onOwnDay<Params extends PathParams>(scenarios: BackendScenarios, empty: JsonBodyType, resolve: HttpResponseResolver<Params, DefaultBodyType>): HttpResponseResolver<Params, DefaultBodyType> {
+function onOwnDay<Params extends PathParams>(
+  scenarios: BackendScenarios,
+  empty: JsonBodyType,
+  resolve: HttpResponseResolver<Params, DefaultBodyType>,
+): HttpResponseResolver<Params, DefaultBodyType> {
   return (info) => (teleconsultOnDemandScenarios.current.name === 'data' ? onScenarioDay(scenarios, empty, resolve)(info) : undefined);
 }
 
@@ -60,7 +64,9 @@ export const teleconsultOnDemandBookingHandlers: RequestHandler[] = [
   http.get(apiV1('/api/teleconsult_on_demands'), (info) => {
     const latest = onDemandConsultationStore.latest();
     if (latest === null && teleconsultOnDemandOfferScenarios.current.name === 'data') return undefined;
-    return onOwnDay(teleconsultOnDemandOfferScenarios, emptyOnDemandInfoJson, () => HttpResponse.json({ ...onDemandInfoJson, teleconsult_on_demand: latest }))(info);
+    return onOwnDay(teleconsultOnDemandOfferScenarios, emptyOnDemandInfoJson, () => HttpResponse.json({ ...onDemandInfoJson, teleconsult_on_demand: latest }))(
+      info,
+    );
   }),
   http.post(
     apiV1('/api/teleconsult_on_demands/payments'),

@@ -96,11 +96,16 @@ function sharedAddress<Params extends PathParams>(
 }
 
 /** The home and account PIN areas answer only when one of them is set to another day than `data`. */
-const pinAreasSetApart = (...areas: readonly BackendScenarios[]) => () => !areas.every(isOrdinary);
+const pinAreasSetApart =
+  (...areas: readonly BackendScenarios[]) =>
+  () =>
+    !areas.every(isOrdinary);
 const always = () => true;
 
 async function typedPromo(request: Request) {
-  const code = String((await bodyOf(request))['code'] ?? '').trim().toUpperCase();
+  const code = String((await bodyOf(request))['code'] ?? '')
+    .trim()
+    .toUpperCase();
   if (code === expiredTypedPromoCode) return shaped(expiredTypedPromoJson, promoMalformedJson);
   const promo = typedPromosJson[code];
   return promo === undefined ? shaped(unknownTypedPromoJson, promoMalformedJson, { status: 422 }) : shaped(promo, promoMalformedJson);
@@ -127,8 +132,12 @@ async function bookingPayment(request: Request, session: object) {
 }
 
 async function savedEmail(request: Request) {
-  const email = String((await bodyOf(request))['email'] ?? '').trim().toLowerCase();
-  return email.startsWith(takenEmailPrefix) ? shaped(gateEmailInUseJson, gateMalformedJson, { status: 422 }) : shaped(gateEmailSavedJson(email), gateMalformedJson);
+  const email = String((await bodyOf(request))['email'] ?? '')
+    .trim()
+    .toLowerCase();
+  return email.startsWith(takenEmailPrefix)
+    ? shaped(gateEmailInUseJson, gateMalformedJson, { status: 422 })
+    : shaped(gateEmailSavedJson(email), gateMalformedJson);
 }
 
 /** Only a body of nothing but "email" is the gate's update; any other is a profile update for the handlers behind. */
@@ -138,17 +147,36 @@ async function isEmailUpdate(request: Request): Promise<boolean> {
 }
 
 export const teleconsultPromoPaymentHandlers: RequestHandler[] = [
-  http.post(apiV1('/api/promo_codes'), onScenarioDay(teleconsultPromoScenarios, {}, ({ request }) => typedPromo(request), expiredTypedPromoJson)),
-  http.get(apiV2('/api/promo_codes/qr'), onScenarioDay(teleconsultPromoScenarios, {}, ({ request }) => qrPromo(new URL(request.url)), refusedQrPromoJson)),
+  http.post(
+    apiV1('/api/promo_codes'),
+    onScenarioDay(teleconsultPromoScenarios, {}, ({ request }) => typedPromo(request), expiredTypedPromoJson),
+  ),
+  http.get(
+    apiV2('/api/promo_codes/qr'),
+    onScenarioDay(teleconsultPromoScenarios, {}, ({ request }) => qrPromo(new URL(request.url)), refusedQrPromoJson),
+  ),
   http.post(
     apiV2('/api/payments'),
-    onScenarioDay(teleconsultPaymentScenarios, freeBookingJson({}), ({ request }) => bookingPayment(request, { chat_session_id: chatSessionId }), refusedPaymentJson),
+    onScenarioDay(
+      teleconsultPaymentScenarios,
+      freeBookingJson({}),
+      ({ request }) => bookingPayment(request, { chat_session_id: chatSessionId }),
+      refusedPaymentJson,
+    ),
   ),
   http.post(
     apiV2('/api/video_sessions/payments'),
-    onScenarioDay(teleconsultPaymentScenarios, freeBookingJson({}), ({ request }) => bookingPayment(request, { video_session_id: videoSessionId }), refusedPaymentJson),
+    onScenarioDay(
+      teleconsultPaymentScenarios,
+      freeBookingJson({}),
+      ({ request }) => bookingPayment(request, { video_session_id: videoSessionId }),
+      refusedPaymentJson,
+    ),
   ),
-  http.get(apiV1('/api/payment_methods'), onScenarioDay(teleconsultPaymentScenarios, {}, () => shaped(paymentMethodsJson, paymentMethodsMalformedJson))),
+  http.get(
+    apiV1('/api/payment_methods'),
+    onScenarioDay(teleconsultPaymentScenarios, {}, () => shaped(paymentMethodsJson, paymentMethodsMalformedJson)),
+  ),
 ];
 
 /** These stand before the home and account handlers of the same addresses. */
@@ -165,7 +193,9 @@ export const teleconsultGateHandlers: RequestHandler[] = [
       gatePinRejectedJson,
     ),
   ),
-  http.put(apiV2('/api/users'), async (info) => ((await isEmailUpdate(info.request)) ? sharedAddress(always, ({ request }) => savedEmail(request), gateEmailRefusedJson)(info) : undefined)),
+  http.put(apiV2('/api/users'), async (info) =>
+    (await isEmailUpdate(info.request)) ? sharedAddress(always, ({ request }) => savedEmail(request), gateEmailRefusedJson)(info) : undefined,
+  ),
   http.put(
     apiV2('/api/users/update_nric'),
     sharedAddress(always, () =>

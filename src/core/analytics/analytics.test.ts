@@ -45,7 +45,15 @@ describe('analytics', () => {
 
   it('cleans parameters before they reach the host', async () => {
     const nested = { keep: null, n: 1 };
-    AnalyticsService.log('custom__lp_hamburger_menu', { a: null, b: 1, tab: Tab.home, exact: 'x'.repeat(100), long: 'y'.repeat(101), nested, skipped: undefined });
+    AnalyticsService.log('custom__lp_hamburger_menu', {
+      a: null,
+      b: 1,
+      tab: Tab.home,
+      exact: 'x'.repeat(100),
+      long: 'y'.repeat(101),
+      nested,
+      skipped: undefined,
+    });
     AnalyticsService.log('custom__empty');
     await Promise.resolve();
     expect(events).toEqual([

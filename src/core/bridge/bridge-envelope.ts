@@ -13,9 +13,7 @@ export type InboundMessage =
   | { readonly type: 'event'; readonly channel: string; readonly data: unknown; readonly error: HostError | null };
 
 export type ReplyOutcome =
-  | { readonly outcome: 'success'; readonly result: unknown }
-  | { readonly outcome: 'error'; readonly error: HostError }
-  | { readonly outcome: 'notImplemented' };
+  { readonly outcome: 'success'; readonly result: unknown } | { readonly outcome: 'error'; readonly error: HostError } | { readonly outcome: 'notImplemented' };
 
 export type InboundReading = { readonly message: InboundMessage } | { readonly ignored: true } | { readonly malformed: string };
 

@@ -14,7 +14,6 @@ async function installed(options?: ConstructorParameters<typeof FakeHost>[0]) {
 }
 
 describe('calls to the host', () => {
-
   it('numbers calls and settles each with its own reply', async () => {
     const { host, messenger } = await installed();
     const first = messenger.invokeMethod(CHANNEL, 'closePage');
@@ -74,10 +73,26 @@ describe('calls from the host', () => {
   it.each([
     ['a value', async () => ({ ok: 1 }), { outcome: 'success', result: { ok: 1 } }],
     ['nothing', async () => undefined, { outcome: 'success', result: null }],
-    ['a host-style error', async () => Promise.reject(new PlatformException('E1', 'Bad')), { outcome: 'error', error: { code: 'E1', message: 'Bad', details: null } }],
-    ['any other error', () => { throw new Error('boom'); }, { outcome: 'error', error: { code: 'error', message: 'Error: boom', details: null } }],
+    [
+      'a host-style error',
+      async () => Promise.reject(new PlatformException('E1', 'Bad')),
+      { outcome: 'error', error: { code: 'E1', message: 'Bad', details: null } },
+    ],
+    [
+      'any other error',
+      () => {
+        throw new Error('boom');
+      },
+      { outcome: 'error', error: { code: 'error', message: 'Error: boom', details: null } },
+    ],
     ['a value JSON cannot carry', async () => new Date(0), { outcome: 'error', error: expect.objectContaining({ code: 'encoding_error' }) }],
-    ['a missing method', () => { throw new MissingPluginException(CHANNEL, 'x'); }, { outcome: 'notImplemented' }],
+    [
+      'a missing method',
+      () => {
+        throw new MissingPluginException(CHANNEL, 'x');
+      },
+      { outcome: 'notImplemented' },
+    ],
   ])('replies once when the handler gives %s', async (_label, handler, reply) => {
     const { host, messenger } = await installed();
     messenger.setMethodCallHandler(CHANNEL, handler);

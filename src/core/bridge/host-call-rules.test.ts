@@ -68,7 +68,10 @@ describe('host call rules', () => {
     await expect(navigateToNativeScreen('healthCoach')).resolves.toBe(true);
     vi.advanceTimersByTime(gap);
     await expect(openArticles()).resolves.toBe(sent);
-    expect(calls.map((call) => call.args)).toEqual([{ screenName: 'healthCoach', arguments: {} }, ...(sent ? [{ screenName: 'articles', arguments: {} }] : [])]);
+    expect(calls.map((call) => call.args)).toEqual([
+      { screenName: 'healthCoach', arguments: {} },
+      ...(sent ? [{ screenName: 'articles', arguments: {} }] : []),
+    ]);
   });
 
   it('counts a request the host fails, and is not locked by a wall clock set back', async () => {
@@ -116,7 +119,10 @@ describe('host call rules', () => {
     [['not', 'a', 'map'], null],
     [{ status: 'error' }, 'SocialLoginException: Social login failed'],
     [{ status: 'error', message: 'Token expired' }, 'SocialLoginException: Token expired'],
-    [{ email: 'a@b.c', name: 'A' }, { email: 'a@b.c', name: 'A' }],
+    [
+      { email: 'a@b.c', name: 'A' },
+      { email: 'a@b.c', name: 'A' },
+    ],
   ])('reads the social sign-in reply %j', async (reply, expected) => {
     scriptedHost({ socialLogin: () => reply });
     const outcome = await socialLogin('facebook').catch((error: Error) => error.toString());
@@ -135,7 +141,10 @@ describe('host call rules', () => {
 
   it('reads a malformed iPay88 reply and a host error without a message', async () => {
     scriptedHost({ openIpay88Checkout: () => 'ok' });
-    await expect(openIpay88Checkout({ feature: 'f', metadata: {}, paymentMethodId: 1 })).resolves.toEqual({ status: 'failed', message: 'Malformed native result' });
+    await expect(openIpay88Checkout({ feature: 'f', metadata: {}, paymentMethodId: 1 })).resolves.toEqual({
+      status: 'failed',
+      message: 'Malformed native result',
+    });
     scriptedHost({
       openIpay88Checkout: () => {
         throw new PlatformException('PAYMENT_FAILED');

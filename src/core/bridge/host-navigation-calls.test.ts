@@ -20,7 +20,9 @@ describe('the native screen throttle', () => {
   ])('on fractional clock readings, sends a second screen %f ms after the first: %s', async (gap, sent) => {
     const invokeMethod = vi.fn(async () => null);
     setBridgeChannelMessenger({ invokeMethod } as unknown as BridgeMessenger);
-    vi.spyOn(performance, 'now').mockReturnValueOnce(1000.1).mockReturnValueOnce(1000.1 + gap);
+    vi.spyOn(performance, 'now')
+      .mockReturnValueOnce(1000.1)
+      .mockReturnValueOnce(1000.1 + gap);
     await expect(navigateToNativeScreen('healthCoach')).resolves.toBe(true);
     await expect(navigateToNativeScreen('articles')).resolves.toBe(sent);
     expect(invokeMethod).toHaveBeenCalledTimes(sent ? 2 : 1);

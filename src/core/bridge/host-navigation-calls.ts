@@ -68,4 +68,3 @@ export async function returnResult(result: JsonObject): Promise<void> {
 export function resetNativeScreenThrottleForTesting(): void {
   lastNativeScreenAt = null;
 }
-

@@ -14,7 +14,12 @@ async function notifyHost(method: string, args: unknown, label: string, successL
 }
 
 export const notifyMarketingEmailUpdated = (enabled: boolean) =>
-  notifyHost('updateMarketingEmail', { marketing_email_enabled: enabled }, 'notifyMarketingEmailUpdated', `[PlatformBridge] notifyMarketingEmailUpdated: enabled=${enabled}`);
+  notifyHost(
+    'updateMarketingEmail',
+    { marketing_email_enabled: enabled },
+    'notifyMarketingEmailUpdated',
+    `[PlatformBridge] notifyMarketingEmailUpdated: enabled=${enabled}`,
+  );
 
 export const notifyChallengeJoined = (challengeId: number) =>
   notifyHost('challengeJoined', { challenge_id: challengeId }, 'notifyChallengeJoined', `[PlatformBridge] notifyChallengeJoined: id=${challengeId}`);

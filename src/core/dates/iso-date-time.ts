@@ -17,14 +17,9 @@ const ISO_DATE_TIME =
 export function readIsoDateTime(text: string): IsoDateTime | null {
   const match = ISO_DATE_TIME.exec(text);
   if (!match) return null;
-  const [year, month, day, hour, minute, second] = [
-    match[1],
-    match[2] ?? match[4],
-    match[3] ?? match[5],
-    match[6],
-    match[7],
-    match[8],
-  ].map((part) => Number(part ?? 0)) as [number, number, number, number, number, number];
+  const [year, month, day, hour, minute, second] = [match[1], match[2] ?? match[4], match[3] ?? match[5], match[6], match[7], match[8]].map((part) =>
+    Number(part ?? 0),
+  ) as [number, number, number, number, number, number];
   const millisecond = Number((match[9] ?? '').slice(0, 3).padEnd(3, '0'));
   if (!isRealDay(year, month, day) || hour > 23 || minute > 59 || second > 59) return null;
 

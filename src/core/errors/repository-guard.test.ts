@@ -15,7 +15,12 @@ describe('a data-source call through its repository', () => {
     ['a 500 with a message', httpError(500, { message: 'Maintenance' }), backendMessage, new ServerFailure('Maintenance')],
     ['a 500 with an HTML body', httpError(500, '<html>Bad gateway</html>'), backendMessage, new ServerFailure('Failed to load rewards')],
     ["a 500 with a message, by the client's description", httpError(500, { message: 'Maintenance' }), clientMessage, new ServerFailure('failed')],
-    ["an HTTP error without a description, by the client's rule", new AxiosError('', 'ERR_BAD_RESPONSE', config), clientMessage, new ServerFailure('Failed to load rewards')],
+    [
+      "an HTTP error without a description, by the client's rule",
+      new AxiosError('', 'ERR_BAD_RESPONSE', config),
+      clientMessage,
+      new ServerFailure('Failed to load rewards'),
+    ],
     ['a receive time-out', new AxiosError('slow', TransportErrorCode.receiveTimeout), backendMessage, new NetworkFailure('Network error')],
     ["a receive time-out, by the client's rule", new AxiosError('slow', TransportErrorCode.receiveTimeout), clientMessage, new NetworkFailure('Network error')],
     ['a cancellation', new AxiosError('stop', TransportErrorCode.cancelled), backendMessage, new CancelledFailure()],
@@ -25,15 +30,37 @@ describe('a data-source call through its repository', () => {
     ['any other error', new TypeError('x is undefined'), backendMessage, new ServerFailure('TypeError: x is undefined')],
   ])('turns %s into its failure', async (_label, thrown, messageOf, failure) => {
     const result = await guardRepositoryCall(() => remoteCall('Failed to load rewards', () => Promise.reject(thrown), messageOf));
-    expect(result.fold((value) => value, () => null)).toEqual(failure);
-    expect(result.fold((value) => value.equals(failure), () => false)).toBe(true);
+    expect(
+      result.fold(
+        (value) => value,
+        () => null,
+      ),
+    ).toEqual(failure);
+    expect(
+      result.fold(
+        (value) => value.equals(failure),
+        () => false,
+      ),
+    ).toBe(true);
   });
 
   it('keeps exceptions of the shared kinds apart and gives values back', async () => {
     expect(new ServerFailure('Network error').equals(new NetworkFailure('Network error'))).toBe(false);
     const network = await guardRepositoryCall(() => Promise.reject(new NetworkException()));
     const cancelled = await guardRepositoryCall(() => Promise.reject(new RequestCancelledException()));
-    expect([network, cancelled].map((result) => result.fold((failure) => failure.reason, () => ''))).toEqual(['Network error', 'Request cancelled']);
-    expect((await guardRepositoryCall(async () => 42)).fold(() => 0, (value) => value)).toBe(42);
+    expect(
+      [network, cancelled].map((result) =>
+        result.fold(
+          (failure) => failure.reason,
+          () => '',
+        ),
+      ),
+    ).toEqual(['Network error', 'Request cancelled']);
+    expect(
+      (await guardRepositoryCall(async () => 42)).fold(
+        () => 0,
+        (value) => value,
+      ),
+    ).toBe(42);
   });
 });

@@ -111,9 +111,7 @@ describe('date casters', () => {
     [20240501, null],
   ])('%j reads as %j', (input, expected) => {
     const date = safeDateOnly(input);
-    expect(date && [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual(
-      expected && [...expected, 0],
-    );
+    expect(date && [date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual(expected && [...expected, 0]);
   });
 
   it('ends the day at 23:59:59 local time', () => {

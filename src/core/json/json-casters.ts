@@ -136,7 +136,11 @@ export function readObjectList<T>(value: unknown, read: (json: JsonObject) => T)
  * position (from 1) and the list's length, so one broken element never hides the others.
  * A non-list gives [].
  */
-export function readObjectListSkippingMalformed<T>(value: unknown, read: (json: JsonObject) => T, onSkipped: (error: unknown, position: number, count: number) => void): T[] {
+export function readObjectListSkippingMalformed<T>(
+  value: unknown,
+  read: (json: JsonObject) => T,
+  onSkipped: (error: unknown, position: number, count: number) => void,
+): T[] {
   if (!Array.isArray(value)) return [];
   const items: T[] = [];
   value.forEach((element, index) => {

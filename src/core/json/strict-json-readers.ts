@@ -48,10 +48,12 @@ export function strictList(map: JsonObject, key: string, fallback: readonly unkn
 
 /** The list of texts under `key`; an element that is not a text fails the read too. */
 export function strictTextList(map: JsonObject, key: string): readonly string[] | null {
-  return strictList(map, key)?.map((element, index) => {
-    if (typeof element !== 'string') throw wrongKind(`${key}[${index}]`, 'a text', element);
-    return element;
-  }) ?? null;
+  return (
+    strictList(map, key)?.map((element, index) => {
+      if (typeof element !== 'string') throw wrongKind(`${key}[${index}]`, 'a text', element);
+      return element;
+    }) ?? null
+  );
 }
 
 export function strictMap(map: JsonObject, key: string): JsonObject | null {
@@ -79,10 +81,12 @@ export function strictObject<T>(json: JsonObject, key: string, read: (json: Json
 
 /** The list under `key`, each element an object read with `read`, or null. */
 export function strictObjectList<T>(json: JsonObject, key: string, read: (json: JsonObject) => T): readonly T[] | null {
-  return strictList(json, key)?.map((element, index) => {
-    if (!isJsonObject(element)) throw wrongKind(`${key}[${index}]`, 'an object', element);
-    return read(element);
-  }) ?? null;
+  return (
+    strictList(json, key)?.map((element, index) => {
+      if (!isJsonObject(element)) throw wrongKind(`${key}[${index}]`, 'an object', element);
+      return read(element);
+    }) ?? null
+  );
 }
 
 function wrongKind(key: string, expected: string, value: unknown): TypeError {

@@ -107,7 +107,13 @@ describe('L10nProvider', () => {
 describe('useTexts', () => {
   it('fails clearly outside the provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const bundle = defineTextBundle<CloseTexts>('demo', { en: async () => closeTexts.en, ms: async () => closeTexts.ms, th: async () => closeTexts.th, zh: async () => closeTexts.zh, zh_TW: async () => closeTexts.zh_TW });
+    const bundle = defineTextBundle<CloseTexts>('demo', {
+      en: async () => closeTexts.en,
+      ms: async () => closeTexts.ms,
+      th: async () => closeTexts.th,
+      zh: async () => closeTexts.zh,
+      zh_TW: async () => closeTexts.zh_TW,
+    });
     function Orphan() {
       return <p>{useTexts(bundle).close}</p>;
     }

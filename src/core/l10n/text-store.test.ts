@@ -30,7 +30,10 @@ function heldBundle(name: string) {
         },
       });
     });
-  const bundle = defineTextBundle<CloseTexts>(name, Object.fromEntries(supportedLocales.map((locale) => [locale, loadIn(locale)])) as Record<SupportedLocale, () => Promise<CloseTexts>>);
+  const bundle = defineTextBundle<CloseTexts>(
+    name,
+    Object.fromEntries(supportedLocales.map((locale) => [locale, loadIn(locale)])) as Record<SupportedLocale, () => Promise<CloseTexts>>,
+  );
   /** The one load waiting in `locale`, taken off the list. */
   const take = (locale: SupportedLocale): HeldLoad => {
     const index = waiting.findIndex((load) => load.locale === locale);
@@ -43,7 +46,10 @@ function heldBundle(name: string) {
 /** A bundle that loads at once, counting its loads. */
 function readyBundle(name: string) {
   const loads = vi.fn(async (locale: SupportedLocale) => closeTexts[locale]);
-  const bundle = defineTextBundle<CloseTexts>(name, Object.fromEntries(supportedLocales.map((locale) => [locale, () => loads(locale)])) as Record<SupportedLocale, () => Promise<CloseTexts>>);
+  const bundle = defineTextBundle<CloseTexts>(
+    name,
+    Object.fromEntries(supportedLocales.map((locale) => [locale, () => loads(locale)])) as Record<SupportedLocale, () => Promise<CloseTexts>>,
+  );
   return { bundle, loads };
 }
 

@@ -63,7 +63,8 @@ export class TextStore {
   /** The loaded texts of the bundle; reading a bundle before it loaded is a programming error. */
   get<T extends object>(bundle: TextBundle<T>): T {
     const texts = this.#texts.get(bundle);
-    if (!texts) throw new Error(`The texts "${bundle.name}" were read before they were loaded in ${this.#locale}: load them with the first screen that shows them.`);
+    if (!texts)
+      throw new Error(`The texts "${bundle.name}" were read before they were loaded in ${this.#locale}: load them with the first screen that shows them.`);
     return texts as T;
   }
 

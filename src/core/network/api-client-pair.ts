@@ -53,7 +53,10 @@ export class ApiClientPair {
       clients ??= import('./axios-clients').then(({ buildAxiosClients }) => buildAxiosClients({ store: options.store, transport, adapter: options.adapter }));
       return clients;
     };
-    return new ApiClientPair(deferredHttpClient(async () => (await open()).v1), deferredHttpClient(async () => (await open()).v2));
+    return new ApiClientPair(
+      deferredHttpClient(async () => (await open()).v1),
+      deferredHttpClient(async () => (await open()).v2),
+    );
   }
 }
 

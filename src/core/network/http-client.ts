@@ -12,8 +12,11 @@ export function deferredHttpClient(open: () => Promise<HttpClient>): HttpClient 
     request: <T, R = AxiosResponse<T>, D = unknown>(config: AxiosRequestConfig<D>) => open().then((client) => client.request<T, R, D>(config)),
     get: <T, R = AxiosResponse<T>, D = unknown>(url: string, config?: AxiosRequestConfig<D>) => open().then((client) => client.get<T, R, D>(url, config)),
     delete: <T, R = AxiosResponse<T>, D = unknown>(url: string, config?: AxiosRequestConfig<D>) => open().then((client) => client.delete<T, R, D>(url, config)),
-    post: <T, R = AxiosResponse<T>, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>) => open().then((client) => client.post<T, R, D>(url, data, config)),
-    put: <T, R = AxiosResponse<T>, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>) => open().then((client) => client.put<T, R, D>(url, data, config)),
-    patch: <T, R = AxiosResponse<T>, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>) => open().then((client) => client.patch<T, R, D>(url, data, config)),
+    post: <T, R = AxiosResponse<T>, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>) =>
+      open().then((client) => client.post<T, R, D>(url, data, config)),
+    put: <T, R = AxiosResponse<T>, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>) =>
+      open().then((client) => client.put<T, R, D>(url, data, config)),
+    patch: <T, R = AxiosResponse<T>, D = unknown>(url: string, data?: D, config?: AxiosRequestConfig<D>) =>
+      open().then((client) => client.patch<T, R, D>(url, data, config)),
   };
 }

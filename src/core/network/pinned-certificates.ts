@@ -55,7 +55,9 @@ export async function loadPinnedCertificates(load: AssetLoader = loadBundledAsse
   if (certificates.length > 0) {
     debugLog(`${HTTP_LOG_TAG} SSL: SecurityContext ready with ${certificates.length} pinned certificate(s)`);
   } else {
-    debugLog(`${HTTP_LOG_TAG} SSL: ⚠️ No certificates loaded — pinning will NOT be enforced. Add the certificate files under "assets/certs/" and ship them with the module.`);
+    debugLog(
+      `${HTTP_LOG_TAG} SSL: ⚠️ No certificates loaded — pinning will NOT be enforced. Add the certificate files under "assets/certs/" and ship them with the module.`,
+    );
   }
   return certificates;
 }

@@ -60,29 +60,40 @@ describe('direct transport limits', () => {
 });
 
 describe('backend failures through the pair', () => {
-
   it('turns a dropped connection into "Network error"', async () => {
     server.use(http.get(apiV2('/api/moods'), () => HttpResponse.error()));
     const { pair } = await createSignedInClients();
     const result = await guardRepositoryCall(() => remoteCall('Failed to load moods', () => pair.v2Client.get('/api/moods')));
-    expect(result.fold((failure) => failure, () => null)).toEqual(new NetworkFailure('Network error'));
+    expect(
+      result.fold(
+        (failure) => failure,
+        () => null,
+      ),
+    ).toEqual(new NetworkFailure('Network error'));
   });
 
   it('aborts the request on the wire when its token is cancelled, and reports a cancelled failure', async () => {
     let reached = () => {};
     const arrived = new Promise<void>((resolve) => (reached = resolve));
-    server.use(http.get(apiV2('/api/moods'), async () => {
-      reached();
-      await delay('infinite');
-      return HttpResponse.json([]);
-    }));
+    server.use(
+      http.get(apiV2('/api/moods'), async () => {
+        reached();
+        await delay('infinite');
+        return HttpResponse.json([]);
+      }),
+    );
     const abort = vi.spyOn(XMLHttpRequest.prototype, 'abort');
     const { pair } = await createSignedInClients();
     const token = new CancellationToken();
     const pending = guardRepositoryCall(() => remoteCall('Failed to load moods', () => pair.v2Client.get('/api/moods', { signal: token.signal })));
     await arrived;
     token.cancel();
-    expect((await pending).fold((failure) => failure, () => null)).toEqual(new CancelledFailure());
+    expect(
+      (await pending).fold(
+        (failure) => failure,
+        () => null,
+      ),
+    ).toEqual(new CancelledFailure());
     expect(abort).toHaveBeenCalledOnce();
   });
 });
@@ -133,7 +144,13 @@ describe('host transport', () => {
     const response = client().post('/api/meals', form, { headers: { 'Content-Type': 'multipart/form-data' } });
     const send = await nextSend();
     expect(send.args).toMatchObject({
-      body: { kind: 'multipart', parts: [{ name: 'caption', value: 'Lunch' }, { name: 'photos[]', fileName: 'meal.jpg', mimeType: 'image/jpeg', data: 'AQID' }] },
+      body: {
+        kind: 'multipart',
+        parts: [
+          { name: 'caption', value: 'Lunch' },
+          { name: 'photos[]', fileName: 'meal.jpg', mimeType: 'image/jpeg', data: 'AQID' },
+        ],
+      },
     });
     expect(Object.keys((send.args as { headers: object }).headers).map((name) => name.toLowerCase())).not.toContain('content-type');
     host.answer(send, { outcome: 'success', result: { status: 200, headers: {}, body: '{}' } });
@@ -141,7 +158,9 @@ describe('host transport', () => {
   });
 
   it('rejects an error status with its response, as the direct transport does', async () => {
-    const response = client().get('/api/moods').catch((error: AxiosError) => error);
+    const response = client()
+      .get('/api/moods')
+      .catch((error: AxiosError) => error);
     host.answer(await nextSend(), { outcome: 'success', result: { status: 422, headers: {}, body: '{"error":"Bad mood"}' } });
     expect(await response).toMatchObject({ code: 'ERR_BAD_REQUEST', response: { status: 422, data: { error: 'Bad mood' } } });
   });
@@ -153,7 +172,9 @@ describe('host transport', () => {
     ['badCertificate', TransportErrorCode.badCertificate],
     ['cancelled', TransportErrorCode.cancelled],
   ])('maps the host error %s', async (hostCode, axiosCode) => {
-    const response = client().get('/api/moods').catch((error: AxiosError) => error.code);
+    const response = client()
+      .get('/api/moods')
+      .catch((error: AxiosError) => error.code);
     host.answer(await nextSend(), { outcome: 'error', error: { code: hostCode, message: 'from host', details: null } });
     expect(await response).toBe(axiosCode);
   });
@@ -163,8 +184,15 @@ describe('host transport', () => {
     const outcome = guardRepositoryCall(() => remoteCall('Failed to load moods', () => client().get('/api/moods', { signal: token.signal })));
     const send = await nextSend();
     token.cancel();
-    expect((await outcome).fold((failure) => failure, () => null)).toEqual(new CancelledFailure());
-    expect(host.callsTo('cancel').map((call) => [call.channel, call.args])).toEqual([['com.vantiro/http', { requestId: (send.args as { requestId: string }).requestId }]]);
+    expect(
+      (await outcome).fold(
+        (failure) => failure,
+        () => null,
+      ),
+    ).toEqual(new CancelledFailure());
+    expect(host.callsTo('cancel').map((call) => [call.channel, call.args])).toEqual([
+      ['com.vantiro/http', { requestId: (send.args as { requestId: string }).requestId }],
+    ]);
     host.answer(send, { outcome: 'success', result: { status: 200, headers: {}, body: '[]' } });
     await flushBridge();
   });
@@ -173,7 +201,9 @@ describe('host transport', () => {
     const controller = new AbortController();
     const form = new FormData();
     form.append('photo', new File([new Uint8Array([1, 2, 3])], 'meal.jpg', { type: 'image/jpeg' }));
-    const response = client().post('/api/meals', form, { signal: controller.signal }).catch((error: AxiosError) => error.code);
+    const response = client()
+      .post('/api/meals', form, { signal: controller.signal })
+      .catch((error: AxiosError) => error.code);
     controller.abort();
     expect(await response).toBe(TransportErrorCode.cancelled);
     await flushBridge();
@@ -181,7 +211,9 @@ describe('host transport', () => {
   });
 
   it('reads a host without an HTTP client as a connection error', async () => {
-    const response = client().get('/api/moods').catch((error: AxiosError) => error.code);
+    const response = client()
+      .get('/api/moods')
+      .catch((error: AxiosError) => error.code);
     host.answer(await nextSend(), { outcome: 'notImplemented' });
     expect(await response).toBe(TransportErrorCode.connection);
   });

@@ -14,7 +14,6 @@ async function askHost(outcome: Record<string, unknown> | 'no host') {
 }
 
 describe('readPackageInfo', () => {
-
   it('reads the host app version and build number from the platform channel', async () => {
     expect(await askHost({ outcome: 'success', result: { appVersion: '3.4.0', buildNumber: '512' } })).toEqual({ appVersion: '3.4.0', buildNumber: '512' });
   });

@@ -26,7 +26,6 @@ async function servicesWithHost(answers: Record<string, unknown> | 'none') {
 }
 
 describe('device services through the host', () => {
-
   it.each([
     ['https://vantiro.com/terms', true],
     ['tel:+60312345678', true],
@@ -88,7 +87,11 @@ describe('device services through the host', () => {
     const shared = services.share({ file: { fileName: 'gl-1042.png', mimeType: 'image/png', url: ' https://cdn.vantiro.com/letters/gl-1042.png?sig=a b' } });
     await answerCalls();
     expect(await shared).toBe(true);
-    expect(host.callsTo('share')[0]?.args).toEqual({ fileName: 'gl-1042.png', mimeType: 'image/png', url: 'https://cdn.vantiro.com/letters/gl-1042.png?sig=a%20b' });
+    expect(host.callsTo('share')[0]?.args).toEqual({
+      fileName: 'gl-1042.png',
+      mimeType: 'image/png',
+      url: 'https://cdn.vantiro.com/letters/gl-1042.png?sig=a%20b',
+    });
   });
 
   it.each(['http://cdn.vantiro.com/a.png', 'javascript:alert(1)', 'file:///etc/passwd', 'not a url'])(

@@ -6,7 +6,10 @@ const BASE64_TEXT = /^[A-Za-z0-9+/]*={0,2}$/;
  * read as "+" and "/", missing "=" fill added; null when it is not base64 of a valid length.
  */
 function normalizeBase64(text: string): string | null {
-  const plain = text.replace(/%(2B|2F|3D)/gi, (escape) => PERCENT_ESCAPES[escape.toUpperCase()]!).replace(/-/g, '+').replace(/_/g, '/');
+  const plain = text
+    .replace(/%(2B|2F|3D)/gi, (escape) => PERCENT_ESCAPES[escape.toUpperCase()]!)
+    .replace(/-/g, '+')
+    .replace(/_/g, '/');
   if (!BASE64_TEXT.test(plain)) return null;
   const data = plain.replace(/=+$/, '');
   const fill = plain.length - data.length;

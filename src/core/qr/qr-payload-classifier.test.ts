@@ -39,7 +39,8 @@ const booking = (changes: Partial<{ start: number; end: number; last: number | n
     changes.bodyParts ?? { head: ['eyes', 'nose'], arm: ['1'] },
     changes.description ?? '',
   );
-const promo = (promoCode = '', campaignId = '', doctorId = '', discountType = '') => new QrTeleconsultPromoPayload(promoCode, campaignId, doctorId, discountType);
+const promo = (promoCode = '', campaignId = '', doctorId = '', discountType = '') =>
+  new QrTeleconsultPromoPayload(promoCode, campaignId, doctorId, discountType);
 const stamp = (slug: unknown, type = 'health_carnival_stamp') => JSON.stringify({ type, slug });
 
 describe('QrPayloadClassifier', () => {
@@ -61,7 +62,11 @@ describe('QrPayloadClassifier', () => {
     ['another site with the domain in its path', 'https://evil.example/vantiro.com?skip_booking=true&doctor_id=1', QrUnknownPayload.instance],
     ['another scheme on the domain', 'ftp://vantiro.com/?promo_code=FREE', QrUnknownPayload.instance],
     ['a plain text mentioning the domain', 'vantiro.com?promo_code=FREE', QrUnknownPayload.instance],
-    ['another site’s link that mentions the deep-link address, with a query', `https://evil.example/?to=${DEEPLINK}/x`, new QrUnrecognizedUrlPayload(`https://evil.example/?to=${DEEPLINK}/x`)],
+    [
+      'another site’s link that mentions the deep-link address, with a query',
+      `https://evil.example/?to=${DEEPLINK}/x`,
+      new QrUnrecognizedUrlPayload(`https://evil.example/?to=${DEEPLINK}/x`),
+    ],
     // Deep links.
     ['an address on the deep-link host', `${DEEPLINK}/challenges/4`, new QrDeeplinkPayload(`${DEEPLINK}/challenges/4`)],
     ['an address on the web domain ending with "?"', `${DEEPLINK}/x?`, new QrDeeplinkPayload(`${DEEPLINK}/x?`)],

@@ -21,10 +21,13 @@ describe('QR payload handler registry', () => {
     expect(await registry.handlerFor(QrPayloadKind.deeplink)).toBeNull();
   });
 
-  it('loads the features\' handlers at the first look-up, once, and again after a load that failed', async () => {
+  it("loads the features' handlers at the first look-up, once, and again after a load that failed", async () => {
     const registry = new QrPayloadHandlerRegistry();
     const stamps = handler();
-    const load = vi.fn().mockRejectedValueOnce(new Error('chunk missing')).mockResolvedValue({ handlers: new Map([[QrPayloadKind.carnivalStamp, stamps]]) });
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue({ handlers: new Map([[QrPayloadKind.carnivalStamp, stamps]]) });
     registerFeatureQrHandlers(registry, [load]);
     expect(load).not.toHaveBeenCalled();
 

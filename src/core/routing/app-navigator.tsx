@@ -16,11 +16,21 @@ export const AppNavigator = {
     return navigator.push<T>(pushedRoute(page, routeName, options.screenClass));
   },
 
-  pushReplacement<T = unknown>(navigator: PageStack, page: ReactElement, routeName: string, options: { result?: unknown; screenClass?: string } = {}): Promise<T | undefined> {
+  pushReplacement<T = unknown>(
+    navigator: PageStack,
+    page: ReactElement,
+    routeName: string,
+    options: { result?: unknown; screenClass?: string } = {},
+  ): Promise<T | undefined> {
     return navigator.pushReplacement<T>(pushedRoute(page, routeName, options.screenClass), options.result);
   },
 
-  pushAndRemoveUntil<T = unknown>(navigator: PageStack, page: ReactElement, predicate: (route: PageRoute) => boolean, routeName: string): Promise<T | undefined> {
+  pushAndRemoveUntil<T = unknown>(
+    navigator: PageStack,
+    page: ReactElement,
+    predicate: (route: PageRoute) => boolean,
+    routeName: string,
+  ): Promise<T | undefined> {
     return navigator.pushAndRemoveUntil<T>(pushedRoute(page, routeName), predicate);
   },
 };

@@ -33,10 +33,18 @@ describe('the page route of a target', () => {
   });
 
   it.each<[string, RouteTarget, unknown]>([
-    ['an envelope over the own arguments, keeping their flags', { kind: 'named', path: '/in-app-browser', args: { url: 'a', _overlay: true }, query: queryOf(routeWithArgs('/in-app-browser', { url: 'b' })) }, { url: 'b', _overlay: true }],
-    ['the own arguments when the envelope is no object', { kind: 'named', path: '/in-app-browser', args: { url: 'a' }, query: queryOf('/in-app-browser?args=%5B1%5D') }, { url: 'a' }],
+    [
+      'an envelope over the own arguments, keeping their flags',
+      { kind: 'named', path: '/in-app-browser', args: { url: 'a', _overlay: true }, query: queryOf(routeWithArgs('/in-app-browser', { url: 'b' })) },
+      { url: 'b', _overlay: true },
+    ],
+    [
+      'the own arguments when the envelope is no object',
+      { kind: 'named', path: '/in-app-browser', args: { url: 'a' }, query: queryOf('/in-app-browser?args=%5B1%5D') },
+      { url: 'a' },
+    ],
     ['the envelope in place of a record', { kind: 'typed', route: home, query: queryOf(routeWithArgs('/home', { tab: 2 })) }, { tab: 2 }],
-  ])('takes %s as the page\'s arguments', (_case, target, args) => {
+  ])("takes %s as the page's arguments", (_case, target, args) => {
     expect(router().pageRouteFor(target).settings.arguments).toEqual(args);
   });
 

@@ -7,7 +7,11 @@ import type { PageStack } from './page-stack';
  * and analytics leaves it out. `build` gets a `close` that ends it with a result; a dialog
  * closed any other way (the system back button) ends with no result.
  */
-export function showDialogRoute<T>(stack: PageStack, build: (close: (result?: T) => void) => ReactNode, kind: 'dialog' | 'sheet' = 'dialog'): Promise<T | undefined> {
+export function showDialogRoute<T>(
+  stack: PageStack,
+  build: (close: (result?: T) => void) => ReactNode,
+  kind: 'dialog' | 'sheet' = 'dialog',
+): Promise<T | undefined> {
   const route: PageRoute = {
     settings: { name: null },
     kind,

@@ -28,7 +28,9 @@ describe('host route requests before the router exists', () => {
     [799.999, '/first'],
     [800, '/second'],
   ])('on fractional clock readings, a request %f ms after the last accepted one queues %s', (gap, expected) => {
-    vi.spyOn(performance, 'now').mockReturnValueOnce(1000.1).mockReturnValueOnce(1000.1 + gap);
+    vi.spyOn(performance, 'now')
+      .mockReturnValueOnce(1000.1)
+      .mockReturnValueOnce(1000.1 + gap);
     HostRouteRequests.handle('/first');
     HostRouteRequests.handle('/second');
     expect(HostRouteRequests.pendingRoute).toBe(expected);
@@ -68,7 +70,7 @@ describe('host route requests before the router exists', () => {
   });
 });
 
-describe('host route requests while a route\'s reader loads', () => {
+describe("host route requests while a route's reader loads", () => {
   let stack: PageStack;
   let readerLoaded: (factory: TypedRouteFactory) => void;
   let readerFailed: (error: Error) => void;

@@ -116,7 +116,8 @@ export class HostRouteRequests {
     }
     devLog(() => `[PlatformBridge] Applying pending route: ${request.route}`);
     const applied = HostRouteRequests.inOrder(() => whenReady(hostPageFor(router, request), (page) => void router.stack.replaceAll(page)));
-    if (applied instanceof Promise) return applied.catch((error: unknown) => devLog(() => `[PlatformBridge] ⚠️ pending route ${request.route} could not be read: ${String(error)}`));
+    if (applied instanceof Promise)
+      return applied.catch((error: unknown) => devLog(() => `[PlatformBridge] ⚠️ pending route ${request.route} could not be read: ${String(error)}`));
   }
 
   /**
@@ -168,7 +169,8 @@ function hostPageFor(router: AppStackRouter, request: RouteRequest): MaybePromis
 function targetFor(router: AppStackRouter, { normalizedPath: path, query }: ParsedRoute, args: JsonObject | null): MaybePromise<RouteTarget | null> {
   const transition = args ? transitionRequestedBy(args) : undefined;
   const typed = router.table.typedEntry(path);
-  if (typed) return whenReady(typed.factory(), (build): RouteTarget => ({ kind: 'typed', route: build(query.envelope ?? { ...(args ?? {}) }), query, transition }));
+  if (typed)
+    return whenReady(typed.factory(), (build): RouteTarget => ({ kind: 'typed', route: build(query.envelope ?? { ...(args ?? {}) }), query, transition }));
   if (router.table.isKnownPath(path)) return { kind: 'named', path, args, query, transition };
   return null;
 }

@@ -102,7 +102,6 @@ describe('page stack', () => {
 });
 
 describe('pop guards', () => {
-
   function guardedStack(guard: PopGuard) {
     const stack = new PageStack();
     stack.push(page('home'));
@@ -117,13 +116,13 @@ describe('pop guards', () => {
     ['keeps the page when its guard answers no later', () => Promise.resolve(false), true],
     ['pops when its guard lets it go', () => true, false],
     ['pops when its guard fails, so a broken guard never locks the user in', () => Promise.reject(new Error('dialog failed')), false],
-  ])('the user\'s back %s', async (_case, guard, stays) => {
+  ])("the user's back %s", async (_case, guard, stays) => {
     const { stack, form } = guardedStack(guard);
     await expect(stack.maybePop()).resolves.toBe(true);
     expect(stack.top === form).toBe(stays);
   });
 
-  it('asks no guard for the code\'s own pops, and drops the guard of a page that left', async () => {
+  it("asks no guard for the code's own pops, and drops the guard of a page that left", async () => {
     const guard = vi.fn(() => false);
     const { stack, form } = guardedStack(guard);
     expect(stack.pop('saved')).toBe(true);

@@ -63,11 +63,14 @@ describe('declared argument records', () => {
   it('print their class name and every field in declared order, each in its own text form', () => {
     const record = new ReportRouteArgs({ reportId: 7, tags: [1, null, [Shade.dark]], data: { a: 1 }, shade: Shade.dark, onClose, key: 'page-1' });
 
-    expect(String(record)).toBe('ReportRouteArgs{reportId: 7, title: Report, tags: [1, null, [Shade.dark]], data: {"a":1}, shade: Shade.dark, onClose: Closure, key: page-1}');
+    expect(String(record)).toBe(
+      'ReportRouteArgs{reportId: 7, title: Report, tags: [1, null, [Shade.dark]], data: {"a":1}, shade: Shade.dark, onClose: Closure, key: page-1}',
+    );
   });
 
   it('are equal by class and every field, compared deeply, actions by identity', () => {
-    const record = (fields: { tags?: readonly unknown[]; data?: Record<string, unknown>; onClose?: () => void } = {}) => new ReportRouteArgs({ reportId: 7, ...fields });
+    const record = (fields: { tags?: readonly unknown[]; data?: Record<string, unknown>; onClose?: () => void } = {}) =>
+      new ReportRouteArgs({ reportId: 7, ...fields });
 
     expect(record({ tags: [1, [2]], data: { a: [1] }, onClose }).equals(record({ tags: [1, [2]], data: { a: [1] }, onClose }))).toBe(true);
     expect(record({ tags: [1, [2]] }).equals(record({ tags: [1, [3]] }))).toBe(false);
@@ -108,7 +111,13 @@ describe('declared routes', () => {
   });
 
   it('load a host reader with the first factory asked for, once, and have the factory at hand from then on; a route without one has it at once', async () => {
-    const LateRoute = declareRoute({ page: 'LateRoute', path: '/late', argsName: 'LateRouteArgs', fields: { reportId: required<number>() }, fromHost: readers('readReportRouteArgs') });
+    const LateRoute = declareRoute({
+      page: 'LateRoute',
+      path: '/late',
+      argsName: 'LateRouteArgs',
+      fields: { reportId: required<number>() },
+      fromHost: readers('readReportRouteArgs'),
+    });
     loadReaders.mockClear();
 
     expect(typeof LandingRoute.entry.factory()).toBe('function');

@@ -91,7 +91,8 @@ interface RouteArgsDeclaration<N extends string, F extends Fields> extends Plain
  * declarations and loaded when first needed; without it, the record's defaults. A record with a
  * required field must have one.
  */
-type FromHost<F extends Fields> = AllOptional<F> extends true ? { readonly fromHost?: LazyHostReader<ArgsInit<F>> } : { readonly fromHost: LazyHostReader<ArgsInit<F>> };
+type FromHost<F extends Fields> =
+  AllOptional<F> extends true ? { readonly fromHost?: LazyHostReader<ArgsInit<F>> } : { readonly fromHost: LazyHostReader<ArgsInit<F>> };
 
 /**
  * Declares one route in one place: its page name, its path and, when its screen takes
@@ -123,9 +124,7 @@ function plainRoute({ page, path }: PlainRoute): RouteWithoutArgs {
   return named(DeclaredRoute, page);
 }
 
-function routeWithArgs(
-  declaration: PlainRoute & RouteArgsDeclaration<string, Fields> & { readonly fromHost?: LazyHostReader },
-): RouteWithArgs<string, Fields> {
+function routeWithArgs(declaration: PlainRoute & RouteArgsDeclaration<string, Fields> & { readonly fromHost?: LazyHostReader }): RouteWithArgs<string, Fields> {
   const { page, path, argsName, fields, equalityIgnores = [], fromHost } = declaration;
   const names = Object.keys(fields);
   const shape: RecordShape = { name: argsName, fields: names, compared: names.filter((name) => !equalityIgnores.includes(name)) };

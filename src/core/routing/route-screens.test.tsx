@@ -26,7 +26,9 @@ describe('route screens', () => {
     render(
       <>
         {renderRouteScreen(ReceiptRoute, new ReceiptRoute.Args({ receiptId: 41 }), () => null)}
-        {renderRouteScreen(unattached, null, () => <p>nothing attached</p>)}
+        {renderRouteScreen(unattached, null, () => (
+          <p>nothing attached</p>
+        ))}
       </>,
     );
 
@@ -34,7 +36,7 @@ describe('route screens', () => {
     expect(screen.getByText('nothing attached')).toBeTruthy();
   });
 
-  it('accepts only a screen that takes its declaration\'s arguments', () => {
+  it("accepts only a screen that takes its declaration's arguments", () => {
     const Legal = declarePathScreen<{ readonly page: string }>('LegalPage');
     const LegalScreen = ({ args }: RouteScreenProps<{ readonly page: string }>) => <p>{args.page}</p>;
 

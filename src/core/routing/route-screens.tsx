@@ -57,10 +57,13 @@ export function holdScreenLoadsUntil(released: Promise<void>): void {
  * stay out of the start-up bundle.
  */
 export function registerRouteScreen<A>(route: ScreenDeclaration<A>, load: ScreenLoader<NoInfer<A>>): void {
-  screens.set(route, lazy(async () => {
-    await screenLoadsHeld;
-    return erased(load)();
-  }));
+  screens.set(
+    route,
+    lazy(async () => {
+      await screenLoadsHeld;
+      return erased(load)();
+    }),
+  );
 }
 
 /** A loader whose screen's arguments were checked against its declaration; from here on the router pairs the two. */

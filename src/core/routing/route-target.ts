@@ -18,6 +18,5 @@ export function transitionRequestedBy(args: JsonObject): RequestedTransition {
  * "args" envelope, decoded once) and the transition the request asked for.
  */
 export type RouteTarget = (
-  | { readonly kind: 'typed'; readonly route: TypedRoute }
-  | { readonly kind: 'named'; readonly path: string; readonly args: JsonObject | null }
+  { readonly kind: 'typed'; readonly route: TypedRoute } | { readonly kind: 'named'; readonly path: string; readonly args: JsonObject | null }
 ) & { readonly query?: RouteQuery; readonly transition?: RequestedTransition };

@@ -14,16 +14,12 @@ export function createPreferenceKeyNames() {
     hasSeenPersonalisationIntro: 'hasSeenPersonalisationIntro',
     personalisationCompleted: 'personalisation_completed',
 
-    landingPagePopupImageLastDisplayDate: (imageId: number): string =>
-      `landing_page_popup_images_${imageId}_last_display_date`,
-    teleconsultEmcUnavailableNoticeShown: (userId: number): string =>
-      `teleconsult_emc_unavailable_notice_shown_${userId}`,
+    landingPagePopupImageLastDisplayDate: (imageId: number): string => `landing_page_popup_images_${imageId}_last_display_date`,
+    teleconsultEmcUnavailableNoticeShown: (userId: number): string => `teleconsult_emc_unavailable_notice_shown_${userId}`,
     mcCheckpointArrived: (checkpointId: number): string => `mc_checkpoint_arrived_${checkpointId}`,
     // A count: the baseline alert shows while it is below 3.
-    baselineAlertShown: (userId: number, challengeId: number): string =>
-      `baseline_alert_shown_${userId}_${challengeId}`,
-    prizeEligibilityShown: (userId: number, challengeId: number): string =>
-      `prize_eligibility_shown_${userId}_${challengeId}`,
+    baselineAlertShown: (userId: number, challengeId: number): string => `baseline_alert_shown_${userId}_${challengeId}`,
+    prizeEligibilityShown: (userId: number, challengeId: number): string => `prize_eligibility_shown_${userId}_${challengeId}`,
   });
 }
 

@@ -29,7 +29,11 @@ describe('preferences over localStorage', () => {
   });
 
   it('fails to start without usable storage', async () => {
-    const unusable = { setItem: () => { throw new DOMException('quota', 'QuotaExceededError'); } } as unknown as Storage;
+    const unusable = {
+      setItem: () => {
+        throw new DOMException('quota', 'QuotaExceededError');
+      },
+    } as unknown as Storage;
     await expect(LocalStoragePreferenceStore.create(unusable)).rejects.toThrow('quota');
   });
 });

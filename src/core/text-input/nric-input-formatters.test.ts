@@ -5,7 +5,8 @@ import { nricInputFormatters } from './nric-input-formatters';
 const at = (text: string, caret = text.length): TextEditingValue => ({ text, selection: { base: caret, extent: caret }, composing: EMPTY_TEXT_RANGE });
 
 /** What the field shows after an edit of `shown` into `typed`, through the field's filters in order. */
-const edit = (shown: string, typed: string, caret?: number) => nricInputFormatters.reduce((value, formatter) => formatter.formatEditUpdate(at(shown), value), at(typed, caret));
+const edit = (shown: string, typed: string, caret?: number) =>
+  nricInputFormatters.reduce((value, formatter) => formatter.formatEditUpdate(at(shown), value), at(typed, caret));
 
 describe('the NRIC field', () => {
   it.each([

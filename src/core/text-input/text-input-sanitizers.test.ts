@@ -15,7 +15,12 @@ describe('sanitizers by field mode', () => {
 
   it.each<[string, TextSanitizeMode, readonly TextInputFormatter[] | null | undefined, readonly TextInputFormatter[]]>([
     ['no cleaning keeps the field’s own alone', TextSanitizeMode.none, [upperCase], [upperCase]],
-    ['a mode and nothing of its own gives the one sanitizer', TextSanitizeMode.singleLine, undefined, [new TextSanitizingFormatter(TextSanitizeMode.singleLine)]],
+    [
+      'a mode and nothing of its own gives the one sanitizer',
+      TextSanitizeMode.singleLine,
+      undefined,
+      [new TextSanitizingFormatter(TextSanitizeMode.singleLine)],
+    ],
     ['an empty list of its own counts as nothing', TextSanitizeMode.multiLine, [], [new TextSanitizingFormatter(TextSanitizeMode.multiLine)]],
     ['no cleaning and nothing of its own gives nothing', TextSanitizeMode.none, null, []],
     [

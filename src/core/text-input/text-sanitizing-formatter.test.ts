@@ -26,7 +26,12 @@ describe('cleaning an edit', () => {
     ['odd blanks', singleLine, 'a\u00A0b\u2007c\u202Fd\u3000e\u1680f', 'a b c d e f'],
     ['odd blanks in a no-whitespace field', noWhitespace, 'a\u00A0b\u2009c d', 'abcd'],
     ['line breaks after a leading invisible character', singleLine, '\u200B\nab', 'ab'],
-    ['controls and invisible characters', multiLine, '\u0000a\u0007\u000B\u000C\u001F\u007F\u0085\u009Fb\u00AD\u200B\u200E\u200F\u202A\u202Ec\u2060\u2066\u2069\uFEFF\uFFFC', 'abc'],
+    [
+      'controls and invisible characters',
+      multiLine,
+      '\u0000a\u0007\u000B\u000C\u001F\u007F\u0085\u009Fb\u00AD\u200B\u200E\u200F\u202A\u202Ec\u2060\u2066\u2069\uFEFF\uFFFC',
+      'abc',
+    ],
   ])('%s', (_case, mode, text, expected) => {
     expect(format(mode, value(text)).text).toBe(expected);
   });
@@ -64,18 +69,8 @@ describe('keeping the caret and the composing range on the same characters', () 
       value('\u200Bab\u00ADcd', 6, 6, { start: 3, end: 6 }),
       value('abcd', 4, 4, { start: 2, end: 4 }),
     ],
-    [
-      'a composing range over dropped characters only becomes empty',
-      singleLine,
-      value('ab\u200B\u200B', 4, 4, { start: 2, end: 4 }),
-      value('ab', 2),
-    ],
-    [
-      'a composing range without a start stays empty',
-      singleLine,
-      value('a\tb', 3, 3, { start: -1, end: 2 }),
-      value('a b', 3),
-    ],
+    ['a composing range over dropped characters only becomes empty', singleLine, value('ab\u200B\u200B', 4, 4, { start: 2, end: 4 }), value('ab', 2)],
+    ['a composing range without a start stays empty', singleLine, value('a\tb', 3, 3, { start: -1, end: 2 }), value('a b', 3)],
   ])('%s', (_case, mode, edit, expected) => {
     expect(format(mode, edit)).toEqual(expected);
   });

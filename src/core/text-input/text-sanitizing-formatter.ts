@@ -75,9 +75,7 @@ function sanitize(value: TextEditingValue, mode: TextSanitizeMode): TextEditingV
   const hasSelection = selection.base >= 0 && selection.extent >= 0;
   return {
     text: output,
-    selection: hasSelection
-      ? { base: move(selection.base), extent: move(selection.extent) }
-      : { base: output.length, extent: output.length },
+    selection: hasSelection ? { base: move(selection.base), extent: move(selection.extent) } : { base: output.length, extent: output.length },
     composing: moveComposing(composing, move),
   };
 }

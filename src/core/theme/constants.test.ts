@@ -19,13 +19,10 @@ describe('Constants', () => {
     expect(vi.mocked(createPalette).mock.calls.length).toBe(buildsBefore + 1);
   });
 
-  it.each(['dimensions', 'preferenceKeyName'] as const)(
-    'returns the same %s on every read',
-    (part) => {
-      const constants = new Constants();
-      expect(constants[part]).toBe(constants[part]);
-    },
-  );
+  it.each(['dimensions', 'preferenceKeyName'] as const)('returns the same %s on every read', (part) => {
+    const constants = new Constants();
+    expect(constants[part]).toBe(constants[part]);
+  });
 
   it('keeps its parts from being changed', () => {
     const { palette } = new Constants();
@@ -34,11 +31,7 @@ describe('Constants', () => {
 
   it('gives translucent palette colours in the alpha-last form CSS reads', () => {
     const { palette } = new Constants();
-    expect([palette.divider.css, palette.cardShadow.css, palette.black54.css]).toEqual([
-      '#4E4E4E19',
-      '#A7ABB04D',
-      '#0000008A',
-    ]);
+    expect([palette.divider.css, palette.cardShadow.css, palette.black54.css]).toEqual(['#4E4E4E19', '#A7ABB04D', '#0000008A']);
     expect(palette.redProgressGradient.colors.map((color) => color.css)).toEqual(['#FF725E', '#D6141D', '#B10911']);
   });
 });

@@ -1,13 +1,6 @@
 import type { ArgbColor } from '@/core/colour/argb-color';
 import { hexToColor } from '@/core/colour/hex-color';
-import {
-  BOTTOM_CENTER,
-  CENTER_LEFT,
-  CENTER_RIGHT,
-  TOP_CENTER,
-  type BoxAlignment,
-  type LinearGradient,
-} from '@/core/colour/linear-gradient';
+import { BOTTOM_CENTER, CENTER_LEFT, CENTER_RIGHT, TOP_CENTER, type BoxAlignment, type LinearGradient } from '@/core/colour/linear-gradient';
 
 // A mistyped literal must fail loudly on first use rather than draw as some default.
 function color(written: string): ArgbColor {
@@ -16,12 +9,7 @@ function color(written: string): ArgbColor {
   return parsed;
 }
 
-function gradient(
-  colors: readonly string[],
-  begin: BoxAlignment,
-  end: BoxAlignment,
-  stops: readonly number[] | null = null,
-): LinearGradient {
+function gradient(colors: readonly string[], begin: BoxAlignment, end: BoxAlignment, stops: readonly number[] | null = null): LinearGradient {
   return Object.freeze({
     colors: Object.freeze(colors.map(color)),
     stops: stops && Object.freeze([...stops]),

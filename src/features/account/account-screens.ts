@@ -1,5 +1,12 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
-import { AddressListingRoute, HealthCoachRoute, NewAddressRoute, PhoneEditRoute, PhoneVerificationRoute, VerifyIdentityRoute } from '@/shared/routes/common-routes';
+import {
+  AddressListingRoute,
+  HealthCoachRoute,
+  NewAddressRoute,
+  PhoneEditRoute,
+  PhoneVerificationRoute,
+  VerifyIdentityRoute,
+} from '@/shared/routes/common-routes';
 import { QrScannerScreen } from '@/shared/routes/path-screens';
 
 /** The account feature's screens, each on its route; its entry file names the same routes. */

@@ -12,6 +12,11 @@ import { QrScannerScreen } from '@/shared/routes/path-screens';
 
 export const accountFeature = defineFeature({
   name: 'account',
-  screens: [featureScreens([PhoneEditRoute, PhoneVerificationRoute, VerifyIdentityRoute, HealthCoachRoute, AddressListingRoute, NewAddressRoute, QrScannerScreen], () => import('./account-screens'))],
+  screens: [
+    featureScreens(
+      [PhoneEditRoute, PhoneVerificationRoute, VerifyIdentityRoute, HealthCoachRoute, AddressListingRoute, NewAddressRoute, QrScannerScreen],
+      () => import('./account-screens'),
+    ),
+  ],
   setup: () => import('./account-setup'),
 });

@@ -11,7 +11,10 @@ import { ArticleSearchCubit, articleSearchCubitKey } from './presentation/search
 /** The health-tip client and use cases, and the article screens' state holders on them; each page gets its own. */
 export function registerServices(registry: ServiceRegistry): void {
   registerHealthTipServices(registry);
-  registry.registerFactory(articleListCubitKey, () => new ArticleListCubit(registry.get(getHealthTipsIndexUsecaseKey), registry.get(getHealthTipCategoriesUsecaseKey)));
+  registry.registerFactory(
+    articleListCubitKey,
+    () => new ArticleListCubit(registry.get(getHealthTipsIndexUsecaseKey), registry.get(getHealthTipCategoriesUsecaseKey)),
+  );
   registry.registerFactory(articleSearchCubitKey, () => new ArticleSearchCubit(registry.get(searchHealthTipsUsecaseKey)));
   registry.registerFactory(articleDetailCubitKey, () => new ArticleDetailCubit(registry.get(getHealthTipDetailUsecaseKey)));
 }

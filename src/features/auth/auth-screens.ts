@@ -1,5 +1,12 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
-import { AccountCreatedSuccessRoute, AppleSignUpRoute, AskEnableFaceIdRoute, SignInRoute, SignUpRoute, SyncDeviceSuggestionRoute } from '@/shared/routes/account-routes';
+import {
+  AccountCreatedSuccessRoute,
+  AppleSignUpRoute,
+  AskEnableFaceIdRoute,
+  SignInRoute,
+  SignUpRoute,
+  SyncDeviceSuggestionRoute,
+} from '@/shared/routes/account-routes';
 
 /** The auth feature's screens, each on its route; its entry file names the same routes. */
 export const screens: readonly RouteScreen[] = [

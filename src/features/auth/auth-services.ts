@@ -51,6 +51,12 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(appleSignUpCubitKey, () => new AppleSignUpCubit(registry.get(registerSocialUsecaseKey)));
   registry.registerFactory(
     signUpCubitKey,
-    () => new SignUpCubit(registry.get(registerUsecaseKey), registry.get(updateMarketingEmailUsecaseKey), registry.get(getCountryDialCodesUsecaseKey), registry.get(pendingAuthCredentialsKey)),
+    () =>
+      new SignUpCubit(
+        registry.get(registerUsecaseKey),
+        registry.get(updateMarketingEmailUsecaseKey),
+        registry.get(getCountryDialCodesUsecaseKey),
+        registry.get(pendingAuthCredentialsKey),
+      ),
   );
 }

@@ -1,7 +1,15 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
 import { LeaderboardRoute } from '@/shared/routes/home-routes';
-import { ChallengeDetailRoute, ChallengeGalleryRoute, ChallengeLandingRoute, ChallengeQuizRoute, ChallengeSelectCategoryRoute, ChallengeStoryRoute, PrivateActivationRoute } from '@/shared/routes/challenge-routes';
+import {
+  ChallengeDetailRoute,
+  ChallengeGalleryRoute,
+  ChallengeLandingRoute,
+  ChallengeQuizRoute,
+  ChallengeSelectCategoryRoute,
+  ChallengeStoryRoute,
+  PrivateActivationRoute,
+} from '@/shared/routes/challenge-routes';
 import { JoinTeamSuccessRoute, TeamInvitationDeeplinkRoute, TeamInviteDeclinedRoute } from '@/shared/routes/challenge-team-routes';
 
 /** The challenges feature's screens, each on its route; its entry file names the same routes. */

@@ -16,7 +16,27 @@ import { devChallengeScreens } from './dev/dev-challenge-routes';
 
 export const challengesFeature = defineFeature({
   name: 'challenges',
-  screens: [featureScreens([ChallengeLandingRoute, LeaderboardRoute, ChallengeDetailRoute, PrivateActivationRoute, ChallengeSelectCategoryRoute, ChallengeQuizRoute, ChallengeGalleryRoute, ChallengeStoryRoute, TeamInvitationDeeplinkRoute, JoinTeamSuccessRoute, TeamInviteDeclinedRoute, StampCollectionDetailRoute, StampCollectionListRoute], () => import('./challenges-screens')), ...devChallengeScreens],
+  screens: [
+    featureScreens(
+      [
+        ChallengeLandingRoute,
+        LeaderboardRoute,
+        ChallengeDetailRoute,
+        PrivateActivationRoute,
+        ChallengeSelectCategoryRoute,
+        ChallengeQuizRoute,
+        ChallengeGalleryRoute,
+        ChallengeStoryRoute,
+        TeamInvitationDeeplinkRoute,
+        JoinTeamSuccessRoute,
+        TeamInviteDeclinedRoute,
+        StampCollectionDetailRoute,
+        StampCollectionListRoute,
+      ],
+      () => import('./challenges-screens'),
+    ),
+    ...devChallengeScreens,
+  ],
   setup: () => import('./challenges-setup'),
   // Registered after the teleconsult feature's handlers; the campaigns' handlers come after these.
   qrHandlers: async () => (await import('./stamp-collection/qr/stamp-qr-default-handlers')).stampQrPayloadHandlers,

@@ -41,7 +41,10 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(submitChatReviewUsecaseKey, () => new SubmitChatReviewUsecase(registry.get(homeRepositoryKey)));
   registry.registerFactory(getPendingReviewUsecaseKey, () => new GetPendingReviewUsecase(registry.get(homeRepositoryKey)));
   registry.registerFactory(signOutUsecaseKey, () => new SignOutUsecase(registry.get(homeRepositoryKey)));
-  registry.registerFactory(homeCubitKey, () => new HomeCubit(registry.get(getHomeRewardUsecaseKey), registry.get(getEmotionsUsecaseKey), registry.get(updateLanguageUsecaseKey)));
+  registry.registerFactory(
+    homeCubitKey,
+    () => new HomeCubit(registry.get(getHomeRewardUsecaseKey), registry.get(getEmotionsUsecaseKey), registry.get(updateLanguageUsecaseKey)),
+  );
   registry.registerFactory(homeChatReviewSubmitterKey, () => new UsecaseHomeChatReviewSubmitter(registry.get(submitChatReviewUsecaseKey)));
   registry.registerFactory(
     homePinVerificationCubitKey,
@@ -54,5 +57,8 @@ export function registerServices(registry: ServiceRegistry): void {
       ),
   );
   registry.registerFactory(homeMenuCubitKey, () => new HomeMenuCubit(registry.get(signOutUsecaseKey), registry.get(appDataServiceKey)));
-  registry.registerFactory(homePopupCubitKey, () => new HomePopupCubit(registry.get(getPendingReviewUsecaseKey), registry.get(preferenceStoreKey), registry.get(appDataServiceKey)));
+  registry.registerFactory(
+    homePopupCubitKey,
+    () => new HomePopupCubit(registry.get(getPendingReviewUsecaseKey), registry.get(preferenceStoreKey), registry.get(appDataServiceKey)),
+  );
 }

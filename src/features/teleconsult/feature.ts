@@ -1,10 +1,39 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { featureScreens } from '@/core/routing/route-screens';
-import { TcBookingInfoRoute, TcChatSessionRoute, TcDoctorProfileRoute, TcEmcRoute, TcErxRoute, TcExtraChargeRoute, TcHealthInformationRoute, TcLandingRoute, TcOdBookingRoute, TcPromoResultRoute, TcSearchResultsRoute } from '@/shared/routes/teleconsult-routes';
+import {
+  TcBookingInfoRoute,
+  TcChatSessionRoute,
+  TcDoctorProfileRoute,
+  TcEmcRoute,
+  TcErxRoute,
+  TcExtraChargeRoute,
+  TcHealthInformationRoute,
+  TcLandingRoute,
+  TcOdBookingRoute,
+  TcPromoResultRoute,
+  TcSearchResultsRoute,
+} from '@/shared/routes/teleconsult-routes';
 
 export const teleconsultFeature = defineFeature({
   name: 'teleconsult',
-  screens: [featureScreens([TcLandingRoute, TcPromoResultRoute, TcChatSessionRoute, TcBookingInfoRoute, TcHealthInformationRoute, TcOdBookingRoute, TcErxRoute, TcEmcRoute, TcExtraChargeRoute, TcDoctorProfileRoute, TcSearchResultsRoute], () => import('./teleconsult-screens'))],
+  screens: [
+    featureScreens(
+      [
+        TcLandingRoute,
+        TcPromoResultRoute,
+        TcChatSessionRoute,
+        TcBookingInfoRoute,
+        TcHealthInformationRoute,
+        TcOdBookingRoute,
+        TcErxRoute,
+        TcEmcRoute,
+        TcExtraChargeRoute,
+        TcDoctorProfileRoute,
+        TcSearchResultsRoute,
+      ],
+      () => import('./teleconsult-screens'),
+    ),
+  ],
   setup: () => import('./teleconsult-setup'),
   qrHandlers: async () => (await import('./promo/tc-qr-default-handlers')).tcQrPayloadHandlers,
 });

@@ -1,5 +1,17 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
-import { TcBookingInfoRoute, TcChatSessionRoute, TcDoctorProfileRoute, TcEmcRoute, TcErxRoute, TcExtraChargeRoute, TcHealthInformationRoute, TcLandingRoute, TcOdBookingRoute, TcPromoResultRoute, TcSearchResultsRoute } from '@/shared/routes/teleconsult-routes';
+import {
+  TcBookingInfoRoute,
+  TcChatSessionRoute,
+  TcDoctorProfileRoute,
+  TcEmcRoute,
+  TcErxRoute,
+  TcExtraChargeRoute,
+  TcHealthInformationRoute,
+  TcLandingRoute,
+  TcOdBookingRoute,
+  TcPromoResultRoute,
+  TcSearchResultsRoute,
+} from '@/shared/routes/teleconsult-routes';
 
 /** The teleconsult feature's screens, each on its route; its entry file names the same routes. */
 export const screens: readonly RouteScreen[] = [

@@ -210,9 +210,18 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(tcQrScannerCubitKey, () => new TcQrScannerCubit(registry.get(getDoctorProfileUsecaseKey), registry.get(verifyQrPromoUsecaseKey)));
   registry.registerFactory(
     tcSearchCubitKey,
-    () => new TcSearchCubit(registry.get(searchDoctorsUsecaseKey), registry.get(getChatCategoriesUsecaseKey), registry.get(getStatesUsecaseKey), registry.get(tcAllocationStoreKey)),
+    () =>
+      new TcSearchCubit(
+        registry.get(searchDoctorsUsecaseKey),
+        registry.get(getChatCategoriesUsecaseKey),
+        registry.get(getStatesUsecaseKey),
+        registry.get(tcAllocationStoreKey),
+      ),
   );
-  registry.registerFactory(tcDoctorProfileCubitKey, () => new TcDoctorProfileCubit(registry.get(getDoctorProfileUsecaseKey), registry.get(setFavoriteDoctorUsecaseKey)));
+  registry.registerFactory(
+    tcDoctorProfileCubitKey,
+    () => new TcDoctorProfileCubit(registry.get(getDoctorProfileUsecaseKey), registry.get(setFavoriteDoctorUsecaseKey)),
+  );
   registry.registerFactory(
     tcLandingCubitKey,
     () =>
@@ -235,7 +244,13 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerLazySingleton(tcEmcPaymentLauncherKey, () => new TcEmcPaymentLauncher());
   registry.registerFactory(
     tcEmcCubitKey,
-    () => new TcEmcCubit(registry.get(getMedicalCertificateUsecaseKey), registry.get(createMcPaymentUsecaseKey), registry.get(getPaymentMethodsUsecaseKey), registry.get(tcEmcPaymentLauncherKey)),
+    () =>
+      new TcEmcCubit(
+        registry.get(getMedicalCertificateUsecaseKey),
+        registry.get(createMcPaymentUsecaseKey),
+        registry.get(getPaymentMethodsUsecaseKey),
+        registry.get(tcEmcPaymentLauncherKey),
+      ),
   );
   registry.registerFactory(
     tcOdBookingCubitKey,
@@ -265,18 +280,30 @@ export function registerServices(registry: ServiceRegistry): void {
         registry.get(appDataServiceKey),
       ),
   );
-  registry.registerFactory(tcPhoneVerificationCubitKey, () => new TcPhoneVerificationCubit(registry.get(tcGeneratePinUsecaseKey), registry.get(tcVerifyPinUsecaseKey), registry.get(appDataServiceKey)));
+  registry.registerFactory(
+    tcPhoneVerificationCubitKey,
+    () => new TcPhoneVerificationCubit(registry.get(tcGeneratePinUsecaseKey), registry.get(tcVerifyPinUsecaseKey), registry.get(appDataServiceKey)),
+  );
   registry.registerFactory(tcEmailGateCubitKey, () => new TcEmailGateCubit(registry.get(updateEmailUsecaseKey), registry.get(appDataServiceKey)));
   registry.registerFactory(tcNricGateCubitKey, () => new TcNricGateCubit(registry.get(tcUpdateNricUsecaseKey), registry.get(appDataServiceKey)));
   registry.registerFactory(tcBookingInfoCubitKey, () => new TcBookingInfoCubit(registry.get(getChatSessionByIdUsecaseKey)));
-  registry.registerFactory(tcSessionsCubitKey, () => new TcSessionsCubit(registry.get(getChatSessionsUsecaseKey), registry.get(getChatSessionHistoryUsecaseKey)));
+  registry.registerFactory(
+    tcSessionsCubitKey,
+    () => new TcSessionsCubit(registry.get(getChatSessionsUsecaseKey), registry.get(getChatSessionHistoryUsecaseKey)),
+  );
   registry.registerFactory(tcHealthInfoCubitKey, () => new TcHealthInfoCubit(registry.get(saveHealthInfoUsecaseKey)));
   registry.registerFactory(tcReviewCubitKey, () => new TcReviewCubit(registry.get(submitReviewUsecaseKey)));
   registry.registerFactory(tcQuizCubitKey, () => new TcQuizCubit(registry.get(getQuizUsecaseKey), registry.get(submitQuizUsecaseKey)));
   registerAreaOpeners(registry);
   registry.registerFactory(
     tcExtraChargeCubitKey,
-    () => new TcExtraChargeCubit(registry.get(getExtraChargeUsecaseKey), registry.get(createExtraChargePaymentUsecaseKey), registry.get(razorpayPaymentServiceKey), registry.get(appDataServiceKey)),
+    () =>
+      new TcExtraChargeCubit(
+        registry.get(getExtraChargeUsecaseKey),
+        registry.get(createExtraChargePaymentUsecaseKey),
+        registry.get(razorpayPaymentServiceKey),
+        registry.get(appDataServiceKey),
+      ),
   );
   registry.registerFactory(
     tcOdSearchCubitKey,
@@ -321,7 +348,9 @@ export function registerServices(registry: ServiceRegistry): void {
 
 /** What one area opens or shows of another, each area's code loaded the first time it is asked for. */
 function registerAreaOpeners(registry: ServiceRegistry): void {
-  registry.registerInstance(tcBookingSheetOpenerKey, async (stack, start) => (await import('./booking/presentation/sheet/open-tc-booking-sheet')).openTcBookingSheet(stack, start));
+  registry.registerInstance(tcBookingSheetOpenerKey, async (stack, start) =>
+    (await import('./booking/presentation/sheet/open-tc-booking-sheet')).openTcBookingSheet(stack, start),
+  );
   registry.registerInstance(tcQuizFlowStarterKey, async (context, category) =>
     (await import('./quiz/presentation/tc-quiz-flow')).startTcQuizFlow({ ...context, createCubit: () => registry.get(tcQuizCubitKey) }, category),
   );

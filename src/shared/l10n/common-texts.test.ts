@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { supportedLocales, type SupportedLocale } from '@/core/l10n/supported-locales';
 import { commonTexts, type CommonTexts } from './common-texts';
 
-const catalogues = Object.fromEntries(
-  await Promise.all(supportedLocales.map(async (locale) => [locale, await commonTexts.load[locale]()] as const)),
-) as Record<SupportedLocale, CommonTexts>;
+const catalogues = Object.fromEntries(await Promise.all(supportedLocales.map(async (locale) => [locale, await commonTexts.load[locale]()] as const))) as Record<
+  SupportedLocale,
+  CommonTexts
+>;
 
 const mailbox = 'care@example.test';
 

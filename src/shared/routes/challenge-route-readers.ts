@@ -28,6 +28,8 @@ export const readChallengeSelectCategoryRouteArgs = (map: JsonObject) => ({
   onBack: closeAction,
 });
 
-export const readChallengeLandingRouteArgs = (map: JsonObject) => ({ initialTab: memberAt(ChallengeLandingTab.values, strictInt(map, 'initial_tab')) ?? ChallengeLandingTab.home });
+export const readChallengeLandingRouteArgs = (map: JsonObject) => ({
+  initialTab: memberAt(ChallengeLandingTab.values, strictInt(map, 'initial_tab')) ?? ChallengeLandingTab.home,
+});
 
 export const readPrivateActivationRouteArgs = (map: JsonObject) => ({ challengeId: strictInt(map, 'challenge_id'), fromNative: true, returnCodeOnly: false });

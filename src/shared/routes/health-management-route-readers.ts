@@ -25,7 +25,9 @@ export const readHMEditFieldRouteArgs = (map: JsonObject) => {
   return {
     reportId,
     title: strictText(map, 'title', ''),
-    fields: strictList(map, 'fields', []).filter(isJsonObject).map((field) => HMEditFieldConfig.fromMap(field)),
+    fields: strictList(map, 'fields', [])
+      .filter(isJsonObject)
+      .map((field) => HMEditFieldConfig.fromMap(field)),
     skipApiSave: false,
     onSave: saveResultAction(reportId),
     onBack: closeAction,

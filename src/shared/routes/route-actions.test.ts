@@ -53,7 +53,12 @@ describe('route actions', () => {
       new SelectOption({ id: 71, name: 'Open' }),
       { action: 'select_category', category_id: 7, category_name: '5K', team_size: 4, division_id: 71, division_name: 'Open' },
     ],
-    ['a category without team size', new SelectOption({ id: 8, name: '10K' }), null, { action: 'select_category', category_id: 8, category_name: '10K', team_size: null }],
+    [
+      'a category without team size',
+      new SelectOption({ id: 8, name: '10K' }),
+      null,
+      { action: 'select_category', category_id: 8, category_name: '10K', team_size: null },
+    ],
     ['nothing chosen', null, null, { action: 'select_category' }],
   ])('the category result action hands the host %s, then closes the page', async (_name, category, division, result) => {
     const calls = recordHostCalls();
@@ -68,7 +73,10 @@ describe('route actions', () => {
 
     await saveResultAction(12)({ name: 'Annual check', report_date: null });
 
-    expect(calls).toEqual([`returnResult ${JSON.stringify({ action: 'save', report_id: 12, values: { name: 'Annual check', report_date: null } })}`, 'closePage']);
+    expect(calls).toEqual([
+      `returnResult ${JSON.stringify({ action: 'save', report_id: 12, values: { name: 'Annual check', report_date: null } })}`,
+      'closePage',
+    ]);
   });
 
   it('keeps one save result action per report', () => {

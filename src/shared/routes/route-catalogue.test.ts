@@ -165,7 +165,15 @@ import { SbAppointmentType } from './values/sb-appointment-type';
 import { SearchQuery } from './values/search-query';
 import { SelectOption } from './values/select-option';
 
-const RESOLVED_BY_PATH = ['/terms-of-use', '/privacy-policy', '/in-app-browser', '/health-management/detail', '/food-log/detail', '/kinet-rewards-gallery', '/qr-scanner'];
+const RESOLVED_BY_PATH = [
+  '/terms-of-use',
+  '/privacy-policy',
+  '/in-app-browser',
+  '/health-management/detail',
+  '/food-log/detail',
+  '/kinet-rewards-gallery',
+  '/qr-scanner',
+];
 
 /** What the route table's factory builds for a path from a host request: host requests always carry "_noAnimation". */
 const build = async (path: string, args: JsonObject): Promise<TypedRoute> => (await typedRouteFactories().get(path)!())({ _noAnimation: true, ...args });
@@ -190,7 +198,11 @@ describe('route table', () => {
 
   it('keeps the route list order', () => {
     expect(typedRoutes.slice(0, 4).map((route) => route.path)).toEqual(['/change-password', '/home', '/settings', '/delete-account']);
-    expect(typedRoutes.slice(-3).map((route) => route.path)).toEqual(['/special-banner/dolvane-pain-management/assessment', '/search-and-book/results', '/search-and-book/doctor-detail']);
+    expect(typedRoutes.slice(-3).map((route) => route.path)).toEqual([
+      '/special-banner/dolvane-pain-management/assessment',
+      '/search-and-book/results',
+      '/search-and-book/doctor-detail',
+    ]);
   });
 
   it('builds every typed route for its own path and page, from an empty map and from a host request', async () => {
@@ -340,7 +352,18 @@ describe('route factories', () => {
     [
       '/challenge/select-category',
       {
-        categories: [{ id: 7, name: '5K', team_size: 4, group_options: [{ id: 71, name: 'Open' }, { id: 72, name: 'Veteran' }] }, { id: 8, name: '10K' }],
+        categories: [
+          {
+            id: 7,
+            name: '5K',
+            team_size: 4,
+            group_options: [
+              { id: 71, name: 'Open' },
+              { id: 72, name: 'Veteran' },
+            ],
+          },
+          { id: 8, name: '10K' },
+        ],
         division_label: 'AGE GROUP',
       },
       new ChallengeSelectCategoryRoute(
@@ -451,7 +474,9 @@ describe('route factories', () => {
     [
       indicatorPath,
       { metric: 'Total Cholesterol', report_id: 12, data: ['5.2'] },
-      new HMIndicatorDetailRoute(new HMIndicatorDetailRouteArgs({ reportId: 12, metric: 'total_cholesterol', rawMetric: 'Total Cholesterol', onBack: closeAction })),
+      new HMIndicatorDetailRoute(
+        new HMIndicatorDetailRouteArgs({ reportId: 12, metric: 'total_cholesterol', rawMetric: 'Total Cholesterol', onBack: closeAction }),
+      ),
     ],
     [
       editPath,
@@ -471,7 +496,13 @@ describe('route factories', () => {
           title: 'Edit report',
           fields: [
             new HMEditFieldConfig({ label: 'Report name', initialValue: 'Annual check', apiKey: 'name' }),
-            new HMEditFieldConfig({ label: 'Report date', type: HMEditFieldType.date, initialValue: '05 Mar 2024', helperText: 'As printed', apiKey: 'report_date' }),
+            new HMEditFieldConfig({
+              label: 'Report date',
+              type: HMEditFieldType.date,
+              initialValue: '05 Mar 2024',
+              helperText: 'As printed',
+              apiKey: 'report_date',
+            }),
             new HMEditFieldConfig({ label: 'Sex', type: HMEditFieldType.dropdown, dropdownOptions: ['Male', 'Female', '3'], apiKey: 'sex' }),
           ],
           onSave: saveResultAction(12),
@@ -487,7 +518,11 @@ describe('route factories', () => {
         new HMEditFieldRouteArgs({ reportId: 0, title: '', fields: [new HMEditFieldConfig({ label: '' })], onSave: saveResultAction(0), onBack: closeAction }),
       ),
     ],
-    ['/health-management', { initial_tab: 1, health_vault_enabled: true }, new HMLandingRoute(new HMLandingRouteArgs({ initialTab: HMTab.report, healthVaultEnabled: true }))],
+    [
+      '/health-management',
+      { initial_tab: 1, health_vault_enabled: true },
+      new HMLandingRoute(new HMLandingRouteArgs({ initialTab: HMTab.report, healthVaultEnabled: true })),
+    ],
     ['/health-management', {}, new HMLandingRoute()],
     ['/health-management', { initial_tab: 3 }, new HMLandingRoute(new HMLandingRouteArgs({ initialTab: HMTab.home }))],
     ['/health-management', { initial_tab: -1 }, new HMLandingRoute(new HMLandingRouteArgs({ initialTab: HMTab.home }))],
@@ -507,10 +542,16 @@ describe('route factories', () => {
     [
       '/mind-health',
       { initial_action: ' Mood_Log ', initial_assessment_type: 'PhqNineAssessment', initial_tab: '2' },
-      new MHRoute(new MHRouteArgs({ initialAction: MHInitialAction.moodLog, initialAssessmentType: MHStressType.phq9, initialTabIndex: 2, onBack: mindHealthBackAction })),
+      new MHRoute(
+        new MHRouteArgs({ initialAction: MHInitialAction.moodLog, initialAssessmentType: MHStressType.phq9, initialTabIndex: 2, onBack: mindHealthBackAction }),
+      ),
     ],
     ['/mind-health', {}, new MHRoute(new MHRouteArgs({ onBack: mindHealthBackAction }))],
-    ['/mind-health', { initial_action: 42, initial_assessment_type: ['dass'], initial_tab: 'two' }, new MHRoute(new MHRouteArgs({ onBack: mindHealthBackAction }))],
+    [
+      '/mind-health',
+      { initial_action: 42, initial_assessment_type: ['dass'], initial_tab: 'two' },
+      new MHRoute(new MHRouteArgs({ onBack: mindHealthBackAction })),
+    ],
     // Search and book
     ['/search-and-book', {}, new SbSearchEntryRoute()],
     ['/search-and-book/specialty', { keyword: 'knee', suggestion_id: 4 }, new SbSpecialtyPickerRoute(new SbSpecialtyPickerRouteArgs())],
@@ -528,7 +569,11 @@ describe('route factories', () => {
       new SbAppointmentDetailRoute(new SbAppointmentDetailRouteArgs({ appointmentId: 7, type: past })),
     ],
     ['/search-and-book/appointment-detail', {}, new SbAppointmentDetailRoute(new SbAppointmentDetailRouteArgs({ type: upcoming }))],
-    ['/search-and-book/appointment-detail', { appointment_id: '7', type: 'past' }, new SbAppointmentDetailRoute(new SbAppointmentDetailRouteArgs({ type: past }))],
+    [
+      '/search-and-book/appointment-detail',
+      { appointment_id: '7', type: 'past' },
+      new SbAppointmentDetailRoute(new SbAppointmentDetailRouteArgs({ type: past })),
+    ],
     ['/search-and-book/appointment-detail', { appointment_id: 7.5 }, new SbAppointmentDetailRoute(new SbAppointmentDetailRouteArgs())],
     [
       '/search-and-book/appointment-detail',
@@ -541,7 +586,11 @@ describe('route factories', () => {
       new SbResultsRoute(new SbResultsRouteArgs({ query: new SearchQuery({ keyword: 'knee pain', specialtyId: 3, employerId: 9 }) })),
     ],
     ['/search-and-book/results', {}, new SbResultsRoute(new SbResultsRouteArgs({ query: new SearchQuery() }))],
-    ['/search-and-book/doctor-detail', { doctor_id: 88, location_id: '12' }, new SbDoctorDetailRoute(new SbDoctorDetailRouteArgs({ doctorId: 88, locationId: 12 }))],
+    [
+      '/search-and-book/doctor-detail',
+      { doctor_id: 88, location_id: '12' },
+      new SbDoctorDetailRoute(new SbDoctorDetailRouteArgs({ doctorId: 88, locationId: 12 })),
+    ],
     ['/search-and-book/doctor-detail', {}, new SbDoctorDetailRoute(new SbDoctorDetailRouteArgs())],
     // Settings, notifications, promo codes and referrals
     ['/change-password', {}, new ChangePasswordRoute()],
@@ -590,13 +639,21 @@ describe('route factories', () => {
       new TcPromoResultRoute(new TcPromoResultRouteArgs({ resultType: 'expired', code: 'HEALTH5' })),
     ],
     ['/teleconsult/promo-result', {}, new TcPromoResultRoute(new TcPromoResultRouteArgs())],
-    ['/teleconsult/chat-session', { chat_id: '901', twilio_sid: 'CH5f2a' }, new TcChatSessionRoute(new TcChatSessionRouteArgs({ chatId: 901, twilioSid: 'CH5f2a' }))],
+    [
+      '/teleconsult/chat-session',
+      { chat_id: '901', twilio_sid: 'CH5f2a' },
+      new TcChatSessionRoute(new TcChatSessionRouteArgs({ chatId: 901, twilioSid: 'CH5f2a' })),
+    ],
     ['/teleconsult/chat-session', {}, new TcChatSessionRoute(new TcChatSessionRouteArgs())],
     ['/teleconsult/booking-info', { session_id: 77 }, new TcBookingInfoRoute(new TcBookingInfoRouteArgs({ sessionId: 77 }))],
     ['/teleconsult/booking-info', {}, new TcBookingInfoRoute(new TcBookingInfoRouteArgs())],
     ['/teleconsult/health-information', { chat_session_id: 78 }, new TcHealthInformationRoute(new TcHealthInformationRouteArgs({ chatSessionId: 78 }))],
     ['/teleconsult/health-information', {}, new TcHealthInformationRoute(new TcHealthInformationRouteArgs())],
-    ['/teleconsult/on-demand', { on_demand_id: 15, status: 'searching' }, new TcOdBookingRoute(new TcOdBookingRouteArgs({ onDemandId: 15, status: 'searching' }))],
+    [
+      '/teleconsult/on-demand',
+      { on_demand_id: 15, status: 'searching' },
+      new TcOdBookingRoute(new TcOdBookingRouteArgs({ onDemandId: 15, status: 'searching' })),
+    ],
     ['/teleconsult/on-demand', {}, new TcOdBookingRoute(new TcOdBookingRouteArgs())],
     ['/teleconsult/on-demand', { on_demand_id: 'abc', status: '  ' }, new TcOdBookingRoute(new TcOdBookingRouteArgs())],
     ['/teleconsult/emc', { medical_certificate_id: 5 }, new TcEmcRoute(new TcEmcRouteArgs({ medicalCertificateId: 5 }))],
@@ -687,13 +744,19 @@ describe('argument records', () => {
       new AppleSignUpRouteArgs({ userIdentifier: 'u-1' }),
       'AppleSignUpRouteArgs{userIdentifier: u-1, email: null, firstName: null, lastName: null, appId: null, lastPage: null, key: null}',
     ],
-    [new KinetRewardQuestionnaireRouteArgs({ userRewardId: 301, fromNative: true }), 'KinetRewardQuestionnaireRouteArgs{userRewardId: 301, key: null, fromNative: true}'],
+    [
+      new KinetRewardQuestionnaireRouteArgs({ userRewardId: 301, fromNative: true }),
+      'KinetRewardQuestionnaireRouteArgs{userRewardId: 301, key: null, fromNative: true}',
+    ],
     [new KinetRewardsRouteArgs({ rewardId: 88 }), 'KinetRewardsRouteArgs{key: null, initialTab: 0, rewardId: 88, onBack: null}'],
     [
       new StridaChallengeEntryRouteArgs({ challengeId: 43, challengeName: 'Strida Walk' }),
       'StridaChallengeEntryRouteArgs{challengeId: 43, challengeName: Strida Walk, inviteGroupCode: null, justJoinedIsPaidEntry: null, key: null}',
     ],
-    [new Lumo30ChallengeRouteArgs({ challengeId: 44, initialTab: Lumo30DetailTab.myTest }), 'Lumo30ChallengeRouteArgs{challengeId: 44, initialTab: Lumo30DetailTab.myTest, key: null}'],
+    [
+      new Lumo30ChallengeRouteArgs({ challengeId: 44, initialTab: Lumo30DetailTab.myTest }),
+      'Lumo30ChallengeRouteArgs{challengeId: 44, initialTab: Lumo30DetailTab.myTest, key: null}',
+    ],
     [
       new ChallengeDetailRouteArgs({ challengeId: 12, joinCode: 'RUN2024' }),
       'ChallengeDetailRouteArgs{challengeId: 12, celebrateCheckpointName: null, joinCode: RUN2024, key: null}',
@@ -763,7 +826,11 @@ describe('argument records', () => {
       new HMIndicatorDetailRouteArgs({ reportId: 1, metric: 'ldl', rawMetric: 'LDL', reportData: { ldl: 3.2 } }),
     ],
     ['a back action only', new MHRouteArgs({ onBack: mindHealthBackAction }), new MHRouteArgs()],
-    ['another query', new SbResultsRouteArgs({ query: new SearchQuery({ keyword: 'knee' }) }), new SbResultsRouteArgs({ query: new SearchQuery({ keyword: 'back' }) })],
+    [
+      'another query',
+      new SbResultsRouteArgs({ query: new SearchQuery({ keyword: 'knee' }) }),
+      new SbResultsRouteArgs({ query: new SearchQuery({ keyword: 'back' }) }),
+    ],
     ['another certificate', new TcEmcRouteArgs({ medicalCertificateId: 5 }), new TcEmcRouteArgs({ medicalCertificateId: 6 })],
     ['another initial tab', new KinetRewardsRouteArgs({ initialTab: 1 }), new KinetRewardsRouteArgs()],
     ['another notification id', new NotificationDetailRouteArgs({ notificationId: 7 }), new NotificationDetailRouteArgs({ notificationId: 8 })],
@@ -779,12 +846,24 @@ describe('argument records', () => {
       new HMIndicatorDetailRouteArgs({ reportId: 1, metric: 'ldl', rawMetric: 'LDL', reportData: { ldl: 3.1 } }),
       new HMIndicatorDetailRouteArgs({ reportId: 1, metric: 'ldl', rawMetric: 'LDL', reportData: { ldl: 3.1 } }),
     ],
-    ['an equal query', new SbResultsRouteArgs({ query: new SearchQuery({ keyword: 'knee' }) }), new SbResultsRouteArgs({ query: new SearchQuery({ keyword: 'knee' }) })],
+    [
+      'an equal query',
+      new SbResultsRouteArgs({ query: new SearchQuery({ keyword: 'knee' }) }),
+      new SbResultsRouteArgs({ query: new SearchQuery({ keyword: 'knee' }) }),
+    ],
     ['another activity', new ChallengeLandingRouteArgs({ activity: ChallengeActivity.running }), new ChallengeLandingRouteArgs()],
     ['another back action', new KinetRewardsRouteArgs({ onBack: closeAction }), new KinetRewardsRouteArgs()],
     ['another seed', new SbAppointmentDetailRouteArgs({ appointmentId: 7, seed: { id: 7 } }), new SbAppointmentDetailRouteArgs({ appointmentId: 7 })],
-    ['the notification it holds', new NotificationDetailRouteArgs({ notificationId: 7, notification: { id: 7 } }), new NotificationDetailRouteArgs({ notificationId: 7 })],
-    ['any fields of the specialty picker', new SbSpecialtyPickerRouteArgs({ suggestionId: 4, suggestionType: 'specialty', keyword: 'knee' }), new SbSpecialtyPickerRouteArgs()],
+    [
+      'the notification it holds',
+      new NotificationDetailRouteArgs({ notificationId: 7, notification: { id: 7 } }),
+      new NotificationDetailRouteArgs({ notificationId: 7 }),
+    ],
+    [
+      'any fields of the specialty picker',
+      new SbSpecialtyPickerRouteArgs({ suggestionId: 4, suggestionType: 'specialty', keyword: 'knee' }),
+      new SbSpecialtyPickerRouteArgs(),
+    ],
   ])('holds a record equal to one with %s', (_case, record, other) => {
     expect(record.equals(other)).toBe(true);
   });
@@ -806,13 +885,21 @@ describe('argument records', () => {
     ['Lumo30ChallengeRouteArgs', false, (key) => new Lumo30ChallengeRouteArgs({ challengeId: 44, key })],
     ['BmiChallengeRouteArgs', false, (key) => new BmiChallengeRouteArgs({ challengeId: 45, key })],
     ['HydrenaActivationCodeRouteArgs', false, (key) => new HydrenaActivationCodeRouteArgs({ challengeId: 46, key })],
-    ['Lumo30HealthCoachNotificationPopupRouteArgs', false, (key) => new Lumo30HealthCoachNotificationPopupRouteArgs({ title: 'Hi', body: '', challengeId: 44, key })],
+    [
+      'Lumo30HealthCoachNotificationPopupRouteArgs',
+      false,
+      (key) => new Lumo30HealthCoachNotificationPopupRouteArgs({ title: 'Hi', body: '', challengeId: 44, key }),
+    ],
     ['SBPDolvanePainProfileAssessmentRouteArgs', true, (key) => new SBPDolvanePainProfileAssessmentRouteArgs({ fromNative: true, key })],
     ['ChallengeDetailRouteArgs', false, (key) => new ChallengeDetailRouteArgs({ challengeId: 12, key })],
     ['ChallengeGalleryRouteArgs', false, (key) => new ChallengeGalleryRouteArgs({ challengeId: 12, key })],
     ['ChallengeQuizRouteArgs', false, (key) => new ChallengeQuizRouteArgs({ challengeId: 31, key })],
     ['ChallengeStoryRouteArgs', false, (key) => new ChallengeStoryRouteArgs({ challengeId: 31, key })],
-    ['ChallengeSelectCategoryRouteArgs', true, (key) => new ChallengeSelectCategoryRouteArgs({ categories: [], onNext: categoryResultAction, onBack: closeAction, key })],
+    [
+      'ChallengeSelectCategoryRouteArgs',
+      true,
+      (key) => new ChallengeSelectCategoryRouteArgs({ categories: [], onNext: categoryResultAction, onBack: closeAction, key }),
+    ],
     ['ChallengeLandingRouteArgs', false, (key) => new ChallengeLandingRouteArgs({ key })],
     ['PrivateActivationRouteArgs', true, (key) => new PrivateActivationRouteArgs({ key })],
     ['TeamInvitationDeeplinkRouteArgs', true, (key) => new TeamInvitationDeeplinkRouteArgs({ challengeId: 18, teamCode: 'TIGERS', key })],

@@ -7,13 +7,7 @@ import {
   SignUpRoute,
   SyncDeviceSuggestionRoute,
 } from './account-routes';
-import {
-  KinetLandingRoute,
-  KinetRewardQuestionnaireRoute,
-  KinetRewardsRoute,
-  StampCollectionDetailRoute,
-  StampCollectionListRoute,
-} from './activity-routes';
+import { KinetLandingRoute, KinetRewardQuestionnaireRoute, KinetRewardsRoute, StampCollectionDetailRoute, StampCollectionListRoute } from './activity-routes';
 import {
   BmiChallengeRoute,
   HydrenaActivationCodeRoute,
@@ -35,14 +29,7 @@ import {
   ChallengeStoryRoute,
   PrivateActivationRoute,
 } from './challenge-routes';
-import {
-  AddressListingRoute,
-  HealthCoachRoute,
-  NewAddressRoute,
-  PhoneEditRoute,
-  PhoneVerificationRoute,
-  VerifyIdentityRoute,
-} from './common-routes';
+import { AddressListingRoute, HealthCoachRoute, NewAddressRoute, PhoneEditRoute, PhoneVerificationRoute, VerifyIdentityRoute } from './common-routes';
 import { JoinTeamSuccessRoute, TeamInvitationDeeplinkRoute, TeamInviteDeclinedRoute } from './challenge-team-routes';
 import { EbDashboardRoute, EbPatientEasyRegistrationRoute } from './employee-benefits-routes';
 import { AddMealRoute, CameraCaptureRoute, DailyMealRoute, FoodLogHostRoute } from './food-log-routes';

@@ -5,7 +5,9 @@ import { queryFromArgs } from './values/search-query';
 
 export const readSbBookingRouteArgs = (map: JsonObject) => ({ doctorId: safeInt(map['doctor_id']), locationId: safeInt(map['location_id']) });
 
-export const readSbAppointmentsRouteArgs = (map: JsonObject) => ({ initialTab: map['initial_tab'] === 1 ? SbAppointmentType.past : SbAppointmentType.upcoming });
+export const readSbAppointmentsRouteArgs = (map: JsonObject) => ({
+  initialTab: map['initial_tab'] === 1 ? SbAppointmentType.past : SbAppointmentType.upcoming,
+});
 
 export const readSbAppointmentDetailRouteArgs = (map: JsonObject) => {
   const appointmentId = map['appointment_id'];

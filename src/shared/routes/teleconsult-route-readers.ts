@@ -3,9 +3,17 @@ import { safeInt, safeIntOrNull, safeStringOrNull } from '@/core/json/json-caste
 
 export const readTcLandingRouteArgs = (map: JsonObject) => ({ initialTab: safeIntOrNull(map['initial_tab']) });
 
-export const readTcSearchResultsRouteArgs = (map: JsonObject) => ({ categoryId: safeIntOrNull(map['category_id']), category: safeStringOrNull(map['category']), autoOpenFilter: false });
+export const readTcSearchResultsRouteArgs = (map: JsonObject) => ({
+  categoryId: safeIntOrNull(map['category_id']),
+  category: safeStringOrNull(map['category']),
+  autoOpenFilter: false,
+});
 
-export const readTcDoctorProfileRouteArgs = (map: JsonObject) => ({ doctorId: safeIntOrNull(map['doctor_id']), categoryId: safeIntOrNull(map['category_id']), usesPreAuth: false });
+export const readTcDoctorProfileRouteArgs = (map: JsonObject) => ({
+  doctorId: safeIntOrNull(map['doctor_id']),
+  categoryId: safeIntOrNull(map['category_id']),
+  usesPreAuth: false,
+});
 
 export const readTcPromoResultRouteArgs = (map: JsonObject) => ({ resultType: safeStringOrNull(map['result_type']), code: safeStringOrNull(map['code']) });
 

@@ -15,9 +15,27 @@ describe('card checkout', () => {
   afterEach(() => PlatformBridge.resetForTesting());
 
   it.each([
-    ['a declined payment', () => { throw new PlatformException('PAYMENT_FAILED', 'Card declined'); }, new PlatformException('PAYMENT_FAILED', 'Card declined')],
-    ['no host handler', () => { throw new MissingPluginException('com.vantiro/bridge', 'openRazorpayCheckout'); }, new PlatformException('missing_plugin', 'Payment is unavailable in this build')],
-    ['anything else', () => { throw new TypeError('bad reply'); }, new PlatformException('checkout_error', 'TypeError: bad reply')],
+    [
+      'a declined payment',
+      () => {
+        throw new PlatformException('PAYMENT_FAILED', 'Card declined');
+      },
+      new PlatformException('PAYMENT_FAILED', 'Card declined'),
+    ],
+    [
+      'no host handler',
+      () => {
+        throw new MissingPluginException('com.vantiro/bridge', 'openRazorpayCheckout');
+      },
+      new PlatformException('missing_plugin', 'Payment is unavailable in this build'),
+    ],
+    [
+      'anything else',
+      () => {
+        throw new TypeError('bad reply');
+      },
+      new PlatformException('checkout_error', 'TypeError: bad reply'),
+    ],
   ])('turns %s into one host-call error with its code', async (_label, answer, expected) => {
     hostAnswering(answer);
     const error = await new RazorpayPaymentService().openCheckout(params).catch((thrown: PlatformException) => thrown);

@@ -23,9 +23,7 @@ export async function handleInitializeApp(store: AppDataService, rawArguments: u
     const initData = requireMap(deepCast(rawArguments), 'initializeApp arguments');
     debugLog(`[PlatformBridge] _handleInitializeApp: initData.keys=${formatKeys(initData)}`);
     const rawUser = initData.userData;
-    debugLog(
-      `[PlatformBridge] _handleInitializeApp: userData type=${describeKind(rawUser)}, keys=${isJsonObject(rawUser) ? formatKeys(rawUser) : 'N/A'}`,
-    );
+    debugLog(`[PlatformBridge] _handleInitializeApp: userData type=${describeKind(rawUser)}, keys=${isJsonObject(rawUser) ? formatKeys(rawUser) : 'N/A'}`);
     if (isAbsent(rawUser)) {
       // A guest: no user and no token, on the host's environment, and nothing waits for a session.
       const apiEnvironment = readStrictApiEnvironment(initData.apiEnvironment);

@@ -42,7 +42,13 @@ describe('the host session through the bridge', () => {
     ])('starts a guest %s: no user, the environment asked for, and nothing waiting for a session', async (_label, args) => {
       await host.request('initializeApp', session);
       expect(await host.request('initializeApp', args)).toMatchObject({ outcome: 'success' });
-      expect([store.isInitialized, store.userData, store.authToken, store.apiEnvironment, store.appConfig?.buildNumber]).toEqual([false, null, null, 'production', '5120']);
+      expect([store.isInitialized, store.userData, store.authToken, store.apiEnvironment, store.appConfig?.buildNumber]).toEqual([
+        false,
+        null,
+        null,
+        'production',
+        '5120',
+      ]);
       expect(await store.waitUntilInitialized()).toBe(false);
       expect(await host.request('initializeApp', session)).toMatchObject({ outcome: 'success' });
       expect(store.isInitialized).toBe(true);
@@ -107,7 +113,12 @@ describe('the host session through the bridge', () => {
     });
 
     it('patches only the fields of the right kind and always answers success, never the environment', async () => {
-      const reply = await host.request('updateAppData', { authToken: 42, userData: { ...demoUserJson, first_name: 'Siti' }, appConfig: { appVersion: '6' }, apiEnvironment: 'staging' });
+      const reply = await host.request('updateAppData', {
+        authToken: 42,
+        userData: { ...demoUserJson, first_name: 'Siti' },
+        appConfig: { appVersion: '6' },
+        apiEnvironment: 'staging',
+      });
       expect(reply).toMatchObject({ outcome: 'success' });
       expect(store.authToken).toBe(demoAuthToken);
       expect(store.userData?.firstName).toBe('Siti');
@@ -179,7 +190,9 @@ describe('the host session while its readers load', () => {
     await expect(gate.intake.initializeApp(session)).rejects.toThrow('chunk failed to load');
     gate.intake.updateAppData({ authToken: 'next-token' });
     await flushBridge();
-    expect(loggedLines()).toEqual(expect.arrayContaining(['❌ Failed to initialize app: Error: chunk failed to load', '❌ Failed to update app data: Error: chunk failed to load']));
+    expect(loggedLines()).toEqual(
+      expect.arrayContaining(['❌ Failed to initialize app: Error: chunk failed to load', '❌ Failed to update app data: Error: chunk failed to load']),
+    );
 
     gate.failLoads(false);
     const initialized = gate.intake.initializeApp(session);

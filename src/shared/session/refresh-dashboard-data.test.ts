@@ -14,8 +14,6 @@ function hostAnswering(answer: () => unknown) {
 }
 
 describe('refreshing the dashboard from the host', () => {
-
-
   afterEach(() => setBridgeChannelMessenger(bridgeMessenger));
 
   it.each([

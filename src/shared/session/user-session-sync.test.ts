@@ -34,9 +34,31 @@ describe('session sync to the host', () => {
   it('writes the demo user in the host session form', () => {
     const json = UserSessionSync.toBridgeJson(demoUser);
     expect(Object.keys(json)).toEqual([
-      'id', 'email', 'first_name', 'last_name', 'date_of_birth', 'sex', 'join_date', 'created_at', 'phone', 'code', 'verified', 'auth_token',
-      'friendly_id', 'identification_number', 'identification_type', 'new_user', 'promo_code', 'promo_expire', 'first_connect_wearable',
-      'activate_image', 'profile_picture', 'employee', 'employers', 'insurances', 'wearable',
+      'id',
+      'email',
+      'first_name',
+      'last_name',
+      'date_of_birth',
+      'sex',
+      'join_date',
+      'created_at',
+      'phone',
+      'code',
+      'verified',
+      'auth_token',
+      'friendly_id',
+      'identification_number',
+      'identification_type',
+      'new_user',
+      'promo_code',
+      'promo_expire',
+      'first_connect_wearable',
+      'activate_image',
+      'profile_picture',
+      'employee',
+      'employers',
+      'insurances',
+      'wearable',
     ]);
     expect(json).toMatchObject({
       activate_image: { thumb: demoUserJson.corporate_image },
@@ -49,7 +71,8 @@ describe('session sync to the host', () => {
 
   it('leaves out what a bare user lacks but always writes the lists', () => {
     const json = UserSessionSync.toBridgeJson(bareUser);
-    for (const key of ['date_of_birth', 'join_date', 'created_at', 'profile_picture', 'employee', 'wearable', 'health_device']) expect(json).not.toHaveProperty(key);
+    for (const key of ['date_of_birth', 'join_date', 'created_at', 'profile_picture', 'employee', 'wearable', 'health_device'])
+      expect(json).not.toHaveProperty(key);
     expect(json).toMatchObject({ insurances: [], employers: [{ logo: { url: { origin: { url: '' } } } }] });
   });
 

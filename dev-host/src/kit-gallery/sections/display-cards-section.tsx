@@ -110,7 +110,13 @@ function MindHealthGallery() {
       <MoodHistoryRow label="A mood with a name long enough to be cut at the end of its line" imageUrl={CALM} dateText="" onTap={() => {}} />
       <div className="gallery-display__row">
         <div className="gallery-display__expert">
-          <MHExpertColumnCard imageUrl={SAMPLE_PICTURE} title="Five habits for calmer evenings" author="Dr Lim Mei Ling" readTime="5 mins read" onTap={() => {}} />
+          <MHExpertColumnCard
+            imageUrl={SAMPLE_PICTURE}
+            title="Five habits for calmer evenings"
+            author="Dr Lim Mei Ling"
+            readTime="5 mins read"
+            onTap={() => {}}
+          />
         </div>
         <div className="gallery-display__expert">
           <MHExpertColumnCard imageUrl={SAMPLE_PICTURES[2]!} title="A card with neither author nor read time" onTap={() => {}} />

@@ -40,7 +40,10 @@ export function HtmlAndFloatingSection() {
     <GallerySection title="HTML views, floating buttons and warning banner">
       <HtmlContent html={HOSTILE_HTML} />
       <div className="html-and-floating-section__collapsibles">
-        <CollapsibleHtmlSection title="How to redeem" html="<p>Show the code at the counter before you pay. <a href='https://www.vantiro.com'>Links here do nothing.</a></p>" />
+        <CollapsibleHtmlSection
+          title="How to redeem"
+          html="<p>Show the code at the counter before you pay. <a href='https://www.vantiro.com'>Links here do nothing.</a></p>"
+        />
         <CollapsibleHtmlSection title="Terms and conditions" html={'<p>Valid for 30 days from the day you redeem it.</p>'.repeat(6)} />
       </div>
       <p className="html-and-floating-section__log" role="status">
@@ -62,7 +65,12 @@ export function HtmlAndFloatingSection() {
         chosen={layout}
         onChoose={setLayout}
       />
-      <AntiCheatWarningBanner {...BANNER_TEXTS} alignedLayout={layout === 'aligned'} showShadow={layout === 'aligned'} onCtaTap={() => setLog('View Step History tapped')} />
+      <AntiCheatWarningBanner
+        {...BANNER_TEXTS}
+        alignedLayout={layout === 'aligned'}
+        showShadow={layout === 'aligned'}
+        onCtaTap={() => setLog('View Step History tapped')}
+      />
     </GallerySection>
   );
 }

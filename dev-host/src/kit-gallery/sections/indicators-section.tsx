@@ -105,7 +105,13 @@ function StepsGallery() {
   const [ruleMinLength, ruleLowercase, ruleUppercase, ruleNumber, ruleMatch] = rules as [boolean, boolean, boolean, boolean, boolean];
   return (
     <GallerySection title="Steps and progress">
-      <StateSwitches legend="Wizard step" name="wizard-step" options={WIZARD_LABELS.map((label, index) => ({ value: index, label }))} chosen={current} onChoose={setCurrent} />
+      <StateSwitches
+        legend="Wizard step"
+        name="wizard-step"
+        options={WIZARD_LABELS.map((label, index) => ({ value: index, label }))}
+        chosen={current}
+        onChoose={setCurrent}
+      />
       <label className="gallery-switches__switch">
         <input type="checkbox" checked={allCompleted} onChange={(event) => setAllCompleted(event.target.checked)} />
         All completed (no taps)

@@ -14,7 +14,15 @@ const ANSWERS: readonly { readonly value: SearchAnswer; readonly label: string }
   { value: 'stale', label: 'A slow stale answer' },
 ];
 
-const PROVIDERS = ['Klinik Sentosa', 'Klinik Mediviron Ampang', 'Poliklinik Kota', 'Sentosa Medical Centre', 'KPJ Ampang Puteri', 'Gleneagles Kuala Lumpur', 'Pantai Hospital'];
+const PROVIDERS = [
+  'Klinik Sentosa',
+  'Klinik Mediviron Ampang',
+  'Poliklinik Kota',
+  'Sentosa Medical Centre',
+  'KPJ Ampang Puteri',
+  'Gleneagles Kuala Lumpur',
+  'Pantai Hospital',
+];
 const QUICK_MS = 300;
 const SLOW_MS = 3500;
 

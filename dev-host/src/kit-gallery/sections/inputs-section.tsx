@@ -83,9 +83,26 @@ export function InputsSection() {
         </div>
         <div className="inputs-section__labelled">
           <span>Relationship</span>
-          <PillTextField value="Spouse" label="Relationship" height={48} radius={8} borderColor={FORM_BORDER} fillColor={DISABLED_FILL} enabled={false} trailing={PillTextFieldTrailing.chevron} />
+          <PillTextField
+            value="Spouse"
+            label="Relationship"
+            height={48}
+            radius={8}
+            borderColor={FORM_BORDER}
+            fillColor={DISABLED_FILL}
+            enabled={false}
+            trailing={PillTextFieldTrailing.chevron}
+          />
         </div>
-        <PillTextField value={text('diagnosis')} onChanged={change('diagnosis')} hint="Diagnosis" height={48} radius={8} hasError errorText="Enter the diagnosis" />
+        <PillTextField
+          value={text('diagnosis')}
+          onChanged={change('diagnosis')}
+          hint="Diagnosis"
+          height={48}
+          radius={8}
+          hasError
+          errorText="Enter the diagnosis"
+        />
         <PillTextField value="" hint="An error without its text" height={48} radius={8} hasError />
         <FloatingLabelTextField value={email} onChanged={change('email')} label="Email address" keyboardType="email" errorText={emailError} />
         {emailError && <p className="inputs-section__note">{emailError}</p>}
@@ -110,7 +127,13 @@ export function InputsSection() {
       <GallerySection title="Filter chips and badges">
         <div className="kit-gallery__row">
           <RewardsFilterChip label="Nearby" selected={selected} onTap={() => setSelected((value) => !value)} />
-          <RewardsFilterChip label="Clinic type" selected={false} count={1} icon={<LocationPinIcon size={16} />} onTap={() => note('RewardsFilterChip with a count tapped')} />
+          <RewardsFilterChip
+            label="Clinic type"
+            selected={false}
+            count={1}
+            icon={<LocationPinIcon size={16} />}
+            onTap={() => note('RewardsFilterChip with a count tapped')}
+          />
           <RewardsFilterChip label="Own fill" selected={false} backgroundColor={PEACH} onTap={() => note('RewardsFilterChip (own fill) tapped')} />
           <RewardsFilterChip label="Selected over own fill" selected backgroundColor={PEACH} onTap={() => note('RewardsFilterChip (selected) tapped')} />
         </div>

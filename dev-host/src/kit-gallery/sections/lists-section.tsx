@@ -33,9 +33,20 @@ function CarouselGallery() {
   return (
     <GallerySection title="Banner carousel">
       <output className="lists-section__note">{log}</output>
-      <StateSwitches legend="Banners" name="banner-count" options={BANNER_COUNTS.map((count) => ({ value: count, label: String(count) }))} chosen={bannerCount} onChoose={setBannerCount} />
+      <StateSwitches
+        legend="Banners"
+        name="banner-count"
+        options={BANNER_COUNTS.map((count) => ({ value: count, label: String(count) }))}
+        chosen={bannerCount}
+        onChoose={setBannerCount}
+      />
       <div data-testid="banner-carousel">
-        <BannerCarousel itemCount={bannerCount} itemBuilder={banner} onTap={(index) => setLog(`Banner ${index + 1} tapped`)} dotsPosition={BannerCarouselDotsPosition.below} />
+        <BannerCarousel
+          itemCount={bannerCount}
+          itemBuilder={banner}
+          onTap={(index) => setLog(`Banner ${index + 1} tapped`)}
+          dotsPosition={BannerCarouselDotsPosition.below}
+        />
       </div>
     </GallerySection>
   );

@@ -69,9 +69,35 @@ export function PickersSection() {
           }}
         />
         <div className="pickers-section__fields">
-          <PickerSheetField pickerMode="options" options={options} selectedOption={selectedOption} onOptionSelected={chooseBank} placeholder="Bank" trigger={PickerFieldTrigger.pill} {...look} />
-          <PickerSheetField pickerMode="options" options={options} selectedOption={selectedOption} onOptionSelected={chooseBank} placeholder="Bank" trigger={PickerFieldTrigger.box} height={48} {...look} />
-          <PickerSheetField pickerMode="options" options={options} selectedOption={selectedOption} onOptionSelected={chooseBank} placeholder="Bank" trigger={PickerFieldTrigger.outlined} height={48} {...look} />
+          <PickerSheetField
+            pickerMode="options"
+            options={options}
+            selectedOption={selectedOption}
+            onOptionSelected={chooseBank}
+            placeholder="Bank"
+            trigger={PickerFieldTrigger.pill}
+            {...look}
+          />
+          <PickerSheetField
+            pickerMode="options"
+            options={options}
+            selectedOption={selectedOption}
+            onOptionSelected={chooseBank}
+            placeholder="Bank"
+            trigger={PickerFieldTrigger.box}
+            height={48}
+            {...look}
+          />
+          <PickerSheetField
+            pickerMode="options"
+            options={options}
+            selectedOption={selectedOption}
+            onOptionSelected={chooseBank}
+            placeholder="Bank"
+            trigger={PickerFieldTrigger.outlined}
+            height={48}
+            {...look}
+          />
           <PickerSheetField
             pickerMode="date"
             selectedDate={visitDate}
@@ -126,12 +152,15 @@ export function PickersSection() {
               })
             }
           />
-          <GradientButton label="Gender picker" onPressed={() => void showGenderPickerDialog(stack).then((gender) => setLog(`Gender: ${gender ?? 'nothing'}`))} />
+          <GradientButton
+            label="Gender picker"
+            onPressed={() => void showGenderPickerDialog(stack).then((gender) => setLog(`Gender: ${gender ?? 'nothing'}`))}
+          />
           <GradientButton
             label="Date-of-birth picker"
             onPressed={() =>
-              void showDobPickerDialog(stack, { firstDate: new Date(1920, 0, 1), initialDate: new Date(1990, 6, 14), lastDate: thirteenYearsAgo }).then((date) =>
-                setLog(`Date of birth: ${date ? dayLabel(date) : 'nothing'}`),
+              void showDobPickerDialog(stack, { firstDate: new Date(1920, 0, 1), initialDate: new Date(1990, 6, 14), lastDate: thirteenYearsAgo }).then(
+                (date) => setLog(`Date of birth: ${date ? dayLabel(date) : 'nothing'}`),
               )
             }
           />

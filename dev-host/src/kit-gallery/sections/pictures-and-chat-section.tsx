@@ -65,7 +65,15 @@ function RemoteImagesGallery() {
           <figcaption>Rounded, no fallback</figcaption>
         </figure>
         <figure className="pictures-section__figure">
-          <RemoteImage key={url} className="pictures-section__picture" url={url} fit="contain" shape="rectangle" fallbackAsset={DEFAULT_AVATAR_ASSET} alt="Sample" />
+          <RemoteImage
+            key={url}
+            className="pictures-section__picture"
+            url={url}
+            fit="contain"
+            shape="rectangle"
+            fallbackAsset={DEFAULT_AVATAR_ASSET}
+            alt="Sample"
+          />
           <figcaption>Contained, with a fallback asset</figcaption>
         </figure>
         <figure className="pictures-section__figure">
@@ -132,7 +140,12 @@ function SmallButtonsGallery() {
       <p className="pictures-section__log" aria-live="polite">
         {log}
       </p>
-      <ImageBannerButton asset={SAMPLE_PICTURES[0]!} aspectRatio={343 / 134} onTap={note('Breathing banner tapped')} semanticLabel="Start a breathing exercise" />
+      <ImageBannerButton
+        asset={SAMPLE_PICTURES[0]!}
+        aspectRatio={343 / 134}
+        onTap={note('Breathing banner tapped')}
+        semanticLabel="Start a breathing exercise"
+      />
       <ImageBannerButton asset={SAMPLE_PICTURES[1]!} aspectRatio={343 / 67} onTap={note('Help banner tapped')} semanticLabel="Chat with a health coach" />
       <SecondaryCoralButton label="Consult an expert" onPressed={note('Filled coral button tapped')} />
       <SecondaryCoralButton label="Befrienders" variant={SecondaryCoralButtonVariant.light} onPressed={note('Light coral button tapped')} />

@@ -14,7 +14,8 @@ import { StateSwitches } from '../state-switches';
 import './scanner-and-map-section.css';
 
 // A coral dot of 40 by 40, drawn here so that the gallery asks no one on the network.
-const DOT_PNG = 'iVBORw0KGgoAAAANSUhEUgAAACgAAAAoCAYAAACM/rhtAAAAoElEQVR42u3YUQqAMAwD0J3UQ3hKb6X/gu0y266BBPb/CIJtx1A25T6PC3n7YF6qoBBqApuDi0oUMqS1rDaBb8x+WW26OA+GQFGg2R4Km4EiLabiIpDpOAe51l407gvptVjW3kqL5e2hLXIAq3EGUkABBRRwC1B/kp8DQ+thgWLcaj+wUoz87ZcmirWTYnFvf/qgOB7RnN8oDpg0J2DllQdhrjTIeN13dgAAAABJRU5ErkJggg==';
+const DOT_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAoCAYAAACM/rhtAAAAoElEQVR42u3YUQqAMAwD0J3UQ3hKb6X/gu0y266BBPb/CIJtx1A25T6PC3n7YF6qoBBqApuDi0oUMqS1rDaBb8x+WW26OA+GQFGg2R4Km4EiLabiIpDpOAe51l407gvptVjW3kqL5e2hLXIAq3EGUkABBRRwC1B/kp8DQ+thgWLcaj+wUoz87ZcmirWTYnFvf/qgOB7RnN8oDpg0J2DllQdhrjTIeN13dgAAAABJRU5ErkJggg==';
 const DOT_ICON: MapMarkerIcon = { cacheKey: 'outlet-dot', bytes: Uint8Array.from(atob(DOT_PNG), (char) => char.charCodeAt(0)), size: 40 };
 
 const CENTRE = { latitude: 3.1478, longitude: 101.6953 };
@@ -88,7 +89,14 @@ export function ScannerAndMapSection() {
       </GallerySection>
       <GallerySection title="Map">
         <div className="scanner-and-map-section__map">
-          <PlatformMap initialCenter={CENTRE} initialZoom={13} pins={pins} focus={focused?.coordinate ?? null} focusZoom={15} focusRequestId={focus?.requestId ?? 0} />
+          <PlatformMap
+            initialCenter={CENTRE}
+            initialZoom={13}
+            pins={pins}
+            focus={focused?.coordinate ?? null}
+            focusZoom={15}
+            focusRequestId={focus?.requestId ?? 0}
+          />
         </div>
         <div className="kit-gallery__grid">
           {OUTLETS.map((outlet) => (
@@ -102,12 +110,15 @@ export function ScannerAndMapSection() {
       </GallerySection>
       <GallerySection title="Get direction">
         <p className="scanner-and-map-section__note">The host’s canOpenUrl answer decides whether the app opens or its install hint shows.</p>
-        <GradientButton label="Get direction" onPressed={() =>
+        <GradientButton
+          label="Get direction"
+          onPressed={() =>
             void showGetDirectionDialog(stack, t, CLINIC).then(
               () => setLog('Directions: done'),
               () => setLog('Directions: the launcher failed'),
             )
-          } />
+          }
+        />
       </GallerySection>
     </>
   );

@@ -99,14 +99,26 @@ export function SheetsSection() {
         <Choices legend="Opening scale" options={[1, 0.7]} value={scale} onChange={setScale} />
         <GradientButton
           label="Open picture"
-          onPressed={() => showFullscreenImage(stack, picture === 'sample' ? SAMPLE_PICTURE : BROKEN_PICTURE, { initialScaleFactor: scale, semanticLabel: 'Sample picture' })}
+          onPressed={() =>
+            showFullscreenImage(stack, picture === 'sample' ? SAMPLE_PICTURE : BROKEN_PICTURE, { initialScaleFactor: scale, semanticLabel: 'Sample picture' })
+          }
         />
       </GallerySection>
     </>
   );
 }
 
-function Choices<T extends string | number>({ legend, options, value, onChange }: { readonly legend: string; readonly options: readonly T[]; readonly value: T; readonly onChange: (value: T) => void }) {
+function Choices<T extends string | number>({
+  legend,
+  options,
+  value,
+  onChange,
+}: {
+  readonly legend: string;
+  readonly options: readonly T[];
+  readonly value: T;
+  readonly onChange: (value: T) => void;
+}) {
   return (
     <fieldset className="sheets-section__choices-group">
       <legend>{legend}</legend>

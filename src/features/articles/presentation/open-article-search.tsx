@@ -14,7 +14,12 @@ export interface ArticleSearchRequest {
 
 /** Opens the article search, which runs its search at once; the page has no route path of its own. */
 export function openArticleSearch(navigator: PageStack, { query, type, category, categories }: ArticleSearchRequest): void {
-  void AppNavigator.push(navigator, <ArticleSearchPage initialQuery={query} initialType={type} initialCategory={category} categories={categories} />, '/articles/search', {
-    screenClass: 'ArticleSearchPage',
-  });
+  void AppNavigator.push(
+    navigator,
+    <ArticleSearchPage initialQuery={query} initialType={type} initialCategory={category} categories={categories} />,
+    '/articles/search',
+    {
+      screenClass: 'ArticleSearchPage',
+    },
+  );
 }

@@ -12,4 +12,10 @@ const simplifiedChinese = async () => (await import('./zh/articles-texts')).arti
 const traditionalChinese = async () => ({ ...(await simplifiedChinese()), ...(await import('./zh-tw/articles-texts')).articlesTextsZhTw });
 
 /** The texts of the article screens, loaded with the feature's first screen. */
-export const articlesTexts = defineTextBundle<ArticlesTexts>('articles', { en: english, ms: malay, th: thai, zh: simplifiedChinese, zh_TW: traditionalChinese });
+export const articlesTexts = defineTextBundle<ArticlesTexts>('articles', {
+  en: english,
+  ms: malay,
+  th: thai,
+  zh: simplifiedChinese,
+  zh_TW: traditionalChinese,
+});

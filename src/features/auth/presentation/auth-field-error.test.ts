@@ -41,6 +41,8 @@ describe('AuthFieldError.localize', () => {
     expect(AuthFieldError.localize(english, 'Email is already in use.')).toBe('Email is already in use.');
     expect(AuthFieldError.localize(english, 'signIn_errorPasswordRequired')).toBe('Enter your password');
     expect(AuthFieldError.localize(malay, 'common_maintenanceMessage')).toBe(commonTextsMs.common_maintenanceMessage);
-    expect(AuthFieldError.localize({ ...malay, social_emailAlreadyInUse: 'E-mel sudah digunakan.' }, 'Email is already in use.')).toBe('E-mel sudah digunakan.');
+    expect(AuthFieldError.localize({ ...malay, social_emailAlreadyInUse: 'E-mel sudah digunakan.' }, 'Email is already in use.')).toBe(
+      'E-mel sudah digunakan.',
+    );
   });
 });

@@ -10,12 +10,7 @@ export function DevChallengeBodySection({ detail, switches }: { readonly detail:
   return (
     <section aria-label="Challenge body">
       <h2>Challenge body</h2>
-      <ChallengeBody
-        detail={detail}
-        hasJoined={switches.joined}
-        isJoining={switches.busy}
-        onJoin={join}
-      />
+      <ChallengeBody detail={detail} hasJoined={switches.joined} isJoining={switches.busy} onJoin={join} />
       <p>Join taps: {joinTaps}</p>
     </section>
   );

@@ -32,7 +32,7 @@ describe('DevChallengeComponents', () => {
     expect(await screen.findByText('Awarded Medals')).toBeTruthy();
   });
 
-  it("opens the team activity log of the chosen challenge, grouped by month", async () => {
+  it('opens the team activity log of the chosen challenge, grouped by month', async () => {
     await renderPage();
     await screen.findByRole('region', { name: 'Challenge body' });
 

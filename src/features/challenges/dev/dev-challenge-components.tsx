@@ -22,7 +22,15 @@ import { DevTeamMembersSection } from './dev-team-members-section';
 import { useDevChallenge } from './use-dev-challenge';
 import './dev-challenge-components.css';
 
-function DevChallengeSections({ detail, challenge, switches }: { readonly detail: ChallengeDetail; readonly challenge: Challenge; readonly switches: DevJoinSwitches }) {
+function DevChallengeSections({
+  detail,
+  challenge,
+  switches,
+}: {
+  readonly detail: ChallengeDetail;
+  readonly challenge: Challenge;
+  readonly switches: DevJoinSwitches;
+}) {
   return (
     <>
       <DevChallengeBodySection detail={detail} switches={switches} />
@@ -78,7 +86,11 @@ export function DevChallengeComponents() {
       {load.kind === 'loading' && <p role="status">Loading challenge {challengeId}…</p>}
       {load.kind === 'failed' && <p role="alert">The challenge could not be loaded: {load.reason}</p>}
       {load.kind === 'loaded' &&
-        (load.detail.challenge === null ? <p role="alert">The answer holds no challenge.</p> : <DevChallengeSections key={load.detail.challenge.id} detail={load.detail} challenge={load.detail.challenge} switches={switches} />)}
+        (load.detail.challenge === null ? (
+          <p role="alert">The answer holds no challenge.</p>
+        ) : (
+          <DevChallengeSections key={load.detail.challenge.id} detail={load.detail} challenge={load.detail.challenge} switches={switches} />
+        ))}
     </main>
   );
 }

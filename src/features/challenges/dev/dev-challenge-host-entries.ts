@@ -71,8 +71,16 @@ export const devChallengeHostEntries: readonly DevHostEntry[] = [
   detail('checkpoint trail, its one region refuses to start', 4143),
   { label: 'Private challenge code', route: '/challenges/private-activation' },
   { label: 'Team invitation (4129, NWB-TEAM7)', route: '/challenges/team-invitation', arguments: { challenge_id: 4129, team_code: 'NWB-TEAM7' } },
-  { label: 'Team invitation, unknown code: opens the detail (4129)', route: '/challenges/team-invitation', arguments: { challenge_id: 4129, team_code: 'NWB-TEAM8' } },
-  { label: 'Team invitation declined (4129)', route: '/challenges/team-invite-declined', arguments: { team_name: 'Northwind Trailblazers', challenge_id: 4129 } },
+  {
+    label: 'Team invitation, unknown code: opens the detail (4129)',
+    route: '/challenges/team-invitation',
+    arguments: { challenge_id: 4129, team_code: 'NWB-TEAM8' },
+  },
+  {
+    label: 'Team invitation declined (4129)',
+    route: '/challenges/team-invite-declined',
+    arguments: { team_name: 'Northwind Trailblazers', challenge_id: 4129 },
+  },
   { label: 'Team joined', route: '/challenges/join-team-success', arguments: { team_name: 'Northwind Trailblazers', team_code: 'NWB-TEAM7' } },
   { label: 'Category step (host)', route: '/challenge/select-category', arguments: { categories: hostCategories, division_label: 'Department' } },
   { label: 'Challenge quiz (4101)', route: '/challenges/quiz', arguments: { challenge_id: 4101 } },

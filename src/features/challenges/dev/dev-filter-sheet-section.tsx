@@ -3,7 +3,10 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { showChallengeFilterSheet, type ChallengeFilterChoice } from '@/features/challenges/shared/presentation/filter-sheet/challenge-filter-sheet';
 import { ChallengeFilterScope } from '@/features/challenges/shared/presentation/filter-sheet/challenge-filter-scope';
-import { defaultLeaderboardCategoryIndex, defaultLeaderboardRoundIndex } from '@/features/challenges/shared/presentation/filter-sheet/leaderboard-filter-defaults';
+import {
+  defaultLeaderboardCategoryIndex,
+  defaultLeaderboardRoundIndex,
+} from '@/features/challenges/shared/presentation/filter-sheet/leaderboard-filter-defaults';
 
 /** Opens the filter sheet from the challenge's default round and category, and shows the last choice applied. */
 export function DevFilterSheetSection({ challenge }: { readonly challenge: Challenge }) {

@@ -15,13 +15,7 @@ export function DevLeaderboardRowsSection({ challenge }: { readonly challenge: C
         <ChallengeLeaderboardRowBone />
       ) : (
         members.map((member) => (
-          <ChallengeLeaderboardRow
-            key={member.userId}
-            {...devMemberRowFigures(member)}
-            highlighted={member.isMyUser}
-            isTeam={false}
-            displayKeys={[]}
-          />
+          <ChallengeLeaderboardRow key={member.userId} {...devMemberRowFigures(member)} highlighted={member.isMyUser} isTeam={false} displayKeys={[]} />
         ))
       )}
     </section>

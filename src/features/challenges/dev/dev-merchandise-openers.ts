@@ -61,7 +61,13 @@ export const devMerchandiseOpeners: readonly DevMerchandiseOpener[] = [
     challengeId: WALKATHON_ON_OFFER,
     open: (stack, challenge, { onSkip }) => {
       if (challenge.merchandise === null) return false;
-      void pushMerchandiseAddOns(stack, { merchandise: challenge.merchandise, challengeName: challenge.name, challengeId: challenge.id, terms: challenge.terms, onSkip });
+      void pushMerchandiseAddOns(stack, {
+        merchandise: challenge.merchandise,
+        challengeName: challenge.name,
+        challengeId: challenge.id,
+        terms: challenge.terms,
+        onSkip,
+      });
       return true;
     },
   },

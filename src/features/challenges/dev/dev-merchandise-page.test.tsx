@@ -30,7 +30,7 @@ describe('DevChallengeMerchandise', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('comes back with a note when the join flow\'s add-ons page is declined', async () => {
+  it("comes back with a note when the join flow's add-ons page is declined", async () => {
     await renderPage();
     fireEvent.click(screen.getByRole('button', { name: 'Add-ons as the join flow opens it' }));
 

@@ -5,7 +5,11 @@ import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domai
 import { devMerchandiseOpeners, type DevJoinFlowCallbacks, type DevMerchandiseOpener } from './dev-merchandise-openers';
 import './dev-challenge-components.css';
 
-type DevOpenState = { readonly kind: 'idle' } | { readonly kind: 'loading'; readonly label: string } | { readonly kind: 'note'; readonly text: string } | { readonly kind: 'failed'; readonly text: string };
+type DevOpenState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'loading'; readonly label: string }
+  | { readonly kind: 'note'; readonly text: string }
+  | { readonly kind: 'failed'; readonly text: string };
 
 /**
  * A development page that opens the merchandise pages for challenges of the backend stand-in,

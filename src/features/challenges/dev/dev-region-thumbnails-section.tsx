@@ -13,7 +13,16 @@ const ADDRESSES: ReadonlyArray<readonly [string, string]> = [
 ];
 
 const regionWith = (id: number, thumbnailImageUrl: string) =>
-  new ChallengeCheckpointRegion({ id, name: `Region ${id}`, order: id, unlockedAt: null, startedAt: null, completedAt: null, thumbnailImageUrl, checkpoints: [] });
+  new ChallengeCheckpointRegion({
+    id,
+    name: `Region ${id}`,
+    order: id,
+    unlockedAt: null,
+    startedAt: null,
+    completedAt: null,
+    thumbnailImageUrl,
+    checkpoints: [],
+  });
 
 /** The region thumbnail in its card's 170 square, for every status with a picture, without an address and with blanks only. */
 export function DevRegionThumbnailsSection() {

@@ -42,14 +42,25 @@ const submitted = (done: boolean) => note(done ? 'Submitted: the upload and its 
 
 function newStory(kind: MediaType) {
   return async (stack: PageStack, { capabilities }: Loaded, socialContext: SocialContext) =>
-    submitted(await openSocialSubmission(stack, { mode: SubmissionMode.create, mediaType: kind, capabilities, themes: capabilities.mediaThemes, socialContext }));
+    submitted(
+      await openSocialSubmission(stack, { mode: SubmissionMode.create, mediaType: kind, capabilities, themes: capabilities.mediaThemes, socialContext }),
+    );
 }
 
 function resubmission(kind: MediaType) {
   return async (stack: PageStack, { capabilities, stories }: Loaded, socialContext: SocialContext) => {
     const original = rejectedOf(stories, kind);
     if (!original) return failed(`The team has no rejected ${kind.name} to resubmit.`);
-    return submitted(await openSocialSubmission(stack, { mode: SubmissionMode.resubmit, mediaType: kind, capabilities, themes: capabilities.mediaThemes, socialContext, original }));
+    return submitted(
+      await openSocialSubmission(stack, {
+        mode: SubmissionMode.resubmit,
+        mediaType: kind,
+        capabilities,
+        themes: capabilities.mediaThemes,
+        socialContext,
+        original,
+      }),
+    );
   };
 }
 
@@ -85,10 +96,17 @@ export function DevStorySubmission() {
   const open = async (opener: DevStoryOpener) => {
     setState({ kind: 'busy' });
     const challengeId = TEAM_STORY_CHALLENGE_ID;
-    const [capabilities, media] = await Promise.all([fetchCapabilities.call(new FetchCapabilitiesParams({ challengeId })), fetchPrivateMedia.call(new FetchPrivateMediaParams({ challengeId }))]);
+    const [capabilities, media] = await Promise.all([
+      fetchCapabilities.call(new FetchCapabilitiesParams({ challengeId })),
+      fetchPrivateMedia.call(new FetchPrivateMediaParams({ challengeId })),
+    ]);
     const loaded = capabilities.fold<Loaded | string>(
       (failure) => failure.reason,
-      (found) => media.fold<Loaded | string>((failure) => failure.reason, (result) => ({ capabilities: found, stories: result.allMedia })),
+      (found) =>
+        media.fold<Loaded | string>(
+          (failure) => failure.reason,
+          (result) => ({ capabilities: found, stories: result.allMedia }),
+        ),
     );
     if (typeof loaded === 'string') {
       setState({ kind: 'failed', text: `Challenge ${challengeId} could not be loaded: ${loaded}` });

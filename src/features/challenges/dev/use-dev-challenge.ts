@@ -4,7 +4,8 @@ import type { ChallengeDetail } from '@/features/challenges/shared/domain/entiti
 import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
 
 /** Where the load of the chosen challenge stands. */
-export type DevChallengeLoad = { readonly kind: 'loading' } | { readonly kind: 'failed'; readonly reason: string } | { readonly kind: 'loaded'; readonly detail: ChallengeDetail };
+export type DevChallengeLoad =
+  { readonly kind: 'loading' } | { readonly kind: 'failed'; readonly reason: string } | { readonly kind: 'loaded'; readonly detail: ChallengeDetail };
 
 const LOADING: DevChallengeLoad = { kind: 'loading' };
 
@@ -16,7 +17,10 @@ export function useDevChallenge(challengeId: number): DevChallengeLoad {
     const controller = new AbortController();
     void getChallengeDetail.call({ challengeId, signal: controller.signal }).then((result) => {
       if (controller.signal.aborted) return;
-      const load = result.fold<DevChallengeLoad>((failure) => ({ kind: 'failed', reason: failure.reason }), (detail) => ({ kind: 'loaded', detail }));
+      const load = result.fold<DevChallengeLoad>(
+        (failure) => ({ kind: 'failed', reason: failure.reason }),
+        (detail) => ({ kind: 'loaded', detail }),
+      );
       setAnswer({ challengeId, load });
     });
     return () => controller.abort();

@@ -24,6 +24,9 @@ export function registerStampCollectionServices(registry: ServiceRegistry): void
   registry.registerFactory(collectChallengeStampUsecaseKey, () => new CollectChallengeStampUsecase(registry.get(stampCollectionRepositoryKey)));
   registry.registerFactory(redeemGiftUsecaseKey, () => new RedeemGiftUsecase(registry.get(stampCollectionRepositoryKey)));
   registry.registerFactory(stampCollectionListCubitKey, () => new StampCollectionListCubit(registry.get(getCarnivalListUsecaseKey)));
-  registry.registerFactory(stampCollectionDetailCubitKey, () => new StampCollectionDetailCubit(registry.get(getCarnivalDetailUsecaseKey), registry.get(getCarnivalStampsUsecaseKey)));
+  registry.registerFactory(
+    stampCollectionDetailCubitKey,
+    () => new StampCollectionDetailCubit(registry.get(getCarnivalDetailUsecaseKey), registry.get(getCarnivalStampsUsecaseKey)),
+  );
   registry.registerFactory(stampCollectionRedeemCubitKey, () => new StampCollectionRedeemCubit(registry.get(redeemGiftUsecaseKey)));
 }

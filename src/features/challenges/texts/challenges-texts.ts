@@ -10,4 +10,10 @@ const simplifiedChinese = async () => (await import('./challenges-texts-zh')).ch
 const traditionalChinese = async () => (await import('./challenges-texts-zh-tw')).challengesBundleZhTw;
 
 /** The texts of the challenge screens, loaded with the feature's first screen. */
-export const challengesTexts = defineTextBundle<ChallengesTexts>('challenges', { en: english, ms: malay, th: thai, zh: simplifiedChinese, zh_TW: traditionalChinese });
+export const challengesTexts = defineTextBundle<ChallengesTexts>('challenges', {
+  en: english,
+  ms: malay,
+  th: thai,
+  zh: simplifiedChinese,
+  zh_TW: traditionalChinese,
+});

@@ -6,4 +6,10 @@ import type { EmployeeBenefitsTexts } from './employee-benefits-texts-en';
 const english = async () => (await import('./employee-benefits-texts-en')).employeeBenefitsBundleEn;
 
 /** The texts of the employee-benefits screens, loaded with the feature's first screen. */
-export const employeeBenefitsTexts = defineTextBundle<EmployeeBenefitsTexts>('employee-benefits', { en: english, ms: english, th: english, zh: english, zh_TW: english });
+export const employeeBenefitsTexts = defineTextBundle<EmployeeBenefitsTexts>('employee-benefits', {
+  en: english,
+  ms: english,
+  th: english,
+  zh: english,
+  zh_TW: english,
+});

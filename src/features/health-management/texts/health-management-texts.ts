@@ -6,4 +6,10 @@ import type { HealthMetricsTexts } from './en/health-metrics-texts';
 const english = async () => (await import('./en/health-metrics-texts')).healthMetricsTextsEn;
 
 /** The texts of the health-metrics screens, loaded with the feature's first screen. */
-export const healthManagementTexts = defineTextBundle<HealthMetricsTexts>('health-management', { en: english, ms: english, th: english, zh: english, zh_TW: english });
+export const healthManagementTexts = defineTextBundle<HealthMetricsTexts>('health-management', {
+  en: english,
+  ms: english,
+  th: english,
+  zh: english,
+  zh_TW: english,
+});

@@ -6,4 +6,10 @@ import type { RewardsCatalogueTexts } from './en/rewards-catalogue-texts';
 const english = async () => (await import('./en/rewards-catalogue-texts')).rewardsCatalogueTextsEn;
 
 /** The texts of the rewards catalogue screens, loaded with the feature's first screen. */
-export const kinetRewardsTexts = defineTextBundle<RewardsCatalogueTexts>('kinet-rewards', { en: english, ms: english, th: english, zh: english, zh_TW: english });
+export const kinetRewardsTexts = defineTextBundle<RewardsCatalogueTexts>('kinet-rewards', {
+  en: english,
+  ms: english,
+  th: english,
+  zh: english,
+  zh_TW: english,
+});

@@ -12,4 +12,10 @@ const simplifiedChinese = async () => (await import('./zh/onboarding-texts')).on
 const traditionalChinese = async () => ({ ...(await simplifiedChinese()), ...(await import('./zh-tw/onboarding-texts')).onboardingTextsZhTw });
 
 /** The texts of the onboarding slides, loaded with the feature's first screen. */
-export const onboardingTexts = defineTextBundle<OnboardingTexts>('onboarding', { en: english, ms: malay, th: thai, zh: simplifiedChinese, zh_TW: traditionalChinese });
+export const onboardingTexts = defineTextBundle<OnboardingTexts>('onboarding', {
+  en: english,
+  ms: malay,
+  th: thai,
+  zh: simplifiedChinese,
+  zh_TW: traditionalChinese,
+});

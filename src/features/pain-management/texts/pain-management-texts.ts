@@ -6,4 +6,10 @@ import type { PainManagementTexts } from './en/pain-management-texts';
 const english = async () => (await import('./en/pain-management-texts')).painManagementTextsEn;
 
 /** The texts of the pain-management campaign screens, loaded with the feature's first screen. */
-export const painManagementTexts = defineTextBundle<PainManagementTexts>('pain-management', { en: english, ms: english, th: english, zh: english, zh_TW: english });
+export const painManagementTexts = defineTextBundle<PainManagementTexts>('pain-management', {
+  en: english,
+  ms: english,
+  th: english,
+  zh: english,
+  zh_TW: english,
+});

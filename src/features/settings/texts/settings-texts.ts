@@ -12,4 +12,10 @@ const simplifiedChinese = async () => (await import('./zh/settings-texts')).sett
 const traditionalChinese = async () => ({ ...(await simplifiedChinese()), ...(await import('./zh-tw/settings-texts')).settingsTextsZhTw });
 
 /** The texts of the settings screens, loaded with the feature's first screen. */
-export const settingsTexts = defineTextBundle<SettingsTexts>('settings', { en: english, ms: malay, th: thai, zh: simplifiedChinese, zh_TW: traditionalChinese });
+export const settingsTexts = defineTextBundle<SettingsTexts>('settings', {
+  en: english,
+  ms: malay,
+  th: thai,
+  zh: simplifiedChinese,
+  zh_TW: traditionalChinese,
+});

@@ -14,7 +14,13 @@ export async function showTcPromoCategorySheet(stack: PageStack, categories: rea
   return chosen ?? null;
 }
 
-function TcPromoCategorySheet({ categories, onChosen }: { readonly categories: readonly TcChatCategory[]; readonly onChosen: (category?: TcChatCategory) => void }) {
+function TcPromoCategorySheet({
+  categories,
+  onChosen,
+}: {
+  readonly categories: readonly TcChatCategory[];
+  readonly onChosen: (category?: TcChatCategory) => void;
+}) {
   const t = useTexts(teleconsultTexts);
   const l10n = useL10n();
   return (

@@ -15,15 +15,22 @@ import { TcPromoResultCancel, TcPromoResultContinueDoctor, TcPromoResultContinue
 import TcPromoResultScreen from './tc-promo-result-screen';
 import { TcPromoResultVariant, tcPromoVariantFromWire } from './tc-promo-result-variant';
 
-const category = (id: number, name: string) => new TcChatCategory({ id, name, iconUrl: '', iconPressedUrl: '', hasQuiz: false, bodyPartEnabled: false, isCampaign: false });
-const sponsorPromo = (fields: Partial<Parameters<typeof tcPromoOf>[0]> = {}): TcPromoInfo => tcPromoOf({ ownerType: 'Sponsor', ownerName: 'Acme Health', ownerId: 9, ...fields });
+const category = (id: number, name: string) =>
+  new TcChatCategory({ id, name, iconUrl: '', iconPressedUrl: '', hasQuiz: false, bodyPartEnabled: false, isCampaign: false });
+const sponsorPromo = (fields: Partial<Parameters<typeof tcPromoOf>[0]> = {}): TcPromoInfo =>
+  tcPromoOf({ ownerType: 'Sponsor', ownerName: 'Acme Health', ownerId: 9, ...fields });
 
 /** The page pushed over a first page, as the QR handler pushes it; the promise is what it closes with. */
 async function openPushed(props: TcPromoResultPageProps) {
   const rendered = await renderScreen(<p>scanner</p>, { texts: [teleconsultTexts] });
   let closed: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    closed = rendered.stack.push({ settings: { name: '/teleconsult/promo-result' }, kind: 'page', transition: 'none', render: () => <TcPromoResultPage {...props} /> });
+    closed = rendered.stack.push({
+      settings: { name: '/teleconsult/promo-result' },
+      kind: 'page',
+      transition: 'none',
+      render: () => <TcPromoResultPage {...props} />,
+    });
   });
   return { ...rendered, closed };
 }
@@ -51,11 +58,35 @@ describe('the promo result page', () => {
   });
 
   it.each([
-    ['a sponsor promo', { variant: TcPromoResultVariant.sponsorApplied, promo: sponsorPromo() }, 'Promo Applied!', 'Enjoy this exclusive teleconsultation experience offered by', 'Acme Health'],
-    ['a percentage doctor promo', { variant: TcPromoResultVariant.doctorApplied, promo: tcPromoOf({ discountType: 'percentage', discountValue: 10, ownerName: 'Lim' }) }, 'Promo Applied!', 'You are entitled to 10% discount for a teleconsultation with (and courtesy of)', 'Dr. Lim'],
-    ['a fixed doctor promo', { variant: TcPromoResultVariant.doctorApplied, promo: tcPromoOf({ discountValue: 15, ownerName: 'Lim' }) }, 'Promo Applied!', 'You are entitled to RM15 discount for a teleconsultation with (and courtesy of)', 'Dr. Lim'],
+    [
+      'a sponsor promo',
+      { variant: TcPromoResultVariant.sponsorApplied, promo: sponsorPromo() },
+      'Promo Applied!',
+      'Enjoy this exclusive teleconsultation experience offered by',
+      'Acme Health',
+    ],
+    [
+      'a percentage doctor promo',
+      { variant: TcPromoResultVariant.doctorApplied, promo: tcPromoOf({ discountType: 'percentage', discountValue: 10, ownerName: 'Lim' }) },
+      'Promo Applied!',
+      'You are entitled to 10% discount for a teleconsultation with (and courtesy of)',
+      'Dr. Lim',
+    ],
+    [
+      'a fixed doctor promo',
+      { variant: TcPromoResultVariant.doctorApplied, promo: tcPromoOf({ discountValue: 15, ownerName: 'Lim' }) },
+      'Promo Applied!',
+      'You are entitled to RM15 discount for a teleconsultation with (and courtesy of)',
+      'Dr. Lim',
+    ],
     ['an expired code', { variant: TcPromoResultVariant.expired }, 'QR Code Expired', 'This QR code has expired and is no longer valid for usage', null],
-    ['a chat-only code', { variant: TcPromoResultVariant.chatOnly }, 'Chat-Only Promo', 'This promo code for text chat only, and this doctor only offers video call.', null],
+    [
+      'a chat-only code',
+      { variant: TcPromoResultVariant.chatOnly },
+      'Chat-Only Promo',
+      'This promo code for text chat only, and this doctor only offers video call.',
+      null,
+    ],
     ['a wire name of the wrong case', { resultType: 'Chat_Only' }, 'QR Code Invalid', 'This QR code is invalid for usage', null],
   ])('shows %s with its title, message and owner line', async (_label, props, title, message, owner) => {
     await openPushed(props);
@@ -93,9 +124,16 @@ describe('the promo result page', () => {
   it.each([
     ['a sponsor promo', TcPromoResultVariant.sponsorApplied, sponsorPromo(), 'TcSearchResultsRoute'],
     ['a doctor promo', TcPromoResultVariant.doctorApplied, tcPromoOf(), 'TcDoctorProfileRoute'],
-  ])('on the module\'s only page, continuing %s replaces the page with %s, or closes it without a router', async (_label, variant, promo, routeName) => {
+  ])("on the module's only page, continuing %s replaces the page with %s, or closes it without a router", async (_label, variant, promo, routeName) => {
     const { stack } = await renderScreen(<TcPromoResultPage variant={variant} promo={promo} />, { texts: [teleconsultTexts] });
-    HostRouteRequests.router = { pageRouteFor: (target: RouteTarget) => ({ settings: { name: target.kind === 'typed' ? target.route.routeName : target.path }, kind: 'page', transition: 'none', render: () => <p>next</p> }) } as unknown as AppStackRouter;
+    HostRouteRequests.router = {
+      pageRouteFor: (target: RouteTarget) => ({
+        settings: { name: target.kind === 'typed' ? target.route.routeName : target.path },
+        kind: 'page',
+        transition: 'none',
+        render: () => <p>next</p>,
+      }),
+    } as unknown as AppStackRouter;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Continue' })));
     expect(stack.routes.map((route) => route.settings.name)).toEqual([routeName]);
 
@@ -107,7 +145,11 @@ describe('the promo result page', () => {
 
   it.each([
     ['without categories', sponsorPromo(), new TcPromoResultContinueSponsor(sponsorPromo(), null, 'General Health')],
-    ['with one category', sponsorPromo({ chatCategories: [category(3, 'Skin')] }), new TcPromoResultContinueSponsor(sponsorPromo({ chatCategories: [category(3, 'Skin')] }), 3, 'Skin')],
+    [
+      'with one category',
+      sponsorPromo({ chatCategories: [category(3, 'Skin')] }),
+      new TcPromoResultContinueSponsor(sponsorPromo({ chatCategories: [category(3, 'Skin')] }), 3, 'Skin'),
+    ],
   ])('continues a sponsor promo %s to its category', async (_label, promo, outcome) => {
     const { closed, events } = await openPushed({ variant: TcPromoResultVariant.sponsorApplied, promo });
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));

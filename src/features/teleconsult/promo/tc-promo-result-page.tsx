@@ -13,7 +13,13 @@ import { TcTopBar } from '../shared/presentation/components/tc-top-bar';
 import { teleconsultAnalyticsEvents } from '../teleconsult-analytics-events';
 import { teleconsultTexts } from '../texts/teleconsult-texts';
 import { showTcPromoCategorySheet } from './tc-promo-category-sheet';
-import { TcPromoResultCancel, TcPromoResultContinueDoctor, TcPromoResultContinueSponsor, TcPromoResultRescan, type TcPromoResultOutcome } from './tc-promo-result-outcome';
+import {
+  TcPromoResultCancel,
+  TcPromoResultContinueDoctor,
+  TcPromoResultContinueSponsor,
+  TcPromoResultRescan,
+  type TcPromoResultOutcome,
+} from './tc-promo-result-outcome';
 import { tcPromoResultWording } from './tc-promo-result-texts';
 import { TcPromoResultVariant, tcPromoVariantFromWire } from './tc-promo-result-variant';
 import { TcQrResultArt } from './tc-qr-result-art';
@@ -75,14 +81,18 @@ function TcPromoResultView({ variant, promo }: { readonly variant: TcPromoResult
     }
     const outcome = new TcPromoResultContinueSponsor(promo, category?.id ?? null, category?.name ?? GENERAL_HEALTH);
     if (navigator.canPop()) navigator.pop(outcome);
-    else replaceWithTypedRoute(new TcSearchResultsRoute(new TcSearchResultsRouteArgs({ categoryId: outcome.categoryId, category: outcome.categoryName, promo })), { stack: navigator });
+    else
+      replaceWithTypedRoute(new TcSearchResultsRoute(new TcSearchResultsRouteArgs({ categoryId: outcome.categoryId, category: outcome.categoryName, promo })), {
+        stack: navigator,
+      });
   };
   const continueDoctor = () => {
     const categories = promo?.chatCategories ?? [];
     const doctorId = promo && promo.ownerId !== 0 ? promo.ownerId : null;
     const outcome = new TcPromoResultContinueDoctor(promo, doctorId, categories.length === 1 ? (categories[0]?.id ?? null) : null);
     if (navigator.canPop()) navigator.pop(outcome);
-    else replaceWithTypedRoute(new TcDoctorProfileRoute(new TcDoctorProfileRouteArgs({ doctorId, categoryId: outcome.categoryId, promo })), { stack: navigator });
+    else
+      replaceWithTypedRoute(new TcDoctorProfileRoute(new TcDoctorProfileRouteArgs({ doctorId, categoryId: outcome.categoryId, promo })), { stack: navigator });
   };
   const onContinue = async () => {
     if (continuing.current) return;

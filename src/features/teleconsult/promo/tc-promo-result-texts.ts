@@ -15,7 +15,11 @@ export function tcPromoResultWording(t: TeleconsultTexts, variant: TcPromoResult
     case TcPromoResultVariant.sponsorApplied:
       return { title: t.teleconsult_promoAppliedTitle, message: t.teleconsult_promoSponsorMessage, ownerLine: promo?.ownerName ?? null };
     case TcPromoResultVariant.doctorApplied:
-      return { title: t.teleconsult_promoAppliedTitle, message: doctorMessage(t, promo), ownerLine: promo && promo.ownerName !== '' ? t.teleconsult_promoDoctorName(promo.ownerName) : null };
+      return {
+        title: t.teleconsult_promoAppliedTitle,
+        message: doctorMessage(t, promo),
+        ownerLine: promo && promo.ownerName !== '' ? t.teleconsult_promoDoctorName(promo.ownerName) : null,
+      };
     case TcPromoResultVariant.expired:
       return { title: t.teleconsult_qrExpiredTitle, message: t.teleconsult_qrExpiredMessage, ownerLine: null };
     case TcPromoResultVariant.chatOnly:

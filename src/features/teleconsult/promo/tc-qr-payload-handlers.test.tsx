@@ -26,7 +26,15 @@ import { TcQrScannerCubit } from './tc-qr-scanner-cubit';
 
 const promoPayload = new QrTeleconsultPromoPayload('SCAN5', '', '', '');
 const videoPayload = new QrTeleconsultVideoBookingPayload(41, 80, 8, 'MYR', 7, new Date(2027, 0, 4, 10), new Date(2027, 0, 4, 10, 30), null, {}, 'Cough');
-const success = new TcBookingSuccess({ free: false, chatSessionId: null, videoSessionId: 88, corviaChallengeId: null, amount: 55, currency: 'MYR', slot: null });
+const success = new TcBookingSuccess({
+  free: false,
+  chatSessionId: null,
+  videoSessionId: 88,
+  corviaChallengeId: null,
+  amount: 55,
+  currency: 'MYR',
+  slot: null,
+});
 
 interface Answers {
   readonly promo?: Either<Failure, TcPromoInfo>;
@@ -45,7 +53,11 @@ async function scanWith({ promo = right(tcPromoOf()), doctor = right(tcDoctorOf(
   const scanner = standInScannerHandle(stack);
   let cubit: TcQrScannerCubit | null = null;
   const setup: TcQrPayloadHandlersSetup = {
-    createCubit: () => (cubit = new TcQrScannerCubit({ call: async () => doctor } as unknown as GetDoctorProfileUsecase, { call: async () => promo } as unknown as VerifyQrPromoUsecase)),
+    createCubit: () =>
+      (cubit = new TcQrScannerCubit(
+        { call: async () => doctor } as unknown as GetDoctorProfileUsecase,
+        { call: async () => promo } as unknown as VerifyQrPromoUsecase,
+      )),
     openBookingSheet: vi.fn(async () => booking),
     showSuccessPopup: vi.fn(async () => {}),
   };
@@ -125,7 +137,12 @@ describe('the teleconsult QR handlers', () => {
     HostRouteRequests.router = {
       pageRouteFor: (target: RouteTarget) => {
         shown.push(target);
-        return { settings: { name: target.kind === 'typed' ? target.route.routeName : target.path }, kind: 'page', transition: 'none', render: () => <p>next</p> };
+        return {
+          settings: { name: target.kind === 'typed' ? target.route.routeName : target.path },
+          kind: 'page',
+          transition: 'none',
+          render: () => <p>next</p>,
+        };
       },
     } as unknown as AppStackRouter;
     await scan(QrPayloadKind.teleconsultPromo, promoPayload);
@@ -142,7 +159,12 @@ describe('the teleconsult QR handlers', () => {
     await scan(QrPayloadKind.teleconsultVideoBooking, videoPayload);
     await handled();
     const outcome = new TcQrOutcomeVideoBooking(tcDoctorOf(), (await prefilledDraft()).draft);
-    expect(setup.openBookingSheet).toHaveBeenCalledWith(stack, { doctor: tcDoctorOf(), type: TcConsultationType.video, prefillDraft: outcome.draft, startAtConfirmation: true });
+    expect(setup.openBookingSheet).toHaveBeenCalledWith(stack, {
+      doctor: tcDoctorOf(),
+      type: TcConsultationType.video,
+      prefillDraft: outcome.draft,
+      startAtConfirmation: true,
+    });
     expect(scanner.rearm).toHaveBeenCalledTimes(1);
     expect(setup.showSuccessPopup).not.toHaveBeenCalled();
     expect(cubit().isClosed).toBe(true);

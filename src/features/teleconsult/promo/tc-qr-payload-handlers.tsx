@@ -80,7 +80,12 @@ export class TcQrPayloadHandlers implements QrPayloadHandlerProvider {
   }
 
   private async openPrefilledBookingSheet(scanner: VantiroQrScannerHandle, { doctor, draft }: TcQrOutcomeVideoBooking): Promise<void> {
-    const success = await this.setup.openBookingSheet(scanner.navigator, { doctor, type: TcConsultationType.video, prefillDraft: draft, startAtConfirmation: true });
+    const success = await this.setup.openBookingSheet(scanner.navigator, {
+      doctor,
+      type: TcConsultationType.video,
+      prefillDraft: draft,
+      startAtConfirmation: true,
+    });
     if (!scanner.mounted) return;
     if (success === null) {
       scanner.rearm();
@@ -102,7 +107,13 @@ function expectPayload<P extends QrPayload>(payload: QrPayload, kind: abstract n
 
 async function showDoctorOnLeave(scanner: VantiroQrScannerHandle): Promise<void> {
   const t = texts();
-  const scanAnother = await showAppConfirmDialog(scanner.navigator, t.teleconsult_qrDoctorUnavailableMessage, t.teleconsult_qrScanAnother, t.teleconsult_qrBackToCategories, { title: t.teleconsult_qrDoctorUnavailableTitle });
+  const scanAnother = await showAppConfirmDialog(
+    scanner.navigator,
+    t.teleconsult_qrDoctorUnavailableMessage,
+    t.teleconsult_qrScanAnother,
+    t.teleconsult_qrBackToCategories,
+    { title: t.teleconsult_qrDoctorUnavailableTitle },
+  );
   if (!scanner.mounted) return;
   if (scanAnother) scanner.rearm();
   else scanner.leave();
@@ -110,16 +121,23 @@ async function showDoctorOnLeave(scanner: VantiroQrScannerHandle): Promise<void>
 
 async function openPromoResult(scanner: VantiroQrScannerHandle, { variant, promo }: TcQrOutcomePromoResult): Promise<void> {
   const { navigator } = scanner;
-  const outcome = await AppNavigator.push<TcPromoResultOutcome>(navigator, <TcPromoResultPage variant={variant} promo={promo} />, '/teleconsult/promo-result', { screenClass: 'TcPromoResultPage' });
+  const outcome = await AppNavigator.push<TcPromoResultOutcome>(navigator, <TcPromoResultPage variant={variant} promo={promo} />, '/teleconsult/promo-result', {
+    screenClass: 'TcPromoResultPage',
+  });
   if (!scanner.mounted) return;
   if (outcome instanceof TcPromoResultRescan) {
     scanner.rearm();
   } else if (outcome instanceof TcPromoResultContinueSponsor) {
     // A screen that pushed the scanner waiting for a promo receives it as the scanner's result.
-    const route = new TcSearchResultsRoute(new TcSearchResultsRouteArgs({ categoryId: outcome.categoryId, category: outcome.categoryName, promo: outcome.promo }));
+    const route = new TcSearchResultsRoute(
+      new TcSearchResultsRouteArgs({ categoryId: outcome.categoryId, category: outcome.categoryName, promo: outcome.promo }),
+    );
     replaceWithTypedRoute(route, { stack: navigator, result: outcome.promo });
   } else if (outcome instanceof TcPromoResultContinueDoctor) {
-    replaceWithTypedRoute(new TcDoctorProfileRoute(new TcDoctorProfileRouteArgs({ doctorId: outcome.doctorId, categoryId: outcome.categoryId, promo: outcome.promo })), { stack: navigator });
+    replaceWithTypedRoute(
+      new TcDoctorProfileRoute(new TcDoctorProfileRouteArgs({ doctorId: outcome.doctorId, categoryId: outcome.categoryId, promo: outcome.promo })),
+      { stack: navigator },
+    );
   } else {
     scanner.leave();
   }

@@ -44,8 +44,16 @@ describe('the teleconsult QR check', () => {
   it.each([
     ['a doctor promo', right(tcPromoOf()), new TcQrOutcomePromoResult(TcPromoResultVariant.doctorApplied, 'TAN10', tcPromoOf())],
     ['a doctor promo whose owner is on leave', right(tcPromoOf({ ownerOnLeave: true })), new TcQrOutcomeDoctorOnLeave(tcPromoOf({ ownerOnLeave: true }))],
-    ['a sponsor promo with the leave flag', right(tcPromoOf({ ownerType: 'Sponsor', ownerOnLeave: true })), new TcQrOutcomePromoResult(TcPromoResultVariant.sponsorApplied, 'TAN10', tcPromoOf({ ownerType: 'Sponsor', ownerOnLeave: true }))],
-    ['a promo of another owner type', right(tcPromoOf({ ownerType: 'Clinic' })), new TcQrOutcomePromoResult(TcPromoResultVariant.sponsorApplied, 'TAN10', tcPromoOf({ ownerType: 'Clinic' }))],
+    [
+      'a sponsor promo with the leave flag',
+      right(tcPromoOf({ ownerType: 'Sponsor', ownerOnLeave: true })),
+      new TcQrOutcomePromoResult(TcPromoResultVariant.sponsorApplied, 'TAN10', tcPromoOf({ ownerType: 'Sponsor', ownerOnLeave: true })),
+    ],
+    [
+      'a promo of another owner type',
+      right(tcPromoOf({ ownerType: 'Clinic' })),
+      new TcQrOutcomePromoResult(TcPromoResultVariant.sponsorApplied, 'TAN10', tcPromoOf({ ownerType: 'Clinic' })),
+    ],
     ['refusal code 1', left(new TcQrPromoFailure('Invalid', 1)), new TcQrOutcomePromoResult(TcPromoResultVariant.invalid, 'SCAN5', null)],
     ['refusal code 2', left(new TcQrPromoFailure('Not found', 2)), new TcQrOutcomePromoResult(TcPromoResultVariant.invalid, 'SCAN5', null)],
     ['refusal code 3', left(new TcQrPromoFailure('Expired', 3)), new TcQrOutcomePromoResult(TcPromoResultVariant.expired, 'SCAN5', null)],
@@ -66,7 +74,7 @@ describe('the teleconsult QR check', () => {
     expect(cubit.state).toEqual(new TcQrScannerState(false, null, error));
   });
 
-  it('prefills a video booking from the code and the loaded doctor, without the code\'s prices or body parts', async () => {
+  it("prefills a video booking from the code and the loaded doctor, without the code's prices or body parts", async () => {
     const { cubit, getDoctorProfile } = cubitAnswering({});
     await cubit.handleVideoBooking(videoPayload);
     expect(getDoctorProfile).toHaveBeenCalledWith({ doctorId: 41, chatCategoryId: null });

@@ -34,7 +34,13 @@ export class TcQrScannerCubit extends CancellableRequests<TcQrScannerState> {
     if (this.state.isProcessing) return;
     this.emit(this.state.copyWith({ isProcessing: true }));
     const result = await this.latest('check', (signal) =>
-      this.verifyQrPromo.call({ promoCode: payload.promoCode, campaignId: payload.campaignId, discountType: payload.discountType, doctorId: payload.doctorId, signal }),
+      this.verifyQrPromo.call({
+        promoCode: payload.promoCode,
+        campaignId: payload.campaignId,
+        discountType: payload.discountType,
+        doctorId: payload.doctorId,
+        signal,
+      }),
     );
     result?.fold(
       (failure) => this.settle(refusalOutcome(failure, payload.promoCode), failure.reason),
@@ -50,7 +56,12 @@ export class TcQrScannerCubit extends CancellableRequests<TcQrScannerState> {
       (failure) => this.settle(null, failure.reason),
       (doctor) => {
         // Prices and the practice come from the doctor record; the booking starts without body parts.
-        const draft = new TcBookingDraft({ doctor, type: TcConsultationType.video, slot: new TcTimeSlot({ start: payload.startTime, end: payload.endTime }), reasonText: payload.description });
+        const draft = new TcBookingDraft({
+          doctor,
+          type: TcConsultationType.video,
+          slot: new TcTimeSlot({ start: payload.startTime, end: payload.endTime }),
+          reasonText: payload.description,
+        });
         this.settle(new TcQrOutcomeVideoBooking(doctor, draft), null);
       },
     );

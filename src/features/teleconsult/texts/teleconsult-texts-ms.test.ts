@@ -14,7 +14,11 @@ describe('the Malay teleconsult texts', () => {
 
   it.each([
     ['teleconsult_chatServiceDisclaimerDurationOnly', ms.teleconsult_chatServiceDisclaimerDurationOnly('30 minit'), 'Perundingan teks 30 minit sahaja.'],
-    ['teleconsult_chatServiceDisclaimerFull', ms.teleconsult_chatServiceDisclaimerFull('30 minit'), 'Perundingan teks 30 minit sahaja,\nTiada E-MC atau E-RX akan disediakan.'],
+    [
+      'teleconsult_chatServiceDisclaimerFull',
+      ms.teleconsult_chatServiceDisclaimerFull('30 minit'),
+      'Perundingan teks 30 minit sahaja,\nTiada E-MC atau E-RX akan disediakan.',
+    ],
     ['teleconsult_bookingConfirmPay', ms.teleconsult_bookingConfirmPay('RM 25.00'), 'Sahkan & Bayar RM 25.00'],
     ['teleconsult_promoDiscountPercentOff', ms.teleconsult_promoDiscountPercentOff(20), '20% diskaun'],
     ['teleconsult_promoPercentOffSuffix', ms.teleconsult_promoPercentOffSuffix(20), '(diskaun 20%)'],
@@ -22,11 +26,27 @@ describe('the Malay teleconsult texts', () => {
     ['teleconsult_promoDiscountFixed', ms.teleconsult_promoDiscountFixed('5.00'), '- RM 5.00'],
     ['teleconsult_freeCreditBalance', ms.teleconsult_freeCreditBalance(12345), 'Baki kredit percuma: 12345'],
     ['teleconsult_successPaidOn', ms.teleconsult_successPaidOn('05 Mac 2025'), 'Dibayar pada 05 Mac 2025'],
-    ['teleconsult_promoDoctorMessageFixed', ms.teleconsult_promoDoctorMessageFixed(10), 'Anda berhak mendapat diskaun RM10 untuk teleconsultation dengan (dan ihsan daripada)'],
-    ['teleconsult_promoDoctorMessagePercentage', ms.teleconsult_promoDoctorMessagePercentage(15), 'Anda berhak mendapat diskaun 15% untuk teleconsultation dengan (dan ihsan daripada)'],
+    [
+      'teleconsult_promoDoctorMessageFixed',
+      ms.teleconsult_promoDoctorMessageFixed(10),
+      'Anda berhak mendapat diskaun RM10 untuk teleconsultation dengan (dan ihsan daripada)',
+    ],
+    [
+      'teleconsult_promoDoctorMessagePercentage',
+      ms.teleconsult_promoDoctorMessagePercentage(15),
+      'Anda berhak mendapat diskaun 15% untuk teleconsultation dengan (dan ihsan daripada)',
+    ],
     ['teleconsult_promoDoctorName', ms.teleconsult_promoDoctorName('Aminah'), 'Dr. Aminah'],
-    ['teleconsult_chatDisclaimerBody', ms.teleconsult_chatDisclaimerBody('1 jam', 'waktu pejabat'), 'Penyedia penjagaan kesihatan akan membalas anda dalam masa 1 jam semasa waktu pejabat'],
-    ['teleconsult_sessionNotStartedAlert', ms.teleconsult_sessionNotStartedAlert('05 Mac 2025, 3:00 PM'), 'Sesi anda dijadualkan untuk bermula pada 05 Mac 2025, 3:00 PM. Sila kembali pada waktu itu untuk memulakan.'],
+    [
+      'teleconsult_chatDisclaimerBody',
+      ms.teleconsult_chatDisclaimerBody('1 jam', 'waktu pejabat'),
+      'Penyedia penjagaan kesihatan akan membalas anda dalam masa 1 jam semasa waktu pejabat',
+    ],
+    [
+      'teleconsult_sessionNotStartedAlert',
+      ms.teleconsult_sessionNotStartedAlert('05 Mac 2025, 3:00 PM'),
+      'Sesi anda dijadualkan untuk bermula pada 05 Mac 2025, 3:00 PM. Sila kembali pada waktu itu untuk memulakan.',
+    ],
     ['teleconsult_calendarEventTitle', ms.teleconsult_calendarEventTitle(ms.teleconsult_calendarDoctorFallback), 'Temu janji dengan doktor'],
     ['teleconsult_quizStepLabel', ms.teleconsult_quizStepLabel(3), 'Langkah 3:'],
     ['teleconsult_reviewsCountLabel', ms.teleconsult_reviewsCountLabel(1234), '1,234 penilaian'],
@@ -36,7 +56,13 @@ describe('the Malay teleconsult texts', () => {
   });
 
   it('join the terms and the consent checkboxes with their blanks and stops', () => {
-    const terms = [ms.teleconsult_termsCheckboxPrefix, ms.teleconsult_termsLink, ms.teleconsult_termsCheckboxAnd, ms.teleconsult_privacyPolicyLink, ms.teleconsult_termsCheckboxSuffix].join('');
+    const terms = [
+      ms.teleconsult_termsCheckboxPrefix,
+      ms.teleconsult_termsLink,
+      ms.teleconsult_termsCheckboxAnd,
+      ms.teleconsult_privacyPolicyLink,
+      ms.teleconsult_termsCheckboxSuffix,
+    ].join('');
     const consent = [ms.teleconsult_consentCheckboxPrefix, ms.teleconsult_consentFormLink, ms.teleconsult_consentCheckboxEnd].join('');
 
     expect(terms).toBe('Saya telah membaca Terma & Syarat dan Dasar Privasi sebelum meneruskan.');

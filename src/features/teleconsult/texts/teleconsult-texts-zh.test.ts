@@ -6,8 +6,16 @@ const traditional = await teleconsultTexts.load.zh_TW();
 
 describe('the Chinese teleconsult texts', () => {
   it.each([
-    ['the date header, a full-width comma and no blank', simplified.teleconsult_slotDateHeader(simplified.teleconsult_slotToday, '26 Dec 2026'), '今天，26 Dec 2026'],
-    ['the reviewer, full-width brackets and no blank', traditional.teleconsult_reviewAuthorDate('Aina', traditional.teleconsult_reviewTimeToday), 'Aina（今天）'],
+    [
+      'the date header, a full-width comma and no blank',
+      simplified.teleconsult_slotDateHeader(simplified.teleconsult_slotToday, '26 Dec 2026'),
+      '今天，26 Dec 2026',
+    ],
+    [
+      'the reviewer, full-width brackets and no blank',
+      traditional.teleconsult_reviewAuthorDate('Aina', traditional.teleconsult_reviewTimeToday),
+      'Aina（今天）',
+    ],
     ['the step label, a full-width colon', simplified.teleconsult_quizStepLabel(3), '第 3 步：'],
     ['the Taiwan step label', traditional.teleconsult_quizStepLabel(3), '步驟 3：'],
     ['the percentage promo suffix', simplified.teleconsult_promoPercentOffSuffix(20), '（20% 折扣）'],
@@ -21,7 +29,11 @@ describe('the Chinese teleconsult texts', () => {
 
   it.each([
     ['the chat duration after the opening words', simplified.teleconsult_chatServiceDisclaimerDurationOnly('30 分钟'), '仅限 30 分钟 文字咨询。'],
-    ['the chat duration with its second line', traditional.teleconsult_chatServiceDisclaimerFull('30 分鐘'), '僅提供 30 分鐘 文字諮詢，\n不會提供 E-MC 或 E-RX。'],
+    [
+      'the chat duration with its second line',
+      traditional.teleconsult_chatServiceDisclaimerFull('30 分鐘'),
+      '僅提供 30 分鐘 文字諮詢，\n不會提供 E-MC 或 E-RX。',
+    ],
     [
       'the office hours before the reply time',
       simplified.teleconsult_chatDisclaimerBody(simplified.teleconsult_chatDisclaimerReplyTimeOneHour, simplified.teleconsult_chatDisclaimerOfficeHours),
@@ -35,9 +47,21 @@ describe('the Chinese teleconsult texts', () => {
     ['the doctor’s name before the title', simplified.teleconsult_promoDoctorName('Lim'), 'Lim 医生'],
     ['the Taiwan doctor’s name before the title', traditional.teleconsult_promoDoctorName('Lim'), 'Lim 醫師'],
     ['the ringgit amount right after RM', simplified.teleconsult_promoDoctorMessageFixed(10), '您可享受与以下医生进行远程咨询的 RM10 折扣优惠（由其惠赠）'],
-    ['the Taiwan ringgit amount right after RM', traditional.teleconsult_promoDoctorMessageFixed(10), '您可享有 RM10 折扣，用於與以下醫師進行的遠端諮詢（承蒙其提供）'],
-    ['the fallback doctor inside the calendar title', simplified.teleconsult_calendarEventTitle(simplified.teleconsult_calendarDoctorFallback), '与 医生 的预约'],
-    ['the start time mid-sentence', traditional.teleconsult_sessionNotStartedAlert('27 Dec 2026, 9:00 AM'), '您的諮詢預定於 27 Dec 2026, 9:00 AM 開始。屆時請回來開始諮詢。'],
+    [
+      'the Taiwan ringgit amount right after RM',
+      traditional.teleconsult_promoDoctorMessageFixed(10),
+      '您可享有 RM10 折扣，用於與以下醫師進行的遠端諮詢（承蒙其提供）',
+    ],
+    [
+      'the fallback doctor inside the calendar title',
+      simplified.teleconsult_calendarEventTitle(simplified.teleconsult_calendarDoctorFallback),
+      '与 医生 的预约',
+    ],
+    [
+      'the start time mid-sentence',
+      traditional.teleconsult_sessionNotStartedAlert('27 Dec 2026, 9:00 AM'),
+      '您的諮詢預定於 27 Dec 2026, 9:00 AM 開始。屆時請回來開始諮詢。',
+    ],
     ['the price after the action', traditional.teleconsult_bookingConfirmPay('RM 30.00'), '確認並付款 RM 30.00'],
   ])('place %s', (_row, text, expected) => {
     expect(text).toBe(expected);
@@ -46,7 +70,12 @@ describe('the Chinese teleconsult texts', () => {
   it.each([
     [
       'the terms checkbox',
-      (t: typeof simplified) => t.teleconsult_termsCheckboxPrefix + t.teleconsult_termsLink + t.teleconsult_termsCheckboxAnd + t.teleconsult_privacyPolicyLink + t.teleconsult_termsCheckboxSuffix,
+      (t: typeof simplified) =>
+        t.teleconsult_termsCheckboxPrefix +
+        t.teleconsult_termsLink +
+        t.teleconsult_termsCheckboxAnd +
+        t.teleconsult_privacyPolicyLink +
+        t.teleconsult_termsCheckboxSuffix,
       '我已阅读条款与条件和隐私政策后再继续。',
       '我已閱讀條款與細則及隱私權政策後再繼續。',
     ],
@@ -80,12 +109,15 @@ describe('the Chinese teleconsult texts', () => {
     expect([simplified.teleconsult_reviewsCountLabel(1234), traditional.teleconsult_reviewsCountLabel(1234)]).toEqual(['1,234 条评分', '1,234 則評分']);
   });
 
-  it.each(['teleconsult_slotAmSection', 'teleconsult_slotToday', 'teleconsult_consentCheckboxEnd', 'teleconsult_reviewTimeDaysAgo', 'teleconsult_detailsCharCount'] as const)(
-    'shows in Taiwan the Simplified %s, which reads the same',
-    (key) => {
-      expect(traditional[key]).toBe(simplified[key]);
-    },
-  );
+  it.each([
+    'teleconsult_slotAmSection',
+    'teleconsult_slotToday',
+    'teleconsult_consentCheckboxEnd',
+    'teleconsult_reviewTimeDaysAgo',
+    'teleconsult_detailsCharCount',
+  ] as const)('shows in Taiwan the Simplified %s, which reads the same', (key) => {
+    expect(traditional[key]).toBe(simplified[key]);
+  });
 
   it.each([
     ['teleconsult_chatSessionEnded', '聊天会话已结束。', '聊天諮詢已結束。'],

@@ -10,4 +10,10 @@ const simplifiedChinese = async () => (await import('./teleconsult-texts-zh')).t
 const traditionalChinese = async () => (await import('./teleconsult-texts-zh-tw')).teleconsultBundleZhTw;
 
 /** The texts of the teleconsult screens, loaded with the feature's first screen. */
-export const teleconsultTexts = defineTextBundle<TeleconsultTexts>('teleconsult', { en: english, ms: malay, th: thai, zh: simplifiedChinese, zh_TW: traditionalChinese });
+export const teleconsultTexts = defineTextBundle<TeleconsultTexts>('teleconsult', {
+  en: english,
+  ms: malay,
+  th: thai,
+  zh: simplifiedChinese,
+  zh_TW: traditionalChinese,
+});

@@ -21,7 +21,11 @@ const homeJson = {
 describe('a delivery address', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ['every part', homeJson, '12 Jalan Bukit Bintang, Kuala Lumpur, Wilayah Persekutuan, 55100, Malaysia'],
-    ['no state and an empty country', { address: '12 Jalan Bukit Bintang', city: 'Kuala Lumpur', postcode: '55100', country: '' }, '12 Jalan Bukit Bintang, Kuala Lumpur, 55100'],
+    [
+      'no state and an empty country',
+      { address: '12 Jalan Bukit Bintang', city: 'Kuala Lumpur', postcode: '55100', country: '' },
+      '12 Jalan Bukit Bintang, Kuala Lumpur, 55100',
+    ],
     ['a blank city, kept as it is', { address: 'Block B', city: ' ', country: 'Malaysia' }, 'Block B,  , Malaysia'],
     ['only name, phone and category', { name: 'Aisyah', phone_number: '+6012', address_category: 'Office' }, ''],
   ])('joins %s into one line', (_label, json, line) => {

@@ -96,9 +96,7 @@ describe('UserModel', () => {
     expect(user).toMatchObject({ id: 0, email: '', firstName: '', phone: '', authToken: '', promoExpire: 0, corporateImage: '' });
     expect([user.dateOfBirth, user.joinDate, user.createdAt]).toEqual([null, null, null]);
     expect([user.verified, user.newUser, user.firstConnectWearable]).toEqual([false, false, false]);
-    expect([user.profilePicture, user.employee, user.wearable, user.healthDevice, user.employers, user.insurances]).toEqual([
-      null, null, null, null, [], [],
-    ]);
+    expect([user.profilePicture, user.employee, user.wearable, user.healthDevice, user.employers, user.insurances]).toEqual([null, null, null, null, [], []]);
   });
 
   it.each<[unknown, number]>([
@@ -142,12 +140,28 @@ describe('UserModel', () => {
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['the corporate image as "activate_image"', { activate_image: { thumb: 'https://cdn.example.com/a.png' } }, { corporateImage: 'https://cdn.example.com/a.png' }],
+    [
+      'the corporate image as "activate_image"',
+      { activate_image: { thumb: 'https://cdn.example.com/a.png' } },
+      { corporateImage: 'https://cdn.example.com/a.png' },
+    ],
     ['"corporate_image" over "activate_image"', { corporate_image: 'c.png', activate_image: { thumb: 'a.png' } }, { corporateImage: 'c.png' }],
-    ['the wearable\'s name and type in "wearable_type"', { wearable: { wearable_type: { id: 3, name: 'Garmin' } } }, { wearable: expect.objectContaining({ name: 'Garmin', wearableTypeId: 3 }) }],
-    ['the wearable\'s own name and type over "wearable_type"', { wearable: { name: 'Fitbit', wearable_type_id: 2, wearable_type: { id: 3, name: 'Garmin' } } }, { wearable: expect.objectContaining({ name: 'Fitbit', wearableTypeId: 2 }) }],
-    ['the health device\'s name in "device_type"', { health_device: { device_type: { name: 'Omron' } } }, { healthDevice: expect.objectContaining({ name: 'Omron' }) }],
-  ])('reads %s, as the host\'s stored session holds it', (_case, json, expected) => {
+    [
+      'the wearable\'s name and type in "wearable_type"',
+      { wearable: { wearable_type: { id: 3, name: 'Garmin' } } },
+      { wearable: expect.objectContaining({ name: 'Garmin', wearableTypeId: 3 }) },
+    ],
+    [
+      'the wearable\'s own name and type over "wearable_type"',
+      { wearable: { name: 'Fitbit', wearable_type_id: 2, wearable_type: { id: 3, name: 'Garmin' } } },
+      { wearable: expect.objectContaining({ name: 'Fitbit', wearableTypeId: 2 }) },
+    ],
+    [
+      'the health device\'s name in "device_type"',
+      { health_device: { device_type: { name: 'Omron' } } },
+      { healthDevice: expect.objectContaining({ name: 'Omron' }) },
+    ],
+  ])("reads %s, as the host's stored session holds it", (_case, json, expected) => {
     expect(read(json)).toMatchObject(expected);
   });
 

@@ -2,7 +2,9 @@ import type { DialCodeSplit } from '@/core/format/phone-display';
 import { CountryDialCode } from './country-dial-code';
 import { COUNTRY_DIAL_CODE_ROWS } from './country-dial-code-rows';
 
-const all: readonly CountryDialCode[] = Object.freeze(COUNTRY_DIAL_CODE_ROWS.map(([name, alpha2, callingCode]) => new CountryDialCode(name, alpha2, callingCode)));
+const all: readonly CountryDialCode[] = Object.freeze(
+  COUNTRY_DIAL_CODE_ROWS.map(([name, alpha2, callingCode]) => new CountryDialCode(name, alpha2, callingCode)),
+);
 
 /** A phone number split into its country (null when none is known) and the national number. */
 export interface CountryDialCodeSplit extends DialCodeSplit {

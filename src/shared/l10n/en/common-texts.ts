@@ -49,7 +49,8 @@ export const commonTextsEn = {
   common_invalidActivationCode: 'Activation code is not valid.',
   common_later: 'Later',
   common_loading: 'Loading...',
-  common_maintenanceMessage: 'Vantiro is currently undergoing scheduled maintenance/deployment. Please check back in a couple of hours. Sorry for the inconvenience.',
+  common_maintenanceMessage:
+    'Vantiro is currently undergoing scheduled maintenance/deployment. Please check back in a couple of hours. Sorry for the inconvenience.',
   common_message: 'Message',
   common_next: 'Next',
   common_no: 'No',

@@ -7,8 +7,7 @@ import { plural } from '@/core/l10n/plural';
  * area yet shows it in English.
  */
 export const sharedAreaTextsEn = {
-  article_minsRead: (minutes: number) =>
-    plural(minutes, { one: `${minutes} min read`, other: `${minutes} mins read` }),
+  article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} min read`, other: `${minutes} mins read` }),
   basicInfo_email: 'Email',
   basicInfo_selectDate: 'Select Date',
   challengeDetail_quizUnsavedMessage: 'Your answers will be lost if you leave now. Are you sure you want to go back?',
@@ -37,7 +36,7 @@ export const sharedAreaTextsEn = {
   lumo30_chatConnectionFailed: 'Unable to connect to chat. Please check your connection and try again.',
   lumo30_photoLibraryOption: 'Photo Library',
   lumo30_typeMessageHint: 'Type a message...',
-  mh_alreadyLoggedMessage: 'You\'ve already logged your mood today. Submitting a new entry will update your previous one. Do you want to continue?',
+  mh_alreadyLoggedMessage: "You've already logged your mood today. Submitting a new entry will update your previous one. Do you want to continue?",
   mh_alreadyLoggedTitle: 'Mood already logged',
   mh_healthcareProvider: 'Healthcare Provider',
   mh_leaveAssessmentTitle: 'Unsaved progress',
@@ -57,7 +56,7 @@ export const sharedAreaTextsEn = {
   per_allPhotos: (photoCount: string) => `All Photos(${photoCount})`,
   per_changeOwner: 'Change Owner',
   per_propertyOverview: 'PROPERTY OVERVIEW',
-  phoneVerification_didNotReceive: 'Didn\'t receive code?',
+  phoneVerification_didNotReceive: "Didn't receive code?",
   phoneVerification_editPhoneSubTitle: 'Enter your new phone number below',
   phoneVerification_editPhoneTitle: 'Edit Phone Number',
   phoneVerification_resend: 'Resend',

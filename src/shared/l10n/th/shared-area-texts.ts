@@ -4,8 +4,7 @@ import type { SharedAreaTexts } from '../en/shared-area-texts';
 
 /** Thai texts of the sign-up, phone verification, basic information and article keys that shared screens show. */
 export const sharedAreaTextsTh = {
-  article_minsRead: (minutes: number) =>
-    plural(minutes, { one: `อ่าน ${minutes} นาที`, other: `อ่าน ${minutes} นาที` }),
+  article_minsRead: (minutes: number) => plural(minutes, { one: `อ่าน ${minutes} นาที`, other: `อ่าน ${minutes} นาที` }),
   basicInfo_email: 'อีเมล',
   basicInfo_selectDate: 'เลือกวันที่',
   phoneVerification_didNotReceive: 'ไม่ได้รับรหัสใช่ไหม',

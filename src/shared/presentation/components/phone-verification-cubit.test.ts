@@ -25,7 +25,6 @@ function setUp(generateAnswer: Either<Failure, void> = right(undefined)) {
   return { cubit, clock, generate, answerCheck: (answer: Either<Failure, void>) => answerCheck(answer) };
 }
 
-
 describe('PhoneVerificationCubit', () => {
   it('remembers the last number given and sends its digits with a resend', async () => {
     const { cubit, generate } = setUp();
@@ -53,7 +52,12 @@ describe('PhoneVerificationCubit', () => {
 
   it.each([
     { name: 'a PIN sent starts the count at 60', answer: right<void, Failure>(undefined), running: true, state: { secondsLeft: 60, error: null } },
-    { name: 'a PIN not sent leaves the count alone', answer: left<Failure, void>(new ServerFailure('No SMS')), running: false, state: { secondsLeft: 60, error: 'No SMS' } },
+    {
+      name: 'a PIN not sent leaves the count alone',
+      answer: left<Failure, void>(new ServerFailure('No SMS')),
+      running: false,
+      state: { secondsLeft: 60, error: 'No SMS' },
+    },
   ])('$name', async ({ answer, running, state }) => {
     const { cubit, clock } = setUp(answer);
 

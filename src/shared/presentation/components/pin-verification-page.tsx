@@ -54,7 +54,14 @@ export interface PinVerificationPageProps<H extends PinVerificationHolder> {
  * the count to a resend and Resend. The fourth digit sends the check; a failed request or check
  * empties the cells and shows its reason in a toast.
  */
-export function PinVerificationPage<H extends PinVerificationHolder>({ holderKey, phoneNumber, start, onPhoneEdited, onVerified, invalidPinText }: PinVerificationPageProps<H>) {
+export function PinVerificationPage<H extends PinVerificationHolder>({
+  holderKey,
+  phoneNumber,
+  start,
+  onPhoneEdited,
+  onVerified,
+  invalidPinText,
+}: PinVerificationPageProps<H>) {
   const common = useL10n();
   const cubit = usePageCubit(holderKey, start);
   const state = useCubitState(cubit);

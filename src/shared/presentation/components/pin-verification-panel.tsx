@@ -22,7 +22,18 @@ export interface PinVerificationPanelProps {
 }
 
 /** The scrolling body of a PIN page: the number with its Edit link, the PIN cells, the count to a resend and Resend. */
-export function PinVerificationPanel({ phone, pin, isChecking, isGenerating, secondsLeft, canResend, onPinChange, onEdit, onResend, children }: PinVerificationPanelProps) {
+export function PinVerificationPanel({
+  phone,
+  pin,
+  isChecking,
+  isGenerating,
+  secondsLeft,
+  canResend,
+  onPinChange,
+  onEdit,
+  onResend,
+  children,
+}: PinVerificationPanelProps) {
   const common = useL10n();
   return (
     <div className="pin-verification">

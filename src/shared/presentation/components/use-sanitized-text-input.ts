@@ -52,7 +52,12 @@ function writeEditingValue(field: TextField, { text, selection: { base, extent }
  * While the keyboard's input method is composing, the text is passed on as typed: rewriting
  * it then would break the composition. It is cleaned when the composition ends.
  */
-export function useSanitizedTextInput<E extends TextField>({ mode, formatters, onTextChange, value }: SanitizedTextInputOptions): SanitizedTextInputHandlers<E> {
+export function useSanitizedTextInput<E extends TextField>({
+  mode,
+  formatters,
+  onTextChange,
+  value,
+}: SanitizedTextInputOptions): SanitizedTextInputHandlers<E> {
   const composing = useRef(false);
   const shown = useRef<TextEditingValue | null>(null);
 

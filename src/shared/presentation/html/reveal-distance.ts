@@ -9,6 +9,7 @@ export function scrollContainerOf(element: HTMLElement): HTMLElement {
 
 /** How far the container must scroll down for the element's end to meet its visible bottom; 0 when it shows already. */
 export function revealDistance(element: HTMLElement, container: HTMLElement): number {
-  const visibleBottom = container === document.scrollingElement || container === document.documentElement ? window.innerHeight : container.getBoundingClientRect().bottom;
+  const visibleBottom =
+    container === document.scrollingElement || container === document.documentElement ? window.innerHeight : container.getBoundingClientRect().bottom;
   return Math.max(0, element.getBoundingClientRect().bottom - visibleBottom);
 }

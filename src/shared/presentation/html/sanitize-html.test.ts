@@ -29,7 +29,11 @@ describe('sanitizing a snippet for the kit’s HTML views', () => {
     ['a data: address that is not a picture', '<img src="data:text/html;base64,PHNjcmlwdD4=">', '<img>'],
     ['a picture over plain http', '<img src="http://cdn.vantiro.com/x.png">', '<img>'],
     ['styles and classes other than the bullet’s', '<p style="color:red" class="promo">Go</p>', '<p>Go</p>'],
-    ['styles in every quoting, however many', `<p STYLE='color:red' title="a>b" style=color:red>Go</p><b style = "x">!</b>`, '<p title="a&gt;b">Go</p><b>!</b>'],
+    [
+      'styles in every quoting, however many',
+      `<p STYLE='color:red' title="a>b" style=color:red>Go</p><b style = "x">!</b>`,
+      '<p title="a&gt;b">Go</p><b>!</b>',
+    ],
     ['a form and its field', '<form action="https://elsewhere.example"><input name="pin"></form><p>b</p>', '<p>b</p>'],
   ])('removes %s', (_label, html, safe) => {
     expect(sanitizeHtmlSnippet(html)).toBe(safe);

@@ -13,8 +13,40 @@ export function sanitizeHtml(html: string): string {
 export const HTML_BULLET_CLASS = 'kit-html-bullet';
 
 const SNIPPET_TAGS = [
-  'a', 'b', 'blockquote', 'br', 'code', 'div', 'em', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'li', 'ol', 'p',
-  'pre', 's', 'small', 'span', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'th', 'thead', 'tr', 'u', 'ul',
+  'a',
+  'b',
+  'blockquote',
+  'br',
+  'code',
+  'div',
+  'em',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
 ];
 const SNIPPET_ATTRIBUTES = ['alt', 'class', 'colspan', 'height', 'href', 'rowspan', 'src', 'title', 'width'];
 const DATA_PICTURE = /^data:image\//i;
@@ -39,7 +71,10 @@ snippetPurifier.addHook('uponSanitizeAttribute', (node, data) => {
  * given inline as data (data addresses nowhere else), and nothing that runs code.
  */
 export function sanitizeHtmlSnippet(html: string): string {
-  return snippetPurifier.sanitize(withoutAttributes(withoutAttributes(html, EVENT_HANDLER_ATTRIBUTE), STYLE_ATTRIBUTE), { ALLOWED_TAGS: SNIPPET_TAGS, ALLOWED_ATTR: SNIPPET_ATTRIBUTES });
+  return snippetPurifier.sanitize(withoutAttributes(withoutAttributes(html, EVENT_HANDLER_ATTRIBUTE), STYLE_ATTRIBUTE), {
+    ALLOWED_TAGS: SNIPPET_TAGS,
+    ALLOWED_ATTR: SNIPPET_ATTRIBUTES,
+  });
 }
 
 /**
@@ -50,7 +85,7 @@ export function sanitizeHtmlSnippet(html: string): string {
  */
 function withoutAttributes(html: string, pattern: RegExp): string {
   let rest = html;
-  for (let previous = ''; previous !== rest; ) {
+  for (let previous = ''; previous !== rest;) {
     previous = rest;
     rest = rest.replace(pattern, '$1');
   }

@@ -7,9 +7,7 @@ const { palette } = $constants;
 describe('kit colours', () => {
   it('writes left-to-right gradients with their stops, spreading colours evenly without them', () => {
     expect(cssLeftToRightGradient(palette.redProgressGradient)).toBe('linear-gradient(to right, #FF725E 0%, #D6141D 91.8%, #B10911 100%)');
-    expect(cssLeftToRightGradient({ ...palette.redProgressGradient, stops: null })).toBe(
-      'linear-gradient(to right, #FF725E 0%, #D6141D 50%, #B10911 100%)',
-    );
+    expect(cssLeftToRightGradient({ ...palette.redProgressGradient, stops: null })).toBe('linear-gradient(to right, #FF725E 0%, #D6141D 50%, #B10911 100%)');
   });
 
   it('refuses a gradient of another direction rather than draw it skewed', () => {

@@ -46,7 +46,13 @@ export default function PdfDocumentView({ bytes, label, onOpened, onFailed }: Pd
   return (
     <div className="kit-pdf-view" role="document" aria-label={label}>
       {document && (
-        <TransformWrapper minScale={1} maxScale={4} wheel={{ activationKeys: ['Control'] }} trackPadPanning={{ disabled: false }} doubleClick={{ mode: 'toggle' }}>
+        <TransformWrapper
+          minScale={1}
+          maxScale={4}
+          wheel={{ activationKeys: ['Control'] }}
+          trackPadPanning={{ disabled: false }}
+          doubleClick={{ mode: 'toggle' }}
+        >
           <TransformComponent wrapperClass="kit-pdf-view__viewport" contentClass="kit-pdf-view__pages" disableStyleInjection>
             {Array.from({ length: document.numPages }, (_, index) => (
               <PdfPageCanvas key={index} document={document} pageNumber={index + 1} />

@@ -21,7 +21,10 @@ export interface PdfDownloadOptions {
  * `idleTimeoutMs` without data (waiting for the answer included) all fail; an address the page's
  * policy does not let the module fetch fails without being asked.
  */
-export async function downloadPdf(address: string, { maxBytes, signal, fetcher = fetch, idleTimeoutMs = PDF_IDLE_TIMEOUT_MS }: PdfDownloadOptions): Promise<Uint8Array> {
+export async function downloadPdf(
+  address: string,
+  { maxBytes, signal, fetcher = fetch, idleTimeoutMs = PDF_IDLE_TIMEOUT_MS }: PdfDownloadOptions,
+): Promise<Uint8Array> {
   if (!pageMayFetch(address)) throw new PdfDownloadError('outside the origins the page may fetch from');
   const controller = new AbortController();
   const abort = () => controller.abort();

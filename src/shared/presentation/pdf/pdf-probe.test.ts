@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PDF_PROBE_TIMEOUT_MS, servesPdf, type Fetcher } from './pdf-probe';
 
-const typed = (contentType: string | null): Fetcher => async () => new Response(null, { headers: contentType ? { 'content-type': contentType } : {} });
+const typed =
+  (contentType: string | null): Fetcher =>
+  async () =>
+    new Response(null, { headers: contentType ? { 'content-type': contentType } : {} });
 
 afterEach(() => vi.useRealTimers());
 
@@ -23,7 +26,9 @@ describe('servesPdf', () => {
 
   it('sends a plain HEAD and reads no answer after 8 seconds as no', async () => {
     vi.useFakeTimers();
-    const fetcher = vi.fn<Fetcher>((_address, init) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))));
+    const fetcher = vi.fn<Fetcher>(
+      (_address, init) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    );
     const answer = servesPdf('https://docs.example.com/view', fetcher);
     await vi.advanceTimersByTimeAsync(PDF_PROBE_TIMEOUT_MS);
     expect(await answer).toBe(false);

@@ -79,8 +79,7 @@ const mentalHealth: Rule = (segments, query) => {
   return native('/mental-health');
 };
 
-const challenges: Rule = (segments) =>
-  segments.length >= 2 ? native(`/challenges/determine/page/${segments[1]}/multi_payment_option`) : fallback();
+const challenges: Rule = (segments) => (segments.length >= 2 ? native(`/challenges/determine/page/${segments[1]}/multi_payment_option`) : fallback());
 
 const cyclingChallenges: Rule = (segments) => (segments.length >= 2 ? native(`/cycling_challenges/${segments[1]}`) : fallback());
 
@@ -94,8 +93,7 @@ const searchBook: Rule = (segments, query) => {
   return doctorId >= 1 ? native(`/doctor-detail/show/${doctorId}/${query.location_id ?? '0'}`) : native('/search-detail/0');
 };
 
-const kinetRewards: Rule = (segments) =>
-  segments.length === 3 && segments[1] === 'rewards' ? native(`/rewardsv2/rewards/${segments[2]}`) : fallback();
+const kinetRewards: Rule = (segments) => (segments.length === 3 && segments[1] === 'rewards' ? native(`/rewardsv2/rewards/${segments[2]}`) : fallback());
 
 const healthCarnival: Rule = (segments) => {
   const carnivalId = safeInt(segments.at(-1));

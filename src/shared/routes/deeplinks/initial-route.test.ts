@@ -62,7 +62,9 @@ describe('resolveInitialRoute', () => {
     });
     const link = routeWithArgs('/challenges/detail', { challenge_id: 'x', _noAnimation: true });
     expect(await resolveInitialRoute(link, null, factories)).toEqual({ routeText: link });
-    expect(loggedLines()).toContain('[initial-route] typed factory for "/challenges/detail" threw: TypeError: "challenge_id": expected a number, got a text — path fallback');
+    expect(loggedLines()).toContain(
+      '[initial-route] typed factory for "/challenges/detail" threw: TypeError: "challenge_id": expected a number, got a text — path fallback',
+    );
   });
 
   it('falls back to the path when the reader cannot be loaded, and builds at once a route whose factory is at hand', async () => {
@@ -70,7 +72,9 @@ describe('resolveInitialRoute', () => {
     const link = routeWithArgs('/challenges/detail', { challenge_id: 12 });
 
     expect(await resolveInitialRoute(link, null, factories)).toEqual({ routeText: link });
-    expect(loggedLines()).toContain('[initial-route] typed factory for "/challenges/detail" threw: TypeError: Failed to fetch dynamically imported module — path fallback');
+    expect(loggedLines()).toContain(
+      '[initial-route] typed factory for "/challenges/detail" threw: TypeError: Failed to fetch dynamically imported module — path fallback',
+    );
     expect(targetOf(resolveInitialRoute('/teleconsult/on-demand', null, factories) as InitialRoute)).toMatchObject({ kind: 'typed', route: onDemandRoute });
   });
 

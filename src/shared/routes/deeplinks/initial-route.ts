@@ -35,7 +35,9 @@ export function resolveInitialRoute(
     return { routeText };
   };
   try {
-    const built = whenReady(loadFactory(), (factory): InitialRoute => ({ target: { kind: 'typed', route: factory(args), query, transition: transitionRequestedBy(args) } }));
+    const built = whenReady(loadFactory(), (factory): InitialRoute => ({
+      target: { kind: 'typed', route: factory(args), query, transition: transitionRequestedBy(args) },
+    }));
     return built instanceof Promise ? built.catch(fallBack) : built;
   } catch (error) {
     return fallBack(error);

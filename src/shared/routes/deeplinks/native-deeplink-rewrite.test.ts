@@ -20,8 +20,18 @@ describe('rewriteNativeDeeplinkRoute', () => {
   it.each([
     ['a "path"', { path: '/team-challenge/12' }, '/challenges/detail', { challenge_id: 12 }],
     ['a "path" over a "url"', { path: '/team-challenge/12', url: '/leaderboard' }, '/challenges/detail', { challenge_id: 12 }],
-    ['a blank "path" and a "url"', { path: ' ', url: ' https://vantiro.app/group-challenge/9/G7 ' }, '/challenges/strida', { challenge_id: 9, group_code: 'G7' }],
-    ['the transition flags', { path: '/team-challenge/12', _noAnimation: true, _overlay: true }, '/challenges/detail', { challenge_id: 12, _noAnimation: true, _overlay: true }],
+    [
+      'a blank "path" and a "url"',
+      { path: ' ', url: ' https://vantiro.app/group-challenge/9/G7 ' },
+      '/challenges/strida',
+      { challenge_id: 9, group_code: 'G7' },
+    ],
+    [
+      'the transition flags',
+      { path: '/team-challenge/12', _noAnimation: true, _overlay: true },
+      '/challenges/detail',
+      { challenge_id: 12, _noAnimation: true, _overlay: true },
+    ],
     ['flags that are not exactly true', { path: '/team-challenge/12', _noAnimation: 'true', _overlay: 1 }, '/challenges/detail', { challenge_id: 12 }],
   ])('opens the module route of %s', (_case, envelope, path, args) => {
     expect(opened(rewrite(deeplink(envelope)))).toEqual({ path, args, params: ['args'] });
@@ -45,7 +55,9 @@ describe('rewriteNativeDeeplinkRoute', () => {
     ['a "queryParams" of another kind, which counts as none', { url: shopLink, queryParams: 'location_id=8' }, shopLink, '0'],
   ])('resolves a link with %s', (_case, envelope, link, locationId) => {
     expect(rewrite(deeplink(envelope))).toBeNull();
-    expect(loggedLines()).toContain(`[native-deeplink] "${link}" is not a module route (DeeplinkNativeRoute(path: /doctor-detail/show/12/${locationId})) — not rewritten`);
+    expect(loggedLines()).toContain(
+      `[native-deeplink] "${link}" is not a module route (DeeplinkNativeRoute(path: /doctor-detail/show/12/${locationId})) — not rewritten`,
+    );
   });
 
   it.each([

@@ -72,7 +72,10 @@ describe('connect', () => {
   it('waits 100 s for the host at most', async () => {
     vi.useFakeTimers();
     const connecting = service.connect('secret-token', 'CH42');
-    const outcome = connecting.then(() => 'connected', (error: unknown) => error);
+    const outcome = connecting.then(
+      () => 'connected',
+      (error: unknown) => error,
+    );
     await vi.advanceTimersByTimeAsync(99_999);
     host.answer(lastCall('connect'), succeed('patient-1'));
     expect(await outcome).toBe('connected');
@@ -94,7 +97,13 @@ describe('getLastMessages', () => {
   it('asks for the count and keeps the host order', async () => {
     const loading = service.getLastMessages(50);
     expect(lastCall('getLastMessages')).toMatchObject({ channel: CHAT, args: { count: 50 } });
-    host.answer(lastCall('getLastMessages'), succeed([{ sid: 'IM2', index: 2, body: 'later' }, { sid: 'IM1', index: 1, body: 'first' }]));
+    host.answer(
+      lastCall('getLastMessages'),
+      succeed([
+        { sid: 'IM2', index: 2, body: 'later' },
+        { sid: 'IM1', index: 1, body: 'first' },
+      ]),
+    );
     expect((await loading).map((message) => message.sid)).toEqual(['IM2', 'IM1']);
     expect(loggedLines()).toEqual(expect.arrayContaining(['[TwilioChat] getLastMessages — requesting up to 50', '[TwilioChat] getLastMessages — received 2']));
   });
@@ -108,7 +117,10 @@ describe('getLastMessages', () => {
   it('turns an entry that is not a map into a message with empty sid and body', async () => {
     const loading = service.getLastMessages(50);
     host.answer(lastCall('getLastMessages'), succeed(['IM1', { sid: 'IM2' }]));
-    expect((await loading).map((message) => [message.sid, message.body])).toEqual([['', ''], ['IM2', '']]);
+    expect((await loading).map((message) => [message.sid, message.body])).toEqual([
+      ['', ''],
+      ['IM2', ''],
+    ]);
   });
 
   it('passes a host error on', async () => {

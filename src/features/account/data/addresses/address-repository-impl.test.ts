@@ -32,7 +32,11 @@ function answer(method: 'get' | 'post' | 'put', path: string, reply: () => Respo
   );
 }
 
-const valueOf = <T>(result: Either<Failure, T>): T | Failure => result.fold<T | Failure>((failure) => failure, (value) => value);
+const valueOf = <T>(result: Either<Failure, T>): T | Failure =>
+  result.fold<T | Failure>(
+    (failure) => failure,
+    (value) => value,
+  );
 
 const homeJson = { id: 7, name: 'Aisyah', phone_number: '+60123456789', city: 'Shah Alam', is_default: 'true' };
 const home = deliveryAddressOf({ id: 7, name: 'Aisyah', phoneNumber: '+60123456789', city: 'Shah Alam', isDefault: true });
@@ -75,7 +79,11 @@ describe('the address list', () => {
   });
 
   it.each<[string, () => Response, Failure]>([
-    ['an error status with the backend\'s message', () => HttpResponse.json({ error: 'Session expired' }, { status: 401 }), new ServerFailure('Session expired')],
+    [
+      "an error status with the backend's message",
+      () => HttpResponse.json({ error: 'Session expired' }, { status: 401 }),
+      new ServerFailure('Session expired'),
+    ],
     ['an error status without one', () => HttpResponse.json({}, { status: 500 }), new ServerFailure('Failed to fetch addresses')],
     ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('fails on %s', async (_case, reply, expected) => {
@@ -122,7 +130,7 @@ describe('saving an address', () => {
   it.each<[string, () => Promise<Either<Failure, DeliveryAddress>>, 'post' | 'put', string, string]>([
     ['a create', create, 'post', '/api/addresses', 'Failed to create address'],
     ['an update', update, 'put', '/api/addresses/7', 'Failed to update address'],
-  ])('reports a failed %s with the backend\'s message, else its own', async (_case, save, method, path, fallback) => {
+  ])("reports a failed %s with the backend's message, else its own", async (_case, save, method, path, fallback) => {
     answer(method, path, () => HttpResponse.json({ error: 'Postcode is invalid' }, { status: 422 }));
     expect(valueOf(await save())).toEqual(new ServerFailure('Postcode is invalid'));
 

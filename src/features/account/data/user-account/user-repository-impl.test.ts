@@ -29,7 +29,11 @@ beforeEach(async () => {
 });
 afterEach(() => vi.unstubAllEnvs());
 
-const outcome = async <T>(call: Promise<Either<Failure, T>>): Promise<T | Failure> => (await call).fold<T | Failure>((failure) => failure, (value) => value);
+const outcome = async <T>(call: Promise<Either<Failure, T>>): Promise<T | Failure> =>
+  (await call).fold<T | Failure>(
+    (failure) => failure,
+    (value) => value,
+  );
 
 /** Notes the raw request to `path` and answers it with `answer`. */
 function receive(method: 'post' | 'put', path: string, answer: () => Response = () => HttpResponse.json({})): Received[] {
@@ -82,14 +86,25 @@ describe('UserRepositoryImpl requests', () => {
     // The host's pinned transport: it sees the form's parts as the app's own HTTP stack would.
     const host = await startFakeHost();
     const { pair } = await createSignedInClients('host');
-    const upload = new UserRepositoryImpl(new UserRemoteDatasourceImpl(pair)).uploadProfilePicture(new File([new Uint8Array([1, 2, 3])], 'IMG_0042.HEIC', { type: 'image/heic' }));
+    const upload = new UserRepositoryImpl(new UserRemoteDatasourceImpl(pair)).uploadProfilePicture(
+      new File([new Uint8Array([1, 2, 3])], 'IMG_0042.HEIC', { type: 'image/heic' }),
+    );
 
-    const send = await vi.waitFor(() => host.callsTo('send').find((call) => (call.args as { method: string }).method === 'PUT') ?? Promise.reject(new Error('not sent yet')));
+    const send = await vi.waitFor(
+      () => host.callsTo('send').find((call) => (call.args as { method: string }).method === 'PUT') ?? Promise.reject(new Error('not sent yet')),
+    );
     expect(send.args).toMatchObject({
       url: expect.stringMatching(/\/api\/profile_pictures$/),
       body: { kind: 'multipart', parts: [{ name: 'url', fileName: 'file.jpg', mimeType: 'image/jpeg', data: 'AQID' }] },
     });
-    host.answer(send, { outcome: 'success', result: { status: 200, headers: {}, body: '{"profile_picture":{"id":5,"origin":"https://cdn.example.com/p.jpg","thumb":"https://cdn.example.com/t.jpg"}}' } });
+    host.answer(send, {
+      outcome: 'success',
+      result: {
+        status: 200,
+        headers: {},
+        body: '{"profile_picture":{"id":5,"origin":"https://cdn.example.com/p.jpg","thumb":"https://cdn.example.com/t.jpg"}}',
+      },
+    });
 
     expect(await outcome(upload)).toEqual(picture(5, 'https://cdn.example.com/p.jpg', 'https://cdn.example.com/t.jpg'));
     PlatformBridge.resetForTesting();
@@ -99,7 +114,7 @@ describe('UserRepositoryImpl requests', () => {
 describe('UserRepositoryImpl answers', () => {
   it.each<[string, () => Response, unknown]>([
     ['any success status, whatever its body', () => HttpResponse.json({ status: 'invalid' }, { status: 202 }), undefined],
-    ['a wrong PIN, with the backend\'s reason', () => HttpResponse.json({ error: 'Wrong code' }, { status: 422 }), new ServerFailure('Wrong code')],
+    ["a wrong PIN, with the backend's reason", () => HttpResponse.json({ error: 'Wrong code' }, { status: 422 }), new ServerFailure('Wrong code')],
     ['an error status without a reason', () => HttpResponse.json({}, { status: 500 }), new ServerFailure('Failed to verify code')],
     ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('reads a PIN check answered with %s', async (_case, answer, expected) => {
@@ -113,7 +128,11 @@ describe('UserRepositoryImpl answers', () => {
     ['only a number', { identification_number: '900714145678' }, { identificationNumber: '900714145678', identificationType: 'NRIC' }],
     ['both', { identification_number: '900714145678', identification_type: 'nric' }, { identificationNumber: '900714145678', identificationType: 'nric' }],
     ['a list', [], new ServerFailure('TypeError: Expected a map, got list')],
-    ['a number of the wrong kind', { identification_number: 900714145678 }, new ServerFailure('TypeError: "identification_number": expected a text, got number')],
+    [
+      'a number of the wrong kind',
+      { identification_number: 900714145678 },
+      new ServerFailure('TypeError: "identification_number": expected a text, got number'),
+    ],
   ])('reads an identity answer of %s', async (_case, body, expected) => {
     receive('put', '/api/users/update_nric', () => HttpResponse.json(body as never));
 
@@ -121,9 +140,21 @@ describe('UserRepositoryImpl answers', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['"data" with only a url', { data: { id: 3, url: 'https://cdn.example.com/u.jpg' } }, picture(3, 'https://cdn.example.com/u.jpg', 'https://cdn.example.com/u.jpg')],
-    ['an origin and an empty thumb', { profile_picture: { id: 4, origin: 'https://cdn.example.com/o.jpg', thumb: '', url: 'https://cdn.example.com/u.jpg' } }, picture(4, 'https://cdn.example.com/o.jpg', '')],
-    ['a null record and a text "data": the body itself', { profile_picture: null, data: 'ok', id: 6, url: 'https://cdn.example.com/b.jpg' }, picture(6, 'https://cdn.example.com/b.jpg', 'https://cdn.example.com/b.jpg')],
+    [
+      '"data" with only a url',
+      { data: { id: 3, url: 'https://cdn.example.com/u.jpg' } },
+      picture(3, 'https://cdn.example.com/u.jpg', 'https://cdn.example.com/u.jpg'),
+    ],
+    [
+      'an origin and an empty thumb',
+      { profile_picture: { id: 4, origin: 'https://cdn.example.com/o.jpg', thumb: '', url: 'https://cdn.example.com/u.jpg' } },
+      picture(4, 'https://cdn.example.com/o.jpg', ''),
+    ],
+    [
+      'a null record and a text "data": the body itself',
+      { profile_picture: null, data: 'ok', id: 6, url: 'https://cdn.example.com/b.jpg' },
+      picture(6, 'https://cdn.example.com/b.jpg', 'https://cdn.example.com/b.jpg'),
+    ],
     ['nothing readable', {}, picture(0, '', '')],
     ['a list', [], new ServerFailure('Unexpected profile picture response')],
   ])('reads an upload answer of %s', async (_case, body, expected) => {
@@ -164,17 +195,57 @@ describe('UserRemoteDatasourceImpl log lines', () => {
 describe('the account backend stand-in', () => {
   it.each<[string, () => void, () => Promise<unknown>, unknown]>([
     ['a PIN sent, by the home area on the ordinary day', () => {}, () => outcome(repository.generatePin()), undefined],
-    ['a PIN request failing on the home area\'s failing day', () => homePinScenarios.fails(), () => outcome(repository.generatePin()), new ServerFailure('The service is unavailable')],
-    ['a PIN not sent on the refusing day', () => accountPinScenarios.refuses(), () => outcome(repository.generatePin()), new ServerFailure('The verification code is incorrect or has expired.')],
+    [
+      "a PIN request failing on the home area's failing day",
+      () => homePinScenarios.fails(),
+      () => outcome(repository.generatePin()),
+      new ServerFailure('The service is unavailable'),
+    ],
+    [
+      'a PIN not sent on the refusing day',
+      () => accountPinScenarios.refuses(),
+      () => outcome(repository.generatePin()),
+      new ServerFailure('The verification code is incorrect or has expired.'),
+    ],
     ['a right PIN', () => {}, () => outcome(repository.verifyPin('4821')), undefined],
     ['the wrong PIN', () => {}, () => outcome(repository.verifyPin('0000')), new ServerFailure('The verification code is incorrect or has expired.')],
-    ['any PIN on the refusing day', () => accountPinScenarios.refuses(), () => outcome(repository.verifyPin('4821')), new ServerFailure('The verification code is incorrect or has expired.')],
+    [
+      'any PIN on the refusing day',
+      () => accountPinScenarios.refuses(),
+      () => outcome(repository.verifyPin('4821')),
+      new ServerFailure('The verification code is incorrect or has expired.'),
+    ],
     ['a PIN check failing', () => accountPinScenarios.fails(), () => outcome(repository.verifyPin('4821')), new ServerFailure('The service is unavailable')],
-    ['an NRIC saved', () => {}, () => outcome(repository.updateNric('900714-14-5678', 'NRIC')), { identificationNumber: '900714145678', identificationType: 'nric' }],
-    ['a taken NRIC', () => {}, () => outcome(repository.updateNric('880101-01-0001', 'NRIC')), new ServerFailure('This identification number is already in use.')],
-    ['any number on the refusing day', () => accountIdentityScenarios.refuses(), () => outcome(repository.updateNric('A1234567', 'Passport')), new ServerFailure('This identification number is already in use.')],
-    ['a picture uploaded', () => {}, () => outcome(repository.uploadProfilePicture(new Blob([new Uint8Array([1])]))), picture(902, 'https://cdn.example.com/users/48213/profile-new.jpg', 'https://cdn.example.com/users/48213/profile-new_thumb.jpg')],
-    ['a picture refused', () => accountUploadScenarios.refuses(), () => outcome(repository.uploadProfilePicture(new Blob([new Uint8Array([1])]))), new ServerFailure('The picture could not be read. Please choose another one.')],
+    [
+      'an NRIC saved',
+      () => {},
+      () => outcome(repository.updateNric('900714-14-5678', 'NRIC')),
+      { identificationNumber: '900714145678', identificationType: 'nric' },
+    ],
+    [
+      'a taken NRIC',
+      () => {},
+      () => outcome(repository.updateNric('880101-01-0001', 'NRIC')),
+      new ServerFailure('This identification number is already in use.'),
+    ],
+    [
+      'any number on the refusing day',
+      () => accountIdentityScenarios.refuses(),
+      () => outcome(repository.updateNric('A1234567', 'Passport')),
+      new ServerFailure('This identification number is already in use.'),
+    ],
+    [
+      'a picture uploaded',
+      () => {},
+      () => outcome(repository.uploadProfilePicture(new Blob([new Uint8Array([1])]))),
+      picture(902, 'https://cdn.example.com/users/48213/profile-new.jpg', 'https://cdn.example.com/users/48213/profile-new_thumb.jpg'),
+    ],
+    [
+      'a picture refused',
+      () => accountUploadScenarios.refuses(),
+      () => outcome(repository.uploadProfilePicture(new Blob([new Uint8Array([1])]))),
+      new ServerFailure('The picture could not be read. Please choose another one.'),
+    ],
   ])('answers %s', async (_case, day, call, expected) => {
     day();
     expect(await call()).toEqual(expected);

@@ -13,9 +13,31 @@ import { AddressCubit } from './address-cubit';
 import type { AddressState } from './address-state';
 
 const address = (id: number, isDefault = false) =>
-  new DeliveryAddress({ id, name: `Recipient ${id}`, phoneNumber: null, address: null, city: null, state: null, postcode: null, country: null, addressCategory: null, isDefault, latitude: null, longitude: null });
+  new DeliveryAddress({
+    id,
+    name: `Recipient ${id}`,
+    phoneNumber: null,
+    address: null,
+    city: null,
+    state: null,
+    postcode: null,
+    country: null,
+    addressCategory: null,
+    isDefault,
+    latitude: null,
+    longitude: null,
+  });
 
-const fields: AddressFields = { name: 'A', phoneNumber: '+60123', address: 'B', city: 'C', state: 'Selangor', postcode: '1', addressCategory: 'home', isDefault: false };
+const fields: AddressFields = {
+  name: 'A',
+  phoneNumber: '+60123',
+  address: 'B',
+  city: 'C',
+  state: 'Selangor',
+  postcode: '1',
+  addressCategory: 'home',
+  isDefault: false,
+};
 
 /** A backend whose next answers the test sets. */
 class StandInRepository implements AddressRepository {

@@ -63,7 +63,11 @@ export class AddressCubit extends CancellableRequests<AddressState> {
     this.emit(this.state.copyWith({}));
   }
 
-  private async afterSave(failureReason: string | null, method: 'create' | 'update', done: Partial<Pick<AddressState, 'isCreating' | 'isUpdating'>>): Promise<void> {
+  private async afterSave(
+    failureReason: string | null,
+    method: 'create' | 'update',
+    done: Partial<Pick<AddressState, 'isCreating' | 'isUpdating'>>,
+  ): Promise<void> {
     if (failureReason !== null) {
       debugLog(`Failed to ${method} address: ${failureReason}`);
       this.emit(this.state.copyWith({ ...done, error: failureReason }));

@@ -87,7 +87,7 @@ describe('the address list', () => {
     expect(screen.queryByText('The service is unavailable')).toBeNull();
   });
 
-  it('keeps the user\'s choice when a new default address is added, and shows it in the reloaded list', async () => {
+  it("keeps the user's choice when a new default address is added, and shows it in the reloaded list", async () => {
     await openList();
     fireEvent.click(await screen.findByRole('radio', { name: /Jalan Bukit Bintang/ }));
 

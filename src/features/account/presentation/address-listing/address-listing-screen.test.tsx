@@ -22,7 +22,10 @@ function Opener() {
       <button type="button" onClick={() => void pushAddressListing().then((address) => setResult(address === null ? 'nothing' : `address ${address.id}`))}>
         Choose
       </button>
-      <button type="button" onClick={() => void pushTypedRoute<true>(new NewAddressRoute(), 'NewAddressPage').then((saved) => setResult(`saved ${String(saved)}`))}>
+      <button
+        type="button"
+        onClick={() => void pushTypedRoute<true>(new NewAddressRoute(), 'NewAddressPage').then((saved) => setResult(`saved ${String(saved)}`))}
+      >
         Add
       </button>
       <p>Result: {result}</p>

@@ -34,7 +34,11 @@ const links = () => screen.queryAllByRole('link').map((link) => link.textContent
 
 describe('ChatMessageBubble texts', () => {
   it.each<[string, string, string[]]>([
-    ['an address in the middle, query included, up to the next space', 'See https://vantiro.example/tips?week=2&lang=en for more', ['https://vantiro.example/tips?week=2&lang=en']],
+    [
+      'an address in the middle, query included, up to the next space',
+      'See https://vantiro.example/tips?week=2&lang=en for more',
+      ['https://vantiro.example/tips?week=2&lang=en'],
+    ],
     ['an address whose scheme is in capitals', 'Open HTTP://VANTIRO.EXAMPLE/A now', ['HTTP://VANTIRO.EXAMPLE/A']],
     ['two addresses', 'http://a.example and https://b.example', ['http://a.example', 'https://b.example']],
     ['a file-transfer address', 'Get ftp://files.example/plan.pdf', []],
@@ -71,7 +75,11 @@ describe('ChatMessageBubble texts', () => {
 describe('ChatMessageBubble media', () => {
   it.each<[string, Partial<ChatMessage>, string]>([
     ['a document type with a query after its name', { mediaUrl: 'https://media.example/files/plan.pdf?sig=abc', mimeType: 'application/pdf' }, 'plan.pdf'],
-    ['a document with its own file name', { mediaUrl: 'https://media.example/files/123?sig=abc', mimeType: 'application/pdf', fileName: 'Meal plan.pdf' }, 'Meal plan.pdf'],
+    [
+      'a document with its own file name',
+      { mediaUrl: 'https://media.example/files/123?sig=abc', mimeType: 'application/pdf', fileName: 'Meal plan.pdf' },
+      'Meal plan.pdf',
+    ],
   ])('shows %s as a file tile', async (_case, fields, label) => {
     await showBubble({ isMedia: true, ...fields });
     expect(screen.getByRole('button', { name: label })).toBeTruthy();

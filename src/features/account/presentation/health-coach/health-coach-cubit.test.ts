@@ -19,7 +19,15 @@ import { HealthCoachView } from './health-coach-state';
 
 const NOW = new Date(2026, 11, 26, 10, 0);
 const session = (fields: Partial<ChatSession> = {}) =>
-  new ChatSession({ id: 12, twilioSid: 'CH77', status: 'active', tokenId: 1, coachName: 'Ms. Aina', coachPhotoUrl: 'https://cdn.example.com/aina.jpg', ...fields });
+  new ChatSession({
+    id: 12,
+    twilioSid: 'CH77',
+    status: 'active',
+    tokenId: 1,
+    coachName: 'Ms. Aina',
+    coachPhotoUrl: 'https://cdn.example.com/aina.jpg',
+    ...fields,
+  });
 
 interface Answers {
   info?: Either<Failure, HealthCoachInfo>;
@@ -35,11 +43,17 @@ function standInRepository(answers: Answers, order: string[]) {
     return Promise.resolve(value);
   };
   return {
-    getHealthCoachInfo: vi.fn((infoKey: string) => note(`info ${infoKey}`, answers.info ?? right(new HealthCoachInfo({ chatSession: session(), message: null })))),
+    getHealthCoachInfo: vi.fn((infoKey: string) =>
+      note(`info ${infoKey}`, answers.info ?? right(new HealthCoachInfo({ chatSession: session(), message: null }))),
+    ),
     loadChatSession: vi.fn((id: number) => note(`reload ${id}`, answers.reload ?? right(session({ tokenId: 2 })))),
     getTwilioToken: vi.fn((tokenId: number) => note(`token ${tokenId}`, answers.token ?? right('chat-token'))),
-    createOpenChatSession: vi.fn((message: string, chatType: string) => note(`create ${chatType} "${message}"`, answers.create ?? right(session({ twilioSid: 'CH88' })))),
-    createOpenChatSessionWithImage: vi.fn((image: File, chatType: string) => note(`create ${chatType} photo ${image.name}`, answers.create ?? right(session({ twilioSid: 'CH88' })))),
+    createOpenChatSession: vi.fn((message: string, chatType: string) =>
+      note(`create ${chatType} "${message}"`, answers.create ?? right(session({ twilioSid: 'CH88' }))),
+    ),
+    createOpenChatSessionWithImage: vi.fn((image: File, chatType: string) =>
+      note(`create ${chatType} photo ${image.name}`, answers.create ?? right(session({ twilioSid: 'CH88' }))),
+    ),
     patientHasReplied: vi.fn((key: string) => note(`has_replied ${key}`, undefined)),
     markFirstMessageSent: vi.fn((key: string) => note(`user_first_message ${key}`, undefined)),
     updateReadStatusOpposite: vi.fn((key: string) => note(`update_read_status ${key}`, undefined)),
@@ -69,7 +83,8 @@ function setUp(answers: Answers = {}, hostAnswers: Partial<Record<string, ChatAn
 }
 
 const events = () => vi.mocked(AnalyticsService.log).mock.calls.map(([name, parameters]) => ({ name, ...parameters }));
-const texts = (messages: readonly ChatMessage[]) => messages.map((message) => `${message.isMine ? 'me' : 'coach'}: ${message.isMedia ? `[${message.mediaUrl}]` : message.text}`);
+const texts = (messages: readonly ChatMessage[]) =>
+  messages.map((message) => `${message.isMine ? 'me' : 'coach'}: ${message.isMedia ? `[${message.mediaUrl}]` : message.text}`);
 const historyMessage = (sid: string, body: string, author: string, minute: number, extra: Record<string, unknown> = {}) => ({
   sid,
   index: minute,
@@ -100,8 +115,18 @@ describe('opening the chat', () => {
   });
 
   it.each<[string, Answers, Partial<HealthCoachCubit['state']>, string[]]>([
-    ['without a session shows the welcome text and connects nothing', { info: right(new HealthCoachInfo({ chatSession: null, message: 'Welcome!' })) }, { welcomeMessage: 'Welcome!', chatSession: null }, ['info health_coach_info']],
-    ['with failing coach information shows an empty chat', { info: left(new ServerFailure('Failed to load health coach info')) }, { welcomeMessage: null, chatSession: null, error: null }, ['info health_coach_info']],
+    [
+      'without a session shows the welcome text and connects nothing',
+      { info: right(new HealthCoachInfo({ chatSession: null, message: 'Welcome!' })) },
+      { welcomeMessage: 'Welcome!', chatSession: null },
+      ['info health_coach_info'],
+    ],
+    [
+      'with failing coach information shows an empty chat',
+      { info: left(new ServerFailure('Failed to load health coach info')) },
+      { welcomeMessage: null, chatSession: null, error: null },
+      ['info health_coach_info'],
+    ],
     [
       'keeps the first session when its reload fails',
       { reload: left(new ServerFailure('Failed to load chat session')) },
@@ -160,16 +185,30 @@ describe('the history and live messages', () => {
 
   it.each<[string, ChatMessage[], ChatMessage[], string[]]>([
     ['drops a local text the history holds as the user’s own', [mine('IM1', 'Hello', 1)], [mine('optimistic_1', 'Hello', 2)], ['me: Hello']],
-    ['keeps a local text the history lacks, in time order', [coach('IM1', 'Hi', 1), coach('IM3', 'Later', 5)], [mine('optimistic_1', 'Hello', 3)], ['coach: Hi', 'me: Hello', 'coach: Later']],
+    [
+      'keeps a local text the history lacks, in time order',
+      [coach('IM1', 'Hi', 1), coach('IM3', 'Later', 5)],
+      [mine('optimistic_1', 'Hello', 3)],
+      ['coach: Hi', 'me: Hello', 'coach: Later'],
+    ],
     ['keeps a local text that only the coach wrote', [coach('IM1', 'Hello', 1)], [mine('optimistic_1', 'Hello', 2)], ['coach: Hello', 'me: Hello']],
-    ['keeps a local photo beside the history’s copy', [{ ...mine('IM1', '', 1, true), mediaUrl: 'https://media/meal.jpg' }], [mine('optimistic_1', '', 2, true)], ['me: [https://media/meal.jpg]', 'me: [blob:local/meal.jpg]']],
+    [
+      'keeps a local photo beside the history’s copy',
+      [{ ...mine('IM1', '', 1, true), mediaUrl: 'https://media/meal.jpg' }],
+      [mine('optimistic_1', '', 2, true)],
+      ['me: [https://media/meal.jpg]', 'me: [blob:local/meal.jpg]'],
+    ],
     ['drops earlier history that is no local copy', [coach('IM2', 'New', 1)], [coach('IM1', 'Old', 0)], ['coach: New']],
   ])('%s', (_case, history, current, expected) => {
     expect(texts(mergedWithLocalCopies(history, current))).toEqual(expected);
   });
 
   it('maps the history with the identity of the connection; one without a time sorts last', async () => {
-    const history = [historyMessage('IM2', 'How was lunch?', 'coach-7', 2), { sid: 'IM3', body: 'No time', author: 'coach-7' }, historyMessage('IM1', 'Hi', 'patient-1', 1)];
+    const history = [
+      historyMessage('IM2', 'How was lunch?', 'coach-7', 2),
+      { sid: 'IM3', body: 'No time', author: 'coach-7' },
+      historyMessage('IM1', 'Hi', 'patient-1', 1),
+    ];
     const { cubit } = setUp({}, { getLastMessages: () => succeed(history) });
     await cubit.initialize('health_coach_info', 'nutrition');
     expect(texts(cubit.state.messages)).toEqual(['me: Hi', 'coach: How was lunch?', 'coach: No time']);
@@ -217,7 +256,14 @@ describe('sending', () => {
     const { cubit, chatHost, mediaUrls } = await connected({ sendMediaMessage: () => null });
     const sending = cubit.sendMediaMessage(photo, 'image/jpeg');
     await settle();
-    expect(cubit.state.messages.at(-1)).toMatchObject({ text: '', isMedia: true, mediaUrl: 'blob:local/meal.jpg', mimeType: 'image/jpeg', fileName: 'meal.jpg', isMine: true });
+    expect(cubit.state.messages.at(-1)).toMatchObject({
+      text: '',
+      isMedia: true,
+      mediaUrl: 'blob:local/meal.jpg',
+      mimeType: 'image/jpeg',
+      fileName: 'meal.jpg',
+      isMine: true,
+    });
     expect(chatHost.argsOf('sendMediaMessage')).toEqual([{ fileName: 'meal.jpg', mimeType: 'image/jpeg', data: 'AQI=' }]);
     chatHost.release('sendMediaMessage', succeed());
     await sending;
@@ -303,7 +349,11 @@ describe('the first message', () => {
 
 describe('retrying and closing', () => {
   it.each<[string, Answers, Partial<HealthCoachCubit['state']>]>([
-    ['a token that fails again raises the dialog with its reason', { token: left(new ServerFailure('No Twilio token found for tokenId=2')) }, { showTwilioErrorDialog: true, error: 'No Twilio token found for tokenId=2' }],
+    [
+      'a token that fails again raises the dialog with its reason',
+      { token: left(new ServerFailure('No Twilio token found for tokenId=2')) },
+      { showTwilioErrorDialog: true, error: 'No Twilio token found for tokenId=2' },
+    ],
   ])('%s', async (_case, answers, expected) => {
     const { cubit } = setUp(answers);
     await cubit.initialize('health_coach_info', 'nutrition');

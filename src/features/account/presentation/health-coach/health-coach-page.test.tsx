@@ -11,11 +11,20 @@ import { HealthCoachPage, type HealthCoachPageProps } from './health-coach-page'
 const FAILED_TO_CONNECT = 'Unable to connect to chat. Please check your connection and try again.';
 const history = [
   { sid: 'IM1', index: 1, body: 'Hi, I had nasi lemak for lunch', author: 'patient-1', dateCreated: Date.UTC(2026, 11, 26, 1, 0) },
-  { sid: 'IM2', index: 2, body: 'Thanks! Try adding more greens: https://vantiro.example/greens', author: 'coach-7', dateCreated: Date.UTC(2026, 11, 26, 1, 5) },
+  {
+    sid: 'IM2',
+    index: 2,
+    body: 'Thanks! Try adding more greens: https://vantiro.example/greens',
+    author: 'coach-7',
+    dateCreated: Date.UTC(2026, 11, 26, 1, 5),
+  },
 ];
 
 async function openChat(hostAnswers: Partial<Record<string, ChatAnswer>> = {}, props: Partial<HealthCoachPageProps> = {}) {
-  const rendered = await renderScreen(<HealthCoachPage chatType="nutrition" infoKey="health_coach_info" source="food_log" {...props} />, { registerServices, texts: [accountTexts] });
+  const rendered = await renderScreen(<HealthCoachPage chatType="nutrition" infoKey="health_coach_info" source="food_log" {...props} />, {
+    registerServices,
+    texts: [accountTexts],
+  });
   const chatHost = new ChatHostPlayer(rendered.host, { getLastMessages: () => succeed(history), ...hostAnswers });
   return { ...rendered, chatHost };
 }
@@ -24,7 +33,6 @@ const field = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Ty
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'Send' }));
 const conversation = () => screen.getByRole('list', { name: 'Health Coach' });
-
 
 describe('HealthCoachPage per state', () => {
   it('shows the skeleton while the coach information loads, with the bar disabled', async () => {
@@ -147,7 +155,9 @@ describe('the header', () => {
     const { host, events } = await openChat();
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Schedule Appointment' }));
-    await waitFor(() => expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual([{ screenName: 'healthCoachAppointment', arguments: {} }]));
+    await waitFor(() =>
+      expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual([{ screenName: 'healthCoachAppointment', arguments: {} }]),
+    );
     expect(events()).toContainEqual({ eventName: 'custom__cm_coach_appt', parameters: { source: 'food_log' } });
   });
 

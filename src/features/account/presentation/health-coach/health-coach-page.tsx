@@ -68,9 +68,10 @@ export function HealthCoachPage({ onBack, chatType, infoKey, title, source = nul
     const raised = state.showTwilioErrorDialog && !dialogShown.current;
     dialogShown.current = state.showTwilioErrorDialog;
     if (!raised) return;
-    void showAppConfirmDialog(stack, common.lumo30_chatConnectionFailed, common.common_retry, common.common_cancel, { title: t.healthCoach_title, barrierDismissible: false }).then(
-      (retry) => (retry ? cubit.retryConnection() : cubit.dismissTwilioErrorDialog()),
-    );
+    void showAppConfirmDialog(stack, common.lumo30_chatConnectionFailed, common.common_retry, common.common_cancel, {
+      title: t.healthCoach_title,
+      barrierDismissible: false,
+    }).then((retry) => (retry ? cubit.retryConnection() : cubit.dismissTwilioErrorDialog()));
   }, [state.showTwilioErrorDialog, stack, cubit, t, common]);
 
   const inChat = state.view === HealthCoachView.chat;
@@ -85,7 +86,12 @@ export function HealthCoachPage({ onBack, chatType, infoKey, title, source = nul
   };
 
   const onAttach = async () => {
-    const sourceOfPhoto = await showPhotoSourceSheet(stack, { title: t.healthCoach_attachPhoto, camera: common.lumo30_cameraOption, library: common.lumo30_photoLibraryOption, cancel: common.common_cancel });
+    const sourceOfPhoto = await showPhotoSourceSheet(stack, {
+      title: t.healthCoach_attachPhoto,
+      camera: common.lumo30_cameraOption,
+      library: common.lumo30_photoLibraryOption,
+      cancel: common.common_cancel,
+    });
     if (sourceOfPhoto === null || cubit.isClosed) return;
     const picked = await pickImageFile(sourceOfPhoto);
     if (picked === null || cubit.isClosed) return;
@@ -106,7 +112,17 @@ export function HealthCoachPage({ onBack, chatType, infoKey, title, source = nul
   };
 
   const welcome: ChatMessage | null = state.welcomeMessage
-    ? { id: 'welcome', index: -1, text: state.welcomeMessage, isMine: false, isMedia: false, mediaUrl: null, mimeType: null, fileName: null, createdAt: new Date() }
+    ? {
+        id: 'welcome',
+        index: -1,
+        text: state.welcomeMessage,
+        isMine: false,
+        isMedia: false,
+        mediaUrl: null,
+        mimeType: null,
+        fileName: null,
+        createdAt: new Date(),
+      }
     : null;
   const shown = welcome === null ? state.messages : [welcome, ...state.messages];
   const coachName = state.coachName ?? t.healthCoach_defaultCoachName;
@@ -117,10 +133,17 @@ export function HealthCoachPage({ onBack, chatType, infoKey, title, source = nul
       <HealthCoachHeader
         title={title ?? t.healthCoach_title}
         onBack={onBack}
-        onDisclaimer={() => void showAppInfoDialog(stack, t.healthCoach_disclaimerBody, { title: t.healthCoach_disclaimerTitle, buttonLabel: common.common_okay })}
+        onDisclaimer={() =>
+          void showAppInfoDialog(stack, t.healthCoach_disclaimerBody, { title: t.healthCoach_disclaimerTitle, buttonLabel: common.common_okay })
+        }
         onScheduleAppointment={onScheduleAppointment}
         onHelp={() => void showReportProblemDialog(stack)}
-        texts={{ disclaimer: t.healthCoach_disclaimerTitle, menu: t.healthCoach_menu, scheduleAppointment: t.healthCoach_menuScheduleAppointment, help: t.healthCoach_menuHelp }}
+        texts={{
+          disclaimer: t.healthCoach_disclaimerTitle,
+          menu: t.healthCoach_menu,
+          scheduleAppointment: t.healthCoach_menuScheduleAppointment,
+          help: t.healthCoach_menuHelp,
+        }}
       />
       <p className="health-coach__encryption">{t.healthCoach_encryptionDisclaimer}</p>
       {connecting && (

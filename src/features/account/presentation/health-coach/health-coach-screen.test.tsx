@@ -21,7 +21,11 @@ describe('the health-coach route', () => {
   it.each<[string, Record<string, unknown>, Partial<HealthCoachRouteArgs>]>([
     ['nothing', {}, { chatType: 'nutrition', infoKey: 'health_coach_info', title: null, source: null }],
     ['a mental-health coach', { chat_type: 'mental_health' }, { chatType: 'mental_health', infoKey: 'mental_health_coach_info' }],
-    ['an own information key, title and source', { chat_type: 'nutrition', info_key: 'kinet_coach_info', title: 'Coach', source: 'kinet' }, { infoKey: 'kinet_coach_info', title: 'Coach', source: 'kinet' }],
+    [
+      'an own information key, title and source',
+      { chat_type: 'nutrition', info_key: 'kinet_coach_info', title: 'Coach', source: 'kinet' },
+      { infoKey: 'kinet_coach_info', title: 'Coach', source: 'kinet' },
+    ],
     ['values of the wrong kind', { chat_type: 7, title: '  ' }, { chatType: '7', infoKey: 'health_coach_info', title: null }],
   ])('reads %s from the host', async (_case, map, expected) => {
     expect((await HealthCoachRoute.entry.factory())(map).args).toMatchObject(expected);

@@ -66,7 +66,8 @@ export class HealthCoachState extends BaseCubitState implements Fields {
   }
 
   private fields(): Fields {
-    const { view, chatSession, twilioToken, welcomeMessage, messages, coachName, coachPhotoUrl, isSendingMessage, isTwilioConnected, showTwilioErrorDialog } = this;
+    const { view, chatSession, twilioToken, welcomeMessage, messages, coachName, coachPhotoUrl, isSendingMessage, isTwilioConnected, showTwilioErrorDialog } =
+      this;
     return { view, chatSession, twilioToken, welcomeMessage, messages, coachName, coachPhotoUrl, isSendingMessage, isTwilioConnected, showTwilioErrorDialog };
   }
 }

@@ -25,7 +25,8 @@ export function LinkableText({ text, className }: { readonly text: string; reado
   const stack = useNavigator();
   const open = (link: string) => {
     const url = webAddressOf(link);
-    if (url !== null) void AppNavigator.push(stack, <AppWebViewPage url={url.href} chrome="browser" />, '/health-coach/link', { screenClass: 'AppWebViewPage' });
+    if (url !== null)
+      void AppNavigator.push(stack, <AppWebViewPage url={url.href} chrome="browser" />, '/health-coach/link', { screenClass: 'AppWebViewPage' });
   };
   return (
     <p className={className}>

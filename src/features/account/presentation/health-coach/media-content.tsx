@@ -40,7 +40,11 @@ export function MediaContent({ url, mimeType, fileName }: MediaContentProps) {
         fit="cover"
         shape="rectangle"
         borderRadius={8}
-        placeholderView={<span className="health-coach-media__loading"><CircularSpinner size={20} strokeWidth={2} /></span>}
+        placeholderView={
+          <span className="health-coach-media__loading">
+            <CircularSpinner size={20} strokeWidth={2} />
+          </span>
+        }
         errorView={<BrokenImageIcon />}
       />
     </button>

@@ -14,7 +14,14 @@ interface AddressTextFieldProps {
 }
 
 /** A one-line box with its label above it. */
-export function AddressTextField({ label, value, onChanged, keyboardType = 'text', sanitizeMode = TextSanitizeMode.singleLine, formatters }: AddressTextFieldProps) {
+export function AddressTextField({
+  label,
+  value,
+  onChanged,
+  keyboardType = 'text',
+  sanitizeMode = TextSanitizeMode.singleLine,
+  formatters,
+}: AddressTextFieldProps) {
   const id = useId();
   const handlers = useSanitizedTextInput<HTMLInputElement>({ mode: sanitizeMode, formatters, onTextChange: onChanged, value });
   return (

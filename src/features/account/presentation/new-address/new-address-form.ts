@@ -73,7 +73,16 @@ function storedOr(stored: string | null, fallback: string): string {
  */
 export function initialFormValues(address: DeliveryAddress | null, user: UserData | null, isFirstAddress: boolean): NewAddressFormValues {
   if (address === null) {
-    return { name: user?.name ?? '', address: '', city: '', postcode: '', state: DEFAULT_STATE, label: AddressCategories.home, isDefault: isFirstAddress, ...phoneValuesOf(user?.phone) };
+    return {
+      name: user?.name ?? '',
+      address: '',
+      city: '',
+      postcode: '',
+      state: DEFAULT_STATE,
+      label: AddressCategories.home,
+      isDefault: isFirstAddress,
+      ...phoneValuesOf(user?.phone),
+    };
   }
   return {
     name: address.name ?? '',
@@ -109,5 +118,14 @@ export function addressFieldsOf(values: NewAddressFormValues): AddressFields | n
   const city = values.city.trim();
   const postcode = values.postcode.trim();
   if ([name, values.phone.trim(), address, city, postcode].some((text) => text === '')) return null;
-  return { name, phoneNumber: phoneNumberToSave(values), address, city, state: values.state, postcode, addressCategory: values.label, isDefault: values.isDefault };
+  return {
+    name,
+    phoneNumber: phoneNumberToSave(values),
+    address,
+    city,
+    state: values.state,
+    postcode,
+    addressCategory: values.label,
+    isDefault: values.isDefault,
+  };
 }

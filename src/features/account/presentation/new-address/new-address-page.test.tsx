@@ -18,7 +18,11 @@ const UNLISTED = 2;
 
 let sentBodies: unknown[];
 const recordBodies = ({ request }: { request: Request }) => {
-  if (request.method === 'POST' || request.method === 'PUT') void request.clone().json().then((body: unknown) => sentBodies.push(body));
+  if (request.method === 'POST' || request.method === 'PUT')
+    void request
+      .clone()
+      .json()
+      .then((body: unknown) => sentBodies.push(body));
 };
 
 beforeEach(() => {
@@ -35,7 +39,9 @@ afterEach(() => {
 async function openForm(editing: number | null) {
   const rendered = await renderScreen(<AddressListingPage onSelected={() => {}} style={plainStyle} />, { registerServices });
   await screen.findAllByRole('radio');
-  fireEvent.click(editing === null ? screen.getByRole('button', { name: 'Add New Address' }) : screen.getAllByRole('button', { name: /^Edit Address: / })[editing]!);
+  fireEvent.click(
+    editing === null ? screen.getByRole('button', { name: 'Add New Address' }) : screen.getAllByRole('button', { name: /^Edit Address: / })[editing]!,
+  );
   await screen.findByRole('textbox', { name: 'City*' });
   return rendered;
 }
@@ -136,11 +142,14 @@ describe('the address form', () => {
     expect(field('Postal Code*').value).toBe(shown);
   });
 
-  it('in a campaign\'s colours offers only the Add button, and locks the switch on for a first address', async () => {
+  it("in a campaign's colours offers only the Add button, and locks the switch on for a first address", async () => {
     const gradient = { colors: [hexColor('#FF9E9E'), hexColor('#FF725E')], stops: null, begin: CENTER_LEFT, end: CENTER_RIGHT };
-    await renderScreen(<NewAddressScreen args={new NewAddressRouteArgs({ gradient, accentColor: hexColor('#FFFFFF'), titleFontSize: 16, isFirstAddress: true })} />, {
-      registerServices,
-    });
+    await renderScreen(
+      <NewAddressScreen args={new NewAddressRouteArgs({ gradient, accentColor: hexColor('#FFFFFF'), titleFontSize: 16, isFirstAddress: true })} />,
+      {
+        registerServices,
+      },
+    );
 
     expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();

@@ -15,7 +15,10 @@ function Opener() {
   const [result, setResult] = useState('none yet');
   return (
     <main>
-      <button type="button" onClick={() => void pushPhoneEdit().then((edited) => setResult(edited === null ? 'nothing' : `${edited.dialCode} ${edited.number}`))}>
+      <button
+        type="button"
+        onClick={() => void pushPhoneEdit().then((edited) => setResult(edited === null ? 'nothing' : `${edited.dialCode} ${edited.number}`))}
+      >
         Open
       </button>
       <p>Result: {result}</p>
@@ -25,7 +28,11 @@ function Opener() {
 
 async function openPhoneEdit(phone: string) {
   const rendered = await renderScreen(<Opener />, { registerServices });
-  await rendered.session.initialize({ userData: UserModel.fromJson({ ...demoUserJson, code: '60', phone } as never).toEntity(), authToken: demoAuthToken, dashboardData: null });
+  await rendered.session.initialize({
+    userData: UserModel.fromJson({ ...demoUserJson, code: '60', phone } as never).toEntity(),
+    authToken: demoAuthToken,
+    dashboardData: null,
+  });
   const table: RouteTable = {
     typedEntry: () => undefined,
     isKnownPath: () => true,
@@ -44,7 +51,7 @@ afterEach(() => {
 });
 
 describe('PhoneEditPage', () => {
-  it('starts from the user\'s dial code and number and returns them edited, saving nothing', async () => {
+  it("starts from the user's dial code and number and returns them edited, saving nothing", async () => {
     const { number, save, session, stack } = await openPhoneEdit('+60123456789');
 
     expect(number.value).toBe('123456789');

@@ -21,7 +21,10 @@ function Opener({ sendPhoneNumber, onVerified }: { readonly sendPhoneNumber: boo
   const [result, setResult] = useState('none yet');
   return (
     <main>
-      <button type="button" onClick={() => void pushPhoneVerification({ phoneNumber: PHONE, sendPhoneNumber, onVerified }).then((verified) => setResult(String(verified)))}>
+      <button
+        type="button"
+        onClick={() => void pushPhoneVerification({ phoneNumber: PHONE, sendPhoneNumber, onVerified }).then((verified) => setResult(String(verified)))}
+      >
         Open
       </button>
       <p>Result: {result}</p>
@@ -34,16 +37,29 @@ async function openVerification({ sendPhoneNumber = true, onVerified }: { readon
   const checked: unknown[] = [];
   server.events.on('request:start', ({ request }) => {
     const { pathname } = new URL(request.url);
-    if (pathname.endsWith('/api/pins/generate')) void request.clone().text().then((text) => requested.push(text));
-    if (pathname.endsWith('/api/pins/verify')) void request.clone().json().then((body) => checked.push(body));
+    if (pathname.endsWith('/api/pins/generate'))
+      void request
+        .clone()
+        .text()
+        .then((text) => requested.push(text));
+    if (pathname.endsWith('/api/pins/verify'))
+      void request
+        .clone()
+        .json()
+        .then((body) => checked.push(body));
   });
   const rendered = await renderScreen(<Opener sendPhoneNumber={sendPhoneNumber} onVerified={onVerified} />, { registerServices });
-  await rendered.session.initialize({ userData: UserModel.fromJson({ ...demoUserJson, code: '60', phone: '+60123456789' } as never).toEntity(), authToken: demoAuthToken, dashboardData: null });
+  await rendered.session.initialize({
+    userData: UserModel.fromJson({ ...demoUserJson, code: '60', phone: '+60123456789' } as never).toEntity(),
+    authToken: demoAuthToken,
+    dashboardData: null,
+  });
   const table: RouteTable = {
     typedEntry: () => undefined,
     isKnownPath: () => true,
     rewriteNativeDeeplink: () => null,
-    renderTyped: (route) => (route.path === PhoneEditRoute.path ? <PhoneEditPage /> : <PhoneVerificationScreen args={route.args as PhoneVerificationRouteArgs} />),
+    renderTyped: (route) =>
+      route.path === PhoneEditRoute.path ? <PhoneEditPage /> : <PhoneVerificationScreen args={route.args as PhoneVerificationRouteArgs} />,
     renderPath: (path) => <main>{path}</main>,
   };
   HostRouteRequests.router = new AppStackRouter(rendered.stack, table);
@@ -51,7 +67,11 @@ async function openVerification({ sendPhoneNumber = true, onVerified }: { readon
   await screen.findByText(`We sent a verification code to ${PHONE}`);
   const pin = screen.getByRole('textbox', { name: 'Verify your phone' }) as HTMLInputElement;
   const resend = screen.getByRole('button', { name: 'Resend' }) as HTMLButtonElement;
-  const otpEvents = () => rendered.events().filter(({ eventName }) => eventName === 'custom__cm_otp').map(({ parameters }) => `${String(parameters.step)} ${String(parameters.status)}`);
+  const otpEvents = () =>
+    rendered
+      .events()
+      .filter(({ eventName }) => eventName === 'custom__cm_otp')
+      .map(({ parameters }) => `${String(parameters.step)} ${String(parameters.status)}`);
   return { ...rendered, requested, checked, pin, resend, otpEvents };
 }
 
@@ -116,7 +136,7 @@ describe('PhoneVerificationPage', () => {
     await waitFor(() => expect(requested).toEqual(requests));
   });
 
-  it('empties the field and shows the backend\'s reason for a wrong PIN, and keeps counting', async () => {
+  it("empties the field and shows the backend's reason for a wrong PIN, and keeps counting", async () => {
     const { pin, checked, otpEvents } = await openVerification();
     await screen.findByText('60 sec left');
 
@@ -153,7 +173,7 @@ describe('PhoneVerificationPage', () => {
     expect(otpEvents()).toEqual(['requested success', 'verified success']);
   });
 
-  it('calls the opener\'s action once, stops the count and stays', async () => {
+  it("calls the opener's action once, stops the count and stays", async () => {
     const onVerified = vi.fn();
     const { pin } = await openVerification({ onVerified });
     await screen.findByText('60 sec left');

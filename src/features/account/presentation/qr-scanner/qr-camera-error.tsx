@@ -5,7 +5,17 @@ const ICON_SIZE = 48;
 
 function NoPhotographyIcon() {
   return (
-    <svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      width={ICON_SIZE}
+      height={ICON_SIZE}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={1.6}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       <path d="M9.5 5h5l1.5 2h3a1 1 0 0 1 1 1v9.5M16.9 18H5a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1h2" />
       <path d="M10.1 10.1a3 3 0 0 0 3.8 3.8" />
       <path d="M3 3l18 18" />

@@ -19,7 +19,11 @@ function cameraDeliveringCaptures() {
     start: vi.fn(async () => {}),
     stop: vi.fn(),
   };
-  return { scanner: scanner as unknown as QrScanner, capture: (...texts: Array<string | null>) => texts.forEach((text) => deliver([{ rawValue: text }])), calls: scanner };
+  return {
+    scanner: scanner as unknown as QrScanner,
+    capture: (...texts: Array<string | null>) => texts.forEach((text) => deliver([{ rawValue: text }])),
+    calls: scanner,
+  };
 }
 
 function attachedController(handler: QrPayloadHandler) {

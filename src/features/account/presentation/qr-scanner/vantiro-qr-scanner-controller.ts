@@ -110,7 +110,9 @@ export class VantiroQrScannerController implements VantiroQrScannerHandle {
   private async askForCameraPermission(): Promise<void> {
     if (!this.mounted) return;
     const t = this.texts;
-    const confirmed = await showAppConfirmDialog(this.navigator, t.common_qrCameraDeniedMessage, t.common_settings, t.common_cancel, { title: t.common_qrCameraDeniedTitle });
+    const confirmed = await showAppConfirmDialog(this.navigator, t.common_qrCameraDeniedMessage, t.common_settings, t.common_cancel, {
+      title: t.common_qrCameraDeniedTitle,
+    });
     if (confirmed) await openAppSettings();
   }
 
@@ -126,7 +128,8 @@ export class VantiroQrScannerController implements VantiroQrScannerHandle {
     if (!this.mounted) return;
     debugLog(`[VantiroQrScanner] payload=${payload.kind.name} raw=${text}`);
     try {
-      const handler = this.setup.handlers.get(payload.kind) ?? (await this.setup.registry.handlerFor(payload.kind)) ?? defaultQrHandler(payload.kind, text, this.texts);
+      const handler =
+        this.setup.handlers.get(payload.kind) ?? (await this.setup.registry.handlerFor(payload.kind)) ?? defaultQrHandler(payload.kind, text, this.texts);
       if (!this.mounted) return;
       await handler(this, payload);
     } catch (error) {

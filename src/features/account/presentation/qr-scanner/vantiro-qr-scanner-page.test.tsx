@@ -39,7 +39,11 @@ async function openScanner(props: Omit<VantiroQrScannerPageProps, 'frameSource'>
     act(() => void rendered.stack.push({ settings: { name: '/qr-scanner' }, kind: 'page', transition: 'none', render: () => page }));
   }
   await waitFor(() => expect(source.isOpen).toBe(true));
-  const dispatches = () => rendered.events().filter((event) => event.eventName === 'custom__tc_qr_dispatch').map((event) => event.parameters);
+  const dispatches = () =>
+    rendered
+      .events()
+      .filter((event) => event.eventName === 'custom__tc_qr_dispatch')
+      .map((event) => event.parameters);
   const scan = (text: string) => act(() => source.show(qrCodeFrame(text)));
   return { ...rendered, source, registry, dispatches, scan };
 }
@@ -90,7 +94,12 @@ describe('VantiroQrScannerPage', () => {
   describe('its own handlers', () => {
     it.each([
       ['a code that is not the service’s', OTHER_SITE, 'not_vantiro', NOT_OURS],
-      ['a video booking with a price that is no number', 'https://tc.vantiro.com/?skip_booking=true&doctor_id=1&video_price=free&fee=1&currency=MYR&practice_location_id=1&start_time=1&end_time=2&body_part=e30=', 'missing_fields', 'Missing fields in QR code. Please try creating the appointment again'],
+      [
+        'a video booking with a price that is no number',
+        'https://tc.vantiro.com/?skip_booking=true&doctor_id=1&video_price=free&fee=1&currency=MYR&practice_location_id=1&start_time=1&end_time=2&body_part=e30=',
+        'missing_fields',
+        'Missing fields in QR code. Please try creating the appointment again',
+      ],
       ['a promo without a teleconsult handler', PROMO, 'promo', NOT_OURS],
     ])('%s: the message, then the same code reads again once it is closed', async (_case, code, result, message) => {
       const { source, scan, dispatches } = await openScanner();
@@ -176,7 +185,9 @@ describe('VantiroQrScannerPage', () => {
       await scan(STAMP);
       if (!thrower) {
         await waitFor(() => expect(host.callsTo('navigateToNativeScreen')).toHaveLength(1));
-        await act(async () => host.answer(host.callsTo('navigateToNativeScreen')[0]!, { outcome: 'error', error: { code: 'NO_SCREEN', message: 'none', details: null } }));
+        await act(async () =>
+          host.answer(host.callsTo('navigateToNativeScreen')[0]!, { outcome: 'error', error: { code: 'NO_SCREEN', message: 'none', details: null } }),
+        );
       }
 
       expect(await screen.findByText(GENERIC_ERROR)).toBeTruthy();

@@ -23,7 +23,10 @@ function Opener({ request }: { readonly request: VerifyIdentityRequest }) {
   const [result, setResult] = useState('none yet');
   return (
     <main>
-      <button type="button" onClick={() => void pushVerifyIdentity(request).then((saved) => setResult(saved === null ? 'nothing' : `${saved.number} ${saved.type}`))}>
+      <button
+        type="button"
+        onClick={() => void pushVerifyIdentity(request).then((saved) => setResult(saved === null ? 'nothing' : `${saved.number} ${saved.type}`))}
+      >
         Open
       </button>
       <p>Result: {result}</p>
@@ -34,7 +37,11 @@ function Opener({ request }: { readonly request: VerifyIdentityRequest }) {
 async function openIdentity(request: VerifyIdentityRequest = { source: 'lumo30' }) {
   const saved: unknown[] = [];
   server.events.on('request:start', ({ request: sent }) => {
-    if (sent.url.endsWith('/api/users/update_nric')) void sent.clone().json().then((body) => saved.push(body));
+    if (sent.url.endsWith('/api/users/update_nric'))
+      void sent
+        .clone()
+        .json()
+        .then((body) => saved.push(body));
   });
   let session: AppDataService | null = null;
   const rendered = await renderScreen(<Opener request={request} />, {
@@ -45,7 +52,11 @@ async function openIdentity(request: VerifyIdentityRequest = { source: 'lumo30' 
     },
   });
   session = rendered.session;
-  await session.initialize({ userData: UserModel.fromJson({ ...demoUserJson, identification_number: null, identification_type: null } as never).toEntity(), authToken: demoAuthToken, dashboardData: null });
+  await session.initialize({
+    userData: UserModel.fromJson({ ...demoUserJson, identification_number: null, identification_type: null } as never).toEntity(),
+    authToken: demoAuthToken,
+    dashboardData: null,
+  });
   const table: RouteTable = {
     typedEntry: () => undefined,
     isKnownPath: () => true,
@@ -58,7 +69,11 @@ async function openIdentity(request: VerifyIdentityRequest = { source: 'lumo30' 
   const type = (await screen.findByRole('combobox', { name: 'Select Type' })) as HTMLSelectElement;
   const number = () => screen.getByRole('textbox', { name: /No\.$/ }) as HTMLInputElement;
   const next = screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement;
-  const submits = () => rendered.events().filter(({ eventName }) => eventName === 'custom__cm_nric_submit').map(({ parameters }) => parameters);
+  const submits = () =>
+    rendered
+      .events()
+      .filter(({ eventName }) => eventName === 'custom__cm_nric_submit')
+      .map(({ parameters }) => parameters);
   return { ...rendered, saved, type, number, next, submits };
 }
 
@@ -74,7 +89,7 @@ describe('VerifyIdentityPage', () => {
     ['an NRIC with the day 32', {}, 'NRIC', '900732145678', 'Please enter a valid NRIC number'],
     ['an NRIC of eleven digits', {}, 'NRIC', '90071414567', 'Please enter a valid NRIC number'],
     ['an empty passport number', {}, 'Passport', '', 'Please enter your passport no'],
-    ['an empty passport number in a campaign\'s colours', campaign, 'Passport', '', 'Please enter your passport number'],
+    ["an empty passport number in a campaign's colours", campaign, 'Passport', '', 'Please enter your passport number'],
   ])('refuses %s without asking the backend', async (_case, request, chosen, typed, message) => {
     const { type, number, next, saved } = await openIdentity(request);
     fireEvent.change(type, { target: { value: chosen } });
@@ -87,8 +102,18 @@ describe('VerifyIdentityPage', () => {
   });
 
   it.each([
-    { typed: '900714-14-5678', chosen: 'NRIC', sent: { identification_number: '900714145678', identification_type: 'nric' }, result: 'Result: 900714-14-5678 nric' },
-    { typed: 'A1234567', chosen: 'Passport', sent: { identification_number: 'A1234567', identification_type: 'passport' }, result: 'Result: A1234567 passport' },
+    {
+      typed: '900714-14-5678',
+      chosen: 'NRIC',
+      sent: { identification_number: '900714145678', identification_type: 'nric' },
+      result: 'Result: 900714-14-5678 nric',
+    },
+    {
+      typed: 'A1234567',
+      chosen: 'Passport',
+      sent: { identification_number: 'A1234567', identification_type: 'passport' },
+      result: 'Result: A1234567 passport',
+    },
   ])('saves $typed, patches the session with what was saved, tells the host and answers the opener', async ({ typed, chosen, sent, result }) => {
     const { type, number, next, saved, session, host, submits } = await openIdentity();
     fireEvent.change(type, { target: { value: chosen } });

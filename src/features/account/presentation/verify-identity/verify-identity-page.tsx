@@ -105,7 +105,11 @@ export function VerifyIdentityPage(props: VerifyIdentityPageProps) {
     '--verify-identity-foreground': appBarForegroundColor?.css,
     '--verify-identity-title-size': `${titleFontSize}px`,
   } as CSSProperties;
-  const barClass = isCampaign ? 'verify-identity__bar verify-identity__bar--campaign' : appBarColor === null ? 'verify-identity__bar verify-identity__bar--divider' : 'verify-identity__bar';
+  const barClass = isCampaign
+    ? 'verify-identity__bar verify-identity__bar--campaign'
+    : appBarColor === null
+      ? 'verify-identity__bar verify-identity__bar--divider'
+      : 'verify-identity__bar';
   const typeLabel = isNric ? t.phoneIdentity_typeNric : t.phoneIdentity_typePassport;
 
   return (
@@ -117,9 +121,7 @@ export function VerifyIdentityPage(props: VerifyIdentityPageProps) {
       <form className="verify-identity__body" onSubmit={onDone}>
         <h2 className="verify-identity__heading">{t.verifyIdentity_heading}</h2>
         <p className="verify-identity__subheading">{t.verifyIdentity_subheading}</p>
-        <div className="verify-identity__illustration">
-          {!pictureFailed && <img src={illustrationAsset} alt="" onError={() => setPictureFailed(true)} />}
-        </div>
+        <div className="verify-identity__illustration">{!pictureFailed && <img src={illustrationAsset} alt="" onError={() => setPictureFailed(true)} />}</div>
         <label className={kitOutlinedField}>
           <span className="verify-identity__label">{t.verifyIdentity_selectType}</span>
           <select className="verify-identity__select" value={type} onChange={(event) => onTypeChosen(event.target.value as IdentityType)}>

@@ -7,7 +7,8 @@ export const healthCoachTextsEn = {
   healthCoach_menuScheduleAppointment: 'Schedule Appointment',
   healthCoach_menuHelp: 'Help',
   healthCoach_disclaimerTitle: 'Disclaimer',
-  healthCoach_disclaimerBody: 'Our Health Coaches provide general nutrition and wellness guidance. The suggestions and recommendations provided are not meant to replace advice from a medical doctor. Your information is kept strictly private and confidential.',
+  healthCoach_disclaimerBody:
+    'Our Health Coaches provide general nutrition and wellness guidance. The suggestions and recommendations provided are not meant to replace advice from a medical doctor. Your information is kept strictly private and confidential.',
   healthCoach_connecting: 'Connecting...',
   healthCoach_menu: 'More options',
   healthCoach_attachPhoto: 'Attach a photo',

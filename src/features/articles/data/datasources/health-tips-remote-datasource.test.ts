@@ -30,8 +30,18 @@ async function useCases() {
 
 type UseCases = Awaited<ReturnType<typeof useCases>>;
 
-const valueOf = <T>(result: Either<Failure, T>): T => result.fold((failure) => { throw new Error(`unexpected ${failure}`); }, (value) => value);
-const failureOf = <T>(result: Either<Failure, T>): Failure | null => result.fold((failure) => failure, () => null);
+const valueOf = <T>(result: Either<Failure, T>): T =>
+  result.fold(
+    (failure) => {
+      throw new Error(`unexpected ${failure}`);
+    },
+    (value) => value,
+  );
+const failureOf = <T>(result: Either<Failure, T>): Failure | null =>
+  result.fold(
+    (failure) => failure,
+    () => null,
+  );
 
 let requested: URL[];
 
@@ -68,9 +78,21 @@ describe('health tips against the stand-in', () => {
 
   it.each<[string, (cases: UseCases) => Promise<unknown>, string]>([
     ['the index with chat category 0', (cases) => cases.index.call({ page: 2, chatCategoryId: 0 }), '?page=2&chat_category_id=0'],
-    ['a search in one category', (cases) => cases.search.call({ type: ArticleSearchType.keyword.name, search: 'sleep', page: 2, categoryId: 12 }), '?type=keyword&search=sleep&page=2&health_tip_category_id=12'],
-    ['a search in category 0', (cases) => cases.search.call({ type: ArticleSearchType.title.name, search: '', page: 1, categoryId: 0 }), '?type=title&search=&page=1'],
-    ['a search in no category', (cases) => cases.search.call({ type: ArticleSearchType.title.name, search: 'stress', page: 1, categoryId: null }), '?type=title&search=stress&page=1'],
+    [
+      'a search in one category',
+      (cases) => cases.search.call({ type: ArticleSearchType.keyword.name, search: 'sleep', page: 2, categoryId: 12 }),
+      '?type=keyword&search=sleep&page=2&health_tip_category_id=12',
+    ],
+    [
+      'a search in category 0',
+      (cases) => cases.search.call({ type: ArticleSearchType.title.name, search: '', page: 1, categoryId: 0 }),
+      '?type=title&search=&page=1',
+    ],
+    [
+      'a search in no category',
+      (cases) => cases.search.call({ type: ArticleSearchType.title.name, search: 'stress', page: 1, categoryId: null }),
+      '?type=title&search=stress&page=1',
+    ],
     ['the categories', (cases) => cases.categories.call(new NoParams()), '?type=article'],
   ])('sends the query of %s', async (_case, call, query) => {
     await call(await useCases());
@@ -79,7 +101,11 @@ describe('health tips against the stand-in', () => {
 
   it('finds articles by title with their related keywords', async () => {
     const page = valueOf(await (await useCases()).search.call({ type: 'title', search: 'stress', page: 1, categoryId: null }));
-    expect([page.results.map((tip) => tip.title), page.relatedKeywords, page.totalPage]).toEqual([['Five Small Habits That Ease Everyday Stress'], ['stress', 'mindfulness', 'burnout'], 1]);
+    expect([page.results.map((tip) => tip.title), page.relatedKeywords, page.totalPage]).toEqual([
+      ['Five Small Habits That Ease Everyday Stress'],
+      ['stress', 'mindfulness', 'burnout'],
+      1,
+    ]);
   });
 
   it('lists the article categories', async () => {
@@ -129,6 +155,8 @@ describe('health tip failures', () => {
 
   it('reports a wrong article shape as a server failure', async () => {
     answer('/api/health_tips/:id', () => HttpResponse.json({ health_tip: { search_keywords: [1] } }));
-    expect(failureOf(await (await useCases()).detail.call({ id: 1 }))).toEqual(new ServerFailure('TypeError: "search_keywords[0]": expected a text, got number'));
+    expect(failureOf(await (await useCases()).detail.call({ id: 1 }))).toEqual(
+      new ServerFailure('TypeError: "search_keywords[0]": expected a text, got number'),
+    );
   });
 });

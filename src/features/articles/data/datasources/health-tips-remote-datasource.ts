@@ -32,19 +32,31 @@ export class HealthTipsRemoteDatasourceImpl implements HealthTipsRemoteDatasourc
 
   getHealthTips(chatCategoryId: number, page: number, signal?: AbortSignal): Promise<HealthTipsResponseModel> {
     const params = { chat_category_id: chatCategoryId, page };
-    return remoteCall('Failed to fetch health tips', async () => HealthTipsResponseModel.fromJson(await this.getFromV2(HEALTH_TIPS_PATH, params, signal)), clientMessage);
+    return remoteCall(
+      'Failed to fetch health tips',
+      async () => HealthTipsResponseModel.fromJson(await this.getFromV2(HEALTH_TIPS_PATH, params, signal)),
+      clientMessage,
+    );
   }
 
   /** A chat category id of 0 is still sent; only none leaves the filter out. */
   getHealthTipsIndex(chatCategoryId: number | null, page: number, signal?: AbortSignal): Promise<HealthTipsIndexResponseModel> {
     const params = chatCategoryId === null ? { page } : { page, chat_category_id: chatCategoryId };
-    return remoteCall('Failed to fetch articles', async () => HealthTipsIndexResponseModel.fromJson(await this.getFromV2(HEALTH_TIPS_PATH, params, signal)), clientMessage);
+    return remoteCall(
+      'Failed to fetch articles',
+      async () => HealthTipsIndexResponseModel.fromJson(await this.getFromV2(HEALTH_TIPS_PATH, params, signal)),
+      clientMessage,
+    );
   }
 
   /** The category filter is left out for none and for 0, the all-categories entry. */
   searchHealthTips(categoryId: number | null, page: number, search: string, type: string, signal?: AbortSignal): Promise<HealthTipsSearchResponseModel> {
     const params = categoryId !== null && categoryId > 0 ? { type, search, page, health_tip_category_id: categoryId } : { type, search, page };
-    return remoteCall('Failed to search articles', async () => HealthTipsSearchResponseModel.fromJson(await this.getFromV2(SEARCH_PATH, params, signal)), clientMessage);
+    return remoteCall(
+      'Failed to search articles',
+      async () => HealthTipsSearchResponseModel.fromJson(await this.getFromV2(SEARCH_PATH, params, signal)),
+      clientMessage,
+    );
   }
 
   getHealthTipCategories(signal?: AbortSignal): Promise<HealthTipCategoriesResponseModel> {
@@ -57,7 +69,11 @@ export class HealthTipsRemoteDatasourceImpl implements HealthTipsRemoteDatasourc
   }
 
   getHealthTipDetail(id: number, signal?: AbortSignal): Promise<ArticleDetailResponseModel> {
-    return remoteCall('Failed to fetch article detail', async () => ArticleDetailResponseModel.fromJson(await this.getFromV2(`${HEALTH_TIPS_PATH}/${id}`, {}, signal)), clientMessage);
+    return remoteCall(
+      'Failed to fetch article detail',
+      async () => ArticleDetailResponseModel.fromJson(await this.getFromV2(`${HEALTH_TIPS_PATH}/${id}`, {}, signal)),
+      clientMessage,
+    );
   }
 
   private getFromV2(path: string, params: Record<string, unknown>, signal: AbortSignal | undefined) {

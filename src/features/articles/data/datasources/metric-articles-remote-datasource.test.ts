@@ -18,11 +18,18 @@ async function metricArticles(metricName: string): Promise<Either<Failure, reado
   return new GetMetricArticlesUsecase(new MetricArticlesRemoteDatasourceImpl(pair)).call({ metricName });
 }
 
-const idsOf = (result: Either<Failure, readonly HealthTip[]>) => result.fold<Failure | number[]>((failure) => failure, (tips) => tips.map((tip) => tip.id));
+const idsOf = (result: Either<Failure, readonly HealthTip[]>) =>
+  result.fold<Failure | number[]>(
+    (failure) => failure,
+    (tips) => tips.map((tip) => tip.id),
+  );
 const answer = (path: string, response: () => Response) => server.use(http.get(apiV2(path), response));
 
 /** Categories of the given names, with ids 1, 2, … in that order. */
-const categories = (...names: (string | null)[]) => () => HttpResponse.json({ health_tip_categories: names.map((name, index) => ({ id: index + 1, name })) });
+const categories =
+  (...names: (string | null)[]) =>
+  () =>
+    HttpResponse.json({ health_tip_categories: names.map((name, index) => ({ id: index + 1, name })) });
 
 let requested: URL[];
 
@@ -70,7 +77,10 @@ describe('metric articles', () => {
 
   it('estimates the reading time of an article that has none', async () => {
     answer(SEARCH, () => HttpResponse.json({ health_tips: [{ id: 9, short_description: 'Move more, sit less.' }] }));
-    const tips = (await metricArticles('BMI')).fold(() => [], (found) => found);
+    const tips = (await metricArticles('BMI')).fold(
+      () => [],
+      (found) => found,
+    );
     expect(tips.map((tip) => tip.readingTime)).toEqual([1]);
   });
 });
@@ -89,10 +99,25 @@ describe('metric article failures', () => {
   // Bodies of the wrong shape end as failures rather than errors that escape the use case.
   it.each<[string, string, () => Response, string]>([
     ['categories that are a list', CATEGORIES, () => HttpResponse.json([]), 'Unexpected response type: List'],
-    ['a category that is not an object', CATEGORIES, () => HttpResponse.json({ health_tip_categories: ['BMI'] }), 'TypeError: "health_tip_categories[0]": expected an object, got string'],
-    ['a category name that is not a text', CATEGORIES, () => HttpResponse.json({ health_tip_categories: [{ id: 1, name: 7 }] }), 'TypeError: "name": expected a text, got number'],
+    [
+      'a category that is not an object',
+      CATEGORIES,
+      () => HttpResponse.json({ health_tip_categories: ['BMI'] }),
+      'TypeError: "health_tip_categories[0]": expected an object, got string',
+    ],
+    [
+      'a category name that is not a text',
+      CATEGORIES,
+      () => HttpResponse.json({ health_tip_categories: [{ id: 1, name: 7 }] }),
+      'TypeError: "name": expected a text, got number',
+    ],
     ['articles that are a text', SEARCH, () => HttpResponse.text('none'), 'Unexpected response type: string'],
-    ['an article title that is not a text', SEARCH, () => HttpResponse.json({ health_tips: [{ title: ['BMI'] }] }), 'TypeError: "title": expected a text, got list'],
+    [
+      'an article title that is not a text',
+      SEARCH,
+      () => HttpResponse.json({ health_tips: [{ title: ['BMI'] }] }),
+      'TypeError: "title": expected a text, got list',
+    ],
   ])('reports %s as a server failure', async (_case, path, response, reason) => {
     answer(path, response);
     expect(idsOf(await metricArticles('BMI'))).toEqual(new ServerFailure(reason));

@@ -23,7 +23,13 @@ export class HealthTipsRepositoryImpl implements HealthTipsRepository {
     });
   }
 
-  searchHealthTips(categoryId: number | null, page: number, search: string, type: string, signal?: AbortSignal): Promise<Either<Failure, ArticleSearchPageData>> {
+  searchHealthTips(
+    categoryId: number | null,
+    page: number,
+    search: string,
+    type: string,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, ArticleSearchPageData>> {
     return guardRepositoryCall(async () => {
       const found = await this.datasource.searchHealthTips(categoryId, page, search, type, signal);
       return new ArticleSearchPageData({ results: found.resultEntities, relatedKeywords: found.relatedKeywordList, totalPage: found.totalPage });

@@ -11,7 +11,13 @@ export interface HealthTipsRepository {
   getHealthTips(chatCategoryId: number, page: number, signal?: AbortSignal): Promise<Either<Failure, readonly HealthTip[]>>;
   getHealthTipsIndex(chatCategoryId: number | null, page: number, signal?: AbortSignal): Promise<Either<Failure, ArticleListPageData>>;
   /** `type` is the name of an `ArticleSearchType` member. */
-  searchHealthTips(categoryId: number | null, page: number, search: string, type: string, signal?: AbortSignal): Promise<Either<Failure, ArticleSearchPageData>>;
+  searchHealthTips(
+    categoryId: number | null,
+    page: number,
+    search: string,
+    type: string,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, ArticleSearchPageData>>;
   getHealthTipCategories(signal?: AbortSignal): Promise<Either<Failure, readonly HealthTipCategory[]>>;
   getHealthTipDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, ArticleDetail>>;
 }

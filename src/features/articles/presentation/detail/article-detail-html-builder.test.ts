@@ -6,7 +6,7 @@ import { ArticleDetailHtmlBuilder } from './article-detail-html-builder';
 const doctor = new ArticleAuthorDetails({
   doctorId: 31,
   practiceLocationId: null,
-  avatarUrl: "https://cdn.vantiro.com/a'b\".png",
+  avatarUrl: 'https://cdn.vantiro.com/a\'b".png',
   doctorName: 'Dr. Aisyah <Rahman>',
   specialty: 'Psychiatry',
   locationName: 'Vantiro Clinic KLCC',
@@ -31,7 +31,8 @@ const article = (fields: Partial<ArticleDetailFields> = {}) =>
   });
 
 const inputs = { avatarFallback: '', bookButtonLabel: 'Book for Appointment', readingTimeText: '' };
-const build = (fields: Partial<ArticleDetailFields> = {}, more: Partial<typeof inputs> = {}) => ArticleDetailHtmlBuilder.build(article(fields), { ...inputs, ...more });
+const build = (fields: Partial<ArticleDetailFields> = {}, more: Partial<typeof inputs> = {}) =>
+  ArticleDetailHtmlBuilder.build(article(fields), { ...inputs, ...more });
 const count = (text: string, part: string) => text.split(part).length - 1;
 
 describe('article HTML document', () => {
@@ -39,7 +40,11 @@ describe('article HTML document', () => {
     const html = build();
     expect(html).toContain(`;margin-top:16px;margin-bottom:0;'>Stress &amp; "sleep" &lt;tips&gt;</p>`);
     expect(html).toContain("<div style='margin-top:8px;color:#212121;'><p>Rest <b>well</b>.</p></div></div>");
-    expect(html.startsWith("<html><head><meta charset=\"utf-8\"><meta name='viewport' content='width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no'>")).toBe(true);
+    expect(
+      html.startsWith(
+        "<html><head><meta charset=\"utf-8\"><meta name='viewport' content='width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no'>",
+      ),
+    ).toBe(true);
     expect(html.endsWith('</body></html>')).toBe(true);
   });
 
@@ -67,7 +72,9 @@ describe('article HTML document', () => {
 
   it('writes the author as it came, escaped, and dims the date and the reading time', () => {
     const html = build({ author: ' Nurul <Huda> ', publishDate: '18-11-2026' }, { readingTimeText: '5 mins read' });
-    expect(html).toContain("<span style='font-size:11px;color:#212121;'> Nurul &lt;Huda&gt; </span><span style='margin:0px 4px;'>&#8226;</span><span style='font-size:11px;opacity:0.5;color:#212121;'>18 Nov 2026</span>");
+    expect(html).toContain(
+      "<span style='font-size:11px;color:#212121;'> Nurul &lt;Huda&gt; </span><span style='margin:0px 4px;'>&#8226;</span><span style='font-size:11px;opacity:0.5;color:#212121;'>18 Nov 2026</span>",
+    );
   });
 
   it('makes one chip per non-blank keyword, then per category name', () => {
@@ -77,7 +84,7 @@ describe('article HTML document', () => {
   });
 
   it('writes the cover with its address escaped, and none for a blank address', () => {
-    expect(build({ imageUrl: "https://cdn.vantiro.com/c'1\".jpg" })).toContain("background-image: url(\"https://cdn.vantiro.com/c&#39;1&quot;.jpg\");");
+    expect(build({ imageUrl: 'https://cdn.vantiro.com/c\'1".jpg' })).toContain('background-image: url("https://cdn.vantiro.com/c&#39;1&quot;.jpg");');
     expect(build({ imageUrl: '  ' })).not.toContain('background-image');
   });
 
@@ -90,7 +97,7 @@ describe('article HTML document', () => {
     expect(html).toContain('<img src="https://cdn.vantiro.com/a&#39;b&quot;.png"');
     expect(html).toContain('Dr. Aisyah &lt;Rahman&gt;</div>');
     expect(html.includes('<button onclick="viewMoreClicked.postMessage(\'\');"')).toBe(button);
-    expect(html.includes(">Book for Appointment</button>")).toBe(button);
+    expect(html.includes('>Book for Appointment</button>')).toBe(button);
     expect(html.includes(` onerror="this.onerror=null; this.src='${avatarFallback}';"`)).toBe(replacement);
   });
 

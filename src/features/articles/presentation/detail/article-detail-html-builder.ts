@@ -98,15 +98,19 @@ function siteStyles(sheets: readonly string[]): string {
 }
 
 function localStyles(): string {
-  return ['<style>.divider { border-top: 1px solid ', hex(DIVIDER), '; margin: 20px 0; }img { max-width: 100%; height: auto; }video, iframe, table, pre { max-width: 100%; }</style>'].join('');
+  return [
+    '<style>.divider { border-top: 1px solid ',
+    hex(DIVIDER),
+    '; margin: 20px 0; }img { max-width: 100%; height: auto; }video, iframe, table, pre { max-width: 100%; }</style>',
+  ].join('');
 }
 
 function cover(address: string): string {
   if (address.trim() === '') return '';
   return [
-    "<div style='width: 100%;aspect-ratio:2/1;background-image: url(\"",
+    '<div style=\'width: 100%;aspect-ratio:2/1;background-image: url("',
     escapeAttribute(address),
-    "\");background-repeat: no-repeat;background-size: cover;background-position:center;'></div>",
+    '");background-repeat: no-repeat;background-size: cover;background-position:center;\'></div>',
   ].join('');
 }
 
@@ -145,14 +149,14 @@ function chips(article: ArticleDetail): string {
 
 function authorSection(author: ArticleAuthorDetails | null, bookButtonLabel: string, avatarFallback: string): string {
   if (!author) return '';
-  const replacement = avatarFallback.trim() === '' ? '' : [" onerror=\"this.onerror=null; this.src='", escapeAttribute(avatarFallback), "';\""].join('');
+  const replacement = avatarFallback.trim() === '' ? '' : [' onerror="this.onerror=null; this.src=\'', escapeAttribute(avatarFallback), '\';"'].join('');
   const button =
     author.doctorId === null
       ? ''
       : [
           '<button onclick="',
           'viewMoreClicked',
-          ".postMessage('');\" style=\"font-family: Poppins; font-weight: 600; font-size: 14px; line-height: 140%; padding: 7px 24px; border: none; border-radius: 6px; cursor: pointer; color: #FFFFFF; background: linear-gradient(281.39deg, ",
+          '.postMessage(\'\');" style="font-family: Poppins; font-weight: 600; font-size: 14px; line-height: 140%; padding: 7px 24px; border: none; border-radius: 6px; cursor: pointer; color: #FFFFFF; background: linear-gradient(281.39deg, ',
           hex(BUTTON_GRADIENT_START),
           ' -29.87%, ',
           hex(BUTTON_GRADIENT_END),

@@ -50,7 +50,7 @@ describe('the article page', () => {
     expect(await screen.findByTitle(DOCTOR_ARTICLE.title)).toBeTruthy();
   });
 
-  it('sends the service\'s own links to the host unchanged and opens other links outside', async () => {
+  it("sends the service's own links to the host unchanged and opens other links outside", async () => {
     const { fromDocument, nativeScreens, host } = await openArticle(4);
     await fromDocument({ type: 'link', address: 'https://staging-link.vantiro.com/team-challenge/12?from=article' });
     expect(nativeScreens()).toEqual([{ screenName: 'deeplink', arguments: { url: 'https://staging-link.vantiro.com/team-challenge/12?from=article' } }]);
@@ -65,7 +65,7 @@ describe('the article page', () => {
     expect(host.callsTo('canOpenUrl')).toHaveLength(1);
   });
 
-  it('books the author\'s appointment at the host, with the practice location', async () => {
+  it("books the author's appointment at the host, with the practice location", async () => {
     const { fromDocument, nativeScreens, events } = await openArticle(4);
     await fromDocument({ type: 'viewMoreClicked' });
     expect(nativeScreens()).toEqual([{ screenName: '/appointment-doctor-detail/5521/87/1', arguments: {} }]);

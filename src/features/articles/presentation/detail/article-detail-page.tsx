@@ -55,7 +55,12 @@ function ArticleDetailView({ cubit, articleId }: { readonly cubit: ArticleDetail
           <EmptyState message={state.error ?? common.error_anErrorOccurred} actionLabel={common.common_retry} onAction={() => void cubit.retry(articleId)} />
         )}
         {showsConsult && (
-          <DraggableStickyButton label={t.articleSearch_consultButton} size={CONSULT_BUTTON_SIZE} margin={CONSULT_BUTTON_MARGIN} onTap={() => openConsult(state)}>
+          <DraggableStickyButton
+            label={t.articleSearch_consultButton}
+            size={CONSULT_BUTTON_SIZE}
+            margin={CONSULT_BUTTON_MARGIN}
+            onTap={() => openConsult(state)}
+          >
             <ChatWithDoctorArt size={CONSULT_BUTTON_SIZE} />
           </DraggableStickyButton>
         )}
@@ -78,7 +83,16 @@ function ArticleDocument({ article, title, onLink }: { readonly article: Article
       }),
     [article, fallback, t.articleDetail_bookAppointment, readingTimeText],
   );
-  return <ArticleDetailWebView html={html} avatarFallback={fallback} title={title} placeholder={<ArticleDetailSkeleton />} onLink={onLink} onViewMore={() => bookAppointment(article)} />;
+  return (
+    <ArticleDetailWebView
+      html={html}
+      avatarFallback={fallback}
+      title={title}
+      placeholder={<ArticleDetailSkeleton />}
+      onLink={onLink}
+      onViewMore={() => bookAppointment(article)}
+    />
+  );
 }
 
 /** A followed link: the service's own deep links go to the host unchanged, anything else outside the module. */

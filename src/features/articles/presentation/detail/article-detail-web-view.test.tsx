@@ -5,7 +5,9 @@ import { ArticleDetailWebView } from './article-detail-web-view';
 function renderView(html = '<html><body>one</body></html>') {
   const onLink = vi.fn();
   const onViewMore = vi.fn();
-  const view = render(<ArticleDetailWebView html={html} avatarFallback="" title="Burnout" placeholder={<p>loading</p>} onLink={onLink} onViewMore={onViewMore} />);
+  const view = render(
+    <ArticleDetailWebView html={html} avatarFallback="" title="Burnout" placeholder={<p>loading</p>} onLink={onLink} onViewMore={onViewMore} />,
+  );
   const frame = screen.getByTitle('Burnout') as HTMLIFrameElement;
   const posted = vi.spyOn(frame.contentWindow!, 'postMessage');
   const fromFrame = (data: unknown, source: Window | null = frame.contentWindow) =>
@@ -23,13 +25,27 @@ describe('the article web view', () => {
   it('posts the document once the frame is ready and hides the placeholder when it is drawn', async () => {
     const { posted, fromFrame, view, frame } = renderView();
     await fromFrame({ type: 'ready' });
-    await vi.waitFor(() => expect(posted).toHaveBeenCalledWith(expect.objectContaining({ type: 'articleDocument', html: '<html><body>one</body></html>', fontFaces: expect.stringContaining('@font-face') }), '*'));
+    await vi.waitFor(() =>
+      expect(posted).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'articleDocument', html: '<html><body>one</body></html>', fontFaces: expect.stringContaining('@font-face') }),
+        '*',
+      ),
+    );
     expect(screen.getByText('loading')).toBeTruthy();
     await fromFrame({ type: 'rendered' });
     expect(screen.queryByText('loading')).toBeNull();
 
     const next = vi.spyOn(frame.contentWindow!, 'postMessage');
-    view.rerender(<ArticleDetailWebView html="<html><body>two</body></html>" avatarFallback="" title="Burnout" placeholder={<p>loading</p>} onLink={() => {}} onViewMore={() => {}} />);
+    view.rerender(
+      <ArticleDetailWebView
+        html="<html><body>two</body></html>"
+        avatarFallback=""
+        title="Burnout"
+        placeholder={<p>loading</p>}
+        onLink={() => {}}
+        onViewMore={() => {}}
+      />,
+    );
     expect(screen.getByText('loading')).toBeTruthy();
     await vi.waitFor(() => expect(next).toHaveBeenCalledWith(expect.objectContaining({ html: '<html><body>two</body></html>' }), '*'));
   });

@@ -53,7 +53,10 @@ export function ArticleDetailWebView({ html, avatarFallback, title, placeholder,
       if (!current) return;
       posted.current = html;
       // The frame's origin is opaque, so it cannot be named; only that frame receives it.
-      target.contentWindow?.postMessage({ type: 'articleDocument', html: articleFrameMarkup(html, avatarFallback), fontFaces: articleDocumentFontFaces, avatarFallback }, '*');
+      target.contentWindow?.postMessage(
+        { type: 'articleDocument', html: articleFrameMarkup(html, avatarFallback), fontFaces: articleDocumentFontFaces, avatarFallback },
+        '*',
+      );
     });
     return () => {
       current = false;

@@ -33,7 +33,9 @@ export function ArticleCategoryCell({ category, onTap }: { readonly category: He
   const isAll = category.id === 0;
   return (
     <button type="button" className="article-category-cell" onClick={onTap}>
-      <span className="article-category-cell__well">{isAll ? <AllCategoriesIcon /> : <RemoteImage className="article-category-cell__icon" url={category.iconUrl} fit="contain" shape="rectangle" />}</span>
+      <span className="article-category-cell__well">
+        {isAll ? <AllCategoriesIcon /> : <RemoteImage className="article-category-cell__icon" url={category.iconUrl} fit="contain" shape="rectangle" />}
+      </span>
       <span className="article-category-cell__name">{isAll ? t.articleList_allCategories : category.name}</span>
     </button>
   );

@@ -46,7 +46,10 @@ describe('the articles home state holder', () => {
   });
 
   it('shows the articles when only the categories fail, and keeps the lists when a reload fails', async () => {
-    const { cubit } = homeAnswering([right(page([1], 1)), left(new ServerFailure('Failed to fetch articles'))], left(new ServerFailure('Failed to fetch article categories')));
+    const { cubit } = homeAnswering(
+      [right(page([1], 1)), left(new ServerFailure('Failed to fetch articles'))],
+      left(new ServerFailure('Failed to fetch article categories')),
+    );
     await cubit.load(null);
     expect([cubit.state.latest.length, cubit.state.categories, cubit.state.error]).toEqual([1, [], 'Failed to fetch article categories']);
     await cubit.refresh();
@@ -83,7 +86,14 @@ describe('the articles home state holder', () => {
     cubit.close();
     await loading;
     expect(sends.map((send) => new URL(send.url).pathname).sort()).toEqual(['/api/health_tips', '/api/health_tips/categories']);
-    await vi.waitFor(() => expect(host.callsTo('cancel').map((call) => (call.args as { requestId: string }).requestId).sort()).toEqual(sends.map((send) => send.requestId).sort()));
+    await vi.waitFor(() =>
+      expect(
+        host
+          .callsTo('cancel')
+          .map((call) => (call.args as { requestId: string }).requestId)
+          .sort(),
+      ).toEqual(sends.map((send) => send.requestId).sort()),
+    );
     expect(cubit.state.isInitialLoading).toBe(true);
   });
 });

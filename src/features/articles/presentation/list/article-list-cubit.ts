@@ -41,13 +41,10 @@ export class ArticleListCubit extends CancellableRequests<ArticleListState> {
     if (indexResult === null || categoriesResult === null) return;
 
     let error: string | null = null;
-    const loadedCategories = categoriesResult.fold(
-      (failure) => {
-        error = failure.reason;
-        return this.state.categories;
-      },
-      withAllCategoriesPrefix,
-    );
+    const loadedCategories = categoriesResult.fold((failure) => {
+      error = failure.reason;
+      return this.state.categories;
+    }, withAllCategoriesPrefix);
     indexResult.fold(
       (failure) => this.emit(this.state.copyWith({ isInitialLoading: false, categories: loadedCategories, error: error ?? failure.reason })),
       (page) =>
@@ -75,7 +72,14 @@ export class ArticleListCubit extends CancellableRequests<ArticleListState> {
       (failure) => this.emit(this.state.copyWith({ isRefreshing: false, error: failure.reason })),
       (page) =>
         this.emit(
-          this.state.copyWith({ isRefreshing: false, featured: page.featured, latest: page.latest, keywords: page.keywords, currentPage: 1, totalPage: page.totalPage }),
+          this.state.copyWith({
+            isRefreshing: false,
+            featured: page.featured,
+            latest: page.latest,
+            keywords: page.keywords,
+            currentPage: 1,
+            totalPage: page.totalPage,
+          }),
         ),
     );
   }
@@ -88,7 +92,10 @@ export class ArticleListCubit extends CancellableRequests<ArticleListState> {
     const result = await this.latest('more', (signal) => this.getHealthTipsIndex.call({ page, chatCategoryId, signal }));
     result?.fold(
       (failure) => this.emit(this.state.copyWith({ isLoadingMore: false, error: failure.reason })),
-      (loaded) => this.emit(this.state.copyWith({ isLoadingMore: false, latest: [...this.state.latest, ...loaded.latest], currentPage: page, totalPage: loaded.totalPage })),
+      (loaded) =>
+        this.emit(
+          this.state.copyWith({ isLoadingMore: false, latest: [...this.state.latest, ...loaded.latest], currentPage: page, totalPage: loaded.totalPage }),
+        ),
     );
   }
 }

@@ -7,7 +7,8 @@ import { registerServices } from '../../articles-services';
 import { articlesTexts } from '../../texts/articles-texts';
 import { ArticleListPage } from './article-list-page';
 
-const openHome = (initialCategoryId: number | null = null) => renderScreen(<ArticleListPage initialCategoryId={initialCategoryId} />, { registerServices, texts: [articlesTexts] });
+const openHome = (initialCategoryId: number | null = null) =>
+  renderScreen(<ArticleListPage initialCategoryId={initialCategoryId} />, { registerServices, texts: [articlesTexts] });
 
 describe('the articles home', () => {
   afterEach(() => PlatformBridge.resetForTesting());

@@ -10,7 +10,8 @@ import { SearchHealthTipsUsecase } from '@/features/articles/domain/usecases/sea
 import { ArticleSearchCubit } from './article-search-cubit';
 
 const tip = (id: number) => new HealthTip({ id, title: `Article ${id}`, imageUrl: '', author: '', chatCategoryId: 1, readingTime: 3 });
-const found = (ids: number[], keywords: string[] = [], totalPage = 1) => right<ArticleSearchPageData, Failure>(new ArticleSearchPageData({ results: ids.map(tip), relatedKeywords: keywords, totalPage }));
+const found = (ids: number[], keywords: string[] = [], totalPage = 1) =>
+  right<ArticleSearchPageData, Failure>(new ArticleSearchPageData({ results: ids.map(tip), relatedKeywords: keywords, totalPage }));
 const sleep = new HealthTipCategory({ id: 12, name: 'Sleep', iconUrl: '' });
 
 interface Asked {

@@ -19,7 +19,12 @@ export class ArticleSearchCubit extends CancellableRequests<ArticleSearchState> 
     super(new ArticleSearchState());
   }
 
-  init(categories: readonly HealthTipCategory[], initialCategory: HealthTipCategory | null, initialQuery: string, initialType: ArticleSearchType): Promise<void> {
+  init(
+    categories: readonly HealthTipCategory[],
+    initialCategory: HealthTipCategory | null,
+    initialQuery: string,
+    initialType: ArticleSearchType,
+  ): Promise<void> {
     AnalyticsService.log(articlesAnalyticsEvents.articleSearch);
     this.emit(
       this.state.copyWith({
@@ -80,7 +85,16 @@ export class ArticleSearchCubit extends CancellableRequests<ArticleSearchState> 
     const result = await this.search(1);
     result?.fold(
       (failure) => this.emit(this.state.copyWith({ isInitialLoading: false, error: failure.reason })),
-      (page) => this.emit(this.state.copyWith({ isInitialLoading: false, results: page.results, relatedKeywords: page.relatedKeywords, currentPage: 1, totalPage: page.totalPage })),
+      (page) =>
+        this.emit(
+          this.state.copyWith({
+            isInitialLoading: false,
+            results: page.results,
+            relatedKeywords: page.relatedKeywords,
+            currentPage: 1,
+            totalPage: page.totalPage,
+          }),
+        ),
     );
   }
 

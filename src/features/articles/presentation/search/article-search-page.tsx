@@ -70,8 +70,16 @@ function ArticleSearchView({ cubit, initialQuery }: { readonly cubit: ArticleSea
       <div className="article-search-field-row">
         <SearchField value={query} onChanged={setQuery} onSubmitted={onSearch} height={40} />
       </div>
-      <ArticleFilterPillRow activeFilterCount={state.activeFilterCount} categoryName={state.hasCategoryFilter ? state.selectedCategory!.name : ''} onTap={() => void openFilterSheet()} />
-      {state.isInitialLoading ? <ArticleSearchSkeleton /> : <ResultsList state={state} cubit={cubit} onKeyword={onKeyword} onArticle={(article) => openArticleDetail(navigator, article)} />}
+      <ArticleFilterPillRow
+        activeFilterCount={state.activeFilterCount}
+        categoryName={state.hasCategoryFilter ? state.selectedCategory!.name : ''}
+        onTap={() => void openFilterSheet()}
+      />
+      {state.isInitialLoading ? (
+        <ArticleSearchSkeleton />
+      ) : (
+        <ResultsList state={state} cubit={cubit} onKeyword={onKeyword} onArticle={(article) => openArticleDetail(navigator, article)} />
+      )}
     </main>
   );
 }

@@ -30,7 +30,9 @@ export class BiometricService {
     } catch (error) {
       if (error instanceof PlatformException) {
         const outcome = outcomeOfHostErrorCode(error.code);
-        debugLog(`[BiometricService] authenticate() host error code=${error.code} message=${error.hostMessage ?? 'null'} details=${String(error.details)} -> ${outcome}`);
+        debugLog(
+          `[BiometricService] authenticate() host error code=${error.code} message=${error.hostMessage ?? 'null'} details=${String(error.details)} -> ${outcome}`,
+        );
         return outcome;
       }
       const type = error instanceof Error ? error.name : typeof error;

@@ -8,7 +8,6 @@ import { BiometricAuthOutcome, BiometricCredentialStatus, BiometricType } from '
 import { BiometricService } from './biometric-service';
 import { PendingAuthCredentials } from './pending-auth-credentials';
 
-
 async function hostAnswering(answers: HostAnswers | 'none'): Promise<void> {
   const host = await startFakeHost({ transport: answers === 'none' ? 'none' : 'ios' });
   if (answers !== 'none') answerHostCalls(host, answers);
@@ -18,7 +17,8 @@ async function hostAnswering(answers: HostAnswers | 'none'): Promise<void> {
 function secureStore(stored: string | null, failing: readonly string[] = []): HostAnswers {
   const entries = new Map<string, string>(stored === null ? [] : [['faceid_credential', stored]]);
   const keyOf = (args: unknown) => (args as { key: string }).key;
-  const guarded = (method: string, answer: (args: unknown) => HostAnswer) => (args: unknown) => (failing.includes(method) ? { error: 'keychainDenied' } : answer(args));
+  const guarded = (method: string, answer: (args: unknown) => HostAnswer) => (args: unknown) =>
+    failing.includes(method) ? { error: 'keychainDenied' } : answer(args);
   return {
     secureStorageContains: guarded('secureStorageContains', (args) => ({ result: entries.has(keyOf(args)) })),
     secureStorageRead: guarded('secureStorageRead', (args) => ({ result: entries.get(keyOf(args)) ?? null })),

@@ -65,7 +65,11 @@ export class AuthRemoteDatasourceImpl implements AuthRemoteDatasource {
       failedRequest: (error) => {
         if (error.response?.status === STATUS_MAINTENANCE) return new AuthServerException(MAINTENANCE, 0, false);
         const parsed = parseError(error);
-        return new AuthServerException(parsed?.firstMessage ?? extractApiErrorMessage(error, SIGN_IN_GENERIC), parsed?.failedAttempts ?? 0, parsed?.isLocked ?? false);
+        return new AuthServerException(
+          parsed?.firstMessage ?? extractApiErrorMessage(error, SIGN_IN_GENERIC),
+          parsed?.failedAttempts ?? 0,
+          parsed?.isLocked ?? false,
+        );
       },
       otherError: (error) => (error instanceof AuthServerException ? error : new ServerException(SIGN_IN_GENERIC)),
     });

@@ -19,7 +19,12 @@ abstract class SessionResponseModel {
   protected sessionOf(modelName: string, code: string | undefined): AuthSession {
     if (!this.user) throw new StateError(`${modelName}.user is null`);
     const { user } = this;
-    return new AuthSession({ authToken: user.authToken ?? '', verified: user.verified ?? false, unreadNotification: user.unreadNotification ?? 0, user: user.toEntity(code) });
+    return new AuthSession({
+      authToken: user.authToken ?? '',
+      verified: user.verified ?? false,
+      unreadNotification: user.unreadNotification ?? 0,
+      user: user.toEntity(code),
+    });
   }
 }
 

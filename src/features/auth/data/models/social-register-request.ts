@@ -10,7 +10,22 @@ export class SocialRegisterRequest {
   static fromParams(params: SocialRegisterParams): SocialRegisterRequest {
     const { oauthUuid, email, firstName, lastName, dateOfBirth, sex, phone, code, device, language, oauthAppId, oauthAppSecret, appId } = params;
     const provider = params.provider?.apiName ?? '';
-    return new SocialRegisterRequest({ provider, oauthUuid, email, firstName, lastName, dateOfBirth, sex, phone, code, device, language, oauthAppId, oauthAppSecret, appId });
+    return new SocialRegisterRequest({
+      provider,
+      oauthUuid,
+      email,
+      firstName,
+      lastName,
+      dateOfBirth,
+      sex,
+      phone,
+      code,
+      device,
+      language,
+      oauthAppId,
+      oauthAppSecret,
+      appId,
+    });
   }
 
   /** The backend's name of the provider, empty for a profile update. */

@@ -77,13 +77,20 @@ describe('the auth data layer', () => {
   it('signs in with the four keys and reads the session from the reply user, logging no secret and no address of its own', async () => {
     answerLogin(200, { user: replyUser });
 
-    const session = (await login()).fold(() => null, (value) => value);
+    const session = (await login()).fold(
+      () => null,
+      (value) => value,
+    );
 
     expect(bodies).toEqual([{ email: 'ann@example.com', password: 'Secret#123', device: '', phone_model: '' }]);
     expect([session?.authToken, session?.verified, session?.unreadNotification, session?.user.code]).toEqual(['fresh-token', true, 2, '65']);
     expect(loggedLines()).toContain('[AuthDS] POST /api/users/login');
     expect(loggedLines().join('\n')).not.toMatch(/Secret#123|fresh-token/);
-    expect(loggedLines().filter((line) => line.startsWith('[AuthDS]')).join('\n')).not.toContain('ann@example.com');
+    expect(
+      loggedLines()
+        .filter((line) => line.startsWith('[AuthDS]'))
+        .join('\n'),
+    ).not.toContain('ann@example.com');
   });
 
   it.each<[string, number, JsonBodyType, LoginFailure]>([
@@ -92,13 +99,23 @@ describe('the auth data layer', () => {
     ['the lock sentence in the e-mail list, no count', 422, { errors: { email: [LOCK] } }, new LoginFailure(LOCK, 0, true)],
     ['the lock sentence in lower case', 401, { errors: { base: ['your account is locked.'] } }, new LoginFailure('your account is locked.', 0, false)],
     ['a plain list of errors', 401, { errors: ['First.', 'Second.'] }, new LoginFailure('First.', 0, false)],
-    ['an empty e-mail list before the base list', 401, { errors: { email: [], base: ['Base first.'], phone: ['Phone.'] } }, new LoginFailure('Base first.', 0, false)],
+    [
+      'an empty e-mail list before the base list',
+      401,
+      { errors: { email: [], base: ['Base first.'], phone: ['Phone.'] } },
+      new LoginFailure('Base first.', 0, false),
+    ],
     ['the phone list alone', 422, { errors: { phone: ['Bad phone.'] } }, new LoginFailure('Bad phone.', 0, false)],
     ['an "error" text only', 400, { error: 'Bad request body' }, new LoginFailure('Bad request body', 0, false)],
     ['a body that is no object', 500, 'oops', new LoginFailure('signIn_genericError', 0, false)],
     ['an error list with a number in it', 401, { errors: { base: [42] }, failed_attempts: 4 }, new LoginFailure('signIn_genericError', 0, false)],
     ['maintenance, whatever the body says', 503, { errors: { base: [LOCK] }, failed_attempts: 5 }, new LoginFailure('common_maintenanceMessage', 0, false)],
-    ['a success without a user, read as an error body', 200, { errors: { base: ['Invalid email or password.'] }, failed_attempts: 1 }, new LoginFailure('Invalid email or password.', 1, false)],
+    [
+      'a success without a user, read as an error body',
+      200,
+      { errors: { base: ['Invalid email or password.'] }, failed_attempts: 1 },
+      new LoginFailure('Invalid email or password.', 1, false),
+    ],
     ['a success without a user or errors', 200, { message: 'No user' }, new LoginFailure('No user', 0, false)],
     ['a success whose user is no object', 200, { user: 'ann' }, new LoginFailure('signIn_genericError', 0, false)],
     ['a success that is a list', 200, [replyUser], new LoginFailure('signIn_genericError', 0, false)],
@@ -130,7 +147,10 @@ describe('the auth data layer', () => {
       }),
     );
 
-    const session = (await repository.register(registerParams)).fold(() => null, (value) => value);
+    const session = (await repository.register(registerParams)).fold(
+      () => null,
+      (value) => value,
+    );
 
     expect(bodies.map((body) => Object.entries(body as object))).toEqual([
       [
@@ -151,8 +171,20 @@ describe('the auth data layer', () => {
   it.each<[string, () => Promise<Either<Failure, unknown>>, number, JsonBodyType, Failure | null]>([
     ['a registration answered by an empty object', () => repository.register(registerParams), 200, {}, new ServerFailure('Registration failed')],
     ['a social registration answered by an empty object', () => repository.registerSocial(socialParams), 200, {}, new ServerFailure('Registration failed')],
-    ['a registration refused for a taken address', () => repository.register(registerParams), 422, { errors: { email: ['Email is already in use.'] } }, new ServerFailure('Email is already in use.')],
-    ['a registration during maintenance', () => repository.register(registerParams), 503, { message: 'Down for maintenance' }, new ServerFailure('Down for maintenance')],
+    [
+      'a registration refused for a taken address',
+      () => repository.register(registerParams),
+      422,
+      { errors: { email: ['Email is already in use.'] } },
+      new ServerFailure('Email is already in use.'),
+    ],
+    [
+      'a registration during maintenance',
+      () => repository.register(registerParams),
+      503,
+      { message: 'Down for maintenance' },
+      new ServerFailure('Down for maintenance'),
+    ],
     ['a registration answered by a list', () => repository.register(registerParams), 200, [], new ServerFailure('signIn_genericError')],
   ])('fails %s', async (_case, call, status, body, expected) => {
     server.use(http.post(apiV2('/api/users'), () => HttpResponse.json(body, { status })));
@@ -163,12 +195,27 @@ describe('the auth data layer', () => {
   it('takes a profile update without a user as a success without a session', async () => {
     server.use(http.put(apiV2('/api/users'), () => HttpResponse.json({})));
 
-    expect((await repository.updateProfile({ ...socialParams, provider: null })).fold((): unknown => 'failed', (value) => value)).toBeNull();
+    expect(
+      (await repository.updateProfile({ ...socialParams, provider: null })).fold(
+        (): unknown => 'failed',
+        (value) => value,
+      ),
+    ).toBeNull();
   });
 
   it.each<[string, Partial<SocialRegisterParams>, readonly string[], string]>([
-    ['Facebook with its ids', { oauthAppId: 'app-1', oauthAppSecret: 'shh', appId: 'vantiro' }, ['provider', 'oauth_uuid', 'oauth_app_id', 'oauth_app_secret', 'app_id'], '(social Facebook)'],
-    ['Apple with empty app ids left out', { provider: SocialProvider.apple, oauthAppId: '', oauthAppSecret: '', appId: '' }, ['provider', 'oauth_uuid'], '(social Apple)'],
+    [
+      'Facebook with its ids',
+      { oauthAppId: 'app-1', oauthAppSecret: 'shh', appId: 'vantiro' },
+      ['provider', 'oauth_uuid', 'oauth_app_id', 'oauth_app_secret', 'app_id'],
+      '(social Facebook)',
+    ],
+    [
+      'Apple with empty app ids left out',
+      { provider: SocialProvider.apple, oauthAppId: '', oauthAppSecret: '', appId: '' },
+      ['provider', 'oauth_uuid'],
+      '(social Apple)',
+    ],
     ['a profile update keeping its app id', { provider: null, appId: 'vantiro' }, ['app_id'], '(updateProfile )'],
   ])('sends the social body of %s', async (_case, changes, extraKeys, logged) => {
     const record = async ({ request }: { request: Request }) => {
@@ -192,7 +239,11 @@ describe('the auth data layer', () => {
     ['an accepted request', () => new HttpResponse(null, { status: 204 }), null],
     ['an unknown address', () => HttpResponse.json({ error: 'Unauthorized' }, { status: 401 }), new ServerFailure('forgotPassword_emailNotRegistered')],
     ['a request without any reply', () => HttpResponse.error(), new NetworkFailure('forgotPassword_genericError')],
-    ['a refusal with a field message', () => HttpResponse.json({ errors: { email: ['Too many requests.'] } }, { status: 429 }), new ServerFailure('Too many requests.')],
+    [
+      'a refusal with a field message',
+      () => HttpResponse.json({ errors: { email: ['Too many requests.'] } }, { status: 429 }),
+      new ServerFailure('Too many requests.'),
+    ],
     ['a server error without a message', () => HttpResponse.json({}, { status: 500 }), new ServerFailure('forgotPassword_genericError')],
   ])('reports %s of a password reset', async (_case, reply, expected) => {
     const asked: (string | null)[] = [];
@@ -238,7 +289,12 @@ describe('the auth data layer', () => {
 
       const result = await repository.updateMarketingEmail(true);
 
-      expect(result.fold((failure): unknown => failure, (value) => value)).toEqual(expected);
+      expect(
+        result.fold(
+          (failure): unknown => failure,
+          (value) => value,
+        ),
+      ).toEqual(expected);
       expect(sent).toEqual([{ marketing_email_enabled: true }]);
       expect(hostCalls).toEqual(told ? [['updateMarketingEmail', { marketing_email_enabled: true }]] : []);
     });

@@ -35,7 +35,10 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   register(params: RegisterParams): Promise<Either<Failure, AuthSession>> {
-    return guardRepositoryCall(async () => sessionOrRefuse(await this.datasource.register(RegisterRequest.fromParams(params), params.signal), params.code), registrationFailureOf);
+    return guardRepositoryCall(
+      async () => sessionOrRefuse(await this.datasource.register(RegisterRequest.fromParams(params), params.signal), params.code),
+      registrationFailureOf,
+    );
   }
 
   registerSocial(params: SocialRegisterParams): Promise<Either<Failure, AuthSession>> {

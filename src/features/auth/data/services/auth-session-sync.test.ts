@@ -48,14 +48,23 @@ describe('the auth reply user', () => {
     const user = read(fullReplyUser);
 
     expect([user.employer?.id, user.employer?.codeNumber, user.employer?.subCompanyId]).toEqual([305, 'NW-1', 4]);
-    expect([user.profilePicture?.id, user.profilePicture?.origin, user.profilePicture?.thumb]).toEqual([9, 'https://cdn.example.com/f.jpg', 'https://cdn.example.com/t.jpg']);
+    expect([user.profilePicture?.id, user.profilePicture?.origin, user.profilePicture?.thumb]).toEqual([
+      9,
+      'https://cdn.example.com/f.jpg',
+      'https://cdn.example.com/t.jpg',
+    ]);
     expect(user.corporateImage).toBe('https://cdn.example.com/corp.png');
     expect([user.wearable?.name, user.wearable?.wearableTypeId]).toEqual(['Fitbit', 2]);
     expect([user.dateOfBirth?.getFullYear(), user.dateOfBirth?.getMonth(), user.dateOfBirth?.getDate()]).toEqual([1990, 6, 4]);
   });
 
   it.each<[string, JsonObject, (user: ReturnType<typeof read>) => unknown, unknown]>([
-    ['a picture given as a text', { profile_picture: 'https://p/x.jpg' }, (user) => [user.profilePicture?.origin, user.profilePicture?.thumb], ['https://p/x.jpg', 'https://p/x.jpg']],
+    [
+      'a picture given as a text',
+      { profile_picture: 'https://p/x.jpg' },
+      (user) => [user.profilePicture?.origin, user.profilePicture?.thumb],
+      ['https://p/x.jpg', 'https://p/x.jpg'],
+    ],
     ['a picture with nothing in it', { profile_picture: { origin: '', thumb: 5 } }, (user) => user.profilePicture, null],
     ['an empty picture text', { profile_picture: '' }, (user) => user.profilePicture, null],
     ['an empty corporate image', { activate_image: '' }, (user) => user.corporateImage, null],
@@ -83,26 +92,87 @@ describe('the user handed to the host', () => {
     const json = AuthSessionSync.userToBridgeJson(user);
 
     expect(Object.keys(json)).toEqual([
-      'id', 'email', 'first_name', 'last_name', 'date_of_birth', 'sex', 'phone', 'code', 'verified', 'auth_token', 'unread_notification', 'friendly_id',
-      'new_user', 'identification_type', 'identification_number', 'wearable', 'employers', 'employee', 'join_date', 'created_at', 'promo_code',
-      'promo_expire', 'first_connect_wearable', 'activate_image', 'profile_picture', 'insurances',
+      'id',
+      'email',
+      'first_name',
+      'last_name',
+      'date_of_birth',
+      'sex',
+      'phone',
+      'code',
+      'verified',
+      'auth_token',
+      'unread_notification',
+      'friendly_id',
+      'new_user',
+      'identification_type',
+      'identification_number',
+      'wearable',
+      'employers',
+      'employee',
+      'join_date',
+      'created_at',
+      'promo_code',
+      'promo_expire',
+      'first_connect_wearable',
+      'activate_image',
+      'profile_picture',
+      'insurances',
     ]);
     expect(json.employers).toEqual([{ id: 305, name: 'Northwind', code_number: 'NW-1', verified: true, eb_enabled: true, sub_company_id: 4 }]);
     expect(json.activate_image).toEqual({ thumb: 'https://cdn.example.com/corp.png' });
 
     const back = SharedUserModel.fromJson(json).toEntity();
     expect({
-      id: back.id, email: back.email, firstName: back.firstName, lastName: back.lastName, dateOfBirth: back.dateOfBirth, sex: back.sex, phone: back.phone,
-      code: back.code, verified: back.verified, authToken: back.authToken, friendlyId: back.friendlyId, newUser: back.newUser,
-      identificationType: back.identificationType, identificationNumber: back.identificationNumber, joinDate: back.joinDate, createdAt: back.createdAt,
-      promoCode: back.promoCode, promoExpire: back.promoExpire, firstConnectWearable: back.firstConnectWearable, employerCode: back.employers.map((employer) => employer.codeNumber),
-      profilePicture: back.profilePicture, employee: back.employee, insurances: back.insurances, wearableUuid: back.wearable?.uuid,
+      id: back.id,
+      email: back.email,
+      firstName: back.firstName,
+      lastName: back.lastName,
+      dateOfBirth: back.dateOfBirth,
+      sex: back.sex,
+      phone: back.phone,
+      code: back.code,
+      verified: back.verified,
+      authToken: back.authToken,
+      friendlyId: back.friendlyId,
+      newUser: back.newUser,
+      identificationType: back.identificationType,
+      identificationNumber: back.identificationNumber,
+      joinDate: back.joinDate,
+      createdAt: back.createdAt,
+      promoCode: back.promoCode,
+      promoExpire: back.promoExpire,
+      firstConnectWearable: back.firstConnectWearable,
+      employerCode: back.employers.map((employer) => employer.codeNumber),
+      profilePicture: back.profilePicture,
+      employee: back.employee,
+      insurances: back.insurances,
+      wearableUuid: back.wearable?.uuid,
     }).toEqual({
-      id: user.id, email: user.email, firstName: user.firstName, lastName: user.lastName, dateOfBirth: '1990-07-04', sex: user.sex, phone: user.phone,
-      code: user.code, verified: user.verified, authToken: user.authToken, friendlyId: user.friendlyId, newUser: user.newUser,
-      identificationType: user.identificationType, identificationNumber: user.identificationNumber, joinDate: user.joinDate, createdAt: user.createdAt,
-      promoCode: user.promoCode, promoExpire: user.promoExpire, firstConnectWearable: user.firstConnectWearable, employerCode: ['NW-1'],
-      profilePicture: user.profilePicture, employee: user.employee, insurances: user.insurances, wearableUuid: 'w-1',
+      id: user.id,
+      email: user.email,
+      firstName: user.firstName,
+      lastName: user.lastName,
+      dateOfBirth: '1990-07-04',
+      sex: user.sex,
+      phone: user.phone,
+      code: user.code,
+      verified: user.verified,
+      authToken: user.authToken,
+      friendlyId: user.friendlyId,
+      newUser: user.newUser,
+      identificationType: user.identificationType,
+      identificationNumber: user.identificationNumber,
+      joinDate: user.joinDate,
+      createdAt: user.createdAt,
+      promoCode: user.promoCode,
+      promoExpire: user.promoExpire,
+      firstConnectWearable: user.firstConnectWearable,
+      employerCode: ['NW-1'],
+      profilePicture: user.profilePicture,
+      employee: user.employee,
+      insurances: user.insurances,
+      wearableUuid: 'w-1',
     });
   });
 
@@ -110,8 +180,21 @@ describe('the user handed to the host', () => {
     const json = AuthSessionSync.userToBridgeJson(read({ id: 5, employers: [{ id: null, name: null }] }));
 
     expect(json).toEqual({
-      id: 5, email: '', first_name: '', last_name: '', sex: '', phone: '', code: '', verified: false, auth_token: '', unread_notification: 0,
-      friendly_id: null, new_user: false, identification_type: null, identification_number: null, employers: [{ name: null, code_number: null }],
+      id: 5,
+      email: '',
+      first_name: '',
+      last_name: '',
+      sex: '',
+      phone: '',
+      code: '',
+      verified: false,
+      auth_token: '',
+      unread_notification: 0,
+      friendly_id: null,
+      new_user: false,
+      identification_type: null,
+      identification_number: null,
+      employers: [{ name: null, code_number: null }],
     });
   });
 });

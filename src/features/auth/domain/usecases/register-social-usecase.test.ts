@@ -36,7 +36,12 @@ describe('RegisterSocialUsecase', () => {
 
     const result = await new RegisterSocialUsecase(repository).call({ ...params, oauthUuid });
 
-    expect(result.fold((failure): unknown => failure, (value) => value)).toEqual(expected);
+    expect(
+      result.fold(
+        (failure): unknown => failure,
+        (value) => value,
+      ),
+    ).toEqual(expected);
     expect(sent).toBe(requests);
   });
 });

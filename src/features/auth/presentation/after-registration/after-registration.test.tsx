@@ -22,16 +22,35 @@ async function showRegistrationPage() {
 
 describe('the steps after registration', () => {
   it.each<[string | null, string | null, string[], string[]]>([
-    ['referral', 'FRIEND10', ['ReferralInputRoute(ReferralInputRouteArgs{fromRegistration: true, continueInModule: true, initialCode: FRIEND10, key: null})'], ['custom__registration_referral']],
-    ['referral', '', ['ReferralInputRoute(ReferralInputRouteArgs{fromRegistration: true, continueInModule: true, initialCode: null, key: null})'], ['custom__registration_referral']],
+    [
+      'referral',
+      'FRIEND10',
+      ['ReferralInputRoute(ReferralInputRouteArgs{fromRegistration: true, continueInModule: true, initialCode: FRIEND10, key: null})'],
+      ['custom__registration_referral'],
+    ],
+    [
+      'referral',
+      '',
+      ['ReferralInputRoute(ReferralInputRouteArgs{fromRegistration: true, continueInModule: true, initialCode: null, key: null})'],
+      ['custom__registration_referral'],
+    ],
     ['face_id/ask', 'FRIEND10', ['SyncDeviceSuggestionRoute()'], []],
-    ['sign_up/account_created', null, ['screen-under-test', 'AccountCreatedSuccessRoute(AccountCreatedSuccessRouteArgs{isFromSyncSuggestion: false, key: null})'], []],
+    [
+      'sign_up/account_created',
+      null,
+      ['screen-under-test', 'AccountCreatedSuccessRoute(AccountCreatedSuccessRouteArgs{isFromSyncSuggestion: false, key: null})'],
+      [],
+    ],
   ])('go from the key %j (referral code %j) to %j', async (routeKey, referralCode, routes, eventNames) => {
     const { stack, events } = await showRegistrationPage();
     act(() => navigateAfterRegistration(routeKey, { referralCode }));
     await flushBridge();
     expect(shownRoutes(stack)).toEqual(routes);
-    expect(events().map((event) => event.eventName).filter((name) => name !== 'custom__registration_sync')).toEqual(eventNames);
+    expect(
+      events()
+        .map((event) => event.eventName)
+        .filter((name) => name !== 'custom__registration_sync'),
+    ).toEqual(eventNames);
   });
 
   it.each([null, 'home'])('close the module page for the key %j', async (routeKey) => {
@@ -41,7 +60,7 @@ describe('the steps after registration', () => {
     expect([host.callsTo('closePage').length, stack.routes.length]).toEqual([1, 1]);
   });
 
-  it('walk from the device suggestion to the host\'s landing screen, with the host\'s back refused on the way', async () => {
+  it("walk from the device suggestion to the host's landing screen, with the host's back refused on the way", async () => {
     const { stack, host, events } = await showRegistrationPage();
     act(() => navigateAfterRegistration('face_id/ask'));
     await screen.findByRole('heading', { name: 'Sync your fitness device.' });

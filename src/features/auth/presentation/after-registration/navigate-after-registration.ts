@@ -17,7 +17,9 @@ export function navigateAfterRegistration(routeKey: string | null, { referralCod
     case 'referral':
       AnalyticsService.log(authAnalyticsEvents.registrationReferral);
       replaceWithTypedRoute(
-        new ReferralInputRoute(new ReferralInputRouteArgs({ fromRegistration: true, continueInModule: true, initialCode: referralCode === '' ? null : referralCode })),
+        new ReferralInputRoute(
+          new ReferralInputRouteArgs({ fromRegistration: true, continueInModule: true, initialCode: referralCode === '' ? null : referralCode }),
+        ),
       );
       return;
     case 'face_id/ask':

@@ -14,10 +14,13 @@ import { AppleSignUpPage } from './apple-sign-up-page';
 async function openAppleSignUp() {
   const { handler, noted } = noteRequests('post', apiV2('/api/users'));
   server.use(handler);
-  const shown = await renderScreen(<AppleSignUpPage userIdentifier="apple-001" email="amir@privaterelay.example" firstName="Amir" lastName={null} appId="com.vantiro.app" />, {
-    texts: [authTexts],
-    registerServices,
-  });
+  const shown = await renderScreen(
+    <AppleSignUpPage userIdentifier="apple-001" email="amir@privaterelay.example" firstName="Amir" lastName={null} appId="com.vantiro.app" />,
+    {
+      texts: [authTexts],
+      registerServices,
+    },
+  );
   answerHostCalls(shown.host, {});
   await screen.findByRole('heading', { name: 'Create New Account' });
   return { ...shown, registered: () => noted.map((request) => request.body) };
@@ -69,7 +72,9 @@ describe('the Apple sign-up page', () => {
     fill();
     fireEvent.click(continueButton());
     await vi.waitFor(() => expect(host.callsTo('closePage')).toHaveLength(1));
-    expect(host.callsTo('persistSession').map((call) => call.args)).toEqual([expect.objectContaining({ userData: expect.objectContaining({ email: 'amir@privaterelay.example', new_user: true }) })]);
+    expect(host.callsTo('persistSession').map((call) => call.args)).toEqual([
+      expect.objectContaining({ userData: expect.objectContaining({ email: 'amir@privaterelay.example', new_user: true }) }),
+    ]);
     const calls = host.sent.filter((message) => message.type === 'call' && message.method !== 'logEvent').map((message) => message.method);
     expect(calls).toEqual(['persistSession', 'closePage']);
     expect(registered().map((body) => [body?.provider, body?.oauth_uuid, body?.email, body?.phone, body?.code, body?.app_id])).toEqual([

@@ -138,7 +138,14 @@ export function AppleSignUpPage(identity: AppleIdentity) {
         </div>
 
         <div className="apple-sign-up__consent">
-          <button type="button" role="checkbox" aria-checked={state.consentAccepted} aria-labelledby={consentTextId} className="apple-sign-up__checkbox" onClick={() => cubit.toggleConsent()}>
+          <button
+            type="button"
+            role="checkbox"
+            aria-checked={state.consentAccepted}
+            aria-labelledby={consentTextId}
+            className="apple-sign-up__checkbox"
+            onClick={() => cubit.toggleConsent()}
+          >
             <CheckboxIcon checked={state.consentAccepted} size={26} />
           </button>
           <p id={consentTextId} className="apple-sign-up__consent-text">
@@ -149,7 +156,12 @@ export function AppleSignUpPage(identity: AppleIdentity) {
         {agreementError !== null && <p className="apple-sign-up__agreement-error">{agreementError}</p>}
 
         <div className="apple-sign-up__action">
-          <AuthGradientButton label={l10n.common_continue} onTap={state.canSubmit && !state.isSubmitting ? () => void cubit.submit() : undefined} isLoading={state.isSubmitting} height={56} />
+          <AuthGradientButton
+            label={l10n.common_continue}
+            onTap={state.canSubmit && !state.isSubmitting ? () => void cubit.submit() : undefined}
+            isLoading={state.isSubmitting}
+            height={56}
+          />
         </div>
       </div>
     </main>

@@ -55,7 +55,6 @@ async function holder(reply: { status?: number; body: object } = { body: { user:
   return { host, cubit, received };
 }
 
-
 describe('seeding the profile form from the signed-in user', () => {
   it.each<[string, Record<string, unknown>, Partial<CompleteProfileFields>]>([
     ['a birth date in 1908', { date_of_birth: '1908-12-31' }, { dateOfBirth: null }],
@@ -151,12 +150,22 @@ describe('saving the completed profile', () => {
     [
       'after a Facebook sign-in',
       facebookParams,
-      { email: 'mei.fb@example.com', device: 'iPhone15,2', language: 'ms_MY', provider: 'Facebook', oauth_uuid: '1234567', oauth_app_id: 'fb-app-1', oauth_app_secret: 'fb-secret-9' },
+      {
+        email: 'mei.fb@example.com',
+        device: 'iPhone15,2',
+        language: 'ms_MY',
+        provider: 'Facebook',
+        oauth_uuid: '1234567',
+        oauth_app_id: 'fb-app-1',
+        oauth_app_secret: 'fb-secret-9',
+      },
     ],
   ])('sends the form %s', async (_case, pending, expected) => {
     const { cubit, received, host } = await holder();
     await fill(cubit, pending);
-    expect(received).toEqual([{ first_name: 'Aisyah', last_name: 'Rahman', sex: 'female', phone: '60123456789', code: '60', date_of_birth: '07-03-2001', ...expected }]);
+    expect(received).toEqual([
+      { first_name: 'Aisyah', last_name: 'Rahman', sex: 'female', phone: '60123456789', code: '60', date_of_birth: '07-03-2001', ...expected },
+    ]);
     expect(host.callsTo('persistSession')[0]?.args).toMatchObject({ authToken: 'completed-token' });
     expect(cubit.state.submitSuccess).toBe(true);
   });

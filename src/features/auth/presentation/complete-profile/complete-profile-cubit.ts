@@ -103,7 +103,15 @@ export class CompleteProfileCubit extends BaseCubit<CompleteProfileState> {
     const phone = state.phone.trim();
     const country = state.selectedCountry ?? CountryDialCodes.malaysiaDefault();
     const invalid = firstProfileError(
-      { email: state.emailEditable ? email : null, firstName, dateOfBirth: state.dateOfBirth, hasGender: state.genderValue !== null, phone, callingCode: country.callingCode, termsAccepted: state.termsAccepted },
+      {
+        email: state.emailEditable ? email : null,
+        firstName,
+        dateOfBirth: state.dateOfBirth,
+        hasGender: state.genderValue !== null,
+        phone,
+        callingCode: country.callingCode,
+        termsAccepted: state.termsAccepted,
+      },
       today,
     );
     if (invalid !== null) {

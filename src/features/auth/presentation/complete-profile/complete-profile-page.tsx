@@ -98,7 +98,14 @@ export function CompleteProfilePage({ incompleteUser, pendingParams }: CompleteP
         <PhoneRow state={state} cubit={cubit} error={localize(state.phoneError)} label={`${t.signUp_phoneNumberPlaceholder}*`} />
         <div>
           <div className="complete-profile__consent">
-            <button type="button" role="checkbox" aria-checked={state.termsAccepted} aria-label={t.appleSignUp_consentAcceptPrefix} className="complete-profile__check" onClick={() => cubit.toggleTerms()}>
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={state.termsAccepted}
+              aria-label={t.appleSignUp_consentAcceptPrefix}
+              className="complete-profile__check"
+              onClick={() => cubit.toggleTerms()}
+            >
               <CheckboxIcon checked={state.termsAccepted} size={20} />
             </button>
             <p className="complete-profile__consent-text">
@@ -115,7 +122,15 @@ export function CompleteProfilePage({ incompleteUser, pendingParams }: CompleteP
 }
 
 /** E-mail, first and last name, as the state holds them. */
-function ProfileTextFields({ state, cubit, localize }: { readonly state: CompleteProfileState; readonly cubit: CompleteProfileCubit; readonly localize: (value: string | null) => string | null }) {
+function ProfileTextFields({
+  state,
+  cubit,
+  localize,
+}: {
+  readonly state: CompleteProfileState;
+  readonly cubit: CompleteProfileCubit;
+  readonly localize: (value: string | null) => string | null;
+}) {
   const t = useTexts(authTexts);
   return (
     <>
@@ -134,20 +149,31 @@ function ProfileTextFields({ state, cubit, localize }: { readonly state: Complet
         errorText={localize(state.firstNameError)}
         onChanged={(text) => cubit.onFirstNameChanged(text)}
       />
-      <AuthTextField
-        label={t.signUp_lastNamePlaceholder}
-        value={state.lastName}
-        onChanged={(text) => cubit.onLastNameChanged(text)}
-      />
+      <AuthTextField label={t.signUp_lastNamePlaceholder} value={state.lastName} onChanged={(text) => cubit.onLastNameChanged(text)} />
     </>
   );
 }
 
-function PhoneRow({ state, cubit, error, label }: { readonly state: CompleteProfileState; readonly cubit: CompleteProfileCubit; readonly error: string | null; readonly label: string }) {
+function PhoneRow({
+  state,
+  cubit,
+  error,
+  label,
+}: {
+  readonly state: CompleteProfileState;
+  readonly cubit: CompleteProfileCubit;
+  readonly error: string | null;
+  readonly label: string;
+}) {
   return (
     <div>
       <div className="complete-profile__phone-row">
-        <CountryCodePickerField label={label.replace(/\*$/, '')} selected={state.selectedCountry} countries={CountryDialCodes.all} onSelected={(country) => cubit.selectCountry(country)} />
+        <CountryCodePickerField
+          label={label.replace(/\*$/, '')}
+          selected={state.selectedCountry}
+          countries={CountryDialCodes.all}
+          onSelected={(country) => cubit.selectCountry(country)}
+        />
         <AuthTextField
           label={label}
           value={state.phone}

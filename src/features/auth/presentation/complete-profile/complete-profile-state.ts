@@ -4,9 +4,20 @@ import type { Sex } from '../../domain/entities/sex';
 
 export type CompleteProfileFields = Omit<CompleteProfileState, 'copyWith' | 'equals'>;
 
-export type CompleteProfileErrors = Pick<CompleteProfileFields, 'emailError' | 'firstNameError' | 'dateOfBirthError' | 'genderError' | 'phoneError' | 'termsError' | 'error'>;
+export type CompleteProfileErrors = Pick<
+  CompleteProfileFields,
+  'emailError' | 'firstNameError' | 'dateOfBirthError' | 'genderError' | 'phoneError' | 'termsError' | 'error'
+>;
 
-const NO_ERRORS: CompleteProfileErrors = { emailError: null, firstNameError: null, dateOfBirthError: null, genderError: null, phoneError: null, termsError: null, error: null };
+const NO_ERRORS: CompleteProfileErrors = {
+  emailError: null,
+  firstNameError: null,
+  dateOfBirthError: null,
+  genderError: null,
+  phoneError: null,
+  termsError: null,
+  error: null,
+};
 
 const INITIAL: CompleteProfileFields = {
   email: '',
@@ -59,6 +70,19 @@ export class CompleteProfileState extends ValueObject {
   /** The values without their errors. */
   private get fields(): CompleteProfileFields {
     const { email, firstName, lastName, phone, selectedCountry, dateOfBirth, genderValue, termsAccepted, emailEditable, isLoading, submitSuccess } = this;
-    return { email, firstName, lastName, phone, selectedCountry, dateOfBirth, genderValue, termsAccepted, emailEditable, isLoading, submitSuccess, ...NO_ERRORS };
+    return {
+      email,
+      firstName,
+      lastName,
+      phone,
+      selectedCountry,
+      dateOfBirth,
+      genderValue,
+      termsAccepted,
+      emailEditable,
+      isLoading,
+      submitSuccess,
+      ...NO_ERRORS,
+    };
   }
 }

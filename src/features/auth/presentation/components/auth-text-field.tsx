@@ -51,7 +51,11 @@ export function AuthTextField({
   const errorId = useId();
   const isPassword = onToggleObscure !== undefined;
   const obscured = obscureText && isPassword;
-  const handlers = useSanitizedTextInput<HTMLInputElement>({ mode: isPassword ? TextSanitizeMode.none : sanitizeMode, onTextChange: (text) => onChanged?.(text), value });
+  const handlers = useSanitizedTextInput<HTMLInputElement>({
+    mode: isPassword ? TextSanitizeMode.none : sanitizeMode,
+    onTextChange: (text) => onChanged?.(text),
+    value,
+  });
   const { text: hint, required } = splitRequiredLabel(label);
   const hasError = errorText !== null;
   const errorShown = hasError && showErrorText;

@@ -17,7 +17,11 @@ describe('the picker box', () => {
   ] as const)('without a value shows the starred label, the star in the %s tone, and the error under the box', (starTone, accent) => {
     const { container } = render(<PickerBoxField label="Date of Birth*" value={null} onTap={() => {}} errorText="Required" starTone={starTone} />);
     const box = screen.getByRole('button', { name: 'Date of Birth' });
-    expect([box.textContent, box.getAttribute('aria-invalid'), container.querySelector('.auth-picker__star') !== null]).toEqual(['Date of Birth*', 'true', accent]);
+    expect([box.textContent, box.getAttribute('aria-invalid'), container.querySelector('.auth-picker__star') !== null]).toEqual([
+      'Date of Birth*',
+      'true',
+      accent,
+    ]);
     expect(screen.getByText('Required')).toBeTruthy();
   });
 });

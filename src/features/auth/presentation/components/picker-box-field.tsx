@@ -18,7 +18,16 @@ export interface PickerBoxFieldProps {
 }
 
 /** A box that opens a picker: the value, or the starred label while there is none, and the error under it. */
-export function PickerBoxField({ label, value, onTap, errorText, showChevron = false, starTone = 'accent', valueInName = true, anchorRef }: PickerBoxFieldProps) {
+export function PickerBoxField({
+  label,
+  value,
+  onTap,
+  errorText,
+  showChevron = false,
+  starTone = 'accent',
+  valueInName = true,
+  anchorRef,
+}: PickerBoxFieldProps) {
   const valueId = useId();
   const { text, required } = splitRequiredLabel(label);
   const describedByValue = value !== null && !valueInName;

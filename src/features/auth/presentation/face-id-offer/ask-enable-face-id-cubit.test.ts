@@ -49,7 +49,9 @@ describe('enabling biometric sign-in', () => {
     expect((await preferences.getBool('face_id_sign_in_enabled')) ?? false).toBe(row.enabled);
     expect(credentials.hasValue).toBe(row.pending && !row.enabled);
     const saved = host.callsTo('secureStorageWrite').map((call) => call.args);
-    expect(saved).toEqual(row.written ? [{ key: 'faceid_credential', value: '{"email":"mei@example.com","password":"Fresh#Pass1"}', access: 'biometricBound' }] : []);
+    expect(saved).toEqual(
+      row.written ? [{ key: 'faceid_credential', value: '{"email":"mei@example.com","password":"Fresh#Pass1"}', access: 'biometricBound' }] : [],
+    );
   });
 
   it('forgets the pending credentials when the page closes', async () => {

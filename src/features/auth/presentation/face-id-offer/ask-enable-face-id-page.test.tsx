@@ -67,7 +67,7 @@ describe('the biometric sign-in offer', () => {
   it.each<[string, boolean, boolean]>([
     ['opened by the host', false, false],
     ['opened from registration', true, true],
-  ])('refuses the host\'s back when %s: %s', async (_case, fromRegistration, refused) => {
+  ])("refuses the host's back when %s: %s", async (_case, fromRegistration, refused) => {
     const { host } = await openOffer(fromRegistration, {});
     const reply = await host.request('popRoute', null, 'com.vantiro/platform');
     expect(reply).toMatchObject({ outcome: 'success', result: refused });

@@ -62,7 +62,12 @@ export function AskEnableFaceIdPage({ fromRegistration }: { readonly fromRegistr
         <p className="ask-face-id__description">{t.askFaceId_description}</p>
         <FaceIdIcon className="ask-face-id__icon" />
         <div className="ask-face-id__actions">
-          <AuthGradientButton label={t.askFaceId_allowButton} height={56} isLoading={state.isWorking} onTap={() => void cubit.enableBiometric(t.askFaceId_biometricReason)} />
+          <AuthGradientButton
+            label={t.askFaceId_allowButton}
+            height={56}
+            isLoading={state.isWorking}
+            onTap={() => void cubit.enableBiometric(t.askFaceId_biometricReason)}
+          />
           <button type="button" className="ask-face-id__later" onClick={skipAndHandOff}>
             {t.askFaceId_maybeLaterButton}
           </button>

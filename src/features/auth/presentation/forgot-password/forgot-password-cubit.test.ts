@@ -27,9 +27,30 @@ describe('ForgotPasswordCubit', () => {
   });
 
   it.each<[string, string, Either<Failure, void> | null, Partial<ForgotPasswordState>, string[], string | null]>([
-    ['a valid address with blanks around it', '  ann@example.com ', right(undefined), { submitted: true, submittedEmail: 'ann@example.com' }, ['ann@example.com'], 'success'],
-    ['an unregistered address', 'ann@example.com', left(new ServerFailure('forgotPassword_emailNotRegistered')), { error: 'forgotPassword_emailNotRegistered' }, ['ann@example.com'], 'fail'],
-    ['a request without a reply', 'ann@example.com', left(new NetworkFailure('forgotPassword_genericError')), { error: 'forgotPassword_genericError' }, ['ann@example.com'], 'fail'],
+    [
+      'a valid address with blanks around it',
+      '  ann@example.com ',
+      right(undefined),
+      { submitted: true, submittedEmail: 'ann@example.com' },
+      ['ann@example.com'],
+      'success',
+    ],
+    [
+      'an unregistered address',
+      'ann@example.com',
+      left(new ServerFailure('forgotPassword_emailNotRegistered')),
+      { error: 'forgotPassword_emailNotRegistered' },
+      ['ann@example.com'],
+      'fail',
+    ],
+    [
+      'a request without a reply',
+      'ann@example.com',
+      left(new NetworkFailure('forgotPassword_genericError')),
+      { error: 'forgotPassword_genericError' },
+      ['ann@example.com'],
+      'fail',
+    ],
     ['an address whose last part is one letter', 'ann@example.c', null, { invalidEmailError: 'forgotPassword_errorInvalidEmail' }, [], null],
     ['an empty address', '   ', null, { invalidEmailError: 'forgotPassword_errorInvalidEmail' }, [], null],
     ['an address without an at sign', 'ann.example.com', null, { invalidEmailError: 'forgotPassword_errorInvalidEmail' }, [], null],
@@ -62,6 +83,8 @@ describe('ForgotPasswordCubit', () => {
     cubit.resetSubmitted();
 
     expect([cubit.state.submitted, cubit.state.submittedEmail]).toEqual([false, 'ann@example.com']);
-    expect(new ForgotPasswordState({ error: 'x', invalidEmailError: 'y' }).copyWith({ error: 'z', clearError: true, clearInvalidEmail: true })).toEqual(new ForgotPasswordState());
+    expect(new ForgotPasswordState({ error: 'x', invalidEmailError: 'y' }).copyWith({ error: 'z', clearError: true, clearInvalidEmail: true })).toEqual(
+      new ForgotPasswordState(),
+    );
   });
 });

@@ -57,7 +57,11 @@ describe('the forgot-password pages', () => {
     await submit(incompleteProfileEmail);
     expect(await screen.findByText(incompleteProfileEmail)).toBeTruthy();
     expect(asked()).toEqual([known, incompleteProfileEmail]);
-    expect(events().filter((event) => event.eventName === 'custom__sign_in_forgot').map((event) => event.parameters)).toEqual([{ status: 'success' }, { status: 'success' }]);
+    expect(
+      events()
+        .filter((event) => event.eventName === 'custom__sign_in_forgot')
+        .map((event) => event.parameters),
+    ).toEqual([{ status: 'success' }, { status: 'success' }]);
   });
 
   it('returns with "OK" to the first page of the stack, not to the form', async () => {

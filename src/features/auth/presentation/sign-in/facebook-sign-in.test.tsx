@@ -13,7 +13,16 @@ import { authTexts } from '../../texts/auth-texts';
 import { answerHostCalls, type HostAnswer } from './answering-host.test-support';
 import { SignInPage } from './sign-in-page';
 
-const facebookProfile = { id: 1234567, first_name: 'Mei', last_name: 'Tan', email: 'mei@example.com', gender: ' Female ', device: 'iPhone15,2', oauth_app_id: 'fb-app-1', oauth_app_secret: 'fb-secret-9' };
+const facebookProfile = {
+  id: 1234567,
+  first_name: 'Mei',
+  last_name: 'Tan',
+  email: 'mei@example.com',
+  gender: ' Female ',
+  device: 'iPhone15,2',
+  oauth_app_id: 'fb-app-1',
+  oauth_app_secret: 'fb-secret-9',
+};
 
 /** Taps the button with the host answering `socialLogin`; `registered` lists the registration bodies the backend received. */
 async function tapFacebook(socialLogin: HostAnswer) {

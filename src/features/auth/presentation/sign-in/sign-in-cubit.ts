@@ -109,9 +109,7 @@ export class SignInCubit extends BaseCubit<SignInState> {
       if (this.isClosed) return;
       const user = session.user;
       this.emit(
-        ProfileCompletion.isIncomplete(user)
-          ? this.stateWith({ needsProfileCompletion: true, incompleteUser: user })
-          : this.stateWith({ isSuccess: true }),
+        ProfileCompletion.isIncomplete(user) ? this.stateWith({ needsProfileCompletion: true, incompleteUser: user }) : this.stateWith({ isSuccess: true }),
       );
     } else {
       const failure = result.value;

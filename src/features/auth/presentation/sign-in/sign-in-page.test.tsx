@@ -181,7 +181,10 @@ describe('biometric sign-in on the sign-in page', () => {
   });
 
   it('turns biometric sign-in off when the stored credentials have gone', async () => {
-    const { preferences } = await openSignIn({ faceIdEnabled: true, answers: { ...withCredential(storedCredential, { result: true }), secureStorageRead: { result: null } } });
+    const { preferences } = await openSignIn({
+      faceIdEnabled: true,
+      answers: { ...withCredential(storedCredential, { result: true }), secureStorageRead: { result: null } },
+    });
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Sign In with Face ID' })));
     expect(await screen.findByText('Credential not found, please setup Face ID again.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sign In with Face ID' })).toBeNull();

@@ -68,7 +68,8 @@ export function SignInPage({ prefillEmail }: { readonly prefillEmail: string | n
       return;
     }
     if (next.isLocked) void showLockedDialog(stack, t.signIn_lockedEmailFallbackMessage, common.common_okay);
-    else if (next.attemptsLeft !== null) void showAppInfoDialog(stack, t.signIn_errorAttemptsRemaining(next.error ?? '', String(next.attemptsLeft)), { buttonLabel: common.common_okay });
+    else if (next.attemptsLeft !== null)
+      void showAppInfoDialog(stack, t.signIn_errorAttemptsRemaining(next.error ?? '', String(next.attemptsLeft)), { buttonLabel: common.common_okay });
     else if (next.error !== null) showError(next.error);
     else return;
     cubit.clearError();

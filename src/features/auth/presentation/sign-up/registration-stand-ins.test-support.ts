@@ -11,7 +11,16 @@ export const newUserSession = new AuthSession({
   authToken: 'new-user-token',
   verified: true,
   unreadNotification: 0,
-  user: UserModel.fromJson({ id: 41, email: 'new.user@example.com', first_name: 'Nadia', last_name: 'Rahman', sex: 'female', phone: '60123456789', code: '60', auth_token: 'new-user-token' }).toEntity(),
+  user: UserModel.fromJson({
+    id: 41,
+    email: 'new.user@example.com',
+    first_name: 'Nadia',
+    last_name: 'Rahman',
+    sex: 'female',
+    phone: '60123456789',
+    code: '60',
+    auth_token: 'new-user-token',
+  }).toEntity(),
 });
 
 export type RegistrationAnswer = 'session' | { readonly failure: string } | 'held';

@@ -16,8 +16,6 @@ import { SignUpCubit } from './sign-up-cubit';
 
 const host = fakeHostForEachTest();
 
-
-
 /** Answers the hand-off's host calls as a host does: the session kept, and the dashboard with the given referral flag. */
 async function answerHandOff(showReferralPopup: boolean | null) {
   await vi.waitFor(() => expect(host().callsTo('persistSession')).toHaveLength(1));
@@ -51,8 +49,17 @@ function fillValid(cubit: SignUpCubit) {
   cubit.onPhoneChanged('123456789');
 }
 
-const events = () => host().callsTo('logEvent').map((call) => call.args as { eventName: string; parameters: Record<string, unknown> });
-const errorsOf = (cubit: SignUpCubit) => [cubit.state.emailError, cubit.state.passwordError, cubit.state.firstNameError, cubit.state.termsError, cubit.state.error];
+const events = () =>
+  host()
+    .callsTo('logEvent')
+    .map((call) => call.args as { eventName: string; parameters: Record<string, unknown> });
+const errorsOf = (cubit: SignUpCubit) => [
+  cubit.state.emailError,
+  cubit.state.passwordError,
+  cubit.state.firstNameError,
+  cubit.state.termsError,
+  cubit.state.error,
+];
 
 describe('the sign-up state holder', () => {
   it('shows the rules and the confirmation once a password is typed, and keeps them when it is deleted', () => {
@@ -61,9 +68,21 @@ describe('the sign-up state holder', () => {
     cubit.onPasswordChanged('Secret1');
     expect([cubit.state.ruleMatch, cubit.state.ruleMinLength, cubit.state.showConfirmPassword]).toEqual([false, false, true]);
     cubit.onPasswordChanged('Secret12');
-    expect([cubit.state.ruleMatch, cubit.state.ruleMinLength, cubit.state.ruleUppercase, cubit.state.ruleLowercase, cubit.state.ruleNumber]).toEqual([true, true, true, true, true]);
+    expect([cubit.state.ruleMatch, cubit.state.ruleMinLength, cubit.state.ruleUppercase, cubit.state.ruleLowercase, cubit.state.ruleNumber]).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
     cubit.onPasswordChanged('');
-    expect([cubit.state.showPasswordRules, cubit.state.showConfirmPassword, cubit.state.ruleMatch, cubit.state.ruleMinLength, cubit.state.ruleNumber]).toEqual([true, true, false, false, false]);
+    expect([cubit.state.showPasswordRules, cubit.state.showConfirmPassword, cubit.state.ruleMatch, cubit.state.ruleMinLength, cubit.state.ruleNumber]).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('has the errors in the state as soon as submit gives control back, and sends nothing', async () => {
@@ -121,7 +140,18 @@ describe('the sign-up state holder', () => {
     await answerHandOff(flag);
     await submitting;
     expect(backend.registered).toEqual([
-      expect.objectContaining({ email: 'new.user@example.com', password: 'Secret12', firstName: 'Nadia', lastName: 'Rahman', dateOfBirth: '08/08/1980', sex: 'female', phone: '60123456789', code: '60', device: '', language: 'en' }),
+      expect.objectContaining({
+        email: 'new.user@example.com',
+        password: 'Secret12',
+        firstName: 'Nadia',
+        lastName: 'Rahman',
+        dateOfBirth: '08/08/1980',
+        sex: 'female',
+        phone: '60123456789',
+        code: '60',
+        device: '',
+        language: 'en',
+      }),
     ]);
     expect(backend.marketing).toEqual([true]);
     expect([pending.email, pending.password, store.authToken]).toEqual(['new.user@example.com', 'Secret12', 'new-user-token']);
@@ -133,7 +163,12 @@ describe('the sign-up state holder', () => {
     const { cubit } = signUp({ failure: 'Email is already in use.' });
     fillValid(cubit);
     await cubit.submit();
-    expect([cubit.state.error, cubit.state.isLoading, cubit.state.email, cubit.state.registerSuccess]).toEqual(['Email is already in use.', false, '  new.user@example.com ', false]);
+    expect([cubit.state.error, cubit.state.isLoading, cubit.state.email, cubit.state.registerSuccess]).toEqual([
+      'Email is already in use.',
+      false,
+      '  new.user@example.com ',
+      false,
+    ]);
     expect(events().at(-1)).toEqual({ eventName: 'custom__registration_confirm', parameters: { status: 'fail', reason: 'backend' } });
   });
 

@@ -129,7 +129,17 @@ export class SignUpCubit extends BaseCubit<SignUpState> {
     const phone = state.phone.trim();
     const country = state.selectedCountry ?? CountryDialCodes.malaysiaDefault();
     const errors = validateSignUp(
-      { email, password: state.password, confirmPassword: state.confirmPassword, firstName, dateOfBirth: state.dateOfBirth, gender: state.genderValue, phone, callingCode: country.callingCode, termsAccepted: state.termsAccepted },
+      {
+        email,
+        password: state.password,
+        confirmPassword: state.confirmPassword,
+        firstName,
+        dateOfBirth: state.dateOfBirth,
+        gender: state.genderValue,
+        phone,
+        callingCode: country.callingCode,
+        termsAccepted: state.termsAccepted,
+      },
       this.surroundings.today(),
     );
     if (hasFieldError(errors)) {

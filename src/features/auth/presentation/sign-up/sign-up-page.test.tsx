@@ -62,7 +62,12 @@ async function openSignUp({ registrationsWait, props = {}, pushed = false }: Ope
     registerServices: (registry) => {
       const repository = new AuthRepositoryImpl(new AuthRemoteDatasourceImpl(registry.get(apiClientPairKey)));
       registry.registerFactory(signUpCubitKey, () => {
-        holders.signUp = new SignUpCubit(new RegisterUsecase(repository), new UpdateMarketingEmailUsecase(repository), new GetCountryDialCodesUsecase(), new PendingAuthCredentials());
+        holders.signUp = new SignUpCubit(
+          new RegisterUsecase(repository),
+          new UpdateMarketingEmailUsecase(repository),
+          new GetCountryDialCodesUsecase(),
+          new PendingAuthCredentials(),
+        );
         return holders.signUp;
       });
       registry.registerFactory(socialAuthCubitKey, () => {
@@ -80,7 +85,8 @@ async function openSignUp({ registrationsWait, props = {}, pushed = false }: Ope
 }
 
 const type = (name: string, text: string) => fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } });
-const typePassword = (container: HTMLElement, index: number, text: string) => fireEvent.change(container.querySelectorAll('input[type="password"]')[index]!, { target: { value: text } });
+const typePassword = (container: HTMLElement, index: number, text: string) =>
+  fireEvent.change(container.querySelectorAll('input[type="password"]')[index]!, { target: { value: text } });
 const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next' }));
 
 /** Fills every field: the texts through the page, the two picked values as the pickers hand them over. */
@@ -103,14 +109,24 @@ describe('the sign-up page', () => {
   it('shows the errors of an empty form under their fields and the password toast', async () => {
     await openSignUp();
     next();
-    for (const error of ['Enter a valid email address', 'Enter your first name', 'Select your date of birth', 'Select your gender', 'Please type your phone number']) {
+    for (const error of [
+      'Enter a valid email address',
+      'Enter your first name',
+      'Select your date of birth',
+      'Select your gender',
+      'Please type your phone number',
+    ]) {
       expect(screen.getByText(error)).toBeTruthy();
     }
     expect(await screen.findByText('Please meet all password requirements')).toBeTruthy();
   });
 
   it('says so in a toast when only the terms are unticked', async () => {
-    const { view: { container }, signUp, registered } = await openSignUp();
+    const {
+      view: { container },
+      signUp,
+      registered,
+    } = await openSignUp();
     fillForm(container, signUp());
     fireEvent.click(screen.getByRole('checkbox', { name: "I agree to accept the Vantiro's Terms of Use and Privacy Policy" }));
     next();
@@ -119,12 +135,22 @@ describe('the sign-up page', () => {
   });
 
   it('registers the e-mail it was opened with, hands the session to the host, then suggests a device', async () => {
-    const { view: { container }, signUp, registered, host, stack } = await openSignUp({ props: { externalEmail: 'prefilled@example.com', externalFirstName: 'Nadia' } });
+    const {
+      view: { container },
+      signUp,
+      registered,
+      host,
+      stack,
+    } = await openSignUp({ props: { externalEmail: 'prefilled@example.com', externalFirstName: 'Nadia' } });
     fillForm(container, signUp(), { email: null });
     next();
     expect(await screen.findByRole('heading', { name: 'Sync your fitness device.' })).toBeTruthy();
-    expect(registered().map((body) => [body?.email, body?.first_name, body?.phone, body?.language])).toEqual([['prefilled@example.com', 'Nadia', '60123456789', 'en']]);
-    expect(host.callsTo('persistSession').map((call) => call.args)).toEqual([expect.objectContaining({ userData: expect.objectContaining({ email: 'prefilled@example.com', new_user: true }) })]);
+    expect(registered().map((body) => [body?.email, body?.first_name, body?.phone, body?.language])).toEqual([
+      ['prefilled@example.com', 'Nadia', '60123456789', 'en'],
+    ]);
+    expect(host.callsTo('persistSession').map((call) => call.args)).toEqual([
+      expect.objectContaining({ userData: expect.objectContaining({ email: 'prefilled@example.com', new_user: true }) }),
+    ]);
     // The consent goes out beside the hand-off, without waiting for it.
     await waitFor(() => expect(host.callsTo('updateMarketingEmail')).toHaveLength(1));
     expect(hostCalls(host).filter((method) => method !== 'updateMarketingEmail')).toEqual(['persistSession', 'refreshDashboard']);
@@ -133,7 +159,11 @@ describe('the sign-up page', () => {
 
   it('ignores Next while the registration runs', async () => {
     let answer = () => {};
-    const { view: { container }, signUp, registered } = await openSignUp({ registrationsWait: new Promise((resolve) => (answer = resolve)) });
+    const {
+      view: { container },
+      signUp,
+      registered,
+    } = await openSignUp({ registrationsWait: new Promise((resolve) => (answer = resolve)) });
     fillForm(container, signUp());
     next();
     await flushBridge();
@@ -146,7 +176,10 @@ describe('the sign-up page', () => {
   });
 
   it('shows the refusal of a taken address in a dialog and keeps the form', async () => {
-    const { view: { container }, signUp } = await openSignUp();
+    const {
+      view: { container },
+      signUp,
+    } = await openSignUp();
     fillForm(container, signUp(), { email: demoUserJson.email });
     next();
     const dialog = await screen.findByRole('dialog');
@@ -176,7 +209,9 @@ describe('the sign-up page', () => {
     const { stack } = await openSignUp();
     fireEvent.click(screen.getByRole('button', { name: link }));
     expect(topName(stack)).toBe(path);
-    expect(screen.getByRole('checkbox', { name: "I agree to accept the Vantiro's Terms of Use and Privacy Policy", hidden: true }).getAttribute('aria-checked')).toBe('true');
+    expect(
+      screen.getByRole('checkbox', { name: "I agree to accept the Vantiro's Terms of Use and Privacy Policy", hidden: true }).getAttribute('aria-checked'),
+    ).toBe('true');
   });
 
   it.each([
@@ -195,7 +230,19 @@ describe('the sign-up page', () => {
     ['a social registration goes on to the next step', { authSuccess: true, postSuccessRouteKey: 'face_id/ask' }, 'SyncDeviceSuggestionRoute'],
   ])('%s', async (_case, fields, shownName) => {
     const { social, stack } = await openSignUp();
-    const pendingParams = { provider: SocialProvider.facebook, oauthUuid: 'fb-1', email: '', firstName: '', lastName: '', dateOfBirth: '', sex: '', phone: '', code: '', device: '', language: 'en_US' };
+    const pendingParams = {
+      provider: SocialProvider.facebook,
+      oauthUuid: 'fb-1',
+      email: '',
+      firstName: '',
+      lastName: '',
+      dateOfBirth: '',
+      sex: '',
+      phone: '',
+      code: '',
+      device: '',
+      language: 'en_US',
+    };
     act(() => social().play(new SocialAuthState({ provider: SocialProvider.facebook, incompleteUser: newUserSession.user, pendingParams, ...fields })));
     await vi.waitFor(() => expect(topName(stack)).toBe(shownName));
   });

@@ -110,7 +110,8 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
     const failed = next.error !== null && previous.error === null;
     if (!succeeded && !needsProfile && !failed) return;
     // A registration that still lacks profile fields goes there first, even when it also reports success.
-    if (next.needsProfileCompletion && next.incompleteUser !== null && next.pendingParams !== null) void openCompleteProfile(stack, next.incompleteUser, next.pendingParams);
+    if (next.needsProfileCompletion && next.incompleteUser !== null && next.pendingParams !== null)
+      void openCompleteProfile(stack, next.incompleteUser, next.pendingParams);
     else if (next.authSuccess) navigateAfterRegistration(next.postSuccessRouteKey, { referralCode });
     else if (next.error) showErrorDialog(next.error);
   });
@@ -143,7 +144,8 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
     requestAnimationFrame(() => {
       if (!isShown()) return;
       const current = cubit.state;
-      if (current.passwordError !== null || current.confirmPasswordError !== null) showAppToast(texts.signUp_errorPasswordComposition, { isSuccess: false, showIcon: false });
+      if (current.passwordError !== null || current.confirmPasswordError !== null)
+        showAppToast(texts.signUp_errorPasswordComposition, { isSuccess: false, showIcon: false });
       else if (current.termsError !== null) showAppToast(texts.signUp_errorAgreementRequired, { isSuccess: false, showIcon: false });
       scrollToFirstInvalidField(current);
     });
@@ -235,7 +237,12 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
               textInputAction="next"
             />
           </div>
-          <AuthTextField label={texts.signUp_lastNamePlaceholder} value={state.lastName} onChanged={(text) => cubit.onLastNameChanged(text)} textInputAction="next" />
+          <AuthTextField
+            label={texts.signUp_lastNamePlaceholder}
+            value={state.lastName}
+            onChanged={(text) => cubit.onLastNameChanged(text)}
+            textInputAction="next"
+          />
           <PickerBoxField
             anchorRef={dateOfBirthAnchor}
             label={`${texts.appleSignUp_dateOfBirthLabel}*`}
@@ -254,10 +261,22 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
           <div ref={phoneAnchor}>
             <div className="sign-up__phone-row">
               <div className="sign-up__country">
-                <CountryCodePickerField label={texts.signUp_phoneNumberPlaceholder} selected={state.selectedCountry} countries={CountryDialCodes.all} onSelected={(country) => cubit.selectCountry(country)} />
+                <CountryCodePickerField
+                  label={texts.signUp_phoneNumberPlaceholder}
+                  selected={state.selectedCountry}
+                  countries={CountryDialCodes.all}
+                  onSelected={(country) => cubit.selectCountry(country)}
+                />
               </div>
               <div className="sign-up__phone">
-                <AuthTextField label={phoneLabel} value={state.phone} onChanged={(text) => cubit.onPhoneChanged(text)} keyboardType="tel" errorText={phoneError} showErrorText={false} />
+                <AuthTextField
+                  label={phoneLabel}
+                  value={state.phone}
+                  onChanged={(text) => cubit.onPhoneChanged(text)}
+                  keyboardType="tel"
+                  errorText={phoneError}
+                  showErrorText={false}
+                />
               </div>
             </div>
             {phoneError !== null && <p className="sign-up-error">{phoneError}</p>}
@@ -284,7 +303,10 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
         </div>
         <hr className="sign-up__line" />
         <div className="sign-up__social">
-          <SocialLoginButtons onFacebook={() => void social.signInWithFacebook({ isRegister: true })} loadingProvider={socialState.isLoading ? socialState.provider : null} />
+          <SocialLoginButtons
+            onFacebook={() => void social.signInWithFacebook({ isRegister: true })}
+            loadingProvider={socialState.isLoading ? socialState.provider : null}
+          />
         </div>
         <div className="sign-in__divider">
           <span>{texts.signIn_or}</span>

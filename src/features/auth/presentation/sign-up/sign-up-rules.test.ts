@@ -24,16 +24,18 @@ describe('the sign-up field rules', () => {
   });
 
   it('check every field on its own: an empty form fails each one with its first rule', () => {
-    expect(errorsOf({ email: '', password: '', confirmPassword: '', firstName: '', dateOfBirth: null, gender: null, phone: '', termsAccepted: false })).toEqual({
-      emailError: 'signUp_errorInvalidEmail',
-      passwordError: 'signUp_errorPasswordRequired',
-      confirmPasswordError: 'signUp_errorConfirmPasswordRequired',
-      firstNameError: 'signUp_errorFirstNameRequired',
-      dateOfBirthError: 'signUp_errorDobRequired',
-      genderError: 'signUp_errorGenderRequired',
-      phoneError: 'signUp_errorPhoneRequired',
-      termsError: 'signUp_errorAgreementRequired',
-    });
+    expect(errorsOf({ email: '', password: '', confirmPassword: '', firstName: '', dateOfBirth: null, gender: null, phone: '', termsAccepted: false })).toEqual(
+      {
+        emailError: 'signUp_errorInvalidEmail',
+        passwordError: 'signUp_errorPasswordRequired',
+        confirmPasswordError: 'signUp_errorConfirmPasswordRequired',
+        firstNameError: 'signUp_errorFirstNameRequired',
+        dateOfBirthError: 'signUp_errorDobRequired',
+        genderError: 'signUp_errorGenderRequired',
+        phoneError: 'signUp_errorPhoneRequired',
+        termsError: 'signUp_errorAgreementRequired',
+      },
+    );
   });
 
   it.each<[string, Partial<SignUpInput>, keyof SignUpFieldErrors, string | null]>([

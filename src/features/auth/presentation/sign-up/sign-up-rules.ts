@@ -46,7 +46,12 @@ export interface PasswordRules {
 }
 
 export function passwordRules(password: string): PasswordRules {
-  return { ruleMinLength: password.length >= 8, ruleUppercase: /[A-Z]/.test(password), ruleLowercase: /[a-z]/.test(password), ruleNumber: /[0-9]/.test(password) };
+  return {
+    ruleMinLength: password.length >= 8,
+    ruleUppercase: /[A-Z]/.test(password),
+    ruleLowercase: /[a-z]/.test(password),
+    ruleNumber: /[0-9]/.test(password),
+  };
 }
 
 function emailError(email: string): string | null {

@@ -6,11 +6,15 @@ const links = [
   { text: 'Privacy Policy', action: 'privacy' },
 ];
 
-const shown = (sentence: string, given = links) => splitWithLinks(sentence, given).map((segment) => (segment.kind === 'link' ? `[${segment.text}→${segment.action}]` : segment.text));
+const shown = (sentence: string, given = links) =>
+  splitWithLinks(sentence, given).map((segment) => (segment.kind === 'link' ? `[${segment.text}→${segment.action}]` : segment.text));
 
 describe('a sentence with links', () => {
   it.each([
-    ["I agree to accept the Vantiro's Terms of Use and Privacy Policy", ["I agree to accept the Vantiro's ", '[Terms of Use→terms]', ' and ', '[Privacy Policy→privacy]']],
+    [
+      "I agree to accept the Vantiro's Terms of Use and Privacy Policy",
+      ["I agree to accept the Vantiro's ", '[Terms of Use→terms]', ' and ', '[Privacy Policy→privacy]'],
+    ],
     ['Privacy Policy first, then Terms of Use.', ['[Privacy Policy→privacy]', ' first, then ', '[Terms of Use→terms]', '.']],
     ['Saya bersetuju dengan Terma Penggunaan', ['Saya bersetuju dengan Terma Penggunaan']],
     ['', []],
@@ -19,6 +23,11 @@ describe('a sentence with links', () => {
   });
 
   it('gives a place two links share to the one listed first', () => {
-    expect(shown('Terms apply', [{ text: 'Terms', action: 'short' }, { text: 'Terms apply', action: 'long' }])).toEqual(['[Terms→short]', ' apply']);
+    expect(
+      shown('Terms apply', [
+        { text: 'Terms', action: 'short' },
+        { text: 'Terms apply', action: 'long' },
+      ]),
+    ).toEqual(['[Terms→short]', ' apply']);
   });
 });

@@ -18,7 +18,9 @@ afterEach(() => {
 
 describe('the Malay sign-in texts', () => {
   it('put the backend message and the count on lines of their own', () => {
-    expect(signInTextsMs.signIn_errorAttemptsRemaining('Kata laluan salah\nSila cuba lagi', '2')).toBe('RALAT:\nKata laluan salah\nSila cuba lagi\n2 percubaan berbaki.');
+    expect(signInTextsMs.signIn_errorAttemptsRemaining('Kata laluan salah\nSila cuba lagi', '2')).toBe(
+      'RALAT:\nKata laluan salah\nSila cuba lagi\n2 percubaan berbaki.',
+    );
   });
 
   it.each([

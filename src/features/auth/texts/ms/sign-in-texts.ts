@@ -29,7 +29,8 @@ export const signInTextsMs = {
   askFaceId_activatedToast: 'Pengesahan wajah telah diaktifkan!',
   askFaceId_allowButton: 'Benarkan',
   askFaceId_biometricReason: 'Akses bukti kelayakan anda pada rantai kunci',
-  askFaceId_description: 'Menggunakan Face ID dalam Vantiro memberi anda akses yang lebih pantas dan selamat ke akaun anda, menjadikannya mudah dan senang digunakan.',
+  askFaceId_description:
+    'Menggunakan Face ID dalam Vantiro memberi anda akses yang lebih pantas dan selamat ke akaun anda, menjadikannya mudah dan senang digunakan.',
   askFaceId_maybeLaterButton: 'Mungkin Kemudian',
   askFaceId_setupNowButton: 'Sediakan Sekarang',
   askFaceId_setupTitle: 'Sediakan Face ID',
@@ -42,7 +43,8 @@ export const signInTextsMs = {
   forgotPassword_errorInvalidEmail: 'Sila taip e-mel yang sah',
   forgotPassword_genericError: 'Ada sesuatu yang tidak kena. Sila semak sambungan anda dan cuba lagi.',
   forgotPassword_sentEmailedYou: 'Kami telah menghantar e-mel kepada anda di',
-  forgotPassword_sentNotReceived: 'Jika anda tidak menerima e-mel dalam masa 5 minit, anda mungkin telah menggunakan alamat e-mel yang lain untuk mendaftar dengan Vantiro sebelum ini.',
+  forgotPassword_sentNotReceived:
+    'Jika anda tidak menerima e-mel dalam masa 5 minit, anda mungkin telah menggunakan alamat e-mel yang lain untuk mendaftar dengan Vantiro sebelum ini.',
   forgotPassword_sentTryAnotherClickHere: 'Klik di sini',
   forgotPassword_sentTryAnotherSuffix: ' untuk cuba alamat e-mel yang lain',
   forgotPassword_title: 'Lupa Kata Laluan',

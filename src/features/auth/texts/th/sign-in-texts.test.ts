@@ -20,7 +20,10 @@ afterEach(() => {
 
 describe('the Thai sign-in texts', () => {
   it.each([
-    { deployment: { hotline: HOTLINE, mailbox: MAILBOX }, shown: `${LOCKED_LEAD} กรุณาโทร ${HOTLINE} หรือส่งอีเมลไปที่ ${MAILBOX} เพื่อขอความช่วยเหลือ ขอบคุณค่ะ\n\nหรือคลิก ลืมรหัสผ่าน เพื่อรีเซ็ต` },
+    {
+      deployment: { hotline: HOTLINE, mailbox: MAILBOX },
+      shown: `${LOCKED_LEAD} กรุณาโทร ${HOTLINE} หรือส่งอีเมลไปที่ ${MAILBOX} เพื่อขอความช่วยเหลือ ขอบคุณค่ะ\n\nหรือคลิก ลืมรหัสผ่าน เพื่อรีเซ็ต`,
+    },
     { deployment: { hotline: HOTLINE }, shown: `${LOCKED_LEAD} กรุณาโทร ${HOTLINE} เพื่อขอความช่วยเหลือ ขอบคุณค่ะ\n\nหรือคลิก ลืมรหัสผ่าน เพื่อรีเซ็ต` },
     { deployment: { mailbox: MAILBOX }, shown: `${LOCKED_LEAD} กรุณาส่งอีเมลไปที่ ${MAILBOX} เพื่อขอความช่วยเหลือ ขอบคุณค่ะ\n\nหรือคลิก ลืมรหัสผ่าน เพื่อรีเซ็ต` },
     { deployment: {}, shown: `${LOCKED_LEAD}\n\nคลิก ลืมรหัสผ่าน เพื่อรีเซ็ต` },

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ChallengeCheckpointRegion, type ChallengeCheckpointRegionFields } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
+import {
+  ChallengeCheckpointRegion,
+  type ChallengeCheckpointRegionFields,
+} from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
 import { isRegionUnderWay, regionTapOutcome, type RegionTapOutcome } from './region-tap-rules';
 
 const NOW = new Date(2026, 11, 27, 9, 30);
@@ -7,9 +10,20 @@ const earlier = new Date(2026, 11, 20, 8, 0);
 const later = new Date(2027, 0, 10, 0, 0);
 
 const region = (fields: Partial<ChallengeCheckpointRegionFields>) =>
-  new ChallengeCheckpointRegion({ id: 62, name: 'Penang', order: 2, unlockedAt: null, startedAt: null, completedAt: null, thumbnailImageUrl: '', checkpoints: [], ...fields });
+  new ChallengeCheckpointRegion({
+    id: 62,
+    name: 'Penang',
+    order: 2,
+    unlockedAt: null,
+    startedAt: null,
+    completedAt: null,
+    thumbnailImageUrl: '',
+    checkpoints: [],
+    ...fields,
+  });
 
-const tapAt = (fields: Partial<ChallengeCheckpointRegionFields>, someRegionUnderWay: boolean) => regionTapOutcome(region(fields).statusFor(NOW), someRegionUnderWay);
+const tapAt = (fields: Partial<ChallengeCheckpointRegionFields>, someRegionUnderWay: boolean) =>
+  regionTapOutcome(region(fields).statusFor(NOW), someRegionUnderWay);
 
 describe('a tap on a region card, at a fixed clock', () => {
   it.each<[string, Partial<ChallengeCheckpointRegionFields>, RegionTapOutcome, RegionTapOutcome]>([

@@ -1,11 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { ChallengeMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise';
-import { ChallengeMerchandiseOption, type ChallengeMerchandiseOptionFields } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise-option';
+import {
+  ChallengeMerchandiseOption,
+  type ChallengeMerchandiseOptionFields,
+} from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise-option';
 import { ChallengeMerchandisePrizeOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise-prize-option';
 import { AddOnsCart, optionKeyOf } from './add-ons-cart';
 
 const option = (fields: Partial<ChallengeMerchandiseOptionFields>) =>
-  new ChallengeMerchandiseOption({ id: null, name: null, prizeChart: null, prizeCover: null, unitPrice: null, slashedUnitPrice: null, prizeOptions: [], ...fields });
+  new ChallengeMerchandiseOption({
+    id: null,
+    name: null,
+    prizeChart: null,
+    prizeCover: null,
+    unitPrice: null,
+    slashedUnitPrice: null,
+    prizeOptions: [],
+    ...fields,
+  });
 
 const sizes = [new ChallengeMerchandisePrizeOption({ id: 11, name: 'M' }), new ChallengeMerchandisePrizeOption({ id: 12, name: 'L' })];
 const tee = option({ id: 1, name: 'Finisher Tee', prizeCover: 'https://cdn.test/tee.png', unitPrice: 45, prizeOptions: sizes });
@@ -25,7 +37,11 @@ describe('the add-ons cart', () => {
   it.each([
     ['a size added twice merges', AddOnsCart.empty().add(1, M, 'M', 1).add(1, M, 'M', 2), ['M×3']],
     ['an edit onto an existing size merges', AddOnsCart.empty().add(1, M, 'M', 2).add(1, L, 'L', 1).edit(1, M, L, 'L', 2), ['L×3']],
-    ['an edit keeping its size moves to the end with the sheet quantity', AddOnsCart.empty().add(1, M, 'M', 2).add(1, L, 'L', 1).edit(1, M, M, 'M', 4), ['L×1', 'M×4']],
+    [
+      'an edit keeping its size moves to the end with the sheet quantity',
+      AddOnsCart.empty().add(1, M, 'M', 2).add(1, L, 'L', 1).edit(1, M, M, 'M', 4),
+      ['L×1', 'M×4'],
+    ],
     ['an edit onto a new size replaces the old one at the end', AddOnsCart.empty().add(1, M, 'M', 2).add(1, L, 'L', 1).edit(1, M, 99, null, 1), ['L×1', '-×1']],
     ['an edit of an option no longer in the cart changes nothing', AddOnsCart.empty().edit(1, M, L, 'L', 2), []],
     ['a step up adds one', changedCart(AddOnsCart.empty().add(1, M, 'M', 1).adjust(1, M, 1)), ['M×2']],
@@ -67,8 +83,26 @@ describe('the add-ons cart', () => {
   it('builds the lines in the order of the options, whatever the order of adding', () => {
     const cart = AddOnsCart.empty().add(2, null, null, 1).add(1, L, 'L', 1).add(1, M, 'M', 2);
     expect(cart.toCartItems(merchandise).map((item) => ({ ...item }))).toEqual([
-      { optionId: 1, name: 'Finisher Tee', image: 'https://cdn.test/tee.png', unitPrice: 45, slashedUnitPrice: null, prizeOptionId: L, prizeOptionName: 'L', quantity: 1 },
-      { optionId: 1, name: 'Finisher Tee', image: 'https://cdn.test/tee.png', unitPrice: 45, slashedUnitPrice: null, prizeOptionId: M, prizeOptionName: 'M', quantity: 2 },
+      {
+        optionId: 1,
+        name: 'Finisher Tee',
+        image: 'https://cdn.test/tee.png',
+        unitPrice: 45,
+        slashedUnitPrice: null,
+        prizeOptionId: L,
+        prizeOptionName: 'L',
+        quantity: 1,
+      },
+      {
+        optionId: 1,
+        name: 'Finisher Tee',
+        image: 'https://cdn.test/tee.png',
+        unitPrice: 45,
+        slashedUnitPrice: null,
+        prizeOptionId: M,
+        prizeOptionName: 'M',
+        quantity: 2,
+      },
       { optionId: 2, name: 'Bottle', image: null, unitPrice: 20, slashedUnitPrice: 30, prizeOptionId: null, prizeOptionName: null, quantity: 1 },
     ]);
   });

@@ -73,9 +73,7 @@ export class AddOnsCart {
     if (delta < 0 && selection && selection.quantity <= 1) return { kind: 'confirmRemoval' };
     if (!list || !selection) return { kind: 'changed', cart: this };
     const quantity = selection.quantity + delta;
-    const changed = list
-      .map((candidate) => (candidate === selection ? { ...candidate, quantity } : candidate))
-      .filter((candidate) => candidate.quantity >= 1);
+    const changed = list.map((candidate) => (candidate === selection ? { ...candidate, quantity } : candidate)).filter((candidate) => candidate.quantity >= 1);
     return { kind: 'changed', cart: this.withList(optionKey, changed) };
   }
 
@@ -83,7 +81,10 @@ export class AddOnsCart {
   remove(optionKey: number, prizeOptionId: number | null): AddOnsCart {
     const list = this.selections.get(optionKey);
     if (!list) return this;
-    return this.withList(optionKey, list.filter((selection) => selection.prizeOptionId !== prizeOptionId));
+    return this.withList(
+      optionKey,
+      list.filter((selection) => selection.prizeOptionId !== prizeOptionId),
+    );
   }
 
   /** The cart as lines for the confirmation page, in the order of the merchandise's options, each a new object. */

@@ -12,7 +12,16 @@ const user = UserModel.fromJson(demoUserJson).toEntity();
 const preview = new CheckoutPreview({ grandTotal: 59.5, subtotal: 50, currency: 'MYR', breakdown: [] });
 
 const line = (optionId: number, quantity: number, prizeOptionId: number | null) =>
-  new MerchandiseCartItem({ optionId, name: `Item ${optionId}`, image: null, unitPrice: 45, slashedUnitPrice: null, prizeOptionId, prizeOptionName: prizeOptionId === null ? null : 'M', quantity });
+  new MerchandiseCartItem({
+    optionId,
+    name: `Item ${optionId}`,
+    image: null,
+    unitPrice: 45,
+    slashedUnitPrice: null,
+    prizeOptionId,
+    prizeOptionName: prizeOptionId === null ? null : 'M',
+    quantity,
+  });
 
 const address = deliveryAddressOf({ id: 31, name: 'Aisyah', isDefault: true });
 
@@ -58,7 +67,12 @@ describe('buildMerchandiseCheckoutBody', () => {
     ['a team group', { groupId: 9 }, 'team_group_id', 9],
     ['no team group', {}, 'team_group_id', undefined],
     ['the page prize option', { prizeOptionId: 2 }, 'prize_option_id', 2],
-    ['the selected prize option over the page one', { prizeOptionId: 2, selectedPrizeOption: new ChallengePrizeOption({ prizeOptionId: 5 }) }, 'prize_option_id', 5],
+    [
+      'the selected prize option over the page one',
+      { prizeOptionId: 2, selectedPrizeOption: new ChallengePrizeOption({ prizeOptionId: 5 }) },
+      'prize_option_id',
+      5,
+    ],
     ['no prize option', {}, 'prize_option_id', undefined],
     ['a delivery address', { deliveryAddress: address }, 'address_id', 31],
     ['no delivery address', {}, 'address_id', undefined],

@@ -59,11 +59,40 @@ describe('mergeDuplicateItems', () => {
   const shape = (items: readonly MerchandiseCartItem[]) => items.map((item) => [item.optionId, item.prizeOptionId, item.quantity]);
 
   it.each<[string, MerchandiseCartItem[], (number | null)[][]]>([
-    ['distinct lines stay as they are', [line(3, 31, 1), line(3, 32, 2), line(4, null, 1)], [[3, 31, 1], [3, 32, 2], [4, null, 1]]],
-    ['the same option and size add onto the earlier line', [line(3, 31, 1), line(4, null, 1), line(3, 31, 2)], [[3, 31, 3], [4, null, 1]]],
+    [
+      'distinct lines stay as they are',
+      [line(3, 31, 1), line(3, 32, 2), line(4, null, 1)],
+      [
+        [3, 31, 1],
+        [3, 32, 2],
+        [4, null, 1],
+      ],
+    ],
+    [
+      'the same option and size add onto the earlier line',
+      [line(3, 31, 1), line(4, null, 1), line(3, 31, 2)],
+      [
+        [3, 31, 3],
+        [4, null, 1],
+      ],
+    ],
     ['no size matches no size', [line(4, null, 1), line(4, null, 2)], [[4, null, 3]]],
-    ['no size does not match a size', [line(4, null, 1), line(4, 41, 2)], [[4, null, 1], [4, 41, 2]]],
-    ['the same size of another option stays apart', [line(3, 31, 1), line(5, 31, 1)], [[3, 31, 1], [5, 31, 1]]],
+    [
+      'no size does not match a size',
+      [line(4, null, 1), line(4, 41, 2)],
+      [
+        [4, null, 1],
+        [4, 41, 2],
+      ],
+    ],
+    [
+      'the same size of another option stays apart',
+      [line(3, 31, 1), line(5, 31, 1)],
+      [
+        [3, 31, 1],
+        [5, 31, 1],
+      ],
+    ],
     ['three lines become one', [line(3, 31, 1), line(3, 31, 1), line(3, 31, 1)], [[3, 31, 3]]],
   ])('%s', (_, items, expected) => {
     expect(shape(mergeDuplicateItems(items))).toStrictEqual(expected);

@@ -7,4 +7,6 @@ import type { DevHostEntry } from '@/core/features/feature-definition';
  * off" (switched off) or "None"; the Monthly leaderboard backend area's note says which month
  * brings which ranking.
  */
-export const devMonthlyLeaderboardHostEntries: readonly DevHostEntry[] = [{ label: 'Monthly leaderboard (sign in under Home first: user and dashboard decide access)', route: '/leaderboard' }];
+export const devMonthlyLeaderboardHostEntries: readonly DevHostEntry[] = [
+  { label: 'Monthly leaderboard (sign in under Home first: user and dashboard decide access)', route: '/leaderboard' },
+];

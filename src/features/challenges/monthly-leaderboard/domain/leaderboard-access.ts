@@ -16,7 +16,9 @@ function startOf(text: string | null | undefined, fallback: Date): { readonly st
   const read = text ? readIsoDateTime(text) : null;
   if (read === null) return { start: fallback, opensAt: new Date(fallback.getFullYear(), fallback.getMonth(), fallback.getDate()) };
   const { date, isUtc } = read;
-  const opensAt = isUtc ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) : new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  const opensAt = isUtc
+    ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate())
+    : new Date(date.getFullYear(), date.getMonth(), date.getDate());
   return { start: date, opensAt };
 }
 

@@ -3,7 +3,8 @@ import type { JsonObject } from '@/core/json/json-object';
 import { ChallengePaymentDetailModel } from '@/features/challenges/shared/data/models/challenges/challenge-payment-detail-model';
 import { deliveryAddressLines, isFreeEntry, paymentItemsTitle } from './payment-order-rules';
 
-const payment = (fields: JsonObject) => ChallengePaymentDetailModel.fromJson({ id: 1, date: '2025-03-05', ref_no: 'R-1', currency: 'MYR', ...fields }).toEntity();
+const payment = (fields: JsonObject) =>
+  ChallengePaymentDetailModel.fromJson({ id: 1, date: '2025-03-05', ref_no: 'R-1', currency: 'MYR', ...fields }).toEntity();
 const line = (label: string, amount: number | string) => ({ label, amount });
 const shirt = { challenge_merchandise_id: 41, name: 'T-shirt', quantity: 1, unit_price: 45 };
 

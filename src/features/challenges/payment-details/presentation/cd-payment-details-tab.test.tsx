@@ -19,7 +19,8 @@ const CHALLENGE_ID = 4106;
 const challengeWith = (merchandise: JsonObject | null) =>
   ChallengeModel.fromJson(challengeJson({ id: CHALLENGE_ID, name: 'Run 10K', has_joined: true, merchandise })).toEntity();
 
-const show = (challenge = challengeWith(merchandiseBlockJson)) => renderScreen(<CdPaymentDetailsTab challenge={challenge} />, { registerServices, texts: [challengesTexts] });
+const show = (challenge = challengeWith(merchandiseBlockJson)) =>
+  renderScreen(<CdPaymentDetailsTab challenge={challenge} />, { registerServices, texts: [challengesTexts] });
 
 /** Answers the challenge's payment details with the given body. */
 const paymentsAre = (body: unknown) => server.use(http.get(apiV2(`/api/challenges/${CHALLENGE_ID}/payment_details`), () => HttpResponse.json(body as never)));
@@ -88,7 +89,11 @@ describe('the payment details tab', () => {
     paymentsAre([paymentJson({ merchandises: [line('Cap', { prize_option_name: '' }), line('Shirt', { prize_option_name: 'L', slashed_unit_price: '60' })] })]);
     await show();
     const card = await screen.findByRole('article');
-    expect(within(card).queryAllByText(/^Size /).map((size) => size.textContent)).toEqual(['Size L']);
+    expect(
+      within(card)
+        .queryAllByText(/^Size /)
+        .map((size) => size.textContent),
+    ).toEqual(['Size L']);
     expect(within(card).getAllByText('RM 45.00')).toHaveLength(2);
     expect(within(card).getByText('RM 60.00').tagName).toBe('S');
     expect(within(card).getAllByText('x 2')).toHaveLength(2);
@@ -110,7 +115,11 @@ describe('the payment details tab', () => {
   it.each([
     ['an object in place of the list', () => challengeGalleryAnswers.wrongBodyKind(), 'Unexpected response type: map'],
     ['a server error', () => challengeTeamScenarios.fails(500), 'The service is unavailable'],
-    ['a server error without a message', () => server.use(http.get(apiV2(`/api/challenges/${CHALLENGE_ID}/payment_details`), () => new HttpResponse(null, { status: 500 }))), 'Failed to load payment details'],
+    [
+      'a server error without a message',
+      () => server.use(http.get(apiV2(`/api/challenges/${CHALLENGE_ID}/payment_details`), () => new HttpResponse(null, { status: 500 }))),
+      'Failed to load payment details',
+    ],
     ['a lost connection', () => challengeTeamScenarios.offline(), 'Network error'],
   ])('shows why the payments could not be loaded after %s, never the empty state', async (_case, answer, reason) => {
     answer();
@@ -129,7 +138,11 @@ describe('the payment details tab', () => {
   });
 
   it('opens a merchandise picture full screen rather than the order', async () => {
-    paymentsAre([paymentJson({ merchandises: [{ challenge_merchandise_id: 1, name: 'Cap', quantity: 1, unit_price: 29, prize_cover: 'https://cdn.vantiro.com/m/cap.jpg' }] })]);
+    paymentsAre([
+      paymentJson({
+        merchandises: [{ challenge_merchandise_id: 1, name: 'Cap', quantity: 1, unit_price: 29, prize_cover: 'https://cdn.vantiro.com/m/cap.jpg' }],
+      }),
+    ]);
     const { stack } = await show();
     const picture = await screen.findByRole('button', { name: 'View picture of Cap' });
     await act(async () => fireEvent.click(picture));

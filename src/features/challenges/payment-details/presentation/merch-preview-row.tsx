@@ -45,8 +45,13 @@ export function MerchPreviewRow({ line, currency }: MerchPreviewRowProps) {
       )}
       <div className="payment-merch-row__texts">
         <span className="payment-merch-row__name">{line.name}</span>
-        {line.prizeOptionName != null && line.prizeOptionName !== '' && <span className="payment-merch-row__size">{t.merchandise_sizeLabel(line.prizeOptionName)}</span>}
-        <MerchLinePrices price={merchandiseItemPrice(currency, line.unitPrice)} slashedPrice={line.slashedUnitPrice === null ? null : merchandiseItemPrice(currency, line.slashedUnitPrice)} />
+        {line.prizeOptionName != null && line.prizeOptionName !== '' && (
+          <span className="payment-merch-row__size">{t.merchandise_sizeLabel(line.prizeOptionName)}</span>
+        )}
+        <MerchLinePrices
+          price={merchandiseItemPrice(currency, line.unitPrice)}
+          slashedPrice={line.slashedUnitPrice === null ? null : merchandiseItemPrice(currency, line.slashedUnitPrice)}
+        />
       </div>
       <span className="payment-merch-row__quantity">{`x ${line.quantity}`}</span>
     </div>

@@ -29,7 +29,11 @@ function holder() {
   return { asked, cubit: new PaymentDetailsTabCubit(repository) };
 }
 
-const seen = (cubit: PaymentDetailsTabCubit) => ({ isLoading: cubit.state.isLoading, ids: cubit.state.payments.map((entry) => entry.id), error: cubit.state.error });
+const seen = (cubit: PaymentDetailsTabCubit) => ({
+  isLoading: cubit.state.isLoading,
+  ids: cubit.state.payments.map((entry) => entry.id),
+  error: cubit.state.error,
+});
 
 describe('loading the payments of a challenge', () => {
   it('keeps the payments it showed when a reload fails, says why, and forgets the reason on the next load', async () => {

@@ -21,7 +21,11 @@ export class PaymentDetailsTabState extends BaseCubitState implements PaymentDet
   }
 
   /** Always takes the loading flag; keeps the payments unless given; the error is gone unless given. */
-  copyWith({ isLoading, payments = this.payments, error = null }: { readonly isLoading: boolean } & Partial<Omit<PaymentDetailsTabFields, 'isLoading'>>): PaymentDetailsTabState {
+  copyWith({
+    isLoading,
+    payments = this.payments,
+    error = null,
+  }: { readonly isLoading: boolean } & Partial<Omit<PaymentDetailsTabFields, 'isLoading'>>): PaymentDetailsTabState {
     return new PaymentDetailsTabState({ isLoading, payments, error });
   }
 }

@@ -16,16 +16,44 @@ describe('the score of a quiz', () => {
   });
 
   it.each([
-    ['the first wrong, the other two right', [[1, 11], [2, 21], [3, 32]], 2],
-    ['every question right, answered in another order', [[3, 32], [1, 12], [2, 21]], 3],
+    [
+      'the first wrong, the other two right',
+      [
+        [1, 11],
+        [2, 21],
+        [3, 32],
+      ],
+      2,
+    ],
+    [
+      'every question right, answered in another order',
+      [
+        [3, 32],
+        [1, 12],
+        [2, 21],
+      ],
+      3,
+    ],
     ['an unanswered question counts as wrong', [[1, 12]], 1],
-    ['an answer id the question does not offer counts as wrong', [[1, 99], [2, 21]], 1],
+    [
+      'an answer id the question does not offer counts as wrong',
+      [
+        [1, 99],
+        [2, 21],
+      ],
+      1,
+    ],
   ] as const)('counts the correct answers: %s', (_case, chosen, correct) => {
     expect(countCorrectAnswers(threeQuestionQuiz.questions, new Map(chosen))).toBe(correct);
   });
 
   it('takes the first answer with the chosen id', () => {
-    const quiz = challengeQuiz([quizQuestion(1, [[11, 'Yes', false], [11, 'Yes, really', true]])]);
+    const quiz = challengeQuiz([
+      quizQuestion(1, [
+        [11, 'Yes', false],
+        [11, 'Yes, really', true],
+      ]),
+    ]);
     expect(countCorrectAnswers(quiz.questions, new Map([[1, 11]]))).toBe(0);
   });
 });

@@ -33,7 +33,16 @@ export function challengeQuiz(questions: readonly ChallengeQuizQuestion[], revea
 
 /** Three questions, each with one correct answer: 12, 21 and 32. */
 export const threeQuestionQuiz = challengeQuiz([
-  quizQuestion(1, [[11, '2 glasses', false, 'Two glasses leave most adults short of water.'], [12, 'About 8 glasses', true]]),
-  quizQuestion(2, [[21, 'Water', true, '   '], [22, 'Cola', false]]),
-  quizQuestion(3, [[31, 'Dark amber', false], [32, 'Pale yellow', true, 'Pale urine means enough water.']]),
+  quizQuestion(1, [
+    [11, '2 glasses', false, 'Two glasses leave most adults short of water.'],
+    [12, 'About 8 glasses', true],
+  ]),
+  quizQuestion(2, [
+    [21, 'Water', true, '   '],
+    [22, 'Cola', false],
+  ]),
+  quizQuestion(3, [
+    [31, 'Dark amber', false],
+    [32, 'Pale yellow', true, 'Pale urine means enough water.'],
+  ]),
 ]);

@@ -2,20 +2,38 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { challengesRepositoryKey } from '@/features/challenges/shared/domain/repositories/challenges-repository';
 import { CheckoutChallengeUsecase, checkoutChallengeUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/checkout-challenge-usecase';
-import { GenerateECertificatesUsecase, generateECertificatesUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/generate-e-certificates-usecase';
+import {
+  GenerateECertificatesUsecase,
+  generateECertificatesUsecaseKey,
+} from '@/features/challenges/shared/domain/usecases/challenges/generate-e-certificates-usecase';
 import { GetAchievementsUsecase, getAchievementsUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-achievements-usecase';
 import { GetChallengeBannerUsecase, getChallengeBannerUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-banner-usecase';
 import { GetChallengeDetailUsecase, getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
-import { GetDiscoverChallengesUsecase, getDiscoverChallengesUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-discover-challenges-usecase';
-import { GetMultiCheckpointRegionsUsecase, getMultiCheckpointRegionsUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-multi-checkpoint-regions-usecase';
+import {
+  GetDiscoverChallengesUsecase,
+  getDiscoverChallengesUsecaseKey,
+} from '@/features/challenges/shared/domain/usecases/challenges/get-discover-challenges-usecase';
+import {
+  GetMultiCheckpointRegionsUsecase,
+  getMultiCheckpointRegionsUsecaseKey,
+} from '@/features/challenges/shared/domain/usecases/challenges/get-multi-checkpoint-regions-usecase';
 import { GetMyChallengesUsecase, getMyChallengesUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-my-challenges-usecase';
 import { GetPointLogsUsecase, getPointLogsUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-point-logs-usecase';
-import { GetPointsChallengeLeaderboardUsecase, getPointsChallengeLeaderboardUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-points-challenge-leaderboard-usecase';
+import {
+  GetPointsChallengeLeaderboardUsecase,
+  getPointsChallengeLeaderboardUsecaseKey,
+} from '@/features/challenges/shared/domain/usecases/challenges/get-points-challenge-leaderboard-usecase';
 import { GetRankLeaderboardUsecase, getRankLeaderboardUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-rank-leaderboard-usecase';
 import { JoinChallengeUsecase, joinChallengeUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/join-challenge-usecase';
-import { JoinMultiCheckpointRegionUsecase, joinMultiCheckpointRegionUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/join-multi-checkpoint-region-usecase';
+import {
+  JoinMultiCheckpointRegionUsecase,
+  joinMultiCheckpointRegionUsecaseKey,
+} from '@/features/challenges/shared/domain/usecases/challenges/join-multi-checkpoint-region-usecase';
 import { PreviewCheckoutUsecase, previewCheckoutUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/preview-checkout-usecase';
-import { ValidateChallengeByCodeUsecase, validateChallengeByCodeUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/validate-challenge-by-code-usecase';
+import {
+  ValidateChallengeByCodeUsecase,
+  validateChallengeByCodeUsecaseKey,
+} from '@/features/challenges/shared/domain/usecases/challenges/validate-challenge-by-code-usecase';
 import { ChallengesRemoteDatasourceImpl, challengesRemoteDatasourceKey } from './datasources/challenges-remote-datasource';
 import { ChallengesRepositoryImpl } from './repositories/challenges-repository-impl';
 

@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { MerchandiseCartItem } from './merchandise-cart-item';
 
 const line = () =>
-  new MerchandiseCartItem({ optionId: 7, name: 'Finisher Tee', image: null, unitPrice: 45, slashedUnitPrice: null, prizeOptionId: 12, prizeOptionName: 'M', quantity: 2 });
+  new MerchandiseCartItem({
+    optionId: 7,
+    name: 'Finisher Tee',
+    image: null,
+    unitPrice: 45,
+    slashedUnitPrice: null,
+    prizeOptionId: 12,
+    prizeOptionName: 'M',
+    quantity: 2,
+  });
 
 describe('a merchandise cart line', () => {
   it('copies into a separate line whose quantity changes alone', () => {

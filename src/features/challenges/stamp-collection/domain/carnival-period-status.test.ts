@@ -16,7 +16,12 @@ describe('the carnival period', () => {
     ['a start time not yet reached', carnival('2025-03-01T09:00:00', '2025-03-01'), local(3, 1, 8, 59), CarnivalPeriodStatus.notStarted],
     ['an end time a day ago', carnival('2025-03-01', '2025-03-10T18:00:00'), local(3, 11, 18), CarnivalPeriodStatus.ended],
     ['an end instant in UTC a day ago', carnival('2025-03-01', '2025-03-10T00:00:00Z'), new Date(Date.UTC(2025, 2, 11)), CarnivalPeriodStatus.ended],
-    ['an end instant in UTC not yet a day ago', carnival('2025-03-01', '2025-03-10T00:00:00Z'), new Date(Date.UTC(2025, 2, 10, 23, 59)), CarnivalPeriodStatus.active],
+    [
+      'an end instant in UTC not yet a day ago',
+      carnival('2025-03-01', '2025-03-10T00:00:00Z'),
+      new Date(Date.UTC(2025, 2, 10, 23, 59)),
+      CarnivalPeriodStatus.active,
+    ],
     ['no carnival', null, local(3, 1), CarnivalPeriodStatus.active],
     ['no start date', carnival('', '2025-03-10'), local(4, 1), CarnivalPeriodStatus.active],
     ['no end date', carnival('2025-03-01', ''), local(2, 1), CarnivalPeriodStatus.active],

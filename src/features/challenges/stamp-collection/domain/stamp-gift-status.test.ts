@@ -15,7 +15,11 @@ describe('the gift status', () => {
     ['a gift already redeemed, whatever the count', new CarnivalStamps({ totalStamped: 0, stamps: [gift(5, true)] }), StampGiftStatus.redeemed],
     ['the count reaching the minimum', new CarnivalStamps({ totalStamped: 5, stamps: [booth(true), gift(5)] }), StampGiftStatus.redeemable],
     ['the count one short', new CarnivalStamps({ totalStamped: 4, stamps: [booth(true), gift(5)] }), StampGiftStatus.notRedeemable],
-    ["the backend's count, not the stamps shown as held", new CarnivalStamps({ totalStamped: 5, stamps: [booth(false), booth(false), gift(5)] }), StampGiftStatus.redeemable],
+    [
+      "the backend's count, not the stamps shown as held",
+      new CarnivalStamps({ totalStamped: 5, stamps: [booth(false), booth(false), gift(5)] }),
+      StampGiftStatus.redeemable,
+    ],
     ['a minimum of 0, before any stamp', new CarnivalStamps({ totalStamped: 0, stamps: [booth(false), gift(0)] }), StampGiftStatus.redeemable],
     ['the first of two gifts deciding', new CarnivalStamps({ totalStamped: 5, stamps: [gift(6), booth(true), gift(5, true)] }), StampGiftStatus.notRedeemable],
   ])('is right for %s', (_case, stamps, status) => {

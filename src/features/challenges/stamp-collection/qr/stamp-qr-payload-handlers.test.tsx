@@ -17,7 +17,16 @@ import { renderScreen } from '@/test/render-screen';
 import { standInScannerHandle } from '@/test/stand-in-scanner-handle';
 import { StampQrPayloadHandlers } from './stamp-qr-payload-handlers';
 
-const booth = new CarnivalStamp({ id: 140, name: 'Hydration booth', image: null, slug: 'booth-hydration', isGift: false, minStamps: 0, hasStamped: true, healthCarnivalId: 14 });
+const booth = new CarnivalStamp({
+  id: 140,
+  name: 'Hydration booth',
+  image: null,
+  slug: 'booth-hydration',
+  isGift: false,
+  minStamps: 0,
+  hasStamped: true,
+  healthCarnivalId: 14,
+});
 const carnivalCode = new QrCarnivalStampPayload('booth-hydration');
 const challengeCode = new QrChallengeStampPayload('booth-hydration', 4103);
 
@@ -47,7 +56,12 @@ async function scannerWith({ routed = true } = {}) {
   HostRouteRequests.router = {
     pageRouteFor: (target: RouteTarget) => {
       shown.push(target);
-      return { settings: { name: target.kind === 'typed' ? target.route.routeName : target.path }, kind: 'page', transition: 'none', render: () => <p>carnival page</p> };
+      return {
+        settings: { name: target.kind === 'typed' ? target.route.routeName : target.path },
+        kind: 'page',
+        transition: 'none',
+        render: () => <p>carnival page</p>,
+      };
     },
   } as unknown as AppStackRouter;
   let handled: Promise<void> = Promise.resolve();
@@ -60,7 +74,11 @@ async function scannerWith({ routed = true } = {}) {
   const answerWith = async (result: Answer) => {
     await act(async () => answer(result));
   };
-  const scanEvents = () => rendered.events().filter((event) => event.eventName === 'custom__sc_scan').map((event) => event.parameters);
+  const scanEvents = () =>
+    rendered
+      .events()
+      .filter((event) => event.eventName === 'custom__sc_scan')
+      .map((event) => event.parameters);
   return { ...rendered, scanner, handlers, scan, answerWith, sent, shown, scanEvents, handled: () => handled };
 }
 
@@ -109,7 +127,12 @@ describe('the stamp QR handlers', () => {
   it.each([
     ['a refused booth code', carnivalCode, new ServerFailure('You have already collected this stamp.'), { item_id: 'carnival' }],
     ['a lost connection', carnivalCode, new NetworkFailure('Network error'), { item_id: 'carnival' }],
-    ['a code refused by the challenge', challengeCode, new ServerFailure('This stamp does not belong to this challenge.'), { item_id: 'challenge', challenge_id: 4103 }],
+    [
+      'a code refused by the challenge',
+      challengeCode,
+      new ServerFailure('This stamp does not belong to this challenge.'),
+      { item_id: 'challenge', challenge_id: 4103 },
+    ],
   ])('explains %s and reads again only once the dialog is closed', async (_label, code, failure, logged) => {
     const { scan, answerWith, scanner, scanEvents, shown, handled } = await scannerWith();
     await scan(code);

@@ -73,11 +73,16 @@ function openCarnivalInPlace(scanner: VantiroQrScannerHandle, carnivalId: number
   if (isCurrentRouteDeclarative(scanner.route)) {
     replaceWithTypedRoute(new StampCollectionDetailRoute(new StampCollectionDetailRouteArgs({ carnivalId })), { stack: scanner.navigator });
   } else {
-    void AppNavigator.pushReplacement(scanner.navigator, <StampCollectionDetailPage carnivalId={carnivalId} />, '/stamp-collections/detail', { screenClass: 'StampCollectionDetailPage' });
+    void AppNavigator.pushReplacement(scanner.navigator, <StampCollectionDetailPage carnivalId={carnivalId} />, '/stamp-collections/detail', {
+      screenClass: 'StampCollectionDetailPage',
+    });
   }
 }
 
-async function collectBehindOverlay(scanner: VantiroQrScannerHandle, collect: () => Promise<Either<Failure, CarnivalStamp>>): Promise<Either<Failure, CarnivalStamp>> {
+async function collectBehindOverlay(
+  scanner: VantiroQrScannerHandle,
+  collect: () => Promise<Either<Failure, CarnivalStamp>>,
+): Promise<Either<Failure, CarnivalStamp>> {
   scanner.setProcessing(true);
   try {
     return await collect();

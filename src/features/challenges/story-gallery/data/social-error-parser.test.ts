@@ -15,7 +15,13 @@ import { SocialErrorParser } from './social-error-parser';
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
 
 function replied(status: number, data: unknown): AxiosError {
-  return new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, { status, statusText: '', data, headers: {}, config });
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    AxiosError.ERR_BAD_RESPONSE,
+    config,
+    {},
+    { status, statusText: '', data, headers: {}, config },
+  );
 }
 
 const unanswered = (code: string, message = 'timeout of 1000ms exceeded'): AxiosError => new AxiosError(message, code, config, {});
@@ -38,7 +44,12 @@ describe('SocialErrorParser.throwFor', () => {
     ['404 with only a message', replied(404, { message: 'Gone away' }), ServerException, 'Gone away'],
     ['404 with another error', replied(404, { error: 'Challenge closed' }), ServerException, 'Challenge closed'],
     ['404 with an empty body', replied(404, ''), ServerException, 'Media not found'],
-    ['422 feature not available', replied(422, { error: 'Feature not available: stories are off' }), FeatureUnavailableException, 'Feature not available for this challenge'],
+    [
+      '422 feature not available',
+      replied(422, { error: 'Feature not available: stories are off' }),
+      FeatureUnavailableException,
+      'Feature not available for this challenge',
+    ],
     ['422 not joined', replied(422, { error: 'User has yet to join this challenge' }), NotJoinedException, 'User has yet to join the challenge'],
     ['422 with a list of errors', replied(422, { errors: ['Caption is too long'] }), SocialValidationException, 'Caption is too long'],
     ['422 feature spelt in lower case', replied(422, { error: 'feature not available' }), SocialValidationException, 'feature not available'],
@@ -51,7 +62,12 @@ describe('SocialErrorParser.throwFor', () => {
     ['a receive time-out', unanswered(TransportErrorCode.receiveTimeout), NetworkException, 'timeout of 1000ms exceeded'],
     ['an axios time-out', unanswered('ECONNABORTED'), NetworkException, 'timeout of 1000ms exceeded'],
     ['a lost connection without a message', unanswered(TransportErrorCode.connection, ''), NetworkException, 'Network error'],
-    ['an unknown error without a reply', unanswered('ERR_FR_TOO_MANY_REDIRECTS', 'Maximum number of redirects exceeded'), NetworkException, 'Maximum number of redirects exceeded'],
+    [
+      'an unknown error without a reply',
+      unanswered('ERR_FR_TOO_MANY_REDIRECTS', 'Maximum number of redirects exceeded'),
+      NetworkException,
+      'Maximum number of redirects exceeded',
+    ],
     ['a cancelled request', unanswered(TransportErrorCode.cancelled, 'canceled'), ServerException, 'Something went wrong'],
     ['a refused certificate', unanswered(TransportErrorCode.badCertificate, 'certificate'), ServerException, 'Something went wrong'],
     ['an error that is no HTTP error', new TypeError('boom'), ServerException, 'Something went wrong'],

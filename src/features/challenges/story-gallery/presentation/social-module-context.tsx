@@ -58,4 +58,3 @@ export function useSocialThemeNavigator(): SocialThemeNavigator {
   if (!navigator) throw new Error('A story gallery screen was drawn outside the gallery tabs');
   return navigator;
 }
-

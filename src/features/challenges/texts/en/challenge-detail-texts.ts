@@ -50,7 +50,8 @@ export const challengeDetailTextsEn = {
   challengeDetail_medalFreeEntry: 'Free Entry',
   challengeDetail_medalPaidEntry: 'Paid Entry',
   challengeDetail_medalNoteLabel: 'Note:',
-  challengeDetail_medalNoteShippingFee: (fee: string) => `An additional of ${fee} postage fee will be charged for paid entry. Delivery option only applicable within Malaysia.`,
+  challengeDetail_medalNoteShippingFee: (fee: string) =>
+    `An additional of ${fee} postage fee will be charged for paid entry. Delivery option only applicable within Malaysia.`,
   challengeDetail_scoringMechanics: 'Scoring Mechanics',
   challengeDetail_posterLabel: (position: number) => `Poster ${position}`,
   challengeDetail_gallery: 'Gallery',
@@ -65,7 +66,8 @@ export const challengeDetailTextsEn = {
   challengeDetail_navTutorialStep: (step: number, total: number) => `${step} of ${total}`,
 
   challengeDetail_antiCheatTitle: 'Unusual step activity detected.',
-  challengeDetail_antiCheatDescription: 'Some days show unusual step activity and are capped at 10,000 steps. An appeal is required to restore eligibility for Challenge rankings & rewards.',
+  challengeDetail_antiCheatDescription:
+    'Some days show unusual step activity and are capped at 10,000 steps. An appeal is required to restore eligibility for Challenge rankings & rewards.',
   challengeDetail_antiCheatViewStepHistory: 'View Step History',
 
   challengeDetail_selectCategory: 'Select Category',

@@ -69,7 +69,8 @@ export const challengeLandingTextsEn = {
   challengeTypeInfo_soloWin: "You would need to achieve the challenge's goal(s), i.e. 20,000 steps, within the stipulated challenge duration.",
   challengeTypeInfo_rankedWin: 'You compete with other challengers to achieve the highest ranking (i.e. 1st, 2nd, 3rd…) within the stipulated time.',
   challengeTypeInfo_rewardLabel: 'What are the rewards?',
-  challengeTypeInfo_reward: 'Rewards come in the form of virtual and physical ones. Rewards may differ between challenge requirements, organizers and availability.',
+  challengeTypeInfo_reward:
+    'Rewards come in the form of virtual and physical ones. Rewards may differ between challenge requirements, organizers and availability.',
 
   monthlyLeaderboard_title: 'Leaderboard',
   monthlyLeaderboard_accessDenied: 'Your corporate do not have privilege to access leaderboard feature, please contact Vantiro admin',

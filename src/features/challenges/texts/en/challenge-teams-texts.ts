@@ -60,7 +60,8 @@ export const challengeTeamsTextsEn = {
   challengeDetail_teamLogoRemoved: 'Team logo removed successfully!',
   challengeDetail_leaveTeam: 'LEAVE THIS TEAM',
   challengeDetail_leaveTeamTitle: 'Are you sure you want to leave?',
-  challengeDetail_leaveTeamDescription: "By leaving the team, all your accumulated steps and points will be removed. Progress won't carry over if you join a new team.",
+  challengeDetail_leaveTeamDescription:
+    "By leaving the team, all your accumulated steps and points will be removed. Progress won't carry over if you join a new team.",
   challengeDetail_leftTeam: 'You have left the team.',
   challengeDetail_remove: 'Remove',
   challengeDetail_removeMemberTitle: 'Remove this member?',

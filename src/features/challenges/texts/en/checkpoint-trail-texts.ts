@@ -15,7 +15,8 @@ export const checkpointTrailTextsEn = {
   challengeMultiCheckpoint_exploreRegionTitle: 'Explore this region?',
   challengeMultiCheckpoint_startNow: 'Start Now',
   challengeMultiCheckpoint_progressIncompleteTitle: 'Progress incomplete.',
-  challengeMultiCheckpoint_progressIncompleteBody: "You're currently in the midst of exploring a region. Complete your current progress before selecting a new region.",
+  challengeMultiCheckpoint_progressIncompleteBody:
+    "You're currently in the midst of exploring a region. Complete your current progress before selecting a new region.",
   challengeMultiCheckpoint_regionLockedTitle: 'This region is locked.',
   challengeMultiCheckpoint_regionLockedBody: 'Please wait until it unlocks to continue. Your steps will still be counted in your current region.',
   challengeMultiCheckpoint_checkpointCompletedTitle: 'Checkpoint completed.',

@@ -19,7 +19,8 @@ export const cholesterolProgrammeTextsEn = {
 
   lumo30_participantInformation: 'Participant Information',
   lumo30_tncCheckboxTemplate: 'I have read the Terms & Conditions and Privacy Notice before proceeding.',
-  lumo30_sensitiveDataCheckboxTemplate: "I confirm that I am 18 years or above of age and would like to join CORVIA® Brisola and receive updates on CORVIA®'s products, samples, events and promotions. By joining, I agree to the processing of my Sensitive Personal Data (such as Cholesterol Check results) in accordance with the Privacy Notice. You will only use my Sensitive Personal Data (such as Cholesterol Check results) for the purposes of my participation in this Promotion and to advise me on suitability of my participation. I understand that I have a choice not to provide my sensitive personal data or revoke my consent. This may however result in you being unable to process my participation.",
+  lumo30_sensitiveDataCheckboxTemplate:
+    "I confirm that I am 18 years or above of age and would like to join CORVIA® Brisola and receive updates on CORVIA®'s products, samples, events and promotions. By joining, I agree to the processing of my Sensitive Personal Data (such as Cholesterol Check results) in accordance with the Privacy Notice. You will only use my Sensitive Personal Data (such as Cholesterol Check results) for the purposes of my participation in this Promotion and to advise me on suitability of my participation. I understand that I have a choice not to provide my sensitive personal data or revoke my consent. This may however result in you being unable to process my participation.",
   lumo30_consumerServicesLabel: 'CORVIA® Malaysia Consumer Services',
   /** Null, and the line left out, when the deployment gives no number. */
   lumo30_consumerHotline: corviaConsumerHotline && `Hotline: ${corviaConsumerHotline}`,
@@ -47,17 +48,20 @@ export const cholesterolProgrammeTextsEn = {
   lumo30_selectDropdownHint: (fieldLabel: string) => `Select ${fieldLabel}`,
   lumo30_locationLabel: 'Location',
   lumo30_locationDescription: 'Click here for participating ROZiZI Pharmacy or ZUD Pharmacy outlet locations',
-  lumo30_bookingNote: '*Booking a slot helps reserve your spot, but actual wait times, traffic, and pharmacist availability may vary. The pharmacy reserves the right to reschedule appointments if necessary. We appreciate your understanding and ask that you arrive on time and follow any on-site requirements.',
+  lumo30_bookingNote:
+    '*Booking a slot helps reserve your spot, but actual wait times, traffic, and pharmacist availability may vary. The pharmacy reserves the right to reschedule appointments if necessary. We appreciate your understanding and ask that you arrive on time and follow any on-site requirements.',
   lumo30_confirmAppointment: 'Confirm Appointment',
   lumo30_appointmentConfirmedTitle: 'Appointment confirmed!',
-  lumo30_freeTestBookedMessage: 'Your Free Cholesterol Check has been successfully booked. Please arrive on time and show your confirmation at the selected pharmacy outlet.',
+  lumo30_freeTestBookedMessage:
+    'Your Free Cholesterol Check has been successfully booked. Please arrive on time and show your confirmation at the selected pharmacy outlet.',
   lumo30_viewConfirmation: 'View Confirmation',
 
   lumo30_appointmentIsConfirmed: 'Your appointment is confirmed!',
   lumo30_nameLabel: 'Name',
   lumo30_nricPassportLabel: 'NRIC/Passport No.',
   lumo30_howToUse: 'How to use',
-  lumo30_bookingStep1Description: 'Show this confirmation page at your selected pharmacy outlet to redeem your Free Total Cholesterol Check. If you have any questions regarding the test, please contact the respective outlet.',
+  lumo30_bookingStep1Description:
+    'Show this confirmation page at your selected pharmacy outlet to redeem your Free Total Cholesterol Check. If you have any questions regarding the test, please contact the respective outlet.',
   lumo30_bookingStep2Description: 'Do your Total Cholesterol Check.',
   lumo30_bookingStep3Description: 'Receive your check results immediately upon completion.',
   lumo30_showConfirmationNote: 'Please arrive at your selected pharmacy outlet at your selected time and show this confirmation to the pharmacy staff.',
@@ -96,7 +100,8 @@ export const cholesterolProgrammeTextsEn = {
   lumo30_reportCriteria3: 'Institution / Clinic / Hospital Name',
   lumo30_reportCriteria4: 'Cholesterol Reading (Total Cholesterol) clearly shown',
   lumo30_reportCriteria5: 'The details above must be clearly visible and match registration details',
-  lumo30_corviaRejectSuffix: ' reserves the right to reject submissions that do not meet the criteria. Participants are allowed up to maximum one (1) resubmission after initial rejection.\n\n',
+  lumo30_corviaRejectSuffix:
+    ' reserves the right to reject submissions that do not meet the criteria. Participants are allowed up to maximum one (1) resubmission after initial rejection.\n\n',
   lumo30_submissionCloses: 'Submission closes 10 August 2026',
   lumo30_submitReport: 'Submit Report',
   lumo30_submissionSuccessTitle: "We've received your report!",
@@ -108,14 +113,16 @@ export const cholesterolProgrammeTextsEn = {
   lumo30_reviewApprovedTitle: 'Your cholesterol report has been approved!',
   lumo30_reviewApprovedBody: 'Your submitted report has been reviewed and approved. Your result is now available on the My Check page.',
   lumo30_reviewRejectedTitle: 'Your cholesterol report was rejected.',
-  lumo30_reviewRejectedBody: (maxAttempts: number) => `Your submission was rejected for the following reason. You may resubmit up to ${maxAttempts} times in total.`,
+  lumo30_reviewRejectedBody: (maxAttempts: number) =>
+    `Your submission was rejected for the following reason. You may resubmit up to ${maxAttempts} times in total.`,
   lumo30_reviewRejectedReason: (reason: string) => `Reason: ${reason}`,
   lumo30_reviewAttemptCount: (attempt: number, maxAttempts: number) => `Attempt ${attempt} of ${maxAttempts}`,
   lumo30_resubmitReport: 'Resubmit Report',
   lumo30_viewFile: 'View',
 
   lumo30_cholesterolCheckCompletedTitle: 'Thank you for completing your Cholesterol Check!',
-  lumo30_cholesterolCheckCompletedBody1: 'Every small step counts! You now have 30-day access to Vantiro Digital Health Coach Guidance and be sure to check out our cholesterol-lowering tips.',
+  lumo30_cholesterolCheckCompletedBody1:
+    'Every small step counts! You now have 30-day access to Vantiro Digital Health Coach Guidance and be sure to check out our cholesterol-lowering tips.',
   lumo30_cholesterolCheckCompletedBody2: 'You are now also eligible for our lucky draw prizes. Stay tuned for the winner announcement.',
   lumo30_cholesterolCheckCompletedBody3Prefix: 'For more details, visit us at ',
 
@@ -135,7 +142,8 @@ export const cholesterolProgrammeTextsEn = {
 
   lumo30_socialLockedTitle: 'Complete your first\ncholesterol test to unlock',
   lumo30_socialMediaPostTitle: 'Social Media Post (optional):',
-  lumo30_socialMediaPostBody: 'Upon successful completion of the cholesterol check, Participants may upload a Social Media Post about their participation on their personal social media account(s) and update the relevant posting link in the Vantiro App.',
+  lumo30_socialMediaPostBody:
+    'Upon successful completion of the cholesterol check, Participants may upload a Social Media Post about their participation on their personal social media account(s) and update the relevant posting link in the Vantiro App.',
   lumo30_socialPostInstruction: 'Post about your participation on your personal social media account(s) and provide the relevant post link below:',
   lumo30_thePostMustInclude: 'The Post must include:',
   lumo30_socialInstruction1: 'FREE Cholesterol Test experience, or',

@@ -20,7 +20,8 @@ export const clientChallengePhasesTextsEn = {
   challengeDetail_finalInfoBannerBonus: '+100 bonus points',
   challengeDetail_finalInfoBannerSuffix: ' if you improve ≥50% or stay in the healthy range. ',
   challengeDetail_baselineInfoBanner: (pointsPerMetric: number) => `Log your initial health metrics. Each metric logged earns ${pointsPerMetric} pts. `,
-  challengeDetail_comparisonInfoBanner: (pointsPerEntry: number, bonusPoints: number, improvementPercent: number) => `Log your final metrics. Earn ${pointsPerEntry} pts per entry, +${bonusPoints} bonus pts if you improve ≥${formatLocaleDecimal(improvementPercent)}% or stay in the healthy range. `,
+  challengeDetail_comparisonInfoBanner: (pointsPerEntry: number, bonusPoints: number, improvementPercent: number) =>
+    `Log your final metrics. Earn ${pointsPerEntry} pts per entry, +${bonusPoints} bonus pts if you improve ≥${formatLocaleDecimal(improvementPercent)}% or stay in the healthy range. `,
   challengeDetail_learnMore: 'Learn more',
 
   challengeDetail_bloodGlucose: 'Blood Glucose',
@@ -56,7 +57,8 @@ export const clientChallengePhasesTextsEn = {
   challengeDetail_baselineAlertButton: 'Log Health Metrics',
   challengeDetail_baselineAlertSkip: 'Skip For Now',
   challengeDetail_prizeEligibilityTitle: 'Prize Eligibility & Verification',
-  challengeDetail_prizeEligibilityMessage: 'If selected as a winner, you must provide proof to verify your eligibility and logged data. Failure to do so may result in prize forfeiture.',
+  challengeDetail_prizeEligibilityMessage:
+    'If selected as a winner, you must provide proof to verify your eligibility and logged data. Failure to do so may result in prize forfeiture.',
   challengeDetail_prizeEligibilityButton: 'Got It!',
 
   challengeDetail_confirmation: 'Confirmation',
@@ -71,7 +73,8 @@ export const clientChallengePhasesTextsEn = {
   challengeDetail_termsAndConditionsLabel: 'Terms & Conditions',
   challengeDetail_privacyNotice: 'Privacy Notice',
   challengeDetail_disclaimerTnc: (termsLabel: string, privacyNoticeLabel: string) => `I have read the ${termsLabel} and ${privacyNoticeLabel} before proceed.`,
-  challengeDetail_disclaimerPrivacy: (privacyNoticeLabel: string) => `By joining, I agree to the processing of my Personal Data in accordance with the ${privacyNoticeLabel}.`,
+  challengeDetail_disclaimerPrivacy: (privacyNoticeLabel: string) =>
+    `By joining, I agree to the processing of my Personal Data in accordance with the ${privacyNoticeLabel}.`,
   challengeDetail_thankYouForJoining: (challengeName: string) => `Thank you for joining the\n${challengeName} Challenge!`,
 } as const;
 

@@ -20,7 +20,8 @@ export const hydrationChallengeTextsEn = {
   hydrenHydration_questionLabel: (questionNumber: number) => `Question ${questionNumber}`,
   hydrenHydration_previous: 'Previous',
   hydrenHydration_youAreSetTitle: "You're all set!",
-  hydrenHydration_youAreSetBody: (screeningUrl: string) => `You can now proceed to your skin hydration and mobility tests at your company's on-site screening. View screening details at ${screeningUrl}.`,
+  hydrenHydration_youAreSetBody: (screeningUrl: string) =>
+    `You can now proceed to your skin hydration and mobility tests at your company's on-site screening. View screening details at ${screeningUrl}.`,
 
   hydrenHydration_homeTitle: 'Hydrena® 90 Days Challenge',
   hydrenHydration_tabHome: 'Home',
@@ -59,7 +60,8 @@ export const hydrationChallengeTextsEn = {
   hydrenHydration_changeMedia: 'Change',
   hydrenHydration_logRejectedLabel: 'LOG REJECTED',
   hydrenHydration_attemptCount: (attempt: number, maxAttempts: number) => `${attempt} of ${maxAttempts} attempts`,
-  hydrenHydration_rejectionMessage: 'We could not clearly detect the Hydrena bottle/logo in your upload. Please retake your photo with the bottle clearly visible or showing that it has been partially consumed.',
+  hydrenHydration_rejectionMessage:
+    'We could not clearly detect the Hydrena bottle/logo in your upload. Please retake your photo with the bottle clearly visible or showing that it has been partially consumed.',
   hydrenHydration_reLogHydration: 'Re-Log Hydration',
   hydrenHydration_verifyingTitle: 'Verifying your upload...',
   hydrenHydration_verifyingBody: 'Please wait while we verify if your upload meets the challenge requirements.',
@@ -120,7 +122,8 @@ export const hydrationChallengeTextsEn = {
   hydrenHydration_feedbackSuccessBody: 'We appreciate your thoughtful feedback. Your input matters to us.',
   hydrenHydration_challengeCompletedTitle: "You've completed the 90-Day Challenge!",
   hydrenHydration_challengeCompletedBody1: 'We truly appreciate your participation and support throughout the journey.',
-  hydrenHydration_challengeCompletedBody2: "In the meantime, we'd love to hear from you regarding your experience with Hydrena® 90 Days Challenge Experience Mirenza. Please share your testimonial with us.",
+  hydrenHydration_challengeCompletedBody2:
+    "In the meantime, we'd love to hear from you regarding your experience with Hydrena® 90 Days Challenge Experience Mirenza. Please share your testimonial with us.",
 } as const;
 
 export type HydrationChallengeTexts = TextsOf<typeof hydrationChallengeTextsEn>;

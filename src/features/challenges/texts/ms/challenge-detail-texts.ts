@@ -50,7 +50,8 @@ export const challengeDetailTextsMs = {
   challengeDetail_medalFreeEntry: 'Penyertaan Percuma',
   challengeDetail_medalPaidEntry: 'Penyertaan Berbayar',
   challengeDetail_medalNoteLabel: 'Nota:',
-  challengeDetail_medalNoteShippingFee: (fee: string) => `Yuran pos tambahan sebanyak ${fee} akan dikenakan untuk kemasukan berbayar. Pilihan penghantaran hanya terpakai di dalam Malaysia.`,
+  challengeDetail_medalNoteShippingFee: (fee: string) =>
+    `Yuran pos tambahan sebanyak ${fee} akan dikenakan untuk kemasukan berbayar. Pilihan penghantaran hanya terpakai di dalam Malaysia.`,
   challengeDetail_scoringMechanics: 'Mekanisme Pemarkahan',
   challengeDetail_posterLabel: (position: number) => `Poster ${position}`,
   challengeDetail_gallery: 'Galeri',
@@ -65,7 +66,8 @@ export const challengeDetailTextsMs = {
   challengeDetail_navTutorialStep: (step: number, total: number) => `${step} daripada ${total}`,
 
   challengeDetail_antiCheatTitle: 'Aktiviti langkah luar biasa dikesan.',
-  challengeDetail_antiCheatDescription: 'Sesetengah hari menunjukkan aktiviti langkah luar biasa dan dihadkan kepada 10,000 langkah. Rayuan diperlukan untuk memulihkan kelayakan bagi kedudukan & ganjaran Cabaran.',
+  challengeDetail_antiCheatDescription:
+    'Sesetengah hari menunjukkan aktiviti langkah luar biasa dan dihadkan kepada 10,000 langkah. Rayuan diperlukan untuk memulihkan kelayakan bagi kedudukan & ganjaran Cabaran.',
   challengeDetail_antiCheatViewStepHistory: 'Lihat Sejarah Langkah',
 
   challengeDetail_selectCategory: 'Pilih Kategori',
@@ -76,6 +78,7 @@ export const challengeDetailTextsMs = {
   challengeDetail_division: 'DIVISYEN',
   challengeDetail_selectDivisionPlaceholder: 'Pilih divisyen',
 
-  challengeDetail_shareText: (challengeName: string) => `Saya baru sahaja menyertai cabaran "${challengeName}" ini pada aplikasi Vantiro. Mengapa anda tidak sertai saya?`,
+  challengeDetail_shareText: (challengeName: string) =>
+    `Saya baru sahaja menyertai cabaran "${challengeName}" ini pada aplikasi Vantiro. Mengapa anda tidak sertai saya?`,
   challengeDetail_addOnMerchTitle: (challengeName: string) => `${challengeName} - BARANGAN TAMBAHAN`,
 } as const satisfies ChallengeDetailTexts;

@@ -67,7 +67,8 @@ export const challengeLandingTextsMs = {
   challengeTypeInfo_rankedWhat: 'Cabaran jenis berasaskan kedudukan.',
   challengeTypeInfo_winLabel: 'Bagaimanakah saya boleh menang dalam cabaran ini?',
   challengeTypeInfo_soloWin: 'Anda perlu mencapai matlamat cabaran, cth. 20,000 langkah, dalam tempoh cabaran yang ditetapkan.',
-  challengeTypeInfo_rankedWin: 'Anda bersaing dengan peserta cabaran lain untuk mencapai kedudukan tertinggi (cth. pertama, kedua, ketiga…) dalam masa yang ditetapkan.',
+  challengeTypeInfo_rankedWin:
+    'Anda bersaing dengan peserta cabaran lain untuk mencapai kedudukan tertinggi (cth. pertama, kedua, ketiga…) dalam masa yang ditetapkan.',
   challengeTypeInfo_rewardLabel: 'Apakah ganjarannya?',
   challengeTypeInfo_reward: 'Ganjaran diberikan dalam bentuk maya dan fizikal. Ganjaran mungkin berbeza mengikut syarat cabaran, penganjur dan ketersediaan.',
 

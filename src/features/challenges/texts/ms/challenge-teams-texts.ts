@@ -60,11 +60,13 @@ export const challengeTeamsTextsMs = {
   challengeDetail_teamLogoRemoved: 'Logo pasukan berjaya dialih keluar!',
   challengeDetail_leaveTeam: 'TINGGALKAN PASUKAN INI',
   challengeDetail_leaveTeamTitle: 'Adakah anda pasti mahu keluar?',
-  challengeDetail_leaveTeamDescription: 'Dengan meninggalkan pasukan, semua langkah dan mata yang telah anda kumpul akan dialih keluar. Kemajuan tidak akan dibawa ke pasukan baharu yang anda sertai.',
+  challengeDetail_leaveTeamDescription:
+    'Dengan meninggalkan pasukan, semua langkah dan mata yang telah anda kumpul akan dialih keluar. Kemajuan tidak akan dibawa ke pasukan baharu yang anda sertai.',
   challengeDetail_leftTeam: 'Anda telah meninggalkan pasukan.',
   challengeDetail_remove: 'Keluarkan',
   challengeDetail_removeMemberTitle: 'Keluarkan ahli ini?',
-  challengeDetail_removeMemberDescription: 'Ahli yang dikeluarkan akan kehilangan semua mata dan langkah daripada pasukan ini. Tindakan ini tidak boleh dibuat asal.',
+  challengeDetail_removeMemberDescription:
+    'Ahli yang dikeluarkan akan kehilangan semua mata dan langkah daripada pasukan ini. Tindakan ini tidak boleh dibuat asal.',
   challengeDetail_memberRemoved: (memberName: string) => `${memberName} telah dikeluarkan.`,
 
   challengeDetail_allParticipants: 'Semua Peserta',

@@ -17,7 +17,8 @@ export const checkpointTrailTextsMs = {
   challengeMultiCheckpoint_progressIncompleteTitle: 'Kemajuan belum lengkap.',
   challengeMultiCheckpoint_progressIncompleteBody: 'Anda sedang meneroka sebuah kawasan. Lengkapkan kemajuan semasa anda sebelum memilih kawasan baharu.',
   challengeMultiCheckpoint_regionLockedTitle: 'Wilayah ini dikunci.',
-  challengeMultiCheckpoint_regionLockedBody: 'Sila tunggu sehingga wilayah ini dibuka untuk meneruskan. Langkah anda masih akan dikira dalam wilayah semasa anda.',
+  challengeMultiCheckpoint_regionLockedBody:
+    'Sila tunggu sehingga wilayah ini dibuka untuk meneruskan. Langkah anda masih akan dikira dalam wilayah semasa anda.',
   challengeMultiCheckpoint_checkpointCompletedTitle: 'Pusat pemeriksaan selesai.',
   challengeMultiCheckpoint_checkpointCompletedBody: (checkpointName: string) => `Anda telah tiba di ${checkpointName}. Teruskan, anda boleh melakukannya!`,
   challengeMultiCheckpoint_okay: 'Okay',

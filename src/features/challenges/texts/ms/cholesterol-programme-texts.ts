@@ -19,7 +19,8 @@ export const cholesterolProgrammeTextsMs = {
 
   lumo30_participantInformation: 'Maklumat Peserta',
   lumo30_tncCheckboxTemplate: 'Saya telah membaca Terma & Syarat dan Notis Privasi sebelum meneruskan.',
-  lumo30_sensitiveDataCheckboxTemplate: 'Saya mengesahkan bahawa saya berumur 18 tahun ke atas dan ingin menyertai CORVIA® Brisola serta menerima maklumat terkini tentang produk, sampel, acara dan promosi CORVIA®. Dengan menyertai, saya bersetuju dengan pemprosesan Data Peribadi Sensitif saya (seperti keputusan Pemeriksaan Kolesterol) selaras dengan Notis Privasi. Anda hanya akan menggunakan Data Peribadi Sensitif saya (seperti keputusan Pemeriksaan Kolesterol) bagi tujuan penyertaan saya dalam Promosi ini dan untuk menasihati saya tentang kesesuaian penyertaan saya. Saya faham bahawa saya mempunyai pilihan untuk tidak memberikan data peribadi sensitif saya atau menarik balik persetujuan saya. Walau bagaimanapun, ini boleh menyebabkan anda tidak dapat memproses penyertaan saya.',
+  lumo30_sensitiveDataCheckboxTemplate:
+    'Saya mengesahkan bahawa saya berumur 18 tahun ke atas dan ingin menyertai CORVIA® Brisola serta menerima maklumat terkini tentang produk, sampel, acara dan promosi CORVIA®. Dengan menyertai, saya bersetuju dengan pemprosesan Data Peribadi Sensitif saya (seperti keputusan Pemeriksaan Kolesterol) selaras dengan Notis Privasi. Anda hanya akan menggunakan Data Peribadi Sensitif saya (seperti keputusan Pemeriksaan Kolesterol) bagi tujuan penyertaan saya dalam Promosi ini dan untuk menasihati saya tentang kesesuaian penyertaan saya. Saya faham bahawa saya mempunyai pilihan untuk tidak memberikan data peribadi sensitif saya atau menarik balik persetujuan saya. Walau bagaimanapun, ini boleh menyebabkan anda tidak dapat memproses penyertaan saya.',
   lumo30_consumerServicesLabel: 'Perkhidmatan Pengguna CORVIA® Malaysia',
   lumo30_consumerHotline: corviaConsumerHotline && `Talian Hotline: ${corviaConsumerHotline}`,
   lumo30_selectLanguageMessage: 'Sila pilih bahasa',
@@ -46,20 +47,24 @@ export const cholesterolProgrammeTextsMs = {
   lumo30_selectDropdownHint: (fieldLabel: string) => `Pilih ${fieldLabel}`,
   lumo30_locationLabel: 'Lokasi',
   lumo30_locationDescription: 'Klik di sini untuk lokasi cawangan ROZiZI Pharmacy atau ZUD Pharmacy yang mengambil bahagian',
-  lumo30_bookingNote: '*Menempah slot membantu menempah tempat anda, tetapi masa menunggu sebenar, trafik dan ketersediaan ahli farmasi mungkin berbeza. Pihak farmasi berhak menjadualkan semula temu janji jika perlu. Kami menghargai pemahaman anda dan memohon agar anda tiba tepat pada masanya serta mematuhi sebarang keperluan di lokasi.',
+  lumo30_bookingNote:
+    '*Menempah slot membantu menempah tempat anda, tetapi masa menunggu sebenar, trafik dan ketersediaan ahli farmasi mungkin berbeza. Pihak farmasi berhak menjadualkan semula temu janji jika perlu. Kami menghargai pemahaman anda dan memohon agar anda tiba tepat pada masanya serta mematuhi sebarang keperluan di lokasi.',
   lumo30_confirmAppointment: 'Sahkan Temu Janji',
   lumo30_appointmentConfirmedTitle: 'Temu janji disahkan!',
-  lumo30_freeTestBookedMessage: 'Pemeriksaan Kolesterol Percuma anda telah berjaya ditempah. Sila tiba tepat pada masanya dan tunjukkan pengesahan anda di cawangan farmasi yang dipilih.',
+  lumo30_freeTestBookedMessage:
+    'Pemeriksaan Kolesterol Percuma anda telah berjaya ditempah. Sila tiba tepat pada masanya dan tunjukkan pengesahan anda di cawangan farmasi yang dipilih.',
   lumo30_viewConfirmation: 'Lihat Pengesahan',
 
   lumo30_appointmentIsConfirmed: 'Temu janji anda telah disahkan!',
   lumo30_nameLabel: 'Nama',
   lumo30_nricPassportLabel: 'No. NRIC/Pasport',
   lumo30_howToUse: 'Cara menggunakan',
-  lumo30_bookingStep1Description: 'Tunjukkan halaman pengesahan ini di cawangan farmasi yang anda pilih untuk menebus Pemeriksaan Jumlah Kolesterol Percuma anda. Jika anda mempunyai sebarang pertanyaan mengenai ujian ini, sila hubungi cawangan berkenaan.',
+  lumo30_bookingStep1Description:
+    'Tunjukkan halaman pengesahan ini di cawangan farmasi yang anda pilih untuk menebus Pemeriksaan Jumlah Kolesterol Percuma anda. Jika anda mempunyai sebarang pertanyaan mengenai ujian ini, sila hubungi cawangan berkenaan.',
   lumo30_bookingStep2Description: 'Lakukan Pemeriksaan Jumlah Kolesterol anda.',
   lumo30_bookingStep3Description: 'Terima keputusan pemeriksaan anda sebaik sahaja selesai.',
-  lumo30_showConfirmationNote: 'Sila tiba di cawangan farmasi yang anda pilih pada masa yang anda pilih dan tunjukkan pengesahan ini kepada kakitangan farmasi.',
+  lumo30_showConfirmationNote:
+    'Sila tiba di cawangan farmasi yang anda pilih pada masa yang anda pilih dan tunjukkan pengesahan ini kepada kakitangan farmasi.',
   lumo30_participatingPharmacies: 'Farmasi yang mengambil bahagian:',
   lumo30_totalCholesterol: 'Jumlah Kolesterol',
   lumo30_unitMmolL: 'mmol/L',
@@ -70,15 +75,18 @@ export const cholesterolProgrammeTextsMs = {
   lumo30_cholesterolCheckTitle: 'Pemeriksaan Kolesterol',
   lumo30_noCholesterolCheckYet: 'Anda belum melakukan pemeriksaan kolesterol.',
   lumo30_howToCompleteTest: 'Bagaimanakah anda ingin\nmelengkapkan pemeriksaan anda?',
-  lumo30_bookAtPharmacyDescription: 'Tempah temu janji di mana-mana cawangan ROZiZI Pharmacy atau ZUD Pharmacy, atau kunjungi CORVIA® VELTRA Roadshow yang berhampiran dengan anda.',
+  lumo30_bookAtPharmacyDescription:
+    'Tempah temu janji di mana-mana cawangan ROZiZI Pharmacy atau ZUD Pharmacy, atau kunjungi CORVIA® VELTRA Roadshow yang berhampiran dengan anda.',
   lumo30_visitCorviaRoadshow: 'Kunjungi CORVIA® VELTRA Roadshow',
-  lumo30_roadshowAvailabilityNote: 'Ketersediaan pemeriksaan tertakluk pada tarikh dan lokasi roadshow. Keputusan akan dikemas kini di sini setelah pemeriksaan anda selesai.',
+  lumo30_roadshowAvailabilityNote:
+    'Ketersediaan pemeriksaan tertakluk pada tarikh dan lokasi roadshow. Keputusan akan dikemas kini di sini setelah pemeriksaan anda selesai.',
   lumo30_orAlreadyCompleted: 'ATAU sudah melengkapkan\npemeriksaan kolesterol di tempat lain?',
   lumo30_orCompleteCheckAnother: 'ATAU lengkapkan pemeriksaan anda dengan cara lain',
   lumo30_uploadCholesterolReport: 'Muat Naik Laporan Kolesterol',
   lumo30_checkScheduled: 'Pemeriksaan anda telah dijadualkan!',
   lumo30_viewBookingConfirmation: 'Lihat Pengesahan Tempahan',
-  lumo30_visitPharmacyNote: 'Sila kunjungi cawangan farmasi yang dipilih pada tarikh temu janji anda. Keputusan anda akan dipaparkan di sini selepas pemeriksaan selesai.',
+  lumo30_visitPharmacyNote:
+    'Sila kunjungi cawangan farmasi yang dipilih pada tarikh temu janji anda. Keputusan anda akan dipaparkan di sini selepas pemeriksaan selesai.',
   lumo30_reportSubmissionStatusLabel: 'Status Penghantaran Laporan:',
   lumo30_statusInReview: 'Dalam Semakan',
   lumo30_statusRejected: 'Ditolak',
@@ -95,11 +103,13 @@ export const cholesterolProgrammeTextsMs = {
   lumo30_reportCriteria3: 'Nama Institusi / Klinik / Hospital',
   lumo30_reportCriteria4: 'Bacaan Kolesterol (Jumlah Kolesterol) ditunjukkan dengan jelas',
   lumo30_reportCriteria5: 'Butiran di atas mesti kelihatan jelas dan sepadan dengan butiran pendaftaran',
-  lumo30_corviaRejectSuffix: ' berhak menolak penghantaran yang tidak memenuhi kriteria. Peserta dibenarkan maksimum satu (1) penghantaran semula selepas penolakan awal.\n\n',
+  lumo30_corviaRejectSuffix:
+    ' berhak menolak penghantaran yang tidak memenuhi kriteria. Peserta dibenarkan maksimum satu (1) penghantaran semula selepas penolakan awal.\n\n',
   lumo30_submissionCloses: 'Penghantaran ditutup pada 10 Ogos 2026',
   lumo30_submitReport: 'Hantar Laporan',
   lumo30_submissionSuccessTitle: 'Kami telah menerima laporan anda!',
-  lumo30_submissionSuccessDescription: 'Pasukan kami akan menyemaknya dalam tempoh 5 hari bekerja. Setelah diluluskan, keputusan anda akan dipaparkan di halaman Pemeriksaan Saya.',
+  lumo30_submissionSuccessDescription:
+    'Pasukan kami akan menyemaknya dalam tempoh 5 hari bekerja. Setelah diluluskan, keputusan anda akan dipaparkan di halaman Pemeriksaan Saya.',
   lumo30_gotIt: 'FAHAM',
 
   lumo30_reviewUnderReviewTitle: 'Laporan kolesterol anda sedang disemak.',
@@ -107,14 +117,16 @@ export const cholesterolProgrammeTextsMs = {
   lumo30_reviewApprovedTitle: 'Laporan kolesterol anda telah diluluskan!',
   lumo30_reviewApprovedBody: 'Laporan yang anda hantar telah disemak dan diluluskan. Keputusan anda kini tersedia di halaman Pemeriksaan Saya.',
   lumo30_reviewRejectedTitle: 'Laporan kolesterol anda telah ditolak.',
-  lumo30_reviewRejectedBody: (maxAttempts: number) => `Penghantaran anda telah ditolak atas sebab berikut. Anda boleh menghantar semula sehingga ${maxAttempts} kali secara keseluruhan.`,
+  lumo30_reviewRejectedBody: (maxAttempts: number) =>
+    `Penghantaran anda telah ditolak atas sebab berikut. Anda boleh menghantar semula sehingga ${maxAttempts} kali secara keseluruhan.`,
   lumo30_reviewRejectedReason: (reason: string) => `Sebab: ${reason}`,
   lumo30_reviewAttemptCount: (attempt: number, maxAttempts: number) => `Percubaan ${attempt} daripada ${maxAttempts}`,
   lumo30_resubmitReport: 'Hantar Semula Laporan',
   lumo30_viewFile: 'Lihat',
 
   lumo30_cholesterolCheckCompletedTitle: 'Terima kasih kerana melengkapkan Pemeriksaan Kolesterol anda!',
-  lumo30_cholesterolCheckCompletedBody1: 'Setiap langkah kecil bermakna! Anda kini mempunyai akses 30 hari kepada Bimbingan Jurulatih Kesihatan Digital Vantiro dan jangan lupa lihat tip kami untuk menurunkan kolesterol.',
+  lumo30_cholesterolCheckCompletedBody1:
+    'Setiap langkah kecil bermakna! Anda kini mempunyai akses 30 hari kepada Bimbingan Jurulatih Kesihatan Digital Vantiro dan jangan lupa lihat tip kami untuk menurunkan kolesterol.',
   lumo30_cholesterolCheckCompletedBody2: 'Anda kini juga layak untuk hadiah cabutan bertuah kami. Nantikan pengumuman pemenang.',
   lumo30_cholesterolCheckCompletedBody3Prefix: 'Untuk maklumat lanjut, layari kami di ',
 
@@ -133,7 +145,8 @@ export const cholesterolProgrammeTextsMs = {
 
   lumo30_socialLockedTitle: 'Lengkapkan ujian kolesterol\npertama anda untuk membuka kunci',
   lumo30_socialMediaPostTitle: 'Hantaran Media Sosial (pilihan):',
-  lumo30_socialMediaPostBody: 'Setelah berjaya melengkapkan pemeriksaan kolesterol, Peserta boleh memuat naik Hantaran Media Sosial tentang penyertaan mereka di akaun media sosial peribadi mereka dan mengemas kini pautan hantaran berkenaan dalam Aplikasi Vantiro.',
+  lumo30_socialMediaPostBody:
+    'Setelah berjaya melengkapkan pemeriksaan kolesterol, Peserta boleh memuat naik Hantaran Media Sosial tentang penyertaan mereka di akaun media sosial peribadi mereka dan mengemas kini pautan hantaran berkenaan dalam Aplikasi Vantiro.',
   lumo30_socialPostInstruction: 'Buat hantaran tentang penyertaan anda di akaun media sosial peribadi anda dan berikan pautan hantaran berkenaan di bawah:',
   lumo30_thePostMustInclude: 'Hantaran mesti mengandungi:',
   lumo30_socialInstruction1: 'Pengalaman Ujian Kolesterol PERCUMA, atau',

@@ -18,8 +18,10 @@ export const clientChallengePhasesTextsMs = {
   challengeDetail_finalInfoBannerMid: ' setiap entri, ',
   challengeDetail_finalInfoBannerBonus: '+100 mata bonus',
   challengeDetail_finalInfoBannerSuffix: ' jika anda bertambah baik ≥50% atau kekal dalam julat sihat. ',
-  challengeDetail_baselineInfoBanner: (pointsPerMetric: number) => `Log metrik kesihatan awal anda. Setiap metrik yang dilog memperoleh ${pointsPerMetric} mata. `,
-  challengeDetail_comparisonInfoBanner: (pointsPerEntry: number, bonusPoints: number, improvementPercent: number) => `Log metrik akhir anda. Peroleh ${pointsPerEntry} mata setiap entri, +${bonusPoints} mata bonus jika anda bertambah baik ≥${formatLocaleDecimal(improvementPercent)}% atau kekal dalam julat sihat. `,
+  challengeDetail_baselineInfoBanner: (pointsPerMetric: number) =>
+    `Log metrik kesihatan awal anda. Setiap metrik yang dilog memperoleh ${pointsPerMetric} mata. `,
+  challengeDetail_comparisonInfoBanner: (pointsPerEntry: number, bonusPoints: number, improvementPercent: number) =>
+    `Log metrik akhir anda. Peroleh ${pointsPerEntry} mata setiap entri, +${bonusPoints} mata bonus jika anda bertambah baik ≥${formatLocaleDecimal(improvementPercent)}% atau kekal dalam julat sihat. `,
   challengeDetail_learnMore: 'Ketahui lebih lanjut',
 
   challengeDetail_bloodGlucose: 'Glukosa Darah',
@@ -55,7 +57,8 @@ export const clientChallengePhasesTextsMs = {
   challengeDetail_baselineAlertButton: 'Log Metrik Kesihatan',
   challengeDetail_baselineAlertSkip: 'Langkau Buat Masa Ini',
   challengeDetail_prizeEligibilityTitle: 'Kelayakan & Pengesahan Hadiah',
-  challengeDetail_prizeEligibilityMessage: 'Jika dipilih sebagai pemenang, anda mesti mengemukakan bukti untuk mengesahkan kelayakan anda dan data yang dilog. Kegagalan berbuat demikian boleh menyebabkan hadiah dilucutkan.',
+  challengeDetail_prizeEligibilityMessage:
+    'Jika dipilih sebagai pemenang, anda mesti mengemukakan bukti untuk mengesahkan kelayakan anda dan data yang dilog. Kegagalan berbuat demikian boleh menyebabkan hadiah dilucutkan.',
   challengeDetail_prizeEligibilityButton: 'Faham!',
 
   challengeDetail_confirmation: 'Pengesahan',
@@ -69,7 +72,9 @@ export const clientChallengePhasesTextsMs = {
   challengeDetail_freeEntry: 'PENYERTAAN PERCUMA',
   challengeDetail_termsAndConditionsLabel: 'Terma & Syarat',
   challengeDetail_privacyNotice: 'Notis Privasi',
-  challengeDetail_disclaimerTnc: (termsLabel: string, privacyNoticeLabel: string) => `Saya telah membaca ${termsLabel} dan ${privacyNoticeLabel} sebelum meneruskan.`,
-  challengeDetail_disclaimerPrivacy: (privacyNoticeLabel: string) => `Dengan menyertai, saya bersetuju dengan pemprosesan Data Peribadi saya selaras dengan ${privacyNoticeLabel}.`,
+  challengeDetail_disclaimerTnc: (termsLabel: string, privacyNoticeLabel: string) =>
+    `Saya telah membaca ${termsLabel} dan ${privacyNoticeLabel} sebelum meneruskan.`,
+  challengeDetail_disclaimerPrivacy: (privacyNoticeLabel: string) =>
+    `Dengan menyertai, saya bersetuju dengan pemprosesan Data Peribadi saya selaras dengan ${privacyNoticeLabel}.`,
   challengeDetail_thankYouForJoining: (challengeName: string) => `Terima kasih kerana menyertai\nCabaran ${challengeName}!`,
 } as const satisfies ClientChallengePhasesTexts;

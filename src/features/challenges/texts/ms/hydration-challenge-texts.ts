@@ -20,7 +20,8 @@ export const hydrationChallengeTextsMs = {
   hydrenHydration_questionLabel: (questionNumber: number) => `Soalan ${questionNumber}`,
   hydrenHydration_previous: 'Sebelumnya',
   hydrenHydration_youAreSetTitle: 'Anda sudah bersedia!',
-  hydrenHydration_youAreSetBody: (screeningUrl: string) => `Anda kini boleh meneruskan ke ujian hidrasi kulit dan mobiliti anda di saringan di lokasi syarikat anda. Lihat butiran saringan di ${screeningUrl}.`,
+  hydrenHydration_youAreSetBody: (screeningUrl: string) =>
+    `Anda kini boleh meneruskan ke ujian hidrasi kulit dan mobiliti anda di saringan di lokasi syarikat anda. Lihat butiran saringan di ${screeningUrl}.`,
 
   hydrenHydration_homeTitle: 'Cabaran 90 Hari Hydrena®',
   hydrenHydration_tabHome: 'Rumah',
@@ -59,7 +60,8 @@ export const hydrationChallengeTextsMs = {
   hydrenHydration_changeMedia: 'Tukar',
   hydrenHydration_logRejectedLabel: 'LOG DITOLAK',
   hydrenHydration_attemptCount: (attempt: number, maxAttempts: number) => `${attempt} daripada ${maxAttempts} percubaan`,
-  hydrenHydration_rejectionMessage: 'Kami tidak dapat mengesan botol/logo Hydrena dengan jelas dalam muat naik anda. Sila ambil semula foto anda dengan botol kelihatan jelas atau menunjukkan bahawa ia telah diminum sebahagiannya.',
+  hydrenHydration_rejectionMessage:
+    'Kami tidak dapat mengesan botol/logo Hydrena dengan jelas dalam muat naik anda. Sila ambil semula foto anda dengan botol kelihatan jelas atau menunjukkan bahawa ia telah diminum sebahagiannya.',
   hydrenHydration_reLogHydration: 'Log Semula Hidrasi',
   hydrenHydration_verifyingTitle: 'Mengesahkan muat naik anda...',
   hydrenHydration_verifyingBody: 'Sila tunggu sementara kami mengesahkan sama ada muat naik anda memenuhi keperluan cabaran.',
@@ -115,10 +117,12 @@ export const hydrationChallengeTextsMs = {
   hydrenHydration_mediaCount: (count: number, maxCount: number) => `${count} daripada ${maxCount}`,
   hydrenHydration_submitTestimonial: 'Hantar Testimoni',
   hydrenHydration_testimonialSubmittedButton: 'Dihantar',
-  hydrenHydration_testimonialBannerText: 'Terima kasih kerana menyertai cabaran 90 hari ini. Kongsikan pengalaman anda dan ceritakan perjalanan anda kepada kami!',
+  hydrenHydration_testimonialBannerText:
+    'Terima kasih kerana menyertai cabaran 90 hari ini. Kongsikan pengalaman anda dan ceritakan perjalanan anda kepada kami!',
   hydrenHydration_feedbackSuccessTitle: 'Terima kasih atas maklum balas anda!',
   hydrenHydration_feedbackSuccessBody: 'Kami menghargai maklum balas anda yang bernas. Input anda penting bagi kami.',
   hydrenHydration_challengeCompletedTitle: 'Anda telah melengkapkan Cabaran 90 Hari!',
   hydrenHydration_challengeCompletedBody1: 'Kami amat menghargai penyertaan dan sokongan anda sepanjang perjalanan ini.',
-  hydrenHydration_challengeCompletedBody2: 'Sementara itu, kami ingin mendengar daripada anda tentang pengalaman anda dengan Hydrena® 90 Days Challenge Experience Mirenza. Sila kongsikan testimoni anda dengan kami.',
+  hydrenHydration_challengeCompletedBody2:
+    'Sementara itu, kami ingin mendengar daripada anda tentang pengalaman anda dengan Hydrena® 90 Days Challenge Experience Mirenza. Sila kongsikan testimoni anda dengan kami.',
 } as const satisfies HydrationChallengeTexts;

@@ -56,7 +56,8 @@ export const merchandisePaymentTextsMs = {
   merchandise_termsCheckboxSuffix: ' sebelum anda meneruskan.',
 
   merchandise_duplicatePaymentTitle: 'Pembayaran Berganda Dikesan',
-  merchandise_duplicatePaymentMessage: 'Kami mengesan percubaan pembayaran dalam 10 minit yang lalu. Jika berjaya, sila tunggu kemas kini status. Jika gagal, anda boleh cuba lagi.',
+  merchandise_duplicatePaymentMessage:
+    'Kami mengesan percubaan pembayaran dalam 10 minit yang lalu. Jika berjaya, sila tunggu kemas kini status. Jika gagal, anda boleh cuba lagi.',
   merchandise_retryPayment: 'Cuba Bayar Semula',
   merchandise_duplicatePaymentDismiss: 'Tolak',
   merchandise_paymentFailed: 'Pembayaran gagal. Sila cuba lagi.',
@@ -65,20 +66,30 @@ export const merchandisePaymentTextsMs = {
   merchandise_paymentSuccessMessage: (email: string) => `Semoga berjaya dalam cabaran anda! Resit pembayaran anda telah dihantar ke ${email}.`,
 
   merchandise_termsDialogTitle: 'Terma & Syarat Pembayaran',
-  merchandise_termsItem1: 'Penyertaan Berbayar melayakkan Peserta menerima cenderahati seperti yang dinyatakan di bawah bahagian "Ganjaran" pada halaman cabaran.',
+  merchandise_termsItem1:
+    'Penyertaan Berbayar melayakkan Peserta menerima cenderahati seperti yang dinyatakan di bawah bahagian "Ganjaran" pada halaman cabaran.',
   merchandise_termsItem3: 'Kos penghantaran akan ditanggung oleh Peserta.',
-  merchandise_termsItem4: 'Jika cenderahati dipulangkan atas apa-apa sebab; atas permintaan, Pellora Solutions Sdn. Bhd. ("Vantiro") akan mengatur penghantaran semula cenderahati tetapi kos penghantaran akan ditanggung oleh Peserta.',
-  merchandise_termsItem5: 'Peserta mesti memberikan alamat penghantaran yang tepat untuk memastikan penghantaran berjaya. Sebarang perubahan alamat selepas pendaftaran akan dikenakan caj tambahan.',
-  merchandise_termsItem6: 'Cabaran ini terbuka kepada sesiapa yang berumur 13 tahun ke atas, namun Peserta yang berumur bawah 18 tahun dikehendaki mendapatkan persetujuan ibu bapa/penjaga mereka sebelum mendaftar dalam "Penyertaan Berbayar".',
-  merchandise_termsItem7: 'Peserta mengesahkan dan bersetuju bahawa mereka menyertai cabaran maya ini atas risiko sendiri dan Vantiro tidak akan bertanggungjawab atas sebarang kecederaan, tuntutan, kematian dan/atau kerosakan apa jua yang timbul daripada penyertaan dalam cabaran ini.',
-  merchandise_termsItem8: 'Peserta bersetuju untuk memberikan maklumat yang benar, tepat, terkini dan lengkap tentang Peserta. Vantiro boleh menghubungi Peserta dari semasa ke semasa melalui e-mel. Sebarang notis yang dihantar ke alamat e-mel yang didaftarkan dengan Vantiro akan dianggap telah diterima oleh Peserta. Jika Peserta memberikan sebarang maklumat yang tidak benar, tidak tepat, tidak terkini atau tidak lengkap, atau Vantiro mempunyai alasan untuk mengesyaki bahawa maklumat tersebut tidak benar, tidak tepat, tidak terkini atau tidak lengkap, Vantiro boleh menggantung atau menamatkan pendaftaran Peserta dan menolak sebarang dan semua penggunaan aplikasi (atau mana-mana bahagiannya) sekarang atau pada masa hadapan.',
-  merchandise_termsItem9: 'Setelah pendaftaran Peserta diproses sewajarnya, TIADA bayaran balik bagi Peserta yang akhirnya tidak menyertai Acara atas apa jua sebab sekalipun.',
+  merchandise_termsItem4:
+    'Jika cenderahati dipulangkan atas apa-apa sebab; atas permintaan, Pellora Solutions Sdn. Bhd. ("Vantiro") akan mengatur penghantaran semula cenderahati tetapi kos penghantaran akan ditanggung oleh Peserta.',
+  merchandise_termsItem5:
+    'Peserta mesti memberikan alamat penghantaran yang tepat untuk memastikan penghantaran berjaya. Sebarang perubahan alamat selepas pendaftaran akan dikenakan caj tambahan.',
+  merchandise_termsItem6:
+    'Cabaran ini terbuka kepada sesiapa yang berumur 13 tahun ke atas, namun Peserta yang berumur bawah 18 tahun dikehendaki mendapatkan persetujuan ibu bapa/penjaga mereka sebelum mendaftar dalam "Penyertaan Berbayar".',
+  merchandise_termsItem7:
+    'Peserta mengesahkan dan bersetuju bahawa mereka menyertai cabaran maya ini atas risiko sendiri dan Vantiro tidak akan bertanggungjawab atas sebarang kecederaan, tuntutan, kematian dan/atau kerosakan apa jua yang timbul daripada penyertaan dalam cabaran ini.',
+  merchandise_termsItem8:
+    'Peserta bersetuju untuk memberikan maklumat yang benar, tepat, terkini dan lengkap tentang Peserta. Vantiro boleh menghubungi Peserta dari semasa ke semasa melalui e-mel. Sebarang notis yang dihantar ke alamat e-mel yang didaftarkan dengan Vantiro akan dianggap telah diterima oleh Peserta. Jika Peserta memberikan sebarang maklumat yang tidak benar, tidak tepat, tidak terkini atau tidak lengkap, atau Vantiro mempunyai alasan untuk mengesyaki bahawa maklumat tersebut tidak benar, tidak tepat, tidak terkini atau tidak lengkap, Vantiro boleh menggantung atau menamatkan pendaftaran Peserta dan menolak sebarang dan semua penggunaan aplikasi (atau mana-mana bahagiannya) sekarang atau pada masa hadapan.',
+  merchandise_termsItem9:
+    'Setelah pendaftaran Peserta diproses sewajarnya, TIADA bayaran balik bagi Peserta yang akhirnya tidak menyertai Acara atas apa jua sebab sekalipun.',
   merchandise_termsItem10: 'Penyertaan tidak boleh dipindah milik.',
   merchandise_termsItem11: 'Semua ukuran baju-T tertakluk pada toleransi 1 - 2cm.',
   merchandise_termsItem12: 'Semua cenderahati - warna, reka bentuk dan bahan tertakluk pada perubahan tanpa notis.',
-  merchandise_termsItem13: 'Vantiro tidak akan bertanggungjawab atas sebarang kecederaan atau kemudaratan yang dialami oleh Peserta sebelum, semasa atau selepas tempoh penyertaan dalam cabaran maya ini.',
-  merchandise_termsItem14: 'Peserta mesti memastikan bahawa mereka telah membaca dan memahami Dasar Privasi mengenai pengumpulan, penyimpanan, penggunaan, pendedahan dan pengurusan data peribadi Peserta. Dengan membaca dan bersetuju dengannya, Peserta bersetuju untuk memberi kuasa dan membenarkan Vantiro dan/atau mana-mana syarikat subsidiarinya mengumpul, menyimpan, menggunakan dan mendedahkan data peribadi Peserta bagi tujuan yang dinyatakan dalam Dasar Privasi.',
-  merchandise_termsItem15: 'Vantiro berhak untuk meminda Terma & Syarat pada bila-bila masa, mengikut budi bicara mutlaknya, tanpa sebarang notis terlebih dahulu.',
+  merchandise_termsItem13:
+    'Vantiro tidak akan bertanggungjawab atas sebarang kecederaan atau kemudaratan yang dialami oleh Peserta sebelum, semasa atau selepas tempoh penyertaan dalam cabaran maya ini.',
+  merchandise_termsItem14:
+    'Peserta mesti memastikan bahawa mereka telah membaca dan memahami Dasar Privasi mengenai pengumpulan, penyimpanan, penggunaan, pendedahan dan pengurusan data peribadi Peserta. Dengan membaca dan bersetuju dengannya, Peserta bersetuju untuk memberi kuasa dan membenarkan Vantiro dan/atau mana-mana syarikat subsidiarinya mengumpul, menyimpan, menggunakan dan mendedahkan data peribadi Peserta bagi tujuan yang dinyatakan dalam Dasar Privasi.',
+  merchandise_termsItem15:
+    'Vantiro berhak untuk meminda Terma & Syarat pada bila-bila masa, mengikut budi bicara mutlaknya, tanpa sebarang notis terlebih dahulu.',
   merchandise_termsDialogOk: 'OK',
 
   paymentDetails_noRecords: 'Tiada rekod pembayaran ditemui.',

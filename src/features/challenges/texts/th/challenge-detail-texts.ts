@@ -50,8 +50,7 @@ export const challengeDetailTextsTh = {
   challengeDetail_medalFreeEntry: 'เข้าร่วมฟรี',
   challengeDetail_medalPaidEntry: 'เข้าร่วมแบบชำระเงิน',
   challengeDetail_medalNoteLabel: 'หมายเหตุ:',
-  challengeDetail_medalNoteShippingFee: (fee: string) =>
-    `จะมีค่าจัดส่งเพิ่มเติม ${fee} สำหรับการเข้าร่วมแบบเสียค่าธรรมเนียม ตัวเลือกการจัดส่งใช้ได้เฉพาะภายในประเทศมาเลเซียเท่านั้น`,
+  challengeDetail_medalNoteShippingFee: (fee: string) => `จะมีค่าจัดส่งเพิ่มเติม ${fee} สำหรับการเข้าร่วมแบบเสียค่าธรรมเนียม ตัวเลือกการจัดส่งใช้ได้เฉพาะภายในประเทศมาเลเซียเท่านั้น`,
   challengeDetail_scoringMechanics: 'กติกาการให้คะแนน',
   challengeDetail_posterLabel: (position: number) => `โปสเตอร์ ${position}`,
   challengeDetail_gallery: 'แกลเลอรี',
@@ -66,8 +65,7 @@ export const challengeDetailTextsTh = {
   challengeDetail_navTutorialStep: (step: number, total: number) => `${step} จาก ${total}`,
 
   challengeDetail_antiCheatTitle: 'ตรวจพบกิจกรรมการเดินที่ผิดปกติ',
-  challengeDetail_antiCheatDescription:
-    'บางวันมีกิจกรรมการเดินที่ผิดปกติและถูกจำกัดไว้ที่ 10,000 ก้าว ต้องยื่นอุทธรณ์เพื่อคืนสิทธิ์ในการจัดอันดับและรับรางวัลของชาเลนจ์',
+  challengeDetail_antiCheatDescription: 'บางวันมีกิจกรรมการเดินที่ผิดปกติและถูกจำกัดไว้ที่ 10,000 ก้าว ต้องยื่นอุทธรณ์เพื่อคืนสิทธิ์ในการจัดอันดับและรับรางวัลของชาเลนจ์',
   challengeDetail_antiCheatViewStepHistory: 'ดูประวัติการเดิน',
 
   challengeDetail_selectCategory: 'เลือกหมวดหมู่',

@@ -12,16 +12,14 @@ export const challengeGalleryTextsTh = {
   challengeGallery_noSubmissionsLeadTitle: 'ยังไม่มีผลงาน',
   challengeGallery_noSubmissionsLeadSubtitle: 'มาเป็นคนแรกที่แชร์ผลงานและอวดความสำเร็จของคุณ!',
   challengeGallery_noSubmissionsMemberSubtitle: 'ผลงานจะแสดงที่นี่เมื่อกัปตันทีมส่งแล้ว!',
-  challengeGallery_customTimelineLimit: (startDate: string, endDate: string) =>
-    `อนุญาตให้ส่งภาพได้เฉพาะระหว่าง ${startDate} ถึง ${endDate} เท่านั้น`,
+  challengeGallery_customTimelineLimit: (startDate: string, endDate: string) => `อนุญาตให้ส่งภาพได้เฉพาะระหว่าง ${startDate} ถึง ${endDate} เท่านั้น`,
   challengeGallery_submissionLimitRetry: (interval: string) => `ถึงขีดจำกัดการส่งสำหรับ${interval}นี้แล้ว ลองอีกครั้งใน${interval}ถัดไป`,
   challengeGallery_inReview: 'กำลังตรวจสอบ',
   challengeGallery_rejected: 'ถูกปฏิเสธ',
 
   challengeGallery_contentDetails: 'รายละเอียดผลงาน',
   challengeGallery_chooseFile: 'เลือกไฟล์',
-  challengeGallery_uploadConstraint: (limit: number, interval: string) =>
-    `ไฟล์ละไม่เกิน 5MB (PNG, JPG, JPEG) และจำกัดการส่งภาพ ${limit} ภาพต่อ${interval}`,
+  challengeGallery_uploadConstraint: (limit: number, interval: string) => `ไฟล์ละไม่เกิน 5MB (PNG, JPG, JPEG) และจำกัดการส่งภาพ ${limit} ภาพต่อ${interval}`,
   challengeGallery_camera: 'กล้อง',
   challengeGallery_photoLibrary: 'คลังภาพ',
   challengeGallery_cropPhoto: 'ครอบตัดภาพ',

@@ -59,8 +59,7 @@ export const challengeTeamsTextsTh = {
   challengeDetail_teamLogoRemoved: 'ลบโลโก้ทีมสำเร็จแล้ว!',
   challengeDetail_leaveTeam: 'ออกจากทีมนี้',
   challengeDetail_leaveTeamTitle: 'คุณแน่ใจหรือไม่ว่าต้องการออก',
-  challengeDetail_leaveTeamDescription:
-    'เมื่อออกจากทีม ก้าวและคะแนนทั้งหมดที่คุณสะสมไว้จะถูกลบออก ความคืบหน้าจะไม่ถูกนำไปใช้หากคุณเข้าร่วมทีมใหม่',
+  challengeDetail_leaveTeamDescription: 'เมื่อออกจากทีม ก้าวและคะแนนทั้งหมดที่คุณสะสมไว้จะถูกลบออก ความคืบหน้าจะไม่ถูกนำไปใช้หากคุณเข้าร่วมทีมใหม่',
   challengeDetail_leftTeam: 'คุณได้ออกจากทีมแล้ว',
   challengeDetail_remove: 'นำออก',
   challengeDetail_removeMemberTitle: 'นำสมาชิกคนนี้ออกใช่ไหม',

@@ -15,12 +15,10 @@ export const checkpointTrailTextsTh = {
   challengeMultiCheckpoint_exploreRegionTitle: 'สำรวจภูมิภาคนี้ไหม',
   challengeMultiCheckpoint_startNow: 'เริ่มเลย',
   challengeMultiCheckpoint_progressIncompleteTitle: 'ความคืบหน้ายังไม่สมบูรณ์',
-  challengeMultiCheckpoint_progressIncompleteBody:
-    'ขณะนี้คุณกำลังสำรวจภูมิภาคหนึ่งอยู่ ทำความคืบหน้าปัจจุบันให้เสร็จก่อนเลือกภูมิภาคใหม่',
+  challengeMultiCheckpoint_progressIncompleteBody: 'ขณะนี้คุณกำลังสำรวจภูมิภาคหนึ่งอยู่ ทำความคืบหน้าปัจจุบันให้เสร็จก่อนเลือกภูมิภาคใหม่',
   challengeMultiCheckpoint_regionLockedTitle: 'ภูมิภาคนี้ถูกล็อกอยู่',
   challengeMultiCheckpoint_regionLockedBody: 'กรุณารอจนกว่าจะปลดล็อกเพื่อดำเนินการต่อ จำนวนก้าวของคุณจะยังคงนับในภูมิภาคปัจจุบัน',
   challengeMultiCheckpoint_checkpointCompletedTitle: 'ผ่านเช็กพอยต์แล้ว',
-  challengeMultiCheckpoint_checkpointCompletedBody: (checkpointName: string) =>
-    `คุณมาถึง ${checkpointName} แล้ว เดินหน้าต่อไป คุณทำได้!`,
+  challengeMultiCheckpoint_checkpointCompletedBody: (checkpointName: string) => `คุณมาถึง ${checkpointName} แล้ว เดินหน้าต่อไป คุณทำได้!`,
   challengeMultiCheckpoint_okay: 'ตกลง',
 } as const satisfies CheckpointTrailTexts;

@@ -117,7 +117,8 @@ export const cholesterolProgrammeTextsTh = {
   lumo30_viewFile: 'ดู',
 
   lumo30_cholesterolCheckCompletedTitle: 'ขอบคุณที่เข้ารับการตรวจคอเลสเตอรอล!',
-  lumo30_cholesterolCheckCompletedBody1: 'ทุกก้าวเล็กๆ มีความหมาย! ตอนนี้คุณสามารถเข้าถึง Vantiro Digital Health Coach Guidance ได้ 30 วัน และอย่าลืมดูเคล็ดลับการลดคอเลสเตอรอลของเรา',
+  lumo30_cholesterolCheckCompletedBody1:
+    'ทุกก้าวเล็กๆ มีความหมาย! ตอนนี้คุณสามารถเข้าถึง Vantiro Digital Health Coach Guidance ได้ 30 วัน และอย่าลืมดูเคล็ดลับการลดคอเลสเตอรอลของเรา',
   lumo30_cholesterolCheckCompletedBody2: 'ตอนนี้คุณยังมีสิทธิ์ลุ้นรางวัลจากการจับรางวัลของเราด้วย โปรดติดตามการประกาศผู้โชคดี',
   lumo30_cholesterolCheckCompletedBody3Prefix: 'ดูรายละเอียดเพิ่มเติมได้ที่ ',
 

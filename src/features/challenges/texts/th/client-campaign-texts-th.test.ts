@@ -11,7 +11,11 @@ import { storyGalleryTextsTh as story } from './story-gallery-texts';
 describe('the Thai campaign, merchandise and story texts', () => {
   it.each([
     ['the size after its word', merch.merchandise_sizeLabel('XL'), 'ขนาด XL'],
-    ['the receipt address with no closing stop', merch.merchandise_paymentSuccessMessage('a@b.my'), 'ขอให้โชคดีในชาเลนจ์ของคุณ! ใบเสร็จการชำระเงินของคุณถูกส่งไปยัง a@b.my แล้ว'],
+    [
+      'the receipt address with no closing stop',
+      merch.merchandise_paymentSuccessMessage('a@b.my'),
+      'ขอให้โชคดีในชาเลนจ์ของคุณ! ใบเสร็จการชำระเงินของคุณถูกส่งไปยัง a@b.my แล้ว',
+    ],
     ['the payment date', merch.paymentDetails_paidOn('01 Jan 2027'), 'ชำระเมื่อ 01 Jan 2027'],
     ['the transaction reference', merch.paymentDetails_refLabel('R1'), 'อ้างอิง: R1'],
     ['the promo code in plain brackets', merch.paymentDetails_promoCode('FIT10'), 'โปรโมชั่น (FIT10)'],
@@ -27,7 +31,11 @@ describe('the Thai campaign, merchandise and story texts', () => {
     ['the language question', lumo.lumo30_whatLanguagePrefix + lumo.lumo30_whatLanguageHighlight + lumo.lumo30_whatLanguageSuffix, 'อะไรคือ ภาษาที่คุณต้องการ?'],
     ['the first question', hydration.hydrenHydration_questionLabel(1), 'คำถามที่ 1'],
     ['the day and the date', hydration.hydrenHydration_dayLabel(3, '1 Jan 2027'), 'วันที่ 3, 1 Jan 2027'],
-    ['the next upload time with no closing stop', hydration.hydrenHydration_nextUploadAvailable('3:00 PM'), 'การอัปโหลดต้องห่างกัน 2 ชั่วโมง ช่วงเวลาถัดไปจะเปิดเมื่อ 3:00 PM'],
+    [
+      'the next upload time with no closing stop',
+      hydration.hydrenHydration_nextUploadAvailable('3:00 PM'),
+      'การอัปโหลดต้องห่างกัน 2 ชั่วโมง ช่วงเวลาถัดไปจะเปิดเมื่อ 3:00 PM',
+    ],
     ['the highlight inside the finisher card', hydration.hydrenHydration_finisherProgressBody('X'), 'ผู้เข้าร่วมที่ X จะมีสิทธิ์ได้รับ Finisher Goodie Bag'],
     ['the attempt of a rejected log', hydration.hydrenHydration_attemptCount(1, 2), 'ครั้งที่ 1 จาก 2 ครั้ง'],
     ['the assessments done after the leading words', hydration.hydrenHydration_assessmentsCompleted(1, 3), 'ทำการประเมินเสร็จแล้ว 1 จาก 3'],
@@ -41,7 +49,11 @@ describe('the Thai campaign, merchandise and story texts', () => {
     ],
     ['the baseline banner ending with a blank', phases.challengeDetail_baselineInfoBanner(10), 'บันทึกค่าสุขภาพเริ่มต้นของคุณ แต่ละค่าที่บันทึกจะได้รับ 10 คะแนน '],
     ['the word for challenge before the name, after a line break', phases.challengeDetail_thankYouForJoining('Kinet 30'), 'ขอบคุณที่เข้าร่วม\nชาเลนจ์ Kinet 30!'],
-    ['the privacy notice at the end', phases.challengeDetail_disclaimerPrivacy(phases.challengeDetail_privacyNotice), 'เมื่อเข้าร่วม ฉันยินยอมให้มีการประมวลผลข้อมูลส่วนบุคคลของฉันตาม ประกาศความเป็นส่วนตัว'],
+    [
+      'the privacy notice at the end',
+      phases.challengeDetail_disclaimerPrivacy(phases.challengeDetail_privacyNotice),
+      'เมื่อเข้าร่วม ฉันยินยอมให้มีการประมวลผลข้อมูลส่วนบุคคลของฉันตาม ประกาศความเป็นส่วนตัว',
+    ],
   ])('write %s', (_case, shown, expected) => {
     expect(shown).toBe(expected);
   });

@@ -60,7 +60,8 @@ export const hydrationChallengeTextsTh = {
   hydrenHydration_changeMedia: 'เปลี่ยน',
   hydrenHydration_logRejectedLabel: 'บันทึกถูกปฏิเสธ',
   hydrenHydration_attemptCount: (attempt: number, maxAttempts: number) => `ครั้งที่ ${attempt} จาก ${maxAttempts} ครั้ง`,
-  hydrenHydration_rejectionMessage: 'เราไม่สามารถตรวจพบขวดหรือโลโก้ Hydrena ในภาพที่คุณอัปโหลดได้อย่างชัดเจน กรุณาถ่ายภาพใหม่ให้เห็นขวดอย่างชัดเจน หรือแสดงให้เห็นว่าได้ดื่มไปบางส่วนแล้ว',
+  hydrenHydration_rejectionMessage:
+    'เราไม่สามารถตรวจพบขวดหรือโลโก้ Hydrena ในภาพที่คุณอัปโหลดได้อย่างชัดเจน กรุณาถ่ายภาพใหม่ให้เห็นขวดอย่างชัดเจน หรือแสดงให้เห็นว่าได้ดื่มไปบางส่วนแล้ว',
   hydrenHydration_reLogHydration: 'บันทึกการดื่มน้ำอีกครั้ง',
   hydrenHydration_verifyingTitle: 'กำลังตรวจสอบการอัปโหลดของคุณ...',
   hydrenHydration_verifyingBody: 'กรุณารอสักครู่ขณะที่เราตรวจสอบว่าการอัปโหลดของคุณตรงตามข้อกำหนดของชาเลนจ์หรือไม่',
@@ -121,5 +122,6 @@ export const hydrationChallengeTextsTh = {
   hydrenHydration_feedbackSuccessBody: 'เราขอขอบคุณสำหรับความคิดเห็นอันมีค่าของคุณ ทุกความคิดเห็นมีความหมายต่อเรา',
   hydrenHydration_challengeCompletedTitle: 'คุณทำชาเลนจ์ 90 วันสำเร็จแล้ว!',
   hydrenHydration_challengeCompletedBody1: 'เราขอขอบคุณอย่างยิ่งสำหรับการเข้าร่วมและการสนับสนุนของคุณตลอดเส้นทางนี้',
-  hydrenHydration_challengeCompletedBody2: 'ระหว่างนี้ เราอยากฟังความคิดเห็นของคุณเกี่ยวกับประสบการณ์ใน Hydrena® 90 Days Challenge Experience Mirenza กรุณาแบ่งปันรีวิวของคุณกับเรา',
+  hydrenHydration_challengeCompletedBody2:
+    'ระหว่างนี้ เราอยากฟังความคิดเห็นของคุณเกี่ยวกับประสบการณ์ใน Hydrena® 90 Days Challenge Experience Mirenza กรุณาแบ่งปันรีวิวของคุณกับเรา',
 } as const satisfies HydrationChallengeTexts;

@@ -33,13 +33,21 @@ describe('the Traditional Chinese (Taiwan) challenge texts', () => {
     ['the joined count before its measure word', detail.challengeDetail_joined('1.2K'), '1.2K 位使用者'],
     ['the refresh minutes between blanks', detail.challengeDetail_leaderboardRefreshInterval(5), '排行榜每 5 分鐘重新整理一次'],
     ['the tutorial step joined by a slash', detail.challengeDetail_navTutorialStep(1, 2), '1 / 2'],
-    ['the challenge name in corner quotation marks after the app', detail.challengeDetail_shareText('Walk "50" K'), '我剛在 Vantiro 應用程式上加入了「Walk "50" K」這項挑戰。要不要也一起來參加？'],
+    [
+      'the challenge name in corner quotation marks after the app',
+      detail.challengeDetail_shareText('Walk "50" K'),
+      '我剛在 Vantiro 應用程式上加入了「Walk "50" K」這項挑戰。要不要也一起來參加？',
+    ],
     ['the terms title', detail.challengeDetail_tncTitle, '條款與條件'],
     ['the terms in the info tab', detail.challengeDetail_infoTermsAndConditions, '條款與細則'],
     ['the home section shared with Simplified Chinese', detail.challengeDetail_sectionHome, '家'],
     ['the invited team in corner quotation marks', teams.challengeDetail_invitedTeamNameQuoted('Walkers'), '「Walkers」隊伍'],
     ['the quoted team joined without blanks', teams.challengeDetail_invitedToJoinGroup('"Walkers"'), '您已受邀加入"Walkers"群組。'],
-    ['the invite as a promo code before the link on its own line', teams.challengeDetail_shareInviteText('AB12', 'https://go.example/invite/AB12'), '嗨！使用此優惠碼加入我在 Vantiro 的團隊：AB12\nhttps://go.example/invite/AB12'],
+    [
+      'the invite as a promo code before the link on its own line',
+      teams.challengeDetail_shareInviteText('AB12', 'https://go.example/invite/AB12'),
+      '嗨！使用此優惠碼加入我在 Vantiro 的團隊：AB12\nhttps://go.example/invite/AB12',
+    ],
     ['the invitation code when it is missing', teams.challengeDetail_teamCodeEmpty, '請輸入您從好友處收到的邀請碼。'],
     ['the days left after a leading word', teams.challengeDetail_daysLeft(3), '剩餘 3 天'],
     ['the removed member shared with Simplified Chinese', teams.challengeDetail_memberRemoved('Aina'), 'Aina 已被移除。'],
@@ -69,7 +77,11 @@ describe('the Traditional Chinese (Taiwan) challenge texts', () => {
   });
 
   it.each([
-    ['a scoring range', teams.challengeDetail_scoringRange('0', '4,999', '2', '點'), challengeTeamsTextsEn.challengeDetail_scoringRange('0', '4,999', '2', '點')],
+    [
+      'a scoring range',
+      teams.challengeDetail_scoringRange('0', '4,999', '2', '點'),
+      challengeTeamsTextsEn.challengeDetail_scoringRange('0', '4,999', '2', '點'),
+    ],
     ['the points label', soloRankPoints.challengePoints_countLabel('20', '點'), soloRankPointsTextsEn.challengePoints_countLabel('20', '點')],
     ['the podium placeholder', soloRankPoints.challengeRank_podiumPlaceholderName, soloRankPointsTextsEn.challengeRank_podiumPlaceholderName],
   ])('keep %s as in English', (_row, text, english) => {

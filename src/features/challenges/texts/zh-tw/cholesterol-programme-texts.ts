@@ -19,7 +19,8 @@ export const cholesterolProgrammeTextsZhTw = {
 
   lumo30_participantInformation: '參加者資料',
   lumo30_tncCheckboxTemplate: '我已於繼續前閱讀條款與細則及隱私權聲明。',
-  lumo30_sensitiveDataCheckboxTemplate: '我確認我已年滿 18 歲，並希望加入 CORVIA® Brisola，接收 CORVIA® 產品、試用品、活動及促銷的最新消息。加入即表示我同意依據隱私權聲明處理我的敏感個人資料（例如膽固醇檢測結果）。您僅會將我的敏感個人資料（例如膽固醇檢測結果）用於我參加本促銷活動，以及就我是否適合參加提供建議。我瞭解我可以選擇不提供我的敏感個人資料或撤回我的同意，但這可能導致您無法處理我的參加申請。',
+  lumo30_sensitiveDataCheckboxTemplate:
+    '我確認我已年滿 18 歲，並希望加入 CORVIA® Brisola，接收 CORVIA® 產品、試用品、活動及促銷的最新消息。加入即表示我同意依據隱私權聲明處理我的敏感個人資料（例如膽固醇檢測結果）。您僅會將我的敏感個人資料（例如膽固醇檢測結果）用於我參加本促銷活動，以及就我是否適合參加提供建議。我瞭解我可以選擇不提供我的敏感個人資料或撤回我的同意，但這可能導致您無法處理我的參加申請。',
   lumo30_consumerServicesLabel: 'CORVIA® Malaysia 消費者服務',
   lumo30_consumerHotline: corviaConsumerHotline && `熱線：${corviaConsumerHotline}`,
   lumo30_selectLanguageMessage: '請選擇語言',
@@ -44,7 +45,8 @@ export const cholesterolProgrammeTextsZhTw = {
   lumo30_selectDropdownHint: (fieldLabel: string) => `選擇${fieldLabel}`,
   lumo30_locationLabel: '地點',
   lumo30_locationDescription: '點選此處查看參與活動的 ROZiZI Pharmacy 或 ZUD Pharmacy 門市地點',
-  lumo30_bookingNote: '*預約時段可為您保留名額，但實際等候時間、交通狀況及藥師能否服務可能有所不同。藥局保留在必要時重新安排預約的權利。感謝您的體諒，請準時抵達並遵守現場的各項規定。',
+  lumo30_bookingNote:
+    '*預約時段可為您保留名額，但實際等候時間、交通狀況及藥師能否服務可能有所不同。藥局保留在必要時重新安排預約的權利。感謝您的體諒，請準時抵達並遵守現場的各項規定。',
   lumo30_confirmAppointment: '確認預約',
   lumo30_appointmentConfirmedTitle: '預約已確認！',
   lumo30_freeTestBookedMessage: '您已成功預約免費膽固醇檢測。請準時抵達所選藥局門市並出示您的確認頁面。',

@@ -19,14 +19,22 @@ const story = { ...storyGalleryTextsZh, ...storyGalleryTextsZhTw };
 
 describe('the Traditional Chinese (Taiwan) campaign, merchandise and story texts', () => {
   it.each([
-    ['the highlight inside the finisher card, with no blanks', hydration.hydrenHydration_finisherProgressBody(hydration.hydrenHydration_finisherProgressBodyHighlight), '達成至少 85% 完成度的參加者，將可獲得完賽好禮袋。'],
+    [
+      'the highlight inside the finisher card, with no blanks',
+      hydration.hydrenHydration_finisherProgressBody(hydration.hydrenHydration_finisherProgressBodyHighlight),
+      '達成至少 85% 完成度的參加者，將可獲得完賽好禮袋。',
+    ],
     ['the attempt and its allowance around a full-width slash', hydration.hydrenHydration_attemptCount(1, 2), '第 1 次／共 2 次嘗試'],
     ['the assessments done over a full-width slash', hydration.hydrenHydration_assessmentsCompleted(2, 4), '已完成 2／4 項評估'],
     ['the attachments chosen', hydration.hydrenHydration_mediaCount(1, 3), '1／3'],
     ['the moisture word before the reading', hydration.hydrenHydration_moisturePercentValue('40'), '濕度 40%'],
     ['the next upload time mid-sentence', hydration.hydrenHydration_nextUploadAvailable('3:00 PM'), '上傳須間隔 2 小時。下一個時段將於 3:00 PM 開放。'],
     ['the name and a blank before the word for challenge', phases.challengeDetail_thankYouForJoining('Kinet 30'), '感謝您加入\nKinet 30 挑戰！'],
-    ['the step name with a blank before the date', phases.challengeDetail_lockedStepMessage(phases.challengeDetail_step3, '01 Mar 2027'), '最終評估 將於 01 Mar 2027 起開放。'],
+    [
+      'the step name with a blank before the date',
+      phases.challengeDetail_lockedStepMessage(phases.challengeDetail_step3, '01 Mar 2027'),
+      '最終評估 將於 01 Mar 2027 起開放。',
+    ],
     [
       'the percentage before the bonus points, with the plus sign',
       phases.challengeDetail_comparisonInfoBanner(50, 100, 50.5),
@@ -34,7 +42,11 @@ describe('the Traditional Chinese (Taiwan) campaign, merchandise and story texts
     ],
     ['"共" before the submissions allowed', lumo.lumo30_reviewRejectedBody(2), '您的提交因以下原因遭拒。您最多可重新提交共 2 次。'],
     ['the payment date after a full-width colon', merch.paymentDetails_paidOn('05 Jan 2027'), '付款日期：05 Jan 2027'],
-    ['the labels with blanks around them in the terms disclaimer', phases.challengeDetail_disclaimerTnc(phases.challengeDetail_termsAndConditionsLabel, phases.challengeDetail_privacyNotice), '我已在繼續之前閱讀 條款與細則 與 隱私權聲明。'],
+    [
+      'the labels with blanks around them in the terms disclaimer',
+      phases.challengeDetail_disclaimerTnc(phases.challengeDetail_termsAndConditionsLabel, phases.challengeDetail_privacyNotice),
+      '我已在繼續之前閱讀 條款與細則 與 隱私權聲明。',
+    ],
     ['the week number', story.social_intervalBiweek(5, 6), '第 5–6 週'],
   ])('places %s', (_row, text, expected) => {
     expect(text).toBe(expected);
@@ -46,7 +58,12 @@ describe('the Traditional Chinese (Taiwan) campaign, merchandise and story texts
   ])('joins the terms checkbox %s without blanks', (_row, amountDue, expected) => {
     const paymentTerms = amountDue ? merch.merchandise_paymentTermsAndConditions + merch.merchandise_termsCheckboxSeparator : '';
     const sentence =
-      merch.merchandise_termsCheckboxPrefix + paymentTerms + merch.merchandise_termsAndConditions + merch.merchandise_termsCheckboxConnector + merch.merchandise_privacyPolicy + merch.merchandise_termsCheckboxSuffix;
+      merch.merchandise_termsCheckboxPrefix +
+      paymentTerms +
+      merch.merchandise_termsAndConditions +
+      merch.merchandise_termsCheckboxConnector +
+      merch.merchandise_privacyPolicy +
+      merch.merchandise_termsCheckboxSuffix;
 
     expect(sentence).toBe(expected);
   });
@@ -62,7 +79,11 @@ describe('the Traditional Chinese (Taiwan) campaign, merchandise and story texts
         phases.challengeDetail_learnMore,
       '記錄您的最終數值。可獲得 50 分（每項記錄）， +100 獎勵分（若您改善達 ≥50% 或維持在健康範圍內）。 瞭解更多',
     ],
-    ['the baseline banner, a blank before its link', phases.challengeDetail_baselineInfoBanner(10) + phases.challengeDetail_learnMore, '記錄您的初始健康數值。每記錄一項數值可獲得 10 分。 瞭解更多'],
+    [
+      'the baseline banner, a blank before its link',
+      phases.challengeDetail_baselineInfoBanner(10) + phases.challengeDetail_learnMore,
+      '記錄您的初始健康數值。每記錄一項數值可獲得 10 分。 瞭解更多',
+    ],
     ['the dropdown hint, no blank before the label', lumo.lumo30_selectDropdownHint(lumo.lumo30_outletLabel), '選擇門市'],
     ['the optional caption label', story.social_fieldCaptionLabel + story.social_fieldOptionalSuffix, '說明文字（選填）'],
   ])('joins %s', (_row, text, expected) => {

@@ -63,13 +63,15 @@ export const merchandisePaymentTextsZhTw = {
   merchandise_termsItem5: '參加者必須提供正確的收件地址，以確保順利送達。報名後如變更地址，將須支付額外費用。',
   merchandise_termsItem6: '本挑戰開放 13 歲以上人士參加，但未滿 18 歲的參加者在報名「付費報名」前，須先取得父母／監護人的同意。',
   merchandise_termsItem7: '參加者確認並同意自行承擔參加本線上挑戰的風險，對於因參加本挑戰而產生的任何傷害、索賠、死亡及／或損失，Vantiro 概不負責。',
-  merchandise_termsItem8: '參加者同意提供關於本人的真實、正確、最新且完整的資料。Vantiro 可能不時透過電子郵件與參加者聯絡。任何寄送至參加者在 Vantiro 註冊之電子郵件地址的通知，均視為參加者已收到。如參加者提供任何不實、不正確、非最新或不完整的資料，或 Vantiro 有合理理由懷疑該等資料不實、不正確、非最新或不完整，Vantiro 得暫停或終止該參加者的註冊，並拒絕其目前或日後對本應用程式（或其任何部分）的任何及所有使用。',
+  merchandise_termsItem8:
+    '參加者同意提供關於本人的真實、正確、最新且完整的資料。Vantiro 可能不時透過電子郵件與參加者聯絡。任何寄送至參加者在 Vantiro 註冊之電子郵件地址的通知，均視為參加者已收到。如參加者提供任何不實、不正確、非最新或不完整的資料，或 Vantiro 有合理理由懷疑該等資料不實、不正確、非最新或不完整，Vantiro 得暫停或終止該參加者的註冊，並拒絕其目前或日後對本應用程式（或其任何部分）的任何及所有使用。',
   merchandise_termsItem9: '參加者的報名經正式處理後，無論因任何原因最終未參加活動，恕不退費。',
   merchandise_termsItem10: '報名資格不得轉讓。',
   merchandise_termsItem11: '所有 T 恤尺寸均有 1 - 2cm 的誤差。',
   merchandise_termsItem12: '所有贈品的顏色、設計及材質如有變更，恕不另行通知。',
   merchandise_termsItem13: '對於參加者在參加本線上挑戰之前、期間或之後所受的任何傷害或損害，Vantiro 概不負責。',
-  merchandise_termsItem14: '參加者必須確認已閱讀並瞭解關於蒐集、保存、使用、揭露及管理參加者個人資料的隱私權政策。閱讀並同意該政策，即表示參加者同意授權並允許 Vantiro 及／或其任何子公司，為隱私權政策所述之目的蒐集、保存、使用及揭露參加者的個人資料。',
+  merchandise_termsItem14:
+    '參加者必須確認已閱讀並瞭解關於蒐集、保存、使用、揭露及管理參加者個人資料的隱私權政策。閱讀並同意該政策，即表示參加者同意授權並允許 Vantiro 及／或其任何子公司，為隱私權政策所述之目的蒐集、保存、使用及揭露參加者的個人資料。',
   merchandise_termsItem15: 'Vantiro 保留隨時自行決定修改條款與細則的權利，恕不另行通知。',
   merchandise_termsDialogOk: '確定',
 

@@ -18,12 +18,24 @@ describe('the Simplified Chinese challenge texts', () => {
     ['the step goal after a full-width colon', detail.challengeDetail_goal('10,000'), '步数目标：10,000'],
     ['the refresh minutes between blanks', detail.challengeDetail_leaderboardRefreshInterval(5), '排行榜每 5 分钟刷新一次'],
     ['the tutorial step wrapped in its words', detail.challengeDetail_navTutorialStep(1, 2), '第 1 步，共 2 步'],
-    ['the challenge name in curly quotation marks after the app', detail.challengeDetail_shareText('Walk "50" K'), '我刚刚在 Vantiro 应用上加入了“Walk "50" K”挑战。你也一起来吧？'],
+    [
+      'the challenge name in curly quotation marks after the app',
+      detail.challengeDetail_shareText('Walk "50" K'),
+      '我刚刚在 Vantiro 应用上加入了“Walk "50" K”挑战。你也一起来吧？',
+    ],
     ['the creator between the two words', teams.challengeDetail_aboutTeamCreatedBy('Aina'), '由 Aina 创建'],
     ['the days left after a leading word', teams.challengeDetail_daysLeft(3), '还剩 3 天'],
     ['the quoted team joined without blanks', teams.challengeDetail_invitedToJoinGroup('"Walkers"'), '您已被邀请加入"Walkers"小组。'],
-    ['the invite code before the link on its own line', teams.challengeDetail_shareInviteText('AB12', 'https://go.example/team-challenge/7/invite/AB12'), '你好！使用此邀请码加入我在 Vantiro 的团队：AB12\nhttps://go.example/team-challenge/7/invite/AB12'],
-    ['the removed points and steps', teams.challengeDetail_removedNote(`${teams.challengeDetail_removedPointsValue('1,200')}, ${teams.challengeDetail_removedStepsValue('8,000')}`), '1,200 分, 8,000 步 由离开团队的成员贡献'],
+    [
+      'the invite code before the link on its own line',
+      teams.challengeDetail_shareInviteText('AB12', 'https://go.example/team-challenge/7/invite/AB12'),
+      '你好！使用此邀请码加入我在 Vantiro 的团队：AB12\nhttps://go.example/team-challenge/7/invite/AB12',
+    ],
+    [
+      'the removed points and steps',
+      teams.challengeDetail_removedNote(`${teams.challengeDetail_removedPointsValue('1,200')}, ${teams.challengeDetail_removedStepsValue('8,000')}`),
+      '1,200 分, 8,000 步 由离开团队的成员贡献',
+    ],
     ['a tier without an upper bound', teams.challengeDetail_scoringAndAbove('10,000', '5', teams.challengeDetail_scoringPoints), '10,000 及以上 = 5 积分'],
     ['the interval before the limit', gallery.challengeGallery_uploadConstraint(3, '月'), '每个文件最大 5MB（PNG、JPG、JPEG），且每月限提交 3 张照片。'],
     ['the interval twice', gallery.challengeGallery_submissionLimitRetry('周'), '本周的提交次数已达上限。请于下一周再试。'],
@@ -49,11 +61,19 @@ describe('the Simplified Chinese challenge texts', () => {
   });
 
   it.each([
-    ['a scoring range', teams.challengeDetail_scoringRange('0', '4,999', '1', '积分'), challengeTeamsTextsEn.challengeDetail_scoringRange('0', '4,999', '1', '积分')],
+    [
+      'a scoring range',
+      teams.challengeDetail_scoringRange('0', '4,999', '1', '积分'),
+      challengeTeamsTextsEn.challengeDetail_scoringRange('0', '4,999', '1', '积分'),
+    ],
     ['the position', soloRankPoints.challengeRank_position('4'), soloRankPointsTextsEn.challengeRank_position('4')],
     ['the podium placeholder', soloRankPoints.challengeRank_podiumPlaceholderName, soloRankPointsTextsEn.challengeRank_podiumPlaceholderName],
     ['the points earned', soloRankPoints.challengePoints_pointsEarned('20'), soloRankPointsTextsEn.challengePoints_pointsEarned('20')],
-    ['the points scoring range', soloRankPoints.challengePoints_scoringRange('1,000', '1,999'), soloRankPointsTextsEn.challengePoints_scoringRange('1,000', '1,999')],
+    [
+      'the points scoring range',
+      soloRankPoints.challengePoints_scoringRange('1,000', '1,999'),
+      soloRankPointsTextsEn.challengePoints_scoringRange('1,000', '1,999'),
+    ],
     ['the missing monthly rank', landing.monthlyLeaderboard_noRank, challengeLandingTextsEn.monthlyLeaderboard_noRank],
     ['the BMI label', bmi.bmiChallenge_bmiLabel, bmiFitnessChallengeTextsEn.bmiChallenge_bmiLabel],
     ['the height unit', bmi.bmiChallenge_unitCm, bmiFitnessChallengeTextsEn.bmiChallenge_unitCm],

@@ -19,7 +19,8 @@ export const cholesterolProgrammeTextsZh = {
 
   lumo30_participantInformation: '参与者信息',
   lumo30_tncCheckboxTemplate: '我已在继续前阅读了条款与条件和隐私声明。',
-  lumo30_sensitiveDataCheckboxTemplate: '我确认我已年满 18 岁，希望加入 CORVIA® Brisola 并接收有关 CORVIA® 产品、试用装、活动及促销的最新信息。加入即表示我同意按照隐私声明处理我的敏感个人数据（例如胆固醇检测结果）。您仅会将我的敏感个人数据（例如胆固醇检测结果）用于我参加本促销活动，以及就我是否适合参加向我提供建议。我了解我可以选择不提供我的敏感个人数据或撤回我的同意，但这可能导致您无法处理我的参与。',
+  lumo30_sensitiveDataCheckboxTemplate:
+    '我确认我已年满 18 岁，希望加入 CORVIA® Brisola 并接收有关 CORVIA® 产品、试用装、活动及促销的最新信息。加入即表示我同意按照隐私声明处理我的敏感个人数据（例如胆固醇检测结果）。您仅会将我的敏感个人数据（例如胆固醇检测结果）用于我参加本促销活动，以及就我是否适合参加向我提供建议。我了解我可以选择不提供我的敏感个人数据或撤回我的同意，但这可能导致您无法处理我的参与。',
   lumo30_consumerServicesLabel: 'CORVIA® Malaysia 消费者服务',
   lumo30_consumerHotline: corviaConsumerHotline && `热线：${corviaConsumerHotline}`,
   lumo30_selectLanguageMessage: '请选择语言',
@@ -46,7 +47,8 @@ export const cholesterolProgrammeTextsZh = {
   lumo30_selectDropdownHint: (fieldLabel: string) => `选择${fieldLabel}`,
   lumo30_locationLabel: '地点',
   lumo30_locationDescription: '点击此处查看参与活动的 ROZiZI Pharmacy 或 ZUD Pharmacy 门店地点',
-  lumo30_bookingNote: '*预约时段可为您保留名额，但实际等候时间、交通状况及药剂师的时间安排可能有所不同。药房保留在必要时重新安排预约的权利。感谢您的理解，请准时到达并遵守现场的各项要求。',
+  lumo30_bookingNote:
+    '*预约时段可为您保留名额，但实际等候时间、交通状况及药剂师的时间安排可能有所不同。药房保留在必要时重新安排预约的权利。感谢您的理解，请准时到达并遵守现场的各项要求。',
   lumo30_confirmAppointment: '确认预约',
   lumo30_appointmentConfirmedTitle: '预约已确认！',
   lumo30_freeTestBookedMessage: '您已成功预约免费胆固醇检测。请准时到达所选药房门店并出示您的确认页面。',

@@ -9,7 +9,11 @@ describe('the Simplified Chinese campaign, merchandise and story texts', () => {
   it.each([
     ['the assessment date before the word', hydration.hydrenHydration_assessmentOpensOn('5 Jan 2027'), '5 Jan 2027 开放'],
     ['the moisture word before the reading', hydration.hydrenHydration_moisturePercentValue('40'), '水分 40%'],
-    ['the highlight first in the finisher card', hydration.hydrenHydration_finisherProgressBody(hydration.hydrenHydration_finisherProgressBodyHighlight), '完成度达到至少 85% 的参与者将有资格获得完成者礼包。'],
+    [
+      'the highlight first in the finisher card',
+      hydration.hydrenHydration_finisherProgressBody(hydration.hydrenHydration_finisherProgressBodyHighlight),
+      '完成度达到至少 85% 的参与者将有资格获得完成者礼包。',
+    ],
     ['the day and a full-width comma before the date', hydration.hydrenHydration_dayLabel(3, '1 Jan 2027'), '第 3 天，1 Jan 2027'],
     ['the attempt with the allowance in full-width brackets', hydration.hydrenHydration_attemptCount(1, 2), '第 1 次（共 2 次）尝试'],
     ['the two-week section with an en dash', story.social_intervalBiweek(5, 6), '第 5–6 周'],
@@ -45,7 +49,12 @@ describe('the Simplified Chinese campaign, merchandise and story texts', () => {
   ])('joins the terms checkbox %s without blanks', (_row, amountDue, expected) => {
     const paymentTerms = amountDue ? merch.merchandise_paymentTermsAndConditions + merch.merchandise_termsCheckboxSeparator : '';
     const sentence =
-      merch.merchandise_termsCheckboxPrefix + paymentTerms + merch.merchandise_termsAndConditions + merch.merchandise_termsCheckboxConnector + merch.merchandise_privacyPolicy + merch.merchandise_termsCheckboxSuffix;
+      merch.merchandise_termsCheckboxPrefix +
+      paymentTerms +
+      merch.merchandise_termsAndConditions +
+      merch.merchandise_termsCheckboxConnector +
+      merch.merchandise_privacyPolicy +
+      merch.merchandise_termsCheckboxSuffix;
 
     expect(sentence).toBe(expected);
   });
@@ -63,7 +72,11 @@ describe('the Simplified Chinese campaign, merchandise and story texts', () => {
         phases.challengeDetail_learnMore,
       '记录您的最终指标。获得 50 积分（每项记录），+100 奖励积分 如果您改善达 50% 以上或保持在健康范围内。 了解更多',
     ],
-    ['the baseline banner, no blank before its link', phases.challengeDetail_baselineInfoBanner(10) + phases.challengeDetail_learnMore, '记录您的初始健康指标。每记录一项指标可获得 10 积分。了解更多'],
+    [
+      'the baseline banner, no blank before its link',
+      phases.challengeDetail_baselineInfoBanner(10) + phases.challengeDetail_learnMore,
+      '记录您的初始健康指标。每记录一项指标可获得 10 积分。了解更多',
+    ],
     ['the daily-log header', `${hydration.hydrenHydration_dailyLogTitle} · ${hydration.hydrenHydration_logsCount(2, 3)}`, '每日记录 · 2/3 条记录'],
   ])('joins %s', (_row, text, expected) => {
     expect(text).toBe(expected);

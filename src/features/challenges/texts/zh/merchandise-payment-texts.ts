@@ -71,13 +71,15 @@ export const merchandisePaymentTextsZh = {
   merchandise_termsItem5: '参与者必须提供准确的收货地址，以确保顺利送达。报名后如更改地址，将产生额外费用。',
   merchandise_termsItem6: '本挑战开放给 13 岁及以上人士参加，但未满 18 岁的参与者在报名“付费报名”前，须先取得其父母/监护人的同意。',
   merchandise_termsItem7: '参与者确认并同意自行承担参加本线上挑战的风险，对于因参加本挑战而引起的任何伤害、索赔、死亡和/或损失，Vantiro 概不负责。',
-  merchandise_termsItem8: '参与者同意提供有关其本人的真实、准确、最新且完整的信息。Vantiro 可能不时通过电子邮件联系参与者。任何发送至参与者在 Vantiro 注册的电子邮件地址的通知，均视为参与者已收到。如参与者提供任何不真实、不准确、非最新或不完整的信息，或 Vantiro 有理由怀疑此类信息不真实、不准确、非最新或不完整，Vantiro 可暂停或终止该参与者的注册，并拒绝其当前或将来对本应用（或其任何部分）的任何及所有使用。',
+  merchandise_termsItem8:
+    '参与者同意提供有关其本人的真实、准确、最新且完整的信息。Vantiro 可能不时通过电子邮件联系参与者。任何发送至参与者在 Vantiro 注册的电子邮件地址的通知，均视为参与者已收到。如参与者提供任何不真实、不准确、非最新或不完整的信息，或 Vantiro 有理由怀疑此类信息不真实、不准确、非最新或不完整，Vantiro 可暂停或终止该参与者的注册，并拒绝其当前或将来对本应用（或其任何部分）的任何及所有使用。',
   merchandise_termsItem9: '参与者的报名一经正式处理，无论因任何原因最终未参加活动，均不予退款。',
   merchandise_termsItem10: '报名资格不可转让。',
   merchandise_termsItem11: '所有 T 恤尺寸均存在 1 - 2cm 的误差。',
   merchandise_termsItem12: '所有礼品的颜色、设计和材质如有变更，恕不另行通知。',
   merchandise_termsItem13: '对于参与者在参加本线上挑战之前、期间或之后所遭受的任何伤害或损害，Vantiro 概不负责。',
-  merchandise_termsItem14: '参与者必须确保已阅读并理解有关收集、保留、使用、披露和管理参与者个人数据的隐私政策。阅读并同意该政策，即表示参与者同意授权并允许 Vantiro 和/或其任何子公司为隐私政策所述目的收集、保留、使用和披露参与者的个人数据。',
+  merchandise_termsItem14:
+    '参与者必须确保已阅读并理解有关收集、保留、使用、披露和管理参与者个人数据的隐私政策。阅读并同意该政策，即表示参与者同意授权并允许 Vantiro 和/或其任何子公司为隐私政策所述目的收集、保留、使用和披露参与者的个人数据。',
   merchandise_termsItem15: 'Vantiro 保留随时自行决定修改条款与条件的权利，恕不另行通知。',
   merchandise_termsDialogOk: '好的',
 

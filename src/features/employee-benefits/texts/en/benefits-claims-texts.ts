@@ -48,7 +48,8 @@ export const benefitsClaimsTextsEn = {
   medicalBills_title: 'Medical Bills',
   submitClaim_accountNo: 'Account no.',
   submitClaim_agreementError: 'You have to agree to terms and conditions in order to submit a claim',
-  submitClaim_amountExceededMessage: 'The claim amount has exceeded your entitlement balance / visit limit. Note that your claim might be rejected or approved for partial reimbursement by your administrator. Do you still want to proceed?',
+  submitClaim_amountExceededMessage:
+    'The claim amount has exceeded your entitlement balance / visit limit. Note that your claim might be rejected or approved for partial reimbursement by your administrator. Do you still want to proceed?',
   submitClaim_amountExceededTitle: 'Claim Amount Exceeded',
   submitClaim_balanceRm: 'Balance (RM)',
   submitClaim_bankName: 'Bank name',
@@ -88,8 +89,10 @@ export const benefitsClaimsTextsEn = {
   submitClaim_mcMaxMessage: 'Maximum days allowed is 60.',
   submitClaim_mcMaxTitle: 'Maximum MC days exceeded',
   submitClaim_minFilesError: (minDocuments: string) => `You must attach at least ${minDocuments} files.`,
-  submitClaim_minMaxFiles: (minDocuments: string, maxDocuments: string) => `You must attach a minimum of ${minDocuments} files and can attach a maximum of ${maxDocuments} files (PDF, JPG, JPEG, PNG).\nEach file attached must not exceed 5MB each.`,
-  submitClaim_noEntitlementAlert: 'This claimant do not have any entitlement for claims, please contact your HR department or Vantiro Admin for further assistance',
+  submitClaim_minMaxFiles: (minDocuments: string, maxDocuments: string) =>
+    `You must attach a minimum of ${minDocuments} files and can attach a maximum of ${maxDocuments} files (PDF, JPG, JPEG, PNG).\nEach file attached must not exceed 5MB each.`,
+  submitClaim_noEntitlementAlert:
+    'This claimant do not have any entitlement for claims, please contact your HR department or Vantiro Admin for further assistance',
   submitClaim_patientInfo: "Patient's Info",
   submitClaim_reviewTitle: 'Review Claim Details',
   submitClaim_selectBank: 'Select a bank',
@@ -100,7 +103,8 @@ export const benefitsClaimsTextsEn = {
   submitClaim_serviceProviderName: 'Service provider name',
   submitClaim_stepInfo: 'Info',
   submitClaim_stepReview: 'Review',
-  submitClaim_termsCheckbox: "I have read and accept Vantiro's terms of use and privacy policy. I authorize any institution or individual processing this claim to access the health & medical information I hereby submit.",
+  submitClaim_termsCheckbox:
+    "I have read and accept Vantiro's terms of use and privacy policy. I authorize any institution or individual processing this claim to access the health & medical information I hereby submit.",
   submitClaim_uploadTitle: 'Upload Claim Documents',
   submitClaim_verifyCheckbox: 'I have verified and confirmed that I have uploaded the correct document(s) for my claims to be processed accordingly.',
   submitClaim_visitDate: 'Visit date',

@@ -16,7 +16,8 @@ export const panelSearchTextsEn = {
   findPanel_distanceMin: (minKm: string) => `Min: ${minKm} km`,
   findPanel_distanceRange: 'Distance Range',
   findPanel_education: 'Education',
-  findPanel_entitlementLimitMessage: "You have reached your entitlement limit and pre-registration visit is not allowed.\n\nPlease proceed to visit your healthcare provider and submit your payment claims from the 'Submit Claims' section after your visitation.",
+  findPanel_entitlementLimitMessage:
+    "You have reached your entitlement limit and pre-registration visit is not allowed.\n\nPlease proceed to visit your healthcare provider and submit your payment claims from the 'Submit Claims' section after your visitation.",
   findPanel_hospitalAffiliation: 'Hospital Affiliation',
   findPanel_hours: 'Hours',
   findPanel_languages: 'Languages',

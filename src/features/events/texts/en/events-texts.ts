@@ -23,7 +23,7 @@ export const eventsTextsEn = {
   events_reserveYourSpot: 'Reserve Your Spot',
   events_shareText: (eventTitle: string) => `I'm interested in ${eventTitle} event on Vantiro app. Let's plan for it!`,
   events_successDescription: 'Would you like to add this event to your calendar for easy reminder?',
-  events_successTitle: 'You\'re in! Your spot is saved for the event.',
+  events_successTitle: "You're in! Your spot is saved for the event.",
   events_title: 'Events',
   events_unreserve: 'Unreserve',
   events_unreserveConfirmDescription: 'Are you sure you want to unreserve your spot for this event?',

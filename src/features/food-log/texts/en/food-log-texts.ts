@@ -81,16 +81,19 @@ export const foodLogTextsEn = {
   foodLog_todayLabel: 'Today',
   foodLog_todaysTotalCalories: "Today's Total Calories",
   foodLog_trafficCaptionPrefix: 'Based on your food rating using the ',
-  foodLog_trafficGreenBody: 'Well-balanced meals that include all food groups - carbohydrates, protein & vegetables and/or fruits - in appropriate portion sizes.  Ensure your meals incorporate lean protein and fibre-rich foods such as whole grains, vegetables, and fruits, following the Malaysian Healthy Plate (Suku Suku Separuh) concept.  Opt for healthy cooking methods eg. stir fry, baking, grilling, steaming etc.',
+  foodLog_trafficGreenBody:
+    'Well-balanced meals that include all food groups - carbohydrates, protein & vegetables and/or fruits - in appropriate portion sizes.  Ensure your meals incorporate lean protein and fibre-rich foods such as whole grains, vegetables, and fruits, following the Malaysian Healthy Plate (Suku Suku Separuh) concept.  Opt for healthy cooking methods eg. stir fry, baking, grilling, steaming etc.',
   foodLog_trafficGreenSubtitle: 'Nutritious meals to include in your everyday choices',
   foodLog_trafficGreenTitle: 'GREEN for GO',
   foodLog_trafficGuideHeading1: 'Traffic Light Guide to',
   foodLog_trafficGuideHeading2: 'Healthy Food Choices',
   foodLog_trafficLink: 'Traffic Light Guide to Healthy Food Choices',
-  foodLog_trafficRedBody: 'Meals that bring more harm than good to our health, with multiple areas for improvement due to high fat, high sodium (salt), high sugar content, lack of certain food groups, unfavourable portion sizes, or unhealthy cooking methods eg. deep frying or excessive sauces.',
+  foodLog_trafficRedBody:
+    'Meals that bring more harm than good to our health, with multiple areas for improvement due to high fat, high sodium (salt), high sugar content, lack of certain food groups, unfavourable portion sizes, or unhealthy cooking methods eg. deep frying or excessive sauces.',
   foodLog_trafficRedSubtitle: 'Meals lacking in good nutrients. Enjoy once in a while, no more than once a week.',
   foodLog_trafficRedTitle: 'RED for WHOA',
-  foodLog_trafficYellowBody: 'Meals that have room for improvement, such as lacking certain food groups, having unfavourable portion sizes, or not being prepared using healthy cooking methods.',
+  foodLog_trafficYellowBody:
+    'Meals that have room for improvement, such as lacking certain food groups, having unfavourable portion sizes, or not being prepared using healthy cooking methods.',
   foodLog_trafficYellowSubtitle: 'Meals with little good nutrients. Enjoy in moderation, no more than 3 times per week.',
   foodLog_trafficYellowTitle: 'YELLOW for SLOW',
   foodLog_updateGoalsPreferences: 'Update Goals & Preferences',

@@ -2,7 +2,8 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Texts of the food log's personalisation intro, questionnaire and all-set page. */
 export const personalisationTextsEn = {
-  personalisation_allSetMessage: 'Your answers help tailor meal ratings and tips to your goals and habits. Start logging meals now to see personalised guidance.',
+  personalisation_allSetMessage:
+    'Your answers help tailor meal ratings and tips to your goals and habits. Start logging meals now to see personalised guidance.',
   personalisation_allSetTitle: 'All set, let’s get started!',
   personalisation_chooseStatement: 'Choose the statement that best describes you.',
   personalisation_consent: 'I agree to be contacted by a health coach regarding my health conditions and personalised guidance.',

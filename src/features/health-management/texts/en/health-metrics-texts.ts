@@ -35,7 +35,8 @@ export const healthMetricsTextsEn = {
   healthManagement_glucoseClassificationSubtitle: 'Switch between diabetic and non-diabetic reference ranges.',
   healthManagement_glucoseClassificationDiabetic: 'Diabetes',
   healthManagement_glucoseClassificationNonDiabetic: 'Non-Diabetes',
-  healthManagement_glucoseClassificationTooltip: 'Diabetes shows readings against diabetic management ranges. Non-Diabetes shows the same readings against general population ranges.',
+  healthManagement_glucoseClassificationTooltip:
+    'Diabetes shows readings against diabetic management ranges. Non-Diabetes shows the same readings against general population ranges.',
   healthManagement_low: 'Low',
   healthManagement_statusNormal: 'Normal',
   healthManagement_borderlineHigh: 'Borderline High',
@@ -51,9 +52,11 @@ export const healthMetricsTextsEn = {
   healthManagement_burned: 'Burned',
   healthManagement_kcalLeft: 'kcal left',
   healthManagement_calorieInsightHighTitle: 'Calorie surplus detected!',
-  healthManagement_calorieInsightHighMessage: 'Your calorie intake exceeds your daily target. Consider adjusting your meals or increasing physical activity to maintain a healthy balance.',
+  healthManagement_calorieInsightHighMessage:
+    'Your calorie intake exceeds your daily target. Consider adjusting your meals or increasing physical activity to maintain a healthy balance.',
   healthManagement_calorieInsightLowTitle: 'Nourishment needed!',
-  healthManagement_calorieInsightLowMessage: 'Your calorie intake is significantly low, which may lead to fatigue and nutrient deficiencies. Focus on an adequate balance intake for better health.',
+  healthManagement_calorieInsightLowMessage:
+    'Your calorie intake is significantly low, which may lead to fatigue and nutrient deficiencies. Focus on an adequate balance intake for better health.',
 
   healthManagement_aiReportScannerDesc: 'Scan health and BMI reports and track changes over time.',
   healthManagement_scanNow: 'Scan Now',
@@ -67,7 +70,8 @@ export const healthMetricsTextsEn = {
   healthManagement_takeOrUploadPhoto: 'Take or upload photo',
   healthManagement_uploadPdfFile: 'Upload PDF File',
   healthManagement_addPhoto: 'Add Photo',
-  healthManagement_photoLimitHint: (maxFileMb: string, maxPhotos: number, uploadedCount: number) => `Up to ${maxFileMb}MB per file. Maximum ${maxPhotos} photos. (${uploadedCount}/${maxPhotos} photos uploaded)`,
+  healthManagement_photoLimitHint: (maxFileMb: string, maxPhotos: number, uploadedCount: number) =>
+    `Up to ${maxFileMb}MB per file. Maximum ${maxPhotos} photos. (${uploadedCount}/${maxPhotos} photos uploaded)`,
   healthManagement_pdfSizeExceeded: (fileName: string, limitMb: number) => `File "${fileName}" exceeds the ${limitMb} MB limit.`,
   healthManagement_confirmAndScan: 'Confirm & Scan',
   healthManagement_analyzingDocTitle: 'Analyzing your document...',
@@ -110,7 +114,8 @@ export const healthMetricsTextsEn = {
 
   healthManagement_syncDeviceTitle: 'Sync a Device',
   healthManagement_syncYourData: 'Sync your health data.',
-  healthManagement_syncDescription: "Health data sync is currently available for Apple Health users only. If you're not using Apple Health, you can still use the feature by updating your health data manually.",
+  healthManagement_syncDescription:
+    "Health data sync is currently available for Apple Health users only. If you're not using Apple Health, you can still use the feature by updating your health data manually.",
   healthManagement_appleHealth: 'Apple Health',
   healthManagement_syncConnectedDate: (connectedDate: string) => `Connected: ${connectedDate}`,
   healthManagement_syncRefresh: 'Refresh',

@@ -22,7 +22,9 @@ export function messageFromErrorBody(value: unknown): string | null {
   if (typeof value === 'string') return value === '' ? null : value;
   if (Array.isArray(value)) return joinLines(nonEmptyTexts(value));
   if (isJsonObject(value)) {
-    return joinLines(Object.values(value).flatMap((entry) => (typeof entry === 'string' ? nonEmptyTexts([entry]) : Array.isArray(entry) ? nonEmptyTexts(entry) : [])));
+    return joinLines(
+      Object.values(value).flatMap((entry) => (typeof entry === 'string' ? nonEmptyTexts([entry]) : Array.isArray(entry) ? nonEmptyTexts(entry) : [])),
+    );
   }
   return null;
 }

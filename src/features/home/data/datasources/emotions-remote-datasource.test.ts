@@ -34,7 +34,10 @@ describe('emotions from the backend', () => {
 
   it('reads the emotions and their questions in the order received, logging the call', async () => {
     server.use(...emotionHandlers);
-    const emotions = (await loadEmotions(pair)).fold(() => [], (value) => value);
+    const emotions = (await loadEmotions(pair)).fold(
+      () => [],
+      (value) => value,
+    );
     expect(emotions.map((emotion) => emotion.name)).toEqual(['Happy', 'Calm', 'Anxious', 'Sad', 'Angry']);
     const happy = emotions[0]!;
     expect(happy.icon).toBe('https://cdn.example.com/emotions/happy/icon.png');
@@ -49,7 +52,10 @@ describe('emotions from the backend', () => {
 
   it('decodes a body that arrives as a JSON text', async () => {
     server.use(http.get(emotionsUrl, () => HttpResponse.json(JSON.stringify({ emotions: [{ id: '7', name: 'Calm' }] }))));
-    const emotions = (await loadEmotions(pair)).fold(() => [], (value) => value);
+    const emotions = (await loadEmotions(pair)).fold(
+      () => [],
+      (value) => value,
+    );
     expect(emotions.map((emotion) => [emotion.id, emotion.name, emotion.questionnaires])).toEqual([[7, 'Calm', []]]);
   });
 
@@ -70,13 +76,18 @@ describe('emotions from the backend', () => {
   });
 
   it.each<[string, number, Record<string, unknown> | string, string]>([
-    ['the first of a list of "errors"', 422, { errors: ['Mood logging is closed today', 'Try again tomorrow'], message: 'ignored' }, 'Mood logging is closed today'],
+    [
+      'the first of a list of "errors"',
+      422,
+      { errors: ['Mood logging is closed today', 'Try again tomorrow'], message: 'ignored' },
+      'Mood logging is closed today',
+    ],
     ['the text form of an "errors" element that is no text', 422, { errors: [{ code: 'closed' }] }, '{"code":"closed"}'],
     ['an "errors" text', 422, { errors: 'Mood logging is closed today' }, 'Mood logging is closed today'],
     ['"message" when "errors" is empty', 500, { errors: [], message: 'Emotions are being updated' }, 'Emotions are being updated'],
     ['"error" when "message" is null', 500, { message: null, error: 'Maintenance' }, 'Maintenance'],
     ['the client error\'s message when "message" is empty, never "error"', 500, { message: '', error: 'Maintenance' }, 'Request failed with status code 500'],
-    ['the client error\'s message for a body that is no map', 502, '<html>Bad gateway</html>', 'Request failed with status code 502'],
+    ["the client error's message for a body that is no map", 502, '<html>Bad gateway</html>', 'Request failed with status code 502'],
   ])('takes as the reason of an error answer %s', async (_label, status, body, reason) => {
     server.use(http.get(emotionsUrl, () => (typeof body === 'string' ? HttpResponse.text(body, { status }) : HttpResponse.json(body, { status }))));
     expect(failureOf(await loadEmotions(pair))).toEqual(new ServerFailure(reason));

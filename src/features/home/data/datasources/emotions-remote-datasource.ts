@@ -27,7 +27,11 @@ export class EmotionsRemoteDatasourceImpl implements EmotionsRemoteDatasource {
 
   async getEmotionsAndQuestionnaires(signal?: AbortSignal): Promise<EmotionAndQuestionnaireResponseModel> {
     debugLog(`${LOG_TAG} GET ${EMOTIONS_PATH}`);
-    const body = await remoteCall(FETCH_FALLBACK, async () => (await this.apiClients.v2Client.get<unknown>(EMOTIONS_PATH, { signal })).data, emotionsErrorMessage);
+    const body = await remoteCall(
+      FETCH_FALLBACK,
+      async () => (await this.apiClients.v2Client.get<unknown>(EMOTIONS_PATH, { signal })).data,
+      emotionsErrorMessage,
+    );
     return EmotionAndQuestionnaireResponseModel.fromJson(asMap(body));
   }
 }

@@ -73,7 +73,11 @@ export class HomeRemoteDatasourceImpl implements HomeRemoteDatasource {
   }
 
   async generatePin(phoneNumber: string, signal?: AbortSignal): Promise<void> {
-    const { data } = await remoteCall(GENERATE_PIN_FAILED, () => this.v2.post<unknown>(GENERATE_PIN_PATH, { phone_number: phoneNumber }, { signal }), backendErrorMessage);
+    const { data } = await remoteCall(
+      GENERATE_PIN_FAILED,
+      () => this.v2.post<unknown>(GENERATE_PIN_PATH, { phone_number: phoneNumber }, { signal }),
+      backendErrorMessage,
+    );
     if (!isSuccess(data)) throw new ServerException(messageFromErrorBody(objectOrEmpty(data)['errors']) ?? GENERATE_PIN_FAILED);
   }
 
@@ -110,7 +114,11 @@ export class HomeRemoteDatasourceImpl implements HomeRemoteDatasource {
   /** The comment goes only when there is one. */
   async submitChatReview(comment: string, chatSessionId: number, rate: number, signal?: AbortSignal): Promise<void> {
     const body = comment === '' ? { rate } : { rate, comment };
-    const { data } = await remoteCall(REVIEW_FAILED, () => this.v2.post<unknown>(`/api/chat_sessions/${chatSessionId}/reviews`, body, { signal }), backendErrorMessage);
+    const { data } = await remoteCall(
+      REVIEW_FAILED,
+      () => this.v2.post<unknown>(`/api/chat_sessions/${chatSessionId}/reviews`, body, { signal }),
+      backendErrorMessage,
+    );
     if (!isJsonObject(data) || !isJsonObject(data['chat_session_review'])) throw new ServerException(REVIEW_FAILED);
   }
 

@@ -33,7 +33,11 @@ function answer(method: 'get' | 'post' | 'put' | 'patch' | 'delete', url: string
   );
 }
 
-const valueOf = <T>(result: Either<Failure, T>): T | Failure => result.fold<T | Failure>((failure) => failure, (value) => value);
+const valueOf = <T>(result: Either<Failure, T>): T | Failure =>
+  result.fold<T | Failure>(
+    (failure) => failure,
+    (value) => value,
+  );
 
 describe('reward summary', () => {
   it('asks for the local month with two digits and the day without padding', async () => {
@@ -45,15 +49,37 @@ describe('reward summary', () => {
   it.each<[string, unknown, HomeReward]>([
     [
       'a full reply',
-      { today_steps: '1234.6', average_steps: 900, today: 'Wed', last_tier: { id: 12, name: 'Gold' }, last_step_update: 1741170000, bmi: 22.5, height: 170, weight: 65 },
-      new HomeReward({ todaySteps: 1234.6, averageSteps: 900, today: 'Wed', lastTier: new HomeRewardTier({ awardId: 12, name: 'Gold' }), lastStepUpdate: 1741170000, bmi: 22.5, height: 170, weight: 65 }),
+      {
+        today_steps: '1234.6',
+        average_steps: 900,
+        today: 'Wed',
+        last_tier: { id: 12, name: 'Gold' },
+        last_step_update: 1741170000,
+        bmi: 22.5,
+        height: 170,
+        weight: 65,
+      },
+      new HomeReward({
+        todaySteps: 1234.6,
+        averageSteps: 900,
+        today: 'Wed',
+        lastTier: new HomeRewardTier({ awardId: 12, name: 'Gold' }),
+        lastStepUpdate: 1741170000,
+        bmi: 22.5,
+        height: 170,
+        weight: 65,
+      }),
     ],
     [
       'a reply without tier',
       { last_tier: 'none' },
       new HomeReward({ todaySteps: 0, averageSteps: 0, today: '', lastTier: null, lastStepUpdate: null, bmi: null, height: null, weight: null }),
     ],
-    ['a reply that is a list', [1], new HomeReward({ todaySteps: 0, averageSteps: 0, today: '', lastTier: null, lastStepUpdate: null, bmi: null, height: null, weight: null })],
+    [
+      'a reply that is a list',
+      [1],
+      new HomeReward({ todaySteps: 0, averageSteps: 0, today: '', lastTier: null, lastStepUpdate: null, bmi: null, height: null, weight: null }),
+    ],
   ])('reads %s', async (_label, body, expected) => {
     answer('get', apiV2('/api/rewards'), () => HttpResponse.json(body as DefaultBodyType));
     expect(valueOf(await repository.getReward())).toEqual(expected);
@@ -90,10 +116,26 @@ describe('portal links', () => {
 describe('error messages of a failed call', () => {
   it.each<[string, () => Response, Failure]>([
     ['"error" first', () => HttpResponse.json({ error: 'Locked', errors: ['Other'] }, { status: 422 }), new ServerFailure('Locked')],
-    ['an "errors" list without its empty texts', () => HttpResponse.json({ errors: ['First', '', 'Second'] }, { status: 422 }), new ServerFailure('First\nSecond')],
-    ['an "errors" object of texts and lists', () => HttpResponse.json({ errors: { language: ['Unknown'], base: 'Try later', code: 3 } }, { status: 422 }), new ServerFailure('Unknown\nTry later')],
-    ['"message" after empty ones', () => HttpResponse.json({ error: '', errors: [], message: 'Maintenance' }, { status: 500 }), new ServerFailure('Maintenance')],
-    ['the reason phrase without a usable body', () => HttpResponse.json({ errors: [''] }, { status: 503, statusText: 'Service Unavailable' }), new ServerFailure('Service Unavailable')],
+    [
+      'an "errors" list without its empty texts',
+      () => HttpResponse.json({ errors: ['First', '', 'Second'] }, { status: 422 }),
+      new ServerFailure('First\nSecond'),
+    ],
+    [
+      'an "errors" object of texts and lists',
+      () => HttpResponse.json({ errors: { language: ['Unknown'], base: 'Try later', code: 3 } }, { status: 422 }),
+      new ServerFailure('Unknown\nTry later'),
+    ],
+    [
+      '"message" after empty ones',
+      () => HttpResponse.json({ error: '', errors: [], message: 'Maintenance' }, { status: 500 }),
+      new ServerFailure('Maintenance'),
+    ],
+    [
+      'the reason phrase without a usable body',
+      () => HttpResponse.json({ errors: [''] }, { status: 503, statusText: 'Service Unavailable' }),
+      new ServerFailure('Service Unavailable'),
+    ],
     ['the fallback without a reason phrase', () => new HttpResponse('oops', { status: 599 }), new ServerFailure('Failed to update language')],
     ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('gives %s', async (_label, reply, failure) => {
@@ -167,12 +209,26 @@ describe('chat review', () => {
       'a payee with an avatar and mixed specialties',
       {
         id: 31,
-        payment: { payee: { name_with_title: 'Dr. Lim', avatar: { thumb: { url: 'https://cdn.example.com/lim.png' } }, specialties: [{ name: null }, { name: 3 }, 'GP'] } },
+        payment: {
+          payee: {
+            name_with_title: 'Dr. Lim',
+            avatar: { thumb: { url: 'https://cdn.example.com/lim.png' } },
+            specialties: [{ name: null }, { name: 3 }, 'GP'],
+          },
+        },
       },
       new HomePendingReview({ id: 31, doctorName: 'Dr. Lim', doctorAvatarUrl: 'https://cdn.example.com/lim.png', specialties: ['', '3'] }),
     ],
-    ['a payee whose avatar has no thumb object', { id: 9, payment: { payee: { name_with_title: 'Dr. Tan', avatar: { thumb: 'x' } } } }, new HomePendingReview({ id: 9, doctorName: 'Dr. Tan', doctorAvatarUrl: '', specialties: [] })],
-    ['a payment without payee object', { id: 9, payment: { payee: 'Dr. Tan' } }, new HomePendingReview({ id: 9, doctorName: '', doctorAvatarUrl: '', specialties: [] })],
+    [
+      'a payee whose avatar has no thumb object',
+      { id: 9, payment: { payee: { name_with_title: 'Dr. Tan', avatar: { thumb: 'x' } } } },
+      new HomePendingReview({ id: 9, doctorName: 'Dr. Tan', doctorAvatarUrl: '', specialties: [] }),
+    ],
+    [
+      'a payment without payee object',
+      { id: 9, payment: { payee: 'Dr. Tan' } },
+      new HomePendingReview({ id: 9, doctorName: '', doctorAvatarUrl: '', specialties: [] }),
+    ],
   ])('reads the pending review from %s', async (_label, body, expected) => {
     answer('get', apiV2('/api/chat_sessions/pending_review'), () => HttpResponse.json(body as DefaultBodyType));
     expect(valueOf(await repository.getPendingReview())).toEqual(expected);
@@ -207,7 +263,11 @@ describe('every call against a broken backend', () => {
     ['sign-out', () => repository.signOut()],
   ];
   const badAnswers: [string, () => Response, (failure: Failure) => boolean][] = [
-    ['500 with an HTML body', () => new HttpResponse('<html>Bad gateway</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }), (failure) => failure instanceof ServerFailure && failure.reason === 'Internal Server Error'],
+    [
+      '500 with an HTML body',
+      () => new HttpResponse('<html>Bad gateway</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      (failure) => failure instanceof ServerFailure && failure.reason === 'Internal Server Error',
+    ],
     ['a dropped connection', () => HttpResponse.error(), (failure) => failure instanceof NetworkFailure && failure.reason === 'Network error'],
   ];
 

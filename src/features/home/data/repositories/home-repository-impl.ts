@@ -11,7 +11,9 @@ import { normalizeLink } from './normalize-link';
 
 /** An error that is none of the data layer's own, such as a reply that failed to read. */
 const unexpectedFailureOf = (error: unknown): Failure | null =>
-  error instanceof ServerException || error instanceof NetworkException || error instanceof RequestCancelledException ? null : new ServerFailure('Unexpected server response');
+  error instanceof ServerException || error instanceof NetworkException || error instanceof RequestCancelledException
+    ? null
+    : new ServerFailure('Unexpected server response');
 
 const guard = <T>(call: () => Promise<T>): Promise<Either<Failure, T>> => guardRepositoryCall(call, unexpectedFailureOf);
 

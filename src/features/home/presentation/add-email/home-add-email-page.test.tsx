@@ -38,7 +38,11 @@ async function openGate(email: string, reply: () => Response = () => HttpRespons
     }),
   );
   const rendered = await renderScreen(<PortalTile />, { registerServices, texts: [homeTexts] });
-  await rendered.session.initialize({ userData: UserModel.fromJson({ ...demoUserJson, email } as never).toEntity(), authToken: demoAuthToken, dashboardData: null });
+  await rendered.session.initialize({
+    userData: UserModel.fromJson({ ...demoUserJson, email } as never).toEntity(),
+    authToken: demoAuthToken,
+    dashboardData: null,
+  });
   fireEvent.click(screen.getByRole('button', { name: 'Academy' }));
   return { ...rendered, sent };
 }
@@ -70,7 +74,11 @@ describe('the e-mail gate', () => {
 
   it.each([
     ['no address is present', async (_store: AppDataService) => {}, 'Gate: false'],
-    ['the address was set meanwhile', async (store: AppDataService) => store.updateUser(new UserData({ ...store.userData!, email: 'set@elsewhere.com' })), 'Gate: true'],
+    [
+      'the address was set meanwhile',
+      async (store: AppDataService) => store.updateUser(new UserData({ ...store.userData!, email: 'set@elsewhere.com' })),
+      'Gate: true',
+    ],
   ])('re-reads the session after a back when %s', async (_case, meanwhile, answer) => {
     const { session } = await openGate('');
     await field();

@@ -7,9 +7,18 @@ import { HomePrivilegesRow } from './home-privileges-row';
 import { renderHomeView } from './home-render.test-support';
 import { showPrivilegesChevron } from './privileges-scroll';
 
-const destinations = [HomeDestination.eCard, HomeDestination.academy, HomeDestination.askIxo, HomeDestination.leaderboard, HomeDestination.marketplace, HomeDestination.healthCoach];
+const destinations = [
+  HomeDestination.eCard,
+  HomeDestination.academy,
+  HomeDestination.askIxo,
+  HomeDestination.leaderboard,
+  HomeDestination.marketplace,
+  HomeDestination.healthCoach,
+];
 const tiles = (count: number) =>
-  destinations.slice(0, count).map((destination) => new HomeActionTileData({ label: destination.name, assetPath: 'assets/images/home/ic_leaderboard.png', destination }));
+  destinations
+    .slice(0, count)
+    .map((destination) => new HomeActionTileData({ label: destination.name, assetPath: 'assets/images/home/ic_leaderboard.png', destination }));
 const benchly = new HomeActionTileData({ label: 'Benchly', assetPath: 'assets/images/home/ic_benchly.svg', destination: null });
 
 const props = { title: 'Premium Programme', onTileTap: () => {}, onBenchlyTap: () => {}, background: ArgbColor.fromArgb(0xfffff5f3), ribbonTint: null };

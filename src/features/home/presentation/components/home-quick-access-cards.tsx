@@ -14,7 +14,15 @@ export interface HomeQuickAccessCardsProps {
 }
 
 /** My rewards and today's steps, side by side under their heading. */
-export function HomeQuickAccessCards({ title, myRewardsTitle, myRewardsSubtitle, stepsLabel, stepsValue, onMyRewardsTap, onStepsTap }: HomeQuickAccessCardsProps) {
+export function HomeQuickAccessCards({
+  title,
+  myRewardsTitle,
+  myRewardsSubtitle,
+  stepsLabel,
+  stepsValue,
+  onMyRewardsTap,
+  onStepsTap,
+}: HomeQuickAccessCardsProps) {
   const steps = stepsValue === null ? null : formatGroupedNumber(stepsValue);
   return (
     <section className="home-quick-access" aria-label={title}>
@@ -30,7 +38,12 @@ export function HomeQuickAccessCards({ title, myRewardsTitle, myRewardsSubtitle,
             <span className="home-quick-access__rewards-subtitle">{myRewardsSubtitle}</span>
           </span>
         </button>
-        <button type="button" className="home-quick-access__steps" aria-label={steps === null ? stepsLabel : `${steps}, ${stepsLabel}`} onClick={() => onStepsTap()}>
+        <button
+          type="button"
+          className="home-quick-access__steps"
+          aria-label={steps === null ? stepsLabel : `${steps}, ${stepsLabel}`}
+          onClick={() => onStepsTap()}
+        >
           <span className="home-quick-access__footstep">
             <HomeIcon asset="ic_my_steps_footstep.svg" size={44} />
           </span>

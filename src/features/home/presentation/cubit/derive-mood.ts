@@ -24,8 +24,7 @@ const EMPTY_MOOD: HomeMoodValues = {
   moodTags: [],
 };
 
-const sameLocalDay = (a: Date, b: Date): boolean =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+const sameLocalDay = (a: Date, b: Date): boolean => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /**
  * The stamp of a mood logged today, with the zone whose calendar day is today: the local one

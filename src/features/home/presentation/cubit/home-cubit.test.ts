@@ -20,7 +20,8 @@ import { HomeStatus } from './home-status';
 
 type Answer<T> = (result: Either<Failure, T>) => void;
 
-const reward = (todaySteps: number) => new HomeReward({ todaySteps, averageSteps: 0, today: '', lastTier: null, lastStepUpdate: null, bmi: null, height: null, weight: null });
+const reward = (todaySteps: number) =>
+  new HomeReward({ todaySteps, averageSteps: 0, today: '', lastTier: null, lastStepUpdate: null, bmi: null, height: null, weight: null });
 const calm = new EmotionWithQuestionnaire({ id: 3, name: 'Calm', icon: 'calm.png', image: '', questionnaires: [] });
 const user = UserModel.fromJson({ first_name: 'Aina' }).toEntity();
 const dashboard = (json: JsonObject = {}) => readDashboardData(json);

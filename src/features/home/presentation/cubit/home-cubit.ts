@@ -76,10 +76,12 @@ export class HomeCubit extends CancellableRequests<HomeState> {
     this.emit(this.state.copyWith({ isStepsLoading: true }));
     const result = await this.latest(STEPS, (signal) => this.getHomeReward.call(new NoParams(signal)));
     if (result === null) return;
-    this.emit(result.fold(
-      () => this.state.copyWith({ isStepsLoading: false }),
-      (reward) => this.state.copyWith({ reward, isStepsLoading: false }),
-    ));
+    this.emit(
+      result.fold(
+        () => this.state.copyWith({ isStepsLoading: false }),
+        (reward) => this.state.copyWith({ reward, isStepsLoading: false }),
+      ),
+    );
   }
 
   /** Loads the emotions of the empty mood card, at most once per holder; a failure is tried again at the next derivation. */

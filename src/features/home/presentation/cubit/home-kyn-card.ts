@@ -40,6 +40,13 @@ export class HomeKynCard extends ValueObject {
   }
 
   static noData(metric: HomeKynMetric): HomeKynCard {
-    return new HomeKynCard({ metric, valueText: null, measuredAt: null, levelText: null, levelBackground: NO_DATA_BACKGROUND, levelTextColor: KYN_LEVEL_TEXT_FALLBACK });
+    return new HomeKynCard({
+      metric,
+      valueText: null,
+      measuredAt: null,
+      levelText: null,
+      levelBackground: NO_DATA_BACKGROUND,
+      levelTextColor: KYN_LEVEL_TEXT_FALLBACK,
+    });
   }
 }

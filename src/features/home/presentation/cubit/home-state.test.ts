@@ -51,13 +51,53 @@ describe('HomeState.derive', () => {
   const forEveryone = ['leaderboard', 'marketplace', 'healthCoach', 'employeeBenefits'];
   it.each([
     ['a guest on the defaults', null, null, everyWellness, everyHealthcare, [], false],
-    ['an employee with every privilege', allPrivileges, employee(), everyWellness, everyHealthcare, ['eCard', 'academy', 'benchly', 'askIxo', ...forEveryone], true],
-    ['a default dashboard hides the privileges it lists', { ...allPrivileges, is_default: true }, employee(), everyWellness, everyHealthcare, ['eCard', 'academy', 'benchly', 'askIxo', ...forEveryone], false],
+    [
+      'an employee with every privilege',
+      allPrivileges,
+      employee(),
+      everyWellness,
+      everyHealthcare,
+      ['eCard', 'academy', 'benchly', 'askIxo', ...forEveryone],
+      true,
+    ],
+    [
+      'a default dashboard hides the privileges it lists',
+      { ...allPrivileges, is_default: true },
+      employee(),
+      everyWellness,
+      everyHealthcare,
+      ['eCard', 'academy', 'benchly', 'askIxo', ...forEveryone],
+      false,
+    ],
     ['a user without an employer', allPrivileges, user(), everyWellness, everyHealthcare, forEveryone, true],
     ['a guest with every privilege', allPrivileges, null, everyWellness, everyHealthcare, forEveryone, true],
-    ['every wellness switch off: no More tile', { kinet_enabled: false, food_log_enabled: false, challenges_enabled: false, mental_health_enabled: false }, user(), [], everyHealthcare, [], false],
-    ['every healthcare switch off', { teleconsult_enabled: false, search_book_enabled: false, health_management_enabled: false, webinar_enabled: false }, user(), everyWellness, [], [], false],
-    ['some switches', { food_log_enabled: false, webinar_enabled: false, marketplace_enabled: true, academy_enabled: true }, employee(), ['kinet', 'challenges', 'mindHealth', 'wellnessMore'], ['teleconsult', 'searchAndBook', 'healthManagement', 'healthcareMore'], ['academy', 'marketplace'], true],
+    [
+      'every wellness switch off: no More tile',
+      { kinet_enabled: false, food_log_enabled: false, challenges_enabled: false, mental_health_enabled: false },
+      user(),
+      [],
+      everyHealthcare,
+      [],
+      false,
+    ],
+    [
+      'every healthcare switch off',
+      { teleconsult_enabled: false, search_book_enabled: false, health_management_enabled: false, webinar_enabled: false },
+      user(),
+      everyWellness,
+      [],
+      [],
+      false,
+    ],
+    [
+      'some switches',
+      { food_log_enabled: false, webinar_enabled: false, marketplace_enabled: true, academy_enabled: true },
+      employee(),
+      ['kinet', 'challenges', 'mindHealth', 'wellnessMore'],
+      ['teleconsult', 'searchAndBook', 'healthManagement', 'healthcareMore'],
+      ['academy', 'marketplace'],
+      true,
+    ],
   ])('tile rows: %s', (_, json, holder, wellness, healthcare, privileges, showPrivileges) => {
     const state = HomeState.derive(json === null ? null : dashboard(json), holder);
     expect(names(state.wellnessTiles)).toEqual(wellness);
@@ -68,12 +108,22 @@ describe('HomeState.derive', () => {
 
   it.each([
     ['missing colours fall back', {}, ['#FF725E', '#FFD6D0', '#FFF5F3', null]],
-    ['six and eight digits', { navbar_gradient_1: '#112233', navbar_gradient_2: '80112233', secondary_color: ' #ABCDEF ', primary_color: '#123456' }, ['#112233', '#80112233', '#ABCDEF', '#123456']],
-    ['bad texts fall back; the ribbon has none', { navbar_gradient_1: 'red', navbar_gradient_2: '#12345', secondary_color: '#GG0000', primary_color: 'red' }, ['#FF725E', '#FFD6D0', '#FFF5F3', null]],
+    [
+      'six and eight digits',
+      { navbar_gradient_1: '#112233', navbar_gradient_2: '80112233', secondary_color: ' #ABCDEF ', primary_color: '#123456' },
+      ['#112233', '#80112233', '#ABCDEF', '#123456'],
+    ],
+    [
+      'bad texts fall back; the ribbon has none',
+      { navbar_gradient_1: 'red', navbar_gradient_2: '#12345', secondary_color: '#GG0000', primary_color: 'red' },
+      ['#FF725E', '#FFD6D0', '#FFF5F3', null],
+    ],
     ['a doubled "#" passes the lenient reader only', { navbar_gradient_1: '##112233', primary_color: '##112233' }, ['#112233', '#FFD6D0', '#FFF5F3', null]],
   ])('colours: %s', (_, json, expected) => {
     const state = HomeState.derive(dashboard(json), user());
-    expect([state.headerGradientStart.hex, state.headerGradientEnd.hex, state.privilegesBackground.hex, state.privilegesRibbonColor?.hex ?? null]).toEqual(expected);
+    expect([state.headerGradientStart.hex, state.headerGradientEnd.hex, state.privilegesBackground.hex, state.privilegesRibbonColor?.hex ?? null]).toEqual(
+      expected,
+    );
   });
 
   it.each([
@@ -114,7 +164,11 @@ describe('know-your-numbers cards', () => {
   const noData = (metric: HomeKynMetric) => ({ metric, value: null, level: null, colours: ['#FFFFFF', '#4E4E4E'] });
   it.each([
     ['BMI 0 and absent entries', { know_your_numbers: { bmi: { metadata: { bmi: 0 } } } }, HomeKynMetric.values.map(noData)],
-    ['Kinet off', { kinet_enabled: false, know_your_numbers: {} }, [HomeKynMetric.bloodPressure, HomeKynMetric.bloodGlucose, HomeKynMetric.cholesterol].map(noData)],
+    [
+      'Kinet off',
+      { kinet_enabled: false, know_your_numbers: {} },
+      [HomeKynMetric.bloodPressure, HomeKynMetric.bloodGlucose, HomeKynMetric.cholesterol].map(noData),
+    ],
     ['health management off', { health_management_enabled: false, know_your_numbers: {} }, [noData(HomeKynMetric.bmi)]],
     ['both off', { kinet_enabled: false, health_management_enabled: false, know_your_numbers: numbers }, []],
     ['no numbers sent', {}, []],
@@ -124,7 +178,9 @@ describe('know-your-numbers cards', () => {
 
   it('keeps the zone of each date; a bad result date shows today, a bad BMI date none', () => {
     const at = (json: JsonObject) =>
-      HomeState.derive(dashboard({ know_your_numbers: json }), user()).kynCards.map((card) => card.measuredAt && { day: calendarDay(card.measuredAt), isUtc: card.measuredAt.isUtc });
+      HomeState.derive(dashboard({ know_your_numbers: json }), user()).kynCards.map(
+        (card) => card.measuredAt && { day: calendarDay(card.measuredAt), isUtc: card.measuredAt.isUtc },
+      );
     expect(at(numbers)).toEqual([
       { day: 1, isUtc: true },
       { day: 2, isUtc: false },
@@ -154,9 +210,23 @@ describe('mood card', () => {
   const rate = { label: 'Intensity', answer: '4', question_type: 'rate', optional: false };
   const reason = { label: 'Reason', answer: 'Deadline', question_type: 'text', optional: false };
   it.each([
-    ['every answer', [rate, reason, { label: 'Feelings', answer: 'Calm - at ease; Proud - of the team', question_type: 'mapping' }], '4', 'Deadline', 'Feelings', ['Calm', 'Proud']],
+    [
+      'every answer',
+      [rate, reason, { label: 'Feelings', answer: 'Calm - at ease; Proud - of the team', question_type: 'mapping' }],
+      '4',
+      'Deadline',
+      'Feelings',
+      ['Calm', 'Proud'],
+    ],
     ['no rate and no reason', [{ label: 'reason', answer: 'x', question_type: 'text', optional: false }], '', '-', null, []],
-    ['the last optional item is empty', [rate, { label: 'Tags', answer: 'Calm - x', optional: true }, { label: 'More', answer: '', optional: true }], '4', '-', null, []],
+    [
+      'the last optional item is empty',
+      [rate, { label: 'Tags', answer: 'Calm - x', optional: true }, { label: 'More', answer: '', optional: true }],
+      '4',
+      '-',
+      null,
+      [],
+    ],
     ['pieces without a detail and no label', [{ label: '', answer: 'Calm; Tired - late night', question_type: 'mapping' }], '', '-', null, ['Calm', 'Tired']],
     ['the first rate answer wins', [rate, { ...rate, answer: '2' }], '4', '-', null, []],
   ])('answers: %s', (_, questionnaires, intensity, moodReason, tagsLabel, tags) => {
@@ -167,7 +237,16 @@ describe('mood card', () => {
 
 describe('HomeState', () => {
   it('carries the request results through a derivation, and copyWith never clears them', () => {
-    const reward = new HomeReward({ todaySteps: 1234.6, averageSteps: 0, today: '', lastTier: null, lastStepUpdate: null, bmi: null, height: null, weight: null });
+    const reward = new HomeReward({
+      todaySteps: 1234.6,
+      averageSteps: 0,
+      today: '',
+      lastTier: null,
+      lastStepUpdate: null,
+      bmi: null,
+      height: null,
+      weight: null,
+    });
     const emotions = [new HomeMoodEmotion(1, 'Calm', 'calm.png')];
     const state = HomeState.derive(null, user(), { reward, isStepsLoading: true, moodEmotions: emotions });
     expect([state.reward, state.isStepsLoading, state.moodEmotions]).toEqual([reward, true, emotions]);

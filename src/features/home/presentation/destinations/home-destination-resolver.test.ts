@@ -3,7 +3,13 @@ import { demoUserJson } from '../../../../../mocks/fixtures/demo-user';
 import { UserModel } from '@/shared/data/models/user-model';
 import { Employer } from '@/shared/domain/entities/employer';
 import { HomeDestination } from '../../domain/entities/home-destination';
-import { EmployerGated, ModuleRoute, NativeBridge, type HomeDestinationArgs, type HomeDestinationResolution } from '../../domain/entities/home-destination-resolution';
+import {
+  EmployerGated,
+  ModuleRoute,
+  NativeBridge,
+  type HomeDestinationArgs,
+  type HomeDestinationResolution,
+} from '../../domain/entities/home-destination-resolution';
 import { HomeDestinationArgumentError, HomeDestinationResolver } from './home-destination-resolver';
 import { homeDestinationTarget } from './home-destination-target';
 import { moduleEmployerCode } from './module-employer-code';
@@ -130,6 +136,8 @@ describe('destination resolutions', () => {
 
   it('writes its text forms for the log', () => {
     expect(new NativeBridge('searchDetail', { id: 3 }).toString()).toBe('NativeBridge(searchDetail, args: {id: 3})');
-    expect(gated('/kinet', 'kinet', null).toString()).toBe(`EmployerGated(${moduleEmployerCode}, module: ModuleRoute(/kinet, args: null), native: NativeBridge(kinet, args: null))`);
+    expect(gated('/kinet', 'kinet', null).toString()).toBe(
+      `EmployerGated(${moduleEmployerCode}, module: ModuleRoute(/kinet, args: null), native: NativeBridge(kinet, args: null))`,
+    );
   });
 });

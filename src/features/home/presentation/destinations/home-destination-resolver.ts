@@ -1,5 +1,11 @@
 import { HomeDestination } from '../../domain/entities/home-destination';
-import { EmployerGated, ModuleRoute, NativeBridge, type HomeDestinationArgs, type HomeDestinationResolution } from '../../domain/entities/home-destination-resolution';
+import {
+  EmployerGated,
+  ModuleRoute,
+  NativeBridge,
+  type HomeDestinationArgs,
+  type HomeDestinationResolution,
+} from '../../domain/entities/home-destination-resolution';
 import { moduleEmployerCode } from './module-employer-code';
 
 /** A tap site left out a runtime argument its destination cannot open without. */

@@ -118,7 +118,12 @@ describe('the mood re-log confirmation', () => {
     expect(screen.getByText('Mood already logged')).toBeTruthy();
     const countdown = [];
     for (let second = 0; second < 3; second++) {
-      countdown.push(screen.getAllByRole('button').map((button) => button.textContent).at(-1));
+      countdown.push(
+        screen
+          .getAllByRole('button')
+          .map((button) => button.textContent)
+          .at(-1),
+      );
       screen.getAllByRole('button').at(-1)!.click();
       await act(() => vi.advanceTimersByTimeAsync(1000));
     }
@@ -146,4 +151,3 @@ describe('a tap that waits', () => {
     expect([opened.stack.routes.length, opened.hostScreens()]).toEqual([1, []]);
   });
 });
-

@@ -6,5 +6,9 @@ const CONFIRM_AFTER_SECONDS = 3;
 
 /** Asks before a second mood entry of the day; the confirm button works only after 3 s. True when confirmed. */
 export function confirmMoodRelog(stack: PageStack, texts: CommonTexts): Promise<boolean> {
-  return showLeaveConfirmationDialog(stack, { title: texts.mh_alreadyLoggedTitle, message: texts.mh_alreadyLoggedMessage, countdownSeconds: CONFIRM_AFTER_SECONDS });
+  return showLeaveConfirmationDialog(stack, {
+    title: texts.mh_alreadyLoggedTitle,
+    message: texts.mh_alreadyLoggedMessage,
+    countdownSeconds: CONFIRM_AFTER_SECONDS,
+  });
 }

@@ -62,7 +62,8 @@ export const HomeWearableGate = {
 
 async function promptUnsync(context: HomeOpenContext, texts: HomeTexts, entry: HomeWearableEntry): Promise<HomeWearableGateResult> {
   const { stack, texts: common } = context;
-  if (!(await showAppConfirmDialog(stack, texts.home_accountSyncedOtherDevice, common.common_ok, common.common_cancel))) return HomeWearableGateResult.unsyncDeclined;
+  if (!(await showAppConfirmDialog(stack, texts.home_accountSyncedOtherDevice, common.common_ok, common.common_cancel)))
+    return HomeWearableGateResult.unsyncDeclined;
   const outcome = await unsyncWearable();
   if (outcome.success) {
     if (entry === HomeWearableEntry.kynBmi) await openDeviceSync();

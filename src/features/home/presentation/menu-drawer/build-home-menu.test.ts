@@ -35,7 +35,12 @@ describe('buildHomeMenu', () => {
     ['a user without an employer', withoutEmployer(), { ...corporateOn, is_default: false }, defaultOnRows],
     ['a guest', null, { ...corporateOn, is_default: false }, defaultOnRows],
     ['webinar switched off, other keys absent', withEmployer(), { is_default: false, webinar_enabled: false }, defaultOnRows.filter((id) => id !== 'webinar')],
-    ['only the e-card and kinet keys, kinet off', withEmployer(), { is_default: false, e_card_enabled: true, kinet_enabled: false }, ['eCard', ...defaultOnRows.slice(1)]],
+    [
+      'only the e-card and kinet keys, kinet off',
+      withEmployer(),
+      { is_default: false, e_card_enabled: true, kinet_enabled: false },
+      ['eCard', ...defaultOnRows.slice(1)],
+    ],
   ])('lists the feature rows for %s', (_case, user, json, expected) => {
     expect(featureRows(user, json)).toEqual(expected);
   });

@@ -40,8 +40,24 @@ describe('drawer motion', () => {
   it.each([
     ['no moves', [], 0],
     ['one move', [{ x: 10, timeMs: 0 }], 0],
-    ['steady moves', [{ x: 0, timeMs: 0 }, { x: 20, timeMs: 10 }, { x: 40, timeMs: 20 }], 2000],
-    ['only the last 100 ms count', [{ x: 0, timeMs: 0 }, { x: 100, timeMs: 500 }, { x: 110, timeMs: 550 }], 200],
+    [
+      'steady moves',
+      [
+        { x: 0, timeMs: 0 },
+        { x: 20, timeMs: 10 },
+        { x: 40, timeMs: 20 },
+      ],
+      2000,
+    ],
+    [
+      'only the last 100 ms count',
+      [
+        { x: 0, timeMs: 0 },
+        { x: 100, timeMs: 500 },
+        { x: 110, timeMs: 550 },
+      ],
+      200,
+    ],
   ])('measures the release speed with %s', (_case, samples, velocity) => {
     expect(releaseVelocity(samples)).toBeCloseTo(velocity, 5);
   });

@@ -21,7 +21,12 @@ const noop = () => {};
 
 describe('the menu components', () => {
   it.each([
-    ['a row with a subtitle', new HomeMenuRowData(HomeMenuRowId.referralProgramme, 'Referral Programme', 'Invite friends', 'assets/images/home/x.svg'), 'Referral Programme, Invite friends', false],
+    [
+      'a row with a subtitle',
+      new HomeMenuRowData(HomeMenuRowId.referralProgramme, 'Referral Programme', 'Invite friends', 'assets/images/home/x.svg'),
+      'Referral Programme, Invite friends',
+      false,
+    ],
     ['a row with an empty subtitle', new HomeMenuRowData(HomeMenuRowId.events, 'Events', '', 'assets/images/home/x.png'), 'Events', false],
     ['the settings row', new HomeMenuRowData(HomeMenuRowId.settings, 'SETTINGS', null, null, true), 'SETTINGS', true],
     ['the sign-out row', new HomeMenuRowData(HomeMenuRowId.signOut, 'SIGN OUT', null, null, true, true), 'SIGN OUT', false],

@@ -16,7 +16,13 @@ async function renderHost() {
   await store.load(commonTexts);
   const view = render(
     <L10nProvider store={store}>
-      <HomeMenuDrawerHost controller={controller} label="Menu" drawer={<button type="button">Row</button>} onOpened={() => calls.push('opened')} onClosed={() => calls.push('closed')}>
+      <HomeMenuDrawerHost
+        controller={controller}
+        label="Menu"
+        drawer={<button type="button">Row</button>}
+        onOpened={() => calls.push('opened')}
+        onClosed={() => calls.push('closed')}
+      >
         <button type="button">Page</button>
       </HomeMenuDrawerHost>
     </L10nProvider>,
@@ -28,7 +34,7 @@ async function renderHost() {
 function drag(element: Element, fromX: number, toX: number) {
   const at = (clientX: number) => ({ pointerId: 1, clientX, clientY: 300 });
   fireEvent.pointerDown(element, at(fromX));
-  for (let x = fromX; x < toX; ) {
+  for (let x = fromX; x < toX;) {
     x = Math.min(toX, x + 10);
     vi.advanceTimersByTime(20);
     fireEvent.pointerMove(element, at(x));

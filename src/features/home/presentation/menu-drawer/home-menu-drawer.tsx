@@ -18,7 +18,13 @@ export function HomeMenuDrawer({ cubit, onRowTap, onAvatarTap, onGearTap }: Home
     <nav className="home-menu-drawer">
       <HomeMenuHeader header={state.header} guest={state.guest} onAvatarTap={onAvatarTap} onGearTap={onGearTap} />
       {state.sections.map((section, index) => (
-        <HomeMenuSection key={section.title ?? index} section={section} expanded={state.expanded} onToggleShowMore={() => cubit.toggleShowMore()} onRowTap={onRowTap} />
+        <HomeMenuSection
+          key={section.title ?? index}
+          section={section}
+          expanded={state.expanded}
+          onToggleShowMore={() => cubit.toggleShowMore()}
+          onRowTap={onRowTap}
+        />
       ))}
     </nav>
   );

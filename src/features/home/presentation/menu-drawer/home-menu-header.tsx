@@ -31,8 +31,13 @@ export function HomeMenuHeader({ header, guest, onAvatarTap, onGearTap }: HomeMe
         <RemoteImage url={header.bannerUrl} fit="cover" shape="rectangle" fallbackAsset={homePictures.bannerPlaceholder} />
       </div>
       <div className="home-menu-header-row" style={tint}>
-        <button type="button" className="home-menu-header-avatar" data-testid="home_menu_header_avatar" aria-label={header.firstName === '' ? texts.menu_profileAvatar : header.firstName}
-          onClick={onAvatarTap}>
+        <button
+          type="button"
+          className="home-menu-header-avatar"
+          data-testid="home_menu_header_avatar"
+          aria-label={header.firstName === '' ? texts.menu_profileAvatar : header.firstName}
+          onClick={onAvatarTap}
+        >
           <RemoteAvatar url={header.avatarUrl} size={60} fallbackAsset={DEFAULT_AVATAR_ASSET} />
         </button>
         <div className="home-menu-header-texts">

@@ -13,13 +13,21 @@ export function HomeMenuRow({ row, onTap }: { readonly row: HomeMenuRowData; rea
     return (
       <button type="button" className={`home-menu-row home-menu-row--title-only${kind}`} aria-label={label} onClick={() => onTap(row.id)}>
         <span className="home-menu-row-title">{row.title}</span>
-        {!row.destructive && <span className="home-menu-row-chevron"><HomeMenuIcon asset={CHEVRON} size={16} /></span>}
+        {!row.destructive && (
+          <span className="home-menu-row-chevron">
+            <HomeMenuIcon asset={CHEVRON} size={16} />
+          </span>
+        )}
       </button>
     );
   }
   return (
     <button type="button" className="home-menu-row" aria-label={label} onClick={() => onTap(row.id)}>
-      {row.iconAsset !== null && <span className="home-menu-row-icon"><HomeMenuIcon asset={row.iconAsset} size={24} /></span>}
+      {row.iconAsset !== null && (
+        <span className="home-menu-row-icon">
+          <HomeMenuIcon asset={row.iconAsset} size={24} />
+        </span>
+      )}
       <span className="home-menu-row-texts">
         <span className="home-menu-row-title">{row.title}</span>
         {subtitle !== '' && <span className="home-menu-row-subtitle">{subtitle}</span>}

@@ -78,7 +78,7 @@ describe('the home menu', () => {
   it.each([
     ['the backend accepts', () => HttpResponse.json({})],
     ['the device is offline', () => HttpResponse.error()],
-  ])('signs out when %s: the call, then the host\'s screen, then the session cleared', async (_case, logout) => {
+  ])("signs out when %s: the call, then the host's screen, then the session cleared", async (_case, logout) => {
     const { panel, order, events } = await openMenu(logout);
 
     fireEvent.click(within(panel).getByRole('button', { name: 'SIGN OUT' }));

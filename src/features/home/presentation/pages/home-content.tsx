@@ -49,13 +49,25 @@ export function HomeContent({ state, on }: { readonly state: HomeState; readonly
       )}
       {state.wellnessTiles.length > 0 && (
         <>
-          <HomeActionRow title={t.home_sectionWellness} moreLabel={t.home_more} tiles={tileData(state.wellnessTiles, t)} onTileTap={on.onTileTap} onMoreTap={on.onWellnessMoreTap} />
+          <HomeActionRow
+            title={t.home_sectionWellness}
+            moreLabel={t.home_more}
+            tiles={tileData(state.wellnessTiles, t)}
+            onTileTap={on.onTileTap}
+            onMoreTap={on.onWellnessMoreTap}
+          />
           <Gap height={16} />
         </>
       )}
       {state.healthcareTiles.length > 0 && (
         <>
-          <HomeActionRow title={t.home_sectionHealthcare} moreLabel={t.home_more} tiles={tileData(state.healthcareTiles, t)} onTileTap={on.onTileTap} onMoreTap={on.onHealthcareMoreTap} />
+          <HomeActionRow
+            title={t.home_sectionHealthcare}
+            moreLabel={t.home_more}
+            tiles={tileData(state.healthcareTiles, t)}
+            onTileTap={on.onTileTap}
+            onMoreTap={on.onHealthcareMoreTap}
+          />
           <Gap height={16} />
         </>
       )}

@@ -62,11 +62,16 @@ async function openHome({ signedIn = true, dashboard = fullDashboard(), strict =
       registry.registerFactory(
         homeCubitKey,
         () =>
-          new HomeCubit(getReward as unknown as GetHomeRewardUsecase, getEmotions as unknown as GetEmotionsUsecase, updateLanguage as unknown as UpdateLanguageUsecase, {
-            store,
-            localeTag: () => 'en-MY',
-            refreshDashboard: async () => {},
-          }),
+          new HomeCubit(
+            getReward as unknown as GetHomeRewardUsecase,
+            getEmotions as unknown as GetEmotionsUsecase,
+            updateLanguage as unknown as UpdateLanguageUsecase,
+            {
+              store,
+              localeTag: () => 'en-MY',
+              refreshDashboard: async () => {},
+            },
+          ),
       );
     },
   });
@@ -88,9 +93,22 @@ describe('the home page', () => {
     expect(screen.getByText('Aisyah')).toBeTruthy();
     expect(screen.getByText('NWB-GH-2026-004812')).toBeTruthy();
     expect(screen.getByText('31 Dec 2026')).toBeTruthy();
-    expect(headings()).toEqual(['Wellness', 'Healthcare', 'Premium Programme', 'Quick Access', 'How are you feeling today?', 'Know Your Numbers', 'Challenges', 'Articles']);
+    expect(headings()).toEqual([
+      'Wellness',
+      'Healthcare',
+      'Premium Programme',
+      'Quick Access',
+      'How are you feeling today?',
+      'Know Your Numbers',
+      'Challenges',
+      'Articles',
+    ]);
     const wellness = screen.getByRole('region', { name: 'Wellness' });
-    expect(within(wellness).getAllByRole('button').map((tile) => tile.getAttribute('aria-label'))).toEqual(['Kinet', 'Food Log', 'Challenges', 'Mind Health', 'More']);
+    expect(
+      within(wellness)
+        .getAllByRole('button')
+        .map((tile) => tile.getAttribute('aria-label')),
+    ).toEqual(['Kinet', 'Food Log', 'Challenges', 'Mind Health', 'More']);
     expect(screen.getByRole('button', { name: '1,235, Steps today' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Blood Pressure, 128/82 mmHg, Elevated, Normal: <120/80' })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Five Habits for Better Sleep.*Dr\. Lim Wei Ling.*6 minutes read$/ })).toBeTruthy();

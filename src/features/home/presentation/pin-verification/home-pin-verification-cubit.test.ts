@@ -107,7 +107,14 @@ describe('HomePinVerificationCubit PIN check', () => {
   it.each([
     { name: 'a right PIN', answer: right(true), verified: true, invalidPin: false, error: null, event: 'verified success home_my_rewards' },
     { name: 'a wrong PIN', answer: right(false), verified: false, invalidPin: true, error: null, event: 'verified failed home_my_rewards' },
-    { name: 'a failed check', answer: left(new ServerFailure('Failed to verify PIN')), verified: false, invalidPin: false, error: 'Failed to verify PIN', event: 'verified failed home_my_rewards' },
+    {
+      name: 'a failed check',
+      answer: left(new ServerFailure('Failed to verify PIN')),
+      verified: false,
+      invalidPin: false,
+      error: 'Failed to verify PIN',
+      event: 'verified failed home_my_rewards',
+    },
   ])('$name', async ({ answer, verified, invalidPin, error, event }) => {
     const { cubit, store, verify, otpEvents } = await setUp({ verifyAnswer: answer as Either<Failure, boolean> });
     await cubit.start('+60123456789');

@@ -12,8 +12,7 @@ import { HomePinVerificationState } from './home-pin-verification-state';
 
 type OtpStep = 'requested' | 'resent' | 'verified';
 
-const logOtp = (step: OtpStep, status: 'success' | 'failed') =>
-  AnalyticsService.log(sharedAnalyticsEvents.cmOtp, { step, status, source: 'home_my_rewards' });
+const logOtp = (step: OtpStep, status: 'success' | 'failed') => AnalyticsService.log(sharedAnalyticsEvents.cmOtp, { step, status, source: 'home_my_rewards' });
 
 /**
  * The PIN page's holder: requests a PIN for the phone (throttled by the stored time of the

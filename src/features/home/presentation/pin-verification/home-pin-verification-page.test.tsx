@@ -50,7 +50,11 @@ async function openPinPage({ verify = HttpResponse.json({ status: 'success' }) a
     },
   });
   const store = (session = rendered.session);
-  await store.initialize({ userData: UserModel.fromJson({ ...demoUserJson, phone: '', verified: false } as never).toEntity(), authToken: demoAuthToken, dashboardData: null });
+  await store.initialize({
+    userData: UserModel.fromJson({ ...demoUserJson, phone: '', verified: false } as never).toEntity(),
+    authToken: demoAuthToken,
+    dashboardData: null,
+  });
   fireEvent.click(screen.getByRole('button', { name: 'Open' }));
   await screen.findByText('We sent a verification code to +60 12-345 6789');
   await screen.findByText('60 sec left');
@@ -71,8 +75,18 @@ describe('HomePinVerificationPage', () => {
 
   it.each([
     { name: 'a right PIN closes the page with true and verifies the held user', verify: HttpResponse.json({ status: 'success' }), toast: null, result: 'true' },
-    { name: 'a wrong PIN clears the field and says so', verify: HttpResponse.json({ status: 'failed' }), toast: 'Please check your PIN and try again or generate a new PIN.', result: 'none yet' },
-    { name: 'a failed check shows its reason', verify: HttpResponse.json({ error: 'PIN service down' }, { status: 500 }), toast: 'PIN service down', result: 'none yet' },
+    {
+      name: 'a wrong PIN clears the field and says so',
+      verify: HttpResponse.json({ status: 'failed' }),
+      toast: 'Please check your PIN and try again or generate a new PIN.',
+      result: 'none yet',
+    },
+    {
+      name: 'a failed check shows its reason',
+      verify: HttpResponse.json({ error: 'PIN service down' }, { status: 500 }),
+      toast: 'PIN service down',
+      result: 'none yet',
+    },
   ])('$name', async ({ verify, toast, result }) => {
     const { pin, store } = await openPinPage({ verify });
 

@@ -25,7 +25,15 @@ export class HomePinVerificationState extends BaseCubitState {
     super(error);
   }
 
-  copyWith({ isLoading, isVerified, isGenerating, invalidPin, secondsLeft, error, clearError = false }: HomePinVerificationStatePatch = {}): HomePinVerificationState {
+  copyWith({
+    isLoading,
+    isVerified,
+    isGenerating,
+    invalidPin,
+    secondsLeft,
+    error,
+    clearError = false,
+  }: HomePinVerificationStatePatch = {}): HomePinVerificationState {
     return new HomePinVerificationState(
       isLoading ?? this.isLoading,
       isVerified ?? this.isVerified,

@@ -27,7 +27,14 @@ export function HomeImagePopupOverlay({ image, onTap, onClose, timer }: HomeImag
     <div className="home-image-popup" role="dialog" aria-modal="true" aria-label={texts.home_imagePopup}>
       <div className="home-image-popup__box">
         <button type="button" className="home-image-popup__image" aria-label={texts.home_imagePopup} onClick={() => onTap(image)}>
-          <RemoteImage url={image.imageUrl} fit="contain" shape="rectangle" borderRadius={12} backgroundColor="transparent" className="home-image-popup__picture" />
+          <RemoteImage
+            url={image.imageUrl}
+            fit="contain"
+            shape="rectangle"
+            borderRadius={12}
+            backgroundColor="transparent"
+            className="home-image-popup__picture"
+          />
         </button>
         {secondsLeft > 0 ? (
           <span className="home-image-popup__close" role="timer" aria-live="polite">

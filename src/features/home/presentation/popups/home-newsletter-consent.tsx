@@ -51,7 +51,11 @@ export function showHomeNewsletterConsentDialog(stack: PageStack): Promise<boole
  * Asks for the newsletter consent while the dashboard holds no choice, saves it, and tells the
  * host only once the save succeeded. Answers whether a choice was saved; a failed save is silent.
  */
-export async function runHomeNewsletterConsentFlow(stack: PageStack, current: boolean | null, updateMarketingEmail: UpdateMarketingEmailUsecase): Promise<boolean> {
+export async function runHomeNewsletterConsentFlow(
+  stack: PageStack,
+  current: boolean | null,
+  updateMarketingEmail: UpdateMarketingEmailUsecase,
+): Promise<boolean> {
   if (current !== null) return false;
   const choice = await showHomeNewsletterConsentDialog(stack);
   if (choice === undefined) return false;

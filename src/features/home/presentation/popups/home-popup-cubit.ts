@@ -95,7 +95,10 @@ export class HomePopupCubit extends BaseCubit<HomePopupState> {
   private async runPendingReview(): Promise<void> {
     if (this.reviewFetched) return;
     this.reviewFetched = true;
-    const review = (await this.getPendingReview.call({})).fold(() => null, (found) => found);
+    const review = (await this.getPendingReview.call({})).fold(
+      () => null,
+      (found) => found,
+    );
     if (this.isClosed || review === null) return;
     if (review.id !== 0) await this.show(new HomePendingReviewPopupRequest(review));
   }

@@ -17,7 +17,10 @@ const noPendingReview = { call: async () => right(new HomePendingReview({ id: 0,
 export function registerQuietHomePopups(registry: ServiceRegistry): void {
   // Without a user the ladder ends before it reads any preference.
   const preferences = {} as PreferenceStore;
-  registry.registerFactory(homePopupCubitKey, () => new HomePopupCubit(noPendingReview as unknown as GetPendingReviewUsecase, preferences, new AppDataService()));
+  registry.registerFactory(
+    homePopupCubitKey,
+    () => new HomePopupCubit(noPendingReview as unknown as GetPendingReviewUsecase, preferences, new AppDataService()),
+  );
   registry.registerFactory(homeChatReviewSubmitterKey, () => ({ submitReview: async () => right(undefined) }));
   registry.registerFactory(updateMarketingEmailUsecaseKey, () => ({ call: async () => right(undefined) }) as unknown as UpdateMarketingEmailUsecase);
 }

@@ -39,7 +39,11 @@ const noPendingReview = { call: async () => right(new HomePendingReview({ id: 0,
 async function openPage({ picture = true } = {}) {
   const store = new AppDataService();
   const userJson = picture ? demoUserJson : { ...demoUserJson, profile_picture: null };
-  await store.initialize({ userData: UserModel.fromJson(userJson as never).toEntity(), authToken: demoAuthToken, dashboardData: readDashboardData(dashboardJson as never) });
+  await store.initialize({
+    userData: UserModel.fromJson(userJson as never).toEntity(),
+    authToken: demoAuthToken,
+    dashboardData: readDashboardData(dashboardJson as never),
+  });
   const preferences = await LocalStoragePreferenceStore.create();
   if (picture) await preferences.setBool(uploadPictureNoticeKey, true);
   const updateMarketingEmail = { call: vi.fn(async () => right(undefined)) };

@@ -77,7 +77,12 @@ describe('the link opener', () => {
 
     expect(result).toBe(expected);
     if (mediaCapture === null) expect(opened.stack.routes).toHaveLength(1);
-    else expect([opened.stack.top?.settings.name, pageProps(opened).mediaCapture, pageProps(opened).sendAppApiToken]).toEqual(['/home/banner-link', mediaCapture, true]);
+    else
+      expect([opened.stack.top?.settings.name, pageProps(opened).mediaCapture, pageProps(opened).sendAppApiToken]).toEqual([
+        '/home/banner-link',
+        mediaCapture,
+        true,
+      ]);
   });
 
   it('opens a WhatsApp link picked from the multi-link pop-up in the in-app web page', async () => {
@@ -86,7 +91,9 @@ describe('the link opener', () => {
     await opened.tap((taps) => taps.handlers.onBannerTap(withWhatsApp, 1));
     await pressDialogButton('Klang Valley');
 
-    expect(opened.events()).toEqual([{ eventName: 'custom__lp_banner', parameters: { tag: 'multi_links', link_1: 'https://wa.me/60123', link_2: withWhatsApp.link2 } }]);
+    expect(opened.events()).toEqual([
+      { eventName: 'custom__lp_banner', parameters: { tag: 'multi_links', link_1: 'https://wa.me/60123', link_2: withWhatsApp.link2 } },
+    ]);
     expect(opened.stack.top?.settings.name).toBe('/home/banner-link');
   });
 
@@ -99,7 +106,11 @@ describe('the link opener', () => {
   });
 
   it.each([
-    ['a corporate milestone only logs, with the milestone name', { type: 'corporate_milestone', corporateMilestone: { name: '1M steps' } }, { tag: 'corporate_milestone', name: '1M steps' }],
+    [
+      'a corporate milestone only logs, with the milestone name',
+      { type: 'corporate_milestone', corporateMilestone: { name: '1M steps' } },
+      { tag: 'corporate_milestone', name: '1M steps' },
+    ],
     ['a banner without options logs an empty kind; its absent link opens nothing', { type: null, slug: null, link: null, link2: null }, { tag: '' }],
   ])('%s', async (_label, patch, parameters) => {
     const opened = await openTaps();

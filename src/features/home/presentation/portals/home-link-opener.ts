@@ -38,7 +38,11 @@ export const HomeLinkOpener = {
     return AppWebViewPolicies.isWhatsAppLink(link) ? HomeLinkOpenResult.openedWhatsApp : HomeLinkOpenResult.openedInAppBrowser;
   },
 
-  async open(context: HomeOpenContext, link: string | null | undefined, { allowWhatsApp = true, screenName = HOME_BANNER_LINK_ROUTE, requestCamera }: HomeLinkOpenOptions = {}): Promise<HomeLinkOpenResult> {
+  async open(
+    context: HomeOpenContext,
+    link: string | null | undefined,
+    { allowWhatsApp = true, screenName = HOME_BANNER_LINK_ROUTE, requestCamera }: HomeLinkOpenOptions = {},
+  ): Promise<HomeLinkOpenResult> {
     const kind = HomeLinkOpener.classify(link, allowWhatsApp, hostOf(context.store.deeplinkBaseUrl) ?? '');
     if (kind === HomeLinkOpenResult.invalid || !link) return HomeLinkOpenResult.invalid;
     if (kind === HomeLinkOpenResult.nativeDeeplink) {

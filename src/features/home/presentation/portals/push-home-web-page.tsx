@@ -9,5 +9,9 @@ export interface HomeWebPageOptions {
 
 /** Pushes the in-app web page with the browser chrome and its navigation buttons; not awaited. */
 export function pushHomeWebPage(stack: PageStack, url: string, routeName: string, { sendAppApiToken, mediaCapture = false }: HomeWebPageOptions): void {
-  void AppNavigator.push(stack, <AppWebViewPage url={url} chrome="browser" sendAppApiToken={sendAppApiToken} navButtons mediaCapture={mediaCapture} />, routeName);
+  void AppNavigator.push(
+    stack,
+    <AppWebViewPage url={url} chrome="browser" sendAppApiToken={sendAppApiToken} navButtons mediaCapture={mediaCapture} />,
+    routeName,
+  );
 }

@@ -22,7 +22,13 @@ const cases: [string, (on: HomeTapHandlers) => void, string | null, Outcome, Out
   ['menu icon', (on) => on.onMenuTap(), 'custom__lp_hamburger_menu', { drawer: true }, signIn],
   ['wellness More', (on) => on.onWellnessMoreTap(), 'custom__lp_wellness_more', { drawer: true }, signIn],
   ['healthcare More', (on) => on.onHealthcareMoreTap(), 'custom__lp_healthcare_more', { drawer: true }, signIn],
-  ['Benchly', (on) => on.onBenchlyTap(), 'custom__lp_premium_benchly', { dialog: 'Sorry! Currently Benchly is not available to your corporate' }, { dialog: 'Sorry! Currently Benchly is not available to your corporate' }],
+  [
+    'Benchly',
+    (on) => on.onBenchlyTap(),
+    'custom__lp_premium_benchly',
+    { dialog: 'Sorry! Currently Benchly is not available to your corporate' },
+    { dialog: 'Sorry! Currently Benchly is not available to your corporate' },
+  ],
   ['Kinet tile', (on) => on.onTileTap(HomeDestination.kinet), 'custom__lp_kinet', { host: 'kinet' }, signIn],
   ['Leaderboard tile', (on) => on.onTileTap(HomeDestination.leaderboard), 'custom__lp_premium_leaderboard', { host: '/leaderboard' }, signIn],
   ['eCard tile', (on) => on.onTileTap(HomeDestination.eCard), null, { route: '/e-card', args: null }, signIn],
@@ -31,11 +37,35 @@ const cases: [string, (on: HomeTapHandlers) => void, string | null, Outcome, Out
   ['My Rewards', (on) => on.onMyRewardsTap(), 'custom__lp_my_reward', { host: '/rewardsv2/awardId/7' }, signIn],
   ['steps card', (on) => on.onStepsTap(), 'custom__lp_average_steps', { host: 'kinet' }, null],
   ['mood emotion', (on) => on.onMoodEmotionTap({ emotionId: 4, name: 'Calm', iconUrl: '' } as never), 'custom__lp_mood_empty', { host: 'mindHealth' }, signIn],
-  ['pressure card', (on) => on.onKynCardTap(HomeKynType.bloodPressure), 'custom__lp_number_pressure', { host: 'hmDetail', args: { type: 'blood_pressure_systolic' } }, { host: 'hmDetail', args: { type: 'blood_pressure_systolic' } }],
+  [
+    'pressure card',
+    (on) => on.onKynCardTap(HomeKynType.bloodPressure),
+    'custom__lp_number_pressure',
+    { host: 'hmDetail', args: { type: 'blood_pressure_systolic' } },
+    { host: 'hmDetail', args: { type: 'blood_pressure_systolic' } },
+  ],
   ['numbers explore', (on) => on.onKynExploreMoreTap(), 'custom__lp_number_more', { host: '/iot' }, signIn],
-  ['challenge card', (on) => on.onChallengeCardTap(challenge), 'custom__lp_challenges_banner', { host: expect.stringMatching(`^/challenges/determine/page/${challenge.id}/`) }, signIn],
-  ['challenges explore', (on) => on.onChallengesExploreMoreTap(), 'custom__lp_challenges_all', { route: '/challenges', args: { initial_tab: 0 } }, { route: '/sign-up', args: null }],
-  ['article item', (on) => on.onArticleItemTap(article), 'custom__lp_events_banner', { host: 'articleDetail', args: { id: article.id, chatCategoryId: 0 } }, signIn],
+  [
+    'challenge card',
+    (on) => on.onChallengeCardTap(challenge),
+    'custom__lp_challenges_banner',
+    { host: expect.stringMatching(`^/challenges/determine/page/${challenge.id}/`) },
+    signIn,
+  ],
+  [
+    'challenges explore',
+    (on) => on.onChallengesExploreMoreTap(),
+    'custom__lp_challenges_all',
+    { route: '/challenges', args: { initial_tab: 0 } },
+    { route: '/sign-up', args: null },
+  ],
+  [
+    'article item',
+    (on) => on.onArticleItemTap(article),
+    'custom__lp_events_banner',
+    { host: 'articleDetail', args: { id: article.id, chatCategoryId: 0 } },
+    signIn,
+  ],
   ['event item', (on) => on.onArticleItemTap(eventItem), 'custom__lp_events_banner', { route: `/events/${eventItem.id}`, args: null }, signIn],
   ['articles explore', (on) => on.onArticlesExploreMoreTap(), 'custom__lp_events_all', { route: '/articles', args: null }, signIn],
   ['top banner', (on) => on.onBannerTap(trafficBanner, 0), 'custom__lp_banner', { dialog: '' }, signIn],
@@ -44,10 +74,12 @@ const cases: [string, (on: HomeTapHandlers) => void, string | null, Outcome, Out
 describe('the home taps', () => {
   afterEach(() => PlatformBridge.resetForTesting());
 
-  it.each(cases.flatMap(([name, run, event, signedIn, guest]) => [
-    [name, 'signed in', run, event, signedIn] as const,
-    [name, 'a guest', run, name === 'top banner' ? null : event, guest] as const,
-  ]))('%s for %s: logs its event, then checks, then opens', async (_name, who, run, event, outcome) => {
+  it.each(
+    cases.flatMap(([name, run, event, signedIn, guest]) => [
+      [name, 'signed in', run, event, signedIn] as const,
+      [name, 'a guest', run, name === 'top banner' ? null : event, guest] as const,
+    ]),
+  )('%s for %s: logs its event, then checks, then opens', async (_name, who, run, event, outcome) => {
     const opened = await openTaps({ user: who === 'a guest' ? null : userWith() });
     await opened.tap((taps) => run(taps.handlers));
 
@@ -85,7 +117,11 @@ describe('the home taps', () => {
 
   it.each([
     ['without an employer', [], { host: 'employeeBenefits' }],
-    ['whose employer has no benefits', [{ id: 1, name: 'Acme', code_number: 'X', eb_enabled: false }], { dialog: 'This feature is not available for your company. Please contact us if interested to know more.' }],
+    [
+      'whose employer has no benefits',
+      [{ id: 1, name: 'Acme', code_number: 'X', eb_enabled: false }],
+      { dialog: 'This feature is not available for your company. Please contact us if interested to know more.' },
+    ],
   ])('opens employee benefits for a user %s or says it is not available', async (_label, employers, outcome) => {
     const opened = await openTaps({ user: userWith({ employers }) });
     await opened.tap((taps) => taps.handlers.onTileTap(HomeDestination.employeeBenefits));

@@ -66,7 +66,8 @@ export class HomeTapFlows {
   }
 
   async confirmMoodRelog(): Promise<void> {
-    if ((await confirmMoodRelog(this.context.stack, this.context.texts)) && this.context.stillShown()) this.open(HomeDestination.mindHealth, { initial_action: 'mood_log' });
+    if ((await confirmMoodRelog(this.context.stack, this.context.texts)) && this.context.stillShown())
+      this.open(HomeDestination.mindHealth, { initial_action: 'mood_log' });
   }
 
   /** Employee benefits for a user without employer or whose employer has them; else says the company has not. */

@@ -40,7 +40,17 @@ export function bannerWith(patch: Partial<DashboardTopBanner>, kind?: string): D
 }
 
 export const rewardWith = (fields: Partial<ConstructorParameters<typeof HomeReward>[0]> = {}) =>
-  new HomeReward({ todaySteps: 100, averageSteps: 90, today: 'Mon', lastTier: new HomeRewardTier({ awardId: 7, name: 'Gold' }), lastStepUpdate: null, bmi: null, height: null, weight: null, ...fields });
+  new HomeReward({
+    todaySteps: 100,
+    averageSteps: 90,
+    today: 'Mon',
+    lastTier: new HomeRewardTier({ awardId: 7, name: 'Gold' }),
+    lastStepUpdate: null,
+    bmi: null,
+    height: null,
+    weight: null,
+    ...fields,
+  });
 
 /** A use-case stand-in that always gives the same answer. */
 const answers = <T,>(answer: T) => ({ call: vi.fn(async () => answer) });
@@ -56,7 +66,12 @@ export interface TapsOpening {
  * The page's taps on a page of their own, over a session the test chooses, with a router that
  * records every module route it is asked for and the fake host recording the host calls.
  */
-export async function openTaps({ user = userWith(), dashboard = demoDashboard(), reward = right(rewardWith()), portalUrl = right('https://shop.example.com/') }: TapsOpening = {}) {
+export async function openTaps({
+  user = userWith(),
+  dashboard = demoDashboard(),
+  reward = right(rewardWith()),
+  portalUrl = right('https://shop.example.com/'),
+}: TapsOpening = {}) {
   // The in-app web page looks at the head of the address it opens.
   server.use(http.head('*', () => new HttpResponse(null, { status: 200, headers: { 'content-type': 'text/html' } })));
   const store = new AppDataService();

@@ -72,7 +72,8 @@ export const homeTextsMs = {
   home_tileSearchAndBook: 'Cari & Tempah',
   home_tileTeleconsult: 'Teleconsult',
   home_tileWebinar: 'Webinar',
-  home_uploadPictureBody: 'Anda kini boleh mengemas kini gambar profil anda. Jika anda memilih untuk melakukannya kemudian, anda boleh pergi ke Menu atau Tetapan > Profil untuk memuat naik gambar anda.',
+  home_uploadPictureBody:
+    'Anda kini boleh mengemas kini gambar profil anda. Jika anda memilih untuk melakukannya kemudian, anda boleh pergi ke Menu atau Tetapan > Profil untuk memuat naik gambar anda.',
   home_uploadPictureTitle: 'Tunjukkan Pesona Anda',
   home_uploadPictureUpdateNow: 'Kemas Kini Sekarang',
   menu_academyRow: 'Academy',
@@ -115,7 +116,7 @@ export const homeTextsMs = {
   notifications_deleteAllTitle: 'Padam Semua?',
   notifications_deleteMessage: 'Segala notifikasi akan dipadam secara kekal setelah anda memadamkannya.',
   notifications_deleteTitle: 'Padam Notifikasi?',
-  notifications_markAllReadMessage: 'This action is mark all notifications as read, you can\'t undo it.',
+  notifications_markAllReadMessage: "This action is mark all notifications as read, you can't undo it.",
   notifications_markAllReadTitle: 'Tandakan semua sebagai Dibaca?',
   notifications_noMessage: 'Tiada mesej buat masa ini.',
   notifications_notFound: 'Notification not found',

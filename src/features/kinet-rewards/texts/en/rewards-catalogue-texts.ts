@@ -78,8 +78,10 @@ export const rewardsCatalogueTextsEn = {
   kinetRewards_showVoucherCode: 'Show Voucher Code',
   kinetRewards_invalidReward: 'Invalid reward, please try to select other reward.',
   kinetRewards_shareText: (voucherName: string) => `Hi! Check out this kinet reward on Vantiro: ${voucherName}`,
-  kinetRewards_tierInfoHasTier: (monthName: string, tierName: string, remainingRewards: number, claimDeadline: string) => `Your current tier for the month of ${monthName} is ${tierName}.\n\nYou have ${remainingRewards} remaining rewards to claim. Please select your reward before ${claimDeadline}`,
-  kinetRewards_tierInfoNoTier: (monthName: string) => `Your current tier for the month of ${monthName} is None.\n\nGet more steps and achieve higher tier to claim more rewards next month!`,
+  kinetRewards_tierInfoHasTier: (monthName: string, tierName: string, remainingRewards: number, claimDeadline: string) =>
+    `Your current tier for the month of ${monthName} is ${tierName}.\n\nYou have ${remainingRewards} remaining rewards to claim. Please select your reward before ${claimDeadline}`,
+  kinetRewards_tierInfoNoTier: (monthName: string) =>
+    `Your current tier for the month of ${monthName} is None.\n\nGet more steps and achieve higher tier to claim more rewards next month!`,
 
   kinetRewards_useVoucherNowTitle: 'Use Voucher Now?',
   kinetRewards_useVoucherNowBody: 'Revealed vouchers move to “History” but remain usable if unredeemed.',

@@ -79,7 +79,8 @@ export const activityDashboardTextsEn = {
   kinet_stepsHistoryViewAll: 'View All',
   kinet_dataRetentionNote: 'Vantiro retains data for a minimum period of 4 years.',
   kinet_sleepInsightTitle: 'Action recommended.',
-  kinet_sleepInsightMessage: "It's important to track your sleep and take action to maintain healthy sleep patterns. Consider speaking with your healthcare provider for personalised advice.",
+  kinet_sleepInsightMessage:
+    "It's important to track your sleep and take action to maintain healthy sleep patterns. Consider speaking with your healthcare provider for personalised advice.",
   kinet_sleepFoundationLink: 'National Sleep Foundation',
 
   kinet_syncDeviceSubtitle: 'Select a device/ app to start earning monthly rewards',
@@ -87,7 +88,8 @@ export const activityDashboardTextsEn = {
   kinet_syncDeviceCantFindApp: 'Can’t find your health app?',
   kinet_syncDeviceSuccessToast: 'Device synced successfully!',
   kinet_syncDeviceConnectUnavailable: 'Device pairing is not available in this version yet. Please update the app or try again later.',
-  kinet_syncDeviceAnotherAccount: (otherAccount: string) => `This device is already synced to another Vantiro account, ${otherAccount}. Please select another tracking device.`,
+  kinet_syncDeviceAnotherAccount: (otherAccount: string) =>
+    `This device is already synced to another Vantiro account, ${otherAccount}. Please select another tracking device.`,
   kinet_syncCooldownMessage: 'Please allow at least 1 minute between each sync. Frequent syncing is not permitted to ensure accurate step data.',
   kinet_connectedDate: (connectedDate: string) => `Connected: ${connectedDate}`,
   kinet_refreshData: 'Refresh data',

@@ -7,7 +7,8 @@ export const bmiEntryTextsEn = {
   bmi_classificationSubtitle: 'Switching classification updates all BMI records.',
   bmi_classificationAsian: 'Asian',
   bmi_classificationGlobal: 'Global',
-  bmi_classificationTooltip: 'Both classifications are recommended by the World Health Organization (WHO), with the Asian BMI commonly adopted in Malaysia for its lower regional thresholds, while the Global BMI follows international standards.',
+  bmi_classificationTooltip:
+    'Both classifications are recommended by the World Health Organization (WHO), with the Asian BMI commonly adopted in Malaysia for its lower regional thresholds, while the Global BMI follows international standards.',
   bmi_idealWeight: 'Ideal Weight',
   bmi_kgToGo: (kgToGo: string) => `${kgToGo}kg to go!`,
   bmi_reachedIdealWeight: 'Reached your ideal weight!',

@@ -3,7 +3,8 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 /** Activity programme texts of step appeals and monthly achievements. */
 export const stepAppealTextsEn = {
   kinet_antiCheatTitle: 'Unusual step activity detected.',
-  kinet_antiCheatDescription: 'Some days show unusual step activity and are capped at 10,000 steps. An appeal is required to restore eligibility for Challenge rankings & rewards.',
+  kinet_antiCheatDescription:
+    'Some days show unusual step activity and are capped at 10,000 steps. An appeal is required to restore eligibility for Challenge rankings & rewards.',
   kinet_antiCheatViewStepHistory: 'View Step History',
   kinet_cappedStepsNote: '*Steps are capped at 10,000 due to unusual activity. Submit an appeal to restore your steps.',
   kinet_noFlaggedDays: 'No flagged step activity to show.',
@@ -21,11 +22,14 @@ export const stepAppealTextsEn = {
   kinet_reAppealButton: 'Re-Appeal',
   kinet_reAppealedButton: 'Re-Appealed',
   kinet_appealReviewNotes: (reviewNotes: string) => `Review notes: ${reviewNotes}`,
-  kinet_appealPendingMessage: 'We detected unusual step activity for this day. Your steps are temporarily capped at 10,000.\n\nSubmit an appeal to have the cap removed and restore your steps.',
+  kinet_appealPendingMessage:
+    'We detected unusual step activity for this day. Your steps are temporarily capped at 10,000.\n\nSubmit an appeal to have the cap removed and restore your steps.',
   kinet_appealInReviewMessage: 'Our team is reviewing your step data.',
   kinet_appealApprovedMessage: 'We verified your step activity for this day. Your steps have now been fully restored.',
-  kinet_appealRejectedMessage: "We couldn't verify the step activity based on the proofs provided. Your steps for this day are temporarily capped at 10,000.\n\nYou may submit a new appeal with additional or clearer proof.",
-  kinet_appealFinalRejectedMessage: "We couldn't verify the step activity based on the proofs provided. Your steps for this day are temporarily capped at 10,000.\n\nThis decision is final and you cannot submit another appeal.",
+  kinet_appealRejectedMessage:
+    "We couldn't verify the step activity based on the proofs provided. Your steps for this day are temporarily capped at 10,000.\n\nYou may submit a new appeal with additional or clearer proof.",
+  kinet_appealFinalRejectedMessage:
+    "We couldn't verify the step activity based on the proofs provided. Your steps for this day are temporarily capped at 10,000.\n\nThis decision is final and you cannot submit another appeal.",
   kinet_appealExpiredMessage: 'The appeal period has ended. Your steps for this day will remain capped at 10,000.',
 
   kinet_appealFormTitle: 'Appeal step record',

@@ -23,9 +23,12 @@ export const mindHealthAssessmentTextsEn = {
   mh_dassTitle: 'Depression, Anxiety, and Stress Scale - 21 Items (DASS-21)',
   mh_cbiTitle: 'Copenhagen Burnout Inventory (CBI)',
   mh_phq9Title: 'Patient Health Questionnaire-9 (PHQ-9)',
-  mh_dassDescription: 'The Depression, Anxiety, and Stress Scale (DASS-21) assesses your emotional well-being across three areas: depression, anxiety, and stress. By answering 21 questions, you\'ll gain insights into your emotional state.\n\nThis assessment is not a diagnostic tool. For further insight, we recommend consulting a mind health professional.',
-  mh_cbiDescription: 'The Copenhagen Burnout Inventory (CBI) assesses burnout across three key areas: personal, work-related, and client-related. By answering a series of questions, you gain insights into stress and exhaustion levels.\n\nThis assessment is not a diagnostic tool. For further insight, we recommend consulting a mind health professional.',
-  mh_phq9Description: 'The Patient Health Questionnaire-9 (PHQ-9) assessment is a standardized tool used to assess your risk of depression. It consists of nine simple questions designed to help you understand your emotional well-being.\n\nThis assessment is not a diagnostic tool. For further insight, we recommend consulting a mind health professional.',
+  mh_dassDescription:
+    "The Depression, Anxiety, and Stress Scale (DASS-21) assesses your emotional well-being across three areas: depression, anxiety, and stress. By answering 21 questions, you'll gain insights into your emotional state.\n\nThis assessment is not a diagnostic tool. For further insight, we recommend consulting a mind health professional.",
+  mh_cbiDescription:
+    'The Copenhagen Burnout Inventory (CBI) assesses burnout across three key areas: personal, work-related, and client-related. By answering a series of questions, you gain insights into stress and exhaustion levels.\n\nThis assessment is not a diagnostic tool. For further insight, we recommend consulting a mind health professional.',
+  mh_phq9Description:
+    'The Patient Health Questionnaire-9 (PHQ-9) assessment is a standardized tool used to assess your risk of depression. It consists of nine simple questions designed to help you understand your emotional well-being.\n\nThis assessment is not a diagnostic tool. For further insight, we recommend consulting a mind health professional.',
   mh_dassQuestionCount: '21 Questions',
   mh_cbiQuestionCount: '19 Questions',
   mh_phq9QuestionCount: '9 Questions',
@@ -50,7 +53,7 @@ export const mindHealthAssessmentTextsEn = {
   mh_optVeryHighDegree: 'To a very high degree',
   mh_answerAllQuestions: 'Please answer all questions.',
   mh_leaveAssessmentMessage: 'Your answers will be lost if you leave now. Are you sure you want to go back?',
-  mh_resultPopupTitle: 'You\'ve completed the assessment',
+  mh_resultPopupTitle: "You've completed the assessment",
   mh_resultPopupPrompt: 'Your results are ready. Tap View Result to review them.',
   mh_viewResult: 'View Result',
   mh_assessmentResult: 'Assessment Result',
@@ -70,10 +73,12 @@ export const mindHealthAssessmentTextsEn = {
   mh_levelExtremelySevere: 'Extremely Severe',
   mh_scoreValue: (score: string) => `Score : ${score}`,
   mh_whatShouldYouDoNext: 'What should you do next?',
-  mh_resultFooterBody: 'Prioritizing your mental well-being is an ongoing process. Acknowledge moments of stress or anxiety with self-compassion, and recognize times when you feel grounded and at ease. Know that support is always available for you. ',
+  mh_resultFooterBody:
+    'Prioritizing your mental well-being is an ongoing process. Acknowledge moments of stress or anxiety with self-compassion, and recognize times when you feel grounded and at ease. Know that support is always available for you. ',
   mh_consultExpert: 'Consult Expert',
   mh_callBefriender: 'Call a Befriender',
-  mh_consultAlertMessage: 'Thank you for completing the assessment. Based on your responses, your result suggests there may be some areas of concern. While this doesn\'t provide a diagnosis, it may be helpful to speak with a healthcare provider for further guidance and support.\n\nWould you like assistance connecting with one?',
+  mh_consultAlertMessage:
+    "Thank you for completing the assessment. Based on your responses, your result suggests there may be some areas of concern. While this doesn't provide a diagnosis, it may be helpful to speak with a healthcare provider for further guidance and support.\n\nWould you like assistance connecting with one?",
 } as const;
 
 export type MindHealthAssessmentTexts = TextsOf<typeof mindHealthAssessmentTextsEn>;

@@ -24,10 +24,34 @@ describe('OnboardingCubit', () => {
 
   it.each<[string, (cubit: OnboardingCubit) => void, number, OnboardingExit | null, unknown[][]]>([
     ['opening', () => {}, 0, null, [['custom__onboarding_1']]],
-    ['swiping to page 1 and back', (cubit) => [1, 0].forEach((page) => cubit.onPageChanged(page)), 0, null, [['custom__onboarding_1'], ['custom__onboarding_2'], ['custom__onboarding_1']]],
-    ['"Skip" on page 2', (cubit) => (cubit.onPageChanged(2), cubit.skip()), 2, OnboardingExit.signIn, [['custom__onboarding_1'], ['custom__onboarding_3'], ['custom__onboarding_exit', { method: 'skip', step: 2 }]]],
-    ['"Already a user?" on the last page', (cubit) => (cubit.onPageChanged(3), cubit.skip()), 3, OnboardingExit.signIn, [['custom__onboarding_1'], ['custom__onboarding_4'], ['custom__onboarding_exit', { method: 'skip', step: 3 }]]],
-    ['"Get Started"', (cubit) => (cubit.onPageChanged(3), cubit.getStarted()), 3, OnboardingExit.signUp, [['custom__onboarding_1'], ['custom__onboarding_4'], ['custom__onboarding_exit', { method: 'get_started', step: 3 }]]],
+    [
+      'swiping to page 1 and back',
+      (cubit) => [1, 0].forEach((page) => cubit.onPageChanged(page)),
+      0,
+      null,
+      [['custom__onboarding_1'], ['custom__onboarding_2'], ['custom__onboarding_1']],
+    ],
+    [
+      '"Skip" on page 2',
+      (cubit) => (cubit.onPageChanged(2), cubit.skip()),
+      2,
+      OnboardingExit.signIn,
+      [['custom__onboarding_1'], ['custom__onboarding_3'], ['custom__onboarding_exit', { method: 'skip', step: 2 }]],
+    ],
+    [
+      '"Already a user?" on the last page',
+      (cubit) => (cubit.onPageChanged(3), cubit.skip()),
+      3,
+      OnboardingExit.signIn,
+      [['custom__onboarding_1'], ['custom__onboarding_4'], ['custom__onboarding_exit', { method: 'skip', step: 3 }]],
+    ],
+    [
+      '"Get Started"',
+      (cubit) => (cubit.onPageChanged(3), cubit.getStarted()),
+      3,
+      OnboardingExit.signUp,
+      [['custom__onboarding_1'], ['custom__onboarding_4'], ['custom__onboarding_exit', { method: 'get_started', step: 3 }]],
+    ],
     ['a page outside the slides', (cubit) => cubit.onPageChanged(4), 4, null, [['custom__onboarding_1']]],
   ])('after %s', (_case, act, page, exit, events) => {
     const cubit = new OnboardingCubit(() => storeRecording([]));

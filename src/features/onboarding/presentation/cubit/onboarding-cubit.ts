@@ -9,7 +9,12 @@ import { ONBOARDING_SLIDES } from '../onboarding-slides';
 import { OnboardingExit, OnboardingState } from './onboarding-state';
 
 const SEEN_KEY = createPreferenceKeyNames().onboardingIntroSeen;
-const PAGE_EVENTS = [onboardingAnalyticsEvents.onboarding1, onboardingAnalyticsEvents.onboarding2, onboardingAnalyticsEvents.onboarding3, onboardingAnalyticsEvents.onboarding4];
+const PAGE_EVENTS = [
+  onboardingAnalyticsEvents.onboarding1,
+  onboardingAnalyticsEvents.onboarding2,
+  onboardingAnalyticsEvents.onboarding3,
+  onboardingAnalyticsEvents.onboarding4,
+];
 
 /** The slides' position and the way out. Each slide shown logs its event, the first one at once. */
 export class OnboardingCubit extends BaseCubit<OnboardingState> {

@@ -54,7 +54,12 @@ export function OnboardingPage() {
       <div className="onboarding__dots">
         <OnboardingDots count={state.slideCount} current={state.currentPage} />
       </div>
-      <div className={state.isLastPage ? 'onboarding__start onboarding__start--shown' : 'onboarding__start'} inert={!state.isLastPage || undefined} aria-hidden={!state.isLastPage || undefined} data-testid="onboarding_get_started">
+      <div
+        className={state.isLastPage ? 'onboarding__start onboarding__start--shown' : 'onboarding__start'}
+        inert={!state.isLastPage || undefined}
+        aria-hidden={!state.isLastPage || undefined}
+        data-testid="onboarding_get_started"
+      >
         <GradientButton label={t.onboarding_getStarted} height={50} onPressed={() => cubit.getStarted()} />
       </div>
     </main>

@@ -24,12 +24,15 @@ export const painManagementTextsEn = {
   sbpDolvane_btnConsultExpert: 'Consult an Expert',
   sbpDolvane_btnConsultProvider: 'Consult a Healthcare Provider',
 
-  sbpDolvane_periodPainDefinition: 'Period pain (dysmenorrhea) happens when your uterus contracts to shed its lining, causing cramps, backache, and general discomfort.',
+  sbpDolvane_periodPainDefinition:
+    'Period pain (dysmenorrhea) happens when your uterus contracts to shed its lining, causing cramps, backache, and general discomfort.',
   sbpDolvane_periodPainSecondary: 'Your muscles and nerves respond to these contractions, sending pain signals to the areas shown:',
   sbpDolvane_goutDefinition: 'Gout is a form of joint inflammation that can cause sudden, intense pain—often in the zud toe, ankle, knee, or elbow.',
   sbpDolvane_goutInflamation: 'Inflammation is your body’s repair response, while the sharp pain acts as an alarm to signal a gout flare.',
-  sbpDolvane_goutManaging: 'Relief comes from resting the joint, taking anti-inflammatory medication, avoiding trigger foods, and doing simple, gentle exercises.',
-  sbpDolvane_oaDefinition: 'Osteoarthritis is a condition where the protective cartilage in joints gradually wears down, leading to pain, stiffness, and reduced movement.',
+  sbpDolvane_goutManaging:
+    'Relief comes from resting the joint, taking anti-inflammatory medication, avoiding trigger foods, and doing simple, gentle exercises.',
+  sbpDolvane_oaDefinition:
+    'Osteoarthritis is a condition where the protective cartilage in joints gradually wears down, leading to pain, stiffness, and reduced movement.',
   sbpDolvane_oaDailyHabitsTitle: 'Simple daily habits play an important role in supporting joint health:',
   sbpDolvane_oaHabitEatHealthy: 'Eat a healthy diet',
   sbpDolvane_oaHabitRest: 'Get enough rest and sleep',
@@ -37,9 +40,12 @@ export const painManagementTextsEn = {
   sbpDolvane_oaReference: 'Reference: 1. WHO Package of interventions for rehabilitation. Module 2, Musculoskeletal conditions. Available at ',
   sbpDolvane_oaReferenceMid: ' accessed April 2024. 2. Arthritis Foundation. Medications for arthritis. Available at ',
   sbpDolvane_oaReferenceSuffix: ' accessed April 2024.',
-  sbpDolvane_lbpDefinition: 'LBP refers to pain, muscle tension, or stiffness between the ribs and buttocks, often caused by injury, disease, or referred pain.',
-  sbpDolvane_lbpManaging: 'A holistic approach to pain management is recommended in chronic LBP, which includes tropical or oral NSAIDs, as well as a range of supportive activities.',
-  sbpDolvane_lbpReference: 'Reference: 1. COX-2, Cyclooxygenase-2. LBP, Low Back Pain. NSAIDs, Non-steroidal anti-inflammatory drugs. 2. Low Back Pain. Fact Sheet No. 27. World Health Organization (WHO). 23 July 2022. Available at: ',
+  sbpDolvane_lbpDefinition:
+    'LBP refers to pain, muscle tension, or stiffness between the ribs and buttocks, often caused by injury, disease, or referred pain.',
+  sbpDolvane_lbpManaging:
+    'A holistic approach to pain management is recommended in chronic LBP, which includes tropical or oral NSAIDs, as well as a range of supportive activities.',
+  sbpDolvane_lbpReference:
+    'Reference: 1. COX-2, Cyclooxygenase-2. LBP, Low Back Pain. NSAIDs, Non-steroidal anti-inflammatory drugs. 2. Low Back Pain. Fact Sheet No. 27. World Health Organization (WHO). 23 July 2022. Available at: ',
   // The citation names no author until its first author is confirmed against the journal.
   sbpDolvane_lbpReferenceSuffix: ' 3. Asian Spine Journal. 2022;16(6):988–992.',
   sbpDolvane_whenToSeeDoctor: 'When to See a Doctor',
@@ -95,12 +101,15 @@ export const painManagementTextsEn = {
   sbpDolvane_campaignDisclaimerTitle: 'Pain Management Campaign Disclaimer',
   sbpDolvane_campaignDisclaimerIntro: 'This campaign is intended for general informational purposes only and does not constitute medical advice.',
   sbpDolvane_campaignDisclaimerNote: 'If you choose to use the Vantiro Teleconsult feature, please note:',
-  sbpDolvane_campaignDisclaimerItem1Pre: 'Teleconsult is not suitable for emergency conditions or severe symptoms (e.g. chest pain, difficulty breathing, persistent vomiting, or severe abdominal pain). If you require urgent medical attention, please call ',
+  sbpDolvane_campaignDisclaimerItem1Pre:
+    'Teleconsult is not suitable for emergency conditions or severe symptoms (e.g. chest pain, difficulty breathing, persistent vomiting, or severe abdominal pain). If you require urgent medical attention, please call ',
   sbpDolvane_campaignDisclaimerEmergency: '999',
   sbpDolvane_campaignDisclaimerItem1Post: ' or visit your nearest A&E department.',
-  sbpDolvane_campaignDisclaimerItem2: 'Minors (below 16 years old) or individuals lacking mental capacity (e.g. dementia patients) must be accompanied by a parent or legal guardian during the consultation.',
+  sbpDolvane_campaignDisclaimerItem2:
+    'Minors (below 16 years old) or individuals lacking mental capacity (e.g. dementia patients) must be accompanied by a parent or legal guardian during the consultation.',
   sbpDolvane_campaignDisclaimerItem3: 'Teleconsult does not replace in-person medical care, diagnosis, or treatment by healthcare professionals.',
-  sbpDolvane_campaignDisclaimerItem4: 'All content and services provided via Vantiro Teleconsult are offered on an "as is" and "as available" basis, without warranties of any kind, whether express or implied.',
+  sbpDolvane_campaignDisclaimerItem4:
+    'All content and services provided via Vantiro Teleconsult are offered on an "as is" and "as available" basis, without warranties of any kind, whether express or implied.',
   // The footer is FooterPre + Email + Or + Phone + ".", each part that is null left out: without
   // any contact the sentence asking to contact us goes, with one contact there is no "or".
   sbpDolvane_campaignDisclaimerFooterPre: `By using the service, users acknowledge and accept that they do so at their own risk and are responsible for any decisions made based on the consultation${hasDisclaimerContact ? '. If you have any questions or concerns, please contact us at ' : ''}`,

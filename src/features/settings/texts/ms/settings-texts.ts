@@ -29,7 +29,8 @@ export const settingsTextsMs = {
   contactUs_heading: 'Hubungi kami!',
   contactUs_subtitle: 'Perlukan sokongan, ada soalan atau ingin berkongsi maklum balas? Kami sentiasa di sini untuk anda.',
   deleteAccount_confirmDialogMessage: 'Setelah akaun anda dipadam, anda tidak akan dapat memulihkan akaun tersebut. Adakah anda pasti mahu memadam akaun anda?',
-  deleteAccount_description: 'Saya faham bahawa tindakan ini akan menyahaktifkan akaun Vantiro saya dan akaun tersebut akan dipadam secara kekal dalam tempoh tujuh (7) hari. Maklumat ini tidak boleh dipulihkan lagi.\n\nSaya faham bahawa saya akan kehilangan akses kepada semua data saya secara kekal.',
+  deleteAccount_description:
+    'Saya faham bahawa tindakan ini akan menyahaktifkan akaun Vantiro saya dan akaun tersebut akan dipadam secara kekal dalam tempoh tujuh (7) hari. Maklumat ini tidak boleh dipulihkan lagi.\n\nSaya faham bahawa saya akan kehilangan akses kepada semua data saya secara kekal.',
   deleteAccount_reasonPrompt: 'Sila beritahu kami mengapa anda memadam akaun anda secara kekal?',
   deleteAccount_successMessage: 'Akaun anda telah dinyahaktifkan dan akan dipadam dalam tempoh 7 hari.',
   deleteAccount_title: 'Padam Akaun',
@@ -39,7 +40,8 @@ export const settingsTextsMs = {
   eCard_title: 'eCard',
   email_emailPlaceholder: 'E-mel',
   email_sectionLabel: 'E-MEL',
-  email_warning: 'Penukaran e-mel akan melog keluar anda daripada aplikasi. Anda akan menerima e-mel di alamat baharu anda dan perlu log masuk semula dari situ.',
+  email_warning:
+    'Penukaran e-mel akan melog keluar anda daripada aplikasi. Anda akan menerima e-mel di alamat baharu anda dan perlu log masuk semula dari situ.',
   nameEdit_editTitle: 'Sunting Nama',
   nameEdit_firstName: 'Nama Pertama',
   nameEdit_firstNameRequired: 'Nama pertama diperlukan.',

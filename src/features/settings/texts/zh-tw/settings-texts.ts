@@ -26,7 +26,8 @@ export const settingsTextsZhTw = {
   contactUs_heading: '歡迎與我們聯絡！',
   contactUs_subtitle: '需要協助、有任何問題或想分享意見嗎？我們隨時為您服務。',
   deleteAccount_confirmDialogMessage: '帳號刪除後將無法復原。您確定要刪除您的帳號嗎？',
-  deleteAccount_description: '我瞭解此操作將停用我的 Vantiro 帳號，且該帳號將於七（7）天後永久刪除。這些資料將永遠無法復原。\n\n我瞭解我將永久無法存取我的所有資料。',
+  deleteAccount_description:
+    '我瞭解此操作將停用我的 Vantiro 帳號，且該帳號將於七（7）天後永久刪除。這些資料將永遠無法復原。\n\n我瞭解我將永久無法存取我的所有資料。',
   deleteAccount_reasonPrompt: '請告訴我們您永久刪除帳號的原因？',
   deleteAccount_successMessage: '您的帳號已停用，並將於 7 天後刪除。',
   deleteAccount_title: '刪除帳號',

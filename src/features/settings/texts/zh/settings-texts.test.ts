@@ -10,12 +10,12 @@ describe('the Chinese settings texts', () => {
   ] as const)('join the %s values after the label or before the unit', (locale, points, userSince, emptyReference, reference) => {
     const texts = scripts[locale];
 
-    expect([texts.profile_points('12,345'), texts.profile_userSince('2024年3月1日'), texts.paymentHistory_refPrefix(''), texts.paymentHistory_refPrefix('TX-9')]).toEqual([
-      points,
-      userSince,
-      emptyReference,
-      reference,
-    ]);
+    expect([
+      texts.profile_points('12,345'),
+      texts.profile_userSince('2024年3月1日'),
+      texts.paymentHistory_refPrefix(''),
+      texts.paymentHistory_refPrefix('TX-9'),
+    ]).toEqual([points, userSince, emptyReference, reference]);
   });
 
   it.each([

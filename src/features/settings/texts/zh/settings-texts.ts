@@ -29,7 +29,8 @@ export const settingsTextsZh = {
   contactUs_heading: '欢迎联系我们！',
   contactUs_subtitle: '需要支持、有疑问或想分享反馈？我们随时为您服务。',
   deleteAccount_confirmDialogMessage: '账户删除后将无法恢复。您确定要删除您的账户吗？',
-  deleteAccount_description: '我了解此操作将停用我的 Vantiro 账户，该账户将在七（7）天后被永久删除。这些信息将永远无法恢复。\n\n我了解我将永久无法访问我的所有数据。',
+  deleteAccount_description:
+    '我了解此操作将停用我的 Vantiro 账户，该账户将在七（7）天后被永久删除。这些信息将永远无法恢复。\n\n我了解我将永久无法访问我的所有数据。',
   deleteAccount_reasonPrompt: '请告诉我们您永久删除账户的原因？',
   deleteAccount_successMessage: '您的账户已停用，并将在 7 天后删除。',
   deleteAccount_title: '删除账户',

@@ -40,7 +40,15 @@ export function TcDoctorProfileBody({ doctor, enabledServices, selectedService, 
         <TcPinnedTabBar tabBar={<TcDoctorProfileTabBar index={tab} onSelect={showTab} />} />
         <div role="tabpanel" id={tcDoctorProfilePanelId} aria-labelledby={tcDoctorProfileTabId(tab)}>
           {tab === 0 && <TcProfileTab doctor={doctor} bottomInset={bottomInset} />}
-          {tab === 1 && <TcServicesTab doctor={doctor} enabledServices={enabledServices} selectedService={selectedService} onServiceTap={actions.onServiceTap} bottomInset={bottomInset} />}
+          {tab === 1 && (
+            <TcServicesTab
+              doctor={doctor}
+              enabledServices={enabledServices}
+              selectedService={selectedService}
+              onServiceTap={actions.onServiceTap}
+              bottomInset={bottomInset}
+            />
+          )}
           {tab === 2 && <TcReviewsTab doctor={doctor} bottomInset={bottomInset} />}
         </div>
       </div>

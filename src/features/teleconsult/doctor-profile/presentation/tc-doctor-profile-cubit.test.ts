@@ -19,7 +19,9 @@ function holder(profiles: Either<Failure, TcDoctor>[]) {
   const asked: GetDoctorProfileParams[] = [];
   const stored: SetFavoriteDoctorParams[] = [];
   const settles: ((answer: Either<Failure, void>) => void)[] = [];
-  const getProfile = { call: (params: GetDoctorProfileParams) => (asked.push(withoutSignal(params)), Promise.resolve(profiles.shift()!)) } as unknown as GetDoctorProfileUsecase;
+  const getProfile = {
+    call: (params: GetDoctorProfileParams) => (asked.push(withoutSignal(params)), Promise.resolve(profiles.shift()!)),
+  } as unknown as GetDoctorProfileUsecase;
   const setFavorite = {
     call: (params: SetFavoriteDoctorParams) => (stored.push(withoutSignal(params)), new Promise<Either<Failure, void>>((resolve) => settles.push(resolve))),
   } as unknown as SetFavoriteDoctorUsecase;
@@ -61,7 +63,11 @@ describe('the doctor profile state holder', () => {
     expect([cubit.state.isLoading, cubit.state.error]).toEqual([true, null]);
     await retrying;
     expect([cubit.state.doctor, cubit.state.selectedService, cubit.state.favorited]).toEqual([both, TcConsultService.chat, true]);
-    expect(asked).toEqual([{ doctorId: 41, chatCategoryId: 3 }, { doctorId: 41, chatCategoryId: 3 }, { doctorId: 41, chatCategoryId: 3 }]);
+    expect(asked).toEqual([
+      { doctorId: 41, chatCategoryId: 3 },
+      { doctorId: 41, chatCategoryId: 3 },
+      { doctorId: 41, chatCategoryId: 3 },
+    ]);
   });
 
   it('retries nothing before a first load', async () => {

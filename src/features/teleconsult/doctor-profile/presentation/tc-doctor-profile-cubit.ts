@@ -31,7 +31,11 @@ export class TcDoctorProfileCubit extends CancellableRequests<TcDoctorProfileSta
     super(new TcDoctorProfileState());
   }
 
-  async loadProfile(doctorId: number, categoryId: number | null, { preselectedService = null, seedFavorited = null }: TcDoctorProfileLoadOptions = {}): Promise<void> {
+  async loadProfile(
+    doctorId: number,
+    categoryId: number | null,
+    { preselectedService = null, seedFavorited = null }: TcDoctorProfileLoadOptions = {},
+  ): Promise<void> {
     this.doctorId = doctorId;
     this.categoryId = categoryId;
     this.preselectedService = preselectedService ?? this.preselectedService;

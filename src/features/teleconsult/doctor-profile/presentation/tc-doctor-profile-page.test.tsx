@@ -52,7 +52,6 @@ function answerTanWith(changes: Record<string, unknown>): void {
 /** Lets the pending answers and the dialogs' routes settle. */
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-
 beforeAll(loadTcAreaOpeners);
 describe('the doctor profile page', () => {
   afterEach(() => {
@@ -75,17 +74,23 @@ describe('the doctor profile page', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Services' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Services' }));
     expect(screen.getByRole('tabpanel', { name: 'Services' })).toBeTruthy();
-    expect(events().filter((event) => event.eventName === 'custom__tc_profile_tab')).toEqual([{ eventName: 'custom__tc_profile_tab', parameters: { tab: 'services' } }]);
+    expect(events().filter((event) => event.eventName === 'custom__tc_profile_tab')).toEqual([
+      { eventName: 'custom__tc_profile_tab', parameters: { tab: 'services' } },
+    ]);
   });
 
-  it('draws the caller\'s favourite flag over the doctor\'s own', async () => {
+  it("draws the caller's favourite flag over the doctor's own", async () => {
     await open({ doctorId: DR_SITI, seedFavorited: false });
     await loaded();
     expect(heart().getAttribute('aria-pressed')).toBe('false');
   });
 
   it('has no heart for a doctor without a practice location', async () => {
-    answerTanWith({ location: null, pickup_location: null, chat_price: { ...(tcDoctorProfileJson(DR_TAN)!['chat_price'] as object), practice_location_id: 0 } });
+    answerTanWith({
+      location: null,
+      pickup_location: null,
+      chat_price: { ...(tcDoctorProfileJson(DR_TAN)!['chat_price'] as object), practice_location_id: 0 },
+    });
     await open();
     await loaded();
     expect(screen.queryByRole('button', { name: 'Favourite' })).toBeNull();
@@ -112,7 +117,10 @@ describe('the doctor profile page', () => {
 
   it.each([
     ['Book Now', () => fireEvent.click(bookNow())],
-    ['a service row', () => (fireEvent.click(screen.getByRole('tab', { name: 'Services' })), fireEvent.click(within(screen.getByRole('tabpanel')).getAllByRole('button')[0]!))],
+    [
+      'a service row',
+      () => (fireEvent.click(screen.getByRole('tab', { name: 'Services' })), fireEvent.click(within(screen.getByRole('tabpanel')).getAllByRole('button')[0]!)),
+    ],
   ])('shows why a doctor with a blocked price cannot be booked on %s, and does nothing else', async (_case, tap) => {
     const started = vi.spyOn(TcBookingCubit.prototype, 'start');
     const { events } = await open({ doctorId: DR_WONG });
@@ -168,14 +176,22 @@ describe('the doctor profile page', () => {
     expect(await screen.findByText(toast)).toBeTruthy();
     expect((heart() as HTMLButtonElement).disabled).toBe(false);
     expect(told).toEqual([flag]);
-    expect(events().filter((event) => event.eventName === 'custom__tc_profile_favorite').map((event) => event.parameters)).toEqual([{ value }]);
+    expect(
+      events()
+        .filter((event) => event.eventName === 'custom__tc_profile_favorite')
+        .map((event) => event.parameters),
+    ).toEqual([{ value }]);
   });
 
   it('reports the opening of the services panel with the doctor', async () => {
     const { events } = await open();
     await loaded();
     fireEvent.click(screen.getByRole('button', { name: /^Available Services/, expanded: false }));
-    expect(events().filter((event) => event.eventName === 'custom__tc_services_sheet_open').map((event) => event.parameters)).toEqual([{ item_id: DR_TAN }]);
+    expect(
+      events()
+        .filter((event) => event.eventName === 'custom__tc_services_sheet_open')
+        .map((event) => event.parameters),
+    ).toEqual([{ item_id: DR_TAN }]);
   });
 
   it('selects a tapped service on the services tab and reports it', async () => {

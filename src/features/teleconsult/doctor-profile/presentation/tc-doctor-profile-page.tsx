@@ -31,7 +31,15 @@ export interface TcDoctorProfilePageProps {
 }
 
 /** One doctor's professional profile, services and reviews, with the favourite and the way into booking. */
-export function TcDoctorProfilePage({ doctorId, categoryId = null, preselectedService = null, promo = null, usesPreAuth = false, seedFavorited = null, onFavoriteChanged = null }: TcDoctorProfilePageProps) {
+export function TcDoctorProfilePage({
+  doctorId,
+  categoryId = null,
+  preselectedService = null,
+  promo = null,
+  usesPreAuth = false,
+  seedFavorited = null,
+  onFavoriteChanged = null,
+}: TcDoctorProfilePageProps) {
   const cubit = usePageCubit(tcDoctorProfileCubitKey, (holder) => {
     if (doctorId !== null) void holder.loadProfile(doctorId, categoryId, { preselectedService: preselectedService?.name ?? null, seedFavorited });
   });
@@ -44,7 +52,9 @@ function TcDoctorProfileView({ cubit, caller }: { readonly cubit: TcDoctorProfil
   const actions = useTcDoctorProfileActions(cubit, caller);
   const { doctor } = state;
   const heart =
-    doctor !== null && doctor.practiceLocationId !== null ? <TcDoctorProfileFavoriteButton favorited={state.favorited} pending={state.favoritePending} onToggle={actions.onToggleFavorite} /> : undefined;
+    doctor !== null && doctor.practiceLocationId !== null ? (
+      <TcDoctorProfileFavoriteButton favorited={state.favorited} pending={state.favoritePending} onToggle={actions.onToggleFavorite} />
+    ) : undefined;
   return (
     <main className="tc-doctor-profile">
       <TcTopBar title={t.teleconsult_profileTitle} trailing={heart} />
@@ -53,7 +63,10 @@ function TcDoctorProfileView({ cubit, caller }: { readonly cubit: TcDoctorProfil
         {state.isLoading ? (
           <TcDoctorProfileSkeleton />
         ) : doctor === null ? (
-          <TcDoctorProfileErrorView message={state.error !== null && state.error !== '' ? state.error : t.teleconsult_profileLoadError} onRetry={() => void cubit.retry()} />
+          <TcDoctorProfileErrorView
+            message={state.error !== null && state.error !== '' ? state.error : t.teleconsult_profileLoadError}
+            onRetry={() => void cubit.retry()}
+          />
         ) : (
           <TcDoctorProfileBody doctor={doctor} enabledServices={state.enabledServices} selectedService={state.selectedService} actions={actions} />
         )}

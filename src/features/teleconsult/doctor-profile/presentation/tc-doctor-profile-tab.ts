@@ -6,4 +6,3 @@ export const tcDoctorProfileTabs = [
   { name: 'services', label: (t: TeleconsultTexts) => t.teleconsult_servicesTab },
   { name: 'reviews', label: (t: TeleconsultTexts) => t.teleconsult_reviewsTab },
 ] as const;
-

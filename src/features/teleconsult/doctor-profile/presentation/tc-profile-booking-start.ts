@@ -29,7 +29,11 @@ export function tcAttachablePromo(promo: TcPromoInfo | null, doctor: TcDoctor): 
  * type alone, or, when there is a promo to attach, a category or a pre-authorised search, a
  * prefilled draft that carries them for the user, with nothing else answered yet.
  */
-export function tcProfileBookingStart(doctor: TcDoctor, service: TcConsultService, { promo, categoryId, usesPreAuth }: TcProfileBookingContext): TcBookingStart {
+export function tcProfileBookingStart(
+  doctor: TcDoctor,
+  service: TcConsultService,
+  { promo, categoryId, usesPreAuth }: TcProfileBookingContext,
+): TcBookingStart {
   const type = tcConsultationTypeOf(service);
   const attachable = tcAttachablePromo(promo, doctor);
   if (attachable === null && !usesPreAuth && categoryId === null) return { doctor, type };

@@ -33,7 +33,10 @@ export interface TcDoctorProfileActions {
  * What the profile's taps do. A doctor whose price is blocked can be neither selected nor
  * booked: the tap only shows why. Nothing is shown once the page has gone.
  */
-export function useTcDoctorProfileActions(cubit: TcDoctorProfileCubit, { categoryId, promo, usesPreAuth, onFavoriteChanged }: TcDoctorProfileCaller): TcDoctorProfileActions {
+export function useTcDoctorProfileActions(
+  cubit: TcDoctorProfileCubit,
+  { categoryId, promo, usesPreAuth, onFavoriteChanged }: TcDoctorProfileCaller,
+): TcDoctorProfileActions {
   const stack = useNavigator();
   const route = useCurrentRoute();
   const openTcBookingSheet = useService(tcBookingSheetOpenerKey);

@@ -32,17 +32,22 @@ import { TcErxCubit } from './tc-erx-cubit';
 import { tcErxBothQuotes, tcErxPrescriptionOf } from './tc-erx.fixtures';
 
 type Answer<T> = () => Promise<Either<Failure, T>>;
-const answering = <T>(value: T): Answer<T> => async () => right(value);
-const failing = <T>(reason: string): Answer<T> => async () => left(new ServerFailure(reason));
+const answering =
+  <T>(value: T): Answer<T> =>
+  async () =>
+    right(value);
+const failing =
+  <T>(reason: string): Answer<T> =>
+  async () =>
+    left(new ServerFailure(reason));
 
 const quoted = tcErxPrescriptionOf();
 const { lalamove, poslaju } = TcErxCourier;
-const quotation = (prev: number | null, total: number | null) => new TcErxDeliveryQuotation({ id: 77, quotationId: 'LLM-1', status: 'quoted', totalPrice: total, prevTotalPrice: prev, currency: 'MYR' });
+const quotation = (prev: number | null, total: number | null) =>
+  new TcErxDeliveryQuotation({ id: 77, quotationId: 'LLM-1', status: 'quoted', totalPrice: total, prevTotalPrice: prev, currency: 'MYR' });
 
 const host = fakeHostForEachTest();
 const backend = teleconsultTestBackendForEachTest();
-
-
 
 /** A holder over a stand-in backend and checkout whose answers the test sets; Lalamove's price holds at RM 9.50 unless said. */
 async function erx({ session }: { session?: AppDataService } = {}) {
@@ -55,7 +60,12 @@ async function erx({ session }: { session?: AppDataService } = {}) {
     payment: answering(tcPaymentOf(2790)),
     checkout: (async () => true) as (params: RazorpayCheckoutParams) => Promise<boolean>,
   };
-  const asked = { prescriptions: [] as number[], deliveries: [] as RequestPrescriptionDeliveryParams[], payments: [] as CreatePrescriptionPaymentParams[], checkouts: [] as RazorpayCheckoutParams[] };
+  const asked = {
+    prescriptions: [] as number[],
+    deliveries: [] as RequestPrescriptionDeliveryParams[],
+    payments: [] as CreatePrescriptionPaymentParams[],
+    checkouts: [] as RazorpayCheckoutParams[],
+  };
   const repository = {
     getPrescription: (id: number) => (asked.prescriptions.push(id), answers.prescription()),
     requestPrescriptionDelivery: (params: RequestPrescriptionDeliveryParams) => (asked.deliveries.push(params), answers.delivery()),
@@ -83,7 +93,9 @@ async function erx({ session }: { session?: AppDataService } = {}) {
   };
   const logged = async () => {
     await flushBridge();
-    return host().callsTo('logEvent').map((call) => call.args as { eventName: string; parameters: Record<string, unknown> });
+    return host()
+      .callsTo('logEvent')
+      .map((call) => call.args as { eventName: string; parameters: Record<string, unknown> });
   };
   const failures = async () => (await logged()).filter((event) => event.eventName === 'custom__tc_payment_fail').map((event) => event.parameters['reason']);
   return { cubit, answers, asked, ready, logged, failures };
@@ -149,7 +161,11 @@ describe('asking for delivery', () => {
     if (choose) cubit.setDeliveryAddress(tcAddress);
     await cubit.requestDelivery();
     expect(asked.deliveries.map(({ prescriptionId, addressId: id }) => [prescriptionId, id])).toEqual([[5311, addressId]]);
-    expect([cubit.state.deliveryRequested, cubit.state.isRequestingDelivery, cubit.state.prescription?.status]).toEqual([true, false, TcPrescriptionStatus.pendingConfirmation]);
+    expect([cubit.state.deliveryRequested, cubit.state.isRequestingDelivery, cubit.state.prescription?.status]).toEqual([
+      true,
+      false,
+      TcPrescriptionStatus.pendingConfirmation,
+    ]);
     expect((await logged()).find((event) => event.eventName === 'custom__tc_erx_delivery_request')?.parameters).toEqual({ item_id: 5311, has_address: choose });
     cubit.ackDeliveryRequested();
     expect(cubit.state.deliveryRequested).toBe(false);
@@ -200,7 +216,12 @@ describe('the price check before paying', () => {
     await ready(poslaju);
     answers.poslaju = answering(tcErxPrescriptionOf({ shippingFee: 9 }));
     await cubit.payForDelivery();
-    expect([cubit.state.priceUpdated, cubit.state.quoteFees?.poslaju?.price, cubit.state.quoteFees?.lalamove, asked.payments]).toEqual([true, 9, tcErxBothQuotes.lalamove, []]);
+    expect([cubit.state.priceUpdated, cubit.state.quoteFees?.poslaju?.price, cubit.state.quoteFees?.lalamove, asked.payments]).toEqual([
+      true,
+      9,
+      tcErxBothQuotes.lalamove,
+      [],
+    ]);
   });
 
   it('starts from empty quotes when none are held', async () => {
@@ -212,7 +233,7 @@ describe('the price check before paying', () => {
     expect(cubit.state.quoteFees).toEqual(TcErxDeliveryQuoteFees.empty.withCourierPrice(true, 11));
   });
 
-  it('pays the free treatment offer\'s medicines alone without comparing Pos Laju, the refreshed amount counting', async () => {
+  it("pays the free treatment offer's medicines alone without comparing Pos Laju, the refreshed amount counting", async () => {
     const { cubit, answers, asked, ready } = await erx();
     answers.prescription = answering(tcErxPrescriptionOf({ hasPaxlovid: true }));
     await ready(poslaju);
@@ -225,7 +246,7 @@ describe('the price check before paying', () => {
     ['the Lalamove check', lalamove, 'lalamove'],
     ['the Pos Laju check', poslaju, 'poslaju'],
     ['the payment order', lalamove, 'payment'],
-  ] as const)('reports a failure of %s as an error, logged as the backend\'s', async (_case, courier, failingCall) => {
+  ] as const)("reports a failure of %s as an error, logged as the backend's", async (_case, courier, failingCall) => {
     const { cubit, answers, asked, failures, ready } = await erx();
     await ready(courier);
     if (failingCall === 'payment') answers.payment = failing('Payment failed');
@@ -259,7 +280,12 @@ describe('the payment answer', () => {
     if (checkout !== null) answers.checkout = checkout;
     await cubit.payForDelivery();
     expect(asked.checkouts).toHaveLength(checkout === null ? 0 : 1);
-    expect({ isPaying: cubit.state.isPaying, succeeded: cubit.state.paymentSucceeded, failure: cubit.state.paymentFailure, completed: cubit.state.paymentCompleted }).toEqual({
+    expect({
+      isPaying: cubit.state.isPaying,
+      succeeded: cubit.state.paymentSucceeded,
+      failure: cubit.state.paymentFailure,
+      completed: cubit.state.paymentCompleted,
+    }).toEqual({
       isPaying: false,
       succeeded,
       failure,
@@ -268,13 +294,26 @@ describe('the payment answer', () => {
     expect(await failures()).toEqual(reasons);
     const events = await logged();
     expect(events.find((event) => event.eventName === 'custom__tc_erx_pay')?.parameters).toEqual({ item_id: 5311, courier: 'lalamove', value: 27.9 });
-    expect(events.find((event) => event.eventName === 'custom__tc_erx_pay_success')?.parameters ?? null).toEqual(succeeded ? { item_id: 5311, courier: 'lalamove' } : null);
-    if (reasons.length > 0) expect(events.find((event) => event.eventName === 'custom__tc_payment_fail')?.parameters).toEqual({ flow: 'erx', reason: reasons[0], item_id: 5311 });
+    expect(events.find((event) => event.eventName === 'custom__tc_erx_pay_success')?.parameters ?? null).toEqual(
+      succeeded ? { item_id: 5311, courier: 'lalamove' } : null,
+    );
+    if (reasons.length > 0)
+      expect(events.find((event) => event.eventName === 'custom__tc_payment_fail')?.parameters).toEqual({ flow: 'erx', reason: reasons[0], item_id: 5311 });
   });
 
   it.each([
-    ['the order and its metadata', tcPaymentOf(2790, 'created', { productName: 'E-Prescription', productDescription: 'ERX-5311', razorpayKeyId: 'rzp_live' }), true, { name: 'E-Prescription', description: 'ERX-5311', key: 'rzp_live' }],
-    ['a product without a name', tcPaymentOf(2790, 'created', { productName: '' }), true, { name: 'Vantiro', description: 'Chat with Dr Tan', key: 'rzp_test_key' }],
+    [
+      'the order and its metadata',
+      tcPaymentOf(2790, 'created', { productName: 'E-Prescription', productDescription: 'ERX-5311', razorpayKeyId: 'rzp_live' }),
+      true,
+      { name: 'E-Prescription', description: 'ERX-5311', key: 'rzp_live' },
+    ],
+    [
+      'a product without a name',
+      tcPaymentOf(2790, 'created', { productName: '' }),
+      true,
+      { name: 'Vantiro', description: 'Chat with Dr Tan', key: 'rzp_test_key' },
+    ],
     ['no metadata', tcPaymentOf(2790, 'created', null), true, { name: 'Vantiro', description: null, key: '' }],
     ['no signed-in user', tcPaymentOf(2790), false, { name: 'Teleconsultation', description: 'Chat with Dr Tan', key: 'rzp_test_key' }],
   ] as const)('opens the checkout with %s', async (_case, payload, signedIn, fields) => {
@@ -282,7 +321,9 @@ describe('the payment answer', () => {
     await ready();
     answers.payment = answering(payload);
     await cubit.payForDelivery();
-    const user = signedIn ? { email: expect.any(String), contactName: expect.any(String), contact: expect.any(String) } : { email: null, contactName: null, contact: null };
+    const user = signedIn
+      ? { email: expect.any(String), contactName: expect.any(String), contact: expect.any(String) }
+      : { email: null, contactName: null, contact: null };
     expect(asked.checkouts).toEqual([{ amount: 2790, currency: 'MYR', orderId: 'order_Q1', ...fields, ...user }]);
   });
 
@@ -356,7 +397,7 @@ describe('a closed holder', () => {
     expect(asked.payments).toEqual([]);
   });
 
-  it('still logs the checkout\'s outcome when closed during it', async () => {
+  it("still logs the checkout's outcome when closed during it", async () => {
     const { cubit, answers, logged, ready } = await erx();
     await ready();
     answers.checkout = async () => {
@@ -376,7 +417,6 @@ describe('a closed holder', () => {
     expect([cubit.state.isLoading, cubit.state.prescription]).toEqual([true, null]);
   });
 });
-
 
 describe('over the stand-in backend', () => {
   async function backendErx() {
@@ -413,11 +453,15 @@ describe('over the stand-in backend', () => {
     expect(cubit.state.prescription?.status).toBe(TcPrescriptionStatus.paid);
   });
 
-  it('reports the backend\'s refusal of an address the user does not hold', async () => {
+  it("reports the backend's refusal of an address the user does not hold", async () => {
     const { cubit } = await backendErx();
     await cubit.init(erxIds.requestThenLalamoveRepriced);
     cubit.setDeliveryAddress(tcAddress);
     await cubit.requestDelivery();
-    expect([cubit.state.error, cubit.state.deliveryRequested, cubit.state.prescription?.status]).toEqual(['The address could not be found', false, TcPrescriptionStatus.initial]);
+    expect([cubit.state.error, cubit.state.deliveryRequested, cubit.state.prescription?.status]).toEqual([
+      'The address could not be found',
+      false,
+      TcPrescriptionStatus.initial,
+    ]);
   });
 });

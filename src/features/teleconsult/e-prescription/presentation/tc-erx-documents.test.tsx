@@ -25,7 +25,12 @@ describe('downloading an e-prescription document', () => {
     expect(labels.map((label) => row(label).disabled)).toEqual(labels.map((label) => label.endsWith('(Not available)')));
     fireEvent.click(row(chosen));
     await waitFor(() => expect(stack.top?.settings.name).toBe('/teleconsult/e-prescription/document'));
-    expect((stack.top!.render() as ReactElement<AppWebViewPageProps>).props).toMatchObject({ url: opened, title: 'E-Prescription', chrome: 'browser', forcePdf: true });
+    expect((stack.top!.render() as ReactElement<AppWebViewPageProps>).props).toMatchObject({
+      url: opened,
+      title: 'E-Prescription',
+      chrome: 'browser',
+      forcePdf: true,
+    });
   });
 
   it('tells the user to wait when neither document exists', async () => {

@@ -12,9 +12,11 @@ export function tcErxStatusDialog(prescription: TcPrescription): { readonly titl
   }
   if (!status.isTerminalCancelled) return null;
   const paragraph =
-    status === TcPrescriptionStatus.failed ? tcErxTexts.failedToDeliverUnforeseen
-    : status === TcPrescriptionStatus.shippingFailed ? tcErxTexts.failedToDeliver
-    : tcErxTexts.cancelledUnforeseen;
+    status === TcPrescriptionStatus.failed
+      ? tcErxTexts.failedToDeliverUnforeseen
+      : status === TcPrescriptionStatus.shippingFailed
+        ? tcErxTexts.failedToDeliver
+        : tcErxTexts.cancelledUnforeseen;
   return { title: tcErxTexts.orderCancelledTitle, message: tcErxOrderCancelledMessage(paragraph) };
 }
 

@@ -21,7 +21,13 @@ export function TcErxMedicineCard({ medicine, hidePrices }: TcErxMedicineCardPro
   return (
     <section className="tc-erx-medicine" aria-label={medicine.displayName}>
       <h2 className="tc-erx-medicine__title">
-        <button type="button" className="tc-erx-medicine__header" aria-expanded={expanded} aria-controls={detailsId} onClick={() => setExpanded((open) => !open)}>
+        <button
+          type="button"
+          className="tc-erx-medicine__header"
+          aria-expanded={expanded}
+          aria-controls={detailsId}
+          onClick={() => setExpanded((open) => !open)}
+        >
           <span className="tc-erx-medicine__name">{medicine.displayName}</span>
           <TcErxExpandIcon expanded={expanded} />
         </button>

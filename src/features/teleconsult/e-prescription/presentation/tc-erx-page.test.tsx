@@ -22,7 +22,8 @@ async function withSession() {
   };
 }
 
-const open = async (prescriptionId: number) => renderScreen(<TcErxPage prescriptionId={prescriptionId} />, { registerServices: await withSession(), texts: [teleconsultTexts] });
+const open = async (prescriptionId: number) =>
+  renderScreen(<TcErxPage prescriptionId={prescriptionId} />, { registerServices: await withSession(), texts: [teleconsultTexts] });
 
 /** Opens a prescription and closes the dialogs it opens with, by their buttons. */
 async function openQuietly(prescriptionId: number, ...buttons: string[]) {
@@ -125,7 +126,10 @@ describe('the e-prescription page', () => {
   });
 
   it('as a route loads the prescription its arguments name', async () => {
-    await renderScreen(<TcErxScreen args={new TcErxRouteArgs({ prescriptionId: erxIds.paid })} />, { registerServices: await withSession(), texts: [teleconsultTexts] });
+    await renderScreen(<TcErxScreen args={new TcErxRouteArgs({ prescriptionId: erxIds.paid })} />, {
+      registerServices: await withSession(),
+      texts: [teleconsultTexts],
+    });
     expect(await screen.findByText('ERX-2026-005321')).toBeTruthy();
   });
 });
@@ -140,14 +144,18 @@ describe('the e-prescription documents', () => {
     expect((sheet.getByRole('button', { name: 'Receipt (Not available)' }) as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(sheet.getByRole('button', { name: 'e-Prescription' }));
     await waitFor(() => expect(stack.top?.settings.name).toBe('/teleconsult/e-prescription/document'));
-    expect(events()).toContainEqual(expect.objectContaining({ eventName: 'custom__tc_erx_action', parameters: { action: 'download', item_id: erxIds.quoted } }));
+    expect(events()).toContainEqual(
+      expect.objectContaining({ eventName: 'custom__tc_erx_action', parameters: { action: 'download', item_id: erxIds.quoted } }),
+    );
   });
 
   it('shares the prescription link through the system share sheet', async () => {
     const { host } = await openQuietly(erxIds.quoted, 'Okay');
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(host.callsTo('share')).toHaveLength(1));
-    expect(host.callsTo('share')[0]!.args).toMatchObject({ text: 'Vantiro Teleconsult E-RX, you may download from here https://cdn.example.com/prescriptions/5311.pdf' });
+    expect(host.callsTo('share')[0]!.args).toMatchObject({
+      text: 'Vantiro Teleconsult E-RX, you may download from here https://cdn.example.com/prescriptions/5311.pdf',
+    });
   });
 
   it.each(['Download', 'Share'])('with no document issued yet, %s tells the user to wait', async (action) => {

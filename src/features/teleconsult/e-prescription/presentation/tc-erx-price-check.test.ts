@@ -21,7 +21,13 @@ describe('the courier price check before paying', () => {
     ['Pos Laju refreshed without a fee', TcErxCourier.poslaju, false, 8, null, null, null],
     ['Pos Laju under the free offer: not compared', TcErxCourier.poslaju, true, 0, null, 9, null],
   ])('%s', (_case, courier, hasPaxlovid, shownPoslajuPrice, lalamove, refreshedFee, newPrice) => {
-    const change = checkTcErxCourierPrice({ courier, hasPaxlovid, shownPoslajuPrice, quotation: lalamove, refreshed: tcErxPrescriptionOf({ shippingFee: refreshedFee, hasPaxlovid }) });
+    const change = checkTcErxCourierPrice({
+      courier,
+      hasPaxlovid,
+      shownPoslajuPrice,
+      quotation: lalamove,
+      refreshed: tcErxPrescriptionOf({ shippingFee: refreshedFee, hasPaxlovid }),
+    });
     expect(change?.newPrice ?? null).toBe(newPrice);
   });
 });
@@ -30,7 +36,7 @@ describe('the amount of the payment order', () => {
   it.each<[string, boolean, number, number | null, number]>([
     ['medicines and the refreshed fee', false, 18.4, 10.5, 28.9],
     ['without a fee', false, 18.4, null, 18.4],
-    ['to the cent, without the sum\'s binary noise', false, 12.3, 8.1, 20.4],
+    ["to the cent, without the sum's binary noise", false, 12.3, 8.1, 20.4],
     ['the free offer: medicines alone', true, 18.4, 10.5, 18.4],
   ])('%s', (_case, hasPaxlovid, amount, shippingFee, expected) => {
     expect(tcErxPaymentAmount(hasPaxlovid, tcErxPrescriptionOf({ amount, shippingFee, hasPaxlovid }))).toBe(expected);

@@ -39,7 +39,12 @@ describe('a medicine’s intake instruction', () => {
   ])('writes the quantity %d as %s', (value, shown) => expect(tcErxTrimZeros(value)).toBe(shown));
 
   it.each<[string, Partial<TcPrescriptionMedicineFields>, readonly string[], readonly string[]]>([
-    ['every part, in order', { consumptionQuantity: 1, consumptionUnit: 'tablet', consumptionPerDay: 3, consumptionDays: 5 }, ['1 tablet', '3 Times Daily', 'for 5 Day(s)'], []],
+    [
+      'every part, in order',
+      { consumptionQuantity: 1, consumptionUnit: 'tablet', consumptionPerDay: 3, consumptionDays: 5 },
+      ['1 tablet', '3 Times Daily', 'for 5 Day(s)'],
+      [],
+    ],
     ['half a tablet', { consumptionQuantity: 0.5, consumptionUnit: 'tablet' }, ['0.5 tablet'], []],
     ['a quantity without a unit, trimmed', { consumptionQuantity: 2, consumptionUnit: '' }, ['2'], []],
     ['no quantity and zero counts: no part', { consumptionQuantity: 0, consumptionUnit: 'tablet', consumptionPerDay: 0, consumptionDays: null }, [], []],
@@ -79,19 +84,29 @@ describe('the dialog a prescription opens with', () => {
     [erxIds.pendingShippingFee, 'Ready for Payment', 'Your order (Ref No: ERX-2026-005313) price has been updated and ready for payment.'],
     [erxIds.failed, 'Order Cancelled', 'Sorry, your order was failed to deliver due to unforeseen circumstances. Our customer care will contact you shortly.'],
     [erxIds.shippingFailed, 'Order Cancelled', 'Sorry, your order was failed to deliver. Our customer care will contact you shortly.'],
-    ...[erxIds.cancelled, erxIds.expired, erxIds.rejected].map((id): [number, string, string] => [id, 'Order Cancelled', 'Sorry, your order was cancelled due to unforeseen circumstances.']),
+    ...[erxIds.cancelled, erxIds.expired, erxIds.rejected].map((id): [number, string, string] => [
+      id,
+      'Order Cancelled',
+      'Sorry, your order was cancelled due to unforeseen circumstances.',
+    ]),
   ])('of %d is titled %s and opens with its paragraph', (id, title, opening) => {
     const dialog = tcErxStatusDialog(prescription(id));
     expect(dialog?.title).toBe(title);
     expect(dialog?.message.startsWith(opening)).toBe(true);
   });
 
-  it.each([erxIds.requestThenLalamoveRepriced, erxIds.pendingConfirmation, erxIds.shippingRequestFailed, erxIds.paid, erxIds.rejectClinic])('of %d is none', (id) => {
-    expect(tcErxStatusDialog(prescription(id))).toBeNull();
-  });
+  it.each([erxIds.requestThenLalamoveRepriced, erxIds.pendingConfirmation, erxIds.shippingRequestFailed, erxIds.paid, erxIds.rejectClinic])(
+    'of %d is none',
+    (id) => {
+      expect(tcErxStatusDialog(prescription(id))).toBeNull();
+    },
+  );
 
   it('names "-" for a prescription without a reference', () => {
-    const unnamed = TcPrescriptionModel.fromJson({ ...erxFixtures.find((fixture) => fixture.prescription['id'] === erxIds.quoted)!.prescription, reference_no: '' }).toEntity();
+    const unnamed = TcPrescriptionModel.fromJson({
+      ...erxFixtures.find((fixture) => fixture.prescription['id'] === erxIds.quoted)!.prescription,
+      reference_no: '',
+    }).toEntity();
     expect(tcErxStatusDialog(unnamed)?.message).toBe('Your order (Ref No: -) price has been updated and ready for payment.');
   });
 

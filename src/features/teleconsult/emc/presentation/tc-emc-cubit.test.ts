@@ -101,7 +101,11 @@ describe('the medical certificate holder: loading', () => {
   it('tells why the certificate could not be loaded, and loads it again on retry', async () => {
     const stand = holderWith({ certificate: failing('Failed to load medical certificate') });
     await stand.cubit.init(CERTIFICATE_ID);
-    expect([stand.cubit.state.isLoading, stand.cubit.state.certificate, stand.cubit.state.loadError]).toEqual([false, null, 'Failed to load medical certificate']);
+    expect([stand.cubit.state.isLoading, stand.cubit.state.certificate, stand.cubit.state.loadError]).toEqual([
+      false,
+      null,
+      'Failed to load medical certificate',
+    ]);
     stand.getCertificate.mockResolvedValueOnce(right(certificateOf()));
     await stand.cubit.retryLoad();
     expect(stand.getCertificate).toHaveBeenLastCalledWith({ medicalCertificateId: CERTIFICATE_ID });
@@ -155,7 +159,12 @@ describe('the medical certificate holder: paying', () => {
     ['a cancelled checkout', { checkout: new TcOdPaymentResult('cancelled', null) }, { paymentFailure: '', error: null }, 'cancelled'],
     ['a failed checkout', { checkout: new TcOdPaymentResult('failed', 'Card declined') }, { paymentFailure: 'Card declined', error: null }, 'gateway'],
     ['an unexpected checkout status', { checkout: new TcOdPaymentResult('', null) }, { paymentFailure: '', error: null }, 'gateway'],
-    ['a payment the backend refused', { payment: failing<JsonObject>('Failed to create payment') }, { paymentFailure: null, error: 'Failed to create payment' }, 'backend'],
+    [
+      'a payment the backend refused',
+      { payment: failing<JsonObject>('Failed to create payment') },
+      { paymentFailure: null, error: 'Failed to create payment' },
+      'backend',
+    ],
   ])('after %s raises its signal and logs the reason', async (_case, answers, signal, reason) => {
     const { cubit } = holderWith(answers);
     await cubit.init(CERTIFICATE_ID);

@@ -73,7 +73,9 @@ describe('the medical certificate page, per state', () => {
 
   it('reads one day of leave in the singular', async () => {
     await open(emcOneDayId);
-    expect((await screen.findByText(/unfit for duty/)).textContent).toBe('This is to certify that above-named is unfit for duty for a period of 1 day from 2026-12-21 to 2026-12-21');
+    expect((await screen.findByText(/unfit for duty/)).textContent).toBe(
+      'This is to certify that above-named is unfit for duty for a period of 1 day from 2026-12-21 to 2026-12-21',
+    );
   });
 
   it('without an issue date or dates of leave shows dashes and no certifying sentence, and without a document no View Document', async () => {
@@ -125,7 +127,11 @@ describe('paying for a medical certificate', () => {
     await screen.findByText('RM 15.00');
     await payWith('Maybank2u');
     const call = await answerCheckout(host, { status: 'success' });
-    expect(call.args).toMatchObject({ feature: 'medical_certificates', payment_method_id: 6, metadata: expect.objectContaining({ ref_no: 'MC-8831-20261221', amount: '15.00' }) });
+    expect(call.args).toMatchObject({
+      feature: 'medical_certificates',
+      payment_method_id: 6,
+      metadata: expect.objectContaining({ ref_no: 'MC-8831-20261221', amount: '15.00' }),
+    });
     expect(teleconsultEmcPayments.received()).toEqual([{ medical_certificate_id: emcPendingId, amount: 15, currency: 'MYR', is_tokenisation: 'true' }]);
     expect(await screen.findByRole('heading', { name: 'Payment Successful' })).toBeTruthy();
     const summary = within(screen.getByRole('region', { name: 'Payment Successful' }));

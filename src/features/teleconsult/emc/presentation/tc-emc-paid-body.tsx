@@ -16,7 +16,9 @@ export interface TcEmcPaidBodyProps {
 export function TcEmcPaidBody({ certificate, onCopyDocumentId, onViewDocument }: TcEmcPaidBodyProps) {
   return (
     <div className="tc-emc__scroller">
-      {certificate.startDate !== null && certificate.endDate !== null && <TcEmcClarification days={certificate.days} start={certificate.startDate} end={certificate.endDate} />}
+      {certificate.startDate !== null && certificate.endDate !== null && (
+        <TcEmcClarification days={certificate.days} start={certificate.startDate} end={certificate.endDate} />
+      )}
       <p className="tc-emc__electronic-note">{tcEmcTexts.electronicNote}</p>
       <h2 className="tc-emc__heading">{tcEmcTexts.details}</h2>
       <button type="button" className="tc-emc__copy-row" onClick={onCopyDocumentId}>

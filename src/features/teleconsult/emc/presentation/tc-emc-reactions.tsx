@@ -31,7 +31,9 @@ export async function reactToTcEmcState(state: TcEmcState, { stack, cubit, t, l1
     await showAppInfoDialog(stack, message);
   } else {
     cubit.ackPaymentFailure();
-    const retry = await showAppConfirmDialog(stack, tcEmcTexts.paymentFailedMessage, l10n.common_retry, l10n.common_cancel, { title: t.teleconsult_paymentUnsuccessfulTitle });
+    const retry = await showAppConfirmDialog(stack, tcEmcTexts.paymentFailedMessage, l10n.common_retry, l10n.common_cancel, {
+      title: t.teleconsult_paymentUnsuccessfulTitle,
+    });
     if (retry && isMounted()) payAgain();
   }
 }

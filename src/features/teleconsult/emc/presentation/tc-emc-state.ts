@@ -62,7 +62,17 @@ export class TcEmcState extends BaseCubitState {
   }
 
   get props(): readonly unknown[] {
-    return [this.isLoading, this.certificate, this.loadError, this.paymentMethods, this.selectedPaymentMethod, this.isPaying, this.paymentSucceeded, this.paymentFailure, this.error];
+    return [
+      this.isLoading,
+      this.certificate,
+      this.loadError,
+      this.paymentMethods,
+      this.selectedPaymentMethod,
+      this.isPaying,
+      this.paymentSucceeded,
+      this.paymentFailure,
+      this.error,
+    ];
   }
 
   copyWith(patch: TcEmcStatePatch): TcEmcState {

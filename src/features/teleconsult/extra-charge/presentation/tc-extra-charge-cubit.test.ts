@@ -25,7 +25,10 @@ const chargeOf = (status: string) =>
     totalAmount: 40,
     status,
     createdAt: null,
-    items: [new TcExtraChargeItem({ id: 1, name: 'Extended consultation', remarks: '', price: 30 }), new TcExtraChargeItem({ id: 2, name: 'Lab report review', remarks: '', price: 15.5 })],
+    items: [
+      new TcExtraChargeItem({ id: 1, name: 'Extended consultation', remarks: '', price: 30 }),
+      new TcExtraChargeItem({ id: 2, name: 'Lab report review', remarks: '', price: 15.5 }),
+    ],
   });
 const pending = chargeOf('pending_payment');
 const paid = chargeOf('paid');
@@ -137,8 +140,22 @@ describe('paying', () => {
     ['the payment is refused', left(new ServerFailure('Payment failed')), null, { error: 'Payment failed', paymentFailure: null }, 'backend', false],
     ['the order is not "created"', right(tcPaymentOf(4000, 'attempted')), null, { error: null, paymentFailure: '' }, 'undefined', false],
     ['the checkout is closed', right(tcPaymentOf(4000)), answered(false), { error: null, paymentFailure: '' }, 'cancelled', true],
-    ['the host fails the checkout', right(tcPaymentOf(4000)), failed(new PlatformException('payment_error', 'Card declined')), { error: null, paymentFailure: 'Card declined' }, 'gateway', true],
-    ['the host fails without a message', right(tcPaymentOf(4000)), failed(new PlatformException('missing_plugin')), { error: null, paymentFailure: '' }, 'gateway', true],
+    [
+      'the host fails the checkout',
+      right(tcPaymentOf(4000)),
+      failed(new PlatformException('payment_error', 'Card declined')),
+      { error: null, paymentFailure: 'Card declined' },
+      'gateway',
+      true,
+    ],
+    [
+      'the host fails without a message',
+      right(tcPaymentOf(4000)),
+      failed(new PlatformException('missing_plugin')),
+      { error: null, paymentFailure: '' },
+      'gateway',
+      true,
+    ],
     ['the checkout throws something else', right(tcPaymentOf(4000)), failed(new Error('boom')), { error: null, paymentFailure: '' }, 'gateway', true],
   ] as const)('when %s it stops paying and says so', async (_case, answer, checkoutAnswer, outcome, reason, checkedOut) => {
     const { cubit, createPayment, checkout, getCharge } = await loaded();
@@ -190,7 +207,13 @@ describe('paying', () => {
     getCharge.mockResolvedValue(left(new ServerFailure('Failed to load extra charge')));
     void cubit.payNow();
     await vi.advanceTimersByTimeAsync(TcExtraChargeCubit.postPaymentRefetchDelayMs);
-    expect(cubit.state).toMatchObject({ isPaying: false, extraCharge: pending, error: 'Failed to load extra charge', processingPayment: false, paidOnThisPage: true });
+    expect(cubit.state).toMatchObject({
+      isPaying: false,
+      extraCharge: pending,
+      error: 'Failed to load extra charge',
+      processingPayment: false,
+      paidOnThisPage: true,
+    });
     cubit.clearError();
     expect(cubit.state.error).toBeNull();
 
@@ -240,7 +263,11 @@ describe('the card checkout', () => {
 
   it.each([
     ['without metadata', tcPaymentOf(4000, 'created', null), { name: 'Vantiro', key: '', description: null }],
-    ['with an empty product name', tcPaymentOf(4000, 'created', { productName: '' }), { name: 'Vantiro', key: 'rzp_test_key', description: 'Chat with Dr Tan' }],
+    [
+      'with an empty product name',
+      tcPaymentOf(4000, 'created', { productName: '' }),
+      { name: 'Vantiro', key: 'rzp_test_key', description: 'Chat with Dr Tan' },
+    ],
   ])('is named "Vantiro" %s', async (_case, payload, expected) => {
     const { cubit, createPayment, checkout } = await loaded();
     createPayment.mockResolvedValue(right(payload));

@@ -126,7 +126,14 @@ describe('paying the extra charge', () => {
     const { host, events } = await open(pendingExtraChargeId);
     await tap(await screen.findByRole('button', { name: 'Pay Now' }));
     const checkout = await answerCheckout(host, paid);
-    expect(checkout).toMatchObject({ amount: 4550, currency: 'MYR', order_id: 'order_extra_640', key: 'rzp_test_demo', name: 'Vantiro Teleconsult', email: 'aisyah.rahman@example.com' });
+    expect(checkout).toMatchObject({
+      amount: 4550,
+      currency: 'MYR',
+      order_id: 'order_extra_640',
+      key: 'rzp_test_demo',
+      name: 'Vantiro Teleconsult',
+      email: 'aisyah.rahman@example.com',
+    });
     expect(screen.getByRole('button', { busy: true })).toBeTruthy();
     await afterTheWait();
     expect(await screen.findByText('Paid')).toBeTruthy();
@@ -162,9 +169,11 @@ describe('paying the extra charge', () => {
     expect(within(dialog).getByText(/Your payment process was unsuccessful\./)).toBeTruthy();
     await tap(within(dialog).getByRole('button', { name: 'Retry' }));
     await vi.waitFor(() => expect(host.callsTo('openRazorpayCheckout')).toHaveLength(2));
-    expect(events().filter((event) => event.eventName === 'custom__tc_payment_fail').map((event) => event.parameters)).toEqual([
-      { flow: 'extra_charge', reason: 'cancelled', item_id: pendingExtraChargeId },
-    ]);
+    expect(
+      events()
+        .filter((event) => event.eventName === 'custom__tc_payment_fail')
+        .map((event) => event.parameters),
+    ).toEqual([{ flow: 'extra_charge', reason: 'cancelled', item_id: pendingExtraChargeId }]);
   });
 
   it('closes the failure dialog on Cancel without paying again', async () => {

@@ -40,7 +40,11 @@ function TcExtraChargeView({ cubit }: { readonly cubit: TcExtraChargeCubit }) {
         )}
       </div>
       {state.offersPayment && (
-        <PinnedBottomCta label={tcExtraChargeTexts.payNow} isLoading={state.isPaying} onPressed={state.paidOnThisPage ? undefined : () => void cubit.payNow()} />
+        <PinnedBottomCta
+          label={tcExtraChargeTexts.payNow}
+          isLoading={state.isPaying}
+          onPressed={state.paidOnThisPage ? undefined : () => void cubit.payNow()}
+        />
       )}
     </main>
   );

@@ -29,7 +29,9 @@ export async function reactToTcExtraChargeState(state: TcExtraChargeState, { sta
     await showAppInfoDialog(stack, message);
   } else {
     cubit.ackPaymentFailure();
-    const retry = await showAppConfirmDialog(stack, tcExtraChargeTexts.paymentFailedMessage, l10n.common_retry, l10n.common_cancel, { title: t.teleconsult_paymentUnsuccessfulTitle });
+    const retry = await showAppConfirmDialog(stack, tcExtraChargeTexts.paymentFailedMessage, l10n.common_retry, l10n.common_cancel, {
+      title: t.teleconsult_paymentUnsuccessfulTitle,
+    });
     if (retry && isMounted()) void cubit.payNow();
   }
 }

@@ -8,10 +8,25 @@ describe('a banner link', () => {
   it.each([
     ['blank', '   ', BASE, { kind: 'empty' }],
     ['the on-demand deep link', `${BASE}/teleconsult/on_demand`, BASE, { kind: 'onDemand', link: `${BASE}/teleconsult/on_demand` }],
-    ['the on-demand deep link with a query, trimmed', ` ${BASE}/teleconsult/on_demand?ref=banner `, BASE, { kind: 'onDemand', link: `${BASE}/teleconsult/on_demand?ref=banner` }],
-    ['the on-demand path with a further segment', `${BASE}/teleconsult/on_demand/extra`, BASE, { kind: 'hostDeeplink', link: `${BASE}/teleconsult/on_demand/extra` }],
+    [
+      'the on-demand deep link with a query, trimmed',
+      ` ${BASE}/teleconsult/on_demand?ref=banner `,
+      BASE,
+      { kind: 'onDemand', link: `${BASE}/teleconsult/on_demand?ref=banner` },
+    ],
+    [
+      'the on-demand path with a further segment',
+      `${BASE}/teleconsult/on_demand/extra`,
+      BASE,
+      { kind: 'hostDeeplink', link: `${BASE}/teleconsult/on_demand/extra` },
+    ],
     ['another path on the deep-link host', `${BASE}/rewards/42`, BASE, { kind: 'hostDeeplink', link: `${BASE}/rewards/42` }],
-    ['the on-demand path on a longer host name', `https://${HOST}.evil.example/teleconsult/on_demand`, BASE, { kind: 'webPage', link: `https://${HOST}.evil.example/teleconsult/on_demand` }],
+    [
+      'the on-demand path on a longer host name',
+      `https://${HOST}.evil.example/teleconsult/on_demand`,
+      BASE,
+      { kind: 'webPage', link: `https://${HOST}.evil.example/teleconsult/on_demand` },
+    ],
     ['a page that merely names the deep-link host', `https://other.example/?x=${HOST}`, BASE, { kind: 'webPage', link: `https://other.example/?x=${HOST}` }],
     ['any other web page', 'http://news.example/article', BASE, { kind: 'webPage', link: 'http://news.example/article' }],
     ['the on-demand path with an empty deep-link base', `${BASE}/teleconsult/on_demand`, '', { kind: 'webPage', link: `${BASE}/teleconsult/on_demand` }],

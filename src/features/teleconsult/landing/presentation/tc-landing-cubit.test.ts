@@ -32,8 +32,14 @@ const acceptedTerms = new TcChatTerms('<p>Terms</p>', 4, true);
 const categoriesFailure = new ServerFailure('Failed to load categories');
 
 type Answer<T> = () => Promise<Either<Failure, T>>;
-const ok = <T>(value: T): Answer<T> => () => Promise.resolve(right(value));
-const fails = <T>(reason: string): Answer<T> => () => Promise.resolve(left(new ServerFailure(reason)));
+const ok =
+  <T>(value: T): Answer<T> =>
+  () =>
+    Promise.resolve(right(value));
+const fails =
+  <T>(reason: string): Answer<T> =>
+  () =>
+    Promise.resolve(left(new ServerFailure(reason)));
 
 interface Answers {
   categories: Answer<TcChatCategoryOptions>;
@@ -146,7 +152,13 @@ describe('the landing state holder', () => {
 
   it('sorts the banners by priority, lowest first, keeping the backend order of equal ones; a missing priority counts as 0', async () => {
     const banner = (json: Record<string, unknown>) => TcBannerModel.fromJson(json).toEntity();
-    const listed = [banner({ priority: 3, link: 'a' }), banner({ priority: 1, link: 'b' }), banner({ priority: 1, link: 'c' }), banner({ priority: 2, link: 'd' }), banner({ link: 'e' })];
+    const listed = [
+      banner({ priority: 3, link: 'a' }),
+      banner({ priority: 1, link: 'b' }),
+      banner({ priority: 1, link: 'c' }),
+      banner({ priority: 2, link: 'd' }),
+      banner({ link: 'e' }),
+    ];
     const { cubit } = await setUp({ answers: { banners: ok(listed) } });
     await cubit.init();
     expect(cubit.state.banners.map((b) => b.link)).toEqual(['e', 'b', 'c', 'd', 'a']);
@@ -154,9 +166,21 @@ describe('the landing state holder', () => {
 
   describe('load', () => {
     it.each([
-      ['categories fail and none are held', { categories: fails<TcChatCategoryOptions>(categoriesFailure.reason) }, { categories: [], error: categoriesFailure.reason, hasLoadError: true, notice: false }],
-      ['banners fail', { banners: fails<readonly TcBanner[]>('Failed to load banners') }, { categories: [generalHealth, skin], error: null, hasLoadError: false, notice: true }],
-      ['terms fail', { terms: fails<TcChatTerms>('Failed to load chat terms') }, { categories: [generalHealth, skin], error: null, hasLoadError: false, notice: true }],
+      [
+        'categories fail and none are held',
+        { categories: fails<TcChatCategoryOptions>(categoriesFailure.reason) },
+        { categories: [], error: categoriesFailure.reason, hasLoadError: true, notice: false },
+      ],
+      [
+        'banners fail',
+        { banners: fails<readonly TcBanner[]>('Failed to load banners') },
+        { categories: [generalHealth, skin], error: null, hasLoadError: false, notice: true },
+      ],
+      [
+        'terms fail',
+        { terms: fails<TcChatTerms>('Failed to load chat terms') },
+        { categories: [generalHealth, skin], error: null, hasLoadError: false, notice: true },
+      ],
       ['terms were accepted', { terms: ok(acceptedTerms) }, { categories: [generalHealth, skin], error: null, hasLoadError: false, notice: true }],
     ])('when %s', async (_case, answers, expected) => {
       const { cubit } = await setUp({ answers });
@@ -246,7 +270,12 @@ describe('the landing state holder', () => {
       const { cubit } = await setUp({ answers: { terms: ok(unacceptedTerms), accept: fails('Failed to accept chat terms') } });
       await cubit.init();
       await cubit.acceptTerms();
-      expect([cubit.state.showTermsGate, cubit.state.terms, cubit.state.error, cubit.state.showEmcNotice]).toEqual([false, unacceptedTerms, 'Failed to accept chat terms', true]);
+      expect([cubit.state.showTermsGate, cubit.state.terms, cubit.state.error, cubit.state.showEmcNotice]).toEqual([
+        false,
+        unacceptedTerms,
+        'Failed to accept chat terms',
+        true,
+      ]);
       await cubit.load();
       expect(cubit.state.showTermsGate).toBe(true);
     });

@@ -23,7 +23,17 @@ import { TcLandingCubit } from './tc-landing-cubit';
 import { TcLandingPage } from './tc-landing-page';
 
 vi.mock('@/features/teleconsult/search/presentation/tc-search-results-page', () => ({
-  TcSearchResultsPage: ({ categoryId, category, autoOpenFilter, promo }: { categoryId?: number | null; category?: string | null; autoOpenFilter?: boolean; promo?: { code: string } | null }) => (
+  TcSearchResultsPage: ({
+    categoryId,
+    category,
+    autoOpenFilter,
+    promo,
+  }: {
+    categoryId?: number | null;
+    category?: string | null;
+    autoOpenFilter?: boolean;
+    promo?: { code: string } | null;
+  }) => (
     <p>{`search results: category ${categoryId ?? 'none'} ${category ?? 'none'}, filter ${String(autoOpenFilter ?? false)}, promo ${promo?.code ?? 'none'}`}</p>
   ),
 }));
@@ -91,12 +101,23 @@ function openSettledLanding(setup: LandingSetup = {}) {
 }
 
 const promoOf = (code: string, ownerType: 'Sponsor' | 'Doctor') =>
-  new TcPromoInfo({ id: 1, code, qrUrl: '', discountType: 'percentage', discountValue: 10, ownerType, ownerId: 9, ownerName: 'Owner', ownerOnLeave: false, expireDate: '', chatCategories: [] });
+  new TcPromoInfo({
+    id: 1,
+    code,
+    qrUrl: '',
+    discountType: 'percentage',
+    discountValue: 10,
+    ownerType,
+    ownerId: 9,
+    ownerName: 'Owner',
+    ownerOnLeave: false,
+    expireDate: '',
+    chatCategories: [],
+  });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selectedTab = () => screen.getAllByRole('tab').find((element) => element.getAttribute('aria-selected') === 'true')?.textContent;
 const topRoute = (stack: PageStack) => stack.top?.settings.name;
-
 
 beforeAll(loadTcAreaOpeners);
 describe('TcLandingPage', () => {
@@ -214,9 +235,27 @@ describe('TcLandingPage', () => {
 
   describe('taps', () => {
     it.each([
-      ['a category', () => fireEvent.click(screen.getByRole('button', { name: 'Mental Wellness' })), 'search results: category 4 Mental Wellness, filter false', 'custom__tc_main_category_select', { item_id: 4, item_name: 'Mental Wellness' }],
-      ['the search box', () => fireEvent.click(screen.getByRole('searchbox', { name: 'Search Specialties, Doctor, Clinics' })), 'search results: category none none, filter false', 'custom__tc_main_search_open', {}],
-      ['the filter button', () => fireEvent.click(screen.getByRole('button', { name: 'Filter' })), 'search results: category none none, filter true', 'custom__tc_main_filter_open', {}],
+      [
+        'a category',
+        () => fireEvent.click(screen.getByRole('button', { name: 'Mental Wellness' })),
+        'search results: category 4 Mental Wellness, filter false',
+        'custom__tc_main_category_select',
+        { item_id: 4, item_name: 'Mental Wellness' },
+      ],
+      [
+        'the search box',
+        () => fireEvent.click(screen.getByRole('searchbox', { name: 'Search Specialties, Doctor, Clinics' })),
+        'search results: category none none, filter false',
+        'custom__tc_main_search_open',
+        {},
+      ],
+      [
+        'the filter button',
+        () => fireEvent.click(screen.getByRole('button', { name: 'Filter' })),
+        'search results: category none none, filter true',
+        'custom__tc_main_filter_open',
+        {},
+      ],
     ])('%s opens the doctor search', async (_case, tap, shown, eventName, parameters) => {
       const { stack, events } = await openSettledLanding();
       await screen.findByRole('button', { name: 'General Health' });
@@ -267,15 +306,34 @@ describe('TcLandingPage', () => {
 
   describe('banners', () => {
     it.each<[string, number, string, { route: string; shown?: string; host: unknown[] }]>([
-      ['the on-demand deep link opens the on-demand booking', 1, tcBannerLinks.onDemand, { route: '/teleconsult/on-demand', shown: 'on-demand booking', host: [] }],
-      ['another deep link goes to the host', 2, tcBannerLinks.otherDeeplink, { route: 'screen-under-test', host: [{ screenName: 'deeplink', arguments: { url: tcBannerLinks.otherDeeplink } }] }],
+      [
+        'the on-demand deep link opens the on-demand booking',
+        1,
+        tcBannerLinks.onDemand,
+        { route: '/teleconsult/on-demand', shown: 'on-demand booking', host: [] },
+      ],
+      [
+        'another deep link goes to the host',
+        2,
+        tcBannerLinks.otherDeeplink,
+        { route: 'screen-under-test', host: [{ screenName: 'deeplink', arguments: { url: tcBannerLinks.otherDeeplink } }] },
+      ],
       [
         'a web address opens the in-app web page, every option off',
         3,
         tcBannerLinks.web,
-        { route: '/teleconsult/banner-link', shown: `web page ${tcBannerLinks.web} {"chrome":"titleBar","sendAppApiToken":false,"navButtons":false,"share":false,"mediaCapture":false,"forcePdf":false}`, host: [] },
+        {
+          route: '/teleconsult/banner-link',
+          shown: `web page ${tcBannerLinks.web} {"chrome":"titleBar","sendAppApiToken":false,"navButtons":false,"share":false,"mediaCapture":false,"forcePdf":false}`,
+          host: [],
+        },
       ],
-      ['an address that merely holds the deep-link host opens in the in-app web page', 4, tcBannerLinks.containsDeeplinkHost, { route: '/teleconsult/banner-link', host: [] }],
+      [
+        'an address that merely holds the deep-link host opens in the in-app web page',
+        4,
+        tcBannerLinks.containsDeeplinkHost,
+        { route: '/teleconsult/banner-link', host: [] },
+      ],
       ['a link that is no web address opens nothing', 6, tcBannerLinks.notWeb, { route: 'screen-under-test', host: [] }],
     ])('%s', async (_case, position, link, expected) => {
       teleconsultDiscoveryAnswers.everyKindOfBanner();
@@ -305,7 +363,9 @@ describe('TcLandingPage', () => {
       await openSettledLanding();
       const pager = await screen.findByRole('region', { name: 'Promotions' });
       expect(within(pager).getAllByRole('img', { name: 'Promotion banner' })).toHaveLength(Math.max(dots.length, 1));
-      expect(Array.from(pager.querySelectorAll('.kit-banner-carousel__dot'), (dot) => dot.classList.contains('kit-banner-carousel__dot--current'))).toEqual(dots);
+      expect(Array.from(pager.querySelectorAll('.kit-banner-carousel__dot'), (dot) => dot.classList.contains('kit-banner-carousel__dot--current'))).toEqual(
+        dots,
+      );
     });
   });
 });

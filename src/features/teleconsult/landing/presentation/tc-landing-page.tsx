@@ -109,11 +109,14 @@ function TcLandingView({ cubit, countdownTimer }: { readonly cubit: TcLandingCub
         onScan={() => void scan()}
       />
       <TcLandingTabBar labels={tabLabels} selected={state.tabIndex} label={t.teleconsult_landingTitle} panelId={panelId} tabId={tabId} onSelect={selectTab} />
-      <div id={panelId} role="tabpanel" aria-labelledby={tabId(state.tabIndex)} className={fillsPage ? 'tc-landing__body tc-landing__body--fill' : 'tc-landing__body'}>
+      <div
+        id={panelId}
+        role="tabpanel"
+        aria-labelledby={tabId(state.tabIndex)}
+        className={fillsPage ? 'tc-landing__body tc-landing__body--fill' : 'tc-landing__body'}
+      >
         {state.tabIndex !== NEW_CONSULTATION_TAB ? (
-          <Suspense fallback={null}>
-            {sessionsArea({ tabIndex: state.tabIndex, onNewConsultation: () => selectTab(NEW_CONSULTATION_TAB) })}
-          </Suspense>
+          <Suspense fallback={null}>{sessionsArea({ tabIndex: state.tabIndex, onNewConsultation: () => selectTab(NEW_CONSULTATION_TAB) })}</Suspense>
         ) : loading ? (
           <TcLandingSkeleton />
         ) : state.hasLoadError ? (

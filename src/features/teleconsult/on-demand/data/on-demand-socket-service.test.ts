@@ -94,7 +94,6 @@ beforeEach(() => {
   }, clock.timer);
 });
 
-
 /** Connects and plays the server up to a confirmed subscription. */
 async function subscribe(): Promise<FakeSocket> {
   const connecting = service.connect(TOKEN, SERVER);
@@ -227,10 +226,30 @@ describe('the status machine', () => {
   it.each<[string, Step[], OnDemandSocketStatus, boolean]>([
     ['the socket closes before it opened', [(s) => s.end()], OnDemandSocketStatus.disconnected, true],
     ['the server confirms the subscription', [(s) => s.open(), confirm], OnDemandSocketStatus.subscribed, false],
-    ['the server rejects the subscription', [(s) => s.open(), (s) => s.receive({ type: 'reject_subscription' }), (s) => s.end(1000)], OnDemandSocketStatus.unauthorized, false],
-    ['the server forbids reconnecting, then closes', [(s) => s.open(), confirm, (s) => s.receive({ type: 'disconnect', reconnect: false }), (s) => s.end(1000)], OnDemandSocketStatus.unauthorized, false],
-    ['the server allows reconnecting, then closes', [(s) => s.open(), confirm, (s) => s.receive({ type: 'disconnect', reconnect: true }), (s) => s.end(1000)], OnDemandSocketStatus.disconnected, true],
-    ['the server disconnects without a word on reconnecting, then closes', [(s) => s.open(), confirm, (s) => s.receive({ type: 'disconnect' }), (s) => s.end(1000)], OnDemandSocketStatus.disconnected, true],
+    [
+      'the server rejects the subscription',
+      [(s) => s.open(), (s) => s.receive({ type: 'reject_subscription' }), (s) => s.end(1000)],
+      OnDemandSocketStatus.unauthorized,
+      false,
+    ],
+    [
+      'the server forbids reconnecting, then closes',
+      [(s) => s.open(), confirm, (s) => s.receive({ type: 'disconnect', reconnect: false }), (s) => s.end(1000)],
+      OnDemandSocketStatus.unauthorized,
+      false,
+    ],
+    [
+      'the server allows reconnecting, then closes',
+      [(s) => s.open(), confirm, (s) => s.receive({ type: 'disconnect', reconnect: true }), (s) => s.end(1000)],
+      OnDemandSocketStatus.disconnected,
+      true,
+    ],
+    [
+      'the server disconnects without a word on reconnecting, then closes',
+      [(s) => s.open(), confirm, (s) => s.receive({ type: 'disconnect' }), (s) => s.end(1000)],
+      OnDemandSocketStatus.disconnected,
+      true,
+    ],
     ['the stream ends while subscribed', [(s) => s.open(), confirm, (s) => s.end()], OnDemandSocketStatus.disconnected, true],
     ['an error alone', [(s) => s.open(), confirm, (s) => s.fail()], OnDemandSocketStatus.subscribed, false],
   ])('when %s: status and whether a reconnection is due', async (_case, steps, status, reconnects) => {
@@ -334,16 +353,22 @@ describe('reconnection', () => {
   });
 
   it.each([
-    ['a confirmed subscription', async () => {
-      last().open();
-      last().receive({ type: 'welcome' });
-      last().receive({ type: 'confirm_subscription' });
-      last().end();
-    }],
-    ['a new connect', async () => {
-      void service.connect(TOKEN, SERVER);
-      last().end();
-    }],
+    [
+      'a confirmed subscription',
+      async () => {
+        last().open();
+        last().receive({ type: 'welcome' });
+        last().receive({ type: 'confirm_subscription' });
+        last().end();
+      },
+    ],
+    [
+      'a new connect',
+      async () => {
+        void service.connect(TOKEN, SERVER);
+        last().end();
+      },
+    ],
   ])('starts again at 1 s after %s', async (_case, reset) => {
     void service.connect(TOKEN, SERVER);
     for (let attempt = 0; attempt < 4; attempt++) {

@@ -19,7 +19,12 @@ function isAsked(question: TcQuizQuestion, chosen: ReadonlySet<string>): boolean
  * Where the questionnaire goes from the page at (`position`, `skipped`): the next question
  * that is asked, counting those passed over on the way, or ready to submit when none is left.
  */
-export function tcQuizAdvance(questions: readonly TcQuizQuestion[], position: number, skipped: number, answerIds: ReadonlyMap<number, number>): TcQuizNextAction {
+export function tcQuizAdvance(
+  questions: readonly TcQuizQuestion[],
+  position: number,
+  skipped: number,
+  answerIds: ReadonlyMap<number, number>,
+): TcQuizNextAction {
   const chosen = new Set([...answerIds.values()].map(String));
   let passed = skipped;
   for (let index = position + skipped; index < questions.length; index++) {

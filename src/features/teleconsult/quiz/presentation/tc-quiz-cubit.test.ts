@@ -119,14 +119,24 @@ describe('submitting', () => {
     cubit.answerSelectionAndAdvance(quizAnswer(21), quiz.questions[2]!, 3, 0);
     await expect(cubit.submit()).resolves.toBe(TcQuizSubmitOutcome.success);
     expect(sent).toEqual([
-      { chatCategoryId: 12, quizId: 60, questionnaire: [{ question_id: 4, answer_id: 41 }, { question_id: 9 }, { question_id: 2, answer_id: 21 }], answerImages: new Map([[9, scan]]) },
+      {
+        chatCategoryId: 12,
+        quizId: 60,
+        questionnaire: [{ question_id: 4, answer_id: 41 }, { question_id: 9 }, { question_id: 2, answer_id: 21 }],
+        answerImages: new Map([[9, scan]]),
+      },
     ]);
     expect([cubit.state.isSubmitting, cubit.state.isCompleted]).toEqual([false, true]);
   });
 
   it.each([
     ['a backend that reports it not completed', false, TcQuizSubmitOutcome.rejected, null],
-    ['a failed request', 'Failed to submit questionnaire form, please contact Vantiro Admin', TcQuizSubmitOutcome.failure, 'Failed to submit questionnaire form, please contact Vantiro Admin'],
+    [
+      'a failed request',
+      'Failed to submit questionnaire form, please contact Vantiro Admin',
+      TcQuizSubmitOutcome.failure,
+      'Failed to submit questionnaire form, please contact Vantiro Admin',
+    ],
   ])('answers %s', async (_case, answer, outcome, error) => {
     const { cubit } = await loaded(branchingQuiz, answer);
     cubit.answerSelectionAndAdvance(quizAnswer(8), first!, 1, 0);

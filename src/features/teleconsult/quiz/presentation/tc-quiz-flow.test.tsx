@@ -20,7 +20,8 @@ vi.mock('@/shared/presentation/components/square-photo-crop/pick-image-file', ()
 vi.mock('@/shared/presentation/components/square-photo-crop/jpeg-canvas', () => ({ scaleImageToFit: vi.fn() }));
 
 // The stand-in questionnaire of category 12: a choice question (answer 82 stops at a tip image), then a photo question asked after answer 81.
-const categoryNamed = (name: string) => new TcChatCategory({ id: 12, name, iconUrl: '', iconPressedUrl: '', hasQuiz: true, bodyPartEnabled: true, isCampaign: false });
+const categoryNamed = (name: string) =>
+  new TcChatCategory({ id: 12, name, iconUrl: '', iconPressedUrl: '', hasQuiz: true, bodyPartEnabled: true, isCampaign: false });
 const scaled = new File(['scaled'], 'scalp.jpg', { type: 'image/jpeg' });
 
 function QuizStarter({ category, onAnswer }: { readonly category: TcChatCategory; readonly onAnswer: (completed: boolean) => void }) {
@@ -39,9 +40,16 @@ async function start(name: string) {
   const answers: boolean[] = [];
   const submissions: FormData[] = [];
   server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url.includes('/quizes/')) void request.clone().formData().then((form) => submissions.push(form));
+    if (request.method === 'POST' && request.url.includes('/quizes/'))
+      void request
+        .clone()
+        .formData()
+        .then((form) => submissions.push(form));
   });
-  const rendered = await renderScreen(<QuizStarter category={categoryNamed(name)} onAnswer={(completed) => answers.push(completed)} />, { registerServices, texts: [teleconsultTexts] });
+  const rendered = await renderScreen(<QuizStarter category={categoryNamed(name)} onAnswer={(completed) => answers.push(completed)} />, {
+    registerServices,
+    texts: [teleconsultTexts],
+  });
   await tap(screen.getByRole('button', { name: 'Find doctors' }));
   const quizEvents = () => rendered.events().filter(({ eventName }) => eventName.startsWith('custom__tc_quiz'));
   return { ...rendered, answers, submissions, quizEvents };

@@ -68,9 +68,19 @@ export async function startTcQuizFlow(context: TcQuizFlowContext, category: TcCh
 }
 
 /** Pushes the page of a question, the photo page for a photo question; completes when it is popped. */
-export async function pushTcQuizQuestion(context: TcQuizPageContext, cubit: TcQuizCubit, question: TcQuizQuestion, position: number, skipped: number): Promise<void> {
+export async function pushTcQuizQuestion(
+  context: TcQuizPageContext,
+  cubit: TcQuizCubit,
+  question: TcQuizQuestion,
+  position: number,
+  skipped: number,
+): Promise<void> {
   const run = tcQuizRun(cubit);
-  const page = question.isImage ? <TcQuizImagePage run={run} position={position} skipped={skipped} /> : <TcQuizSelectionPage run={run} position={position} skipped={skipped} />;
+  const page = question.isImage ? (
+    <TcQuizImagePage run={run} position={position} skipped={skipped} />
+  ) : (
+    <TcQuizSelectionPage run={run} position={position} skipped={skipped} />
+  );
   await AppNavigator.push(context.stack, page, QUESTION_ROUTE, { screenClass: question.isImage ? 'TcQuizImagePage' : 'TcQuizSelectionPage' });
 }
 

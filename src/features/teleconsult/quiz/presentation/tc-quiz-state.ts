@@ -58,7 +58,17 @@ export class TcQuizState extends BaseCubitState {
     ];
   }
 
-  copyWith({ chatCategoryId, quiz, answerIds, answerImages, isLoading, isSubmitting, isCompleted, error, clearError = false }: TcQuizStatePatch = {}): TcQuizState {
+  copyWith({
+    chatCategoryId,
+    quiz,
+    answerIds,
+    answerImages,
+    isLoading,
+    isSubmitting,
+    isCompleted,
+    error,
+    clearError = false,
+  }: TcQuizStatePatch = {}): TcQuizState {
     return new TcQuizState(
       chatCategoryId ?? this.chatCategoryId,
       quiz ?? this.quiz,

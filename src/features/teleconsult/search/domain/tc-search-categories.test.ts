@@ -27,7 +27,15 @@ describe('the category a search opens in', () => {
   });
 
   it('makes a stand-alone category plain: no icons, no questionnaire, body parts offered', () => {
-    expect(tcStandaloneCategory(99, null)).toMatchObject({ id: 99, name: '', iconUrl: '', iconPressedUrl: '', hasQuiz: false, bodyPartEnabled: true, isCampaign: false });
+    expect(tcStandaloneCategory(99, null)).toMatchObject({
+      id: 99,
+      name: '',
+      iconUrl: '',
+      iconPressedUrl: '',
+      hasQuiz: false,
+      bodyPartEnabled: true,
+      isCampaign: false,
+    });
   });
 });
 

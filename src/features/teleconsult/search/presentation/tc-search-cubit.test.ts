@@ -19,7 +19,8 @@ import { TcSearchCubit } from './tc-search-cubit';
 
 type Answer<T> = Either<Failure, T>;
 
-const categoryOf = (id: number, name: string, hasQuiz = false) => new TcChatCategory({ id, name, iconUrl: '', iconPressedUrl: '', hasQuiz, bodyPartEnabled: true, isCampaign: false });
+const categoryOf = (id: number, name: string, hasQuiz = false) =>
+  new TcChatCategory({ id, name, iconUrl: '', iconPressedUrl: '', hasQuiz, bodyPartEnabled: true, isCampaign: false });
 const general = categoryOf(1, 'General Health');
 const skin = categoryOf(2, 'Skin & Hair');
 const covid = categoryOf(3, 'COVID-19 Screening', true);
@@ -29,9 +30,11 @@ const singapore = categoryOf(65, 'Singapore');
 const selangor = new TcState(10, 'Selangor');
 const johor = new TcState(11, 'Johor');
 
-const options = (categories = [general, skin, covid, mental], countries = [singapore, malaysia]): Answer<TcChatCategoryOptions> => right(new TcChatCategoryOptions(categories, countries));
+const options = (categories = [general, skin, covid, mental], countries = [singapore, malaysia]): Answer<TcChatCategoryOptions> =>
+  right(new TcChatCategoryOptions(categories, countries));
 const failure = (reason: string): Answer<never> => left(new ServerFailure(reason));
-const allocationOf = (sessionsRemaining: number) => new TcChatAllocation({ sessionsRemaining, sessionsAllocated: 5, teleconsultBlocked: false, teleconsultBlockedMessage: '' });
+const allocationOf = (sessionsRemaining: number) =>
+  new TcChatAllocation({ sessionsRemaining, sessionsAllocated: 5, teleconsultBlocked: false, teleconsultBlockedMessage: '' });
 /** `count` doctors with ids from `firstId`, answered as page `page`. */
 const pageOf = (count: number, { firstId = 100, page = 1, allocation = allocationOf(3) as TcChatAllocation | null } = {}): Answer<TcChatSearchResult> =>
   right(new TcChatSearchResult({ doctors: Array.from({ length: count }, (_, at) => tcDoctorOf({ id: firstId + at })), currentPage: page, allocation }));
@@ -39,7 +42,10 @@ const pageOf = (count: number, { firstId = 100, page = 1, allocation = allocatio
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A doctor search whose answers the test gives: at once from `answers`, or held until the test releases them. */
-function setup({ categories = options(), states = (_countryId: number): Answer<readonly TcState[]> | Promise<Answer<readonly TcState[]>> => right([selangor, johor]) } = {}) {
+function setup({
+  categories = options(),
+  states = (_countryId: number): Answer<readonly TcState[]> | Promise<Answer<readonly TcState[]>> => right([selangor, johor]),
+} = {}) {
   const searches: { params: SearchDoctorsParams; answer: (result: Answer<TcChatSearchResult>) => Promise<void> }[] = [];
   const answers = { search: pageOf(10) as Answer<TcChatSearchResult> | 'hold', categories, states };
   const asked = { categories: 0, states: [] as number[] };
@@ -70,13 +76,17 @@ function setup({ categories = options(), states = (_countryId: number): Answer<r
     await flush();
   };
   const store = new TcAllocationStore();
-  const cubit = new TcSearchCubit(new SearchDoctorsUsecase(repository), new GetChatCategoriesUsecase(repository), new GetStatesUsecase(repository), store, timer);
+  const cubit = new TcSearchCubit(
+    new SearchDoctorsUsecase(repository),
+    new GetChatCategoriesUsecase(repository),
+    new GetStatesUsecase(repository),
+    store,
+    timer,
+  );
   return { cubit, searches, answers, asked, advance, store, pendingTimers: () => timers.size };
 }
 
 const host = fakeHostForEachTest();
-
-
 
 const logged = (name: string) =>
   host()
@@ -90,8 +100,20 @@ describe('start', () => {
     ['no id and no name: "General Health"', null, null, options(), { searched: 1, name: 'General Health', error: null }],
     ['an id not in the list: that id with the given name', 99, 'Eyes', options(), { searched: 99, name: 'Eyes', error: null }],
     ['categories failing with an id: that id, no error', 99, 'Eyes', failure('Failed to load categories'), { searched: 99, name: 'Eyes', error: null }],
-    ['categories failing without an id: the error, nothing searched', null, 'Skin & Hair', failure('Failed to load categories'), { searched: null, name: null, error: 'Failed to load categories' }],
-    ['categories failing with id 0: the error, nothing searched', 0, null, failure('Failed to load categories'), { searched: null, name: null, error: 'Failed to load categories' }],
+    [
+      'categories failing without an id: the error, nothing searched',
+      null,
+      'Skin & Hair',
+      failure('Failed to load categories'),
+      { searched: null, name: null, error: 'Failed to load categories' },
+    ],
+    [
+      'categories failing with id 0: the error, nothing searched',
+      0,
+      null,
+      failure('Failed to load categories'),
+      { searched: null, name: null, error: 'Failed to load categories' },
+    ],
   ])('%s', async (_case, id, name, categories, expected) => {
     const { cubit, searches } = setup({ categories });
     await cubit.init(id, name, null);

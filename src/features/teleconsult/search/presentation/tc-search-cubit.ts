@@ -101,7 +101,9 @@ export class TcSearchCubit extends CancellableRequests<TcSearchState> {
           return;
         }
         this.allocationStore.set(allocation);
-        this.emit(this.state.copyWith({ isLoadingMore: false, doctors: [...this.state.doctors, ...doctors], allocation, currentPage: Math.max(answeredPage, page) }));
+        this.emit(
+          this.state.copyWith({ isLoadingMore: false, doctors: [...this.state.doctors, ...doctors], allocation, currentPage: Math.max(answeredPage, page) }),
+        );
       },
     );
   }
@@ -259,7 +261,14 @@ export class TcSearchCubit extends CancellableRequests<TcSearchState> {
       ({ doctors, allocation, currentPage }) => {
         this.allocationStore.set(allocation);
         this.emit(
-          this.state.copyWith({ isInitialLoading: false, doctors, allocation, currentPage: Math.max(currentPage, 1), noMoreData: doctors.length === 0, loadFailure: null }),
+          this.state.copyWith({
+            isInitialLoading: false,
+            doctors,
+            allocation,
+            currentPage: Math.max(currentPage, 1),
+            noMoreData: doctors.length === 0,
+            loadFailure: null,
+          }),
         );
       },
     );

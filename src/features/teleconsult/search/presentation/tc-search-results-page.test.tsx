@@ -236,7 +236,11 @@ describe('the search results page', () => {
       await waitFor(() => expect(stack.routes.at(-1)?.settings.name).toBe('screen-under-test'));
       fireEvent.click(chong.getByRole('button', { name: 'Dr. Chong Li Ying' }));
       await waitFor(() => expect(stack.routes.at(-1)?.settings.name).toBe('/teleconsult/doctor-profile'));
-      expect(events().filter((event) => event.eventName === 'custom__tc_search_doctor_select').map((event) => event.parameters)).toEqual([{ item_id: 304, service: '' }]);
+      expect(
+        events()
+          .filter((event) => event.eventName === 'custom__tc_search_doctor_select')
+          .map((event) => event.parameters),
+      ).toEqual([{ item_id: 304, service: '' }]);
     });
 
     it('is stopped with its message for card and pill alike while the allocation is blocked', async () => {
@@ -256,7 +260,11 @@ describe('the search results page', () => {
       const { stack, events } = await openLoaded();
       fireEvent.click(card('Dr. Tan Mei Ling').getByRole('button', { name: 'Video Call RM 62.50' }));
       await waitFor(() => expect(stack.routes.at(-1)?.settings.name).toBe('/teleconsult/doctor-profile'));
-      expect(events().filter((event) => event.eventName === 'custom__tc_search_doctor_select').map((event) => event.parameters)).toEqual([{ item_id: 208, service: 'video' }]);
+      expect(
+        events()
+          .filter((event) => event.eventName === 'custom__tc_search_doctor_select')
+          .map((event) => event.parameters),
+      ).toEqual([{ item_id: 208, service: 'video' }]);
     });
   });
 
@@ -348,7 +356,10 @@ describe('the search results route', () => {
     ['a doctor', 'Doctor', null],
   ])('searches for the sponsor only with a promo of %s', async (_label, ownerType, sponsorId) => {
     const promo = tcPromoOf({ ownerType, ownerId: 77 });
-    await renderScreen(<TcSearchResultsScreen args={new TcSearchResultsRouteArgs({ categoryId: GENERAL_HEALTH, category: 'General Health', promo })} />, { registerServices, texts: [teleconsultTexts] });
+    await renderScreen(<TcSearchResultsScreen args={new TcSearchResultsRouteArgs({ categoryId: GENERAL_HEALTH, category: 'General Health', promo })} />, {
+      registerServices,
+      texts: [teleconsultTexts],
+    });
     await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' });
     expect(searches()[0]!.searchParams.get('sponsor_id')).toBe(sponsorId);
   });

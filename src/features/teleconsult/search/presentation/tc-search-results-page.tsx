@@ -108,7 +108,9 @@ function TcSearchResultsView({ cubit, autoOpenFilter, promo }: TcSearchResultsVi
         trailing={
           <button
             type="button"
-            className={state.showFavoritesOnly ? `${kitIconAction} tc-search-results__heart tc-search-results__heart--on` : `${kitIconAction} tc-search-results__heart`}
+            className={
+              state.showFavoritesOnly ? `${kitIconAction} tc-search-results__heart tc-search-results__heart--on` : `${kitIconAction} tc-search-results__heart`
+            }
             aria-label={t.teleconsult_searchFavoritesOnlyLabel}
             aria-pressed={state.showFavoritesOnly}
             onClick={() => cubit.toggleFavoritesFilter()}

@@ -53,15 +53,31 @@ describe('copyWith', () => {
   });
 
   it('lets a clearing flag win over a value, and sets nullable fields to none when given none', () => {
-    const chosen = initial.copyWith({ selectedService: TcServiceFilter.erx, selectedState: selangor, pendingQuizCategory: malaysia, selectedCountry: malaysia });
-    const cleared = chosen.copyWith({ selectedService: TcServiceFilter.chat, clearSelectedService: true, selectedState: selangor, clearSelectedState: true, clearPendingQuizCategory: true, selectedCountry: null });
+    const chosen = initial.copyWith({
+      selectedService: TcServiceFilter.erx,
+      selectedState: selangor,
+      pendingQuizCategory: malaysia,
+      selectedCountry: malaysia,
+    });
+    const cleared = chosen.copyWith({
+      selectedService: TcServiceFilter.chat,
+      clearSelectedService: true,
+      selectedState: selangor,
+      clearSelectedState: true,
+      clearPendingQuizCategory: true,
+      selectedCountry: null,
+    });
     expect([cleared.selectedService, cleared.selectedState, cleared.pendingQuizCategory, cleared.selectedCountry]).toEqual([null, null, null, null]);
     expect(chosen.copyWith({}).selectedService).toBe(TcServiceFilter.erx);
   });
 
   it('compares the fetched states and the passed questionnaires by their entries', () => {
     expect(initial.copyWith({ statesByCountry: new Map([[60, []]]) }).equals(initial)).toBe(false);
-    expect(initial.copyWith({ statesByCountry: new Map([[60, [selangor]]]) }).equals(initial.copyWith({ statesByCountry: new Map([[60, [new TcState(10, 'Selangor')]]]) }))).toBe(true);
+    expect(
+      initial
+        .copyWith({ statesByCountry: new Map([[60, [selangor]]]) })
+        .equals(initial.copyWith({ statesByCountry: new Map([[60, [new TcState(10, 'Selangor')]]]) })),
+    ).toBe(true);
     expect(initial.copyWith({ quizPassedCategoryIds: new Set([3]) }).equals(initial)).toBe(false);
     expect(initial.copyWith({ quizPassedCategoryIds: new Set([3, 4]) }).equals(initial.copyWith({ quizPassedCategoryIds: new Set([4, 3]) }))).toBe(true);
   });

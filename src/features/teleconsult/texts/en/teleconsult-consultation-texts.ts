@@ -5,8 +5,7 @@ import { plural } from '@/core/l10n/plural';
 export const teleconsultConsultationTextsEn = {
   teleconsult_chatHealthcareProfessional: 'Healthcare Professional',
   teleconsult_chatMenuBookingInfo: 'Booking Information',
-  teleconsult_chatDurationDays: (days: number) =>
-    plural(days, { one: '1 day', other: `${days} days` }),
+  teleconsult_chatDurationDays: (days: number) => plural(days, { one: '1 day', other: `${days} days` }),
   teleconsult_chatStatusOngoing: 'ONGOING',
   teleconsult_chatStatusCompleted: 'COMPLETED',
   teleconsult_chatEncryptionNotice: 'Message in this chat are secured with end-to-end encryption.',
@@ -22,7 +21,8 @@ export const teleconsultConsultationTextsEn = {
   teleconsult_chatConversationMissingTitle: 'Conversation does not exists',
   teleconsult_chatConversationMissingMessage: 'Please update Vantiro App to latest version and continue to chat with the doctor',
   teleconsult_chatDisclaimerTitle: 'This feature is not for emergency use',
-  teleconsult_chatDisclaimerBody: (replyTime: string, officeHours: string) => `The healthcare provider will reply you within ${replyTime} during ${officeHours}`,
+  teleconsult_chatDisclaimerBody: (replyTime: string, officeHours: string) =>
+    `The healthcare provider will reply you within ${replyTime} during ${officeHours}`,
   teleconsult_chatDisclaimerReplyTimeOneHour: '1 hours',
   teleconsult_chatDisclaimerReplyTimeFourHours: '4 hours',
   teleconsult_chatDisclaimerOfficeHours: 'office hours (Mon to Fri, 9am-5pm)',
@@ -38,8 +38,7 @@ export const teleconsultConsultationTextsEn = {
   teleconsult_pillReschedule: 'Reschedule',
   teleconsult_sessionTimeToday: 'Today',
   teleconsult_sessionTimeYesterday: 'Yesterday',
-  teleconsult_sessionDurationDays: (days: number) =>
-    plural(days, { one: '(1 day)', other: `(${days} days)` }),
+  teleconsult_sessionDurationDays: (days: number) => plural(days, { one: '(1 day)', other: `(${days} days)` }),
   teleconsult_sessionNotStartedAlert: (startTime: string) => `Your session is scheduled to begin at ${startTime}. Please come back then to start.`,
   teleconsult_rescheduleSuccessTitle: 'Success',
   teleconsult_rescheduleSuccessMessage: 'Your session was successfully rescheduled.',

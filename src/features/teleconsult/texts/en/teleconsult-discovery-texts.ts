@@ -11,11 +11,12 @@ export const teleconsultDiscoveryTextsEn = {
   teleconsult_tabHistory: 'History',
   teleconsult_searchHint: 'Search Specialties, Doctor, Clinics',
   teleconsult_disclaimerTitle: 'Teleconsult Disclaimer',
-  teleconsult_emcUnavailableNotice: 'Electronic Medical Certificates (eMCs) are not available for Teleconsultation sessions in accordance with MMC guidelines.\n\nIf you require an MC, please visit a clinic or hospital for a physical consultation.',
+  teleconsult_emcUnavailableNotice:
+    'Electronic Medical Certificates (eMCs) are not available for Teleconsultation sessions in accordance with MMC guidelines.\n\nIf you require an MC, please visit a clinic or hospital for a physical consultation.',
   teleconsult_landingLoadError: 'Something went wrong while loading Teleconsult. Please try again.',
   teleconsult_accessBlockedMessage: 'You are not allow to access Teleconsult.',
   teleconsult_guestPromptTitle: 'Section locked!\nFor Registered Users only',
-  teleconsult_guestPromptMessage: 'Access the app\'s full features by registering an account',
+  teleconsult_guestPromptMessage: "Access the app's full features by registering an account",
   teleconsult_guestPromptLogin: 'Login',
   teleconsult_guestPromptCreateAccount: 'Create Account',
   teleconsult_searchResultTitle: 'Search Result',
@@ -59,18 +60,16 @@ export const teleconsultDiscoveryTextsEn = {
   teleconsult_reviewsCountLabel: (count: number) => `${formatLocaleDecimal(count)} ratings`,
   teleconsult_reviewAuthorDate: (author: string, when: string) => `${author} (${when})`,
   teleconsult_reviewTimeToday: 'Today',
-  teleconsult_reviewTimeDaysAgo: (days: number) =>
-    plural(days, { one: '1 day ago', other: `${days} days ago` }),
-  teleconsult_reviewTimeMonthsAgo: (months: number) =>
-    plural(months, { one: '1 month ago', other: `${months} months ago` }),
-  teleconsult_reviewTimeYearsAgo: (years: number) =>
-    plural(years, { one: '1 year ago', other: `${years} years ago` }),
+  teleconsult_reviewTimeDaysAgo: (days: number) => plural(days, { one: '1 day ago', other: `${days} days ago` }),
+  teleconsult_reviewTimeMonthsAgo: (months: number) => plural(months, { one: '1 month ago', other: `${months} months ago` }),
+  teleconsult_reviewTimeYearsAgo: (years: number) => plural(years, { one: '1 year ago', other: `${years} years ago` }),
   teleconsult_reviewsEmptyTitle: 'No reviews yet',
   teleconsult_reviewsEmptyMessage: 'Reviews will appear here once this doctor has received enough ratings.',
   teleconsult_quizPageTitle: 'COVID-19 Pre-assessment',
   teleconsult_quizWelcomeTo: 'Welcome to the',
   teleconsult_quizIntroDescription: 'Answer a few short questions to proceed to COVID-19 consultation with a doctor.',
-  teleconsult_quizDisclaimerConsent: 'By completing and submitting this assessment, you acknowledge and consent to your information being shared with Vantiro and its authorised programme partners or third parties (if any) for reporting and review purposes. All personal, sensitive, and confidential information — including your name, contact details, and identification numbers — will be redacted, and any remaining data will be anonymised to protect your privacy, in accordance with the Personal Data Protection Act 2010',
+  teleconsult_quizDisclaimerConsent:
+    'By completing and submitting this assessment, you acknowledge and consent to your information being shared with Vantiro and its authorised programme partners or third parties (if any) for reporting and review purposes. All personal, sensitive, and confidential information — including your name, contact details, and identification numbers — will be redacted, and any remaining data will be anonymised to protect your privacy, in accordance with the Personal Data Protection Act 2010',
   teleconsult_quizReadDisclaimerToast: 'Please read disclaimer before proceed',
   teleconsult_quizClickToProceed: 'Click to Proceed',
   teleconsult_quizStepLabel: (step: number) => `Step ${step}:`,

@@ -127,7 +127,8 @@ export const teleconsultBookingTextsMs = {
   teleconsult_nricGateRequired: 'Sila masukkan nombor pengenalan anda',
   teleconsult_nricGateInvalid: 'Sila masukkan nombor NRIC yang sah',
   teleconsult_distanceAlertTitle: 'Amaran Jarak Alamat',
-  teleconsult_distanceAlertMessage: 'Alamat anda agak jauh dari rakan kongsi kami. Preskripsi masih akan dikeluarkan tetapi perkhidmatan penghantaran ubat adalah terhad.',
+  teleconsult_distanceAlertMessage:
+    'Alamat anda agak jauh dari rakan kongsi kami. Preskripsi masih akan dikeluarkan tetapi perkhidmatan penghantaran ubat adalah terhad.',
   teleconsult_distanceAlertCancelBooking: 'Batalkan Tempahan',
   teleconsult_paymentUnsuccessfulTitle: 'Pembayaran Tidak Berjaya',
   teleconsult_paymentRetryMessage: 'Adakah anda ingin mencuba semula pembayaran?',
@@ -154,7 +155,8 @@ export const teleconsultBookingTextsMs = {
   teleconsult_promoCategorySheetTitle: 'Kategori Sembang',
   teleconsult_promoCategorySheetSubtitle: 'Sila pilih kategori sembang',
   teleconsult_qrDoctorUnavailableTitle: 'Penyedia penjagaan kesihatan tidak tersedia buat sementara waktu',
-  teleconsult_qrDoctorUnavailableMessage: 'Penyedia penjagaan kesihatan ini tidak tersedia pada masa ini.\n\nSila tempah slot lain atau hubungi klinik/hospital jika anda memerlukan bantuan.',
+  teleconsult_qrDoctorUnavailableMessage:
+    'Penyedia penjagaan kesihatan ini tidak tersedia pada masa ini.\n\nSila tempah slot lain atau hubungi klinik/hospital jika anda memerlukan bantuan.',
   teleconsult_qrBackToCategories: 'Kembali ke Kategori',
   teleconsult_qrScanAnother: 'Imbas kod QR lain',
   teleconsult_qrUnexpectedError: 'Ralat Tidak Dijangka .. Sila Cuba lagi',

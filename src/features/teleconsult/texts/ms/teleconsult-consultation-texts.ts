@@ -21,7 +21,8 @@ export const teleconsultConsultationTextsMs = {
   teleconsult_chatConversationMissingTitle: 'Perbualan tidak wujud',
   teleconsult_chatConversationMissingMessage: 'Sila kemas kini Aplikasi Vantiro kepada versi terkini dan teruskan bersembang dengan doktor',
   teleconsult_chatDisclaimerTitle: 'Ciri ini bukan untuk kegunaan kecemasan',
-  teleconsult_chatDisclaimerBody: (replyTime: string, officeHours: string) => `Penyedia penjagaan kesihatan akan membalas anda dalam masa ${replyTime} semasa ${officeHours}`,
+  teleconsult_chatDisclaimerBody: (replyTime: string, officeHours: string) =>
+    `Penyedia penjagaan kesihatan akan membalas anda dalam masa ${replyTime} semasa ${officeHours}`,
   teleconsult_chatDisclaimerReplyTimeOneHour: '1 jam',
   teleconsult_chatDisclaimerReplyTimeFourHours: '4 jam',
   teleconsult_chatDisclaimerOfficeHours: 'waktu pejabat (Isnin hingga Jumaat, 9 pagi-5 petang)',

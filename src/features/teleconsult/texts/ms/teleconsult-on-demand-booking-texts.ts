@@ -22,10 +22,12 @@ export const teleconsultOnDemandBookingTextsMs = {
   teleconsult_odTypeReason: 'Sila taip sebab konsultasi anda.',
   teleconsult_odLocationNeededTitle: 'Lokasi Diperlukan!',
   teleconsult_odLocationNeededMessage: 'Perkhidmatan Lokasi diperlukan untuk menggunakan ciri ini!',
-  teleconsult_odOutsideAreaMessage: 'Kami teruja menawarkan perkhidmatan ini, tetapi ia belum tersedia di lokasi anda. Kami berharap dapat sampai kepada anda tidak lama lagi!',
+  teleconsult_odOutsideAreaMessage:
+    'Kami teruja menawarkan perkhidmatan ini, tetapi ia belum tersedia di lokasi anda. Kami berharap dapat sampai kepada anda tidak lama lagi!',
   teleconsult_odPaymentFailedMessage: 'Proses pembayaran anda tidak berjaya.\n\nAdakah anda ingin mencuba semula pembayaran?',
   teleconsult_odTitle: 'Teleconsult Atas Permintaan',
-  teleconsult_odDoublePaymentMessage: 'Anda mempunyai transaksi tertunda yang menunggu pengesahan. Membuat pembayaran berganda akan menyebabkan anda dicaj dua kali untuk satu sesi.',
+  teleconsult_odDoublePaymentMessage:
+    'Anda mempunyai transaksi tertunda yang menunggu pengesahan. Membuat pembayaran berganda akan menyebabkan anda dicaj dua kali untuk satu sesi.',
   teleconsult_odMakePayment: 'Buat Pembayaran',
   teleconsult_odActiveSessionMessage: 'Sesi aktif sedang dikesan. Sila tunggu sehingga ia selesai sebelum cuba menempah semula.',
   teleconsult_odDoctorUnavailableTitle: 'Penyedia Kesihatan Tidak Tersedia',
@@ -34,7 +36,8 @@ export const teleconsultOnDemandBookingTextsMs = {
   teleconsult_odIntroSlide1Title: 'Konsultasi Segera',
   teleconsult_odIntroSlide1Text: 'Langkau kerumitan tempahan dan terima konsultasi serta-merta',
   teleconsult_odIntroSlide2Title: 'Proses Cepat & Mudah',
-  teleconsult_odIntroSlide2Text: 'Lengkapkan borang ringkas untuk memberikan butiran konsultasi anda. Klik ‘Bayar & Tempah Sekarang’ untuk menempah janji temu anda.',
+  teleconsult_odIntroSlide2Text:
+    'Lengkapkan borang ringkas untuk memberikan butiran konsultasi anda. Klik ‘Bayar & Tempah Sekarang’ untuk menempah janji temu anda.',
   teleconsult_odIntroSlide3Title: 'Sedia Untuk Berhubung',
   teleconsult_odIntroSlide3Text: 'Kami akan memadankan anda dengan penyedia kesihatan. Dapatkan sesi segera dengan On-Demand, dengan masa menunggu 10 minit.',
   teleconsult_odIntroSlide3Footnote: 'eSijil Perubatan (eMC) tersedia untuk penyedia penjagaan kesihatan terpilih*',
@@ -44,7 +47,8 @@ export const teleconsultOnDemandBookingTextsMs = {
   teleconsult_odNotEmergencyMessage: 'Kami mengesyorkan kaedah komunikasi alternatif untuk kes sedemikian',
   teleconsult_odIUnderstand: 'Saya Faham',
   teleconsult_odDoubleCheckTitle: 'Semak semula tempahan anda',
-  teleconsult_odDoubleCheckMessage: 'Setelah diterima, tempahan anda tidak boleh dibatalkan. Pastikan anda menyemak semua butiran dengan teliti sebelum meneruskan.',
+  teleconsult_odDoubleCheckMessage:
+    'Setelah diterima, tempahan anda tidak boleh dibatalkan. Pastikan anda menyemak semua butiran dengan teliti sebelum meneruskan.',
   teleconsult_odGotIt: 'Faham',
   teleconsult_odNricTitle: 'Kami perlu mengesahkan sesuatu',
   teleconsult_odExtraInfoReason: 'Kami memerlukan maklumat tambahan untuk tujuan rekod perubatan dan e-dokumen',

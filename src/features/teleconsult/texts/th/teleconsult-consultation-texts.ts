@@ -5,8 +5,7 @@ import { teleconsultConsultationTextsEn, type TeleconsultConsultationTexts } fro
 export const teleconsultConsultationTextsTh = {
   teleconsult_chatHealthcareProfessional: 'บุคลากรทางการแพทย์',
   teleconsult_chatMenuBookingInfo: 'ข้อมูลการจอง',
-  teleconsult_chatDurationDays: (days: number) =>
-    plural(days, { one: '1 วัน', other: `${days} วัน` }),
+  teleconsult_chatDurationDays: (days: number) => plural(days, { one: '1 วัน', other: `${days} วัน` }),
   teleconsult_chatStatusOngoing: 'กำลังดำเนินการ',
   teleconsult_chatStatusCompleted: 'เสร็จสิ้น',
   teleconsult_chatEncryptionNotice: 'ข้อความในแชทนี้ได้รับการปกป้องด้วยการเข้ารหัสแบบ end-to-end',
@@ -38,8 +37,7 @@ export const teleconsultConsultationTextsTh = {
   teleconsult_pillReschedule: 'เลื่อนนัด',
   teleconsult_sessionTimeToday: 'วันนี้',
   teleconsult_sessionTimeYesterday: 'เมื่อวาน',
-  teleconsult_sessionDurationDays: (days: number) =>
-    plural(days, { one: '(1 วัน)', other: `(${days} วัน)` }),
+  teleconsult_sessionDurationDays: (days: number) => plural(days, { one: '(1 วัน)', other: `(${days} วัน)` }),
   teleconsult_sessionNotStartedAlert: (startTime: string) => `เซสชันของคุณกำหนดจะเริ่มเวลา ${startTime} กรุณากลับมาเริ่มในเวลาดังกล่าว`,
   teleconsult_rescheduleSuccessTitle: 'สำเร็จ',
   teleconsult_rescheduleSuccessMessage: 'เลื่อนนัดเซสชันของคุณเรียบร้อยแล้ว',

@@ -11,7 +11,8 @@ export const teleconsultDiscoveryTextsTh = {
   teleconsult_tabHistory: 'ประวัติ',
   teleconsult_searchHint: 'ค้นหาสาขาเฉพาะทาง แพทย์ คลินิก',
   teleconsult_disclaimerTitle: 'ข้อจำกัดความรับผิดชอบของ Teleconsult',
-  teleconsult_emcUnavailableNotice: 'ใบรับรองแพทย์อิเล็กทรอนิกส์ (eMC) ไม่มีให้บริการสำหรับเซสชัน Teleconsult ตามแนวทางของ MMC\n\nหากคุณต้องการใบรับรองแพทย์ (MC) กรุณาไปที่คลินิกหรือโรงพยาบาลเพื่อรับการตรวจแบบพบแพทย์โดยตรง',
+  teleconsult_emcUnavailableNotice:
+    'ใบรับรองแพทย์อิเล็กทรอนิกส์ (eMC) ไม่มีให้บริการสำหรับเซสชัน Teleconsult ตามแนวทางของ MMC\n\nหากคุณต้องการใบรับรองแพทย์ (MC) กรุณาไปที่คลินิกหรือโรงพยาบาลเพื่อรับการตรวจแบบพบแพทย์โดยตรง',
   teleconsult_landingLoadError: 'เกิดข้อผิดพลาดขณะโหลด Teleconsult กรุณาลองอีกครั้ง',
   teleconsult_accessBlockedMessage: 'คุณไม่ได้รับอนุญาตให้เข้าถึง Teleconsult',
   teleconsult_guestPromptTitle: 'ส่วนนี้ถูกล็อก!\nสำหรับผู้ใช้ที่ลงทะเบียนเท่านั้น',
@@ -59,18 +60,16 @@ export const teleconsultDiscoveryTextsTh = {
   teleconsult_reviewsCountLabel: (count: number) => `${formatLocaleDecimal(count)} คะแนน`,
   teleconsult_reviewAuthorDate: teleconsultDiscoveryTextsEn.teleconsult_reviewAuthorDate,
   teleconsult_reviewTimeToday: 'วันนี้',
-  teleconsult_reviewTimeDaysAgo: (days: number) =>
-    plural(days, { one: '1 วันที่แล้ว', other: `${days} วันที่แล้ว` }),
-  teleconsult_reviewTimeMonthsAgo: (months: number) =>
-    plural(months, { one: '1 เดือนที่แล้ว', other: `${months} เดือนที่แล้ว` }),
-  teleconsult_reviewTimeYearsAgo: (years: number) =>
-    plural(years, { one: '1 ปีที่แล้ว', other: `${years} ปีที่แล้ว` }),
+  teleconsult_reviewTimeDaysAgo: (days: number) => plural(days, { one: '1 วันที่แล้ว', other: `${days} วันที่แล้ว` }),
+  teleconsult_reviewTimeMonthsAgo: (months: number) => plural(months, { one: '1 เดือนที่แล้ว', other: `${months} เดือนที่แล้ว` }),
+  teleconsult_reviewTimeYearsAgo: (years: number) => plural(years, { one: '1 ปีที่แล้ว', other: `${years} ปีที่แล้ว` }),
   teleconsult_reviewsEmptyTitle: 'ยังไม่มีรีวิว',
   teleconsult_reviewsEmptyMessage: 'รีวิวจะแสดงที่นี่เมื่อแพทย์ท่านนี้ได้รับคะแนนมากพอ',
   teleconsult_quizPageTitle: 'การประเมินเบื้องต้น COVID-19',
   teleconsult_quizWelcomeTo: 'ยินดีต้อนรับสู่',
   teleconsult_quizIntroDescription: 'ตอบคำถามสั้นๆ สองสามข้อเพื่อไปยังการปรึกษาแพทย์เรื่อง COVID-19',
-  teleconsult_quizDisclaimerConsent: 'การกรอกและส่งแบบประเมินนี้ถือว่าคุณรับทราบและยินยอมให้เปิดเผยข้อมูลของคุณแก่ Vantiro และพันธมิตรโปรแกรมที่ได้รับอนุญาตหรือบุคคลภายนอก (ถ้ามี) เพื่อวัตถุประสงค์ในการรายงานและการตรวจสอบ ข้อมูลส่วนบุคคล ข้อมูลอ่อนไหว และข้อมูลที่เป็นความลับทั้งหมด รวมถึงชื่อ ข้อมูลติดต่อ และเลขประจำตัวของคุณ จะถูกปกปิด และข้อมูลที่เหลือจะถูกทำให้เป็นข้อมูลนิรนามเพื่อปกป้องความเป็นส่วนตัวของคุณ ตามพระราชบัญญัติคุ้มครองข้อมูลส่วนบุคคล ปี 2010 (Personal Data Protection Act 2010)',
+  teleconsult_quizDisclaimerConsent:
+    'การกรอกและส่งแบบประเมินนี้ถือว่าคุณรับทราบและยินยอมให้เปิดเผยข้อมูลของคุณแก่ Vantiro และพันธมิตรโปรแกรมที่ได้รับอนุญาตหรือบุคคลภายนอก (ถ้ามี) เพื่อวัตถุประสงค์ในการรายงานและการตรวจสอบ ข้อมูลส่วนบุคคล ข้อมูลอ่อนไหว และข้อมูลที่เป็นความลับทั้งหมด รวมถึงชื่อ ข้อมูลติดต่อ และเลขประจำตัวของคุณ จะถูกปกปิด และข้อมูลที่เหลือจะถูกทำให้เป็นข้อมูลนิรนามเพื่อปกป้องความเป็นส่วนตัวของคุณ ตามพระราชบัญญัติคุ้มครองข้อมูลส่วนบุคคล ปี 2010 (Personal Data Protection Act 2010)',
   teleconsult_quizReadDisclaimerToast: 'กรุณาอ่านข้อจำกัดความรับผิดชอบก่อนดำเนินการต่อ',
   teleconsult_quizClickToProceed: 'คลิกเพื่อดำเนินการต่อ',
   teleconsult_quizStepLabel: (step: number) => `ขั้นตอนที่ ${step}:`,

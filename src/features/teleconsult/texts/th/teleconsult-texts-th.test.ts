@@ -7,17 +7,37 @@ const english = await teleconsultTexts.load.en();
 describe('the Thai teleconsult texts', () => {
   it.each([
     ['the chat duration after the opening words', texts.teleconsult_chatServiceDisclaimerDurationOnly('3 วัน'), 'ปรึกษาผ่านข้อความ 3 วัน เท่านั้น'],
-    ['the chat duration on the first of two lines', texts.teleconsult_chatServiceDisclaimerFull('3 วัน'), 'ปรึกษาผ่านข้อความ 3 วัน เท่านั้น\nจะไม่มีการออก E-MC หรือ E-RX'],
+    [
+      'the chat duration on the first of two lines',
+      texts.teleconsult_chatServiceDisclaimerFull('3 วัน'),
+      'ปรึกษาผ่านข้อความ 3 วัน เท่านั้น\nจะไม่มีการออก E-MC หรือ E-RX',
+    ],
     ['the total to pay', texts.teleconsult_bookingConfirmPay('RM 50.00'), 'ยืนยันและชำระ RM 50.00'],
     ['a percentage discount', texts.teleconsult_promoDiscountPercentOff(20), 'ลด 20%'],
     ['a percentage promo row', texts.teleconsult_promoPercentOffSuffix(20), '(ลด 20%)'],
     ['a fixed promo row', texts.teleconsult_promoFixedOffSuffix('10.00'), '(ลด RM 10.00)'],
     ['the free credits', texts.teleconsult_freeCreditBalance(3), 'ยอดเครดิตฟรี: 3'],
     ['the payment date', texts.teleconsult_successPaidOn('01 Jan 2025'), 'ชำระเมื่อ 01 Jan 2025'],
-    ['a fixed doctor discount right after "RM"', texts.teleconsult_promoDoctorMessageFixed(15), 'คุณมีสิทธิ์รับส่วนลด RM15 สำหรับการปรึกษาผ่าน Teleconsult กับ (โดยความอนุเคราะห์ของ)'],
-    ['a percentage doctor discount', texts.teleconsult_promoDoctorMessagePercentage(15), 'คุณมีสิทธิ์รับส่วนลด 15% สำหรับการปรึกษาผ่าน Teleconsult กับ (โดยความอนุเคราะห์ของ)'],
-    ['the reply time before the office hours', texts.teleconsult_chatDisclaimerBody('1 ชั่วโมง', 'เวลาทำการ'), 'ผู้ให้บริการด้านสุขภาพจะตอบกลับคุณภายใน 1 ชั่วโมง ในช่วง เวลาทำการ'],
-    ['the session start', texts.teleconsult_sessionNotStartedAlert('01 Jan 2025 09:00 AM'), 'เซสชันของคุณกำหนดจะเริ่มเวลา 01 Jan 2025 09:00 AM กรุณากลับมาเริ่มในเวลาดังกล่าว'],
+    [
+      'a fixed doctor discount right after "RM"',
+      texts.teleconsult_promoDoctorMessageFixed(15),
+      'คุณมีสิทธิ์รับส่วนลด RM15 สำหรับการปรึกษาผ่าน Teleconsult กับ (โดยความอนุเคราะห์ของ)',
+    ],
+    [
+      'a percentage doctor discount',
+      texts.teleconsult_promoDoctorMessagePercentage(15),
+      'คุณมีสิทธิ์รับส่วนลด 15% สำหรับการปรึกษาผ่าน Teleconsult กับ (โดยความอนุเคราะห์ของ)',
+    ],
+    [
+      'the reply time before the office hours',
+      texts.teleconsult_chatDisclaimerBody('1 ชั่วโมง', 'เวลาทำการ'),
+      'ผู้ให้บริการด้านสุขภาพจะตอบกลับคุณภายใน 1 ชั่วโมง ในช่วง เวลาทำการ',
+    ],
+    [
+      'the session start',
+      texts.teleconsult_sessionNotStartedAlert('01 Jan 2025 09:00 AM'),
+      'เซสชันของคุณกำหนดจะเริ่มเวลา 01 Jan 2025 09:00 AM กรุณากลับมาเริ่มในเวลาดังกล่าว',
+    ],
     ['the stars given', texts.teleconsult_reviewRatedStars(1), 'ให้คะแนน 1 ดาว'],
     ['the doctor of the calendar entry', texts.teleconsult_calendarEventTitle('Tan'), 'นัดหมายกับ Tan'],
     ['the step of the questionnaire', texts.teleconsult_quizStepLabel(3), 'ขั้นตอนที่ 3:'],
@@ -37,7 +57,13 @@ describe('the Thai teleconsult texts', () => {
   });
 
   it('join the terms checkbox with the blanks Thai needs', () => {
-    const line = [texts.teleconsult_termsCheckboxPrefix, texts.teleconsult_termsLink, texts.teleconsult_termsCheckboxAnd, texts.teleconsult_privacyPolicyLink, texts.teleconsult_termsCheckboxSuffix].join('');
+    const line = [
+      texts.teleconsult_termsCheckboxPrefix,
+      texts.teleconsult_termsLink,
+      texts.teleconsult_termsCheckboxAnd,
+      texts.teleconsult_privacyPolicyLink,
+      texts.teleconsult_termsCheckboxSuffix,
+    ].join('');
 
     expect(line).toBe('ฉันได้อ่านข้อกำหนดและเงื่อนไข และ นโยบายความเป็นส่วนตัว ก่อนดำเนินการต่อ');
     expect([texts.teleconsult_consentCheckboxPrefix, texts.teleconsult_consentCheckboxEnd]).toEqual(['ฉันได้อ่านและยอมรับ', '.']);

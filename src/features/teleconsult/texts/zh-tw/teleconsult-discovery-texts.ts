@@ -49,14 +49,14 @@ export const teleconsultDiscoveryTextsZhTw = {
   teleconsult_pleaseSelect: '請選擇',
   teleconsult_bookNow: '立即預約',
   teleconsult_reviewsCountLabel: (count: number) => `${formatLocaleDecimal(count)} 則評分`,
-  teleconsult_reviewTimeMonthsAgo: (months: number) =>
-    plural(months, { one: '1 個月前', other: `${months} 個月前` }),
+  teleconsult_reviewTimeMonthsAgo: (months: number) => plural(months, { one: '1 個月前', other: `${months} 個月前` }),
   teleconsult_reviewsEmptyTitle: '尚無評價',
   teleconsult_reviewsEmptyMessage: '這位醫師獲得足夠的評分後，評價就會顯示在這裡。',
   teleconsult_quizPageTitle: 'COVID-19 預先評估',
   teleconsult_quizWelcomeTo: '歡迎參加',
   teleconsult_quizIntroDescription: '回答幾個簡短的問題，即可與醫師進行 COVID-19 諮詢。',
-  teleconsult_quizDisclaimerConsent: '完成並送出本評估，即表示您瞭解並同意將您的資料提供給 Vantiro 及其授權的計畫合作夥伴或第三方（如有），以供報告及審查之用。所有個人、敏感及機密資料——包括您的姓名、聯絡資訊及身分證件號碼——都將被遮蔽，其餘資料則將依據《2010 年個人資料保護法》（Personal Data Protection Act 2010）進行匿名化處理，以保護您的隱私',
+  teleconsult_quizDisclaimerConsent:
+    '完成並送出本評估，即表示您瞭解並同意將您的資料提供給 Vantiro 及其授權的計畫合作夥伴或第三方（如有），以供報告及審查之用。所有個人、敏感及機密資料——包括您的姓名、聯絡資訊及身分證件號碼——都將被遮蔽，其餘資料則將依據《2010 年個人資料保護法》（Personal Data Protection Act 2010）進行匿名化處理，以保護您的隱私',
   teleconsult_quizReadDisclaimerToast: '請先閱讀免責聲明再繼續',
   teleconsult_quizClickToProceed: '點選以繼續',
   teleconsult_quizStepLabel: (step: number) => `步驟 ${step}：`,

@@ -5,8 +5,7 @@ import type { TeleconsultConsultationTexts } from '@/features/teleconsult/texts/
 export const teleconsultConsultationTextsZh = {
   teleconsult_chatHealthcareProfessional: '医疗专业人员',
   teleconsult_chatMenuBookingInfo: '预约信息',
-  teleconsult_chatDurationDays: (days: number) =>
-    plural(days, { one: '1 天', other: `${days} 天` }),
+  teleconsult_chatDurationDays: (days: number) => plural(days, { one: '1 天', other: `${days} 天` }),
   teleconsult_chatStatusOngoing: '进行中',
   teleconsult_chatStatusCompleted: '已完成',
   teleconsult_chatEncryptionNotice: '此聊天中的消息通过端到端加密保护。',
@@ -38,8 +37,7 @@ export const teleconsultConsultationTextsZh = {
   teleconsult_pillReschedule: '改期',
   teleconsult_sessionTimeToday: '今天',
   teleconsult_sessionTimeYesterday: '昨天',
-  teleconsult_sessionDurationDays: (days: number) =>
-    plural(days, { one: '（1 天）', other: `（${days} 天）` }),
+  teleconsult_sessionDurationDays: (days: number) => plural(days, { one: '（1 天）', other: `（${days} 天）` }),
   teleconsult_sessionNotStartedAlert: (startTime: string) => `您的咨询预计将于 ${startTime} 开始。请届时返回以开始。`,
   teleconsult_rescheduleSuccessTitle: '成功',
   teleconsult_rescheduleSuccessMessage: '您的咨询已成功改期。',

@@ -59,18 +59,16 @@ export const teleconsultDiscoveryTextsZh = {
   teleconsult_reviewsCountLabel: (count: number) => `${formatLocaleDecimal(count)} 条评分`,
   teleconsult_reviewAuthorDate: (author: string, when: string) => `${author}（${when}）`,
   teleconsult_reviewTimeToday: '今天',
-  teleconsult_reviewTimeDaysAgo: (days: number) =>
-    plural(days, { one: '1 天前', other: `${days} 天前` }),
-  teleconsult_reviewTimeMonthsAgo: (months: number) =>
-    plural(months, { one: '1 个月前', other: `${months} 个月前` }),
-  teleconsult_reviewTimeYearsAgo: (years: number) =>
-    plural(years, { one: '1 年前', other: `${years} 年前` }),
+  teleconsult_reviewTimeDaysAgo: (days: number) => plural(days, { one: '1 天前', other: `${days} 天前` }),
+  teleconsult_reviewTimeMonthsAgo: (months: number) => plural(months, { one: '1 个月前', other: `${months} 个月前` }),
+  teleconsult_reviewTimeYearsAgo: (years: number) => plural(years, { one: '1 年前', other: `${years} 年前` }),
   teleconsult_reviewsEmptyTitle: '暂无评价',
   teleconsult_reviewsEmptyMessage: '该医生获得足够的评分后，评价将显示在这里。',
   teleconsult_quizPageTitle: 'COVID-19 预评估',
   teleconsult_quizWelcomeTo: '欢迎参加',
   teleconsult_quizIntroDescription: '回答几个简短的问题，即可与医生进行 COVID-19 咨询。',
-  teleconsult_quizDisclaimerConsent: '完成并提交本评估，即表示您知悉并同意将您的信息提供给 Vantiro 及其授权的项目合作伙伴或第三方（如有），用于报告和审查。所有个人、敏感和机密信息——包括您的姓名、联系方式和身份证件号码——都将被隐去，其余数据将进行匿名化处理以保护您的隐私，符合《2010 年个人数据保护法令》（Personal Data Protection Act 2010）的规定',
+  teleconsult_quizDisclaimerConsent:
+    '完成并提交本评估，即表示您知悉并同意将您的信息提供给 Vantiro 及其授权的项目合作伙伴或第三方（如有），用于报告和审查。所有个人、敏感和机密信息——包括您的姓名、联系方式和身份证件号码——都将被隐去，其余数据将进行匿名化处理以保护您的隐私，符合《2010 年个人数据保护法令》（Personal Data Protection Act 2010）的规定',
   teleconsult_quizReadDisclaimerToast: '请先阅读免责声明再继续',
   teleconsult_quizClickToProceed: '点击继续',
   teleconsult_quizStepLabel: (step: number) => `第 ${step} 步：`,

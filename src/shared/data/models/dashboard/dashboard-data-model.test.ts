@@ -40,15 +40,33 @@ const DEFAULT_OFF_KEYS = [
 ] as const;
 
 const TEXT_FIELDS = [
-  'employerName', 'splashImage', 'programmeIcon', 'headerBanner', 'primaryColor', 'secondaryColor',
-  'headerTextColor', 'navbarGradient1', 'navbarGradient2', 'mentalHealthFloatButtonUrl',
-  'mentalHealthCustomContentLogo', 'mentalHealthCustomContentHtml', 'mentalHealthLeftButtonText',
+  'employerName',
+  'splashImage',
+  'programmeIcon',
+  'headerBanner',
+  'primaryColor',
+  'secondaryColor',
+  'headerTextColor',
+  'navbarGradient1',
+  'navbarGradient2',
+  'mentalHealthFloatButtonUrl',
+  'mentalHealthCustomContentLogo',
+  'mentalHealthCustomContentHtml',
+  'mentalHealthLeftButtonText',
   'mentalHealthRightButtonText',
 ] as const;
 
 const OPTIONAL_FIELDS = [
-  'leaderboardStartDate', 'marketingEmailEnabled', 'bmiPhotoSettings', 'wearableSync', 'wearableSyncDate',
-  'monthStepHistory', 'teleconsultOnDemand', 'knowYourNumbers', 'latestMood', 'healthManagementReferenceLinks',
+  'leaderboardStartDate',
+  'marketingEmailEnabled',
+  'bmiPhotoSettings',
+  'wearableSync',
+  'wearableSyncDate',
+  'monthStepHistory',
+  'teleconsultOnDemand',
+  'knowYourNumbers',
+  'latestMood',
+  'healthManagementReferenceLinks',
   'programmeDetails',
 ] as const;
 

@@ -15,10 +15,7 @@ export class DailyMealListModel {
   /** A single day may come as one object instead of a list; it is read as a list of one. */
   static fromJson(json: JsonObject): DailyMealListModel {
     const answer = isJsonObject(json.meals) ? { ...json, meals: [json.meals] } : json;
-    return new DailyMealListModel(
-      strictObjectList(answer, 'meals', DailyMealModel.fromJson),
-      strictObject(answer, 'metadata', FoodLogMetadataModel.fromJson),
-    );
+    return new DailyMealListModel(strictObjectList(answer, 'meals', DailyMealModel.fromJson), strictObject(answer, 'metadata', FoodLogMetadataModel.fromJson));
   }
 
   toEntity(): DailyMealList {

@@ -10,7 +10,14 @@ const read = (json: Record<string, unknown>) => FoodLogMetadataModel.fromJson(js
 describe('the food-log metadata', () => {
   it('reads the backend answer', () => {
     const metadata = read(foodLogMetadataJson);
-    expect(metadata).toMatchObject({ weight: 62.4, bmiBand: 'Normal', totalCalories: 1130, startDate: '2026-01-05', hasUpdatedAt: true, healthCoachEnabled: true });
+    expect(metadata).toMatchObject({
+      weight: 62.4,
+      bmiBand: 'Normal',
+      totalCalories: 1130,
+      startDate: '2026-01-05',
+      hasUpdatedAt: true,
+      healthCoachEnabled: true,
+    });
     expect(metadata.availableMeals.map((slot) => [slot.mealType, slot.isOpen])).toEqual([
       ['breakfast', false],
       ['lunch', false],
@@ -70,7 +77,9 @@ describe('the food-log metadata', () => {
 
   it('reads the windows that are objects and skips the rest', () => {
     const window = { available_meals: [{ meal_type: 'lunch', is_open: 'yes', start_time: '11:30', end_time: '14:30' }, 'dinner'] };
-    expect(read({ available_meal_time_window: window }).availableMeals).toEqual([new MealTimeSlot({ mealType: 'lunch', isOpen: true, startTime: '11:30', endTime: '14:30' })]);
+    expect(read({ available_meal_time_window: window }).availableMeals).toEqual([
+      new MealTimeSlot({ mealType: 'lunch', isOpen: true, startTime: '11:30', endTime: '14:30' }),
+    ]);
     expect(read({ available_meal_time_window: [window] }).availableMeals).toEqual([]);
   });
 
@@ -111,6 +120,12 @@ describe('the food-log metadata', () => {
       'macro_summary',
     ]);
     expect(json).toMatchObject({ bmi_level: { title: 'Normal' }, macro_summary: foodLogMetadataJson.macro_summary });
-    expect(FoodLogMetadataModel.fromJson({}).toJson()).toMatchObject({ weight: 0, start_date: null, bmi_level: null, max_upload_backdate_days: 7, macro_summary: null });
+    expect(FoodLogMetadataModel.fromJson({}).toJson()).toMatchObject({
+      weight: 0,
+      start_date: null,
+      bmi_level: null,
+      max_upload_backdate_days: 7,
+      macro_summary: null,
+    });
   });
 });

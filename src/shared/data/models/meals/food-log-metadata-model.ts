@@ -109,13 +109,15 @@ export class FoodLogMetadataModel {
 
 /** The windows under "available_meals"; any other shape gives none, elements that are no objects are skipped. */
 function _mealSlotsFromJson(value: unknown): readonly MealTimeSlot[] {
-  return readObjectList(objectOrEmpty(value).available_meals, (slot) =>
-    new MealTimeSlot({
-      mealType: safeString(slot.meal_type),
-      isOpen: safeBool(slot.is_open),
-      startTime: safeString(slot.start_time),
-      endTime: safeString(slot.end_time),
-    }),
+  return readObjectList(
+    objectOrEmpty(value).available_meals,
+    (slot) =>
+      new MealTimeSlot({
+        mealType: safeString(slot.meal_type),
+        isOpen: safeBool(slot.is_open),
+        startTime: safeString(slot.start_time),
+        endTime: safeString(slot.end_time),
+      }),
   );
 }
 

@@ -30,7 +30,15 @@ describe('a meal', () => {
   });
 
   it('keeps absent macro nutrients absent and defaults the rest', () => {
-    expect(read({ proteins: '12.5' })).toMatchObject({ id: 0, mealType: MealType.others, name: '', carbohydrates: null, proteins: 12.5, fats: null, date: null });
+    expect(read({ proteins: '12.5' })).toMatchObject({
+      id: 0,
+      mealType: MealType.others,
+      name: '',
+      carbohydrates: null,
+      proteins: 12.5,
+      fats: null,
+      date: null,
+    });
   });
 
   it.each<[string, Date | null]>([

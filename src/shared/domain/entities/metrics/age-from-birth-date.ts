@@ -11,9 +11,7 @@ export function ageFromBirthDate(text: string | null | undefined, today: Date = 
   const birth = text ? readIsoDateTime(text) : null;
   if (!birth) return DEFAULT_AGE;
   const { date, isUtc } = birth;
-  const [year, month, day] = isUtc
-    ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()]
-    : [date.getFullYear(), date.getMonth(), date.getDate()];
+  const [year, month, day] = isUtc ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()] : [date.getFullYear(), date.getMonth(), date.getDate()];
   const beforeBirthday = today.getMonth() < month || (today.getMonth() === month && today.getDate() < day);
   const age = today.getFullYear() - year - (beforeBirthday ? 1 : 0);
   return Math.min(120, Math.max(0, age));

@@ -124,12 +124,28 @@ type OptimalRanges = readonly [upTo39: readonly [number, number], from40To59: re
 
 const OPTIMAL: Record<BodyCompositionType, { male: OptimalRanges; female: OptimalRanges }> = {
   body_fat_percentage: {
-    male: [[10, 20], [12, 23], [15, 25]],
-    female: [[20, 29], [22, 32], [24, 34]],
+    male: [
+      [10, 20],
+      [12, 23],
+      [15, 25],
+    ],
+    female: [
+      [20, 29],
+      [22, 32],
+      [24, 34],
+    ],
   },
   muscle_percentage: {
-    male: [[38, 45], [34, 42], [30, 38]],
-    female: [[29, 35], [27, 34], [24, 31]],
+    male: [
+      [38, 45],
+      [34, 42],
+      [30, 38],
+    ],
+    female: [
+      [29, 35],
+      [27, 34],
+      [24, 31],
+    ],
   },
 };
 

@@ -10,7 +10,10 @@ describe('drawing photos as JPEG', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     encoded = new Blob(['jpeg'], { type: 'image/jpeg' });
-    vi.stubGlobal('createImageBitmap', vi.fn(async () => image));
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async () => image),
+    );
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage } as unknown as CanvasRenderingContext2D);
     vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((callback) => callback(encoded));
   });

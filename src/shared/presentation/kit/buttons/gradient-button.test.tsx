@@ -46,7 +46,17 @@ describe('GradientButton', () => {
 
   it('takes its own gradient, text colour, size and an icon before the label', () => {
     const { palette } = $constants;
-    render(<GradientButton label="Join" onPressed={() => {}} gradient={palette.tealButtonGradient} textColor={palette.textPrimary} width={120} height={40} icon={<svg data-testid="icon" />} />);
+    render(
+      <GradientButton
+        label="Join"
+        onPressed={() => {}}
+        gradient={palette.tealButtonGradient}
+        textColor={palette.textPrimary}
+        width={120}
+        height={40}
+        icon={<svg data-testid="icon" />}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'Join' });
     expect(backgroundOf(button).backgroundImage).toBe('linear-gradient(to right, rgb(89, 204, 199) 0%, rgb(2, 177, 170) 100%)');
     expect(button.style.color).toBe('rgb(33, 33, 33)');

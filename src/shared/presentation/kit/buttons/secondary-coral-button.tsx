@@ -12,7 +12,13 @@ export interface SecondaryCoralButtonProps {
 /** The coral button beside a primary action, or alone as a retry: as wide as its parent. */
 export function SecondaryCoralButton({ label, onPressed, variant = SecondaryCoralButtonVariant.filled, height = 48 }: SecondaryCoralButtonProps) {
   return (
-    <button type="button" className={`kit-secondary-coral kit-secondary-coral--${variant.name}`} style={{ height }} disabled={onPressed === undefined} onClick={onPressed}>
+    <button
+      type="button"
+      className={`kit-secondary-coral kit-secondary-coral--${variant.name}`}
+      style={{ height }}
+      disabled={onPressed === undefined}
+      onClick={onPressed}
+    >
       {label}
     </button>
   );

@@ -66,7 +66,6 @@ describe('the shared picture file', () => {
 });
 
 describe('ShareImageButton', () => {
-
   it('downloads a picture of the page’s own origin without the session and hands its bytes to the share sheet', async () => {
     const share = vi.spyOn(platformServices, 'share').mockResolvedValue(true);
     const address = ownPicture('/letters/GL-1042.PNG');

@@ -33,7 +33,10 @@ export function sharedFileNameFor(address: string): string {
   const parts = NAME_WITH_ENDING.exec(baseName);
   if (!parts) return FALLBACK_FILE_NAME;
   const ending = `.${parts[2]!}`;
-  const stem = Array.from(parts[1]!).slice(0, MAX_SHARED_FILE_NAME_LENGTH - ending.length).join('').trimEnd();
+  const stem = Array.from(parts[1]!)
+    .slice(0, MAX_SHARED_FILE_NAME_LENGTH - ending.length)
+    .join('')
+    .trimEnd();
   return stem === '' ? FALLBACK_FILE_NAME : stem + ending;
 }
 

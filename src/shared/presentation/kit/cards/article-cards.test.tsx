@@ -24,13 +24,20 @@ describe('ArticleCard', () => {
   });
 
   it('keeps the grey cover box when the picture fails to load', () => {
-    const { container } = renderWithTexts(<ArticleCard tip={{ title: 'Hydrate', imageUrl: 'https://cdn.vantiro.com/gone.jpg', readingTime: 2 }} onTap={() => {}} />);
+    const { container } = renderWithTexts(
+      <ArticleCard tip={{ title: 'Hydrate', imageUrl: 'https://cdn.vantiro.com/gone.jpg', readingTime: 2 }} onTap={() => {}} />,
+    );
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')).toBeNull();
   });
 });
 
-const article = (author: string, readingTime: number): ArticleRowData => ({ imageUrl: 'https://cdn.vantiro.com/a.jpg', title: 'Eat the rainbow', author, readingTime });
+const article = (author: string, readingTime: number): ArticleRowData => ({
+  imageUrl: 'https://cdn.vantiro.com/a.jpg',
+  title: 'Eat the rainbow',
+  author,
+  readingTime,
+});
 
 describe('ArticleRow', () => {
   it.each([

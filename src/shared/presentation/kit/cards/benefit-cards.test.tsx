@@ -82,7 +82,15 @@ describe('EntitlementCard', () => {
 });
 
 describe('DoctorClinicHeaderCard', () => {
-  const doctor = { avatarUrl: null, name: 'Dr Tan Wei Ming', subtitle: 'General practitioner', clinic: 'Klinik Sentosa', address: '12 Jalan Ampang', phone: '60321234567', phoneHasPrefix: false };
+  const doctor = {
+    avatarUrl: null,
+    name: 'Dr Tan Wei Ming',
+    subtitle: 'General practitioner',
+    clinic: 'Klinik Sentosa',
+    address: '12 Jalan Ampang',
+    phone: '60321234567',
+    phoneHasPrefix: false,
+  };
 
   it('shows every line and dials the clinic through the call link', async () => {
     const openUrl = vi.spyOn(platformServices, 'openUrl').mockResolvedValue(true);

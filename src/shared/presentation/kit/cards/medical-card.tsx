@@ -17,7 +17,16 @@ export interface MedicalCardProps {
 }
 
 /** The member's medical card: the policy details under a coral header, values shown as given. */
-export function MedicalCard({ policyOwner, nricPassport, membershipNo, effectiveDate, companyName, employeeId, showChangeOwner, onChangeOwner }: MedicalCardProps) {
+export function MedicalCard({
+  policyOwner,
+  nricPassport,
+  membershipNo,
+  effectiveDate,
+  companyName,
+  employeeId,
+  showChangeOwner,
+  onChangeOwner,
+}: MedicalCardProps) {
   const t = useL10n();
   return (
     <section className="kit-medical-card" aria-label={t.findPanel_medicalCard}>

@@ -45,7 +45,14 @@ export function CalendarIcon({ size, color = '#FF725E' }: PanelIconProps) {
 export function CompanyIcon({ size, color = '#FF725E' }: PanelIconProps) {
   return (
     <svg className="kit-icon" viewBox="0 0 18 18" width={size} height={size} aria-hidden="true">
-      <path d="M3 16V3.5h8V16M11 7.5h4V16M1.5 16h15M5.5 6.5h3M5.5 9.5h3M5.5 12.5h3" fill="none" stroke={color} strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M3 16V3.5h8V16M11 7.5h4V16M1.5 16h15M5.5 6.5h3M5.5 9.5h3M5.5 12.5h3"
+        fill="none"
+        stroke={color}
+        strokeWidth="1.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -81,7 +88,10 @@ export function WhatsappLogo({ size }: PanelIconProps) {
     <svg viewBox="0 0 60 60" width={size} height={size} aria-hidden="true">
       <circle cx="30" cy="30" r="30" fill="#25D366" />
       <path d="M30 14a16 16 0 0 0-13.7 24.3L14 46l7.9-2.2A16 16 0 1 0 30 14z" fill="none" stroke="#FFFFFF" strokeWidth="2.6" strokeLinejoin="round" />
-      <path d="M24.5 22.5c-.8 0-2 .9-2 2.8 0 3.9 5.4 10.3 11 11.1 1.9.3 3.2-.9 3.3-2 .1-.6-.2-.9-.7-1.1l-2.6-1.2c-.5-.2-.9 0-1.2.4l-.8 1c-2-.8-3.9-2.6-4.8-4.6l.9-.9c.4-.4.5-.8.3-1.3l-1.1-2.7c-.2-.5-.6-.8-1.1-.8z" fill="#FFFFFF" />
+      <path
+        d="M24.5 22.5c-.8 0-2 .9-2 2.8 0 3.9 5.4 10.3 11 11.1 1.9.3 3.2-.9 3.3-2 .1-.6-.2-.9-.7-1.1l-2.6-1.2c-.5-.2-.9 0-1.2.4l-.8 1c-2-.8-3.9-2.6-4.8-4.6l.9-.9c.4-.4.5-.8.3-1.3l-1.1-2.7c-.2-.5-.6-.8-1.1-.8z"
+        fill="#FFFFFF"
+      />
     </svg>
   );
 }

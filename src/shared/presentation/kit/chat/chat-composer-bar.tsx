@@ -27,7 +27,16 @@ export interface ChatComposerBarProps {
  * the field cannot be focused, while a message is being sent or when the chat cannot take
  * messages; the send button shows a spinner while sending.
  */
-export function ChatComposerBar({ value, onChange, onSend, onAttach, isSending, hintText, enabled, sanitizeMode = TextSanitizeMode.singleLine }: ChatComposerBarProps) {
+export function ChatComposerBar({
+  value,
+  onChange,
+  onSend,
+  onAttach,
+  isSending,
+  hintText,
+  enabled,
+  sanitizeMode = TextSanitizeMode.singleLine,
+}: ChatComposerBarProps) {
   const t = useL10n();
   const handlers = useSanitizedTextInput<HTMLInputElement>({ mode: sanitizeMode, onTextChange: onChange });
   const active = enabled && !isSending;
@@ -50,7 +59,16 @@ export function ChatComposerBar({ value, onChange, onSend, onAttach, isSending, 
         disabled={!active}
         {...handlers}
       />
-      <GradientButton label={t.common_send} onPressed={active ? onSend : undefined} width={80} height={40} radius={4} fontSize={14} fontWeight={600} isLoading={isSending} />
+      <GradientButton
+        label={t.common_send}
+        onPressed={active ? onSend : undefined}
+        width={80}
+        height={40}
+        radius={4}
+        fontSize={14}
+        fontWeight={600}
+        isLoading={isSending}
+      />
     </form>
   );
 }

@@ -38,7 +38,17 @@ function AlertCard({ title, message, children }: { readonly title?: string; read
   );
 }
 
-function AppInfoDialog({ message, title, buttonLabel, onDone }: { readonly message: string; readonly title?: string; readonly buttonLabel?: string; readonly onDone: () => void }) {
+function AppInfoDialog({
+  message,
+  title,
+  buttonLabel,
+  onDone,
+}: {
+  readonly message: string;
+  readonly title?: string;
+  readonly buttonLabel?: string;
+  readonly onDone: () => void;
+}) {
   const t = useL10n();
   return (
     <AlertCard title={title} message={message}>
@@ -74,7 +84,11 @@ export interface AppInfoDialogOptions {
 }
 
 /** Shows a message with one button; completes when the dialog has closed, however it closed. */
-export async function showAppInfoDialog(stack: PageStack, message: string, { title, buttonLabel, barrierDismissible = true }: AppInfoDialogOptions = {}): Promise<void> {
+export async function showAppInfoDialog(
+  stack: PageStack,
+  message: string,
+  { title, buttonLabel, barrierDismissible = true }: AppInfoDialogOptions = {},
+): Promise<void> {
   await showDialogRoute<void>(stack, (close) => (
     <KitModal barrierColor={palette.black54.css} barrierDismissible={barrierDismissible} onDismiss={() => close()} insetPadding={ALERT_INSETS}>
       <AppInfoDialog message={message} title={title} buttonLabel={buttonLabel} onDone={() => close()} />

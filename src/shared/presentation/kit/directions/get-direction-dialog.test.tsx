@@ -33,7 +33,11 @@ describe('showGetDirectionDialog', () => {
     openDirections();
     expect(screen.getByRole('heading', { name: 'Get Direction' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Book A Ride' })).toBeTruthy();
-    expect(['Google Maps', 'Waze', 'Grab'].map((name) => screen.getByRole('button', { name }).getAttribute('aria-label'))).toEqual(['Google Maps', 'Waze', 'Grab']);
+    expect(['Google Maps', 'Waze', 'Grab'].map((name) => screen.getByRole('button', { name }).getAttribute('aria-label'))).toEqual([
+      'Google Maps',
+      'Waze',
+      'Grab',
+    ]);
   });
 
   it.each([

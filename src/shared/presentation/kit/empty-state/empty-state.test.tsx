@@ -31,7 +31,9 @@ describe('EmptyState', () => {
   });
 
   it('takes its own text sizes and illustration size', () => {
-    const { container } = render(<EmptyState message="Empty" title="None" titleSize={18} messageSize={14} imageAsset="a.png" imageWidth={120} imageHeight={90} />);
+    const { container } = render(
+      <EmptyState message="Empty" title="None" titleSize={18} messageSize={14} imageAsset="a.png" imageWidth={120} imageHeight={90} />,
+    );
     expect(screen.getByRole('heading', { name: 'None' }).style.fontSize).toBe('18px');
     expect(screen.getByText('Empty').style.fontSize).toBe('14px');
     expect(container.querySelector('img')!.getAttribute('width')).toBe('120');

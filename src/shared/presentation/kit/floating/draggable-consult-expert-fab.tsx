@@ -32,7 +32,13 @@ function ConsultExpertFab({ label, bottomOffset }: { readonly label: string; rea
   });
   return (
     <div ref={attachLayer} className="kit-floating-layer">
-      <button type="button" aria-label={label} className={floatingClass('kit-consult-fab', position !== null, snapping)} style={{ left: position?.left, top: position?.top }} {...handlers}>
+      <button
+        type="button"
+        aria-label={label}
+        className={floatingClass('kit-consult-fab', position !== null, snapping)}
+        style={{ left: position?.left, top: position?.top }}
+        {...handlers}
+      >
         <ConsultExpertArt />
       </button>
     </div>

@@ -43,4 +43,3 @@ export function DraggableStickyButton({ label, children, onTap, size = 92, margi
     </div>
   );
 }
-

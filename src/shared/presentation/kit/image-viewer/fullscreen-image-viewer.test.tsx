@@ -49,14 +49,20 @@ describe('the full-screen picture viewer', () => {
   });
 
   it.each<[string, (stack: PageStack) => unknown]>([
-    ['a tap on the picture', () => {
-      fireEvent.pointerDown(zoomArea(), { pointerId: 1, clientX: 200, clientY: 400 });
-      fireEvent.pointerUp(zoomArea(), { pointerId: 1, clientX: 204, clientY: 402 });
-    }],
-    ['a tap beside it', () => {
-      fireEvent.pointerDown(zoomArea(), { pointerId: 1, clientX: 20, clientY: 780 });
-      fireEvent.pointerUp(zoomArea(), { pointerId: 1, clientX: 20, clientY: 780 });
-    }],
+    [
+      'a tap on the picture',
+      () => {
+        fireEvent.pointerDown(zoomArea(), { pointerId: 1, clientX: 200, clientY: 400 });
+        fireEvent.pointerUp(zoomArea(), { pointerId: 1, clientX: 204, clientY: 402 });
+      },
+    ],
+    [
+      'a tap beside it',
+      () => {
+        fireEvent.pointerDown(zoomArea(), { pointerId: 1, clientX: 20, clientY: 780 });
+        fireEvent.pointerUp(zoomArea(), { pointerId: 1, clientX: 20, clientY: 780 });
+      },
+    ],
     ['the close button', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
     ['Escape', pressEscape],
     ['the system back', (stack) => popRoute(stack)],

@@ -58,7 +58,13 @@ export function FullscreenImageViewer({ imageUrl, initialScaleFactor, semanticLa
   };
 
   return (
-    <KitModal barrierColor={cssWithOpacity($constants.palette.black, 0.87)} barrierDismissible={false} onDismiss={onClose} insetPadding={NO_INSETS} className="kit-image-viewer-modal">
+    <KitModal
+      barrierColor={cssWithOpacity($constants.palette.black, 0.87)}
+      barrierDismissible={false}
+      onDismiss={onClose}
+      insetPadding={NO_INSETS}
+      className="kit-image-viewer-modal"
+    >
       <div className="kit-image-viewer">
         <button type="button" className="kit-image-viewer__close" aria-label={t.common_close} onClick={onClose}>
           <ViewerCloseIcon />
@@ -85,7 +91,14 @@ export function FullscreenImageViewer({ imageUrl, initialScaleFactor, semanticLa
               <TransformComponent wrapperClass="kit-image-viewer__zoom" contentClass="kit-image-viewer__content" disableStyleInjection>
                 {/* The picture names the viewer. */}
                 <Dialog.Title asChild>
-                  <img className="kit-image-viewer__picture" src={imageUrl} alt={semanticLabel ?? ''} width={scales.fitted.width} height={scales.fitted.height} draggable={false} />
+                  <img
+                    className="kit-image-viewer__picture"
+                    src={imageUrl}
+                    alt={semanticLabel ?? ''}
+                    width={scales.fitted.width}
+                    height={scales.fitted.height}
+                    draggable={false}
+                  />
                 </Dialog.Title>
               </TransformComponent>
             </TransformWrapper>

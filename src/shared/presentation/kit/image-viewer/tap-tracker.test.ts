@@ -17,13 +17,72 @@ function play(steps: readonly Step[]): boolean[] {
 
 describe('telling taps from pinches and pans', () => {
   it.each<[string, Step[], boolean[]]>([
-    ['a press let go where it came down', [['down', 1, 100, 100], ['up', 1, 100, 100]], [true]],
-    ['a press that wobbles a little', [['down', 1, 100, 100], ['move', 1, 110, 110], ['up', 1, 105, 100]], [true]],
-    ['a pan', [['down', 1, 100, 100], ['move', 1, 100, 160], ['up', 1, 100, 160]], [false]],
-    ['a pan that comes back to where it started', [['down', 1, 100, 100], ['move', 1, 160, 100], ['up', 1, 100, 100]], [false]],
-    ['a pinch', [['down', 1, 100, 100], ['down', 2, 200, 200], ['up', 2, 200, 200], ['up', 1, 100, 100]], [false, false]],
-    ['a press the browser took over', [['down', 1, 100, 100], ['cancel', 1], ['up', 1, 100, 100]], [false]],
-    ['a tap after a pinch', [['down', 1, 0, 0], ['down', 2, 50, 50], ['up', 1, 0, 0], ['up', 2, 50, 50], ['down', 3, 10, 10], ['up', 3, 10, 10]], [false, false, true]],
+    [
+      'a press let go where it came down',
+      [
+        ['down', 1, 100, 100],
+        ['up', 1, 100, 100],
+      ],
+      [true],
+    ],
+    [
+      'a press that wobbles a little',
+      [
+        ['down', 1, 100, 100],
+        ['move', 1, 110, 110],
+        ['up', 1, 105, 100],
+      ],
+      [true],
+    ],
+    [
+      'a pan',
+      [
+        ['down', 1, 100, 100],
+        ['move', 1, 100, 160],
+        ['up', 1, 100, 160],
+      ],
+      [false],
+    ],
+    [
+      'a pan that comes back to where it started',
+      [
+        ['down', 1, 100, 100],
+        ['move', 1, 160, 100],
+        ['up', 1, 100, 100],
+      ],
+      [false],
+    ],
+    [
+      'a pinch',
+      [
+        ['down', 1, 100, 100],
+        ['down', 2, 200, 200],
+        ['up', 2, 200, 200],
+        ['up', 1, 100, 100],
+      ],
+      [false, false],
+    ],
+    [
+      'a press the browser took over',
+      [
+        ['down', 1, 100, 100],
+        ['cancel', 1],
+        ['up', 1, 100, 100],
+      ],
+      [false],
+    ],
+    [
+      'a tap after a pinch',
+      [
+        ['down', 1, 0, 0],
+        ['down', 2, 50, 50],
+        ['up', 1, 0, 0],
+        ['up', 2, 50, 50],
+        ['down', 3, 10, 10],
+        ['up', 3, 10, 10],
+      ],
+      [false, false, true],
+    ],
   ])('%s', (_case, steps, taps) => {
     expect(play(steps)).toEqual(taps);
   });

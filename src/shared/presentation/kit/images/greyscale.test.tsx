@@ -41,5 +41,4 @@ describe('Greyscale', () => {
     const { box, filter, picture } = renderGreyscale(false);
     expect([box.contains(picture), filter, box.style.filter]).toEqual([true, null, '']);
   });
-
 });

@@ -96,13 +96,22 @@ describe('RemoteImage', () => {
   });
 
   it.each<[string, Partial<RemoteImageProps>, { width: string; height: string; borderRadius: string; clipped: boolean }]>([
-    ['a circle puts everything in its box and ignores the radius', { shape: 'circle', borderRadius: 8 }, { width: '60px', height: '40px', borderRadius: '', clipped: true }],
+    [
+      'a circle puts everything in its box and ignores the radius',
+      { shape: 'circle', borderRadius: 8 },
+      { width: '60px', height: '40px', borderRadius: '', clipped: true },
+    ],
     ['a rounded rectangle is clipped but not sized', { borderRadius: 8 }, { width: '', height: '', borderRadius: '8px', clipped: true }],
     ['a plain rectangle is neither clipped nor sized', {}, { width: '', height: '', borderRadius: '', clipped: false }],
   ])('%s', (_case, props, box) => {
     const { container } = renderPicture({ url: '', width: 60, height: 40, ...props }, null);
     const root = container.querySelector<HTMLElement>('.kit-remote-image')!;
-    expect({ width: root.style.width, height: root.style.height, borderRadius: root.style.borderRadius, clipped: root.matches('.kit-remote-image--circle, .kit-remote-image--clipped') }).toEqual(box);
+    expect({
+      width: root.style.width,
+      height: root.style.height,
+      borderRadius: root.style.borderRadius,
+      clipped: root.matches('.kit-remote-image--circle, .kit-remote-image--clipped'),
+    }).toEqual(box);
     const plainBox = container.querySelector<HTMLElement>('.kit-picture-box')!;
     expect([plainBox.style.width, plainBox.style.height]).toEqual(['', '']);
   });

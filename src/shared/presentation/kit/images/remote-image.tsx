@@ -81,12 +81,7 @@ export function RemoteImage({
   if (className) classes.push(className);
 
   return (
-    <span
-      className={classes.join(' ')}
-      style={isCircle ? { width, height } : { borderRadius }}
-      role={alt ? 'img' : undefined}
-      aria-label={alt || undefined}
-    >
+    <span className={classes.join(' ')} style={isCircle ? { width, height } : { borderRadius }} role={alt ? 'img' : undefined} aria-label={alt || undefined}>
       {showsPicture && (
         <img
           key={address}

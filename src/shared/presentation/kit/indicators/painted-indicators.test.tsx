@@ -61,7 +61,9 @@ describe('the painted step indicator', () => {
   });
 
   it('draws the check mark inside a square of 80 % of the diameter', () => {
-    const points = checkMarkPoints(50, 20, 12.5).split(' ').map((point) => point.split(',').map(Number));
+    const points = checkMarkPoints(50, 20, 12.5)
+      .split(' ')
+      .map((point) => point.split(',').map(Number));
     [
       [45.2, 20.4],
       [48.8, 23.6],

@@ -5,7 +5,15 @@ import { FloatingLabelTextField } from './floating-label-text-field';
 
 function Email({ errorText, onChanged = () => {} }: { readonly errorText?: string; readonly onChanged?: (text: string) => void }) {
   const [text, setText] = useState('');
-  return <FloatingLabelTextField value={text} label="Email" errorText={errorText} keyboardType="email" onChanged={(changed) => (setText(changed), onChanged(changed))} />;
+  return (
+    <FloatingLabelTextField
+      value={text}
+      label="Email"
+      errorText={errorText}
+      keyboardType="email"
+      onChanged={(changed) => (setText(changed), onChanged(changed))}
+    />
+  );
 }
 
 describe('the floating-label field', () => {

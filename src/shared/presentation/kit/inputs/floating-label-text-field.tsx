@@ -20,14 +20,30 @@ export interface FloatingLabelTextFieldProps {
  * An outlined one-line field whose label rests inside the box and moves up onto the outline
  * once the field has focus or text.
  */
-export function FloatingLabelTextField({ value, label, errorText, keyboardType = 'text', onChanged, sanitizeMode = TextSanitizeMode.singleLine }: FloatingLabelTextFieldProps) {
+export function FloatingLabelTextField({
+  value,
+  label,
+  errorText,
+  keyboardType = 'text',
+  onChanged,
+  sanitizeMode = TextSanitizeMode.singleLine,
+}: FloatingLabelTextFieldProps) {
   const id = useId();
   const handlers = useSanitizedTextInput<HTMLInputElement>({ mode: sanitizeMode, onTextChange: onChanged });
   const hasError = errorText !== undefined;
   return (
     <div className={hasError ? 'kit-floating-field kit-floating-field--error' : 'kit-floating-field'}>
       {/* The blank placeholder lets the stylesheet tell an empty field from a filled one. */}
-      <input id={id} className="kit-floating-field__input" type="text" value={value} placeholder=" " aria-invalid={hasError || undefined} {...keyboardAttributes(keyboardType)} {...handlers} />
+      <input
+        id={id}
+        className="kit-floating-field__input"
+        type="text"
+        value={value}
+        placeholder=" "
+        aria-invalid={hasError || undefined}
+        {...keyboardAttributes(keyboardType)}
+        {...handlers}
+      />
       <label htmlFor={id} className="kit-floating-field__label">
         {label}
       </label>

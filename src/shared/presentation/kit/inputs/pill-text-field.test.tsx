@@ -23,7 +23,9 @@ describe('the pill field', () => {
     ['a pill with its own border', 35, undefined, false, ['17.5px', 'rgb(200, 200, 200)']],
     ['its own corners, the error border over its own', 48, 8, true, ['8px', '']],
   ])('draws %s', (_case, height, radius, hasError, [corners, border]) => {
-    const { container } = render(<PillTextField value="" hint="Clinic" height={height} radius={radius} hasError={hasError} borderColor={hexToColor('#C8C8C8')!} />);
+    const { container } = render(
+      <PillTextField value="" hint="Clinic" height={height} radius={radius} hasError={hasError} borderColor={hexToColor('#C8C8C8')!} />,
+    );
     const box = container.querySelector<HTMLElement>('.kit-pill-field__box')!;
     expect([box.style.borderRadius, box.style.borderColor]).toEqual([corners, border]);
   });
@@ -35,7 +37,9 @@ describe('the pill field', () => {
   ])('runs its formatters against the text it shows: %s', (_case, start, typed, kept) => {
     function Weight() {
       const [text, setText] = useState(start);
-      return <PillTextField value={text} onChanged={setText} hint="Weight" height={48} keyboardType="decimal" inputFormatters={[new DecimalInputFormatter()]} />;
+      return (
+        <PillTextField value={text} onChanged={setText} hint="Weight" height={48} keyboardType="decimal" inputFormatters={[new DecimalInputFormatter()]} />
+      );
     }
     render(<Weight />);
     const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Weight' });

@@ -110,5 +110,7 @@ export function PillTextField({
 
 function TrailingIcon({ trailing }: { readonly trailing: PillTextFieldTrailing }) {
   if (trailing === PillTextFieldTrailing.none) return null;
-  return <span className="kit-pill-field__trailing">{trailing === PillTextFieldTrailing.search ? <SearchIcon size={14} /> : <ChevronDownIcon size={16} />}</span>;
+  return (
+    <span className="kit-pill-field__trailing">{trailing === PillTextFieldTrailing.search ? <SearchIcon size={14} /> : <ChevronDownIcon size={16} />}</span>
+  );
 }

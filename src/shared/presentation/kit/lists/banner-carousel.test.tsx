@@ -17,7 +17,12 @@ describe('the banner carousel layout', () => {
   });
 
   it.each<[string, number, number, Partial<BannerCarouselLayout>, Partial<BannerCarouselSizing>?]>([
-    ['one banner fills the width and stays put', 360, 1, { itemWidth: 360, itemHeight: 144, pageExtent: 360, sidePadding: 0, viewportFraction: 1, swipeable: false }],
+    [
+      'one banner fills the width and stays put',
+      360,
+      1,
+      { itemWidth: 360, itemHeight: 144, pageExtent: 360, sidePadding: 0, viewportFraction: 1, swipeable: false },
+    ],
     ['a viewport narrower than the peek keeps a banner 1 wide', 40, 2, { itemWidth: 1, pageExtent: 11, sidePadding: 5, swipeable: true }],
     ['a gap wider than the peek is cut to the viewport', 360, 2, { itemWidth: 300, pageExtent: 360, sidePadding: 30, viewportFraction: 1 }, { gap: 90 }],
     ['a viewport not laid out yet draws nothing wide', 0, 2, { itemWidth: 0, itemHeight: 0, pageExtent: 0, viewportFraction: 1 }],

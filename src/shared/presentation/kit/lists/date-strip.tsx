@@ -46,8 +46,7 @@ export function DateStrip({ selectedDate, onDateSelected, firstDate }: DateStrip
               aria-pressed={selected}
               onClick={() => onDateSelected(day)}
             >
-              <span className="kit-date-strip__weekday">{weekdayName(day)}</span>{' '}
-              <span className="kit-date-strip__number">{day.getDate()}</span>
+              <span className="kit-date-strip__weekday">{weekdayName(day)}</span> <span className="kit-date-strip__number">{day.getDate()}</span>
             </button>
           </div>
         );

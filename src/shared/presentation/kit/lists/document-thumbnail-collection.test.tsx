@@ -88,7 +88,12 @@ describe('DocumentThumbnailCollection', () => {
   });
 
   it('names each document by its place, offering a button only where a tap does something', () => {
-    renderStrip([DocumentThumbnailItem.imageUrl(UPLOADED), DocumentThumbnailItem.imageBytes(picked()), DocumentThumbnailItem.pdf(PDF), DocumentThumbnailItem.pdf(null)]);
+    renderStrip([
+      DocumentThumbnailItem.imageUrl(UPLOADED),
+      DocumentThumbnailItem.imageBytes(picked()),
+      DocumentThumbnailItem.pdf(PDF),
+      DocumentThumbnailItem.pdf(null),
+    ]);
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['1 of 4', 'PDF 3 of 4']);
     expect(screen.getAllByRole('img', { name: /of 4/ }).map((image) => image.getAttribute('aria-label'))).toEqual(['2 of 4', 'PDF 4 of 4']);
   });

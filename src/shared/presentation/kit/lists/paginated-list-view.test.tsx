@@ -58,10 +58,22 @@ describe('PaginatedListView rows', () => {
     ['a page loading: the spinner last, no gap before it', { isLoadingMore: true }, ['Row A', 'gap', 'Row B', 'spinner']],
     ['the last page in with a closing row', { hasMore: false, endFooter: <p>No more claims</p> }, ['Row A', 'gap', 'Row B', 'No more claims']],
     ['more pages to come: no closing row', { endFooter: <p>No more claims</p> }, ['Row A', 'gap', 'Row B']],
-    ['a page loading after the last page: the spinner, not the closing row', { hasMore: false, isLoadingMore: true, endFooter: <p>No more claims</p> }, ['Row A', 'gap', 'Row B', 'spinner']],
+    [
+      'a page loading after the last page: the spinner, not the closing row',
+      { hasMore: false, isLoadingMore: true, endFooter: <p>No more claims</p> },
+      ['Row A', 'gap', 'Row B', 'spinner'],
+    ],
     ['nothing loaded while the first page loads: an empty list, no spinner', { items: [], isLoadingMore: true, emptyState: <p>No claims yet</p> }, []],
-    ['separators from the builder', { items: ['Row A', 'Row B', 'Row C'], separatorBuilder: (index) => <hr aria-label={`after ${index}`} /> }, ['Row A', '', 'Row B', '', 'Row C']],
-    ['a builder giving nothing for one index', { items: ['Row A', 'Row B', 'Row C'], separatorBuilder: (index) => (index === 0 ? null : <hr />) }, ['Row A', 'gap', 'Row B', '', 'Row C']],
+    [
+      'separators from the builder',
+      { items: ['Row A', 'Row B', 'Row C'], separatorBuilder: (index) => <hr aria-label={`after ${index}`} /> },
+      ['Row A', '', 'Row B', '', 'Row C'],
+    ],
+    [
+      'a builder giving nothing for one index',
+      { items: ['Row A', 'Row B', 'Row C'], separatorBuilder: (index) => (index === 0 ? null : <hr />) },
+      ['Row A', 'gap', 'Row B', '', 'Row C'],
+    ],
   ])('%s', (_case, props, rows) => {
     const { scroller } = renderList(props);
     expect(rowsOf(scroller())).toEqual(rows);

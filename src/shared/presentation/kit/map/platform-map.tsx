@@ -27,7 +27,15 @@ export interface PlatformMapProps {
  * The embedded map: pins with their own icons or the default one, the user's location when
  * asked, and a camera that moves when the owner asks it to focus on a point. It fills its box.
  */
-export function PlatformMap({ initialCenter, pins, initialZoom, showMyLocation = false, focus = null, focusZoom = null, focusRequestId = 0 }: PlatformMapProps) {
+export function PlatformMap({
+  initialCenter,
+  pins,
+  initialZoom,
+  showMyLocation = false,
+  focus = null,
+  focusZoom = null,
+  focusRequestId = 0,
+}: PlatformMapProps) {
   const [icons] = useState(() => new MarkerIconCache());
   return (
     <MapContainer className="kit-platform-map" center={toMapPoint(initialCenter)} zoom={initialZoom} attributionControl={mapTileUrl !== ''}>
@@ -67,7 +75,14 @@ function MyLocation() {
   return (
     <>
       {here && <CircleMarker center={here} radius={7} pathOptions={{ className: 'kit-platform-map__me', fillOpacity: 1, weight: 2 }} />}
-      <button ref={button} type="button" className="kit-platform-map__my-location" aria-label="My location" disabled={!here} onClick={() => here && map.flyTo(here, map.getZoom())}>
+      <button
+        ref={button}
+        type="button"
+        className="kit-platform-map__my-location"
+        aria-label="My location"
+        disabled={!here}
+        onClick={() => here && map.flyTo(here, map.getZoom())}
+      >
         <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
           <circle cx="12" cy="12" r="4" fill="currentColor" />
           <path d="M12 2v3m0 14v3M2 12h3m14 0h3" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />

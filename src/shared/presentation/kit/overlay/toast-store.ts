@@ -51,10 +51,7 @@ function keyboardInset(): number {
 export function showAppToast(message: string, { iconAsset, isSuccess, showIcon = true, textAlign = 'start' }: AppToastOptions = {}): void {
   for (const timer of timers) clearTimeout(timer);
   const entry: ToastEntry = { id: nextId++, message, iconAsset, isSuccess, showIcon, textAlign, keyboardInset: keyboardInset(), leaving: false };
-  timers = [
-    setTimeout(() => publish({ ...entry, leaving: true }), TOAST_RESTING_MS),
-    setTimeout(() => publish(null), TOAST_RESTING_MS + TOAST_FADE_MS),
-  ];
+  timers = [setTimeout(() => publish({ ...entry, leaving: true }), TOAST_RESTING_MS), setTimeout(() => publish(null), TOAST_RESTING_MS + TOAST_FADE_MS)];
   publish(entry);
 }
 

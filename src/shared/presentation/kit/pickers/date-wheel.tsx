@@ -31,14 +31,26 @@ export function DateWheel({ value, onChange, firstDate, lastDate, height }: Date
   const turn = (toYear: number, toMonth: number, toDay: number) => onChange(dateOnWheel(toYear, toMonth, toDay, firstDate, lastDate));
   const columns = [
     { part: 'day', items: days.map(String), selectedIndex: days.indexOf(day), onTurn: (index: number) => turn(year, month, days[index]!) },
-    { part: 'month', items: months.map((shownMonth) => names[shownMonth]!), selectedIndex: months.indexOf(month), onTurn: (index: number) => turn(year, months[index]!, day) },
+    {
+      part: 'month',
+      items: months.map((shownMonth) => names[shownMonth]!),
+      selectedIndex: months.indexOf(month),
+      onTurn: (index: number) => turn(year, months[index]!, day),
+    },
     { part: 'year', items: years.map(String), selectedIndex: years.indexOf(year), onTurn: (index: number) => turn(years[index]!, month, day) },
   ] as const;
   return (
     <div className="kit-date-wheel" style={{ height }}>
       {columns.map(({ part, items, selectedIndex, onTurn }) => (
         <div key={part} className={`kit-date-wheel__${part}`}>
-          <WheelColumn label={dateFieldName(localeName, part)} items={items} selectedIndex={selectedIndex} onSelectedIndexChange={onTurn} itemHeight={ITEM_HEIGHT} height={height} />
+          <WheelColumn
+            label={dateFieldName(localeName, part)}
+            items={items}
+            selectedIndex={selectedIndex}
+            onSelectedIndexChange={onTurn}
+            itemHeight={ITEM_HEIGHT}
+            height={height}
+          />
         </div>
       ))}
     </div>

@@ -46,7 +46,12 @@ describe('the date-of-birth picker', () => {
   it('opens on the initial date and "Submit" without a turn answers it unchanged', async () => {
     const { stack } = renderPageStack();
     const picked = openDialog(() => showDobPickerDialog(stack, { ...bounds, initialDate }));
-    expect([screen.getByRole('dialog', { name: 'Select Date' }) !== null, shownOn('Day'), shownOn('Month'), shownOn('Year')]).toEqual([true, '14', 'July', '1990']);
+    expect([screen.getByRole('dialog', { name: 'Select Date' }) !== null, shownOn('Day'), shownOn('Month'), shownOn('Year')]).toEqual([
+      true,
+      '14',
+      'July',
+      '1990',
+    ]);
     tap('Submit');
     await expect(picked).resolves.toBe(initialDate);
   });
@@ -60,11 +65,14 @@ describe('the date-of-birth picker', () => {
     await expect(picked).resolves.toEqual(new Date(2011, 5, 15));
   });
 
-  it.each<[string, (stack: PageStack) => unknown]>([['"Cancel"', () => tap('Cancel')], ...dismissals])('answers nothing after a turn when closed by %s', async (_way, close) => {
-    const { stack } = renderPageStack();
-    const picked = openDialog(() => showDobPickerDialog(stack, { ...bounds, initialDate }));
-    turn('Day', 'ArrowDown');
-    await close(stack);
-    await expect(picked).resolves.toBeUndefined();
-  });
+  it.each<[string, (stack: PageStack) => unknown]>([['"Cancel"', () => tap('Cancel')], ...dismissals])(
+    'answers nothing after a turn when closed by %s',
+    async (_way, close) => {
+      const { stack } = renderPageStack();
+      const picked = openDialog(() => showDobPickerDialog(stack, { ...bounds, initialDate }));
+      turn('Day', 'ArrowDown');
+      await close(stack);
+      await expect(picked).resolves.toBeUndefined();
+    },
+  );
 });

@@ -11,7 +11,17 @@ export type PickedGender = 'male' | 'female';
 
 const SYMBOL_SIZE = 44;
 
-function GenderOption({ gender, label, symbol, onPick }: { readonly gender: PickedGender; readonly label: string; readonly symbol: ReactNode; readonly onPick: (gender: PickedGender) => void }) {
+function GenderOption({
+  gender,
+  label,
+  symbol,
+  onPick,
+}: {
+  readonly gender: PickedGender;
+  readonly label: string;
+  readonly symbol: ReactNode;
+  readonly onPick: (gender: PickedGender) => void;
+}) {
   return (
     <button type="button" className={`kit-gender-option kit-gender-option--${gender}`} onClick={() => onPick(gender)}>
       <span className="kit-gender-option__circle">{symbol}</span>

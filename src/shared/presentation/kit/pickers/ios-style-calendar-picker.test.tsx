@@ -21,7 +21,11 @@ const shownMonth = () => screen.getByRole('dialog').querySelector('h2')!.textCon
 describe('the calendar picker', () => {
   it('on the current month has an inert next button and inert days after today, whose taps do nothing', () => {
     openCalendar(new Date(2024, 5, 10));
-    expect([day('next month').hasAttribute('disabled'), day('June 15, 2024').hasAttribute('disabled'), day('June 16, 2024').hasAttribute('disabled')]).toEqual([true, false, true]);
+    expect([day('next month').hasAttribute('disabled'), day('June 15, 2024').hasAttribute('disabled'), day('June 16, 2024').hasAttribute('disabled')]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     tap('next month');
     tap('June 16, 2024');
     expect([shownMonth(), screen.queryByRole('dialog') !== null]).toEqual(['June 2024', true]);

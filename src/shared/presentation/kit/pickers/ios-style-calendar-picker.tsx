@@ -47,7 +47,12 @@ export function IosStyleCalendarPicker({ initialDate, firstDate, lastDate, onPic
           <ChevronRightIcon size={16} />
         </span>
         <span className="kit-calendar__nav">
-          <NavButton icon={<BackChevronIcon size={NAV_ICON_SIZE} />} label={steps.previous} enabled={canGoPrevious(displayedMonth, bounds)} onTap={goPrevious} />
+          <NavButton
+            icon={<BackChevronIcon size={NAV_ICON_SIZE} />}
+            label={steps.previous}
+            enabled={canGoPrevious(displayedMonth, bounds)}
+            onTap={goPrevious}
+          />
           <NavButton icon={<ChevronRightIcon size={NAV_ICON_SIZE} />} label={steps.next} enabled={canGoNext(displayedMonth, bounds)} onTap={goNext} />
         </span>
       </div>
@@ -62,7 +67,9 @@ export function IosStyleCalendarPicker({ initialDate, firstDate, lastDate, onPic
           const day = new Date(year, month, dayNumber);
           const selectable = isSelectableDay(day, bounds);
           const selected = isSameDay(day, initialDate);
-          const classes = ['kit-calendar__day', selected && 'kit-calendar__day--selected', !selectable && 'kit-calendar__day--outside'].filter(Boolean).join(' ');
+          const classes = ['kit-calendar__day', selected && 'kit-calendar__day--selected', !selectable && 'kit-calendar__day--outside']
+            .filter(Boolean)
+            .join(' ');
           return (
             <span key={dayNumber} className="kit-calendar__cell">
               <button

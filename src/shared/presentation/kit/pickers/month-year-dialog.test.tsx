@@ -47,8 +47,20 @@ describe('the month-year dialog', () => {
 
   it.each([
     ['after the last bound', { lastDate: today }, () => turn('Month', 'ArrowDown', 'ArrowDown'), ['2024', 'June'], month(2024, 6)],
-    ['into a later year past the last bound', { initialMonth: month(2023, 11), lastDate: today }, () => turn('Year', 'ArrowDown'), ['2024', 'June'], month(2024, 6)],
-    ['before the first bound', { initialMonth: month(2020, 4), firstDate: new Date(2020, 2, 18) }, () => turn('Month', 'Home'), ['2020', 'March'], month(2020, 3)],
+    [
+      'into a later year past the last bound',
+      { initialMonth: month(2023, 11), lastDate: today },
+      () => turn('Year', 'ArrowDown'),
+      ['2024', 'June'],
+      month(2024, 6),
+    ],
+    [
+      'before the first bound',
+      { initialMonth: month(2020, 4), firstDate: new Date(2020, 2, 18) },
+      () => turn('Month', 'Home'),
+      ['2020', 'March'],
+      month(2020, 3),
+    ],
   ])('glides back to the bound’s month from a turn %s, and reports it 400 ms later', (_case, props, turnPast, shownAfter, bound) => {
     const { reported } = openMonthYear(props);
     turnPast();

@@ -123,10 +123,13 @@ describe('a month-year field', () => {
 });
 
 describe('a disabled field', () => {
-  it.each([PickerFieldTrigger.pill, PickerFieldTrigger.box, PickerFieldTrigger.label, PickerFieldTrigger.outlined])('in the %s look ignores taps', (trigger) => {
-    renderField({ pickerMode: 'options', options: banks, selectedOption: 'CIMB', onOptionSelected: vi.fn(), trigger, enabled: false });
-    const field = screen.getByRole('button', { name: 'CIMB' });
-    fireEvent.click(field);
-    expect([field.hasAttribute('disabled'), screen.queryByRole('dialog')]).toEqual([true, null]);
-  });
+  it.each([PickerFieldTrigger.pill, PickerFieldTrigger.box, PickerFieldTrigger.label, PickerFieldTrigger.outlined])(
+    'in the %s look ignores taps',
+    (trigger) => {
+      renderField({ pickerMode: 'options', options: banks, selectedOption: 'CIMB', onOptionSelected: vi.fn(), trigger, enabled: false });
+      const field = screen.getByRole('button', { name: 'CIMB' });
+      fireEvent.click(field);
+      expect([field.hasAttribute('disabled'), screen.queryByRole('dialog')]).toEqual([true, null]);
+    },
+  );
 });

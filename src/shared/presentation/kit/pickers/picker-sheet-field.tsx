@@ -75,7 +75,14 @@ async function openPicker(stack: PageStack, props: PickerSheetFieldProps, title:
       if (options.length === 0) return;
       const start = Math.max(selectedOption == null ? 0 : options.indexOf(selectedOption), 0);
       const index = await showPickerSheet<number>(stack, title, start, (value, onChange) => (
-        <WheelColumn label={title} items={options} selectedIndex={value} onSelectedIndexChange={onChange} itemHeight={OPTION_HEIGHT} height={PICKER_SHEET_WHEEL_HEIGHT} />
+        <WheelColumn
+          label={title}
+          items={options}
+          selectedIndex={value}
+          onSelectedIndexChange={onChange}
+          itemHeight={OPTION_HEIGHT}
+          height={PICKER_SHEET_WHEEL_HEIGHT}
+        />
       ));
       if (index !== undefined) onOptionSelected(index);
       return;

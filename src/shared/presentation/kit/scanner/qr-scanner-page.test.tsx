@@ -21,7 +21,13 @@ function openScanner(onScanned: (text: string) => Promise<string | null | undefi
   const { stack } = renderPageStack();
   let result!: Promise<boolean | undefined>;
   act(() => {
-    result = openQrScannerPage(stack, { title: 'Scan QR Code', hint: 'Position your QR Code within the frame', footerText: 'Exit and relaunch', onScanned, frameSource: () => source });
+    result = openQrScannerPage(stack, {
+      title: 'Scan QR Code',
+      hint: 'Position your QR Code within the frame',
+      footerText: 'Exit and relaunch',
+      onScanned,
+      frameSource: () => source,
+    });
   });
   return { stack, source, result };
 }

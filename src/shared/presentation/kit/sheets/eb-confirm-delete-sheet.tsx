@@ -88,7 +88,14 @@ function EbConfirmDeleteSheetView({ title, body, confirmLabel, cancelLabel, onCo
 function ConfirmButton({ label, busy, onTap }: { readonly label: string; readonly busy: boolean; readonly onTap: () => void }) {
   const t = useL10n();
   return (
-    <button type="button" className="kit-delete-sheet__confirm" aria-label={label} aria-busy={busy || undefined} aria-disabled={busy || undefined} onClick={onTap}>
+    <button
+      type="button"
+      className="kit-delete-sheet__confirm"
+      aria-label={label}
+      aria-busy={busy || undefined}
+      aria-disabled={busy || undefined}
+      onClick={onTap}
+    >
       {busy ? <CircularSpinner size={20} strokeWidth={2} color="currentColor" label={t.common_loading} /> : label}
     </button>
   );

@@ -53,7 +53,13 @@ export function ModalBottomSheet({
   const modalClasses = ['kit-bottom-sheet-modal', scrollControlled && 'kit-bottom-sheet-modal--scroll-controlled', className].filter(Boolean).join(' ');
   const sheetClasses = ['kit-bottom-sheet', dragging && 'kit-bottom-sheet--dragging', !open && 'kit-bottom-sheet--leaving'].filter(Boolean).join(' ');
   return (
-    <KitModal barrierColor={barrierColor} barrierDismissible={dismissible} onDismiss={onDismiss} insetPadding={{ left: 0, top: 0, right: 0, bottom: keyboard }} className={modalClasses}>
+    <KitModal
+      barrierColor={barrierColor}
+      barrierDismissible={dismissible}
+      onDismiss={onDismiss}
+      insetPadding={{ left: 0, top: 0, right: 0, bottom: keyboard }}
+      className={modalClasses}
+    >
       <div ref={sheet} className={sheetClasses} style={open && offset > 0 ? { transform: `translateY(${offset}px)` } : undefined} {...handlers}>
         {children}
       </div>
@@ -66,7 +72,11 @@ export function ModalBottomSheet({
  * The content ends the sheet with its result through `close`; closed any other way (back,
  * Escape, a barrier tap, a drag down) the sheet ends with none.
  */
-export function showModalBottomSheet<T>(stack: PageStack, build: (close: (result?: T) => void) => ReactNode, options: ModalBottomSheetOptions = {}): Promise<T | undefined> {
+export function showModalBottomSheet<T>(
+  stack: PageStack,
+  build: (close: (result?: T) => void) => ReactNode,
+  options: ModalBottomSheetOptions = {},
+): Promise<T | undefined> {
   return showDialogRoute<T>(
     stack,
     (close) => (

@@ -63,19 +63,25 @@ describe('the rounded-top bottom sheet', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a sideways swipe', () => {
-      const pointer = { pointerId: 1, isPrimary: true, pointerType: 'touch' as const, clientY: 300 };
-      fireEvent.pointerDown(topSheet(), { ...pointer, clientX: 100 });
-      fireEvent.pointerMove(topSheet(), { ...pointer, clientX: 300 });
-      fireEvent.pointerUp(topSheet(), { ...pointer, clientX: 300 });
-    }],
+    [
+      'a sideways swipe',
+      () => {
+        const pointer = { pointerId: 1, isPrimary: true, pointerType: 'touch' as const, clientY: 300 };
+        fireEvent.pointerDown(topSheet(), { ...pointer, clientX: 100 });
+        fireEvent.pointerMove(topSheet(), { ...pointer, clientX: 300 });
+        fireEvent.pointerUp(topSheet(), { ...pointer, clientX: 300 });
+      },
+    ],
     ['a pull that starts in a text field', () => dragDown(300, screen.getByRole('textbox', { name: 'Keyword' }))],
-    ['a pull the browser takes over', () => {
-      const pointer = { pointerId: 1, isPrimary: true, pointerType: 'touch' as const, clientX: 100 };
-      fireEvent.pointerDown(topSheet(), { ...pointer, clientY: 300 });
-      fireEvent.pointerMove(topSheet(), { ...pointer, clientY: 500 });
-      fireEvent.pointerCancel(topSheet(), pointer);
-    }],
+    [
+      'a pull the browser takes over',
+      () => {
+        const pointer = { pointerId: 1, isPrimary: true, pointerType: 'touch' as const, clientX: 100 };
+        fireEvent.pointerDown(topSheet(), { ...pointer, clientY: 300 });
+        fireEvent.pointerMove(topSheet(), { ...pointer, clientY: 500 });
+        fireEvent.pointerCancel(topSheet(), pointer);
+      },
+    ],
   ])('stays open after %s, back in its place', async (_gesture, gesture) => {
     const { stack } = renderPageStack();
     void openFilterSheet(stack);

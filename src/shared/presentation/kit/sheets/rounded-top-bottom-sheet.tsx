@@ -30,7 +30,11 @@ function RoundedTopBottomSheetBody({ child, radius = 20, padding = NO_PADDING, s
   return (
     <div className="kit-rounded-sheet" style={{ borderTopLeftRadius: radius, borderTopRightRadius: radius }}>
       {showGrabHandle && <GrabHandle />}
-      <div ref={area} className={scrolls ? 'kit-rounded-sheet__child kit-rounded-sheet__child--scrolls' : 'kit-rounded-sheet__child'} style={{ padding: cssInsets(padding) }}>
+      <div
+        ref={area}
+        className={scrolls ? 'kit-rounded-sheet__child kit-rounded-sheet__child--scrolls' : 'kit-rounded-sheet__child'}
+        style={{ padding: cssInsets(padding) }}
+      >
         {child}
       </div>
     </div>

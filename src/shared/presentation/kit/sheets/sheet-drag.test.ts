@@ -20,10 +20,40 @@ describe('the speed of a pull', () => {
   it.each([
     ['no samples', [], 0],
     ['one sample', [{ y: 10, time: 5 }], 0],
-    ['samples at the same moment', [{ y: 10, time: 5 }, { y: 90, time: 5 }], 0],
-    ['a steady pull down', [{ y: 0, time: 0 }, { y: 20, time: 40 }, { y: 40, time: 80 }], 500],
-    ['a push back up', [{ y: 40, time: 0 }, { y: 0, time: 50 }], -800],
-    ['a long pause before a flick, only the flick counting', [{ y: 0, time: 0 }, { y: 0, time: 900 }, { y: 80, time: 1000 }], 800],
+    [
+      'samples at the same moment',
+      [
+        { y: 10, time: 5 },
+        { y: 90, time: 5 },
+      ],
+      0,
+    ],
+    [
+      'a steady pull down',
+      [
+        { y: 0, time: 0 },
+        { y: 20, time: 40 },
+        { y: 40, time: 80 },
+      ],
+      500,
+    ],
+    [
+      'a push back up',
+      [
+        { y: 40, time: 0 },
+        { y: 0, time: 50 },
+      ],
+      -800,
+    ],
+    [
+      'a long pause before a flick, only the flick counting',
+      [
+        { y: 0, time: 0 },
+        { y: 0, time: 900 },
+        { y: 80, time: 1000 },
+      ],
+      800,
+    ],
   ])('%s', (_case, samples, velocity) => {
     expect(dragVelocity(samples)).toBe(velocity);
   });

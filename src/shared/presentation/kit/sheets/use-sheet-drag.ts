@@ -48,7 +48,13 @@ export function useSheetDrag(enabled: boolean, onClose: () => void): SheetDrag {
     swallowClick.current = false;
     if (!enabled || !event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
     if (startsInContent(event.target, event.currentTarget)) return;
-    gesture.current = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, samples: [{ y: event.clientY, time: event.timeStamp }], dragging: false };
+    gesture.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      samples: [{ y: event.clientY, time: event.timeStamp }],
+      dragging: false,
+    };
   };
 
   const onPointerMove = (event: PointerEvent<HTMLElement>) => {

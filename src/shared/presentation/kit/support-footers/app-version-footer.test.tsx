@@ -27,7 +27,6 @@ async function renderWithHost({ texts, appConfig }: { texts?: TextStore; appConf
 }
 
 describe('AppVersionFooter', () => {
-
   it('shows the version and build the host sent with the session, without asking for the package information', async () => {
     const { container, host } = await renderWithHost({ appConfig: new AppConfig('5.12.0', '5120', 'ios', '18.2') });
     expect(container.textContent).toBe('Version 5.12.0(5120)');

@@ -16,12 +16,7 @@ export interface AppBackButtonProps {
 export function AppBackButton({ color, onPressed }: AppBackButtonProps) {
   const { common_back } = useL10n();
   return (
-    <button
-      type="button"
-      className="kit-app-back-button"
-      aria-label={common_back}
-      onClick={() => (onPressed ? onPressed() : popOrClose())}
-    >
+    <button type="button" className="kit-app-back-button" aria-label={common_back} onClick={() => (onPressed ? onPressed() : popOrClose())}>
       <BackChevronIcon size={24} color={(color ?? $constants.palette.textPrimary).css} />
     </button>
   );

@@ -6,7 +6,13 @@ function renderMenu() {
   const onHelp = vi.fn();
   render(
     <>
-      <HeaderMenuButton label="More options" entries={[{ label: 'Schedule', onSelect: vi.fn() }, { label: 'Help', onSelect: onHelp }]} />
+      <HeaderMenuButton
+        label="More options"
+        entries={[
+          { label: 'Schedule', onSelect: vi.fn() },
+          { label: 'Help', onSelect: onHelp },
+        ]}
+      />
       <input aria-label="Elsewhere" />
     </>,
   );

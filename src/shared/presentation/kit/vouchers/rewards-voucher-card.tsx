@@ -26,7 +26,15 @@ export function RewardsVoucherCard({ data, onTap, trailing }: RewardsVoucherCard
       <button type="button" className="kit-voucher-card__tap" aria-label={data.title} onClick={onTap} />
       <div className="kit-voucher-card__body">
         <span className="kit-voucher-card__thumbnail">
-          <RemoteImage url={data.imageUrl} width={96} height={96} fit="cover" borderRadius={THUMBNAIL_RADIUS} shape="rectangle" fallbackAsset={data.placeholderAsset} />
+          <RemoteImage
+            url={data.imageUrl}
+            width={96}
+            height={96}
+            fit="cover"
+            borderRadius={THUMBNAIL_RADIUS}
+            shape="rectangle"
+            fallbackAsset={data.placeholderAsset}
+          />
           {data.state === 'locked' && <RewardLockOverlay radius={THUMBNAIL_RADIUS} />}
           {data.state === 'fullyRedeemed' && <RewardFullyRedeemedOverlay variant="standard" radius={THUMBNAIL_RADIUS} />}
           {data.isNew && <span className="kit-voucher-card__ribbon">{data.newRibbon}</span>}

@@ -49,7 +49,15 @@ interface PageState {
  * any other scheme handed to the operating system. The frame's page is the WebView's: its
  * links and its own errors are the WebView's affair, and its loading shows until it has loaded.
  */
-export function AppWebViewPage({ url, title = null, chrome = 'browser', navButtons = false, share = false, mediaCapture = false, forcePdf = false }: AppWebViewPageProps) {
+export function AppWebViewPage({
+  url,
+  title = null,
+  chrome = 'browser',
+  navButtons = false,
+  share = false,
+  mediaCapture = false,
+  forcePdf = false,
+}: AppWebViewPageProps) {
   const t = useL10n();
   const [state, setState] = useState<PageState>({ body: { kind: 'none' }, loading: true, failed: false });
   const [history] = useState(() => new FrameHistory());
@@ -113,7 +121,12 @@ export function AppWebViewPage({ url, title = null, chrome = 'browser', navButto
           </button>
           {title !== null && <h1 className="kit-web-page__title">{title}</h1>}
           {share && (
-            <button type="button" className="kit-web-page__slot kit-web-page__slot--end" aria-label="Share" onClick={() => void platformServices.share({ text: url }).catch(() => {})}>
+            <button
+              type="button"
+              className="kit-web-page__slot kit-web-page__slot--end"
+              aria-label="Share"
+              onClick={() => void platformServices.share({ text: url }).catch(() => {})}
+            >
               <ShareIcon />
             </button>
           )}
@@ -121,7 +134,9 @@ export function AppWebViewPage({ url, title = null, chrome = 'browser', navButto
       ) : (
         <CustomTopBar title={title ?? undefined} onBack={() => popOrClose()} />
       )}
-      <div className="kit-web-page__progress">{state.loading && !state.failed && <div className="kit-web-page__progress-bar" role="progressbar" aria-label={label} />}</div>
+      <div className="kit-web-page__progress">
+        {state.loading && !state.failed && <div className="kit-web-page__progress-bar" role="progressbar" aria-label={label} />}
+      </div>
       <div className="kit-web-page__body">
         {state.failed ? (
           <div className={kitCenteredState}>
@@ -137,7 +152,14 @@ export function AppWebViewPage({ url, title = null, chrome = 'browser', navButto
             </Suspense>
           )
         ) : state.body.kind === 'web' ? (
-          <iframe className="kit-web-page__frame" src={url} title={label} sandbox={frameSandbox(url, window.location.origin)} allow={framePermissions(mediaCapture)} onLoad={frameLoaded} />
+          <iframe
+            className="kit-web-page__frame"
+            src={url}
+            title={label}
+            sandbox={frameSandbox(url, window.location.origin)}
+            allow={framePermissions(mediaCapture)}
+            onLoad={frameLoaded}
+          />
         ) : state.body.kind === 'external' ? (
           <div className={kitCenteredState}>
             <button type="button" className="kit-web-page__text-button" onClick={() => void handOver(url)}>

@@ -32,7 +32,9 @@ describe('ensureCameraAndPhotosAccess', () => {
     fireEvent.click(screen.getByRole('button', { name: label }));
     await act(async () => flushBridge());
     expect(answer()).toBe(false);
-    expect(host.callsTo('navigateToNativeScreen').filter((call) => (call.args as { screenName: string }).screenName === 'app_settings')).toHaveLength(settingsOpened);
+    expect(host.callsTo('navigateToNativeScreen').filter((call) => (call.args as { screenName: string }).screenName === 'app_settings')).toHaveLength(
+      settingsOpened,
+    );
   });
 
   it('answers no without a dialog when the calling screen has gone', async () => {

@@ -30,7 +30,10 @@ export interface CameraAndPhotosAccessContext {
  * while the calling screen is shown, offers the app's page in the system settings. True only
  * when the camera was granted.
  */
-export async function ensureCameraAndPhotosAccess({ stack, texts, stillShown }: CameraAndPhotosAccessContext, requestCamera: CameraRequest = requestCameraAccess): Promise<boolean> {
+export async function ensureCameraAndPhotosAccess(
+  { stack, texts, stillShown }: CameraAndPhotosAccessContext,
+  requestCamera: CameraRequest = requestCameraAccess,
+): Promise<boolean> {
   if (await requestCamera()) return true;
   if (!stillShown()) return false;
   const confirmed = await showAppConfirmDialog(stack, texts.inAppBrowser_cameraPhotoAccessMessage, texts.common_goToSettings, texts.common_cancel, {

@@ -20,7 +20,9 @@ describe('LegalPage', () => {
   });
 
   it('takes both addresses from the build settings', () => {
-    expect(legalPageAddressesFrom({ VITE_TERMS_OF_USE_URL: ' https://legal.example.com/terms ', VITE_PRIVACY_POLICY_URL: 'https://legal.example.com/privacy' })).toEqual({
+    expect(
+      legalPageAddressesFrom({ VITE_TERMS_OF_USE_URL: ' https://legal.example.com/terms ', VITE_PRIVACY_POLICY_URL: 'https://legal.example.com/privacy' }),
+    ).toEqual({
       termsOfUse: 'https://legal.example.com/terms',
       privacyPolicy: 'https://legal.example.com/privacy',
     });

@@ -76,7 +76,9 @@ export class HealthCoachRemoteDatasourceImpl implements HealthCoachRemoteDatasou
 
   createOpenChatSession(message: string, chatType: string, signal?: AbortSignal): Promise<ChatSessionModel> {
     debugLog(`${TAG} POST ${CHAT_SESSIONS_PATH} type=${chatType}`);
-    return remoteCall(CREATE_FAILED, async () => parseChatSession((await this.v2.post<unknown>(CHAT_SESSIONS_PATH, { message, type: chatType }, { signal })).data));
+    return remoteCall(CREATE_FAILED, async () =>
+      parseChatSession((await this.v2.post<unknown>(CHAT_SESSIONS_PATH, { message, type: chatType }, { signal })).data),
+    );
   }
 
   createOpenChatSessionWithImage(image: File, chatType: string, signal?: AbortSignal): Promise<ChatSessionModel> {

@@ -30,7 +30,11 @@ function answer(method: 'get' | 'post' | 'put', url: string, reply: () => Respon
   );
 }
 
-const valueOf = <T>(result: Either<Failure, T>): T | Failure => result.fold<T | Failure>((failure) => failure, (value) => value);
+const valueOf = <T>(result: Either<Failure, T>): T | Failure =>
+  result.fold<T | Failure>(
+    (failure) => failure,
+    (value) => value,
+  );
 
 const sessionJson = {
   id: 12,
@@ -39,8 +43,16 @@ const sessionJson = {
   token_id: 2,
   payment: { payee: { name_with_title: 'Ms. Aina', avatar: { thumb: { url: 'https://cdn.example.com/aina.jpg' } } } },
 };
-const session = new ChatSession({ id: 12, twilioSid: 'CH77', status: 'active', tokenId: 2, coachName: 'Ms. Aina', coachPhotoUrl: 'https://cdn.example.com/aina.jpg' });
-const bareSession = (fields: Partial<ChatSession>) => new ChatSession({ id: 0, twilioSid: '', status: '', tokenId: 0, coachName: null, coachPhotoUrl: null, ...fields });
+const session = new ChatSession({
+  id: 12,
+  twilioSid: 'CH77',
+  status: 'active',
+  tokenId: 2,
+  coachName: 'Ms. Aina',
+  coachPhotoUrl: 'https://cdn.example.com/aina.jpg',
+});
+const bareSession = (fields: Partial<ChatSession>) =>
+  new ChatSession({ id: 0, twilioSid: '', status: '', tokenId: 0, coachName: null, coachPhotoUrl: null, ...fields });
 
 describe('coach information', () => {
   it.each<[string, unknown, HealthCoachInfo | Failure]>([
@@ -82,7 +94,11 @@ describe('the session record', () => {
     ['a full session', sessionJson, session],
     ['a session without a payee', { ...sessionJson, payment: { id: 3 } }, new ChatSession({ ...session, coachName: null, coachPhotoUrl: null })],
     ['a payment that is a text', { ...sessionJson, payment: 'paid' }, new ChatSession({ ...session, coachName: null, coachPhotoUrl: null })],
-    ['an avatar without a thumb', { ...sessionJson, payment: { payee: { name_with_title: 'Ms. Aina', avatar: { url: 'x' } } } }, new ChatSession({ ...session, coachPhotoUrl: null })],
+    [
+      'an avatar without a thumb',
+      { ...sessionJson, payment: { payee: { name_with_title: 'Ms. Aina', avatar: { url: 'x' } } } },
+      new ChatSession({ ...session, coachPhotoUrl: null }),
+    ],
     ['blank texts and numeric texts', { id: '12', twilio_sid: '  ', token_id: '2', status: null }, bareSession({ id: 12, tokenId: 2 })],
     ['nothing', {}, bareSession({})],
   ])('reads %s', async (_case, json, expected) => {
@@ -97,7 +113,13 @@ describe('the session record', () => {
 });
 
 describe('the chat-service token', () => {
-  const three = { tokens: [{ id: 9, token: 'first' }, { id: 1, token: 'second' }, { id: 0, token: 'third' }] };
+  const three = {
+    tokens: [
+      { id: 9, token: 'first' },
+      { id: 1, token: 'second' },
+      { id: 0, token: 'third' },
+    ],
+  };
 
   it.each<[number, unknown, string | Failure]>([
     [0, three, 'first'],

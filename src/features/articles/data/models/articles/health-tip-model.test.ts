@@ -58,10 +58,22 @@ describe('index and search pages', () => {
   });
 
   it.each<[string, () => unknown, string]>([
-    ['a keyword that is not a text', () => HealthTipsIndexResponseModel.fromJson({ search_keywords: ['sleep', 3] }), '"search_keywords[1]": expected a text, got number'],
+    [
+      'a keyword that is not a text',
+      () => HealthTipsIndexResponseModel.fromJson({ search_keywords: ['sleep', 3] }),
+      '"search_keywords[1]": expected a text, got number',
+    ],
     ['a null keyword', () => HealthTipsSearchResponseModel.fromJson({ related_keywords: [null] }), '"related_keywords[0]": expected a text, got null'],
-    ['keywords that are not a list', () => HealthTipsSearchResponseModel.fromJson({ related_keywords: 'sleep' }), '"related_keywords": expected a list, got string'],
-    ['a tip that is not an object', () => HealthTipsIndexResponseModel.fromJson({ featured_health_tips: [[]] }), '"featured_health_tips[0]": expected an object, got list'],
+    [
+      'keywords that are not a list',
+      () => HealthTipsSearchResponseModel.fromJson({ related_keywords: 'sleep' }),
+      '"related_keywords": expected a list, got string',
+    ],
+    [
+      'a tip that is not an object',
+      () => HealthTipsIndexResponseModel.fromJson({ featured_health_tips: [[]] }),
+      '"featured_health_tips[0]": expected an object, got list',
+    ],
   ])('fails on %s', (_case, read, message) => {
     expect(read).toThrow(new TypeError(message));
   });
@@ -69,7 +81,9 @@ describe('index and search pages', () => {
 
 describe('HealthTipCategoriesResponseModel', () => {
   it('reads the categories in their order with their defaults, none when the key is missing', () => {
-    const categories = HealthTipCategoriesResponseModel.fromJson({ health_tip_categories: [{ id: '11', name: 'Sleep', icon_url: 'https://cdn/s.png' }, {}] }).toEntityList();
+    const categories = HealthTipCategoriesResponseModel.fromJson({
+      health_tip_categories: [{ id: '11', name: 'Sleep', icon_url: 'https://cdn/s.png' }, {}],
+    }).toEntityList();
     expect(categories.map((category) => ({ ...category }))).toEqual([
       { id: 11, name: 'Sleep', iconUrl: 'https://cdn/s.png' },
       { id: 0, name: '', iconUrl: '' },

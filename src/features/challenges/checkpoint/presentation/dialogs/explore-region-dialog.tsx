@@ -40,7 +40,10 @@ function ExploreRegionCard({ region, onAnswer }: { readonly region: ChallengeChe
           <strong className="mc-explore-dialog__goal-steps">{formatGroupedNumber(region.totalGoalSteps)}</strong>
         </div>
       </Dialog.Description>
-      <div className={places > PLACES_WITHOUT_CHECKPOINTS ? 'mc-explore-dialog__places mc-explore-dialog__places--many' : 'mc-explore-dialog__places'} data-places={places}>
+      <div
+        className={places > PLACES_WITHOUT_CHECKPOINTS ? 'mc-explore-dialog__places mc-explore-dialog__places--many' : 'mc-explore-dialog__places'}
+        data-places={places}
+      >
         {Array.from({ length: places }, (_, index) => (
           <span key={index} className="mc-explore-dialog__place">
             <MultiCheckpointStar size={MultiCheckpointStarSize.medium} filled={false} dimension={22} />

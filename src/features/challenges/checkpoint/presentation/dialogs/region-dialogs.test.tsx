@@ -11,7 +11,16 @@ import { showCheckpointCompletedDialog } from '@/features/challenges/shared/pres
 
 const openStack = async () => (await renderScreen(<main />, { texts: [challengesTexts] })).stack;
 
-const region = new ChallengeCheckpointRegion({ id: 62, name: 'Penang', order: 2, unlockedAt: null, startedAt: null, completedAt: null, thumbnailImageUrl: '', checkpoints: [] });
+const region = new ChallengeCheckpointRegion({
+  id: 62,
+  name: 'Penang',
+  order: 2,
+  unlockedAt: null,
+  startedAt: null,
+  completedAt: null,
+  thumbnailImageUrl: '',
+  checkpoints: [],
+});
 
 const press = (name: string) => async () => {
   fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name }));
@@ -22,9 +31,24 @@ const pressEscape = async () => {
 
 describe('the trail’s alerts', () => {
   it.each<[string, (stack: PageStack) => Promise<void>, string, string]>([
-    ['progress incomplete', showProgressIncompleteDialog, 'Progress incomplete.', "You're currently in the midst of exploring a region. Complete your current progress before selecting a new region."],
-    ['region locked', showRegionLockedDialog, 'This region is locked.', 'Please wait until it unlocks to continue. Your steps will still be counted in your current region.'],
-    ['checkpoint completed', (stack) => showCheckpointCompletedDialog(stack, 'Penang Hill'), 'Checkpoint completed.', "You've arrived at Penang Hill. Keep going, you can do this!"],
+    [
+      'progress incomplete',
+      showProgressIncompleteDialog,
+      'Progress incomplete.',
+      "You're currently in the midst of exploring a region. Complete your current progress before selecting a new region.",
+    ],
+    [
+      'region locked',
+      showRegionLockedDialog,
+      'This region is locked.',
+      'Please wait until it unlocks to continue. Your steps will still be counted in your current region.',
+    ],
+    [
+      'checkpoint completed',
+      (stack) => showCheckpointCompletedDialog(stack, 'Penang Hill'),
+      'Checkpoint completed.',
+      "You've arrived at Penang Hill. Keep going, you can do this!",
+    ],
   ])('%s shows its title and body', async (_case, show, title, body) => {
     const stack = await openStack();
     void openDialog(() => show(stack));

@@ -3,10 +3,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
 import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
-import { CHALLENGE_ID, FakeChallengeEndpoints, detailOf, fails, held, holderOver, ok, signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import {
+  CHALLENGE_ID,
+  FakeChallengeEndpoints,
+  detailOf,
+  fails,
+  held,
+  holderOver,
+  ok,
+  signedIn,
+} from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeCheckpoint } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint';
-import { ChallengeCheckpointRegion, type ChallengeCheckpointRegionFields } from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
+import {
+  ChallengeCheckpointRegion,
+  type ChallengeCheckpointRegionFields,
+} from '@/features/challenges/shared/domain/entities/challenges/challenge-checkpoint-region';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import { renderScreen } from '@/test/render-screen';
 import { MultiCheckpointProgressTab } from './multi-checkpoint-progress-tab';
@@ -17,10 +29,30 @@ const later = new Date(2027, 0, 10, 0, 0);
 const PICTURE = 'https://cdn.example/regions/thumbnail.jpg';
 
 const checkpoint = (id: number, stepsToCompletion: number, currentSteps: number, completedAt: Date | null = null) =>
-  new ChallengeCheckpoint({ id, name: `Checkpoint ${id}`, order: id, stepsToCompletion, currentSteps, thumbnailImageUrl: '', startedAt: null, completedAt, infos: [] });
+  new ChallengeCheckpoint({
+    id,
+    name: `Checkpoint ${id}`,
+    order: id,
+    stepsToCompletion,
+    currentSteps,
+    thumbnailImageUrl: '',
+    startedAt: null,
+    completedAt,
+    infos: [],
+  });
 
 const region = (id: number, fields: Partial<ChallengeCheckpointRegionFields> = {}) =>
-  new ChallengeCheckpointRegion({ id, name: `Region ${id}`, order: id, unlockedAt: earlier, startedAt: null, completedAt: null, thumbnailImageUrl: PICTURE, checkpoints: [checkpoint(id * 10, 10_000, 0)], ...fields });
+  new ChallengeCheckpointRegion({
+    id,
+    name: `Region ${id}`,
+    order: id,
+    unlockedAt: earlier,
+    startedAt: null,
+    completedAt: null,
+    thumbnailImageUrl: PICTURE,
+    checkpoints: [checkpoint(id * 10, 10_000, 0)],
+    ...fields,
+  });
 
 const completed = { startedAt: earlier, completedAt: earlier };
 const started = { startedAt: earlier };
@@ -35,7 +67,11 @@ afterEach(() => {
   window.localStorage.clear();
 });
 
-async function showTab(regions: readonly ChallengeCheckpointRegion[], prepare: (endpoints: FakeChallengeEndpoints) => void = () => {}, { regionsAnswered = true } = {}) {
+async function showTab(
+  regions: readonly ChallengeCheckpointRegion[],
+  prepare: (endpoints: FakeChallengeEndpoints) => void = () => {},
+  { regionsAnswered = true } = {},
+) {
   const endpoints = new FakeChallengeEndpoints();
   endpoints.detail = () => ok(detailOf({ activity_type: 'multi_checkpoint_challenge' }));
   endpoints.regions = () => ok(regions);
@@ -93,7 +129,12 @@ describe('a region card, by the region’s status at a fixed clock', () => {
   });
 
   it.each<[string, ChallengeCheckpoint[], number, [number, number]]>([
-    ['five checkpoints, only the fourth reached, fill the first star only', [checkpoint(1, 100, 0), checkpoint(2, 100, 0), checkpoint(3, 100, 0), checkpoint(4, 100, 100), checkpoint(5, 100, 0)], 20, [1, 4]],
+    [
+      'five checkpoints, only the fourth reached, fill the first star only',
+      [checkpoint(1, 100, 0), checkpoint(2, 100, 0), checkpoint(3, 100, 0), checkpoint(4, 100, 100), checkpoint(5, 100, 0)],
+      20,
+      [1, 4],
+    ],
     ['a completion time counts as reached', [checkpoint(1, 0, 0, earlier), checkpoint(2, 100, 0)], 0, [1, 1]],
     ['a goal of 0 is never reached by steps', [checkpoint(1, 0, 50), checkpoint(2, 100, 100)], 100, [1, 1]],
     ['no checkpoints draw no stars and no progress', [], 0, [0, 0]],
@@ -171,7 +212,11 @@ describe('a tap on a region card', () => {
   });
 
   it.each<[string, (explore: HTMLElement) => void, readonly string[]]>([
-    ['"Start Now" starts it and shows its trail', (explore) => fireEvent.click(within(explore).getByRole('button', { name: 'Start Now' })), [`start region 1 of ${CHALLENGE_ID}`, `regions ${CHALLENGE_ID}`]],
+    [
+      '"Start Now" starts it and shows its trail',
+      (explore) => fireEvent.click(within(explore).getByRole('button', { name: 'Start Now' })),
+      [`start region 1 of ${CHALLENGE_ID}`, `regions ${CHALLENGE_ID}`],
+    ],
     ['the close icon starts nothing', (explore) => fireEvent.click(within(explore).getByRole('button', { name: 'Close' })), []],
     ['Escape starts nothing', (explore) => fireEvent.keyDown(explore, { key: 'Escape' }), []],
   ])('in the offer, %s', async (_case, answer, calls) => {

@@ -50,7 +50,16 @@ export function RegionOverview({ challenge, regions }: RegionOverviewProps) {
       <div className="mc-overview__strip">
         {regions.map((region, index) => {
           const status = region.statusFor(now);
-          return <MultiCheckpointRegionCard key={region.id} region={region} status={status} index={index} count={regions.length} onTap={() => void onRegionTapped(region, status)} />;
+          return (
+            <MultiCheckpointRegionCard
+              key={region.id}
+              region={region}
+              status={status}
+              index={index}
+              count={regions.length}
+              onTap={() => void onRegionTapped(region, status)}
+            />
+          );
         })}
       </div>
       <p className="mc-overview__prompt">

@@ -7,7 +7,16 @@ import { CheckpointRegionThumbnail } from './checkpoint-region-thumbnail';
 const PICTURE = 'https://cdn.example/regions/3/thumbnail.jpg';
 
 const regionWith = (thumbnailImageUrl: string) =>
-  new ChallengeCheckpointRegion({ id: 3, name: 'Cameron Highlands', order: 2, unlockedAt: null, startedAt: null, completedAt: null, thumbnailImageUrl, checkpoints: [] });
+  new ChallengeCheckpointRegion({
+    id: 3,
+    name: 'Cameron Highlands',
+    order: 2,
+    unlockedAt: null,
+    startedAt: null,
+    completedAt: null,
+    thumbnailImageUrl,
+    checkpoints: [],
+  });
 
 function renderThumbnail(address: string, status: CheckpointRegionStatus) {
   const { container } = render(<CheckpointRegionThumbnail region={regionWith(address)} status={status} />);
@@ -53,7 +62,7 @@ describe('CheckpointRegionThumbnail', () => {
     expect(screen.getByText('2:1').getAttribute('aria-hidden')).toBeNull();
   });
 
-  it('lets the picture take the placeholder\'s place once it has loaded', () => {
+  it("lets the picture take the placeholder's place once it has loaded", () => {
     const { picture } = renderThumbnail(PICTURE, CheckpointRegionStatus.completed);
     expect(screen.getByText('2:1').getAttribute('aria-hidden')).toBeNull();
 

@@ -15,7 +15,10 @@ type Outcome = { readonly address: string; readonly status: 'loaded' | 'failed' 
 /** The grey box that stands where a region has no picture, or where its picture loads or failed. */
 function ThumbnailPlaceholder({ hidden = false }: { readonly hidden?: boolean }) {
   return (
-    <span className={hidden ? 'ch-region-thumb__placeholder ch-region-thumb__placeholder--gone' : 'ch-region-thumb__placeholder'} aria-hidden={hidden || undefined}>
+    <span
+      className={hidden ? 'ch-region-thumb__placeholder ch-region-thumb__placeholder--gone' : 'ch-region-thumb__placeholder'}
+      aria-hidden={hidden || undefined}
+    >
       2:1
     </span>
   );

@@ -42,7 +42,7 @@ describe('CheckpointRegionTrack', () => {
     expect(track.thumbnails).toEqual(Array.from({ length: shown }, (_, index) => `Checkpoint ${index + 1}`));
   });
 
-  it('places the general track\'s thumbnails on the far sides of its loops and leaves the fifth checkpoint off', () => {
+  it("places the general track's thumbnails on the far sides of its loops and leaves the fifth checkpoint off", () => {
     const track = renderTrack(5);
     expect([track.thumbnailAt('Checkpoint 1'), track.thumbnailAt('Checkpoint 4')]).toEqual([
       [279.5, 59.5],
@@ -51,7 +51,7 @@ describe('CheckpointRegionTrack', () => {
     expect(screen.queryByText('Checkpoint 5')).toBeNull();
   });
 
-  it('leaves the international track\'s seventh place empty for six checkpoints', () => {
+  it("leaves the international track's seventh place empty for six checkpoints", () => {
     const track = renderTrack(6);
     expect(track.thumbnails).toHaveLength(6);
     expect(track.thumbnailAt('Checkpoint 6')).toEqual([33.57, 243.89]);
@@ -60,7 +60,7 @@ describe('CheckpointRegionTrack', () => {
   // The badge's top-left corner: 20 (general) or 18 (international) before its centre.
   it.each<[string, number, number, string, number[]]>([
     ['at the start of the general track, 20 in from the edge', 4, 0, '0%', [0, 12]],
-    ['halfway along the general track\'s length', 4, 2000, '50%', [156.4, 212]],
+    ["halfway along the general track's length", 4, 2000, '50%', [156.4, 212]],
     ['at the finish of the general track, clear of the flag', 4, 4000, '100%', [239.5, 412]],
     ['at the flag of the international track', 6, 0, '0%', [118.08, 100.98]],
   ])('puts the badge %s', (_case, count, walked, text, corner) => {

@@ -9,8 +9,7 @@ function expectNear(actual: TrackPoint | null | undefined, expected: readonly [n
   expect(actual?.y).toBeCloseTo(expected[1], digits);
 }
 
-const pathLength = (geometry: { path: Parameters<typeof measurePath>[0] }) =>
-  measurePath(geometry.path).reduce((sum, measure) => sum + measure.length, 0);
+const pathLength = (geometry: { path: Parameters<typeof measurePath>[0] }) => measurePath(geometry.path).reduce((sum, measure) => sum + measure.length, 0);
 
 // Straight parts of 2.18 widths and four half loops of radius 50.
 const GENERAL_LENGTH_AT_360 = 2.18 * 360 + 200 * Math.PI;
@@ -93,9 +92,27 @@ describe('halving the width', () => {
 
   // The loops keep their radius of 50: their centres and the straights scale, the loops do not.
   it.each<[number, readonly (readonly [number, number])[], readonly [number, number]]>([
-    [360, [[302, 82], [94, 182], [262.4, 282], [58, 382]], [360, 432]],
-    [180, [[176, 82], [22, 182], [156.2, 282], [4, 382]], [180, 432]],
-  ])('halves the general track\'s straights at width %i and keeps its height, its ys and its loops', (width, checkpoints, finish) => {
+    [
+      360,
+      [
+        [302, 82],
+        [94, 182],
+        [262.4, 282],
+        [58, 382],
+      ],
+      [360, 432],
+    ],
+    [
+      180,
+      [
+        [176, 82],
+        [22, 182],
+        [156.2, 282],
+        [4, 382],
+      ],
+      [180, 432],
+    ],
+  ])("halves the general track's straights at width %i and keeps its height, its ys and its loops", (width, checkpoints, finish) => {
     const geometry = new KWMGeneralGeometry(width);
     expect(geometry.height).toBe(464);
     checkpoints.forEach((expected, index) => expectNear(geometry.checkpointPositions[index], expected, 9));

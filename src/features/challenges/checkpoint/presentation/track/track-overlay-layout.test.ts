@@ -37,8 +37,20 @@ describe('checkpoint names', () => {
   it.each<[string, typeof generalTrackLayout, { x: number; y: number }, number, object]>([
     ['a right-hand loop of the general track', generalTrackLayout, { x: 302, y: 82 }, 0, { left: 129.5, top: 64, width: 140, height: 36, alignRight: true }],
     ['a left-hand loop of the general track', generalTrackLayout, { x: 94, y: 182 }, 1, { left: 126.5, top: 164, width: 140, height: 36, alignRight: false }],
-    ['the right half of the international track', internationalTrackLayout, { x: 261.64, y: 51.92 }, 1, { left: 131.14, top: 35.92, width: 100, height: 32, alignRight: true }],
-    ['the left half of the international track', internationalTrackLayout, { x: 102.96, y: 38.09 }, 0, { left: 133.46, top: 22.09, width: 100, height: 32, alignRight: false }],
+    [
+      'the right half of the international track',
+      internationalTrackLayout,
+      { x: 261.64, y: 51.92 },
+      1,
+      { left: 131.14, top: 35.92, width: 100, height: 32, alignRight: true },
+    ],
+    [
+      'the left half of the international track',
+      internationalTrackLayout,
+      { x: 102.96, y: 38.09 },
+      0,
+      { left: 133.46, top: 22.09, width: 100, height: 32, alignRight: false },
+    ],
   ])('stand on the inner side of a thumbnail on %s', (_case, layout, position, index, box) => {
     const actual = layout.labelBox(position, index, 360);
     expect({ ...actual, left: Math.round(actual.left * 100) / 100, top: Math.round(actual.top * 100) / 100 }).toEqual(box);

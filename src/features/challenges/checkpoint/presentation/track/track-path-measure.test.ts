@@ -46,7 +46,10 @@ describe('ContourMeasure', () => {
 
   it('keeps a distance within the contour', () => {
     const contour = contourOf({ kind: 'line', from: { x: 0, y: 0 }, to: { x: 100, y: 0 } });
-    expect([contour.pointAt(-5), contour.pointAt(500)]).toEqual([{ x: 0, y: 0 }, { x: 100, y: 0 }]);
+    expect([contour.pointAt(-5), contour.pointAt(500)]).toEqual([
+      { x: 0, y: 0 },
+      { x: 100, y: 0 },
+    ]);
   });
 
   it('leaves out contours without length', () => {

@@ -42,7 +42,5 @@ function segmentCommands(segment: TrackSegment): string[] {
 
 /** The path as the `d` attribute of an SVG path, one move per contour. */
 export function svgPathData(path: TrackPath): string {
-  return path.contours
-    .flatMap((contour) => [`M ${point(contour.start)}`, ...contour.segments.flatMap(segmentCommands)])
-    .join(' ');
+  return path.contours.flatMap((contour) => [`M ${point(contour.start)}`, ...contour.segments.flatMap(segmentCommands)]).join(' ');
 }

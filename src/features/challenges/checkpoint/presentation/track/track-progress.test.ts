@@ -5,12 +5,7 @@ import { measurePath } from './track-path-measure';
 import { extractPath, positionAtFraction } from './track-progress';
 
 // Two straights of 100, drawn as contours of their own.
-const twoStraights = new TrackPathBuilder()
-  .moveTo({ x: 0, y: 0 })
-  .lineTo({ x: 100, y: 0 })
-  .moveTo({ x: 0, y: 50 })
-  .lineTo({ x: 100, y: 50 })
-  .build();
+const twoStraights = new TrackPathBuilder().moveTo({ x: 0, y: 0 }).lineTo({ x: 100, y: 0 }).moveTo({ x: 0, y: 50 }).lineTo({ x: 100, y: 50 }).build();
 
 const lengths = (path: Parameters<typeof measurePath>[0]) => measurePath(path).map((measure) => Math.round(measure.length * 1e6) / 1e6);
 

@@ -12,7 +12,10 @@ beforeEach(async () => {
 
 function announcement(overrides: Partial<Parameters<typeof announceCheckpointArrivals>[0]> = {}) {
   const announce = vi.fn(async (_name: string) => {});
-  return { announce, run: () => announceCheckpointArrivals({ region: regionOf(6, 3000), preferences, isOnTop: () => true, isMounted: () => true, announce, ...overrides }) };
+  return {
+    announce,
+    run: () => announceCheckpointArrivals({ region: regionOf(6, 3000), preferences, isOnTop: () => true, isMounted: () => true, announce, ...overrides }),
+  };
 }
 
 const arrivedKeys = () => Promise.all([1, 2, 3].map((id) => preferences.getBool(checkpointArrivedKey(id))));

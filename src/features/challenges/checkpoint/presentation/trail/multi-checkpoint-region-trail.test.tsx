@@ -85,7 +85,10 @@ describe('the arrival alert', () => {
 
   it.each([
     ['no checkpoint is reached', regionOf(6, 999)],
-    ['a checkpoint has a goal of 0 and no completion', new ChallengeCheckpointRegion({ ...regionOf(6), checkpoints: [checkpointWith(1, { stepsToCompletion: 0 })] })],
+    [
+      'a checkpoint has a goal of 0 and no completion',
+      new ChallengeCheckpointRegion({ ...regionOf(6), checkpoints: [checkpointWith(1, { stepsToCompletion: 0 })] }),
+    ],
   ])('shows nothing when %s', async (_case, region) => {
     await openTrail(region);
     await letFramesPass();

@@ -66,7 +66,13 @@ function recordRequests(): SentRequest[] {
 
 const get = (base: 'v1' | 'v2', path: string): Omit<SentRequest, 'accept'> => ({ method: 'GET', base, path, contentType: null, body: null });
 const sendJson = (method: string, path: string, body: unknown): Omit<SentRequest, 'accept'> => ({ method, base: 'v2', path, contentType: 'json', body });
-const sendForm = (method: string, path: string, fields: Array<[string, FormValue]>): Omit<SentRequest, 'accept'> => ({ method, base: 'v2', path, contentType: 'multipart', body: fields });
+const sendForm = (method: string, path: string, fields: Array<[string, FormValue]>): Omit<SentRequest, 'accept'> => ({
+  method,
+  base: 'v2',
+  path,
+  contentType: 'multipart',
+  body: fields,
+});
 const file: FormValue = { fileSize: IMAGE.size };
 
 const teams = (suffix: string): string => `/api/challenges/${ID}/teams${suffix}`;
@@ -75,29 +81,123 @@ describe('the wire format of the detail client', () => {
   it.each<[string, Call, Omit<SentRequest, 'accept'>, unknown?]>([
     ['the private gallery', (ds) => ds.getPrivateGalleryPhotos(ID, 2), get('v2', `/api/challenges/${ID}/private_photos?page=2&per_page=20`)],
     ['the public gallery', (ds) => ds.getPublicGalleryPhotos(ID, 1), get('v2', `/api/challenges/${ID}/public_photos?page=1&per_page=20`)],
-    ['a photo with remarks', (ds) => ds.submitGalleryPhoto(ID, IMAGE, 'crop.jpg', 'Morning walk'), sendForm('POST', `/api/challenges/${ID}/submit_photos`, [['photos[]', file], ['remarks', 'Morning walk']])],
-    ['a photo with empty remarks, which are left out', (ds) => ds.submitGalleryPhoto(ID, IMAGE, 'crop.jpg', ''), sendForm('POST', `/api/challenges/${ID}/submit_photos`, [['photos[]', file]])],
-    ['a resubmission with a new image', (ds) => ds.updateGalleryPhoto(ID, 55, IMAGE, 'new.jpg', 'Again'), sendForm('PUT', `/api/challenges/${ID}/update_photo`, [['photo_id', '55'], ['photo', file], ['remarks', 'Again']])],
-    ['a resubmission clearing its remarks, without an image', (ds) => ds.updateGalleryPhoto(ID, 55, null, null, ''), sendForm('PUT', `/api/challenges/${ID}/update_photo`, [['photo_id', '55'], ['remarks', '']])],
-    ['a resubmission with bytes but no file name', (ds) => ds.updateGalleryPhoto(ID, 55, IMAGE, null, null), sendForm('PUT', `/api/challenges/${ID}/update_photo`, [['photo_id', '55']])],
+    [
+      'a photo with remarks',
+      (ds) => ds.submitGalleryPhoto(ID, IMAGE, 'crop.jpg', 'Morning walk'),
+      sendForm('POST', `/api/challenges/${ID}/submit_photos`, [
+        ['photos[]', file],
+        ['remarks', 'Morning walk'],
+      ]),
+    ],
+    [
+      'a photo with empty remarks, which are left out',
+      (ds) => ds.submitGalleryPhoto(ID, IMAGE, 'crop.jpg', ''),
+      sendForm('POST', `/api/challenges/${ID}/submit_photos`, [['photos[]', file]]),
+    ],
+    [
+      'a resubmission with a new image',
+      (ds) => ds.updateGalleryPhoto(ID, 55, IMAGE, 'new.jpg', 'Again'),
+      sendForm('PUT', `/api/challenges/${ID}/update_photo`, [
+        ['photo_id', '55'],
+        ['photo', file],
+        ['remarks', 'Again'],
+      ]),
+    ],
+    [
+      'a resubmission clearing its remarks, without an image',
+      (ds) => ds.updateGalleryPhoto(ID, 55, null, null, ''),
+      sendForm('PUT', `/api/challenges/${ID}/update_photo`, [
+        ['photo_id', '55'],
+        ['remarks', ''],
+      ]),
+    ],
+    [
+      'a resubmission with bytes but no file name',
+      (ds) => ds.updateGalleryPhoto(ID, 55, IMAGE, null, null),
+      sendForm('PUT', `/api/challenges/${ID}/update_photo`, [['photo_id', '55']]),
+    ],
     ['the activity log, on v1', (ds) => ds.getActivityLogs(ID, 3), get('v1', `/api/teams/team_challenge_history_log?challenge_id=${ID}&page=3&per_page=20`)],
     ['the payment details', (ds) => ds.getPaymentDetails(ID), get('v2', `/api/challenges/${ID}/payment_details`), []],
-    ['my team leaderboard over dates', (ds) => ds.getMyTeamLeaderboard(ID, 1, 10, '2026-03-01', '2026-03-07'), get('v2', `${teams('/my_team_leaderboard')}?page=1&per_page=10&start_date=2026-03-01&end_date=2026-03-07`)],
-    ['my team leaderboard without dates', (ds) => ds.getMyTeamLeaderboard(ID, 2, 10, null, null), get('v2', `${teams('/my_team_leaderboard')}?page=2&per_page=10`)],
+    [
+      'my team leaderboard over dates',
+      (ds) => ds.getMyTeamLeaderboard(ID, 1, 10, '2026-03-01', '2026-03-07'),
+      get('v2', `${teams('/my_team_leaderboard')}?page=1&per_page=10&start_date=2026-03-01&end_date=2026-03-07`),
+    ],
+    [
+      'my team leaderboard without dates',
+      (ds) => ds.getMyTeamLeaderboard(ID, 2, 10, null, null),
+      get('v2', `${teams('/my_team_leaderboard')}?page=2&per_page=10`),
+    ],
     ['the team members', (ds) => ds.getTeamMembers(ID, 1, 50), get('v2', `${teams('/members')}?page=1&per_page=50`)],
-    ['a team profile over dates', (ds) => ds.getTeamProfile(ID, 12, '2026-03-01', '2026-03-01'), get('v2', `${teams('/team_details')}?challenge_id=${ID}&team_id=12&start_date=2026-03-01&end_date=2026-03-01`), { details: {} }],
-    ['a participant profile', (ds) => ds.getIndividualProfile(ID, 900, null, null), get('v2', `${teams('/participant_details')}?challenge_id=${ID}&user_id=900`), { details: {} }],
-    ['the global individual leaderboard, every filter', (ds) => ds.getGlobalIndividualLeaderboard(ID, 4, '2026-03-01', '2026-03-31', 1, 20), get('v2', `${teams('/global_individual_leaderboard')}?page=1&per_page=20&start_date=2026-03-01&end_date=2026-03-31&category_id=4`)],
-    ['the global team leaderboard, no filter', (ds) => ds.getGlobalTeamLeaderboard(ID, null, null, null, 2, 20), get('v2', `${teams('/global_team_leaderboard')}?page=2&per_page=20`)],
-    ['the participation leaderboard of a category', (ds) => ds.getParticipationLeaderboard(ID, 4, 1, 10), get('v2', `/api/challenges/${ID}/participation_rate_leaderboard?page=1&per_page=10&category_id=4`)],
-    ['the medal leaderboard, always 10 a page', (ds) => ds.getOlympicLeaderboard(ID, null, 3), get('v2', `${teams('/olympic_medal_leaderboard')}?page=3&per_page=10`)],
+    [
+      'a team profile over dates',
+      (ds) => ds.getTeamProfile(ID, 12, '2026-03-01', '2026-03-01'),
+      get('v2', `${teams('/team_details')}?challenge_id=${ID}&team_id=12&start_date=2026-03-01&end_date=2026-03-01`),
+      { details: {} },
+    ],
+    [
+      'a participant profile',
+      (ds) => ds.getIndividualProfile(ID, 900, null, null),
+      get('v2', `${teams('/participant_details')}?challenge_id=${ID}&user_id=900`),
+      { details: {} },
+    ],
+    [
+      'the global individual leaderboard, every filter',
+      (ds) => ds.getGlobalIndividualLeaderboard(ID, 4, '2026-03-01', '2026-03-31', 1, 20),
+      get('v2', `${teams('/global_individual_leaderboard')}?page=1&per_page=20&start_date=2026-03-01&end_date=2026-03-31&category_id=4`),
+    ],
+    [
+      'the global team leaderboard, no filter',
+      (ds) => ds.getGlobalTeamLeaderboard(ID, null, null, null, 2, 20),
+      get('v2', `${teams('/global_team_leaderboard')}?page=2&per_page=20`),
+    ],
+    [
+      'the participation leaderboard of a category',
+      (ds) => ds.getParticipationLeaderboard(ID, 4, 1, 10),
+      get('v2', `/api/challenges/${ID}/participation_rate_leaderboard?page=1&per_page=10&category_id=4`),
+    ],
+    [
+      'the medal leaderboard, always 10 a page',
+      (ds) => ds.getOlympicLeaderboard(ID, null, 3),
+      get('v2', `${teams('/olympic_medal_leaderboard')}?page=3&per_page=10`),
+    ],
     ['a team joined by code', (ds) => ds.joinTeamByCode(ID, 'TEAM-7Q'), sendJson('POST', teams('/join_team_by_code'), { code: 'TEAM-7Q' })],
-    ['a team created with every option', (ds) => ds.createTeam(ID, 'Walkers', 4, 9, 'E-204'), sendJson('POST', teams(''), { name: 'Walkers', category_id: 4, team_group_id: 9, employee_code: 'E-204' })],
-    ['a team created with an empty employee code and no ids', (ds) => ds.createTeam(ID, 'Walkers', null, null, ''), sendJson('POST', teams(''), { name: 'Walkers' })],
-    ['a team renamed only', (ds) => ds.editTeamDetails(ID, { name: 'Striders' }), sendForm('PUT', teams('/edit_team_details'), [['challenge_id', String(ID)], ['name', 'Striders']])],
-    ['a team given a picture', (ds) => ds.editTeamDetails(ID, { imageBytes: IMAGE, imageFileName: 'team.jpg' }), sendForm('PUT', teams('/edit_team_details'), [['challenge_id', String(ID)], ['image', file]])],
-    ['a team left, the body on a DELETE', (ds) => ds.leaveTeam(ID, true, 42), sendJson('DELETE', teams('/leave_team'), { challenge_id: ID, on_screen_time: 42, is_consent: true })],
-    ['a member removed, the body on a DELETE', (ds) => ds.kickMember(ID, 901), sendJson('DELETE', teams('/remove_team_member'), { challenge_id: ID, team_member_user_id: 901 })],
+    [
+      'a team created with every option',
+      (ds) => ds.createTeam(ID, 'Walkers', 4, 9, 'E-204'),
+      sendJson('POST', teams(''), { name: 'Walkers', category_id: 4, team_group_id: 9, employee_code: 'E-204' }),
+    ],
+    [
+      'a team created with an empty employee code and no ids',
+      (ds) => ds.createTeam(ID, 'Walkers', null, null, ''),
+      sendJson('POST', teams(''), { name: 'Walkers' }),
+    ],
+    [
+      'a team renamed only',
+      (ds) => ds.editTeamDetails(ID, { name: 'Striders' }),
+      sendForm('PUT', teams('/edit_team_details'), [
+        ['challenge_id', String(ID)],
+        ['name', 'Striders'],
+      ]),
+    ],
+    [
+      'a team given a picture',
+      (ds) => ds.editTeamDetails(ID, { imageBytes: IMAGE, imageFileName: 'team.jpg' }),
+      sendForm('PUT', teams('/edit_team_details'), [
+        ['challenge_id', String(ID)],
+        ['image', file],
+      ]),
+    ],
+    [
+      'a team left, the body on a DELETE',
+      (ds) => ds.leaveTeam(ID, true, 42),
+      sendJson('DELETE', teams('/leave_team'), { challenge_id: ID, on_screen_time: 42, is_consent: true }),
+    ],
+    [
+      'a member removed, the body on a DELETE',
+      (ds) => ds.kickMember(ID, 901),
+      sendJson('DELETE', teams('/remove_team_member'), { challenge_id: ID, team_member_user_id: 901 }),
+    ],
     ['the team picture removed', (ds) => ds.removeTeamProfilePicture(ID), sendJson('PUT', teams('/remove_team_profile_picture'), { challenge_id: ID })],
     ['an invitation read', (ds) => ds.getTeamInvitationDetails(ID, 'INV 88'), get('v2', `${teams('/team_challenge_invitation_details')}?code=INV+88`)],
   ])('sends %s', async (_operation, call, expected, answer = {}) => {
@@ -114,7 +214,10 @@ describe('the wire format of the detail client', () => {
     await datasource.joinTeamByCode(ID, 'TEAM-7Q');
     await datasource.getTeamInvitationDetails(ID, 'INV-88');
     const ownLines = loggedLines().filter((line) => line.startsWith('[ChallengeDetailDS]'));
-    expect(ownLines).toEqual([`[ChallengeDetailDS] POST ${teams('/join_team_by_code')}`, `[ChallengeDetailDS] GET ${teams('/team_challenge_invitation_details')}`]);
+    expect(ownLines).toEqual([
+      `[ChallengeDetailDS] POST ${teams('/join_team_by_code')}`,
+      `[ChallengeDetailDS] GET ${teams('/team_challenge_invitation_details')}`,
+    ]);
   });
 });
 
@@ -149,11 +252,31 @@ const timedOut = 'a receive time-out';
 
 describe('the error mapping of the detail client', () => {
   it.each<[string, string, (() => Response) | typeof timedOut, Error]>([
-    ...OPERATIONS.map(([operation, , fallback]): [string, string, () => Response, Error] => [operation, 'a 500 without a message', () => HttpResponse.json({}, { status: 500 }), new ServerException(fallback)]),
+    ...OPERATIONS.map(([operation, , fallback]): [string, string, () => Response, Error] => [
+      operation,
+      'a 500 without a message',
+      () => HttpResponse.json({}, { status: 500 }),
+      new ServerException(fallback),
+    ]),
     ...OPERATIONS.map(([operation]): [string, string, typeof timedOut, Error] => [operation, timedOut, timedOut, new NetworkException()]),
-    ['submitGalleryPhoto', 'a 422 with the backend\'s "error"', () => HttpResponse.json({ error: 'Uploads are closed for this week.' }, { status: 422 }), new ServerException('Uploads are closed for this week.')],
-    ['getTeamMembers', 'a 500 with a "message"', () => HttpResponse.json({ message: 'Team service unavailable' }, { status: 500 }), new ServerException('Team service unavailable')],
-    ['joinTeamByCode', 'HTTP 460, an ordinary error here', () => HttpResponse.json({ error: 'Payment pending' }, { status: 460 }), new ServerException('Payment pending')],
+    [
+      'submitGalleryPhoto',
+      'a 422 with the backend\'s "error"',
+      () => HttpResponse.json({ error: 'Uploads are closed for this week.' }, { status: 422 }),
+      new ServerException('Uploads are closed for this week.'),
+    ],
+    [
+      'getTeamMembers',
+      'a 500 with a "message"',
+      () => HttpResponse.json({ message: 'Team service unavailable' }, { status: 500 }),
+      new ServerException('Team service unavailable'),
+    ],
+    [
+      'joinTeamByCode',
+      'HTTP 460, an ordinary error here',
+      () => HttpResponse.json({ error: 'Payment pending' }, { status: 460 }),
+      new ServerException('Payment pending'),
+    ],
     ['leaveTeam', 'HTTP 460 without a message', () => new HttpResponse(null, { status: 460 }), new ServerException('Failed to leave team')],
     ['getTeamProfile', 'HTTP 401, never retried', () => HttpResponse.json({}, { status: 401 }), new ServerException('Failed to load team profile')],
     ['getActivityLogs', 'a list body', () => HttpResponse.json([]), new ServerException('Unexpected response type: list')],
@@ -163,8 +286,18 @@ describe('the error mapping of the detail client', () => {
     ['getTeamInvitationDetails', 'a number answer', () => HttpResponse.json(3), new ServerException('Unexpected response type: number')],
     ['getTeamProfile', 'no "details"', () => HttpResponse.json({ members_leaderboard: [] }), new ServerException('Missing details in response')],
     ['getIndividualProfile', '"details" that is a list', () => HttpResponse.json({ details: [] }), new ServerException('Missing details in response')],
-    ['getPublicGalleryPhotos', 'a page count given as a text', () => HttpResponse.json({ metadata: { total_pages: '3' } }), new ServerException('TypeError: "total_pages": expected a number, got string')],
-    ['getPrivateGalleryPhotos', 'a photo whose id is a text', () => HttpResponse.json({ photos: [{ id: '5' }] }), new ServerException('TypeError: "id": expected a number, got string')],
+    [
+      'getPublicGalleryPhotos',
+      'a page count given as a text',
+      () => HttpResponse.json({ metadata: { total_pages: '3' } }),
+      new ServerException('TypeError: "total_pages": expected a number, got string'),
+    ],
+    [
+      'getPrivateGalleryPhotos',
+      'a photo whose id is a text',
+      () => HttpResponse.json({ photos: [{ id: '5' }] }),
+      new ServerException('TypeError: "id": expected a number, got string'),
+    ],
   ])('%s reports %s', async (operation, _answer, response, expected) => {
     if (response === timedOut) {
       const fail = () => Promise.reject(new AxiosError('timeout', TransportErrorCode.receiveTimeout));
@@ -173,7 +306,10 @@ describe('the error mapping of the detail client', () => {
     } else {
       answerEverything(response);
     }
-    const error = await callNamed(operation)(datasource).then(() => null, (failure: unknown) => failure);
+    const error = await callNamed(operation)(datasource).then(
+      () => null,
+      (failure: unknown) => failure,
+    );
     expect(error).toBeInstanceOf(expected.constructor);
     expect(error).toMatchObject({ message: expected.message });
   });

@@ -38,13 +38,33 @@ export interface ChallengeDetailRemoteDatasource {
   getPrivateGalleryPhotos(challengeId: number, page: number, signal?: AbortSignal): Promise<GalleryPhotosResponse>;
   getPublicGalleryPhotos(challengeId: number, page: number, signal?: AbortSignal): Promise<GalleryPhotosResponse>;
   submitGalleryPhoto(challengeId: number, imageBytes: Blob, fileName: string, remarks: string | null, signal?: AbortSignal): Promise<void>;
-  updateGalleryPhoto(challengeId: number, photoId: number, imageBytes: Blob | null, fileName: string | null, remarks: string | null, signal?: AbortSignal): Promise<void>;
+  updateGalleryPhoto(
+    challengeId: number,
+    photoId: number,
+    imageBytes: Blob | null,
+    fileName: string | null,
+    remarks: string | null,
+    signal?: AbortSignal,
+  ): Promise<void>;
   getActivityLogs(challengeId: number, page: number, signal?: AbortSignal): Promise<ActivityLogResponse>;
   getPaymentDetails(challengeId: number, signal?: AbortSignal): Promise<readonly ChallengePaymentDetail[]>;
-  getMyTeamLeaderboard(challengeId: number, page: number, pageSize: number, startDate: string | null, endDate: string | null, signal?: AbortSignal): Promise<TeamLeaderboardResponse>;
+  getMyTeamLeaderboard(
+    challengeId: number,
+    page: number,
+    pageSize: number,
+    startDate: string | null,
+    endDate: string | null,
+    signal?: AbortSignal,
+  ): Promise<TeamLeaderboardResponse>;
   getTeamMembers(challengeId: number, page: number, pageSize: number, signal?: AbortSignal): Promise<TeamLeaderboardResponse>;
   getTeamProfile(challengeId: number, teamId: number, startDate: string | null, endDate: string | null, signal?: AbortSignal): Promise<TeamProfileResponse>;
-  getIndividualProfile(challengeId: number, userId: number, startDate: string | null, endDate: string | null, signal?: AbortSignal): Promise<IndividualProfileResponse>;
+  getIndividualProfile(
+    challengeId: number,
+    userId: number,
+    startDate: string | null,
+    endDate: string | null,
+    signal?: AbortSignal,
+  ): Promise<IndividualProfileResponse>;
   getGlobalIndividualLeaderboard(
     challengeId: number,
     categoryId: number | null,
@@ -63,13 +83,26 @@ export interface ChallengeDetailRemoteDatasource {
     pageSize: number,
     signal?: AbortSignal,
   ): Promise<GlobalTeamLeaderboardResponse>;
-  getParticipationLeaderboard(challengeId: number, categoryId: number | null, page: number, pageSize: number, signal?: AbortSignal): Promise<ParticipationLeaderboardResponse>;
+  getParticipationLeaderboard(
+    challengeId: number,
+    categoryId: number | null,
+    page: number,
+    pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<ParticipationLeaderboardResponse>;
   /** Always 10 rows a page. */
   getOlympicLeaderboard(challengeId: number, categoryId: number | null, page: number, signal?: AbortSignal): Promise<OlympicLeaderboardResponse>;
   /** The backend's answer as it came; its keys are the team pages' to read. */
   joinTeamByCode(challengeId: number, code: string, signal?: AbortSignal): Promise<JsonObject>;
   /** The backend's answer as it came; its keys are the team pages' to read. */
-  createTeam(challengeId: number, name: string, categoryId: number | null, teamGroupId: number | null, employeeCode: string | null, signal?: AbortSignal): Promise<JsonObject>;
+  createTeam(
+    challengeId: number,
+    name: string,
+    categoryId: number | null,
+    teamGroupId: number | null,
+    employeeCode: string | null,
+    signal?: AbortSignal,
+  ): Promise<JsonObject>;
   editTeamDetails(challengeId: number, edit: TeamDetailsEdit, signal?: AbortSignal): Promise<void>;
   leaveTeam(challengeId: number, isConsent: boolean, onScreenTime: number, signal?: AbortSignal): Promise<void>;
   kickMember(challengeId: number, memberUserId: number, signal?: AbortSignal): Promise<void>;
@@ -114,26 +147,46 @@ export class ChallengeDetailRemoteDatasourceImpl implements ChallengeDetailRemot
   /** Empty remarks are left out. */
   submitGalleryPhoto(challengeId: number, imageBytes: Blob, fileName: string, remarks: string | null, signal?: AbortSignal): Promise<void> {
     const path = challengePath(challengeId, '/submit_photos');
-    return this.send('POST', path, 'Failed to submit photo', () => this.apiClients.v2Client.post(path, submitPhotoForm(imageBytes, fileName, remarks), { signal }));
+    return this.send('POST', path, 'Failed to submit photo', () =>
+      this.apiClients.v2Client.post(path, submitPhotoForm(imageBytes, fileName, remarks), { signal }),
+    );
   }
 
   /** Remarks are sent whenever given, the empty text included. */
-  updateGalleryPhoto(challengeId: number, photoId: number, imageBytes: Blob | null, fileName: string | null, remarks: string | null, signal?: AbortSignal): Promise<void> {
+  updateGalleryPhoto(
+    challengeId: number,
+    photoId: number,
+    imageBytes: Blob | null,
+    fileName: string | null,
+    remarks: string | null,
+    signal?: AbortSignal,
+  ): Promise<void> {
     const path = challengePath(challengeId, '/update_photo');
-    return this.send('PUT', path, 'Failed to update photo', () => this.apiClients.v2Client.put(path, updatePhotoForm(photoId, imageBytes, fileName, remarks), { signal }));
+    return this.send('PUT', path, 'Failed to update photo', () =>
+      this.apiClients.v2Client.put(path, updatePhotoForm(photoId, imageBytes, fileName, remarks), { signal }),
+    );
   }
 
   getActivityLogs(challengeId: number, page: number, signal?: AbortSignal): Promise<ActivityLogResponse> {
     debugLog(`${DETAIL_LOG_TAG} GET ${ACTIVITY_LOG_PATH}`);
     const params = { challenge_id: challengeId, page, per_page: PER_PAGE };
-    return detailCall('Failed to load activity logs', async () => readActivityLogPage((await this.apiClients.v1Client.get<unknown>(ACTIVITY_LOG_PATH, { params, signal })).data));
+    return detailCall('Failed to load activity logs', async () =>
+      readActivityLogPage((await this.apiClients.v1Client.get<unknown>(ACTIVITY_LOG_PATH, { params, signal })).data),
+    );
   }
 
   getPaymentDetails(challengeId: number, signal?: AbortSignal): Promise<readonly ChallengePaymentDetail[]> {
     return this.read(challengePath(challengeId, '/payment_details'), {}, 'Failed to load payment details', readPaymentDetails, signal);
   }
 
-  getMyTeamLeaderboard(challengeId: number, page: number, pageSize: number, startDate: string | null, endDate: string | null, signal?: AbortSignal): Promise<TeamLeaderboardResponse> {
+  getMyTeamLeaderboard(
+    challengeId: number,
+    page: number,
+    pageSize: number,
+    startDate: string | null,
+    endDate: string | null,
+    signal?: AbortSignal,
+  ): Promise<TeamLeaderboardResponse> {
     const params = withOptional({ page, per_page: pageSize }, { start_date: startDate, end_date: endDate });
     return this.read(teamsPath(challengeId, '/my_team_leaderboard'), params, 'Failed to load team leaderboard', readMyTeamLeaderboard, signal);
   }
@@ -147,24 +200,64 @@ export class ChallengeDetailRemoteDatasourceImpl implements ChallengeDetailRemot
     return this.read(teamsPath(challengeId, '/team_details'), params, 'Failed to load team profile', readTeamProfile, signal);
   }
 
-  getIndividualProfile(challengeId: number, userId: number, startDate: string | null, endDate: string | null, signal?: AbortSignal): Promise<IndividualProfileResponse> {
+  getIndividualProfile(
+    challengeId: number,
+    userId: number,
+    startDate: string | null,
+    endDate: string | null,
+    signal?: AbortSignal,
+  ): Promise<IndividualProfileResponse> {
     const params = withOptional({ challenge_id: challengeId, user_id: userId }, { start_date: startDate, end_date: endDate });
     return this.read(teamsPath(challengeId, '/participant_details'), params, 'Failed to load individual profile', readIndividualProfile, signal);
   }
 
-  getGlobalIndividualLeaderboard(challengeId: number, categoryId: number | null, startDate: string | null, endDate: string | null, page: number, pageSize: number, signal?: AbortSignal): Promise<GlobalIndividualLeaderboardResponse> {
+  getGlobalIndividualLeaderboard(
+    challengeId: number,
+    categoryId: number | null,
+    startDate: string | null,
+    endDate: string | null,
+    page: number,
+    pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<GlobalIndividualLeaderboardResponse> {
     const params = globalLeaderboardQuery(categoryId, startDate, endDate, page, pageSize);
-    return this.read(teamsPath(challengeId, '/global_individual_leaderboard'), params, 'Failed to load global individual leaderboard', readGlobalIndividualLeaderboard, signal);
+    return this.read(
+      teamsPath(challengeId, '/global_individual_leaderboard'),
+      params,
+      'Failed to load global individual leaderboard',
+      readGlobalIndividualLeaderboard,
+      signal,
+    );
   }
 
-  getGlobalTeamLeaderboard(challengeId: number, categoryId: number | null, startDate: string | null, endDate: string | null, page: number, pageSize: number, signal?: AbortSignal): Promise<GlobalTeamLeaderboardResponse> {
+  getGlobalTeamLeaderboard(
+    challengeId: number,
+    categoryId: number | null,
+    startDate: string | null,
+    endDate: string | null,
+    page: number,
+    pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<GlobalTeamLeaderboardResponse> {
     const params = globalLeaderboardQuery(categoryId, startDate, endDate, page, pageSize);
     return this.read(teamsPath(challengeId, '/global_team_leaderboard'), params, 'Failed to load global team leaderboard', readGlobalTeamLeaderboard, signal);
   }
 
-  getParticipationLeaderboard(challengeId: number, categoryId: number | null, page: number, pageSize: number, signal?: AbortSignal): Promise<ParticipationLeaderboardResponse> {
+  getParticipationLeaderboard(
+    challengeId: number,
+    categoryId: number | null,
+    page: number,
+    pageSize: number,
+    signal?: AbortSignal,
+  ): Promise<ParticipationLeaderboardResponse> {
     const params = withOptional({ page, per_page: pageSize }, { category_id: categoryId });
-    return this.read(challengePath(challengeId, '/participation_rate_leaderboard'), params, 'Failed to load participation leaderboard', readParticipationLeaderboard, signal);
+    return this.read(
+      challengePath(challengeId, '/participation_rate_leaderboard'),
+      params,
+      'Failed to load participation leaderboard',
+      readParticipationLeaderboard,
+      signal,
+    );
   }
 
   getOlympicLeaderboard(challengeId: number, categoryId: number | null, page: number, signal?: AbortSignal): Promise<OlympicLeaderboardResponse> {
@@ -178,7 +271,14 @@ export class ChallengeDetailRemoteDatasourceImpl implements ChallengeDetailRemot
   }
 
   /** An empty employee code is left out. */
-  createTeam(challengeId: number, name: string, categoryId: number | null, teamGroupId: number | null, employeeCode: string | null, signal?: AbortSignal): Promise<JsonObject> {
+  createTeam(
+    challengeId: number,
+    name: string,
+    categoryId: number | null,
+    teamGroupId: number | null,
+    employeeCode: string | null,
+    signal?: AbortSignal,
+  ): Promise<JsonObject> {
     const path = teamsPath(challengeId, '');
     const body = withOptional({ name }, { category_id: categoryId, team_group_id: teamGroupId, employee_code: employeeCode === '' ? null : employeeCode });
     return this.sendForAnswer('POST', path, 'Failed to create team', () => this.apiClients.v2Client.post<unknown>(path, body, { signal }));

@@ -19,7 +19,15 @@ describe('the gallery page reader', () => {
 
   it('fills a photo without id, status or points with 0, "" and 0 and keeps the rest as read', () => {
     const [photo] = readGalleryPhotosPage({ photos: [{ remarks: 'Hike', photo: 'https://cdn.vantiro.com/p/1.jpg' }] }).photos;
-    expect(photo).toMatchObject({ id: 0, status: '', points: 0, remarks: 'Hike', photo: 'https://cdn.vantiro.com/p/1.jpg', rejectedReason: null, creatorName: null });
+    expect(photo).toMatchObject({
+      id: 0,
+      status: '',
+      points: 0,
+      remarks: 'Hike',
+      photo: 'https://cdn.vantiro.com/p/1.jpg',
+      rejectedReason: null,
+      creatorName: null,
+    });
   });
 });
 
@@ -33,7 +41,12 @@ describe('the activity log and payment readers', () => {
   });
 
   it('fills a log entry without values with 0, "" and no date', () => {
-    expect(readActivityLogPage({ team_challenge_histories_log: [{ date: 'not a date' }] }).logs[0]).toMatchObject({ id: 0, log: '', actionType: '', date: null });
+    expect(readActivityLogPage({ team_challenge_histories_log: [{ date: 'not a date' }] }).logs[0]).toMatchObject({
+      id: 0,
+      log: '',
+      actionType: '',
+      date: null,
+    });
   });
 
   it('reads the objects of a payment-details list in order', () => {

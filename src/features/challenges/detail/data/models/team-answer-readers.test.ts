@@ -32,16 +32,36 @@ describe('the rank keys of leaderboard rows', () => {
 
 describe('the profile and leaderboard answers', () => {
   it.each<[string, () => unknown, unknown]>([
-    ['team members from "team_members" without "members_leaderboard"', () => readTeamProfile({ details: { team_members: [{ user_id: 1 }, { user_id: 2 }] } }).members.length, 2],
-    ['no team members when "members_leaderboard" is empty', () => readTeamProfile({ members_leaderboard: [], details: { team_members: [{ user_id: 1 }] } }).members.length, 0],
-    ['point lines from "points_details" without "point_details"', () => readTeamProfile({ details: { points_details: [{ points: 5 }] } }).pointDetails.map((line) => [line.name, line.points]), [['', 5]]],
-    ['point lines from "point_details" first', () => readIndividualProfile({ details: { point_details: [{ name: 'Steps', points: 1 }], points_details: [{}, {}] } }).pointDetails.length, 1],
+    [
+      'team members from "team_members" without "members_leaderboard"',
+      () => readTeamProfile({ details: { team_members: [{ user_id: 1 }, { user_id: 2 }] } }).members.length,
+      2,
+    ],
+    [
+      'no team members when "members_leaderboard" is empty',
+      () => readTeamProfile({ members_leaderboard: [], details: { team_members: [{ user_id: 1 }] } }).members.length,
+      0,
+    ],
+    [
+      'point lines from "points_details" without "point_details"',
+      () => readTeamProfile({ details: { points_details: [{ points: 5 }] } }).pointDetails.map((line) => [line.name, line.points]),
+      [['', 5]],
+    ],
+    [
+      'point lines from "point_details" first',
+      () => readIndividualProfile({ details: { point_details: [{ name: 'Steps', points: 1 }], points_details: [{}, {}] } }).pointDetails.length,
+      1,
+    ],
     ['the team of a profile with its "ranking" as rank', () => readTeamProfile({ details: { name: 'Walkers', ranking: 2 } }).details.rank, 2],
     ['no metadata when it is not an object', () => readTeamMembers({ members: [], metadata: 'x' }).metadata, null],
     ['no own row in the member list', () => readTeamMembers({ members: [{}], my_rank: { rank: 1 } }).myRank, null],
     ['the number of rows as total without metadata', () => readParticipationLeaderboard({ leaderboard: [{}, {}, {}] }).total, 3],
-    ['the metadata\'s total whatever the rows', () => readParticipationLeaderboard({ leaderboard: [{}], metadata: { total: 40 } }).total, 40],
-    ['the defaults of an empty participation row', () => readParticipationLeaderboard({ leaderboard: [{}] }).rows[0], { teamGroupId: 0, rank: 0, teamGroupName: '', teamImage: '', participationRate: 0, totalParticipants: 0, estimatedParticipants: 0, myTeam: false }],
+    ["the metadata's total whatever the rows", () => readParticipationLeaderboard({ leaderboard: [{}], metadata: { total: 40 } }).total, 40],
+    [
+      'the defaults of an empty participation row',
+      () => readParticipationLeaderboard({ leaderboard: [{}] }).rows[0],
+      { teamGroupId: 0, rank: 0, teamGroupName: '', teamImage: '', participationRate: 0, totalParticipants: 0, estimatedParticipants: 0, myTeam: false },
+    ],
   ])('reads %s', (_case, read, expected) => {
     expect(read()).toEqual(expected);
   });

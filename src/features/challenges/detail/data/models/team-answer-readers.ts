@@ -30,7 +30,8 @@ import { TeamProfileResponse } from '../../../shared/domain/entities/team-profil
 
 const memberRow = (row: JsonObject): ChallengeTeamMember => ChallengeTeamMemberModel.fromJson(row).toEntity();
 const teamRow = (row: JsonObject): ChallengeLeaderboardTeam => ChallengeLeaderboardTeamModel.fromJson(row).toEntity();
-const participationRow = (row: JsonObject): ChallengeParticipationTeam => ChallengeParticipationTeamModel.fromJson(copyMissingKey(row, 'rank', 'ranking')).toEntity();
+const participationRow = (row: JsonObject): ChallengeParticipationTeam =>
+  ChallengeParticipationTeamModel.fromJson(copyMissingKey(row, 'rank', 'ranking')).toEntity();
 const pointLine = (line: JsonObject): ChallengePointDetail => ChallengePointDetailModel.fromJson(line).toEntity();
 
 const metadataOf = (json: JsonObject): ChallengeTeamMetadataModel | null => readObjectOrNull(json.metadata, ChallengeTeamMetadataModel.fromJson);
@@ -46,7 +47,11 @@ const pointLinesOf = (details: JsonObject): readonly ChallengePointDetail[] => r
 
 export function readMyTeamLeaderboard(body: unknown): TeamLeaderboardResponse {
   const json = expectObjectBody(body);
-  return new TeamLeaderboardResponse({ members: readObjectList(json.my_team_leaderboard, memberRow), metadata: metadataOf(json), myRank: readObjectOrNull(json.my_rank, memberRow) });
+  return new TeamLeaderboardResponse({
+    members: readObjectList(json.my_team_leaderboard, memberRow),
+    metadata: metadataOf(json),
+    myRank: readObjectOrNull(json.my_rank, memberRow),
+  });
 }
 
 export function readTeamMembers(body: unknown): TeamLeaderboardResponse {
@@ -74,12 +79,20 @@ export function readIndividualProfile(body: unknown): IndividualProfileResponse 
 
 export function readGlobalIndividualLeaderboard(body: unknown): GlobalIndividualLeaderboardResponse {
   const json = expectObjectBody(body);
-  return new GlobalIndividualLeaderboardResponse({ rows: readObjectList(json.global_individual_leaderboard, memberRow), metadata: metadataOf(json), myRank: readObjectOrNull(json.my_rank, memberRow) });
+  return new GlobalIndividualLeaderboardResponse({
+    rows: readObjectList(json.global_individual_leaderboard, memberRow),
+    metadata: metadataOf(json),
+    myRank: readObjectOrNull(json.my_rank, memberRow),
+  });
 }
 
 export function readGlobalTeamLeaderboard(body: unknown): GlobalTeamLeaderboardResponse {
   const json = expectObjectBody(body);
-  return new GlobalTeamLeaderboardResponse({ rows: readObjectList(json.global_team_leaderboard, teamRow), metadata: metadataOf(json), myTeamRank: readObjectOrNull(json.my_team_rank, teamRow) });
+  return new GlobalTeamLeaderboardResponse({
+    rows: readObjectList(json.global_team_leaderboard, teamRow),
+    metadata: metadataOf(json),
+    myTeamRank: readObjectOrNull(json.my_team_rank, teamRow),
+  });
 }
 
 /** The total is the metadata's "total", else the number of rows read. */
@@ -92,5 +105,8 @@ export function readParticipationLeaderboard(body: unknown): ParticipationLeader
 
 export function readOlympicLeaderboard(body: unknown): OlympicLeaderboardResponse {
   const json = expectObjectBody(body);
-  return new OlympicLeaderboardResponse({ rows: readObjectList(json.leaderboard, (row) => ChallengeOlympicLeaderboardMemberModel.fromJson(row).toEntity()), metadata: metadataOf(json) });
+  return new OlympicLeaderboardResponse({
+    rows: readObjectList(json.leaderboard, (row) => ChallengeOlympicLeaderboardMemberModel.fromJson(row).toEntity()),
+    metadata: metadataOf(json),
+  });
 }

@@ -6,7 +6,10 @@ import { NetworkException, RequestCancelledException, ServerException } from '@/
 import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
-import { ChallengeDetailRemoteDatasourceImpl, type ChallengeDetailRemoteDatasource } from '@/features/challenges/detail/data/datasources/challenge-detail-remote-datasource';
+import {
+  ChallengeDetailRemoteDatasourceImpl,
+  type ChallengeDetailRemoteDatasource,
+} from '@/features/challenges/detail/data/datasources/challenge-detail-remote-datasource';
 import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { ChallengeDetailRepositoryImpl } from './challenge-detail-repository-impl';
 
@@ -15,18 +18,27 @@ type Call = readonly [operation: string, args: readonly unknown[]];
 /** A data source that records every call and answers each with `answer` (or fails with it). */
 function recordingDatasource(answer: (operation: string) => Promise<unknown>) {
   const calls: Call[] = [];
-  const datasource = new Proxy({}, {
-    get: (_target, operation: string) => (...args: unknown[]) => {
-      calls.push([operation, args]);
-      return answer(operation);
+  const datasource = new Proxy(
+    {},
+    {
+      get:
+        (_target, operation: string) =>
+        (...args: unknown[]) => {
+          calls.push([operation, args]);
+          return answer(operation);
+        },
     },
-  }) as ChallengeDetailRemoteDatasource;
+  ) as ChallengeDetailRemoteDatasource;
   return { calls, repository: new ChallengeDetailRepositoryImpl(datasource) };
 }
 
 const failingWith = (error: unknown) => recordingDatasource(() => Promise.reject(error)).repository;
 
-const failureOf = <T>(result: Either<Failure, T>): Failure | null => result.fold((failure) => failure, () => null);
+const failureOf = <T>(result: Either<Failure, T>): Failure | null =>
+  result.fold(
+    (failure) => failure,
+    () => null,
+  );
 
 class TeamFullException extends ServerException {}
 
@@ -79,7 +91,10 @@ describe('ChallengeDetailRepositoryImpl values and defaults', () => {
   it('hands every operation its arguments and passes its value through', async () => {
     const { calls, repository } = recordingDatasource(async (operation) => ({ from: operation }));
     const signal = new AbortController().signal;
-    const value = (await repository.getTeamProfile(7, 2, '2026-01-01', '2026-01-31', signal)).fold(() => null, (answer) => answer);
+    const value = (await repository.getTeamProfile(7, 2, '2026-01-01', '2026-01-31', signal)).fold(
+      () => null,
+      (answer) => answer,
+    );
     expect(value).toEqual({ from: 'getTeamProfile' });
     expect(calls).toEqual([['getTeamProfile', [7, 2, '2026-01-01', '2026-01-31', signal]]]);
   });
@@ -91,9 +106,21 @@ describe('ChallengeDetailRepositoryImpl values and defaults', () => {
   });
 
   it.each<[string, (repository: ChallengeDetailRepository) => Promise<unknown>, Call]>([
-    ['the participation leaderboard from page 1 at 10 a page', (r) => r.getParticipationLeaderboard(7), ['getParticipationLeaderboard', [7, null, 1, 10, undefined]]],
-    ['the participation leaderboard of a category, page and size given', (r) => r.getParticipationLeaderboard(7, { categoryId: 4, page: 3, perPage: 25 }), ['getParticipationLeaderboard', [7, 4, 3, 25, undefined]]],
-    ['the global individual leaderboard from page 1 at 10 a page', (r) => r.getGlobalIndividualLeaderboard(7), ['getGlobalIndividualLeaderboard', [7, null, null, null, 1, 10, undefined]]],
+    [
+      'the participation leaderboard from page 1 at 10 a page',
+      (r) => r.getParticipationLeaderboard(7),
+      ['getParticipationLeaderboard', [7, null, 1, 10, undefined]],
+    ],
+    [
+      'the participation leaderboard of a category, page and size given',
+      (r) => r.getParticipationLeaderboard(7, { categoryId: 4, page: 3, perPage: 25 }),
+      ['getParticipationLeaderboard', [7, 4, 3, 25, undefined]],
+    ],
+    [
+      'the global individual leaderboard from page 1 at 10 a page',
+      (r) => r.getGlobalIndividualLeaderboard(7),
+      ['getGlobalIndividualLeaderboard', [7, null, null, null, 1, 10, undefined]],
+    ],
     [
       'the global team leaderboard of a round on page 2',
       (r) => r.getGlobalTeamLeaderboard(7, { startDate: '2026-03-01', endDate: '2026-03-31', page: 2 }),

@@ -40,7 +40,14 @@ export class ChallengeDetailRepositoryImpl implements ChallengeDetailRepository 
     return guardRepositoryCall(() => this.datasource.submitGalleryPhoto(challengeId, imageBytes, fileName, remarks, signal));
   }
 
-  updateGalleryPhoto(challengeId: number, photoId: number, imageBytes: Blob | null, fileName: string | null, remarks: string | null, signal?: AbortSignal): Result<void> {
+  updateGalleryPhoto(
+    challengeId: number,
+    photoId: number,
+    imageBytes: Blob | null,
+    fileName: string | null,
+    remarks: string | null,
+    signal?: AbortSignal,
+  ): Result<void> {
     return guardRepositoryCall(() => this.datasource.updateGalleryPhoto(challengeId, photoId, imageBytes, fileName, remarks, signal));
   }
 
@@ -52,7 +59,14 @@ export class ChallengeDetailRepositoryImpl implements ChallengeDetailRepository 
     return guardRepositoryCall(() => this.datasource.getPaymentDetails(challengeId, signal));
   }
 
-  getMyTeamLeaderboard(challengeId: number, page: number, pageSize: number, startDate: string | null, endDate: string | null, signal?: AbortSignal): Result<TeamLeaderboardResponse> {
+  getMyTeamLeaderboard(
+    challengeId: number,
+    page: number,
+    pageSize: number,
+    startDate: string | null,
+    endDate: string | null,
+    signal?: AbortSignal,
+  ): Result<TeamLeaderboardResponse> {
     return guardRepositoryCall(() => this.datasource.getMyTeamLeaderboard(challengeId, page, pageSize, startDate, endDate, signal));
   }
 
@@ -64,7 +78,13 @@ export class ChallengeDetailRepositoryImpl implements ChallengeDetailRepository 
     return guardRepositoryCall(() => this.datasource.getTeamProfile(challengeId, teamId, startDate, endDate, signal));
   }
 
-  getIndividualProfile(challengeId: number, userId: number, startDate: string | null, endDate: string | null, signal?: AbortSignal): Result<IndividualProfileResponse> {
+  getIndividualProfile(
+    challengeId: number,
+    userId: number,
+    startDate: string | null,
+    endDate: string | null,
+    signal?: AbortSignal,
+  ): Result<IndividualProfileResponse> {
     return guardRepositoryCall(() => this.datasource.getIndividualProfile(challengeId, userId, startDate, endDate, signal));
   }
 
@@ -91,7 +111,14 @@ export class ChallengeDetailRepositoryImpl implements ChallengeDetailRepository 
     return guardRepositoryCall(() => this.datasource.joinTeamByCode(challengeId, code, signal));
   }
 
-  createTeam(challengeId: number, name: string, categoryId: number | null, teamGroupId: number | null, employeeCode: string | null, signal?: AbortSignal): Result<JsonObject> {
+  createTeam(
+    challengeId: number,
+    name: string,
+    categoryId: number | null,
+    teamGroupId: number | null,
+    employeeCode: string | null,
+    signal?: AbortSignal,
+  ): Result<JsonObject> {
     return guardRepositoryCall(() => this.datasource.createTeam(challengeId, name, categoryId, teamGroupId, employeeCode, signal));
   }
 

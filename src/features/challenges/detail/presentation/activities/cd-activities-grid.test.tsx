@@ -32,14 +32,20 @@ describe('the activities section', () => {
   it('offers one card per feature, in the given order, each handing its feature back', () => {
     const onTap = showGrid([story, gallery, quiz, results, stamps]);
     expect(cards().map((card) => card.textContent)).toEqual(['Story Submission', 'Gallery', 'Quiz', 'Results', 'Stamps']);
-    for (const [name, feature] of [['Quiz', quiz], ['Story Submission', story], ['Stamps', stamps], ['Results', results], ['Gallery', gallery]] as const) {
+    for (const [name, feature] of [
+      ['Quiz', quiz],
+      ['Story Submission', story],
+      ['Stamps', stamps],
+      ['Results', results],
+      ['Gallery', gallery],
+    ] as const) {
       fireEvent.click(screen.getByRole('button', { name }));
       expect(onTap).toHaveBeenLastCalledWith(feature);
     }
     expect(onTap).toHaveBeenCalledTimes(5);
   });
 
-  it('keeps every picture out of the cards\' names, shares one between story and gallery, and draws an icon where there is none', () => {
+  it("keeps every picture out of the cards' names, shares one between story and gallery, and draws an icon where there is none", () => {
     showGrid([story, gallery, quiz, results, stamps, progress]);
     const [storyCard, galleryCard, quizCard, resultsCard, stampsCard, otherCard] = cards();
     expect(screen.queryAllByRole('img')).toEqual([]);

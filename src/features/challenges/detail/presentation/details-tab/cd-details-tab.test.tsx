@@ -12,12 +12,21 @@ import { detailOf } from '@/features/challenges/shared/presentation/state/challe
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { CdDetailsTab } from './cd-details-tab';
 
-const medal = (id: number, fields: JsonObject = {}): JsonObject => ({ id, name: `Medal ${id}`, description: `Finisher ${id}`, image: { origin: `https://cdn.example.com/m${id}.png` }, ...fields });
+const medal = (id: number, fields: JsonObject = {}): JsonObject => ({
+  id,
+  name: `Medal ${id}`,
+  description: `Finisher ${id}`,
+  image: { origin: `https://cdn.example.com/m${id}.png` },
+  ...fields,
+});
 const entryType = (shippingFee: number | null): JsonObject => ({ id: 1, name: 'Paid', total_amount: 30, shipping_fee: shippingFee });
 const merchandise = (image: string | null): JsonObject => ({ id: 5, name: 'Kit', image, currency: 'MYR', options: [{ id: 1, name: 'Tee', unit_price: 10 }] });
 
 const renderTab = (fields: JsonObject, { userStatus = 'not_joined', onJoin }: { userStatus?: string; onJoin?: () => void } = {}) =>
-  renderScreen(<CdDetailsTab detail={detailOf(fields, userStatus)} onJoin={onJoin} />, { texts: [challengesTexts], registerServices: registerChallengeAreaSlots });
+  renderScreen(<CdDetailsTab detail={detailOf(fields, userStatus)} onJoin={onJoin} />, {
+    texts: [challengesTexts],
+    registerServices: registerChallengeAreaSlots,
+  });
 
 const routeNames = (stack: { routes: readonly { settings: { name: string | null } }[] }) => stack.routes.map((route) => route.settings.name);
 
@@ -61,7 +70,10 @@ describe('CdDetailsTab sections', () => {
 
   it('is empty for a detail without a challenge', async () => {
     const detail = detailOf({ description: '<p>About it</p>' });
-    const { view } = await renderScreen(<CdDetailsTab detail={new ChallengeDetail({ ...detail, challenge: null })} />, { texts: [challengesTexts], registerServices: registerChallengeAreaSlots });
+    const { view } = await renderScreen(<CdDetailsTab detail={new ChallengeDetail({ ...detail, challenge: null })} />, {
+      texts: [challengesTexts],
+      registerServices: registerChallengeAreaSlots,
+    });
     expect(view.container.querySelector('.cd-details')?.childElementCount).toBe(0);
   });
 });
@@ -77,7 +89,11 @@ describe('CdDetailsTab medals and prizes', () => {
     const section = screen.getByRole('region', { name: 'Medal & Prizes' });
     expect(within(section).getByText('FREE ENTRY')).toBeTruthy();
     expect(within(section).getByText('PAID ENTRY')).toBeTruthy();
-    expect(within(section).getAllByRole('button').map((button) => button.textContent)).toEqual(['Medal 1Finisher 1', 'Medal 2Finisher 2', 'Medal 3Finisher 3', 'Medal 4Finisher 4']);
+    expect(
+      within(section)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Medal 1Finisher 1', 'Medal 2Finisher 2', 'Medal 3Finisher 3', 'Medal 4Finisher 4']);
     expect(within(section).getByText('Medals for all finishers.')).toBeTruthy();
     expect(within(section).getByText(/An additional of S\$ 15\.00 postage fee will be charged for paid entry\./)).toBeTruthy();
     expect(within(section).getAllByRole('separator')).toHaveLength(1);

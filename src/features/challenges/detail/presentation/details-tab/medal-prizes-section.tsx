@@ -50,7 +50,9 @@ export function MedalPrizesSection({ heading, description, medals, prizes, shipp
         </>
       )}
       {description !== '' && (
-        <p className={medals.length > 0 || prizes.length > 0 ? 'cd-details__medal-text cd-details__medal-text--after-grid' : 'cd-details__medal-text'}>{description}</p>
+        <p className={medals.length > 0 || prizes.length > 0 ? 'cd-details__medal-text cd-details__medal-text--after-grid' : 'cd-details__medal-text'}>
+          {description}
+        </p>
       )}
       {shippingFee > 0 && (
         <>

@@ -26,7 +26,17 @@ export function PostersSection({ posters }: { readonly posters: readonly Challen
     <section className="cd-details__posters">
       {posters.map((poster, index) => {
         const label = t.challengeDetail_posterLabel(index + 1);
-        const picture = <RemoteImage url={poster.imageUrl} fit="contain" shape="rectangle" placeholderView={loadingBox} errorView={null} alt={label} className="cd-poster__image" />;
+        const picture = (
+          <RemoteImage
+            url={poster.imageUrl}
+            fit="contain"
+            shape="rectangle"
+            placeholderView={loadingBox}
+            errorView={null}
+            alt={label}
+            className="cd-poster__image"
+          />
+        );
         const target = challengeLinkTarget(poster.link);
         if (target.kind === 'nowhere') {
           return (

@@ -13,7 +13,14 @@ interface RewardGridProps {
 function RewardGridItem({ reward, onTap }: { readonly reward: ChallengeAchievement; readonly onTap: (reward: ChallengeAchievement) => void }) {
   return (
     <button type="button" className="cd-reward" onClick={() => onTap(reward)}>
-      <RemoteImage url={reward.imageOrigin} fit="cover" shape="rectangle" backgroundColor={IMAGE_GREY} errorView={<PictureBox color={IMAGE_GREY} />} className="cd-reward__picture" />
+      <RemoteImage
+        url={reward.imageOrigin}
+        fit="cover"
+        shape="rectangle"
+        backgroundColor={IMAGE_GREY}
+        errorView={<PictureBox color={IMAGE_GREY} />}
+        className="cd-reward__picture"
+      />
       <span className="cd-reward__name">{reward.name}</span>
       {reward.description !== '' && <span className="cd-reward__description">{reward.description}</span>}
     </button>

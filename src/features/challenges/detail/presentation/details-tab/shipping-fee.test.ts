@@ -11,7 +11,7 @@ describe('postage fee', () => {
     ['no paid-entry data', null, 0],
     ['the last entry type with a fee', { payment_options: [option(1, 5), option(2, 12.5)], shipping_fee: 99 }, 12.5],
     ['the last entry type without a fee, whatever the block says', { payment_options: [option(1, 5), option(2, null)], shipping_fee: 99 }, 0],
-    ['no entry types: the block\'s own fee', { payment_options: [], shipping_fee: 8 }, 8],
+    ["no entry types: the block's own fee", { payment_options: [], shipping_fee: 8 }, 8],
     ['no entry types and no fee', { payment_options: [] }, 0],
   ])('%s gives %d', (_, json, fee) => {
     expect(resolveShippingFee(json === null ? null : premium(json as JsonObject))).toBe(fee);

@@ -12,7 +12,18 @@ import { GalleryTabState } from './gallery-tab-state';
 type PageAnswer = Either<Failure, GalleryPhotosResponse>;
 
 const photo = (id: number) =>
-  new ChallengeGalleryPhoto({ id, date: null, status: 'approved', rejectedReason: null, points: 0, photo: null, photoThumb: null, remarks: null, creatorName: null, creatorLogo: null });
+  new ChallengeGalleryPhoto({
+    id,
+    date: null,
+    status: 'approved',
+    rejectedReason: null,
+    points: 0,
+    photo: null,
+    photoThumb: null,
+    remarks: null,
+    creatorName: null,
+    creatorLogo: null,
+  });
 const page = (ids: readonly number[], totalPages: number): PageAnswer => right(new GalleryPhotosResponse({ photos: ids.map(photo), totalPages }));
 
 /** A page request the test answers when it wants to. */
@@ -41,7 +52,13 @@ function galleryWithBackend(sendAnswer: Either<Failure, void> = right(undefined)
 }
 
 const ids = (state: GalleryTabState) => state.photos.map((entry) => entry.id);
-const view = (state: GalleryTabState) => ({ isLoading: state.isLoading, ids: ids(state), currentPage: state.currentPage, totalPages: state.totalPages, error: state.error });
+const view = (state: GalleryTabState) => ({
+  isLoading: state.isLoading,
+  ids: ids(state),
+  currentPage: state.currentPage,
+  totalPages: state.totalPages,
+  error: state.error,
+});
 
 /** Loads the first page and answers it, so the holder stands at page 1 of `totalPages`. */
 async function atFirstPage(totalPages: number) {

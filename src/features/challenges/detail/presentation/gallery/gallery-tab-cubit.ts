@@ -32,7 +32,9 @@ export class GalleryTabCubit extends CancellableRequests<GalleryTabState> {
     const page = reset ? 1 : currentPage + 1;
     this.emit(this.state.copyWith(reset ? { isLoading: true, photos: [], currentPage: 0 } : { isLoading: true }));
     const result = await this.latest(PHOTOS, (signal) =>
-      filter === GalleryFilter.allTeam ? this.repository.getPublicGalleryPhotos(challengeId, page, signal) : this.repository.getPrivateGalleryPhotos(challengeId, page, signal),
+      filter === GalleryFilter.allTeam
+        ? this.repository.getPublicGalleryPhotos(challengeId, page, signal)
+        : this.repository.getPrivateGalleryPhotos(challengeId, page, signal),
     );
     result?.fold(
       (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),

@@ -1,4 +1,7 @@
-import type { MerchandiseAddOnsPageProps, MerchandisePaymentConfirmationPageProps } from '@/features/challenges/shared/presentation/area-slots/merchandise-page-props';
+import type {
+  MerchandiseAddOnsPageProps,
+  MerchandisePaymentConfirmationPageProps,
+} from '@/features/challenges/shared/presentation/area-slots/merchandise-page-props';
 import type { ChallengeEmployeeIdPageProps } from '@/features/challenges/shared/presentation/join-steps/challenge-employee-id-page';
 import type { ChallengeEntrySelectionPageProps } from '@/features/challenges/shared/presentation/join-steps/challenge-entry-selection-page';
 import type { ChallengePrizeSelectionPageProps } from '@/features/challenges/shared/presentation/join-steps/challenge-prize-selection-page';

@@ -13,8 +13,14 @@ describe('pageStackJoinStepPages', () => {
     ['/challenges/employee-id', (pages) => pages.employeeId({ prefill: '', onNext: vi.fn() })],
     ['/challenges/entry-selection', (pages) => pages.entry({ options: [option], currency: 'MYR', onNext: vi.fn() })],
     ['/challenges/prize-selection', (pages) => pages.prize({ option, onNext: vi.fn() })],
-    ['/challenges/merchandise-add-ons', (pages) => pages.merchandise({ merchandise: challenge.merchandise!, challengeName: challenge.name, challengeId: challenge.id })],
-    ['/challenges/merchandise-payment-confirmation', (pages) => pages.confirmation({ challengeName: challenge.name, challengeId: challenge.id, cartItems: [] })],
+    [
+      '/challenges/merchandise-add-ons',
+      (pages) => pages.merchandise({ merchandise: challenge.merchandise!, challengeName: challenge.name, challengeId: challenge.id }),
+    ],
+    [
+      '/challenges/merchandise-payment-confirmation',
+      (pages) => pages.confirmation({ challengeName: challenge.name, challengeId: challenge.id, cartItems: [] }),
+    ],
   ])('pushes the step page under %s', (routeName, open) => {
     const stack = new PageStack();
     void open(pageStackJoinStepPages(stack, { identity: vi.fn(), phone: vi.fn(), address: vi.fn() }, challengeAreaPages));

@@ -32,7 +32,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function start(fixture: JoinFixture, { user = verified as UserData | null, userStatus = 'not_joined', paymentOptionId = 0, onAutoJoin = null as ((id: number | null) => void) | null } = {}) {
+function start(
+  fixture: JoinFixture,
+  { user = verified as UserData | null, userStatus = 'not_joined', paymentOptionId = 0, onAutoJoin = null as ((id: number | null) => void) | null } = {},
+) {
   context.user = user;
   return SoloJoinFlowRunner.start(joinDetail(fixture, { userStatus, paymentOptionId }), CHALLENGE_ID, context, cubit, onDone, { onAutoJoin });
 }
@@ -83,7 +86,13 @@ describe('SoloJoinFlowRunner steps', () => {
     ['one paid entry, unverified phone', { entries: [entryJson(1, 20)] }, { user: unverified }, ALL_STEPS, ['phone', 'address', 'confirmation']],
     ['one paid entry, no phone', { entries: [entryJson(1, 20)] }, { user: noPhone }, ALL_STEPS, ['phone', 'address', 'confirmation']],
     ['phone required, verified phone', { phone: true }, {}, ALL_STEPS, ['phone', 'confirmation']],
-    ['free entry, unverified phone, staff ID', { employeeId: true, entries: [entryJson(1, 0)] }, { user: unverified }, ALL_STEPS, ['employeeId', 'confirmation']],
+    [
+      'free entry, unverified phone, staff ID',
+      { employeeId: true, entries: [entryJson(1, 0)] },
+      { user: unverified },
+      ALL_STEPS,
+      ['employeeId', 'confirmation'],
+    ],
     ['identity required, none stored', { nric: true }, { user: noIdentity }, ALL_STEPS, ['identity', 'confirmation']],
     ['identity required, stored', { nric: true }, {}, ALL_STEPS, ['confirmation']],
     ['address required, free', { address: true }, {}, ALL_STEPS, ['address', 'confirmation']],
@@ -94,7 +103,13 @@ describe('SoloJoinFlowRunner steps', () => {
       ALL_STEPS,
       ['category', 'employeeId', 'identity', 'phone', 'entry', 'prize', 'merchandise', 'address', 'confirmation'],
     ],
-    ['upgrade with two entries', { entries: [entryJson(1, 0), entryJson(2, 30)], categories: true }, { userStatus: 'joined' }, ALL_STEPS.slice(4), ['entry', 'address', 'confirmation']],
+    [
+      'upgrade with two entries',
+      { entries: [entryJson(1, 0), entryJson(2, 30)], categories: true },
+      { userStatus: 'joined' },
+      ALL_STEPS.slice(4),
+      ['entry', 'address', 'confirmation'],
+    ],
     ['upgrade with one entry', { entries: [entryJson(1, 0, 2)], categories: true }, { userStatus: 'joined' }, ALL_STEPS.slice(4), ['prize', 'confirmation']],
     ['terms only', { tnc: true, entries: [entryJson(1, 35)] }, {}, [], ['confirmation']],
   ])('%s', (_, fixture, options, steps, pages) => {
@@ -134,7 +149,7 @@ describe('SoloJoinFlowRunner steps', () => {
     });
   });
 
-  it('opens the entry page on the detail\'s entry when none is stored', () => {
+  it("opens the entry page on the detail's entry when none is stored", () => {
     start({ entries: [entryJson(1, 0), entryJson(2, 30)] }, { userStatus: 'joined', paymentOptionId: 2 });
     expect(context.page('entry').args).toMatchObject({ initialPaymentOptionId: 2, currency: 'MYR' });
   });
@@ -148,7 +163,7 @@ describe('SoloJoinFlowRunner steps', () => {
     expect(cubit.state.selectedPrizeOptionId).toBe(expected);
   });
 
-  it('takes the terms short cut with the detail\'s entry and no address', () => {
+  it("takes the terms short cut with the detail's entry and no address", () => {
     start({ tnc: true, entries: [entryJson(1, 35)] }, { paymentOptionId: 1 });
     expect(context.page('confirmation').args).toMatchObject({ paymentOptionId: 1, deliveryAddress: null });
   });

@@ -40,7 +40,18 @@ const SECTION_SHAPES = new Map<ChallengeNavSection, ReactElement>([
 
 export function CdNavSectionIcon({ section }: { readonly section: ChallengeNavSection }) {
   return (
-    <svg className="cd-nav-bar__icon" viewBox="0 0 24 24" width={24} height={24} aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
+    <svg
+      className="cd-nav-bar__icon"
+      viewBox="0 0 24 24"
+      width={24}
+      height={24}
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       {SECTION_SHAPES.get(section) ?? homeShape}
     </svg>
   );

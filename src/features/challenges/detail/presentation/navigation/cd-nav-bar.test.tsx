@@ -13,7 +13,11 @@ function bar(currentIndex: number, onTap: (index: number) => void = () => {}) {
   return renderWithTexts(<CdNavBar sections={all} currentIndex={currentIndex} onTap={onTap} />, store);
 }
 
-const current = () => screen.getAllByRole('button').filter((item) => item.getAttribute('aria-current') === 'page').map((item) => item.textContent);
+const current = () =>
+  screen
+    .getAllByRole('button')
+    .filter((item) => item.getAttribute('aria-current') === 'page')
+    .map((item) => item.textContent);
 
 describe('the challenge bottom bar', () => {
   it('names its sections in bar order', () => {

@@ -7,7 +7,14 @@ import { registerChallengeAreaSlots } from '@/features/challenges/challenges-are
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
-import { CHALLENGE_ID, FakeChallengeEndpoints, detailOf, holderOver, ok, signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import {
+  CHALLENGE_ID,
+  FakeChallengeEndpoints,
+  detailOf,
+  holderOver,
+  ok,
+  signedIn,
+} from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { renderScreen } from '@/test/render-screen';
 import { pointsScoringMechanismJson } from '../../../../../../mocks/fixtures/challenges/points-challenge';
 import { openChallengeFeature } from './open-challenge-feature';

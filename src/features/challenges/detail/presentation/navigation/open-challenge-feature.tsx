@@ -2,7 +2,14 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { TypedRoute } from '@/core/routing/typed-route';
-import { ChallengeGalleryRoute, ChallengeGalleryRouteArgs, ChallengeQuizRoute, ChallengeQuizRouteArgs, ChallengeStoryRoute, ChallengeStoryRouteArgs } from '@/shared/routes/challenge-routes';
+import {
+  ChallengeGalleryRoute,
+  ChallengeGalleryRouteArgs,
+  ChallengeQuizRoute,
+  ChallengeQuizRouteArgs,
+  ChallengeStoryRoute,
+  ChallengeStoryRouteArgs,
+} from '@/shared/routes/challenge-routes';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';

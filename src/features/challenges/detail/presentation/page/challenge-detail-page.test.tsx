@@ -35,7 +35,11 @@ beforeEach(() => {
     const path = new URL(request.url).pathname;
     const loaded = DETAIL_PATH.exec(path);
     if (request.method === 'GET' && loaded) detailLoads.push(Number(loaded[1]));
-    if (request.method === 'POST' && path.endsWith('/checkout')) void request.clone().json().then((body: Record<string, unknown>) => checkouts.push(body));
+    if (request.method === 'POST' && path.endsWith('/checkout'))
+      void request
+        .clone()
+        .json()
+        .then((body: Record<string, unknown>) => checkouts.push(body));
   });
 });
 
@@ -104,20 +108,23 @@ describe('ChallengeDetailPage', () => {
         fireEvent.click(screen.getByRole('button', { name: 'Next' }));
       },
     ],
-  ])('joins a private challenge with %s: the toast, a quiet reload and the bottom bar', async (_case, props: Partial<ChallengeDetailPageProps>, enterCode: () => Promise<void>) => {
-    await openLoaded({ challengeId: privateChallengeId, ...props }, PRIVATE_NAME);
-    fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));
-    await enterCode();
-    expect(await screen.findByText('Challenge joined successfully.', {}, { timeout: 4000 })).toBeTruthy();
-    expect(checkouts).toEqual([expect.objectContaining({ join_code: privateChallengeJoinCode, amount: 0 })]);
-    await waitFor(() => expect(sectionsBar()).toBeTruthy());
-    // Loaded, reloaded by the join, and once more on its success; never behind the skeleton.
-    await waitFor(() => expect(detailLoads).toEqual([privateChallengeId, privateChallengeId, privateChallengeId]));
-    expect(skeleton()).toBeNull();
-    expect(screen.queryByRole('textbox', { name: 'Private Code' })).toBeNull();
-  });
+  ])(
+    'joins a private challenge with %s: the toast, a quiet reload and the bottom bar',
+    async (_case, props: Partial<ChallengeDetailPageProps>, enterCode: () => Promise<void>) => {
+      await openLoaded({ challengeId: privateChallengeId, ...props }, PRIVATE_NAME);
+      fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));
+      await enterCode();
+      expect(await screen.findByText('Challenge joined successfully.', {}, { timeout: 4000 })).toBeTruthy();
+      expect(checkouts).toEqual([expect.objectContaining({ join_code: privateChallengeJoinCode, amount: 0 })]);
+      await waitFor(() => expect(sectionsBar()).toBeTruthy());
+      // Loaded, reloaded by the join, and once more on its success; never behind the skeleton.
+      await waitFor(() => expect(detailLoads).toEqual([privateChallengeId, privateChallengeId, privateChallengeId]));
+      expect(skeleton()).toBeNull();
+      expect(screen.queryByRole('textbox', { name: 'Private Code' })).toBeNull();
+    },
+  );
 
-  it('greets a join once: a later change of the user\'s status shows no second toast', async () => {
+  it("greets a join once: a later change of the user's status shows no second toast", async () => {
     const greetings = new Set<number>();
     const unsubscribe = toastStore.subscribe(() => {
       const toast = toastStore.current();
@@ -200,7 +207,7 @@ describe('ChallengeDetailPage', () => {
     expect(vi.mocked(showCheckpointCompletedDialog).mock.calls).toEqual(celebrations);
   });
 
-  it('offers the bar\'s tutorial once, a frame after the bar shows on top of the stack', async () => {
+  it("offers the bar's tutorial once, a frame after the bar shows on top of the stack", async () => {
     const asked = vi.mocked(showChallengeNavTutorialIfNeeded);
     asked.mockClear();
     challengeDetailLoadScenarios.slow(100);
@@ -223,7 +230,9 @@ describe('ChallengeDetailPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(host.callsTo('share')).toHaveLength(1));
     expect(logged(events, 'custom__challenge_detail_share')).toEqual([{ challenge_id: soloChallengeId }]);
-    expect((host.callsTo('share')[0]!.args as { text: string }).text).toMatch(/^I've just joined this challenge "300K Steps in December" on Vantiro app\. .+\n\nhttps:\/\/\S+\/challenges\/4101$/);
+    expect((host.callsTo('share')[0]!.args as { text: string }).text).toMatch(
+      /^I've just joined this challenge "300K Steps in December" on Vantiro app\. .+\n\nhttps:\/\/\S+\/challenges\/4101$/,
+    );
   });
 
   it('offers no share on a challenge that does not allow it', async () => {

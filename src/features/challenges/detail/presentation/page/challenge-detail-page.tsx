@@ -8,7 +8,11 @@ import { CdActivitiesGrid } from '@/features/challenges/detail/presentation/acti
 import { CdDetailsTab } from '@/features/challenges/detail/presentation/details-tab/cd-details-tab';
 import { CdNavBar } from '@/features/challenges/detail/presentation/navigation/cd-nav-bar';
 import { ChallengeTabContent } from '@/features/challenges/detail/presentation/navigation/challenge-tab-content';
-import { challengeActivityFeaturesFrom, challengeNavSectionsFrom, visibleTabsOf } from '@/features/challenges/detail/presentation/navigation/challenge-navigation-rules';
+import {
+  challengeActivityFeaturesFrom,
+  challengeNavSectionsFrom,
+  visibleTabsOf,
+} from '@/features/challenges/detail/presentation/navigation/challenge-navigation-rules';
 import { openChallengeFeature } from '@/features/challenges/detail/presentation/navigation/open-challenge-feature';
 import { sectionLabel } from '@/features/challenges/detail/presentation/navigation/section-labels';
 import { challengeDetailCubitKey, type ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
@@ -96,7 +100,8 @@ function ChallengeDetailView({ cubit, challengeId, celebrateCheckpointName }: Ch
   const showsBar = sections.length >= 2;
   useNavTutorialSchedule({ showsBar, activitiesIndex: sections.indexOf(ChallengeNavSection.activities), sectionCount: sections.length, barRef });
 
-  const openFeature = (tab: ChallengeDetailTab) => void openChallengeFeature({ tab, challengeId, cubit, stack, texts, isMounted: () => mounted.current, onJoin });
+  const openFeature = (tab: ChallengeDetailTab) =>
+    void openChallengeFeature({ tab, challengeId, cubit, stack, texts, isMounted: () => mounted.current, onJoin });
   const openAddOns = () => {
     if (challenge?.merchandise == null) return;
     void pushMerchandiseAddOns(stack, { merchandise: challenge.merchandise, challengeName: challenge.name, challengeId: challenge.id, terms: challenge.terms });
@@ -105,7 +110,12 @@ function ChallengeDetailView({ cubit, challengeId, celebrateCheckpointName }: Ch
   const title = !isJoined || section === ChallengeNavSection.home ? (challenge?.name ?? '') : sectionLabel(section, texts);
   const share =
     challenge?.enableShare === true ? (
-      <button type="button" className={`${kitIconAction} cd-page__share`} aria-label={common.common_share} onClick={() => void shareChallenge(challenge, deeplinkBaseUrl, texts)}>
+      <button
+        type="button"
+        className={`${kitIconAction} cd-page__share`}
+        aria-label={common.common_share}
+        onClick={() => void shareChallenge(challenge, deeplinkBaseUrl, texts)}
+      >
         <ShareIcon />
       </button>
     ) : undefined;
@@ -123,7 +133,11 @@ function ChallengeDetailView({ cubit, challengeId, celebrateCheckpointName }: Ch
       case ChallengeNavSection.progress:
         return <SectionScroll detail={detail} tab={ChallengeDetailTab.progress} />;
       case ChallengeNavSection.leaderboard:
-        return challenge.isPoints ? <ChallengeTabContent tab={ChallengeDetailTab.leaderboard} detail={detail} /> : <SectionScroll detail={detail} tab={ChallengeDetailTab.leaderboard} />;
+        return challenge.isPoints ? (
+          <ChallengeTabContent tab={ChallengeDetailTab.leaderboard} detail={detail} />
+        ) : (
+          <SectionScroll detail={detail} tab={ChallengeDetailTab.leaderboard} />
+        );
       case ChallengeNavSection.activities:
         return <CdActivitiesGrid features={challengeActivityFeaturesFrom(tabs)} onTap={openFeature} />;
       default:

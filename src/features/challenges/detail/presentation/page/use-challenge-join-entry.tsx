@@ -28,37 +28,45 @@ export function useChallengeJoinEntry(cubit: ChallengeDetailCubit, challengeId: 
   const mounted = useMountedRef();
   const areaPages = useService(challengeAreaPagesKey);
 
-  return useCallback(async function enter(): Promise<void> {
-    const { challengeDetail: detail, joinCode } = cubit.state;
-    const challenge = detail?.challenge ?? null;
-    if (detail === null || challenge === null) return;
-    const isMounted = () => mounted.current;
-    const refresh = () => {
-      if (isMounted()) void cubit.refreshChallenge(challengeId);
-    };
+  return useCallback(
+    async function enter(): Promise<void> {
+      const { challengeDetail: detail, joinCode } = cubit.state;
+      const challenge = detail?.challenge ?? null;
+      if (detail === null || challenge === null) return;
+      const isMounted = () => mounted.current;
+      const refresh = () => {
+        if (isMounted()) void cubit.refreshChallenge(challengeId);
+      };
 
-    if (challenge.joinType.toLowerCase() === BY_CODE && !cubit.state.isJoined && (joinCode ?? '') === '') {
-      const code = await AppNavigator.push<string>(stack, <PrivateActivationPage challengeId={challengeId} fromNative={false} returnCodeOnly />, '/challenges/private-activation', {
-        screenClass: 'PrivateActivationPage',
-      });
-      if (!isMounted()) return;
-      if (typeof code === 'string' && code !== '') {
-        cubit.setJoinCode(code);
-        await enter();
-      } else {
-        refresh();
+      if (challenge.joinType.toLowerCase() === BY_CODE && !cubit.state.isJoined && (joinCode ?? '') === '') {
+        const code = await AppNavigator.push<string>(
+          stack,
+          <PrivateActivationPage challengeId={challengeId} fromNative={false} returnCodeOnly />,
+          '/challenges/private-activation',
+          {
+            screenClass: 'PrivateActivationPage',
+          },
+        );
+        if (!isMounted()) return;
+        if (typeof code === 'string' && code !== '') {
+          cubit.setJoinCode(code);
+          await enter();
+        } else {
+          refresh();
+        }
+        return;
       }
-      return;
-    }
 
-    if (challenge.isTeam) {
-      AnalyticsService.log(events.cdTeamStart, { challenge_id: challenge.id, method: 'open' });
-      await areaPages.pushCreateJoinTeam(stack, detail);
-      refresh();
-      return;
-    }
+      if (challenge.isTeam) {
+        AnalyticsService.log(events.cdTeamStart, { challenge_id: challenge.id, method: 'open' });
+        await areaPages.pushCreateJoinTeam(stack, detail);
+        refresh();
+        return;
+      }
 
-    const context = pageStackJoinFlowContext({ stack, pages: pageStackJoinStepPages(stack, accountJoinStepPages, areaPages), isMounted, session });
-    SoloJoinFlowRunner.start(detail, challengeId, context, cubit, refresh);
-  }, [cubit, challengeId, stack, session, mounted, areaPages]);
+      const context = pageStackJoinFlowContext({ stack, pages: pageStackJoinStepPages(stack, accountJoinStepPages, areaPages), isMounted, session });
+      SoloJoinFlowRunner.start(detail, challengeId, context, cubit, refresh);
+    },
+    [cubit, challengeId, stack, session, mounted, areaPages],
+  );
 }

@@ -23,7 +23,8 @@ import { PrivateActivationPage, type PrivateActivationPageProps } from './privat
 const HOST_CHALLENGE_ID = 7301;
 const CAMPAIGN_CHALLENGE_ID = 7302;
 
-const answerFor = (fields: JsonObject) => challengeDetailAnswerJson({ ...privateChallengeJson, ...fields }, challengeDetailMetadataJson({ user_status: 'not_joined', join_type: 'by_code' }));
+const answerFor = (fields: JsonObject) =>
+  challengeDetailAnswerJson({ ...privateChallengeJson, ...fields }, challengeDetailMetadataJson({ user_status: 'not_joined', join_type: 'by_code' }));
 
 /** Answers the lookup with `answer` whatever the code; the stand-in's own answers otherwise. */
 function lookupAnswers(answer: () => Response) {
@@ -45,7 +46,12 @@ async function openPage(props: Partial<PrivateActivationPageProps> = {}) {
   HostRouteRequests.router = {
     pageRouteFor: (target: RouteTarget) => {
       if (target.kind === 'typed') shownRoutes.push(target.route);
-      return { settings: { name: target.kind === 'typed' ? target.route.routeName : target.path }, kind: 'page', transition: 'none', render: () => <p>next</p> };
+      return {
+        settings: { name: target.kind === 'typed' ? target.route.routeName : target.path },
+        kind: 'page',
+        transition: 'none',
+        render: () => <p>next</p>,
+      };
     },
   } as unknown as AppStackRouter;
   let closed: Promise<unknown> = Promise.resolve();
@@ -83,12 +89,51 @@ describe('PrivateActivationPage', () => {
   });
 
   it.each<[string, (() => Response) | null, { route: string | null; toast: string; closesModule: boolean; event: Record<string, unknown> | null }]>([
-    ['a module challenge', null, { route: 'ChallengeDetailRoute', toast: 'Code applied successfully!', closesModule: false, event: { status: 'success', challenge_id: privateChallengeJson.id } }],
-    ['a host challenge', () => HttpResponse.json(answerFor({ id: HOST_CHALLENGE_ID, activity_type: 'swimming_challenge' })), { route: null, toast: 'Code applied successfully!', closesModule: true, event: { status: 'success', challenge_id: HOST_CHALLENGE_ID } }],
-    ['a campaign', () => HttpResponse.json(answerFor({ id: CAMPAIGN_CHALLENGE_ID, activity_type: 'zelq_campaign', employer: { code_number: inModuleEmployerCode } })), { route: 'BmiChallengeRoute', toast: 'Code applied successfully!', closesModule: false, event: { status: 'success', challenge_id: CAMPAIGN_CHALLENGE_ID } }],
-    ['an invalid code', () => HttpResponse.json({ error: 'The join code is invalid or has expired.' }, { status: 422 }), { route: null, toast: 'The join code is invalid or has expired.', closesModule: false, event: { status: 'fail', reason: 'The join code is invalid or has expired.' } }],
-    ['an answer without a challenge', () => HttpResponse.json({ metadata: challengeDetailMetadataJson(), challenge: null }), { route: null, toast: 'Private code is not valid.', closesModule: false, event: null }],
-    ['a network failure', () => HttpResponse.error(), { route: null, toast: 'Network error', closesModule: false, event: { status: 'fail', reason: 'Network error' } }],
+    [
+      'a module challenge',
+      null,
+      {
+        route: 'ChallengeDetailRoute',
+        toast: 'Code applied successfully!',
+        closesModule: false,
+        event: { status: 'success', challenge_id: privateChallengeJson.id },
+      },
+    ],
+    [
+      'a host challenge',
+      () => HttpResponse.json(answerFor({ id: HOST_CHALLENGE_ID, activity_type: 'swimming_challenge' })),
+      { route: null, toast: 'Code applied successfully!', closesModule: true, event: { status: 'success', challenge_id: HOST_CHALLENGE_ID } },
+    ],
+    [
+      'a campaign',
+      () => HttpResponse.json(answerFor({ id: CAMPAIGN_CHALLENGE_ID, activity_type: 'zelq_campaign', employer: { code_number: inModuleEmployerCode } })),
+      {
+        route: 'BmiChallengeRoute',
+        toast: 'Code applied successfully!',
+        closesModule: false,
+        event: { status: 'success', challenge_id: CAMPAIGN_CHALLENGE_ID },
+      },
+    ],
+    [
+      'an invalid code',
+      () => HttpResponse.json({ error: 'The join code is invalid or has expired.' }, { status: 422 }),
+      {
+        route: null,
+        toast: 'The join code is invalid or has expired.',
+        closesModule: false,
+        event: { status: 'fail', reason: 'The join code is invalid or has expired.' },
+      },
+    ],
+    [
+      'an answer without a challenge',
+      () => HttpResponse.json({ metadata: challengeDetailMetadataJson(), challenge: null }),
+      { route: null, toast: 'Private code is not valid.', closesModule: false, event: null },
+    ],
+    [
+      'a network failure',
+      () => HttpResponse.error(),
+      { route: null, toast: 'Network error', closesModule: false, event: { status: 'fail', reason: 'Network error' } },
+    ],
   ])('a code of %s', async (_label, answer, expected) => {
     if (answer) lookupAnswers(answer);
     const { stack, host, events } = await openPage();
@@ -102,7 +147,9 @@ describe('PrivateActivationPage', () => {
 
     await waitFor(() => expect(stack.routes.at(-1)?.settings.name).toBe(expected.route ?? '/challenges/private-activation'));
     await waitFor(() => expect(host.callsTo('closePage')).toHaveLength(expected.closesModule ? 1 : 0));
-    const submitted = events().filter((event) => event.eventName === 'custom__cd_activation_submit').map((event) => event.parameters);
+    const submitted = events()
+      .filter((event) => event.eventName === 'custom__cd_activation_submit')
+      .map((event) => event.parameters);
     expect(submitted).toEqual(expected.event ? [expected.event] : []);
     if (expected.route === null) expect((codeField() as HTMLInputElement).value).toBe(privateChallengeJoinCode);
   });
@@ -113,7 +160,9 @@ describe('PrivateActivationPage', () => {
     typeCode(privateChallengeTypedCode);
     fireEvent.click(nextButton());
     await waitFor(() => expect(host.callsTo('navigateToNativeScreen')).toHaveLength(1));
-    await act(async () => host.answer(host.callsTo('navigateToNativeScreen')[0]!, { outcome: 'error', error: { code: 'NO_SCREEN', message: 'Unknown screen', details: null } }));
+    await act(async () =>
+      host.answer(host.callsTo('navigateToNativeScreen')[0]!, { outcome: 'error', error: { code: 'NO_SCREEN', message: 'Unknown screen', details: null } }),
+    );
     expect(host.callsTo('closePage')).toEqual([]);
     expect(stack.routes.at(-1)?.settings.name).toBe('/challenges/private-activation');
     expect(shownRoutes).toEqual([]);

@@ -3,7 +3,18 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { bubbleBottom, caretBottom, caretLeft, dimPath, holePath, measuredBox, spotlightTarget, type NavTutorialStep, type TutorialBox, type ViewportSize } from './nav-tutorial-geometry';
+import {
+  bubbleBottom,
+  caretBottom,
+  caretLeft,
+  dimPath,
+  holePath,
+  measuredBox,
+  spotlightTarget,
+  type NavTutorialStep,
+  type TutorialBox,
+  type ViewportSize,
+} from './nav-tutorial-geometry';
 import './challenge-nav-tutorial.css';
 
 const STEP_COUNT = 2;

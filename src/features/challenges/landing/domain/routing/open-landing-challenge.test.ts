@@ -55,13 +55,33 @@ const bmi = new BmiChallengeRoute(new BmiChallengeRouteArgs({ challengeId: ID })
 
 describe('opening a challenge tapped on the landing', () => {
   it.each<[string, Tapped, TypedRoute]>([
-    ['the walking campaign of 2026', ['solo', 'running_challenge', 'corvia', null], new StridaChallengeEntryRoute(new StridaChallengeEntryRouteArgs({ challengeId: ID, challengeName: NAME }))],
+    [
+      'the walking campaign of 2026',
+      ['solo', 'running_challenge', 'corvia', null],
+      new StridaChallengeEntryRoute(new StridaChallengeEntryRouteArgs({ challengeId: ID, challengeName: NAME })),
+    ],
     ['a team challenge of a BMI activity', ['team', 'bmi_challenge', 'default', inModuleEmployerCode], detail],
     ['a team challenge of a host activity', ['team', 'swimming_challenge', 'default', null], detail],
-    ['the staff fitness challenge', ['solo', 'kestrane_tavikora', 'default', null], new KestraneTavikChallengeRoute(new KestraneTavikChallengeRouteArgs({ challengeId: ID }))],
-    ['the know-your-numbers challenge', ['solo', 'know_your_number_challenge', 'default', null], new KynChallengeRoute(new KynChallengeRouteArgs({ challengeId: ID }))],
-    ['the cholesterol programme', ['points', 'corvia_veltra_plus_challenge', 'default', null], new Lumo30ChallengeRoute(new Lumo30ChallengeRouteArgs({ challengeId: ID }))],
-    ['the hydration challenge', ['solo', 'hydrena_challenge', 'default', null], new HydrenaActivationCodeRoute(new HydrenaActivationCodeRouteArgs({ challengeId: ID }))],
+    [
+      'the staff fitness challenge',
+      ['solo', 'kestrane_tavikora', 'default', null],
+      new KestraneTavikChallengeRoute(new KestraneTavikChallengeRouteArgs({ challengeId: ID })),
+    ],
+    [
+      'the know-your-numbers challenge',
+      ['solo', 'know_your_number_challenge', 'default', null],
+      new KynChallengeRoute(new KynChallengeRouteArgs({ challengeId: ID })),
+    ],
+    [
+      'the cholesterol programme',
+      ['points', 'corvia_veltra_plus_challenge', 'default', null],
+      new Lumo30ChallengeRoute(new Lumo30ChallengeRouteArgs({ challengeId: ID })),
+    ],
+    [
+      'the hydration challenge',
+      ['solo', 'hydrena_challenge', 'default', null],
+      new HydrenaActivationCodeRoute(new HydrenaActivationCodeRouteArgs({ challengeId: ID })),
+    ],
     ["a BMI challenge of the module's employer", ['solo', 'bmi_challenge', 'default', inModuleEmployerCode], bmi],
     ["a campaign of the module's employer", ['rank', 'zelq_campaign', 'default', inModuleEmployerCode], bmi],
     ['a type that is "Team" only without regard to case', ['Team', 'bmi_challenge', 'default', inModuleEmployerCode], bmi],
@@ -89,16 +109,21 @@ describe('opening a challenge tapped on the landing', () => {
     expect(outcome).toBe('host');
   });
 
-  it('logs the tap with the challenge\'s id, type and activity before anything opens', async () => {
+  it("logs the tap with the challenge's id, type and activity before anything opens", async () => {
     await tap(['solo', 'running_challenge', 'default', null]);
-    expect(host().callsTo('logEvent').map((call) => call.args)).toEqual([
-      { eventName: 'custom__cl_challenge_tap', parameters: { challenge_id: ID, challenge_type: 'solo', activity_type: 'running_challenge' } },
-    ]);
+    expect(
+      host()
+        .callsTo('logEvent')
+        .map((call) => call.args),
+    ).toEqual([{ eventName: 'custom__cl_challenge_tap', parameters: { challenge_id: ID, challenge_type: 'solo', activity_type: 'running_challenge' } }]);
   });
 
   it('ends the tap when the host refuses the hand-off: nothing is pushed', async () => {
     const pushed: TypedRoute[] = [];
-    const opening = openLandingChallenge(challengeOf(['solo', 'swimming_challenge', 'default', null]), { isMounted: () => true, push: async (route) => void pushed.push(route) });
+    const opening = openLandingChallenge(challengeOf(['solo', 'swimming_challenge', 'default', null]), {
+      isMounted: () => true,
+      push: async (route) => void pushed.push(route),
+    });
     await flushBridge();
     host().answer(nativeCalls()[0]!, { outcome: 'error', error: { code: 'NO_SCREEN', message: 'Unknown screen', details: null } });
     await expect(opening).resolves.toBe('stopped');

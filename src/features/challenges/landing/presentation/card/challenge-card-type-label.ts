@@ -7,7 +7,11 @@ const CORVIA_LAYOUT = 'corvia';
  * The card's type badge: the challenge's own description of its types when it has one, else a
  * fixed English name of its type, any other type as it came; none when both are empty.
  */
-export function challengeCardTypeLabel({ challengeTypesDescription, challengeType, ui }: Pick<Challenge, 'challengeTypesDescription' | 'challengeType' | 'ui'>): string | null {
+export function challengeCardTypeLabel({
+  challengeTypesDescription,
+  challengeType,
+  ui,
+}: Pick<Challenge, 'challengeTypesDescription' | 'challengeType' | 'ui'>): string | null {
   if (challengeTypesDescription !== '') return challengeTypesDescription;
   switch (challengeType.toLowerCase()) {
     case '':

@@ -32,7 +32,11 @@ export function ChallengeCard({ challenge, onTap }: ChallengeCardProps) {
             <CalendarIcon size={12} />
             <span className="ch-card__dates-text">{dates}</span>
           </span>
-          {challenge.hasJoined ? <span className="ch-card__joined">{t.challengeLanding_joined}</span> : <span className="ch-card__join-now">{t.challengeLanding_joinNow}</span>}
+          {challenge.hasJoined ? (
+            <span className="ch-card__joined">{t.challengeLanding_joined}</span>
+          ) : (
+            <span className="ch-card__join-now">{t.challengeLanding_joinNow}</span>
+          )}
         </span>
       </span>
     </button>

@@ -30,7 +30,12 @@ export function DiscoverBannerCarousel({ banners, onTap }: DiscoverBannerCarouse
       <ul className={`ch-discover-banners__row${single ? ' ch-discover-banners__row--single' : ''}`} onScroll={single ? undefined : scrolled}>
         {banners.map((banner, index) => (
           <li key={index} className="ch-discover-banners__item">
-            <button type="button" className="ch-discover-banners__banner" aria-label={t.common_indexOfTotal(index + 1, banners.length)} onClick={() => onTap(banner)}>
+            <button
+              type="button"
+              className="ch-discover-banners__banner"
+              aria-label={t.common_indexOfTotal(index + 1, banners.length)}
+              onClick={() => onTap(banner)}
+            >
               <CoverPicture url={banner.imageUrl} />
             </button>
           </li>

@@ -11,12 +11,20 @@ import { kitCardButton } from '@/shared/presentation/kit/layout/kit-layout-class
 export function DiscoverMore() {
   const t = useTexts(challengesTexts);
   const openPrivateActivation = () =>
-    void pushTypedRoute(new PrivateActivationRoute(new PrivateActivationRouteArgs({ challengeId: null, fromNative: false, returnCodeOnly: false })), 'PrivateActivationPage');
+    void pushTypedRoute(
+      new PrivateActivationRoute(new PrivateActivationRouteArgs({ challengeId: null, fromNative: false, returnCodeOnly: false })),
+      'PrivateActivationPage',
+    );
   return (
     <section className="ch-discover-more" aria-label={t.challengeLanding_sectionDiscoverMore}>
       <h2 className="ch-discover-more__title">{t.challengeLanding_sectionDiscoverMore}</h2>
       <div className="ch-discover-more__cards">
-        <button type="button" className={`${kitCardButton} ch-discover-more__card`} aria-label={t.challengeLanding_privateActivationEntry} onClick={openPrivateActivation}>
+        <button
+          type="button"
+          className={`${kitCardButton} ch-discover-more__card`}
+          aria-label={t.challengeLanding_privateActivationEntry}
+          onClick={openPrivateActivation}
+        >
           <img src={privateActivationPicture} alt="" />
         </button>
         <button type="button" className={`${kitCardButton} ch-discover-more__card`} aria-label={t.challengeLanding_zozEntry} onClick={openZozChallenges}>

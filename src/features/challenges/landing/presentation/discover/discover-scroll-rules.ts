@@ -23,7 +23,10 @@ export interface RowPagingFlags {
 }
 
 /** Whether a row should ask for its next page: more exists, none is on its way, and the row has scrolled 80 % of what it can; a row that cannot scroll never asks. */
-export function shouldRowLoadMore({ scrollLeft, scrollWidth, clientWidth }: HorizontalScrollMetrics, { hasMore, isLoadingMore, requested }: RowPagingFlags): boolean {
+export function shouldRowLoadMore(
+  { scrollLeft, scrollWidth, clientWidth }: HorizontalScrollMetrics,
+  { hasMore, isLoadingMore, requested }: RowPagingFlags,
+): boolean {
   if (!hasMore || isLoadingMore || requested) return false;
   const maxScrollExtent = scrollWidth - clientWidth;
   return maxScrollExtent > 0 && scrollLeft >= maxScrollExtent * ROW_PAGING_SHARE;

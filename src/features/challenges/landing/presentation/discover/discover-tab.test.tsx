@@ -26,7 +26,12 @@ afterEach(() => {
 function standInRouter(stack: PageStack): void {
   HostRouteRequests.router = {
     stack,
-    pageRouteFor: (target: RouteTarget) => ({ settings: { name: target.kind === 'typed' ? target.route.path : target.path }, kind: 'page', transition: 'none', render: () => null }),
+    pageRouteFor: (target: RouteTarget) => ({
+      settings: { name: target.kind === 'typed' ? target.route.path : target.path },
+      kind: 'page',
+      transition: 'none',
+      render: () => null,
+    }),
   } as unknown as AppStackRouter;
 }
 

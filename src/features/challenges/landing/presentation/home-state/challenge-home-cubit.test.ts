@@ -26,7 +26,15 @@ describe('ChallengeHomeCubit requests', () => {
     ['filter rank', { filter: ChallengeTypeFilter.rank }, [{ ...publicPage1, challengeType: 0 }], 1],
     ['filter team', { filter: ChallengeTypeFilter.team }, [{ ...publicPage1, challengeType: 2 }], 1],
     ['filter points', { filter: ChallengeTypeFilter.points }, [{ ...publicPage1, challengeType: 3 }], 1],
-    ['a keyword: no banner', { keyword: 'walk', hasExclusiveAccess: true }, [{ ...publicPage1, keyword: 'walk' }, { ...privatePage1, keyword: 'walk' }], 0],
+    [
+      'a keyword: no banner',
+      { keyword: 'walk', hasExclusiveAccess: true },
+      [
+        { ...publicPage1, keyword: 'walk' },
+        { ...privatePage1, keyword: 'walk' },
+      ],
+      0,
+    ],
     ['a keyword cleared at once', { keyword: 'walk', clearKeyword: true }, [publicPage1], 1],
     ['an activity', { activity: ChallengeActivity.swimming }, [{ ...publicPage1, activity: 'swimming_challenge' }], 1],
   ])('%s', (_, load, expected, bannerRequests) => {
@@ -72,7 +80,11 @@ describe('ChallengeHomeCubit requests', () => {
     void held.cubit.load();
     held.cubit.selectFilter(filter);
     await flushBridge();
-    expect(host().callsTo('logEvent').map((call) => call.args)).toEqual(events);
+    expect(
+      host()
+        .callsTo('logEvent')
+        .map((call) => call.args),
+    ).toEqual(events);
     expect(held.listings).toHaveLength(loads);
   });
 });
@@ -90,7 +102,12 @@ describe('ChallengeHomeCubit paging', () => {
     expect(held.listings[1]!.page).toBe(2);
     expect(held.publicNames()).toEqual(range(1, 5).map((id) => `Challenge ${id}`));
     const { publicPage, publicPerPage, publicHasMore, isLoadingMorePublic } = held.cubit.state;
-    expect({ publicPage, publicPerPage, publicHasMore, isLoadingMorePublic }).toEqual({ publicPage: 2, publicPerPage: 3, publicHasMore: false, isLoadingMorePublic: false });
+    expect({ publicPage, publicPerPage, publicHasMore, isLoadingMorePublic }).toEqual({
+      publicPage: 2,
+      publicPerPage: 3,
+      publicHasMore: false,
+      isLoadingMorePublic: false,
+    });
     void held.cubit.loadMore(ChallengeSection.public);
     expect(held.listings).toHaveLength(2);
   });

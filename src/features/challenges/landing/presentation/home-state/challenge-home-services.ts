@@ -5,5 +5,8 @@ import { ChallengeHomeCubit, challengeHomeCubitKey } from './challenge-home-cubi
 
 /** The discover tab's holder, a new one for every landing page that asks. */
 export function registerChallengeHomeServices(registry: ServiceRegistry): void {
-  registry.registerFactory(challengeHomeCubitKey, () => new ChallengeHomeCubit(registry.get(getDiscoverChallengesUsecaseKey), registry.get(getChallengeBannerUsecaseKey)));
+  registry.registerFactory(
+    challengeHomeCubitKey,
+    () => new ChallengeHomeCubit(registry.get(getDiscoverChallengesUsecaseKey), registry.get(getChallengeBannerUsecaseKey)),
+  );
 }

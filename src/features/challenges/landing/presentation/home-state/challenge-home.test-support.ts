@@ -11,8 +11,7 @@ import { GetDiscoverChallengesUsecase } from '@/features/challenges/shared/domai
 import { ChallengeHomeCubit } from './challenge-home-cubit';
 
 /** A challenge read from a backend entry with its id, a name from it and the keys given. */
-export const discoverChallenge = (id: number, json: JsonObject = {}): Challenge =>
-  ChallengeModel.fromJson({ id, name: `Challenge ${id}`, ...json }).toEntity();
+export const discoverChallenge = (id: number, json: JsonObject = {}): Challenge => ChallengeModel.fromJson({ id, name: `Challenge ${id}`, ...json }).toEntity();
 
 export const bannerImage = (json: JsonObject): ChallengeBannerImage => ChallengeBannerImageModel.fromJson(json).toEntity();
 

@@ -6,16 +6,25 @@ import { medalDateText } from '../../../shared/presentation/medal/medal-date-tex
 import { medalPictureFile } from '../../../shared/presentation/medal/medal-picture-file';
 import { medalResult } from '../../../shared/presentation/medal/medal-result';
 
-const challenge = (challengeType: string, name = 'December Walk', participantCount = 1250) => new ChallengeAchievementChallenge({ name, challengeType, endDate: '', participantCount });
+const challenge = (challengeType: string, name = 'December Walk', participantCount = 1250) =>
+  new ChallengeAchievementChallenge({ name, challengeType, endDate: '', participantCount });
 
 describe('the medal kind and result', () => {
   it.each([
-    ['a solo cycling challenge: kilometres', { challenge: challenge('solo'), activityType: 'cycling_challenge', score: 5006 }, ['Solo Adventure', 'Your Milestone', '5.01 KM']],
+    [
+      'a solo cycling challenge: kilometres',
+      { challenge: challenge('solo'), activityType: 'cycling_challenge', score: 5006 },
+      ['Solo Adventure', 'Your Milestone', '5.01 KM'],
+    ],
     ['a solo challenge: steps', { challenge: challenge('solo'), score: 287500 }, ['Solo Adventure', 'Your Milestone', '287,500 steps']],
     ['a solo challenge without a score', { challenge: challenge('solo'), score: null }, ['Solo Adventure', 'Your Milestone', '0 steps']],
     ['a rank challenge', { challenge: challenge('rank'), rank: 3 }, ['Ranked', 'Your Rank', '#3 of 1,250']],
     ['a points challenge without a rank', { challenge: challenge('points'), rank: null }, ['Ranked', 'Your Rank', '#0 of 1,250']],
-    ['a "Veltra Plus" team challenge, in any case', { challenge: challenge('team', 'Corvia VELTRA PLUS Walk'), score: 152340 }, ['Solo Adventure', 'Your Milestone', '152,340 steps']],
+    [
+      'a "Veltra Plus" team challenge, in any case',
+      { challenge: challenge('team', 'Corvia VELTRA PLUS Walk'), score: 152340 },
+      ['Solo Adventure', 'Your Milestone', '152,340 steps'],
+    ],
     ['a team challenge', { challenge: challenge('team', 'Relay', 48), rank: 2 }, ['Team Ranked', 'Your Team Rank', '#2 of 48']],
     ['a type compared exactly', { challenge: challenge('Solo'), rank: 1 }, ['Ranked', 'Your Rank', '#1 of 1,250']],
   ])('%s', (_label, fields, expected) => {

@@ -19,7 +19,10 @@ async function openTab() {
     { texts: [challengesTexts] },
   );
   const answer = (index: number, result: MyChallengesAnswer) => act(() => held.asked[index]!.answer(result));
-  const rowNames = () => within(screen.getByRole('list', { name: 'My Challenges' })).queryAllByRole('button').map((row) => row.querySelector('.ch-my-row__name')?.textContent);
+  const rowNames = () =>
+    within(screen.getByRole('list', { name: 'My Challenges' }))
+      .queryAllByRole('button')
+      .map((row) => row.querySelector('.ch-my-row__name')?.textContent);
   return { ...held, ...setup, answer, onOpenChallenge, onExplore, rowNames };
 }
 

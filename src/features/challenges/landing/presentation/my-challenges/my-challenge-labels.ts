@@ -5,7 +5,10 @@ import type { Challenge } from '@/features/challenges/shared/domain/entities/cha
 /** The client layout whose team challenges count as solo ones. */
 const CORVIA_LAYOUT = 'corvia';
 
-type LabelTexts = Pick<ChallengeLandingTexts, 'challengeLanding_rankedLabel' | 'challengeLanding_teamRankedLabel' | 'challengeLanding_teamLabel' | 'challengeLanding_goalLabel'>;
+type LabelTexts = Pick<
+  ChallengeLandingTexts,
+  'challengeLanding_rankedLabel' | 'challengeLanding_teamRankedLabel' | 'challengeLanding_teamLabel' | 'challengeLanding_goalLabel'
+>;
 
 const isSoloLayoutTeam = (challenge: Challenge) => challenge.challengeType.toLowerCase() === 'team' && challenge.ui === CORVIA_LAYOUT;
 

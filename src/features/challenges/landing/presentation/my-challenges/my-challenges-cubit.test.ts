@@ -75,7 +75,13 @@ describe('the my-challenges cache', () => {
     await asked[0]!.answer(page([1], true));
     void cubit.loadMore();
     await asked[1]!.answer(left(new ServerFailure('Failed to load my challenges')));
-    expect([shown(), cubit.state.page, cubit.state.hasMore, cubit.state.isLoadingMore, cubit.state.error]).toEqual([['Challenge 1'], 1, true, false, 'Failed to load my challenges']);
+    expect([shown(), cubit.state.page, cubit.state.hasMore, cubit.state.isLoadingMore, cubit.state.error]).toEqual([
+      ['Challenge 1'],
+      1,
+      true,
+      false,
+      'Failed to load my challenges',
+    ]);
     void cubit.loadMore();
     expect(asked[2]!.page).toBe(2);
     void cubit.load({ status: ended });

@@ -40,7 +40,10 @@ afterEach(() => {
 });
 
 const requestsTo = (path: string) => requests.filter((request) => request.split('?')[0] === path);
-const tabEvents = (events: () => { eventName: string }[]) => events().map((event) => event.eventName).filter((name) => name.startsWith('custom__challenge_home_'));
+const tabEvents = (events: () => { eventName: string }[]) =>
+  events()
+    .map((event) => event.eventName)
+    .filter((name) => name.startsWith('custom__challenge_home_'));
 const tabButton = (name: string) => screen.getByRole('button', { name });
 /** Lets the started requests reach the backend stand-in. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -108,8 +111,11 @@ describe('ChallengeLandingPage', () => {
     expect(session.userData?.employers.length).toBeGreaterThan(0);
   });
 
-  it('hands the route\'s activity filter to the first load of the tab it opens on', async () => {
-    await openLanding({}, <ChallengeLandingScreen args={new ChallengeLandingRouteArgs({ initialTab: ChallengeLandingTab.myChallenges, activity: ChallengeActivity.cycling })} />);
+  it("hands the route's activity filter to the first load of the tab it opens on", async () => {
+    await openLanding(
+      {},
+      <ChallengeLandingScreen args={new ChallengeLandingRouteArgs({ initialTab: ChallengeLandingTab.myChallenges, activity: ChallengeActivity.cycling })} />,
+    );
     expect(requestsTo(MINE)).toEqual([`${MINE}?page=1&type=ongoing&per_page=10&activity=cycling_challenge`]);
   });
 
@@ -133,7 +139,7 @@ describe('ChallengeLandingPage', () => {
 
   it.each([
     ['the system back', () => popOrClose()],
-    ['the header\'s back button', () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
+    ["the header's back button", () => fireEvent.click(screen.getByRole('button', { name: 'Back' }))],
   ])('returns to home on %s from another tab, and leaves from home', async (_case, back) => {
     const { events, host } = await openLanding({ initialTab: ChallengeLandingTab.achievements });
     await act(async () => back());

@@ -4,7 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { ChallengeMerchandiseModel } from '@/features/challenges/shared/data/models/challenges/challenge-merchandise-model';
 import { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
-import type { MerchandiseAddOnsPageProps, MerchandisePaymentConfirmationPageProps } from '@/features/challenges/shared/presentation/area-slots/merchandise-page-props';
+import type {
+  MerchandiseAddOnsPageProps,
+  MerchandisePaymentConfirmationPageProps,
+} from '@/features/challenges/shared/presentation/area-slots/merchandise-page-props';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
@@ -113,7 +116,11 @@ describe('the cart', () => {
     await openAddOns();
     await addTShirt('M');
     await addTShirt('M', 1);
-    expect(within(tShirt()).getAllByRole('button', { name: /^Size:/ }).map((button) => button.textContent)).toEqual(['Size: M']);
+    expect(
+      within(tShirt())
+        .getAllByRole('button', { name: /^Size:/ })
+        .map((button) => button.textContent),
+    ).toEqual(['Size: M']);
     expect(screen.getByRole('button', { name: 'Continue • 3 Items (RM149.70)' })).toBeTruthy();
   });
 
@@ -128,7 +135,11 @@ describe('the cart', () => {
     fireEvent.click(within(sheet).getByRole('radio', { name: 'L' }));
     tap(sheet, 'Confirm');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(within(tShirt()).getAllByRole('button', { name: /^Size:/ }).map((button) => button.textContent)).toEqual(['Size: L']);
+    expect(
+      within(tShirt())
+        .getAllByRole('button', { name: /^Size:/ })
+        .map((button) => button.textContent),
+    ).toEqual(['Size: L']);
     expect(within(within(tShirt()).getByRole('group', { name: 'QUANTITY' })).getByText('3')).toBeTruthy();
   });
 

@@ -24,11 +24,7 @@ export function MerchandiseSelectionsSection({ selections, hasSizes, onAdjustQua
         {selections.map((selection) => (
           <li key={selection.prizeOptionId ?? 'no-size'} className="merch-selections__row">
             {hasSizes ? (
-              <button
-                type="button"
-                className="merch-selections__size"
-                onClick={() => onEditSelection(selection.prizeOptionId, selection.quantity)}
-              >
+              <button type="button" className="merch-selections__size" onClick={() => onEditSelection(selection.prizeOptionId, selection.quantity)}>
                 <span className="merch-selections__size-text">{`${t.merchandise_sizePrefix} ${selection.prizeOptionName ?? ''}`}</span>
                 <ChevronDownIcon size={18} />
               </button>

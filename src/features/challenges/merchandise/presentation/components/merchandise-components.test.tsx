@@ -19,7 +19,10 @@ describe('the quantity stepper', () => {
   ])('with minus enabled %s reacts to minus %i times and to plus always', (canDecrement, decrements) => {
     const onDecrement = vi.fn();
     const onIncrement = vi.fn();
-    renderWithTexts(<MerchandiseQuantityStepper quantity={1} canDecrement={canDecrement} onDecrement={onDecrement} onIncrement={onIncrement} />, merchandiseTestTexts);
+    renderWithTexts(
+      <MerchandiseQuantityStepper quantity={1} canDecrement={canDecrement} onDecrement={onDecrement} onIncrement={onIncrement} />,
+      merchandiseTestTexts,
+    );
 
     tap('Decrease quantity');
     tap('Increase quantity');
@@ -79,7 +82,10 @@ describe('the merchandise banner', () => {
   });
 
   it('keeps its title and shows nothing in place of a picture that fails', () => {
-    const { container } = renderWithTexts(<MerchandiseBanner title="Merchandise" imageUrl="https://cdn.test/merch.png" onTap={() => {}} />, merchandiseTestTexts);
+    const { container } = renderWithTexts(
+      <MerchandiseBanner title="Merchandise" imageUrl="https://cdn.test/merch.png" onTap={() => {}} />,
+      merchandiseTestTexts,
+    );
 
     act(() => void fireEvent.error(container.querySelector('img')!));
 

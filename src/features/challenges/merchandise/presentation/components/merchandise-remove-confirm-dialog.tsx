@@ -34,12 +34,7 @@ export const MerchandiseRemoveConfirmDialog = {
   /** True only for "Remove"; cancel, a tap outside and back answer false. */
   async show(stack: PageStack): Promise<boolean> {
     const answer = await showDialogRoute<boolean>(stack, (close) => (
-      <KitModal
-        barrierColor={$constants.palette.black54.css}
-        barrierDismissible
-        onDismiss={() => close(false)}
-        insetPadding={horizontalInsets(40)}
-      >
+      <KitModal barrierColor={$constants.palette.black54.css} barrierDismissible onDismiss={() => close(false)} insetPadding={horizontalInsets(40)}>
         <RemoveConfirmCard onAnswer={close} />
       </KitModal>
     ));

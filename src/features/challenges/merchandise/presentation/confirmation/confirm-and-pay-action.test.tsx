@@ -25,7 +25,16 @@ function PayButton({ cubit }: { readonly cubit: MerchandiseConfirmationCubit }) 
   );
 }
 
-const line = new MerchandiseCartItem({ optionId: 3, name: 'Finisher tee', image: null, unitPrice: 45, slashedUnitPrice: null, prizeOptionId: 8, prizeOptionName: 'M', quantity: 1 });
+const line = new MerchandiseCartItem({
+  optionId: 3,
+  name: 'Finisher tee',
+  image: null,
+  unitPrice: 45,
+  slashedUnitPrice: null,
+  prizeOptionId: 8,
+  prizeOptionName: 'M',
+  quantity: 1,
+});
 
 /** A confirmation state with its first price shown and the terms accepted, behind the pay action. */
 async function readyToPay() {
@@ -46,7 +55,8 @@ async function readyToPay() {
 }
 
 const pay = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Pay' })));
-const sentBody = (datasource: Awaited<ReturnType<typeof readyToPay>>['datasource']) => (datasource.checkout.mock.calls as unknown[][])[0]![0] as Record<string, unknown>;
+const sentBody = (datasource: Awaited<ReturnType<typeof readyToPay>>['datasource']) =>
+  (datasource.checkout.mock.calls as unknown[][])[0]![0] as Record<string, unknown>;
 
 describe('the pay action of the confirmation page', () => {
   it('sends no promo code that was typed but never applied', async () => {

@@ -44,7 +44,12 @@ const hostError = (message: string | null) => ({ outcome: 'error', error: { code
 
 const detailRoute: PageRoute = { settings: { name: '/challenges/detail' }, kind: 'page', transition: 'none', render: () => <p>detail</p> };
 const addOnsRoute: PageRoute = { settings: { name: '/challenges/merchandise-add-ons' }, kind: 'page', transition: 'none', render: () => <p>add-ons</p> };
-const pageRoute: PageRoute = { settings: { name: '/challenges/merchandise-payment-confirmation' }, kind: 'page', transition: 'none', render: () => <p>confirmation</p> };
+const pageRoute: PageRoute = {
+  settings: { name: '/challenges/merchandise-payment-confirmation' },
+  kind: 'page',
+  transition: 'none',
+  render: () => <p>confirmation</p>,
+};
 
 let stack: PageStack;
 let submitting: boolean;
@@ -74,10 +79,15 @@ beforeEach(async () => {
 afterEach(() => stopListening());
 
 /** The pay action over the shared checkout use case, whose data source answers with `checkout`. */
-function depsWith(checkout: ChallengesRemoteDatasource['checkout'], changes: Partial<ConfirmAndPayDeps> = {}): ConfirmAndPayDeps & { checkout: ReturnType<typeof vi.fn> } {
+function depsWith(
+  checkout: ChallengesRemoteDatasource['checkout'],
+  changes: Partial<ConfirmAndPayDeps> = {},
+): ConfirmAndPayDeps & { checkout: ReturnType<typeof vi.fn> } {
   const spy = vi.fn(checkout);
   return {
-    checkoutChallenge: new CheckoutChallengeUsecase(new ChallengesRepositoryImpl({ checkout: spy } as Partial<ChallengesRemoteDatasource> as ChallengesRemoteDatasource)),
+    checkoutChallenge: new CheckoutChallengeUsecase(
+      new ChallengesRepositoryImpl({ checkout: spy } as Partial<ChallengesRemoteDatasource> as ChallengesRemoteDatasource),
+    ),
     payments: new RazorpayPaymentService(),
     stack,
     isShown: () => stack.routes.includes(pageRoute),
@@ -123,10 +133,16 @@ const tap = async (name: string) => {
   });
 };
 
-const events = () => host().callsTo('logEvent').map((call) => call.args as { eventName: string; parameters: Record<string, unknown> });
+const events = () =>
+  host()
+    .callsTo('logEvent')
+    .map((call) => call.args as { eventName: string; parameters: Record<string, unknown> });
 const topName = () => stack.top?.settings.name;
 
-const joinSuccess = (value: number) => ({ eventName: 'custom__challenge_detail_join_success', parameters: { challenge_id: CHALLENGE_ID, value, method: 'confirm' } });
+const joinSuccess = (value: number) => ({
+  eventName: 'custom__challenge_detail_join_success',
+  parameters: { challenge_id: CHALLENGE_ID, value, method: 'confirm' },
+});
 const paymentSuccess = (value: number) => ({ eventName: 'custom__challenge_payment_success', parameters: { challenge_id: CHALLENGE_ID, value } });
 const joinFail = (reason: string) => ({ eventName: 'custom__cd_join_fail', parameters: { reason, step: 'payment', challenge_id: CHALLENGE_ID } });
 const abandon = { eventName: 'custom__cd_join_abandon', parameters: { step: 'payment', challenge_id: CHALLENGE_ID } };
@@ -147,28 +163,63 @@ describe('confirm and pay', () => {
     ['free, grand total 0: the toast and back to the challenge', { grandTotal: 0, checkout: answerOf({}), events: [joinSuccess(0)], joined: true }],
     [
       'free, grand total not 0: the success dialog, then the toast',
-      { grandTotal: 59, checkout: answerOf({ payment_order: { ...order, amount: 0 } }), dialog: ['Payment success!', 'Okay'], events: [paymentSuccess(59), joinSuccess(59)], joined: true },
+      {
+        grandTotal: 59,
+        checkout: answerOf({ payment_order: { ...order, amount: 0 } }),
+        dialog: ['Payment success!', 'Okay'],
+        events: [paymentSuccess(59), joinSuccess(59)],
+        joined: true,
+      },
     ],
     [
       'already paid although the order has an amount',
-      { grandTotal: 59, checkout: answerOf({ payment_order: order, metadata: { ...metadata, status: 'success' } }), dialog: ['Payment success!', 'Okay'], events: [paymentSuccess(59), joinSuccess(59)], joined: true },
+      {
+        grandTotal: 59,
+        checkout: answerOf({ payment_order: order, metadata: { ...metadata, status: 'success' } }),
+        dialog: ['Payment success!', 'Okay'],
+        events: [paymentSuccess(59), joinSuccess(59)],
+        joined: true,
+      },
     ],
     [
       'paid in the host checkout',
-      { grandTotal: 59, checkout: answerOf({ payment_order: order, metadata }), host: paidInHost, dialog: ['Payment success!', 'Close'], events: [paymentSuccess(59), joinSuccess(59)], joined: true },
+      {
+        grandTotal: 59,
+        checkout: answerOf({ payment_order: order, metadata }),
+        host: paidInHost,
+        dialog: ['Payment success!', 'Close'],
+        events: [paymentSuccess(59), joinSuccess(59)],
+        joined: true,
+      },
     ],
-    ['not paid in the host checkout: it stays', { grandTotal: 59, checkout: answerOf({ payment_order: order, metadata }), host: cancelledInHost, events: [abandon], joined: false }],
+    [
+      'not paid in the host checkout: it stays',
+      { grandTotal: 59, checkout: answerOf({ payment_order: order, metadata }), host: cancelledInHost, events: [abandon], joined: false },
+    ],
     [
       'a payment still pending: the duplicate dialog, dismissed',
       { grandTotal: 59, checkout: failingWith(PENDING_PAYMENT), dialog: ['Duplicate Payment Detected', 'Dismiss'], events: [], joined: false },
     ],
     [
       'a backend failure: its message',
-      { grandTotal: 59, checkout: failingWith(new ServerException('Promo code has expired')), dialog: ['Promo code has expired', 'Okay'], events: [joinFail('Promo code has expired')], joined: false },
+      {
+        grandTotal: 59,
+        checkout: failingWith(new ServerException('Promo code has expired')),
+        dialog: ['Promo code has expired', 'Okay'],
+        events: [joinFail('Promo code has expired')],
+        joined: false,
+      },
     ],
     [
       'a host checkout failure: its message',
-      { grandTotal: 59, checkout: answerOf({ payment_order: order, metadata }), host: hostError('Card declined'), dialog: ['Card declined', 'Okay'], events: [joinFail('Card declined')], joined: false },
+      {
+        grandTotal: 59,
+        checkout: answerOf({ payment_order: order, metadata }),
+        host: hostError('Card declined'),
+        dialog: ['Card declined', 'Okay'],
+        events: [joinFail('Card declined')],
+        joined: false,
+      },
     ],
     [
       'a host checkout failure without a message',

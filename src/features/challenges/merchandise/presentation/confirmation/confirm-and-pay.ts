@@ -66,7 +66,11 @@ const DROPPED: Outcome = { kind: 'dropped' };
  * payment still pending, or a failure in a dialog). Nothing is shown or logged once the page
  * has gone; a second tap while one run is under way does nothing.
  */
-export async function confirmAndPay(deps: ConfirmAndPayDeps, input: ConfirmAndPayInput, { skipRecentPaymentCheck = false }: ConfirmAndPayOptions = {}): Promise<void> {
+export async function confirmAndPay(
+  deps: ConfirmAndPayDeps,
+  input: ConfirmAndPayInput,
+  { skipRecentPaymentCheck = false }: ConfirmAndPayOptions = {},
+): Promise<void> {
   const { preview } = input;
   if (deps.isSubmitting() || preview === null) return;
   deps.setSubmitting(true);

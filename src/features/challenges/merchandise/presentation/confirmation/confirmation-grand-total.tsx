@@ -9,7 +9,11 @@ export function ConfirmationGrandTotal({ state }: { readonly state: MerchandiseC
   return (
     <div className="merch-confirmation-total">
       <span className="merch-confirmation-total__label">{t.merchandise_grandTotal}</span>
-      {state.isLoadingPreview ? <ShimmerBone width={120} height={28} radius={6} /> : <span className="merch-confirmation-total__amount">{state.moneyText(state.grandTotal)}</span>}
+      {state.isLoadingPreview ? (
+        <ShimmerBone width={120} height={28} radius={6} />
+      ) : (
+        <span className="merch-confirmation-total__amount">{state.moneyText(state.grandTotal)}</span>
+      )}
     </div>
   );
 }

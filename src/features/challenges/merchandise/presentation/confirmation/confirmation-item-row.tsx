@@ -64,7 +64,12 @@ export function ConfirmationItemRow({ title, price, slashedPrice, imageUrl, sele
               <span className="merch-confirmation-item__size-label" aria-hidden="true">
                 {t.merchandise_sizePrefix}
               </span>
-              <SizeDropdownChip selected={selectedSize} options={sizes} onSelected={onSizeSelected} label={`${title}, ${t.merchandise_sizeLabel(selectedSize)}`} />
+              <SizeDropdownChip
+                selected={selectedSize}
+                options={sizes}
+                onSelected={onSizeSelected}
+                label={`${title}, ${t.merchandise_sizeLabel(selectedSize)}`}
+              />
             </div>
           )}
         </div>

@@ -22,9 +22,13 @@ export function ConfirmationItemsSection({ challengeName, state, cubit }: Confir
       <h2 id="merch-confirmation-items" className="merch-confirmation-section__heading">
         {t.merchandise_items}
       </h2>
-      {state.showPaidEntryItem && state.paymentOption && <PaidEntryGroup challengeName={challengeName} option={state.paymentOption} state={state} cubit={cubit} />}
+      {state.showPaidEntryItem && state.paymentOption && (
+        <PaidEntryGroup challengeName={challengeName} option={state.paymentOption} state={state} cubit={cubit} />
+      )}
       {state.showPaidEntryItem && state.hasMerchandise && <div className="merch-confirmation-items__gap" />}
-      {state.hasMerchandise && state.merchandise && <MerchandiseGroup challengeName={challengeName} merchandise={state.merchandise} state={state} cubit={cubit} />}
+      {state.hasMerchandise && state.merchandise && (
+        <MerchandiseGroup challengeName={challengeName} merchandise={state.merchandise} state={state} cubit={cubit} />
+      )}
     </section>
   );
 }

@@ -48,7 +48,13 @@ export function ConfirmationPromoRow({ state, cubit }: ConfirmationPromoRowProps
           aria-label={isApplyingPromo ? t.merchandise_applyPromoCode : undefined}
           onClick={() => void cubit.applyPromo()}
         >
-          {isApplyingPromo ? <CircularSpinner size={16} strokeWidth={2} color="var(--kit-white)" /> : promoApplied ? t.merchandise_promoApplied : t.merchandise_applyPromoCode}
+          {isApplyingPromo ? (
+            <CircularSpinner size={16} strokeWidth={2} color="var(--kit-white)" />
+          ) : promoApplied ? (
+            t.merchandise_promoApplied
+          ) : (
+            t.merchandise_applyPromoCode
+          )}
         </button>
       </div>
       {promoError !== null && (

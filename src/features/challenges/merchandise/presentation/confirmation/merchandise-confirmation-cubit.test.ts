@@ -41,13 +41,27 @@ class FakePreviews {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const line = (optionId: number, prizeOptionId: number | null, quantity: number) =>
-  new MerchandiseCartItem({ optionId, name: `Tee ${optionId}`, image: null, unitPrice: 45, slashedUnitPrice: null, prizeOptionId, prizeOptionName: prizeOptionId === null ? null : 'M', quantity });
+  new MerchandiseCartItem({
+    optionId,
+    name: `Tee ${optionId}`,
+    image: null,
+    unitPrice: 45,
+    slashedUnitPrice: null,
+    prizeOptionId,
+    prizeOptionName: prizeOptionId === null ? null : 'M',
+    quantity,
+  });
 
 const merchandise = new ChallengeMerchandise({ currency: 'SGD', shippingFee: null, taxPercentage: null, image: null, options: [] });
 
 function setUp(setup: Partial<MerchandiseConfirmationSetup> = {}) {
   const previews = new FakePreviews();
-  const cubit = new MerchandiseConfirmationCubit(new PreviewCheckoutUsecase(new ChallengesRepositoryImpl(previews.datasource)), { challengeId: CHALLENGE_ID, merchandise, cartItems: [line(3, 31, 1)], ...setup });
+  const cubit = new MerchandiseConfirmationCubit(new PreviewCheckoutUsecase(new ChallengesRepositoryImpl(previews.datasource)), {
+    challengeId: CHALLENGE_ID,
+    merchandise,
+    cartItems: [line(3, 31, 1)],
+    ...setup,
+  });
   return { previews, cubit };
 }
 
@@ -55,7 +69,10 @@ const quantities = (cubit: MerchandiseConfirmationCubit) => cubit.state.cartItem
 const sentQuantities = (body: JsonObject | undefined) => (body?.['merchandises'] as JsonObject[]).map((entry) => entry['quantity']);
 
 const host = fakeHostForEachTest();
-const loggedFailures = () => host().callsTo('logEvent').map((call) => call.args);
+const loggedFailures = () =>
+  host()
+    .callsTo('logEvent')
+    .map((call) => call.args);
 
 afterEach(() => {
   vi.useRealTimers();
@@ -70,7 +87,9 @@ describe('MerchandiseConfirmationCubit start-up', () => {
     cubit.start();
     cubit.adjustQuantity(0, 1);
     expect(opened[0]?.quantity).toBe(1);
-    expect(previews.bodies).toStrictEqual([{ merchandises: [{ challenge_merchandise_id: 3, quantity: 1, prize_option_id: 31 }], payment_option_id: 7, team_group_id: 9 }]);
+    expect(previews.bodies).toStrictEqual([
+      { merchandises: [{ challenge_merchandise_id: 3, quantity: 1, prize_option_id: 31 }], payment_option_id: 7, team_group_id: 9 },
+    ]);
   });
 
   it.each<[string, number | null, number]>([
@@ -176,7 +195,10 @@ describe('MerchandiseConfirmationCubit previews', () => {
     await previews.fail(0, new NetworkException());
     expect(cubit.state.previewError).toBe('NetworkException: Network error');
     await vi.waitFor(() =>
-      expect(loggedFailures()).toContainEqual({ eventName: 'custom__cd_join_fail', parameters: { reason: 'NetworkException: Network error', step: 'preview', challenge_id: CHALLENGE_ID } }),
+      expect(loggedFailures()).toContainEqual({
+        eventName: 'custom__cd_join_fail',
+        parameters: { reason: 'NetworkException: Network error', step: 'preview', challenge_id: CHALLENGE_ID },
+      }),
     );
   });
 

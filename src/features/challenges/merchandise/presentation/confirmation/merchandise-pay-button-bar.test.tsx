@@ -16,7 +16,14 @@ const store = new TextStore('en', [
 function renderBar(props: Partial<MerchandisePayButtonBarProps>) {
   const onPressed = vi.fn();
   renderWithTexts(
-    <MerchandisePayButtonBar enabled busy={false} grandTotal={59} formatAmount={(amount) => merchandiseItemPrice('MYR', amount)} onPressed={onPressed} {...props} />,
+    <MerchandisePayButtonBar
+      enabled
+      busy={false}
+      grandTotal={59}
+      formatAmount={(amount) => merchandiseItemPrice('MYR', amount)}
+      onPressed={onPressed}
+      {...props}
+    />,
     store,
   );
   return onPressed;

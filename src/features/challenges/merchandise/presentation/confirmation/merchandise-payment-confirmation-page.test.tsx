@@ -20,7 +20,16 @@ import { MerchandisePaymentConfirmationPage, pushMerchandisePaymentConfirmation 
 /** A T-shirt at 49.90 (once 69.90) in S, M, L and XL, and a cap at 29 without sizes. */
 const merchandise = ChallengeMerchandiseModel.fromJson(merchandiseBlockJson).toEntity();
 const tShirtInM = () =>
-  new MerchandiseCartItem({ optionId: 5501, name: 'Official Challenge T-shirt', image: null, unitPrice: 49.9, slashedUnitPrice: 69.9, prizeOptionId: 2, prizeOptionName: 'M', quantity: 1 });
+  new MerchandiseCartItem({
+    optionId: 5501,
+    name: 'Official Challenge T-shirt',
+    image: null,
+    unitPrice: 49.9,
+    slashedUnitPrice: 69.9,
+    prizeOptionId: 2,
+    prizeOptionName: 'M',
+    quantity: 1,
+  });
 
 afterEach(() => {
   server.events.removeAllListeners();
@@ -30,10 +39,20 @@ afterEach(() => {
 async function openConfirmation(props: Partial<MerchandisePaymentConfirmationPageProps> = {}) {
   const previewBodies: JsonObject[] = [];
   server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/preview_checkout')) void request.clone().json().then((body: JsonObject) => previewBodies.push(body));
+    if (request.url.endsWith('/preview_checkout'))
+      void request
+        .clone()
+        .json()
+        .then((body: JsonObject) => previewBodies.push(body));
   });
   const rendered = await renderScreen(
-    <MerchandisePaymentConfirmationPage challengeName="Merdeka Run" challengeId={merchandiseChallengeId} merchandise={merchandise} cartItems={[tShirtInM()]} {...props} />,
+    <MerchandisePaymentConfirmationPage
+      challengeName="Merdeka Run"
+      challengeId={merchandiseChallengeId}
+      merchandise={merchandise}
+      cartItems={[tShirtInM()]}
+      {...props}
+    />,
     { registerServices, texts: [challengesTexts] },
   );
   return { ...rendered, previewBodies };
@@ -80,14 +99,22 @@ describe('the payment confirmation page', () => {
 
     await screen.findByText('Shipping fee');
     expect(screen.getByRole('textbox', { name: 'Enter Promo Code' })).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'I have read and agree to the Payment Terms & Conditions, Challenge Terms & Conditions, and Privacy Policy.' })).toBeTruthy();
+    expect(
+      screen.getByRole('checkbox', { name: 'I have read and agree to the Payment Terms & Conditions, Challenge Terms & Conditions, and Privacy Policy.' }),
+    ).toBeTruthy();
   });
 
   it.each([
     {
       case: 'a user without a phone, born 1990-03-05',
       user: { ...demoUserJson, date_of_birth: '1990-03-05', phone: '' } as JsonObject,
-      rows: { 'Full Name': 'Aisyah Rahman', 'Phone Number': '—', 'Email Address': 'aisyah.rahman@example.com', 'Date of Birth': '05 March 1990', Gender: 'female' },
+      rows: {
+        'Full Name': 'Aisyah Rahman',
+        'Phone Number': '—',
+        'Email Address': 'aisyah.rahman@example.com',
+        'Date of Birth': '05 March 1990',
+        Gender: 'female',
+      },
     },
     {
       case: 'a date of birth that is not a date',
@@ -117,7 +144,11 @@ describe('the payment confirmation page', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Official Challenge T-shirt, Size M' }));
     const list = screen.getByRole('listbox', { name: 'Official Challenge T-shirt, Size M' });
-    expect(within(list).getAllByRole('option').map((option) => option.textContent)).toEqual(['S', 'M', 'L', 'XL']);
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(['S', 'M', 'L', 'XL']);
     fireEvent.click(within(list).getByRole('option', { name: 'L' }));
 
     expect(screen.queryByRole('listbox')).toBeNull();

@@ -47,9 +47,14 @@ export function MerchandisePaymentConfirmationPage(props: MerchandisePaymentConf
     else openPaymentTerms();
   };
   const openPrivacyPolicy = () => {
-    void AppNavigator.push(stack, <AppWebViewPage url={legalPageAddresses.privacyPolicy} title={common.common_privacyPolicy} chrome="titleBar" />, '/privacy-policy', {
-      screenClass: 'AppWebViewPage',
-    });
+    void AppNavigator.push(
+      stack,
+      <AppWebViewPage url={legalPageAddresses.privacyPolicy} title={common.common_privacyPolicy} chrome="titleBar" />,
+      '/privacy-policy',
+      {
+        screenClass: 'AppWebViewPage',
+      },
+    );
   };
 
   return (

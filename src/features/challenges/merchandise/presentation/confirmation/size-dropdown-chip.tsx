@@ -60,7 +60,20 @@ export function SizeDropdownChip({ selected, options, onSelected, label }: SizeD
         <span className="merch-confirmation-size-chip__text">{selected}</span>
         <ArrowDownIcon />
       </button>
-      {open && createPortal(<SizeList id={listId} label={label} options={options} selected={selected} placement={opened.placement} onChoose={choose} onClose={close} onLeave={() => setOpened(null)} />, opened.host)}
+      {open &&
+        createPortal(
+          <SizeList
+            id={listId}
+            label={label}
+            options={options}
+            selected={selected}
+            placement={opened.placement}
+            onChoose={choose}
+            onClose={close}
+            onLeave={() => setOpened(null)}
+          />,
+          opened.host,
+        )}
     </>
   );
 }
@@ -106,9 +119,24 @@ function SizeList({ id, label, options, selected, placement, onChoose, onClose, 
     <div className="merch-confirmation-size-layer" onKeyDown={onKeyDown}>
       {/* Keeps focus in the list: a tap here closes it by its click, never by a blur that would let the click fall through. */}
       <div className="merch-confirmation-size-layer__scrim" aria-hidden="true" onMouseDown={(event) => event.preventDefault()} onClick={onClose} />
-      <div ref={list} id={id} role="listbox" aria-label={label} className="merch-confirmation-size-list" onBlur={onBlur} style={{ left: placement.left, maxHeight: placement.maxHeight, ...position }}>
+      <div
+        ref={list}
+        id={id}
+        role="listbox"
+        aria-label={label}
+        className="merch-confirmation-size-list"
+        onBlur={onBlur}
+        style={{ left: placement.left, maxHeight: placement.maxHeight, ...position }}
+      >
         {options.map((option, index) => (
-          <button key={index} type="button" role="option" aria-selected={option === selected} className="merch-confirmation-size-list__entry" onClick={() => onChoose(index)}>
+          <button
+            key={index}
+            type="button"
+            role="option"
+            aria-selected={option === selected}
+            className="merch-confirmation-size-list__entry"
+            onClick={() => onChoose(index)}
+          >
             {option}
           </button>
         ))}

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ChallengeMerchandiseOption, type ChallengeMerchandiseOptionFields } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise-option';
+import {
+  ChallengeMerchandiseOption,
+  type ChallengeMerchandiseOptionFields,
+} from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise-option';
 import { ChallengeMerchandisePrizeOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise-prize-option';
 import { openDialog, renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { dragDown } from '@/shared/presentation/kit/sheets/sheet-gestures.test-support';
@@ -44,7 +47,11 @@ describe('the merchandise item sheet', () => {
 
   it('keeps Confirm inert for a new unit of a sized option until a size is tapped', async () => {
     const { onConfirm, closed } = openSheet();
-    expect(within(sheet()).getAllByRole('radio').map((cell) => cell.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
+    expect(
+      within(sheet())
+        .getAllByRole('radio')
+        .map((cell) => cell.getAttribute('aria-checked')),
+    ).toEqual(['false', 'false', 'false']);
 
     tap(button('Confirm'));
     expect(onConfirm).not.toHaveBeenCalled();

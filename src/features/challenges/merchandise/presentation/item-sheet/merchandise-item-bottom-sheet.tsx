@@ -33,7 +33,15 @@ interface MerchandiseItemSheetProps extends MerchandiseItemSheetRequest {
 }
 
 /** The size and quantity of one merchandise option, chosen before it goes into the cart. */
-export function MerchandiseItemSheet({ stack, option, currency, initialPrizeOptionId = null, initialQuantity = 1, onConfirm, onClose }: MerchandiseItemSheetProps) {
+export function MerchandiseItemSheet({
+  stack,
+  option,
+  currency,
+  initialPrizeOptionId = null,
+  initialQuantity = 1,
+  onConfirm,
+  onClose,
+}: MerchandiseItemSheetProps) {
   const t = useTexts(challengesTexts);
   const common = useL10n();
   const [selectedPrizeOptionId, setSelectedPrizeOptionId] = useState(initialPrizeOptionId);

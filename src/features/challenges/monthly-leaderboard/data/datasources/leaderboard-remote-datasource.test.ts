@@ -27,12 +27,22 @@ async function load(answer: () => Response | Promise<Response>, date = new Date(
   return { result: await usecase.call({ date }), dates };
 }
 
-const valueOf = (result: Either<Failure, Leaderboard>): Leaderboard => result.fold((failure) => { throw new Error(`unexpected ${failure.reason}`); }, (value) => value);
-const failureOf = (result: Either<Failure, Leaderboard>): Failure | null => result.fold((failure) => failure, () => null);
-const entry = (fields: Partial<ConstructorParameters<typeof UserLeaderboard>[0]> = {}) => new UserLeaderboard({ rank: 0, totalPoints: 0, name: '', avatarUrl: null, ...fields });
+const valueOf = (result: Either<Failure, Leaderboard>): Leaderboard =>
+  result.fold(
+    (failure) => {
+      throw new Error(`unexpected ${failure.reason}`);
+    },
+    (value) => value,
+  );
+const failureOf = (result: Either<Failure, Leaderboard>): Failure | null =>
+  result.fold(
+    (failure) => failure,
+    () => null,
+  );
+const entry = (fields: Partial<ConstructorParameters<typeof UserLeaderboard>[0]> = {}) =>
+  new UserLeaderboard({ rank: 0, totalPoints: 0, name: '', avatarUrl: null, ...fields });
 
 describe('the monthly leaderboard data layer', () => {
-
   it.each([
     ['a moment of the day', new Date(2026, 2, 5, 14, 30), '2026-03-05'],
     ['local midnight of the first', new Date(2026, 1, 1), '2026-02-01'],
@@ -49,7 +59,10 @@ describe('the monthly leaderboard data layer', () => {
       'loose scalars, kept in order',
       {
         current_ranking: { rank: '7', total_points: 1200, name: 'Aisyah', avatar: { thumb: { url: 'https://cdn.vantiro.com/a.png' } } },
-        top_in_leaderboard: [{ rank: 2.9, name: '   ', avatar: 'https://cdn.vantiro.com/plain.png' }, { rank: 1, total_points: '15', avatar: { thumb: 'x' } }],
+        top_in_leaderboard: [
+          { rank: 2.9, name: '   ', avatar: 'https://cdn.vantiro.com/plain.png' },
+          { rank: 1, total_points: '15', avatar: { thumb: 'x' } },
+        ],
       },
       new Leaderboard({
         currentRanking: entry({ rank: 7, totalPoints: 1200, name: 'Aisyah', avatarUrl: 'https://cdn.vantiro.com/a.png' }),
@@ -62,13 +75,28 @@ describe('the monthly leaderboard data layer', () => {
   });
 
   it.each([
-    ['a list that is an object', () => HttpResponse.json({ top_in_leaderboard: { rank: 1 } }), ServerFailure, /^TypeError: "top_in_leaderboard": expected a list/],
-    ['an entry that is not an object', () => HttpResponse.json({ top_in_leaderboard: [3] }), ServerFailure, /^TypeError: "top_in_leaderboard\[0\]": expected an object/],
+    [
+      'a list that is an object',
+      () => HttpResponse.json({ top_in_leaderboard: { rank: 1 } }),
+      ServerFailure,
+      /^TypeError: "top_in_leaderboard": expected a list/,
+    ],
+    [
+      'an entry that is not an object',
+      () => HttpResponse.json({ top_in_leaderboard: [3] }),
+      ServerFailure,
+      /^TypeError: "top_in_leaderboard\[0\]": expected an object/,
+    ],
     ['an own entry that is a text', () => HttpResponse.json({ current_ranking: 'me' }), ServerFailure, /^TypeError: "current_ranking"/],
     ['a list body', () => HttpResponse.json([]), ServerFailure, /^Unexpected response type: /],
     ['a text body', () => HttpResponse.text('oops'), ServerFailure, /^Unexpected response type: /],
     ['an empty body', () => new HttpResponse(null, { status: 200 }), ServerFailure, /^Unexpected response type: /],
-    ['a server error, in the client\'s words', () => HttpResponse.json({ error: 'Leaderboard is being recalculated' }, { status: 500 }), ServerFailure, /^Request failed with status code 500$/],
+    [
+      "a server error, in the client's words",
+      () => HttpResponse.json({ error: 'Leaderboard is being recalculated' }, { status: 500 }),
+      ServerFailure,
+      /^Request failed with status code 500$/,
+    ],
     ['a lost connection', () => HttpResponse.error(), NetworkFailure, /^Network error$/],
   ])('fails on %s', async (_case, answer, kind, reason) => {
     const { result } = await load(answer);

@@ -38,7 +38,13 @@ export function LeaderboardPage() {
             onNext={() => void cubit.goToNextMonth()}
           />
           <section className="ml-page__podium" aria-label={t.monthlyLeaderboard_title}>
-            {state.isLoading ? <LeaderboardPodiumSkeleton /> : entriesOf(state).length === 0 ? <LeaderboardEmptyView isCurrentMonth={state.isCurrentMonth()} /> : <LeaderboardPodium entries={entriesOf(state)} />}
+            {state.isLoading ? (
+              <LeaderboardPodiumSkeleton />
+            ) : entriesOf(state).length === 0 ? (
+              <LeaderboardEmptyView isCurrentMonth={state.isCurrentMonth()} />
+            ) : (
+              <LeaderboardPodium entries={entriesOf(state)} />
+            )}
           </section>
           {state.isLoading ? <LeaderboardListSkeleton /> : <RankingList state={state} />}
         </>

@@ -4,7 +4,14 @@ import { ChallengeRankLeaderboardRanker } from '@/features/challenges/shared/dom
 
 /** An entry as the shared podium draws a ranker: its name, its month's total as steps and its thumbnail. */
 const asRanker = (entry: UserLeaderboard): ChallengeRankLeaderboardRanker =>
-  new ChallengeRankLeaderboardRanker({ id: 0, userName: entry.name, score: entry.totalPoints, totalSteps: entry.totalPoints, rank: entry.rank, avatar: entry.avatarUrl });
+  new ChallengeRankLeaderboardRanker({
+    id: 0,
+    userName: entry.name,
+    score: entry.totalPoints,
+    totalSteps: entry.totalPoints,
+    rank: entry.rank,
+    avatar: entry.avatarUrl,
+  });
 
 /** The first three entries of the month by their place in the list, whatever rank they were sent with; a short list leaves places empty. */
 export function LeaderboardPodium({ entries }: { readonly entries: readonly UserLeaderboard[] }) {

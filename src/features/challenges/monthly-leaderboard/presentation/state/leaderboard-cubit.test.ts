@@ -15,7 +15,8 @@ import { LeaderboardCubit } from './leaderboard-cubit';
 type Answer = Either<Failure, Leaderboard>;
 
 /** A ranking whose one entry is named after the month it answers. */
-const rankingOf = (name: string) => new Leaderboard({ currentRanking: null, topInLeaderboard: [new UserLeaderboard({ rank: 1, totalPoints: 10, name, avatarUrl: null })] });
+const rankingOf = (name: string) =>
+  new Leaderboard({ currentRanking: null, topInLeaderboard: [new UserLeaderboard({ rank: 1, totalPoints: 10, name, avatarUrl: null })] });
 
 /** A repository whose answers the test releases one by one, by the local day asked for. */
 function heldRepository() {
@@ -62,7 +63,12 @@ describe('the monthly leaderboard state holder', () => {
     ['a user without employer', { employers: false }, new Date(2026, 0, 15), false],
     ['the flag off', { dashboard: { leaderboard_enabled: false } }, new Date(2026, 0, 15), false],
     ['no dashboard', { dashboard: null }, new Date(2026, 0, 15), false],
-    ['the day before the start, at 23:59', { dashboard: { leaderboard_enabled: true, leaderboard_start_date: '2026-12-20' } }, new Date(2026, 11, 19, 23, 59), false],
+    [
+      'the day before the start, at 23:59',
+      { dashboard: { leaderboard_enabled: true, leaderboard_start_date: '2026-12-20' } },
+      new Date(2026, 11, 19, 23, 59),
+      false,
+    ],
     ['the start day at 00:00', { dashboard: { leaderboard_enabled: true, leaderboard_start_date: '2026-12-20' } }, new Date(2026, 11, 20), true],
     ['an unreadable start date', { dashboard: { leaderboard_enabled: true, leaderboard_start_date: 'soon' } }, new Date(2026, 0, 15), true],
   ])('checks the access of %s', async (_case, setup, now, open) => {

@@ -36,7 +36,11 @@ export class LeaderboardState extends IdentityObject implements LeaderboardField
 
   constructor(fields: Partial<LeaderboardFields> & Pick<LeaderboardFields, 'selectedMonth'>) {
     super();
-    Object.assign(this, { leaderboardStartMonth: defaultLeaderboardStart(), leaderboard: null, leaderboardMonth: null, isLoading: false, accessDenied: false, error: null }, fields);
+    Object.assign(
+      this,
+      { leaderboardStartMonth: defaultLeaderboardStart(), leaderboard: null, leaderboardMonth: null, isLoading: false, accessDenied: false, error: null },
+      fields,
+    );
   }
 
   /** Keeps every field not given (or given as null); `error` too, unless a new one is given or `clearError` is set. */

@@ -45,8 +45,13 @@ function MerchItemRow({ line, currency }: { readonly line: ChallengePaymentMerch
       </span>
       <span className="payment-order-item__texts">
         <span className="payment-order-item__name">{line.name}</span>
-        {line.prizeOptionName != null && line.prizeOptionName !== '' && <span className="payment-order-item__size">{t.merchandise_sizeLabel(line.prizeOptionName)}</span>}
-        <MerchLinePrices price={merchandiseItemPrice(currency, line.unitPrice)} slashedPrice={line.slashedUnitPrice === null ? null : merchandiseItemPrice(currency, line.slashedUnitPrice)} />
+        {line.prizeOptionName != null && line.prizeOptionName !== '' && (
+          <span className="payment-order-item__size">{t.merchandise_sizeLabel(line.prizeOptionName)}</span>
+        )}
+        <MerchLinePrices
+          price={merchandiseItemPrice(currency, line.unitPrice)}
+          slashedPrice={line.slashedUnitPrice === null ? null : merchandiseItemPrice(currency, line.slashedUnitPrice)}
+        />
       </span>
       <span className="payment-order-item__quantity">{`x ${line.quantity}`}</span>
     </li>

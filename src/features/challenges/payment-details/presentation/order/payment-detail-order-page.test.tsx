@@ -36,7 +36,9 @@ const paymentJson = (fields: JsonObject = {}): JsonObject => ({
 });
 
 const show = (fields?: JsonObject) =>
-  renderScreen(<PaymentDetailOrderPage payment={ChallengePaymentDetailModel.fromJson(paymentJson(fields)).toEntity()} challengeName="Run 10K" />, { texts: [challengesTexts] });
+  renderScreen(<PaymentDetailOrderPage payment={ChallengePaymentDetailModel.fromJson(paymentJson(fields)).toEntity()} challengeName="Run 10K" />, {
+    texts: [challengesTexts],
+  });
 
 /** The value of a delivery row, found by its label. */
 const deliveryValue = (label: string) => screen.getByText(label).nextElementSibling as HTMLElement;
@@ -66,7 +68,11 @@ describe('the payment order page', () => {
     expect(within(line).getByText('RM 60.00').tagName).toBe('S');
 
     const pricing = screen.getByText('PRICING DETAILS').parentElement as HTMLElement;
-    expect(within(pricing).getAllByRole('term').map((term) => `${term.textContent}=${term.nextElementSibling?.textContent}`)).toEqual(['Entry Fee=RM 0.00', 'Shipping fee=RM 9.00']);
+    expect(
+      within(pricing)
+        .getAllByRole('term')
+        .map((term) => `${term.textContent}=${term.nextElementSibling?.textContent}`),
+    ).toEqual(['Entry Fee=RM 0.00', 'Shipping fee=RM 9.00']);
     expect(screen.getByText('Total paid').nextElementSibling?.textContent).toBe('RM 99.00Paid on 05 Mar 2025');
   });
 
@@ -89,8 +95,16 @@ describe('the payment order page', () => {
   });
 
   it.each<[string, JsonObject, string]>([
-    ['a free entry leaves the merchandise total out, still listing its zero lines and total', { grand_total: 0, breakdown: [{ label: 'Entry Fee', amount: 0 }], merchandises: [] }, 'RUN 10K - ENTRY FEE'],
-    ['a zero total with a charged line is no free entry', { grand_total: 0, breakdown: [{ label: 'Entry Fee', amount: 10 }], merchandises: [] }, 'RUN 10K - ENTRY FEERM 90.00'],
+    [
+      'a free entry leaves the merchandise total out, still listing its zero lines and total',
+      { grand_total: 0, breakdown: [{ label: 'Entry Fee', amount: 0 }], merchandises: [] },
+      'RUN 10K - ENTRY FEE',
+    ],
+    [
+      'a zero total with a charged line is no free entry',
+      { grand_total: 0, breakdown: [{ label: 'Entry Fee', amount: 10 }], merchandises: [] },
+      'RUN 10K - ENTRY FEERM 90.00',
+    ],
   ])('%s', async (_case, fields, titleRow) => {
     await show(fields);
     expect(itemsTitleRow().textContent).toBe(titleRow);

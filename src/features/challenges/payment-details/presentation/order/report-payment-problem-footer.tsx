@@ -15,7 +15,9 @@ export function ReportPaymentProblemFooter({ referenceNumber }: { readonly refer
   if (mailbox === null) return null;
   // A mail app that cannot take the message leaves the page as it was.
   const reportProblem = () =>
-    void platformServices.openUrl(paymentProblemMailto(mailbox, referenceNumber)).catch((error: unknown) => debugLog(`[PaymentOrder] ❌ the mail app did not open: ${String(error)}`));
+    void platformServices
+      .openUrl(paymentProblemMailto(mailbox, referenceNumber))
+      .catch((error: unknown) => debugLog(`[PaymentOrder] ❌ the mail app did not open: ${String(error)}`));
   return (
     <p className="payment-order-footer">
       {t.paymentDetails_discrepancyPrefix}

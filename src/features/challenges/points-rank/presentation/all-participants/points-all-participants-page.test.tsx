@@ -8,7 +8,14 @@ import { heldByDetailPage, openOverDetailHolder, scrollBox } from './points-rank
 import { pushPointsAllParticipants } from './push-points-all-participants';
 
 const PAGE_SIZE = 20;
-const row = (rank: number, name = `Walker ${rank}`) => ({ rank, user_name: name, points_gained: 1000 - rank, total_steps: 5000, avatar: null, points_details: [] });
+const row = (rank: number, name = `Walker ${rank}`) => ({
+  rank,
+  user_name: name,
+  points_gained: 1000 - rank,
+  total_steps: 5000,
+  avatar: null,
+  points_details: [],
+});
 
 let requests: string[];
 
@@ -30,7 +37,11 @@ function answerBoard(me: { readonly rank: number; readonly name: string } | null
 
 const open = () => openOverDetailHolder(pointsChallengeId, pushPointsAllParticipants, /20 points rows/);
 const list = () => document.querySelector('.pr-all-participants .kit-paginated-list__scroller')!;
-const walkerNames = () => screen.getAllByText(/^Walker \d+$/).filter((name) => name.closest('.pr-all-participants .kit-paginated-list')).map((name) => name.textContent);
+const walkerNames = () =>
+  screen
+    .getAllByText(/^Walker \d+$/)
+    .filter((name) => name.closest('.pr-all-participants .kit-paginated-list'))
+    .map((name) => name.textContent);
 const rowOf = (name: string) => screen.getAllByText(name).map((text) => text.closest('.ch-points-row')!);
 const userCard = () => document.querySelector('.pr-all-participants .ch-points-my-rank');
 

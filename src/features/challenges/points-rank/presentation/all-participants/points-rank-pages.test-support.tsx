@@ -46,7 +46,10 @@ export async function openOverDetailHolder(challengeId: number, open: Opener, re
 export const heldByDetailPage = () => screen.getByText(/^Held:/).textContent;
 
 /** Scrolls a list box to `scrollTop` of its `scrollHeight`, in a box `clientHeight` tall. */
-export function scrollBox(box: Element, { scrollTop, scrollHeight, clientHeight }: { readonly scrollTop: number; readonly scrollHeight: number; readonly clientHeight: number }) {
+export function scrollBox(
+  box: Element,
+  { scrollTop, scrollHeight, clientHeight }: { readonly scrollTop: number; readonly scrollHeight: number; readonly clientHeight: number },
+) {
   Object.defineProperty(box, 'scrollHeight', { configurable: true, value: scrollHeight });
   Object.defineProperty(box, 'clientHeight', { configurable: true, value: clientHeight });
   box.scrollTop = scrollTop;

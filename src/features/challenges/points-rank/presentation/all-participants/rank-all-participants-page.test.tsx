@@ -32,7 +32,10 @@ async function open() {
 }
 
 const list = () => document.querySelector('.pr-all-participants .kit-paginated-list__scroller')!;
-const rows = () => [...list().querySelectorAll('.ch-rank-list-row')].map((element) => `${element.textContent}${element.classList.contains('ch-rank-list-row--highlighted') ? ' (mine)' : ''}`);
+const rows = () =>
+  [...list().querySelectorAll('.ch-rank-list-row')].map(
+    (element) => `${element.textContent}${element.classList.contains('ch-rank-list-row--highlighted') ? ' (mine)' : ''}`,
+  );
 
 beforeEach(() => {
   requestedPages = [];
@@ -63,7 +66,11 @@ describe('the rank all-participants page', () => {
     answerBoard(myRank);
     await open();
     expect(rows().slice(10)).toEqual(extra);
-    expect(rows().slice(0, 10).some((text) => text.endsWith('(mine)'))).toBe(false);
+    expect(
+      rows()
+        .slice(0, 10)
+        .some((text) => text.endsWith('(mine)')),
+    ).toBe(false);
   });
 
   it('starts over from page 1 on a pull, even when more pages were loaded', async () => {

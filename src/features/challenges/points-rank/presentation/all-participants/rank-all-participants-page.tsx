@@ -29,7 +29,10 @@ export function RankAllParticipantsPage({ challenge }: { readonly challenge: Cha
   const cubit = useChallengeDetailCubit();
   const { rankerList, myRank, isLoadingRank, rankReachedLast } = useCubitState(cubit);
   const user = rankUserRanker(rankerList, myRank, challenge.myRank);
-  const items: readonly RankListItem[] = [...rankerList.map((ranker) => ({ ranker, highlighted: false })), ...(user === null ? [] : [{ ranker: user, highlighted: true }])];
+  const items: readonly RankListItem[] = [
+    ...rankerList.map((ranker) => ({ ranker, highlighted: false })),
+    ...(user === null ? [] : [{ ranker: user, highlighted: true }]),
+  ];
   return (
     <main className="pr-all-participants">
       <CustomTopBar title={t.challengeRank_allParticipantsTitle} leading={<AppBackButton />} />

@@ -18,6 +18,11 @@ describe('the leaderboard page sizes', () => {
     await screen.findByText(/Total \d+ participants/);
     const params = { challengeId: LEADERBOARD_CHALLENGE_ID, page: 2, perPage: 50 };
     await (kind === 'points' ? registry.get(getPointsLeaderboardUsecaseKey).call(params) : registry.get(getRankLeaderboardUsecaseKey).call(params));
-    await waitFor(() => expect(backend.requests.map((url) => [url.searchParams.get('page'), url.searchParams.get('per_page')])).toEqual([['1', perPage], ['2', perPage]]));
+    await waitFor(() =>
+      expect(backend.requests.map((url) => [url.searchParams.get('page'), url.searchParams.get('per_page')])).toEqual([
+        ['1', perPage],
+        ['2', perPage],
+      ]),
+    );
   });
 });

@@ -39,7 +39,10 @@ export const rankerJson = (rank: number, extra: JsonObject = {}): JsonObject => 
 });
 
 export function rankPageJson(ranks: readonly number[], { page = 1, totalPages = 3, totalCount = 25, myRank = null as number | null } = {}): JsonObject {
-  return { metadata: { my_rank: myRank, total_pages: totalPages, current_page: page, total_count: totalCount }, rankers: ranks.map((rank) => rankerJson(rank)) };
+  return {
+    metadata: { my_rank: myRank, total_pages: totalPages, current_page: page, total_count: totalCount },
+    rankers: ranks.map((rank) => rankerJson(rank)),
+  };
 }
 
 export const pointsRankerJson = (rank: number, extra: JsonObject = {}): JsonObject => ({

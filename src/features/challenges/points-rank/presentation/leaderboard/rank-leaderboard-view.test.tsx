@@ -16,7 +16,10 @@ const card = () => within(screen.getByRole('region', { name: 'Leaderboard' }));
 const podiumPlace = (place: number) => card().getByLabelText(`#${place}`);
 const listRows = () => [...document.querySelectorAll('.ch-rank-card__list .ch-rank-list-row')];
 const rowTexts = () => listRows().map((row) => row.querySelector('.ch-rank-list-row__name')?.textContent);
-const highlighted = () => listRows().filter((row) => row.classList.contains('ch-rank-list-row--highlighted')).map((row) => row.querySelector('.ch-rank-list-row__name')?.textContent);
+const highlighted = () =>
+  listRows()
+    .filter((row) => row.classList.contains('ch-rank-list-row--highlighted'))
+    .map((row) => row.querySelector('.ch-rank-list-row__name')?.textContent);
 
 describe('the rank leaderboard tab', () => {
   it('shows the skeleton while the first page loads, and no message', async () => {
@@ -53,7 +56,11 @@ describe('the rank leaderboard tab', () => {
   });
 
   it("adds the user's row under the list once the page holding it is loaded", async () => {
-    const { loadNextPage } = await showRankTab({ 1: rankPageJson(range(1, 10), { myRank: 25 }), 2: rankPageJson(range(11, 20), { page: 2, myRank: 25 }), 3: rankPageJson(range(21, 30), { page: 3, myRank: 25 }) });
+    const { loadNextPage } = await showRankTab({
+      1: rankPageJson(range(1, 10), { myRank: 25 }),
+      2: rankPageJson(range(11, 20), { page: 2, myRank: 25 }),
+      3: rankPageJson(range(21, 30), { page: 3, myRank: 25 }),
+    });
     await screen.findByText('Runner 10');
     expect(highlighted()).toEqual([]);
     await loadNextPage((cubit) => cubit.fetchRankLeaderboard());

@@ -45,7 +45,12 @@ export function RankLeaderboardView({ challenge, spacingTop = 16, spacingBottom 
   const userRank = state.myRank ?? challenge.myRank;
   return (
     <div className="ch-rank-tab" style={spacing}>
-      <RankPodiumCard challenge={challenge} rows={rankPodiumRows(rankerList, userRank)} userRank={userRank} lastSnapshotAt={state.challenge?.lastSnapshotAt ?? null} />
+      <RankPodiumCard
+        challenge={challenge}
+        rows={rankPodiumRows(rankerList, userRank)}
+        userRank={userRank}
+        lastSnapshotAt={state.challenge?.lastSnapshotAt ?? null}
+      />
       <RankParticipantsFooter
         rankers={rankerList.slice(0, FOOTER_AVATARS)}
         total={participantTotal(state.rankTotalCount, challenge.participantCount)}

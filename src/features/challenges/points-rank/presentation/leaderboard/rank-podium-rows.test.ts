@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ChallengeRankLeaderboardRanker } from '@/features/challenges/shared/domain/entities/challenges/challenge-rank-leaderboard-ranker';
 import { rankPodiumRows } from './rank-podium-rows';
 
-const ranker = (rank: number) => new ChallengeRankLeaderboardRanker({ id: 100 + rank, userName: `Runner ${rank}`, score: 0, totalSteps: rank * 1000, rank, avatar: null });
+const ranker = (rank: number) =>
+  new ChallengeRankLeaderboardRanker({ id: 100 + rank, userName: `Runner ${rank}`, score: 0, totalSteps: rank * 1000, rank, avatar: null });
 const ranked = (...ranks: number[]) => ranks.map(ranker);
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => from + index);
 
@@ -38,7 +39,11 @@ describe("the user's extra row under the list", () => {
   });
 
   it('is the first loaded row that holds the rank, when two share it', () => {
-    const tied = [...ranked(1, 2, 3), new ChallengeRankLeaderboardRanker({ id: 1, userName: 'First of 12', score: 0, totalSteps: 0, rank: 12, avatar: null }), ranker(12)];
+    const tied = [
+      ...ranked(1, 2, 3),
+      new ChallengeRankLeaderboardRanker({ id: 1, userName: 'First of 12', score: 0, totalSteps: 0, rank: 12, avatar: null }),
+      ranker(12),
+    ];
     expect(rankPodiumRows(tied, 12).userRow?.userName).toBe('First of 12');
   });
 });

@@ -3,7 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { pointsChallengeId } from '../../../../../../mocks/fixtures/challenges/points-challenge';
-import { heldByDetailPage, openOverDetailHolder, pull, scrollBox } from '@/features/challenges/points-rank/presentation/all-participants/points-rank-pages.test-support';
+import {
+  heldByDetailPage,
+  openOverDetailHolder,
+  pull,
+  scrollBox,
+} from '@/features/challenges/points-rank/presentation/all-participants/points-rank-pages.test-support';
 import { server } from '@/test/msw-server';
 import { pushPointHistory } from './push-point-history';
 

@@ -17,5 +17,16 @@ function LightningIcon() {
  */
 export function PointTypeIcon({ url }: { readonly url: string }) {
   if (url.trim() === '') return <LightningIcon />;
-  return <RemoteImage url={url} width={ICON_SIZE} height={ICON_SIZE} fit="contain" shape="rectangle" placeholderView={<LightningIcon />} errorView={<LightningIcon />} className="pr-point-type-icon" />;
+  return (
+    <RemoteImage
+      url={url}
+      width={ICON_SIZE}
+      height={ICON_SIZE}
+      fit="contain"
+      shape="rectangle"
+      placeholderView={<LightningIcon />}
+      errorView={<LightningIcon />}
+      className="pr-point-type-icon"
+    />
+  );
 }

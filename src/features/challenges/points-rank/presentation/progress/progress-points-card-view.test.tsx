@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { pointsChallengeBlockJson } from '../../../../../../mocks/fixtures/challenges/points-challenge';
 import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
-import { CHALLENGE_ID, FakeChallengeEndpoints, detailOf, holderOver, ok, signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import {
+  CHALLENGE_ID,
+  FakeChallengeEndpoints,
+  detailOf,
+  holderOver,
+  ok,
+  signedIn,
+} from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { ProgressPointsCardView } from './progress-points-card-view';
@@ -36,10 +43,16 @@ describe('the points progress card', () => {
     expect(screen.getByText('Aisyah Rahman')).toBeTruthy();
     expect(myPoints()).toBe('640');
     expect(badge()).toBeTruthy();
-    const tiles = within(screen.getByRole('region', { name: 'Points Breakdown' })).getAllByRole('listitem').map((tile) => tile.textContent);
+    const tiles = within(screen.getByRole('region', { name: 'Points Breakdown' }))
+      .getAllByRole('listitem')
+      .map((tile) => tile.textContent);
     expect(tiles).toEqual(['Steps520 points', 'Health Carnival120 points', 'Quiz0 points']);
     const latest = within(screen.getByRole('region', { name: 'Latest Activity' })).getAllByRole('listitem');
-    expect(latest.map((row) => row.querySelector('.pr-point-log__label')?.textContent)).toEqual(['10,000 steps reached', 'Stamp collected: Blood pressure check', '7,500 steps reached']);
+    expect(latest.map((row) => row.querySelector('.pr-point-log__label')?.textContent)).toEqual([
+      '10,000 steps reached',
+      'Stamp collected: Blood pressure check',
+      '7,500 steps reached',
+    ]);
     expect(within(latest[2]!).getByText('+15')).toBeTruthy();
   });
 

@@ -35,7 +35,11 @@ export function ProgressRankCard({ challenge, rank, now }: ProgressRankCardProps
         </p>
       )}
       <p className="pr-rank-card__steps">
-        <FirstEmphasis text={t.challengeRank_totalStepsLabel(totalText, formatGroupedNumber(Math.round(goal)))} part={totalText} className="pr-rank-card__total" />
+        <FirstEmphasis
+          text={t.challengeRank_totalStepsLabel(totalText, formatGroupedNumber(Math.round(goal)))}
+          part={totalText}
+          className="pr-rank-card__total"
+        />
       </p>
       <p className="pr-rank-card__ranking">
         <FirstEmphasis text={t.challengeRank_myRankLabel(rankText)} part={rankText} />

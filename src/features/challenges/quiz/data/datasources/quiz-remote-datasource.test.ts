@@ -26,7 +26,14 @@ const OPERATIONS: readonly [string, Call, string][] = [
 
 const callNamed = (name: string): Call => OPERATIONS.find(([operation]) => operation === name)![1];
 
-const quizJson = (id: number | null, name: string, extra: Record<string, unknown> = {}) => ({ id, name, start_at: '2026-01-01', end_at: '2026-12-31', questions: [], ...extra });
+const quizJson = (id: number | null, name: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name,
+  start_at: '2026-01-01',
+  end_at: '2026-12-31',
+  questions: [],
+  ...extra,
+});
 const attemptJson = (id: number, quizId: number | null, extra: Record<string, unknown> = {}) => ({
   id,
   total_point: 20,
@@ -46,7 +53,11 @@ beforeEach(async () => {
 
 afterEach(() => server.events.removeAllListeners());
 
-const failureOf = async (result: Promise<Either<Failure, unknown>>): Promise<Failure | null> => (await result).fold<Failure | null>((failure) => failure, () => null);
+const failureOf = async (result: Promise<Either<Failure, unknown>>): Promise<Failure | null> =>
+  (await result).fold<Failure | null>(
+    (failure) => failure,
+    () => null,
+  );
 const valueOf = async <T>(result: Promise<Either<Failure, T>>): Promise<T> =>
   (await result).fold(
     (failure) => {
@@ -82,16 +93,49 @@ function recordRequests(): SentRequest[] {
 
 describe('the quiz requests', () => {
   it.each<[string, Call, SentRequest, string]>([
-    ['the quiz list', callNamed('getQuizzes'), { method: 'GET', url: apiV2('/api/challenges/4101/quizes'), body: null }, '[QuizDS] GET /api/challenges/4101/quizes'],
-    ['the history', callNamed('getQuizHistory'), { method: 'GET', url: apiV2('/api/challenges/4101/quizes/history'), body: null }, '[QuizDS] GET /api/challenges/4101/quizes/history'],
-    ['a start', callNamed('startQuiz'), { method: 'POST', url: apiV2('/api/challenges/4101/quizes/31/start'), body: null }, '[QuizDS] POST /api/challenges/4101/quizes/31/start'],
+    [
+      'the quiz list',
+      callNamed('getQuizzes'),
+      { method: 'GET', url: apiV2('/api/challenges/4101/quizes'), body: null },
+      '[QuizDS] GET /api/challenges/4101/quizes',
+    ],
+    [
+      'the history',
+      callNamed('getQuizHistory'),
+      { method: 'GET', url: apiV2('/api/challenges/4101/quizes/history'), body: null },
+      '[QuizDS] GET /api/challenges/4101/quizes/history',
+    ],
+    [
+      'a start',
+      callNamed('startQuiz'),
+      { method: 'POST', url: apiV2('/api/challenges/4101/quizes/31/start'), body: null },
+      '[QuizDS] POST /api/challenges/4101/quizes/31/start',
+    ],
     [
       'a submission',
-      (repo) => repo.submitQuiz(CHALLENGE_ID, QUIZ_ID, [{ questionId: 14, answerId: 52 }, { questionId: 12, answerId: 40 }]),
-      { method: 'POST', url: apiV2('/api/challenges/4101/quizes/31/submit'), body: { questionnaire: [{ question_id: 14, answer_id: 52 }, { question_id: 12, answer_id: 40 }] } },
+      (repo) =>
+        repo.submitQuiz(CHALLENGE_ID, QUIZ_ID, [
+          { questionId: 14, answerId: 52 },
+          { questionId: 12, answerId: 40 },
+        ]),
+      {
+        method: 'POST',
+        url: apiV2('/api/challenges/4101/quizes/31/submit'),
+        body: {
+          questionnaire: [
+            { question_id: 14, answer_id: 52 },
+            { question_id: 12, answer_id: 40 },
+          ],
+        },
+      },
       '[QuizDS] POST /api/challenges/4101/quizes/31/submit',
     ],
-    ['an empty submission', (repo) => repo.submitQuiz(CHALLENGE_ID, QUIZ_ID, []), { method: 'POST', url: apiV2('/api/challenges/4101/quizes/31/submit'), body: { questionnaire: [] } }, '[QuizDS] POST /api/challenges/4101/quizes/31/submit'],
+    [
+      'an empty submission',
+      (repo) => repo.submitQuiz(CHALLENGE_ID, QUIZ_ID, []),
+      { method: 'POST', url: apiV2('/api/challenges/4101/quizes/31/submit'), body: { questionnaire: [] } },
+      '[QuizDS] POST /api/challenges/4101/quizes/31/submit',
+    ],
   ])('sends %s on the v2 API, with its log line first', async (_name, call, expected, line) => {
     answerQuizzes(() => HttpResponse.json(expected.url.endsWith('/history') ? [] : {}));
     const sent = recordRequests();
@@ -141,11 +185,41 @@ describe('reading the quiz list', () => {
   });
 
   it.each<[string, JsonBodyType, readonly string[], readonly number[], string]>([
-    ['a quiz whose name is a number', { available_quiz: [quizJson(31, 'A'), { ...quizJson(32, 'B'), name: 7 }, quizJson(33, 'C')] }, ['A', 'C'], [], '[QuizDS] skipping malformed quiz item: TypeError: '],
-    ['a quiz whose questions are not a list', { available_quiz: [quizJson(31, 'A'), quizJson(32, 'B', { questions: {} })] }, ['A'], [], '[QuizDS] skipping malformed quiz item: TypeError: '],
-    ['a question that is not an object', { available_quiz: [quizJson(31, 'A', { questions: ['q'] }), quizJson(32, 'B')] }, ['B'], [], '[QuizDS] skipping malformed quiz item: TypeError: '],
-    ['an attempt whose start is a number', { history: [attemptJson(901, 31, { start_at: 1 }), attemptJson(902, 32)] }, [], [902], '[QuizDS] skipping malformed history item: TypeError: '],
-    ['an attempt whose flag is a text', { history: [attemptJson(901, 31, { quiz: { id: 31, show_score_fraction: 'yes' } }), attemptJson(902, 32)] }, [], [902], '[QuizDS] skipping malformed history item: TypeError: '],
+    [
+      'a quiz whose name is a number',
+      { available_quiz: [quizJson(31, 'A'), { ...quizJson(32, 'B'), name: 7 }, quizJson(33, 'C')] },
+      ['A', 'C'],
+      [],
+      '[QuizDS] skipping malformed quiz item: TypeError: ',
+    ],
+    [
+      'a quiz whose questions are not a list',
+      { available_quiz: [quizJson(31, 'A'), quizJson(32, 'B', { questions: {} })] },
+      ['A'],
+      [],
+      '[QuizDS] skipping malformed quiz item: TypeError: ',
+    ],
+    [
+      'a question that is not an object',
+      { available_quiz: [quizJson(31, 'A', { questions: ['q'] }), quizJson(32, 'B')] },
+      ['B'],
+      [],
+      '[QuizDS] skipping malformed quiz item: TypeError: ',
+    ],
+    [
+      'an attempt whose start is a number',
+      { history: [attemptJson(901, 31, { start_at: 1 }), attemptJson(902, 32)] },
+      [],
+      [902],
+      '[QuizDS] skipping malformed history item: TypeError: ',
+    ],
+    [
+      'an attempt whose flag is a text',
+      { history: [attemptJson(901, 31, { quiz: { id: 31, show_score_fraction: 'yes' } }), attemptJson(902, 32)] },
+      [],
+      [902],
+      '[QuizDS] skipping malformed history item: TypeError: ',
+    ],
   ])('skips %s with one log line and keeps the others in order', async (_name, body, quizNames, attemptIds, linePrefix) => {
     const { quizzes, history } = await listed(body);
     expect(quizzes.map((quiz) => quiz.name)).toEqual(quizNames);
@@ -193,7 +267,12 @@ describe('the failures of the quiz requests', () => {
   });
 
   it.each<[string, string, () => Response, Failure]>([
-    ['submitQuiz', 'an error answer with the backend\'s "error"', () => HttpResponse.json({ error: 'Quiz already submitted' }, { status: 422 }), new ServerFailure('Quiz already submitted')],
+    [
+      'submitQuiz',
+      'an error answer with the backend\'s "error"',
+      () => HttpResponse.json({ error: 'Quiz already submitted' }, { status: 422 }),
+      new ServerFailure('Quiz already submitted'),
+    ],
     ['getQuizzes', 'a list body', () => HttpResponse.json([]), new ServerFailure('Unexpected response type: list')],
     ['getQuizzes', 'a text body', () => HttpResponse.json('ok'), new ServerFailure('Unexpected response type: string')],
     ['getQuizHistory', 'an object body', () => HttpResponse.json({ history: [] }), new ServerFailure('Unexpected response type: map')],

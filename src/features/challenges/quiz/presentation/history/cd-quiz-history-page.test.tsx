@@ -64,7 +64,10 @@ function holdHistory(body: JsonBodyType, status = 200): () => Promise<void> {
 const answerHistory = (body: JsonBodyType, status = 200) => server.use(http.get(HISTORY_URL, () => HttpResponse.json(body, { status })));
 
 const openPage = (initialHistory: readonly ChallengeQuizHistory[] = []) =>
-  renderScreen(<CdQuizHistoryPage challengeId={CHALLENGE_ID} initialHistory={initialHistory} />, { registerServices: registerQuizServices, texts: [challengesTexts] });
+  renderScreen(<CdQuizHistoryPage challengeId={CHALLENGE_ID} initialHistory={initialHistory} />, {
+    registerServices: registerQuizServices,
+    texts: [challengesTexts],
+  });
 
 const card = () => screen.getByRole('region', { name: 'QUIZZES' });
 
@@ -79,10 +82,11 @@ describe('the quiz history page', () => {
     expect(screen.queryByTestId('shimmer-group')).toBeNull();
     await release();
     expect(within(card()).queryByText('Held quiz')).toBeNull();
-    expect(within(card()).getAllByRole('button').map((item) => item.textContent)).toEqual([
-      expect.stringContaining('Hydration basics'),
-      expect.stringContaining('Sleep well'),
-    ]);
+    expect(
+      within(card())
+        .getAllByRole('button')
+        .map((item) => item.textContent),
+    ).toEqual([expect.stringContaining('Hydration basics'), expect.stringContaining('Sleep well')]);
   });
 
   it('shows the placeholder while a page opened without attempts waits, and an empty card for an empty list', async () => {
@@ -99,7 +103,13 @@ describe('the quiz history page', () => {
     await openPage();
     await screen.findByRole('region', { name: 'QUIZZES' });
     const items = [...card().querySelectorAll('.ch-quiz-history-item')];
-    expect(items.map((item) => [item.querySelector('.ch-quiz-history-item__name')?.textContent, item.querySelector('.ch-quiz-history-item__meta')?.textContent, item.tagName])).toEqual([
+    expect(
+      items.map((item) => [
+        item.querySelector('.ch-quiz-history-item__name')?.textContent,
+        item.querySelector('.ch-quiz-history-item__meta')?.textContent,
+        item.tagName,
+      ]),
+    ).toEqual([
       ['Healthy Plate', '30 Points • 20 Dec 2026', 'BUTTON'],
       ['Heart Health Check', '20 Points • 18 Nov 2026', 'BUTTON'],
       ['Step It Up', '10 Points • 5 Oct 2026', 'BUTTON'],
@@ -141,14 +151,16 @@ describe('the quiz history page', () => {
     await release();
     const first = within(card()).getByRole('button', { name: /Hydration basics/ });
     expect(first.getAttribute('aria-expanded')).toBe('true');
-    expect(
-      [...first.querySelectorAll('.ch-quiz-detail-row')].map((row) => [...row.children].map((cell) => cell.textContent)),
-    ).toEqual([
+    expect([...first.querySelectorAll('.ch-quiz-detail-row')].map((row) => [...row.children].map((cell) => cell.textContent))).toEqual([
       ['Overall Score', '67%'],
       ['Correct Answers', '2/3'],
       ['Time Taken', '2 mins'],
     ]);
-    expect(within(card()).getByRole('button', { name: /Sleep well/ }).getAttribute('aria-expanded')).toBe('false');
+    expect(
+      within(card())
+        .getByRole('button', { name: /Sleep well/ })
+        .getAttribute('aria-expanded'),
+    ).toBe('false');
     fireEvent.click(first);
     expect(within(first).queryByText('Overall Score')).toBeNull();
   });
@@ -166,7 +178,11 @@ describe('the quiz history page', () => {
   });
 
   it('draws an attempt with nothing to show as a row that neither is a button nor expands', async () => {
-    answerHistory([attemptJson(1, 'Bare quiz', { quiz: { id: 31, name: 'Bare quiz', show_score_percentage: false, show_score_fraction: false, enable_time_tracking: false } })]);
+    answerHistory([
+      attemptJson(1, 'Bare quiz', {
+        quiz: { id: 31, name: 'Bare quiz', show_score_percentage: false, show_score_fraction: false, enable_time_tracking: false },
+      }),
+    ]);
     await openPage();
     const name = await screen.findByText('Bare quiz');
     expect(within(card()).queryByRole('button')).toBeNull();

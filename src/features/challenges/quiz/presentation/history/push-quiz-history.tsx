@@ -13,5 +13,7 @@ export interface QuizHistoryOpening {
 
 /** Opens a challenge's quiz history; the page has no route path of its own. */
 export function pushQuizHistory(stack: PageStack, { challengeId, initialHistory }: QuizHistoryOpening): Promise<unknown> {
-  return AppNavigator.push(stack, <CdQuizHistoryPage challengeId={challengeId} initialHistory={initialHistory} />, QUIZ_HISTORY_ROUTE, { screenClass: 'CdQuizHistoryPage' });
+  return AppNavigator.push(stack, <CdQuizHistoryPage challengeId={challengeId} initialHistory={initialHistory} />, QUIZ_HISTORY_ROUTE, {
+    screenClass: 'CdQuizHistoryPage',
+  });
 }

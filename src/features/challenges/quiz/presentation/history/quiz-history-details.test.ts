@@ -48,7 +48,7 @@ describe('the details of an attempt', () => {
   });
 });
 
-describe('the date of an attempt, on the phone\'s calendar (tests run in Kuala Lumpur time)', () => {
+describe("the date of an attempt, on the phone's calendar (tests run in Kuala Lumpur time)", () => {
   it.each([
     ['2025-03-05', '5 Mar 2025'],
     ['2025-12-31T23:30:00Z', '1 Jan 2026'],

@@ -26,7 +26,12 @@ export function QuizHistoryItem({ attempt }: { readonly attempt: ChallengeQuizHi
     </span>
   );
   return (
-    <button type="button" className="ch-quiz-history-item ch-quiz-history-item--expandable" aria-expanded={expanded} onClick={() => setExpanded((open) => !open)}>
+    <button
+      type="button"
+      className="ch-quiz-history-item ch-quiz-history-item--expandable"
+      aria-expanded={expanded}
+      onClick={() => setExpanded((open) => !open)}
+    >
       <QuizHistorySummary attempt={attempt} trailing={chevron} />
       {expanded && details.map((detail) => <QuizDetailRow key={detail.label} label={detail.label} value={detail.value} />)}
     </button>

@@ -32,7 +32,11 @@ async function openQuiz() {
   const results: boolean[] = [];
   const submissions: unknown[] = [];
   server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/submit')) void request.clone().json().then((body) => submissions.push(body));
+    if (request.url.endsWith('/submit'))
+      void request
+        .clone()
+        .json()
+        .then((body) => submissions.push(body));
   });
   let nowMs = 5_000;
   const rendered = await renderScreen(<QuizOpener clock={() => nowMs} onClosed={(completed) => results.push(completed)} />, {
@@ -104,8 +108,18 @@ describe('taking a quiz', () => {
       ['Correct Answers', '2/3'],
       ['Time Taken', '3 mins'],
     ]);
-    expect(run.submissions).toEqual([{ questionnaire: [{ question_id: 611, answer_id: 6111 }, { question_id: 612, answer_id: 6121 }, { question_id: 613, answer_id: 6132 }] }]);
-    expect(run.quizEvents()).toEqual([{ eventName: 'custom__cq_submit', parameters: { challenge_id: CHALLENGE_ID, item_id: 61, status: 'success', value: 67 } }]);
+    expect(run.submissions).toEqual([
+      {
+        questionnaire: [
+          { question_id: 611, answer_id: 6111 },
+          { question_id: 612, answer_id: 6121 },
+          { question_id: 613, answer_id: 6132 },
+        ],
+      },
+    ]);
+    expect(run.quizEvents()).toEqual([
+      { eventName: 'custom__cq_submit', parameters: { challenge_id: CHALLENGE_ID, item_id: 61, status: 'success', value: 67 } },
+    ]);
 
     await tap(within(completion).getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(run.results).toEqual([true]));
@@ -118,7 +132,9 @@ describe('taking a quiz', () => {
     run.wait(200);
     await answerAll();
     expect(await page().findByText('The service is unavailable')).toBeTruthy();
-    expect(run.quizEvents()).toEqual([{ eventName: 'custom__cq_submit', parameters: { challenge_id: CHALLENGE_ID, item_id: 61, status: 'fail', reason: 'The service is unavailable' } }]);
+    expect(run.quizEvents()).toEqual([
+      { eventName: 'custom__cq_submit', parameters: { challenge_id: CHALLENGE_ID, item_id: 61, status: 'fail', reason: 'The service is unavailable' } },
+    ]);
 
     challengeQuizSubmitScenarios.data();
     run.wait(30);

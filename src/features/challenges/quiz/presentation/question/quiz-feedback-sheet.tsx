@@ -21,12 +21,20 @@ function QuizFeedbackBody({ feedback, onContinue }: { readonly feedback: QuizAns
   return (
     <div className="cd-quiz-feedback">
       <div className="cd-quiz-feedback__verdict">
-        <span className={isCorrect ? `${kitRoundBadge} cd-quiz-feedback__badge cd-quiz-feedback__badge--correct` : `${kitRoundBadge} cd-quiz-feedback__badge cd-quiz-feedback__badge--wrong`}>
+        <span
+          className={
+            isCorrect
+              ? `${kitRoundBadge} cd-quiz-feedback__badge cd-quiz-feedback__badge--correct`
+              : `${kitRoundBadge} cd-quiz-feedback__badge cd-quiz-feedback__badge--wrong`
+          }
+        >
           {isCorrect ? <CheckIcon size={24} /> : <CloseOutlineIcon size={24} />}
         </span>
         <div className="cd-quiz-feedback__titles">
           <Dialog.Title className="cd-quiz-feedback__title">{isCorrect ? t.challengeDetail_quizGoodJob : t.challengeDetail_quizIncorrect}</Dialog.Title>
-          {!isCorrect && correctAnswerText !== '' && <p className="cd-quiz-feedback__correct-answer">{t.challengeDetail_quizCorrectAnswer(correctAnswerText)}</p>}
+          {!isCorrect && correctAnswerText !== '' && (
+            <p className="cd-quiz-feedback__correct-answer">{t.challengeDetail_quizCorrectAnswer(correctAnswerText)}</p>
+          )}
         </div>
       </div>
       {explanation !== '' && <Dialog.Description className="cd-quiz-feedback__explanation">{explanation}</Dialog.Description>}

@@ -44,7 +44,10 @@ describe('answering', () => {
     cubit.selectAnswer(11, 1);
     cubit.selectAnswer(21, 2);
     cubit.selectAnswer(12, 1);
-    expect([...cubit.state.selectedAnswers]).toEqual([[1, 12], [2, 21]]);
+    expect([...cubit.state.selectedAnswers]).toEqual([
+      [1, 12],
+      [2, 21],
+    ]);
     expect(before.size).toBe(0);
   });
 
@@ -75,9 +78,25 @@ describe('submitting', () => {
     const submitting = cubit.submitQuiz(4101);
     expect(cubit.state.step).toBe(QuizFlowStep.submitting);
     await submitting;
-    expect(sent).toEqual([{ challengeId: 4101, quizId: 61, questionnaire: [{ questionId: 1, answerId: 11 }, { questionId: 2, answerId: 21 }, { questionId: 3, answerId: 32 }] }]);
+    expect(sent).toEqual([
+      {
+        challengeId: 4101,
+        quizId: 61,
+        questionnaire: [
+          { questionId: 1, answerId: 11 },
+          { questionId: 2, answerId: 21 },
+          { questionId: 3, answerId: 32 },
+        ],
+      },
+    ]);
     const { step, correctCount, totalCount, timeTakenSeconds, error } = cubit.state;
-    expect({ step, correctCount, totalCount, timeTakenSeconds, error }).toEqual({ step: QuizFlowStep.result, correctCount: 2, totalCount: 3, timeTakenSeconds: 125, error: null });
+    expect({ step, correctCount, totalCount, timeTakenSeconds, error }).toEqual({
+      step: QuizFlowStep.result,
+      correctCount: 2,
+      totalCount: 3,
+      timeTakenSeconds: 125,
+      error: null,
+    });
     expect(await submitEvents()).toEqual([{ challenge_id: 4101, item_id: 61, status: 'success', value: 67 }]);
   });
 

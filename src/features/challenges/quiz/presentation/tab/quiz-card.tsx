@@ -22,7 +22,9 @@ export function QuizCard({ quiz, texts, localeName, onStatusTap }: QuizCardProps
     <li className="quiz-card">
       <RemoteImage url={quiz.image} height={140} fit="cover" shape="rectangle" className="quiz-card__image" />
       <div className="quiz-card__body">
-        <h3 id={nameId} className="quiz-card__name">{quiz.name}</h3>
+        <h3 id={nameId} className="quiz-card__name">
+          {quiz.name}
+        </h3>
         <div className="quiz-card__footer">
           <div className="quiz-card__facts">
             {dateRange !== null && <span className="quiz-card__dates">{dateRange}</span>}

@@ -25,7 +25,12 @@ export class QuizTabState extends IdentityObject implements QuizTabFields {
   }
 
   /** Takes the loading flag every time; the lists stay unless given, and the error is gone unless given. */
-  copyWith({ isLoading, error = null, quizzes = this.quizzes, history = this.history }: Pick<QuizTabFields, 'isLoading'> & Partial<Omit<QuizTabFields, 'isLoading'>>): QuizTabState {
+  copyWith({
+    isLoading,
+    error = null,
+    quizzes = this.quizzes,
+    history = this.history,
+  }: Pick<QuizTabFields, 'isLoading'> & Partial<Omit<QuizTabFields, 'isLoading'>>): QuizTabState {
     return new QuizTabState({ isLoading, error, quizzes, history });
   }
 }

@@ -16,7 +16,12 @@ import './quiz-tab.css';
  */
 export function showQuizTimeTrackingPopup(stack: PageStack, texts: ChallengesTexts): Promise<boolean | undefined> {
   return showDialogRoute<boolean>(stack, (close) => (
-    <KitModal barrierColor={cssWithOpacity($constants.palette.black, 0.4)} barrierDismissible={false} onDismiss={() => close()} insetPadding={horizontalInsets(24)}>
+    <KitModal
+      barrierColor={cssWithOpacity($constants.palette.black, 0.4)}
+      barrierDismissible={false}
+      onDismiss={() => close()}
+      insetPadding={horizontalInsets(24)}
+    >
       <CenteredDialogCard
         showClose
         onClose={() => close(false)}

@@ -47,8 +47,18 @@ beforeEach(async () => {
   repository = new ChallengesRepositoryImpl(new ChallengesRemoteDatasourceImpl(pair));
 });
 
-const failureOf = async (result: Promise<Either<Failure, unknown>>): Promise<Failure | null> => (await result).fold<Failure | null>((failure) => failure, () => null);
-const valueOf = async (result: Promise<Either<Failure, unknown>>): Promise<unknown> => (await result).fold((failure) => { throw new Error(`unexpected ${failure}`); }, (value) => value);
+const failureOf = async (result: Promise<Either<Failure, unknown>>): Promise<Failure | null> =>
+  (await result).fold<Failure | null>(
+    (failure) => failure,
+    () => null,
+  );
+const valueOf = async (result: Promise<Either<Failure, unknown>>): Promise<unknown> =>
+  (await result).fold(
+    (failure) => {
+      throw new Error(`unexpected ${failure}`);
+    },
+    (value) => value,
+  );
 
 /** Every request of the test, on either API, answered with `response`. */
 const answerEverything = (response: () => Response) => server.use(http.all(/\/api\//, response));
@@ -66,8 +76,16 @@ function recordRequests(): SentRequest[] {
   const sent: SentRequest[] = [];
   server.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
-    const entry = { method: request.method, base: url.href.startsWith(apiV2('')) ? 'v2' : 'v1', path: url.pathname + url.search, accept: request.headers.get('accept') } as const;
-    void request.clone().text().then((text) => sent.push({ ...entry, body: text === '' ? null : JSON.parse(text) }));
+    const entry = {
+      method: request.method,
+      base: url.href.startsWith(apiV2('')) ? 'v2' : 'v1',
+      path: url.pathname + url.search,
+      accept: request.headers.get('accept'),
+    } as const;
+    void request
+      .clone()
+      .text()
+      .then((text) => sent.push({ ...entry, body: text === '' ? null : JSON.parse(text) }));
   });
   return sent;
 }
@@ -79,22 +97,74 @@ describe('the wire format of the shared challenge client', () => {
   afterEach(() => server.events.removeAllListeners());
 
   it.each<[string, (datasource: ChallengesRemoteDatasource) => Promise<unknown>, Omit<SentRequest, 'accept'> & { accept?: string }]>([
-    ['discover with every filter', (ds) => ds.getDiscoverChallenges('running_challenge', 3, 'run', 2, 'public'), { method: 'GET', base: 'v2', path: '/api/challenges?page=2&type=public&challenge_type=3&search=run&activity=running_challenge', body: null }],
-    ['discover with an empty keyword and no filters', (ds) => ds.getDiscoverChallenges(null, null, '', 1, 'private'), { method: 'GET', base: 'v2', path: '/api/challenges?page=1&type=private', body: null }],
-    ['my challenges asked 20 a page', (ds) => ds.getMyChallenges('step_challenge', 1, 20, 'ongoing'), { method: 'GET', base: 'v2', path: '/api/users/challenges?page=1&type=ongoing&per_page=10&activity=step_challenge', body: null }],
-    ['achievements asked 10 a page', (ds) => ds.getAchievements(null, 2, 10), { method: 'GET', base: 'v2', path: '/api/users/achievements?page=2&per_page=50', body: null }],
+    [
+      'discover with every filter',
+      (ds) => ds.getDiscoverChallenges('running_challenge', 3, 'run', 2, 'public'),
+      { method: 'GET', base: 'v2', path: '/api/challenges?page=2&type=public&challenge_type=3&search=run&activity=running_challenge', body: null },
+    ],
+    [
+      'discover with an empty keyword and no filters',
+      (ds) => ds.getDiscoverChallenges(null, null, '', 1, 'private'),
+      { method: 'GET', base: 'v2', path: '/api/challenges?page=1&type=private', body: null },
+    ],
+    [
+      'my challenges asked 20 a page',
+      (ds) => ds.getMyChallenges('step_challenge', 1, 20, 'ongoing'),
+      { method: 'GET', base: 'v2', path: '/api/users/challenges?page=1&type=ongoing&per_page=10&activity=step_challenge', body: null },
+    ],
+    [
+      'achievements asked 10 a page',
+      (ds) => ds.getAchievements(null, 2, 10),
+      { method: 'GET', base: 'v2', path: '/api/users/achievements?page=2&per_page=50', body: null },
+    ],
     ['the banner', (ds) => ds.getChallengeBanner(), { method: 'GET', base: 'v2', path: '/api/employers/challenge_banner', body: null }],
     ['the detail', (ds) => ds.getChallengeDetail(4101), { method: 'GET', base: 'v2', path: '/api/challenges/4101?new_ui=teamv3', body: null }],
-    ['the e-certificates', (ds) => ds.generateECertificates(4104), { method: 'GET', base: 'v2', path: '/api/challenges/4104/generate_e_certificates', body: null }],
-    ['the regions', (ds) => ds.getMultiCheckpointRegions(4105), { method: 'GET', base: 'v1', path: '/api/challenges/4105/regions', accept: V2_FORMAT, body: null }],
-    ['a region started', (ds) => ds.joinMultiCheckpointRegion(4105, 63), { method: 'POST', base: 'v1', path: '/api/challenges/4105/join_region', accept: V2_FORMAT, body: { region_id: 63 } }],
-    ['the points leaderboard of a phase', (ds) => ds.getPointsChallengeLeaderboard(4103, 2, 20, 9, 'weekly'), { method: 'GET', base: 'v2', path: '/api/challenges/4103/points_challenge_leaderboard?page=2&per_page=20&type=weekly&sub_challenge_id=9', body: null }],
-    ['the points leaderboard without filters', (ds) => ds.getPointsChallengeLeaderboard(4103, 1, 20, null, null), { method: 'GET', base: 'v2', path: '/api/challenges/4103/points_challenge_leaderboard?page=1&per_page=20', body: null }],
-    ['the rank leaderboard asked 25 a page', (ds) => ds.getRankLeaderboard(4104, 3, 25), { method: 'GET', base: 'v2', path: '/api/challenges/4104/rank_challenge_leaderboard?page=3&per_page=10', body: null }],
+    [
+      'the e-certificates',
+      (ds) => ds.generateECertificates(4104),
+      { method: 'GET', base: 'v2', path: '/api/challenges/4104/generate_e_certificates', body: null },
+    ],
+    [
+      'the regions',
+      (ds) => ds.getMultiCheckpointRegions(4105),
+      { method: 'GET', base: 'v1', path: '/api/challenges/4105/regions', accept: V2_FORMAT, body: null },
+    ],
+    [
+      'a region started',
+      (ds) => ds.joinMultiCheckpointRegion(4105, 63),
+      { method: 'POST', base: 'v1', path: '/api/challenges/4105/join_region', accept: V2_FORMAT, body: { region_id: 63 } },
+    ],
+    [
+      'the points leaderboard of a phase',
+      (ds) => ds.getPointsChallengeLeaderboard(4103, 2, 20, 9, 'weekly'),
+      { method: 'GET', base: 'v2', path: '/api/challenges/4103/points_challenge_leaderboard?page=2&per_page=20&type=weekly&sub_challenge_id=9', body: null },
+    ],
+    [
+      'the points leaderboard without filters',
+      (ds) => ds.getPointsChallengeLeaderboard(4103, 1, 20, null, null),
+      { method: 'GET', base: 'v2', path: '/api/challenges/4103/points_challenge_leaderboard?page=1&per_page=20', body: null },
+    ],
+    [
+      'the rank leaderboard asked 25 a page',
+      (ds) => ds.getRankLeaderboard(4104, 3, 25),
+      { method: 'GET', base: 'v2', path: '/api/challenges/4104/rank_challenge_leaderboard?page=3&per_page=10', body: null },
+    ],
     ['the point logs', (ds) => ds.getPointLogs(4103, 2), { method: 'GET', base: 'v2', path: '/api/challenges/4103/point_logs?page=2', body: null }],
-    ['a code typed with blanks', (ds) => ds.validateByCode(' NWB FAMILY 26 '), { method: 'GET', base: 'v2', path: '/api/challenges/by_code?join_code=NWBFAMILY26', body: null }],
-    ['a code with a tab and a new line', (ds) => ds.validateByCode('\tNWB 26\n').catch(() => null), { method: 'GET', base: 'v2', path: '/api/challenges/by_code?join_code=%09NWB26%0A', body: null }],
-    ['a join', (ds) => ds.joinChallenge(4113, { join_code: 'NWBFAMILY26', payment_option_id: 72 }), { method: 'POST', base: 'v2', path: '/api/challenges/4113/join?type=premium', body: { join_code: 'NWBFAMILY26', payment_option_id: 72 } }],
+    [
+      'a code typed with blanks',
+      (ds) => ds.validateByCode(' NWB FAMILY 26 '),
+      { method: 'GET', base: 'v2', path: '/api/challenges/by_code?join_code=NWBFAMILY26', body: null },
+    ],
+    [
+      'a code with a tab and a new line',
+      (ds) => ds.validateByCode('\tNWB 26\n').catch(() => null),
+      { method: 'GET', base: 'v2', path: '/api/challenges/by_code?join_code=%09NWB26%0A', body: null },
+    ],
+    [
+      'a join',
+      (ds) => ds.joinChallenge(4113, { join_code: 'NWBFAMILY26', payment_option_id: 72 }),
+      { method: 'POST', base: 'v2', path: '/api/challenges/4113/join?type=premium', body: { join_code: 'NWBFAMILY26', payment_option_id: 72 } },
+    ],
     ['a preview', (ds) => ds.previewCheckout(BODY, 4106), { method: 'POST', base: 'v2', path: '/api/challenges/4106/preview_checkout', body: BODY }],
     ['a checkout', (ds) => ds.checkout(BODY, 4106), { method: 'POST', base: 'v2', path: '/api/challenges/4106/checkout', body: BODY }],
   ])('sends %s', async (_operation, call, expected) => {
@@ -117,7 +187,10 @@ describe('the debug lines of the shared challenge client', () => {
     [
       'my challenges, with the metadata of the answer',
       (ds) => ds.getMyChallenges(null, 1, 10, 'ended'),
-      ['[ChallengesDS] GET /api/users/challenges params={"page":1,"type":"ended","per_page":10}', '[ChallengesDS] my-challenges metadata={"current_page":1,"total_pages":2}'],
+      [
+        '[ChallengesDS] GET /api/users/challenges params={"page":1,"type":"ended","per_page":10}',
+        '[ChallengesDS] my-challenges metadata={"current_page":1,"total_pages":2}',
+      ],
     ],
     [
       'generated e-certificates, with their addresses',
@@ -132,7 +205,15 @@ describe('the debug lines of the shared challenge client', () => {
     ['a code lookup, without the code', (ds) => ds.validateByCode(' NWB FAMILY 26 '), ['[ChallengesDS] GET /api/challenges/by_code']],
     [
       'a join, with the keys of its body only',
-      (ds) => ds.joinChallenge(4113, { first_name: 'Aisyah', last_name: 'Rahman', email: 'aisyah@vantiro.test', phone: '+60123456789', nric: '900101-14-5566', join_code: 'NWBFAMILY26' }),
+      (ds) =>
+        ds.joinChallenge(4113, {
+          first_name: 'Aisyah',
+          last_name: 'Rahman',
+          email: 'aisyah@vantiro.test',
+          phone: '+60123456789',
+          nric: '900101-14-5566',
+          join_code: 'NWBFAMILY26',
+        }),
       ['[ChallengesDS] POST /api/challenges/4113/join keys=first_name,last_name,email,phone,nric,join_code'],
     ],
   ])('writes the lines of %s', async (_operation, call, lines) => {
@@ -143,7 +224,14 @@ describe('the debug lines of the shared challenge client', () => {
   it('writes no personal value of a join or a code lookup to its own lines', async () => {
     const datasource = new ChallengesRemoteDatasourceImpl(pair);
     await datasource.validateByCode('NWBFAMILY26');
-    await datasource.joinChallenge(4113, { first_name: 'Aisyah', last_name: 'Rahman', email: 'aisyah@vantiro.test', phone: '+60123456789', nric: '900101-14-5566', join_code: 'NWBFAMILY26' });
+    await datasource.joinChallenge(4113, {
+      first_name: 'Aisyah',
+      last_name: 'Rahman',
+      email: 'aisyah@vantiro.test',
+      phone: '+60123456789',
+      nric: '900101-14-5566',
+      join_code: 'NWBFAMILY26',
+    });
     const secrets = ['Aisyah', 'Rahman', 'aisyah@vantiro.test', '+60123456789', '900101-14-5566', 'NWBFAMILY26'];
     const ownLines = loggedLines().filter((line) => line.startsWith('[ChallengesDS]'));
     expect(ownLines).toHaveLength(2);
@@ -165,21 +253,66 @@ describe('the error mapping of the shared challenge client', () => {
   });
 
   it.each<[string, string, () => Response, Failure]>([
-    ['checkout', 'a 422 with the backend\'s "error"', () => HttpResponse.json({ error: 'The entry is sold out.' }, { status: 422 }), new ServerFailure('The entry is sold out.')],
+    [
+      'checkout',
+      'a 422 with the backend\'s "error"',
+      () => HttpResponse.json({ error: 'The entry is sold out.' }, { status: 422 }),
+      new ServerFailure('The entry is sold out.'),
+    ],
     ['checkout', 'HTTP 460, a payment still pending', () => new HttpResponse(null, { status: 460 }), new ServerFailure('pending_payment')],
     ['checkout', 'HTTP 460 with a message', () => HttpResponse.json({ error: 'Payment pending' }, { status: 460 }), new ServerFailure('pending_payment')],
-    ['previewCheckout', 'HTTP 460, which only checkout reads as a pending payment', () => new HttpResponse(null, { status: 460 }), new ServerFailure('Failed to load payment summary')],
+    [
+      'previewCheckout',
+      'HTTP 460, which only checkout reads as a pending payment',
+      () => new HttpResponse(null, { status: 460 }),
+      new ServerFailure('Failed to load payment summary'),
+    ],
     ['getChallengeDetail', 'a text body', () => HttpResponse.json('ok'), new ServerFailure('Unexpected response type: string')],
     ['getDiscoverChallenges', 'a list body', () => HttpResponse.json([]), new ServerFailure('Unexpected response type: list')],
-    ['getDiscoverChallenges', 'a listing page given as a text', () => HttpResponse.json({ metadata: { current_page: '2' } }), new ServerFailure('TypeError: "current_page": expected a whole number, got string')],
-    ['getChallengeBanner', 'banner images that are not a list', () => HttpResponse.json({ images: {} }), new ServerFailure('TypeError: "images": expected a list, got map')],
+    [
+      'getDiscoverChallenges',
+      'a listing page given as a text',
+      () => HttpResponse.json({ metadata: { current_page: '2' } }),
+      new ServerFailure('TypeError: "current_page": expected a whole number, got string'),
+    ],
+    [
+      'getChallengeBanner',
+      'banner images that are not a list',
+      () => HttpResponse.json({ images: {} }),
+      new ServerFailure('TypeError: "images": expected a list, got map'),
+    ],
     ['checkout', 'an empty list', () => HttpResponse.json([]), new ServerFailure('Unexpected response type: list')],
-    ['previewCheckout', 'a total given as a text', () => HttpResponse.json({ grand_total: '50.00' }), new ServerFailure('TypeError: "grand_total": expected a number, got string')],
-    ['generateECertificates', 'neither "e_certificates" nor "data"', () => HttpResponse.json({ e_certificates: null, data: null }), new ServerFailure('Unexpected response type: map')],
+    [
+      'previewCheckout',
+      'a total given as a text',
+      () => HttpResponse.json({ grand_total: '50.00' }),
+      new ServerFailure('TypeError: "grand_total": expected a number, got string'),
+    ],
+    [
+      'generateECertificates',
+      'neither "e_certificates" nor "data"',
+      () => HttpResponse.json({ e_certificates: null, data: null }),
+      new ServerFailure('Unexpected response type: map'),
+    ],
     ['generateECertificates', 'a number body', () => HttpResponse.json(7), new ServerFailure('Unexpected response type: number')],
-    ['getPointLogs', 'a page number given as a text', () => HttpResponse.json({ metadata: { current_page: '1' } }), new ServerFailure('TypeError: "current_page": expected a whole number, got string')],
-    ['getPointLogs', 'log rows that are not objects', () => HttpResponse.json({ user_challenge_points: [3] }), new ServerFailure('TypeError: "user_challenge_points[0]": expected an object, got number')],
-    ['validateByCode', 'a refused code', () => HttpResponse.json({ error: 'The join code is invalid or has expired.' }, { status: 422 }), new ServerFailure('The join code is invalid or has expired.')],
+    [
+      'getPointLogs',
+      'a page number given as a text',
+      () => HttpResponse.json({ metadata: { current_page: '1' } }),
+      new ServerFailure('TypeError: "current_page": expected a whole number, got string'),
+    ],
+    [
+      'getPointLogs',
+      'log rows that are not objects',
+      () => HttpResponse.json({ user_challenge_points: [3] }),
+      new ServerFailure('TypeError: "user_challenge_points[0]": expected an object, got number'),
+    ],
+    [
+      'validateByCode',
+      'a refused code',
+      () => HttpResponse.json({ error: 'The join code is invalid or has expired.' }, { status: 422 }),
+      new ServerFailure('The join code is invalid or has expired.'),
+    ],
   ])('%s reports %s', async (operation, _answer, response, expected) => {
     answerEverything(response);
     expect(await failureOf(callNamed(operation)(repository))).toEqual(expected);
@@ -205,7 +338,13 @@ describe('the error mapping of the shared challenge client', () => {
 
 describe('answers of more than one shape', () => {
   it.each<[string, string, Call, unknown, unknown]>([
-    ['e-certificates', 'under "data", skipping items that are not objects', callNamed('generateECertificates'), { data: [{ e_certificate_url: 'https://cdn.vantiro.com/c/1.pdf' }, 7] }, 1],
+    [
+      'e-certificates',
+      'under "data", skipping items that are not objects',
+      callNamed('generateECertificates'),
+      { data: [{ e_certificate_url: 'https://cdn.vantiro.com/c/1.pdf' }, 7] },
+      1,
+    ],
     ['e-certificates', 'as a bare list', callNamed('generateECertificates'), [{ e_certificate_url: 'https://cdn.vantiro.com/c/1.pdf' }, {}], 2],
     ['e-certificates', 'with "e_certificates" before "data"', callNamed('generateECertificates'), { e_certificates: [], data: [{}] }, 0],
     ['regions', 'under "regions" twice over', callNamed('getMultiCheckpointRegions'), { regions: { regions: [{ id: 1 }, 'x'] } }, 1],

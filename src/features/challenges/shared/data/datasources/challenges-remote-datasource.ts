@@ -32,7 +32,14 @@ import { PENDING_PAYMENT } from './pending-payment-exception';
  * ends as `RequestCancelledException`.
  */
 export interface ChallengesRemoteDatasource {
-  getDiscoverChallenges(activity: string | null, challengeType: number | null, keyword: string | null, page: number, type: string, signal?: AbortSignal): Promise<ChallengeListingResponseModel>;
+  getDiscoverChallenges(
+    activity: string | null,
+    challengeType: number | null,
+    keyword: string | null,
+    page: number,
+    type: string,
+    signal?: AbortSignal,
+  ): Promise<ChallengeListingResponseModel>;
   getMyChallenges(activity: string | null, page: number, perPage: number, type: string, signal?: AbortSignal): Promise<ChallengeListingResponseModel>;
   getAchievements(activity: string | null, page: number, perPage: number, signal?: AbortSignal): Promise<ChallengeAchievementSummaryModel>;
   getChallengeBanner(signal?: AbortSignal): Promise<readonly ChallengeBannerImageModel[]>;
@@ -150,13 +157,22 @@ async function pendingPaymentOn460<T>(call: () => Promise<T>): Promise<T> {
 export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasource {
   constructor(private readonly apiClients: ApiClientPair) {}
 
-  getDiscoverChallenges(activity: string | null, challengeType: number | null, keyword: string | null, page: number, type: string, signal?: AbortSignal): Promise<ChallengeListingResponseModel> {
+  getDiscoverChallenges(
+    activity: string | null,
+    challengeType: number | null,
+    keyword: string | null,
+    page: number,
+    type: string,
+    signal?: AbortSignal,
+  ): Promise<ChallengeListingResponseModel> {
     const params: JsonObject = { page, type };
     if (challengeType !== null) params.challenge_type = challengeType;
     if (keyword !== null && keyword !== '') params.search = keyword;
     if (activity !== null) params.activity = activity;
     debugLog(`${LOG_TAG} GET ${CHALLENGES_PATH} params=${textOf(params)}`);
-    return challengesCall(OPERATIONS.discover, async () => ChallengeListingResponseModel.fromJson(expectObjectBody(await this.get(CHALLENGES_PATH, params, signal))));
+    return challengesCall(OPERATIONS.discover, async () =>
+      ChallengeListingResponseModel.fromJson(expectObjectBody(await this.get(CHALLENGES_PATH, params, signal))),
+    );
   }
 
   /** Always 10 a page, whatever `perPage` says. */
@@ -177,7 +193,9 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
     const params: JsonObject = { page, per_page: ACHIEVEMENTS_PER_PAGE };
     if (activity !== null) params.activity = activity;
     debugLog(`${LOG_TAG} GET ${ACHIEVEMENTS_PATH} params=${textOf(params)}`);
-    return challengesCall(OPERATIONS.achievements, async () => ChallengeAchievementSummaryModel.fromJson(expectObjectBody(await this.get(ACHIEVEMENTS_PATH, params, signal))));
+    return challengesCall(OPERATIONS.achievements, async () =>
+      ChallengeAchievementSummaryModel.fromJson(expectObjectBody(await this.get(ACHIEVEMENTS_PATH, params, signal))),
+    );
   }
 
   getChallengeBanner(signal?: AbortSignal): Promise<readonly ChallengeBannerImageModel[]> {
@@ -199,7 +217,9 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
     debugLog(`${LOG_TAG} GET ${path}`);
     return challengesCall(OPERATIONS.eCertificates, async () => {
       const certificates = readGeneratedECertificates(await this.get(path, {}, signal));
-      debugLog(`${LOG_TAG} generate_e_certificates returned ${certificates.length} cert(s): ${textOf(certificates.map((certificate) => certificate.eCertificateUrl))}`);
+      debugLog(
+        `${LOG_TAG} generate_e_certificates returned ${certificates.length} cert(s): ${textOf(certificates.map((certificate) => certificate.eCertificateUrl))}`,
+      );
       return certificates;
     });
   }
@@ -234,7 +254,9 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
     if (type !== null) params.type = type;
     if (subChallengeId !== null) params.sub_challenge_id = subChallengeId;
     debugLog(`${LOG_TAG} GET ${path}`);
-    return challengesCall(OPERATIONS.pointsLeaderboard, async () => ChallengePointsLeaderboardResponseModel.fromJson(expectObjectBody(await this.get(path, params, signal))));
+    return challengesCall(OPERATIONS.pointsLeaderboard, async () =>
+      ChallengePointsLeaderboardResponseModel.fromJson(expectObjectBody(await this.get(path, params, signal))),
+    );
   }
 
   /** Always 10 a page, whatever `perPage` says. */
@@ -242,7 +264,9 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
     const path = `${challengePath(challengeId)}/rank_challenge_leaderboard`;
     debugLog(`${LOG_TAG} GET ${path}`);
     const params = { page, per_page: RANK_LEADERBOARD_PER_PAGE };
-    return challengesCall(OPERATIONS.rankLeaderboard, async () => ChallengeRankLeaderboardModel.fromJson(expectObjectBody(await this.get(path, params, signal))));
+    return challengesCall(OPERATIONS.rankLeaderboard, async () =>
+      ChallengeRankLeaderboardModel.fromJson(expectObjectBody(await this.get(path, params, signal))),
+    );
   }
 
   getPointLogs(challengeId: number, page: number, signal?: AbortSignal): Promise<ChallengePointLogsResponse> {
@@ -255,7 +279,9 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
   validateByCode(code: string, signal?: AbortSignal): Promise<ChallengeDetailModel> {
     const joinCode = code.replaceAll(' ', '');
     debugLog(`${LOG_TAG} GET ${BY_CODE_PATH}`);
-    return challengesCall(OPERATIONS.byCode, async () => ChallengeDetailModel.fromJson(expectObjectBody(await this.get(BY_CODE_PATH, { join_code: joinCode }, signal))));
+    return challengesCall(OPERATIONS.byCode, async () =>
+      ChallengeDetailModel.fromJson(expectObjectBody(await this.get(BY_CODE_PATH, { join_code: joinCode }, signal))),
+    );
   }
 
   joinChallenge(challengeId: number, body: JsonObject, signal?: AbortSignal): Promise<true> {
@@ -276,7 +302,9 @@ export class ChallengesRemoteDatasourceImpl implements ChallengesRemoteDatasourc
   checkout(body: JsonObject, challengeId: number, signal?: AbortSignal): Promise<CheckoutResponseModel> {
     const path = `${challengePath(challengeId)}/checkout`;
     debugLog(`${LOG_TAG} POST ${path}`);
-    return challengesCall(OPERATIONS.checkout, async () => CheckoutResponseModel.fromJson(expectCheckoutBody(await pendingPaymentOn460(() => this.post(path, body, signal)))));
+    return challengesCall(OPERATIONS.checkout, async () =>
+      CheckoutResponseModel.fromJson(expectCheckoutBody(await pendingPaymentOn460(() => this.post(path, body, signal)))),
+    );
   }
 
   private async get(path: string, params: JsonObject, signal: AbortSignal | undefined): Promise<unknown> {

@@ -26,8 +26,18 @@ async function repository() {
   return new ChallengesRepositoryImpl(new ChallengesRemoteDatasourceImpl(pair));
 }
 
-const valueOf = <T>(result: Either<Failure, T>): T => result.fold((failure) => { throw new Error(`unexpected ${failure}`); }, (value) => value);
-const failureOf = <T>(result: Either<Failure, T>): Failure | null => result.fold((failure) => failure, () => null);
+const valueOf = <T>(result: Either<Failure, T>): T =>
+  result.fold(
+    (failure) => {
+      throw new Error(`unexpected ${failure}`);
+    },
+    (value) => value,
+  );
+const failureOf = <T>(result: Either<Failure, T>): Failure | null =>
+  result.fold(
+    (failure) => failure,
+    () => null,
+  );
 
 let requested: URL[];
 
@@ -52,15 +62,25 @@ describe('listing pages', () => {
   });
 
   it('keeps the order of the challenges', async () => {
-    const page = valueOf(await new GetDiscoverChallengesUsecase(await repository()).call({ type: 'public', challengeType: null, page: 1, keyword: null, activity: null }));
+    const page = valueOf(
+      await new GetDiscoverChallengesUsecase(await repository()).call({ type: 'public', challengeType: null, page: 1, keyword: null, activity: null }),
+    );
     expect(page.challenges.map((challenge) => challenge.id)).toEqual([4155, 4106, 4110, 4102, 4121, 4103, 4111, 4109, 4112, 4151]);
   });
 });
 
 describe('page sizes the use cases fix', () => {
   it.each<[string, (repo: ChallengesRepositoryImpl) => Promise<unknown>, string]>([
-    ['my challenges at 10 a page', (repo) => new GetMyChallengesUsecase(repo).call({ status: 'ended', page: 2, perPage: 30, activity: null }), '?page=2&type=ended&per_page=10'],
-    ['achievements at 50 a page', (repo) => new GetAchievementsUsecase(repo).call({ page: 1, perPage: 5, activity: 'step_challenge' }), '?page=1&per_page=50&activity=step_challenge'],
+    [
+      'my challenges at 10 a page',
+      (repo) => new GetMyChallengesUsecase(repo).call({ status: 'ended', page: 2, perPage: 30, activity: null }),
+      '?page=2&type=ended&per_page=10',
+    ],
+    [
+      'achievements at 50 a page',
+      (repo) => new GetAchievementsUsecase(repo).call({ page: 1, perPage: 5, activity: 'step_challenge' }),
+      '?page=1&per_page=50&activity=step_challenge',
+    ],
     [
       'the points leaderboard from its first page',
       (repo) => new GetPointsChallengeLeaderboardUsecase(repo).call({ challengeId: pointsChallengeId, type: null, phaseId: 4, page: 3, perPage: 20 }),
@@ -82,8 +102,23 @@ describe('the points leaderboard page', () => {
   });
 
   it('reports the page the backend names with its rows, the user and the phases', async () => {
-    const page = valueOf(await new GetPointsChallengeLeaderboardUsecase(await repository()).call({ challengeId: pointsChallengeId, type: null, phaseId: null, page: 3, perPage: 5 }));
-    expect([page.currentPage, page.totalPages, page.totalCount, page.leaderboard.length, page.phases.length, page.currentUserRankDetails !== null]).toEqual([1, 3, 12, 5, 3, true]);
+    const page = valueOf(
+      await new GetPointsChallengeLeaderboardUsecase(await repository()).call({
+        challengeId: pointsChallengeId,
+        type: null,
+        phaseId: null,
+        page: 3,
+        perPage: 5,
+      }),
+    );
+    expect([page.currentPage, page.totalPages, page.totalCount, page.leaderboard.length, page.phases.length, page.currentUserRankDetails !== null]).toEqual([
+      1,
+      3,
+      12,
+      5,
+      3,
+      true,
+    ]);
   });
 });
 
@@ -110,8 +145,10 @@ describe('the challenge stand-in, through the use cases', () => {
     expect(await startedOf()).toEqual([true, true, true]);
   });
 
-  it('refuses an unknown code with the backend\'s text', async () => {
-    expect(failureOf(await new ValidateChallengeByCodeUsecase(await repository()).call({ code: 'NOPE' }))).toEqual(new ServerFailure('The join code is invalid or has expired.'));
+  it("refuses an unknown code with the backend's text", async () => {
+    expect(failureOf(await new ValidateChallengeByCodeUsecase(await repository()).call({ code: 'NOPE' }))).toEqual(
+      new ServerFailure('The join code is invalid or has expired.'),
+    );
   });
 
   it('reports a payment still pending on checkout', async () => {

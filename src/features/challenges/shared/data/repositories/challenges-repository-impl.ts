@@ -34,11 +34,24 @@ function listingPage(listing: ChallengeListingResponseModel): ChallengeListingPa
 export class ChallengesRepositoryImpl implements ChallengesRepository {
   constructor(private readonly datasource: ChallengesRemoteDatasource) {}
 
-  getDiscoverChallenges(activity: string | null, challengeType: number | null, keyword: string | null, page: number, type: string, signal?: AbortSignal): Promise<Either<Failure, ChallengeListingPage>> {
+  getDiscoverChallenges(
+    activity: string | null,
+    challengeType: number | null,
+    keyword: string | null,
+    page: number,
+    type: string,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, ChallengeListingPage>> {
     return guardRepositoryCall(async () => listingPage(await this.datasource.getDiscoverChallenges(activity, challengeType, keyword, page, type, signal)));
   }
 
-  getMyChallenges(activity: string | null, page: number, perPage: number, status: string, signal?: AbortSignal): Promise<Either<Failure, ChallengeListingPage>> {
+  getMyChallenges(
+    activity: string | null,
+    page: number,
+    perPage: number,
+    status: string,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, ChallengeListingPage>> {
     return guardRepositoryCall(async () => listingPage(await this.datasource.getMyChallenges(activity, page, perPage, status, signal)));
   }
 

@@ -47,19 +47,46 @@ export interface ChallengeDetailRepository {
   getPrivateGalleryPhotos(challengeId: number, page: number, signal?: AbortSignal): Result<GalleryPhotosResponse>;
   getPublicGalleryPhotos(challengeId: number, page: number, signal?: AbortSignal): Result<GalleryPhotosResponse>;
   submitGalleryPhoto(challengeId: number, imageBytes: Blob, fileName: string, remarks: string | null, signal?: AbortSignal): Result<void>;
-  updateGalleryPhoto(challengeId: number, photoId: number, imageBytes: Blob | null, fileName: string | null, remarks: string | null, signal?: AbortSignal): Result<void>;
+  updateGalleryPhoto(
+    challengeId: number,
+    photoId: number,
+    imageBytes: Blob | null,
+    fileName: string | null,
+    remarks: string | null,
+    signal?: AbortSignal,
+  ): Result<void>;
   getActivityLogs(challengeId: number, page: number, signal?: AbortSignal): Result<ActivityLogResponse>;
   getPaymentDetails(challengeId: number, signal?: AbortSignal): Result<readonly ChallengePaymentDetail[]>;
-  getMyTeamLeaderboard(challengeId: number, page: number, pageSize: number, startDate: string | null, endDate: string | null, signal?: AbortSignal): Result<TeamLeaderboardResponse>;
+  getMyTeamLeaderboard(
+    challengeId: number,
+    page: number,
+    pageSize: number,
+    startDate: string | null,
+    endDate: string | null,
+    signal?: AbortSignal,
+  ): Result<TeamLeaderboardResponse>;
   getTeamMembers(challengeId: number, page: number, pageSize: number, signal?: AbortSignal): Result<TeamLeaderboardResponse>;
   getTeamProfile(challengeId: number, teamId: number, startDate: string | null, endDate: string | null, signal?: AbortSignal): Result<TeamProfileResponse>;
-  getIndividualProfile(challengeId: number, userId: number, startDate: string | null, endDate: string | null, signal?: AbortSignal): Result<IndividualProfileResponse>;
+  getIndividualProfile(
+    challengeId: number,
+    userId: number,
+    startDate: string | null,
+    endDate: string | null,
+    signal?: AbortSignal,
+  ): Result<IndividualProfileResponse>;
   getGlobalIndividualLeaderboard(challengeId: number, query?: GlobalLeaderboardQuery, signal?: AbortSignal): Result<GlobalIndividualLeaderboardResponse>;
   getGlobalTeamLeaderboard(challengeId: number, query?: GlobalLeaderboardQuery, signal?: AbortSignal): Result<GlobalTeamLeaderboardResponse>;
   getParticipationLeaderboard(challengeId: number, query?: ParticipationLeaderboardQuery, signal?: AbortSignal): Result<ParticipationLeaderboardResponse>;
   getOlympicLeaderboard(challengeId: number, categoryId: number | null, page: number, signal?: AbortSignal): Result<OlympicLeaderboardResponse>;
   joinTeamByCode(challengeId: number, code: string, signal?: AbortSignal): Result<JsonObject>;
-  createTeam(challengeId: number, name: string, categoryId: number | null, teamGroupId: number | null, employeeCode: string | null, signal?: AbortSignal): Result<JsonObject>;
+  createTeam(
+    challengeId: number,
+    name: string,
+    categoryId: number | null,
+    teamGroupId: number | null,
+    employeeCode: string | null,
+    signal?: AbortSignal,
+  ): Result<JsonObject>;
   editTeamDetails(challengeId: number, edit?: TeamDetailsEdit, signal?: AbortSignal): Result<void>;
   leaveTeam(challengeId: number, isConsent: boolean, onScreenTime: number, signal?: AbortSignal): Result<void>;
   kickMember(challengeId: number, memberUserId: number, signal?: AbortSignal): Result<void>;

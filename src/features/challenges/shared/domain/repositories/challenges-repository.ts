@@ -43,7 +43,14 @@ type Result<T> = Promise<Either<Failure, T>>;
 
 /** The shared challenge endpoints as values or failures. */
 export interface ChallengesRepository {
-  getDiscoverChallenges(activity: string | null, challengeType: number | null, keyword: string | null, page: number, type: string, signal?: AbortSignal): Result<ChallengeListingPage>;
+  getDiscoverChallenges(
+    activity: string | null,
+    challengeType: number | null,
+    keyword: string | null,
+    page: number,
+    type: string,
+    signal?: AbortSignal,
+  ): Result<ChallengeListingPage>;
   getMyChallenges(activity: string | null, page: number, perPage: number, status: string, signal?: AbortSignal): Result<ChallengeListingPage>;
   getAchievements(activity: string | null, page: number, perPage: number, signal?: AbortSignal): Result<ChallengeAchievementsPage>;
   getChallengeBanner(signal?: AbortSignal): Result<readonly ChallengeBannerImage[]>;

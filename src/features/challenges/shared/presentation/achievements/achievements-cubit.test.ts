@@ -48,7 +48,13 @@ describe('the achievements state holder', () => {
     await asked[0]!.answer(page([1], true));
     void cubit.loadMore();
     await asked[1]!.answer(left(new ServerFailure('Failed to load achievements')));
-    expect([ids(), cubit.state.page, cubit.state.hasMore, cubit.state.isLoadingMore, cubit.state.error]).toEqual([[1], 1, true, false, 'Failed to load achievements']);
+    expect([ids(), cubit.state.page, cubit.state.hasMore, cubit.state.isLoadingMore, cubit.state.error]).toEqual([
+      [1],
+      1,
+      true,
+      false,
+      'Failed to load achievements',
+    ]);
     void cubit.loadMore();
     expect(asked[2]!.page).toBe(2);
   });

@@ -58,7 +58,9 @@ export class AchievementsCubit extends CancellableRequests<AchievementsState> {
 
   /** One page; null when a refresh or the holder's close overtook it. */
   private fetch(page: number, activity: ChallengeActivity | null) {
-    return this.latest(PAGES, (signal) => this.getAchievements.call({ page, perPage: ACHIEVEMENTS_PER_PAGE, activity: activity?.activityType ?? null, signal }));
+    return this.latest(PAGES, (signal) =>
+      this.getAchievements.call({ page, perPage: ACHIEVEMENTS_PER_PAGE, activity: activity?.activityType ?? null, signal }),
+    );
   }
 }
 

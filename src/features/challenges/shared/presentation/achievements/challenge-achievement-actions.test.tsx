@@ -7,7 +7,17 @@ import type { JsonObject } from '@/core/json/json-object';
 import { registerServices } from '@/features/challenges/challenges-services';
 import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
 import { ChallengeDetailCubitProvider, useChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
-import { CHALLENGE_ID, FakeChallengeEndpoints, certificate, detailOf, fails, held, holderOver, ok, signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
+import {
+  CHALLENGE_ID,
+  FakeChallengeEndpoints,
+  certificate,
+  detailOf,
+  fails,
+  held,
+  holderOver,
+  ok,
+  signedIn,
+} from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeECertificate } from '@/features/challenges/shared/domain/entities/challenges/challenge-e-certificate';
 import { server } from '@/test/msw-server';
@@ -18,7 +28,10 @@ import { ChallengeAchievementActions } from './challenge-achievement-actions';
 vi.mock('@/features/challenges/shared/presentation/e-certificate/render-first-page-png', () => ({ renderFirstPagePng: () => Promise.resolve(null) }));
 
 const medalJson = (id: number, name: string, achieved: boolean, image: JsonObject) => ({ id, name, description: `About ${name}`, achieved, image });
-const finisher = medalJson(1, 'Finisher', true, { origin: 'https://cdn.example.com/medals/finisher-origin.png', large: 'https://cdn.example.com/medals/finisher-large.png' });
+const finisher = medalJson(1, 'Finisher', true, {
+  origin: 'https://cdn.example.com/medals/finisher-origin.png',
+  large: 'https://cdn.example.com/medals/finisher-large.png',
+});
 const streak = medalJson(2, 'Streak', false, { origin: '', large: 'https://cdn.example.com/medals/streak-large.png' });
 const mystery = medalJson(3, 'Mystery', false, {});
 
@@ -89,7 +102,7 @@ describe('the medals sheet', () => {
     return { ...rendered, sheet: within(await screen.findByRole('dialog', { name: 'E-Medals' })) };
   }
 
-  it("shows every medal in order, the ones not won grey with a lock", async () => {
+  it('shows every medal in order, the ones not won grey with a lock', async () => {
     const { sheet } = await openMedals();
     expect(sheet.getByRole('heading', { name: 'Awarded Medals' })).toBeTruthy();
     const cards = within(sheet.getByRole('list', { name: 'Awarded Medals' })).getAllByRole('article');

@@ -14,7 +14,10 @@ async function openPage() {
   return { ...setup, page };
 }
 
-const medalNames = () => within(screen.getByRole('list', { name: 'Awarded Medals' })).getAllByRole('button').map((cell) => cell.getAttribute('aria-label'));
+const medalNames = () =>
+  within(screen.getByRole('list', { name: 'Awarded Medals' }))
+    .getAllByRole('button')
+    .map((cell) => cell.getAttribute('aria-label'));
 
 function pullDown() {
   const view = screen.getByRole('heading', { name: 'Awarded Medals' }).parentElement!;

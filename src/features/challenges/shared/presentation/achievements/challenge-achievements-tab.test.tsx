@@ -86,7 +86,11 @@ describe('the achievements tab', () => {
     act(() => scrollTo(480));
     expect(asked).toHaveLength(2);
     await answer(1, achievementsPage([4], false));
-    expect(within(screen.getByRole('list', { name: 'Awarded Medals' })).getAllByRole('button').map((cell) => cell.getAttribute('aria-label'))).toEqual(['Medal 1', 'Medal 2', 'Medal 3', 'Medal 4']);
+    expect(
+      within(screen.getByRole('list', { name: 'Awarded Medals' }))
+        .getAllByRole('button')
+        .map((cell) => cell.getAttribute('aria-label')),
+    ).toEqual(['Medal 1', 'Medal 2', 'Medal 3', 'Medal 4']);
     act(() => scrollTo(500));
     expect(asked).toHaveLength(2);
   });

@@ -34,7 +34,12 @@ function MedalCard({ medal }: { readonly medal: ChallengeAchievement }) {
       {address === '' ? (
         <div className="cd-medal-card__image">{image}</div>
       ) : (
-        <button type="button" className="cd-medal-card__image" aria-label={medal.name} onClick={() => showFullscreenImage(stack, address, { semanticLabel: medal.name })}>
+        <button
+          type="button"
+          className="cd-medal-card__image"
+          aria-label={medal.name}
+          onClick={() => showFullscreenImage(stack, address, { semanticLabel: medal.name })}
+        >
           {image}
         </button>
       )}
@@ -50,7 +55,14 @@ function MedalImage({ address, locked }: { readonly address: string; readonly lo
     address === '' ? (
       <PictureBox />
     ) : (
-      <RemoteImage url={address} fit="contain" shape="rectangle" className="cd-medal-image__picture" placeholderView={<PictureBox />} errorView={<PictureBox />} />
+      <RemoteImage
+        url={address}
+        fit="contain"
+        shape="rectangle"
+        className="cd-medal-image__picture"
+        placeholderView={<PictureBox />}
+        errorView={<PictureBox />}
+      />
     );
   return (
     <span className="cd-medal-image">

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { activityDotKind, type ActivityDotKind } from './activity-log-dot';
 
-describe('the colour of an entry\'s dot', () => {
+describe("the colour of an entry's dot", () => {
   it.each<[string, ActivityDotKind]>([
     ['joined', 'joined'],
     ['Formed', 'joined'],

@@ -37,7 +37,10 @@ async function openLog() {
 
 const scroller = () => screen.getByRole('heading', { name: 'Team Activities' }).closest('.ch-activity-log__scroller')!;
 const monthLabels = () => screen.queryAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
-const entriesOf = (month: string) => within(screen.getByRole('region', { name: month })).getAllByRole('listitem').map((row) => row.textContent);
+const entriesOf = (month: string) =>
+  within(screen.getByRole('region', { name: month }))
+    .getAllByRole('listitem')
+    .map((row) => row.textContent);
 
 beforeEach(() => {
   requestedPages = [];
@@ -48,7 +51,10 @@ afterEach(() => server.resetHandlers());
 describe('the activity log page', () => {
   it('shows the placeholder until the first page answers, under its title', async () => {
     let release: () => void = () => {};
-    answerPages({ 1: () => new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json({ team_challenge_histories_log: [entry(1, '2026-03-05T14:07:00')] })))) });
+    answerPages({
+      1: () =>
+        new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json({ team_challenge_histories_log: [entry(1, '2026-03-05T14:07:00')] })))),
+    });
     const { view } = await renderScreen(<ActivityLogPage challengeId={CHALLENGE_ID} />, { registerServices, texts: [challengesTexts] });
     expect(screen.getByRole('heading', { level: 1, name: 'Activity Log' })).toBeTruthy();
     await waitFor(() => expect(requestedPages).toEqual([1]));
@@ -106,7 +112,8 @@ describe('the activity log page', () => {
     let release: () => void = () => {};
     answerPages({
       1: [entry(1, '2026-03-05T14:07:00')],
-      2: () => new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json({ team_challenge_histories_log: [entry(2, '2026-03-06T10:00:00')] })))),
+      2: () =>
+        new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json({ team_challenge_histories_log: [entry(2, '2026-03-06T10:00:00')] })))),
     });
     await openLog();
     fireEvent.scroll(scroller());
@@ -124,7 +131,10 @@ describe('the activity log page', () => {
     let failures = 1;
     answerPages({
       1: [entry(1, '2026-03-05T14:07:00')],
-      2: () => (failures-- > 0 ? HttpResponse.json({ error: 'Server busy' }, { status: 500 }) : HttpResponse.json({ team_challenge_histories_log: [entry(2, '2026-04-02T10:00:00')] })),
+      2: () =>
+        failures-- > 0
+          ? HttpResponse.json({ error: 'Server busy' }, { status: 500 })
+          : HttpResponse.json({ team_challenge_histories_log: [entry(2, '2026-04-02T10:00:00')] }),
     });
     await openLog();
     fireEvent.scroll(scroller());
@@ -151,8 +161,15 @@ describe('the activity log page', () => {
     const hiddenLines = (month: string) =>
       within(screen.getByRole('region', { name: month }))
         .getAllByRole('listitem')
-        .map((row) => [row.querySelector('.ch-activity-row__line--top.ch-activity-row__line--hidden') !== null, row.querySelector('.ch-activity-row__line--rest.ch-activity-row__line--hidden') !== null]);
-    expect(hiddenLines('Mar 2026')).toEqual([[true, false], [false, false], [false, true]]);
+        .map((row) => [
+          row.querySelector('.ch-activity-row__line--top.ch-activity-row__line--hidden') !== null,
+          row.querySelector('.ch-activity-row__line--rest.ch-activity-row__line--hidden') !== null,
+        ]);
+    expect(hiddenLines('Mar 2026')).toEqual([
+      [true, false],
+      [false, false],
+      [false, true],
+    ]);
     expect(hiddenLines('Feb 2026')).toEqual([[true, true]]);
   });
 });

@@ -11,7 +11,8 @@ export interface ActivityLogRowProps {
   readonly last: boolean;
 }
 
-const lineClass = (hidden: boolean, part: 'top' | 'rest') => `ch-activity-row__line ch-activity-row__line--${part}${hidden ? ' ch-activity-row__line--hidden' : ''}`;
+const lineClass = (hidden: boolean, part: 'top' | 'rest') =>
+  `ch-activity-row__line ch-activity-row__line--${part}${hidden ? ' ch-activity-row__line--hidden' : ''}`;
 
 /** One entry on the month's timeline: the dot coloured by what happened, the log text and its time. */
 export function ActivityLogRow({ log, first, last }: ActivityLogRowProps) {

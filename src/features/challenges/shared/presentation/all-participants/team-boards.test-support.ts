@@ -45,7 +45,14 @@ export interface HeldRequest {
   answer(result: Either<Failure, unknown>): Promise<void>;
 }
 
-const HELD_CALLS = ['getTeamProfile', 'getIndividualProfile', 'getMyTeamLeaderboard', 'getGlobalTeamLeaderboard', 'getGlobalIndividualLeaderboard', 'getParticipationLeaderboard'] as const;
+const HELD_CALLS = [
+  'getTeamProfile',
+  'getIndividualProfile',
+  'getMyTeamLeaderboard',
+  'getGlobalTeamLeaderboard',
+  'getGlobalIndividualLeaderboard',
+  'getParticipationLeaderboard',
+] as const;
 
 /** A detail repository whose profile and leaderboard calls each wait until the test answers them. */
 export function heldDetailRepository() {

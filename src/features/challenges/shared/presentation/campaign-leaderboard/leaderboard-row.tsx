@@ -6,7 +6,6 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import './campaign-leaderboard.css';
 import { CHALLENGE_PROFILE_PLACEHOLDER } from '../challenge-placeholders';
 
-
 export interface LeaderboardRowProps {
   readonly rank: number;
   readonly name: string;

@@ -7,7 +7,18 @@ import { EntryOptionCard, type EntryOptionCardProps } from './entry-option-card'
 import { entryPrice } from './entry-price';
 
 const option = (fields: JsonObject) =>
-  ChallengePaymentOptionModel.fromJson({ id: 7, name: 'Gold', total_amount: 80, base_price: 0, price: 0, has_early_bird: false, upgradable: true, remark: '', prize_description: [], ...fields }).toEntity();
+  ChallengePaymentOptionModel.fromJson({
+    id: 7,
+    name: 'Gold',
+    total_amount: 80,
+    base_price: 0,
+    price: 0,
+    has_early_bird: false,
+    upgradable: true,
+    remark: '',
+    prize_description: [],
+    ...fields,
+  }).toEntity();
 
 const renderCard = (fields: JsonObject, props: Partial<EntryOptionCardProps> = {}) => {
   const onTap = vi.fn();

@@ -10,7 +10,13 @@ export interface ChallengeFilterOptionProps {
 export function ChallengeFilterOption({ label, chosen, disabled = false, onTap }: ChallengeFilterOptionProps) {
   const state = disabled ? 'disabled' : chosen ? 'chosen' : 'idle';
   return (
-    <button type="button" className={`challenge-filter-option challenge-filter-option--${state}`} aria-pressed={chosen && !disabled} aria-disabled={disabled || undefined} onClick={onTap}>
+    <button
+      type="button"
+      className={`challenge-filter-option challenge-filter-option--${state}`}
+      aria-pressed={chosen && !disabled}
+      aria-disabled={disabled || undefined}
+      onClick={onTap}
+    >
       {state === 'chosen' && (
         <span className="challenge-filter-option__badge" aria-hidden="true">
           <svg viewBox="0 0 12 12" width="10" height="10">

@@ -55,7 +55,11 @@ describe('the challenge filter sheet', () => {
   ])('shows %s', (_, scope, allowLeaderboardToggle, title, sections) => {
     openSheet(teamChallenge, { scope, allowLeaderboardToggle });
     expect(within(dialog()).getByRole('heading', { name: title, level: 2 }).textContent).toBe(title);
-    expect(within(dialog()).getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual(sections);
+    expect(
+      within(dialog())
+        .getAllByRole('region')
+        .map((region) => region.getAttribute('aria-label')),
+    ).toEqual(sections);
   });
 
   it('shows no section for the toggle scope when the challenge has no individual ranking, and applies what it was given', async () => {

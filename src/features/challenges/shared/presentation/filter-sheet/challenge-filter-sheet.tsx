@@ -43,7 +43,16 @@ function sheetTitleKey(scope: ChallengeFilterScope) {
 }
 
 /** Narrows a challenge's leaderboard or participant list by team or individual, round and category. */
-export function ChallengeFilterSheet({ challenge, scope, allowLeaderboardToggle, initialIsIndividual = false, selectedRoundIndex, selectedCategoryIndex, onApply, onClose }: ChallengeFilterSheetProps) {
+export function ChallengeFilterSheet({
+  challenge,
+  scope,
+  allowLeaderboardToggle,
+  initialIsIndividual = false,
+  selectedRoundIndex,
+  selectedCategoryIndex,
+  onApply,
+  onClose,
+}: ChallengeFilterSheetProps) {
   const t = useTexts(challengesTexts);
   const common = useTexts(commonTexts);
   const [isIndividual, setIsIndividual] = useState(initialIsIndividual);
@@ -51,7 +60,8 @@ export function ChallengeFilterSheet({ challenge, scope, allowLeaderboardToggle,
   const [categoryIndex, setCategoryIndex] = useState(selectedCategoryIndex);
 
   const all = scope === ChallengeFilterScope.all;
-  const showsToggle = allowLeaderboardToggle && (challenge.teamInfo?.enableIndividualLeaderboard ?? false) && (all || scope === ChallengeFilterScope.leaderboard);
+  const showsToggle =
+    allowLeaderboardToggle && (challenge.teamInfo?.enableIndividualLeaderboard ?? false) && (all || scope === ChallengeFilterScope.leaderboard);
   const showsRounds = challenge.subChallenges.length > 0 && (all || scope === ChallengeFilterScope.subChallenge);
   const showsCategories = challenge.categoryOptions.length > 0 && (all || scope === ChallengeFilterScope.category);
 

@@ -11,5 +11,8 @@ export function defaultLeaderboardCategoryIndex(challenge: Challenge): number | 
 /** The last round flagged as the default, else the first; null when the challenge has no rounds. */
 export function defaultLeaderboardRoundIndex(challenge: Challenge): number | null {
   if (challenge.subChallenges.length === 0) return null;
-  return Math.max(0, challenge.subChallenges.findLastIndex((round) => round.isDefault));
+  return Math.max(
+    0,
+    challenge.subChallenges.findLastIndex((round) => round.isDefault),
+  );
 }

@@ -9,7 +9,9 @@ const now = () => new Date(2026, 11, 27, 12, 0, 0);
 const renderButton = (fields: Record<string, unknown>, busy = false) => {
   const onJoin = vi.fn();
   const detail = summaryDetail({ start_date: '2026-12-01', end_date: '2027-01-31', ...fields } as never);
-  return renderScreen(<ChallengeStickyJoinButton detail={detail} joined={false} busy={busy} onJoin={onJoin} now={now} />, { texts: [challengesTexts] }).then(() => onJoin);
+  return renderScreen(<ChallengeStickyJoinButton detail={detail} joined={false} busy={busy} onJoin={onJoin} now={now} />, { texts: [challengesTexts] }).then(
+    () => onJoin,
+  );
 };
 
 describe('ChallengeStickyJoinButton', () => {

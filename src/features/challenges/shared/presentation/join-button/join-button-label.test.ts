@@ -66,17 +66,42 @@ describe('joinButtonLook after joining', () => {
   it.each([
     ['multi: current is the dearest', multi(option(1, 'Free', 0), option(2, 'Gold', 80)), { joinType: 'premium', paymentOptionId: 2 }, null],
     ['multi: unknown current option', multi(option(2, 'Gold', 80)), { joinType: 'free', paymentOptionId: 9 }, 'Challenge Joined (FREE)\nUpgrade to Paid Entry'],
-    ['multi: current named free, any case', multi(option(1, 'fReE', 0), option(2, 'Gold', 80)), { joinType: 'free', paymentOptionId: 1 }, 'Challenge Joined (fReE)\nUpgrade to Paid Entry'],
-    ['multi: paid current with dearer option', multi(option(1, 'Silver', 30), option(2, 'Gold', 80)), { joinType: 'premium', paymentOptionId: 1 }, 'Challenge Joined (Silver)\nUpgrade Your Entry Now'],
+    [
+      'multi: current named free, any case',
+      multi(option(1, 'fReE', 0), option(2, 'Gold', 80)),
+      { joinType: 'free', paymentOptionId: 1 },
+      'Challenge Joined (fReE)\nUpgrade to Paid Entry',
+    ],
+    [
+      'multi: paid current with dearer option',
+      multi(option(1, 'Silver', 30), option(2, 'Gold', 80)),
+      { joinType: 'premium', paymentOptionId: 1 },
+      'Challenge Joined (Silver)\nUpgrade Your Entry Now',
+    ],
     ['multi: dearer option not upgradable', multi(option(1, 'Silver', 30), option(2, 'Gold', 80, false)), { joinType: 'premium', paymentOptionId: 1 }, null],
     ['multi: join code entry', multi(option(2, 'Gold', 80)), { joinType: 'join_code', paymentOptionId: 9 }, null],
     ['multi: no premium data', { ui: 'multi_payment_option' }, { joinType: 'free' }, null],
-    ['other ui: free entry', { premium: true, premium_data: premium('SGD', option(1, 'Free', 0), option(2, 'Gold', 49.5)) }, { joinType: 'free' }, 'Challenge Joined (Free)\nUpgrade to Paid Entry (SGD 49.50)'],
-    ['other ui: currency absent', { premium: true, premium_data: premium(null, option(2, 'Gold', 50)) }, { joinType: 'join_code' }, 'Challenge Joined (Free)\nUpgrade to Paid Entry (MYR 50.00)'],
+    [
+      'other ui: free entry',
+      { premium: true, premium_data: premium('SGD', option(1, 'Free', 0), option(2, 'Gold', 49.5)) },
+      { joinType: 'free' },
+      'Challenge Joined (Free)\nUpgrade to Paid Entry (SGD 49.50)',
+    ],
+    [
+      'other ui: currency absent',
+      { premium: true, premium_data: premium(null, option(2, 'Gold', 50)) },
+      { joinType: 'join_code' },
+      'Challenge Joined (Free)\nUpgrade to Paid Entry (MYR 50.00)',
+    ],
     ['other ui: premium join type', { premium: true, premium_data: premium('MYR', option(2, 'Gold', 50)) }, { joinType: 'premium' }, null],
     ['other ui: not premium', { premium: false, premium_data: premium('MYR', option(2, 'Gold', 50)) }, { joinType: 'free' }, null],
     ['other ui: no paid option', { premium: true, premium_data: premium('MYR', option(1, 'Free', 0)) }, { joinType: 'free' }, null],
-    ['registration closed', { registration_end_date: '2026-12-26', premium: true, premium_data: premium('MYR', option(2, 'Gold', 50)) }, { joinType: 'free' }, null],
+    [
+      'registration closed',
+      { registration_end_date: '2026-12-26', premium: true, premium_data: premium('MYR', option(2, 'Gold', 50)) },
+      { joinType: 'free' },
+      null,
+    ],
   ])('%s', (_, fields, options, expected) => {
     const result = look(fields as JsonObject, { joined: true, ...options });
     expect(result && result.label).toBe(expected);

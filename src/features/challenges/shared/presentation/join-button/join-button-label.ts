@@ -33,9 +33,7 @@ function isUpgradable(detail: ChallengeDetail, closed: boolean): boolean {
   if (detail.joinType !== 'free' && detail.joinType !== 'premium') return false;
   const current = currentOption(premiumData.paymentOptions, detail.paymentOptionId);
   if (!current) return true;
-  return premiumData.paymentOptions.some(
-    (option) => option.upgradable && option.id !== detail.paymentOptionId && option.totalAmount > current.totalAmount,
-  );
+  return premiumData.paymentOptions.some((option) => option.upgradable && option.id !== detail.paymentOptionId && option.totalAmount > current.totalAmount);
 }
 
 function upgradeLook({ detail, texts }: JoinButtonInput, closed: boolean): JoinButtonLook {

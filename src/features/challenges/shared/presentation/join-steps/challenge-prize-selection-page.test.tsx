@@ -12,7 +12,14 @@ const sizes = [
   { id: 12, name: 'M' },
   { id: 13, name: 'L' },
 ];
-const tee = (fields: JsonObject = {}) => paymentOption({ prize_name: 'Finisher tee', prize_cover: 'https://cdn.test/tee.png', prize_chart: 'https://cdn.test/chart.png', prize_options: sizes, ...fields });
+const tee = (fields: JsonObject = {}) =>
+  paymentOption({
+    prize_name: 'Finisher tee',
+    prize_cover: 'https://cdn.test/tee.png',
+    prize_chart: 'https://cdn.test/chart.png',
+    prize_options: sizes,
+    ...fields,
+  });
 
 describe('prize pictures', () => {
   it.each([

@@ -3,7 +3,6 @@ import { CrownRankMark } from './crown-rank-mark';
 import './leaderboard-rows.css';
 import { ChallengeRowAvatar } from './challenge-row-avatar';
 
-
 export interface ChallengeLeaderboardRowProps {
   readonly rank: number;
   readonly name: string;

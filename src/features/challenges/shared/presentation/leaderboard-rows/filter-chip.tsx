@@ -11,7 +11,13 @@ export interface FilterChipProps {
 /** A pill that picks one filter of a list of members. */
 export function FilterChip({ label, selected, enabled, onTap }: FilterChipProps) {
   return (
-    <button type="button" className={selected ? 'ch-filter-chip ch-filter-chip--selected' : 'ch-filter-chip'} aria-pressed={selected} disabled={!enabled} onClick={onTap}>
+    <button
+      type="button"
+      className={selected ? 'ch-filter-chip ch-filter-chip--selected' : 'ch-filter-chip'}
+      aria-pressed={selected}
+      disabled={!enabled}
+      onClick={onTap}
+    >
       {label}
     </button>
   );

@@ -10,7 +10,8 @@ import { LeaderboardSegment } from '@/features/challenges/shared/presentation/le
 import { RankListRow } from './rank-list-row';
 import { SegmentBar } from './segment-bar';
 
-const rankerOf = (avatar: string | null) => new ChallengeRankLeaderboardRanker({ id: 7, userName: 'Aisyah Rahman', score: 0, totalSteps: 1234567, rank: 4, avatar });
+const rankerOf = (avatar: string | null) =>
+  new ChallengeRankLeaderboardRanker({ id: 7, userName: 'Aisyah Rahman', score: 0, totalSteps: 1234567, rank: 4, avatar });
 
 describe('RankListRow', () => {
   it('shows the rank, the name and the total steps grouped by thousands', async () => {

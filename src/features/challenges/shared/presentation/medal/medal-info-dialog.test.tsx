@@ -47,7 +47,9 @@ describe('the medal details dialog', () => {
   it('shows the medal, its challenge, the date, the kind, the rank reached and the description', async () => {
     const { dialog } = await openDialog();
     expect(within(dialog).getByText('November Step Rank')).toBeTruthy();
-    const rows = within(dialog).getAllByRole('term').map((term) => [term.textContent, term.nextElementSibling?.textContent]);
+    const rows = within(dialog)
+      .getAllByRole('term')
+      .map((term) => [term.textContent, term.nextElementSibling?.textContent]);
     expect(rows).toEqual([
       ['Date', '30 Nov 2026'],
       ['Challenge', 'Ranked'],

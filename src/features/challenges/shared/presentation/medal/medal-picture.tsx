@@ -17,7 +17,13 @@ export function MedalPicture({ address, className, round = false }: { readonly a
       {address.trim() === '' ? (
         trophy
       ) : (
-        <RemoteImage url={address} fit="contain" shape="rectangle" placeholderView={<span className={round ? 'ch-medal-picture__loading ch-medal-picture__loading--round' : 'ch-medal-picture__loading'} />} errorView={trophy} />
+        <RemoteImage
+          url={address}
+          fit="contain"
+          shape="rectangle"
+          placeholderView={<span className={round ? 'ch-medal-picture__loading ch-medal-picture__loading--round' : 'ch-medal-picture__loading'} />}
+          errorView={trophy}
+        />
       )}
     </span>
   );

@@ -30,7 +30,11 @@ export function medalResult(medal: ChallengeAchievement, t: MedalTexts): MedalRe
   const type = medal.challenge?.challengeType ?? '';
   const name = (medal.challenge?.name ?? '').toLowerCase();
   const score = medal.score ?? 0;
-  const milestone = (value: string): MedalResult => ({ medalType: t.challengeLanding_medalTypeSoloAdventure, label: t.challengeLanding_medalProgressMilestone, value });
+  const milestone = (value: string): MedalResult => ({
+    medalType: t.challengeLanding_medalTypeSoloAdventure,
+    label: t.challengeLanding_medalProgressMilestone,
+    value,
+  });
   const steps = () => milestone(t.challengeDetail_removedStepsValue(formatGroupedNumber(score)));
   const rankOf = () => t.challengeLanding_medalRankOf(formatGroupedNumber(medal.rank ?? 0), formatGroupedNumber(medal.challenge?.participantCount ?? 0));
 

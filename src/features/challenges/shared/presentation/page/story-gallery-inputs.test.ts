@@ -13,11 +13,31 @@ describe('socialUserOf', () => {
     ['no team: captain with empty team fields', null, 9, user({})],
     ['no session user: an empty user id', null, null, user({ userId: '' })],
     ['a member of a team', team, 9, user({ teamId: '51', teamName: 'Kites', teamGroup: 'North', teamLogo: '/teams/51.png', role: UserRole.member })],
-    ['the team lead', { ...team, isTeamLead: true }, 9, user({ teamId: '51', teamName: 'Kites', teamGroup: 'North', teamLogo: '/teams/51.png', role: UserRole.captain })],
+    [
+      'the team lead',
+      { ...team, isTeamLead: true },
+      9,
+      user({ teamId: '51', teamName: 'Kites', teamGroup: 'North', teamLogo: '/teams/51.png', role: UserRole.captain }),
+    ],
     ['a team without an id or image', { ...team, id: 0, image: '' }, 9, user({ teamId: '0', teamName: 'Kites', teamGroup: 'North', role: UserRole.member })],
-    ['an empty group name, kept over the category', { ...team, groupName: '' }, 9, user({ teamId: '51', teamName: 'Kites', teamGroup: '', teamLogo: '/teams/51.png', role: UserRole.member })],
-    ['no group name: the category', { ...team, groupName: null }, 9, user({ teamId: '51', teamName: 'Kites', teamGroup: 'Office', teamLogo: '/teams/51.png', role: UserRole.member })],
-    ['neither group nor category', { ...team, groupName: null, categoryName: null }, 9, user({ teamId: '51', teamName: 'Kites', teamLogo: '/teams/51.png', role: UserRole.member })],
+    [
+      'an empty group name, kept over the category',
+      { ...team, groupName: '' },
+      9,
+      user({ teamId: '51', teamName: 'Kites', teamGroup: '', teamLogo: '/teams/51.png', role: UserRole.member }),
+    ],
+    [
+      'no group name: the category',
+      { ...team, groupName: null },
+      9,
+      user({ teamId: '51', teamName: 'Kites', teamGroup: 'Office', teamLogo: '/teams/51.png', role: UserRole.member }),
+    ],
+    [
+      'neither group nor category',
+      { ...team, groupName: null, categoryName: null },
+      9,
+      user({ teamId: '51', teamName: 'Kites', teamLogo: '/teams/51.png', role: UserRole.member }),
+    ],
   ])('%s', (_case, teamInfo, sessionUserId, expected) => {
     expect(socialUserOf(challengeWith({ teamInfo }), sessionUserId).equals(expected)).toBe(true);
   });

@@ -54,7 +54,13 @@ export function PointsRankerRow({ ranker, highlighted = false, pinned = false, c
           />
         </div>
         {expandable && (
-          <button type="button" className="ch-points-row__arrow" aria-expanded={open} aria-label={open ? 'Hide points breakdown' : 'Show points breakdown'} onClick={toggle}>
+          <button
+            type="button"
+            className="ch-points-row__arrow"
+            aria-expanded={open}
+            aria-label={open ? 'Hide points breakdown' : 'Show points breakdown'}
+            onClick={toggle}
+          >
             <span className={open ? 'ch-points-row__chevron ch-points-row__chevron--up' : 'ch-points-row__chevron'}>
               <ChevronRightIcon size={24} />
             </span>

@@ -92,9 +92,19 @@ export class ChallengeProfileCubit extends CancellableRequests<ChallengeProfileS
   }
 
   /** The round's own date texts go out unchanged; none without a round. */
-  private async figuresOf({ challenge, profileType, id }: ChallengeProfileSubject, startDate: string | null, endDate: string | null, signal: AbortSignal): Promise<Either<Failure, Figures>> {
-    if (profileType === 'team') return (await this.repository.getTeamProfile(challenge.id, id, startDate, endDate, signal)).fold(left<Failure, Figures>, (answer) => right(teamFigures(answer)));
-    return (await this.repository.getIndividualProfile(challenge.id, id, startDate, endDate, signal)).fold(left<Failure, Figures>, (answer) => right(individualFigures(answer)));
+  private async figuresOf(
+    { challenge, profileType, id }: ChallengeProfileSubject,
+    startDate: string | null,
+    endDate: string | null,
+    signal: AbortSignal,
+  ): Promise<Either<Failure, Figures>> {
+    if (profileType === 'team')
+      return (await this.repository.getTeamProfile(challenge.id, id, startDate, endDate, signal)).fold(left<Failure, Figures>, (answer) =>
+        right(teamFigures(answer)),
+      );
+    return (await this.repository.getIndividualProfile(challenge.id, id, startDate, endDate, signal)).fold(left<Failure, Figures>, (answer) =>
+      right(individualFigures(answer)),
+    );
   }
 }
 

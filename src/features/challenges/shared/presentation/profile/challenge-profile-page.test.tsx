@@ -15,7 +15,15 @@ const PROFILE_PATHS: Readonly<Record<ChallengeProfileType, string>> = {
   individual: '/api/challenges/:id/teams/participant_details',
 };
 
-const member = (user_id: number, ranking: number): JsonObject => ({ user_id, full_name: `Member ${user_id}`, ranking, total_points: 10, total_steps: 100, average_steps: 10, team_lead: user_id === 1 });
+const member = (user_id: number, ranking: number): JsonObject => ({
+  user_id,
+  full_name: `Member ${user_id}`,
+  ranking,
+  total_points: 10,
+  total_steps: 100,
+  average_steps: 10,
+  team_lead: user_id === 1,
+});
 
 const teamJson: JsonObject = {
   id: 71,
@@ -73,8 +81,18 @@ describe('the challenge profile page', () => {
   it('shows the placeholder under its title until the team answers, then the team, its breakdown and five best members', async () => {
     let release: () => void = () => {};
     const members = [member(1, 1), member(2, 0), member(3, 3), member(4, 4), member(5, 5), member(6, 6), member(7, 7)];
-    answerProfile('team', () => new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json({ details: teamJson, members_leaderboard: members, metadata: { display_keys: ['points'] } })))));
-    const { view } = await renderScreen(<ChallengeProfilePage challenge={boardChallenge()} profileType="team" id={71} />, { registerServices: registerBoardServices, texts: [challengesTexts] });
+    answerProfile(
+      'team',
+      () =>
+        new Promise<Response>(
+          (resolve) =>
+            (release = () => resolve(HttpResponse.json({ details: teamJson, members_leaderboard: members, metadata: { display_keys: ['points'] } }))),
+        ),
+    );
+    const { view } = await renderScreen(<ChallengeProfilePage challenge={boardChallenge()} profileType="team" id={71} />, {
+      registerServices: registerBoardServices,
+      texts: [challengesTexts],
+    });
     expect(screen.getByRole('heading', { level: 1, name: 'Progress' })).toBeTruthy();
     await waitFor(() => expect(asked).toHaveLength(1));
     expect(view.container.querySelector('.ch-profile-skeleton')).not.toBeNull();
@@ -84,7 +102,13 @@ describe('the challenge profile page', () => {
     const breakdown = within(screen.getByRole('region', { name: 'POINT BREAKDOWN' }));
     expect(breakdown.getAllByRole('listitem').map((line) => line.textContent)).toEqual(['Daily steps1,200 pts', 'Quiz45 pts']);
     const topFive = within(screen.getByRole('region', { name: 'TOP 5 MEMBERS' }));
-    expect(topFive.getAllByRole('listitem').map((row) => within(row).getByText(/^Member/).textContent)).toEqual(['Member 1', 'Member 2', 'Member 3', 'Member 4', 'Member 5']);
+    expect(topFive.getAllByRole('listitem').map((row) => within(row).getByText(/^Member/).textContent)).toEqual([
+      'Member 1',
+      'Member 2',
+      'Member 3',
+      'Member 4',
+      'Member 5',
+    ]);
     expect(within(topFive.getAllByRole('listitem')[1]!).getByAltText('Rank 2')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Round/ })).toBeNull();
     expect([...asked[0]!.keys()]).toEqual(['challenge_id', 'team_id']);
@@ -93,7 +117,11 @@ describe('the challenge profile page', () => {
   it.each([
     ['no display keys: the ranking card alone', [], [['Ranking']]],
     ['two keys: three cards on one row', ['total_steps', 'average_steps'], [['Ranking', 'Total Steps', 'Avg Daily Steps']]],
-    ['four keys: five cards in rows of two', ['team_total_steps', 'team_average_steps', 'points', 'total_points'], [['Ranking', 'Total Steps'], ['Avg Daily Steps', 'Total Points'], ['Total Points']]],
+    [
+      'four keys: five cards in rows of two',
+      ['team_total_steps', 'team_average_steps', 'points', 'total_points'],
+      [['Ranking', 'Total Steps'], ['Avg Daily Steps', 'Total Points'], ['Total Points']],
+    ],
   ])('lays out %s', async (_case, displayKeys, rows) => {
     answerProfile('team', () => ({ details: teamJson, metadata: { display_keys: displayKeys } }));
     const { view } = await openProfile('team');
@@ -101,7 +129,11 @@ describe('the challenge profile page', () => {
   });
 
   it.each<[string, ChallengeProfileType, () => JsonObject | Response]>([
-    ['a participant, without a top five', 'individual', () => ({ details: { user_id: 71, full_name: 'Ann Lee', ranking: 0, total_points: 5 }, metadata: null })],
+    [
+      'a participant, without a top five',
+      'individual',
+      () => ({ details: { user_id: 71, full_name: 'Ann Lee', ranking: 0, total_points: 5 }, metadata: null }),
+    ],
     ['a team whose first load failed: no name, a "-" ranking and no other card', 'team', () => HttpResponse.json({ error: 'Team not found' }, { status: 404 })],
   ])('shows %s', async (_case, profileType, answer) => {
     answerProfile(profileType, answer);
@@ -132,7 +164,9 @@ describe('the round selector', () => {
   });
 
   it('returns to the round on show, with its figures, when the round change fails', async () => {
-    answerProfile('team', (query) => (query.get('start_date') === '2026-03-02' ? HttpResponse.json({ error: 'Server error' }, { status: 500 }) : roundAnswer(query)));
+    answerProfile('team', (query) =>
+      query.get('start_date') === '2026-03-02' ? HttpResponse.json({ error: 'Server error' }, { status: 500 }) : roundAnswer(query),
+    );
     await openProfile('team', roundsJson);
     tap(screen.getByRole('button', { name: 'Round 2' }));
     tap(within(screen.getByRole('dialog')).getByRole('button', { name: 'Round 1' }));

@@ -47,8 +47,17 @@ function ProfileContent({ subject, state, cubit }: ProfileContentProps) {
       <ProfileHeader name={state.name} pictureUrl={state.pictureUrl} isTeam={isTeam} />
       <div className="ch-profile__band" />
       <div className="ch-profile__stats">
-        {rounds.length > 0 && state.roundIndex !== null && <ProfileRoundSelector rounds={rounds} selectedIndex={state.roundIndex} onSelected={(index) => void cubit.selectRound(index)} />}
-        <ChallengeMetricsGrid form="profile" rank={state.rank} points={state.totalPoints} totalSteps={state.totalSteps} averageSteps={state.averageSteps} displayKeys={state.displayKeys} />
+        {rounds.length > 0 && state.roundIndex !== null && (
+          <ProfileRoundSelector rounds={rounds} selectedIndex={state.roundIndex} onSelected={(index) => void cubit.selectRound(index)} />
+        )}
+        <ChallengeMetricsGrid
+          form="profile"
+          rank={state.rank}
+          points={state.totalPoints}
+          totalSteps={state.totalSteps}
+          averageSteps={state.averageSteps}
+          displayKeys={state.displayKeys}
+        />
         <ProfilePointBreakdown pointDetails={state.pointDetails} />
       </div>
       {isTeam && state.members.length > 0 && (

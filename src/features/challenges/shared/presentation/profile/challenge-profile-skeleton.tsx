@@ -29,7 +29,10 @@ export function ChallengeProfileSkeleton({ isTeam }: { readonly isTeam: boolean 
         ))}
         <ShimmerBone width={140} height={14} />
         {Array.from({ length: BREAKDOWN_LINES }, (_, index) => (
-          <div key={index} className={index === BREAKDOWN_LINES - 1 ? 'ch-profile-skeleton__line' : 'ch-profile-skeleton__line ch-profile-skeleton__line--divided'}>
+          <div
+            key={index}
+            className={index === BREAKDOWN_LINES - 1 ? 'ch-profile-skeleton__line' : 'ch-profile-skeleton__line ch-profile-skeleton__line--divided'}
+          >
             <ShimmerBone width={140} height={12} />
             <ShimmerBone width={60} height={12} />
           </div>

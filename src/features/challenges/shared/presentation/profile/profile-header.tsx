@@ -16,7 +16,14 @@ export interface ProfileHeaderProps {
 /** The picture and name at the top of a challenge profile; a tap on a picture enlarges it. */
 export function ProfileHeader({ name, pictureUrl, isTeam }: ProfileHeaderProps) {
   const navigator = useNavigator();
-  const picture = <RemoteAvatar url={pictureUrl === '' ? null : pictureUrl} size={PICTURE_SIZE} fallbackAsset={isTeam ? CHALLENGE_TEAM_PLACEHOLDER : CHALLENGE_PROFILE_PLACEHOLDER} alt={name} />;
+  const picture = (
+    <RemoteAvatar
+      url={pictureUrl === '' ? null : pictureUrl}
+      size={PICTURE_SIZE}
+      fallbackAsset={isTeam ? CHALLENGE_TEAM_PLACEHOLDER : CHALLENGE_PROFILE_PLACEHOLDER}
+      alt={name}
+    />
+  );
   return (
     <header className="ch-profile-header">
       {pictureUrl === '' ? (

@@ -10,9 +10,7 @@ export function ProfilePointBreakdown({ pointDetails }: { readonly pointDetails:
   if (pointDetails.length === 0) return null;
   return (
     <section className="ch-profile-breakdown" aria-label={t.challengeDetail_pointBreakdown}>
-      <h3 className="ch-profile__heading">
-        {t.challengeDetail_pointBreakdown}
-      </h3>
+      <h3 className="ch-profile__heading">{t.challengeDetail_pointBreakdown}</h3>
       <ul className="ch-profile-breakdown__lines">
         {pointDetails.map((detail, index) => (
           <li key={index} className="ch-profile-breakdown__line">

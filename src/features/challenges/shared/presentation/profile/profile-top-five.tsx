@@ -16,9 +16,7 @@ export function ProfileTopFive({ members, displayKeys }: ProfileTopFiveProps) {
   const t = useTexts(challengesTexts);
   return (
     <section className="ch-profile-top-five" aria-label={t.challengeDetail_top5Members}>
-      <h3 className="ch-profile__heading">
-        {t.challengeDetail_top5Members}
-      </h3>
+      <h3 className="ch-profile__heading">{t.challengeDetail_top5Members}</h3>
       <ol className="ch-profile-top-five__rows">
         {members.slice(0, SHOWN_MEMBERS).map((member, index) => (
           <li key={`${member.userId}-${index}`} className="ch-profile-top-five__row">

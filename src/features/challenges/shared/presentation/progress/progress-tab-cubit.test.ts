@@ -31,7 +31,14 @@ function standInRepository() {
   const profiles: Pending<TeamProfileResponse>[] = [];
   const hold = <T>(queue: Pending<T>[], args: readonly unknown[]) =>
     new Promise<Either<Failure, T>>((resolve) => {
-      queue.push({ args: args.slice(0, -1), answer: async (result) => { resolve(result); await Promise.resolve(); await Promise.resolve(); } });
+      queue.push({
+        args: args.slice(0, -1),
+        answer: async (result) => {
+          resolve(result);
+          await Promise.resolve();
+          await Promise.resolve();
+        },
+      });
     });
   const repository = {
     getMyTeamLeaderboard: (...args: unknown[]) => hold(leaderboards, args),
@@ -42,12 +49,30 @@ function standInRepository() {
 
 const teamInfo = (fields: Partial<ChallengeTeamInfoFields> = {}) =>
   new ChallengeTeamInfo({
-    id: 311, name: 'Step Sisters', code: 'STEP-311', image: '', membersCount: 2, ranking: 2,
-    teamTotalPoints: 5400, teamTotalSteps: 912440, teamAverageSteps: 9124, removedTotalSteps: 120, removedTotalPoints: 7,
-    isTeamLead: true, isPrivateTeam: false, enableIndividualLeaderboard: true,
-    pointsDetails: [new ChallengePointDetail({ name: 'Steps', points: 40 })], displayKeys: ['total_points'], membersLeaderboardDisplayKeys: ['total_steps'],
-    members: [member(1), member(2)], showFinalMedalLeaderboard: false,
-    categoryName: null, groupName: null, groupId: null, groupingLabel: null, healthCarnivalId: null,
+    id: 311,
+    name: 'Step Sisters',
+    code: 'STEP-311',
+    image: '',
+    membersCount: 2,
+    ranking: 2,
+    teamTotalPoints: 5400,
+    teamTotalSteps: 912440,
+    teamAverageSteps: 9124,
+    removedTotalSteps: 120,
+    removedTotalPoints: 7,
+    isTeamLead: true,
+    isPrivateTeam: false,
+    enableIndividualLeaderboard: true,
+    pointsDetails: [new ChallengePointDetail({ name: 'Steps', points: 40 })],
+    displayKeys: ['total_points'],
+    membersLeaderboardDisplayKeys: ['total_steps'],
+    members: [member(1), member(2)],
+    showFinalMedalLeaderboard: false,
+    categoryName: null,
+    groupName: null,
+    groupId: null,
+    groupingLabel: null,
+    healthCarnivalId: null,
     ...fields,
   });
 
@@ -58,21 +83,29 @@ function holder(now = new Date(2026, 3, 15, 9, 30)) {
 
 describe('the dates a load asks for', () => {
   it.each<[string, LeaderboardFilter, string | null, string | null, Date, string | null, string | null]>([
-    ['the round, cut to its days', LeaderboardFilter.total, '2026-03-01T00:00:00.000Z', '2026-03-31 23:59:59', new Date(2026, 3, 15), '2026-03-01', '2026-03-31'],
+    [
+      'the round, cut to its days',
+      LeaderboardFilter.total,
+      '2026-03-01T00:00:00.000Z',
+      '2026-03-31 23:59:59',
+      new Date(2026, 3, 15),
+      '2026-03-01',
+      '2026-03-31',
+    ],
     ['the round given as days', LeaderboardFilter.total, '2026-03-01', '2026-03-31', new Date(2026, 3, 15), '2026-03-01', '2026-03-31'],
     ['no round dates', LeaderboardFilter.total, null, null, new Date(2026, 3, 15), null, null],
     ['empty round dates', LeaderboardFilter.total, '', '', new Date(2026, 3, 15), null, null],
     ['round dates that do not read, sent as they are', LeaderboardFilter.total, 'round one', '31/03/2026', new Date(2026, 3, 15), 'round one', '31/03/2026'],
     ['today, late in the evening', LeaderboardFilter.today, '2026-03-01', '2026-03-31', new Date(2026, 3, 15, 23, 59), '2026-04-15', '2026-04-15'],
     ['yesterday on the first of a month', LeaderboardFilter.yesterday, null, null, new Date(2026, 2, 1, 8, 0), '2026-02-28', '2026-02-28'],
-    ['yesterday on New Year\'s Day', LeaderboardFilter.yesterday, null, null, new Date(2027, 0, 1, 0, 10), '2026-12-31', '2026-12-31'],
+    ["yesterday on New Year's Day", LeaderboardFilter.yesterday, null, null, new Date(2027, 0, 1, 0, 10), '2026-12-31', '2026-12-31'],
   ])('for %s', async (_case, filter, roundStartDate, roundEndDate, now, startDate, endDate) => {
     const { cubit, leaderboards } = holder(now);
     void cubit.loadLeaderboard(CHALLENGE_ID, { filter, roundStartDate, roundEndDate, updateRound: true });
     expect(leaderboards.map((request) => request.args)).toEqual([[CHALLENGE_ID, 1, 5, startDate, endDate]]);
   });
 
-  it('are today\'s on the first load, which names no filter', () => {
+  it("are today's on the first load, which names no filter", () => {
     const { cubit, leaderboards } = holder(new Date(2026, 3, 15, 9, 30));
     void cubit.loadLeaderboard(CHALLENGE_ID, { roundStartDate: '2026-04-01', roundEndDate: '2026-04-30', updateRound: true });
     expect(leaderboards[0]?.args).toEqual([CHALLENGE_ID, 1, 5, '2026-04-15', '2026-04-15']);
@@ -83,7 +116,13 @@ describe('the dates a load asks for', () => {
 describe('the round of a load', () => {
   it('is taken from the load only when it updates the round', async () => {
     const { cubit, leaderboards } = holder();
-    void cubit.loadLeaderboard(CHALLENGE_ID, { filter: LeaderboardFilter.total, roundStartDate: '2026-03-01', roundEndDate: '2026-03-31', roundIsActive: false, updateRound: true });
+    void cubit.loadLeaderboard(CHALLENGE_ID, {
+      filter: LeaderboardFilter.total,
+      roundStartDate: '2026-03-01',
+      roundEndDate: '2026-03-31',
+      roundIsActive: false,
+      updateRound: true,
+    });
     expect(cubit.state).toMatchObject({ roundStartDate: '2026-03-01', roundEndDate: '2026-03-31', canUseDailyFilter: false });
 
     void cubit.loadLeaderboard(CHALLENGE_ID, { roundStartDate: '2026-05-01', roundEndDate: '2026-05-31', roundIsActive: true });
@@ -117,7 +156,12 @@ describe('a leaderboard answer', () => {
   it.each<[string, JsonObject | null, readonly string[], readonly string[]]>([
     ['without metadata keeps the earlier display keys', null, ['total_points'], ['total_steps']],
     ['with metadata lacking the key lists keeps them too', { sorted_by: 'points' }, ['total_points'], ['total_steps']],
-    ['with both key lists takes them', { display_keys: ['average_steps'], members_leaderboard_display_keys: ['total_points', 'total_steps'] }, ['average_steps'], ['total_points', 'total_steps']],
+    [
+      'with both key lists takes them',
+      { display_keys: ['average_steps'], members_leaderboard_display_keys: ['total_points', 'total_steps'] },
+      ['average_steps'],
+      ['total_points', 'total_steps'],
+    ],
   ])('%s', async (_case, metadata, displayKeys, memberDisplayKeys) => {
     const { cubit, leaderboards } = holder();
     cubit.initialize(teamInfo());
@@ -171,7 +215,14 @@ describe('a leaderboard answer', () => {
 describe('the team totals', () => {
   const profile = () =>
     new TeamProfileResponse({
-      details: ChallengeLeaderboardTeamModel.fromJson({ ranking: 4, team_total_points: 800, team_total_steps: 120000, team_average_steps: 6000, removed_total_steps: 30, removed_total_points: 2 }).toEntity(),
+      details: ChallengeLeaderboardTeamModel.fromJson({
+        ranking: 4,
+        team_total_points: 800,
+        team_total_steps: 120000,
+        team_average_steps: 6000,
+        removed_total_steps: 30,
+        removed_total_points: 2,
+      }).toEntity(),
       metadata: null,
       members: [],
       pointDetails: [new ChallengePointDetail({ name: 'Quiz', points: 15 })],
@@ -181,8 +232,14 @@ describe('the team totals', () => {
     const { cubit } = holder();
     cubit.initialize(teamInfo());
     expect(cubit.state).toMatchObject({
-      ranking: 2, totalPoints: 5400, totalSteps: 912440, averageSteps: 9124, removedTotalSteps: 120, removedTotalPoints: 7,
-      displayKeys: ['total_points'], memberDisplayKeys: ['total_steps'],
+      ranking: 2,
+      totalPoints: 5400,
+      totalSteps: 912440,
+      averageSteps: 9124,
+      removedTotalSteps: 120,
+      removedTotalPoints: 7,
+      displayKeys: ['total_points'],
+      memberDisplayKeys: ['total_steps'],
     });
     expect(cubit.state.members).toHaveLength(2);
   });

@@ -51,7 +51,10 @@ export class ProgressTabCubit extends CancellableRequests<ProgressTabState> {
     );
   }
 
-  async loadLeaderboard(challengeId: number, { filter = null, roundStartDate = null, roundEndDate = null, roundIsActive = true, updateRound = false }: LeaderboardLoad = {}): Promise<void> {
+  async loadLeaderboard(
+    challengeId: number,
+    { filter = null, roundStartDate = null, roundEndDate = null, roundIsActive = true, updateRound = false }: LeaderboardLoad = {},
+  ): Promise<void> {
     const chosen = filter ?? this.state.currentFilter;
     const round = updateRound
       ? { start: roundStartDate, end: roundEndDate, daily: roundIsActive }
@@ -66,7 +69,9 @@ export class ProgressTabCubit extends CancellableRequests<ProgressTabState> {
       }),
     );
     const { startDate, endDate } = leaderboardDateRange(chosen, round.start, round.end, this.now());
-    const result = await this.latest(LEADERBOARD_REQUEST, (signal) => this.repository.getMyTeamLeaderboard(challengeId, MEMBERS_PAGE, MEMBERS_SHOWN, startDate, endDate, signal));
+    const result = await this.latest(LEADERBOARD_REQUEST, (signal) =>
+      this.repository.getMyTeamLeaderboard(challengeId, MEMBERS_PAGE, MEMBERS_SHOWN, startDate, endDate, signal),
+    );
     result?.fold(
       (failure) => this.emit(this.state.copyWith({ isLoadingLeaderboard: false, error: failure.reason })),
       ({ members, metadata }) =>

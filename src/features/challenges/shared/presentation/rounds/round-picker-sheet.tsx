@@ -30,7 +30,8 @@ export function RoundPickerSheet({ rounds, selectedIndex, onApply, onClose }: Ro
   const t = useTexts(challengesTexts);
   const common = useTexts(commonTexts);
   const [selection, setSelection] = useState(selectedIndex);
-  const choose = (round: ChallengeSubChallenge, index: number) => (round.hasStarted ? setSelection(index) : showAppToast(t.challengeDetail_roundNotStartedToast));
+  const choose = (round: ChallengeSubChallenge, index: number) =>
+    round.hasStarted ? setSelection(index) : showAppToast(t.challengeDetail_roundNotStartedToast);
 
   return (
     <div className="challenge-filter-sheet">
@@ -47,7 +48,13 @@ export function RoundPickerSheet({ rounds, selectedIndex, onApply, onClose }: Ro
       <section className="challenge-filter-sheet__body challenge-filter-sheet__section" aria-label={t.challengeDetail_round}>
         <h3 className="challenge-filter-sheet__section-title">{t.challengeDetail_round}</h3>
         {rounds.map((round, index) => (
-          <ChallengeFilterOption key={round.id} label={round.name} chosen={index === selection} disabled={!round.hasStarted} onTap={() => choose(round, index)} />
+          <ChallengeFilterOption
+            key={round.id}
+            label={round.name}
+            chosen={index === selection}
+            disabled={!round.hasStarted}
+            onTap={() => choose(round, index)}
+          />
         ))}
       </section>
       <div className="challenge-filter-sheet__footer">
@@ -59,5 +66,9 @@ export function RoundPickerSheet({ rounds, selectedIndex, onApply, onClose }: Ro
 
 /** Opens the round picker over the page stack; gives the round applied, or none when the sheet closed otherwise. */
 export function showRoundPickerSheet(stack: PageStack, rounds: readonly ChallengeSubChallenge[], selectedIndex: number): Promise<number | undefined> {
-  return showModalBottomSheet<number>(stack, (close) => <RoundPickerSheet rounds={rounds} selectedIndex={selectedIndex} onApply={close} onClose={() => close()} />, { scrollControlled: true });
+  return showModalBottomSheet<number>(
+    stack,
+    (close) => <RoundPickerSheet rounds={rounds} selectedIndex={selectedIndex} onApply={close} onClose={() => close()} />,
+    { scrollControlled: true },
+  );
 }

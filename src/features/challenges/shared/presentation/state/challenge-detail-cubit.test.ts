@@ -23,7 +23,10 @@ import {
 } from './challenge-detail.test-support';
 
 const host = fakeHostForEachTest();
-const loggedEvents = () => host().callsTo('logEvent').map((call) => call.args);
+const loggedEvents = () =>
+  host()
+    .callsTo('logEvent')
+    .map((call) => call.args);
 
 async function opened(fields: JsonObject = {}, userStatus = 'joined') {
   const endpoints = new FakeChallengeEndpoints();
@@ -38,11 +41,26 @@ describe('the challenge detail holder after a load', () => {
   it.each<[string, JsonObject, string, string[]]>([
     ['a joined rank challenge loads its first rank page', { challenge_type: 'rank' }, 'joined', [`rank ${CHALLENGE_ID} page 1`]],
     ['a joined points challenge loads its first points page, 20 a page', { challenge_type: 'points' }, 'joined', [`points ${CHALLENGE_ID} page 1 of 20`]],
-    ['a joined challenge with a points block counts as points', { challenge_type: 'team', points_challenge: {} }, 'joined', [`points ${CHALLENGE_ID} page 1 of 20`]],
+    [
+      'a joined challenge with a points block counts as points',
+      { challenge_type: 'team', points_challenge: {} },
+      'joined',
+      [`points ${CHALLENGE_ID} page 1 of 20`],
+    ],
     ['a joined checkpoint trail loads its regions', { activity_type: 'multi_checkpoint_challenge' }, 'joined', [`regions ${CHALLENGE_ID}`]],
     ['a rank challenge not joined asks nothing more', { challenge_type: 'rank' }, 'not_joined', []],
-    ['a team challenge not joined still generates its certificates', { challenge_type: 'team', require_generate_certificates: true }, 'not_joined', [`certificates ${CHALLENGE_ID}`]],
-    ['a challenge carrying its own certificates generates none', { require_generate_certificates: true, e_certificates: [{ enabled: true, e_certificate_url: 'https://cdn.example.com/own.pdf', share_url: null }] }, 'joined', []],
+    [
+      'a team challenge not joined still generates its certificates',
+      { challenge_type: 'team', require_generate_certificates: true },
+      'not_joined',
+      [`certificates ${CHALLENGE_ID}`],
+    ],
+    [
+      'a challenge carrying its own certificates generates none',
+      { require_generate_certificates: true, e_certificates: [{ enabled: true, e_certificate_url: 'https://cdn.example.com/own.pdf', share_url: null }] },
+      'joined',
+      [],
+    ],
   ])('%s', async (_label, fields, userStatus, followUps) => {
     const { endpoints, cubit } = await opened(fields, userStatus);
     await cubit.loadChallenge(CHALLENGE_ID);
@@ -154,7 +172,12 @@ describe('the challenge detail holder paging', () => {
     await cubit.loadChallenge(CHALLENGE_ID);
     endpoints.rank = () => fails('Failed to load leaderboard');
     await cubit.fetchRankLeaderboard();
-    expect([cubit.state.rankerList.length, cubit.state.rankCurrentPage, cubit.state.isLoadingRank, cubit.state.error]).toEqual([1, 1, false, 'Failed to load leaderboard']);
+    expect([cubit.state.rankerList.length, cubit.state.rankCurrentPage, cubit.state.isLoadingRank, cubit.state.error]).toEqual([
+      1,
+      1,
+      false,
+      'Failed to load leaderboard',
+    ]);
   });
 });
 
@@ -171,7 +194,9 @@ describe('the challenge detail holder and checkpoint regions', () => {
     expect(endpoints.calls).toEqual([`detail ${CHALLENGE_ID}`, `regions ${CHALLENGE_ID}`, ...afterRegions]);
     expect(cubit.state.selectedCheckpointRegionId).toBe(selected);
     const started = loggedEvents().filter((event) => (event as JsonObject)['eventName'] === 'custom__cd_checkpoint_start');
-    expect(started).toEqual(afterRegions.length > 0 ? [{ eventName: 'custom__cd_checkpoint_start', parameters: { challenge_id: CHALLENGE_ID, item_id: 3 } }] : []);
+    expect(started).toEqual(
+      afterRegions.length > 0 ? [{ eventName: 'custom__cd_checkpoint_start', parameters: { challenge_id: CHALLENGE_ID, item_id: 3 } }] : [],
+    );
   });
 
   it('reports a region that cannot be started and leaves the selection alone', async () => {
@@ -228,11 +253,41 @@ describe('the free join', () => {
   const paymentRequired = 'Payment required. Please use the paid join flow.';
 
   it.each<[string, FakeChallengeEndpoints['checkout'], boolean, string | null, JsonObject]>([
-    ['a free entry joins', () => ok(checkout('free')), true, null, { eventName: 'custom__challenge_detail_join_success', parameters: { challenge_id: CHALLENGE_ID, value: 0, method: 'auto' } }],
-    ['an entry the backend calls paid joins', () => ok(checkout('paid')), true, null, { eventName: 'custom__challenge_detail_join_success', parameters: { challenge_id: CHALLENGE_ID, value: 0, method: 'auto' } }],
-    ['an entry that still asks for money does not', () => ok(checkout('due')), false, paymentRequired, { eventName: 'custom__cd_join_fail', parameters: { reason: 'payment_required', step: 'auto', challenge_id: CHALLENGE_ID } }],
-    ['an earlier payment still pending does not', () => fails('pending_payment'), false, paymentRequired, { eventName: 'custom__cd_join_fail', parameters: { reason: 'pending_payment', step: 'auto', challenge_id: CHALLENGE_ID } }],
-    ['a refused checkout shows the backend’s reason', () => fails('Challenge is full'), false, 'Challenge is full', { eventName: 'custom__cd_join_fail', parameters: { reason: 'Challenge is full', step: 'auto', challenge_id: CHALLENGE_ID } }],
+    [
+      'a free entry joins',
+      () => ok(checkout('free')),
+      true,
+      null,
+      { eventName: 'custom__challenge_detail_join_success', parameters: { challenge_id: CHALLENGE_ID, value: 0, method: 'auto' } },
+    ],
+    [
+      'an entry the backend calls paid joins',
+      () => ok(checkout('paid')),
+      true,
+      null,
+      { eventName: 'custom__challenge_detail_join_success', parameters: { challenge_id: CHALLENGE_ID, value: 0, method: 'auto' } },
+    ],
+    [
+      'an entry that still asks for money does not',
+      () => ok(checkout('due')),
+      false,
+      paymentRequired,
+      { eventName: 'custom__cd_join_fail', parameters: { reason: 'payment_required', step: 'auto', challenge_id: CHALLENGE_ID } },
+    ],
+    [
+      'an earlier payment still pending does not',
+      () => fails('pending_payment'),
+      false,
+      paymentRequired,
+      { eventName: 'custom__cd_join_fail', parameters: { reason: 'pending_payment', step: 'auto', challenge_id: CHALLENGE_ID } },
+    ],
+    [
+      'a refused checkout shows the backend’s reason',
+      () => fails('Challenge is full'),
+      false,
+      'Challenge is full',
+      { eventName: 'custom__cd_join_fail', parameters: { reason: 'Challenge is full', step: 'auto', challenge_id: CHALLENGE_ID } },
+    ],
   ])('%s', async (_label, answer, joined, error, event) => {
     const { endpoints, cubit } = await opened({}, 'not_joined');
     await cubit.loadChallenge(CHALLENGE_ID);

@@ -59,7 +59,8 @@ const SECTION_EVENTS = new Map<ChallengeNavSection, string>([
 const byRank = <T extends { readonly rank: number }>(rows: readonly T[]): T[] => [...rows].sort((a, b) => a.rank - b.rank);
 
 /** No page follows when the backend counts none, the page asked is the last, or it came back empty. */
-const reachedLast = (totalPages: number, currentPage: number, rows: readonly unknown[]): boolean => totalPages === 0 || currentPage >= totalPages || rows.length === 0;
+const reachedLast = (totalPages: number, currentPage: number, rows: readonly unknown[]): boolean =>
+  totalPages === 0 || currentPage >= totalPages || rows.length === 0;
 
 /**
  * The one state holder of an opened challenge: the challenge with its metadata, the page's
@@ -141,7 +142,9 @@ export class ChallengeDetailCubit extends CancellableRequests<ChallengeDetailSta
     if (challenge === null || isLoadingPoints || (!reset && pointsReachedLast)) return;
     const page = reset ? 1 : pointsCurrentPage + 1;
     this.emit(this.state.copyWith({ isLoadingPoints: true, ...(reset ? { pointsRankerList: [], pointsCurrentPage: 0, pointsReachedLast: false } : {}) }));
-    const result = await this.latest(POINTS, (signal) => this.deps.getPointsLeaderboard.call({ challengeId: challenge.id, page, perPage: POINTS_PAGE_SIZE, signal }));
+    const result = await this.latest(POINTS, (signal) =>
+      this.deps.getPointsLeaderboard.call({ challengeId: challenge.id, page, perPage: POINTS_PAGE_SIZE, signal }),
+    );
     result?.fold(
       (failure) => this.failed('Failed to fetch points leaderboard: ', failure, { isLoadingPoints: false }),
       (board) =>
@@ -168,7 +171,9 @@ export class ChallengeDetailCubit extends CancellableRequests<ChallengeDetailSta
     result?.fold(
       (failure) => this.failed('Failed to fetch point logs: ', failure, { isLoadingPointLogs: false }),
       ({ hasMore, logs }) =>
-        this.emit(this.state.copyWith({ isLoadingPointLogs: false, pointLogs: [...this.state.pointLogs, ...logs], pointLogsPage: page, pointLogsHasMore: hasMore })),
+        this.emit(
+          this.state.copyWith({ isLoadingPointLogs: false, pointLogs: [...this.state.pointLogs, ...logs], pointLogsPage: page, pointLogsHasMore: hasMore }),
+        ),
     );
   }
 
@@ -291,7 +296,8 @@ export class ChallengeDetailCubit extends CancellableRequests<ChallengeDetailSta
     const { challenge, isJoined } = this.state;
     if (challenge === null) return;
     if (challenge.isRank && isJoined && this.state.rankCurrentPage < 1 && !this.state.isLoadingRank) followUps.push(this.fetchRankLeaderboard({ reset: true }));
-    if (challenge.isPoints && isJoined && this.state.pointsCurrentPage < 1 && !this.state.isLoadingPoints) followUps.push(this.fetchPointsLeaderboard({ reset: true }));
+    if (challenge.isPoints && isJoined && this.state.pointsCurrentPage < 1 && !this.state.isLoadingPoints)
+      followUps.push(this.fetchPointsLeaderboard({ reset: true }));
     if (challenge.isMultiCheckpoint && isJoined) followUps.push(this.fetchCheckpointRegions());
     followUps.push(this.loadGeneratedECertificates());
     await Promise.all(followUps);

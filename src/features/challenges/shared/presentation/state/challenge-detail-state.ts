@@ -168,7 +168,12 @@ export class ChallengeDetailState extends IdentityObject implements ChallengeDet
    * Every field given with a value replaces the old one, absent and null ones keep it, except the
    * error, which is always the patch's own (cleared unless given).
    */
-  copyWith({ clearGeneratedECertificates = false, clearSelectedCheckpointRegionId = false, error = null, ...patch }: ChallengeDetailStatePatch): ChallengeDetailState {
+  copyWith({
+    clearGeneratedECertificates = false,
+    clearSelectedCheckpointRegionId = false,
+    error = null,
+    ...patch
+  }: ChallengeDetailStatePatch): ChallengeDetailState {
     const given = Object.fromEntries(Object.entries(patch).filter(([, value]) => value !== null && value !== undefined));
     return new ChallengeDetailState({
       ...this.fields(),

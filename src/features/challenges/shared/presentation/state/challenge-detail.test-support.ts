@@ -13,7 +13,11 @@ import { ChallengeRankLeaderboardRanker } from '@/features/challenges/shared/dom
 import { CheckoutMetadata } from '@/features/challenges/shared/domain/entities/challenges/checkout-metadata';
 import { CheckoutPaymentOrder } from '@/features/challenges/shared/domain/entities/challenges/checkout-payment-order';
 import { CheckoutResponse } from '@/features/challenges/shared/domain/entities/challenges/checkout-response';
-import type { ChallengePointLogPage, ChallengePointsLeaderboardPage, ChallengesRepository } from '@/features/challenges/shared/domain/repositories/challenges-repository';
+import type {
+  ChallengePointLogPage,
+  ChallengePointsLeaderboardPage,
+  ChallengesRepository,
+} from '@/features/challenges/shared/domain/repositories/challenges-repository';
 import { CheckoutChallengeUsecase } from '@/features/challenges/shared/domain/usecases/challenges/checkout-challenge-usecase';
 import { GenerateECertificatesUsecase } from '@/features/challenges/shared/domain/usecases/challenges/generate-e-certificates-usecase';
 import { GetChallengeDetailUsecase } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
@@ -46,13 +50,23 @@ export function detailOf(fields: JsonObject = {}, userStatus = 'joined'): Challe
   });
 }
 
-export const rankRow = (rank: number) => new ChallengeRankLeaderboardRanker({ id: rank, userName: `Runner ${rank}`, score: 100 - rank, totalSteps: 1000 * rank, rank, avatar: null });
+export const rankRow = (rank: number) =>
+  new ChallengeRankLeaderboardRanker({ id: rank, userName: `Runner ${rank}`, score: 100 - rank, totalSteps: 1000 * rank, rank, avatar: null });
 
 export const rankPage = (rows: readonly number[], { currentPage = 1, totalPages = 3, myRank = null as number | null } = {}) =>
   new ChallengeRankLeaderboard({ myRank, totalPages, currentPage, totalCount: totalPages * 10, rankers: rows.map(rankRow) });
 
 export const pointsRow = (rank: number) =>
-  new ChallengePointsLeaderboardRanker({ rank, userName: `Walker ${rank}`, pointsGained: 50 - rank, bonusPoints: null, totalSteps: null, todaySteps: null, avatar: null, pointsDetails: [] });
+  new ChallengePointsLeaderboardRanker({
+    rank,
+    userName: `Walker ${rank}`,
+    pointsGained: 50 - rank,
+    bonusPoints: null,
+    totalSteps: null,
+    todaySteps: null,
+    avatar: null,
+    pointsDetails: [],
+  });
 
 export const pointsPage = (rows: readonly number[], { currentPage = 1, totalPages = 2, me = null as number | null } = {}): ChallengePointsLeaderboardPage => ({
   currentPage,
@@ -82,7 +96,8 @@ export function region(id: number, status: 'locked' | 'open' | 'started'): Chall
   });
 }
 
-export const certificate = (name: string) => new ChallengeECertificate({ enabled: true, eCertificateUrl: `https://cdn.example.com/certs/${name}.pdf`, shareUrl: null });
+export const certificate = (name: string) =>
+  new ChallengeECertificate({ enabled: true, eCertificateUrl: `https://cdn.example.com/certs/${name}.pdf`, shareUrl: null });
 
 /** A checkout answer: free (no order), an order still to pay, or one the backend calls paid. */
 export function checkout(kind: 'free' | 'due' | 'paid'): CheckoutResponse {
@@ -123,7 +138,8 @@ export class FakeChallengeEndpoints {
   readonly repository = {
     getChallengeDetail: (challengeId: number) => this.note(`detail ${challengeId}`, this.detail()),
     getRankLeaderboard: (challengeId: number, page: number) => this.note(`rank ${challengeId} page ${page}`, this.rank(page)),
-    getPointsChallengeLeaderboard: (challengeId: number, page: number, perPage: number) => this.note(`points ${challengeId} page ${page} of ${perPage}`, this.points(page)),
+    getPointsChallengeLeaderboard: (challengeId: number, page: number, perPage: number) =>
+      this.note(`points ${challengeId} page ${page} of ${perPage}`, this.points(page)),
     getPointLogs: (challengeId: number, page: number) => this.note(`point logs ${challengeId} page ${page}`, this.pointLogs(page)),
     getMultiCheckpointRegions: (challengeId: number) => this.note(`regions ${challengeId}`, this.regions()),
     joinMultiCheckpointRegion: (challengeId: number, regionId: number) => this.note(`start region ${regionId} of ${challengeId}`, this.startRegion(regionId)),
@@ -154,7 +170,11 @@ export function switchUser(session: AppDataService, userId: number): void {
 }
 
 /** A holder over the fake endpoints; holders built over one cache share it, as the registry's do. */
-export function holderOver(endpoints: FakeChallengeEndpoints, session: AppDataService, eCertificateCache = new ChallengeECertificateCache(session)): ChallengeDetailCubit {
+export function holderOver(
+  endpoints: FakeChallengeEndpoints,
+  session: AppDataService,
+  eCertificateCache = new ChallengeECertificateCache(session),
+): ChallengeDetailCubit {
   const repository = endpoints.repository;
   return new ChallengeDetailCubit({
     getChallengeDetail: new GetChallengeDetailUsecase(repository),

@@ -8,7 +8,6 @@ const NEXT_USER = 502;
 const CHALLENGE = 9;
 
 describe('the e-certificate cache', () => {
-
   it('keeps a list per challenge for the signed-in user', async () => {
     const cache = new ChallengeECertificateCache(await signedIn(FIRST_USER));
     cache.keep(CHALLENGE, [certificate('first')]);

@@ -7,7 +7,12 @@ export class ChallengeNavSection extends EnumMember {
   static readonly leaderboard = new ChallengeNavSection('leaderboard', 2);
   static readonly activities = new ChallengeNavSection('activities', 3);
 
-  static readonly values: readonly ChallengeNavSection[] = [ChallengeNavSection.home, ChallengeNavSection.progress, ChallengeNavSection.leaderboard, ChallengeNavSection.activities];
+  static readonly values: readonly ChallengeNavSection[] = [
+    ChallengeNavSection.home,
+    ChallengeNavSection.progress,
+    ChallengeNavSection.leaderboard,
+    ChallengeNavSection.activities,
+  ];
 
   private constructor(
     name: string,

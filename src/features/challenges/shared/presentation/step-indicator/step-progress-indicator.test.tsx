@@ -77,7 +77,13 @@ describe('StepProgressIndicator', () => {
     ['health_metric', 'baseline'],
     ['unknown', 'habit'],
   ])('picks the icon of phase key %s', (phaseKey, icon) => {
-    renderIndicator({ steps: [{ label: 'First', locked: false }, { label: 'Middle', locked: false, phaseKey }, { label: 'Last', locked: false }] });
+    renderIndicator({
+      steps: [
+        { label: 'First', locked: false },
+        { label: 'Middle', locked: false, phaseKey },
+        { label: 'Last', locked: false },
+      ],
+    });
     expect(iconOf('Middle')).toBe(`assets/images/challenge/tavikora/ic_tavikora_progress_${icon}_active.svg`);
   });
 

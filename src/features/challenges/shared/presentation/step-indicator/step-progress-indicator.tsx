@@ -85,11 +85,7 @@ export function StepProgressIndicator({
       </ol>
       <div className="challenge-step-indicator__bar" aria-hidden="true">
         {steps.map((_, index) => (
-          <span
-            key={index}
-            className="challenge-step-indicator__segment"
-            style={index === selectedIndex ? { backgroundColor: colors.activeBar } : undefined}
-          />
+          <span key={index} className="challenge-step-indicator__segment" style={index === selectedIndex ? { backgroundColor: colors.activeBar } : undefined} />
         ))}
       </div>
     </div>

@@ -13,14 +13,25 @@ import { summaryDetail } from './challenge-summary.fixtures';
 type BodyOptions = Partial<Omit<ChallengeBodyProps, 'detail'>>;
 
 const renderBody = (fields: Record<string, unknown>, options: BodyOptions = {}) =>
-  renderScreen(<ChallengeBody detail={summaryDetail(fields as never)} hasJoined={false} isJoining={false} onJoin={() => {}} {...options} />, { texts: [challengesTexts] });
+  renderScreen(<ChallengeBody detail={summaryDetail(fields as never)} hasJoined={false} isJoining={false} onJoin={() => {}} {...options} />, {
+    texts: [challengesTexts],
+  });
 
 const merchandise = (options: unknown[]) => ({ merchandise: { id: 5, name: 'Kit', options } });
 const merchOption = { id: 1, name: 'T-shirt', unit_price: 10 };
 
 describe('ChallengeBody', () => {
   it('draws the badge, header, dates and a goal row for a public team challenge', async () => {
-    await renderBody({ name: 'Walk the Bay', challenge_type: 'team', employer: null, total_team_count: 1234, participant_count: 999, start_date: '2026-03-01', end_date: '2026-03-31', goal: 20000 });
+    await renderBody({
+      name: 'Walk the Bay',
+      challenge_type: 'team',
+      employer: null,
+      total_team_count: 1234,
+      participant_count: 999,
+      start_date: '2026-03-01',
+      end_date: '2026-03-31',
+      goal: 20000,
+    });
     expect(screen.getByRole('heading', { name: 'Walk the Bay' })).toBeTruthy();
     expect(screen.getByText('TEAM')).toBeTruthy();
     expect(screen.getByText('Public')).toBeTruthy();
@@ -85,14 +96,25 @@ describe('ChallengeBody', () => {
 
   it('draws the sticky join button with its flags and join action', async () => {
     const onJoin = vi.fn();
-    await renderScreen(<ChallengeBody detail={summaryDetail({ end_date: '2099-12-31', registration_end_date: '2099-12-31' })} hasJoined={false} isJoining={false} onJoin={onJoin} />, { texts: [challengesTexts] });
+    await renderScreen(
+      <ChallengeBody
+        detail={summaryDetail({ end_date: '2099-12-31', registration_end_date: '2099-12-31' })}
+        hasJoined={false}
+        isJoining={false}
+        onJoin={onJoin}
+      />,
+      { texts: [challengesTexts] },
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));
     expect(onJoin).toHaveBeenCalledOnce();
   });
 
   it('draws nothing for a detail without a challenge', async () => {
     const detail = summaryDetail();
-    const { view } = await renderScreen(<ChallengeBody detail={new ChallengeDetail({ ...detail, challenge: null })} hasJoined={false} isJoining={false} onJoin={() => {}} />, { texts: [challengesTexts] });
+    const { view } = await renderScreen(
+      <ChallengeBody detail={new ChallengeDetail({ ...detail, challenge: null })} hasJoined={false} isJoining={false} onJoin={() => {}} />,
+      { texts: [challengesTexts] },
+    );
     expect(view.container.querySelector('.challenge-body')).toBeNull();
   });
 });

@@ -50,6 +50,13 @@ function ChallengeInfoPopup({ title, html, content, onClose }: ChallengeInfoPopu
  * Shows a title over a backend HTML text, or over `content` when there is no text, in a
  * dialog that a tap outside closes; completes when it closes.
  */
-export async function showChallengeInfoPopup(stack: PageStack, html: string | null, title: string, { content }: { readonly content?: ReactNode } = {}): Promise<void> {
-  await showCenteredDialog<void>(stack, (close) => <ChallengeInfoPopup title={title} html={html} content={content} onClose={() => close()} />, { scrimOpacity: 0.4 });
+export async function showChallengeInfoPopup(
+  stack: PageStack,
+  html: string | null,
+  title: string,
+  { content }: { readonly content?: ReactNode } = {},
+): Promise<void> {
+  await showCenteredDialog<void>(stack, (close) => <ChallengeInfoPopup title={title} html={html} content={content} onClose={() => close()} />, {
+    scrimOpacity: 0.4,
+  });
 }

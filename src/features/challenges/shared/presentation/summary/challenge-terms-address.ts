@@ -7,9 +7,7 @@ import { allowedUrl } from '@/core/platform/url-policy';
  * is no address) nowhere.
  */
 export type ChallengeLinkTarget =
-  | { readonly kind: 'webPage'; readonly address: string }
-  | { readonly kind: 'platform'; readonly address: string }
-  | { readonly kind: 'nowhere' };
+  { readonly kind: 'webPage'; readonly address: string } | { readonly kind: 'platform'; readonly address: string } | { readonly kind: 'nowhere' };
 
 const NOWHERE: ChallengeLinkTarget = { kind: 'nowhere' };
 

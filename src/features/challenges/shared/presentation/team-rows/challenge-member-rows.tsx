@@ -57,7 +57,13 @@ function MemberMainLine({ member, rank, displayKeys, trailing }: ChallengeMember
       <MemberAvatarBox url={member.profilePictureUrl} name={member.fullName} size={48} boxHeight={68} hatSize={40} teamLead={member.isTeamLead} />
       <div className="ch-member-row__body">
         <span className="ch-member-row__name">{member.fullName}</span>
-        <ChallengeMetricsRow displayKeys={displayKeys} points={member.totalPoints} totalSteps={member.totalSteps} averageSteps={member.averageSteps} trailing={trailing} />
+        <ChallengeMetricsRow
+          displayKeys={displayKeys}
+          points={member.totalPoints}
+          totalSteps={member.totalSteps}
+          averageSteps={member.averageSteps}
+          trailing={trailing}
+        />
       </div>
     </div>
   );

@@ -23,7 +23,12 @@ export function ChallengeParticipantRow(props: ChallengeParticipantRowProps) {
   const [expanded, setExpanded] = useState(false);
   const expandable = pointDetails.length > 0 && !compact;
   const action = expandable ? () => setExpanded(!expanded) : onTap;
-  const classes = ['ch-participant-row', compact ? 'ch-participant-row--compact' : '', highlighted ? 'ch-participant-row--highlighted' : '', lightText ? 'ch-participant-row--light' : ''];
+  const classes = [
+    'ch-participant-row',
+    compact ? 'ch-participant-row--compact' : '',
+    highlighted ? 'ch-participant-row--highlighted' : '',
+    lightText ? 'ch-participant-row--light' : '',
+  ];
   const interaction =
     action === undefined
       ? {}

@@ -30,7 +30,13 @@ function ChallengePodiumPlace({ place, ranker, large }: PodiumPlace) {
       <div className="ch-podium__avatar-area" style={{ height: size + 18 }}>
         <img className="ch-podium__shadow" src={`assets/images/challenge/bg_challenge_rank_shadow_${place}.svg`} alt="" width={size + 32} height={size + 32} />
         <ChallengeAvatar url={ranker?.avatar} size={size} />
-        <img className="ch-podium__crown" src={`assets/images/challenge/ic_challenge_rank_crown_${place}.svg`} alt="" width={large ? 36 : 28} height={large ? 36 : 28} />
+        <img
+          className="ch-podium__crown"
+          src={`assets/images/challenge/ic_challenge_rank_crown_${place}.svg`}
+          alt=""
+          width={large ? 36 : 28}
+          height={large ? 36 : 28}
+        />
       </div>
       <span className="ch-podium__position">{t.challengeRank_position(String(place))}</span>
       <span className="ch-podium__name">{ranker === null ? t.challengeRank_podiumPlaceholderName : ranker.userName}</span>

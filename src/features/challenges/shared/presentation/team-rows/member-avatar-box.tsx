@@ -25,7 +25,12 @@ export function MemberAvatarBox({ url, name, size, boxHeight, hatSize, teamLead 
     </>
   );
   const box = { width: size, height: boxHeight };
-  if (url === '') return <span className="ch-member-avatar" style={box}>{content}</span>;
+  if (url === '')
+    return (
+      <span className="ch-member-avatar" style={box}>
+        {content}
+      </span>
+    );
   return (
     <button type="button" className="ch-member-avatar" style={box} onClick={() => showFullscreenImage(navigator, url)}>
       {content}

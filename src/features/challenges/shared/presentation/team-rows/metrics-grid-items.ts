@@ -26,8 +26,10 @@ export function metricsGridItems({ rank, points, totalSteps, averageSteps, displ
 }
 
 function itemOf(key: string, points: number, totalSteps: number, averageSteps: number): MetricsGridItem {
-  if (key === 'total_steps' || key === 'team_total_steps') return { icon: `${ICON_ROOT}ic_metric_steps_large.svg`, value: metricShortNumber(totalSteps), label: 'totalSteps' };
-  if (key === 'average_steps' || key === 'team_average_steps') return { icon: `${ICON_ROOT}ic_metric_avg_steps_large.svg`, value: metricShortNumber(averageSteps), label: 'averageSteps' };
+  if (key === 'total_steps' || key === 'team_total_steps')
+    return { icon: `${ICON_ROOT}ic_metric_steps_large.svg`, value: metricShortNumber(totalSteps), label: 'totalSteps' };
+  if (key === 'average_steps' || key === 'team_average_steps')
+    return { icon: `${ICON_ROOT}ic_metric_avg_steps_large.svg`, value: metricShortNumber(averageSteps), label: 'averageSteps' };
   return { icon: `${ICON_ROOT}ic_metric_points_large.svg`, value: formatGroupedNumber(points), label: 'totalPoints' };
 }
 

@@ -17,12 +17,30 @@ import { ChallengeTeamMemberRow } from './challenge-team-member-row';
 import { metricsGridItems, metricsGridRows } from './metrics-grid-items';
 import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
 
-const ranker = (userName: string, rank: number, totalSteps: number) => new ChallengeRankLeaderboardRanker({ id: rank, userName, score: 0, totalSteps, rank, avatar: null } as never);
+const ranker = (userName: string, rank: number, totalSteps: number) =>
+  new ChallengeRankLeaderboardRanker({ id: rank, userName, score: 0, totalSteps, rank, avatar: null } as never);
 
 const team = (id: number, rank: number) =>
-  new ChallengeLeaderboardTeam({ id, rank, name: `Team ${id}`, image: '', teamTotalSteps: 1000, teamTotalPoints: 10, teamAverageSteps: 100, isMyTeam: false, removedTotalSteps: 0, removedTotalPoints: 0 });
+  new ChallengeLeaderboardTeam({
+    id,
+    rank,
+    name: `Team ${id}`,
+    image: '',
+    teamTotalSteps: 1000,
+    teamTotalPoints: 10,
+    teamAverageSteps: 100,
+    isMyTeam: false,
+    removedTotalSteps: 0,
+    removedTotalPoints: 0,
+  });
 
-const places = () => screen.getAllByLabelText(/^#\d$/).map((place) => [place.getAttribute('aria-label'), within(place).getAllByText(/./).map((node) => node.textContent)]);
+const places = () =>
+  screen.getAllByLabelText(/^#\d$/).map((place) => [
+    place.getAttribute('aria-label'),
+    within(place)
+      .getAllByText(/./)
+      .map((node) => node.textContent),
+  ]);
 
 describe('ChallengePodium', () => {
   it('places rankers by list position, second left and first in the middle, even when ranks tie', async () => {
@@ -45,7 +63,13 @@ describe('metrics grid', () => {
 
   it.each([
     [['total_steps', 'average_steps'], [['2nd', '1.5K', '999']]],
-    [['points', 'team_total_steps', 'team_average_steps'], [['2nd', '12,345'], ['1.5K', '999']]],
+    [
+      ['points', 'team_total_steps', 'team_average_steps'],
+      [
+        ['2nd', '12,345'],
+        ['1.5K', '999'],
+      ],
+    ],
     [['steps'], [['2nd', '12,345']]],
     [[], [['2nd']]],
   ])('keys %j give the rows %j', (displayKeys, rows) => {
@@ -54,7 +78,12 @@ describe('metrics grid', () => {
 
   it('writes each card as its value over its label', async () => {
     await renderScreen(<ChallengeMetricsGrid form="profile" {...figures} rank={0} displayKeys={['average_steps', 'points']} />, { texts: [challengesTexts] });
-    for (const [value, label] of [['-', 'Ranking'], ['999', 'Avg Daily Steps'], ['12,345', 'Total Points']]) expect(screen.getByText(value!).nextSibling?.textContent).toBe(label);
+    for (const [value, label] of [
+      ['-', 'Ranking'],
+      ['999', 'Avg Daily Steps'],
+      ['12,345', 'Total Points'],
+    ])
+      expect(screen.getByText(value!).nextSibling?.textContent).toBe(label);
   });
 });
 
@@ -62,7 +91,10 @@ describe('ChallengeTeamLeaderboardList', () => {
   it('shows the first ten teams, a team without rank at its position, and opens a team profile', async () => {
     const teams = Array.from({ length: 15 }, (_, index) => team(index + 1, index === 3 ? 0 : index + 1));
     const challenge = ChallengeModel.fromJson(challengeJson({ id: 4122, challenge_type: 'team', has_joined: true })).toEntity();
-    const { stack } = await renderScreen(<ChallengeTeamLeaderboardList challenge={challenge} teams={teams} displayKeys={['points']} />, { texts: [challengesTexts], registerServices });
+    const { stack } = await renderScreen(<ChallengeTeamLeaderboardList challenge={challenge} teams={teams} displayKeys={['points']} />, {
+      texts: [challengesTexts],
+      registerServices,
+    });
     const rows = screen.getAllByRole('button');
     expect(rows).toHaveLength(10);
     expect(within(rows[3]!).getByText('4')).toBeTruthy();
@@ -73,10 +105,29 @@ describe('ChallengeTeamLeaderboardList', () => {
 
 describe('member rows', () => {
   const member = (fields: Partial<Record<string, unknown>>) =>
-    new ChallengeTeamMember({ userId: 1, fullName: 'Ann Lee', profilePictureUrl: '', totalPoints: 5, totalSteps: 10, averageSteps: 2, ranking: 1, isTeamLead: false, isMyUser: false, pointDetails: [], ...fields } as never);
+    new ChallengeTeamMember({
+      userId: 1,
+      fullName: 'Ann Lee',
+      profilePictureUrl: '',
+      totalPoints: 5,
+      totalSteps: 10,
+      averageSteps: 2,
+      ranking: 1,
+      isTeamLead: false,
+      isMyUser: false,
+      pointDetails: [],
+      ...fields,
+    } as never);
 
   it('opens a grouped breakdown from the arrow of an expandable row', async () => {
-    await renderScreen(<ChallengeExpandableMemberRow member={member({ pointDetails: [new ChallengePointDetail({ name: 'Steps', points: 12345 } as never)] })} rank={4} displayKeys={['points']} />, { texts: [challengesTexts] });
+    await renderScreen(
+      <ChallengeExpandableMemberRow
+        member={member({ pointDetails: [new ChallengePointDetail({ name: 'Steps', points: 12345 } as never)] })}
+        rank={4}
+        displayKeys={['points']}
+      />,
+      { texts: [challengesTexts] },
+    );
     expect(screen.queryByText('12,345')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Ann Lee' }));
     expect(screen.getByText('12,345')).toBeTruthy();
@@ -84,7 +135,9 @@ describe('member rows', () => {
 
   it('shows the captain line and a remove pill for a team lead', async () => {
     let removed = 0;
-    await renderScreen(<ChallengeTeamMemberRow member={member({ isTeamLead: true })} teamLead canRemove last={false} onRemove={() => (removed += 1)} />, { texts: [challengesTexts] });
+    await renderScreen(<ChallengeTeamMemberRow member={member({ isTeamLead: true })} teamLead canRemove last={false} onRemove={() => (removed += 1)} />, {
+      texts: [challengesTexts],
+    });
     expect(screen.getByText('Team Captain')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
     expect(removed).toBe(1);

@@ -30,8 +30,18 @@ async function stampCases() {
 type UseCases = Awaited<ReturnType<typeof stampCases>>;
 type Call = (cases: UseCases) => Promise<Either<Failure, unknown>>;
 
-const valueOf = <T>(result: Either<Failure, T>): T => result.fold((failure) => { throw new Error(`unexpected ${failure}`); }, (value) => value);
-const failureOf = <T>(result: Either<Failure, T>): Failure | null => result.fold((failure) => failure, () => null);
+const valueOf = <T>(result: Either<Failure, T>): T =>
+  result.fold(
+    (failure) => {
+      throw new Error(`unexpected ${failure}`);
+    },
+    (value) => value,
+  );
+const failureOf = <T>(result: Either<Failure, T>): Failure | null =>
+  result.fold(
+    (failure) => failure,
+    () => null,
+  );
 
 interface SentRequest {
   readonly method: string;
@@ -65,13 +75,33 @@ beforeEach(() => {
 
 describe('stamp collection requests', () => {
   it.each<[string, Call, Omit<SentRequest, 'contentType'>]>([
-    ['a page of a tab', (c) => c.list.call({ listType: 'ended', perPage: 10, page: 2 }), { method: 'GET', target: '/api/health_carnivals?list_type=ended&per_page=10&page=2', body: '' }],
+    [
+      'a page of a tab',
+      (c) => c.list.call({ listType: 'ended', perPage: 10, page: 2 }),
+      { method: 'GET', target: '/api/health_carnivals?list_type=ended&per_page=10&page=2', body: '' },
+    ],
     ['a carnival', (c) => c.detail.call({ carnivalId: 12 }), { method: 'GET', target: '/api/health_carnivals/12', body: '' }],
     ['its stamps', (c) => c.stamps.call({ carnivalId: 12 }), { method: 'GET', target: '/api/health_carnivals/stamps?health_carnival_id=12', body: '' }],
-    ['a booth stamp, in the query only', (c) => c.collect.call({ slug: 'booth 1&2' }), { method: 'POST', target: '/api/health_carnivals/collect_stamp?slug=booth+1%262', body: '' }],
-    ['a gift redemption, in the query only', (c) => c.redeem.call({ slug: 'gift', code: 'AB12' }), { method: 'POST', target: '/api/health_carnivals/redeem_gift?code=AB12&slug=gift', body: '' }],
-    ['a gift without slug, still naming the slug', (c) => c.redeem.call({ slug: '', code: 'AB12' }), { method: 'POST', target: '/api/health_carnivals/redeem_gift?code=AB12&slug=', body: '' }],
-    ['a challenge stamp, as JSON', (c) => c.collectForChallenge.call({ challengeId: 31, slug: 'booth-1' }), { method: 'POST', target: '/api/challenges/31/collect_stamp', body: '{"slug":"booth-1"}' }],
+    [
+      'a booth stamp, in the query only',
+      (c) => c.collect.call({ slug: 'booth 1&2' }),
+      { method: 'POST', target: '/api/health_carnivals/collect_stamp?slug=booth+1%262', body: '' },
+    ],
+    [
+      'a gift redemption, in the query only',
+      (c) => c.redeem.call({ slug: 'gift', code: 'AB12' }),
+      { method: 'POST', target: '/api/health_carnivals/redeem_gift?code=AB12&slug=gift', body: '' },
+    ],
+    [
+      'a gift without slug, still naming the slug',
+      (c) => c.redeem.call({ slug: '', code: 'AB12' }),
+      { method: 'POST', target: '/api/health_carnivals/redeem_gift?code=AB12&slug=', body: '' },
+    ],
+    [
+      'a challenge stamp, as JSON',
+      (c) => c.collectForChallenge.call({ challengeId: 31, slug: 'booth-1' }),
+      { method: 'POST', target: '/api/challenges/31/collect_stamp', body: '{"slug":"booth-1"}' },
+    ],
   ])('sends %s', async (_case, call, expected) => {
     answerAll();
     await call(await stampCases());
@@ -90,7 +120,12 @@ describe('stamp collection requests', () => {
 
 describe('stamp collection answers', () => {
   it('reads a page of carnivals with their defaults', async () => {
-    answerAll({ health_carnivals: [{ id: 3, name: 'Wellness Fair', start_date: '2025-03-01', end_date: '2025-03-10', main_image: 'https://img/cover.png', banner: null }, {}] });
+    answerAll({
+      health_carnivals: [
+        { id: 3, name: 'Wellness Fair', start_date: '2025-03-01', end_date: '2025-03-10', main_image: 'https://img/cover.png', banner: null },
+        {},
+      ],
+    });
     const carnivals = valueOf(await (await stampCases()).list.call({ listType: 'ongoing', perPage: 10, page: 1 }));
     expect(carnivals.map((carnival) => [carnival.id, carnival.name, carnival.startDate, carnival.endDate, carnival.coverImage, carnival.banner])).toEqual([
       [3, 'Wellness Fair', '2025-03-01', '2025-03-10', 'https://img/cover.png', null],
@@ -151,8 +186,18 @@ describe('stamp collection failures', () => {
     ['a list as the stamp', [], (c) => c.collect.call({ slug: 'eye' }), 'Unexpected response type: list'],
     ['null as the carnival', null, (c) => c.detail.call({ carnivalId: 3 }), 'Unexpected response type: null'],
     ['a number as a name', { id: 3, name: 5 }, (c) => c.detail.call({ carnivalId: 3 }), 'Unexpected response: "name": expected a text, got number'],
-    ['a number as a slug', { slug: 12 }, (c) => c.collectForChallenge.call({ challengeId: 31, slug: 'eye' }), 'Unexpected response: "slug": expected a text, got number'],
-    ['a text as a carnival entry', { health_carnivals: ['fair'] }, (c) => c.list.call({ listType: 'ongoing', perPage: 10, page: 1 }), 'Unexpected response: "health_carnivals[0]": expected an object, got string'],
+    [
+      'a number as a slug',
+      { slug: 12 },
+      (c) => c.collectForChallenge.call({ challengeId: 31, slug: 'eye' }),
+      'Unexpected response: "slug": expected a text, got number',
+    ],
+    [
+      'a text as a carnival entry',
+      { health_carnivals: ['fair'] },
+      (c) => c.list.call({ listType: 'ongoing', perPage: 10, page: 1 }),
+      'Unexpected response: "health_carnivals[0]": expected an object, got string',
+    ],
     ['a text as a stamp entry', { stamps: [1] }, (c) => c.stamps.call({ carnivalId: 3 }), 'Unexpected response: "stamps[0]": expected an object, got number'],
   ])('reports an answer with %s as a server failure', async (_case, body, call, reason) => {
     answerAll(body);

@@ -71,27 +71,42 @@ export class StampCollectionRemoteDatasourceImpl implements StampCollectionRemot
   }
 
   getCarnivalDetail(carnivalId: number, signal?: AbortSignal): Promise<CarnivalModel> {
-    return stampCall(() => this.v2.get<unknown>(`${CARNIVALS_PATH}/${carnivalId}`, { signal }), (body) => CarnivalModel.fromJson(body));
+    return stampCall(
+      () => this.v2.get<unknown>(`${CARNIVALS_PATH}/${carnivalId}`, { signal }),
+      (body) => CarnivalModel.fromJson(body),
+    );
   }
 
   getCarnivalStamps(carnivalId: number, signal?: AbortSignal): Promise<CarnivalStampsModel> {
     const params = { health_carnival_id: carnivalId };
-    return stampCall(() => this.v2.get<unknown>(STAMPS_PATH, { params, signal }), (body) => CarnivalStampsModel.fromJson(body));
+    return stampCall(
+      () => this.v2.get<unknown>(STAMPS_PATH, { params, signal }),
+      (body) => CarnivalStampsModel.fromJson(body),
+    );
   }
 
   collectStamp(slug: string, signal?: AbortSignal): Promise<CarnivalStampModel> {
     const params = { slug };
-    return stampCall(() => this.v2.post<unknown>(COLLECT_STAMP_PATH, undefined, { params, signal }), (body) => CarnivalStampModel.fromJson(body));
+    return stampCall(
+      () => this.v2.post<unknown>(COLLECT_STAMP_PATH, undefined, { params, signal }),
+      (body) => CarnivalStampModel.fromJson(body),
+    );
   }
 
   collectChallengeStamp(challengeId: number, slug: string, signal?: AbortSignal): Promise<CarnivalStampModel> {
     const path = `${CHALLENGES_PATH}/${challengeId}/collect_stamp`;
-    return stampCall(() => this.v2.post<unknown>(path, { slug }, { signal }), (body) => CarnivalStampModel.fromJson(body));
+    return stampCall(
+      () => this.v2.post<unknown>(path, { slug }, { signal }),
+      (body) => CarnivalStampModel.fromJson(body),
+    );
   }
 
   redeemGift(code: string, slug: string, signal?: AbortSignal): Promise<CarnivalStampModel> {
     const params = { code, slug };
-    return stampCall(() => this.v2.post<unknown>(REDEEM_GIFT_PATH, undefined, { params, signal }), (body) => CarnivalStampModel.fromJson(body));
+    return stampCall(
+      () => this.v2.post<unknown>(REDEEM_GIFT_PATH, undefined, { params, signal }),
+      (body) => CarnivalStampModel.fromJson(body),
+    );
   }
 
   private get v2(): HttpClient {

@@ -29,7 +29,15 @@ beforeAll(() => qrTextFeed.attach());
 beforeEach(() => stampCollectionAnswers.clock(() => NOW.getTime()));
 
 /** A challenge's carnival tab as its owner builds it: its own holder, loaded, and the sections once the carnival is held. */
-function CarnivalTab({ carnivalId, onAfterScan, shown }: { readonly carnivalId: number; readonly onAfterScan?: () => void; readonly shown?: StampCollectionDetailState }) {
+function CarnivalTab({
+  carnivalId,
+  onAfterScan,
+  shown,
+}: {
+  readonly carnivalId: number;
+  readonly onAfterScan?: () => void;
+  readonly shown?: StampCollectionDetailState;
+}) {
   const cubit = usePageCubit(stampCollectionDetailCubitKey, (holder) => void (shown === undefined && holder.loadDetail(carnivalId)));
   const loaded = useCubitState(cubit);
   const state = shown ?? loaded;
@@ -41,17 +49,24 @@ function CarnivalTab({ carnivalId, onAfterScan, shown }: { readonly carnivalId: 
   );
 }
 
-const renderTab = (tab: Parameters<typeof CarnivalTab>[0]) => renderScreen(<CarnivalTab {...tab} />, { registerServices: registerStampCollectionServices, texts: [challengesTexts] });
+const renderTab = (tab: Parameters<typeof CarnivalTab>[0]) =>
+  renderScreen(<CarnivalTab {...tab} />, { registerServices: registerStampCollectionServices, texts: [challengesTexts] });
 
 const carnival = new Carnival({ id: 14, name: 'Health Carnival', startDate: '2027-01-01', endDate: '2027-01-31', coverImage: null, banner: null });
-const booth = (id: number, hasStamped: boolean) => new CarnivalStamp({ id, name: `Booth ${id}`, image: null, slug: `booth-${id}`, isGift: false, minStamps: 0, hasStamped, healthCarnivalId: 14 });
+const booth = (id: number, hasStamped: boolean) =>
+  new CarnivalStamp({ id, name: `Booth ${id}`, image: null, slug: `booth-${id}`, isGift: false, minStamps: 0, hasStamped, healthCarnivalId: 14 });
 const twoBooths = new CarnivalStamps({ totalStamped: 1, stamps: [booth(1, true), booth(2, false)] });
 
 describe('the carnival sections of a challenge tab', () => {
   it.each([
     ['a placeholder while the first stamps load', new StampCollectionDetailState({ carnival, isStampsLoading: true }), true, 0],
     ['the stamps held while they reload', new StampCollectionDetailState({ carnival, isStampsLoading: true, stamps: twoBooths }), false, 2],
-    ['no grid for a carnival without booth stamps', new StampCollectionDetailState({ carnival, stamps: new CarnivalStamps({ totalStamped: 0, stamps: [] }) }), false, 0],
+    [
+      'no grid for a carnival without booth stamps',
+      new StampCollectionDetailState({ carnival, stamps: new CarnivalStamps({ totalStamped: 0, stamps: [] }) }),
+      false,
+      0,
+    ],
   ])('show %s, under the header and over the scan button', async (_case, shown, placeholder, cells) => {
     await renderTab({ carnivalId: 14, shown });
     expect(screen.getByRole('heading', { name: 'COLLECT YOUR STAMPS & REDEEM' })).toBeTruthy();

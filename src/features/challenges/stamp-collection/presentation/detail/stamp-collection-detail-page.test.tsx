@@ -35,7 +35,10 @@ function recordRequests() {
 }
 
 const openCarnival = (carnivalId: number) =>
-  renderScreen(<StampCollectionDetailPage carnivalId={carnivalId} now={clock} />, { registerServices: registerStampCollectionServices, texts: [challengesTexts] });
+  renderScreen(<StampCollectionDetailPage carnivalId={carnivalId} now={clock} />, {
+    registerServices: registerStampCollectionServices,
+    texts: [challengesTexts],
+  });
 
 /** The page, once its carnival and stamps are shown. */
 async function openLoadedCarnival(carnivalId: number, name: string) {
@@ -120,7 +123,12 @@ describe('scanning a booth', () => {
   });
 
   it.each([
-    ['a code that is not a booth’s, sending nothing', '{"slug": "booth-nutrition"}', 'This is not a Vantiro QR Code. Please try again with a Vantiro QR Code.', 0],
+    [
+      'a code that is not a booth’s, sending nothing',
+      '{"slug": "booth-nutrition"}',
+      'This is not a Vantiro QR Code. Please try again with a Vantiro QR Code.',
+      0,
+    ],
     ['a stamp the backend refuses', boothCode('booth-bmi'), 'You have already collected this stamp.', 1],
   ])('explains %s on the scanner, which stays open', async (_case, code, message, sent) => {
     const { stack, collects } = await openLoadedCarnival(carnivalIds.outOfReach, 'Vantiro Health Carnival 2026');

@@ -24,7 +24,9 @@ export function StampGiftStatusSection({ state, carnivalId, texts, onAfterScan, 
         <RedeemedGiftView />
       ) : (
         <>
-          {status === StampGiftStatus.redeemable && <RedeemableGiftView gift={state.giftStamps[0] ?? null} onRedeemClosed={() => void cubit.loadStamps(carnivalId)} />}
+          {status === StampGiftStatus.redeemable && (
+            <RedeemableGiftView gift={state.giftStamps[0] ?? null} onRedeemClosed={() => void cubit.loadStamps(carnivalId)} />
+          )}
           <StampScanButton carnivalId={carnivalId} texts={texts} periodStatus={state.carnivalPeriodStatus(now())} onAfterScan={onAfterScan} />
         </>
       )}

@@ -30,7 +30,12 @@ export function StampScanButton({ carnivalId, texts, periodStatus, onAfterScan }
   };
 
   return (
-    <button type="button" className={active ? 'sc-scan-button sc-scan-button--active' : 'sc-scan-button'} aria-label={texts.stampCollection_scanTitle} onClick={tap}>
+    <button
+      type="button"
+      className={active ? 'sc-scan-button sc-scan-button--active' : 'sc-scan-button'}
+      aria-label={texts.stampCollection_scanTitle}
+      onClick={tap}
+    >
       <QrScannerIcon />
     </button>
   );
@@ -38,7 +43,17 @@ export function StampScanButton({ carnivalId, texts, periodStatus, onAfterScan }
 
 function QrScannerIcon() {
   return (
-    <svg className="sc-scan-button__icon" width={30} height={30} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" aria-hidden="true">
+    <svg
+      className="sc-scan-button__icon"
+      width={30}
+      height={30}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+      aria-hidden="true"
+    >
       <path d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3" />
       <path d="M3 12h18" />
     </svg>

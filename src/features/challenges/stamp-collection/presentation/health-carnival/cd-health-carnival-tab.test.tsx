@@ -4,8 +4,14 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import type { GetCarnivalDetailUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-detail-usecase';
 import type { GetCarnivalStampsUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-stamps-usecase';
-import { StampCollectionDetailCubit, stampCollectionDetailCubitKey } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-cubit';
-import { StampCollectionDetailState, type StampCollectionDetailFields } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-state';
+import {
+  StampCollectionDetailCubit,
+  stampCollectionDetailCubitKey,
+} from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-cubit';
+import {
+  StampCollectionDetailState,
+  type StampCollectionDetailFields,
+} from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-state';
 import { registerStampCollectionServices } from '@/features/challenges/stamp-collection/stamp-collection-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { server } from '@/test/msw-server';
@@ -50,7 +56,10 @@ class ScriptedCarnivalCubit extends StampCollectionDetailCubit {
   }
 }
 
-function showTab(challenge = challengeWith(carnivalIds.outOfReach, null), registerServices: (registry: ServiceRegistry) => void = registerStampCollectionServices) {
+function showTab(
+  challenge = challengeWith(carnivalIds.outOfReach, null),
+  registerServices: (registry: ServiceRegistry) => void = registerStampCollectionServices,
+) {
   return renderScreen(
     <main>
       <CdHealthCarnivalTab challenge={challenge} />

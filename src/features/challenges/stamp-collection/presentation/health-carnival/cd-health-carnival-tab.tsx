@@ -4,7 +4,10 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { healthCarnivalIdOf } from '@/features/challenges/shared/presentation/navigation/health-carnival-id';
 import { HcContentSections } from '@/features/challenges/stamp-collection/presentation/detail/hc-content-sections';
 import { StampCollectionDetailCubitProvider } from '@/features/challenges/stamp-collection/presentation/detail/stamp-collection-detail-cubit-context';
-import { stampCollectionDetailCubitKey, type StampCollectionDetailCubit } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-cubit';
+import {
+  stampCollectionDetailCubitKey,
+  type StampCollectionDetailCubit,
+} from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-cubit';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { HcLoadingSkeleton } from './hc-loading-skeleton';

@@ -16,11 +16,19 @@ async function renderList() {
   const rendered = await renderScreen(<StampCollectionListPage />, { registerServices: registerStampCollectionServices, texts: [challengesTexts] });
   const cards = () => {
     const list = screen.queryByRole('list');
-    return list ? within(list).queryAllByRole('button').map((card) => card.getAttribute('aria-label')) : [];
+    return list
+      ? within(list)
+          .queryAllByRole('button')
+          .map((card) => card.getAttribute('aria-label'))
+      : [];
   };
   const scrollToEnd = () => act(async () => void fireEvent.scroll(screen.getByRole('list')));
   const tab = (name: string) => screen.getByRole('tab', { name });
-  const tabEvents = () => rendered.events().filter((event) => event.eventName === 'custom__sc_tab').map((event) => event.parameters);
+  const tabEvents = () =>
+    rendered
+      .events()
+      .filter((event) => event.eventName === 'custom__sc_tab')
+      .map((event) => event.parameters);
   return { ...rendered, pages, cards, scrollToEnd, tab, tabEvents };
 }
 

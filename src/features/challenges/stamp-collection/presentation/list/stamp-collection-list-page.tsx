@@ -5,7 +5,10 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { StampCollectionListType } from '@/features/challenges/stamp-collection/domain/stamp-collection-list-type';
-import { stampCollectionListCubitKey, type StampCollectionListCubit } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-list-cubit';
+import {
+  stampCollectionListCubitKey,
+  type StampCollectionListCubit,
+} from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-list-cubit';
 import { StampCollectionDetailPage } from '@/features/challenges/stamp-collection/presentation/detail/stamp-collection-detail-page';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
@@ -38,7 +41,14 @@ export function StampCollectionListPage() {
       <CustomTopBar title={t.stampCollection_title} leading={<AppBackButton />} />
       <div className="sc-list__tabs" role="tablist">
         {tabs.map(({ type, label }) => (
-          <button key={type.name} type="button" role="tab" aria-selected={type === state.selectedType} className="sc-list__tab" onClick={() => void cubit.switchTab(type)}>
+          <button
+            key={type.name}
+            type="button"
+            role="tab"
+            aria-selected={type === state.selectedType}
+            className="sc-list__tab"
+            onClick={() => void cubit.switchTab(type)}
+          >
             {label}
           </button>
         ))}
@@ -53,7 +63,11 @@ export function StampCollectionListPage() {
             <li key={carnival.id}>
               <CarnivalListCard
                 carnival={carnival}
-                onTap={() => void AppNavigator.push(stack, <StampCollectionDetailPage carnivalId={carnival.id} />, '/stamp-collections/detail', { screenClass: 'StampCollectionDetailPage' })}
+                onTap={() =>
+                  void AppNavigator.push(stack, <StampCollectionDetailPage carnivalId={carnival.id} />, '/stamp-collections/detail', {
+                    screenClass: 'StampCollectionDetailPage',
+                  })
+                }
               />
             </li>
           ))}

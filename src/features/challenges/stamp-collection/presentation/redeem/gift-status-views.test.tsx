@@ -6,11 +6,23 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { RedeemableGiftView } from './gift-status-views';
 
-const gift = new CarnivalStamp({ id: 1, name: 'Wellness Hamper', image: null, slug: 'gift-wellness-fair', isGift: true, minStamps: 5, hasStamped: false, healthCarnivalId: 15 });
+const gift = new CarnivalStamp({
+  id: 1,
+  name: 'Wellness Hamper',
+  image: null,
+  slug: 'gift-wellness-fair',
+  isGift: true,
+  minStamps: 5,
+  hasStamped: false,
+  healthCarnivalId: 15,
+});
 
 async function renderRedeemable(shownGift: CarnivalStamp | null) {
   const onRedeemClosed = vi.fn();
-  const rendered = await renderScreen(<RedeemableGiftView gift={shownGift} onRedeemClosed={onRedeemClosed} />, { registerServices: registerStampCollectionServices, texts: [challengesTexts] });
+  const rendered = await renderScreen(<RedeemableGiftView gift={shownGift} onRedeemClosed={onRedeemClosed} />, {
+    registerServices: registerStampCollectionServices,
+    texts: [challengesTexts],
+  });
   const invitation = () => screen.getByRole('button', { name: 'REDEEM YOUR GIFT NOW!' });
   return { ...rendered, onRedeemClosed, invitation };
 }

@@ -6,7 +6,8 @@ import { CarnivalStamp } from '@/features/challenges/stamp-collection/domain/ent
 import type { RedeemGiftParams, RedeemGiftUsecase } from '@/features/challenges/stamp-collection/domain/usecases/redeem-gift-usecase';
 import { StampCollectionRedeemCubit } from './stamp-collection-redeem-cubit';
 
-const gift = (hasStamped: boolean) => new CarnivalStamp({ id: 9, name: 'Tote bag', image: null, slug: 'gift-tote', isGift: true, minStamps: 3, hasStamped, healthCarnivalId: 4 });
+const gift = (hasStamped: boolean) =>
+  new CarnivalStamp({ id: 9, name: 'Tote bag', image: null, slug: 'gift-tote', isGift: true, minStamps: 3, hasStamped, healthCarnivalId: 4 });
 
 function cubitAnswering(answer: () => Promise<Either<Failure, CarnivalStamp>>) {
   const calls: RedeemGiftParams[] = [];
@@ -23,9 +24,24 @@ describe('StampCollectionRedeemCubit', () => {
 
   it.each([
     ['a stamped gift', right<CarnivalStamp, Failure>(gift(true)), { redeemSuccess: true, error: null }, { status: 'success' }],
-    ['a gift still unstamped', right<CarnivalStamp, Failure>(gift(false)), { redeemSuccess: false, error: 'Redemption unsuccessful. Please check your code.' }, { status: 'error', reason: 'not_stamped' }],
-    ['a backend refusal', left<Failure, CarnivalStamp>(new ServerFailure('Invalid code')), { redeemSuccess: false, error: 'Invalid code' }, { status: 'error', reason: 'Invalid code' }],
-    ['a transport failure', left<Failure, CarnivalStamp>(new NetworkFailure('Network error')), { redeemSuccess: false, error: 'Network error' }, { status: 'error', reason: 'Network error' }],
+    [
+      'a gift still unstamped',
+      right<CarnivalStamp, Failure>(gift(false)),
+      { redeemSuccess: false, error: 'Redemption unsuccessful. Please check your code.' },
+      { status: 'error', reason: 'not_stamped' },
+    ],
+    [
+      'a backend refusal',
+      left<Failure, CarnivalStamp>(new ServerFailure('Invalid code')),
+      { redeemSuccess: false, error: 'Invalid code' },
+      { status: 'error', reason: 'Invalid code' },
+    ],
+    [
+      'a transport failure',
+      left<Failure, CarnivalStamp>(new NetworkFailure('Network error')),
+      { redeemSuccess: false, error: 'Network error' },
+      { status: 'error', reason: 'Network error' },
+    ],
   ])('ends %s as %o', async (_label, answer, outcome, event) => {
     const { cubit, calls } = cubitAnswering(async () => answer);
     const redeeming: boolean[] = [];

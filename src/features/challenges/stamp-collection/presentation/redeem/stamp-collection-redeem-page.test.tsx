@@ -9,7 +9,8 @@ import { stampRedeemScenarios } from '../../../../../../mocks/handlers/stamp-col
 import { pushGiftRedemption } from './push-gift-redemption';
 
 /** The gift fixtures: carnival 15's holds enough stamps, carnival 14's does not. */
-const giftOf = (slug: string, healthCarnivalId: number) => new CarnivalStamp({ id: 1, name: 'Gift', image: null, slug, isGift: true, minStamps: 5, hasStamped: false, healthCarnivalId });
+const giftOf = (slug: string, healthCarnivalId: number) =>
+  new CarnivalStamp({ id: 1, name: 'Gift', image: null, slug, isGift: true, minStamps: 5, hasStamped: false, healthCarnivalId });
 const redeemableGift = giftOf('gift-wellness-fair', 15);
 const outOfReachGift = giftOf('gift-carnival-2026', 14);
 
@@ -27,7 +28,11 @@ async function openRedeemPage(gift = redeemableGift) {
   await screen.findByRole('heading', { name: 'Redeem your Gift' });
   const type = (text: string) => fireEvent.change(screen.getByLabelText('Code Number*'), { target: { value: text } });
   const verify = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Verify' })));
-  const redeemEvents = () => rendered.events().filter((event) => event.eventName === 'custom__sc_redeem').map((event) => event.parameters);
+  const redeemEvents = () =>
+    rendered
+      .events()
+      .filter((event) => event.eventName === 'custom__sc_redeem')
+      .map((event) => event.parameters);
   return { ...rendered, sent, type, verify, redeemEvents, closed: () => closed };
 }
 

@@ -56,11 +56,7 @@ export function StampCollectionRedeemPage({ gift }: StampCollectionRedeemPagePro
         </div>
       </div>
       <footer className="sc-redeem__footer">
-        <GradientButton
-          label={t.stampCollection_verify}
-          onPressed={isRedeeming ? undefined : verify}
-          isLoading={isRedeeming}
-        />
+        <GradientButton label={t.stampCollection_verify} onPressed={isRedeeming ? undefined : verify} isLoading={isRedeeming} />
       </footer>
     </main>
   );

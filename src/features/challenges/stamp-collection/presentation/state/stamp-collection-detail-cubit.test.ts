@@ -12,7 +12,8 @@ import { StampCollectionDetailCubit } from './stamp-collection-detail-cubit';
 import type { StampCollectionDetailState } from './stamp-collection-detail-state';
 
 const fair = new Carnival({ id: 14, name: 'Wellness Fair', startDate: '2025-03-01', endDate: '2025-03-10', coverImage: null, banner: null });
-const booth = (id: number, hasStamped: boolean) => new CarnivalStamp({ id, name: `Booth ${id}`, image: null, slug: `booth-${id}`, isGift: false, minStamps: 0, hasStamped, healthCarnivalId: 14 });
+const booth = (id: number, hasStamped: boolean) =>
+  new CarnivalStamp({ id, name: `Booth ${id}`, image: null, slug: `booth-${id}`, isGift: false, minStamps: 0, hasStamped, healthCarnivalId: 14 });
 const stampsHeld = (held: number) => new CarnivalStamps({ totalStamped: held, stamps: [booth(1, held > 0), booth(2, held > 1)] });
 
 interface Held<T> {
@@ -36,7 +37,6 @@ function detailHeldOpen() {
 
 const flags = (state: StampCollectionDetailState) => [state.isLoading, state.isStampsLoading, state.error];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 
 afterEach(() => vi.restoreAllMocks());
 

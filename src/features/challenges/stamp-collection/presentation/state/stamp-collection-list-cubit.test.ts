@@ -95,7 +95,12 @@ describe('the carnival list holder: tabs', () => {
     await run(cubit.loadList(StampCollectionListType.ongoing), page(1, 10));
     await run(cubit.loadMore(), page(11, 10));
     const switching = cubit.switchTab(StampCollectionListType.ended);
-    expect([cubit.state.selectedType, cubit.state.isLoading, cubit.state.carnivals, cubit.state.currentPage]).toEqual([StampCollectionListType.ended, true, [], 1]);
+    expect([cubit.state.selectedType, cubit.state.isLoading, cubit.state.carnivals, cubit.state.currentPage]).toEqual([
+      StampCollectionListType.ended,
+      true,
+      [],
+      1,
+    ]);
     await run(switching, page(90, 2));
     expect(asked.at(-1)).toMatchObject({ listType: 'ended', page: 1 });
     expect([ids(cubit), cubit.state.hasReachedMax]).toEqual([[90, 91], true]);

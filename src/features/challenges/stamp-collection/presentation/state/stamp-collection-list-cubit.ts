@@ -19,7 +19,9 @@ export class StampCollectionListCubit extends CancellableRequests<StampCollectio
 
   /** Starts the tab over from an empty first page. */
   async loadList(type: StampCollectionListType): Promise<void> {
-    this.emit(this.state.copyWith({ selectedType: type, isLoading: true, isLoadingMore: false, carnivals: [], currentPage: 1, hasReachedMax: false, clearError: true }));
+    this.emit(
+      this.state.copyWith({ selectedType: type, isLoading: true, isLoadingMore: false, carnivals: [], currentPage: 1, hasReachedMax: false, clearError: true }),
+    );
     await this.fetchPage(type, 1, true);
   }
 

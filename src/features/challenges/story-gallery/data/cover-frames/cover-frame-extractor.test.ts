@@ -36,15 +36,20 @@ describe('cover files', () => {
 
   it('takes the first frame as the automatic cover', async () => {
     const { extractor, frame } = exportWith(drawn);
-    await expect(extractor.firstFrameCover('local/1/clip.webm')).resolves.toEqual(new CoverSelection({ path: 'local/1/social_cover_1767000000123.jpg', positionMs: 0 }));
+    await expect(extractor.firstFrameCover('local/1/clip.webm')).resolves.toEqual(
+      new CoverSelection({ path: 'local/1/social_cover_1767000000123.jpg', positionMs: 0 }),
+    );
     expect(frame).toHaveBeenCalledWith(expect.objectContaining({ positionMs: 0 }), expect.any(AbortSignal));
   });
 
   it.each([
     ['the service fails', () => Promise.reject(new Error('decode'))],
-    ['the service throws at once', () => {
-      throw new Error('no video');
-    }],
+    [
+      'the service throws at once',
+      () => {
+        throw new Error('no video');
+      },
+    ],
   ])('answers no cover when %s', async (_case, answer: FrameAnswer) => {
     const { extractor } = exportWith(answer);
     await expect(extractor.firstFrameCover('local/1/clip.webm')).resolves.toBeNull();
@@ -74,7 +79,9 @@ describe('the export time limit', () => {
 
   it('waits for filmstrip frames as long as they take unless told a limit, and stops when the caller aborts', async () => {
     vi.useFakeTimers();
-    const { extractor } = exportWith((_request, signal) => new Promise((_resolve, reject) => signal?.addEventListener('abort', () => reject(new Error('aborted')))));
+    const { extractor } = exportWith(
+      (_request, signal) => new Promise((_resolve, reject) => signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
     const leaving = new AbortController();
     let answer: Blob | null | undefined;
     void extractor.frameBytes('local/1/clip.webm', 625, 50, { maxDimension: 120, signal: leaving.signal }).then((bytes) => (answer = bytes));

@@ -49,7 +49,12 @@ export class CoverFrameExport {
   }
 
   /** The frame at `positionMs` as JPEG of `quality` (0 to 100), or null. */
-  async frameBytes(videoPath: string, positionMs: number, quality: number, { maxDimension = coverMaxDimension, timeoutMs, signal }: FrameBytesOptions = {}): Promise<Blob | null> {
+  async frameBytes(
+    videoPath: string,
+    positionMs: number,
+    quality: number,
+    { maxDimension = coverMaxDimension, timeoutMs, signal }: FrameBytesOptions = {},
+  ): Promise<Blob | null> {
     return this.#frame({ videoPath, positionMs, quality, maxDimension }, timeoutMs, signal);
   }
 
@@ -100,8 +105,10 @@ function sharedExport(): CoverFrameExport {
 /** The gallery's cover frames; the hydration challenge takes its video thumbnails here too (position 0). */
 export const CoverFrameExtractor = {
   exportFrameToFile: (videoPath: string, positionMs: number) => sharedExport().exportFrameToFile(videoPath, positionMs),
-  exportCroppedFrameToFile: (videoPath: string, positionMs: number, crop: CropFractions) => sharedExport().exportCroppedFrameToFile(videoPath, positionMs, crop),
-  frameBytes: (videoPath: string, positionMs: number, quality: number, options?: FrameBytesOptions) => sharedExport().frameBytes(videoPath, positionMs, quality, options),
+  exportCroppedFrameToFile: (videoPath: string, positionMs: number, crop: CropFractions) =>
+    sharedExport().exportCroppedFrameToFile(videoPath, positionMs, crop),
+  frameBytes: (videoPath: string, positionMs: number, quality: number, options?: FrameBytesOptions) =>
+    sharedExport().frameBytes(videoPath, positionMs, quality, options),
   firstFrameCover: (videoPath: string) => sharedExport().firstFrameCover(videoPath),
   retain: (videoPath: string) => sharedExport().retain(videoPath),
 };

@@ -55,15 +55,31 @@ function fakePlatform() {
   return { platform, videos, encoded, revoked };
 }
 
-const request = (positionMs: number, changes: Partial<FrameRequest> = {}): FrameRequest => ({ videoPath: 'local/1/clip.webm', positionMs, quality: 50, maxDimension: 120, ...changes });
+const request = (positionMs: number, changes: Partial<FrameRequest> = {}): FrameRequest => ({
+  videoPath: 'local/1/clip.webm',
+  positionMs,
+  quality: 50,
+  maxDimension: 120,
+  ...changes,
+});
 
 describe('the part of a frame a request takes', () => {
   const video = { width: 1080, height: 1920 };
   it.each([
     ['a filmstrip tile, fitted into 120 x 120', request(0), { x: 0, y: 0, width: 1080, height: 1920 }, { width: 68, height: 120 }],
     ['a full-size cover, never enlarged', request(0, { maxDimension: 8192 }), { x: 0, y: 0, width: 1080, height: 1920 }, { width: 1080, height: 1920 }],
-    ['the middle of a 2x zoom', request(0, { maxDimension: 8192, crop: { left: 1 / 6, top: 1 / 4, right: 5 / 6, bottom: 3 / 4 } }), { x: 180, y: 480, width: expect.closeTo(720), height: 960 }, { width: 720, height: 960 }],
-    ['a sliver, drawn at least one pixel wide', request(0, { maxDimension: 8192, crop: { left: 0.5, top: 0, right: 0.5002, bottom: 1 } }), { x: 540, y: 0, width: expect.closeTo(0.216), height: 1920 }, { width: 1, height: 1920 }],
+    [
+      'the middle of a 2x zoom',
+      request(0, { maxDimension: 8192, crop: { left: 1 / 6, top: 1 / 4, right: 5 / 6, bottom: 3 / 4 } }),
+      { x: 180, y: 480, width: expect.closeTo(720), height: 960 },
+      { width: 720, height: 960 },
+    ],
+    [
+      'a sliver, drawn at least one pixel wide',
+      request(0, { maxDimension: 8192, crop: { left: 0.5, top: 0, right: 0.5002, bottom: 1 } }),
+      { x: 540, y: 0, width: expect.closeTo(0.216), height: 1920 },
+      { width: 1, height: 1920 },
+    ],
   ])('%s', (_case, frameRequest, from, size) => {
     expect(framePlacement(video, frameRequest)).toEqual({ from: expect.objectContaining(from), size });
   });

@@ -58,7 +58,12 @@ export function framePlacement(video: PixelSize, request: Pick<FrameRequest, 'ma
   if (!crop) return { from: { x: 0, y: 0, ...video }, size: fitted };
   const outputSide = (fraction: number, side: number) => Math.min(side, Math.max(1, Math.round(fraction * side)));
   return {
-    from: { x: crop.left * video.width, y: crop.top * video.height, width: (crop.right - crop.left) * video.width, height: (crop.bottom - crop.top) * video.height },
+    from: {
+      x: crop.left * video.width,
+      y: crop.top * video.height,
+      width: (crop.right - crop.left) * video.width,
+      height: (crop.bottom - crop.top) * video.height,
+    },
     size: { width: outputSide(crop.right - crop.left, fitted.width), height: outputSide(crop.bottom - crop.top, fitted.height) },
   };
 }

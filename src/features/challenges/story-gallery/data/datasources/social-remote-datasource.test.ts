@@ -48,7 +48,11 @@ const valueOf = <T>(result: Either<Failure, T>): T =>
     },
     (value) => value,
   );
-const failureOf = <T>(result: Either<Failure, T>): Failure | null => result.fold((failure) => failure, () => null);
+const failureOf = <T>(result: Either<Failure, T>): Failure | null =>
+  result.fold(
+    (failure) => failure,
+    () => null,
+  );
 
 interface SentRequest {
   readonly method: string;
@@ -84,7 +88,13 @@ const challengeReply = {
   },
 };
 
-const story = (id: number, mediaType = 'photo') => ({ id, media_type: mediaType, status: 'approved', url: `https://cdn.example.com/${id}.jpg`, likes_count: 4 });
+const story = (id: number, mediaType = 'photo') => ({
+  id,
+  media_type: mediaType,
+  status: 'approved',
+  url: `https://cdn.example.com/${id}.jpg`,
+  likes_count: 4,
+});
 
 describe('SocialRemoteDatasourceImpl', () => {
   beforeEach(() => {
@@ -110,7 +120,9 @@ describe('SocialRemoteDatasourceImpl', () => {
     );
     expect([page.meta.currentPage, page.meta.totalPages, page.media.map((item) => item.id)]).toEqual([2, 5, [1, 2]]);
     expect(sent[0]?.target).toBe('/api/challenges/12/media?visibility=public&media_type=video&order=desc&page=2&per_page=10&theme_id=5&sort=like');
-    expect(loggedLines()).toContain('[SocialDS] GET /api/challenges/12/media (public) {visibility: public, media_type: video, order: desc, page: 2, per_page: 10, theme_id: 5, sort: like}');
+    expect(loggedLines()).toContain(
+      '[SocialDS] GET /api/challenges/12/media (public) {visibility: public, media_type: video, order: desc, page: 2, per_page: 10, theme_id: 5, sort: like}',
+    );
   });
 
   it("asks for one phase's stories oldest first", async () => {
@@ -143,7 +155,9 @@ describe('SocialRemoteDatasourceImpl', () => {
   it('uploads photos as a form, texts first, and reads the stories under "photos"', async () => {
     answerAll({ photos: [story(51), story(52)] });
     const cases = await galleryCases();
-    const photos = ['beach.jpg', 'park.png'].map((name) => new PickedMedia({ kind: MediaType.photo, path: localMediaFiles.put(new Blob(['bytes']), name), sizeBytes: 5, mimeType: '' }));
+    const photos = ['beach.jpg', 'park.png'].map(
+      (name) => new PickedMedia({ kind: MediaType.photo, path: localMediaFiles.put(new Blob(['bytes']), name), sizeBytes: 5, mimeType: '' }),
+    );
     const stories = valueOf(await cases.submitPhotos.call(new SubmitPhotosParams({ challengeId: 12, photos, remarks: 'Morning run', themeId: 7 })));
     expect(stories.map((item) => item.id)).toEqual([51, 52]);
     expect(sent[0]?.method).toBe('POST');
@@ -187,7 +201,12 @@ describe('SocialRemoteDatasourceImpl', () => {
   it.each([
     ['a reply that is a list', () => answerAll([challengeReply]), ServerFailure, 'Unexpected response type: list'],
     ['a 423', () => answerAll({ error: 'Pending', deletion_date: '2026-03-01' }, 423), PendingDeletionFailure, 'Account pending deletion'],
-    ['a 422 with the feature off', () => answerAll({ error: 'Feature not available for photos' }, 422), FeatureUnavailableFailure, 'Feature not available for this challenge'],
+    [
+      'a 422 with the feature off',
+      () => answerAll({ error: 'Feature not available for photos' }, 422),
+      FeatureUnavailableFailure,
+      'Feature not available for this challenge',
+    ],
     ['a 500 with an error text', () => answerAll({ error: 'Database down' }, 500), ServerFailure, 'Database down'],
     ['a lost connection', () => server.use(http.get(apiV2('/api/challenges/:id'), () => HttpResponse.error())), NetworkFailure, 'Network Error'],
   ])('turns %s into its failure', async (_case, answer, kind, reason) => {
@@ -209,6 +228,8 @@ describe('SocialRemoteDatasourceImpl', () => {
     const cases = await galleryCases();
     const controller = new AbortController();
     controller.abort();
-    expect(failureOf(await cases.capabilities.call(new FetchCapabilitiesParams({ challengeId: 12, signal: controller.signal })))).toBeInstanceOf(CancelledFailure);
+    expect(failureOf(await cases.capabilities.call(new FetchCapabilitiesParams({ challengeId: 12, signal: controller.signal })))).toBeInstanceOf(
+      CancelledFailure,
+    );
   });
 });

@@ -10,7 +10,12 @@ import { EngagementCountsModel } from '@/features/challenges/story-gallery/data/
 import { PhaseMediaResultModel } from '@/features/challenges/story-gallery/data/models/phase-media-result-model';
 import { PrivateMediaResultModel } from '@/features/challenges/story-gallery/data/models/private-media-result-model';
 import { PublicMediaPageModel } from '@/features/challenges/story-gallery/data/models/public-media-page-model';
-import { challengeBlockOf, expectObjectReply, readPhotoSubmissionReply, readStoryReply } from '@/features/challenges/story-gallery/data/models/story-gallery-replies';
+import {
+  challengeBlockOf,
+  expectObjectReply,
+  readPhotoSubmissionReply,
+  readStoryReply,
+} from '@/features/challenges/story-gallery/data/models/story-gallery-replies';
 import { submitPhotosForm, submitVideoForm, updatePhotoForm, updateVideoForm } from '@/features/challenges/story-gallery/data/models/story-upload-forms';
 import { SocialErrorParser } from '@/features/challenges/story-gallery/data/social-error-parser';
 import type { ChallengeCapabilities } from '@/features/challenges/story-gallery/domain/entities/challenge-capabilities';
@@ -39,7 +44,14 @@ import { mediaQueryText, phaseMediaQuery, privateMediaQuery, publicMediaQuery, t
 export interface SocialRemoteDatasource {
   fetchCapabilities(challengeId: number, signal?: AbortSignal): Promise<ChallengeCapabilities>;
   fetchSelectableThemes(challengeId: number, signal?: AbortSignal): Promise<readonly MonthlyTheme[]>;
-  fetchPublicMedia(challengeId: number, filter: MediaFilter, page: number, sort: SortOption, themeId: number | null, signal?: AbortSignal): Promise<PublicMediaPage>;
+  fetchPublicMedia(
+    challengeId: number,
+    filter: MediaFilter,
+    page: number,
+    sort: SortOption,
+    themeId: number | null,
+    signal?: AbortSignal,
+  ): Promise<PublicMediaPage>;
   fetchPrivateMedia(challengeId: number, signal?: AbortSignal): Promise<PrivateMediaResult>;
   fetchPhaseMedia(challengeId: number, subChallengeId: number, signal?: AbortSignal): Promise<PhaseMediaResult>;
   recordView(challengeId: number, mediaId: number, mediaType: MediaType, signal?: AbortSignal): Promise<EngagementCounts>;
@@ -100,7 +112,14 @@ export class SocialRemoteDatasourceImpl implements SocialRemoteDatasource {
     );
   }
 
-  fetchPublicMedia(challengeId: number, filter: MediaFilter, page: number, sort: SortOption, themeId: number | null, signal?: AbortSignal): Promise<PublicMediaPage> {
+  fetchPublicMedia(
+    challengeId: number,
+    filter: MediaFilter,
+    page: number,
+    sort: SortOption,
+    themeId: number | null,
+    signal?: AbortSignal,
+  ): Promise<PublicMediaPage> {
     const query = publicMediaQuery(filter, page, sort, themeId);
     return this.getMedia(challengeId, 'public', query, signal, (body) => PublicMediaPageModel.fromJson(expectObjectReply(body)).toEntity());
   }

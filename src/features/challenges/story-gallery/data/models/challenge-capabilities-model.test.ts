@@ -25,7 +25,13 @@ describe('ChallengeCapabilitiesModel', () => {
             custom_timeline_start: ' 2026-03-01T00:00:00 ',
             custom_timeline_end: '2026-03-31T23:59:59',
           },
-          video_gallery: { enable_upload: 0, enable_video_gallery_upload_camera_only: true, interval_type: 'monthly', error_type: 'limit_reached', max_duration_seconds: '30' },
+          video_gallery: {
+            enable_upload: 0,
+            enable_video_gallery_upload_camera_only: true,
+            interval_type: 'monthly',
+            error_type: 'limit_reached',
+            max_duration_seconds: '30',
+          },
           media_themes: [{ theme_id: 5, title: 'Spring', description: 'Flowers', tags: ['outdoor'], start_date: '2026-03-01', end_date: '2026-03-31' }],
         },
       }),
@@ -103,7 +109,9 @@ describe('ChallengeCapabilitiesModel', () => {
   });
 
   it('writes "cameraOnly" in place of the keys it was read from', () => {
-    const json = ChallengeCapabilitiesModel.fromJson({ gallery: { enable_video_gallery_upload_camera_only: true, custom_timeline_start: '2026-03-01T00:00:00' } }).toJson();
+    const json = ChallengeCapabilitiesModel.fromJson({
+      gallery: { enable_video_gallery_upload_camera_only: true, custom_timeline_start: '2026-03-01T00:00:00' },
+    }).toJson();
     expect(json.gallery).toMatchObject({ cameraOnly: true, custom_timeline_start: new Date(2026, 2, 1).toISOString() });
     expect(json.gallery).not.toHaveProperty('enable_video_gallery_upload_camera_only');
   });

@@ -15,9 +15,22 @@ describe('PublicMediaPageModel', () => {
   it('reads a realistic page', () => {
     const page = publicPage({
       metadata: { current_page: 3, per_page: 10, total_pages: 5, enable_upload: { photo: true, video: 'false' }, theme: { id: 5, title: 'Spring' } },
-      media: [{ id: 21, media_type: 'photo' }, { id: 22, media_type: 'video' }],
+      media: [
+        { id: 21, media_type: 'photo' },
+        { id: 22, media_type: 'video' },
+      ],
     });
-    expect(page.meta.equals(new PageMeta({ currentPage: 3, perPage: 10, totalPages: 5, enableUpload: new EnableUpload({ photo: true, video: false }), theme: new MonthlyThemeRef({ id: 5, title: 'Spring' }) }))).toBe(true);
+    expect(
+      page.meta.equals(
+        new PageMeta({
+          currentPage: 3,
+          perPage: 10,
+          totalPages: 5,
+          enableUpload: new EnableUpload({ photo: true, video: false }),
+          theme: new MonthlyThemeRef({ id: 5, title: 'Spring' }),
+        }),
+      ),
+    ).toBe(true);
     expect(page.media.map((story) => story.id)).toEqual([21, 22]);
   });
 
@@ -79,7 +92,13 @@ describe('PhaseMediaResultModel', () => {
           start_date: '2026-03-02',
           end_date: '2026-03-08',
           timeline: [
-            { day: 1, date: '2026-03-02', is_locked: false, summary: { expected: 1, approved: 1, pending: 0, rejected: 0, total_points: 10 }, media: [{ id: 9 }] },
+            {
+              day: 1,
+              date: '2026-03-02',
+              is_locked: false,
+              summary: { expected: 1, approved: 1, pending: 0, rejected: 0, total_points: 10 },
+              media: [{ id: 9 }],
+            },
             { day: '2', date: ' 2026-03-03', is_locked: 'true' },
           ],
         },
@@ -89,7 +108,12 @@ describe('PhaseMediaResultModel', () => {
     const [section] = result.intervals;
     expect(section).toMatchObject({ intervalValue: 1, intervalTitle: 'Week 1', startDate: new Date(2026, 2, 2), endDate: new Date(2026, 2, 8) });
     const [first, second] = section!.timeline;
-    expect(first).toMatchObject({ day: 1, date: new Date(2026, 2, 2), isLocked: false, summary: new DaySummary({ expected: 1, approved: 1, pending: 0, rejected: 0, totalPoints: 10 }) });
+    expect(first).toMatchObject({
+      day: 1,
+      date: new Date(2026, 2, 2),
+      isLocked: false,
+      summary: new DaySummary({ expected: 1, approved: 1, pending: 0, rejected: 0, totalPoints: 10 }),
+    });
     expect(first!.media.map((story) => story.id)).toEqual([9]);
     expect(second).toMatchObject({ day: 2, date: null, isLocked: true, summary: null, media: [] });
   });
@@ -108,10 +132,20 @@ describe('PhaseMediaResultModel', () => {
 
 describe('EngagementCountsModel', () => {
   it.each([
-    [{ success: true, likes_count: 13, views_count: 41 }, { success: true, likesCount: 13, viewsCount: 41 }],
-    [{ success: 'false', likes_count: '12' }, { success: false, likesCount: 12, viewsCount: 0 }],
+    [
+      { success: true, likes_count: 13, views_count: 41 },
+      { success: true, likesCount: 13, viewsCount: 41 },
+    ],
+    [
+      { success: 'false', likes_count: '12' },
+      { success: false, likesCount: 12, viewsCount: 0 },
+    ],
   ])('reads %j', (json, expected) => {
     expect({ ...EngagementCountsModel.fromJson(json).toEntity() }).toEqual(expected);
-    expect(EngagementCountsModel.fromJson(json).toJson()).toEqual({ success: expected.success, likes_count: expected.likesCount, views_count: expected.viewsCount });
+    expect(EngagementCountsModel.fromJson(json).toJson()).toEqual({
+      success: expected.success,
+      likes_count: expected.likesCount,
+      views_count: expected.viewsCount,
+    });
   });
 });

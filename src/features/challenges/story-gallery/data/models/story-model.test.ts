@@ -52,7 +52,18 @@ describe('StoryModel', () => {
   });
 
   it('reads wrong scalar types leniently instead of failing, a date number by its text form', () => {
-    const story = read({ id: '345', likes_count: '7', views_count: true, is_liked: 'yes', is_default: 1, points: 'ten', attempt: 2.9, url: 42, remarks: '  ', date: 20260309 });
+    const story = read({
+      id: '345',
+      likes_count: '7',
+      views_count: true,
+      is_liked: 'yes',
+      is_default: 1,
+      points: 'ten',
+      attempt: 2.9,
+      url: 42,
+      remarks: '  ',
+      date: 20260309,
+    });
     expect(story).toMatchObject({ id: 345, likesCount: 7, viewsCount: 0, isLiked: true, isDefault: true, points: null, attempt: 2, url: '42', remarks: null });
     expect(story.date).toEqual(new Date(2026, 2, 9));
   });

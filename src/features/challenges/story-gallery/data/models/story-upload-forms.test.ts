@@ -98,7 +98,9 @@ describe('story upload forms', () => {
 
   it('fails the upload when a file is missing', async () => {
     const video = new PickedMedia({ kind: MediaType.video, path: 'local/999/gone.mp4', sizeBytes: 0, mimeType: '' });
-    await expect(submitVideoForm({ video, cover: null, remarks: null, themeId: null }, files.read)).rejects.toThrow("Cannot open file, path = 'local/999/gone.mp4'");
+    await expect(submitVideoForm({ video, cover: null, remarks: null, themeId: null }, files.read)).rejects.toThrow(
+      "Cannot open file, path = 'local/999/gone.mp4'",
+    );
   });
 
   it.each([

@@ -28,10 +28,13 @@ import {
 import { SocialRepositoryImpl } from './social-repository-impl';
 
 /** A data source whose every call fails with `error`. */
-const failingDatasource = (error: unknown): SocialRemoteDatasource =>
-  new Proxy({}, { get: () => () => Promise.reject(error) }) as SocialRemoteDatasource;
+const failingDatasource = (error: unknown): SocialRemoteDatasource => new Proxy({}, { get: () => () => Promise.reject(error) }) as SocialRemoteDatasource;
 
-const failureOf = <T>(result: Either<Failure, T>): Failure | null => result.fold((failure) => failure, () => null);
+const failureOf = <T>(result: Either<Failure, T>): Failure | null =>
+  result.fold(
+    (failure) => failure,
+    () => null,
+  );
 
 function memoryPlatform() {
   const entries = new Map<string, string>();
@@ -73,12 +76,16 @@ describe('SocialRepositoryImpl failures', () => {
     const counts = { success: true, likesCount: 3, viewsCount: 9 };
     const datasource = { recordView: vi.fn().mockResolvedValue(counts) } as unknown as SocialRemoteDatasource;
     const result = await new SocialRepositoryImpl(datasource, introStore()).recordView(7, 42, MediaType.photo);
-    expect(result.fold(() => null, (value) => value)).toBe(counts);
+    expect(
+      result.fold(
+        () => null,
+        (value) => value,
+      ),
+    ).toBe(counts);
   });
 });
 
 describe('SocialRepositoryImpl viewer introduction', () => {
-
   it('keeps nothing and reads not seen without a signed-in e-mail', async () => {
     const { entries, platform } = memoryPlatform();
     const repository = new SocialRepositoryImpl(failingDatasource(null), new FeatureIntroStore(platform, new AppDataService()));

@@ -73,7 +73,14 @@ export class SocialRepositoryImpl implements SocialRepository {
     return guard(() => this.datasource.fetchSelectableThemes(challengeId, signal));
   }
 
-  fetchPublicMedia(challengeId: number, filter: MediaFilter, page: number, sort: SortOption, themeId: number | null, signal?: AbortSignal): Result<PublicMediaPage> {
+  fetchPublicMedia(
+    challengeId: number,
+    filter: MediaFilter,
+    page: number,
+    sort: SortOption,
+    themeId: number | null,
+    signal?: AbortSignal,
+  ): Result<PublicMediaPage> {
     return guard(() => this.datasource.fetchPublicMedia(challengeId, filter, page, sort, themeId, signal));
   }
 

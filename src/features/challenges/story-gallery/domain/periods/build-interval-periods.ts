@@ -26,7 +26,7 @@ function stepRanges(first: Date, last: Date, length: number): DayRange[] {
 /** Calendar months; only the first may start and only the last may end inside a month. */
 function monthRanges(first: Date, last: Date): DayRange[] {
   const ranges: DayRange[] = [];
-  for (let start = first; start.getTime() <= last.getTime(); ) {
+  for (let start = first; start.getTime() <= last.getTime();) {
     const end = earlier(last, lastOfMonth(start));
     ranges.push({ first: start, last: end });
     start = addCalendarDays(end, 1);

@@ -51,7 +51,10 @@ describe('buildMyTeamTimeline', () => {
       'photos weekly and videos monthly: photos first, then videos',
       {
         challengeEnd: day(2, 10),
-        capabilities: testCapabilities({ photo: testCapability(MediaType.photo, { intervalType: IntervalType.biweekly }), video: testCapability(MediaType.video, { intervalType: IntervalType.monthly }) }),
+        capabilities: testCapabilities({
+          photo: testCapability(MediaType.photo, { intervalType: IntervalType.biweekly }),
+          video: testCapability(MediaType.video, { intervalType: IntervalType.monthly }),
+        }),
       },
       ['photo biweekly: p3 29.1–10.2, p2 15.1–28.1, p1 1.1–14.1', 'video monthly: v2 1.2–10.2, v1 1.1–31.1'],
     ],

@@ -40,8 +40,7 @@ function planFor(capability: GalleryCapability, stories: readonly Story[], chall
   return { type: IntervalType.challenge, first: dayOf(now), last: dayOf(now) };
 }
 
-const samePlan = (a: TypePlan, b: TypePlan): boolean =>
-  a.type === b.type && a.first.getTime() === b.first.getTime() && a.last.getTime() === b.last.getTime();
+const samePlan = (a: TypePlan, b: TypePlan): boolean => a.type === b.type && a.first.getTime() === b.first.getTime() && a.last.getTime() === b.last.getTime();
 
 /** What one group holds: a kind it does not hold is null, gets no stories and offers no slots. */
 interface GroupContent {

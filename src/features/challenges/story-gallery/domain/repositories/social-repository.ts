@@ -56,7 +56,14 @@ export interface VideoResubmission {
 export interface SocialRepository {
   fetchCapabilities(challengeId: number, signal?: AbortSignal): Result<ChallengeCapabilities>;
   fetchSelectableThemes(challengeId: number, signal?: AbortSignal): Result<readonly MonthlyTheme[]>;
-  fetchPublicMedia(challengeId: number, filter: MediaFilter, page: number, sort: SortOption, themeId: number | null, signal?: AbortSignal): Result<PublicMediaPage>;
+  fetchPublicMedia(
+    challengeId: number,
+    filter: MediaFilter,
+    page: number,
+    sort: SortOption,
+    themeId: number | null,
+    signal?: AbortSignal,
+  ): Result<PublicMediaPage>;
   fetchPrivateMedia(challengeId: number, signal?: AbortSignal): Result<PrivateMediaResult>;
   /** Oldest first and not grouped by review status. */
   fetchPhaseMedia(challengeId: number, subChallengeId: number, signal?: AbortSignal): Result<PhaseMediaResult>;

@@ -21,7 +21,15 @@ export class FetchPublicMediaParams extends ValueObject implements UseCaseParams
   readonly perPage: number;
   readonly signal?: AbortSignal;
 
-  constructor(init: { challengeId: number; filter: MediaFilter; themeId: number | null; sort: SortOption; page: number; perPage?: number; signal?: AbortSignal }) {
+  constructor(init: {
+    challengeId: number;
+    filter: MediaFilter;
+    themeId: number | null;
+    sort: SortOption;
+    page: number;
+    perPage?: number;
+    signal?: AbortSignal;
+  }) {
     super();
     this.challengeId = init.challengeId;
     this.filter = init.filter;

@@ -16,7 +16,14 @@ export class SubmitVideoParams extends ValueObject implements UseCaseParams, Vid
   readonly themeId: number | null;
   readonly signal?: AbortSignal;
 
-  constructor(init: { challengeId: number; video: PickedMedia; cover: CoverFile | null; remarks: string | null; themeId: number | null; signal?: AbortSignal }) {
+  constructor(init: {
+    challengeId: number;
+    video: PickedMedia;
+    cover: CoverFile | null;
+    remarks: string | null;
+    themeId: number | null;
+    signal?: AbortSignal;
+  }) {
     super();
     this.challengeId = init.challengeId;
     this.video = init.video;

@@ -17,7 +17,15 @@ export class UpdatePhotoParams extends ValueObject implements UseCaseParams, Pho
   readonly themeChanged: boolean;
   readonly signal?: AbortSignal;
 
-  constructor(init: { challengeId: number; mediaId: number; remarks: string | null; photo: PickedMedia | null; themeId: number | null; themeChanged: boolean; signal?: AbortSignal }) {
+  constructor(init: {
+    challengeId: number;
+    mediaId: number;
+    remarks: string | null;
+    photo: PickedMedia | null;
+    themeId: number | null;
+    themeChanged: boolean;
+    signal?: AbortSignal;
+  }) {
     super();
     this.challengeId = init.challengeId;
     this.mediaId = init.mediaId;

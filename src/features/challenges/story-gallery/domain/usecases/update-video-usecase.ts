@@ -18,7 +18,16 @@ export class UpdateVideoParams extends ValueObject implements UseCaseParams, Vid
   readonly themeChanged: boolean;
   readonly signal?: AbortSignal;
 
-  constructor(init: { challengeId: number; mediaId: number; remarks: string | null; video: PickedMedia | null; cover: CoverFile | null; themeId: number | null; themeChanged: boolean; signal?: AbortSignal }) {
+  constructor(init: {
+    challengeId: number;
+    mediaId: number;
+    remarks: string | null;
+    video: PickedMedia | null;
+    cover: CoverFile | null;
+    themeId: number | null;
+    themeChanged: boolean;
+    signal?: AbortSignal;
+  }) {
     super();
     this.challengeId = init.challengeId;
     this.mediaId = init.mediaId;

@@ -43,7 +43,12 @@ describe('the message dialogs', () => {
     ['the failure without a message', () => showSocialFailureDialog(stack), 'Upload failed', 'Something went wrong. Please try uploading your content again.'],
     ['the failure with a reason', () => showSocialFailureDialog(stack, 'File too large'), 'Upload failed', 'File too large'],
     ['the success', () => showSocialSuccessDialog(stack), 'Content submitted!', 'Your content is now under review. Extra points will be added once approved.'],
-    ['the onboarding', () => showSocialOnboardingDialog(stack), 'Welcome to story!', 'Swipe up to browse more submissions and like the ones that inspire you most.'],
+    [
+      'the onboarding',
+      () => showSocialOnboardingDialog(stack),
+      'Welcome to story!',
+      'Swipe up to browse more submissions and like the ones that inspire you most.',
+    ],
   ])('shows %s and completes on "Okay"', async (_case, show, title, body) => {
     const closed = openDialog(show);
     expect(screen.getByRole('dialog', { name: title })).toBeTruthy();
@@ -67,7 +72,15 @@ describe('the message dialogs', () => {
 });
 
 describe('showSocialThemeDetailDialog', () => {
-  const theme = new MonthlyTheme({ themeId: 3, title: 'Green Commute', subtitle: null, description: 'Walk or cycle to work.\n'.repeat(200), tags: [], startDate: null, endDate: null });
+  const theme = new MonthlyTheme({
+    themeId: 3,
+    title: 'Green Commute',
+    subtitle: null,
+    description: 'Walk or cycle to work.\n'.repeat(200),
+    tags: [],
+    startDate: null,
+    endDate: null,
+  });
 
   it.each([
     ['the close picture', 'Close'],

@@ -19,7 +19,13 @@ const CHALLENGE_ID = 12;
 type FeedAnswer = Either<Failure, PublicMediaPage>;
 
 function discover({ feed = scriptedFeed(3), themes = scriptedThemes(), publicGalleryEnabled = true, initialMediaId = null as number | null } = {}) {
-  const cubit = new DiscoverCubit({ context: new SocialContext({ challengeId: CHALLENGE_ID }), publicGalleryEnabled, fetchPublicMedia: feed, fetchSelectableThemes: themes, initialMediaId });
+  const cubit = new DiscoverCubit({
+    context: new SocialContext({ challengeId: CHALLENGE_ID }),
+    publicGalleryEnabled,
+    fetchPublicMedia: feed,
+    fetchSelectableThemes: themes,
+    initialMediaId,
+  });
   const states: DiscoverState[] = [];
   cubit.subscribe((state) => states.push(state));
   const requestedPages = () => feed.calls.map((params) => params.page);
@@ -115,7 +121,9 @@ describe('DiscoverCubit search for a linked story', () => {
   });
 
   it('stops at a failed page', async () => {
-    const feed = feedAnswering((params) => Promise.resolve(params.page === 1 ? right<PublicMediaPage, Failure>(feedPage(1, 25)) : left<Failure, PublicMediaPage>(new ServerFailure('down'))));
+    const feed = feedAnswering((params) =>
+      Promise.resolve(params.page === 1 ? right<PublicMediaPage, Failure>(feedPage(1, 25)) : left<Failure, PublicMediaPage>(new ServerFailure('down'))),
+    );
     const { cubit, requestedPages } = discover({ feed, initialMediaId: 42 });
     await cubit.init();
     expect(requestedPages()).toEqual([1, 2]);
@@ -124,7 +132,9 @@ describe('DiscoverCubit search for a linked story', () => {
 
   it('stops when a filter change replaces the feed it searches', async () => {
     const second = pending<FeedAnswer>();
-    const feed = feedAnswering((params) => (params.page === 2 && params.sort === SortOption.latest ? second.promise : Promise.resolve(right(feedPage(params.page, 5)))));
+    const feed = feedAnswering((params) =>
+      params.page === 2 && params.sort === SortOption.latest ? second.promise : Promise.resolve(right(feedPage(params.page, 5))),
+    );
     const { cubit, requestedPages } = discover({ feed, initialMediaId: 304 });
     const started = cubit.init();
     await until(() => requestedPages().length === 2);
@@ -173,7 +183,11 @@ describe('DiscoverCubit replacing the feed', () => {
       { page: 1, themeId: 9, sort: SortOption.mostLiked },
     ]);
     await cubit.applyFilter(new DiscoverFilter());
-    expect(host().callsTo('logEvent').map((call) => call.args)).toEqual([
+    expect(
+      host()
+        .callsTo('logEvent')
+        .map((call) => call.args),
+    ).toEqual([
       { eventName: 'custom__cs_filter', parameters: { category: '9', method: 'mostLiked', media: 'all', challenge_id: CHALLENGE_ID } },
       { eventName: 'custom__cs_filter', parameters: { category: '9', method: 'mostLiked', media: 'all', challenge_id: CHALLENGE_ID } },
       { eventName: 'custom__cs_filter', parameters: { method: 'latest', media: 'all', challenge_id: CHALLENGE_ID } },

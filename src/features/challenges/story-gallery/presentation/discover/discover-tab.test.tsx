@@ -24,8 +24,19 @@ import { feedAnswering, feedTheme, scriptedFeed, scriptedThemes, type ScriptedFe
 const USER = new SocialUser({ userId: '7', teamId: '3', teamName: 'Striders', teamGroup: '', teamLogo: null, role: UserRole.captain });
 const THEMES = [feedTheme(5, { title: 'Move More', description: 'Walk more' }), feedTheme(6, { title: 'Eat Well' })];
 
-async function showDiscover({ feed = scriptedFeed(1) as ScriptedFeed, publicGalleryEnabled = true, initialMediaId = null as number | null, awaitFirstLoad = true } = {}) {
-  const cubit = new DiscoverCubit({ context: new SocialContext({ challengeId: 12 }), publicGalleryEnabled, fetchPublicMedia: feed, fetchSelectableThemes: scriptedThemes(THEMES), initialMediaId });
+async function showDiscover({
+  feed = scriptedFeed(1) as ScriptedFeed,
+  publicGalleryEnabled = true,
+  initialMediaId = null as number | null,
+  awaitFirstLoad = true,
+} = {}) {
+  const cubit = new DiscoverCubit({
+    context: new SocialContext({ challengeId: 12 }),
+    publicGalleryEnabled,
+    fetchPublicMedia: feed,
+    fetchSelectableThemes: scriptedThemes(THEMES),
+    initialMediaId,
+  });
   const rendered = await renderScreen(
     <SocialScopeProvider scope={{ context: new SocialContext({ challengeId: 12 }), user: USER, discoverCubit: cubit, themeNavigator: { openTheme: () => {} } }}>
       <main>

@@ -4,7 +4,12 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { FilterSheetScope } from '@/features/challenges/story-gallery/domain/entities/filter-sheet-scope';
 import type { Story } from '@/features/challenges/story-gallery/domain/entities/story';
-import { useDiscoverCubit, useSocialContext, useSocialThemeNavigator, useSocialUser } from '@/features/challenges/story-gallery/presentation/social-module-context';
+import {
+  useDiscoverCubit,
+  useSocialContext,
+  useSocialThemeNavigator,
+  useSocialUser,
+} from '@/features/challenges/story-gallery/presentation/social-module-context';
 import { openSocialStoryViewer } from '@/features/challenges/story-gallery/presentation/viewer/open-social-story-viewer';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
@@ -13,7 +18,6 @@ import { showSocialFilterSheet } from './filter-sheet/show-social-filter-sheet';
 import { SocialDiscoverSkeleton } from './social-discover-skeleton';
 import { usePendingViewer } from './use-pending-viewer';
 import './discover.css';
-
 
 /**
  * The public feed of the gallery: the skeleton while a first page loads into an empty feed, the

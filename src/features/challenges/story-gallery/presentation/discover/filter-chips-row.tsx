@@ -35,15 +35,28 @@ export function FilterChipsRow({ filter, selectableThemes, onOpenSheet }: Filter
         )}
       </button>
       <SelectorChip label={theme?.title ?? t.social_filterAllThemes} highlighted={filter.category !== null} onTap={() => onOpenSheet(FilterSheetScope.theme)} />
-      <SelectorChip label={mediaFilterLabel(filter.media, t)} highlighted={filter.media !== MediaFilter.all} onTap={() => onOpenSheet(FilterSheetScope.media)} />
-      <SelectorChip label={sortOptionLabel(filter.method, t)} highlighted={filter.method !== SortOption.latest} onTap={() => onOpenSheet(FilterSheetScope.sort)} />
+      <SelectorChip
+        label={mediaFilterLabel(filter.media, t)}
+        highlighted={filter.media !== MediaFilter.all}
+        onTap={() => onOpenSheet(FilterSheetScope.media)}
+      />
+      <SelectorChip
+        label={sortOptionLabel(filter.method, t)}
+        highlighted={filter.method !== SortOption.latest}
+        onTap={() => onOpenSheet(FilterSheetScope.sort)}
+      />
     </div>
   );
 }
 
 function SelectorChip({ label, highlighted, onTap }: { readonly label: string; readonly highlighted: boolean; readonly onTap: () => void }) {
   return (
-    <button type="button" className={highlighted ? 'social-selector-chip social-selector-chip--highlighted' : 'social-selector-chip'} aria-pressed={highlighted} onClick={onTap}>
+    <button
+      type="button"
+      className={highlighted ? 'social-selector-chip social-selector-chip--highlighted' : 'social-selector-chip'}
+      aria-pressed={highlighted}
+      onClick={onTap}
+    >
       <span className="social-selector-chip__label">{label}</span>
       <UnfoldMoreIcon size={16} />
     </button>

@@ -12,7 +12,14 @@ describe('the saved cover', () => {
   it.each([
     ['a crop gives the cropped frame', crop, 'local/2/social_cover_2.jpg', 'local/3/social_cover_3.jpg', 'local/2/social_cover_2.jpg', false],
     ['a failed crop falls back to the full frame', crop, null, 'local/3/social_cover_3.jpg', 'local/3/social_cover_3.jpg', true],
-    ['no crop (less than a pixel visible) gives the full frame', null, 'local/2/social_cover_2.jpg', 'local/3/social_cover_3.jpg', 'local/3/social_cover_3.jpg', true],
+    [
+      'no crop (less than a pixel visible) gives the full frame',
+      null,
+      'local/2/social_cover_2.jpg',
+      'local/3/social_cover_3.jpg',
+      'local/3/social_cover_3.jpg',
+      true,
+    ],
     ['nothing when neither can be made', crop, null, null, null, true],
   ])('%s', async (_case, chosenCrop, croppedPath, fullPath, expectedPath, fullFrameAsked) => {
     const cropped = vi.spyOn(CoverFrameExtractor, 'exportCroppedFrameToFile').mockResolvedValue(croppedPath);

@@ -86,7 +86,11 @@ export function CoverCropPreview({ phase, videoUrl, onVideoLoaded, onVideoFailed
       )}
       {phase !== 'ready' && (
         <div className="edit-cover__placeholder">
-          {phase === 'fallback' ? <FilmIcon label={labels.noVideo} /> : <CircularSpinner size={28} strokeWidth={2} color="var(--edit-cover-accent)" label={labels.loading} />}
+          {phase === 'fallback' ? (
+            <FilmIcon label={labels.noVideo} />
+          ) : (
+            <CircularSpinner size={28} strokeWidth={2} color="var(--edit-cover-accent)" label={labels.loading} />
+          )}
         </div>
       )}
       <CropFrameOverlay box={box} />

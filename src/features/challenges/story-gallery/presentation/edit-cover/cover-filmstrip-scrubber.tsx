@@ -92,7 +92,12 @@ function FrameImage({ url }: { readonly url: string | null }) {
 }
 
 /** The strip's frames as image addresses, null while one has not arrived; they are let go with the strip. */
-function useFilmstripFrames(rootRef: { readonly current: HTMLElement | null }, videoPath: string, durationMs: number, frameCount: number): readonly (string | null)[] {
+function useFilmstripFrames(
+  rootRef: { readonly current: HTMLElement | null },
+  videoPath: string,
+  durationMs: number,
+  frameCount: number,
+): readonly (string | null)[] {
   const [frames, setFrames] = useState<readonly (string | null)[]>(() => Array<string | null>(frameCount).fill(null));
   useEffect(() => {
     const leaving = new AbortController();

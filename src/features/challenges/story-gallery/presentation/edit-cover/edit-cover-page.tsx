@@ -83,7 +83,14 @@ export function EditCoverPage({ videoPath }: EditCoverPageProps) {
         )}
         {video.phase === 'ready' && video.durationMs > 0 && (
           <div className="edit-cover__filmstrip">
-            <CoverFilmstripScrubber videoPath={videoPath} durationMs={video.durationMs} positionMs={video.positionMs} onSeek={seek} frameCount={filmstripFrames} label={t.social_coverFrame} />
+            <CoverFilmstripScrubber
+              videoPath={videoPath}
+              durationMs={video.durationMs}
+              positionMs={video.positionMs}
+              onSeek={seek}
+              frameCount={filmstripFrames}
+              label={t.social_coverFrame}
+            />
           </div>
         )}
       </div>

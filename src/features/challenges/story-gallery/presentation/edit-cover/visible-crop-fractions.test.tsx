@@ -11,7 +11,12 @@ describe('the visible part of the frame', () => {
   it.each([
     ['the whole frame without zoom (bars beside it)', { x: -100 / 6, y: 0, width: 400 / 3, height: 100 }, portrait, { left: 0, top: 0, right: 1, bottom: 1 }],
     ['the middle at 2x', { x: 100 / 6, y: 25, width: 200 / 3, height: 50 }, portrait, { left: 1 / 6, top: 1 / 4, right: 5 / 6, bottom: 3 / 4 }],
-    ['the top left quarter at 2x, the bar cut off', { x: -100 / 6, y: 0, width: 200 / 3, height: 50 }, portrait, { left: 0, top: 0, right: 1 / 2, bottom: 1 / 2 }],
+    [
+      'the top left quarter at 2x, the bar cut off',
+      { x: -100 / 6, y: 0, width: 200 / 3, height: 50 },
+      portrait,
+      { left: 0, top: 0, right: 1 / 2, bottom: 1 / 2 },
+    ],
   ])('%s', (_case, visible: Area, video, expected) => {
     const fractions = visibleCropFractions(visible, video)!;
     for (const side of ['left', 'top', 'right', 'bottom'] as const) expect(fractions[side]).toBeCloseTo(expected[side], 9);
@@ -64,8 +69,18 @@ describe('the cropper in a 300 x 400 preview of a 1080 x 1920 video', () => {
 
   it.each([
     ['without zoom the whole frame', null, { left: 0, top: 0, right: 1, bottom: 1 }, { width: 1080, height: 1920 }],
-    ['zoomed to 2x about the centre the middle, as a 720 x 960 cover', { clientX: 150, clientY: 200 }, { left: 1 / 6, top: 1 / 4, right: 5 / 6, bottom: 3 / 4 }, { width: 720, height: 960 }],
-    ['zoomed to 2x at the top left corner the top left quarter', { clientX: 0, clientY: 0 }, { left: 0, top: 0, right: 1 / 2, bottom: 1 / 2 }, { width: 540, height: 960 }],
+    [
+      'zoomed to 2x about the centre the middle, as a 720 x 960 cover',
+      { clientX: 150, clientY: 200 },
+      { left: 1 / 6, top: 1 / 4, right: 5 / 6, bottom: 3 / 4 },
+      { width: 720, height: 960 },
+    ],
+    [
+      'zoomed to 2x at the top left corner the top left quarter',
+      { clientX: 0, clientY: 0 },
+      { left: 0, top: 0, right: 1 / 2, bottom: 1 / 2 },
+      { width: 540, height: 960 },
+    ],
   ])('shows %s', (_case, wheelAt, expected, coverSize) => {
     const { cropper, fractions } = showPreview();
     if (wheelAt) fireEvent.wheel(cropper, { deltaY: -200, ...wheelAt });

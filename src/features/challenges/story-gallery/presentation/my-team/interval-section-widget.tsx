@@ -43,7 +43,9 @@ export function IntervalSectionWidget({ section, expanded, onToggle, onElement, 
       ) : (
         <button type="button" className="my-team-section__header" aria-expanded={open} aria-controls={bodyId} onClick={onToggle}>
           {heading}
-          <span className={open ? 'my-team-section__icon my-team-section__arrow' : 'my-team-section__icon my-team-section__arrow my-team-section__arrow--closed'}>
+          <span
+            className={open ? 'my-team-section__icon my-team-section__arrow' : 'my-team-section__icon my-team-section__arrow my-team-section__arrow--closed'}
+          >
             <SectionArrowIcon />
           </span>
         </button>

@@ -27,7 +27,12 @@ interface Setup {
 }
 
 /** A team's timeline of January 2025 on the 16th, photos weekly. */
-function myTeam({ capabilities = capabilitiesAnswering(weeklyPhotos), media = teamMediaAnswering(teamMedia()), role = UserRole.captain, now = day(1, 16) }: Setup = {}) {
+function myTeam({
+  capabilities = capabilitiesAnswering(weeklyPhotos),
+  media = teamMediaAnswering(teamMedia()),
+  role = UserRole.captain,
+  now = day(1, 16),
+}: Setup = {}) {
   const cubit = new MyTeamCubit({
     challengeStart: day(1, 1),
     challengeEnd: day(1, 31),
@@ -128,7 +133,9 @@ describe('MyTeamCubit.load', () => {
 
   it('drops the older load also when its answer arrives cancelled before the newer one', async () => {
     const newerAnswer = pending<Either<Failure, PrivateMediaResult>>();
-    const media: ScriptedTeamMedia = new ScriptedUsecase(() => (media.calls.length === 1 ? Promise.resolve(left(new CancelledFailure())) : newerAnswer.promise));
+    const media: ScriptedTeamMedia = new ScriptedUsecase(() =>
+      media.calls.length === 1 ? Promise.resolve(left(new CancelledFailure())) : newerAnswer.promise,
+    );
     const { cubit, states } = myTeam({ media });
 
     const older = cubit.load();
@@ -151,7 +158,10 @@ describe('MyTeamCubit.load', () => {
   });
 
   it('opens one section in each of a photo and a video group and closes what the user opened on a reload', async () => {
-    const capabilities = testCapabilities({ photo: testCapability(MediaType.photo), video: testCapability(MediaType.video, { intervalType: IntervalType.monthly }) });
+    const capabilities = testCapabilities({
+      photo: testCapability(MediaType.photo),
+      video: testCapability(MediaType.video, { intervalType: IntervalType.monthly }),
+    });
     const { cubit } = myTeam({ capabilities: capabilitiesAnswering(capabilities) });
     await cubit.load();
     expect([...cubit.state.expandedKeys]).toEqual(['p3', 'v1']);

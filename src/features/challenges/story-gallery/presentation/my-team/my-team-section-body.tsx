@@ -41,7 +41,13 @@ export function MyTeamSectionBody({ section, user }: MyTeamSectionBodyProps) {
   const submit = async (mediaType: MediaType) => {
     const { capabilities } = cubit.state;
     if (!capabilities) return;
-    const submitted = await openSocialSubmission(stack, { mode: SubmissionMode.create, capabilities, mediaType, socialContext: context, themes: capabilities.mediaThemes });
+    const submitted = await openSocialSubmission(stack, {
+      mode: SubmissionMode.create,
+      capabilities,
+      mediaType,
+      socialContext: context,
+      themes: capabilities.mediaThemes,
+    });
     if (submitted) void cubit.load();
   };
 

@@ -29,7 +29,8 @@ const day = (month: number, date: number) => new Date(2025, month - 1, date, 12)
 const CURRENT = '15 Jan – 21 Jan 2025';
 const PAST = '1 Jan – 7 Jan 2025';
 
-const photos = (changes: Parameters<typeof testCapability>[1] = {}) => testCapabilities({ photo: testCapability(MediaType.photo, { uploadPerInterval: 3, uploadedCount: 1, ...changes }) });
+const photos = (changes: Parameters<typeof testCapability>[1] = {}) =>
+  testCapabilities({ photo: testCapability(MediaType.photo, { uploadPerInterval: 3, uploadedCount: 1, ...changes }) });
 const approved = (id: number, remarks: string) => testStory(id, { remarks, date: day(1, 16) });
 const rejected = (id: number, remarks: string) => testStory(id, { remarks, date: day(1, 17), status: StoryStatus.rejected, rejectedReason: 'Blurry' });
 
@@ -50,7 +51,13 @@ async function showMyTeam({ capabilities = right(photos()), stories = [], role =
   );
   const user = teamUser(role);
   const cubit = new MyTeamCubit({ challengeStart: day(1, 1), challengeEnd: day(1, 31), context, fetchCapabilities, fetchPrivateMedia, user, now: () => now });
-  const discoverCubit = new DiscoverCubit({ context, publicGalleryEnabled: false, fetchPublicMedia: scriptedFeed(1), fetchSelectableThemes: scriptedThemes(), initialMediaId: null });
+  const discoverCubit = new DiscoverCubit({
+    context,
+    publicGalleryEnabled: false,
+    fetchPublicMedia: scriptedFeed(1),
+    fetchSelectableThemes: scriptedThemes(),
+    initialMediaId: null,
+  });
   const shown = await renderScreen(
     <SocialScopeProvider scope={{ context, user, discoverCubit, themeNavigator: { openTheme: () => {} } }}>
       <MyTeamCubitProvider cubit={cubit}>
@@ -138,7 +145,10 @@ describe('MyTeamTab timeline', () => {
   });
 
   it('titles the photo and the video groups when their periods differ', async () => {
-    const capabilities = testCapabilities({ photo: testCapability(MediaType.photo), video: testCapability(MediaType.video, { intervalType: IntervalType.monthly }) });
+    const capabilities = testCapabilities({
+      photo: testCapability(MediaType.photo),
+      video: testCapability(MediaType.video, { intervalType: IntervalType.monthly }),
+    });
     await showMyTeam({ capabilities: right(capabilities) });
     expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['Photos', 'Videos']);
     expect(within(section('1 Jan – 31 Jan 2025')).getByRole('button', { name: 'Submit Video' })).toBeTruthy();
@@ -158,7 +168,11 @@ describe('MyTeamTab actions', () => {
     const viewer = await screen.findByRole('main', { name: 'Stories' });
     expect(routes()).toEqual(['screen-under-test', '/social/story-viewer']);
     await waitFor(() => expect(within(viewer).getAllByRole('article')).toHaveLength(shownStories));
-    expect(within(viewer).getAllByRole('article').find((page) => page.getAttribute('aria-current') === 'true')!.textContent).toContain(name);
+    expect(
+      within(viewer)
+        .getAllByRole('article')
+        .find((page) => page.getAttribute('aria-current') === 'true')!.textContent,
+    ).toContain(name);
   });
 
   it('opens a new photo submission from an upload place', async () => {

@@ -24,7 +24,12 @@ export function MyTeamTab() {
   if (state.error !== null && state.groups.length === 0) {
     return (
       <div className="my-team-message">
-        <EmptyState title={texts.social_loadErrorTitle} message={texts.social_loadErrorBody} actionLabel={common.common_retry} onAction={() => void cubit.load()} />
+        <EmptyState
+          title={texts.social_loadErrorTitle}
+          message={texts.social_loadErrorBody}
+          actionLabel={common.common_retry}
+          onAction={() => void cubit.load()}
+        />
       </div>
     );
   }

@@ -51,7 +51,9 @@ export function MyTeamTimelineList({ state, user }: MyTeamTimelineListProps) {
         .filter((group) => group.sections.length > 0)
         .map((group, index) => (
           <div key={group.mediaType?.name ?? index} className="my-team-list__group">
-            {group.mediaType && <h2 className="my-team-list__group-title">{group.mediaType === MediaType.video ? texts.social_myTeamVideos : texts.social_myTeamPhotos}</h2>}
+            {group.mediaType && (
+              <h2 className="my-team-list__group-title">{group.mediaType === MediaType.video ? texts.social_myTeamVideos : texts.social_myTeamPhotos}</h2>
+            )}
             {group.sections.map((section) => (
               <IntervalSectionWidget
                 key={section.key}

@@ -12,7 +12,8 @@ const openGallery = (challengeId = storyGalleryChallengeId, initialMediaId: numb
 
 const skeleton = () => document.querySelector('.challenge-story-skeleton');
 const galleryShown = () => screen.findByRole('tab', { name: 'Discover', selected: true }, { timeout: 4000 });
-const tabEvents = (events: () => { eventName: string; parameters: Record<string, unknown> }[]) => events().filter((event) => event.eventName === 'custom__cs_tab');
+const tabEvents = (events: () => { eventName: string; parameters: Record<string, unknown> }[]) =>
+  events().filter((event) => event.eventName === 'custom__cs_tab');
 
 describe('ChallengeStoryPage', () => {
   it('shows the skeleton until the challenge loads, then the gallery on Discover', async () => {

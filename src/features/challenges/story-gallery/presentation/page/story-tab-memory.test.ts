@@ -30,9 +30,21 @@ describe('the gallery tabs on back', () => {
     ['back without a theme opened leaves', ['back'], ['left']],
     ['a theme opened from My Team returns there once, then leaves', ['tapMyTeam', 'openTheme', 'back', 'back'], ['my team', 'discover', 'my team', 'left']],
     ['a theme opened on Discover uses up one back on Discover', ['openTheme', 'back', 'back'], ['discover', 'discover', 'left']],
-    ['a second theme keeps the first remembered tab', ['tapMyTeam', 'openTheme', 'tapMyTeam', 'openTheme', 'back'], ['my team', 'discover', 'my team', 'discover', 'my team']],
-    ['tapping tabs leaves the remembered tab alone', ['tapMyTeam', 'openTheme', 'tapMyTeam', 'tapDiscover', 'back', 'back'], ['my team', 'discover', 'my team', 'discover', 'my team', 'left']],
-    ['back on the remembered tab itself still uses up the back', ['tapMyTeam', 'openTheme', 'tapMyTeam', 'back', 'back'], ['my team', 'discover', 'my team', 'my team', 'left']],
+    [
+      'a second theme keeps the first remembered tab',
+      ['tapMyTeam', 'openTheme', 'tapMyTeam', 'openTheme', 'back'],
+      ['my team', 'discover', 'my team', 'discover', 'my team'],
+    ],
+    [
+      'tapping tabs leaves the remembered tab alone',
+      ['tapMyTeam', 'openTheme', 'tapMyTeam', 'tapDiscover', 'back', 'back'],
+      ['my team', 'discover', 'my team', 'discover', 'my team', 'left'],
+    ],
+    [
+      'back on the remembered tab itself still uses up the back',
+      ['tapMyTeam', 'openTheme', 'tapMyTeam', 'back', 'back'],
+      ['my team', 'discover', 'my team', 'my team', 'left'],
+    ],
   ])('%s', (_case, steps, shown) => {
     expect(play(steps)).toEqual(shown);
   });

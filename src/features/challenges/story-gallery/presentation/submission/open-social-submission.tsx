@@ -15,7 +15,11 @@ export type SubmissionOpening = SubmissionPageProps;
  */
 export async function openSocialSubmission(stack: PageStack, opening: SubmissionOpening): Promise<boolean> {
   const category = opening.mode === SubmissionMode.resubmit && opening.original ? opening.original.mediaType : opening.mediaType;
-  AnalyticsService.log(challengesAnalyticsEvents.csSubmitStart, { method: opening.mode.name, category: category.name, challenge_id: opening.socialContext.challengeId });
+  AnalyticsService.log(challengesAnalyticsEvents.csSubmitStart, {
+    method: opening.mode.name,
+    category: category.name,
+    challenge_id: opening.socialContext.challengeId,
+  });
   const result = await AppNavigator.push<boolean>(stack, <SubmissionPage {...opening} />, submissionRouteName);
   return result === true;
 }

@@ -23,7 +23,8 @@ import { firstFrame, pickedPhoto, submissionCapabilities, submissionChallengeId,
 const host = fakeHostForEachTest();
 
 const files = new LocalMediaFiles();
-const stored = (kind: MediaType, name: string, mimeType: string) => new PickedMedia({ kind, path: files.put(new Blob([name]), name), sizeBytes: 1000, mimeType });
+const stored = (kind: MediaType, name: string, mimeType: string) =>
+  new PickedMedia({ kind, path: files.put(new Blob([name]), name), sizeBytes: 1000, mimeType });
 const storedCover = () => new CoverSelection({ path: files.put(new Blob(['jpeg']), 'social_cover_1767000000000.jpg'), positionMs: 0 });
 
 const themes = [feedTheme(31), feedTheme(32)];
@@ -47,7 +48,9 @@ function uploads(answer: { photos?: Either<Failure, readonly Story[]>; story?: E
       ...updateVideo.calls.map((params) => updateVideoForm(params, files.read)),
     ];
     const bodies = await Promise.all(forms);
-    return bodies.map((form) => [...form.entries()].map(([name, value]) => (typeof value === 'string' ? `${name} = ${value}` : `${name} = ${value.name} (${value.type})`)));
+    return bodies.map((form) =>
+      [...form.entries()].map(([name, value]) => (typeof value === 'string' ? `${name} = ${value}` : `${name} = ${value.name} (${value.type})`)),
+    );
   };
   return { cubit, submitPhotos, submitVideo, updatePhoto, updateVideo, sentParts };
 }
@@ -103,7 +106,11 @@ describe('the uploads', () => {
     [
       'a video resubmission with a new theme: its texts, then the video and its cover',
       (cubit) => {
-        cubit.initResubmit(testStory(347, { mediaType: MediaType.video, remarks: 'Again', theme: theme31 }), submissionCapabilities(MediaType.video, { enableUpload: false }), themes);
+        cubit.initResubmit(
+          testStory(347, { mediaType: MediaType.video, remarks: 'Again', theme: theme31 }),
+          submissionCapabilities(MediaType.video, { enableUpload: false }),
+          themes,
+        );
         cubit.setTheme(32);
         cubit.setMedia(stored(MediaType.video, 'retake.mp4', 'video/mp4'));
         cubit.setCover(storedCover());
@@ -123,7 +130,9 @@ describe('the uploads', () => {
     setup.cubit.setMedia(pickedPhoto());
     setup.cubit.setTheme(31);
     await setup.cubit.submit();
-    expect(setup.updatePhoto.calls.map(({ themeChanged, themeId, mediaId }) => ({ themeChanged, themeId, mediaId }))).toEqual([{ themeChanged: true, themeId: 31, mediaId: 346 }]);
+    expect(setup.updatePhoto.calls.map(({ themeChanged, themeId, mediaId }) => ({ themeChanged, themeId, mediaId }))).toEqual([
+      { themeChanged: true, themeId: 31, mediaId: 346 },
+    ]);
   });
 });
 
@@ -141,7 +150,9 @@ describe('the outcome', () => {
     await setup.cubit.submit();
     expect(seen).toEqual([true, false]);
     expect(setup.cubit.state).toMatchObject({ submitSucceeded: true, submitFailed: false, resultStory: made, error: null });
-    expect(await loggedEvents()).toEqual([{ eventName: 'custom__cs_submit_success', parameters: { method: 'create', category: 'photo', challenge_id: submissionChallengeId } }]);
+    expect(await loggedEvents()).toEqual([
+      { eventName: 'custom__cs_submit_success', parameters: { method: 'create', category: 'photo', challenge_id: submissionChallengeId } },
+    ]);
   });
 
   it.each<[string, Parameters<typeof uploads>[0], string]>([
@@ -152,9 +163,18 @@ describe('the outcome', () => {
     readyPhoto(setup);
     setup.cubit.setRemarks('Kept');
     await setup.cubit.submit();
-    expect(setup.cubit.state).toMatchObject({ isSubmitting: false, submitSucceeded: false, submitFailed: true, error: reason, remarks: 'Kept', resultStory: null });
+    expect(setup.cubit.state).toMatchObject({
+      isSubmitting: false,
+      submitSucceeded: false,
+      submitFailed: true,
+      error: reason,
+      remarks: 'Kept',
+      resultStory: null,
+    });
     expect(setup.cubit.state.media).toEqual(pickedPhoto());
-    expect(await loggedEvents()).toEqual([{ eventName: 'custom__cs_submit_fail', parameters: { reason, method: 'create', category: 'photo', challenge_id: submissionChallengeId } }]);
+    expect(await loggedEvents()).toEqual([
+      { eventName: 'custom__cs_submit_fail', parameters: { reason, method: 'create', category: 'photo', challenge_id: submissionChallengeId } },
+    ]);
   });
 
   it('an edit after a failure clears its text and keeps the flag until the next attempt', async () => {

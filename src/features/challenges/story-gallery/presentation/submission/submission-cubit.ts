@@ -111,10 +111,19 @@ export class SubmissionCubit extends BaseCubit<SubmissionState> {
     if (original) {
       const themeChanged = state.themeChanged;
       return this.setup.updatePhoto.call(
-        new UpdatePhotoParams({ challengeId, mediaId: original.mediaId, remarks: state.remarks, photo: media, themeChanged, themeId: themeChanged ? state.selectedThemeId : null }),
+        new UpdatePhotoParams({
+          challengeId,
+          mediaId: original.mediaId,
+          remarks: state.remarks,
+          photo: media,
+          themeChanged,
+          themeId: themeChanged ? state.selectedThemeId : null,
+        }),
       );
     }
-    const answer = await this.setup.submitPhotos.call(new SubmitPhotosParams({ challengeId, photos: [media], remarks: captionOrNull(state.remarks), themeId: state.selectedThemeId }));
+    const answer = await this.setup.submitPhotos.call(
+      new SubmitPhotosParams({ challengeId, photos: [media], remarks: captionOrNull(state.remarks), themeId: state.selectedThemeId }),
+    );
     return answer.fold<Either<Failure, Story>>(left, ([first]) => (first ? right(first) : left(new ServerFailure(NO_STORY_RETURNED_REASON))));
   }
 
@@ -124,10 +133,20 @@ export class SubmissionCubit extends BaseCubit<SubmissionState> {
     if (original) {
       const themeChanged = state.themeChanged;
       return this.setup.updateVideo.call(
-        new UpdateVideoParams({ challengeId, mediaId: original.mediaId, remarks: state.remarks, video, cover, themeChanged, themeId: themeChanged ? state.selectedThemeId : null }),
+        new UpdateVideoParams({
+          challengeId,
+          mediaId: original.mediaId,
+          remarks: state.remarks,
+          video,
+          cover,
+          themeChanged,
+          themeId: themeChanged ? state.selectedThemeId : null,
+        }),
       );
     }
-    return this.setup.submitVideo.call(new SubmitVideoParams({ challengeId, video, cover, remarks: captionOrNull(state.remarks), themeId: state.selectedThemeId }));
+    return this.setup.submitVideo.call(
+      new SubmitVideoParams({ challengeId, video, cover, remarks: captionOrNull(state.remarks), themeId: state.selectedThemeId }),
+    );
   }
 }
 

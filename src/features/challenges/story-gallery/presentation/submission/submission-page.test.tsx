@@ -18,7 +18,11 @@ import { SubmissionMode } from './submission-mode';
 import { submissionCapabilities } from './submission.test-support';
 
 const themes = [feedTheme(31, { title: 'Sunrise Walks' }), feedTheme(32, { title: 'Waterfront Paths' })];
-const rejected = testStory(345, { status: StoryStatus.rejected, remarks: 'First light over the boardwalk', theme: new MonthlyThemeRef({ id: 31, title: 'Sunrise Walks' }) });
+const rejected = testStory(345, {
+  status: StoryStatus.rejected,
+  remarks: 'First light over the boardwalk',
+  theme: new MonthlyThemeRef({ id: 31, title: 'Sunrise Walks' }),
+});
 
 const newPhoto: Partial<SubmissionOpening> = {};
 const resubmission: Partial<SubmissionOpening> = { mode: SubmissionMode.resubmit, original: rejected };
@@ -72,7 +76,10 @@ describe('the page as it opens', () => {
     expect(screen.getByRole('heading', { name: 'Photo Story Submission' })).toBeTruthy();
     expect(screen.getByText('Your submission will be reviewed based on the selected theme.')).toBeTruthy();
     expect(within(screen.getByRole('radiogroup')).getAllByRole('radio')).toHaveLength(2);
-    expect([(caption() as HTMLTextAreaElement).value, caption().getAttribute('placeholder')]).toEqual(['', 'Morning workout with my best friends at the park! #refreshing']);
+    expect([(caption() as HTMLTextAreaElement).value, caption().getAttribute('placeholder')]).toEqual([
+      '',
+      'Morning workout with my best friends at the park! #refreshing',
+    ]);
     expect(submitButton().hasAttribute('disabled')).toBe(true);
     expect(events().filter(({ eventName }) => eventName === 'custom__cs_submit_start')).toEqual([
       { eventName: 'custom__cs_submit_start', parameters: { method: 'create', category: 'photo', challenge_id: weeklyTeamStoryChallengeId } },

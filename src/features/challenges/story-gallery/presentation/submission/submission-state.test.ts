@@ -9,18 +9,39 @@ import { capabilitiesWithout, firstFrame, pickedPhoto, pickedVideo, submissionCa
 type Step = (cubit: SubmissionCubit) => void;
 
 const themes = [feedTheme(31), feedTheme(32)];
-const photo = (changes: Parameters<typeof pickedPhoto> = []): Step => (cubit) => cubit.setMedia(pickedPhoto(...changes));
-const video = (changes: Parameters<typeof pickedVideo> = []): Step => (cubit) => cubit.setMedia(pickedVideo(...changes));
-const theme = (themeId: number): Step => (cubit) => cubit.setTheme(themeId);
-const caption = (text: string): Step => (cubit) => cubit.setRemarks(text);
+const photo =
+  (changes: Parameters<typeof pickedPhoto> = []): Step =>
+  (cubit) =>
+    cubit.setMedia(pickedPhoto(...changes));
+const video =
+  (changes: Parameters<typeof pickedVideo> = []): Step =>
+  (cubit) =>
+    cubit.setMedia(pickedVideo(...changes));
+const theme =
+  (themeId: number): Step =>
+  (cubit) =>
+    cubit.setTheme(themeId);
+const caption =
+  (text: string): Step =>
+  (cubit) =>
+    cubit.setRemarks(text);
 const cover: Step = (cubit) => cubit.setCover(firstFrame());
 /** An upload that is still running: the default uploads never answer. */
 const submitting: Step = (cubit) => void cubit.submit();
 
-const newPhoto = (offered = themes, capabilities = submissionCapabilities()): Step => (cubit) => cubit.initCreate(MediaType.photo, capabilities, offered);
-const newVideo = (capabilities = submissionCapabilities()): Step => (cubit) => cubit.initCreate(MediaType.video, capabilities, []);
+const newPhoto =
+  (offered = themes, capabilities = submissionCapabilities()): Step =>
+  (cubit) =>
+    cubit.initCreate(MediaType.photo, capabilities, offered);
+const newVideo =
+  (capabilities = submissionCapabilities()): Step =>
+  (cubit) =>
+    cubit.initCreate(MediaType.video, capabilities, []);
 const rejected = testStory(345, { remarks: 'Sunrise run', theme: new MonthlyThemeRef({ id: 31, title: 'Theme 31' }) });
-const resubmit = (story = rejected, capabilities = submissionCapabilities(), offered = themes): Step => (cubit) => cubit.initResubmit(story, capabilities, offered);
+const resubmit =
+  (story = rejected, capabilities = submissionCapabilities(), offered = themes): Step =>
+  (cubit) =>
+    cubit.initResubmit(story, capabilities, offered);
 const closedUploads = submissionCapabilities(MediaType.photo, { enableUpload: false });
 
 describe('what may be submitted, and what counts as a change', () => {
@@ -56,8 +77,20 @@ describe('what may be submitted, and what counts as a change', () => {
     ['a resubmission of a kind the challenge leaves out', resubmit(rejected, capabilitiesWithout(MediaType.photo)), [photo()], false, true],
     ['a resubmission of a story without a theme, none chosen', resubmit(testStory(346)), [photo()], false, true],
     ['a resubmission of a story without a theme, one chosen', resubmit(testStory(346)), [photo(), theme(32)], true, true],
-    ['a video resubmission with only a new cover', resubmit(testStory(347, { mediaType: MediaType.video }), submissionCapabilities(), []), [cover], false, true],
-    ['a video resubmission whose new file was cleared', resubmit(testStory(347, { mediaType: MediaType.video }), submissionCapabilities(), []), [video(), cover, (c) => c.clearMedia()], false, false],
+    [
+      'a video resubmission with only a new cover',
+      resubmit(testStory(347, { mediaType: MediaType.video }), submissionCapabilities(), []),
+      [cover],
+      false,
+      true,
+    ],
+    [
+      'a video resubmission whose new file was cleared',
+      resubmit(testStory(347, { mediaType: MediaType.video }), submissionCapabilities(), []),
+      [video(), cover, (c) => c.clearMedia()],
+      false,
+      false,
+    ],
   ])('%s: submittable %s, changed %s', (_, init, steps, canSubmit, isDirty) => {
     const cubit = submissionCubit();
     init(cubit);

@@ -92,7 +92,8 @@ export class SubmissionState extends IdentityObject implements SubmissionFields 
 
   /** A state with its fixed fields set, no flag raised and nothing picked, chosen or typed. */
   static fresh(
-    fixed: Pick<SubmissionFields, 'mediaType' | 'mode' | 'themes' | 'capabilities'> & Partial<Pick<SubmissionFields, 'selectedThemeId' | 'remarks' | 'original'>>,
+    fixed: Pick<SubmissionFields, 'mediaType' | 'mode' | 'themes' | 'capabilities'> &
+      Partial<Pick<SubmissionFields, 'selectedThemeId' | 'remarks' | 'original'>>,
   ): SubmissionState {
     return new SubmissionState({
       selectedThemeId: null,

@@ -44,7 +44,14 @@ async function openViewer(opening: Partial<StoryViewerOpening> & { readonly stor
   const onThemeTap = vi.fn();
   let closed = false;
   act(() => {
-    void openSocialStoryViewer(shown.stack, { onThemeTap, socialContext: new SocialContext({ challengeId: storyGalleryChallengeId }), initialIndex: 0, user: member, showOnboarding: false, ...opening }).then(() => {
+    void openSocialStoryViewer(shown.stack, {
+      onThemeTap,
+      socialContext: new SocialContext({ challengeId: storyGalleryChallengeId }),
+      initialIndex: 0,
+      user: member,
+      showOnboarding: false,
+      ...opening,
+    }).then(() => {
       closed = true;
     });
   });
@@ -62,7 +69,10 @@ const shownText = (text: string) => within(currentPage()).queryByText(text, { ig
 
 describe('opening', () => {
   it('opens on the given story, records its view once and shows its author, date and caption', async () => {
-    const { calls } = await openViewer({ stories: [testStory(1), testStory(2, { creatorName: 'Team 2', remarks: '  Morning run by the bay  ' })], initialIndex: 1 });
+    const { calls } = await openViewer({
+      stories: [testStory(1), testStory(2, { creatorName: 'Team 2', remarks: '  Morning run by the bay  ' })],
+      initialIndex: 1,
+    });
     const page = within(currentPage());
     expect(page.getByText('Team 2')).toBeTruthy();
     expect(page.getByText(/9 Mar 2026/)).toBeTruthy();

@@ -24,7 +24,7 @@ export function ViewerAuthorFooter({ story, user, captionExpanded, onToggleCapti
   const t = useTexts(challengesTexts);
   const localeName = useLocaleName();
   const official = story.isDefault;
-  const name = official ? t.social_officialName : nonEmpty(story.creatorName) ?? user.teamName;
+  const name = official ? t.social_officialName : (nonEmpty(story.creatorName) ?? user.teamName);
   const group = official ? '' : user.teamGroup.toUpperCase();
 
   return (

@@ -100,7 +100,14 @@ export class ViewerCubit extends BaseCubit<ViewerState> {
     const { challengeId } = this.setup.context;
     AnalyticsService.log(challengesAnalyticsEvents.csStoryView, { item_id: story.id, challenge_id: challengeId, category: story.mediaType });
     const answer = await this.setup.recordView.call(new RecordViewParams({ challengeId, mediaType: story.mediaType, mediaId: story.id }));
-    this.emit(this.state.copyWith({ error: answer.fold((failure) => failure.reason, () => null) }));
+    this.emit(
+      this.state.copyWith({
+        error: answer.fold(
+          (failure) => failure.reason,
+          () => null,
+        ),
+      }),
+    );
   }
 
   /** Puts `story` in place of every story with its id, and tells the opener. */

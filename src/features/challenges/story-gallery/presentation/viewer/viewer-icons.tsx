@@ -48,7 +48,10 @@ export function ViewerRejectedIcon() {
 export function ViewerOfficialBadgeIcon({ label }: { readonly label: string }) {
   return (
     <svg viewBox="0 0 16 16" width="14" height="14" role="img" aria-label={label}>
-      <path d="M8 1l1.9 1.4 2.3-.2.7 2.2 1.9 1.4-.8 2.2.8 2.2-1.9 1.4-.7 2.2-2.3-.2L8 15l-1.9-1.4-2.3.2-.7-2.2-1.9-1.4.8-2.2-.8-2.2 1.9-1.4.7-2.2 2.3.2z" fill="#2F80ED" />
+      <path
+        d="M8 1l1.9 1.4 2.3-.2.7 2.2 1.9 1.4-.8 2.2.8 2.2-1.9 1.4-.7 2.2-2.3-.2L8 15l-1.9-1.4-2.3.2-.7-2.2-1.9-1.4.8-2.2-.8-2.2 1.9-1.4.7-2.2 2.3.2z"
+        fill="#2F80ED"
+      />
       <path d="M5.3 8.2l1.8 1.8 3.6-3.7" fill="none" stroke="#FFFFFF" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );

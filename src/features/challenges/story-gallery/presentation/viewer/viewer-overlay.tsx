@@ -76,7 +76,9 @@ export function ViewerOverlay(props: ViewerOverlayProps) {
           />
         )}
         <div className="story-viewer__shade" />
-        {isEngageable(story) && <ViewerEngagementRail story={story} aboveThemeBar={theme !== null} onLike={() => onLike(story)} onShare={() => onShare(story)} />}
+        {isEngageable(story) && (
+          <ViewerEngagementRail story={story} aboveThemeBar={theme !== null} onLike={() => onLike(story)} onShare={() => onShare(story)} />
+        )}
         {underReview ? (
           <ViewerStatusBar story={story} canResubmit={canResubmit} onResubmit={() => void resubmit()} />
         ) : (

@@ -7,7 +7,15 @@ import { LeaderboardFilter } from '@/features/challenges/shared/domain/leaderboa
 import type { AllParticipantsArgs } from './all-participants-args';
 import { AllParticipantsCubit } from './all-participants-cubit';
 import { AllParticipantsDisplay } from './all-participants-display';
-import { BOARD_CHALLENGE_ID, boardChallenge, failed, heldDetailRepository, memberRow, metadata, teamRow } from '@/features/challenges/shared/presentation/all-participants/team-boards.test-support';
+import {
+  BOARD_CHALLENGE_ID,
+  boardChallenge,
+  failed,
+  heldDetailRepository,
+  memberRow,
+  metadata,
+  teamRow,
+} from '@/features/challenges/shared/presentation/all-participants/team-boards.test-support';
 
 const challenge = boardChallenge({
   rounds: [
@@ -22,7 +30,13 @@ const challenge = boardChallenge({
 const NOW = new Date(2026, 2, 10, 0, 30);
 
 const membersPage = (userIds: number[], meta: Record<string, unknown> | null = { current_page: 1, total_pages: 3 }) =>
-  right(new TeamLeaderboardResponse({ members: userIds.map((user_id) => memberRow({ user_id })), metadata: meta && metadata(meta), myRank: memberRow({ user_id: 48213, ranking: 7 }) }));
+  right(
+    new TeamLeaderboardResponse({
+      members: userIds.map((user_id) => memberRow({ user_id })),
+      metadata: meta && metadata(meta),
+      myRank: memberRow({ user_id: 48213, ranking: 7 }),
+    }),
+  );
 
 function opened(args: Partial<AllParticipantsArgs> = {}) {
   const { repository, asked } = heldDetailRepository();
@@ -59,10 +73,12 @@ describe('the all-participants state holder', () => {
     ['individuals, past the options the own one', AllParticipantsDisplay.individuals, 5, 'getGlobalIndividualLeaderboard', 32],
   ])('asks for %s, with the window as given', (_case, displayType, selectedCategoryIndex, call, categoryId) => {
     const { asked } = opened({ displayType, selectedCategoryIndex, startDate: '2026-03-01T00:00:00', endDate: 'end', initialFilterType: 1 });
-    expect(asked.map((request) => [request.call, request.args])).toEqual([[call, [BOARD_CHALLENGE_ID, { categoryId, startDate: '2026-03-01T00:00:00', endDate: 'end', page: 1, perPage: 20 }]]]);
+    expect(asked.map((request) => [request.call, request.args])).toEqual([
+      [call, [BOARD_CHALLENGE_ID, { categoryId, startDate: '2026-03-01T00:00:00', endDate: 'end', page: 1, perPage: 20 }]],
+    ]);
   });
 
-  it('takes the chosen round\'s days as the backend sent them, none without a round', async () => {
+  it("takes the chosen round's days as the backend sent them, none without a round", async () => {
     const { cubit, asked } = opened({ displayType: AllParticipantsDisplay.teams });
     await asked[0]!.answer(right(new GlobalTeamLeaderboardResponse({ rows: [], metadata: null, myTeamRank: null })));
     void cubit.applyFilters(1, null);
@@ -73,7 +89,7 @@ describe('the all-participants state holder', () => {
     ]);
   });
 
-  it('drops the answer of a filter left while it loaded: the list holds the new filter\'s first page only', async () => {
+  it("drops the answer of a filter left while it loaded: the list holds the new filter's first page only", async () => {
     const { cubit, asked, userIds } = opened();
     void cubit.chooseFilter(LeaderboardFilter.today);
     await asked[1]!.answer(membersPage([3, 4]));
@@ -94,13 +110,25 @@ describe('the all-participants state holder', () => {
   it('appends further pages and keeps the own row and display keys of the newest answer', async () => {
     const { cubit, asked, userIds } = opened({ displayType: AllParticipantsDisplay.individuals });
     const page = (ids: number[], current: number, keys?: string[]) =>
-      right(new GlobalIndividualLeaderboardResponse({ rows: ids.map((user_id) => memberRow({ user_id })), metadata: metadata({ current_page: current, total_pages: 2, display_keys: keys }), myRank: memberRow({ user_id: ids[0]!, ranking: ids[0]! }) }));
+      right(
+        new GlobalIndividualLeaderboardResponse({
+          rows: ids.map((user_id) => memberRow({ user_id })),
+          metadata: metadata({ current_page: current, total_pages: 2, display_keys: keys }),
+          myRank: memberRow({ user_id: ids[0]!, ranking: ids[0]! }),
+        }),
+      );
     await asked[0]!.answer(page([1, 2], 1, ['points']));
     void cubit.loadMore();
     void cubit.loadMore();
     expect(cubit.state.isLoadingMore).toBe(true);
     await asked[1]!.answer(page([3], 2));
-    expect([userIds(), cubit.state.ownMember?.ranking, cubit.state.displayKeys, cubit.state.currentPage, cubit.state.isLoadingMore]).toEqual([[1, 2, 3], 3, ['points'], 2, false]);
+    expect([userIds(), cubit.state.ownMember?.ranking, cubit.state.displayKeys, cubit.state.currentPage, cubit.state.isLoadingMore]).toEqual([
+      [1, 2, 3],
+      3,
+      ['points'],
+      2,
+      false,
+    ]);
     void cubit.loadMore();
     expect(asked.map(({ args }) => (args[1] as { page: number }).page)).toEqual([1, 2]);
   });

@@ -40,7 +40,8 @@ export class AllParticipantsCubit extends CancellableRequests<AllParticipantsSta
     this.args = args;
     const filter = LeaderboardFilter.values[args.initialFilterType ?? 0] ?? LeaderboardFilter.total;
     this.emit(this.state.copyWith({ filter, roundIndex: args.selectedRoundIndex ?? null, categoryIndex: args.selectedCategoryIndex ?? null }));
-    this.window = args.displayType === AllParticipantsDisplay.members ? this.windowOf(filter) : { startDate: args.startDate ?? null, endDate: args.endDate ?? null };
+    this.window =
+      args.displayType === AllParticipantsDisplay.members ? this.windowOf(filter) : { startDate: args.startDate ?? null, endDate: args.endDate ?? null };
     return this.load(true);
   }
 
@@ -91,8 +92,10 @@ export class AllParticipantsCubit extends CancellableRequests<AllParticipantsSta
   private async pageOf({ challenge, displayType }: AllParticipantsArgs, page: number, signal: AbortSignal): Promise<Either<Failure, PageAnswer>> {
     const { startDate, endDate } = this.window;
     if (displayType === AllParticipantsDisplay.members) {
-      return (await this.repository.getMyTeamLeaderboard(challenge.id, page, PAGE_SIZE, startDate, endDate, signal)).fold(left<Failure, PageAnswer>, ({ members, metadata, myRank }) =>
-        right((state, asked) => ({ ...paging(metadata, state, asked), members: [...state.members, ...members], ownMember: myRank })),
+      return (await this.repository.getMyTeamLeaderboard(challenge.id, page, PAGE_SIZE, startDate, endDate, signal)).fold(
+        left<Failure, PageAnswer>,
+        ({ members, metadata, myRank }) =>
+          right((state, asked) => ({ ...paging(metadata, state, asked), members: [...state.members, ...members], ownMember: myRank })),
       );
     }
     const query = { categoryId: leaderboardCategoryId(challenge, this.state.categoryIndex), startDate, endDate, page, perPage: PAGE_SIZE };

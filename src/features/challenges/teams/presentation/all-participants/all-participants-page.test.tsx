@@ -15,10 +15,20 @@ import { boardChallenge, registerBoardServices } from '@/features/challenges/sha
 const BOARDS: Readonly<Record<AllParticipantsDisplayType, { path: string; rows: string; own: string }>> = {
   [AllParticipantsDisplay.members]: { path: '/api/challenges/:id/teams/my_team_leaderboard', rows: 'my_team_leaderboard', own: 'my_rank' },
   [AllParticipantsDisplay.teams]: { path: '/api/challenges/:id/teams/global_team_leaderboard', rows: 'global_team_leaderboard', own: 'my_team_rank' },
-  [AllParticipantsDisplay.individuals]: { path: '/api/challenges/:id/teams/global_individual_leaderboard', rows: 'global_individual_leaderboard', own: 'my_rank' },
+  [AllParticipantsDisplay.individuals]: {
+    path: '/api/challenges/:id/teams/global_individual_leaderboard',
+    rows: 'global_individual_leaderboard',
+    own: 'my_rank',
+  },
 };
 
-const member = (user_id: number, fields: JsonObject = {}): JsonObject => ({ user_id, full_name: `Member ${user_id}`, ranking: user_id, total_points: 10, ...fields });
+const member = (user_id: number, fields: JsonObject = {}): JsonObject => ({
+  user_id,
+  full_name: `Member ${user_id}`,
+  ranking: user_id,
+  total_points: 10,
+  ...fields,
+});
 const team = (id: number, fields: JsonObject = {}): JsonObject => ({ id, name: `Team ${id}`, rank: id, team_total_points: 10, ...fields });
 
 let asked: URLSearchParams[];
@@ -32,13 +42,20 @@ function answerBoard(displayType: AllParticipantsDisplayType, pages: Readonly<Re
       const query = new URL(request.url).searchParams;
       asked.push(query);
       const page = Number(query.get('page'));
-      return HttpResponse.json({ [board.rows]: pages[page] ?? [], [board.own]: own, metadata: { current_page: page, total_pages: 2, display_keys: ['points'] } });
+      return HttpResponse.json({
+        [board.rows]: pages[page] ?? [],
+        [board.own]: own,
+        metadata: { current_page: page, total_pages: 2, display_keys: ['points'] },
+      });
     }),
   );
 }
 
 async function openList(args: Partial<AllParticipantsArgs> & { displayType: AllParticipantsDisplayType }) {
-  const screenUnderTest = await renderScreen(<AllParticipantsPage challenge={boardChallenge({ categories: ['Open'] })} {...args} />, { registerServices: registerBoardServices, texts: [challengesTexts] });
+  const screenUnderTest = await renderScreen(<AllParticipantsPage challenge={boardChallenge({ categories: ['Open'] })} {...args} />, {
+    registerServices: registerBoardServices,
+    texts: [challengesTexts],
+  });
   await waitFor(() => expect(screenUnderTest.view.container.querySelector('.ch-all-participants-skeleton')).toBeNull());
   return screenUnderTest;
 }
@@ -58,7 +75,7 @@ afterEach(() => server.resetHandlers());
 
 describe('the all-participants page', () => {
   it.each([
-    ['the own team\'s members', AllParticipantsDisplay.members, 'All Members', 'Total'],
+    ["the own team's members", AllParticipantsDisplay.members, 'All Members', 'Total'],
     ['every team', AllParticipantsDisplay.teams, 'All Teams', 'Filter'],
     ['every participant', AllParticipantsDisplay.individuals, 'All Participants', 'Filter'],
   ])('lists %s under its title and its filters', async (_case, displayType, title, filter) => {
@@ -69,9 +86,13 @@ describe('the all-participants page', () => {
     expect(screen.getByText(displayType === AllParticipantsDisplay.teams ? 'Team 1' : 'Member 1')).toBeTruthy();
   });
 
-  it('shows the own team\'s members: the user highlighted, a breakdown instead of a profile, dimmed daily chips and the own rank as sent', async () => {
+  it("shows the own team's members: the user highlighted, a breakdown instead of a profile, dimmed daily chips and the own rank as sent", async () => {
     const details = [{ name: 'Daily steps', points: 1200 }];
-    answerBoard(AllParticipantsDisplay.members, { 1: [member(demoUserJson.id, { ranking: 0, point_details: details }), member(2)] }, member(demoUserJson.id, { ranking: 0, full_name: 'Aisyah Rahman' }));
+    answerBoard(
+      AllParticipantsDisplay.members,
+      { 1: [member(demoUserJson.id, { ranking: 0, point_details: details }), member(2)] },
+      member(demoUserJson.id, { ranking: 0, full_name: 'Aisyah Rahman' }),
+    );
     const { view, stack } = await openList({ displayType: AllParticipantsDisplay.members, canUseDailyFilter: false });
     const own = screen.getByRole('button', { name: `Member ${demoUserJson.id}` });
     expect(own.className).toContain('highlighted');
@@ -80,7 +101,9 @@ describe('the all-participants page', () => {
     expect(within(own).getByText('Daily steps')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Member 2' })).toBeNull();
     expect(stack.routes).toHaveLength(1);
-    expect([screen.getByRole('button', { name: 'Today' }), screen.getByRole('button', { name: 'Yesterday' })].map((chip) => (chip as HTMLButtonElement).disabled)).toEqual([true, true]);
+    expect(
+      [screen.getByRole('button', { name: 'Today' }), screen.getByRole('button', { name: 'Yesterday' })].map((chip) => (chip as HTMLButtonElement).disabled),
+    ).toEqual([true, true]);
     const card = view.container.querySelector<HTMLElement>('.ch-all-participants__own-rank')!;
     expect(within(card).getByText('Aisyah Rahman')).toBeTruthy();
     expect(within(card).getByAltText('Rank 0')).toBeTruthy();
@@ -88,10 +111,22 @@ describe('the all-participants page', () => {
 
   it.each([
     ['a team', AllParticipantsDisplay.teams, [team(71, { name: 'Harbour Hikers' })], 'Harbour Hikers', '/api/challenges/:id/teams/team_details', 'team_id'],
-    ['a participant', AllParticipantsDisplay.individuals, [member(9, { full_name: 'Ben Tan' })], 'Ben Tan', '/api/challenges/:id/teams/participant_details', 'user_id'],
+    [
+      'a participant',
+      AllParticipantsDisplay.individuals,
+      [member(9, { full_name: 'Ben Tan' })],
+      'Ben Tan',
+      '/api/challenges/:id/teams/participant_details',
+      'user_id',
+    ],
   ])('opens the profile of %s from its row', async (_case, displayType, rows, name, profilePath, idKey) => {
     const profiles: string[] = [];
-    server.use(http.get(apiV2(profilePath), ({ request }) => (profiles.push(new URL(request.url).searchParams.get(idKey)!), HttpResponse.json({ details: {}, metadata: null }))));
+    server.use(
+      http.get(
+        apiV2(profilePath),
+        ({ request }) => (profiles.push(new URL(request.url).searchParams.get(idKey)!), HttpResponse.json({ details: {}, metadata: null })),
+      ),
+    );
     answerBoard(displayType, { 1: rows });
     const { stack } = await openList({ displayType });
     tap(screen.getByRole('button', { name }));
@@ -102,7 +137,12 @@ describe('the all-participants page', () => {
 
   it('asks for the next page within 200 px of the end, once, and no further after the last', async () => {
     answerBoard(AllParticipantsDisplay.individuals, { 1: [member(1), member(2)], 2: [member(3)] });
-    const { view } = await openList({ displayType: AllParticipantsDisplay.individuals, startDate: '2026-03-01', endDate: '2026-03-31', selectedCategoryIndex: 0 });
+    const { view } = await openList({
+      displayType: AllParticipantsDisplay.individuals,
+      startDate: '2026-03-01',
+      endDate: '2026-03-31',
+      selectedCategoryIndex: 0,
+    });
     scrollList(view.container, 299);
     expect(asked).toHaveLength(1);
     scrollList(view.container, 300);

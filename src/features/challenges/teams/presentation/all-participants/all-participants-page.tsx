@@ -26,7 +26,11 @@ export function AllParticipantsPage(args: AllParticipantsArgs) {
   const cubit = usePageCubit(allParticipantsCubitKey, (holder) => void holder.start(args));
   const state = useCubitState(cubit);
   const { challenge, displayType } = args;
-  const title = { [AllParticipantsDisplay.members]: t.challengeDetail_allMembers, [AllParticipantsDisplay.teams]: t.challengeDetail_allTeams, [AllParticipantsDisplay.individuals]: t.challengeDetail_allParticipants }[displayType];
+  const title = {
+    [AllParticipantsDisplay.members]: t.challengeDetail_allMembers,
+    [AllParticipantsDisplay.teams]: t.challengeDetail_allTeams,
+    [AllParticipantsDisplay.individuals]: t.challengeDetail_allParticipants,
+  }[displayType];
 
   return (
     <main className="ch-all-participants">

@@ -12,8 +12,22 @@ export interface OwnRankCardProps {
 export function OwnRankCard({ displayType, state }: OwnRankCardProps) {
   const isTeam = displayType === AllParticipantsDisplay.teams;
   const row = isTeam
-    ? state.ownTeam && { rank: state.ownTeam.rank, name: state.ownTeam.name, avatarUrl: state.ownTeam.image, points: state.ownTeam.teamTotalPoints, totalSteps: state.ownTeam.teamTotalSteps, averageSteps: state.ownTeam.teamAverageSteps }
-    : state.ownMember && { rank: state.ownMember.ranking, name: state.ownMember.fullName, avatarUrl: state.ownMember.profilePictureUrl, points: state.ownMember.totalPoints, totalSteps: state.ownMember.totalSteps, averageSteps: state.ownMember.averageSteps };
+    ? state.ownTeam && {
+        rank: state.ownTeam.rank,
+        name: state.ownTeam.name,
+        avatarUrl: state.ownTeam.image,
+        points: state.ownTeam.teamTotalPoints,
+        totalSteps: state.ownTeam.teamTotalSteps,
+        averageSteps: state.ownTeam.teamAverageSteps,
+      }
+    : state.ownMember && {
+        rank: state.ownMember.ranking,
+        name: state.ownMember.fullName,
+        avatarUrl: state.ownMember.profilePictureUrl,
+        points: state.ownMember.totalPoints,
+        totalSteps: state.ownMember.totalSteps,
+        averageSteps: state.ownMember.averageSteps,
+      };
   if (!row) return null;
   return (
     <aside className="ch-all-participants__own-rank">

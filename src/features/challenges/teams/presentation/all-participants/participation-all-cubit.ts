@@ -47,7 +47,9 @@ export class ParticipationAllCubit extends CancellableRequests<ParticipationAllS
     if (reset) this.emit(this.state.copyWith({ rows: [], currentPage: 0, totalPages: 1, isLoading: true }));
     const page = reset ? 1 : this.state.currentPage + 1;
     const categoryId = leaderboardCategoryId(args.challenge, this.state.categoryIndex);
-    const result = await this.latest(PAGE_REQUEST, (signal) => this.repository.getParticipationLeaderboard(args.challenge.id, { categoryId, page, perPage: PAGE_SIZE }, signal));
+    const result = await this.latest(PAGE_REQUEST, (signal) =>
+      this.repository.getParticipationLeaderboard(args.challenge.id, { categoryId, page, perPage: PAGE_SIZE }, signal),
+    );
     result?.fold(
       (failure) => this.emit(this.state.copyWith({ isLoading: false, isLoadingMore: false, error: failure.reason })),
       ({ rows, metadata }) =>

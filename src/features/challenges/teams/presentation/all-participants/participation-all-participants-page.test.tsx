@@ -35,13 +35,20 @@ function answerGroups(metadata: ((page: number) => JsonObject) | null = (page) =
   );
 }
 
-const challenge = boardChallenge({ rounds: [{ name: 'Round 1', start_date: '2026-03-02', end_date: '2026-03-15' }, { name: 'Round 2' }], categories: ['Open', 'Corporate'], ownCategoryId: 32 });
+const challenge = boardChallenge({
+  rounds: [{ name: 'Round 1', start_date: '2026-03-02', end_date: '2026-03-15' }, { name: 'Round 2' }],
+  categories: ['Open', 'Corporate'],
+  ownCategoryId: 32,
+});
 
 async function openGroups() {
-  const screenUnderTest = await renderScreen(<ParticipationAllParticipantsPage challenge={challenge} selectedRoundIndex={0} startDate="2026-03-02" endDate="2026-03-15" />, {
-    registerServices: registerBoardServices,
-    texts: [challengesTexts],
-  });
+  const screenUnderTest = await renderScreen(
+    <ParticipationAllParticipantsPage challenge={challenge} selectedRoundIndex={0} startDate="2026-03-02" endDate="2026-03-15" />,
+    {
+      registerServices: registerBoardServices,
+      texts: [challengesTexts],
+    },
+  );
   await waitFor(() => expect(screenUnderTest.view.container.querySelector('.ch-all-participants-skeleton')).toBeNull());
   return screenUnderTest;
 }
@@ -64,7 +71,12 @@ describe('the participation all-participants page', () => {
     answerGroups();
     await openGroups();
     expect(screen.getByRole('heading', { level: 1, name: 'All Teams' })).toBeTruthy();
-    expect(rows().map((row) => [within(row).queryByRole('img', { name: /^Rank/ })?.getAttribute('alt') ?? within(row).getByText(/^\d+$/).textContent, row.className.includes('own')])).toEqual([
+    expect(
+      rows().map((row) => [
+        within(row).queryByRole('img', { name: /^Rank/ })?.getAttribute('alt') ?? within(row).getByText(/^\d+$/).textContent,
+        row.className.includes('own'),
+      ]),
+    ).toEqual([
       ['Rank 1', false],
       ['Rank 2', true],
       ['7', false],

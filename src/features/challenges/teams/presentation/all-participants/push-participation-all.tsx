@@ -5,5 +5,7 @@ import { ParticipationAllParticipantsPage } from './participation-all-participan
 
 /** Opens a team challenge's full participation-rate leaderboard; the page answers nothing. */
 export function pushParticipationAll(stack: PageStack, args: ParticipationAllArgs): Promise<unknown> {
-  return AppNavigator.push(stack, <ParticipationAllParticipantsPage {...args} />, '/challenges/participation-all', { screenClass: 'ParticipationAllParticipantsPage' });
+  return AppNavigator.push(stack, <ParticipationAllParticipantsPage {...args} />, '/challenges/participation-all', {
+    screenClass: 'ParticipationAllParticipantsPage',
+  });
 }

@@ -20,7 +20,8 @@ function holder(answer: Answer) {
 }
 
 const join = (cubit: CreateJoinTeamCubit) => cubit.joinTeamByCode(CHALLENGE_ID, 'FIN-7q2K');
-const create = (cubit: CreateJoinTeamCubit) => cubit.createTeam({ challengeId: CHALLENGE_ID, name: 'Bay Walkers', categoryId: 31, teamGroupId: 311, employeeCode: 'E-204' });
+const create = (cubit: CreateJoinTeamCubit) =>
+  cubit.createTeam({ challengeId: CHALLENGE_ID, name: 'Bay Walkers', categoryId: 31, teamGroupId: 311, employeeCode: 'E-204' });
 
 let logged: [string, unknown][];
 beforeEach(() => {
@@ -31,10 +32,20 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('CreateJoinTeamCubit', () => {
   it.each<[string, (cubit: CreateJoinTeamCubit) => Promise<void>, Answer, Partial<CreateJoinTeamState>]>([
-    ['a join names the team', join, right({ team: { name: 'Finance Striders', code: 'FIN-7Q2K' } }), { isSuccess: true, teamName: 'Finance Striders', teamCode: null }],
+    [
+      'a join names the team',
+      join,
+      right({ team: { name: 'Finance Striders', code: 'FIN-7Q2K' } }),
+      { isSuccess: true, teamName: 'Finance Striders', teamCode: null },
+    ],
     ['a join answer without a team', join, right({ message: 'Success' }), { isSuccess: true, teamName: '', teamCode: null }],
     ['a join answer whose name is no text', join, right({ team: { name: 42 } }), { isSuccess: true, teamName: '' }],
-    ['a creation gives the code and name', create, right({ team: { name: 'Bay Walkers!', code: 'BAY-1' } }), { isSuccess: true, teamName: 'Bay Walkers!', teamCode: 'BAY-1' }],
+    [
+      'a creation gives the code and name',
+      create,
+      right({ team: { name: 'Bay Walkers!', code: 'BAY-1' } }),
+      { isSuccess: true, teamName: 'Bay Walkers!', teamCode: 'BAY-1' },
+    ],
     ['a creation answer without a name or code', create, right({ team: {} }), { isSuccess: true, teamName: 'Bay Walkers', teamCode: '' }],
     ['a failed join', join, left(new ServerFailure('The team code is not valid.')), { isSuccess: false, error: 'The team code is not valid.', teamName: null }],
     ['a failed creation', create, left(new NetworkFailure('Network error')), { isSuccess: false, error: 'Network error', teamCode: null }],

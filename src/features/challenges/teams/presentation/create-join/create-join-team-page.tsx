@@ -61,7 +61,12 @@ export function CreateJoinTeamPage({ detail }: CreateJoinTeamPageProps) {
   };
 
   return (
-    <TeamFormPage title={t.challengeDetail_joinTeam} picture={joinCreatePicture} heading={t.challengeDetail_doYouHaveACode} line={t.challengeDetail_enterCodeDescription}>
+    <TeamFormPage
+      title={t.challengeDetail_joinTeam}
+      picture={joinCreatePicture}
+      heading={t.challengeDetail_doYouHaveACode}
+      line={t.challengeDetail_enterCodeDescription}
+    >
       <TeamTextField hint={t.challengeDetail_enterCode} value={code} handlers={field} />
       <GradientButton label={t.challengeDetail_joinTeam} height={56} isLoading={state.isLoading} onPressed={join} />
       {!isPrivateTeam && (

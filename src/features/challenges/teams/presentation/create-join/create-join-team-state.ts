@@ -28,7 +28,13 @@ export class CreateJoinTeamState extends BaseCubitState implements CreateJoinTea
     Object.assign(this, { isLoading, isSuccess, teamCode, teamName });
   }
 
-  copyWith({ isLoading, error = null, isSuccess = this.isSuccess, teamCode = this.teamCode, teamName = this.teamName }: CreateJoinTeamPatch): CreateJoinTeamState {
+  copyWith({
+    isLoading,
+    error = null,
+    isSuccess = this.isSuccess,
+    teamCode = this.teamCode,
+    teamName = this.teamName,
+  }: CreateJoinTeamPatch): CreateJoinTeamState {
     return new CreateJoinTeamState({ isLoading, error, isSuccess, teamCode, teamName });
   }
 }

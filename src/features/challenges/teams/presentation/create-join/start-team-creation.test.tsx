@@ -38,7 +38,13 @@ describe('the create path by the challenge settings', () => {
     ['categories', { category_options: teamCategoryOptionsJson }, true, [CATEGORY, TEAM_NAME], { categoryId: 31, teamGroupId: 311, employeeCode: null }],
     ['a category chosen without a group', { category_options: teamCategoryOptionsJson }, false, [CATEGORY, TEAM_NAME], { categoryId: 31, teamGroupId: null }],
     ['a staff ID', { requires_employee_id: true }, false, [STAFF_ID, TEAM_NAME], { categoryId: null, employeeCode: 'E-204' }],
-    ['categories and a staff ID', { category_options: teamCategoryOptionsJson, requires_employee_id: true }, true, [CATEGORY, STAFF_ID, TEAM_NAME], { categoryId: 31, teamGroupId: 311, employeeCode: 'E-204' }],
+    [
+      'categories and a staff ID',
+      { category_options: teamCategoryOptionsJson, requires_employee_id: true },
+      true,
+      [CATEGORY, STAFF_ID, TEAM_NAME],
+      { categoryId: 31, teamGroupId: 311, employeeCode: 'E-204' },
+    ],
   ])('%s', (_case, fields, group, pages, expected) => {
     const stack = stackWithPage();
     const detail = teamDetail(fields);

@@ -31,7 +31,15 @@ export function TeamFormPage({ title, picture, heading, line, children, footer }
 }
 
 /** The one-line field of a team page, named by its hint. */
-export function TeamTextField({ hint, value, handlers }: { readonly hint: string; readonly value: string; readonly handlers: SanitizedTextInputHandlers<HTMLInputElement> }) {
+export function TeamTextField({
+  hint,
+  value,
+  handlers,
+}: {
+  readonly hint: string;
+  readonly value: string;
+  readonly handlers: SanitizedTextInputHandlers<HTMLInputElement>;
+}) {
   return (
     <input
       className="team-join__field"

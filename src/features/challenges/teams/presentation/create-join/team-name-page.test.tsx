@@ -32,7 +32,10 @@ function openNamePage(props: Partial<TeamNamePageProps> = {}, fields = {}) {
 describe('creating a team', () => {
   it('leaves only the challenge detail below the invitation, completing the team page', async () => {
     const bodies = recordCreations();
-    const { routeNames, closed } = await openTeamPage(<CreateJoinTeamPage detail={teamDetail({ requires_employee_id: true, employee_code: 'NW-00412' })} />, '/challenges/create-join-team');
+    const { routeNames, closed } = await openTeamPage(
+      <CreateJoinTeamPage detail={teamDetail({ requires_employee_id: true, employee_code: 'NW-00412' })} />,
+      '/challenges/create-join-team',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Create New Team' }));
     next();
     fireEvent.change(nameField(), { target: { value: '  Bay\tWalkers ' } });
@@ -45,9 +48,13 @@ describe('creating a team', () => {
   });
 
   it('keeps the first route when no challenge detail is below', async () => {
-    const { routeNames } = await openTeamPage(<TeamNamePage challengeDetail={teamDetail()} categoryId={null} teamGroupId={null} employeeCode={null} />, '/challenges/team-name', {
-      overDetail: false,
-    });
+    const { routeNames } = await openTeamPage(
+      <TeamNamePage challengeDetail={teamDetail()} categoryId={null} teamGroupId={null} employeeCode={null} />,
+      '/challenges/team-name',
+      {
+        overDetail: false,
+      },
+    );
     fireEvent.change(nameField(), { target: { value: 'Bay Walkers' } });
     next();
     await screen.findByText('Successfully created team!');

@@ -28,9 +28,14 @@ export async function openInvitationTestPage(page: ReactElement) {
   });
   const stackNames = () => rendered.stack.routes.map((route) => route.settings.name);
   const shownArgs = () => shownRoutes.map((route) => String(route.args));
-  const eventsNamed = (name: string) => rendered.events().filter((event) => event.eventName === name).map((event) => event.parameters);
+  const eventsNamed = (name: string) =>
+    rendered
+      .events()
+      .filter((event) => event.eventName === name)
+      .map((event) => event.parameters);
   return { ...rendered, stackNames, shownArgs, eventsNamed };
 }
 
 /** The record of the challenge's detail route as it opens from these pages: the challenge id alone. */
-export const challengeDetailArgsText = (challengeId: number) => `ChallengeDetailRouteArgs{challengeId: ${challengeId}, celebrateCheckpointName: null, joinCode: null, key: null}`;
+export const challengeDetailArgsText = (challengeId: number) =>
+  `ChallengeDetailRouteArgs{challengeId: ${challengeId}, celebrateCheckpointName: null, joinCode: null, key: null}`;

@@ -10,7 +10,16 @@ const merchandise = ChallengeMerchandiseModel.fromJson(merchandiseBlockJson).toE
 
 function openInvitation(props: Partial<TeamInvitationPageProps> = {}, options?: { overDetail: boolean }) {
   const page = (
-    <TeamInvitationPage teamCode="AB/CD" teamName="Bay Walkers" challengeId={4102} showNextAction isNewTeam merchandise={null} challengeName="Team Steps Cup" {...props} />
+    <TeamInvitationPage
+      teamCode="AB/CD"
+      teamName="Bay Walkers"
+      challengeId={4102}
+      showNextAction
+      isNewTeam
+      merchandise={null}
+      challengeName="Team Steps Cup"
+      {...props}
+    />
   );
   return openTeamPage(page, '/challenges/team-invitation', options);
 }

@@ -54,14 +54,27 @@ export function TeamInvitationPage({ teamCode, teamName, challengeId, showNextAc
       picture={joinCreatePicture}
       heading={isNewTeam ? t.challengeDetail_successfullyCreatedTeam : t.challengeDetail_inviteFriendsTitle}
       line={isNewTeam ? t.challengeDetail_inviteDescription : t.challengeDetail_inviteFriendsDescription}
-      footer={showNextAction && <PinnedBottomCta label={merchandise === null ? t.challengeDetail_goToChallenge : common.common_next} height={56} showShadow={false} onPressed={next} />}
+      footer={
+        showNextAction && (
+          <PinnedBottomCta
+            label={merchandise === null ? t.challengeDetail_goToChallenge : common.common_next}
+            height={56}
+            showShadow={false}
+            onPressed={next}
+          />
+        )
+      }
     >
       <div className="team-invite__code-box">
         <span className="team-invite__code">{teamCode}</span>
         <button type="button" className="team-invite__copy" aria-label={t.challengeDetail_copyCode} onClick={() => void copyTeamCode(teamCode, t)}>
           <CopyCodeIcon />
         </button>
-        <button type="button" className="team-invite__share" onClick={() => void shareTeamInvite({ challengeId, teamCode, deeplinkBaseUrl: session.deeplinkBaseUrl }, t)}>
+        <button
+          type="button"
+          className="team-invite__share"
+          onClick={() => void shareTeamInvite({ challengeId, teamCode, deeplinkBaseUrl: session.deeplinkBaseUrl }, t)}
+        >
           {common.common_share}
         </button>
       </div>

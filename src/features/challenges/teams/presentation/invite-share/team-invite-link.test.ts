@@ -15,10 +15,14 @@ describe('the team invitation link', () => {
     ['a code with letters beyond ASCII', 'ÉQUIPE', `${BASE}/team-challenge/4102/invite/%C3%89QUIPE`],
   ])('%s is one encoded segment that opens the invitation with the code unchanged', (_case, code, link) => {
     expect(teamInviteLink(BASE, 4102, code)).toBe(link);
-    expect(DeeplinkResolver.resolve(deeplinkSegments(link), {})).toEqual(new DeeplinkModuleRoute('/challenges/team-invitation', { challenge_id: 4102, team_code: code }));
+    expect(DeeplinkResolver.resolve(deeplinkSegments(link), {})).toEqual(
+      new DeeplinkModuleRoute('/challenges/team-invitation', { challenge_id: 4102, team_code: code }),
+    );
   });
 
   it('shares the code as it is, then the link', () => {
-    expect(teamInviteShareText(challengeTeamsTextsEn, BASE, 4102, 'AB/CD')).toBe(`Hey there! Join my team in Vantiro using this code: AB/CD\n${BASE}/team-challenge/4102/invite/AB%2FCD`);
+    expect(teamInviteShareText(challengeTeamsTextsEn, BASE, 4102, 'AB/CD')).toBe(
+      `Hey there! Join my team in Vantiro using this code: AB/CD\n${BASE}/team-challenge/4102/invite/AB%2FCD`,
+    );
   });
 });

@@ -14,9 +14,21 @@ const openSuccess = (page: ReactElement, overDetail = true) => openTeamPage(page
 describe('JoinTeamSuccessPage', () => {
   it.each<[string, ReactElement, string]>([
     ['a challenge with merchandise', <JoinTeamSuccessPage teamName="Finance Striders" teamCode="FIN-7Q2K" challengeDetail={withMerchandise} />, 'Next'],
-    ['merchandise without options', <JoinTeamSuccessPage teamName="Finance Striders" teamCode={null} challengeDetail={teamDetail({ merchandise: { ...merchandiseBlockJson, options: [] } })} />, 'Go to Challenge'],
+    [
+      'merchandise without options',
+      <JoinTeamSuccessPage
+        teamName="Finance Striders"
+        teamCode={null}
+        challengeDetail={teamDetail({ merchandise: { ...merchandiseBlockJson, options: [] } })}
+      />,
+      'Go to Challenge',
+    ],
     ['no challenge', <JoinTeamSuccessPage teamName="Finance Striders" teamCode={null} challengeDetail={null} />, 'Go to Challenge'],
-    ['its typed route', <JoinTeamSuccessScreen args={new JoinTeamSuccessRouteArgs({ teamName: 'Finance Striders', teamCode: 'FIN-7Q2K', challengeDetail: withMerchandise })} />, 'Go to Challenge'],
+    [
+      'its typed route',
+      <JoinTeamSuccessScreen args={new JoinTeamSuccessRouteArgs({ teamName: 'Finance Striders', teamCode: 'FIN-7Q2K', challengeDetail: withMerchandise })} />,
+      'Go to Challenge',
+    ],
   ])('with %s offers its action', async (_case, page, action) => {
     await openSuccess(page);
     expect(screen.getByText("You've successfully joined")).toBeTruthy();

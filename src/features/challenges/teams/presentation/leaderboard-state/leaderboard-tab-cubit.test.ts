@@ -96,11 +96,17 @@ const groupRow = (id: number) => ChallengeParticipationTeamModel.fromJson({ team
 
 const teams = (ids: readonly number[], meta: JsonObject | null = null, myTeam: number | null = null) =>
   new GlobalTeamLeaderboardResponse({ rows: ids.map(teamRow), metadata: metadata(meta), myTeamRank: myTeam === null ? null : teamRow(myTeam) });
-const individuals = (ids: readonly number[], meta: JsonObject | null = null) => new GlobalIndividualLeaderboardResponse({ rows: ids.map(memberRow), metadata: metadata(meta), myRank: null });
+const individuals = (ids: readonly number[], meta: JsonObject | null = null) =>
+  new GlobalIndividualLeaderboardResponse({ rows: ids.map(memberRow), metadata: metadata(meta), myRank: null });
 const groups = (ids: readonly number[], meta: JsonObject | null = null) =>
   new ParticipationLeaderboardResponse({ rows: ids.map(groupRow), metadata: metadata(meta), total: (meta?.total as number | undefined) ?? ids.length });
 
-const filters = (fields: Partial<LeaderboardFilters>): LeaderboardFilters => ({ leaderboardType: LeaderboardType.team, roundIndex: 1, categoryIndex: 1, ...fields });
+const filters = (fields: Partial<LeaderboardFilters>): LeaderboardFilters => ({
+  leaderboardType: LeaderboardType.team,
+  roundIndex: 1,
+  categoryIndex: 1,
+  ...fields,
+});
 
 let logged: [string, unknown][];
 beforeEach(() => {
@@ -123,17 +129,65 @@ describe('the request of a load', () => {
 
   it.each<[string, Challenge, Step, string, JsonObject]>([
     ['on opening: the default round and the own category', teamChallenge, opened, 'team', { categoryId: 32, startDate: '2026-04-01', endDate: '2026-04-30' }],
-    ['on opening without rounds, options or own category: nothing to narrow by', challengeWith(), opened, 'team', { categoryId: null, startDate: null, endDate: null }],
-    ['on opening without rounds or options: the own category still', challengeWith({ ownCategoryId: 45 }), opened, 'team', { categoryId: 45, startDate: null, endDate: null }],
-    ['on opening with an own category that matches no option: that category', challengeWith({ categories: ['Open'], ownCategoryId: 45 }), opened, 'team', { categoryId: 45, startDate: null, endDate: null }],
-    ['of individuals', teamChallenge, applied({ leaderboardType: LeaderboardType.individual }), 'individual', { categoryId: 32, startDate: '2026-04-01', endDate: '2026-04-30' }],
-    ['of the participation segment: the category only', teamChallenge, (cubit) => cubit.switchSegment(teamChallenge, LeaderboardSegment.participation), 'participation', { categoryId: 32 }],
-    ['of a round given with times: its days', teamChallenge, applied({ roundIndex: 0 }), 'team', { categoryId: 32, startDate: '2026-03-01', endDate: '2026-03-31' }],
-    ['of a round whose dates do not read: the texts as they are', teamChallenge, applied({ roundIndex: 2 }), 'team', { categoryId: 32, startDate: 'first week', endDate: '31/05/2026' }],
+    [
+      'on opening without rounds, options or own category: nothing to narrow by',
+      challengeWith(),
+      opened,
+      'team',
+      { categoryId: null, startDate: null, endDate: null },
+    ],
+    [
+      'on opening without rounds or options: the own category still',
+      challengeWith({ ownCategoryId: 45 }),
+      opened,
+      'team',
+      { categoryId: 45, startDate: null, endDate: null },
+    ],
+    [
+      'on opening with an own category that matches no option: that category',
+      challengeWith({ categories: ['Open'], ownCategoryId: 45 }),
+      opened,
+      'team',
+      { categoryId: 45, startDate: null, endDate: null },
+    ],
+    [
+      'of individuals',
+      teamChallenge,
+      applied({ leaderboardType: LeaderboardType.individual }),
+      'individual',
+      { categoryId: 32, startDate: '2026-04-01', endDate: '2026-04-30' },
+    ],
+    [
+      'of the participation segment: the category only',
+      teamChallenge,
+      (cubit) => cubit.switchSegment(teamChallenge, LeaderboardSegment.participation),
+      'participation',
+      { categoryId: 32 },
+    ],
+    [
+      'of a round given with times: its days',
+      teamChallenge,
+      applied({ roundIndex: 0 }),
+      'team',
+      { categoryId: 32, startDate: '2026-03-01', endDate: '2026-03-31' },
+    ],
+    [
+      'of a round whose dates do not read: the texts as they are',
+      teamChallenge,
+      applied({ roundIndex: 2 }),
+      'team',
+      { categoryId: 32, startDate: 'first week', endDate: '31/05/2026' },
+    ],
     ['of a round with empty dates: no dates', teamChallenge, applied({ roundIndex: 3 }), 'team', { categoryId: 32, startDate: null, endDate: null }],
     ['with the round cleared: no dates', teamChallenge, applied({ roundIndex: null }), 'team', { categoryId: 32, startDate: null, endDate: null }],
     ['of another category: its id', teamChallenge, applied({ categoryIndex: 2 }), 'team', { categoryId: 33, startDate: '2026-04-01', endDate: '2026-04-30' }],
-    ['with the category cleared: the own category', teamChallenge, applied({ categoryIndex: null, leaderboardType: LeaderboardType.individual }), 'individual', { categoryId: 32, startDate: '2026-04-01', endDate: '2026-04-30' }],
+    [
+      'with the category cleared: the own category',
+      teamChallenge,
+      applied({ categoryIndex: null, leaderboardType: LeaderboardType.individual }),
+      'individual',
+      { categoryId: 32, startDate: '2026-04-01', endDate: '2026-04-30' },
+    ],
     [
       'with indexes past the rounds and options of a changed challenge: no dates and the own category',
       teamChallenge,
@@ -207,7 +261,13 @@ describe('an answer', () => {
   });
 
   it.each<[string, JsonObject | null, number, boolean, string | null]>([
-    ['with metadata takes its total, photo switch and snapshot time', { total: 14, show_group_photo: false, last_snapshot_at: '2026-04-13T09:00:00Z' }, 14, false, '2026-04-13T09:00:00Z'],
+    [
+      'with metadata takes its total, photo switch and snapshot time',
+      { total: 14, show_group_photo: false, last_snapshot_at: '2026-04-13T09:00:00Z' },
+      14,
+      false,
+      '2026-04-13T09:00:00Z',
+    ],
     ['without metadata counts the rows, shows pictures and keeps the snapshot time held', null, 2, true, '2026-04-12T08:00:00Z'],
   ])('of participation %s', async (_case, meta, total, showImage, snapshot) => {
     const { cubit, requests } = holder();
@@ -215,7 +275,12 @@ describe('an answer', () => {
     await requests[0]?.answer(right(teams([1], { display_keys: ['total_points'], last_snapshot_at: '2026-04-12T08:00:00Z' })));
     void cubit.switchSegment(teamChallenge, LeaderboardSegment.participation);
     await requests[1]?.answer(right(groups([5, 6], meta)));
-    expect(cubit.state).toMatchObject({ participationTotalCount: total, participationShowTeamImage: showImage, lastSnapshotAt: snapshot, displayKeys: ['total_points'] });
+    expect(cubit.state).toMatchObject({
+      participationTotalCount: total,
+      participationShowTeamImage: showImage,
+      lastSnapshotAt: snapshot,
+      displayKeys: ['total_points'],
+    });
     expect(cubit.state.participationTeams.map((row) => row.teamGroupId)).toEqual([5, 6]);
   });
 

@@ -9,7 +9,10 @@ import { challengesAnalyticsEvents } from '@/features/challenges/challenges-anal
 import type { ChallengeDetailRepository, GlobalLeaderboardQuery } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { leaderboardDateRange } from '@/features/challenges/shared/presentation/progress/leaderboard-date-range';
 import { LeaderboardFilter } from '@/features/challenges/shared/domain/leaderboard-filter';
-import { defaultLeaderboardCategoryIndex, defaultLeaderboardRoundIndex } from '@/features/challenges/shared/presentation/filter-sheet/leaderboard-filter-defaults';
+import {
+  defaultLeaderboardCategoryIndex,
+  defaultLeaderboardRoundIndex,
+} from '@/features/challenges/shared/presentation/filter-sheet/leaderboard-filter-defaults';
 import { LeaderboardSegment } from '../../../shared/presentation/leaderboard-state/leaderboard-segment';
 import { LeaderboardTabState, type LeaderboardTabPatch } from './leaderboard-tab-state';
 import { LeaderboardType } from './leaderboard-type';

@@ -80,7 +80,15 @@ export class LeaderboardTabState extends BaseCubitState implements LeaderboardTa
   }
 
   /** Keeps every field not given, except `error`, which is what is given (none when left out): any new state clears a shown error. */
-  copyWith({ selectedRoundIndex, selectedCategoryIndex, lastSnapshotAt, myTeam, myRank, error = null, ...changes }: LeaderboardTabPatch = {}): LeaderboardTabState {
+  copyWith({
+    selectedRoundIndex,
+    selectedCategoryIndex,
+    lastSnapshotAt,
+    myTeam,
+    myRank,
+    error = null,
+    ...changes
+  }: LeaderboardTabPatch = {}): LeaderboardTabState {
     return new LeaderboardTabState({
       ...this,
       ...changes,

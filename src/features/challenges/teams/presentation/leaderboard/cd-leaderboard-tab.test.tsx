@@ -35,14 +35,24 @@ function challengeWith({ rounds = true, categories = true, individual = true, pa
             { id: 73, name: 'Round 3', has_started: true, is_default: false, start_date: 'soon', end_date: 'later' },
           ]
         : [],
-      category_options: categories ? [{ id: 51, name: 'Open' }, { id: 52, name: 'Corporate' }] : [],
+      category_options: categories
+        ? [
+            { id: 51, name: 'Open' },
+            { id: 52, name: 'Corporate' },
+          ]
+        : [],
       selected_category: categories ? { id: 52, name: 'Corporate' } : null,
       team_challenge: { enable_individual_leaderboard: individual, grouping: { label: 'Regions' } },
     }),
   ).toEntity();
 }
 
-const teamRow = (index: number, rank: number): JsonObject => ({ id: 900 + index, rank, name: `Team ${index + 1}`, image: index === 0 ? '' : `https://cdn.example/t/${index}.png` });
+const teamRow = (index: number, rank: number): JsonObject => ({
+  id: 900 + index,
+  rank,
+  name: `Team ${index + 1}`,
+  image: index === 0 ? '' : `https://cdn.example/t/${index}.png`,
+});
 const memberRow = (index: number, rank: number): JsonObject => ({ user_id: 800 + index, ranking: rank, full_name: `Member ${index + 1}`, profile_picture: '' });
 const groupRow = (index: number, rank: number): JsonObject => ({
   team_group_id: 300 + index,
@@ -134,7 +144,7 @@ describe('the leaderboard tab', () => {
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['the activity log from its button', () => tap(screen.getByRole('button', { name: 'Activity Log' })), '/challenges/activity-log'],
-    ['a team\'s profile from its row', () => tap(screen.getByText('Team 2')), '/challenges/profile'],
+    ["a team's profile from its row", () => tap(screen.getByText('Team 2')), '/challenges/profile'],
     [
       "a participant's profile from their row",
       async () => {
@@ -207,7 +217,11 @@ describe('segments and filters', () => {
     expect(asked).toEqual(['global_team_leaderboard 52 2026-04-01..2026-04-30']);
 
     await tap(screen.getByRole('button', { name: 'Team' }));
-    expect(within(sheet()).getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual(['Leaderboard']);
+    expect(
+      within(sheet())
+        .getAllByRole('region')
+        .map((region) => region.getAttribute('aria-label')),
+    ).toEqual(['Leaderboard']);
     await tap(within(sheet()).getByRole('button', { name: 'Individual' }));
     await applySheet();
     await waitFor(() => expect(asked.at(-1)).toBe('global_individual_leaderboard 52 2026-04-01..2026-04-30'));
@@ -219,7 +233,11 @@ describe('segments and filters', () => {
     expect(filterButton().textContent).toBe('Filter 2');
 
     await tap(filterButton());
-    expect(within(sheet()).getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual(['Sub Challenge', 'Category']);
+    expect(
+      within(sheet())
+        .getAllByRole('region')
+        .map((region) => region.getAttribute('aria-label')),
+    ).toEqual(['Sub Challenge', 'Category']);
     await tap(within(sheet()).getByRole('button', { name: 'Open' }));
     await applySheet();
     await waitFor(() => expect(asked.at(-1)).toBe('participation_rate_leaderboard 51'));
@@ -247,7 +265,13 @@ describe('segments and filters', () => {
     await show(challengeWith(setup));
 
     const bar = screen.queryByRole('button', { name: /^Filter/ })?.parentElement;
-    expect(bar ? within(bar).getAllByRole('button').map((control) => control.textContent) : []).toEqual(controls);
+    expect(
+      bar
+        ? within(bar)
+            .getAllByRole('button')
+            .map((control) => control.textContent)
+        : [],
+    ).toEqual(controls);
     expect(screen.queryByRole('tablist')).toBeNull();
   });
 });

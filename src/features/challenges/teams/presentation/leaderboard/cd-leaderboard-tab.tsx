@@ -72,7 +72,12 @@ export function CdLeaderboardTab({ challenge }: CdLeaderboardTabProps) {
     return (
       <>
         <ChallengeTeamLeaderboardList challenge={challenge} teams={teams} displayKeys={state.displayKeys} />
-        <ViewAllFooter onTap={openFullList} count={Math.min(teams.length, TOP_ROWS)} pictureUrls={teams.slice(0, FOOTER_PICTURES).map((team) => team.image)} isTeam />
+        <ViewAllFooter
+          onTap={openFullList}
+          count={Math.min(teams.length, TOP_ROWS)}
+          pictureUrls={teams.slice(0, FOOTER_PICTURES).map((team) => team.image)}
+          isTeam
+        />
       </>
     );
   };

@@ -50,7 +50,11 @@ export function LeaderboardFilterBar({ challenge, filters, allowsTypeChoice, onA
       allowLeaderboardToggle: allowsTypeChoice,
       initialIsIndividual: individual,
       onApply: (choice) =>
-        onApply({ leaderboardType: choice.isIndividual ? LeaderboardType.individual : LeaderboardType.team, roundIndex: choice.roundIndex, categoryIndex: choice.categoryIndex }),
+        onApply({
+          leaderboardType: choice.isIndividual ? LeaderboardType.individual : LeaderboardType.team,
+          roundIndex: choice.roundIndex,
+          categoryIndex: choice.categoryIndex,
+        }),
     });
 
   return (

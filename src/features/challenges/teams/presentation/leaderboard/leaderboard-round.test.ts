@@ -3,7 +3,8 @@ import { ChallengeSubChallenge } from '@/features/challenges/shared/domain/entit
 import { roundStatus, roundTitleDates } from './leaderboard-round';
 import { rowRank } from './row-rank';
 
-const round = (startDate: string | null, endDate: string | null) => new ChallengeSubChallenge({ id: 1, name: 'Round 2', hasStarted: true, isDefault: false, startDate, endDate });
+const round = (startDate: string | null, endDate: string | null) =>
+  new ChallengeSubChallenge({ id: 1, name: 'Round 2', hasStarted: true, isDefault: false, startDate, endDate });
 
 describe('the round under the title', () => {
   it.each<[string, string | null, string | null, { start: string; end: string } | null]>([

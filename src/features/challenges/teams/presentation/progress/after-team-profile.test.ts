@@ -8,8 +8,16 @@ const CHALLENGE_ID = 4102;
 
 describe('after the team profile closes', () => {
   it.each<[string, TeamProfileOutcome | undefined, { readonly loading: boolean; readonly section: ChallengeNavSection; readonly detailCalls: number }]>([
-    ['having left the team: reloads the challenge with its loading state and goes home', TeamProfileOutcome.left, { loading: true, section: ChallengeNavSection.home, detailCalls: 1 }],
-    ['with the team changed: refreshes the challenge quietly and stays', TeamProfileOutcome.updated, { loading: false, section: ChallengeNavSection.progress, detailCalls: 1 }],
+    [
+      'having left the team: reloads the challenge with its loading state and goes home',
+      TeamProfileOutcome.left,
+      { loading: true, section: ChallengeNavSection.home, detailCalls: 1 },
+    ],
+    [
+      'with the team changed: refreshes the challenge quietly and stays',
+      TeamProfileOutcome.updated,
+      { loading: false, section: ChallengeNavSection.progress, detailCalls: 1 },
+    ],
     ['with nothing changed: does nothing', undefined, { loading: false, section: ChallengeNavSection.progress, detailCalls: 0 }],
   ])('%s', async (_case, outcome, expected) => {
     const endpoints = new FakeChallengeEndpoints();

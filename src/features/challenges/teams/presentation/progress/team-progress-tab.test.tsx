@@ -21,7 +21,11 @@ const MY_TEAM_MEMBERS = apiV2('/api/challenges/:id/teams/my_team_leaderboard');
 const NOW = new Date(2026, 11, 27, 10, 0);
 
 /** Today's rows: the third member without a rank of its own. */
-const answerRows: readonly JsonObject[] = teamMemberRowsJson.map((row, index) => ({ ...row, full_name: `${String(row.full_name)} (today)`, ...(index === 2 ? { ranking: 0 } : {}) }));
+const answerRows: readonly JsonObject[] = teamMemberRowsJson.map((row, index) => ({
+  ...row,
+  full_name: `${String(row.full_name)} (today)`,
+  ...(index === 2 ? { ranking: 0 } : {}),
+}));
 
 type Answer = JsonObject | 'fails' | 'never';
 
@@ -39,7 +43,10 @@ function membersAnswer(answer: Answer) {
   return queries;
 }
 
-const membersJson = (rows: readonly JsonObject[]): JsonObject => ({ my_team_leaderboard: [...rows], metadata: teamChallengeBlockJson.my_team_leaderboard_metadata! });
+const membersJson = (rows: readonly JsonObject[]): JsonObject => ({
+  my_team_leaderboard: [...rows],
+  metadata: teamChallengeBlockJson.my_team_leaderboard_metadata!,
+});
 
 function teamChallenge(fields: JsonObject = {}, team: JsonObject = {}): Challenge {
   const block = { ...teamChallengeBlockJson, ...team };
@@ -66,7 +73,10 @@ async function showTab(challenge: Challenge, answer: Answer = membersJson(answer
 }
 
 const membersSection = () => screen.getByRole('region', { name: 'TOP 5 MEMBERS' });
-const memberNames = () => within(membersSection()).queryAllByText(/^(Aisyah|Daniel|Priya)/).map((name) => name.textContent);
+const memberNames = () =>
+  within(membersSection())
+    .queryAllByText(/^(Aisyah|Daniel|Priya)/)
+    .map((name) => name.textContent);
 const chip = (name: string) => within(membersSection()).getByRole('button', { name });
 const settle = () => act(async () => {});
 
@@ -93,7 +103,11 @@ describe('the team progress tab', () => {
     const team = screen.getByRole('region', { name: 'Finance Striders' });
     expect(within(team).getByText('Corporate, Finance')).toBeTruthy();
     expect(within(team).getByText('3 members')).toBeTruthy();
-    expect(within(team).getAllByRole('button').map((button) => button.textContent)).toEqual(['Invite Member', 'View Profile']);
+    expect(
+      within(team)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Invite Member', 'View Profile']);
     const stats = screen.getByRole('region', { name: 'Stats Overview' });
     expect(within(stats).getByRole('heading', { name: 'Stats Overview' })).toBeTruthy();
     expect(within(stats).getByText('4th')).toBeTruthy();

@@ -36,7 +36,11 @@ export const TeamStatsSection = memo(function TeamStatsSection(props: TeamStatsS
   const t = useTexts(challengesTexts);
   return (
     <section className="team-progress-stats" aria-label={t.challengeDetail_statsOverview}>
-      {challenge.subChallenges.length > 0 ? <RoundHeader challenge={challenge} progress={progress} /> : <h2 className="team-progress-stats__heading">{t.challengeDetail_statsOverview}</h2>}
+      {challenge.subChallenges.length > 0 ? (
+        <RoundHeader challenge={challenge} progress={progress} />
+      ) : (
+        <h2 className="team-progress-stats__heading">{t.challengeDetail_statsOverview}</h2>
+      )}
       <ChallengeMetricsGrid form="progress" rank={ranking} points={totalPoints} totalSteps={totalSteps} averageSteps={averageSteps} displayKeys={displayKeys} />
       <RemovedStatsNote removedTotalSteps={removedTotalSteps} removedTotalPoints={removedTotalPoints} />
       <ProfilePointBreakdown pointDetails={pointDetails} />

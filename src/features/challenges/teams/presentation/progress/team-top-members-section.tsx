@@ -30,7 +30,17 @@ export interface TeamTopMembersSectionProps {
  * rows on show, dimmed under a spinner, until its answer comes; outlines stand in for rows
  * that never came.
  */
-export function TeamTopMembersSection({ challenge, members, membersCount, currentFilter, canUseDailyFilter, isLoading, displayKeys, onFilter, onViewAll }: TeamTopMembersSectionProps) {
+export function TeamTopMembersSection({
+  challenge,
+  members,
+  membersCount,
+  currentFilter,
+  canUseDailyFilter,
+  isLoading,
+  displayKeys,
+  onFilter,
+  onViewAll,
+}: TeamTopMembersSectionProps) {
   const t = useTexts(challengesTexts);
   const chips: readonly (readonly [LeaderboardFilter, string])[] = [
     [LeaderboardFilter.total, t.challengeDetail_filterTotal],
@@ -43,7 +53,13 @@ export function TeamTopMembersSection({ challenge, members, membersCount, curren
       <ChallengeSnapshotInfoRow challenge={challenge} />
       <div className="team-progress-members__chips">
         {chips.map(([filter, label]) => (
-          <FilterChip key={filter.name} label={label} selected={filter === currentFilter} enabled={filter === LeaderboardFilter.total || canUseDailyFilter} onTap={() => onFilter(filter)} />
+          <FilterChip
+            key={filter.name}
+            label={label}
+            selected={filter === currentFilter}
+            enabled={filter === LeaderboardFilter.total || canUseDailyFilter}
+            onTap={() => onFilter(filter)}
+          />
         ))}
       </div>
       {isLoading && members.length === 0 ? (
@@ -52,7 +68,12 @@ export function TeamTopMembersSection({ challenge, members, membersCount, curren
         <div className="team-progress-members__body">
           <div className={isLoading ? 'team-progress-members__rows team-progress-members__rows--loading' : 'team-progress-members__rows'} inert={isLoading}>
             {members.map((member, index) => (
-              <ChallengeExpandableMemberRow key={`${member.userId}-${index}`} member={member} rank={member.ranking >= 1 ? member.ranking : index + 1} displayKeys={displayKeys} />
+              <ChallengeExpandableMemberRow
+                key={`${member.userId}-${index}`}
+                member={member}
+                rank={member.ranking >= 1 ? member.ranking : index + 1}
+                displayKeys={displayKeys}
+              />
             ))}
             {members.length > 0 && <TeamMembersFooter members={members} membersCount={membersCount} onViewAll={onViewAll} />}
           </div>

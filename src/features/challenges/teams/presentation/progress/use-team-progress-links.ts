@@ -29,6 +29,13 @@ export function useTeamProgressLinks(challenge: Challenge, team: ChallengeTeamIn
         if (mounted.current) afterTeamProfile(detail, challenge.id, outcome);
       }),
     openAllMembers: ({ currentFilter, roundStartDate, roundEndDate, canUseDailyFilter }) =>
-      void pushAllParticipants(stack, { challenge, displayType: AllParticipantsDisplay.members, initialFilterType: currentFilter.index, roundStartDate, roundEndDate, canUseDailyFilter }),
+      void pushAllParticipants(stack, {
+        challenge,
+        displayType: AllParticipantsDisplay.members,
+        initialFilterType: currentFilter.index,
+        roundStartDate,
+        roundEndDate,
+        canUseDailyFilter,
+      }),
   };
 }

@@ -22,7 +22,11 @@ export function DivisionRow({ division, mine }: DivisionRowProps) {
   return (
     <div className={mine ? 'cd-division-row cd-division-row--mine' : 'cd-division-row'} role="row">
       <span className="cd-results-col cd-results-col--rank" role="cell">
-        {placeMark === undefined ? <span className="cd-division-row__rank">{division.rank}</span> : <img src={placeMark} alt={`Rank ${division.rank}`} width={24} height={24} />}
+        {placeMark === undefined ? (
+          <span className="cd-division-row__rank">{division.rank}</span>
+        ) : (
+          <img src={placeMark} alt={`Rank ${division.rank}`} width={24} height={24} />
+        )}
       </span>
       <span className="cd-results-col cd-results-col--name" role="cell">
         <span className="cd-division-row__name">{division.teamGroupName}</span>

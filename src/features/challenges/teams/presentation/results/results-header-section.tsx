@@ -12,8 +12,7 @@ export function ResultsHeaderSection() {
         <img src="assets/images/challenge/team/ic_trophy_zud.svg" alt="" width={32} height={32} />
       </h2>
       <p className="cd-results-header__description">
-        {t.challengeDetail_resultsDescription}{' '}
-        {/* The explanation has no page yet: the link is shown and does nothing. */}
+        {t.challengeDetail_resultsDescription} {/* The explanation has no page yet: the link is shown and does nothing. */}
         <span className="cd-results-header__link">{t.challengeDetail_howMedalsEarned}</span>
       </p>
     </section>

@@ -9,9 +9,20 @@ import type { ChallengeDetailRepository } from '@/features/challenges/shared/dom
 import { challengeJson } from '../../../../../../mocks/fixtures/challenges/challenge-json';
 import { ResultsTabCubit } from './results-tab-cubit';
 
-const challenge = ChallengeModel.fromJson(challengeJson({ id: 6142, challenge_type: 'team_olympic_challenge', team_challenge: { show_final_medal_leaderboard: true } })).toEntity();
+const challenge = ChallengeModel.fromJson(
+  challengeJson({ id: 6142, challenge_type: 'team_olympic_challenge', team_challenge: { show_final_medal_leaderboard: true } }),
+).toEntity();
 
-const row = (teamGroupId: number) => new ChallengeOlympicLeaderboardMember({ rank: teamGroupId, teamGroupId, teamGroupName: `Division ${teamGroupId}`, goldCount: 0, silverCount: 0, bronzeCount: 0, totalMedals: 0 });
+const row = (teamGroupId: number) =>
+  new ChallengeOlympicLeaderboardMember({
+    rank: teamGroupId,
+    teamGroupId,
+    teamGroupName: `Division ${teamGroupId}`,
+    goldCount: 0,
+    silverCount: 0,
+    bronzeCount: 0,
+    totalMedals: 0,
+  });
 const page = (ids: readonly number[], metadata: Record<string, number> | null) =>
   right(new OlympicLeaderboardResponse({ rows: ids.map(row), metadata: metadata && ChallengeTeamMetadataModel.fromJson(metadata) }));
 

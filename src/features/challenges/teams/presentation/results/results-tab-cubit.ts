@@ -42,7 +42,9 @@ export class ResultsTabCubit extends CancellableRequests<ResultsTabState> {
     if (this.loadingMore || currentPage >= totalPages) return;
     this.loadingMore = true;
     const page = currentPage + 1;
-    const result = await this.latest(NEXT_PAGE, (signal) => this.repository.getOlympicLeaderboard(challenge.id, challenge.selectedCategoryId, page, signal)).finally(() => {
+    const result = await this.latest(NEXT_PAGE, (signal) =>
+      this.repository.getOlympicLeaderboard(challenge.id, challenge.selectedCategoryId, page, signal),
+    ).finally(() => {
       this.loadingMore = false;
     });
     result?.fold(

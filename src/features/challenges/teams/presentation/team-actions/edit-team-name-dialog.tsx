@@ -56,14 +56,7 @@ function EditTeamNameDialog({ currentName, save, onSaved, onCancel }: EditTeamNa
   return (
     <div className="team-name-dialog">
       <Dialog.Title className="team-name-dialog__title">{t.challengeDetail_editTeamNameTitle}</Dialog.Title>
-      <input
-        className="team-name-dialog__field"
-        type="text"
-        aria-label={t.challengeDetail_teamName}
-        value={text}
-        autoFocus
-        {...handlers}
-      />
+      <input className="team-name-dialog__field" type="text" aria-label={t.challengeDetail_teamName} value={text} autoFocus {...handlers} />
       <div className="team-name-dialog__buttons">
         <SecondaryCoralButton label={l10n.common_cancel} variant={SecondaryCoralButtonVariant.light} onPressed={onCancel} />
         <GradientButton label={l10n.common_confirm} isLoading={saving} onPressed={() => void confirm()} />
@@ -77,9 +70,8 @@ function EditTeamNameDialog({ currentName, save, onSaved, onCancel }: EditTeamNa
  * none when the dialog closed without saving (the close control, Cancel, a tap outside, back).
  */
 export function showEditTeamNameDialog(stack: PageStack, currentName: string, save: SaveTeamName): Promise<string | undefined> {
-  return showCenteredDialog<string>(
-    stack,
-    (close) => <EditTeamNameDialog currentName={currentName} save={save} onSaved={close} onCancel={() => close()} />,
-    { showClose: true, scrimOpacity: 0.5 },
-  );
+  return showCenteredDialog<string>(stack, (close) => <EditTeamNameDialog currentName={currentName} save={save} onSaved={close} onCancel={() => close()} />, {
+    showClose: true,
+    scrimOpacity: 0.5,
+  });
 }

@@ -33,5 +33,10 @@ export async function kickMemberAfterConfirmation({ stack, texts, member, kick, 
   if (!(await showKickMemberPopup(stack, texts)) || !stillShown()) return;
   const outcome = await kick(member);
   if (!stillShown()) return;
-  showTeamActionToast(outcome.fold((failure) => failure.reason, () => texts.challengeDetail_memberRemoved(member.fullName)));
+  showTeamActionToast(
+    outcome.fold(
+      (failure) => failure.reason,
+      () => texts.challengeDetail_memberRemoved(member.fullName),
+    ),
+  );
 }

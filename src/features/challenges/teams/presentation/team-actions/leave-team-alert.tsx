@@ -65,7 +65,9 @@ function LeaveTeamAlert({ onResult }: { readonly onResult: (secondsOnScreen?: nu
         </button>
         <button
           type="button"
-          className={ready ? 'kit-ios-alert__action team-leave-alert__confirm' : 'kit-ios-alert__action team-leave-alert__confirm team-leave-alert__confirm--waiting'}
+          className={
+            ready ? 'kit-ios-alert__action team-leave-alert__confirm' : 'kit-ios-alert__action team-leave-alert__confirm team-leave-alert__confirm--waiting'
+          }
           disabled={!ready}
           onClick={() => onResult(secondsOnScreen())}
         >
@@ -83,7 +85,13 @@ function LeaveTeamAlert({ onResult }: { readonly onResult: (secondsOnScreen?: nu
  */
 export function showLeaveTeamPopup(stack: PageStack): Promise<number | undefined> {
   return showDialogRoute<number>(stack, (close) => (
-    <KitModal barrierColor={cssWithOpacity($constants.palette.black, 0.2)} barrierDismissible={false} onDismiss={() => close()} insetPadding={NO_INSETS} className="kit-ios-alert-frame">
+    <KitModal
+      barrierColor={cssWithOpacity($constants.palette.black, 0.2)}
+      barrierDismissible={false}
+      onDismiss={() => close()}
+      insetPadding={NO_INSETS}
+      className="kit-ios-alert-frame"
+    >
       <LeaveTeamAlert onResult={close} />
     </KitModal>
   ));

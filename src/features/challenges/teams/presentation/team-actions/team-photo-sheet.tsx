@@ -37,7 +37,11 @@ export async function showTeamPhotoSheet(stack: PageStack, texts: ChallengesText
           <div className="kit-attach-sheet">
             <Dialog.Title className={kitVisuallyHidden}>{texts.challengeDetail_changeTeamPhoto}</Dialog.Title>
             <AttachSheetRow icon={<CameraOutlineIcon />} label={texts.challengeDetail_takePhoto} onTap={choose(() => onPick(ImageSource.camera))} />
-            <AttachSheetRow icon={<PhotoLibraryOutlineIcon />} label={texts.challengeDetail_chooseFromLibrary} onTap={choose(() => onPick(ImageSource.gallery))} />
+            <AttachSheetRow
+              icon={<PhotoLibraryOutlineIcon />}
+              label={texts.challengeDetail_chooseFromLibrary}
+              onTap={choose(() => onPick(ImageSource.gallery))}
+            />
             {offerRemoval && (
               <div className="team-photo-sheet__remove">
                 <AttachSheetRow icon={<DeleteIcon />} label={texts.challengeDetail_removePhoto} onTap={choose(onRemove)} />

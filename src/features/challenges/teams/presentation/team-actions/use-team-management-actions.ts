@@ -72,7 +72,12 @@ export function useTeamManagementActions({ cubit, teamHadPicture, closePage }: T
   const removePhoto = async () => {
     const outcome = await cubit.removePhoto();
     if (!stillShown()) return;
-    showTeamActionToast(outcome.fold((failure) => failure.reason, () => texts.challengeDetail_teamLogoRemoved));
+    showTeamActionToast(
+      outcome.fold(
+        (failure) => failure.reason,
+        () => texts.challengeDetail_teamLogoRemoved,
+      ),
+    );
   };
 
   return {

@@ -92,10 +92,12 @@ export function answerTeamCalls({ memberCount = 3, membersAnswer, actionAnswer =
     return call;
   };
   const teamsPath = (suffix: string) => apiV2(`/api/challenges/${CHALLENGE_ID}/teams${suffix}`);
-  const action = (name: string) => async ({ request }: { request: Request }) => {
-    await record(request);
-    return actionAnswer[name]?.() ?? HttpResponse.json({ message: 'Success' });
-  };
+  const action =
+    (name: string) =>
+    async ({ request }: { request: Request }) => {
+      await record(request);
+      return actionAnswer[name]?.() ?? HttpResponse.json({ message: 'Success' });
+    };
   server.use(
     http.get(teamsPath('/members'), async ({ request }) => {
       const { query } = await record(request);
@@ -105,7 +107,10 @@ export function answerTeamCalls({ memberCount = 3, membersAnswer, actionAnswer =
       const page = Number(query.page);
       const perPage = Number(query.per_page);
       const indexes = Array.from({ length: memberCount }, (_, index) => index + 1).slice((page - 1) * perPage, page * perPage);
-      return HttpResponse.json({ members: indexes.map(memberJson), metadata: { current_page: page, per_page: perPage, total: memberCount, total_pages: Math.ceil(memberCount / perPage) } });
+      return HttpResponse.json({
+        members: indexes.map(memberJson),
+        metadata: { current_page: page, per_page: perPage, total: memberCount, total_pages: Math.ceil(memberCount / perPage) },
+      });
     }),
     http.delete(teamsPath('/leave_team'), action('leave_team')),
     http.delete(teamsPath('/remove_team_member'), action('remove_team_member')),

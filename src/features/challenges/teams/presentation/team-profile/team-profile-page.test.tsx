@@ -141,7 +141,11 @@ describe('the team profile page hands its opener', () => {
     await waitFor(() => expect(outcomes.map(String)).toEqual(['TeamProfileOutcome.left']));
     expect(toast()).toBe('You have left the team.');
     expect(calls.find((call) => call.path === 'leave_team')?.body).toEqual({ challenge_id: 6401, on_screen_time: 7, is_consent: true });
-    expect(events().filter((event) => event.eventName === 'custom__cd_team_leave').map((event) => event.parameters)).toEqual([{ challenge_id: 6401 }]);
+    expect(
+      events()
+        .filter((event) => event.eventName === 'custom__cd_team_leave')
+        .map((event) => event.parameters),
+    ).toEqual([{ challenge_id: 6401 }]);
   });
 
   it('nothing while a failed departure keeps the page, with the reason in a toast', async () => {

@@ -10,7 +10,6 @@ vi.mock('@/shared/presentation/components/square-photo-crop/jpeg-canvas', () => 
 const picked = new File(['raw camera bytes'], 'IMG_0420.HEIC', { type: 'image/heic' });
 const scaled = new File(['scaled'], 'IMG_0420.jpg', { type: 'image/jpeg' });
 
-
 const fileInput = () => document.body.querySelector<HTMLInputElement>('input[type="file"]');
 const sheet = () => screen.getByRole('dialog');
 const choose = (name: string) => fireEvent.click(within(sheet()).getByRole('button', { name }));

@@ -40,18 +40,35 @@ describe('a mood question', () => {
       options: [],
     });
     expect(read({}).equals(empty)).toBe(true);
-    expect(read({ id: '12', answer: 'Work', questionnaire_options: [{ value: 'work' }] }).options.map((option) => [option.value, option.label])).toEqual([['work', '']]);
+    expect(read({ id: '12', answer: 'Work', questionnaire_options: [{ value: 'work' }] }).options.map((option) => [option.value, option.label])).toEqual([
+      ['work', ''],
+    ]);
   });
 
   it('writes itself back under the keys it reads', () => {
-    const json = { id: 12, label: 'Cause', question: 'Why?', placeholder: '', answer: 'Work', question_type: ' Rate ', optional: true, questionnaire_options: [{ value: 'work', label: 'Work' }] };
+    const json = {
+      id: 12,
+      label: 'Cause',
+      question: 'Why?',
+      placeholder: '',
+      answer: 'Work',
+      question_type: ' Rate ',
+      optional: true,
+      questionnaire_options: [{ value: 'work', label: 'Work' }],
+    };
     expect(MoodQuestionnaireModel.fromJson(json).toJson()).toEqual(json);
   });
 });
 
 describe('an emotion', () => {
   it('has no questions without "questionnaires"', () => {
-    expect(EmotionWithQuestionnaireModel.fromJson({ id: 3, name: 'Anxious' }).toEntity()).toMatchObject({ id: 3, name: 'Anxious', icon: '', image: '', questionnaires: [] });
+    expect(EmotionWithQuestionnaireModel.fromJson({ id: 3, name: 'Anxious' }).toEntity()).toMatchObject({
+      id: 3,
+      name: 'Anxious',
+      icon: '',
+      image: '',
+      questionnaires: [],
+    });
   });
 
   it('prints its question type like the host does', () => {

@@ -14,7 +14,14 @@ export interface HomeChallengesSectionProps {
 function ChallengeCard({ challenge, onTap }: { readonly challenge: DashboardChallenge; readonly onTap: () => void }) {
   return (
     <button type="button" className="home-challenge-card" aria-label={challenge.name} onClick={() => onTap()}>
-      <RemoteImage url={challenge.imageUrl} fit="cover" shape="rectangle" borderRadius={8} fallbackAsset={homePictures.challengePlaceholder} className="home-challenge-card__image" />
+      <RemoteImage
+        url={challenge.imageUrl}
+        fit="cover"
+        shape="rectangle"
+        borderRadius={8}
+        fallbackAsset={homePictures.challengePlaceholder}
+        className="home-challenge-card__image"
+      />
       <span className="home-challenge-card__name">{challenge.name}</span>
     </button>
   );

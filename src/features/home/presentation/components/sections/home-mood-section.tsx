@@ -54,7 +54,16 @@ export function HomeMoodSection(props: HomeMoodSectionProps) {
   return <LoggedMoodCard {...props} viewData={viewData} />;
 }
 
-function LoggedMoodCard({ logMoodLabel, defaultTagsLabel, onLogMoodTap, onCardTap, viewData, intensityLine, reasonLine, now = () => new Date() }: HomeMoodSectionProps & { readonly viewData: HomeMoodViewData }) {
+function LoggedMoodCard({
+  logMoodLabel,
+  defaultTagsLabel,
+  onLogMoodTap,
+  onCardTap,
+  viewData,
+  intensityLine,
+  reasonLine,
+  now = () => new Date(),
+}: HomeMoodSectionProps & { readonly viewData: HomeMoodViewData }) {
   const day = viewData.loggedAt ?? { date: now(), isUtc: false };
   return (
     <section className="home-mood" aria-label={viewData.moodName}>
@@ -74,7 +83,15 @@ function LoggedMoodCard({ logMoodLabel, defaultTagsLabel, onLogMoodTap, onCardTa
         </div>
         <div className="home-mood__aside">
           <div className="home-mood__log-button">
-            <GradientButton label={logMoodLabel} height={40} radius={20} fontSize={12} fontWeight={600} icon={<HomeIcon asset="ic_plus_template.svg" size={12} />} onPressed={onLogMoodTap} />
+            <GradientButton
+              label={logMoodLabel}
+              height={40}
+              radius={20}
+              fontSize={12}
+              fontWeight={600}
+              icon={<HomeIcon asset="ic_plus_template.svg" size={12} />}
+              onPressed={onLogMoodTap}
+            />
           </div>
           <RemoteImage url={viewData.imageUrl} width={100} height={100} fit="contain" shape="rectangle" fallbackAsset={homePictures.defaultMood} />
         </div>

@@ -53,7 +53,11 @@ describe('the know-your-numbers grid', () => {
       <HomeKynSection
         title="Know Your Numbers"
         exploreLabel="Explore More"
-        cards={[card(HomeKynType.bloodPressure, '128/82', ''), card(HomeKynType.cholesterol, null, null, 'No Data'), card(HomeKynType.bloodGlucose, '5.1', 'Normal')]}
+        cards={[
+          card(HomeKynType.bloodPressure, '128/82', ''),
+          card(HomeKynType.cholesterol, null, null, 'No Data'),
+          card(HomeKynType.bloodGlucose, '5.1', 'Normal'),
+        ]}
         onCardTap={onCardTap}
         onExploreTap={() => {}}
         showExplore={false}
@@ -69,7 +73,15 @@ describe('the know-your-numbers grid', () => {
 
 describe('the logged mood card', () => {
   const viewData = (loggedAt: string | null) =>
-    new HomeMoodViewData({ loggedAt: loggedAt === null ? null : readIsoDateTime(loggedAt), moodName: 'Calm', imageUrl: '', intensity: '4', reason: '-', tagsLabel: null, tags: ['N/A'] });
+    new HomeMoodViewData({
+      loggedAt: loggedAt === null ? null : readIsoDateTime(loggedAt),
+      moodName: 'Calm',
+      imageUrl: '',
+      intensity: '4',
+      reason: '-',
+      tagsLabel: null,
+      tags: ['N/A'],
+    });
 
   function logged(loggedAt: string | null, lines: { intensity: string; reason: string }, now?: () => Date) {
     const onCardTap = vi.fn();

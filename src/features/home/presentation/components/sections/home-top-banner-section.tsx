@@ -19,7 +19,14 @@ export function HomeTopBannerSection({ banners, onTap }: HomeTopBannerSectionPro
         gap={10}
         onTap={(index) => onTap(banners[index]!, index)}
         itemBuilder={(index) => (
-          <RemoteImage url={banners[index]!.imageUrl} fit="cover" shape="rectangle" borderRadius={8} fallbackAsset={homePictures.bannerPlaceholder} className="home-top-banners__image" />
+          <RemoteImage
+            url={banners[index]!.imageUrl}
+            fit="cover"
+            shape="rectangle"
+            borderRadius={8}
+            fallbackAsset={homePictures.bannerPlaceholder}
+            className="home-top-banners__image"
+          />
         )}
       />
     </section>

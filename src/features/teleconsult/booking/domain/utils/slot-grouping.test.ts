@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
 import { groupTcSlots, TcSlotSectionKind } from './slot-grouping';
 
-const at = (month: number, day: number, hour: number, minute = 0, year = 2026) => new TcTimeSlot({ start: new Date(year, month - 1, day, hour, minute), end: null });
+const at = (month: number, day: number, hour: number, minute = 0, year = 2026) =>
+  new TcTimeSlot({ start: new Date(year, month - 1, day, hour, minute), end: null });
 const noStart = new TcTimeSlot({ start: null, end: new Date(2026, 2, 5, 10) });
 const selected = new Date(2026, 2, 5);
 
@@ -30,7 +31,7 @@ describe('grouping a day of slots', () => {
   });
 });
 
-describe('grouping the instants the backend sends, by the device\'s own clock', () => {
+describe("grouping the instants the backend sends, by the device's own clock", () => {
   afterEach(() => vi.unstubAllEnvs());
 
   // The same four instants fall into other sections on 5 March in Kuala Lumpur (UTC+8) and in New York (UTC-5).
@@ -41,7 +42,10 @@ describe('grouping the instants the backend sends, by the device\'s own clock', 
     ['2026-03-05T17:00:00Z', TcSlotSectionKind.nextDay, TcSlotSectionKind.pm],
   ])('puts a slot at %s in %s in Kuala Lumpur and in %s in New York', (instant, inKualaLumpur, inNewYork) => {
     const slot = new TcTimeSlot({ start: new Date(instant), end: null });
-    for (const [zone, kind] of [['Asia/Kuala_Lumpur', inKualaLumpur], ['America/New_York', inNewYork]] as const) {
+    for (const [zone, kind] of [
+      ['Asia/Kuala_Lumpur', inKualaLumpur],
+      ['America/New_York', inNewYork],
+    ] as const) {
       vi.stubEnv('TZ', zone);
       expect(groupTcSlots(new Date(2026, 2, 5), [slot])).toEqual([{ kind, slots: [slot] }]);
     }

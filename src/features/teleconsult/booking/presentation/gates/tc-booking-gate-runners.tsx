@@ -18,7 +18,9 @@ async function runPhoneGate(appData: AppDataService, { stack, isShown }: TcSheet
     if (edited === null || !isShown()) return false;
     phone = `${edited.dialCode}${edited.number}`;
   }
-  const verified = await AppNavigator.push<string>(stack, <TcPhoneVerificationPage phoneNumber={phone} />, '/teleconsult/phone-verification', { screenClass: 'TcPhoneVerificationPage' });
+  const verified = await AppNavigator.push<string>(stack, <TcPhoneVerificationPage phoneNumber={phone} />, '/teleconsult/phone-verification', {
+    screenClass: 'TcPhoneVerificationPage',
+  });
   return isText(verified);
 }
 
@@ -26,10 +28,15 @@ async function runPhoneGate(appData: AppDataService, { stack, isShown }: TcSheet
 export function tcBookingGateRunners(appData: AppDataService, distanceAlert: TcDistanceAlertTexts): TcGateRunners {
   return {
     phone: (screen) => runPhoneGate(appData, screen),
-    email: async ({ stack }) => isText(await AppNavigator.push<string>(stack, <TcEmailGatePage />, '/teleconsult/email-verification', { screenClass: 'TcEmailGatePage' })),
-    nric: async ({ stack }) => isText(await AppNavigator.push<string>(stack, <TcNricGatePage />, '/teleconsult/nric-verification', { screenClass: 'TcNricGatePage' })),
+    email: async ({ stack }) =>
+      isText(await AppNavigator.push<string>(stack, <TcEmailGatePage />, '/teleconsult/email-verification', { screenClass: 'TcEmailGatePage' })),
+    nric: async ({ stack }) =>
+      isText(await AppNavigator.push<string>(stack, <TcNricGatePage />, '/teleconsult/nric-verification', { screenClass: 'TcNricGatePage' })),
     address: () => pushAddressListing({ titleFontSize: 21 }),
     distanceAlert: ({ stack }) =>
-      showAppConfirmDialog(stack, distanceAlert.message, distanceAlert.continueLabel, distanceAlert.cancelLabel, { title: distanceAlert.title, barrierDismissible: false }),
+      showAppConfirmDialog(stack, distanceAlert.message, distanceAlert.continueLabel, distanceAlert.cancelLabel, {
+        title: distanceAlert.title,
+        barrierDismissible: false,
+      }),
   };
 }

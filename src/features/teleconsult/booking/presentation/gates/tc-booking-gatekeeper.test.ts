@@ -12,7 +12,8 @@ import type { TcVerificationGate } from './tc-verification-gate';
 
 type UserEdit = (user: UserData) => UserData;
 
-const complete: UserEdit = (user) => tcPatchUserData(user.copyWith({ identificationNumber: '900101145678' }), { email: 'mei@example.com', phone: '+60123456789', verified: true });
+const complete: UserEdit = (user) =>
+  tcPatchUserData(user.copyWith({ identificationNumber: '900101145678' }), { email: 'mei@example.com', phone: '+60123456789', verified: true });
 const unverified: UserEdit = (user) => tcPatchUserData(complete(user), { verified: false });
 const withoutEmail: UserEdit = (user) => new UserData({ ...complete(user), email: '' });
 const withoutEmailAndNric: UserEdit = (user) => new UserData({ ...complete(user), email: '', identificationNumber: '' });
@@ -31,7 +32,20 @@ const kualaLumpur = { latitude: 3.139, longitude: 101.6869 };
 const northOfKl = (km: number) => kualaLumpur.latitude + km / ((6371.0088 * Math.PI) / 180);
 
 const addressAt = (latitude: number | null, longitude: number | null) =>
-  new DeliveryAddress({ id: 3, name: 'Mei', phoneNumber: null, address: 'Jalan 1', city: null, state: null, postcode: null, country: null, addressCategory: null, isDefault: true, latitude, longitude });
+  new DeliveryAddress({
+    id: 3,
+    name: 'Mei',
+    phoneNumber: null,
+    address: 'Jalan 1',
+    city: null,
+    state: null,
+    postcode: null,
+    country: null,
+    addressCategory: null,
+    isDefault: true,
+    latitude,
+    longitude,
+  });
 
 const pickupAt = (latitude: number | null, longitude: number | null) =>
   new TcDoctorLocation({ id: 1, name: 'Pharmacy', address: '', city: '', state: '', zipCode: '', country: '', phone: '', latitude, longitude });
@@ -64,12 +78,17 @@ async function gatekeeperFor({ user = complete, acts = clears, address = null as
   return { gatekeeper, screen, runs, cubit: harness.cubit, noUser: () => (current = null) };
 }
 
-
 describe('the verification ladder', () => {
   it.each([
     ['a complete account passes without a page', complete, clears, 'passed', []],
     ['an unverified phone goes to the phone gate', unverified, clears, 'passed', ['phone']],
-    ['a verified account without phone goes to the phone gate', (user: UserData) => new UserData({ ...complete(user), phone: '' }), { phone: { edit: (user: UserData) => tcPatchUserData(user, { phone: '+60123456789' }) } }, 'passed', ['phone']],
+    [
+      'a verified account without phone goes to the phone gate',
+      (user: UserData) => new UserData({ ...complete(user), phone: '' }),
+      { phone: { edit: (user: UserData) => tcPatchUserData(user, { phone: '+60123456789' }) } },
+      'passed',
+      ['phone'],
+    ],
     ['a missing e-mail goes to the e-mail gate', withoutEmail, clears, 'passed', ['email']],
     ['gates run in order', withoutEmailAndNric, clears, 'passed', ['email', 'nric']],
     ['backing out of a gate cancels', withoutEmailAndNric, { ...clears, email: { answer: false } }, 'cancelled', ['email']],
@@ -78,7 +97,10 @@ describe('the verification ladder', () => {
     [
       'gates that undo each other stop at the cap of 8',
       unverified,
-      { phone: { edit: (user: UserData) => new UserData({ ...user, verified: true, email: '' }) }, email: { edit: (user: UserData) => tcPatchUserData(user, { email: 'a@b.co', verified: false }) } },
+      {
+        phone: { edit: (user: UserData) => new UserData({ ...user, verified: true, email: '' }) },
+        email: { edit: (user: UserData) => tcPatchUserData(user, { email: 'a@b.co', verified: false }) },
+      },
       'cancelled',
       ['phone', 'email', 'phone', 'email', 'phone', 'email', 'phone', 'email'],
     ],
@@ -102,7 +124,8 @@ describe('the verification ladder', () => {
 });
 
 describe('the delivery address of an e-prescription video', () => {
-  const erxDoctor = (pickup: TcDoctorLocation | null = pickupAt(kualaLumpur.latitude, kualaLumpur.longitude)) => tcDoctorOf({ ePrescriptionEnabled: true, pickupLocation: pickup });
+  const erxDoctor = (pickup: TcDoctorLocation | null = pickupAt(kualaLumpur.latitude, kualaLumpur.longitude)) =>
+    tcDoctorOf({ ePrescriptionEnabled: true, pickupLocation: pickup });
 
   it.each([
     ['a chat never asks', tcDoctorOf({ ePrescriptionEnabled: true }), TcConsultationType.chat, addressAt(0, 0), true, 'passed', []],
@@ -110,11 +133,43 @@ describe('the delivery address of an e-prescription video', () => {
     ['leaving the address list cancels', erxDoctor(), TcConsultationType.video, null, true, 'cancelled', ['address']],
     ['a near address passes', erxDoctor(), TcConsultationType.video, addressAt(northOfKl(10), kualaLumpur.longitude), true, 'passed', ['address']],
     ['19.9 km passes', erxDoctor(), TcConsultationType.video, addressAt(northOfKl(19.9), kualaLumpur.longitude), true, 'passed', ['address']],
-    ['20.5 km alerts, and Continue goes on', erxDoctor(), TcConsultationType.video, addressAt(northOfKl(20.5), kualaLumpur.longitude), true, 'passed', ['address', 'alert']],
-    ['20.5 km alerts, and Cancel Booking gives the booking up', erxDoctor(), TcConsultationType.video, addressAt(northOfKl(20.5), kualaLumpur.longitude), false, 'abortBooking', ['address', 'alert']],
+    [
+      '20.5 km alerts, and Continue goes on',
+      erxDoctor(),
+      TcConsultationType.video,
+      addressAt(northOfKl(20.5), kualaLumpur.longitude),
+      true,
+      'passed',
+      ['address', 'alert'],
+    ],
+    [
+      '20.5 km alerts, and Cancel Booking gives the booking up',
+      erxDoctor(),
+      TcConsultationType.video,
+      addressAt(northOfKl(20.5), kualaLumpur.longitude),
+      false,
+      'abortBooking',
+      ['address', 'alert'],
+    ],
     ['an address without coordinates is not measured', erxDoctor(), TcConsultationType.video, addressAt(null, null), true, 'passed', ['address']],
-    ['a doctor without a pickup point is not measured', erxDoctor(null), TcConsultationType.video, addressAt(northOfKl(500), kualaLumpur.longitude), true, 'passed', ['address']],
-    ['a pickup point without coordinates is not measured', erxDoctor(pickupAt(null, null)), TcConsultationType.video, addressAt(northOfKl(500), kualaLumpur.longitude), true, 'passed', ['address']],
+    [
+      'a doctor without a pickup point is not measured',
+      erxDoctor(null),
+      TcConsultationType.video,
+      addressAt(northOfKl(500), kualaLumpur.longitude),
+      true,
+      'passed',
+      ['address'],
+    ],
+    [
+      'a pickup point without coordinates is not measured',
+      erxDoctor(pickupAt(null, null)),
+      TcConsultationType.video,
+      addressAt(northOfKl(500), kualaLumpur.longitude),
+      true,
+      'passed',
+      ['address'],
+    ],
   ] as const)('%s', async (_name, doctor, type, address, alert, outcome, runs) => {
     const gates = await gatekeeperFor({ address, alert });
     gates.cubit.start({ doctor, type });

@@ -38,7 +38,12 @@ describe('the phone gate holder', () => {
     const session = signedIn ? await tcSignedInSession() : new AppDataService();
     const generateCall = vi.fn(generate);
     const timer = manualCountdown();
-    const cubit = new TcPhoneVerificationCubit({ call: generateCall } as unknown as TcGeneratePinUsecase, { call: vi.fn(verify) } as unknown as TcVerifyPinUsecase, session, timer.countdown);
+    const cubit = new TcPhoneVerificationCubit(
+      { call: generateCall } as unknown as TcGeneratePinUsecase,
+      { call: vi.fn(verify) } as unknown as TcVerifyPinUsecase,
+      session,
+      timer.countdown,
+    );
     return { cubit, session, generateCall, timer };
   }
 
@@ -97,8 +102,18 @@ describe('the phone gate holder', () => {
 describe('the e-mail gate holder', () => {
   it.each([
     ['saves and writes the address into the session user', ok, { isSuccess: true, isEmailInUse: false, error: null }, 'mei@example.com'],
-    ['an address in use is its own state', async (): Answer => left(new TcEmailInUseFailure('taken')), { isSuccess: false, isEmailInUse: true, error: null }, 'aisyah.rahman@example.com'],
-    ['another failure shows its reason', refused('Failed to update email'), { isSuccess: false, isEmailInUse: false, error: 'Failed to update email' }, 'aisyah.rahman@example.com'],
+    [
+      'an address in use is its own state',
+      async (): Answer => left(new TcEmailInUseFailure('taken')),
+      { isSuccess: false, isEmailInUse: true, error: null },
+      'aisyah.rahman@example.com',
+    ],
+    [
+      'another failure shows its reason',
+      refused('Failed to update email'),
+      { isSuccess: false, isEmailInUse: false, error: 'Failed to update email' },
+      'aisyah.rahman@example.com',
+    ],
   ] as const)('%s', async (_name, answer, outcome, sessionEmail) => {
     const session = await tcSignedInSession();
     const call = vi.fn(answer);

@@ -94,7 +94,9 @@ describe('the identity gate', () => {
     next();
     await waitFor(() => expect(gate.answer()).toBe('900101145678'));
     expect(gate.session.userData?.identificationNumber).toBe('900101145678');
-    expect(gate.host.callsTo('updateIdentification').map((call) => call.args)).toEqual([{ identification_type: 'nric', identification_number: '900101145678' }]);
+    expect(gate.host.callsTo('updateIdentification').map((call) => call.args)).toEqual([
+      { identification_type: 'nric', identification_number: '900101145678' },
+    ]);
   });
 });
 
@@ -102,7 +104,11 @@ describe('the phone gate', () => {
   async function openPhoneGate() {
     const requested: string[] = [];
     server.events.on('request:start', ({ request }) => {
-      if (new URL(request.url).pathname.endsWith('/api/pins/generate')) void request.clone().text().then((text) => requested.push(text));
+      if (new URL(request.url).pathname.endsWith('/api/pins/generate'))
+        void request
+          .clone()
+          .text()
+          .then((text) => requested.push(text));
     });
     const gate = await openGate(<TcPhoneVerificationPage phoneNumber="+60 12-345 6789" />);
     await screen.findByText('We sent a verification code to +60 12-345 6789');

@@ -49,4 +49,3 @@ describe('the gates of the booking sheet', () => {
     await waitFor(() => expect(sheet.answer()).toBe(answer));
   });
 });
-

@@ -40,7 +40,6 @@ export async function openTestBookingSheet(start: Partial<TcBookingStart> = {}, 
   return { ...rendered, harness, cubit, answer: () => answer, names, act: (change: () => void) => act(async () => change()) };
 }
 
-
 /** The feature's services, with the given booking holder and session in place of the registered ones. */
 function registerWithBookingCubit(registry: ServiceRegistry, cubit: TcBookingCubit, session: AppDataService): void {
   registry.registerFactory(tcBookingCubitKey, () => cubit);

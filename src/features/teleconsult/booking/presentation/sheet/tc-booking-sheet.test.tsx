@@ -29,9 +29,12 @@ describe('the booking sheet', () => {
       await sheet.act(() => sheet.cubit.goToStep(step + 1));
     }
     expect(seen).toEqual(titles.map((title, index) => [title, fills[index]]));
-    expect(sheet.events().filter((event) => event.eventName === 'custom__tc_booking_step').map((event) => event.parameters['step'])).toEqual(
-      sheet.cubit.state.steps.map((step) => step.name),
-    );
+    expect(
+      sheet
+        .events()
+        .filter((event) => event.eventName === 'custom__tc_booking_step')
+        .map((event) => event.parameters['step']),
+    ).toEqual(sheet.cubit.state.steps.map((step) => step.name));
   });
 
   it('shows the back arrow from the second step on, and goes back with it', async () => {
@@ -44,7 +47,8 @@ describe('the booking sheet', () => {
 
   it('keeps every step page mounted and shows only the current one', async () => {
     const sheet = await openTestBookingSheet({ type: TcConsultationType.video });
-    const pages = () => [...document.querySelectorAll('[data-step]')].map((page) => `${page.getAttribute('data-step')}${(page as HTMLElement).hidden ? '' : '*'}`);
+    const pages = () =>
+      [...document.querySelectorAll('[data-step]')].map((page) => `${page.getAttribute('data-step')}${(page as HTMLElement).hidden ? '' : '*'}`);
     expect(pages()).toEqual(['slot*', 'details', 'confirmation']);
     await sheet.act(() => sheet.cubit.next());
     expect(pages()).toEqual(['slot', 'details*', 'confirmation']);
@@ -69,34 +73,36 @@ describe('the booking sheet', () => {
     await waitFor(() => expect(sheet.answer()).toBeNull());
   });
 
-  it(
-    'asks before closing a changed sheet, and keeps the details for the next one when confirmed',
-    async () => {
-      const sheet = await openTestBookingSheet();
-      await sheet.act(() => sheet.cubit.setReasonText('Cough for a week'));
-      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-      expect(await screen.findByText('Do you want to cancel?')).toBeTruthy();
-      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-      await waitFor(() => expect(screen.queryByText('Do you want to cancel?')).toBeNull());
-      expect(sheet.answer()).toBe('open');
-      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-      fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }, { timeout: 4000 }));
-      await waitFor(() => expect(sheet.answer()).toBeNull());
-      expect(sheet.events().find((event) => event.eventName === 'custom__tc_booking_abandon')?.parameters).toEqual({ step: 'details' });
-      expect(sheet.harness.abandoned.snapshot?.reasonText).toBe('Cough for a week');
-    },
-    10_000,
-  );
+  it('asks before closing a changed sheet, and keeps the details for the next one when confirmed', async () => {
+    const sheet = await openTestBookingSheet();
+    await sheet.act(() => sheet.cubit.setReasonText('Cough for a week'));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('Do you want to cancel?')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Do you want to cancel?')).toBeNull());
+    expect(sheet.answer()).toBe('open');
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }, { timeout: 4000 }));
+    await waitFor(() => expect(sheet.answer()).toBeNull());
+    expect(sheet.events().find((event) => event.eventName === 'custom__tc_booking_abandon')?.parameters).toEqual({ step: 'details' });
+    expect(sheet.harness.abandoned.snapshot?.reasonText).toBe('Cough for a week');
+  }, 10_000);
 
   it('closes with the success, logging the payment success', async () => {
     const sheet = await openTestBookingSheet();
     await sheet.act(() => void sheet.cubit.submitBooking());
     await waitFor(() => expect(sheet.answer()).toBeInstanceOf(TcBookingSuccess));
-    expect(sheet.events().find((event) => event.eventName === 'custom__tc_booking_payment_success')?.parameters).toEqual({ item_id: 41, service: 'chat', free: true });
+    expect(sheet.events().find((event) => event.eventName === 'custom__tc_booking_payment_success')?.parameters).toEqual({
+      item_id: 41,
+      service: 'chat',
+      free: true,
+    });
   });
 
   it('closes a reschedule with its success but logs no payment success', async () => {
-    const sheet = await openTestBookingSheet({ prefillDraft: new TcBookingDraft({ doctor, type: TcConsultationType.video, rescheduleVideoSessionId: 88, slot }) });
+    const sheet = await openTestBookingSheet({
+      prefillDraft: new TcBookingDraft({ doctor, type: TcConsultationType.video, rescheduleVideoSessionId: 88, slot }),
+    });
     sheet.harness.reschedule.mockResolvedValueOnce(right(undefined));
     await sheet.act(() => void sheet.cubit.submitReschedule());
     await waitFor(() => expect(sheet.answer()).toEqual(expect.objectContaining({ videoSessionId: 88, free: true })));
@@ -105,7 +111,10 @@ describe('the booking sheet', () => {
 });
 
 it('logs the opening of a booking sheet with the doctor and the service', async () => {
-  const rendered = await renderScreen(<main />, { texts: [teleconsultTexts], registerServices: (registry) => registry.registerFactory(tcBookingCubitKey, () => new Object() as TcBookingCubit) });
+  const rendered = await renderScreen(<main />, {
+    texts: [teleconsultTexts],
+    registerServices: (registry) => registry.registerFactory(tcBookingCubitKey, () => new Object() as TcBookingCubit),
+  });
   vi.spyOn(rendered.stack, 'push').mockResolvedValue(undefined);
   await act(async () => void openTcBookingSheet(rendered.stack, { doctor, type: TcConsultationType.video }));
   expect(rendered.events().find((event) => event.eventName === 'custom__tc_booking_sheet_open')?.parameters).toEqual({ item_id: 41, service: 'video' });

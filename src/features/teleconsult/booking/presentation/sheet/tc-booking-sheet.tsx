@@ -29,8 +29,16 @@ export interface TcBookingSheetProps {
 }
 
 /** Shows the booking sheet over `stack`; it answers the booking's success, or none when it was closed any other way. */
-export async function showTcBookingSheet(stack: PageStack, start: TcBookingStart, createGatekeeper: TcSheetGatekeeperFactory): Promise<TcBookingSuccess | null> {
-  const result = await showDialogRoute<TcBookingSuccess>(stack, (close) => <TcBookingSheet start={start} createGatekeeper={createGatekeeper} close={close} />, 'sheet');
+export async function showTcBookingSheet(
+  stack: PageStack,
+  start: TcBookingStart,
+  createGatekeeper: TcSheetGatekeeperFactory,
+): Promise<TcBookingSuccess | null> {
+  const result = await showDialogRoute<TcBookingSuccess>(
+    stack,
+    (close) => <TcBookingSheet start={start} createGatekeeper={createGatekeeper} close={close} />,
+    'sheet',
+  );
   return result ?? null;
 }
 
@@ -49,7 +57,15 @@ export function TcBookingSheet({ start, createGatekeeper, close }: TcBookingShee
   );
 }
 
-function TcBookingSheetView({ cubit, gatekeeper, close }: { readonly cubit: TcBookingCubit; readonly gatekeeper: TcSheetGatekeeper; readonly close: TcBookingSheetProps['close'] }) {
+function TcBookingSheetView({
+  cubit,
+  gatekeeper,
+  close,
+}: {
+  readonly cubit: TcBookingCubit;
+  readonly gatekeeper: TcSheetGatekeeper;
+  readonly close: TcBookingSheetProps['close'];
+}) {
   const state = useCubitState(cubit);
   const t = useTexts(teleconsultTexts);
   const flow = useTcBookingSheetFlow(cubit, gatekeeper, close);

@@ -40,7 +40,10 @@ export function TcBookingInfoContent({ session }: { readonly session: TcChatSess
           <TcProviderSummary doctor={tcSessionProviderAsDoctor(session)} />
           <TcDetailDivider />
           {range !== null && (
-            <TcDetailRow label={t.teleconsult_confirmDateLabel} value={isVideo ? tcFormatBookingDate(range.start, localeName) : tcFormatDateRange(range.start, range.end, localeName)} />
+            <TcDetailRow
+              label={t.teleconsult_confirmDateLabel}
+              value={isVideo ? tcFormatBookingDate(range.start, localeName) : tcFormatDateRange(range.start, range.end, localeName)}
+            />
           )}
           {isVideo && range !== null && <TcDetailRow label={t.teleconsult_confirmTimeLabel} value={tcFormatSlotTimeRange(range.start, range.end)} />}
           <TcDetailRow

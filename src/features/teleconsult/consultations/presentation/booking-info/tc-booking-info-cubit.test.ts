@@ -12,7 +12,9 @@ describe('the booking information state holder', () => {
   it('keeps the session it holds when a reload fails, and forgets the error on the next load', async () => {
     const answers = [right(session), left(new ServerFailure('Failed to load chat session')), right(session)];
     const asked: number[] = [];
-    const cubit = new TcBookingInfoCubit({ call: ({ id }: { id: number }) => (asked.push(id), Promise.resolve(answers.shift()!)) } as unknown as GetChatSessionByIdUsecase);
+    const cubit = new TcBookingInfoCubit({
+      call: ({ id }: { id: number }) => (asked.push(id), Promise.resolve(answers.shift()!)),
+    } as unknown as GetChatSessionByIdUsecase);
     await cubit.load(9021);
     await cubit.retry();
     expect([cubit.state.isLoading, cubit.state.session, cubit.state.error]).toEqual([false, session, 'Failed to load chat session']);

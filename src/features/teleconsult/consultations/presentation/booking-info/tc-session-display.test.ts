@@ -11,7 +11,12 @@ const at = (hours: number, minutes = 0, seconds = 0) => new Date(2026, 11, 27, h
 
 const chat = (fields: JsonObject) => session({ ...tcChatSessionJson, chat_buffer: null, ...fields });
 const video = (videoFields: JsonObject, fields: JsonObject = {}) =>
-  session({ ...tcVideoSessionJson, chat_buffer: 600000, ...fields, video_session: { ...tcVideoSessionJson.video_session, start_at: at(10), end_at: at(10, 30), ...videoFields } });
+  session({
+    ...tcVideoSessionJson,
+    chat_buffer: 600000,
+    ...fields,
+    video_session: { ...tcVideoSessionJson.video_session, start_at: at(10), end_at: at(10, 30), ...videoFields },
+  });
 
 describe('the display status, by the backend clock', () => {
   it.each([
@@ -25,7 +30,11 @@ describe('the display status, by the backend clock', () => {
     ['a video past its end', video({}, { server_current_time: at(10, 31) }), TcSessionDisplayStatus.completed],
     ['a video without an end, long after its start', video({ end_at: null }, { server_current_time: at(23) }), TcSessionDisplayStatus.ongoing],
     ['a cancelled video that would be upcoming', video({ is_cancelled: true }, { server_current_time: at(8) }), TcSessionDisplayStatus.cancelled],
-    ['a video read by its own times, not the chat times', video({}, { server_current_time: at(9), start_at: at(6), end_at: at(7) }), TcSessionDisplayStatus.upcoming],
+    [
+      'a video read by its own times, not the chat times',
+      video({}, { server_current_time: at(9), start_at: at(6), end_at: at(7) }),
+      TcSessionDisplayStatus.upcoming,
+    ],
   ])('%s is %s', (_label, given, status) => {
     expect(tcSessionDisplayStatus(given)).toBe(status);
   });

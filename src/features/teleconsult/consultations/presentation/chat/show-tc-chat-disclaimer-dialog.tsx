@@ -16,7 +16,10 @@ export function showTcChatDisclaimerDialog(stack: PageStack): Promise<void> {
 function TcChatDisclaimerBody() {
   const t = useTexts(teleconsultTexts);
   const { userData } = useAppData();
-  const replyTime = tcChatDisclaimerReplyTime({ oneHour: t.teleconsult_chatDisclaimerReplyTimeOneHour, fourHours: t.teleconsult_chatDisclaimerReplyTimeFourHours }, userData);
+  const replyTime = tcChatDisclaimerReplyTime(
+    { oneHour: t.teleconsult_chatDisclaimerReplyTimeOneHour, fourHours: t.teleconsult_chatDisclaimerReplyTimeFourHours },
+    userData,
+  );
   const officeHours = t.teleconsult_chatDisclaimerOfficeHours;
   const runs = tcDisclaimerRuns(t.teleconsult_chatDisclaimerBody(replyTime, officeHours), [replyTime, officeHours]);
   return (

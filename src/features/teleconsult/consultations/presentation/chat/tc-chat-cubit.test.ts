@@ -31,7 +31,8 @@ const deviceSeconds = DEVICE_NOW_MS / 1000;
 const sessionOf = (fields: Record<string, unknown> = {}): TcChatSession =>
   TcChatSessionModel.fromJson({ ...tcOngoingChatSessionJson, server_current_time: deviceSeconds, end_at: deviceSeconds + 1800, ...fields }).toEntity();
 
-const history = (count: number) => tcChatHistoryJson(count, ME).map((message, index) => ({ ...message, dateCreated: DEVICE_NOW_MS - (count - index) * 60_000 }));
+const history = (count: number) =>
+  tcChatHistoryJson(count, ME).map((message, index) => ({ ...message, dateCreated: DEVICE_NOW_MS - (count - index) * 60_000 }));
 
 interface Backend {
   session: Either<Failure, TcChatSession>;
@@ -59,7 +60,11 @@ function standInRepository(backend: Backend): TeleconsultRepository {
 }
 
 function setUp(backendChanges: Partial<Backend> = {}, hostAnswers: Partial<Record<string, ChatAnswer>> = {}, scalePhoto?: (picked: File) => Promise<File>) {
-  const backend: Backend = { session: right(sessionOf()), tokens: right([new TcTwilioToken(30, 'User-other', 'other-token'), new TcTwilioToken(31, ME, 'chat-token')]), ...backendChanges };
+  const backend: Backend = {
+    session: right(sessionOf()),
+    tokens: right([new TcTwilioToken(30, 'User-other', 'other-token'), new TcTwilioToken(31, ME, 'chat-token')]),
+    ...backendChanges,
+  };
   const host = new FakeHost();
   const messenger = new BridgeMessenger();
   messenger.install();
@@ -227,8 +232,16 @@ describe('live messages', () => {
     ["the doctor's message", { sid: 'IM9', body: 'New', author: tcDoctorChatIdentity }, ['Reply 2: a little better, thank you.', 'New']],
     ['my own message', { sid: 'IM9', body: 'Mine', author: ME }, ['Reply 2: a little better, thank you.']],
     ['a message already listed', { sid: 'IM0002', body: 'Again', author: tcDoctorChatIdentity }, ['Reply 2: a little better, thank you.']],
-    ['a photo without an address', { sid: 'IM9', body: '', author: tcDoctorChatIdentity, hasMedia: true, media: { type: 'image/jpeg' } }, ['Reply 2: a little better, thank you.']],
-    ['an older message', { sid: 'IM9', body: 'Earlier', author: tcDoctorChatIdentity, dateCreated: DEVICE_NOW_MS - 3_600_000 }, ['Earlier', 'Reply 2: a little better, thank you.']],
+    [
+      'a photo without an address',
+      { sid: 'IM9', body: '', author: tcDoctorChatIdentity, hasMedia: true, media: { type: 'image/jpeg' } },
+      ['Reply 2: a little better, thank you.'],
+    ],
+    [
+      'an older message',
+      { sid: 'IM9', body: 'Earlier', author: tcDoctorChatIdentity, dateCreated: DEVICE_NOW_MS - 3_600_000 },
+      ['Earlier', 'Reply 2: a little better, thank you.'],
+    ],
   ])('lists %s as told', async (_label, data, expected) => {
     const { cubit, chatHost } = await connected({}, { getLastMessages: () => succeed(history(2).slice(1)) });
     chatHost.deliverMessage({ dateCreated: DEVICE_NOW_MS, ...data });

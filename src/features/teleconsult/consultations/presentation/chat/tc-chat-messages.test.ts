@@ -11,12 +11,24 @@ const session = TcChatSessionModel.fromJson(tcChatSessionJson).toEntity();
 const at = (minute: number) => new Date(2026, 11, 26, 9, minute);
 
 const message = (sid: string, minute: number, fields: Partial<TcChatMessage> = {}) =>
-  new TcChatMessage({ sid, index: minute, body: sid, author: DOCTOR, isMine: false, dateCreated: at(minute), hasMedia: false, mediaUrl: null, senderName: 'Dr. Tan Mei Ling', ...fields });
+  new TcChatMessage({
+    sid,
+    index: minute,
+    body: sid,
+    author: DOCTOR,
+    isMine: false,
+    dateCreated: at(minute),
+    hasMedia: false,
+    mediaUrl: null,
+    senderName: 'Dr. Tan Mei Ling',
+    ...fields,
+  });
 const mine = (sid: string, minute: number, body = sid) => message(sid, minute, { body, author: ME, isMine: true, senderName: null });
 const sids = (messages: readonly TcChatMessage[]) => messages.map((shown) => shown.sid);
 
 describe('converting a chat-service message', () => {
-  const convert = (fields: Record<string, unknown>) => toTcChatMessage(TwilioMessage.fromMap({ sid: 'IM1', index: 4, body: 'Hello', ...fields }), { myIdentity: ME, session, now: at(30) });
+  const convert = (fields: Record<string, unknown>) =>
+    toTcChatMessage(TwilioMessage.fromMap({ sid: 'IM1', index: 4, body: 'Hello', ...fields }), { myIdentity: ME, session, now: at(30) });
 
   it.each([
     ['the doctor', { author: DOCTOR }, { isMine: false, senderName: 'Dr. Tan Mei Ling' }],
@@ -63,7 +75,13 @@ describe('the message list', () => {
 
   it.each([
     ['keeps a pending text the history does not hold', [message('IM1', 1)], [message('IM1', 1), pending('Still there?', 2)], [], ['IM1', 'optimistic_2']],
-    ['drops a pending text once an own text with its body is in', [message('IM1', 1), mine('IM2', 2, 'Still there?')], [pending('Still there?', 3)], [], ['IM1', 'IM2']],
+    [
+      'drops a pending text once an own text with its body is in',
+      [message('IM1', 1), mine('IM2', 2, 'Still there?')],
+      [pending('Still there?', 3)],
+      [],
+      ['IM1', 'IM2'],
+    ],
     ['drops a pending text for an earlier own text of the same body', [mine('IM0', 0, 'ok')], [pending('ok', 9)], [], ['IM0']],
     ["keeps a pending text when only the doctor's text has its body", [message('IM1', 1, { body: 'ok' })], [pending('ok', 9)], [], ['IM1', 'optimistic_9']],
     ['drops what is older than the window', [message('IM5', 5)], [message('IM1', 1), message('IM5', 5)], [], ['IM5']],

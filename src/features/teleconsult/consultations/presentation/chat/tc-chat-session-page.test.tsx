@@ -72,7 +72,10 @@ describe('TcChatSessionPage before a session is shown', () => {
 
 describe('TcChatSessionPage with a session', () => {
   it('shows the doctor, the dates and ONGOING, then the history with a sender line per run', async () => {
-    await openChat({ conversationId: tcOngoingChatSessionJson.twilio_sid }, { getLastMessages: () => succeed(tcChatHistoryJson(4).map((message, index) => (index === 1 ? { ...message, author: 'Doctor-208' } : message))) });
+    await openChat(
+      { conversationId: tcOngoingChatSessionJson.twilio_sid },
+      { getLastMessages: () => succeed(tcChatHistoryJson(4).map((message, index) => (index === 1 ? { ...message, author: 'Doctor-208' } : message))) },
+    );
     expect(await screen.findByRole('heading', { name: DR_TAN })).toBeTruthy();
     expect(screen.getByText('Healthcare Professional')).toBeTruthy();
     expect(document.querySelector('.tc-session-strip__text')!.textContent).toBe('26 Dec - 26 Dec 2025  •  1 day');
@@ -98,7 +101,9 @@ describe('TcChatSessionPage with a session', () => {
     fireEvent.click(menuButton());
     fireEvent.click(screen.getByRole('menuitem', { name: 'Booking Information' }));
     expect(await screen.findByText('Booking information')).toBeTruthy();
-    expect(shown.map((target) => (target.kind === 'typed' ? target.route.args : null))).toEqual([new TcBookingInfoRouteArgs({ sessionId: tcOngoingChatSessionJson.id })]);
+    expect(shown.map((target) => (target.kind === 'typed' ? target.route.args : null))).toEqual([
+      new TcBookingInfoRouteArgs({ sessionId: tcOngoingChatSessionJson.id }),
+    ]);
   });
 
   it('shows the doctor’s new message and scrolls to the bottom for it', async () => {
@@ -110,7 +115,16 @@ describe('TcChatSessionPage with a session', () => {
     await within(await screen.findByRole('list', { name: DR_TAN })).findByText("Doctor's note 1: how are you feeling now?");
     await waitFor(() => expect(scrolled).toHaveBeenCalled());
     scrolled.mockClear();
-    act(() => chatHost.deliverMessage({ sid: 'IM9001', index: 10, body: 'Please drink plenty of water.', author: tcDoctorChatIdentity, dateCreated: Date.now(), hasMedia: false }));
+    act(() =>
+      chatHost.deliverMessage({
+        sid: 'IM9001',
+        index: 10,
+        body: 'Please drink plenty of water.',
+        author: tcDoctorChatIdentity,
+        dateCreated: Date.now(),
+        hasMedia: false,
+      }),
+    );
     expect(await within(conversation()).findByText('Please drink plenty of water.')).toBeTruthy();
     await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ behavior: 'smooth' })));
   });
@@ -206,7 +220,15 @@ describe('TcChatSessionPage when the conversation cannot be opened', () => {
 
   it('leaves the screen once the dialog is closed: back to the page below', async () => {
     const { stack } = await renderScreen(<p>Consultations</p>, { registerServices, texts: [teleconsultTexts] });
-    act(() => void stack.push({ settings: { name: '/teleconsult/chat-session' }, kind: 'page', transition: 'none', render: () => <TcChatSessionPage chatId={tcUnknownTokenChatSessionJson.id} conversationId={null} /> }));
+    act(
+      () =>
+        void stack.push({
+          settings: { name: '/teleconsult/chat-session' },
+          kind: 'page',
+          transition: 'none',
+          render: () => <TcChatSessionPage chatId={tcUnknownTokenChatSessionJson.id} conversationId={null} />,
+        }),
+    );
     const dialog = await screen.findByRole('dialog', { name: 'Conversation does not exists' });
     expect(within(dialog).getByText(MISSING)).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button'));

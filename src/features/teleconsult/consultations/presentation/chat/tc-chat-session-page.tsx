@@ -106,7 +106,11 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
   };
 
   const onAttach = async () => {
-    const source = await showPhotoSourceSheet(stack, { camera: common.lumo30_cameraOption, library: common.lumo30_photoLibraryOption, cancel: common.common_cancel });
+    const source = await showPhotoSourceSheet(stack, {
+      camera: common.lumo30_cameraOption,
+      library: common.lumo30_photoLibraryOption,
+      cancel: common.common_cancel,
+    });
     if (source === null || !pageShown()) return;
     const picked = await pickImageFile(source);
     if (picked === null || !pageShown() || route === null) return;
@@ -166,7 +170,9 @@ function TcChatSessionView({ cubit }: { readonly cubit: TcChatCubit }) {
           ) : (
             <ChatSkeleton className="tc-chat-skeleton" />
           )}
-          {state.hasEnded && session !== null && session.reviewId === null && <TcChatReviewBar label={t.teleconsult_chatReviewCta} onReview={() => void onReview()} />}
+          {state.hasEnded && session !== null && session.reviewId === null && (
+            <TcChatReviewBar label={t.teleconsult_chatReviewCta} onReview={() => void onReview()} />
+          )}
           <ChatComposerBar
             value={text}
             onChange={setText}

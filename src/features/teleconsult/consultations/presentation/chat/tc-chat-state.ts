@@ -81,6 +81,19 @@ export class TcChatState extends BaseCubitState implements Fields {
   private fields(): Fields {
     const { view, session, messages, isTwilioConnected, historyLoaded, isSendingMessage, isLoadingOlder, hasEnded } = this;
     const { showEmptyChatDisclaimer, showConversationErrorDialog, sendFailed, isInvalidSession } = this;
-    return { view, session, messages, isTwilioConnected, historyLoaded, isSendingMessage, isLoadingOlder, hasEnded, showEmptyChatDisclaimer, showConversationErrorDialog, sendFailed, isInvalidSession };
+    return {
+      view,
+      session,
+      messages,
+      isTwilioConnected,
+      historyLoaded,
+      isSendingMessage,
+      isLoadingOlder,
+      hasEnded,
+      showEmptyChatDisclaimer,
+      showConversationErrorDialog,
+      sendFailed,
+      isInvalidSession,
+    };
   }
 }

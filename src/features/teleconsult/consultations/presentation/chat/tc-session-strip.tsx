@@ -20,7 +20,9 @@ export function TcSessionStrip({ session, ended, stripText, onDisclaimer, texts 
       ) : (
         <>
           <span className="tc-session-strip__text">{stripText}</span>
-          <span className={ended ? 'tc-session-strip__pill tc-session-strip__pill--ended' : 'tc-session-strip__pill'}>{ended ? texts.completed : texts.ongoing}</span>
+          <span className={ended ? 'tc-session-strip__pill tc-session-strip__pill--ended' : 'tc-session-strip__pill'}>
+            {ended ? texts.completed : texts.ongoing}
+          </span>
         </>
       )}
     </div>

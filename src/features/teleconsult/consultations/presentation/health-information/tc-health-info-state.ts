@@ -21,6 +21,11 @@ export class TcHealthInfoState extends BaseCubitState {
   }
 
   copyWith({ isSubmitting, isSaved, incomplete, error, clearError = false }: TcHealthInfoStatePatch = {}): TcHealthInfoState {
-    return new TcHealthInfoState(isSubmitting ?? this.isSubmitting, isSaved ?? this.isSaved, incomplete ?? this.incomplete, clearError ? null : (error ?? this.error));
+    return new TcHealthInfoState(
+      isSubmitting ?? this.isSubmitting,
+      isSaved ?? this.isSaved,
+      incomplete ?? this.incomplete,
+      clearError ? null : (error ?? this.error),
+    );
   }
 }

@@ -23,9 +23,16 @@ const FILLED = ['70.5', '72', '120', '80', '150', '2000', '1500'];
 async function open(chatSessionId: number | null) {
   const saved: { id: string; body: unknown }[] = [];
   server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/chat_health_info')) void request.clone().json().then((body: unknown) => saved.push({ id: request.url.split('/').at(-2)!, body }));
+    if (request.url.endsWith('/chat_health_info'))
+      void request
+        .clone()
+        .json()
+        .then((body: unknown) => saved.push({ id: request.url.split('/').at(-2)!, body }));
   });
-  const rendered = await renderScreen(<TcHealthInformationScreen args={new TcHealthInformationRouteArgs({ chatSessionId })} />, { registerServices, texts: [teleconsultTexts] });
+  const rendered = await renderScreen(<TcHealthInformationScreen args={new TcHealthInformationRouteArgs({ chatSessionId })} />, {
+    registerServices,
+    texts: [teleconsultTexts],
+  });
   await screen.findByText(LABELS[0]);
   return { ...rendered, saved };
 }
@@ -44,7 +51,20 @@ describe('the health information form', () => {
     await submit();
     expect(await screen.findByText('Health information saved')).toBeTruthy();
     expect(saved).toEqual([
-      { id: '9021', body: { chat_health_info: { weight: 70.5, heart_rate: 72, blood_pressure_systolic: 120, blood_pressure_diastolic: 80, oxygen_level: 150, water_intake: 2000, sodium_intake: 1500 } } },
+      {
+        id: '9021',
+        body: {
+          chat_health_info: {
+            weight: 70.5,
+            heart_rate: 72,
+            blood_pressure_systolic: 120,
+            blood_pressure_diastolic: 80,
+            oxygen_level: 150,
+            water_intake: 2000,
+            sodium_intake: 1500,
+          },
+        },
+      },
     ]);
     expect(host.callsTo('closePage')).toHaveLength(1);
     expect(events().filter(({ eventName }) => eventName === 'custom__tc_health_info_submit')).toHaveLength(1);
@@ -66,7 +86,10 @@ describe('the health information form', () => {
     await open(9021);
     type('Heart Rate (bpm)', '72.5');
     type('Weight (kg)', '70,5kg');
-    expect([(screen.getByLabelText('Heart Rate (bpm)') as HTMLInputElement).value, (screen.getByLabelText('Weight (kg)') as HTMLInputElement).value]).toEqual(['725', '705']);
+    expect([(screen.getByLabelText('Heart Rate (bpm)') as HTMLInputElement).value, (screen.getByLabelText('Weight (kg)') as HTMLInputElement).value]).toEqual([
+      '725',
+      '705',
+    ]);
   });
 
   it('without a session id shows the missing-session dialog at each submit, sending and logging nothing', async () => {

@@ -35,10 +35,26 @@ describe('the health readings', () => {
     expect(tcReadFractionalReading(text)).toBe(value);
   });
 
-  const filled = { weight: '70.5', heartRate: '72', bloodPressureSystolic: '120', bloodPressureDiastolic: '80', oxygenLevel: '98', waterIntake: '2000', sodiumIntake: '1500' };
+  const filled = {
+    weight: '70.5',
+    heartRate: '72',
+    bloodPressureSystolic: '120',
+    bloodPressureDiastolic: '80',
+    oxygenLevel: '98',
+    waterIntake: '2000',
+    sodiumIntake: '1500',
+  };
 
   it('reads all seven, each of its kind', () => {
-    expect(tcReadHealthReadings(filled)).toEqual({ weight: 70.5, heartRate: 72, bloodPressureSystolic: 120, bloodPressureDiastolic: 80, oxygenLevel: 98, waterIntake: 2000, sodiumIntake: 1500 });
+    expect(tcReadHealthReadings(filled)).toEqual({
+      weight: 70.5,
+      heartRate: 72,
+      bloodPressureSystolic: 120,
+      bloodPressureDiastolic: 80,
+      oxygenLevel: 98,
+      waterIntake: 2000,
+      sodiumIntake: 1500,
+    });
   });
 
   it.each([

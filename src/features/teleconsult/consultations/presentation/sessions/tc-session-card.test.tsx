@@ -10,7 +10,14 @@ import { tcSessionFrom } from './tc-sessions.fixtures';
 const at = (time: string) => new Date(`2026-03-05T${time}+08:00`);
 const seconds = (time: string) => at(time).getTime() / 1000;
 const splitNow = at('12:00:00');
-const payee = { id: 208, name_with_title: 'Dr. Tan Mei Ling', specialties: [{ id: 3, name: 'General Practice' }, { id: 9, name: 'Family Medicine' }] };
+const payee = {
+  id: 208,
+  name_with_title: 'Dr. Tan Mei Ling',
+  specialties: [
+    { id: 3, name: 'General Practice' },
+    { id: 9, name: 'Family Medicine' },
+  ],
+};
 
 const unreadNutritionChat = tcSessionFrom({
   open_session: true,
@@ -32,18 +39,70 @@ const chatWithoutEnd = tcSessionFrom({ start_at: seconds('09:00:00') });
 
 function renderCard(session: TcChatSession, tab: TcSessionsTab) {
   const actions = { onTap: vi.fn(), onErxTap: vi.fn(), onXFeeTap: vi.fn(), onEmcTap: vi.fn(), onRescheduleTap: vi.fn() };
-  return renderScreen(<TcSessionCard session={session} tab={tab} splitNow={splitNow} {...actions} />, { texts: [teleconsultTexts] }).then((rendered) => ({ ...rendered, actions }));
+  return renderScreen(<TcSessionCard session={session} tab={tab} splitNow={splitNow} {...actions} />, { texts: [teleconsultTexts] }).then((rendered) => ({
+    ...rendered,
+    actions,
+  }));
 }
 
-const pillNames = () => screen.queryAllByRole('button').slice(1).map((pill) => pill.textContent);
+const pillNames = () =>
+  screen
+    .queryAllByRole('button')
+    .slice(1)
+    .map((pill) => pill.textContent);
 
 describe('TcSessionCard', () => {
   it.each<[string, TcChatSession, TcSessionsTab, string, string | null, string[], boolean, boolean]>([
-    ['an unread nutrition chat, ongoing', unreadNutritionChat, TcSessionsTab.ongoing, 'Vantiro Nutritionist Today, 09:00 - 20:00', null, ['e-Rx', 'e-MC'], true, false],
-    ['the same chat listed as upcoming', unreadNutritionChat, TcSessionsTab.upcoming, 'Vantiro Nutritionist Today, 09:00 - 20:00', null, ['e-Rx', 'e-MC'], false, false],
-    ['the same chat in the history', unreadNutritionChat, TcSessionsTab.history, 'Vantiro Nutritionist Today, 09:00 - 20:00', null, ['e-Rx', 'e-MC'], false, false],
-    ['an upcoming video with an extra charge', upcomingVideo, TcSessionsTab.upcoming, 'Dr. Tan Mei Ling 05 Mar, 14:30PM - 15:00PM', 'Upcoming Appointment', ['X-Fee', 'Reschedule'], false, false],
-    ['a video that may not be moved', fixedVideo, TcSessionsTab.upcoming, 'Dr. Tan Mei Ling 05 Mar, 14:30PM - 15:00PM', 'Upcoming Appointment', [], false, false],
+    [
+      'an unread nutrition chat, ongoing',
+      unreadNutritionChat,
+      TcSessionsTab.ongoing,
+      'Vantiro Nutritionist Today, 09:00 - 20:00',
+      null,
+      ['e-Rx', 'e-MC'],
+      true,
+      false,
+    ],
+    [
+      'the same chat listed as upcoming',
+      unreadNutritionChat,
+      TcSessionsTab.upcoming,
+      'Vantiro Nutritionist Today, 09:00 - 20:00',
+      null,
+      ['e-Rx', 'e-MC'],
+      false,
+      false,
+    ],
+    [
+      'the same chat in the history',
+      unreadNutritionChat,
+      TcSessionsTab.history,
+      'Vantiro Nutritionist Today, 09:00 - 20:00',
+      null,
+      ['e-Rx', 'e-MC'],
+      false,
+      false,
+    ],
+    [
+      'an upcoming video with an extra charge',
+      upcomingVideo,
+      TcSessionsTab.upcoming,
+      'Dr. Tan Mei Ling 05 Mar, 14:30PM - 15:00PM',
+      'Upcoming Appointment',
+      ['X-Fee', 'Reschedule'],
+      false,
+      false,
+    ],
+    [
+      'a video that may not be moved',
+      fixedVideo,
+      TcSessionsTab.upcoming,
+      'Dr. Tan Mei Ling 05 Mar, 14:30PM - 15:00PM',
+      'Upcoming Appointment',
+      [],
+      false,
+      false,
+    ],
     ['a cancelled video', cancelledVideo, TcSessionsTab.ongoing, 'Dr. Tan Mei Ling 05 Mar, 14:30PM - 15:00PM', 'Cancelled', [], false, false],
     ['a reviewed chat in the history', reviewedChat, TcSessionsTab.history, 'Dr. Tan Mei Ling Today, 09:00 - 10:00', null, [], false, true],
     ['a reviewed chat elsewhere', reviewedChat, TcSessionsTab.ongoing, 'Dr. Tan Mei Ling Today, 09:00 - 10:00', null, [], false, false],
@@ -69,7 +128,11 @@ describe('TcSessionCard', () => {
   ])('runs only its own action for the %s pill', async (pill, action) => {
     const { actions } = await renderCard(unreadNutritionChat, TcSessionsTab.ongoing);
     fireEvent.click(screen.getByRole('button', { name: pill }));
-    expect(Object.entries(actions).filter(([, spy]) => spy.mock.calls.length > 0).map(([key]) => key)).toEqual([action]);
+    expect(
+      Object.entries(actions)
+        .filter(([, spy]) => spy.mock.calls.length > 0)
+        .map(([key]) => key),
+    ).toEqual([action]);
   });
 
   it('opens on a tap of the card, and offers the extra charge and the reschedule', async () => {

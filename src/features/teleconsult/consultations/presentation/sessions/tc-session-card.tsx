@@ -57,7 +57,9 @@ export function TcSessionCard({ session, tab, splitNow, onTap, onEmcTap, onXFeeT
           <span id={nameId} className="tc-session-card__name">
             {name}
           </span>
-          <span className="tc-session-card__service">{video ? <TcVideoIcon size={16} color="currentColor" /> : <TcChatIcon size={16} color="currentColor" />}</span>
+          <span className="tc-session-card__service">
+            {video ? <TcVideoIcon size={16} color="currentColor" /> : <TcChatIcon size={16} color="currentColor" />}
+          </span>
           {unread && <TcUnreadPulse size={22} />}
         </div>
         {specialties !== '' && <p className="tc-session-card__specialties">{specialties}</p>}
@@ -67,7 +69,9 @@ export function TcSessionCard({ session, tab, splitNow, onTap, onEmcTap, onXFeeT
           </p>
         )}
         {badge !== null && (
-          <span className={`tc-session-card__badge tc-session-card__badge--${badge}`}>{badge === 'cancelled' ? t.teleconsult_cancelledBadge : t.teleconsult_upcomingAppointmentBadge}</span>
+          <span className={`tc-session-card__badge tc-session-card__badge--${badge}`}>
+            {badge === 'cancelled' ? t.teleconsult_cancelledBadge : t.teleconsult_upcomingAppointmentBadge}
+          </span>
         )}
         {pills.length > 0 && (
           <div className="tc-session-card__pills">

@@ -53,9 +53,34 @@ describe('one page in list order', () => {
   const ids = (sessions: readonly TcChatSession[]) => sessions.map((session) => session.id);
 
   it.each<[string, [number, number][], number[]]>([
-    ['newest update first', [[1, 100], [2, 300], [3, 200]], [2, 3, 1]],
-    ['equal updates: the later in the page first', [[1, 100], [2, 100], [3, 100]], [3, 2, 1]],
-    ['equal updates among others', [[1, 50.5], [2, 300], [3, 50.5], [4, 300]], [4, 2, 3, 1]],
+    [
+      'newest update first',
+      [
+        [1, 100],
+        [2, 300],
+        [3, 200],
+      ],
+      [2, 3, 1],
+    ],
+    [
+      'equal updates: the later in the page first',
+      [
+        [1, 100],
+        [2, 100],
+        [3, 100],
+      ],
+      [3, 2, 1],
+    ],
+    [
+      'equal updates among others',
+      [
+        [1, 50.5],
+        [2, 300],
+        [3, 50.5],
+        [4, 300],
+      ],
+      [4, 2, 3, 1],
+    ],
     ['an empty page', [], []],
   ])('%s', (_, stamps, expected) => {
     const original = page(...stamps);

@@ -83,7 +83,15 @@ describe.each([
 
   it('counts days by the calendar across a change of clock time (New York, 8 March 2026)', () => {
     const start = seconds([2026, 3, 8, 9, 0]);
-    const text = tcChatSessionTimeText({ dayCount, localeName: 'en', reference: local([2026, 3, 9, 23, 30]), todayLabel: 'Today', yesterdayLabel: 'Yesterday', endSeconds: start + 3600, startSeconds: start });
+    const text = tcChatSessionTimeText({
+      dayCount,
+      localeName: 'en',
+      reference: local([2026, 3, 9, 23, 30]),
+      todayLabel: 'Today',
+      yesterdayLabel: 'Yesterday',
+      endSeconds: start + 3600,
+      startSeconds: start,
+    });
     expect(text).toBe('Yesterday, 09:00 - 10:00');
   });
 });

@@ -43,13 +43,25 @@ export interface TcChatSessionTimeInput {
  * "Today, 09:00 - 21:00", "Yesterday, 09:00 - 09:00 (2 days)" or "31 Dec, 2025, 09:00 - 21:00";
  * the empty text for a session without an end.
  */
-export function tcChatSessionTimeText({ dayCount, localeName, reference, todayLabel, yesterdayLabel, endSeconds, startSeconds }: TcChatSessionTimeInput): string {
+export function tcChatSessionTimeText({
+  dayCount,
+  localeName,
+  reference,
+  todayLabel,
+  yesterdayLabel,
+  endSeconds,
+  startSeconds,
+}: TcChatSessionTimeInput): string {
   if (endSeconds === 0) return '';
   const start = new Date(Math.round(startSeconds * MS_PER_SECOND));
   const end = new Date(Math.round(endSeconds * MS_PER_SECOND));
   const distance = Math.trunc((calendarDay(reference) - calendarDay(start)) / MS_PER_DAY);
   const dayLabel =
-    distance === 0 ? todayLabel : distance === 1 ? yesterdayLabel : tcSessionDateText(start, localeName, { withYear: start.getFullYear() !== reference.getFullYear() });
+    distance === 0
+      ? todayLabel
+      : distance === 1
+        ? yesterdayLabel
+        : tcSessionDateText(start, localeName, { withYear: start.getFullYear() !== reference.getFullYear() });
   const line = `${dayLabel}, ${time24(start)} - ${time24(end)}`;
   const days = Math.round((endSeconds - startSeconds) / SECONDS_PER_DAY);
   return days >= 1 ? `${line} ${dayCount(days)}` : line;

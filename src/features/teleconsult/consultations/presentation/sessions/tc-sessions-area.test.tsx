@@ -101,7 +101,6 @@ const pull = (element: HTMLElement) => {
   fireEvent.touchEnd(element);
 };
 
-
 beforeAll(loadTcAreaOpeners);
 describe('the sessions area', () => {
   it.each([
@@ -111,7 +110,7 @@ describe('the sessions area', () => {
     [3, TcSessionsTab.history],
     [4, TcSessionsTab.ongoing],
     [-1, TcSessionsTab.ongoing],
-  ])('takes the landing\'s tab %i for the %s sessions', (index, tab) => {
+  ])("takes the landing's tab %i for the %s sessions", (index, tab) => {
     expect(tcSessionsTabOf(index)).toBe(tab);
   });
 
@@ -240,7 +239,7 @@ describe('taps on a session card', () => {
     ['e-Rx', 'erx', 9101, `TcErxRoute {"prescriptionId":${prescriptionId}`, '/teleconsult/e-prescription', 'TcErxPage'],
     ['e-MC', 'emc', 9101, `TcEmcRoute {"medicalCertificateId":${medicalCertificateId}`, '/teleconsult/emc', 'TcEmcPage'],
     ['X-Fee', 'xfee', 9105, `TcExtraChargeRoute {"extraChargeId":${extraChargeId}`, '/teleconsult/extra-charge', 'TcExtraChargePage'],
-  ])('the %s pill opens its page for the session\'s id', async (pill, wire, sessionId, shown, path, screenClass) => {
+  ])("the %s pill opens its page for the session's id", async (pill, wire, sessionId, shown, path, screenClass) => {
     teleconsultSessionListAnswers.pages('several');
     const { stack, events } = await showArea(2);
     standInRouter(stack);
@@ -281,7 +280,15 @@ describe('rescheduling from a card', () => {
   it('after a reschedule confirms it first, and only once that is closed reloads the last page in place', async () => {
     const { stack, events } = await openReschedule();
     expect(events()).toContainEqual({ eventName: 'custom__tc_sessions_pill', parameters: { pill: 'reschedule', item_id: 9121 } });
-    const moved = new TcBookingSuccess({ free: true, chatSessionId: null, videoSessionId: 109121, corviaChallengeId: null, amount: 0, currency: 'MYR', slot: null });
+    const moved = new TcBookingSuccess({
+      free: true,
+      chatSessionId: null,
+      videoSessionId: 109121,
+      corviaChallengeId: null,
+      amount: 0,
+      currency: 'MYR',
+      slot: null,
+    });
     await act(async () => void stack.pop(moved));
     const dialog = await screen.findByRole('dialog', { name: 'Success' });
     expect(dialog.textContent).toContain('Your session was successfully rescheduled.');

@@ -45,7 +45,9 @@ function list(pages: PageAnswer[], { totalPages = pages.length, held = false }: 
 }
 
 function holderOf(active: ReturnType<typeof list>, past = list([[]]), clock: { now: Date } = { now: created }) {
-  return new TcSessionsCubit(active.usecase as unknown as GetChatSessionsUsecase, past.usecase as unknown as GetChatSessionHistoryUsecase, { now: () => clock.now });
+  return new TcSessionsCubit(active.usecase as unknown as GetChatSessionsUsecase, past.usecase as unknown as GetChatSessionHistoryUsecase, {
+    now: () => clock.now,
+  });
 }
 
 describe('the sessions holder pulling active pages for an empty visible tab', () => {
@@ -115,7 +117,10 @@ describe('the sessions holder loading pages', () => {
 
   it('keeps each page sorted in its place and renews the split time with every page', async () => {
     const clock = { now: created };
-    const active = list([[chat(1, 10), chat(2, 30), chat(3, 20)], [chat(4, 99), chat(5, 1)]]);
+    const active = list([
+      [chat(1, 10), chat(2, 30), chat(3, 20)],
+      [chat(4, 99), chat(5, 1)],
+    ]);
     const holder = holderOf(active, undefined, clock);
     await holder.onTabVisible(ongoing);
     clock.now = new Date('2026-03-05T09:00:00+08:00');
@@ -182,7 +187,10 @@ describe('the sessions holder loading pages', () => {
 
   it('reloads the last page in place: replaces held sessions by id, adds and removes nothing, keeps the page', async () => {
     const clock = { now: created };
-    const active = list([[chat(1, 3), chat(2, 2)], [chat(3, 9), chat(4, 8)]]);
+    const active = list([
+      [chat(1, 3), chat(2, 2)],
+      [chat(3, 9), chat(4, 8)],
+    ]);
     const holder = holderOf(active, undefined, clock);
     await holder.onTabVisible(ongoing);
     await holder.onLastRowVisible(ongoing);

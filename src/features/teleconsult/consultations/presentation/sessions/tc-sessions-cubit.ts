@@ -177,7 +177,8 @@ export class TcSessionsCubit extends CancellableRequests<TcSessionsState> {
 
   private async loadHistoryNextPage(): Promise<void> {
     const state = this.state;
-    if (this.halted.history || !state.historyLoaded || state.historyPage >= state.historyTotalPages || state.isHistoryLoading || state.isHistoryLoadingMore) return;
+    if (this.halted.history || !state.historyLoaded || state.historyPage >= state.historyTotalPages || state.isHistoryLoading || state.isHistoryLoadingMore)
+      return;
     const pageNumber = state.historyPage + 1;
     this.emit(state.copyWith({ isHistoryLoadingMore: true, error: state.error }));
     const result = await this.historyPage(pageNumber);

@@ -8,24 +8,31 @@ import { tcSessionFrom } from './tc-sessions.fixtures';
 const session = tcSessionFrom({
   id: 9121,
   rating: 4.8,
-  payment: { payee: { id: 264, name_with_title: 'Dr. Lim Wei Jie', avatar: { thumb: { url: 'https://cdn.example.com/264.jpg' } }, specialties: [{ id: 4, name: 'Dermatology' }] } },
+  payment: {
+    payee: {
+      id: 264,
+      name_with_title: 'Dr. Lim Wei Jie',
+      avatar: { thumb: { url: 'https://cdn.example.com/264.jpg' } },
+      specialties: [{ id: 4, name: 'Dermatology' }],
+    },
+  },
   video_session: { id: 7788, start_at: 1_772_700_000, practice_location_id: 12 },
 });
 
 describe('the booking sheet start of a reschedule', () => {
-  it('books the payee by id and name alone, free, at the video session\'s practice location', () => {
+  it("books the payee by id and name alone, free, at the video session's practice location", () => {
     const { doctor } = tcRescheduleStartOf(session, session.videoSession!);
-    expect([doctor.id, doctor.name, doctor.title, doctor.avatar, doctor.rating, doctor.specialties, doctor.chatPrice.practiceLocationId, doctor.chatPrice.totalVideoPrice, doctor.chatPrice.currency]).toEqual([
-      264,
-      'Dr. Lim Wei Jie',
-      '',
-      '',
-      0,
-      [],
-      12,
-      0,
-      'MYR',
-    ]);
+    expect([
+      doctor.id,
+      doctor.name,
+      doctor.title,
+      doctor.avatar,
+      doctor.rating,
+      doctor.specialties,
+      doctor.chatPrice.practiceLocationId,
+      doctor.chatPrice.totalVideoPrice,
+      doctor.chatPrice.currency,
+    ]).toEqual([264, 'Dr. Lim Wei Jie', '', '', 0, [], 12, 0, 'MYR']);
     expect([doctor.videoEnabled, doctor.reschedulingEnabled, doctor.favorited, doctor.chatPrice.blocked]).toEqual([false, false, false, false]);
   });
 
@@ -39,6 +46,10 @@ describe('the booking sheet start of a reschedule', () => {
       null,
       '',
     ]);
-    expect([prefillDraft?.previousDiagnose, prefillDraft?.medication, prefillDraft?.allergy]).toEqual([TcHealthAnswer.unanswered, TcHealthAnswer.unanswered, TcHealthAnswer.unanswered]);
+    expect([prefillDraft?.previousDiagnose, prefillDraft?.medication, prefillDraft?.allergy]).toEqual([
+      TcHealthAnswer.unanswered,
+      TcHealthAnswer.unanswered,
+      TcHealthAnswer.unanswered,
+    ]);
   });
 });

@@ -42,7 +42,11 @@ export async function openTcSessionCard(stack: PageStack, session: TcChatSession
     if (start) await showAppInfoDialog(stack, texts.teleconsult_sessionNotStartedAlert(tcScheduledAlertTimeText(start, localeName)));
     return;
   }
-  AnalyticsService.log(teleconsultAnalyticsEvents.tcSessionsCardOpen, { tab: tab.name, item_id: session.id, type: tcSessionIsVideo(session) ? 'video' : 'chat' });
+  AnalyticsService.log(teleconsultAnalyticsEvents.tcSessionsCardOpen, {
+    tab: tab.name,
+    item_id: session.id,
+    type: tcSessionIsVideo(session) ? 'video' : 'chat',
+  });
   await pushTcRoutePage(stack, new TcChatSessionRoute(new TcChatSessionRouteArgs({ chatId: session.id })), 'TcChatSessionPage');
 }
 
@@ -73,7 +77,11 @@ export interface TcRescheduleContext {
  * Lets the user move a video session to another slot in the booking sheet; once it is moved,
  * confirms it and, after the confirmation is closed, reloads the list's last page in place.
  */
-export async function rescheduleTcSession(stack: PageStack, session: TcChatSession, { cubit, texts, isShown, openTcBookingSheet }: TcRescheduleContext): Promise<void> {
+export async function rescheduleTcSession(
+  stack: PageStack,
+  session: TcChatSession,
+  { cubit, texts, isShown, openTcBookingSheet }: TcRescheduleContext,
+): Promise<void> {
   const video = session.videoSession;
   if (video === null) return;
   AnalyticsService.log(teleconsultAnalyticsEvents.tcSessionsPill, { pill: 'reschedule', item_id: session.id });

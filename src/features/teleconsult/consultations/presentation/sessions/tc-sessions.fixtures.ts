@@ -18,11 +18,20 @@ export interface TcVideoFixture {
 }
 
 /** A video consultation starting at `start`; its buffer, end and flags as given. */
-export function tcVideoSessionAt(start: Date | null, { id = 2, bufferMs = null, end = null, rescheduling = true, cancelled = false, updatedAt = 0 }: TcVideoFixture = {}): TcChatSession {
+export function tcVideoSessionAt(
+  start: Date | null,
+  { id = 2, bufferMs = null, end = null, rescheduling = true, cancelled = false, updatedAt = 0 }: TcVideoFixture = {},
+): TcChatSession {
   return tcSessionFrom({
     id,
     updated_at: updatedAt,
     chat_buffer: bufferMs,
-    video_session: { id: id + 1000, start_at: start === null ? 0 : seconds(start), end_at: end === null ? 0 : seconds(end), rescheduling_enabled: rescheduling, is_cancelled: cancelled },
+    video_session: {
+      id: id + 1000,
+      start_at: start === null ? 0 : seconds(start),
+      end_at: end === null ? 0 : seconds(end),
+      rescheduling_enabled: rescheduling,
+      is_cancelled: cancelled,
+    },
   });
 }

@@ -33,8 +33,25 @@ describe('the services panel motion', () => {
   it.each<[string, { y: number; at: number }[], number]>([
     ['no samples', [], 0],
     ['one sample', [{ y: 10, at: 5 }], 0],
-    ['40 px up in 50 ms', [{ y: 300, at: 0 }, { y: 280, at: 25 }, { y: 260, at: 50 }], -800],
-    ['only the last 100 ms count', [{ y: 500, at: 0 }, { y: 300, at: 400 }, { y: 296, at: 440 }, { y: 290, at: 480 }], -125],
+    [
+      '40 px up in 50 ms',
+      [
+        { y: 300, at: 0 },
+        { y: 280, at: 25 },
+        { y: 260, at: 50 },
+      ],
+      -800,
+    ],
+    [
+      'only the last 100 ms count',
+      [
+        { y: 500, at: 0 },
+        { y: 300, at: 400 },
+        { y: 296, at: 440 },
+        { y: 290, at: 480 },
+      ],
+      -125,
+    ],
   ])('velocity: %s', (_case, samples, velocity) => {
     expect(tcPanelVelocity(samples)).toBeCloseTo(velocity);
   });

@@ -45,7 +45,11 @@ describe('TcProfileTab', () => {
     const credentials = screen.getByRole('region', { name: 'Credentials' });
     expect(within(credentials).getByText('45123')).toBeTruthy();
     expect(within(credentials).queryByText('National Specialist Register (NSR) Number')).toBeNull();
-    expect(within(screen.getByRole('region', { name: 'Languages' })).getAllByRole('listitem').map((item) => item.textContent)).toEqual(['• English', '• Malay']);
+    expect(
+      within(screen.getByRole('region', { name: 'Languages' }))
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['• English', '• Malay']);
     expect(screen.getByText('12 Jalan Ampang, Kuala Lumpur, 50450, Malaysia')).toBeTruthy();
   });
 
@@ -66,7 +70,9 @@ describe('TcProfileTab', () => {
   });
 
   it('dials the pickup location through the host', async () => {
-    const { host } = await renderScreen(<TcProfileTab doctor={tcDoctorOf({ ePrescriptionEnabled: true, pickupLocation: pickup })} />, { texts: [teleconsultTexts] });
+    const { host } = await renderScreen(<TcProfileTab doctor={tcDoctorOf({ ePrescriptionEnabled: true, pickupLocation: pickup })} />, {
+      texts: [teleconsultTexts],
+    });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '+60321234567' })));
     expect(host.callsTo('openUrl').map((call) => call.args)).toEqual([{ url: 'tel:+60321234567' }]);
   });

@@ -27,7 +27,9 @@ export function TcServiceRow({ doctor, service, selected, onTap }: TcServiceRowP
   const className = selected ? 'tc-service-row tc-service-row--selected' : 'tc-service-row';
   const content = (
     <>
-      <span className={`${kitRoundBadge} tc-service-row__badge`}>{video ? <TcVideoIcon size={22} color="currentColor" /> : <TcChatIcon size={22} color="currentColor" />}</span>
+      <span className={`${kitRoundBadge} tc-service-row__badge`}>
+        {video ? <TcVideoIcon size={22} color="currentColor" /> : <TcChatIcon size={22} color="currentColor" />}
+      </span>
       <span className="tc-service-row__text">
         <span className="tc-service-row__heading">
           <span>{video ? t.teleconsult_videoCallService : t.teleconsult_textChatService}</span>

@@ -104,9 +104,12 @@ describe('TcServicesPanel', () => {
 describe('TcServicesTab', () => {
   it('lists a row per service and writes the chat row as "Get consultation via Chat" alone', async () => {
     const tapped = vi.fn();
-    await renderScreen(<TcServicesTab doctor={doctor} enabledServices={[TcConsultService.chat]} selectedService={TcConsultService.chat} onServiceTap={tapped} />, {
-      texts: [teleconsultTexts],
-    });
+    await renderScreen(
+      <TcServicesTab doctor={doctor} enabledServices={[TcConsultService.chat]} selectedService={TcConsultService.chat} onServiceTap={tapped} />,
+      {
+        texts: [teleconsultTexts],
+      },
+    );
     const row = screen.getByRole('button', { name: /Text Chat/ });
     expect(within(row).getByText('Get consultation via Chat')).toBeTruthy();
     expect(row.textContent).not.toMatch(/quinoa/i);

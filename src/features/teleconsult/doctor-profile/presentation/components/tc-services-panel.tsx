@@ -71,7 +71,16 @@ function useCollapsedHeight(position: number, onCollapsedHeight: ((height: numbe
  * The services panel docked over the bottom of the profile: closed it shows the chosen service,
  * dragged or tapped open on its header it lists every service to choose from; "Book Now" below.
  */
-export function TcServicesPanel({ doctor, enabledServices, selectedService, onServiceTap, onBookNow, onFirstExpansion, onCollapsedHeight, clock }: TcServicesPanelProps) {
+export function TcServicesPanel({
+  doctor,
+  enabledServices,
+  selectedService,
+  onServiceTap,
+  onBookNow,
+  onFirstExpansion,
+  onCollapsedHeight,
+  clock,
+}: TcServicesPanelProps) {
   const t = useTexts(teleconsultTexts);
   const { position, expanded, header } = useTcPanelMotion(onFirstExpansion, clock);
   const panel = useCollapsedHeight(position, onCollapsedHeight);

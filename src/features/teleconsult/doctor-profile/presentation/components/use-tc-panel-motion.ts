@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
-import { tcPanelDragged, tcPanelReleaseSide, tcPanelSettlePosition, tcPanelTapSide, tcPanelVelocity, type TcPanelSide, type TcPointerSample } from './tc-panel-physics';
+import {
+  tcPanelDragged,
+  tcPanelReleaseSide,
+  tcPanelSettlePosition,
+  tcPanelTapSide,
+  tcPanelVelocity,
+  type TcPanelSide,
+  type TcPointerSample,
+} from './tc-panel-physics';
 
 /** Pointer travel, in CSS pixels, below which a press is still a tap. */
 const DRAG_SLOP_PX = 4;

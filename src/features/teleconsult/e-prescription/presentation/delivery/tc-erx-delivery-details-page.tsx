@@ -47,7 +47,13 @@ export function TcErxDeliveryDetailsPage({ cubit }: { readonly cubit: TcErxCubit
         title={texts.title}
         trailing={
           prescription === null ? undefined : (
-            <button type="button" className="tc-erx-delivery__icon-button" aria-label={texts.refresh} title={texts.refresh} onClick={() => void cubit.refreshDeliveryDetails()}>
+            <button
+              type="button"
+              className="tc-erx-delivery__icon-button"
+              aria-label={texts.refresh}
+              title={texts.refresh}
+              onClick={() => void cubit.refreshDeliveryDetails()}
+            >
               <TcErxRefreshIcon />
             </button>
           )
@@ -69,7 +75,9 @@ function TcErxDeliveryBody({ cubit, state, prescription }: { readonly cubit: TcE
     if (tracking === null) return;
     if (tracking.kind === 'open') {
       analytics.log(teleconsultAnalyticsEvents.tcErxAction, { action: 'track', item_id: prescription.id });
-      void AppNavigator.push(stack, <AppWebViewPage url={tracking.url} title={texts.track} chrome="browser" />, '/teleconsult/e-prescription/tracking', { screenClass: 'AppWebViewPage' });
+      void AppNavigator.push(stack, <AppWebViewPage url={tracking.url} title={texts.track} chrome="browser" />, '/teleconsult/e-prescription/tracking', {
+        screenClass: 'AppWebViewPage',
+      });
       return;
     }
     analytics.log(teleconsultAnalyticsEvents.tcErxAction, { action: 'copy_tracking', item_id: prescription.id });

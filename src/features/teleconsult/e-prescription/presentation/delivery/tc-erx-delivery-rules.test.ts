@@ -9,7 +9,12 @@ describe('the delivery details rules', () => {
     ['an https address opens', 'https://share.lalamove.com/track/LLM-1', S.deliveryInProgress, { kind: 'open', url: 'https://share.lalamove.com/track/LLM-1' }],
     ['an http address opens', ' http://poslaju.com.my/t?no=EP1 ', S.readyForPickup, { kind: 'open', url: 'http://poslaju.com.my/t?no=EP1' }],
     ['a tracking number is copied', 'EP123456789MY', S.deliveryInProgress, { kind: 'copy', text: 'EP123456789MY' }],
-    ['a script that mentions http is copied, never opened', 'javascript:alert("http")', S.deliveryInProgress, { kind: 'copy', text: 'javascript:alert("http")' }],
+    [
+      'a script that mentions http is copied, never opened',
+      'javascript:alert("http")',
+      S.deliveryInProgress,
+      { kind: 'copy', text: 'javascript:alert("http")' },
+    ],
     ['text around an address is copied', 'see https://x.example', S.deliveryDone, { kind: 'copy', text: 'see https://x.example' }],
     ['no tracking value offers nothing', '', S.deliveryInProgress, null],
     ['a status that hides tracking offers nothing', 'https://share.lalamove.com/track/LLM-1', S.paid, null],

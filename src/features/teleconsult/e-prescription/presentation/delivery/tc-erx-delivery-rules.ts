@@ -100,7 +100,13 @@ export interface TcErxPaidSummary {
 /** The rows of the payment success page. */
 export function tcErxPaidSummary(prescription: TcPrescription, courier: TcErxCourier | null): TcErxPaidSummary {
   const deliverBy =
-    courier === TcErxCourier.lalamove ? texts.lalamove : courier === TcErxCourier.poslaju ? texts.poslaju : prescription.courier === '' ? texts.vantiro : prescription.courier;
+    courier === TcErxCourier.lalamove
+      ? texts.lalamove
+      : courier === TcErxCourier.poslaju
+        ? texts.poslaju
+        : prescription.courier === ''
+          ? texts.vantiro
+          : prescription.courier;
   const name = prescription.recipientName;
   const phone = prescription.recipientPhoneNumber;
   const recipient = name === '' ? '' : phone === '' ? name : `${name} (${phone})`;

@@ -54,7 +54,15 @@ export function TcErxDeliverTo({ prescription, faded }: { readonly prescription:
 }
 
 /** One tile per medicine, highlighted while the order awaits payment. */
-export function TcErxItemsStrip({ prescription, highlighted, faded }: { readonly prescription: TcPrescription; readonly highlighted: boolean; readonly faded: boolean }) {
+export function TcErxItemsStrip({
+  prescription,
+  highlighted,
+  faded,
+}: {
+  readonly prescription: TcPrescription;
+  readonly highlighted: boolean;
+  readonly faded: boolean;
+}) {
   const tile = highlighted ? 'tc-erx-item tc-erx-item--highlighted' : 'tc-erx-item';
   return (
     <section className={faded ? 'tc-erx-delivery__block tc-erx-delivery--faded' : 'tc-erx-delivery__block'} aria-label={texts.items}>

@@ -48,4 +48,3 @@ export const tcErxDeliveryTexts = Object.freeze({
   workingDays: '2 - 5 working days',
   deliveryTo: 'Delivery to',
 });
-

@@ -31,7 +31,13 @@ export function TcErxPaymentSuccessPage({ prescription, courier }: { readonly pr
           </SummaryRow>
           <SummaryRow label={texts.estimatedArrival}>{summary.arrival}</SummaryRow>
           <SummaryRow label={texts.deliveryTo}>
-            {summary.deliveryTo.length === 0 ? tcErxTexts.emptyValue : summary.deliveryTo.map((line) => <span key={line} className="tc-erx-success__line">{line}</span>)}
+            {summary.deliveryTo.length === 0
+              ? tcErxTexts.emptyValue
+              : summary.deliveryTo.map((line) => (
+                  <span key={line} className="tc-erx-success__line">
+                    {line}
+                  </span>
+                ))}
           </SummaryRow>
         </dl>
       </div>

@@ -10,7 +10,8 @@ import { tcErxAddressLines, tcErxPickupDistanceKm } from './tc-erx-delivery-addr
 const prescription = (id: number) => TcPrescriptionModel.fromJson(erxFixtures.find((fixture) => fixture.prescription['id'] === id)!.prescription).toEntity();
 
 /** The user's office address in Kuala Lumpur, a few km from the clinic, as the backend holds it. */
-const address = (fields: Partial<DeliveryAddressFields> = {}) => new DeliveryAddress({ ...DeliveryAddressModel.fromJson(addressBookJson[1]!).toEntity(), ...fields });
+const address = (fields: Partial<DeliveryAddressFields> = {}) =>
+  new DeliveryAddress({ ...DeliveryAddressModel.fromJson(addressBookJson[1]!).toEntity(), ...fields });
 
 describe('the distance from the pickup point', () => {
   it.each<[string, number, Partial<DeliveryAddressFields>, 'near' | 'far' | null]>([
@@ -18,7 +19,12 @@ describe('the distance from the pickup point', () => {
     ['an address in Penang is far', erxIds.requestThenLalamoveRepriced, { latitude: 5.4141, longitude: 100.3288 }, 'far'],
     ['an address saved without coordinates has none', erxIds.requestThenLalamoveRepriced, { latitude: null, longitude: null }, null],
     ['an address without its longitude has none', erxIds.requestThenLalamoveRepriced, { longitude: null }, null],
-    ['a pickup point without coordinates has none, even for a far address', erxIds.requestWithoutPickupCoordinates, { latitude: 5.4141, longitude: 100.3288 }, null],
+    [
+      'a pickup point without coordinates has none, even for a far address',
+      erxIds.requestWithoutPickupCoordinates,
+      { latitude: 5.4141, longitude: 100.3288 },
+      null,
+    ],
   ])('%s', (_case, id, fields, expected) => {
     const distance = tcErxPickupDistanceKm(prescription(id), address(fields));
     const reading = distance === null ? null : distance > TC_PICKUP_DISTANCE_ALERT_KM ? 'far' : 'near';
@@ -43,7 +49,12 @@ describe('the address card', () => {
       'shows the chosen address with its category capitalised',
       withRecipient,
       address(),
-      { category: 'Office', name: 'Aisyah Rahman', phone: '+6598765432', address: 'Level 8, Menara Vantiro, Jalan Ampang, Kuala Lumpur, Kuala Lumpur, 50450, Malaysia' },
+      {
+        category: 'Office',
+        name: 'Aisyah Rahman',
+        phone: '+6598765432',
+        address: 'Level 8, Menara Vantiro, Jalan Ampang, Kuala Lumpur, Kuala Lumpur, 50450, Malaysia',
+      },
     ],
     [
       'falls back to the recipient’s name and phone, but not to the drop-off',

@@ -24,9 +24,20 @@ const consentTexts = [
 ];
 
 /** The user's office address in Kuala Lumpur, a few km from the clinic, as the backend holds it (102). */
-const office = (fields: Partial<DeliveryAddressFields> = {}) => new DeliveryAddress({ ...DeliveryAddressModel.fromJson(addressBookJson[1]!).toEntity(), ...fields });
+const office = (fields: Partial<DeliveryAddressFields> = {}) =>
+  new DeliveryAddress({ ...DeliveryAddressModel.fromJson(addressBookJson[1]!).toEntity(), ...fields });
 /** The user's home address, moved to Penang: far from the clinic. */
-const farHome = () => office({ id: 101, addressCategory: 'home', address: '12 Lebuh Pantai', city: 'George Town', state: 'Penang', postcode: '10300', latitude: 5.4141, longitude: 100.3288 });
+const farHome = () =>
+  office({
+    id: 101,
+    addressCategory: 'home',
+    address: '12 Lebuh Pantai',
+    city: 'George Town',
+    state: 'Penang',
+    postcode: '10300',
+    latitude: 5.4141,
+    longitude: 100.3288,
+  });
 
 /**
  * Opens a prescription with the module router showing each typed route as a page naming its

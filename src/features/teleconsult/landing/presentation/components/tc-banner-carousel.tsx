@@ -22,7 +22,9 @@ export function TcBannerCarousel({ banners, onTap, label, imageAlt }: TcBannerCa
     <section className="tc-banner-carousel" aria-label={label} aria-roledescription="carousel">
       <BannerCarousel
         itemCount={banners.length}
-        itemBuilder={(index) => <RemoteImage url={banners[index]!.imageUrl} fit="cover" shape="rectangle" borderRadius={12} alt={imageAlt} className="tc-banner-carousel__image" />}
+        itemBuilder={(index) => (
+          <RemoteImage url={banners[index]!.imageUrl} fit="cover" shape="rectangle" borderRadius={12} alt={imageAlt} className="tc-banner-carousel__image" />
+        )}
         onTap={(index) => onTap(banners[index]!)}
         peek={0}
         gap={0}

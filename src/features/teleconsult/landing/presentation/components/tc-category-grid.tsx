@@ -13,7 +13,13 @@ export function TcCategoryGrid({ categories, onTap }: TcCategoryGridProps) {
   return (
     <div className="tc-category-grid">
       {categories.map((category) => (
-        <button key={category.id} type="button" className={`tc-category-grid__tile ${kitCardButton} tc-category-grid__card`} aria-label={category.name} onClick={() => onTap(category)}>
+        <button
+          key={category.id}
+          type="button"
+          className={`tc-category-grid__tile ${kitCardButton} tc-category-grid__card`}
+          aria-label={category.name}
+          onClick={() => onTap(category)}
+        >
           <RemoteImage url={category.iconUrl} fit="contain" shape="rectangle" alt={category.name} backgroundColor="transparent" />
         </button>
       ))}

@@ -53,5 +53,8 @@ function TcCountdownOkBody({ message, timer, onOk }: TcCountdownOkBodyProps) {
 
 /** Shows `message` until the user presses OK, which is locked for the first five seconds; completes when closed. */
 export async function showTcCountdownOkDialog(stack: PageStack, message: string, { timer = intervalTimer }: TcCountdownOkDialogOptions = {}): Promise<void> {
-  await showCenteredDialog<void>(stack, (close) => <TcCountdownOkBody message={message} timer={timer} onOk={() => close()} />, { barrierDismissible: false, scrimOpacity: 0.5 });
+  await showCenteredDialog<void>(stack, (close) => <TcCountdownOkBody message={message} timer={timer} onOk={() => close()} />, {
+    barrierDismissible: false,
+    scrimOpacity: 0.5,
+  });
 }

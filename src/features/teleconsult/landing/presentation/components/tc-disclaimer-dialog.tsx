@@ -47,9 +47,13 @@ function TcDisclaimerBody({ html, acceptanceRequired, onOk }: TcDisclaimerBodyPr
  * closes it, answering false.
  */
 export async function showTcDisclaimerPopup(stack: PageStack, html: string, acceptanceRequired: boolean): Promise<boolean> {
-  const accepted = await showCenteredDialog<boolean>(stack, (close) => <TcDisclaimerBody html={html} acceptanceRequired={acceptanceRequired} onOk={() => close(true)} />, {
-    barrierDismissible: !acceptanceRequired,
-    scrimOpacity: 0.5,
-  });
+  const accepted = await showCenteredDialog<boolean>(
+    stack,
+    (close) => <TcDisclaimerBody html={html} acceptanceRequired={acceptanceRequired} onOk={() => close(true)} />,
+    {
+      barrierDismissible: !acceptanceRequired,
+      scrimOpacity: 0.5,
+    },
+  );
   return accepted === true;
 }

@@ -28,7 +28,15 @@ export function TcLandingContent({ categories, banners, onSearch, onFilter, onBa
     <div className="tc-landing-content">
       <div className="tc-landing-content__search-row">
         <div className="tc-landing-content__search">
-          <SearchField value="" hint={t.teleconsult_searchHint} height={40} readOnly onTap={onSearch} onSubmitted={onSearch} sanitizeMode={TextSanitizeMode.singleLine} />
+          <SearchField
+            value=""
+            hint={t.teleconsult_searchHint}
+            height={40}
+            readOnly
+            onTap={onSearch}
+            onSubmitted={onSearch}
+            sanitizeMode={TextSanitizeMode.singleLine}
+          />
         </div>
         <FilterIconButton count={0} accessibilityLabel={t.teleconsult_filterTitle} onTap={onFilter} />
       </div>

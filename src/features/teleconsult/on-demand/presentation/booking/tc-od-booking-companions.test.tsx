@@ -129,7 +129,11 @@ describe('the someone-else sheet', () => {
     expect(screen.getByRole('radio', { name: 'Female' })).toHaveProperty('ariaChecked', 'true');
     fireEvent.click(screen.getByRole('button', { name: 'Relationship' }));
     const list = await screen.findByRole('region', { name: 'Relationship' });
-    expect(within(list).getAllByRole('button').map((row) => row.textContent)).toEqual(['Spouse', 'Child', 'Parent', 'Sibling', 'Relative', 'Friend', 'Other']);
+    expect(
+      within(list)
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual(['Spouse', 'Child', 'Parent', 'Sibling', 'Relative', 'Friend', 'Other']);
     expect(within(list).getByRole('button', { name: 'Sibling' })).toHaveProperty('ariaPressed', 'true');
     fireEvent.click(within(list).getByRole('button', { name: 'Friend' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Relationship' }).textContent).toBe('Friend'));
@@ -137,7 +141,9 @@ describe('the someone-else sheet', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Male' }));
     save();
     await waitFor(() =>
-      expect(opened.result()).toEqual({ value: new TcOdVisitor({ firstName: 'Nur Aina', lastName: 'Rahman', dateOfBirth: new Date(1990, 4, 3), sex: 'male', relationship: 'Friend' }) }),
+      expect(opened.result()).toEqual({
+        value: new TcOdVisitor({ firstName: 'Nur Aina', lastName: 'Rahman', dateOfBirth: new Date(1990, 4, 3), sex: 'male', relationship: 'Friend' }),
+      }),
     );
   });
 });

@@ -33,8 +33,14 @@ import type { TcOdBookingState } from './tc-od-booking-state';
 import { TcOdVisitor } from './tc-od-visitor';
 
 type Answer<T> = () => Promise<Either<Failure, T>>;
-const answering = <T,>(value: T): Answer<T> => async () => right(value);
-const failing = <T,>(reason: string): Answer<T> => async () => left(new ServerFailure(reason));
+const answering =
+  <T>(value: T): Answer<T> =>
+  async () =>
+    right(value);
+const failing =
+  <T>(reason: string): Answer<T> =>
+  async () =>
+    left(new ServerFailure(reason));
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The test's now: 2026-12-26T14:00:00Z. */
@@ -169,8 +175,6 @@ class FakeSocket implements TcOdBookingSocket {
 
 const host = fakeHostForEachTest();
 
-
-
 /** A booking over a stand-in backend, position, checkout and socket whose answers the test sets. */
 async function booking({ token = demoAuthToken, signedIn = true } = {}) {
   const answers = {
@@ -182,7 +186,12 @@ async function booking({ token = demoAuthToken, signedIn = true } = {}) {
     nric: answering<void>(undefined),
     checkout: new TcOdPaymentResult('success', null) as TcOdPaymentResult | Error,
   };
-  const asked = { payments: [] as CreateOnDemandPaymentParams[], details: [] as number[], nric: [] as [string, string][], checkouts: [] as [unknown, number][] };
+  const asked = {
+    payments: [] as CreateOnDemandPaymentParams[],
+    details: [] as number[],
+    nric: [] as [string, string][],
+    checkouts: [] as [unknown, number][],
+  };
   const repository = {
     getOnDemandInfo: () => answers.info(),
     getPaymentMethods: () => answers.methods(),
@@ -317,12 +326,17 @@ describe('the first load', () => {
 describe('pay and book', () => {
   const endedCall = { ...acceptedJson, video_session: { ...(acceptedJson['video_session'] as JsonObject), end_time: NOW_MS / 1000 - 1 } };
   type Setup = (run: Awaited<ReturnType<typeof booking>>) => void;
-  const latest = (fields: JsonObject): Setup => ({ answers }) => (answers.info = answering(infoWith(onDemandOf(fields))));
+  const latest =
+    (fields: JsonObject): Setup =>
+    ({ answers }) =>
+      (answers.info = answering(infoWith(onDemandOf(fields))));
   /** The connection has dropped since the first load; the next one goes as `mode` says. */
-  const reconnects = (mode: FakeSocket['onConnect']): Setup => ({ socket }) => {
-    socket.onConnect = mode;
-    socket.status.value = OnDemandSocketStatus.disconnected;
-  };
+  const reconnects =
+    (mode: FakeSocket['onConnect']): Setup =>
+    ({ socket }) => {
+      socket.onConnect = mode;
+      socket.status.value = OnDemandSocketStatus.disconnected;
+    };
 
   it.each<[string, Setup, JsonObject, boolean, readonly (readonly [string, JsonObject])[]]>([
     ['a search under way opens its page', latest({}), { searchSession: ON_DEMAND_ID }, false, []],
@@ -330,7 +344,13 @@ describe('pay and book', () => {
     ['an ongoing call that has ended does not block', latest(endedCall), { isAwaitingAssignment: true }, true, [['custom__tod_pay_button_success', {}]]],
     ['a pending payment warns', latest({ status: 'pending_payment' }), { doublePaymentWarning: true }, false, []],
     ['a cancelled one does not block', latest({ status: 'cancelled' }), { isAwaitingAssignment: true }, true, [['custom__tod_pay_button_success', {}]]],
-    ['an offer that fails to reload', ({ answers }) => (answers.info = failing('Failed to load on-demand info')), { error: 'Failed to load on-demand info' }, false, []],
+    [
+      'an offer that fails to reload',
+      ({ answers }) => (answers.info = failing('Failed to load on-demand info')),
+      { error: 'Failed to load on-demand info' },
+      false,
+      [],
+    ],
     ['no doctor online', ({ socket }) => (socket.count = 0), { doctorUnavailable: true }, false, [['custom__tod_doctor_gate', { result: 'unavailable' }]]],
     ['a socket that never subscribes', reconnects('silent'), { connectionTimedOut: true }, false, [['custom__tod_doctor_gate', { result: 'timeout' }]]],
     ['a rejected subscription', reconnects('reject'), { connectionTimedOut: true }, false, [['custom__tod_doctor_gate', { result: 'timeout' }]]],
@@ -623,7 +643,11 @@ describe('the NRIC', () => {
     expect(asked.nric).toEqual([['900714145678', 'nric']]);
     expect(cubit.state).toMatchObject({ isSavingNric: false, nricSaved: true, nricError: null });
     expect(cubit.needsNric).toBe(false);
-    expect(host().callsTo('updateIdentification').map((call) => call.args)).toEqual([{ identification_type: 'nric', identification_number: '900714145678' }]);
+    expect(
+      host()
+        .callsTo('updateIdentification')
+        .map((call) => call.args),
+    ).toEqual([{ identification_type: 'nric', identification_number: '900714145678' }]);
     cubit.ackNricSaved();
     expect(cubit.state.nricSaved).toBe(false);
   });

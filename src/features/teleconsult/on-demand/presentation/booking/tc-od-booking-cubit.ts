@@ -15,7 +15,11 @@ import { TcOdPaymentResult, type TcOdPaymentLauncher } from '@/features/telecons
 import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/tc-on-demand';
 import { TcOnDemandStatus } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-status';
 import type { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
-import type { CreateOnDemandPaymentUsecase, GetOnDemandDetailsUsecase, GetOnDemandInfoUsecase } from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
+import type {
+  CreateOnDemandPaymentUsecase,
+  GetOnDemandDetailsUsecase,
+  GetOnDemandInfoUsecase,
+} from '@/features/teleconsult/shared/domain/usecases/on-demand-usecases';
 import type { GetPaymentMethodsUsecase } from '@/features/teleconsult/shared/domain/usecases/payment-usecases';
 import type { TcUpdateNricUsecase } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
 import { teleconsultAnalyticsEvents } from '@/features/teleconsult/teleconsult-analytics-events';
@@ -26,7 +30,10 @@ import { TcOdBookingState, type TcOdBookingStatePatch } from './tc-od-booking-st
 import type { TcOdVisitor } from './tc-od-visitor';
 
 /** What the booking needs of the shared on-demand socket. */
-export type TcOdBookingSocket = Pick<OnDemandSocketService, 'connect' | 'disconnect' | 'requestLatestStatus' | 'requestDoctorCount' | 'events' | 'doctorCounts' | 'status'>;
+export type TcOdBookingSocket = Pick<
+  OnDemandSocketService,
+  'connect' | 'disconnect' | 'requestLatestStatus' | 'requestDoctorCount' | 'events' | 'doctorCounts' | 'status'
+>;
 
 /** The booking's timers and its idea of now; tests give their own. */
 export interface TcOdBookingClock {
@@ -44,7 +51,10 @@ const NRIC = 'nric';
 const SERVICE_AREA = { minLatitude: 2.781983, maxLatitude: 3.361814, minLongitude: 101.395872, maxLongitude: 101.865629 };
 
 const insideServiceArea = ({ latitude, longitude }: TcOdLocationResult) =>
-  latitude >= SERVICE_AREA.minLatitude && latitude <= SERVICE_AREA.maxLatitude && longitude >= SERVICE_AREA.minLongitude && longitude <= SERVICE_AREA.maxLongitude;
+  latitude >= SERVICE_AREA.minLatitude &&
+  latitude <= SERVICE_AREA.maxLatitude &&
+  longitude >= SERVICE_AREA.minLongitude &&
+  longitude <= SERVICE_AREA.maxLongitude;
 
 /** Where the first load stops for a position that is missing or outside the area, with the reason it logs. */
 function locationGate(position: TcOdLocationResult): { readonly gate: TcOdBookingGate; readonly reason: string } | null {
@@ -318,7 +328,12 @@ export class TcOdBookingCubit extends CancellableRequests<TcOdBookingState> {
   private async fetchDoctorCount(): Promise<number> {
     await this.ensureSocketConnected();
     if (this.closing || !(await this.waitForSubscription())) return -1;
-    return this.waitFor(TcOdBookingCubit.doctorCountTimeoutMs, -1, (settle) => this.socket.doctorCounts.listen(settle), () => this.socket.requestDoctorCount());
+    return this.waitFor(
+      TcOdBookingCubit.doctorCountTimeoutMs,
+      -1,
+      (settle) => this.socket.doctorCounts.listen(settle),
+      () => this.socket.requestDoctorCount(),
+    );
   }
 
   private async ensureSocketConnected(): Promise<void> {
@@ -378,7 +393,8 @@ export class TcOdBookingCubit extends CancellableRequests<TcOdBookingState> {
     this.stopAssignmentChecks = null;
     const onDemandId = onDemandIdOf(metadata);
     // A single check can miss the moment the search starts, so it repeats until the wait ends.
-    if (onDemandId !== null) this.stopAssignmentChecks = this.clock.repeat(TcOdBookingCubit.assignmentFallbackDelayMs, () => void this.checkAssignment(onDemandId));
+    if (onDemandId !== null)
+      this.stopAssignmentChecks = this.clock.repeat(TcOdBookingCubit.assignmentFallbackDelayMs, () => void this.checkAssignment(onDemandId));
   }
 
   private onAssignmentEvent(event: OnDemandSocketEvent): void {

@@ -4,7 +4,8 @@ import { tcOdAppendSymptom } from './tc-od-append-symptom';
 import { tcOdMaxDob } from './tc-od-dob-bounds';
 import { tcOdPriceText } from './tc-od-price-text';
 
-const info = (price: string, currency: string) => new TcOnDemandInfo({ price, currency, tags: [], isFirstTime: false, isDoctorAvailable: true, teleconsultOnDemand: null });
+const info = (price: string, currency: string) =>
+  new TcOnDemandInfo({ price, currency, tags: [], isFirstTime: false, isDoctorAvailable: true, teleconsultOnDemand: null });
 
 describe('on-demand form helpers', () => {
   it.each([

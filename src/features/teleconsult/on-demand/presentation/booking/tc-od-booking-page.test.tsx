@@ -17,11 +17,22 @@ vi.mock('../searching/open-tc-od-searching-page', () => ({ openTcOdSearchingPage
 
 const card = new TcPaymentMethod({ id: 7, name: 'Visa •••• 4242', group: 'saved_cards', imageUrl: '', isSavedCard: true });
 const offer = (patch: Partial<ConstructorParameters<typeof TcOnDemandInfo>[0]> = {}) =>
-  new TcOnDemandInfo({ price: '35', currency: 'MYR', tags: ['Fever', 'Cough'], isFirstTime: false, isDoctorAvailable: true, teleconsultOnDemand: null, ...patch });
+  new TcOnDemandInfo({
+    price: '35',
+    currency: 'MYR',
+    tags: ['Fever', 'Cough'],
+    isFirstTime: false,
+    isDoctorAvailable: true,
+    teleconsultOnDemand: null,
+    ...patch,
+  });
 
 /** The booking holder with its first load replaced by a scripted state; the rest is the real holder. */
 class ScriptedBookingCubit extends TcOdBookingCubit {
-  constructor(private readonly first: TcOdBookingStatePatch, hasNric: boolean) {
+  constructor(
+    private readonly first: TcOdBookingStatePatch,
+    hasNric: boolean,
+  ) {
     const none = null as never;
     const user = { identificationNumber: hasNric ? '900101145678' : '', identificationType: 'nric' };
     super(none, none, none, none, none, none, none, { disconnect: async () => {} } as never, { userData: user } as never);
@@ -38,7 +49,10 @@ class ScriptedBookingCubit extends TcOdBookingCubit {
 
 const loaded: TcOdBookingStatePatch = { isLoading: false, info: offer(), paymentMethods: [card] };
 
-async function openBooking(first: TcOdBookingStatePatch = loaded, { props = {}, hasNric = true, seenIntro = true }: { props?: TcOdBookingPageProps; hasNric?: boolean; seenIntro?: boolean } = {}) {
+async function openBooking(
+  first: TcOdBookingStatePatch = loaded,
+  { props = {}, hasNric = true, seenIntro = true }: { props?: TcOdBookingPageProps; hasNric?: boolean; seenIntro?: boolean } = {},
+) {
   const preferences = await LocalStoragePreferenceStore.create();
   if (seenIntro) await preferences.setBool('IsOpenOnDemandBefore', true);
   const cubit = new ScriptedBookingCubit(first, hasNric);
@@ -145,7 +159,11 @@ describe('the on-demand booking page', () => {
 
   it.each([
     ['location services off', TcOdBookingGate.locationService, 'Location Service is required to use this feature!'],
-    ['a position outside the area', TcOdBookingGate.outsideArea, 'We’re excited to offer this service, but it\'s not yet available in your location. We hope to reach you soon!'],
+    [
+      'a position outside the area',
+      TcOdBookingGate.outsideArea,
+      "We’re excited to offer this service, but it's not yet available in your location. We hope to reach you soon!",
+    ],
   ])('ends the page after telling of %s', async (_case, gate, message) => {
     const { stack } = await openBooking({ isLoading: false, gate });
     expect(await screen.findByText(message)).toBeTruthy();
@@ -153,7 +171,7 @@ describe('the on-demand booking page', () => {
     await waitFor(() => expect(stack.routes).toHaveLength(1));
   });
 
-  it('closes the host page after a gate when the form is the module\'s first page', async () => {
+  it("closes the host page after a gate when the form is the module's first page", async () => {
     const preferences = await LocalStoragePreferenceStore.create();
     const cubit = new ScriptedBookingCubit({ isLoading: false, gate: TcOdBookingGate.locationPermission }, true);
     const { host } = await renderScreen(<TcOdBookingPage />, {
@@ -171,7 +189,11 @@ describe('the on-demand booking page', () => {
   it.each([
     ['doctorUnavailable', { doctorUnavailable: true }, 'No nearby doctor available, please try again later'],
     ['connectionTimedOut', { connectionTimedOut: true }, 'Server connection timeout, please try again'],
-    ['activeSessionDetected', { activeSessionDetected: true }, 'An active session is currently detected. Please wait for it to finish before attempting to book again.'],
+    [
+      'activeSessionDetected',
+      { activeSessionDetected: true },
+      'An active session is currently detected. Please wait for it to finish before attempting to book again.',
+    ],
     ['error', { error: 'Server unreachable' }, 'Server unreachable'],
   ])('shows %s once and lowers it', async (flag, patch: TcOdBookingStatePatch, message) => {
     const { cubit } = await openForm();

@@ -167,10 +167,13 @@ export function TcOdBookingPage({ onDemandId = null, status = null }: TcOdBookin
   const payAndBook = async () => {
     const current = cubit.state;
     const refusal =
-      !current.isMe && current.visitor === null ? t.teleconsult_odSelectAudience
-      : current.reason.trim() === '' ? t.teleconsult_odTypeReason
-      : current.selectedPaymentMethod === null ? t.teleconsult_odSelectPaymentMethod
-      : null;
+      !current.isMe && current.visitor === null
+        ? t.teleconsult_odSelectAudience
+        : current.reason.trim() === ''
+          ? t.teleconsult_odTypeReason
+          : current.selectedPaymentMethod === null
+            ? t.teleconsult_odSelectPaymentMethod
+            : null;
     if (refusal !== null) {
       await showIosStyleAlertDialog(stack, refusal);
       return;
@@ -192,7 +195,9 @@ export function TcOdBookingPage({ onDemandId = null, status = null }: TcOdBookin
           type="button"
           className="tc-od-booking__info"
           aria-label={t.teleconsult_odAboutOnDemand}
-          onClick={() => void AppNavigator.push(stack, <TcOdIntroPage />, '/teleconsult/on-demand/intro', { screenClass: 'TcOdIntroPage', fullscreenDialog: true })}
+          onClick={() =>
+            void AppNavigator.push(stack, <TcOdIntroPage />, '/teleconsult/on-demand/intro', { screenClass: 'TcOdIntroPage', fullscreenDialog: true })
+          }
         >
           <InfoOutlineIcon size={22} />
         </button>
@@ -228,14 +233,25 @@ export function TcOdBookingPage({ onDemandId = null, status = null }: TcOdBookin
             {tags.length > 0 && (
               <div className="tc-od-booking__chips">
                 {tags.map((tag) => (
-                  <button key={tag} type="button" aria-pressed={reason.includes(tag)} className={reason.includes(tag) ? 'tc-od-chip tc-od-chip--selected' : 'tc-od-chip'} onClick={() => appendSymptom(tag)}>
+                  <button
+                    key={tag}
+                    type="button"
+                    aria-pressed={reason.includes(tag)}
+                    className={reason.includes(tag) ? 'tc-od-chip tc-od-chip--selected' : 'tc-od-chip'}
+                    onClick={() => appendSymptom(tag)}
+                  >
                     {tag}
                   </button>
                 ))}
               </div>
             )}
             <h2 className="tc-od-booking__label">{t.teleconsult_odPaymentMethod}</h2>
-            <button type="button" className="tc-od-booking__payment" aria-label={`${t.teleconsult_odPaymentMethod}: ${state.selectedPaymentMethod?.name ?? t.teleconsult_odSelectPaymentMethod} ${t.teleconsult_odChange}`} onClick={() => void choosePaymentMethod()}>
+            <button
+              type="button"
+              className="tc-od-booking__payment"
+              aria-label={`${t.teleconsult_odPaymentMethod}: ${state.selectedPaymentMethod?.name ?? t.teleconsult_odSelectPaymentMethod} ${t.teleconsult_odChange}`}
+              onClick={() => void choosePaymentMethod()}
+            >
               <TcOdCardIcon />
               {state.selectedPaymentMethod !== null ? (
                 <span className="tc-od-booking__payment-name">{state.selectedPaymentMethod.name}</span>

@@ -29,19 +29,27 @@ export async function reactToGate(state: TcOdBookingState, { stack, cubit, t, is
 }
 
 /** Answers the first raised one-off flag of the state, acknowledging it as its dialog opens. */
-export async function reactToFlags(state: TcOdBookingState, { stack, cubit, t, l10n, isMounted, openSearching, doublePaymentAsked }: TcOdBookingReactionContext): Promise<void> {
+export async function reactToFlags(
+  state: TcOdBookingState,
+  { stack, cubit, t, l10n, isMounted, openSearching, doublePaymentAsked }: TcOdBookingReactionContext,
+): Promise<void> {
   if (state.searchSession !== null) {
     const session = state.searchSession;
     cubit.ackSearchNavigation();
     openSearching(session);
   } else if (state.paymentFailure !== null) {
     cubit.ackPaymentFailure();
-    const retry = await showAppConfirmDialog(stack, t.teleconsult_odPaymentFailedMessage, l10n.common_retry, l10n.common_cancel, { title: t.teleconsult_paymentUnsuccessfulTitle });
+    const retry = await showAppConfirmDialog(stack, t.teleconsult_odPaymentFailedMessage, l10n.common_retry, l10n.common_cancel, {
+      title: t.teleconsult_paymentUnsuccessfulTitle,
+    });
     if (retry && isMounted()) void cubit.payAndBook();
   } else if (state.doublePaymentWarning) {
     if (doublePaymentAsked.current) return;
     doublePaymentAsked.current = true;
-    const confirmed = await showAppConfirmDialog(stack, t.teleconsult_odDoublePaymentMessage, t.teleconsult_odMakePayment, l10n.common_cancel, { title: t.teleconsult_odTitle, barrierDismissible: false });
+    const confirmed = await showAppConfirmDialog(stack, t.teleconsult_odDoublePaymentMessage, t.teleconsult_odMakePayment, l10n.common_cancel, {
+      title: t.teleconsult_odTitle,
+      barrierDismissible: false,
+    });
     doublePaymentAsked.current = false;
     if (!isMounted()) return;
     if (confirmed) void cubit.confirmDoublePayment();

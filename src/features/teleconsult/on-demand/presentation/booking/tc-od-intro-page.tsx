@@ -35,7 +35,12 @@ export function TcOdIntroPage() {
   const slides: readonly TcOdIntroContent[] = [
     { image: `${IMAGE_FOLDER}/bg_on_demand_on_boarding_1.svg`, title: t.teleconsult_odIntroSlide1Title, text: t.teleconsult_odIntroSlide1Text },
     { image: `${IMAGE_FOLDER}/bg_on_demand_on_boarding_2.svg`, title: t.teleconsult_odIntroSlide2Title, text: t.teleconsult_odIntroSlide2Text },
-    { image: `${IMAGE_FOLDER}/bg_on_demand_on_boarding_3.svg`, title: t.teleconsult_odIntroSlide3Title, text: t.teleconsult_odIntroSlide3Text, footnote: t.teleconsult_odIntroSlide3Footnote },
+    {
+      image: `${IMAGE_FOLDER}/bg_on_demand_on_boarding_3.svg`,
+      title: t.teleconsult_odIntroSlide3Title,
+      text: t.teleconsult_odIntroSlide3Text,
+      footnote: t.teleconsult_odIntroSlide3Footnote,
+    },
   ];
   const isLast = index === slides.length - 1;
 

@@ -13,5 +13,13 @@ export async function showTcOdNotEmergencyDialog(stack: PageStack): Promise<void
 
 function TcOdNotEmergencyBody({ onClose }: { readonly onClose: (confirmed: boolean) => void }) {
   const t = useTexts(teleconsultTexts);
-  return <TcOdImageDialogBody image={IMAGE} title={t.teleconsult_odNotEmergencyTitle} message={t.teleconsult_odNotEmergencyMessage} primaryLabel={t.teleconsult_odIUnderstand} onClose={onClose} />;
+  return (
+    <TcOdImageDialogBody
+      image={IMAGE}
+      title={t.teleconsult_odNotEmergencyTitle}
+      message={t.teleconsult_odNotEmergencyMessage}
+      primaryLabel={t.teleconsult_odIUnderstand}
+      onClose={onClose}
+    />
+  );
 }

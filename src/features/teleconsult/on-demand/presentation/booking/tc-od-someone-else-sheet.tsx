@@ -27,7 +27,9 @@ type Sex = 'male' | 'female';
 
 /** Asks for the patient's details, starting from `visitor`; the saved patient, or null when dismissed. */
 export async function showTcOdSomeoneElseSheet(stack: PageStack, visitor: TcOdVisitor | null): Promise<TcOdVisitor | null> {
-  const saved = await showModalBottomSheet<TcOdVisitor>(stack, (close) => <TcOdSomeoneElseForm visitor={visitor} onSaved={close} />, { scrollControlled: true });
+  const saved = await showModalBottomSheet<TcOdVisitor>(stack, (close) => <TcOdSomeoneElseForm visitor={visitor} onSaved={close} />, {
+    scrollControlled: true,
+  });
   return saved ?? null;
 }
 
@@ -46,7 +48,11 @@ function TcOdSomeoneElseForm({ visitor, onSaved }: { readonly visitor: TcOdVisit
   const [relationship, setRelationship] = useState<string | null>(visitor?.relationship ?? null);
 
   const pickDob = async () => {
-    const picked = await showDobPickerDialog(stack, { firstDate: tcOdMinDob(), lastDate: tcOdMaxDob(new Date()), initialDate: dateOfBirth ?? tcOdDefaultDob() });
+    const picked = await showDobPickerDialog(stack, {
+      firstDate: tcOdMinDob(),
+      lastDate: tcOdMaxDob(new Date()),
+      initialDate: dateOfBirth ?? tcOdDefaultDob(),
+    });
     if (picked !== undefined) setDateOfBirth(picked);
   };
 
@@ -59,12 +65,17 @@ function TcOdSomeoneElseForm({ visitor, onSaved }: { readonly visitor: TcOdVisit
     const first = firstName.trim();
     const last = lastName.trim();
     const refusal =
-      first === '' ? t.teleconsult_odEnterFirstName
-      : last === '' ? t.teleconsult_odEnterLastName
-      : dateOfBirth === null ? t.teleconsult_odEnterDateOfBirth
-      : sex === null ? t.teleconsult_odSelectGender
-      : relationship === null ? t.teleconsult_odEnterRelationship
-      : null;
+      first === ''
+        ? t.teleconsult_odEnterFirstName
+        : last === ''
+          ? t.teleconsult_odEnterLastName
+          : dateOfBirth === null
+            ? t.teleconsult_odEnterDateOfBirth
+            : sex === null
+              ? t.teleconsult_odSelectGender
+              : relationship === null
+                ? t.teleconsult_odEnterRelationship
+                : null;
     if (refusal !== null || dateOfBirth === null || sex === null || relationship === null) {
       void showIosStyleAlertDialog(stack, refusal ?? '');
       return;
@@ -99,10 +110,24 @@ function TcOdSomeoneElseForm({ visitor, onSaved }: { readonly visitor: TcOdVisit
 }
 
 function TcOdFieldLabel({ text }: { readonly text: string }) {
-  return <span className="tc-od-field-label" aria-hidden="true">{text}</span>;
+  return (
+    <span className="tc-od-field-label" aria-hidden="true">
+      {text}
+    </span>
+  );
 }
 
-function TcOdBoxedField({ label, onTap, trailing, children }: { readonly label: string; readonly onTap: () => void; readonly trailing: ReactNode; readonly children: ReactNode }) {
+function TcOdBoxedField({
+  label,
+  onTap,
+  trailing,
+  children,
+}: {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly trailing: ReactNode;
+  readonly children: ReactNode;
+}) {
   return (
     <button type="button" className="tc-od-boxed-field" aria-label={label} onClick={onTap}>
       <span className="tc-od-boxed-field__value">{children}</span>

@@ -4,7 +4,16 @@ import { mergeTcOnDemand } from './merge-tc-on-demand';
 import { acceptedJson, onDemandOf } from './tc-od-search.test-support';
 
 const known = onDemandOf({ ...acceptedJson(), cancelled_reason: 'Too slow' });
-const blank: JsonObject = { id: 0, status: 'searching', chat_session_id: 0, total_amount: '', payment_date: null, doctor: null, video_session: null, cancelled_reason: null };
+const blank: JsonObject = {
+  id: 0,
+  status: 'searching',
+  chat_session_id: 0,
+  total_amount: '',
+  payment_date: null,
+  doctor: null,
+  video_session: null,
+  cancelled_reason: null,
+};
 
 describe('a snapshot laid over the known consultation', () => {
   it('keeps every known field the snapshot leaves empty', () => {
@@ -12,7 +21,14 @@ describe('a snapshot laid over the known consultation', () => {
   });
 
   it('takes every field the snapshot fills', () => {
-    const filled: JsonObject = { id: 2300, status: 'ended', chat_session_id: 9, total_amount: '45.00', doctor: { name: 'Dr. Lee', profile_picture: 'lee.png' }, cancelled_reason: 'Other' };
+    const filled: JsonObject = {
+      id: 2300,
+      status: 'ended',
+      chat_session_id: 9,
+      total_amount: '45.00',
+      doctor: { name: 'Dr. Lee', profile_picture: 'lee.png' },
+      cancelled_reason: 'Other',
+    };
     expect(mergeTcOnDemand(known, onDemandOf(filled))).toEqual(onDemandOf({ ...filled, video_session: acceptedJson()['video_session'] }));
   });
 

@@ -4,8 +4,16 @@ import type { TcOnDemand } from '@/features/teleconsult/shared/domain/entities/t
 import { TcOdSearchingPage } from './tc-od-searching-page';
 
 /** Opens the search for a doctor of a consultation just paid for, or of an existing one by its id; completes when the page leaves. */
-export function openTcOdSearchingPage(stack: PageStack, target: { readonly session?: TcOnDemand | null; readonly onDemandId?: number | null }): Promise<unknown> {
-  return AppNavigator.push(stack, <TcOdSearchingPage session={target.session ?? null} onDemandId={target.onDemandId ?? null} />, '/teleconsult/on-demand/searching', {
-    screenClass: 'TcOdSearchingPage',
-  });
+export function openTcOdSearchingPage(
+  stack: PageStack,
+  target: { readonly session?: TcOnDemand | null; readonly onDemandId?: number | null },
+): Promise<unknown> {
+  return AppNavigator.push(
+    stack,
+    <TcOdSearchingPage session={target.session ?? null} onDemandId={target.onDemandId ?? null} />,
+    '/teleconsult/on-demand/searching',
+    {
+      screenClass: 'TcOdSearchingPage',
+    },
+  );
 }

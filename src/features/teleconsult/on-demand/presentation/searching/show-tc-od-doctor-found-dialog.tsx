@@ -53,5 +53,7 @@ function PersonIcon() {
 
 /** A dialog without a button that closes itself after counting ten seconds down; completes when closed. */
 export async function showTcOdDoctorFoundDialog(stack: PageStack, photo: string, name: string, timer: RepeatingTimer = intervalTimer): Promise<void> {
-  await showCenteredDialog<void>(stack, (close) => <TcOdDoctorFoundBody photo={photo} name={name} timer={timer} onCountedDown={() => close()} />, { barrierDismissible: false });
+  await showCenteredDialog<void>(stack, (close) => <TcOdDoctorFoundBody photo={photo} name={name} timer={timer} onCountedDown={() => close()} />, {
+    barrierDismissible: false,
+  });
 }

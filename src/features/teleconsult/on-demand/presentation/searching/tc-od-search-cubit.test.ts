@@ -24,8 +24,14 @@ import { acceptedJson, heldSocketService, ON_DEMAND_ID, onDemandJson, onDemandOf
 
 type Answer<T> = () => Promise<Either<Failure, T>>;
 
-const failing = <T,>(reason = 'Failed to refresh session'): Answer<T> => async () => left(new ServerFailure(reason));
-const answering = <T,>(value: T): Answer<T> => async () => right(value);
+const failing =
+  <T>(reason = 'Failed to refresh session'): Answer<T> =>
+  async () =>
+    left(new ServerFailure(reason));
+const answering =
+  <T>(value: T): Answer<T> =>
+  async () =>
+    right(value);
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -89,7 +95,10 @@ async function search({ signedIn = true, secondsAfterPayment = 0 } = {}) {
     socket.events.add(new OnDemandSocketEvent(action, { action, ...message }));
     await flush();
   };
-  const logged = (name: string) => host().callsTo('logEvent').filter((call) => (call.args as { eventName: string }).eventName === name);
+  const logged = (name: string) =>
+    host()
+      .callsTo('logEvent')
+      .filter((call) => (call.args as { eventName: string }).eventName === name);
   return { cubit, socket, connections, answers, asked, tickFor, wakeAfter, emit, logged, ticking: () => onTick !== null };
 }
 
@@ -250,7 +259,10 @@ describe('the outcomes', () => {
 });
 
 describe('the hand-over to the video call', () => {
-  const zoomCalls = () => host().callsTo('navigateToNativeScreen').filter((call) => (call.args as { screenName: string }).screenName === 'onDemandZoomCall');
+  const zoomCalls = () =>
+    host()
+      .callsTo('navigateToNativeScreen')
+      .filter((call) => (call.args as { screenName: string }).screenName === 'onDemandZoomCall');
 
   async function foundDoctor() {
     const found = await search();
@@ -270,7 +282,11 @@ describe('the hand-over to the video call', () => {
   });
 
   it.each([
-    ['a host error', { outcome: 'error', error: { code: 'ZOOM_BUSY', message: 'The video call could not start', details: null } }, 'The video call could not start'],
+    [
+      'a host error',
+      { outcome: 'error', error: { code: 'ZOOM_BUSY', message: 'The video call could not start', details: null } },
+      'The video call could not start',
+    ],
     ['no handler on the host', { outcome: 'notImplemented' }, ZOOM_CALL_FALLBACK_ERROR],
   ])('after %s keeps the call not entered and the socket up, and a retry opens it', async (_case, outcome, shown) => {
     const { cubit, connections } = await foundDoctor();
@@ -305,7 +321,11 @@ describe('starting', () => {
 
   it.each<[string, Answer<TcOnDemand>, { isLoading: boolean; error: string | null; remainingSeconds: number }]>([
     ['loads the consultation by id and counts down', answering(onDemandOf()), { isLoading: false, error: null, remainingSeconds: 600 }],
-    ['shows the load failure and does not count down', failing('Failed to load session'), { isLoading: false, error: 'Failed to load session', remainingSeconds: 0 }],
+    [
+      'shows the load failure and does not count down',
+      failing('Failed to load session'),
+      { isLoading: false, error: 'Failed to load session', remainingSeconds: 0 },
+    ],
   ])('%s', async (_case, answer, expected) => {
     const { cubit, answers } = await search();
     answers.details = answer;

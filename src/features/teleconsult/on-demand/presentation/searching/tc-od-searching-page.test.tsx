@@ -68,7 +68,8 @@ async function openSearching(target: Parameters<typeof openTcOdSearchingPage>[1]
       await flushBridge();
     });
   };
-  const zoomCalls = () => rendered.host.callsTo('navigateToNativeScreen').filter((call) => (call.args as { screenName: string }).screenName === 'onDemandZoomCall');
+  const zoomCalls = () =>
+    rendered.host.callsTo('navigateToNativeScreen').filter((call) => (call.args as { screenName: string }).screenName === 'onDemandZoomCall');
   return { ...rendered, channel, zoomCalls, hasLeft: () => left };
 }
 
@@ -117,7 +118,11 @@ describe('the cancellation', () => {
   it('sends the chosen reason without a blank comment, then confirms with the refund message and leaves', async () => {
     const sent: unknown[] = [];
     server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/cancel')) void request.clone().json().then((body) => sent.push(body));
+      if (request.url.endsWith('/cancel'))
+        void request
+          .clone()
+          .json()
+          .then((body) => sent.push(body));
     });
     const { hasLeft } = await openSearching({ session: paidSecondsAgo(30) });
     await tap(screen.getByRole('button', { name: 'Cancel Booking' }));

@@ -66,7 +66,10 @@ export function useTcOdSearchReactions(cubit: TcOdSearchCubit): () => Promise<vo
       }
       if (state.halfwayPrompt) {
         dialogOpen = true;
-        const keepWaiting = await showAppConfirmDialog(stack, texts.halfwayMessage, texts.continueWaiting, texts.cancelBooking, { title: texts.halfwayTitle, barrierDismissible: false });
+        const keepWaiting = await showAppConfirmDialog(stack, texts.halfwayMessage, texts.continueWaiting, texts.cancelBooking, {
+          title: texts.halfwayTitle,
+          barrierDismissible: false,
+        });
         dialogOpen = false;
         if (!stillShown()) return;
         await cubit.continueWaiting();

@@ -16,7 +16,9 @@ const price = (fields: Partial<TcChatPrice>) => new TcChatPrice({ ...TcChatPrice
 async function showCard(fields: Partial<TcDoctorFields>, categoryName: string | null = null) {
   const onTap = vi.fn();
   const onServiceTap = vi.fn();
-  await renderScreen(<TcDoctorCard doctor={tcDoctorOf(fields)} categoryName={categoryName} onTap={onTap} onServiceTap={onServiceTap} />, { texts: [teleconsultTexts] });
+  await renderScreen(<TcDoctorCard doctor={tcDoctorOf(fields)} categoryName={categoryName} onTap={onTap} onServiceTap={onServiceTap} />, {
+    texts: [teleconsultTexts],
+  });
   return { card: within(screen.getByRole('article')), onTap, onServiceTap };
 }
 
@@ -68,7 +70,12 @@ describe('the doctor card', () => {
   });
 
   it.each([
-    ['a rated panel doctor with e-MC and e-RX', { rating: 4.25, panelships: ['Corporate'], eMcEnabled: true, ePrescriptionEnabled: true }, ['4.3', 'Panel', 'E-MC', 'E-RX'], ['No rating yet']],
+    [
+      'a rated panel doctor with e-MC and e-RX',
+      { rating: 4.25, panelships: ['Corporate'], eMcEnabled: true, ePrescriptionEnabled: true },
+      ['4.3', 'Panel', 'E-MC', 'E-RX'],
+      ['No rating yet'],
+    ],
     ['an unrated doctor without capabilities', { rating: 0, eMcEnabled: false, ePrescriptionEnabled: false }, ['No rating yet'], ['Panel', 'E-MC', 'E-RX']],
   ])('rates %s', async (_label, fields, present, absent) => {
     const { card } = await showCard(fields);

@@ -33,11 +33,23 @@ export function TcDoctorCard({ doctor, categoryName, onTap, onServiceTap }: TcDo
   const pills: PricePillSpec[] = [];
   if (doctor.chatEnabled) {
     const chatPrice = tcFormatPrice(price.currency, shownAmount(price.totalPrice, price.price));
-    pills.push({ type: TcConsultationType.chat, look: 'light', label: t.teleconsult_serviceChat, price: chatPrice, icon: <TcChatIcon size={16} color="currentColor" /> });
+    pills.push({
+      type: TcConsultationType.chat,
+      look: 'light',
+      label: t.teleconsult_serviceChat,
+      price: chatPrice,
+      icon: <TcChatIcon size={16} color="currentColor" />,
+    });
   }
   if (doctor.videoEnabled) {
     const videoPrice = tcFormatPrice(price.currency, shownAmount(price.totalVideoPrice, price.videoPrice));
-    pills.push({ type: TcConsultationType.video, look: 'filled', label: t.teleconsult_serviceVideo, price: videoPrice, icon: <TcVideoIcon size={16} color="currentColor" /> });
+    pills.push({
+      type: TcConsultationType.video,
+      look: 'filled',
+      label: t.teleconsult_serviceVideo,
+      price: videoPrice,
+      icon: <TcVideoIcon size={16} color="currentColor" />,
+    });
   }
   return (
     <article className="tc-doctor-card" aria-label={doctor.displayName}>

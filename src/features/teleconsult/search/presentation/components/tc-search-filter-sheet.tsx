@@ -140,6 +140,8 @@ function OptionGrid({ locked = false, children }: { readonly locked?: boolean; r
 export const TcSearchFilterSheet = {
   /** Shows the sheet over the search screen, on the screen's own state holder; completes when it closes. */
   async present(stack: PageStack, cubit: TcSearchCubit): Promise<void> {
-    await RoundedTopBottomSheet.present<void>(stack, (close) => <RoundedTopBottomSheet showGrabHandle child={<TcSearchFilterSheetBody cubit={cubit} onClose={() => close()} />} />);
+    await RoundedTopBottomSheet.present<void>(stack, (close) => (
+      <RoundedTopBottomSheet showGrabHandle child={<TcSearchFilterSheetBody cubit={cubit} onClose={() => close()} />} />
+    ));
   },
 };

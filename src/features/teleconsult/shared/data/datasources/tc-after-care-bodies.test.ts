@@ -42,7 +42,9 @@ describe('the on-demand position', () => {
   });
 
   it('leaves the visitor out when the consultation is for the user', () => {
-    expect(Object.keys(onDemandPaymentBody({ amount: '30.5', isMe: true, latitude: 3, longitude: 101, description: '', visitor: null }))).not.toContain('visitor');
+    expect(Object.keys(onDemandPaymentBody({ amount: '30.5', isMe: true, latitude: 3, longitude: 101, description: '', visitor: null }))).not.toContain(
+      'visitor',
+    );
   });
 });
 

@@ -18,5 +18,7 @@ export function doctorSearchQuery(params: SearchDoctorsParams): Record<string, s
 
 /** A query as a log line shows it: "{page: 1, per_page: 10}". */
 export function queryText(query: Record<string, string | number>): string {
-  return `{${Object.entries(query).map(([key, value]) => `${key}: ${value}`).join(', ')}}`;
+  return `{${Object.entries(query)
+    .map(([key, value]) => `${key}: ${value}`)
+    .join(', ')}}`;
 }

@@ -519,7 +519,9 @@ export class TeleconsultRemoteDatasourceImpl implements TeleconsultRemoteDatasou
     const type = identificationType.toLowerCase();
     const number = type === 'nric' ? identificationNumber.replaceAll('-', '') : identificationNumber;
     debugLog(`${TC_LOG_TAG} PUT ${UPDATE_NRIC_PATH}`);
-    await remoteCall('Failed to update identification', () => this.v2.put<unknown>(UPDATE_NRIC_PATH, { identification_number: number, identification_type: type }, { signal }));
+    await remoteCall('Failed to update identification', () =>
+      this.v2.put<unknown>(UPDATE_NRIC_PATH, { identification_number: number, identification_type: type }, { signal }),
+    );
   }
 
   // E-prescriptions and medicine delivery, on v1 but for the payment.
@@ -542,7 +544,10 @@ export class TeleconsultRemoteDatasourceImpl implements TeleconsultRemoteDatasou
     debugLog(`${TC_LOG_TAG} GET ${LALAMOVE_QUOTATION_PATH}`);
     return remoteCall(DELIVERY_FEE_FAILED, async () => {
       const { data } = await this.v1.get<unknown>(LALAMOVE_QUOTATION_PATH, { params: { prescription_id: prescriptionId }, signal });
-      return TcErxQuotationResultModel.fromJson(expectTcObjectAt(data, 'quotation', UNEXPECTED_QUOTATION), expectTcObjectAt(data, 'prescription', UNEXPECTED_QUOTATION));
+      return TcErxQuotationResultModel.fromJson(
+        expectTcObjectAt(data, 'quotation', UNEXPECTED_QUOTATION),
+        expectTcObjectAt(data, 'prescription', UNEXPECTED_QUOTATION),
+      );
     });
   }
 
@@ -674,7 +679,9 @@ export class TeleconsultRemoteDatasourceImpl implements TeleconsultRemoteDatasou
   /** Every payment of a consultation or of its after-care, on v2; an answer without an order is a free booking, one with "errors" a refusal whatever its status. */
   private postPayment(body: JsonObject, path: string, signal: AbortSignal | undefined): Promise<TcPaymentPayloadModel> {
     debugLog(`${TC_LOG_TAG} POST ${path}`);
-    return remoteCall(BOOKING_PAYMENT_FAILED, async () => readTcPaymentAnswer(expectTcObject((await this.v2.post<unknown>(path, body, { signal })).data, 'Unexpected payment response')));
+    return remoteCall(BOOKING_PAYMENT_FAILED, async () =>
+      readTcPaymentAnswer(expectTcObject((await this.v2.post<unknown>(path, body, { signal })).data, 'Unexpected payment response')),
+    );
   }
 
   /** A prescription answer: an object whose "prescription" is an object. */
@@ -692,7 +699,13 @@ export class TeleconsultRemoteDatasourceImpl implements TeleconsultRemoteDatasou
   }
 
   /** An on-demand answer: an object holding the record under "teleconsult_on_demand", or the record itself. */
-  private readOnDemand(fallback: string, method: RequestMethod, path: string, data: JsonObject | undefined, signal: AbortSignal | undefined): Promise<TcOnDemandModel> {
+  private readOnDemand(
+    fallback: string,
+    method: RequestMethod,
+    path: string,
+    data: JsonObject | undefined,
+    signal: AbortSignal | undefined,
+  ): Promise<TcOnDemandModel> {
     debugLog(`${TC_LOG_TAG} ${method} ${path}`);
     return remoteCall(fallback, async () => {
       const answer = expectTcObject((await this.v1.request<unknown>({ method, url: path, data, signal })).data, UNEXPECTED_ON_DEMAND);

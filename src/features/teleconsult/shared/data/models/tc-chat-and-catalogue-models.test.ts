@@ -41,7 +41,7 @@ describe('the models written back as JSON', () => {
     expect(read(model.toJson()).toEntity().equals(model.toEntity())).toBe(true);
   });
 
-  it('keep the diastolic reading under the answer\'s spelling', () => {
+  it("keep the diastolic reading under the answer's spelling", () => {
     expect(TcHealthInfoModel.fromJson({ blood_pressure_diasolic: 76 }).toJson()).toMatchObject({ blood_pressure_diasolic: 76 });
   });
 });

@@ -7,7 +7,10 @@ import { TcChatPaymentModel } from './tc-chat-payment-model';
 import { TcUserReviewModel } from './tc-user-review-model';
 import { TcVideoSessionModel } from './tc-video-session-model';
 
-type SessionValues = Omit<TcChatSession, 'equals' | 'reviewId' | 'reviewRate' | 'reviewComment' | 'reviewStatus' | 'payment' | 'videoSession' | 'videoCancelled'>;
+type SessionValues = Omit<
+  TcChatSession,
+  'equals' | 'reviewId' | 'reviewRate' | 'reviewComment' | 'reviewStatus' | 'payment' | 'videoSession' | 'videoCancelled'
+>;
 
 /**
  * One session object. "user_review", "payment" and "video_session", when given, must be

@@ -83,9 +83,21 @@ describe('TcDoctorModel', () => {
 
   it.each<[string, unknown, string]>([
     ['a text', 'https://cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
-    ['the thumbnail of an upload', { url: { thumb: { url: 'https://cdn.example.com/t.jpg' } }, styles: { origin: { url: 'https://cdn.example.com/o.jpg' } } }, 'https://cdn.example.com/t.jpg'],
-    ['the original of an upload without a thumbnail', { url: { url: 'https://cdn.example.com/a.jpg' }, styles: { origin: { url: 'https://cdn.example.com/o.jpg' } } }, 'https://cdn.example.com/o.jpg'],
-    ['the original of an upload with a blank thumbnail', { url: { thumb: { url: ' ' } }, styles: { origin: { url: 'https://cdn.example.com/o.jpg' } } }, 'https://cdn.example.com/o.jpg'],
+    [
+      'the thumbnail of an upload',
+      { url: { thumb: { url: 'https://cdn.example.com/t.jpg' } }, styles: { origin: { url: 'https://cdn.example.com/o.jpg' } } },
+      'https://cdn.example.com/t.jpg',
+    ],
+    [
+      'the original of an upload without a thumbnail',
+      { url: { url: 'https://cdn.example.com/a.jpg' }, styles: { origin: { url: 'https://cdn.example.com/o.jpg' } } },
+      'https://cdn.example.com/o.jpg',
+    ],
+    [
+      'the original of an upload with a blank thumbnail',
+      { url: { thumb: { url: ' ' } }, styles: { origin: { url: 'https://cdn.example.com/o.jpg' } } },
+      'https://cdn.example.com/o.jpg',
+    ],
     ['nothing from a number', 42, ''],
   ])('takes the avatar from %s', (_case, avatar, url) => {
     expect(doctor({ avatar }).avatar).toBe(url);
@@ -94,12 +106,26 @@ describe('TcDoctorModel', () => {
   it('reads a review, with nothing for a reviewer or a category that is not an object', () => {
     const [full, bare] = doctor({
       chat_reviews: [
-        { id: 5101, rate: 4.0, comment: 'Clear advice.', user: { fullname: 'Lim Wei Jie' }, chat_category: { name: 'General Health' }, created_at: '1764567600.5' },
+        {
+          id: 5101,
+          rate: 4.0,
+          comment: 'Clear advice.',
+          user: { fullname: 'Lim Wei Jie' },
+          chat_category: { name: 'General Health' },
+          created_at: '1764567600.5',
+        },
         { id: 5102, user: 'Ravi', chat_category: ['Cough'] },
       ],
     }).reviews;
 
-    expect(full).toMatchObject({ id: 5101, rate: 4, comment: 'Clear advice.', userName: 'Lim Wei Jie', chatCategoryName: 'General Health', createdAt: 1764567600.5 });
+    expect(full).toMatchObject({
+      id: 5101,
+      rate: 4,
+      comment: 'Clear advice.',
+      userName: 'Lim Wei Jie',
+      chatCategoryName: 'General Health',
+      createdAt: 1764567600.5,
+    });
     expect(bare).toMatchObject({ id: 5102, rate: 0, comment: '', userName: '', chatCategoryName: '', createdAt: 0 });
   });
 
@@ -170,7 +196,9 @@ describe('TcChatSearchResultModel', () => {
     expect(result.doctors.map((found) => found.id)).toEqual([1, 2]);
     expect(result.doctors[0]!.reviews.map((review) => review.id)).toEqual([10, 11]);
     expect(result.currentPage).toBe(2);
-    expect(result.allocation).toEqual(new TcChatAllocation({ sessionsRemaining: 3, sessionsAllocated: null, teleconsultBlocked: true, teleconsultBlockedMessage: '' }));
+    expect(result.allocation).toEqual(
+      new TcChatAllocation({ sessionsRemaining: 3, sessionsAllocated: null, teleconsultBlocked: true, teleconsultBlockedMessage: '' }),
+    );
   });
 
   it.each<[string, JsonObject, string]>([

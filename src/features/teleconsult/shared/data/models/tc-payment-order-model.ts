@@ -20,7 +20,16 @@ export class TcPaymentOrderModel {
   }
 
   /** The order of a booking that costs nothing. */
-  static readonly free = new TcPaymentOrderModel({ id: null, amount: 0, amountDue: 0, amountPaid: 0, currency: null, status: null, createdAt: 0, receipt: null });
+  static readonly free = new TcPaymentOrderModel({
+    id: null,
+    amount: 0,
+    amountDue: 0,
+    amountPaid: 0,
+    currency: null,
+    status: null,
+    createdAt: 0,
+    receipt: null,
+  });
 
   static fromJson(json: JsonObject): TcPaymentOrderModel {
     return new TcPaymentOrderModel({

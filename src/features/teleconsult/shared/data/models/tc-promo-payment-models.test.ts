@@ -35,7 +35,15 @@ const promo = (fields: Partial<ConstructorParameters<typeof TcPromoInfo>[0]> = {
     ...fields,
   });
 
-const generalPractice = new TcChatCategory({ id: 3, name: 'General Practice', iconUrl: '', iconPressedUrl: '', hasQuiz: false, bodyPartEnabled: true, isCampaign: false });
+const generalPractice = new TcChatCategory({
+  id: 3,
+  name: 'General Practice',
+  iconUrl: '',
+  iconPressedUrl: '',
+  hasQuiz: false,
+  bodyPartEnabled: true,
+  isCampaign: false,
+});
 const readPromo = (json: Record<string, unknown>) => TcPromoInfoModel.fromJson(json).toEntity();
 
 describe('TcPromoInfoModel', () => {
@@ -83,7 +91,16 @@ describe('TcPromoInfoModel', () => {
 });
 
 describe('reading a payment answer', () => {
-  const order = { id: 'order_TC-5120', amount: 3250, amount_due: 3250, amount_paid: 0, currency: 'MYR', status: 'created', created_at: 1_766_720_000, receipt: 'TC-5120' };
+  const order = {
+    id: 'order_TC-5120',
+    amount: 3250,
+    amount_due: 3250,
+    amount_paid: 0,
+    currency: 'MYR',
+    status: 'created',
+    created_at: 1_766_720_000,
+    receipt: 'TC-5120',
+  };
   const read = (json: JsonObject) => readTcPaymentAnswer(json).toEntity();
 
   it.each<[string, JsonObject, string]>([
@@ -101,7 +118,15 @@ describe('reading a payment answer', () => {
     });
 
     expect(payload.order).toMatchObject({ id: 'order_TC-5120', amount: 3250, amountDue: 3250, currency: 'MYR', status: 'created', receipt: 'TC-5120' });
-    expect(payload.metadata).toMatchObject({ productName: 'Vantiro Teleconsult', productDescription: '', razorpayKeyId: 'rzp_test_1', refNo: null, chatSessionId: 5120, videoSessionId: null, corviaChallengeId: 31 });
+    expect(payload.metadata).toMatchObject({
+      productName: 'Vantiro Teleconsult',
+      productDescription: '',
+      razorpayKeyId: 'rzp_test_1',
+      refNo: null,
+      chatSessionId: 5120,
+      videoSessionId: null,
+      corviaChallengeId: 31,
+    });
     expect(payload.paymentLink).toBe('https://pay.example.com/5120');
   });
 
@@ -117,7 +142,10 @@ describe('reading a payment answer', () => {
   });
 
   it('writes a payable answer back under the keys it reads', () => {
-    const model = readTcPaymentAnswer({ payment_order: order, metadata: { product_name: 'Vantiro Teleconsult', video_session_id: 7310, corvia_veltra_plus: { challenge_id: 31 } } });
+    const model = readTcPaymentAnswer({
+      payment_order: order,
+      metadata: { product_name: 'Vantiro Teleconsult', video_session_id: 7310, corvia_veltra_plus: { challenge_id: 31 } },
+    });
 
     expect(readTcPaymentAnswer(model.toJson()).toEntity().equals(model.toEntity())).toBe(true);
   });
@@ -128,14 +156,33 @@ describe('reading a payment answer', () => {
 });
 
 describe('reading the payment methods', () => {
-  const method = (id: number, name: string, group: string, imageUrl: string, isSavedCard: boolean) => new TcPaymentMethod({ id, name, group, imageUrl, isSavedCard });
+  const method = (id: number, name: string, group: string, imageUrl: string, isSavedCard: boolean) =>
+    new TcPaymentMethod({ id, name, group, imageUrl, isSavedCard });
 
   it.each<[string, JsonObject, readonly TcPaymentMethod[]]>([
-    ['ids below 1 skipped, "image_url" without "image", a text group skipped', { cards: [{ id: 0, name: 'Old' }, { id: 3, name: 'Visa', image_url: 'visa.png' }], message: 'Pick one' }, [method(3, 'Visa', 'cards', 'visa.png', false)]],
-    ['"image" before "image_url", names and elements of other kinds', { banks: [{ id: '6', name: 2, image: 'a.png', image_url: 'b.png' }, 'CIMB', { id: 8 }] }, [method(6, '2', 'banks', 'a.png', false), method(8, '', 'banks', '', false)]],
+    [
+      'ids below 1 skipped, "image_url" without "image", a text group skipped',
+      {
+        cards: [
+          { id: 0, name: 'Old' },
+          { id: 3, name: 'Visa', image_url: 'visa.png' },
+        ],
+        message: 'Pick one',
+      },
+      [method(3, 'Visa', 'cards', 'visa.png', false)],
+    ],
+    [
+      '"image" before "image_url", names and elements of other kinds',
+      { banks: [{ id: '6', name: 2, image: 'a.png', image_url: 'b.png' }, 'CIMB', { id: 8 }] },
+      [method(6, '2', 'banks', 'a.png', false), method(8, '', 'banks', '', false)],
+    ],
     ['"is_saved_card" null before "saved_card" true', { cards: [{ id: 1, is_saved_card: null, saved_card: true }] }, [method(1, '', 'cards', '', true)]],
     ['"is_saved_card" false before "saved_card" true', { cards: [{ id: 1, is_saved_card: false, saved_card: true }] }, [method(1, '', 'cards', '', false)]],
-    ['groups in order', { wallets: [{ id: 23, name: 'TNG' }], cards: [{ id: 11, name: 'Visa' }] }, [method(23, 'TNG', 'wallets', '', false), method(11, 'Visa', 'cards', '', false)]],
+    [
+      'groups in order',
+      { wallets: [{ id: 23, name: 'TNG' }], cards: [{ id: 11, name: 'Visa' }] },
+      [method(23, 'TNG', 'wallets', '', false), method(11, 'Visa', 'cards', '', false)],
+    ],
   ])('reads %s', (_case, json, expected) => {
     const methods = readTcPaymentMethodsAnswer(json);
     expect(methods).toHaveLength(expected.length);

@@ -13,11 +13,19 @@ export class TcQuizModel {
   ) {}
 
   static fromJson(json: JsonObject): TcQuizModel {
-    return new TcQuizModel(safeInt(json['id']), safeString(json['name']), strictObjectList(json, 'questions', (question) => TcQuizQuestionModel.fromJson(question)) ?? []);
+    return new TcQuizModel(
+      safeInt(json['id']),
+      safeString(json['name']),
+      strictObjectList(json, 'questions', (question) => TcQuizQuestionModel.fromJson(question)) ?? [],
+    );
   }
 
   toEntity(): TcQuiz {
-    return new TcQuiz(this.id, this.name, this.questions.map((question) => question.toEntity()));
+    return new TcQuiz(
+      this.id,
+      this.name,
+      this.questions.map((question) => question.toEntity()),
+    );
   }
 
   toJson(): JsonObject {

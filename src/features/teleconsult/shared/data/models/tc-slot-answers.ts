@@ -18,5 +18,8 @@ export function readNextSlotsAnswer(body: JsonObject, now: Date): readonly TcTim
 }
 
 function bookableSlots(elements: readonly unknown[]): readonly TcTimeSlotModel[] {
-  return elements.filter(isJsonObject).map((slot) => TcTimeSlotModel.fromJson(slot)).filter((slot) => slot.startsAt !== null);
+  return elements
+    .filter(isJsonObject)
+    .map((slot) => TcTimeSlotModel.fromJson(slot))
+    .filter((slot) => slot.startsAt !== null);
 }

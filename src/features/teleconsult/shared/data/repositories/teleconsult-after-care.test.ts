@@ -36,7 +36,6 @@ import { badDayFailures, badDayResultsOf, valueOf, teleconsultTestBackendForEach
 const backend = teleconsultTestBackendForEachTest();
 const { answer, loggedLines } = backend;
 
-
 const V1 = apiV1('');
 const V2 = apiV2('');
 
@@ -54,7 +53,8 @@ const operations: Record<string, Operation> = {
   getExtraCharge: (r) => r.getExtraCharge(640),
   createExtraChargePayment: (r) => r.createExtraChargePayment({ extraChargeId: 640, amount: 45.5 }),
   getOnDemandInfo: (r) => r.getOnDemandInfo({ latitude: -3.1326, longitude: 101 }),
-  createOnDemandPayment: (r) => r.createOnDemandPayment({ amount: '30', isMe: true, latitude: 3.1326, longitude: 101.6716, description: 'Fever', visitor: null }),
+  createOnDemandPayment: (r) =>
+    r.createOnDemandPayment({ amount: '30', isMe: true, latitude: 3.1326, longitude: 101.6716, description: 'Fever', visitor: null }),
   getOnDemandDetails: (r) => r.getOnDemandDetails(2207),
   cancelOnDemand: (r) => r.cancelOnDemand({ onDemandId: 2207, reason: 'Other', suggestion: null }),
   getOnDemandCancellationReasons: (r) => r.getOnDemandCancellationReasons(),
@@ -67,12 +67,44 @@ describe('the after-care requests', () => {
     ['getErxDeliveryQuoteFees', 'GET', V1, '/api/prescriptions/5120/delivery_quote_fees', {}, null, 'GET /api/prescriptions/5120/delivery_quote_fees'],
     ['getLalamoveQuotation', 'GET', V1, '/api/lalamove/get_quotation', { prescription_id: '5120' }, null, 'GET /api/lalamove/get_quotation'],
     ['getPoslajuQuotation', 'GET', V1, '/api/poslaju/get_quotation', { prescription_id: '5120' }, null, 'GET /api/poslaju/get_quotation'],
-    ['requestPrescriptionDelivery', 'POST', V1, '/api/prescriptions/5120/request_delivery', {}, ['address_id'], 'POST /api/prescriptions/5120/request_delivery'],
-    ['createPrescriptionPayment', 'POST', V2, '/api/prescriptions/payments', {}, ['amount', 'currency', 'prescription_id', 'is_tokenisation'], 'POST /api/prescriptions/payments'],
+    [
+      'requestPrescriptionDelivery',
+      'POST',
+      V1,
+      '/api/prescriptions/5120/request_delivery',
+      {},
+      ['address_id'],
+      'POST /api/prescriptions/5120/request_delivery',
+    ],
+    [
+      'createPrescriptionPayment',
+      'POST',
+      V2,
+      '/api/prescriptions/payments',
+      {},
+      ['amount', 'currency', 'prescription_id', 'is_tokenisation'],
+      'POST /api/prescriptions/payments',
+    ],
     ['getMedicalCertificate', 'GET', V1, '/api/medical_certificates/8831', {}, null, 'GET /api/medical_certificates/8831'],
-    ['createMcPayment', 'POST', V1, '/api/medical_certificates/payments', {}, ['medical_certificate_id', 'amount', 'currency', 'is_tokenisation'], 'POST /api/medical_certificates/payments'],
+    [
+      'createMcPayment',
+      'POST',
+      V1,
+      '/api/medical_certificates/payments',
+      {},
+      ['medical_certificate_id', 'amount', 'currency', 'is_tokenisation'],
+      'POST /api/medical_certificates/payments',
+    ],
     ['getExtraCharge', 'GET', V1, '/api/teleconsult_extra_charges/640', {}, null, 'GET /api/teleconsult_extra_charges/640'],
-    ['createExtraChargePayment', 'POST', V2, '/api/teleconsult_extra_charges/payments', {}, ['amount', 'currency', 'extra_charge_id', 'is_tokenisation'], 'POST /api/teleconsult_extra_charges/payments'],
+    [
+      'createExtraChargePayment',
+      'POST',
+      V2,
+      '/api/teleconsult_extra_charges/payments',
+      {},
+      ['amount', 'currency', 'extra_charge_id', 'is_tokenisation'],
+      'POST /api/teleconsult_extra_charges/payments',
+    ],
     ['getOnDemandInfo', 'GET', V1, '/api/teleconsult_on_demands', { latitude: '3.1326', longitude: '101.0' }, null, 'GET /api/teleconsult_on_demands'],
     [
       'createOnDemandPayment',
@@ -84,8 +116,24 @@ describe('the after-care requests', () => {
       'POST /api/teleconsult_on_demands/payments',
     ],
     ['getOnDemandDetails', 'GET', V1, '/api/teleconsult_on_demands/2207', {}, null, 'GET /api/teleconsult_on_demands/2207'],
-    ['cancelOnDemand', 'POST', V1, '/api/teleconsult_on_demands/2207/cancel', {}, ['cancelled_reason', 'cancelled_suggestion'], 'POST /api/teleconsult_on_demands/2207/cancel'],
-    ['getOnDemandCancellationReasons', 'GET', V1, '/api/teleconsult_on_demands/cancellation_reasons', {}, null, 'GET /api/teleconsult_on_demands/cancellation_reasons'],
+    [
+      'cancelOnDemand',
+      'POST',
+      V1,
+      '/api/teleconsult_on_demands/2207/cancel',
+      {},
+      ['cancelled_reason', 'cancelled_suggestion'],
+      'POST /api/teleconsult_on_demands/2207/cancel',
+    ],
+    [
+      'getOnDemandCancellationReasons',
+      'GET',
+      V1,
+      '/api/teleconsult_on_demands/cancellation_reasons',
+      {},
+      null,
+      'GET /api/teleconsult_on_demands/cancellation_reasons',
+    ],
     ['requeryOnDemand', 'POST', V1, '/api/teleconsult_on_demands/2207/requery', {}, null, 'POST /api/teleconsult_on_demands/2207/requery'],
   ])('%s: %s on %s%s with %j and the body keys %j', async (name, method, base, path, query, bodyKeys, logLine) => {
     expect(valueOf(await operations[name]!(backend.repository))).not.toBeInstanceOf(Failure);
@@ -102,7 +150,14 @@ describe('the after-care requests', () => {
 describe('the failures of every after-care operation', () => {
   it.each([
     ['getPrescription', 'get', V1, '/api/prescriptions/5120', 'Failed to load e-prescription', 'Unexpected e-prescription response'],
-    ['getErxDeliveryQuoteFees', 'get', V1, '/api/prescriptions/5120/delivery_quote_fees', 'Failed to load delivery options', 'Unexpected delivery quote response'],
+    [
+      'getErxDeliveryQuoteFees',
+      'get',
+      V1,
+      '/api/prescriptions/5120/delivery_quote_fees',
+      'Failed to load delivery options',
+      'Unexpected delivery quote response',
+    ],
     ['getLalamoveQuotation', 'get', V1, '/api/lalamove/get_quotation', 'Failed to refresh delivery fee', 'Unexpected delivery quotation response'],
     ['getPoslajuQuotation', 'get', V1, '/api/poslaju/get_quotation', 'Failed to refresh delivery fee', 'Unexpected e-prescription response'],
     ['requestPrescriptionDelivery', 'post', V1, '/api/prescriptions/5120/request_delivery', 'Failed to request delivery', 'Unexpected e-prescription response'],
@@ -115,7 +170,14 @@ describe('the failures of every after-care operation', () => {
     ['createOnDemandPayment', 'post', V1, '/api/teleconsult_on_demands/payments', 'Failed to create payment', 'Unexpected on-demand payment response'],
     ['getOnDemandDetails', 'get', V1, '/api/teleconsult_on_demands/2207', 'Failed to load session', 'Unexpected on-demand response'],
     ['cancelOnDemand', 'post', V1, '/api/teleconsult_on_demands/2207/cancel', 'Failed to cancel booking', 'Unexpected on-demand response'],
-    ['getOnDemandCancellationReasons', 'get', V1, '/api/teleconsult_on_demands/cancellation_reasons', 'Failed to load reasons', 'Unexpected cancellation reasons response'],
+    [
+      'getOnDemandCancellationReasons',
+      'get',
+      V1,
+      '/api/teleconsult_on_demands/cancellation_reasons',
+      'Failed to load reasons',
+      'Unexpected cancellation reasons response',
+    ],
     ['requeryOnDemand', 'post', V1, '/api/teleconsult_on_demands/2207/requery', 'Failed to refresh session', 'Unexpected on-demand response'],
   ] as const)('%s', async (name, method, base, path, fallback, unexpected) => {
     const url = `${new URL(base).origin}${path}`;
@@ -126,9 +188,19 @@ describe('the failures of every after-care operation', () => {
   });
 
   it.each(['empty', 'fails', 'offline'] as const)('answers every operation on the stand-in’s %s day', async (day) => {
-    for (const scenarios of [teleconsultPrescriptionScenarios, teleconsultMedicalCertificateScenarios, teleconsultExtraChargeScenarios, teleconsultOnDemandScenarios]) scenarios[day]();
+    for (const scenarios of [
+      teleconsultPrescriptionScenarios,
+      teleconsultMedicalCertificateScenarios,
+      teleconsultExtraChargeScenarios,
+      teleconsultOnDemandScenarios,
+    ])
+      scenarios[day]();
     const results = await Promise.all(Object.values(operations).map(async (operation) => valueOf(await operation(backend.repository))));
-    const expected = { empty: (result: unknown) => !(result instanceof Failure), fails: (result: unknown) => result instanceof ServerFailure, offline: (result: unknown) => result instanceof NetworkFailure }[day];
+    const expected = {
+      empty: (result: unknown) => !(result instanceof Failure),
+      fails: (result: unknown) => result instanceof ServerFailure,
+      offline: (result: unknown) => result instanceof NetworkFailure,
+    }[day];
     expect(results.filter((result) => !expected(result))).toEqual([]);
   });
 
@@ -182,7 +254,11 @@ describe('the e-prescription record', () => {
     ['no status', {}, { status: TcPrescriptionStatus.unknown, statusRaw: '' }],
     ['a status in capitals', { status: 'PAID' }, { status: TcPrescriptionStatus.unknown, statusRaw: 'PAID' }],
     ['a blank status', { status: '  ' }, { status: TcPrescriptionStatus.unknown, statusRaw: '' }],
-    ['no nested objects', {}, { recipientName: '', pickupAddress: '', pickupLatitude: null, dropoffAddress: '', dropoffLongitude: null, prescriptionMedicines: [] }],
+    [
+      'no nested objects',
+      {},
+      { recipientName: '', pickupAddress: '', pickupLatitude: null, dropoffAddress: '', dropoffLongitude: null, prescriptionMedicines: [] },
+    ],
     ['an avatar address', { doctor_avatar: 'https://cdn.example.com/a.jpg' }, { doctorAvatar: 'https://cdn.example.com/a.jpg' }],
     ['an avatar upload', { doctor_avatar: { url: 'https://cdn.example.com/b.jpg' } }, { doctorAvatar: 'https://cdn.example.com/b.jpg' }],
     ['an avatar with a nested upload', { doctor_avatar: { url: { url: 'https://cdn.example.com/c.jpg' } } }, { doctorAvatar: 'https://cdn.example.com/c.jpg' }],
@@ -191,11 +267,19 @@ describe('the e-prescription record', () => {
     ['a creation time with an offset', { created_at: '2026-12-20T17:15:00+08:00' }, { createdAt: new Date(Date.UTC(2026, 11, 20, 9, 15)) }],
     ['an empty creation time', { created_at: '' }, { createdAt: null }],
     ['a payment date that is a number', { payment_date: 20261221 }, { paymentDate: null }],
-    ['numeric texts', { id: '5120', amount: '18.40', shipping_fee: '9.5', has_paxlovid: 'true' }, { id: 5120, amount: 18.4, shippingFee: 9.5, hasPaxlovid: true }],
+    [
+      'numeric texts',
+      { id: '5120', amount: '18.40', shipping_fee: '9.5', has_paxlovid: 'true' },
+      { id: 5120, amount: 18.4, shippingFee: 9.5, hasPaxlovid: true },
+    ],
     [
       'a medicine without its medicine object',
       { prescription_medicines: [{}] },
-      { prescriptionMedicines: [{ name: '', dosage: '', dosageForm: '', quantity: 0, consumptionQuantity: null, consumeBeforeMeal: false, remarks: '' }] as TcPrescriptionMedicine[] },
+      {
+        prescriptionMedicines: [
+          { name: '', dosage: '', dosageForm: '', quantity: 0, consumptionQuantity: null, consumeBeforeMeal: false, remarks: '' },
+        ] as TcPrescriptionMedicine[],
+      },
     ],
   ])('reads %s', async (_case, json, expected) => {
     expect(await readPrescription(json)).toMatchObject(expected);
@@ -224,14 +308,21 @@ describe('the delivery offers', () => {
   it.each<[string, unknown, TcErxDeliveryQuoteFees | Failure]>([
     [
       'both couriers',
-      { lalamove: { courier_id: 1, is_available: true, price: 9.5, operating_hour: { open_time: '08:00', close_time: '20:00' } }, poslaju: { is_available: 'false', price: null } },
+      {
+        lalamove: { courier_id: 1, is_available: true, price: 9.5, operating_hour: { open_time: '08:00', close_time: '20:00' } },
+        poslaju: { is_available: 'false', price: null },
+      },
       new TcErxDeliveryQuoteFees(
         new TcErxCourierQuote({ courierId: 1, isAvailable: true, price: 9.5, openTime: '08:00', closeTime: '20:00' }),
         new TcErxCourierQuote({ courierId: null, isAvailable: false, price: null, openTime: '', closeTime: '' }),
       ),
     ],
     ['no courier', {}, TcErxDeliveryQuoteFees.empty],
-    ['"errors" with a success status', { errors: ['Delivery is not available to this address'] }, new ServerFailure('Delivery is not available to this address')],
+    [
+      '"errors" with a success status',
+      { errors: ['Delivery is not available to this address'] },
+      new ServerFailure('Delivery is not available to this address'),
+    ],
     ['an empty "error"', { error: '', lalamove: {} }, new ServerFailure('Failed to load delivery options')],
     ['a courier that is a text', { lalamove: 'none' }, new ServerFailure('TypeError: "lalamove": expected an object, got string')],
   ])('reads %s', async (_case, body, expected) => {
@@ -335,8 +426,16 @@ describe('the medical certificate', () => {
     ['the whole answer when the metadata is a text', { metadata: 'MC-8831' }, { metadata: 'MC-8831' }],
   ])('pays and answers %s', async (_case, body, expected) => {
     answer('post', apiV1('/api/medical_certificates/payments'), body);
-    expect(valueOf(await backend.repository.createMcPayment({ medicalCertificateId: 8831, amount: 15, currency: 'MYR', paymentMethodId: 4 }))).toEqual(expected);
-    expect(await backend.requests[0]!.json()).toEqual({ medical_certificate_id: 8831, amount: 15, currency: 'MYR', is_tokenisation: 'true', payment_method_id: 4 });
+    expect(valueOf(await backend.repository.createMcPayment({ medicalCertificateId: 8831, amount: 15, currency: 'MYR', paymentMethodId: 4 }))).toEqual(
+      expected,
+    );
+    expect(await backend.requests[0]!.json()).toEqual({
+      medical_certificate_id: 8831,
+      amount: 15,
+      currency: 'MYR',
+      is_tokenisation: 'true',
+      payment_method_id: 4,
+    });
   });
 });
 
@@ -413,12 +512,23 @@ describe('the on-demand consultation', () => {
   });
 
   it('reads the current consultation inside the information', async () => {
-    expect(await readInfo({ teleconsult_on_demand: onDemandJson })).toMatchObject({ teleconsultOnDemand: { id: 2207, status: TcOnDemandStatus.pendingDoctor } });
+    expect(await readInfo({ teleconsult_on_demand: onDemandJson })).toMatchObject({
+      teleconsultOnDemand: { id: 2207, status: TcOnDemandStatus.pendingDoctor },
+    });
   });
 
   it('reads a full record', async () => {
     const videoSession = { name: 'od-2207', token: 'video-token', start_time: '1766757600', end_time: 1766758500 };
-    expect(await readDetails({ teleconsult_on_demand: { ...onDemandJson, status: 'ongoing', doctor: { name: 'Dr. Lim', profile_picture: 'https://cdn.example.com/lim.jpg' }, video_session: videoSession } })).toEqual(
+    expect(
+      await readDetails({
+        teleconsult_on_demand: {
+          ...onDemandJson,
+          status: 'ongoing',
+          doctor: { name: 'Dr. Lim', profile_picture: 'https://cdn.example.com/lim.jpg' },
+          video_session: videoSession,
+        },
+      }),
+    ).toEqual(
       new TcOnDemand({
         id: 2207,
         status: TcOnDemandStatus.ongoing,

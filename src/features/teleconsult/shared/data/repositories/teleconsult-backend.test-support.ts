@@ -73,7 +73,11 @@ export function teleconsultTestBackendForEachTest(): TeleconsultTestBackend {
 }
 
 /** The value of a result, or its failure. */
-export const valueOf = <T>(result: Either<Failure, T>): T | Failure => result.fold<T | Failure>((failure) => failure, (value) => value);
+export const valueOf = <T>(result: Either<Failure, T>): T | Failure =>
+  result.fold<T | Failure>(
+    (failure) => failure,
+    (value) => value,
+  );
 
 /** The stand-in's ways of answering that the operation tables use. */
 export type TcTestMethod = 'get' | 'post' | 'put';

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { tcQuizJson } from '../../../../../../mocks/fixtures/teleconsult/chat-and-catalogue';
-import { teleconsultChatAndCatalogueAnswers, teleconsultCatalogueScenarios, teleconsultQuizScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
+import {
+  teleconsultChatAndCatalogueAnswers,
+  teleconsultCatalogueScenarios,
+  teleconsultQuizScenarios,
+} from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import type { Either } from '@/core/base/either';
 import { Failure, ServerFailure } from '@/core/errors/failures';
 import { TcBanner } from '../../domain/entities/tc-banner';
@@ -41,7 +45,14 @@ describe('the category, banner, questionnaire and state requests', () => {
     ['getChatCategories', 'GET', V2, '/api/chat_categories', null, 'GET /api/chat_categories'],
     ['getTeleconsultBanners', 'GET', V1, '/api/commons/teleconsult_banners', null, 'GET /api/commons/teleconsult_banners'],
     ['getQuiz', 'GET', V1, '/api/chat_categories/7/quizes', null, 'GET /api/chat_categories/7/quizes'],
-    ['submitQuiz', 'POST', V1, '/api/chat_categories/7/quizes/31/submit', { questionnaire: answers, type: 'main', has_image: false }, 'POST /api/chat_categories/7/quizes/31/submit (multipart=false)'],
+    [
+      'submitQuiz',
+      'POST',
+      V1,
+      '/api/chat_categories/7/quizes/31/submit',
+      { questionnaire: answers, type: 'main', has_image: false },
+      'POST /api/chat_categories/7/quizes/31/submit (multipart=false)',
+    ],
     ['getStates', 'GET', V1, '/api/states/132', null, 'GET /api/states/132'],
   ])('%s: %s on %s%s', async (name, method, base, path, body, logLine) => {
     expect(valueOf(await operations[name]!(backend.repository))).not.toBeInstanceOf(Failure);
@@ -56,7 +67,13 @@ describe('the category, banner, questionnaire and state requests', () => {
   it('sends the questionnaire with photos as a form: the answers as a JSON part, then the photos by question', async () => {
     const photo = new File([new Uint8Array([255, 216, 255])], 'DCIM/Camera/IMG_2041.jpg', { type: 'image/jpeg' });
     const second = new File([new Uint8Array([137, 80])], 'scalp.png', { type: 'image/png' });
-    const params: SubmitQuizParams = { ...quizWithoutPhotos, answerImages: new Map([[9, photo], [12, second]]) };
+    const params: SubmitQuizParams = {
+      ...quizWithoutPhotos,
+      answerImages: new Map([
+        [9, photo],
+        [12, second],
+      ]),
+    };
     expect(valueOf(await backend.repository.submitQuiz(params))).toBe(true);
     const form = await backend.requests[0]!.formData();
     expect([...form.keys()]).toEqual(['questionnaire', 'type', 'has_image', 'image_9', 'image_12']);
@@ -73,7 +90,12 @@ describe('the chat categories', () => {
     expect(valueOf(await backend.repository.getChatCategories())).toEqual(
       new TcChatCategoryOptions(
         [
-          category({ id: 1, name: 'General Health', iconUrl: 'https://cdn.example.com/categories/general.png', iconPressedUrl: 'https://cdn.example.com/categories/general_pressed.png' }),
+          category({
+            id: 1,
+            name: 'General Health',
+            iconUrl: 'https://cdn.example.com/categories/general.png',
+            iconPressedUrl: 'https://cdn.example.com/categories/general_pressed.png',
+          }),
           category({
             id: 4,
             name: 'Mental Wellness',

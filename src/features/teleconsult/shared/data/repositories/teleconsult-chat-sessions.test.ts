@@ -28,7 +28,16 @@ const V1 = apiV1('');
 const V2 = apiV2('');
 const SID = 'CH8f3b2a61d0e94c7aa1c5e2f7b9d40a11';
 
-const readings = { chatSessionId: 9021, weight: 68.5, heartRate: 72, bloodPressureSystolic: 118, bloodPressureDiastolic: 76, oxygenLevel: 98, waterIntake: 6, sodiumIntake: 1.8 };
+const readings = {
+  chatSessionId: 9021,
+  weight: 68.5,
+  heartRate: 72,
+  bloodPressureSystolic: 118,
+  bloodPressureDiastolic: 76,
+  oxygenLevel: 98,
+  waterIntake: 6,
+  sodiumIntake: 1.8,
+};
 
 type Operation = (repository: TeleconsultRepository) => Promise<Either<Failure, unknown>>;
 
@@ -108,7 +117,10 @@ describe('the session, review and terms requests', () => {
   it('encodes an id from outside into its path segment', async () => {
     await backend.repository.getChatSessionByTwilioSid('CH1/../../users');
     await backend.repository.markHasReplied('CH1?x=1');
-    expect(backend.requests.map((request) => new URL(request.url).pathname)).toEqual(['/api/chat_sessions/twilio/CH1%2F..%2F..%2Fusers', '/api/chat_sessions/CH1%3Fx%3D1/has_replied']);
+    expect(backend.requests.map((request) => new URL(request.url).pathname)).toEqual([
+      '/api/chat_sessions/twilio/CH1%2F..%2F..%2Fusers',
+      '/api/chat_sessions/CH1%3Fx%3D1/has_replied',
+    ]);
   });
 });
 
@@ -124,7 +136,11 @@ describe('the activity markers', () => {
     ['no connection', () => teleconsultChatMarkerScenarios.offline(), 'Network Error'],
   ])('still succeed on %s and log the error as ignored', async (_, day, message) => {
     day();
-    const results = await Promise.all([backend.repository.updateReadStatus(SID, 1, null), backend.repository.markHasReplied(SID), backend.repository.markUserFirstMessage(SID)]);
+    const results = await Promise.all([
+      backend.repository.updateReadStatus(SID, 1, null),
+      backend.repository.markHasReplied(SID),
+      backend.repository.markUserFirstMessage(SID),
+    ]);
     expect(results.map(valueOf)).toEqual([undefined, undefined, undefined]);
     expect(backend.loggedLines().sort()).toEqual(
       ['markHasReplied', 'markUserFirstMessage', 'updateReadStatus'].map((name) => `[TeleconsultDS] ${name} error (ignored): ${message}`),
@@ -162,9 +178,23 @@ describe('the session record', () => {
       deliveryMethod: 'lalamove',
       videoCancelled: false,
     });
-    expect(session.payment).toMatchObject({ payeeNameWithTitle: 'Dr. Tan Mei Ling', payeeAvatarUrl: 'https://cdn.example.com/doctors/208/avatar_thumb.jpg', payeeSpecialties: ['General Practice', 'Family Medicine'], amount: 60 });
+    expect(session.payment).toMatchObject({
+      payeeNameWithTitle: 'Dr. Tan Mei Ling',
+      payeeAvatarUrl: 'https://cdn.example.com/doctors/208/avatar_thumb.jpg',
+      payeeSpecialties: ['General Practice', 'Family Medicine'],
+      amount: 60,
+    });
     expect(session.videoSession).toEqual(
-      new TcVideoSession({ id: 1187, startAt: new Date(1766800800000), endAt: new Date(1766802600000), practiceLocationId: 12, paid: true, recordingEnabled: false, reschedulingEnabled: true, isCancelled: false }),
+      new TcVideoSession({
+        id: 1187,
+        startAt: new Date(1766800800000),
+        endAt: new Date(1766802600000),
+        practiceLocationId: 12,
+        paid: true,
+        recordingEnabled: false,
+        reschedulingEnabled: true,
+        isCancelled: false,
+      }),
     );
   });
 
@@ -182,7 +212,11 @@ describe('the session record', () => {
   it.each<[string, Record<string, unknown>, Partial<TcChatPayment>]>([
     ['an empty currency as "MYR"', { currency: '' }, { currency: 'MYR' }],
     ['a payer and payee that are not objects as empty', { payer: 'user', payee: [1] }, { payerId: 0, payeeNameWithTitle: '', payeeSpecialties: [] }],
-    ['specialties skipping non-objects and missing or blank names', { payee: { specialties: ['GP', { name: 'Dermatology' }, { name: 7 }, { id: 2 }, { name: ' ' }] } }, { payeeSpecialties: ['Dermatology', '7'] }],
+    [
+      'specialties skipping non-objects and missing or blank names',
+      { payee: { specialties: ['GP', { name: 'Dermatology' }, { name: 7 }, { id: 2 }, { name: ' ' }] } },
+      { payeeSpecialties: ['Dermatology', '7'] },
+    ],
     ['an avatar without a thumbnail object', { payee: { avatar: { thumb: 'x.jpg' } } }, { payeeAvatarUrl: '' }],
   ])('reads a payment with %s', async (_, change, expected) => {
     const session = (await readSession({ ...tcChatSessionJson, payment: { ...tcChatSessionJson.payment, ...change } })) as TcChatSession;
@@ -245,7 +279,17 @@ describe('the chat tokens', () => {
 describe('the health readings, reviews and terms', () => {
   it('reads the saved readings, the diastolic one under "blood_pressure_diasolic" only', async () => {
     expect(valueOf(await new SaveHealthInfoUsecase(backend.repository).call(readings))).toEqual(
-      new TcHealthInfo({ id: 2205, weight: 68.5, heartRate: 72, oxygenLevel: 98, sodiumIntake: 1.8, bloodPressureSystolic: 118, bloodPressureDiastolic: 76, waterIntake: 6, chatSessionId: 9021 }),
+      new TcHealthInfo({
+        id: 2205,
+        weight: 68.5,
+        heartRate: 72,
+        oxygenLevel: 98,
+        sodiumIntake: 1.8,
+        bloodPressureSystolic: 118,
+        bloodPressureDiastolic: 76,
+        waterIntake: 6,
+        chatSessionId: 9021,
+      }),
     );
     answer('post', apiV1('/api/chat_sessions/9021/chat_health_info'), { chat_health_info: { id: 1, blood_pressure_diastolic: 80 } });
     expect(valueOf(await new SaveHealthInfoUsecase(backend.repository).call(readings))).toMatchObject({ bloodPressureDiastolic: 0 });
@@ -253,7 +297,11 @@ describe('the health readings, reviews and terms', () => {
 
   it.each<[string, unknown, Failure | undefined]>([
     ['a review object', { chat_session_review: { id: 1 } }, undefined],
-    ['an "errors" text with status 200', { errors: 'You have already reviewed this consultation' }, new ServerFailure('You have already reviewed this consultation')],
+    [
+      'an "errors" text with status 200',
+      { errors: 'You have already reviewed this consultation' },
+      new ServerFailure('You have already reviewed this consultation'),
+    ],
     ['an object without a review', { status: 'ok' }, new ServerFailure('Failed to submit review')],
     ['a JSON list with status 200', [], new ServerFailure('Failed to submit review')],
   ])('takes a review answered with %s as its outcome', async (_, body, expected) => {
@@ -301,8 +349,12 @@ describe('the failures of every session, review and terms operation', () => {
 
   it('answers the wrong shape on every path when the stand-in is told to, and the markers still succeed', async () => {
     teleconsultChatAndCatalogueAnswers.malformed();
-    const results = Object.fromEntries(await Promise.all(Object.entries(operations).map(async ([name, operation]) => [name, valueOf(await operation(backend.repository))] as const)));
-    const succeeding = Object.entries(results).filter(([, result]) => !(result instanceof ServerFailure)).map(([name]) => name);
+    const results = Object.fromEntries(
+      await Promise.all(Object.entries(operations).map(async ([name, operation]) => [name, valueOf(await operation(backend.repository))] as const)),
+    );
+    const succeeding = Object.entries(results)
+      .filter(([, result]) => !(result instanceof ServerFailure))
+      .map(([name]) => name);
     expect(succeeding.sort()).toEqual(['acceptChatTerms', 'markHasReplied', 'markUserFirstMessage', 'updateReadStatus']);
   });
 

@@ -48,7 +48,11 @@ beforeEach(async () => {
 });
 
 const answer = (response: () => Response) => server.use(http.get(apiV1(PATH), response));
-const failureOf = async (result: TcResult<unknown>): Promise<Failure | null> => (await result).fold<Failure | null>((failure) => failure, () => null);
+const failureOf = async (result: TcResult<unknown>): Promise<Failure | null> =>
+  (await result).fold<Failure | null>(
+    (failure) => failure,
+    () => null,
+  );
 
 describe('the teleconsult call frame', () => {
   it.each<[string, (() => Response) | null, unknown, Failure]>([
@@ -61,7 +65,12 @@ describe('the teleconsult call frame', () => {
       new ServerFailure('Slot taken\nPick another time'),
     ],
     ['an HTTP 422 with an empty body', () => new HttpResponse(null, { status: 422 }), undefined, new ServerFailure(FALLBACK)],
-    ['an HTTP 401, like any other status', () => HttpResponse.json({ message: 'Session expired' }, { status: 401 }), undefined, new ServerFailure('Session expired')],
+    [
+      'an HTTP 401, like any other status',
+      () => HttpResponse.json({ message: 'Session expired' }, { status: 401 }),
+      undefined,
+      new ServerFailure('Session expired'),
+    ],
     ['a lost connection', () => HttpResponse.error(), undefined, new NetworkFailure('Network error')],
     ['a connection time-out', null, new AxiosError('timeout', TransportErrorCode.connectTimeout), new NetworkFailure('Network error')],
     ['an aborted request', null, new AxiosError('canceled', TransportErrorCode.cancelled), new CancelledFailure()],
@@ -83,7 +92,12 @@ describe('the teleconsult call frame', () => {
 
   it('answers the value of a well-formed body', async () => {
     answer(() => HttpResponse.json({ chat_sessions: [{ name: 'Dr Tan' }, { name: 'Dr Lim' }] }));
-    expect((await new GuardedProbe().run(() => sessionNames(pair))).fold(() => [], (names) => names)).toEqual(['Dr Tan', 'Dr Lim']);
+    expect(
+      (await new GuardedProbe().run(() => sessionNames(pair))).fold(
+        () => [],
+        (names) => names,
+      ),
+    ).toEqual(['Dr Tan', 'Dr Lim']);
   });
 
   it('throws an error of no known kind on instead of making it a failure', async () => {

@@ -20,7 +20,6 @@ import { badDayResultsOf, valueOf, type TcTestMethod, teleconsultTestBackendForE
 const backend = teleconsultTestBackendForEachTest();
 const { answer } = backend;
 
-
 const run = async (operation: Operation) => valueOf(await operation(backend.repository));
 
 type Operation = (repository: TeleconsultRepository) => Promise<Either<Failure, unknown>>;
@@ -37,9 +36,31 @@ const chatPayment: CreateChatPaymentParams = {
   isMe: false,
   visitor: { name: 'Aiman Hakim', dob: '2015-04-02' },
 };
-const bareChatPayment: CreateChatPaymentParams = { ...chatPayment, patientDetails: {}, chatCategoryId: null, promoCode: null, promoCampaignId: null, isMe: null, visitor: null };
-const videoPayment: CreateVideoPaymentParams = { ...chatPayment, startEpoch: '1766725200', endEpoch: '1766727000', practiceLocationId: 12, userId: 1001, addressId: 31 };
-const bareVideoPayment: CreateVideoPaymentParams = { ...bareChatPayment, startEpoch: '1766725200', endEpoch: '1766727000', practiceLocationId: 12, userId: null, addressId: null };
+const bareChatPayment: CreateChatPaymentParams = {
+  ...chatPayment,
+  patientDetails: {},
+  chatCategoryId: null,
+  promoCode: null,
+  promoCampaignId: null,
+  isMe: null,
+  visitor: null,
+};
+const videoPayment: CreateVideoPaymentParams = {
+  ...chatPayment,
+  startEpoch: '1766725200',
+  endEpoch: '1766727000',
+  practiceLocationId: 12,
+  userId: 1001,
+  addressId: 31,
+};
+const bareVideoPayment: CreateVideoPaymentParams = {
+  ...bareChatPayment,
+  startEpoch: '1766725200',
+  endEpoch: '1766727000',
+  practiceLocationId: 12,
+  userId: null,
+  addressId: null,
+};
 
 const operations = {
   verifyPromoCode: (r) => r.verifyPromoCode('HEALTHY20', 208),
@@ -67,7 +88,13 @@ describe('the promo, payment and gate requests', () => {
       'GET',
       V2,
       '/api/promo_codes/qr',
-      [['code', 'HEALTHY20'], ['per_page', '10'], ['campaign_id', '12'], ['discount_type', 'percentage'], ['doctor_id', '208']],
+      [
+        ['code', 'HEALTHY20'],
+        ['per_page', '10'],
+        ['campaign_id', '12'],
+        ['discount_type', 'percentage'],
+        ['doctor_id', '208'],
+      ],
       null,
       'GET /api/promo_codes/qr {"code":"HEALTHY20","per_page":10,"campaign_id":"12","discount_type":"percentage","doctor_id":"208"}',
     ],
@@ -77,7 +104,10 @@ describe('the promo, payment and gate requests', () => {
       'GET',
       V2,
       '/api/promo_codes/qr',
-      [['code', 'HEALTHY20'], ['per_page', '10']],
+      [
+        ['code', 'HEALTHY20'],
+        ['per_page', '10'],
+      ],
       null,
       'GET /api/promo_codes/qr {"code":"HEALTHY20","per_page":10}',
     ],
@@ -91,7 +121,16 @@ describe('the promo, payment and gate requests', () => {
       ['reason', 'symptoms', 'amount', 'fee', 'currency', 'doctor_id', 'chat_category_id', 'code', 'promo_campaign_id', 'is_tokenisation', 'is_me', 'visitor'],
       'POST /api/payments',
     ],
-    ['a chat payment without its optional values', (r) => r.createChatPayment(bareChatPayment), 'POST', V2, '/api/payments', [], ['amount', 'fee', 'currency', 'doctor_id', 'is_tokenisation'], 'POST /api/payments'],
+    [
+      'a chat payment without its optional values',
+      (r) => r.createChatPayment(bareChatPayment),
+      'POST',
+      V2,
+      '/api/payments',
+      [],
+      ['amount', 'fee', 'currency', 'doctor_id', 'is_tokenisation'],
+      'POST /api/payments',
+    ],
     [
       'a video payment',
       operations.createVideoPayment,
@@ -130,11 +169,38 @@ describe('the promo, payment and gate requests', () => {
       ['amount', 'fee', 'currency', 'doctor_id', 'start_time', 'end_time', 'practice_location_id', 'is_tokenisation'],
       'POST /api/video_sessions/payments',
     ],
-    ['the payment methods', operations.getPaymentMethods, 'GET', V1, '/api/payment_methods', [['feature', 'medical_certificates']], null, 'GET /api/payment_methods?feature=medical_certificates'],
+    [
+      'the payment methods',
+      operations.getPaymentMethods,
+      'GET',
+      V1,
+      '/api/payment_methods',
+      [['feature', 'medical_certificates']],
+      null,
+      'GET /api/payment_methods?feature=medical_certificates',
+    ],
     ['a PIN request', operations.generatePin, 'POST', V2, '/api/pins/generate', [], ['phone_number'], 'POST /api/pins/generate'],
-    ['a PIN check, the PIN in the query only', operations.verifyPin, 'PUT', V1, '/api/pins/verify', [['pin_number', '4821']], null, 'PUT /api/pins/verify?pin_number=***'],
+    [
+      'a PIN check, the PIN in the query only',
+      operations.verifyPin,
+      'PUT',
+      V1,
+      '/api/pins/verify',
+      [['pin_number', '4821']],
+      null,
+      'PUT /api/pins/verify?pin_number=***',
+    ],
     ['an e-mail update', operations.updateEmail, 'PUT', V2, '/api/users', [], ['email'], 'PUT /api/users (email)'],
-    ['an identity update', operations.updateNric, 'PUT', V2, '/api/users/update_nric', [], ['identification_number', 'identification_type'], 'PUT /api/users/update_nric'],
+    [
+      'an identity update',
+      operations.updateNric,
+      'PUT',
+      V2,
+      '/api/users/update_nric',
+      [],
+      ['identification_number', 'identification_type'],
+      'PUT /api/users/update_nric',
+    ],
   ])('%s', async (_case, operation, method, origin, path, query, bodyKeys, logLine) => {
     expect(await run(operation)).not.toBeInstanceOf(Failure);
 
@@ -147,11 +213,23 @@ describe('the promo, payment and gate requests', () => {
   });
 
   it.each<[string, Operation, Record<string, unknown>]>([
-    ['the tokenisation as a text and the amounts as numbers', operations.createChatPayment, { amount: 32.5, fee: 2.5, is_tokenisation: 'true', is_me: false, promo_campaign_id: 12 }],
-    ['the slot as the texts given', operations.createVideoPayment, { start_time: '1766725200', end_time: '1766727000', practice_location_id: 12, is_tokenisation: 'true' }],
+    [
+      'the tokenisation as a text and the amounts as numbers',
+      operations.createChatPayment,
+      { amount: 32.5, fee: 2.5, is_tokenisation: 'true', is_me: false, promo_campaign_id: 12 },
+    ],
+    [
+      'the slot as the texts given',
+      operations.createVideoPayment,
+      { start_time: '1766725200', end_time: '1766727000', practice_location_id: 12, is_tokenisation: 'true' },
+    ],
     ['an NRIC without its dashes', operations.updateNric, { identification_number: '900714145678', identification_type: 'nric' }],
     ['a passport number as written', (r) => r.updateNric('A12-34567', 'Passport'), { identification_number: 'A12-34567', identification_type: 'passport' }],
-    ['an NRIC whatever type the gate was given', (r) => new TcUpdateNricUsecase(r).call({ identificationType: 'Passport', identificationNumber: '900714-14-5678' }), { identification_number: '900714145678', identification_type: 'nric' }],
+    [
+      'an NRIC whatever type the gate was given',
+      (r) => new TcUpdateNricUsecase(r).call({ identificationType: 'Passport', identificationNumber: '900714-14-5678' }),
+      { identification_number: '900714145678', identification_type: 'nric' },
+    ],
   ])('sends %s', async (_case, operation, values) => {
     await run(operation);
 
@@ -171,9 +249,33 @@ describe('the failures of every promo, payment and gate operation', () => {
     ['verifyPromoCode', 'post', V1, '/api/promo_codes', [], new ServerFailure(PROMO), new ServerFailure(PROMO)],
     ['verifyQrPromo', 'get', V2, '/api/promo_codes/qr', [], new ServerFailure('Unexpected QR promo response'), new ServerFailure('Invalid QR code')],
     ['createChatPayment', 'post', V2, '/api/payments', [], new ServerFailure('Unexpected payment response'), new ServerFailure('Payment failed')],
-    ['createVideoPayment', 'post', V2, '/api/video_sessions/payments', [], new ServerFailure('Unexpected payment response'), new ServerFailure('Payment failed')],
-    ['getPaymentMethods', 'get', V1, '/api/payment_methods', [], new ServerFailure('Unexpected payment methods'), new ServerFailure('Failed to load payment methods')],
-    ['generatePin', 'post', V2, '/api/pins/generate', [], new ServerFailure('Failed to send verification code'), new ServerFailure('Failed to send verification code')],
+    [
+      'createVideoPayment',
+      'post',
+      V2,
+      '/api/video_sessions/payments',
+      [],
+      new ServerFailure('Unexpected payment response'),
+      new ServerFailure('Payment failed'),
+    ],
+    [
+      'getPaymentMethods',
+      'get',
+      V1,
+      '/api/payment_methods',
+      [],
+      new ServerFailure('Unexpected payment methods'),
+      new ServerFailure('Failed to load payment methods'),
+    ],
+    [
+      'generatePin',
+      'post',
+      V2,
+      '/api/pins/generate',
+      [],
+      new ServerFailure('Failed to send verification code'),
+      new ServerFailure('Failed to send verification code'),
+    ],
     ['verifyPin', 'put', V1, '/api/pins/verify', [], new ServerFailure('Failed to verify code'), new ServerFailure('Failed to verify code')],
     ['updateEmail', 'put', V2, '/api/users', [], new ServerFailure('Failed to update email'), new TcEmailInUseFailure('This email is already in use')],
     ['updateNric', 'put', V2, '/api/users/update_nric', [], undefined, new ServerFailure('Failed to update identification')],
@@ -250,18 +352,90 @@ describe('the promo checks', () => {
 describe('the success tests of the gate updates', () => {
   it.each<[string, Name, TcTestMethod, string, unknown, number, Failure | undefined]>([
     ['a PIN sent', 'generatePin', 'post', apiV2('/api/pins/generate'), { status: 'Success' }, 200, undefined],
-    ['a PIN request answered in small letters', 'generatePin', 'post', apiV2('/api/pins/generate'), { status: 'success' }, 200, new ServerFailure('Failed to send verification code')],
-    ['a PIN request with "errors" beside "Success"', 'generatePin', 'post', apiV2('/api/pins/generate'), { status: 'Success', errors: { phone_number: ['is invalid'] } }, 200, new ServerFailure('is invalid')],
-    ['a PIN request refused with a message', 'generatePin', 'post', apiV2('/api/pins/generate'), { status: 'Error', message: 'Try again in a minute' }, 200, new ServerFailure('Try again in a minute')],
+    [
+      'a PIN request answered in small letters',
+      'generatePin',
+      'post',
+      apiV2('/api/pins/generate'),
+      { status: 'success' },
+      200,
+      new ServerFailure('Failed to send verification code'),
+    ],
+    [
+      'a PIN request with "errors" beside "Success"',
+      'generatePin',
+      'post',
+      apiV2('/api/pins/generate'),
+      { status: 'Success', errors: { phone_number: ['is invalid'] } },
+      200,
+      new ServerFailure('is invalid'),
+    ],
+    [
+      'a PIN request refused with a message',
+      'generatePin',
+      'post',
+      apiV2('/api/pins/generate'),
+      { status: 'Error', message: 'Try again in a minute' },
+      200,
+      new ServerFailure('Try again in a minute'),
+    ],
     ['a PIN accepted', 'verifyPin', 'put', apiV1('/api/pins/verify'), { status: 'Success' }, 200, undefined],
     ['a PIN check in capitals', 'verifyPin', 'put', apiV1('/api/pins/verify'), { status: 'SUCCESS' }, 200, new ServerFailure('Failed to verify code')],
-    ['a wrong PIN', 'verifyPin', 'put', apiV1('/api/pins/verify'), { status: 'Error', message: 'The verification code is not valid.' }, 200, new ServerFailure('The verification code is not valid.')],
+    [
+      'a wrong PIN',
+      'verifyPin',
+      'put',
+      apiV1('/api/pins/verify'),
+      { status: 'Error', message: 'The verification code is not valid.' },
+      200,
+      new ServerFailure('The verification code is not valid.'),
+    ],
     ['an address saved in capitals', 'updateEmail', 'put', apiV2('/api/users'), { status: 'SUCCESS' }, 200, undefined],
-    ['an address refused with a message', 'updateEmail', 'put', apiV2('/api/users'), { status: 'failed', message: 'Not allowed' }, 200, new ServerFailure('Not allowed')],
-    ['an address in use', 'updateEmail', 'put', apiV2('/api/users'), { errors: { email: ['This email is already in use by another account'] } }, 422, new TcEmailInUseFailure('This email is already in use by another account')],
-    ['an address refused by a 422 about something else', 'updateEmail', 'put', apiV2('/api/users'), { errors: { base: ['User must be at least 18 years old'] } }, 422, new ServerFailure('User must be at least 18 years old')],
-    ['an address refused by a 422 with a message', 'updateEmail', 'put', apiV2('/api/users'), { error: 'E-mail changes are paused' }, 422, new ServerFailure('E-mail changes are paused')],
-    ['an address refused with another error status', 'updateEmail', 'put', apiV2('/api/users'), { errors: { email: ['is invalid'] } }, 400, new ServerFailure('is invalid')],
+    [
+      'an address refused with a message',
+      'updateEmail',
+      'put',
+      apiV2('/api/users'),
+      { status: 'failed', message: 'Not allowed' },
+      200,
+      new ServerFailure('Not allowed'),
+    ],
+    [
+      'an address in use',
+      'updateEmail',
+      'put',
+      apiV2('/api/users'),
+      { errors: { email: ['This email is already in use by another account'] } },
+      422,
+      new TcEmailInUseFailure('This email is already in use by another account'),
+    ],
+    [
+      'an address refused by a 422 about something else',
+      'updateEmail',
+      'put',
+      apiV2('/api/users'),
+      { errors: { base: ['User must be at least 18 years old'] } },
+      422,
+      new ServerFailure('User must be at least 18 years old'),
+    ],
+    [
+      'an address refused by a 422 with a message',
+      'updateEmail',
+      'put',
+      apiV2('/api/users'),
+      { error: 'E-mail changes are paused' },
+      422,
+      new ServerFailure('E-mail changes are paused'),
+    ],
+    [
+      'an address refused with another error status',
+      'updateEmail',
+      'put',
+      apiV2('/api/users'),
+      { errors: { email: ['is invalid'] } },
+      400,
+      new ServerFailure('is invalid'),
+    ],
     ['an identity saved with a text answer', 'updateNric', 'put', apiV2('/api/users/update_nric'), 'OK', 200, undefined],
     ['an identity saved with no answer', 'updateNric', 'put', apiV2('/api/users/update_nric'), '', 204, undefined],
   ])('%s', async (_case, name, method, url, body, status, expected) => {
@@ -279,23 +453,66 @@ describe('the stand-in backend of promos, payments and gates', () => {
     const payable = await backend.repository.createVideoPayment(videoPayment);
     const free = await backend.repository.createChatPayment({ ...chatPayment, amount: 0, fee: 0 });
 
-    expect(valueOf(payable)).toMatchObject({ order: { amount: 3500, currency: 'MYR', status: 'created' }, metadata: { videoSessionId: 7310, corviaChallengeId: 31 } });
+    expect(valueOf(payable)).toMatchObject({
+      order: { amount: 3500, currency: 'MYR', status: 'created' },
+      metadata: { videoSessionId: 7310, corviaChallengeId: 31 },
+    });
     expect(valueOf(free)).toMatchObject({ order: { id: '', amount: 0 }, metadata: { chatSessionId: 5120 } });
   });
 
   it.each<[string, () => void, Operation, unknown]>([
     ['a typed code of another doctor', () => {}, (r) => r.verifyPromoCode('NOPE', 208), new ServerFailure('Invalid promo code')],
-    ['an expired scanned code', () => {}, (r) => r.verifyQrPromo({ promoCode: 'QREXPIRED', campaignId: '', discountType: '', doctorId: '' }), new TcQrPromoFailure('This QR code has expired', 3)],
-    ['a chat-only scanned code', () => {}, (r) => r.verifyQrPromo({ promoCode: 'QRCHATONLY', campaignId: '', discountType: '', doctorId: '' }), new TcQrPromoFailure('This promo is valid for chat consultations only', 4)],
+    [
+      'an expired scanned code',
+      () => {},
+      (r) => r.verifyQrPromo({ promoCode: 'QREXPIRED', campaignId: '', discountType: '', doctorId: '' }),
+      new TcQrPromoFailure('This QR code has expired', 3),
+    ],
+    [
+      'a chat-only scanned code',
+      () => {},
+      (r) => r.verifyQrPromo({ promoCode: 'QRCHATONLY', campaignId: '', discountType: '', doctorId: '' }),
+      new TcQrPromoFailure('This promo is valid for chat consultations only', 4),
+    ],
     ['every scanned code on the refusing day', () => teleconsultPromoScenarios.refuses(), operations.verifyQrPromo, new TcQrPromoFailure('Invalid QR code', 1)],
-    ['a payment on the refusing day', () => teleconsultPaymentScenarios.refuses(), operations.createChatPayment, new ServerFailure('This slot is no longer available')],
+    [
+      'a payment on the refusing day',
+      () => teleconsultPaymentScenarios.refuses(),
+      operations.createChatPayment,
+      new ServerFailure('This slot is no longer available'),
+    ],
     ['a wrong PIN', () => {}, (r) => r.verifyPin('0000'), new ServerFailure('The verification code is not valid.')],
-    ['a PIN request on the refusing day', () => teleconsultGateScenarios.refuses(), operations.generatePin, new ServerFailure('This number cannot receive text messages.')],
-    ['an address in use on a slow day', () => teleconsultGateScenarios.slow(1), (r) => r.updateEmail('taken@example.com'), new TcEmailInUseFailure('This email is already in use by another account')],
+    [
+      'a PIN request on the refusing day',
+      () => teleconsultGateScenarios.refuses(),
+      operations.generatePin,
+      new ServerFailure('This number cannot receive text messages.'),
+    ],
+    [
+      'an address in use on a slow day',
+      () => teleconsultGateScenarios.slow(1),
+      (r) => r.updateEmail('taken@example.com'),
+      new TcEmailInUseFailure('This email is already in use by another account'),
+    ],
     ['an identity number on the refusing day', () => teleconsultGateScenarios.refuses(), operations.updateNric, new ServerFailure('has already been taken')],
-    ['an address in use on the ordinary day, answered by the home area', () => {}, (r) => r.updateEmail('taken@example.com'), new TcEmailInUseFailure('has already been taken')],
-    ['an under-age address, answered by the home area', () => {}, (r) => r.updateEmail('minor@example.com'), new ServerFailure('User must be at least 18 years old')],
-    ['a PIN request on the home area\'s refusing day', () => homePinScenarios.refuses(), operations.generatePin, new ServerFailure('This number cannot receive text messages.')],
+    [
+      'an address in use on the ordinary day, answered by the home area',
+      () => {},
+      (r) => r.updateEmail('taken@example.com'),
+      new TcEmailInUseFailure('has already been taken'),
+    ],
+    [
+      'an under-age address, answered by the home area',
+      () => {},
+      (r) => r.updateEmail('minor@example.com'),
+      new ServerFailure('User must be at least 18 years old'),
+    ],
+    [
+      "a PIN request on the home area's refusing day",
+      () => homePinScenarios.refuses(),
+      operations.generatePin,
+      new ServerFailure('This number cannot receive text messages.'),
+    ],
   ])('answers %s', async (_case, day, operation, expected) => {
     day();
 

@@ -79,7 +79,6 @@ export class TeleconsultRepositoryImpl implements TeleconsultRepository {
     return this._guard(async () => (await this.datasource.getTwilioChatTokens(signal)).map((token) => token.toEntity()));
   }
 
-
   // Health information, reviews and chat terms.
   saveHealthInfo(chatSessionId: number, readings: JsonObject, signal?: AbortSignal): TcResult<TcHealthInfo> {
     return this._guard(async () => (await this.datasource.saveHealthInfo(chatSessionId, readings, signal)).toEntity());
@@ -96,7 +95,6 @@ export class TeleconsultRepositoryImpl implements TeleconsultRepository {
   acceptChatTerms(signal?: AbortSignal): TcResult<void> {
     return this._guard(() => this.datasource.acceptChatTerms(signal));
   }
-
 
   // Categories, banners, questionnaire and states.
   getChatCategories(signal?: AbortSignal): TcResult<TcChatCategoryOptions> {
@@ -118,7 +116,6 @@ export class TeleconsultRepositoryImpl implements TeleconsultRepository {
   getStates(countryId: number, signal?: AbortSignal): TcResult<readonly TcState[]> {
     return this._guard(async () => (await this.datasource.getStates(countryId, signal)).map((state) => state.toEntity()));
   }
-
 
   // Doctors and doctor search.
   searchDoctors(params: SearchDoctorsParams, signal?: AbortSignal): TcResult<TcChatSearchResult> {

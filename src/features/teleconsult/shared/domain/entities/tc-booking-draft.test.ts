@@ -117,7 +117,11 @@ describe('booking draft copyWith', () => {
     ['the allergy', { allergy: yes('Penicillin') }, { allergy: yes('Penicillin') }],
     ['only the promo', { promo: tcPromoOf({ code: 'SEHAT20' }) }, { promo: tcPromoOf({ code: 'SEHAT20' }) }],
     ['the delivery address', { deliveryAddress: new DeliveryAddress({ ...address, id: 6 }) }, { deliveryAddress: new DeliveryAddress({ ...address, id: 6 }) }],
-    ['nothing when clearing is off', { visitor: otherVisitor, clearVisitor: false, promo: tcPromoOf({ code: 'SEHAT20' }), clearPromo: false }, { visitor: otherVisitor, promo: tcPromoOf({ code: 'SEHAT20' }) }],
+    [
+      'nothing when clearing is off',
+      { visitor: otherVisitor, clearVisitor: false, promo: tcPromoOf({ code: 'SEHAT20' }), clearPromo: false },
+      { visitor: otherVisitor, promo: tcPromoOf({ code: 'SEHAT20' }) },
+    ],
     ['the visitor by none when cleared, even with one given', { visitor: otherVisitor, clearVisitor: true }, { visitor: null }],
     ['the promo by none when cleared, even with one given', { promo: tcPromoOf({ code: 'SEHAT20' }), clearPromo: true }, { promo: null }],
     ['visitor and promo by none when both cleared', { clearVisitor: true, clearPromo: true }, { visitor: null, promo: null }],

@@ -69,7 +69,11 @@ export function tcSlotFrom(start: Date): TcTimeSlot {
 }
 
 /** A gateway order of `amount` minor units in `status`, with metadata naming the booked sessions. */
-export function tcPaymentOf(amount: number, status = 'created', metadata: Partial<ConstructorParameters<typeof TcPaymentMetadata>[0]> | null = {}): TcPaymentPayload {
+export function tcPaymentOf(
+  amount: number,
+  status = 'created',
+  metadata: Partial<ConstructorParameters<typeof TcPaymentMetadata>[0]> | null = {},
+): TcPaymentPayload {
   return new TcPaymentPayload({
     order: new TcPaymentOrder({ id: 'order_Q1', amount, amountDue: amount, amountPaid: 0, currency: 'MYR', status, createdAt: 0, receipt: null }),
     metadata:

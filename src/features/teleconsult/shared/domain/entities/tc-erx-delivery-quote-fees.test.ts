@@ -8,10 +8,28 @@ const poslaju = new TcErxCourierQuote({ courierId: 2, isAvailable: false, price:
 
 describe('repricing one courier', () => {
   it.each<[string, TcErxDeliveryQuoteFees, boolean, number | null, TcErxDeliveryQuoteFees]>([
-    ['Lalamove', new TcErxDeliveryQuoteFees(lalamove, poslaju), true, 10.5, new TcErxDeliveryQuoteFees(new TcErxCourierQuote({ ...lalamove, price: 10.5 }), poslaju)],
-    ['Pos Laju', new TcErxDeliveryQuoteFees(lalamove, poslaju), false, 7, new TcErxDeliveryQuoteFees(lalamove, new TcErxCourierQuote({ ...poslaju, price: 7 }))],
+    [
+      'Lalamove',
+      new TcErxDeliveryQuoteFees(lalamove, poslaju),
+      true,
+      10.5,
+      new TcErxDeliveryQuoteFees(new TcErxCourierQuote({ ...lalamove, price: 10.5 }), poslaju),
+    ],
+    [
+      'Pos Laju',
+      new TcErxDeliveryQuoteFees(lalamove, poslaju),
+      false,
+      7,
+      new TcErxDeliveryQuoteFees(lalamove, new TcErxCourierQuote({ ...poslaju, price: 7 })),
+    ],
     ['no price, which keeps the old one', new TcErxDeliveryQuoteFees(lalamove, poslaju), true, null, new TcErxDeliveryQuoteFees(lalamove, poslaju)],
-    ['Lalamove on empty fees', TcErxDeliveryQuoteFees.empty, true, 12, new TcErxDeliveryQuoteFees(new TcErxCourierQuote({ ...TcErxCourierQuote.empty, price: 12 }), null)],
+    [
+      'Lalamove on empty fees',
+      TcErxDeliveryQuoteFees.empty,
+      true,
+      12,
+      new TcErxDeliveryQuoteFees(new TcErxCourierQuote({ ...TcErxCourierQuote.empty, price: 12 }), null),
+    ],
   ])('%s', (_case, fees, isLalamove, price, expected) => {
     expect(fees.withCourierPrice(isLalamove, price)).toEqual(expected);
   });

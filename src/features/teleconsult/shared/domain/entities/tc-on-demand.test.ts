@@ -5,7 +5,8 @@ import { TcOnDemandVideoSession } from './tc-on-demand-video-session';
 
 const now = new Date(1_766_757_600_500);
 const nowSecond = 1_766_757_600;
-const session = (fields: Partial<TcOnDemandVideoSession>) => new TcOnDemandVideoSession({ name: 'od-2207', token: 'video-token', startTime: nowSecond - 60, endTime: nowSecond + 900, ...fields });
+const session = (fields: Partial<TcOnDemandVideoSession>) =>
+  new TcOnDemandVideoSession({ name: 'od-2207', token: 'video-token', startTime: nowSecond - 60, endTime: nowSecond + 900, ...fields });
 const onDemand = (status: TcOnDemandStatus, videoSession: TcOnDemandVideoSession | null) =>
   new TcOnDemand({
     id: 2207,

@@ -6,7 +6,13 @@ import type { JsonObject } from '@/core/json/json-object';
 import type { TcOnDemand } from '../entities/tc-on-demand';
 import type { TcOnDemandInfo } from '../entities/tc-on-demand-info';
 import type { TeleconsultRepository } from '../repositories/teleconsult-repository';
-import type { GetOnDemandInfoParams, CreateOnDemandPaymentParams, GetOnDemandDetailsParams, CancelOnDemandParams, RequeryOnDemandParams } from './on-demand-params';
+import type {
+  GetOnDemandInfoParams,
+  CreateOnDemandPaymentParams,
+  GetOnDemandDetailsParams,
+  CancelOnDemandParams,
+  RequeryOnDemandParams,
+} from './on-demand-params';
 
 /** The on-demand service at the device's position, with the user's current consultation. */
 export class GetOnDemandInfoUsecase implements UseCase<TcOnDemandInfo, GetOnDemandInfoParams> {

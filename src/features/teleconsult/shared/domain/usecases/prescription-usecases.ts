@@ -7,7 +7,14 @@ import type { TcErxQuotationResult } from '../entities/tc-erx-quotation-result';
 import type { TcPaymentPayload } from '../entities/tc-payment-payload';
 import type { TcPrescription } from '../entities/tc-prescription';
 import type { TeleconsultRepository } from '../repositories/teleconsult-repository';
-import type { GetPrescriptionParams, GetErxDeliveryQuoteFeesParams, GetLalamoveQuotationParams, GetPoslajuQuotationParams, RequestPrescriptionDeliveryParams, CreatePrescriptionPaymentParams } from './prescription-params';
+import type {
+  GetPrescriptionParams,
+  GetErxDeliveryQuoteFeesParams,
+  GetLalamoveQuotationParams,
+  GetPoslajuQuotationParams,
+  RequestPrescriptionDeliveryParams,
+  CreatePrescriptionPaymentParams,
+} from './prescription-params';
 
 /** One e-prescription with its medicines and delivery state. */
 export class GetPrescriptionUsecase implements UseCase<TcPrescription, GetPrescriptionParams> {

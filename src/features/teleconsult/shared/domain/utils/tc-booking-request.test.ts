@@ -11,17 +11,49 @@ const unanswered = { previous_diagnose: false, medication: false, allergy: false
 
 describe('the patient details of a booking request', () => {
   it.each([
-    ['one real symptom, a blank one and a blank reason', draftOf({ symptoms: ['Fever', '  '], reasonText: ' ' }), '', { description: 'Fever', body_part: { Body: ['Others'] }, ...unanswered }],
-    ['symptoms then the reason as typed', draftOf({ symptoms: ['Fever', 'Headache'], reasonText: ' Since Monday ' }), 'Male ', { description: 'Fever, Headache,  Since Monday ', body_part: { Body: ['Others'] }, gender: 'male', ...unanswered }],
+    [
+      'one real symptom, a blank one and a blank reason',
+      draftOf({ symptoms: ['Fever', '  '], reasonText: ' ' }),
+      '',
+      { description: 'Fever', body_part: { Body: ['Others'] }, ...unanswered },
+    ],
+    [
+      'symptoms then the reason as typed',
+      draftOf({ symptoms: ['Fever', 'Headache'], reasonText: ' Since Monday ' }),
+      'Male ',
+      { description: 'Fever, Headache,  Since Monday ', body_part: { Body: ['Others'] }, gender: 'male', ...unanswered },
+    ],
     ['nothing typed', draftOf(), '  ', { description: '', body_part: { Body: ['Others'] }, ...unanswered }],
-    ['picked body parts', draftOf({ bodyParts: { Head: ['Throat', 'Nose'], Chest: [] } }), 'female', { description: '', body_part: { Head: ['Throat', 'Nose'], Chest: [] }, gender: 'female', ...unanswered }],
+    [
+      'picked body parts',
+      draftOf({ bodyParts: { Head: ['Throat', 'Nose'], Chest: [] } }),
+      'female',
+      { description: '', body_part: { Head: ['Throat', 'Nose'], Chest: [] }, gender: 'female', ...unanswered },
+    ],
     [
       'answered questions, notes only with yes',
-      draftOf({ previousDiagnose: new TcHealthAnswer({ answer: true, note: 'Asthma' }), medication: new TcHealthAnswer({ answer: false, note: 'left over' }), allergy: new TcHealthAnswer({ answer: true, note: '' }) }),
+      draftOf({
+        previousDiagnose: new TcHealthAnswer({ answer: true, note: 'Asthma' }),
+        medication: new TcHealthAnswer({ answer: false, note: 'left over' }),
+        allergy: new TcHealthAnswer({ answer: true, note: '' }),
+      }),
       '',
-      { description: '', body_part: { Body: ['Others'] }, previous_diagnose: true, previous_diagnose_note: 'Asthma', medication: false, allergy: true, allergy_note: '' },
+      {
+        description: '',
+        body_part: { Body: ['Others'] },
+        previous_diagnose: true,
+        previous_diagnose_note: 'Asthma',
+        medication: false,
+        allergy: true,
+        allergy_note: '',
+      },
     ],
-    ['a chat, which also says it is not anonymous', draftOf({ type: TcConsultationType.chat }), '', { description: '', body_part: { Body: ['Others'] }, ...unanswered, anonymous: false }],
+    [
+      'a chat, which also says it is not anonymous',
+      draftOf({ type: TcConsultationType.chat }),
+      '',
+      { description: '', body_part: { Body: ['Others'] }, ...unanswered, anonymous: false },
+    ],
   ])('with %s', (_case, draft, gender, expected) => {
     const params = buildTcPatientDetailsParams(draft, gender);
     expect(params).toEqual(expected);

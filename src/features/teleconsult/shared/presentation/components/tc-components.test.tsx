@@ -92,7 +92,7 @@ describe('TcTopBar', () => {
     expect([onBack.mock.calls.length, host.callsTo('closePage').length]).toEqual([1, 0]);
   });
 
-  it('without one, closes the module\'s only page through the host', async () => {
+  it("without one, closes the module's only page through the host", async () => {
     const { host } = await render(<TcTopBar title="Select Time Slot" />);
     screen.getByRole('heading', { name: 'Select Time Slot' });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));

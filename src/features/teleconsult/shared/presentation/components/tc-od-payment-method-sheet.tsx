@@ -10,8 +10,14 @@ import { TcOdCheckIcon } from './tc-od-check-icon';
 import './tc-od-components.css';
 
 /** Asks which way to pay; null when the sheet is dismissed. */
-export async function showTcOdPaymentMethodSheet(stack: PageStack, methods: readonly TcPaymentMethod[], selected: TcPaymentMethod | null): Promise<TcPaymentMethod | null> {
-  const chosen = await showModalBottomSheet<TcPaymentMethod>(stack, (close) => <TcOdPaymentMethodList methods={methods} selectedId={selected?.id ?? null} onChosen={close} />);
+export async function showTcOdPaymentMethodSheet(
+  stack: PageStack,
+  methods: readonly TcPaymentMethod[],
+  selected: TcPaymentMethod | null,
+): Promise<TcPaymentMethod | null> {
+  const chosen = await showModalBottomSheet<TcPaymentMethod>(stack, (close) => (
+    <TcOdPaymentMethodList methods={methods} selectedId={selected?.id ?? null} onChosen={close} />
+  ));
   return chosen ?? null;
 }
 

@@ -10,7 +10,9 @@ export function TcServiceTypeValue({ type }: { readonly type: TcConsultationType
   const video = type === TcConsultationType.video;
   return (
     <span className="tc-service-type-value">
-      <span className="tc-service-type-value__badge">{video ? <TcVideoIcon size={14} color="currentColor" /> : <TcChatIcon size={14} color="currentColor" />}</span>
+      <span className="tc-service-type-value__badge">
+        {video ? <TcVideoIcon size={14} color="currentColor" /> : <TcChatIcon size={14} color="currentColor" />}
+      </span>
       <span className="tc-service-type-value__name">{video ? t.teleconsult_videoCallService : t.teleconsult_textChatService}</span>
     </span>
   );

@@ -11,20 +11,30 @@ import { showTcReviewDialog } from './show-tc-review-dialog';
 async function open(existingRating?: number | null) {
   const sent: unknown[] = [];
   server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/9021/reviews')) void request.clone().json().then((body: unknown) => sent.push(body));
+    if (request.url.endsWith('/9021/reviews'))
+      void request
+        .clone()
+        .json()
+        .then((body: unknown) => sent.push(body));
   });
   const rendered = await renderScreen(<p>chat</p>, { registerServices, texts: [teleconsultTexts] });
   let answer: Promise<true | undefined> = Promise.resolve(undefined);
   await act(async () => {
     answer = showTcReviewDialog(rendered.stack, 9021, existingRating);
   });
-  const dialog = await screen.findByRole('dialog', { name: existingRating === undefined || existingRating === null || existingRating < 0.5 ? 'Rate your consultation' : 'Thank you for your feedback!' });
+  const dialog = await screen.findByRole('dialog', {
+    name: existingRating === undefined || existingRating === null || existingRating < 0.5 ? 'Rate your consultation' : 'Thank you for your feedback!',
+  });
   return { ...rendered, dialog: within(dialog), answer, sent };
 }
 
 const tap = (button: HTMLElement) => act(async () => void fireEvent.click(button));
 const star = (review: Awaited<ReturnType<typeof open>>, stars: number) => review.dialog.getByRole('radio', { name: String(stars) });
-const filledStars = (review: Awaited<ReturnType<typeof open>>) => review.dialog.getAllByRole('radio').filter((radio) => radio.getAttribute('aria-checked') === 'true').map((radio) => radio.getAttribute('aria-label'));
+const filledStars = (review: Awaited<ReturnType<typeof open>>) =>
+  review.dialog
+    .getAllByRole('radio')
+    .filter((radio) => radio.getAttribute('aria-checked') === 'true')
+    .map((radio) => radio.getAttribute('aria-label'));
 
 describe('the review dialog', () => {
   afterEach(() => server.events.removeAllListeners());
@@ -52,7 +62,12 @@ describe('the review dialog', () => {
     await tap(review.dialog.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('dialog', { name: 'Thank you for your feedback!' })).toBeTruthy();
     expect(review.sent).toEqual([{ rate: 3 }]);
-    expect(review.events().filter(({ eventName }) => eventName === 'custom__tc_review_submit').map(({ parameters }) => parameters)).toEqual([{ rate: 3 }]);
+    expect(
+      review
+        .events()
+        .filter(({ eventName }) => eventName === 'custom__tc_review_submit')
+        .map(({ parameters }) => parameters),
+    ).toEqual([{ rate: 3 }]);
     await tap(star(review, 1));
     expect(review.dialog.getByText('Rated 3 Stars')).toBeTruthy();
     await tap(review.dialog.getByRole('button', { name: 'Done' }));
@@ -73,7 +88,12 @@ describe('the review dialog', () => {
     await tap(review.dialog.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please rate the doctor first.')).toBeTruthy();
     expect(review.sent).toEqual([]);
-    expect(review.events().filter(({ eventName }) => eventName === 'custom__tc_review_submit').map(({ parameters }) => parameters)).toEqual([{ rate: 0 }]);
+    expect(
+      review
+        .events()
+        .filter(({ eventName }) => eventName === 'custom__tc_review_submit')
+        .map(({ parameters }) => parameters),
+    ).toEqual([{ rate: 0 }]);
   });
 
   it('shows the reason of each refused submit and keeps the stars and comment', async () => {

@@ -8,7 +8,11 @@ import { TcReviewDialogBody } from './tc-review-dialog-body';
  * A consultation rated already (one star or more once rounded) opens on the thanks.
  */
 export async function showTcReviewDialog(stack: PageStack, chatSessionId: number, existingRating?: number | null): Promise<true | undefined> {
-  return showCenteredDialog<true>(stack, (close) => <TcReviewDialogBody chatSessionId={chatSessionId} existingRating={existingRating ?? null} onDone={() => close(true)} />, {
-    showClose: true,
-  });
+  return showCenteredDialog<true>(
+    stack,
+    (close) => <TcReviewDialogBody chatSessionId={chatSessionId} existingRating={existingRating ?? null} onDone={() => close(true)} />,
+    {
+      showClose: true,
+    },
+  );
 }

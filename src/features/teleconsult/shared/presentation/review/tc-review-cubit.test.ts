@@ -84,7 +84,12 @@ describe('the review state holder', () => {
     cubit.setRating(2);
     cubit.setComment('Late reply');
     await cubit.submit();
-    expect([cubit.state.phase, cubit.state.rating, cubit.state.comment, cubit.state.error]).toEqual([TcReviewPhase.rate, 2, 'Late reply', 'Failed to submit review']);
+    expect([cubit.state.phase, cubit.state.rating, cubit.state.comment, cubit.state.error]).toEqual([
+      TcReviewPhase.rate,
+      2,
+      'Late reply',
+      'Failed to submit review',
+    ]);
     const submitting = cubit.submit();
     expect([cubit.state.phase, cubit.state.error]).toEqual([TcReviewPhase.submitting, null]);
     await submitting;

@@ -49,7 +49,9 @@ export class TcReviewCubit extends CancellableRequests<TcReviewState> {
     }
     this.emit(this.state.copyWith({ phase: TcReviewPhase.submitting, clearError: true }));
     const comment = this.state.comment.trim();
-    const result = await this.latest('review', (signal) => this.submitReview.call({ chatSessionId, rate: this.state.rating, comment: comment === '' ? null : comment, signal }));
+    const result = await this.latest('review', (signal) =>
+      this.submitReview.call({ chatSessionId, rate: this.state.rating, comment: comment === '' ? null : comment, signal }),
+    );
     result?.fold(
       (failure) => this.emit(this.state.copyWith({ phase: TcReviewPhase.rate, error: failure.reason })),
       () => this.emit(this.state.copyWith({ phase: TcReviewPhase.rated, clearError: true })),

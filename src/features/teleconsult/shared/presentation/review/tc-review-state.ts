@@ -26,6 +26,12 @@ export class TcReviewState extends BaseCubitState {
   }
 
   copyWith({ phase, rating, comment, rateRequired, error, clearError = false }: TcReviewStatePatch = {}): TcReviewState {
-    return new TcReviewState(phase ?? this.phase, rating ?? this.rating, comment ?? this.comment, rateRequired ?? this.rateRequired, clearError ? null : (error ?? this.error));
+    return new TcReviewState(
+      phase ?? this.phase,
+      rating ?? this.rating,
+      comment ?? this.comment,
+      rateRequired ?? this.rateRequired,
+      clearError ? null : (error ?? this.error),
+    );
   }
 }

@@ -59,7 +59,11 @@ describe('the booking steps', () => {
 
   it.each([
     ['a video booking asked to start at confirmation', { type: video, startAtConfirmation: true }, 2],
-    ['a reschedule asked to start at confirmation', { prefillDraft: new TcBookingDraft({ doctor, type: video, rescheduleVideoSessionId: 88 }), startAtConfirmation: true }, 0],
+    [
+      'a reschedule asked to start at confirmation',
+      { prefillDraft: new TcBookingDraft({ doctor, type: video, rescheduleVideoSessionId: 88 }), startAtConfirmation: true },
+      0,
+    ],
   ] as const)('%s starts at step %#', async (_case, start, index) => {
     const { cubit } = await started(start);
     expect(cubit.state.stepIndex).toBe(index);
@@ -106,7 +110,9 @@ describe('the booking steps', () => {
   it('takes the prefill slot into a fresh draft, but not over a prefill draft', async () => {
     const other = tcSlotFrom(new Date(2027, 0, 9, 15));
     expect((await started({ type: video, prefillSlot: slot })).cubit.state.draft?.slot).toBe(slot);
-    expect((await started({ type: video, prefillSlot: slot, prefillDraft: new TcBookingDraft({ doctor, type: video, slot: other }) })).cubit.state.draft?.slot).toBe(other);
+    expect(
+      (await started({ type: video, prefillSlot: slot, prefillDraft: new TcBookingDraft({ doctor, type: video, slot: other }) })).cubit.state.draft?.slot,
+    ).toBe(other);
   });
 });
 
@@ -191,7 +197,12 @@ describe('the draft setters', () => {
   ] as const)('writes the answer to %s into its own field only', async (question, field) => {
     const { cubit } = await started();
     cubit.setHealthAnswer(question, { answer: true, note: 'Since 2019' });
-    const answers = { previousDiagnose: TcHealthAnswer.unanswered, medication: TcHealthAnswer.unanswered, allergy: TcHealthAnswer.unanswered, [field]: new TcHealthAnswer({ answer: true, note: 'Since 2019' }) };
+    const answers = {
+      previousDiagnose: TcHealthAnswer.unanswered,
+      medication: TcHealthAnswer.unanswered,
+      allergy: TcHealthAnswer.unanswered,
+      [field]: new TcHealthAnswer({ answer: true, note: 'Since 2019' }),
+    };
     const { previousDiagnose, medication, allergy } = cubit.state.draft!;
     expect({ previousDiagnose, medication, allergy }).toEqual(answers);
   });
@@ -214,7 +225,9 @@ describe('the draft setters', () => {
     cubit.setReasonText('Cough for a week');
     cubit.setBodyParts({ Head: ['Throat'] });
     cubit.setDeliveryAddress(address);
-    expect(cubit.state.draft).toEqual(new TcBookingDraft({ doctor, type: video, slot, reasonText: 'Cough for a week', bodyParts: { Head: ['Throat'] }, deliveryAddress: address }));
+    expect(cubit.state.draft).toEqual(
+      new TcBookingDraft({ doctor, type: video, slot, reasonText: 'Cough for a week', bodyParts: { Head: ['Throat'] }, deliveryAddress: address }),
+    );
   });
 });
 
@@ -282,18 +295,67 @@ describe('submitting a booking', () => {
   });
 
   const success = (fields: Partial<ConstructorParameters<typeof TcBookingSuccess>[0]>) =>
-    new TcBookingSuccess({ free: false, chatSessionId: 301, videoSessionId: null, corviaChallengeId: null, amount: 35, currency: 'MYR', slot: null, ...fields });
+    new TcBookingSuccess({
+      free: false,
+      chatSessionId: 301,
+      videoSessionId: null,
+      corviaChallengeId: null,
+      amount: 35,
+      currency: 'MYR',
+      slot: null,
+      ...fields,
+    });
 
   it.each([
-    ['no order', () => right(new TcPaymentPayload({ order: null, metadata: null, paymentLink: null })), null, TcBookingStatus.success, success({ free: true, amount: 0, chatSessionId: null }), null, []],
+    [
+      'no order',
+      () => right(new TcPaymentPayload({ order: null, metadata: null, paymentLink: null })),
+      null,
+      TcBookingStatus.success,
+      success({ free: true, amount: 0, chatSessionId: null }),
+      null,
+      [],
+    ],
     ['an order of 0', () => right(tcPaymentOf(0)), null, TcBookingStatus.success, success({ free: true, amount: 0 }), null, []],
     ['an order of 1, paid', () => right(tcPaymentOf(1)), true, TcBookingStatus.success, success({}), null, []],
     ['an order of 1, not paid', () => right(tcPaymentOf(1)), false, TcBookingStatus.paymentCancelled, null, null, ['cancelled']],
     ['an order not "created"', () => right(tcPaymentOf(3500, 'paid')), null, TcBookingStatus.idle, null, TC_PAYMENT_FAILED, ['undefined']],
-    ['a backend failure', () => left(new ServerFailure('Payment failed: amount mismatch')), null, TcBookingStatus.idle, null, 'Payment failed: amount mismatch', ['backend']],
-    ['a host error with a message', () => right(tcPaymentOf(3500)), new PlatformException('E_CARD', 'Card declined'), TcBookingStatus.idle, null, 'Card declined', ['gateway']],
-    ['a host error without a message', () => right(tcPaymentOf(3500)), new PlatformException('E_CARD', ''), TcBookingStatus.idle, null, TC_PAYMENT_FAILED, ['gateway']],
-    ['a checkout that failed on this side', () => right(tcPaymentOf(3500)), new PlatformException('checkout_error', 'TypeError: x is undefined'), TcBookingStatus.idle, null, TC_PAYMENT_FAILED, ['gateway']],
+    [
+      'a backend failure',
+      () => left(new ServerFailure('Payment failed: amount mismatch')),
+      null,
+      TcBookingStatus.idle,
+      null,
+      'Payment failed: amount mismatch',
+      ['backend'],
+    ],
+    [
+      'a host error with a message',
+      () => right(tcPaymentOf(3500)),
+      new PlatformException('E_CARD', 'Card declined'),
+      TcBookingStatus.idle,
+      null,
+      'Card declined',
+      ['gateway'],
+    ],
+    [
+      'a host error without a message',
+      () => right(tcPaymentOf(3500)),
+      new PlatformException('E_CARD', ''),
+      TcBookingStatus.idle,
+      null,
+      TC_PAYMENT_FAILED,
+      ['gateway'],
+    ],
+    [
+      'a checkout that failed on this side',
+      () => right(tcPaymentOf(3500)),
+      new PlatformException('checkout_error', 'TypeError: x is undefined'),
+      TcBookingStatus.idle,
+      null,
+      TC_PAYMENT_FAILED,
+      ['gateway'],
+    ],
   ] as const)('with %s', async (_case, answer, checkoutAnswer, status, result, error, failReasons) => {
     const { cubit, chatPayment, checkout } = await started();
     chatPayment.mockResolvedValueOnce(answer() as never);
@@ -366,7 +428,9 @@ describe('rescheduling', () => {
     abandoned.keep(kept);
     await cubit.submitReschedule();
     expect(reschedule).toHaveBeenCalledWith({ videoSessionId: 88, startTime: Date.UTC(2027, 0, 8, 10) / 1000, endTime: Date.UTC(2027, 0, 8, 10, 30) / 1000 });
-    expect(cubit.state.result).toEqual(new TcBookingSuccess({ free: true, chatSessionId: null, videoSessionId: 88, corviaChallengeId: null, amount: 0, currency: 'MYR', slot }));
+    expect(cubit.state.result).toEqual(
+      new TcBookingSuccess({ free: true, chatSessionId: null, videoSessionId: 88, corviaChallengeId: null, amount: 0, currency: 'MYR', slot }),
+    );
     expect(abandoned.snapshot).toBe(kept);
   });
 

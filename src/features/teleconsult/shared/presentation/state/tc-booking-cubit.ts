@@ -236,7 +236,15 @@ export class TcBookingCubit extends CancellableRequests<TcBookingState> {
         this.emit(
           this.state.copyWith({
             status: TcBookingStatus.success,
-            result: new TcBookingSuccess({ free: true, chatSessionId: null, videoSessionId: sessionId, corviaChallengeId: null, amount: 0, currency: DEFAULT_CURRENCY, slot }),
+            result: new TcBookingSuccess({
+              free: true,
+              chatSessionId: null,
+              videoSessionId: sessionId,
+              corviaChallengeId: null,
+              amount: 0,
+              currency: DEFAULT_CURRENCY,
+              slot,
+            }),
           }),
         ),
     );

@@ -18,7 +18,16 @@ import { showTcBookingSuccessPopup } from './show-tc-booking-success-popup';
 const slot = () => tcSlotFrom(new Date(2026, 2, 5, 14, 0));
 
 function successOf(fields: Partial<ConstructorParameters<typeof TcBookingSuccess>[0]> = {}): TcBookingSuccess {
-  return new TcBookingSuccess({ free: false, chatSessionId: null, videoSessionId: 90, corviaChallengeId: null, amount: 55, currency: 'MYR', slot: slot(), ...fields });
+  return new TcBookingSuccess({
+    free: false,
+    chatSessionId: null,
+    videoSessionId: 90,
+    corviaChallengeId: null,
+    amount: 55,
+    currency: 'MYR',
+    slot: slot(),
+    ...fields,
+  });
 }
 
 /** Where the popup's follow-up went: the routes the router was asked for. */
@@ -59,13 +68,15 @@ afterEach(() => {
 });
 
 describe('showTcBookingSuccessPopup', () => {
-  it('sums up a paid video booking and views it on the landing\'s upcoming tab', async () => {
+  it("sums up a paid video booking and views it on the landing's upcoming tab", async () => {
     const { done, shown, stack, events } = await showPopup(TcConsultationType.video, successOf());
     expect(screen.getByText('We have received your payment and your appointment is confirmed.')).toBeTruthy();
     expect([rowValue('Date'), rowValue('Time'), rowValue('Type'), rowValue('Price')]).toEqual(['05 Mar 2026', '02:00 PM - 02:30 PM', 'Video Call', 'RM 55.00']);
     await click('View Booking');
     await done;
-    expect(shown.map((target) => target.kind === 'typed' && [target.route.routeName, (target.route.args as unknown as { initialTab: number }).initialTab])).toEqual([['TcLandingRoute', 1]]);
+    expect(
+      shown.map((target) => target.kind === 'typed' && [target.route.routeName, (target.route.args as unknown as { initialTab: number }).initialTab]),
+    ).toEqual([['TcLandingRoute', 1]]);
     expect(stack.routes.map((route) => route.settings.name)).toEqual(['TcLandingRoute']);
     expect(events()).toContainEqual({ eventName: 'custom__tc_booking_success_action', parameters: { action: 'viewBooking' } });
   });
@@ -87,11 +98,13 @@ describe('showTcBookingSuccessPopup', () => {
     await click('Go To Chat');
     await screen.findByText('TcChatSessionRoute');
     expect(stack.top?.settings.name).toBe('/teleconsult/chat-session');
-    expect(shown.map((target) => target.kind === 'typed' && [target.route.routeName, (target.route.args as unknown as { chatId: number }).chatId])).toEqual([['TcChatSessionRoute', 31]]);
+    expect(shown.map((target) => target.kind === 'typed' && [target.route.routeName, (target.route.args as unknown as { chatId: number }).chatId])).toEqual([
+      ['TcChatSessionRoute', 31],
+    ]);
     void done;
   });
 
-  it('without a chat session explains, then opens the landing\'s ongoing chats', async () => {
+  it("without a chat session explains, then opens the landing's ongoing chats", async () => {
     const { done, shown } = await showPopup(TcConsultationType.chat, successOf({ chatSessionId: null, videoSessionId: null, slot: null }));
     await click('Go To Chat');
     await screen.findByText('Unable to open your chat session. Please check your ongoing chats.');
@@ -114,7 +127,16 @@ describe('adding the video session to the calendar', () => {
   const calendarButton = () => screen.getByRole('button', { name: 'Add to Calendar' });
 
   it.each<[string, Partial<TcDoctorFields>, TcTimeSlot | null, Record<string, unknown>]>([
-    ['a slot', {}, slot(), { title: 'Appointment with Tan Mei Ling', startTimestamp: new Date(2026, 2, 5, 14, 0).getTime() / 1000, endTimestamp: new Date(2026, 2, 5, 14, 30).getTime() / 1000 }],
+    [
+      'a slot',
+      {},
+      slot(),
+      {
+        title: 'Appointment with Tan Mei Ling',
+        startTimestamp: new Date(2026, 2, 5, 14, 0).getTime() / 1000,
+        endTimestamp: new Date(2026, 2, 5, 14, 30).getTime() / 1000,
+      },
+    ],
     ['no slot and a blank name', { name: '  ' }, null, { title: 'Appointment with doctor' }],
   ])('with %s asks the host once, however often it is tapped', async (_case, doctor, resultSlot, expected) => {
     const { host } = await showPopup(TcConsultationType.video, successOf({ slot: resultSlot }), doctor);

@@ -31,10 +31,14 @@ export interface TcBookingSuccessPopupRequest {
  */
 export async function showTcBookingSuccessPopup(stack: PageStack, { doctor, type, result }: TcBookingSuccessPopupRequest): Promise<void> {
   const opener = stack.top;
-  const action = await showCenteredDialog<TcSuccessAction>(stack, (close) => <TcBookingSuccessBody doctor={doctor} type={type} result={result} onAction={close} />, {
-    scrimOpacity: 0.5,
-    showClose: true,
-  });
+  const action = await showCenteredDialog<TcSuccessAction>(
+    stack,
+    (close) => <TcBookingSuccessBody doctor={doctor} type={type} result={result} onAction={close} />,
+    {
+      scrimOpacity: 0.5,
+      showClose: true,
+    },
+  );
   const stillShown = () => opener !== null && stack.routes.includes(opener);
   if (action === undefined || !stillShown()) return;
   AnalyticsService.log(teleconsultAnalyticsEvents.tcBookingSuccessAction, { action });

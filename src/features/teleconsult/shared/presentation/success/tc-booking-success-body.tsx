@@ -40,7 +40,10 @@ export function TcBookingSuccessBody({ doctor, type, result, onAction }: TcBooki
           <TcProviderSummary doctor={doctor} />
         </div>
         <TcDetailDivider />
-        <TcDetailRow label={t.teleconsult_confirmDateLabel} value={tcBookingDateValue({ type, slotStart: start, chatDuration: doctor.chatDuration, now, localeName })} />
+        <TcDetailRow
+          label={t.teleconsult_confirmDateLabel}
+          value={tcBookingDateValue({ type, slotStart: start, chatDuration: doctor.chatDuration, now, localeName })}
+        />
         {isVideo && start !== null && end !== null && (
           <>
             <TcDetailDivider />

@@ -19,7 +19,15 @@ function GalleryApprovedPhotoModal({ photo }: { readonly photo: ChallengeGallery
       <Dialog.Description className="gallery-approved__subtitle">{texts.challengeGallery_approvedSubtitle}</Dialog.Description>
       {photo.points > 0 && <span className="gallery-approved__points">{texts.challengeGallery_approvedPoints(photo.points)}</span>}
       {(photo.photo ?? '') !== '' && (
-        <RemoteImage url={photo.photo} height={220} fit="cover" shape="rectangle" borderRadius={8} className="gallery-approved__photo" errorView={<PictureBox />} />
+        <RemoteImage
+          url={photo.photo}
+          height={220}
+          fit="cover"
+          shape="rectangle"
+          borderRadius={8}
+          className="gallery-approved__photo"
+          errorView={<PictureBox />}
+        />
       )}
       <GalleryRemarksBox remarks={photo.remarks} texts={texts} />
     </div>

@@ -68,7 +68,12 @@ describe('GalleryPhotoCell', () => {
     fireEvent.click(cell());
     const dialog = await screen.findByRole('dialog', { name: 'Submission was declined.' });
     expect(within(dialog).getByText('Reason: Blurry photo')).toBeTruthy();
-    expect(within(dialog).getAllByRole('button').map((button) => button.textContent).join(', ')).toBe(actions);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent)
+        .join(', '),
+    ).toBe(actions);
   });
 
   it('shows no reason line for a rejection without one, and "Resubmit" opens the resubmission with the stored remarks', async () => {

@@ -52,7 +52,18 @@ export function GalleryPhotoCell({ photo, filter, challenge }: GalleryPhotoCellP
 
   return (
     <button type="button" className="gallery-photo-cell" aria-label={name} onClick={() => void onTap()}>
-      {address === '' ? <PictureBox /> : <RemoteImage url={address} fit="cover" shape="rectangle" className="gallery-photo-cell__image" placeholderView={<PictureBox />} errorView={<PictureBox />} />}
+      {address === '' ? (
+        <PictureBox />
+      ) : (
+        <RemoteImage
+          url={address}
+          fit="cover"
+          shape="rectangle"
+          className="gallery-photo-cell__image"
+          placeholderView={<PictureBox />}
+          errorView={<PictureBox />}
+        />
+      )}
       {badge !== null && (
         <span className="gallery-photo-cell__veil" aria-hidden="true">
           <span className="gallery-photo-cell__badge">{badge}</span>

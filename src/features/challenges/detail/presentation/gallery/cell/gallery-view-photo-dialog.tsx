@@ -24,7 +24,14 @@ function GalleryViewPhotoDialog({ photo, isTeamChallenge }: { readonly photo: Ch
       <RemoteImage url={photo.photo} fit="cover" shape="rectangle" className="gallery-viewer__photo" errorView={<PictureBox />} />
       <div className="gallery-viewer__body">
         <div className="gallery-viewer__creator">
-          <RemoteImage url={photo.creatorLogo} width={44} height={44} fit="cover" shape="circle" fallbackAsset={isTeamChallenge ? teamLogoPlaceholder : profilePlaceholder} />
+          <RemoteImage
+            url={photo.creatorLogo}
+            width={44}
+            height={44}
+            fit="cover"
+            shape="circle"
+            fallbackAsset={isTeamChallenge ? teamLogoPlaceholder : profilePlaceholder}
+          />
           <div className="gallery-viewer__creator-texts">
             {creator !== '' ? (
               <Dialog.Title className="gallery-viewer__creator-name">{creator}</Dialog.Title>

@@ -133,8 +133,20 @@ describe('CdGalleryTab uploads', () => {
   });
 
   it.each<[string, number, () => void, string, number]>([
-    ['a custom timeline, under the grid and in the toast', teamLeadGalleryChallengeId, () => {}, 'Photo submission is only allowed between 1 Jan 2027, 9:00 AM and 15 Jan 2027, 11:59 PM.', 1],
-    ['a weekly limit, in the toast from the empty state', weeklyLimitGalleryChallengeId, () => challengeGalleryScenarios.empty(), 'Submission limit reached for this week. Try again next week.', 0],
+    [
+      'a custom timeline, under the grid and in the toast',
+      teamLeadGalleryChallengeId,
+      () => {},
+      'Photo submission is only allowed between 1 Jan 2027, 9:00 AM and 15 Jan 2027, 11:59 PM.',
+      1,
+    ],
+    [
+      'a weekly limit, in the toast from the empty state',
+      weeklyLimitGalleryChallengeId,
+      () => challengeGalleryScenarios.empty(),
+      'Submission limit reached for this week. Try again next week.',
+      0,
+    ],
   ])('closed uploads say why: %s', async (_case, challengeId, day, message, underGrid) => {
     day();
     await openGallery(challengeId);

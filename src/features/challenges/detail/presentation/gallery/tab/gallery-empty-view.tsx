@@ -17,7 +17,9 @@ export function GalleryEmptyView({ gallery, upload, texts }: GalleryEmptyViewPro
       <div className="cd-gallery-empty__content">
         <img className="cd-gallery-empty__picture" src={emptyPicture} alt="" width={200} height={160} />
         <h2 className="cd-gallery-empty__title">{upload ? texts.challengeGallery_noSubmissionsLeadTitle : texts.challengeGallery_noSubmissionsTitle}</h2>
-        <p className="cd-gallery-empty__text">{upload ? texts.challengeGallery_noSubmissionsLeadSubtitle : texts.challengeGallery_noSubmissionsMemberSubtitle}</p>
+        <p className="cd-gallery-empty__text">
+          {upload ? texts.challengeGallery_noSubmissionsLeadSubtitle : texts.challengeGallery_noSubmissionsMemberSubtitle}
+        </p>
       </div>
       {upload && (
         <div className="cd-gallery-empty__footer">

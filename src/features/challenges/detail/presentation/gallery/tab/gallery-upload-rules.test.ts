@@ -29,7 +29,11 @@ describe('disabledUploadMessage', () => {
     ['a custom timeline without ends leaves them empty', { error_type: 'custom_timeline' }, 'Photo submission is only allowed between  and .'],
     ['a weekly limit', { error_type: 'limit_reached', interval_type: 'weekly' }, 'Submission limit reached for this week. Try again next week.'],
     ['no interval counts as monthly', { error_type: null }, 'Submission limit reached for this month. Try again next month.'],
-    ['an interval the module does not know', { error_type: 'limit_reached', interval_type: 'fortnightly' }, 'Submission limit reached for this fortnightly. Try again next fortnightly.'],
+    [
+      'an interval the module does not know',
+      { error_type: 'limit_reached', interval_type: 'fortnightly' },
+      'Submission limit reached for this fortnightly. Try again next fortnightly.',
+    ],
   ])('%s', (_case, gallery, expected) => {
     const { gallery: settings } = challengeOf({ gallery: { enable_upload: false, ...gallery } });
     expect(disabledUploadMessage(challengesBundleEn, settings!)).toBe(expected);

@@ -9,7 +9,17 @@ import uploadFailedPicture from './assets/upload-failed.svg';
 import uploadSucceededPicture from './assets/upload-succeeded.svg';
 import './gallery-upload-modal.css';
 
-function ResultCard({ picture, title, message, onOkay }: { readonly picture: string; readonly title?: string; readonly message: string; readonly onOkay: () => void }) {
+function ResultCard({
+  picture,
+  title,
+  message,
+  onOkay,
+}: {
+  readonly picture: string;
+  readonly title?: string;
+  readonly message: string;
+  readonly onOkay: () => void;
+}) {
   const common = useL10n();
   return (
     <div className="gallery-upload-result">
@@ -29,7 +39,14 @@ function ResultCard({ picture, title, message, onOkay }: { readonly picture: str
 
 function SuccessCard({ onOkay }: { readonly onOkay: () => void }) {
   const texts = useTexts(challengesTexts);
-  return <ResultCard picture={uploadSucceededPicture} title={texts.challengeGallery_contentSubmittedTitle} message={texts.challengeGallery_contentSubmittedMessage} onOkay={onOkay} />;
+  return (
+    <ResultCard
+      picture={uploadSucceededPicture}
+      title={texts.challengeGallery_contentSubmittedTitle}
+      message={texts.challengeGallery_contentSubmittedMessage}
+      onOkay={onOkay}
+    />
+  );
 }
 
 /** "Content submitted!": the photo now waits for review. */

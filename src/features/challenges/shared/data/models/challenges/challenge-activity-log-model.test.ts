@@ -59,7 +59,15 @@ describe('ChallengeActivityLogModel, in the device zone (UTC+8)', () => {
   });
 
   it('compares entries by id only', () => {
-    expect(read({}).toEntity().equals(read({ log: 'Another text', date: null }).toEntity())).toBe(true);
-    expect(read({}).toEntity().equals(read({ id: 7002 }).toEntity())).toBe(false);
+    expect(
+      read({})
+        .toEntity()
+        .equals(read({ log: 'Another text', date: null }).toEntity()),
+    ).toBe(true);
+    expect(
+      read({})
+        .toEntity()
+        .equals(read({ id: 7002 }).toEntity()),
+    ).toBe(false);
   });
 });

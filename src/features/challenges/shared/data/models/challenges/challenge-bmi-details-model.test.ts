@@ -42,7 +42,10 @@ describe('ChallengeBmiDetailsModel', () => {
   });
 
   it('gives empty texts for a level and a prize without them', () => {
-    expect(read({ bmi_level: {}, prize: {} })).toMatchObject({ bmiLevel: { title: '', colorCode: '' }, prize: { description: '', colorCode: '', iconColorCode: '' } });
+    expect(read({ bmi_level: {}, prize: {} })).toMatchObject({
+      bmiLevel: { title: '', colorCode: '' },
+      prize: { description: '', colorCode: '', iconColorCode: '' },
+    });
   });
 
   it.each<[JsonObject, BmiLevelStatus]>([

@@ -4,7 +4,15 @@ import { corviaVeltraPlusBlockJson } from '../../../../../../../mocks/fixtures/c
 import { ChallengeCorviaVeltraPlusModel } from './challenge-corvia-veltra-plus-model';
 import { ChallengeTestimonialModel } from './challenge-testimonial-model';
 
-const voucher = { voucher_type: 'e_voucher', type: 'testimonial', code: 'CVP-TST-8841', expiry_date: '2027-03-31', redeemed_at: null, url: null, description: null };
+const voucher = {
+  voucher_type: 'e_voucher',
+  type: 'testimonial',
+  code: 'CVP-TST-8841',
+  expiry_date: '2027-03-31',
+  redeemed_at: null,
+  url: null,
+  description: null,
+};
 
 /** The shared block with the values these tests look at; the keys stay in the backend's order. */
 const block: JsonObject = {
@@ -15,7 +23,10 @@ const block: JsonObject = {
   allow_redeem: true,
   hide_voucher: false,
   store_list_url: 'https://www.corvia.example.com/stores',
-  total_cholesterol_range: [{ level: 'Desirable', max: 5.2, min: 0 }, { level: 'High', max: null, min: 6.2 }],
+  total_cholesterol_range: [
+    { level: 'Desirable', max: 5.2, min: 0 },
+    { level: 'High', max: null, min: 6.2 },
+  ],
   roadmap: [
     { type: 'registration', title: 'Register', start_date: '2026-11-01', end_date: '2026-11-30', is_active: false, icon: 'register.png' },
     { type: 'cholesterol_test', title: 'Book your test', start_date: '2026-12-01', end_date: '2026-12-20', is_active: 'yes', icon: 'test.png' },
@@ -32,7 +43,10 @@ const block: JsonObject = {
   cholesterol_test: {
     id: 3301,
     bp_code_id: 2201,
-    results: [{ name: 'LDL', level: 'Borderline', value: 3.6 }, { name: 'HDL', level: 'Optimal', value: '1.4' }],
+    results: [
+      { name: 'LDL', level: 'Borderline', value: 3.6 },
+      { name: 'HDL', level: 'Optimal', value: '1.4' },
+    ],
     created_at: null,
     updated_at: null,
     result_at: '2026-12-06T09:00:00.000+08:00',
@@ -73,7 +87,12 @@ describe('ChallengeCorviaVeltraPlusModel', () => {
 
   it('builds the entity with its parts', () => {
     const entity = read(block);
-    expect(entity).toMatchObject({ status: 'ongoing', hasSelectedLanguage: true, allowSubmitTestimonial: true, storeListUrl: 'https://www.corvia.example.com/stores' });
+    expect(entity).toMatchObject({
+      status: 'ongoing',
+      hasSelectedLanguage: true,
+      allowSubmitTestimonial: true,
+      storeListUrl: 'https://www.corvia.example.com/stores',
+    });
     expect(entity.roadmap.map((stage) => stage.status)).toEqual(['inactive', 'active', 'active', 'inactive']);
     expect(entity.totalCholesterolRange.at(-1)).toMatchObject({ level: 'High', min: 6.2, max: 0 });
     expect(entity.cholesterolTest?.results.map((result) => result.value)).toEqual([3.6, 1.4]);
@@ -83,7 +102,19 @@ describe('ChallengeCorviaVeltraPlusModel', () => {
 
   it.each<[string, JsonObject]>([
     ['missing', {}],
-    ['null', { status: null, has_selected_language: null, allow_registration: null, store_list_url: null, corvia_roadshow_url: null, roadmap: null, total_cholesterol_range: null, allow_submit_testimonial: null }],
+    [
+      'null',
+      {
+        status: null,
+        has_selected_language: null,
+        allow_registration: null,
+        store_list_url: null,
+        corvia_roadshow_url: null,
+        roadmap: null,
+        total_cholesterol_range: null,
+        allow_submit_testimonial: null,
+      },
+    ],
   ])('gives status "new", false flags, empty links and lists for %s values', (_case, json) => {
     expect(read(json)).toMatchObject({
       status: 'new',

@@ -11,12 +11,33 @@ const finalKey = '2027-01-18_2027-01-31';
 /** Three phases, two categories and two submissions. */
 const block: JsonObject = {
   progress: [
-    phase({ name: 'Baseline', order: '1', type: ' Baseline ', unlocked_at: '2026-11-01T00:00:00.000+08:00', period_start_date: '2026-11-01', period_end_date: '2026-11-14', is_locked: false }),
+    phase({
+      name: 'Baseline',
+      order: '1',
+      type: ' Baseline ',
+      unlocked_at: '2026-11-01T00:00:00.000+08:00',
+      period_start_date: '2026-11-01',
+      period_end_date: '2026-11-14',
+      is_locked: false,
+    }),
     phase({ name: 'Habit Loop', order: '2', type: 'habit_loop', is_locked: 'false' }),
-    phase({ name: 'Final', order: '3', type: 'comparison', compare_period_start_date: '2027-01-18 ', compare_period_end_date: ' 2027-01-31', improvement_percentage: 5 }),
+    phase({
+      name: 'Final',
+      order: '3',
+      type: 'comparison',
+      compare_period_start_date: '2027-01-18 ',
+      compare_period_end_date: ' 2027-01-31',
+      improvement_percentage: 5,
+    }),
   ],
   categories: [
-    { name: 'Body', order: '1', description_top: 'Before breakfast.', description_bottom: '', types: [{ order: 1, name: 'BMI', description: 'Body mass index', fields: ['bmi'] }] },
+    {
+      name: 'Body',
+      order: '1',
+      description_top: 'Before breakfast.',
+      description_bottom: '',
+      types: [{ order: 1, name: 'BMI', description: 'Body mass index', fields: ['bmi'] }],
+    },
     {
       name: 'Heart',
       order: '2',
@@ -30,8 +51,26 @@ const block: JsonObject = {
     },
   ],
   submissions: {
-    [baselineKey]: { name: 'Baseline', is_submission_open: false, bmi: entry(26.4), blood_pressure_systolic: entry(132), blood_pressure_diastolic: null, blood_glucose_hba1c: null, blood_glucose_fasting: null, cholesterol: entry(5.6) },
-    [finalKey]: { name: 'Final', is_submission_open: true, bmi: entry(25.1), blood_pressure_systolic: null, blood_pressure_diastolic: null, blood_glucose_hba1c: null, blood_glucose_fasting: null, cholesterol: null },
+    [baselineKey]: {
+      name: 'Baseline',
+      is_submission_open: false,
+      bmi: entry(26.4),
+      blood_pressure_systolic: entry(132),
+      blood_pressure_diastolic: null,
+      blood_glucose_hba1c: null,
+      blood_glucose_fasting: null,
+      cholesterol: entry(5.6),
+    },
+    [finalKey]: {
+      name: 'Final',
+      is_submission_open: true,
+      bmi: entry(25.1),
+      blood_pressure_systolic: null,
+      blood_pressure_diastolic: null,
+      blood_glucose_hba1c: null,
+      blood_glucose_fasting: null,
+      cholesterol: null,
+    },
   },
 };
 const read = (json: JsonObject) => ChallengeHealthMetricsModel.fromJson(json).toEntity();
@@ -74,7 +113,11 @@ describe('ChallengeHealthMetricsModel', () => {
     expect(entity.progress[2]).toMatchObject({ comparePeriodStartDate: '2027-01-18', comparePeriodEndDate: '2027-01-31', improvementPercentage: 5 });
     expect(entity.progress[1]).toMatchObject({ periodStartDate: null, baselinePeriodEndDate: null });
     expect(entity.progress[0]?.unlockedAt).toBe('2026-11-01T00:00:00.000+08:00');
-    expect(entity.categories[1]?.types.map((type) => [type.order, type.fields.length])).toEqual([[2, 2], [3, 2], [4, 1]]);
+    expect(entity.categories[1]?.types.map((type) => [type.order, type.fields.length])).toEqual([
+      [2, 2],
+      [3, 2],
+      [4, 1],
+    ]);
     expect([...entity.submissions.keys()]).toEqual([baselineKey, finalKey]);
     expect(entity.submissions.get(finalKey)).toMatchObject({ isSubmissionOpen: true, bloodPressureSystolic: null });
   });
@@ -89,7 +132,11 @@ describe('ChallengeHealthMetricsModel', () => {
 
   it.each<[string, JsonObject, Record<string, unknown>]>([
     ['a phase without values', { progress: [{}] }, { name: '', order: '', type: null, isLocked: true, periodStartDate: null, submissionPoints: null }],
-    ['a phase with unreadable numbers and lock flag', { progress: [{ is_locked: 'maybe', submission_points: 'fifty', improvement_percentage: '4.5' }] }, { isLocked: true, submissionPoints: null, improvementPercentage: 4.5 }],
+    [
+      'a phase with unreadable numbers and lock flag',
+      { progress: [{ is_locked: 'maybe', submission_points: 'fifty', improvement_percentage: '4.5' }] },
+      { isLocked: true, submissionPoints: null, improvementPercentage: 4.5 },
+    ],
   ])('reads %s with its defaults', (_case, json, fields) => {
     expect(read(json).progress[0]).toMatchObject(fields);
   });

@@ -37,9 +37,7 @@ export class ChallengeHealthMetricsModel {
     return {
       progress: this.progress?.map((phase) => phase.toJson()) ?? null,
       categories: this.categories?.map((category) => category.toJson()) ?? null,
-      submissions: this.submissions
-        ? Object.fromEntries([...this.submissions].map(([key, submission]) => [key, submission.toJson()]))
-        : null,
+      submissions: this.submissions ? Object.fromEntries([...this.submissions].map(([key, submission]) => [key, submission.toJson()])) : null,
     };
   }
 }

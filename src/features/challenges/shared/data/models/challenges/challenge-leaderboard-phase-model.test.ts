@@ -13,6 +13,9 @@ describe('ChallengeLeaderboardPhaseModel', () => {
   });
 
   it('writes "id" then "name", with the defaults it read', () => {
-    expect(Object.entries(ChallengeLeaderboardPhaseModel.fromJson({ name: 'Week 1' }).toJson())).toEqual([['id', 0], ['name', 'Week 1']]);
+    expect(Object.entries(ChallengeLeaderboardPhaseModel.fromJson({ name: 'Week 1' }).toJson())).toEqual([
+      ['id', 0],
+      ['name', 'Week 1'],
+    ]);
   });
 });

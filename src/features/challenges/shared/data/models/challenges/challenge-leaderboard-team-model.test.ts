@@ -26,8 +26,16 @@ describe('ChallengeLeaderboardTeamModel', () => {
   it('reads a row into the team, leaving the count, category, group and points lines in the model', () => {
     expect(read(teamRow)).toEqual(
       new ChallengeLeaderboardTeam({
-        id: 311, rank: 2, teamTotalSteps: 912440, teamTotalPoints: 5400, teamAverageSteps: 9124,
-        name: 'Step Sisters', image: 'https://cdn.example.com/teams/311.png', isMyTeam: true, removedTotalSteps: 1200, removedTotalPoints: 0,
+        id: 311,
+        rank: 2,
+        teamTotalSteps: 912440,
+        teamTotalPoints: 5400,
+        teamAverageSteps: 9124,
+        name: 'Step Sisters',
+        image: 'https://cdn.example.com/teams/311.png',
+        isMyTeam: true,
+        removedTotalSteps: 1200,
+        removedTotalPoints: 0,
       }),
     );
   });

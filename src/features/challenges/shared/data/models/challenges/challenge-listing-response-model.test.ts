@@ -6,7 +6,10 @@ describe('ChallengeListingResponseModel', () => {
   it('reads the page and its challenges in order', () => {
     const listing = ChallengeListingResponseModel.fromJson({
       metadata: { current_page: 2, total_pages: 5 },
-      challenges: [{ id: 418, name: 'Step Up' }, { id: '419', name: 'Ride On', has_joined: 'yes' }],
+      challenges: [
+        { id: 418, name: 'Step Up' },
+        { id: '419', name: 'Ride On', has_joined: 'yes' },
+      ],
     });
     expect([listing.metadata.currentPage, listing.metadata.totalPages]).toEqual([2, 5]);
     expect(listing.toEntities().map((challenge) => [challenge.id, challenge.name, challenge.hasJoined])).toEqual([

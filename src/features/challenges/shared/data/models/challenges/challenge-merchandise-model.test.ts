@@ -9,7 +9,10 @@ const TEE = {
   prize_cover: 'https://cdn/tee.png',
   unit_price: '49.90',
   slashed_unit_price: 59.9,
-  prize_options: [{ id: 1, name: 'S' }, { id: '2', name: 'M' }],
+  prize_options: [
+    { id: 1, name: 'S' },
+    { id: '2', name: 'M' },
+  ],
 };
 const MERCHANDISE = { currency: 'MYR', shipping_fee: 10, tax_percentage: '6', image: 'https://cdn/merch.png', options: [TEE] };
 
@@ -27,7 +30,15 @@ describe('ChallengeMerchandiseModel', () => {
   });
 
   it('reads an item with numeric-text prices and its sizes in order', () => {
-    expect(tee(TEE)).toMatchObject({ id: 501, unitPrice: 49.9, slashedUnitPrice: 59.9, prizeOptions: [{ id: 1, name: 'S' }, { id: 2, name: 'M' }] });
+    expect(tee(TEE)).toMatchObject({
+      id: 501,
+      unitPrice: 49.9,
+      slashedUnitPrice: 59.9,
+      prizeOptions: [
+        { id: 1, name: 'S' },
+        { id: 2, name: 'M' },
+      ],
+    });
   });
 
   it.each<[string, unknown, number | null]>([
@@ -65,7 +76,10 @@ describe('ChallengeMerchandiseModel', () => {
     expect(Object.keys(json)).toEqual(['currency', 'shipping_fee', 'tax_percentage', 'image', 'options']);
     const [item] = json.options as Record<string, unknown>[];
     expect(Object.keys(item!)).toEqual(['id', 'name', 'prize_chart', 'prize_cover', 'unit_price', 'slashed_unit_price', 'prize_options']);
-    expect(item!.prize_options).toEqual([{ id: 1, name: 'S' }, { id: 2, name: 'M' }]);
+    expect(item!.prize_options).toEqual([
+      { id: 1, name: 'S' },
+      { id: 2, name: 'M' },
+    ]);
     expect(ChallengeMerchandiseModel.fromJson(json).toJson()).toEqual(json);
   });
 });

@@ -10,19 +10,87 @@ function read(json: JsonObject): Challenge {
 
 /** The keys the writer writes, in order: every key the reader reads but the media themes, medals and prizes. */
 const WRITTEN_KEYS = [
-  'id', 'name', 'description', 'challenge_type', 'start_date', 'end_date', 'registration_end_date',
-  'total_team_count', 'participant_count', 'image', 'my_rank', 'team_rank', 'has_joined', 'has_early_bird',
-  'enable_share', 'join_type', 'premium', 'is_paid_entry_only', 'hide_step_metric', 'activity_type',
-  'medal_and_prizes_description', 'challenge_types_description', 'my_score', 'goal', 'progress', 'target',
-  'employer', 'total_steps', 'average_steps', 'leaderboard_toggle_enabled', 'participation_rate_leaderboard_enabled',
-  'terms', 'referral_code', 'ui', 'health_record_url', 'tnc', 'tnc_en', 'pnp_en', 'pnp_en_2', 'requires_tnc',
-  'requires_nric', 'requires_address', 'requires_phone', 'requires_employee_id', 'employee_code',
-  'corvia_veltra_plus', 'activation_page', 'message', 'steps_label', 'delivery_details', 'posters',
-  'kestrane_wendmark', 'strida', 'url', 'today_steps', 'weight', 'calories', 'has_quiz', 'temporarily_flagged',
-  'premium_data', 'scoring_mechanism', 'points_challenge', 'bmi_details', 'health_metrics_challenge',
-  'e_certificates', 'e_certificate', 'require_generate_certificates', 'year', 'info_message', 'category_options',
-  'team_challenge', 'selected_category', 'sub_challenges', 'use_team_challenge_options', 'merchandise', 'gallery',
-  'video_gallery', 'participant_payment_details', 'last_snapshot_at', 'snapshot_interval', 'banners',
+  'id',
+  'name',
+  'description',
+  'challenge_type',
+  'start_date',
+  'end_date',
+  'registration_end_date',
+  'total_team_count',
+  'participant_count',
+  'image',
+  'my_rank',
+  'team_rank',
+  'has_joined',
+  'has_early_bird',
+  'enable_share',
+  'join_type',
+  'premium',
+  'is_paid_entry_only',
+  'hide_step_metric',
+  'activity_type',
+  'medal_and_prizes_description',
+  'challenge_types_description',
+  'my_score',
+  'goal',
+  'progress',
+  'target',
+  'employer',
+  'total_steps',
+  'average_steps',
+  'leaderboard_toggle_enabled',
+  'participation_rate_leaderboard_enabled',
+  'terms',
+  'referral_code',
+  'ui',
+  'health_record_url',
+  'tnc',
+  'tnc_en',
+  'pnp_en',
+  'pnp_en_2',
+  'requires_tnc',
+  'requires_nric',
+  'requires_address',
+  'requires_phone',
+  'requires_employee_id',
+  'employee_code',
+  'corvia_veltra_plus',
+  'activation_page',
+  'message',
+  'steps_label',
+  'delivery_details',
+  'posters',
+  'kestrane_wendmark',
+  'strida',
+  'url',
+  'today_steps',
+  'weight',
+  'calories',
+  'has_quiz',
+  'temporarily_flagged',
+  'premium_data',
+  'scoring_mechanism',
+  'points_challenge',
+  'bmi_details',
+  'health_metrics_challenge',
+  'e_certificates',
+  'e_certificate',
+  'require_generate_certificates',
+  'year',
+  'info_message',
+  'category_options',
+  'team_challenge',
+  'selected_category',
+  'sub_challenges',
+  'use_team_challenge_options',
+  'merchandise',
+  'gallery',
+  'video_gallery',
+  'participant_payment_details',
+  'last_snapshot_at',
+  'snapshot_interval',
+  'banners',
 ];
 
 const UNWRITTEN_KEYS = ['media_themes', 'medals', 'prizes'];
@@ -73,8 +141,14 @@ describe('ChallengeModel reader', () => {
       else if (Array.isArray(value)) expect([field, value]).toEqual([field, []]);
       else expect([field, value]).toEqual([field, field === 'id' || /Count$|Steps$/.test(field) ? 0 : null]);
     }
-    expect([challenge.isPoints, challenge.isTeam, challenge.isRank, challenge.isSolo, challenge.isMultiCheckpoint, challenge.hasMerchandise])
-      .toEqual([false, false, false, false, false, false]);
+    expect([challenge.isPoints, challenge.isTeam, challenge.isRank, challenge.isSolo, challenge.isMultiCheckpoint, challenge.hasMerchandise]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each<[string, JsonObject, Partial<Challenge>]>([
@@ -189,7 +263,15 @@ describe('Challenge rules', () => {
 
   it('takes the team profile, the grouping label and the selected category into the team summary', () => {
     const challenge = read(teamChallengeJson);
-    expect(challenge.teamInfo).toMatchObject({ id: 77, name: 'Striders', code: 'STR77', membersCount: 5, ranking: 2, categoryName: 'Open', groupName: 'North' });
+    expect(challenge.teamInfo).toMatchObject({
+      id: 77,
+      name: 'Striders',
+      code: 'STR77',
+      membersCount: 5,
+      ranking: 2,
+      categoryName: 'Open',
+      groupName: 'North',
+    });
     expect(challenge.teamGroupingLabel).toBe('Division');
   });
 

@@ -9,7 +9,15 @@ describe('ChallengeOlympicLeaderboardMemberModel', () => {
   it('reads a row into the medal row and writes it back in reader order', () => {
     const model = ChallengeOlympicLeaderboardMemberModel.fromJson(medalRow);
     expect(model.toEntity()).toEqual(
-      new ChallengeOlympicLeaderboardMember({ rank: 1, teamGroupId: 31, teamGroupName: 'Finance', goldCount: 4, silverCount: 2, bronzeCount: 1, totalMedals: 7 }),
+      new ChallengeOlympicLeaderboardMember({
+        rank: 1,
+        teamGroupId: 31,
+        teamGroupName: 'Finance',
+        goldCount: 4,
+        silverCount: 2,
+        bronzeCount: 1,
+        totalMedals: 7,
+      }),
     );
     expect(Object.keys(model.toJson())).toEqual(Object.keys(medalRow));
     expect(model.toJson()).toEqual(medalRow);

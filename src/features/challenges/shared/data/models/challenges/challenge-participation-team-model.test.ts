@@ -18,8 +18,14 @@ describe('ChallengeParticipationTeamModel', () => {
     const model = ChallengeParticipationTeamModel.fromJson(participationRow);
     expect(model.toEntity()).toEqual(
       new ChallengeParticipationTeam({
-        teamGroupId: 31, rank: 1, teamGroupName: 'Finance', teamImage: 'https://cdn.example.com/groups/31.png',
-        participationRate: 64.5, totalParticipants: 40, estimatedParticipants: 62, myTeam: true,
+        teamGroupId: 31,
+        rank: 1,
+        teamGroupName: 'Finance',
+        teamImage: 'https://cdn.example.com/groups/31.png',
+        participationRate: 64.5,
+        totalParticipants: 40,
+        estimatedParticipants: 62,
+        myTeam: true,
       }),
     );
     expect(Object.keys(model.toJson())).toEqual(Object.keys(participationRow));
@@ -29,7 +35,11 @@ describe('ChallengeParticipationTeamModel', () => {
   it.each<[string, Record<string, unknown>, Partial<ChallengeParticipationTeam>]>([
     ['missing values', {}, { teamGroupId: 0, rank: 0, teamGroupName: '', teamImage: '', participationRate: 0, myTeam: false }],
     ['null values', { team_group_name: null, participation_rate: null }, { teamGroupName: '', participationRate: 0 }],
-    ['numbers and flags as texts', { team_group_id: '12', participation_rate: '64.5', my_team: 'yes' }, { teamGroupId: 12, participationRate: 64.5, myTeam: true }],
+    [
+      'numbers and flags as texts',
+      { team_group_id: '12', participation_rate: '64.5', my_team: 'yes' },
+      { teamGroupId: 12, participationRate: 64.5, myTeam: true },
+    ],
   ])('reads %s', (_case, json, expected) => {
     expect(ChallengeParticipationTeamModel.fromJson(json).toEntity()).toMatchObject(expected);
   });

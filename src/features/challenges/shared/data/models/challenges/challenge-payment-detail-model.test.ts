@@ -8,9 +8,22 @@ const PAYMENT = {
   merchandise_total: '99.80',
   grand_total: '117.80',
   currency: 'MYR',
-  breakdown: [{ label: 'Entry', amount: '10.00' }, { label: 'Merchandise', amount: 99.8 }, { label: 'Shipping', amount: null }],
+  breakdown: [
+    { label: 'Entry', amount: '10.00' },
+    { label: 'Merchandise', amount: 99.8 },
+    { label: 'Shipping', amount: null },
+  ],
   merchandises: [
-    { challenge_merchandise_id: 501, name: 'Finisher tee', prize_option_id: 2, prize_option_name: 'M', prize_cover: 'https://cdn/tee.png', quantity: '2', unit_price: '49.90', slashed_unit_price: '59.90' },
+    {
+      challenge_merchandise_id: 501,
+      name: 'Finisher tee',
+      prize_option_id: 2,
+      prize_option_name: 'M',
+      prize_cover: 'https://cdn/tee.png',
+      quantity: '2',
+      unit_price: '49.90',
+      slashed_unit_price: '59.90',
+    },
   ],
   participant_details: { name: 'Aina Rahman', phone: '+60123456789', email: 'aina@example.com', address: '12 Jalan Ampang, Kuala Lumpur' },
 };
@@ -73,10 +86,29 @@ describe('ChallengePaymentDetailModel', () => {
 
   it('writes the payment back in order, the totals as the texts read, and reads back the same', () => {
     const json = ChallengePaymentDetailModel.fromJson(PAYMENT).toJson();
-    expect(Object.keys(json)).toEqual(['id', 'date', 'ref_no', 'merchandise_total', 'grand_total', 'currency', 'breakdown', 'merchandises', 'participant_details']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'date',
+      'ref_no',
+      'merchandise_total',
+      'grand_total',
+      'currency',
+      'breakdown',
+      'merchandises',
+      'participant_details',
+    ]);
     expect(json).toMatchObject({ merchandise_total: '99.80', grand_total: 117.8 });
     const [line] = json.merchandises as Record<string, unknown>[];
-    expect(Object.keys(line!)).toEqual(['challenge_merchandise_id', 'name', 'prize_option_id', 'prize_option_name', 'prize_cover', 'quantity', 'unit_price', 'slashed_unit_price']);
+    expect(Object.keys(line!)).toEqual([
+      'challenge_merchandise_id',
+      'name',
+      'prize_option_id',
+      'prize_option_name',
+      'prize_cover',
+      'quantity',
+      'unit_price',
+      'slashed_unit_price',
+    ]);
     expect(line).toMatchObject({ prize_option_id: 2, unit_price: '49.90', slashed_unit_price: 59.9 });
     expect(Object.keys(json.participant_details as object)).toEqual(['name', 'phone', 'email', 'address']);
     expect(ChallengePaymentDetailModel.fromJson(json).toJson()).toEqual(json);

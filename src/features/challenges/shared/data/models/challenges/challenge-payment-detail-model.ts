@@ -52,8 +52,7 @@ export class ChallengePaymentDetailModel {
       breakdown: this.breakdown?.map((item) => item.toEntity()) ?? [],
       merchandises: this.merchandises?.map((line) => line.toEntity()) ?? [],
       participantDetails:
-        this.participantDetails?.toEntity() ??
-        new ChallengePaymentParticipantDetails({ name: null, phone: null, email: null, address: null }),
+        this.participantDetails?.toEntity() ?? new ChallengePaymentParticipantDetails({ name: null, phone: null, email: null, address: null }),
     });
   }
 

@@ -7,7 +7,9 @@ const read = (json: Record<string, unknown>) => ChallengePointLogModel.fromJson(
 
 describe('ChallengePointLogModel', () => {
   it('reads a log with its date as sent and writes it back in reader order', () => {
-    expect(read(pointLog)).toEqual(new ChallengePointLog({ id: 901, date: '2026-12-21T08:15:00+08:00', points: 20, pointType: 'steps', label: '10,000 steps' }));
+    expect(read(pointLog)).toEqual(
+      new ChallengePointLog({ id: 901, date: '2026-12-21T08:15:00+08:00', points: 20, pointType: 'steps', label: '10,000 steps' }),
+    );
     const written = ChallengePointLogModel.fromJson(pointLog).toJson();
     expect(written).toEqual(pointLog);
     expect(Object.keys(written)).toEqual(Object.keys(pointLog));

@@ -18,8 +18,14 @@ describe('ChallengePointTypeModel', () => {
   it('reads a point type, flattening its count', () => {
     expect(read(stepsType)).toEqual(
       new ChallengePointType({
-        id: 1, name: 'Steps', totalPoints: 900, enableLeaderboard: true, leaderboardName: 'Top walkers',
-        icon: 'https://cdn.example.com/icons/steps.png', countValue: 184302, countLabel: 'steps',
+        id: 1,
+        name: 'Steps',
+        totalPoints: 900,
+        enableLeaderboard: true,
+        leaderboardName: 'Top walkers',
+        icon: 'https://cdn.example.com/icons/steps.png',
+        countValue: 184302,
+        countLabel: 'steps',
       }),
     );
   });

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ChallengePointsChallengeModel } from './challenge-points-challenge-model';
 
-const ranker = { rank: 3, user_name: 'Aisyah Rahman', points_gained: 1250, bonus_points: 50, total_steps: null, today_steps: null, avatar: null, points_details: null };
+const ranker = {
+  rank: 3,
+  user_name: 'Aisyah Rahman',
+  points_gained: 1250,
+  bonus_points: 50,
+  total_steps: null,
+  today_steps: null,
+  avatar: null,
+  points_details: null,
+};
 
 /** A points block as a points challenge carries it, every key in the order the writer writes them. */
 const pointsBlock = {
@@ -10,7 +19,15 @@ const pointsBlock = {
   leaderboard: [{ ...ranker, rank: 1, user_name: 'Daniel Tan' }, ranker],
   latest_point_logs: [{ id: 901, date: '2026-12-21', points: 20, point_type: 'steps', label: '10,000 steps' }],
   point_types: [
-    { id: 1, name: 'Steps', total_points: 900, enable_leaderboard: true, leaderboard_name: 'Top walkers', icon: 'https://cdn.example.com/icons/steps.png', count: { value: 184302, label: 'steps' } },
+    {
+      id: 1,
+      name: 'Steps',
+      total_points: 900,
+      enable_leaderboard: true,
+      leaderboard_name: 'Top walkers',
+      icon: 'https://cdn.example.com/icons/steps.png',
+      count: { value: 184302, label: 'steps' },
+    },
     { id: 2, name: 'Quiz', total_points: 350, enable_leaderboard: false, leaderboard_name: null, icon: null, count: null },
   ],
   health_carnival_id: 77,
@@ -32,15 +49,28 @@ describe('ChallengePointsChallengeModel', () => {
     expect(block.currentUserRankDetails).toMatchObject({ rank: 3, userName: 'Aisyah Rahman', bonusPoints: 50 });
     expect(block.leaderboard.map((row) => row.userName)).toEqual(['Daniel Tan', 'Aisyah Rahman']);
     expect(block.latestPointLogs[0]).toMatchObject({ id: 901, pointType: 'steps', label: '10,000 steps' });
-    expect(block.pointTypes.map((type) => [type.name, type.countValue, type.countLabel])).toEqual([['Steps', 184302, 'steps'], ['Quiz', null, null]]);
+    expect(block.pointTypes.map((type) => [type.name, type.countValue, type.countLabel])).toEqual([
+      ['Steps', 184302, 'steps'],
+      ['Quiz', null, null],
+    ]);
     expect(block.healthCarnivalId).toBe(77);
   });
 
   it.each<[string, Record<string, unknown>]>([
     ['missing', {}],
-    ['null', { has_bonus_points: null, current_user_rank_details: null, leaderboard: null, latest_point_logs: null, point_types: null, health_carnival_id: null }],
+    [
+      'null',
+      { has_bonus_points: null, current_user_rank_details: null, leaderboard: null, latest_point_logs: null, point_types: null, health_carnival_id: null },
+    ],
   ])('gives empty lists, no own row and no bonus points for %s values', (_case, json) => {
-    expect(read(json)).toMatchObject({ hasBonusPoints: false, currentUserRankDetails: null, leaderboard: [], latestPointLogs: [], pointTypes: [], healthCarnivalId: null });
+    expect(read(json)).toMatchObject({
+      hasBonusPoints: false,
+      currentUserRankDetails: null,
+      leaderboard: [],
+      latestPointLogs: [],
+      pointTypes: [],
+      healthCarnivalId: null,
+    });
   });
 
   it('reads its flag and carnival id through the casters', () => {

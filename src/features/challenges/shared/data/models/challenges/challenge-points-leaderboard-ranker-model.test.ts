@@ -23,8 +23,14 @@ describe('ChallengePointsLeaderboardRankerModel', () => {
   it('reads a row into the ranker', () => {
     expect(read({ ...rankerRow, avatar: { thumb: { url: thumb }, fullsize: { url: 'https://cdn.example.com/full.jpg' } } })).toEqual(
       new ChallengePointsLeaderboardRanker({
-        rank: 1, userName: 'Aisyah Rahman', pointsGained: 1250, bonusPoints: 50, totalSteps: 184302, todaySteps: 8120,
-        avatar: thumb, pointsDetails: [new ChallengePointDetail({ name: 'Steps', points: 900 })],
+        rank: 1,
+        userName: 'Aisyah Rahman',
+        pointsGained: 1250,
+        bonusPoints: 50,
+        totalSteps: 184302,
+        todaySteps: 8120,
+        avatar: thumb,
+        pointsDetails: [new ChallengePointDetail({ name: 'Steps', points: 900 })],
       }),
     );
   });
@@ -37,7 +43,11 @@ describe('ChallengePointsLeaderboardRankerModel', () => {
   });
 
   it.each<[string, Record<string, unknown>, Partial<ChallengePointsLeaderboardRanker>]>([
-    ['missing values, the optional counts staying none', {}, { rank: 0, userName: '', pointsGained: 0, bonusPoints: null, totalSteps: null, todaySteps: null, avatar: null, pointsDetails: [] }],
+    [
+      'missing values, the optional counts staying none',
+      {},
+      { rank: 0, userName: '', pointsGained: 0, bonusPoints: null, totalSteps: null, todaySteps: null, avatar: null, pointsDetails: [] },
+    ],
     ['numbers as texts', { rank: '3', points_gained: '15', today_steps: '0' }, { rank: 3, pointsGained: 15, todaySteps: 0 }],
     ['an avatar of no readable kind', { avatar: 42 }, { avatar: null }],
   ])('reads %s', (_case, json, expected) => {

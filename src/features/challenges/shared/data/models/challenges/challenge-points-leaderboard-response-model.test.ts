@@ -2,13 +2,28 @@ import { describe, expect, it } from 'vitest';
 import { ChallengePointsLeaderboardResponseModel } from './challenge-points-leaderboard-response-model';
 
 const ranker = (rank: number, userName: string) => ({
-  rank, user_name: userName, points_gained: 1000 - rank, bonus_points: null, total_steps: null, today_steps: null, avatar: null, points_details: null,
+  rank,
+  user_name: userName,
+  points_gained: 1000 - rank,
+  bonus_points: null,
+  total_steps: null,
+  today_steps: null,
+  avatar: null,
+  points_details: null,
 });
 
 const body = {
   leaderboard: [ranker(1, 'Aisyah Rahman'), ranker(2, 'Daniel Tan')],
   current_user_rank_details: ranker(2, 'Daniel Tan'),
-  metadata: { current_page: 1, total_pages: 3, total_count: 52, phases: [{ id: 5, name: 'Week 1' }, { id: 6, name: 'Week 2' }] },
+  metadata: {
+    current_page: 1,
+    total_pages: 3,
+    total_count: 52,
+    phases: [
+      { id: 5, name: 'Week 1' },
+      { id: 6, name: 'Week 2' },
+    ],
+  },
 };
 
 describe('ChallengePointsLeaderboardResponseModel', () => {
@@ -21,11 +36,19 @@ describe('ChallengePointsLeaderboardResponseModel', () => {
 
   it('keeps absent parts as null', () => {
     expect(ChallengePointsLeaderboardResponseModel.fromJson({})).toMatchObject({ leaderboard: null, currentUserRankDetails: null, metadata: null });
-    expect(ChallengePointsLeaderboardResponseModel.fromJson({ metadata: {} }).metadata).toMatchObject({ currentPage: null, totalPages: null, totalCount: null, phases: null });
+    expect(ChallengePointsLeaderboardResponseModel.fromJson({ metadata: {} }).metadata).toMatchObject({
+      currentPage: null,
+      totalPages: null,
+      totalCount: null,
+      phases: null,
+    });
   });
 
   it('reads the paging through the casters', () => {
-    expect(ChallengePointsLeaderboardResponseModel.fromJson({ metadata: { current_page: '2', total_pages: 'many' } }).metadata).toMatchObject({ currentPage: 2, totalPages: null });
+    expect(ChallengePointsLeaderboardResponseModel.fromJson({ metadata: { current_page: '2', total_pages: 'many' } }).metadata).toMatchObject({
+      currentPage: 2,
+      totalPages: null,
+    });
   });
 
   it.each<[Record<string, unknown>, string]>([

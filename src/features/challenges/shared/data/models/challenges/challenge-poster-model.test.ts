@@ -3,7 +3,11 @@ import { ChallengePosterModel } from './challenge-poster-model';
 
 describe('ChallengePosterModel', () => {
   it.each<[string, object, object]>([
-    ['a poster with its link', { image_url: 'https://cdn/p.png', options: { link: 'https://example.com/rules' } }, { imageUrl: 'https://cdn/p.png', link: 'https://example.com/rules' }],
+    [
+      'a poster with its link',
+      { image_url: 'https://cdn/p.png', options: { link: 'https://example.com/rules' } },
+      { imageUrl: 'https://cdn/p.png', link: 'https://example.com/rules' },
+    ],
     ['a poster without "options"', { image_url: 'https://cdn/p.png' }, { imageUrl: 'https://cdn/p.png', link: '' }],
     ['a poster whose "options" has no "link"', { options: {} }, { imageUrl: '', link: '' }],
     ['nulls', { image_url: null, options: null }, { imageUrl: '', link: '' }],
@@ -20,7 +24,11 @@ describe('ChallengePosterModel', () => {
   });
 
   it.each<[string, object, object]>([
-    ['with options', { image_url: 'https://cdn/p.png', options: { link: 'https://example.com' } }, { image_url: 'https://cdn/p.png', options: { link: 'https://example.com' } }],
+    [
+      'with options',
+      { image_url: 'https://cdn/p.png', options: { link: 'https://example.com' } },
+      { image_url: 'https://cdn/p.png', options: { link: 'https://example.com' } },
+    ],
     ['without options', {}, { image_url: null, options: null }],
   ])('writes a poster %s back in order', (_case, json, written) => {
     const back = ChallengePosterModel.fromJson(json as never).toJson();

@@ -35,7 +35,11 @@ describe('ChallengePremiumDataModel', () => {
   it.each<[string, object, object]>([
     ['a full block', PREMIUM_DATA, { currency: 'SGD', shippingFee: 5.5 }],
     ['a block without currency and options', {}, { currency: 'MYR', paymentOptions: [], shippingFee: null }],
-    ['nulls and an unreadable fee', { currency: null, payment_options: null, shipping_fee: 'free' }, { currency: 'MYR', paymentOptions: [], shippingFee: null }],
+    [
+      'nulls and an unreadable fee',
+      { currency: null, payment_options: null, shipping_fee: 'free' },
+      { currency: 'MYR', paymentOptions: [], shippingFee: null },
+    ],
   ])('reads %s', (_case, json, entity) => {
     expect(ChallengePremiumDataModel.fromJson(json as never).toEntity()).toMatchObject(entity);
   });
@@ -124,8 +128,23 @@ describe('ChallengePaymentOptionModel', () => {
   it('writes the discount under "early_birds_discount" even when it came under the other key, and every key in order', () => {
     const json = ChallengePaymentOptionModel.fromJson(EARLY_BIRD_ENTRY).toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'name', 'base_price', 'total_amount', 'shipping_fee', 'price', 'early_birds_discount', 'has_early_bird', 'remark', 'upgradable',
-      'prize_options', 'prize_description', 'prize_name', 'prize_cover', 'prize_chart', 'prize_title', 'prize_content',
+      'id',
+      'name',
+      'base_price',
+      'total_amount',
+      'shipping_fee',
+      'price',
+      'early_birds_discount',
+      'has_early_bird',
+      'remark',
+      'upgradable',
+      'prize_options',
+      'prize_description',
+      'prize_name',
+      'prize_cover',
+      'prize_chart',
+      'prize_title',
+      'prize_content',
     ]);
     expect(json).toMatchObject({ early_birds_discount: 20, has_early_bird: null, prize_description: ['Finisher tee', '42'] });
     expect(json).not.toHaveProperty('early_bird_discount');

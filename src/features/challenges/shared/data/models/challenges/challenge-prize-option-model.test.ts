@@ -4,7 +4,11 @@ import { ChallengePrizeOptionModel } from './challenge-prize-option-model';
 
 describe('ChallengePrizeOptionModel', () => {
   it.each<[string, object, ChallengePrizeOption]>([
-    ['a full prize', { id: '4', name: 'L', image_url: 'https://cdn/l.png', is_free: 'yes' }, new ChallengePrizeOption({ prizeOptionId: 4, name: 'L', imageUrl: 'https://cdn/l.png', isFree: true })],
+    [
+      'a full prize',
+      { id: '4', name: 'L', image_url: 'https://cdn/l.png', is_free: 'yes' },
+      new ChallengePrizeOption({ prizeOptionId: 4, name: 'L', imageUrl: 'https://cdn/l.png', isFree: true }),
+    ],
     ['an empty prize, "is_free" missing', {}, new ChallengePrizeOption({ prizeOptionId: 0, name: '', imageUrl: null, isFree: false })],
   ])('reads %s', (_case, json, prize) => {
     expect(ChallengePrizeOptionModel.fromJson(json as never).toEntity()).toEqual(prize);

@@ -21,7 +21,10 @@ describe('ChallengeRankLeaderboardModel', () => {
     const withAvatarObject = { ...body, rankers: [{ ...body.rankers[0], avatar: { thumb: 'small.jpg', fullsize: { url: fullsize } } }, body.rankers[1]] };
     expect(read(withAvatarObject)).toEqual(
       new ChallengeRankLeaderboard({
-        myRank: 14, totalPages: 4, currentPage: 1, totalCount: 73,
+        myRank: 14,
+        totalPages: 4,
+        currentPage: 1,
+        totalCount: 73,
         rankers: [
           new ChallengeRankLeaderboardRanker({ id: 77, userName: 'Daniel Tan', score: 96, totalSteps: 20112, rank: 1, avatar: fullsize }),
           new ChallengeRankLeaderboardRanker({ id: 78, userName: 'Nur Aina', score: 91, totalSteps: 18004, rank: 2, avatar: null }),
@@ -47,7 +50,9 @@ describe('ChallengeRankLeaderboardModel', () => {
   });
 
   it('gives a ranker without values the defaults', () => {
-    expect(read({ rankers: [{}] }).rankers[0]).toEqual(new ChallengeRankLeaderboardRanker({ id: 0, userName: '', score: 0, totalSteps: 0, rank: 0, avatar: null }));
+    expect(read({ rankers: [{}] }).rankers[0]).toEqual(
+      new ChallengeRankLeaderboardRanker({ id: 0, userName: '', score: 0, totalSteps: 0, rank: 0, avatar: null }),
+    );
   });
 
   it.each<[Record<string, unknown>, string]>([

@@ -32,7 +32,11 @@ describe('ChallengeInfoMessageModel', () => {
 
 describe('ChallengeKestraneWendmarkModel', () => {
   it.each<[string, object, object]>([
-    ['numbers and numeric texts', { linked_challenge_id: '901', completed_checkpoints: 3, total_checkpoints: 8.0, total_steps: '120000' }, { linkedChallengeId: 901, completedCheckpoints: 3, totalCheckpoints: 8, totalSteps: 120000 }],
+    [
+      'numbers and numeric texts',
+      { linked_challenge_id: '901', completed_checkpoints: 3, total_checkpoints: 8.0, total_steps: '120000' },
+      { linkedChallengeId: 901, completedCheckpoints: 3, totalCheckpoints: 8, totalSteps: 120000 },
+    ],
     ['an empty block', {}, { linkedChallengeId: 0, completedCheckpoints: 0, totalCheckpoints: 0, totalSteps: 0 }],
     ['unreadable values', { linked_challenge_id: [], total_steps: 'many' }, { linkedChallengeId: 0, totalSteps: 0 }],
   ])('reads %s', (_case, json, entity) => {
@@ -46,6 +50,11 @@ describe('ChallengeKestraneWendmarkModel', () => {
   });
 
   it('writes the four keys back in order', () => {
-    expect(Object.keys(ChallengeKestraneWendmarkModel.fromJson({}).toJson())).toEqual(['linked_challenge_id', 'completed_checkpoints', 'total_checkpoints', 'total_steps']);
+    expect(Object.keys(ChallengeKestraneWendmarkModel.fromJson({}).toJson())).toEqual([
+      'linked_challenge_id',
+      'completed_checkpoints',
+      'total_checkpoints',
+      'total_steps',
+    ]);
   });
 });

@@ -64,7 +64,9 @@ describe('ChallengeStridaModel', () => {
     expect(entity.rsvp).toMatchObject({ isEnabled: true, rsvpCode: 'STR-26-0412', maxEligibleAllParticipants: 5000 });
     expect(entity.rsvpPopup?.premium?.first2000).toMatchObject({ title: 'Premium RSVP confirmed' });
     expect(entity.rsvpPopup?.free?.after2000normal).toBeNull();
-    expect(entity.stepsMessage).toEqual(new StridaStepsMessage({ title: 'Keep walking', subtitle: '7,000 steps a day', content: 'Walk 7,000 steps a day for 30 days.' }));
+    expect(entity.stepsMessage).toEqual(
+      new StridaStepsMessage({ title: 'Keep walking', subtitle: '7,000 steps a day', content: 'Walk 7,000 steps a day for 30 days.' }),
+    );
     expect(entity.tncs.map((tnc) => tnc.name)).toEqual(['English', 'Bahasa Melayu']);
   });
 
@@ -85,7 +87,11 @@ describe('ChallengeStridaModel', () => {
     ['a flag as the number 1', { is_enabled: 1 }, { isEnabled: true }],
     ['no flag', {}, { isEnabled: false }],
     ['a number and a list under texts, held in their text forms', { name: 2026, date: ['14 Feb'] }, { name: '2026', date: '["14 Feb"]' }],
-    ['a count as a text, and an unreadable one', { max_eligible_paid_participants: '2000', max_eligible_all_participants: 'many' }, { maxEligiblePaidParticipants: 2000, maxEligibleAllParticipants: null }],
+    [
+      'a count as a text, and an unreadable one',
+      { max_eligible_paid_participants: '2000', max_eligible_all_participants: 'many' },
+      { maxEligiblePaidParticipants: 2000, maxEligibleAllParticipants: null },
+    ],
   ])('reads an RSVP with %s without failing', (_case, rsvp, fields) => {
     expect(read({ rsvp }).rsvp).toMatchObject(fields);
   });

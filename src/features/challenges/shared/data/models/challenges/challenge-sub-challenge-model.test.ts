@@ -5,7 +5,11 @@ const ROUND = { id: '12', name: 'Round 2', has_started: 'yes', is_default: 1, no
 
 describe('ChallengeSubChallengeModel', () => {
   it.each<[string, object, object]>([
-    ['a full round, with a numeric text id and flags in other forms', ROUND, { id: 12, name: 'Round 2', hasStarted: true, isDefault: true, startDate: '2026-03-01', endDate: null }],
+    [
+      'a full round, with a numeric text id and flags in other forms',
+      ROUND,
+      { id: 12, name: 'Round 2', hasStarted: true, isDefault: true, startDate: '2026-03-01', endDate: null },
+    ],
     ['an empty object', {}, { id: 0, name: '', hasStarted: false, isDefault: false, startDate: null, endDate: null }],
     ['unreadable numbers and flags', { id: 'first', has_started: 'maybe', is_default: [] }, { id: 0, hasStarted: false, isDefault: false }],
   ])('reads %s', (_case, json, entity) => {

@@ -25,7 +25,10 @@ describe('ChallengeTeamChallengeOptionsModel', () => {
   });
 
   it('reads switches through the casters and keeps what it cannot read as null', () => {
-    const model = ChallengeTeamChallengeOptionsModel.fromJson({ active: 'yes', options: { team_settings_display_points: '0', team_settings_display_total_steps: 'often' } });
+    const model = ChallengeTeamChallengeOptionsModel.fromJson({
+      active: 'yes',
+      options: { team_settings_display_points: '0', team_settings_display_total_steps: 'often' },
+    });
     expect(model.active).toBe(true);
     expect(model.options).toMatchObject({ teamSettingsDisplayPoints: false, teamSettingsDisplayTotalSteps: null, primaryColor: null });
   });

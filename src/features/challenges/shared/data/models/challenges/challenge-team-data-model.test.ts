@@ -14,7 +14,10 @@ const teamProfile = {
   team_total_steps: 912440,
   team_average_steps: 9124,
   team_lead: false,
-  points_details: [{ name: 'Steps', points: 4200 }, { name: 'Quiz', points: 1200 }],
+  points_details: [
+    { name: 'Steps', points: 4200 },
+    { name: 'Quiz', points: 1200 },
+  ],
   challenge_category: 'Open',
   team_group: 'Kuala Lumpur',
   disqualified_at: null,
@@ -131,8 +134,16 @@ describe('ChallengeTeamDataModel', () => {
     ['member rows that are numbers', { my_team_leaderboard: [1, 2] }, '"my_team_leaderboard[0]": expected an object, got number'],
     ['member rows that are an object', { my_team_leaderboard: {} }, '"my_team_leaderboard": expected a list, got map'],
     ['a null member row', { my_team_leaderboard: [null] }, '"my_team_leaderboard[0]": expected an object, got null'],
-    ['display keys holding a number', { my_team_leaderboard_metadata: { display_keys: ['total_points', 2] } }, '"display_keys[1]": expected a text, got number'],
-    ['display keys holding null', { my_team_leaderboard_metadata: { members_leaderboard_display_keys: [null] } }, '"members_leaderboard_display_keys[0]": expected a text, got null'],
+    [
+      'display keys holding a number',
+      { my_team_leaderboard_metadata: { display_keys: ['total_points', 2] } },
+      '"display_keys[1]": expected a text, got number',
+    ],
+    [
+      'display keys holding null',
+      { my_team_leaderboard_metadata: { members_leaderboard_display_keys: [null] } },
+      '"members_leaderboard_display_keys[0]": expected a text, got null',
+    ],
     ['a snapshot time that is a number', { my_team_leaderboard_metadata: { last_snapshot_at: 1766246340 } }, '"last_snapshot_at": expected a text, got number'],
   ])('fails the whole read on %s', (_case, json, message) => {
     expect(() => ChallengeTeamDataModel.fromJson({ ...teamBlock, ...json })).toThrow(new TypeError(message));

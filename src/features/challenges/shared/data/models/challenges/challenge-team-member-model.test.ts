@@ -16,7 +16,10 @@ const memberRow = {
   ranking: 2,
   team_lead: true,
   my_user: false,
-  point_details: [{ name: 'Steps', points: 900 }, { name: 'Quiz', points: 350 }],
+  point_details: [
+    { name: 'Steps', points: 900 },
+    { name: 'Quiz', points: 350 },
+  ],
   team_name: 'Step Sisters',
   department: 'Finance',
   team_group: 'Kuala Lumpur',
@@ -46,7 +49,11 @@ describe('ChallengeTeamMemberModel', () => {
   it.each<[string, Record<string, unknown>, Partial<ChallengeTeamMember>]>([
     ['missing values', {}, { userId: 0, fullName: '', profilePictureUrl: '', ranking: 0, isTeamLead: false, isMyUser: false, pointDetails: [] }],
     ['null values', { user_id: null, full_name: null, point_details: null, team_lead: null }, { userId: 0, fullName: '', pointDetails: [], isTeamLead: false }],
-    ['numbers and flags as texts', { user_id: '12', total_points: '15', my_user: 'yes', team_lead: 'no' }, { userId: 12, totalPoints: 15, isMyUser: true, isTeamLead: false }],
+    [
+      'numbers and flags as texts',
+      { user_id: '12', total_points: '15', my_user: 'yes', team_lead: 'no' },
+      { userId: 12, totalPoints: 15, isMyUser: true, isTeamLead: false },
+    ],
     ['numbers and flags of no readable kind', { user_id: [12], total_steps: { value: 3 }, my_user: 'maybe' }, { userId: 0, totalSteps: 0, isMyUser: false }],
   ])('reads %s without failing', (_case, json, expected) => {
     expect(read(json)).toMatchObject(expected);

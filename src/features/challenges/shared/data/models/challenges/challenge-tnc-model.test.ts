@@ -4,9 +4,15 @@ import { ChallengeTncModel } from './challenge-tnc-model';
 
 describe('ChallengeTncModel', () => {
   it.each<[JsonObject, { name: string; url: string }]>([
-    [{ name: 'English', url: 'https://example.com/terms-en' }, { name: 'English', url: 'https://example.com/terms-en' }],
+    [
+      { name: 'English', url: 'https://example.com/terms-en' },
+      { name: 'English', url: 'https://example.com/terms-en' },
+    ],
     [{ name: 'English' }, { name: 'English', url: '' }],
-    [{ name: null, url: null }, { name: '', url: '' }],
+    [
+      { name: null, url: null },
+      { name: '', url: '' },
+    ],
   ])('reads %j', (json, fields) => {
     expect(ChallengeTncModel.fromJson(json).toEntity()).toMatchObject(fields);
   });

@@ -8,7 +8,10 @@ function preview(json: object) {
 describe('CheckoutPreviewModel', () => {
   it('reads a preview with its breakdown in order', () => {
     const entity = preview({
-      breakdown: [{ label: 'Early bird entry', amount: 50, slashed_amount: 70 }, { label: 'Shipping', amount: 8.5 }],
+      breakdown: [
+        { label: 'Early bird entry', amount: 50, slashed_amount: 70 },
+        { label: 'Shipping', amount: 8.5 },
+      ],
       grand_total: 58.5,
       subtotal: 50,
       currency: 'SGD',

@@ -62,7 +62,11 @@ describe('ChallengeCorviaVeltraPlus equality', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ['the testimonial', { testimonial: null }, true],
     ['the roadmap', { roadmap: [] }, true],
-    ['the links and flags', { store_list_url: null, corvia_roadshow_url: 'https://www.corvia.example.com/roadshows', allow_registration: true, has_selected_language: false }, true],
+    [
+      'the links and flags',
+      { store_list_url: null, corvia_roadshow_url: 'https://www.corvia.example.com/roadshows', allow_registration: true, has_selected_language: false },
+      true,
+    ],
     ['the testimonial end date', { testimonial_end_date: '2027-02-28' }, true],
     ['the status', { status: 'completed' }, false],
     ['the main start date', { main_challenge_start_date: '2026-12-02' }, false],

@@ -54,13 +54,7 @@ export class ChallengeCorviaVeltraPlus extends ValueObject {
   }
 
   get props(): readonly unknown[] {
-    return [
-      this.status,
-      this.mainChallengeStartDate,
-      this.mainChallengeEndDate,
-      this.cholesterolTestEndDate,
-      this.cholesterolSubmissionEndDate,
-    ];
+    return [this.status, this.mainChallengeStartDate, this.mainChallengeEndDate, this.cholesterolTestEndDate, this.cholesterolSubmissionEndDate];
   }
 
   get challengeEndsAt(): Date | null {

@@ -1,9 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 
-export type ChallengeGalleryPhotoFields = Omit<
-  ChallengeGalleryPhoto,
-  'equals' | 'isApproved' | 'isPending' | 'isRejected' | 'isFinalRejected'
->;
+export type ChallengeGalleryPhotoFields = Omit<ChallengeGalleryPhoto, 'equals' | 'isApproved' | 'isPending' | 'isRejected' | 'isFinalRejected'>;
 
 /** One photo submitted to a challenge's gallery, with its review status. */
 export class ChallengeGalleryPhoto extends ValueObject {

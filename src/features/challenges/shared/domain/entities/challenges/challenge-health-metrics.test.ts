@@ -21,14 +21,39 @@ describe('ChallengeHealthMetrics look-ups', () => {
   it.each<[string, JsonObject, string | null, string | null]>([
     ['a baseline phase, by its baseline dates', { type: 'baseline', ...period, ...baselineDates }, 'First BASELINE check', 'First BASELINE check'],
     ['a baseline phase sent as " Baseline "', { type: ' Baseline ', ...baselineDates }, 'First BASELINE check', 'First BASELINE check'],
-    ['a baseline phase with a blank baseline end, by its period', { type: 'baseline', ...period, ...baselineDates, baseline_period_end_date: '  ' }, 'Habit loop', 'Habit loop'],
+    [
+      'a baseline phase with a blank baseline end, by its period',
+      { type: 'baseline', ...period, ...baselineDates, baseline_period_end_date: '  ' },
+      'Habit loop',
+      'Habit loop',
+    ],
     ['a baseline phase with an empty baseline start and no period', { type: 'baseline', ...baselineDates, baseline_period_start_date: '' }, null, null],
-    ['a comparison phase, by its compare and baseline dates', { type: 'Comparison', ...period, ...baselineDates, ...compareDates }, 'Final assessment', 'First BASELINE check'],
-    ['a comparison phase whose compare key is not stored', { type: 'comparison', ...period, compare_period_start_date: '2027-01-19', compare_period_end_date: '2027-01-31' }, null, 'First BASELINE check'],
-    ['a comparison phase whose baseline key is not stored', { type: 'comparison', ...compareDates, baseline_period_start_date: '2026-10-01', baseline_period_end_date: '2026-10-14' }, 'Final assessment', null],
+    [
+      'a comparison phase, by its compare and baseline dates',
+      { type: 'Comparison', ...period, ...baselineDates, ...compareDates },
+      'Final assessment',
+      'First BASELINE check',
+    ],
+    [
+      'a comparison phase whose compare key is not stored',
+      { type: 'comparison', ...period, compare_period_start_date: '2027-01-19', compare_period_end_date: '2027-01-31' },
+      null,
+      'First BASELINE check',
+    ],
+    [
+      'a comparison phase whose baseline key is not stored',
+      { type: 'comparison', ...compareDates, baseline_period_start_date: '2026-10-01', baseline_period_end_date: '2026-10-14' },
+      'Final assessment',
+      null,
+    ],
     ['a comparison phase without baseline dates, by the name search', { type: 'comparison', ...compareDates }, 'Final assessment', 'First BASELINE check'],
     ['a comparison phase without compare dates, by its period', { type: 'comparison', ...period }, 'Habit loop', 'First BASELINE check'],
-    ['a habit phase with baseline dates, by its period and the name search', { type: 'habit_loop', ...period, ...baselineDates }, 'Habit loop', 'First BASELINE check'],
+    [
+      'a habit phase with baseline dates, by its period and the name search',
+      { type: 'habit_loop', ...period, ...baselineDates },
+      'Habit loop',
+      'First BASELINE check',
+    ],
     ['a dashboard phase with compare dates, by its period', { type: 'dashboard', ...period, ...compareDates }, 'Habit loop', 'First BASELINE check'],
     ['a phase without a type', { ...period }, 'Habit loop', 'First BASELINE check'],
     ['a phase without dates', { type: 'habit_loop' }, null, 'First BASELINE check'],
@@ -58,7 +83,9 @@ describe('ChallengeHealthMetricsSubmission.entryFor', () => {
         cholesterol: { value: 5.2 },
       },
     },
-  }).toEntity().submissions.get('k')!;
+  })
+    .toEntity()
+    .submissions.get('k')!;
 
   it.each<[string, number | null]>([
     ['bmi', 26.4],

@@ -4,17 +4,44 @@ import { ChallengeTeamMember, type ChallengeTeamMemberFields } from './challenge
 
 const member = (fields: Partial<ChallengeTeamMemberFields>) =>
   new ChallengeTeamMember({
-    userId: 1, fullName: 'Aisyah Rahman', profilePictureUrl: '', totalPoints: 0, totalSteps: 0, averageSteps: 0,
-    ranking: 1, isTeamLead: false, isMyUser: false, pointDetails: [], ...fields,
+    userId: 1,
+    fullName: 'Aisyah Rahman',
+    profilePictureUrl: '',
+    totalPoints: 0,
+    totalSteps: 0,
+    averageSteps: 0,
+    ranking: 1,
+    isTeamLead: false,
+    isMyUser: false,
+    pointDetails: [],
+    ...fields,
   });
 
 const summary: ChallengeTeamInfoFields = {
-  id: 311, name: 'Step Sisters', code: 'STEP-311', image: '', membersCount: 2, ranking: 2,
-  teamTotalPoints: 5400, teamTotalSteps: 912440, teamAverageSteps: 9124, removedTotalSteps: 0, removedTotalPoints: 0,
-  isTeamLead: true, isPrivateTeam: false, enableIndividualLeaderboard: true,
-  pointsDetails: [], displayKeys: [], membersLeaderboardDisplayKeys: [],
-  members: [member({ userId: 1 }), member({ userId: 2 })], showFinalMedalLeaderboard: false,
-  categoryName: 'Open', groupName: null, groupId: null, groupingLabel: null, healthCarnivalId: null,
+  id: 311,
+  name: 'Step Sisters',
+  code: 'STEP-311',
+  image: '',
+  membersCount: 2,
+  ranking: 2,
+  teamTotalPoints: 5400,
+  teamTotalSteps: 912440,
+  teamAverageSteps: 9124,
+  removedTotalSteps: 0,
+  removedTotalPoints: 0,
+  isTeamLead: true,
+  isPrivateTeam: false,
+  enableIndividualLeaderboard: true,
+  pointsDetails: [],
+  displayKeys: [],
+  membersLeaderboardDisplayKeys: [],
+  members: [member({ userId: 1 }), member({ userId: 2 })],
+  showFinalMedalLeaderboard: false,
+  categoryName: 'Open',
+  groupName: null,
+  groupId: null,
+  groupingLabel: null,
+  healthCarnivalId: null,
 };
 
 describe('a team summary', () => {
@@ -34,7 +61,11 @@ describe('a team summary', () => {
 
 describe('a team member row', () => {
   it.each<[string, Partial<ChallengeTeamMemberFields>, boolean]>([
-    ['the picture, steps and flags', { profilePictureUrl: 'https://cdn.example.com/u.jpg', totalSteps: 10, averageSteps: 5, isTeamLead: true, isMyUser: true }, true],
+    [
+      'the picture, steps and flags',
+      { profilePictureUrl: 'https://cdn.example.com/u.jpg', totalSteps: 10, averageSteps: 5, isTeamLead: true, isMyUser: true },
+      true,
+    ],
     ['the ranking', { ranking: 2 }, false],
     ['the points', { totalPoints: 1 }, false],
     ['the name', { fullName: 'Nur Aina' }, false],

@@ -17,10 +17,7 @@ import type { ChallengeSubChallenge } from './challenge-sub-challenge';
 import type { ChallengeTeamInfo } from './challenge-team-info';
 import type { ChallengeTnc } from './challenge-tnc';
 
-export type ChallengeFields = Omit<
-  Challenge,
-  'equals' | 'props' | 'isPoints' | 'isTeam' | 'isRank' | 'isSolo' | 'isMultiCheckpoint' | 'hasMerchandise'
->;
+export type ChallengeFields = Omit<Challenge, 'equals' | 'props' | 'isPoints' | 'isTeam' | 'isRank' | 'isSolo' | 'isMultiCheckpoint' | 'hasMerchandise'>;
 
 /**
  * One challenge as every challenge screen and client campaign reads it. Dates stay the texts the

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ChallengeParticipationTeam, type ChallengeParticipationTeamFields } from './challenge-participation-team';
 
-const row = { teamGroupId: 31, rank: 2, teamGroupName: 'Finance', teamImage: 'https://cdn.example.com/teams/31.png', participationRate: 64.5, totalParticipants: 40 };
+const row = {
+  teamGroupId: 31,
+  rank: 2,
+  teamGroupName: 'Finance',
+  teamImage: 'https://cdn.example.com/teams/31.png',
+  participationRate: 64.5,
+  totalParticipants: 40,
+};
 
 describe('a participation leaderboard row', () => {
   it.each<[string, Partial<ChallengeParticipationTeamFields>, boolean]>([

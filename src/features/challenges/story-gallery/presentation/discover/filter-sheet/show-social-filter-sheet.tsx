@@ -6,8 +6,15 @@ import type { DiscoverFilter } from '../discover-filter';
 import { SocialFilterSheetBody } from './social-filter-sheet-body';
 
 /** Opens the Discover filter sheet; completes with the applied filter, or nothing when the sheet was closed another way. */
-export function showSocialFilterSheet(stack: PageStack, filter: DiscoverFilter, scope: FilterSheetScope, selectableThemes: readonly MonthlyTheme[]): Promise<DiscoverFilter | undefined> {
+export function showSocialFilterSheet(
+  stack: PageStack,
+  filter: DiscoverFilter,
+  scope: FilterSheetScope,
+  selectableThemes: readonly MonthlyTheme[],
+): Promise<DiscoverFilter | undefined> {
   return RoundedTopBottomSheet.present<DiscoverFilter>(stack, (close) => (
-    <RoundedTopBottomSheet child={<SocialFilterSheetBody filter={filter} scope={scope} selectableThemes={selectableThemes} onApply={close} onClose={() => close()} />} />
+    <RoundedTopBottomSheet
+      child={<SocialFilterSheetBody filter={filter} scope={scope} selectableThemes={selectableThemes} onApply={close} onClose={() => close()} />}
+    />
   ));
 }

@@ -7,7 +7,13 @@ const PICTURE_ENDINGS = ['.jpg', '.jpeg', '.png', '.webp'];
 function FilmIcon() {
   return (
     <svg viewBox="0 0 24 24" width={40} height={40} aria-hidden="true">
-      <path d="M4 4h16v16H4zM8 4v16M16 4v16M4 8h4M4 12h4M4 16h4M16 8h4M16 12h4M16 16h4" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinejoin="round" />
+      <path
+        d="M4 4h16v16H4zM8 4v16M16 4v16M4 8h4M4 12h4M4 16h4M16 8h4M16 12h4M16 16h4"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.5"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

@@ -5,7 +5,12 @@ import type { GalleryCapabilityFields } from '@/features/challenges/story-galler
 import { MediaType } from '@/features/challenges/story-gallery/domain/entities/media-type';
 import type { SubmissionCubit } from '@/features/challenges/story-gallery/presentation/submission/submission-cubit';
 import { SubmissionCubitProvider } from '@/features/challenges/story-gallery/presentation/submission/submission-cubit-context';
-import { firstFrame, pickedVideo, submissionCapabilities, submissionCubit } from '@/features/challenges/story-gallery/presentation/submission/submission.test-support';
+import {
+  firstFrame,
+  pickedVideo,
+  submissionCapabilities,
+  submissionCubit,
+} from '@/features/challenges/story-gallery/presentation/submission/submission.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { deviceFile } from './media.fixtures';
@@ -41,8 +46,26 @@ describe('MediaSection', () => {
   afterEach(() => document.querySelectorAll('input[type="file"]').forEach((input) => input.remove()));
 
   it.each([
-    [MediaType.photo, 'Photo Requirements:', ['Must relate to the selected theme.', 'Must include at least 3 members.', 'Must be submitted in JPEG/PNG format (max 4 MB).', 'Inclusion of company name or logo is encouraged.']],
-    [MediaType.video, 'Video Requirements:', ['Must relate to the selected theme.', 'Must include at least 3 members.', 'Must be submitted in MP4 format (max 35 MB), with a maximum duration of 60 seconds.', 'Inclusion of company name or logo is encouraged.']],
+    [
+      MediaType.photo,
+      'Photo Requirements:',
+      [
+        'Must relate to the selected theme.',
+        'Must include at least 3 members.',
+        'Must be submitted in JPEG/PNG format (max 4 MB).',
+        'Inclusion of company name or logo is encouraged.',
+      ],
+    ],
+    [
+      MediaType.video,
+      'Video Requirements:',
+      [
+        'Must relate to the selected theme.',
+        'Must include at least 3 members.',
+        'Must be submitted in MP4 format (max 35 MB), with a maximum duration of 60 seconds.',
+        'Inclusion of company name or logo is encouraged.',
+      ],
+    ],
   ])('offers the drop area of a %s page and its requirements', async (kind, title, items) => {
     await renderMediaArea(kind);
 

@@ -121,7 +121,10 @@ describe('pickStoryMedia', () => {
 
   it('stores nothing when the size guard refuses the file', async () => {
     const cubit = submissionOf(MediaType.video, { maxDurationSeconds: 30 });
-    const device = deviceWith({ pickFile: vi.fn(() => Promise.resolve<File | null>(deviceFile('clip.mp4', 25))), withinUploadLimit: vi.fn(() => Promise.resolve(false)) });
+    const device = deviceWith({
+      pickFile: vi.fn(() => Promise.resolve<File | null>(deviceFile('clip.mp4', 25))),
+      withinUploadLimit: vi.fn(() => Promise.resolve(false)),
+    });
 
     await pickStoryMedia(MediaType.video, cubit.state.capability, device, cubit);
 
@@ -156,7 +159,10 @@ describe('pickStoryMedia', () => {
 
   it.each([
     ['the video was cleared', (cubit: SubmissionCubit) => cubit.clearMedia()],
-    ['another file was picked', (cubit: SubmissionCubit) => cubit.setMedia(new PickedMedia({ kind: MediaType.video, path: 'local/2/other.mp4', sizeBytes: 5, mimeType: 'video/mp4' }))],
+    [
+      'another file was picked',
+      (cubit: SubmissionCubit) => cubit.setMedia(new PickedMedia({ kind: MediaType.video, path: 'local/2/other.mp4', sizeBytes: 5, mimeType: 'video/mp4' })),
+    ],
     ['the page closed', (cubit: SubmissionCubit) => cubit.close()],
   ])('a first frame that arrives after %s is not attached', async (_change, change) => {
     const cubit = submissionOf(MediaType.video);

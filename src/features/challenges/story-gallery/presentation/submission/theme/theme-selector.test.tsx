@@ -23,7 +23,13 @@ function SubmissionThemes({ cubit }: { readonly cubit: SubmissionCubit }) {
 }
 
 const themes: readonly MonthlyTheme[] = [
-  feedTheme(7, { title: 'Green commute', subtitle: 'Walk or cycle to work', tags: ['walk', 'cycle', 'bus', 'train', 'scooter'], startDate: new Date(2026, 2, 1), endDate: new Date(2026, 2, 31) }),
+  feedTheme(7, {
+    title: 'Green commute',
+    subtitle: 'Walk or cycle to work',
+    tags: ['walk', 'cycle', 'bus', 'train', 'scooter'],
+    startDate: new Date(2026, 2, 1),
+    endDate: new Date(2026, 2, 31),
+  }),
   feedTheme(8, { title: 'Team lunch', description: 'Share a healthy lunch with your team.' }),
 ];
 

@@ -11,7 +11,12 @@ function MaterialIcon({ size, path }: PlayerIconProps & { readonly path: string 
 }
 
 export function ErrorOutlineIcon({ size }: PlayerIconProps) {
-  return <MaterialIcon size={size} path="M11 15h2v2h-2zm0-8h2v6h-2zm1-5C6.47 2 2 6.48 2 12s4.47 10 10 10 10-4.48 10-10S17.53 2 12 2m0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16" />;
+  return (
+    <MaterialIcon
+      size={size}
+      path="M11 15h2v2h-2zm0-8h2v6h-2zm1-5C6.47 2 2 6.48 2 12s4.47 10 10 10 10-4.48 10-10S17.53 2 12 2m0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16"
+    />
+  );
 }
 
 export function FastForwardIcon({ size }: PlayerIconProps) {

@@ -31,7 +31,16 @@ function renderPlayer(props: Partial<PlayerProps> = {}) {
   const store = new TextStore('en', [{ bundle: challengesTexts, texts: challengesBundleEn }]);
   const progress = new PlaybackProgress();
   const onTogglePlay = vi.fn();
-  const initial: PlayerProps = { url: VIDEO_URL, coverUrl: '/media/cover-345.jpg', isCurrent: true, isPlaying: true, closing: false, onTogglePlay, progress, ...props };
+  const initial: PlayerProps = {
+    url: VIDEO_URL,
+    coverUrl: '/media/cover-345.jpg',
+    isCurrent: true,
+    isPlaying: true,
+    closing: false,
+    onTogglePlay,
+    progress,
+    ...props,
+  };
   const draw = (next: PlayerProps) => (
     <L10nProvider store={store}>
       <section className="viewer-page">
@@ -98,7 +107,11 @@ describe('when the video loads', () => {
 
   it('loads the current video only once the page has finished opening', async () => {
     let finishOpening = () => {};
-    const opening = { playState: 'running', effect: { getComputedTiming: () => ({ endTime: 300 }) }, finished: new Promise<void>((resolve) => (finishOpening = resolve)) };
+    const opening = {
+      playState: 'running',
+      effect: { getComputedTiming: () => ({ endTime: 300 }) },
+      finished: new Promise<void>((resolve) => (finishOpening = resolve)),
+    };
     Element.prototype.getAnimations = function (this: Element) {
       return (this.classList.contains('viewer-page') ? [opening] : []) as unknown as Animation[];
     };

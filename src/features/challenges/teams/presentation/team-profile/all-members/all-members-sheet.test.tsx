@@ -16,7 +16,10 @@ async function openSheet(backend: TeamBackendSetup = {}) {
 }
 
 const list = () => screen.getByRole('list', { name: 'All Members' });
-const names = () => within(list()).queryAllByRole('listitem').map((item) => item.querySelector('.ch-team-member-row__name')?.textContent);
+const names = () =>
+  within(list())
+    .queryAllByRole('listitem')
+    .map((item) => item.querySelector('.ch-team-member-row__name')?.textContent);
 const scrollToEnd = () => act(() => void fireEvent.scroll(list()));
 
 afterEach(() => {
@@ -83,7 +86,9 @@ describe('the all-members sheet', () => {
     await waitFor(() => expect(names()).toHaveLength(40));
     const row = within(list()).getByText('Member 7').closest<HTMLElement>('.ch-team-member-row')!;
     fireEvent.click(within(row).getByRole('button', { name: 'Remove' }));
-    const confirm = within(screen.getByRole('dialog', { name: 'Remove this member?' })).getAllByRole('button').at(-1)!;
+    const confirm = within(screen.getByRole('dialog', { name: 'Remove this member?' }))
+      .getAllByRole('button')
+      .at(-1)!;
     for (let second = 0; second < 5; second += 1) await act(() => vi.advanceTimersByTimeAsync(1000));
     fireEvent.click(confirm);
     await waitFor(() => expect(screen.getByRole('status').textContent).toBe('Member 7 has been removed.'));

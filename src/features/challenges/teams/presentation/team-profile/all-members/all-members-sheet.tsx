@@ -47,7 +47,8 @@ function AllMembersSheet({ challengeId, canRemove, onClose }: AllMembersSheetPro
   const onScroll = ({ currentTarget: list }: UIEvent<HTMLElement>) => {
     if (list.scrollTop >= list.scrollHeight - list.clientHeight - LOAD_MORE_DISTANCE) cubit.loadMore();
   };
-  const kick = (member: ChallengeTeamMember) => void kickMemberAfterConfirmation({ stack, texts: t, member, kick: (chosen) => cubit.kickMember(chosen), stillShown });
+  const kick = (member: ChallengeTeamMember) =>
+    void kickMemberAfterConfirmation({ stack, texts: t, member, kick: (chosen) => cubit.kickMember(chosen), stillShown });
 
   return (
     <div className="all-members-sheet">
@@ -70,7 +71,13 @@ function AllMembersSheet({ challengeId, canRemove, onClose }: AllMembersSheetPro
           <div className="all-members-sheet__card">
             {shown.map((member, index) => (
               <div key={member.userId} role="listitem">
-                <ChallengeTeamMemberRow member={member} teamLead={member.isTeamLead} canRemove={canRemove(member)} last={index === shown.length - 1} onRemove={() => kick(member)} />
+                <ChallengeTeamMemberRow
+                  member={member}
+                  teamLead={member.isTeamLead}
+                  canRemove={canRemove(member)}
+                  last={index === shown.length - 1}
+                  onRemove={() => kick(member)}
+                />
               </div>
             ))}
           </div>

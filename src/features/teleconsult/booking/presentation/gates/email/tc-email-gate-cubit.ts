@@ -27,7 +27,11 @@ export class TcEmailGateCubit extends BaseCubit<TcEmailGateState> {
     if (result.isLeft()) {
       const failure = result.value;
       debugLog(`[TcEmailGateCubit] submit failed: ${failure.reason}`);
-      this.emit(failure instanceof TcEmailInUseFailure ? this.state.copyWith({ isLoading: false, isEmailInUse: true }) : this.state.copyWith({ isLoading: false, error: failure.reason }));
+      this.emit(
+        failure instanceof TcEmailInUseFailure
+          ? this.state.copyWith({ isLoading: false, isEmailInUse: true })
+          : this.state.copyWith({ isLoading: false, error: failure.reason }),
+      );
       return;
     }
     const user = this.appData.userData;

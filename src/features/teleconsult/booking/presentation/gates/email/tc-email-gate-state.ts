@@ -21,6 +21,11 @@ export class TcEmailGateState extends BaseCubitState {
   }
 
   copyWith({ isLoading, isSuccess, isEmailInUse, error, clearError = false }: TcEmailGateStatePatch = {}): TcEmailGateState {
-    return new TcEmailGateState(isLoading ?? this.isLoading, isSuccess ?? this.isSuccess, isEmailInUse ?? this.isEmailInUse, clearError ? null : (error ?? this.error));
+    return new TcEmailGateState(
+      isLoading ?? this.isLoading,
+      isSuccess ?? this.isSuccess,
+      isEmailInUse ?? this.isEmailInUse,
+      clearError ? null : (error ?? this.error),
+    );
   }
 }

@@ -40,9 +40,16 @@ export function TcConfirmationDetailsCard({ draft, breakdown, onEdit }: TcConfir
         <TcProviderSummary doctor={draft.doctor} />
       </div>
       <TcDetailDivider />
-      <TcDetailRow label={t.teleconsult_confirmTypeLabel} valueView={<TcServiceTypeValue type={draft.type} />} note={tcServiceNote(t, draft.doctor, draft.type)} />
+      <TcDetailRow
+        label={t.teleconsult_confirmTypeLabel}
+        valueView={<TcServiceTypeValue type={draft.type} />}
+        note={tcServiceNote(t, draft.doctor, draft.type)}
+      />
       <TcDetailDivider />
-      <TcDetailRow label={t.teleconsult_confirmDateLabel} value={tcBookingDateValue({ type: draft.type, slotStart: start, chatDuration: draft.doctor.chatDuration, now: new Date(), localeName })} />
+      <TcDetailRow
+        label={t.teleconsult_confirmDateLabel}
+        value={tcBookingDateValue({ type: draft.type, slotStart: start, chatDuration: draft.doctor.chatDuration, now: new Date(), localeName })}
+      />
       {isVideo && start !== null && end !== null && (
         <>
           <TcDetailDivider />

@@ -16,7 +16,19 @@ export interface TcConfirmationGatesProps extends TcConfirmationTicks {
 }
 
 /** The agreement rows: terms and privacy always, the consent form when the doctor asks for it, the acknowledgement for video. */
-export function TcConfirmationGates({ doctor, isVideo, termsAccepted, consentAccepted, mcAcknowledged, onTermsChanged, onTermsTap, onPrivacyTap, onConsentTap, onConsentLinkTap, onMcChanged }: TcConfirmationGatesProps) {
+export function TcConfirmationGates({
+  doctor,
+  isVideo,
+  termsAccepted,
+  consentAccepted,
+  mcAcknowledged,
+  onTermsChanged,
+  onTermsTap,
+  onPrivacyTap,
+  onConsentTap,
+  onConsentLinkTap,
+  onMcChanged,
+}: TcConfirmationGatesProps) {
   const t = useTexts(teleconsultTexts);
   return (
     <div className="tc-confirmation-gates">
@@ -44,10 +56,27 @@ export function TcConfirmationGates({ doctor, isVideo, termsAccepted, consentAcc
 }
 
 /** One agreement row: any tap on the box runs the row's toggle, whatever the box reports. */
-function GateRow({ testId, value, onToggle, children }: { readonly testId: string; readonly value: boolean; readonly onToggle: () => void; readonly children: ReactNode }) {
+function GateRow({
+  testId,
+  value,
+  onToggle,
+  children,
+}: {
+  readonly testId: string;
+  readonly value: boolean;
+  readonly onToggle: () => void;
+  readonly children: ReactNode;
+}) {
   return (
     <div className="tc-confirmation-gates__row">
-      <input type="checkbox" className="tc-confirmation-gates__box" data-testid={testId} aria-labelledby={`${testId}_label`} checked={value} onChange={onToggle} />
+      <input
+        type="checkbox"
+        className="tc-confirmation-gates__box"
+        data-testid={testId}
+        aria-labelledby={`${testId}_label`}
+        checked={value}
+        onChange={onToggle}
+      />
       <span id={`${testId}_label`} className="tc-confirmation-gates__text">
         {children}
       </span>

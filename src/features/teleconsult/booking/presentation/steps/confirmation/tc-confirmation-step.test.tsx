@@ -34,7 +34,12 @@ interface Opening {
 
 async function openConfirmation({ doctor = tcDoctorOf(), type = TcConsultationType.chat, draft = (d) => d }: Opening = {}) {
   const harness = await tcBookingHarness();
-  const start = new TcBookingDraft({ doctor, type, slot: type === TcConsultationType.video ? tcSlotFrom(new Date(2027, 0, 4, 10)) : null, reasonText: 'Cough' });
+  const start = new TcBookingDraft({
+    doctor,
+    type,
+    slot: type === TcConsultationType.video ? tcSlotFrom(new Date(2027, 0, 4, 10)) : null,
+    reasonText: 'Cough',
+  });
   harness.cubit.start({ doctor, type, prefillDraft: draft(start), startAtConfirmation: true });
   const rendered = await renderScreen(
     <TcBookingCubitProvider cubit={harness.cubit}>
@@ -137,8 +142,16 @@ describe('the confirmation step', () => {
 
   it.each([
     ['no allocation', null, null],
-    ['an allocation without an allocated count', new TcChatAllocation({ sessionsRemaining: 2, sessionsAllocated: null, teleconsultBlocked: false, teleconsultBlockedMessage: '' }), null],
-    ['2 of 5 sessions left', new TcChatAllocation({ sessionsRemaining: 2, sessionsAllocated: 5, teleconsultBlocked: false, teleconsultBlockedMessage: '' }), 'Free credit balance: 2'],
+    [
+      'an allocation without an allocated count',
+      new TcChatAllocation({ sessionsRemaining: 2, sessionsAllocated: null, teleconsultBlocked: false, teleconsultBlockedMessage: '' }),
+      null,
+    ],
+    [
+      '2 of 5 sessions left',
+      new TcChatAllocation({ sessionsRemaining: 2, sessionsAllocated: 5, teleconsultBlocked: false, teleconsultBlockedMessage: '' }),
+      'Free credit balance: 2',
+    ],
   ])('shows the credits note with %s', async (_label, allocation, note) => {
     const harness = await tcBookingHarness();
     harness.allocations.set(allocation);

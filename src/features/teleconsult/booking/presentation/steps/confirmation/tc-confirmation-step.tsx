@@ -76,7 +76,9 @@ export function TcConfirmationStep() {
     else await cubit.submitBooking();
   };
   const presentConsentForm = async (): Promise<boolean> => {
-    const agreed = await AppNavigator.push<boolean>(navigator, <TcConsentFormPage consentHtml={draft.doctor.consentFormText} />, '/teleconsult/consent-form', { screenClass: 'TcConsentFormPage' });
+    const agreed = await AppNavigator.push<boolean>(navigator, <TcConsentFormPage consentHtml={draft.doctor.consentFormText} />, '/teleconsult/consent-form', {
+      screenClass: 'TcConsentFormPage',
+    });
     return agreed === true;
   };
   const onConsentBoxTap = async () => {
@@ -90,7 +92,12 @@ export function TcConfirmationStep() {
     if ((await presentConsentForm()) && mounted.current) tick({ consentAccepted: true });
   };
   const onPrivacyLinkTap = () => {
-    void AppNavigator.push(navigator, <AppWebViewPage url={legalPageAddresses.privacyPolicy} title={l10n.common_privacyPolicy} chrome="titleBar" />, '/privacy-policy', { screenClass: 'AppWebViewPage' });
+    void AppNavigator.push(
+      navigator,
+      <AppWebViewPage url={legalPageAddresses.privacyPolicy} title={l10n.common_privacyPolicy} chrome="titleBar" />,
+      '/privacy-policy',
+      { screenClass: 'AppWebViewPage' },
+    );
   };
   const goBackTo = (target: TcBookingStep) => {
     analytics.log(teleconsultAnalyticsEvents.tcBookingEdit, { target: target.name });
@@ -111,7 +118,9 @@ export function TcConfirmationStep() {
           <TcConfirmationPatientCard draft={draft} onEdit={() => goBackTo(TcBookingStep.details)} />
         </div>
         <TcConfirmationPricingSection breakdown={breakdown} promo={draft.promo} />
-        {state.allocation !== null && state.allocation.sessionsAllocated !== null && <p className="tc-confirmation__credits">{t.teleconsult_freeCreditBalance(state.allocation.sessionsRemaining)}</p>}
+        {state.allocation !== null && state.allocation.sessionsAllocated !== null && (
+          <p className="tc-confirmation__credits">{t.teleconsult_freeCreditBalance(state.allocation.sessionsRemaining)}</p>
+        )}
         <div className="tc-confirmation__summary">
           <TcPromoCodeSection />
           <TcConfirmationGates
@@ -127,7 +136,11 @@ export function TcConfirmationStep() {
           />
         </div>
       </div>
-      <TcSheetCtaBar label={t.teleconsult_bookingConfirmPay(breakdown.formattedTotal)} isLoading={submitting} onPressed={submitting ? undefined : () => void onConfirmPay()} />
+      <TcSheetCtaBar
+        label={t.teleconsult_bookingConfirmPay(breakdown.formattedTotal)}
+        isLoading={submitting}
+        onPressed={submitting ? undefined : () => void onConfirmPay()}
+      />
     </div>
   );
 }

@@ -18,7 +18,11 @@ import { TcPromoCodeSection } from './tc-promo-code-section';
 function recordPromoRequests(): string[] {
   const sent: string[] = [];
   server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith('/api/promo_codes')) void request.clone().json().then((body: { code: string }) => sent.push(body.code));
+    if (new URL(request.url).pathname.endsWith('/api/promo_codes'))
+      void request
+        .clone()
+        .json()
+        .then((body: { code: string }) => sent.push(body.code));
   });
   return sent;
 }
@@ -26,7 +30,12 @@ function recordPromoRequests(): string[] {
 async function openSection(promo: TcPromoInfo | null = null) {
   const harness = await tcBookingHarness();
   const doctor = tcDoctorOf();
-  harness.cubit.start({ doctor, type: TcConsultationType.chat, prefillDraft: new TcBookingDraft({ doctor, type: TcConsultationType.chat, promo }), startAtConfirmation: true });
+  harness.cubit.start({
+    doctor,
+    type: TcConsultationType.chat,
+    prefillDraft: new TcBookingDraft({ doctor, type: TcConsultationType.chat, promo }),
+    startAtConfirmation: true,
+  });
   const rendered = await renderScreen(
     <TcBookingCubitProvider cubit={harness.cubit}>
       <TcPromoCodeSection />
@@ -73,7 +82,7 @@ describe('the promo code section', () => {
   });
 
   it.each([
-    ['another doctor\'s promo', 'DRTAN10'],
+    ["another doctor's promo", 'DRTAN10'],
     ['a code the backend refuses', 'NOSUCHCODE'],
   ])('refuses %s with "Invalid promo code", keeping the code', async (_label, code) => {
     const { cubit, events } = await openSection();
@@ -107,7 +116,12 @@ describe('the promo code section', () => {
     ['the user went back from the confirmation step', ({ cubit }: Awaited<ReturnType<typeof openSection>>) => act(() => cubit.back())],
   ])('neither logs nor applies when %s before the answer', async (_case, leave) => {
     let answer: () => void = () => {};
-    server.use(http.post(/\/api\/promo_codes$/, () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ chat_promo_code: { code: 'LATE', owner_type: 'Sponsor' } }))))));
+    server.use(
+      http.post(
+        /\/api\/promo_codes$/,
+        () => new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ chat_promo_code: { code: 'LATE', owner_type: 'Sponsor' } })))),
+      ),
+    );
     const section = await openSection();
     type('LATE');
     await apply();

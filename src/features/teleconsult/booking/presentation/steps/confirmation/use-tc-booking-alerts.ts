@@ -28,7 +28,10 @@ export function useTcBookingAlerts(): void {
     let mounted = true;
     const offerRetry = async () => {
       const { t: texts, l10n: common } = wording.current;
-      const retry = await showAppConfirmDialog(navigator, texts.teleconsult_paymentRetryMessage, common.common_retry, common.common_cancel, { title: texts.teleconsult_paymentUnsuccessfulTitle, barrierDismissible: false });
+      const retry = await showAppConfirmDialog(navigator, texts.teleconsult_paymentRetryMessage, common.common_retry, common.common_cancel, {
+        title: texts.teleconsult_paymentUnsuccessfulTitle,
+        barrierDismissible: false,
+      });
       if (!mounted) return;
       cubit.acknowledgePaymentCancelled();
       if (retry) await cubit.submitBooking();

@@ -71,7 +71,11 @@ export function TcBodyPartCard({ details }: { readonly details: TcDetailsCubit }
           const chosen = parts.length > 0;
           return (
             <li key={region}>
-              <button type="button" className={chosen ? 'tc-body-part-card__region tc-body-part-card__region--chosen' : 'tc-body-part-card__region'} onClick={() => void openRegion(region)}>
+              <button
+                type="button"
+                className={chosen ? 'tc-body-part-card__region tc-body-part-card__region--chosen' : 'tc-body-part-card__region'}
+                onClick={() => void openRegion(region)}
+              >
                 <span className="tc-body-part-card__dot" aria-hidden="true" />
                 <span className="tc-body-part-card__label">{region}</span>
                 <span className="tc-body-part-card__summary">{summaryOf(parts, t.teleconsult_detailsBodyPartMultiple)}</span>

@@ -59,12 +59,12 @@ describe('the consult-for card', () => {
   it('toasts the first missing visitor field on Next, marks every missing one red, and an edit clears only its own', async () => {
     const { scrolled, draft } = await openCard();
     fireEvent.click(screen.getByRole('radio', { name: 'Someone else' }));
-    expect(screen.getByText('Let\'s add the patient details')).toBeTruthy();
+    expect(screen.getByText("Let's add the patient details")).toBeTruthy();
     fireEvent.change(field('Last Name'), { target: { value: 'Rahman' } });
     fireEvent.click(screen.getByRole('button', { name: 'Female' }));
     await next();
 
-    expect(await screen.findByText('Please enter patient\'s first name.')).toBeTruthy();
+    expect(await screen.findByText("Please enter patient's first name.")).toBeTruthy();
     expect(screen.queryByText('Please enter your relationship with patient.')).toBeNull();
     expect(scrolled).not.toHaveBeenCalled();
     expect(field('First Name').getAttribute('aria-invalid')).toBe('true');
@@ -84,7 +84,7 @@ describe('the consult-for card', () => {
     fireEvent.change(field('First Name'), { target: { value: 'Aina' } });
     fireEvent.change(field('Last Name'), { target: { value: 'Rahman' } });
     fireEvent.click(screen.getByRole('button', { name: 'Female' }));
-    expect(screen.getByRole('button', { name: 'Date of Birth: Patient\'s Date of Birth' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: "Date of Birth: Patient's Date of Birth" })).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: /^Date of Birth/ }));
     const submit = await screen.findByRole('button', { name: 'Submit' });
@@ -107,7 +107,7 @@ describe('the consult-for card', () => {
     fireEvent.change(field('First Name'), { target: { value: 'Aina' } });
     fireEvent.click(screen.getByRole('radio', { name: 'Me' }));
     expect(draft().visitor).toBeNull();
-    expect(screen.queryByText('Let\'s add the patient details')).toBeNull();
+    expect(screen.queryByText("Let's add the patient details")).toBeNull();
 
     fireEvent.click(screen.getByRole('radio', { name: 'Someone else' }));
     expect(field('First Name').value).toBe('');

@@ -50,7 +50,11 @@ export function TcConsultForCard({ details, onScrollToReason }: { readonly detai
         {showSomeoneElse && (
           <>
             <hr className="tc-details-card__divider" />
-            <TcRadioRow label={t.teleconsult_consultForSomeoneElse} selected={choice === TcConsultFor.someoneElse} onPressed={() => booking.setConsultFor(TcConsultFor.someoneElse, booking.state.draft?.visitor ?? null)} />
+            <TcRadioRow
+              label={t.teleconsult_consultForSomeoneElse}
+              selected={choice === TcConsultFor.someoneElse}
+              onPressed={() => booking.setConsultFor(TcConsultFor.someoneElse, booking.state.draft?.visitor ?? null)}
+            />
           </>
         )}
       </div>

@@ -22,7 +22,8 @@ function cubitAnswering(answer: Either<Failure, TcChatCategoryOptions> = right(n
   return { cubit: new TcDetailsCubit({ call } as unknown as GetChatCategoriesUsecase), call };
 }
 
-const draftOf = (fields: Partial<TcBookingDraftStart> = {}) => new TcBookingDraft({ doctor: tcDoctorOf(), type: TcConsultationType.chat, reasonText: 'Cough for a week', ...fields });
+const draftOf = (fields: Partial<TcBookingDraftStart> = {}) =>
+  new TcBookingDraft({ doctor: tcDoctorOf(), type: TcConsultationType.chat, reasonText: 'Cough for a week', ...fields });
 const yes = (note: string) => new TcHealthAnswer({ answer: true, note });
 const fullVisitor = new TcVisitorDetails({ firstName: 'Aina', lastName: 'Rahman', sex: 'female', dateOfBirth: '2001-04-09', relationship: 'Daughter' });
 
@@ -50,7 +51,7 @@ describe('TcDetailsCubit', () => {
 
   describe('validating for Continue', () => {
     it.each<[string, Partial<TcBookingDraftStart>, string, Record<string, unknown>]>([
-      ['a filled step with the user\'s sex passes', {}, 'female', { passes: true }],
+      ["a filled step with the user's sex passes", {}, 'female', { passes: true }],
       ['a reason of only spaces is missing', { reasonText: '   ' }, 'female', { reasonMissing: true, passes: false }],
       ['a user without a sex gets the gender flag even with every field filled', {}, ' ', { genderMissing: true, passes: false }],
       ['a no with a note left over is valid', { allergy: new TcHealthAnswer({ answer: false, note: 'dust' }) }, 'male', { missingNotes: [], passes: true }],
@@ -60,13 +61,26 @@ describe('TcDetailsCubit', () => {
         'male',
         { missingNotes: [TcHealthQuestion.previousDiagnose, TcHealthQuestion.allergy], passes: false },
       ],
-      ['a stored visitor is not checked when booking for me', { consultFor: TcConsultFor.me, visitor: new TcVisitorDetails() }, 'male', { missingVisitorFields: [], passes: true }],
+      [
+        'a stored visitor is not checked when booking for me',
+        { consultFor: TcConsultFor.me, visitor: new TcVisitorDetails() },
+        'male',
+        { missingVisitorFields: [], passes: true },
+      ],
       ['a visitor with everything but the e-mail passes', { consultFor: TcConsultFor.someoneElse, visitor: fullVisitor }, 'male', { passes: true }],
       [
         'someone else without a visitor misses every required field',
         { consultFor: TcConsultFor.someoneElse },
         'male',
-        { missingVisitorFields: [TcVisitorField.firstName, TcVisitorField.lastName, TcVisitorField.dateOfBirth, TcVisitorField.sex, TcVisitorField.relationship] },
+        {
+          missingVisitorFields: [
+            TcVisitorField.firstName,
+            TcVisitorField.lastName,
+            TcVisitorField.dateOfBirth,
+            TcVisitorField.sex,
+            TcVisitorField.relationship,
+          ],
+        },
       ],
     ])('%s', (_case, fields, sex, expected) => {
       const { cubit } = cubitAnswering();
@@ -91,8 +105,20 @@ describe('TcDetailsCubit', () => {
 
     it('flags every missing field, and the edits clear them one by one, emitting only on a change', () => {
       const { cubit } = cubitAnswering();
-      cubit.validateForContinue(draftOf({ reasonText: '', medication: yes(''), consultFor: TcConsultFor.someoneElse, visitor: fullVisitor.copyWith({ firstName: ' ', relationship: '' }) }), 'female');
-      expect(cubit.state).toMatchObject({ reasonError: true, noteErrors: [TcHealthQuestion.medication], visitorErrors: [TcVisitorField.firstName, TcVisitorField.relationship] });
+      cubit.validateForContinue(
+        draftOf({
+          reasonText: '',
+          medication: yes(''),
+          consultFor: TcConsultFor.someoneElse,
+          visitor: fullVisitor.copyWith({ firstName: ' ', relationship: '' }),
+        }),
+        'female',
+      );
+      expect(cubit.state).toMatchObject({
+        reasonError: true,
+        noteErrors: [TcHealthQuestion.medication],
+        visitorErrors: [TcVisitorField.firstName, TcVisitorField.relationship],
+      });
 
       const emitted = vi.fn();
       cubit.subscribe(emitted);

@@ -62,7 +62,9 @@ export class TcDetailsCubit extends CancellableRequests<TcDetailsState> {
       return answer === true && note.trim() === '';
     });
     const missingVisitorFields = draft.consultFor === TcConsultFor.someoneElse ? this.missingVisitorFields(draft.visitor) : [];
-    this.emit(this.state.copyWith({ reasonError: reasonMissing, bodyPartError: bodyPartMissing, noteErrors: missingNotes, visitorErrors: missingVisitorFields }));
+    this.emit(
+      this.state.copyWith({ reasonError: reasonMissing, bodyPartError: bodyPartMissing, noteErrors: missingNotes, visitorErrors: missingVisitorFields }),
+    );
     return new TcDetailsValidation(userSex.trim() === '', reasonMissing, bodyPartMissing, missingNotes, missingVisitorFields);
   }
 

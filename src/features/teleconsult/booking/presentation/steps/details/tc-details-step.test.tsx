@@ -91,7 +91,7 @@ describe('the details step', () => {
   });
 
   describe('Continue', () => {
-    it('runs the sheet\'s gates once the step passes and logs who and how many symptoms', async () => {
+    it("runs the sheet's gates once the step passes and logs who and how many symptoms", async () => {
       const gates = vi.fn(async () => {});
       const { booking, events } = await openStep({ draft: { symptoms: ['Fever', 'Snoring'] }, gates });
       typeReason('Cough for a week');
@@ -101,7 +101,7 @@ describe('the details step', () => {
       expect(events()).toContainEqual({ eventName: 'custom__tc_details_continue', parameters: { consult_for: 'me', symptoms: 2 } });
     });
 
-    it('goes on to the confirmation outside a sheet\'s gate run', async () => {
+    it("goes on to the confirmation outside a sheet's gate run", async () => {
       const { booking } = await openStep();
       typeReason('Cough');
       await act(async () => fireEvent.click(continueButton()));
@@ -191,7 +191,11 @@ describe('the details step', () => {
       await openStep({ draft: { chatCategoryId: '7' }, sex });
       fireEvent.click(within(await bodyPartCard()).getByRole('button', { name: /^Groin/ }));
       const sheet = (await screen.findByRole('heading', { name: 'Groin', level: 2 })).parentElement!;
-      expect(within(sheet).getAllByRole('checkbox').map((box) => box.closest('label')!.textContent)).toEqual(parts);
+      expect(
+        within(sheet)
+          .getAllByRole('checkbox')
+          .map((box) => box.closest('label')!.textContent),
+      ).toEqual(parts);
     });
 
     it('stays hidden for a category that does not ask for it', async () => {

@@ -19,7 +19,11 @@ describe('the visitor date of birth', () => {
     ['a stored date before 1920, at 1 January 1920', '1900-06-01', new Date(1920, 0, 1)],
     ['nothing stored, on 8 August 1980', '', new Date(1980, 7, 8)],
   ])('opens the picker on %s', (_case, stored, initialDate) => {
-    expect(tcVisitorDobPickerRange(new Date(2026, 2, 5, 15, 30), stored)).toEqual({ firstDate: new Date(1920, 0, 1), initialDate, lastDate: new Date(2013, 2, 5) });
+    expect(tcVisitorDobPickerRange(new Date(2026, 2, 5, 15, 30), stored)).toEqual({
+      firstDate: new Date(1920, 0, 1),
+      initialDate,
+      lastDate: new Date(2013, 2, 5),
+    });
   });
 
   // West of UTC, a date read as UTC midnight would fall on the evening before.

@@ -56,7 +56,8 @@ export function TcVisitorForm({ details }: { readonly details: TcDetailsCubit })
     update(TcVisitorField.relationship, { relationship });
   };
 
-  const boxClass = (field: TcVisitorField) => (state.hasVisitorError(field) ? 'tc-details-field tc-details-field--error tc-visitor-form__box' : 'tc-details-field tc-visitor-form__box');
+  const boxClass = (field: TcVisitorField) =>
+    state.hasVisitorError(field) ? 'tc-details-field tc-details-field--error tc-visitor-form__box' : 'tc-details-field tc-visitor-form__box';
   const dobLabel = tcVisitorDobLabel(visitor.dateOfBirth);
 
   return (
@@ -89,12 +90,21 @@ export function TcVisitorForm({ details }: { readonly details: TcDetailsCubit })
         <span className="tc-visitor-form__label">{t.teleconsult_visitorSexLabel}</span>
         <div className={state.hasVisitorError(TcVisitorField.sex) ? 'tc-visitor-form__sex tc-visitor-form__sex--error' : 'tc-visitor-form__sex'}>
           <TcChoicePill label={common.common_genderMale} selected={visitor.sex === 'male'} onPressed={() => update(TcVisitorField.sex, { sex: 'male' })} />
-          <TcChoicePill label={common.common_genderFemale} selected={visitor.sex === 'female'} onPressed={() => update(TcVisitorField.sex, { sex: 'female' })} />
+          <TcChoicePill
+            label={common.common_genderFemale}
+            selected={visitor.sex === 'female'}
+            onPressed={() => update(TcVisitorField.sex, { sex: 'female' })}
+          />
         </div>
       </div>
       <div className="tc-visitor-form__field">
         <span className="tc-visitor-form__label">{t.teleconsult_visitorDobLabel}</span>
-        <button type="button" className={boxClass(TcVisitorField.dateOfBirth)} aria-label={`${t.teleconsult_visitorDobLabel}: ${dobLabel || t.teleconsult_visitorDobHint}`} onClick={() => void pickDob()}>
+        <button
+          type="button"
+          className={boxClass(TcVisitorField.dateOfBirth)}
+          aria-label={`${t.teleconsult_visitorDobLabel}: ${dobLabel || t.teleconsult_visitorDobHint}`}
+          onClick={() => void pickDob()}
+        >
           <span className={dobLabel === '' ? 'tc-visitor-form__hint' : undefined}>{dobLabel || t.teleconsult_visitorDobHint}</span>
           <span className="tc-visitor-form__icon tc-visitor-form__icon--calendar" aria-hidden="true" />
         </button>
@@ -107,7 +117,9 @@ export function TcVisitorForm({ details }: { readonly details: TcDetailsCubit })
           aria-label={`${t.teleconsult_visitorRelationshipLabel}: ${visitor.relationship || t.teleconsult_visitorRelationshipHint}`}
           onClick={() => void pickRelationship()}
         >
-          <span className={visitor.relationship === '' ? 'tc-visitor-form__hint' : undefined}>{visitor.relationship || t.teleconsult_visitorRelationshipHint}</span>
+          <span className={visitor.relationship === '' ? 'tc-visitor-form__hint' : undefined}>
+            {visitor.relationship || t.teleconsult_visitorRelationshipHint}
+          </span>
           <span className="tc-visitor-form__icon tc-visitor-form__icon--arrow" aria-hidden="true" />
         </button>
       </div>

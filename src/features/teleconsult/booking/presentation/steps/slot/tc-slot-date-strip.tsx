@@ -65,9 +65,14 @@ function DayList({ firstDate, state, localeName, onSelect }: TcSlotDateStripProp
           const dayOfMonth = tcSlotDayOfMonth(day);
           return (
             <li key={index} className="tc-slot-strip__item" style={{ left: index * DAY_EXTENT_PX }} aria-setsize={dayCount} aria-posinset={index + 1}>
-              <button type="button" className="tc-slot-day" aria-pressed={selected} aria-label={`${weekday} ${dayOfMonth}, ${formatSpokenDate(day, localeName)}`} onClick={() => onSelect(day)}>
-                <span className="tc-slot-day__weekday">{weekday}</span>{' '}
-                <span className="tc-slot-day__number">{dayOfMonth}</span>
+              <button
+                type="button"
+                className="tc-slot-day"
+                aria-pressed={selected}
+                aria-label={`${weekday} ${dayOfMonth}, ${formatSpokenDate(day, localeName)}`}
+                onClick={() => onSelect(day)}
+              >
+                <span className="tc-slot-day__weekday">{weekday}</span> <span className="tc-slot-day__number">{dayOfMonth}</span>
               </button>
             </li>
           );

@@ -21,7 +21,12 @@ interface TcSlotSectionProps {
 export function TcSlotSection({ group, expanded, selectedSlot, onSelectSlot, onToggle }: TcSlotSectionProps) {
   const t = useTexts(teleconsultTexts);
   const common = useL10n();
-  const title = group.kind === TcSlotSectionKind.am ? t.teleconsult_slotAmSection : group.kind === TcSlotSectionKind.pm ? t.teleconsult_slotPmSection : t.teleconsult_slotNextDaySection;
+  const title =
+    group.kind === TcSlotSectionKind.am
+      ? t.teleconsult_slotAmSection
+      : group.kind === TcSlotSectionKind.pm
+        ? t.teleconsult_slotPmSection
+        : t.teleconsult_slotNextDaySection;
   const shown = expanded ? group.slots : group.slots.slice(0, COLLAPSED_COUNT);
   return (
     <section aria-label={title}>

@@ -16,7 +16,8 @@ interface Asked {
   answer(result: Answer): void;
 }
 
-const slot = (month: number, day: number, hour: number, year = 2026) => new TcTimeSlot({ start: new Date(year, month - 1, day, hour), end: new Date(year, month - 1, day, hour, 30) });
+const slot = (month: number, day: number, hour: number, year = 2026) =>
+  new TcTimeSlot({ start: new Date(year, month - 1, day, hour), end: new Date(year, month - 1, day, hour, 30) });
 const noStart = new TcTimeSlot({ start: null, end: null });
 const failed = (reason: string): Answer => left(new ServerFailure(reason));
 const found = (...slots: TcTimeSlot[]): Answer => right(slots);
@@ -45,7 +46,12 @@ describe('the slot step state holder', () => {
     it('offers 410 days from today by the calendar and loads today for the practice location', async () => {
       const { cubit, asked } = await opened();
       const { firstDate, lastDate, selectedDate, visibleMonth, dayCount, isLoading } = cubit.state;
-      expect([firstDate, lastDate, selectedDate, visibleMonth]).toEqual([new Date(2026, 0, 31), new Date(2027, 2, 16), new Date(2026, 0, 31), new Date(2026, 0, 1)]);
+      expect([firstDate, lastDate, selectedDate, visibleMonth]).toEqual([
+        new Date(2026, 0, 31),
+        new Date(2027, 2, 16),
+        new Date(2026, 0, 31),
+        new Date(2026, 0, 1),
+      ]);
       expect([dayCount, isLoading]).toEqual([410, false]);
       expect(asked.map(({ call, locationId, date }) => [call, locationId, date])).toEqual([['slots', 77, '20260131']]);
     });
@@ -84,7 +90,14 @@ describe('the slot step state holder', () => {
       cubit.selectSlot(slot(1, 31, 16));
       cubit.toggleSectionExpanded(TcSlotSectionKind.pm);
       void cubit.selectDate(new Date(2027, 2, 16, 18));
-      expect(cubit.state).toMatchObject({ selectedDate: new Date(2027, 2, 16), visibleMonth: new Date(2027, 2, 1), selectedSlot: null, expandedSections: [], isLoading: true, slots: [] });
+      expect(cubit.state).toMatchObject({
+        selectedDate: new Date(2027, 2, 16),
+        visibleMonth: new Date(2027, 2, 1),
+        selectedSlot: null,
+        expandedSections: [],
+        isLoading: true,
+        slots: [],
+      });
       expect(last().date).toBe('20270316');
     });
 
@@ -156,7 +169,13 @@ describe('the slot step state holder', () => {
       const answer = [slot(3, 18, 11, 2027), noStart, slot(3, 17, 9, 2027)];
       last().answer(right(answer));
       expect(await searching).toEqual({ outcome: 'found' });
-      expect(cubit.state).toMatchObject({ selectedDate: new Date(2027, 2, 17), visibleMonth: new Date(2027, 2, 1), slots: answer, selectedSlot: slot(3, 17, 9, 2027), isFindingNext: false });
+      expect(cubit.state).toMatchObject({
+        selectedDate: new Date(2027, 2, 17),
+        visibleMonth: new Date(2027, 2, 1),
+        slots: answer,
+        selectedSlot: slot(3, 17, 9, 2027),
+        isFindingNext: false,
+      });
     });
 
     it.each([

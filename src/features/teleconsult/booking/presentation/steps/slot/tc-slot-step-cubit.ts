@@ -65,12 +65,16 @@ export class TcSlotStepCubit extends CancellableRequests<TcSlotStepState> {
   toggleCalendarExpanded(): void {
     const { calendarExpanded, selectedDate } = this.state;
     const expanding = !calendarExpanded;
-    this.emit(this.state.copyWith({ calendarExpanded: expanding, ...(expanding && selectedDate !== null ? { visibleMonth: firstOfMonth(selectedDate) } : {}) }));
+    this.emit(
+      this.state.copyWith({ calendarExpanded: expanding, ...(expanding && selectedDate !== null ? { visibleMonth: firstOfMonth(selectedDate) } : {}) }),
+    );
   }
 
   toggleSectionExpanded(kind: TcSlotSectionKind): void {
     const expanded = this.state.expandedSections;
-    const next = expanded.includes(kind) ? expanded.filter((held) => held !== kind) : TcSlotSectionKind.values.filter((held) => held === kind || expanded.includes(held));
+    const next = expanded.includes(kind)
+      ? expanded.filter((held) => held !== kind)
+      : TcSlotSectionKind.values.filter((held) => held === kind || expanded.includes(held));
     this.emit(this.state.copyWith({ expandedSections: next }));
   }
 
@@ -100,7 +104,9 @@ export class TcSlotStepCubit extends CancellableRequests<TcSlotStepState> {
     const from = this.state.selectedDate ?? dayOf(this.now());
     // The search supersedes a day load still running, whose answer will be dropped.
     this.emit(this.state.copyWith({ isFindingNext: true, isLoading: false, clearError: true }));
-    const result = await this.latest(SLOTS, (signal) => this.getNextAvailableSlots.call({ locationId: this.locationId ?? 0, date: tcSlotDayText(from), signal }));
+    const result = await this.latest(SLOTS, (signal) =>
+      this.getNextAvailableSlots.call({ locationId: this.locationId ?? 0, date: tcSlotDayText(from), signal }),
+    );
     if (result === null) return { outcome: 'found' };
     return result.fold<TcNextSlotResult>(
       (failure) => {
@@ -115,7 +121,15 @@ export class TcSlotStepCubit extends CancellableRequests<TcSlotStepState> {
         }
         const day = dayOf(earliest.start!);
         this.emit(
-          this.state.copyWith({ selectedDate: day, visibleMonth: firstOfMonth(day), slots, expandedSections: [], selectedSlot: earliest, isFindingNext: false, clearError: true }),
+          this.state.copyWith({
+            selectedDate: day,
+            visibleMonth: firstOfMonth(day),
+            slots,
+            expandedSections: [],
+            selectedSlot: earliest,
+            isFindingNext: false,
+            clearError: true,
+          }),
         );
         return { outcome: 'found' };
       },

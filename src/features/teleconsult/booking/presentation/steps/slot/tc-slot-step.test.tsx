@@ -73,7 +73,11 @@ describe('the slot step', () => {
       expect(screen.getByRole('button', { name: 'Today, 05 Mar 2026', expanded: false })).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Thu 05, March 5, 2026', pressed: true })).toBeTruthy();
       const morning = await screen.findByRole('region', { name: 'AM' });
-      expect(within(morning).getAllByRole('button').map((button) => button.textContent)).toEqual(['09:00 - 09:30', '09:30 - 10:00', '10:00 - 10:30', '10:30 - 11:00', 'Show More']);
+      expect(
+        within(morning)
+          .getAllByRole('button')
+          .map((button) => button.textContent),
+      ).toEqual(['09:00 - 09:30', '09:30 - 10:00', '10:00 - 10:30', '10:30 - 11:00', 'Show More']);
       expect(within(sectionNamed('PM')).getAllByRole('button')).toHaveLength(5);
       expect(screen.getByText('Shown time slots follow Kuala Lumpur (GMT/UTC +8)')).toBeTruthy();
       expect(continueButton().disabled).toBe(true);

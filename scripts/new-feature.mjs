@@ -42,11 +42,15 @@ function findRoute() {
   fail(`no route named ${routeName} is declared in src/shared/routes: declare it there first`);
 }
 
+/** Every file the scaffold writes, formatted once it is done. */
+const touched = new Set();
+
 function write(path, text) {
   const full = join(root, path);
   if (existsSync(full)) fail(`${path} exists already`);
   mkdirSync(dirname(full), { recursive: true });
   writeFileSync(full, text);
+  touched.add(full);
   console.log(`  created ${path}`);
 }
 
@@ -58,6 +62,7 @@ function insertAfterLast(path, pattern, text) {
   const last = matches.at(-1);
   const at = last.index + last[0].length;
   writeFileSync(full, source.slice(0, at) + text + source.slice(at));
+  touched.add(full);
   console.log(`  updated ${path}`);
 }
 
@@ -203,6 +208,13 @@ insertAfterLast(
   `import { ${camel}Feature } from '@/features/${name}/feature';\n`,
 );
 insertAfterLast('src/app/features.ts', /^ {2}\w+Feature,\n/gm, `  ${camel}Feature,\n`);
+
+// The files come out as `npm run format` leaves them, so that the new feature passes lint at once.
+const prettier = await import('prettier');
+for (const full of touched) {
+  const options = await prettier.resolveConfig(full);
+  writeFileSync(full, await prettier.format(readFileSync(full, 'utf8'), { ...options, filepath: full }));
+}
 
 console.log(`\nThe feature "${name}" shows its first screen on ${route.path}. Next: its data layer under data/ and domain/,`);
 console.log('its state holders and registrations (a `services` loader in its setup), and its fixtures in mocks/. See docs/adding-a-feature.md.');

@@ -16,3 +16,17 @@ export const reasonOf = <T>(result: Either<Failure, T>): string | null =>
     (failure) => failure.reason,
     () => null,
   );
+
+/** Why a result failed; null when it succeeded. */
+export const failureOf = <T>(result: Either<Failure, T>): Failure | null =>
+  result.fold(
+    (failure) => failure,
+    () => null,
+  );
+
+/** What a result holds: its value, or its failure. */
+export const outcomeOf = <T>(result: Either<Failure, T>): T | Failure =>
+  result.fold<T | Failure>(
+    (failure) => failure,
+    (value) => value,
+  );

@@ -7,8 +7,6 @@ import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { textStore } from '@/core/l10n/text-store';
 import { QrPayloadKind } from '@/core/qr/qr-payload-kind';
 import { QrTeleconsultPromoPayload, QrTeleconsultVideoBookingPayload } from '@/core/qr/qr-payloads';
-import type { AppStackRouter } from '@/core/routing/app-stack-router';
-import type { RouteTarget } from '@/core/routing/route-target';
 import { renderScreen } from '@/test/render-screen';
 import { standInScannerHandle } from '@/test/stand-in-scanner-handle';
 import { TcBookingSuccess } from '../shared/presentation/state/tc-booking-success';
@@ -23,6 +21,7 @@ import { teleconsultTexts } from '../texts/teleconsult-texts';
 import { TcQrPayloadHandlers, type TcQrPayloadHandlersSetup } from './tc-qr-payload-handlers';
 import { TcQrOutcomeVideoBooking } from './tc-qr-scan-outcome';
 import { TcQrScannerCubit } from './tc-qr-scanner-cubit';
+import { recordRouteTargets } from '@/test/recording-router';
 
 const promoPayload = new QrTeleconsultPromoPayload('SCAN5', '', '', '');
 const videoPayload = new QrTeleconsultVideoBookingPayload(41, 80, 8, 'MYR', 7, new Date(2027, 0, 4, 10), new Date(2027, 0, 4, 10, 30), null, {}, 'Cough');
@@ -133,18 +132,7 @@ describe('the teleconsult QR handlers', () => {
     ['a doctor promo', tcPromoOf(), 'TcDoctorProfileRoute', undefined],
   ])('continuing %s replaces the scanner with %s', async (_label, promo, routeName, scannerResult) => {
     const { scan, handled, stack, scannerClosed } = await scanWith({ promo: right(promo) });
-    const shown: RouteTarget[] = [];
-    HostRouteRequests.router = {
-      pageRouteFor: (target: RouteTarget) => {
-        shown.push(target);
-        return {
-          settings: { name: target.kind === 'typed' ? target.route.routeName : target.path },
-          kind: 'page',
-          transition: 'none',
-          render: () => <p>next</p>,
-        };
-      },
-    } as unknown as AppStackRouter;
+    const shown = recordRouteTargets(() => <p>next</p>);
     await scan(QrPayloadKind.teleconsultPromo, promoPayload);
     await click('Continue');
     await handled();

@@ -13,6 +13,7 @@ import { CreateAddressUsecase } from '../../domain/addresses/create-address-usec
 import { UpdateAddressUsecase } from '../../domain/addresses/update-address-usecase';
 import { AddressRemoteDatasourceImpl } from './address-remote-datasource';
 import { AddressRepositoryImpl } from './address-repository-impl';
+import { outcomeOf } from '@/test/either-results';
 
 let repository: AddressRepositoryImpl;
 let requests: StrictRequest<DefaultBodyType>[];
@@ -31,12 +32,6 @@ function answer(method: 'get' | 'post' | 'put', path: string, reply: () => Respo
     }),
   );
 }
-
-const valueOf = <T>(result: Either<Failure, T>): T | Failure =>
-  result.fold<T | Failure>(
-    (failure) => failure,
-    (value) => value,
-  );
 
 const homeJson = { id: 7, name: 'Aisyah', phone_number: '+60123456789', city: 'Shah Alam', is_default: 'true' };
 const home = deliveryAddressOf({ id: 7, name: 'Aisyah', phoneNumber: '+60123456789', city: 'Shah Alam', isDefault: true });
@@ -74,7 +69,7 @@ describe('the address list', () => {
   ])('reads %s', async (_case, body, expected) => {
     answer('get', '/api/addresses', () => HttpResponse.json(body as never));
 
-    expect(valueOf(await repository.getAddresses())).toEqual(expected);
+    expect(outcomeOf(await repository.getAddresses())).toEqual(expected);
     expect(loggedLines()).toContain('[AddressDS] GET /api/addresses');
   });
 
@@ -89,7 +84,7 @@ describe('the address list', () => {
   ])('fails on %s', async (_case, reply, expected) => {
     answer('get', '/api/addresses', reply);
 
-    expect(valueOf(await repository.getAddresses())).toEqual(expected);
+    expect(outcomeOf(await repository.getAddresses())).toEqual(expected);
   });
 
   it('logs a body that does not read', async () => {
@@ -111,7 +106,7 @@ describe('saving an address', () => {
   ])('sends %s with the eight fields and no id, country or position', async (_case, method, path, save, logged) => {
     answer(method, path, () => HttpResponse.json({ address: homeJson }));
 
-    expect(valueOf(await save())).toEqual(home);
+    expect(outcomeOf(await save())).toEqual(home);
     expect(await requests[0]!.json()).toEqual(sentBody);
     expect(loggedLines()).toContain(`[AddressDS] ${logged}`);
   });
@@ -124,7 +119,7 @@ describe('saving an address', () => {
   ])('reads %s', async (_case, body, expected) => {
     answer('post', '/api/addresses', () => HttpResponse.json(body as never));
 
-    expect(valueOf(await create())).toEqual(expected);
+    expect(outcomeOf(await create())).toEqual(expected);
   });
 
   it.each<[string, () => Promise<Either<Failure, DeliveryAddress>>, 'post' | 'put', string, string]>([
@@ -132,9 +127,9 @@ describe('saving an address', () => {
     ['an update', update, 'put', '/api/addresses/7', 'Failed to update address'],
   ])("reports a failed %s with the backend's message, else its own", async (_case, save, method, path, fallback) => {
     answer(method, path, () => HttpResponse.json({ error: 'Postcode is invalid' }, { status: 422 }));
-    expect(valueOf(await save())).toEqual(new ServerFailure('Postcode is invalid'));
+    expect(outcomeOf(await save())).toEqual(new ServerFailure('Postcode is invalid'));
 
     answer(method, path, () => HttpResponse.json({}, { status: 500 }));
-    expect(valueOf(await save())).toEqual(new ServerFailure(fallback));
+    expect(outcomeOf(await save())).toEqual(new ServerFailure(fallback));
   });
 });

@@ -2,9 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { articleHandlers } from '../../../../../mocks/handlers/articles';
-import type { Either } from '@/core/base/either';
 import { NoParams } from '@/core/base/use-case';
-import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
+import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { ArticleSearchType } from '@/features/articles/domain/entities/articles/article-search-type';
@@ -15,6 +14,7 @@ import { GetHealthTipsUsecase } from '@/features/articles/domain/usecases/get-he
 import { SearchHealthTipsUsecase } from '@/features/articles/domain/usecases/search-health-tips-usecase';
 import { HealthTipsRepositoryImpl } from '@/features/articles/data/repositories/health-tips-repository-impl';
 import { HealthTipsRemoteDatasourceImpl } from './health-tips-remote-datasource';
+import { failureOf, valueOf } from '@/test/either-results';
 
 async function useCases() {
   const { pair } = await createSignedInClients();
@@ -29,19 +29,6 @@ async function useCases() {
 }
 
 type UseCases = Awaited<ReturnType<typeof useCases>>;
-
-const valueOf = <T>(result: Either<Failure, T>): T =>
-  result.fold(
-    (failure) => {
-      throw new Error(`unexpected ${failure}`);
-    },
-    (value) => value,
-  );
-const failureOf = <T>(result: Either<Failure, T>): Failure | null =>
-  result.fold(
-    (failure) => failure,
-    () => null,
-  );
 
 let requested: URL[];
 

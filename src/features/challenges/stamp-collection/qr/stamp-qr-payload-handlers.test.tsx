@@ -6,8 +6,6 @@ import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failu
 import { QrPayloadClassifier } from '@/core/qr/qr-payload-classifier';
 import { QrPayloadKind } from '@/core/qr/qr-payload-kind';
 import { QrCarnivalStampPayload, QrChallengeStampPayload, type QrPayload } from '@/core/qr/qr-payloads';
-import type { AppStackRouter } from '@/core/routing/app-stack-router';
-import type { RouteTarget } from '@/core/routing/route-target';
 import { CarnivalStamp } from '@/features/challenges/stamp-collection/domain/entities/carnival-stamp';
 import type { CollectChallengeStampUsecase } from '@/features/challenges/stamp-collection/domain/usecases/collect-challenge-stamp-usecase';
 import type { CollectStampUsecase } from '@/features/challenges/stamp-collection/domain/usecases/collect-stamp-usecase';
@@ -16,6 +14,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { standInScannerHandle } from '@/test/stand-in-scanner-handle';
 import { StampQrPayloadHandlers } from './stamp-qr-payload-handlers';
+import { recordRouteTargets } from '@/test/recording-router';
 
 const booth = new CarnivalStamp({
   id: 140,
@@ -52,18 +51,7 @@ async function scannerWith({ routed = true } = {}) {
     collectStamp: () => ({ call: pending }) as unknown as CollectStampUsecase,
     collectChallengeStamp: () => ({ call: pending }) as unknown as CollectChallengeStampUsecase,
   }).handlers;
-  const shown: RouteTarget[] = [];
-  HostRouteRequests.router = {
-    pageRouteFor: (target: RouteTarget) => {
-      shown.push(target);
-      return {
-        settings: { name: target.kind === 'typed' ? target.route.routeName : target.path },
-        kind: 'page',
-        transition: 'none',
-        render: () => <p>carnival page</p>,
-      };
-    },
-  } as unknown as AppStackRouter;
+  const shown = recordRouteTargets(() => <p>carnival page</p>);
   let handled: Promise<void> = Promise.resolve();
   const scan = async (payload: QrPayload) => {
     await act(async () => {

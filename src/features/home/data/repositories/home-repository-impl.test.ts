@@ -11,6 +11,7 @@ import { HomeRewardTier } from '../../domain/entities/home-reward-tier';
 import { HomeRemoteDatasourceImpl } from '../datasources/home-remote-datasource';
 import { homePortalDefaults } from './home-portal-defaults';
 import { HomeRepositoryImpl } from './home-repository-impl';
+import { outcomeOf } from '@/test/either-results';
 
 const FIFTH_OF_MARCH = new Date(2025, 2, 5, 23, 30);
 
@@ -32,12 +33,6 @@ function answer(method: 'get' | 'post' | 'put' | 'patch' | 'delete', url: string
     }),
   );
 }
-
-const valueOf = <T>(result: Either<Failure, T>): T | Failure =>
-  result.fold<T | Failure>(
-    (failure) => failure,
-    (value) => value,
-  );
 
 describe('reward summary', () => {
   it('asks for the local month with two digits and the day without padding', async () => {
@@ -82,7 +77,7 @@ describe('reward summary', () => {
     ],
   ])('reads %s', async (_label, body, expected) => {
     answer('get', apiV2('/api/rewards'), () => HttpResponse.json(body as DefaultBodyType));
-    expect(valueOf(await repository.getReward())).toEqual(expected);
+    expect(outcomeOf(await repository.getReward())).toEqual(expected);
   });
 });
 
@@ -95,12 +90,12 @@ describe('portal links', () => {
     ['a link that is no address', 'shop example', homePortalDefaults.marketplace],
   ])('normalises %s', async (_label, link, expected) => {
     answer('get', apiV2('/api/users/marketplace'), () => HttpResponse.json({ marketplace_link: link }));
-    expect(valueOf(await repository.getMarketplaceUrl())).toBe(expected);
+    expect(outcomeOf(await repository.getMarketplaceUrl())).toBe(expected);
   });
 
   it('reads the academy link under its own key, with its own default', async () => {
     answer('get', apiV2('/api/users/academy'), () => HttpResponse.json({ academy_link: ' ', marketplace_link: 'https://shop.example.com' }));
-    expect(valueOf(await repository.getAcademyUrl())).toBe(homePortalDefaults.academy);
+    expect(outcomeOf(await repository.getAcademyUrl())).toBe(homePortalDefaults.academy);
   });
 
   it.each<[string, unknown, string]>([
@@ -109,7 +104,7 @@ describe('portal links', () => {
     ['a link that is no text', { marketplace_link: 42 }, 'The callback is empty'],
   ])('fails without a link text: %s', async (_label, body, reason) => {
     answer('get', apiV2('/api/users/marketplace'), () => HttpResponse.json(body as DefaultBodyType));
-    expect(valueOf(await repository.getMarketplaceUrl())).toEqual(new ServerFailure(reason));
+    expect(outcomeOf(await repository.getMarketplaceUrl())).toEqual(new ServerFailure(reason));
   });
 });
 
@@ -140,12 +135,12 @@ describe('error messages of a failed call', () => {
     ['a lost connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('gives %s', async (_label, reply, failure) => {
     answer('put', apiV2('/api/users/update_language'), reply);
-    expect(valueOf(await repository.updateLanguage('zh-Hant'))).toEqual(failure);
+    expect(outcomeOf(await repository.updateLanguage('zh-Hant'))).toEqual(failure);
   });
 
   it('sends the language and takes any success status', async () => {
     answer('put', apiV2('/api/users/update_language'), () => new HttpResponse(null, { status: 204 }));
-    expect(valueOf(await repository.updateLanguage('zh-Hant'))).toBeUndefined();
+    expect(outcomeOf(await repository.updateLanguage('zh-Hant'))).toBeUndefined();
     expect(await requests[0]!.json()).toEqual({ language: 'zh-Hant' });
   });
 });
@@ -157,7 +152,7 @@ describe('PIN', () => {
     ['no status', {}, false],
   ])('verifies a PIN on the v1 API: %s', async (_label, body, valid) => {
     answer('put', apiV1('/api/pins/verify'), () => HttpResponse.json(body as DefaultBodyType));
-    expect(valueOf(await repository.verifyPin('1234'))).toBe(valid);
+    expect(outcomeOf(await repository.verifyPin('1234'))).toBe(valid);
     expect(new URL(requests[0]!.url).searchParams.get('pin_number')).toBe('1234');
     expect(await requests[0]!.text()).toBe('');
   });
@@ -168,7 +163,7 @@ describe('PIN', () => {
     ['a refusal without message', { status: 'error' }, new ServerFailure('Failed to generate PIN')],
   ])('generates a PIN: %s', async (_label, body, expected) => {
     answer('post', apiV2('/api/pins/generate'), () => HttpResponse.json(body as DefaultBodyType));
-    expect(valueOf(await repository.generatePin('60123456789'))).toEqual(expected);
+    expect(outcomeOf(await repository.generatePin('60123456789'))).toEqual(expected);
     expect(await requests[0]!.json()).toEqual({ phone_number: '60123456789' });
   });
 });
@@ -183,7 +178,7 @@ describe('e-mail', () => {
     ['a reply without success', 200, { status: 'pending' }, new ServerFailure('Failed to update email')],
   ])('updates the address: %s', async (_label, status, body, expected) => {
     answer('put', apiV2('/api/users'), () => HttpResponse.json(body as DefaultBodyType, { status }));
-    expect(valueOf(await repository.updateUserEmail('ann@example.com'))).toEqual(expected);
+    expect(outcomeOf(await repository.updateUserEmail('ann@example.com'))).toEqual(expected);
   });
 });
 
@@ -194,13 +189,13 @@ describe('chat review', () => {
   ])('sends %s', async (_label, comment, body) => {
     answer('post', apiV2('/api/chat_sessions/31/reviews'), () => HttpResponse.json({ chat_session_review: { id: 1 } }));
     const rate = (body as { rate: number }).rate;
-    expect(valueOf(await repository.submitChatReview(comment, 31, rate))).toBeUndefined();
+    expect(outcomeOf(await repository.submitChatReview(comment, 31, rate))).toBeUndefined();
     expect(await requests[0]!.json()).toEqual(body);
   });
 
   it('fails when the reply holds no review', async () => {
     answer('post', apiV2('/api/chat_sessions/31/reviews'), () => HttpResponse.json({ chat_session_review: null }));
-    expect(valueOf(await repository.submitChatReview('', 31, 5))).toEqual(new ServerFailure('Failed to submit review'));
+    expect(outcomeOf(await repository.submitChatReview('', 31, 5))).toEqual(new ServerFailure('Failed to submit review'));
   });
 
   it.each<[string, unknown, HomePendingReview]>([
@@ -231,20 +226,20 @@ describe('chat review', () => {
     ],
   ])('reads the pending review from %s', async (_label, body, expected) => {
     answer('get', apiV2('/api/chat_sessions/pending_review'), () => HttpResponse.json(body as DefaultBodyType));
-    expect(valueOf(await repository.getPendingReview())).toEqual(expected);
+    expect(outcomeOf(await repository.getPendingReview())).toEqual(expected);
   });
 });
 
 describe('consent and sign-out', () => {
   it('sends the marketing consent as a flag and reads no reply', async () => {
     answer('patch', apiV2('/api/user_infos/marketing_email'), () => HttpResponse.text('ok'));
-    expect(valueOf(await repository.updateMarketingEmail(false))).toBeUndefined();
+    expect(outcomeOf(await repository.updateMarketingEmail(false))).toBeUndefined();
     expect(await requests[0]!.json()).toEqual({ marketing_email_enabled: false });
   });
 
   it('signs out with its own fallback', async () => {
     answer('delete', apiV2('/api/users/logout'), () => new HttpResponse(null, { status: 599 }));
-    expect(valueOf(await repository.signOut())).toEqual(new ServerFailure('Failed to sign out'));
+    expect(outcomeOf(await repository.signOut())).toEqual(new ServerFailure('Failed to sign out'));
   });
 });
 

@@ -2,7 +2,6 @@ import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'ms
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
-import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
@@ -11,6 +10,7 @@ import { HealthCoachInfo } from '../../../domain/health-coach/entities/health-co
 import { CreateOpenChatSessionUsecase } from '../../../domain/health-coach/usecases/create-open-chat-session-usecase';
 import { HealthCoachRemoteDatasourceImpl } from '../datasources/health-coach-remote-datasource';
 import { HealthCoachRepositoryImpl } from './health-coach-repository-impl';
+import { outcomeOf } from '@/test/either-results';
 
 let repository: HealthCoachRepositoryImpl;
 let requests: StrictRequest<DefaultBodyType>[];
@@ -29,12 +29,6 @@ function answer(method: 'get' | 'post' | 'put', url: string, reply: () => Respon
     }),
   );
 }
-
-const valueOf = <T>(result: Either<Failure, T>): T | Failure =>
-  result.fold<T | Failure>(
-    (failure) => failure,
-    (value) => value,
-  );
 
 const sessionJson = {
   id: 12,
@@ -62,12 +56,12 @@ describe('coach information', () => {
     ['a list', [{ message: 'Welcome!' }], new ServerFailure('Unexpected health coach info response')],
   ])('reads an answer with %s', async (_case, body, expected) => {
     answer('get', apiV2('/api/chat_sessions/mental_health_coach_info'), () => HttpResponse.json(body as DefaultBodyType));
-    expect(valueOf(await repository.getHealthCoachInfo('mental_health_coach_info'))).toEqual(expected);
+    expect(outcomeOf(await repository.getHealthCoachInfo('mental_health_coach_info'))).toEqual(expected);
   });
 
   it('fails on a message that is not a text with the type error', async () => {
     answer('get', apiV2('/api/chat_sessions/health_coach_info'), () => HttpResponse.json({ message: 7 }));
-    const result = valueOf(await repository.getHealthCoachInfo('health_coach_info'));
+    const result = outcomeOf(await repository.getHealthCoachInfo('health_coach_info'));
     expect(result).toBeInstanceOf(ServerFailure);
     expect((result as Failure).reason).toMatch(/^TypeError/);
   });
@@ -85,7 +79,7 @@ describe('coach information', () => {
     ['no connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
   ])('turns %s into a failure', async (_case, reply, failure) => {
     answer('get', apiV2('/api/chat_sessions/health_coach_info'), reply);
-    expect(valueOf(await repository.getHealthCoachInfo('health_coach_info'))).toEqual(failure);
+    expect(outcomeOf(await repository.getHealthCoachInfo('health_coach_info'))).toEqual(failure);
   });
 });
 
@@ -103,12 +97,12 @@ describe('the session record', () => {
     ['nothing', {}, bareSession({})],
   ])('reads %s', async (_case, json, expected) => {
     answer('get', apiV1('/api/chat_sessions/12'), () => HttpResponse.json({ chat_session: json }));
-    expect(valueOf(await repository.loadChatSession(12))).toEqual(expected);
+    expect(outcomeOf(await repository.loadChatSession(12))).toEqual(expected);
   });
 
   it.each([[{ id: 12 }], [{ chat_session: 'CH77' }], [[sessionJson]]])('refuses a reload answer without a session object: %j', async (body) => {
     answer('get', apiV1('/api/chat_sessions/12'), () => HttpResponse.json(body as DefaultBodyType));
-    expect(valueOf(await repository.loadChatSession(12))).toEqual(new ServerFailure('Unexpected chat session response'));
+    expect(outcomeOf(await repository.loadChatSession(12))).toEqual(new ServerFailure('Unexpected chat session response'));
   });
 });
 
@@ -133,7 +127,7 @@ describe('the chat-service token', () => {
     [0, { tokens: [{ token: null }] }, new ServerFailure('No Twilio token found for tokenId=0')],
   ])('with token id %i in %j gives %s', async (tokenId, body, expected) => {
     answer('get', apiV1('/api/twilio_chat_tokens'), () => HttpResponse.json(body as DefaultBodyType));
-    expect(valueOf(await repository.getTwilioToken(tokenId))).toEqual(expected);
+    expect(outcomeOf(await repository.getTwilioToken(tokenId))).toEqual(expected);
   });
 
   it.each([
@@ -142,7 +136,7 @@ describe('the chat-service token', () => {
     ['a token that is a number', { tokens: [{ token: 42 }] }],
   ])('fails on %s with the type error', async (_case, body) => {
     answer('get', apiV1('/api/twilio_chat_tokens'), () => HttpResponse.json(body));
-    const result = valueOf(await repository.getTwilioToken(0));
+    const result = outcomeOf(await repository.getTwilioToken(0));
     expect(result).toBeInstanceOf(ServerFailure);
     expect((result as Failure).reason).toMatch(/^TypeError/);
   });
@@ -157,7 +151,7 @@ describe('opening a session', () => {
     ['a text', 'created', new ServerFailure('Unexpected chat session response')],
   ])('reads an answer with %s', async (_case, body, expected) => {
     answer('post', apiV2('/api/chat_sessions'), () => HttpResponse.json(body as DefaultBodyType));
-    expect(valueOf(await repository.createOpenChatSession('Hello', 'nutrition'))).toEqual(expected);
+    expect(outcomeOf(await repository.createOpenChatSession('Hello', 'nutrition'))).toEqual(expected);
   });
 
   it('sends the text and the kind of coach', async () => {
@@ -170,7 +164,7 @@ describe('opening a session', () => {
     answer('post', apiV2('/api/chat_sessions'), () => HttpResponse.json({ chat_session: sessionJson }));
     const photo = new File([new Uint8Array([1, 2, 3])], 'meal.jpg', { type: 'image/jpeg' });
     const created = await new CreateOpenChatSessionUsecase(repository).call({ message: 'Look at this', chatType: 'nutrition', image: photo });
-    expect(valueOf(created)).toEqual(session);
+    expect(outcomeOf(created)).toEqual(session);
     const form = await requests[0]!.formData();
     expect([...form.keys()]).toEqual(['type', 'file']);
     expect(form.get('type')).toBe('nutrition');
@@ -180,7 +174,7 @@ describe('opening a session', () => {
 
   it('reports a refused creation with its fallback', async () => {
     answer('post', apiV2('/api/chat_sessions'), () => HttpResponse.json({}, { status: 422 }));
-    expect(valueOf(await repository.createOpenChatSession('Hello', 'nutrition'))).toEqual(new ServerFailure('Failed to create chat session'));
+    expect(outcomeOf(await repository.createOpenChatSession('Hello', 'nutrition'))).toEqual(new ServerFailure('Failed to create chat session'));
   });
 });
 

@@ -12,6 +12,7 @@ import {
 } from '@/features/challenges/detail/data/datasources/challenge-detail-remote-datasource';
 import type { ChallengeDetailRepository } from '@/features/challenges/shared/domain/repositories/challenge-detail-repository';
 import { ChallengeDetailRepositoryImpl } from './challenge-detail-repository-impl';
+import { failureOf } from '@/test/either-results';
 
 type Call = readonly [operation: string, args: readonly unknown[]];
 
@@ -33,12 +34,6 @@ function recordingDatasource(answer: (operation: string) => Promise<unknown>) {
 }
 
 const failingWith = (error: unknown) => recordingDatasource(() => Promise.reject(error)).repository;
-
-const failureOf = <T>(result: Either<Failure, T>): Failure | null =>
-  result.fold(
-    (failure) => failure,
-    () => null,
-  );
 
 class TeamFullException extends ServerException {}
 

@@ -6,8 +6,7 @@ import { checkpointRegionIds, multiCheckpointChallengeId } from '../../../../../
 import { pointsChallengeId } from '../../../../../../mocks/fixtures/challenges/points-challenge';
 import { privateChallengeId, privateChallengeTypedCode } from '../../../../../../mocks/fixtures/challenges/private-challenge';
 import { challengeAnswers } from '../../../../../../mocks/handlers/challenges';
-import type { Either } from '@/core/base/either';
-import { CancelledFailure, ServerFailure, type Failure } from '@/core/errors/failures';
+import { CancelledFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { ChallengesRemoteDatasourceImpl } from '@/features/challenges/shared/data/datasources/challenges-remote-datasource';
@@ -20,24 +19,12 @@ import { GetPointsChallengeLeaderboardUsecase } from '@/features/challenges/shar
 import { JoinChallengeUsecase } from '@/features/challenges/shared/domain/usecases/challenges/join-challenge-usecase';
 import { ValidateChallengeByCodeUsecase } from '@/features/challenges/shared/domain/usecases/challenges/validate-challenge-by-code-usecase';
 import { ChallengesRepositoryImpl } from './challenges-repository-impl';
+import { failureOf, valueOf } from '@/test/either-results';
 
 async function repository() {
   const { pair } = await createSignedInClients();
   return new ChallengesRepositoryImpl(new ChallengesRemoteDatasourceImpl(pair));
 }
-
-const valueOf = <T>(result: Either<Failure, T>): T =>
-  result.fold(
-    (failure) => {
-      throw new Error(`unexpected ${failure}`);
-    },
-    (value) => value,
-  );
-const failureOf = <T>(result: Either<Failure, T>): Failure | null =>
-  result.fold(
-    (failure) => failure,
-    () => null,
-  );
 
 let requested: URL[];
 

@@ -13,6 +13,7 @@ import { GetCarnivalListUsecase } from '@/features/challenges/stamp-collection/d
 import { GetCarnivalStampsUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-stamps-usecase';
 import { RedeemGiftUsecase } from '@/features/challenges/stamp-collection/domain/usecases/redeem-gift-usecase';
 import { StampCollectionRemoteDatasourceImpl } from './stamp-collection-remote-datasource';
+import { failureOf, valueOf } from '@/test/either-results';
 
 async function stampCases() {
   const { pair } = await createSignedInClients();
@@ -29,19 +30,6 @@ async function stampCases() {
 
 type UseCases = Awaited<ReturnType<typeof stampCases>>;
 type Call = (cases: UseCases) => Promise<Either<Failure, unknown>>;
-
-const valueOf = <T>(result: Either<Failure, T>): T =>
-  result.fold(
-    (failure) => {
-      throw new Error(`unexpected ${failure}`);
-    },
-    (value) => value,
-  );
-const failureOf = <T>(result: Either<Failure, T>): Failure | null =>
-  result.fold(
-    (failure) => failure,
-    () => null,
-  );
 
 interface SentRequest {
   readonly method: string;

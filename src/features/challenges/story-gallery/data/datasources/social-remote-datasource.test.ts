@@ -2,8 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import type { Either } from '@/core/base/either';
-import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
+import { CancelledFailure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { FeatureIntroStore } from '@/shared/services/feature-intro-store';
@@ -24,6 +23,7 @@ import { SubmitPhotosParams, SubmitPhotosUsecase } from '@/features/challenges/s
 import { UnlikeMediaParams, UnlikeMediaUsecase } from '@/features/challenges/story-gallery/domain/usecases/unlike-media-usecase';
 import { UpdateVideoParams, UpdateVideoUsecase } from '@/features/challenges/story-gallery/domain/usecases/update-video-usecase';
 import { SocialRemoteDatasourceImpl } from './social-remote-datasource';
+import { failureOf, valueOf } from '@/test/either-results';
 
 async function galleryCases() {
   const { pair } = await createSignedInClients();
@@ -40,19 +40,6 @@ async function galleryCases() {
     updateVideo: new UpdateVideoUsecase(repository),
   };
 }
-
-const valueOf = <T>(result: Either<Failure, T>): T =>
-  result.fold(
-    (failure) => {
-      throw new Error(`unexpected ${failure}`);
-    },
-    (value) => value,
-  );
-const failureOf = <T>(result: Either<Failure, T>): Failure | null =>
-  result.fold(
-    (failure) => failure,
-    () => null,
-  );
 
 interface SentRequest {
   readonly method: string;

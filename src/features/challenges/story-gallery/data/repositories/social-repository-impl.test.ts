@@ -26,15 +26,10 @@ import {
   ValidationFailure,
 } from '@/features/challenges/story-gallery/domain/failures/social-failures';
 import { SocialRepositoryImpl } from './social-repository-impl';
+import { failureOf } from '@/test/either-results';
 
 /** A data source whose every call fails with `error`. */
 const failingDatasource = (error: unknown): SocialRemoteDatasource => new Proxy({}, { get: () => () => Promise.reject(error) }) as SocialRemoteDatasource;
-
-const failureOf = <T>(result: Either<Failure, T>): Failure | null =>
-  result.fold(
-    (failure) => failure,
-    () => null,
-  );
 
 function memoryPlatform() {
   const entries = new Map<string, string>();

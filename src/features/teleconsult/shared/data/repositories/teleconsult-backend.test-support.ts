@@ -1,6 +1,5 @@
 import { http, HttpResponse, type DefaultBodyType, type JsonBodyType } from 'msw';
 import { beforeEach } from 'vitest';
-import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { server } from '@/test/msw-server';
@@ -73,11 +72,7 @@ export function teleconsultTestBackendForEachTest(): TeleconsultTestBackend {
 }
 
 /** The value of a result, or its failure. */
-export const valueOf = <T>(result: Either<Failure, T>): T | Failure =>
-  result.fold<T | Failure>(
-    (failure) => failure,
-    (value) => value,
-  );
+export { outcomeOf as valueOf } from '@/test/either-results';
 
 /** The stand-in's ways of answering that the operation tables use. */
 export type TcTestMethod = 'get' | 'post' | 'put';

@@ -1,33 +1,19 @@
+import { OutlineGlyph } from '@/shared/presentation/kit/icons/outline-glyph';
+
 // The slot step's own glyphs, drawn inline so that no image asset has to be loaded.
 
 /** A calendar page with a cross: a day without slots. */
 export function CalendarCrossIcon({ size }: { readonly size: number }) {
   return (
-    <svg className="kit-icon" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path
-        d="M4 6.5A1.5 1.5 0 0 1 5.5 5h13A1.5 1.5 0 0 1 20 6.5v12a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 18.5zM4 9.5h16M8 3v4M16 3v4M9.5 12.5l5 5M14.5 12.5l-5 5"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+    <OutlineGlyph
+      path="M4 6.5A1.5 1.5 0 0 1 5.5 5h13A1.5 1.5 0 0 1 20 6.5v12a1.5 1.5 0 0 1-1.5 1.5h-13A1.5 1.5 0 0 1 4 18.5zM4 9.5h16M8 3v4M16 3v4M9.5 12.5l5 5M14.5 12.5l-5 5"
+      size={size}
+      strokeWidth={1.6}
+    />
   );
 }
 
 /** A wireless sign struck through: the slots could not be loaded. */
 export function WifiOffIcon({ size }: { readonly size: number }) {
-  return (
-    <svg className="kit-icon" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path
-        d="M2.5 8.5a14 14 0 0 1 19 0M5.5 12a9.5 9.5 0 0 1 13 0M8.5 15.5a5 5 0 0 1 7 0M12 19h.01M3 3l18 18"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+  return <OutlineGlyph path="M2.5 8.5a14 14 0 0 1 19 0M5.5 12a9.5 9.5 0 0 1 13 0M8.5 15.5a5 5 0 0 1 7 0M12 19h.01M3 3l18 18" size={size} strokeWidth={1.8} />;
 }

@@ -27,13 +27,18 @@ async function openAsGuest(hosted: { page: Page; host: IosHost; server: { origin
 
 /**
  * Taps the form's action while the module has no session yet: the request waits for one, so
- * the clock is moved past the wait (only the first request waits), and it goes out.
+ * the clock is moved past the wait (only the first request waits), and it goes out. The wait
+ * starts once the HTTP code has loaded, which may be after the button shows it is busy: the
+ * clock moves on again while no request has gone out.
  */
 async function submitWithoutSession(page: Page, host: IosHost, action: string): Promise<void> {
   await page.getByRole('button', { name: action, exact: true }).click();
   await page.locator('button[aria-busy="true"]').waitFor();
   expect((await host.inbox()).filter(isRequest)).toEqual([]);
-  await page.clock.fastForward(SESSION_WAIT_MS);
+  for (let attempt = 0; attempt < 5 && !(await host.inbox()).some(isRequest); attempt++) {
+    await page.clock.fastForward(SESSION_WAIT_MS);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
   await host.waitForMessage(isRequest, 'the request after the session wait');
 }
 

@@ -37,6 +37,8 @@ describe("the kit's dialogs in the built page, under its Content-Security-Policy
     await sheet.waitFor({ state: 'detached' });
     await filter.click();
     await sheet.waitFor();
+    // Escape reaches the sheet once it has taken the focus, as it does for a user who sees it open.
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     expect(await filter.evaluate((button) => button === document.activeElement)).toBe(true);

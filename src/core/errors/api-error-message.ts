@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from '@/core/network/http-client-error';
 import { isJsonObject } from '@/core/json/json-object';
 
 /** The backend's message in an HTTP error's body, or the fallback. */
 export function extractApiErrorMessage(error: unknown, fallback = 'An error occurred'): string {
-  const body = isAxiosError(error) ? error.response?.data : undefined;
+  const body = isHttpClientError(error) ? error.response?.data : undefined;
   return extractApiErrorMessageFromData(body, fallback);
 }
 

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from '@/core/network/http-client-error';
 import { NetworkException } from './exceptions';
 
 /**
@@ -26,9 +26,9 @@ const NETWORK_CODES: ReadonlySet<string | undefined> = new Set([
 
 /** Time-outs and connection failures become "Network error"; every other HTTP error is the caller's to map. */
 export function throwIfTransportError(error: unknown): void {
-  if (isAxiosError(error) && !error.response && NETWORK_CODES.has(error.code)) throw new NetworkException();
+  if (isHttpClientError(error) && !error.response && NETWORK_CODES.has(error.code)) throw new NetworkException();
 }
 
 export function isCancellation(error: unknown): boolean {
-  return isAxiosError(error) && error.code === TransportErrorCode.cancelled;
+  return isHttpClientError(error) && error.code === TransportErrorCode.cancelled;
 }

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+import { isHttpClientError } from './http-client-error';
 import { extractApiErrorMessage } from '@/core/errors/api-error-message';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
 import { isCancellation, throwIfTransportError } from '@/core/errors/transport-errors';
@@ -29,7 +30,7 @@ export async function remoteCall<T>(fallback: string, call: () => Promise<T>, me
 
 function toRemoteException(error: unknown, fallback: string, messageOf: ErrorMessageRule): Error {
   if (error instanceof ServerException || error instanceof NetworkException || error instanceof RequestCancelledException) return error;
-  if (!isAxiosError(error)) return new ServerException(String(error));
+  if (!isHttpClientError(error)) return new ServerException(String(error));
   if (isCancellation(error)) return new RequestCancelledException();
   throwIfTransportError(error);
   return new ServerException(messageOf(error, fallback));

@@ -114,7 +114,11 @@ describe('the mood re-log confirmation', () => {
   it('can be confirmed only after 3 s, then opens the mood log', async () => {
     const opened = await openTaps();
     vi.useFakeTimers();
-    await act(async () => opened.taps().handlers.onMoodExistsTap());
+    await act(async () => {
+      opened.taps().handlers.onMoodExistsTap();
+      // The confirmation's code loads with the first one.
+      await vi.dynamicImportSettled();
+    });
     expect(screen.getByText('Mood already logged')).toBeTruthy();
     const countdown = [];
     for (let second = 0; second < 3; second++) {

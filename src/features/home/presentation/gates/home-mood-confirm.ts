@@ -1,6 +1,6 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import type { CommonTexts } from '@/shared/l10n/common-texts';
-import { showLeaveConfirmationDialog } from '@/shared/presentation/kit/leave-confirmation/leave-confirmation-dialog';
+import { showLeaveConfirmationDialog } from '../dialogs/home-dialogs';
 
 const CONFIRM_AFTER_SECONDS = 3;
 

@@ -1,5 +1,5 @@
 import { NoParams } from '@/core/base/use-case';
-import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { showAppInfoDialog } from '../dialogs/home-dialogs';
 import { HomeReward } from '../../domain/entities/home-reward';
 import type { GetHomeRewardUsecase } from '../../domain/usecases/get-home-reward-usecase';
 import type { HomeOpenContext } from '../portals/home-open-context';

@@ -2,7 +2,7 @@ import { EnumMember } from '@/core/base/enum-member';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { unsyncWearable } from '@/core/bridge/host-wearable-calls';
-import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { showAppConfirmDialog, showAppInfoDialog } from '../dialogs/home-dialogs';
 import type { HomeTexts } from '../../texts/en/home-texts';
 import type { HomeOpenContext } from '../portals/home-open-context';
 

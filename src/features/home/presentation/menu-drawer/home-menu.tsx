@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { showAppConfirmDialog } from '../dialogs/home-dialogs';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { homeTexts } from '../../texts/home-texts';

@@ -200,6 +200,8 @@ describe('the home page', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name }));
       await flushBridge();
+      // A dialog's code loads with the first one.
+      await vi.dynamicImportSettled();
     });
     expect(events().map((each) => each.eventName)).toContain(event);
     outcome();

@@ -3,7 +3,7 @@ import { notifyMarketingEmailUpdated } from '@/core/bridge/host-notification-cal
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
+import { showCenteredDialog } from '../dialogs/home-dialogs';
 import type { UpdateMarketingEmailUsecase } from '../../domain/usecases/update-marketing-email-usecase';
 import { homeTexts } from '../../texts/home-texts';
 import './home-popups.css';

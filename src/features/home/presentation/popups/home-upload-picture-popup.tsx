@@ -2,7 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
-import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
+import { showCenteredDialog } from '../dialogs/home-dialogs';
 import { homeTexts } from '../../texts/home-texts';
 import showCharmProfile from './assets/show-charm-profile.svg';
 import './home-popups.css';

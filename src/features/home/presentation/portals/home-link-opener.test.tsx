@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { ServerFailure } from '@/core/errors/failures';
@@ -71,8 +71,11 @@ describe('the link opener', () => {
     await act(async () => {
       const opening = HomeLinkOpener.open(opened.taps().flows.context, link, { requestCamera: async () => granted });
       await flushBridge();
+      // The camera check, its prompt and the web page load their code with the first use.
+      await vi.dynamicImportSettled();
       if (!granted && mediaCapture === null) screen.getByRole('button', { name: 'Cancel' }).click();
       result = await opening;
+      await vi.dynamicImportSettled();
     });
 
     expect(result).toBe(expected);

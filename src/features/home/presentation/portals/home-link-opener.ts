@@ -1,6 +1,6 @@
 import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { platformServices } from '@/core/platform/platform-services';
-import { ensureCameraAndPhotosAccess, type CameraRequest } from '@/shared/presentation/kit/web-page/ensure-camera-and-photos-access';
+import type { CameraRequest } from '@/shared/presentation/kit/web-page/ensure-camera-and-photos-access';
 import { AppWebViewPolicies } from '@/shared/presentation/kit/web-page/app-web-view-policies';
 import { HomeLinkOpenResult } from './home-link-open-result';
 import { partnerWebAppMarker } from './home-link-settings';
@@ -54,9 +54,16 @@ export const HomeLinkOpener = {
       return kind;
     }
     const partner = link.includes(partnerWebAppMarker);
-    if (partner && !(await ensureCameraAndPhotosAccess(context, requestCamera))) return HomeLinkOpenResult.blocked;
+    if (partner && !(await ensureCameraAccess(context, requestCamera))) return HomeLinkOpenResult.blocked;
     if (!context.stillShown()) return HomeLinkOpenResult.blocked;
     pushHomeWebPage(context.stack, link, screenName, { sendAppApiToken: true, mediaCapture: partner });
     return kind;
   },
 };
+
+/** The camera check of a partner's web app, whose code (and its settings prompt) loads with the first such link. */
+async function ensureCameraAccess(
+  ...args: Parameters<typeof import('@/shared/presentation/kit/web-page/ensure-camera-and-photos-access').ensureCameraAndPhotosAccess>
+) {
+  return (await import('@/shared/presentation/kit/web-page/ensure-camera-and-photos-access')).ensureCameraAndPhotosAccess(...args);
+}

@@ -1,6 +1,6 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import type { DashboardTopBanner } from '@/shared/domain/entities/dashboard/dashboard-top-banner';
-import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
+import { showCenteredDialog } from '../dialogs/home-dialogs';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import './home-multi-link-popup.css';
 

@@ -1,7 +1,7 @@
 import type { Either } from '@/core/base/either';
 import { NoParams } from '@/core/base/use-case';
 import type { Failure } from '@/core/errors/failures';
-import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { showAppInfoDialog } from '../dialogs/home-dialogs';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import type { GetAcademyUrlUsecase } from '../../domain/usecases/get-academy-url-usecase';
 import type { GetMarketplaceUrlUsecase } from '../../domain/usecases/get-marketplace-url-usecase';

@@ -1,7 +1,7 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { openArticleDetail } from '@/core/bridge/host-screen-calls';
 import { eventDetailsPath } from '@/shared/routes/path-screens';
-import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { showAppInfoDialog } from '../dialogs/home-dialogs';
 import { HomeDestination } from '../../domain/entities/home-destination';
 import { ModuleRoute } from '../../domain/entities/home-destination-resolution';
 import { homeAnalyticsEvents as events } from '../../home-analytics-events';

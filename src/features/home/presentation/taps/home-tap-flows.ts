@@ -1,5 +1,5 @@
 import { NoParams } from '@/core/base/use-case';
-import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { showAppInfoDialog } from '../dialogs/home-dialogs';
 import { HomeDestination } from '../../domain/entities/home-destination';
 import { NativeBridge, type HomeDestinationArgs } from '../../domain/entities/home-destination-resolution';
 import { ensureEmailPresent } from '../gates/email-gate';

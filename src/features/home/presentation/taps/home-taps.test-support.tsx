@@ -114,7 +114,7 @@ export async function openTaps({
   const tap = async (run: (t: NonNullable<typeof taps>) => unknown) => {
     await act(async () => {
       run(taps!);
-      await flushBridge();
+      await settleLoads();
     });
   };
   return { ...rendered, store, taps: () => taps!, tap, routes, hostScreens, eventNames, openDrawer, getReward, getPortal };
@@ -124,6 +124,13 @@ export async function openTaps({
 export async function pressDialogButton(name: string): Promise<void> {
   await act(async () => {
     screen.getByRole('button', { name }).click();
-    await flushBridge();
+    await settleLoads();
   });
+}
+
+/** Lets the bridge answer and the code a tap loads on first use (its dialogs, its pages) arrive, then what follows run. */
+async function settleLoads(): Promise<void> {
+  await flushBridge();
+  await vi.dynamicImportSettled();
+  await flushBridge();
 }

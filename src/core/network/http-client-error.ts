@@ -1,0 +1,10 @@
+import type { AxiosError } from 'axios';
+
+/**
+ * Whether `error` is one the HTTP client raised (axios marks its own with `isAxiosError`), told
+ * without loading the client, so that code which only reads errors does not bring it in before
+ * the first request does.
+ */
+export function isHttpClientError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { readonly isAxiosError?: unknown }).isAxiosError === true;
+}

@@ -1,0 +1,38 @@
+import type { PageStack } from '@/core/routing/page-stack';
+import type { AppConfirmDialogOptions, AppInfoDialogOptions } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import type { CenteredDialogOptions } from '@/shared/presentation/kit/dialogs/centered-dialog';
+import type { LeaveConfirmationOptions } from '@/shared/presentation/kit/leave-confirmation/leave-confirmation-dialog';
+import type { ReactNode } from 'react';
+
+// The home's dialogs open after a tap or once its content shows: their code, and the modal layer
+// under them, load with the first one and stay out of what the home's first frame waits for.
+
+export async function showAppInfoDialog(stack: PageStack, message: string, options?: AppInfoDialogOptions): Promise<void> {
+  return (await import('@/shared/presentation/kit/dialogs/app-alert-dialogs')).showAppInfoDialog(stack, message, options);
+}
+
+export async function showAppConfirmDialog(
+  stack: PageStack,
+  message: string,
+  confirmLabel: string,
+  cancelLabel: string,
+  options?: AppConfirmDialogOptions,
+): Promise<boolean> {
+  return (await import('@/shared/presentation/kit/dialogs/app-alert-dialogs')).showAppConfirmDialog(stack, message, confirmLabel, cancelLabel, options);
+}
+
+export async function showCenteredDialog<T>(
+  stack: PageStack,
+  child: (close: (result?: T) => void) => ReactNode,
+  options?: CenteredDialogOptions,
+): Promise<T | undefined> {
+  return (await import('@/shared/presentation/kit/dialogs/centered-dialog')).showCenteredDialog(stack, child, options);
+}
+
+export async function showIosStyleAlertDialog(stack: PageStack, message: string, options?: { readonly title?: string }): Promise<void> {
+  return (await import('@/shared/presentation/kit/dialogs/ios-style-dialogs')).showIosStyleAlertDialog(stack, message, options);
+}
+
+export async function showLeaveConfirmationDialog(stack: PageStack, options?: LeaveConfirmationOptions): Promise<boolean> {
+  return (await import('@/shared/presentation/kit/leave-confirmation/leave-confirmation-dialog')).showLeaveConfirmationDialog(stack, options);
+}

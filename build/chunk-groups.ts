@@ -1,17 +1,26 @@
 import type { ChunkingContext } from 'rolldown';
 
 const FEATURE_MODULE = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/](.+)$/;
+/**
+ * The features whose areas (which import only the feature's `shared/` folder and root files, never
+ * each other) each have a chunk. The teleconsult areas share one: its registrations, loaded with
+ * its first screen, reach into every area, and split it would load more, not less.
+ */
+const FEATURES_WITH_AREAS = new Set(['challenges']);
 
 /**
  * The chunk of a feature's module: one for the feature's code and one per language for its
- * texts, so that a screen's own code arrives in a few requests. The entry and setup files,
- * development pages and whatever start-up imports stay out of these chunks. A feature's modules
- * import nothing of another feature, so these chunks never import each other and no module can
- * run before what it imports.
+ * texts, so that a screen's own code arrives in a few requests. A feature split into areas has
+ * one chunk per area and one for its `shared/` folder, so that a first page loads only its own
+ * area's code; its root files, which wire the areas together, and every module a screen or page
+ * loader asks for load on their own. The entry and setup files, development pages and whatever
+ * start-up imports stay out of these chunks. A feature's modules import nothing of another
+ * feature, and an area nothing of another area, so these chunks import each other only from an
+ * area to its feature's shared chunk and no module can run before what it imports.
  */
 export function featureChunkName(id: string, context: ChunkingContext): string | null {
   const match = FEATURE_MODULE.exec(id);
-  if (!match) return null;
+  if (!match) return loadedAtStartup(id, context, new Set()) ? null : areaChunkOfLibrary(id, context, new Set());
   const [, feature, rest] = match as unknown as [string, string, string];
   const parts = rest.split(/[\\/]/);
   // The entry file stays in the start-up bundle; the small setup module loads on its own, so that
@@ -20,8 +29,57 @@ export function featureChunkName(id: string, context: ChunkingContext): string |
   if (parts.includes('dev') || loadedAtStartup(id, context, new Set())) return null;
   const texts = parts.indexOf('texts');
   if (texts >= 0) return parts.length > texts + 2 ? `${feature}-texts-${parts[texts + 1]}` : null;
-  return feature;
+  if (!FEATURES_WITH_AREAS.has(feature)) return feature;
+  if (parts.length === 1 || isLoadedLazily(id, context)) return null;
+  return `${feature}-${parts[0]}`;
 }
+
+const isLoadedLazily = (id: string, context: ChunkingContext) => (context.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0;
+
+const libraryChunks = new Map<string, string | null>();
+
+/**
+ * The area chunk a lazily loaded module outside the features goes with (code of `src/shared`,
+ * `src/core` or a package): the chunk of the one area of a split feature that imports it, or
+ * that feature's shared chunk when several of its areas or its root files do. Left to the
+ * bundler, such a module could land beside a screen's loader, which imports the area that imports
+ * the module: two chunks that import each other, one of which runs first.
+ */
+function areaChunkOfLibrary(id: string, context: ChunkingContext, visiting: Set<string>): string | null {
+  const known = libraryChunks.get(id);
+  if (known !== undefined) return known;
+  if (visiting.has(id)) return null;
+  visiting.add(id);
+  const info = context.getModuleInfo(id);
+  let result: string | null = null;
+  if (info !== null && info.dynamicImporters.length === 0 && info.importers.length > 0) {
+    const chunks = new Set(info.importers.map((importer) => chunkOfImporter(importer, context, visiting)));
+    const [only] = chunks;
+    if (chunks.size === 1) result = only ?? null;
+    else if (!chunks.has(null)) {
+      const features = new Set([...chunks].map((chunk) => featureOfChunk(chunk!)));
+      const [feature] = features;
+      if (features.size === 1 && feature !== null && feature !== undefined) result = `${feature}-shared`;
+    }
+  }
+  visiting.delete(id);
+  libraryChunks.set(id, result);
+  return result;
+}
+
+/** The chunk an importer's code goes to, as far as the area chunks are concerned; null for any other. */
+function chunkOfImporter(importer: string, context: ChunkingContext, visiting: Set<string>): string | null {
+  const match = FEATURE_MODULE.exec(importer);
+  if (!match) return areaChunkOfLibrary(importer, context, visiting);
+  const [, feature, rest] = match as unknown as [string, string, string];
+  if (!FEATURES_WITH_AREAS.has(feature)) return null;
+  const parts = rest.split(/[\\/]/);
+  if (parts.includes('dev') || parts.includes('texts')) return null;
+  // A root file loads on its own beside the feature's shared chunk.
+  return parts.length === 1 || parts[0] === 'shared' ? `${feature}-shared` : isLoadedLazily(importer, context) ? `${feature}-shared` : `${feature}-${parts[0]}`;
+}
+
+const featureOfChunk = (chunk: string) => [...FEATURES_WITH_AREAS].find((feature) => chunk.startsWith(`${feature}-`)) ?? null;
 
 const startupModules = new Map<string, boolean>();
 

@@ -11,20 +11,60 @@ import {
   PrivateActivationRoute,
 } from '@/shared/routes/challenge-routes';
 import { JoinTeamSuccessRoute, TeamInvitationDeeplinkRoute, TeamInviteDeclinedRoute } from '@/shared/routes/challenge-team-routes';
+import { withAreaSlots } from './challenges-area-slots-loader';
 
-/** The challenges feature's screens, each on its route; its entry file names the same routes. */
+/**
+ * The challenges feature's screens, each on its route; its entry file names the same routes. The
+ * landing reads none of the views one area builds for another; every other screen loads them with it.
+ */
 export const screens: readonly RouteScreen[] = [
   routeScreen(ChallengeLandingRoute, () => import('./landing/presentation/page/challenge-landing-screen')),
-  routeScreen(LeaderboardRoute, () => import('./monthly-leaderboard/presentation/monthly-leaderboard-screen')),
-  routeScreen(ChallengeDetailRoute, () => import('./detail/presentation/page/challenge-detail-screen')),
-  routeScreen(PrivateActivationRoute, () => import('./detail/presentation/page/private-activation-screen')),
-  routeScreen(ChallengeSelectCategoryRoute, () => import('./detail/presentation/page/select-category-screen')),
-  routeScreen(ChallengeQuizRoute, () => import('./quiz/presentation/page/challenge-quiz-screen')),
-  routeScreen(ChallengeGalleryRoute, () => import('./detail/presentation/gallery/page/challenge-gallery-screen')),
-  routeScreen(ChallengeStoryRoute, () => import('./story-gallery/presentation/page/challenge-story-screen')),
-  routeScreen(TeamInvitationDeeplinkRoute, () => import('./teams/presentation/invitation/team-invitation-deeplink-screen')),
-  routeScreen(JoinTeamSuccessRoute, () => import('./teams/presentation/join-success/join-team-success-screen')),
-  routeScreen(TeamInviteDeclinedRoute, () => import('./teams/presentation/invitation/team-invite-declined-screen')),
-  routeScreen(StampCollectionDetailRoute, () => import('./stamp-collection/presentation/detail/stamp-collection-detail-screen')),
-  routeScreen(StampCollectionListRoute, () => import('./stamp-collection/presentation/list/stamp-collection-list-screen')),
+  routeScreen(
+    LeaderboardRoute,
+    withAreaSlots(() => import('./monthly-leaderboard/presentation/monthly-leaderboard-screen')),
+  ),
+  routeScreen(
+    ChallengeDetailRoute,
+    withAreaSlots(() => import('./detail/presentation/page/challenge-detail-screen')),
+  ),
+  routeScreen(
+    PrivateActivationRoute,
+    withAreaSlots(() => import('./detail/presentation/page/private-activation-screen')),
+  ),
+  routeScreen(
+    ChallengeSelectCategoryRoute,
+    withAreaSlots(() => import('./detail/presentation/page/select-category-screen')),
+  ),
+  routeScreen(
+    ChallengeQuizRoute,
+    withAreaSlots(() => import('./quiz/presentation/page/challenge-quiz-screen')),
+  ),
+  routeScreen(
+    ChallengeGalleryRoute,
+    withAreaSlots(() => import('./detail/presentation/gallery/page/challenge-gallery-screen')),
+  ),
+  routeScreen(
+    ChallengeStoryRoute,
+    withAreaSlots(() => import('./story-gallery/presentation/page/challenge-story-screen')),
+  ),
+  routeScreen(
+    TeamInvitationDeeplinkRoute,
+    withAreaSlots(() => import('./teams/presentation/invitation/team-invitation-deeplink-screen')),
+  ),
+  routeScreen(
+    JoinTeamSuccessRoute,
+    withAreaSlots(() => import('./teams/presentation/join-success/join-team-success-screen')),
+  ),
+  routeScreen(
+    TeamInviteDeclinedRoute,
+    withAreaSlots(() => import('./teams/presentation/invitation/team-invite-declined-screen')),
+  ),
+  routeScreen(
+    StampCollectionDetailRoute,
+    withAreaSlots(() => import('./stamp-collection/presentation/detail/stamp-collection-detail-screen')),
+  ),
+  routeScreen(
+    StampCollectionListRoute,
+    withAreaSlots(() => import('./stamp-collection/presentation/list/stamp-collection-list-screen')),
+  ),
 ];

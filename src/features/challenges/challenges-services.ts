@@ -1,6 +1,5 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { registerChallengeServices } from '@/features/challenges/shared/data/challenges-registrations';
-import { registerChallengeAreaSlots } from './challenges-area-slots';
 import { registerChallengeDetailServices } from './detail/detail-services';
 import { registerAchievementsServices } from './landing/presentation/achievements/achievements-services';
 import { registerLandingServices } from './landing/presentation/page/landing-services';
@@ -12,7 +11,7 @@ import { registerStampCollectionServices } from './stamp-collection/stamp-collec
 import { registerStoryGalleryServices } from './story-gallery/story-gallery-services';
 import { registerTeamServices } from './teams/teams-services';
 
-/** The challenge screens' registrations, loaded with their first screen: the shared challenge client, repository and use cases, each area's own, and what one area shows or opens of another. */
+/** The challenge screens' registrations, loaded with their first screen: the shared challenge client, repository and use cases and each area's own; what one area shows or opens of another comes with the screens that read it (see challenges-area-slots-loader.ts). */
 export function registerServices(registry: ServiceRegistry): void {
   registerChallengeServices(registry);
   registerQuizServices(registry);
@@ -25,5 +24,4 @@ export function registerServices(registry: ServiceRegistry): void {
   registerTeamServices(registry);
   registerPaymentDetailsServices(registry);
   registerMonthlyLeaderboardServices(registry);
-  registerChallengeAreaSlots(registry);
 }

@@ -6,7 +6,7 @@ import { loggedLines } from '@/core/logging/debug-log';
 import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerServicesWithAreaSlots } from '@/features/challenges/challenges-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { challengeJson } from '../../../../../mocks/fixtures/challenges/challenge-json';
@@ -20,7 +20,7 @@ const challengeWith = (merchandise: JsonObject | null) =>
   ChallengeModel.fromJson(challengeJson({ id: CHALLENGE_ID, name: 'Run 10K', has_joined: true, merchandise })).toEntity();
 
 const show = (challenge = challengeWith(merchandiseBlockJson)) =>
-  renderScreen(<CdPaymentDetailsTab challenge={challenge} />, { registerServices, texts: [challengesTexts] });
+  renderScreen(<CdPaymentDetailsTab challenge={challenge} />, { registerServices: registerServicesWithAreaSlots, texts: [challengesTexts] });
 
 /** Answers the challenge's payment details with the given body. */
 const paymentsAre = (body: unknown) => server.use(http.get(apiV2(`/api/challenges/${CHALLENGE_ID}/payment_details`), () => HttpResponse.json(body as never)));

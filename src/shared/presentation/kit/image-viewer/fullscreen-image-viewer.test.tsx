@@ -15,10 +15,12 @@ function openViewer(options: FullscreenImageOptions = {}) {
   return { stack, routes };
 }
 
-function loadPicture(width = 2000, height = 1000) {
+/** Loads the picture, and the zoom library the viewer loads beside it. */
+async function loadPicture(width = 2000, height = 1000) {
   const loading = document.querySelector<HTMLImageElement>('.kit-image-viewer__loading-picture')!;
   Object.defineProperties(loading, { naturalWidth: { value: width }, naturalHeight: { value: height } });
   fireEvent.load(loading);
+  await act(() => import('./zoomable-picture'));
 }
 
 const zoomArea = () => document.querySelector<HTMLElement>('.kit-image-viewer__area')!;
@@ -31,10 +33,10 @@ describe('the full-screen picture viewer', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('shows a spinner until the picture has loaded, then the picture at the size that fits', () => {
+  it('shows a spinner until the picture has loaded, then the picture at the size that fits', async () => {
     openViewer();
     expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
-    loadPicture();
+    await loadPicture();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('dialog', { name: 'Lunch' })).toBeTruthy();
     const picture = screen.getByRole('img', { name: 'Lunch' }) as HTMLImageElement;
@@ -68,14 +70,14 @@ describe('the full-screen picture viewer', () => {
     ['the system back', (stack) => popRoute(stack)],
   ])('closes on %s, taking exactly its own entry off the stack', async (_way, close) => {
     const { stack, routes } = openViewer();
-    loadPicture();
+    await loadPicture();
     await act(async () => close(stack));
     expect(stack.routes).toEqual(routes);
   });
 
-  it('stays open after a pan or a pinch', () => {
+  it('stays open after a pan or a pinch', async () => {
     const { stack, routes } = openViewer();
-    loadPicture();
+    await loadPicture();
     act(() => {
       fireEvent.pointerDown(zoomArea(), { pointerId: 1, clientX: 200, clientY: 400 });
       fireEvent.pointerMove(zoomArea(), { pointerId: 1, clientX: 260, clientY: 400 });
@@ -94,7 +96,7 @@ describe('the full-screen picture viewer', () => {
   ])('opens %s and zooms with the keys up to three times the size that fills the view', async (_case, initial, max) => {
     vi.useFakeTimers();
     openViewer({ initialScaleFactor: initial });
-    loadPicture();
+    await loadPicture();
     const zoom = document.querySelector<HTMLElement>('.kit-image-viewer__zoom')!;
     const press = (key: string, times: number) => {
       for (let pressed = 0; pressed < times; pressed++) {

@@ -1,6 +1,4 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { lazy, Suspense, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import 'react-zoom-pan-pinch/dist/styles.css';
 import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
@@ -15,6 +13,10 @@ import './image-viewer.css';
 import { BrokenImageIcon } from '@/shared/presentation/kit/images/broken-image-icon';
 
 const NO_INSETS = { left: 0, top: 0, right: 0, bottom: 0 };
+
+// The zoom library loads when a viewer opens, beside its picture, so the pages that offer one do not wait for it.
+const loadZoomablePicture = () => import('./zoomable-picture');
+const ZoomablePicture = lazy(async () => ({ default: (await loadZoomablePicture()).ZoomablePicture }));
 
 export interface FullscreenImageOptions {
   /** The opening and smallest scale, as a share of the size at which the whole picture fits. */
@@ -78,30 +80,9 @@ export function FullscreenImageViewer({ imageUrl, initialScaleFactor, semanticLa
           onPointerCancel={(event) => taps.cancel(event.pointerId)}
         >
           {scales ? (
-            <TransformWrapper
-              key={`${scales.fitted.width}x${scales.fitted.height}`}
-              initialScale={scales.initial}
-              minScale={scales.initial}
-              maxScale={scales.max}
-              centerOnInit
-              centerZoomedOut
-              doubleClick={{ disabled: true }}
-              keyboard={{ disabled: false }}
-            >
-              <TransformComponent wrapperClass="kit-image-viewer__zoom" contentClass="kit-image-viewer__content" disableStyleInjection>
-                {/* The picture names the viewer. */}
-                <Dialog.Title asChild>
-                  <img
-                    className="kit-image-viewer__picture"
-                    src={imageUrl}
-                    alt={semanticLabel ?? ''}
-                    width={scales.fitted.width}
-                    height={scales.fitted.height}
-                    draggable={false}
-                  />
-                </Dialog.Title>
-              </TransformComponent>
-            </TransformWrapper>
+            <Suspense fallback={<ViewerSpinner />}>
+              <ZoomablePicture imageUrl={imageUrl} semanticLabel={semanticLabel} scales={scales} />
+            </Suspense>
           ) : (
             picture === null && (
               <>
@@ -113,9 +94,7 @@ export function FullscreenImageViewer({ imageUrl, initialScaleFactor, semanticLa
                   onLoad={(event) => setPicture({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
                   onError={() => setPicture('failed')}
                 />
-                <span className="kit-image-viewer__spinner">
-                  <CircularSpinner size={36} strokeWidth={2} color="var(--kit-white)" label={t.common_loading} />
-                </span>
+                <ViewerSpinner />
               </>
             )
           )}
@@ -135,9 +114,19 @@ export function FullscreenImageViewer({ imageUrl, initialScaleFactor, semanticLa
  * so back closes it. Returns at once; the viewer closes by itself.
  */
 export function showFullscreenImage(stack: PageStack, imageUrl: string, { initialScaleFactor = 1, semanticLabel }: FullscreenImageOptions = {}): void {
+  void loadZoomablePicture();
   void showDialogRoute<void>(stack, (close) => (
     <FullscreenImageViewer imageUrl={imageUrl} initialScaleFactor={initialScaleFactor} semanticLabel={semanticLabel} onClose={() => close()} />
   ));
+}
+
+function ViewerSpinner() {
+  const t = useL10n();
+  return (
+    <span className="kit-image-viewer__spinner">
+      <CircularSpinner size={36} strokeWidth={2} color="var(--kit-white)" label={t.common_loading} />
+    </span>
+  );
 }
 
 function ViewerCloseIcon() {

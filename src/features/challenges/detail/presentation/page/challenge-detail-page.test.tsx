@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerServicesWithAreaSlots } from '@/features/challenges/challenges-services.test-support';
 import { showCheckpointCompletedDialog } from '@/features/challenges/shared/presentation/dialogs/show-checkpoint-completed-dialog';
 import { showChallengeNavTutorialIfNeeded } from '@/features/challenges/detail/presentation/tutorial/show-challenge-nav-tutorial';
 import { signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
@@ -54,7 +54,7 @@ async function openPage(props: ChallengeDetailPageProps) {
     texts: [challengesTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, session);
-      registerServices(registry);
+      registerServicesWithAreaSlots(registry);
     },
   });
 }

@@ -114,14 +114,14 @@ describe('the merchandise item sheet', () => {
     expect(within(sheet()).queryByRole('radiogroup')).toBeNull();
   });
 
-  it('opens the size chart over itself and keeps its choice', () => {
+  it('opens the size chart over itself and keeps its choice', async () => {
     const { stack } = openSheet();
     tap(sizeCell('S'));
 
     tap(button('View Size Chart'));
 
+    expect(await screen.findByRole('main', { name: 'View Size Chart' })).toBeTruthy();
     expect(stack.top?.settings.name).toBe('/challenges/size-chart');
-    expect(screen.getByRole('main', { name: 'View Size Chart' })).toBeTruthy();
     act(() => void stack.pop());
     expect(sizeCell('S').getAttribute('aria-checked')).toBe('true');
   });

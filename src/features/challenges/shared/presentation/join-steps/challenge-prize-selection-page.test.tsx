@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
@@ -63,10 +63,10 @@ describe('ChallengePrizeSelectionPage', () => {
     expect(next().hasAttribute('disabled')).toBe(true);
   });
 
-  it('opens the size chart beside a cover', () => {
+  it('opens the size chart beside a cover', async () => {
     const { stack } = openPage();
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'View Size Chart' })));
-    expect(stack.top?.settings.name).toBe('/challenges/size-chart');
+    await waitFor(() => expect(stack.top?.settings.name).toBe('/challenges/size-chart'));
   });
 
   it('shows a chart alone on top, with no link to it', () => {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { JsonObject } from '@/core/json/json-object';
 import type { PageRoute } from '@/core/routing/page-route';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerServicesWithAreaSlots } from '@/features/challenges/challenges-services.test-support';
 import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
@@ -22,7 +22,7 @@ const namedRoute = (name: string, page: ReactElement): PageRoute => ({ settings:
 export async function openTeamPage(page: ReactElement, routeName: string, { overDetail = true } = {}) {
   const rendered = await renderScreen(<p>discover</p>, {
     texts: [challengesTexts],
-    registerServices,
+    registerServices: registerServicesWithAreaSlots,
   });
   if (overDetail) act(() => void rendered.stack.push(namedRoute('/challenges/detail', <p>challenge detail</p>)));
   let closed: Promise<unknown> = Promise.resolve();

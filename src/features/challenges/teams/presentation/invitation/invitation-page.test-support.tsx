@@ -4,7 +4,7 @@ import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTarget } from '@/core/routing/route-target';
 import type { TypedRoute } from '@/core/routing/typed-route';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerServicesWithAreaSlots } from '@/features/challenges/challenges-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 
@@ -15,7 +15,7 @@ import { renderScreen } from '@/test/render-screen';
  */
 export async function openInvitationTestPage(page: ReactElement) {
   const shownRoutes: TypedRoute[] = [];
-  const rendered = await renderScreen(<p>home</p>, { texts: [challengesTexts], registerServices });
+  const rendered = await renderScreen(<p>home</p>, { texts: [challengesTexts], registerServices: registerServicesWithAreaSlots });
   HostRouteRequests.router = {
     pageRouteFor: (target: RouteTarget) => {
       const name = target.kind === 'typed' ? target.route.routeName : target.path;

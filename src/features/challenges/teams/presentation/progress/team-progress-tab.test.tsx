@@ -6,7 +6,7 @@ import { ChallengeModel } from '@/features/challenges/shared/data/models/challen
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerServicesWithAreaSlots } from '@/features/challenges/challenges-services.test-support';
 import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
 import { FakeChallengeEndpoints, holderOver, signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -64,7 +64,7 @@ async function showTab(challenge: Challenge, answer: Answer = membersJson(answer
       </main>
     </ChallengeDetailCubitProvider>,
     {
-      registerServices,
+      registerServices: registerServicesWithAreaSlots,
       texts: [challengesTexts],
     },
   );

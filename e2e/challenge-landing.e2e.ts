@@ -45,7 +45,7 @@ describe('the challenges landing in chromium', () => {
 
     await host.waitForReply(await host.call('pageResumed', null));
     await host.waitForReply(await host.call('pageResumed', null));
-    await expect.poll(() => discoverRequests().length).toBe(loaded.length + 1);
+    await expect.poll(() => discoverRequests().length, { timeout: 5_000 }).toBe(loaded.length + 1);
     await page.waitForTimeout(500);
 
     expect(discoverRequests()).toEqual([...loaded, 'public 1']);

@@ -35,6 +35,8 @@ describe("the kit's dialogs in the built page, under its Content-Security-Policy
 
     await page.mouse.click(195, 40);
     await sheet.waitFor({ state: 'detached' });
+    // The sheet has closed for good once its button holds the focus again.
+    await expect.poll(() => filter.evaluate((button) => button === document.activeElement)).toBe(true);
     await filter.click();
     await sheet.waitFor();
     // Escape reaches the sheet once it has taken the focus, as it does for a user who sees it open.

@@ -101,6 +101,8 @@ interface Load {
  */
 async function openPhonePage(browser: Browser, url: string, hostCalls: readonly HostCall[], content: string | null, quietConsole = false): Promise<Page> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const shown = marksShown(page);
+  await page.exposeFunction('__markShown', (mark: string) => shown.reached(mark));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // The driver keeps every console line it hears; a quiet console keeps those out of the heap figure.
@@ -137,15 +139,20 @@ async function openPhonePage(browser: Browser, url: string, hostCalls: readonly 
         },
       });
       new MutationObserver(() => {
+        const mark = (name: string) => {
+          if (marks[name] !== undefined) return;
+          marks[name] = performance.now();
+          void (window as unknown as { __markShown: (mark: string) => Promise<void> }).__markShown(name);
+        };
         if (marks.firstPage === undefined && document.querySelector('.home-page, .unknown-route-page, .floor-page')) {
-          requestAnimationFrame(() => (marks.firstPage ??= performance.now()));
+          requestAnimationFrame(() => mark('firstPage'));
         }
         // The content counts as shown once the frame that draws it is done: a message posted in its
         // animation frame is handled after that frame's paint.
         if (contentSelector !== null && marks.content === undefined && document.querySelector(contentSelector)) {
           requestAnimationFrame(() => {
             const afterPaint = new MessageChannel();
-            afterPaint.port1.onmessage = () => (marks.content ??= performance.now());
+            afterPaint.port1.onmessage = () => mark('content');
             afterPaint.port2.postMessage(null);
           });
         }
@@ -155,8 +162,37 @@ async function openPhonePage(browser: Browser, url: string, hostCalls: readonly 
   );
   await page.goto(url);
   // A page the host asks for at start shows in place of the first page.
-  await page.waitForFunction(() => Object.keys((window as unknown as { __marks: Marks }).__marks).some((mark) => mark === 'firstPage' || mark === 'content'));
+  await Promise.race([shown.when('firstPage'), shown.when('content')]);
   return page;
+}
+
+const shownMarks = new WeakMap<Page, ReturnType<typeof newShownMarks>>();
+
+function newShownMarks() {
+  const reached = new Set<string>();
+  const waiting = new Map<string, Array<() => void>>();
+  return {
+    reached(mark: string) {
+      reached.add(mark);
+      for (const resolve of waiting.get(mark) ?? []) resolve();
+      waiting.delete(mark);
+    },
+    when(mark: string): Promise<void> {
+      if (reached.has(mark)) return Promise.resolve();
+      return new Promise((resolve) => waiting.set(mark, [...(waiting.get(mark) ?? []), resolve]));
+    },
+  };
+}
+
+/**
+ * The marks a page has reached, told by the page itself through a binding: waiting for them
+ * from here evaluates nothing in the page, so the driver's own scripts and polling stay out of
+ * the start-up being measured.
+ */
+function marksShown(page: Page) {
+  let marks = shownMarks.get(page);
+  if (!marks) shownMarks.set(page, (marks = newShownMarks()));
+  return marks;
 }
 
 const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __marks: Marks }).__marks);
@@ -165,7 +201,7 @@ const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __ma
 async function loadOnce(browser: Browser, origin: string, scenario: Scenario): Promise<Load> {
   const page = await openPhonePage(browser, `${origin}/index.html`, scenario.hostCalls, scenario.content);
   try {
-    await page.waitForFunction(() => (window as unknown as { __marks: Marks }).__marks.content !== undefined);
+    await marksShown(page).when('content');
     const fcp = await page.waitForFunction(() => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime);
     if (scenario.contentText) expect(await page.locator(scenario.content).first().innerText(), scenario.name).toMatch(scenario.contentText);
     if (scenario.waterfall) await page.waitForTimeout(WATERFALL_SETTLE_MS);

@@ -1,0 +1,28 @@
+import './reward-cards.css';
+
+export interface RewardPillButtonProps {
+  readonly label: string;
+  /** Absent, the pill is grey and takes no taps. */
+  readonly onTap?: () => void;
+  /** 30 wherever the rewards screens use it. */
+  readonly height?: number;
+  /** 12 wherever the rewards screens use it. */
+  readonly fontSize?: number;
+  /** Space at each side of the label: 14 on the home cards, 16 in the list rows. */
+  readonly horizontalPadding: number;
+}
+
+/** The coral pill action of the reward cards and rows, such as "Claim". */
+export function RewardPillButton({ label, onTap, height = 30, fontSize = 12, horizontalPadding }: RewardPillButtonProps) {
+  return (
+    <button
+      type="button"
+      className="kr-pill-button"
+      style={{ height, fontSize, paddingInline: horizontalPadding }}
+      disabled={onTap === undefined}
+      onClick={onTap}
+    >
+      <span className="kr-pill-button__label">{label}</span>
+    </button>
+  );
+}

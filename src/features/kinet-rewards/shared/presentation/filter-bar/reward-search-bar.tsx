@@ -1,0 +1,35 @@
+import { hexToColor } from '@/core/colour/hex-color';
+import { SearchIcon } from '@/shared/presentation/kit/inputs/input-icons';
+import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
+import './reward-filter-bar.css';
+
+const BORDER = hexToColor('#455A64')!;
+
+export interface RewardSearchBarProps {
+  /** The text the bar shows; the caller owns it. */
+  readonly value: string;
+  /** Placeholder and accessible name. */
+  readonly hint: string;
+  readonly onChanged: (text: string) => void;
+  /** The keyboard's search action gives the text as typed, the search button the text trimmed. */
+  readonly onSubmitted: (text: string) => void;
+}
+
+/** The search box of the rewards lists, 40 high, with the coral search button at its end. */
+export function RewardSearchBar({ value, hint, onChanged, onSubmitted }: RewardSearchBarProps) {
+  return (
+    <SearchField
+      value={value}
+      hint={hint}
+      onChanged={onChanged}
+      onSubmitted={onSubmitted}
+      height={40}
+      borderColor={BORDER}
+      suffix={
+        <button type="button" className="kr-search-bar__button" aria-label={hint} onClick={() => onSubmitted(value.trim())}>
+          <SearchIcon size={20} />
+        </button>
+      }
+    />
+  );
+}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { LocationPinIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import type { RewardCardData } from './reward-card-data';
+import { RewardCardMerchant, RewardCardTitle, RewardLocationRow } from './reward-card-text';
 import { RewardFullyRedeemedOverlay } from './reward-fully-redeemed-overlay';
 import { RewardLockOverlay } from './reward-lock-overlay';
 import { tierTagAsset } from './voucher-assets';
@@ -40,13 +40,10 @@ export function RewardsVoucherCard({ data, onTap, trailing }: RewardsVoucherCard
           {data.isNew && <span className="kit-voucher-card__ribbon">{data.newRibbon}</span>}
         </span>
         <span className="kit-voucher-card__details">
-          <span className="kit-voucher-card__title">{data.title}</span>
-          <span className="kit-voucher-card__merchant">{data.merchantName}</span>
+          <RewardCardTitle text={data.title} />
+          <RewardCardMerchant text={data.merchantName} />
           <span className="kit-voucher-card__bottom">
-            <span className="kit-voucher-card__locations">
-              <LocationPinIcon size={14} color="#F76E5C" />
-              <span className="kit-voucher-card__location-count">{t.reward_locations(data.locationCount)}</span>
-            </span>
+            <RewardLocationRow text={t.reward_locations(data.locationCount)} />
             {!data.hideTrailing && <span className="kit-voucher-card__trailing">{trailing}</span>}
           </span>
         </span>

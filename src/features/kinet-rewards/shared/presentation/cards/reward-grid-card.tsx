@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { LocationPinIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
+import { RewardCardMerchant, RewardCardTitle, RewardLocationRow } from '@/shared/presentation/kit/vouchers/reward-card-text';
 import { RewardNewRibbon } from '@/shared/presentation/kit/vouchers/reward-new-ribbon';
 import { REWARD_PLACEHOLDER_ASSET } from '@/shared/presentation/kit/vouchers/voucher-assets';
 import { RewardPillButton } from './reward-pill-button';
@@ -60,13 +60,10 @@ export function RewardGridCard({
         {overlay !== undefined && <span className="kr-grid-card__overlay">{overlay}</span>}
       </span>
       <span className="kr-grid-card__body">
-        <span className="kr-grid-card__title">{title}</span>
-        <span className="kr-grid-card__subtitle">{subtitle}</span>
+        <RewardCardTitle text={title} />
+        <RewardCardMerchant text={subtitle} />
         <span className="kr-grid-card__bottom">
-          <span className="kr-grid-card__location">
-            <LocationPinIcon size={14} color="#F76E5C" />
-            <span className="kr-grid-card__location-text">{locationText}</span>
-          </span>
+          <RewardLocationRow text={locationText} />
           <span className="kr-grid-card__action">
             <RewardPillButton label={buttonLabel} onTap={onButtonTap} horizontalPadding={14} />
           </span>

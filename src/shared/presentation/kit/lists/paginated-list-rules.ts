@@ -12,11 +12,18 @@ export interface ScrollMetrics {
   readonly scrollHeight: number;
 }
 
-/** Whether the list should ask for the next page: more exists, none is loading, and the view is within the last 240 px. */
-export function shouldLoadMore({ scrollTop, clientHeight, scrollHeight }: ScrollMetrics, { hasMore, isLoadingMore }: PagingFlags): boolean {
+/**
+ * Whether the list should ask for the next page: more exists, none is loading, and the view is
+ * within the last `distance` px (240 unless told). A sideways list gives its left offset and widths.
+ */
+export function shouldLoadMore(
+  { scrollTop, clientHeight, scrollHeight }: ScrollMetrics,
+  { hasMore, isLoadingMore }: PagingFlags,
+  distance: number = LOAD_MORE_DISTANCE_PX,
+): boolean {
   if (isLoadingMore || !hasMore) return false;
   const maxScrollExtent = Math.max(0, scrollHeight - clientHeight);
-  return scrollTop > maxScrollExtent - LOAD_MORE_DISTANCE_PX;
+  return scrollTop > maxScrollExtent - distance;
 }
 
 /** What follows the last item: the spinner while a page loads, else the closing row once the last page is in. */

@@ -180,6 +180,16 @@ function VouchersGallery() {
           <RewardFullyRedeemedOverlay variant="featured" radius={10} />
         </span>
       </div>
+      <div className="gallery-display__row">
+        <span className="gallery-display__ribbon">
+          <RewardNewRibbon text="NEW" />
+        </span>
+        <span className="gallery-display__ribbon">
+          <RewardNewRibbon text="NEW ARRIVAL THIS WEEK" />
+        </span>
+        <RewardWishlistTag size={24} />
+        <RewardWishlistTag size={40} />
+      </div>
       <div className="gallery-display__ticket">
         <PerforatedDashedDivider />
       </div>

@@ -4,7 +4,7 @@ export type BroadcastListener<T> = (value: T) => void;
  * A stream that many may listen to: a listener hears only what is added after it started
  * listening, nothing is kept for later, and delivery runs after the adding code has finished.
  */
-export class SocketBroadcast<T> {
+export class Broadcast<T> {
   private readonly listeners = new Set<BroadcastListener<T>>();
 
   /** Returns the function that stops this listener. */

@@ -22,6 +22,7 @@ import { homeEmailHandlers, homeEmailScenarios } from './handlers/home-email';
 import { homeLinkHandlers, homeLinkScenarios } from './handlers/home-links';
 import { homePinHandlers, homePinScenarios } from './handlers/home-pin';
 import { homeReviewHandlers, homeReviewScenarios } from './handlers/home-review';
+import { kinetRewardsBackendAreas, kinetRewardsHandlers } from './handlers/kinet-rewards';
 import { monthlyLeaderboardBackendAreas, monthlyLeaderboardHandlers } from './handlers/monthly-leaderboard';
 import { pictureHandlers } from './handlers/pictures';
 import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
@@ -70,6 +71,7 @@ export const handlers: RequestHandler[] = [
   ...challengeAchievementHandlers,
   ...stampCollectionHandlers,
   ...monthlyLeaderboardHandlers,
+  ...kinetRewardsHandlers,
   ...pictureHandlers,
 ];
 
@@ -125,6 +127,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...monthlyLeaderboardBackendAreas,
   ...storyGalleryBackendAreas,
   ...storyMyTeamBackendAreas,
+  ...kinetRewardsBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

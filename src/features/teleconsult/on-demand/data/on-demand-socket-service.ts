@@ -6,7 +6,7 @@ import { OnDemandSocketEvent } from './on-demand-socket-event';
 import { channelActionFrame, channelMessage, decodeFrame, reconnectDelaySeconds, socketAddress, subscribeFrame } from './on-demand-socket-frames';
 import { browserSocketOpener, type OnDemandSocketConnection, type OnDemandSocketOpener } from './on-demand-socket-opener';
 import { OnDemandSocketStatus, OnDemandSocketStatusValue } from './on-demand-socket-status';
-import { SocketBroadcast } from './socket-broadcast';
+import { Broadcast } from '@/core/base/broadcast';
 
 const STALE_AFTER_MS = 6000;
 /** How long `disconnect` waits for the socket's close before it lets its caller go on. */
@@ -22,8 +22,8 @@ const CLOSE_WAIT_MS = 1000;
  * ignored. The address holds the user's token, so no log line names it.
  */
 export class OnDemandSocketService {
-  readonly events = new SocketBroadcast<OnDemandSocketEvent>();
-  readonly doctorCounts = new SocketBroadcast<number>();
+  readonly events = new Broadcast<OnDemandSocketEvent>();
+  readonly doctorCounts = new Broadcast<number>();
   readonly status = new OnDemandSocketStatusValue();
 
   private socket: OnDemandSocketConnection | null = null;

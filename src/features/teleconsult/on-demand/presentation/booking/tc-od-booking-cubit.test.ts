@@ -7,7 +7,7 @@ import type { RepeatingTimer } from '@/core/time/repeating-timer';
 import type { DelayTimer } from '@/features/teleconsult/shared/data/delay-timer';
 import { OnDemandSocketEvent } from '@/features/teleconsult/on-demand/data/on-demand-socket-event';
 import { OnDemandSocketStatus, OnDemandSocketStatusValue } from '@/features/teleconsult/on-demand/data/on-demand-socket-status';
-import { SocketBroadcast, type BroadcastListener } from '@/features/teleconsult/on-demand/data/socket-broadcast';
+import { Broadcast, type BroadcastListener } from '@/core/base/broadcast';
 import { TcOdLocationOutcome, TcOdLocationResult } from '@/features/teleconsult/on-demand/data/tc-od-location-client';
 import { TcOdPaymentResult, type TcOdPaymentLauncher } from '@/features/teleconsult/shared/data/tc-od-payment-launcher';
 import { TcOnDemandModel } from '@/features/teleconsult/shared/data/models/tc-on-demand-model';
@@ -111,7 +111,7 @@ class ManualClock implements TcOdBookingClock {
 }
 
 /** A broadcast that tells how many listen to it. */
-class CountedBroadcast<T> extends SocketBroadcast<T> {
+class CountedBroadcast<T> extends Broadcast<T> {
   listening = 0;
 
   override listen(listener: BroadcastListener<T>): () => void {

@@ -1,10 +1,17 @@
 export type BroadcastListener<T> = (value: T) => void;
 
+/** The listening side of a broadcast, for those who may hear it but not add to it. */
+export interface Listenable<T> {
+  /** Returns the function that stops this listener. */
+  listen(listener: BroadcastListener<T>): () => void;
+}
+
 /**
  * A stream that many may listen to: a listener hears only what is added after it started
- * listening, nothing is kept for later, and delivery runs after the adding code has finished.
+ * listening, nothing is kept for later, and delivery runs after the adding code has finished,
+ * in the order of adding; a listener stopped before its delivery no longer hears it.
  */
-export class SocketBroadcast<T> {
+export class Broadcast<T> implements Listenable<T> {
   private readonly listeners = new Set<BroadcastListener<T>>();
 
   /** Returns the function that stops this listener. */

@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Either } from '@/core/base/either';
+import type { Failure } from '@/core/errors/failures';
+import { KinetRewardsRemoteDatasourceImpl } from '@/features/kinet-rewards/shared/data/datasources/kinet-rewards-remote-datasource';
+import { KinetRewardsRepositoryImpl } from '@/features/kinet-rewards/shared/data/repositories/kinet-rewards-repository-impl';
+import { RewardFilterParams } from '@/features/kinet-rewards/shared/domain/entities/reward-filter-params';
+import { RewardClaimOutcome, RewardClaimOutcomeX } from '@/features/kinet-rewards/shared/domain/entities/reward-results';
+import type { KinetRewardsRepository } from '@/features/kinet-rewards/shared/domain/repositories/kinet-rewards-repository';
+import { RewardEligibility } from '@/shared/domain/entities/rewards/reward-eligibility';
+import { failureOf, valueOf } from '@/test/either-results';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { beautyCategoryId, foodCategoryId } from '../fixtures/kinet-rewards/lookups';
+import { rewardIds } from '../fixtures/kinet-rewards/rewards';
+import { voucherIds } from '../fixtures/kinet-rewards/vouchers';
+import {
+  kinetRewardsCatalogueScenarios,
+  kinetRewardsClaimScenarios,
+  kinetRewardsLookupScenarios,
+  kinetRewardsRedeemScenarios,
+  kinetRewardsVoucherScenarios,
+  kinetRewardsWishlistScenarios,
+} from './kinet-rewards';
+
+let repository: KinetRewardsRepository;
+
+beforeEach(async () => {
+  const { pair } = await createSignedInClients();
+  repository = new KinetRewardsRepositoryImpl(new KinetRewardsRemoteDatasourceImpl(pair));
+});
+
+const idsOf = async (params: Partial<ConstructorParameters<typeof RewardFilterParams>[0]>) =>
+  valueOf(await repository.getRewards(new RewardFilterParams(params).toQuery())).rewards.map((reward) => reward.id);
+
+/** Every call of the repository, as the pages make them. */
+const EVERY_CALL: readonly [string, (repository: KinetRewardsRepository) => Promise<Either<Failure, unknown>>][] = [
+  ['categories', (r) => r.getCategories()],
+  ['countries', (r) => r.getCountries()],
+  ['awards', (r) => r.getAwards()],
+  ['malls', (r) => r.getMalls([])],
+  ['tier record', (r) => r.getRedeem('aisyah-rahman-48213')],
+  ['rewards', (r) => r.getRewards(new RewardFilterParams().toQuery())],
+  ['a reward', (r) => r.getReward(rewardIds.claimable)],
+  ['vouchers', (r) => r.getUserRewards(new RewardFilterParams().toQuery())],
+  ['a voucher', (r) => r.getUserReward(voucherIds.questionnaire)],
+  ['a claim', (r) => r.bulkClaim(rewardIds.claimable, 1)],
+  ['a wishlist add', (r) => r.addWishlist(rewardIds.claimable)],
+  ['a wishlist removal', (r) => r.removeWishlist(rewardIds.wishlisted)],
+  ['a revealed code', (r) => r.clickedShowCode(voucherIds.promoCode)],
+  ['a redeem', (r) => r.redeem(voucherIds.promoCode, [])],
+];
+
+const EVERY_AREA = [
+  kinetRewardsLookupScenarios,
+  kinetRewardsCatalogueScenarios,
+  kinetRewardsVoucherScenarios,
+  kinetRewardsClaimScenarios,
+  kinetRewardsWishlistScenarios,
+  kinetRewardsRedeemScenarios,
+];
+
+describe('the rewards catalogue of the stand-in backend', () => {
+  it.each(EVERY_CALL)('answers %s on its ordinary and its empty day, and fails on a failing one', async (_, call) => {
+    expect(failureOf(await call(repository))).toBeNull();
+    for (const area of EVERY_AREA) area.empty();
+    expect(failureOf(await call(repository))).toBeNull();
+    for (const area of EVERY_AREA) area.fails(500);
+    expect(failureOf(await call(repository))?.reason).toBe('The service is unavailable');
+  });
+
+  it.each<[string, Partial<ConstructorParameters<typeof RewardFilterParams>[0]>, number]>([
+    ['featured', { featured: true }, 4],
+    ['popular, first page', { popular: true }, 10],
+    ['popular, second page', { popular: true, page: 2 }, 6],
+    ['food and dining', { categoryId: foodCategoryId }, 9],
+    ['beauty and wellness', { categoryId: beautyCategoryId }, 4],
+    ['wishlisted', { wishlist: true }, 1],
+  ])('fills the %s rewards', async (_, params, count) => {
+    expect(await idsOf(params)).toHaveLength(count);
+  });
+
+  it('shows a reward of every eligibility among the featured and food rewards', async () => {
+    const rewards = [
+      ...valueOf(await repository.getRewards(new RewardFilterParams({ featured: true }).toQuery())).rewards,
+      ...valueOf(await repository.getRewards(new RewardFilterParams({ categoryId: foodCategoryId }).toQuery())).rewards,
+    ];
+
+    expect(new Set(rewards.map((reward) => reward.eligibility))).toEqual(
+      new Set([
+        RewardEligibility.eligible,
+        RewardEligibility.hitMaxClaim,
+        RewardEligibility.locked,
+        RewardEligibility.claimPeriodClosed,
+        RewardEligibility.runOutOfCode,
+      ]),
+    );
+  });
+
+  it.each<[string, number, RewardClaimOutcome, string | null]>([
+    ['a claimable reward', rewardIds.claimable, RewardClaimOutcome.success, null],
+    ['a refusal with a reason', rewardIds.claimRefused, RewardClaimOutcome.limitReached, 'You have reached the maximum number of claims for this month.'],
+    ['a refusal without a reason', rewardIds.claimRefusedSilently, RewardClaimOutcome.error, null],
+    ['no result', rewardIds.claimUnanswered, RewardClaimOutcome.error, null],
+  ])('answers the claim of %s', async (_, rewardId, outcome, message) => {
+    expect(RewardClaimOutcomeX.fromResults(valueOf(await repository.bulkClaim(rewardId, 1)))).toEqual({ outcome, message });
+  });
+
+  it('keeps a claim: the reward reads fully claimed and its voucher can be loaded', async () => {
+    const [result] = valueOf(await repository.bulkClaim(rewardIds.newInPenang, 1));
+
+    expect(valueOf(await repository.getReward(rewardIds.newInPenang)).eligibility).toBe(RewardEligibility.hitMaxClaim);
+    expect(valueOf(await repository.getUserReward(result!.userRewardId)).rewardId).toBe(rewardIds.newInPenang);
+  });
+
+  it('keeps the wishlist and the redeemed vouchers', async () => {
+    await repository.addWishlist(rewardIds.claimable);
+    await repository.removeWishlist(rewardIds.wishlisted);
+    await repository.redeem(voucherIds.link, []);
+
+    expect(await idsOf({ wishlist: true })).toEqual([rewardIds.claimable]);
+    expect(valueOf(await repository.getUserReward(voucherIds.link)).status).toBe('REDEEMED');
+  });
+
+  it('holds a voucher of every way of showing a code, and a questionnaire of every kind of question', async () => {
+    const vouchers = valueOf(await repository.getUserRewards(new RewardFilterParams({ perPage: 50 }).toQuery())).userRewards;
+    const questionnaire = valueOf(await repository.getUserReward(voucherIds.questionnaire));
+
+    expect(new Set(vouchers.map((voucher) => `${voucher.redemptionType.name} ${voucher.barcodeType}`.trim()))).toEqual(
+      new Set(['barcode EAN13', 'barcode CODE128', 'barcode2 CODE128', 'qrcode', 'promocode', 'promocode2', 'url', 'none']),
+    );
+    expect(questionnaire.questions.map((question) => question.category)).toEqual([
+      'textarea',
+      'camera',
+      'radio',
+      'select',
+      'dropdown',
+      'checkbox',
+      'short_text',
+    ]);
+  });
+});

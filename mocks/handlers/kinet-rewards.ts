@@ -1,0 +1,267 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { apiV2 } from '../api-addresses';
+import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import {
+  noRewardTierRecordJson,
+  rewardAwardsJson,
+  rewardCategoriesJson,
+  rewardCountriesJson,
+  rewardMalls,
+  rewardTierRecordJson,
+} from '../fixtures/kinet-rewards/lookups';
+import { initiallyWishlisted, rewardFixtures, rewardIds, type RewardFixture } from '../fixtures/kinet-rewards/rewards';
+import { voucherFixtures } from '../fixtures/kinet-rewards/vouchers';
+
+type Json = Record<string, unknown>;
+
+/** What the user did here until the next reset: the wishlist, the rewards claimed, the vouchers those claims made and the vouchers redeemed. */
+let wishlisted = new Set<number>(initiallyWishlisted);
+let claimedRewards = new Set<number>();
+let newVouchers: Json[] = [];
+let redeemedHere = new Map<number, string>();
+
+/** Categories, countries, award tiers, malls and the user's tier record; `empty` lists none and gives a user without a tier. */
+export const kinetRewardsLookupScenarios = createBackendScenarios();
+/** Reward lists (the home sections, the list page, the wishlist, by mall and by location) and one reward; `empty` lists none. */
+export const kinetRewardsCatalogueScenarios = createBackendScenarios(() => {
+  wishlisted = new Set(initiallyWishlisted);
+  claimedRewards = new Set();
+  newVouchers = [];
+  redeemedHere = new Map();
+});
+/** The user's vouchers and one voucher; `empty` lists none. */
+export const kinetRewardsVoucherScenarios = createBackendScenarios();
+/** Claims; `refuses` refuses every claim with a reason, `empty` answers no result. */
+export const kinetRewardsClaimScenarios = createBackendScenarios(() => {}, { withRefusal: true });
+/** Adding to and removing from the wishlist. */
+export const kinetRewardsWishlistScenarios = createBackendScenarios();
+/** Redeeming a voucher and recording a revealed code; `refuses` refuses every redeem with a reason. */
+export const kinetRewardsRedeemScenarios = createBackendScenarios(() => {}, { withRefusal: true });
+
+export const kinetRewardsBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+  {
+    name: 'Rewards lookups',
+    scenarios: kinetRewardsLookupScenarios,
+    note: 'categories 16 Food & Dining, 11 Beauty, 21, 22 and 23 (under 16); Malaysia 1 with states, Singapore 2, Thailand 3; tiers Bronze to Platinum; malls 301–303 (MY), 304 (SG); the user is Silver, 1 of 3 claims used',
+  },
+  {
+    name: 'Rewards catalogue',
+    scenarios: kinetRewardsCatalogueScenarios,
+    note: 'featured 7101 (claimable), 7102 (wishlisted), 7103 (fully claimed), 7104 (locked); popular over two pages; food 7108 (closed), 7109 (no code left); 7110 Singapore with an HTML title, 7111 new in Penang; the wishlist and claims are kept until a reset',
+  },
+  {
+    name: 'Rewards vouchers',
+    scenarios: kinetRewardsVoucherScenarios,
+    note: '8201 EAN-13, 8202 Code 128, 8203 two barcodes, 8204 QR, 8205 promo code, 8206 two promo codes, 8207 link, 8208 questionnaire, 8209 redeemed, 8210 without a reward',
+  },
+  {
+    name: 'Rewards claims',
+    scenarios: kinetRewardsClaimScenarios,
+    note: '"SUCCESS"; 7105 refused with a reason, 7106 refused without one, 7107 no result; refuses: every claim refused with a reason; empty: no result',
+  },
+  { name: 'Rewards wishlist', scenarios: kinetRewardsWishlistScenarios },
+  { name: 'Rewards redeem', scenarios: kinetRewardsRedeemScenarios, note: 'also the revealed-code record; refuses: every redeem refused with a reason' },
+];
+
+const CLAIM_REFUSAL = 'You have reached the maximum number of claims for this month.';
+const REDEEM_REFUSAL = 'This voucher can no longer be redeemed.';
+const FULLY_CLAIMED = 'Hit max claim';
+
+const page = (url: URL, key: string, fallback: number): number => Math.max(1, Number(url.searchParams.get(key) ?? fallback) || fallback);
+const idParam = (url: URL, key: string): number => Number(url.searchParams.get(key) ?? 0) || 0;
+
+/** One page of `items` and the number of pages. */
+function paged<T>(items: readonly T[], url: URL): { readonly items: readonly T[]; readonly totalPages: number } {
+  const per = page(url, 'per', 10);
+  const current = page(url, 'page', 1);
+  return { items: items.slice((current - 1) * per, current * per), totalPages: Math.ceil(items.length / per) };
+}
+
+/** A reward as it now reads: with the user's wishlist mark, and fully claimed once claimed here. */
+function currentRewardJson(fixture: RewardFixture): Json {
+  const id = Number(fixture.json.id);
+  return {
+    ...fixture.json,
+    wishlisted: wishlisted.has(id) ? 'Y' : 'N',
+    ...(claimedRewards.has(id) ? { eligible: FULLY_CLAIMED } : {}),
+  };
+}
+
+const includesText = (value: unknown, search: string): boolean => String(value).toLowerCase().includes(search);
+
+function matchesQuery(fixture: RewardFixture, url: URL): boolean {
+  const query = url.searchParams;
+  const search = query.get('search')?.trim().toLowerCase() ?? '';
+  const checks: readonly boolean[] = [
+    search === '' || includesText(fixture.json.title, search) || includesText(fixture.json.kinet_partner_name, search),
+    query.get('featured') !== 'Y' || fixture.featured,
+    query.get('popular') !== 'Y' || fixture.popular,
+    query.get('wishlist') !== 'Y' || wishlisted.has(Number(fixture.json.id)),
+    !query.has('tag') || query.get('tag') === fixture.tag,
+    !query.has('category_id') || idParam(url, 'category_id') === fixture.categoryId,
+    !query.has('country_id') || idParam(url, 'country_id') === fixture.countryId,
+    !query.has('state_id') || idParam(url, 'state_id') === fixture.stateId,
+    !query.has('award_id') || idParam(url, 'award_id') === fixture.awardId,
+    !query.has('mall_id') || fixture.mallIds.includes(idParam(url, 'mall_id')),
+    !query.has('latitude') || (fixture.json.coordinates as readonly unknown[]).length > 0,
+  ];
+  return checks.every(Boolean);
+}
+
+function rewardListJson(url: URL): Json {
+  const matching = rewardFixtures.filter((fixture) => matchesQuery(fixture, url));
+  const ordered = url.searchParams.get('sort_by') === 'oldest' ? [...matching].reverse() : matching;
+  const { items, totalPages } = paged(ordered, url);
+  return { kinet_rewards: items.map(currentRewardJson), metadata: { total_pages: totalPages, current_page: page(url, 'page', 1) } };
+}
+
+/** Every voucher as it now reads: those claimed here first, each redeemed one stamped. */
+function currentVouchers(): readonly Json[] {
+  return [...newVouchers, ...voucherFixtures].map((voucher) => {
+    const redeemedAt = redeemedHere.get(Number(voucher.id));
+    return redeemedAt === undefined ? voucher : { ...voucher, status: 'REDEEMED', redeemed_at: redeemedAt };
+  });
+}
+
+function voucherMatches(voucher: Json, url: URL): boolean {
+  const query = url.searchParams;
+  const reward = (voucher.reward ?? {}) as Json;
+  const search = query.get('search')?.trim().toLowerCase() ?? '';
+  const status = query.get('status');
+  const categoryId = idParam(url, 'category_id');
+  const categoryOf = rewardFixtures.find((fixture) => fixture.json.id === voucher.kinet_reward_id)?.categoryId;
+  return (
+    (search === '' || includesText(reward.title ?? '', search) || includesText(reward.kinet_partner_name ?? '', search)) &&
+    (status === null || voucher.status === status) &&
+    (categoryId === 0 || categoryOf === categoryId)
+  );
+}
+
+function voucherListJson(url: URL): Json {
+  const { items, totalPages } = paged(
+    currentVouchers().filter((voucher) => voucherMatches(voucher, url)),
+    url,
+  );
+  return { user_kinet_rewards: items, metadata: { total_pages: totalPages, current_page: page(url, 'page', 1) } };
+}
+
+/** The voucher a claim of `fixture` gives: the fixtures' voucher of that reward, else a new promo code, kept until a reset. */
+function voucherClaimedFor(fixture: RewardFixture): Json {
+  const rewardId = Number(fixture.json.id);
+  const existing = [...newVouchers, ...voucherFixtures].find((voucher) => voucher.kinet_reward_id === rewardId);
+  if (existing) return existing;
+  const voucher: Json = {
+    ...voucherFixtures.find((voucher) => voucher.redemption_type === 'promocode' && voucher.questionnaire === false),
+    id: 8300 + (rewardId % 100),
+    kinet_reward_id: rewardId,
+    code: `KJR-${rewardId}`,
+    reward_code: `KJR-${rewardId}`,
+    reward: { ...fixture.json, eligible: FULLY_CLAIMED },
+  };
+  newVouchers.unshift(voucher);
+  return voucher;
+}
+
+async function claimOf(request: Request): Promise<Response> {
+  const form = await request.formData().catch(() => null);
+  const rewardId = Number(form?.get('claims[][kinet_reward_id]') ?? 0);
+  const fixture = rewardFixtures.find((reward) => reward.json.id === rewardId);
+  if (fixture === undefined) return HttpResponse.json({ error: 'Reward not found' }, { status: 404 });
+  if (rewardId === rewardIds.claimRefused) return HttpResponse.json({ results: [{ status: 'failed', message: CLAIM_REFUSAL }] });
+  if (rewardId === rewardIds.claimRefusedSilently) return HttpResponse.json({ results: [{ status: 'failed', message: '' }] });
+  if (rewardId === rewardIds.claimUnanswered) return HttpResponse.json({ results: [] });
+  claimedRewards.add(rewardId);
+  const voucher = voucherClaimedFor(fixture);
+  return HttpResponse.json({ results: [{ status: 'SUCCESS', user_kinet_reward_id: voucher.id, message: null }] });
+}
+
+const rewardOf = (id: unknown) => rewardFixtures.find((fixture) => fixture.json.id === Number(id));
+const voucherOf = (id: unknown) => currentVouchers().find((voucher) => voucher.id === Number(id));
+const notFound = (what: string) => HttpResponse.json({ error: `${what} not found` }, { status: 404 });
+
+export const kinetRewardsHandlers: RequestHandler[] = [
+  http.get(
+    apiV2('/api/kinet_rewards/categories'),
+    answerAs(kinetRewardsLookupScenarios, () => ({ categories: rewardCategoriesJson }), { categories: [] }),
+  ),
+  http.get(
+    apiV2('/api/kinet_rewards/countries'),
+    answerAs(kinetRewardsLookupScenarios, () => ({ countries: rewardCountriesJson }), { countries: [] }),
+  ),
+  http.get(
+    apiV2('/api/awards'),
+    answerAs(kinetRewardsLookupScenarios, () => rewardAwardsJson, []),
+  ),
+  http.get(
+    apiV2('/api/kinet_rewards/malls'),
+    answerAs(
+      kinetRewardsLookupScenarios,
+      (url) => {
+        const countries = url.searchParams.getAll('country_id[]').map(Number);
+        return { malls: rewardMalls.filter((mall) => countries.length === 0 || countries.includes(mall.countryId)).map((mall) => mall.json) };
+      },
+      { malls: [] },
+    ),
+  ),
+  http.get(
+    apiV2('/api/users/:friendlyId/reward'),
+    answerAs(kinetRewardsLookupScenarios, () => ({ redeem: rewardTierRecordJson }), { redeem: noRewardTierRecordJson }),
+  ),
+  http.get(apiV2('/api/kinet_rewards/rewards'), answerAs(kinetRewardsCatalogueScenarios, rewardListJson, { kinet_rewards: [], metadata: { total_pages: 0 } })),
+  http.get(
+    apiV2('/api/kinet_rewards/rewards/:id'),
+    onScenarioDay(kinetRewardsCatalogueScenarios, {}, ({ params }) => {
+      const fixture = rewardOf(params.id);
+      return fixture ? HttpResponse.json({ kinet_reward: currentRewardJson(fixture) }) : notFound('Reward');
+    }),
+  ),
+  http.get(
+    apiV2('/api/kinet_rewards/user_rewards'),
+    answerAs(kinetRewardsVoucherScenarios, voucherListJson, { user_kinet_rewards: [], metadata: { total_pages: 0 } }),
+  ),
+  http.get(
+    apiV2('/api/kinet_rewards/user_rewards/:id'),
+    onScenarioDay(kinetRewardsVoucherScenarios, {}, ({ params }) => {
+      const voucher = voucherOf(params.id);
+      return voucher ? HttpResponse.json({ user_kinet_reward: voucher }) : notFound('Voucher');
+    }),
+  ),
+  http.post(
+    apiV2('/api/kinet_rewards/rewards/bulk_claim'),
+    onScenarioDay(kinetRewardsClaimScenarios, { results: [] }, ({ request }) => claimOf(request), { results: [{ status: 'failed', message: CLAIM_REFUSAL }] }),
+  ),
+  http.post(
+    apiV2('/api/kinet_rewards/rewards/:id/wishlists/add'),
+    onScenarioDay(kinetRewardsWishlistScenarios, {}, ({ params }) => {
+      if (!rewardOf(params.id)) return notFound('Reward');
+      wishlisted.add(Number(params.id));
+      return HttpResponse.json({ status: 'success' });
+    }),
+  ),
+  http.delete(
+    apiV2('/api/kinet_rewards/rewards/:id/wishlists/remove'),
+    onScenarioDay(kinetRewardsWishlistScenarios, {}, ({ params }) => {
+      if (!rewardOf(params.id)) return notFound('Reward');
+      wishlisted.delete(Number(params.id));
+      return HttpResponse.json({ status: 'success' });
+    }),
+  ),
+  http.post(
+    apiV2('/api/kinet_rewards/user_rewards/:id/clicked_show_code'),
+    onScenarioDay(kinetRewardsRedeemScenarios, {}, ({ params }) => (voucherOf(params.id) ? HttpResponse.json({ status: 'success' }) : notFound('Voucher'))),
+  ),
+  http.post(
+    apiV2('/api/kinet_rewards/user_rewards/:id/redeem'),
+    onScenarioDay(
+      kinetRewardsRedeemScenarios,
+      {},
+      ({ params }) => {
+        const voucher = voucherOf(params.id);
+        if (!voucher) return notFound('Voucher');
+        redeemedHere.set(Number(voucher.id), new Date().toISOString());
+        return HttpResponse.json({ status: 'success', message: 'Voucher redeemed' });
+      },
+      { status: 'failed', message: REDEEM_REFUSAL },
+    ),
+  ),
+];

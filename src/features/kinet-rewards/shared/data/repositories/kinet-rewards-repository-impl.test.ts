@@ -1,0 +1,172 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CancelledFailure, ServerFailure } from '@/core/errors/failures';
+import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { failureOf, valueOf } from '@/test/either-results';
+import { apiV2 } from '@mocks/api-addresses';
+import { RedeemAnswer } from '../../domain/entities/reward-results';
+import type { KinetRewardsRepository } from '../../domain/repositories/kinet-rewards-repository';
+import { redeemAnswersForm } from '../datasources/kinet-rewards-forms';
+import { KinetRewardsRemoteDatasourceImpl } from '../datasources/kinet-rewards-remote-datasource';
+import { KinetRewardsRepositoryImpl } from './kinet-rewards-repository-impl';
+
+let repository: KinetRewardsRepository;
+let requests: Request[];
+
+beforeEach(async () => {
+  const { pair } = await createSignedInClients();
+  repository = new KinetRewardsRepositoryImpl(new KinetRewardsRemoteDatasourceImpl(pair));
+  requests = [];
+});
+
+/** Answers `path` on the v2 API with `body` (JSON, or a text as it is), noting each request. */
+function answer(method: 'get' | 'post', path: string, body: JsonBodyType | string, status = 200): void {
+  server.use(
+    http[method](apiV2(path), ({ request }) => {
+      requests.push(request.clone());
+      return typeof body === 'string' ? HttpResponse.text(body, { status }) : HttpResponse.json(body, { status });
+    }),
+  );
+}
+
+const queryOf = (request: Request | undefined) => [...new URL(request!.url).searchParams];
+
+async function formOf(request: Request | undefined): Promise<[string, string][]> {
+  const parts: [string, string][] = [];
+  (await request!.formData()).forEach((value, name) => parts.push([name, typeof value === 'string' ? value : `file ${value.name} ${value.size}`]));
+  return parts;
+}
+
+describe('the rewards requests on the wire', () => {
+  it.each<[readonly number[], [string, string][]]>([
+    [[], [['per', '500']]],
+    [
+      [3, 7],
+      [
+        ['per', '500'],
+        ['country_id[]', '3'],
+        ['country_id[]', '7'],
+      ],
+    ],
+  ])('asks for the malls of countries %j with one pair per id', async (countryIds, query) => {
+    answer('get', '/api/kinet_rewards/malls', { malls: [{ id: 301, name: 'Mid Valley Megamall' }] });
+
+    await repository.getMalls(countryIds);
+
+    expect(queryOf(requests[0])).toEqual(query);
+  });
+
+  it('asks for the countries in one page of 200', async () => {
+    answer('get', '/api/kinet_rewards/countries', []);
+
+    await repository.getCountries();
+
+    expect(queryOf(requests[0])).toEqual([
+      ['page', '1'],
+      ['per', '200'],
+    ]);
+  });
+
+  it('claims one reward in a form whose keys keep their brackets', async () => {
+    answer('post', '/api/kinet_rewards/rewards/bulk_claim', { results: [{ status: 'SUCCESS', user_kinet_reward_id: 8201 }] });
+
+    await repository.bulkClaim(7101, 1);
+
+    expect(await formOf(requests[0])).toEqual([
+      ['claims[][kinet_reward_id]', '7101'],
+      ['claims[][quantity]', '1'],
+    ]);
+  });
+
+  it('redeems with each answer under its question, a photo as a file part without a type of its own and without the text given with it', () => {
+    const photo = new Blob([new Uint8Array([255, 216, 255])], { type: 'image/jpeg' });
+
+    const form = redeemAnswersForm([
+      new RedeemAnswer({ questionId: 12, text: 'Two lattes', imageBytes: null, fileName: null }),
+      new RedeemAnswer({ questionId: 13, text: 'ignored', imageBytes: photo, fileName: null }),
+      new RedeemAnswer({ questionId: 14, text: null, imageBytes: photo, fileName: 'receipt.jpg' }),
+      new RedeemAnswer({ questionId: 15, text: null, imageBytes: null, fileName: null }),
+    ]);
+
+    expect([...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : `${value.name} ${value.size} "${value.type}"`])).toEqual([
+      ['questions[12][id]', '12'],
+      ['questions[12][answer]', 'Two lattes'],
+      ['questions[13][id]', '13'],
+      ['questions[13][answer]', 'image_13.jpg 3 ""'],
+      ['questions[14][id]', '14'],
+      ['questions[14][answer]', 'receipt.jpg 3 ""'],
+      ['questions[15][id]', '15'],
+      ['questions[15][answer]', ''],
+    ]);
+  });
+
+  it('sends a redeem without answers as an empty form', async () => {
+    answer('post', '/api/kinet_rewards/user_rewards/8205/redeem', { status: 'success' });
+
+    expect(valueOf(await repository.redeem(8205, [])).status).toBe('success');
+    expect(await formOf(requests[0])).toEqual([]);
+  });
+});
+
+describe('the rewards answers', () => {
+  it('reads a reward under "kinet_reward" or as the body itself, and fails on a list', async () => {
+    answer('get', '/api/kinet_rewards/rewards/5', { kinet_reward: { id: 5, title: 'Spa' } });
+    const wrapped = valueOf(await repository.getReward(5));
+    answer('get', '/api/kinet_rewards/rewards/5', { id: 5, title: 'Spa' });
+    const bare = valueOf(await repository.getReward(5));
+    answer('get', '/api/kinet_rewards/rewards/5', [{ id: 5 }]);
+
+    expect(wrapped.equals(bare)).toBe(true);
+    expect(failureOf(await repository.getReward(5))).toEqual(new ServerFailure('Unexpected response type: list'));
+  });
+
+  it.each<[string, JsonBodyType | string, number[] | string]>([
+    ['a bare list, skipping an entry that is not an object', [{ id: 16 }, 3, { id: 11 }], [16, 11]],
+    ['a list under "categories"', { categories: [{ id: 16 }] }, [16]],
+    ['a list under another key', { data: [{ id: 16 }] }, 'Unexpected response type: map'],
+    ['a text', 'categories', 'Unexpected response type: string'],
+  ])('reads categories from %s', async (_, body, expected) => {
+    answer('get', '/api/kinet_rewards/categories', body);
+
+    const outcome = (await repository.getCategories()).fold<number[] | string>(
+      (failure) => failure.reason,
+      (categories) => categories.map((category) => category.id),
+    );
+
+    expect(outcome).toEqual(expected);
+  });
+
+  it.each<[string, number, JsonBodyType | string, string]>([
+    ['the backend reason of a refused claim', 422, { error: 'Claim limit reached' }, 'Claim limit reached'],
+    ['the fallback of a failed claim without a body', 500, '', 'Failed to claim voucher'],
+  ])('reports %s', async (_, status, body, reason) => {
+    answer('post', '/api/kinet_rewards/rewards/bulk_claim', body, status);
+
+    expect(failureOf(await repository.bulkClaim(7101, 1))).toEqual(new ServerFailure(reason));
+  });
+
+  it('fails a page whose nested value is of the wrong kind with the reading error', async () => {
+    answer('get', '/api/kinet_rewards/rewards', { kinet_rewards: [{ id: 1, images: 'x' }] });
+
+    expect(failureOf(await repository.getRewards({ page: 1 }))).toEqual(new ServerFailure('TypeError: "images": expected a list, got string'));
+  });
+
+  it('ends a cancelled list request as cancelled, never as a server failure', async () => {
+    let arrived!: () => void;
+    const requestArrived = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(
+      http.get(apiV2('/api/kinet_rewards/rewards'), async () => {
+        arrived();
+        await new Promise(() => {});
+      }),
+    );
+    const controller = new AbortController();
+
+    const result = repository.getRewards({ page: 1, per: 10, sort_by: 'newest' }, controller.signal);
+    await requestArrived;
+    controller.abort();
+
+    expect(failureOf(await result)).toEqual(new CancelledFailure());
+  });
+});

@@ -4,6 +4,7 @@ import { KinetRewardsRemoteDatasourceImpl, kinetRewardsRemoteDatasourceKey } fro
 import { KinetRewardsRepositoryImpl } from './shared/data/repositories/kinet-rewards-repository-impl';
 import { kinetRewardsRepositoryKey } from './shared/domain/repositories/kinet-rewards-repository';
 import { RewardUpdatesBus, rewardUpdatesBusKey } from './shared/domain/reward-updates/reward-updates-bus';
+import { rewardsHostTabsKey } from './shared/presentation/area-slots/rewards-host-tabs';
 import {
   GetAwardsUsecase,
   getAwardsUsecaseKey,
@@ -60,4 +61,5 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(clickedShowCodeUsecaseKey, () => new ClickedShowCodeUsecase(registry.get(kinetRewardsRepositoryKey)));
   registry.registerFactory(redeemRewardUsecaseKey, () => new RedeemRewardUsecase(registry.get(kinetRewardsRepositoryKey)));
   registry.registerLazySingleton(rewardUpdatesBusKey, () => new RewardUpdatesBus());
+  registry.registerInstance(rewardsHostTabsKey, { myVouchers: null, byLocation: null, byMall: null });
 }

@@ -1,10 +1,12 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { kinetRewardQuestionnaireCubitKey, KinetRewardQuestionnaireCubit } from './questionnaire/presentation/state/kinet-reward-questionnaire-cubit';
 import { KinetRewardsRemoteDatasourceImpl, kinetRewardsRemoteDatasourceKey } from './shared/data/datasources/kinet-rewards-remote-datasource';
 import { KinetRewardsRepositoryImpl } from './shared/data/repositories/kinet-rewards-repository-impl';
 import { kinetRewardsRepositoryKey } from './shared/domain/repositories/kinet-rewards-repository';
 import { RewardUpdatesBus, rewardUpdatesBusKey } from './shared/domain/reward-updates/reward-updates-bus';
 import { rewardsHostTabsKey } from './shared/presentation/area-slots/rewards-host-tabs';
+import { redeemQuestionnaireOpenerKey } from './shared/presentation/openers/redeem-questionnaire-opener';
 import {
   GetAwardsUsecase,
   getAwardsUsecaseKey,
@@ -62,4 +64,16 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(redeemRewardUsecaseKey, () => new RedeemRewardUsecase(registry.get(kinetRewardsRepositoryKey)));
   registry.registerLazySingleton(rewardUpdatesBusKey, () => new RewardUpdatesBus());
   registry.registerInstance(rewardsHostTabsKey, { myVouchers: null, byLocation: null, byMall: null });
+  registerQuestionnaire(registry);
+}
+
+/** The redeem questionnaire's holder, and its opener, which loads the page's code the first time it opens. */
+function registerQuestionnaire(registry: ServiceRegistry): void {
+  registry.registerFactory(
+    kinetRewardQuestionnaireCubitKey,
+    () => new KinetRewardQuestionnaireCubit(registry.get(redeemRewardUsecaseKey), registry.get(getUserRewardUsecaseKey), registry.get(rewardUpdatesBusKey)),
+  );
+  registry.registerInstance(redeemQuestionnaireOpenerKey, async (stack, userRewardId) =>
+    (await import('./questionnaire/presentation/page/open-redeem-questionnaire')).openRedeemQuestionnaire(stack, userRewardId),
+  );
 }

@@ -108,6 +108,12 @@ export const rewardsCatalogueTextsEn = {
   kinetRewards_questionnaireValidation: 'Please complete all the information below.',
   kinetRewards_questionnaireWarning: "Do not click unless you're ready to redeem.",
   kinetRewards_redeemNow: 'Redeem Now',
+  kinetRewards_questionnaireTitle: 'Questionnaire',
+  kinetRewards_questionnaireAnswerHint: 'Enter your answer',
+  kinetRewards_questionnaireSelectHint: 'Please select',
+  kinetRewards_questionnaireTakePhoto: 'Take a photo',
+  kinetRewards_questionnaireChoosePhoto: 'Choose from album',
+  kinetRewards_questionnaireViewPhoto: 'Your photo',
 
   kinetRewards_openWith: 'Open with',
   kinetRewards_navMap: 'Map',

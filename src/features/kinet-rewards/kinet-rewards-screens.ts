@@ -1,0 +1,7 @@
+import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
+import { KinetRewardQuestionnaireRoute } from '@/shared/routes/activity-routes';
+
+/** The rewards catalogue's screens, each on its route; its entry file names the same routes. */
+export const screens: readonly RouteScreen[] = [
+  routeScreen(KinetRewardQuestionnaireRoute, () => import('./questionnaire/presentation/page/kinet-reward-questionnaire-screen')),
+];

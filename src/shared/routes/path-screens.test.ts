@@ -10,6 +10,7 @@ import {
   DevTeleconsultBookingScreen,
   DevTeleconsultOperationsScreen,
   DevTeleconsultSessionsScreen,
+  DevRewardQuestionnaireScreen,
   EventDetailsScreen,
   InAppBrowserScreen,
   LegalPageScreen,
@@ -59,6 +60,7 @@ describe('screens resolved by path', () => {
     ['/dev/teleconsult-operations', null, DevTeleconsultOperationsScreen, null],
     ['/dev/teleconsult-booking', null, DevTeleconsultBookingScreen, null],
     ['/dev/teleconsult-sessions', null, DevTeleconsultSessionsScreen, null],
+    ['/dev/reward-questionnaire', null, DevRewardQuestionnaireScreen, null],
   ])('%s with %j shows its screen', (address, args, screen, expected) => {
     expect(resolvePathScreen(address, args)).toEqual({ kind: 'screen', screen, args: expected });
   });

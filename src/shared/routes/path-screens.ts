@@ -79,6 +79,8 @@ export const DevChallengeComponentsScreen = declarePathScreen<null>('DevChalleng
 export const DevChallengeMerchandiseScreen = declarePathScreen<null>('DevChallengeMerchandise');
 /** A development build's page that opens the story submission and edit-cover pages on challenges of the backend stand-in; production builds show the unknown-route page for it. */
 export const DevStorySubmissionScreen = declarePathScreen<null>('DevStorySubmission');
+/** A development build's page that opens the redeem questionnaire as the rewards pages do, through its opener; production builds show the unknown-route page for it. */
+export const DevRewardQuestionnaireScreen = declarePathScreen<null>('DevRewardQuestionnaire');
 
 /** The path of the kit gallery. */
 export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
@@ -103,6 +105,9 @@ export const DEV_CHALLENGE_MERCHANDISE_PATH = '/dev/challenge-merchandise';
 
 /** The path of the story submission and edit-cover pages' opener. */
 export const DEV_STORY_SUBMISSION_PATH = '/dev/story-submission';
+
+/** The path of the redeem questionnaire's opener. */
+export const DEV_REWARD_QUESTIONNAIRE_PATH = '/dev/reward-questionnaire';
 
 /**
  * What a path without a typed route shows: a screen with its arguments, or the unknown-route
@@ -212,6 +217,8 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
       return import.meta.env.DEV ? show(DevChallengeMerchandiseScreen, null) : UNKNOWN;
     case DEV_STORY_SUBMISSION_PATH:
       return import.meta.env.DEV ? show(DevStorySubmissionScreen, null) : UNKNOWN;
+    case DEV_REWARD_QUESTIONNAIRE_PATH:
+      return import.meta.env.DEV ? show(DevRewardQuestionnaireScreen, null) : UNKNOWN;
     default: {
       const eventId = eventIdFromPath(path);
       return eventId === null ? UNKNOWN : show(EventDetailsScreen, { eventId });

@@ -1,0 +1,18 @@
+import type { DevHostEntry } from '@/core/features/feature-definition';
+import { DEV_REWARD_QUESTIONNAIRE_PATH } from '@/shared/routes/path-screens';
+import { devQuestionnaireVouchers } from './dev-reward-vouchers';
+
+/**
+ * The development host's shortcuts to the rewards screens. The redeem questionnaire as the host
+ * opens it, by its route, for each voucher of the stand-in it is tried on (its outcome goes back
+ * in "returnResult"), and as the rewards pages open it, through its opener; the "Rewards redeem"
+ * days answer the redeem with a success or a refusal, the "Rewards vouchers" days fail the load.
+ */
+export const devHostEntries: readonly DevHostEntry[] = [
+  ...devQuestionnaireVouchers.map(({ label, userRewardId }) => ({
+    label: `Redeem questionnaire as the host opens it: ${label} (${userRewardId})`,
+    route: '/kinet-rewards/redeem-questionnaire',
+    arguments: { user_reward_id: userRewardId },
+  })),
+  { label: 'Redeem questionnaire as the rewards pages open it', route: DEV_REWARD_QUESTIONNAIRE_PATH },
+];

@@ -1,29 +1,26 @@
+import type { ReactNode } from 'react';
+import { CameraOutlineIcon, PhotoLibraryOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
+
 // The questionnaire's own small drawings; each is decoration beside a label or inside a named button.
+
+/** A pick button's tile: the kit's line icon in coral on a pale coral square. */
+function PickTile({ children }: { readonly children: ReactNode }) {
+  return <span className="krq-pick-tile">{children}</span>;
+}
 
 export function CameraPicture() {
   return (
-    <svg viewBox="0 0 65 65" width="65" height="65" aria-hidden="true">
-      <rect x="0.5" y="0.5" width="64" height="64" rx="14" fill="#fff0ee" stroke="#ff725e" />
-      <path
-        d="M22 25h5l2.5-3.5h6L38 25h5a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H22a2 2 0 0 1-2-2V27a2 2 0 0 1 2-2z"
-        fill="none"
-        stroke="#ff725e"
-        strokeWidth="2"
-        strokeLinejoin="round"
-      />
-      <circle cx="32.5" cy="33.5" r="5" fill="none" stroke="#ff725e" strokeWidth="2" />
-    </svg>
+    <PickTile>
+      <CameraOutlineIcon size={32} />
+    </PickTile>
   );
 }
 
 export function AlbumPicture() {
   return (
-    <svg viewBox="0 0 65 65" width="65" height="65" aria-hidden="true">
-      <rect x="0.5" y="0.5" width="64" height="64" rx="14" fill="#fff0ee" stroke="#ff725e" />
-      <rect x="20" y="21" width="25" height="23" rx="2" fill="none" stroke="#ff725e" strokeWidth="2" />
-      <circle cx="27" cy="28" r="2.5" fill="#ff725e" />
-      <path d="M21 41l7-7 5 5 4-4 7 7" fill="none" stroke="#ff725e" strokeWidth="2" strokeLinejoin="round" />
-    </svg>
+    <PickTile>
+      <PhotoLibraryOutlineIcon size={32} />
+    </PickTile>
   );
 }
 
@@ -56,22 +53,6 @@ export function CheckBoxPicture({ ticked }: { readonly ticked: boolean }) {
       ) : (
         <rect x="4" y="4" width="16" height="16" rx="2" fill="none" stroke="currentColor" strokeWidth="2" />
       )}
-    </svg>
-  );
-}
-
-export function DownArrowPicture() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path d="M7 10l5 5 5-5" fill="none" stroke="#7c7c7c" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
-
-export function CheckMarkPicture() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }

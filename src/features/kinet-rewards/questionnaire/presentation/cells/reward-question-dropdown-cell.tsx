@@ -3,7 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { DownArrowPicture } from './question-pictures';
+import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { RewardQuestionBlock } from './reward-question-block';
 import type { RewardQuestionValueProps } from './reward-question-cell-props';
 import { optionsInSequence } from './reward-question-kind';
@@ -36,7 +36,7 @@ export function RewardQuestionDropdownCell({ question, number, onChanged, value 
           <span id={valueId} className={chosen ? 'krq-dropdown__value' : 'krq-dropdown__value krq-dropdown__value--hint'}>
             {chosen ? chosen.label : t.kinetRewards_questionnaireSelectHint}
           </span>
-          <DownArrowPicture />
+          <ChevronDownIcon size={24} />
         </button>
       }
     />

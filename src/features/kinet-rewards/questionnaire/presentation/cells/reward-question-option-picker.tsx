@@ -1,8 +1,8 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { RewardQuestion, RewardQuestionOption } from '@/features/kinet-rewards/shared/domain/entities/user-reward';
+import { CheckIcon } from '@/shared/presentation/kit/indicators/indicator-icons';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
-import { CheckMarkPicture } from './question-pictures';
 import { questionText } from './reward-question-kind';
 
 export interface RewardQuestionOptionPickerTexts {
@@ -36,7 +36,7 @@ export async function showRewardQuestionOptionPicker(
                     onClick={() => close(option.value)}
                   >
                     <span className="krq-picker__label">{option.label}</span>
-                    {selected && <CheckMarkPicture />}
+                    {selected && <CheckIcon size={20} />}
                   </button>
                 </li>
               );

@@ -108,7 +108,6 @@ export const rewardsCatalogueTextsEn = {
   kinetRewards_questionnaireValidation: 'Please complete all the information below.',
   kinetRewards_questionnaireWarning: "Do not click unless you're ready to redeem.",
   kinetRewards_redeemNow: 'Redeem Now',
-  kinetRewards_questionnaireTitle: 'Questionnaire',
   kinetRewards_questionnaireAnswerHint: 'Enter your answer',
   kinetRewards_questionnaireSelectHint: 'Please select',
   kinetRewards_questionnaireTakePhoto: 'Take a photo',

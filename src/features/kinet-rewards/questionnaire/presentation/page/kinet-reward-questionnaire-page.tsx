@@ -1,8 +1,7 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
-import { useTexts } from '@/core/l10n/l10n-provider';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
-import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { RewardQuestionCell } from '../cells/reward-question-cell';
 import { kinetRewardQuestionnaireCubitKey } from '../state/kinet-reward-questionnaire-cubit';
@@ -30,7 +29,7 @@ function dismissKeyboard(): void {
  * redeems the voucher with the answers. While the redeem runs, nothing leaves the page.
  */
 export function KinetRewardQuestionnairePage({ userRewardId, fromNative }: KinetRewardQuestionnairePageProps) {
-  const t = useTexts(kinetRewardsTexts);
+  const t = useL10n();
   const cubit = usePageCubit(kinetRewardQuestionnaireCubitKey, (created) => void created.initializeFromId(userRewardId));
   const state = useCubitState(cubit);
   const finish = useQuestionnaireFinish(userRewardId, fromNative);

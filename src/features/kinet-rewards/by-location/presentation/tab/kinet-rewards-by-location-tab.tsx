@@ -122,7 +122,7 @@ function KinetRewardsByLocationView({
   );
 
   return (
-    <div className="kr-bl-tab">
+    <main className="kr-bl-tab">
       <CustomTopBar
         title={t.kinetRewards_byLocationTitle}
         leading={<AppBackButton onPressed={onBack} />}
@@ -156,7 +156,7 @@ function KinetRewardsByLocationView({
           />
         </div>
       )}
-    </div>
+    </main>
   );
 }
 

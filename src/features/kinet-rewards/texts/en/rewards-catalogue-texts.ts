@@ -48,7 +48,6 @@ export const rewardsCatalogueTextsEn = {
 
   kinetRewards_userCurrentLocation: 'User current location',
   kinetRewards_claimedRewards: 'Claimed Rewards',
-  kinetRewards_newRibbon: 'NEW',
   kinetRewards_rewardsMap: 'Rewards map',
   kinetRewards_fullMap: 'Full map',
   kinetRewards_listAndMap: 'List and map',

@@ -70,7 +70,7 @@ export function ByLocationMapCalloutCard({ reward, claimed, onTap, onClose }: By
       )}
       {reward.isNew && (
         <span className="kr-bl-callout__ribbon">
-          <RewardNewRibbon text={t.kinetRewards_newRibbon} />
+          <RewardNewRibbon text={common.kinetRewards_newRibbon} />
         </span>
       )}
       <button type="button" className="kr-bl-callout__close" aria-label={common.common_close} onClick={onClose}>

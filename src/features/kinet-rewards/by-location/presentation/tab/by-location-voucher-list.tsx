@@ -56,7 +56,7 @@ export function ByLocationVoucherList({ state, cubit, onOpenVoucher }: ByLocatio
         }
         itemBuilder={(voucher) => (
           <RewardsVoucherCard
-            data={byLocationVoucherCardData(voucher, t.kinetRewards_newRibbon)}
+            data={byLocationVoucherCardData(voucher, common.kinetRewards_newRibbon)}
             onTap={() => onOpenVoucher(voucher)}
             trailing={<RewardPillButton label={common.reward_useNow} horizontalPadding={16} onTap={() => onOpenVoucher(voucher)} />}
           />

@@ -1,6 +1,10 @@
+import { lazy } from 'react';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { kinetRewardQuestionnaireCubitKey, KinetRewardQuestionnaireCubit } from './questionnaire/presentation/state/kinet-reward-questionnaire-cubit';
+import { CATEGORY_FALLBACK_ICON } from './by-location/presentation/map/category-fallback-icon';
+import { RewardCategoryMarkerLoader, rewardCategoryMarkerLoaderKey } from './by-location/presentation/map/reward-category-marker-loader';
+import { KinetRewardsByLocationCubit, kinetRewardsByLocationCubitKey } from './by-location/presentation/tab/kinet-rewards-by-location-cubit';
 import { KinetRewardsRemoteDatasourceImpl, kinetRewardsRemoteDatasourceKey } from './shared/data/datasources/kinet-rewards-remote-datasource';
 import { KinetRewardsRepositoryImpl } from './shared/data/repositories/kinet-rewards-repository-impl';
 import { kinetRewardsRepositoryKey } from './shared/domain/repositories/kinet-rewards-repository';
@@ -43,7 +47,7 @@ import {
 /**
  * The rewards catalogue's registrations, loaded with its first screen: the data source, the
  * repository and the use cases are built anew at every look-up (none holds state); the update
- * bus is built once, on first use, and kept for the process.
+ * bus and the map's marker drawings are built once, on first use, and kept for the process.
  */
 export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(kinetRewardsRemoteDatasourceKey, () => new KinetRewardsRemoteDatasourceImpl(registry.get(apiClientPairKey)));
@@ -63,7 +67,18 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(clickedShowCodeUsecaseKey, () => new ClickedShowCodeUsecase(registry.get(kinetRewardsRepositoryKey)));
   registry.registerFactory(redeemRewardUsecaseKey, () => new RedeemRewardUsecase(registry.get(kinetRewardsRepositoryKey)));
   registry.registerLazySingleton(rewardUpdatesBusKey, () => new RewardUpdatesBus());
-  registry.registerInstance(rewardsHostTabsKey, { myVouchers: null, byLocation: null, byMall: null });
+  registry.registerFactory(
+    kinetRewardsByLocationCubitKey,
+    () => new KinetRewardsByLocationCubit(registry.get(getUserRewardsUsecaseKey), registry.get(getRewardsUsecaseKey), registry.get(rewardUpdatesBusKey)),
+  );
+  registry.registerLazySingleton(rewardCategoryMarkerLoaderKey, () => new RewardCategoryMarkerLoader(CATEGORY_FALLBACK_ICON));
+  registry.registerInstance(rewardsHostTabsKey, {
+    myVouchers: null,
+    byLocation: lazy(() =>
+      import('./by-location/presentation/tab/kinet-rewards-by-location-tab').then(({ KinetRewardsByLocationTab }) => ({ default: KinetRewardsByLocationTab })),
+    ),
+    byMall: null,
+  });
   registerQuestionnaire(registry);
 }
 

@@ -15,4 +15,5 @@ export const devHostEntries: readonly DevHostEntry[] = [
     arguments: { user_reward_id: userRewardId },
   })),
   { label: 'Redeem questionnaire as the rewards pages open it', route: DEV_REWARD_QUESTIONNAIRE_PATH },
+  { label: 'Rewards by location (tab 2)', route: '/kinet-rewards', arguments: { initial_tab: 2 } },
 ];

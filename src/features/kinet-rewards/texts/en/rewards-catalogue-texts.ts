@@ -48,6 +48,12 @@ export const rewardsCatalogueTextsEn = {
 
   kinetRewards_userCurrentLocation: 'User current location',
   kinetRewards_claimedRewards: 'Claimed Rewards',
+  kinetRewards_rewardsMap: 'Rewards map',
+  kinetRewards_fullMap: 'Full map',
+  kinetRewards_listAndMap: 'List and map',
+  kinetRewards_useMyLocation: 'Use my location',
+  kinetRewards_clearLocation: 'Clear location',
+  kinetRewards_mapCategories: 'Categories',
   kinetRewards_fullyRedeemed: 'FULLY REDEEMED',
   kinetRewards_selectMall: 'Select Mall',
   kinetRewards_byMallSearchHint: 'Search mall',

@@ -1,5 +1,6 @@
 import { EnumMember } from '@/core/base/enum-member';
 import { ServiceKey } from '@/core/di/service-key';
+import { DevicePositionOutcome, readDevicePosition, type DevicePositionPlatform, type DevicePositionRequest } from '@/core/platform/device-position';
 
 export class TcOdLocationOutcome extends EnumMember {
   static readonly resolved = new TcOdLocationOutcome('resolved');
@@ -27,17 +28,15 @@ export interface TcOdLocationClient {
 }
 
 /** What the client needs of the browser; tests give their own. */
-export interface TcOdLocationPlatform {
-  readonly permissions?: Pick<Permissions, 'query'>;
-  readonly geolocation?: Pick<Geolocation, 'getCurrentPosition'>;
-}
+export type TcOdLocationPlatform = DevicePositionPlatform;
 
-const POSITION_OPTIONS: PositionOptions = { enableHighAccuracy: true, timeout: 15_000, maximumAge: 0 };
+const POSITION_REQUEST: DevicePositionRequest = { enableHighAccuracy: true, timeoutMs: 15_000 };
 
-const outcomeOfErrorCode: Readonly<Record<number, TcOdLocationOutcome>> = {
-  1: TcOdLocationOutcome.permissionDenied,
-  2: TcOdLocationOutcome.serviceDisabled,
-};
+const outcomeOf: ReadonlyMap<DevicePositionOutcome, TcOdLocationOutcome> = new Map([
+  [DevicePositionOutcome.located, TcOdLocationOutcome.resolved],
+  [DevicePositionOutcome.permissionDenied, TcOdLocationOutcome.permissionDenied],
+  [DevicePositionOutcome.positionUnavailable, TcOdLocationOutcome.serviceDisabled],
+]);
 
 /**
  * The user's position from the browser. A browser does not tell whether location services
@@ -48,26 +47,8 @@ export class BrowserTcOdLocationClient implements TcOdLocationClient {
   constructor(private readonly platform: TcOdLocationPlatform = navigator) {}
 
   async resolve(): Promise<TcOdLocationResult> {
-    const geolocation = this.platform.geolocation;
-    if (!geolocation) return new TcOdLocationResult(TcOdLocationOutcome.failed);
-    // A browser does not ask again once refused, so a refusal already given is the answer.
-    if ((await this.permissionState()) === 'denied') return new TcOdLocationResult(TcOdLocationOutcome.permissionDenied);
-    return new Promise((resolve) => {
-      geolocation.getCurrentPosition(
-        (position) => resolve(new TcOdLocationResult(TcOdLocationOutcome.resolved, position.coords.latitude, position.coords.longitude)),
-        (error) => resolve(new TcOdLocationResult(outcomeOfErrorCode[error.code] ?? TcOdLocationOutcome.failed)),
-        POSITION_OPTIONS,
-      );
-    });
-  }
-
-  /** The permission's state, or null where the browser cannot tell. */
-  private async permissionState(): Promise<PermissionState | null> {
-    try {
-      return (await this.platform.permissions?.query({ name: 'geolocation' }))?.state ?? null;
-    } catch {
-      return null;
-    }
+    const { outcome, position } = await readDevicePosition(POSITION_REQUEST, this.platform);
+    return new TcOdLocationResult(outcomeOf.get(outcome) ?? TcOdLocationOutcome.failed, position?.latitude, position?.longitude);
   }
 }
 

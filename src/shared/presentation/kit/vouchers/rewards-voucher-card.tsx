@@ -21,9 +21,19 @@ const THUMBNAIL_RADIUS = 10;
 export function RewardsVoucherCard({ data, onTap, trailing }: RewardsVoucherCardProps) {
   const t = useL10n();
   const tierTag = tierTagAsset(data.tier ?? undefined);
+  // A voucher whose reward is gone has neither title nor merchant: its tap layer then stays out of
+  // the accessibility tree, and the list's action carries the tap.
+  const tapName = data.title.trim() || data.merchantName.trim();
   return (
     <div className="kit-voucher-card">
-      <button type="button" className="kit-voucher-card__tap" aria-label={data.title} onClick={onTap} />
+      <button
+        type="button"
+        className="kit-voucher-card__tap"
+        aria-label={tapName || undefined}
+        aria-hidden={tapName === '' || undefined}
+        tabIndex={tapName === '' ? -1 : undefined}
+        onClick={onTap}
+      />
       <div className="kit-voucher-card__body">
         <span className="kit-voucher-card__thumbnail">
           <RemoteImage

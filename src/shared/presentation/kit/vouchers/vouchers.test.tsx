@@ -75,6 +75,14 @@ describe('RewardsVoucherCard', () => {
     expect(screen.getByText('12 Locations')).toBeTruthy();
   });
 
+  it.each([
+    ['a blank title is named by its merchant', { title: '  ' }, ['Kopi Kita', 'Claim']],
+    ['no title and no merchant leaves only the action to assistive technology', { title: '', merchantName: '' }, ['Claim']],
+  ])('a card with %s', (_case, changes, names) => {
+    renderCard(changes);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual(names);
+  });
+
   it('reports a tap on the card and a tap on the action apart', () => {
     const onTap = vi.fn();
     const onClaim = vi.fn();

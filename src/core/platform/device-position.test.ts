@@ -1,0 +1,60 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DevicePositionOutcome, readDevicePosition, type DevicePositionPlatform } from './device-position';
+
+type Permission = PermissionState | 'throws' | 'unsupported';
+type Answer = { readonly at: [number, number] } | { readonly code: number } | 'throws';
+
+const PRECISE = { enableHighAccuracy: true, timeoutMs: 15_000 };
+
+/** A browser whose permission and position answers are those of the row. */
+function browser(permission: Permission, answer: Answer | 'no geolocation') {
+  const getCurrentPosition = vi.fn<Geolocation['getCurrentPosition']>((onSuccess, onError) => {
+    if (answer === 'no geolocation') return;
+    if (answer === 'throws') throw new Error('geolocation blocked by policy');
+    if ('at' in answer) onSuccess({ coords: { latitude: answer.at[0], longitude: answer.at[1] } } as GeolocationPosition);
+    else onError?.({ code: answer.code, message: '' } as GeolocationPositionError);
+  });
+  const query = vi.fn(async () => {
+    if (permission === 'throws') throw new TypeError('geolocation is not a permission name here');
+    return { state: permission } as PermissionStatus;
+  });
+  const platform: DevicePositionPlatform = {
+    permissions: permission === 'unsupported' ? undefined : { query },
+    geolocation: answer === 'no geolocation' ? undefined : { getCurrentPosition },
+  };
+  return { platform, getCurrentPosition, query };
+}
+
+describe('readDevicePosition', () => {
+  const klcc: Answer = { at: [3.1579, 101.7116] };
+  const located = { latitude: 3.1579, longitude: 101.7116 };
+
+  it.each<[string, Permission, Answer | 'no geolocation', DevicePositionOutcome, typeof located | null]>([
+    ['a granted permission and a position', 'granted', klcc, DevicePositionOutcome.located, located],
+    ['a permission still to ask and a position', 'prompt', klcc, DevicePositionOutcome.located, located],
+    ['a browser that cannot tell the permission', 'throws', klcc, DevicePositionOutcome.located, located],
+    ['a browser without permission queries', 'unsupported', klcc, DevicePositionOutcome.located, located],
+    ['a refusal at the prompt (PERMISSION_DENIED)', 'prompt', { code: 1 }, DevicePositionOutcome.permissionDenied, null],
+    ['location services off (POSITION_UNAVAILABLE)', 'granted', { code: 2 }, DevicePositionOutcome.positionUnavailable, null],
+    ['the time limit (TIMEOUT)', 'granted', { code: 3 }, DevicePositionOutcome.timedOut, null],
+    ['an error code it does not know', 'granted', { code: 9 }, DevicePositionOutcome.failed, null],
+    ['a request that throws', 'granted', 'throws', DevicePositionOutcome.failed, null],
+    ['no geolocation at all', 'granted', 'no geolocation', DevicePositionOutcome.failed, null],
+  ])('%s', async (_case, permission, answer, outcome, position) => {
+    const { platform } = browser(permission, answer);
+    expect(await readDevicePosition(PRECISE, platform)).toEqual({ outcome, position });
+  });
+
+  it('asks for a fresh position with the accuracy and time limit given', async () => {
+    const { platform, getCurrentPosition, query } = browser('granted', klcc);
+    await readDevicePosition(PRECISE, platform);
+    expect(query).toHaveBeenCalledWith({ name: 'geolocation' });
+    expect(getCurrentPosition).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), { enableHighAccuracy: true, timeout: 15_000, maximumAge: 0 });
+  });
+
+  it('answers a refusal already given without asking again', async () => {
+    const { platform, getCurrentPosition } = browser('denied', klcc);
+    expect((await readDevicePosition(PRECISE, platform)).outcome).toBe(DevicePositionOutcome.permissionDenied);
+    expect(getCurrentPosition).not.toHaveBeenCalled();
+  });
+});

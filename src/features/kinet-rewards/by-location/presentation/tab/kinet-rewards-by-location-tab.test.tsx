@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { WISHLIST_TAG_ASSET } from '@/shared/presentation/kit/vouchers/voucher-assets';
+import { kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
+import { RewardMutation } from '../../../shared/domain/reward-updates/reward-update';
+import { rewardUpdatesBusKey } from '../../../shared/domain/reward-updates/reward-updates-bus';
+import { KLCC, renderByLocationTab, silverTier } from './kinet-rewards-by-location-tab.test-support';
+
+afterEach(() => {
+  Reflect.deleteProperty(navigator, 'geolocation');
+  Reflect.deleteProperty(navigator, 'permissions');
+});
+
+const pins = () => document.querySelectorAll('.kr-bl-map .leaflet-marker-icon');
+
+describe('the by-location tab', () => {
+  it('asks for a fresh precise position and searches the map around it', async () => {
+    const tab = await renderByLocationTab({ position: 'granted' });
+    await waitFor(() => expect(pins()).toHaveLength(5));
+    expect(tab.getCurrentPosition).toHaveBeenCalledWith(expect.any(Function), expect.any(Function), {
+      enableHighAccuracy: true,
+      timeout: 15_000,
+      maximumAge: 0,
+    });
+    expect(tab.mapQueries()).toEqual([
+      { page: '1', per: '50', sort_by: 'newest', max_distance: '5000', latitude: String(KLCC.latitude), longitude: String(KLCC.longitude) },
+    ]);
+    expect(tab.voucherQueries()).toEqual([{ page: '1', per: '10', sort_by: 'newest', status: 'NEW' }]);
+    expect(screen.getByRole('searchbox', { name: 'User current location' })).toHaveProperty('value', 'User current location');
+    expect(await screen.findByRole('button', { name: 'RM10 off Nasi Lemak Set' })).toBeTruthy();
+  });
+
+  it('without a position searches the map without one and leaves the field to its hint', async () => {
+    const tab = await renderByLocationTab({ position: 'denied' });
+    await waitFor(() => expect(tab.mapQueries()).toHaveLength(1));
+    expect(tab.mapQueries()[0]).toEqual({ page: '1', per: '50', sort_by: 'newest', max_distance: '5000' });
+    expect(screen.getByRole('searchbox', { name: 'User current location' })).toHaveProperty('value', '');
+    expect(screen.queryByRole('button', { name: 'My location' })).toBeNull();
+  });
+
+  it('refreshes the vouchers once for each raise of the host’s signal', async () => {
+    const tab = await renderByLocationTab();
+    await waitFor(() => expect(tab.voucherQueries()).toHaveLength(1));
+    tab.host.set({ claimedVoucherSignal: 1 });
+    await waitFor(() => expect(tab.voucherQueries()).toHaveLength(2));
+    tab.host.set({ isSelected: false });
+    tab.host.set({ claimedVoucherSignal: 2 });
+    await waitFor(() => expect(tab.voucherQueries()).toHaveLength(3));
+    tab.host.set({ isSelected: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(tab.voucherQueries()).toHaveLength(3);
+  });
+
+  it('shows a failure in the info dialog only while it is the tab shown, and never later', async () => {
+    kinetRewardsVoucherScenarios.fails(500);
+    const tab = await renderByLocationTab({ isSelected: false });
+    await screen.findByText('No available rewards.');
+    tab.host.set({ isSelected: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('dialog')).toBeTruthy();
+  });
+
+  it('opens a voucher on the detail page and, when it changed the vouchers, tells the host and reloads', async () => {
+    const tab = await renderByLocationTab({ detailAnswer: true });
+    fireEvent.click((await screen.findAllByRole('button', { name: 'Use Now' }))[0]!);
+    await waitFor(() => expect(tab.onVouchersChanged).toHaveBeenCalledTimes(1));
+    expect(tab.openDetail.mock.calls[0]![1]).toEqual({ rewardId: 7101, userRewardId: 8201, redeem: silverTier });
+    await waitFor(() => expect(tab.voucherQueries()).toHaveLength(2));
+  });
+
+  it('draws the category markers, keeps a tapped pin’s callout in step with the bus and closes it', async () => {
+    const tab = await renderByLocationTab();
+    await waitFor(() => expect(pins()).toHaveLength(5));
+    expect(tab.markerLoads.mock.calls).toEqual([
+      ['cat_food & dining', 'https://cdn.vantiro.com/kinet_rewards/categories/food.png', window.devicePixelRatio],
+      ['cat_beauty, health & wellness', '', window.devicePixelRatio],
+    ]);
+    await waitFor(() => expect(document.querySelectorAll('.kr-bl-map img[src^="data:image/png"]')).toHaveLength(2));
+
+    fireEvent.click(pins()[1]!);
+    const callout = await screen
+      .findByRole('region', { name: 'Rewards map' })
+      .then((map) => within(map).findByRole('button', { name: 'RM10 off Nasi Lemak Set' }));
+    expect(callout.parentElement?.textContent).toContain('Claimed Rewards');
+    act(() => tab.registry.get(rewardUpdatesBusKey).publish({ rewardId: 7101, mutation: RewardMutation.wishlistAdded }));
+    await waitFor(() => expect(document.querySelectorAll(`.kr-bl-callout img[src="${WISHLIST_TAG_ASSET}"]`)).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(document.querySelector('.kr-bl-callout')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Claimed Rewards' })).toBeTruthy();
+  });
+});

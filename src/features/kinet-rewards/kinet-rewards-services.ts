@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { KinetRewardsByMallTab, registerByMallServices } from './by-mall/by-mall-services';
 import { registerListServices } from './list/list-services';
 import { KinetRewardsRemoteDatasourceImpl, kinetRewardsRemoteDatasourceKey } from './shared/data/datasources/kinet-rewards-remote-datasource';
 import { KinetRewardsRepositoryImpl } from './shared/data/repositories/kinet-rewards-repository-impl';
@@ -62,6 +63,7 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(clickedShowCodeUsecaseKey, () => new ClickedShowCodeUsecase(registry.get(kinetRewardsRepositoryKey)));
   registry.registerFactory(redeemRewardUsecaseKey, () => new RedeemRewardUsecase(registry.get(kinetRewardsRepositoryKey)));
   registry.registerLazySingleton(rewardUpdatesBusKey, () => new RewardUpdatesBus());
-  registry.registerInstance(rewardsHostTabsKey, { myVouchers: null, byLocation: null, byMall: null });
+  registry.registerInstance(rewardsHostTabsKey, { myVouchers: null, byLocation: null, byMall: KinetRewardsByMallTab });
   registerListServices(registry);
+  registerByMallServices(registry);
 }

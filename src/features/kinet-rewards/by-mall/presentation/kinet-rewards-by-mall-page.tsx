@@ -46,10 +46,12 @@ export function KinetRewardsByMallPage(props: RewardHostTabProps) {
 
 /**
  * Gives the host's tier to the tab's query once no request runs, unless the query already has
- * a tier (the start-up's, or one the user chose meanwhile).
+ * a tier (one the user chose meanwhile). The tier the host knew when the tab was built went to
+ * the first load; only a later change counts here.
  */
 function useSeededTier(cubit: KinetRewardsByMallCubit, awardId: number | null, isLoading: boolean, isLoadingMalls: boolean): void {
   const pending = useRef<number | null>(null);
+  const seen = useRef(awardId);
   const apply = () => {
     const seeded = pending.current;
     if (seeded === null || cubit.state.isLoading || cubit.state.isLoadingMalls) return;
@@ -57,6 +59,8 @@ function useSeededTier(cubit: KinetRewardsByMallCubit, awardId: number | null, i
     if (cubit.state.params.awardId === 0) void cubit.setAwardId(seeded);
   };
   useEffect(() => {
+    if (awardId === seen.current) return;
+    seen.current = awardId;
     if (awardId !== null && awardId !== 0 && cubit.state.params.awardId === 0) {
       pending.current = awardId;
       apply();

@@ -79,6 +79,8 @@ export const DevChallengeComponentsScreen = declarePathScreen<null>('DevChalleng
 export const DevChallengeMerchandiseScreen = declarePathScreen<null>('DevChallengeMerchandise');
 /** A development build's page that opens the story submission and edit-cover pages on challenges of the backend stand-in; production builds show the unknown-route page for it. */
 export const DevStorySubmissionScreen = declarePathScreen<null>('DevStorySubmission');
+/** A development build's page that opens the reward list page on queries of the backend stand-in; production builds show the unknown-route page for it. */
+export const DevRewardListScreen = declarePathScreen<null>('DevRewardList');
 
 /** The path of the kit gallery. */
 export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
@@ -103,6 +105,9 @@ export const DEV_CHALLENGE_MERCHANDISE_PATH = '/dev/challenge-merchandise';
 
 /** The path of the story submission and edit-cover pages' opener. */
 export const DEV_STORY_SUBMISSION_PATH = '/dev/story-submission';
+
+/** The path of the reward list page's opener. */
+export const DEV_REWARD_LIST_PATH = '/dev/kinet-rewards-list';
 
 /**
  * What a path without a typed route shows: a screen with its arguments, or the unknown-route
@@ -212,6 +217,8 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
       return import.meta.env.DEV ? show(DevChallengeMerchandiseScreen, null) : UNKNOWN;
     case DEV_STORY_SUBMISSION_PATH:
       return import.meta.env.DEV ? show(DevStorySubmissionScreen, null) : UNKNOWN;
+    case DEV_REWARD_LIST_PATH:
+      return import.meta.env.DEV ? show(DevRewardListScreen, null) : UNKNOWN;
     default: {
       const eventId = eventIdFromPath(path);
       return eventId === null ? UNKNOWN : show(EventDetailsScreen, { eventId });

@@ -18,7 +18,6 @@ export const rewardsCatalogueTextsEn = {
   kinetRewards_viewAll: 'View All',
   kinetRewards_locationsCount: (locationCount: number) => `${locationCount} Locations`,
   kinetRewards_claim: 'Claim',
-  kinetRewards_newRibbon: 'NEW',
   kinetRewards_locked: 'Locked',
   kinetRewards_claimSuccessToast: "Voucher claimed! Check it in 'My Voucher'.",
   kinetRewards_noAvailableRewards: 'No available rewards.',

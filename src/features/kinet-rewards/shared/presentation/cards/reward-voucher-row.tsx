@@ -1,5 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { RewardEligibility } from '@/shared/domain/entities/rewards/reward-eligibility';
 import type { RewardVoucherState } from '@/shared/domain/entities/rewards/reward-voucher-state';
 import type { RewardCardData } from '@/shared/presentation/kit/vouchers/reward-card-data';
@@ -50,9 +51,10 @@ export interface RewardVoucherRowProps {
 /** A catalogue reward as a row of the reward lists: the voucher card with the "Claim" pill. */
 export function RewardVoucherRow({ reward, onTap, onClaim }: RewardVoucherRowProps) {
   const t = useTexts(kinetRewardsTexts);
+  const shared = useL10n();
   return (
     <RewardsVoucherCard
-      data={rewardCardData(reward, t.kinetRewards_newRibbon)}
+      data={rewardCardData(reward, shared.kinetRewards_newRibbon)}
       onTap={onTap}
       trailing={<RewardPillButton label={t.kinetRewards_claim} onTap={onClaim} horizontalPadding={16} />}
     />

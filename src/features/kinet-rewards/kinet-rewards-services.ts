@@ -7,6 +7,7 @@ import { KinetRewardsRepositoryImpl } from './shared/data/repositories/kinet-rew
 import { kinetRewardsRepositoryKey } from './shared/domain/repositories/kinet-rewards-repository';
 import { RewardUpdatesBus, rewardUpdatesBusKey } from './shared/domain/reward-updates/reward-updates-bus';
 import { rewardsHostTabsKey } from './shared/presentation/area-slots/rewards-host-tabs';
+import { rewardDetailOpenerKey } from './shared/presentation/openers/reward-detail-opener';
 import {
   GetAwardsUsecase,
   getAwardsUsecaseKey,
@@ -66,4 +67,6 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerInstance(rewardsHostTabsKey, { myVouchers: null, byLocation: null, byMall: KinetRewardsByMallTab });
   registerListServices(registry);
   registerByMallServices(registry);
+  // A development build without the detail page's registration opens nothing for a reward; goes once the detail page registers its opener.
+  if (import.meta.env.DEV && !registry.isRegistered(rewardDetailOpenerKey)) registry.registerInstance(rewardDetailOpenerKey, async () => false);
 }

@@ -13,7 +13,7 @@ export interface DevRewardListPreset {
 export const devRewardListPresets: readonly DevRewardListPreset[] = [
   { name: 'all', label: 'Whole catalogue' },
   { name: 'featured', label: 'Featured Deals (View All)', query: new RewardFilterParams({ featured: true }) },
-  { name: 'popular', label: 'Popular Deals (View All, 3 pages)', query: new RewardFilterParams({ popular: true }) },
+  { name: 'popular', label: 'Popular Deals (View All, 2 pages)', query: new RewardFilterParams({ popular: true }) },
   { name: 'category', label: 'Category: Food & Dining (16)', query: new RewardFilterParams({ categoryId: 16 }) },
   { name: 'search', label: 'Search: "latte"', initialSearchText: ' latte ' },
   { name: 'search-focus', label: 'Search field focused', autofocusSearch: true },

@@ -29,6 +29,8 @@ export const kinetRewardsCatalogueScenarios = createBackendScenarios(() => {
   newVouchers = [];
   redeemedHere = new Map();
 });
+/** The reward lists' pages after the first: `fails` fails them, `empty` answers them empty, `slow` delays them; the first page answers as the catalogue's day says. */
+export const kinetRewardsLaterPageScenarios = createBackendScenarios();
 /** The user's vouchers and one voucher; `empty` lists none. */
 export const kinetRewardsVoucherScenarios = createBackendScenarios();
 /** Claims; `refuses` refuses every claim with a reason, `empty` answers no result. */
@@ -42,12 +44,17 @@ export const kinetRewardsBackendAreas: readonly { readonly name: string; readonl
   {
     name: 'Rewards lookups',
     scenarios: kinetRewardsLookupScenarios,
-    note: 'categories 16 Food & Dining, 11 Beauty, 21, 22 and 23 (under 16); Malaysia 1 with states, Singapore 2, Thailand 3; tiers Bronze to Platinum; malls 301–303 (MY), 304 (SG); the user is Silver, 1 of 3 claims used',
+    note: 'categories 16 Food & Dining, 11 Beauty, 21, 22 and 23 (under 16); Malaysia 1 with states, Singapore 2, Thailand 3; tiers Bronze to Platinum; malls 301–303 (MY), 304 (SG), 305 (MY, blank name); the user is Silver, 1 of 3 claims used',
   },
   {
     name: 'Rewards catalogue',
     scenarios: kinetRewardsCatalogueScenarios,
     note: 'featured 7101 (claimable), 7102 (wishlisted), 7103 (fully claimed), 7104 (locked); popular over two pages; food 7108 (closed), 7109 (no code left); 7110 Singapore with an HTML title, 7111 new in Penang; the wishlist and claims are kept until a reset',
+  },
+  {
+    name: 'Rewards further pages',
+    scenarios: kinetRewardsLaterPageScenarios,
+    note: 'pages 2 and on of every reward list; the first page follows the catalogue',
   },
   {
     name: 'Rewards vouchers',
@@ -63,6 +70,7 @@ export const kinetRewardsBackendAreas: readonly { readonly name: string; readonl
   { name: 'Rewards redeem', scenarios: kinetRewardsRedeemScenarios, note: 'also the revealed-code record; refuses: every redeem refused with a reason' },
 ];
 
+const EMPTY_REWARD_PAGE = { kinet_rewards: [], metadata: { total_pages: 0 } };
 const CLAIM_REFUSAL = 'You have reached the maximum number of claims for this month.';
 const REDEEM_REFUSAL = 'This voucher can no longer be redeemed.';
 const FULLY_CLAIMED = 'Hit max claim';
@@ -206,6 +214,9 @@ export const kinetRewardsHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/users/:friendlyId/reward'),
     answerAs(kinetRewardsLookupScenarios, () => ({ redeem: rewardTierRecordJson }), { redeem: noRewardTierRecordJson }),
+  ),
+  http.get(apiV2('/api/kinet_rewards/rewards'), (info) =>
+    page(new URL(info.request.url), 'page', 1) === 1 ? undefined : onScenarioDay(kinetRewardsLaterPageScenarios, EMPTY_REWARD_PAGE, () => undefined)(info),
   ),
   http.get(apiV2('/api/kinet_rewards/rewards'), answerAs(kinetRewardsCatalogueScenarios, rewardListJson, { kinet_rewards: [], metadata: { total_pages: 0 } })),
   http.get(

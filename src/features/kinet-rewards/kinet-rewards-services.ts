@@ -5,12 +5,15 @@ import { kinetRewardQuestionnaireCubitKey, KinetRewardQuestionnaireCubit } from 
 import { CATEGORY_FALLBACK_ICON } from './by-location/presentation/map/category-fallback-icon';
 import { RewardCategoryMarkerLoader, rewardCategoryMarkerLoaderKey } from './by-location/presentation/map/reward-category-marker-loader';
 import { KinetRewardsByLocationCubit, kinetRewardsByLocationCubitKey } from './by-location/presentation/tab/kinet-rewards-by-location-cubit';
+import { KinetRewardsByMallTab, registerByMallServices } from './by-mall/by-mall-services';
+import { registerListServices } from './list/list-services';
 import { KinetRewardsRemoteDatasourceImpl, kinetRewardsRemoteDatasourceKey } from './shared/data/datasources/kinet-rewards-remote-datasource';
 import { KinetRewardsRepositoryImpl } from './shared/data/repositories/kinet-rewards-repository-impl';
 import { kinetRewardsRepositoryKey } from './shared/domain/repositories/kinet-rewards-repository';
 import { RewardUpdatesBus, rewardUpdatesBusKey } from './shared/domain/reward-updates/reward-updates-bus';
 import { rewardsHostTabsKey } from './shared/presentation/area-slots/rewards-host-tabs';
 import { redeemQuestionnaireOpenerKey } from './shared/presentation/openers/redeem-questionnaire-opener';
+import { rewardDetailOpenerKey } from './shared/presentation/openers/reward-detail-opener';
 import {
   GetAwardsUsecase,
   getAwardsUsecaseKey,
@@ -77,9 +80,13 @@ export function registerServices(registry: ServiceRegistry): void {
     byLocation: lazy(() =>
       import('./by-location/presentation/tab/kinet-rewards-by-location-tab').then(({ KinetRewardsByLocationTab }) => ({ default: KinetRewardsByLocationTab })),
     ),
-    byMall: null,
+    byMall: KinetRewardsByMallTab,
   });
   registerQuestionnaire(registry);
+  registerListServices(registry);
+  registerByMallServices(registry);
+  // A development build without the detail page's registration opens nothing for a reward; goes once the detail page registers its opener.
+  if (import.meta.env.DEV && !registry.isRegistered(rewardDetailOpenerKey)) registry.registerInstance(rewardDetailOpenerKey, async () => false);
 }
 
 /** The redeem questionnaire's holder, and its opener, which loads the page's code the first time it opens. */

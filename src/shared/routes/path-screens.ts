@@ -82,6 +82,9 @@ export const DevStorySubmissionScreen = declarePathScreen<null>('DevStorySubmiss
 /** A development build's page that opens the redeem questionnaire as the rewards pages do, through its opener; production builds show the unknown-route page for it. */
 export const DevRewardQuestionnaireScreen = declarePathScreen<null>('DevRewardQuestionnaire');
 
+/** A development build's page that opens the reward list page on queries of the backend stand-in; production builds show the unknown-route page for it. */
+export const DevRewardListScreen = declarePathScreen<null>('DevRewardList');
+
 /** The path of the kit gallery. */
 export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
 
@@ -108,6 +111,8 @@ export const DEV_STORY_SUBMISSION_PATH = '/dev/story-submission';
 
 /** The path of the redeem questionnaire's opener. */
 export const DEV_REWARD_QUESTIONNAIRE_PATH = '/dev/reward-questionnaire';
+/** The path of the reward list page's opener. */
+export const DEV_REWARD_LIST_PATH = '/dev/kinet-rewards-list';
 
 /**
  * What a path without a typed route shows: a screen with its arguments, or the unknown-route
@@ -219,6 +224,8 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
       return import.meta.env.DEV ? show(DevStorySubmissionScreen, null) : UNKNOWN;
     case DEV_REWARD_QUESTIONNAIRE_PATH:
       return import.meta.env.DEV ? show(DevRewardQuestionnaireScreen, null) : UNKNOWN;
+    case DEV_REWARD_LIST_PATH:
+      return import.meta.env.DEV ? show(DevRewardListScreen, null) : UNKNOWN;
     default: {
       const eventId = eventIdFromPath(path);
       return eventId === null ? UNKNOWN : show(EventDetailsScreen, { eventId });

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { hexToColor } from '@/core/colour/hex-color';
 import { SearchIcon } from '@/shared/presentation/kit/inputs/input-icons';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
@@ -13,16 +14,19 @@ export interface RewardSearchBarProps {
   readonly onChanged: (text: string) => void;
   /** The keyboard's search action gives the text as typed, the search button the text trimmed. */
   readonly onSubmitted: (text: string) => void;
+  /** The input, for a page that moves the focus to or from it. */
+  readonly focusNode?: Ref<HTMLInputElement>;
 }
 
 /** The search box of the rewards lists, 40 high, with the coral search button at its end. */
-export function RewardSearchBar({ value, hint, onChanged, onSubmitted }: RewardSearchBarProps) {
+export function RewardSearchBar({ value, hint, onChanged, onSubmitted, focusNode }: RewardSearchBarProps) {
   return (
     <SearchField
       value={value}
       hint={hint}
       onChanged={onChanged}
       onSubmitted={onSubmitted}
+      focusNode={focusNode}
       height={40}
       borderColor={BORDER}
       suffix={

@@ -1,0 +1,19 @@
+import { lazy, type ComponentType } from 'react';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { rewardUpdatesBusKey } from '@/features/kinet-rewards/shared/domain/reward-updates/reward-updates-bus';
+import { getMallsUsecaseKey, getRewardsUsecaseKey } from '@/features/kinet-rewards/shared/domain/usecases/reward-catalogue-usecases';
+import type { RewardHostTabProps } from '@/features/kinet-rewards/shared/presentation/area-slots/rewards-host-tabs';
+import { KinetRewardsByMallCubit, kinetRewardsByMallCubitKey } from './presentation/kinet-rewards-by-mall-cubit';
+
+/** The by-mall tab as the host shows it; its code loads when the host first draws it. */
+export const KinetRewardsByMallTab: ComponentType<RewardHostTabProps> = lazy(async () => ({
+  default: (await import('./presentation/kinet-rewards-by-mall-page')).KinetRewardsByMallPage,
+}));
+
+/** The by-mall tab's holder, new for every tab. */
+export function registerByMallServices(registry: ServiceRegistry): void {
+  registry.registerFactory(
+    kinetRewardsByMallCubitKey,
+    () => new KinetRewardsByMallCubit(registry.get(getMallsUsecaseKey), registry.get(getRewardsUsecaseKey), registry.get(rewardUpdatesBusKey)),
+  );
+}

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { apiV2 } from '../../../../../mocks/api-addresses';
+import { kinetRewardsCatalogueScenarios, kinetRewardsLookupScenarios } from '../../../../../mocks/handlers/kinet-rewards';
+import { RewardAward, RewardCategory } from '@/features/kinet-rewards/shared/domain/entities/reward-lookups';
+import type { RewardHostTabProps } from '@/features/kinet-rewards/shared/presentation/area-slots/rewards-host-tabs';
+import { rewardsServicesWithFakeDetail } from '@/features/kinet-rewards/shared/presentation/rewards-screens.test-support';
+import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
+import { server } from '@/test/msw-server';
+import { renderScreen } from '@/test/render-screen';
+import { KinetRewardsByMallPage } from './kinet-rewards-by-mall-page';
+
+const awards = [new RewardAward({ id: 1, name: 'Bronze' }), new RewardAward({ id: 2, name: 'Silver' })];
+const categories = [new RewardCategory({ id: 16, name: 'Food & Dining', status: 'ACTIVE', icon: null, parentId: 0 })];
+
+type HostProps = Pick<RewardHostTabProps, 'awardId' | 'isSelected'>;
+
+/** Every query the tab asked the catalogue for. */
+function recordRewardQueries(): URLSearchParams[] {
+  const asked: URLSearchParams[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/api/kinet_rewards/rewards')) asked.push(url.searchParams);
+  });
+  return asked;
+}
+
+/** The tab as the host shows it; `host.set` changes what the host hands it. */
+async function renderTab(start: HostProps, detailAnswer = false) {
+  const host = { set: (_props: HostProps) => {} };
+  const onVouchersChanged = vi.fn();
+  function Host() {
+    const [props, setProps] = useState(start);
+    host.set = (next) => act(() => setProps(next));
+    return (
+      <KinetRewardsByMallPage
+        onBack={() => {}}
+        categories={categories}
+        awards={awards}
+        countries={[]}
+        redeem={null}
+        claimedVoucherSignal={0}
+        onVouchersChanged={onVouchersChanged}
+        {...props}
+      />
+    );
+  }
+  const fakes = rewardsServicesWithFakeDetail(() => detailAnswer);
+  const rendered = await renderScreen(<Host />, { registerServices: fakes.register, texts: [kinetRewardsTexts] });
+  return { ...rendered, host, onVouchersChanged, openDetail: fakes.openDetail };
+}
+
+const mallField = () => screen.getByRole('searchbox', { name: 'Search mall' }) as HTMLInputElement;
+const settled = () => screen.findByRole('button', { name: 'RM10 off Nasi Lemak Set' });
+
+describe('the by-mall tab', () => {
+  it('chooses the first mall and asks for its rewards, without a country', async () => {
+    const malls: URL[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/api/kinet_rewards/malls')) malls.push(new URL(request.url));
+    });
+    const asked = recordRewardQueries();
+    await renderTab({ awardId: null, isSelected: true });
+    await settled();
+    expect(mallField().value).toBe('Mid Valley Megamall');
+    expect(malls.map((url) => url.search)).toEqual(['?per=500']);
+    expect(asked.map((query) => query.get('mall_id'))).toEqual(['301']);
+  });
+
+  it('takes the host’s tier once the running requests end, as the tier chip shows', async () => {
+    const asked = recordRewardQueries();
+    const { host } = await renderTab({ awardId: null, isSelected: true });
+    host.set({ awardId: 2, isSelected: true });
+    await waitFor(() => expect(asked.map((query) => query.get('award_id'))).toEqual([null, '2']));
+    const bar = screen.getByRole('toolbar', { name: 'Filter' });
+    await waitFor(() => expect(within(bar).getByRole('button', { name: 'Silver' }).className).toContain('--selected'));
+    expect(within(bar).getByRole('button', { name: 'Filter 1' })).toBeTruthy();
+  });
+
+  it('keeps a tier the user chose before the host knew its own', async () => {
+    const asked = recordRewardQueries();
+    const { host } = await renderTab({ awardId: null, isSelected: true });
+    await settled();
+    fireEvent.click(screen.getByRole('button', { name: 'All Tiers' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Tier' })).getByRole('button', { name: 'Bronze' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(asked.at(-1)?.get('award_id')).toBe('1'));
+    host.set({ awardId: 2, isSelected: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked.map((query) => query.get('award_id'))).toEqual([null, '1']);
+    expect(asked.at(-1)?.get('mall_id')).toBe('301');
+  });
+
+  it('starts from the host’s tier when it is known at once', async () => {
+    const asked = recordRewardQueries();
+    await renderTab({ awardId: 2, isSelected: true });
+    await settled();
+    expect(asked.map((query) => [query.get('mall_id'), query.get('award_id')])).toEqual([['301', '2']]);
+  });
+
+  it('shows no dialog for a failure while another tab is selected, nor later once it is', async () => {
+    kinetRewardsCatalogueScenarios.fails(500);
+    const { host } = await renderTab({ awardId: null, isSelected: false });
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    host.set({ awardId: null, isSelected: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows a failure in the info dialog while selected; a failed mall list lists every mall’s rewards', async () => {
+    const asked = recordRewardQueries();
+    kinetRewardsLookupScenarios.fails(500);
+    await renderTab({ awardId: null, isSelected: true });
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain('The service is unavailable');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
+    await waitFor(() => expect(mallField().value).toBe(''));
+    expect(asked.map((query) => query.get('mall_id'))).toEqual([null]);
+  });
+
+  it('lists in the picker the named malls matching the search in any case, and changes nothing for the chosen one', async () => {
+    server.use(
+      http.get(apiV2('/api/kinet_rewards/malls'), () =>
+        HttpResponse.json({
+          malls: [
+            { id: 301, name: 'mid Valley Megamall' },
+            { id: 309, name: '  ' },
+            { id: 302, name: 'Sunway Pyramid' },
+          ],
+        }),
+      ),
+    );
+    const asked = recordRewardQueries();
+    await renderTab({ awardId: null, isSelected: true });
+    await settled();
+    expect(mallField().value).toBe('Mid Valley Megamall');
+    fireEvent.click(screen.getByRole('button', { name: 'Select Mall' }));
+    const picker = await screen.findByRole('dialog', { name: 'Select Mall' });
+    const rows = () =>
+      within(picker)
+        .queryAllByRole('listitem')
+        .map((row) => row.textContent);
+    expect(rows()).toEqual(['Mid Valley Megamall', 'Sunway Pyramid']);
+    fireEvent.change(within(picker).getByRole('searchbox', { name: 'Search mall' }), { target: { value: ' PYRA' } });
+    expect(rows()).toEqual(['Sunway Pyramid']);
+    fireEvent.change(within(picker).getByRole('searchbox', { name: 'Search mall' }), { target: { value: 'nowhere' } });
+    expect(within(picker).getByText('No results found.')).toBeTruthy();
+    fireEvent.change(within(picker).getByRole('searchbox', { name: 'Search mall' }), { target: { value: 'mid' } });
+    fireEvent.click(within(picker).getByRole('button', { name: /Mid Valley/ }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked).toHaveLength(1);
+  });
+
+  it('reloads page 1 for another mall and keeps the other filters', async () => {
+    const asked = recordRewardQueries();
+    await renderTab({ awardId: 2, isSelected: true });
+    await settled();
+    fireEvent.click(screen.getByRole('button', { name: 'Select Mall' }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'Select Mall' })).getByRole('button', { name: 'Sunway Pyramid' }));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(Object.fromEntries(asked[1]!)).toEqual({ page: '1', per: '10', sort_by: 'newest', award_id: '2', mall_id: '302' });
+    await waitFor(() => expect(mallField().value).toBe('Sunway Pyramid'));
+  });
+
+  it('tells the host of a claim made on a detail page it opened, and reloads page 1', async () => {
+    const asked = recordRewardQueries();
+    const { onVouchersChanged, openDetail } = await renderTab({ awardId: null, isSelected: true }, true);
+    const row = (await settled()).closest('.kit-voucher-card') as HTMLElement;
+    fireEvent.click(within(row).getByRole('button', { name: 'Claim' }));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(openDetail).toHaveBeenCalledWith(expect.anything(), { rewardId: 7101, redeem: null });
+    expect(onVouchersChanged).toHaveBeenCalledTimes(1);
+    expect(asked[1]!.get('page')).toBe('1');
+  });
+});

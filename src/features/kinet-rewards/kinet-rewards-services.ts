@@ -1,10 +1,11 @@
+import { createElement, lazy, Suspense } from 'react';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { KinetRewardsRemoteDatasourceImpl, kinetRewardsRemoteDatasourceKey } from './shared/data/datasources/kinet-rewards-remote-datasource';
 import { KinetRewardsRepositoryImpl } from './shared/data/repositories/kinet-rewards-repository-impl';
 import { kinetRewardsRepositoryKey } from './shared/domain/repositories/kinet-rewards-repository';
 import { RewardUpdatesBus, rewardUpdatesBusKey } from './shared/domain/reward-updates/reward-updates-bus';
-import { rewardsHostTabsKey } from './shared/presentation/area-slots/rewards-host-tabs';
+import { rewardsHostTabsKey, type RewardHostTabProps } from './shared/presentation/area-slots/rewards-host-tabs';
 import {
   GetAwardsUsecase,
   getAwardsUsecaseKey,
@@ -37,6 +38,7 @@ import {
   RemoveWishlistUsecase,
   removeWishlistUsecaseKey,
 } from './shared/domain/usecases/reward-voucher-usecases';
+import { registerVouchersServices } from './vouchers/vouchers-services';
 
 /**
  * The rewards catalogue's registrations, loaded with its first screen: the data source, the
@@ -61,5 +63,11 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(clickedShowCodeUsecaseKey, () => new ClickedShowCodeUsecase(registry.get(kinetRewardsRepositoryKey)));
   registry.registerFactory(redeemRewardUsecaseKey, () => new RedeemRewardUsecase(registry.get(kinetRewardsRepositoryKey)));
   registry.registerLazySingleton(rewardUpdatesBusKey, () => new RewardUpdatesBus());
-  registry.registerInstance(rewardsHostTabsKey, { myVouchers: null, byLocation: null, byMall: null });
+  registry.registerInstance(rewardsHostTabsKey, { myVouchers: MyVouchersTab, byLocation: null, byMall: null });
+  registerVouchersServices(registry);
 }
+
+const MyVouchersLazy = lazy(async () => ({
+  default: (await import('./vouchers/presentation/my-voucher/kinet-rewards-my-voucher-page')).KinetRewardsMyVoucherPage,
+}));
+const MyVouchersTab = (props: RewardHostTabProps) => createElement(Suspense, { fallback: null }, createElement(MyVouchersLazy, props));

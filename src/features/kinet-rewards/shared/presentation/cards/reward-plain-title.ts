@@ -1,6 +1,6 @@
 /**
- * A reward title as the rewards screens show it: every tag becomes a blank, "&amp;" an "&",
- * "&nbsp;" a blank, each run of white space one blank, trimmed.
+ * A reward title as plain text: each tag becomes a space, "&amp;" an ampersand, "&nbsp;" a
+ * space, every run of white space one space, and the ends are trimmed.
  */
 export function rewardPlainTitle(title: string): string {
   return title

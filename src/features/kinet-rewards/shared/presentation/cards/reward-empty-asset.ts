@@ -1,4 +1,4 @@
 import rewardsEmpty from './assets/rewards-empty.svg';
 
-/** The picture of a rewards list with nothing to show. */
+/** The illustration of an empty reward list. */
 export const REWARDS_EMPTY_ASSET: string = rewardsEmpty;

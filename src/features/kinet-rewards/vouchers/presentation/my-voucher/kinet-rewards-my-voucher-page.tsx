@@ -14,7 +14,7 @@ import { kinetRewardsAnalyticsEvents as events } from '../../../kinet-rewards-an
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
 import type { RewardHostTabProps } from '../../../shared/presentation/area-slots/rewards-host-tabs';
 import { RewardListEndFooter } from '../../../shared/presentation/cards/reward-list-end-footer';
-import { REWARDS_EMPTY_ASSET } from '../../../shared/presentation/cards/reward-list-assets';
+import { REWARDS_EMPTY_ASSET } from '../../../shared/presentation/cards/reward-empty-asset';
 import { RewardSearchBar } from '../../../shared/presentation/filter-bar/reward-search-bar';
 import { rewardDetailOpenerKey } from '../../../shared/presentation/openers/reward-detail-opener';
 import { RewardShowCodeConfirmationDialog } from '../../../shared/presentation/voucher-code/reward-show-code-confirmation-dialog';

@@ -10,7 +10,7 @@ import { RewardsVoucherCard } from '@/shared/presentation/kit/vouchers/rewards-v
 import type { Reward } from '../../../shared/domain/entities/reward';
 import type { RewardRedeem } from '../../../shared/domain/entities/reward-lookups';
 import { rewardCardDataOf, rewardVoucherStateOf } from '../../../shared/presentation/cards/reward-card-data-of';
-import { REWARDS_EMPTY_ASSET } from '../../../shared/presentation/cards/reward-list-assets';
+import { REWARDS_EMPTY_ASSET } from '../../../shared/presentation/cards/reward-empty-asset';
 import { RewardPillButton } from '../../../shared/presentation/cards/reward-pill-button';
 import { rewardDetailOpenerKey } from '../../../shared/presentation/openers/reward-detail-opener';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';

@@ -59,7 +59,7 @@ export const kinetRewardsBackendAreas: readonly { readonly name: string; readonl
   {
     name: 'Rewards vouchers',
     scenarios: kinetRewardsVoucherScenarios,
-    note: '8201 EAN-13, 8202 Code 128, 8203 two barcodes, 8204 QR, 8205 promo code, 8206 two promo codes, 8207 link, 8208 questionnaire, 8209 redeemed, 8210 without a reward',
+    note: '8201 EAN-13, 8202 Code 128, 8203 two barcodes, 8204 QR, 8205 promo code, 8206 two promo codes, 8207 link, 8208 questionnaire, 8209 redeemed, 8210 without a reward (all expired); still to be used: 8211 QR, 8212 questionnaire, 8213 revealed (in the history)',
   },
   {
     name: 'Rewards claims',

@@ -1,12 +1,10 @@
-import { lazy } from 'react';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { kinetRewardQuestionnaireCubitKey, KinetRewardQuestionnaireCubit } from './questionnaire/presentation/state/kinet-reward-questionnaire-cubit';
-import { CATEGORY_FALLBACK_ICON } from './by-location/presentation/map/category-fallback-icon';
-import { RewardCategoryMarkerLoader, rewardCategoryMarkerLoaderKey } from './by-location/presentation/map/reward-category-marker-loader';
-import { KinetRewardsByLocationCubit, kinetRewardsByLocationCubitKey } from './by-location/presentation/tab/kinet-rewards-by-location-cubit';
+import { KinetRewardsByLocationTab, registerByLocationServices } from './by-location/by-location-services';
 import { KinetRewardsByMallTab, registerByMallServices } from './by-mall/by-mall-services';
 import { registerListServices } from './list/list-services';
+import { KinetRewardsMyVoucherTab, registerVouchersServices } from './vouchers/vouchers-services';
 import { KinetRewardsRemoteDatasourceImpl, kinetRewardsRemoteDatasourceKey } from './shared/data/datasources/kinet-rewards-remote-datasource';
 import { KinetRewardsRepositoryImpl } from './shared/data/repositories/kinet-rewards-repository-impl';
 import { kinetRewardsRepositoryKey } from './shared/domain/repositories/kinet-rewards-repository';
@@ -70,21 +68,12 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(clickedShowCodeUsecaseKey, () => new ClickedShowCodeUsecase(registry.get(kinetRewardsRepositoryKey)));
   registry.registerFactory(redeemRewardUsecaseKey, () => new RedeemRewardUsecase(registry.get(kinetRewardsRepositoryKey)));
   registry.registerLazySingleton(rewardUpdatesBusKey, () => new RewardUpdatesBus());
-  registry.registerFactory(
-    kinetRewardsByLocationCubitKey,
-    () => new KinetRewardsByLocationCubit(registry.get(getUserRewardsUsecaseKey), registry.get(getRewardsUsecaseKey), registry.get(rewardUpdatesBusKey)),
-  );
-  registry.registerLazySingleton(rewardCategoryMarkerLoaderKey, () => new RewardCategoryMarkerLoader(CATEGORY_FALLBACK_ICON));
-  registry.registerInstance(rewardsHostTabsKey, {
-    myVouchers: null,
-    byLocation: lazy(() =>
-      import('./by-location/presentation/tab/kinet-rewards-by-location-tab').then(({ KinetRewardsByLocationTab }) => ({ default: KinetRewardsByLocationTab })),
-    ),
-    byMall: KinetRewardsByMallTab,
-  });
+  registry.registerInstance(rewardsHostTabsKey, { myVouchers: KinetRewardsMyVoucherTab, byLocation: KinetRewardsByLocationTab, byMall: KinetRewardsByMallTab });
   registerQuestionnaire(registry);
   registerListServices(registry);
   registerByMallServices(registry);
+  registerByLocationServices(registry);
+  registerVouchersServices(registry);
   // A development build without the detail page's registration opens nothing for a reward; goes once the detail page registers its opener.
   if (import.meta.env.DEV && !registry.isRegistered(rewardDetailOpenerKey)) registry.registerInstance(rewardDetailOpenerKey, async () => false);
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { WISHLIST_TAG_ASSET } from '@/shared/presentation/kit/vouchers/voucher-assets';
 import { kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
+import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
+import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
 import { RewardMutation } from '../../../shared/domain/reward-updates/reward-update';
 import { rewardUpdatesBusKey } from '../../../shared/domain/reward-updates/reward-updates-bus';
 import { KLCC, renderByLocationTab, silverTier } from './kinet-rewards-by-location-tab.test-support';
@@ -66,7 +68,8 @@ describe('the by-location tab', () => {
     const tab = await renderByLocationTab({ detailAnswer: true });
     fireEvent.click((await screen.findAllByRole('button', { name: 'Use Now' }))[0]!);
     await waitFor(() => expect(tab.onVouchersChanged).toHaveBeenCalledTimes(1));
-    expect(tab.openDetail.mock.calls[0]![1]).toEqual({ rewardId: 7101, userRewardId: 8201, redeem: silverTier });
+    // The first voucher the stand-in lists that can still be used.
+    expect(tab.openDetail.mock.calls[0]![1]).toEqual({ rewardId: rewardIds.wishlisted, userRewardId: voucherIds.activeQrCode, redeem: silverTier });
     await waitFor(() => expect(tab.voucherQueries()).toHaveLength(2));
   });
 

@@ -1,0 +1,137 @@
+import { CancellableRequests } from '@/core/base/cancellable-requests';
+import { ServiceKey } from '@/core/di/service-key';
+import { CancelledFailure } from '@/core/errors/failures';
+import { monotonicNowMs } from '@/core/time/monotonic-clock';
+import { isWithinWindow } from '@/core/time/throttle-window';
+import { RewardUserStatus } from '../../../shared/domain/entities/reward-enums';
+import type { RewardFilterParams } from '../../../shared/domain/entities/reward-filter-params';
+import type { RewardUpdate } from '../../../shared/domain/reward-updates/reward-update';
+import type { RewardUpdatesBus } from '../../../shared/domain/reward-updates/reward-updates-bus';
+import type { ClickedShowCodeUsecase, GetUserRewardsUsecase } from '../../../shared/domain/usecases/reward-voucher-usecases';
+import { patchVoucherRows } from './my-voucher-bus-patch';
+import { HISTORY_SEGMENT, KinetRewardsMyVoucherState } from './kinet-rewards-my-voucher-state';
+
+/** How a submitted search was taken. */
+export type MyVoucherSearchResult = 'accepted' | 'tooShort' | 'throttled';
+
+const MIN_SEARCH_LENGTH = 3;
+const SEARCH_WINDOW_MS = 2000;
+
+export interface KinetRewardsMyVoucherCubitOptions {
+  /** The monotonic clock of the search throttle; tests fix it. */
+  readonly nowMs?: () => number;
+}
+
+/**
+ * The user's vouchers of the my-vouchers tab, one segment at a time. Only the result of the
+ * latest fetch is applied, whichever kind it was; a first page is never refused, a next page
+ * is while any fetch runs. Reward updates are applied as they arrive, also during a fetch.
+ */
+export class KinetRewardsMyVoucherCubit extends CancellableRequests<KinetRewardsMyVoucherState> {
+  private readonly stopListening: () => void;
+  private readonly nowMs: () => number;
+  private lastSearchMs: number | null = null;
+  private generation = 0;
+
+  constructor(
+    private readonly getUserRewards: GetUserRewardsUsecase,
+    private readonly clickedShowCode: ClickedShowCodeUsecase,
+    bus: RewardUpdatesBus,
+    { nowMs = monotonicNowMs }: KinetRewardsMyVoucherCubitOptions = {},
+  ) {
+    super(KinetRewardsMyVoucherState.initial());
+    this.nowMs = nowMs;
+    this.stopListening = bus.stream.listen((update) => this.onRewardUpdate(update));
+  }
+
+  /** The first page again; also the pull-to-refresh. */
+  load(): Promise<void> {
+    return this.fetch(true);
+  }
+
+  loadMore(): Promise<void> {
+    if (this.state.noMoreData) return Promise.resolve();
+    return this.fetch(false);
+  }
+
+  /** 1 shows History, anything else Active; the search is cleared and the other filters kept. */
+  async selectTabClearingSearch(index: number): Promise<void> {
+    const status = index === HISTORY_SEGMENT ? RewardUserStatus.redeemed : RewardUserStatus.newStatus;
+    if (status === this.state.params.userRewardStatus) return;
+    const params = this.state.params.copyWith({ userRewardStatus: status, search: '' }).resetPage();
+    this.emit(this.state.copyWith({ params, userRewards: [], noMoreData: false, hasFetchedOnce: false }));
+    await this.fetch(true);
+  }
+
+  /** Takes a submitted text; an accepted one starts the first page without waiting for it. */
+  search(text: string): MyVoucherSearchResult {
+    const search = text.trim();
+    if (search !== '') {
+      if (search.length < MIN_SEARCH_LENGTH) return 'tooShort';
+      const now = this.nowMs();
+      if (isWithinWindow(this.lastSearchMs, now, SEARCH_WINDOW_MS)) return 'throttled';
+      this.lastSearchMs = now;
+    }
+    this.emit(this.state.copyWith({ params: this.state.params.copyWith({ search }) }));
+    void this.fetch(true);
+    return 'accepted';
+  }
+
+  /** The filter sheet's answer, kept to the segment shown. */
+  async applyFilters(params: RewardFilterParams): Promise<void> {
+    const status = this.state.params.userRewardStatus ?? RewardUserStatus.newStatus;
+    this.emit(this.state.copyWith({ params: params.copyWith({ userRewardStatus: status }).resetPage() }));
+    await this.fetch(true);
+  }
+
+  /** Tells the backend that a voucher's code was shown; nobody waits for it and its outcome does not matter. */
+  recordShowCodeTapped(userRewardId: number): void {
+    if (userRewardId === 0) return;
+    void this.clickedShowCode.call({ userRewardId });
+  }
+
+  override close(): void {
+    this.stopListening();
+    super.close();
+  }
+
+  private async fetch(reset: boolean): Promise<void> {
+    if (!reset && this.state.isLoading) return;
+    const generation = ++this.generation;
+    const params = reset ? this.state.params.resetPage() : this.state.params.nextPage();
+    this.emit(this.state.copyWith({ params, isLoading: true }));
+    const result = await this.latest(reset ? 'load' : 'loadMore', (signal) => this.getUserRewards.call({ params, signal }));
+    if (result === null || generation !== this.generation || this.isClosed) return;
+    if (result.isLeft()) {
+      if (result.value instanceof CancelledFailure) return;
+      this.emit(
+        this.state.copyWith({
+          isLoading: false,
+          hasFetchedOnce: true,
+          error: result.value.reason,
+          ...(reset ? { userRewards: [], params } : { params: params.copyWith({ page: params.page - 1 }) }),
+        }),
+      );
+      return;
+    }
+    const page = result.value;
+    const userRewards = reset ? page.userRewards : [...this.state.userRewards, ...page.userRewards];
+    const answered = params.copyWith({ totalPages: page.totalPages });
+    this.emit(
+      this.state.copyWith({
+        userRewards,
+        params: answered,
+        isLoading: false,
+        noMoreData: answered.page >= page.totalPages || page.userRewards.length === 0,
+        hasFetchedOnce: true,
+      }),
+    );
+  }
+
+  private onRewardUpdate(update: RewardUpdate): void {
+    const patched = patchVoucherRows(this.state.userRewards, update);
+    if (patched !== null) this.emit(this.state.copyWith({ userRewards: patched }));
+  }
+}
+
+export const kinetRewardsMyVoucherCubitKey = new ServiceKey<KinetRewardsMyVoucherCubit>('KinetRewardsMyVoucherCubit');

@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCubitState } from '@/core/base/use-cubit';
+import { logEvent } from '@/core/bridge/host-analytics-calls';
+import { usePageCubit, useService } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
+import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
+import { kinetRewardsAnalyticsEvents as events } from '../../../kinet-rewards-analytics-events';
+import type { UserReward } from '../../../shared/domain/entities/user-reward';
+import type { RewardHostTabProps } from '../../../shared/presentation/area-slots/rewards-host-tabs';
+import { RewardListEndFooter } from '../../../shared/presentation/cards/reward-list-end-footer';
+import { REWARDS_EMPTY_ASSET } from '../../../shared/presentation/cards/reward-empty-asset';
+import { RewardSearchBar } from '../../../shared/presentation/filter-bar/reward-search-bar';
+import { rewardDetailOpenerKey } from '../../../shared/presentation/openers/reward-detail-opener';
+import { RewardShowCodeConfirmationDialog } from '../../../shared/presentation/voucher-code/reward-show-code-confirmation-dialog';
+import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
+import { VoucherRowGap } from '../voucher-rows/voucher-row-gap';
+import { VOUCHER_ROWS_PADDING } from '../voucher-rows/voucher-rows-layout';
+import { VoucherRowsSkeleton } from '../voucher-rows/voucher-rows-skeleton';
+import { openKinetRewardsWishlist } from '../wishlist/open-kinet-rewards-wishlist';
+import wishlistIcon from './assets/my-voucher-wishlist.svg';
+import { kinetRewardsMyVoucherCubitKey, type KinetRewardsMyVoucherCubit } from './kinet-rewards-my-voucher-cubit';
+import { HISTORY_SEGMENT } from './kinet-rewards-my-voucher-state';
+import { MyVoucherFilterBar, type MyVoucherFilterChip } from './my-voucher-filter-bar';
+import { MyVoucherRow } from './my-voucher-row';
+import { RewardSegmentTabs } from './reward-segment-tabs';
+import { useShowCodeFlow } from './use-show-code-flow';
+import { useStillShown } from './use-still-shown';
+import { voucherRowAction } from './voucher-row-action';
+import './my-voucher.css';
+
+const FILTER_EVENTS: Readonly<Record<MyVoucherFilterChip, string>> = {
+  all: events.kjrMvMainFilter,
+  sortBy: events.kjrRewardsSortFilter,
+  category: events.kjrMvCategoryFilter,
+  deals: events.kjrRewardsDealFilter,
+  location: events.kjrRewardsLocationFilter,
+};
+
+/** Reloads the list each time the host's claimed-voucher signal moves on, shown or not; the value the tab starts with is not a change. */
+function useReloadOnClaimedVoucher(cubit: KinetRewardsMyVoucherCubit, signal: number): void {
+  const seen = useRef(signal);
+  useEffect(() => {
+    if (signal === seen.current) return;
+    seen.current = signal;
+    void cubit.load();
+  }, [cubit, signal]);
+}
+
+/** Shows each new error in the information dialog while the tab is the one shown; an error raised while hidden is never shown. */
+function useErrorDialog(error: string | null, isSelected: boolean): void {
+  const stack = useNavigator();
+  const seen = useRef<string | null>(null);
+  useEffect(() => {
+    if (error === seen.current) return;
+    seen.current = error;
+    if (error && isSelected) void showAppInfoDialog(stack, error);
+  }, [error, isSelected, stack]);
+}
+
+/** The host's "My Voucher" tab: the user's active vouchers and their history, where a voucher's code is shown. */
+export function KinetRewardsMyVoucherPage({ onBack, categories, countries, redeem, isSelected, claimedVoucherSignal, onVouchersChanged }: RewardHostTabProps) {
+  const cubit = usePageCubit(kinetRewardsMyVoucherCubitKey, (holder) => void holder.load());
+  const state = useCubitState(cubit);
+  const t = useTexts(kinetRewardsTexts);
+  const common = useL10n();
+  const stack = useNavigator();
+  const stillShown = useStillShown();
+  const openDetailPage = useService(rewardDetailOpenerKey);
+  const showCode = useShowCodeFlow(cubit, onVouchersChanged);
+  const [searchText, setSearchText] = useState('');
+  useReloadOnClaimedVoucher(cubit, claimedVoucherSignal);
+  useErrorDialog(state.error, isSelected);
+
+  const segment = state.selectedTabIndex;
+  const onSegment = useCallback(
+    (index: number) => {
+      if (index === cubit.state.selectedTabIndex) return;
+      void logEvent(index === HISTORY_SEGMENT ? events.kjrMvHistoryTab : events.kjrMvClaimedTab, {});
+      setSearchText('');
+      void cubit.selectTabClearingSearch(index);
+    },
+    [cubit],
+  );
+  // The filter sheet is not part of the module yet: a chip only reports its tap.
+  const onFilterChip = useCallback((chip: MyVoucherFilterChip) => void logEvent(FILTER_EVENTS[chip], {}), []);
+
+  const onSearchChanged = (text: string) => {
+    setSearchText(text);
+    if (text.trim() === '' && (cubit.state.params.search ?? '').trim() !== '') cubit.search('');
+  };
+  const onSearchSubmitted = (text: string) => {
+    const search = text.trim();
+    void logEvent(events.kjrMvSearch, { search_string: search });
+    const result = cubit.search(search);
+    if (result === 'throttled') showAppToast(t.kinetRewards_searchTooFast, { showIcon: false });
+    else if (result === 'tooShort') showAppToast(t.kinetRewards_searchMinChars, { showIcon: false });
+    else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  };
+
+  const openDetail = async (voucher: UserReward) => {
+    const changed = await openDetailPage(stack, { rewardId: voucher.rewardId, userRewardId: voucher.id, redeem });
+    if (!changed || !stillShown()) return;
+    onVouchersChanged();
+    await cubit.load();
+  };
+  const confirmThenShowCode = async (voucher: UserReward) => {
+    const confirmed = await RewardShowCodeConfirmationDialog.show(stack);
+    if (confirmed && stillShown()) await showCode(voucher);
+  };
+  const openWishlist = () => {
+    void logEvent(events.kjrMvWishlist, {});
+    void openKinetRewardsWishlist(stack, redeem);
+  };
+
+  const history = segment === HISTORY_SEGMENT;
+  const now = new Date();
+  return (
+    <div className="kr-my-voucher">
+      <CustomTopBar
+        title={t.kinetRewards_myVoucherTab}
+        onBack={onBack}
+        trailing={
+          <button type="button" className="kr-my-voucher__wishlist" aria-label={t.kinetRewards_wishlist} onClick={openWishlist}>
+            <img src={wishlistIcon} width={24} height={24} alt="" />
+          </button>
+        }
+      />
+      <RewardSegmentTabs
+        label={t.kinetRewards_myVoucherTab}
+        labels={[t.kinetRewards_activeRewards, t.kinetRewards_history]}
+        selectedIndex={segment}
+        onChanged={onSegment}
+      />
+      <div className="kr-my-voucher__content" role="tabpanel" aria-label={history ? t.kinetRewards_history : t.kinetRewards_activeRewards}>
+        <div className="kr-my-voucher__search">
+          <RewardSearchBar value={searchText} hint={t.kinetRewards_searchRewards} onChanged={onSearchChanged} onSubmitted={onSearchSubmitted} />
+        </div>
+        <MyVoucherFilterBar params={state.params} categories={categories} countries={countries} onChip={onFilterChip} />
+        {state.hasFetchedOnce ? (
+          <PaginatedListView
+            className="kr-my-voucher__list"
+            items={state.userRewards}
+            itemKey={(voucher) => voucher.id}
+            itemBuilder={(voucher) => (
+              <MyVoucherRow
+                voucher={voucher}
+                action={voucherRowAction(segment, voucher, now)}
+                onOpenDetail={(tapped) => void openDetail(tapped)}
+                onUseNow={(tapped) => void confirmThenShowCode(tapped)}
+                onShowCode={(tapped) => void showCode(tapped)}
+              />
+            )}
+            separatorBuilder={() => <VoucherRowGap />}
+            padding={VOUCHER_ROWS_PADDING}
+            hasMore={!state.noMoreData}
+            isLoadingMore={state.isLoading}
+            onLoadMore={() => cubit.loadMore()}
+            onRefresh={() => cubit.load()}
+            endFooter={<RewardListEndFooter text={t.kinetRewards_noMoreVouchers} />}
+            emptyState={
+              <EmptyState
+                imageAsset={REWARDS_EMPTY_ASSET}
+                title={history ? t.kinetRewards_noHistoryTitle : t.kinetRewards_noActiveRewardsTitle}
+                message={history ? t.kinetRewards_noHistoryBody : t.kinetRewards_noActiveRewardsBody}
+                actionLabel={state.error ? common.common_retry : undefined}
+                onAction={() => void cubit.load()}
+              />
+            }
+          />
+        ) : (
+          <VoucherRowsSkeleton label={common.common_loading} />
+        )}
+      </div>
+    </div>
+  );
+}

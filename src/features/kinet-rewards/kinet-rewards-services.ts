@@ -5,6 +5,10 @@ import { KinetRewardsRepositoryImpl } from './shared/data/repositories/kinet-rew
 import { kinetRewardsRepositoryKey } from './shared/domain/repositories/kinet-rewards-repository';
 import { RewardUpdatesBus, rewardUpdatesBusKey } from './shared/domain/reward-updates/reward-updates-bus';
 import { rewardsHostTabsKey } from './shared/presentation/area-slots/rewards-host-tabs';
+import { KinetRewardDetailCubit, kinetRewardDetailCubitKey } from './detail/presentation/page/kinet-reward-detail-cubit';
+import { rewardDetailOpenerKey } from './shared/presentation/openers/reward-detail-opener';
+import { voucherCodeOpenerKey } from './shared/presentation/openers/voucher-code-opener';
+import { KinetRewardRedeemCubit, kinetRewardRedeemCubitKey } from './shared/presentation/voucher-code/kinet-reward-redeem-cubit';
 import {
   GetAwardsUsecase,
   getAwardsUsecaseKey,
@@ -62,4 +66,34 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(redeemRewardUsecaseKey, () => new RedeemRewardUsecase(registry.get(kinetRewardsRepositoryKey)));
   registry.registerLazySingleton(rewardUpdatesBusKey, () => new RewardUpdatesBus());
   registry.registerInstance(rewardsHostTabsKey, { myVouchers: null, byLocation: null, byMall: null });
+  registerCodePages(registry);
+}
+
+/** The reward detail page and the voucher code popup: their holders, and their openers, which load each page's code the first time it opens. */
+function registerCodePages(registry: ServiceRegistry): void {
+  registry.registerFactory(
+    kinetRewardDetailCubitKey,
+    () =>
+      new KinetRewardDetailCubit(
+        {
+          getReward: registry.get(getRewardUsecaseKey),
+          getUserReward: registry.get(getUserRewardUsecaseKey),
+          claimReward: registry.get(claimRewardUsecaseKey),
+          addWishlist: registry.get(addWishlistUsecaseKey),
+          removeWishlist: registry.get(removeWishlistUsecaseKey),
+          clickedShowCode: registry.get(clickedShowCodeUsecaseKey),
+        },
+        registry.get(rewardUpdatesBusKey),
+      ),
+  );
+  registry.registerFactory(
+    kinetRewardRedeemCubitKey,
+    () => new KinetRewardRedeemCubit(registry.get(redeemRewardUsecaseKey), registry.get(rewardUpdatesBusKey)),
+  );
+  registry.registerInstance(rewardDetailOpenerKey, async (stack, args) =>
+    (await import('./detail/presentation/page/open-reward-detail')).openRewardDetail(stack, args),
+  );
+  registry.registerInstance(voucherCodeOpenerKey, async (stack, voucher, callbacks) =>
+    (await import('./shared/presentation/voucher-code/open-voucher-code-popup')).openVoucherCodePopup(stack, voucher, callbacks),
+  );
 }

@@ -52,7 +52,8 @@ export async function openDetailPage(args: RewardDetailArgs) {
   void rendered.registry
     .get(rewardDetailOpenerKey)(rendered.stack, args)
     .then((changed) => (closedWith = changed));
-  await screen.findByText('Voucher Details');
+  // The page's code loads on first use, which takes a while in the first test of a run.
+  await screen.findByText('Voucher Details', undefined, { timeout: 5_000 });
   const eventNames = () => rendered.events().map((event) => event.eventName);
   return { ...rendered, fakes, closedWith: () => closedWith, eventNames };
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { platformServices } from '@/core/platform/platform-services';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -7,7 +8,7 @@ import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { RewardRedemptionType } from '../../domain/entities/reward-enums';
 import type { UserReward } from '../../domain/entities/user-reward';
 import { copyRewardCode } from './copy-reward-code';
-import { GeneratedBarcode, GeneratedQrCode } from './generated-codes';
+import { barcodeModules, GeneratedBarcode, GeneratedQrCode } from './generated-codes';
 import { RewardCodePill } from './reward-code-pill';
 import { showFullScreenCode } from './show-full-screen-code';
 import { voucherBarcodeFormat, voucherRedemptionLink } from './voucher-code-rules';
@@ -22,7 +23,6 @@ const labelOr = (label: string | null, fallback: string): string => (label !== n
 /** The voucher's code in the form its redemption type needs: a picture, a generated code, promo codes, a link or the bare code. */
 export function VoucherCodeSection({ voucher }: { readonly voucher: UserReward }) {
   const t = useTexts(kinetRewardsTexts);
-  const l10n = useL10n();
   const stack = useNavigator();
   const copy = (text: string) => void copyRewardCode(text, t.kinetRewards_copied);
   const pill = (text: string) => <RewardCodePill text={text} copyLabel={t.kinetRewards_copyCode} onCopy={() => copy(text)} />;
@@ -30,7 +30,7 @@ export function VoucherCodeSection({ voucher }: { readonly voucher: UserReward }
     const address = url?.trim() ?? '';
     if (address === '') return null;
     return (
-      <button type="button" className="kr-code-image" aria-label={t.kinetRewards_heresYourCode} onClick={() => showFullscreenImage(stack, address)}>
+      <button type="button" className="kr-code-image" aria-label={t.kinetRewards_redemptionCode} onClick={() => showFullscreenImage(stack, address)}>
         <img src={address} alt="" />
       </button>
     );
@@ -43,20 +43,16 @@ export function VoucherCodeSection({ voucher }: { readonly voucher: UserReward }
       const code = voucher.rewardCode;
       if (code === '') return null;
       const format = voucherBarcodeFormat(voucher.barcodeType);
-      const barcode = (className: string) => <GeneratedBarcode className={className} value={code} format={format} label={code} />;
       return (
         <div className="kr-code-section">
           {pill(code)}
-          <button
-            type="button"
-            className="kr-code-generated kr-code-generated--barcode"
-            aria-label={code}
-            onClick={() =>
-              showFullScreenCode(stack, { title: code, closeLabel: l10n.common_close, aspectRatio: BARCODE_ASPECT, code: barcode('kr-code-full__barcode') })
-            }
-          >
-            {barcode('kr-code-generated__barcode')}
-          </button>
+          {barcodeModules(code, format) !== null && (
+            <GeneratedCodeView
+              code={code}
+              kind="barcode"
+              draw={(className) => <GeneratedBarcode className={className} value={code} format={format} label={code} />}
+            />
+          )}
         </div>
       );
     }
@@ -66,21 +62,7 @@ export function VoucherCodeSection({ voucher }: { readonly voucher: UserReward }
       return (
         <div className="kr-code-section">
           {pill(code)}
-          <button
-            type="button"
-            className="kr-code-generated kr-code-generated--qr"
-            aria-label={code}
-            onClick={() =>
-              showFullScreenCode(stack, {
-                title: code,
-                closeLabel: l10n.common_close,
-                aspectRatio: 1,
-                code: <GeneratedQrCode className="kr-code-full__qr" value={code} size={QR_SIZE} label={code} />,
-              })
-            }
-          >
-            <GeneratedQrCode value={code} size={QR_SIZE} label={code} />
-          </button>
+          <GeneratedCodeView code={code} kind="qr" draw={(className) => <GeneratedQrCode className={className} value={code} size={QR_SIZE} label={code} />} />
         </div>
       );
     }
@@ -113,6 +95,30 @@ export function VoucherCodeSection({ voucher }: { readonly voucher: UserReward }
       return code === '' ? null : <p className="kr-code-plain">{code}</p>;
     }
   }
+}
+
+interface GeneratedCodeViewProps {
+  readonly code: string;
+  readonly kind: 'barcode' | 'qr';
+  /** The code drawn with the class of where it stands: under the pill, or full screen. */
+  readonly draw: (className: string) => ReactNode;
+}
+
+/** A code drawn from its text under its pill; a tap shows it full screen, kept to its shape. */
+function GeneratedCodeView({ code, kind, draw }: GeneratedCodeViewProps) {
+  const { common_close } = useL10n();
+  const stack = useNavigator();
+  const aspectRatio = kind === 'barcode' ? BARCODE_ASPECT : 1;
+  return (
+    <button
+      type="button"
+      className={`kr-code-generated kr-code-generated--${kind}`}
+      aria-label={code}
+      onClick={() => showFullScreenCode(stack, { title: code, closeLabel: common_close, aspectRatio, code: draw(`kr-code-full__${kind}`) })}
+    >
+      {draw(`kr-code-generated__${kind}`)}
+    </button>
+  );
 }
 
 interface VoucherLinkViewProps {

@@ -39,8 +39,9 @@ export function RewardBannerCarousel({ images, index, onPageChanged, label }: Re
   };
 
   return (
-    <div className="kr-banner" role="group" aria-roledescription="carousel" aria-label={label}>
-      <div ref={pager} className="kr-banner__pager" onScroll={onScroll}>
+    <div className="kr-banner">
+      {/* Focusable, so the pictures can be paged with the keyboard's arrows too. */}
+      <div ref={pager} className="kr-banner__pager" role="group" aria-roledescription="carousel" aria-label={label} tabIndex={0} onScroll={onScroll}>
         {images.map((image, position) => (
           <div key={`${position}-${image.url}`} className="kr-banner__page">
             <RemoteImage url={image.url} fit="cover" shape="rectangle" className="kr-banner__picture" />

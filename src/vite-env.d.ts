@@ -23,6 +23,9 @@ interface ImportMetaEnv {
   readonly VITE_PDF_MAX_BYTES?: string;
   readonly VITE_WHATSAPP_CHAT_URL?: string;
   readonly VITE_GRAB_PARTNER_ID?: string;
+  readonly VITE_GRAB_STORE_URL?: string;
+  readonly VITE_GOOGLE_MAPS_STORE_URL?: string;
+  readonly VITE_WAZE_STORE_URL?: string;
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_MAP_TILE_ATTRIBUTION?: string;
   readonly VITE_MODULE_EMPLOYER_CODE?: string;

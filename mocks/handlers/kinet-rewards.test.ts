@@ -125,7 +125,7 @@ describe('the rewards catalogue of the stand-in backend', () => {
     const questionnaire = valueOf(await repository.getUserReward(voucherIds.questionnaire));
 
     expect(new Set(vouchers.map((voucher) => `${voucher.redemptionType.name} ${voucher.barcodeType}`.trim()))).toEqual(
-      new Set(['barcode EAN13', 'barcode CODE128', 'barcode2 CODE128', 'qrcode', 'promocode', 'promocode2', 'url', 'none']),
+      new Set(['barcode2 EAN13', 'barcode CODE128', 'barcode2 CODE128', 'qrcode', 'promocode', 'promocode2', 'url', 'none']),
     );
     expect(questionnaire.questions.map((question) => question.category)).toEqual([
       'textarea',

@@ -59,7 +59,7 @@ export const kinetRewardsBackendAreas: readonly { readonly name: string; readonl
   {
     name: 'Rewards vouchers',
     scenarios: kinetRewardsVoucherScenarios,
-    note: '8201 EAN-13, 8202 Code 128, 8203 two barcodes, 8204 QR, 8205 promo code, 8206 two promo codes, 8207 link, 8208 questionnaire, 8209 redeemed, 8210 without a reward (all expired); still to be used: 8211 QR, 8212 questionnaire, 8213 revealed (in the history)',
+    note: '8201 EAN-13 drawn from its code, 8202 the backend’s picture of a Code 128 barcode, 8203 Code 128 drawn from its code with two labels, 8204 QR, 8205 promo code, 8206 two promo codes, 8207 link, 8208 questionnaire, 8209 redeemed, 8210 without a reward (each usable until the end of next month); 8211 QR, 8212 questionnaire, 8213 revealed (in the history)',
   },
   {
     name: 'Rewards claims',

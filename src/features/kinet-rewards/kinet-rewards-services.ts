@@ -11,7 +11,10 @@ import { kinetRewardsRepositoryKey } from './shared/domain/repositories/kinet-re
 import { RewardUpdatesBus, rewardUpdatesBusKey } from './shared/domain/reward-updates/reward-updates-bus';
 import { rewardsHostTabsKey } from './shared/presentation/area-slots/rewards-host-tabs';
 import { redeemQuestionnaireOpenerKey } from './shared/presentation/openers/redeem-questionnaire-opener';
+import { KinetRewardDetailCubit, kinetRewardDetailCubitKey } from './detail/presentation/page/kinet-reward-detail-cubit';
 import { rewardDetailOpenerKey } from './shared/presentation/openers/reward-detail-opener';
+import { voucherCodeOpenerKey } from './shared/presentation/openers/voucher-code-opener';
+import { KinetRewardRedeemCubit, kinetRewardRedeemCubitKey } from './shared/presentation/voucher-code/kinet-reward-redeem-cubit';
 import {
   GetAwardsUsecase,
   getAwardsUsecaseKey,
@@ -74,8 +77,7 @@ export function registerServices(registry: ServiceRegistry): void {
   registerByMallServices(registry);
   registerByLocationServices(registry);
   registerVouchersServices(registry);
-  // A development build without the detail page's registration opens nothing for a reward; goes once the detail page registers its opener.
-  if (import.meta.env.DEV && !registry.isRegistered(rewardDetailOpenerKey)) registry.registerInstance(rewardDetailOpenerKey, async () => false);
+  registerCodePages(registry);
 }
 
 /** The redeem questionnaire's holder, and its opener, which loads the page's code the first time it opens. */
@@ -86,5 +88,34 @@ function registerQuestionnaire(registry: ServiceRegistry): void {
   );
   registry.registerInstance(redeemQuestionnaireOpenerKey, async (stack, userRewardId) =>
     (await import('./questionnaire/presentation/page/open-redeem-questionnaire')).openRedeemQuestionnaire(stack, userRewardId),
+  );
+}
+
+/** The reward detail page and the voucher code popup: their holders, and their openers, which load each page's code the first time it opens. */
+function registerCodePages(registry: ServiceRegistry): void {
+  registry.registerFactory(
+    kinetRewardDetailCubitKey,
+    () =>
+      new KinetRewardDetailCubit(
+        {
+          getReward: registry.get(getRewardUsecaseKey),
+          getUserReward: registry.get(getUserRewardUsecaseKey),
+          claimReward: registry.get(claimRewardUsecaseKey),
+          addWishlist: registry.get(addWishlistUsecaseKey),
+          removeWishlist: registry.get(removeWishlistUsecaseKey),
+          clickedShowCode: registry.get(clickedShowCodeUsecaseKey),
+        },
+        registry.get(rewardUpdatesBusKey),
+      ),
+  );
+  registry.registerFactory(
+    kinetRewardRedeemCubitKey,
+    () => new KinetRewardRedeemCubit(registry.get(redeemRewardUsecaseKey), registry.get(rewardUpdatesBusKey)),
+  );
+  registry.registerInstance(rewardDetailOpenerKey, async (stack, args) =>
+    (await import('./detail/presentation/page/open-reward-detail')).openRewardDetail(stack, args),
+  );
+  registry.registerInstance(voucherCodeOpenerKey, async (stack, voucher, callbacks) =>
+    (await import('./shared/presentation/voucher-code/open-voucher-code-popup')).openVoucherCodePopup(stack, voucher, callbacks),
   );
 }

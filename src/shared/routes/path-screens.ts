@@ -34,6 +34,12 @@ export interface QrScannerArgs {
   readonly handlers: ReadonlyMap<QrPayloadKind, QrPayloadHandler>;
 }
 
+/** What the development build's reward detail opener opens: a catalogue reward, or a voucher with its reward. */
+export interface DevKinetRewardDetailArgs {
+  readonly rewardId: number;
+  readonly userRewardId: number | null;
+}
+
 export interface MetricDetailArgs {
   readonly type: string;
 }
@@ -85,6 +91,9 @@ export const DevRewardQuestionnaireScreen = declarePathScreen<null>('DevRewardQu
 /** A development build's page that opens the reward list page on queries of the backend stand-in; production builds show the unknown-route page for it. */
 export const DevRewardListScreen = declarePathScreen<null>('DevRewardList');
 
+/** A development build's page that opens the reward detail page of the backend stand-in's reward or voucher, as the rewards screens do; production builds show the unknown-route page for it. */
+export const DevKinetRewardDetailScreen = declarePathScreen<DevKinetRewardDetailArgs>('DevKinetRewardDetail');
+
 /** The path of the kit gallery. */
 export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
 
@@ -113,6 +122,16 @@ export const DEV_STORY_SUBMISSION_PATH = '/dev/story-submission';
 export const DEV_REWARD_QUESTIONNAIRE_PATH = '/dev/reward-questionnaire';
 /** The path of the reward list page's opener. */
 export const DEV_REWARD_LIST_PATH = '/dev/kinet-rewards-list';
+
+/** The path of the reward detail's opener, followed by the reward's id and, for a voucher, the voucher's: "/dev/kinet-rewards-detail/7101/8201". */
+export const DEV_KINET_REWARD_DETAIL_PATH = '/dev/kinet-rewards-detail';
+
+/** The reward and voucher of a path under the reward detail's opener; null for any other path. */
+export function devRewardDetailFromPath(path: string): DevKinetRewardDetailArgs | null {
+  const match = new RegExp(`^${DEV_KINET_REWARD_DETAIL_PATH}/(\\d+)(?:/(\\d+))?$`).exec(path);
+  if (match === null) return null;
+  return { rewardId: Number(match[1]), userRewardId: match[2] === undefined ? null : Number(match[2]) };
+}
 
 /**
  * What a path without a typed route shows: a screen with its arguments, or the unknown-route
@@ -227,6 +246,8 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
     case DEV_REWARD_LIST_PATH:
       return import.meta.env.DEV ? show(DevRewardListScreen, null) : UNKNOWN;
     default: {
+      const devRewardDetail = import.meta.env.DEV ? devRewardDetailFromPath(path) : null;
+      if (devRewardDetail !== null) return show(DevKinetRewardDetailScreen, devRewardDetail);
       const eventId = eventIdFromPath(path);
       return eventId === null ? UNKNOWN : show(EventDetailsScreen, { eventId });
     }

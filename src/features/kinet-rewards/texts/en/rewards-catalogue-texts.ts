@@ -99,6 +99,7 @@ export const rewardsCatalogueTextsEn = {
   kinetRewards_code1: 'Code 1:',
   kinetRewards_code2: 'Code 2:',
   kinetRewards_copied: 'Copied!',
+  kinetRewards_copyCode: 'Copy',
   kinetRewards_linkUnavailable: 'Redemption link unavailable.',
   kinetRewards_redemptionCode: 'Redemption Code',
   kinetRewards_howToRedeemTitle: 'How to redeem?',

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RewardTierChip } from './reward-tier-chip';
-import { rewardTierChipContent, rewardTierMedal, type RewardTierKey } from './reward-tier';
+import { rewardTierChipContent, rewardTierMedal, type RewardTierKey } from '@/features/kinet-rewards/shared/presentation/tier/reward-tier';
 
 describe('the tier chip', () => {
   it.each<[string, RewardTierKey, string]>([

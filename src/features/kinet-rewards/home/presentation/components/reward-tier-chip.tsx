@@ -1,5 +1,5 @@
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import { rewardTierMedal, type RewardTierKey } from './reward-tier';
+import { rewardTierMedal, type RewardTierKey } from '@/features/kinet-rewards/shared/presentation/tier/reward-tier';
 import './rewards-home-components.css';
 
 export interface RewardTierChipProps {

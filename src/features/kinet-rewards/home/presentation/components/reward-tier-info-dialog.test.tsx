@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { openDialog, renderPageStack } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { RewardTierInfoDialog, type RewardTierInfo } from './reward-tier-info-dialog';
-import { rewardTierMedal } from './reward-tier';
+import { rewardTierMedal } from '@/features/kinet-rewards/shared/presentation/tier/reward-tier';
 import { rewardsTextStore } from './rewards-home-components.test-support';
 import { tierInfoDates } from './tier-info-dates';
 

@@ -7,7 +7,7 @@ import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-d
 import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
-import { rewardTierKey, rewardTierMedal } from './reward-tier';
+import { rewardTierKey, rewardTierMedal } from '@/features/kinet-rewards/shared/presentation/tier/reward-tier';
 import { tierInfoDates } from './tier-info-dates';
 import './rewards-home-components.css';
 

@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { Left, Right, type Either } from '@/core/base/either';
+import { ServerFailure, type Failure } from '@/core/errors/failures';
+import type { Reward } from '../../../shared/domain/entities/reward';
+import { RewardClaimOutcome, RewardClaimResult } from '../../../shared/domain/entities/reward-results';
+import { rewardRecord, voucherRecord } from '../../../shared/domain/entities/reward-records.fixtures';
+import type { UserReward } from '../../../shared/domain/entities/user-reward';
+import type { KinetRewardsRepository } from '../../../shared/domain/repositories/kinet-rewards-repository';
+import { RewardMutation, type RewardUpdate } from '../../../shared/domain/reward-updates/reward-update';
+import { RewardUpdatesBus } from '../../../shared/domain/reward-updates/reward-updates-bus';
+import { GetRewardUsecase } from '../../../shared/domain/usecases/reward-catalogue-usecases';
+import {
+  AddWishlistUsecase,
+  ClaimRewardUsecase,
+  ClickedShowCodeUsecase,
+  GetUserRewardUsecase,
+  RemoveWishlistUsecase,
+} from '../../../shared/domain/usecases/reward-voucher-usecases';
+import { KinetRewardDetailCubit } from './kinet-reward-detail-cubit';
+
+type Answer<T> = Either<Failure, T>;
+
+/** A repository whose answers the test sets, and which counts what it was asked. */
+class HeldRepository {
+  reward: () => Promise<Answer<Reward>> = async () => new Right(rewardRecord());
+  voucher: (id: number) => Promise<Answer<UserReward>> = async (id) => new Right(voucherRecord({ id }));
+  claim: () => Promise<Answer<readonly RewardClaimResult[]>> = async () => new Right([]);
+  wishlist: () => Promise<Answer<boolean>> = async () => new Right(true);
+  readonly asked: string[] = [];
+
+  asRepository(): KinetRewardsRepository {
+    return {
+      getReward: (id: number) => (this.asked.push(`reward ${id}`), this.reward()),
+      getUserReward: (id: number) => (this.asked.push(`voucher ${id}`), this.voucher(id)),
+      bulkClaim: (id: number) => (this.asked.push(`claim ${id}`), this.claim()),
+      addWishlist: () => (this.asked.push('wishlist add'), this.wishlist()),
+      removeWishlist: () => (this.asked.push('wishlist remove'), this.wishlist()),
+      clickedShowCode: (id: number) => (this.asked.push(`show code ${id}`), Promise.resolve(new Right(true))),
+    } as unknown as KinetRewardsRepository;
+  }
+}
+
+function detailCubit(held = new HeldRepository()) {
+  const repository = held.asRepository();
+  const bus = new RewardUpdatesBus();
+  const published: RewardUpdate[] = [];
+  bus.stream.listen((update) => published.push(update));
+  const cubit = new KinetRewardDetailCubit(
+    {
+      getReward: new GetRewardUsecase(repository),
+      getUserReward: new GetUserRewardUsecase(repository),
+      claimReward: new ClaimRewardUsecase(repository),
+      addWishlist: new AddWishlistUsecase(repository),
+      removeWishlist: new RemoveWishlistUsecase(repository),
+      clickedShowCode: new ClickedShowCodeUsecase(repository),
+    },
+    bus,
+  );
+  const heard = async () => {
+    await Promise.resolve();
+    return published.map((update) => `${update.mutation.name} ${update.rewardId}`);
+  };
+  return { cubit, held, heard };
+}
+
+const claimResult = (status: string, message: string | null = null, userRewardId = 0) => new RewardClaimResult({ status, message, userRewardId });
+
+describe('the reward detail holder', () => {
+  it.each<[string, () => Promise<Answer<readonly RewardClaimResult[]>>, RewardClaimOutcome, string | null]>([
+    ['an empty result list', async () => new Right([]), RewardClaimOutcome.error, null],
+    ['a refusal without a message', async () => new Right([claimResult('failed')]), RewardClaimOutcome.error, null],
+    ['a refusal with one', async () => new Right([claimResult('failed', 'Limit reached')]), RewardClaimOutcome.limitReached, 'Limit reached'],
+    ['a failed call', async () => new Left(new ServerFailure('Service unavailable')), RewardClaimOutcome.error, 'Service unavailable'],
+    ['a success in capitals', async () => new Right([claimResult(' SUCCESS ', null, 8201)]), RewardClaimOutcome.success, null],
+  ])('claims: %s', async (_, answer, outcome, message) => {
+    const { cubit, held } = detailCubit();
+    held.claim = answer;
+    await cubit.load(7101, null);
+
+    const verdict = await cubit.claim();
+
+    expect(verdict).toEqual({ outcome, message });
+    expect([cubit.state.isLoading, cubit.state.error]).toEqual([false, message]);
+  });
+
+  it('tells the lists of a claim, and of the claimed reward once the new voucher has loaded; a later voucher load tells nothing', async () => {
+    const { cubit, held, heard } = detailCubit();
+    held.claim = async () => new Right([claimResult('success', null, 8201)]);
+    held.voucher = async (id) => new Right(voucherRecord({ id, reward: { id: 7101, title: 'Free latte', eligible: 'hit max claim' } }));
+    await cubit.load(7101, null);
+
+    await cubit.claim();
+    await cubit.load(7101, cubit.claimedVoucherId);
+    await cubit.refresh();
+
+    expect(await heard()).toEqual(['claimed 7101', 'updated 7101']);
+    expect(held.asked).toEqual(['reward 7101', 'claim 7101', 'voucher 8201', 'voucher 8201']);
+    expect(cubit.state.userReward?.id).toBe(8201);
+  });
+
+  it.each([
+    ['neither id', 0, null],
+    ['no ids at all', null, 0],
+  ])('has nothing to show with %s', async (_, rewardId, userRewardId) => {
+    const { cubit, held } = detailCubit();
+    await cubit.load(rewardId, userRewardId);
+    expect([cubit.state.invalidData, cubit.state.isLoading, held.asked]).toEqual([true, false, []]);
+  });
+
+  it('has nothing to show for a voucher without its reward, nor when the load fails', async () => {
+    const { cubit, held } = detailCubit();
+    held.voucher = async (id) => new Right(voucherRecord({ id, reward: null }));
+    await cubit.load(null, 8210);
+    expect([cubit.state.invalidData, cubit.state.userReward?.id]).toEqual([true, 8210]);
+
+    held.reward = async () => new Left(new ServerFailure('Reward not found'));
+    await cubit.load(7101, null);
+    expect([cubit.state.invalidData, cubit.state.error, cubit.state.hasLoadedOnce]).toEqual([true, 'Reward not found', true]);
+  });
+
+  it('drops the answer of a load a newer one replaced', async () => {
+    const { cubit, held } = detailCubit();
+    let answerFirst: (answer: Answer<Reward>) => void = () => {};
+    held.reward = () => new Promise((resolve) => (answerFirst = resolve));
+    const first = cubit.load(7101, null);
+    held.reward = async () => new Right(rewardRecord({ id: 7102 }));
+    await cubit.load(7102, null);
+    answerFirst(new Right(rewardRecord({ id: 7101 })));
+    await first;
+
+    expect(cubit.state.reward?.id).toBe(7102);
+  });
+
+  it('flips the heart at once, ignores a second toggle while the first runs, and puts it back when the call fails', async () => {
+    const { cubit, held, heard } = detailCubit();
+    await cubit.load(7101, null);
+    let answer: (result: Answer<boolean>) => void = () => {};
+    held.wishlist = () => new Promise((resolve) => (answer = resolve));
+
+    const toggling = cubit.toggleWishlist();
+    const flippedAtOnce = cubit.state.isWishlisted;
+    await cubit.toggleWishlist();
+    answer(new Left(new ServerFailure('Try again later')));
+    await toggling;
+
+    expect([flippedAtOnce, cubit.state.isWishlisted, cubit.state.isWishlistBusy, cubit.state.error]).toEqual([true, false, false, 'Try again later']);
+    expect(held.asked.filter((call) => call.startsWith('wishlist'))).toEqual(['wishlist add']);
+    expect(await heard()).toEqual([]);
+
+    held.wishlist = async () => new Right(true);
+    await cubit.toggleWishlist();
+    expect(await heard()).toEqual([`${RewardMutation.wishlistAdded.name} 7101`]);
+  });
+});

@@ -1,0 +1,42 @@
+import { parseIsoDateTime } from '@/core/dates/iso-date-time';
+
+const DAY_MS = 86_400_000;
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/**
+ * The ticket's expiry chip: the day before the voucher's expiry, in local time, as
+ * "dd/MM/yyyy" (a voucher that expires at midnight is last usable the day before); empty when
+ * the expiry does not read.
+ */
+export function voucherTicketExpiryText(expiredAt: string): string {
+  const expiry = parseIsoDateTime(expiredAt);
+  if (expiry === null) return '';
+  const day = new Date(expiry.getTime() - DAY_MS);
+  return `${twoDigits(day.getDate())}/${twoDigits(day.getMonth() + 1)}/${String(day.getFullYear()).padStart(4, '0')}`;
+}
+
+/** EAN-13 when the backend names that symbology, in any case and with blanks around it; Code 128 for anything else. */
+export type VoucherBarcodeFormat = 'EAN13' | 'CODE128';
+
+export function voucherBarcodeFormat(barcodeType: string): VoucherBarcodeFormat {
+  return barcodeType.trim().toUpperCase() === 'EAN13' ? 'EAN13' : 'CODE128';
+}
+
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
+/**
+ * A voucher's redemption link as a web address: a text without "://" is taken as an https
+ * address; null for an empty text, a text that does not parse, one without a host, or any
+ * scheme but http and https.
+ */
+export function voucherRedemptionLink(text: string): URL | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return null;
+  let url: URL;
+  try {
+    url = new URL(trimmed.includes('://') ? trimmed : `https://${trimmed}`);
+  } catch {
+    return null;
+  }
+  return WEB_SCHEMES.has(url.protocol) && url.hostname !== '' ? url : null;
+}

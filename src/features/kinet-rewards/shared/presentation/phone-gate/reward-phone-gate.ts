@@ -1,0 +1,12 @@
+import type { UserData } from '@/shared/domain/entities/user-data';
+import { pushPhoneVerification } from '@/shared/routes/push-phone-verification';
+
+/**
+ * Whether the user may claim or see a code: at once for a verified phone; anyone else is sent
+ * to the phone verification page first, and may go on only once it closes verified.
+ */
+export async function passRewardPhoneGate(user: UserData | null): Promise<boolean> {
+  const phone = user?.phone ?? '';
+  if (phone !== '' && user?.verified === true) return true;
+  return pushPhoneVerification({ phoneNumber: phone });
+}

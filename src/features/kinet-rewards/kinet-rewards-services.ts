@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { registerHomeServices } from './home/home-services';
 import { KinetRewardsRemoteDatasourceImpl, kinetRewardsRemoteDatasourceKey } from './shared/data/datasources/kinet-rewards-remote-datasource';
 import { KinetRewardsRepositoryImpl } from './shared/data/repositories/kinet-rewards-repository-impl';
 import { kinetRewardsRepositoryKey } from './shared/domain/repositories/kinet-rewards-repository';
@@ -62,4 +63,5 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(redeemRewardUsecaseKey, () => new RedeemRewardUsecase(registry.get(kinetRewardsRepositoryKey)));
   registry.registerLazySingleton(rewardUpdatesBusKey, () => new RewardUpdatesBus());
   registry.registerInstance(rewardsHostTabsKey, { myVouchers: null, byLocation: null, byMall: null });
+  registerHomeServices(registry);
 }

@@ -2,6 +2,7 @@ import { onTestFinished } from 'vitest';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { registerServices } from '@/features/kinet-rewards/kinet-rewards-services';
+import { rewardsHostTabsKey, type RewardsHostTabs } from '@/features/kinet-rewards/shared/presentation/area-slots/rewards-host-tabs';
 import { rewardDetailOpenerKey, type RewardDetailArgs } from '@/features/kinet-rewards/shared/presentation/openers/reward-detail-opener';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
@@ -34,13 +35,27 @@ export interface RewardsTestServices {
   /** The session the state holders read; the demo user's without it. */
   readonly session?: AppDataService;
   readonly detailOpener?: ReturnType<typeof fakeDetailOpener>;
+  /** The host's other tabs, in place of the feature's. */
+  readonly tabs?: RewardsHostTabs;
 }
 
 /** The feature's registrations, with the given session and, when given, the detail page's opener; the registry has its clients already. */
-export function registerRewardsForTest(registry: ServiceRegistry, session: AppDataService, { detailOpener }: RewardsTestServices = {}): void {
+export function registerRewardsForTest(registry: ServiceRegistry, session: AppDataService, { detailOpener, tabs }: RewardsTestServices = {}): void {
   registry.registerInstance(appDataServiceKey, session);
-  registerServices(registry);
+  registerServices(tabs ? withoutTabsOf(registry) : registry);
+  if (tabs) registry.registerInstance(rewardsHostTabsKey, tabs);
   if (detailOpener) registry.registerInstance(rewardDetailOpenerKey, detailOpener.opener);
+}
+
+/** The registry as the feature's registrations see it, passing over their host tabs. */
+function withoutTabsOf(registry: ServiceRegistry): ServiceRegistry {
+  return new Proxy(registry, {
+    get: (target, property, receiver) =>
+      property === 'registerInstance'
+        ? (key: unknown, value: unknown) =>
+            key === rewardsHostTabsKey ? undefined : target.registerInstance(key as typeof rewardsHostTabsKey, value as RewardsHostTabs)
+        : (Reflect.get(target, property, receiver) as unknown),
+  });
 }
 
 /** A registry of the feature's registrations over the stand-in. */

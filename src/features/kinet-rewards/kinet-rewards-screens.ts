@@ -1,0 +1,5 @@
+import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
+import { KinetRewardsRoute } from '@/shared/routes/activity-routes';
+
+/** The rewards catalogue's screens, each on its route; its entry file names the same routes. */
+export const screens: readonly RouteScreen[] = [routeScreen(KinetRewardsRoute, () => import('./home/presentation/host/kinet-rewards-screen'))];

@@ -1,36 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { RewardHostTabProps, RewardsHostTabs } from '@/features/kinet-rewards/shared/presentation/area-slots/rewards-host-tabs';
-import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
-import { renderScreen } from '@/test/render-screen';
-import { createSignedInClients } from '@/test/signed-in-clients';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
-import { fakeDetailOpener, registerRewardsForTest } from '../rewards-home.test-support';
-import { KinetRewardsPage, type KinetRewardsPageProps } from './kinet-rewards-page';
-
-/** Stand-ins of the other tabs, each noting the props of its latest drawing. */
-function fakeTabs() {
-  const latest = new Map<string, RewardHostTabProps>();
-  const tab = (name: string) =>
-    function FakeTab(props: RewardHostTabProps) {
-      latest.set(name, props);
-      return <p>{`${name} tab`}</p>;
-    };
-  const tabs: RewardsHostTabs = { myVouchers: tab('myVouchers'), byLocation: tab('byLocation'), byMall: tab('byMall') };
-  return { tabs, props: (name: string) => latest.get(name)! };
-}
-
-async function renderHost(props: Partial<KinetRewardsPageProps> = {}) {
-  const detail = fakeDetailOpener();
-  const other = fakeTabs();
-  const { store } = await createSignedInClients();
-  const rendered = await renderScreen(<KinetRewardsPage initialTab={0} rewardId={null} {...props} />, {
-    registerServices: (registry) => registerRewardsForTest(registry, store, { detailOpener: detail, tabs: other.tabs }),
-    texts: [kinetRewardsTexts],
-  });
-  await screen.findAllByRole('button', { name: 'RM10 off Nasi Lemak Set', hidden: true });
-  return { ...rendered, detail, other };
-}
+import { renderRewardsHost } from '../rewards-home.test-support';
 
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
 const tapTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
@@ -40,21 +11,21 @@ describe('KinetRewardsPage', () => {
     ['the tab asked for', 2, 'By Location'],
     ['the home tab for a tab it does not have', 9, 'Home'],
   ])('shows %s first', async (_case, initialTab, shown) => {
-    const { other, detail } = await renderHost({ initialTab });
+    const { other, detail } = await renderRewardsHost({ initialTab });
     expect(selectedTab()).toBe(shown);
     expect([screen.getAllByRole('tabpanel').length, screen.queryByRole('tabpanel', { name: shown }) !== null]).toEqual([1, true]);
     expect([other.props('byLocation').isSelected, other.props('myVouchers').isSelected, detail.opened]).toEqual([initialTab === 2, false, []]);
   });
 
   it('hands the other tabs the lookups and the selection', async () => {
-    const { other } = await renderHost({ initialTab: 3 });
+    const { other } = await renderRewardsHost({ initialTab: 3 });
     await waitFor(() => expect(other.props('byMall').redeem?.awardName).toBe('Silver'));
     const { categories, countries, awards, awardId, isSelected, claimedVoucherSignal } = other.props('byMall');
     expect([categories.length, countries.length, awards.length, awardId, isSelected, claimedVoucherSignal]).toEqual([5, 3, 4, 2, true, 0]);
   });
 
   it('logs each tab tap, the shown one too, and selects the tab', async () => {
-    const { events } = await renderHost();
+    const { events } = await renderRewardsHost();
     tapTab('My Voucher');
     tapTab('My Voucher');
     tapTab('By Mall');
@@ -67,7 +38,7 @@ describe('KinetRewardsPage', () => {
   });
 
   it('counts each claimed voucher once for the other tabs', async () => {
-    const { other } = await renderHost({ initialTab: 1 });
+    const { other } = await renderRewardsHost({ initialTab: 1 });
     act(() => other.props('myVouchers').onVouchersChanged());
     expect(other.props('byLocation').claimedVoucherSignal).toBe(1);
     act(() => other.props('byMall').onVouchersChanged());
@@ -78,7 +49,7 @@ describe('KinetRewardsPage', () => {
     ['a change there raises the claimed-voucher signal', true, 1],
     ['no change raises nothing', false, 0],
   ])('opens the deep-linked reward once; %s', async (_case, changed, signal) => {
-    const { detail, other } = await renderHost({ rewardId: rewardIds.claimable });
+    const { detail, other } = await renderRewardsHost({ rewardId: rewardIds.claimable });
     await waitFor(() => expect(detail.opened).toHaveLength(1));
     expect([detail.opened[0]!.rewardId, detail.opened[0]!.redeem?.awardName]).toEqual([rewardIds.claimable, 'Silver']);
     tapTab('By Mall');
@@ -88,7 +59,7 @@ describe('KinetRewardsPage', () => {
   });
 
   it('backs from another tab to the home tab, and from the home tab out through the host', async () => {
-    const { stack, host, other } = await renderHost({ initialTab: 3 });
+    const { stack, host, other } = await renderRewardsHost({ initialTab: 3 });
     await act(async () => void (await stack.maybePop()));
     expect([selectedTab(), host.callsTo('closePage')]).toEqual(['Home', []]);
 
@@ -101,7 +72,7 @@ describe('KinetRewardsPage', () => {
 
   it('leaves through its own back action on the home tab when it has one', async () => {
     const onBack = vi.fn();
-    const { stack, host } = await renderHost({ onBack });
+    const { stack, host } = await renderRewardsHost({ onBack });
     fireEvent.click(within(screen.getByRole('tabpanel', { name: 'Home' })).getAllByRole('button', { name: 'Back' })[0]!);
     await act(async () => void (await stack.maybePop()));
     expect([onBack.mock.calls.length, host.callsTo('closePage'), stack.routes.length]).toEqual([2, [], 1]);

@@ -1,12 +1,16 @@
+import { screen } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { registerServices } from '@/features/kinet-rewards/kinet-rewards-services';
-import { rewardsHostTabsKey, type RewardsHostTabs } from '@/features/kinet-rewards/shared/presentation/area-slots/rewards-host-tabs';
+import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
+import { rewardsHostTabsKey, type RewardHostTabProps, type RewardsHostTabs } from '@/features/kinet-rewards/shared/presentation/area-slots/rewards-host-tabs';
 import { rewardDetailOpenerKey, type RewardDetailArgs } from '@/features/kinet-rewards/shared/presentation/openers/reward-detail-opener';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
+import { renderScreen } from '@/test/render-screen';
 import { createSignedInClients } from '@/test/signed-in-clients';
+import { KinetRewardsPage, type KinetRewardsPageProps } from './host/kinet-rewards-page';
 
 /** The addresses the stand-in was asked for, as path and query, in order. */
 export function recordRequests(): { readonly urls: string[] } {
@@ -65,4 +69,30 @@ export async function rewardsRegistry(services: RewardsTestServices = {}): Promi
   registry.registerInstance(apiClientPairKey, clients.pair);
   registerRewardsForTest(registry, services.session ?? clients.store, services);
   return registry;
+}
+
+/** Stand-ins of the other tabs, each noting the props of its latest drawing. */
+export function fakeTabs() {
+  const latest = new Map<string, RewardHostTabProps>();
+  const tab = (name: string) =>
+    function FakeTab(props: RewardHostTabProps) {
+      latest.set(name, props);
+      return <p>{`${name} tab`}</p>;
+    };
+  const tabs: RewardsHostTabs = { myVouchers: tab('myVouchers'), byLocation: tab('byLocation'), byMall: tab('byMall') };
+  return { tabs, props: (name: string) => latest.get(name)! };
+}
+
+/** The host page as the module shows it, on the stand-in, with stand-ins of the other tabs and of the detail page. */
+export async function renderRewardsHost(props: Partial<KinetRewardsPageProps> & { readonly waitForRewards?: boolean } = {}) {
+  const { waitForRewards = true, ...pageProps } = props;
+  const detail = fakeDetailOpener();
+  const other = fakeTabs();
+  const { store } = await createSignedInClients();
+  const rendered = await renderScreen(<KinetRewardsPage initialTab={0} rewardId={null} {...pageProps} />, {
+    registerServices: (registry) => registerRewardsForTest(registry, store, { detailOpener: detail, tabs: other.tabs }),
+    texts: [kinetRewardsTexts],
+  });
+  if (waitForRewards) await screen.findAllByRole('button', { name: 'RM10 off Nasi Lemak Set', hidden: true });
+  return { ...rendered, detail, other };
 }

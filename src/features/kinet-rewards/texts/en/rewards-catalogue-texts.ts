@@ -19,7 +19,6 @@ export const rewardsCatalogueTextsEn = {
   kinetRewards_locationsCount: (locationCount: number) => `${locationCount} Locations`,
   kinetRewards_claim: 'Claim',
   kinetRewards_locked: 'Locked',
-  kinetRewards_newRibbon: 'NEW',
   kinetRewards_claimSuccessToast: "Voucher claimed! Check it in 'My Voucher'.",
   kinetRewards_noAvailableRewards: 'No available rewards.',
   kinetRewards_oops: 'Oops!',

@@ -8,6 +8,7 @@ import { RewardFullyRedeemedOverlay } from '@/shared/presentation/kit/vouchers/r
 import { RewardLockOverlay } from '@/shared/presentation/kit/vouchers/reward-lock-overlay';
 import { RewardWishlistTag } from '@/shared/presentation/kit/vouchers/reward-wishlist-tag';
 import { tierTagAsset } from '@/shared/presentation/kit/vouchers/voucher-assets';
+import { useL10n } from '@/shared/l10n/use-l10n';
 
 const TAG_SIZE = 24;
 const IMAGE_RADIUS = 12;
@@ -35,6 +36,7 @@ export interface HomeRewardCardProps {
 /** A reward of a home section: its picture with ribbon, tags and veil, and "Claim" while it can be claimed, else "Locked". */
 export function HomeRewardCard({ reward, width, featured, onOpen, onClaim }: HomeRewardCardProps) {
   const t = useTexts(kinetRewardsTexts);
+  const { kinetRewards_newRibbon } = useL10n();
   const claimable = reward.eligibility === RewardEligibility.eligible;
   const tierTag = tierTagAsset(reward.awardName);
   const hasTags = reward.isWishlisted || tierTag !== null;
@@ -52,7 +54,7 @@ export function HomeRewardCard({ reward, width, featured, onOpen, onClaim }: Hom
       width={width}
       imageUrl={homeRewardImage(reward)}
       isNew={reward.isNew}
-      ribbonText={t.kinetRewards_newRibbon}
+      ribbonText={kinetRewards_newRibbon}
       topRightTags={
         hasTags ? (
           <>

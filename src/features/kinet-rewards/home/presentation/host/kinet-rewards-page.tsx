@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useId, useState, type ComponentType, type ReactNode } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { logEvent } from '@/core/bridge/host-analytics-calls';
@@ -38,6 +38,7 @@ export interface KinetRewardsPageProps {
  */
 function useHostReactions(cubit: KinetRewardsHostCubit, openDeepLinked: (state: KinetRewardsHostState) => void): number {
   const [claimedVoucherSignal, setClaimedVoucherSignal] = useState(0);
+  const open = useEffectEvent(openDeepLinked);
   useEffect(() => {
     let previous: KinetRewardsHostState | null = null;
     const react = (state: KinetRewardsHostState) => {
@@ -49,14 +50,12 @@ function useHostReactions(cubit: KinetRewardsHostCubit, openDeepLinked: (state: 
       }
       if (state.deepLinkReward !== null && !state.deepLinkRewardConsumed) {
         cubit.markDeepLinkConsumed();
-        openDeepLinked(state);
+        open(state);
       }
     };
     const stop = cubit.subscribe(react);
     react(cubit.state);
     return stop;
-    // The holder lives as long as the page; `openDeepLinked` reads only what it is given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
   return claimedVoucherSignal;
 }

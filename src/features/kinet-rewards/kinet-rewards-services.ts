@@ -5,6 +5,7 @@ import { KinetRewardsByLocationTab, registerByLocationServices } from './by-loca
 import { KinetRewardsByMallTab, registerByMallServices } from './by-mall/by-mall-services';
 import { registerListServices } from './list/list-services';
 import { KinetRewardsMyVoucherTab, registerVouchersServices } from './vouchers/vouchers-services';
+import { registerHomeServices } from './home/home-services';
 import { KinetRewardsRemoteDatasourceImpl, kinetRewardsRemoteDatasourceKey } from './shared/data/datasources/kinet-rewards-remote-datasource';
 import { KinetRewardsRepositoryImpl } from './shared/data/repositories/kinet-rewards-repository-impl';
 import { kinetRewardsRepositoryKey } from './shared/domain/repositories/kinet-rewards-repository';
@@ -78,6 +79,7 @@ export function registerServices(registry: ServiceRegistry): void {
   registerByLocationServices(registry);
   registerVouchersServices(registry);
   registerCodePages(registry);
+  registerHomeServices(registry);
 }
 
 /** The redeem questionnaire's holder, and its opener, which loads the page's code the first time it opens. */

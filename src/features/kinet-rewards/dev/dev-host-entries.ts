@@ -2,6 +2,12 @@ import type { DevHostEntry } from '@/core/features/feature-definition';
 import { DEV_KINET_REWARD_DETAIL_PATH, DEV_REWARD_LIST_PATH, DEV_REWARD_QUESTIONNAIRE_PATH } from '@/shared/routes/path-screens';
 import { devQuestionnaireVouchers } from './dev-reward-vouchers';
 
+const rewardsHost = /* @__NO_SIDE_EFFECTS__ */ (label: string, args: Readonly<Record<string, number>> = {}): DevHostEntry => ({
+  label: `Rewards: ${label}`,
+  route: '/kinet-rewards',
+  arguments: args,
+});
+
 const detail = /* @__NO_SIDE_EFFECTS__ */ (label: string, rewardId: number, userRewardId?: number): DevHostEntry => ({
   label: `Reward detail: ${label}`,
   route: `${DEV_KINET_REWARD_DETAIL_PATH}/${rewardId}${userRewardId === undefined ? '' : `/${userRewardId}`}`,
@@ -22,16 +28,20 @@ const detail = /* @__NO_SIDE_EFFECTS__ */ (label: string, rewardId: number, user
  * feature's opener as the rewards screens push it.
  */
 export const devHostEntries: readonly DevHostEntry[] = [
+  rewardsHost('home tab'),
+  rewardsHost('my vouchers tab', { initial_tab: 1 }),
+  rewardsHost('by location tab', { initial_tab: 2 }),
+  rewardsHost('by mall tab', { initial_tab: 3 }),
+  rewardsHost('a tab it does not have (7)', { initial_tab: 7 }),
+  rewardsHost('deep-linked reward (7101)', { reward_id: 7101 }),
+  rewardsHost('deep-linked reward fully claimed (7103)', { initial_tab: 1, reward_id: 7103 }),
   ...devQuestionnaireVouchers.map(({ label, userRewardId }) => ({
     label: `Redeem questionnaire as the host opens it: ${label} (${userRewardId})`,
     route: '/kinet-rewards/redeem-questionnaire',
     arguments: { user_reward_id: userRewardId },
   })),
   { label: 'Redeem questionnaire as the rewards pages open it', route: DEV_REWARD_QUESTIONNAIRE_PATH },
-  { label: 'Rewards host: My Voucher, with the Wishlist behind its heart (initial_tab 1)', route: '/kinet-rewards', arguments: { initial_tab: 1 } },
-  { label: 'Rewards by location (tab 2)', route: '/kinet-rewards', arguments: { initial_tab: 2 } },
   { label: 'Reward list page (opener)', route: DEV_REWARD_LIST_PATH },
-  { label: 'Rewards host: By Mall (initial_tab 3)', route: '/kinet-rewards', arguments: { initial_tab: 3 } },
   detail('claimable reward (7101)', 7101),
   detail('wishlisted reward (7102)', 7102),
   detail('fully claimed reward (7103)', 7103),

@@ -1,11 +1,11 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
 import { platformServices } from '@/core/platform/platform-services';
 import type { PageStack } from '@/core/routing/page-stack';
-import { useRouteStillShown } from '@/core/routing/use-route-still-shown';
+import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
@@ -21,23 +21,10 @@ import './medal-info-dialog.css';
 
 const DIALOG_INSETS = { left: 24, top: 48, right: 24, bottom: 48 };
 
-/** Whether the dialog is still on screen, read when a download finishes. */
-function useStillShownRef() {
-  const stillShown = useRouteStillShown();
-  const ref = useRef(stillShown);
-  useEffect(() => {
-    ref.current = stillShown;
-    return () => {
-      ref.current = false;
-    };
-  }, [stillShown]);
-  return ref;
-}
-
 function MedalInfoBody({ medal }: { readonly medal: ChallengeAchievement }) {
   const t = useTexts(challengesTexts);
   const common = useL10n();
-  const stillShown = useStillShownRef();
+  const stillShown = useRouteStillShownRef();
   const downloadingRef = useRef(false);
   const [downloading, setDownloading] = useState(false);
   const challengeName = medal.challenge?.name ?? '';

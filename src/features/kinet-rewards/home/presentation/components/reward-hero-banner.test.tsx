@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { loggedLines } from '@/core/logging/debug-log';
 import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { RewardHeroBanner, type RewardHeroBannerProps } from './reward-hero-banner';
 import { useExclusiveSubmit } from './use-exclusive-submit';
@@ -43,6 +44,18 @@ describe('the hero banner search', () => {
     fireEvent.change(field, { target: { value: 'tea' } });
     fireEvent.submit(screen.getByRole('search'));
     expect(search.texts).toEqual(['kopi', 'tea']);
+  });
+
+  it('logs a failed search instead of leaving it unhandled, empties the field and takes the next search', async () => {
+    const onSearchSubmit = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+    const field = renderBanner({ onSearchSubmit });
+    fireEvent.change(field, { target: { value: 'kopi' } });
+    await act(async () => void fireEvent.submit(screen.getByRole('search')));
+
+    expect([field.value, loggedLines()]).toEqual(['', ['[RewardHeroBanner] the search failed: Error: offline']]);
+    fireEvent.change(field, { target: { value: 'tea' } });
+    fireEvent.submit(screen.getByRole('search'));
+    expect(onSearchSubmit.mock.calls).toEqual([['kopi'], ['tea']]);
   });
 
   it('reports the wallet pill', () => {

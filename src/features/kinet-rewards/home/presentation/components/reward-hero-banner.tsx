@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { hexToColor } from '@/core/colour/hex-color';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
+import { debugLog } from '@/core/logging/debug-log';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import background from './assets/hero-banner-background.svg';
@@ -27,7 +28,7 @@ export interface RewardHeroBannerProps {
   readonly walletLabel: string;
   readonly onWalletTap: () => void;
   readonly searchHint: string;
-  /** Takes the text searched for; the field keeps it, and takes no other search, until this completes. */
+  /** Takes the text searched for; the field keeps it, and takes no other search, until this completes. A failure is logged, and the field emptied. */
   readonly onSearchSubmit: (text: string) => Promise<unknown>;
   /** Absent, the field has no country selector. */
   readonly country?: RewardHeroCountry;
@@ -53,7 +54,7 @@ export function RewardHeroBanner({ tierChip, walletLabel, onWalletTap, searchHin
           value={text}
           hint={searchHint}
           onChanged={setText}
-          onSubmitted={(submitted) => void submit(submitted)}
+          onSubmitted={(submitted) => void submit(submitted).catch((error: unknown) => debugLog(`[RewardHeroBanner] the search failed: ${String(error)}`))}
           height={48}
           borderColor={WHITE}
           prefix={country && <CountrySelector country={country} />}

@@ -2,15 +2,16 @@ import type { UserData } from '@/shared/domain/entities/user-data';
 import { pushPhoneVerification } from '@/shared/routes/push-phone-verification';
 
 /**
- * Runs `action` for a user whose phone is verified: at once for a user with a phone and the
- * verified flag, otherwise only once the phone verification page has answered that the phone
- * is verified (and has closed). Leaving that page runs nothing.
+ * Whether the user may claim or see a code: at once for a verified phone; anyone else is sent
+ * to the phone verification page first, and may go on only once it closes verified.
  */
-export async function runBehindRewardPhoneGate(user: UserData | null, action: () => Promise<void>): Promise<void> {
+export async function passRewardPhoneGate(user: UserData | null): Promise<boolean> {
   const phone = user?.phone ?? '';
-  if (phone !== '' && user?.verified === true) {
-    await action();
-    return;
-  }
-  if (await pushPhoneVerification({ phoneNumber: phone })) await action();
+  if (phone !== '' && user?.verified === true) return true;
+  return pushPhoneVerification({ phoneNumber: phone });
+}
+
+/** Runs `action` once the user has passed the phone gate; leaving the verification page unverified runs nothing. */
+export async function runBehindRewardPhoneGate(user: UserData | null, action: () => Promise<void>): Promise<void> {
+  if (await passRewardPhoneGate(user)) await action();
 }

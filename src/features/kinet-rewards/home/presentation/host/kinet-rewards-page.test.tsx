@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
+import { renderRewardsHost } from '../rewards-home.test-support';
+
+const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
+const tapTab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }));
+
+describe('KinetRewardsPage', () => {
+  it.each([
+    ['the tab asked for', 2, 'By Location'],
+    ['the home tab for a tab it does not have', 9, 'Home'],
+  ])('shows %s first', async (_case, initialTab, shown) => {
+    const { other, detail } = await renderRewardsHost({ initialTab });
+    expect(selectedTab()).toBe(shown);
+    expect([screen.getAllByRole('tabpanel').length, screen.queryByRole('tabpanel', { name: shown }) !== null]).toEqual([1, true]);
+    expect([other.props('byLocation').isSelected, other.props('myVouchers').isSelected, detail.opened]).toEqual([initialTab === 2, false, []]);
+  });
+
+  it('hands the other tabs the lookups and the selection', async () => {
+    const { other } = await renderRewardsHost({ initialTab: 3 });
+    await waitFor(() => expect(other.props('byMall').redeem?.awardName).toBe('Silver'));
+    const { categories, countries, awards, awardId, isSelected, claimedVoucherSignal } = other.props('byMall');
+    expect([categories.length, countries.length, awards.length, awardId, isSelected, claimedVoucherSignal]).toEqual([5, 3, 4, 2, true, 0]);
+  });
+
+  it('logs each tab tap, the shown one too, and selects the tab', async () => {
+    const { events } = await renderRewardsHost();
+    tapTab('My Voucher');
+    tapTab('My Voucher');
+    tapTab('By Mall');
+    expect(selectedTab()).toBe('By Mall');
+    expect(events().map((event) => [event.eventName, event.parameters])).toEqual([
+      ['custom__kjr_mv_tab', {}],
+      ['custom__kjr_mv_tab', {}],
+      ['custom__kjr_bm_tab', {}],
+    ]);
+  });
+
+  it('counts each claimed voucher once for the other tabs', async () => {
+    const { other } = await renderRewardsHost({ initialTab: 1 });
+    act(() => other.props('myVouchers').onVouchersChanged());
+    expect(other.props('byLocation').claimedVoucherSignal).toBe(1);
+    act(() => other.props('byMall').onVouchersChanged());
+    expect([other.props('myVouchers').claimedVoucherSignal, other.props('byLocation').claimedVoucherSignal]).toEqual([2, 2]);
+  });
+
+  it.each([
+    ['a change there raises the claimed-voucher signal', true, 1],
+    ['no change raises nothing', false, 0],
+  ])('opens the deep-linked reward once; %s', async (_case, changed, signal) => {
+    const { detail, other } = await renderRewardsHost({ rewardId: rewardIds.claimable });
+    await waitFor(() => expect(detail.opened).toHaveLength(1));
+    expect([detail.opened[0]!.rewardId, detail.opened[0]!.redeem?.awardName]).toEqual([rewardIds.claimable, 'Silver']);
+    tapTab('By Mall');
+    tapTab('Home');
+    await act(async () => detail.close(changed));
+    expect([detail.opened.length, other.props('myVouchers').claimedVoucherSignal]).toEqual([1, signal]);
+  });
+
+  it('backs from another tab to the home tab, and from the home tab out through the host', async () => {
+    const { stack, host, other } = await renderRewardsHost({ initialTab: 3 });
+    await act(async () => void (await stack.maybePop()));
+    expect([selectedTab(), host.callsTo('closePage')]).toEqual(['Home', []]);
+
+    tapTab('My Voucher');
+    act(() => other.props('myVouchers').onBack());
+    expect(selectedTab()).toBe('Home');
+    await act(async () => void (await stack.maybePop()));
+    expect(host.callsTo('closePage')).toHaveLength(1);
+  });
+
+  it('leaves through its own back action on the home tab when it has one', async () => {
+    const onBack = vi.fn();
+    const { stack, host } = await renderRewardsHost({ onBack });
+    fireEvent.click(within(screen.getByRole('tabpanel', { name: 'Home' })).getAllByRole('button', { name: 'Back' })[0]!);
+    await act(async () => void (await stack.maybePop()));
+    expect([onBack.mock.calls.length, host.callsTo('closePage'), stack.routes.length]).toEqual([2, [], 1]);
+  });
+});

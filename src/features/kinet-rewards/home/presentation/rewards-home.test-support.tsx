@@ -1,0 +1,98 @@
+import { screen } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
+import { ServiceRegistry } from '@/core/di/service-registry';
+import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { registerServices } from '@/features/kinet-rewards/kinet-rewards-services';
+import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
+import { rewardsHostTabsKey, type RewardHostTabProps, type RewardsHostTabs } from '@/features/kinet-rewards/shared/presentation/area-slots/rewards-host-tabs';
+import { rewardDetailOpenerKey, type RewardDetailArgs } from '@/features/kinet-rewards/shared/presentation/openers/reward-detail-opener';
+import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
+import { server } from '@/test/msw-server';
+import { renderScreen } from '@/test/render-screen';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { KinetRewardsPage, type KinetRewardsPageProps } from './host/kinet-rewards-page';
+
+/** The addresses the stand-in was asked for, as path and query, in order. */
+export function recordRequests(): { readonly urls: string[] } {
+  const urls: string[] = [];
+  const note = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    urls.push(`${request.method} ${url.pathname}${decodeURIComponent(url.search)}`);
+  };
+  server.events.on('request:start', note);
+  onTestFinished(() => void server.events.removeListener('request:start', note));
+  return { urls };
+}
+
+/** The detail page as a fake opener: it notes what it was opened with and closes when the test says, with the answer given. */
+export function fakeDetailOpener() {
+  const opened: RewardDetailArgs[] = [];
+  let close: (changed: boolean) => void = () => {};
+  const opener = (_stack: unknown, args: RewardDetailArgs) => {
+    opened.push(args);
+    return new Promise<boolean>((resolve) => (close = resolve));
+  };
+  return { opened, opener, close: (changed: boolean) => close(changed) };
+}
+
+export interface RewardsTestServices {
+  /** The session the state holders read; the demo user's without it. */
+  readonly session?: AppDataService;
+  readonly detailOpener?: ReturnType<typeof fakeDetailOpener>;
+  /** The host's other tabs, in place of the feature's. */
+  readonly tabs?: RewardsHostTabs;
+}
+
+/** The feature's registrations, with the given session and, when given, the detail page's opener; the registry has its clients already. */
+export function registerRewardsForTest(registry: ServiceRegistry, session: AppDataService, { detailOpener, tabs }: RewardsTestServices = {}): void {
+  registry.registerInstance(appDataServiceKey, session);
+  registerServices(tabs ? withoutTabsOf(registry) : registry);
+  if (tabs) registry.registerInstance(rewardsHostTabsKey, tabs);
+  if (detailOpener) registry.registerInstance(rewardDetailOpenerKey, detailOpener.opener);
+}
+
+/** The registry as the feature's registrations see it, passing over their host tabs. */
+function withoutTabsOf(registry: ServiceRegistry): ServiceRegistry {
+  return new Proxy(registry, {
+    get: (target, property, receiver) =>
+      property === 'registerInstance'
+        ? (key: unknown, value: unknown) =>
+            key === rewardsHostTabsKey ? undefined : target.registerInstance(key as typeof rewardsHostTabsKey, value as RewardsHostTabs)
+        : (Reflect.get(target, property, receiver) as unknown),
+  });
+}
+
+/** A registry of the feature's registrations over the stand-in. */
+export async function rewardsRegistry(services: RewardsTestServices = {}): Promise<ServiceRegistry> {
+  const clients = await createSignedInClients();
+  const registry = new ServiceRegistry();
+  registry.registerInstance(apiClientPairKey, clients.pair);
+  registerRewardsForTest(registry, services.session ?? clients.store, services);
+  return registry;
+}
+
+/** Stand-ins of the other tabs, each noting the props of its latest drawing. */
+export function fakeTabs() {
+  const latest = new Map<string, RewardHostTabProps>();
+  const tab = (name: string) =>
+    function FakeTab(props: RewardHostTabProps) {
+      latest.set(name, props);
+      return <p>{`${name} tab`}</p>;
+    };
+  const tabs: RewardsHostTabs = { myVouchers: tab('myVouchers'), byLocation: tab('byLocation'), byMall: tab('byMall') };
+  return { tabs, props: (name: string) => latest.get(name)! };
+}
+
+/** The host page as the module shows it, on the stand-in, with stand-ins of the other tabs and of the detail page. */
+export async function renderRewardsHost(props: Partial<KinetRewardsPageProps> & { readonly waitForRewards?: boolean } = {}) {
+  const { waitForRewards = true, ...pageProps } = props;
+  const detail = fakeDetailOpener();
+  const other = fakeTabs();
+  const { store } = await createSignedInClients();
+  const rendered = await renderScreen(<KinetRewardsPage initialTab={0} rewardId={null} {...pageProps} />, {
+    registerServices: (registry) => registerRewardsForTest(registry, store, { detailOpener: detail, tabs: other.tabs }),
+    texts: [kinetRewardsTexts],
+  });
+  if (waitForRewards) await screen.findAllByRole('button', { name: 'RM10 off Nasi Lemak Set', hidden: true });
+  return { ...rendered, detail, other };
+}

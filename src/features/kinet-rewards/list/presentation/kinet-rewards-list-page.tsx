@@ -8,7 +8,7 @@ import { kinetRewardsAnalyticsEvents } from '@/features/kinet-rewards/kinet-rewa
 import type { Reward } from '@/features/kinet-rewards/shared/domain/entities/reward';
 import { RewardFilterParams } from '@/features/kinet-rewards/shared/domain/entities/reward-filter-params';
 import { RewardClaimOutcome } from '@/features/kinet-rewards/shared/domain/entities/reward-results';
-import { rewardPlainTitle } from '@/features/kinet-rewards/shared/presentation/cards/reward-plain-title';
+import { rewardPlainTitle } from '@/features/kinet-rewards/shared/domain/entities/reward-plain-title';
 import { RewardRowsSkeleton } from '@/features/kinet-rewards/shared/presentation/cards/reward-rows-skeleton';
 import { RewardVoucherRow } from '@/features/kinet-rewards/shared/presentation/cards/reward-voucher-row';
 import { RewardListEndFooter } from '@/features/kinet-rewards/shared/presentation/cards/reward-list-end-footer';
@@ -109,7 +109,7 @@ function KinetRewardsListView({
   };
 
   const claim = (reward: Reward) =>
-    runBehindRewardPhoneGate(session.userData, async () => {
+    runBehindRewardPhoneGate(session.userData, isShown, async () => {
       const outcome = await cubit.claim(reward, common.common_genericErrorTryAgain);
       if (outcome !== RewardClaimOutcome.success || !isShown()) return;
       void logEvent(events.kinetRewardVoucherClaim, {

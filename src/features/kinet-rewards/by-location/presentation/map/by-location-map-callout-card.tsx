@@ -6,7 +6,7 @@ import { RewardNewRibbon } from '@/shared/presentation/kit/vouchers/reward-new-r
 import { RewardWishlistTag } from '@/shared/presentation/kit/vouchers/reward-wishlist-tag';
 import { REWARD_PLACEHOLDER_ASSET, tierTagAsset } from '@/shared/presentation/kit/vouchers/voucher-assets';
 import type { Reward } from '../../../shared/domain/entities/reward';
-import { rewardPlainTitle } from '../../../shared/presentation/cards/reward-plain-title';
+import { rewardPlainTitle } from '@/features/kinet-rewards/shared/domain/entities/reward-plain-title';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import claimedTag from '../assets/callout-claimed-tag.svg';
 import lockIcon from '../assets/callout-lock.svg';

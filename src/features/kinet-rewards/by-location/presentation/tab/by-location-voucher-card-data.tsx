@@ -3,7 +3,7 @@ import { RewardNewRibbon } from '@/shared/presentation/kit/vouchers/reward-new-r
 import { RewardWishlistTag } from '@/shared/presentation/kit/vouchers/reward-wishlist-tag';
 import { REWARD_PLACEHOLDER_ASSET } from '@/shared/presentation/kit/vouchers/voucher-assets';
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
-import { rewardPlainTitle } from '../../../shared/presentation/cards/reward-plain-title';
+import { rewardPlainTitle } from '@/features/kinet-rewards/shared/domain/entities/reward-plain-title';
 import { rewardThumbnailAddress } from '../reward-thumbnail-address';
 
 /** The voucher card of a claimed voucher, filled from its reward (empty for a voucher without one). */

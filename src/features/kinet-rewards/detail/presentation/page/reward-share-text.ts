@@ -1,5 +1,5 @@
 import type { Reward } from '../../../shared/domain/entities/reward';
-import { rewardPlainTitle } from '../../../shared/presentation/text/reward-html-text';
+import { rewardPlainTitle } from '@/features/kinet-rewards/shared/domain/entities/reward-plain-title';
 import type { RewardsCatalogueTexts } from '../../../texts/en/rewards-catalogue-texts';
 
 /** The invitation to a reward: the catalogue's sentence with its plain title, an empty line and the reward's link. */

@@ -15,7 +15,7 @@ import { voucherCodeOpenerKey } from '../../../shared/presentation/openers/vouch
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { showRewardLocationsBottomSheet } from '../locations/reward-locations-bottom-sheet';
 import type { KinetRewardDetailCubit } from './kinet-reward-detail-cubit';
-import { runBehindRewardPhoneGate } from './reward-phone-gate';
+import { runBehindRewardPhoneGate } from '@/features/kinet-rewards/shared/presentation/phone-gate/reward-phone-gate';
 import { rewardShareText } from './reward-share-text';
 import { showRewardShowCodeConfirmationDialog } from './reward-show-code-confirmation-dialog';
 
@@ -103,8 +103,8 @@ export function useRewardDetailActions(cubit: KinetRewardDetailCubit): RewardDet
   return {
     isShown,
     hasChanged: () => changedRef.current,
-    claim: () => runBehindRewardPhoneGate(session, isShown, claimNow),
-    showCode: () => runBehindRewardPhoneGate(session, isShown, showCodeNow),
+    claim: () => runBehindRewardPhoneGate(session.userData, isShown, claimNow),
+    showCode: () => runBehindRewardPhoneGate(session.userData, isShown, showCodeNow),
     share: async () => {
       const reward = cubit.state.reward;
       if (reward === null) return;

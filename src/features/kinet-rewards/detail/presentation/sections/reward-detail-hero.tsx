@@ -5,7 +5,7 @@ import { RewardFullyRedeemedOverlay } from '@/shared/presentation/kit/vouchers/r
 import { RewardLockOverlay } from '@/shared/presentation/kit/vouchers/reward-lock-overlay';
 import { RewardNewRibbon } from '@/shared/presentation/kit/vouchers/reward-new-ribbon';
 import type { Reward } from '../../../shared/domain/entities/reward';
-import { rewardPlainTitle } from '../../../shared/presentation/text/reward-html-text';
+import { rewardPlainTitle } from '@/features/kinet-rewards/shared/domain/entities/reward-plain-title';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import trademark from './assets/trademark.svg';
 import { RewardBannerCarousel } from './reward-banner-carousel';

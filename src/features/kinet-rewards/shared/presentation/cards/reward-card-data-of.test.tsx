@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { REWARD_PLACEHOLDER_ASSET } from '@/shared/presentation/kit/vouchers/voucher-assets';
 import { RewardModel } from '../../data/models/reward-model';
 import { rewardCardDataOf, rewardVoucherStateOf } from './reward-card-data-of';
-import { rewardPlainTitle } from './reward-plain-title';
+import { rewardPlainTitle } from '../../domain/entities/reward-plain-title';
 
 const reward = (fields: Record<string, unknown>) => RewardModel.fromJson({ id: 7, title: 'Latte', ...fields }).toEntity();
 

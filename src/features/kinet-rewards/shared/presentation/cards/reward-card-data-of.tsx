@@ -5,7 +5,7 @@ import { RewardNewRibbon } from '@/shared/presentation/kit/vouchers/reward-new-r
 import { RewardWishlistTag } from '@/shared/presentation/kit/vouchers/reward-wishlist-tag';
 import { REWARD_PLACEHOLDER_ASSET } from '@/shared/presentation/kit/vouchers/voucher-assets';
 import type { Reward } from '../../domain/entities/reward';
-import { rewardPlainTitle } from './reward-plain-title';
+import { rewardPlainTitle } from '../../domain/entities/reward-plain-title';
 
 export interface RewardCardDataOptions {
   readonly state: RewardVoucherState;

@@ -9,7 +9,7 @@ import { RewardsVoucherCard } from '@/shared/presentation/kit/vouchers/rewards-v
 import { RewardWishlistTag } from '@/shared/presentation/kit/vouchers/reward-wishlist-tag';
 import { REWARD_PLACEHOLDER_ASSET } from '@/shared/presentation/kit/vouchers/voucher-assets';
 import type { Reward } from '../../domain/entities/reward';
-import { rewardPlainTitle } from './reward-plain-title';
+import { rewardPlainTitle } from '../../domain/entities/reward-plain-title';
 import { RewardPillButton } from './reward-pill-button';
 
 function voucherState(eligibility: RewardEligibility): RewardVoucherState {

@@ -3,7 +3,7 @@ import { PageStack } from '@/core/routing/page-stack';
 import { UserModel } from '@/shared/data/models/user-model';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { demoUserJson } from '@mocks/fixtures/demo-user';
-import { passRewardPhoneGate } from './reward-phone-gate';
+import { passRewardPhoneGate, runBehindRewardPhoneGate } from './reward-phone-gate';
 
 const user = (changes: Record<string, unknown>) => UserModel.fromJson({ ...demoUserJson, ...changes }).toEntity();
 
@@ -32,5 +32,43 @@ describe('passRewardPhoneGate', () => {
     expect(stack.top?.settings.screenClass).toBe('PhoneVerificationPage');
     stack.pop(answer);
     expect(await gate).toBe(passes);
+  });
+});
+
+describe('runBehindRewardPhoneGate', () => {
+  it('runs the action at once for a verified phone, even with the page gone', async () => {
+    const stack = stackUnderRouter();
+    let runs = 0;
+    await runBehindRewardPhoneGate(
+      user({}),
+      () => false,
+      async () => {
+        runs += 1;
+      },
+    );
+    expect(runs).toBe(1);
+    expect(stack.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['verified, the page still shown', true, true, 1],
+    ['verified, the page gone meanwhile', true, false, 0],
+    ['left unverified', false, true, 0],
+  ])('after the verification page answers %s', async (_case, answer, shown, runs) => {
+    const stack = stackUnderRouter();
+    let ran = 0;
+    const gate = runBehindRewardPhoneGate(
+      user({ verified: false }),
+      () => shown,
+      async () => {
+        ran += 1;
+      },
+    );
+    await Promise.resolve();
+    expect(stack.top?.settings.screenClass).toBe('PhoneVerificationPage');
+    expect(ran).toBe(0);
+    stack.pop(answer);
+    await gate;
+    expect(ran).toBe(runs);
   });
 });

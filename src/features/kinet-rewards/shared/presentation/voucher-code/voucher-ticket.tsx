@@ -5,7 +5,8 @@ import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/full
 import { PerforatedDashedDivider } from '@/shared/presentation/kit/vouchers/perforated-dashed-divider';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import type { UserReward } from '../../domain/entities/user-reward';
-import { isHtmlContentBlank, rewardPlainTitle } from '../text/reward-html-text';
+import { isHtmlContentBlank } from '../text/reward-html-text';
+import { rewardPlainTitle } from '../../domain/entities/reward-plain-title';
 import trademark from './assets/trademark-horizontal.svg';
 import { VoucherCodeSection } from './voucher-code-section';
 import { voucherTicketExpiryText } from './voucher-code-rules';

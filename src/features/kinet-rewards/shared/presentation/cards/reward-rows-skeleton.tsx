@@ -5,12 +5,14 @@ import './reward-cards.css';
 export interface RewardRowsSkeletonProps {
   /** Each row on a white card with a round bone at its end (the tabs), else a pill bone (the list page). */
   readonly boxed: boolean;
+  /** Width of the pill bone of an unboxed row: 72 on the list page, 84 where the rows are vouchers. */
+  readonly pillWidth?: number;
 }
 
 const ROWS = 5;
 
 /** Five placeholder rows of a reward list while its first page loads. */
-export function RewardRowsSkeleton({ boxed }: RewardRowsSkeletonProps) {
+export function RewardRowsSkeleton({ boxed, pillWidth = 72 }: RewardRowsSkeletonProps) {
   const t = useL10n();
   return (
     <div className="kr-rows-skeleton" role="status" aria-label={t.common_loading}>
@@ -25,7 +27,7 @@ export function RewardRowsSkeleton({ boxed }: RewardRowsSkeletonProps) {
             <ShimmerBone width={boxed ? 110 : 100} height={12} />
             <span className="kr-rows-skeleton__bottom">
               <ShimmerBone width={90} height={12} />
-              {boxed ? <ShimmerBone width={16} height={16} radius={8} /> : <ShimmerBone width={72} height={30} radius={15} />}
+              {boxed ? <ShimmerBone width={16} height={16} radius={8} /> : <ShimmerBone width={pillWidth} height={30} radius={15} />}
             </span>
           </div>
         </div>

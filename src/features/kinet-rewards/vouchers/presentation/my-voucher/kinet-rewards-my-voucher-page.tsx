@@ -5,7 +5,6 @@ import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
@@ -13,6 +12,8 @@ import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar'
 import { kinetRewardsAnalyticsEvents as events } from '../../../kinet-rewards-analytics-events';
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
 import type { RewardHostTabProps } from '../../../shared/presentation/area-slots/rewards-host-tabs';
+import { useRewardErrorDialog } from '../../../shared/presentation/dialogs/use-reward-error-dialog';
+import { RewardRowsSkeleton } from '../../../shared/presentation/cards/reward-rows-skeleton';
 import { RewardListEndFooter } from '../../../shared/presentation/cards/reward-list-end-footer';
 import { REWARDS_EMPTY_ASSET } from '../../../shared/presentation/cards/reward-empty-asset';
 import { RewardSearchBar } from '../../../shared/presentation/filter-bar/reward-search-bar';
@@ -21,7 +22,6 @@ import { RewardShowCodeConfirmationDialog } from '../../../shared/presentation/v
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { VoucherRowGap } from '../voucher-rows/voucher-row-gap';
 import { VOUCHER_ROWS_PADDING } from '../voucher-rows/voucher-rows-layout';
-import { VoucherRowsSkeleton } from '../voucher-rows/voucher-rows-skeleton';
 import { openKinetRewardsWishlist } from '../wishlist/open-kinet-rewards-wishlist';
 import wishlistIcon from './assets/my-voucher-wishlist.svg';
 import { kinetRewardsMyVoucherCubitKey, type KinetRewardsMyVoucherCubit } from './kinet-rewards-my-voucher-cubit';
@@ -52,17 +52,6 @@ function useReloadOnClaimedVoucher(cubit: KinetRewardsMyVoucherCubit, signal: nu
   }, [cubit, signal]);
 }
 
-/** Shows each new error in the information dialog while the tab is the one shown; an error raised while hidden is never shown. */
-function useErrorDialog(error: string | null, isSelected: boolean): void {
-  const stack = useNavigator();
-  const seen = useRef<string | null>(null);
-  useEffect(() => {
-    if (error === seen.current) return;
-    seen.current = error;
-    if (error && isSelected) void showAppInfoDialog(stack, error);
-  }, [error, isSelected, stack]);
-}
-
 /** The host's "My Voucher" tab: the user's active vouchers and their history, where a voucher's code is shown. */
 export function KinetRewardsMyVoucherPage({ onBack, categories, countries, redeem, isSelected, claimedVoucherSignal, onVouchersChanged }: RewardHostTabProps) {
   const cubit = usePageCubit(kinetRewardsMyVoucherCubitKey, (holder) => void holder.load());
@@ -75,7 +64,7 @@ export function KinetRewardsMyVoucherPage({ onBack, categories, countries, redee
   const showCode = useShowCodeFlow(cubit, onVouchersChanged);
   const [searchText, setSearchText] = useState('');
   useReloadOnClaimedVoucher(cubit, claimedVoucherSignal);
-  useErrorDialog(state.error, isSelected);
+  useRewardErrorDialog(state.error, isSelected);
 
   const segment = state.selectedTabIndex;
   const onSegment = useCallback(
@@ -174,7 +163,7 @@ export function KinetRewardsMyVoucherPage({ onBack, categories, countries, redee
             }
           />
         ) : (
-          <VoucherRowsSkeleton label={common.common_loading} />
+          <RewardRowsSkeleton boxed={false} pillWidth={84} />
         )}
       </div>
     </div>

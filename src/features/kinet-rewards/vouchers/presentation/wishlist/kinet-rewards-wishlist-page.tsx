@@ -12,11 +12,11 @@ import type { RewardRedeem } from '../../../shared/domain/entities/reward-lookup
 import { rewardCardDataOf, rewardVoucherStateOf } from '../../../shared/presentation/cards/reward-card-data-of';
 import { REWARDS_EMPTY_ASSET } from '../../../shared/presentation/cards/reward-empty-asset';
 import { RewardPillButton } from '../../../shared/presentation/cards/reward-pill-button';
+import { RewardRowsSkeleton } from '../../../shared/presentation/cards/reward-rows-skeleton';
 import { rewardDetailOpenerKey } from '../../../shared/presentation/openers/reward-detail-opener';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { VoucherRowGap } from '../voucher-rows/voucher-row-gap';
 import { ROW_PILL_PADDING, VOUCHER_ROWS_PADDING } from '../voucher-rows/voucher-rows-layout';
-import { VoucherRowsSkeleton } from '../voucher-rows/voucher-rows-skeleton';
 import { kinetRewardsWishlistCubitKey } from './kinet-rewards-wishlist-cubit';
 import './kinet-rewards-wishlist-page.css';
 
@@ -68,7 +68,7 @@ export function KinetRewardsWishlistPage({ redeem }: KinetRewardsWishlistPagePro
           emptyState={<EmptyState imageAsset={REWARDS_EMPTY_ASSET} title={t.kinetRewards_oops} message={t.kinetRewards_noAvailableRewards} />}
         />
       ) : (
-        <VoucherRowsSkeleton label={common.common_loading} />
+        <RewardRowsSkeleton boxed={false} pillWidth={84} />
       )}
     </main>
   );

@@ -10,7 +10,7 @@ import { rewardPlainTitle } from '@/features/kinet-rewards/shared/domain/entitie
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import claimedTag from '../assets/callout-claimed-tag.svg';
 import lockIcon from '../assets/callout-lock.svg';
-import { rewardThumbnailAddress } from '../reward-thumbnail-address';
+import { rewardThumbnailUrl } from '../../../shared/presentation/cards/reward-card-data-of';
 
 export interface ByLocationMapCalloutCardProps {
   readonly reward: Reward;
@@ -34,7 +34,7 @@ export function ByLocationMapCalloutCard({ reward, claimed, onTap, onClose }: By
       <button type="button" className="kr-bl-callout__tap" aria-label={title} onClick={onTap} />
       <div className="kr-bl-callout__top">
         <RemoteImage
-          url={rewardThumbnailAddress(reward)}
+          url={rewardThumbnailUrl(reward)}
           width={56}
           height={56}
           fit="cover"

@@ -4,11 +4,11 @@ import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { RewardsVoucherCard } from '@/shared/presentation/kit/vouchers/rewards-voucher-card';
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
+import { rewardCardDataOf } from '../../../shared/presentation/cards/reward-card-data-of';
 import { RewardListEndFooter } from '../../../shared/presentation/cards/reward-list-end-footer';
 import { RewardPillButton } from '../../../shared/presentation/cards/reward-pill-button';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import emptyPicture from '../assets/by-location-empty.svg';
-import { byLocationVoucherCardData } from './by-location-voucher-card-data';
 import type { KinetRewardsByLocationCubit } from './kinet-rewards-by-location-cubit';
 import { KinetRewardsByLocationSkeleton } from './kinet-rewards-by-location-skeleton';
 import type { KinetRewardsByLocationState } from './kinet-rewards-by-location-state';
@@ -56,7 +56,7 @@ export function ByLocationVoucherList({ state, cubit, onOpenVoucher }: ByLocatio
         }
         itemBuilder={(voucher) => (
           <RewardsVoucherCard
-            data={byLocationVoucherCardData(voucher, common.kinetRewards_newRibbon)}
+            data={rewardCardDataOf(voucher.reward, { state: 'normal', newRibbonText: common.kinetRewards_newRibbon })}
             onTap={() => onOpenVoucher(voucher)}
             trailing={<RewardPillButton label={common.reward_useNow} horizontalPadding={16} onTap={() => onOpenVoucher(voucher)} />}
           />

@@ -17,10 +17,10 @@ export interface RewardCardDataOptions {
 const WISHLIST_TAG_SIZE = 24;
 
 /** The picture of a reward's row: its thumbnail's, else its first picture's, else none (the placeholder shows). */
-export function rewardThumbnailUrl(reward: Reward): string | null {
-  const thumbnail = reward.thumbnailImage?.urlThumb.trim() ?? '';
+export function rewardThumbnailUrl(reward: Reward | null): string | null {
+  const thumbnail = reward?.thumbnailImage?.urlThumb.trim() ?? '';
   if (thumbnail !== '') return thumbnail;
-  const first = reward.images[0]?.urlThumb.trim() ?? '';
+  const first = reward?.images[0]?.urlThumb.trim() ?? '';
   return first === '' ? null : first;
 }
 
@@ -38,7 +38,7 @@ export function rewardCardDataOf(reward: Reward | null, { state, newRibbonText, 
     merchantName: reward?.partnerName ?? '',
     locationCount: reward?.locationNumber ?? 0,
     state,
-    imageUrl: reward ? rewardThumbnailUrl(reward) : null,
+    imageUrl: rewardThumbnailUrl(reward),
     placeholderAsset: REWARD_PLACEHOLDER_ASSET,
     isNew: reward?.isNew ?? false,
     isWishlisted: reward?.isWishlisted ?? false,

@@ -132,7 +132,7 @@ describe('search', () => {
       now = at;
       return cubit.search(text);
     });
-    expect(results).toEqual(answers);
+    expect(results.map((result) => result.name)).toEqual(answers);
     expect(queries().map((query) => query.search)).toEqual(searched);
   });
 });

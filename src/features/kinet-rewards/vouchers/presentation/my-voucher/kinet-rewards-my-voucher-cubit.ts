@@ -2,20 +2,14 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import { CancelledFailure } from '@/core/errors/failures';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
-import { isWithinWindow } from '@/core/time/throttle-window';
 import { RewardUserStatus } from '../../../shared/domain/entities/reward-enums';
 import type { RewardFilterParams } from '../../../shared/domain/entities/reward-filter-params';
 import type { RewardUpdate } from '../../../shared/domain/reward-updates/reward-update';
 import type { RewardUpdatesBus } from '../../../shared/domain/reward-updates/reward-updates-bus';
 import type { ClickedShowCodeUsecase, GetUserRewardsUsecase } from '../../../shared/domain/usecases/reward-voucher-usecases';
+import { RewardsSearchGuard, RewardsSearchResult } from '../../../shared/presentation/search/rewards-search-guard';
 import { patchVoucherRows } from './my-voucher-bus-patch';
 import { HISTORY_SEGMENT, KinetRewardsMyVoucherState } from './kinet-rewards-my-voucher-state';
-
-/** How a submitted search was taken. */
-export type MyVoucherSearchResult = 'accepted' | 'tooShort' | 'throttled';
-
-const MIN_SEARCH_LENGTH = 3;
-const SEARCH_WINDOW_MS = 2000;
 
 export interface KinetRewardsMyVoucherCubitOptions {
   /** The monotonic clock of the search throttle; tests fix it. */
@@ -29,8 +23,7 @@ export interface KinetRewardsMyVoucherCubitOptions {
  */
 export class KinetRewardsMyVoucherCubit extends CancellableRequests<KinetRewardsMyVoucherState> {
   private readonly stopListening: () => void;
-  private readonly nowMs: () => number;
-  private lastSearchMs: number | null = null;
+  private readonly searchGuard: RewardsSearchGuard;
   private generation = 0;
 
   constructor(
@@ -40,7 +33,7 @@ export class KinetRewardsMyVoucherCubit extends CancellableRequests<KinetRewards
     { nowMs = monotonicNowMs }: KinetRewardsMyVoucherCubitOptions = {},
   ) {
     super(KinetRewardsMyVoucherState.initial());
-    this.nowMs = nowMs;
+    this.searchGuard = new RewardsSearchGuard(nowMs);
     this.stopListening = bus.stream.listen((update) => this.onRewardUpdate(update));
   }
 
@@ -64,17 +57,12 @@ export class KinetRewardsMyVoucherCubit extends CancellableRequests<KinetRewards
   }
 
   /** Takes a submitted text; an accepted one starts the first page without waiting for it. */
-  search(text: string): MyVoucherSearchResult {
-    const search = text.trim();
-    if (search !== '') {
-      if (search.length < MIN_SEARCH_LENGTH) return 'tooShort';
-      const now = this.nowMs();
-      if (isWithinWindow(this.lastSearchMs, now, SEARCH_WINDOW_MS)) return 'throttled';
-      this.lastSearchMs = now;
-    }
-    this.emit(this.state.copyWith({ params: this.state.params.copyWith({ search }) }));
+  search(text: string): RewardsSearchResult {
+    const result = this.searchGuard.judge(text);
+    if (result !== RewardsSearchResult.accepted) return result;
+    this.emit(this.state.copyWith({ params: this.state.params.copyWith({ search: text.trim() }) }));
     void this.fetch(true);
-    return 'accepted';
+    return result;
   }
 
   /** The filter sheet's answer, kept to the segment shown. */

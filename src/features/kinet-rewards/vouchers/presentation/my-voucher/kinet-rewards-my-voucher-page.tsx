@@ -14,6 +14,7 @@ import type { UserReward } from '../../../shared/domain/entities/user-reward';
 import type { RewardHostTabProps } from '../../../shared/presentation/area-slots/rewards-host-tabs';
 import { useRewardErrorDialog } from '../../../shared/presentation/dialogs/use-reward-error-dialog';
 import { RewardRowsSkeleton } from '../../../shared/presentation/cards/reward-rows-skeleton';
+import { RewardsSearchResult } from '../../../shared/presentation/search/rewards-search-guard';
 import { RewardListEndFooter } from '../../../shared/presentation/cards/reward-list-end-footer';
 import { REWARDS_EMPTY_ASSET } from '../../../shared/presentation/cards/reward-empty-asset';
 import { RewardSearchBar } from '../../../shared/presentation/filter-bar/reward-search-bar';
@@ -87,8 +88,8 @@ export function KinetRewardsMyVoucherPage({ onBack, categories, countries, redee
     const search = text.trim();
     void logEvent(events.kjrMvSearch, { search_string: search });
     const result = cubit.search(search);
-    if (result === 'throttled') showAppToast(t.kinetRewards_searchTooFast, { showIcon: false });
-    else if (result === 'tooShort') showAppToast(t.kinetRewards_searchMinChars, { showIcon: false });
+    if (result === RewardsSearchResult.throttled) showAppToast(t.kinetRewards_searchTooFast, { showIcon: false });
+    else if (result === RewardsSearchResult.tooShort) showAppToast(t.kinetRewards_searchMinChars, { showIcon: false });
     else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
 

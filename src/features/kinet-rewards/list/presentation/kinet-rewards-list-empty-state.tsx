@@ -1,5 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { rewardFilterCount } from '@/features/kinet-rewards/shared/presentation/filter-bar/reward-filter-labels';
+import { rewardFilterCount } from '@/features/kinet-rewards/shared/presentation/filter-bar/reward-filter-count';
 import { REWARDS_EMPTY_ASSET } from '@/features/kinet-rewards/shared/presentation/cards/reward-empty-asset';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';

@@ -12,12 +12,14 @@ import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar'
 import { kinetRewardsAnalyticsEvents as events } from '../../../kinet-rewards-analytics-events';
 import type { RewardDetailArgs } from '../../../shared/presentation/openers/reward-detail-opener';
 import { rewardDetailOpenerKey } from '../../../shared/presentation/openers/reward-detail-opener';
+import { showRewardFilterBottomSheet } from '../../../shared/presentation/filter-sheet/reward-filter-sheet';
+import { RewardFilterScope } from '../../../shared/presentation/filter-sheet/reward-filter-scope';
 import type { RewardHostTabProps } from '../../../shared/presentation/area-slots/rewards-host-tabs';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import fullMapIcon from '../assets/mode-pin-on-map.svg';
 import listIcon from '../assets/mode-reward-listing.svg';
 import { ByLocationMapSection } from '../map/by-location-map-section';
-import { ByLocationFilterBar, type ByLocationFilter } from './by-location-filter-bar';
+import { ByLocationFilterBar, stateLabelOf } from './by-location-filter-bar';
 import { ByLocationLocationField } from './by-location-location-field';
 import { ByLocationVoucherList } from './by-location-voucher-list';
 import { kinetRewardsByLocationCubitKey, type KinetRewardsByLocationCubit } from './kinet-rewards-by-location-cubit';
@@ -30,14 +32,14 @@ async function devicePosition(): Promise<DevicePosition | null> {
   return (await readDevicePosition(POSITION_REQUEST)).position;
 }
 
-const FILTER_EVENTS: Readonly<Record<ByLocationFilter, string>> = {
-  all: events.kjrBlMainFilter,
-  sortBy: events.kjrRewardsSortFilter,
-  tier: events.kjrRewardsTierFilter,
-  category: events.kjrBlCategoryFilter,
-  deals: events.kjrRewardsDealFilter,
-  location: events.kjrBlLocationFilter,
-};
+const FILTER_EVENTS: ReadonlyMap<RewardFilterScope, string> = new Map([
+  [RewardFilterScope.all, events.kjrBlMainFilter],
+  [RewardFilterScope.sortBy, events.kjrRewardsSortFilter],
+  [RewardFilterScope.tier, events.kjrRewardsTierFilter],
+  [RewardFilterScope.category, events.kjrBlCategoryFilter],
+  [RewardFilterScope.deals, events.kjrRewardsDealFilter],
+  [RewardFilterScope.location, events.kjrBlLocationFilter],
+]);
 
 /** The rewards host's third tab: the user's claimed vouchers under a map of the rewards around them. */
 export function KinetRewardsByLocationTab(props: RewardHostTabProps) {
@@ -92,9 +94,12 @@ function KinetRewardsByLocationView({
     if (shown.current && position) await cubit.applySelfLocation(t.kinetRewards_userCurrentLocation, position.latitude, position.longitude);
   };
 
-  const openFilter = (filter: ByLocationFilter) => {
-    // The filter sheet is not part of the module yet: the chips only report the tap.
-    void logEvent(FILTER_EVENTS[filter], {});
+  const openFilter = async (scope: RewardFilterScope) => {
+    const event = FILTER_EVENTS.get(scope);
+    if (event !== undefined) void logEvent(event, {});
+    const query = await showRewardFilterBottomSheet(awards, categories, stack, state.params, scope, { states });
+    if (query === null || !shown.current) return;
+    await cubit.applyFilters(query, stateLabelOf(query.stateId, states, ''));
   };
 
   const toggleMode = () => {
@@ -141,9 +146,9 @@ function KinetRewardsByLocationView({
         text={state.searchText}
         onUseMyLocation={() => void moveToMyLocation()}
         onClear={() => void cubit.clearLocation()}
-        onOpen={() => states.length > 0 && openFilter('location')}
+        onOpen={() => states.length > 0 && void openFilter(RewardFilterScope.location)}
       />
-      <ByLocationFilterBar params={state.params} categories={categories} awards={awards} states={states} onOpen={openFilter} />
+      <ByLocationFilterBar params={state.params} categories={categories} awards={awards} states={states} onOpen={(scope) => void openFilter(scope)} />
       {state.isFullMap ? (
         <div className="kr-bl-tab__full-map">{map}</div>
       ) : (

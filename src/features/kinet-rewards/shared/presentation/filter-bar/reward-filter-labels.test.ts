@@ -1,24 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { rewardsCatalogueTextsEn as t } from '@/features/kinet-rewards/texts/en/rewards-catalogue-texts';
-import { RewardDealTag, RewardSortBy } from '../../domain/entities/reward-enums';
+import { RewardSortBy } from '../../domain/entities/reward-enums';
 import { RewardFilterParams } from '../../domain/entities/reward-filter-params';
 import { RewardAward, RewardCategory, RewardCountry, RewardState } from '../../domain/entities/reward-lookups';
-import { categoryLabel, locationLabel, rewardFilterCount, sortLabel, tierLabel } from './reward-filter-labels';
+import { categoryLabel, locationLabel, sortLabel, tierLabel } from './reward-filter-labels';
 
 const malaysia = new RewardCountry({ id: 1, code: 'MY', name: 'Malaysia', states: [new RewardState({ id: 101, name: 'Kuala Lumpur' })] });
-
-describe('the filter count', () => {
-  it.each<[string, Partial<RewardFilterParams>, number]>([
-    ['the defaults', {}, 0],
-    ['a search, the flags and a mall', { search: 'kopi', featured: true, popular: true, mallId: 301 }, 0],
-    ['a tier', { awardId: 2 }, 1],
-    ['a country with one of its states and a free deal', { countryId: 1, stateId: 101, tag: RewardDealTag.free }, 3],
-    ['the expiring order', { sortBy: RewardSortBy.expiring }, 1],
-    ['every filter', { awardId: 2, categoryId: 16, countryId: 1, stateId: 101, tag: RewardDealTag.cash, sortBy: RewardSortBy.oldest }, 6],
-  ])('of %s is %i', (_case, fields, count) => {
-    expect(rewardFilterCount(new RewardFilterParams(fields))).toBe(count);
-  });
-});
 
 describe('the filter bar labels', () => {
   it.each([

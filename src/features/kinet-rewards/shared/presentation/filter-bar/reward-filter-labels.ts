@@ -3,12 +3,6 @@ import { RewardDealTag, RewardSortBy } from '../../domain/entities/reward-enums'
 import type { RewardFilterParams } from '../../domain/entities/reward-filter-params';
 import type { RewardAward, RewardCategory, RewardCountry } from '../../domain/entities/reward-lookups';
 
-/** The filters of a query that differ from their defaults, from 0 to 6: a country with one of its states counts 2. */
-export function rewardFilterCount(query: RewardFilterParams): number {
-  const ids = [query.awardId, query.categoryId, query.countryId, query.stateId].filter((id) => id !== 0).length;
-  return ids + (query.tag !== RewardDealTag.all ? 1 : 0) + (query.sortBy !== RewardSortBy.newest ? 1 : 0);
-}
-
 /** "Popular" and "Oldest" as they are; any other order reads "Newest". */
 export function sortLabel(sortBy: RewardSortBy, t: RewardsCatalogueTexts): string {
   if (sortBy === RewardSortBy.popular) return t.kinetRewards_popular;

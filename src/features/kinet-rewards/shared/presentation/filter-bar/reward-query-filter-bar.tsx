@@ -6,7 +6,8 @@ import type { RewardAward, RewardCategory, RewardCountry } from '../../domain/en
 import { RewardFilterScope } from '../filter-sheet/reward-filter-scope';
 import { RewardDropdownChip } from './reward-dropdown-chip';
 import { RewardFilterIconChip } from './reward-filter-icon-chip';
-import { categoryLabel, dealLabel, locationLabel, rewardFilterCount, sortLabel, tierLabel } from './reward-filter-labels';
+import { rewardFilterCount } from './reward-filter-count';
+import { categoryLabel, dealLabel, locationLabel, sortLabel, tierLabel } from './reward-filter-labels';
 import './reward-filter-bar.css';
 
 export interface RewardQueryFilterBarProps {

@@ -17,7 +17,10 @@ import { RewardRowsSkeleton } from '../../../shared/presentation/cards/reward-ro
 import { RewardsSearchResult } from '../../../shared/presentation/search/rewards-search-guard';
 import { RewardListEndFooter } from '../../../shared/presentation/cards/reward-list-end-footer';
 import { REWARDS_EMPTY_ASSET } from '../../../shared/presentation/cards/reward-empty-asset';
+import { RewardQueryFilterBar } from '../../../shared/presentation/filter-bar/reward-query-filter-bar';
 import { RewardSearchBar } from '../../../shared/presentation/filter-bar/reward-search-bar';
+import { showRewardFilterBottomSheet } from '../../../shared/presentation/filter-sheet/reward-filter-sheet';
+import { RewardFilterScope } from '../../../shared/presentation/filter-sheet/reward-filter-scope';
 import { rewardDetailOpenerKey } from '../../../shared/presentation/openers/reward-detail-opener';
 import { RewardShowCodeConfirmationDialog } from '../../../shared/presentation/voucher-code/reward-show-code-confirmation-dialog';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
@@ -27,7 +30,6 @@ import { openKinetRewardsWishlist } from '../wishlist/open-kinet-rewards-wishlis
 import wishlistIcon from './assets/my-voucher-wishlist.svg';
 import { kinetRewardsMyVoucherCubitKey, type KinetRewardsMyVoucherCubit } from './kinet-rewards-my-voucher-cubit';
 import { HISTORY_SEGMENT } from './kinet-rewards-my-voucher-state';
-import { MyVoucherFilterBar, type MyVoucherFilterChip } from './my-voucher-filter-bar';
 import { MyVoucherRow } from './my-voucher-row';
 import { RewardSegmentTabs } from './reward-segment-tabs';
 import { useShowCodeFlow } from './use-show-code-flow';
@@ -35,13 +37,13 @@ import { useStillShown } from './use-still-shown';
 import { voucherRowAction } from './voucher-row-action';
 import './my-voucher.css';
 
-const FILTER_EVENTS: Readonly<Record<MyVoucherFilterChip, string>> = {
-  all: events.kjrMvMainFilter,
-  sortBy: events.kjrRewardsSortFilter,
-  category: events.kjrMvCategoryFilter,
-  deals: events.kjrRewardsDealFilter,
-  location: events.kjrRewardsLocationFilter,
-};
+const FILTER_EVENTS: ReadonlyMap<RewardFilterScope, string> = new Map([
+  [RewardFilterScope.all, events.kjrMvMainFilter],
+  [RewardFilterScope.sortBy, events.kjrRewardsSortFilter],
+  [RewardFilterScope.category, events.kjrMvCategoryFilter],
+  [RewardFilterScope.deals, events.kjrRewardsDealFilter],
+  [RewardFilterScope.location, events.kjrRewardsLocationFilter],
+]);
 
 /** Reloads the list each time the host's claimed-voucher signal moves on, shown or not; the value the tab starts with is not a change. */
 function useReloadOnClaimedVoucher(cubit: KinetRewardsMyVoucherCubit, signal: number): void {
@@ -54,7 +56,16 @@ function useReloadOnClaimedVoucher(cubit: KinetRewardsMyVoucherCubit, signal: nu
 }
 
 /** The host's "My Voucher" tab: the user's active vouchers and their history, where a voucher's code is shown. */
-export function KinetRewardsMyVoucherPage({ onBack, categories, countries, redeem, isSelected, claimedVoucherSignal, onVouchersChanged }: RewardHostTabProps) {
+export function KinetRewardsMyVoucherPage({
+  onBack,
+  awards,
+  categories,
+  countries,
+  redeem,
+  isSelected,
+  claimedVoucherSignal,
+  onVouchersChanged,
+}: RewardHostTabProps) {
   const cubit = usePageCubit(kinetRewardsMyVoucherCubitKey, (holder) => void holder.load());
   const state = useCubitState(cubit);
   const t = useTexts(kinetRewardsTexts);
@@ -77,8 +88,12 @@ export function KinetRewardsMyVoucherPage({ onBack, categories, countries, redee
     },
     [cubit],
   );
-  // The filter sheet is not part of the module yet: a chip only reports its tap.
-  const onFilterChip = useCallback((chip: MyVoucherFilterChip) => void logEvent(FILTER_EVENTS[chip], {}), []);
+  const openFilter = async (scope: RewardFilterScope) => {
+    const event = FILTER_EVENTS.get(scope);
+    if (event !== undefined) void logEvent(event, {});
+    const query = await showRewardFilterBottomSheet(awards, categories, stack, cubit.state.params, scope, { countries });
+    if (query !== null && stillShown()) await cubit.applyFilters(query);
+  };
 
   const onSearchChanged = (text: string) => {
     setSearchText(text);
@@ -131,7 +146,16 @@ export function KinetRewardsMyVoucherPage({ onBack, categories, countries, redee
         <div className="kr-my-voucher__search">
           <RewardSearchBar value={searchText} hint={t.kinetRewards_searchRewards} onChanged={onSearchChanged} onSubmitted={onSearchSubmitted} />
         </div>
-        <MyVoucherFilterBar params={state.params} categories={categories} countries={countries} onChip={onFilterChip} />
+        <div className="kr-my-voucher__filters">
+          <RewardQueryFilterBar
+            query={state.params}
+            awards={awards}
+            categories={categories}
+            countries={countries}
+            shows={{ tier: false, category: true, location: countries.length > 0 }}
+            onOpen={(scope) => void openFilter(scope)}
+          />
+        </div>
         {state.hasFetchedOnce ? (
           <PaginatedListView
             className="kr-my-voucher__list"

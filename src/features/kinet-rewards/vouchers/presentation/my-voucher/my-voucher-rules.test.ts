@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RewardDealTag, RewardSortBy, RewardUserStatus } from '../../../shared/domain/entities/reward-enums';
-import { RewardFilterParams } from '../../../shared/domain/entities/reward-filter-params';
 import { RewardMutation, type RewardUpdate } from '../../../shared/domain/reward-updates/reward-update';
 import { rewardOf, voucherOf } from '../vouchers.fixtures';
 import { patchVoucherRows } from './my-voucher-bus-patch';
-import { rewardFilterCount } from './my-voucher-filter-chips';
 import { voucherRowAction } from './voucher-row-action';
 
 const NOW = new Date('2026-06-01T10:00:00+08:00');
@@ -21,18 +18,6 @@ describe('a voucher row', () => {
     ['History, with an unreadable expiry', 1, { expired_at: ' ' }, 'expired', 'detail'],
   ])('on %s carries %s and opens %s', (_case, segment, fields, pill, tap) => {
     expect(voucherRowAction(segment, voucherOf(8, 7, fields), NOW)).toEqual({ pill, tap });
-  });
-});
-
-describe('the filter count', () => {
-  it.each([
-    [{}, 0],
-    [{ sortBy: RewardSortBy.expiring, tag: RewardDealTag.free }, 2],
-    [{ categoryId: 16, awardId: 2 }, 2],
-    [{ countryId: 1, stateId: 5 }, 2],
-    [{ countryId: 1, search: 'kopi', userRewardStatus: RewardUserStatus.redeemed }, 1],
-  ])('of %o is %i', (fields, count) => {
-    expect(rewardFilterCount(new RewardFilterParams(fields))).toBe(count);
   });
 });
 

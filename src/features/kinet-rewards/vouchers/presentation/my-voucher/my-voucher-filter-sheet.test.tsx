@@ -1,0 +1,61 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { server } from '@/test/msw-server';
+import { renderScreen } from '@/test/render-screen';
+import { registerServices as registerRewardsServices } from '../../../kinet-rewards-services';
+import { rewardDetailOpenerKey } from '../../../shared/presentation/openers/reward-detail-opener';
+import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
+import { keepingRegistered } from '../vouchers.test-support';
+import { KinetRewardsMyVoucherPage } from './kinet-rewards-my-voucher-page';
+
+let sorts: (string | null)[];
+beforeEach(() => {
+  sorts = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith('/api/kinet_rewards/user_rewards')) sorts.push(url.searchParams.get('sort_by'));
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+function register(registry: ServiceRegistry): void {
+  registry.registerInstance(
+    rewardDetailOpenerKey,
+    vi.fn(async () => false),
+  );
+  registerRewardsServices(keepingRegistered(registry));
+}
+
+async function renderTab() {
+  const props = { onBack: vi.fn(), categories: [], awards: [], countries: [], redeem: null, awardId: null, isSelected: true, claimedVoucherSignal: 0 };
+  await renderScreen(<KinetRewardsMyVoucherPage {...props} onVouchersChanged={vi.fn()} />, {
+    registerServices: register,
+    texts: [kinetRewardsTexts],
+  });
+  await waitFor(() => expect(sorts).toHaveLength(1));
+}
+
+describe('the filter chips of the my-vouchers tab', () => {
+  it('open the sheet on the sort section alone and fetch again with the applied order', async () => {
+    await renderTab();
+    fireEvent.click(screen.getByRole('button', { name: 'Newest' }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).queryByText('Deals')).toBeNull();
+    fireEvent.click(within(sheet).getByText('Popular'));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(sorts).toHaveLength(2));
+    expect(sorts[1]).not.toBe(sorts[0]);
+    expect(await screen.findByRole('button', { name: 'Popular' })).toBeTruthy();
+  });
+
+  it('change nothing when the sheet is closed without applying', async () => {
+    await renderTab();
+    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByText('Deals')).toBeTruthy();
+    fireEvent.keyDown(sheet, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(sorts).toHaveLength(1);
+  });
+});

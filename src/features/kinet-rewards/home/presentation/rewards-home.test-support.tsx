@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
+import type { ServiceKey } from '@/core/di/service-key';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { registerServices } from '@/features/kinet-rewards/kinet-rewards-services';
@@ -43,21 +44,24 @@ export interface RewardsTestServices {
   readonly tabs?: RewardsHostTabs;
 }
 
-/** The feature's registrations, with the given session and, when given, the detail page's opener; the registry has its clients already. */
+/** The feature's registrations, with the given session and, when given, the detail page's opener and the host's tabs in place of the feature's; the registry has its clients already. */
 export function registerRewardsForTest(registry: ServiceRegistry, session: AppDataService, { detailOpener, tabs }: RewardsTestServices = {}): void {
   registry.registerInstance(appDataServiceKey, session);
-  registerServices(tabs ? withoutTabsOf(registry) : registry);
+  const replaced = new Set<ServiceKey<unknown>>();
+  if (tabs) replaced.add(rewardsHostTabsKey);
+  if (detailOpener) replaced.add(rewardDetailOpenerKey);
+  registerServices(passingOver(registry, replaced));
   if (tabs) registry.registerInstance(rewardsHostTabsKey, tabs);
   if (detailOpener) registry.registerInstance(rewardDetailOpenerKey, detailOpener.opener);
 }
 
-/** The registry as the feature's registrations see it, passing over their host tabs. */
-function withoutTabsOf(registry: ServiceRegistry): ServiceRegistry {
+/** The registry as the feature's registrations see it, passing over their instances of the given keys. */
+function passingOver(registry: ServiceRegistry, keys: ReadonlySet<ServiceKey<unknown>>): ServiceRegistry {
+  if (keys.size === 0) return registry;
   return new Proxy(registry, {
     get: (target, property, receiver) =>
       property === 'registerInstance'
-        ? (key: unknown, value: unknown) =>
-            key === rewardsHostTabsKey ? undefined : target.registerInstance(key as typeof rewardsHostTabsKey, value as RewardsHostTabs)
+        ? (key: ServiceKey<unknown>, value: unknown) => (keys.has(key) ? undefined : target.registerInstance(key, value))
         : (Reflect.get(target, property, receiver) as unknown),
   });
 }

@@ -33,10 +33,11 @@ async function openByLocationTab(hosted: ReturnType<typeof useHostedModule>) {
   await page.waitForTimeout(600);
 }
 
+/** The map's searches, each within a distance; the host's other tabs load their own reward lists beside it. */
 function mapQueries(backend: ReturnType<typeof recordingBackend>): readonly Record<string, string>[] {
   return backend.exchanges
     .map(({ request }) => new URL(request.url))
-    .filter((url) => url.pathname.endsWith('/kinet_rewards/rewards'))
+    .filter((url) => url.pathname.endsWith('/kinet_rewards/rewards') && url.searchParams.has('max_distance'))
     .map((url) => Object.fromEntries(url.searchParams));
 }
 

@@ -8,6 +8,8 @@ import type { HostMessage } from './support/ios-host';
 import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 
 const CLAIMABLE_TITLE = 'RM10 off Nasi Lemak Set';
+/** The EAN-13 voucher the stand-in gives for a claim of the claimable reward. */
+const CLAIMED_CODE = '4006381333931';
 
 /** An analytics event the module sent the host, by its name and parameters. */
 const isEvent = (eventName: string, parameters: Readonly<Record<string, unknown>>) => (message: HostMessage) => {
@@ -20,7 +22,7 @@ describe('the road of one claim in chromium, hosted by an iOS host: from the rew
   const hosted = useHostedModule({ http: answerFromBackend, allowedOrigins: [PICTURE_ORIGIN], prepare: servePicturesLocally });
   beforeEach(() => resetBackendScenarios());
 
-  it('opens "/kinet-rewards" on its home tab and pushes the detail page of a featured card’s reward', async () => {
+  it('opens "/kinet-rewards" on its home tab, pushes a featured card’s reward, claims it for the verified user and shows the new voucher’s code', async () => {
     const { page, host } = hosted;
     await hosted.openSignedIn('/kinet-rewards');
 
@@ -35,5 +37,15 @@ describe('the road of one claim in chromium, hosted by an iOS host: from the rew
     await card.click();
     await host.waitForMessage(isEvent('custom__kjr_home_feature_select', { reward_id: rewardIds.claimable }), 'the featured card’s event');
     await host.waitForMessage(isEvent('screen_view', { screen_name: '/kinet-rewards/detail' }), 'the detail page’s screen view');
+
+    const claim = page.getByRole('button', { name: 'Claim This Voucher (1/3)' });
+    await claim.click();
+    await page.getByText("Voucher claimed! Check it in 'My Voucher'.").waitFor();
+    await page.getByRole('button', { name: 'Show Voucher Code' }).click();
+    await page.getByRole('dialog', { name: 'Use Voucher Now?' }).getByRole('button', { name: 'Confirm' }).click();
+
+    await page.getByRole('heading', { name: 'Redemption Code' }).waitFor();
+    await page.getByRole('button', { name: `Copy ${CLAIMED_CODE}` }).waitFor();
+    expect(await page.getByRole('img', { name: CLAIMED_CODE }).count()).toBe(1);
   });
 });

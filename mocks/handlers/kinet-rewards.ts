@@ -153,10 +153,10 @@ function voucherListJson(url: URL): Json {
   return { user_kinet_rewards: items, metadata: { total_pages: totalPages, current_page: page(url, 'page', 1) } };
 }
 
-/** The voucher a claim of `fixture` gives: the fixtures' voucher of that reward, else a new promo code, kept until a reset. */
+/** The voucher a claim of `fixture` gives: the fixtures' voucher of that reward still to be used, else a new promo code, kept until a reset. */
 function voucherClaimedFor(fixture: RewardFixture): Json {
   const rewardId = Number(fixture.json.id);
-  const existing = [...newVouchers, ...voucherFixtures].find((voucher) => voucher.kinet_reward_id === rewardId);
+  const existing = [...newVouchers, ...voucherFixtures].find((voucher) => voucher.kinet_reward_id === rewardId && voucher.status === 'NEW');
   if (existing) return existing;
   const voucher: Json = {
     ...voucherFixtures.find((voucher) => voucher.redemption_type === 'promocode' && voucher.questionnaire === false),

@@ -1,11 +1,13 @@
 import { screen } from '@testing-library/react';
 import { onTestFinished } from 'vitest';
+import type { ServiceKey } from '@/core/di/service-key';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { registerServices } from '@/features/kinet-rewards/kinet-rewards-services';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { rewardsHostTabsKey, type RewardHostTabProps, type RewardsHostTabs } from '@/features/kinet-rewards/shared/presentation/area-slots/rewards-host-tabs';
 import { rewardDetailOpenerKey, type RewardDetailArgs } from '@/features/kinet-rewards/shared/presentation/openers/reward-detail-opener';
+import { rewardListOpenerKey, type RewardListArgs } from '@/features/kinet-rewards/shared/presentation/openers/reward-list-opener';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
@@ -35,29 +37,46 @@ export function fakeDetailOpener() {
   return { opened, opener, close: (changed: boolean) => close(changed) };
 }
 
+/** The list page as a fake opener: it notes what it was opened with and closes when the test says. */
+export function fakeListOpener() {
+  const opened: RewardListArgs[] = [];
+  let close: () => void = () => {};
+  const opener = (_stack: unknown, args: RewardListArgs) => {
+    opened.push(args);
+    return new Promise<void>((resolve) => (close = resolve));
+  };
+  return { opened, opener, close: () => close() };
+}
+
 export interface RewardsTestServices {
   /** The session the state holders read; the demo user's without it. */
   readonly session?: AppDataService;
   readonly detailOpener?: ReturnType<typeof fakeDetailOpener>;
+  readonly listOpener?: ReturnType<typeof fakeListOpener>;
   /** The host's other tabs, in place of the feature's. */
   readonly tabs?: RewardsHostTabs;
 }
 
-/** The feature's registrations, with the given session and, when given, the detail page's opener; the registry has its clients already. */
-export function registerRewardsForTest(registry: ServiceRegistry, session: AppDataService, { detailOpener, tabs }: RewardsTestServices = {}): void {
+/** The feature's registrations, with the given session and, when given, the detail and list pages' openers and the host's tabs in place of the feature's; the registry has its clients already. */
+export function registerRewardsForTest(registry: ServiceRegistry, session: AppDataService, { detailOpener, listOpener, tabs }: RewardsTestServices = {}): void {
   registry.registerInstance(appDataServiceKey, session);
-  registerServices(tabs ? withoutTabsOf(registry) : registry);
+  const replaced = new Set<ServiceKey<unknown>>();
+  if (tabs) replaced.add(rewardsHostTabsKey);
+  if (detailOpener) replaced.add(rewardDetailOpenerKey);
+  if (listOpener) replaced.add(rewardListOpenerKey);
+  registerServices(passingOver(registry, replaced));
   if (tabs) registry.registerInstance(rewardsHostTabsKey, tabs);
   if (detailOpener) registry.registerInstance(rewardDetailOpenerKey, detailOpener.opener);
+  if (listOpener) registry.registerInstance(rewardListOpenerKey, listOpener.opener);
 }
 
-/** The registry as the feature's registrations see it, passing over their host tabs. */
-function withoutTabsOf(registry: ServiceRegistry): ServiceRegistry {
+/** The registry as the feature's registrations see it, passing over their instances of the given keys. */
+function passingOver(registry: ServiceRegistry, keys: ReadonlySet<ServiceKey<unknown>>): ServiceRegistry {
+  if (keys.size === 0) return registry;
   return new Proxy(registry, {
     get: (target, property, receiver) =>
       property === 'registerInstance'
-        ? (key: unknown, value: unknown) =>
-            key === rewardsHostTabsKey ? undefined : target.registerInstance(key as typeof rewardsHostTabsKey, value as RewardsHostTabs)
+        ? (key: ServiceKey<unknown>, value: unknown) => (keys.has(key) ? undefined : target.registerInstance(key, value))
         : (Reflect.get(target, property, receiver) as unknown),
   });
 }
@@ -83,16 +102,17 @@ export function fakeTabs() {
   return { tabs, props: (name: string) => latest.get(name)! };
 }
 
-/** The host page as the module shows it, on the stand-in, with stand-ins of the other tabs and of the detail page. */
+/** The host page as the module shows it, on the stand-in, with stand-ins of the other tabs and of the detail and list pages. */
 export async function renderRewardsHost(props: Partial<KinetRewardsPageProps> & { readonly waitForRewards?: boolean } = {}) {
   const { waitForRewards = true, ...pageProps } = props;
   const detail = fakeDetailOpener();
+  const list = fakeListOpener();
   const other = fakeTabs();
   const { store } = await createSignedInClients();
   const rendered = await renderScreen(<KinetRewardsPage initialTab={0} rewardId={null} {...pageProps} />, {
-    registerServices: (registry) => registerRewardsForTest(registry, store, { detailOpener: detail, tabs: other.tabs }),
+    registerServices: (registry) => registerRewardsForTest(registry, store, { detailOpener: detail, listOpener: list, tabs: other.tabs }),
     texts: [kinetRewardsTexts],
   });
   if (waitForRewards) await screen.findAllByRole('button', { name: 'RM10 off Nasi Lemak Set', hidden: true });
-  return { ...rendered, detail, other };
+  return { ...rendered, detail, list, other };
 }

@@ -44,9 +44,25 @@ export function PlatformMap({
         <Marker key={pin.id} position={toMapPoint(pin.coordinate)} icon={icons.iconFor(pin.icon)} eventHandlers={{ click: () => pin.onTap?.() }} />
       ))}
       {showMyLocation && <MyLocation />}
+      <FollowsItsBox />
       <FocusMoves request={{ focus, focusZoom, focusRequestId }} />
     </MapContainer>
   );
+}
+
+/**
+ * Keeps the map's size in step with its box, its centre kept: a map drawn while hidden (a tab
+ * not shown yet) would otherwise keep the size of nothing, with its centre in its top corner.
+ */
+function FollowsItsBox() {
+  const map = useMap();
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => void map.invalidateSize());
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
+  return null;
 }
 
 /** Moves the camera once the map is ready and whenever the owner's focus request changes. */

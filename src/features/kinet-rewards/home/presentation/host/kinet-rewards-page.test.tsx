@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
+import { RewardFilterParams } from '../../../shared/domain/entities/reward-filter-params';
 import { renderRewardsHost } from '../rewards-home.test-support';
 
 const selectedTab = () => screen.getByRole('tab', { selected: true }).textContent;
@@ -76,5 +77,55 @@ describe('KinetRewardsPage', () => {
     fireEvent.click(within(screen.getByRole('tabpanel', { name: 'Home' })).getAllByRole('button', { name: 'Back' })[0]!);
     await act(async () => void (await stack.maybePop()));
     expect([onBack.mock.calls.length, host.callsTo('closePage'), stack.routes.length]).toEqual([2, [], 1]);
+  });
+
+  const homeTab = () => within(screen.getByRole('tabpanel', { name: 'Home' }));
+  const search = (text: string) => {
+    fireEvent.change(homeTab().getByRole('searchbox', { name: 'Search Rewards' }), { target: { value: text } });
+    fireEvent.submit(homeTab().getByRole('search'));
+  };
+
+  it.each([
+    [
+      '"View All" of Featured Deals',
+      () => fireEvent.click(homeTab().getByRole('button', { name: 'View All: Featured Deals' })),
+      { query: new RewardFilterParams({ featured: true }) },
+      [['custom__kjr_home_feature_all', {}]],
+    ],
+    [
+      '"View All" of Food & Dining',
+      () => fireEvent.click(homeTab().getByRole('button', { name: 'View All: Food & Dining' })),
+      { query: new RewardFilterParams({ categoryId: 16 }) },
+      [],
+    ],
+    [
+      'a category',
+      () => fireEvent.click(homeTab().getByRole('button', { name: 'Shopping' })),
+      { query: new RewardFilterParams({ categoryId: 21 }) },
+      [['custom__kjr_home_category_type', { category_type_name: 'Shopping' }]],
+    ],
+    [
+      'the "All" category',
+      () => fireEvent.click(homeTab().getByRole('button', { name: 'All Categories' })),
+      { query: null },
+      [['custom__kjr_home_category_type', { category_type_name: 'All Categories' }]],
+    ],
+    ['a search', () => search('  kopi '), { initialSearchText: 'kopi' }, [['custom__kjr_home_search', { search_string: 'kopi' }]]],
+    ['an empty search', () => search('   '), { autofocusSearch: true }, [['custom__kjr_home_search', { search_string: '' }]]],
+  ])('opens the reward list from %s, with the host’s lookups and tier', async (_case, tap, opening, logged) => {
+    const { list, other, events } = await renderRewardsHost();
+    await waitFor(() => expect(other.props('byMall').redeem?.awardName).toBe('Silver'));
+    tap();
+    await waitFor(() => expect(list.opened).toHaveLength(1));
+    const { query, initialSearchText, autofocusSearch, categories, awards, countries, redeem } = list.opened[0]!;
+    expect({ query, initialSearchText, autofocusSearch }).toEqual(opening);
+    expect([categories, awards, countries, redeem]).toEqual([
+      other.props('byMall').categories,
+      other.props('byMall').awards,
+      other.props('byMall').countries,
+      other.props('byMall').redeem,
+    ]);
+    expect(events().map((event) => [event.eventName, event.parameters])).toEqual(logged);
+    await act(async () => list.close());
   });
 });

@@ -1,9 +1,12 @@
 import { logEvent } from '@/core/bridge/host-analytics-calls';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
+import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { kinetRewardsAnalyticsEvents as events } from '@/features/kinet-rewards/kinet-rewards-analytics-events';
+import { RewardFilterParams } from '@/features/kinet-rewards/shared/domain/entities/reward-filter-params';
 import type { RewardDetailOpener } from '@/features/kinet-rewards/shared/presentation/openers/reward-detail-opener';
+import { rewardListOpenerKey, type RewardListArgs } from '@/features/kinet-rewards/shared/presentation/openers/reward-list-opener';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { RewardCountryPickerSheet } from '../components/reward-country-picker-sheet';
 import { RewardTierInfoDialog } from '../components/reward-tier-info-dialog';
@@ -11,14 +14,21 @@ import { HomeRewardSection } from '../home-tab/home-reward-section';
 import type { RewardsHomeActions } from '../home-tab/rewards-home-actions';
 import type { KinetRewardsHostCubit } from './kinet-rewards-host-cubit';
 
+type ListOpening = Pick<RewardListArgs, 'query' | 'initialSearchText' | 'autofocusSearch'>;
+
 /**
- * What the host does for its home tab. The list page is not wired yet: "View All", a category
- * and a search log their events only.
+ * What the host does for its home tab. "View All", a category and a search open the reward
+ * list with the host's lookups and redeem record.
  */
 export function useRewardsHomeActions(host: KinetRewardsHostCubit, openDetail: RewardDetailOpener, openMyVouchers: () => void): RewardsHomeActions {
   const t = useTexts(kinetRewardsTexts);
   const stack = useNavigator();
   const mounted = useMountedRef();
+  const openList = useService(rewardListOpenerKey);
+  const openListWith = (opening: ListOpening) => {
+    const { categories, awards, countries, redeem } = host.state;
+    return openList(stack, { ...opening, categories, awards, countries, redeem });
+  };
   return {
     async openReward(home, reward, section) {
       if (section === HomeRewardSection.featured) void logEvent(events.kjrHomeFeatureSelect, { reward_id: reward.id });
@@ -28,14 +38,18 @@ export function useRewardsHomeActions(host: KinetRewardsHostCubit, openDetail: R
       await home.load();
     },
     categoryTapped(category) {
-      void logEvent(events.kjrHomeCategoryType, { category_type_name: category.id === 0 ? t.kinetRewards_allCategories : category.name });
+      const all = category.id === 0;
+      void logEvent(events.kjrHomeCategoryType, { category_type_name: all ? t.kinetRewards_allCategories : category.name });
+      void openListWith({ query: all ? null : new RewardFilterParams({ categoryId: category.id }) });
     },
     viewAll(section) {
       if (section === HomeRewardSection.featured) void logEvent(events.kjrHomeFeatureAll, {});
+      void openListWith({ query: section.query });
     },
-    searchSubmitted(text) {
-      void logEvent(events.kjrHomeSearch, { search_string: text.trim() });
-      return Promise.resolve();
+    async searchSubmitted(text) {
+      const searched = text.trim();
+      void logEvent(events.kjrHomeSearch, { search_string: searched });
+      await openListWith(searched === '' ? { autofocusSearch: true } : { initialSearchText: searched });
     },
     openMyVouchers,
     async chooseCountry(home) {

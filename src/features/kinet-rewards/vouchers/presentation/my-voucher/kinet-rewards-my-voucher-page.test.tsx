@@ -167,7 +167,7 @@ describe('the show-code flow', () => {
   ])('runs at once from %s of a revealed voucher on History', async (_case, name) => {
     const { events } = await renderTab();
     fireEvent.click(screen.getByRole('tab', { name: 'HISTORY' }));
-    await screen.findByRole('button', { name: 'Show Code' });
+    await screen.findAllByRole('button', { name: 'Show Code' });
     fireEvent.click(screen.getAllByRole('button', { name })[0]!);
     await waitFor(() => expect(voucherListRequests).toEqual(['NEW', 'REDEEMED', 'REDEEMED']));
     expect([openers.voucherCode.mock.calls.map(([, voucher]) => voucher.id), screen.queryByRole('dialog')]).toEqual([[voucherIds.revealed], null]);
@@ -201,8 +201,8 @@ describe('the show-code flow', () => {
 describe('the tab', () => {
   it('shows used, expired and usable vouchers on Active, and History with its own empty state', async () => {
     await renderTab();
-    expect(screen.getAllByRole('button', { name: 'Use Now' })).toHaveLength(2);
-    expect(screen.getAllByText('EXPIRED').length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('button', { name: 'Use Now' })).toHaveLength(9);
+    expect(screen.getAllByText('EXPIRED')).toHaveLength(1);
 
     kinetRewardsVoucherScenarios.empty();
     fireEvent.click(screen.getByRole('tab', { name: 'HISTORY' }));

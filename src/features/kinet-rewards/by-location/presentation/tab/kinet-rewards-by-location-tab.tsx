@@ -127,7 +127,7 @@ function KinetRewardsByLocationView({
   );
 
   return (
-    <main className="kr-bl-tab">
+    <div className="kr-bl-tab">
       <CustomTopBar
         title={t.kinetRewards_byLocationTitle}
         leading={<AppBackButton onPressed={onBack} />}
@@ -161,7 +161,7 @@ function KinetRewardsByLocationView({
           />
         </div>
       )}
-    </main>
+    </div>
   );
 }
 

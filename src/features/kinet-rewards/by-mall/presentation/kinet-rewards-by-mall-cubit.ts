@@ -7,7 +7,7 @@ import { patchRewardRows } from '@/features/kinet-rewards/shared/domain/reward-u
 import type { RewardUpdate } from '@/features/kinet-rewards/shared/domain/reward-updates/reward-update';
 import type { RewardUpdatesBus } from '@/features/kinet-rewards/shared/domain/reward-updates/reward-updates-bus';
 import type { GetMallsUsecase, GetRewardsUsecase } from '@/features/kinet-rewards/shared/domain/usecases/reward-catalogue-usecases';
-import { applyRewardPage } from '@/features/kinet-rewards/shared/presentation/reward-pages/reward-page-answer';
+import { rewardPageOutcome } from '@/features/kinet-rewards/shared/presentation/reward-pages/reward-page-answer';
 import { KinetRewardsByMallState } from './kinet-rewards-by-mall-state';
 
 const MALLS = 'malls';
@@ -89,20 +89,8 @@ export class KinetRewardsByMallCubit extends CancellableRequests<KinetRewardsByM
     this.emit(this.state.copyWith({ params: query, isLoading: true }));
     const answer = await this.latest(REWARDS, (signal) => this.getRewards.call({ params: query, signal }));
     if (answer === null) return;
-    answer.fold(
-      (failure) => {
-        if (failure instanceof CancelledFailure) return;
-        this.emit(
-          this.state.copyWith({
-            isLoading: false,
-            hasFetchedOnce: true,
-            error: failure.reason,
-            ...(reset ? { rewards: [], params: query } : { params: before }),
-          }),
-        );
-      },
-      (list) => this.emit(this.state.copyWith({ ...applyRewardPage(this.state.rewards, query, list, reset), isLoading: false, hasFetchedOnce: true })),
-    );
+    const outcome = rewardPageOutcome(this.state.rewards, before, query, reset, answer);
+    if (outcome !== null) this.emit(this.state.copyWith(outcome));
   }
 
   private onUpdate(update: RewardUpdate): void {

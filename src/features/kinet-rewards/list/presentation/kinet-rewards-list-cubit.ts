@@ -10,7 +10,7 @@ import { RewardMutation, type RewardUpdate } from '@/features/kinet-rewards/shar
 import type { RewardUpdatesBus } from '@/features/kinet-rewards/shared/domain/reward-updates/reward-updates-bus';
 import type { GetRewardsUsecase, GetRewardUsecase } from '@/features/kinet-rewards/shared/domain/usecases/reward-catalogue-usecases';
 import type { ClaimRewardUsecase } from '@/features/kinet-rewards/shared/domain/usecases/reward-voucher-usecases';
-import { applyRewardPage } from '@/features/kinet-rewards/shared/presentation/reward-pages/reward-page-answer';
+import { rewardPageOutcome } from '@/features/kinet-rewards/shared/presentation/reward-pages/reward-page-answer';
 import { RewardsSearchGuard, RewardsSearchResult } from '@/features/kinet-rewards/shared/presentation/search/rewards-search-guard';
 import { KinetRewardsListState } from './kinet-rewards-list-state';
 
@@ -122,20 +122,8 @@ export class KinetRewardsListCubit extends CancellableRequests<KinetRewardsListS
     this.emit(this.state.copyWith({ params: query, isLoading: true }));
     const answer = await this.latest(reset ? LOAD : LOAD_MORE, (signal) => this.getRewards.call({ params: query, signal }));
     if (answer === null) return;
-    answer.fold(
-      (failure) => {
-        if (failure instanceof CancelledFailure) return;
-        this.emit(
-          this.state.copyWith({
-            isLoading: false,
-            hasFetchedOnce: true,
-            error: failure.reason,
-            ...(reset ? { rewards: [], params: query } : { params: before }),
-          }),
-        );
-      },
-      (list) => this.emit(this.state.copyWith({ ...applyRewardPage(this.state.rewards, query, list, reset), isLoading: false, hasFetchedOnce: true })),
-    );
+    const outcome = rewardPageOutcome(this.state.rewards, before, query, reset, answer);
+    if (outcome !== null) this.emit(this.state.copyWith(outcome));
   }
 
   /** The reward as the backend now has it, told on the bus; a failure tells nothing. */

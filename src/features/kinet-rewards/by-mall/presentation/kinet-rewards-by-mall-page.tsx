@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { logEvent } from '@/core/bridge/host-analytics-calls';
+import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
@@ -90,13 +91,7 @@ function KinetRewardsByMallView({
   const common = useL10n();
   const stack = useNavigator();
   const openDetail = useService(rewardDetailOpenerKey);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   useSeededTier(cubit, awardId, state.isLoading, state.isLoadingMalls);
   useRewardErrorDialog(state.error, isSelected);
 

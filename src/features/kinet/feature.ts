@@ -1,3 +1,4 @@
 import { defineFeature } from '@/core/features/feature-definition';
+import { devKinetScreens } from './dev/dev-kinet-routes';
 
-export const kinetFeature = defineFeature({ name: 'kinet', setup: () => import('./kinet-setup') });
+export const kinetFeature = defineFeature({ name: 'kinet', screens: [...devKinetScreens], setup: () => import('./kinet-setup') });

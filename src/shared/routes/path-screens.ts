@@ -94,6 +94,9 @@ export const DevRewardListScreen = declarePathScreen<null>('DevRewardList');
 /** A development build's page that opens the reward detail page of the backend stand-in's reward or voucher, as the rewards screens do; production builds show the unknown-route page for it. */
 export const DevKinetRewardDetailScreen = declarePathScreen<DevKinetRewardDetailArgs>('DevKinetRewardDetail');
 
+/** A development build's page that opens the activity programme's pages (wearable sync, steps and distance, step history, appeals) as its landing does; production builds show the unknown-route page for it. */
+export const DevKinetPagesScreen = declarePathScreen<null>('DevKinetPages');
+
 /** The path of the kit gallery. */
 export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
 
@@ -122,6 +125,9 @@ export const DEV_STORY_SUBMISSION_PATH = '/dev/story-submission';
 export const DEV_REWARD_QUESTIONNAIRE_PATH = '/dev/reward-questionnaire';
 /** The path of the reward list page's opener. */
 export const DEV_REWARD_LIST_PATH = '/dev/kinet-rewards-list';
+
+/** The path of the activity programme pages' opener. */
+export const DEV_KINET_PAGES_PATH = '/dev/kinet-pages';
 
 /** The path of the reward detail's opener, followed by the reward's id and, for a voucher, the voucher's: "/dev/kinet-rewards-detail/7101/8201". */
 export const DEV_KINET_REWARD_DETAIL_PATH = '/dev/kinet-rewards-detail';
@@ -245,6 +251,8 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
       return import.meta.env.DEV ? show(DevRewardQuestionnaireScreen, null) : UNKNOWN;
     case DEV_REWARD_LIST_PATH:
       return import.meta.env.DEV ? show(DevRewardListScreen, null) : UNKNOWN;
+    case DEV_KINET_PAGES_PATH:
+      return import.meta.env.DEV ? show(DevKinetPagesScreen, null) : UNKNOWN;
     default: {
       const devRewardDetail = import.meta.env.DEV ? devRewardDetailFromPath(path) : null;
       if (devRewardDetail !== null) return show(DevKinetRewardDetailScreen, devRewardDetail);

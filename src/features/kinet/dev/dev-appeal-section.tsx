@@ -1,0 +1,4 @@
+/** The appeal area's openers. */
+export function DevAppealSection() {
+  return null;
+}

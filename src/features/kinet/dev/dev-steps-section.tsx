@@ -1,0 +1,4 @@
+/** The steps area's openers. */
+export function DevStepsSection() {
+  return null;
+}

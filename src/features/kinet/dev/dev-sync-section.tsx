@@ -1,0 +1,4 @@
+/** The sync area's openers. */
+export function DevSyncSection() {
+  return null;
+}

@@ -1,0 +1,4 @@
+import type { ServiceRegistry } from '@/core/di/service-registry';
+
+/** The sync area's registrations. */
+export function registerSyncServices(_registry: ServiceRegistry): void {}

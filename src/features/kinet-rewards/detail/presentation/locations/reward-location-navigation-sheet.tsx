@@ -1,7 +1,8 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { platformServices } from '@/core/platform/platform-services';
-import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
@@ -64,20 +65,19 @@ function NavigationSheetBody({ coordinate, partnerName, onDone }: NavigationShee
   const t = useTexts(kinetRewardsTexts);
   const l10n = useL10n();
   const stack = useNavigator();
-  const route = useCurrentRoute();
-  const shown = () => route === null || stack.routes.includes(route);
+  const shown = useRouteStillShownRef();
 
   const choose = async (app: RewardNavApp) => {
     const texts = navAppTexts(t, app);
     const appLink = rewardNavigationLink(app, { latitude: coordinate.latitude, longitude: coordinate.longitude, partnerName });
     const installed = await platformServices.canOpenUrl(appLink);
-    if (!shown()) return;
+    if (!shown.current) return;
     const confirmed = installed
       ? await showAppConfirmDialog(stack, texts.openQuestion, l10n.common_yes, l10n.common_no)
       : await showAppConfirmDialog(stack, texts.downloadBody, l10n.common_yes, l10n.common_no, { title: texts.downloadTitle });
     if (!confirmed) return;
     await platformServices.openUrl(installed ? appLink : rewardNavigationStorePages[app]);
-    if (shown()) onDone();
+    if (shown.current) onDone();
   };
 
   return (

@@ -3,7 +3,8 @@ import { logEvent } from '@/core/bridge/host-analytics-calls';
 import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { platformServices } from '@/core/platform/platform-services';
-import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
@@ -37,11 +38,11 @@ export function useRewardDetailActions(cubit: KinetRewardDetailCubit): RewardDet
   const t = useTexts(kinetRewardsTexts);
   const l10n = useL10n();
   const stack = useNavigator();
-  const route = useCurrentRoute();
+  const stillShown = useRouteStillShownRef();
   const session = useAppData();
   const openVoucherCode = useService(voucherCodeOpenerKey);
   const openQuestionnaire = useService(redeemQuestionnaireOpenerKey);
-  const isShown = useCallback(() => !cubit.isClosed && (route === null || stack.routes.includes(route)), [cubit, route, stack]);
+  const isShown = useCallback(() => !cubit.isClosed && stillShown.current, [cubit, stillShown]);
 
   const claimNow = async () => {
     const reward = cubit.state.reward;

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { logEvent } from '@/core/bridge/host-analytics-calls';
-import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import type { UserReward } from '@/features/kinet-rewards/shared/domain/entities/user-reward';
 import { kinetRewardsAnalyticsEvents } from '@/features/kinet-rewards/kinet-rewards-analytics-events';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
@@ -27,9 +28,8 @@ function redeemEventParameters(voucher: UserReward) {
  */
 export function useQuestionnaireReactions(cubit: KinetRewardQuestionnaireCubit, finish: (redeemed: boolean) => void): void {
   const stack = useNavigator();
-  const route = useCurrentRoute();
+  const stillShown = useRouteStillShownRef();
   useEffect(() => {
-    const isShown = () => route === null || stack.routes.includes(route);
     let previous = cubit.state.status;
     return cubit.subscribe((state: KinetRewardQuestionnaireState) => {
       const { status, userReward, error } = state;
@@ -37,7 +37,7 @@ export function useQuestionnaireReactions(cubit: KinetRewardQuestionnaireCubit, 
       previous = status;
       if (status === KinetRewardQuestionnaireStatus.loadFailure) {
         void showAppInfoDialog(stack, error ?? '').then(() => {
-          if (isShown()) finish(false);
+          if (stillShown.current) finish(false);
         });
         return;
       }
@@ -56,5 +56,5 @@ export function useQuestionnaireReactions(cubit: KinetRewardQuestionnaireCubit, 
       if (succeeded) finish(true);
       else if (error !== null) void showAppInfoDialog(stack, error);
     });
-  }, [cubit, stack, route, finish]);
+  }, [cubit, stack, stillShown, finish]);
 }

@@ -1,3 +1,4 @@
+import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { logEvent } from '@/core/bridge/host-analytics-calls';
@@ -33,7 +34,6 @@ import { HISTORY_SEGMENT } from './kinet-rewards-my-voucher-state';
 import { MyVoucherRow } from './my-voucher-row';
 import { RewardSegmentTabs } from './reward-segment-tabs';
 import { useShowCodeFlow } from './use-show-code-flow';
-import { useStillShown } from './use-still-shown';
 import { voucherRowAction } from './voucher-row-action';
 import './my-voucher.css';
 
@@ -71,7 +71,7 @@ export function KinetRewardsMyVoucherPage({
   const t = useTexts(kinetRewardsTexts);
   const common = useL10n();
   const stack = useNavigator();
-  const stillShown = useStillShown();
+  const stillShown = useRouteStillShownRef();
   const openDetailPage = useService(rewardDetailOpenerKey);
   const showCode = useShowCodeFlow(cubit, onVouchersChanged);
   const [searchText, setSearchText] = useState('');
@@ -92,7 +92,7 @@ export function KinetRewardsMyVoucherPage({
     const event = FILTER_EVENTS.get(scope);
     if (event !== undefined) void logEvent(event, {});
     const query = await showRewardFilterBottomSheet(awards, categories, stack, cubit.state.params, scope, { countries });
-    if (query !== null && stillShown()) await cubit.applyFilters(query);
+    if (query !== null && stillShown.current) await cubit.applyFilters(query);
   };
 
   const onSearchChanged = (text: string) => {
@@ -110,13 +110,13 @@ export function KinetRewardsMyVoucherPage({
 
   const openDetail = async (voucher: UserReward) => {
     const changed = await openDetailPage(stack, { rewardId: voucher.rewardId, userRewardId: voucher.id, redeem });
-    if (!changed || !stillShown()) return;
+    if (!changed || !stillShown.current) return;
     onVouchersChanged();
     await cubit.load();
   };
   const confirmThenShowCode = async (voucher: UserReward) => {
     const confirmed = await RewardShowCodeConfirmationDialog.show(stack);
-    if (confirmed && stillShown()) await showCode(voucher);
+    if (confirmed && stillShown.current) await showCode(voucher);
   };
   const openWishlist = () => {
     void logEvent(events.kjrMvWishlist, {});

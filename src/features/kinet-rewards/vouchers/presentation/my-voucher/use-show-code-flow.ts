@@ -1,3 +1,4 @@
+import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useService } from '@/core/di/service-hooks';
 import { logEvent } from '@/core/bridge/host-analytics-calls';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -6,7 +7,6 @@ import type { UserReward } from '../../../shared/domain/entities/user-reward';
 import { redeemQuestionnaireOpenerKey } from '../../../shared/presentation/openers/redeem-questionnaire-opener';
 import { voucherCodeOpenerKey } from '../../../shared/presentation/openers/voucher-code-opener';
 import type { KinetRewardsMyVoucherCubit } from './kinet-rewards-my-voucher-cubit';
-import { useStillShown } from './use-still-shown';
 
 /**
  * The show-code flow of a voucher: the reveal is recorded, the code popup opens, then the
@@ -15,7 +15,7 @@ import { useStillShown } from './use-still-shown';
  */
 export function useShowCodeFlow(cubit: KinetRewardsMyVoucherCubit, onVouchersChanged: () => void): (voucher: UserReward) => Promise<void> {
   const stack = useNavigator();
-  const stillShown = useStillShown();
+  const stillShown = useRouteStillShownRef();
   const openVoucherCode = useService(voucherCodeOpenerKey);
   const openQuestionnaire = useService(redeemQuestionnaireOpenerKey);
 
@@ -33,10 +33,10 @@ export function useShowCodeFlow(cubit: KinetRewardsMyVoucherCubit, onVouchersCha
       onRedeemed: () => (redeemed = true),
       onQuestionnaireNeeded: () => (questionnaireRequested = true),
     });
-    if (!stillShown()) return;
+    if (!stillShown.current) return;
     if (questionnaireRequested) {
       const answered = await openQuestionnaire(stack, voucher.id);
-      if (!stillShown()) return;
+      if (!stillShown.current) return;
       redeemed ||= answered;
     }
     if (redeemed) onVouchersChanged();

@@ -1,6 +1,7 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import type { Either } from '@/core/base/either';
 import { ServiceKey } from '@/core/di/service-key';
+import { voucherPageOutcome } from '@/features/kinet-rewards/shared/presentation/reward-pages/reward-page-answer';
 import { CancelledFailure, type Failure } from '@/core/errors/failures';
 import type { Reward } from '../../../shared/domain/entities/reward';
 import { RewardListType, RewardUserStatus } from '../../../shared/domain/entities/reward-enums';
@@ -154,29 +155,8 @@ export class KinetRewardsByLocationCubit extends CancellableRequests<KinetReward
     this.emit(this.state.copyWith({ params: query, isLoading: true }));
     const result = await this.latest<Either<Failure, UserRewardList>>(CLAIMED_REQUEST, (signal) => this.getUserRewards.call({ params: query, signal }));
     if (result === null) return;
-    if (result.isLeft()) {
-      if (result.value instanceof CancelledFailure) return;
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          hasFetchedOnce: true,
-          error: result.value.reason,
-          ...(reset ? { params: query, claimedRewards: [] } : { params: previous }),
-        }),
-      );
-      return;
-    }
-    const page = result.value;
-    const loaded = query.copyWith({ totalPages: page.totalPages });
-    this.emit(
-      this.state.copyWith({
-        claimedRewards: reset ? page.userRewards : [...this.state.claimedRewards, ...page.userRewards],
-        params: loaded,
-        isLoading: false,
-        hasFetchedOnce: true,
-        noMoreData: loaded.page >= loaded.totalPages || page.userRewards.length === 0,
-      }),
-    );
+    const outcome = voucherPageOutcome('claimedRewards', this.state.claimedRewards, previous, query, reset, result);
+    if (outcome !== null) this.emit(this.state.copyWith(outcome));
   }
 
   private async fetchMap(): Promise<void> {

@@ -1,6 +1,6 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
-import { CancelledFailure } from '@/core/errors/failures';
+import { voucherPageOutcome } from '@/features/kinet-rewards/shared/presentation/reward-pages/reward-page-answer';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { RewardUserStatus } from '../../../shared/domain/entities/reward-enums';
 import type { RewardFilterParams } from '../../../shared/domain/entities/reward-filter-params';
@@ -86,34 +86,13 @@ export class KinetRewardsMyVoucherCubit extends CancellableRequests<KinetRewards
   private async fetch(reset: boolean): Promise<void> {
     if (!reset && this.state.isLoading) return;
     const generation = ++this.generation;
-    const params = reset ? this.state.params.resetPage() : this.state.params.nextPage();
+    const before = this.state.params;
+    const params = reset ? before.resetPage() : before.nextPage();
     this.emit(this.state.copyWith({ params, isLoading: true }));
     const result = await this.latest(reset ? 'load' : 'loadMore', (signal) => this.getUserRewards.call({ params, signal }));
     if (result === null || generation !== this.generation || this.isClosed) return;
-    if (result.isLeft()) {
-      if (result.value instanceof CancelledFailure) return;
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          hasFetchedOnce: true,
-          error: result.value.reason,
-          ...(reset ? { userRewards: [], params } : { params: params.copyWith({ page: params.page - 1 }) }),
-        }),
-      );
-      return;
-    }
-    const page = result.value;
-    const userRewards = reset ? page.userRewards : [...this.state.userRewards, ...page.userRewards];
-    const answered = params.copyWith({ totalPages: page.totalPages });
-    this.emit(
-      this.state.copyWith({
-        userRewards,
-        params: answered,
-        isLoading: false,
-        noMoreData: answered.page >= page.totalPages || page.userRewards.length === 0,
-        hasFetchedOnce: true,
-      }),
-    );
+    const outcome = voucherPageOutcome('userRewards', this.state.userRewards, before, params, reset, result);
+    if (outcome !== null) this.emit(this.state.copyWith(outcome));
   }
 
   private onRewardUpdate(update: RewardUpdate): void {

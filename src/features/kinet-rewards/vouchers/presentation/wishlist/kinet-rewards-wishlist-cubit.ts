@@ -1,9 +1,9 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
-import { CancelledFailure } from '@/core/errors/failures';
 import type { RewardUpdate } from '../../../shared/domain/reward-updates/reward-update';
 import type { RewardUpdatesBus } from '../../../shared/domain/reward-updates/reward-updates-bus';
 import type { GetRewardsUsecase } from '../../../shared/domain/usecases/reward-catalogue-usecases';
+import { rewardPageOutcome } from '../../../shared/presentation/reward-pages/reward-page-answer';
 import { KinetRewardsWishlistState } from './kinet-rewards-wishlist-state';
 import { patchWishlistRows } from './wishlist-bus-patch';
 
@@ -42,33 +42,13 @@ export class KinetRewardsWishlistCubit extends CancellableRequests<KinetRewardsW
 
   private async fetch(reset: boolean): Promise<void> {
     if (this.state.isLoading) return;
-    const params = reset ? this.state.params.resetPage() : this.state.params.nextPage();
+    const before = this.state.params;
+    const params = reset ? before.resetPage() : before.nextPage();
     this.emit(this.state.copyWith({ params, isLoading: true }));
-    const result = await this.latest(reset ? 'load' : 'loadMore', (signal) => this.getRewards.call({ params, signal }));
-    if (result === null || this.isClosed) return;
-    if (result.isLeft()) {
-      if (result.value instanceof CancelledFailure) return;
-      this.emit(
-        this.state.copyWith({
-          isLoading: false,
-          hasFetchedOnce: true,
-          error: result.value.reason,
-          ...(reset ? { rewards: [], params } : { params: params.copyWith({ page: params.page - 1 }) }),
-        }),
-      );
-      return;
-    }
-    const page = result.value;
-    const answered = params.copyWith({ totalPages: page.totalPages });
-    this.emit(
-      this.state.copyWith({
-        rewards: reset ? page.rewards : [...this.state.rewards, ...page.rewards],
-        params: answered,
-        isLoading: false,
-        noMoreData: answered.page >= page.totalPages || page.rewards.length === 0,
-        hasFetchedOnce: true,
-      }),
-    );
+    const answer = await this.latest(reset ? 'load' : 'loadMore', (signal) => this.getRewards.call({ params, signal }));
+    if (answer === null || this.isClosed) return;
+    const outcome = rewardPageOutcome(this.state.rewards, before, params, reset, answer);
+    if (outcome !== null) this.emit(this.state.copyWith(outcome));
   }
 
   private onRewardUpdate(update: RewardUpdate): void {

@@ -81,6 +81,27 @@ import { saveHealthInfoUsecaseKey } from '@/features/teleconsult/shared/domain/u
 import { tcGeneratePinUsecaseKey, tcVerifyPinUsecaseKey, updateEmailUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/gate-usecases';
 import { tcUpdateNricUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
 import { verifyPromoCodeUsecaseKey, verifyQrPromoUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/promo-usecases';
+import { registerServices as registerRewardsServices } from '@/features/kinet-rewards/kinet-rewards-services';
+import { RewardFilterParams } from '@/features/kinet-rewards/shared/domain/entities/reward-filter-params';
+import { RedeemAnswer } from '@/features/kinet-rewards/shared/domain/entities/reward-results';
+import {
+  getAwardsUsecaseKey,
+  getCategoriesUsecaseKey,
+  getCountriesUsecaseKey,
+  getMallsUsecaseKey,
+  getRedeemUsecaseKey,
+  getRewardsUsecaseKey,
+  getRewardUsecaseKey,
+} from '@/features/kinet-rewards/shared/domain/usecases/reward-catalogue-usecases';
+import {
+  addWishlistUsecaseKey,
+  claimRewardUsecaseKey,
+  clickedShowCodeUsecaseKey,
+  getUserRewardsUsecaseKey,
+  getUserRewardUsecaseKey,
+  redeemRewardUsecaseKey,
+  removeWishlistUsecaseKey,
+} from '@/features/kinet-rewards/shared/domain/usecases/reward-voucher-usecases';
 
 const registry = new ServiceRegistry();
 
@@ -328,5 +349,113 @@ describe('data sources whose caller cancels', () => {
         () => null,
       ),
     ).toEqual(new CancelledFailure());
+  });
+});
+
+/**
+ * What a rewards operation accepts with a success status: only an object whose lists and records
+ * are of their kinds; an object whose outcome its page reads, a wrong one as a refusal; a lookup
+ * list, the body itself or under its key, whose elements that are not objects are skipped; or any
+ * body at all, its success being the status alone.
+ */
+type RewardBody = 'object' | 'verdict' | 'list' | 'any';
+
+type RewardCall = (signal?: AbortSignal) => Promise<Either<Failure, unknown>>;
+
+const rewardQuery = new RewardFilterParams({ categoryId: 16, page: 2 });
+
+/** The rewards reads, each passing on its caller's signal. */
+const rewardReads: Array<[string, RewardCall, RewardBody]> = [
+  ['rewards', (signal) => registry.get(getRewardsUsecaseKey).call({ params: rewardQuery, signal }), 'object'],
+  ['vouchers', (signal) => registry.get(getUserRewardsUsecaseKey).call({ params: rewardQuery, signal }), 'object'],
+  ['reward', (signal) => registry.get(getRewardUsecaseKey).call({ rewardId: 5, signal }), 'object'],
+  ['voucher', (signal) => registry.get(getUserRewardUsecaseKey).call({ userRewardId: 8205, signal }), 'object'],
+  ['tier', (signal) => registry.get(getRedeemUsecaseKey).call({ friendlyId: 'aisyah-48213', userId: 48213, signal }), 'object'],
+  ['categories', (signal) => registry.get(getCategoriesUsecaseKey).call(new NoParams(signal)), 'list'],
+  ['countries', (signal) => registry.get(getCountriesUsecaseKey).call(new NoParams(signal)), 'list'],
+  ['tiers', (signal) => registry.get(getAwardsUsecaseKey).call(new NoParams(signal)), 'list'],
+  ['malls', (signal) => registry.get(getMallsUsecaseKey).call({ countryIds: [1, 2], signal }), 'list'],
+];
+
+/** The rewards writes, which go through whatever their caller's signal says. */
+const rewardWrites: Array<[string, RewardCall, RewardBody]> = [
+  ['claim', (signal) => registry.get(claimRewardUsecaseKey).call({ rewardId: 7101, quantity: 1, signal }), 'object'],
+  ['wishlist add', (signal) => registry.get(addWishlistUsecaseKey).call({ rewardId: 7101, signal }), 'any'],
+  ['wishlist removal', (signal) => registry.get(removeWishlistUsecaseKey).call({ rewardId: 7101, signal }), 'any'],
+  ['show-code record', (signal) => registry.get(clickedShowCodeUsecaseKey).call({ userRewardId: 8205, signal }), 'any'],
+  [
+    'redeem',
+    (signal) =>
+      registry
+        .get(redeemRewardUsecaseKey)
+        .call({ userRewardId: 8205, answers: [new RedeemAnswer({ questionId: 12, text: 'Two lattes', imageBytes: null, fileName: null })], signal }),
+    'verdict',
+  ],
+];
+
+/** The keys the rewards answers read, each with a value of the wrong kind. */
+const REWARD_WRONG_KINDS = {
+  kinet_rewards: 5,
+  user_kinet_rewards: 'none',
+  metadata: [1],
+  kinet_reward: 'none',
+  user_kinet_reward: 7,
+  redeem: 'gold',
+  categories: 'none',
+  countries: 5,
+  awards: { a: 1 },
+  malls: 'none',
+  results: 'none',
+};
+
+const WRONG_KINDS_LABEL = '200 with fields of the wrong kind';
+
+const rewardBadAnswers: Array<[string, () => Response | Promise<Response>]> = badAnswers.map(([label, answer]) => [
+  label,
+  label === WRONG_KINDS_LABEL ? () => HttpResponse.json(REWARD_WRONG_KINDS) : answer,
+]);
+
+const rewardAccepts = (answerLabel: string, expected: RewardBody): boolean => {
+  if (answerLabel === WRONG_KINDS_LABEL) return expected === 'verdict' || expected === 'any';
+  if (answerLabel === '200 with a list') return expected === 'list' || expected === 'any';
+  if (answerLabel === '200 with a body that is not JSON') return expected === 'any';
+  return false;
+};
+
+describe('rewards operations against a broken backend', () => {
+  beforeAll(() => registerRewardsServices(registry));
+
+  describe.each(rewardBadAnswers)('%s', (answerLabel, answer) => {
+    it.each([...rewardReads, ...rewardWrites])('ends %s as its failure, or a value where it accepts the body', async (_label, call, expected) => {
+      server.use(http.all('*', answer));
+      const result = await call();
+      if (rewardAccepts(answerLabel, expected)) expect(result.isRight()).toBe(true);
+      else expect(isTeleconsultFailure(result)).toBe(true);
+    });
+  });
+
+  const cancelCases: Array<[string, RewardCall, 'cancelled' | 'completed']> = [
+    ...rewardReads.map(([label, call]): [string, RewardCall, 'cancelled'] => [label, call, 'cancelled']),
+    ...rewardWrites.map(([label, call]): [string, RewardCall, 'completed'] => [label, call, 'completed']),
+  ];
+
+  it.each(cancelCases)('ends the %s as %s when its caller cancels once it is sent', async (_label, call, outcome) => {
+    const controller = new AbortController();
+    server.use(
+      http.all('*', async () => {
+        controller.abort();
+        if (outcome === 'cancelled') await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const result = await call(controller.signal);
+    if (outcome === 'completed') expect(result.isRight()).toBe(true);
+    else
+      expect(
+        result.fold<Failure | null>(
+          (failure) => failure,
+          () => null,
+        ),
+      ).toEqual(new CancelledFailure());
   });
 });

@@ -2,6 +2,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { readObjectList } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { strictObject } from '@/core/json/strict-json-readers';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
@@ -58,11 +59,13 @@ const queryText = (query: RewardQuery): string =>
     .map(([key, value]) => `${key}: ${value}`)
     .join(', ')}}`;
 
-/** A single record: the object under `key` when there is one, else the body object itself. */
+/**
+ * A single record: the object under `key` when there is one, else the body object itself; a
+ * value of another kind under `key` fails the read.
+ */
 function recordBody(body: unknown, key: string): JsonObject {
   if (!isJsonObject(body)) throw unexpectedResponseType(body);
-  const inner = body[key];
-  return isJsonObject(inner) ? inner : body;
+  return strictObject(body, key, (inner) => inner) ?? body;
 }
 
 function objectBody(body: unknown): JsonObject {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { pressEscape, tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { WISHLIST_TAG_ASSET } from '@/shared/presentation/kit/vouchers/voucher-assets';
 import { kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
@@ -92,5 +93,69 @@ describe('the by-location tab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(document.querySelector('.kr-bl-callout')).toBeNull();
     expect(screen.getByRole('button', { name: 'Claimed Rewards' })).toBeTruthy();
+  });
+});
+
+const filterBar = () => screen.getByRole('toolbar', { name: 'Filter' });
+const tapChip = (name: string) => fireEvent.click(within(filterBar()).getByRole('button', { name }));
+const sheetOf = (title: string) => screen.findByRole('dialog', { name: title });
+const choose = (sheet: HTMLElement, ...options: string[]) => options.forEach((name) => fireEvent.click(within(sheet).getByRole('button', { name })));
+
+describe('the by-location tab’s filters', () => {
+  it.each([
+    ['Filter', 'Filter', ['Sort By', 'Category', 'Deals', 'State'], 'custom__kjr_bl_main_filter'],
+    ['Newest', 'Sort By', ['Sort By'], 'custom__kjr_rewards_sort_filter'],
+    ['All Categories', 'Category', ['Category'], 'custom__kjr_bl_category_filter'],
+    ['All Deals', 'Deals', ['Deals'], 'custom__kjr_rewards_deal_filter'],
+    ['Location', 'State', ['State'], 'custom__kjr_bl_location_filter'],
+  ])('opens the sheet from the %s chip on its scope, titled %j, and logs it', async (chip, title, sections, eventName) => {
+    const tab = await renderByLocationTab();
+    await waitFor(() => expect(tab.voucherQueries()).toHaveLength(1));
+    tapChip(chip);
+    const sheet = await sheetOf(title);
+    expect(
+      within(sheet)
+        .getAllByRole('heading', { level: 3 })
+        .map((heading) => heading.textContent),
+    ).toEqual(sections);
+    expect(tab.events().map((event) => event.eventName)).toContain(eventName);
+  });
+
+  it('reloads the vouchers and the map with the filters applied, and shows them on the chips and their count', async () => {
+    const tab = await renderByLocationTab();
+    await waitFor(() => expect(tab.voucherQueries()).toHaveLength(1));
+    tapChip('Filter');
+    choose(await sheetOf('Filter'), 'Popular', 'Food & Dining', 'Free', 'Kuala Lumpur', 'Apply');
+    await waitFor(() => expect(tab.voucherQueries()).toHaveLength(2));
+    expect(tab.voucherQueries()[1]).toEqual({ page: '1', per: '10', sort_by: 'popular', status: 'NEW', tag: 'free', category_id: '16', state_id: '101' });
+    await waitFor(() => expect(tab.mapQueries().at(-1)).toMatchObject({ sort_by: 'popular', tag: 'free', category_id: '16', state_id: '101' }));
+    expect(screen.getByRole('searchbox', { name: 'User current location' })).toHaveProperty('value', 'Kuala Lumpur');
+    expect(within(filterBar()).getByRole('button', { name: 'Filter 4' })).toBeTruthy();
+    expect(within(filterBar()).getByRole('button', { name: 'Food & Dining' }).className).toContain('--selected');
+
+    tapChip('Popular');
+    choose(await sheetOf('Sort By'), 'Reset', 'Apply');
+    await waitFor(() => expect(tab.voucherQueries()).toHaveLength(3));
+    expect(tab.voucherQueries()[2]).toEqual({ page: '1', per: '10', sort_by: 'newest', status: 'NEW', tag: 'free', category_id: '16', state_id: '101' });
+    expect(within(filterBar()).getByRole('button', { name: 'Filter 3' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the close button', (sheet: HTMLElement) => choose(sheet, 'Close')],
+    ['a tap outside', () => tapBarrier()],
+    ['Escape', () => pressEscape()],
+  ])('closed with %s changes nothing of what was chosen in it', async (_case, close) => {
+    const tab = await renderByLocationTab();
+    await waitFor(() => expect(tab.voucherQueries()).toHaveLength(1));
+    tapChip('Filter');
+    const sheet = await sheetOf('Filter');
+    choose(sheet, 'Popular', 'Food & Dining');
+    await close(sheet);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(tab.voucherQueries()).toHaveLength(1);
+    expect(tab.mapQueries()).toHaveLength(1);
+    expect(within(filterBar()).getByRole('button', { name: 'Filter' })).toBeTruthy();
+    expect(within(filterBar()).getByRole('button', { name: 'Newest' }).className).not.toContain('--selected');
   });
 });

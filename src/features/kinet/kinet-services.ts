@@ -1,10 +1,12 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { registerAppealServices } from './appeal/appeal-services';
+import { registerKinetSharedServices } from './shared/kinet-shared-services';
 import { registerStepsServices } from './steps/steps-services';
 import { registerSyncServices } from './sync/sync-services';
 
 /** The activity programme's registrations, loaded with its first screen. */
 export function registerServices(registry: ServiceRegistry): void {
+  registerKinetSharedServices(registry);
   registerSyncServices(registry);
   registerStepsServices(registry);
   registerAppealServices(registry);

@@ -8,7 +8,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
 import { HomePendingReviewModel } from '../models/home-pending-review-model';
 import { HomeRewardModel } from '../models/home-reward-model';
-import { backendErrorMessage, messageFromErrorBody } from './backend-error-message';
+import { backendErrorMessage, messageFromErrorBody } from '@/core/errors/backend-error-message';
 
 const REWARDS_PATH = '/api/rewards';
 const MARKETPLACE_PATH = '/api/users/marketplace';

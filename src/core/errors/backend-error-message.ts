@@ -2,7 +2,7 @@ import type { AxiosError } from 'axios';
 import { isJsonObject } from '@/core/json/json-object';
 
 /**
- * The message of a failed home call: the body's "error", then "errors", then "message"; else
+ * The message of a failed backend call: the body's "error", then "errors", then "message"; else
  * the HTTP reason phrase; else the call's fallback.
  */
 export function backendErrorMessage(error: AxiosError, fallback: string): string {

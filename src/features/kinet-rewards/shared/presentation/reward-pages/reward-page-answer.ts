@@ -32,10 +32,12 @@ function pageOutcome<Key extends string, Row, Page extends { readonly totalPages
 ): PageOutcome<Key, Row> | null {
   const withRows = (rows: readonly Row[]) => ({ [key]: rows }) as Record<Key, readonly Row[]>;
   return answer.fold<PageOutcome<Key, Row> | null>(
-    (failure) =>
-      failure instanceof CancelledFailure
-        ? null
-        : { isLoading: false, hasFetchedOnce: true, error: failure.reason, ...(reset ? { ...withRows([]), params: query } : { params: before }) },
+    (failure) => {
+      if (failure instanceof CancelledFailure) return null;
+      const failed = { isLoading: false, hasFetchedOnce: true, error: failure.reason } as const;
+      // The rows' key is generic, so a value without them is not seen to leave them out.
+      return reset ? { ...failed, ...withRows([]), params: query } : ({ ...failed, params: before } as PageOutcome<Key, Row>);
+    },
     (page) => {
       const rows = rowsOf(page);
       return {

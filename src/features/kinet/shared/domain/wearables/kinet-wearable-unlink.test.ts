@@ -11,7 +11,7 @@ const wearable = new KinetWearable({ id: 42, name: 'Fitbit', uuid: 'u', primary:
 
 function backend(outcome: 'ok' | 'fails') {
   const call = vi.fn(async () =>
-    outcome === 'ok' ? right<ServerFailure, void>(undefined) : left<ServerFailure, void>(new ServerFailure('  Device not found  ')),
+    outcome === 'ok' ? right<void, ServerFailure>(undefined) : left<ServerFailure, void>(new ServerFailure('  Device not found  ')),
   );
   return { call, usecase: { call } as unknown as UnsyncKinetWearableUsecase };
 }

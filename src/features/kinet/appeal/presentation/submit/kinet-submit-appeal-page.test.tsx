@@ -24,15 +24,14 @@ describe('the appeal form', () => {
   it.each<[string, string, boolean]>([
     ['pending', 'Your submission is under review.', true],
     ['approved', 'Your submission is approved.', true],
-    ['rejected', '', false],
-  ])('a latest appeal whose action is %s shows "%s" and disables sending: %s', async (action, banner, disabled) => {
+    ['rejected', 'no banner', false],
+  ])('a latest appeal whose action is %s shows %s and disables sending: %s', async (action, banner, disabled) => {
     const held = new HeldAppealRepository();
     held.appeal = async () => new Right(stepAppeal({ action, images: [{ id: 1, image_url: 'https://img/1.jpg' }] }));
     await openForm(held, true);
 
     await waitFor(() => expect(submitButton('Resubmit').disabled).toBe(disabled));
-    if (banner !== '') expect(screen.getByRole('status').textContent).toBe(banner);
-    else expect(screen.queryByRole('status')).toBeNull();
+    for (const shown of ['Your submission is under review.', 'Your submission is approved.']) expect(screen.queryByText(shown) !== null).toBe(shown === banner);
   });
 
   it.each<[string, string, string]>([
@@ -68,13 +67,13 @@ describe('the appeal form', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Upload Photos 1/5' }));
     expect(await screen.findByRole('img', { name: '1/5' })).toBeTruthy();
-    fireEvent.change(note, { target: { value: '  Proof  ' } });
+    fireEvent.change(note, { target: { value: 'Proof\n' } });
     fireEvent.click(submitButton('Submit'));
 
     const dialog = await screen.findByRole('dialog', { name: 'Failed to submit appeal' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
     expect(held.submitted).toEqual([{ historyId: 41, fileNames: ['picked.jpg'], note: 'Proof' }]);
-    expect(note.value).toBe('  Proof  ');
+    expect(note.value).toBe('Proof\n');
     expect(screen.getByRole('button', { name: 'Upload Photos 2/5' })).toBeTruthy();
     expect(closedWith()).toBeNull();
   });

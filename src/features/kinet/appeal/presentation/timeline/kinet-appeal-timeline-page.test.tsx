@@ -54,7 +54,10 @@ describe('the appeal timeline', () => {
 
   it('shows two of three appeals until Show More, and all until Show Less', async () => {
     const held = new HeldAppealRepository();
-    withAppeals(held, [{ action: 'approved' }, { action: 'expired' }, { action: 'final_rejected' }].map((appeal, id) => ({ id, ...appeal })));
+    withAppeals(
+      held,
+      [{ action: 'approved' }, { action: 'expired' }, { action: 'final_rejected' }].map((appeal, id) => ({ id, ...appeal })),
+    );
     await openTimeline(held);
     await screen.findByText('Appeal Approved');
     expect(screen.queryByText('Appeal Rejected (Final)')).toBeNull();
@@ -92,7 +95,18 @@ describe('the appeal timeline', () => {
   it('resubmits from the latest rejection, reloads after the success dialog, and then closes with true', async () => {
     const held = new HeldAppealRepository();
     withAppeals(held, [{ id: 3, action: 'rejected', images: [{ id: 1, image_url: 'https://img/1.jpg' }] }]);
-    held.appeal = async () => new Right(stepAppeal({ id: 3, action: 'rejected', note: 'Walked', images: [{ id: 1, image_url: 'https://img/1.jpg' }, { id: 2, image_url: 'https://img/2.jpg' }] }));
+    held.appeal = async () =>
+      new Right(
+        stepAppeal({
+          id: 3,
+          action: 'rejected',
+          note: 'Walked',
+          images: [
+            { id: 1, image_url: 'https://img/1.jpg' },
+            { id: 2, image_url: 'https://img/2.jpg' },
+          ],
+        }),
+      );
     const { stack, closedWith } = await openTimeline(held);
     fireEvent.click(await screen.findByRole('button', { name: 'Re-Appeal' }));
     const note = (await screen.findByRole('textbox', { name: 'Remarks (Optional)' })) as HTMLTextAreaElement;

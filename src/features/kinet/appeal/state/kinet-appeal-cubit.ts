@@ -1,5 +1,6 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
+import { slashedDayText } from '@/core/dates/calendar-day-text';
 import { ServiceKey } from '@/core/di/service-key';
 import { kinetAnalyticsEvents } from '../../kinet-analytics-events';
 import { KinetStepAppeal, KinetStepAppealImage, type KinetUploadImage } from '../../shared/domain/entities/kinet-step-appeal';
@@ -10,12 +11,6 @@ import { KINET_APPEAL_MAX_PHOTOS, KinetAppealFormCode, KinetAppealState } from '
 
 /** The flagged days reach back 30 days of 24 hours. */
 const HISTORY_SPAN_MS = 30 * 24 * 60 * 60 * 1000;
-
-/** A local calendar day as the history call takes it: "dd/MM/yyyy". */
-function historyDate(date: Date): string {
-  const twoDigits = (value: number) => String(value).padStart(2, '0');
-  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
 
 /**
  * The step appeals' holder: the flagged days of the last 30, the appeals of one day, and the
@@ -43,8 +38,8 @@ export class KinetAppealCubit extends BaseCubit<KinetAppealState> {
     this.emit(this.state.copyWith({ isLoadingHistory: true }));
     const now = this.now();
     const result = await this.getKinetDetail.call({
-      from: historyDate(new Date(now.getTime() - HISTORY_SPAN_MS)),
-      to: historyDate(now),
+      from: slashedDayText(new Date(now.getTime() - HISTORY_SPAN_MS)),
+      to: slashedDayText(now),
       type: 'point',
     });
     if (call !== this.historyCall) return;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/core/base/either';
+import { platformServices } from '@/core/platform/platform-services';
 import type { KinetStepAppeal } from '../../../shared/domain/entities/kinet-step-appeal';
 import { appealCubit, deferred, failed, HeldAppealRepository, stepAppeal } from '../../state/kinet-appeal.test-support';
 import { renderAppealScreen } from '../appeal-pages.test-support';
@@ -8,11 +9,11 @@ import { openSubmitAppeal } from './open-submit-appeal';
 
 vi.mock('./pick-appeal-photo', () => ({ pickAppealPhoto: vi.fn(async () => ({ bytes: new Blob(['photo']), fileName: 'picked.jpg' })) }));
 
-async function openForm(held: HeldAppealRepository, isResubmission: boolean) {
+async function openForm(held: HeldAppealRepository, isResubmission: boolean, guidelineUrl = '') {
   const rendered = await renderAppealScreen(held);
   const cubit = appealCubit(held);
   let closedWith: boolean | null = null;
-  void openSubmitAppeal(rendered.stack, cubit, { historyId: 41, isResubmission, guidelineUrl: '' }).then((answer) => (closedWith = answer));
+  void openSubmitAppeal(rendered.stack, cubit, { historyId: 41, isResubmission, guidelineUrl }).then((answer) => (closedWith = answer));
   await screen.findByRole('heading', { name: 'Appeal step record' });
   const note = screen.getByRole('textbox', { name: 'Remarks (Optional)' }) as HTMLTextAreaElement;
   return { ...rendered, cubit, note, closedWith: () => closedWith };
@@ -48,6 +49,20 @@ describe('the appeal form', () => {
 
     await waitFor(() => expect(submitButton('Resubmit').disabled).toBe(false));
     expect(note.value).toBe(shown);
+  });
+
+  it.each<[string, string[]]>([
+    ['https://guide.example/appeal', ['https://guide.example/appeal']],
+    ['', []],
+    ['not an address', []],
+  ])('the guideline link of "%s" opens %j', async (address, opened) => {
+    const openUrl = vi.spyOn(platformServices, 'openUrl').mockResolvedValue(true);
+    await openForm(new HeldAppealRepository(), false, address);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Step Appeal Guideline' }));
+
+    await waitFor(() => expect(openUrl.mock.calls.map(([url]) => url)).toEqual(opened));
+    openUrl.mockRestore();
   });
 
   it('asks for a photo in a toast, each time Submit is pressed without one', async () => {

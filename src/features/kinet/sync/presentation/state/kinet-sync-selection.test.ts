@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+import { kinetSyncProvidersFor } from '../../../shared/domain/wearables/kinet-sync-providers';
+import { wearableNamed } from './kinet-sync-device.fixtures';
+import { KinetSyncDeviceState } from './kinet-sync-device-state';
+import { kinetEffectiveSelection } from './kinet-sync-selection';
+
+describe('kinetEffectiveSelection', () => {
+  it.each<[string, string | null, string | null, string]>([
+    ['the pick when listed', 'Coros', 'Garmin', 'Coros'],
+    ['the linked wearable when the pick is not listed', 'Apple Health', 'Garmin', 'Garmin'],
+    ['the first provider when neither is listed', 'Apple Health', 'Apple Health', 'Google Health'],
+    ['the first provider on a fresh page', null, null, 'Google Health'],
+  ])('marks %s', (_label, selectedProvider, linked, expected) => {
+    const state = new KinetSyncDeviceState({ selectedProvider, wearable: linked === null ? null : wearableNamed(linked) });
+    expect(kinetEffectiveSelection(state, kinetSyncProvidersFor())).toBe(expected);
+  });
+
+  it('marks nothing in an empty list', () => {
+    expect(kinetEffectiveSelection(new KinetSyncDeviceState({ selectedProvider: 'Coros' }), [])).toBe('');
+  });
+});

@@ -22,17 +22,15 @@ export function KinetSyncProviderRow(props: KinetSyncProviderRowProps) {
   const refreshText = isRefreshing ? refreshingLabel : refreshLabel;
   return (
     <div className="kinet-sync-row">
+      {/* The unlink label comes first in the text, as in the name read out, and is drawn under the provider's name. */}
       <button type="button" className="kinet-sync-row__provider" aria-label={`${unsyncLabel} ${providerName}. ${connectedCaption}`} onClick={onUnsyncTap}>
-        <span className="kinet-sync-row__head" aria-hidden="true">
-          <img className="kinet-sync-icon" src={iconAsset} alt={providerName} />
+        <span className="kinet-sync-row__head">
+          <img className="kinet-sync-icon" src={iconAsset} alt="" />
           <span className="kinet-sync-row__names">
-            <span className="kinet-sync-row__name">{providerName}</span>
-            <span className="kinet-sync-row__unsync">{unsyncLabel}</span>
+            <span className="kinet-sync-row__unsync">{unsyncLabel}</span> <span className="kinet-sync-row__name">{providerName}</span>
           </span>
-        </span>
-        <span className="kinet-sync-row__caption" aria-hidden="true">
-          {connectedCaption}
-        </span>
+        </span>{' '}
+        <span className="kinet-sync-row__caption">{connectedCaption}</span>
       </button>
       <button type="button" className="kinet-sync-row__refresh" disabled={isRefreshing} onClick={onRefreshTap}>
         <img className={`kinet-sync-icon${isRefreshing ? ' kinet-sync-row__refresh-icon--turning' : ''}`} src={refreshIcon} alt="" />

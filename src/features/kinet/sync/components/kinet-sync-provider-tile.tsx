@@ -26,7 +26,8 @@ export function KinetSyncProviderTile({ name, label, isUnavailable, isSelected, 
         aria-label={label}
         onClick={onTap}
       >
-        <img className="kinet-sync-icon" src={kinetProviderIconFor(name)} alt={label} />
+        {/* The label beside it names the provider; the icon adds nothing to hear. */}
+        <img className="kinet-sync-icon" src={kinetProviderIconFor(name)} alt="" />
         <span className="kinet-sync-tile__label">{label}</span>
         {isUnavailable ? (
           <span className="kinet-sync-tile__info" aria-hidden="true">

@@ -64,6 +64,15 @@ describe('KinetSyncDevicePage', () => {
     expect(events()).toContainEqual({ eventName: 'custom__kjl_sync_connect', parameters: { method, status: 'success' } });
   });
 
+  it('links the first linkable provider while Google Health is unavailable, as the list marks it, without the Fitbit advice', async () => {
+    kinetWearableScenarios.empty();
+    const { player, closedWith } = await openSyncPage();
+    expect(screen.getByRole('switch', { name: 'Fitbit(Legacy)' }).getAttribute('aria-checked')).toBe('true');
+    await tap(screen.getByRole('button', { name: 'Next' }));
+    await vi.waitFor(() => expect(closedWith()).toBe(true));
+    expect(player.calls('connectWearable')).toEqual([{ provider: 'Fitbit' }]);
+  });
+
   it('unlinks only after the confirmation, and then drops the connected card', async () => {
     const { player } = await openSyncPage();
     player.answer('unsyncWearable', { notImplemented: true });

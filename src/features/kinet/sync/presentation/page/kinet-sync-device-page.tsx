@@ -19,7 +19,7 @@ import { KinetSyncHelpFooter } from '../../components/kinet-sync-help-footer';
 import { KinetSyncProviderRow } from '../../components/kinet-sync-provider-row';
 import { KinetSyncProviderTile } from '../../components/kinet-sync-provider-tile';
 import { kinetSyncDeviceCubitKey, type KinetSyncDeviceCubit } from '../state/kinet-sync-device-cubit';
-import { kinetEffectiveSelection } from '../state/kinet-sync-selection';
+import { isKinetProviderUnavailable, kinetEffectiveSelection } from '../state/kinet-sync-selection';
 import { KinetSyncDeviceSkeleton } from './kinet-sync-device-skeleton';
 import { useSyncDeviceReactions } from './use-sync-device-reactions';
 import './kinet-sync-device-page.css';
@@ -106,14 +106,14 @@ function KinetSyncDeviceContent({ cubit }: { readonly cubit: KinetSyncDeviceCubi
         {state.wearable !== null && <ConnectedCard cubit={cubit} wearable={state.wearable} onUnsync={confirmUnsync} />}
         <ul className="kinet-sync-page__providers">
           {providers.map((provider, index) => {
-            const isUnavailable = provider.name === GOOGLE_HEALTH && !state.googleHealthEnabled;
+            const isUnavailable = isKinetProviderUnavailable(provider.name, state.googleHealthEnabled);
             return (
               <li key={provider.name}>
                 <KinetSyncProviderTile
                   name={provider.name}
                   label={provider.label}
                   isUnavailable={isUnavailable}
-                  isSelected={!isUnavailable && provider.name === selection}
+                  isSelected={provider.name === selection}
                   hint={index === 0 ? t.kinet_syncDeviceOwnDevicesHint : undefined}
                   onTap={() => (isUnavailable ? void explainGoogleHealth(provider) : cubit.selectProvider(provider.name))}
                 />

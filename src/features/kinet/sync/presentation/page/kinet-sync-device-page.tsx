@@ -19,12 +19,11 @@ import { KinetSyncHelpFooter } from '../../components/kinet-sync-help-footer';
 import { KinetSyncProviderRow } from '../../components/kinet-sync-provider-row';
 import { KinetSyncProviderTile } from '../../components/kinet-sync-provider-tile';
 import { kinetSyncDeviceCubitKey, type KinetSyncDeviceCubit } from '../state/kinet-sync-device-cubit';
-import { isKinetProviderUnavailable, kinetEffectiveSelection } from '../state/kinet-sync-selection';
+import { GOOGLE_HEALTH, isKinetProviderUnavailable, kinetEffectiveSelection } from '../state/kinet-sync-selection';
 import { KinetSyncDeviceSkeleton } from './kinet-sync-device-skeleton';
 import { useSyncDeviceReactions } from './use-sync-device-reactions';
 import './kinet-sync-device-page.css';
 
-const GOOGLE_HEALTH = 'Google Health';
 const FITBIT = 'Fitbit';
 const UNSYNC_CONFIRM_STYLE = { color: '#FF6F61', fontSize: 14, fontWeight: 600 } as const;
 

@@ -1,7 +1,8 @@
 import type { KinetSyncProvider } from '../../../shared/domain/wearables/kinet-sync-providers';
 import type { KinetSyncDeviceState } from './kinet-sync-device-state';
 
-const GOOGLE_HEALTH = 'Google Health';
+/** The provider the host offers only when its configuration says so. */
+export const GOOGLE_HEALTH = 'Google Health';
 
 /** Google Health cannot be linked while the host does not offer it. */
 export function isKinetProviderUnavailable(name: string, googleHealthEnabled: boolean): boolean {

@@ -37,8 +37,14 @@ export function calendarDaysBetween(from: Date, to: Date): number {
   return Math.round((to.getTime() - from.getTime()) / DAY_MS);
 }
 
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
 /** A day as the activity history call takes it: "dd/MM/yyyy". */
 export function kinetBackendDay(day: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${String(day.getFullYear()).padStart(4, '0')}`;
+  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${pad(day.getFullYear(), 4)}`;
+}
+
+/** A day as the appeal timeline takes it: "yyyy-MM-dd". */
+export function kinetIsoDay(day: Date): string {
+  return `${pad(day.getFullYear(), 4)}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }

@@ -22,6 +22,7 @@ import { homeEmailHandlers, homeEmailScenarios } from './handlers/home-email';
 import { homeLinkHandlers, homeLinkScenarios } from './handlers/home-links';
 import { homePinHandlers, homePinScenarios } from './handlers/home-pin';
 import { homeReviewHandlers, homeReviewScenarios } from './handlers/home-review';
+import { kinetBackendAreas, kinetHandlers } from './handlers/kinet';
 import { kinetRewardsBackendAreas, kinetRewardsHandlers } from './handlers/kinet-rewards';
 import { monthlyLeaderboardBackendAreas, monthlyLeaderboardHandlers } from './handlers/monthly-leaderboard';
 import { pictureHandlers } from './handlers/pictures';
@@ -40,11 +41,14 @@ import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult/chat-
  * teleconsult paths shared with the health-coach chat stand before that area's handlers, and the
  * booking gates' PIN, e-mail and identity requests before the home and account ones; the story
  * gallery's challenges (its My Team ones first), the photo gallery's and the team challenges' stand
- * before the other challenges, whose detail address they share. The picture hosts come last: the
+ * before the other challenges, whose detail address they share. The activity dashboard stands
+ * before the home page's summary of the same address, which answers on a home day other than
+ * its ordinary one. The picture hosts come last: the
  * medals and the stories answer their own pictures.
  */
 export const handlers: RequestHandler[] = [
   ...articleHandlers,
+  ...kinetHandlers,
   ...homeHandlers,
   ...teleconsultSharedAddressHandlers,
   ...accountUserHandlers,
@@ -128,6 +132,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...storyGalleryBackendAreas,
   ...storyMyTeamBackendAreas,
   ...kinetRewardsBackendAreas,
+  ...kinetBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { isoDayText } from '@/core/dates/calendar-day-text';
 import { ServiceKey } from '@/core/di/service-key';
 import { backendErrorMessage } from '@/core/errors/backend-error-message';
 import { ServerException } from '@/core/errors/exceptions';
@@ -84,7 +84,7 @@ export class KinetRemoteDatasourceImpl implements KinetRemoteDatasource {
 
   getDashboard(): Promise<KinetDashboardModel> {
     const today = new Date();
-    const params = { month: format(today, 'MM'), year: format(today, 'yyyy'), date: format(today, 'd') };
+    const params = { month: String(today.getMonth() + 1).padStart(2, '0'), year: String(today.getFullYear()), date: String(today.getDate()) };
     return kinetCall(
       'Failed to fetch Kinet dashboard',
       backendErrorMessage,
@@ -117,7 +117,7 @@ export class KinetRemoteDatasourceImpl implements KinetRemoteDatasource {
 
   /** The unlink carries today's local date; its reply is not read. */
   async deleteWearable(wearableId: number, type: string): Promise<void> {
-    const body = { date: format(new Date(), 'yyyy-MM-dd') };
+    const body = { date: isoDayText(new Date()) };
     await remoteCall(
       'Failed to unsync the device',
       () => this.v2.delete<unknown>(`${WEARABLES_PATH}/${wearableId}`, { params: { type }, data: body }),

@@ -1,5 +1,6 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
+import { addCalendarDays, slashedDayText } from '@/core/dates/calendar-day-text';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import { kinetAnalyticsEvents } from '../../../kinet-analytics-events';
@@ -7,7 +8,7 @@ import type { GetKinetDetailUsecase } from '../../../shared/domain/usecases/kine
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
 import { KinetStepsDetailState } from './kinet-steps-detail-state';
 import { buildKinetStepsHistoryRows } from './kinet-steps-history-rows';
-import { kinetBackendDay, kinetStepsRangeOf, localDay, type KinetStepsPeriod } from './kinet-steps-range';
+import { kinetStepsRangeOf, type KinetStepsPeriod } from './kinet-steps-range';
 
 const YEARS_KEPT = 4;
 
@@ -29,7 +30,7 @@ export class KinetStepsDetailCubit extends BaseCubit<KinetStepsDetailState> {
 
   /** Today's local date at midnight. */
   get today(): Date {
-    return localDay(this.now());
+    return addCalendarDays(this.now(), 0);
   }
 
   /** The earliest day the picker offers: today four years ago, as far back as data is kept. */
@@ -50,7 +51,7 @@ export class KinetStepsDetailCubit extends BaseCubit<KinetStepsDetailState> {
 
   /** Keeps the period and moves to the one that holds the day picked. */
   selectDate(date: Date): Promise<void> {
-    return this.load(this.state.period, localDay(date));
+    return this.load(this.state.period, addCalendarDays(date, 0));
   }
 
   /** Loads the range on screen again (the current one while there is none). */
@@ -63,8 +64,8 @@ export class KinetStepsDetailCubit extends BaseCubit<KinetStepsDetailState> {
     const { start, end } = kinetStepsRangeOf(period, day);
     this.emit(this.state.copyWith({ isLoading: true, period, rangeStart: start, rangeEnd: end }));
     const result = await this.getDetail.call({
-      from: kinetBackendDay(start),
-      to: kinetBackendDay(end),
+      from: slashedDayText(start),
+      to: slashedDayText(end),
       type: this.state.metric === 'distance' ? 'distance' : 'point',
     });
     if (generation !== this.generation) return;

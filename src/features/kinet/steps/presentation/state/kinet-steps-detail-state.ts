@@ -1,10 +1,11 @@
 import { BaseCubitState } from '@/core/base/base-cubit-state';
+import { calendarDaysBetween } from '@/core/dates/calendar-day-text';
 import type { KinetDetail } from '../../../shared/domain/entities/kinet-detail';
 import type { KinetStepsHistoryRowData } from '../../../shared/domain/entities/kinet-steps-history-row';
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
 import { kinetEntryDay } from './kinet-entry-day';
 import { formatShortMonthYear, formatWeekRange } from './kinet-steps-date-text';
-import { calendarDaysBetween, type KinetStepsPeriod } from './kinet-steps-range';
+import type { KinetStepsPeriod } from './kinet-steps-range';
 
 export interface KinetStepsDetailFields {
   readonly metric: KinetStepsMetric;

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { KinetStepsDetailState } from './kinet-steps-detail-state';
-import { kinetBackendDay, kinetStepsRangeOf, type KinetStepsPeriod } from './kinet-steps-range';
+import { slashedDayText } from '@/core/dates/calendar-day-text';
+import { kinetStepsRangeOf, type KinetStepsPeriod } from './kinet-steps-range';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const labelOf = (period: KinetStepsPeriod, moment: Date) => {
   const { start, end } = kinetStepsRangeOf(period, moment);
   return {
-    from: kinetBackendDay(start),
-    to: kinetBackendDay(end),
+    from: slashedDayText(start),
+    to: slashedDayText(end),
     label: KinetStepsDetailState.initial('steps').copyWith({ isLoading: false, period, rangeStart: start, rangeEnd: end }).periodLabel('en'),
   };
 };
@@ -26,6 +27,6 @@ describe('the range of a period and its label', () => {
   });
 
   it('reads the day of a moment late in the evening, not the next one', () => {
-    expect(kinetBackendDay(kinetStepsRangeOf('week', new Date(2025, 7, 10, 23, 59)).end)).toBe('10/08/2025');
+    expect(slashedDayText(kinetStepsRangeOf('week', new Date(2025, 7, 10, 23, 59)).end)).toBe('10/08/2025');
   });
 });

@@ -1,33 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { left, right, type Either } from '@/core/base/either';
-import { ServerFailure, type Failure } from '@/core/errors/failures';
+import { left, right } from '@/core/base/either';
+import { ServerFailure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import { loggedLines, recordLogLines } from '@/core/logging/debug-log';
-import type { KinetDetail } from '../../../shared/domain/entities/kinet-detail';
-import type { GetKinetDetailUsecase } from '../../../shared/domain/usecases/kinet-activity-usecases';
-import type { GetKinetDetailParams } from '../../../shared/domain/usecases/kinet-params';
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
 import { KinetStepsDetailCubit } from './kinet-steps-detail-cubit';
 import { kinetDetail } from './kinet-steps-detail.fixtures';
-
-type Answer = Either<Failure, KinetDetail>;
-
-/** A history call whose answers the test gives, one per call, in any order. */
-function fakeHistory() {
-  const calls: { params: GetKinetDetailParams; answer: (result: Answer) => void }[] = [];
-  const usecase = {
-    call: (params: GetKinetDetailParams) => new Promise<Answer>((resolve) => calls.push({ params, answer: resolve })),
-  } as unknown as GetKinetDetailUsecase;
-  return { usecase, calls, asked: () => calls.map(({ params }) => [params.from, params.to, params.type]) };
-}
-
-// Wednesday 6 August 2025, in the afternoon.
-const now = () => new Date(2025, 7, 6, 15, 30);
+import { detailNow, fakeHistory } from './kinet-steps-detail.test-support';
 
 function holder(metric: KinetStepsMetric = 'steps') {
   const history = fakeHistory();
-  return { cubit: new KinetStepsDetailCubit(history.usecase, metric, now), history };
+  return { cubit: new KinetStepsDetailCubit(history.usecase, metric, detailNow), history };
 }
 
 async function loaded(metric: KinetStepsMetric, run: (cubit: KinetStepsDetailCubit) => Promise<void>, entries: readonly JsonObject[]) {

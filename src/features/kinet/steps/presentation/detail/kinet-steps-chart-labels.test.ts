@@ -4,7 +4,7 @@ import { KinetStepsDetailState } from '../state/kinet-steps-detail-state';
 import { kinetStepsRangeOf, type KinetStepsPeriod } from '../state/kinet-steps-range';
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
 import { kinetStepsBarLabel, kinetStepsBarMarker } from './kinet-steps-chart-labels';
-import { kinetStepsAxisLabel, kinetStepsFigure } from './kinet-steps-figures';
+import { kinetStepsFigure } from './kinet-steps-figures';
 
 const onScreen = (period: KinetStepsPeriod, day: Date, metric: KinetStepsMetric = 'steps') => {
   const { start, end } = kinetStepsRangeOf(period, day);
@@ -31,18 +31,6 @@ describe('the chart labels', () => {
     ['year', 'steps', 11, 250000, '250,000\nOn Dec 2025'],
   ] as const)('marks a %s bar of %s with its figure and date', (period, metric, index, value, marker) => {
     expect(kinetStepsBarMarker(onScreen(period, new Date(2025, 7, 6), metric), index, value, 'en', kinetBundleEn)).toBe(marker);
-  });
-
-  it.each([
-    ['distance', 2500, '2.5'],
-    ['distance', 9500, '9.5'],
-    ['distance', 9960, '10.0'],
-    ['distance', 10000, '10'],
-    ['distance', 12000, '12'],
-    ['steps', 12500, '12,500'],
-    ['steps', 0, '0'],
-  ] as const)('writes the %s axis line %d as %s', (metric, value, label) => {
-    expect(kinetStepsAxisLabel(metric, value)).toBe(label);
   });
 
   it('rounds the stats up and every other figure to the nearest step', () => {

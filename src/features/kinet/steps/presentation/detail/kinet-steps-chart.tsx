@@ -1,8 +1,8 @@
-import { KinetPeriodBarChart } from '../../../shared/presentation/chart/kinet-period-bar-chart';
+import { KinetPeriodBarChart } from '../../../shared/presentation/period-chart/kinet-period-bar-chart';
+import { kinetStepsAxisLabel } from '../../../shared/presentation/period-chart/kinet-steps-axis-label';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
 import type { KinetStepsDetailState } from '../state/kinet-steps-detail-state';
 import { kinetStepsBarLabel, kinetStepsBarMarker } from './kinet-steps-chart-labels';
-import { kinetStepsAxisLabel } from './kinet-steps-figures';
 
 const BAR_COLOR = '#FF725E';
 const CHART_HEIGHT = 240;

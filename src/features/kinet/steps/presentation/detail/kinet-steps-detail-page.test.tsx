@@ -4,6 +4,7 @@ import { left, right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { turn } from '@/shared/presentation/kit/pickers/wheel-keys.test-support';
 import { renderScreen } from '@/test/render-screen';
 import { appealTimelineOpenerKey, type AppealTimelineArgs } from '../../../shared/presentation/openers/appeal-timeline-opener';
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
@@ -39,7 +40,7 @@ async function openPage(metric: KinetStepsMetric, answers: (call: number) => Kin
   const rendered = await renderScreen(<p>Landing</p>, { registerServices: register, texts: [kinetTexts] });
   void openStepsDetail(rendered.stack, metric);
   await screen.findByRole('heading', { level: 1, name: metric === 'distance' ? 'Distance' : 'Steps' });
-  return { ...rendered, history, appeals, closeAppeal: (submitted: boolean) => act(() => closeAppeal(submitted)) };
+  return { ...rendered, history, appeals, closeAppeal: (submitted: boolean) => act(async () => closeAppeal(submitted)) };
 }
 
 const overview = () => within(screen.getByRole('region', { name: /overview/i }));
@@ -106,8 +107,8 @@ describe('KinetStepsDetailPage', () => {
     expect(screen.queryByRole('button', { name: 'View All' }) !== null).toBe(shown);
   });
 
-  it('covers an empty chart with "No data" and shows no history', async () => {
-    await openPage('steps', () => answerOf([{ id: 1, date: '2025-08-04', step: 0 }]));
+  it('covers an empty chart with "No data" and shows no history without days', async () => {
+    await openPage('steps', () => answerOf([]));
     await screen.findByText('No data');
     expect(screen.queryByRole('region', { name: 'Historical Data' })).toBeNull();
   });
@@ -127,5 +128,24 @@ describe('KinetStepsDetailPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Year' }));
     await overview().findByRole('button', { name: '2025' });
     expect(history.asked().map(([from, to]) => `${from}-${to}`)).toEqual(['04/08/2025-10/08/2025', '01/08/2025-31/08/2025', '01/01/2025-31/12/2025']);
+  });
+
+  it.each([
+    ['Week', '4 - 10 Aug 2025', 'Day', ['Day', 'Month', 'Year'], ['28/07/2025', '03/08/2025']],
+    ['Month', 'Aug 2025', 'Month Year', ['Month', 'Year'], ['01/07/2025', '31/07/2025']],
+    ['Year', '2025', 'Year', ['Year'], ['01/01/2024', '31/12/2024']],
+  ])('picks another %s with its own wheels and keeps the period', async (tab, label, sheet, wheels, asked) => {
+    const { history } = await openPage('steps');
+    fireEvent.click(await screen.findByRole('button', { name: tab }));
+    fireEvent.click(await overview().findByRole('button', { name: label }));
+    const picker = await screen.findByRole('dialog', { name: sheet });
+    expect(
+      within(picker)
+        .getAllByRole('listbox')
+        .map((wheel) => wheel.getAttribute('aria-label')),
+    ).toEqual(wheels);
+    turn(wheels[0]!, 'ArrowUp');
+    await act(async () => void fireEvent.click(within(picker).getByRole('button', { name: 'Done' })));
+    expect(history.asked().at(-1)).toEqual([...asked, 'point']);
   });
 });

@@ -16,10 +16,3 @@ export function kinetStepsFigure(metric: KinetStepsMetric, value: number, roundi
 export function kinetStepsUnit(metric: KinetStepsMetric, t: UnitTexts): string {
   return metric === 'distance' ? t.kinet_unitKm : t.kinet_unitSteps;
 }
-
-/** A value-axis line: kilometres with one decimal below 10 km and none from there on, or grouped steps. */
-export function kinetStepsAxisLabel(metric: KinetStepsMetric, value: number): string {
-  if (metric === 'steps') return formatGroupedNumber(Math.round(value));
-  const kilometres = value / 1000;
-  return kilometres.toFixed(kilometres < 10 ? 1 : 0);
-}

@@ -54,6 +54,8 @@ describe('the steps detail page in chromium', () => {
     const chart = overview.getByRole('img', { name: /^Steps: / });
     await chart.waitFor();
     expect(await chart.getAttribute('aria-label')).toContain(`${thisWeekLabel()}. Total (Week): `);
+    const bars = overview.locator('.kinet-bar-chart__bar');
+    await expect.poll(() => bars.count()).toBe(7);
     await detail.getByRole('region', { name: 'Historical Data' }).waitFor();
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
@@ -62,11 +64,14 @@ describe('the steps detail page in chromium', () => {
     const month = `${MONTHS[today.getUTCMonth()]} ${today.getUTCFullYear()}`;
     await overview.getByRole('button', { name: month, exact: true }).waitFor();
     await overview.getByRole('img', { name: new RegExp(`^Steps: ${month}\\. Total \\(Month\\): `) }).waitFor();
+    const daysOfMonth = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() + 1, 0)).getUTCDate();
+    await expect.poll(() => bars.count()).toBe(daysOfMonth);
 
     await overview.getByRole('button', { name: 'Year', exact: true }).click();
     const year = String(today.getUTCFullYear());
     await overview.getByRole('button', { name: year, exact: true }).waitFor();
     await overview.getByRole('img', { name: new RegExp(`^Steps: ${year}\\. Total \\(Year\\): `) }).waitFor();
+    await expect.poll(() => bars.count()).toBe(12);
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
   });

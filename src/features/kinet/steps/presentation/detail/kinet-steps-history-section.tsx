@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { TextButton } from '@/shared/presentation/kit/buttons/text-button';
 import type { KinetStepsHistoryRowData } from '../../../shared/domain/entities/kinet-steps-history-row';
@@ -21,6 +22,7 @@ export interface KinetStepsHistorySectionProps {
 
 /** The newest days of the range on screen, each with its appeal chip, and the way to all of them. */
 export function KinetStepsHistorySection({ rows, isYear, t, localeName, onReturn }: KinetStepsHistorySectionProps) {
+  const titleId = useId();
   const stack = useNavigator();
   const openRowAppeal = useOpenRowAppeal();
   if (rows.length === 0) return null;
@@ -34,9 +36,9 @@ export function KinetStepsHistorySection({ rows, isYear, t, localeName, onReturn
     onReturn();
   };
   return (
-    <section className="kinet-steps-history" aria-labelledby="kinet-steps-history-title">
+    <section className="kinet-steps-history" aria-labelledby={titleId}>
       <div className="kinet-steps-history__head">
-        <h2 id="kinet-steps-history-title" className="kinet-steps-history__title">
+        <h2 id={titleId} className="kinet-steps-history__title">
           {t.kinet_historicalData}
         </h2>
         {rows.length > SHOWN_HISTORY_ROWS && (

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { KinetStat } from '../../../shared/presentation/history/kinet-history-records';
 import { KinetPeriodSelector } from '../../../shared/presentation/history/kinet-period-selector';
 import { KinetPeriodTabs } from '../../../shared/presentation/history/kinet-period-tabs';
@@ -34,6 +35,7 @@ function totalLabel(t: KinetTexts, period: KinetStepsPeriod): string {
 
 /** The overview of the range on screen: its period, total and daily average, and a bar per day or month. */
 export function KinetStepsOverviewCard({ state, title, t, localeName, onSelectPeriod, onOpenPicker }: KinetStepsOverviewCardProps) {
+  const captionId = useId();
   const { metric, period } = state;
   const unit = kinetStepsUnit(metric, t);
   const overview = state.detail?.overview;
@@ -42,8 +44,8 @@ export function KinetStepsOverviewCard({ state, title, t, localeName, onSelectPe
   const periodLabel = state.periodLabel(localeName);
   const spoken = `${title}: ${periodLabel}. ${total.label}: ${total.value} ${unit}. ${average.label}: ${average.value} ${unit}`;
   return (
-    <section className="kinet-steps-card kinet-steps-overview" aria-labelledby="kinet-steps-overview-caption">
-      <h2 id="kinet-steps-overview-caption" className="kinet-steps-card__caption">
+    <section className="kinet-steps-card kinet-steps-overview" aria-labelledby={captionId}>
+      <h2 id={captionId} className="kinet-steps-card__caption">
         {metric === 'distance' ? DISTANCE_OVERVIEW : t.kinet_stepsOverview}
       </h2>
       <div className="kinet-steps-overview__periods">

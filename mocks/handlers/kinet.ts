@@ -40,7 +40,7 @@ export const kinetBackendAreas: readonly { readonly name: string; readonly scena
   {
     name: 'Activity dashboard',
     scenarios: kinetDashboardScenarios,
-    note: 'tiers Bronze 5,000 to Platinum 12,500, last tier Silver Strider, rewards claimable until the 10th; the home summary’s figures',
+    note: 'tiers Bronze 5,000 to Platinum 12,500, last tier Silver Strider, rewards claimable until the 10th; the home summary’s figures (its failing, slow and offline days reach the home page too)',
   },
   { name: 'Activity wearables', scenarios: kinetWearableScenarios, note: 'the list of linked wearables; empty: none linked' },
   {

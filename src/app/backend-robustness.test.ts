@@ -81,6 +81,23 @@ import { saveHealthInfoUsecaseKey } from '@/features/teleconsult/shared/domain/u
 import { tcGeneratePinUsecaseKey, tcVerifyPinUsecaseKey, updateEmailUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/gate-usecases';
 import { tcUpdateNricUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/tc-update-nric-usecase';
 import { verifyPromoCodeUsecaseKey, verifyQrPromoUsecaseKey } from '@/features/teleconsult/shared/domain/usecases/promo-usecases';
+import { registerKinetSharedServices } from '@/features/kinet/shared/kinet-shared-services';
+import {
+  getKinetDashboardUsecaseKey,
+  getKinetDetailUsecaseKey,
+  getPastAchievementUsecaseKey,
+} from '@/features/kinet/shared/domain/usecases/kinet-activity-usecases';
+import {
+  getStepAppealTimelineUsecaseKey,
+  getStepAppealUsecaseKey,
+  submitStepAppealUsecaseKey,
+} from '@/features/kinet/shared/domain/usecases/kinet-appeal-usecases';
+import { getBmiDetailsByDateUsecaseKey, getBmiSummaryUsecaseKey, submitBmiUsecaseKey } from '@/features/kinet/shared/domain/usecases/kinet-bmi-usecases';
+import {
+  getKinetWearablesUsecaseKey,
+  triggerKinetStepSyncUsecaseKey,
+  unsyncKinetWearableUsecaseKey,
+} from '@/features/kinet/shared/domain/usecases/kinet-wearable-usecases';
 
 const registry = new ServiceRegistry();
 
@@ -266,6 +283,7 @@ beforeAll(async () => {
   registerHealthTipServices(registry);
   registerEmotionServices(registry);
   registerTeleconsultServices(registry);
+  registerKinetSharedServices(registry);
 });
 
 describe('data sources against a broken backend', () => {
@@ -283,8 +301,8 @@ describe('data sources against a broken backend', () => {
   });
 });
 
-/** A failure that is not a cancellation: teleconsult requests are never cancelled. */
-const isTeleconsultFailure = (result: Either<Failure, unknown>) =>
+/** A failure that is not a cancellation: teleconsult and activity requests are never cancelled. */
+const isUncancelledFailure = (result: Either<Failure, unknown>) =>
   result.fold(
     (failure) => failure instanceof Failure && !(failure instanceof CancelledFailure) && failure.reason !== '',
     () => false,
@@ -302,7 +320,7 @@ describe('teleconsult operations against a broken backend', () => {
       server.use(http.all('*', answer));
       const result = await call();
       if (acceptedBy(expected)) expect(result.isLeft() || result.isRight()).toBe(true);
-      else expect(isTeleconsultFailure(result)).toBe(true);
+      else expect(isUncancelledFailure(result)).toBe(true);
     });
 
     it.each(teleconsultMarkers)('never fails the %s marker', async (_label, call) => {
@@ -328,5 +346,66 @@ describe('data sources whose caller cancels', () => {
         () => null,
       ),
     ).toEqual(new CancelledFailure());
+  });
+});
+
+/**
+ * What an activity operation reads of a success: a record (a body that is not an object reads
+ * as an empty one, a nested value of the wrong kind fails), the sync's status, or nothing.
+ */
+type ActivityReads = 'record' | 'status' | 'nothing';
+
+const proofPhoto = { bytes: new Blob([new Uint8Array([255, 216, 255])]), fileName: 'proof.jpg' };
+
+/** Every activity-programme operation, reached through its use case. */
+const activityCalls: Array<[string, TeleconsultCall, ActivityReads]> = [
+  ['activity dashboard', () => registry.get(getKinetDashboardUsecaseKey).call(new NoParams()), 'record'],
+  ['wearables', () => registry.get(getKinetWearablesUsecaseKey).call({ type: 'primary' }), 'record'],
+  ['step sync', () => registry.get(triggerKinetStepSyncUsecaseKey).call({ wearableId: 5101 }), 'status'],
+  ['wearable unlink', () => registry.get(unsyncKinetWearableUsecaseKey).call({ wearableId: 5101, type: 'primary' }), 'nothing'],
+  ['activity history', () => registry.get(getKinetDetailUsecaseKey).call({ from: '01/12/2026', to: '28/12/2026', type: 'point' }), 'record'],
+  ['BMI summary', () => registry.get(getBmiSummaryUsecaseKey).call({ page: 1 }), 'record'],
+  ['BMI of a date', () => registry.get(getBmiDetailsByDateUsecaseKey).call({ date: '2026-12-28' }), 'record'],
+  [
+    'BMI entry',
+    () => registry.get(submitBmiUsecaseKey).call({ weight: 61.5, height: 162, date: '2026-12-28', appId: 'a', appSecret: 's', uuid: 'u', photos: [] }),
+    'nothing',
+  ],
+  ['past achievement', () => registry.get(getPastAchievementUsecaseKey).call({ month: 11, year: 2026 }), 'record'],
+  ['latest step appeal', () => registry.get(getStepAppealUsecaseKey).call({ historyId: 20261226 }), 'record'],
+  ['appeal timeline', () => registry.get(getStepAppealTimelineUsecaseKey).call({ historyId: 20261226 }), 'record'],
+  ['step appeal', () => registry.get(submitStepAppealUsecaseKey).call({ historyId: 20261226, images: [proofPhoto], note: null }), 'record'],
+];
+
+/** The nested keys the activity records read, each with a value of the wrong kind. */
+const ACTIVITY_WRONG_KINDS = {
+  awards: 'Gold',
+  wearables: [{ wearable_type: 'Fitbit' }],
+  user_award_point_histories: [{ date: 20261228 }],
+  metadata: 'none',
+  date: 20261228,
+  award: [],
+  step_appeal: { images: 'proof.jpg' },
+  step_appeals: { id: 1 },
+};
+
+const activityAnswers = badAnswers.map(([label, answer]): [string, () => Response | Promise<Response>] =>
+  label === '200 with fields of the wrong kind' ? [label, () => HttpResponse.json(ACTIVITY_WRONG_KINDS)] : [label, answer],
+);
+
+describe('activity operations against a broken backend', () => {
+  describe.each(activityAnswers)('%s', (answerLabel, answer) => {
+    /** A success whose body is no object reads as the defaults; one whose body is not read cannot fail on it. */
+    const readsAsValue = (reads: ActivityReads): boolean => {
+      if (answerLabel === '200 with a body that is not JSON' || answerLabel === '200 with a list') return reads !== 'status';
+      if (answerLabel === '200 with fields of the wrong kind') return reads === 'nothing';
+      return false;
+    };
+    it.each(activityCalls)('ends %s as its failure, or as a value where the body may be read so', async (_label, call, reads) => {
+      server.use(http.all('*', answer));
+      const result = await call();
+      if (readsAsValue(reads)) expect(result.isRight()).toBe(true);
+      else expect(isUncancelledFailure(result)).toBe(true);
+    });
   });
 });

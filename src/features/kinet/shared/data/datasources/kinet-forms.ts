@@ -1,18 +1,13 @@
 import type { KinetUploadImage } from '../../domain/entities/kinet-step-appeal';
+import type { KinetBmiEntry } from '../../domain/repositories/kinet-repository';
 
 /** A BMI entry's numbers as decimal texts: a whole value keeps a fraction of 0 ("70.0"). */
 export function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-export interface BmiEntryFields {
-  readonly weight: number;
-  readonly height: number;
-  readonly date: string;
-  readonly appId: string;
-  readonly appSecret: string;
-  readonly uuid: string;
-}
+/** A BMI entry's text fields. */
+export type BmiEntryFields = Omit<KinetBmiEntry, 'photos'>;
 
 /** The BMI entry with its verification photos: the text fields, then one "bmi_photos[]" part per photo, with no content type of their own. */
 export function bmiEntryForm({ weight, height, date, appId, appSecret, uuid }: BmiEntryFields, photos: readonly KinetUploadImage[]): FormData {

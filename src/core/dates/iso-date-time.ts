@@ -52,3 +52,14 @@ function readOffsetMinutes(sign: string, hours = '00', minutes = '00'): number |
   if (h > 23 || m > 59) return null;
   return (sign === '-' ? -1 : 1) * (h * 60 + m);
 }
+
+/**
+ * The local 00:00 of the calendar day an ISO date-time text names: a text with a zone is read
+ * on its UTC calendar, one without on the local one. Null when the text is no date.
+ */
+export function isoCalendarDay(text: string): Date | null {
+  const parsed = readIsoDateTime(text.trim());
+  if (parsed === null) return null;
+  const { date, isUtc } = parsed;
+  return isUtc ? new Date(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()) : new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}

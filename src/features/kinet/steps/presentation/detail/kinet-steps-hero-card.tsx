@@ -2,7 +2,7 @@ import { useId } from 'react';
 import type { KinetDetailEntry } from '../../../shared/domain/entities/kinet-detail';
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
-import { kinetEntryDay } from '../state/kinet-entry-day';
+import { isoCalendarDay } from '@/core/dates/iso-date-time';
 import { formatPaddedDayLongMonthYear } from '../state/kinet-steps-date-text';
 import { kinetStepsFigure, kinetStepsUnit } from './kinet-steps-figures';
 
@@ -19,7 +19,7 @@ export interface KinetStepsHeroCardProps {
 /** Today's steps or distance, with the day they were counted on. */
 export function KinetStepsHeroCard({ metric, today, t, localeName }: KinetStepsHeroCardProps) {
   const captionId = useId();
-  const day = kinetEntryDay(today.date);
+  const day = isoCalendarDay(today.date);
   const value = kinetStepsFigure(metric, metric === 'distance' ? today.distance : today.step);
   return (
     <section className="kinet-steps-card kinet-steps-hero" aria-labelledby={captionId}>

@@ -3,7 +3,7 @@ import { calendarDaysBetween } from '@/core/dates/calendar-day-text';
 import type { KinetDetail } from '../../../shared/domain/entities/kinet-detail';
 import type { KinetStepsHistoryRowData } from '../../../shared/domain/entities/kinet-steps-history-row';
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
-import { kinetEntryDay } from './kinet-entry-day';
+import { isoCalendarDay } from '@/core/dates/iso-date-time';
 import { formatShortMonthYear, formatWeekRange } from './kinet-steps-date-text';
 import type { KinetStepsPeriod } from './kinet-steps-range';
 
@@ -78,7 +78,7 @@ export class KinetStepsDetailState extends BaseCubitState implements KinetStepsD
     const slots = this.period === 'week' ? 7 : this.period === 'month' ? end.getDate() : 12;
     const values = new Array<number>(slots).fill(0);
     for (const entry of detail.histories) {
-      const day = kinetEntryDay(entry.date);
+      const day = isoCalendarDay(entry.date);
       if (day === null || day < start || day > end) continue;
       const slot = this.period === 'week' ? calendarDaysBetween(start, day) : this.period === 'month' ? day.getDate() - 1 : day.getMonth();
       values[slot]! += this.metric === 'distance' ? entry.distance : entry.step;

@@ -1,6 +1,6 @@
 import type { KinetDetail, KinetDetailEntry } from '../../../shared/domain/entities/kinet-detail';
 import { KinetStepsHistoryRowData, type KinetStepsAppealDisplayStatus } from '../../../shared/domain/entities/kinet-steps-history-row';
-import { kinetEntryDay } from './kinet-entry-day';
+import { isoCalendarDay } from '@/core/dates/iso-date-time';
 
 const appealStatuses: ReadonlyMap<string, KinetStepsAppealDisplayStatus> = new Map([
   ['pending', 'inReview'],
@@ -20,7 +20,7 @@ export function kinetAppealDisplayStatusFor(entry: KinetDetailEntry): KinetSteps
 export function buildKinetStepsHistoryRows(detail: KinetDetail, today: Date): KinetStepsHistoryRowData[] {
   const rows: KinetStepsHistoryRowData[] = [];
   for (const entry of detail.histories) {
-    const date = kinetEntryDay(entry.date);
+    const date = isoCalendarDay(entry.date);
     if (date === null || date > today) continue;
     const appealStatus = kinetAppealDisplayStatusFor(entry);
     const isCapped = entry.cappedStep !== null;

@@ -1,5 +1,9 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { registerAchievementsServices } from './achievements/achievements-services';
 import { registerAppealServices } from './appeal/appeal-services';
+import { registerBmiServices } from './bmi/bmi-services';
+import { registerDetailsServices } from './details/details-services';
+import { registerLandingServices } from './landing/landing-services';
 import { registerKinetSharedServices } from './shared/kinet-shared-services';
 import { registerStepsServices } from './steps/steps-services';
 import { registerSyncServices } from './sync/sync-services';
@@ -10,4 +14,8 @@ export function registerServices(registry: ServiceRegistry): void {
   registerSyncServices(registry);
   registerStepsServices(registry);
   registerAppealServices(registry);
+  registerLandingServices(registry);
+  registerAchievementsServices(registry);
+  registerDetailsServices(registry);
+  registerBmiServices(registry);
 }

@@ -32,6 +32,15 @@ export const KinetLandingRoute = declareRoute({
 export const KinetLandingRouteArgs = KinetLandingRoute.Args;
 export type KinetLandingRouteArgs = InstanceType<typeof KinetLandingRouteArgs>;
 
+/** The BMI detail page as the module's pages open it: its back pops it, and it closes with whether a BMI was saved. */
+export const KinetBmiDetailRoute = declareRoute({ page: 'KinetBmiDetailRoute', path: '/kinet/bmi-detail' });
+
+/** The calorie detail page as the module's pages open it: its back pops it. */
+export const KinetCalorieDetailRoute = declareRoute({ page: 'KinetCalorieDetailRoute', path: '/kinet/calorie-detail' });
+
+/** The sleep detail page as the module's pages open it: its back pops it. */
+export const KinetSleepDetailRoute = declareRoute({ page: 'KinetSleepDetailRoute', path: '/kinet/sleep-detail' });
+
 export const KinetRewardQuestionnaireRoute = declareRoute({
   page: 'KinetRewardQuestionnaireRoute',
   path: '/kinet-rewards/redeem-questionnaire',

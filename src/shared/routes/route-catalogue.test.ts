@@ -17,12 +17,15 @@ import {
   SyncDeviceSuggestionRoute,
 } from './account-routes';
 import {
+  KinetBmiDetailRoute,
+  KinetCalorieDetailRoute,
   KinetLandingRoute,
   KinetLandingRouteArgs,
   KinetRewardQuestionnaireRoute,
   KinetRewardQuestionnaireRouteArgs,
   KinetRewardsRoute,
   KinetRewardsRouteArgs,
+  KinetSleepDetailRoute,
   StampCollectionDetailRoute,
   StampCollectionDetailRouteArgs,
   StampCollectionListRoute,
@@ -190,9 +193,9 @@ const fiveK = new SelectOption({
 });
 
 describe('route table', () => {
-  it('holds 93 known paths: 86 typed routes and the 7 resolved by path', () => {
-    expect(new Set(knownPaths).size).toBe(93);
-    expect(typedRoutes).toHaveLength(86);
+  it('holds 96 known paths: 89 typed routes and the 7 resolved by path', () => {
+    expect(new Set(knownPaths).size).toBe(96);
+    expect(typedRoutes).toHaveLength(89);
     expect(typedRoutes.map((route) => route.path).sort()).toEqual(knownPaths.filter((path) => !RESOLVED_BY_PATH.includes(path)).sort());
   });
 
@@ -269,6 +272,9 @@ describe('route factories', () => {
     ['/stamp-collections/detail', { carnival_id: 77 }, new StampCollectionDetailRoute(new StampCollectionDetailRouteArgs({ carnivalId: 77 }))],
     ['/stamp-collections/detail', {}, new StampCollectionDetailRoute(new StampCollectionDetailRouteArgs({ carnivalId: 0 }))],
     ['/kinet', { on_back: 'home' }, new KinetLandingRoute(new KinetLandingRouteArgs({ onBack: closeAction }))],
+    ['/kinet/bmi-detail', {}, new KinetBmiDetailRoute()],
+    ['/kinet/calorie-detail', {}, new KinetCalorieDetailRoute()],
+    ['/kinet/sleep-detail', {}, new KinetSleepDetailRoute()],
     [
       '/kinet-rewards/redeem-questionnaire',
       { user_reward_id: '301' },

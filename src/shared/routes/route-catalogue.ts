@@ -7,7 +7,16 @@ import {
   SignUpRoute,
   SyncDeviceSuggestionRoute,
 } from './account-routes';
-import { KinetLandingRoute, KinetRewardQuestionnaireRoute, KinetRewardsRoute, StampCollectionDetailRoute, StampCollectionListRoute } from './activity-routes';
+import {
+  KinetBmiDetailRoute,
+  KinetCalorieDetailRoute,
+  KinetLandingRoute,
+  KinetRewardQuestionnaireRoute,
+  KinetSleepDetailRoute,
+  KinetRewardsRoute,
+  StampCollectionDetailRoute,
+  StampCollectionListRoute,
+} from './activity-routes';
 import {
   BmiChallengeRoute,
   HydrenaActivationCodeRoute,
@@ -126,6 +135,9 @@ export const typedRoutes: readonly RouteDeclaration[] = [
   ECardRoute,
   StampCollectionDetailRoute,
   KinetLandingRoute,
+  KinetBmiDetailRoute,
+  KinetCalorieDetailRoute,
+  KinetSleepDetailRoute,
   KinetRewardQuestionnaireRoute,
   KinetRewardsRoute,
   ArticleListRoute,

@@ -55,17 +55,26 @@ describe('KinetBmiCubit', () => {
     expect(cubit.state.articles).toEqual([]);
   });
 
-  it('keeps the chosen classification across a refresh, while a plain load starts on the default', async () => {
-    const sources = fakeBmiSources(
-      () => right(bmiSummary()),
-      () => right([]),
-    );
-    const cubit = new KinetBmiCubit(sources.getSummary, sources.getArticles);
-    await cubit.load();
+  it('keeps the chosen classification across a refresh from the moment the summary arrives, while a plain load starts on the default', async () => {
+    const { cubit, summaryCalls, articleCalls } = holder();
+    const seen: string[] = [];
+    const first = cubit.load();
+    summaryCalls[0]!.answer(right(bmiSummary()));
+    articleCalls[0]!.answer(right([]));
+    await first;
     cubit.switchClassification('global');
-    await cubit.refresh();
-    expect(cubit.state).toMatchObject({ classification: 'global', isLoading: false });
-    await cubit.load();
+    cubit.subscribe((state) => seen.push(`${state.isLoading}:${state.classification}`));
+    const refreshed = cubit.refresh();
+    summaryCalls[1]!.answer(right(bmiSummary()));
+    await vi.waitFor(() => expect(cubit.state.isLoading).toBe(false));
+    expect(cubit.state.classification).toBe('global');
+    articleCalls[1]!.answer(right([]));
+    await refreshed;
+    expect(seen).toEqual(['true:global', 'false:global']);
+    const plain = cubit.load();
+    summaryCalls[2]!.answer(right(bmiSummary()));
+    articleCalls[2]!.answer(right([]));
+    await plain;
     expect(cubit.state.classification).toBe('asian');
   });
 

@@ -18,7 +18,24 @@ export class KinetBmiCubit extends BaseCubit<KinetBmiState> {
   }
 
   /** Loads the summary and the articles side by side; each load starts on the summary's own classification. */
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    return this.fetch(null);
+  }
+
+  /**
+   * Loads again after a record was saved, keeping the classification the user chose. It is
+   * applied with the new summary, so the default classification never shows in between.
+   */
+  refresh(): Promise<void> {
+    return this.fetch(this.state.classification);
+  }
+
+  switchClassification(classification: BmiClassification): void {
+    AnalyticsService.log(kinetAnalyticsEvents.kjlDetailPeriod, { screen: 'bmi', tab: 'classification' });
+    this.emit(this.state.copyWith({ classification }));
+  }
+
+  private async fetch(kept: BmiClassification | null): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const summaryCall = this.getSummary.call({ page: 1 });
     const articlesCall = this.getArticles.call({ metricName: 'BMI' });
@@ -30,7 +47,7 @@ export class KinetBmiCubit extends BaseCubit<KinetBmiState> {
       this.emit(
         this.state.copyWith({
           summary,
-          classification: summary.defaultClassification,
+          classification: kept ?? summary.defaultClassification,
           histories: summary.histories,
           currentPage: Math.max(summary.currentPage, 1),
           totalPages: summary.totalPages,
@@ -44,18 +61,6 @@ export class KinetBmiCubit extends BaseCubit<KinetBmiState> {
     } else if (articlesResult.value.length > 0) {
       this.emit(this.state.copyWith({ articles: articlesResult.value }));
     }
-  }
-
-  /** Loads again after a record was saved, keeping the classification the user chose. */
-  async refresh(): Promise<void> {
-    const chosen = this.state.classification;
-    await this.load();
-    if (this.state.summary !== null) this.emit(this.state.copyWith({ classification: chosen }));
-  }
-
-  switchClassification(classification: BmiClassification): void {
-    AnalyticsService.log(kinetAnalyticsEvents.kjlDetailPeriod, { screen: 'bmi', tab: 'classification' });
-    this.emit(this.state.copyWith({ classification }));
   }
 }
 

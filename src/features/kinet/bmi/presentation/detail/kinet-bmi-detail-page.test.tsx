@@ -85,6 +85,7 @@ describe('KinetBmiDetailPage', () => {
     await screen.findByText('22.9');
     fireEvent.click(segment('Global'));
     fireEvent.click(screen.getByRole('button', { name: 'Add Data' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Add Data' }));
     expect(opened).toEqual([{ initialDate: null, initialDetail: null, lastSyncDate: new Date(2025, 2, 10) }]);
     await answerAddEdit(true);
     await screen.findByText('22.9');

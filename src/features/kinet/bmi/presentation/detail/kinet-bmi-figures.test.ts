@@ -25,6 +25,8 @@ describe('bmiRangeConfig', () => {
 it.each([
   [70, '70'],
   [70.25, '70.3'],
+  [70.04, '70.0'],
+  [1.7 * 100, '170'],
   [3.5, '3.5'],
 ])('writes %s kg as %s', (value, text) => expect(bmiFigureText(value)).toBe(text));
 

@@ -15,9 +15,13 @@ export const BMI_BAND_FALLBACK = ArgbColor.fromArgb(0xff4e9356);
 /** The span given to a range without an upper bound. */
 const OPEN_RANGE_SPAN = 5;
 
+/** How far from a whole number a value may be and still be whole: metres times 100 is not always exact (1.7 × 100). */
+const WHOLE_TOLERANCE = 1e-9;
+
 /** Weights, heights and kilograms: a whole value without decimals, any other with one ("70", "70.3"). */
 export function bmiFigureText(value: number): string {
-  return Number.isInteger(value) ? String(value) : value.toFixed(1);
+  const whole = Math.round(value);
+  return Math.abs(value - whole) < WHOLE_TOLERANCE ? String(whole) : value.toFixed(1);
 }
 
 /** The gauge's bands for the classification on screen, in the backend's order; none without ranges. */

@@ -80,6 +80,16 @@ describe('KinetBmiDetailPage', () => {
     expect(events()).toContainEqual({ eventName: 'custom__kjl_detail_period', parameters: { screen: 'bmi', tab: 'classification' } });
   });
 
+  it('explains the classifications behind the info icon', async () => {
+    await openPage();
+    await screen.findByText('22.9');
+    fireEvent.click(screen.getByRole('button', { name: 'BMI Classification' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText(/Both classifications are recommended/)).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
+    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
   it('reloads after a saved record on the chosen classification, and back then tells the opener', async () => {
     const { sources, opened, closed, back, answerAddEdit } = await openPage();
     await screen.findByText('22.9');
@@ -95,8 +105,8 @@ describe('KinetBmiDetailPage', () => {
     await expect(closed).resolves.toBe(true);
   });
 
-  it('opens a past record on its day and changes nothing when the page closes unsaved', async () => {
-    const { sources, opened, closed, back, answerAddEdit } = await openPage();
+  it('opens a past record on its day and changes nothing when the system back closes it unsaved', async () => {
+    const { stack, sources, opened, closed, answerAddEdit } = await openPage();
     await screen.findByText('22.9');
     const rows = within(screen.getByRole('region', { name: 'Historical Data' })).getAllByRole('button');
     fireEvent.click(rows[1]!);
@@ -105,7 +115,7 @@ describe('KinetBmiDetailPage', () => {
     expect(opened[0]).toMatchObject({ initialDate: new Date(2025, 7, 1), initialDetail: { weight: 72, bmi: 24.9 } });
     await answerAddEdit(false);
     expect(sources.summaryCalls).toHaveLength(1);
-    back();
+    void stack.maybePop();
     await expect(closed).resolves.toBe(false);
   });
 

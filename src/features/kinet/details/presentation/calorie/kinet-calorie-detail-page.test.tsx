@@ -1,26 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '@/core/base/either';
-import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
-import { renderScreen } from '@/test/render-screen';
-import { kinetTexts } from '../../../texts/kinet-texts';
-import { KinetDetailCubit, kinetDetailCubitKey } from '../state/kinet-detail-cubit';
-import { detailOf, pendingDetailCalls, type KinetDetailResult } from '../state/kinet-detail.test-support';
+import { hostClosesAfterBack, resultOfPushedBack, showDetailPage } from '../frame/kinet-detail-page.test-support';
+import { detailOf } from '../state/kinet-detail.test-support';
 import { KinetCalorieDetailPage } from './kinet-calorie-detail-page';
 import KinetCalorieDetailPathScreen from './kinet-calorie-detail-path-screen';
 import KinetCalorieDetailScreen from './kinet-calorie-detail-screen';
 
 const today = (fields: JsonObject): JsonObject => ({ date: '2025-03-05', target_calories: 2000, ...fields });
 
-async function show(page = <KinetCalorieDetailPage />) {
-  const history = pendingDetailCalls();
-  const register = (registry: ServiceRegistry) => registry.registerFactory(kinetDetailCubitKey, () => new KinetDetailCubit(history.usecase));
-  const rendered = await renderScreen(page, { registerServices: register, texts: [kinetTexts] });
-  const answer = (result: KinetDetailResult) => act(async () => history.calls.at(-1)!.settle(result));
-  return { ...rendered, history, answer };
-}
+const show = (page = <KinetCalorieDetailPage />) => showDetailPage(page);
 
 const overview = () => within(screen.getByRole('region', { name: 'Overview' }));
 const historyRows = () => within(screen.getByRole('region', { name: 'Historical Data' })).getAllByRole('listitem');
@@ -104,23 +95,10 @@ describe('KinetCalorieDetailPage', () => {
 
 describe('calorie detail screens', () => {
   it('pops the pushed page with false', async () => {
-    const { stack, answer } = await show(<p>Landing</p>);
-    const closed = stack.push({
-      settings: { name: '/kinet/calorie-detail' },
-      kind: 'page',
-      transition: 'none',
-      render: () => <KinetCalorieDetailScreen args={null} />,
-    });
-    await screen.findByRole('heading', { level: 1, name: 'Calories' });
-    await answer(right(detailOf(null)));
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await expect(closed).resolves.toBe(false);
+    await expect(resultOfPushedBack('/kinet/calorie-detail', 'Calories', <KinetCalorieDetailScreen args={null} />)).resolves.toBe(false);
   });
 
   it('asks the host to close its page from the metric path', async () => {
-    const { host } = await show(<KinetCalorieDetailPathScreen args={{ type: 'calories' }} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await act(async () => {});
-    expect(host.callsTo('closePage')).toHaveLength(1);
+    expect(await hostClosesAfterBack(<KinetCalorieDetailPathScreen args={{ type: 'calories' }} />)).toEqual({ closes: 1, askedType: 'calories' });
   });
 });

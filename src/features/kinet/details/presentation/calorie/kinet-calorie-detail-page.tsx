@@ -3,10 +3,9 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import type { KinetDetail } from '../../../shared/domain/entities/kinet-detail';
 import { KinetCalorieRingChart } from '../../../shared/presentation/history/kinet-calorie-ring-chart';
 import { kinetHistoryDateText } from '../../../shared/presentation/history/kinet-history-date-text';
-import { KinetHistoryList } from '../../../shared/presentation/history/kinet-history-list';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
-import { KinetDetailPageFrame, KinetDetailSection } from '../frame/kinet-detail-page-frame';
+import { KinetDetailHistorySection, KinetDetailPageFrame, KinetDetailSection } from '../frame/kinet-detail-page-frame';
 import { useKinetMonthDetail } from '../state/use-kinet-month-detail';
 import { kinetCalorieHistoryRecords, kinetCalorieTodayOf, kinetKcalText } from './kinet-calorie-figures';
 import { kinetCalorieInsightOf } from './kinet-calorie-rating';
@@ -66,11 +65,7 @@ function CalorieContent({ detail, t }: { readonly detail: KinetDetail | null; re
           )}
         </div>
       </KinetDetailSection>
-      {records.length > 0 && (
-        <KinetDetailSection title={t.kinet_historicalData}>
-          <KinetHistoryList records={records} />
-        </KinetDetailSection>
-      )}
+      <KinetDetailHistorySection records={records} />
     </>
   );
 }

@@ -3,6 +3,8 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { DraggableConsultExpertFab } from '@/shared/presentation/kit/floating/draggable-consult-expert-fab';
 import { DetailPageSkeleton } from '@/shared/presentation/kit/skeletons/detail-page-skeleton';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
+import type { KinetHistoryRecord } from '../../../shared/presentation/history/kinet-history-records';
+import { KinetHistoryList } from '../../../shared/presentation/history/kinet-history-list';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import './kinet-detail-page.css';
 
@@ -36,5 +38,16 @@ export function KinetDetailSection({ title, children }: { readonly title: string
       <h2 className="kinet-detail-section__title">{title}</h2>
       {children}
     </section>
+  );
+}
+
+/** The month's days under "Historical Data"; nothing without a day to show. */
+export function KinetDetailHistorySection({ records }: { readonly records: readonly KinetHistoryRecord[] }) {
+  const t = useTexts(kinetTexts);
+  if (records.length === 0) return null;
+  return (
+    <KinetDetailSection title={t.kinet_historicalData}>
+      <KinetHistoryList records={records} />
+    </KinetDetailSection>
   );
 }

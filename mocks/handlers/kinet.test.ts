@@ -193,6 +193,17 @@ describe('the activity programme of the stand-in backend', () => {
       expect(dashboard.today.slice(0, 7)).toBe(isoDayText(today).slice(0, 7));
     });
 
+    it('offers its fixture days after the ordinary one, and leaves them on any other day', async () => {
+      expect(kinetDashboardScenarios.days.slice(0, 3)).toEqual(['data', 'tierNone', 'tierBronze']);
+      expect(kinetDashboardScenarios.days.slice(-4)).toEqual(['empty', 'fails', 'slow', 'offline']);
+      kinetDashboardScenarios.tierGold();
+      kinetDashboardScenarios.data();
+      expect([kinetDashboardScenarios.fixtureDay, valueOf(await repository.getDashboard()).userRank]).toEqual([null, 'Bronze']);
+      kinetDashboardScenarios.tierGold();
+      kinetDashboardScenarios.reset();
+      expect(kinetDashboardScenarios.fixtureDay).toBeNull();
+    });
+
     it('keeps the home summary’s figures and the tier so far on its ordinary day, with the latest BMI record', async () => {
       const dashboard = valueOf(await repository.getDashboard());
       expect([dashboard.today, dashboard.userRank, dashboard.lastTier?.name, cyclePhaseOf(dashboard)[0]]).toEqual([

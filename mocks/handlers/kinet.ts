@@ -1,9 +1,9 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../api-addresses';
 import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
-import { cappedDays, daysAgoOf, historyJson } from '../fixtures/kinet/activity-days';
 import { isoDayText } from '../../src/core/dates/calendar-day-text';
 import { isoCalendarDay } from '../../src/core/dates/iso-date-time';
+import { cappedDays, daysAgoOf, historyJson } from '../fixtures/kinet/activity-days';
 import { appealsOfDay, STEP_APPEAL_GUIDE, submittedAppealJson } from '../fixtures/kinet/appeal-timelines';
 import { ACHIEVEMENT_FAILURE, NO_ACHIEVEMENT, pastAchievementJson } from '../fixtures/kinet/achievements';
 import { bmiDateDetailJson, bmiRecordDays, bmiSummaryJson, bodyFiguresOf, seededBmiRecords, type BmiRecord } from '../fixtures/kinet/bmi-records';
@@ -67,7 +67,7 @@ export const kinetBackendAreas: readonly { readonly name: string; readonly scena
   {
     name: 'Activity dashboard',
     scenarios: kinetDashboardScenarios,
-    note: 'tiers Bronze 5,000 to Platinum 12,500, Bronze so far, last tier Silver Strider, rewards claimable until the 10th, the latest BMI record; tier days: the tier so far; cycle days: today the 4th (claim until the 10th), the 1st (calculating), the month’s last day (concluded tomorrow), the 5th without a last tier, the 20th; the home summary’s figures (its failing, slow and offline days reach the home page too)',
+    note: 'tiers Bronze 5,000 to Platinum 12,500, Bronze so far, last tier Silver Strider, rewards claimable until the 10th, the latest BMI record; tierNone to tierPlatinum: that tier so far; today (the dashboard’s) on cycleClaim the 4th, cycleCalculating the 1st, cycleConcludedTomorrow the month’s last day, cycleNoTierPreviousMonth the 5th without a last tier, cycleNormal the 20th; the home summary’s figures (its failing, slow and offline days reach the home page too)',
   },
   { name: 'Activity wearables', scenarios: kinetWearableScenarios, note: 'the list of linked wearables; empty: none linked' },
   {
@@ -95,7 +95,7 @@ export const kinetBackendAreas: readonly { readonly name: string; readonly scena
   {
     name: 'Activity BMI',
     scenarios: kinetBmiScenarios,
-    note: `records ${Object.values(bmiRecordDays).join(', ')} days ago: photos in review, verified, rejected with a reason, without a state, none, rejected without a reason, none (the first record); Asian: overweight, global: normal`,
+    note: `records ${Object.values(bmiRecordDays).join(', ')} days ago: photos in review, verified, rejected with a reason, without a state, none, rejected without a reason, none (the first record); Asian: overweight, global: normal; globalDefault: opens on global`,
   },
   {
     name: 'Activity BMI entry',
@@ -150,8 +150,10 @@ interface SentBmiEntry {
   readonly photoCount: number;
 }
 
+const isMultipart = (request: Request): boolean => (request.headers.get('content-type') ?? '').includes('multipart/form-data');
+
 async function sentBmiEntryOf(request: Request): Promise<SentBmiEntry> {
-  if ((request.headers.get('content-type') ?? '').includes('multipart/form-data')) {
+  if (isMultipart(request)) {
     const form = await request.formData().catch(() => null);
     const text = (name: string): string => {
       const value = form?.get(name);
@@ -178,12 +180,11 @@ function bmiEntryProblem(entry: SentBmiEntry, multipart: boolean): string | null
   return null;
 }
 
-/** Takes a BMI entry (the credentials are checked, never kept): the day's record from then on, its photos in review. */
+/** Takes a BMI entry (its credentials are never kept): the day's record from then on, its photos in review. */
 async function submitBmi(request: Request): Promise<Response> {
   if (kinetBmiEntryScenarios.fixtureDay === 'refusesEntries') return HttpResponse.json({ message: BMI_ENTRY_REFUSAL }, { status: 422 });
-  const multipart = (request.headers.get('content-type') ?? '').includes('multipart/form-data');
   const entry = await sentBmiEntryOf(request);
-  const problem = bmiEntryProblem(entry, multipart);
+  const problem = bmiEntryProblem(entry, isMultipart(request));
   if (problem !== null) return HttpResponse.json({ message: problem }, { status: 422 });
   const record: BmiRecord = { ...entry, photoState: entry.photoCount > 0 ? 'in_review' : 'none' };
   enteredBmiRecords = [record, ...enteredBmiRecords.filter((kept) => kept.date !== record.date)];

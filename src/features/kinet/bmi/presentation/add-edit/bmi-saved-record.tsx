@@ -17,10 +17,10 @@ export function BmiSavedRecord({ detail }: { readonly detail: KinetBmiDateDetail
         <BmiSpeedIcon />
       </span>
       <h2 className="bmi-entry__heading">{t.bmi_addTitle}</h2>
-      <p className="bmi-entry__pill bmi-entry__pill--readonly" aria-label={`${t.bmi_title} ${bmi} ${t.bmi_unitKgPerM2}`}>
+      <div role="group" className="bmi-entry__pill bmi-entry__pill--readonly" aria-label={`${t.bmi_title} ${bmi} ${t.bmi_unitKgPerM2}`}>
         <span className="bmi-entry__value">{bmi}</span>
         <span className="bmi-entry__unit">{t.bmi_unitKgPerM2}</span>
-      </p>
+      </div>
       <div className="bmi-entry__pair">
         <ReadonlyField label={t.bmi_weightLabel} value={valueText(detail.weight)} unit={t.bmi_unitKg} />
         <ReadonlyField label={t.bmi_heightLabel} value={valueText(detail.height)} unit={t.bmi_unitCm} />
@@ -34,10 +34,10 @@ function ReadonlyField({ label, value, unit }: { readonly label: string; readonl
   return (
     <div className="bmi-entry__field">
       <span className="bmi-entry__label">{label}</span>
-      <p className="bmi-entry__pill" aria-label={`${label} ${value} ${unit}`}>
+      <div role="group" className="bmi-entry__pill" aria-label={`${label} ${value} ${unit}`}>
         <span className="bmi-entry__value">{value}</span>
         <span className="bmi-entry__unit">{unit}</span>
-      </p>
+      </div>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context'
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { DateStrip } from '@/shared/presentation/kit/lists/date-strip';
+import { isSameDay } from '@/shared/presentation/kit/lists/date-strip-days';
 import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
 import { showIosStyleCalendarPicker } from '@/shared/presentation/kit/pickers/ios-style-calendar-picker';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
@@ -29,8 +30,6 @@ import './bmi-entry.css';
 
 /** Days before this one are never offered outside editing. */
 const EARLIEST_DAY = new Date(2020, 0, 1);
-
-const isSameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /**
  * Records weight and height for a day, shows a day's saved record, and edits a recent one.

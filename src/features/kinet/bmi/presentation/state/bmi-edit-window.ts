@@ -1,9 +1,8 @@
 import { addCalendarDays } from '@/core/dates/calendar-day-text';
+import { startOfDay } from '@/shared/presentation/kit/lists/date-strip-days';
 
 /** A saved BMI stays editable for this many days before today. */
 const EDIT_WINDOW_DAYS = 7;
-
-const startOfDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /** The earliest editable day: a week before today, or the last sync's day when that is later. */
 export function bmiEditMinDate(today: Date, lastSyncDate: Date | null): Date {

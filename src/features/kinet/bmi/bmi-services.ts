@@ -1,7 +1,9 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { registerBmiEntryServices } from './presentation/add-edit/bmi-entry-services';
 import { registerBmiDetailServices } from './presentation/detail/bmi-detail-services';
 
-/** The bmi area's registrations. */
+/** The BMI area's registrations: the detail page's holder, and the entry pages' holder and opener. */
 export function registerBmiServices(registry: ServiceRegistry): void {
   registerBmiDetailServices(registry);
+  registerBmiEntryServices(registry);
 }

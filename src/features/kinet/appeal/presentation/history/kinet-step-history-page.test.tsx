@@ -5,7 +5,9 @@ import { stepHistoryOpenerKey } from '../../../shared/presentation/openers/step-
 import { appealTimeline, failed, HeldAppealRepository, historyOf } from '../../state/kinet-appeal.test-support';
 import { renderAppealScreen } from '../appeal-pages.test-support';
 
-vi.mock('../submit/pick-appeal-photo', () => ({ pickAppealPhoto: vi.fn(async () => ({ bytes: new Blob(['photo']), fileName: 'picked.jpg' })) }));
+vi.mock('../../../shared/presentation/photos/pick-kinet-photo', () => ({
+  pickKinetPhoto: vi.fn(async () => ({ bytes: new Blob(['photo']), fileName: 'picked.jpg' })),
+}));
 
 async function openHistory(held: HeldAppealRepository) {
   const rendered = await renderAppealScreen(held);

@@ -7,7 +7,9 @@ import { appealCubit, deferred, failed, HeldAppealRepository, stepAppeal } from 
 import { renderAppealScreen } from '../appeal-pages.test-support';
 import { openSubmitAppeal } from './open-submit-appeal';
 
-vi.mock('./pick-appeal-photo', () => ({ pickAppealPhoto: vi.fn(async () => ({ bytes: new Blob(['photo']), fileName: 'picked.jpg' })) }));
+vi.mock('../../../shared/presentation/photos/pick-kinet-photo', () => ({
+  pickKinetPhoto: vi.fn(async () => ({ bytes: new Blob(['photo']), fileName: 'picked.jpg' })),
+}));
 
 async function openForm(held: HeldAppealRepository, isResubmission: boolean, guidelineUrl = '') {
   const rendered = await renderAppealScreen(held);

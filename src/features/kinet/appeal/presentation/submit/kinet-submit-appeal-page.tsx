@@ -19,7 +19,7 @@ import { KINET_APPEAL_MAX_PHOTOS, KinetAppealFormCode, type KinetAppealState } f
 import { AppealPhotoGrid } from './appeal-photo-grid';
 import { AppealProofBox } from './appeal-proof-box';
 import { AppealStatusBanner } from './appeal-status-banner';
-import { pickAppealPhoto } from './pick-appeal-photo';
+import { pickKinetPhoto } from '../../../shared/presentation/photos/pick-kinet-photo';
 import './kinet-submit-appeal.css';
 
 const NOTE_MAX_LENGTH = 250;
@@ -72,7 +72,7 @@ export function KinetSubmitAppealPage({ cubit, historyId, isResubmission, guidel
   const status = readOnlyStatus(t, state.currentAppeal);
   const canSubmit = !state.isSubmitting && !state.isLoadingCurrentAppeal && status === null;
   const addPhoto = async () => {
-    const photo = await pickAppealPhoto(stack, common);
+    const photo = await pickKinetPhoto(stack, common, 'StepAppeal');
     if (photo !== null && mounted.current) cubit.addPhotos([photo]);
   };
   const submitLabel = isResubmission ? t.kinet_appealResubmit : common.common_submit;

@@ -5,7 +5,9 @@ import { addCalendarDays, isoDayText } from '@/core/dates/calendar-day-text';
 import { bmiRecord, failed, HeldBmiRepository, HOST_SECRET } from '../state/kinet-bmi-add.test-support';
 import { openBmiEntry } from './bmi-entry-pages.test-support';
 
-vi.mock('../photos/pick-bmi-photo', () => ({ pickBmiPhoto: vi.fn(async () => ({ bytes: new Blob(['photo']), fileName: 'proof.jpg' })) }));
+vi.mock('../../../shared/presentation/photos/pick-kinet-photo', () => ({
+  pickKinetPhoto: vi.fn(async () => ({ bytes: new Blob(['photo']), fileName: 'proof.jpg' })),
+}));
 
 const tap = (element: HTMLElement) => act(async () => void fireEvent.click(element));
 const type = (label: string, text: string) => act(async () => void fireEvent.change(screen.getByLabelText(label), { target: { value: text } }));

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { openBmiEntry } from '../add-edit/bmi-entry-pages.test-support';
 import { failed, HeldBmiRepository } from '../state/kinet-bmi-add.test-support';
-import { pickBmiPhoto } from './pick-bmi-photo';
+import { pickKinetPhoto } from '../../../shared/presentation/photos/pick-kinet-photo';
 
-vi.mock('./pick-bmi-photo', () => ({ pickBmiPhoto: vi.fn() }));
+vi.mock('../../../shared/presentation/photos/pick-kinet-photo', () => ({ pickKinetPhoto: vi.fn() }));
 
 const tap = (element: HTMLElement) => act(async () => void fireEvent.click(element));
 const type = (label: string, text: string) => act(async () => void fireEvent.change(screen.getByLabelText(label), { target: { value: text } }));
@@ -13,7 +13,7 @@ const addSlot = () => screen.queryByRole('button', { name: /^Add Photo/ });
 
 /** Opens the entry page with photo verification on, fills it and continues to the photo page. */
 async function openPhotoPage(settings: Record<string, unknown> | null, held = new HeldBmiRepository()) {
-  vi.mocked(pickBmiPhoto).mockImplementation(async () => ({ bytes: new Blob(['photo']), fileName: 'proof.jpg' }));
+  vi.mocked(pickKinetPhoto).mockImplementation(async () => ({ bytes: new Blob(['photo']), fileName: 'proof.jpg' }));
   const dashboard = { bmi_photo_enabled: true, ...(settings === null ? {} : { bmi_photo_settings: settings }) };
   const opened = await openBmiEntry(held, { dashboard });
   await screen.findByLabelText('Weight', {}, { timeout: 5_000 });
@@ -43,7 +43,7 @@ describe('KinetBmiPhotoPage', () => {
 
   it('adds nothing when the user backs out of picking', async () => {
     await openPhotoPage(null);
-    vi.mocked(pickBmiPhoto).mockResolvedValueOnce(null);
+    vi.mocked(pickKinetPhoto).mockResolvedValueOnce(null);
     await tap(addSlot()!);
     expect(addSlot()?.textContent).toBe('Add Photo (1/3)');
     expect(submitButton().disabled).toBe(true);

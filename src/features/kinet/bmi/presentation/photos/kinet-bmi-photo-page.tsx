@@ -16,7 +16,7 @@ import { BmiStepProgressBar } from '../add-edit/bmi-step-progress-bar';
 import type { KinetBmiAddCubit } from '../state/kinet-bmi-add-cubit';
 import type { KinetBmiAddState } from '../state/kinet-bmi-add-state';
 import { BmiPhotoGrid } from './bmi-photo-grid';
-import { pickBmiPhoto } from './pick-bmi-photo';
+import { pickKinetPhoto } from '../../../shared/presentation/photos/pick-kinet-photo';
 import './bmi-photos.css';
 
 export interface KinetBmiPhotoPageProps {
@@ -44,7 +44,7 @@ export function KinetBmiPhotoPage({ cubit, weight, height }: KinetBmiPhotoPagePr
   usePhotoSignals(cubit);
 
   const addPhoto = async () => {
-    const photo = await pickBmiPhoto(stack, common);
+    const photo = await pickKinetPhoto(stack, common, 'BmiPhoto');
     if (photo !== null && mounted.current) cubit.addPhotos([photo], maxRequired);
   };
   const canSubmit = state.photos.length >= minRequired && !state.isSubmitting;

@@ -33,6 +33,11 @@ export function formatDayMonthYear(date: Date, localeName: string): string {
   return `${day} ${monthNames(localeName, 'short')[date.getMonth()]} ${yearOf(date)}`;
 }
 
+/** "d MMM yyyy": "5 Mar 2024". */
+export function formatDayShortMonthYear(date: Date, localeName: string): string {
+  return `${date.getDate()} ${monthNames(localeName, 'short')[date.getMonth()]} ${yearOf(date)}`;
+}
+
 /** "MMMM yyyy": "March 2024". */
 export function formatMonthYear(date: Date, localeName: string): string {
   return `${monthNames(localeName, 'long')[date.getMonth()]} ${yearOf(date)}`;

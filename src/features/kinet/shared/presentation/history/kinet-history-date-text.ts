@@ -1,6 +1,6 @@
 import { parseSlashedDayText } from '@/core/dates/calendar-day-text';
 import { isoCalendarDay } from '@/core/dates/iso-date-time';
-import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDayShortMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
 
 /**
  * A history date as shown, "d MMM yyyy" ("5 Mar 2024") with the month named in the app's
@@ -9,5 +9,5 @@ import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format
 export function kinetHistoryDateText(text: string, localeName: string): string {
   const day = isoCalendarDay(text) ?? parseSlashedDayText(text.trim());
   if (!day) return text;
-  return `${day.getDate()} ${monthNames(localeName, 'short')[day.getMonth()]} ${String(day.getFullYear()).padStart(4, '0')}`;
+  return formatDayShortMonthYear(day, localeName);
 }

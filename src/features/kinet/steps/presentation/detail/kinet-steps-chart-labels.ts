@@ -1,6 +1,7 @@
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
 import type { KinetStepsDetailState } from '../state/kinet-steps-detail-state';
-import { formatDayShortMonthYear, formatNarrowMonth, formatShortMonthYear, formatShortWeekday } from '../state/kinet-steps-date-text';
+import { formatDayShortMonthYear, formatShortMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatNarrowMonth, formatShortWeekday } from '../state/kinet-steps-date-text';
 import { kinetStepsFigure } from './kinet-steps-figures';
 
 // The days of a month whose bars are labelled.

@@ -1,10 +1,9 @@
 import { formatGroupedNumber } from '@/core/format/grouped-number';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDayMonthYear, formatShortMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
 import type { KinetStepsAppealDisplayStatus, KinetStepsHistoryRowData } from '../../../shared/domain/entities/kinet-steps-history-row';
 import { kinetAppealChipStyleOf, kinetAppealStatusLabel, type KinetAppealStatus } from '../../../shared/presentation/history/kinet-appeal-status';
 import type { KinetStepsAppealChip, KinetStepsHistoryRecord } from '../../../shared/presentation/history/kinet-history-records';
 import type { KinetTexts } from '../../../texts/kinet-texts-en';
-import { formatShortMonthYear } from '../state/kinet-steps-date-text';
 import { kilometresText } from '../detail/kinet-steps-figures';
 
 // Calories read "kcal" in every language.

@@ -1,19 +1,9 @@
-import { gregorianTag, monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDayShortMonthYear, gregorianTag, monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
 
 // Dates of the steps pages in the app's language, years always Gregorian.
 
 const yearOf = (date: Date): string => String(date.getFullYear()).padStart(4, '0');
 const shortMonth = (date: Date, localeName: string): string => monthNames(localeName, 'short')[date.getMonth()]!;
-
-/** "d MMM yyyy": "3 Aug 2025". */
-export function formatDayShortMonthYear(date: Date, localeName: string): string {
-  return `${date.getDate()} ${shortMonth(date, localeName)} ${yearOf(date)}`;
-}
-
-/** "MMM yyyy": "Aug 2025". */
-export function formatShortMonthYear(date: Date, localeName: string): string {
-  return `${shortMonth(date, localeName)} ${yearOf(date)}`;
-}
 
 /** "dd MMMM yyyy": "03 August 2025". */
 export function formatPaddedDayLongMonthYear(date: Date, localeName: string): string {

@@ -4,7 +4,8 @@ import type { KinetDetail } from '../../../shared/domain/entities/kinet-detail';
 import type { KinetStepsHistoryRowData } from '../../../shared/domain/entities/kinet-steps-history-row';
 import type { KinetStepsMetric } from '../../../shared/presentation/openers/steps-detail-opener';
 import { isoCalendarDay } from '@/core/dates/iso-date-time';
-import { formatShortMonthYear, formatWeekRange } from './kinet-steps-date-text';
+import { formatShortMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatWeekRange } from './kinet-steps-date-text';
 import type { KinetStepsPeriod } from './kinet-steps-range';
 
 export interface KinetStepsDetailFields {

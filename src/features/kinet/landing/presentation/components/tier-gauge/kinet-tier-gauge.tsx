@@ -1,0 +1,138 @@
+import type { CSSProperties } from 'react';
+import { useElementWidth } from '@/shared/presentation/kit/lists/use-element-width';
+import { kinetFormatWithComma, resolveKinetTier, type KinetTier } from '../../../../shared/domain/tiers/kinet-tier';
+import { kinetTierDotColors, kinetTierNameColors } from './kinet-tier-colors';
+import { KinetTierCrown } from './kinet-tier-crown';
+import { kinetGaugeDotPositions, KinetTierGaugeDots } from './kinet-tier-gauge-dots';
+import {
+  KINET_GAUGE_LAST_POSITION,
+  kinetAwardTierOf,
+  kinetDotUnitOffset,
+  kinetGaugeGeometry,
+  kinetGaugeProgress,
+  kinetThresholdArcLabel,
+  type KinetAwardTier,
+} from './kinet-tier-gauge-math';
+import { KinetTierHalfCircle } from './kinet-tier-half-circle';
+import './kinet-tier-gauge.css';
+
+export interface KinetTierGaugeProps {
+  readonly tiers: readonly KinetAwardTier[];
+  /** The average daily steps. */
+  readonly value: number;
+  /** The user's tier as the backend names it. */
+  readonly tier?: string | null;
+  readonly caption: string;
+  readonly pillLabel: string;
+  readonly startLabel: string;
+  readonly endLabel: string;
+  readonly onTap?: () => void;
+  readonly semanticsLabel: string;
+}
+
+const UNBOUNDED_WIDTH = 340;
+const TRACK_COLOR = '#E1E2EA';
+const ARC_LABEL_TIERS: readonly (readonly [KinetTier, number])[] = [
+  ['bronze', 5],
+  ['silver', 10],
+  ['gold', 15],
+];
+const CROWNS: readonly (readonly [KinetTier, number, number])[] = [
+  ['none', 0, 29],
+  ['bronze', 5, 29],
+  ['silver', 10, 29],
+  ['gold', 15, 29],
+  ['platinum', 20, 36],
+];
+
+/**
+ * The month's standing as a half-circle gauge: 21 positions with crowns at the tiers, lit up to
+ * the user's progress, the thresholds beside the arc and the average in its centre.
+ */
+export function KinetTierGauge({ tiers, value, tier, caption, pillLabel, startLabel, endLabel, onTap, semanticsLabel }: KinetTierGaugeProps) {
+  const [measure, measured] = useElementWidth();
+  const width = measured > 0 ? measured : UNBOUNDED_WIDTH;
+  const { radius, cx, cy, height } = kinetGaugeGeometry(width);
+  const resolved = resolveKinetTier(tier);
+  const { litIndex, overshoot } = kinetGaugeProgress(tiers, tier, value);
+  const pointAt = (position: number, distance = radius) => {
+    const unit = kinetDotUnitOffset(position);
+    return { x: cx + unit.x * distance, y: cy + unit.y * distance };
+  };
+  const centred = (point: { x: number; y: number }, boxWidth: number, boxHeight: number): CSSProperties => ({
+    left: point.x - boxWidth / 2,
+    top: point.y - boxHeight / 2,
+    width: boxWidth,
+    height: boxHeight,
+  });
+  const dome = { left: cx - 0.82 * radius, top: cy - 0.82 * radius, width: 1.64 * radius, height: 0.82 * radius };
+  const start = pointAt(0);
+  const end = pointAt(KINET_GAUGE_LAST_POSITION);
+
+  return (
+    <div className="kinet-tier-gauge" ref={measure}>
+      <button
+        type="button"
+        className="kinet-tier-gauge__button"
+        style={{ height }}
+        aria-label={semanticsLabel}
+        aria-disabled={onTap ? undefined : true}
+        onClick={onTap}
+        data-lit-index={litIndex}
+        data-overshoot={overshoot || undefined}
+      >
+        <svg className="kinet-tier-gauge__drawing" width={width} height={height} aria-hidden="true" focusable="false">
+          <KinetTierHalfCircle tier={resolved} x={dome.left} y={dome.top} width={dome.width} height={dome.height} />
+          <KinetTierGaugeDots
+            cx={cx}
+            cy={cy}
+            radius={radius}
+            litIndex={litIndex}
+            overshoot={overshoot}
+            dotColor={kinetTierDotColors[resolved]}
+            trackColor={TRACK_COLOR}
+          />
+          {overshoot &&
+            kinetGaugeDotPositions.map((position) => {
+              const { x, y } = pointAt(position);
+              return (
+                <g key={position} data-dot="platinum">
+                  <circle cx={x} cy={y} r={10} fill="#4A529D" stroke="#FFFFFF" strokeWidth={2} />
+                  <circle cx={x} cy={y} r={4} fill="#FFFFFF" />
+                </g>
+              );
+            })}
+          {CROWNS.map(([crownTier, position, size]) => (
+            <KinetTierCrown key={crownTier} tier={crownTier} width={size} height={crownTier === 'platinum' ? size : 26} at={pointAt(position)} />
+          ))}
+        </svg>
+        {ARC_LABEL_TIERS.map(([labelTier, position]) => {
+          const award = kinetAwardTierOf(tiers, labelTier);
+          if (!award) return null;
+          return (
+            <span
+              key={labelTier}
+              className="kinet-tier-gauge__label kinet-tier-gauge__arc-label"
+              style={{ ...centred(pointAt(position, radius + 36), 84, 36), color: kinetTierNameColors[labelTier] }}
+              aria-hidden="true"
+            >
+              <span className="kinet-tier-gauge__line">{award.name}</span>
+              <span className="kinet-tier-gauge__line">{kinetThresholdArcLabel(award.threshold, labelTier === 'bronze')}</span>
+            </span>
+          );
+        })}
+        <span className="kinet-tier-gauge__label kinet-tier-gauge__start" style={centred({ x: start.x, y: start.y + 24 }, 84, 18)} aria-hidden="true">
+          <span className="kinet-tier-gauge__line">{startLabel}</span>
+        </span>
+        <span className="kinet-tier-gauge__label kinet-tier-gauge__end" style={centred({ x: end.x, y: end.y + 24 }, 84, 18)} aria-hidden="true">
+          <span className="kinet-tier-gauge__line">{endLabel}</span>
+        </span>
+        <span className="kinet-tier-gauge__centre" style={dome} aria-hidden="true">
+          <span className="kinet-tier-gauge__value">{kinetFormatWithComma(value)}</span>
+          <span className="kinet-tier-gauge__caption">{caption}</span>
+          <span className="kinet-tier-gauge__pill">{pillLabel}</span>
+        </span>
+      </button>
+    </div>
+  );
+}

@@ -17,6 +17,10 @@ export interface BannerCarouselProps {
   /** Space between two pages. */
   readonly gap?: number;
   readonly dotsPosition?: BannerCarouselDotsPosition;
+  /** What a screen reader announces for a page; its place among the pages when absent. */
+  readonly pageLabel?: (index: number) => string;
+  /** Called with the page now in view whenever it changes. */
+  readonly onPageChange?: (index: number) => void;
 }
 
 const HOME_BANNER_HEIGHT = BannerCarouselHeight.itemAspect(2.5);
@@ -33,6 +37,8 @@ export function BannerCarousel({
   peek = 60,
   gap = 10,
   dotsPosition = BannerCarouselDotsPosition.none,
+  pageLabel,
+  onPageChange,
 }: BannerCarouselProps) {
   const t = useL10n();
   const [measure, width] = useElementWidth();
@@ -51,6 +57,7 @@ export function BannerCarousel({
   }, [carousel]);
 
   const shown = clampPageIndex(current, itemCount);
+  useEffect(() => onPageChange?.(shown), [onPageChange, shown]);
   // The pager is made once the carousel has a width to lay its pages out in.
   const pager = width > 0 ? viewport : null;
 
@@ -65,7 +72,7 @@ export function BannerCarousel({
                 type="button"
                 className="kit-banner-carousel__page"
                 style={{ flexBasis: `${layout.viewportFraction * 100}%`, paddingInline: layout.sidePadding }}
-                aria-label={t.common_indexOfTotal(index + 1, itemCount)}
+                aria-label={pageLabel ? pageLabel(index) : t.common_indexOfTotal(index + 1, itemCount)}
                 onClick={() => onTap(index)}
               >
                 <span className="kit-banner-carousel__banner" style={{ width: layout.itemWidth, height: layout.itemHeight }}>

@@ -38,6 +38,11 @@ export function formatMonthYear(date: Date, localeName: string): string {
   return `${monthNames(localeName, 'long')[date.getMonth()]} ${yearOf(date)}`;
 }
 
+/** "MMM yyyy": "Mar 2024". */
+export function formatShortMonthYear(date: Date, localeName: string): string {
+  return `${monthNames(localeName, 'short')[date.getMonth()]} ${yearOf(date)}`;
+}
+
 /** The language's own word for a part of a date ("day", "month", "year"), with a capital first letter. */
 export function dateFieldName(localeName: string, field: 'day' | 'month' | 'year'): string {
   const name = new Intl.DisplayNames(gregorianTag(localeName), { type: 'dateTimeField' }).of(field) ?? field;

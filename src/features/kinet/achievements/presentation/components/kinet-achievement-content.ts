@@ -1,0 +1,54 @@
+import { parseIsoDateTime } from '@/core/dates/iso-date-time';
+import type { KinetPastAchievement } from '../../../shared/domain/entities/kinet-dashboard';
+import { kinetFormatWithComma, resolveKinetTier, type KinetTier } from '../../../shared/domain/tiers/kinet-tier';
+import type { KinetTexts } from '../../../texts/kinet-texts-en';
+
+/** What the achievement card shows of one month. */
+export interface KinetAchievementContent {
+  readonly tier: KinetTier;
+  readonly title: string;
+  readonly tierLine: string;
+  readonly tierName: string;
+  readonly label: string;
+  readonly steps: string;
+  readonly calculatedAt: string | null;
+}
+
+const tierNames: Readonly<Record<KinetTier, (t: KinetTexts) => string>> = {
+  none: (t) => t.kinet_tierNoTier,
+  bronze: (t) => t.kinet_tierBronze,
+  silver: (t) => t.kinet_tierSilver,
+  gold: (t) => t.kinet_tierGold,
+  platinum: (t) => t.kinet_tierPlatinum,
+};
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** "yyyy-MM-dd HH:mm a" in local time, 24-hour hours with the half of the day after them: "2025-03-01 14:05 PM". */
+function calculatedAtText(createdAt: string): string {
+  const moment = parseIsoDateTime(createdAt.trim());
+  if (!moment) return createdAt;
+  const day = `${moment.getFullYear()}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
+  return `${day} ${pad2(moment.getHours())}:${pad2(moment.getMinutes())} ${moment.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
+/** True when the month has nothing to show: no month, no award and no steps. */
+export function isEmptyKinetAchievement(achievement: KinetPastAchievement | null): boolean {
+  return achievement === null || (achievement.month === '' && achievement.award === null && achievement.totalPoint === 0);
+}
+
+/** The card's texts for a month's achievement. */
+export function kinetAchievementContent(achievement: KinetPastAchievement, t: KinetTexts, localeName: string): KinetAchievementContent {
+  const tier = resolveKinetTier(achievement.award?.name);
+  const tierName = tierNames[tier](t).toLocaleUpperCase(localeName);
+  const reached = tier !== 'none';
+  return {
+    tier,
+    title: reached ? t.kinet_congratulations : t.kinet_tryHarder,
+    tierLine: t.kinet_achievementTier(tierName),
+    tierName,
+    label: t.kinet_yourAverageDailySteps,
+    steps: kinetFormatWithComma(achievement.totalPoint),
+    calculatedAt: reached && achievement.createdAt !== '' ? t.kinet_calculatedAt(calculatedAtText(achievement.createdAt)) : null,
+  };
+}

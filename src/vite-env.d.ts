@@ -33,6 +33,7 @@ interface ImportMetaEnv {
   readonly VITE_MARKETPLACE_DEFAULT_URL?: string;
   readonly VITE_ACADEMY_DEFAULT_URL?: string;
   readonly VITE_SLEEP_INFO_URL?: string;
+  readonly VITE_HEALTHY_DIET_URL?: string;
   readonly VITE_WEBINAR_URL_PRODUCTION?: string;
   readonly VITE_WEBINAR_URL_STAGING?: string;
   readonly VITE_PARTNER_WEB_APP_MARKER?: string;

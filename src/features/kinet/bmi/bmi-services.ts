@@ -1,4 +1,7 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { registerBmiDetailServices } from './presentation/detail/bmi-detail-services';
 
 /** The bmi area's registrations. */
-export function registerBmiServices(_registry: ServiceRegistry): void {}
+export function registerBmiServices(registry: ServiceRegistry): void {
+  registerBmiDetailServices(registry);
+}

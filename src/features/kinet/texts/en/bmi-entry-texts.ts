@@ -3,6 +3,9 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 /** BMI detail, entry and photo-verification texts. */
 export const bmiEntryTextsEn = {
   bmi_title: 'BMI',
+  bmi_overview: 'Overview',
+  bmi_noData: 'No Data',
+  bmi_addData: 'Add Data',
   bmi_classificationLabel: 'BMI Classification',
   bmi_classificationSubtitle: 'Switching classification updates all BMI records.',
   bmi_classificationAsian: 'Asian',

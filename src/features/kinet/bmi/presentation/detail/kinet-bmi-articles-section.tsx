@@ -1,0 +1,30 @@
+import { openArticleDetail, openArticles } from '@/core/bridge/host-screen-calls';
+import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { ArticleCard } from '@/shared/presentation/kit/cards/article-card';
+import type { KinetTexts } from '../../../texts/kinet-texts-en';
+
+// The host call logs its own failure; a screen that did not open leaves the page as it is.
+const ignore = () => undefined;
+
+/** Articles about BMI in a row, each opening in the host, with a link to all articles. */
+export function KinetBmiArticlesSection({ articles, t }: { readonly articles: readonly HealthTip[]; readonly t: KinetTexts }) {
+  const { common_exploreMore } = useL10n();
+  return (
+    <section className="kinet-bmi-articles" aria-label={t.bmi_aboutBmi}>
+      <div className="kinet-bmi-articles__head">
+        <h2 className="kinet-bmi-section-title">{t.bmi_aboutBmi}</h2>
+        <button type="button" className="kinet-bmi-articles__more" onClick={() => void openArticles().catch(ignore)}>
+          {common_exploreMore}
+        </button>
+      </div>
+      <ul className="kinet-bmi-articles__list">
+        {articles.map((article) => (
+          <li key={article.id} className="kinet-bmi-articles__item">
+            <ArticleCard tip={article} onTap={() => void openArticleDetail(article.id, article.chatCategoryId).catch(ignore)} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

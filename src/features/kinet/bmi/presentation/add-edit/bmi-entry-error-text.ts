@@ -1,0 +1,7 @@
+import type { KinetTexts } from '../../../texts/kinet-texts-en';
+import { BMI_NO_WEARABLE_ERROR } from '../state/kinet-bmi-add-state';
+
+/** What a failed BMI submission tells the user: the wearable message for missing credentials, any other reason as it stands. */
+export function bmiEntryErrorText(error: string, t: KinetTexts): string {
+  return error === BMI_NO_WEARABLE_ERROR ? t.bmi_noWearableError : error;
+}

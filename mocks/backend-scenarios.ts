@@ -18,33 +18,65 @@ export type BackendDay = BackendScenario['name'];
 const ORDINARY_DAYS: readonly BackendDay[] = ['data', 'empty', 'fails', 'slow', 'offline'];
 const DAYS_WITH_REFUSAL: readonly BackendDay[] = ['data', 'empty', 'refuses', 'fails', 'slow', 'offline'];
 
+/** The named days of one backend area and the fixture day chosen, if any. */
+export interface BackendScenarios {
+  /** The days the development host offers for the area: the ordinary ones, an area's fixture days after `data`. */
+  readonly days: readonly string[];
+  readonly data: () => void;
+  readonly empty: () => void;
+  readonly refuses: () => void;
+  readonly fails: (status?: number) => void;
+  readonly slow: (delayMs?: number) => void;
+  readonly offline: () => void;
+  readonly current: BackendScenario;
+  /** The fixture day the area answers with (an ordinary answer with other fixtures); null on every other day. */
+  readonly fixtureDay: string | null;
+  readonly reset: () => void;
+}
+
+/** An area's fixture days, each one set by its own name. */
+export type FixtureDays<Fixture extends string> = { readonly [Name in Fixture]: () => void } & { readonly fixtureDay: Fixture | null };
+
 /**
  * The named days of one backend area, for tests and the development host; every test starts
  * with `data`. `onReset` forgets what the area's handlers have kept, such as counters. An area
- * whose answers can say no with a success status offers the `refuses` day (`withRefusal`).
+ * whose answers can say no with a success status offers the `refuses` day (`withRefusal`). An
+ * area whose ordinary answer comes in several shapes names them as `fixtureDays`: on such a day
+ * the area answers as on `data`, and its handlers read `fixtureDay` to choose the fixtures.
  */
-export function createBackendScenarios(onReset: () => void = () => {}, { withRefusal = false }: { readonly withRefusal?: boolean } = {}) {
+export function createBackendScenarios<const Fixture extends string = never>(
+  onReset: () => void = () => {},
+  { withRefusal = false, fixtureDays = [] }: { readonly withRefusal?: boolean; readonly fixtureDays?: readonly Fixture[] } = {},
+): BackendScenarios & FixtureDays<Fixture> {
   let scenario: BackendScenario = { name: 'data' };
-  return {
-    /** The days the development host offers for the area. */
-    days: withRefusal ? DAYS_WITH_REFUSAL : ORDINARY_DAYS,
-    data: () => void (scenario = { name: 'data' }),
-    empty: () => void (scenario = { name: 'empty' }),
-    refuses: () => void (scenario = { name: 'refuses' }),
-    fails: (status = 500) => void (scenario = { name: 'fails', status }),
-    slow: (delayMs = 1_500) => void (scenario = { name: 'slow', delayMs }),
-    offline: () => void (scenario = { name: 'offline' }),
+  let fixtureDay: Fixture | null = null;
+  const choose = (next: BackendScenario, fixture: Fixture | null = null) => {
+    scenario = next;
+    fixtureDay = fixture;
+  };
+  const [first, ...others] = withRefusal ? DAYS_WITH_REFUSAL : ORDINARY_DAYS;
+  const scenarios: BackendScenarios = {
+    days: [first!, ...fixtureDays, ...others],
+    data: () => choose({ name: 'data' }),
+    empty: () => choose({ name: 'empty' }),
+    refuses: () => choose({ name: 'refuses' }),
+    fails: (status = 500) => choose({ name: 'fails', status }),
+    slow: (delayMs = 1_500) => choose({ name: 'slow', delayMs }),
+    offline: () => choose({ name: 'offline' }),
     get current(): BackendScenario {
       return scenario;
     },
+    get fixtureDay(): Fixture | null {
+      return fixtureDay;
+    },
     reset: () => {
-      scenario = { name: 'data' };
+      choose({ name: 'data' });
       onReset();
     },
   };
+  const fixtureSetters = Object.fromEntries(fixtureDays.map((fixture) => [fixture, () => choose({ name: 'data' }, fixture)]));
+  return Object.assign(scenarios, fixtureSetters) as BackendScenarios & FixtureDays<Fixture>;
 }
-
-export type BackendScenarios = ReturnType<typeof createBackendScenarios>;
 
 /**
  * A request resolver that lets `resolve` answer on an ordinary day and on a slow one (after the

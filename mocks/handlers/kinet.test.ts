@@ -3,16 +3,24 @@ import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { KinetRemoteDatasourceImpl } from '@/features/kinet/shared/data/datasources/kinet-remote-datasource';
 import { KinetRepositoryImpl } from '@/features/kinet/shared/data/repositories/kinet-repository-impl';
+import type { KinetDashboard } from '@/features/kinet/shared/domain/entities/kinet-dashboard';
 import { primaryKinetWearable } from '@/features/kinet/shared/domain/entities/kinet-wearable';
 import type { KinetRepository } from '@/features/kinet/shared/domain/repositories/kinet-repository';
 import { failureOf, reasonOf, valueOf } from '@/test/either-results';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { addCalendarDays, isoDayText, slashedDayText } from '@/core/dates/calendar-day-text';
+import { ACHIEVEMENT_FAILURE } from '../fixtures/kinet/achievements';
 import { cappedDays, historyIdDaysAgo } from '../fixtures/kinet/activity-days';
+import { BMI_PHOTO_REJECTION, bmiRecordDays } from '../fixtures/kinet/bmi-records';
+import type { KinetCycleDay, KinetTierDay } from '../fixtures/kinet/dashboard';
 import { wearableIds } from '../fixtures/kinet/wearables';
 import {
+  kinetAchievementScenarios,
   kinetAppealSubmitScenarios,
   kinetAppealTimelineScenarios,
+  kinetBmiEntryScenarios,
+  kinetBmiScenarios,
+  kinetCalorieSleepHistoryScenarios,
   kinetDashboardScenarios,
   kinetHistoryScenarios,
   kinetLinkedWearableScenarios,
@@ -31,6 +39,20 @@ beforeEach(async () => {
 const today = new Date();
 const daysAgo = (days: number) => slashedDayText(addCalendarDays(today, -days));
 const photo = { bytes: new Blob([new Uint8Array([255, 216, 255])]), fileName: 'proof.jpg' };
+const dayAgo = (days: number) => isoDayText(addCalendarDays(today, -days));
+const monthAgo = (months: number) => new Date(today.getFullYear(), today.getMonth() - months, 1);
+const pastAchievement = (months: number) => repository.getPastAchievement(monthAgo(months).getMonth() + 1, monthAgo(months).getFullYear());
+const bmiEntry = (weight: number, date: string, photos: (typeof photo)[] = []) => ({
+  weight,
+  height: 162,
+  date,
+  appId: 'app',
+  appSecret: 'secret',
+  uuid: 'coros-5101',
+  photos,
+});
+const monthStart = slashedDayText(new Date(today.getFullYear(), today.getMonth(), 1));
+const monthEnd = slashedDayText(new Date(today.getFullYear(), today.getMonth() + 1, 0));
 
 const UNAVAILABLE = 'The service is unavailable';
 
@@ -43,6 +65,12 @@ const EVERY_CALL: readonly [string, () => Promise<Either<Failure, unknown>>, str
   ['a week of steps', () => repository.getKinetDetail(daysAgo(today.getDay()), daysAgo(today.getDay() - 6), 'point'), 'Internal Server Error'],
   ['a timeline', () => repository.getStepAppealTimeline(historyIdDaysAgo(cappedDays.rejected)), UNAVAILABLE],
   ['an appeal', () => repository.submitStepAppeal(historyIdDaysAgo(cappedDays.notAppealed), [photo], 'Walked all day'), UNAVAILABLE],
+  ['the month of calories', () => repository.getKinetDetail(monthStart, monthEnd, 'calories'), 'Internal Server Error'],
+  ['the month of sleep', () => repository.getKinetDetail(monthStart, monthEnd, 'time_in_bed'), 'Internal Server Error'],
+  ['a past achievement', () => pastAchievement(1), UNAVAILABLE],
+  ['the BMI summary', () => repository.getBmiSummary(1), 'Internal Server Error'],
+  ['the BMI of a date', () => repository.getBmiDetailsByDate(dayAgo(bmiRecordDays.verified)), 'Internal Server Error'],
+  ['a BMI entry', () => repository.submitBmi(bmiEntry(61, dayAgo(0))), UNAVAILABLE],
 ];
 
 const EVERY_AREA = [
@@ -53,7 +81,21 @@ const EVERY_AREA = [
   kinetHistoryScenarios,
   kinetAppealTimelineScenarios,
   kinetAppealSubmitScenarios,
+  kinetCalorieSleepHistoryScenarios,
+  kinetAchievementScenarios,
+  kinetBmiScenarios,
+  kinetBmiEntryScenarios,
 ];
+
+/** The phase of the rewards cycle the landing reads from a dashboard: its "today" against the claim flags. */
+function cyclePhaseOf({ today: todayText, redeemDate, redeemTime, firstMonth, lastTier }: KinetDashboard): [string, number] {
+  const [year, month, day] = todayText.split('-').map(Number) as [number, number, number];
+  if (day === 1 && !redeemDate && !firstMonth && lastTier === null) return ['calculating', 0];
+  const left = redeemDate && day <= redeemTime ? redeemTime - day + 1 : new Date(year, month, 0).getDate() - day + 1;
+  if (redeemDate) return ['claim', left];
+  if (left === 1) return ['concludedTomorrow', left];
+  return [firstMonth || day > redeemTime ? 'normal' : 'noTierPreviousMonth', left];
+}
 
 describe('the activity programme of the stand-in backend', () => {
   it.each(EVERY_CALL)('answers %s on its ordinary and its empty day, and fails on a failing one', async (_, call, reason) => {
@@ -119,5 +161,210 @@ describe('the activity programme of the stand-in backend', () => {
     expect(valueOf(await repository.getStepAppeal(historyId)).id).toBe(sent.id);
     const days = valueOf(await repository.getKinetDetail(daysAgo(2), daysAgo(0), 'point')).histories;
     expect(days.find((entry) => entry.id === historyId)?.stepAppealStatus).toBe('pending');
+  });
+
+  describe('the month’s dashboard', () => {
+    it.each<[KinetTierDay, string, number, number]>([
+      ['tierNone', '', 0, 5_000],
+      ['tierBronze', 'Bronze', 5_000, 7_500],
+      ['tierSilver', 'Silver', 7_500, 10_000],
+      ['tierGold', 'Gold', 10_000, 12_500],
+      ['tierPlatinum', 'Platinum', 12_500, Infinity],
+    ])('on %s reaches the tier %s with its average daily steps', async (day, rank, from, below) => {
+      kinetDashboardScenarios[day]();
+      const dashboard = valueOf(await repository.getDashboard());
+      expect(dashboard.userRank).toBe(rank);
+      expect(dashboard.averageSteps).toBeGreaterThanOrEqual(from);
+      expect(dashboard.averageSteps).toBeLessThan(below);
+      expect(dashboard.awards.map((award) => award.value)).toEqual([5_000, 7_500, 10_000, 12_500]);
+    });
+
+    const lastDay = new Date(today.getFullYear(), today.getMonth() + 1, 0).getDate();
+    it.each<[KinetCycleDay, string, number]>([
+      ['cycleClaim', 'claim', 7],
+      ['cycleCalculating', 'calculating', 0],
+      ['cycleConcludedTomorrow', 'concludedTomorrow', 1],
+      ['cycleNoTierPreviousMonth', 'noTierPreviousMonth', lastDay - 4],
+      ['cycleNormal', 'normal', lastDay - 19],
+    ])('on %s is in the %s phase of the rewards cycle with %i days left, in the current month', async (day, phase, left) => {
+      kinetDashboardScenarios[day]();
+      const dashboard = valueOf(await repository.getDashboard());
+      expect(cyclePhaseOf(dashboard)).toEqual([phase, left]);
+      expect(dashboard.today.slice(0, 7)).toBe(isoDayText(today).slice(0, 7));
+    });
+
+    it('offers its fixture days after the ordinary one, and leaves them on any other day', async () => {
+      expect(kinetDashboardScenarios.days.slice(0, 3)).toEqual(['data', 'tierNone', 'tierBronze']);
+      expect(kinetDashboardScenarios.days.slice(-4)).toEqual(['empty', 'fails', 'slow', 'offline']);
+      kinetDashboardScenarios.tierGold();
+      kinetDashboardScenarios.data();
+      expect([kinetDashboardScenarios.fixtureDay, valueOf(await repository.getDashboard()).userRank]).toEqual([null, 'Bronze']);
+      kinetDashboardScenarios.tierGold();
+      kinetDashboardScenarios.reset();
+      expect(kinetDashboardScenarios.fixtureDay).toBeNull();
+    });
+
+    it('keeps the home summary’s figures and the tier so far on its ordinary day, with the latest BMI record', async () => {
+      const dashboard = valueOf(await repository.getDashboard());
+      expect([dashboard.today, dashboard.userRank, dashboard.lastTier?.name, cyclePhaseOf(dashboard)[0]]).toEqual([
+        isoDayText(today),
+        'Bronze',
+        'Silver Strider',
+        'claim',
+      ]);
+      expect([dashboard.weight, dashboard.bmi, dashboard.height, dashboard.bmiLastDateSync]).toEqual([61.5, 23.4, 162, dayAgo(bmiRecordDays.inReview)]);
+    });
+  });
+
+  describe('past achievements', () => {
+    it.each<[number, string | null, number]>([
+      [1, 'Gold', 10_482.6],
+      [2, 'Platinum', 12_905],
+      [3, null, 4_310.2],
+      [6, 'Bronze', 5_377],
+      [7, 'Silver', 7_964.4],
+    ])('%i months back holds the tier %s', async (months, tier, steps) => {
+      const achievement = valueOf(await pastAchievement(months));
+      const asked = monthAgo(months);
+      expect([achievement.award?.name ?? null, achievement.totalPoint, achievement.month]).toEqual([
+        tier,
+        steps,
+        `${asked.getFullYear()}-${String(asked.getMonth() + 1).padStart(2, '0')}`,
+      ]);
+      expect(new Date(achievement.createdAt).getTime()).toBeGreaterThan(new Date(asked.getFullYear(), asked.getMonth() + 1, 0).getTime());
+    });
+
+    it.each([4, 8, 30, 0])('holds nothing %i months back', async (months) => {
+      expect(valueOf(await pastAchievement(months))).toMatchObject({ month: '', award: null, totalPoint: 0 });
+    });
+
+    it('fails five months back with the backend’s reason, and holds nothing in any month on its empty day', async () => {
+      expect(reasonOf(await pastAchievement(5))).toBe(ACHIEVEMENT_FAILURE);
+      kinetAchievementScenarios.empty();
+      expect(valueOf(await pastAchievement(1))).toMatchObject({ month: '', award: null, totalPoint: 0 });
+    });
+  });
+
+  describe('BMI', () => {
+    it('sums up the latest record under both classifications, on the Asian one by default', async () => {
+      const summary = valueOf(await repository.getBmiSummary(1));
+      expect([summary.weight, summary.height, summary.bmi, summary.updatedAt, summary.defaultBmiRange]).toEqual([
+        61.5,
+        1.62,
+        23.43,
+        dayAgo(bmiRecordDays.inReview),
+        'asia',
+      ]);
+      expect([summary.asianData.levelTitle, summary.asianData.weightChangeValue, summary.globalData.levelTitle, summary.globalData.weightChangeValue]).toEqual([
+        'Overweight',
+        -1.4,
+        'Normal',
+        0,
+      ]);
+      expect(summary.asianData.ranges.map((range) => [range.min, range.max])).toEqual([
+        [null, 18.5],
+        [18.5, 22.9],
+        [23, 24.9],
+        [25, null],
+      ]);
+      expect(summary.histories.map((entry) => entry.date)).toEqual(
+        [bmiRecordDays.inReview, bmiRecordDays.verified, bmiRecordDays.rejected, bmiRecordDays.withoutStatus, bmiRecordDays.withoutPhotos].map(dayAgo),
+      );
+      expect([summary.totalPages, summary.firstRecordedAt.slice(0, 10)]).toEqual([2, dayAgo(bmiRecordDays.first)]);
+    });
+
+    it('opens on the global classification on its global day, and holds no record on its empty one', async () => {
+      kinetBmiScenarios.globalDefault();
+      const global = valueOf(await repository.getBmiSummary(1));
+      expect([global.defaultBmiRange, global.histories[0]?.bmiLevel?.title]).toEqual(['global', 'Normal']);
+      kinetBmiScenarios.empty();
+      const empty = valueOf(await repository.getBmiSummary(1));
+      expect([empty.bmi, empty.histories, empty.asianData.ranges.length]).toEqual([0, [], 4]);
+    });
+
+    it.each<[string, number, string | null, string, number]>([
+      ['in review', bmiRecordDays.inReview, 'in_review', '', 2],
+      ['verified', bmiRecordDays.verified, 'verified', '', 3],
+      ['rejected with a reason', bmiRecordDays.rejected, 'rejected', BMI_PHOTO_REJECTION, 1],
+      ['rejected without one', bmiRecordDays.rejectedWithoutReason, 'rejected', '', 2],
+      ['sent without a state (in review)', bmiRecordDays.withoutStatus, 'in_review', '', 2],
+      ['never sent', bmiRecordDays.withoutPhotos, null, '', 0],
+    ])('gives the record of a day whose photos were %s', async (_, daysAgo, status, reason, count) => {
+      const detail = valueOf(await repository.getBmiDetailsByDate(dayAgo(daysAgo)));
+      expect([detail.date, detail.height, detail.photoSet?.status ?? null, detail.photoSet?.rejectReason ?? '', detail.photoSet?.photos.length ?? 0]).toEqual([
+        dayAgo(daysAgo),
+        162,
+        status,
+        reason,
+        count,
+      ]);
+    });
+
+    it('gives a day without a record no figures', async () => {
+      expect(valueOf(await repository.getBmiDetailsByDate(dayAgo(1)))).toMatchObject({ bmi: null, weight: null, photoSet: null });
+    });
+
+    it('keeps an entry without photos as the latest record, seen by the summary and the dashboard', async () => {
+      expect(failureOf(await repository.submitBmi(bmiEntry(60, dayAgo(0))))).toBeNull();
+      const summary = valueOf(await repository.getBmiSummary(1));
+      expect([summary.weight, summary.updatedAt, summary.histories.length]).toEqual([60, dayAgo(0), 5]);
+      expect(valueOf(await repository.getDashboard()).weight).toBe(60);
+      expect(valueOf(await repository.getBmiDetailsByDate(dayAgo(0)))).toMatchObject({ weight: 60, bmi: 22.86, photoSet: null });
+    });
+
+    it('keeps an entry with photos for review, replacing the day’s record', async () => {
+      expect(failureOf(await repository.submitBmi(bmiEntry(62.5, dayAgo(bmiRecordDays.rejected), [photo, photo])))).toBeNull();
+      const detail = valueOf(await repository.getBmiDetailsByDate(dayAgo(bmiRecordDays.rejected)));
+      expect([detail.weight, detail.photoSet?.status, detail.photoSet?.photos.length]).toEqual([62.5, 'in_review', 2]);
+      expect(valueOf(await repository.getBmiSummary(1)).histories.filter((entry) => entry.date === dayAgo(bmiRecordDays.rejected))).toHaveLength(1);
+    });
+
+    it.each<[string, () => void, ReturnType<typeof bmiEntry>, string]>([
+      ['a weight out of range', () => {}, bmiEntry(12, dayAgo(0)), 'Please enter a weight between 20 and 300 kg.'],
+      ['a day after today', () => {}, bmiEntry(61, dayAgo(-1), [photo]), 'Please choose a day up to today.'],
+      [
+        'any entry on its refusing day',
+        () => kinetBmiEntryScenarios.refusesEntries(),
+        bmiEntry(61, dayAgo(0)),
+        'Your BMI cannot be updated right now. Please try again tomorrow.',
+      ],
+    ])('refuses %s with the backend’s message, keeping nothing', async (_, setDay, entry, message) => {
+      setDay();
+      expect(reasonOf(await repository.submitBmi(entry))).toBe(message);
+      expect(valueOf(await repository.getBmiSummary(1)).updatedAt).toBe(dayAgo(bmiRecordDays.inReview));
+    });
+  });
+
+  describe('calorie and sleep histories', () => {
+    const STATUS_OF = (ratio: number) => (ratio < 0.5 ? 'Low' : ratio <= 1 ? 'Normal' : ratio <= 1.2 ? 'Borderline High' : 'High');
+    const BAND_OF = (hours: number) => (hours < 5 ? 'Insufficient' : hours <= 7 ? 'Suboptimal' : hours <= 9 ? 'Optimal' : 'Potentially Excessive');
+
+    it('fills the month with every calorie status and days not logged, today’s figures in its overview', async () => {
+      const detail = valueOf(await repository.getKinetDetail(daysAgo(15), daysAgo(0), 'calories'));
+      const logged = detail.histories.filter((entry) => entry.totalCalories > 0);
+      expect(new Set(logged.map((entry) => STATUS_OF(entry.totalCalories / entry.targetCalories)))).toEqual(
+        new Set(['Low', 'Normal', 'Borderline High', 'High']),
+      );
+      expect(logged.length).toBeLessThan(detail.histories.length);
+      expect(detail.overviewToday?.totalCalories).toBeGreaterThan(0);
+      expect(detail.overview?.total).toBe(logged.reduce((sum, entry) => sum + entry.totalCalories, 0));
+    });
+
+    it('fills the month with every sleep band and nights not recorded, last night in its overview', async () => {
+      const detail = valueOf(await repository.getKinetDetail(daysAgo(15), daysAgo(0), 'time_in_bed'));
+      const recorded = detail.histories.filter((entry) => entry.timeInBed > 0);
+      expect(new Set(recorded.map((entry) => BAND_OF(entry.timeInBed / 3_600)))).toEqual(
+        new Set(['Insufficient', 'Suboptimal', 'Optimal', 'Potentially Excessive']),
+      );
+      expect(recorded.length).toBeLessThan(detail.histories.length);
+      expect(detail.overviewToday?.timeInBed).toBeGreaterThan(0);
+    });
+
+    it('empties calories and sleep on its empty day, leaving the steps', async () => {
+      kinetCalorieSleepHistoryScenarios.empty();
+      expect(valueOf(await repository.getKinetDetail(monthStart, monthEnd, 'calories')).histories).toEqual([]);
+      expect(valueOf(await repository.getKinetDetail(monthStart, monthEnd, 'time_in_bed')).overviewToday).toBeNull();
+      expect(valueOf(await repository.getKinetDetail(monthStart, monthEnd, 'point')).histories.length).toBe(today.getDate());
+    });
   });
 });

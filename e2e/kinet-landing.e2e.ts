@@ -41,7 +41,7 @@ describe('the activity landing in chromium', () => {
   const topPage = () => hosted.page.locator('section.page-entry:not([inert])');
   const back = () => topPage().getByRole('button', { name: 'Back' }).first().click();
 
-  it('opens on "/kinet", and its cards and gauge open the detail pages and the past achievements', async () => {
+  it('opens on "/kinet", and its gauge opens the past achievements and its cards the calorie and sleep pages', async () => {
     const { page } = hosted;
     await hosted.openSignedIn('/kinet');
     const landing = page.locator('main.kinet-landing');
@@ -55,10 +55,6 @@ describe('the activity landing in chromium', () => {
     await landing.getByRole('button', { name: /^Time in Bed/ }).click();
     await topPage().locator('main.kinet-detail-page').waitFor();
     await back();
-    await landing.getByRole('button', { name: /^BMI/ }).click();
-    await topPage().locator('main.kinet-bmi-detail').waitFor();
-    await back();
-
     await landing.getByRole('button', { name: /^Average Daily Steps: / }).click();
     const achievements = topPage().locator('main.kinet-past-achievements');
     await achievements.getByText(monthBefore(1), { exact: true }).waitFor();

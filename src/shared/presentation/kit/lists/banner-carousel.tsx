@@ -57,7 +57,9 @@ export function BannerCarousel({
   }, [carousel]);
 
   const shown = clampPageIndex(current, itemCount);
-  useEffect(() => onPageChange?.(shown), [onPageChange, shown]);
+  useEffect(() => {
+    onPageChange?.(shown);
+  }, [onPageChange, shown]);
   // The pager is made once the carousel has a width to lay its pages out in.
   const pager = width > 0 ? viewport : null;
 

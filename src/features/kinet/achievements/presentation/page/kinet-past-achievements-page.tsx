@@ -47,7 +47,7 @@ function PastAchievementsView({ cubit }: { readonly cubit: KinetPastAchievements
     if (isEmptyKinetAchievement(state.achievement)) {
       return (
         <div className="kinet-past-achievements__empty">
-          <KinetNoTierPicture alt="" />
+          <KinetNoTierPicture />
           <p className="kinet-past-achievements__empty-text">{t.kinet_noPastAchievements}</p>
         </div>
       );

@@ -1,4 +1,17 @@
 import { defineFeature } from '@/core/features/feature-definition';
+import { featureScreens } from '@/core/routing/route-screens';
+import { KinetBmiDetailRoute, KinetCalorieDetailRoute, KinetLandingRoute, KinetSleepDetailRoute } from '@/shared/routes/activity-routes';
+import { BmiDetailScreen, CalorieDetailScreen, SleepDetailScreen } from '@/shared/routes/path-screens';
 import { devKinetScreens } from './dev/dev-kinet-routes';
 
-export const kinetFeature = defineFeature({ name: 'kinet', screens: [...devKinetScreens], setup: () => import('./kinet-setup') });
+export const kinetFeature = defineFeature({
+  name: 'kinet',
+  screens: [
+    featureScreens(
+      [KinetLandingRoute, KinetBmiDetailRoute, KinetCalorieDetailRoute, KinetSleepDetailRoute, BmiDetailScreen, CalorieDetailScreen, SleepDetailScreen],
+      () => import('./kinet-screens'),
+    ),
+    ...devKinetScreens,
+  ],
+  setup: () => import('./kinet-setup'),
+});

@@ -1,5 +1,6 @@
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import { kinetProviderIconFor } from './kinet-provider-icon';
+import { kinetProviderIconFor } from '../../shared/presentation/sync/kinet-provider-icon';
+import '../../shared/presentation/sync/kinet-sync-provider-row.css';
 import './kinet-sync-components.css';
 
 export interface KinetSyncProviderTileProps {

@@ -13,10 +13,10 @@ import type { KinetWearable } from '../../../shared/domain/entities/kinet-wearab
 import { kinetSyncProvidersFor, type KinetSyncProvider } from '../../../shared/domain/wearables/kinet-sync-providers';
 import { kinetConnectedDateText } from '../../../shared/presentation/helpers/kinet-connected-date';
 import { kinetTexts } from '../../../texts/kinet-texts';
-import { kinetProviderIconFor } from '../../components/kinet-provider-icon';
+import { kinetProviderIconFor } from '../../../shared/presentation/sync/kinet-provider-icon';
 import { kinetGoogleHealthHelpPage } from '../../components/kinet-sync-help-pages';
 import { KinetSyncHelpFooter } from '../../components/kinet-sync-help-footer';
-import { KinetSyncProviderRow } from '../../components/kinet-sync-provider-row';
+import { KinetSyncProviderRow } from '../../../shared/presentation/sync/kinet-sync-provider-row';
 import { KinetSyncProviderTile } from '../../components/kinet-sync-provider-tile';
 import { kinetSyncDeviceCubitKey, type KinetSyncDeviceCubit } from '../state/kinet-sync-device-cubit';
 import { GOOGLE_HEALTH, isKinetProviderUnavailable, kinetEffectiveSelection } from '../state/kinet-sync-selection';

@@ -1,5 +1,5 @@
 import refreshIcon from './assets/refresh-data-button.svg';
-import './kinet-sync-components.css';
+import './kinet-sync-provider-row.css';
 
 export interface KinetSyncProviderRowProps {
   readonly iconAsset: string;

@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetBackendScenarios } from '../mocks/handlers';
+import { accessibilityViolations } from './support/accessibility';
+import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
+import { useHostedModule } from './support/hosted-module';
+import { settled } from './support/settled-page';
+
+const answered = (result: unknown = null) => ({ outcome: 'success', result });
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+// The gauge and the rewards banner are each one button that speaks a summary of its figures
+// rather than every label drawn in it.
+const SUMMARY_LABELS = ['label-content-name-mismatch: [".kinet-tier-gauge__button"]', 'label-content-name-mismatch: [".kinet-rewards-banner"]'];
+const landingViolations = async (page: Parameters<typeof accessibilityViolations>[0]) =>
+  (await accessibilityViolations(page)).filter((violation) => !SUMMARY_LABELS.includes(violation));
+
+/** The short month label of the month `back` months before the current one. */
+function monthBefore(back: number): string {
+  const now = new Date();
+  const month = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  return `${MONTHS[month.getMonth()]} ${month.getFullYear()}`;
+}
+
+describe('the activity landing in chromium', () => {
+  const hosted = useHostedModule({
+    build: 'kit',
+    timezoneId: 'Asia/Kuala_Lumpur',
+    answers: {
+      logEvent: answered(),
+      closePage: answered(),
+      persistSession: answered(),
+      syncWearableData: answered({ status: 'success' }),
+      getWearableConfig: answered({ google_health_enabled: false }),
+    },
+    allowedOrigins: DIRECT_BACKEND_ORIGINS,
+    prepare: answerDirectRequestsFromBackend,
+  });
+
+  beforeEach(() => resetBackendScenarios());
+
+  const topPage = () => hosted.page.locator('section.page-entry:not([inert])');
+  const back = () => topPage().getByRole('button', { name: 'Back' }).first().click();
+
+  it('opens on "/kinet", and its gauge opens the past achievements and its cards the calorie and sleep pages', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/kinet');
+    const landing = page.locator('main.kinet-landing');
+    await landing.getByRole('heading', { name: 'Discover More' }).waitFor();
+    await settled(page);
+    expect(await landingViolations(page)).toEqual([]);
+
+    await landing.getByRole('button', { name: /^Calories/ }).click();
+    await topPage().locator('main.kinet-detail-page').getByRole('region', { name: 'Overview' }).first().waitFor();
+    await back();
+    await landing.getByRole('button', { name: /^Time in Bed/ }).click();
+    await topPage().locator('main.kinet-detail-page').waitFor();
+    await back();
+    await landing.getByRole('button', { name: /^Average Daily Steps: / }).click();
+    const achievements = topPage().locator('main.kinet-past-achievements');
+    await achievements.getByText(monthBefore(1), { exact: true }).waitFor();
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await achievements.getByRole('button', { name: 'Previous month' }).click();
+    await achievements.getByText(monthBefore(2), { exact: true }).waitFor();
+    await back();
+    await landing.getByRole('heading', { name: 'Discover More' }).waitFor();
+  });
+});

@@ -3,6 +3,7 @@ import { resetBackendScenarios } from '../mocks/handlers';
 import { accessibilityViolations } from './support/accessibility';
 import { answerDirectRequestsFromBackend, DIRECT_BACKEND_ORIGINS } from './support/direct-backend';
 import { useHostedModule } from './support/hosted-module';
+import { PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 import { settled } from './support/settled-page';
 
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
@@ -32,8 +33,11 @@ describe('the activity landing in chromium', () => {
       syncWearableData: answered({ status: 'success' }),
       getWearableConfig: answered({ google_health_enabled: false }),
     },
-    allowedOrigins: DIRECT_BACKEND_ORIGINS,
-    prepare: answerDirectRequestsFromBackend,
+    allowedOrigins: [...DIRECT_BACKEND_ORIGINS, PICTURE_ORIGIN],
+    prepare: async (page) => {
+      await answerDirectRequestsFromBackend(page);
+      await servePicturesLocally(page);
+    },
   });
 
   beforeEach(() => resetBackendScenarios());
@@ -41,7 +45,7 @@ describe('the activity landing in chromium', () => {
   const topPage = () => hosted.page.locator('section.page-entry:not([inert])');
   const back = () => topPage().getByRole('button', { name: 'Back' }).first().click();
 
-  it('opens on "/kinet", and its gauge opens the past achievements and its cards the calorie and sleep pages', async () => {
+  it('opens on "/kinet", and its gauge opens the past achievements and its cards the calorie, sleep and BMI pages', async () => {
     const { page } = hosted;
     await hosted.openSignedIn('/kinet');
     const landing = page.locator('main.kinet-landing');
@@ -54,6 +58,11 @@ describe('the activity landing in chromium', () => {
     await back();
     await landing.getByRole('button', { name: /^Time in Bed/ }).click();
     await topPage().locator('main.kinet-detail-page').waitFor();
+    await back();
+    await landing.getByRole('button', { name: /^BMI/ }).click();
+    await topPage().locator('main.kinet-bmi-detail').getByRole('heading', { name: 'Overview' }).waitFor();
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
     await back();
     await landing.getByRole('button', { name: /^Average Daily Steps: / }).click();
     const achievements = topPage().locator('main.kinet-past-achievements');

@@ -1,4 +1,8 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { MetricArticlesRemoteDatasourceImpl, metricArticlesRemoteDatasourceKey } from '@/features/articles/data/datasources/metric-articles-remote-datasource';
+import { GetMetricArticlesUsecase } from '@/features/articles/domain/usecases/get-metric-articles-usecase';
+import { getMetricArticlesUsecaseKey } from '@/shared/domain/usecases/get-metric-articles';
 import { FeatureIntroStore, featureIntroStoreKey } from '@/shared/services/feature-intro-store';
 import { RazorpayPaymentService, razorpayPaymentServiceKey } from '@/shared/services/razorpay-payment-service';
 import { TwilioChatService, twilioChatServiceKey } from '@/shared/services/twilio-chat/twilio-chat-service';
@@ -11,4 +15,7 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerSingleton(twilioChatServiceKey, () => new TwilioChatService());
   registry.registerLazySingleton(featureIntroStoreKey, () => new FeatureIntroStore());
   registry.registerLazySingleton(razorpayPaymentServiceKey, () => new RazorpayPaymentService());
+  // The articles about a metric: the articles' own pages and the activity programme's BMI page read them.
+  registry.registerFactory(metricArticlesRemoteDatasourceKey, () => new MetricArticlesRemoteDatasourceImpl(registry.get(apiClientPairKey)));
+  registry.registerFactory(getMetricArticlesUsecaseKey, () => new GetMetricArticlesUsecase(registry.get(metricArticlesRemoteDatasourceKey)));
 }

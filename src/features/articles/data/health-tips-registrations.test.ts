@@ -8,10 +8,8 @@ import { GetHealthTipCategoriesUsecase, getHealthTipCategoriesUsecaseKey } from 
 import { GetHealthTipDetailUsecase, getHealthTipDetailUsecaseKey } from '@/features/articles/domain/usecases/get-health-tip-detail-usecase';
 import { GetHealthTipsIndexUsecase, getHealthTipsIndexUsecaseKey } from '@/features/articles/domain/usecases/get-health-tips-index-usecase';
 import { GetHealthTipsUsecase, getHealthTipsUsecaseKey } from '@/features/articles/domain/usecases/get-health-tips-usecase';
-import { GetMetricArticlesUsecase, getMetricArticlesUsecaseKey } from '@/features/articles/domain/usecases/get-metric-articles-usecase';
 import { SearchHealthTipsUsecase, searchHealthTipsUsecaseKey } from '@/features/articles/domain/usecases/search-health-tips-usecase';
 import { HealthTipsRemoteDatasourceImpl, healthTipsRemoteDatasourceKey } from './datasources/health-tips-remote-datasource';
-import { MetricArticlesRemoteDatasourceImpl, metricArticlesRemoteDatasourceKey } from './datasources/metric-articles-remote-datasource';
 import { registerHealthTipServices } from './health-tips-registrations';
 import { HealthTipsRepositoryImpl } from './repositories/health-tips-repository-impl';
 
@@ -24,8 +22,6 @@ describe('registerHealthTipServices', () => {
     [getHealthTipsIndexUsecaseKey, GetHealthTipsIndexUsecase],
     [getHealthTipsUsecaseKey, GetHealthTipsUsecase],
     [searchHealthTipsUsecaseKey, SearchHealthTipsUsecase],
-    [metricArticlesRemoteDatasourceKey, MetricArticlesRemoteDatasourceImpl],
-    [getMetricArticlesUsecaseKey, GetMetricArticlesUsecase],
   ])('resolves %s as a new object at every look-up', async (key, type) => {
     const registry = new ServiceRegistry();
     registry.registerInstance(apiClientPairKey, (await createSignedInClients()).pair);

@@ -5,10 +5,8 @@ import { GetHealthTipCategoriesUsecase, getHealthTipCategoriesUsecaseKey } from 
 import { GetHealthTipDetailUsecase, getHealthTipDetailUsecaseKey } from '@/features/articles/domain/usecases/get-health-tip-detail-usecase';
 import { GetHealthTipsIndexUsecase, getHealthTipsIndexUsecaseKey } from '@/features/articles/domain/usecases/get-health-tips-index-usecase';
 import { GetHealthTipsUsecase, getHealthTipsUsecaseKey } from '@/features/articles/domain/usecases/get-health-tips-usecase';
-import { GetMetricArticlesUsecase, getMetricArticlesUsecaseKey } from '@/features/articles/domain/usecases/get-metric-articles-usecase';
 import { SearchHealthTipsUsecase, searchHealthTipsUsecaseKey } from '@/features/articles/domain/usecases/search-health-tips-usecase';
 import { HealthTipsRemoteDatasourceImpl, healthTipsRemoteDatasourceKey } from './datasources/health-tips-remote-datasource';
-import { MetricArticlesRemoteDatasourceImpl, metricArticlesRemoteDatasourceKey } from './datasources/metric-articles-remote-datasource';
 import { HealthTipsRepositoryImpl } from './repositories/health-tips-repository-impl';
 
 export function registerHealthTipServices(registry: ServiceRegistry): void {
@@ -19,6 +17,4 @@ export function registerHealthTipServices(registry: ServiceRegistry): void {
   registry.registerFactory(getHealthTipsIndexUsecaseKey, () => new GetHealthTipsIndexUsecase(registry.get(healthTipsRepositoryKey)));
   registry.registerFactory(getHealthTipsUsecaseKey, () => new GetHealthTipsUsecase(registry.get(healthTipsRepositoryKey)));
   registry.registerFactory(searchHealthTipsUsecaseKey, () => new SearchHealthTipsUsecase(registry.get(healthTipsRepositoryKey)));
-  registry.registerFactory(metricArticlesRemoteDatasourceKey, () => new MetricArticlesRemoteDatasourceImpl(registry.get(apiClientPairKey)));
-  registry.registerFactory(getMetricArticlesUsecaseKey, () => new GetMetricArticlesUsecase(registry.get(metricArticlesRemoteDatasourceKey)));
 }

@@ -1,9 +1,7 @@
 import type { TextsOf } from '@/core/l10n/catalogue-types';
-import { healthMetricTextsEn } from '@/shared/l10n/health-metric-texts/health-metric-texts-en';
 
 /** Health metrics texts: hub, metric details and entries, calories, report scanner and health-data sync. */
 export const healthMetricsTextsEn = {
-  ...healthMetricTextsEn,
   healthManagement_title: 'Health Management',
   healthManagement_healthMetricsHub: 'Health Metrics Hub',
   healthManagement_tabHome: 'Home',
@@ -13,12 +11,17 @@ export const healthMetricsTextsEn = {
   healthManagement_coreMetrics: 'Core Metrics',
   healthManagement_metabolicHealth: 'Metabolic Health',
   healthManagement_manualActivity: 'Manual Activity',
+  healthManagement_sleep: 'Sleep',
   healthManagement_noMetricsFound: 'No metrics found',
   healthManagement_talkWithHealthCoach: 'Talk with Health Coach',
 
   healthManagement_aboutMetric: (metricName: string) => `About ${metricName}`,
+  healthManagement_overview: 'Overview',
+  healthManagement_historicalData: 'Historical Data',
   healthManagement_normalRange: (rangeText: string) => `Normal range: ${rangeText}`,
   healthManagement_notEnoughData: 'Not enough data to display',
+  healthManagement_noData: 'No Data',
+  healthManagement_addData: 'Add Data',
   healthManagement_editEntry: 'Edit Entry',
   healthManagement_date: 'Date',
   hm_bloodPressureChartTitle: 'Blood Pressure Chart',
@@ -34,7 +37,9 @@ export const healthMetricsTextsEn = {
   healthManagement_glucoseClassificationNonDiabetic: 'Non-Diabetes',
   healthManagement_glucoseClassificationTooltip:
     'Diabetes shows readings against diabetic management ranges. Non-Diabetes shows the same readings against general population ranges.',
+  healthManagement_low: 'Low',
   healthManagement_statusNormal: 'Normal',
+  healthManagement_borderlineHigh: 'Borderline High',
   healthManagement_statusHigh: 'High',
   healthManagement_bmi: 'BMI',
   healthManagement_age: 'Age',
@@ -43,6 +48,15 @@ export const healthMetricsTextsEn = {
   healthManagement_weight: 'Weight',
 
   healthManagement_calories: 'Calories',
+  healthManagement_eaten: 'Eaten',
+  healthManagement_burned: 'Burned',
+  healthManagement_kcalLeft: 'kcal left',
+  healthManagement_calorieInsightHighTitle: 'Calorie surplus detected!',
+  healthManagement_calorieInsightHighMessage:
+    'Your calorie intake exceeds your daily target. Consider adjusting your meals or increasing physical activity to maintain a healthy balance.',
+  healthManagement_calorieInsightLowTitle: 'Nourishment needed!',
+  healthManagement_calorieInsightLowMessage:
+    'Your calorie intake is significantly low, which may lead to fatigue and nutrient deficiencies. Focus on an adequate balance intake for better health.',
 
   healthManagement_aiReportScannerDesc: 'Scan health and BMI reports and track changes over time.',
   healthManagement_scanNow: 'Scan Now',

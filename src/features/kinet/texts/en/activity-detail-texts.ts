@@ -1,9 +1,24 @@
 import type { TextsOf } from '@/core/l10n/catalogue-types';
-import { healthMetricTextsEn } from '@/shared/l10n/health-metric-texts/health-metric-texts-en';
 
-/** Activity programme texts of the calorie, sleep and BMI detail pages: those they share with the health metrics pages, and their consult button. */
+/** Activity programme texts of the calorie, sleep and BMI detail pages and their consult button. */
 export const activityDetailTextsEn = {
-  ...healthMetricTextsEn,
+  kinetDetail_overview: 'Overview',
+  kinetDetail_noData: 'No Data',
+  kinetDetail_addData: 'Add Data',
+  kinetDetail_sleep: 'Sleep',
+  kinetDetail_eaten: 'Eaten',
+  kinetDetail_burned: 'Burned',
+  kinetDetail_kcalLeft: 'kcal left',
+  kinetDetail_low: 'Low',
+  kinetDetail_normal: 'Normal',
+  kinetDetail_borderlineHigh: 'Borderline High',
+  kinetDetail_high: 'High',
+  kinetDetail_calorieInsightHighTitle: 'Calorie surplus detected!',
+  kinetDetail_calorieInsightHighMessage:
+    'Your calorie intake exceeds your daily target. Consider adjusting your meals or increasing physical activity to maintain a healthy balance.',
+  kinetDetail_calorieInsightLowTitle: 'Nourishment needed!',
+  kinetDetail_calorieInsightLowMessage:
+    'Your calorie intake is significantly low, which may lead to fatigue and nutrient deficiencies. Focus on an adequate balance intake for better health.',
   kinet_consultExpert: 'Consult with Expert',
 } as const;
 

@@ -85,7 +85,7 @@ export function KinetBmiAddEditPage({ initialDate, initialDetail, lastSyncDate }
         <span className="bmi-entry__bar-side">
           <AppBackButton />
         </span>
-        <h1 className="bmi-entry__title">{mode === 'view' ? t.bmi_savedDataTitle : t.healthManagement_addData}</h1>
+        <h1 className="bmi-entry__title">{mode === 'view' ? t.bmi_savedDataTitle : t.kinetDetail_addData}</h1>
         <span className="bmi-entry__bar-side bmi-entry__bar-side--end">
           {mode === 'view' && canEditBmiDay(selectedDate, now, lastSyncDate) && (
             <button type="button" className="bmi-entry__edit" onClick={() => cubit.enterEdit()}>

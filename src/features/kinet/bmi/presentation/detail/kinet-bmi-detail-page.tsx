@@ -54,7 +54,7 @@ function KinetBmiDetailView({ cubit, onBack }: { readonly cubit: KinetBmiCubit; 
   const body = (() => {
     if (state.isLoading) return <DetailPageSkeleton />;
     const { summary, shownData: data } = state;
-    if (summary === null || data === null) return <p className="kinet-bmi-detail__empty">{t.healthManagement_noData}</p>;
+    if (summary === null || data === null) return <p className="kinet-bmi-detail__empty">{t.kinetDetail_noData}</p>;
     const rows = bmiHistoryRows(state.histories, t.bmi_unitKgPerM2);
     const openRow = (index: number) => {
       const args = bmiEntryEditArgs(rows[index]!.entry, lastSyncDate);
@@ -64,7 +64,7 @@ function KinetBmiDetailView({ cubit, onBack }: { readonly cubit: KinetBmiCubit; 
     return (
       <div className="kinet-bmi-detail__list">
         <KinetBmiClassificationToggle classification={state.classification} onSwitch={(value) => cubit.switchClassification(value)} t={t} />
-        <h2 className="kinet-bmi-section-title">{t.healthManagement_overview}</h2>
+        <h2 className="kinet-bmi-section-title">{t.kinetDetail_overview}</h2>
         <KinetBmiOverviewCard summary={summary} data={data} onAddData={addData} t={t} />
         <KinetBmiIdealWeightCard data={data} t={t} />
         <KinetBmiAdviceBanner data={data} t={t} />

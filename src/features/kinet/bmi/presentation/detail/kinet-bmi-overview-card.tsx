@@ -35,7 +35,7 @@ export function KinetBmiOverviewCard({ summary, data, onAddData, t }: KinetBmiOv
           <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true" focusable="false">
             <path d="M7 2v10M2 7h10" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
           </svg>
-          {t.healthManagement_addData}
+          {t.kinetDetail_addData}
         </button>
       </div>
       {data.levelTitle !== '' && (

@@ -52,7 +52,7 @@ export function KinetBmiPhotoPage({ cubit, weight, height }: KinetBmiPhotoPagePr
 
   return (
     <main className="bmi-photo-page">
-      <CoralTopBar title={t.healthManagement_addData} />
+      <CoralTopBar title={t.kinetDetail_addData} />
       <BmiStepProgressBar value={1} lightTrack={false} />
       <div className="bmi-photo-page__body">
         <h2 className="bmi-photo-page__title">{t.bmiPhoto_title}</h2>

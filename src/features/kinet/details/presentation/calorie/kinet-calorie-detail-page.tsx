@@ -34,13 +34,13 @@ function CalorieContent({ detail, t }: { readonly detail: KinetDetail | null; re
   const insight = kinetCalorieInsightOf(today.eaten, today.target);
   const advice =
     insight === 'low'
-      ? { title: t.healthManagement_calorieInsightLowTitle, message: t.healthManagement_calorieInsightLowMessage }
+      ? { title: t.kinetDetail_calorieInsightLowTitle, message: t.kinetDetail_calorieInsightLowMessage }
       : insight === 'high'
-        ? { title: t.healthManagement_calorieInsightHighTitle, message: t.healthManagement_calorieInsightHighMessage }
+        ? { title: t.kinetDetail_calorieInsightHighTitle, message: t.kinetDetail_calorieInsightHighMessage }
         : null;
   return (
     <>
-      <KinetDetailSection title={t.healthManagement_overview}>
+      <KinetDetailSection title={t.kinetDetail_overview}>
         <div className="kinet-detail-card">
           <div className="kinet-detail-card__top">
             <p className="kinet-detail-card__date">{kinetHistoryDateText(today.date, localeName)}</p>
@@ -54,7 +54,7 @@ function CalorieContent({ detail, t }: { readonly detail: KinetDetail | null; re
               burned={today.burned}
               target={today.target}
               remaining={today.balance}
-              labels={{ eaten: t.healthManagement_eaten, burned: t.healthManagement_burned, kcalLeft: t.healthManagement_kcalLeft }}
+              labels={{ eaten: t.kinetDetail_eaten, burned: t.kinetDetail_burned, kcalLeft: t.kinetDetail_kcalLeft }}
             />
           </div>
           {advice !== null && (
@@ -72,7 +72,7 @@ function CalorieContent({ detail, t }: { readonly detail: KinetDetail | null; re
 
 function CalorieNoData({ t }: { readonly t: KinetTexts }) {
   return (
-    <KinetDetailSection title={t.healthManagement_overview}>
+    <KinetDetailSection title={t.kinetDetail_overview}>
       <div className="kinet-detail-card">
         <div className="kinet-detail-card__top">
           <p className="kinet-detail-card__date">--</p>
@@ -82,7 +82,7 @@ function CalorieNoData({ t }: { readonly t: KinetTexts }) {
           </p>
         </div>
       </div>
-      <p className="kinet-detail-no-data">{t.healthManagement_noData}</p>
+      <p className="kinet-detail-no-data">{t.kinetDetail_noData}</p>
     </KinetDetailSection>
   );
 }

@@ -29,10 +29,10 @@ export const kinetKcalText = (value: number): string => value.toFixed(0);
 
 const ratingLabel = (rating: KinetCalorieRating, t: KinetTexts): string =>
   ({
-    low: t.healthManagement_low,
-    normal: t.healthManagement_normal,
-    borderlineHigh: t.healthManagement_borderlineHigh,
-    high: t.healthManagement_high,
+    low: t.kinetDetail_low,
+    normal: t.kinetDetail_normal,
+    borderlineHigh: t.kinetDetail_borderlineHigh,
+    high: t.kinetDetail_high,
   })[rating];
 
 /** The history rows: each day with calories eaten, in the answer's order, rated against that day's own target. */

@@ -27,8 +27,8 @@ export function KinetSleepDetailPage({ onBack }: KinetSleepDetailPageProps) {
   const t = useTexts(kinetTexts);
   const state = useKinetMonthDetail(SLEEP_METRIC);
   return (
-    <KinetDetailPageFrame title={t.healthManagement_sleep} onBack={onBack} isLoading={state.isLoading}>
-      {state.hasData ? <SleepContent detail={state.detail} t={t} /> : <KinetSleepNoData text={t.healthManagement_noData} />}
+    <KinetDetailPageFrame title={t.kinetDetail_sleep} onBack={onBack} isLoading={state.isLoading}>
+      {state.hasData ? <SleepContent detail={state.detail} t={t} /> : <KinetSleepNoData text={t.kinetDetail_noData} />}
     </KinetDetailPageFrame>
   );
 }
@@ -37,7 +37,7 @@ function SleepContent({ detail, t }: { readonly detail: KinetDetail | null; read
   const records = kinetSleepHistoryRecords(detail?.histories ?? [], t.kinet_hoursUnit);
   return (
     <>
-      <KinetDetailSection title={t.healthManagement_overview}>
+      <KinetDetailSection title={t.kinetDetail_overview}>
         <SleepOverviewCard detail={detail} t={t} />
       </KinetDetailSection>
       <KinetDetailHistorySection records={records} />

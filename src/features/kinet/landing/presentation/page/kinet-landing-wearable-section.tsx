@@ -4,14 +4,12 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
-import { showIosStyleConfirmDialog } from '@/shared/presentation/kit/dialogs/ios-style-dialogs';
+import { confirmKinetUnsync } from '../../../shared/presentation/sync/confirm-kinet-unsync';
 import { kinetAnalyticsEvents } from '../../../kinet-analytics-events';
 import { kinetProviderIconFor } from '../../../shared/presentation/sync/kinet-provider-icon';
 import { KinetSyncProviderRow } from '../../../shared/presentation/sync/kinet-sync-provider-row';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import type { KinetLandingCubit } from '../state/kinet-landing-cubit';
-
-const UNSYNC_CONFIRM_STYLE = { color: '#FF6F61' } as const;
 
 export interface KinetLandingWearableSectionProps {
   readonly cubit: KinetLandingCubit;
@@ -34,15 +32,7 @@ export function KinetLandingWearableSection({ cubit, onSyncDevice }: KinetLandin
   }
   const confirmUnsync = async () => {
     void logEvent(kinetAnalyticsEvents.kjlUnsync, {});
-    const confirmed = await showIosStyleConfirmDialog(stack, {
-      title: t.kinet_unsyncDialogTitle,
-      message: t.kinet_unsyncDialogMessage(wearable.name),
-      confirmLabel: t.kinet_unsync,
-      confirmStyle: UNSYNC_CONFIRM_STYLE,
-      isDestructive: true,
-      cancelLabel: l10n.common_cancel,
-    });
-    if (confirmed) await cubit.unsyncWearable();
+    if (await confirmKinetUnsync(stack, t, l10n, wearable.name)) await cubit.unsyncWearable();
   };
   const refresh = () => {
     void logEvent(kinetAnalyticsEvents.kjlRefreshData, {});

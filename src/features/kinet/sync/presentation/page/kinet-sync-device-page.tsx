@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { showIosStyleConfirmDialog } from '@/shared/presentation/kit/dialogs/ios-style-dialogs';
+import { confirmKinetUnsync } from '../../../shared/presentation/sync/confirm-kinet-unsync';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { useAppData } from '@/shared/session/app-data-provider';
 import type { KinetWearable } from '../../../shared/domain/entities/kinet-wearable';
@@ -25,7 +25,6 @@ import { useSyncDeviceReactions } from './use-sync-device-reactions';
 import './kinet-sync-device-page.css';
 
 const FITBIT = 'Fitbit';
-const UNSYNC_CONFIRM_STYLE = { color: '#FF6F61', fontSize: 14, fontWeight: 600 } as const;
 
 /** The wearable sync page: it links a provider through the host, refreshes the linked one and unlinks it; it closes with true after a link. */
 export function KinetSyncDevicePage() {
@@ -86,15 +85,7 @@ function KinetSyncDeviceContent({ cubit }: { readonly cubit: KinetSyncDeviceCubi
   };
 
   const confirmUnsync = async (wearable: KinetWearable) => {
-    const confirmed = await showIosStyleConfirmDialog(stack, {
-      title: t.kinet_unsyncDialogTitle,
-      message: t.kinet_unsyncDialogMessage(wearable.name),
-      confirmLabel: t.kinet_unsync,
-      confirmStyle: UNSYNC_CONFIRM_STYLE,
-      isDestructive: true,
-      cancelLabel: l10n.common_cancel,
-    });
-    if (confirmed) await cubit.unsyncWearable();
+    if (await confirmKinetUnsync(stack, t, l10n, wearable.name)) await cubit.unsyncWearable();
   };
 
   return (

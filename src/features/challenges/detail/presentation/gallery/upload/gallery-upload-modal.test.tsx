@@ -10,7 +10,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeModel } from '@/features/challenges/shared/data/models/challenges/challenge-model';
 import { ChallengeGalleryPhoto } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery-photo';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
-import type { CropToSquareOptions } from '@/features/challenges/shared/presentation/components/square-photo-crop/use-square-photo-crop';
+import type { CropToSquareOptions } from '@/shared/presentation/components/square-photo-crop/use-square-photo-crop';
 import { openDialog } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { renderScreen } from '@/test/render-screen';
 import { GalleryTabCubit } from '../gallery-tab-cubit';
@@ -19,7 +19,7 @@ import { showGalleryUploadModal } from './gallery-upload-modal';
 // The picker and the cropper are the kit's and tested there; here they hand back a cropped photo at once.
 const cropped = new File(['square'], 'IMG_0001.jpg', { type: 'image/jpeg' });
 const pickAndCropSquarePhoto = vi.fn(async (_source: ImageSource, _options: CropToSquareOptions): Promise<File | null> => cropped);
-vi.mock('@/features/challenges/shared/presentation/components/square-photo-crop/use-square-photo-crop', () => ({
+vi.mock('@/shared/presentation/components/square-photo-crop/use-square-photo-crop', () => ({
   useSquarePhotoCrop: () => ({ pickAndCropSquarePhoto, cropToSquare: vi.fn(), cropper: null }),
 }));
 

@@ -11,7 +11,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeGalleryPhoto } from '@/features/challenges/shared/domain/entities/challenges/challenge-gallery-photo';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
-import { useSquarePhotoCrop } from '@/features/challenges/shared/presentation/components/square-photo-crop/use-square-photo-crop';
+import { useSquarePhotoCrop } from '@/shared/presentation/components/square-photo-crop/use-square-photo-crop';
 import { CenteredDialogCard } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { KitModal } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { cssWithOpacity } from '@/shared/presentation/kit/kit-colors';

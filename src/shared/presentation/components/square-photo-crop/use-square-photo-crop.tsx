@@ -3,9 +3,9 @@ import { createPortal } from 'react-dom';
 import type { Area } from 'react-easy-crop';
 import { $constants } from '@/core/theme/constants';
 import type { ArgbColor } from '@/core/colour/argb-color';
-import type { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
-import { cropImageToSquare, scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
-import { pickImageFile } from '@/shared/presentation/components/square-photo-crop/pick-image-file';
+import type { ImageSource } from './image-source';
+import { cropImageToSquare, scaleImageToFit } from './jpeg-canvas';
+import { pickImageFile } from './pick-image-file';
 import { SquarePhotoCropper } from './square-photo-cropper';
 
 const PICKED_MAX_SIDE = 1200;

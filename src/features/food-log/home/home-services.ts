@@ -1,0 +1,4 @@
+import type { ServiceRegistry } from '@/core/di/service-registry';
+
+/** The home area's registrations. */
+export function registerHomeServices(_registry: ServiceRegistry): void {}

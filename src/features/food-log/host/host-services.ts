@@ -1,0 +1,4 @@
+import type { ServiceRegistry } from '@/core/di/service-registry';
+
+/** The host area's registrations. */
+export function registerHostServices(_registry: ServiceRegistry): void {}

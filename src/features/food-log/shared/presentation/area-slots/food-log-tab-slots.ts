@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+import { ServiceKey } from '@/core/di/service-key';
+
+/** What the host page hands each of its tabs. */
+export interface FoodLogTabProps {
+  /** The tab's own back: the home tab closes the page, the others return to home. */
+  readonly onBack: () => void;
+}
+
+/** The home tab, built by the home area and shown by the host page. */
+export const foodLogHomeTabKey = new ServiceKey<ComponentType<FoodLogTabProps>>('FoodLogHomeTab');

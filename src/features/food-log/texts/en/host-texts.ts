@@ -1,0 +1,6 @@
+import type { TextsOf } from '@/core/l10n/catalogue-types';
+
+/** Food log texts of the host area. */
+export const hostTextsEn = {} as const;
+
+export type HostTexts = TextsOf<typeof hostTextsEn>;

@@ -3,6 +3,7 @@ import type { LinearGradient } from '@/core/colour/linear-gradient';
 import { hostReadersIn } from '@/core/routing/host-readers';
 import { declareRoute, keyField, optional, required } from '@/core/routing/route-declaration';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
+import type { RouteAction } from './route-actions';
 import { HealthCoachChatType, healthCoachInfoKeyOf } from './values/health-coach-chat-type';
 
 /** The host readers of these routes, loaded with the first host request that reads one's arguments. */
@@ -99,9 +100,11 @@ export const HealthCoachRoute = declareRoute({
     infoKey: optional<string>(healthCoachInfoKeyOf(HealthCoachChatType.nutrition)),
     title: optional<string | null>(null),
     source: optional<string | null>(null),
+    /** What the chat's back button does when it is shown in place, as a tab; without it the chat's page pops. */
+    onBack: optional<RouteAction | null>(null),
   },
   fromHost: readers('readHealthCoachRouteArgs'),
-  equalityIgnores: ['key'],
+  equalityIgnores: ['key', 'onBack'],
 });
 export const HealthCoachRouteArgs = HealthCoachRoute.Args;
 export type HealthCoachRouteArgs = InstanceType<typeof HealthCoachRouteArgs>;

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
+import { healthCoachScenarios } from '../../../../../mocks/handlers/account-health-coach';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { RouteTable } from '@/core/routing/route-table';
@@ -60,5 +61,17 @@ describe('the health-coach route', () => {
     expect(screen.getByRole('heading', { name: 'Mind Health Coach' })).toBeTruthy();
     expect(rendered.stack.top!.settings.screenClass).toBe('HealthCoachPage');
     expect(asked).toHaveLength(1);
+  });
+
+  it("hands the chat's back to the action the route carries, when it is shown in place", async () => {
+    healthCoachScenarios.empty();
+    const onBack = vi.fn();
+    const rendered = await renderScreen(<HealthCoachScreen args={new HealthCoachRouteArgs({ title: 'Health Coach', onBack })} />, {
+      registerServices,
+      texts: [accountTexts],
+    });
+    await screen.findByText(/^Hi there! I am your health coach\./);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect([onBack.mock.calls.length, rendered.stack.routes.length, rendered.host.callsTo('closePage')]).toEqual([1, 1, []]);
   });
 });

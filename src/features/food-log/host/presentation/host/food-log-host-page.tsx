@@ -1,0 +1,99 @@
+import { createElement, useId, useMemo, useState, type ReactNode } from 'react';
+import { useCubitState } from '@/core/base/use-cubit';
+import { closePage } from '@/core/bridge/host-navigation-calls';
+import { usePageCubit, useService } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { usePopGuard } from '@/core/routing/use-pop-guard';
+import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/common-routes';
+import { HealthCoachChatType, healthCoachInfoKeyOf } from '@/shared/routes/values/health-coach-chat-type';
+import { RouteOutlet } from '@/shared/presentation/route-outlet/route-outlet';
+import { foodLogHomeTabKey } from '../../../shared/presentation/area-slots/food-log-tab-slots';
+import { foodLogTexts } from '../../../texts/food-log-texts';
+import { FoodLogBottomNavBar, foodLogTabLabel } from './food-log-bottom-nav-bar';
+import { foodLogHostCubitKey, type FoodLogHostCubit } from './food-log-host-cubit';
+import { FoodLogTab } from './food-log-tab';
+import './food-log-host.css';
+
+export interface FoodLogHostPageProps {
+  /** The tab to land on (0 home, 1 activity, 2 recipe, 3 health coach); home when absent or outside them. */
+  readonly initialTabIndex?: number | null;
+}
+
+const closeFoodLog = () => void closePage();
+
+/**
+ * The food log's tabs above their bottom bar. A tab is built the first time it is shown and then
+ * kept, so that coming back to it shows it as it was left. Back never pops the page: on home it
+ * asks the host to close it, on any other tab it returns to home.
+ */
+export function FoodLogHostPage({ initialTabIndex = null }: FoodLogHostPageProps) {
+  const t = useTexts(foodLogTexts);
+  const [initialized, setInitialized] = useState(false);
+  const cubit = usePageCubit(foodLogHostCubitKey, (created) => {
+    created.initialize(initialTabIndex);
+    setInitialized(true);
+  });
+  const state = useCubitState(cubit);
+  const panelIds = useId();
+  const panelId = (tab: FoodLogTab) => `${panelIds}-${tab.name}`;
+
+  usePopGuard(() => {
+    if (state.selectedTab === FoodLogTab.home) closeFoodLog();
+    else cubit.selectTab(FoodLogTab.home);
+    return false;
+  });
+
+  return (
+    // Each tab's body brings the page's main landmark; the host only frames them.
+    <div className="fl-host">
+      <div className="fl-host__tabs">
+        {state.visibleTabs.map((tab, index) => (
+          <div
+            key={tab.name}
+            id={panelId(tab)}
+            role="tabpanel"
+            aria-labelledby={`${panelId(tab)}-tab`}
+            className="fl-host__tab"
+            hidden={index !== state.selectedIndex}
+          >
+            {initialized && state.activatedTabs.includes(tab) && <FoodLogTabBody tab={tab} cubit={cubit} label={foodLogTabLabel(tab, t)} />}
+          </div>
+        ))}
+      </div>
+      <FoodLogBottomNavBar
+        tabs={state.visibleTabs}
+        currentIndex={state.selectedIndex}
+        onTap={(index) => cubit.selectTabAtIndex(index)}
+        texts={t}
+        panelId={panelId}
+      />
+    </div>
+  );
+}
+
+function FoodLogTabBody({ tab, cubit, label }: { readonly tab: FoodLogTab; readonly cubit: FoodLogHostCubit; readonly label: string }): ReactNode {
+  if (tab === FoodLogTab.home) return <FoodLogHomeTabBody />;
+  if (tab === FoodLogTab.healthCoach) return <FoodLogHealthCoachTab title={label} cubit={cubit} />;
+  // The activity and recipe tabs come later; until then their tab stays empty.
+  return <main aria-label={label} />;
+}
+
+/** The home area's tab, from its slot; registered once, it stays the same component from render to render. */
+function FoodLogHomeTabBody() {
+  return createElement(useService(foodLogHomeTabKey), { onBack: closeFoodLog });
+}
+
+/** The account feature's health-coach chat, on the nutrition coach, shown in place; its back returns to home. */
+function FoodLogHealthCoachTab({ title, cubit }: { readonly title: string; readonly cubit: FoodLogHostCubit }) {
+  const args = useMemo(
+    () =>
+      new HealthCoachRouteArgs({
+        chatType: HealthCoachChatType.nutrition,
+        infoKey: healthCoachInfoKeyOf(HealthCoachChatType.nutrition),
+        title,
+        onBack: () => cubit.selectTab(FoodLogTab.home),
+      }),
+    [title, cubit],
+  );
+  return <RouteOutlet route={HealthCoachRoute} args={args} />;
+}

@@ -20,8 +20,7 @@ import { showTrafficLightGuidePopup } from '../../../shared/presentation/traffic
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { MealForm } from '../meal-form/meal-form';
 import { mealFormCubitKey, type MealFormCubit } from '../meal-form/meal-form-cubit';
-import type { MealFormState } from '../meal-form/meal-form-state';
-import { MealFormStatus } from '../meal-form/meal-form-state';
+import { MealFormStatus, type MealFormState } from '../meal-form/meal-form-state';
 import { showManualEntryDialog } from './manual-entry-dialog';
 import './add-meal-page.css';
 

@@ -29,7 +29,8 @@ export function FoodLogHomeTab({ onBack }: FoodLogTabProps) {
 function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; readonly onBack: () => void }) {
   const t = useTexts(foodLogTexts);
   const state = useCubitState(cubit);
-  const AddMealButton = useService(addMealButtonKey);
+  // The photo-log area's button, looked up once; read as a member so that it is never taken for a component made here.
+  const slot = { AddMealButton: useService(addMealButtonKey) };
   const [topPadding] = useState(() => readSafeAreaInsets().top);
   const [shrinkOffset, setShrinkOffset] = useState(0);
   return (
@@ -45,7 +46,7 @@ function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; 
         </div>
       </div>
       <div className="fl-home-tab__add-layer" style={{ top: topPadding }}>
-        <AddMealButton
+        <slot.AddMealButton
           date={state.selectedDate}
           canUploadForSelectedDate={state.canUploadForSelectedDate()}
           maxUploadBackdateDays={state.maxUploadBackdateDays}

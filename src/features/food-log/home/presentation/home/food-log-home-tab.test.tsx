@@ -46,6 +46,17 @@ describe('the home tab', () => {
     expect((await screen.findByText('4')).parentElement!.textContent).toBe('4 of 8 glasses');
   });
 
+  it('hands a tapped banner’s address to the host, in the backend’s order', async () => {
+    const { host, events } = await showHomeTab();
+    const banners = screen.getAllByRole('button', { name: /rainbow|dietitians|plate/ });
+    expect(banners.map((banner) => banner.getAttribute('aria-label'))).toEqual(['Eat the rainbow week', 'Ask our dietitians', 'Healthy plate challenge']);
+    fireEvent.click(banners[1]!);
+    await expect
+      .poll(() => host.callsTo('navigateToNativeScreen').map((call) => call.args))
+      .toEqual([{ screenName: 'deeplink', arguments: { url: 'https://www.vantiro.com/health-coach/dietitians' } }]);
+    expect(events().map((event) => event.eventName)).toContain('custom__flp_banner');
+  });
+
   it('deletes a meal once the user says yes', async () => {
     await showHomeTab();
     fireEvent.click(screen.getByRole('button', { name: 'Options for Banana' }));

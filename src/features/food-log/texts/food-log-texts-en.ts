@@ -1,5 +1,6 @@
 import type { TextsOf } from '@/core/l10n/catalogue-types';
 import { foodLogTextsEn } from './en/food-log-texts';
+import { homeCardsTextsEn } from './en/home-cards-texts';
 import { homeTextsEn } from './en/home-texts';
 import { hostTextsEn } from './en/host-texts';
 import { mealTextsEn } from './en/meal-texts';
@@ -11,6 +12,7 @@ export const foodLogBundleEn = {
   ...foodLogTextsEn,
   ...hostTextsEn,
   ...homeTextsEn,
+  ...homeCardsTextsEn,
   ...mealTextsEn,
   ...photoLogTextsEn,
   ...personalisationTextsEn,

@@ -1,0 +1,51 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import type { FoodLogMetadata } from '@/shared/domain/entities/meals/food-log-metadata';
+import type { MacroSummary } from '@/shared/domain/entities/meals/macro-summary';
+import { foodLogTexts } from '../../../texts/food-log-texts';
+import { calorieFigures } from './calorie-figures';
+import { DualCalorieRing } from './dual-calorie-ring';
+import { MacroBarsRow } from './macro-bars-row';
+import './calories.css';
+
+/** The unit of both calorie figures, the same in every language. */
+const KCAL = 'kcal';
+
+interface CalorieStatProps {
+  readonly label: string;
+  readonly value: number;
+  readonly tone: 'eaten' | 'burned';
+}
+
+function CalorieStat({ label, value, tone }: CalorieStatProps) {
+  return (
+    <div className={`food-log-calorie-stat food-log-calorie-stat--${tone}`}>
+      <span className="food-log-calorie-stat__label">{label}</span>
+      <span className="food-log-calorie-stat__line">
+        <span className="food-log-calorie-stat__value">{value}</span> <span className="food-log-calorie-stat__unit">{KCAL}</span>
+      </span>
+    </div>
+  );
+}
+
+export interface CalorieSectionProps {
+  /** The selected day's figures; null before the first day has loaded. */
+  readonly metadata: FoodLogMetadata | null;
+  readonly macroSummary: MacroSummary | null;
+}
+
+/** The upper part of the home tab's calorie card: the rings, eaten and burned, and the macro bars when the day has them. */
+export function CalorieSection({ metadata, macroSummary }: CalorieSectionProps) {
+  const t = useTexts(foodLogTexts);
+  const figures = calorieFigures(metadata);
+  return (
+    <section className="food-log-calorie-section" aria-label={t.foodLog_calories}>
+      <h2 className="food-log-calorie-section__heading">{t.foodLog_calories}</h2>
+      <DualCalorieRing eatenFraction={figures.eatenFraction} burnedFraction={figures.burnedFraction} caloriesLeft={figures.caloriesLeft} />
+      <div className="food-log-calorie-section__stats">
+        <CalorieStat label={t.foodLog_eaten} value={figures.eaten} tone="eaten" />
+        <CalorieStat label={t.foodLog_burned} value={figures.burned} tone="burned" />
+      </div>
+      {macroSummary && <MacroBarsRow summary={macroSummary} />}
+    </section>
+  );
+}

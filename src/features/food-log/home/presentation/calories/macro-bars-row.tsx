@@ -1,0 +1,56 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import type { MacroSummary } from '@/shared/domain/entities/meals/macro-summary';
+import { foodLogTexts } from '../../../texts/food-log-texts';
+import { macroFillFraction, roundHalfAwayFromZero } from './calorie-figures';
+import './calories.css';
+
+interface MacroBarProps {
+  readonly label: string;
+  readonly consumed: number;
+  readonly target: number | null;
+}
+
+function MacroBar({ label, consumed, target }: MacroBarProps) {
+  const t = useTexts(foodLogTexts);
+  const fill = macroFillFraction(consumed, target);
+  const eaten = roundHalfAwayFromZero(consumed);
+  return (
+    <div className="food-log-macro-bar">
+      <span className="food-log-macro-bar__label">{label}</span>
+      <div
+        className="food-log-macro-bar__track"
+        role="progressbar"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(fill * 100)}
+      >
+        <div className="food-log-macro-bar__fill" style={{ width: `${fill * 100}%` }} />
+      </div>
+      {target === null ? (
+        <span className="food-log-macro-bar__value">{t.foodLog_macroGrams(eaten)}</span>
+      ) : (
+        <span className="food-log-macro-bar__value">
+          {eaten}
+          <span className="food-log-macro-bar__target">/{t.foodLog_macroGrams(roundHalfAwayFromZero(target))}</span>
+        </span>
+      )}
+    </div>
+  );
+}
+
+export interface MacroBarsRowProps {
+  readonly summary: MacroSummary;
+}
+
+/** Protein, fat and carbs eaten against their targets, side by side. */
+export function MacroBarsRow({ summary }: MacroBarsRowProps) {
+  const t = useTexts(foodLogTexts);
+  return (
+    <div className="food-log-macro-bars">
+      <MacroBar label={t.foodLog_protein} consumed={summary.consumedProteins} target={summary.targetProteins} />
+      <MacroBar label={t.foodLog_fat} consumed={summary.consumedFats} target={summary.targetFats} />
+      <MacroBar label={t.foodLog_carbs} consumed={summary.consumedCarbohydrates} target={summary.targetCarbohydrates} />
+    </div>
+  );
+}

@@ -29,12 +29,14 @@ async function showHomeTab() {
 
 const section = (title: string) => screen.getByRole('region', { name: title });
 
+const waterFigure = () => within(section('Water Intake')).getByText(/of 8 glasses/).textContent;
+
 describe('the home tab', () => {
   it('shows today’s meals by section, its water and the add button for today', async () => {
     await showHomeTab();
     expect(within(section('Lunch')).getByRole('button', { expanded: true }).textContent).toContain('2 logs1350 cal');
     expect(within(section('Snacks')).getByText('Banana')).toBeTruthy();
-    expect(screen.getByText('3').parentElement!.textContent).toBe('3 of 8 glasses');
+    expect(waterFigure()).toBe('3 of 8 glasses');
     expect(screen.getByRole('button', { name: `Add a meal on ${isoDayText(new Date())}` })).toBeTruthy();
     fireEvent.click(within(section('Lunch')).getByRole('button', { expanded: true }));
     expect(within(section('Lunch')).queryByText('Char kway teow')).toBeNull();
@@ -43,7 +45,7 @@ describe('the home tab', () => {
   it('adds a glass once the backend has stored it', async () => {
     await showHomeTab();
     fireEvent.click(screen.getAllByRole('button', { name: 'Add a glass of water' })[0]!);
-    expect((await screen.findByText('4')).parentElement!.textContent).toBe('4 of 8 glasses');
+    await expect.poll(waterFigure).toBe('4 of 8 glasses');
   });
 
   it('hands a tapped banner’s address to the host, in the backend’s order', async () => {
@@ -81,6 +83,6 @@ describe('the home tab', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Add a glass of water' })[0]!);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(waterFigure()).toBe('3 of 8 glasses');
   });
 });

@@ -11,7 +11,7 @@ import type { FoodLogBanner } from '../../../shared/domain/entities/food-log-ban
 import { MealActivityMonth } from '../../../shared/domain/entities/meal-activity-month';
 
 /** How many days back a meal may be logged while the day's metadata is unknown. */
-export const DEFAULT_UPLOAD_BACKDATE_DAYS = 7;
+const DEFAULT_UPLOAD_BACKDATE_DAYS = 7;
 
 export interface FoodLogHomeFields {
   /** The day shown, at local midnight. */
@@ -127,17 +127,5 @@ export class FoodLogHomeState extends BaseCubitState implements FoodLogHomeField
 
   canUploadForSelectedDate(today: Date = new Date()): boolean {
     return this.canUploadFor(this.selectedDate, today);
-  }
-
-  /** Eaten over target calories, not capped at 1; 0 without a target. */
-  get eatenPercent(): number {
-    const metadata = this.dayMetadata;
-    return metadata === null || metadata.targetCalories <= 0 ? 0 : metadata.totalCalories / metadata.targetCalories;
-  }
-
-  /** Burnt over target burnt calories, not capped at 1; 0 without a target. */
-  get burnedPercent(): number {
-    const metadata = this.dayMetadata;
-    return metadata === null || metadata.targetCalorieBurnt <= 0 ? 0 : metadata.currentCalorieBurnt / metadata.targetCalorieBurnt;
   }
 }

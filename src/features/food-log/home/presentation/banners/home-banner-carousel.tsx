@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
+import { BannerCarousel } from '@/shared/presentation/kit/lists/banner-carousel';
+import { BannerCarouselHeight } from '@/shared/presentation/kit/lists/banner-carousel-settings';
+import type { FoodLogBanner } from '../../../shared/domain/entities/food-log-banner';
+import './home-banner-carousel.css';
+
+const HALF_AS_HIGH_AS_WIDE = BannerCarouselHeight.itemAspect(2);
+
+export interface HomeBannerCarouselProps {
+  readonly banners: readonly FoodLogBanner[];
+  readonly onTap: (banner: FoodLogBanner) => void;
+}
+
+/** The backend's banners, one per page in their order, turned by hand only; one indicator per banner when there are several. */
+export function HomeBannerCarousel({ banners, onTap }: HomeBannerCarouselProps) {
+  const common = useL10n();
+  const [current, setCurrent] = useState(0);
+  if (banners.length === 0) return null;
+  return (
+    <div className="fl-home-banners">
+      <BannerCarousel
+        itemCount={banners.length}
+        itemBuilder={(index) => <RemoteImage url={banners[index]!.image} fit="cover" shape="rectangle" borderRadius={8} alt={banners[index]!.name} />}
+        onTap={(index) => onTap(banners[index]!)}
+        height={HALF_AS_HIGH_AS_WIDE}
+        peek={0}
+        gap={0}
+        pageLabel={(index) => banners[index]!.name || common.common_indexOfTotal(index + 1, banners.length)}
+        onPageChange={setCurrent}
+      />
+      {banners.length > 1 && (
+        <div className="fl-home-banners__indicators" aria-hidden="true">
+          {banners.map((banner, index) => (
+            <span key={banner.id} className={`fl-home-banners__indicator${index === current ? ' fl-home-banners__indicator--current' : ''}`} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { foodLogNavHeaderFade, foodLogNavHeaderHeight } from './food-log-nav-header-fade';
+import './food-log-nav-header.css';
+
+export interface FoodLogNavHeaderProps {
+  readonly title: string;
+  readonly onBack: () => void;
+  /** The device's top safe-area inset. */
+  readonly topPadding: number;
+  /** How far the tab has scrolled under the header. */
+  readonly shrinkOffset: number;
+}
+
+/** The home tab's pinned header: a large title that gives way to a centred bar title as the tab scrolls. */
+export function FoodLogNavHeader({ title, onBack, topPadding, shrinkOffset }: FoodLogNavHeaderProps) {
+  const fade = foodLogNavHeaderFade(shrinkOffset);
+  return (
+    <header className="fl-nav-header" style={{ paddingTop: topPadding, height: topPadding + foodLogNavHeaderHeight(shrinkOffset) }}>
+      <div className="fl-nav-header__body">
+        <h1 className="fl-nav-header__large" style={{ opacity: fade.large }}>
+          {title}
+        </h1>
+        <span className="fl-nav-header__compact" style={{ opacity: fade.compact }} aria-hidden="true">
+          {title}
+        </span>
+        <div className="fl-nav-header__back">
+          <AppBackButton onPressed={onBack} />
+        </div>
+      </div>
+    </header>
+  );
+}

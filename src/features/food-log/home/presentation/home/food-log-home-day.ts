@@ -1,0 +1,44 @@
+import type { DailyMealList } from '@/shared/domain/entities/meals/daily-meal-list';
+import type { MealActivityMonth } from '../../../shared/domain/entities/meal-activity-month';
+import type { FoodLogHomeChanges } from './food-log-home-state';
+
+/** What one load of a day brought back; null where a fetch failed or was not made. */
+export interface FetchedDay {
+  readonly meals: DailyMealList | null;
+  readonly month: MealActivityMonth | null;
+  /** The first failure's reason of the load. */
+  readonly error: string | null;
+}
+
+/**
+ * The changes a load makes to the day shown. A received list replaces the meals and figures,
+ * even with no day in it. A list that did not come keeps the held meals and figures only when
+ * they are this same day's; another day's are cleared, so that they never show under this
+ * date and a delete never acts on their rows.
+ */
+export function appliedDay({ meals, month, error }: FetchedDay, holdsThisDay: boolean): FoodLogHomeChanges {
+  const common = { ...(month === null ? {} : { monthActivity: month }), isLoading: false, error };
+  if (meals === null) {
+    return {
+      ...common,
+      disableUploadGallery: false,
+      ...(holdsThisDay ? {} : { clearDailyMeal: true, clearDayMetadata: true, clearMacroSummary: true }),
+    };
+  }
+  const { metadata } = meals;
+  const day = meals.meals[0];
+  return {
+    ...common,
+    ...(day === undefined ? { clearDailyMeal: true } : { dailyMeal: day }),
+    dayMetadata: metadata,
+    ...(metadata.macroSummary === null ? { clearMacroSummary: true } : { macroSummary: metadata.macroSummary }),
+    disableUploadGallery: metadata.disableUploadGallery,
+    availableMeals: metadata.availableMeals,
+  };
+}
+
+/** The glasses a water record holds: its serving size as a whole number, 0 when it is not one. */
+export function glassesOf(servingSize: string): number {
+  const text = servingSize.trim();
+  return /^\d+$/.test(text) ? Number(text) : 0;
+}

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { isoDayText } from '@/core/dates/calendar-day-text';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
+import { renderScreen } from '@/test/render-screen';
+import { foodLogWaterSaveScenarios } from '@mocks/handlers/food-log';
+import { registerFoodLogSharedServices } from '../../../shared/food-log-shared-services';
+import { addMealButtonKey, type AddMealButtonProps } from '../../../shared/presentation/area-slots/add-meal-button-slot';
+import { foodLogTexts } from '../../../texts/food-log-texts';
+import { registerHomeServices } from '../../home-services';
+import { FoodLogHomeTab } from './food-log-home-tab';
+
+function StandInAddButton({ date, canUploadForSelectedDate }: AddMealButtonProps) {
+  return <button type="button">{`Add a meal on ${isoDayText(date)}${canUploadForSelectedDate ? '' : ' (closed)'}`}</button>;
+}
+
+function registerServices(registry: ServiceRegistry) {
+  registerFoodLogSharedServices(registry);
+  registerHomeServices(registry);
+  registry.registerInstance(addMealButtonKey, StandInAddButton);
+}
+
+async function showHomeTab() {
+  const shown = await renderScreen(<FoodLogHomeTab onBack={() => {}} />, { registerServices, texts: [foodLogTexts] });
+  await screen.findByText('Banana');
+  return shown;
+}
+
+const section = (title: string) => screen.getByRole('region', { name: title });
+
+const waterFigure = () => within(section('Water Intake')).getByText(/of 8 glasses/).textContent;
+
+describe('the home tab', () => {
+  it('shows today’s meals by section, its water and the add button for today', async () => {
+    await showHomeTab();
+    expect(within(section('Lunch')).getByRole('button', { expanded: true }).textContent).toContain('2 logs1350 cal');
+    expect(within(section('Snacks')).getByText('Banana')).toBeTruthy();
+    expect(waterFigure()).toBe('3 of 8 glasses');
+    expect(screen.getByRole('button', { name: `Add a meal on ${isoDayText(new Date())}` })).toBeTruthy();
+    fireEvent.click(within(section('Lunch')).getByRole('button', { expanded: true }));
+    expect(within(section('Lunch')).queryByText('Char kway teow')).toBeNull();
+  });
+
+  it('adds a glass once the backend has stored it', async () => {
+    await showHomeTab();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Add a glass of water' })[0]!);
+    await expect.poll(waterFigure).toBe('4 of 8 glasses');
+  });
+
+  it('hands a tapped banner’s address to the host, in the backend’s order', async () => {
+    const { host, events } = await showHomeTab();
+    const banners = screen.getAllByRole('button', { name: /rainbow|dietitians|plate/ });
+    expect(banners.map((banner) => banner.getAttribute('aria-label'))).toEqual(['Eat the rainbow week', 'Ask our dietitians', 'Healthy plate challenge']);
+    fireEvent.click(banners[1]!);
+    await expect
+      .poll(() => host.callsTo('navigateToNativeScreen').map((call) => call.args))
+      .toEqual([{ screenName: 'deeplink', arguments: { url: 'https://www.vantiro.com/health-coach/dietitians' } }]);
+    expect(events().map((event) => event.eventName)).toContain('custom__flp_banner');
+  });
+
+  it('deletes a meal once the user says yes', async () => {
+    await showHomeTab();
+    fireEvent.click(screen.getByRole('button', { name: 'Options for Banana' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await expect.poll(() => within(section('Snacks')).queryByText('Banana')).toBeNull();
+    expect(within(section('Snacks')).getByRole('button').textContent).toContain('0 logs');
+  });
+
+  it('offers no menu where the organisation forbids deleting meals', async () => {
+    const { session } = await showHomeTab();
+    act(() => session.updateAll({ dashboardData: readDashboardData({ allow_delete_food_log_meal_enabled: false }) }));
+    expect(screen.queryByRole('button', { name: 'Options for Banana' })).toBeNull();
+  });
+
+  it('shows a repeated failure once', async () => {
+    await showHomeTab();
+    foodLogWaterSaveScenarios.fails(500);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Add a glass of water' })[0]!);
+    fireEvent.click(await screen.findByRole('button', { name: 'Okay' }));
+    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Add a glass of water' })[0]!);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(waterFigure()).toBe('3 of 8 glasses');
+  });
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { useCubitState } from '@/core/base/use-cubit';
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
+import { usePageCubit, useService } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { readSafeAreaInsets } from '@/shared/presentation/kit/floating/safe-area-insets';
+import { foodLogAnalyticsEvents } from '../../../food-log-analytics-events';
+import { addMealButtonKey } from '../../../shared/presentation/area-slots/add-meal-button-slot';
+import type { FoodLogTabProps } from '../../../shared/presentation/area-slots/food-log-tab-slots';
+import type { FoodLogBanner } from '../../../shared/domain/entities/food-log-banner';
+import { foodLogTexts } from '../../../texts/food-log-texts';
+import { HomeBannerCarousel } from '../banners/home-banner-carousel';
+import { HomeDateStrip } from '../date-strip/home-date-strip';
+import { FoodLogNavHeader } from '../header/food-log-nav-header';
+import { WaterIntakeCard } from '../water/water-intake-card';
+import { CaloriesAndMealsCard } from './calories-and-meals-card';
+import { foodLogHomeCubitKey, type FoodLogHomeCubit } from './food-log-home-cubit';
+import { useHomeErrorDialog } from './use-home-error-dialog';
+import './food-log-home-tab.css';
+
+/** The food log's home tab: one chosen day's meals, figures and water, the banners, and the add button over them. */
+export function FoodLogHomeTab({ onBack }: FoodLogTabProps) {
+  const cubit = usePageCubit(foodLogHomeCubitKey, (holder) => void holder.load());
+  useHomeErrorDialog(cubit);
+  return <FoodLogHomeView cubit={cubit} onBack={onBack} />;
+}
+
+function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; readonly onBack: () => void }) {
+  const t = useTexts(foodLogTexts);
+  const state = useCubitState(cubit);
+  // The photo-log area's button, looked up once; read as a member so that it is never taken for a component made here.
+  const slot = { AddMealButton: useService(addMealButtonKey) };
+  const [topPadding] = useState(() => readSafeAreaInsets().top);
+  const [shrinkOffset, setShrinkOffset] = useState(0);
+  return (
+    <div className="fl-home-tab">
+      <div className="fl-home-tab__scroll" aria-busy={state.isLoading || undefined} onScroll={(event) => setShrinkOffset(event.currentTarget.scrollTop)}>
+        <FoodLogNavHeader title={t.foodLog_title} onBack={onBack} topPadding={topPadding} shrinkOffset={shrinkOffset} />
+        <div className="fl-home-tab__content">
+          <HomeDateStrip selectedDate={state.selectedDate} monthActivity={state.monthActivity} onSelect={(date) => void cubit.selectDate(date)} />
+          <CaloriesAndMealsCard cubit={cubit} state={state} />
+          <WaterIntakeCard count={state.knownWaterCount} onAdd={() => cubit.addWater()} onRemove={() => cubit.removeWater()} />
+          <HomeBannerCarousel banners={state.banners} onTap={openBanner} />
+          <div className="fl-home-tab__foot" />
+        </div>
+      </div>
+      <div className="fl-home-tab__add-layer" style={{ top: topPadding }}>
+        <slot.AddMealButton
+          date={state.selectedDate}
+          canUploadForSelectedDate={state.canUploadForSelectedDate()}
+          maxUploadBackdateDays={state.maxUploadBackdateDays}
+          availableMeals={state.availableMeals}
+          disableUploadGallery={state.disableUploadGallery}
+          onSaved={() => void cubit.selectDate(state.selectedDate)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A banner leads wherever its address says; the host opens it. */
+function openBanner(banner: FoodLogBanner): void {
+  AnalyticsService.log(foodLogAnalyticsEvents.flpBanner);
+  // A refusal is logged by the bridge; nothing else happens in the module.
+  navigateToNativeScreen('deeplink', { url: banner.url }).catch(() => undefined);
+}

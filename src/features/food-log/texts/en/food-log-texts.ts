@@ -103,6 +103,8 @@ export const foodLogTextsEn = {
   mealAnalysis_title: 'Analyzing your meal',
   mealDetail_deleteMessage: 'Are you sure you want to delete this item?',
   mealDetail_deleteTitle: 'Delete your meal?',
+  mealGuide_previous: 'Previous',
+  mealGuide_title: (page: number, pageCount: number) => `Guide (${page}/${pageCount})`,
 } as const;
 
 export type FoodLogTexts = TextsOf<typeof foodLogTextsEn>;

@@ -105,6 +105,12 @@ export const foodLogTextsEn = {
   mealDetail_deleteTitle: 'Delete your meal?',
   mealGuide_previous: 'Previous',
   mealGuide_title: (page: number, pageCount: number) => `Guide (${page}/${pageCount})`,
+  addMeal_gallery: 'Gallery',
+  addMeal_date: 'Date',
+  foodLog_uploadBackdateLimit: (days: number) =>
+    days <= 0
+      ? 'You can only upload meals for today.'
+      : `You can only upload meals at most ${plural(days, { one: '1 day', other: `${days} days` })} before today.`,
 } as const;
 
 export type FoodLogTexts = TextsOf<typeof foodLogTextsEn>;

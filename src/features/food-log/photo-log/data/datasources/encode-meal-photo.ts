@@ -1,5 +1,5 @@
 /** Re-encodes the photo for the analysis in a worker started for this one photo; fails with the worker's error. */
-export function encodeMealPhotoInWorker(bytes: ArrayBuffer): Promise<string> {
+export function encodeMealPhotoInWorker(bytes: Uint8Array): Promise<string> {
   const worker = new Worker(new URL('./meal-photo-encoder.worker.ts', import.meta.url), { type: 'module' });
   return new Promise<string>((resolve, reject) => {
     worker.onmessage = (event: MessageEvent<{ readonly dataUrl?: string; readonly error?: string }>) => {
@@ -7,6 +7,6 @@ export function encodeMealPhotoInWorker(bytes: ArrayBuffer): Promise<string> {
       else reject(new Error(event.data.error ?? 'The photo could not be prepared'));
     };
     worker.onerror = (event) => reject(new Error(event.message || 'The photo could not be prepared'));
-    worker.postMessage(bytes, [bytes]);
+    worker.postMessage(bytes, [bytes.buffer]);
   }).finally(() => worker.terminate());
 }

@@ -1,4 +1,5 @@
 import { ServiceKey } from '@/core/di/service-key';
+import { readBlobBytes } from '@/core/files/read-blob-bytes';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
@@ -14,7 +15,7 @@ export interface MealAnalysisRemoteDatasource {
 export const mealAnalysisRemoteDatasourceKey = new ServiceKey<MealAnalysisRemoteDatasource>('MealAnalysisRemoteDatasource');
 
 /** Turns a photo's bytes into the JPEG data URL the analysis takes. */
-export type MealPhotoEncoder = (bytes: ArrayBuffer) => Promise<string>;
+export type MealPhotoEncoder = (bytes: Uint8Array) => Promise<string>;
 
 const LOG_TAG = '[MealAnalysisDS]';
 const ANALYZE_PATH = '/api/meals/analyze';
@@ -33,7 +34,7 @@ export class MealAnalysisRemoteDatasourceImpl implements MealAnalysisRemoteDatas
   analyze(photo: Blob): Promise<MealAnalysisResult> {
     debugLog(`${LOG_TAG} analyze POST ${ANALYZE_PATH}`);
     return remoteCall('Failed to analyze meal', async () => {
-      const dataUrl = await this.encode(await photo.arrayBuffer());
+      const dataUrl = await this.encode(await readBlobBytes(photo));
       const { data } = await this.v2.post<unknown>(ANALYZE_PATH, { base64_image: dataUrl });
       return readMealAnalysisResult(data);
     });

@@ -5,7 +5,7 @@ import { encodeForAnalysis, type DecodedPhoto, type PhotoDecoder } from './meal-
 const decodeUpright: PhotoDecoder = async (bytes) => {
   let bitmap: ImageBitmap;
   try {
-    bitmap = await createImageBitmap(new Blob([bytes]), { imageOrientation: 'from-image' });
+    bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]), { imageOrientation: 'from-image' });
   } catch {
     return null;
   }
@@ -23,7 +23,7 @@ const decodeUpright: PhotoDecoder = async (bytes) => {
   return photo;
 };
 
-self.onmessage = (event: MessageEvent<ArrayBuffer>) => {
+self.onmessage = (event: MessageEvent<Uint8Array>) => {
   encodeForAnalysis(event.data, decodeUpright).then(
     (dataUrl) => self.postMessage({ dataUrl }),
     (error: unknown) => self.postMessage({ error: String(error) }),

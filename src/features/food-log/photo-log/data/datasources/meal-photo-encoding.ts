@@ -1,4 +1,5 @@
 import { toBase64 } from '@/core/files/base64';
+import { readBlobBytes } from '@/core/files/read-blob-bytes';
 
 /** The longest side a photo is sent at. */
 export const ANALYSIS_MAX_SIDE = 512;
@@ -21,7 +22,7 @@ export interface DecodedPhoto extends PixelSize {
 }
 
 /** Decodes a photo's bytes; none when no codec knows them. */
-export type PhotoDecoder = (bytes: ArrayBuffer) => Promise<DecodedPhoto | null>;
+export type PhotoDecoder = (bytes: Uint8Array) => Promise<DecodedPhoto | null>;
 
 /** The size a photo is sent at: the longer side brought down to 512, the other following; a photo within 512 by 512 keeps its size. */
 export function analysisSize({ width, height }: PixelSize): PixelSize {
@@ -46,10 +47,10 @@ export function jpegDataUrl(bytes: Uint8Array): string {
 }
 
 /** The photo as the analysis takes it: resized and re-encoded when it decodes, else its own bytes, in a JPEG data URL. */
-export async function encodeForAnalysis(bytes: ArrayBuffer, decode: PhotoDecoder): Promise<string> {
+export async function encodeForAnalysis(bytes: Uint8Array, decode: PhotoDecoder): Promise<string> {
   const photo = await decode(bytes);
-  if (!photo) return jpegDataUrl(new Uint8Array(bytes));
+  if (!photo) return jpegDataUrl(bytes);
   const size = analysisSize(photo);
   const jpeg = await encodeWithinLimit((quality) => photo.encodeJpeg(size, quality));
-  return jpegDataUrl(new Uint8Array(await jpeg.arrayBuffer()));
+  return jpegDataUrl(await readBlobBytes(jpeg));
 }

@@ -1,4 +1,5 @@
 import { readIsoDateTime } from '@/core/dates/iso-date-time';
+import type { DashboardData } from '@/shared/domain/entities/dashboard-data';
 import type { MealTimeSlot } from '@/shared/domain/entities/meals/meal-time-slot';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import {
@@ -58,4 +59,9 @@ export function slotTimeText(text: string): string {
   if (!parsed) return text;
   const { date, isUtc } = parsed;
   return isUtc ? `${twoDigits(date.getUTCHours())}:${twoDigits(date.getUTCMinutes())}` : `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+}
+
+/** The analysis opens before the form when the held dashboard allows it (its flag reads true when absent); with no dashboard held, the form. */
+export function aiAnalysisEnabled(dashboard: DashboardData | null): boolean {
+  return dashboard?.foodLogAiUploadAssistanceEnabled === true;
 }

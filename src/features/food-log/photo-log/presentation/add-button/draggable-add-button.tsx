@@ -21,7 +21,7 @@ import { addMealPageOpenerKey } from '../../../shared/presentation/openers/add-m
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { openMealAnalysisPage } from '../analysis/open-meal-analysis-page';
 import { AddMealCapsule } from './add-meal-capsule';
-import { addButtonSnap, addButtonStart, capsuleAnchor, mealSlotOf, slotTimeText } from './add-button-rules';
+import { addButtonSnap, addButtonStart, aiAnalysisEnabled, capsuleAnchor, mealSlotOf, slotTimeText } from './add-button-rules';
 import { startAddMealFlow } from './add-meal-flow';
 import './add-button.css';
 
@@ -82,8 +82,7 @@ export function DraggableAddButton({
         isStillShown: () => stillShown.current,
         pickSource: () => showPhotoSourceSheet(stack, { camera: common_camera, library: t.addMeal_gallery, cancel: common_cancel }),
         pickAndCropSquarePhoto: (source) => pickAndCropSquarePhoto(source, { title: t.addMeal_title }),
-        // No dashboard held: the form, never the analysis.
-        aiAnalysisEnabled: () => appData.dashboardData?.foodLogAiUploadAssistanceEnabled === true,
+        aiAnalysisEnabled: () => aiAnalysisEnabled(appData.dashboardData),
         openAddMeal: (args) => openAddMeal(stack, args),
         openAnalysis: (props) => openMealAnalysisPage(stack, props),
       },

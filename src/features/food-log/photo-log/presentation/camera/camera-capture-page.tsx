@@ -29,7 +29,7 @@ export interface CameraCapturePageProps {
  */
 export function CameraCapturePage({ date, mealType }: CameraCapturePageProps) {
   const t = useTexts(foodLogTexts);
-  const { common_cancel } = useL10n();
+  const common = useL10n();
   const stack = useNavigator();
   const openAddMeal = useService(addMealPageOpenerKey);
   const cubit = usePageCubit(cameraCaptureCubitKey);
@@ -43,15 +43,15 @@ export function CameraCapturePage({ date, mealType }: CameraCapturePageProps) {
     if (status === 'captured' && photo) {
       void openMealAnalysisPage(stack, { photo, date, mealType, onSaved: null }, { replace: true });
     } else if (status === 'permissionDenied') {
-      void showAppConfirmDialog(stack, t.cameraCapture_permissionMessage, t.cameraCapture_enterManually, common_cancel, {
-        title: t.cameraCapture_permissionTitle,
+      void showAppConfirmDialog(stack, common.cameraCapture_permissionMessage, common.cameraCapture_enterManually, common.common_cancel, {
+        title: common.cameraCapture_permissionTitle,
       }).then((enterManually) => {
         if (!stillShown.current) return;
         if (!enterManually) return cubit.reset();
         void openAddMeal(stack, { date, mealType, initialPhoto: null, analysis: null, showManualEntryNotice: false, onSaved: null }, { replace: true });
       });
     }
-  }, [status, photo, stack, cubit, date, mealType, openAddMeal, stillShown, t, common_cancel]);
+  }, [status, photo, stack, cubit, date, mealType, openAddMeal, stillShown, common]);
 
   const picking = status === 'picking';
   return (
@@ -61,20 +61,20 @@ export function CameraCapturePage({ date, mealType }: CameraCapturePageProps) {
         <div className="camera-capture__badge" aria-hidden="true">
           <CameraOutlineIcon size={44} />
         </div>
-        <h2 className="camera-capture__title">{t.cameraCapture_title}</h2>
-        <p className="camera-capture__subtitle">{t.cameraCapture_subtitle}</p>
+        <h2 className="camera-capture__title">{common.cameraCapture_title}</h2>
+        <p className="camera-capture__subtitle">{common.cameraCapture_subtitle}</p>
         <div className="camera-capture__actions">
           <CaptureButton
             kind="primary"
             icon={<CameraOutlineIcon size={20} />}
-            label={t.cameraCapture_takePhoto}
+            label={common.cameraCapture_takePhoto}
             disabled={picking}
             onClick={() => void cubit.capture()}
           />
           <CaptureButton
             kind="secondary"
             icon={<PhotoLibraryOutlineIcon size={20} />}
-            label={t.cameraCapture_chooseFromGallery}
+            label={common.cameraCapture_chooseFromGallery}
             disabled={picking}
             onClick={() => void cubit.pickFromGallery()}
           />

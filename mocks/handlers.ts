@@ -17,6 +17,7 @@ import { challengeQuizBackendAreas, challengeQuizHandlers } from './handlers/cha
 import { challengeTeamBackendAreas, challengeTeamHandlers } from './handlers/challenge-teams';
 import { challengeBackendAreas, challengeHandlers } from './handlers/challenges';
 import { emotionHandlers } from './handlers/emotions';
+import { foodLogBackendAreas, foodLogHandlers } from './handlers/food-log';
 import { homeHandlers, homeScenarios } from './handlers/home';
 import { homeEmailHandlers, homeEmailScenarios } from './handlers/home-email';
 import { homeLinkHandlers, homeLinkScenarios } from './handlers/home-links';
@@ -76,6 +77,7 @@ export const handlers: RequestHandler[] = [
   ...stampCollectionHandlers,
   ...monthlyLeaderboardHandlers,
   ...kinetRewardsHandlers,
+  ...foodLogHandlers,
   ...pictureHandlers,
 ];
 
@@ -133,6 +135,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...storyMyTeamBackendAreas,
   ...kinetRewardsBackendAreas,
   ...kinetBackendAreas,
+  ...foodLogBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

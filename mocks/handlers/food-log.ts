@@ -1,0 +1,301 @@
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { apiV2 } from '../api-addresses';
+import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { isoDayText } from '../../src/core/dates/calendar-day-text';
+import { awardMetadataJson } from '../fixtures/food-log/award-metadata';
+import { foodLogBannersJson } from '../fixtures/food-log/banners';
+import { backdateDaysOf, dayMetadataJson, foodLogMetadataDays } from '../fixtures/food-log/day-metadata';
+import {
+  analysedMealJson,
+  JPEG_DATA_URL_PREFIX,
+  LATE_ANALYSIS_DELAY_MS,
+  mealAnalysisDays,
+  NO_ANALYSIS,
+  unreadableMealJson,
+} from '../fixtures/food-log/meal-analysis';
+import { mealPhotoOf, type MealJson } from '../fixtures/food-log/seeded-meals';
+import { bodyOf } from '../request-body';
+import { monthActivityJson, weekActivityJson, yearActivityJson } from './food-log/activity-answers';
+import {
+  addMeal,
+  dayOfIsoText,
+  deleteMeal,
+  glassesOf,
+  mealById,
+  mealsOfDay,
+  replaceMeal,
+  resetKeptGlasses,
+  resetKeptMeals,
+  setGlasses,
+} from './food-log/meal-store';
+import { backdateProblem, sentMealOf, sentMealProblem, type SentMeal } from './food-log/sent-meal';
+
+/** The meals of a date and one meal; its fixture days give the day's metadata another shape (the metadata address follows them). */
+export const foodLogDayScenarios = createBackendScenarios(() => {}, { fixtureDays: foodLogMetadataDays });
+/** The metadata the meal form reads, in the shape the day scenarios' fixture day gives. */
+export const foodLogMetadataScenarios = createBackendScenarios();
+/** Reading a date's glasses of water. */
+export const foodLogWaterScenarios = createBackendScenarios();
+/** Setting a date's glasses of water; a count set is kept until a reset. */
+export const foodLogWaterSaveScenarios = createBackendScenarios(resetKeptGlasses);
+/** The traffic-light counts of a week, a month and a year, counted from the meals as they now read. */
+export const foodLogActivityScenarios = createBackendScenarios();
+/** The food-log home's banners. */
+export const foodLogBannerScenarios = createBackendScenarios();
+/** The activity tab's calorie, weight and BMI figures. */
+export const foodLogAwardScenarios = createBackendScenarios();
+/** The analysis of a meal's photo; `notAvailable` reads nothing in it, `fiveSecondDelay` answers after 5 seconds. */
+export const mealAnalysisScenarios = createBackendScenarios(() => {}, { fixtureDays: mealAnalysisDays });
+/** Logging and changing a meal; what is logged or changed is kept until a reset; `refusesMeals` refuses every meal. */
+export const mealSaveScenarios = createBackendScenarios(resetKeptMeals, { fixtureDays: ['refusesMeals'] });
+/** Deleting a meal; a deleted meal stays deleted until the save scenarios reset. */
+export const mealDeleteScenarios = createBackendScenarios();
+
+export const foodLogBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+  {
+    name: 'Food log day',
+    scenarios: foodLogDayScenarios,
+    note: 'today: every section, lunch with two meals; 90 days back, two to four meals a day, none every seventh day from 3 days ago; empty: no day; shortBackdate: 3 days back; closedMealTimes: breakfast, lunch and dinner closed; galleryOff: camera only',
+  },
+  { name: 'Food log metadata', scenarios: foodLogMetadataScenarios, note: 'the meal form’s back-dating window, as the day’s fixture day gives it' },
+  { name: 'Food log water', scenarios: foodLogWaterScenarios, note: 'today 3 glasses; empty: no record' },
+  { name: 'Food log water save', scenarios: foodLogWaterSaveScenarios, note: 'a count set stays until a reset' },
+  { name: 'Food log activity', scenarios: foodLogActivityScenarios, note: 'week, month and year counted from the meals as they now read' },
+  { name: 'Food log banners', scenarios: foodLogBannerScenarios, note: 'three banners, not in priority order' },
+  { name: 'Food log awards', scenarios: foodLogAwardScenarios },
+  {
+    name: 'Food log meal analysis',
+    scenarios: mealAnalysisScenarios,
+    note: 'data: a name and 612 kcal; notAvailable: "N/A"; fiveSecondDelay: the data answer after 5 s; empty: nothing found',
+  },
+  {
+    name: 'Food log meal save',
+    scenarios: mealSaveScenarios,
+    note: 'a logged meal joins its day until a reset; a photo, a name and a day in the back-dating window are needed; refusesMeals: every meal refused with a message',
+  },
+  { name: 'Food log meal delete', scenarios: mealDeleteScenarios, note: 'a deleted meal stays deleted until a reset' },
+];
+
+const refusal = (error: string, status = 422) => HttpResponse.json({ error }, { status });
+const NOT_FOUND = 'Meal not found';
+
+const variant = () => foodLogDayScenarios.fixtureDay;
+
+/** A day's answer as the backend lists it: one day with its sections, and the day's metadata. */
+function dailyMealListJson(day: Date) {
+  const meals = mealsOfDay(day);
+  const isoDay = isoDayText(day);
+  const section = (name: string) => meals.filter((meal) => meal.meal_type === name);
+  return {
+    meals: [
+      {
+        date: isoDay,
+        date_str: day.toLocaleDateString('en-GB', { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }),
+        breakfast: section('breakfast'),
+        lunch: section('lunch'),
+        dinner: section('dinner'),
+        others: section('others'),
+      },
+    ],
+    metadata: dayMetadataJson(isoDay, meals, variant()),
+  };
+}
+
+const waterRecordJson = (day: Date) => ({
+  meal: {
+    id: Number(isoDayText(day).replaceAll('-', '')),
+    name: 'Water',
+    meal_type: 'water',
+    serving_size: String(glassesOf(day)),
+    date: `${isoDayText(day)}T00:00:00`,
+  },
+});
+
+const wholeNumberOf = (text: string | null): number | null => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
+
+/** The time of day a meal logged now carries. */
+const timeNow = (): string => new Date().toTimeString().slice(0, 8);
+
+/** The traffic light the backend gives a meal logged here, by its calories; none without them. */
+const ratingOf = (calories: number | null): string => (calories === null ? '' : calories <= 450 ? 'green' : calories <= 700 ? 'yellow' : 'red');
+
+const caloriesOf = (sent: SentMeal): number | null => (sent.caloriesText === null ? null : Number(sent.caloriesText.trim()));
+
+async function logMeal(request: Request): Promise<Response> {
+  if (mealSaveScenarios.fixtureDay === 'refusesMeals') return refusal('Meals cannot be logged right now. Please try again later.');
+  const sent = await sentMealOf(request);
+  const problem = sentMealProblem(sent, { isChange: false }) ?? backdateProblem(sent.day!, backdateDaysOf(variant()));
+  if (problem !== null) return refusal(problem);
+  const calories = caloriesOf(sent);
+  const meal = addMeal(
+    {
+      name: sent.name!.trim(),
+      calories: calories ?? 0,
+      serving_size: sent.servingSize ?? '',
+      notes: sent.notes ?? '',
+      comment_count: 0,
+      meal_type: sent.mealType!,
+      carbohydrates: null,
+      proteins: null,
+      fats: null,
+      date: `${isoDayText(sent.day!)}T${timeNow()}`,
+      traffic_light_status: ratingOf(calories),
+    },
+    mealPhotoOf,
+  );
+  return HttpResponse.json({ meal });
+}
+
+async function changeMeal(request: Request, id: number): Promise<Response> {
+  if (mealSaveScenarios.fixtureDay === 'refusesMeals') return refusal('Meals cannot be changed right now. Please try again later.');
+  const stored = mealById(id);
+  if (stored === null) return refusal(NOT_FOUND, 404);
+  const sent = await sentMealOf(request);
+  const problem = sentMealProblem(sent, { isChange: true });
+  if (problem !== null) return refusal(problem);
+  const calories = caloriesOf(sent) ?? stored.calories;
+  const changed: MealJson = {
+    ...stored,
+    meal_type: sent.mealType ?? stored.meal_type,
+    name: sent.name?.trim() ?? stored.name,
+    serving_size: sent.servingSize ?? stored.serving_size,
+    notes: sent.notes ?? '',
+    calories,
+    traffic_light_status: calories === stored.calories ? stored.traffic_light_status : ratingOf(calories),
+    date: sent.day === null ? stored.date : `${isoDayText(sent.day)}${stored.date.slice(10)}`,
+  };
+  return HttpResponse.json({ meal: replaceMeal(changed) });
+}
+
+async function removeMeal(request: Request): Promise<Response> {
+  const { id } = await bodyOf(request);
+  if (typeof id !== 'number' || !Number.isInteger(id)) return refusal('Meal id is required');
+  return deleteMeal(id) ? HttpResponse.json({ message: 'Meal deleted' }) : refusal(NOT_FOUND, 404);
+}
+
+async function saveGlasses(request: Request): Promise<Response> {
+  const body = await bodyOf(request);
+  const day = dayOfIsoText(typeof body.date === 'string' ? body.date : null);
+  const glasses = body.serving_size;
+  if (day === null) return refusal('Invalid date');
+  if (body.meal_type !== 'water' || typeof glasses !== 'number' || !Number.isInteger(glasses) || glasses < 0) {
+    return refusal('Serving size must be a whole number of glasses');
+  }
+  setGlasses(day, glasses);
+  return HttpResponse.json(waterRecordJson(day));
+}
+
+async function analyseMeal(request: Request): Promise<Response> {
+  const photo = (await bodyOf(request)).base64_image;
+  if (typeof photo !== 'string' || !photo.startsWith(JPEG_DATA_URL_PREFIX) || photo.length === JPEG_DATA_URL_PREFIX.length) {
+    return refusal('Please send a photo of your meal');
+  }
+  if (mealAnalysisScenarios.fixtureDay === 'fiveSecondDelay') await delay(LATE_ANALYSIS_DELAY_MS);
+  return HttpResponse.json(mealAnalysisScenarios.fixtureDay === 'notAvailable' ? unreadableMealJson : analysedMealJson);
+}
+
+/** An answer read from the query: 422 when `read` finds no valid query in it. */
+const fromQuery =
+  <Query>(query: (params: URLSearchParams) => Query | null, answer: (query: Query) => Response) =>
+  ({ request }: { readonly request: Request }) => {
+    const read = query(new URL(request.url).searchParams);
+    return read === null ? refusal('Invalid query') : answer(read);
+  };
+
+const monthQuery = (params: URLSearchParams) => {
+  const [month, year] = [wholeNumberOf(params.get('month')), wholeNumberOf(params.get('year'))];
+  return month === null || year === null || month < 1 || month > 12 ? null : { month, year };
+};
+
+const dateQuery = (params: URLSearchParams) => dayOfIsoText(params.get('date'));
+
+const dayAnswer = onScenarioDay(
+  foodLogDayScenarios,
+  {},
+  fromQuery(dateQuery, (day) => HttpResponse.json(dailyMealListJson(day))),
+);
+
+/** A day with nothing logged: no day in the list, and the metadata of a day without meals. */
+const emptyDayAnswer = fromQuery(dateQuery, (day) => HttpResponse.json({ meals: [], metadata: dayMetadataJson(isoDayText(day), [], variant()) }));
+
+// The fixed addresses come before "/api/meals/:id", which would match them too.
+export const foodLogHandlers: RequestHandler[] = [
+  http.get(apiV2('/api/meals/by_date'), (info) => (foodLogDayScenarios.current.name === 'empty' ? emptyDayAnswer(info) : dayAnswer(info))),
+  http.get(
+    apiV2('/api/meals/metadata'),
+    answerAs(foodLogMetadataScenarios, () => dayMetadataJson(isoDayText(new Date()), mealsOfDay(new Date()), variant()), {}),
+  ),
+  http.get(
+    apiV2('/api/meals/water_intake'),
+    onScenarioDay(
+      foodLogWaterScenarios,
+      {},
+      fromQuery(dateQuery, (day) => HttpResponse.json(waterRecordJson(day))),
+    ),
+  ),
+  http.put(
+    apiV2('/api/meals/water_intake'),
+    onScenarioDay(foodLogWaterSaveScenarios, {}, ({ request }) => saveGlasses(request)),
+  ),
+  http.get(
+    apiV2('/api/meals/activity/week'),
+    onScenarioDay(
+      foodLogActivityScenarios,
+      { result: {} },
+      fromQuery(
+        (params) => dayOfIsoText(params.get('from_date')),
+        (day) => HttpResponse.json(weekActivityJson(day)),
+      ),
+    ),
+  ),
+  http.get(
+    apiV2('/api/meals/activity/month'),
+    onScenarioDay(
+      foodLogActivityScenarios,
+      { result: {} },
+      fromQuery(monthQuery, ({ month, year }) => HttpResponse.json(monthActivityJson(month, year))),
+    ),
+  ),
+  http.get(
+    apiV2('/api/meals/activity/year'),
+    onScenarioDay(
+      foodLogActivityScenarios,
+      { result: {} },
+      fromQuery(
+        (params) => wholeNumberOf(params.get('year')),
+        (year) => HttpResponse.json(yearActivityJson(year)),
+      ),
+    ),
+  ),
+  http.post(
+    apiV2('/api/meals/analyze'),
+    onScenarioDay(mealAnalysisScenarios, NO_ANALYSIS, ({ request }) => analyseMeal(request)),
+  ),
+  http.get(
+    apiV2('/api/meals/:id'),
+    onScenarioDay(foodLogDayScenarios, {}, ({ params }) => {
+      const meal = mealById(Number(params.id));
+      return meal === null ? refusal(NOT_FOUND, 404) : HttpResponse.json({ meal });
+    }),
+  ),
+  http.post(
+    apiV2('/api/meals'),
+    onScenarioDay(mealSaveScenarios, {}, ({ request }) => logMeal(request)),
+  ),
+  http.put(
+    apiV2('/api/meals/:id'),
+    onScenarioDay(mealSaveScenarios, {}, ({ request, params }) => changeMeal(request, Number(params.id))),
+  ),
+  http.delete(
+    apiV2('/api/meals'),
+    onScenarioDay(mealDeleteScenarios, {}, ({ request }) => removeMeal(request)),
+  ),
+  http.get(
+    apiV2('/api/food_log_banners'),
+    answerAs(foodLogBannerScenarios, () => foodLogBannersJson, { banners: [] }),
+  ),
+  http.get(
+    apiV2('/api/user_award_point_histories/metadata'),
+    answerAs(foodLogAwardScenarios, () => awardMetadataJson, {}),
+  ),
+];

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
@@ -10,6 +11,7 @@ import { addMealPageOpenerKey, type AddMealPageArgs } from '../../../shared/pres
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import type { AnalyzeMealUsecase } from '../../domain/usecases/analyze-meal-usecase';
 import { MealAnalysisCubit, mealAnalysisCubitKey } from './meal-analysis-cubit';
+import { MealAnalysisPage } from './meal-analysis-page';
 import { openMealAnalysisPage } from './open-meal-analysis-page';
 
 afterEach(() => {
@@ -21,7 +23,7 @@ const onSaved = () => {};
 const laksa = new MealAnalysisResult({ name: 'Laksa', calories: 432, trafficLightStatus: 'yellow', tags: [] });
 
 /** The analysis page over a home page, its analysis held until the test answers it; the form's opener records each opening. */
-async function openAnalysis() {
+async function openAnalysis({ strict = false } = {}) {
   let answer: (outcome: Either<Failure, MealAnalysisResult>) => void = () => {};
   const analyzeMeal = { call: () => new Promise<Either<Failure, MealAnalysisResult>>((resolve) => (answer = resolve)) } as unknown as AnalyzeMealUsecase;
   const openings: Array<{ args: AddMealPageArgs; replace: boolean }> = [];
@@ -36,8 +38,21 @@ async function openAnalysis() {
     },
   });
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  const props = { photo, date: '2025-03-05', mealType: MealType.dinner, onSaved };
   await act(async () => {
-    void openMealAnalysisPage(rendered.stack, { photo, date: '2025-03-05', mealType: MealType.dinner, onSaved });
+    if (!strict) void openMealAnalysisPage(rendered.stack, props);
+    // StrictMode mounts, unmounts and mounts the page again: the cap and the hand-over must still happen once.
+    else
+      void rendered.stack.push({
+        settings: { name: '/food-log/meal-analysis' },
+        kind: 'page',
+        transition: 'none',
+        render: () => (
+          <StrictMode>
+            <MealAnalysisPage {...props} />
+          </StrictMode>
+        ),
+      });
   });
   const after = async (ms: number) => act(async () => vi.advanceTimersByTime(ms));
   const answerWith = async (outcome: Either<Failure, MealAnalysisResult>) => act(async () => answer(outcome));
@@ -57,8 +72,11 @@ describe('the meal analysis page', () => {
     expect(page.stack.routes).toHaveLength(2);
   });
 
-  it('hands the answer that comes in time to the form, once', async () => {
-    const page = await openAnalysis();
+  it.each([
+    ['', false],
+    [' under StrictMode', true],
+  ])('hands the answer that comes in time to the form, once%s', async (_case, strict) => {
+    const page = await openAnalysis({ strict });
     await page.after(1000);
     await page.answerWith(right(laksa));
     await page.after(5000);
@@ -73,8 +91,11 @@ describe('the meal analysis page', () => {
     expect(page.openings).toEqual([formWith(null)]);
   });
 
-  it('gives up after 3 seconds and ignores the later answer', async () => {
-    const page = await openAnalysis();
+  it.each([
+    ['', false],
+    [' under StrictMode', true],
+  ])('gives up after 3 seconds and ignores the later answer%s', async (_case, strict) => {
+    const page = await openAnalysis({ strict });
     await page.after(2999);
     expect(page.openings).toEqual([]);
     await page.after(1);

@@ -34,7 +34,7 @@ function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; 
   const [topPadding] = useState(() => readSafeAreaInsets().top);
   const [shrinkOffset, setShrinkOffset] = useState(0);
   return (
-    <div className="fl-home-tab">
+    <main className="fl-home-tab">
       <div className="fl-home-tab__scroll" aria-busy={state.isLoading || undefined} onScroll={(event) => setShrinkOffset(event.currentTarget.scrollTop)}>
         <FoodLogNavHeader title={t.foodLog_title} onBack={onBack} topPadding={topPadding} shrinkOffset={shrinkOffset} />
         <div className="fl-home-tab__content">
@@ -55,7 +55,7 @@ function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; 
           onSaved={() => void cubit.selectDate(state.selectedDate)}
         />
       </div>
-    </div>
+    </main>
   );
 }
 

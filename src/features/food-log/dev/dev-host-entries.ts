@@ -1,0 +1,17 @@
+import { addCalendarDays, isoDayText } from '@/core/dates/calendar-day-text';
+import type { DevHostEntry } from '@/core/features/feature-definition';
+
+const yesterday = isoDayText(addCalendarDays(new Date(), -1));
+
+/**
+ * The development host's shortcuts to the food log as the host opens it: the meal diary on its
+ * home tab and on its health-coach tab, the meal form with and without a day and meal type, and
+ * the meal camera.
+ */
+export const devHostEntries: readonly DevHostEntry[] = [
+  { label: 'Food log', route: '/food-log' },
+  { label: 'Food log on the health coach', route: '/food-log', arguments: { show_health_coach: true } },
+  { label: 'Add a meal', route: '/food-log/add' },
+  { label: 'Add a lunch yesterday', route: '/food-log/add', arguments: { date: yesterday, meal_type: 'lunch' } },
+  { label: 'Meal camera', route: '/food-log/camera', arguments: { meal_type: 'dinner' } },
+];

@@ -35,13 +35,17 @@ function DayPill({ date, selected, future, count, onTap }: DayPillProps) {
       <button
         type="button"
         className={selected ? 'food-log-day-pill food-log-day-pill--selected' : 'food-log-day-pill'}
-        aria-label={formatSpokenDate(date, localeName)}
         aria-pressed={selected}
         disabled={future}
         onClick={onTap}
       >
-        <span className="food-log-day-pill__weekday">{shortWeekdayName(date, localeName)}</span>
-        <span className="food-log-day-pill__day">{String(date.getDate()).padStart(2, '0')}</span>
+        <span className="kit-visually-hidden">{formatSpokenDate(date, localeName)}</span>
+        <span className="food-log-day-pill__weekday" aria-hidden="true">
+          {shortWeekdayName(date, localeName)}
+        </span>
+        <span className="food-log-day-pill__day" aria-hidden="true">
+          {String(date.getDate()).padStart(2, '0')}
+        </span>
         <StatusDots count={count} />
       </button>
     </li>

@@ -21,31 +21,33 @@ export function foodLogTabLabel(tab: FoodLogTab, t: FoodLogFeatureTexts): string
 /** One item per tab, its icon coral when it is the current one. */
 export function FoodLogBottomNavBar({ tabs, currentIndex, onTap, texts, panelId }: FoodLogBottomNavBarProps) {
   return (
-    <div className="fl-host-nav" role="tablist">
-      {tabs.map((tab, index) => {
-        const current = index === currentIndex;
-        return (
-          <button
-            key={tab.name}
-            type="button"
-            role="tab"
-            id={`${panelId(tab)}-tab`}
-            aria-selected={current}
-            aria-controls={panelId(tab)}
-            className={`fl-host-nav__item${current ? ' fl-host-nav__item--current' : ''}`}
-            onClick={() => onTap(index)}
-          >
-            <img
-              className="fl-host-nav__icon"
-              src={`assets/images/food_log/hcp/${tab.iconPrefix}${current ? 'on' : 'off'}.svg`}
-              alt=""
-              width={24}
-              height={24}
-            />
-            {foodLogTabLabel(tab, texts)}
-          </button>
-        );
-      })}
-    </div>
+    <nav className="fl-host-nav" aria-label={texts.foodLog_title}>
+      <div className="fl-host-nav__items" role="tablist">
+        {tabs.map((tab, index) => {
+          const current = index === currentIndex;
+          return (
+            <button
+              key={tab.name}
+              type="button"
+              role="tab"
+              id={`${panelId(tab)}-tab`}
+              aria-selected={current}
+              aria-controls={panelId(tab)}
+              className={`fl-host-nav__item${current ? ' fl-host-nav__item--current' : ''}`}
+              onClick={() => onTap(index)}
+            >
+              <img
+                className="fl-host-nav__icon"
+                src={`assets/images/food_log/hcp/${tab.iconPrefix}${current ? 'on' : 'off'}.svg`}
+                alt=""
+                width={24}
+                height={24}
+              />
+              {foodLogTabLabel(tab, texts)}
+            </button>
+          );
+        })}
+      </div>
+    </nav>
   );
 }

@@ -48,14 +48,7 @@ export function FoodLogHostPage({ initialTabIndex = null }: FoodLogHostPageProps
     <div className="fl-host">
       <div className="fl-host__tabs">
         {state.visibleTabs.map((tab, index) => (
-          <div
-            key={tab.name}
-            id={panelId(tab)}
-            role="tabpanel"
-            aria-labelledby={`${panelId(tab)}-tab`}
-            className="fl-host__tab"
-            hidden={index !== state.selectedIndex}
-          >
+          <div key={tab.name} id={panelId(tab)} role="tabpanel" className="fl-host__tab" hidden={index !== state.selectedIndex}>
             {initialized && state.activatedTabs.includes(tab) && <FoodLogTabBody tab={tab} cubit={cubit} label={foodLogTabLabel(tab, t)} />}
           </div>
         ))}

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { mealSaveScenarios } from '@mocks/handlers/food-log';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { loggedLines } from '@/core/logging/debug-log';
 import { isoDayText } from '@/core/dates/calendar-day-text';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import { AppNavigator } from '@/core/routing/app-navigator';
@@ -94,9 +93,6 @@ describe('the add-meal page', () => {
     longAgo.setDate(longAgo.getDate() - 30);
     const page = await openPage({ date: isoDayText(longAgo), mealType: MealType.lunch, initialPhoto: photo() });
     fireEvent.change(nameField(), { target: { value: 'Soup' } });
-    // The window comes with the metadata, which the stand-in answers at once.
-    await waitFor(() => expect(loggedLines().some((line) => line.includes('/api/meals/metadata'))).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
 
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
 

@@ -1,5 +1,5 @@
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
-import { foodLogNavHeaderFade, foodLogNavHeaderHeight } from './food-log-nav-header-fade';
+import { collapsingHeaderFade, collapsingHeaderHeight } from '@/shared/presentation/kit/top-bars/collapsing-header-fade';
 import './food-log-nav-header.css';
 
 export interface FoodLogNavHeaderProps {
@@ -13,14 +13,14 @@ export interface FoodLogNavHeaderProps {
 
 /** The home tab's pinned header: a large title that gives way to a centred bar title as the tab scrolls. */
 export function FoodLogNavHeader({ title, onBack, topPadding, shrinkOffset }: FoodLogNavHeaderProps) {
-  const fade = foodLogNavHeaderFade(shrinkOffset);
+  const fade = collapsingHeaderFade(shrinkOffset);
   return (
-    <header className="fl-nav-header" style={{ paddingTop: topPadding, height: topPadding + foodLogNavHeaderHeight(shrinkOffset) }}>
+    <header className="fl-nav-header" style={{ paddingTop: topPadding, height: topPadding + collapsingHeaderHeight(shrinkOffset) }}>
       <div className="fl-nav-header__body">
-        <h1 className="fl-nav-header__large" style={{ opacity: fade.large }}>
+        <h1 className="fl-nav-header__large" style={{ opacity: fade.expanded }}>
           {title}
         </h1>
-        <span className="fl-nav-header__compact" style={{ opacity: fade.compact }} aria-hidden="true">
+        <span className="fl-nav-header__compact" style={{ opacity: fade.collapsed }} aria-hidden="true">
           {title}
         </span>
         <div className="fl-nav-header__back">

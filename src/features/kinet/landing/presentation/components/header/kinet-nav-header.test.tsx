@@ -3,21 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { KinetAward } from '../../../../shared/domain/entities/kinet-dashboard';
 import { renderKinet } from '../../../../shared/presentation/kinet-render.test-support';
 import { KinetNavHeader } from './kinet-nav-header';
-import { kinetNavHeaderFade } from './kinet-nav-header-fade';
-
-describe('kinetNavHeaderFade', () => {
-  it.each([
-    [0, 1, 0],
-    [12, 0.5, 0],
-    [24, 0, 0],
-    [36, 0, 0.5],
-    [48, 0, 1],
-    [200, 0, 1],
-    [-10, 1, 0],
-  ])('at %d the large title shows at %d and the bar title at %d', (offset, expanded, collapsed) => {
-    expect(kinetNavHeaderFade(offset)).toEqual({ expanded, collapsed });
-  });
-});
 
 describe('KinetNavHeader', () => {
   const props = { shrinkOffset: 0, onBack: vi.fn() };

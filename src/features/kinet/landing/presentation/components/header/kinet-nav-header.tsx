@@ -3,7 +3,7 @@ import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-butto
 import type { KinetAward } from '../../../../shared/domain/entities/kinet-dashboard';
 import { kinetTexts } from '../../../../texts/kinet-texts';
 import { KinetInfoIcon } from './kinet-info-icon';
-import { kinetNavHeaderFade, kinetNavHeaderHeight } from './kinet-nav-header-fade';
+import { collapsingHeaderFade, collapsingHeaderHeight } from '@/shared/presentation/kit/top-bars/collapsing-header-fade';
 import './kinet-nav-header.css';
 
 export interface KinetNavHeaderProps {
@@ -18,7 +18,7 @@ export interface KinetNavHeaderProps {
 /** The landing's pinned header: a large title that gives way to a bar title as the page scrolls. */
 export function KinetNavHeader({ awards, shrinkOffset, onBack, onInfo }: KinetNavHeaderProps) {
   const t = useTexts(kinetTexts);
-  const fade = kinetNavHeaderFade(shrinkOffset);
+  const fade = collapsingHeaderFade(shrinkOffset);
   const info = (visible: boolean) =>
     awards !== null && (
       <button
@@ -33,7 +33,7 @@ export function KinetNavHeader({ awards, shrinkOffset, onBack, onInfo }: KinetNa
       </button>
     );
   return (
-    <header className="kinet-nav-header" style={{ height: kinetNavHeaderHeight(shrinkOffset) }}>
+    <header className="kinet-nav-header" style={{ height: collapsingHeaderHeight(shrinkOffset) }}>
       <div
         className="kinet-nav-header__expanded"
         style={{ opacity: fade.expanded, visibility: fade.expanded > 0 ? undefined : 'hidden' }}

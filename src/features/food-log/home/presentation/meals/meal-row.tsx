@@ -9,7 +9,7 @@ import { useAppData } from '@/shared/session/app-data-provider';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { showDeleteConfirmationDialog } from '../../../shared/presentation/dialogs/delete-confirmation-dialog';
 import { foodLogTexts } from '../../../texts/food-log-texts';
-import { parseMealRating } from './meal-rating';
+import { parseMealRating } from '../../../shared/presentation/rating/meal-rating';
 
 const DELETE_NOT_ALLOWED = 'Your organisation does not allow employees to delete their meal logs.';
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { registerRouteScreen, type RouteScreenProps } from '@/core/routing/route-screens';
 import { HealthCoachRoute, type HealthCoachRouteArgs } from '@/shared/routes/common-routes';
 import type { FoodLogTabProps } from '../../../shared/presentation/area-slots/food-log-tab-slots';
-import { foodLogHomeTabKey } from '../../../shared/presentation/area-slots/food-log-tab-slots';
+import { foodLogActivityTabKey, foodLogHomeTabKey, foodLogRecipeTabKey } from '../../../shared/presentation/area-slots/food-log-tab-slots';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { FoodLogHostRoute, type FoodLogHostRouteArgs } from '@/shared/routes/food-log-routes';
 import { renderScreen } from '@/test/render-screen';
@@ -48,12 +48,28 @@ function HealthCoachStandIn({ args }: RouteScreenProps<HealthCoachRouteArgs>) {
   );
 }
 
+/** The activity and recipe tabs of other areas, each a named landmark whose back returns home. */
+const areaTabStandIn = (name: string) =>
+  function AreaTabStandIn({ onBack }: FoodLogTabProps) {
+    return (
+      <main aria-label={name}>
+        <button type="button" onClick={onBack}>
+          Back from {name}
+        </button>
+      </main>
+    );
+  };
+const ActivityTabStandIn = areaTabStandIn('Activity tab');
+const RecipeTabStandIn = areaTabStandIn('Recipe tab');
+
 async function openHost(initialTabIndex: number | null = null, page = <FoodLogHostPage initialTabIndex={initialTabIndex} />) {
   const rendered = await renderScreen(page, {
     texts: [foodLogTexts],
     registerServices: (registry) => {
       registerHostServices(registry);
       registry.registerInstance(foodLogHomeTabKey, HomeTabStandIn);
+      registry.registerInstance(foodLogActivityTabKey, ActivityTabStandIn);
+      registry.registerInstance(foodLogRecipeTabKey, RecipeTabStandIn);
     },
   });
   const eventNames = async () => {

@@ -1,4 +1,4 @@
-import { createElement, useId, useMemo, useState, type ReactNode } from 'react';
+import { createElement, useId, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { closePage } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
@@ -7,7 +7,13 @@ import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/common-routes';
 import { HealthCoachChatType, healthCoachInfoKeyOf } from '@/shared/routes/values/health-coach-chat-type';
 import { RouteOutlet } from '@/shared/presentation/route-outlet/route-outlet';
-import { foodLogHomeTabKey } from '../../../shared/presentation/area-slots/food-log-tab-slots';
+import {
+  foodLogActivityTabKey,
+  foodLogHomeTabKey,
+  foodLogRecipeTabKey,
+  type FoodLogTabProps,
+} from '../../../shared/presentation/area-slots/food-log-tab-slots';
+import type { ServiceKey } from '@/core/di/service-key';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { FoodLogBottomNavBar, foodLogTabLabel } from './food-log-bottom-nav-bar';
 import { foodLogHostCubitKey, type FoodLogHostCubit } from './food-log-host-cubit';
@@ -65,15 +71,15 @@ export function FoodLogHostPage({ initialTabIndex = null }: FoodLogHostPageProps
 }
 
 function FoodLogTabBody({ tab, cubit, label }: { readonly tab: FoodLogTab; readonly cubit: FoodLogHostCubit; readonly label: string }): ReactNode {
-  if (tab === FoodLogTab.home) return <FoodLogHomeTabBody />;
   if (tab === FoodLogTab.healthCoach) return <FoodLogHealthCoachTab title={label} cubit={cubit} />;
-  // The activity and recipe tabs come later; until then their tab stays empty.
-  return <main aria-label={label} />;
+  const slot = tab === FoodLogTab.activity ? foodLogActivityTabKey : tab === FoodLogTab.recipe ? foodLogRecipeTabKey : foodLogHomeTabKey;
+  const onBack = tab === FoodLogTab.home ? closeFoodLog : () => cubit.selectTab(FoodLogTab.home);
+  return <FoodLogAreaTabBody slot={slot} onBack={onBack} />;
 }
 
-/** The home area's tab, from its slot; registered once, it stays the same component from render to render. */
-function FoodLogHomeTabBody() {
-  return createElement(useService(foodLogHomeTabKey), { onBack: closeFoodLog });
+/** A tab another area builds, from its slot; registered once, it stays the same component from render to render. */
+function FoodLogAreaTabBody({ slot, onBack }: { readonly slot: ServiceKey<ComponentType<FoodLogTabProps>>; readonly onBack: () => void }) {
+  return createElement(useService(slot), { onBack });
 }
 
 /** The account feature's health-coach chat, on the nutrition coach, shown in place; its back returns to home. */

@@ -9,3 +9,9 @@ export interface FoodLogTabProps {
 
 /** The home tab, built by the home area and shown by the host page. */
 export const foodLogHomeTabKey = new ServiceKey<ComponentType<FoodLogTabProps>>('FoodLogHomeTab');
+
+/** The activity tab, built by the activity area. */
+export const foodLogActivityTabKey = new ServiceKey<ComponentType<FoodLogTabProps>>('FoodLogActivityTab');
+
+/** The recipe tab, built by the recipe area. */
+export const foodLogRecipeTabKey = new ServiceKey<ComponentType<FoodLogTabProps>>('FoodLogRecipeTab');

@@ -10,6 +10,7 @@ export const personalisationTextsEn = {
   personalisation_continueToFoodLog: 'Continue to Food Log',
   personalisation_introMessage: 'Take a moment to update your goals and preferences for accurate meal ratings.',
   personalisation_introTitle: 'Personalise your experience',
+  personalisation_maybeLater: 'Maybe Later',
   personalisation_optionalSuffix: '(optional)',
   personalisation_q1Opt1: 'Lose body fat',
   personalisation_q1Opt2: 'Gaining muscle or increasing strength',

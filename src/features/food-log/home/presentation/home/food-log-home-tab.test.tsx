@@ -7,6 +7,7 @@ import { renderScreen } from '@/test/render-screen';
 import { foodLogWaterSaveScenarios } from '@mocks/handlers/food-log';
 import { registerFoodLogSharedServices } from '../../../shared/food-log-shared-services';
 import { addMealButtonKey, type AddMealButtonProps } from '../../../shared/presentation/area-slots/add-meal-button-slot';
+import { personalisationIntroGateKey } from '../../../shared/presentation/area-slots/personalisation-intro-gate-slot';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { registerHomeServices } from '../../home-services';
 import { FoodLogHomeTab } from './food-log-home-tab';
@@ -19,6 +20,7 @@ function registerServices(registry: ServiceRegistry) {
   registerFoodLogSharedServices(registry);
   registerHomeServices(registry);
   registry.registerInstance(addMealButtonKey, StandInAddButton);
+  registry.registerInstance(personalisationIntroGateKey, () => null);
 }
 
 async function showHomeTab() {

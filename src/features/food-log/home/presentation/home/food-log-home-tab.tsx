@@ -7,6 +7,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { readSafeAreaInsets } from '@/shared/presentation/kit/floating/safe-area-insets';
 import { foodLogAnalyticsEvents } from '../../../food-log-analytics-events';
 import { addMealButtonKey } from '../../../shared/presentation/area-slots/add-meal-button-slot';
+import { personalisationIntroGateKey } from '../../../shared/presentation/area-slots/personalisation-intro-gate-slot';
 import type { FoodLogTabProps } from '../../../shared/presentation/area-slots/food-log-tab-slots';
 import type { FoodLogBanner } from '../../../shared/domain/entities/food-log-banner';
 import { foodLogTexts } from '../../../texts/food-log-texts';
@@ -30,7 +31,7 @@ function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; 
   const t = useTexts(foodLogTexts);
   const state = useCubitState(cubit);
   // The photo-log area's button, looked up once; read as a member so that it is never taken for a component made here.
-  const slot = { AddMealButton: useService(addMealButtonKey) };
+  const slot = { AddMealButton: useService(addMealButtonKey), PersonalisationIntroGate: useService(personalisationIntroGateKey) };
   const [topPadding] = useState(() => readSafeAreaInsets().top);
   const [shrinkOffset, setShrinkOffset] = useState(0);
   return (
@@ -55,6 +56,7 @@ function FoodLogHomeView({ cubit, onBack }: { readonly cubit: FoodLogHomeCubit; 
           onSaved={() => void cubit.selectDate(state.selectedDate)}
         />
       </div>
+      <slot.PersonalisationIntroGate />
     </main>
   );
 }

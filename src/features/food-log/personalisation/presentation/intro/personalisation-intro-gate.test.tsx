@@ -1,0 +1,69 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LocalStoragePreferenceStore, preferenceStoreKey, type PreferenceStore } from '@/core/storage/preference-store';
+import { renderScreen } from '@/test/render-screen';
+import { foodLogTexts } from '../../../texts/food-log-texts';
+import { registerPersonalisationServices } from '../../personalisation-services';
+import { hasSeenPersonalisationIntroPreference, personalisationCompletedPreference } from '../questionnaire/personalisation-cubit';
+import { PersonalisationIntroGate } from './personalisation-intro-gate';
+
+let preferences: PreferenceStore;
+
+async function visitHome() {
+  const shown = await renderScreen(
+    <main>
+      <PersonalisationIntroGate />
+    </main>,
+    {
+      texts: [foodLogTexts],
+      registerServices: (registry) => {
+        registerPersonalisationServices(registry);
+        registry.registerInstance(preferenceStoreKey, preferences);
+      },
+    },
+  );
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  return shown;
+}
+
+const intro = () => screen.queryByRole('dialog', { name: 'Personalise your experience' });
+
+beforeEach(async () => {
+  localStorage.clear();
+  preferences = await LocalStoragePreferenceStore.create();
+});
+
+describe('the personalisation intro gate', () => {
+  it('opens the intro on the first visit only, marked as seen before the user answers', async () => {
+    const first = await visitHome();
+    expect(intro()).toBeTruthy();
+    expect(await preferences.getBool(hasSeenPersonalisationIntroPreference)).toBe(true);
+    expect(first.events()).toEqual([{ eventName: 'custom__flp_personalise', parameters: { step: 'intro_shown', source: 'first_open' } }]);
+    first.view.unmount();
+
+    await visitHome();
+    expect(intro()).toBeNull();
+  });
+
+  it('never opens on a device where the questionnaire was sent', async () => {
+    await preferences.setBool(personalisationCompletedPreference, true);
+    await visitHome();
+    expect(intro()).toBeNull();
+  });
+
+  it('leads from the intro’s update button to the questionnaire for first use', async () => {
+    const { events } = await visitHome();
+    await act(async () => fireEvent.click(within(intro()!).getByRole('button', { name: 'Update Goals & Preferences' })));
+    expect(intro()).toBeNull();
+    const sheet = screen.getByRole('dialog', { name: 'Personalisation Setup' });
+    expect(within(sheet).queryAllByRole('radio', { checked: true })).toEqual([]);
+    expect(events().at(-1)?.parameters).toEqual({ step: 'accepted', source: 'first_open' });
+  });
+
+  it('closes on maybe later', async () => {
+    const { events } = await visitHome();
+    await act(async () => fireEvent.click(within(intro()!).getByRole('button', { name: 'Maybe Later' })));
+    expect(intro()).toBeNull();
+    expect(events().at(-1)?.parameters).toEqual({ step: 'maybe_later', source: 'first_open' });
+  });
+});

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { useMountedRef } from '@/core/base/use-mounted-ref';
+import { useService } from '@/core/di/service-hooks';
+import { debugLog } from '@/core/logging/debug-log';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { preferenceStoreKey } from '@/core/storage/preference-store';
+import { PersonalisationCubit } from '../questionnaire/personalisation-cubit';
+import { showPersonalisationIntro } from './show-personalisation-intro';
+
+/**
+ * Draws nothing; once per home view, after its first frame, opens the personalisation
+ * introduction on a device that never saw it and never sent the questionnaire. The intro is
+ * marked as seen before it shows, so it shows at most once even when the user leaves it unanswered.
+ */
+export function PersonalisationIntroGate() {
+  const preferences = useService(preferenceStoreKey);
+  const stack = useNavigator();
+  const mounted = useMountedRef();
+  useEffect(() => {
+    // StrictMode runs this twice on one mount: the second run's frame callback is the one that stays.
+    const frame = requestAnimationFrame(() => {
+      void (async () => {
+        try {
+          if (!(await PersonalisationCubit.shouldAutoShowIntro(preferences))) return;
+          await PersonalisationCubit.markIntroSeen(preferences);
+        } catch (error) {
+          debugLog(`[PersonalisationIntro] preferences failed: ${String(error)}`);
+          return;
+        }
+        if (mounted.current) await showPersonalisationIntro(stack);
+      })();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [preferences, stack, mounted]);
+  return null;
+}

@@ -294,6 +294,9 @@ export function DevHostApp() {
               <button type="button" onClick={() => void connection.callModule('handleNotificationTap', { type: 'chat', n_id: 7, chat_session_id: 311 })}>
                 Push tap
               </button>
+              <button type="button" onClick={() => void connection.callModule('handlePushNotification', { type: 'food_log__new_comment' })}>
+                New meal comment push
+              </button>
             </div>
           </PanelSection>
           <PanelSection title="Development pages">

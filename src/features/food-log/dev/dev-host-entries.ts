@@ -1,12 +1,13 @@
 import { addCalendarDays, isoDayText } from '@/core/dates/calendar-day-text';
 import type { DevHostEntry } from '@/core/features/feature-definition';
 
+const today = isoDayText(new Date());
 const yesterday = isoDayText(addCalendarDays(new Date(), -1));
 
 /**
  * The development host's shortcuts to the food log as the host opens it: the meal diary on its
- * home tab and on its health-coach tab, the meal form with and without a day and meal type, and
- * the meal camera.
+ * home tab and on its health-coach tab, the meal form with and without a day and meal type,
+ * the meal camera, one day's meals on the daily page, and a meal's detail.
  */
 export const devHostEntries: readonly DevHostEntry[] = [
   { label: 'Food log', route: '/food-log' },
@@ -14,4 +15,6 @@ export const devHostEntries: readonly DevHostEntry[] = [
   { label: 'Add a meal', route: '/food-log/add' },
   { label: 'Add a lunch yesterday', route: '/food-log/add', arguments: { date: yesterday, meal_type: 'lunch' } },
   { label: 'Meal camera', route: '/food-log/camera', arguments: { meal_type: 'dinner' } },
+  { label: "Today's meals (daily page)", route: '/food-log/daily', arguments: { date: today } },
+  { label: "Yesterday's meals, read only", route: '/food-log/daily', arguments: { date: yesterday, editable: false } },
 ];

@@ -28,7 +28,7 @@ const PER_PAGE = 20;
 const joinOffset = (values: readonly number[]): string => values.map((value) => String(value - 1)).join(',');
 
 /** The list request's parameters, in the order the log line writes them; empty filters and searches are left out. */
-export function recipeListParams({ page, type, search, levels, categories, tools }: RecipeListQuery): Record<string, string | number> {
+function recipeListParams({ page, type, search, levels, categories, tools }: RecipeListQuery): Record<string, string | number> {
   const params: Record<string, string | number> = { page, per_page: PER_PAGE, type };
   if (search) params['search'] = search;
   if (levels?.length) params['by_level'] = joinOffset(levels);

@@ -96,9 +96,9 @@ export function FoodLogRecipeTab({ onBack }: FoodLogTabProps) {
                     {t.foodLog_mostPopular}
                   </h2>
                   <div className="fl-recipe-popular__row">
-                    {state.popular.map((recipe) => (
+                    {state.popular.map((recipe, index) => (
                       <RecipePopularCard
-                        key={recipe.id}
+                        key={`${recipe.id}-${index}`}
                         recipe={recipe}
                         {...cardActions(recipe, foodLogAnalyticsEvents.flpRecipePopularSelect, foodLogAnalyticsEvents.flpRecipePopularFavourite)}
                       />

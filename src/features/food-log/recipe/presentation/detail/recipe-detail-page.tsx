@@ -25,7 +25,7 @@ function liveRecipe(state: RecipeState, opened: Recipe): Recipe {
 }
 
 /** Both HTML parts, a blank line apart when both are there. */
-export function recipeBody({ primaryContent, secondaryContent }: Recipe): string {
+function recipeBody({ primaryContent, secondaryContent }: Recipe): string {
   return [primaryContent, secondaryContent].filter((part) => part !== '').join('<br><br>');
 }
 

@@ -1,4 +1,22 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { foodLogRecipeTabKey } from '../shared/presentation/area-slots/food-log-tab-slots';
+import { RecipeRemoteDatasourceImpl, recipeRemoteDatasourceKey } from './data/datasources/recipe-remote-datasource';
+import { RecipeRepositoryImpl } from './data/repositories/recipe-repository-impl';
+import { recipeRepositoryKey } from './domain/repositories/recipe-repository';
+import { GetRecipesUsecase, getRecipesUsecaseKey, SetRecipeFavoriteUsecase, setRecipeFavoriteUsecaseKey } from './domain/usecases/recipe-usecases';
+import { RecipeCubit, recipeCubitKey } from './presentation/state/recipe-cubit';
+import { FoodLogRecipeTab } from './presentation/tab/food-log-recipe-tab';
 
-/** The recipe area's registrations. */
-export function registerRecipeServices(_registry: ServiceRegistry): void {}
+/** The recipe area's registrations: the recipe tab for the host's slot, its data layer, and a new holder per screen. */
+export function registerRecipeServices(registry: ServiceRegistry): void {
+  registry.registerInstance(foodLogRecipeTabKey, FoodLogRecipeTab);
+  registry.registerFactory(recipeRemoteDatasourceKey, () => new RecipeRemoteDatasourceImpl(registry.get(apiClientPairKey)));
+  registry.registerFactory(recipeRepositoryKey, () => new RecipeRepositoryImpl(registry.get(recipeRemoteDatasourceKey)));
+  registry.registerFactory(getRecipesUsecaseKey, () => new GetRecipesUsecase(registry.get(recipeRepositoryKey)));
+  registry.registerFactory(setRecipeFavoriteUsecaseKey, () => new SetRecipeFavoriteUsecase(registry.get(recipeRepositoryKey)));
+  registry.registerFactory(
+    recipeCubitKey,
+    () => new RecipeCubit({ getRecipes: registry.get(getRecipesUsecaseKey), setFavorite: registry.get(setRecipeFavoriteUsecaseKey) }),
+  );
+}

@@ -24,10 +24,11 @@ const YEAR = 'year';
 
 /**
  * The activity tab's holder: the body figures and the traffic-light ratings of the week or year
- * shown. It stays loading while any fetch of a period runs, so a late week answer cannot end the
+ * shown. It stays loading while any of its requests runs, so a week answered early cannot end the
  * skeleton of a year still on its way.
  */
 export class FoodLogActivityCubit extends CancellableRequests<FoodLogActivityState> {
+  /** Requests under way, replaced ones included until they end. */
   private runningFetches = 0;
 
   constructor(
@@ -40,9 +41,12 @@ export class FoodLogActivityCubit extends CancellableRequests<FoodLogActivitySta
   /** The award metadata, then the week of the chart's date, one after the other. */
   async load(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const award = await this.latest(AWARD, (signal) => this.usecases.getAwardMetadata.call(new NoParams(signal)));
+    const award = await this.tracked(AWARD, (signal) => this.usecases.getAwardMetadata.call(new NoParams(signal)));
     // Replaced by a newer load, which goes on from here.
-    if (award === null) return;
+    if (award === null) {
+      this.settleIfIdle();
+      return;
+    }
     // A failed award call shows nothing: the figures loaded before stay.
     if (award.isRight()) this.emit(this.state.copyWith({ awardMetadata: award.value }));
     else this.emit(this.state.copyWith());
@@ -81,22 +85,31 @@ export class FoodLogActivityCubit extends CancellableRequests<FoodLogActivitySta
   }
 
   private async fetchPeriod(key: string, field: 'weekStatus' | 'yearStatus', run: (signal: AbortSignal) => Promise<Either<Failure, Status>>): Promise<void> {
-    this.runningFetches += 1;
     this.emit(this.state.copyWith({ isLoading: true }));
-    let result: Either<Failure, Status> | null;
-    try {
-      result = await this.latest(key, run);
-    } finally {
-      this.runningFetches -= 1;
-    }
-    // Replaced by a newer fetch of the same list, whose answer counts; the last one to end stops the loading.
+    const result = await this.tracked(key, run);
+    // Replaced by a newer fetch of the same list, whose answer counts.
     if (result === null) {
-      if (this.runningFetches === 0) this.emit(this.state.copyWith({ isLoading: false, error: this.state.error }));
+      this.settleIfIdle();
       return;
     }
     const isLoading = this.runningFetches > 0;
     if (result.isRight()) this.emit(this.state.copyWith({ [field]: result.value, isLoading }));
     else this.emit(this.state.copyWith({ error: result.value.reason, isLoading }));
+  }
+
+  /** Runs a request under its list's key, counted as running until it ends, answered or not. */
+  private async tracked<T>(key: string, run: (signal: AbortSignal) => Promise<T>): Promise<T | null> {
+    this.runningFetches += 1;
+    try {
+      return await this.latest(key, run);
+    } finally {
+      this.runningFetches -= 1;
+    }
+  }
+
+  /** The last request to end stops the loading, even when its own answer was dropped. */
+  private settleIfIdle(): void {
+    if (this.runningFetches === 0) this.emit(this.state.copyWith({ isLoading: false, error: this.state.error }));
   }
 }
 

@@ -63,11 +63,9 @@ function WeeklyBarChart({ counts, width }: { readonly counts: readonly TrafficLi
       {ticks.map((value) => (
         <g key={value}>
           <line className="fl-intake-chart__grid" x1={WEEKLY_VALUE_AXIS} x2={width} y1={yOf(value)} y2={yOf(value)} />
-          {Number.isInteger(value) && (
-            <text className="fl-intake-chart__label" x={WEEKLY_VALUE_AXIS - 6} y={yOf(value)} textAnchor="end" dominantBaseline="middle">
-              {value}
-            </text>
-          )}
+          <text className="fl-intake-chart__label" x={WEEKLY_VALUE_AXIS - 6} y={yOf(value)} textAnchor="end" dominantBaseline="middle">
+            {value}
+          </text>
         </g>
       ))}
       {counts.slice(0, WEEKDAY_KEYS.length).map((count, index) => {

@@ -4,6 +4,7 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { loggedLines } from '@/core/logging/debug-log';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import type { PageStack } from '@/core/routing/page-stack';
+import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { foodLogActivityScenarios } from '@mocks/handlers/food-log';
@@ -55,8 +56,16 @@ describe('the activity tab', () => {
     ]);
   });
 
-  it('moves to the week of a picked date and logs the period shown', async () => {
+  it('moves to the week of a picked date and logs the period shown; a closed picker changes nothing', async () => {
     const { events } = await showActivityTab();
+    const weekRequests = () => loggedLines().filter((line) => line.startsWith('[FoodLogDS] GET /api/meals/activity/week')).length;
+    fireEvent.click(screen.getByRole('button', { name: chartDateRangeText(startOfWeek(new Date()), true) }));
+    await screen.findByRole('dialog');
+    pressEscape();
+    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+    expect(events().filter(({ eventName }) => eventName === 'custom__flp_activity_date')).toEqual([]);
+    expect(weekRequests()).toBe(1);
+
     fireEvent.click(screen.getByRole('button', { name: chartDateRangeText(startOfWeek(new Date()), true) }));
     const firstDay = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
     fireEvent.click(within(await screen.findByRole('dialog')).getAllByRole('button', { name: /\d{4}$/ })[0]!);

@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { usePageCubit } from '@/core/di/service-hooks';
@@ -35,7 +35,7 @@ export function CommentsSheet({ mealId, onClose }: CommentsSheetProps) {
   const shown = useRouteStillShownRef();
   const t = useTexts(foodLogTexts);
   const common = useL10n();
-  useNewCommentRefresh(cubit, mealId);
+  useNewCommentRefresh(cubit, mealId, shown);
 
   useEffect(() => {
     if (state.error) void showAppInfoDialog(stack, state.error, { buttonLabel: common.common_ok });
@@ -88,13 +88,13 @@ export function CommentsSheet({ mealId, onClose }: CommentsSheetProps) {
   );
 }
 
-/** While the sheet is shown, a new-comment push refreshes the thread silently. */
-function useNewCommentRefresh(cubit: CommentsCubit, mealId: number): void {
+/** While the sheet is shown (not while it slides away), a new-comment push refreshes the thread silently. */
+function useNewCommentRefresh(cubit: CommentsCubit, mealId: number, shown: RefObject<boolean>): void {
   useEffect(() => {
     const listener = (payload: Record<string, unknown>) => {
-      if (payload.type === NEW_COMMENT_PUSH) void cubit.load(mealId, { showSkeleton: false });
+      if (payload.type === NEW_COMMENT_PUSH && shown.current) void cubit.load(mealId, { showSkeleton: false });
     };
     PlatformBridge.addPushNotificationListener(listener);
     return () => PlatformBridge.removePushNotificationListener(listener);
-  }, [cubit, mealId]);
+  }, [cubit, mealId, shown]);
 }

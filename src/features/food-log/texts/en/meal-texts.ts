@@ -11,7 +11,6 @@ export const mealTextsEn = {
   addMeal_notesHint: 'Any additional details, e.g., preparation method, additional ingredients',
   addTag_confirm: 'Add',
   addTag_dialogTitle: 'Add a new tag',
-  comments_delete: 'Delete',
   comments_send: 'Send',
 } as const;
 

@@ -1,5 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { Comment } from '@/shared/domain/entities/meals/comment';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { CommentAvatar } from './comment-avatar';
 import { commentDayText } from './comment-day-text';
@@ -14,6 +15,7 @@ export interface CommentTileProps {
 /** One comment of the thread: avatar, author and day, the text, and the marks of its kind. */
 export function CommentTile({ comment, onDelete }: CommentTileProps) {
   const t = useTexts(foodLogTexts);
+  const common = useL10n();
   return (
     <li className="fl-comment-tile">
       <CommentAvatar comment={comment} />
@@ -38,7 +40,7 @@ export function CommentTile({ comment, onDelete }: CommentTileProps) {
         )}
         {comment.canDelete && (
           <button type="button" className="fl-comment-tile__delete" onClick={() => onDelete(comment)}>
-            {t.comments_delete}
+            {common.comments_delete}
           </button>
         )}
       </div>

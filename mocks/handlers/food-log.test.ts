@@ -9,17 +9,21 @@ import type { FoodLogRepository } from '@/features/food-log/shared/domain/reposi
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { failureOf, reasonOf, valueOf } from '@/test/either-results';
 import { createSignedInClients } from '@/test/signed-in-clients';
-import { apiV2 } from '../api-addresses';
+import { apiV1, apiV2 } from '../api-addresses';
 import { resetBackendScenarios } from '../handlers';
 import {
   foodLogActivityScenarios,
+  foodLogAwardScenarios,
   foodLogBannerScenarios,
   foodLogBackendAreas,
   foodLogDayScenarios,
   foodLogWaterSaveScenarios,
   foodLogWaterScenarios,
   mealAnalysisScenarios,
+  mealCommentSaveScenarios,
   mealSaveScenarios,
+  personalisationPreferenceScenarios,
+  recipeFavouriteScenarios,
 } from './food-log';
 
 let repository: FoodLogRepository;
@@ -221,5 +225,158 @@ describe('the food-log backend stand-in, as the food-log data layer reads it', (
 
   it('refuses an analysis without a JPEG photo', async () => {
     expect(await analyse('data:image/png;base64,iVBOR')).toEqual({ status: 422, body: { error: 'Please send a photo of your meal' } });
+  });
+});
+
+type Json = Record<string, unknown>;
+
+/** A request as a page's data source sends it, and the answer's status and JSON body. */
+async function ask(method: string, url: string, body?: Json): Promise<{ status: number; body: Json }> {
+  const response = await fetch(url, {
+    method,
+    ...(body === undefined ? {} : { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+  });
+  return { status: response.status, body: (await response.json()) as Json };
+}
+
+describe('the food-log backend stand-in: comments, recipes and preferences', () => {
+  const firstMealOfToday = async () => (await dayOf(today)).meals[0]!.breakfast[0]!;
+  const threadPath = (mealId: number) => apiV2(`/api/meals/${mealId}/meal_comments`);
+  const thread = async (mealId: number) => (await ask('GET', threadPath(mealId))).body.meal_comments as Json[];
+
+  it('answers the first meal of a day with the user, Ask Ixo and a dietitian, and a meal without comments with none', async () => {
+    const [first, second] = (await dayOf(today)).meals[0]!.allMealsMerged;
+    const comments = await thread(first!.id);
+
+    expect(comments.map(({ name, role }) => [name, role])).toEqual([
+      ['Aisyah Rahman', 'User'],
+      ['Ask Ixo', 'Doctor'],
+      ['Dr. Mei Ling Tan', 'Doctor'],
+    ]);
+    expect(first!.commentCount).toBe(3);
+    expect(comments.every(({ created_at }) => Date.parse(String(created_at)) <= Date.now())).toBe(true);
+    expect((await fetch(String(comments[2]!.avatar))).headers.get('content-type')).toBe('image/svg+xml');
+    expect(await thread(second!.id)).toEqual([]);
+  });
+
+  it('keeps a posted comment and a deleted own one until a reset, answering the whole thread, and the meal counts them', async () => {
+    const meal = await firstMealOfToday();
+
+    const posted = (await ask('POST', threadPath(meal.id), { context: '  Thank you!  ' })).body.meal_comments as Json[];
+    expect(posted.map(({ body }) => body).at(-1)).toBe('Thank you!');
+    expect((await firstMealOfToday()).commentCount).toBe(4);
+    expect(valueOf(await repository.getMealDetail(meal.id)).commentCount).toBe(4);
+
+    const own = posted[0]!.id;
+    const afterDeletion = (await ask('DELETE', `${threadPath(meal.id)}/${String(own)}`)).body.meal_comments as Json[];
+    expect(afterDeletion).toHaveLength(3);
+    expect(await thread(meal.id)).toEqual(afterDeletion);
+
+    resetBackendScenarios();
+    expect(await thread(meal.id)).toHaveLength(3);
+    expect((await thread(meal.id)).map(({ id }) => id)).toContain(own);
+  });
+
+  it.each<[string, (mealId: number, dietitianId: unknown) => [string, string, Json?], number, string]>([
+    ['a blank comment', (id) => ['POST', threadPath(id), { context: '   ' }], 422, "Comment can't be blank"],
+    ['deleting a dietitian’s comment', (id, dietitian) => ['DELETE', `${threadPath(id)}/${String(dietitian)}`], 403, 'You can only delete your own comments'],
+    ['deleting a comment the thread lacks', (id) => ['DELETE', `${threadPath(id)}/12345`], 404, 'Comment not found'],
+    ['a meal the diary lacks', () => ['GET', threadPath(99)], 404, 'Meal not found'],
+  ])('refuses %s', async (_, request, status, error) => {
+    const meal = await firstMealOfToday();
+    const dietitian = (await thread(meal.id))[2]!.id;
+    expect(await ask(...request(meal.id, dietitian))).toEqual({ status, body: { error } });
+  });
+
+  it('refuses every post on the refusing day and keeps the thread', async () => {
+    const meal = await firstMealOfToday();
+    mealCommentSaveScenarios.refusesComments();
+    expect((await ask('POST', threadPath(meal.id), { context: 'Hello' })).status).toBe(422);
+    expect(await thread(meal.id)).toHaveLength(3);
+  });
+
+  const recipes = (query: string, base = apiV2) => ask('GET', base(`/api/food_log_recipes?${query}`));
+  const titlesOf = (body: Json) => (body.results as Json[]).map(({ title }) => title);
+
+  it('pages the library by 20 with its filter groups, harmless HTML bodies and pictures served locally', async () => {
+    const first = (await recipes('page=1&per_page=20&type=normal')).body;
+    const last = (await recipes('page=3&per_page=20&type=normal')).body;
+
+    expect(first.metadata).toMatchObject({ total_pages: 3, current_page: 1, total_meals: 45, filter_list: { level: { EASY: 1 } } });
+    expect([(first.results as Json[]).length, (last.results as Json[]).length]).toEqual([20, 5]);
+    const [recipe] = first.results as Json[];
+    expect(String(recipe!.primary_content)).toMatch(/^<h3>Ingredients<\/h3><ul><li>/);
+    expect(JSON.stringify(first.results)).not.toMatch(/<script|on\w+=|javascript:/i);
+    expect((await fetch(String(recipe!.image))).headers.get('content-type')).toBe('image/svg+xml');
+  });
+
+  it.each([
+    ['a search', 'search=SALMON', (recipe: Json) => String(recipe.title).toLowerCase().includes('salmon')],
+    ['the first meal option (sent lowered by one)', 'by_category=0', (recipe: Json) => recipe.category === 'Breakfast'],
+    ['two tools and a level', 'by_tool=0,1&by_level=0', (recipe: Json) => ['Air Fryer', 'Oven'].includes(String(recipe.tool)) && recipe.level === 'Easy'],
+  ])('answers %s with only the recipes that match', async (_, query, fits) => {
+    const { results } = (await recipes(`page=1&per_page=20&type=normal&${query}`)).body as { results: Json[] };
+    expect(results.length).toBeGreaterThan(1);
+    expect(results.every(fits)).toBe(true);
+  });
+
+  it('favourites and unfavourites on v1, kept in the favourites list until a reset', async () => {
+    const favourites = async () => titlesOf((await recipes('page=1&per_page=20&type=favorite')).body);
+    const seeded = await favourites();
+    expect(seeded).toHaveLength(3);
+
+    expect((await ask('POST', apiV1('/api/food_log_recipes/101/favorite'))).status).toBe(200);
+    expect(await favourites()).toContain('Overnight oats with berries');
+    expect((await recipes('page=1&per_page=1&type=normal')).body.results).toMatchObject([{ id: 101, is_favorited: true }]);
+    expect((await ask('DELETE', apiV1('/api/food_log_recipes/101/unfavorite'))).status).toBe(200);
+    expect(await favourites()).toEqual(seeded);
+
+    await ask('POST', apiV1('/api/food_log_recipes/101/favorite'));
+    resetBackendScenarios();
+    expect(await favourites()).toEqual(seeded);
+  });
+
+  it.each([
+    ['an unknown recipe', 9999, () => {}, 404, 'Recipe not found'],
+    [
+      'any favourite on the refusing day',
+      101,
+      () => recipeFavouriteScenarios.refusesFavourites(),
+      422,
+      'Favourites cannot be changed right now. Please try again later.',
+    ],
+  ])('refuses %s', async (_, id, day, status, error) => {
+    day();
+    expect(await ask('POST', apiV1(`/api/food_log_recipes/${id}/favorite`))).toEqual({ status, body: { error } });
+  });
+
+  const answers = {
+    primary_goal: 'lose_body_fat',
+    motivation_level: 'very_ready',
+    confidence_level: 'somewhat_confident',
+    biggest_challenge: 'portion_control',
+    past_experience: 'first_attempt',
+    agree_to_health_coach_contact: false,
+  };
+
+  it.each<[string, Json, () => void, number, Json]>([
+    ['saves complete answers', answers, () => {}, 200, { message: 'Preferences saved' }],
+    ['refuses a missing required answer', { ...answers, past_experience: undefined }, () => {}, 422, { error: 'Please answer every required question' }],
+    ['refuses an answer no question offers', { ...answers, medical_conditions: 'maybe' }, () => {}, 422, { error: 'Unknown answer for medical_conditions' }],
+    ['fails on the failing day', answers, () => personalisationPreferenceScenarios.fails(500), 500, { error: UNAVAILABLE }],
+    ['fails without a message', answers, () => personalisationPreferenceScenarios.failsWithoutMessage(), 500, {}],
+  ])('%s', async (_, body, day, status, answer) => {
+    day();
+    expect(await ask('POST', apiV2('/api/food_log/preferences'), body)).toEqual({ status, body: answer });
+  });
+
+  it('counts every day 0 and gives figures of 0 on the zeros days', async () => {
+    foodLogActivityScenarios.zeros();
+    foodLogAwardScenarios.zeros();
+
+    const week = valueOf(await repository.getWeekActivity(isoDayText(dayAgo(6))));
+    expect(week.size).toBe(7);
+    expect([...week.values()].every(({ green, yellow, red }) => green + yellow + red === 0)).toBe(true);
+    expect(valueOf(await repository.getAwardMetadata())).toMatchObject({ bmi: 0, weight: 0, bmiLevel: null, updatedAt: '' });
   });
 });

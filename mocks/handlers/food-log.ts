@@ -1,8 +1,8 @@
-import { delay, http, HttpResponse, type RequestHandler } from 'msw';
-import { apiV2 } from '../api-addresses';
+import { delay, http, HttpResponse, type PathParams, type RequestHandler } from 'msw';
+import { apiV1, apiV2 } from '../api-addresses';
 import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
 import { isoDayText } from '../../src/core/dates/calendar-day-text';
-import { awardMetadataJson } from '../fixtures/food-log/award-metadata';
+import { awardMetadataJson, zeroAwardMetadataJson } from '../fixtures/food-log/award-metadata';
 import { foodLogBannersJson } from '../fixtures/food-log/banners';
 import { backdateDaysOf, dayMetadataJson, foodLogMetadataDays } from '../fixtures/food-log/day-metadata';
 import {
@@ -15,7 +15,8 @@ import {
 } from '../fixtures/food-log/meal-analysis';
 import { mealPhotoOf, type MealJson } from '../fixtures/food-log/seeded-meals';
 import { bodyOf } from '../request-body';
-import { monthActivityJson, weekActivityJson, yearActivityJson } from './food-log/activity-answers';
+import { monthActivityJson, weekActivityJson, yearActivityJson, type ActivityCounting } from './food-log/activity-answers';
+import { deleteComment, postComment, resetKeptComments, threadOf, withCommentCount } from './food-log/comment-store';
 import {
   addMeal,
   dayOfIsoText,
@@ -28,7 +29,9 @@ import {
   resetKeptMeals,
   setGlasses,
 } from './food-log/meal-store';
+import { recipeExists, recipePageJson, recipeQueryOf, resetKeptFavourites, setFavourite } from './food-log/recipe-answers';
 import { backdateProblem, sentMealOf, sentMealProblem, type SentMeal } from './food-log/sent-meal';
+import { sentPreferencesProblem } from './food-log/sent-preferences';
 
 /** The meals of a date and one meal; its fixture days give the day's metadata another shape (the metadata address follows them). */
 export const foodLogDayScenarios = createBackendScenarios(() => {}, { fixtureDays: foodLogMetadataDays });
@@ -38,18 +41,28 @@ export const foodLogMetadataScenarios = createBackendScenarios();
 export const foodLogWaterScenarios = createBackendScenarios();
 /** Setting a date's glasses of water; a count set is kept until a reset. */
 export const foodLogWaterSaveScenarios = createBackendScenarios(resetKeptGlasses);
-/** The traffic-light counts of a week, a month and a year, counted from the meals as they now read. */
-export const foodLogActivityScenarios = createBackendScenarios();
+/** The traffic-light counts of a week, a month and a year, counted from the meals as they now read; `zeros` counts every day 0. */
+export const foodLogActivityScenarios = createBackendScenarios(() => {}, { fixtureDays: ['zeros'] });
 /** The food-log home's banners. */
 export const foodLogBannerScenarios = createBackendScenarios();
-/** The activity tab's calorie, weight and BMI figures. */
-export const foodLogAwardScenarios = createBackendScenarios();
+/** The activity tab's calorie, weight and BMI figures; `zeros` gives a user who has recorded none. */
+export const foodLogAwardScenarios = createBackendScenarios(() => {}, { fixtureDays: ['zeros'] });
 /** The analysis of a meal's photo; `notAvailable` reads nothing in it, `fiveSecondDelay` answers after 5 seconds. */
 export const mealAnalysisScenarios = createBackendScenarios(() => {}, { fixtureDays: mealAnalysisDays });
 /** Logging and changing a meal; what is logged or changed is kept until a reset; `refusesMeals` refuses every meal. */
 export const mealSaveScenarios = createBackendScenarios(resetKeptMeals, { fixtureDays: ['refusesMeals'] });
 /** Deleting a meal; a deleted meal stays deleted until the save scenarios reset. */
 export const mealDeleteScenarios = createBackendScenarios();
+/** A meal's comment thread. */
+export const mealCommentScenarios = createBackendScenarios();
+/** Posting and deleting comments; what is posted or deleted is kept until a reset; `refusesComments` refuses every post. */
+export const mealCommentSaveScenarios = createBackendScenarios(resetKeptComments, { fixtureDays: ['refusesComments'] });
+/** The recipe library, the popular row and the favourites, page by page. */
+export const recipeListScenarios = createBackendScenarios();
+/** Favouriting and unfavouriting recipes; kept until a reset; `refusesFavourites` refuses both. */
+export const recipeFavouriteScenarios = createBackendScenarios(resetKeptFavourites, { fixtureDays: ['refusesFavourites'] });
+/** Saving the personalisation answers; `failsWithoutMessage` fails with an error body that holds no message. */
+export const personalisationPreferenceScenarios = createBackendScenarios(() => {}, { fixtureDays: ['failsWithoutMessage'] });
 
 export const foodLogBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
   {
@@ -60,9 +73,13 @@ export const foodLogBackendAreas: readonly { readonly name: string; readonly sce
   { name: 'Food log metadata', scenarios: foodLogMetadataScenarios, note: 'the meal form’s back-dating window, as the day’s fixture day gives it' },
   { name: 'Food log water', scenarios: foodLogWaterScenarios, note: 'today 3 glasses; empty: no record' },
   { name: 'Food log water save', scenarios: foodLogWaterSaveScenarios, note: 'a count set stays until a reset' },
-  { name: 'Food log activity', scenarios: foodLogActivityScenarios, note: 'week, month and year counted from the meals as they now read' },
+  {
+    name: 'Food log activity',
+    scenarios: foodLogActivityScenarios,
+    note: 'week, month and year counted from the meals as they now read; zeros: every day and month counted 0; empty: no counts',
+  },
   { name: 'Food log banners', scenarios: foodLogBannerScenarios, note: 'three banners, not in priority order' },
-  { name: 'Food log awards', scenarios: foodLogAwardScenarios },
+  { name: 'Food log awards', scenarios: foodLogAwardScenarios, note: 'zeros: every figure 0, no BMI band' },
   {
     name: 'Food log meal analysis',
     scenarios: mealAnalysisScenarios,
@@ -74,6 +91,31 @@ export const foodLogBackendAreas: readonly { readonly name: string; readonly sce
     note: 'a logged meal joins its day until a reset; a photo, a name and a day in the back-dating window are needed; refusesMeals: every meal refused with a message',
   },
   { name: 'Food log meal delete', scenarios: mealDeleteScenarios, note: 'a deleted meal stays deleted until a reset' },
+  {
+    name: 'Food log meal comments',
+    scenarios: mealCommentScenarios,
+    note: 'each day’s first meal: the user, Ask Ixo and a dietitian; other meals: no comments; empty: every thread empty',
+  },
+  {
+    name: 'Food log comment posts',
+    scenarios: mealCommentSaveScenarios,
+    note: 'a posted comment stays until a reset; only the user’s own comments can be deleted; refusesComments: every post refused with a message',
+  },
+  {
+    name: 'Food log recipes',
+    scenarios: recipeListScenarios,
+    note: '45 recipes, 20 a page; 6 popular; 3 favourites; search by title or description; filters by meal, tool and level; empty: no recipes',
+  },
+  {
+    name: 'Food log recipe favourites',
+    scenarios: recipeFavouriteScenarios,
+    note: 'a favourite set or taken back stays until a reset; refusesFavourites: both refused with a message',
+  },
+  {
+    name: 'Food log preferences',
+    scenarios: personalisationPreferenceScenarios,
+    note: 'the five required answers and the consent flag are needed; failsWithoutMessage: a failure whose body has no message',
+  },
 ];
 
 const refusal = (error: string, status = 422) => HttpResponse.json({ error }, { status });
@@ -83,7 +125,7 @@ const variant = () => foodLogDayScenarios.fixtureDay;
 
 /** A day's answer as the backend lists it: one day with its sections, and the day's metadata. */
 function dailyMealListJson(day: Date) {
-  const meals = mealsOfDay(day);
+  const meals = mealsOfDay(day).map(withCommentCount);
   const isoDay = isoDayText(day);
   const section = (name: string) => meals.filter((meal) => meal.meal_type === name);
   return {
@@ -194,6 +236,57 @@ async function analyseMeal(request: Request): Promise<Response> {
   return HttpResponse.json(mealAnalysisScenarios.fixtureDay === 'notAvailable' ? unreadableMealJson : analysedMealJson);
 }
 
+const activityCounting = (): ActivityCounting => (foodLogActivityScenarios.fixtureDay === 'zeros' ? 'zeros' : 'ratings');
+
+/** A meal's thread as the backend answers every comment call. */
+const threadAnswer = (meal: MealJson) => HttpResponse.json({ meal_comments: threadOf(meal) });
+
+interface MealRequest {
+  readonly request: Request;
+  readonly params: PathParams;
+}
+
+/** An answer for the meal the address names; 404 for a meal the diary does not hold. */
+const forMeal =
+  (answer: (meal: MealJson, info: MealRequest) => Response | Promise<Response>) =>
+  (info: MealRequest): Response | Promise<Response> => {
+    const meal = mealById(Number(info.params.id));
+    return meal === null ? refusal(NOT_FOUND, 404) : answer(meal, info);
+  };
+
+async function postMealComment(request: Request, meal: MealJson): Promise<Response> {
+  if (mealCommentSaveScenarios.fixtureDay === 'refusesComments') return refusal('Comments cannot be posted right now. Please try again later.');
+  const { context } = await bodyOf(request);
+  if (typeof context !== 'string' || context.trim() === '') return refusal("Comment can't be blank");
+  postComment(meal, context.trim());
+  return threadAnswer(meal);
+}
+
+function deleteMealComment(meal: MealJson, commentId: string): Response {
+  const deletion = wholeNumberOf(commentId) === null ? 'notFound' : deleteComment(meal, Number(commentId));
+  if (deletion === 'notFound') return refusal('Comment not found', 404);
+  if (deletion === 'notOwn') return refusal('You can only delete your own comments', 403);
+  return threadAnswer(meal);
+}
+
+const RECIPE_NOT_FOUND = 'Recipe not found';
+
+/** Favourites or unfavourites the recipe of the address; refused on the refusing day and for an unknown recipe. */
+const favouriteAnswer = (favourite: boolean) =>
+  onScenarioDay(recipeFavouriteScenarios, {}, ({ params }) => {
+    if (recipeFavouriteScenarios.fixtureDay === 'refusesFavourites') return refusal('Favourites cannot be changed right now. Please try again later.');
+    const id = wholeNumberOf(typeof params.id === 'string' ? params.id : null);
+    if (id === null || !recipeExists(id)) return refusal(RECIPE_NOT_FOUND, 404);
+    setFavourite(id, favourite);
+    return HttpResponse.json({ message: favourite ? 'Recipe favourited' : 'Recipe unfavourited' });
+  });
+
+async function savePreferences(request: Request): Promise<Response> {
+  if (personalisationPreferenceScenarios.fixtureDay === 'failsWithoutMessage') return HttpResponse.json({}, { status: 500 });
+  const problem = sentPreferencesProblem(await bodyOf(request));
+  return problem === null ? HttpResponse.json({ message: 'Preferences saved' }) : refusal(problem);
+}
+
 /** An answer read from the query: 422 when `read` finds no valid query in it. */
 const fromQuery =
   <Query>(query: (params: URLSearchParams) => Query | null, answer: (query: Query) => Response) =>
@@ -217,6 +310,8 @@ const dayAnswer = onScenarioDay(
 
 /** A day with nothing logged: no day in the list, and the metadata of a day without meals. */
 const emptyDayAnswer = fromQuery(dateQuery, (day) => HttpResponse.json({ meals: [], metadata: dayMetadataJson(isoDayText(day), [], variant()) }));
+
+const EMPTY_RECIPE_PAGE = { metadata: { total_pages: 1, current_page: 1, total_meals: 0, filter_list: {} }, results: [] };
 
 // The fixed addresses come before "/api/meals/:id", which would match them too.
 export const foodLogHandlers: RequestHandler[] = [
@@ -244,7 +339,7 @@ export const foodLogHandlers: RequestHandler[] = [
       { result: {} },
       fromQuery(
         (params) => dayOfIsoText(params.get('from_date')),
-        (day) => HttpResponse.json(weekActivityJson(day)),
+        (day) => HttpResponse.json(weekActivityJson(day, activityCounting())),
       ),
     ),
   ),
@@ -253,7 +348,7 @@ export const foodLogHandlers: RequestHandler[] = [
     onScenarioDay(
       foodLogActivityScenarios,
       { result: {} },
-      fromQuery(monthQuery, ({ month, year }) => HttpResponse.json(monthActivityJson(month, year))),
+      fromQuery(monthQuery, ({ month, year }) => HttpResponse.json(monthActivityJson(month, year, activityCounting()))),
     ),
   ),
   http.get(
@@ -263,7 +358,7 @@ export const foodLogHandlers: RequestHandler[] = [
       { result: {} },
       fromQuery(
         (params) => wholeNumberOf(params.get('year')),
-        (year) => HttpResponse.json(yearActivityJson(year)),
+        (year) => HttpResponse.json(yearActivityJson(year, activityCounting())),
       ),
     ),
   ),
@@ -272,10 +367,34 @@ export const foodLogHandlers: RequestHandler[] = [
     onScenarioDay(mealAnalysisScenarios, NO_ANALYSIS, ({ request }) => analyseMeal(request)),
   ),
   http.get(
+    apiV2('/api/meals/:id/meal_comments'),
+    onScenarioDay(
+      mealCommentScenarios,
+      { meal_comments: [] },
+      forMeal((meal) => threadAnswer(meal)),
+    ),
+  ),
+  http.post(
+    apiV2('/api/meals/:id/meal_comments'),
+    onScenarioDay(
+      mealCommentSaveScenarios,
+      { meal_comments: [] },
+      forMeal((meal, { request }) => postMealComment(request, meal)),
+    ),
+  ),
+  http.delete(
+    apiV2('/api/meals/:id/meal_comments/:commentId'),
+    onScenarioDay(
+      mealCommentSaveScenarios,
+      { meal_comments: [] },
+      forMeal((meal, { params }) => deleteMealComment(meal, String(params.commentId))),
+    ),
+  ),
+  http.get(
     apiV2('/api/meals/:id'),
     onScenarioDay(foodLogDayScenarios, {}, ({ params }) => {
       const meal = mealById(Number(params.id));
-      return meal === null ? refusal(NOT_FOUND, 404) : HttpResponse.json({ meal });
+      return meal === null ? refusal(NOT_FOUND, 404) : HttpResponse.json({ meal: withCommentCount(meal) });
     }),
   ),
   http.post(
@@ -295,7 +414,21 @@ export const foodLogHandlers: RequestHandler[] = [
     answerAs(foodLogBannerScenarios, () => foodLogBannersJson, { banners: [] }),
   ),
   http.get(
+    apiV2('/api/food_log_recipes'),
+    onScenarioDay(
+      recipeListScenarios,
+      EMPTY_RECIPE_PAGE,
+      fromQuery(recipeQueryOf, (query) => HttpResponse.json(recipePageJson(query))),
+    ),
+  ),
+  http.post(apiV1('/api/food_log_recipes/:id/favorite'), favouriteAnswer(true)),
+  http.delete(apiV1('/api/food_log_recipes/:id/unfavorite'), favouriteAnswer(false)),
+  http.post(
+    apiV2('/api/food_log/preferences'),
+    onScenarioDay(personalisationPreferenceScenarios, {}, ({ request }) => savePreferences(request)),
+  ),
+  http.get(
     apiV2('/api/user_award_point_histories/metadata'),
-    answerAs(foodLogAwardScenarios, () => awardMetadataJson, {}),
+    answerAs(foodLogAwardScenarios, () => (foodLogAwardScenarios.fixtureDay === 'zeros' ? zeroAwardMetadataJson : awardMetadataJson), {}),
   ),
 ];

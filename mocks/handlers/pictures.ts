@@ -41,7 +41,7 @@ const RULES: readonly (readonly [RegExp, string | readonly string[]])[] = [
   [/cover-vertical|portrait/, 'poster'],
   [/\/(?:merchandise|prizes)\/(?:t-shirt|cap)/, 'prize-shirt'],
   [/\/(?:merchandise|prizes)\//, 'prize-gift'],
-  [/\/meals\//, 'meal'],
+  [/\/(?:meals|recipes)\//, 'meal'],
   [/\/quiz\/tip/, 'quiz-doctor'],
   [/\/quiz\//, 'quiz-photo'],
   [/\/map\./, 'map'],

@@ -6,6 +6,7 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
+import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import type { Meal } from '@/shared/domain/entities/meals/meal';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
@@ -118,15 +119,19 @@ export function FoodDetailPage({ meal, startInEdit }: FoodDetailPageProps) {
   );
 }
 
-/** Reloads the meal and its thread on every new-comment push while the page is mounted; other pushes are ignored. */
+/**
+ * Reloads the meal and its thread on every new-comment push while the page is shown (not while
+ * it animates out after closing); other pushes are ignored.
+ */
 function useNewCommentPush(cubit: FoodDetailCubit): void {
+  const shown = useRouteStillShownRef();
   useEffect(() => {
     const listener: PushNotificationListener = (payload) => {
-      if (payload.type === NEW_COMMENT_PUSH_TYPE) void cubit.refreshFromPush();
+      if (payload.type === NEW_COMMENT_PUSH_TYPE && shown.current) void cubit.refreshFromPush();
     };
     PlatformBridge.addPushNotificationListener(listener);
     return () => PlatformBridge.removePushNotificationListener(listener);
-  }, [cubit]);
+  }, [cubit, shown]);
 }
 
 /** The page's answers to the form's holder, each time its `status` or `error` changes: the saved meal, or the failure's reason in a dialog. */

@@ -26,7 +26,7 @@ export function PhotoStatsOverlay({ meal }: { readonly meal: Meal }) {
   const showCalories = meal.calories >= 1;
   if (!showCalories && macros.length === 0 && rating === null) return null;
   return (
-    <div className="fl-photo-stats" data-testid="photo-stats">
+    <div className="fl-photo-stats">
       <div className="fl-photo-stats__figures">
         {showCalories && (
           <>

@@ -1,12 +1,24 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { addMealUsecaseKey, editMealUsecaseKey, getFoodLogMetadataUsecaseKey, getMealDetailUsecaseKey } from '../shared/domain/usecases/food-log-usecases';
 import { addMealPageOpenerKey } from '../shared/presentation/openers/add-meal-page-opener';
 import { foodDetailOpenerKey } from '../shared/presentation/openers/food-detail-opener';
+import { MealCommentsRemoteDatasourceImpl, mealCommentsRemoteDatasourceKey } from './data/datasources/meal-comments-remote-datasource';
 import { MealTagRemoteDatasourceImpl, mealTagRemoteDatasourceKey } from './data/datasources/meal-tag-remote-datasource';
+import { MealCommentsRepositoryImpl } from './data/repositories/meal-comments-repository-impl';
 import { MealTagRepositoryImpl } from './data/repositories/meal-tag-repository-impl';
+import { mealCommentsRepositoryKey } from './domain/repositories/meal-comments-repository';
 import { mealTagRepositoryKey } from './domain/repositories/meal-tag-repository';
+import {
+  DeleteMealCommentUsecase,
+  deleteMealCommentUsecaseKey,
+  GetMealCommentsUsecase,
+  getMealCommentsUsecaseKey,
+  PostMealCommentUsecase,
+  postMealCommentUsecaseKey,
+} from './domain/usecases/meal-comments-usecases';
 import { CreateMealTagUsecase, createMealTagUsecaseKey } from './domain/usecases/create-meal-tag-usecase';
-import { getMealCommentsUsecaseKey } from './domain/usecases/meal-comments-usecases';
+import { CommentsCubit, commentsCubitKey } from './presentation/comments/comments-cubit';
 import { FoodDetailCubit, foodDetailCubitKey } from './presentation/food-detail/food-detail-cubit';
 import { MealFormCubit, mealFormCubitKey } from './presentation/meal-form/meal-form-cubit';
 
@@ -31,5 +43,20 @@ export function registerMealServices(registry: ServiceRegistry): void {
   registry.registerFactory(foodDetailCubitKey, () => new FoodDetailCubit(registry.get(getMealCommentsUsecaseKey), registry.get(getMealDetailUsecaseKey)));
   registry.registerInstance(foodDetailOpenerKey, async (stack, meal, options) =>
     (await import('./presentation/food-detail/open-food-detail')).openFoodDetail(stack, meal, options),
+  );
+  registerMealCommentServices(registry);
+}
+
+/** A meal's comment thread: its data layer and the comments sheet's holder. */
+function registerMealCommentServices(registry: ServiceRegistry): void {
+  registry.registerFactory(mealCommentsRemoteDatasourceKey, () => new MealCommentsRemoteDatasourceImpl(registry.get(apiClientPairKey)));
+  registry.registerFactory(mealCommentsRepositoryKey, () => new MealCommentsRepositoryImpl(registry.get(mealCommentsRemoteDatasourceKey)));
+  const repository = () => registry.get(mealCommentsRepositoryKey);
+  registry.registerFactory(getMealCommentsUsecaseKey, () => new GetMealCommentsUsecase(repository()));
+  registry.registerFactory(postMealCommentUsecaseKey, () => new PostMealCommentUsecase(repository()));
+  registry.registerFactory(deleteMealCommentUsecaseKey, () => new DeleteMealCommentUsecase(repository()));
+  registry.registerFactory(
+    commentsCubitKey,
+    () => new CommentsCubit(registry.get(getMealCommentsUsecaseKey), registry.get(postMealCommentUsecaseKey), registry.get(deleteMealCommentUsecaseKey)),
   );
 }

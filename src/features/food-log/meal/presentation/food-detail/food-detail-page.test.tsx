@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { seededMealsOf } from '@mocks/fixtures/food-log/seeded-meals';
+import { apiV2 } from '@mocks/api-addresses';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { Right } from '@/core/base/either';
 import type { JsonObject } from '@/core/json/json-object';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import { Meal } from '@/shared/domain/entities/meals/meal';
+import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerFoodLogSharedServices } from '../../../shared/food-log-shared-services';
 import { foodLogTexts } from '../../../texts/food-log-texts';
-import { getMealCommentsUsecaseKey, type GetMealCommentsUsecase } from '../../domain/usecases/meal-comments-usecases';
 import { registerMealServices } from '../../meal-services';
 import { mealOf } from '../meal-form/meal-form.test-support';
 import { openFoodDetail } from './open-food-detail';
-import { commentOf, standInComments } from './food-detail.test-support';
+import { dietitianCommentJson, userCommentJson } from '../comments/comments.fixtures';
 
 const NEW_COMMENT = { type: 'food_log__new_comment' };
 const OPEN = 'open';
@@ -20,28 +21,39 @@ const OPEN = 'open';
 /** A meal the stand-in backend holds, so that it can be read and changed there. */
 const storedMeal = () => mealOf(seededMealsOf(new Date())[0] as unknown as JsonObject);
 
+/** The backend's thread of the meal, which the test may extend; it counts the reads. */
+function backendThread(mealId: number) {
+  const thread = { comments: [userCommentJson] as object[], reads: 0 };
+  server.use(
+    http.get(apiV2(`/api/meals/${mealId}/meal_comments`), () => {
+      thread.reads++;
+      return HttpResponse.json({ meal_comments: thread.comments });
+    }),
+  );
+  return thread;
+}
+
 async function showDetail(meal: Meal, startInEdit = false) {
-  const comments = standInComments([commentOf('c1', 'Nice choice')]);
+  const thread = backendThread(meal.id);
   const preferences = await LocalStoragePreferenceStore.create();
   const rendered = await renderScreen(<p>Diary</p>, {
     registerServices: (registry) => {
       registry.registerInstance(preferenceStoreKey, preferences);
       registerFoodLogSharedServices(registry);
       registerMealServices(registry);
-      registry.registerInstance(getMealCommentsUsecaseKey, comments as unknown as GetMealCommentsUsecase);
     },
     texts: [foodLogTexts],
   });
   let closedWith: Meal | null | typeof OPEN = OPEN;
   void openFoodDetail(rendered.stack, meal, { startInEdit }).then((result) => (closedWith = result));
   await screen.findByRole('heading', { name: 'Food Details' });
-  await waitFor(() => expect(comments.call).toHaveBeenCalled());
+  await waitFor(() => expect(thread.reads).toBe(1));
   const back = async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(closedWith).not.toBe(OPEN));
     return closedWith;
   };
-  return { ...rendered, comments, back };
+  return { ...rendered, thread, back };
 }
 
 const nameField = () => screen.getByRole('textbox', { name: 'FOOD NAME' });
@@ -52,7 +64,7 @@ describe('the food detail page', () => {
     const meal = storedMeal();
     const page = await showDetail(meal);
     expect(await screen.findByRole('heading', { name: meal.name })).toBeTruthy();
-    expect(screen.getByRole('button', { name: /COMMENTS 1/ }).textContent).toContain('Nice choice');
+    expect(screen.getByRole('button', { name: /COMMENTS 1/ }).textContent).toContain('Had this after my run.');
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
 
     fireEvent.click(action('Edit'));
@@ -76,20 +88,20 @@ describe('the food detail page', () => {
 
   it('reloads on a new-comment push in read mode only, and stops listening once closed', async () => {
     const page = await showDetail(storedMeal());
-    page.comments.call.mockResolvedValue(new Right([commentOf('c1', 'Nice choice'), commentOf('c2', 'Try brown rice')]));
+    page.thread.comments = [userCommentJson, dietitianCommentJson];
     await act(() => page.host.request('handlePushNotification', { type: 'other' }));
-    expect(page.comments.call).toHaveBeenCalledTimes(1);
+    expect(page.thread.reads).toBe(1);
     await act(() => page.host.request('handlePushNotification', NEW_COMMENT));
-    expect(await screen.findByText('Try brown rice')).toBeTruthy();
+    expect(await screen.findByText(dietitianCommentJson.body)).toBeTruthy();
     expect(screen.getByRole('button', { name: /COMMENTS 2/ })).toBeTruthy();
 
     fireEvent.click(action('Edit'));
     await act(() => page.host.request('handlePushNotification', NEW_COMMENT));
-    expect(page.comments.call).toHaveBeenCalledTimes(2);
+    expect(page.thread.reads).toBe(2);
     fireEvent.click(action('Cancel'));
     await page.back();
     await act(() => page.host.request('handlePushNotification', NEW_COMMENT));
-    expect(page.comments.call).toHaveBeenCalledTimes(2);
+    expect(page.thread.reads).toBe(2);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { seededMealsOf } from '@mocks/fixtures/food-log/seeded-meals';
+import { mealSaveScenarios } from '@mocks/handlers/food-log';
 import { apiV2 } from '@mocks/api-addresses';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -84,6 +85,18 @@ describe('the food detail page', () => {
     expect(await screen.findByRole('heading', { name: 'Fish soup' })).toBeTruthy();
     expect(action('Edit')).toBeTruthy();
     expect(await page.back()).toMatchObject({ name: 'Fish soup' });
+  });
+
+  it('shows a refused save and stays in edit mode with what was entered', async () => {
+    mealSaveScenarios.refusesMeals();
+    await showDetail(storedMeal(), true);
+    fireEvent.change(await screen.findByRole('textbox', { name: 'FOOD NAME' }), { target: { value: 'Fish soup' } });
+    fireEvent.click(action('Save'));
+    expect((await screen.findByRole('dialog')).textContent).toContain('Meals cannot be changed right now. Please try again later.');
+    fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(action('Cancel')).toBeTruthy();
+    expect((nameField() as HTMLInputElement).value).toBe('Fish soup');
   });
 
   it('reloads on a new-comment push in read mode only, and stops listening once closed', async () => {

@@ -4,6 +4,24 @@ import type { DevHostEntry } from '@/core/features/feature-definition';
 const today = isoDayText(new Date());
 const yesterday = isoDayText(addCalendarDays(new Date(), -1));
 
+/** Today's first meal as the backend lists it; the stand-in keeps its comment thread under this id. */
+const todaysFirstMeal = {
+  id: Number(today.replaceAll('-', '')) * 10,
+  name: "Today's breakfast",
+  meal_type: 'breakfast',
+  image: 'https://cdn.vantiro.com/meals/breakfast/photo.jpg',
+  image_thumb: 'https://cdn.vantiro.com/meals/breakfast/thumb.jpg',
+  calories: 520,
+  carbohydrates: 62.5,
+  proteins: 15,
+  fats: 23.4,
+  serving_size: '1 plate',
+  notes: '',
+  comment_count: 3,
+  date: today,
+  traffic_light_status: 'yellow',
+};
+
 /**
  * The development host's shortcuts to the food log as the host opens it: the meal diary on its
  * home tab and on its health-coach tab, the meal form with and without a day and meal type,
@@ -17,4 +35,5 @@ export const devHostEntries: readonly DevHostEntry[] = [
   { label: 'Meal camera', route: '/food-log/camera', arguments: { meal_type: 'dinner' } },
   { label: "Today's meals (daily page)", route: '/food-log/daily', arguments: { date: today } },
   { label: "Yesterday's meals, read only", route: '/food-log/daily', arguments: { date: yesterday, editable: false } },
+  { label: "Today's first meal (detail)", route: '/food-log/detail', arguments: { meal: todaysFirstMeal } },
 ];

@@ -1,7 +1,8 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
-import { addMealUsecaseKey, editMealUsecaseKey, getFoodLogMetadataUsecaseKey } from '../shared/domain/usecases/food-log-usecases';
+import { addMealUsecaseKey, editMealUsecaseKey, getFoodLogMetadataUsecaseKey, getMealDetailUsecaseKey } from '../shared/domain/usecases/food-log-usecases';
 import { addMealPageOpenerKey } from '../shared/presentation/openers/add-meal-page-opener';
+import { foodDetailOpenerKey } from '../shared/presentation/openers/food-detail-opener';
 import { MealCommentsRemoteDatasourceImpl, mealCommentsRemoteDatasourceKey } from './data/datasources/meal-comments-remote-datasource';
 import { MealTagRemoteDatasourceImpl, mealTagRemoteDatasourceKey } from './data/datasources/meal-tag-remote-datasource';
 import { MealCommentsRepositoryImpl } from './data/repositories/meal-comments-repository-impl';
@@ -18,9 +19,10 @@ import {
 } from './domain/usecases/meal-comments-usecases';
 import { CreateMealTagUsecase, createMealTagUsecaseKey } from './domain/usecases/create-meal-tag-usecase';
 import { CommentsCubit, commentsCubitKey } from './presentation/comments/comments-cubit';
+import { FoodDetailCubit, foodDetailCubitKey } from './presentation/food-detail/food-detail-cubit';
 import { MealFormCubit, mealFormCubitKey } from './presentation/meal-form/meal-form-cubit';
 
-/** The meal area's registrations: the tags, the meal form's holder, and the opener of the add-meal page, which loads its code the first time. */
+/** The meal area's registrations: the tags, the meal form's holder, the food detail page's holder, and the openers of the add-meal and food detail pages, which load their code the first time. */
 export function registerMealServices(registry: ServiceRegistry): void {
   registry.registerFactory(mealTagRemoteDatasourceKey, () => new MealTagRemoteDatasourceImpl());
   registry.registerFactory(mealTagRepositoryKey, () => new MealTagRepositoryImpl(registry.get(mealTagRemoteDatasourceKey)));
@@ -37,6 +39,10 @@ export function registerMealServices(registry: ServiceRegistry): void {
   );
   registry.registerInstance(addMealPageOpenerKey, async (stack, args, options) =>
     (await import('./presentation/add-meal/open-add-meal-page')).openAddMealPage(stack, args, options),
+  );
+  registry.registerFactory(foodDetailCubitKey, () => new FoodDetailCubit(registry.get(getMealCommentsUsecaseKey), registry.get(getMealDetailUsecaseKey)));
+  registry.registerInstance(foodDetailOpenerKey, async (stack, meal, options) =>
+    (await import('./presentation/food-detail/open-food-detail')).openFoodDetail(stack, meal, options),
   );
   registerMealCommentServices(registry);
 }

@@ -2,7 +2,6 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 import { activityTextsEn } from './en/activity-texts';
 import { dailyTextsEn } from './en/daily-texts';
 import { foodLogTextsEn } from './en/food-log-texts';
-import { homeCardsTextsEn } from './en/home-cards-texts';
 import { homeTextsEn } from './en/home-texts';
 import { hostTextsEn } from './en/host-texts';
 import { mealTextsEn } from './en/meal-texts';
@@ -15,7 +14,6 @@ export const foodLogBundleEn = {
   ...foodLogTextsEn,
   ...hostTextsEn,
   ...homeTextsEn,
-  ...homeCardsTextsEn,
   ...mealTextsEn,
   ...photoLogTextsEn,
   ...activityTextsEn,

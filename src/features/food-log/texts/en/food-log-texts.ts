@@ -30,6 +30,7 @@ export const foodLogTextsEn = {
   foodLog_bodyMeasurement: 'Body Measurement',
   foodLog_breakfast: 'Breakfast',
   foodLog_burned: 'Burned',
+  foodLog_calories: 'Calories',
   foodLog_caloriesEst: 'Calories (est.)',
   foodLog_calValue: (calories: number) => `${calories} cal`,
   foodLog_carbs: 'Carbs',

@@ -9,10 +9,12 @@ export function CaloriesAndMealsCard({ cubit, state }: { readonly cubit: FoodLog
     <section className="fl-home-card">
       <CalorieSection metadata={state.dayMetadata} macroSummary={state.macroSummary} />
       <MealAccordion
+        date={state.selectedDate}
         meals={new Map(mealSectionTypes.map((type) => [type, state.mealsFor(type)]))}
         isExpanded={(type) => state.isExpanded(type)}
         onToggle={(type) => cubit.toggleSection(type)}
         onDelete={(id) => void cubit.deleteMeal(id)}
+        onReloadDay={(date) => void cubit.selectDate(date)}
       />
     </section>
   );

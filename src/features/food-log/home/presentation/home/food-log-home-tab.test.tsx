@@ -1,29 +1,32 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { isoDayText } from '@/core/dates/calendar-day-text';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { renderScreen } from '@/test/render-screen';
-import { foodLogWaterSaveScenarios } from '@mocks/handlers/food-log';
+import { foodLogDayScenarios, foodLogWaterSaveScenarios } from '@mocks/handlers/food-log';
+import type { Meal } from '@/shared/domain/entities/meals/meal';
 import { registerFoodLogSharedServices } from '../../../shared/food-log-shared-services';
 import { addMealButtonKey, type AddMealButtonProps } from '../../../shared/presentation/area-slots/add-meal-button-slot';
 import { personalisationIntroGateKey } from '../../../shared/presentation/area-slots/personalisation-intro-gate-slot';
+import { foodDetailOpenerKey, type FoodDetailOpener } from '../../../shared/presentation/openers/food-detail-opener';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { registerHomeServices } from '../../home-services';
 import { FoodLogHomeTab } from './food-log-home-tab';
+import { heldAnswer } from './food-log-home.test-support';
 
 function StandInAddButton({ date, canUploadForSelectedDate }: AddMealButtonProps) {
   return <button type="button">{`Add a meal on ${isoDayText(date)}${canUploadForSelectedDate ? '' : ' (closed)'}`}</button>;
 }
 
-function registerServices(registry: ServiceRegistry) {
-  registerFoodLogSharedServices(registry);
-  registerHomeServices(registry);
-  registry.registerInstance(addMealButtonKey, StandInAddButton);
-  registry.registerInstance(personalisationIntroGateKey, () => null);
-}
-
-async function showHomeTab() {
+async function showHomeTab(openFoodDetail: FoodDetailOpener = async () => null) {
+  const registerServices = (registry: ServiceRegistry) => {
+    registerFoodLogSharedServices(registry);
+    registerHomeServices(registry);
+    registry.registerInstance(addMealButtonKey, StandInAddButton);
+    registry.registerInstance(personalisationIntroGateKey, () => null);
+    registry.registerInstance(foodDetailOpenerKey, openFoodDetail);
+  };
   const shown = await renderScreen(<FoodLogHomeTab onBack={() => {}} />, { registerServices, texts: [foodLogTexts] });
   await screen.findByText('Banana');
   return shown;
@@ -70,10 +73,37 @@ describe('the home tab', () => {
     expect(within(section('Snacks')).getByRole('button').textContent).toContain('0 logs');
   });
 
-  it('offers no menu where the organisation forbids deleting meals', async () => {
+  it('tells, without asking, that the organisation forbids deleting meals', async () => {
     const { session } = await showHomeTab();
     act(() => session.updateAll({ dashboardData: readDashboardData({ allow_delete_food_log_meal_enabled: false }) }));
-    expect(screen.queryByRole('button', { name: 'Options for Banana' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Options for Banana' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
+    expect((await screen.findByRole('dialog')).textContent).toContain('Your organisation does not allow employees to delete their meal logs.');
+    expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
+  });
+
+  it.each([
+    { way: 'a tap on the row', startInEdit: false },
+    { way: 'the menu’s edit', startInEdit: true },
+  ])('opens a meal’s detail page from $way, and reloads the day only when it comes back changed', async ({ startInEdit }) => {
+    const result = heldAnswer<Meal | null>();
+    const openFoodDetail = vi.fn<FoodDetailOpener>(() => result.promise);
+    const { events } = await showHomeTab(openFoodDetail);
+    if (startInEdit) {
+      fireEvent.click(screen.getByRole('button', { name: 'Options for Banana' }));
+      fireEvent.click(screen.getByRole('menuitem', { name: 'Edit' }));
+    } else {
+      fireEvent.click(within(section('Snacks')).getByRole('button', { name: /^Banana/ }));
+    }
+    expect(openFoodDetail).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ name: 'Banana' }), { startInEdit });
+    expect(events().find((event) => event.eventName === 'custom__flp_home_meal_select')?.parameters).toMatchObject({ category: 'others' });
+    foodLogDayScenarios.empty();
+    result.resolve(startInEdit ? openFoodDetail.mock.calls[0]![1] : null);
+    if (startInEdit) await expect.poll(() => within(section('Snacks')).queryByText('Banana')).toBeNull();
+    else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(within(section('Snacks')).getByText('Banana')).toBeTruthy();
+    }
   });
 
   it('shows a repeated failure once', async () => {

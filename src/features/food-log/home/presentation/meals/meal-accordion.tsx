@@ -7,24 +7,30 @@ import './meal-accordion.css';
 export const mealSectionTypes = [MealType.breakfast, MealType.lunch, MealType.dinner, MealType.others] as const;
 
 export interface MealAccordionProps {
+  /** The day the meals belong to. */
+  readonly date: Date;
   readonly meals: ReadonlyMap<MealType, readonly Meal[]>;
   readonly isExpanded: (type: MealType) => boolean;
   readonly onToggle: (type: MealType) => void;
   readonly onDelete: (mealId: number) => void;
+  /** Reloads a day, after a meal of it came back changed from its detail page. */
+  readonly onReloadDay: (date: Date) => void;
 }
 
 /** The day's meals in one foldable section per meal type. */
-export function MealAccordion({ meals, isExpanded, onToggle, onDelete }: MealAccordionProps) {
+export function MealAccordion({ date, meals, isExpanded, onToggle, onDelete, onReloadDay }: MealAccordionProps) {
   return (
     <div className="fl-meal-accordion">
       {mealSectionTypes.map((type) => (
         <MealSection
           key={type.name}
+          date={date}
           type={type}
           meals={meals.get(type) ?? []}
           isExpanded={isExpanded(type)}
           onToggle={() => onToggle(type)}
           onDelete={onDelete}
+          onReloadDay={onReloadDay}
         />
       ))}
     </div>

@@ -1,28 +1,52 @@
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import type { Meal } from '@/shared/domain/entities/meals/meal';
+import type { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { HeaderMenuButton } from '@/shared/presentation/kit/top-bars/header-menu-button';
 import { useAppData } from '@/shared/session/app-data-provider';
 import type { AppDataService } from '@/shared/session/app-data-service';
+import { foodLogAnalyticsEvents } from '../../../food-log-analytics-events';
 import { showDeleteConfirmationDialog } from '../../../shared/presentation/dialogs/delete-confirmation-dialog';
-import { foodLogTexts } from '../../../texts/food-log-texts';
+import { foodDetailOpenerKey } from '../../../shared/presentation/openers/food-detail-opener';
 import { parseMealRating } from '../../../shared/presentation/rating/meal-rating';
+import { RatingChip } from '../../../shared/presentation/rating/rating-chip';
+import { foodLogTexts } from '../../../texts/food-log-texts';
 
 const DELETE_NOT_ALLOWED = 'Your organisation does not allow employees to delete their meal logs.';
 
 /** Deleting is allowed unless the user's dashboard configuration turns it off. */
 const canDeleteMeals = (session: AppDataService) => session.dashboardData?.allowDeleteFoodLogMealEnabled ?? true;
 
-/** One meal: photo, name, rating and calories, and a menu that offers deleting it where allowed. */
-export function MealRow({ meal, onDelete }: { readonly meal: Meal; readonly onDelete: (mealId: number) => void }) {
+export interface MealRowProps {
+  /** The day the row was drawn for, reloaded when its meal comes back changed from the detail page. */
+  readonly date: Date;
+  readonly type: MealType;
+  readonly meal: Meal;
+  readonly onDelete: (mealId: number) => void;
+  readonly onReloadDay: (date: Date) => void;
+}
+
+/** One meal: photo, name, rating and calories; a tap opens its detail page, and its menu offers editing and deleting it. */
+export function MealRow({ date, type, meal, onDelete, onReloadDay }: MealRowProps) {
   const t = useTexts(foodLogTexts);
   const common = useL10n();
   const stack = useNavigator();
   const session = useAppData();
+  const openFoodDetail = useService(foodDetailOpenerKey);
+  const shown = useRouteStillShownRef();
   const rating = parseMealRating(meal.trafficLightStatus);
+
+  const openDetail = async (startInEdit: boolean) => {
+    AnalyticsService.log(foodLogAnalyticsEvents.flpHomeMealSelect, { item_id: meal.id, category: type.name });
+    const changed = await openFoodDetail(stack, meal, { startInEdit });
+    if (changed !== null && shown.current) onReloadDay(date);
+  };
 
   const askToDelete = async () => {
     // The configuration may have changed since the row was drawn.
@@ -35,28 +59,30 @@ export function MealRow({ meal, onDelete }: { readonly meal: Meal; readonly onDe
 
   return (
     <li className="fl-meal-row">
-      <RemoteImage url={meal.imageThumb} width={60} height={60} fit="cover" shape="rectangle" borderRadius={8} alt={meal.name} />
-      <div className="fl-meal-row__text">
-        <div className="fl-meal-row__top">
-          <p className="fl-meal-row__name">{meal.name}</p>
-          {canDeleteMeals(session) && (
-            <HeaderMenuButton label={t.foodLog_mealOptions(meal.name)} entries={[{ label: common.common_delete, onSelect: () => void askToDelete() }]} />
-          )}
-        </div>
-        <div className="fl-meal-row__bottom">
-          {rating && (
-            <span className="fl-meal-row__rating" style={{ backgroundColor: rating.chipBackground }}>
-              {rating.word}
-            </span>
-          )}
-          <span className="fl-meal-row__space" />
-          {meal.calories > 0 && (
-            <span className="fl-meal-row__calories">
-              {meal.calories} {t.foodLog_kcal}
-            </span>
-          )}
-        </div>
-      </div>
+      <button type="button" className="fl-meal-row__open" onClick={() => void openDetail(false)}>
+        <RemoteImage url={meal.imageThumb} width={60} height={60} fit="cover" shape="rectangle" borderRadius={8} alt={meal.name} />
+        <span className="fl-meal-row__text">
+          <span className="fl-meal-row__name">{meal.name}</span>
+          <span className="fl-meal-row__bottom">
+            {rating && <RatingChip rating={rating} />}
+            <span className="fl-meal-row__space" />
+            {meal.calories > 0 && (
+              <span className="fl-meal-row__calories">
+                {meal.calories} {t.foodLog_kcal}
+              </span>
+            )}
+          </span>
+        </span>
+      </button>
+      <span className={`fl-meal-row__menu${canDeleteMeals(session) ? '' : ' fl-meal-row__menu--no-delete'}`}>
+        <HeaderMenuButton
+          label={t.foodLog_mealOptions(meal.name)}
+          entries={[
+            { label: common.common_edit, onSelect: () => void openDetail(true) },
+            { label: common.common_delete, onSelect: () => void askToDelete() },
+          ]}
+        />
+      </span>
     </li>
   );
 }

@@ -6,15 +6,17 @@ import { foodLogTexts } from '../../../texts/food-log-texts';
 import { MealRow } from './meal-row';
 
 interface MealSectionProps {
+  readonly date: Date;
   readonly type: MealType;
   readonly meals: readonly Meal[];
   readonly isExpanded: boolean;
   readonly onToggle: () => void;
   readonly onDelete: (mealId: number) => void;
+  readonly onReloadDay: (date: Date) => void;
 }
 
 /** One meal type's header, tappable as a whole to fold or unfold, and its rows while unfolded. */
-export function MealSection({ type, meals, isExpanded, onToggle, onDelete }: MealSectionProps) {
+export function MealSection({ date, type, meals, isExpanded, onToggle, onDelete, onReloadDay }: MealSectionProps) {
   const t = useTexts(foodLogTexts);
   const bodyId = useId();
   const title = { breakfast: t.foodLog_breakfast, lunch: t.foodLog_lunch, dinner: t.foodLog_dinner }[type.name] ?? t.foodLog_snacks;
@@ -30,7 +32,7 @@ export function MealSection({ type, meals, isExpanded, onToggle, onDelete }: Mea
         <ArrowDownIcon turned={isExpanded} />
       </button>
       <ul id={bodyId} className="fl-meal-section__rows" hidden={!isExpanded || meals.length === 0}>
-        {isExpanded && meals.map((meal) => <MealRow key={meal.id} meal={meal} onDelete={onDelete} />)}
+        {isExpanded && meals.map((meal) => <MealRow key={meal.id} date={date} type={type} meal={meal} onDelete={onDelete} onReloadDay={onReloadDay} />)}
       </ul>
     </section>
   );

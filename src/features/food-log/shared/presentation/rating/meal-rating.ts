@@ -1,14 +1,15 @@
-/** The traffic-light rating of a meal, with the chip's fixed English word and background. */
+/** The traffic-light rating of a meal, with its fixed English word and the colours of its badge and chip. */
 export interface MealRating {
   readonly name: 'green' | 'yellow' | 'red';
   readonly word: string;
+  readonly badgeColor: string;
   readonly chipBackground: string;
 }
 
 const RATINGS: readonly MealRating[] = [
-  { name: 'green', word: 'Green', chipBackground: '#EBF5E7' },
-  { name: 'yellow', word: 'Yellow', chipBackground: '#FFF6D7' },
-  { name: 'red', word: 'Red', chipBackground: '#FEE8E7' },
+  { name: 'green', word: 'Green', badgeColor: '#38AA43', chipBackground: '#EBF5E7' },
+  { name: 'yellow', word: 'Yellow', badgeColor: '#FC8800', chipBackground: '#FFF6D7' },
+  { name: 'red', word: 'Red', badgeColor: '#E1251B', chipBackground: '#FEE8E7' },
 ];
 
 /** The rating of a backend status, trimmed and in any case; none for anything else, the empty text included. */

@@ -56,7 +56,8 @@ function DailyMealBody({ cubit, date, editable }: { readonly cubit: DailyMealCub
   return (
     <>
       <DailyMealSummaryBar total={state.metadata?.totalCalories ?? 0} target={state.metadata?.targetCalories ?? 0} />
-      <ul className="fl-daily-page__cells" aria-busy={state.isLoading || undefined}>
+      {/* The cells hold nothing to tab to, so the list itself takes the focus that scrolls it from the keyboard. */}
+      <ul className="fl-daily-page__cells" aria-busy={state.isLoading || undefined} tabIndex={0}>
         {day.allMealsMerged.map((meal, index) => (
           <MealCell key={`${meal.mealType.name}-${meal.id}-${index}`} meal={meal} editable={editable} />
         ))}

@@ -26,25 +26,6 @@ export class DailyMeal extends ValueObject {
       [MealType.dinner, this.dinner],
       [MealType.others, this.others],
     ];
-    return groups.flatMap(([type, meals]) => (meals.length > 0 ? meals : [this.placeholder(type)]));
-  }
-
-  private placeholder(mealType: MealType): Meal {
-    return new Meal({
-      id: 0,
-      mealType,
-      name: '',
-      image: '',
-      imageThumb: '',
-      calories: 0,
-      carbohydrates: null,
-      proteins: null,
-      fats: null,
-      servingSize: '',
-      notes: '',
-      commentCount: 0,
-      trafficLightStatus: '',
-      date: this.date,
-    });
+    return groups.flatMap(([type, meals]) => (meals.length > 0 ? meals : [Meal.placeholder(type, this.date)]));
   }
 }

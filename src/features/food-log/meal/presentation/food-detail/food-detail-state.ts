@@ -14,22 +14,7 @@ export class FoodDetailMode extends EnumMember {
   }
 }
 
-const EMPTY_MEAL = new Meal({
-  id: 0,
-  mealType: MealType.others,
-  name: '',
-  image: '',
-  imageThumb: '',
-  calories: 0,
-  carbohydrates: null,
-  proteins: null,
-  fats: null,
-  servingSize: '',
-  notes: '',
-  commentCount: 0,
-  trafficLightStatus: '',
-  date: null,
-});
+const EMPTY_MEAL = Meal.placeholder(MealType.others, null);
 
 export interface FoodDetailFields {
   readonly meal: Meal;

@@ -26,6 +26,26 @@ export class DailyMeal extends ValueObject {
       [MealType.dinner, this.dinner],
       [MealType.others, this.others],
     ];
-    return groups.flatMap(([type, meals]) => (meals.length > 0 ? meals : [Meal.placeholder(type, this.date)]));
+    return groups.flatMap(([type, meals]) => (meals.length > 0 ? meals : [placeholderMeal(type, this.date)]));
   }
+}
+
+/** The placeholder of a meal type: id 0, every text empty, nothing eaten, no macro nutrients. */
+export function placeholderMeal(mealType: MealType, date: Date | null): Meal {
+  return new Meal({
+    id: 0,
+    mealType,
+    name: '',
+    image: '',
+    imageThumb: '',
+    calories: 0,
+    carbohydrates: null,
+    proteins: null,
+    fats: null,
+    servingSize: '',
+    notes: '',
+    commentCount: 0,
+    trafficLightStatus: '',
+    date,
+  });
 }

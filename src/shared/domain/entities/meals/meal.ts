@@ -30,24 +30,4 @@ export class Meal extends ValueObject {
     super();
     Object.assign(this, fields);
   }
-
-  /** The placeholder of a meal type: id 0, every text empty, nothing eaten, no macro nutrients. */
-  static placeholder(mealType: MealType, date: Date | null): Meal {
-    return new Meal({
-      id: 0,
-      mealType,
-      name: '',
-      image: '',
-      imageThumb: '',
-      calories: 0,
-      carbohydrates: null,
-      proteins: null,
-      fats: null,
-      servingSize: '',
-      notes: '',
-      commentCount: 0,
-      trafficLightStatus: '',
-      date,
-    });
-  }
 }

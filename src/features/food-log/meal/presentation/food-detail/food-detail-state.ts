@@ -3,6 +3,7 @@ import { EnumMember } from '@/core/base/enum-member';
 import type { Comment } from '@/shared/domain/entities/meals/comment';
 import { Meal } from '@/shared/domain/entities/meals/meal';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
+import { placeholderMeal } from '@/shared/domain/entities/meals/daily-meal';
 
 /** Whether the detail page shows the meal or edits it in place. */
 export class FoodDetailMode extends EnumMember {
@@ -14,7 +15,7 @@ export class FoodDetailMode extends EnumMember {
   }
 }
 
-const EMPTY_MEAL = Meal.placeholder(MealType.others, null);
+const EMPTY_MEAL = placeholderMeal(MealType.others, null);
 
 export interface FoodDetailFields {
   readonly meal: Meal;

@@ -1,6 +1,6 @@
 import { apiV2 } from '@mocks/api-addresses';
 import { AxiosError } from 'axios';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Either } from '@/core/base/either';
 import { CancelledFailure, NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
@@ -9,7 +9,7 @@ import { loggedLines } from '@/core/logging/debug-log';
 import type { Comment } from '@/shared/domain/entities/meals/comment';
 import { CommentRole } from '@/shared/domain/entities/meals/comment-role';
 import { failureOf, valueOf } from '@/test/either-results';
-import { server } from '@/test/msw-server';
+import { answerEveryRequest } from '@/test/answer-every-request';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import type { MealCommentsRepository } from '../../domain/repositories/meal-comments-repository';
 import { MealCommentsRemoteDatasourceImpl } from '../datasources/meal-comments-remote-datasource';
@@ -26,17 +26,6 @@ beforeEach(async () => {
   repository = new MealCommentsRepositoryImpl(new MealCommentsRemoteDatasourceImpl(pair));
 });
 
-function answerAll(answer: JsonBodyType | (() => Response)) {
-  const seen: Request[] = [];
-  server.use(
-    http.all('*', ({ request }) => {
-      seen.push(request.clone());
-      return typeof answer === 'function' ? answer() : HttpResponse.json(answer);
-    }),
-  );
-  return seen;
-}
-
 const CALLS: readonly [string, Call, string, string][] = [
   ['list', (r) => r.list(90412), 'GET /api/meals/90412/meal_comments', 'Failed to load comments'],
   ['post', (r) => r.post(90412, 'More rice than usual'), 'POST /api/meals/90412/meal_comments', 'Failed to post comment'],
@@ -45,7 +34,7 @@ const CALLS: readonly [string, Call, string, string][] = [
 
 describe('the meal comment requests', () => {
   it.each(CALLS)('sends the %s on the v2 base, logs it once and reads the thread it answers', async (_label, call, sent) => {
-    const seen = answerAll({ meal_comments: thread });
+    const seen = answerEveryRequest({ meal_comments: thread });
     const comments = valueOf(await call(repository));
     const [method, path] = sent.split(' ');
     expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([`${method} ${apiV2(path!)}`]);
@@ -54,13 +43,13 @@ describe('the meal comment requests', () => {
   });
 
   it('sends the text under "context"', async () => {
-    const seen = answerAll(thread);
+    const seen = answerEveryRequest(thread);
     await repository.post(90412, 'More rice than usual');
     expect(await seen[0]?.json()).toEqual({ context: 'More rice than usual' });
   });
 
   it('keeps a comment id that is not a plain word inside its own path', async () => {
-    const seen = answerAll([]);
+    const seen = answerEveryRequest([]);
     await repository.delete(90412, '../../90413');
     expect(seen[0]?.url).toBe(apiV2('/api/meals/90412/meal_comments/..%2F..%2F90413'));
   });
@@ -68,7 +57,7 @@ describe('the meal comment requests', () => {
 
 describe('the meal comment failures', () => {
   it.each(CALLS)('reports an empty 500 answer to the %s with its own text', async (_label, call, _sent, fallback) => {
-    answerAll(() => new HttpResponse(null, { status: 500 }));
+    answerEveryRequest(() => new HttpResponse(null, { status: 500 }));
     expect(failureOf(await call(repository))).toEqual(new ServerFailure(fallback));
   });
 
@@ -81,12 +70,12 @@ describe('the meal comment failures', () => {
     ["the backend's message", () => HttpResponse.json({ error: 'Meal not found' }, { status: 404 }), new ServerFailure('Meal not found')],
     ['a comment field of the wrong kind', () => HttpResponse.json([{ id: 1, name: 42 }]), new ServerFailure('TypeError: "name": expected a text, got number')],
   ])('reports %s', async (_label, answer, failure) => {
-    answerAll(answer);
+    answerEveryRequest(answer);
     expect(failureOf(await repository.list(90412))).toEqual(failure);
   });
 
   it('reports a cancelled list as cancelled', async () => {
-    answerAll(thread);
+    answerEveryRequest(thread);
     const controller = new AbortController();
     controller.abort();
     expect(failureOf(await repository.list(90412, controller.signal))).toEqual(new CancelledFailure());

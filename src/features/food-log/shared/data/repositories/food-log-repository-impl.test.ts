@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { breakfastMealJson, dailyMealListJson } from '../../../../../../mocks/fixtures/meals';
@@ -9,7 +9,7 @@ import { TransportErrorCode } from '@/core/errors/transport-errors';
 import { loggedLines } from '@/core/logging/debug-log';
 import { MealType } from '@/shared/domain/entities/meals/meal-type';
 import { failureOf, valueOf } from '@/test/either-results';
-import { server } from '@/test/msw-server';
+import { answerEveryRequest } from '@/test/answer-every-request';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import type { AddMealRequest } from '../../domain/entities/add-meal-request';
 import { TrafficLightCount } from '../../domain/entities/traffic-light-count';
@@ -26,18 +26,6 @@ beforeEach(async () => {
   const { pair } = await createSignedInClients();
   repository = new FoodLogRepositoryImpl(new FoodLogRemoteDatasourceImpl(pair));
 });
-
-/** Answers every request with `answer` and keeps each request seen. */
-function answerAll(answer: JsonBodyType | (() => Response)) {
-  const seen: Request[] = [];
-  server.use(
-    http.all('*', ({ request }) => {
-      seen.push(request.clone());
-      return typeof answer === 'function' ? answer() : HttpResponse.json(answer);
-    }),
-  );
-  return seen;
-}
 
 const request = (fields: Partial<AddMealRequest> = {}): AddMealRequest => ({
   image: null,
@@ -115,7 +103,7 @@ const OPERATIONS: readonly [string, Call, string, string, string][] = [
 
 describe('the food-log requests', () => {
   it.each(OPERATIONS)('sends the %s request on the v2 base and logs it once', async (_label, call, sent, line) => {
-    const seen = answerAll({ meal: breakfastMealJson });
+    const seen = answerEveryRequest({ meal: breakfastMealJson });
     expect(failureOf(await call(repository))).toBeNull();
     const [method, path] = sent.split(' ');
     expect(seen.map((r) => `${r.method} ${r.url}`)).toEqual([`${method} ${apiV2(path!)}`]);
@@ -161,7 +149,7 @@ describe('the food-log requests', () => {
       ],
     ],
   ])('sends a meal with %s as a multipart form, in order', async (_label, fields, parts) => {
-    const seen = answerAll({ meal: breakfastMealJson });
+    const seen = answerEveryRequest({ meal: breakfastMealJson });
     await repository.addMeal(request(fields));
     await repository.editMeal(90418, request(fields));
     for (const sent of seen) {
@@ -175,13 +163,13 @@ describe('the food-log requests', () => {
   });
 
   it('deletes a meal with its id in a JSON body, not in the path', async () => {
-    const seen = answerAll({});
+    const seen = answerEveryRequest({});
     expect(valueOf(await repository.deleteMeal(41))).toBeUndefined();
     expect([seen[0]?.url, await seen[0]?.json()]).toEqual([apiV2('/api/meals'), { id: 41 }]);
   });
 
   it('sends the glasses of water as a JSON number and reads the stored record back', async () => {
-    const seen = answerAll({ meal: { id: 7, meal_type: 'water', serving_size: '3' } });
+    const seen = answerEveryRequest({ meal: { id: 7, meal_type: 'water', serving_size: '3' } });
     const water = valueOf(await repository.setWaterIntake('2026-03-09', 3));
     expect(await seen[0]?.json()).toEqual({ date: '2026-03-09', meal_type: 'water', serving_size: 3 });
     expect([water.id, water.mealType, water.servingSize]).toEqual([7, MealType.water, '3']);
@@ -200,18 +188,18 @@ describe('the food-log answers', () => {
     ['a water record at the top level', (r) => r.getWaterIntake('2026-03-09'), meal],
     ['a meal detail', (r) => r.getMealDetail(3), { meal }],
   ])('reads %s', async (_label, call, body) => {
-    answerAll(body);
+    answerEveryRequest(body);
     expect(valueOf(await call(repository))).toMatchObject({ id: 3, name: 'Roti canai', servingSize: '2 pieces' });
   });
 
   it('reads the meals of a date with their metadata', async () => {
-    answerAll(dailyMealListJson);
+    answerEveryRequest(dailyMealListJson);
     const list = valueOf(await repository.getMealsByDate('2026-03-09'));
     expect([list.meals[0]?.breakfast[0]?.name, list.meals[0]?.lunch[0]?.calories, list.metadata.weight]).toEqual(['Nasi lemak with boiled egg', 610, 62.4]);
   });
 
   it("counts a week's flags as 1 and 0 and a missing colour as 0", async () => {
-    answerAll({ result: { Mon: { green: 2, yellow: true, red: false }, Tue: { green: '1' }, total: 9 } });
+    answerEveryRequest({ result: { Mon: { green: 2, yellow: true, red: false }, Tue: { green: '1' }, total: 9 } });
     const week = valueOf(await repository.getWeekActivity('2026-03-09'));
     expect([...week]).toEqual([
       ['Mon', new TrafficLightCount({ green: 2, yellow: 1, red: 0 })],
@@ -228,12 +216,12 @@ describe('the food-log failures', () => {
   });
 
   it.each(OPERATIONS)('reports an empty 500 answer to the %s request with its own text', async (_label, call, _sent, _line, fallback) => {
-    answerAll(() => new HttpResponse(null, { status: 500 }));
+    answerEveryRequest(() => new HttpResponse(null, { status: 500 }));
     expect(failureOf(await call(repository))).toEqual(new ServerFailure(fallback));
   });
 
   it("reports the backend's error of a refused meal", async () => {
-    answerAll(() => HttpResponse.json({ error: 'Invalid date' }, { status: 422 }));
+    answerEveryRequest(() => HttpResponse.json({ error: 'Invalid date' }, { status: 422 }));
     expect(failureOf(await repository.addMeal(request()))).toEqual(new ServerFailure('Invalid date'));
   });
 
@@ -246,7 +234,7 @@ describe('the food-log failures', () => {
     ['month activity as a list', (r) => r.getMonthActivity(5, 2024), () => HttpResponse.json([]), 'Unexpected response type: List'],
     ['award metadata as a list', (r) => r.getAwardMetadata(), () => HttpResponse.json([]), 'Unexpected response type: List'],
   ])('fails on %s', async (_label, call, answer, reason) => {
-    answerAll(answer);
+    answerEveryRequest(answer);
     expect(failureOf(await call(repository))).toEqual(new ServerFailure(reason));
   });
 
@@ -255,7 +243,7 @@ describe('the food-log failures', () => {
     ['meals of a date', (r) => r.getMealsByDate('2026-03-09'), { meals: [{ lunch: [meal({ serving_size: 3 })] }] }],
     ['water record', (r) => r.getWaterIntake('2026-03-09'), meal({ serving_size: 3 })],
   ])('fails a %s whose text field holds a number, with the reading error as the reason', async (_label, call, body) => {
-    answerAll(body);
+    answerEveryRequest(body);
     const failure = failureOf(await call(repository));
     expect(failure).toBeInstanceOf(ServerFailure);
     expect(failure?.reason).toMatch(/^TypeError: .*serving_size/);

@@ -1,9 +1,9 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../../mocks/api-addresses';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { failureOf, valueOf } from '@/test/either-results';
-import { server } from '@/test/msw-server';
+import { answerEveryRequest } from '@/test/answer-every-request';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import type { KinetRepository } from '../../domain/repositories/kinet-repository';
 import { bmiEntryForm, stepAppealForm } from '../datasources/kinet-forms';
@@ -20,18 +20,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-/** Answers every request with `body` and keeps each request seen. */
-function answerAll(body: JsonBodyType | (() => Response)) {
-  const seen: Request[] = [];
-  server.use(
-    http.all('*', ({ request }) => {
-      seen.push(request.clone());
-      return typeof body === 'function' ? body() : HttpResponse.json(body);
-    }),
-  );
-  return seen;
-}
 
 const photo = (name: string) => ({ bytes: new Blob([new Uint8Array([255, 216, 255, 224])]), fileName: name });
 
@@ -52,13 +40,13 @@ describe('the activity requests', () => {
   ])('asks for the %s at its address', async (_label, call, address) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 4, 7, 9, 30));
-    const seen = answerAll({});
+    const seen = answerEveryRequest({});
     await call(repository);
     expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${address}`]);
   });
 
   it('sends the step sync with the wearable and the activity', async () => {
-    const seen = answerAll({ status: 'SUCCESS' });
+    const seen = answerEveryRequest({ status: 'SUCCESS' });
     expect(failureOf(await repository.triggerStepSync(5101))).toBeNull();
     expect([seen[0]?.method, seen[0]?.url, await seen[0]?.json()]).toEqual([
       'POST',
@@ -73,13 +61,13 @@ describe('the activity requests', () => {
   ])('unlinks with the local date of the call (%s)', async (now, date) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
-    const seen = answerAll({});
+    const seen = answerEveryRequest({});
     expect(failureOf(await repository.deleteWearable(5101, 'primary'))).toBeNull();
     expect([seen[0]?.method, seen[0]?.url, await seen[0]?.json()]).toEqual(['DELETE', apiV2('/api/wearables/5101?type=primary'), { date }]);
   });
 
   it('sends a BMI entry without photos as JSON, and with photos as a form', async () => {
-    const seen = answerAll({});
+    const seen = answerEveryRequest({});
     const entry = { weight: 70, height: 165.5, date: '2025-05-07', appId: 'id', appSecret: 'secret', uuid: 'u-1' };
     await repository.submitBmi({ ...entry, photos: [] });
     await repository.submitBmi({ ...entry, photos: [photo('front.jpg'), photo('side.png')] });
@@ -94,7 +82,7 @@ describe('the activity requests', () => {
     ['Walked to work', 'Walked to work'],
     [null, ''],
   ])('sends an appeal with the note %j and one part per image', async (note, sent) => {
-    const seen = answerAll({ step_appeal: { id: 31, action: 'in_review' } });
+    const seen = answerEveryRequest({ step_appeal: { id: 31, action: 'in_review' } });
     const appeal = valueOf(await repository.submitStepAppeal(77, [photo('a.jpg'), photo('b.jpg')], note));
 
     expect([seen[0]?.method, seen[0]?.url]).toEqual(['POST', apiV2('/api/user_award_point_histories/77/submit_appeal')]);
@@ -121,7 +109,7 @@ describe('the activity replies', () => {
     ['a body that is not an object', [1, 2], 0],
     ['an object and a number', { wearables: [{ id: 1, wearable_type: { id: 4, name: 'Garmin' } }, 5] }, 1],
   ])('reads wearables from %s', async (_label, body, count) => {
-    answerAll(body);
+    answerEveryRequest(body);
     expect(valueOf(await repository.getWearables('primary'))).toHaveLength(count);
   });
 
@@ -129,14 +117,14 @@ describe('the activity replies', () => {
     ['wrapped', { step_appeal: { id: 3 } }, 3],
     ['unwrapped', { id: 4 }, 4],
   ])('reads the latest appeal %s', async (_label, body, id) => {
-    answerAll(body);
+    answerEveryRequest(body);
     expect(valueOf(await repository.getStepAppeal(77)).id).toBe(id);
   });
 
   it('reads a submission without "step_appeal" as an appeal of defaults, and a body that is not an object as defaults', async () => {
-    answerAll({ id: 9 });
+    answerEveryRequest({ id: 9 });
     expect(valueOf(await repository.submitStepAppeal(77, [photo('a.jpg')], null)).id).toBe(0);
-    answerAll(() => new HttpResponse('maintenance', { status: 200, headers: { 'Content-Type': 'text/plain' } }));
+    answerEveryRequest(() => new HttpResponse('maintenance', { status: 200, headers: { 'Content-Type': 'text/plain' } }));
     expect(valueOf(await repository.getDashboard()).averageSteps).toBe(0);
   });
 
@@ -146,7 +134,7 @@ describe('the activity replies', () => {
     ['an empty body', {}, false],
     ['a list', [{ status: 'success' }], false],
   ])('takes a step sync answering %s as done: %s', async (_label, body, done) => {
-    answerAll(body);
+    answerEveryRequest(body);
     const failure = failureOf(await repository.triggerStepSync(1));
     expect(failure).toEqual(done ? null : new ServerFailure('Failed to sync steps'));
   });
@@ -173,7 +161,7 @@ describe('the activity replies', () => {
     ['a wearable whose type is text', (r) => r.getWearables('primary'), { wearables: [{ wearable_type: 'Fitbit' }] }, 'Failed to fetch wearables'],
     ['an achievement whose award is a list', (r) => r.getPastAchievement(4, 2025), { award: [] }, 'Failed to fetch past achievement'],
   ])('fails %s as a server failure with the call’s message', async (_label, call, body, reason) => {
-    answerAll(body);
+    answerEveryRequest(body);
     expect(failureOf((await call(repository)) as never)).toEqual(new ServerFailure(reason));
   });
 });
@@ -191,7 +179,7 @@ describe('the activity failures', () => {
     ['only a reason phrase', failing({}, 'Unprocessable'), 'Unprocessable'],
     ['neither body nor reason phrase', failing(null), 'Failed to sync steps'],
   ])('reads a refused step sync with %s', async (_label, answer, reason) => {
-    answerAll(answer);
+    answerEveryRequest(answer);
     expect(failureOf(await repository.triggerStepSync(1))).toEqual(new ServerFailure(reason));
   });
 
@@ -199,7 +187,7 @@ describe('the activity failures', () => {
     ['an error body', failing({ error: 'Nope' }, 'Unprocessable Entity'), 'Unprocessable Entity'],
     ['no reason phrase', failing({ error: 'Nope' }), 'Failed to fetch BMI summary'],
   ])('reads a failed BMI summary by its reason phrase alone, with %s', async (_label, answer, reason) => {
-    answerAll(answer);
+    answerEveryRequest(answer);
     expect(failureOf(await repository.getBmiSummary(1))).toEqual(new ServerFailure(reason));
   });
 
@@ -209,13 +197,13 @@ describe('the activity failures', () => {
     ['a blank "message"', failing({ message: '' }, 'Unprocessable'), 'Unprocessable'],
     ['nothing', failing(null), 'Failed to submit BMI'],
   ])('reads a refused BMI entry with %s', async (_label, answer, reason) => {
-    answerAll(answer);
+    answerEveryRequest(answer);
     const entry = { weight: 70, height: 165, date: '2025-05-07', appId: 'id', appSecret: 'secret', uuid: 'u', photos: [] };
     expect(failureOf(await repository.submitBmi(entry))).toEqual(new ServerFailure(reason));
   });
 
   it('turns a dropped connection into a network failure', async () => {
-    answerAll(() => HttpResponse.error());
+    answerEveryRequest(() => HttpResponse.error());
     expect(failureOf(await repository.getKinetDetail('01/05/2025', '07/05/2025', 'distance'))).toEqual(new NetworkFailure('Network error'));
   });
 });

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { recipeJson } from '../../domain/recipe.fixtures';
@@ -38,6 +41,19 @@ describe('the recipe tab', () => {
     expect(await screen.findByText('No recipes match your search')).toBeTruthy();
     expect(screen.queryByRole('region', { name: 'Most Popular' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Clear Filters' })).toBeNull();
+  });
+
+  it('offers a retry when the library fails to load, rather than calling it empty', async () => {
+    server.use(http.get(apiV2('/api/food_log_recipes'), () => HttpResponse.json({ error: 'Recipes are resting' }, { status: 500 })));
+    await renderScreen(<FoodLogRecipeTab onBack={() => {}} />, { registerServices, texts: [foodLogTexts] });
+    expect(await screen.findByText('We couldn’t load the recipes')).toBeTruthy();
+    expect(screen.getByText('Recipes are resting')).toBeTruthy();
+    expect(screen.queryByText('No recipes found')).toBeNull();
+
+    recipeBackend({ pages: [page(1, 2)] });
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('heading', { name: 'All Recipes' });
+    expect(gridTitles()).toHaveLength(2);
   });
 
   it('loads the next page within 400 px of the end, and nothing after the last page', async () => {

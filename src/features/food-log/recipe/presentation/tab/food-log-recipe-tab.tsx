@@ -1,5 +1,6 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { AppNavigator } from '@/core/routing/app-navigator';
@@ -24,6 +25,7 @@ import '../components/recipe-components.css';
 /** The food log's recipe library: search, filters, the popular row and every recipe, page by page. */
 export function FoodLogRecipeTab({ onBack }: FoodLogTabProps) {
   const t = useTexts(foodLogTexts);
+  const { common_retry } = useL10n();
   const stack = useNavigator();
   const cubit = usePageCubit(recipeCubitKey, (holder) => void holder.load());
   const state = useCubitState(cubit);
@@ -80,7 +82,9 @@ export function FoodLogRecipeTab({ onBack }: FoodLogTabProps) {
       ) : (
         <div className="fl-recipe-screen__body fl-recipe-screen__body--scrolls" onScroll={actions.onScroll} aria-busy={state.isLoading || undefined}>
           {controls}
-          {state.isEmpty ? (
+          {state.isEmpty && state.error ? (
+            <RecipeEmptyState title={t.foodLog_recipeLoadFailed} description={state.error} actionLabel={common_retry} onAction={() => void cubit.load()} />
+          ) : state.isEmpty ? (
             <RecipeEmptyState />
           ) : !state.isLoading && state.all.length === 0 && (state.isSearching || state.hasActiveFilters) ? (
             <RecipeEmptyState

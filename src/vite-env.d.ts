@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_PDF_MAX_BYTES?: string;
   readonly VITE_WHATSAPP_CHAT_URL?: string;
+  readonly VITE_TALIAN_KASIH_WHATSAPP_URL?: string;
+  readonly VITE_WHATSAPP_STORE_URL?: string;
   readonly VITE_GRAB_PARTNER_ID?: string;
   readonly VITE_GRAB_STORE_URL?: string;
   readonly VITE_GOOGLE_MAPS_STORE_URL?: string;

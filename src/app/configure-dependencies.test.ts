@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getEmotionsUsecaseKey } from '@/features/home/domain/usecases/get-emotions-usecase';
+import { getEmotionsUsecaseKey } from '@/shared/domain/usecases/get-emotions';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { featureIntroStoreKey } from '@/shared/services/feature-intro-store';
 import { twilioChatServiceKey } from '@/shared/services/twilio-chat/twilio-chat-service';
@@ -29,6 +29,7 @@ describe('configureDependencies', () => {
     registerSharedServices(registry);
     expect(registry.get(twilioChatServiceKey)).toBe(registry.get(twilioChatServiceKey));
     expect(registry.get(featureIntroStoreKey)).toBe(registry.get(featureIntroStoreKey));
+    expect(registry.get(getEmotionsUsecaseKey)).not.toBe(registry.get(getEmotionsUsecaseKey));
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { MetricArticlesRemoteDatasourceImpl, metricArticlesRemoteDatasourceKey } from '@/features/articles/data/datasources/metric-articles-remote-datasource';
+import { registerEmotionServices } from '@/features/home/data/emotions-registrations';
 import { GetMetricArticlesUsecase } from '@/features/articles/domain/usecases/get-metric-articles-usecase';
 import { getMetricArticlesUsecaseKey } from '@/shared/domain/usecases/get-metric-articles';
 import { FeatureIntroStore, featureIntroStoreKey } from '@/shared/services/feature-intro-store';
@@ -18,4 +19,6 @@ export function registerServices(registry: ServiceRegistry): void {
   // The articles about a metric: the articles' own pages and the activity programme's BMI page read them.
   registry.registerFactory(metricArticlesRemoteDatasourceKey, () => new MetricArticlesRemoteDatasourceImpl(registry.get(apiClientPairKey)));
   registry.registerFactory(getMetricArticlesUsecaseKey, () => new GetMetricArticlesUsecase(registry.get(metricArticlesRemoteDatasourceKey)));
+  // The feelings a mood is logged with: the home's mood card and mind health's mood log read them.
+  registerEmotionServices(registry);
 }

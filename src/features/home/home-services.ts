@@ -2,11 +2,10 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { preferenceStoreKey } from '@/core/storage/preference-store';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { registerEmotionServices } from './data/emotions-registrations';
 import { HomeRemoteDatasourceImpl, homeRemoteDatasourceKey } from './data/datasources/home-remote-datasource';
 import { HomeRepositoryImpl } from './data/repositories/home-repository-impl';
 import { homeRepositoryKey } from './domain/repositories/home-repository';
-import { getEmotionsUsecaseKey } from './domain/usecases/get-emotions-usecase';
+import { getEmotionsUsecaseKey } from '@/shared/domain/usecases/get-emotions';
 import { GeneratePinUsecase, generatePinUsecaseKey } from './domain/usecases/generate-pin-usecase';
 import { GetAcademyUrlUsecase, getAcademyUrlUsecaseKey } from './domain/usecases/get-academy-url-usecase';
 import { GetHomeRewardUsecase, getHomeRewardUsecaseKey } from './domain/usecases/get-home-reward-usecase';
@@ -27,7 +26,6 @@ import { HomeMenuCubit, homeMenuCubitKey } from './presentation/menu-drawer/home
 
 /** The home page's data layer and use cases, a new object on every resolution. */
 export function registerServices(registry: ServiceRegistry): void {
-  registerEmotionServices(registry);
   registry.registerFactory(homeRemoteDatasourceKey, () => new HomeRemoteDatasourceImpl(registry.get(apiClientPairKey)));
   registry.registerFactory(homeRepositoryKey, () => new HomeRepositoryImpl(registry.get(homeRemoteDatasourceKey)));
   registry.registerFactory(getHomeRewardUsecaseKey, () => new GetHomeRewardUsecase(registry.get(homeRepositoryKey)));

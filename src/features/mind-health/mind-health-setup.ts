@@ -1,4 +1,5 @@
 import type { FeatureSetup } from '@/core/features/feature-definition';
 import { mindHealthTexts } from './texts/mind-health-texts';
 
+export const services: FeatureSetup['services'] = () => import('./mind-health-services');
 export const texts: FeatureSetup['texts'] = [mindHealthTexts];

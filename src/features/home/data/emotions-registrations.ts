@@ -1,7 +1,8 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { emotionsRepositoryKey } from '@/features/home/domain/repositories/emotions-repository';
-import { GetEmotionsUsecase, getEmotionsUsecaseKey } from '@/features/home/domain/usecases/get-emotions-usecase';
+import { GetEmotionsUsecase } from '@/features/home/domain/usecases/get-emotions-usecase';
+import { getEmotionsUsecaseKey } from '@/shared/domain/usecases/get-emotions';
 import { EmotionsRemoteDatasourceImpl, emotionsRemoteDatasourceKey } from './datasources/emotions-remote-datasource';
 import { EmotionsRepositoryImpl } from './repositories/emotions-repository-impl';
 

@@ -8,7 +8,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
-import { MHQuestionType } from '@/features/home/domain/entities/emotions/mh-question-type';
+import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
 import { EmotionsRepositoryImpl } from '@/features/home/data/repositories/emotions-repository-impl';
 import { EmotionsRemoteDatasourceImpl } from './emotions-remote-datasource';
 

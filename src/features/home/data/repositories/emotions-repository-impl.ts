@@ -1,7 +1,7 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
-import type { EmotionWithQuestionnaire } from '@/features/home/domain/entities/emotions/emotion-with-questionnaire';
+import type { EmotionWithQuestionnaire } from '@/shared/domain/entities/emotions/emotion-with-questionnaire';
 import type { EmotionsRepository } from '@/features/home/domain/repositories/emotions-repository';
 import type { EmotionsRemoteDatasource } from '@/features/home/data/datasources/emotions-remote-datasource';
 

@@ -4,7 +4,7 @@ import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { UserModel } from '@/shared/data/models/user-model';
-import { EmotionWithQuestionnaire } from '@/features/home/domain/entities/emotions/emotion-with-questionnaire';
+import { EmotionWithQuestionnaire } from '@/shared/domain/entities/emotions/emotion-with-questionnaire';
 import type { EmotionsRepository } from '@/features/home/domain/repositories/emotions-repository';
 import { GetEmotionsUsecase } from '@/features/home/domain/usecases/get-emotions-usecase';
 import { AppDataService } from '@/shared/session/app-data-service';

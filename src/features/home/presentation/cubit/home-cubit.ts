@@ -2,8 +2,8 @@ import { NoParams } from '@/core/base/use-case';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { ServiceKey } from '@/core/di/service-key';
-import type { EmotionWithQuestionnaire } from '@/features/home/domain/entities/emotions/emotion-with-questionnaire';
-import type { GetEmotionsUsecase } from '@/features/home/domain/usecases/get-emotions-usecase';
+import type { EmotionWithQuestionnaire } from '@/shared/domain/entities/emotions/emotion-with-questionnaire';
+import type { GetEmotions } from '@/shared/domain/usecases/get-emotions';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { refreshDashboardData } from '@/shared/session/refresh-dashboard-data';
 import type { GetHomeRewardUsecase } from '../../domain/usecases/get-home-reward-usecase';
@@ -46,7 +46,7 @@ export class HomeCubit extends CancellableRequests<HomeState> {
 
   constructor(
     private readonly getHomeReward: GetHomeRewardUsecase,
-    private readonly getEmotions: GetEmotionsUsecase,
+    private readonly getEmotions: GetEmotions,
     private readonly updateLanguage: UpdateLanguageUsecase,
     surroundings: Partial<HomeSurroundings> = {},
   ) {

@@ -1,7 +1,6 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import type { AppConfirmDialogOptions, AppInfoDialogOptions } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import type { CenteredDialogOptions } from '@/shared/presentation/kit/dialogs/centered-dialog';
-import type { LeaveConfirmationOptions } from '@/shared/presentation/kit/leave-confirmation/leave-confirmation-dialog';
 import type { ReactNode } from 'react';
 
 // The home's dialogs open after a tap or once its content shows: their code, and the modal layer
@@ -31,8 +30,4 @@ export async function showCenteredDialog<T>(
 
 export async function showIosStyleAlertDialog(stack: PageStack, message: string, options?: { readonly title?: string }): Promise<void> {
   return (await import('@/shared/presentation/kit/dialogs/ios-style-dialogs')).showIosStyleAlertDialog(stack, message, options);
-}
-
-export async function showLeaveConfirmationDialog(stack: PageStack, options?: LeaveConfirmationOptions): Promise<boolean> {
-  return (await import('@/shared/presentation/kit/leave-confirmation/leave-confirmation-dialog')).showLeaveConfirmationDialog(stack, options);
 }

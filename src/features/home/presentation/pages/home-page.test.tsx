@@ -8,7 +8,7 @@ import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { UserModel } from '@/shared/data/models/user-model';
-import type { GetEmotionsUsecase } from '@/features/home/domain/usecases/get-emotions-usecase';
+import type { GetEmotions } from '@/shared/domain/usecases/get-emotions';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { renderScreen } from '@/test/render-screen';
 import { flushBridge } from '@/test/fake-host';
@@ -64,7 +64,7 @@ async function openHome({ signedIn = true, dashboard = fullDashboard(), strict =
         () =>
           new HomeCubit(
             getReward as unknown as GetHomeRewardUsecase,
-            getEmotions as unknown as GetEmotionsUsecase,
+            getEmotions as unknown as GetEmotions,
             updateLanguage as unknown as UpdateLanguageUsecase,
             {
               store,

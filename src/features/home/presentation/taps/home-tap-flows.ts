@@ -3,7 +3,7 @@ import { showAppInfoDialog } from '../dialogs/home-dialogs';
 import { HomeDestination } from '../../domain/entities/home-destination';
 import { NativeBridge, type HomeDestinationArgs } from '../../domain/entities/home-destination-resolution';
 import { ensureEmailPresent } from '../gates/email-gate';
-import { confirmMoodRelog } from '../gates/home-mood-confirm';
+import { confirmMoodRelog } from '@/shared/presentation/mood/confirm-mood-relog';
 import { HomePinGate } from '../gates/home-pin-gate';
 import { HomeWearableEntry, HomeWearableGate } from '../gates/home-wearable-gate';
 import type { HomePortalOpener } from '../portals/home-portal-opener';

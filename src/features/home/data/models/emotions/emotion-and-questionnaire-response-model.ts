@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/json-object';
-import type { EmotionWithQuestionnaire } from '@/features/home/domain/entities/emotions/emotion-with-questionnaire';
+import type { EmotionWithQuestionnaire } from '@/shared/domain/entities/emotions/emotion-with-questionnaire';
 import { strictObjectList } from '@/core/json/strict-json-readers';
 import { EmotionWithQuestionnaireModel } from './emotion-with-questionnaire-model';
 

@@ -1,8 +1,8 @@
 import { safeIntOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { EmotionWithQuestionnaire } from '@/features/home/domain/entities/emotions/emotion-with-questionnaire';
+import { EmotionWithQuestionnaire } from '@/shared/domain/entities/emotions/emotion-with-questionnaire';
 import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
-import { MoodQuestionnaireModel } from './mood-questionnaire-model';
+import { MoodQuestionnaireModel } from '@/shared/data/models/emotions/mood-questionnaire-model';
 
 /** One emotion as read; absent values are null, a text or list of the wrong kind fails the read. */
 export class EmotionWithQuestionnaireModel {

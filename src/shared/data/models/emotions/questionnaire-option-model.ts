@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/core/json/json-object';
-import { QuestionnaireOption } from '@/features/home/domain/entities/emotions/questionnaire-option';
+import { QuestionnaireOption } from '@/shared/domain/entities/emotions/questionnaire-option';
 import { strictText } from '@/core/json/strict-json-readers';
 
 /** A suggested answer as read; absent values are null. */

@@ -1,7 +1,7 @@
 import { safeBoolOrNull, safeIntOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { MHQuestionType } from '@/features/home/domain/entities/emotions/mh-question-type';
-import { MoodQuestionnaire } from '@/features/home/domain/entities/emotions/mood-questionnaire';
+import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
+import { MoodQuestionnaire } from '@/shared/domain/entities/emotions/mood-questionnaire';
 import { strictObjectList, strictText } from '@/core/json/strict-json-readers';
 import { QuestionnaireOptionModel } from './questionnaire-option-model';
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MHQuestionType } from '@/features/home/domain/entities/emotions/mh-question-type';
-import { MoodQuestionnaire } from '@/features/home/domain/entities/emotions/mood-questionnaire';
-import { EmotionWithQuestionnaireModel } from './emotion-with-questionnaire-model';
+import { MHQuestionType } from '@/shared/domain/entities/emotions/mh-question-type';
+import { MoodQuestionnaire } from '@/shared/domain/entities/emotions/mood-questionnaire';
 import { MoodQuestionnaireModel } from './mood-questionnaire-model';
 
 const read = (json: Record<string, unknown>) => MoodQuestionnaireModel.fromJson(json).toEntity();
@@ -57,18 +56,6 @@ describe('a mood question', () => {
       questionnaire_options: [{ value: 'work', label: 'Work' }],
     };
     expect(MoodQuestionnaireModel.fromJson(json).toJson()).toEqual(json);
-  });
-});
-
-describe('an emotion', () => {
-  it('has no questions without "questionnaires"', () => {
-    expect(EmotionWithQuestionnaireModel.fromJson({ id: 3, name: 'Anxious' }).toEntity()).toMatchObject({
-      id: 3,
-      name: 'Anxious',
-      icon: '',
-      image: '',
-      questionnaires: [],
-    });
   });
 
   it('prints its question type like the host does', () => {

@@ -1,0 +1,6 @@
+import type { TextsOf } from '@/core/l10n/catalogue-types';
+
+/** The mood-wizard area's texts. */
+export const moodWizardTextsEn = {} as const;
+
+export type MoodWizardTexts = TextsOf<typeof moodWizardTextsEn>;

@@ -18,3 +18,8 @@ export type AssessmentResultOpener = (stack: PageStack, assessments: readonly St
 /** Both registered by the assessment area. */
 export const assessmentIntroductionOpenerKey = new ServiceKey<AssessmentIntroductionOpener>('AssessmentIntroductionOpener');
 export const assessmentResultOpenerKey = new ServiceKey<AssessmentResultOpener>('AssessmentResultOpener');
+
+/** Pushes the paged assessment history under the route name "/mind-health/assessment-history"; registered by the assessment-log area. */
+export type AssessmentHistoryOpener = (stack: PageStack) => Promise<void>;
+
+export const assessmentHistoryOpenerKey = new ServiceKey<AssessmentHistoryOpener>('AssessmentHistoryOpener');

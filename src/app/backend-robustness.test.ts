@@ -14,7 +14,7 @@ import { getEmotionsUsecaseKey } from '@/shared/domain/usecases/get-emotions';
 import { getHealthTipCategoriesUsecaseKey } from '@/features/articles/domain/usecases/get-health-tip-categories-usecase';
 import { getHealthTipDetailUsecaseKey } from '@/features/articles/domain/usecases/get-health-tip-detail-usecase';
 import { getHealthTipsIndexUsecaseKey } from '@/features/articles/domain/usecases/get-health-tips-index-usecase';
-import { getHealthTipsUsecaseKey } from '@/features/articles/domain/usecases/get-health-tips-usecase';
+import { getHealthTipsUsecaseKey } from '@/shared/domain/usecases/get-health-tips';
 import { getMetricArticlesUsecaseKey } from '@/features/articles/domain/usecases/get-metric-articles-usecase';
 import { searchHealthTipsUsecaseKey } from '@/features/articles/domain/usecases/search-health-tips-usecase';
 import { UserModel } from '@/shared/data/models/user-model';

@@ -2,7 +2,11 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { MetricArticlesRemoteDatasourceImpl, metricArticlesRemoteDatasourceKey } from '@/features/articles/data/datasources/metric-articles-remote-datasource';
 import { registerEmotionServices } from '@/features/home/data/emotions-registrations';
+import { HealthTipsRemoteDatasourceImpl } from '@/features/articles/data/datasources/health-tips-remote-datasource';
+import { HealthTipsRepositoryImpl } from '@/features/articles/data/repositories/health-tips-repository-impl';
+import { GetHealthTipsUsecase } from '@/features/articles/domain/usecases/get-health-tips-usecase';
 import { GetMetricArticlesUsecase } from '@/features/articles/domain/usecases/get-metric-articles-usecase';
+import { getHealthTipsUsecaseKey } from '@/shared/domain/usecases/get-health-tips';
 import { getMetricArticlesUsecaseKey } from '@/shared/domain/usecases/get-metric-articles';
 import { FeatureIntroStore, featureIntroStoreKey } from '@/shared/services/feature-intro-store';
 import { RazorpayPaymentService, razorpayPaymentServiceKey } from '@/shared/services/razorpay-payment-service';
@@ -19,6 +23,11 @@ export function registerServices(registry: ServiceRegistry): void {
   // The articles about a metric: the articles' own pages and the activity programme's BMI page read them.
   registry.registerFactory(metricArticlesRemoteDatasourceKey, () => new MetricArticlesRemoteDatasourceImpl(registry.get(apiClientPairKey)));
   registry.registerFactory(getMetricArticlesUsecaseKey, () => new GetMetricArticlesUsecase(registry.get(metricArticlesRemoteDatasourceKey)));
+  // The expert-column articles of one chat category: mind health's tabs and the articles' client read them.
+  registry.registerFactory(
+    getHealthTipsUsecaseKey,
+    () => new GetHealthTipsUsecase(new HealthTipsRepositoryImpl(new HealthTipsRemoteDatasourceImpl(registry.get(apiClientPairKey)))),
+  );
   // The feelings a mood is logged with: the home's mood card and mind health's mood log read them.
   registerEmotionServices(registry);
 }

@@ -7,7 +7,6 @@ import { healthTipsRepositoryKey } from '@/features/articles/domain/repositories
 import { GetHealthTipCategoriesUsecase, getHealthTipCategoriesUsecaseKey } from '@/features/articles/domain/usecases/get-health-tip-categories-usecase';
 import { GetHealthTipDetailUsecase, getHealthTipDetailUsecaseKey } from '@/features/articles/domain/usecases/get-health-tip-detail-usecase';
 import { GetHealthTipsIndexUsecase, getHealthTipsIndexUsecaseKey } from '@/features/articles/domain/usecases/get-health-tips-index-usecase';
-import { GetHealthTipsUsecase, getHealthTipsUsecaseKey } from '@/features/articles/domain/usecases/get-health-tips-usecase';
 import { SearchHealthTipsUsecase, searchHealthTipsUsecaseKey } from '@/features/articles/domain/usecases/search-health-tips-usecase';
 import { HealthTipsRemoteDatasourceImpl, healthTipsRemoteDatasourceKey } from './datasources/health-tips-remote-datasource';
 import { registerHealthTipServices } from './health-tips-registrations';
@@ -20,7 +19,6 @@ describe('registerHealthTipServices', () => {
     [getHealthTipCategoriesUsecaseKey, GetHealthTipCategoriesUsecase],
     [getHealthTipDetailUsecaseKey, GetHealthTipDetailUsecase],
     [getHealthTipsIndexUsecaseKey, GetHealthTipsIndexUsecase],
-    [getHealthTipsUsecaseKey, GetHealthTipsUsecase],
     [searchHealthTipsUsecaseKey, SearchHealthTipsUsecase],
   ])('resolves %s as a new object at every look-up', async (key, type) => {
     const registry = new ServiceRegistry();

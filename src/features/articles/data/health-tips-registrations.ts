@@ -4,7 +4,6 @@ import { healthTipsRepositoryKey } from '@/features/articles/domain/repositories
 import { GetHealthTipCategoriesUsecase, getHealthTipCategoriesUsecaseKey } from '@/features/articles/domain/usecases/get-health-tip-categories-usecase';
 import { GetHealthTipDetailUsecase, getHealthTipDetailUsecaseKey } from '@/features/articles/domain/usecases/get-health-tip-detail-usecase';
 import { GetHealthTipsIndexUsecase, getHealthTipsIndexUsecaseKey } from '@/features/articles/domain/usecases/get-health-tips-index-usecase';
-import { GetHealthTipsUsecase, getHealthTipsUsecaseKey } from '@/features/articles/domain/usecases/get-health-tips-usecase';
 import { SearchHealthTipsUsecase, searchHealthTipsUsecaseKey } from '@/features/articles/domain/usecases/search-health-tips-usecase';
 import { HealthTipsRemoteDatasourceImpl, healthTipsRemoteDatasourceKey } from './datasources/health-tips-remote-datasource';
 import { HealthTipsRepositoryImpl } from './repositories/health-tips-repository-impl';
@@ -15,6 +14,5 @@ export function registerHealthTipServices(registry: ServiceRegistry): void {
   registry.registerFactory(getHealthTipCategoriesUsecaseKey, () => new GetHealthTipCategoriesUsecase(registry.get(healthTipsRepositoryKey)));
   registry.registerFactory(getHealthTipDetailUsecaseKey, () => new GetHealthTipDetailUsecase(registry.get(healthTipsRepositoryKey)));
   registry.registerFactory(getHealthTipsIndexUsecaseKey, () => new GetHealthTipsIndexUsecase(registry.get(healthTipsRepositoryKey)));
-  registry.registerFactory(getHealthTipsUsecaseKey, () => new GetHealthTipsUsecase(registry.get(healthTipsRepositoryKey)));
   registry.registerFactory(searchHealthTipsUsecaseKey, () => new SearchHealthTipsUsecase(registry.get(healthTipsRepositoryKey)));
 }

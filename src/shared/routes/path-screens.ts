@@ -97,6 +97,9 @@ export const DevKinetRewardDetailScreen = declarePathScreen<DevKinetRewardDetail
 /** A development build's page that opens the activity programme's pages (wearable sync, steps and distance, step history, appeals) as its landing does; production builds show the unknown-route page for it. */
 export const DevKinetPagesScreen = declarePathScreen<null>('DevKinetPages');
 
+/** A development build's page that opens the mood-log wizard and the assessment introductions as the mind-health tabs do; production builds show the unknown-route page for it. */
+export const DevMindHealthPagesScreen = declarePathScreen<null>('DevMindHealthPages');
+
 /** The path of the kit gallery. */
 export const DEV_KIT_GALLERY_PATH = '/dev/kit-gallery';
 
@@ -128,6 +131,9 @@ export const DEV_REWARD_LIST_PATH = '/dev/kinet-rewards-list';
 
 /** The path of the activity programme pages' opener. */
 export const DEV_KINET_PAGES_PATH = '/dev/kinet-pages';
+
+/** The path of the mind-health pages' opener. */
+export const DEV_MIND_HEALTH_PAGES_PATH = '/dev/mind-health-pages';
 
 /** The path of the reward detail's opener, followed by the reward's id and, for a voucher, the voucher's: "/dev/kinet-rewards-detail/7101/8201". */
 export const DEV_KINET_REWARD_DETAIL_PATH = '/dev/kinet-rewards-detail';
@@ -253,6 +259,8 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
       return import.meta.env.DEV ? show(DevRewardListScreen, null) : UNKNOWN;
     case DEV_KINET_PAGES_PATH:
       return import.meta.env.DEV ? show(DevKinetPagesScreen, null) : UNKNOWN;
+    case DEV_MIND_HEALTH_PAGES_PATH:
+      return import.meta.env.DEV ? show(DevMindHealthPagesScreen, null) : UNKNOWN;
     default: {
       const devRewardDetail = import.meta.env.DEV ? devRewardDetailFromPath(path) : null;
       if (devRewardDetail !== null) return show(DevKinetRewardDetailScreen, devRewardDetail);

@@ -16,6 +16,13 @@ const successEvents = new Map<MHStressType, string>([
   [MHStressType.phq9, mindHealthAnalyticsEvents.mhaPhq9Success],
 ]);
 
+/** What became of one subscale's record: stored (now or by an earlier submission), or why not. */
+interface SubscaleOutcome {
+  readonly stressType: string;
+  readonly record: StressAssessment | null;
+  readonly reason: string | null;
+}
+
 /**
  * The questionnaire of one assessment: the answers, the question on screen, and the submission,
  * which stores one record per subscale. The create calls carry no signal: a record the backend
@@ -57,13 +64,13 @@ export class MHAssessmentQuestionnaireCubit extends BaseCubit<MHAssessmentQuesti
     const stored = this.state.results;
     const scores = [...scoreSubscales(questions, plainScores, assessmentType === MHStressType.cbi)];
     const outcomes = await Promise.all(
-      scores.map(async ([stressType, score]) => {
+      scores.map(async ([stressType, score]): Promise<SubscaleOutcome> => {
         const held = stored.get(stressType);
         if (held) return { stressType, record: held, reason: null };
         const result = await this.createStressAssessment.call({ type: assessmentType.apiValue, stressType, score, locale });
-        return result.fold(
+        return result.fold<SubscaleOutcome>(
           (failure) => ({ stressType, record: null, reason: failure.reason }),
-          (record: StressAssessment) => ({ stressType, record, reason: null }),
+          (record) => ({ stressType, record, reason: null }),
         );
       }),
     );

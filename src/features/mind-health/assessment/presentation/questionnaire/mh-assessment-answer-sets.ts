@@ -25,7 +25,11 @@ export const MHAssessmentAnswerSets = Object.freeze({
   },
 
   /** The set of a question: its subscale word read as a kind, else the questionnaire's kind. */
-  forQuestion(question: { readonly stressType: string }, assessmentType: MHStressType, texts: Pick<MindHealthTexts, AnswerLabelKey>): readonly MHAnswerOption[] {
+  forQuestion(
+    question: { readonly stressType: string },
+    assessmentType: MHStressType,
+    texts: Pick<MindHealthTexts, AnswerLabelKey>,
+  ): readonly MHAnswerOption[] {
     return MHAssessmentAnswerSets.forType(MHStressType.fromApiValue(question.stressType) ?? assessmentType, texts);
   },
 });

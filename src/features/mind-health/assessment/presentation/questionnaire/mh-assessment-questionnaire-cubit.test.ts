@@ -41,7 +41,10 @@ async function answeredDass(values: readonly number[] = [1, 2, 3, 1]) {
   return { cubit, ...create };
 }
 
-const events = () => host().callsTo('logEvent').map((call) => call.args as { eventName: string; parameters: Record<string, unknown> });
+const events = () =>
+  host()
+    .callsTo('logEvent')
+    .map((call) => call.args as { eventName: string; parameters: Record<string, unknown> });
 
 describe('MHAssessmentQuestionnaireCubit.submit', () => {
   it('stores one record per subscale with the kind word, the score and the locale, then logs the success', async () => {

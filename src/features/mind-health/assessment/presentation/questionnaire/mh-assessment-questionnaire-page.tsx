@@ -63,7 +63,11 @@ export function MHAssessmentQuestionnairePage({ assessmentType, questions }: MHA
 
   usePopGuard(async () => {
     if (leaving.current || cubit.state.status === 'submitted') return true;
-    const leave = await showLeaveConfirmationDialog(stack, { title: common.mh_leaveAssessmentTitle, message: texts.mh_leaveAssessmentMessage, countdownSeconds: 0 });
+    const leave = await showLeaveConfirmationDialog(stack, {
+      title: common.mh_leaveAssessmentTitle,
+      message: texts.mh_leaveAssessmentMessage,
+      countdownSeconds: 0,
+    });
     if (!leave || !stillShown.current) return false;
     leaving.current = true;
     AnalyticsService.log(mindHealthAnalyticsEvents.mhAssessAbandon, { category: cubit.state.assessmentType.name, step: cubit.state.questionIndex + 1 });
@@ -100,7 +104,7 @@ export function MHAssessmentQuestionnairePage({ assessmentType, questions }: MHA
           <>
             <div className="mh-questionnaire__bar">
               <AppBackButton color={$constants.palette.white} />
-              <h1 className="mh-questionnaire__title">{headerTitle(state.assessmentType, texts)}</h1>
+              <h1 className="mh-questionnaire__title">{headerTitle(assessmentType, texts)}</h1>
             </div>
             <ThemedProgressBar value={state.progress} height={8} color={$constants.palette.white} />
           </>
@@ -122,7 +126,15 @@ export function MHAssessmentQuestionnairePage({ assessmentType, questions }: MHA
   );
 }
 
-function QuestionBody({ state, texts, onSelect }: { readonly state: MHAssessmentQuestionnaireState; readonly texts: MindHealthTexts; readonly onSelect: (value: number) => void }) {
+function QuestionBody({
+  state,
+  texts,
+  onSelect,
+}: {
+  readonly state: MHAssessmentQuestionnaireState;
+  readonly texts: MindHealthTexts;
+  readonly onSelect: (value: number) => void;
+}) {
   const questionId = useId();
   const question = state.questions[state.questionIndex];
   if (!question) return null;
@@ -146,7 +158,15 @@ function QuestionBody({ state, texts, onSelect }: { readonly state: MHAssessment
 }
 
 /** Always tappable; its look tells whether the question is answered and whether it is the last. */
-function PrimaryButton({ state, texts, onPressed }: { readonly state: MHAssessmentQuestionnaireState; readonly texts: MindHealthTexts; readonly onPressed: () => void }) {
+function PrimaryButton({
+  state,
+  texts,
+  onPressed,
+}: {
+  readonly state: MHAssessmentQuestionnaireState;
+  readonly texts: MindHealthTexts;
+  readonly onPressed: () => void;
+}) {
   const label = state.isLastQuestion ? texts.mh_submit : texts.mh_next;
   if (state.isCurrentAnswered && state.isLastQuestion) return <MHGradientButton label={label} onPressed={onPressed} />;
   const look = state.isCurrentAnswered ? 'mh-questionnaire__primary--answered' : 'mh-questionnaire__primary--unanswered';

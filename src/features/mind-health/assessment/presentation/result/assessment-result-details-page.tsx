@@ -43,12 +43,13 @@ export function AssessmentResultDetailsPage({ records, onTalkToHealthCoach }: As
   useEffect(() => {
     if (!cubit.pendingConsultExpertPrompt) return;
     cubit.markConsultExpertPrompted();
-    AnalyticsService.log(mindHealthAnalyticsEvents.mhAssessConsult, { status: 'shown', category: kind?.name });
+    const category = MHStressType.fromApiValue(cubit.state.results[0]?.type ?? null)?.name;
+    AnalyticsService.log(mindHealthAnalyticsEvents.mhAssessConsult, { status: 'shown', category });
     // Once the loaded page has been drawn; the page may have gone by then.
     setTimeout(() => {
       if (stillShown.current) void showConsultExpertDialog(stack, { withMessage: true, onTalkToHealthCoach });
     }, 0);
-  }, [state, cubit, kind, stack, stillShown, onTalkToHealthCoach]);
+  }, [state, cubit, stack, stillShown, onTalkToHealthCoach]);
 
   const callBefriender = () => {
     AnalyticsService.log(mindHealthAnalyticsEvents.mhaResultCallBefriender);
@@ -75,7 +76,10 @@ export function AssessmentResultDetailsPage({ records, onTalkToHealthCoach }: As
             ))}
           </ul>
         )}
-        <MHResultFooter onConsultExpert={() => void showConsultExpertDialog(stack, { withMessage: false, onTalkToHealthCoach })} onCallBefriender={callBefriender} />
+        <MHResultFooter
+          onConsultExpert={() => void showConsultExpertDialog(stack, { withMessage: false, onTalkToHealthCoach })}
+          onCallBefriender={callBefriender}
+        />
       </div>
     </main>
   );

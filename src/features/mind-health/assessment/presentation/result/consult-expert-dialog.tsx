@@ -16,7 +16,15 @@ export interface ConsultExpertDialogOptions {
 
 type ConsultChoice = 'healthCoach' | 'therapy' | 'later';
 
-function ConsultExpertContent({ withMessage, offersCoach, onChoice }: { readonly withMessage: boolean; readonly offersCoach: boolean; readonly onChoice: (choice: ConsultChoice) => void }) {
+function ConsultExpertContent({
+  withMessage,
+  offersCoach,
+  onChoice,
+}: {
+  readonly withMessage: boolean;
+  readonly offersCoach: boolean;
+  readonly onChoice: (choice: ConsultChoice) => void;
+}) {
   const texts = useTexts(mindHealthTexts);
   return (
     <div className="mh-consult-dialog">

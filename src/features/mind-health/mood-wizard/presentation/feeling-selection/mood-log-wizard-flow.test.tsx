@@ -90,8 +90,11 @@ describe('the mood-log wizard', () => {
         },
       },
     ]);
-    expect(wizard.events().map((event) => event.eventName)).toEqual(
-      expect.arrayContaining(['custom__mhm_mood_log', 'custom__mhm_mood_log_description_confirm']),
+    expect(wizard.events()).toEqual(
+      expect.arrayContaining([
+        { eventName: 'custom__mhm_mood_log', parameters: { method: 'create' } },
+        { eventName: 'custom__mhm_mood_log_description_confirm', parameters: { method: 'create' } },
+      ]),
     );
   });
 

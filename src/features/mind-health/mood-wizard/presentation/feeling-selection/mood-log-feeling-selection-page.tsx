@@ -17,6 +17,7 @@ import { moodLogWizardCubitKey, type MoodLogWizardCubit } from '../wizard/mood-l
 import type { MoodLogWizardState } from '../wizard/mood-log-wizard-state';
 import { MHFeelingCard } from './mh-feeling-card';
 import { MoodFeelingGridSkeleton } from './mood-feeling-grid-skeleton';
+import '../wizard/mood-log-wizard-page.css';
 import './mood-log-feeling-selection.css';
 
 const QUESTIONNAIRE_ROUTE_NAME = '/mind-health/mood-log-feeling-questionnaire';

@@ -7,7 +7,7 @@ export function BodyMapFigure({ female, alt }: { readonly female: boolean; reado
         <circle cx="60" cy="24" r="14" />
         <path d="M55 38 h10 v6 h-10 Z" />
         {female ? (
-          <path d="M40 46 Q60 40 80 46 L84 78 Q76 86 78 96 L86 104 H34 L42 96 Q44 86 36 78 Z" />
+          <path d="M42 46 Q60 40 78 46 L80 70 Q74 82 82 98 L84 104 H36 L38 98 Q46 82 40 70 Z" />
         ) : (
           <path d="M36 46 Q60 40 84 46 L82 96 L80 104 H40 L38 96 Z" />
         )}

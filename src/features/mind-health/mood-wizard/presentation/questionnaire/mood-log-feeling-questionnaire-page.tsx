@@ -18,7 +18,7 @@ import type { MHQCellProps } from './mhq-cell-props';
 import { MHQMapCell } from './mhq-map-cell';
 import { MHQSliderCell } from './mhq-slider-cell';
 import { MHQTextCell } from './mhq-text-cell';
-import '../feeling-selection/mood-log-feeling-selection.css';
+import '../wizard/mood-log-wizard-page.css';
 import './mood-log-questionnaire.css';
 
 /** Where a row lands when the page scrolls to it: this share of the list's height below its top. */

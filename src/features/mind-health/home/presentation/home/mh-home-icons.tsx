@@ -1,12 +1,12 @@
 // The home tab's small pictures, drawn here so that they take the tab's colours.
 
-/** The grey information mark beside the title; it opens the disclaimer. */
+/** The information mark beside the title, in the current text colour; it opens the disclaimer. */
 export function MHInfoIcon({ size }: { readonly size: number }) {
   return (
     <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" focusable="false">
-      <circle cx="12" cy="12" r="9" fill="none" stroke="#7c7c7c" strokeWidth="1.6" />
-      <path d="M12 10.8v5.4" stroke="#7c7c7c" strokeWidth="1.8" strokeLinecap="round" />
-      <circle cx="12" cy="7.8" r="1.1" fill="#7c7c7c" />
+      <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.6" />
+      <path d="M12 10.8v5.4" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+      <circle cx="12" cy="7.8" r="1.1" fill="currentColor" />
     </svg>
   );
 }

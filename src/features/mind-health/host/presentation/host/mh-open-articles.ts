@@ -1,0 +1,10 @@
+import { ArticleListRoute, ArticleListRouteArgs } from '@/shared/routes/home-routes';
+import { pushTypedRoute } from '@/shared/routes/push-typed-route';
+
+/** The article category of mind health. */
+const MIND_HEALTH_ARTICLE_CATEGORY_ID = 4;
+
+/** Opens the article list on mind health's category. */
+export function openMindHealthArticles(): void {
+  void pushTypedRoute<never>(new ArticleListRoute(new ArticleListRouteArgs({ initialCategoryId: MIND_HEALTH_ARTICLE_CATEGORY_ID })), 'ArticleListPage');
+}

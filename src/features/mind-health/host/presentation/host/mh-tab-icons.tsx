@@ -1,0 +1,55 @@
+import { MHTab } from './mh-tab';
+
+/** The tab's bottom-bar picture, drawn in the current text colour so that the bar's colours tint it. */
+export function MHTabIcon({ tab }: { readonly tab: MHTab }) {
+  return (
+    <svg className="mh-host-nav__icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+      <g fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
+        {tabDrawing(tab)}
+      </g>
+    </svg>
+  );
+}
+
+function tabDrawing(tab: MHTab) {
+  switch (tab) {
+    case MHTab.moodLog:
+      return (
+        <>
+          <circle cx="12" cy="12" r="8.5" />
+          <path d="M8.5 14.2c.9 1.2 2.1 1.8 3.5 1.8s2.6-.6 3.5-1.8" />
+          <path d="M9.2 9.8h.01M14.8 9.8h.01" strokeWidth="2.4" />
+        </>
+      );
+    case MHTab.assessment:
+      return (
+        <>
+          <rect x="5" y="3.5" width="14" height="17" rx="2" />
+          <path d="M9 3.5h6v2.5H9z" />
+          <path d="M8.5 11.5l1.6 1.6 3-3M8.5 16.5h7" />
+        </>
+      );
+    case MHTab.insights:
+      return (
+        <>
+          <path d="M4 20h16" />
+          <path d="M7 16.5v-4M12 16.5V7M17 16.5v-7" />
+        </>
+      );
+    case MHTab.healthCoach:
+      return (
+        <>
+          <path d="M4.5 5.5h15v10h-8l-4 3.5v-3.5h-3z" />
+          <path d="M12 13.2l-2.6-2.5a1.6 1.6 0 0 1 2.6-1.9 1.6 1.6 0 0 1 2.6 1.9z" />
+        </>
+      );
+    default:
+      return (
+        <>
+          <path d="M4 10.5L12 4l8 6.5" />
+          <path d="M6.5 9v10.5h11V9" />
+          <path d="M10 19.5v-5h4v5" />
+        </>
+      );
+  }
+}

@@ -1,0 +1,11 @@
+import { AppNavigator } from '@/core/routing/app-navigator';
+import type { PageStack } from '@/core/routing/page-stack';
+import type { MHMood } from '../../../shared/domain/entities/mh-mood';
+import { MoodLogFeelingSelectionPage } from './mood-log-feeling-selection-page';
+
+const ROUTE_NAME = '/mind-health/mood-log-feeling-selection';
+
+/** Pushes the wizard's feeling selection, for a new mood or to edit `mood`; settles when the wizard has closed. */
+export async function openMoodLogWizard(stack: PageStack, mood: MHMood | null): Promise<void> {
+  await AppNavigator.push(stack, <MoodLogFeelingSelectionPage mood={mood} />, ROUTE_NAME, { screenClass: 'MoodLogFeelingSelectionPage' });
+}

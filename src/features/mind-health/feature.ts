@@ -1,3 +1,10 @@
 import { defineFeature } from '@/core/features/feature-definition';
+import { featureScreens } from '@/core/routing/route-screens';
+import { MHRoute } from '@/shared/routes/mind-health-routes';
+import { devMindHealthScreens } from './dev/dev-mind-health-routes';
 
-export const mindHealthFeature = defineFeature({ name: 'mind-health', setup: () => import('./mind-health-setup') });
+export const mindHealthFeature = defineFeature({
+  name: 'mind-health',
+  screens: [featureScreens([MHRoute], () => import('./mind-health-screens')), ...devMindHealthScreens],
+  setup: () => import('./mind-health-setup'),
+});

@@ -1,0 +1,5 @@
+import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
+import { MHRoute } from '@/shared/routes/mind-health-routes';
+
+/** Mind health's screens, each on its route; its entry file names the same routes. */
+export const screens: readonly RouteScreen[] = [routeScreen(MHRoute, () => import('./host/presentation/host/mh-screen'))];

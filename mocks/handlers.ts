@@ -19,6 +19,7 @@ import { challengeBackendAreas, challengeHandlers } from './handlers/challenges'
 import { emotionHandlers } from './handlers/emotions';
 import { foodLogBackendAreas, foodLogHandlers } from './handlers/food-log';
 import { homeHandlers, homeScenarios } from './handlers/home';
+import { mindHealthBackendAreas, mindHealthHandlers } from './handlers/mind-health';
 import { homeEmailHandlers, homeEmailScenarios } from './handlers/home-email';
 import { homeLinkHandlers, homeLinkScenarios } from './handlers/home-links';
 import { homePinHandlers, homePinScenarios } from './handlers/home-pin';
@@ -78,6 +79,7 @@ export const handlers: RequestHandler[] = [
   ...monthlyLeaderboardHandlers,
   ...kinetRewardsHandlers,
   ...foodLogHandlers,
+  ...mindHealthHandlers,
   ...pictureHandlers,
 ];
 
@@ -136,6 +138,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...kinetRewardsBackendAreas,
   ...kinetBackendAreas,
   ...foodLogBackendAreas,
+  ...mindHealthBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

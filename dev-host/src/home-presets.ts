@@ -54,6 +54,7 @@ export const homeDashboardPresets: readonly DashboardPreset[] = [
   { label: 'Two pop-up images', build: (now) => ({ ...quietNorthwind(now), landing_popup_images: twoPopupImagesJson }) },
   { label: 'Multi-link banner only', build: (now) => ({ ...quietNorthwind(now), top_banners: [multiLinkBannerJson] }) },
   { label: 'Teleconsult blocked', build: teleconsultBlockedDashboard },
+  { label: 'Mind-health coach and insights on', build: (now) => ({ ...quietNorthwind(now), mental_health_coach_enabled: true, mood_insight_enabled: true }) },
   { label: 'None', build: null },
 ];
 

@@ -1,5 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
+import { formatMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { turn } from '@/shared/presentation/kit/pickers/wheel-keys.test-support';
+import { server } from '@/test/msw-server';
+import { apiV2 } from '@mocks/api-addresses';
 import { answerInsights, assessmentsJson, dassJson, showInsightsTab, statsJson } from './insights.test-support';
 
 const now = new Date();
@@ -55,5 +61,34 @@ describe('the insights tab', () => {
         .map((cell) => cell.textContent),
     ).toEqual(['', 'Severe', 'Extremely Severe', '']);
     expect(within(dassCard()).getByText('What should you do next?')).toBeTruthy();
+  });
+
+  it('shows a newly chosen month at once, and the statistics held until its own arrive', async () => {
+    const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    let release!: () => void;
+    const gate = new Promise<void>((done) => (release = done));
+    answerInsights({ stats: [thisMonth], assessments: [assessmentsJson()] });
+    server.use(
+      http.get(apiV2('/api/moods/stats'), async ({ request }) => {
+        const month = Number(new URL(request.url).searchParams.get('month'));
+        if (month !== previous.getMonth() + 1) return HttpResponse.json(thisMonth);
+        await gate;
+        return HttpResponse.json({ ...statsJson(previous.getFullYear(), month), title: 'A calmer month' });
+      }),
+    );
+    await showInsightsTab();
+    await within(moodBoard()).findByText('Mostly happy');
+
+    fireEvent.click(within(moodBoard()).getByRole('button', { name: formatMonthYear(now, 'en') }));
+    await screen.findByRole('dialog');
+    turn(now.getMonth() === 0 ? 'Year' : 'Month', 'ArrowUp');
+    if (now.getMonth() === 0) turn('Month', 'End');
+    pressEscape();
+    await expect.poll(() => screen.queryByRole('dialog')).toBeNull();
+    expect(await within(moodBoard()).findByRole('button', { name: formatMonthYear(previous, 'en') })).toBeTruthy();
+    expect(within(moodBoard()).getByText('Mostly happy')).toBeTruthy();
+
+    release();
+    expect(await within(moodBoard()).findByText('A calmer month')).toBeTruthy();
   });
 });

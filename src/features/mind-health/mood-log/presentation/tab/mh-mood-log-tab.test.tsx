@@ -69,6 +69,13 @@ describe('the mood-log tab', () => {
     expect(onLogMood).not.toHaveBeenCalled();
   });
 
+  it('shows only the insights link under a mood without a comment', async () => {
+    answerMoodList(moodListJson(moodJson({ commentTitle: '', commentDescription: '   ' }), []));
+    await showMoodLogTab();
+    const link = await screen.findByRole('button', { name: 'View Mood Insights' });
+    expect([...link.parentElement!.children].map((child) => child.textContent)).toEqual(['View Mood Insights']);
+  });
+
   it('keeps the moods shown when a pull-down fails', async () => {
     answerMoodList(moodListJson(moodJson({ name: 'Calm' }), [moodJson()]), 500);
     await showMoodLogTab();

@@ -1,0 +1,31 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
+import type { MHMood } from '../../../shared/domain/entities/mh-mood';
+import { mindHealthTexts } from '../../../texts/mind-health-texts';
+import { moodLogPictures } from '../pictures/mood-log-pictures';
+import { MHMoodDetailLines } from './mh-mood-detail-lines';
+import { moodSummaryLines } from './mood-summary-lines';
+import './mood-details.css';
+
+/** The head of a mood's details: its name and summary beside its picture. */
+export function MHMoodDetailSummary({ mood }: { readonly mood: MHMood }) {
+  const t = useTexts(mindHealthTexts);
+  return (
+    <div className="mh-mood-summary">
+      <div className="mh-mood-summary__text">
+        <h2 className="mh-mood-summary__name">{mood.name}</h2>
+        <MHMoodDetailLines lines={moodSummaryLines(t, mood)} />
+      </div>
+      <RemoteImage
+        url={mood.image}
+        width={100}
+        height={100}
+        fit="contain"
+        shape="rectangle"
+        fallbackAsset={moodLogPictures.defaultMood}
+        alt={mood.name}
+        backgroundColor="transparent"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
+import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
+import type { MHMood } from '../../../shared/domain/entities/mh-mood';
+import { MHGradientButton } from '../../../shared/presentation/controls/mh-gradient-button';
+import { mindHealthTexts } from '../../../texts/mind-health-texts';
+import { MHMoodDetailLines } from '../details/mh-mood-detail-lines';
+import { moodSummaryLines } from '../details/mood-summary-lines';
+import { moodLogPictures } from '../pictures/mood-log-pictures';
+import { moodDateText } from '../rows/mood-date-text';
+import './mood-log-tab.css';
+
+const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
+
+export interface MHMoodExistsCardProps {
+  readonly mood: MHMood;
+  readonly onLogMood: () => void;
+  readonly onViewInsights: () => void;
+}
+
+function PlusIcon() {
+  return (
+    <svg width={14} height={14} viewBox="0 0 14 14" aria-hidden="true">
+      <path d="M7 1v12M1 7h12" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The latest logged mood: its date, name and summary, a way to log again, and the backend's comment on it. */
+export function MHMoodExistsCard({ mood, onLogMood, onViewInsights }: MHMoodExistsCardProps) {
+  const t = useTexts(mindHealthTexts);
+  const { localeName } = useL10n();
+  const hasTitle = mood.commentTitle.trim() !== '';
+  const hasDescription = mood.commentDescription.trim() !== '';
+  return (
+    <ElevatedCard
+      variant="mood"
+      padding={NO_PADDING}
+      child={
+        <div className="mh-mood-exists">
+          <div className="mh-mood-exists__record">
+            <div className="mh-mood-exists__text">
+              <span className="mh-mood-exists__date">{moodDateText(mood.date, localeName)}</span>
+              <h3 className="mh-mood-exists__name">{mood.name}</h3>
+              <MHMoodDetailLines lines={moodSummaryLines(t, mood)} />
+            </div>
+            <div className="mh-mood-exists__side">
+              <MHGradientButton
+                label={t.mh_logMood}
+                onPressed={onLogMood}
+                height={40}
+                radius={20}
+                fontSize={14}
+                icon={<PlusIcon />}
+                padding={{ top: 0, right: 16, bottom: 0, left: 16 }}
+              />
+              <RemoteImage
+                url={mood.image}
+                width={100}
+                height={100}
+                fit="contain"
+                shape="rectangle"
+                fallbackAsset={moodLogPictures.defaultMood}
+                alt={mood.name}
+                backgroundColor="transparent"
+              />
+            </div>
+          </div>
+          <div className="mh-mood-exists__prompt">
+            {hasTitle && <p className="mh-mood-exists__comment-title">{mood.commentTitle}</p>}
+            {hasDescription && <p className="mh-mood-exists__comment">{mood.commentDescription}</p>}
+            {(hasTitle || hasDescription) && <span className="mh-mood-exists__gap" />}
+            <button type="button" className="mh-mood-exists__link" onClick={onViewInsights}>
+              {t.mh_viewMoodInsights}
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -23,7 +23,7 @@ import { useMHLocale } from '../../../shared/presentation/locale/use-mh-locale';
 import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { useLoadingOverlay } from '../flow/use-loading-overlay';
-import { replaceWithAssessmentResult } from '../result/open-assessment-result';
+import { replaceWithAssessmentResult } from '../result/replace-with-assessment-result';
 import { MHAnswerOptionRow } from './mh-answer-option-row';
 import { MHAssessmentAnswerSets } from './mh-assessment-answer-sets';
 import { mhAssessmentQuestionnaireCubitKey } from './mh-assessment-questionnaire-cubit';

@@ -1,7 +1,6 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { StressAssessment } from '../../../shared/domain/entities/stress-assessment';
-import { replaceAndHandOver } from '../flow/replace-and-hand-over';
 import { AssessmentResultDetailsPage } from './assessment-result-details-page';
 
 const ROUTE_NAME = '/mind-health/assessment-result-details';
@@ -9,9 +8,4 @@ const ROUTE_NAME = '/mind-health/assessment-result-details';
 /** Pushes the result page of a completed assessment's records; settles when it has closed. */
 export async function openAssessmentResult(stack: PageStack, records: readonly StressAssessment[], onTalkToHealthCoach: (() => void) | null): Promise<void> {
   await AppNavigator.push(stack, <AssessmentResultDetailsPage records={records} onTalkToHealthCoach={onTalkToHealthCoach} />, ROUTE_NAME);
-}
-
-/** Puts the result page of the records just stored in place of the questionnaire, without the coach. */
-export function replaceWithAssessmentResult(stack: PageStack, records: readonly StressAssessment[]): Promise<unknown> {
-  return replaceAndHandOver(stack, <AssessmentResultDetailsPage records={records} onTalkToHealthCoach={null} />, ROUTE_NAME);
 }

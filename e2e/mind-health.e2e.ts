@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { isoDayText } from '../src/core/dates/calendar-day-text';
+import { mhMoodScenarios } from '../mocks/handlers/mind-health';
+import { accessibilityViolations } from './support/accessibility';
+import { useHostedChallengeModule } from './support/hosted-challenge-module';
+import { settled } from './support/settled-page';
+
+/** Axe finds nothing on the page as it stands once it has settled. */
+async function accessible(page: Page) {
+  await settled(page);
+  expect(await accessibilityViolations(page)).toEqual([]);
+}
+
+describe('mind health in chromium', () => {
+  const { hosted, exchangesTo } = useHostedChallengeModule();
+
+  it("switches from the home tab's mood check-in to the mood log, whose Log Mood takes a new mood through the wizard to the backend", async () => {
+    mhMoodScenarios.olderLatestMood();
+    const { page } = hosted;
+    await hosted.openSignedIn('/mind-health');
+    const home = page.locator('main.mh-home-tab');
+    await home.getByRole('heading', { name: 'Mind Health' }).first().waitFor();
+    await accessible(page);
+
+    await home.getByRole('button', { name: /^Mood Log/ }).click();
+    const moodLog = page.locator('main.mh-mood-log-tab');
+    await moodLog.getByRole('button', { name: 'Log Mood' }).waitFor();
+    await accessible(page);
+    await moodLog.getByRole('button', { name: 'Log Mood' }).click();
+
+    await page.getByRole('button', { name: 'Happy' }).click();
+    await accessible(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: /^Head/ }).click();
+    const sheet = page.getByRole('dialog', { name: 'Head' });
+    await sheet.getByRole('checkbox', { name: 'Eyes' }).check();
+    await sheet.getByRole('button', { name: 'Done' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('slider', { name: 'How strong is this feeling right now?' }).fill('4');
+    await accessible(page);
+    await page.getByRole('button', { name: 'Done' }).click();
+
+    await moodLog.getByRole('button', { name: 'Log Mood' }).waitFor();
+    const [posted] = exchangesTo('POST', '/api/moods');
+    expect(posted?.answer.status).toBe(200);
+    expect(JSON.parse(posted!.request.body!)).toMatchObject({
+      mood_type: 1,
+      date: isoDayText(new Date()),
+      share_mood: false,
+      questionnaires: [{ id: 11, answer: 'Head - Eyes' }, { id: 12, answer: 'Quite intense' }, { id: 13, answer: '' }],
+    });
+  });
+});

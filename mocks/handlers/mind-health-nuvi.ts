@@ -38,7 +38,10 @@ const flagsNow = (): NuviFlagsJson =>
 const conversationNow = () => nuviConversationJson([...nuviHistoryJson, ...sentTurns], flagsNow());
 
 export const mindHealthNuviHandlers: RequestHandler[] = [
-  http.get(apiV1('/api/nuvis/finalize_chat'), answerAs(nuviFinalizeScenarios, () => finalizedJson, finalizeRefusedJson, finalizeRefusedJson)),
+  http.get(
+    apiV1('/api/nuvis/finalize_chat'),
+    answerAs(nuviFinalizeScenarios, () => finalizedJson, finalizeRefusedJson, finalizeRefusedJson),
+  ),
   http.get(apiV1('/api/nuvis'), answerAs(nuviConversationScenarios, conversationNow, emptyNuviConversationJson)),
   http.post(
     apiV1('/api/nuvis/chat'),

@@ -7,8 +7,7 @@ export const nuviTextsEn = {
   nuvi_you: 'You',
   nuvi_help: 'Help',
   nuvi_conversation: 'Conversation with Nuvi',
-  nuvi_greeting:
-    'Hi, I’m Nuvi! Your personal AI mind health assistant, always here to chat and help with your wellness journey. How can I assist you today?',
+  nuvi_greeting: 'Hi, I’m Nuvi! Your personal AI mind health assistant, always here to chat and help with your wellness journey. How can I assist you today?',
   nuvi_loadFailed: 'We couldn’t load your conversation with Nuvi',
   nuvi_typeMessage: 'Type a message',
   nuvi_chatDisabled: 'Chat is temporarily disabled for 3 days due to a detected concern. ',

@@ -72,7 +72,11 @@ describe('loading the Nuvi conversation', () => {
   it.each<[string, () => void, ServerFailure | NetworkFailure]>([
     ['the backend’s message', () => answerGet(CHAT, { message: 'Nuvi is resting', error: 'ignored' }, 503), new ServerFailure('Nuvi is resting')],
     ['its error when the message is null', () => answerGet(CHAT, { message: null, error: 'Unauthorised' }, 401), new ServerFailure('Unauthorised')],
-    ['the client’s text for a blank message', () => answerGet(CHAT, { message: '  ', error: 'ignored' }, 500), new ServerFailure('Request failed with status code 500')],
+    [
+      'the client’s text for a blank message',
+      () => answerGet(CHAT, { message: '  ', error: 'ignored' }, 500),
+      new ServerFailure('Request failed with status code 500'),
+    ],
     ['the client’s text for an error without a body', () => answerGet(CHAT, {}, 502), new ServerFailure('Request failed with status code 502')],
     ['an answer that is a list', () => answerGet(CHAT, [{ role: 'user' }]), new ServerFailure('Unexpected response type: list')],
     ['a lost connection', () => server.use(http.get(CHAT, () => HttpResponse.error())), new NetworkFailure('Network error')],
@@ -88,7 +92,12 @@ describe('sending a message to Nuvi', () => {
     server.use(
       http.post(SEND, async ({ request }) => {
         sent = await request.json();
-        return HttpResponse.json({ messages: [{ role: 'user', content: 'Hello' }, { role: 'assistant', content: 'Hi there' }] });
+        return HttpResponse.json({
+          messages: [
+            { role: 'user', content: 'Hello' },
+            { role: 'assistant', content: 'Hi there' },
+          ],
+        });
       }),
     );
     const info = valueOf(await repository.sendMessage('Hello'));

@@ -33,7 +33,12 @@ async function loaded(info: NuviChatInfo = nuviChatInfo()) {
 describe('the Nuvi chat loading the conversation', () => {
   it.each<[string, NuviChatInfo, readonly NuviMessage[], boolean]>([
     ['no messages and no flag: the built-in greeting alone', nuviChatInfo(), [greeting(BUILT_IN_GREETING)], false],
-    ['only system messages: the backend’s greeting', nuviChatInfo({ messages: [systemMessage()], initialMessage: 'Welcome back' }), [greeting('Welcome back')], false],
+    [
+      'only system messages: the backend’s greeting',
+      nuviChatInfo({ messages: [systemMessage()], initialMessage: 'Welcome back' }),
+      [greeting('Welcome back')],
+      false,
+    ],
     [
       'no messages and an urgent risk in force: the greeting, then the urgent card',
       nuviChatInfo({ isUrgentRisk: true, isEnded: true, flaggedExpiresAt: IN_FORCE }),
@@ -90,7 +95,10 @@ describe('the Nuvi chat sending a message', () => {
     );
     expect(await cubit.sendMessage('  I feel low \n')).toBe(true);
     expect(usecases.sendMessage.call.mock.calls[0]![0].message).toBe('I feel low');
-    expect(shown(cubit.state)).toEqual({ messages: [userMessage('I feel low'), nuviMessage('I hear you'), NuviMessage.flaggedHandoff()], isChatDisabled: true });
+    expect(shown(cubit.state)).toEqual({
+      messages: [userMessage('I feel low'), nuviMessage('I hear you'), NuviMessage.flaggedHandoff()],
+      isChatDisabled: true,
+    });
     expect(await sentEvents()).toEqual([{ eventName: 'custom__nuvi_send', parameters: { status: 'success' } }]);
   });
 

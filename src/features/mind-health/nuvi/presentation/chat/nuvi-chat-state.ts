@@ -48,8 +48,13 @@ export class NuviChatState extends BaseCubitState implements NuviChatFields {
     return new NuviChatState({ ...this, error: null, ...fields });
   }
 
+  /** A conversation has been loaded: a loaded one always shows at least the greeting. */
+  get isLoaded(): boolean {
+    return this.messages.length > 0 && this.loadError === null;
+  }
+
   /** A conversation is loaded and the backend takes messages. */
   get canWrite(): boolean {
-    return !this.isInitialLoading && this.loadError === null && !this.isChatDisabled;
+    return this.isLoaded && !this.isInitialLoading && !this.isChatDisabled;
   }
 }

@@ -117,6 +117,20 @@ describe('the Nuvi chat', () => {
     expect(field().disabled).toBe(false);
   });
 
+  it('offers the two crisis lines on the urgent card', async () => {
+    nuviConversationScenarios.urgent();
+    const { host, events } = await showNuviChat();
+    await conversation();
+    fireEvent.click(screen.getByRole('button', { name: 'Befrienders' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Talian Kasih' }));
+    await waitFor(() => expect(host.callsTo('openUrl')).toHaveLength(2));
+    expect(host.callsTo('openUrl').map((call) => (call.args as { url: string }).url)).toEqual(['tel:0376272929', 'whatsapp://send?phone=60192615999']);
+    expect(events().filter((event) => event.eventName === 'custom__nuvi_hotline')).toEqual([
+      { eventName: 'custom__nuvi_hotline', parameters: { method: 'befrienders' } },
+      { eventName: 'custom__nuvi_hotline', parameters: { method: 'talian_kasih' } },
+    ]);
+  });
+
   it('opens the help menu’s report-a-problem dialog, and the disclaimer from the banner’s link', async () => {
     nuviConversationScenarios.ended();
     await showNuviChat();

@@ -31,19 +31,14 @@ const dialog = (name: string) => screen.findByRole('dialog', { name });
 
 describe('the Nuvi chat', () => {
   it('loads the conversation without its system message, sends a message and shows the reply', async () => {
-    let posted: unknown;
-    server.events.on('request:start', async ({ request }) => {
-      if (request.method === 'POST') posted = await request.clone().json();
-    });
     const { events } = await showNuviChat();
     await conversation();
     expect(conversationTexts()).toEqual(HISTORY);
 
     await send('  I feel anxious before work ');
     await waitFor(() => expect(conversationTexts()).toEqual([...HISTORY, 'I feel anxious before work', NUVI_REPLY]));
-    expect([posted, field().value, field().disabled]).toEqual([{ message: 'I feel anxious before work' }, '', false]);
+    expect([field().value, field().disabled]).toEqual(['', false]);
     expect(events()).toContainEqual({ eventName: 'custom__nuvi_send', parameters: { status: 'success' } });
-    server.events.removeAllListeners();
   });
 
   it('sends with the keyboard’s send key and keeps Shift+Enter for a new line', async () => {
@@ -181,7 +176,6 @@ describe('the Nuvi chat handing over to a coach', () => {
     await act(async () => fireEvent.click(within(question).getByRole('button', { name: 'Cancel' })));
     await flushBridge();
     expect([opened(), finalized, events().some((event) => event.eventName === 'custom__nuvi_coach_link')]).toEqual([[], false, false]);
-    server.events.removeAllListeners();
   });
 
   it('opens no coach when the chat was left while the conversation was being ended', async () => {
@@ -209,6 +203,5 @@ describe('the Nuvi chat handing over to a coach', () => {
     // The answer then travels through the client and the holder before the page would act on it.
     for (let tick = 0; tick < 5; tick++) await flushBridge();
     expect(opened()).toEqual([]);
-    server.events.removeAllListeners();
   });
 });

@@ -9,10 +9,11 @@ import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { registerNuviServices } from '../../nuvi-services';
 import { NuviChatPage } from './nuvi-chat-page';
 
-/** Puts the Nuvi stand-in in front for each test of the file and forgets what it kept after each. */
+/** After each test of the file, the Nuvi stand-in forgets what it kept and the test's request listeners go. */
 export function resetNuviBackendAfterEach(): void {
   afterEach(() => {
     for (const area of mindHealthNuviBackendAreas) area.scenarios.reset();
+    server.events.removeAllListeners();
   });
 }
 

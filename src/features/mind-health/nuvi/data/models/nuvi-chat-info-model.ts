@@ -1,0 +1,36 @@
+import { parseIsoDateTime } from '@/core/dates/iso-date-time';
+import { readObjectList, safeBool, safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { NuviChatInfo } from '../../domain/entities/nuvi-chat-info';
+import { NuviMessage } from '../../domain/entities/nuvi-message';
+
+/** One message: "role", "content" and "created_at" (a blank time is none). */
+export function readNuviMessage(json: JsonObject): NuviMessage {
+  return new NuviMessage(safeString(json['role']), safeString(json['content']), safeStringOrNull(json['created_at']));
+}
+
+/** A date-time text, or null when it is absent, blank or does not read. */
+function dateOrNull(value: unknown): Date | null {
+  const text = safeStringOrNull(value);
+  return text === null ? null : parseIsoDateTime(text.trim());
+}
+
+/**
+ * The conversation answer of loading and of sending. Entries of "messages" that are not
+ * objects are skipped; flags of the wrong kind read as false.
+ */
+export function readNuviChatInfo(json: JsonObject): NuviChatInfo {
+  return new NuviChatInfo(
+    readObjectList(json['messages'], readNuviMessage),
+    safeStringOrNull(json['initial_message']) ?? '',
+    safeBool(json['is_flagged']),
+    safeBool(json['is_urgent_risk']),
+    safeBool(json['is_ended']),
+    dateOrNull(json['flagged_expires_at']),
+  );
+}
+
+/** The finalize answer: confirmed only by an object whose "status" reads as exactly 1. */
+export function readFinalizeConfirmed(body: unknown): boolean {
+  return isJsonObject(body) && safeInt(body['status']) === 1;
+}

@@ -1,0 +1,63 @@
+import * as Dialog from '@radix-ui/react-dialog';
+import { debugLog } from '@/core/logging/debug-log';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { platformServices } from '@/core/platform/platform-services';
+import type { PageStack } from '@/core/routing/page-stack';
+import { customerCareHotline, customerCareHotlineDial, customerCareMailbox } from '@/shared/l10n/text-settings';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
+import { LinkParagraph } from '../../../shared/presentation/link-paragraph/link-paragraph';
+import { mindHealthTexts } from '../../../texts/mind-health-texts';
+import { useNuviHotlines } from '../hotlines/use-nuvi-hotlines';
+import { nuviContactParagraph } from './nuvi-contact-paragraph';
+import './nuvi-disclaimer.css';
+
+/** The helplines as the disclaimer writes them; the links dial and message the lines themselves. */
+const TALIAN_KASIH_NUMBER = '15999';
+const BEFRIENDERS_NUMBER = '03 - 76272929';
+
+/** Opens an outside application; whether it opened is not looked at. */
+function openOutside(address: string): void {
+  platformServices.openUrl(address).catch((error: unknown) => debugLog(`[NuviDisclaimer] the link did not open: ${String(error)}`));
+}
+
+/** What Nuvi is and is not, with the crisis lines and the customer-care contacts as links. */
+export const NuviDisclaimerDialog = {
+  /** Completes when the dialog closes. */
+  async show(stack: PageStack): Promise<void> {
+    await showCenteredDialog<void>(stack, (close) => <NuviDisclaimerContent onOkay={() => close()} />, { showClose: true });
+  },
+};
+
+function NuviDisclaimerContent({ onOkay }: { readonly onOkay: () => void }) {
+  const t = useTexts(mindHealthTexts);
+  const common = useL10n();
+  const hotlines = useNuviHotlines();
+  const contact = nuviContactParagraph(
+    t,
+    { mailbox: customerCareMailbox, hotline: customerCareHotline },
+    { writeTo: (mailbox) => openOutside(`mailto:${mailbox}`), call: () => openOutside(`tel:${customerCareHotlineDial}`) },
+  );
+  return (
+    <div className="nuvi-disclaimer">
+      <Dialog.Title className="nuvi-disclaimer__title">{t.nuvi_disclaimerTitle}</Dialog.Title>
+      <div className="nuvi-disclaimer__body">
+        <p>{t.nuvi_disclaimerBody_1}</p>
+        <p>{t.nuvi_disclaimerBody_2}</p>
+        <p>{t.nuvi_disclaimerBody_3}</p>
+        <LinkParagraph
+          text={t.nuvi_disclaimerBody_4(TALIAN_KASIH_NUMBER, BEFRIENDERS_NUMBER)}
+          links={[
+            { text: TALIAN_KASIH_NUMBER, label: t.nuvi_talianKasihLink, onTap: hotlines.openTalianKasih },
+            { text: BEFRIENDERS_NUMBER, label: t.nuvi_befriendersLink, onTap: hotlines.callBefrienders },
+          ]}
+        />
+        <p>{t.nuvi_disclaimerBody_5}</p>
+        {contact !== null && <LinkParagraph {...contact} />}
+        <p>{t.mh_homeDisclaimerBody_8}</p>
+      </div>
+      <GradientButton label={common.common_okay} onPressed={onOkay} height={52} radius={8} fontSize={16} fontWeight={600} />
+    </div>
+  );
+}

@@ -20,6 +20,7 @@ import { emotionHandlers } from './handlers/emotions';
 import { foodLogBackendAreas, foodLogHandlers } from './handlers/food-log';
 import { homeHandlers, homeScenarios } from './handlers/home';
 import { mindHealthBackendAreas, mindHealthHandlers } from './handlers/mind-health';
+import { mindHealthNuviBackendAreas, mindHealthNuviHandlers } from './handlers/mind-health-nuvi';
 import { homeEmailHandlers, homeEmailScenarios } from './handlers/home-email';
 import { homeLinkHandlers, homeLinkScenarios } from './handlers/home-links';
 import { homePinHandlers, homePinScenarios } from './handlers/home-pin';
@@ -80,6 +81,7 @@ export const handlers: RequestHandler[] = [
   ...kinetRewardsHandlers,
   ...foodLogHandlers,
   ...mindHealthHandlers,
+  ...mindHealthNuviHandlers,
   ...pictureHandlers,
 ];
 
@@ -139,6 +141,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...kinetBackendAreas,
   ...foodLogBackendAreas,
   ...mindHealthBackendAreas,
+  ...mindHealthNuviBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

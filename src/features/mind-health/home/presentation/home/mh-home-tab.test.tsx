@@ -120,8 +120,11 @@ describe('the mind-health home tab', () => {
     expect(screen.getByRole('dialog', { name: 'Mind Health Disclaimer' })).toBeTruthy();
   });
 
-  it('says WhatsApp is needed when it does not open, then opens its store page', async () => {
-    const openUrl = vi.spyOn(platformServices, 'openUrl').mockResolvedValue(false);
+  it.each([
+    ['does not open', () => Promise.resolve(false)],
+    ['fails in the host', () => Promise.reject(new Error('no handler'))],
+  ])('says WhatsApp is needed when it %s, then opens its store page', async (_case, answer) => {
+    const openUrl = vi.spyOn(platformServices, 'openUrl').mockImplementation(answer);
     await openHomeTab();
     await tap('Chat with Talian Kasih on WhatsApp');
     const dialog = screen.getByRole('dialog');

@@ -3,7 +3,6 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { openArticles } from '@/core/bridge/host-screen-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { debugLog } from '@/core/logging/debug-log';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
@@ -72,7 +71,7 @@ function MHHomeView({ cubit, onBack, onStartAssessment, onLogMood, onTalkToHealt
               texts={t}
               showHealthCoachBanner={state.showHealthCoachBanner}
               onTalkToHealthCoach={onTalkToHealthCoach}
-              onOpenTalianKasih={() => openHelpline(openTalianKasih({ stack, texts: t, stillShown }))}
+              onOpenTalianKasih={() => void openTalianKasih({ stack, texts: t, stillShown })}
               onCallBefrienders={callBefrienders}
             />
             <section className="mh-home-section" aria-label={t.mh_homeMindfulActivity}>
@@ -98,11 +97,6 @@ function MHHomeView({ cubit, onBack, onStartAssessment, onLogMood, onTalkToHealt
       </div>
     </main>
   );
-}
-
-/** A helpline link the host refuses outright is logged; the user stays on the tab. */
-function openHelpline(opening: Promise<void>): void {
-  opening.catch((error: unknown) => debugLog(`[MHHome] the helpline did not open: ${String(error)}`));
 }
 
 /** The host's own article list; a refusal is logged by the bridge and nothing else happens. */

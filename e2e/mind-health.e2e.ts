@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { isoDayText } from '../src/core/dates/calendar-day-text';
+import { NUVI_REPLY } from '../mocks/fixtures/mind-health-nuvi/conversations';
 import { mhMoodScenarios } from '../mocks/handlers/mind-health';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
@@ -50,5 +51,20 @@ describe('mind health in chromium', () => {
       share_mood: false,
       questionnaires: [{ id: 11, answer: 'Head - Eyes' }, { id: 12, answer: 'Quite intense' }, { id: 13, answer: '' }],
     });
+  });
+
+  it('loads a Nuvi conversation and shows the reply to a message sent', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/nuvi');
+    const conversation = page.getByRole('list', { name: 'Conversation with Nuvi' });
+    await conversation.getByText('Not very well, maybe five hours a night.').waitFor();
+    await accessible(page);
+
+    await page.getByRole('textbox', { name: 'Type a message' }).fill('I worry before meetings.');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await conversation.getByText(NUVI_REPLY).waitFor();
+    await conversation.getByText('I worry before meetings.').waitFor();
+    expect(exchangesTo('POST', '/api/nuvis/chat')[0]?.answer.status).toBe(200);
+    await accessible(page);
   });
 });

@@ -49,7 +49,11 @@ describe('mind health in chromium', () => {
       mood_type: 1,
       date: isoDayText(new Date()),
       share_mood: false,
-      questionnaires: [{ id: 11, answer: 'Head - Eyes' }, { id: 12, answer: 'Quite intense' }, { id: 13, answer: '' }],
+      questionnaires: [
+        { id: 11, answer: 'Head - Eyes' },
+        { id: 12, answer: 'Quite intense' },
+        { id: 13, answer: '' },
+      ],
     });
   });
 

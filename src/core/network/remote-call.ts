@@ -1,6 +1,8 @@
 import type { AxiosError } from 'axios';
 import { isHttpClientError } from './http-client-error';
 import { extractApiErrorMessage } from '@/core/errors/api-error-message';
+import { safeString } from '@/core/json/json-casters';
+import { isJsonObject } from '@/core/json/json-object';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
 import { isCancellation, throwIfTransportError } from '@/core/errors/transport-errors';
 
@@ -12,6 +14,23 @@ export const backendMessage: ErrorMessageRule = (error, fallback) => extractApiE
 
 /** The HTTP client's own short description ("Request failed with status code 404"), else the call's fallback; the body is not read. */
 export const clientMessage: ErrorMessageRule = (error, fallback) => error.message || fallback;
+
+/**
+ * The first of the body's "errors" (a list's first element, or a text), else its "message"
+ * (or "error" when "message" is missing or null), else the client's own description, else the
+ * call's fallback.
+ */
+export const errorsFirstMessage: ErrorMessageRule = (error, fallback) => {
+  const body = error.response?.data;
+  if (isJsonObject(body)) {
+    const { errors } = body;
+    if (Array.isArray(errors) && errors.length > 0) return safeString(errors[0]);
+    if (typeof errors === 'string' && errors !== '') return errors;
+    const message = body.message ?? body.error;
+    if (typeof message === 'string' && message !== '') return message;
+  }
+  return clientMessage(error, fallback);
+};
 
 /**
  * The error mapping of every remote data-source call: a time-out or a lost connection becomes

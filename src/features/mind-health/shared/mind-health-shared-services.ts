@@ -1,3 +1,4 @@
+import { analyticsServiceKey } from '@/core/analytics/analytics-service';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { MHRemoteDatasourceImpl, mhRemoteDatasourceKey } from './data/datasources/mh-remote-datasource';
@@ -27,6 +28,10 @@ import {
   UpdateMoodUsecase,
   updateMoodUsecaseKey,
 } from './domain/usecases/mood-usecases';
+import { getHealthTipsUsecaseKey } from '@/shared/domain/usecases/get-health-tips';
+import { appDataServiceKey } from '@/shared/session/app-data-service';
+import { MHDashboardFlagsSource, mhDashboardFlagsSourceKey } from './domain/mh-dashboard-flags';
+import { MHHomeCubit, mhHomeCubitKey } from './presentation/expert-column/mh-home-cubit';
 
 /** What several mind-health areas use: the data layer and its use cases. Each is built anew at every look-up (none holds state). */
 export function registerMindHealthSharedServices(registry: ServiceRegistry): void {
@@ -43,4 +48,14 @@ export function registerMindHealthSharedServices(registry: ServiceRegistry): voi
   registry.registerFactory(getAssessmentDashboardUsecaseKey, () => new GetAssessmentDashboardUsecase(repository()));
   registry.registerFactory(getAssessmentHistoryUsecaseKey, () => new GetAssessmentHistoryUsecase(repository()));
   registry.registerFactory(getAssessmentInsightUsecaseKey, () => new GetAssessmentInsightUsecase(repository()));
+  registerMindHealthSharedPresentation(registry);
+}
+
+/** The employer's switches and the expert-column holder, a new one for each tab that shows the articles. */
+function registerMindHealthSharedPresentation(registry: ServiceRegistry): void {
+  registry.registerFactory(mhDashboardFlagsSourceKey, () => new MHDashboardFlagsSource(registry.get(appDataServiceKey)));
+  registry.registerFactory(
+    mhHomeCubitKey,
+    () => new MHHomeCubit(registry.get(getHealthTipsUsecaseKey), registry.get(mhDashboardFlagsSourceKey), registry.get(analyticsServiceKey)),
+  );
 }

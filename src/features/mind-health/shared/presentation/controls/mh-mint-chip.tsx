@@ -1,0 +1,6 @@
+import './mh-controls.css';
+
+/** A small semibold label on a mint chip. */
+export function MHMintChip({ label }: { readonly label: string }) {
+  return <span className="mh-mint-chip">{label}</span>;
+}

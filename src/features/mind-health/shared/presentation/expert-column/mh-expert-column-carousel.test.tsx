@@ -1,0 +1,55 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { flushBridge } from '@/test/fake-host';
+import { renderScreen } from '@/test/render-screen';
+import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
+import { mindHealthTexts } from '../../../texts/mind-health-texts';
+import { breathTip, expertTips, sleepTip, worryTip } from './expert-column.fixtures';
+import { MHExpertColumnCarousel, type ExpertColumnPlaceholder } from './mh-expert-column-carousel';
+
+const show = (placeholder: ExpertColumnPlaceholder, isLoading: boolean, articles: readonly HealthTip[]) =>
+  renderScreen(<MHExpertColumnCarousel label="Expert Column" articles={articles} isLoading={isLoading} placeholder={placeholder} />, {
+    texts: [mindHealthTexts],
+  });
+
+/** What the row shows: its placeholders, its articles' titles, a blank row or nothing. */
+function shown(container: HTMLElement): string {
+  if (screen.queryByRole('group', { name: 'Expert Column' })?.getAttribute('aria-busy') === 'true') return 'placeholders';
+  if (screen.queryByRole('list', { name: 'Expert Column' }) !== null) return 'articles';
+  return container.querySelector('.mh-expert-column') === null ? 'nothing' : 'blank';
+}
+
+describe('MHExpertColumnCarousel', () => {
+  it.each([
+    ['always', true, [], 'placeholders'],
+    ['always', true, [sleepTip], 'placeholders'],
+    ['always', false, [sleepTip], 'articles'],
+    ['always', false, [], 'blank'],
+    ['untilArticles', true, [], 'placeholders'],
+    ['untilArticles', true, [sleepTip], 'articles'],
+    ['untilArticles', false, [sleepTip], 'articles'],
+    ['untilArticles', false, [], 'nothing'],
+  ] as const)('with placeholders %s, loading %s and %j articles shows %s', async (placeholder, isLoading, articles, expected) => {
+    const { view } = await show(placeholder, isLoading, articles);
+    expect(shown(view.container)).toBe(expected);
+  });
+
+  it('shows each article with its author and reading time, in list order', async () => {
+    await show('always', false, expertTips);
+    const cards = within(screen.getByRole('list', { name: 'Expert Column' })).getAllByRole('button');
+    expect(cards.map((card) => card.textContent)).toEqual([
+      `${sleepTip.title}${sleepTip.author}5 mins read`,
+      `${breathTip.title}${breathTip.author}1 min read`,
+      `${worryTip.title}${worryTip.author}0 min read`,
+    ]);
+  });
+
+  it('opens a tapped article in the host with its id and chat category', async () => {
+    const { host } = await show('untilArticles', false, expertTips);
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(breathTip.title) }));
+    await flushBridge();
+    expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual([
+      { screenName: 'articleDetail', arguments: { id: breathTip.id, chatCategoryId: 4 } },
+    ]);
+  });
+});

@@ -1,10 +1,11 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { CloseIcon } from './breathing-icons';
 import { BreathingFinishedPicture } from './breathing-pictures';
 
 export type CompletionChoice = 'exit' | 'replay';
@@ -27,13 +28,11 @@ function ActivityCompletionContent({ onExit, onReplay }: { readonly onExit: () =
   const t = useTexts(mindHealthTexts);
   const { common_close } = useL10n();
   return (
-    <section className="mh-breathing-done" aria-labelledby="mh-breathing-done-title">
+    <section className="mh-breathing-done">
       <button type="button" className="mh-breathing-done__close" aria-label={common_close} onClick={onExit}>
-        <CloseIcon size={22} />
+        <CloseOutlineIcon size={22} />
       </button>
-      <h2 id="mh-breathing-done-title" className="mh-breathing-done__title">
-        {t.mindHealth_completionTitle}
-      </h2>
+      <Dialog.Title className="mh-breathing-done__title">{t.mindHealth_completionTitle}</Dialog.Title>
       <p className="mh-breathing-done__text">{t.mindHealth_completionDescription}</p>
       <BreathingFinishedPicture label={t.breathing_finishedPicture} />
       <GradientButton label={t.mindHealth_exitActivity} onPressed={onExit} height={48} radius={8} />

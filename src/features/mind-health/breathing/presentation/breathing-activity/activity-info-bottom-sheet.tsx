@@ -1,11 +1,12 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { GrabHandle } from '@/shared/presentation/kit/sheets/grab-handle';
 import { showModalBottomSheet } from '@/shared/presentation/kit/sheets/modal-bottom-sheet';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { CloseIcon } from './breathing-icons';
 import { BoxBreathingPicture } from './breathing-pictures';
 
 /** The sheet that explains box breathing; settles when it closes, however it closed. */
@@ -20,14 +21,12 @@ function ActivityInfoContent({ onClose }: { readonly onClose: () => void }) {
   const t = useTexts(mindHealthTexts);
   const { common_close, common_okay } = useL10n();
   return (
-    <section className="mh-breathing-info" aria-labelledby="mh-breathing-info-title">
+    <section className="mh-breathing-info">
       <GrabHandle />
       <button type="button" className="mh-breathing-info__close" aria-label={common_close} onClick={onClose}>
-        <CloseIcon size={24} />
+        <CloseOutlineIcon size={24} />
       </button>
-      <h2 id="mh-breathing-info-title" className="mh-breathing-info__title">
-        {t.mindHealth_infoTitle}
-      </h2>
+      <Dialog.Title className="mh-breathing-info__title">{t.mindHealth_infoTitle}</Dialog.Title>
       <p className="mh-breathing-info__text">{t.mindHealth_infoDescription}</p>
       <BoxBreathingPicture label={t.breathing_infoPicture} />
       <div className="mh-breathing-info__footer">

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { logEvent } from '@/core/bridge/host-analytics-calls';
 import { closePage } from '@/core/bridge/host-navigation-calls';
@@ -67,6 +67,12 @@ export function BreathingActivityPage() {
     cubit.setPlaying(true);
     log(events.mhBreathingActivityOpen);
   };
+
+  // A video read before the page was on screen (its texts still loading, say) sends no second
+  // "loadedmetadata": whenever the page draws, a video already read starts as if it had just been.
+  useEffect(() => {
+    if (!ready.current && (video.current?.readyState ?? 0) >= HTMLMediaElement.HAVE_METADATA) onReady();
+  });
 
   const restart = async () => {
     const element = video.current;

@@ -6,22 +6,6 @@ interface IconProps {
 
 const frame = (size: number) => ({ width: size, height: size, viewBox: '0 0 24 24', fill: 'none', stroke: 'currentColor', 'aria-hidden': true as const });
 
-export function CloseIcon({ size }: IconProps) {
-  return (
-    <svg {...frame(size)} strokeWidth={2} strokeLinecap="round">
-      <path d="M6 6l12 12M18 6L6 18" />
-    </svg>
-  );
-}
-
-export function ShareIcon({ size }: IconProps) {
-  return (
-    <svg {...frame(size)} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
-      <path d="M12 15V3M7 8l5-5 5 5M5 13v6a2 2 0 002 2h10a2 2 0 002-2v-6" />
-    </svg>
-  );
-}
-
 export function VolumeIcon({ size, muted }: IconProps & { readonly muted: boolean }) {
   return (
     <svg {...frame(size)} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
@@ -33,18 +17,13 @@ export function VolumeIcon({ size, muted }: IconProps & { readonly muted: boolea
 
 function SkipIcon({ size, forward }: IconProps & { readonly forward: boolean }) {
   return (
-    <svg {...frame(size)} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" style={forward ? { transform: 'scaleX(-1)' } : undefined}>
-      <path d="M4 12a8 8 0 108-8H8" />
-      <path d="M10 1L7 4l3 3" />
-      <text
-        x="12"
-        y="15.5"
-        fontSize="7"
-        textAnchor="middle"
-        fill="currentColor"
-        stroke="none"
-        style={forward ? { transform: 'scaleX(-1)', transformOrigin: '12px 12px' } : undefined}
-      >
+    <svg {...frame(size)} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      {/* The forward arrow is the rewind arrow mirrored; the number stays readable. */}
+      <g transform={forward ? 'matrix(-1 0 0 1 24 0)' : undefined}>
+        <path d="M4 12a8 8 0 108-8H8" />
+        <path d="M10 1L7 4l3 3" />
+      </g>
+      <text x="12" y="15.5" fontSize="7" textAnchor="middle" fill="currentColor" stroke="none">
         10
       </text>
     </svg>

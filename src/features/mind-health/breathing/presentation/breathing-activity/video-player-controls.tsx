@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
+import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { BreathingProgressBar } from './breathing-progress-bar';
 import type { BreathingActivityState } from './breathing-activity-state';
 import { breathingTimeText } from './breathing-time-text';
-import { CloseIcon, ForwardIcon, PlayPauseIcon, ReplayIcon, RewindIcon, ShareIcon, VolumeIcon } from './breathing-icons';
+import { ForwardIcon, PlayPauseIcon, ReplayIcon, RewindIcon, VolumeIcon } from './breathing-icons';
 
 export interface VideoPlayerControlsProps {
   readonly state: BreathingActivityState;
@@ -39,10 +41,10 @@ export function VideoPlayerControls(props: VideoPlayerControlsProps) {
     >
       <div className="mh-breathing-controls__top">
         <ControlButton label={common_close} onTap={props.onClose}>
-          <CloseIcon size={24} />
+          <CloseOutlineIcon size={24} />
         </ControlButton>
         <ControlButton label={common_share} onTap={props.onShare}>
-          <ShareIcon size={24} />
+          <ShareIcon />
         </ControlButton>
         <span className="mh-breathing-controls__spacer" />
         <ControlButton label={state.isMuted ? t.breathing_unmute : t.breathing_mute} onTap={props.onToggleMute}>

@@ -16,8 +16,10 @@ import { assessmentResultOpenerKey } from '../../../shared/presentation/openers/
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { MHAssessmentHistoryRow } from '../history-row/mh-assessment-history-row';
 import { assessmentHistoryCubitKey, type AssessmentHistoryCubit } from './assessment-history-cubit';
-import type { AssessmentHistoryState } from './assessment-history-state';
+import { AssessmentHistoryState } from './assessment-history-state';
 import './assessment-history-page.css';
+
+const notStarted = new AssessmentHistoryState();
 
 /** Every completed assessment, ten at a time, in the backend's order; a row opens its result. */
 export function AssessmentHistoryPage() {
@@ -41,7 +43,8 @@ function AssessmentHistoryView({ cubit, locale }: { readonly cubit: AssessmentHi
   const state = useCubitState(cubit);
   useErrorShownOnce(state);
 
-  if (state.isLoading) {
+  // The first page is asked for once the page is drawn: the untouched state shows the spinner too.
+  if (state.isLoading || state.equals(notStarted)) {
     return (
       <div className="mh-assessment-history__loading">
         <CircularSpinner size={36} label={common_loading} />

@@ -37,7 +37,8 @@ export function MHAssessmentTab(props: MHAssessmentTabProps) {
   return (
     <main className="mh-assessment-tab">
       <MHTopBar title={t.mh_tabAssessment} onBack={props.onBack} showBottomBorder />
-      {state.status === 'loading' && dashboard === null ? (
+      {/* The load starts once the tab is drawn: until then, as while it runs, there is nothing to show. */}
+      {(state.status === 'initial' || state.status === 'loading') && dashboard === null ? (
         <div className="mh-assessment-tab__loading">
           <CircularSpinner size={36} label={common_loading} />
         </div>

@@ -1,6 +1,8 @@
 import { analyticsServiceKey } from '@/core/analytics/analytics-service';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { getHealthTipsUsecaseKey } from '@/shared/domain/usecases/get-health-tips';
+import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { MHRemoteDatasourceImpl, mhRemoteDatasourceKey } from './data/datasources/mh-remote-datasource';
 import { MHRepositoryImpl } from './data/repositories/mh-repository-impl';
 import { mhRepositoryKey } from './domain/repositories/mh-repository';
@@ -28,12 +30,10 @@ import {
   UpdateMoodUsecase,
   updateMoodUsecaseKey,
 } from './domain/usecases/mood-usecases';
-import { getHealthTipsUsecaseKey } from '@/shared/domain/usecases/get-health-tips';
-import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { MHDashboardFlagsSource, mhDashboardFlagsSourceKey } from './domain/mh-dashboard-flags';
 import { MHHomeCubit, mhHomeCubitKey } from './presentation/expert-column/mh-home-cubit';
 
-/** What several mind-health areas use: the data layer and its use cases. Each is built anew at every look-up (none holds state). */
+/** What several mind-health areas use: the data layer and its use cases, each built anew at every look-up (none holds state), then what their screens share. */
 export function registerMindHealthSharedServices(registry: ServiceRegistry): void {
   registry.registerFactory(mhRemoteDatasourceKey, () => new MHRemoteDatasourceImpl(registry.get(apiClientPairKey)));
   registry.registerFactory(mhRepositoryKey, () => new MHRepositoryImpl(registry.get(mhRemoteDatasourceKey)));

@@ -1,11 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { useCubitState } from '@/core/base/use-cubit';
+import { usePageCubit } from '@/core/di/service-hooks';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
+import { healthTipsIndexJson, mindHealthChatCategoryId } from '@mocks/fixtures/articles';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
+import { registerMindHealthSharedServices } from '../../mind-health-shared-services';
 import { breathTip, expertTips, sleepTip, worryTip } from './expert-column.fixtures';
 import { MHExpertColumnCarousel, type ExpertColumnPlaceholder } from './mh-expert-column-carousel';
+import { mhHomeCubitKey } from './mh-home-cubit';
 
 const show = (placeholder: ExpertColumnPlaceholder, isLoading: boolean, articles: readonly HealthTip[]) =>
   renderScreen(<MHExpertColumnCarousel label="Expert Column" articles={articles} isLoading={isLoading} placeholder={placeholder} />, {
@@ -51,5 +58,31 @@ describe('MHExpertColumnCarousel', () => {
     expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual([
       { screenName: 'articleDetail', arguments: { id: breathTip.id, chatCategoryId: 4 } },
     ]);
+  });
+});
+
+/** A tab's carousel as the mood-log and assessment tabs build it: a holder of its own that only fetches the articles. */
+function TabCarousel() {
+  const cubit = usePageCubit(mhHomeCubitKey, (holder) => void holder.fetchExpertColumn());
+  const state = useCubitState(cubit);
+  return <MHExpertColumnCarousel label="About Mood" articles={state.expertColumn} isLoading={state.isLoadingExpertColumn} placeholder="untilArticles" />;
+}
+
+const registerServices = (registry: ServiceRegistry) => {
+  registerMindHealthSharedServices(registry);
+  registry.registerInstance(appDataServiceKey, new AppDataService());
+};
+
+describe('MHExpertColumnCarousel fed by a holder from the registry', () => {
+  it('shows the first page of the mind-health articles from the backend', async () => {
+    await renderScreen(<TabCarousel />, { registerServices, texts: [mindHealthTexts] });
+    const list = await screen.findByRole('list', { name: 'About Mood' });
+    const titles = healthTipsIndexJson(1, mindHealthChatCategoryId).health_tips.map((tip) => tip.title);
+    expect(titles.length).toBeGreaterThan(0);
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.querySelector('.kit-expert-card__title')!.textContent),
+    ).toEqual(titles);
   });
 });

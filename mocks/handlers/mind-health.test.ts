@@ -1,0 +1,99 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { isoDayText } from '@/core/dates/calendar-day-text';
+import { ServerFailure } from '@/core/errors/failures';
+import { MHRemoteDatasourceImpl } from '@/features/mind-health/shared/data/datasources/mh-remote-datasource';
+import { MHRepositoryImpl } from '@/features/mind-health/shared/data/repositories/mh-repository-impl';
+import { MoodAnswer } from '@/features/mind-health/shared/domain/entities/mood-answer';
+import type { MHRepository } from '@/features/mind-health/shared/domain/repositories/mh-repository';
+import { failureOf, valueOf } from '@/test/either-results';
+import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import {
+  mhAssessmentResultScenarios,
+  mhAssessmentSaveScenarios,
+  mhMoodSaveScenarios,
+  mhMoodScenarios,
+  mindHealthBackendAreas,
+  mindHealthHandlers,
+} from './mind-health';
+
+let repository: MHRepository;
+
+beforeEach(async () => {
+  for (const area of mindHealthBackendAreas) area.scenarios.reset();
+  server.use(...mindHealthHandlers);
+  const { pair } = await createSignedInClients();
+  repository = new MHRepositoryImpl(new MHRemoteDatasourceImpl(pair));
+});
+
+const today = isoDayText(new Date());
+
+describe('the mood diary stand-in', () => {
+  it('refuses a second mood on a day, and lets the day’s mood be changed instead', async () => {
+    const { latestMood } = valueOf(await repository.getMoodLogDashboard());
+    expect(isoDayText(latestMood!.date!)).toBe(today);
+    expect(failureOf(await repository.submitMood(2, today, []))).toEqual(new ServerFailure('Date has already been taken'));
+    const changed = valueOf(await repository.updateMood(latestMood!.id, 2, today, [new MoodAnswer(21, 'Slightly')]));
+    expect([changed.name, changed.questionnaires.map((item) => item.answer)]).toEqual(['Calm', ['Slightly', '']]);
+    expect(valueOf(await repository.getMoodLogDashboard()).latestMood?.name).toBe('Calm');
+  });
+
+  it('keeps a first mood logged in an empty diary, and counts it in its month', async () => {
+    mhMoodScenarios.noMoods();
+    const logged = valueOf(await repository.submitMood(1, today, [new MoodAnswer(11, 'Head - Eyes')]));
+    expect(valueOf(await repository.getMoodDetail(logged.id)).questionnaires[0]?.answer).toBe('Head - Eyes');
+    const now = new Date();
+    const stats = valueOf(await repository.getMoodInsights(now.getFullYear(), now.getMonth() + 1));
+    expect(stats.moodCount.map(({ name, count }) => [name, count])).toEqual([
+      ['Happy', 1],
+      ['Calm', 0],
+      ['Anxious', 0],
+      ['Sad', 0],
+      ['Angry', 0],
+    ]);
+    expect(stats.moods.map((mood) => mood.id)).toEqual([logged.id]);
+  });
+
+  it('refuses every new mood on the day the date is taken', async () => {
+    mhMoodScenarios.noMoods();
+    mhMoodSaveScenarios.dateTaken();
+    expect(failureOf(await repository.submitMood(1, today, []))).toEqual(new ServerFailure('Date has already been taken'));
+  });
+});
+
+describe('the assessment stand-in', () => {
+  it('pages the history ten at a time and keeps the insight to the first five DASS-21', async () => {
+    const first = valueOf(await repository.getAssessmentHistory('en', 1, 10));
+    const second = valueOf(await repository.getAssessmentHistory('en', 2, 10));
+    expect([first.stressAssessments.length, second.stressAssessments.length, first.totalPages, first.total, second.page]).toEqual([10, 4, 2, 14, 2]);
+    const insight = valueOf(await repository.getAssessmentInsight('bm'));
+    expect([insight.stressAssessments.length, new Set(insight.stressAssessments.map((wrapper) => wrapper.data[0]?.type))]).toEqual([
+      5,
+      new Set(['DassAssessment']),
+    ]);
+    expect([insight.locale, insight.perPage]).toEqual(['bm', 5]);
+  });
+
+  it('stores the other subscales when the anxiety score fails, as one new assessment', async () => {
+    mhAssessmentResultScenarios.noAssessments();
+    mhAssessmentSaveScenarios.anxietyFails();
+    const outcomes = await Promise.all(
+      [
+        ['stress', 12],
+        ['anxiety', 5],
+        ['depression', 3],
+      ].map(([subscale, score]) => repository.createStressAssessment('en', score as number, subscale as string, 'DassAssessment')),
+    );
+    expect(outcomes.map((outcome) => failureOf(outcome)?.reason ?? valueOf(outcome).level)).toEqual([
+      'moderate',
+      'The anxiety score could not be saved. Please try again.',
+      'normal',
+    ]);
+    const dashboard = valueOf(await repository.getAssessmentDashboard('en'));
+    expect([dashboard.unlockAssessments, dashboard.latestDassAssessment?.data.map((record) => record.stressType)]).toEqual([true, ['stress', 'depression']]);
+  });
+
+  it('refuses a request without a backend language', async () => {
+    expect(failureOf(await repository.getAssessmentQuestions('de', 'DassAssessment'))).toEqual(new ServerFailure('Locale is invalid'));
+  });
+});

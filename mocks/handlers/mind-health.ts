@@ -1,0 +1,192 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { apiV2 } from '../api-addresses';
+import { answerAs, createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { assessmentQuestionsJson } from '../fixtures/mind-health/assessment-questions';
+import { monthCommentOf, moodDiaryDays, type MoodJson } from '../fixtures/mind-health/moods';
+import { emotionsResponseJson } from '../fixtures/emotions';
+import { bodyOf } from '../request-body';
+import { assessmentHistoryDays, assessmentsOf, resetKeptAssessments, sentAssessmentOf, storeAssessment } from './mind-health/assessment-store';
+import { changeMood, logMood, moodById, moodsOf, resetKeptMoods, sentMoodOf } from './mind-health/mood-store';
+
+/** The mood list and one mood; its fixture days choose the diary (the statistics and the saves follow it). */
+export const mhMoodScenarios = createBackendScenarios(resetKeptMoods, { fixtureDays: moodDiaryDays });
+/** Logging and changing moods; what is logged or changed is kept until a reset; `dateTaken` refuses every new mood. */
+export const mhMoodSaveScenarios = createBackendScenarios(resetKeptMoods, { fixtureDays: ['dateTaken'] });
+/** A month's mood statistics, counted from the diary as it now reads. */
+export const mhMoodStatsScenarios = createBackendScenarios();
+/** The questions of the three assessments. */
+export const mhAssessmentQuestionScenarios = createBackendScenarios();
+/** Storing subscale scores; kept until a reset; `anxietyFails` fails the anxiety score only. */
+export const mhAssessmentSaveScenarios = createBackendScenarios(resetKeptAssessments, { fixtureDays: ['anxietyFails'] });
+/** The assessment dashboard, the paged history and the DASS-21 insight; `noAssessments` starts with none taken. */
+export const mhAssessmentResultScenarios = createBackendScenarios(resetKeptAssessments, { fixtureDays: assessmentHistoryDays });
+
+export const mindHealthBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+  {
+    name: 'Mind health moods',
+    scenarios: mhMoodScenarios,
+    note: 'data: today’s mood and most days of the last 90; olderLatestMood: the latest 3 days ago; noMoods: an empty diary that keeps what is logged; empty: nothing, whatever is logged',
+  },
+  {
+    name: 'Mind health mood saves',
+    scenarios: mhMoodSaveScenarios,
+    note: 'a logged or changed mood stays until a reset; a second mood on a day is refused; dateTaken: every new mood refused with "Date has already been taken"',
+  },
+  {
+    name: 'Mind health mood statistics',
+    scenarios: mhMoodStatsScenarios,
+    note: 'counted from the diary as it now reads; a month without moods counts 0 for every feeling',
+  },
+  { name: 'Mind health assessment questions', scenarios: mhAssessmentQuestionScenarios, note: 'DASS-21: 21, burnout inventory: 19, PHQ-9: 9 (no subscale)' },
+  {
+    name: 'Mind health assessment saves',
+    scenarios: mhAssessmentSaveScenarios,
+    note: 'a stored score joins the history until a reset, one sitting per kind; anxietyFails: the anxiety score fails with 500, the others are stored',
+  },
+  {
+    name: 'Mind health assessment results',
+    scenarios: mhAssessmentResultScenarios,
+    note: 'data: 14 assessments, 5 of them DASS-21, the latest 2 days ago, the others unlocked; noAssessments: none yet and locked until a DASS-21 is stored',
+  },
+];
+
+const refusal = (error: string, status = 422) => HttpResponse.json({ errors: [error] }, { status });
+
+const BACKEND_LOCALES = new Set(['en', 'bm', 'zh_cn', 'zh_tw']);
+
+const wholeNumberOf = (text: string | null): number | null => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
+
+/** The answer of a request that must name a backend language; 422 without one. */
+const withLocale =
+  (answer: (url: URL, locale: string, request: Request) => Response | Promise<Response>) =>
+  ({ request }: { readonly request: Request }) => {
+    const url = new URL(request.url);
+    const locale = url.searchParams.get('locale');
+    return locale === null || !BACKEND_LOCALES.has(locale) ? refusal('Locale is invalid') : answer(url, locale, request);
+  };
+
+const diaryDay = () => mhMoodScenarios.fixtureDay;
+
+const MOODS_PER_PAGE = 20;
+
+function moodDashboardJson() {
+  const moods = moodsOf(diaryDay());
+  return {
+    latest_mood: moods[0] ?? null,
+    moods: moods.slice(0, MOODS_PER_PAGE),
+    metdata: { total_page: Math.ceil(moods.length / MOODS_PER_PAGE), current_page: 1, per_page: MOODS_PER_PAGE },
+  };
+}
+
+/** A month's statistics: every feeling with how often it was logged, and the month's moods, oldest first. */
+function moodStatsJson(year: number, month: number) {
+  const prefix = `${year}-${String(month).padStart(2, '0')}-`;
+  const moods: MoodJson[] = moodsOf(diaryDay())
+    .filter((mood) => mood.date.startsWith(prefix))
+    .reverse();
+  const counts = emotionsResponseJson.emotions.map(({ name }) => ({ name, count: moods.filter((mood) => mood.name === name).length }));
+  const top = counts.reduce((best, entry) => (entry.count > best.count ? entry : best), { name: '', count: 0 });
+  return { year, month, ...monthCommentOf(top.count === 0 ? null : top.name), mood_count: counts, moods };
+}
+
+async function saveMood(request: Request, id: number | null): Promise<Response> {
+  if (id === null && mhMoodSaveScenarios.fixtureDay === 'dateTaken') return refusal('Date has already been taken');
+  const sent = sentMoodOf(await bodyOf(request));
+  if (typeof sent === 'string') return refusal(sent);
+  if (id === null) {
+    const logged = logMood(diaryDay(), sent);
+    return logged === null ? refusal('Date has already been taken') : HttpResponse.json(logged);
+  }
+  const changed = changeMood(diaryDay(), id, sent);
+  return changed === null ? refusal('Mood not found', 404) : HttpResponse.json(changed);
+}
+
+async function saveAssessment(request: Request): Promise<Response> {
+  const sent = sentAssessmentOf(await bodyOf(request));
+  if (typeof sent === 'string') return refusal(sent);
+  if (mhAssessmentSaveScenarios.fixtureDay === 'anxietyFails' && sent.subscale === 'anxiety') {
+    return HttpResponse.json({ error: 'The anxiety score could not be saved. Please try again.' }, { status: 500 });
+  }
+  return HttpResponse.json(storeAssessment(mhAssessmentResultScenarios.fixtureDay, sent.type, sent.subscale, sent.score));
+}
+
+const HISTORY_PER_PAGE = 10;
+
+/** A results answer: the latest DASS-21, whether the others are open, and one page of the history (of one kind when asked). */
+function assessmentResultsJson(url: URL, locale: string): Response {
+  const params = url.searchParams;
+  const [page, perPage] = [wholeNumberOf(params.get('page') ?? '1'), wholeNumberOf(params.get('per_page') ?? String(HISTORY_PER_PAGE))];
+  if (page === null || page < 1 || perPage === null || perPage < 1) return refusal('Page and per page must be whole numbers from 1');
+  const kind = params.get('assessment_type');
+  const all = assessmentsOf(mhAssessmentResultScenarios.fixtureDay);
+  const chosen = kind === null ? all : all.filter((wrapper) => wrapper.data[0]?.type === kind);
+  const latestDass = all.find((wrapper) => wrapper.data[0]?.type === 'DassAssessment') ?? null;
+  return HttpResponse.json({
+    latest_dass_assessment: latestDass,
+    unlock_assessments: latestDass !== null,
+    stress_assessments: chosen.slice((page - 1) * perPage, page * perPage),
+    metadata: { total_pages: Math.ceil(chosen.length / perPage), page, per_page: perPage, locale },
+    metdata: { total: chosen.length },
+  });
+}
+
+const EMPTY_RESULTS = {
+  latest_dass_assessment: null,
+  unlock_assessments: false,
+  stress_assessments: [],
+  metadata: { total_pages: 0, page: 1, per_page: HISTORY_PER_PAGE, locale: 'en' },
+  metdata: { total: 0 },
+};
+
+// "/api/moods/stats" comes before "/api/moods/:id", which would match it too.
+export const mindHealthHandlers: RequestHandler[] = [
+  http.get(
+    apiV2('/api/moods/stats'),
+    onScenarioDay(mhMoodStatsScenarios, { mood_count: [], moods: [] }, ({ request }) => {
+      const params = new URL(request.url).searchParams;
+      const [year, month] = [wholeNumberOf(params.get('year')), wholeNumberOf(params.get('month'))];
+      return year === null || month === null || month < 1 || month > 12
+        ? refusal('Year and month are required')
+        : HttpResponse.json(moodStatsJson(year, month));
+    }),
+  ),
+  http.get(
+    apiV2('/api/moods'),
+    answerAs(mhMoodScenarios, moodDashboardJson, { latest_mood: null, moods: [], metdata: { total_page: 0, current_page: 1, per_page: MOODS_PER_PAGE } }),
+  ),
+  http.get(
+    apiV2('/api/moods/:id'),
+    onScenarioDay(mhMoodScenarios, {}, ({ params }) => {
+      const mood = moodById(diaryDay(), Number(params.id));
+      return mood === null ? refusal('Mood not found', 404) : HttpResponse.json(mood);
+    }),
+  ),
+  http.post(
+    apiV2('/api/moods'),
+    onScenarioDay(mhMoodSaveScenarios, {}, ({ request }) => saveMood(request, null)),
+  ),
+  http.put(
+    apiV2('/api/moods/:id'),
+    onScenarioDay(mhMoodSaveScenarios, {}, ({ request, params }) => saveMood(request, wholeNumberOf(String(params.id)) ?? -1)),
+  ),
+  http.get(
+    apiV2('/api/stress_assessment_questions'),
+    onScenarioDay(
+      mhAssessmentQuestionScenarios,
+      { stress_assessment_questions: [] },
+      withLocale((url) => {
+        const questions = assessmentQuestionsJson[url.searchParams.get('type') ?? ''];
+        return questions === undefined ? refusal('Type is invalid') : HttpResponse.json(questions);
+      }),
+    ),
+  ),
+  http.post(
+    apiV2('/api/stress_assessments'),
+    onScenarioDay(
+      mhAssessmentSaveScenarios,
+      {},
+      withLocale((_url, _locale, request) => saveAssessment(request)),
+    ),
+  ),
+  http.get(apiV2('/api/stress_assessments'), onScenarioDay(mhAssessmentResultScenarios, EMPTY_RESULTS, withLocale(assessmentResultsJson))),
+];

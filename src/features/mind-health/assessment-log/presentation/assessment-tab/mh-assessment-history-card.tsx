@@ -1,0 +1,31 @@
+import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
+import type { AssessmentWrapper } from '../../../shared/domain/entities/assessment-wrapper';
+import { MHAssessmentHistoryRow } from '../history-row/mh-assessment-history-row';
+
+/** Rows shown before the card's list scrolls inside it. */
+const VISIBLE_ROWS = 3;
+const ROW_HEIGHT = 60;
+
+/** The past assessments in the given order: 60 high per row for up to three, then the list scrolls inside the card. */
+export function MHAssessmentHistoryCard({
+  assessments,
+  onOpenResult,
+}: {
+  readonly assessments: readonly AssessmentWrapper[];
+  readonly onOpenResult: (assessment: AssessmentWrapper) => void;
+}) {
+  return (
+    <ElevatedCard
+      padding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+      child={
+        <ul className="mh-assessment-history-card" style={{ height: ROW_HEIGHT * Math.min(assessments.length, VISIBLE_ROWS) }}>
+          {assessments.map((assessment, index) => (
+            <li key={index} className="mh-assessment-history-card__item">
+              <MHAssessmentHistoryRow assessment={assessment} onTap={() => onOpenResult(assessment)} />
+            </li>
+          ))}
+        </ul>
+      }
+    />
+  );
+}

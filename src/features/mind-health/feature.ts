@@ -1,11 +1,11 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { featureScreens } from '@/core/routing/route-screens';
 import { NuviChatRoute } from '@/shared/routes/home-routes';
-import { MHRoute } from '@/shared/routes/mind-health-routes';
+import { BreathingActivityRoute, MHRoute } from '@/shared/routes/mind-health-routes';
 import { devMindHealthScreens } from './dev/dev-mind-health-routes';
 
 export const mindHealthFeature = defineFeature({
   name: 'mind-health',
-  screens: [featureScreens([MHRoute, NuviChatRoute], () => import('./mind-health-screens')), ...devMindHealthScreens],
+  screens: [featureScreens([MHRoute, BreathingActivityRoute, NuviChatRoute], () => import('./mind-health-screens')), ...devMindHealthScreens],
   setup: () => import('./mind-health-setup'),
 });

@@ -5,6 +5,7 @@ import { NUVI_REPLY } from '../mocks/fixtures/mind-health-nuvi/conversations';
 import { mhMoodScenarios } from '../mocks/handlers/mind-health';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
+import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
 
 /** Axe finds nothing on the page as it stands once it has settled. */
@@ -14,7 +15,7 @@ async function accessible(page: Page) {
 }
 
 describe('mind health in chromium', () => {
-  const { hosted, exchangesTo } = useHostedChallengeModule();
+  const { hosted, exchangesTo } = useHostedChallengeModule({ pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN] });
 
   it("switches from the home tab's mood check-in to the mood log, whose Log Mood takes a new mood through the wizard to the backend", async () => {
     mhMoodScenarios.olderLatestMood();
@@ -69,6 +70,18 @@ describe('mind health in chromium', () => {
     await conversation.getByText(NUVI_REPLY).waitFor();
     await conversation.getByText('I worry before meetings.').waitFor();
     expect(exchangesTo('POST', '/api/nuvis/chat')[0]?.answer.status).toBe(200);
+    await accessible(page);
+  });
+
+  it("opens the breathing activity from the home tab's activity view and plays its video", async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/mind-health');
+    const home = page.locator('main.mh-home-tab');
+    await home.getByRole('button', { name: 'ACTIVITY' }).click();
+    await home.getByRole('button', { name: 'Breathing Exercise' }).click();
+
+    const video = page.locator('main.mh-breathing video');
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0), { timeout: 10_000 }).toBe(true);
     await accessible(page);
   });
 });

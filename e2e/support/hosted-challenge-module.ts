@@ -9,16 +9,19 @@ export const answered = (result: unknown = null) => ({ outcome: 'success', resul
 
 /**
  * The module hosted for a challenge screen: the stand-in backend behind the host's HTTP channel,
- * recording every exchange, the challenge pictures served locally, and the host answering the
+ * recording every exchange, the pictures of the given hosts (the challenges' by default) served locally, and the host answering the
  * calls of analytics, page closing, native screens, the session and secure storage. Each test
  * starts on the backend's ordinary day with nothing recorded. Call inside a `describe`.
  */
-export function useHostedChallengeModule(options: Pick<HostedModuleOptions, 'build' | 'timezoneId'> = {}) {
+export function useHostedChallengeModule({
+  pictureOrigins = [PICTURE_ORIGIN],
+  ...options
+}: Pick<HostedModuleOptions, 'build' | 'timezoneId'> & { readonly pictureOrigins?: readonly string[] } = {}) {
   const backend = recordingBackend();
   const hosted = useHostedModule({
     ...options,
     http: (request) => backend.answer(request),
-    allowedOrigins: [PICTURE_ORIGIN],
+    allowedOrigins: [...pictureOrigins],
     answers: {
       logEvent: answered(),
       closePage: answered(),
@@ -27,7 +30,7 @@ export function useHostedChallengeModule(options: Pick<HostedModuleOptions, 'bui
       secureStorageContains: answered(true),
       secureStorageWrite: answered(),
     },
-    prepare: servePicturesLocally,
+    prepare: (page) => Promise.all(pictureOrigins.map((origin) => servePicturesLocally(page, origin))),
   });
 
   beforeEach(() => {

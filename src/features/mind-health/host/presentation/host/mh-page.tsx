@@ -57,14 +57,7 @@ export function MHPage({ initialAction = MHInitialAction.none, initialTabIndex =
       <div className="mh-host__tabs">
         {initialized &&
           state.visibleTabs.map((tab, index) => (
-            <div
-              key={tab.name}
-              id={panelId(tab)}
-              role="tabpanel"
-              aria-labelledby={`${panelId(tab)}-tab`}
-              className="mh-host__tab"
-              hidden={index !== state.selectedIndex}
-            >
+            <div key={tab.name} id={panelId(tab)} role="tabpanel" className="mh-host__tab" hidden={index !== state.selectedIndex}>
               <MHTabBody tab={tab} actions={actions} coachTitle={t.mh_mindHealthCoach} />
             </div>
           ))}

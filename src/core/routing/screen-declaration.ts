@@ -11,7 +11,7 @@ export interface ScreenDeclaration<A> {
   readonly [screenArgs]?: (args: A) => void;
 }
 
-/** The declaration of a screen resolved by path, whose screen receives arguments of type `A`. */
-export function declarePathScreen<A>(page: string): ScreenDeclaration<A> {
+/** The declaration of a screen resolved by path, whose screen receives arguments of type `A`; an unused one is left out of the bundle. */
+export /* @__NO_SIDE_EFFECTS__ */ function declarePathScreen<A>(page: string): ScreenDeclaration<A> {
   return { page };
 }

@@ -211,6 +211,40 @@ function metricDetailScreen(type: string): ScreenDeclaration<MetricDetailArgs> {
   return MetricDetailScreen;
 }
 
+/** A development build's page of a path: the dev host's openers and galleries; null for any other path. */
+function devPathScreen(path: string): PathResolution | null {
+  switch (path) {
+    case DEV_KIT_GALLERY_PATH:
+      return show(DevKitGalleryScreen, null);
+    case DEV_ACCOUNT_PAGES_PATH:
+      return show(DevAccountPagesScreen, null);
+    case DEV_TELECONSULT_OPERATIONS_PATH:
+      return show(DevTeleconsultOperationsScreen, null);
+    case DEV_TELECONSULT_BOOKING_PATH:
+      return show(DevTeleconsultBookingScreen, null);
+    case DEV_TELECONSULT_SESSIONS_PATH:
+      return show(DevTeleconsultSessionsScreen, null);
+    case DEV_CHALLENGE_COMPONENTS_PATH:
+      return show(DevChallengeComponentsScreen, null);
+    case DEV_CHALLENGE_MERCHANDISE_PATH:
+      return show(DevChallengeMerchandiseScreen, null);
+    case DEV_STORY_SUBMISSION_PATH:
+      return show(DevStorySubmissionScreen, null);
+    case DEV_REWARD_QUESTIONNAIRE_PATH:
+      return show(DevRewardQuestionnaireScreen, null);
+    case DEV_REWARD_LIST_PATH:
+      return show(DevRewardListScreen, null);
+    case DEV_KINET_PAGES_PATH:
+      return show(DevKinetPagesScreen, null);
+    case DEV_MIND_HEALTH_PAGES_PATH:
+      return show(DevMindHealthPagesScreen, null);
+    default: {
+      const devRewardDetail = devRewardDetailFromPath(path);
+      return devRewardDetail === null ? null : show(DevKinetRewardDetailScreen, devRewardDetail);
+    }
+  }
+}
+
 /**
  * The screen of a path that has no typed route: the seven known ones, an event's detail
  * and, for anything else, the unknown-route page. Arguments that are not a map count as an
@@ -219,6 +253,9 @@ function metricDetailScreen(type: string): ScreenDeclaration<MetricDetailArgs> {
 export function resolvePathScreen(address: string, routeArgs: unknown): PathResolution {
   const args = isJsonObject(routeArgs) ? { ...routeArgs } : {};
   const path = normalizePath(address);
+  // Release builds drop the development pages, so their paths fall through to the unknown-route page.
+  const devScreen = import.meta.env.DEV ? devPathScreen(path) : null;
+  if (devScreen !== null) return devScreen;
   switch (path) {
     case '/':
       return show(HomeRoute, null);
@@ -237,33 +274,7 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
       const type = typeof args.type === 'string' ? args.type : '';
       return type === '' ? UNKNOWN : show(metricDetailScreen(type), { type });
     }
-    case DEV_KIT_GALLERY_PATH:
-      return import.meta.env.DEV ? show(DevKitGalleryScreen, null) : UNKNOWN;
-    case DEV_ACCOUNT_PAGES_PATH:
-      return import.meta.env.DEV ? show(DevAccountPagesScreen, null) : UNKNOWN;
-    case DEV_TELECONSULT_OPERATIONS_PATH:
-      return import.meta.env.DEV ? show(DevTeleconsultOperationsScreen, null) : UNKNOWN;
-    case DEV_TELECONSULT_BOOKING_PATH:
-      return import.meta.env.DEV ? show(DevTeleconsultBookingScreen, null) : UNKNOWN;
-    case DEV_TELECONSULT_SESSIONS_PATH:
-      return import.meta.env.DEV ? show(DevTeleconsultSessionsScreen, null) : UNKNOWN;
-    case DEV_CHALLENGE_COMPONENTS_PATH:
-      return import.meta.env.DEV ? show(DevChallengeComponentsScreen, null) : UNKNOWN;
-    case DEV_CHALLENGE_MERCHANDISE_PATH:
-      return import.meta.env.DEV ? show(DevChallengeMerchandiseScreen, null) : UNKNOWN;
-    case DEV_STORY_SUBMISSION_PATH:
-      return import.meta.env.DEV ? show(DevStorySubmissionScreen, null) : UNKNOWN;
-    case DEV_REWARD_QUESTIONNAIRE_PATH:
-      return import.meta.env.DEV ? show(DevRewardQuestionnaireScreen, null) : UNKNOWN;
-    case DEV_REWARD_LIST_PATH:
-      return import.meta.env.DEV ? show(DevRewardListScreen, null) : UNKNOWN;
-    case DEV_KINET_PAGES_PATH:
-      return import.meta.env.DEV ? show(DevKinetPagesScreen, null) : UNKNOWN;
-    case DEV_MIND_HEALTH_PAGES_PATH:
-      return import.meta.env.DEV ? show(DevMindHealthPagesScreen, null) : UNKNOWN;
     default: {
-      const devRewardDetail = import.meta.env.DEV ? devRewardDetailFromPath(path) : null;
-      if (devRewardDetail !== null) return show(DevKinetRewardDetailScreen, devRewardDetail);
       const eventId = eventIdFromPath(path);
       return eventId === null ? UNKNOWN : show(EventDetailsScreen, { eventId });
     }

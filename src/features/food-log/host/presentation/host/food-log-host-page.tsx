@@ -1,4 +1,4 @@
-import { createElement, useId, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { closePage } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
@@ -6,6 +6,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/common-routes';
 import { HealthCoachChatType, healthCoachInfoKeyOf } from '@/shared/routes/values/health-coach-chat-type';
+import { BottomTabHost } from '@/shared/presentation/kit/tab-host/bottom-tab-host';
 import { RouteOutlet } from '@/shared/presentation/route-outlet/route-outlet';
 import {
   foodLogActivityTabKey,
@@ -15,10 +16,9 @@ import {
 } from '../../../shared/presentation/area-slots/food-log-tab-slots';
 import type { ServiceKey } from '@/core/di/service-key';
 import { foodLogTexts } from '../../../texts/food-log-texts';
-import { FoodLogBottomNavBar, foodLogTabLabel } from './food-log-bottom-nav-bar';
+import { foodLogTabLabel } from './food-log-tab-label';
 import { foodLogHostCubitKey, type FoodLogHostCubit } from './food-log-host-cubit';
 import { FoodLogTab } from './food-log-tab';
-import './food-log-host.css';
 
 export interface FoodLogHostPageProps {
   /** The tab to land on (0 home, 1 activity, 2 recipe, 3 health coach); home when absent or outside them. */
@@ -40,8 +40,6 @@ export function FoodLogHostPage({ initialTabIndex = null }: FoodLogHostPageProps
     setInitialized(true);
   });
   const state = useCubitState(cubit);
-  const panelIds = useId();
-  const panelId = (tab: FoodLogTab) => `${panelIds}-${tab.name}`;
 
   usePopGuard(() => {
     if (state.selectedTab === FoodLogTab.home) closeFoodLog();
@@ -50,23 +48,19 @@ export function FoodLogHostPage({ initialTabIndex = null }: FoodLogHostPageProps
   });
 
   return (
-    // Each tab's body brings the page's main landmark; the host only frames them.
-    <div className="fl-host">
-      <div className="fl-host__tabs">
-        {state.visibleTabs.map((tab, index) => (
-          <div key={tab.name} id={panelId(tab)} role="tabpanel" className="fl-host__tab" hidden={index !== state.selectedIndex}>
-            {initialized && state.activatedTabs.includes(tab) && <FoodLogTabBody tab={tab} cubit={cubit} label={foodLogTabLabel(tab, t)} />}
-          </div>
-        ))}
-      </div>
-      <FoodLogBottomNavBar
-        tabs={state.visibleTabs}
-        currentIndex={state.selectedIndex}
-        onTap={(index) => cubit.selectTabAtIndex(index)}
-        texts={t}
-        panelId={panelId}
-      />
-    </div>
+    <BottomTabHost
+      label={t.foodLog_title}
+      items={state.visibleTabs.map((tab) => ({
+        key: tab.name,
+        label: foodLogTabLabel(tab, t),
+        icon: (current) => (
+          <img className="kit-tab-host__icon" src={`assets/images/food_log/hcp/${tab.iconPrefix}${current ? 'on' : 'off'}.svg`} alt="" width={24} height={24} />
+        ),
+        body: initialized && state.activatedTabs.includes(tab) && <FoodLogTabBody tab={tab} cubit={cubit} label={foodLogTabLabel(tab, t)} />,
+      }))}
+      currentIndex={state.selectedIndex}
+      onTap={(index) => cubit.selectTabAtIndex(index)}
+    />
   );
 }
 

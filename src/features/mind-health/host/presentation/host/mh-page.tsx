@@ -1,10 +1,11 @@
-import { createElement, useId, useMemo, useState, type ComponentType } from 'react';
+import { createElement, useMemo, useState, type ComponentType } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { closePage } from '@/core/bridge/host-navigation-calls';
 import type { ServiceKey } from '@/core/di/service-key';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
+import { BottomTabHost } from '@/shared/presentation/kit/tab-host/bottom-tab-host';
 import { RouteOutlet } from '@/shared/presentation/route-outlet/route-outlet';
 import { HealthCoachRoute, HealthCoachRouteArgs } from '@/shared/routes/common-routes';
 import type { RouteAction } from '@/shared/routes/route-actions';
@@ -12,11 +13,11 @@ import { HealthCoachChatType, healthCoachInfoKeyOf } from '@/shared/routes/value
 import { MHInitialAction } from '@/shared/routes/values/mh-initial-action';
 import { mhAssessmentTabKey, mhHomeTabKey, mhInsightsTabKey, mhMoodLogTabKey } from '../../../shared/presentation/area-slots/mh-tab-slots';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { MHBottomNavBar } from './mh-bottom-nav-bar';
 import { mhHostCubitKey } from './mh-host-cubit';
 import { MHTab } from './mh-tab';
+import { MHTabIcon } from './mh-tab-icons';
+import { mhTabLabel } from './mh-tab-label';
 import { useMHTabActions, type MHTabActions } from './mh-tab-actions';
-import './mh-host.css';
 
 export interface MHPageProps {
   readonly initialAction?: MHInitialAction;
@@ -42,8 +43,6 @@ export function MHPage({ initialAction = MHInitialAction.none, initialTabIndex =
   const state = useCubitState(cubit);
   const leave = useMemo(() => () => void (onBack ?? closePage)(), [onBack]);
   const actions = useMHTabActions(cubit, leave, state.visibleTabs.includes(MHTab.healthCoach));
-  const panelIds = useId();
-  const panelId = (tab: MHTab) => `${panelIds}-${tab.name}`;
 
   usePopGuard(() => {
     if (cubit.state.selectedTab === MHTab.home) leave();
@@ -52,24 +51,17 @@ export function MHPage({ initialAction = MHInitialAction.none, initialTabIndex =
   });
 
   return (
-    // Each tab's body brings the page's main landmark; the host only frames them.
-    <div className="mh-host">
-      <div className="mh-host__tabs">
-        {initialized &&
-          state.visibleTabs.map((tab, index) => (
-            <div key={tab.name} id={panelId(tab)} role="tabpanel" className="mh-host__tab" hidden={index !== state.selectedIndex}>
-              <MHTabBody tab={tab} actions={actions} coachTitle={t.mh_mindHealthCoach} />
-            </div>
-          ))}
-      </div>
-      <MHBottomNavBar
-        tabs={state.visibleTabs}
-        currentIndex={state.selectedIndex}
-        onTap={(index) => cubit.selectTabAtIndex(index)}
-        texts={t}
-        panelId={panelId}
-      />
-    </div>
+    <BottomTabHost
+      label={t.mh_homeTitle}
+      items={state.visibleTabs.map((tab) => ({
+        key: tab.name,
+        label: mhTabLabel(tab, t),
+        icon: () => <MHTabIcon tab={tab} />,
+        body: initialized && <MHTabBody tab={tab} actions={actions} coachTitle={t.mh_mindHealthCoach} />,
+      }))}
+      currentIndex={state.selectedIndex}
+      onTap={(index) => cubit.selectTabAtIndex(index)}
+    />
   );
 }
 

@@ -3,7 +3,7 @@ import { MHTab } from './mh-tab';
 /** The tab's bottom-bar picture, drawn in the current text colour so that the bar's colours tint it. */
 export function MHTabIcon({ tab }: { readonly tab: MHTab }) {
   return (
-    <svg className="mh-host-nav__icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+    <svg className="kit-tab-host__icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
       <g fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
         {tabDrawing(tab)}
       </g>

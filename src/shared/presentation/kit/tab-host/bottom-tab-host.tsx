@@ -1,0 +1,63 @@
+import { useId, type ReactNode } from 'react';
+import './bottom-tab-host.css';
+
+export interface BottomTabItem {
+  /** Unique among the items; names the tab's panel. */
+  readonly key: string;
+  readonly label: string;
+  /** The 24-point icon, drawn for whether the tab is the current one. */
+  readonly icon: (current: boolean) => ReactNode;
+  /** The tab's body; none while it is not built yet. A body once built is kept while other tabs show. */
+  readonly body: ReactNode;
+}
+
+export interface BottomTabHostProps {
+  /** Names the tab bar for assistive technology. */
+  readonly label: string;
+  readonly items: readonly BottomTabItem[];
+  readonly currentIndex: number;
+  readonly onTap: (index: number) => void;
+}
+
+/**
+ * A page of tabs above a bottom bar: every tab's panel stays mounted and only the current one
+ * shows, so each keeps its state and scroll position. Each tab's body brings the page's main
+ * landmark; the host only frames them.
+ */
+export function BottomTabHost({ label, items, currentIndex, onTap }: BottomTabHostProps) {
+  const ids = useId();
+  const panelId = (item: BottomTabItem) => `${ids}-${item.key}`;
+  return (
+    <div className="kit-tab-host">
+      <div className="kit-tab-host__tabs">
+        {items.map((item, index) => (
+          <div key={item.key} id={panelId(item)} role="tabpanel" className="kit-tab-host__tab" hidden={index !== currentIndex}>
+            {item.body}
+          </div>
+        ))}
+      </div>
+      <nav className="kit-tab-host__bar" aria-label={label}>
+        <div className="kit-tab-host__items" role="tablist">
+          {items.map((item, index) => {
+            const current = index === currentIndex;
+            return (
+              <button
+                key={item.key}
+                type="button"
+                role="tab"
+                id={`${panelId(item)}-tab`}
+                aria-selected={current}
+                aria-controls={panelId(item)}
+                className={current ? 'kit-tab-host__item kit-tab-host__item--current' : 'kit-tab-host__item'}
+                onClick={() => onTap(index)}
+              >
+                {item.icon(current)}
+                {item.label}
+              </button>
+            );
+          })}
+        </div>
+      </nav>
+    </div>
+  );
+}

@@ -1,8 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { moodLogPictures } from '../pictures/mood-log-pictures';
+import { MHMoodPicture } from '../pictures/mh-mood-picture';
 import { MHMoodDetailLines } from './mh-mood-detail-lines';
 import { moodSummaryLines } from './mood-summary-lines';
 import './mood-details.css';
@@ -16,16 +15,7 @@ export function MHMoodDetailSummary({ mood }: { readonly mood: MHMood }) {
         <h2 className="mh-mood-summary__name">{mood.name}</h2>
         <MHMoodDetailLines lines={moodSummaryLines(t, mood)} />
       </div>
-      <RemoteImage
-        url={mood.image}
-        width={100}
-        height={100}
-        fit="contain"
-        shape="rectangle"
-        fallbackAsset={moodLogPictures.defaultMood}
-        alt={mood.name}
-        backgroundColor="transparent"
-      />
+      <MHMoodPicture mood={mood} />
     </div>
   );
 }

@@ -1,13 +1,12 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
-import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
 import { MHGradientButton } from '../../../shared/presentation/controls/mh-gradient-button';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { MHMoodDetailLines } from '../details/mh-mood-detail-lines';
 import { moodSummaryLines } from '../details/mood-summary-lines';
-import { moodLogPictures } from '../pictures/mood-log-pictures';
+import { MHMoodPicture } from '../pictures/mh-mood-picture';
 import { moodDateText } from '../rows/mood-date-text';
 import './mood-log-tab.css';
 
@@ -55,16 +54,7 @@ export function MHMoodExistsCard({ mood, onLogMood, onViewInsights }: MHMoodExis
                 icon={<PlusIcon />}
                 padding={{ top: 0, right: 16, bottom: 0, left: 16 }}
               />
-              <RemoteImage
-                url={mood.image}
-                width={100}
-                height={100}
-                fit="contain"
-                shape="rectangle"
-                fallbackAsset={moodLogPictures.defaultMood}
-                alt={mood.name}
-                backgroundColor="transparent"
-              />
+              <MHMoodPicture mood={mood} />
             </div>
           </div>
           <div className="mh-mood-exists__prompt">

@@ -5,7 +5,7 @@ export type SubscaleAnswers = ReadonlyMap<string, readonly number[]>;
  * Groups the given answers by each question's subscale word, walking the questions in order:
  * the groups come in the order their words first appear, and an unanswered question adds nothing.
  */
-export function groupAnswersBySubscale(questions: readonly { readonly stressType: string }[], answers: ReadonlyMap<number, number>): SubscaleAnswers {
+function groupAnswersBySubscale(questions: readonly { readonly stressType: string }[], answers: ReadonlyMap<number, number>): SubscaleAnswers {
   const groups = new Map<string, number[]>();
   questions.forEach((question, index) => {
     const value = answers.get(index);
@@ -22,7 +22,7 @@ export function groupAnswersBySubscale(questions: readonly { readonly stressType
  * rounded to the nearest whole number with halves away from zero; every other assessment
  * scores the plain sum (DASS-21 sums are not doubled).
  */
-export function subscaleScore(values: readonly number[], isBurnoutInventory: boolean): number {
+function subscaleScore(values: readonly number[], isBurnoutInventory: boolean): number {
   const sum = values.reduce((total, value) => total + value, 0);
   if (!isBurnoutInventory) return sum;
   if (values.length === 0) return 0;

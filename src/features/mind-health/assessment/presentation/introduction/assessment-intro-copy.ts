@@ -7,7 +7,6 @@ import phq9Illustration from '../assets/bg-mh-assessment-introduction-phq.svg';
 /** The texts and picture that present one assessment kind. */
 export interface AssessmentIntroCopy {
   readonly title: string;
-  readonly heading: string;
   readonly questionCount: string;
   readonly duration: string;
   readonly description: string;
@@ -19,7 +18,6 @@ export function introCopyFor(kind: MHStressType, texts: MindHealthTexts): Assess
   if (kind === MHStressType.cbi) {
     return {
       title: texts.mh_cbiTitle,
-      heading: texts.mh_cbiTitle,
       questionCount: texts.mh_cbiQuestionCount,
       duration: texts.mh_estTime5to10,
       description: texts.mh_cbiDescription,
@@ -29,7 +27,6 @@ export function introCopyFor(kind: MHStressType, texts: MindHealthTexts): Assess
   if (kind === MHStressType.phq9) {
     return {
       title: texts.mh_phq9Title,
-      heading: texts.mh_phq9Title,
       questionCount: texts.mh_phq9QuestionCount,
       duration: texts.mh_estTime2to5,
       description: texts.mh_phq9Description,
@@ -38,7 +35,6 @@ export function introCopyFor(kind: MHStressType, texts: MindHealthTexts): Assess
   }
   return {
     title: texts.mh_dassTitle,
-    heading: texts.mh_dassTitle,
     questionCount: texts.mh_dassQuestionCount,
     duration: texts.mh_estTime5to10,
     description: texts.mh_dassDescription,

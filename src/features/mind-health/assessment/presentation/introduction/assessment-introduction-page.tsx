@@ -10,7 +10,7 @@ import { MHGradientButton } from '../../../shared/presentation/controls/mh-gradi
 import { MHMintChip } from '../../../shared/presentation/controls/mh-mint-chip';
 import { useMHLocale } from '../../../shared/presentation/locale/use-mh-locale';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { useLoadingOverlay } from '../flow/use-loading-overlay';
+import { useLoadingOverlay } from '@/shared/presentation/kit/overlay/use-loading-overlay';
 import { replaceWithQuestionnaire } from '../questionnaire/replace-with-questionnaire';
 import { introCopyFor } from './assessment-intro-copy';
 import { assessmentIntroCubitKey } from './assessment-intro-cubit';
@@ -48,7 +48,7 @@ export function AssessmentIntroductionPage({ assessmentType }: AssessmentIntrodu
       <MHTopBar title={copy.title} />
       <div className="mh-assessment-intro__body">
         <img className="mh-assessment-intro__illustration" src={copy.illustration} alt="" />
-        <h2 className="mh-assessment-intro__heading">{copy.heading}</h2>
+        <h2 className="mh-assessment-intro__heading">{copy.title}</h2>
         <div className="mh-assessment-intro__chips">
           <MHMintChip label={copy.questionCount} />
           <MHMintChip label={copy.duration} />

@@ -1,4 +1,5 @@
 import { MHStressType } from '@/shared/routes/values/mh-stress-type';
+import { isBurnoutKind } from '../../../shared/domain/assessment-ranges/mh-burnout-kinds';
 import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
 
 /** One answer choice: the value it scores and its label. */
@@ -14,13 +15,11 @@ const dassLabels: readonly AnswerLabelKey[] = ['mh_optNever', 'mh_optSometimes',
 const phq9Labels: readonly AnswerLabelKey[] = ['mh_optNotAtAll', 'mh_optSeveralDays', 'mh_optMoreThanHalf', 'mh_optNearlyEveryDay'];
 const cbiLabels: readonly AnswerLabelKey[] = ['mh_optVeryLowDegree', 'mh_optLowDegree', 'mh_optSomewhat', 'mh_optHighDegree', 'mh_optVeryHighDegree'];
 
-const burnoutKinds: readonly MHStressType[] = [MHStressType.cbi, MHStressType.personalBurnout, MHStressType.workBurnout, MHStressType.clientBurnout];
-
 /** The answer choices of the three assessments; no item is reverse-scored. */
 export const MHAssessmentAnswerSets = Object.freeze({
   /** PHQ-9's set for phq9, the burnout set for cbi and its subscales, DASS-21's for the rest. */
   forType(kind: MHStressType, texts: Pick<MindHealthTexts, AnswerLabelKey>): readonly MHAnswerOption[] {
-    const labels = kind === MHStressType.phq9 ? phq9Labels : burnoutKinds.includes(kind) ? cbiLabels : dassLabels;
+    const labels = kind === MHStressType.phq9 ? phq9Labels : isBurnoutKind(kind) ? cbiLabels : dassLabels;
     return labels.map((key, value) => ({ value, label: texts[key] }));
   },
 

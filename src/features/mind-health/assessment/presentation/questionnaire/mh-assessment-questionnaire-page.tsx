@@ -22,7 +22,7 @@ import { MHGradientButton } from '../../../shared/presentation/controls/mh-gradi
 import { useMHLocale } from '../../../shared/presentation/locale/use-mh-locale';
 import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { useLoadingOverlay } from '../flow/use-loading-overlay';
+import { useLoadingOverlay } from '@/shared/presentation/kit/overlay/use-loading-overlay';
 import { replaceWithAssessmentResult } from '../result/replace-with-assessment-result';
 import { MHAnswerOptionRow } from './mh-answer-option-row';
 import { MHAssessmentAnswerSets } from './mh-assessment-answer-sets';

@@ -43,13 +43,12 @@ export function AssessmentResultDetailsPage({ records, onTalkToHealthCoach }: As
   useEffect(() => {
     if (!cubit.pendingConsultExpertPrompt) return;
     cubit.markConsultExpertPrompted();
-    const category = MHStressType.fromApiValue(cubit.state.results[0]?.type ?? null)?.name;
-    AnalyticsService.log(mindHealthAnalyticsEvents.mhAssessConsult, { status: 'shown', category });
+    AnalyticsService.log(mindHealthAnalyticsEvents.mhAssessConsult, { status: 'shown', category: kind?.name });
     // Once the loaded page has been drawn; the page may have gone by then.
     setTimeout(() => {
       if (stillShown.current) void showConsultExpertDialog(stack, { withMessage: true, onTalkToHealthCoach });
     }, 0);
-  }, [state, cubit, stack, stillShown, onTalkToHealthCoach]);
+  }, [state, kind, cubit, stack, stillShown, onTalkToHealthCoach]);
 
   const callBefriender = () => {
     AnalyticsService.log(mindHealthAnalyticsEvents.mhaResultCallBefriender);

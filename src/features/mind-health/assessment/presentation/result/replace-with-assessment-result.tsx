@@ -2,8 +2,9 @@ import type { PageStack } from '@/core/routing/page-stack';
 import type { StressAssessment } from '../../../shared/domain/entities/stress-assessment';
 import { replaceAndHandOver } from '../flow/replace-and-hand-over';
 import { AssessmentResultDetailsPage } from './assessment-result-details-page';
+import { ASSESSMENT_RESULT_ROUTE_NAME } from './assessment-result-route-name';
 
 /** Puts the result page of the records just stored in place of the questionnaire, without the coach. */
 export function replaceWithAssessmentResult(stack: PageStack, records: readonly StressAssessment[]): Promise<unknown> {
-  return replaceAndHandOver(stack, <AssessmentResultDetailsPage records={records} onTalkToHealthCoach={null} />, '/mind-health/assessment-result-details');
+  return replaceAndHandOver(stack, <AssessmentResultDetailsPage records={records} onTalkToHealthCoach={null} />, ASSESSMENT_RESULT_ROUTE_NAME);
 }

@@ -7,7 +7,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { ElevatedCard } from '@/shared/presentation/kit/cards/elevated-card';
 import { HairlineDivider } from '@/shared/presentation/kit/cards/hairline-divider';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { AppLoadingOverlayController } from '@/shared/presentation/kit/overlay/app-loading-overlay-controller';
+import { useLoadingOverlay } from '@/shared/presentation/kit/overlay/use-loading-overlay';
 import { MHTopBar } from '@/shared/presentation/kit/top-bars/mh-top-bar';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
@@ -28,11 +28,7 @@ export function MoodLogDetailsPage({ mood }: { readonly mood: MHMood }) {
   const shown = state.detailMood ?? mood;
   const isLoading = state.detailStatus === MoodLogStatus.loading;
 
-  useEffect(() => {
-    if (!isLoading) return;
-    AppLoadingOverlayController.show();
-    return () => AppLoadingOverlayController.hide();
-  }, [isLoading]);
+  useLoadingOverlay(isLoading);
 
   // Each new reason is shown once; clearing it at once lets the same reason show again later.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { AppLoadingOverlayController } from '@/shared/presentation/kit/overlay/app-loading-overlay-controller';
+import { AppLoadingOverlayController } from './app-loading-overlay-controller';
 
 /** Shows the module's loading overlay while `shown` holds, and hides it again when the screen goes. */
 export function useLoadingOverlay(shown: boolean): void {

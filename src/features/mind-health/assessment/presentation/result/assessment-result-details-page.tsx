@@ -43,12 +43,14 @@ export function AssessmentResultDetailsPage({ records, onTalkToHealthCoach }: As
   useEffect(() => {
     if (!cubit.pendingConsultExpertPrompt) return;
     cubit.markConsultExpertPrompted();
-    AnalyticsService.log(mindHealthAnalyticsEvents.mhAssessConsult, { status: 'shown', category: kind?.name });
+    // The holder's records, not this render's: the prompt can fall due before the loaded state is drawn.
+    const category = MHStressType.fromApiValue(cubit.state.results[0]?.type ?? null)?.name;
+    AnalyticsService.log(mindHealthAnalyticsEvents.mhAssessConsult, { status: 'shown', category });
     // Once the loaded page has been drawn; the page may have gone by then.
     setTimeout(() => {
       if (stillShown.current) void showConsultExpertDialog(stack, { withMessage: true, onTalkToHealthCoach });
     }, 0);
-  }, [state, kind, cubit, stack, stillShown, onTalkToHealthCoach]);
+  }, [state, cubit, stack, stillShown, onTalkToHealthCoach]);
 
   const callBefriender = () => {
     AnalyticsService.log(mindHealthAnalyticsEvents.mhaResultCallBefriender);

@@ -2,7 +2,7 @@ import type { AssessmentWrapper } from '../../shared/domain/entities/assessment-
 
 /** The DASS-21 subscales of the insight table's columns, by the backend's keys. */
 export const DASS_SUBSCALES = ['stress', 'anxiety', 'depression'] as const;
-export type DassSubscale = (typeof DASS_SUBSCALES)[number];
+type DassSubscale = (typeof DASS_SUBSCALES)[number];
 
 /** The level of the first record of the subscale, its key compared in lower case; null when the assessment has none. */
 export function subscaleLevel(assessment: AssessmentWrapper, subscale: DassSubscale): string | null {

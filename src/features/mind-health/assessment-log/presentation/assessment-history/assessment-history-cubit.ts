@@ -5,7 +5,7 @@ import type { GetAssessmentHistoryUsecase } from '../../../shared/domain/usecase
 import { AssessmentHistoryState } from './assessment-history-state';
 
 /** Assessments asked for per page. */
-export const ASSESSMENT_HISTORY_PAGE_SIZE = 10;
+const ASSESSMENT_HISTORY_PAGE_SIZE = 10;
 
 /** Every page request runs under this key; closing the page cancels the one still running. */
 const PAGE = 'page';

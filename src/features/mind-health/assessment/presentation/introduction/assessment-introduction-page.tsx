@@ -7,7 +7,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { MHTopBar } from '@/shared/presentation/kit/top-bars/mh-top-bar';
 import type { MHStressType } from '@/shared/routes/values/mh-stress-type';
 import { MHGradientButton } from '../../../shared/presentation/controls/mh-gradient-button';
-import { MHMintChip } from '../../../shared/presentation/controls/mh-mint-chip';
+import { MHMintChip } from './mh-mint-chip';
 import { useMHLocale } from '../../../shared/presentation/locale/use-mh-locale';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { useLoadingOverlay } from '@/shared/presentation/kit/overlay/use-loading-overlay';

@@ -1,10 +1,10 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { MHStressType } from '@/shared/routes/values/mh-stress-type';
-import { MHAssessmentRanges } from '../../../shared/domain/assessment-ranges/mh-assessment-ranges';
+import { MHAssessmentRanges } from '../../domain/assessment-ranges/mh-assessment-ranges';
 import { MHLevelFormatter } from '../../../shared/domain/assessment-ranges/mh-level-formatter';
 import type { StressAssessment } from '../../../shared/domain/entities/stress-assessment';
-import { MHScorePill } from '../../../shared/presentation/assessment-ranges/mh-score-pill';
-import { MHScoreRangeBar } from '../../../shared/presentation/assessment-ranges/mh-score-range-bar';
+import { MHScorePill } from '../assessment-ranges/mh-score-pill';
+import { MHScoreRangeBar } from '../assessment-ranges/mh-score-range-bar';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 
 export interface MHResultCardProps {

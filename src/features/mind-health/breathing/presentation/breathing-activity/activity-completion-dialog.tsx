@@ -8,7 +8,7 @@ import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-d
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { BreathingFinishedPicture } from './breathing-pictures';
 
-export type CompletionChoice = 'exit' | 'replay';
+type CompletionChoice = 'exit' | 'replay';
 
 /** The end-of-activity dialog; a tap outside does not close it. Settles with the user's choice. */
 export async function showActivityCompletionDialog(stack: PageStack): Promise<CompletionChoice> {

@@ -23,7 +23,7 @@ import breathingVideoWebm from './assets/breathing-activity.webm';
 import './breathing-activity.css';
 
 /** The path of the share link on the deep-link base; the host resolves it to the activity. */
-export const BREATHING_SHARE_PATH = '/mind-health/activity/breathing';
+const BREATHING_SHARE_PATH = '/mind-health/activity/breathing';
 
 const SKIP_SECONDS = 10;
 

@@ -1,7 +1,7 @@
 import { debugLog } from '@/core/logging/debug-log';
 
 /** The end counts from this close to the video's length, so that a pause or a seek just short of it ends the round too. */
-export const END_TOLERANCE_MS = 200;
+const END_TOLERANCE_MS = 200;
 
 /** The video has stopped within 200 ms of its end. */
 export function hasReachedEnd(video: HTMLVideoElement): boolean {

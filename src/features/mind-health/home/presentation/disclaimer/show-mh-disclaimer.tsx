@@ -1,7 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { debugLog } from '@/core/logging/debug-log';
-import { platformServices } from '@/core/platform/platform-services';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
@@ -9,8 +7,9 @@ import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { MHGradientButton } from '../../../shared/presentation/controls/mh-gradient-button';
 import { LinkParagraph } from '../../../shared/presentation/link-paragraph/link-paragraph';
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
-import { disclaimerText, type DisclaimerLink } from './mh-disclaimer-paragraphs';
+import { disclaimerText } from './mh-disclaimer-paragraphs';
 import './mh-disclaimer.css';
+import { openOutside } from '../../../shared/presentation/hotlines/mh-hotlines';
 
 /** What mind health is and is not, the crisis lines and how to reach support; completes when the dialog closes. */
 export async function showMHDisclaimer(stack: PageStack): Promise<void> {
@@ -27,7 +26,7 @@ function MHDisclaimerContent({ onOkay }: { readonly onOkay: () => void }) {
   const paragraphLinks = links.map((link) => ({
     text: link.text,
     label: link.kind === 'mail' ? t.mh_disclaimerMailLink(link.text) : t.mh_disclaimerCallLink(link.text),
-    onTap: () => openLink(link),
+    onTap: () => void openOutside(link.uri),
   }));
   return (
     <div className="mh-disclaimer">
@@ -45,9 +44,4 @@ function MHDisclaimerContent({ onOkay }: { readonly onOkay: () => void }) {
       <MHGradientButton label={common_okay} height={48} onPressed={onOkay} />
     </div>
   );
-}
-
-/** In the dialler or the mail app; when nothing takes the address, nothing is shown. */
-function openLink(link: DisclaimerLink): void {
-  platformServices.openUrl(link.uri).catch((error: unknown) => debugLog(`[MHDisclaimer] the link did not open: ${String(error)}`));
 }

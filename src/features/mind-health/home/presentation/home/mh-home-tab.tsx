@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { useCubitState } from '@/core/base/use-cubit';
 import { openArticles } from '@/core/bridge/host-screen-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
@@ -37,7 +38,8 @@ function MHHomeView({ cubit, onBack, onStartAssessment, onLogMood, onTalkToHealt
   const { common_exploreMore } = useL10n();
   const state = useCubitState(cubit);
   const stack = useNavigator();
-  const stillShown = useStillShown();
+  const mounted = useMountedRef();
+  const stillShown = () => mounted.current;
   const [shrinkOffset, setShrinkOffset] = useState(0);
 
   const openBreathingActivity = () => void pushTypedRoute<never>(new BreathingActivityRoute(), 'BreathingActivityPage');
@@ -102,16 +104,4 @@ function MHHomeView({ cubit, onBack, onStartAssessment, onLogMood, onTalkToHealt
 /** The host's own article list; a refusal is logged by the bridge and nothing else happens. */
 function exploreArticles(): void {
   openArticles().catch(() => undefined);
-}
-
-/** False once the tab has gone, so that a late step of a helpline link shows nothing. */
-function useStillShown(): () => boolean {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => mounted.current;
 }

@@ -1,8 +1,6 @@
 import { ArticleListRoute, ArticleListRouteArgs } from '@/shared/routes/home-routes';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
-
-/** The article category of mind health. */
-const MIND_HEALTH_ARTICLE_CATEGORY_ID = 4;
+import { MIND_HEALTH_ARTICLE_CATEGORY_ID } from '../../../shared/domain/mind-health-article-category';
 
 /** Opens the article list on mind health's category. */
 export function openMindHealthArticles(): void {

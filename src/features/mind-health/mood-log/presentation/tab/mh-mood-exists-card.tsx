@@ -9,6 +9,7 @@ import { moodSummaryLines } from '../details/mood-summary-lines';
 import { MHMoodPicture } from '../pictures/mh-mood-picture';
 import { moodDateText } from '../rows/mood-date-text';
 import './mood-log-tab.css';
+import { PlusIcon } from '@/shared/presentation/kit/chat/plus-icon';
 
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -16,14 +17,6 @@ export interface MHMoodExistsCardProps {
   readonly mood: MHMood;
   readonly onLogMood: () => void;
   readonly onViewInsights: () => void;
-}
-
-function PlusIcon() {
-  return (
-    <svg width={14} height={14} viewBox="0 0 14 14" aria-hidden="true">
-      <path d="M7 1v12M1 7h12" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-    </svg>
-  );
 }
 
 /** The latest logged mood: its date, name and summary, a way to log again, and the backend's comment on it. */
@@ -51,7 +44,7 @@ export function MHMoodExistsCard({ mood, onLogMood, onViewInsights }: MHMoodExis
                 height={40}
                 radius={20}
                 fontSize={14}
-                icon={<PlusIcon />}
+                icon={<PlusIcon size={14} color="#FFFFFF" />}
                 padding={{ top: 0, right: 16, bottom: 0, left: 16 }}
               />
               <MHMoodPicture mood={mood} />

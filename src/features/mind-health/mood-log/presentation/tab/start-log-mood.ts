@@ -1,9 +1,5 @@
+import { isSameDay } from '@/shared/presentation/kit/pickers/calendar-days';
 import type { MHMood } from '../../../shared/domain/entities/mh-mood';
-
-/** Whether the date falls on today's calendar day of the device. */
-export function isToday(date: Date | null, now: Date = new Date()): boolean {
-  return date !== null && date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth() && date.getDate() === now.getDate();
-}
 
 /**
  * "Log Mood": a new mood, unless one was logged today; then, only once the user confirms,
@@ -15,7 +11,7 @@ export async function startLogMood(
   onLogMood: (mood: MHMood | null) => void,
   now: Date = new Date(),
 ): Promise<void> {
-  if (latest === null || !isToday(latest.date, now)) {
+  if (latest === null || latest.date === null || !isSameDay(latest.date, now)) {
     onLogMood(null);
     return;
   }

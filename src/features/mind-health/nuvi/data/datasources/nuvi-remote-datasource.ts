@@ -22,7 +22,7 @@ const FINALIZE_PATH = '/api/nuvis/finalize_chat';
 const nonBlank = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
 
 /** The error body's "message" (its "error" when "message" is missing), else the client's own text, else the call's fallback. */
-export const nuviErrorMessage: ErrorMessageRule = (error, fallback) => {
+const nuviErrorMessage: ErrorMessageRule = (error, fallback) => {
   const body = error.response?.data;
   const backend = isJsonObject(body) ? nonBlank(body['message'] ?? body['error']) : null;
   return backend ?? (error.message || fallback);

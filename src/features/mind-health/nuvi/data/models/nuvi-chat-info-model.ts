@@ -1,18 +1,12 @@
-import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import { readObjectList, safeBool, safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { lenientIsoDate } from '../../../shared/data/models/lenient-iso-date';
 import { NuviChatInfo } from '../../domain/entities/nuvi-chat-info';
 import { NuviMessage } from '../../domain/entities/nuvi-message';
 
 /** One message: "role", "content" and "created_at" (a blank time is none). */
-export function readNuviMessage(json: JsonObject): NuviMessage {
+function readNuviMessage(json: JsonObject): NuviMessage {
   return new NuviMessage(safeString(json['role']), safeString(json['content']), safeStringOrNull(json['created_at']));
-}
-
-/** A date-time text, or null when it is absent, blank or does not read. */
-function dateOrNull(value: unknown): Date | null {
-  const text = safeStringOrNull(value);
-  return text === null ? null : parseIsoDateTime(text.trim());
 }
 
 /**
@@ -26,7 +20,7 @@ export function readNuviChatInfo(json: JsonObject): NuviChatInfo {
     safeBool(json['is_flagged']),
     safeBool(json['is_urgent_risk']),
     safeBool(json['is_ended']),
-    dateOrNull(json['flagged_expires_at']),
+    lenientIsoDate(json['flagged_expires_at']),
   );
 }
 

@@ -2,9 +2,9 @@ import { ValueObject } from '@/core/base/value-object';
 import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 
 /** The content with which the backend, or the chat itself, asks for the coach hand-off card. */
-export const FLAGGED_HANDOFF_MARKER = '##is_flagged##';
+const FLAGGED_HANDOFF_MARKER = '##is_flagged##';
 /** The content with which the backend, or the chat itself, asks for the crisis hotline card. */
-export const URGENT_RISK_MARKER = '##urgent_care_needed##';
+const URGENT_RISK_MARKER = '##urgent_care_needed##';
 
 const USER_ROLE = 'user';
 const ASSISTANT_ROLE = 'assistant';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { NUVI_REPLY } from '../../../../../../mocks/fixtures/mind-health-nuvi/conversations';
-import { nuviConversationScenarios, nuviFinalizeScenarios, nuviSendScenarios } from '../../../../../../mocks/handlers/mind-health-nuvi';
+import { nuviConversationScenarios, nuviFinalizeScenarios, nuviSendScenarios } from '@mocks/handlers/mind-health-nuvi';
 import { HealthCoachRouteArgs } from '@/shared/routes/common-routes';
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';

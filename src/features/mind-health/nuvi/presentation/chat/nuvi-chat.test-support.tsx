@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { mindHealthNuviBackendAreas, mindHealthNuviHandlers } from '../../../../../../mocks/handlers/mind-health-nuvi';
+import { mindHealthNuviBackendAreas, mindHealthNuviHandlers } from '@mocks/handlers/mind-health-nuvi';
 import type { TypedRoute } from '@/core/routing/typed-route';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';

@@ -1,7 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { debugLog } from '@/core/logging/debug-log';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { platformServices } from '@/core/platform/platform-services';
 import type { PageStack } from '@/core/routing/page-stack';
 import { customerCareHotline, customerCareHotlineDial, customerCareMailbox } from '@/shared/l10n/text-settings';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -12,15 +10,11 @@ import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { useNuviHotlines } from '../hotlines/use-nuvi-hotlines';
 import { nuviContactParagraph } from './nuvi-contact-paragraph';
 import './nuvi-disclaimer.css';
+import { openOutside } from '../../../shared/presentation/hotlines/mh-hotlines';
 
 /** The helplines as the disclaimer writes them; the links dial and message the lines themselves. */
 const TALIAN_KASIH_NUMBER = '15999';
 const BEFRIENDERS_NUMBER = '03 - 76272929';
-
-/** Opens an outside application; whether it opened is not looked at. */
-function openOutside(address: string): void {
-  platformServices.openUrl(address).catch((error: unknown) => debugLog(`[NuviDisclaimer] the link did not open: ${String(error)}`));
-}
 
 /** What Nuvi is and is not, with the crisis lines and the customer-care contacts as links. */
 export const NuviDisclaimerDialog = {
@@ -37,7 +31,7 @@ function NuviDisclaimerContent({ onOkay }: { readonly onOkay: () => void }) {
   const contact = nuviContactParagraph(
     t,
     { mailbox: customerCareMailbox, hotline: customerCareHotline },
-    { writeTo: (mailbox) => openOutside(`mailto:${mailbox}`), call: () => openOutside(`tel:${customerCareHotlineDial}`) },
+    { writeTo: (mailbox) => void openOutside(`mailto:${mailbox}`), call: () => void openOutside(`tel:${customerCareHotlineDial}`) },
   );
   return (
     <div className="nuvi-disclaimer">

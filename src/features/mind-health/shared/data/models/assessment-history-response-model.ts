@@ -5,7 +5,7 @@ import { AssessmentDashboard } from '../../domain/entities/assessment-dashboard'
 import { AssessmentWrapperModel } from './assessment-wrapper-model';
 
 /** The "metadata" block of the assessment results: paging and the language of the texts. */
-export class AssessmentMetadataModel {
+class AssessmentMetadataModel {
   constructor(
     readonly totalPages: number | null,
     readonly page: number | null,
@@ -19,7 +19,7 @@ export class AssessmentMetadataModel {
 }
 
 /** The second block of the assessment results, which the backend spells "metdata": only the total. */
-export class AssessmentTotalModel {
+class AssessmentTotalModel {
   constructor(readonly total: number | null) {}
 
   static fromJson(json: JsonObject): AssessmentTotalModel {

@@ -5,7 +5,7 @@ import { MoodInsightCount } from '../../domain/entities/mood-insight-count';
 import { MoodInsights } from '../../domain/entities/mood-insights';
 import { MHMoodModel } from './mh-mood-model';
 
-export class MoodInsightCountModel {
+class MoodInsightCountModel {
   constructor(
     readonly name: string | null,
     readonly count: number | null,

@@ -5,7 +5,7 @@ import { MoodLogDashboard } from '../../domain/entities/mood-log-dashboard';
 import { MHMoodModel } from './mh-mood-model';
 
 /** The paging block of the mood list, which the backend spells "metdata". */
-export class MoodLogMetadataModel {
+class MoodLogMetadataModel {
   constructor(
     readonly totalPage: number | null,
     readonly currentPage: number | null,

@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 const answers = [new MoodAnswer(31, 'Work'), new MoodAnswer(32, '')];
 
-/** Every operation with the request it sends, its log line, its `_asMap` label and its fallback text. */
+/** Every operation with the request it sends, its log line, the label its body check names and its fallback text. */
 const OPERATIONS: readonly [string, Call, string, string, string, string][] = [
   ['submit mood', (r) => r.submitMood(4, '2026-03-09', answers), 'POST /api/moods', 'POST /api/moods', 'submit mood', 'Failed to submit mood'],
   ['update mood', (r) => r.updateMood(77, 4, '2026-03-09', answers), 'PUT /api/moods/77', 'PUT /api/moods/77', 'update mood', 'Failed to update mood'],

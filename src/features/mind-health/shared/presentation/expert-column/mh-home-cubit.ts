@@ -6,9 +6,8 @@ import { mindHealthAnalyticsEvents } from '../../../mind-health-analytics-events
 import type { MHDashboardFlagsSource } from '../../domain/mh-dashboard-flags';
 import { MHHomeMode } from './mh-home-mode';
 import { MHHomeState } from './mh-home-state';
+import { MIND_HEALTH_ARTICLE_CATEGORY_ID } from '../../domain/mind-health-article-category';
 
-/** The expert column is the mind-health chat category's first page of health tips. */
-const EXPERT_COLUMN_CATEGORY_ID = 4;
 const EXPERT_COLUMN_PAGE = 1;
 const EXPERT_COLUMN = 'expert-column';
 
@@ -37,7 +36,7 @@ export class MHHomeCubit extends CancellableRequests<MHHomeState> {
   async fetchExpertColumn(): Promise<void> {
     this.emit(this.state.copyWith({ isLoadingExpertColumn: true }));
     const result = await this.latest(EXPERT_COLUMN, (signal) =>
-      this.getHealthTips.call({ chatCategoryId: EXPERT_COLUMN_CATEGORY_ID, page: EXPERT_COLUMN_PAGE, signal }),
+      this.getHealthTips.call({ chatCategoryId: MIND_HEALTH_ARTICLE_CATEGORY_ID, page: EXPERT_COLUMN_PAGE, signal }),
     );
     if (result === null) return;
     this.emit(

@@ -12,11 +12,11 @@ export interface TalianKasihContext {
 }
 
 /** Opens an address outside the app; a host that fails the call counts as not opening it. */
-async function openOutside(address: string): Promise<boolean> {
+export async function openOutside(address: string): Promise<boolean> {
   try {
     return await platformServices.openUrl(address);
   } catch (error) {
-    debugLog(`[MHHotlines] the host did not open a helpline link: ${String(error)}`);
+    debugLog(`[MHHotlines] the host did not open a link: ${String(error)}`);
     return false;
   }
 }

@@ -1,4 +1,4 @@
-import './mh-controls.css';
+import './assessment-introduction.css';
 
 /** A small semibold label on a mint chip. */
 export function MHMintChip({ label }: { readonly label: string }) {

@@ -1,4 +1,4 @@
-import type { MHLevelKey } from './mh-range-texts';
+import type { MHLevelKey } from '../../../shared/domain/assessment-ranges/mh-range-texts';
 
 /** One band as the tables write it; `visualMax` only where the pointer's right edge is not `max`. */
 export interface MHBandRow {

@@ -1,8 +1,8 @@
 import { MHStressType } from '@/shared/routes/values/mh-stress-type';
-import { isBurnoutKind } from './mh-burnout-kinds';
+import { isBurnoutKind } from '../../../shared/domain/assessment-ranges/mh-burnout-kinds';
 import { cbiBands, dassAnxietyBands, dassDepressionBands, dassStressBands, phq9Bands, type MHBandTable } from './mh-band-tables';
 import { MHMarkerPosition, MHRangeSegment } from './mh-range-segment';
-import type { MHRangeTexts } from './mh-range-texts';
+import type { MHRangeTexts } from '../../../shared/domain/assessment-ranges/mh-range-texts';
 
 function tableFor(subscale: MHStressType | null, kind: MHStressType): MHBandTable {
   if (isBurnoutKind(kind)) return cbiBands;

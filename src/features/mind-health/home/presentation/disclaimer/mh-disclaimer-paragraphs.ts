@@ -1,10 +1,8 @@
 import { customerCareHotline, customerCareHotlineDial, customerCareMailbox } from '@/shared/l10n/text-settings';
 import type { MindHealthTexts } from '../../../texts/mind-health-texts-en';
-import { befriendersDialLink } from '../../../shared/presentation/hotlines/mh-hotline-settings';
+import { befriendersDialLink, talianKasihNumber } from '../../../shared/presentation/hotlines/mh-hotline-settings';
 
-/** The crisis lines as the disclaimer writes them, and the free line's dial link. */
-const TALIAN_KASIH_NUMBER = '15999';
-const TALIAN_KASIH_DIAL_LINK = 'tel:15999';
+/** The Befrienders line as this disclaimer writes it. */
 const BEFRIENDERS_NUMBER = '03-76272929';
 
 /** A tappable address in the disclaimer: the characters as written, and where a tap leads. */
@@ -30,7 +28,7 @@ export function disclaimerText(t: MindHealthTexts): DisclaimerText {
   const support = mailbox !== null && hotline !== null && hotlineDial !== null ? { mailbox, hotline, hotlineDial } : null;
   const body = [
     t.mh_homeDisclaimerBody_1,
-    t.mh_homeDisclaimerBody_2(TALIAN_KASIH_NUMBER, BEFRIENDERS_NUMBER),
+    t.mh_homeDisclaimerBody_2(talianKasihNumber, BEFRIENDERS_NUMBER),
     t.mh_homeDisclaimerBody_3,
     t.mh_homeDisclaimerBody_4,
     t.mh_homeDisclaimerBody_5,
@@ -39,7 +37,7 @@ export function disclaimerText(t: MindHealthTexts): DisclaimerText {
     t.mh_homeDisclaimerBody_8,
   ];
   const links: DisclaimerLink[] = [
-    { text: TALIAN_KASIH_NUMBER, uri: TALIAN_KASIH_DIAL_LINK, kind: 'call' },
+    { text: talianKasihNumber, uri: `tel:${talianKasihNumber}`, kind: 'call' },
     { text: BEFRIENDERS_NUMBER, uri: befriendersDialLink, kind: 'call' },
   ];
   if (support !== null) {

@@ -11,9 +11,9 @@ import { useNuviHotlines } from '../hotlines/use-nuvi-hotlines';
 import { nuviContactParagraph } from './nuvi-contact-paragraph';
 import './nuvi-disclaimer.css';
 import { openOutside } from '../../../shared/presentation/hotlines/mh-hotlines';
+import { talianKasihNumber } from '../../../shared/presentation/hotlines/mh-hotline-settings';
 
-/** The helplines as the disclaimer writes them; the links dial and message the lines themselves. */
-const TALIAN_KASIH_NUMBER = '15999';
+/** The Befrienders line as this disclaimer writes it; the links dial and message the lines themselves. */
 const BEFRIENDERS_NUMBER = '03 - 76272929';
 
 /** What Nuvi is and is not, with the crisis lines and the customer-care contacts as links. */
@@ -41,9 +41,9 @@ function NuviDisclaimerContent({ onOkay }: { readonly onOkay: () => void }) {
         <p>{t.nuvi_disclaimerBody_2}</p>
         <p>{t.nuvi_disclaimerBody_3}</p>
         <LinkParagraph
-          text={t.nuvi_disclaimerBody_4(TALIAN_KASIH_NUMBER, BEFRIENDERS_NUMBER)}
+          text={t.nuvi_disclaimerBody_4(talianKasihNumber, BEFRIENDERS_NUMBER)}
           links={[
-            { text: TALIAN_KASIH_NUMBER, label: t.nuvi_talianKasihLink, onTap: hotlines.openTalianKasih },
+            { text: talianKasihNumber, label: t.nuvi_talianKasihLink, onTap: hotlines.openTalianKasih },
             { text: BEFRIENDERS_NUMBER, label: t.nuvi_befriendersLink, onTap: hotlines.callBefrienders },
           ]}
         />

@@ -1,6 +1,9 @@
 // The crisis helplines the mind-health screens offer. The WhatsApp line and the store page are
 // settings of the build; the Befrienders line is a public number.
 
+/** The Talian Kasih line's public number, as the disclaimers write it. */
+export const talianKasihNumber = '15999';
+
 /** The WhatsApp chat with the Talian Kasih line. */
 export const talianKasihWhatsAppLink = import.meta.env.VITE_TALIAN_KASIH_WHATSAPP_URL?.trim() || 'whatsapp://send?phone=60192615999';
 

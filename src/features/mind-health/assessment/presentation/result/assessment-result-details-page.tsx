@@ -19,6 +19,9 @@ import { MHResultCard } from './mh-result-card';
 import { MHResultFooter } from './mh-result-footer';
 import './assessment-result.css';
 
+/** The result page's route name for analytics, pushed or put in place of the questionnaire. */
+export const ASSESSMENT_RESULT_ROUTE_NAME = '/mind-health/assessment-result-details';
+
 export interface AssessmentResultDetailsPageProps {
   /** The stored records of one completed assessment, one per subscale. */
   readonly records: readonly StressAssessment[];

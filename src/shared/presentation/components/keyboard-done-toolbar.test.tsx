@@ -44,7 +44,7 @@ describe('the keyboard toolbar', () => {
   });
 
   describe('on iOS', () => {
-    beforeEach(() => {
+    beforeEach(async () => {
       new FakeHost({ transport: 'ios' });
       vi.stubGlobal('visualViewport', Object.assign(new EventTarget(), { height: 420, offsetTop: 0 }));
       renderWithTexts(
@@ -52,6 +52,7 @@ describe('the keyboard toolbar', () => {
           <Page />
         </KeyboardDoneToolbar>,
       );
+      await act(() => import('./keyboard-done-bar'));
     });
 
     it.each([

@@ -22,4 +22,3 @@ export function KeyboardDoneToolbar({ children }: { readonly children: ReactNode
     </>
   );
 }
-

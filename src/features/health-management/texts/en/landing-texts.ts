@@ -1,0 +1,6 @@
+import type { TextsOf } from '@/core/l10n/catalogue-types';
+
+/** The landing area's texts. */
+export const landingTextsEn = {} as const;
+
+export type LandingTexts = TextsOf<typeof landingTextsEn>;

@@ -117,11 +117,20 @@ export const cannedCalls: readonly CannedCall[] = [
   { channel: BRIDGE, method: 'connectWearable', success: () => ({ status: 'success' }) },
   { channel: BRIDGE, method: 'syncWearableData', success: () => ({ status: 'success' }) },
   { channel: BRIDGE, method: 'unsyncWearable', success: () => ({ status: 'success' }) },
-  { channel: BRIDGE, method: 'syncHealthData', success: () => ({ status: 'success' }) },
+  {
+    channel: BRIDGE,
+    method: 'syncHealthData',
+    success: () => ({ status: 'success' }),
+    variants: {
+      'synced with a warning': () => answered({ status: 'SUCCESS', warning: 'Some readings from Apple Health could not be read.' }),
+      failed: () => answered({ status: 'error', code: 'SYNC_FAILED', message: 'Apple Health did not answer' }),
+    },
+  },
   {
     channel: BRIDGE,
     method: 'createHealthDataWearable',
     success: () => ({ status: 'success', id: 31, name: 'Apple Health', sync_time: new Date().toISOString() }),
+    variants: { refused: () => answered({ status: 'denied', code: 'PERMISSION_DENIED', message: 'Health data access was not allowed' }) },
   },
   { channel: PLATFORM, method: 'openUrl', success: (args) => (window.open(String((args as { url?: unknown }).url), '_blank', 'noopener'), true) },
   { channel: PLATFORM, method: 'canOpenUrl', success: () => true },

@@ -36,18 +36,22 @@ const load = async () => outcomeOf(await repository.getHealthIndicatorDetails(42
 describe('loading an indicator’s details', () => {
   it('asks for the metric and reads the records, the title and the message, absent texts as ""', async () => {
     answer({
-      result: [{ metric: 'ldl', value: '3.1', status: 'high', date: '2025-03-05' }, { metric: 'ldl', value: null }],
+      result: [
+        { metric: 'ldl', value: '3.1', status: 'high', date: '2025-03-05' },
+        { metric: 'ldl', value: null },
+      ],
       title: 'Watch your LDL',
       message: 'It is above the range.',
     });
     expect(await load()).toEqual(
-      new HealthIndicatorDetail([new HealthIndicatorRecord('ldl', '3.1', 'high', '2025-03-05'), new HealthIndicatorRecord('ldl', '', '', '')], 'Watch your LDL', 'It is above the range.'),
+      new HealthIndicatorDetail(
+        [new HealthIndicatorRecord('ldl', '3.1', 'high', '2025-03-05'), new HealthIndicatorRecord('ldl', '', '', '')],
+        'Watch your LDL',
+        'It is above the range.',
+      ),
     );
     expect(askedMetric).toBe('total cholesterol');
-    expect(sourceLines()).toEqual([
-      '[HealthMgmtDS] GET /api/health_data_reports/42/details?metric=total cholesterol',
-      '[HealthMgmtDS] Response type: map',
-    ]);
+    expect(sourceLines()).toEqual(['[HealthMgmtDS] GET /api/health_data_reports/42/details?metric=total cholesterol', '[HealthMgmtDS] Response type: map']);
   });
 
   it('reads an answer without "result" as no records', async () => {
@@ -56,7 +60,16 @@ describe('loading an indicator’s details', () => {
   });
 
   it.each<[string, JsonBodyType, string]>([
-    ['a number as a record’s value', { result: [{ metric: 'ldl', value: '3.1' }, { metric: 'ldl', value: 3.4 }] }, '"value": expected a text, got a decimal number'],
+    [
+      'a number as a record’s value',
+      {
+        result: [
+          { metric: 'ldl', value: '3.1' },
+          { metric: 'ldl', value: 3.4 },
+        ],
+      },
+      '"value": expected a text, got a decimal number',
+    ],
     ['an object as the title', { result: [], title: { text: 'Hi' } }, '"title": expected a text, got map'],
     ['a record that is no object', { result: ['3.1'] }, '"result[0]": expected an object, got string'],
   ])('fails the whole load on %s', async (_case, body, reason) => {

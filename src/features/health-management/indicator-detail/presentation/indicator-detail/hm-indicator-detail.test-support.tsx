@@ -53,7 +53,7 @@ export async function showIndicatorDetail(props: Partial<HMIndicatorDetailPagePr
   routeToPathPages(shown.stack);
   const editor = (): HMEditFieldRouteArgs | null => {
     const route: TypedRoute | undefined = shown.stack.top?.settings.routerPage?.typedRoute;
-    return route?.page === 'HMEditFieldRoute' ? (route.args as HMEditFieldRouteArgs) : null;
+    return route?.routeName === 'HMEditFieldRoute' ? (route.args as HMEditFieldRouteArgs) : null;
   };
   const closeEditor = (values?: JsonObject) => act(async () => void shown.stack.pop(values));
   return { ...shown, stored, detailLoads, editor, closeEditor };

@@ -100,7 +100,13 @@ function HMIndicatorDetailView({
         <h1 className="hm-indicator-detail__title">{display.title}</h1>
       </header>
       <div className="hm-indicator-detail__body">
-        <IndicatorBody state={state} display={display} hasIndicator={indicator !== null} synthetic={syntheticRecord(reportData, rawMetric)} onEdit={editRecord} />
+        <IndicatorBody
+          state={state}
+          display={display}
+          hasIndicator={indicator !== null}
+          synthetic={syntheticRecord(reportData, rawMetric)}
+          onEdit={editRecord}
+        />
       </div>
     </main>
   );

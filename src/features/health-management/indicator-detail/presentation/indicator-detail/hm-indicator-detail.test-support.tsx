@@ -40,9 +40,7 @@ export async function showIndicatorDetail(props: Partial<HMIndicatorDetailPagePr
   server.events.on('request:start', ({ request }) => {
     if (request.method === 'GET' && request.url.includes('/details')) detailLoads.push(request.url);
   });
-  const page = (
-    <HMIndicatorDetailPage reportId={42} metric="ldl" metricUnit="mmol/L" rawMetric="LDL" reportData={null} onBack={null} {...props} />
-  );
+  const page = <HMIndicatorDetailPage reportId={42} metric="ldl" metricUnit="mmol/L" rawMetric="LDL" reportData={null} onBack={null} {...props} />;
   const shown = await renderScreen(page, {
     registerServices: (registry) => {
       registerHealthManagementSharedServices(registry);

@@ -95,7 +95,13 @@ export function HMTrendChart({ records }: { readonly records: readonly HealthInd
         <path className="hm-trend-chart__area" style={{ d: `path("${area}")` }} />
         <path className="hm-trend-chart__line" style={{ d: `path("${line}")` }} />
         {touchedPoint && (
-          <line className="hm-trend-chart__touch-line" x1={plot.xOf(touchedPoint.x)} x2={plot.xOf(touchedPoint.x)} y1={plot.yOf(touchedPoint.y)} y2={plot.bottom} />
+          <line
+            className="hm-trend-chart__touch-line"
+            x1={plot.xOf(touchedPoint.x)}
+            x2={plot.xOf(touchedPoint.x)}
+            y1={plot.yOf(touchedPoint.y)}
+            y2={plot.bottom}
+          />
         )}
         {points.map(({ x, y }) => (
           <circle key={x} className="hm-trend-chart__dot" r={4} style={{ transform: `translate(${plot.xOf(x)}px, ${plot.yOf(y)}px)` }} />

@@ -1,10 +1,8 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
-import { isoCalendarDay } from '@/core/dates/iso-date-time';
 import type { JsonObject } from '@/core/json/json-object';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { DetailPageSkeleton } from '@/shared/presentation/kit/skeletons/detail-page-skeleton';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { HMEditFieldRoute, HMEditFieldRouteArgs } from '@/shared/routes/health-management-routes';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
@@ -18,6 +16,7 @@ import { HMHistoricalDataList } from '../history/hm-historical-data-list';
 import { HMInsightBanner } from '../history/hm-insight-banner';
 import { HMEmptyOverviewCard, HMOverviewCard } from '../history/hm-overview-card';
 import type { IndicatorDisplay } from '../history/indicator-display';
+import { editorDateText } from '../report-date-text';
 import { HMTrendChart } from '../trend-chart/hm-trend-chart';
 import { hmIndicatorDetailCubitKey, type HMIndicatorDetailCubit } from './hm-indicator-detail-cubit';
 import type { HMIndicatorDetailState } from './hm-indicator-detail-state';
@@ -43,12 +42,6 @@ function indicatorDisplay(metric: string, metricUnit: string | null, indicator: 
   if (config.normalRange !== '' || reportData === null) return config;
   const normalRange = normalRangeFromReport(indicator, metricUnit);
   return normalRange === '' ? config : { title: config.title, unit: config.unit, normalRange };
-}
-
-/** A record's date as the field editor shows dates ("05 Mar 2025"); a text that is no date is given as it came. */
-function editorDate(text: string): string {
-  const day = isoCalendarDay(text);
-  return day === null ? text : formatDayMonthYear(day, 'en');
 }
 
 /** One indicator of a scanned report: its latest value, trend, insight and history, whose values can be edited. */
@@ -78,7 +71,9 @@ function HMIndicatorDetailView({
     const editsReportData = reportData !== null;
     const fields = [new HMEditFieldConfig({ label: display.title, type: HMEditFieldType.text, initialValue: record.value, apiKey: rawMetric })];
     if (!editsReportData) {
-      fields.push(new HMEditFieldConfig({ label: t.healthManagement_date, type: HMEditFieldType.date, initialValue: editorDate(record.date), apiKey: 'date' }));
+      fields.push(
+        new HMEditFieldConfig({ label: t.healthManagement_date, type: HMEditFieldType.date, initialValue: editorDateText(record.date), apiKey: 'date' }),
+      );
     }
     const route = new HMEditFieldRoute(new HMEditFieldRouteArgs({ reportId, title: display.title, fields, skipApiSave: editsReportData }));
     const values = await pushTypedRoute<ReportValues>(route, 'HMEditFieldPage');

@@ -1,0 +1,71 @@
+import { safeDoubleOrNull } from '@/core/json/json-casters';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { healthManagementTexts } from '../../../texts/health-management-texts';
+import type { HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
+import { reportDateText } from '../report-date-text';
+import trendDownIcon from './assets/ic-trend-down.svg';
+import trendEqualIcon from './assets/ic-trend-equal.svg';
+import trendUpIcon from './assets/ic-trend-up.svg';
+import type { IndicatorDisplay } from './indicator-display';
+import { historyStatusColor } from './indicator-status';
+import './indicator-history.css';
+
+export type HistoryTrend = 'up' | 'down' | 'equal';
+
+/** Row `index` against the row before it; the first row, and any pair with a value that is no number, is equal. */
+export function historyTrend(records: readonly HealthIndicatorRecord[], index: number): HistoryTrend {
+  if (index === 0) return 'equal';
+  const [current, previous] = [safeDoubleOrNull(records[index]?.value), safeDoubleOrNull(records[index - 1]?.value)];
+  if (current === null || previous === null || current === previous) return 'equal';
+  return current > previous ? 'up' : 'down';
+}
+
+const TREND_ICONS: Readonly<Record<HistoryTrend, string>> = { up: trendUpIcon, down: trendDownIcon, equal: trendEqualIcon };
+
+export interface HMHistoricalDataListProps {
+  readonly records: readonly HealthIndicatorRecord[];
+  readonly config: IndicatorDisplay;
+  readonly onTap: (record: HealthIndicatorRecord) => void;
+}
+
+/** The indicator's past values in the given order, each row opening it; nothing without records. */
+export function HMHistoricalDataList({ records, config, onTap }: HMHistoricalDataListProps) {
+  const t = useTexts(healthManagementTexts);
+  if (records.length === 0) return null;
+  const trendTexts: Readonly<Record<HistoryTrend, string>> = {
+    up: t.healthManagement_trendUp,
+    down: t.healthManagement_trendDown,
+    equal: t.healthManagement_trendEqual,
+  };
+  const statusLabel = (status: string): string => {
+    const word = status.toLowerCase();
+    if (word === 'normal') return t.healthManagement_statusNormal;
+    if (word === 'high') return t.healthManagement_statusHigh;
+    if (word === 'low') return t.healthManagement_low;
+    return status;
+  };
+  return (
+    <ul className="hm-history-list" aria-label={t.healthManagement_historicalData}>
+      {records.map((record, index) => {
+        const trend = historyTrend(records, index);
+        const value = config.unit === '' ? record.value : `${record.value} ${config.unit}`;
+        return (
+          <li key={index} className="hm-history-list__item">
+            <button type="button" className="hm-history-row" onClick={() => onTap(record)}>
+              <img className="hm-history-row__trend" src={TREND_ICONS[trend]} alt={trendTexts[trend]} width={24} height={24} />
+              <span className="hm-history-row__figures">
+                <span className="hm-history-row__value">{value}</span>
+                <span className="hm-history-row__status" style={{ color: historyStatusColor(record.status) }}>
+                  {statusLabel(record.status)}
+                </span>
+              </span>
+              <span className="hm-history-row__date">{reportDateText(record.date)}</span>
+              <ChevronRightIcon size={20} color="#7C7C7C" />
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}

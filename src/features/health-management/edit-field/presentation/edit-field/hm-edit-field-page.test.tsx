@@ -25,7 +25,7 @@ const fields = [
   new HMEditFieldConfig({ label: 'Risk', type: HMEditFieldType.dropdown, dropdownOptions: ['low', 'very_high'] }),
 ];
 
-type Answer = Either<Failure, boolean>;
+type Answer = Either<Failure, boolean> | Promise<Either<Failure, boolean>>;
 
 /** Shows the editor as the second page, over a first one, so that it can close with a result. */
 async function showEditor(props: Partial<HMEditFieldPageProps> = {}, ...answers: Answer[]) {
@@ -76,6 +76,19 @@ describe('HMEditFieldPage', () => {
     expect(popped()).toBe('open');
   });
 
+  it('hands back what it stored, not what was typed while the save ran', async () => {
+    let store: (answer: Either<Failure, boolean>) => void = () => {};
+    const held = new Promise<Either<Failure, boolean>>((resolve) => {
+      store = resolve;
+    });
+    const { asked, popped } = await showEditor({}, held);
+    await tap('Save');
+    type('Report Name', 'Typed later');
+    await act(async () => store(right(true)));
+    expect(popped()).toEqual(asked[0]!.values);
+    expect(popped()).toMatchObject({ report_name: 'Check-up' });
+  });
+
   it('closes with the stored values as its result when there is no onSave', async () => {
     const { popped } = await showEditor();
     await tap('Risk');
@@ -90,6 +103,13 @@ describe('HMEditFieldPage', () => {
 
     await tap('Save');
     expect(popped()).toEqual({ report_name: 'Check-up', date: '2024-03-05', Risk: 'very_high' });
+  });
+
+  it('closes without a result by back, storing nothing', async () => {
+    const { asked, popped } = await showEditor();
+    type('Report Name', 'Annual');
+    await tap('Back');
+    expect([asked, popped()]).toEqual([[], undefined]);
   });
 
   it.each([

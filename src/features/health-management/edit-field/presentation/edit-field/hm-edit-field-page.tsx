@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { debugLog } from '@/core/logging/debug-log';
@@ -46,6 +46,8 @@ export function HMEditFieldPage({ reportId, title, fields, onSave, onBack, skipA
   const cubit = usePageCubit(hmEditFieldCubitKey);
   const state = useCubitState(cubit);
   const [inputs, setInputs] = useState(() => initialHMEditFieldInputs(fields));
+  // What the running save stores: handed back once it is stored, even if the form changed meanwhile.
+  const stored = useRef<ReportValues | null>(null);
 
   const handBack = (values: ReportValues) => {
     if (!onSave) {
@@ -56,7 +58,7 @@ export function HMEditFieldPage({ reportId, title, fields, onSave, onBack, skipA
   };
 
   const onStateChange = useEffectEvent((next: typeof state, previous: typeof state) => {
-    if (next.isSuccess && !previous.isSuccess) handBack(collectHMEditFieldValues(fields, inputs));
+    if (next.isSuccess && !previous.isSuccess && stored.current !== null) handBack(stored.current);
     else if (next.error !== null && previous.error === null) showAppToast(next.error);
   });
   useEffect(() => {
@@ -71,7 +73,10 @@ export function HMEditFieldPage({ reportId, title, fields, onSave, onBack, skipA
   const save = () => {
     const values = collectHMEditFieldValues(fields, inputs);
     if (skipApiSave) handBack(values);
-    else void cubit.save(reportId, values);
+    else {
+      stored.current = values;
+      void cubit.save(reportId, values);
+    }
   };
   const change = (index: number) => (value: string) => setInputs((current) => current.map((input, at) => (at === index ? value : input)));
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
@@ -14,6 +14,7 @@ import {
   type GetHealthDataWearablesUsecase,
   type SyncHealthDataWearableUsecase,
 } from '../../../shared/domain/usecases/health-data-wearable-usecases';
+import { syncPageOpenerKey } from '../../../shared/presentation/openers/sync-page-opener';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { registerSyncServices } from '../../sync-services';
 import { HMSyncPage } from './hm-sync-page';
@@ -138,5 +139,20 @@ describe('HMSyncPage', () => {
     expect(screen.getByRole<HTMLInputElement>('switch').checked).toBe(false);
     expect(continueButton().disabled).toBe(true);
     expect(events().map((event) => event.parameters)).toContainEqual({ method: 'wearable', item_name: 'Apple Health' });
+  });
+
+  it('opens from the hub under its route name and settles when it closes', async () => {
+    const { registry, stack } = await showSyncPage();
+    let settled = false;
+    await act(async () => {
+      void registry
+        .get(syncPageOpenerKey)(stack)
+        .then(() => {
+          settled = true;
+        });
+    });
+    await waitFor(() => expect(stack.top?.settings.name).toBe('/health-management/sync'));
+    await act(async () => void stack.pop());
+    expect(settled).toBe(true);
   });
 });

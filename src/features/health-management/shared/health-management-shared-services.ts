@@ -26,6 +26,19 @@ import {
   SyncHealthDataWearableUsecase,
   syncHealthDataWearableUsecaseKey,
 } from './domain/usecases/health-data-wearable-usecases';
+import { HMReportRemoteDatasourceImpl, hmReportRemoteDatasourceKey } from './data/datasources/hm-report-remote-datasource';
+import { HMReportRepositoryImpl } from './data/repositories/hm-report-repository-impl';
+import { hmReportRepositoryKey } from './domain/repositories/hm-report-repository';
+import {
+  DeleteReportUsecase,
+  deleteReportUsecaseKey,
+  GetReportsUsecase,
+  getReportsUsecaseKey,
+  UpdateReportSummaryUsecase,
+  updateReportSummaryUsecaseKey,
+  UploadReportUsecase,
+  uploadReportUsecaseKey,
+} from './domain/usecases/report-usecases';
 
 import { HMReportRemoteDatasourceImpl, hmReportRemoteDatasourceKey } from './data/datasources/hm-report-remote-datasource';
 import { HMReportRepositoryImpl } from './data/repositories/hm-report-repository-impl';

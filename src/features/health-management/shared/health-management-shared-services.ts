@@ -40,20 +40,6 @@ import {
   uploadReportUsecaseKey,
 } from './domain/usecases/report-usecases';
 
-import { HMReportRemoteDatasourceImpl, hmReportRemoteDatasourceKey } from './data/datasources/hm-report-remote-datasource';
-import { HMReportRepositoryImpl } from './data/repositories/hm-report-repository-impl';
-import { hmReportRepositoryKey } from './domain/repositories/hm-report-repository';
-import {
-  DeleteReportUsecase,
-  deleteReportUsecaseKey,
-  GetReportsUsecase,
-  getReportsUsecaseKey,
-  UpdateReportSummaryUsecase,
-  updateReportSummaryUsecaseKey,
-  UploadReportUsecase,
-  uploadReportUsecaseKey,
-} from './domain/usecases/report-usecases';
-
 /** What several health-management areas use: the data layers of metrics, linked sources and reports. */
 export function registerHealthManagementSharedServices(registry: ServiceRegistry): void {
   registerHealthDataServices(registry);

@@ -31,10 +31,11 @@ function ToastIcon({ showIcon, iconAsset, isSuccess }: Pick<AppToastContent, 'sh
   return isSuccess ? <ToastSuccessIcon /> : <ToastFailedIcon />;
 }
 
-/** The toast's frosted dark box: an optional icon, then the message in white. */
-export function AppToast({ message, isSuccess, iconAsset, textAlign, showIcon }: AppToastContent) {
+/** The toast's dark box (frosted, or black): an optional icon, then the message in white. */
+export function AppToast({ message, isSuccess, iconAsset, textAlign, showIcon, tone }: AppToastContent) {
+  const background = tone === 'black' ? cssWithOpacity(palette.black, 0.87) : cssWithOpacity(palette.textPrimary, 0.7);
   return (
-    <div className="kit-toast__box" style={{ backgroundColor: cssWithOpacity(palette.textPrimary, 0.7) }}>
+    <div className="kit-toast__box" style={{ backgroundColor: background }}>
       <ToastIcon showIcon={showIcon} iconAsset={iconAsset} isSuccess={isSuccess} />
       <span className="kit-toast__message" style={{ color: palette.white.css, textAlign }}>
         {message}
@@ -54,7 +55,7 @@ export function ToastRegion() {
           className={toast.leaving ? 'kit-toast kit-toast--leaving' : 'kit-toast'}
           style={{ '--kit-toast-keyboard-inset': `${toast.keyboardInset}px` } as CSSProperties}
         >
-          <AppToast message={toast.message} isSuccess={toast.isSuccess} iconAsset={toast.iconAsset} textAlign={toast.textAlign} showIcon={toast.showIcon} />
+          <AppToast {...toast} />
         </div>
       )}
     </div>

@@ -11,7 +11,11 @@ export interface AppToastContent {
   readonly iconAsset?: string;
   readonly showIcon: boolean;
   readonly textAlign: CSSProperties['textAlign'];
+  /** The box: the frosted dark one, or the platform's plain short toast, black at 87 %. */
+  readonly tone: ToastTone;
 }
+
+export type ToastTone = 'frosted' | 'black';
 
 export interface ToastEntry extends AppToastContent {
   readonly id: number;
@@ -25,6 +29,7 @@ export interface AppToastOptions {
   readonly isSuccess?: boolean;
   readonly showIcon?: boolean;
   readonly textAlign?: CSSProperties['textAlign'];
+  readonly tone?: ToastTone;
 }
 
 let current: ToastEntry | null = null;
@@ -48,9 +53,9 @@ function keyboardInset(): number {
  * Shows a short message near the bottom of the screen for two seconds, above every page
  * and dialog. One toast at a time: a new one replaces the one on screen.
  */
-export function showAppToast(message: string, { iconAsset, isSuccess, showIcon = true, textAlign = 'start' }: AppToastOptions = {}): void {
+export function showAppToast(message: string, { iconAsset, isSuccess, showIcon = true, textAlign = 'start', tone = 'frosted' }: AppToastOptions = {}): void {
   for (const timer of timers) clearTimeout(timer);
-  const entry: ToastEntry = { id: nextId++, message, iconAsset, isSuccess, showIcon, textAlign, keyboardInset: keyboardInset(), leaving: false };
+  const entry: ToastEntry = { id: nextId++, message, iconAsset, isSuccess, showIcon, textAlign, tone, keyboardInset: keyboardInset(), leaving: false };
   timers = [setTimeout(() => publish({ ...entry, leaving: true }), TOAST_RESTING_MS), setTimeout(() => publish(null), TOAST_RESTING_MS + TOAST_FADE_MS)];
   publish(entry);
 }

@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import { ServiceKey } from '@/core/di/service-key';
 import { RequestCancelledException } from '@/core/errors/exceptions';
 import { isCancellation, throwIfTransportError } from '@/core/errors/transport-errors';
@@ -207,6 +208,6 @@ function halfSaved(error: unknown, storedEntry: HMHealthDataEntryModel | null): 
 /** The same text, or two date-time texts of the same instant ("…T09:07:00" and "…T09:07:00.000"). */
 function sameMoment(first: string, second: string): boolean {
   if (first === second) return true;
-  const [a, b] = [Date.parse(first), Date.parse(second)];
-  return !Number.isNaN(a) && a === b;
+  const [a, b] = [parseIsoDateTime(first), parseIsoDateTime(second)];
+  return a !== null && b !== null && a.getTime() === b.getTime();
 }

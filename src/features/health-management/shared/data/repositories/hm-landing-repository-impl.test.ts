@@ -185,6 +185,13 @@ describe('saving a new entry', () => {
     ]);
   });
 
+  it('only changes the stored systolic entry when the retry brings no diastolic value', async () => {
+    const stored = HMHealthDataEntryModel.fromJson({ id: 56, health_data_type: 'blood_pressure_systolic', value: 120, date: '2024-03-05T09:07:00' }).toEntity();
+    const sent = answerInTurn(savedEntry(56, 'blood_pressure_systolic', 120));
+    expect(valueOf(await save.call({ ...newReading, value2: null, storedSystolic: stored })).id).toBe(56);
+    expect(sent.map(({ line }) => line)).toEqual(['PATCH /api/health_data_entries/56']);
+  });
+
   it.each<[string, (() => Response)[], number]>([
     ['the diastolic post fails again', [savedEntry(56, 'blood_pressure_systolic', 125), refused({ message: 'Still down' })], 125],
     ['the systolic change fails', [refused({ message: 'Still down' })], 120],

@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import { ServiceKey } from '@/core/di/service-key';
 import { RequestCancelledException } from '@/core/errors/exceptions';
 import { isCancellation, throwIfTransportError } from '@/core/errors/transport-errors';
@@ -122,7 +123,8 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
    * A blood-pressure reading ("blood_pressure_systolic" with a `value2`) is posted as its
    * systolic entry, then its diastolic entry with the same date, and answers the diastolic one;
    * anything else is one post, `value2` ignored. With `storedSystolic` the systolic entry is
-   * already stored: it is changed first when its value or date differs, and never posted again.
+   * already stored: it is changed first when its value or date differs (or simply changed when
+   * no diastolic value comes with it), and never posted again.
    */
   async createHealthDataEntry(
     date: string,
@@ -132,6 +134,7 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
     storedSystolic: StoredSystolicEntry | null,
     signal?: AbortSignal,
   ): Promise<HMHealthDataEntryModel> {
+    if (category === SYSTOLIC && storedSystolic !== null && value2 === null) return this.patchSingleEntry(date, storedSystolic.id, value, signal);
     if (category !== SYSTOLIC || value2 === null) return this.postSingleEntry(date, category, value, signal);
     if (storedSystolic === null) {
       const systolic = await this.postSingleEntry(date, SYSTOLIC, value, signal);
@@ -143,7 +146,8 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
 
   /**
    * With `id2` and `value2` the paired entry is patched first, then entry `id`, which is the
-   * answer; the second patch is not sent when the first fails.
+   * answer; the second patch is not sent when the first fails. Saving again after the second
+   * one failed sends both again, which is harmless: each patch sets its entry to the given values.
    */
   async updateHealthDataEntry(
     date: string,
@@ -207,6 +211,6 @@ function halfSaved(error: unknown, storedEntry: HMHealthDataEntryModel | null): 
 /** The same text, or two date-time texts of the same instant ("…T09:07:00" and "…T09:07:00.000"). */
 function sameMoment(first: string, second: string): boolean {
   if (first === second) return true;
-  const [a, b] = [Date.parse(first), Date.parse(second)];
-  return !Number.isNaN(a) && a === b;
+  const [a, b] = [parseIsoDateTime(first), parseIsoDateTime(second)];
+  return a !== null && b !== null && a.getTime() === b.getTime();
 }

@@ -1,0 +1,149 @@
+import { AxiosError } from 'axios';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { apiV2 } from '../../../../../../mocks/api-addresses';
+import { right } from '@/core/base/either';
+import { MissingPluginException, PlatformException } from '@/core/bridge/bridge-errors';
+import { bridgeChannelMessenger, setBridgeChannelMessenger } from '@/core/bridge/bridge-channel';
+import type { BridgeMessenger } from '@/core/bridge/bridge-messenger';
+import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { answerEveryRequest } from '@/test/answer-every-request';
+import { failureOf, valueOf } from '@/test/either-results';
+import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { HMHealthDataWearable } from '../../domain/entities/hm-health-data-wearable';
+import { HMSyncRemoteDatasourceImpl } from '../datasources/hm-sync-remote-datasource';
+import { HMSyncRepositoryImpl } from './hm-sync-repository-impl';
+
+let repository: HMSyncRepositoryImpl;
+
+beforeEach(async () => {
+  const { pair } = await createSignedInClients();
+  repository = new HMSyncRepositoryImpl(new HMSyncRemoteDatasourceImpl(pair));
+});
+
+async function offlineRepository(): Promise<HMSyncRepositoryImpl> {
+  const { pair } = await createSignedInClients('direct', () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED')));
+  return new HMSyncRepositoryImpl(new HMSyncRemoteDatasourceImpl(pair));
+}
+
+describe('the linked sources', () => {
+  it('lists the objects of the list in order, skipping other items', async () => {
+    const seen = answerEveryRequest({ health_data_wearables: ['Apple Health', { id: 3, name: 'Apple Health', sync_time: '2024-03-05T09:07:00Z' }, { id: 4 }] });
+    expect(valueOf(await repository.getHealthDataWearables())).toEqual([
+      new HMHealthDataWearable(3, 'Apple Health', '2024-03-05T09:07:00Z'),
+      new HMHealthDataWearable(4, '', null),
+    ]);
+    expect(seen.map((request) => `${request.method} ${request.url}`)).toEqual([`GET ${apiV2('/api/health_data_wearables')}`]);
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['a list that is an object', { health_data_wearables: {} }],
+    ['no list', {}],
+    ['a body that is no object', 'linked'],
+  ])('are none for %s, not a failure', async (_label, body) => {
+    answerEveryRequest(body);
+    expect(valueOf(await repository.getHealthDataWearables())).toEqual([]);
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['the reason phrase', () => HttpResponse.json({ message: 'not read' }, { status: 503, statusText: 'Service Unavailable' }), 'Service Unavailable'],
+    ['its own text without one', () => HttpResponse.json({ message: 'not read' }, { status: 599 }), 'Failed to fetch wearables'],
+  ])('fail with %s', async (_label, answer, reason) => {
+    answerEveryRequest(answer);
+    expect(failureOf(await repository.getHealthDataWearables())).toEqual(new ServerFailure(reason));
+  });
+
+  it('fail with "Network error" when the backend cannot be reached', async () => {
+    expect(failureOf(await (await offlineRepository()).getHealthDataWearables())).toEqual(new NetworkFailure('Network error'));
+  });
+});
+
+describe('unlinking a source', () => {
+  it('deletes it by its id without a body', async () => {
+    const sent: string[] = [];
+    server.use(
+      http.delete(apiV2('/api/health_data_wearables/:id'), async ({ request }) => {
+        sent.push(`${request.method} ${new URL(request.url).pathname} ${await request.text()}`);
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    expect(await repository.disconnectHealthDataWearable(3)).toEqual(right(undefined));
+    expect(sent).toEqual([`DELETE ${new URL(apiV2('/api/health_data_wearables/3')).pathname} `]);
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['the reason phrase', () => HttpResponse.json({ message: 'not read' }, { status: 404, statusText: 'Not Found' }), 'Not Found'],
+    ['its own text without one', () => HttpResponse.json({ message: 'not read' }, { status: 599 }), 'Failed to disconnect wearable'],
+  ])('fails with %s', async (_label, answer, reason) => {
+    answerEveryRequest(answer);
+    expect(failureOf(await repository.disconnectHealthDataWearable(3))).toEqual(new ServerFailure(reason));
+  });
+
+  it('fails with "Network error" when the backend cannot be reached', async () => {
+    expect(failureOf(await (await offlineRepository()).disconnectHealthDataWearable(3))).toEqual(new NetworkFailure('Network error'));
+  });
+});
+
+type HostAnswer = { readonly reply: unknown } | { readonly throws: Error };
+
+describe('syncing and linking through the host', () => {
+  const previous = bridgeChannelMessenger();
+  const asked: { method: string; args: unknown }[] = [];
+
+  /** The host answers every call with `answer`. */
+  function hostAnswers(answer: HostAnswer): void {
+    setBridgeChannelMessenger({
+      invokeMethod: async (_channel: string, method: string, args?: unknown) => {
+        asked.push({ method, args });
+        if ('throws' in answer) throw answer.throws;
+        return answer.reply;
+      },
+    } as unknown as BridgeMessenger);
+  }
+
+  beforeEach(() => {
+    asked.length = 0;
+  });
+
+  afterEach(() => {
+    setBridgeChannelMessenger(previous);
+  });
+
+  it.each<[string, HostAnswer, string | null]>([
+    ['"SUCCESS" in capitals without a warning', { reply: { status: 'SUCCESS' } }, null],
+    ['success with a warning', { reply: { status: 'success', warning: 'Only the last 30 days were synced.' } }, 'Only the last 30 days were synced.'],
+  ])('syncs the source by its id, answering %s', async (_label, answer, warning) => {
+    hostAnswers(answer);
+    expect(valueOf(await repository.syncHealthData(3))).toBe(warning);
+    expect(asked).toEqual([{ method: 'syncHealthData', args: { wearable_id: 3 } }]);
+  });
+
+  it.each<[string, HostAnswer, string]>([
+    ['"error" without a message', { reply: { status: 'error', code: 'E1' } }, 'Unable to sync your health data right now.'],
+    ['"error" with a message', { reply: { status: 'error', message: 'Health access was denied.' } }, 'Health access was denied.'],
+    ['no handler', { throws: new MissingPluginException('com.vantiro/bridge', 'syncHealthData') }, 'Unable to sync your health data right now.'],
+    ['a host error', { throws: new PlatformException('E42', 'Host says no') }, 'Host says no'],
+    ['an answer that is no map', { reply: 'done' }, 'Unable to sync your health data right now.'],
+    ['a broken call', { throws: new Error('codec broke') }, 'Unable to sync your health data right now.'],
+  ])('fails a sync answered with %s', async (_label, answer, reason) => {
+    hostAnswers(answer);
+    expect(failureOf(await repository.syncHealthData(3))).toEqual(new ServerFailure(reason));
+  });
+
+  it('links the health store, answering the new source', async () => {
+    hostAnswers({ reply: { status: 'success', id: 12, name: 'Apple Health', sync_time: '2024-03-05T09:07:00Z' } });
+    expect(valueOf(await repository.connectHealthDataWearable())).toEqual(new HMHealthDataWearable(12, 'Apple Health', '2024-03-05T09:07:00Z'));
+    expect(asked.map(({ method }) => method)).toEqual(['createHealthDataWearable']);
+  });
+
+  it.each<[string, HostAnswer, string]>([
+    ['a refusal with a message', { reply: { status: 'error', message: 'Health access was denied.' } }, 'Health access was denied.'],
+    ['a refusal without one', { reply: { status: 'cancelled' } }, 'Unable to connect your health data right now.'],
+    ['no handler', { throws: new MissingPluginException('com.vantiro/bridge', 'createHealthDataWearable') }, 'Unable to connect your health data right now.'],
+    ['an answer that is no map', { reply: [] }, 'Unable to connect your health data right now.'],
+  ])('fails a link answered with %s', async (_label, answer, reason) => {
+    hostAnswers(answer);
+    expect(failureOf(await repository.connectHealthDataWearable())).toEqual(new ServerFailure(reason));
+  });
+});

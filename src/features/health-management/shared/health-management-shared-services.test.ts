@@ -1,0 +1,59 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { apiV2 } from '../../../../mocks/api-addresses';
+import { NoParams } from '@/core/base/use-case';
+import type { ServiceKey } from '@/core/di/service-key';
+import { ServiceRegistry } from '@/core/di/service-registry';
+import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { answerEveryRequest } from '@/test/answer-every-request';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import {
+  GetHealthDataEntriesUsecase,
+  getHealthDataEntriesUsecaseKey,
+  GetHealthDataSummaryUsecase,
+  getHealthDataSummaryUsecaseKey,
+  GetRewardDataUsecase,
+  getRewardDataUsecaseKey,
+  SaveHealthDataEntryUsecase,
+  saveHealthDataEntryUsecaseKey,
+} from './domain/usecases/health-data-usecases';
+import {
+  ConnectHealthDataWearableUsecase,
+  connectHealthDataWearableUsecaseKey,
+  DisconnectHealthDataWearableUsecase,
+  disconnectHealthDataWearableUsecaseKey,
+  GetHealthDataWearablesUsecase,
+  getHealthDataWearablesUsecaseKey,
+  SyncHealthDataWearableUsecase,
+  syncHealthDataWearableUsecaseKey,
+} from './domain/usecases/health-data-wearable-usecases';
+import { registerHealthManagementSharedServices } from './health-management-shared-services';
+
+let registry: ServiceRegistry;
+
+beforeEach(async () => {
+  registry = new ServiceRegistry();
+  registry.registerInstance(apiClientPairKey, (await createSignedInClients()).pair);
+  registerHealthManagementSharedServices(registry);
+});
+
+describe('the health-data registrations', () => {
+  it.each<[ServiceKey<unknown>, abstract new (...args: never[]) => unknown]>([
+    [getHealthDataEntriesUsecaseKey, GetHealthDataEntriesUsecase],
+    [getHealthDataSummaryUsecaseKey, GetHealthDataSummaryUsecase],
+    [getRewardDataUsecaseKey, GetRewardDataUsecase],
+    [saveHealthDataEntryUsecaseKey, SaveHealthDataEntryUsecase],
+    [getHealthDataWearablesUsecaseKey, GetHealthDataWearablesUsecase],
+    [syncHealthDataWearableUsecaseKey, SyncHealthDataWearableUsecase],
+    [connectHealthDataWearableUsecaseKey, ConnectHealthDataWearableUsecase],
+    [disconnectHealthDataWearableUsecaseKey, DisconnectHealthDataWearableUsecase],
+  ])('builds a new %s at every look-up', (key, type) => {
+    expect(registry.get(key)).toBeInstanceOf(type);
+    expect(registry.get(key)).not.toBe(registry.get(key));
+  });
+
+  it("reaches the backend through the registry's clients", async () => {
+    const seen = answerEveryRequest({ health_data_wearables: [] });
+    await registry.get(getHealthDataWearablesUsecaseKey).call(new NoParams());
+    expect(seen.map((request) => request.url)).toEqual([apiV2('/api/health_data_wearables')]);
+  });
+});

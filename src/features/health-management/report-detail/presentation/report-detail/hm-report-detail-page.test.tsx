@@ -241,8 +241,8 @@ describe('the report’s image viewer', () => {
   it.each<[string, number, string | null]>([
     ['the collage', -1, '1 / 3'],
     ['the third attachment', 2, '3 / 3'],
-  ])('opens from %s at its picture, and closes back to the report', async (_case, attachment, title) => {
-    await showReportDetail(completedReport());
+  ])('opens from %s at its picture, zooms a picture, and closes back to the report', async (_case, attachment, title) => {
+    const shown = await showReportDetail(completedReport());
     await click(
       attachment < 0 ? screen.getByRole('button', { name: 'Report images' }) : screen.getByRole('button', { name: `Report image ${attachment + 1} of 3` }),
     );
@@ -252,6 +252,9 @@ describe('the report’s image viewer', () => {
     expect(pictures.map((picture) => picture.querySelector('img')!.getAttribute('src'))).toEqual(
       [1, 2, 3].map((page) => `https://cdn.example.com/page-${page}.jpg`),
     );
+    await click(pictures[0]!);
+    expect(document.querySelector('.kit-image-viewer__loading-picture')!.getAttribute('src')).toBe('https://cdn.example.com/page-1.jpg');
+    await act(async () => void shown.stack.pop());
     await click(within(viewer).getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('main', { name: 'Report images' })).toBeNull();
   });

@@ -7,7 +7,7 @@ import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-butto
 import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { RoundedTopBottomSheet } from '@/shared/presentation/kit/sheets/rounded-top-bottom-sheet';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import { OptionRow, SectionLabel } from './filter-sheet-pieces';
+import { OptionRow, SectionLabel } from './filter-options';
 import type { HmReportDetailCubit } from './hm-report-detail-cubit';
 import { capitalizeFirst, snakeToTitle } from './indicator-row-values';
 import { reportCoralGradient } from './report-detail-colors';

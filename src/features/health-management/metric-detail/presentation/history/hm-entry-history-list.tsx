@@ -34,13 +34,16 @@ export function HMEntryHistoryList({ entries, unit, metricKey, onTap }: HMEntryH
     <ul className="hm-entry-history">
       {entries.map((entry, index) => {
         const trend = entryTrend(values, index);
+        const value = formatEntryValue(entry, metricKey);
+        const date = formatEntryDate(entry.date);
+        const name = [unit === '' ? value : `${value} ${unit}`, entry.level, date, trendNames[trend]].filter((part) => part !== '').join(', ');
         return (
           <li key={index} className="hm-entry-history__item">
-            <button type="button" className="hm-entry-history__row" onClick={() => onTap(entry)}>
-              <img className="hm-entry-history__trend" src={trendPictures[trend]} alt={trendNames[trend]} width={24} height={24} />
+            <button type="button" className="hm-entry-history__row" aria-label={name} onClick={() => onTap(entry)}>
+              <img className="hm-entry-history__trend" src={trendPictures[trend]} alt="" width={24} height={24} />
               <span className="hm-entry-history__reading">
                 <span className="hm-entry-history__value">
-                  {formatEntryValue(entry, metricKey)}
+                  {value}
                   {unit !== '' && <span className="hm-entry-history__unit"> {unit}</span>}
                 </span>
                 {entry.level !== '' && (
@@ -49,7 +52,7 @@ export function HMEntryHistoryList({ entries, unit, metricKey, onTap }: HMEntryH
                   </span>
                 )}
               </span>
-              <span className="hm-entry-history__date">{formatEntryDate(entry.date)}</span>
+              <span className="hm-entry-history__date">{date}</span>
               <img className="hm-entry-history__chevron" src={chevronPicture} alt="" width={8} height={14} />
             </button>
           </li>

@@ -149,7 +149,7 @@ function useSaveOutcome(cubit: HMAddEditCubit): void {
       if (status === 'success') {
         if (route !== null && stack.top === route) stack.pop(true);
       } else if (status === 'failure') {
-        void showAppInfoDialog(stack, error ?? t.healthManagement_saveEntryFailed, { buttonLabel: common_okay });
+        void showAppInfoDialog(stack, error || t.healthManagement_saveEntryFailed, { buttonLabel: common_okay });
       }
     });
   }, [cubit, stack, route, t, common_okay]);

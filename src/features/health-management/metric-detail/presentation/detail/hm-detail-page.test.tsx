@@ -15,6 +15,7 @@ import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { registerMetricDetailServices } from '../../metric-detail-services';
 import { openEntryBackend } from '../add-edit/hm-entry-backend.test-support';
 import { hmEntry, hmEntryPage } from '../hm-entry.fixtures';
+import HMDetailScreen from './hm-detail-screen';
 import { detailSources } from './hm-entry-detail.test-support';
 
 const glucoseReading = hmEntry({
@@ -134,5 +135,16 @@ describe('HMDetailPage', () => {
     expect(again.entryCalls).toHaveLength(1);
     await tap(screen.getByRole('button', { name: 'Back' }));
     expect(await again.result).toBe(false);
+  });
+
+  it('closes the host’s page by back when the host opened it by path', async () => {
+    const sources = detailSources({ entries: () => right(hmEntryPage([])) });
+    const registerServices = (registry: ServiceRegistry) => {
+      registerMetricDetailServices(registry);
+      registry.registerInstance(getHealthDataEntriesUsecaseKey, sources.getEntries);
+    };
+    const { host } = await renderScreen(<HMDetailScreen args={{ type: 'cholesterol' }} />, { registerServices, texts: [healthManagementTexts] });
+    await tap(screen.getByRole('button', { name: 'Back' }));
+    expect(host.callsTo('closePage')).toHaveLength(1);
   });
 });

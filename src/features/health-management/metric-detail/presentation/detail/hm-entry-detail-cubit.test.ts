@@ -8,9 +8,9 @@ import { hmEntry, hmEntryPage, metricArticle } from '../hm-entry.fixtures';
 import { HMEntryDetailCubit } from './hm-entry-detail-cubit';
 import { detailSources } from './hm-entry-detail.test-support';
 
-const pageOf = (...values: number[]) => right<Failure, HMHealthDataEntryPage>(hmEntryPage(values.map((value, id) => hmEntry({ id, value }))));
+const pageOf = (...values: number[]) => right<HMHealthDataEntryPage, Failure>(hmEntryPage(values.map((value, id) => hmEntry({ id, value }))));
 const failed = <T>(reason: string) => left<Failure, T>(new ServerFailure(reason));
-const tips = right<Failure, readonly HealthTip[]>([metricArticle]);
+const tips = right<readonly HealthTip[], Failure>([metricArticle]);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('HMEntryDetailCubit', () => {

@@ -18,7 +18,6 @@ export const metricDetailTextsEn = {
   healthManagement_sleepSelect: 'Select',
   healthManagement_sleepHours: 'Hours',
   healthManagement_sleepMinutes: 'Minutes',
-  healthManagement_entryValue: 'Value',
   healthManagement_saveEntryFailed: 'Failed to save entry',
 } as const;
 

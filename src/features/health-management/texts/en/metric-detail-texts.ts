@@ -1,6 +1,24 @@
 import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** The metric detail area's texts. */
-export const metricDetailTextsEn = {} as const;
+export const metricDetailTextsEn = {
+  healthManagement_trendUp: 'Higher than before',
+  healthManagement_trendDown: 'Lower than before',
+  healthManagement_trendEqual: 'No change',
+  healthManagement_consultExpert: 'Consult with Expert',
+  healthManagement_classificationInfo: 'About the classification',
+  healthManagement_bloodPressureChartOpen: 'Show the blood pressure chart',
+  hm_bloodPressureChartSystolic: 'Systolic',
+  hm_bloodPressureChartDiastolic: 'Diastolic',
+  hm_bloodPressurePreHigh: 'Pre-High BP',
+  hm_bloodPressureStage1: 'High BP - Stage 1',
+  hm_bloodPressureStage2: 'High BP - Stage 2',
+  healthManagement_entrySave: 'Save',
+  healthManagement_entryToday: 'Today',
+  healthManagement_sleepSelect: 'Select',
+  healthManagement_sleepHours: 'Hours',
+  healthManagement_sleepMinutes: 'Minutes',
+  healthManagement_saveEntryFailed: 'Failed to save entry',
+} as const;
 
 export type MetricDetailTexts = TextsOf<typeof metricDetailTextsEn>;

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { renderScreen } from '@/test/render-screen';
+import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
+import { saveHealthDataEntryUsecaseKey } from '../../../shared/domain/usecases/health-data-usecases';
+import { healthManagementTexts } from '../../../texts/health-management-texts';
+import { registerMetricDetailServices } from '../../metric-detail-services';
+import { hmEntry } from '../hm-entry.fixtures';
+import { openEntryBackend, type Refusal } from './hm-entry-backend.test-support';
+import { HMAddEditPage } from './hm-add-edit-page';
+
+async function showForm(category: string, entry: HMHealthDataEntry | null = null, refusals?: ReadonlyMap<number, Refusal>) {
+  const backend = await openEntryBackend(refusals);
+  const registerServices = (registry: ServiceRegistry) => {
+    registerMetricDetailServices(registry);
+    registry.registerInstance(saveHealthDataEntryUsecaseKey, backend.saveHealthDataEntry);
+  };
+  const shown = await renderScreen(<HMAddEditPage category={category} entry={entry} />, { registerServices, texts: [healthManagementTexts] });
+  return { ...shown, sent: backend.sent };
+}
+
+const type = (field: HTMLElement, text: string) => fireEvent.change(field, { target: { value: text } });
+const tap = async (element: HTMLElement) => {
+  await act(async () => {
+    fireEvent.click(element);
+  });
+};
+const saveButton = () => screen.getByRole('button', { name: 'Save' }) as HTMLButtonElement;
+
+describe('HMAddEditPage', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 5, 12, 0));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['blood_glucose_fasting', 'Blood Glucose (Fasting) (mmol/L)', 'Log your fasting blood glucose level.', true],
+    ['visceral_fat', 'Visceral Fat', 'Add your visceral fat level.', true],
+    ['weight', 'Weight (kg)', 'Log your weight data.', false],
+  ])('heads %s as %j with its prompt and icon', async (category, heading, prompt, hasIcon) => {
+    const { events } = await showForm(category);
+    expect(screen.getByRole('heading', { level: 1, name: 'Add Data' })).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 2, name: heading })).toBeTruthy();
+    expect(screen.getByText(prompt)).toBeTruthy();
+    expect(document.querySelector('.hm-add-edit__icon') !== null).toBe(hasIcon);
+    expect(document.querySelector('.hm-add-edit__icon-placeholder') !== null).toBe(!hasIcon);
+    expect(events()).toContainEqual({ eventName: 'custom__hm_add_edit', parameters: { category, method: 'add' } });
+  });
+
+  it('keeps the value to two decimals and offers no day after today', async () => {
+    await showForm('blood_glucose_fasting');
+    const field = screen.getByRole('textbox', { name: 'Blood Glucose (Fasting) (mmol/L)' }) as HTMLInputElement;
+    expect(saveButton().disabled).toBe(true);
+    type(field, '5.67');
+    type(field, '5.678');
+    expect(field.value).toBe('5.67');
+    expect(saveButton().disabled).toBe(false);
+
+    expect(screen.getByRole('button', { name: /^Today, 05 Mar 2025/ })).toBeTruthy();
+    expect((screen.getByRole('button', { name: 'Thu 6' }) as HTMLButtonElement).disabled).toBe(true);
+    await tap(screen.getByRole('button', { name: 'Tue 4' }));
+    expect(screen.getByRole('button', { name: /^04 Mar 2025/ })).toBeTruthy();
+  });
+
+  it('asks for both pressures, digits only, and shows an edited reading’s stored values', async () => {
+    await showForm('blood_pressure_systolic');
+    const systolic = screen.getByRole('textbox', { name: 'Systolic Blood Pressure' }) as HTMLInputElement;
+    type(systolic, '12a0');
+    expect(systolic.value).toBe('120');
+    expect(saveButton().disabled).toBe(true);
+    type(screen.getByRole('textbox', { name: 'Diastolic Blood Pressure' }), '80');
+    expect(saveButton().disabled).toBe(false);
+  });
+
+  it('fills an edit with the stored values and titles it so', async () => {
+    await showForm('blood_pressure_systolic', hmEntry({ id: 56, id2: 57, value: 120, value2: 80 }));
+    expect(screen.getByRole('heading', { level: 1, name: 'Edit Entry' })).toBeTruthy();
+    expect((screen.getByRole('textbox', { name: 'Systolic Blood Pressure' }) as HTMLInputElement).value).toBe('120.0');
+    expect((screen.getByRole('textbox', { name: 'Diastolic Blood Pressure' }) as HTMLInputElement).value).toBe('80.0');
+  });
+
+  it('shows the backend’s message when a save fails and keeps what was typed', async () => {
+    await showForm('cholesterol', null, new Map([[0, { status: 422, body: { message: 'Value is out of range' } }]]));
+    const field = screen.getByRole('textbox', { name: 'Total Cholesterol (mmol/L)' }) as HTMLInputElement;
+    type(field, '99');
+    await tap(saveButton());
+    expect(within(screen.getByRole('dialog')).getByText('Value is out of range')).toBeTruthy();
+    expect(field.value).toBe('99');
+  });
+
+  it('sends a sleep of no minutes as 0 and shows it as 0h', async () => {
+    const { sent } = await showForm('sleep_time');
+    await tap(screen.getByRole('button', { name: 'Sleep (hours): Select' }));
+    await tap(within(screen.getByRole('dialog')).getByRole('button', { name: 'Done' }));
+    expect(screen.getByRole('button', { name: 'Sleep (hours): 0h' })).toBeTruthy();
+    await tap(saveButton());
+    expect(sent.map(({ entry }) => [entry.health_data_type, entry.value])).toEqual([['sleep_time', 0]]);
+  });
+});

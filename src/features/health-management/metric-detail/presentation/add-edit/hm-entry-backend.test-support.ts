@@ -1,0 +1,43 @@
+import { http, HttpResponse } from 'msw';
+import { apiV2 } from '@mocks/api-addresses';
+import { isJsonObject } from '@/core/json/json-object';
+import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { HMLandingRemoteDatasourceImpl } from '../../../shared/data/datasources/hm-landing-remote-datasource';
+import { HMLandingRepositoryImpl } from '../../../shared/data/repositories/hm-landing-repository-impl';
+import { SaveHealthDataEntryUsecase } from '../../../shared/domain/usecases/health-data-usecases';
+
+/** One save request as the backend received it: "POST" or "PATCH /56", and its entry. */
+export interface SentEntry {
+  readonly request: string;
+  readonly entry: Record<string, unknown>;
+}
+
+/** A refusal the backend gives the request at that position (from 0) instead of storing the entry. */
+export interface Refusal {
+  readonly status: number;
+  readonly body: unknown;
+}
+
+/**
+ * The real save use case over a signed-in client pair, against a backend that stores each
+ * entry it is sent (ids from 100) unless told to refuse that request.
+ */
+export async function openEntryBackend(refusals: ReadonlyMap<number, Refusal> = new Map()) {
+  const { pair } = await createSignedInClients();
+  const sent: SentEntry[] = [];
+  const answer = async (request: Request, label: string) => {
+    const body = (await request.json()) as unknown;
+    const entry = isJsonObject(body) && isJsonObject(body.health_data_entry) ? body.health_data_entry : {};
+    const position = sent.length;
+    sent.push({ request: label, entry });
+    const refusal = refusals.get(position);
+    if (refusal) return HttpResponse.json(refusal.body as Record<string, unknown>, { status: refusal.status });
+    return HttpResponse.json({ health_data_entry: { id: 100 + position, ...entry } });
+  };
+  server.use(
+    http.post(apiV2('/api/health_data_entries'), ({ request }) => answer(request, 'POST')),
+    http.patch(apiV2('/api/health_data_entries/:id'), ({ request, params }) => answer(request, `PATCH /${String(params.id)}`)),
+  );
+  return { saveHealthDataEntry: new SaveHealthDataEntryUsecase(new HMLandingRepositoryImpl(new HMLandingRemoteDatasourceImpl(pair))), sent };
+}

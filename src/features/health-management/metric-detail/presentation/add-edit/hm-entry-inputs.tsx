@@ -1,0 +1,101 @@
+import type { TextInputFormatter } from '@/core/text-input/text-editing-value';
+import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
+import { healthManagementTexts } from '../../../texts/health-management-texts';
+import { digitsOnlyFilter, twoDecimalsFilter } from './entry-input-filters';
+
+const BLOOD_PRESSURE_UNIT = 'mmHg';
+
+interface NumberFieldProps {
+  readonly value: string;
+  readonly label: string;
+  readonly filter: TextInputFormatter;
+  readonly inputMode: 'decimal' | 'numeric';
+  readonly onChange: (text: string) => void;
+}
+
+function NumberField({ value, label, filter, inputMode, onChange }: NumberFieldProps) {
+  const handlers = useSanitizedTextInput<HTMLInputElement>({ mode: TextSanitizeMode.singleLine, formatters: [filter], value, onTextChange: onChange });
+  return (
+    <input
+      className="hm-entry-field__input"
+      type="text"
+      inputMode={inputMode}
+      value={value}
+      placeholder="0"
+      aria-label={label}
+      size={Math.max(1, value.length)}
+      {...handlers}
+    />
+  );
+}
+
+export interface HMPillInputProps {
+  readonly value: string;
+  /** Printed after the field; nothing when empty. */
+  readonly unit: string;
+  readonly label: string;
+  readonly onChange: (text: string) => void;
+}
+
+/** The value of most metrics: a decimal number with at most two decimals, in a pill with the unit after it. */
+export function HMPillInput({ value, unit, label, onChange }: HMPillInputProps) {
+  return (
+    <div className="hm-entry-field hm-entry-field--pill">
+      <NumberField value={value} label={label} filter={twoDecimalsFilter} inputMode="decimal" onChange={onChange} />
+      {unit !== '' && <span className="hm-entry-field__unit">{unit}</span>}
+    </div>
+  );
+}
+
+export interface HMBloodPressureInputsProps {
+  readonly systolic: string;
+  readonly diastolic: string;
+  readonly onSystolicChange: (text: string) => void;
+  readonly onDiastolicChange: (text: string) => void;
+}
+
+/** The systolic and the diastolic pressure, digits only, each beside its title and explanation. */
+export function HMBloodPressureInputs({ systolic, diastolic, onSystolicChange, onDiastolicChange }: HMBloodPressureInputsProps) {
+  const t = useTexts(healthManagementTexts);
+  return (
+    <div className="hm-bp-inputs">
+      <BloodPressureRow
+        value={systolic}
+        title={t.healthManagement_systolicBpTitle}
+        description={t.healthManagement_systolicBpDescription}
+        onChange={onSystolicChange}
+      />
+      <hr className="hm-bp-inputs__divider" />
+      <BloodPressureRow
+        value={diastolic}
+        title={t.healthManagement_diastolicBpTitle}
+        description={t.healthManagement_diastolicBpDescription}
+        onChange={onDiastolicChange}
+      />
+    </div>
+  );
+}
+
+interface BloodPressureRowProps {
+  readonly value: string;
+  readonly title: string;
+  readonly description: string;
+  readonly onChange: (text: string) => void;
+}
+
+function BloodPressureRow({ value, title, description, onChange }: BloodPressureRowProps) {
+  return (
+    <div className="hm-bp-row">
+      <div className="hm-entry-field hm-entry-field--bp">
+        <NumberField value={value} label={title} filter={digitsOnlyFilter} inputMode="numeric" onChange={onChange} />
+        <span className="hm-entry-field__unit">{BLOOD_PRESSURE_UNIT}</span>
+      </div>
+      <div className="hm-bp-row__text">
+        <p className="hm-bp-row__title">{title}</p>
+        <p className="hm-bp-row__description">{description}</p>
+      </div>
+    </div>
+  );
+}

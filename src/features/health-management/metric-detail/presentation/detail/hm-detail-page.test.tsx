@@ -1,0 +1,150 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { right, type Either } from '@/core/base/either';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import type { Failure } from '@/core/errors/failures';
+import { renderScreen } from '@/test/render-screen';
+import type { HMHealthDataEntryPage } from '../../../shared/domain/entities/hm-health-data-entry-page';
+import {
+  getHealthDataEntriesUsecaseKey,
+  saveHealthDataEntryUsecaseKey,
+  type GetHealthDataEntriesParams,
+} from '../../../shared/domain/usecases/health-data-usecases';
+import { metricDetailOpenerKey } from '../../../shared/presentation/openers/metric-detail-opener';
+import { healthManagementTexts } from '../../../texts/health-management-texts';
+import { registerMetricDetailServices } from '../../metric-detail-services';
+import { openEntryBackend } from '../add-edit/hm-entry-backend.test-support';
+import { hmEntry, hmEntryPage } from '../hm-entry.fixtures';
+import HMDetailScreen from './hm-detail-screen';
+import { detailSources } from './hm-entry-detail.test-support';
+
+const glucoseReading = hmEntry({
+  healthDataType: 'blood_glucose_fasting',
+  value: 7.2,
+  level: 'High',
+  levelTextColor: '#C62828',
+  levelBackgroundColor: '#FDE7E7',
+  nonDiabeticLevel: 'Normal',
+  nonDiabeticLevelTextColor: '#2E7D32',
+  nonDiabeticLevelBackgroundColor: '#EBF5E7',
+});
+
+type EntriesAnswer = (params: GetHealthDataEntriesParams) => Either<Failure, HMHealthDataEntryPage>;
+
+/** A home page under the metric's detail, opened through the area's opener (articles from the stand-in backend); `result` settles when the detail closes. */
+async function openDetail(metricKey: string, entries: EntriesAnswer) {
+  const sources = detailSources({ entries });
+  const backend = await openEntryBackend();
+  const registerServices = (registry: ServiceRegistry) => {
+    registerMetricDetailServices(registry);
+    registry.registerInstance(getHealthDataEntriesUsecaseKey, sources.getEntries);
+    registry.registerInstance(saveHealthDataEntryUsecaseKey, backend.saveHealthDataEntry);
+  };
+  const shown = await renderScreen(<p>Home</p>, { registerServices, texts: [healthManagementTexts] });
+  let result: Promise<boolean> = Promise.resolve(false);
+  await act(async () => {
+    result = shown.registry.get(metricDetailOpenerKey)(shown.stack, metricKey);
+  });
+  await screen.findByRole('main');
+  await act(async () => {});
+  return { ...shown, ...sources, sent: backend.sent, result };
+}
+
+const tap = async (element: HTMLElement) => {
+  await act(async () => {
+    fireEvent.click(element);
+  });
+};
+
+describe('HMDetailPage', () => {
+  it('switches fasting glucose to non-fasting under the same title, and the classification between views', async () => {
+    const { entryCalls } = await openDetail('blood_glucose_fasting', ({ type }) =>
+      right(hmEntryPage(type === 'blood_glucose_fasting' ? [glucoseReading] : [])),
+    );
+
+    expect(screen.getByRole('heading', { level: 1, name: 'Blood Glucose (Fasting)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fasting' }).getAttribute('aria-pressed')).toBe('true');
+    const overview = screen.getByRole('region', { name: 'Overview' });
+    const badge = () => overview.querySelector('.hm-level-badge')!.textContent;
+    expect(badge()).toBe('High');
+    expect(within(overview).getByRole('img', { name: 'High' })).toBeTruthy();
+
+    await tap(screen.getByRole('button', { name: 'Non-Diabetes' }));
+    expect(badge()).toBe('Normal');
+
+    await tap(screen.getByRole('button', { name: 'Non-Fasting' }));
+    expect(entryCalls.map(({ params }) => params.type)).toEqual(['blood_glucose_fasting', 'blood_glucose']);
+    expect(screen.getByRole('heading', { level: 1, name: 'Blood Glucose (Fasting)' })).toBeTruthy();
+    expect(within(screen.getByRole('region', { name: 'Overview' })).getByText('No Data')).toBeTruthy();
+    expect(screen.queryByRole('region', { name: 'Classification' })).toBeNull();
+  });
+
+  it.each([
+    ['blood_glucose_hba1c', { dial: true, gauge: false, glucoseSwitch: false, chart: false }],
+    ['blood_pressure_systolic', { dial: false, gauge: false, glucoseSwitch: false, chart: true }],
+    ['cholesterol', { dial: false, gauge: true, glucoseSwitch: false, chart: false }],
+  ])('draws %s with %j', async (metricKey, { dial, gauge, glucoseSwitch, chart }) => {
+    await openDetail(metricKey, () => right(hmEntryPage([hmEntry({ healthDataType: metricKey, value: 120, value2: 80, level: 'Normal' })])));
+    const overview = screen.getByRole('region', { name: 'Overview' });
+    expect(overview.querySelector('.hm-dial') !== null).toBe(dial);
+    expect(within(overview).queryByTestId('range-pointer') !== null).toBe(gauge);
+    expect(screen.queryByRole('button', { name: 'Fasting' }) !== null).toBe(glucoseSwitch);
+    expect(screen.queryByRole('button', { name: 'Show the blood pressure chart' }) !== null).toBe(chart);
+  });
+
+  it('shows blood-pressure readings as pairs and opens the reference chart', async () => {
+    await openDetail('blood_pressure_systolic', () =>
+      right(hmEntryPage([hmEntry({ healthDataType: 'blood_pressure_systolic', value: 128, value2: 84.6, level: 'Pre-High BP', date: '2025-03-05' })])),
+    );
+    expect(within(screen.getByRole('region', { name: 'Overview' })).getByText('128/85')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '128/85 mmHg, Pre-High BP, 5 Mar 2025, No change' })).toBeTruthy();
+
+    await tap(screen.getByRole('button', { name: 'Show the blood pressure chart' }));
+    const chart = screen.getByRole('dialog', { name: 'Blood Pressure Chart' });
+    expect(within(chart).getByRole('row', { name: 'High BP - Stage 2 >160 >101' })).toBeTruthy();
+  });
+
+  it('loads the next page near the end of the content, and only while there is one', async () => {
+    const { entryCalls } = await openDetail('cholesterol', ({ page }) => right(hmEntryPage([hmEntry({ id: page })], { currentPage: page, totalPage: 2 })));
+    const scroller = document.querySelector('.hm-detail__scroll')!;
+    for (let scroll = 0; scroll < 3; scroll++) {
+      await act(async () => {
+        fireEvent.scroll(scroller);
+      });
+    }
+    expect(entryCalls.map(({ params }) => params.page)).toEqual([1, 2]);
+    expect(screen.getAllByRole('button', { name: /5\.6/ })).toHaveLength(2);
+  });
+
+  it('reloads after an entry is added and then closes with true; without a save it closes with false', async () => {
+    const { entryCalls, sent, result } = await openDetail('cholesterol', () => right(hmEntryPage([hmEntry()])));
+    await tap(screen.getByRole('button', { name: 'Add Data' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Total Cholesterol (mmol/L)' }), { target: { value: '5.2' } });
+    await tap(screen.getByRole('button', { name: 'Save' }));
+
+    expect(sent.map(({ entry }) => entry.value)).toEqual([5.2]);
+    expect(entryCalls).toHaveLength(2);
+    await tap(screen.getByRole('button', { name: 'Back' }));
+    expect(await result).toBe(true);
+
+    const again = await openDetail('cholesterol', () => right(hmEntryPage([])));
+    await tap(screen.getByRole('button', { name: 'Add Data' }));
+    await act(async () => {
+      again.stack.pop();
+    });
+    expect(again.entryCalls).toHaveLength(1);
+    await tap(screen.getByRole('button', { name: 'Back' }));
+    expect(await again.result).toBe(false);
+  });
+
+  it('closes the host’s page by back when the host opened it by path', async () => {
+    const sources = detailSources({ entries: () => right(hmEntryPage([])) });
+    const registerServices = (registry: ServiceRegistry) => {
+      registerMetricDetailServices(registry);
+      registry.registerInstance(getHealthDataEntriesUsecaseKey, sources.getEntries);
+    };
+    const { host } = await renderScreen(<HMDetailScreen args={{ type: 'cholesterol' }} />, { registerServices, texts: [healthManagementTexts] });
+    await tap(screen.getByRole('button', { name: 'Back' }));
+    expect(host.callsTo('closePage')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,173 @@
+import { useRef, type UIEvent } from 'react';
+import { useCubitState } from '@/core/base/use-cubit';
+import { useMountedRef } from '@/core/base/use-mounted-ref';
+import { openArticleDetail, openArticles } from '@/core/bridge/host-screen-calls';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { AppNavigator } from '@/core/routing/app-navigator';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { usePopGuard } from '@/core/routing/use-pop-guard';
+import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
+import { MetricRangeConfig } from '@/shared/domain/entities/metrics/metric-range-config';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { ArticleCard } from '@/shared/presentation/kit/cards/article-card';
+import { DraggableConsultExpertFab } from '@/shared/presentation/kit/floating/draggable-consult-expert-fab';
+import { DetailPageSkeleton } from '@/shared/presentation/kit/skeletons/detail-page-skeleton';
+import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
+import { useAppData } from '@/shared/session/app-data-provider';
+import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
+import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
+import { healthManagementTexts } from '../../../texts/health-management-texts';
+import { HMAddEditPage } from '../add-edit/hm-add-edit-page';
+import { HMEntryHistoryList } from '../history/hm-entry-history-list';
+import { FASTING_GLUCOSE_KEY, HMBloodGlucoseToggle, NON_FASTING_GLUCOSE_KEY } from '../overview/hm-blood-glucose-toggle';
+import { HMGlucoseClassificationToggle } from '../overview/hm-glucose-classification-toggle';
+import { HMOverviewCard } from '../overview/hm-overview-card';
+import { hmEntryDetailCubitKey, type HMEntryDetailCubit } from './hm-entry-detail-cubit';
+import type { HMEntryDetailState } from './hm-entry-detail-state';
+import './hm-detail-page.css';
+
+/** The metrics drawn on a dial rather than a straight gauge. */
+const DIAL_METRICS = new Set([NON_FASTING_GLUCOSE_KEY, FASTING_GLUCOSE_KEY, 'blood_glucose_hba1c']);
+const GLUCOSE_PAGES = new Set([NON_FASTING_GLUCOSE_KEY, FASTING_GLUCOSE_KEY]);
+/** A page of entries is asked for when the end of the content is this near. */
+const LOAD_MORE_DISTANCE = 200;
+
+// The host call logs its own failure; a screen that did not open leaves the page as it is.
+const ignore = () => undefined;
+
+export interface HMDetailPageProps {
+  /** The metric key of the page. */
+  readonly type: string;
+  /** Run by back instead of popping the page. */
+  readonly onBack?: () => void;
+}
+
+/**
+ * One metric: the newest reading with its classification and gauge, the logged entries page by
+ * page, articles, and adding or editing an entry. Blood glucose switches between fasting and
+ * non-fasting readings and between diabetic and general reference ranges. Back pops the page
+ * with true once an entry was saved here.
+ */
+export function HMDetailPage({ type, onBack }: HMDetailPageProps) {
+  const t = useTexts(healthManagementTexts);
+  const stack = useNavigator();
+  const cubit = usePageCubit(hmEntryDetailCubitKey, (created) => void created.loadEntries(type));
+  const state = useCubitState(cubit);
+  const changed = useRef(false);
+  const leave = () => (onBack ? onBack() : stack.pop(changed.current));
+  usePopGuard(() => {
+    leave();
+    return false;
+  });
+  const onScroll = ({ currentTarget }: UIEvent<HTMLDivElement>) => {
+    if (currentTarget.scrollHeight - currentTarget.scrollTop - currentTarget.clientHeight < LOAD_MORE_DISTANCE) void cubit.loadMore();
+  };
+  const onSaved = () => {
+    changed.current = true;
+  };
+
+  return (
+    <main className="hm-detail" aria-busy={state.isLoading || undefined}>
+      <CustomTopBar title={HMMetricConfig.forMetric(type).title} onBack={leave} />
+      <div className="hm-detail__body">
+        <div className="hm-detail__scroll" onScroll={onScroll}>
+          {state.isLoading ? <DetailPageSkeleton /> : <DetailContent pageType={type} state={state} cubit={cubit} onSaved={onSaved} />}
+        </div>
+        <DraggableConsultExpertFab label={t.healthManagement_consultExpert} />
+      </div>
+    </main>
+  );
+}
+
+interface DetailContentProps {
+  /** The page's own metric key; the state's `type` differs after a glucose switch. */
+  readonly pageType: string;
+  readonly state: HMEntryDetailState;
+  readonly cubit: HMEntryDetailCubit;
+  readonly onSaved: () => void;
+}
+
+function DetailContent({ pageType, state, cubit, onSaved }: DetailContentProps) {
+  const t = useTexts(healthManagementTexts);
+  const session = useAppData();
+  const stack = useNavigator();
+  const mounted = useMountedRef();
+  const isGlucosePage = GLUCOSE_PAGES.has(pageType);
+  const config = HMMetricConfig.forMetric(pageType);
+  const { type, isDiabeticView, latestEntry } = state;
+
+  // The entry is of the key shown, so a reading added after a switch to non-fasting is a non-fasting one.
+  const openAddEdit = async (entry: HMHealthDataEntry | null) => {
+    const saved = await AppNavigator.push<boolean>(stack, <HMAddEditPage category={type} entry={entry} />, '/health-management/add-edit', {
+      screenClass: 'HMAddEditPage',
+    });
+    if (saved !== true || !mounted.current) return;
+    onSaved();
+    void cubit.loadEntries(type);
+  };
+
+  return (
+    <>
+      {isGlucosePage && <HMBloodGlucoseToggle metricKey={type} onChange={(key) => void cubit.switchType(key)} />}
+      {state.isSwitchingType ? (
+        <div className="hm-detail__switching">
+          <CircularSpinner size={32} />
+        </div>
+      ) : (
+        <div className="hm-detail__content">
+          {isGlucosePage && latestEntry !== null && latestEntry.nonDiabeticLevel !== '' && (
+            <HMGlucoseClassificationToggle isDiabeticView={isDiabeticView} onChange={(value) => cubit.switchClassification(value)} />
+          )}
+          <h2 className="hm-detail__heading">{t.healthManagement_overview}</h2>
+          <HMOverviewCard
+            latestEntry={latestEntry}
+            unit={config.unit}
+            metricKey={type}
+            onAdd={() => void openAddEdit(null)}
+            rangeConfig={MetricRangeConfig.forTypeRuntime(type, { isDiabeticView }, session)}
+            showsDial={DIAL_METRICS.has(type)}
+            isDiabeticView={isDiabeticView}
+          />
+          {state.entries.length > 0 && (
+            <section aria-label={t.healthManagement_historicalData}>
+              <h2 className="hm-detail__heading">{t.healthManagement_historicalData}</h2>
+              <HMEntryHistoryList entries={state.entries} unit={config.unit} metricKey={type} onTap={(entry) => void openAddEdit(entry)} />
+              {state.isLoadingMore && (
+                <div className="hm-detail__more">
+                  <CircularSpinner size={20} strokeWidth={2} />
+                </div>
+              )}
+            </section>
+          )}
+          {state.articles.length > 0 && <MetricArticles title={config.title} articles={state.articles} />}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** Articles about the metric in a row, each opening in the host, with a link to all articles. */
+function MetricArticles({ title, articles }: { readonly title: string; readonly articles: readonly HealthTip[] }) {
+  const t = useTexts(healthManagementTexts);
+  const { common_exploreMore } = useL10n();
+  const heading = t.healthManagement_aboutMetric(title);
+  return (
+    <section className="hm-detail__articles" aria-label={heading}>
+      <div className="hm-detail__articles-head">
+        <h2 className="hm-detail__heading">{heading}</h2>
+        <button type="button" className="hm-detail__explore" onClick={() => void openArticles().catch(ignore)}>
+          {common_exploreMore}
+        </button>
+      </div>
+      <ul className="hm-detail__article-list">
+        {articles.map((article) => (
+          <li key={article.id} className="hm-detail__article">
+            <ArticleCard tip={article} onTap={() => void openArticleDetail(article.id, article.chatCategoryId).catch(ignore)} />
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

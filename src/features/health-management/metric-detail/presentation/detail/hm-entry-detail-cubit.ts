@@ -1,0 +1,96 @@
+import { CancellableRequests } from '@/core/base/cancellable-requests';
+import { ServiceKey } from '@/core/di/service-key';
+import { debugLog } from '@/core/logging/debug-log';
+import type { GetMetricArticles } from '@/shared/domain/usecases/get-metric-articles';
+import type { GetHealthDataEntriesUsecase } from '../../../shared/domain/usecases/health-data-usecases';
+import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
+import { HMEntryDetailState } from './hm-entry-detail-state';
+
+/** Every request for entries runs under this key: a newer load, switch or page replaces the one still running. */
+const ENTRIES = 'entries';
+const ARTICLES = 'articles';
+
+/**
+ * One metric's entries, page by page, with the articles about the metric. Only the latest
+ * request's answer is shown: a quick second tap on the glucose switch, or a reload after a
+ * save, drops what the earlier request would have brought.
+ */
+export class HMEntryDetailCubit extends CancellableRequests<HMEntryDetailState> {
+  constructor(
+    private readonly getHealthDataEntries: Pick<GetHealthDataEntriesUsecase, 'call'>,
+    private readonly getMetricArticles: Pick<GetMetricArticles, 'call'>,
+  ) {
+    super(new HMEntryDetailState());
+  }
+
+  /** Loads the metric afresh: its first page and its articles, with the diabetic view. */
+  async loadEntries(type: string): Promise<void> {
+    this.emit(new HMEntryDetailState({ type, isLoading: true }));
+    const [page, articles] = await Promise.all([
+      this.latest(ENTRIES, (signal) => this.getHealthDataEntries.call({ type, page: 1, signal })),
+      this.latest(ARTICLES, (signal) => this.getMetricArticles.call({ metricName: HMMetricConfig.forMetric(type).title, signal })),
+    ]);
+    if (page === null || articles === null) return;
+    const shownArticles = articles.fold(
+      (failure) => {
+        debugLog(`[HMEntryDetailCubit] articles error (non-fatal): ${failure.reason}`);
+        return [];
+      },
+      (tips) => tips,
+    );
+    page.fold(
+      (failure) => {
+        debugLog(`[HMEntryDetailCubit] load error: ${failure.reason}`);
+        this.emit(new HMEntryDetailState({ type, articles: shownArticles, error: failure.reason }));
+      },
+      ({ entries, latestEntry, currentPage, totalPage }) =>
+        this.emit(new HMEntryDetailState({ type, entries, latestEntry, currentPage, totalPage, articles: shownArticles })),
+    );
+  }
+
+  /** Loads the page after the last one, when there is one and no load is running. */
+  async loadMore(): Promise<void> {
+    const { type, isLoading, isSwitchingType, isLoadingMore, currentPage, totalPage } = this.state;
+    if (isLoading || isSwitchingType || isLoadingMore || currentPage >= totalPage) return;
+    this.emit(this.state.copyWith({ isLoadingMore: true }));
+    const page = await this.latest(ENTRIES, (signal) => this.getHealthDataEntries.call({ type, page: currentPage + 1, signal }));
+    page?.fold(
+      (failure) => {
+        debugLog(`[HMEntryDetailCubit] loadMore error: ${failure.reason}`);
+        // The entries and pages stay, so the next scroll to the end asks for the same page again.
+        this.emit(this.state.copyWith({ isLoadingMore: false, error: failure.reason }));
+      },
+      (next) =>
+        this.emit(
+          this.state.copyWith({
+            isLoadingMore: false,
+            entries: [...this.state.entries, ...next.entries],
+            currentPage: next.currentPage,
+            totalPage: next.totalPage,
+          }),
+        ),
+    );
+  }
+
+  /** Shows another metric key on the page (the glucose switch), keeping the articles and the reference view. */
+  async switchType(type: string): Promise<void> {
+    if (type === this.state.type) return;
+    const { articles, isDiabeticView } = this.state;
+    this.emit(new HMEntryDetailState({ type, isSwitchingType: true, articles, isDiabeticView }));
+    const page = await this.latest(ENTRIES, (signal) => this.getHealthDataEntries.call({ type, page: 1, signal }));
+    page?.fold(
+      (failure) => {
+        debugLog(`[HMEntryDetailCubit] switchType error: ${failure.reason}`);
+        this.emit(new HMEntryDetailState({ type, articles, isDiabeticView, error: failure.reason }));
+      },
+      ({ entries, latestEntry, currentPage, totalPage }) =>
+        this.emit(new HMEntryDetailState({ type, entries, latestEntry, currentPage, totalPage, articles, isDiabeticView })),
+    );
+  }
+
+  switchClassification(isDiabeticView: boolean): void {
+    if (isDiabeticView !== this.state.isDiabeticView) this.emit(this.state.copyWith({ isDiabeticView }));
+  }
+}
+
+export const hmEntryDetailCubitKey = new ServiceKey<HMEntryDetailCubit>('HMEntryDetailCubit');

@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '@/test/render-screen';
+import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
+import { healthManagementTexts } from '../../../texts/health-management-texts';
+import { hmEntry } from '../hm-entry.fixtures';
+import { HMEntryHistoryList } from './hm-entry-history-list';
+
+const show = (entries: readonly HMHealthDataEntry[], unit: string, metricKey: string, onTap = vi.fn()) =>
+  renderScreen(<HMEntryHistoryList entries={entries} unit={unit} metricKey={metricKey} onTap={onTap} />, { texts: [healthManagementTexts] });
+
+describe('HMEntryHistoryList', () => {
+  it('writes each reading with its unit, level, day and trend against the next row, and hands a tapped row’s entry on', async () => {
+    const onTap = vi.fn();
+    const entries = [
+      hmEntry({ id: 1, value: 130, level: 'High', levelTextColor: '##C62828', date: '2025-03-05' }),
+      hmEntry({ id: 2, value: 120, level: 'Normal', levelTextColor: '#2E7D', date: '2025-03-04T08:00:00Z' }),
+      hmEntry({ id: 3, value: 125.25, date: '04/03/2025' }),
+    ];
+    await show(entries, 'mmol/L', 'cholesterol', onTap);
+
+    expect(screen.getAllByRole('button').map((row) => row.getAttribute('aria-label'))).toEqual([
+      '130 mmol/L, High, 5 Mar 2025, No change',
+      '120 mmol/L, Normal, 4 Mar 2025, Lower than before',
+      '125.3 mmol/L, 04/03/2025, No change',
+    ]);
+    const levels = [...document.querySelectorAll<HTMLElement>('.hm-entry-history__level')].map((level) => level.style.color);
+    expect(levels).toEqual(['rgb(198, 40, 40)', 'rgb(78, 78, 78)']);
+
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /^120 mmol\/L/ }));
+    });
+    expect(onTap).toHaveBeenCalledWith(entries[1]);
+  });
+
+  it('writes blood pressure as a pair, and no unit when none is given', async () => {
+    await show([hmEntry({ value: 120, value2: 80 }), hmEntry({ value: 118, value2: 0 })], '', 'blood_pressure_systolic');
+    expect(screen.getAllByRole('button').map((row) => row.getAttribute('aria-label'))).toEqual(['120/80, 5 Mar 2025, No change', '118, 5 Mar 2025, No change']);
+  });
+
+  it('takes no space without entries', async () => {
+    await show([], 'mmHg', 'blood_pressure_systolic');
+    expect(document.querySelector('.hm-entry-history')).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
+import { healthManagementTexts } from '../../../texts/health-management-texts';
+import { formatEntryDate, formatEntryValue, levelColour } from '../formats/metric-entry-text';
+import chevronPicture from './assets/ic-hm-history-right-chevron.svg';
+import trendDownPicture from './assets/ic-trend-down.svg';
+import trendEqualPicture from './assets/ic-trend-equal.svg';
+import trendUpPicture from './assets/ic-trend-up.svg';
+import { entryTrend, type EntryTrend } from './entry-trend';
+import './hm-entry-history-list.css';
+
+const trendPictures: Readonly<Record<EntryTrend, string>> = { up: trendUpPicture, down: trendDownPicture, equal: trendEqualPicture };
+
+export interface HMEntryHistoryListProps {
+  readonly entries: readonly HMHealthDataEntry[];
+  /** Printed after each value; nothing when empty. */
+  readonly unit: string;
+  /** The metric key; blood pressure shows each reading as systolic/diastolic. */
+  readonly metricKey: string;
+  readonly onTap: (entry: HMHealthDataEntry) => void;
+}
+
+/** A metric's logged readings in the given order, one tappable row each, with its trend, level and day. Nothing when empty. */
+export function HMEntryHistoryList({ entries, unit, metricKey, onTap }: HMEntryHistoryListProps) {
+  const t = useTexts(healthManagementTexts);
+  if (entries.length === 0) return null;
+  const values = entries.map(({ value }) => value);
+  const trendNames: Readonly<Record<EntryTrend, string>> = {
+    up: t.healthManagement_trendUp,
+    down: t.healthManagement_trendDown,
+    equal: t.healthManagement_trendEqual,
+  };
+  return (
+    <ul className="hm-entry-history">
+      {entries.map((entry, index) => {
+        const trend = entryTrend(values, index);
+        const value = formatEntryValue(entry, metricKey);
+        const date = formatEntryDate(entry.date);
+        const name = [unit === '' ? value : `${value} ${unit}`, entry.level, date, trendNames[trend]].filter((part) => part !== '').join(', ');
+        return (
+          <li key={index} className="hm-entry-history__item">
+            <button type="button" className="hm-entry-history__row" aria-label={name} onClick={() => onTap(entry)}>
+              <img className="hm-entry-history__trend" src={trendPictures[trend]} alt="" width={24} height={24} />
+              <span className="hm-entry-history__reading">
+                <span className="hm-entry-history__value">
+                  {value}
+                  {unit !== '' && <span className="hm-entry-history__unit"> {unit}</span>}
+                </span>
+                {entry.level !== '' && (
+                  <span className="hm-entry-history__level" style={{ color: levelColour(entry.levelTextColor).css }}>
+                    {entry.level}
+                  </span>
+                )}
+              </span>
+              <span className="hm-entry-history__date">{date}</span>
+              <img className="hm-entry-history__chevron" src={chevronPicture} alt="" width={8} height={14} />
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}

@@ -22,6 +22,7 @@ describe('the picture hosts of the stand-in backend', () => {
     ['a team', 'https://cdn.vantiro.com/challenges/4102/teams/77.jpg', [drawing('team')]],
     ['a size chart before the prize it belongs to', 'https://cdn.vantiro.com/challenges/4105/merchandise/t-shirt-size-chart.png', [drawing('size-chart')]],
     ['a challenge cover', 'https://cdn.vantiro.com/challenges/4101/cover.jpg', variants('cover', 3)],
+    ['a scanned report page', 'https://cdn.example.com/health_data_reports/3135/page-1-thumb.jpg', variants('report-page', 2)],
     ['a home banner', 'https://cdn.example.com/banners/health-week.jpg', variants('banner', 3)],
     ['a topic without a drawing of its own', 'https://cdn.vantiro.com/health_tips/icons/posture.png', [drawing('picture')]],
     ['a picture no rule names', 'https://cdn.example.com/anything/else.webp', [drawing('picture')]],

@@ -27,6 +27,7 @@ const RULES: readonly (readonly [RegExp, string | readonly string[]])[] = [
   [/\/categories\//, 'category-skin'],
   [/\/health_tips\/icons\/([a-z-]+)\./, 'topic-$1'],
   [/\/(?:emotions|moods)\/(happy|calm|anxious|sad|angry)/, 'mood-$1'],
+  [/\/health_data_reports\//, ['report-page-1', 'report-page-2']],
   [/\/payments\/visa/, 'payment-card'],
   [/\/payments\/(?:maybank|cimb)/, 'payment-bank'],
   [/\/payments\//, 'payment-wallet'],

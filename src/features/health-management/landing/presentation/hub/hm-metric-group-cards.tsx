@@ -5,8 +5,8 @@ import { HMGeneralMetricCard } from './hm-general-metric-card';
 import { hmMetricIcon } from './hm-metric-icons';
 import type { HMMetricRow } from './hm-metric-sections';
 
-export type HMMetricTap = (metricKey: string) => void;
-export type HMDateFormatter = (text: string | null) => string | null;
+type HMMetricTap = (metricKey: string) => void;
+type HMDateFormatter = (text: string | null) => string | null;
 
 interface GroupCardProps {
   readonly rows: readonly HMMetricRow[];

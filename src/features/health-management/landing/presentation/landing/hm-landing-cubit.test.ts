@@ -5,7 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { HMHealthDataSummary } from '../../../shared/domain/entities/hm-health-data-summary';
 import { HMRewardData } from '../../../shared/domain/entities/hm-reward-data';
 import type { HMLandingCubit } from './hm-landing-cubit';
-import { appleHealth, landingUsecasesStandIn, type LandingAnswers } from './hm-landing.test-support';
+import { appleHealth } from './hm-landing.fixtures';
+import { landingUsecasesStandIn, type LandingAnswers } from './hm-landing.test-support';
 import type { HMLandingState } from './hm-landing-state';
 
 const first = new HMHealthDataSummary({ cholesterol: 5.1 });

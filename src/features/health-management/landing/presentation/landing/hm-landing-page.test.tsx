@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { left, right } from '@/core/base/either';
-import { ServerFailure } from '@/core/errors/failures';
+import { left, right, type Either } from '@/core/base/either';
+import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { registerRouteScreen, type RouteScreenProps } from '@/core/routing/route-screens';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { HealthCoachRoute, type HealthCoachRouteArgs } from '@/shared/routes/common-routes';
@@ -18,7 +18,8 @@ import { syncPageOpenerKey } from '../../../shared/presentation/openers/sync-pag
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { hmLandingCubitKey } from './hm-landing-cubit';
 import HMLandingScreen from './hm-landing-screen';
-import { appleHealth, landingUsecasesStandIn, type LandingAnswers } from './hm-landing.test-support';
+import { appleHealth } from './hm-landing.fixtures';
+import { landingUsecasesStandIn, type LandingAnswers } from './hm-landing.test-support';
 
 let reportTabsBuilt = 0;
 
@@ -148,6 +149,16 @@ describe('the health-metrics landing', () => {
     tapTab('Health Coach');
     await act(async () => void (await stack.maybePop()));
     expect([selectedTab(), stack.routes.length]).toEqual(['Home', 2]);
+  });
+
+  it('shows its placeholder under a bar with the back button while the figures load', async () => {
+    let answer: (summary: Either<Failure, HMHealthDataSummary>) => void = () => {};
+    await openLanding({ summaries: [new Promise((resolve) => (answer = resolve))] });
+    const home = screen.getByRole('main', { busy: true });
+    expect([within(home).getByRole('status', { name: 'Loading...' }), within(home).getByRole('button', { name: 'Back' })]).toHaveLength(2);
+    await act(async () => answer(right(new HMHealthDataSummary())));
+    await hubShown();
+    expect(screen.queryByRole('status', { name: 'Loading...' })).toBeNull();
   });
 
   it('shows a failed load with a retry while it holds no summary, and the hub once the retry loads', async () => {

@@ -1,7 +1,7 @@
 import { right, type Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { HMHealthDataSummary } from '../../../shared/domain/entities/hm-health-data-summary';
-import { HMHealthDataWearable } from '../../../shared/domain/entities/hm-health-data-wearable';
+import type { HMHealthDataWearable } from '../../../shared/domain/entities/hm-health-data-wearable';
 import { HMRewardData } from '../../../shared/domain/entities/hm-reward-data';
 import { HMLandingCubit, type HMLandingUsecases } from './hm-landing-cubit';
 
@@ -16,8 +16,6 @@ export interface LandingAnswers {
   /** The host's sync; a test holds it with a promise of its own. */
   readonly sync?: () => Promise<Answer<string | null>>;
 }
-
-export const appleHealth = new HMHealthDataWearable(4, 'Apple Health', null);
 
 /** Stand-ins for the landing's four use cases, answering as told and counting the requests. */
 export function landingUsecasesStandIn({

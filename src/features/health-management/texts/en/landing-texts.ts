@@ -1,6 +1,9 @@
 import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** The landing area's texts. */
-export const landingTextsEn = {} as const;
+export const landingTextsEn = {
+  healthManagement_clearSearch: 'Clear search',
+  healthManagement_consultExpert: 'Consult with Expert',
+} as const;
 
 export type LandingTexts = TextsOf<typeof landingTextsEn>;

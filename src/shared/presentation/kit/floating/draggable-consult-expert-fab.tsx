@@ -12,6 +12,8 @@ export interface DraggableConsultExpertFabProps {
   readonly label: string;
   /** Extra space kept above the bottom edge. */
   readonly bottomOffset?: number;
+  /** Runs on each tap, before the host's doctor booking opens (the caller's analytics, say). */
+  readonly onTap?: () => void;
 }
 
 /**
@@ -19,16 +21,19 @@ export interface DraggableConsultExpertFabProps {
  * turned teleconsultation off. Let go, it slides to the side its left edge is on, its top
  * kept 16 inside the top and the safe bottom; a tap opens the host's doctor booking.
  */
-export function DraggableConsultExpertFab({ label, bottomOffset = 0 }: DraggableConsultExpertFabProps) {
+export function DraggableConsultExpertFab({ label, bottomOffset = 0, onTap }: DraggableConsultExpertFabProps) {
   const enabled = useAppData().dashboardData?.teleconsultEnabled ?? true;
-  return enabled ? <ConsultExpertFab label={label} bottomOffset={bottomOffset} /> : null;
+  return enabled ? <ConsultExpertFab label={label} bottomOffset={bottomOffset} onTap={onTap} /> : null;
 }
 
-function ConsultExpertFab({ label, bottomOffset }: { readonly label: string; readonly bottomOffset: number }) {
+function ConsultExpertFab({ label, bottomOffset, onTap }: { readonly label: string; readonly bottomOffset: number; readonly onTap?: () => void }) {
   const { attachLayer, position, snapping, handlers } = useFloatingDrag({
     start: (area) => consultFabStart(area, bottomOffset),
     snap: (released, area) => consultFabSnap(released, area, bottomOffset),
-    onTap: () => void navigateToNativeScreen(CONSULT_NATIVE_SCREEN).catch(() => undefined),
+    onTap: () => {
+      onTap?.();
+      void navigateToNativeScreen(CONSULT_NATIVE_SCREEN).catch(() => undefined);
+    },
   });
   return (
     <div ref={attachLayer} className="kit-floating-layer">

@@ -1,0 +1,56 @@
+import { useCubitState } from '@/core/base/use-cubit';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { HMHealthDataSummary } from '../../../shared/domain/entities/hm-health-data-summary';
+import { HMMetricsList } from '../hub/hm-metrics-list';
+import type { HMLandingCubit } from '../landing/hm-landing-cubit';
+import { HMHomeNavBar } from './hm-home-nav-bar';
+import { HMLandingSkeleton } from './hm-landing-skeleton';
+import './hm-home-tab.css';
+
+export interface HMHomeTabProps {
+  readonly cubit: HMLandingCubit;
+  /** Shows the report scanner's banner. */
+  readonly healthVaultEnabled: boolean;
+  readonly onOpenReports: () => void;
+}
+
+/** The landing's first tab: its placeholder while the figures load, an error with a retry while none are held, else the hub. */
+export function HMHomeTab({ cubit, healthVaultEnabled, onOpenReports }: HMHomeTabProps) {
+  const state = useCubitState(cubit);
+  const reload = () => void cubit.loadSummary();
+  return (
+    <main className="hm-home-tab" aria-busy={state.isLoading || undefined}>
+      {state.isLoading ? (
+        <>
+          <HMHomeNavBar />
+          <HMLandingSkeleton />
+        </>
+      ) : state.error !== null && state.summary === null ? (
+        <>
+          <HMHomeNavBar />
+          <HMHomeError message={state.error} onRetry={reload} />
+        </>
+      ) : (
+        <HMMetricsList
+          summary={state.summary ?? HMHealthDataSummary.empty()}
+          rewardData={state.rewardData}
+          healthVaultEnabled={healthVaultEnabled}
+          onOpenReport={onOpenReports}
+          onReload={reload}
+        />
+      )}
+    </main>
+  );
+}
+
+function HMHomeError({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
+  const { common_retry } = useL10n();
+  return (
+    <div className="hm-home-error" role="alert">
+      <p className="hm-home-error__message">{message}</p>
+      <button type="button" className="hm-home-error__retry" onClick={onRetry}>
+        {common_retry}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { Fragment, type ReactNode } from 'react';
+import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
+import { HMBmiMetricCard, type HMBmiFigures } from './hm-bmi-metric-card';
+import { HMGeneralMetricCard } from './hm-general-metric-card';
+import { hmMetricIcon } from './hm-metric-icons';
+import type { HMMetricRow } from './hm-metric-sections';
+
+type HMMetricTap = (metricKey: string) => void;
+type HMDateFormatter = (text: string | null) => string | null;
+
+interface GroupCardProps {
+  readonly rows: readonly HMMetricRow[];
+  readonly onTap: HMMetricTap;
+  readonly formatDate: HMDateFormatter;
+}
+
+/** The core metrics' card: the BMI card first when it shows, then a row card per metric. */
+export function HMCoreMetricsGroupCard({ bmi, showBmi, ...rows }: GroupCardProps & { readonly bmi: HMBmiFigures; readonly showBmi: boolean }) {
+  const bmiCard = showBmi ? [<HMBmiMetricCard key="bmi" figures={bmi} onTap={() => rows.onTap('bmi')} />] : [];
+  return <HMCard entries={[...bmiCard, ...rowCards(rows)]} />;
+}
+
+/** A section's card: a row card per metric. */
+export function HMMetricGroupCard(props: GroupCardProps) {
+  return <HMCard entries={rowCards(props)} />;
+}
+
+function HMCard({ entries }: { readonly entries: readonly ReactNode[] }) {
+  return (
+    <div className="hm-group-card">
+      {entries.map((entry, index) => (
+        <Fragment key={index}>
+          {index > 0 && <div className="hm-group-card__divider" role="separator" />}
+          {entry}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+function rowCards({ rows, onTap, formatDate }: GroupCardProps): ReactNode[] {
+  return rows.map((row) => {
+    const config = HMMetricConfig.forMetric(row.key);
+    return (
+      <div key={row.key} className="hm-group-card__row">
+        <HMGeneralMetricCard
+          icon={hmMetricIcon(row.key)}
+          title={config.title}
+          value={row.value ?? ''}
+          unit={config.unit}
+          date={formatDate(row.date)}
+          normalRange={config.normalRange === '' ? null : config.normalRange}
+          onTap={() => onTap(row.key)}
+        />
+      </div>
+    );
+  });
+}

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { analyticsServiceKey } from '@/core/analytics/analytics-service';
+import { formatMetricTimestamp } from '@/core/dates/metric-timestamp';
+import { useService } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { DraggableConsultExpertFab } from '@/shared/presentation/kit/floating/draggable-consult-expert-fab';
+import { healthManagementAnalyticsEvents as events } from '../../../health-management-analytics-events';
+import type { HMHealthDataSummary } from '../../../shared/domain/entities/hm-health-data-summary';
+import type { HMRewardData } from '../../../shared/domain/entities/hm-reward-data';
+import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
+import { syncPageOpenerKey } from '../../../shared/presentation/openers/sync-page-opener';
+import { healthManagementTexts } from '../../../texts/health-management-texts';
+import type { HealthManagementTexts } from '../../../texts/health-management-texts-en';
+import { HMAiReportScannerBanner } from './hm-ai-report-scanner-banner';
+import { HMHubHeader } from './hm-hub-header';
+import { HMCoreMetricsGroupCard, HMMetricGroupCard } from './hm-metric-group-cards';
+import { bmiCardFigures, filterSections, hubSections, showsBmiCard, type HMMetricSectionId } from './hm-metric-sections';
+import { HMNavHeader } from './hm-nav-header';
+import { HMSectionHeader } from './hm-section-header';
+import { useOpenMetric } from './use-open-metric';
+import './hm-hub.css';
+
+export interface HMMetricsListProps {
+  readonly summary: HMHealthDataSummary;
+  readonly rewardData: HMRewardData | null;
+  /** Shows the report scanner's banner. */
+  readonly healthVaultEnabled: boolean;
+  readonly onOpenReport: () => void;
+  /** Reloads the landing, after a metric's page reported a change. */
+  readonly onReload: () => void;
+}
+
+const titleOf = (key: string) => HMMetricConfig.forMetric(key).title;
+const formatDate = (text: string | null) => (text === null ? null : formatMetricTimestamp(text));
+
+function sectionTitle(id: HMMetricSectionId, t: HealthManagementTexts): string {
+  switch (id) {
+    case 'core':
+      return t.healthManagement_coreMetrics;
+    case 'metabolic':
+      return t.healthManagement_metabolicHealth;
+    case 'manualActivity':
+      return t.healthManagement_manualActivity;
+    default:
+      return t.healthManagement_sleep;
+  }
+}
+
+/**
+ * The hub: under its collapsing title, the report scanner's banner, the title with Sync and the
+ * search, then the metric sections the search leaves (the BMI card with the core metrics), and
+ * the floating consult button. A tapped metric opens its page.
+ */
+export function HMMetricsList({ summary, rewardData, healthVaultEnabled, onOpenReport, onReload }: HMMetricsListProps) {
+  const t = useTexts(healthManagementTexts);
+  const stack = useNavigator();
+  const analytics = useService(analyticsServiceKey);
+  const openSyncPage = useService(syncPageOpenerKey);
+  const openMetric = useOpenMetric(onReload);
+  const [search, setSearch] = useState('');
+  const [shrinkOffset, setShrinkOffset] = useState(0);
+
+  const sections = filterSections(hubSections(summary, rewardData), search, titleOf);
+  const showBmi = showsBmiCard(search);
+  const core = sections.find((section) => section.id === 'core');
+  const others = sections.filter((section) => section !== core);
+
+  const openSync = () => {
+    analytics.log(events.hmMainSync);
+    void openSyncPage(stack);
+  };
+
+  return (
+    <div className="hm-metrics-list">
+      <div className="hm-metrics-list__scroll" onScroll={(event) => setShrinkOffset(event.currentTarget.scrollTop)}>
+        <div className="hm-metrics-list__pinned">
+          <HMNavHeader title={t.healthManagement_title} shrinkOffset={shrinkOffset} />
+        </div>
+        {healthVaultEnabled && <HMAiReportScannerBanner onScan={onOpenReport} />}
+        <HMHubHeader search={search} onSearchChanged={setSearch} onSearchTapped={() => analytics.log(events.hmMainSearch)} onSync={openSync} />
+        {(showBmi || core) && (
+          <section aria-label={t.healthManagement_coreMetrics}>
+            <HMSectionHeader title={t.healthManagement_coreMetrics} />
+            <HMCoreMetricsGroupCard
+              bmi={bmiCardFigures(summary, rewardData)}
+              showBmi={showBmi}
+              rows={core?.rows ?? []}
+              onTap={openMetric}
+              formatDate={formatDate}
+            />
+          </section>
+        )}
+        {others.map((section) => (
+          <section key={section.id} aria-label={sectionTitle(section.id, t)}>
+            <HMSectionHeader title={sectionTitle(section.id, t)} />
+            <HMMetricGroupCard rows={section.rows} onTap={openMetric} formatDate={formatDate} />
+          </section>
+        ))}
+        {!showBmi && sections.length === 0 && <p className="hm-metrics-list__none">{t.healthManagement_noMetricsFound}</p>}
+      </div>
+      <DraggableConsultExpertFab label={t.healthManagement_consultExpert} onTap={() => analytics.log(events.hmMainFloatButton)} />
+    </div>
+  );
+}

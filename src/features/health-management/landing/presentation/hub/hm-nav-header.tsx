@@ -1,0 +1,24 @@
+import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { hmNavHeaderLayout, twoLineTitle } from './hm-nav-header-layout';
+
+/** The hub's pinned header: a large two-line title that gives way to a centred bar title as the list scrolls, and the back button. */
+export function HMNavHeader({ title, shrinkOffset }: { readonly title: string; readonly shrinkOffset: number }) {
+  const { height, expandedOpacity, collapsedOpacity } = hmNavHeaderLayout(shrinkOffset);
+  const [firstLine, secondLine] = twoLineTitle(title);
+  return (
+    <header className="hm-nav-header">
+      <div className="hm-nav-header__bar" style={{ height }}>
+        <h1 className="hm-nav-header__large" style={{ opacity: expandedOpacity }}>
+          <span className="hm-nav-header__line">{firstLine}</span>
+          <span className="hm-nav-header__line">{secondLine}</span>
+        </h1>
+        <span className="hm-nav-header__compact" style={{ opacity: collapsedOpacity }} aria-hidden="true">
+          {title}
+        </span>
+        <div className="hm-nav-header__back">
+          <AppBackButton />
+        </div>
+      </div>
+    </header>
+  );
+}

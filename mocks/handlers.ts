@@ -18,6 +18,8 @@ import { challengeTeamBackendAreas, challengeTeamHandlers } from './handlers/cha
 import { challengeBackendAreas, challengeHandlers } from './handlers/challenges';
 import { emotionHandlers } from './handlers/emotions';
 import { foodLogBackendAreas, foodLogHandlers } from './handlers/food-log';
+import { healthManagementBackendAreas, healthManagementHandlers } from './handlers/health-management';
+import { healthManagementReportBackendAreas, healthManagementReportHandlers } from './handlers/health-management-reports';
 import { homeHandlers, homeScenarios } from './handlers/home';
 import { mindHealthBackendAreas, mindHealthHandlers } from './handlers/mind-health';
 import { mindHealthNuviBackendAreas, mindHealthNuviHandlers } from './handlers/mind-health-nuvi';
@@ -82,6 +84,8 @@ export const handlers: RequestHandler[] = [
   ...foodLogHandlers,
   ...mindHealthHandlers,
   ...mindHealthNuviHandlers,
+  ...healthManagementHandlers,
+  ...healthManagementReportHandlers,
   ...pictureHandlers,
 ];
 
@@ -142,6 +146,8 @@ export const backendAreas: readonly BackendArea[] = [
   ...foodLogBackendAreas,
   ...mindHealthBackendAreas,
   ...mindHealthNuviBackendAreas,
+  ...healthManagementBackendAreas,
+  ...healthManagementReportBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

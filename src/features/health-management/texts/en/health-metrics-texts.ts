@@ -88,6 +88,7 @@ export const healthMetricsTextsEn = {
   healthManagement_noReportsFound: 'No reports found.',
   healthManagement_noReportsFoundDesc: "You haven't scanned any reports yet. Start now to track your health.",
   healthManagement_reportSearch: 'Search',
+  healthManagement_clearSearch: 'Clear search',
   healthManagement_filterTitle: 'Filter',
   healthManagement_filterAll: 'All',
   healthManagement_statusFilter: 'Status',

@@ -2,7 +2,6 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** The landing area's texts. */
 export const landingTextsEn = {
-  healthManagement_clearSearch: 'Clear search',
   healthManagement_consultExpert: 'Consult with Expert',
 } as const;
 

@@ -8,7 +8,11 @@ import type { DevHostEntry } from '@/core/features/feature-definition';
  */
 export const devHostEntries: readonly DevHostEntry[] = [
   { label: 'Health management', route: '/health-management' },
-  { label: 'Health management on the reports (initial_tab 1, health vault on)', route: '/health-management', arguments: { initial_tab: 1, health_vault_enabled: true } },
+  {
+    label: 'Health management on the reports (initial_tab 1, health vault on)',
+    route: '/health-management',
+    arguments: { initial_tab: 1, health_vault_enabled: true },
+  },
   { label: 'Health management on the reports (health vault off)', route: '/health-management', arguments: { initial_tab: 1, health_vault_enabled: false } },
   { label: 'Health management on the coach (initial_tab 2)', route: '/health-management', arguments: { initial_tab: 2 } },
   { label: 'Health management (initial_tab 7)', route: '/health-management', arguments: { initial_tab: 7 } },
@@ -19,4 +23,38 @@ export const devHostEntries: readonly DevHostEntry[] = [
   { label: 'Metric detail: visceral fat', route: '/health-management/detail', arguments: { type: 'visceral_fat' } },
   { label: 'Metric detail: BMI (activity page)', route: '/health-management/detail', arguments: { type: 'bmi' } },
   { label: 'Metric detail: sleep (activity page)', route: '/health-management/detail', arguments: { type: 'sleep_time' } },
+  {
+    label: 'Report summary editor (host)',
+    route: '/health-management/report/detail/summary/edit',
+    arguments: {
+      report_id: 3135,
+      title: 'Report details',
+      fields: [
+        { label: 'Report name', type: 'text', initialValue: 'Annual Health Screening', apiKey: 'report_name' },
+        {
+          label: 'Medical institution',
+          type: 'dropdown',
+          initialValue: 'Klinik Mediviron',
+          dropdownOptions: ['Klinik Mediviron', 'Pantai Hospital'],
+          apiKey: 'subject_name',
+        },
+        { label: 'Date', type: 'date', initialValue: '30 Nov 2026', apiKey: 'date' },
+      ],
+    },
+  },
+  {
+    label: 'Indicator detail with report data (host)',
+    route: '/health-management/report/detail/indicator/detail',
+    arguments: {
+      report_id: 3135,
+      metric: 'Total Cholesterol',
+      metric_unit: 'mmol/L',
+      data: { lipid_profile: { 'Total Cholesterol': { status: 'high', result: '5.6', unit: 'mmol/L', normal_range_upper: '5.2', trend: 'up' } } },
+    },
+  },
+  {
+    label: 'Indicator detail without report data (host)',
+    route: '/health-management/report/detail/indicator/detail',
+    arguments: { report_id: 3135, metric: 'HbA1c', metric_unit: '%' },
+  },
 ];

@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { accessibilityViolations } from './support/accessibility';
+import { useHostedChallengeModule } from './support/hosted-challenge-module';
+import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
+import { settled } from './support/settled-page';
+
+/** Axe finds nothing on the page as it stands once it has settled. */
+async function accessible(page: Page) {
+  await settled(page);
+  expect(await accessibilityViolations(page)).toEqual([]);
+}
+
+describe('health management in chromium', () => {
+  const { hosted, exchangesTo } = useHostedChallengeModule({ pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN] });
+
+  it("shows the summary's cards, opens a metric's detail from its card, and lists an entry added there in its history", async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/health-management');
+    const hub = page.locator('main.hm-home-tab');
+    const cholesterol = hub.getByRole('button', { name: /^Total Cholesterol .* 5\.6 mmol\/L/ });
+    await cholesterol.waitFor();
+    await expect.poll(() => hub.getByRole('button', { name: /^Blood Pressure .* 118\/76 mmHg/ }).count()).toBe(1);
+    await accessible(page);
+
+    await cholesterol.click();
+    const detail = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'Total Cholesterol', level: 1 }) });
+    const history = detail.getByRole('region', { name: 'Historical Data' });
+    await history.getByRole('button').first().waitFor();
+    await accessible(page);
+
+    await detail.getByRole('button', { name: 'Add Data' }).click();
+    await page.getByRole('textbox', { name: 'Total Cholesterol (mmol/L)' }).fill('4.7');
+    await accessible(page);
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await history.getByRole('button', { name: /^4\.7 mmol\/L/ }).waitFor();
+    const [posted] = exchangesTo('POST', '/api/health_data_entries');
+    expect(posted?.answer.status).toBe(200);
+    expect(JSON.parse(posted!.request.body!)).toMatchObject({ health_data_entry: { health_data_type: 'cholesterol', value: 4.7 } });
+    await accessible(page);
+  });
+});

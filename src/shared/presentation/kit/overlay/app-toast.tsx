@@ -31,10 +31,15 @@ function ToastIcon({ showIcon, iconAsset, isSuccess }: Pick<AppToastContent, 'sh
   return isSuccess ? <ToastSuccessIcon /> : <ToastFailedIcon />;
 }
 
-/** The toast's frosted dark box: an optional icon, then the message in white. */
-export function AppToast({ message, isSuccess, iconAsset, textAlign, showIcon }: AppToastContent) {
+const toneBackgrounds: Readonly<Record<AppToastContent['tone'], string>> = {
+  frosted: cssWithOpacity(palette.textPrimary, 0.7),
+  black: cssWithOpacity(palette.black, 0.87),
+};
+
+/** The toast's dark box, frosted or black: an optional icon, then the message in white. */
+export function AppToast({ message, tone, isSuccess, iconAsset, textAlign, showIcon }: AppToastContent) {
   return (
-    <div className="kit-toast__box" style={{ backgroundColor: cssWithOpacity(palette.textPrimary, 0.7) }}>
+    <div className={`kit-toast__box kit-toast__box--${tone}`} style={{ backgroundColor: toneBackgrounds[tone] }}>
       <ToastIcon showIcon={showIcon} iconAsset={iconAsset} isSuccess={isSuccess} />
       <span className="kit-toast__message" style={{ color: palette.white.css, textAlign }}>
         {message}
@@ -54,7 +59,14 @@ export function ToastRegion() {
           className={toast.leaving ? 'kit-toast kit-toast--leaving' : 'kit-toast'}
           style={{ '--kit-toast-keyboard-inset': `${toast.keyboardInset}px` } as CSSProperties}
         >
-          <AppToast message={toast.message} isSuccess={toast.isSuccess} iconAsset={toast.iconAsset} textAlign={toast.textAlign} showIcon={toast.showIcon} />
+          <AppToast
+            message={toast.message}
+            tone={toast.tone}
+            isSuccess={toast.isSuccess}
+            iconAsset={toast.iconAsset}
+            textAlign={toast.textAlign}
+            showIcon={toast.showIcon}
+          />
         </div>
       )}
     </div>

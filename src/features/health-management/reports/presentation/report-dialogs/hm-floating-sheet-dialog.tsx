@@ -23,7 +23,16 @@ export interface HmFloatingSheetDialogProps {
  * picture, the main gradient button and an optional text button. It never closes itself:
  * each action given closes the dialog first and then does its work.
  */
-export function HmFloatingSheetDialog({ title, message, illustration, primaryLabel, onPrimary, onClose, secondaryLabel, onSecondary }: HmFloatingSheetDialogProps) {
+export function HmFloatingSheetDialog({
+  title,
+  message,
+  illustration,
+  primaryLabel,
+  onPrimary,
+  onClose,
+  secondaryLabel,
+  onSecondary,
+}: HmFloatingSheetDialogProps) {
   const { common_close } = useL10n();
   return (
     <div className="hm-floating-dialog">

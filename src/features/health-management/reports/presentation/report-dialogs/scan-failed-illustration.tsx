@@ -17,7 +17,13 @@ export function ScanFailedIllustration() {
   return (
     <div className="hm-scan-failed-illustration" aria-hidden="true">
       {LAYERS.map(({ src, left, top, right, bottom }) => (
-        <img key={src} className="hm-scan-failed-illustration__layer" src={src} alt="" style={{ left, top, right, bottom, width: 150 - left - right, height: 150 - top - bottom }} />
+        <img
+          key={src}
+          className="hm-scan-failed-illustration__layer"
+          src={src}
+          alt=""
+          style={{ left, top, right, bottom, width: 150 - left - right, height: 150 - top - bottom }}
+        />
       ))}
     </div>
   );

@@ -19,9 +19,14 @@ export function reportScan(id: number, fields: Partial<HmReportScanFields> = {})
 
 /** Page `currentPage` of `totalPages`, holding the reports with the given ids. */
 export function reportPage(ids: readonly number[], currentPage = 1, totalPages = 1, fields: Partial<HmReportScanFields> = {}): HmReportPage {
-  return new HmReportPage(
+  return pageOf(
     ids.map((id) => reportScan(id, fields)),
-    totalPages,
     currentPage,
+    totalPages,
   );
+}
+
+/** Page `currentPage` of `totalPages`, holding these reports. */
+export function pageOf(reports: readonly HmReportScan[], currentPage = 1, totalPages = 1): HmReportPage {
+  return new HmReportPage(reports, totalPages, currentPage);
 }

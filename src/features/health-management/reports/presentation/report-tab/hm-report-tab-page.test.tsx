@@ -121,7 +121,14 @@ describe('HMReportTabPage', () => {
 
     await act(async () => clock.advance(1));
     expect(routeNames(stack)).toEqual(['screen-under-test', null]);
-    expect(screen.getByRole('dialog', { name: 'Report scanning in progress' })).toBeTruthy();
+    const dialog = screen.getByRole('dialog', { name: 'Report scanning in progress' });
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent || button.getAttribute('aria-label')),
+    ).toEqual(['Close', 'Okay']);
+    await click(within(dialog).getByRole('button', { name: 'Okay' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(asked.pages).toEqual([
       { type: 'health_report', page: 1 },
       { type: 'health_report', page: 1 },

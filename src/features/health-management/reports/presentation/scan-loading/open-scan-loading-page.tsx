@@ -6,7 +6,7 @@ import { HMScanLoadingPage } from './hm-scan-loading-page';
 const ROUTE_NAME = '/health-management/scan-loading';
 
 /** The scanning page stays at least this long, however fast the upload ends. */
-export const SCAN_LOADING_MIN_MS = 3000;
+const SCAN_LOADING_MIN_MS = 3000;
 
 export interface ScanLoadingHandle {
   /** Waits until the page has been up for its minimum time, then takes this page, and only this one, off the stack. */

@@ -31,11 +31,15 @@ function ToastIcon({ showIcon, iconAsset, isSuccess }: Pick<AppToastContent, 'sh
   return isSuccess ? <ToastSuccessIcon /> : <ToastFailedIcon />;
 }
 
-/** The toast's dark box (frosted, or black): an optional icon, then the message in white. */
-export function AppToast({ message, isSuccess, iconAsset, textAlign, showIcon, tone }: AppToastContent) {
-  const background = tone === 'black' ? cssWithOpacity(palette.black, 0.87) : cssWithOpacity(palette.textPrimary, 0.7);
+const toneBackgrounds: Readonly<Record<AppToastContent['tone'], string>> = {
+  frosted: cssWithOpacity(palette.textPrimary, 0.7),
+  black: cssWithOpacity(palette.black, 0.87),
+};
+
+/** The toast's dark box, frosted or black: an optional icon, then the message in white. */
+export function AppToast({ message, tone, isSuccess, iconAsset, textAlign, showIcon }: AppToastContent) {
   return (
-    <div className="kit-toast__box" style={{ backgroundColor: background }}>
+    <div className={`kit-toast__box kit-toast__box--${tone}`} style={{ backgroundColor: toneBackgrounds[tone] }}>
       <ToastIcon showIcon={showIcon} iconAsset={iconAsset} isSuccess={isSuccess} />
       <span className="kit-toast__message" style={{ color: palette.white.css, textAlign }}>
         {message}
@@ -55,7 +59,14 @@ export function ToastRegion() {
           className={toast.leaving ? 'kit-toast kit-toast--leaving' : 'kit-toast'}
           style={{ '--kit-toast-keyboard-inset': `${toast.keyboardInset}px` } as CSSProperties}
         >
-          <AppToast {...toast} />
+          <AppToast
+            message={toast.message}
+            tone={toast.tone}
+            isSuccess={toast.isSuccess}
+            iconAsset={toast.iconAsset}
+            textAlign={toast.textAlign}
+            showIcon={toast.showIcon}
+          />
         </div>
       )}
     </div>

@@ -4,18 +4,18 @@ import type { CSSProperties } from 'react';
 export const TOAST_RESTING_MS = 2000;
 export const TOAST_FADE_MS = 200;
 
+/** The toast's box: the kit's frosted dark grey, or black at 87 % without the frost. */
+export type AppToastTone = 'frosted' | 'black';
+
 export interface AppToastContent {
   readonly message: string;
+  readonly tone: AppToastTone;
   readonly isSuccess?: boolean;
   /** An image address drawn in place of the success or failure icon. */
   readonly iconAsset?: string;
   readonly showIcon: boolean;
   readonly textAlign: CSSProperties['textAlign'];
-  /** The box: the frosted dark one, or the platform's plain short toast, black at 87 %. */
-  readonly tone: ToastTone;
 }
-
-export type ToastTone = 'frosted' | 'black';
 
 export interface ToastEntry extends AppToastContent {
   readonly id: number;
@@ -25,11 +25,11 @@ export interface ToastEntry extends AppToastContent {
 }
 
 export interface AppToastOptions {
+  readonly tone?: AppToastTone;
   readonly iconAsset?: string;
   readonly isSuccess?: boolean;
   readonly showIcon?: boolean;
   readonly textAlign?: CSSProperties['textAlign'];
-  readonly tone?: ToastTone;
 }
 
 let current: ToastEntry | null = null;
@@ -53,9 +53,9 @@ function keyboardInset(): number {
  * Shows a short message near the bottom of the screen for two seconds, above every page
  * and dialog. One toast at a time: a new one replaces the one on screen.
  */
-export function showAppToast(message: string, { iconAsset, isSuccess, showIcon = true, textAlign = 'start', tone = 'frosted' }: AppToastOptions = {}): void {
+export function showAppToast(message: string, { tone = 'frosted', iconAsset, isSuccess, showIcon = true, textAlign = 'start' }: AppToastOptions = {}): void {
   for (const timer of timers) clearTimeout(timer);
-  const entry: ToastEntry = { id: nextId++, message, iconAsset, isSuccess, showIcon, textAlign, tone, keyboardInset: keyboardInset(), leaving: false };
+  const entry: ToastEntry = { id: nextId++, message, tone, iconAsset, isSuccess, showIcon, textAlign, keyboardInset: keyboardInset(), leaving: false };
   timers = [setTimeout(() => publish({ ...entry, leaving: true }), TOAST_RESTING_MS), setTimeout(() => publish(null), TOAST_RESTING_MS + TOAST_FADE_MS)];
   publish(entry);
 }

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { FileOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
+import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import type { HmReportScan } from '../../../shared/domain/entities/hm-report-scan';
+import { healthManagementTexts } from '../../../texts/health-management-texts';
+import uploadProgressIcon from './assets/ic-hm-upload-progress.svg';
+import { formatReportDate } from './format-report-date';
+import './hm-report-tab.css';
+
+export interface ReportListItemProps {
+  readonly report: HmReportScan;
+  readonly isLast: boolean;
+  /** Given for the rows that react to a tap: completed and failed scans. */
+  readonly onTap?: () => void;
+}
+
+/** One scan of the list: its thumbnail, name, date and, while processing or after a failure, its status. */
+export function ReportListItem({ report, isLast, onTap }: ReportListItemProps) {
+  const t = useTexts(healthManagementTexts);
+  const processing = report.isProcessing;
+  const content = (
+    <>
+      <ReportThumbnail thumbUrl={report.firstFile?.thumbUrl ?? null} isProcessing={processing} />
+      <span className="hm-report-row__texts">
+        <span className={processing ? 'hm-report-row__heading hm-report-row--dimmed' : 'hm-report-row__heading'}>
+          <span className={processing ? 'hm-report-row__name hm-report-row__name--processing' : 'hm-report-row__name'}>{report.reportName}</span>
+          {report.date !== null && <span className="hm-report-row__date">{formatReportDate(report.date)}</span>}
+        </span>
+        {processing && <StatusChip text={t.healthManagement_reportAnalyzing} tone="processing" />}
+        {report.isFailed && <StatusChip text={t.healthManagement_reportScanFailed} tone="failed" />}
+      </span>
+      <span className={processing ? 'hm-report-row__chevron hm-report-row--dimmed' : 'hm-report-row__chevron'}>
+        <ChevronRightIcon size={24} />
+      </span>
+    </>
+  );
+  const classes = isLast ? 'hm-report-row hm-report-row--last' : 'hm-report-row';
+  return (
+    <li>
+      {onTap ? (
+        <button type="button" className={`${classes} hm-report-row--button`} onClick={onTap}>
+          {content}
+        </button>
+      ) : (
+        <div className={classes}>{content}</div>
+      )}
+    </li>
+  );
+}
+
+function StatusChip({ text, tone }: { readonly text: string; readonly tone: 'processing' | 'failed' }) {
+  return <span className={`hm-status-chip hm-status-chip--${tone}`}>{text}</span>;
+}
+
+/** The first file's thumbnail, or the document icon without one or when it fails; dimmed under a progress mark while processing. */
+function ReportThumbnail({ thumbUrl, isProcessing }: { readonly thumbUrl: string | null; readonly isProcessing: boolean }) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const url = thumbUrl?.trim() ?? '';
+  const showsPicture = url !== '' && failedUrl !== url;
+  return (
+    <span className="hm-report-thumbnail">
+      {showsPicture ? (
+        <img
+          className={isProcessing ? 'hm-report-thumbnail__picture hm-report-row--dimmed' : 'hm-report-thumbnail__picture'}
+          src={url}
+          alt=""
+          onError={() => setFailedUrl(url)}
+        />
+      ) : (
+        <span className="hm-report-thumbnail__placeholder">
+          <FileOutlineIcon size={24} />
+        </span>
+      )}
+      {isProcessing && (
+        <span className="hm-report-thumbnail__progress">
+          <img src={uploadProgressIcon} alt="" width={30} height={30} />
+        </span>
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,71 @@
+import type { AnalyticsService } from '@/core/analytics/analytics-service';
+import { BaseCubit } from '@/core/base/base-cubit';
+import { readBlobBytes } from '@/core/files/read-blob-bytes';
+import { debugLog } from '@/core/logging/debug-log';
+import { healthManagementAnalyticsEvents } from '../../../health-management-analytics-events';
+import { FileUpload } from '../../../shared/domain/entities/file-upload';
+import type { HmReportType } from '../../../shared/domain/entities/hm-report-type';
+import type { UploadReportUsecase } from '../../../shared/domain/usecases/report-usecases';
+import { reportCategory } from '../report-category';
+import { HmUploadReportState } from './hm-upload-report-state';
+
+/** The most photos one upload carries. */
+export const MAX_REPORT_PHOTOS = 10;
+
+/** A photo is sent under the last part of its name after any "/", or "photo.jpg" when that is empty. */
+function uploadName(photo: File): string {
+  return photo.name.slice(photo.name.lastIndexOf('/') + 1) || 'photo.jpg';
+}
+
+/**
+ * The photo upload page's holder: the chosen photos, at most 10, sent as one report of its
+ * type. The upload runs without a signal: the scanning page keeps the user on the page until
+ * it ends.
+ */
+export class HmUploadReportCubit extends BaseCubit<HmUploadReportState> {
+  constructor(
+    private readonly type: HmReportType,
+    private readonly uploadReport: Pick<UploadReportUsecase, 'call'>,
+    private readonly analytics: Pick<AnalyticsService, 'log'>,
+  ) {
+    super(new HmUploadReportState());
+  }
+
+  /** Adds as many of `images` as fit under the limit, first ones first. */
+  addImages(images: readonly File[]): void {
+    const room = MAX_REPORT_PHOTOS - this.state.selectedImages.length;
+    if (room <= 0) return;
+    this.emit(this.state.copyWith({ selectedImages: [...this.state.selectedImages, ...images.slice(0, room)] }));
+  }
+
+  removeImage(index: number): void {
+    this.emit(this.state.copyWith({ selectedImages: this.state.selectedImages.filter((_image, at) => at !== index) }));
+  }
+
+  /** Sends the chosen photos; nothing without photos or while an upload runs. The photos stay chosen after a failure. */
+  async upload(): Promise<void> {
+    const { selectedImages, isUploading } = this.state;
+    if (selectedImages.length === 0 || isUploading) return;
+    const events = healthManagementAnalyticsEvents;
+    this.analytics.log(events.hmScanStart, { method: 'photo', category: reportCategory(this.type) });
+    this.emit(this.state.copyWith({ isUploading: true }));
+    try {
+      const files = await Promise.all(selectedImages.map(async (photo) => new FileUpload(await readBlobBytes(photo), uploadName(photo))));
+      const result = await this.uploadReport.call({ type: this.type, files });
+      result.fold(
+        (failure) => {
+          debugLog(`[HmUploadReportCubit] upload failed: ${failure.reason}`);
+          this.analytics.log(events.hmScanResult, { status: 'fail', reason: failure.reason });
+          this.emit(this.state.copyWith({ isUploading: false, error: failure.reason }));
+        },
+        (report) => {
+          this.analytics.log(events.hmScanResult, { status: report.isCompleted ? 'completed' : 'processing' });
+          this.emit(this.state.copyWith({ isUploading: false, uploadedReport: report }));
+        },
+      );
+    } catch (error) {
+      debugLog(`[HmUploadReportCubit] upload exception: ${String(error)}`);
+      this.emit(this.state.copyWith({ isUploading: false, error: error instanceof Error ? error.message : String(error) }));
+    }
+  }
+}

@@ -1,9 +1,12 @@
+import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+
+const reportPhoto = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
 
 /** Axe finds nothing on the page as it stands once it has settled. */
 async function accessible(page: Page) {
@@ -38,6 +41,40 @@ describe('health management in chromium', () => {
     const [posted] = exchangesTo('POST', '/api/health_data_entries');
     expect(posted?.answer.status).toBe(200);
     expect(JSON.parse(posted!.request.body!)).toMatchObject({ health_data_entry: { health_data_type: 'cholesterol', value: 4.7 } });
+    await accessible(page);
+  });
+
+  it('scans a photo through "Confirm & Scan" into the report detail, whose indicator row opens the indicator detail with its trend', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/health-management');
+    await page.getByRole('tab', { name: 'AI Report Scanner' }).click();
+    const reports = page.getByRole('list', { name: 'AI Report Scanner' });
+    await reports.getByRole('button').first().waitFor();
+    await accessible(page);
+
+    await page.getByRole('button', { name: /^Health Report/ }).click();
+    await page.getByRole('button', { name: 'Take or upload photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(reportPhoto);
+    await page.getByRole('img', { name: 'Photo 1' }).waitFor();
+    await accessible(page);
+    await page.getByRole('button', { name: 'Confirm & Scan' }).click();
+    await page.getByRole('heading', { name: 'Analyzing your document...' }).waitFor();
+
+    const indicators = page.getByRole('region', { name: 'Health Indicators' });
+    const cholesterol = indicators.getByRole('button', { name: /^Total Cholesterol/ });
+    await cholesterol.waitFor({ timeout: 10_000 });
+    const [uploaded] = exchangesTo('POST', '/api/health_data_reports');
+    expect(uploaded?.answer.status).toBe(201);
+    await accessible(page);
+
+    await cholesterol.click();
+    const detail = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'Total Cholesterol', level: 1 }) });
+    await detail.getByRole('heading', { name: 'Historical Data' }).waitFor();
+    const [details] = exchangesTo('GET', '/details');
+    expect(new URL(details!.request.url).searchParams.get('metric')).toBe('total_cholesterol');
+    await detail.getByRole('img', { name: /^Trend chart/ }).waitFor();
     await accessible(page);
   });
 });

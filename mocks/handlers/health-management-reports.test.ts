@@ -92,13 +92,13 @@ describe('the report changes stand-in', () => {
 describe('the indicator details stand-in', () => {
   it("gathers an indicator's history over the completed reports of the type, newest first, with the insight on the latest value", async () => {
     const report = (await pageOf(healthReport)).reports.find((scan) => scan.isCompleted)!;
-    const details = await detailsOf(report.id, 'HbA1c');
+    const details = await detailsOf(report.id, 'hba1c');
     expect(details.result.length).toBeGreaterThan(2);
     const dated = details.result.map((record) => record.date).filter((date) => date !== '');
     expect(dated).toEqual([...dated].sort().reverse());
     expect(details.result[0]).toMatchObject({ value: '5.8', status: 'high' });
     expect(details.title).toBe('Above the normal range');
-    expect((await detailsOf(report.id, 'Urea')).title).toBeUndefined();
+    expect((await detailsOf(report.id, 'urea')).title).toBeUndefined();
   });
 
   it('answers an edited value in the history', async () => {
@@ -106,6 +106,6 @@ describe('the indicator details stand-in', () => {
     const data = structuredClone(report.data) as Record<string, Record<string, Record<string, string>>>;
     data.blood_glucose!.HbA1c = { ...data.blood_glucose!.HbA1c, result: '6.1', status: 'high' };
     expect(valueOf(await repository.updateReportSummary(report.id, { data }))).toBe(true);
-    expect((await detailsOf(report.id, 'HbA1c')).result[0]).toMatchObject({ value: '6.1', status: 'high', date: report.date });
+    expect((await detailsOf(report.id, 'hba1c')).result[0]).toMatchObject({ value: '6.1', status: 'high', date: report.date });
   });
 });

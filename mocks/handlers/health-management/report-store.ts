@@ -111,9 +111,12 @@ export function changeReport(id: number, changes: ReportChanges): ReportScanJson
 }
 
 /** The first indicator of that name in a scan's contents, in the order of its body functions. */
+/** The indicator a metric key names: the indicator's name in lower case with blanks as "_", as the app sends it. */
 function indicatorIn(data: ReportDataJson | null, metric: string): IndicatorJson | null {
   for (const category of Object.values(data ?? {})) {
-    if (typeof category === 'object' && typeof category[metric] === 'object') return category[metric];
+    if (typeof category !== 'object') continue;
+    const name = Object.keys(category).find((indicator) => indicator.toLowerCase().replaceAll(' ', '_') === metric);
+    if (name !== undefined) return category[name]!;
   }
   return null;
 }

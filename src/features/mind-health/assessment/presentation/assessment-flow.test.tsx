@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { apiV2 } from '@mocks/api-addresses';
 import { useService } from '@/core/di/service-hooks';
 import type { ServiceRegistry } from '@/core/di/service-registry';
@@ -68,6 +68,10 @@ function answerTheAssessment() {
 }
 
 describe('taking an assessment', () => {
+  // The openers load their pages on first use; loaded here, a busy machine's first transform
+  // of them does not eat into the waits below.
+  beforeAll(() => Promise.all([import('./introduction/open-assessment-introduction'), import('./result/open-assessment-result')]));
+
   it('goes from the introduction through the questions to the stored result, and back to the page that opened it', async () => {
     const { posted } = answerTheAssessment();
     let closed = false;

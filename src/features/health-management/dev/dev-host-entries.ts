@@ -8,7 +8,11 @@ import type { DevHostEntry } from '@/core/features/feature-definition';
  */
 export const devHostEntries: readonly DevHostEntry[] = [
   { label: 'Health management', route: '/health-management' },
-  { label: 'Health management on the reports (initial_tab 1, health vault on)', route: '/health-management', arguments: { initial_tab: 1, health_vault_enabled: true } },
+  {
+    label: 'Health management on the reports (initial_tab 1, health vault on)',
+    route: '/health-management',
+    arguments: { initial_tab: 1, health_vault_enabled: true },
+  },
   { label: 'Health management on the reports (health vault off)', route: '/health-management', arguments: { initial_tab: 1, health_vault_enabled: false } },
   { label: 'Health management on the coach (initial_tab 2)', route: '/health-management', arguments: { initial_tab: 2 } },
   { label: 'Health management (initial_tab 7)', route: '/health-management', arguments: { initial_tab: 7 } },

@@ -32,9 +32,9 @@ describe('the indicator detail page', () => {
     );
     expect(screen.getByText('Your level is above the normal range')).toBeTruthy();
     expect(rowTexts()).toEqual([
-      ['Same as the value before', '5.9 mmol/L', 'High', '5 Mar 2025'],
-      ['Down from the value before', '5.4 mmol/L', 'borderline', '12 Sep 2024'],
-      ['Down from the value before', '4.8 mmol/L', 'Normal', '20 Mar 2024'],
+      ['No change', '5.9 mmol/L', 'High', '5 Mar 2025'],
+      ['Trending down', '5.4 mmol/L', 'borderline', '12 Sep 2024'],
+      ['Trending down', '4.8 mmol/L', 'Normal', '20 Mar 2024'],
     ]);
   });
 

@@ -1,9 +1,9 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
 import { HMTrendIcon, hmTrendName } from '../../../shared/presentation/trend-icons/hm-trend-icon';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { formatEntryDate, formatEntryValue, levelColour } from '../formats/metric-entry-text';
-import chevronPicture from './assets/ic-hm-history-right-chevron.svg';
 import { entryTrend } from './entry-trend';
 import './hm-entry-history-list.css';
 
@@ -44,7 +44,7 @@ export function HMEntryHistoryList({ entries, unit, metricKey, onTap }: HMEntryH
                 )}
               </span>
               <span className="hm-entry-history__date">{date}</span>
-              <img className="hm-entry-history__chevron" src={chevronPicture} alt="" width={8} height={14} />
+              <ChevronRightIcon size={20} color="#4E4E4E" />
             </button>
           </li>
         );

@@ -1,4 +1,4 @@
-import { entryJson, seededEntries, SUMMARY_HEIGHT_M, type HealthDataEntryJson } from '../../fixtures/health-management/health-data-entries';
+import { ENTRY_TYPE_KEYS, entryJson, seededEntries, SUMMARY_HEIGHT_M, type HealthDataEntryJson } from '../../fixtures/health-management/health-data-entries';
 
 /**
  * The entries as they now read: the seeded ones with what was saved here since the last reset
@@ -71,25 +71,10 @@ export function changeEntry(id: number, value: number, date: string): HealthData
   return changed;
 }
 
-/** The metrics the summary holds, each with its newest value and that value's date. */
-const SUMMARY_TYPES = [
-  'bmi',
-  'blood_pressure_systolic',
-  'blood_pressure_diastolic',
-  'blood_glucose',
-  'blood_glucose_fasting',
-  'blood_glucose_hba1c',
-  'cholesterol',
-  'muscle_percentage',
-  'body_fat_percentage',
-  'visceral_fat',
-  'weight',
-] as const;
-
-/** The summary as the entries now read: each metric's newest value and date, none for a metric without entries. */
+/** The summary as the entries now read: each stored metric's newest value and date, none for a metric without entries. */
 export function summaryJson(): Record<string, number | string | null> {
   const summary: Record<string, number | string | null> = { height: SUMMARY_HEIGHT_M };
-  for (const type of SUMMARY_TYPES) {
+  for (const type of ENTRY_TYPE_KEYS) {
     const newest = entriesOf(type)[0] ?? null;
     summary[type] = newest?.value ?? null;
     summary[`${type}_date`] = newest?.date ?? null;

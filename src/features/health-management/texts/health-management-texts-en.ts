@@ -2,7 +2,6 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 import { editFieldTextsEn } from './en/edit-field-texts';
 import { healthMetricsTextsEn } from './en/health-metrics-texts';
 import { indicatorDetailTextsEn } from './en/indicator-detail-texts';
-import { landingTextsEn } from './en/landing-texts';
 import { metricDetailTextsEn } from './en/metric-detail-texts';
 import { reportDetailTextsEn } from './en/report-detail-texts';
 import { reportsTextsEn } from './en/reports-texts';
@@ -11,7 +10,6 @@ import { syncTextsEn } from './en/sync-texts';
 /** The English texts of the health-management feature: its areas in one chunk. */
 export const healthManagementBundleEn = {
   ...healthMetricsTextsEn,
-  ...landingTextsEn,
   ...metricDetailTextsEn,
   ...syncTextsEn,
   ...reportsTextsEn,

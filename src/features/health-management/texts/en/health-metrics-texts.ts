@@ -14,6 +14,10 @@ export const healthMetricsTextsEn = {
   healthManagement_sleep: 'Sleep',
   healthManagement_noMetricsFound: 'No metrics found',
   healthManagement_talkWithHealthCoach: 'Talk with Health Coach',
+  healthManagement_consultExpert: 'Consult with Expert',
+  healthManagement_trendUp: 'Trending up',
+  healthManagement_trendDown: 'Trending down',
+  healthManagement_trendEqual: 'No change',
 
   healthManagement_aboutMetric: (metricName: string) => `About ${metricName}`,
   healthManagement_overview: 'Overview',

@@ -2,10 +2,6 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** The metric detail area's texts. */
 export const metricDetailTextsEn = {
-  healthManagement_trendUp: 'Higher than before',
-  healthManagement_trendDown: 'Lower than before',
-  healthManagement_trendEqual: 'No change',
-  healthManagement_consultExpert: 'Consult with Expert',
   healthManagement_classificationInfo: 'About the classification',
   healthManagement_bloodPressureChartOpen: 'Show the blood pressure chart',
   hm_bloodPressureChartSystolic: 'Systolic',

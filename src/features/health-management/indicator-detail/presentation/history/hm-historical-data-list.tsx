@@ -1,17 +1,15 @@
 import { safeDoubleOrNull } from '@/core/json/json-casters';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { HMTrendIcon, type HMTrendDirection } from '../../../shared/presentation/trend-icons/hm-trend-icon';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import type { HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
 import { reportDateText } from '../report-date-text';
-import trendDownIcon from './assets/ic-trend-down.svg';
-import trendEqualIcon from './assets/ic-trend-equal.svg';
-import trendUpIcon from './assets/ic-trend-up.svg';
 import type { IndicatorDisplay } from './indicator-display';
 import { historyStatusColor } from './indicator-status';
 import './indicator-history.css';
 
-export type HistoryTrend = 'up' | 'down' | 'equal';
+export type HistoryTrend = HMTrendDirection;
 
 /** Row `index` against the row before it; the first row, and any pair with a value that is no number, is equal. */
 export function historyTrend(records: readonly HealthIndicatorRecord[], index: number): HistoryTrend {
@@ -20,8 +18,6 @@ export function historyTrend(records: readonly HealthIndicatorRecord[], index: n
   if (current === null || previous === null || current === previous) return 'equal';
   return current > previous ? 'up' : 'down';
 }
-
-const TREND_ICONS: Readonly<Record<HistoryTrend, string>> = { up: trendUpIcon, down: trendDownIcon, equal: trendEqualIcon };
 
 export interface HMHistoricalDataListProps {
   readonly records: readonly HealthIndicatorRecord[];
@@ -33,11 +29,6 @@ export interface HMHistoricalDataListProps {
 export function HMHistoricalDataList({ records, config, onTap }: HMHistoricalDataListProps) {
   const t = useTexts(healthManagementTexts);
   if (records.length === 0) return null;
-  const trendTexts: Readonly<Record<HistoryTrend, string>> = {
-    up: t.healthManagement_trendUp,
-    down: t.healthManagement_trendDown,
-    equal: t.healthManagement_trendEqual,
-  };
   const statusLabel = (status: string): string => {
     const word = status.toLowerCase();
     if (word === 'normal') return t.healthManagement_statusNormal;
@@ -53,7 +44,7 @@ export function HMHistoricalDataList({ records, config, onTap }: HMHistoricalDat
         return (
           <li key={index} className="hm-history-list__item">
             <button type="button" className="hm-history-row" onClick={() => onTap(record)}>
-              <img className="hm-history-row__trend" src={TREND_ICONS[trend]} alt={trendTexts[trend]} width={24} height={24} />
+              <HMTrendIcon className="hm-history-row__trend" direction={trend} size={24} />
               <span className="hm-history-row__figures">
                 <span className="hm-history-row__value">{value}</span>
                 <span className="hm-history-row__status" style={{ color: historyStatusColor(record.status) }}>

@@ -18,11 +18,7 @@ describe('the indicator’s history list', () => {
     await show(<HMHistoricalDataList records={records} config={config} onTap={onTap} />);
 
     const rows = screen.getAllByRole('button');
-    expect(rows.map((row) => row.querySelector('img')?.getAttribute('alt'))).toEqual([
-      'Same as the value before',
-      'Up from the value before',
-      'Same as the value before',
-    ]);
+    expect(rows.map((row) => row.querySelector('img')?.getAttribute('alt'))).toEqual(['No change', 'Trending up', 'No change']);
     const statuses = rows.map((row) => row.querySelector<HTMLElement>('.hm-history-row__status')!);
     expect(statuses.map((status) => [status.textContent, status.style.color])).toEqual([
       ['High', 'rgb(198, 40, 40)'],

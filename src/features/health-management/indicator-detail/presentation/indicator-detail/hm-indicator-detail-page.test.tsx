@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { indicatorDetailScenarios } from '@mocks/handlers/health-management-indicator-detail';
+import { hmIndicatorDetailScenarios } from '@mocks/handlers/health-management-reports';
 import type { JsonObject } from '@/core/json/json-object';
 import { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
 import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
@@ -9,7 +9,7 @@ import { historyRows, overviewHeading, overviewTexts, resetIndicatorDetailBacken
 resetIndicatorDetailBackendAfterEach();
 
 const reportData = (): JsonObject => ({
-  lipids: { LDL: { result: '3.1', value: '3.1', status: 'null', normal_range_upper: 3.4 }, HDL: { result: '1.4' } },
+  liver_function: { ALT: { result: '31', value: '31', status: 'null', normal_range_upper: 45 }, Albumin: { result: '41' } },
 });
 
 const rowTexts = () =>
@@ -25,35 +25,37 @@ describe('the indicator detail page', () => {
     await showIndicatorDetail({ reportData: reportData() });
     await overviewHeading();
 
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Ldl');
-    expect(overviewTexts()).toEqual(['5 Mar 2025', '5.9mmol/LHigh', 'Normal range: <3.4 mmol/L']);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Alt');
+    expect(overviewTexts()).toEqual(['30 Nov 2026', '38U/LNormal', 'Normal range: <45 U/L']);
     expect(screen.getByRole('img', { name: /^Trend chart: / }).getAttribute('aria-label')).toBe(
-      'Trend chart: 20 Mar 2024 4.8, 12 Sep 2024 5.4, 5 Mar 2025 5.9',
+      'Trend chart: 19 May 2025 48, 6 Oct 2025 38, 23 Feb 2026 32, 13 Jul 2026 48, 30 Nov 2026 38',
     );
-    expect(screen.getByText('Your level is above the normal range')).toBeTruthy();
+    expect(screen.getByText('Within the healthy range')).toBeTruthy();
     expect(rowTexts()).toEqual([
-      ['Same as the value before', '5.9 mmol/L', 'High', '5 Mar 2025'],
-      ['Down from the value before', '5.4 mmol/L', 'borderline', '12 Sep 2024'],
-      ['Down from the value before', '4.8 mmol/L', 'Normal', '20 Mar 2024'],
+      ['No change', '38 U/L', 'Normal', '30 Nov 2026'],
+      ['Trending up', '48 U/L', 'High', '13 Jul 2026'],
+      ['Trending down', '32 U/L', 'Normal', '23 Feb 2026'],
+      ['Trending up', '38 U/L', 'Normal', '6 Oct 2025'],
+      ['Trending up', '48 U/L', 'High', '19 May 2025'],
     ]);
   });
 
   it('shows the report’s own value when the backend has no history, a "null" status as normal', async () => {
-    indicatorDetailScenarios.empty();
+    hmIndicatorDetailScenarios.empty();
     await showIndicatorDetail({ reportData: reportData() });
     await overviewHeading();
 
-    expect(overviewTexts()).toEqual(['', '3.1mmol/LNormal', 'Normal range: <3.4 mmol/L']);
+    expect(overviewTexts()).toEqual(['', '31U/LNormal', 'Normal range: <45 U/L']);
     expect(screen.getByText('Not enough data to display')).toBeTruthy();
     expect([historyRows().length, screen.queryByText('No Data')]).toEqual([0, null]);
   });
 
   it('shows dashes and "No Data" when the load fails and the page has no report data', async () => {
-    indicatorDetailScenarios.fails(500);
+    hmIndicatorDetailScenarios.fails(500);
     await showIndicatorDetail();
     await overviewHeading();
 
-    expect(overviewTexts()).toEqual(['--', '--mmol/L']);
+    expect(overviewTexts()).toEqual(['--', '--U/L']);
     expect(screen.getByText('No Data')).toBeTruthy();
     expect(screen.queryByRole('img', { name: /^Trend chart/ })).toBeNull();
   });
@@ -67,11 +69,11 @@ describe('the indicator detail page', () => {
     expect([shown.editor()?.skipApiSave, shown.editor()?.fields]).toEqual([
       false,
       [
-        new HMEditFieldConfig({ label: 'Ldl', type: HMEditFieldType.text, initialValue: '5.4', apiKey: 'LDL' }),
-        new HMEditFieldConfig({ label: 'Date', type: HMEditFieldType.date, initialValue: '12 Sep 2024', apiKey: 'date' }),
+        new HMEditFieldConfig({ label: 'Alt', type: HMEditFieldType.text, initialValue: '48', apiKey: 'ALT' }),
+        new HMEditFieldConfig({ label: 'Date', type: HMEditFieldType.date, initialValue: '13 Jul 2026', apiKey: 'date' }),
       ],
     ]);
-    await shown.closeEditor({ LDL: '5.0', date: '2024-09-12' });
+    await shown.closeEditor({ ALT: '45', date: '2026-07-13' });
     await waitFor(() => expect(shown.detailLoads).toHaveLength(2));
     expect(shown.stored).toEqual([]);
   });
@@ -81,23 +83,23 @@ describe('the indicator detail page', () => {
     await overviewHeading();
 
     fireEvent.click(historyRows()[0]!);
-    await waitFor(() => expect(shown.editor()?.fields).toEqual([new HMEditFieldConfig({ label: 'Ldl', initialValue: '5.9', apiKey: 'LDL' })]));
+    await waitFor(() => expect(shown.editor()?.fields).toEqual([new HMEditFieldConfig({ label: 'Alt', initialValue: '38', apiKey: 'ALT' })]));
     expect(shown.editor()?.skipApiSave).toBe(true);
-    await shown.closeEditor({ LDL: '2.8' });
+    await shown.closeEditor({ ALT: '28' });
     await overviewHeading();
 
-    indicatorDetailScenarios.empty();
+    hmIndicatorDetailScenarios.empty();
     fireEvent.click(historyRows()[0]!);
     await waitFor(() => expect(shown.editor()).not.toBeNull());
-    await shown.closeEditor({ LDL: '2.6' });
-    await waitFor(() => expect(overviewTexts()[1]).toBe('2.6mmol/LNormal'));
+    await shown.closeEditor({ ALT: '26' });
+    await waitFor(() => expect(overviewTexts()[1]).toBe('26U/LNormal'));
 
-    const ldlStored = (body: JsonObject) => ((body['data'] as JsonObject)['lipids'] as JsonObject)['LDL'];
-    expect(shown.stored.map(ldlStored)).toEqual([
-      { result: '2.8', value: '2.8', status: 'null', normal_range_upper: 3.4 },
-      { result: '2.6', value: '2.6', status: 'null', normal_range_upper: 3.4 },
+    const altStored = (body: JsonObject) => ((body['data'] as JsonObject)['liver_function'] as JsonObject)['ALT'];
+    expect(shown.stored.map(altStored)).toEqual([
+      { result: '28', value: '28', status: 'null', normal_range_upper: 45 },
+      { result: '26', value: '26', status: 'null', normal_range_upper: 45 },
     ]);
-    expect((shown.stored[1]!['data'] as JsonObject)['lipids']).toMatchObject({ HDL: { result: '1.4' } });
+    expect((shown.stored[1]!['data'] as JsonObject)['liver_function']).toMatchObject({ Albumin: { result: '41' } });
   });
 
   it('leaves the page through its back action when it has one', async () => {

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
-import { healthManagementIndicatorDetailHandlers, indicatorDetailScenarios } from '@mocks/handlers/health-management-indicator-detail';
+import { hmIndicatorDetailScenarios } from '@mocks/handlers/health-management-reports';
 import type { JsonObject } from '@/core/json/json-object';
 import type { TypedRoute } from '@/core/routing/typed-route';
 import type { HMEditFieldRouteArgs } from '@/shared/routes/health-management-routes';
@@ -17,13 +17,13 @@ import { HMIndicatorDetailPage, type HMIndicatorDetailPageProps } from './hm-ind
 /** After each test of the file, the stand-in answers as on its first day again and the test's listeners go. */
 export function resetIndicatorDetailBackendAfterEach(): void {
   afterEach(() => {
-    indicatorDetailScenarios.reset();
+    hmIndicatorDetailScenarios.reset();
     server.events.removeAllListeners();
   });
 }
 
 /**
- * The indicator detail as the module shows it, on the stand-in, with the report's stores
+ * The indicator detail of a seeded report's ALT as the module shows it, on the reports stand-in, with the report's stores
  * answered and kept: `stored` gives the bodies sent, `editor` the field editor's arguments
  * while it is open, and `closeEditor` closes it with values.
  */
@@ -35,12 +35,11 @@ export async function showIndicatorDetail(props: Partial<HMIndicatorDetailPagePr
       stored.push((await request.json()) as JsonObject);
       return HttpResponse.json({ id: 42 });
     }),
-    ...healthManagementIndicatorDetailHandlers,
   );
   server.events.on('request:start', ({ request }) => {
     if (request.method === 'GET' && request.url.includes('/details')) detailLoads.push(request.url);
   });
-  const page = <HMIndicatorDetailPage reportId={42} metric="ldl" metricUnit="mmol/L" rawMetric="LDL" reportData={null} onBack={null} {...props} />;
+  const page = <HMIndicatorDetailPage reportId={3135} metric="ALT" metricUnit="U/L" rawMetric="ALT" reportData={null} onBack={null} {...props} />;
   const shown = await renderScreen(page, {
     registerServices: (registry) => {
       registerHealthManagementSharedServices(registry);

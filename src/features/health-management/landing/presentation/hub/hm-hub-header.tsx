@@ -3,7 +3,7 @@ import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-ico
 import { SearchIcon } from '@/shared/presentation/kit/inputs/input-icons';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import { HMSyncIcon } from './hm-hub-icons';
+import { HMSyncIcon } from '../../../shared/presentation/icons/hm-sync-icon';
 
 export interface HMHubHeaderProps {
   readonly search: string;

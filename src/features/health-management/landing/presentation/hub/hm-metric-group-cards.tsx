@@ -1,8 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
+import { hmMetricPicture } from '../../../shared/presentation/metric-icons/hm-metric-icons';
+import genericMetricPicture from './assets/ic-hm-metric.svg';
 import { HMBmiMetricCard, type HMBmiFigures } from './hm-bmi-metric-card';
 import { HMGeneralMetricCard } from './hm-general-metric-card';
-import { hmMetricIcon } from './hm-metric-icons';
 import type { HMMetricRow } from './hm-metric-sections';
 
 type HMMetricTap = (metricKey: string) => void;
@@ -44,7 +45,7 @@ function rowCards({ rows, onTap, formatDate }: GroupCardProps): ReactNode[] {
     return (
       <div key={row.key} className="hm-group-card__row">
         <HMGeneralMetricCard
-          icon={hmMetricIcon(row.key)}
+          icon={hmMetricPicture(config.iconPath) ?? genericMetricPicture}
           title={config.title}
           value={row.value ?? ''}
           unit={config.unit}

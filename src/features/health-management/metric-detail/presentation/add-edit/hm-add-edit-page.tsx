@@ -21,7 +21,7 @@ import { hmAddEditCubitKey, type HMAddEditCubit } from './hm-add-edit-cubit';
 import type { HMAddEditState } from './hm-add-edit-state';
 import { HMBloodPressureInputs, HMPillInput } from './hm-entry-inputs';
 import { HMSleepInput } from './hm-sleep-input';
-import { metricIconPicture } from './metric-icon-pictures';
+import { hmMetricPicture } from '../../../shared/presentation/metric-icons/hm-metric-icons';
 import './hm-add-edit-page.css';
 
 const SLEEP_KEY = 'sleep_time';
@@ -46,7 +46,7 @@ export function HMAddEditPage({ category, entry }: HMAddEditPageProps) {
   const heading = config.unit === '' ? config.title : `${config.title} (${config.unit})`;
   const isFormValid = state.primaryValue.trim() !== '' && (!isBloodPressure || state.secondaryValue.trim() !== '');
   const isSaving = state.status === 'loading';
-  const icon = metricIconPicture(config.iconPath);
+  const icon = hmMetricPicture(config.iconPath);
 
   return (
     <main className="hm-add-edit">

@@ -1,4 +1,5 @@
-export type EntryTrend = 'up' | 'down' | 'equal';
+import type { HMTrendDirection } from '../../../shared/presentation/trend-icons/hm-trend-icon';
+export type EntryTrend = HMTrendDirection;
 
 /**
  * The trend of row `index` of a history in the backend's order: the first and the last row are

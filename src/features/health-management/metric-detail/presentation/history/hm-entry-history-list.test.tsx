@@ -21,7 +21,7 @@ describe('HMEntryHistoryList', () => {
 
     expect(screen.getAllByRole('button').map((row) => row.getAttribute('aria-label'))).toEqual([
       '130 mmol/L, High, 5 Mar 2025, No change',
-      '120 mmol/L, Normal, 4 Mar 2025, Lower than before',
+      '120 mmol/L, Normal, 4 Mar 2025, Trending down',
       '125.3 mmol/L, 04/03/2025, No change',
     ]);
     const levels = [...document.querySelectorAll<HTMLElement>('.hm-entry-history__level')].map((level) => level.style.color);

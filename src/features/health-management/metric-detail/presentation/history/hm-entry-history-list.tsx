@@ -1,15 +1,11 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
+import { HMTrendIcon, hmTrendName } from '../../../shared/presentation/trend-icons/hm-trend-icon';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { formatEntryDate, formatEntryValue, levelColour } from '../formats/metric-entry-text';
-import chevronPicture from './assets/ic-hm-history-right-chevron.svg';
-import trendDownPicture from './assets/ic-trend-down.svg';
-import trendEqualPicture from './assets/ic-trend-equal.svg';
-import trendUpPicture from './assets/ic-trend-up.svg';
-import { entryTrend, type EntryTrend } from './entry-trend';
+import { entryTrend } from './entry-trend';
 import './hm-entry-history-list.css';
-
-const trendPictures: Readonly<Record<EntryTrend, string>> = { up: trendUpPicture, down: trendDownPicture, equal: trendEqualPicture };
 
 export interface HMEntryHistoryListProps {
   readonly entries: readonly HMHealthDataEntry[];
@@ -25,22 +21,17 @@ export function HMEntryHistoryList({ entries, unit, metricKey, onTap }: HMEntryH
   const t = useTexts(healthManagementTexts);
   if (entries.length === 0) return null;
   const values = entries.map(({ value }) => value);
-  const trendNames: Readonly<Record<EntryTrend, string>> = {
-    up: t.healthManagement_trendUp,
-    down: t.healthManagement_trendDown,
-    equal: t.healthManagement_trendEqual,
-  };
   return (
     <ul className="hm-entry-history">
       {entries.map((entry, index) => {
         const trend = entryTrend(values, index);
         const value = formatEntryValue(entry, metricKey);
         const date = formatEntryDate(entry.date);
-        const name = [unit === '' ? value : `${value} ${unit}`, entry.level, date, trendNames[trend]].filter((part) => part !== '').join(', ');
+        const name = [unit === '' ? value : `${value} ${unit}`, entry.level, date, hmTrendName(t, trend)].filter((part) => part !== '').join(', ');
         return (
           <li key={index} className="hm-entry-history__item">
             <button type="button" className="hm-entry-history__row" aria-label={name} onClick={() => onTap(entry)}>
-              <img className="hm-entry-history__trend" src={trendPictures[trend]} alt="" width={24} height={24} />
+              <HMTrendIcon className="hm-entry-history__trend" direction={trend} size={24} />
               <span className="hm-entry-history__reading">
                 <span className="hm-entry-history__value">
                   {value}
@@ -53,7 +44,7 @@ export function HMEntryHistoryList({ entries, unit, metricKey, onTap }: HMEntryH
                 )}
               </span>
               <span className="hm-entry-history__date">{date}</span>
-              <img className="hm-entry-history__chevron" src={chevronPicture} alt="" width={8} height={14} />
+              <ChevronRightIcon size={20} color="#4E4E4E" />
             </button>
           </li>
         );

@@ -1,11 +1,9 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { HMTrendIcon } from '../../../shared/presentation/trend-icons/hm-trend-icon';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import trendDownIcon from './assets/ic-trend-down.svg';
-import trendEqualIcon from './assets/ic-trend-equal.svg';
-import trendUpIcon from './assets/ic-trend-up.svg';
 import type { HmIndicatorRow } from './hm-report-indicators';
-import { isAbnormal, normalRangeText, snakeToTitle, trendOf, type IndicatorTrend } from './indicator-row-values';
+import { isAbnormal, normalRangeText, snakeToTitle, trendOf } from './indicator-row-values';
 
 export interface CategoryTableProps {
   readonly category: string;
@@ -43,18 +41,11 @@ export function CategoryTable({ category, rows, onOpen }: CategoryTableProps) {
   );
 }
 
-const TREND_ICONS: Readonly<Record<IndicatorTrend, string>> = { up: trendUpIcon, down: trendDownIcon, equal: trendEqualIcon };
-
 function IndicatorRow({ row, onTap }: { readonly row: HmIndicatorRow; readonly onTap: () => void }) {
   const t = useTexts(healthManagementTexts);
   const abnormal = isAbnormal(row);
   const range = normalRangeText(row);
   const trend = trendOf(row);
-  const trendNames: Readonly<Record<IndicatorTrend, string>> = {
-    up: t.healthManagement_trendUp,
-    down: t.healthManagement_trendDown,
-    equal: t.healthManagement_trendEqual,
-  };
   return (
     <button type="button" className={abnormal ? 'hm-indicator-row hm-indicator-row--abnormal' : 'hm-indicator-row'} onClick={onTap}>
       <span className="hm-category-table__name-column hm-indicator-row__name">
@@ -63,9 +54,7 @@ function IndicatorRow({ row, onTap }: { readonly row: HmIndicatorRow; readonly o
       </span>
       <span className="hm-category-table__result-column hm-indicator-row__result">
         {row.result}
-        {trend !== null && (
-          <span role="img" aria-label={trendNames[trend]} className="hm-indicator-row__trend" style={{ maskImage: `url("${TREND_ICONS[trend]}")` }} />
-        )}
+        {trend !== null && <HMTrendIcon className="hm-indicator-row__trend" direction={trend} size={14} />}
       </span>
       <span className="hm-category-table__unit-column hm-indicator-row__unit">{row.unit}</span>
       <span className="hm-category-table__chevron-column hm-indicator-row__chevron">

@@ -74,10 +74,10 @@ describe('HMReportDetailPage', () => {
     const drawn = (name: string) => [
       row(name).classList.contains('hm-indicator-row--abnormal'),
       row(name).querySelector('.hm-indicator-row__range')?.textContent ?? null,
-      within(row(name)).queryByRole('img')?.getAttribute('aria-label') ?? null,
+      within(row(name)).queryByRole('img')?.getAttribute('alt') ?? null,
     ];
     expect(drawn('Hemoglobin HbA1c')).toEqual([true, 'Normal range: 4.0–5.6 %', 'Trending up']);
-    expect(drawn('Glucose')).toEqual([false, 'Normal range: 3.5–5.0 mmol/L', 'Stable']);
+    expect(drawn('Glucose')).toEqual([false, 'Normal range: 3.5–5.0 mmol/L', 'No change']);
     expect(drawn('White Cells')).toEqual([true, 'Normal range: ≤ 11 10^9/L', null]);
     expect(drawn('Platelets')).toEqual([false, null, null]);
 

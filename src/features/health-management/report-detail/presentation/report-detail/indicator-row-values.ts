@@ -1,6 +1,7 @@
+import type { HMTrendDirection } from '../../../shared/presentation/trend-icons/hm-trend-icon';
 import type { HmIndicatorRow } from './hm-report-indicators';
 
-export type IndicatorTrend = 'up' | 'down' | 'equal';
+export type IndicatorTrend = HMTrendDirection;
 
 const TRENDS: Readonly<Record<string, IndicatorTrend>> = {
   up: 'up',

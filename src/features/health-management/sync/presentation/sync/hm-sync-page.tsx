@@ -12,7 +12,8 @@ import type { HMHealthDataWearable } from '../../../shared/domain/entities/hm-he
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { syncConnectedDateText } from './hm-sync-connected-date';
 import { hmSyncCubitKey, type HMSyncCubit } from './hm-sync-cubit';
-import { AppleHealthPicture, SyncArrowsIcon } from './hm-sync-pictures';
+import { HMSyncIcon } from '../../../shared/presentation/icons/hm-sync-icon';
+import { AppleHealthPicture } from './hm-sync-pictures';
 import { HMSyncSkeleton } from './hm-sync-skeleton';
 import type { HMSyncState } from './hm-sync-state';
 import './hm-sync-page.css';
@@ -130,7 +131,7 @@ function RefreshButton({ isRefreshing, onTap }: { readonly isRefreshing: boolean
   const t = useTexts(healthManagementTexts);
   return (
     <button type="button" className="hm-sync-refresh" disabled={isRefreshing} aria-busy={isRefreshing || undefined} onClick={onTap}>
-      {isRefreshing ? <CircularSpinner size={12} strokeWidth={2} color="currentColor" /> : <SyncArrowsIcon />}
+      {isRefreshing ? <CircularSpinner size={12} strokeWidth={2} color="currentColor" /> : <HMSyncIcon size={14} />}
       {t.healthManagement_syncRefresh}
     </button>
   );

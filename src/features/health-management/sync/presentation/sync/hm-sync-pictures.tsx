@@ -9,17 +9,3 @@ export function AppleHealthPicture() {
     </svg>
   );
 }
-
-/** Two arrows chasing each other round a circle. */
-export function SyncArrowsIcon() {
-  return (
-    <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-      <g fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round">
-        <path d="M19.5 9A8 8 0 0 0 5.2 7.4" />
-        <path d="M5 3.5v4h4" />
-        <path d="M4.5 15a8 8 0 0 0 14.3 1.6" />
-        <path d="M19 20.5v-4h-4" />
-      </g>
-    </svg>
-  );
-}

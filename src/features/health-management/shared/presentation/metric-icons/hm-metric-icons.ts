@@ -8,7 +8,7 @@ import musclePercentage from './assets/ic-hm-muscle-percentage.svg';
 import sleepTime from './assets/ic-hm-sleep-time.svg';
 import visceralFat from './assets/ic-hm-visceral-fat.svg';
 
-// The metric table names its pictures by file name; these are this page's drawings of them.
+// The metric table names its pictures by file name; these are the module's drawings of them.
 const pictures: ReadonlyMap<string, string> = new Map([
   ['ic_hm_active_calories.svg', activeCalories],
   ['ic_hm_blood_glucose_fasting.svg', bloodGlucoseFasting],
@@ -21,8 +21,8 @@ const pictures: ReadonlyMap<string, string> = new Map([
   ['ic_hm_visceral_fat.svg', visceralFat],
 ]);
 
-/** The drawing of a metric's icon path, or null when the metric has none (or one this page does not draw). */
-export function metricIconPicture(iconPath: string | null): string | null {
+/** The drawing of a metric's icon path, or null when the metric has none (or one the module does not draw). */
+export function hmMetricPicture(iconPath: string | null): string | null {
   if (iconPath === null) return null;
   return pictures.get(iconPath.slice(iconPath.lastIndexOf('/') + 1)) ?? null;
 }

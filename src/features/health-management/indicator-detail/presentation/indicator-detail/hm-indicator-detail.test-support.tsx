@@ -39,7 +39,7 @@ export async function showIndicatorDetail(props: Partial<HMIndicatorDetailPagePr
   server.events.on('request:start', ({ request }) => {
     if (request.method === 'GET' && request.url.includes('/details')) detailLoads.push(request.url);
   });
-  const page = <HMIndicatorDetailPage reportId={3135} metric="ALT" metricUnit="U/L" rawMetric="ALT" reportData={null} onBack={null} {...props} />;
+  const page = <HMIndicatorDetailPage reportId={3135} metric="alt" metricUnit="U/L" rawMetric="ALT" reportData={null} onBack={null} {...props} />;
   const shown = await renderScreen(page, {
     registerServices: (registry) => {
       registerHealthManagementSharedServices(registry);

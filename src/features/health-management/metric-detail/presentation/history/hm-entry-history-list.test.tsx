@@ -20,9 +20,9 @@ describe('HMEntryHistoryList', () => {
     await show(entries, 'mmol/L', 'cholesterol', onTap);
 
     expect(screen.getAllByRole('button').map((row) => row.getAttribute('aria-label'))).toEqual([
-      '130 mmol/L, High, 5 Mar 2025, No change',
-      '120 mmol/L, Normal, 4 Mar 2025, Trending down',
-      '125.3 mmol/L, 04/03/2025, No change',
+      '130 mmol/L High 5 Mar 2025, No change',
+      '120 mmol/L Normal 4 Mar 2025, Trending down',
+      '125.3 mmol/L 04/03/2025, No change',
     ]);
     const levels = [...document.querySelectorAll<HTMLElement>('.hm-entry-history__level')].map((level) => level.style.color);
     expect(levels).toEqual(['rgb(198, 40, 40)', 'rgb(78, 78, 78)']);
@@ -35,7 +35,7 @@ describe('HMEntryHistoryList', () => {
 
   it('writes blood pressure as a pair, and no unit when none is given', async () => {
     await show([hmEntry({ value: 120, value2: 80 }), hmEntry({ value: 118, value2: 0 })], '', 'blood_pressure_systolic');
-    expect(screen.getAllByRole('button').map((row) => row.getAttribute('aria-label'))).toEqual(['120/80, 5 Mar 2025, No change', '118, 5 Mar 2025, No change']);
+    expect(screen.getAllByRole('button').map((row) => row.getAttribute('aria-label'))).toEqual(['120/80 5 Mar 2025, No change', '118 5 Mar 2025, No change']);
   });
 
   it('takes no space without entries', async () => {

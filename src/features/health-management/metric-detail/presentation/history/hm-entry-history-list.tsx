@@ -27,7 +27,9 @@ export function HMEntryHistoryList({ entries, unit, metricKey, onTap }: HMEntryH
         const trend = entryTrend(values, index);
         const value = formatEntryValue(entry, metricKey);
         const date = formatEntryDate(entry.date);
-        const name = [unit === '' ? value : `${value} ${unit}`, entry.level, date, hmTrendName(t, trend)].filter((part) => part !== '').join(', ');
+        // The row's words as it shows them, then its trend mark's.
+        const shown = [unit === '' ? value : `${value} ${unit}`, entry.level, date].filter((part) => part !== '').join(' ');
+        const name = `${shown}, ${hmTrendName(t, trend)}`;
         return (
           <li key={index} className="hm-entry-history__item">
             <button type="button" className="hm-entry-history__row" aria-label={name} onClick={() => onTap(entry)}>

@@ -22,7 +22,7 @@ import { reportCategory } from '../report-category';
 import { showHmScanFailedDialog, showHmScanningInProgressDialog } from '../report-dialogs/show-hm-scan-dialogs';
 import { openScanLoadingPage } from '../scan-loading/open-scan-loading-page';
 import { scanLoadingClockKey } from '../scan-loading/scan-loading-clock';
-import { showReportToast } from '../show-report-toast';
+import { showHmToast } from '../../../shared/presentation/toast/show-hm-toast';
 import { MAX_REPORT_PHOTOS } from '../upload-report/hm-upload-report-cubit';
 import { openUploadReportPage } from '../upload-report/open-upload-report-page';
 import { showHmUploadOptionsSheet } from '../upload-options/show-hm-upload-options-sheet';
@@ -85,7 +85,7 @@ export function useReportTabActions(cubit: HmReportTabCubit): ReportTabActions {
     const file = await pickDeviceFile('application/pdf', ImageSource.gallery);
     if (file === null || !shown.current) return;
     if (!UploadLimits.allows(UploadMediaKind.file, file.size)) {
-      showReportToast(t.healthManagement_pdfSizeExceeded(file.name, UploadLimits.maxMbFor(UploadMediaKind.file)));
+      showHmToast(t.healthManagement_pdfSizeExceeded(file.name, UploadLimits.maxMbFor(UploadMediaKind.file)));
       return;
     }
     analytics.log(events.hmScanStart, { method: 'pdf', category: reportCategory(type) });
@@ -96,7 +96,7 @@ export function useReportTabActions(cubit: HmReportTabCubit): ReportTabActions {
     await result.fold(
       (failure) => {
         analytics.log(events.hmScanResult, { status: 'fail', reason: failure.reason });
-        showReportToast(failure.reason);
+        showHmToast(failure.reason);
       },
       (report) => {
         analytics.log(events.hmScanResult, { status: report.isCompleted ? 'completed' : 'processing' });
@@ -111,11 +111,11 @@ export function useReportTabActions(cubit: HmReportTabCubit): ReportTabActions {
   const deleteFailed = async (report: HmReportScan) => {
     const reason = await cubit.deleteReport(report.id);
     if (reason !== null) {
-      showReportToast(reason);
+      showHmToast(reason);
       return;
     }
     analytics.log(events.hmReportDelete, { category: reportCategory(report.type) });
-    showReportToast(t.healthManagement_reportDeletedSuccess);
+    showHmToast(t.healthManagement_reportDeletedSuccess);
   };
 
   const onFailedTap = (report: HmReportScan) =>

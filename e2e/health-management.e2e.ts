@@ -37,7 +37,7 @@ describe('health management in chromium', () => {
     await accessible(page);
     await page.getByRole('button', { name: 'Save' }).click();
 
-    await history.getByRole('button', { name: /^4\.7 mmol\/L/ }).waitFor();
+    await history.getByRole('button', { name: /4\.7 mmol\/L/ }).waitFor();
     const [posted] = exchangesTo('POST', '/api/health_data_entries');
     expect(posted?.answer.status).toBe(200);
     expect(JSON.parse(posted!.request.body!)).toMatchObject({ health_data_entry: { health_data_type: 'cholesterol', value: 4.7 } });

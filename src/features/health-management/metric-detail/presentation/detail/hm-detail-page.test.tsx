@@ -97,7 +97,7 @@ describe('HMDetailPage', () => {
       right(hmEntryPage([hmEntry({ healthDataType: 'blood_pressure_systolic', value: 128, value2: 84.6, level: 'Pre-High BP', date: '2025-03-05' })])),
     );
     expect(within(screen.getByRole('region', { name: 'Overview' })).getByText('128/85')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '128/85 mmHg Pre-High BP 5 Mar 2025, No change' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^No change ?128\/85 ?mmHg ?Pre-High BP ?5 Mar 2025$/ })).toBeTruthy();
 
     await tap(screen.getByRole('button', { name: 'Show the blood pressure chart' }));
     const chart = screen.getByRole('dialog', { name: 'Blood Pressure Chart' });

@@ -1,8 +1,6 @@
-import { useTexts } from '@/core/l10n/l10n-provider';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
-import { HMTrendIcon, hmTrendName } from '../../../shared/presentation/trend-icons/hm-trend-icon';
-import { healthManagementTexts } from '../../../texts/health-management-texts';
+import { HMTrendIcon } from '../../../shared/presentation/trend-icons/hm-trend-icon';
 import { formatEntryDate, formatEntryValue, levelColour } from '../formats/metric-entry-text';
 import { entryTrend } from './entry-trend';
 import './hm-entry-history-list.css';
@@ -18,7 +16,6 @@ export interface HMEntryHistoryListProps {
 
 /** A metric's logged readings in the given order, one tappable row each, with its trend, level and day. Nothing when empty. */
 export function HMEntryHistoryList({ entries, unit, metricKey, onTap }: HMEntryHistoryListProps) {
-  const t = useTexts(healthManagementTexts);
   if (entries.length === 0) return null;
   const values = entries.map(({ value }) => value);
   return (
@@ -27,12 +24,9 @@ export function HMEntryHistoryList({ entries, unit, metricKey, onTap }: HMEntryH
         const trend = entryTrend(values, index);
         const value = formatEntryValue(entry, metricKey);
         const date = formatEntryDate(entry.date);
-        // The row's words as it shows them, then its trend mark's.
-        const shown = [unit === '' ? value : `${value} ${unit}`, entry.level, date].filter((part) => part !== '').join(' ');
-        const name = `${shown}, ${hmTrendName(t, trend)}`;
         return (
           <li key={index} className="hm-entry-history__item">
-            <button type="button" className="hm-entry-history__row" aria-label={name} onClick={() => onTap(entry)}>
+            <button type="button" className="hm-entry-history__row" onClick={() => onTap(entry)}>
               <HMTrendIcon className="hm-entry-history__trend" direction={trend} size={24} />
               <span className="hm-entry-history__reading">
                 <span className="hm-entry-history__value">

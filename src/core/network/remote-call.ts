@@ -15,6 +15,12 @@ export const backendMessage: ErrorMessageRule = (error, fallback) => extractApiE
 /** The HTTP client's own short description ("Request failed with status code 404"), else the call's fallback; the body is not read. */
 export const clientMessage: ErrorMessageRule = (error, fallback) => error.message || fallback;
 
+/** The HTTP reason phrase ("Service Unavailable"), else the call's fallback when it is missing or blank; the body is not read. */
+export const statusMessage: ErrorMessageRule = (error, fallback) => {
+  const reason = error.response?.statusText;
+  return reason === undefined || reason.trim() === '' ? fallback : reason;
+};
+
 /**
  * The first of the body's "errors" (a list's first element, or a text), else its "message"
  * (or "error" when "message" is missing or null), else the client's own description, else the

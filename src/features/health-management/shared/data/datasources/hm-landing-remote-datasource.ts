@@ -7,12 +7,12 @@ import { isJsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { isHttpClientError } from '@/core/network/http-client-error';
-import { remoteCall } from '@/core/network/remote-call';
+import { remoteCall, statusMessage } from '@/core/network/remote-call';
 import { HMHealthDataEntryModel } from '../models/hm-health-data-entry-model';
 import { HMHealthDataEntryPageModel } from '../models/hm-health-data-entry-page-model';
 import { HMHealthDataSummaryModel } from '../models/hm-health-data-summary-model';
 import { HMRewardModel } from '../models/hm-reward-model';
-import { hmSaveMessage, hmStatusMessage } from './hm-error-messages';
+import { hmSaveMessage } from './hm-error-messages';
 import { HMHalfSavedBloodPressureException } from './hm-half-saved-blood-pressure-exception';
 
 /** What a retried blood-pressure save needs of the systolic entry its first attempt stored. */
@@ -78,7 +78,7 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
     return remoteCall(
       'Failed to fetch health data entries',
       async () => HMHealthDataEntryPageModel.fromJson(objectOrEmpty((await this.v2.get<unknown>(ENTRIES_PATH, { params: { type, page }, signal })).data)),
-      hmStatusMessage,
+      statusMessage,
     );
   }
 
@@ -89,7 +89,7 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
         const body = objectOrEmpty((await this.v2.get<unknown>(SUMMARY_PATH, { signal })).data);
         return readObjectOrNull(body.health_data_summary, HMHealthDataSummaryModel.fromJson);
       },
-      hmStatusMessage,
+      statusMessage,
     );
   }
 
@@ -100,7 +100,7 @@ export class HMLandingRemoteDatasourceImpl implements HMLandingRemoteDatasource 
         const body = objectOrEmpty((await this.v2.post<unknown>(SUMMARY_PATH, undefined, { signal })).data);
         return HMHealthDataSummaryModel.fromJson(objectOrEmpty(body.health_data_summary));
       },
-      hmStatusMessage,
+      statusMessage,
     );
   }
 

@@ -2,9 +2,8 @@ import { ServiceKey } from '@/core/di/service-key';
 import { objectOrEmpty, readObjectList } from '@/core/json/json-casters';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
-import { remoteCall } from '@/core/network/remote-call';
+import { remoteCall, statusMessage } from '@/core/network/remote-call';
 import { HMHealthDataWearableModel } from '../models/hm-health-data-wearable-model';
-import { hmStatusMessage } from './hm-error-messages';
 
 /** The linked sources' calls of the backend; each throws `ServerException` or `NetworkException`. */
 export interface HMSyncRemoteDatasource {
@@ -34,7 +33,7 @@ export class HMSyncRemoteDatasourceImpl implements HMSyncRemoteDatasource {
       'Failed to fetch wearables',
       async () =>
         readObjectList(objectOrEmpty((await this.v2.get<unknown>(WEARABLES_PATH, { signal })).data).health_data_wearables, HMHealthDataWearableModel.fromJson),
-      hmStatusMessage,
+      statusMessage,
     );
   }
 
@@ -44,7 +43,7 @@ export class HMSyncRemoteDatasourceImpl implements HMSyncRemoteDatasource {
       async () => {
         await this.v2.delete<unknown>(`${WEARABLES_PATH}/${wearableId}`, { signal });
       },
-      hmStatusMessage,
+      statusMessage,
     );
   }
 }

@@ -6,14 +6,14 @@ import { objectOrEmpty, readObjectList } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
-import { remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
+import { remoteCall, statusMessage, type ErrorMessageRule } from '@/core/network/remote-call';
 import type { KinetUploadImage } from '../../domain/entities/kinet-step-appeal';
 import { KinetBmiDateDetailModel, KinetBmiSummaryModel } from '../models/kinet-bmi-models';
 import { KinetDashboardModel, KinetPastAchievementModel } from '../models/kinet-dashboard-models';
 import { KinetDetailModel } from '../models/kinet-detail-models';
 import { KinetStepAppealModel, KinetStepAppealTimelineModel } from '../models/kinet-step-appeal-models';
 import { KinetWearableModel } from '../models/kinet-wearable-model';
-import { bmiSubmissionMessage, statusMessage } from './kinet-error-messages';
+import { bmiSubmissionMessage } from './kinet-error-messages';
 import { bmiEntryForm, stepAppealForm, type BmiEntryFields } from './kinet-forms';
 
 /** The activity programme's calls of the backend. None of them can be cancelled once sent. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
 import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
-import { collectHMEditFieldValues, dropdownOptionLabel, initialHMEditFieldInputs } from './hm-edit-field-values';
+import { collectHMEditFieldValues, dayMonthYearText, dropdownOptionLabel, initialHMEditFieldInputs, parseDayMonthYear } from './hm-edit-field-values';
 
 const { text, dropdown, date } = HMEditFieldType;
 
@@ -20,6 +20,11 @@ describe('the report field editor’s values', () => {
     ['an unknown month, unchanged', date, '05 Mrz 2024', '05 Mrz 2024'],
   ])('%s', (_case, type, input, sent) => {
     expect(collectHMEditFieldValues([new HMEditFieldConfig({ label: 'Field', type, apiKey: 'key' })], [input])).toEqual({ key: sent });
+  });
+
+  it('reads back every month of the day it writes', () => {
+    const days = Array.from({ length: 12 }, (_, month) => new Date(2024, month, 28));
+    expect(days.map((day) => parseDayMonthYear(dayMonthYearText(day)))).toEqual(days);
   });
 
   it('keys each value by its API key, else its label; a later field of the same key wins', () => {

@@ -2,17 +2,18 @@ import { isoDayText } from '@/core/dates/calendar-day-text';
 import type { ReportValues } from '@/shared/routes/route-actions';
 import type { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
 import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { formatDayMonthYear, monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
 
-// Report dates are English whatever the app language.
-const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
-const DAY_MONTH_YEAR = /^(\d{1,2}) ([A-Za-z]{3}) (\d{4})$/;
+// Report dates are English whatever the app language; they are read with the month names they are written with.
+const DAY_MONTH_YEAR = /^(\d{1,2}) ([A-Za-z]+) (\d{4})$/;
+
+const monthOf = (name: string): number => monthNames('en', 'short').findIndex((month) => month.toLowerCase() === name.toLowerCase());
 
 /** The local 00:00 of a "dd MMM yyyy" text ("05 Mar 2024"); null for another form or a day that does not exist. */
 export function parseDayMonthYear(text: string): Date | null {
   const match = DAY_MONTH_YEAR.exec(text.trim());
   if (!match) return null;
-  const [day, month, year] = [Number(match[1]), MONTHS.indexOf(match[2]!.toLowerCase()), Number(match[3])];
+  const [day, month, year] = [Number(match[1]), monthOf(match[2]!), Number(match[3])];
   if (month < 0) return null;
   const date = new Date(year, month, day);
   date.setFullYear(year, month, day);

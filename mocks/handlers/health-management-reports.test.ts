@@ -108,4 +108,11 @@ describe('the indicator details stand-in', () => {
     expect(valueOf(await repository.updateReportSummary(report.id, { data }))).toBe(true);
     expect((await detailsOf(report.id, 'hba1c')).result[0]).toMatchObject({ value: '6.1', status: 'high', date: report.date });
   });
+
+  it('skips a category without contents', async () => {
+    const report = (await pageOf(healthReport)).reports.find((scan) => scan.isCompleted)!;
+    const data = { notes: null, ...structuredClone(report.data) };
+    expect(valueOf(await repository.updateReportSummary(report.id, { data }))).toBe(true);
+    expect((await detailsOf(report.id, 'hba1c')).result[0]).toMatchObject({ value: '5.8', date: report.date });
+  });
 });

@@ -27,7 +27,7 @@ function reports(): ReportScanJson[] {
   return kept;
 }
 
-export const REPORTS_PER_PAGE = 10;
+const REPORTS_PER_PAGE = 10;
 
 /** One page (from 1) of a type's scans, newest first, with the page counts. */
 export function reportPageJson(type: ReportTypeWord, page: number) {
@@ -38,7 +38,7 @@ export function reportPageJson(type: ReportTypeWord, page: number) {
   };
 }
 
-export function reportById(id: number): ReportScanJson | null {
+function reportById(id: number): ReportScanJson | null {
   return reports().find((report) => report.id === id) ?? null;
 }
 
@@ -110,11 +110,10 @@ export function changeReport(id: number, changes: ReportChanges): ReportScanJson
   return changed;
 }
 
-/** The first indicator of that name in a scan's contents, in the order of its body functions. */
 /** The indicator a metric key names: the indicator's name in lower case with blanks as "_", as the app sends it. */
 function indicatorIn(data: ReportDataJson | null, metric: string): IndicatorJson | null {
   for (const category of Object.values(data ?? {})) {
-    if (typeof category !== 'object') continue;
+    if (typeof category !== 'object' || category === null) continue;
     const name = Object.keys(category).find((indicator) => indicator.toLowerCase().replaceAll(' ', '_') === metric);
     if (name !== undefined) return category[name]!;
   }

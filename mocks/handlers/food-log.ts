@@ -15,6 +15,7 @@ import {
 } from '../fixtures/food-log/meal-analysis';
 import { mealPhotoOf, type MealJson } from '../fixtures/food-log/seeded-meals';
 import { bodyOf } from '../request-body';
+import { wholeNumberOf } from '../request-params';
 import { monthActivityJson, weekActivityJson, yearActivityJson, type ActivityCounting } from './food-log/activity-answers';
 import { deleteComment, postComment, resetKeptComments, threadOf, withCommentCount } from './food-log/comment-store';
 import {
@@ -152,8 +153,6 @@ const waterRecordJson = (day: Date) => ({
     date: `${isoDayText(day)}T00:00:00`,
   },
 });
-
-const wholeNumberOf = (text: string | null): number | null => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
 
 /** The time of day a meal logged now carries. */
 const timeNow = (): string => new Date().toTimeString().slice(0, 8);

@@ -4,6 +4,7 @@ import { apiV2 } from '../api-addresses';
 import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
 import { REPORT_TYPE_WORDS, type ReportTypeWord } from '../fixtures/health-management/reports/report-scans';
 import { bodyOf, formPartsOf } from '../request-body';
+import { wholeNumberOf } from '../request-params';
 import {
   changeReport,
   deleteReport,
@@ -49,8 +50,6 @@ export const healthManagementReportBackendAreas: readonly { readonly name: strin
 const refusal = (error: string, status = 422) => HttpResponse.json({ error }, { status });
 
 const MAX_FILES = 10;
-
-const wholeNumberOf = (text: string | null): number | null => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
 
 const typeWordOf = (text: unknown): ReportTypeWord | null => REPORT_TYPE_WORDS.find((word) => word === text) ?? null;
 

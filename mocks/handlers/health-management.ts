@@ -5,6 +5,7 @@ import { parseIsoDateTime } from '../../src/core/dates/iso-date-time';
 import { ENTRY_TYPES, type HealthDataEntryJson } from '../fixtures/health-management/health-data-entries';
 import { linkedWearablesJson, wearableDays } from '../fixtures/health-management/health-data-wearables';
 import { bodyOf } from '../request-body';
+import { wholeNumberOf } from '../request-params';
 import { addEntry, changeEntry, entriesOf, failsFirstDiastolicPost, resetKeptEntries, summaryJson } from './health-management/entry-store';
 
 /** Whether the user's summary exists yet: on the `missing` day it does only once it was created here. */
@@ -60,8 +61,6 @@ const ENTRY_REFUSAL = 'We could not save this entry. Please check the value and 
 const DIASTOLIC_FAILURE = 'The diastolic reading could not be saved. Please try again.';
 
 const ENTRIES_PER_PAGE = 10;
-
-const wholeNumberOf = (text: string | null): number | null => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
 
 const EMPTY_PAGE = { health_data_entries: [], latest_data_entry: null, total_page: 1, current_page: 1 };
 

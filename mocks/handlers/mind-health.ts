@@ -5,6 +5,7 @@ import { assessmentQuestionsJson } from '../fixtures/mind-health/assessment-ques
 import { monthCommentOf, moodDiaryDays, type MoodJson } from '../fixtures/mind-health/moods';
 import { emotionsResponseJson } from '../fixtures/emotions';
 import { bodyOf } from '../request-body';
+import { wholeNumberOf } from '../request-params';
 import { assessmentHistoryDays, assessmentsOf, resetKeptAssessments, sentAssessmentOf, storeAssessment } from './mind-health/assessment-store';
 import { changeMood, logMood, moodById, moodsOf, resetKeptMoods, sentMoodOf } from './mind-health/mood-store';
 
@@ -53,8 +54,6 @@ export const mindHealthBackendAreas: readonly { readonly name: string; readonly 
 const refusal = (error: string, status = 422) => HttpResponse.json({ errors: [error] }, { status });
 
 const BACKEND_LOCALES = new Set(['en', 'bm', 'zh_cn', 'zh_tw']);
-
-const wholeNumberOf = (text: string | null): number | null => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
 
 /** The answer of a request that must name a backend language; 422 without one. */
 const withLocale =

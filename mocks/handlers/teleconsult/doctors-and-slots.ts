@@ -16,6 +16,7 @@ import {
   tcUnreadBodyText,
 } from '../../fixtures/teleconsult/doctors-and-slots';
 import { bodyOf } from '../../request-body';
+import { wholeNumberOf } from '../../request-params';
 import { forgetSearchSwitches, tcAnyDoctorProfileJson, tcDiscoveryLocationOf, tcSearchAnswer } from './discovery';
 
 const DAY_PATTERN = /^\d{8}$/;
@@ -56,7 +57,6 @@ export const teleconsultDoctorAndSlotAnswers = {
 const shaped = (body: JsonBodyType, wrong: JsonBodyType) => HttpResponse.json(malformed ? wrong : body);
 const unread = (body: JsonBodyType) => (malformed ? HttpResponse.text(tcUnreadBodyText) : HttpResponse.json(body));
 
-const wholeNumber = (text: string | null): number | null => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
 const dayOf = (url: URL): string | null => {
   const day = url.searchParams.get('date');
   return day !== null && DAY_PATTERN.test(day) ? day : null;
@@ -78,7 +78,7 @@ function profileOf(doctorId: number): JsonBodyType | undefined {
 }
 
 async function favouredLocationOf(request: Request): Promise<number | null> {
-  if (request.method === 'DELETE') return wholeNumber(new URL(request.url).searchParams.get('practice_location_id'));
+  if (request.method === 'DELETE') return wholeNumberOf(new URL(request.url).searchParams.get('practice_location_id'));
   const id = (await bodyOf(request))['practice_location_id'];
   return typeof id === 'number' ? id : null;
 }
@@ -98,7 +98,7 @@ export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
       teleconsultDoctorScenarios,
       (url) => {
         if (malformed) return tcListBodyJson;
-        return tcSearchAnswer(url, wholeNumber(url.searchParams.get('page')) ?? 1, isFavoured);
+        return tcSearchAnswer(url, wholeNumberOf(url.searchParams.get('page')) ?? 1, isFavoured);
       },
       tcNoDoctorsJson,
     ),

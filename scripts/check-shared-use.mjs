@@ -27,7 +27,6 @@ const allowList = [
   'src/shared/data/models/delivery-address-model.ts', // account reads it; the challenge and teleconsult tests build their addresses with it
   'src/shared/services/feature-intro-store.ts', // remembers any feature's one-time introduction by the feature's name
   'src/shared/presentation/route-outlet/route-outlet.tsx', // shows another feature's route screen in place: the food log's coach tab, the mind-health and health-metrics tabs to come
-  'src/shared/presentation/components/image-source-picker/show-hm-image-source-picker.ts', // the settings page's profile photo uses it too; until then only health management
 ];
 
 const sourceExtensions = ['.ts', '.tsx', '.js', '.mjs'];

@@ -8,7 +8,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { showHmImageSourcePicker } from '@/shared/presentation/components/image-source-picker/show-hm-image-source-picker';
+import { pickHmReportPhotos } from '../../../shared/presentation/photos/pick-hm-report-photos';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
 import { pickDeviceFile } from '@/shared/presentation/components/square-photo-crop/pick-device-file';
 import { healthManagementAnalyticsEvents as events } from '../../../health-management-analytics-events';
@@ -65,7 +65,7 @@ export function useReportTabActions(cubit: HmReportTabCubit): ReportTabActions {
   };
 
   const openPhotoUpload = async (type: HmReportType) => {
-    const images = await showHmImageSourcePicker(stack, common, MAX_REPORT_PHOTOS);
+    const images = await pickHmReportPhotos(stack, common, MAX_REPORT_PHOTOS);
     if (images.length === 0 || !shown.current) return;
     const uploaded = await openUploadReportPage(stack, type, images);
     if (uploaded && shown.current) await showUploaded(uploaded);

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
-import { commonBundleEn } from '@/shared/l10n/common-texts-en';
 import { scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
 import { renderPages } from '@/shared/presentation/kit/kit-render.test-support';
 import { playFilePicker } from '../square-photo-crop/device-file-picker.test-support';
-import { showHmImageSourcePicker } from './show-hm-image-source-picker';
+import { pickPhotosFromSource } from './pick-photos-from-source';
 
 vi.mock('@/shared/presentation/components/square-photo-crop/jpeg-canvas', () => ({ scaleImageToFit: vi.fn() }));
 
@@ -13,7 +12,7 @@ const photos = (count: number) => Array.from({ length: count }, (_unused, index)
 
 async function pick(limit: number, row: 'Camera' | 'Gallery' | null) {
   const { stack } = renderPages(<p>Profile</p>);
-  const picked = showHmImageSourcePicker(stack, commonBundleEn, limit);
+  const picked = pickPhotosFromSource(stack, { camera: 'Camera', library: 'Gallery', cancel: 'Cancel' }, limit, 'PhotoPicking');
   await act(async () => {});
   await act(async () => {
     if (row === null) fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
@@ -26,7 +25,7 @@ async function pick(limit: number, row: 'Camera' | 'Gallery' | null) {
   return result;
 }
 
-describe('showHmImageSourcePicker', () => {
+describe('pickPhotosFromSource', () => {
   afterEach(() => vi.mocked(scaleImageToFit).mockReset());
 
   it.each([
@@ -55,6 +54,6 @@ describe('showHmImageSourcePicker', () => {
     const picker = playFilePicker(photos(2));
     expect(await pick(10, 'Gallery')).toEqual([]);
     picker.restore();
-    expect(loggedLines()).toContain('[showHmImageSourcePicker] the photos could not be read: Error: The photo could not be drawn');
+    expect(loggedLines()).toContain('[PhotoPicking] the photos could not be read: Error: The photo could not be drawn');
   });
 });

@@ -55,6 +55,8 @@ export class HmReportDetailCubit extends BaseCubit<HmReportDetailState> {
 
   /** Stores the summary values the editor handed back ("report_name", "subject_name", "date") and shows them; false on a failure. */
   async updateSummaryField(values: JsonObject): Promise<boolean> {
+    // A new attempt clears the last failure, so that each failure is shown, even the same one twice.
+    this.emit(this.state.copyWith({}));
     const result = await this.updateReportSummaryUsecase.call({ reportId: this.state.report.id, values });
     return result.fold(
       (failure) => {

@@ -229,10 +229,13 @@ describe('HMReportDetailPage summary edits', () => {
     expect(fieldRow('FULL NAME').textContent).toBe('FULL NAMEAISYAH RAHMAN');
   });
 
-  it('shows why a change could not be stored and keeps the old value', async () => {
-    const { closeTop } = await showReportDetail(completedReport(), { updateAnswers: [left(new ServerFailure('Failed to update report summary'))] });
-    await click(fieldRow('MEDICAL INST.'));
-    expect(await toastOf(() => closeTop({ report_name: 'Pantai Hospital' }))).toBe('Failed to update report summary');
+  it('shows why each change in a row could not be stored and keeps the old value', async () => {
+    const failures = [new ServerFailure('Failed to update report summary'), new NetworkFailure('Network error'), new NetworkFailure('Network error')];
+    const { closeTop } = await showReportDetail(completedReport(), { updateAnswers: failures.map((failure) => left(failure)) });
+    for (const failure of failures) {
+      await click(fieldRow('MEDICAL INST.'));
+      expect(await toastOf(() => closeTop({ report_name: 'Pantai Hospital' }))).toBe(failure.reason);
+    }
     expect(fieldRow('MEDICAL INST.').textContent).toBe('MEDICAL INST.KLINIK SEJAHTERA');
   });
 });

@@ -6,7 +6,7 @@ import { healthManagementTexts } from '../../../texts/health-management-texts';
 import type { HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
 import { reportDateText } from '../report-date-text';
 import type { IndicatorDisplay } from './indicator-display';
-import { historyStatusColor } from './indicator-status';
+import { historyStatusColor, statusLabel } from './indicator-status';
 import './indicator-history.css';
 
 export type HistoryTrend = HMTrendDirection;
@@ -29,13 +29,6 @@ export interface HMHistoricalDataListProps {
 export function HMHistoricalDataList({ records, config, onTap }: HMHistoricalDataListProps) {
   const t = useTexts(healthManagementTexts);
   if (records.length === 0) return null;
-  const statusLabel = (status: string): string => {
-    const word = status.toLowerCase();
-    if (word === 'normal') return t.healthManagement_statusNormal;
-    if (word === 'high') return t.healthManagement_statusHigh;
-    if (word === 'low') return t.healthManagement_low;
-    return status;
-  };
   return (
     <ul className="hm-history-list" aria-label={t.healthManagement_historicalData}>
       {records.map((record, index) => {
@@ -48,7 +41,7 @@ export function HMHistoricalDataList({ records, config, onTap }: HMHistoricalDat
               <span className="hm-history-row__figures">
                 <span className="hm-history-row__value">{value}</span>
                 <span className="hm-history-row__status" style={{ color: historyStatusColor(record.status) }}>
-                  {statusLabel(record.status)}
+                  {statusLabel(record.status, t)}
                 </span>
               </span>
               <span className="hm-history-row__date">{reportDateText(record.date)}</span>

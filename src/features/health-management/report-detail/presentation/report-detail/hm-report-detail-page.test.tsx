@@ -36,6 +36,7 @@ describe('HMReportDetailPage', () => {
     ['one file', { files: [reportFile('only')] }, 1, 1, true],
     ['no files and no data', { files: [], data: null }, 0, 0, false],
     ['empty data', { data: {} }, 2, 3, false],
+    ['data holding no body function', { data: { notes: 'fasting', blood_count: ['Glucose'], score: 3 } }, 2, 3, false],
   ])('with %s shows the collage, the attachments and the indicators it has', async (_case, fields, collaged, attached, indicators) => {
     await showReportDetail(completedReport(fields));
     const collage = screen.queryByRole('button', { name: 'Report images' });
@@ -43,6 +44,7 @@ describe('HMReportDetailPage', () => {
     expect(screen.queryAllByRole('button', { name: /^Report image \d of/ })).toHaveLength(attached);
     expect(screen.queryByRole('heading', { name: 'Attachment' }) !== null).toBe(attached > 0);
     expect(screen.queryByRole('heading', { name: 'Health Indicators' }) !== null).toBe(indicators);
+    expect(screen.queryByRole('searchbox') !== null).toBe(indicators);
   });
 
   it.each<[string, Partial<HmReportScanFields>, string, string, string]>([

@@ -102,7 +102,7 @@ function HMIndicatorDetailView({
           state={state}
           display={display}
           hasIndicator={indicator !== null}
-          synthetic={syntheticRecord(reportData, rawMetric)}
+          synthetic={syntheticRecord(indicator, rawMetric)}
           onEdit={editRecord}
         />
       </div>

@@ -9,10 +9,8 @@ import type { IndicatorDisplay } from './indicator-display';
 import { historyStatusColor, statusLabel } from './indicator-status';
 import './indicator-history.css';
 
-export type HistoryTrend = HMTrendDirection;
-
 /** Row `index` against the row before it; the first row, and any pair with a value that is no number, is equal. */
-export function historyTrend(records: readonly HealthIndicatorRecord[], index: number): HistoryTrend {
+function historyTrend(records: readonly HealthIndicatorRecord[], index: number): HMTrendDirection {
   if (index === 0) return 'equal';
   const [current, previous] = [safeDoubleOrNull(records[index]?.value), safeDoubleOrNull(records[index - 1]?.value)];
   if (current === null || previous === null || current === previous) return 'equal';

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { left } from '@/core/base/either';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
+import { HealthCoachRouteArgs } from '@/shared/routes/common-routes';
 import { HMEditFieldRouteArgs, HMIndicatorDetailRouteArgs } from '@/shared/routes/health-management-routes';
 import { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
 import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
@@ -145,6 +146,20 @@ describe('HMReportDetailPage', () => {
     const sheet = screen.getByRole('dialog', { name: 'Filter' });
     expect(within(sheet).queryByRole('heading', { name: 'STATUS' })).toBeNull();
     expect(within(sheet).getByRole('button', { name: 'Blood Count' })).toBeTruthy();
+  });
+});
+
+describe('HMReportDetailPage help buttons', () => {
+  it('opens the nutrition coach’s chat and the host’s doctor booking', async () => {
+    const { typedRoutes, host, closeTop } = await showReportDetail(completedReport());
+    await click(screen.getByRole('button', { name: 'Talk with Health Coach' }));
+    expect(typedRoutes.map((route) => [route.routeName, route.args])).toEqual([
+      ['HealthCoachRoute', new HealthCoachRouteArgs({ chatType: 'nutrition', infoKey: 'health_coach_info' })],
+    ]);
+    await closeTop();
+
+    await click(screen.getByRole('button', { name: 'Consult Healthcare Provider' }));
+    expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual([{ screenName: 'teleconsult', arguments: {} }]);
   });
 });
 

@@ -6,13 +6,11 @@ import { healthManagementTexts } from '../../../texts/health-management-texts';
 import type { HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
 import { reportDateText } from '../report-date-text';
 import type { IndicatorDisplay } from './indicator-display';
-import { historyStatusColor } from './indicator-status';
+import { historyStatusColor, statusLabel } from './indicator-status';
 import './indicator-history.css';
 
-export type HistoryTrend = HMTrendDirection;
-
 /** Row `index` against the row before it; the first row, and any pair with a value that is no number, is equal. */
-export function historyTrend(records: readonly HealthIndicatorRecord[], index: number): HistoryTrend {
+function historyTrend(records: readonly HealthIndicatorRecord[], index: number): HMTrendDirection {
   if (index === 0) return 'equal';
   const [current, previous] = [safeDoubleOrNull(records[index]?.value), safeDoubleOrNull(records[index - 1]?.value)];
   if (current === null || previous === null || current === previous) return 'equal';
@@ -29,13 +27,6 @@ export interface HMHistoricalDataListProps {
 export function HMHistoricalDataList({ records, config, onTap }: HMHistoricalDataListProps) {
   const t = useTexts(healthManagementTexts);
   if (records.length === 0) return null;
-  const statusLabel = (status: string): string => {
-    const word = status.toLowerCase();
-    if (word === 'normal') return t.healthManagement_statusNormal;
-    if (word === 'high') return t.healthManagement_statusHigh;
-    if (word === 'low') return t.healthManagement_low;
-    return status;
-  };
   return (
     <ul className="hm-history-list" aria-label={t.healthManagement_historicalData}>
       {records.map((record, index) => {
@@ -48,7 +39,7 @@ export function HMHistoricalDataList({ records, config, onTap }: HMHistoricalDat
               <span className="hm-history-row__figures">
                 <span className="hm-history-row__value">{value}</span>
                 <span className="hm-history-row__status" style={{ color: historyStatusColor(record.status) }}>
-                  {statusLabel(record.status)}
+                  {statusLabel(record.status, t)}
                 </span>
               </span>
               <span className="hm-history-row__date">{reportDateText(record.date)}</span>

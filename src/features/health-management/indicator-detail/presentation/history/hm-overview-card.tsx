@@ -8,7 +8,7 @@ import { healthManagementTexts } from '../../../texts/health-management-texts';
 import type { HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
 import { reportDateText } from '../report-date-text';
 import type { IndicatorDisplay } from './indicator-display';
-import { statusChipColors, statusChipLabel } from './indicator-status';
+import { statusChipColors, statusLabel } from './indicator-status';
 import './indicator-history.css';
 
 export interface HMOverviewCardProps {
@@ -18,6 +18,7 @@ export interface HMOverviewCardProps {
 
 /** The latest value of an indicator: its date, the value with unit and status chip, the metric's range gauge when it has one, and the normal range. */
 export function HMOverviewCard({ record, config }: HMOverviewCardProps) {
+  const t = useTexts(healthManagementTexts);
   const session = useAppData();
   const range = MetricRangeConfig.forTypeRuntime(record.metric, {}, session);
   const chip = statusChipColors(record.status);
@@ -28,7 +29,7 @@ export function HMOverviewCard({ record, config }: HMOverviewCardProps) {
         <span className="hm-overview-card__value">{record.value}</span>
         {config.unit !== '' && <span className="hm-overview-card__unit">{config.unit}</span>}
         <span className="hm-overview-card__chip" style={{ color: chip.text, backgroundColor: chip.background }}>
-          {statusChipLabel(record.status)}
+          {statusLabel(record.status, t)}
         </span>
       </p>
       {range && <ValueRangeGauge config={range} value={safeDoubleOrNull(record.value) ?? 0} />}

@@ -37,18 +37,14 @@ describe('the indicator’s history list', () => {
 });
 
 describe('the overview card', () => {
-  it.each<[string, string, string]>([
-    ['Borderline', 'rgb(245, 127, 23)', 'rgb(255, 248, 225)'],
-    ['HIGH', 'rgb(198, 40, 40)', 'rgb(253, 231, 231)'],
-    ['pending', 'rgb(78, 78, 78)', 'rgb(242, 242, 242)'],
-  ])('shows the status %s in its chip colours', async (status, text, background) => {
+  it.each<[string, string, string, string]>([
+    ['Borderline', 'Borderline', 'rgb(245, 127, 23)', 'rgb(255, 248, 225)'],
+    ['HIGH', 'High', 'rgb(198, 40, 40)', 'rgb(253, 231, 231)'],
+    ['pending', 'pending', 'rgb(78, 78, 78)', 'rgb(242, 242, 242)'],
+  ])('shows the status %s as the history labels it, in its chip colours', async (status, label, text, background) => {
     await show(<HMOverviewCard record={record('5.6', status)} config={{ ...config, normalRange: '<5.7%' }} />);
     const chip = document.querySelector<HTMLElement>('.hm-overview-card__chip')!;
-    expect([chip.textContent, chip.style.color, chip.style.backgroundColor]).toEqual([
-      status.charAt(0).toUpperCase() + status.slice(1).toLowerCase(),
-      text,
-      background,
-    ]);
+    expect([chip.textContent, chip.style.color, chip.style.backgroundColor]).toEqual([label, text, background]);
     expect(screen.getByText('Normal range: <5.7%')).toBeTruthy();
   });
 });

@@ -1,3 +1,5 @@
+import type { HealthManagementTexts } from '../../../texts/health-management-texts-en';
+
 /** How a report indicator's status word is shown; status words are compared in lower case. */
 
 export interface StatusChipColors {
@@ -16,8 +18,16 @@ const OTHER_CHIP: StatusChipColors = { text: '#4E4E4E', background: '#F2F2F2' };
 /** The overview card's chip colours. */
 export const statusChipColors = (status: string): StatusChipColors => CHIP_COLORS[status.toLowerCase()] ?? OTHER_CHIP;
 
-/** The chip's label: the first character upper-cased, the rest lower-cased ("HIGH" gives "High"). */
-export const statusChipLabel = (status: string): string => status.charAt(0).toUpperCase() + status.slice(1).toLowerCase();
+type StatusTexts = Pick<HealthManagementTexts, 'healthManagement_statusNormal' | 'healthManagement_statusHigh' | 'healthManagement_low'>;
+
+/** The label of a status in the overview chip and the history: "normal", "high" and "low" in the device language, any other status as it came. */
+export function statusLabel(status: string, t: StatusTexts): string {
+  const word = status.toLowerCase();
+  if (word === 'normal') return t.healthManagement_statusNormal;
+  if (word === 'high') return t.healthManagement_statusHigh;
+  if (word === 'low') return t.healthManagement_low;
+  return status;
+}
 
 const HISTORY_COLORS: Readonly<Record<string, string>> = { normal: '#2E7D32', high: '#C62828', low: '#F57F17' };
 

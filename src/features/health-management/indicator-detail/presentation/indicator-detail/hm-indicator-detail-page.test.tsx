@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { hmIndicatorDetailScenarios } from '@mocks/handlers/health-management-reports';
+import { apiV2 } from '../../../../../../mocks/api-addresses';
+import { server } from '@/test/msw-server';
 import type { JsonObject } from '@/core/json/json-object';
 import { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
 import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
@@ -19,6 +22,8 @@ const rowTexts = () =>
     row.querySelector('.hm-history-row__status')?.textContent,
     row.querySelector('.hm-history-row__date')?.textContent,
   ]);
+
+const toastText = () => screen.getByRole('status').firstElementChild?.textContent ?? '';
 
 describe('the indicator detail page', () => {
   it('shows the latest value, the trend, the insight and the history, with the report’s normal range', async () => {
@@ -100,6 +105,24 @@ describe('the indicator detail page', () => {
       { result: '26', value: '26', status: 'null', normal_range_upper: 45 },
     ]);
     expect((shown.stored[1]!['data'] as JsonObject)['liver_function']).toMatchObject({ Albumin: { result: '41' } });
+  });
+
+  it('shows why the load failed while the report’s value stays shown', async () => {
+    hmIndicatorDetailScenarios.fails(500);
+    await showIndicatorDetail({ reportData: reportData() });
+    await waitFor(() => expect(toastText()).not.toBe(''));
+    expect(overviewTexts()[1]).toBe('31U/LNormal');
+  });
+
+  it('shows why an edit of the report’s value could not be stored, and keeps the value shown', async () => {
+    const shown = await showIndicatorDetail({ reportData: reportData() });
+    await overviewHeading();
+    server.use(http.put(apiV2('/api/health_data_reports/:id'), () => HttpResponse.json({ message: 'Could not save' }, { status: 500 })));
+    fireEvent.click(historyRows()[0]!);
+    await waitFor(() => expect(shown.editor()).not.toBeNull());
+    await shown.closeEditor({ ALT: '28' });
+    await waitFor(() => expect(toastText()).not.toBe(''));
+    expect([overviewTexts()[1], shown.stored]).toEqual(['38U/LNormal', []]);
   });
 
   it('leaves the page through its back action when it has one', async () => {

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import type { JsonObject } from '@/core/json/json-object';
@@ -9,6 +10,7 @@ import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import type { ReportValues, RouteAction } from '@/shared/routes/route-actions';
 import { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
 import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
+import { showHmToast } from '../../../shared/presentation/toast/show-hm-toast';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import type { HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
@@ -62,6 +64,7 @@ function HMIndicatorDetailView({
 }: HMIndicatorDetailPageProps & { readonly cubit: HMIndicatorDetailCubit }) {
   const state = useCubitState(cubit);
   const t = useTexts(healthManagementTexts);
+  useFailureNotices(cubit);
   // After an edit the page shows, and edits further, the data as stored.
   const reportData = state.editedReportData ?? openedWith;
   const indicator = findIndicator(reportData, rawMetric);
@@ -99,12 +102,24 @@ function HMIndicatorDetailView({
           state={state}
           display={display}
           hasIndicator={indicator !== null}
-          synthetic={syntheticRecord(reportData, rawMetric)}
+          synthetic={syntheticRecord(indicator, rawMetric)}
           onEdit={editRecord}
         />
       </div>
     </main>
   );
+}
+
+/** Shows the reason of each failed load or edit in a toast as it arrives: the content may still show the last details. */
+function useFailureNotices(cubit: HMIndicatorDetailCubit) {
+  useEffect(() => {
+    let before = cubit.state.error;
+    return cubit.subscribe((next) => {
+      const previous = before;
+      before = next.error;
+      if (previous === null && next.error !== null) showHmToast(next.error);
+    });
+  }, [cubit]);
 }
 
 interface IndicatorBodyProps {

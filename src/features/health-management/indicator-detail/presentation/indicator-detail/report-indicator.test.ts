@@ -29,13 +29,13 @@ describe('an indicator in the report’s data', () => {
   });
 
   it.each<[string, JsonObject | null, HealthIndicatorRecord | null]>([
-    ['its result and status', { lipids: { LDL: { result: 5.9, status: 'high' } } }, new HealthIndicatorRecord('LDL', '5.9', 'high', '')],
-    ['a status written "null" as normal', { lipids: { LDL: { result: '5.9', status: 'null' } } }, new HealthIndicatorRecord('LDL', '5.9', 'normal', '')],
-    ['no status as none', { lipids: { LDL: { result: '5.9' } } }, new HealthIndicatorRecord('LDL', '5.9', '', '')],
-    ['nothing without a result', { lipids: { LDL: { status: 'high' } } }, null],
-    ['nothing without report data', null, null],
-  ])('stands in for the history with %s', (_case, data, record) => {
-    expect(syntheticRecord(data, 'LDL')).toEqual(record);
+    ['its result and status', { result: 5.9, status: 'high' }, new HealthIndicatorRecord('LDL', '5.9', 'high', '')],
+    ['a status written "null" as normal', { result: '5.9', status: 'null' }, new HealthIndicatorRecord('LDL', '5.9', 'normal', '')],
+    ['no status as none', { result: '5.9' }, new HealthIndicatorRecord('LDL', '5.9', '', '')],
+    ['nothing without a result', { status: 'high' }, null],
+    ['nothing without an indicator', null, null],
+  ])('stands in for the history with %s', (_case, indicator, record) => {
+    expect(syntheticRecord(indicator, 'LDL')).toEqual(record);
   });
 
   it('is edited in a copy, in its first body function only, under "result" and "value"', () => {

@@ -39,11 +39,11 @@ export function normalRangeFromReport(indicator: JsonObject | null, metricUnit: 
 }
 
 /**
- * The indicator's value in this report as a record without a date, for when the backend has no
- * history of it; a status the scan wrote as "null" counts as normal. Null without a value.
+ * The value of the report's indicator `rawMetric` (its map, as `findIndicator` gives it) as a
+ * record without a date, for when the backend has no history of it; a status the scan wrote as
+ * "null" counts as normal. Null without an indicator or a value.
  */
-export function syntheticRecord(reportData: JsonObject | null, rawMetric: string): HealthIndicatorRecord | null {
-  const indicator = findIndicator(reportData, rawMetric);
+export function syntheticRecord(indicator: JsonObject | null, rawMetric: string): HealthIndicatorRecord | null {
   const value = safeString(indicator?.['result']);
   if (value === '') return null;
   const status = safeString(indicator?.['status']);

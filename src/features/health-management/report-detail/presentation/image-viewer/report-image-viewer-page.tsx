@@ -11,12 +11,12 @@ import type { HmReportScanFile } from '../../../shared/domain/entities/hm-report
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import './report-image-viewer.css';
 
-export const REPORT_IMAGE_VIEWER_ROUTE_NAME = '/health-management/image-viewer';
+const REPORT_IMAGE_VIEWER_ROUTE_NAME = '/health-management/image-viewer';
 
 /** The full-size picture, else its thumbnail. */
 const pictureOf = (file: HmReportScanFile): string => (file.url !== '' ? file.url : file.thumbUrl);
 
-export interface ReportImageViewerPageProps {
+interface ReportImageViewerPageProps {
   readonly files: readonly HmReportScanFile[];
   readonly initialIndex: number;
 }
@@ -25,7 +25,7 @@ export interface ReportImageViewerPageProps {
  * A report's pictures on black, one a screen, swiped sideways; "2 / 3" above them when there
  * are two or more. A tap on a picture opens it in the zoomable viewer.
  */
-export function ReportImageViewerPage({ files, initialIndex }: ReportImageViewerPageProps) {
+function ReportImageViewerPage({ files, initialIndex }: ReportImageViewerPageProps) {
   const t = useTexts(healthManagementTexts);
   const { common_close } = useL10n();
   const stack = useNavigator();

@@ -10,6 +10,7 @@ import type { HmReportScan } from '../../../shared/domain/entities/hm-report-sca
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { reportDisplayDate, reportPickerDate } from './report-date-texts';
 import { reportCoralGradient } from './report-detail-colors';
+import { openConsultation, openHealthCoach } from './report-detail-hand-offs';
 import { ReportImageCollage } from './report-image-collage';
 
 export interface AboutReportCardProps {
@@ -62,9 +63,12 @@ export function AboutReportCard({ report, onEdit, onOpenImages }: AboutReportCar
         ))}
       </ul>
       <div className="hm-report-about__actions">
-        {/* Neither help button leads anywhere yet. */}
-        <GradientButton label={t.healthManagement_talkWithHealthCoach} onPressed={() => {}} fontSize={14} gradient={reportCoralGradient} />
-        <SecondaryCoralButton label={t.healthManagement_consultHealthcareProvider} onPressed={() => {}} variant={SecondaryCoralButtonVariant.light} />
+        <GradientButton label={t.healthManagement_talkWithHealthCoach} onPressed={() => void openHealthCoach()} fontSize={14} gradient={reportCoralGradient} />
+        <SecondaryCoralButton
+          label={t.healthManagement_consultHealthcareProvider}
+          onPressed={() => void openConsultation()}
+          variant={SecondaryCoralButtonVariant.light}
+        />
       </div>
     </section>
   );

@@ -22,6 +22,15 @@ function detailOf(
 const namesIn = (cubit: HmReportDetailCubit) =>
   Object.fromEntries(cubit.filteredCategories().map((key) => [key, cubit.indicatorsFor(key).map((row) => row.name)]));
 
+describe('HmReportDetailCubit opening', () => {
+  it('logs the report’s opening once however often it is asked', () => {
+    const { cubit, analytics } = detailOf({ reportType: 'bmi_report' });
+    cubit.logOpened();
+    cubit.logOpened();
+    expect(analytics.log.mock.calls).toEqual([['custom__hm_report_open', { category: 'bmi' }]]);
+  });
+});
+
 describe('HmReportDetailCubit lists', () => {
   it.each<[string, string, string | null, string | null, Record<string, string[]>]>([
     ['nothing set', '', null, null, { blood_count: ['Hemoglobin HbA1c', 'Glucose', 'White Cells', 'Platelets'], liver_function: ['ALT', 'Bilirubin Total'] }],

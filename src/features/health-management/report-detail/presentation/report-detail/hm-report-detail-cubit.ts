@@ -27,6 +27,8 @@ function editedText(values: JsonObject, key: string): string | null {
  * edit the backend has taken must not be reported as lost.
  */
 export class HmReportDetailCubit extends BaseCubit<HmReportDetailState> {
+  private openLogged = false;
+
   constructor(
     private readonly deleteReportUsecase: Pick<DeleteReportUsecase, 'call'>,
     report: HmReportScan,
@@ -34,6 +36,13 @@ export class HmReportDetailCubit extends BaseCubit<HmReportDetailState> {
     private readonly analytics: Pick<AnalyticsService, 'log'>,
   ) {
     super(new HmReportDetailState({ report }));
+  }
+
+  /** Logs the report's opening, once for the page's holder however often the page asks (a strict-mode page runs its effects twice). */
+  logOpened(): void {
+    if (this.openLogged) return;
+    this.openLogged = true;
+    this.analytics.log(healthManagementAnalyticsEvents.hmReportOpen, { category: reportAnalyticsCategory(this.state.report) });
   }
 
   async deleteReport(): Promise<void> {
@@ -55,6 +64,8 @@ export class HmReportDetailCubit extends BaseCubit<HmReportDetailState> {
 
   /** Stores the summary values the editor handed back ("report_name", "subject_name", "date") and shows them; false on a failure. */
   async updateSummaryField(values: JsonObject): Promise<boolean> {
+    // A new attempt clears the last failure, so that each failure is shown, even the same one twice.
+    this.emit(this.state.copyWith({}));
     const result = await this.updateReportSummaryUsecase.call({ reportId: this.state.report.id, values });
     return result.fold(
       (failure) => {

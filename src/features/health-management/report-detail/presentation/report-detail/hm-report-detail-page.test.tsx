@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { left } from '@/core/base/either';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
+import { HealthCoachRouteArgs } from '@/shared/routes/common-routes';
 import { HMEditFieldRouteArgs, HMIndicatorDetailRouteArgs } from '@/shared/routes/health-management-routes';
 import { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
 import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
@@ -36,6 +37,7 @@ describe('HMReportDetailPage', () => {
     ['one file', { files: [reportFile('only')] }, 1, 1, true],
     ['no files and no data', { files: [], data: null }, 0, 0, false],
     ['empty data', { data: {} }, 2, 3, false],
+    ['data holding no body function', { data: { notes: 'fasting', blood_count: ['Glucose'], score: 3 } }, 2, 3, false],
   ])('with %s shows the collage, the attachments and the indicators it has', async (_case, fields, collaged, attached, indicators) => {
     await showReportDetail(completedReport(fields));
     const collage = screen.queryByRole('button', { name: 'Report images' });
@@ -43,6 +45,7 @@ describe('HMReportDetailPage', () => {
     expect(screen.queryAllByRole('button', { name: /^Report image \d of/ })).toHaveLength(attached);
     expect(screen.queryByRole('heading', { name: 'Attachment' }) !== null).toBe(attached > 0);
     expect(screen.queryByRole('heading', { name: 'Health Indicators' }) !== null).toBe(indicators);
+    expect(screen.queryByRole('searchbox') !== null).toBe(indicators);
   });
 
   it.each<[string, Partial<HmReportScanFields>, string, string, string]>([
@@ -146,6 +149,20 @@ describe('HMReportDetailPage', () => {
   });
 });
 
+describe('HMReportDetailPage help buttons', () => {
+  it('opens the nutrition coach’s chat and the host’s doctor booking', async () => {
+    const { typedRoutes, host, closeTop } = await showReportDetail(completedReport());
+    await click(screen.getByRole('button', { name: 'Talk with Health Coach' }));
+    expect(typedRoutes.map((route) => [route.routeName, route.args])).toEqual([
+      ['HealthCoachRoute', new HealthCoachRouteArgs({ chatType: 'nutrition', infoKey: 'health_coach_info' })],
+    ]);
+    await closeTop();
+
+    await click(screen.getByRole('button', { name: 'Consult Healthcare Provider' }));
+    expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual([{ screenName: 'teleconsult', arguments: {} }]);
+  });
+});
+
 describe('HMReportDetailPage deleting', () => {
   const askToDelete = async (answer: 'Delete' | 'Cancel') => {
     await click(screen.getByRole('button', { name: 'Delete' }));
@@ -229,10 +246,13 @@ describe('HMReportDetailPage summary edits', () => {
     expect(fieldRow('FULL NAME').textContent).toBe('FULL NAMEAISYAH RAHMAN');
   });
 
-  it('shows why a change could not be stored and keeps the old value', async () => {
-    const { closeTop } = await showReportDetail(completedReport(), { updateAnswers: [left(new ServerFailure('Failed to update report summary'))] });
-    await click(fieldRow('MEDICAL INST.'));
-    expect(await toastOf(() => closeTop({ report_name: 'Pantai Hospital' }))).toBe('Failed to update report summary');
+  it('shows why each change in a row could not be stored and keeps the old value', async () => {
+    const failures = [new ServerFailure('Failed to update report summary'), new NetworkFailure('Network error'), new NetworkFailure('Network error')];
+    const { closeTop } = await showReportDetail(completedReport(), { updateAnswers: failures.map((failure) => left(failure)) });
+    for (const failure of failures) {
+      await click(fieldRow('MEDICAL INST.'));
+      expect(await toastOf(() => closeTop({ report_name: 'Pantai Hospital' }))).toBe(failure.reason);
+    }
     expect(fieldRow('MEDICAL INST.').textContent).toBe('MEDICAL INST.KLINIK SEJAHTERA');
   });
 });

@@ -14,14 +14,13 @@ import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spin
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import type { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
-import { healthManagementAnalyticsEvents } from '../../../health-management-analytics-events';
 import type { HmReportScan } from '../../../shared/domain/entities/hm-report-scan';
 import { deleteReportUsecaseKey, updateReportSummaryUsecaseKey } from '../../../shared/domain/usecases/report-usecases';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { openReportImageViewer } from '../image-viewer/report-image-viewer-page';
 import { AboutReportCard } from './about-report-card';
 import { AttachmentSection } from './attachment-section';
-import { HmReportDetailCubit, reportAnalyticsCategory } from './hm-report-detail-cubit';
+import { HmReportDetailCubit } from './hm-report-detail-cubit';
 import type { HmReportDetailState } from './hm-report-detail-state';
 import { IndicatorsSection } from './indicators-section';
 import { openIndicatorDetail, openSummaryEditor } from './report-detail-hand-offs';
@@ -29,19 +28,13 @@ import './report-detail-page.css';
 
 export const REPORT_DETAIL_ROUTE_NAME = '/health-management/report-detail';
 
-const opened = new WeakSet<HmReportDetailCubit>();
-
 /** One completed report: its summary, its indicators and its pictures. Closes with true once the report was deleted. */
 export function HMReportDetailPage({ report }: { readonly report: HmReportScan }) {
   const deleteReport = useService(deleteReportUsecaseKey);
   const updateReportSummary = useService(updateReportSummaryUsecaseKey);
   const analytics = useService(analyticsServiceKey);
   const cubit = useCubit(() => new HmReportDetailCubit(deleteReport, report, updateReportSummary, analytics));
-  useEffect(() => {
-    if (opened.has(cubit)) return;
-    opened.add(cubit);
-    analytics.log(healthManagementAnalyticsEvents.hmReportOpen, { category: reportAnalyticsCategory(report) });
-  }, [analytics, cubit, report]);
+  useEffect(() => cubit.logOpened(), [cubit]);
   return <ReportDetailView cubit={cubit} />;
 }
 
@@ -65,11 +58,11 @@ function ReportDetailView({ cubit }: { readonly cubit: HmReportDetailCubit }) {
   const editField = async (field: HMEditFieldConfig) => {
     const values = await openSummaryEditor(report.id, field);
     if (values === null || !stillShown.current) return;
-    if (await cubit.updateSummaryField({ ...values })) showHmToast(t.healthManagement_changesSaved);
+    if (await cubit.updateSummaryField(values)) showHmToast(t.healthManagement_changesSaved);
   };
 
   const openImages = (index: number) => void openReportImageViewer(stack, report.files, index);
-  const hasIndicators = report.data !== null && Object.keys(report.data).length > 0;
+  const hasIndicators = cubit.availableBodyFunctions().length > 0;
   return (
     <main className="hm-report-detail">
       <CustomTopBar

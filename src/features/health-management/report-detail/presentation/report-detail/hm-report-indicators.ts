@@ -16,7 +16,7 @@ export interface HmIndicatorRow {
   readonly trend: string | null;
 }
 
-export interface IndicatorQuery {
+interface IndicatorQuery {
   readonly searchQuery: string;
   readonly filterStatuses: ReadonlySet<string>;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isAbnormal, normalRangeText, snakeToTitle, trendOf, type IndicatorTrend } from './indicator-row-values';
+import type { HMTrendDirection } from '../../../shared/presentation/trend-icons/hm-trend-icon';
+import { isAbnormal, normalRangeText, snakeToTitle, trendOf } from './indicator-row-values';
 
 describe('indicator row values', () => {
   it.each<[string | null, string | null, string, string | null]>([
@@ -22,7 +23,7 @@ describe('indicator row values', () => {
     expect(isAbnormal({ status })).toBe(highlighted);
   });
 
-  it.each<[string | null, IndicatorTrend | null]>([
+  it.each<[string | null, HMTrendDirection | null]>([
     ['UP', 'up'],
     ['Increasing', 'up'],
     ['down', 'down'],

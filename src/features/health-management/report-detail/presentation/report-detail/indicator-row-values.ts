@@ -1,9 +1,7 @@
 import type { HMTrendDirection } from '../../../shared/presentation/trend-icons/hm-trend-icon';
 import type { HmIndicatorRow } from './hm-report-indicators';
 
-export type IndicatorTrend = HMTrendDirection;
-
-const TRENDS: Readonly<Record<string, IndicatorTrend>> = {
+const TRENDS: Readonly<Record<string, HMTrendDirection>> = {
   up: 'up',
   increasing: 'up',
   down: 'down',
@@ -16,7 +14,7 @@ const TRENDS: Readonly<Record<string, IndicatorTrend>> = {
 export const isAbnormal = (row: Pick<HmIndicatorRow, 'status'>): boolean => row.status !== '' && row.status !== 'normal';
 
 /** The trend mark of the row, by its trend word in any letter case; null for any other word. */
-export const trendOf = (row: Pick<HmIndicatorRow, 'trend'>): IndicatorTrend | null => TRENDS[row.trend?.toLowerCase() ?? ''] ?? null;
+export const trendOf = (row: Pick<HmIndicatorRow, 'trend'>): HMTrendDirection | null => TRENDS[row.trend?.toLowerCase() ?? ''] ?? null;
 
 /** A bound the report gives; an empty one is no bound, so no range reads "–5.0". */
 const boundOf = (bound: string | null): string | null => (bound === null || bound.trim() === '' ? null : bound);

@@ -1,9 +1,23 @@
+import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import type { JsonObject } from '@/core/json/json-object';
+import { CONSULT_NATIVE_SCREEN } from '@/shared/presentation/kit/floating/draggable-consult-expert-fab';
 import { HMEditFieldRoute, HMEditFieldRouteArgs, HMIndicatorDetailRoute, HMIndicatorDetailRouteArgs } from '@/shared/routes/health-management-routes';
+import { pushHealthCoach } from '@/shared/routes/push-health-coach';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
+import { HealthCoachChatType, healthCoachInfoKeyOf } from '@/shared/routes/values/health-coach-chat-type';
 import type { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
 import type { HmReportScan } from '../../../shared/domain/entities/hm-report-scan';
 import type { HmIndicatorRow } from './hm-report-indicators';
+
+/** The nutrition coach's chat, the one the landing's coach tab shows. */
+export function openHealthCoach(): Promise<void> {
+  return pushHealthCoach({ chatType: HealthCoachChatType.nutrition, infoKey: healthCoachInfoKeyOf(HealthCoachChatType.nutrition) });
+}
+
+/** The host's doctor booking, as the floating consult button opens it; a host that cannot open it leaves the page as it is. */
+export async function openConsultation(): Promise<void> {
+  await navigateToNativeScreen(CONSULT_NATIVE_SCREEN).catch(() => undefined);
+}
 
 /**
  * Opens the summary editor for one field and gives the values it closes with, by API key, or

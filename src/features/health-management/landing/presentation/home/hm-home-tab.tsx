@@ -1,6 +1,6 @@
 import { useCubitState } from '@/core/base/use-cubit';
-import { useL10n } from '@/shared/l10n/use-l10n';
 import { HMHealthDataSummary } from '../../../shared/domain/entities/hm-health-data-summary';
+import { HMErrorView } from '../../../shared/presentation/error-view/hm-error-view';
 import { HMMetricsList } from '../hub/hm-metrics-list';
 import type { HMLandingCubit } from '../landing/hm-landing-cubit';
 import { HMHomeNavBar } from './hm-home-nav-bar';
@@ -28,7 +28,7 @@ export function HMHomeTab({ cubit, healthVaultEnabled, onOpenReports }: HMHomeTa
       ) : state.error !== null && state.summary === null ? (
         <>
           <HMHomeNavBar />
-          <HMHomeError message={state.error} onRetry={reload} />
+          <HMErrorView message={state.error} onRetry={reload} />
         </>
       ) : (
         <HMMetricsList
@@ -40,17 +40,5 @@ export function HMHomeTab({ cubit, healthVaultEnabled, onOpenReports }: HMHomeTa
         />
       )}
     </main>
-  );
-}
-
-function HMHomeError({ message, onRetry }: { readonly message: string; readonly onRetry: () => void }) {
-  const { common_retry } = useL10n();
-  return (
-    <div className="hm-home-error" role="alert">
-      <p className="hm-home-error__message">{message}</p>
-      <button type="button" className="hm-home-error__retry" onClick={onRetry}>
-        {common_retry}
-      </button>
-    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { analyticsServiceKey } from '@/core/analytics/analytics-service';
 import { formatMetricTimestamp } from '@/core/dates/metric-timestamp';
 import { useService } from '@/core/di/service-hooks';
@@ -61,7 +61,10 @@ export function HMMetricsList({ summary, rewardData, healthVaultEnabled, onOpenR
   const [search, setSearch] = useState('');
   const [shrinkOffset, setShrinkOffset] = useState(0);
 
-  const sections = filterSections(hubSections(summary, rewardData), search, titleOf);
+  // Scrolling re-renders the hub for its title's offset; the sections and figures follow only from their inputs.
+  const allSections = useMemo(() => hubSections(summary, rewardData), [summary, rewardData]);
+  const sections = useMemo(() => filterSections(allSections, search, titleOf), [allSections, search]);
+  const bmi = useMemo(() => bmiCardFigures(summary, rewardData), [summary, rewardData]);
   const showBmi = showsBmiCard(search);
   const core = sections.find((section) => section.id === 'core');
   const others = sections.filter((section) => section !== core);
@@ -82,13 +85,7 @@ export function HMMetricsList({ summary, rewardData, healthVaultEnabled, onOpenR
         {(showBmi || core) && (
           <section aria-label={t.healthManagement_coreMetrics}>
             <HMSectionHeader title={t.healthManagement_coreMetrics} />
-            <HMCoreMetricsGroupCard
-              bmi={bmiCardFigures(summary, rewardData)}
-              showBmi={showBmi}
-              rows={core?.rows ?? []}
-              onTap={openMetric}
-              formatDate={formatDate}
-            />
+            <HMCoreMetricsGroupCard bmi={bmi} showBmi={showBmi} rows={core?.rows ?? []} onTap={openMetric} formatDate={formatDate} />
           </section>
         )}
         {others.map((section) => (

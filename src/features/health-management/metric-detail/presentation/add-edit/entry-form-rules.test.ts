@@ -59,6 +59,15 @@ describe('the entry form’s rules', () => {
     expect(sleepMinutesOf(hours)).toBe(minutes);
   });
 
+  it.each([
+    [7.995, '8h'],
+    [7.99, '7h 59m'],
+    [0.004, '0h'],
+    [23.9999, '24h'],
+  ])('shows a sleep of %d hours as %j, its minutes rounded before the hours are taken', (hours, shown) => {
+    expect(formatSleepDuration(hours)).toBe(shown);
+  });
+
   it.each([['abc'], [''], ['.']])('starts the sleep picker at none for %j', (text) => {
     expect(sleepMinutesOf(text)).toBe(0);
   });

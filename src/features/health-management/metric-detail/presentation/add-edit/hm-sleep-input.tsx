@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
@@ -23,7 +22,9 @@ export interface HMSleepInputProps {
 export function HMSleepInput({ value, label, onChange }: HMSleepInputProps) {
   const t = useTexts(healthManagementTexts);
   const stack = useNavigator();
-  const [shown, setShown] = useState(() => (Number(value) > 0 ? formatSleepDuration(Number(value)) : null));
+  // A picked none shows as 0h; the placeholder stays until the form holds a number.
+  const hours = value.trim() === '' ? NaN : Number(value);
+  const shown = Number.isFinite(hours) ? formatSleepDuration(hours) : null;
 
   const pick = async () => {
     const picked = await showPickerSheet<number>(stack, label, sleepMinutesOf(value), (minutes, change) => (
@@ -47,9 +48,7 @@ export function HMSleepInput({ value, label, onChange }: HMSleepInputProps) {
       </div>
     ));
     if (picked === undefined) return;
-    const hours = sleepHoursText(picked);
-    setShown(formatSleepDuration(Number(hours)));
-    onChange(hours);
+    onChange(sleepHoursText(picked));
   };
 
   return (

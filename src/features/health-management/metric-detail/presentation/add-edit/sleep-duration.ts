@@ -11,7 +11,7 @@ export function sleepHoursText(minutes: number): string {
 
 /** A duration in hours as shown: "7h 30m", or "8h" when the minutes round to none. */
 export function formatSleepDuration(hours: number): string {
-  const whole = Math.floor(hours);
-  const minutes = Math.round((hours - whole) * 60);
+  const total = Math.round(hours * 60);
+  const [whole, minutes] = [Math.floor(total / 60), total % 60];
   return minutes === 0 ? `${whole}h` : `${whole}h ${minutes}m`;
 }

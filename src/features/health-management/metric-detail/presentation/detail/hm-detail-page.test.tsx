@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { right, type Either } from '@/core/base/either';
+import { left, right, type Either } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import type { Failure } from '@/core/errors/failures';
+import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { renderScreen } from '@/test/render-screen';
 import type { HMHealthDataEntryPage } from '../../../shared/domain/entities/hm-health-data-entry-page';
 import {
@@ -102,6 +102,38 @@ describe('HMDetailPage', () => {
     await tap(screen.getByRole('button', { name: 'Show the blood pressure chart' }));
     const chart = screen.getByRole('dialog', { name: 'Blood Pressure Chart' });
     expect(within(chart).getByRole('row', { name: 'High BP - Stage 2 >160 >101' })).toBeTruthy();
+  });
+
+  it('shows a failed first load with a retry instead of an empty metric, and the metric once the retry loads', async () => {
+    let fails = true;
+    const { entryCalls } = await openDetail('cholesterol', () => (fails ? left(new ServerFailure('Server down')) : right(hmEntryPage([hmEntry()]))));
+    expect(screen.getByRole('alert').textContent).toBe('Server downRetry');
+    expect(screen.queryByRole('region', { name: 'Overview' })).toBeNull();
+
+    fails = false;
+    await tap(screen.getByRole('button', { name: 'Retry' }));
+    expect(entryCalls.map(({ params }) => params.page)).toEqual([1, 1]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(within(screen.getByRole('region', { name: 'Overview' })).getByText('5.6')).toBeTruthy();
+  });
+
+  it('keeps the loaded entries when a later page fails, and asks for that page again on the next scroll', async () => {
+    let fails = true;
+    const { entryCalls } = await openDetail('cholesterol', ({ page }) =>
+      page > 1 && fails ? left(new ServerFailure('Server down')) : right(hmEntryPage([hmEntry({ id: page })], { currentPage: page, totalPage: 2 })),
+    );
+    const scroll = () =>
+      act(async () => {
+        fireEvent.scroll(document.querySelector('.hm-detail__scroll')!);
+      });
+    await scroll();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /5\.6/ })).toHaveLength(1);
+
+    fails = false;
+    await scroll();
+    expect(entryCalls.map(({ params }) => params.page)).toEqual([1, 2, 2]);
+    expect(screen.getAllByRole('button', { name: /5\.6/ })).toHaveLength(2);
   });
 
   it('loads the next page near the end of the content, and only while there is one', async () => {

@@ -18,6 +18,7 @@ import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar'
 import { useAppData } from '@/shared/session/app-data-provider';
 import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
+import { HMErrorView } from '../../../shared/presentation/error-view/hm-error-view';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { HMAddEditPage } from '../add-edit/hm-add-edit-page';
 import { HMEntryHistoryList } from '../history/hm-entry-history-list';
@@ -47,8 +48,10 @@ export interface HMDetailPageProps {
 /**
  * One metric: the newest reading with its classification and gauge, the logged entries page by
  * page, articles, and adding or editing an entry. Blood glucose switches between fasting and
- * non-fasting readings and between diabetic and general reference ranges. Back pops the page
- * with true once an entry was saved here.
+ * non-fasting readings and between diabetic and general reference ranges. A load or switch that
+ * failed with nothing held shows its error with a retry; a later page that fails leaves the entries
+ * shown, and the next scroll to the end asks for it again. Back pops the page with true once an
+ * entry was saved here.
  */
 export function HMDetailPage({ type, onBack }: HMDetailPageProps) {
   const t = useTexts(healthManagementTexts);
@@ -114,6 +117,10 @@ function DetailContent({ pageType, state, cubit, onSaved }: DetailContentProps) 
       {state.isSwitchingType ? (
         <div className="hm-detail__switching">
           <CircularSpinner size={32} />
+        </div>
+      ) : state.error !== null && state.entries.length === 0 && latestEntry === null ? (
+        <div className="hm-detail__failed">
+          <HMErrorView message={state.error} onRetry={() => void cubit.loadEntries(type)} />
         </div>
       ) : (
         <div className="hm-detail__content">

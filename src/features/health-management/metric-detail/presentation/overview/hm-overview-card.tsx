@@ -32,14 +32,14 @@ export interface HMOverviewCardProps {
 /** The newest reading with its day, classification badge and the add button; the gauge of the metric's bands; the backend's comment. */
 export function HMOverviewCard({ latestEntry, unit, metricKey, onAdd, rangeConfig, showsDial, isDiabeticView }: HMOverviewCardProps) {
   const t = useTexts(healthManagementTexts);
-  const view = latestEntry && resolveClassification(latestEntry, isDiabeticView);
+  const shown = latestEntry && { entry: latestEntry, view: resolveClassification(latestEntry, isDiabeticView) };
   const gaugeValue = latestEntry?.value ?? 0;
   return (
     <section className="hm-overview-card" aria-label={t.healthManagement_overview}>
       <div className="hm-overview-card__head">
         <div className="hm-overview-card__value-section">
-          {latestEntry && view ? (
-            <ValueSection entry={latestEntry} view={view} unit={unit} metricKey={metricKey} />
+          {shown ? (
+            <ValueSection entry={shown.entry} view={shown.view} unit={unit} metricKey={metricKey} />
           ) : (
             <p className="hm-overview-card__no-data">{t.healthManagement_noData}</p>
           )}
@@ -60,14 +60,14 @@ export function HMOverviewCard({ latestEntry, unit, metricKey, onAdd, rangeConfi
         </div>
       )}
       <div className="hm-overview-card__gap" />
-      {latestEntry && view && (view.commentTitle !== null || view.commentDescription !== null) && (
+      {shown && (shown.view.commentTitle !== null || shown.view.commentDescription !== null) && (
         <HMCommentSection
-          title={view.commentTitle}
-          description={view.commentDescription}
-          link={latestEntry.commentLink}
-          linkTitle={latestEntry.commentLinkTitle}
-          backgroundColor={levelColour(view.backgroundColor)}
-          textColor={levelColour(view.textColor)}
+          title={shown.view.commentTitle}
+          description={shown.view.commentDescription}
+          link={shown.entry.commentLink}
+          linkTitle={shown.entry.commentLinkTitle}
+          backgroundColor={levelColour(shown.view.backgroundColor)}
+          textColor={levelColour(shown.view.textColor)}
         />
       )}
     </section>

@@ -10,8 +10,8 @@ export type HMTrendDirection = 'up' | 'down' | 'equal';
 
 const TREND_PICTURES: Readonly<Record<HMTrendDirection, string>> = { up: trendUpPicture, down: trendDownPicture, equal: trendEqualPicture };
 
-/** The words that name a trend, for alt texts and for labels that include the trend. */
-export function hmTrendName(texts: HealthManagementTexts, direction: HMTrendDirection): string {
+/** The words that name a trend: its picture's alt text. */
+function hmTrendName(texts: HealthManagementTexts, direction: HMTrendDirection): string {
   if (direction === 'up') return texts.healthManagement_trendUp;
   if (direction === 'down') return texts.healthManagement_trendDown;
   return texts.healthManagement_trendEqual;

@@ -9,10 +9,13 @@ import type { IndicatorDisplay } from './indicator-display';
 import { historyStatusColor, statusLabel } from './indicator-status';
 import './indicator-history.css';
 
-/** Row `index` against the row before it; the first row, and any pair with a value that is no number, is equal. */
+/**
+ * Row `index` against the older value after it (the list runs newest first, as the overview's
+ * latest value is the first); the oldest row, and any pair with a value that is no number, is equal.
+ */
 function historyTrend(records: readonly HealthIndicatorRecord[], index: number): HMTrendDirection {
-  if (index === 0) return 'equal';
-  const [current, previous] = [safeDoubleOrNull(records[index]?.value), safeDoubleOrNull(records[index - 1]?.value)];
+  if (index === records.length - 1) return 'equal';
+  const [current, previous] = [safeDoubleOrNull(records[index]?.value), safeDoubleOrNull(records[index + 1]?.value)];
   if (current === null || previous === null || current === previous) return 'equal';
   return current > previous ? 'up' : 'down';
 }

@@ -12,13 +12,13 @@ const config = { title: 'Hba1c', unit: '%', normalRange: '' };
 const show = (view: React.ReactElement) => renderScreen(<main>{view}</main>, { texts: [healthManagementTexts] });
 
 describe('the indicator’s history list', () => {
-  it('compares each row with the one before it and shows statuses in their words and colours', async () => {
+  it('compares each row with the older one after it and shows statuses in their words and colours', async () => {
     const onTap = vi.fn();
     const records = [record('5.1', 'HIGH'), record('5.6', 'Borderline', '05/03/2025'), record('n/a', 'low')];
     await show(<HMHistoricalDataList records={records} config={config} onTap={onTap} />);
 
     const rows = screen.getAllByRole('button');
-    expect(rows.map((row) => row.querySelector('img')?.getAttribute('alt'))).toEqual(['No change', 'Trending up', 'No change']);
+    expect(rows.map((row) => row.querySelector('img')?.getAttribute('alt'))).toEqual(['Trending down', 'No change', 'No change']);
     const statuses = rows.map((row) => row.querySelector<HTMLElement>('.hm-history-row__status')!);
     expect(statuses.map((status) => [status.textContent, status.style.color])).toEqual([
       ['High', 'rgb(198, 40, 40)'],

@@ -37,11 +37,11 @@ describe('the indicator detail page', () => {
     );
     expect(screen.getByText('Within the healthy range')).toBeTruthy();
     expect(rowTexts()).toEqual([
-      ['No change', '38 U/L', 'Normal', '30 Nov 2026'],
+      ['Trending down', '38 U/L', 'Normal', '30 Nov 2026'],
       ['Trending up', '48 U/L', 'High', '13 Jul 2026'],
       ['Trending down', '32 U/L', 'Normal', '23 Feb 2026'],
-      ['Trending up', '38 U/L', 'Normal', '6 Oct 2025'],
-      ['Trending up', '48 U/L', 'High', '19 May 2025'],
+      ['Trending down', '38 U/L', 'Normal', '6 Oct 2025'],
+      ['No change', '48 U/L', 'High', '19 May 2025'],
     ]);
   });
 

@@ -10,10 +10,10 @@ export interface BottomBarProps {
   readonly onUpload: () => void;
 }
 
-/** The fixed bar with "Confirm & Scan": inactive without photos, a spinner while uploading. */
+/** The fixed bar with "Confirm & Scan": inactive without photos and once the report is sent, a spinner while uploading. */
 export function BottomBar({ state, onUpload }: BottomBarProps) {
   const t = useTexts(healthManagementTexts);
-  const enabled = state.selectedImages.length > 0 && !state.isUploading;
+  const enabled = state.selectedImages.length > 0 && !state.isUploading && state.uploadedReport === null;
   return (
     <div className="hm-upload-bottom-bar">
       <GradientButton

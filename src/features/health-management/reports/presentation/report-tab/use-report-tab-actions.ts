@@ -53,12 +53,12 @@ export function useReportTabActions(cubit: HmReportTabCubit): ReportTabActions {
   const clock = useService(scanLoadingClockKey);
 
   const openReport = async (report: HmReportScan) => {
-    if (await openReportDetail(stack, report)) void cubit.loadReports({ reset: true });
+    if (await openReportDetail(stack, report)) void cubit.loadReports();
   };
 
   /** After an upload: the list shows the new scan, then the scan itself or the notice that scanning goes on. */
   const showUploaded = async (report: HmReportScan) => {
-    void cubit.loadReports({ reset: true });
+    void cubit.loadReports();
     if (!shown.current) return;
     if (report.isCompleted) await openReport(report);
     else await showHmScanningInProgressDialog(stack);

@@ -42,14 +42,14 @@ describe('HmUploadReportCubit', () => {
   it('sends the photos as one report under their own names, and ends with the scan', async () => {
     const scan = reportScan(7, { status: 'processing' });
     const { cubit, sent, events } = uploadCubit(HmReportType.bmiReport, async () => right(scan));
-    cubit.addImages([new File(['front'], 'front.jpg'), new File(['back'], 'scans/')]);
+    cubit.addImages([new File(['front'], 'front.jpg'), new File(['back'], 'back.jpg')]);
     await cubit.upload();
     expect(sent).toEqual([
       {
         type: 'bmi_report',
         files: [
           { name: 'front.jpg', text: 'front' },
-          { name: 'photo.jpg', text: 'back' },
+          { name: 'back.jpg', text: 'back' },
         ],
       },
     ]);

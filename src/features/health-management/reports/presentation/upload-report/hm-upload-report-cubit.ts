@@ -12,11 +12,6 @@ import { HmUploadReportState } from './hm-upload-report-state';
 /** The most photos one upload carries. */
 export const MAX_REPORT_PHOTOS = 10;
 
-/** A photo is sent under the last part of its name after any "/", or "photo.jpg" when that is empty. */
-function uploadName(photo: File): string {
-  return photo.name.slice(photo.name.lastIndexOf('/') + 1) || 'photo.jpg';
-}
-
 /**
  * The photo upload page's holder: the chosen photos, at most 10, sent as one report of its
  * type. The upload runs without a signal: the scanning page keeps the user on the page until
@@ -50,7 +45,7 @@ export class HmUploadReportCubit extends BaseCubit<HmUploadReportState> {
     this.analytics.log(events.hmScanStart, { method: 'photo', category: reportCategory(this.type) });
     this.emit(this.state.copyWith({ isUploading: true }));
     try {
-      const files = await Promise.all(selectedImages.map(async (photo) => new FileUpload(await readBlobBytes(photo), uploadName(photo))));
+      const files = await Promise.all(selectedImages.map(async (photo) => new FileUpload(await readBlobBytes(photo), photo.name)));
       const result = await this.uploadReport.call({ type: this.type, files });
       result.fold(
         (failure) => {

@@ -21,7 +21,7 @@ import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { openReportImageViewer } from '../image-viewer/report-image-viewer-page';
 import { AboutReportCard } from './about-report-card';
 import { AttachmentSection } from './attachment-section';
-import { HmReportDetailCubit, reportAnalyticsCategory } from './hm-report-detail-cubit';
+import { HmReportDetailCubit } from './hm-report-detail-cubit';
 import type { HmReportDetailState } from './hm-report-detail-state';
 import { IndicatorsSection } from './indicators-section';
 import { openIndicatorDetail, openSummaryEditor } from './report-detail-hand-offs';
@@ -40,7 +40,7 @@ export function HMReportDetailPage({ report }: { readonly report: HmReportScan }
   useEffect(() => {
     if (opened.has(cubit)) return;
     opened.add(cubit);
-    analytics.log(healthManagementAnalyticsEvents.hmReportOpen, { category: reportAnalyticsCategory(report) });
+    analytics.log(healthManagementAnalyticsEvents.hmReportOpen, { category: report.type.analyticsCategory });
   }, [analytics, cubit, report]);
   return <ReportDetailView cubit={cubit} />;
 }

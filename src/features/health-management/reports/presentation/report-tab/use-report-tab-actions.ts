@@ -18,7 +18,6 @@ import type { HmReportType } from '../../../shared/domain/entities/hm-report-typ
 import { uploadReportUsecaseKey } from '../../../shared/domain/usecases/report-usecases';
 import { reportDetailOpenerKey } from '../../../shared/presentation/openers/report-detail-opener';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import { reportCategory } from '../report-category';
 import { showHmScanFailedDialog, showHmScanningInProgressDialog } from '../report-dialogs/show-hm-scan-dialogs';
 import { openScanLoadingPage } from '../scan-loading/open-scan-loading-page';
 import { scanLoadingClockKey } from '../scan-loading/scan-loading-clock';
@@ -88,7 +87,7 @@ export function useReportTabActions(cubit: HmReportTabCubit): ReportTabActions {
       showHmToast(t.healthManagement_pdfSizeExceeded(file.name, UploadLimits.maxMbFor(UploadMediaKind.file)));
       return;
     }
-    analytics.log(events.hmScanStart, { method: 'pdf', category: reportCategory(type) });
+    analytics.log(events.hmScanStart, { method: 'pdf', category: type.analyticsCategory });
     const scanning = openScanLoadingPage(stack, clock);
     // Sent without the tab's signal: a scan the user asked for goes on if they leave the tab.
     const result = await sendPdf(file, type);
@@ -114,7 +113,7 @@ export function useReportTabActions(cubit: HmReportTabCubit): ReportTabActions {
       showHmToast(reason);
       return;
     }
-    analytics.log(events.hmReportDelete, { category: reportCategory(report.type) });
+    analytics.log(events.hmReportDelete, { category: report.type.analyticsCategory });
     showHmToast(t.healthManagement_reportDeletedSuccess);
   };
 

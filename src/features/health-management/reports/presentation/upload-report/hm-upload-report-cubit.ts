@@ -6,7 +6,6 @@ import { healthManagementAnalyticsEvents } from '../../../health-management-anal
 import { FileUpload } from '../../../shared/domain/entities/file-upload';
 import type { HmReportType } from '../../../shared/domain/entities/hm-report-type';
 import type { UploadReportUsecase } from '../../../shared/domain/usecases/report-usecases';
-import { reportCategory } from '../report-category';
 import { HmUploadReportState } from './hm-upload-report-state';
 
 /** The most photos one upload carries. */
@@ -42,7 +41,7 @@ export class HmUploadReportCubit extends BaseCubit<HmUploadReportState> {
     const { selectedImages, isUploading } = this.state;
     if (selectedImages.length === 0 || isUploading) return;
     const events = healthManagementAnalyticsEvents;
-    this.analytics.log(events.hmScanStart, { method: 'photo', category: reportCategory(this.type) });
+    this.analytics.log(events.hmScanStart, { method: 'photo', category: this.type.analyticsCategory });
     this.emit(this.state.copyWith({ isUploading: true }));
     try {
       const files = await Promise.all(selectedImages.map(async (photo) => new FileUpload(await readBlobBytes(photo), photo.name)));

@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import { REPORT_BUTTON_GRADIENT } from '../report-button-gradient';
+import { reportCoralGradient } from '../../../shared/presentation/colors/report-coral-gradient';
 import type { HmUploadReportState } from './hm-upload-report-state';
 import './hm-upload-report-page.css';
 
@@ -21,7 +21,7 @@ export function BottomBar({ state, onUpload }: BottomBarProps) {
         onPressed={enabled ? onUpload : undefined}
         isLoading={state.isUploading}
         height={56}
-        gradient={REPORT_BUTTON_GRADIENT}
+        gradient={reportCoralGradient}
       />
     </div>
   );

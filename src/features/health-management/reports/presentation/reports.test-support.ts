@@ -15,12 +15,12 @@ import {
   type UploadReportUsecase,
 } from '../../shared/domain/usecases/report-usecases';
 import { reportDetailOpenerKey } from '../../shared/presentation/openers/report-detail-opener';
-import { HmReportTabCubit, hmReportTabCubitKey } from './report-tab/hm-report-tab-cubit';
+import { registerReportsServices } from '../reports-services';
 import { reportPage } from './reports.fixtures';
-import { scanLoadingClockKey, type ScanLoadingClock } from './scan-loading/scan-loading-clock';
+import type { ScanLoadingClock } from './scan-loading/scan-loading-clock';
 
 /** A clock that moves only when the test says: `delay` settles once `advance` has passed its end. */
-export class FakeScanLoadingClock implements ScanLoadingClock {
+class FakeScanLoadingClock implements ScanLoadingClock {
   private current = 0;
   private waits: { until: number; resolve: () => void }[] = [];
 
@@ -57,8 +57,7 @@ export function reportStandIns({ reports = async () => right(reportPage([])), up
   const clock = new FakeScanLoadingClock();
   const asked = { pages: [] as { type: string; page: number }[], uploads: [] as UploadReportParams[], deleted: [] as number[], opened: [] as HmReportScan[] };
   const registerServices = (registry: ServiceRegistry) => {
-    registry.registerInstance(scanLoadingClockKey, clock);
-    registry.registerFactory(hmReportTabCubitKey, () => new HmReportTabCubit(registry.get(getReportsUsecaseKey), registry.get(deleteReportUsecaseKey)));
+    registerReportsServices(registry, clock);
     registry.registerInstance(getReportsUsecaseKey, {
       call: (params: GetReportsParams) => {
         asked.pages.push({ type: params.type.apiValue, page: params.page });

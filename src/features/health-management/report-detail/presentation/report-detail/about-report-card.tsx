@@ -9,7 +9,7 @@ import { HmReportType } from '../../../shared/domain/entities/hm-report-type';
 import type { HmReportScan } from '../../../shared/domain/entities/hm-report-scan';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { reportDisplayDate, reportPickerDate } from './report-date-texts';
-import { reportCoralGradient } from './report-detail-colors';
+import { reportCoralGradient } from '../../../shared/presentation/colors/report-coral-gradient';
 import { openConsultation, openHealthCoach } from './report-detail-hand-offs';
 import { ReportImageCollage } from './report-image-collage';
 

@@ -2,17 +2,11 @@ import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
 import type { JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
-import { HmReportType } from '../../../shared/domain/entities/hm-report-type';
 import { HmReportScan } from '../../../shared/domain/entities/hm-report-scan';
 import type { DeleteReportUsecase, UpdateReportSummaryUsecase } from '../../../shared/domain/usecases/report-usecases';
 import { healthManagementAnalyticsEvents } from '../../../health-management-analytics-events';
 import { allBodyFunctions, allStatuses, indicatorRows, shownCategories, type HmIndicatorRow } from './hm-report-indicators';
 import { HmReportDetailState } from './hm-report-detail-state';
-
-/** The "category" the report's analytics events carry. */
-export function reportAnalyticsCategory(report: HmReportScan): string {
-  return report.type === HmReportType.bmiReport ? 'bmi' : 'health';
-}
 
 /** The summary's text under `key` of what the editor handed back; absent, none or not a text keeps the old one. */
 function editedText(values: JsonObject, key: string): string | null {
@@ -42,7 +36,7 @@ export class HmReportDetailCubit extends BaseCubit<HmReportDetailState> {
   logOpened(): void {
     if (this.openLogged) return;
     this.openLogged = true;
-    this.analytics.log(healthManagementAnalyticsEvents.hmReportOpen, { category: reportAnalyticsCategory(this.state.report) });
+    this.analytics.log(healthManagementAnalyticsEvents.hmReportOpen, { category: this.state.report.type.analyticsCategory });
   }
 
   async deleteReport(): Promise<void> {
@@ -56,7 +50,7 @@ export class HmReportDetailCubit extends BaseCubit<HmReportDetailState> {
         this.emit(this.state.copyWith({ isDeleting: false, error: failure.reason }));
       },
       () => {
-        this.analytics.log(healthManagementAnalyticsEvents.hmReportDelete, { category: reportAnalyticsCategory(report) });
+        this.analytics.log(healthManagementAnalyticsEvents.hmReportDelete, { category: report.type.analyticsCategory });
         this.emit(this.state.copyWith({ isDeleting: false, isDeleted: true }));
       },
     );

@@ -10,7 +10,7 @@ import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { OptionRow, SectionLabel } from './filter-options';
 import type { HmReportDetailCubit } from './hm-report-detail-cubit';
 import { capitalizeFirst, snakeToTitle } from './indicator-row-values';
-import { reportCoralGradient } from './report-detail-colors';
+import { reportCoralGradient } from '../../../shared/presentation/colors/report-coral-gradient';
 import './report-filter-sheet.css';
 
 /** The only element of a set of at most one, or none. */

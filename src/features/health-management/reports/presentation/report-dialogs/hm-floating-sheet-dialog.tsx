@@ -4,7 +4,7 @@ import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
-import { REPORT_BUTTON_GRADIENT } from '../report-button-gradient';
+import { reportCoralGradient } from '../../../shared/presentation/colors/report-coral-gradient';
 import './report-dialogs.css';
 
 export interface HmFloatingSheetDialogProps {
@@ -45,7 +45,7 @@ export function HmFloatingSheetDialog({
       <Dialog.Title className="hm-floating-dialog__title">{title}</Dialog.Title>
       <Dialog.Description className="hm-floating-dialog__message">{message}</Dialog.Description>
       <div className="hm-floating-dialog__illustration">{illustration}</div>
-      <GradientButton label={primaryLabel} onPressed={onPrimary} fontSize={14} gradient={REPORT_BUTTON_GRADIENT} />
+      <GradientButton label={primaryLabel} onPressed={onPrimary} fontSize={14} gradient={reportCoralGradient} />
       {secondaryLabel !== undefined && (
         <button type="button" className="hm-floating-dialog__secondary" onClick={onSecondary}>
           {secondaryLabel}

@@ -107,7 +107,7 @@ describe('HmReportTabCubit', () => {
     const { usecase, asked } = heldReports();
     const cubit = new HmReportTabCubit(usecase, noDelete);
     const first = cubit.loadReports();
-    const reload = cubit.loadReports({ reset: true });
+    const reload = cubit.loadReports();
     asked[1]!.answer(right(reportPage([99, 1], 1, 1)));
     asked[0]!.answer(right(reportPage([1], 1, 1)));
     await Promise.all([first, reload]);
@@ -122,7 +122,7 @@ describe('HmReportTabCubit', () => {
     asked[0]!.answer(right(reportPage([1, 2], 1, 2)));
     await first;
     const more = cubit.loadMoreReports();
-    const reload = cubit.loadReports({ reset: true });
+    const reload = cubit.loadReports();
     asked[2]!.answer(right(reportPage([7, 1, 2], 1, 2)));
     asked[1]!.answer(right(reportPage([3], 2, 2)));
     await Promise.all([more, reload]);

@@ -25,9 +25,9 @@ export class HmReportTabCubit extends CancellableRequests<HmReportTabState> {
     super(new HmReportTabState());
   }
 
-  /** Loads page 1 of the selected type; `reset` empties the list first, otherwise the old list stays in sight while it loads. */
-  async loadReports({ reset = false }: { readonly reset?: boolean } = {}): Promise<void> {
-    this.emit(this.state.copyWith({ isLoading: true, isLoadingMore: false, ...(reset ? { reports: [], currentPage: 0 } : {}) }));
+  /** Loads page 1 of the selected type into an emptied list. */
+  async loadReports(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true, isLoadingMore: false, reports: [], currentPage: 0 }));
     const { selectedType } = this.state;
     const result = await this.latest(LIST, (signal) => this.getReports.call({ type: selectedType, page: 1, signal }));
     result?.fold(
@@ -65,7 +65,7 @@ export class HmReportTabCubit extends CancellableRequests<HmReportTabState> {
   /** Shows the other report type: its list starts empty and page 1 loads, replacing any load of the type before. */
   async switchType(type: HmReportType): Promise<void> {
     if (type === this.state.selectedType) return;
-    this.emit(this.state.copyWith({ selectedType: type, reports: [], currentPage: 0 }));
+    this.emit(this.state.copyWith({ selectedType: type }));
     await this.loadReports();
   }
 
@@ -82,7 +82,7 @@ export class HmReportTabCubit extends CancellableRequests<HmReportTabState> {
         return failure.reason;
       },
       () => {
-        void this.loadReports({ reset: true });
+        void this.loadReports();
         return null;
       },
     );

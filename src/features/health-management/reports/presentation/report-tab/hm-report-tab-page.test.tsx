@@ -70,6 +70,20 @@ describe('HMReportTabPage', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  it('shows why page 1 failed with a retry, which loads it again', async () => {
+    let calls = 0;
+    const { asked } = await showTab({
+      reports: async () => (++calls === 1 ? left(new ServerFailure('Failed to load reports')) : right(pageOf([reportScan(1)]))),
+    });
+    expect(screen.getByText('Failed to load reports')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'No reports found.' })).toBeNull();
+    await click(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(asked.pages).toHaveLength(2);
+    expect(screen.queryByText('Failed to load reports')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Report 1/ })).toBeTruthy();
+  });
+
   it('asks for the next page once, when the list is scrolled to within 200 px of its end', async () => {
     const { asked } = await showTab({ reports: async ({ page }) => right(reportPage([page * 10 + 1, page * 10 + 2], page, 3)) });
     const body = document.querySelector('.hm-report-tab__body') as HTMLElement;

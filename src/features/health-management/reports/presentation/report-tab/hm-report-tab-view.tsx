@@ -40,7 +40,7 @@ export function HMReportTabView({ cubit, onScroll, onBack }: HMReportTabViewProp
         <QuickScanSection onScan={(type) => void actions.showUploadOptions(type)} />
         <SegmentedTabBar selected={state.selectedType} listId={listId} onSelect={(type) => void cubit.switchType(type)} />
         <div className="hm-report-tab__list-area" id={listId} role="tabpanel">
-          <ReportListBody state={state} actions={actions} />
+          <ReportListBody state={state} actions={actions} onRetry={() => void cubit.loadReports()} />
         </div>
       </div>
     </main>
@@ -123,10 +123,24 @@ function SegmentedTabBar({
   );
 }
 
-function ReportListBody({ state, actions }: { readonly state: HmReportTabState; readonly actions: ReportTabActions }) {
+interface ReportListBodyProps {
+  readonly state: HmReportTabState;
+  readonly actions: ReportTabActions;
+  /** Loads page 1 again after it failed. */
+  readonly onRetry: () => void;
+}
+
+function ReportListBody({ state, actions, onRetry }: ReportListBodyProps) {
   const t = useTexts(healthManagementTexts);
-  const { common_loading } = useL10n();
+  const { common_loading, common_retry } = useL10n();
   if (state.isLoading) return <HMReportTabSkeleton rowCount={SKELETON_ROWS} />;
+  if (state.error !== null && state.reports.length === 0) {
+    return (
+      <div className="hm-report-tab__empty">
+        <EmptyState message={state.error} messageSize={14} actionLabel={common_retry} onAction={onRetry} />
+      </div>
+    );
+  }
   if (state.reports.length === 0) {
     return (
       <div className="hm-report-tab__empty">

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { FileOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import type { HmReportScan } from '../../../shared/domain/entities/hm-report-scan';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import uploadProgressIcon from './assets/ic-hm-upload-progress.svg';
@@ -53,24 +53,26 @@ function StatusChip({ text, tone }: { readonly text: string; readonly tone: 'pro
   return <span className={`hm-status-chip hm-status-chip--${tone}`}>{text}</span>;
 }
 
-/** The first file's thumbnail, or the document icon without one or when it fails; dimmed under a progress mark while processing. */
+/** The first file's thumbnail, or the document icon without one, while it loads and when it fails; dimmed under a progress mark while processing. */
 function ReportThumbnail({ thumbUrl, isProcessing }: { readonly thumbUrl: string | null; readonly isProcessing: boolean }) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const url = thumbUrl?.trim() ?? '';
-  const showsPicture = url !== '' && failedUrl !== url;
+  const documentIcon = (
+    <span className="hm-report-thumbnail__placeholder">
+      <FileOutlineIcon size={24} />
+    </span>
+  );
   return (
     <span className="hm-report-thumbnail">
-      {showsPicture ? (
-        <img
+      {thumbUrl?.trim() ? (
+        <RemoteImage
+          url={thumbUrl}
+          fit="cover"
+          shape="rectangle"
+          placeholderView={documentIcon}
+          errorView={documentIcon}
           className={isProcessing ? 'hm-report-thumbnail__picture hm-report-row--dimmed' : 'hm-report-thumbnail__picture'}
-          src={url}
-          alt=""
-          onError={() => setFailedUrl(url)}
         />
       ) : (
-        <span className="hm-report-thumbnail__placeholder">
-          <FileOutlineIcon size={24} />
-        </span>
+        documentIcon
       )}
       {isProcessing && (
         <span className="hm-report-thumbnail__progress">

@@ -1,26 +1,22 @@
 import { analyticsServiceKey } from '@/core/analytics/analytics-service';
-import { left, type Either } from '@/core/base/either';
 import { useService } from '@/core/di/service-hooks';
-import { ServerFailure, type Failure } from '@/core/errors/failures';
-import { readBlobBytes } from '@/core/files/read-blob-bytes';
 import { UploadLimits, UploadMediaKind } from '@/core/files/upload-limits';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { pickHmReportPhotos } from '../../../shared/presentation/photos/pick-hm-report-photos';
+import { showHmImageSourcePicker } from '../../../shared/presentation/photos/show-hm-image-source-picker';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
 import { pickDeviceFile } from '@/shared/presentation/components/square-photo-crop/pick-device-file';
 import { healthManagementAnalyticsEvents as events } from '../../../health-management-analytics-events';
-import { FileUpload } from '../../../shared/domain/entities/file-upload';
 import type { HmReportScan } from '../../../shared/domain/entities/hm-report-scan';
 import type { HmReportType } from '../../../shared/domain/entities/hm-report-type';
 import { uploadReportUsecaseKey } from '../../../shared/domain/usecases/report-usecases';
 import { reportDetailOpenerKey } from '../../../shared/presentation/openers/report-detail-opener';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import { reportCategory } from '../report-category';
 import { showHmScanFailedDialog, showHmScanningInProgressDialog } from '../report-dialogs/show-hm-scan-dialogs';
 import { openScanLoadingPage } from '../scan-loading/open-scan-loading-page';
+import { sendReportScan } from '../send-report-scan';
 import { scanLoadingClockKey } from '../scan-loading/scan-loading-clock';
 import { showHmToast } from '../../../shared/presentation/toast/show-hm-toast';
 import { MAX_REPORT_PHOTOS } from '../upload-report/hm-upload-report-cubit';
@@ -53,31 +49,22 @@ export function useReportTabActions(cubit: HmReportTabCubit): ReportTabActions {
   const clock = useService(scanLoadingClockKey);
 
   const openReport = async (report: HmReportScan) => {
-    if (await openReportDetail(stack, report)) void cubit.loadReports({ reset: true });
+    if (await openReportDetail(stack, report)) void cubit.loadReports();
   };
 
   /** After an upload: the list shows the new scan, then the scan itself or the notice that scanning goes on. */
   const showUploaded = async (report: HmReportScan) => {
-    void cubit.loadReports({ reset: true });
+    void cubit.loadReports();
     if (!shown.current) return;
     if (report.isCompleted) await openReport(report);
     else await showHmScanningInProgressDialog(stack);
   };
 
   const openPhotoUpload = async (type: HmReportType) => {
-    const images = await pickHmReportPhotos(stack, common, MAX_REPORT_PHOTOS);
+    const images = await showHmImageSourcePicker(stack, common, MAX_REPORT_PHOTOS);
     if (images.length === 0 || !shown.current) return;
     const uploaded = await openUploadReportPage(stack, type, images);
     if (uploaded && shown.current) await showUploaded(uploaded);
-  };
-
-  /** The PDF's bytes sent as one report; a file that cannot be read ends as a failure like any other. */
-  const sendPdf = async (file: File, type: HmReportType): Promise<Either<Failure, HmReportScan>> => {
-    try {
-      return await uploadReport.call({ type, files: [new FileUpload(await readBlobBytes(file), file.name)] });
-    } catch (error) {
-      return left(new ServerFailure(error instanceof Error ? error.message : String(error)));
-    }
   };
 
   // Runs from the sheet's tap, so that the browser lets the file picker open.
@@ -88,21 +75,11 @@ export function useReportTabActions(cubit: HmReportTabCubit): ReportTabActions {
       showHmToast(t.healthManagement_pdfSizeExceeded(file.name, UploadLimits.maxMbFor(UploadMediaKind.file)));
       return;
     }
-    analytics.log(events.hmScanStart, { method: 'pdf', category: reportCategory(type) });
     const scanning = openScanLoadingPage(stack, clock);
     // Sent without the tab's signal: a scan the user asked for goes on if they leave the tab.
-    const result = await sendPdf(file, type);
+    const result = await sendReportScan({ uploadReport, analytics }, type, 'pdf', [file]);
     await scanning.close();
-    await result.fold(
-      (failure) => {
-        analytics.log(events.hmScanResult, { status: 'fail', reason: failure.reason });
-        showHmToast(failure.reason);
-      },
-      (report) => {
-        analytics.log(events.hmScanResult, { status: report.isCompleted ? 'completed' : 'processing' });
-        return showUploaded(report);
-      },
-    );
+    await result.fold(async (failure) => showHmToast(failure.reason), showUploaded);
   };
 
   const showUploadOptions = (type: HmReportType) =>
@@ -114,7 +91,7 @@ export function useReportTabActions(cubit: HmReportTabCubit): ReportTabActions {
       showHmToast(reason);
       return;
     }
-    analytics.log(events.hmReportDelete, { category: reportCategory(report.type) });
+    analytics.log(events.hmReportDelete, { category: report.type.analyticsCategory });
     showHmToast(t.healthManagement_reportDeletedSuccess);
   };
 

@@ -42,14 +42,14 @@ describe('HmUploadReportCubit', () => {
   it('sends the photos as one report under their own names, and ends with the scan', async () => {
     const scan = reportScan(7, { status: 'processing' });
     const { cubit, sent, events } = uploadCubit(HmReportType.bmiReport, async () => right(scan));
-    cubit.addImages([new File(['front'], 'front.jpg'), new File(['back'], 'scans/')]);
+    cubit.addImages([new File(['front'], 'front.jpg'), new File(['back'], 'back.jpg')]);
     await cubit.upload();
     expect(sent).toEqual([
       {
         type: 'bmi_report',
         files: [
           { name: 'front.jpg', text: 'front' },
-          { name: 'photo.jpg', text: 'back' },
+          { name: 'back.jpg', text: 'back' },
         ],
       },
     ]);
@@ -81,14 +81,14 @@ describe('HmUploadReportCubit', () => {
     expect(cubit.state.error).toBeNull();
   });
 
-  it('turns an error thrown during the upload into the error, without a result event', async () => {
+  it('turns an error thrown during the upload into the error, logged as a failed result', async () => {
     const { cubit, events } = uploadCubit(HmReportType.healthReport, async () => {
       throw new Error('The connection was reset');
     });
     cubit.addImages(photos(1));
     await cubit.upload();
     expect(cubit.state).toMatchObject({ isUploading: false, error: 'The connection was reset' });
-    expect(events.map(([name]) => name)).toEqual(['custom__hm_scan_start']);
+    expect(events.at(-1)).toEqual(['custom__hm_scan_result', { status: 'fail', reason: 'The connection was reset' }]);
   });
 
   it('sends nothing without photos', async () => {

@@ -1,21 +1,13 @@
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
-import { readBlobBytes } from '@/core/files/read-blob-bytes';
 import { debugLog } from '@/core/logging/debug-log';
-import { healthManagementAnalyticsEvents } from '../../../health-management-analytics-events';
-import { FileUpload } from '../../../shared/domain/entities/file-upload';
 import type { HmReportType } from '../../../shared/domain/entities/hm-report-type';
 import type { UploadReportUsecase } from '../../../shared/domain/usecases/report-usecases';
-import { reportCategory } from '../report-category';
+import { sendReportScan } from '../send-report-scan';
 import { HmUploadReportState } from './hm-upload-report-state';
 
 /** The most photos one upload carries. */
 export const MAX_REPORT_PHOTOS = 10;
-
-/** A photo is sent under the last part of its name after any "/", or "photo.jpg" when that is empty. */
-function uploadName(photo: File): string {
-  return photo.name.slice(photo.name.lastIndexOf('/') + 1) || 'photo.jpg';
-}
 
 /**
  * The photo upload page's holder: the chosen photos, at most 10, sent as one report of its
@@ -46,26 +38,14 @@ export class HmUploadReportCubit extends BaseCubit<HmUploadReportState> {
   async upload(): Promise<void> {
     const { selectedImages, isUploading } = this.state;
     if (selectedImages.length === 0 || isUploading) return;
-    const events = healthManagementAnalyticsEvents;
-    this.analytics.log(events.hmScanStart, { method: 'photo', category: reportCategory(this.type) });
     this.emit(this.state.copyWith({ isUploading: true }));
-    try {
-      const files = await Promise.all(selectedImages.map(async (photo) => new FileUpload(await readBlobBytes(photo), uploadName(photo))));
-      const result = await this.uploadReport.call({ type: this.type, files });
-      result.fold(
-        (failure) => {
-          debugLog(`[HmUploadReportCubit] upload failed: ${failure.reason}`);
-          this.analytics.log(events.hmScanResult, { status: 'fail', reason: failure.reason });
-          this.emit(this.state.copyWith({ isUploading: false, error: failure.reason }));
-        },
-        (report) => {
-          this.analytics.log(events.hmScanResult, { status: report.isCompleted ? 'completed' : 'processing' });
-          this.emit(this.state.copyWith({ isUploading: false, uploadedReport: report }));
-        },
-      );
-    } catch (error) {
-      debugLog(`[HmUploadReportCubit] upload exception: ${String(error)}`);
-      this.emit(this.state.copyWith({ isUploading: false, error: error instanceof Error ? error.message : String(error) }));
-    }
+    const result = await sendReportScan({ uploadReport: this.uploadReport, analytics: this.analytics }, this.type, 'photo', selectedImages);
+    result.fold(
+      (failure) => {
+        debugLog(`[HmUploadReportCubit] upload failed: ${failure.reason}`);
+        this.emit(this.state.copyWith({ isUploading: false, error: failure.reason }));
+      },
+      (report) => this.emit(this.state.copyWith({ isUploading: false, uploadedReport: report })),
+    );
   }
 }

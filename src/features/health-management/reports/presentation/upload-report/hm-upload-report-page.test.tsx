@@ -4,6 +4,7 @@ import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
 import { playFilePicker } from '@/shared/presentation/components/square-photo-crop/device-file-picker.test-support';
+import { pageRoute } from '@/shared/presentation/kit/kit-render.test-support';
 import { renderScreen } from '@/test/render-screen';
 import type { HmReportScan } from '../../../shared/domain/entities/hm-report-scan';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
@@ -91,6 +92,28 @@ describe('the photo upload', () => {
     expect(screen.getByText('Failed to upload report')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Confirm & Scan' }).hasAttribute('disabled')).toBe(false);
     expect(addPhotoArea().textContent).toContain('(3/10 photos uploaded)');
+  });
+
+  it('sends the photos only once when the page stays after the upload, under a page that came over it', async () => {
+    let answer: (result: Either<Failure, HmReportScan>) => void = () => {};
+    const { asked, clock, stack } = await openUploadPage(() => new Promise((resolve) => (answer = resolve)), photos(2));
+    await click(screen.getByRole('button', { name: 'Confirm & Scan' }));
+    await act(async () => {
+      void stack.push(pageRoute('/elsewhere', <p>Elsewhere</p>));
+    });
+    await act(async () => {
+      answer(right(reportScan(5)));
+      clock.advance(3000);
+    });
+    await flush();
+    await act(async () => {
+      stack.pop();
+    });
+    expect(routeNames(stack)).toEqual(['screen-under-test', '/health-management/upload-report']);
+    const confirm = screen.getByRole('button', { name: 'Confirm & Scan' });
+    expect(confirm.hasAttribute('disabled')).toBe(true);
+    await click(confirm);
+    expect(asked.uploads).toHaveLength(1);
   });
 
   it('leaves the list as it was when the user goes back without uploading', async () => {

@@ -5,7 +5,7 @@ import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { pickHmReportPhotos } from '../../../shared/presentation/photos/pick-hm-report-photos';
+import { showHmImageSourcePicker } from '../../../shared/presentation/photos/show-hm-image-source-picker';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import type { HmReportType } from '../../../shared/domain/entities/hm-report-type';
 import { uploadReportUsecaseKey } from '../../../shared/domain/usecases/report-usecases';
@@ -52,7 +52,7 @@ function HMUploadReportBody({ cubit }: { readonly cubit: HmUploadReportCubit }) 
   const addPhotos = async () => {
     const room = MAX_REPORT_PHOTOS - cubit.state.selectedImages.length;
     if (room <= 0) return;
-    const picked = await pickHmReportPhotos(stack, common, room);
+    const picked = await showHmImageSourcePicker(stack, common, room);
     if (picked.length > 0) cubit.addImages(picked);
   };
 

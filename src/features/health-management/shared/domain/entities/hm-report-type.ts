@@ -13,4 +13,9 @@ export class HmReportType extends EnumMember {
   ) {
     super('HmReportType', name);
   }
+
+  /** The "category" the report's analytics events carry. */
+  get analyticsCategory(): 'bmi' | 'health' {
+    return this === HmReportType.bmiReport ? 'bmi' : 'health';
+  }
 }

@@ -8,6 +8,11 @@ import './floating.css';
 // The host's doctor-booking screen.
 export const CONSULT_NATIVE_SCREEN = 'teleconsult';
 
+/** Asks the host for its doctor-booking screen; a host that cannot open it leaves the page as it is. */
+export async function openConsultExpert(): Promise<void> {
+  await navigateToNativeScreen(CONSULT_NATIVE_SCREEN).catch(() => undefined);
+}
+
 export interface DraggableConsultExpertFabProps {
   readonly label: string;
   /** Extra space kept above the bottom edge. */
@@ -32,7 +37,7 @@ function ConsultExpertFab({ label, bottomOffset, onTap }: { readonly label: stri
     snap: (released, area) => consultFabSnap(released, area, bottomOffset),
     onTap: () => {
       onTap?.();
-      void navigateToNativeScreen(CONSULT_NATIVE_SCREEN).catch(() => undefined);
+      void openConsultExpert();
     },
   });
   return (

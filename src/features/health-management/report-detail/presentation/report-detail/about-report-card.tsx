@@ -10,7 +10,8 @@ import type { HmReportScan } from '../../../shared/domain/entities/hm-report-sca
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { reportDisplayDate, reportPickerDate } from './report-date-texts';
 import { reportCoralGradient } from '../../../shared/presentation/colors/report-coral-gradient';
-import { openConsultation, openHealthCoach } from './report-detail-hand-offs';
+import { openHealthCoach } from './report-detail-hand-offs';
+import { openConsultExpert } from '@/shared/presentation/kit/floating/draggable-consult-expert-fab';
 import { ReportImageCollage } from './report-image-collage';
 
 export interface AboutReportCardProps {
@@ -66,7 +67,7 @@ export function AboutReportCard({ report, onEdit, onOpenImages }: AboutReportCar
         <GradientButton label={t.healthManagement_talkWithHealthCoach} onPressed={() => void openHealthCoach()} fontSize={14} gradient={reportCoralGradient} />
         <SecondaryCoralButton
           label={t.healthManagement_consultHealthcareProvider}
-          onPressed={() => void openConsultation()}
+          onPressed={() => void openConsultExpert()}
           variant={SecondaryCoralButtonVariant.light}
         />
       </div>

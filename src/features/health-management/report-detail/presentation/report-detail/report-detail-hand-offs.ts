@@ -1,6 +1,4 @@
-import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import type { JsonObject } from '@/core/json/json-object';
-import { CONSULT_NATIVE_SCREEN } from '@/shared/presentation/kit/floating/draggable-consult-expert-fab';
 import { HMEditFieldRoute, HMEditFieldRouteArgs, HMIndicatorDetailRoute, HMIndicatorDetailRouteArgs } from '@/shared/routes/health-management-routes';
 import { pushHealthCoach } from '@/shared/routes/push-health-coach';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
@@ -12,11 +10,6 @@ import type { HmIndicatorRow } from './hm-report-indicators';
 /** The nutrition coach's chat, the one the landing's coach tab shows. */
 export function openHealthCoach(): Promise<void> {
   return pushHealthCoach({ chatType: HealthCoachChatType.nutrition, infoKey: healthCoachInfoKeyOf(HealthCoachChatType.nutrition) });
-}
-
-/** The host's doctor booking, as the floating consult button opens it; a host that cannot open it leaves the page as it is. */
-export async function openConsultation(): Promise<void> {
-  await navigateToNativeScreen(CONSULT_NATIVE_SCREEN).catch(() => undefined);
 }
 
 /**

@@ -4,7 +4,7 @@ import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { HMTrendIcon, type HMTrendDirection } from '../../../shared/presentation/trend-icons/hm-trend-icon';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import type { HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
-import { reportDateText } from '../report-date-text';
+import { dateText } from '../../../shared/presentation/dates/date-text';
 import type { IndicatorDisplay } from './indicator-display';
 import { historyStatusColor, statusLabel } from './indicator-status';
 import './indicator-history.css';
@@ -45,7 +45,7 @@ export function HMHistoricalDataList({ records, config, onTap }: HMHistoricalDat
                   {statusLabel(record.status, t)}
                 </span>
               </span>
-              <span className="hm-history-row__date">{reportDateText(record.date)}</span>
+              <span className="hm-history-row__date">{dateText(record.date)}</span>
               <ChevronRightIcon size={20} color="#7C7C7C" />
             </button>
           </li>

@@ -6,7 +6,7 @@ import { ValueRangeGauge } from '@/shared/presentation/kit/indicators/value-rang
 import { useAppData } from '@/shared/session/app-data-provider';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import type { HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
-import { reportDateText } from '../report-date-text';
+import { dateText } from '../../../shared/presentation/dates/date-text';
 import type { IndicatorDisplay } from './indicator-display';
 import { statusChipColors, statusLabel } from './indicator-status';
 import './indicator-history.css';
@@ -24,7 +24,7 @@ export function HMOverviewCard({ record, config }: HMOverviewCardProps) {
   const chip = statusChipColors(record.status);
   return (
     <section className="hm-overview-card">
-      <p className="hm-overview-card__date">{reportDateText(record.date)}</p>
+      <p className="hm-overview-card__date">{dateText(record.date)}</p>
       <p className="hm-overview-card__figures">
         <span className="hm-overview-card__value">{record.value}</span>
         {config.unit !== '' && <span className="hm-overview-card__unit">{config.unit}</span>}

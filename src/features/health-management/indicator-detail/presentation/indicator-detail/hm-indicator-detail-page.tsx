@@ -18,7 +18,7 @@ import { HMHistoricalDataList } from '../history/hm-historical-data-list';
 import { HMInsightBanner } from '../history/hm-insight-banner';
 import { HMEmptyOverviewCard, HMOverviewCard } from '../history/hm-overview-card';
 import type { IndicatorDisplay } from '../history/indicator-display';
-import { editorDateText } from '../report-date-text';
+import { editorDateText } from '../../../shared/presentation/dates/date-text';
 import { HMTrendChart } from '../trend-chart/hm-trend-chart';
 import { hmIndicatorDetailCubitKey, type HMIndicatorDetailCubit } from './hm-indicator-detail-cubit';
 import type { HMIndicatorDetailState } from './hm-indicator-detail-state';

@@ -1,6 +1,6 @@
 import { safeDoubleOrNull } from '@/core/json/json-casters';
 import type { HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
-import { reportDateText } from '../report-date-text';
+import { dateText } from '../../../shared/presentation/dates/date-text';
 
 export interface TrendChartPoint {
   /** The position in the date order, 0 for the oldest. */
@@ -22,7 +22,7 @@ export interface TrendChartScale {
 export function trendChartPoints(records: readonly HealthIndicatorRecord[]): readonly TrendChartPoint[] {
   return [...records]
     .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0))
-    .map((record, x) => ({ x, y: safeDoubleOrNull(record.value) ?? 0, label: reportDateText(record.date) }));
+    .map((record, x) => ({ x, y: safeDoubleOrNull(record.value) ?? 0, label: dateText(record.date) }));
 }
 
 /** Grid steps by the padded span, each for spans up to and including its bound. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatEntryDate, formatEntryValue, levelColour } from './metric-entry-text';
+import { formatEntryValue, levelColour } from './metric-entry-text';
 
 describe('metric entry texts', () => {
   it.each([
@@ -12,16 +12,6 @@ describe('metric entry texts', () => {
     [120, 80, 'cholesterol', '120'],
   ])('writes %d and %d of %s as %s', (value, value2, key, text) => {
     expect(formatEntryValue({ value, value2 }, key)).toBe(text);
-  });
-
-  it.each([
-    ['2025-03-05', '5 Mar 2025'],
-    ['2025-03-05T23:30:00Z', '5 Mar 2025'],
-    ['2025-12-31T08:00:00', '31 Dec 2025'],
-    ['05/03/2025', '05/03/2025'],
-    ['', ''],
-  ])('dates %j as %j', (text, shown) => {
-    expect(formatEntryDate(text)).toBe(shown);
   });
 
   it.each([

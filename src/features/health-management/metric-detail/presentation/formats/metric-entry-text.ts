@@ -1,7 +1,5 @@
 import { ArgbColor } from '@/core/colour/argb-color';
 import { hexToColor } from '@/core/colour/hex-color';
-import { isoCalendarDay } from '@/core/dates/iso-date-time';
-import { formatDayShortMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
 
 /** The metric whose readings are a pair, systolic over diastolic. */
 export const BLOOD_PRESSURE_KEY = 'blood_pressure_systolic';
@@ -18,12 +16,6 @@ export function formatMetricNumber(value: number): string {
 export function formatEntryValue({ value, value2 }: { readonly value: number; readonly value2: number }, metricKey: string): string {
   const first = formatMetricNumber(value);
   return metricKey === BLOOD_PRESSURE_KEY && value2 > 0 ? `${first}/${value2.toFixed(0)}` : first;
-}
-
-/** A reading's date as "d MMM yyyy" ("5 Mar 2025") on the calendar it was written in; a text that is no date stays as it came. */
-export function formatEntryDate(text: string): string {
-  const day = isoCalendarDay(text);
-  return day === null ? text : formatDayShortMonthYear(day, 'en');
 }
 
 /** A backend colour text with every "#" removed: exactly six hex digits give an opaque colour, anything else the grey. */

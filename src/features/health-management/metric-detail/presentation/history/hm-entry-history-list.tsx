@@ -1,7 +1,8 @@
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
 import { HMTrendIcon } from '../../../shared/presentation/trend-icons/hm-trend-icon';
-import { formatEntryDate, formatEntryValue, levelColour } from '../formats/metric-entry-text';
+import { formatEntryValue, levelColour } from '../formats/metric-entry-text';
+import { dateText } from '../../../shared/presentation/dates/date-text';
 import { entryTrend } from './entry-trend';
 import './hm-entry-history-list.css';
 
@@ -23,7 +24,7 @@ export function HMEntryHistoryList({ entries, unit, metricKey, onTap }: HMEntryH
       {entries.map((entry, index) => {
         const trend = entryTrend(values, index);
         const value = formatEntryValue(entry, metricKey);
-        const date = formatEntryDate(entry.date);
+        const date = dateText(entry.date);
         return (
           <li key={index} className="hm-entry-history__item">
             <button type="button" className="hm-entry-history__row" onClick={() => onTap(entry)}>

@@ -8,7 +8,8 @@ import { ValueRangeGauge } from '@/shared/presentation/kit/indicators/value-rang
 import type { HMHealthDataEntry } from '../../../shared/domain/entities/hm-health-data-entry';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { HMDialGauge } from '../dial/hm-dial-gauge';
-import { BLOOD_PRESSURE_KEY, formatEntryDate, formatEntryValue, levelColour } from '../formats/metric-entry-text';
+import { BLOOD_PRESSURE_KEY, formatEntryValue, levelColour } from '../formats/metric-entry-text';
+import { dateText } from '../../../shared/presentation/dates/date-text';
 import { resolveClassification, type GlucoseClassificationView } from './glucose-classification';
 import { HMCommentSection } from './hm-comment-section';
 import { showBloodPressureChart } from './hm-blood-pressure-chart-dialog';
@@ -86,7 +87,7 @@ function ValueSection({ entry, view, unit, metricKey }: ValueSectionProps) {
   const stack = useNavigator();
   return (
     <>
-      <p className="hm-overview-card__date">{formatEntryDate(entry.date)}</p>
+      <p className="hm-overview-card__date">{dateText(entry.date)}</p>
       <p className="hm-overview-card__value">
         {formatEntryValue(entry, metricKey)}
         {unit !== '' && <span className="hm-overview-card__unit"> {unit}</span>}

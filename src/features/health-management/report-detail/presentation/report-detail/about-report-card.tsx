@@ -8,7 +8,7 @@ import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
 import { HmReportType } from '../../../shared/domain/entities/hm-report-type';
 import type { HmReportScan } from '../../../shared/domain/entities/hm-report-scan';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
-import { reportDisplayDate, reportPickerDate } from './report-date-texts';
+import { dateText, editorDateText } from '../../../shared/presentation/dates/date-text';
 import { reportCoralGradient } from '../../../shared/presentation/colors/report-coral-gradient';
 import { openHealthCoach } from './report-detail-hand-offs';
 import { openConsultExpert } from '@/shared/presentation/kit/floating/draggable-consult-expert-fab';
@@ -39,11 +39,11 @@ export function AboutReportCard({ report, onEdit, onOpenImages }: AboutReportCar
       config: new HMEditFieldConfig({ label: t.healthManagement_reportFullName, initialValue: report.subjectName, apiKey: 'subject_name' }),
     },
     {
-      shown: reportDisplayDate(report.date),
+      shown: dateText(report.date ?? ''),
       config: new HMEditFieldConfig({
         label: t.healthManagement_date,
         type: HMEditFieldType.date,
-        initialValue: reportPickerDate(report.date),
+        initialValue: editorDateText(report.date ?? ''),
         apiKey: 'date',
       }),
     },

@@ -5,7 +5,7 @@ import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import type { HmReportScan } from '../../../shared/domain/entities/hm-report-scan';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import uploadProgressIcon from './assets/ic-hm-upload-progress.svg';
-import { formatReportDate } from './format-report-date';
+import { dateText } from '../../../shared/presentation/dates/date-text';
 import './hm-report-tab.css';
 
 export interface ReportListItemProps {
@@ -25,7 +25,7 @@ export function ReportListItem({ report, isLast, onTap }: ReportListItemProps) {
       <span className="hm-report-row__texts">
         <span className={processing ? 'hm-report-row__heading hm-report-row--dimmed' : 'hm-report-row__heading'}>
           <span className={processing ? 'hm-report-row__name hm-report-row__name--processing' : 'hm-report-row__name'}>{report.reportName}</span>
-          {report.date !== null && <span className="hm-report-row__date">{formatReportDate(report.date)}</span>}
+          {report.date !== null && <span className="hm-report-row__date">{dateText(report.date)}</span>}
         </span>
         {processing && <StatusChip text={t.healthManagement_reportAnalyzing} tone="processing" />}
         {report.isFailed && <StatusChip text={t.healthManagement_reportScanFailed} tone="failed" />}

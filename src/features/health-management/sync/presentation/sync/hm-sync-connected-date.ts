@@ -1,12 +1,7 @@
-import { isoCalendarDay } from '@/core/dates/iso-date-time';
-import { formatDayShortMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
+import { dateText } from '../../../shared/presentation/dates/date-text';
 
-/**
- * A source's last sync as the linked row writes it: "5 Mar 2024", on the calendar of the text
- * (a text with a zone on its UTC day); a text that is no ISO date-time as it came; none when blank.
- */
+/** A source's last sync as the linked row writes it, "5 Mar 2024"; none when blank, so that the row shows no date. */
 export function syncConnectedDateText(syncTime: string | null): string | null {
   if (syncTime === null || syncTime.trim() === '') return null;
-  const day = isoCalendarDay(syncTime);
-  return day === null ? syncTime : formatDayShortMonthYear(day, 'en');
+  return dateText(syncTime);
 }

@@ -1,14 +1,9 @@
+import { HealthCoachTabDrawing, TabIconFrame } from '@/shared/presentation/kit/tab-host/tab-icons';
 import { MHTab } from './mh-tab';
 
-/** The tab's bottom-bar picture, drawn in the current text colour so that the bar's colours tint it. */
+/** The tab's bottom-bar picture. */
 export function MHTabIcon({ tab }: { readonly tab: MHTab }) {
-  return (
-    <svg className="kit-tab-host__icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-      <g fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round">
-        {tabDrawing(tab)}
-      </g>
-    </svg>
-  );
+  return <TabIconFrame>{tabDrawing(tab)}</TabIconFrame>;
 }
 
 function tabDrawing(tab: MHTab) {
@@ -37,12 +32,7 @@ function tabDrawing(tab: MHTab) {
         </>
       );
     case MHTab.healthCoach:
-      return (
-        <>
-          <path d="M4.5 5.5h15v10h-8l-4 3.5v-3.5h-3z" />
-          <path d="M12 13.2l-2.6-2.5a1.6 1.6 0 0 1 2.6-1.9 1.6 1.6 0 0 1 2.6 1.9z" />
-        </>
-      );
+      return <HealthCoachTabDrawing />;
     default:
       return (
         <>

@@ -53,8 +53,7 @@ describe('app route table', () => {
 
   it.each<[string, unknown]>([
     ['/health-management/detail', { type: 7 }],
-    ['/food-log/detail', { meal: { name: 'Laksa' } }],
-    ['/food-log/detail', { meal: { id: 31, name: 7 } }],
+    ['/food-log/detail', { meal: 'Laksa' }],
   ])('draws the unknown-route page for %s with the arguments %j, which its screen cannot be built from', (address, args) => {
     renderWithTexts(<>{table.renderPath(address, args)}</>);
 

@@ -1,9 +1,10 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 import type { ScreenDeclaration } from './screen-declaration';
 
-/** The props every screen attached to a route receives: its route's arguments. */
+/** The props every screen attached to a route receives: its route's arguments, and what the route shows when they do not make a page. */
 export interface RouteScreenProps<A> {
   readonly args: A;
+  readonly renderUnknown?: () => ReactNode;
 }
 
 /** Loads a screen module whose default export takes the arguments `A`. */
@@ -73,14 +74,15 @@ function erased<A>(load: ScreenLoader<A>): ScreenLoader<never> {
 
 /**
  * The screen attached to a declaration, given the arguments the router built for it, or the
- * fallback while none is attached; `placeholder` is drawn while the screen's code loads.
+ * fallback while none is attached (a screen shows the fallback too when its arguments make no page);
+ * `placeholder` is drawn while the screen's code loads.
  */
 export function renderRouteScreen(route: ScreenDeclaration<never>, args: unknown, fallback: () => ReactNode, placeholder?: () => ReactNode): ReactNode {
   const Screen = screens.get(route);
   if (!Screen) return fallback();
   return (
     <Suspense fallback={placeholder?.() ?? null}>
-      <Screen args={args as never} />
+      <Screen args={args as never} renderUnknown={fallback} />
     </Suspense>
   );
 }

@@ -68,15 +68,12 @@ describe('screens resolved by path', () => {
   it('shows the meal detail of a logged meal, not in edit', () => {
     const resolution = resolvePathScreen('/food-log/detail', { meal: { id: 31, name: 'Laksa', meal_type: 'lunch' } });
 
-    expect(resolution).toMatchObject({ kind: 'screen', screen: MealDetailScreen, args: { meal: { id: 31, name: 'Laksa' }, startInEdit: false } });
+    expect(resolution).toEqual({ kind: 'screen', screen: MealDetailScreen, args: { meal: { id: 31, name: 'Laksa', meal_type: 'lunch' }, startInEdit: false } });
   });
 
   it.each<[string, unknown]>([
     ['/food-log/detail', {}],
     ['/food-log/detail', { meal: 'Laksa' }],
-    ['/food-log/detail', { meal: { name: 'Laksa' } }],
-    ['/food-log/detail', { meal: { id: 0, name: 'Laksa' } }],
-    ['/food-log/detail', { meal: { id: 31, name: 7 } }],
     ['/health-management/detail', null],
     ['/health-management/detail', {}],
     ['/health-management/detail', { type: '' }],

@@ -4,8 +4,6 @@ import type { QrPayloadHandler } from '@/core/qr/qr-payload-handler-registry';
 import type { QrPayloadKind } from '@/core/qr/qr-payload-kind';
 import { normalizePath } from '@/core/routing/route-paths';
 import { declarePathScreen, type ScreenDeclaration } from '@/core/routing/screen-declaration';
-import { MealModel } from '@/shared/data/models/meals/meal-model';
-import type { Meal } from '@/shared/domain/entities/meals/meal';
 import { HomeRoute } from './home-routes';
 
 export interface LegalPageArgs {
@@ -24,7 +22,8 @@ export interface InAppBrowserArgs {
 }
 
 export interface MealDetailArgs {
-  readonly meal: Meal;
+  /** The meal as the host sent it: the food detail reads it, so that start-up carries no meal reader. */
+  readonly meal: JsonObject;
   readonly startInEdit: boolean;
 }
 
@@ -190,19 +189,6 @@ export function inAppBrowserArgs(args: JsonObject): InAppBrowserArgs {
   };
 }
 
-/** The meal of a meal detail's arguments; null when it is missing, unreadable or has no id. */
-function mealArg(value: unknown): Meal | null {
-  if (!isJsonObject(value)) return null;
-  let meal: Meal;
-  try {
-    meal = MealModel.fromJson(value).toEntity();
-  } catch (error) {
-    if (error instanceof TypeError) return null;
-    throw error;
-  }
-  return meal.id === 0 ? null : meal;
-}
-
 /** The activity programme shows its own details of BMI, calories and sleep; every other metric has the metric detail. */
 function metricDetailScreen(type: string): ScreenDeclaration<MetricDetailArgs> {
   if (type === 'bmi') return BmiDetailScreen;
@@ -264,10 +250,8 @@ export function resolvePathScreen(address: string, routeArgs: unknown): PathReso
       return show(LegalPageScreen, { page: path === '/terms-of-use' ? 'termsOfUse' : 'privacyPolicy' });
     case '/in-app-browser':
       return show(InAppBrowserScreen, inAppBrowserArgs(args));
-    case '/food-log/detail': {
-      const meal = mealArg(args.meal);
-      return meal ? show(MealDetailScreen, { meal, startInEdit: false }) : UNKNOWN;
-    }
+    case '/food-log/detail':
+      return isJsonObject(args.meal) ? show(MealDetailScreen, { meal: args.meal, startInEdit: false }) : UNKNOWN;
     case '/qr-scanner':
       return show(QrScannerScreen, { challengeId: safeIntOrNull(args.challenge_id), handlers: new Map() });
     case '/health-management/detail': {

@@ -1,9 +1,11 @@
 import type { RouteScreenProps } from '@/core/routing/route-screens';
 import type { MealDetailArgs } from '@/shared/routes/path-screens';
 import { FoodDetailPage } from './food-detail-page';
+import { hostMeal } from './host-meal';
 
-/** The food detail page for the path "/food-log/detail", always in read mode; a meal without an id shows an empty page. */
-export default function FoodDetailScreen({ args }: RouteScreenProps<MealDetailArgs>) {
-  if (args.meal.id === 0) return <main className="fl-food-detail" />;
-  return <FoodDetailPage meal={args.meal} startInEdit={args.startInEdit} />;
+/** The food detail page for the path "/food-log/detail", always in read mode; a meal it cannot read shows what an unknown route shows. */
+export default function FoodDetailScreen({ args, renderUnknown }: RouteScreenProps<MealDetailArgs>) {
+  const meal = hostMeal(args.meal);
+  if (meal === null) return renderUnknown?.() ?? null;
+  return <FoodDetailPage meal={meal} startInEdit={args.startInEdit} />;
 }

@@ -18,6 +18,9 @@ import { SbResultsState } from './sb-results-state';
 const FIRST_PAGE = 'first-page';
 const MORE = 'more';
 
+/** A new list: empty, from page 1, with the skeleton. */
+const firstLoad = { doctors: [], page: 1, noMoreData: false, isInitialLoading: true, isLoadingMore: false } as const;
+
 /**
  * The clinic search results: runs the query 20 doctors a page, appending only doctors at
  * locations not yet listed, switches the sort filter and the keyword, and marks favourites at
@@ -139,8 +142,5 @@ export class SbResultsCubit extends CancellableRequests<SbResultsState> {
     this.emit(this.state.copyWith({ doctors: this.state.doctors.map((listed) => (listed.dedupeKey === key ? doctor : listed)), error }));
   }
 }
-
-/** A new list: empty, from page 1, with the skeleton. */
-const firstLoad = { doctors: [], page: 1, noMoreData: false, isInitialLoading: true, isLoadingMore: false } as const;
 
 export const sbResultsCubitKey = new ServiceKey<SbResultsCubit>('SbResultsCubit');

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import type { DoctorInsurance } from '@/features/search-and-book/shared/domain/entities/doctor-insurance';
+import type { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
+import type { SearchDoctor } from '@/features/search-and-book/shared/domain/entities/search-doctor';
+import { CalendarIcon } from '@/shared/presentation/kit/cards/panel-icons';
+import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-avatar';
+import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
+import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
+import { SbHeartIcon } from './sb-heart-icon';
+import { sbDoctorNameLine, sbInsurancePills, sbIsPanelDoctor, sbShownSlots, sbSlotChipTime, sbSpecialtiesLine } from './sb-doctor-card-rules';
+import './sb-doctor-card.css';
+
+export interface SbDoctorCardProps {
+  readonly doctor: SearchDoctor;
+  /** Every insurer the page knows, for the pills. */
+  readonly insurancesById: ReadonlyMap<number, DoctorInsurance>;
+  /** The ids of all the user's employers, for the panel badge. */
+  readonly userEmployerIds: readonly number[];
+  readonly onTap: (doctor: SearchDoctor) => void;
+  readonly onFavorite: (doctor: SearchDoctor) => void;
+  readonly onSlotTap: (doctor: SearchDoctor, slot: DoctorTimeSlot) => void;
+}
+
+/**
+ * One doctor of the clinic search results: who and where, the panel badge, the insurers, the
+ * specialties and, for doctors who take online bookings, the next bookable times. A tap outside
+ * the heart and the chips opens the doctor.
+ */
+export function SbDoctorCard({ doctor, insurancesById, userEmployerIds, onTap, onFavorite, onSlotTap }: SbDoctorCardProps) {
+  const name = sbDoctorNameLine(doctor);
+  const locationName = doctor.location?.name ?? '';
+  const address = doctor.location?.fullAddressWithStateZip ?? '';
+  const pills = sbInsurancePills(doctor, insurancesById);
+  const specialties = sbSpecialtiesLine(doctor);
+  return (
+    <article className="sb-doctor-card" aria-label={name}>
+      <button type="button" className="sb-doctor-card__tap" aria-label={name} onClick={() => onTap(doctor)} />
+      <div className="sb-doctor-card__header">
+        <RemoteAvatar url={doctor.avatar} size={56} fallbackAsset={DEFAULT_AVATAR_ASSET} alt="" />
+        <div className="sb-doctor-card__who">
+          <p className="sb-doctor-card__name">
+            {name}
+            {sbIsPanelDoctor(doctor.employerIds, userEmployerIds) && <span className="sb-doctor-card__panel">Panel</span>}
+          </p>
+          {locationName !== '' && <p className="sb-doctor-card__location">{locationName}</p>}
+          {address !== '' && <p className="sb-doctor-card__address">{address}</p>}
+        </div>
+        <button type="button" className="sb-doctor-card__heart" aria-label="Favourite" aria-pressed={doctor.favorited} onClick={() => onFavorite(doctor)}>
+          <SbHeartIcon filled={doctor.favorited} />
+        </button>
+      </div>
+      {pills.length > 0 && (
+        <ul className="sb-doctor-card__pills" aria-label="Insurers">
+          {pills.map((pill) => (
+            <li key={pill.id} className="sb-doctor-card__pill" style={{ backgroundColor: pill.background.css, color: pill.text.css }}>
+              {pill.name}
+            </li>
+          ))}
+        </ul>
+      )}
+      {specialties !== null && <p className="sb-doctor-card__specialties">{specialties}</p>}
+      {doctor.isUsingCalendar && <SbCardSchedule doctor={doctor} onSlotTap={onSlotTap} />}
+    </article>
+  );
+}
+
+function SbCardSchedule({ doctor, onSlotTap }: Pick<SbDoctorCardProps, 'doctor' | 'onSlotTap'>) {
+  const [expanded, setExpanded] = useState(false);
+  const { slots, toggle } = sbShownSlots(doctor, expanded);
+  return (
+    <div className="sb-doctor-card__schedule">
+      <hr className="sb-doctor-card__divider" />
+      {slots.length === 0 ? (
+        <p className="sb-doctor-card__view-times">
+          <CalendarIcon size={16} color="currentColor" />
+          View available times
+        </p>
+      ) : (
+        <>
+          <p className="sb-doctor-card__next">Next available</p>
+          <div className="sb-doctor-card__chips">
+            {slots.map(({ slot, start }, index) => (
+              <button key={index} type="button" className="sb-doctor-card__chip" onClick={() => onSlotTap(doctor, slot)}>
+                {sbSlotChipTime(start)}
+              </button>
+            ))}
+            {toggle !== null && (
+              <button
+                type="button"
+                className="sb-doctor-card__chip sb-doctor-card__chip--toggle"
+                aria-expanded={toggle === 'less'}
+                onClick={() => setExpanded(toggle === 'more')}
+              >
+                {toggle === 'more' ? 'More' : 'Less'}
+                <span className={toggle === 'less' ? 'sb-doctor-card__arrow sb-doctor-card__arrow--up' : 'sb-doctor-card__arrow'}>
+                  <ChevronDownIcon size={16} />
+                </span>
+              </button>
+            )}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,146 @@
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
+import { NoParams } from '@/core/base/use-case';
+import { ServiceKey } from '@/core/di/service-key';
+import type { DoctorInsurance } from '@/features/search-and-book/shared/domain/entities/doctor-insurance';
+import type { SearchDoctor } from '@/features/search-and-book/shared/domain/entities/search-doctor';
+import type { GetInsurancesUsecase } from '@/features/search-and-book/shared/domain/usecases/get-insurances-usecase';
+import type { SearchDoctorsUsecase } from '@/features/search-and-book/shared/domain/usecases/search-doctors-usecase';
+import type { SetFavoriteDoctorUsecase } from '@/features/search-and-book/shared/domain/usecases/set-favorite-doctor-usecase';
+import { searchAndBookAnalyticsEvents } from '@/features/search-and-book/search-and-book-analytics-events';
+import type { AppDataService } from '@/shared/session/app-data-service';
+import { DoctorSortFilter } from '@/shared/routes/values/doctor-sort-filter';
+import { SEARCH_PAGE_SIZE, SearchQuery } from '@/shared/routes/values/search-query';
+import { sbPanelEmployerId, sbUserEmployerIds } from './sb-panel-employer';
+import { SbResultsState } from './sb-results-state';
+
+/** The request keys of a first page (start, refresh, a new filter or keyword) and of a further page. */
+const FIRST_PAGE = 'first-page';
+const MORE = 'more';
+
+/** A new list: empty, from page 1, with the skeleton. */
+const firstLoad = { doctors: [], page: 1, noMoreData: false, isInitialLoading: true, isLoadingMore: false } as const;
+
+/**
+ * The clinic search results: runs the query 20 doctors a page, appending only doctors at
+ * locations not yet listed, switches the sort filter and the keyword, and marks favourites at
+ * once, putting the mark back when the switch fails.
+ *
+ * A first page cancels the first page and the further page still running, so the answer of a
+ * query that has since changed never fills the list of the new one. Closing the page cancels
+ * every load.
+ */
+export class SbResultsCubit extends CancellableRequests<SbResultsState> {
+  constructor(
+    private readonly searchDoctors: SearchDoctorsUsecase,
+    private readonly getInsurances: GetInsurancesUsecase,
+    private readonly setFavoriteDoctor: SetFavoriteDoctorUsecase,
+    private readonly session: Pick<AppDataService, 'userData'>,
+  ) {
+    super(SbResultsState.initial());
+  }
+
+  async initialize(query: SearchQuery): Promise<void> {
+    const employerIds = sbUserEmployerIds(this.session.userData);
+    this.emit(this.state.copyWith({ query, employerIds, panelAvailable: employerIds.length > 0, ...firstLoad }));
+    const insurances = await this.latest('insurances', (signal) => this.getInsurances.call(new NoParams(signal)));
+    // Without the insurers the cards go without pills; nothing to tell the user.
+    insurances?.fold(
+      () => undefined,
+      (list) => this.emit(this.state.copyWith({ insurancesById: new Map(list.map((insurance): [number, DoctorInsurance] => [insurance.id, insurance])) })),
+    );
+    await this.loadFirstPage();
+  }
+
+  /** Page 1 again in place of the list, which stays on screen until the answer comes. */
+  refresh(): Promise<void> {
+    return this.loadFirstPage();
+  }
+
+  async loadMore(): Promise<void> {
+    const { isLoadingMore, noMoreData, isInitialLoading, page } = this.state;
+    if (isLoadingMore || noMoreData || isInitialLoading) return;
+    this.emit(this.state.copyWith({ isLoadingMore: true }));
+    const next = page + 1;
+    const result = await this.latest(MORE, (signal) => this.searchDoctors.call({ query: this.state.query, page: next, signal }));
+    if (result === null) return;
+    result.fold(
+      (failure) => this.failed(failure.reason),
+      ({ doctors, receivedCount }) => {
+        const listed = new Set(this.state.doctors.map((doctor) => doctor.dedupeKey));
+        const added = doctors.filter((doctor) => !listed.has(doctor.dedupeKey));
+        this.loaded([...this.state.doctors, ...added], next, receivedCount);
+      },
+    );
+  }
+
+  async applyFilter(filter: DoctorSortFilter): Promise<void> {
+    const { query } = this.state;
+    if (filter === query.sortFilter) return;
+    const next =
+      filter === DoctorSortFilter.panel
+        ? query.copyWith({ sortFilter: filter, employerId: sbPanelEmployerId(this.session.userData) })
+        : query.copyWith({ sortFilter: filter, clearEmployerId: true });
+    this.emit(this.state.copyWith({ query: next, ...firstLoad }));
+    AnalyticsService.log(searchAndBookAnalyticsEvents.sbFilter, { type: 'sort', value: filter.name });
+    await this.loadFirstPage();
+  }
+
+  async applyKeyword(text: string): Promise<void> {
+    const keyword = text.trim();
+    const { query } = this.state;
+    if (keyword === (query.keyword ?? '')) return;
+    this.emit(this.state.copyWith({ query: new SearchQuery({ ...query, keyword: keyword === '' ? null : keyword }), ...firstLoad }));
+    await this.loadFirstPage();
+  }
+
+  /**
+   * Shows the new mark at once and puts the doctor back as given when the switch fails. The
+   * switch goes through even when the page closes meanwhile: the user asked for it.
+   */
+  async toggleFavorite(doctor: SearchDoctor): Promise<void> {
+    const location = doctor.location;
+    if (location === null) return;
+    const favorite = !doctor.favorited;
+    this.replaceDoctor(doctor.copyWith({ favorited: favorite }));
+    AnalyticsService.log(searchAndBookAnalyticsEvents.sbFavourite, { status: favorite ? 'add' : 'remove' });
+    const result = await this.setFavoriteDoctor.call({ locationId: location.id, favorite });
+    result.fold(
+      (failure) => this.replaceDoctor(doctor, failure.reason),
+      () => undefined,
+    );
+  }
+
+  private async loadFirstPage(): Promise<void> {
+    this.cancel(MORE);
+    const result = await this.latest(FIRST_PAGE, (signal) => this.searchDoctors.call({ query: this.state.query, page: 1, signal }));
+    if (result === null) return;
+    // A further page asked for while this one loaded belongs to the list this one replaces.
+    this.cancel(MORE);
+    result.fold(
+      (failure) => this.failed(failure.reason),
+      ({ doctors, receivedCount }) => this.loaded(doctors, 1, receivedCount),
+    );
+  }
+
+  /**
+   * The end of the results is told by how many results the backend sent, unlisted ones
+   * included: a full page whose unlisted doctors were dropped still has pages after it.
+   */
+  private loaded(doctors: readonly SearchDoctor[], page: number, receivedCount: number): void {
+    this.emit(this.state.copyWith({ doctors, page, noMoreData: receivedCount < SEARCH_PAGE_SIZE, isInitialLoading: false, isLoadingMore: false }));
+    AnalyticsService.log(searchAndBookAnalyticsEvents.sbSearchResult, { status: 'success', filter: this.state.query.sortFilter.name, count: doctors.length });
+  }
+
+  private failed(reason: string): void {
+    this.emit(this.state.copyWith({ isInitialLoading: false, isLoadingMore: false, error: reason }));
+    AnalyticsService.log(searchAndBookAnalyticsEvents.sbSearchResult, { status: 'fail', filter: this.state.query.sortFilter.name, reason });
+  }
+
+  private replaceDoctor(doctor: SearchDoctor, error: string | null = null): void {
+    const key = doctor.dedupeKey;
+    this.emit(this.state.copyWith({ doctors: this.state.doctors.map((listed) => (listed.dedupeKey === key ? doctor : listed)), error }));
+  }
+}
+
+export const sbResultsCubitKey = new ServiceKey<SbResultsCubit>('SbResultsCubit');

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { useCubitState } from '@/core/base/use-cubit';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
+import { $constants } from '@/core/theme/constants';
+import type { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
+import type { SearchDoctor } from '@/features/search-and-book/shared/domain/entities/search-doctor';
+import { searchAndBookAnalyticsEvents } from '@/features/search-and-book/search-and-book-analytics-events';
+import { TuneIcon } from '@/shared/presentation/kit/chips/chip-icons';
+import { RewardsFilterChip } from '@/shared/presentation/kit/chips/rewards-filter-chip';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
+import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
+import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { pushTypedRoute } from '@/shared/routes/push-typed-route';
+import { SbDoctorDetailRoute, SbDoctorDetailRouteArgs } from '@/shared/routes/search-and-book-routes';
+import { ContactUsRoute } from '@/shared/routes/settings-routes';
+import { DoctorSortFilter } from '@/shared/routes/values/doctor-sort-filter';
+import type { SearchQuery } from '@/shared/routes/values/search-query';
+import { SbDoctorCard } from '../card/sb-doctor-card';
+import { sbResultsCubitKey, type SbResultsCubit } from './sb-results-cubit';
+import { SbResultsSkeleton } from './sb-results-skeleton';
+import { sbSortFilterTitle } from './sb-sort-filter-title';
+import { showSbSortFilterSheet } from './show-sb-sort-filter-sheet';
+import { useSbResultsErrors } from './use-sb-results-errors';
+import './sb-results-page.css';
+
+/** The doctors matching a clinic search, page by page, with the keyword field and the sort filter. */
+export function SbResultsPage({ query }: { readonly query: SearchQuery }) {
+  const cubit = usePageCubit(sbResultsCubitKey, (holder) => void holder.initialize(query));
+  return <SbResultsView cubit={cubit} initialKeyword={query.keyword ?? ''} />;
+}
+
+function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCubit; readonly initialKeyword: string }) {
+  const state = useCubitState(cubit);
+  const stack = useNavigator();
+  const stillShown = useRouteStillShownRef();
+  const [keyword, setKeyword] = useState(initialKeyword);
+  useSbResultsErrors(cubit, stack);
+
+  const filter = state.query.sortFilter;
+  const openSortSheet = async () => {
+    const chosen = await showSbSortFilterSheet(stack, filter, state.panelAvailable);
+    if (chosen !== undefined && stillShown.current) await cubit.applyFilter(chosen);
+  };
+
+  return (
+    <main className="sb-results">
+      <header className="sb-results__header">
+        <div className="sb-results__bar">
+          <AppBackButton color={$constants.palette.white} />
+          <h1 className="sb-results__title">{sbSortFilterTitle(filter)}</h1>
+          <span className="sb-results__bar-end" aria-hidden="true" />
+        </div>
+        <div className="sb-results__controls">
+          <div className="sb-results__field">
+            <SearchField value={keyword} height={40} onChanged={setKeyword} onSubmitted={(text) => void cubit.applyKeyword(text)} />
+          </div>
+          <RewardsFilterChip
+            label="Filter"
+            icon={<TuneIcon size={18} />}
+            selected={filter !== DoctorSortFilter.all}
+            count={filter !== DoctorSortFilter.all ? 1 : undefined}
+            onTap={() => void openSortSheet()}
+          />
+        </div>
+      </header>
+      {state.isInitialLoading ? (
+        <SbResultsSkeleton />
+      ) : (
+        <PaginatedListView
+          className="sb-results__list"
+          items={state.doctors}
+          itemKey={(doctor) => doctor.dedupeKey}
+          itemBuilder={(doctor) => (
+            <SbDoctorCard
+              doctor={doctor}
+              insurancesById={state.insurancesById}
+              userEmployerIds={state.employerIds}
+              onTap={(tapped) => openDoctorDetail(tapped, null)}
+              onFavorite={(tapped) => void cubit.toggleFavorite(tapped)}
+              onSlotTap={openDoctorDetail}
+            />
+          )}
+          onLoadMore={() => void cubit.loadMore()}
+          hasMore={!state.noMoreData}
+          isLoadingMore={state.isLoadingMore}
+          onRefresh={() => cubit.refresh()}
+          padding={{ left: 16, top: 12, right: 16, bottom: 24 }}
+          separatorBuilder={() => <div className="sb-results__gap" aria-hidden="true" />}
+          emptyState={
+            <EmptyState
+              title="No results found"
+              message="No health provider matches your search."
+              actionLabel="Contact us"
+              onAction={() => void pushTypedRoute(new ContactUsRoute(), 'ContactUsPage')}
+            />
+          }
+        />
+      )}
+    </main>
+  );
+}
+
+/** Opens the doctor at the result's location; a time chip opens the same page, which does not take the slot. */
+function openDoctorDetail(doctor: SearchDoctor, slot: DoctorTimeSlot | null): void {
+  AnalyticsService.log(searchAndBookAnalyticsEvents.sbDoctorSelect, { item_id: doctor.id, source: slot === null ? null : 'schedule_chip' });
+  const args = new SbDoctorDetailRouteArgs({ doctorId: doctor.id, locationId: doctor.location?.id ?? null });
+  void pushTypedRoute(new SbDoctorDetailRoute(args), 'SbDoctorDetailPage');
+}

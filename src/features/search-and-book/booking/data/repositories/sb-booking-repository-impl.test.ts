@@ -113,6 +113,7 @@ describe('the availability check and the booking', () => {
       json({ 'time_rule.time_off': ['The doctor is on leave'], error: 'x' }, 422),
       refused(SbBookingErrorCode.generic, 'The doctor is on leave'),
     ],
+    ['an empty "time_rule.time_off"', json({ 'time_rule.time_off': [], error: 'Not bookable' }, 422), refused(SbBookingErrorCode.generic, 'Not bookable')],
     ['another 422 body without a message', json({ something: ['else'] }, 422), refused(SbBookingErrorCode.generic)],
     ['a 422 list', json(['Taken'], 422), new ServerFailure('This slot is no longer available')],
     ['a 401 with a message', json({ error: 'Token expired', reason: ['r'] }, 401), refused(SbBookingErrorCode.sessionExpired, 'Token expired')],

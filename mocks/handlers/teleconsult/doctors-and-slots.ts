@@ -18,6 +18,7 @@ import {
 import { bodyOf } from '../../request-body';
 import { wholeNumberOf } from '../../request-params';
 import { isSbFavouriteRequest, sbFavouriteAnswer } from '../search-and-book/favourites';
+import { isSbSlotsRequest, sbSlotsAnswer } from '../search-and-book-booking';
 import { forgetSearchSwitches, tcAnyDoctorProfileJson, tcDiscoveryLocationOf, tcSearchAnswer } from './discovery';
 
 const DAY_PATTERN = /^\d{8}$/;
@@ -94,6 +95,10 @@ const teleconsultFavourite = onScenarioDay(teleconsultDoctorScenarios, {}, async
 
 /** One handler answers the path for both features: a clinic location's switch goes to the clinic search's favourites, any other to teleconsult's. */
 const favourite: HttpResponseResolver = async (info) => ((await isSbFavouriteRequest(info.request)) ? sbFavouriteAnswer(info) : teleconsultFavourite(info));
+const teleconsultDaySlots = onScenarioDay(teleconsultSlotScenarios, [], ({ request }) => {
+  const day = dayOf(new URL(request.url));
+  return day === null ? noDay() : shaped(tcDaySlotsJson(day) as JsonBodyType, tcObjectBodyJson);
+});
 
 export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
   http.get(
@@ -129,13 +134,8 @@ export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
       tcNoNextSlotsJson,
     ),
   ),
-  http.get(
-    apiV1('/api/slots'),
-    onScenarioDay(teleconsultSlotScenarios, [], ({ request }) => {
-      const day = dayOf(new URL(request.url));
-      return day === null ? noDay() : shaped(tcDaySlotsJson(day) as JsonBodyType, tcObjectBodyJson);
-    }),
-  ),
+  // One handler answers the path for both features: a clinic location's day goes to the clinic booking's slots, any other to teleconsult's.
+  http.get(apiV1('/api/slots'), (info) => (isSbSlotsRequest(info.request) ? sbSlotsAnswer(info) : teleconsultDaySlots(info))),
   http.put(
     apiV1('/api/video_sessions/:id'),
     onScenarioDay(teleconsultSlotScenarios, {}, async ({ request }) => {

@@ -13,6 +13,7 @@ import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar'
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { SbResultsRoute, SbResultsRouteArgs } from '@/shared/routes/search-and-book-routes';
 import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
+import type { SearchSuggestion } from '../../domain/entities/search-suggestion';
 import { HistoryIcon, MedicalServicesIcon } from '../search-list/entry-icons';
 import { SbSearchListSkeleton } from '../search-list/sb-search-list-skeleton';
 import { SbSearchRow, SbSectionHeader } from '../search-list/sb-search-row';
@@ -111,7 +112,7 @@ function useErrorDialogs(cubit: SbSearchEntryCubit) {
 }
 
 interface EntryListActions {
-  readonly onSuggestion: (suggestion: SbSearchEntryState['suggestions'][number]) => void;
+  readonly onSuggestion: (suggestion: SearchSuggestion) => void;
   readonly onCommon: (specialty: DoctorSpecialty) => void;
   readonly onFullList: () => void;
 }

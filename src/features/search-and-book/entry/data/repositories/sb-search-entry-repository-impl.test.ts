@@ -1,0 +1,75 @@
+import { HttpResponse, type JsonBodyType } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { apiV1 } from '../../../../../../mocks/api-addresses';
+import { ServerFailure } from '@/core/errors/failures';
+import { loggedLines } from '@/core/logging/debug-log';
+import { answerEveryRequest } from '@/test/answer-every-request';
+import { failureOf, valueOf } from '@/test/either-results';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { SbRecentSearchesLocalDatasourceImpl } from '../datasources/sb-recent-searches-local-datasource';
+import { SbSearchEntryRemoteDatasourceImpl } from '../datasources/sb-search-entry-remote-datasource';
+import { memoryPreferenceStore } from '../search-entry-data.test-support';
+import { SbSearchEntryRepositoryImpl } from './sb-search-entry-repository-impl';
+
+let repository: SbSearchEntryRepositoryImpl;
+
+beforeEach(async () => {
+  const { pair } = await createSignedInClients();
+  repository = new SbSearchEntryRepositoryImpl(
+    new SbSearchEntryRemoteDatasourceImpl(pair),
+    new SbRecentSearchesLocalDatasourceImpl(await memoryPreferenceStore()),
+  );
+});
+
+const card = { id: 5, name: 'Cardiology', type: 'specialty' };
+const dental = { id: 6, name: 'Dental' };
+
+describe('the search entry lists', () => {
+  it.each<[string, JsonBodyType, string[]]>([
+    ['a bare list', [card, 'not an object', dental], ['Cardiology', 'Dental']],
+    ['a list under "suggestions"', { suggestions: [card] }, ['Cardiology']],
+    ['no list under "suggestions"', { suggestions: { card } }, []],
+    ['a text', 'card', []],
+  ])('reads suggestions from %s', async (_shape, body, expected) => {
+    answerEveryRequest(body);
+    expect(valueOf(await repository.getSuggestions('card', 7)).map((suggestion) => suggestion.name)).toEqual(expected);
+  });
+
+  it.each<[string, JsonBodyType, string[]]>([
+    ['"commons" before "specialties"', { commons: [card], specialties: [dental] }, ['Cardiology']],
+    ['"specialties" alone', { specialties: [dental] }, ['Dental']],
+    ['"specialties" when "commons" is no list', { commons: 'none', specialties: [dental] }, ['Dental']],
+  ])('reads common searches from %s', async (_shape, body, expected) => {
+    answerEveryRequest(body);
+    expect(valueOf(await repository.getCommonSpecialties(null)).map((common) => common.name)).toEqual(expected);
+  });
+
+  it('sends the employer only when there is one, and logs each call with its query', async () => {
+    const seen = answerEveryRequest({ data: [card] });
+    await repository.getSuggestions('card', 7);
+    await repository.getSuggestions('card', null);
+    await repository.getCommonSpecialties(null);
+    expect(valueOf(await repository.getSpecialties())).toHaveLength(1);
+
+    expect(seen.map((request) => request.url)).toEqual([
+      `${apiV1('/api/suggestions')}?keyword=card&employer_id=7`,
+      `${apiV1('/api/suggestions')}?keyword=card`,
+      apiV1('/api/commons'),
+      apiV1('/api/specialties'),
+    ]);
+    expect(loggedLines().filter((line) => line.startsWith('[SbSearchEntryDS]'))).toEqual([
+      '[SbSearchEntryDS] GET /api/suggestions {keyword: card, employer_id: 7}',
+      '[SbSearchEntryDS] GET /api/suggestions {keyword: card}',
+      '[SbSearchEntryDS] GET /api/commons {}',
+      '[SbSearchEntryDS] GET /api/specialties {}',
+    ]);
+  });
+
+  it.each<[string, JsonBodyType, string]>([
+    ["the backend's message", { error: 'Specialties are resting' }, 'Specialties are resting'],
+    ['its own text without one', {}, 'Failed to load specialties'],
+  ])('fails with %s', async (_case, body, reason) => {
+    answerEveryRequest(() => HttpResponse.json(body, { status: 500 }));
+    expect(failureOf(await repository.getSpecialties())).toEqual(new ServerFailure(reason));
+  });
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { apiV1 } from '../../../../../../mocks/api-addresses';
+import { DoctorSortFilter } from '@/shared/routes/values/doctor-sort-filter';
+import { SearchQuery } from '@/shared/routes/values/search-query';
+import { showSearchEntry } from './sb-search-entry-page.test-support';
+
+const storedAggregate = '{"id":0,"name":"12","type":"doctor","order":0,"keyword":"card"}';
+const commons = [
+  { id: 4, name: 'X-ray', type: 'service' },
+  { id: 12, name: 'Cardiology' },
+];
+
+const list = (name: string) => screen.findByRole('list', { name });
+const rowTexts = (element: HTMLElement) =>
+  within(element)
+    .getAllByRole('listitem')
+    .map((row) => row.textContent);
+const field = () => screen.getByRole('searchbox', { name: 'Specialty, Service, Doctor, Clinic, etc.' });
+const searchButton = () => screen.getByRole('button', { name: 'Search' }) as HTMLButtonElement;
+
+describe('the search entry page', () => {
+  it('shows the common searches while there are no recent ones', async () => {
+    const shown = await showSearchEntry({ commons });
+
+    expect(rowTexts(await list('Common Searches'))).toEqual(['Common Searches', 'X-ray', 'Cardiology', 'View full list of healthcare professionals']);
+    expect(searchButton().disabled).toBe(true);
+    expect(shown.asked).toEqual([`${apiV1('/api/commons')}?employer_id=305`]);
+  });
+
+  it('shows the recent searches instead of the common ones, an aggregate row with its stored keyword', async () => {
+    await showSearchEntry({ commons, recent: [storedAggregate, '{"id":5,"name":"Dr Ana Lim","type":"doctor","order":0,"keyword":""}'] });
+
+    expect(rowTexts(await list('Recent Searches'))).toEqual([
+      'Recent Searches',
+      'Health Providers named ‘card’ (12)Doctor',
+      'Dr Ana LimDoctor',
+      'View full list of healthcare professionals',
+    ]);
+    expect(screen.queryByText('X-ray')).toBeNull();
+  });
+
+  it('shows the suggestions for what is typed, and a tapped one opens the results and becomes a recent search', async () => {
+    const shown = await showSearchEntry({
+      commons,
+      suggestions: {
+        car: [
+          { id: 9001, name: 'Oscar Clinic', type: 'facility' },
+          { id: 0, name: '12', type: 'doctor' },
+        ],
+      },
+    });
+    await list('Common Searches');
+    fireEvent.change(field(), { target: { value: 'car' } });
+
+    expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
+    const suggestions = await list('Suggestions');
+    expect(rowTexts(suggestions)).toEqual([
+      'Related to ‘car’',
+      'Oscar ClinicFacility',
+      'Health Providers named ‘car’ (12)Doctor',
+      'View full list of healthcare professionals',
+    ]);
+    expect(within(suggestions).getByText('car', { selector: 'strong' })).toBeTruthy();
+
+    fireEvent.click(within(suggestions).getByRole('button', { name: 'Health Providers named ‘car’ (12)Doctor' }));
+    await waitFor(() => expect(shown.results()).toEqual(new SearchQuery({ keyword: 'car', type: 'doctor', sortFilter: DoctorSortFilter.all })));
+    expect(await shown.preferences.getStringList('sb_recent_searches_v1')).toEqual(['{"id":0,"name":"12","type":"doctor","order":0,"keyword":"car"}']);
+  });
+
+  it('shows "No match." when nothing is suggested, back to the common searches once cleared', async () => {
+    await showSearchEntry({ commons });
+    await list('Common Searches');
+    fireEvent.change(field(), { target: { value: 'zz' } });
+
+    expect(rowTexts(await list('Suggestions'))).toEqual(['Related to ‘zz’', 'No match.', 'View full list of healthcare professionals']);
+    expect(searchButton().disabled).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect([(field() as HTMLInputElement).value, searchButton().disabled]).toEqual(['', true]);
+    expect(await list('Common Searches')).toBeTruthy();
+  });
+
+  it('searches for the specialty chosen in the full list', async () => {
+    const shown = await showSearchEntry({
+      commons,
+      specialties: [
+        { id: 3, name: 'Dermatology' },
+        { id: 1, name: 'GP', origin_name: 'General Practitioner (GP Doctor)' },
+      ],
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'View full list of healthcare professionals' }));
+
+    const picker = await list('Healthcare Professionals');
+    expect(rowTexts(picker)).toEqual(['GP', 'D', 'Dermatology']);
+    await act(async () => fireEvent.click(within(picker).getByRole('button', { name: 'Dermatology' })));
+    await waitFor(() => expect(shown.results()).toEqual(new SearchQuery({ specialtyId: 3, sortFilter: DoctorSortFilter.all })));
+    expect(screen.getByDisplayValue('Dermatology')).toBeTruthy();
+  });
+
+  it('shows why the common searches failed, once', async () => {
+    await showSearchEntry({ commonsFail: 422 });
+
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Common searches are resting')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
+    expect(rowTexts(await list('Common Searches'))).toEqual(['Common Searches', 'View full list of healthcare professionals']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,191 @@
+import { useEffect, useRef } from 'react';
+import { useCubitState } from '@/core/base/use-cubit';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { AppNavigator } from '@/core/routing/app-navigator';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
+import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
+import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
+import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
+import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
+import { pushTypedRoute } from '@/shared/routes/push-typed-route';
+import { SbResultsRoute, SbResultsRouteArgs } from '@/shared/routes/search-and-book-routes';
+import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
+import type { SearchSuggestion } from '../../domain/entities/search-suggestion';
+import { HistoryIcon, MedicalServicesIcon } from '../search-list/entry-icons';
+import { SbSearchListSkeleton } from '../search-list/sb-search-list-skeleton';
+import { SbSearchRow, SbSectionHeader } from '../search-list/sb-search-row';
+import { SbSpecialtyPickerPage } from '../specialty-picker/sb-specialty-picker-page';
+import { sbSearchEntryCubitKey, type SbSearchEntryCubit } from './sb-search-entry-cubit';
+import { SbEntryListMode, type SbSearchEntryState } from './sb-search-entry-state';
+import { suggestionTypeLabel } from './suggestion-display';
+import { SuggestionTitle } from './suggestion-title';
+import './sb-search-entry.css';
+
+const SPECIALTY_PICKER_ROUTE_NAME = '/search-and-book/specialty';
+
+/** The first page of clinic search: a search field with live suggestions, the recent or common searches, and the full list of specialties. */
+export function SbSearchEntryPage() {
+  const cubit = usePageCubit(sbSearchEntryCubitKey, (holder) => void holder.init());
+  return <SbSearchEntryView cubit={cubit} />;
+}
+
+function SbSearchEntryView({ cubit }: { readonly cubit: SbSearchEntryCubit }) {
+  const state = useCubitState(cubit);
+  const stack = useNavigator();
+  const stillShown = useRouteStillShownRef();
+  const field = useRef<HTMLInputElement>(null);
+  useErrorDialogs(cubit);
+
+  const startSearch = async () => {
+    const query = await cubit.submit();
+    if (query !== null && stillShown.current) await pushTypedRoute(new SbResultsRoute(new SbResultsRouteArgs({ query })), 'SbResultsPage');
+  };
+  const search = (pick?: () => void) => {
+    field.current?.blur();
+    pick?.();
+    void startSearch();
+  };
+  const openSpecialtyPicker = async () => {
+    field.current?.blur();
+    const specialty = await AppNavigator.push<DoctorSpecialty>(stack, <SbSpecialtyPickerPage />, SPECIALTY_PICKER_ROUTE_NAME);
+    if (specialty === undefined || !stillShown.current) return;
+    cubit.applyPickedSpecialty(specialty);
+    await startSearch();
+  };
+  const actions: EntryListActions = {
+    onSuggestion: (suggestion) => search(() => cubit.selectSuggestion(suggestion)),
+    onCommon: (specialty) => search(() => cubit.selectCommonSpecialty(specialty)),
+    onFullList: () => void openSpecialtyPicker(),
+  };
+
+  return (
+    <main className="sb-search-entry">
+      <BackTitleBar className="sb-search-entry__bar">
+        <h1 className="sb-search-entry__title">Search &amp; Book</h1>
+      </BackTitleBar>
+      <div className="sb-search-entry__field">
+        <SearchField
+          value={state.keyword}
+          hint="Specialty, Service, Doctor, Clinic, etc."
+          height={40}
+          focusNode={field}
+          sanitizeMode={TextSanitizeMode.singleLine}
+          onChanged={(text) => cubit.onKeywordChanged(text)}
+          onSubmitted={() => search()}
+          suffix={
+            state.keyword === '' ? (
+              <span className="sb-search-entry__field-gap" />
+            ) : (
+              <button type="button" className="sb-search-entry__clear" aria-label="Clear search" onClick={() => cubit.clearKeyword()}>
+                <CloseOutlineIcon size={18} />
+              </button>
+            )
+          }
+        />
+      </div>
+      <div className="sb-search-entry__body">
+        <EntryBody state={state} actions={actions} />
+      </div>
+      <div className="sb-search-entry__actions">
+        <GradientButton label="Search" height={48} onPressed={state.canSearch ? () => search() : undefined} />
+      </div>
+    </main>
+  );
+}
+
+/** Shows each new error once, in the information dialog, and clears it at once. */
+function useErrorDialogs(cubit: SbSearchEntryCubit) {
+  const stack = useNavigator();
+  useEffect(() => {
+    let before = cubit.state.error;
+    return cubit.subscribe((next) => {
+      const previous = before;
+      before = next.error;
+      if (previous !== null || next.error === null) return;
+      void showAppInfoDialog(stack, next.error);
+      cubit.clearError();
+    });
+  }, [cubit, stack]);
+}
+
+interface EntryListActions {
+  readonly onSuggestion: (suggestion: SearchSuggestion) => void;
+  readonly onCommon: (specialty: DoctorSpecialty) => void;
+  readonly onFullList: () => void;
+}
+
+/** The 8-row placeholder until the recent and common searches arrive, then the list the keyword selects. */
+function EntryBody({ state, actions }: { readonly state: SbSearchEntryState; readonly actions: EntryListActions }) {
+  if (state.isLoadingCommons && state.commonSpecialties.length === 0 && state.recentSearches.length === 0) return <SbSearchListSkeleton rows={8} />;
+  if (state.listMode === SbEntryListMode.suggestions) return <SuggestionsList state={state} actions={actions} />;
+  return <RecentOrCommonList state={state} actions={actions} />;
+}
+
+/** The recent searches, or, while there are none, the employer's common searches. */
+function RecentOrCommonList({ state, actions }: { readonly state: SbSearchEntryState; readonly actions: EntryListActions }) {
+  const { recentSearches, commonSpecialties } = state;
+  return (
+    <ul className="sb-search-list" aria-label={recentSearches.length > 0 ? 'Recent Searches' : 'Common Searches'}>
+      {recentSearches.length > 0 ? (
+        <>
+          <SbSectionHeader caption="Recent Searches" />
+          {recentSearches.map((recent, index) => (
+            <SbSearchRow
+              key={`recent-${index}`}
+              icon={<HistoryIcon />}
+              title={<SuggestionTitle suggestion={recent} query="" />}
+              typeLabel={suggestionTypeLabel(recent.type)}
+              onTap={() => actions.onSuggestion(recent)}
+            />
+          ))}
+        </>
+      ) : (
+        <>
+          <SbSectionHeader caption="Common Searches" />
+          {commonSpecialties.map((common, index) => (
+            <SbSearchRow key={`common-${index}`} icon={<MedicalServicesIcon />} title={common.name} onTap={() => actions.onCommon(common)} />
+          ))}
+        </>
+      )}
+      <FullListRow onTap={actions.onFullList} />
+    </ul>
+  );
+}
+
+/** The suggestions for the trimmed keyword, or the 5-row placeholder while they are awaited. */
+function SuggestionsList({ state, actions }: { readonly state: SbSearchEntryState; readonly actions: EntryListActions }) {
+  if (state.isLoadingSuggestions) return <SbSearchListSkeleton rows={5} />;
+  const query = state.keyword.trim();
+  return (
+    <ul className="sb-search-list" aria-label="Suggestions">
+      <SbSectionHeader caption={`Related to ‘${query}’`} />
+      {state.suggestions.length === 0 ? (
+        <SbSearchRow title="No match." />
+      ) : (
+        state.suggestions.map((suggestion, index) => (
+          <SbSearchRow
+            key={`suggestion-${index}`}
+            title={<SuggestionTitle suggestion={suggestion} query={query} />}
+            typeLabel={suggestionTypeLabel(suggestion.type)}
+            onTap={() => actions.onSuggestion(suggestion)}
+          />
+        ))
+      )}
+      <FullListRow onTap={actions.onFullList} />
+    </ul>
+  );
+}
+
+function FullListRow({ onTap }: { readonly onTap: () => void }) {
+  return (
+    <SbSearchRow
+      title={<span className="sb-search-entry__full-list">View full list of healthcare professionals</span>}
+      background="var(--kit-light-fill)"
+      chevron
+      onTap={onTap}
+    />
+  );
+}

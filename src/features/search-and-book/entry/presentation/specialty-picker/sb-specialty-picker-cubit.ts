@@ -1,0 +1,25 @@
+import { CancellableRequests } from '@/core/base/cancellable-requests';
+import { ServiceKey } from '@/core/di/service-key';
+import type { GetSpecialtiesUsecase } from '../../domain/usecases/search-entry-usecases';
+import { SbSpecialtyPickerState } from './sb-specialty-picker-state';
+
+const LOAD = 'load';
+
+/** The full list of specialties, loaded once when the picker opens. */
+export class SbSpecialtyPickerCubit extends CancellableRequests<SbSpecialtyPickerState> {
+  constructor(private readonly getSpecialties: Pick<GetSpecialtiesUsecase, 'call'>) {
+    super(new SbSpecialtyPickerState());
+  }
+
+  /** A failure keeps the list as it was and carries its reason. */
+  async load(): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const answer = await this.latest(LOAD, (signal) => this.getSpecialties.call({ signal }));
+    answer?.fold(
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
+      (specialties) => this.emit(this.state.copyWith({ isLoading: false, specialties })),
+    );
+  }
+}
+
+export const sbSpecialtyPickerCubitKey = new ServiceKey<SbSpecialtyPickerCubit>('SbSpecialtyPickerCubit');

@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { popOrClose } from '@/core/bridge/host-navigation-calls';
+import { useCubitState } from '@/core/base/use-cubit';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
+import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
+import { SbSearchListSkeleton } from '../search-list/sb-search-list-skeleton';
+import { SbSearchRow, SbSectionHeader } from '../search-list/sb-search-row';
+import { sbSpecialtyPickerCubitKey, type SbSpecialtyPickerCubit } from './sb-specialty-picker-cubit';
+import './sb-specialty-picker.css';
+
+/**
+ * The "Healthcare Professionals" list: the frequent specialties, then A to Z. Choosing one closes
+ * the picker with it; the back button closes it with nothing.
+ */
+export function SbSpecialtyPickerPage() {
+  const cubit = usePageCubit(sbSpecialtyPickerCubitKey, (holder) => void holder.load());
+  return <SbSpecialtyPickerView cubit={cubit} />;
+}
+
+function SbSpecialtyPickerView({ cubit }: { readonly cubit: SbSpecialtyPickerCubit }) {
+  const state = useCubitState(cubit);
+  const stack = useNavigator();
+  useFailureDialogs(cubit);
+
+  // Opened by the host as the module's first page, there is nothing to pop back to: the choice closes the page.
+  const choose = (specialty: DoctorSpecialty) => {
+    if (!stack.pop(specialty)) popOrClose();
+  };
+
+  return (
+    <main className="sb-specialty-picker">
+      <BackTitleBar className="sb-specialty-picker__bar">
+        <h1 className="sb-specialty-picker__title">Healthcare Professionals</h1>
+      </BackTitleBar>
+      {state.isLoading && state.specialties.length === 0 ? (
+        <SbSearchListSkeleton rows={8} />
+      ) : (
+        <ul className="sb-search-list" aria-label="Healthcare Professionals">
+          {state.sections.map((section) => [
+            section.title === '' ? null : <SbSectionHeader key={`header-${section.title}`} caption={section.title} />,
+            ...section.items.map((specialty, index) => (
+              <SbSearchRow key={`${section.title}-${index}-${specialty.id}`} title={specialty.name} onTap={() => choose(specialty)} />
+            )),
+          ])}
+        </ul>
+      )}
+    </main>
+  );
+}
+
+/** Shows the reason of a failed load once, in the information dialog. */
+function useFailureDialogs(cubit: SbSpecialtyPickerCubit) {
+  const stack = useNavigator();
+  useEffect(() => {
+    let before = cubit.state.error;
+    return cubit.subscribe((next) => {
+      const previous = before;
+      before = next.error;
+      if (previous === null && next.error !== null) void showAppInfoDialog(stack, next.error);
+    });
+  }, [cubit, stack]);
+}

@@ -1,0 +1,30 @@
+import { BaseCubitState } from '@/core/base/base-cubit-state';
+import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
+import { sbSpecialtySections, type SbSpecialtySection } from './sb-specialty-sections';
+
+export interface SbSpecialtyPickerFields {
+  readonly isLoading: boolean;
+  readonly specialties: readonly DoctorSpecialty[];
+  readonly error: string | null;
+}
+
+/** What the specialty picker shows. */
+export class SbSpecialtyPickerState extends BaseCubitState implements SbSpecialtyPickerFields {
+  declare readonly isLoading: boolean;
+  declare readonly specialties: readonly DoctorSpecialty[];
+
+  constructor({ isLoading = false, specialties = [], error = null }: Partial<SbSpecialtyPickerFields> = {}) {
+    super(error);
+    Object.assign(this, { isLoading, specialties });
+  }
+
+  /** Sets `isLoading`; the list is kept unless given; the error is cleared unless given. */
+  copyWith({ isLoading, ...fields }: Partial<SbSpecialtyPickerFields> & Pick<SbSpecialtyPickerFields, 'isLoading'>): SbSpecialtyPickerState {
+    return new SbSpecialtyPickerState({ specialties: this.specialties, error: null, ...fields, isLoading });
+  }
+
+  /** The list's groups, worked out from the specialties each time. */
+  get sections(): readonly SbSpecialtySection[] {
+    return sbSpecialtySections(this.specialties);
+  }
+}

@@ -20,6 +20,9 @@ import { emotionHandlers } from './handlers/emotions';
 import { foodLogBackendAreas, foodLogHandlers } from './handlers/food-log';
 import { healthManagementBackendAreas, healthManagementHandlers } from './handlers/health-management';
 import { healthManagementReportBackendAreas, healthManagementReportHandlers } from './handlers/health-management-reports';
+import { searchAndBookBackendAreas, searchAndBookHandlers } from './handlers/search-and-book';
+import { searchAndBookBookingBackendAreas, searchAndBookBookingHandlers } from './handlers/search-and-book-booking';
+import { searchAndBookDoctorBackendAreas, searchAndBookDoctorHandlers } from './handlers/search-and-book-doctors';
 import { homeHandlers, homeScenarios } from './handlers/home';
 import { mindHealthBackendAreas, mindHealthHandlers } from './handlers/mind-health';
 import { mindHealthNuviBackendAreas, mindHealthNuviHandlers } from './handlers/mind-health-nuvi';
@@ -86,6 +89,9 @@ export const handlers: RequestHandler[] = [
   ...mindHealthNuviHandlers,
   ...healthManagementHandlers,
   ...healthManagementReportHandlers,
+  ...searchAndBookHandlers,
+  ...searchAndBookBookingHandlers,
+  ...searchAndBookDoctorHandlers,
   ...pictureHandlers,
 ];
 
@@ -148,6 +154,9 @@ export const backendAreas: readonly BackendArea[] = [
   ...mindHealthNuviBackendAreas,
   ...healthManagementBackendAreas,
   ...healthManagementReportBackendAreas,
+  ...searchAndBookBackendAreas,
+  ...searchAndBookBookingBackendAreas,
+  ...searchAndBookDoctorBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

@@ -2,7 +2,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { ServiceKey } from '@/core/di/service-key';
-import { timeoutTimer, type DelayTimer } from '@/features/teleconsult/shared/data/delay-timer';
+import { timeoutTimer, type DelayTimer } from '@/core/time/delay-timer';
 import type { TcPaymentPayload } from '@/features/teleconsult/shared/domain/entities/tc-payment-payload';
 import type { CreateExtraChargePaymentUsecase, GetExtraChargeUsecase } from '@/features/teleconsult/shared/domain/usecases/extra-charge-usecases';
 import { tcCardCheckoutParams } from '@/features/teleconsult/shared/domain/utils/tc-card-checkout-params';

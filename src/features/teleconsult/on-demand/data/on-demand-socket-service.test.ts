@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
-import type { DelayTimer } from '../../shared/data/delay-timer';
+import type { DelayTimer } from '@/core/time/delay-timer';
 import type { OnDemandSocketEvent } from './on-demand-socket-event';
 import { socketAddress } from './on-demand-socket-frames';
 import type { OnDemandSocketConnection } from './on-demand-socket-opener';

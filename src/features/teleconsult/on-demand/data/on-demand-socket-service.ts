@@ -1,7 +1,7 @@
 import { ServiceKey } from '@/core/di/service-key';
 import type { JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
-import { timeoutTimer, type DelayTimer } from '../../shared/data/delay-timer';
+import { timeoutTimer, type DelayTimer } from '@/core/time/delay-timer';
 import { OnDemandSocketEvent } from './on-demand-socket-event';
 import { channelActionFrame, channelMessage, decodeFrame, reconnectDelaySeconds, socketAddress, subscribeFrame } from './on-demand-socket-frames';
 import { browserSocketOpener, type OnDemandSocketConnection, type OnDemandSocketOpener } from './on-demand-socket-opener';

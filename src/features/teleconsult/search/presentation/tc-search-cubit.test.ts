@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { TcAllocationStore } from '@/features/teleconsult/shared/presentation/state/tc-allocation-store';
-import type { DelayTimer } from '@/features/teleconsult/shared/data/delay-timer';
+import type { DelayTimer } from '@/core/time/delay-timer';
 import { TcChatAllocation } from '@/features/teleconsult/shared/domain/entities/tc-chat-allocation';
 import { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
 import { TcChatCategoryOptions } from '@/features/teleconsult/shared/domain/entities/tc-chat-category-options';

@@ -3,7 +3,7 @@ import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { TcAllocationStore } from '@/features/teleconsult/shared/presentation/state/tc-allocation-store';
-import { timeoutTimer, type DelayTimer } from '@/features/teleconsult/shared/data/delay-timer';
+import { timeoutTimer, type DelayTimer } from '@/core/time/delay-timer';
 import type { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
 import type { TcState } from '@/features/teleconsult/shared/domain/entities/tc-state';
 import type { GetChatCategoriesUsecase, GetStatesUsecase } from '@/features/teleconsult/shared/domain/usecases/catalogue-usecases';

@@ -1,3 +1,4 @@
+import { timeoutTimer, type DelayTimer } from '@/core/time/delay-timer';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
 import type { Either } from '@/core/base/either';
@@ -15,14 +16,6 @@ import { MerchandiseConfirmationState } from './merchandise-confirmation-state';
 
 /** How long quantity taps wait for the next one before the price is asked again. */
 const QUANTITY_DEBOUNCE_MS = 500;
-
-/** Runs `run` once after `delayMs`; the returned function cancels it. */
-export type OneShotTimer = (delayMs: number, run: () => void) => () => void;
-
-const timeoutTimer: OneShotTimer = (delayMs, run) => {
-  const handle = setTimeout(run, delayMs);
-  return () => clearTimeout(handle);
-};
 
 /** What the confirmation page is opened with that its state depends on. */
 export interface MerchandiseConfirmationSetup {
@@ -61,7 +54,7 @@ export class MerchandiseConfirmationCubit extends BaseCubit<MerchandiseConfirmat
   constructor(
     private readonly previewCheckout: PreviewCheckoutUsecase,
     private readonly setup: MerchandiseConfirmationSetup,
-    private readonly timer: OneShotTimer = timeoutTimer,
+    private readonly timer: DelayTimer = timeoutTimer,
   ) {
     super(initialState(setup));
   }

@@ -14,7 +14,7 @@ import type {
   GetSearchSuggestionsUsecase,
   SaveRecentSearchUsecase,
 } from '../../domain/usecases/search-entry-usecases';
-import { timeoutTimer, type OneShotTimer } from './one-shot-timer';
+import { timeoutTimer, type DelayTimer } from '@/core/time/delay-timer';
 import { MIN_KEYWORD_LENGTH, SbSearchEntryState } from './sb-search-entry-state';
 
 /** The pause after the last keystroke before suggestions are asked for. */
@@ -38,7 +38,7 @@ export class SbSearchEntryCubit extends BaseCubit<SbSearchEntryState> {
     private readonly getRecentSearches: Pick<GetRecentSearchesUsecase, 'call'>,
     private readonly saveRecentSearch: Pick<SaveRecentSearchUsecase, 'call'>,
     private readonly session: Pick<AppDataService, 'userData'>,
-    private readonly timer: OneShotTimer = timeoutTimer,
+    private readonly timer: DelayTimer = timeoutTimer,
   ) {
     super(new SbSearchEntryState());
   }

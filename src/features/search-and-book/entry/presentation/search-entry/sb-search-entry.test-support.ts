@@ -4,7 +4,7 @@ import type { AppDataService } from '@/shared/session/app-data-service';
 import { DoctorSpecialty, type DoctorSpecialtyFields } from '../../../shared/domain/entities/doctor-specialty';
 import { SearchSuggestion, type SearchSuggestionFields } from '../../domain/entities/search-suggestion';
 import type { GetSearchSuggestionsParams } from '../../domain/usecases/search-entry-usecases';
-import type { OneShotTimer } from './one-shot-timer';
+import type { DelayTimer } from '@/core/time/delay-timer';
 import { SbSearchEntryCubit } from './sb-search-entry-cubit';
 
 type Answer<T> = Either<Failure, T>;
@@ -21,7 +21,7 @@ export const failed = (reason: string): Answer<never> => left(new ServerFailure(
 function manualTimer() {
   const pending = new Set<() => void>();
   const delays: number[] = [];
-  const timer: OneShotTimer = (delayMs, run) => {
+  const timer: DelayTimer = (delayMs, run) => {
     delays.push(delayMs);
     pending.add(run);
     return () => pending.delete(run);

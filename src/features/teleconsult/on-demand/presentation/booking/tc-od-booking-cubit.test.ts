@@ -4,7 +4,7 @@ import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
-import type { DelayTimer } from '@/features/teleconsult/shared/data/delay-timer';
+import type { DelayTimer } from '@/core/time/delay-timer';
 import { OnDemandSocketEvent } from '@/features/teleconsult/on-demand/data/on-demand-socket-event';
 import { OnDemandSocketStatus, OnDemandSocketStatusValue } from '@/features/teleconsult/on-demand/data/on-demand-socket-status';
 import { Broadcast, type BroadcastListener } from '@/core/base/broadcast';

@@ -6,7 +6,7 @@ import { safeInt } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import { intervalTimer, type RepeatingTimer } from '@/core/time/repeating-timer';
-import { timeoutTimer, type DelayTimer } from '@/features/teleconsult/shared/data/delay-timer';
+import { timeoutTimer, type DelayTimer } from '@/core/time/delay-timer';
 import type { OnDemandSocketEvent } from '@/features/teleconsult/on-demand/data/on-demand-socket-event';
 import type { OnDemandSocketService } from '@/features/teleconsult/on-demand/data/on-demand-socket-service';
 import { OnDemandSocketStatus } from '@/features/teleconsult/on-demand/data/on-demand-socket-status';

@@ -39,6 +39,7 @@ interface ImportMetaEnv {
   readonly VITE_WEBINAR_URL_PRODUCTION?: string;
   readonly VITE_WEBINAR_URL_STAGING?: string;
   readonly VITE_PARTNER_WEB_APP_MARKER?: string;
+  readonly VITE_SB_DOCTOR_MAILBOX_PATTERN?: string;
 }
 
 interface ImportMeta {

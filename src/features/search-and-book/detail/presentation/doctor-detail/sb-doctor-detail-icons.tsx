@@ -36,13 +36,7 @@ export function StarIcon({ size }: IconProps) {
 export function ChatBubbleIcon({ size }: IconProps) {
   return (
     <Glyph size={size}>
-      <path
-        d="M12 4a8 8 0 0 0-6.9 12l-1.1 4 4.1-1.1A8 8 0 1 0 12 4z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.7"
-        strokeLinejoin="round"
-      />
+      <path d="M12 4a8 8 0 0 0-6.9 12l-1.1 4 4.1-1.1A8 8 0 1 0 12 4z" fill="none" stroke="currentColor" strokeWidth="1.7" strokeLinejoin="round" />
     </Glyph>
   );
 }

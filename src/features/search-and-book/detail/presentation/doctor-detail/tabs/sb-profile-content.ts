@@ -40,5 +40,7 @@ export function hasCredentials({ qualifications, mmc, nsr }: SbProfileContent): 
 
 export function isProfileEmpty(content: SbProfileContent): boolean {
   const { summary, educations, specialInterests, hospitals, languages } = content;
-  return summary === '' && educations.length === 0 && !hasCredentials(content) && specialInterests.length === 0 && hospitals.length === 0 && languages.length === 0;
+  return (
+    summary === '' && educations.length === 0 && !hasCredentials(content) && specialInterests.length === 0 && hospitals.length === 0 && languages.length === 0
+  );
 }

@@ -10,6 +10,12 @@ afterEach(() => server.events.removeAllListeners());
 const tab = (name: string) => screen.getByRole('tab', { name });
 const select = (name: string) => act(async () => fireEvent.click(tab(name)));
 const panel = () => screen.getByRole('tabpanel');
+/** A finger moving across the tab page by `across` and down by `down`. */
+const swipe = (across: number, down: number) =>
+  act(async () => {
+    fireEvent.pointerDown(panel(), { pointerId: 1, clientX: 200, clientY: 300 });
+    fireEvent.pointerUp(panel(), { pointerId: 1, clientX: 200 + across, clientY: 300 + down });
+  });
 
 describe('the doctor detail page', () => {
   it('shows the doctor at the asked location, with its four tabs, and loads the photos once', async () => {
@@ -31,10 +37,17 @@ describe('the doctor detail page', () => {
     expect(panel().textContent).toContain('Vaccination');
     await select('Hours');
     expect(panel().textContent).toContain('Monday9:00 AM - 5:00 PM');
-    await select('Photos');
+    await swipe(-120, 10);
+    expect(tab('Photos').getAttribute('aria-selected')).toBe('true');
     await waitFor(() => expect(within(panel()).getAllByRole('button', { name: /^Clinic photo/ })).toHaveLength(1));
+    await swipe(-120, 0);
+    await swipe(30, 0);
+    await swipe(80, 60);
+    expect(tab('Photos').getAttribute('aria-selected')).toBe('true');
     await select('Profile');
     await select('Photos');
+    await swipe(120, 0);
+    expect(tab('Hours').getAttribute('aria-selected')).toBe('true');
     expect(requests).toEqual(['GET /api/doctors/501?location_id=9001', 'GET /api/locations/9001/photos']);
   });
 

@@ -19,11 +19,12 @@ import { SbDoctorDetailHero } from './sb-doctor-detail-hero';
 import { HeartIcon, WifiOffIcon } from './sb-doctor-detail-icons';
 import { SbDoctorDetailSkeleton } from './sb-doctor-detail-skeleton';
 import type { SbDoctorDetailState } from './sb-doctor-detail-state';
-import { SB_DOCTOR_TAB_PANEL_ID, SB_PHOTOS_TAB, SbDoctorDetailTabBar, sbDoctorTabId } from './sb-doctor-detail-tab-bar';
+import { SB_DOCTOR_DETAIL_TABS, SB_DOCTOR_TAB_PANEL_ID, SB_PHOTOS_TAB, SbDoctorDetailTabBar, sbDoctorTabId } from './sb-doctor-detail-tab-bar';
 import { SbConsultationHoursTab } from './tabs/sb-consultation-hours-tab';
 import { SbPhotosTab } from './tabs/sb-photos-tab';
 import { SbProfileTab } from './tabs/sb-profile-tab';
 import { SbServicesTab } from './tabs/sb-services-tab';
+import { useTabSwipe } from './use-tab-swipe';
 import './sb-doctor-detail-page.css';
 
 const FALLBACK_ERROR = 'Something went wrong. Please try again.';
@@ -111,13 +112,17 @@ function SbDoctorDetailLoaded({ cubit, state, doctor }: SbDoctorDetailLoadedProp
     setTab(index);
     if (index === SB_PHOTOS_TAB) void cubit.loadPhotosIfNeeded();
   };
+  const swipe = useTabSwipe((step) => {
+    const next = tab + step;
+    if (next >= 0 && next < SB_DOCTOR_DETAIL_TABS.length) select(next);
+  });
   return (
     <>
       <SbDoctorDetailHero doctor={doctor} isPanel={state.isPanel} panelIsOrvinta={state.panelIsOrvinta} />
       <div className="sb-doctor-detail__tabs">
         <SbDoctorDetailTabBar index={tab} onSelect={select} />
       </div>
-      <div id={SB_DOCTOR_TAB_PANEL_ID} className="sb-doctor-detail__tab-page" role="tabpanel" aria-labelledby={sbDoctorTabId(tab)}>
+      <div id={SB_DOCTOR_TAB_PANEL_ID} className="sb-doctor-detail__tab-page" role="tabpanel" aria-labelledby={sbDoctorTabId(tab)} {...swipe}>
         {tab === 0 && <SbProfileTab doctor={doctor} />}
         {tab === 1 && <SbServicesTab doctor={doctor} />}
         {tab === 2 && <SbConsultationHoursTab doctor={doctor} />}

@@ -4,10 +4,10 @@ import { platformServices } from '@/core/platform/platform-services';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { PhoneOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import { appointmentMailLink, callLink, whatsAppLink } from './sb-doctor-contact-links';
 import { ChatBubbleIcon, EnvelopeIcon } from './sb-doctor-detail-icons';
+import { showSbDetailToast } from './show-sb-detail-toast';
 
 const NOT_AVAILABLE = 'This action is not available.';
 
@@ -30,7 +30,7 @@ export interface SbDoctorActionBarProps {
 export function SbDoctorActionBar({ doctor, onBook }: SbDoctorActionBarProps) {
   const stillShown = useRouteStillShownRef();
   const open = async (address: string, failureNotice: string) => {
-    if (!(await openOutside(address)) && stillShown.current) showAppToast(failureNotice, { tone: 'black', showIcon: false });
+    if (!(await openOutside(address)) && stillShown.current) showSbDetailToast(failureNotice);
   };
   const phone = doctor.phoneOrNull;
   const whatsApp = doctor.whatsAppNumberOrNull;

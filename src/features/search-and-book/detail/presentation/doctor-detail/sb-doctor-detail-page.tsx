@@ -7,7 +7,6 @@ import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { SbBookingRoute, SbBookingRouteArgs } from '@/shared/routes/search-and-book-routes';
@@ -25,6 +24,7 @@ import { SbPhotosTab } from './tabs/sb-photos-tab';
 import { SbProfileTab } from './tabs/sb-profile-tab';
 import { SbServicesTab } from './tabs/sb-services-tab';
 import { useTabSwipe } from './use-tab-swipe';
+import { showSbDetailToast } from './show-sb-detail-toast';
 import './sb-doctor-detail-page.css';
 
 const FALLBACK_ERROR = 'Something went wrong. Please try again.';
@@ -55,7 +55,7 @@ export function SbDoctorDetailPage({ doctorId, locationId }: SbDoctorDetailPageP
     }
     const added = cubit.state.favorited;
     analytics.log(searchAndBookAnalyticsEvents.sbFavourite, { status: added ? 'add' : 'remove' });
-    showAppToast(added ? 'Added to favourites' : 'Removed from favourites', { tone: 'black', showIcon: false });
+    showSbDetailToast(added ? 'Added to favourites' : 'Removed from favourites');
   };
 
   const book = (doctor: SbDoctorDetail) => {

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { debugLog } from '@/core/logging/debug-log';
+import { platformServices } from '@/core/platform/platform-services';
+import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
+import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { PhoneOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
+import { appointmentMailLink, callLink, whatsAppLink } from './sb-doctor-contact-links';
+import { ChatBubbleIcon, EnvelopeIcon } from './sb-doctor-detail-icons';
+import { showSbDetailToast } from './show-sb-detail-toast';
+
+const NOT_AVAILABLE = 'This action is not available.';
+
+/** Opens an address in another app; a host that fails the call counts as not opening it. */
+async function openOutside(address: string): Promise<boolean> {
+  try {
+    return await platformServices.openUrl(address);
+  } catch (error) {
+    debugLog(`[SbDoctorDetail] the host did not open a contact link: ${String(error)}`);
+    return false;
+  }
+}
+
+export interface SbDoctorActionBarProps {
+  readonly doctor: SbDoctorDetail;
+  readonly onBook: () => void;
+}
+
+/** Call, WhatsApp and e-mail the clinic where the doctor has them, and the button that books. */
+export function SbDoctorActionBar({ doctor, onBook }: SbDoctorActionBarProps) {
+  const stillShown = useRouteStillShownRef();
+  const open = async (address: string, failureNotice: string) => {
+    if (!(await openOutside(address)) && stillShown.current) showSbDetailToast(failureNotice);
+  };
+  const phone = doctor.phoneOrNull;
+  const whatsApp = doctor.whatsAppNumberOrNull;
+  return (
+    <footer className="sb-doctor-action-bar">
+      {phone !== null && <SbActionIcon icon={<PhoneOutlineIcon size={24} />} label="Call" onTap={() => void open(callLink(phone), NOT_AVAILABLE)} />}
+      {whatsApp !== null && (
+        <SbActionIcon icon={<ChatBubbleIcon size={24} />} label="WhatsApp" onTap={() => void open(whatsAppLink(whatsApp), 'WhatsApp Not Available')} />
+      )}
+      <SbActionIcon
+        icon={<EnvelopeIcon size={24} />}
+        label="Email"
+        onTap={() => void open(appointmentMailLink(doctor.contactEmail, doctor.displayName), NOT_AVAILABLE)}
+      />
+      <span className="sb-doctor-action-bar__book">
+        <GradientButton label="Book Appointment" onPressed={onBook} />
+      </span>
+    </footer>
+  );
+}
+
+function SbActionIcon({ icon, label, onTap }: { readonly icon: ReactNode; readonly label: string; readonly onTap: () => void }) {
+  return (
+    <button type="button" className="sb-doctor-action" onClick={onTap}>
+      <span className="sb-doctor-action__icon">{icon}</span>
+      <span className="sb-doctor-action__label">{label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,76 @@
+import { hexToColor } from '@/core/colour/hex-color';
+import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-avatar';
+import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
+import type { DoctorInsurance } from '../../../shared/domain/entities/doctor-insurance';
+import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
+import { BriefcaseIcon, StarIcon } from './sb-doctor-detail-icons';
+
+const CHIP_BACKGROUND = '#F2F2F7';
+const CHIP_TEXT = '#4E4E4E';
+
+export interface SbDoctorDetailHeroProps {
+  readonly doctor: SbDoctorDetail;
+  readonly isPanel: boolean;
+  readonly panelIsOrvinta: boolean;
+}
+
+/** The doctor's picture, name, specialties, rating, clinic, address, panel banner and accepted insurers, each line only with content. */
+export function SbDoctorDetailHero({ doctor, isPanel, panelIsOrvinta }: SbDoctorDetailHeroProps) {
+  const { displayName, specialtiesText, rating, insurances } = doctor;
+  const locationName = doctor.locationName.trim();
+  const address = doctor.address.trim();
+  return (
+    <section className="sb-doctor-hero" aria-label={displayName}>
+      <RemoteAvatar url={doctor.avatar} size={96} fallbackAsset={DEFAULT_AVATAR_ASSET} alt={displayName} />
+      <h2 className="sb-doctor-hero__name">{displayName}</h2>
+      {specialtiesText !== '' && <p className="sb-doctor-hero__specialties">{specialtiesText}</p>}
+      {rating > 0 && <SbRatingRow rating={rating} />}
+      {locationName !== '' && <p className="sb-doctor-hero__clinic">{locationName}</p>}
+      {address !== '' && <p className="sb-doctor-hero__address">{address}</p>}
+      {isPanel && <SbPanelBanner isOrvinta={panelIsOrvinta} />}
+      {insurances.length > 0 && (
+        <ul className="sb-doctor-hero__insurers" aria-label="Insurers">
+          {insurances.map((insurance, index) => (
+            <li key={index}>
+              <SbInsuranceChip insurance={insurance} />
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
+
+/** A star and the rating with one decimal. */
+function SbRatingRow({ rating }: { readonly rating: number }) {
+  const shown = rating.toFixed(1);
+  return (
+    <p className="sb-doctor-hero__rating">
+      <span className="sb-doctor-hero__star">
+        <StarIcon size={18} />
+      </span>
+      {shown}
+    </p>
+  );
+}
+
+/** The strip that marks a panel doctor of the user's employer, naming Orvinta's panel when it is that one. */
+export function SbPanelBanner({ isOrvinta }: { readonly isOrvinta: boolean }) {
+  return (
+    <p className="sb-panel-banner">
+      <BriefcaseIcon size={18} />
+      {isOrvinta ? 'Orvinta Panel' : 'Panel'}
+    </p>
+  );
+}
+
+/** An insurer's name in its own colours, grey with dark text when it has none that read. */
+export function SbInsuranceChip({ insurance }: { readonly insurance: DoctorInsurance }) {
+  const background = hexToColor(insurance.backgroundColor)?.css ?? CHIP_BACKGROUND;
+  const color = hexToColor(insurance.textColor)?.css ?? CHIP_TEXT;
+  return (
+    <span className="sb-insurance-chip" style={{ backgroundColor: background, color }}>
+      {insurance.name}
+    </span>
+  );
+}

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { server } from '@/test/msw-server';
+import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
+import type { SbBookingRouteArgs } from '@/shared/routes/search-and-book-routes';
+import { doctorHeading, doctorJson, heart, showDoctorDetail, toastText } from './sb-doctor-detail.test-support';
+
+afterEach(() => server.events.removeAllListeners());
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const select = (name: string) => act(async () => fireEvent.click(tab(name)));
+const panel = () => screen.getByRole('tabpanel');
+/** A finger moving across the tab page by `across` and down by `down`. */
+const swipe = (across: number, down: number) =>
+  act(async () => {
+    fireEvent.pointerDown(panel(), { pointerId: 1, clientX: 200, clientY: 300 });
+    fireEvent.pointerUp(panel(), { pointerId: 1, clientX: 200 + across, clientY: 300 + down });
+  });
+
+describe('the doctor detail page', () => {
+  it('shows the doctor at the asked location, with its four tabs, and loads the photos once', async () => {
+    const { requests, events } = await showDoctorDetail();
+    await doctorHeading();
+
+    const hero = screen.getByRole('region', { name: 'Dr. Farah Lim' });
+    expect([...hero.querySelectorAll('p')].map((line) => line.textContent)).toEqual([
+      'General Practice',
+      '4.3',
+      'Klinik Mediviva Bangsar',
+      '12 Jalan Telawi 3, 59100 Kuala Lumpur',
+    ]);
+    expect(within(hero).getByRole('list', { name: 'Insurers' }).textContent).toBe('Carewell');
+    expect(events()[0]).toEqual({ eventName: 'custom__sb_doctor_select', parameters: { item_id: 501, source: 'detail' } });
+    expect(within(panel()).getByRole('heading', { name: 'Summary' })).toBeTruthy();
+
+    await select('Services');
+    expect(panel().textContent).toContain('Vaccination');
+    await select('Hours');
+    expect(panel().textContent).toContain('Monday9:00 AM - 5:00 PM');
+    await swipe(-120, 10);
+    expect(tab('Photos').getAttribute('aria-selected')).toBe('true');
+    await waitFor(() => expect(within(panel()).getAllByRole('button', { name: /^Clinic photo/ })).toHaveLength(1));
+    await swipe(-120, 0);
+    await swipe(30, 0);
+    await swipe(80, 60);
+    expect(tab('Photos').getAttribute('aria-selected')).toBe('true');
+    await select('Profile');
+    await select('Photos');
+    await swipe(120, 0);
+    expect(tab('Hours').getAttribute('aria-selected')).toBe('true');
+    expect(requests).toEqual(['GET /api/doctors/501?location_id=9001', 'GET /api/locations/9001/photos']);
+  });
+
+  it('switches the heart on and off, telling the user each time, and restores it when the change fails', async () => {
+    const { requests, events } = await showDoctorDetail();
+    await doctorHeading();
+
+    await act(async () => fireEvent.click(heart()!));
+    await waitFor(() => expect(toastText()).toBe('Added to favourites'));
+    expect(heart()!.getAttribute('aria-pressed')).toBe('true');
+    await act(async () => fireEvent.click(heart()!));
+    await waitFor(() => expect(toastText()).toBe('Removed from favourites'));
+    expect(heart()!.getAttribute('aria-pressed')).toBe('false');
+    expect(requests.slice(1)).toEqual(['POST /api/favorites', 'DELETE /api/favorites?practice_location_id=9001']);
+    expect(events().slice(1)).toEqual([
+      { eventName: 'custom__sb_favourite', parameters: { status: 'add' } },
+      { eventName: 'custom__sb_favourite', parameters: { status: 'remove' } },
+    ]);
+  });
+
+  it('shows why a favourite change failed and puts the heart back', async () => {
+    const { events } = await showDoctorDetail({}, { favouriteStatus: 500 });
+    await doctorHeading();
+    await act(async () => fireEvent.click(heart()!));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain('Could not save');
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' })));
+    expect([heart()!.getAttribute('aria-pressed'), events().at(-1)?.eventName]).toEqual(['false', 'custom__sb_doctor_select']);
+  });
+
+  it.each([
+    ['Call', 'tel:+60322821234', 'This action is not available.'],
+    [
+      'WhatsApp',
+      'https://wa.me/60123334444?text=Hi%2C%20I%20have%20been%20referred%20by%20Vantiro%20and%20would%20like%20to%20make%20an%20enquiry',
+      'WhatsApp Not Available',
+    ],
+    ['Email', /^mailto:care\+doctor-501@vantiro\.com\?subject=Request%20for%20an%20Appointment&body=Hi%20there/, 'This action is not available.'],
+  ])('opens "%s" outside the app, and says so when nothing could open it', async (action, address, notice) => {
+    const { host } = await showDoctorDetail();
+    await doctorHeading();
+    for (const opened of [true, false]) {
+      fireEvent.click(screen.getByRole('button', { name: action }));
+      const call = await waitFor(() => host.callsTo('openUrl').at(-1)!);
+      expect((call.args as { url: string }).url).toMatch(address);
+      const toastBefore = toastStore.current();
+      await act(async () => host.answer(call, { outcome: 'success', result: opened }));
+      if (opened) expect(toastStore.current()).toBe(toastBefore);
+      else expect(toastText()).toBe(notice);
+    }
+  });
+
+  it('books at the shown location, or at 0 for a doctor without one, who has no call, heart or photos', async () => {
+    const atLocation = await showDoctorDetail();
+    await doctorHeading();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Book Appointment' })));
+    expect(atLocation.pushedRoute()?.routeName).toBe('SbBookingRoute');
+    expect((atLocation.pushedRoute()?.args as SbBookingRouteArgs).locationId).toBe(9001);
+    expect(atLocation.events().at(-1)).toEqual({ eventName: 'custom__sb_book', parameters: { step: 'start', item_id: 501 } });
+    atLocation.view.unmount();
+
+    const nowhere = await showDoctorDetail({ locationId: null }, { doctor: doctorJson({ location: null }) });
+    await doctorHeading();
+    expect([heart(), screen.queryByRole('button', { name: 'Call' })]).toEqual([null, null]);
+    await select('Photos');
+    expect(screen.getByText('No photos available.')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Book Appointment' })));
+    expect((nowhere.pushedRoute()?.args as SbBookingRouteArgs).locationId).toBe(0);
+    expect(nowhere.requests).toEqual(['GET /api/doctors/501']);
+  });
+
+  it('shows why the doctor could not be loaded, and loads it again on "Retry"', async () => {
+    const { requests } = await showDoctorDetail({}, { doctor: 404 });
+    await screen.findByText('Doctor not found');
+    expect(screen.queryByRole('button', { name: 'Book Appointment' })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(requests).toHaveLength(2));
+  });
+
+  it('shows the general error without a doctor id, and its retry loads nothing', async () => {
+    const { requests, events } = await showDoctorDetail({ doctorId: null });
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
+    expect([requests, events()]).toEqual([[], []]);
+  });
+});

@@ -1,0 +1,8 @@
+import type { RouteScreenProps } from '@/core/routing/route-screens';
+import type { SbDoctorDetailRouteArgs } from '@/shared/routes/search-and-book-routes';
+import { SbDoctorDetailPage } from './sb-doctor-detail-page';
+
+/** The doctor detail on its route, opened by the results, the appointment detail or the host. */
+export default function SbDoctorDetailScreen({ args }: RouteScreenProps<SbDoctorDetailRouteArgs>) {
+  return <SbDoctorDetailPage doctorId={args.doctorId} locationId={args.locationId} />;
+}

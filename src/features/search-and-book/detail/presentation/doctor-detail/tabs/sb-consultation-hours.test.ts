@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { SbOperatingHour, type SbOperatingHourFields } from '../../../domain/entities/sb-operating-hour';
+import { consultationHourLines, format12h, hoursText } from './sb-consultation-hours';
+
+const row = (fields: Partial<SbOperatingHourFields>) =>
+  new SbOperatingHour({ dayOfWeek: 'mon', workingHours: '', openTime: '', closeTime: '', byAppointmentOnly: false, ...fields });
+
+describe('the consultation hours', () => {
+  it.each([
+    ['09:00', '9:00 AM'],
+    ['13:30:00', '1:30 PM'],
+    ['00:05', '12:05 AM'],
+    ['12:00', '12:00 PM'],
+    ['24:00', '12:00 PM'],
+    ['9:5', '9:05 AM'],
+    ['09.00', '09.00'],
+    ['9', '9'],
+    ['ab:30', 'ab:30'],
+  ])('writes %s as %s', (time, shown) => {
+    expect(format12h(time)).toBe(shown);
+  });
+
+  it.each([
+    ['no row', undefined, 'Not Available'],
+    ['opening and closing times', row({ openTime: ' 09:00 ', closeTime: '17:00', workingHours: '8-5' }), '9:00 AM - 5:00 PM'],
+    ['an open time alone, with written hours', row({ openTime: '09:00', workingHours: ' 9am till late ' }), '9am till late'],
+    ['an open time alone, by appointment', row({ openTime: '09:00', byAppointmentOnly: true }), 'By Appointment Only'],
+    ['an open time alone', row({ openTime: '09:00' }), 'Not Available'],
+  ])('shows %s', (_case, hours, text) => {
+    expect(hoursText(hours)).toBe(text);
+  });
+
+  it('shows every day in order, a later row of the same day in any case winning, and no rows of other keys', () => {
+    const lines = consultationHourLines([
+      row({ dayOfWeek: 'MON', workingHours: 'first' }),
+      row({ dayOfWeek: 'mon', workingHours: 'second' }),
+      row({ dayOfWeek: 'ph', byAppointmentOnly: true }),
+      row({ dayOfWeek: 'holiday', workingHours: 'never shown' }),
+      row({ dayOfWeek: ' tue', workingHours: 'a key with a blank is not Tuesday' }),
+    ]);
+    expect(lines.map(({ label, hours }) => `${label}: ${hours}`)).toEqual([
+      'Monday: second',
+      'Tuesday: Not Available',
+      'Wednesday: Not Available',
+      'Thursday: Not Available',
+      'Friday: Not Available',
+      'Saturday: Not Available',
+      'Sunday: Not Available',
+      'Public Holiday: By Appointment Only',
+    ]);
+  });
+
+  it.each([
+    [
+      'open breaks after the days, lunch first',
+      [row({ dayOfWeek: 'dinner_break', workingHours: '7-8pm' }), row({ dayOfWeek: 'Lunch_Break', openTime: '13:00', closeTime: '14:00' })],
+      ['Lunch Break: 1:00 PM - 2:00 PM', 'Dinner Break: 7-8pm'],
+    ],
+    ['no break that is closed, even by appointment', [row({ dayOfWeek: 'lunch_break', byAppointmentOnly: true })], []],
+  ])('shows %s', (_case, hours, breaks) => {
+    expect(
+      consultationHourLines(hours)
+        .slice(8)
+        .map(({ label, hours: text }) => `${label}: ${text}`),
+    ).toEqual(breaks);
+  });
+});

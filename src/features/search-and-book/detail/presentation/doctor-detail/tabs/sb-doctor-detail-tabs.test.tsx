@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderPages } from '@/shared/presentation/kit/kit-render.test-support';
+import { sbDoctorDetailFixture, sbLocationPhotosFixture } from '../../../domain/sb-doctor-detail.fixtures';
+import { SbLocationPhoto } from '../../../domain/entities/sb-location-photo';
+import { SbConsultationHoursTab } from './sb-consultation-hours-tab';
+import { SbPhotosTab } from './sb-photos-tab';
+import { SbProfileTab } from './sb-profile-tab';
+import { SbServicesTab } from './sb-services-tab';
+
+const NO_PROFILE = { summary: '', educations: [], qualifications: [], mmc: '', nsr: '', specialInterests: [], hospitals: [], languages: '' };
+
+/** Each section's heading with the texts under it. */
+const sections = () =>
+  screen
+    .queryAllByRole('region')
+    .map((section) => [within(section).getByRole('heading').textContent, ...[...section.querySelectorAll('li, p')].map((line) => line.textContent)]);
+
+describe('the profile tab', () => {
+  it('shows every section with content, in order', () => {
+    render(<SbProfileTab doctor={sbDoctorDetailFixture({ qualifications: ['MRCGP (UK)', 'FRACGP'] })} />);
+    expect(sections()).toEqual([
+      ['Summary', 'Family physician with a special interest in diabetes care.'],
+      ['Education', 'MBBS, Universiti Malaya'],
+      ['Credentials', 'Qualifications', 'MRCGP (UK)\nFRACGP', 'Medical Registration Number', 'MMC 45231', 'National Specialist Registry Number', 'NSR 118822'],
+      ['Special Interests', 'Diabetes', 'Hypertension'],
+      ['Hospital Affiliation', 'Pantai Hospital Kuala Lumpur'],
+      ['Languages', 'English', 'Malay', 'Mandarin'],
+    ]);
+  });
+
+  it.each([
+    ['only a registration number', { ...NO_PROFILE, mmc: ' MMC 1 ' }, [['Credentials', 'Medical Registration Number', 'MMC 1']]],
+    [
+      'languages split at "|" and ",", blanks and empty parts gone',
+      { ...NO_PROFILE, languages: ' English |Malay,, Tamil ' },
+      [['Languages', 'English', 'Malay', 'Tamil']],
+    ],
+    ['a blank summary and blank numbers', { ...NO_PROFILE, summary: '  ', mmc: ' ', nsr: ' ', languages: ' | , ' }, []],
+  ])('with %s', (_case, changes, shown) => {
+    render(<SbProfileTab doctor={sbDoctorDetailFixture(changes)} />);
+    expect(sections()).toEqual(shown);
+    expect(screen.queryByText('As per the stated field/specialty.') !== null).toBe(shown.length === 0);
+  });
+});
+
+describe('the services tab', () => {
+  it.each([
+    [
+      'panelships and bulleted services',
+      {},
+      [
+        ['Panelship', 'Northwind Berhad'],
+        ['Services/Procedures', '•Health screening', '•Vaccination'],
+      ],
+    ],
+    ['services alone', { panelShips: [] }, [['Services/Procedures', '•Health screening', '•Vaccination']]],
+    ['neither', { panelShips: [], services: [] }, []],
+  ])('shows %s', (_case, changes, shown) => {
+    render(<SbServicesTab doctor={sbDoctorDetailFixture(changes)} />);
+    expect(sections()).toEqual(shown);
+    expect(screen.queryByText('As per the stated field/specialty.') !== null).toBe(shown.length === 0);
+  });
+});
+
+describe('the consultation hours tab', () => {
+  const dayLines = () => [...document.querySelectorAll('.sb-hours__row')].map((line) => line.textContent);
+
+  it('shows each day, the open break and the note', () => {
+    render(<SbConsultationHoursTab doctor={sbDoctorDetailFixture({ note: ' Closed on Mondays. ' })} />);
+    expect(dayLines()).toEqual([
+      'Monday9:00 AM - 5:00 PM',
+      'TuesdayNot Available',
+      'WednesdayNot Available',
+      'ThursdayNot Available',
+      'FridayNot Available',
+      'Saturday9am - 1pm',
+      'SundayNot Available',
+      'Public HolidayNot Available',
+      'Lunch Break1:00 PM - 2:00 PM',
+    ]);
+    expect(screen.getByRole('heading', { name: 'NOTES:' }).nextElementSibling?.textContent).toBe('Closed on Mondays.');
+  });
+
+  it('shows every day as not available, and no notes, for a location without hours', () => {
+    render(<SbConsultationHoursTab doctor={sbDoctorDetailFixture({ hours: [], note: '  ' })} />);
+    expect(dayLines().every((line) => line!.endsWith('Not Available'))).toBe(true);
+    expect(dayLines()).toHaveLength(8);
+    expect(screen.queryByRole('heading', { name: 'NOTES:' })).toBeNull();
+  });
+});
+
+describe('the photos tab', () => {
+  const thumbnails = () => screen.queryAllByRole('button', { name: /^Clinic photo/ });
+  const pictureOf = (button: HTMLElement) => button.querySelector('img')?.getAttribute('src');
+
+  it.each([
+    ['nine placeholders while the photos load', true, 9, false],
+    ['the empty message once nothing came', false, 0, true],
+  ])('shows %s', (_case, photosLoading, placeholders, empty) => {
+    renderPages(<SbPhotosTab photos={[]} photosLoading={photosLoading} />);
+    expect(document.querySelectorAll('.kit-shimmer')).toHaveLength(placeholders);
+    expect(screen.queryByText('No photos available.') !== null).toBe(empty);
+  });
+
+  it('shows each photo’s smaller picture, else its large one, and opens the viewer at the tapped photo, its counter following the pager', async () => {
+    const photos = [...sbLocationPhotosFixture, new SbLocationPhoto(' ', 'https://cdn.vantiro.com/locations/9001/photo-3.png')];
+    renderPages(<SbPhotosTab photos={photos} photosLoading />);
+    expect(thumbnails().map(pictureOf)).toEqual([
+      'https://cdn.vantiro.com/locations/9001/photo-1-thumb.png',
+      'https://cdn.vantiro.com/locations/9001/photo-2-thumb.png',
+      'https://cdn.vantiro.com/locations/9001/photo-3.png',
+    ]);
+
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+    await act(async () => fireEvent.click(thumbnails()[1]!));
+    const viewer = screen.getByRole('dialog', { name: 'Clinic photos' });
+    const pager = viewer.querySelector<HTMLElement>('.sb-photo-viewer__pager')!;
+    expect(within(viewer).getByText('2 / 3')).toBeTruthy();
+    expect(pager.scrollLeft).toBe(400);
+    pager.scrollLeft = 790;
+    fireEvent.scroll(pager);
+    expect(within(viewer).getByText('3 / 3')).toBeTruthy();
+    expect(
+      within(viewer)
+        .getAllByRole('button', { name: /^Clinic photo/ })
+        .map(pictureOf),
+    ).toEqual([
+      'https://cdn.vantiro.com/locations/9001/photo-1.png',
+      'https://cdn.vantiro.com/locations/9001/photo-2-thumb.png',
+      'https://cdn.vantiro.com/locations/9001/photo-3.png',
+    ]);
+  });
+
+  it('opens a single photo without a counter, and closes with the close button', async () => {
+    const { stack, routes } = renderPages(<SbPhotosTab photos={sbLocationPhotosFixture.slice(0, 1)} photosLoading={false} />);
+    await act(async () => fireEvent.click(thumbnails()[0]!));
+    const viewer = screen.getByRole('dialog', { name: 'Clinic photos' });
+    expect(within(viewer).queryByText(/ \/ /)).toBeNull();
+    await act(async () => fireEvent.click(within(viewer).getByRole('button', { name: 'Close' })));
+    expect(stack.routes).toEqual(routes);
+  });
+});

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { left, right } from '@/core/base/either';
+import { left, right, type Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import type { PageStack } from '@/core/routing/page-stack';
+import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
 import { SbBookingErrorCode } from '../../domain/entities/sb-booking-error-code';
 import { SbBookingFailure } from '../../domain/entities/sb-booking-failure';
+import { SbCreatedAppointment } from '../../domain/entities/sb-created-appointment';
 import { afternoonSlot, showBookingPage, type SbBookingAnswers } from './sb-booking.test-support';
 
 const tap = (name: string, role: 'button' | 'radio' = 'button') => act(async () => void fireEvent.click(screen.getByRole(role, { name })));
@@ -95,8 +97,12 @@ describe('SbBookingPage', () => {
     expect(asked.filter((call) => call.startsWith('slots'))).toHaveLength(2);
   });
 
-  it('says when the day has no slots, and Continue stays off', async () => {
-    await showBookingPage({ slots: [right([])] });
+  it('shows the placeholder while the slots load, then says when the day has none; Continue stays off', async () => {
+    let answer: (result: Either<Failure, readonly DoctorTimeSlot[]>) => void = () => {};
+    await showBookingPage({ slots: [new Promise((resolve) => (answer = resolve))] });
+    expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
+    expect(continueButton().disabled).toBe(true);
+    await act(async () => answer(right([])));
     expect(screen.getByText('No available slots on this day. Please pick another date.')).toBeTruthy();
     expect(continueButton().disabled).toBe(true);
   });
@@ -230,5 +236,29 @@ describe('SbBookingPage', () => {
     await tap('Confirm Booking');
     expect(requests[0]).toMatchObject({ reason: 'Vaccination', voucherRedeem: 'not_applicable', isMe: false });
     expect(requests[0]!.patient).toMatchObject({ firstName: 'Aina', relationship: 'Child', dateOfBirth: new Date(1990, 0, 1) });
+  });
+
+  it('loads another day’s slots from the day strip and drops the tapped slot', async () => {
+    const { asked } = await showBookingPage();
+    const days = within(screen.getByRole('group', { name: 'Date' })).getAllByRole('button');
+    expect(days[0]!.getAttribute('aria-pressed')).toBe('true');
+    await tap('14:05 - 14:35');
+    await act(async () => void fireEvent.click(days[1]!));
+    expect(days[1]!.getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: '14:05 - 14:35' }).getAttribute('aria-pressed')).toBe('false');
+    expect(continueButton().disabled).toBe(true);
+    const slotLoads = asked.filter((call) => call.startsWith('slots'));
+    expect(new Set(slotLoads).size).toBe(2);
+  });
+
+  it('keeps the confirmation while the booking is sent, whatever back is pressed', async () => {
+    let answer: (result: Either<Failure, SbCreatedAppointment>) => void = () => {};
+    const { stack } = await onConfirm({ create: [new Promise((resolve) => (answer = resolve))] });
+    await tap('Confirm Booking');
+    await tap('Back');
+    await act(async () => expect(await stack.maybePop()).toBe(true));
+    expect(title()).toBe('Confirm Booking');
+    await act(async () => answer(right(new SbCreatedAppointment(5, afternoonSlot.start, afternoonSlot.end))));
+    expect(title()).toBe('Book Appointment');
   });
 });

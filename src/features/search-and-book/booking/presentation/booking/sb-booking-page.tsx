@@ -37,13 +37,15 @@ export function SbBookingPage({ doctorId, locationId }: SbBookingPageProps) {
 /**
  * The current step under its title. Every back (the bar's button, the host's system back)
  * goes through the page's pop guard: the form and the confirmation step back one step, the
- * slot and success steps let the page go.
+ * slot and success steps let the page go, and nothing goes back while the booking is sent.
  */
 function SbBookingView({ cubit }: { readonly cubit: SbBookingCubit }) {
   const state = useCubitState(cubit);
   useBookingErrorDialog(cubit);
   usePopGuard(() => {
-    const { step } = cubit.state;
+    const { step, isSubmitting } = cubit.state;
+    // A booking on its way stays in view until the backend answers, so its outcome is never missed.
+    if (isSubmitting) return false;
     if (step !== SbBookingStep.form && step !== SbBookingStep.confirm) return true;
     cubit.back();
     return false;

@@ -41,8 +41,7 @@ export function SbDateStrip({ firstDate, dayCount, selectedDate, onSelect }: SbD
             aria-pressed={selected}
             onClick={() => onSelect(day)}
           >
-            <span className="sb-day-chip__weekday">{weekdayName(day)}</span>
-            <span className="sb-day-chip__day">{day.getDate()}</span>
+            <span className="sb-day-chip__weekday">{weekdayName(day)}</span> <span className="sb-day-chip__day">{day.getDate()}</span>
             <span className="sb-visually-hidden">{` ${monthNames('en', 'short')[day.getMonth()]} ${day.getFullYear()}`}</span>
           </button>
         );

@@ -17,6 +17,7 @@ import {
 } from '../../fixtures/teleconsult/doctors-and-slots';
 import { bodyOf } from '../../request-body';
 import { wholeNumberOf } from '../../request-params';
+import { isSbSlotsRequest, sbSlotsAnswer } from '../search-and-book-booking';
 import { forgetSearchSwitches, tcAnyDoctorProfileJson, tcDiscoveryLocationOf, tcSearchAnswer } from './discovery';
 
 const DAY_PATTERN = /^\d{8}$/;
@@ -91,6 +92,11 @@ const favourite = onScenarioDay(teleconsultDoctorScenarios, {}, async ({ request
   return unread({ message: request.method === 'DELETE' ? 'Favourite removed' : 'Favourite added' });
 });
 
+const teleconsultDaySlots = onScenarioDay(teleconsultSlotScenarios, [], ({ request }) => {
+  const day = dayOf(new URL(request.url));
+  return day === null ? noDay() : shaped(tcDaySlotsJson(day) as JsonBodyType, tcObjectBodyJson);
+});
+
 export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
   http.get(
     apiV2('/api/doctors/chat_search'),
@@ -125,13 +131,8 @@ export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
       tcNoNextSlotsJson,
     ),
   ),
-  http.get(
-    apiV1('/api/slots'),
-    onScenarioDay(teleconsultSlotScenarios, [], ({ request }) => {
-      const day = dayOf(new URL(request.url));
-      return day === null ? noDay() : shaped(tcDaySlotsJson(day) as JsonBodyType, tcObjectBodyJson);
-    }),
-  ),
+  // One handler answers the path for both features: a clinic location's day goes to the clinic booking's slots, any other to teleconsult's.
+  http.get(apiV1('/api/slots'), (info) => (isSbSlotsRequest(info.request) ? sbSlotsAnswer(info) : teleconsultDaySlots(info))),
   http.put(
     apiV1('/api/video_sessions/:id'),
     onScenarioDay(teleconsultSlotScenarios, {}, async ({ request }) => {

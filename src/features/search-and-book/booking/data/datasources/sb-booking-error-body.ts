@@ -49,7 +49,7 @@ export function bookingRefusalOfBody(body: JsonObject): SbBookingException {
   for (const [keys, code, messageKey] of BOOKING_RULES) {
     if (keys.some((key) => has(body, key))) return new SbBookingException(code, messageKey === null ? '' : firstString(body, messageKey));
   }
-  const message = TIME_OFF in body ? firstString(body, TIME_OFF) : extractApiErrorMessageFromData(body, '');
+  const message = has(body, TIME_OFF) ? firstString(body, TIME_OFF) : extractApiErrorMessageFromData(body, '');
   return new SbBookingException(SbBookingErrorCode.generic, message);
 }
 

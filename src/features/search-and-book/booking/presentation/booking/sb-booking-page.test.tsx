@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { left, right, type Either } from '@/core/base/either';
+import { left, right } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
+import type { SbAppointmentRequest } from '../../domain/entities/sb-appointment-request';
 import { SbBookingErrorCode } from '../../domain/entities/sb-booking-error-code';
 import { SbBookingFailure } from '../../domain/entities/sb-booking-failure';
 import { SbCreatedAppointment } from '../../domain/entities/sb-created-appointment';
-import { afternoonSlot, showBookingPage, type SbBookingAnswers } from './sb-booking.test-support';
+import { afternoonSlot, relationships, showBookingPage } from './sb-booking-page.test-support';
+import { heldAnswer, type SbBookingAnswers } from './sb-booking.test-support';
 
 const tap = (name: string, role: 'button' | 'radio' = 'button') => act(async () => void fireEvent.click(screen.getByRole(role, { name })));
 const type = (name: string, value: string) => act(async () => void fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } }));
@@ -19,6 +21,8 @@ const detailRows = () => screen.getAllByRole('term').map((term) => [term.textCon
 const dialog = () => screen.queryByRole('dialog');
 const continueButton = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Continue' });
 const fieldValue = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name }).value;
+/** The appointment the page sent. */
+const sentBooking = (asked: readonly [string, unknown][]) => asked.find(([call]) => call === 'create')![1] as SbAppointmentRequest;
 const fillRequired = 'Please fill in all required fields';
 
 async function onForm(answers: SbBookingAnswers = {}) {
@@ -46,7 +50,7 @@ async function fillSomeoneElse() {
 
 describe('SbBookingPage', () => {
   it('books a slot from the slot step to the success, and Done leaves', async () => {
-    const { asked, requests, host } = await showBookingPage();
+    const { asked, host } = await showBookingPage();
     expect(title()).toBe('Select Date & Time');
     expect(screen.getByRole('heading', { name: 'Morning' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Afternoon' })).toBeTruthy();
@@ -58,7 +62,7 @@ describe('SbBookingPage', () => {
     await tap('Continue');
     expect(title()).toBe('Booking Details');
     expect(slotHeader()).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'General consultation' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Fever' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'I am paying by myself' })).toBeTruthy();
 
     await tap('I have seen this doctor', 'radio');
@@ -67,7 +71,7 @@ describe('SbBookingPage', () => {
     expect(title()).toBe('Confirm Booking');
     expect(detailRows()).toEqual([
       ['Medical Coverage', 'I am paying by myself'],
-      ['Reason', 'General consultation'],
+      ['Reason', 'Fever'],
       ['Notes', 'Bring my reports'],
     ]);
 
@@ -76,9 +80,11 @@ describe('SbBookingPage', () => {
     expect(screen.getByRole('heading', { name: "You're All Set!" })).toBeTruthy();
     expect(slotHeader()).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(asked).toEqual([expect.stringMatching(/^slots \d{8}$/), 'reasons', `available ${afternoonSlot.start}`, 'create']);
-    expect(requests[0]).toMatchObject({ doctorId: 7, locationId: 3, start: afternoonSlot.start, reason: 'General consultation', seenDoctor: true, isMe: true });
-    expect(requests[0]!.patient.note).toBe('Bring my reports');
+    expect(asked.map(([call]) => call)).toEqual(['slots', 'reasons', 'relationships', 'available', 'create']);
+    expect(asked[0]![1]).toEqual({ locationId: 3, date: '20250305' });
+    expect(asked[3]![1]).toMatchObject({ start: afternoonSlot.start, end: afternoonSlot.end, doctorId: 7, locationId: 3 });
+    expect(sentBooking(asked)).toMatchObject({ doctorId: 7, locationId: 3, start: afternoonSlot.start, reason: 'Fever', seenDoctor: true, isMe: true });
+    expect(sentBooking(asked).patient.note).toBe('Bring my reports');
 
     await tap('Done');
     expect(host.callsTo('closePage')).toHaveLength(1);
@@ -94,15 +100,15 @@ describe('SbBookingPage', () => {
 
     await tap('Retry');
     expect(screen.getByRole('button', { name: '14:05 - 14:35' })).toBeTruthy();
-    expect(asked.filter((call) => call.startsWith('slots'))).toHaveLength(2);
+    expect(asked.filter(([call]) => call === 'slots')).toHaveLength(2);
   });
 
   it('shows the placeholder while the slots load, then says when the day has none; Continue stays off', async () => {
-    let answer: (result: Either<Failure, readonly DoctorTimeSlot[]>) => void = () => {};
-    await showBookingPage({ slots: [new Promise((resolve) => (answer = resolve))] });
+    const slots = heldAnswer<readonly DoctorTimeSlot[]>();
+    await showBookingPage({ slots: [slots.answer] });
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
     expect(continueButton().disabled).toBe(true);
-    await act(async () => answer(right([])));
+    await act(async () => slots.give(right([])));
     expect(screen.getByText('No available slots on this day. Please pick another date.')).toBeTruthy();
     expect(continueButton().disabled).toBe(true);
   });
@@ -204,19 +210,19 @@ describe('SbBookingPage', () => {
     await tap('Continue');
     expect(detailRows()).toEqual([
       ['Medical Coverage', 'I am paying by myself'],
-      ['Reason', 'General consultation'],
+      ['Reason', 'Fever'],
       ['Patient', 'Aina Rahman'],
       ['Gender', 'Female'],
     ]);
   });
 
   it('picks the reason, the coverage and the relationship in option sheets that tick the current choice', async () => {
-    const { requests } = await onForm();
-    await tap('General consultation');
+    const { asked } = await onForm({ relationships: [right(relationships)] });
+    await tap('Fever');
     const sheet = dialog()!;
     expect(within(sheet).getByRole('heading', { name: 'Reason of visit' })).toBeTruthy();
-    expect(within(sheet).getByRole('button', { name: 'General consultation' }).getAttribute('aria-current')).toBe('true');
-    await act(async () => void fireEvent.click(within(sheet).getByRole('button', { name: 'Vaccination' })));
+    expect(within(sheet).getByRole('button', { name: 'Fever' }).getAttribute('aria-current')).toBe('true');
+    await act(async () => void fireEvent.click(within(sheet).getByRole('button', { name: 'Check-up' })));
     expect(dialog()).toBeNull();
 
     await tap('I am paying by myself');
@@ -228,14 +234,14 @@ describe('SbBookingPage', () => {
     await tap('Continue');
     expect(detailRows()).toEqual([
       ['Medical Coverage', 'Not Applicable - Voucher Redemption'],
-      ['Reason', 'Vaccination'],
+      ['Reason', 'Check-up'],
       ['Patient', 'Aina Rahman'],
       ['Gender', 'Male'],
       ['Relationship', 'Child'],
     ]);
     await tap('Confirm Booking');
-    expect(requests[0]).toMatchObject({ reason: 'Vaccination', voucherRedeem: 'not_applicable', isMe: false });
-    expect(requests[0]!.patient).toMatchObject({ firstName: 'Aina', relationship: 'Child', dateOfBirth: new Date(1990, 0, 1) });
+    expect(sentBooking(asked)).toMatchObject({ reason: 'Check-up', voucherRedeem: 'not_applicable', isMe: false });
+    expect(sentBooking(asked).patient).toMatchObject({ firstName: 'Aina', relationship: 'Child', dateOfBirth: new Date(1990, 0, 1) });
   });
 
   it('loads another day’s slots from the day strip and drops the tapped slot', async () => {
@@ -247,18 +253,20 @@ describe('SbBookingPage', () => {
     expect(days[1]!.getAttribute('aria-pressed')).toBe('true');
     expect(screen.getByRole('button', { name: '14:05 - 14:35' }).getAttribute('aria-pressed')).toBe('false');
     expect(continueButton().disabled).toBe(true);
-    const slotLoads = asked.filter((call) => call.startsWith('slots'));
-    expect(new Set(slotLoads).size).toBe(2);
+    expect(asked.filter(([call]) => call === 'slots').map(([, params]) => params)).toEqual([
+      { locationId: 3, date: '20250305' },
+      { locationId: 3, date: '20250306' },
+    ]);
   });
 
   it('keeps the confirmation while the booking is sent, whatever back is pressed', async () => {
-    let answer: (result: Either<Failure, SbCreatedAppointment>) => void = () => {};
-    const { stack } = await onConfirm({ create: [new Promise((resolve) => (answer = resolve))] });
+    const booked = heldAnswer<SbCreatedAppointment>();
+    const { stack } = await onConfirm({ create: [booked.answer] });
     await tap('Confirm Booking');
     await tap('Back');
     await act(async () => expect(await stack.maybePop()).toBe(true));
     expect(title()).toBe('Confirm Booking');
-    await act(async () => answer(right(new SbCreatedAppointment(5, afternoonSlot.start, afternoonSlot.end))));
+    await act(async () => booked.give(right(new SbCreatedAppointment(5, afternoonSlot.start, afternoonSlot.end))));
     expect(title()).toBe('Book Appointment');
   });
 });

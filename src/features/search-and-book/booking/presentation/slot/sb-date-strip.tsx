@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { addCalendarDays, calendarDaysBetween } from '@/core/dates/calendar-day-text';
+import { isSameDay, weekdayName } from '@/shared/presentation/kit/lists/date-strip-days';
+import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+
+/** Days drawn at a time: the strip grows by as many when scrolled near its end, so a long range costs little to show. */
+const DAYS_PER_BATCH = 21;
+const GROW_WITHIN_PX = 240;
+
+export interface SbDateStripProps {
+  readonly firstDate: Date;
+  readonly dayCount: number;
+  readonly selectedDate: Date;
+  readonly onSelect: (date: Date) => void;
+}
+
+/** A sideways row of the bookable days from `firstDate`, the selected one filled; it keeps the selected day in view. */
+export function SbDateStrip({ firstDate, dayCount, selectedDate, onSelect }: SbDateStripProps) {
+  const selectedIndex = calendarDaysBetween(firstDate, selectedDate);
+  const [drawnCount, setDrawnCount] = useState(DAYS_PER_BATCH);
+  const shownCount = Math.min(dayCount, Math.max(drawnCount, selectedIndex + DAYS_PER_BATCH));
+  const selectedChip = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    selectedChip.current?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [selectedIndex]);
+  const growNearEnd = (event: UIEvent<HTMLDivElement>) => {
+    const { scrollLeft, clientWidth, scrollWidth } = event.currentTarget;
+    if (shownCount < dayCount && scrollLeft + clientWidth >= scrollWidth - GROW_WITHIN_PX) setDrawnCount(shownCount + DAYS_PER_BATCH);
+  };
+  return (
+    <div className="sb-date-strip" role="group" aria-label="Date" onScroll={growNearEnd}>
+      {Array.from({ length: shownCount }, (_, index) => {
+        const day = addCalendarDays(firstDate, index);
+        const selected = isSameDay(day, selectedDate);
+        return (
+          <button
+            key={index}
+            ref={selected ? selectedChip : undefined}
+            type="button"
+            className={selected ? 'sb-day-chip sb-day-chip--selected' : 'sb-day-chip'}
+            aria-pressed={selected}
+            onClick={() => onSelect(day)}
+          >
+            <span className="sb-day-chip__weekday">{weekdayName(day)}</span> <span className="sb-day-chip__day">{day.getDate()}</span>
+            <span className="sb-visually-hidden">{` ${monthNames('en', 'short')[day.getMonth()]} ${day.getFullYear()}`}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}

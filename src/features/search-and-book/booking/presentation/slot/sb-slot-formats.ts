@@ -1,0 +1,61 @@
+import { parseIsoDateTime } from '@/core/dates/iso-date-time';
+import { weekdayName } from '@/shared/presentation/kit/lists/date-strip-days';
+import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
+import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
+
+// The booking writes its slot times in English, in the device's local time, whatever the app's language.
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** The slot's end in local time: from the epoch seconds when positive, else from the end text when it reads, else none. */
+export function sbSlotEnd(slot: DoctorTimeSlot): Date | null {
+  if (slot.end !== null && slot.end > 0) return new Date(Math.round(slot.end * 1000));
+  return slot.endTime ? parseIsoDateTime(slot.endTime) : null;
+}
+
+const clock24 = (time: Date) => `${pad2(time.getHours())}:${pad2(time.getMinutes())}`;
+
+/** "14:05 - 14:35"; "14:05" without an end; "--:--" without a start. */
+export function sbSlotTimeRange(slot: DoctorTimeSlot): string {
+  const start = slot.startDate;
+  const end = sbSlotEnd(slot);
+  const startText = start ? clock24(start) : '--:--';
+  return end ? `${startText} - ${clock24(end)}` : startText;
+}
+
+/** "02:05 PM"; "" without a start. */
+export function sbSlotClock(slot: DoctorTimeSlot): string {
+  const start = slot.startDate;
+  if (!start) return '';
+  const hours = start.getHours();
+  return `${pad2(hours % 12 === 0 ? 12 : hours % 12)}:${pad2(start.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** "Wed, Mar 05, 2025"; "" without a start. */
+export function sbSlotDayLabel(slot: DoctorTimeSlot): string {
+  const start = slot.startDate;
+  if (!start) return '';
+  return `${weekdayName(start)}, ${monthNames('en', 'short')[start.getMonth()]} ${pad2(start.getDate())}, ${String(start.getFullYear()).padStart(4, '0')}`;
+}
+
+/** The header's line: the day, two spaces and the clock, trimmed. */
+export function sbSlotHeaderText(slot: DoctorTimeSlot): string {
+  return `${sbSlotDayLabel(slot)}  ${sbSlotClock(slot)}`.trim();
+}
+
+export interface SbSlotGroups {
+  readonly morning: readonly DoctorTimeSlot[];
+  readonly afternoon: readonly DoctorTimeSlot[];
+}
+
+/** The day's slots in their order: starting before 12:00 local time is morning, from 12:00 afternoon; a slot without a start is left out. */
+export function sbGroupSlots(slots: readonly DoctorTimeSlot[]): SbSlotGroups {
+  const morning: DoctorTimeSlot[] = [];
+  const afternoon: DoctorTimeSlot[] = [];
+  for (const slot of slots) {
+    const start = slot.startDate;
+    if (!start) continue;
+    (start.getHours() >= 12 ? afternoon : morning).push(slot);
+  }
+  return { morning, afternoon };
+}

@@ -1,0 +1,101 @@
+import { calendarDaysBetween } from '@/core/dates/calendar-day-text';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
+import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
+import { SbStepBar } from '../step-bar/sb-step-bar';
+import { SbDateStrip } from './sb-date-strip';
+import { sbGroupSlots } from './sb-slot-formats';
+import { SbSlotChip } from './sb-slot-chip';
+import { SbSlotStepSkeleton } from './sb-slot-step-skeleton';
+import './sb-slot-step.css';
+
+/** What the slot step draws of the booking's state. */
+export interface SbSlotStepState {
+  readonly firstDate: Date | null;
+  readonly lastDate: Date | null;
+  readonly selectedDate: Date | null;
+  readonly isLoadingSlots: boolean;
+  readonly slots: readonly DoctorTimeSlot[];
+  readonly pendingSlot: DoctorTimeSlot | null;
+  readonly isCheckingAvailability: boolean;
+  /** The failed load's message; it outlives the error dialog, so the step keeps telling a failed load from a day without slots. */
+  readonly slotsError: string | null;
+}
+
+export interface SbSlotStepActions {
+  readonly selectDate: (date: Date) => void;
+  readonly selectPendingSlot: (slot: DoctorTimeSlot) => void;
+  readonly retrySlots: () => void;
+  readonly confirmSlot: () => void;
+}
+
+export const noSlotsMessage = 'No available slots on this day. Please pick another date.';
+
+/** The first step: the day strip, the day's slots by morning and afternoon, and Continue to the availability check. */
+export function SbSlotStep({ state, actions }: { readonly state: SbSlotStepState; readonly actions: SbSlotStepActions }) {
+  const { common_continue } = useL10n();
+  const { firstDate, selectedDate, pendingSlot } = state;
+  const canContinue = pendingSlot !== null && !state.isCheckingAvailability && !state.isLoadingSlots;
+  return (
+    <div className="sb-slot-step">
+      {firstDate && selectedDate && (
+        <div className="sb-slot-step__strip">
+          <SbDateStrip
+            firstDate={firstDate}
+            dayCount={calendarDaysBetween(firstDate, state.lastDate ?? firstDate) + 1}
+            selectedDate={selectedDate}
+            onSelect={(date) => actions.selectDate(date)}
+          />
+        </div>
+      )}
+      <hr className="sb-slot-step__divider" />
+      <div className="sb-slot-step__body">
+        <SlotStepBody state={state} actions={actions} />
+      </div>
+      <SbStepBar>
+        <GradientButton label={common_continue} isLoading={state.isCheckingAvailability} onPressed={canContinue ? () => actions.confirmSlot() : undefined} />
+      </SbStepBar>
+    </div>
+  );
+}
+
+function SlotStepBody({ state, actions }: { readonly state: SbSlotStepState; readonly actions: SbSlotStepActions }) {
+  const { common_retry } = useL10n();
+  if (state.isLoadingSlots) return <SbSlotStepSkeleton />;
+  if (state.slotsError && state.slots.length === 0) {
+    return <EmptyState message={state.slotsError} actionLabel={common_retry} onAction={() => actions.retrySlots()} />;
+  }
+  const { morning, afternoon } = sbGroupSlots(state.slots);
+  if (morning.length === 0 && afternoon.length === 0) return <EmptyState message={noSlotsMessage} />;
+  return (
+    <div className="sb-slot-step__list">
+      <SlotSection title="Morning" slots={morning} pendingSlot={state.pendingSlot} onTap={(slot) => actions.selectPendingSlot(slot)} />
+      <SlotSection title="Afternoon" slots={afternoon} pendingSlot={state.pendingSlot} onTap={(slot) => actions.selectPendingSlot(slot)} />
+    </div>
+  );
+}
+
+function SlotSection({
+  title,
+  slots,
+  pendingSlot,
+  onTap,
+}: {
+  readonly title: string;
+  readonly slots: readonly DoctorTimeSlot[];
+  readonly pendingSlot: DoctorTimeSlot | null;
+  readonly onTap: (slot: DoctorTimeSlot) => void;
+}) {
+  if (slots.length === 0) return null;
+  return (
+    <section className="sb-slot-section">
+      <h2 className="sb-slot-section__title">{title}</h2>
+      <div className="sb-slot-section__chips">
+        {slots.map((slot, index) => (
+          <SbSlotChip key={index} slot={slot} selected={pendingSlot !== null && slot.equals(pendingSlot)} onTap={() => onTap(slot)} />
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,27 @@
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { CheckCircleIcon } from '@/shared/presentation/kit/indicators/indicator-icons';
+import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
+import { SbBookingHeader } from '../header/sb-booking-header';
+import { SbStepBar } from '../step-bar/sb-step-bar';
+import './sb-booking-success.css';
+
+/** The booked appointment's thanks, with Done to leave the page. */
+export function SbBookingSuccess({ committedSlot, onDone }: { readonly committedSlot: DoctorTimeSlot | null; readonly onDone: () => void }) {
+  const { common_done } = useL10n();
+  return (
+    <div className="sb-booking-success">
+      <div className="sb-booking-success__list">
+        <span className="sb-booking-success__badge">
+          <CheckCircleIcon size={64} />
+        </span>
+        <h2 className="sb-booking-success__title">You&apos;re All Set!</h2>
+        <p className="sb-booking-success__message">Your appointment has been booked successfully.</p>
+        <SbBookingHeader slot={committedSlot} caption="Appointment" />
+      </div>
+      <SbStepBar>
+        <GradientButton label={common_done} onPressed={onDone} />
+      </SbStepBar>
+    </div>
+  );
+}

@@ -39,6 +39,8 @@ interface ImportMetaEnv {
   readonly VITE_WEBINAR_URL_PRODUCTION?: string;
   readonly VITE_WEBINAR_URL_STAGING?: string;
   readonly VITE_PARTNER_WEB_APP_MARKER?: string;
+  /** The web calendar's address for a clinic appointment's add-to-calendar link; https://calendar.google.com unless set. */
+  readonly VITE_WEB_CALENDAR_HOST?: string;
 }
 
 interface ImportMeta {

@@ -18,6 +18,18 @@ export interface SearchQueryFields {
   readonly sortFilter?: DoctorSortFilter;
 }
 
+/** The doctors of one page of results. */
+export const SEARCH_PAGE_SIZE = 20;
+
+/** A search's query parameters, in the order they are sent. */
+export type SearchParams = Readonly<Record<string, string | number | boolean>>;
+
+export interface SearchQueryChanges {
+  readonly sortFilter?: DoctorSortFilter;
+  readonly employerId?: number | null;
+  readonly clearEmployerId?: boolean;
+}
+
 const FIELD_NAMES = [
   'keyword',
   'specialtyId',
@@ -65,6 +77,50 @@ export class SearchQuery extends ValueObject {
     this.stateId = fields.stateId ?? null;
     this.employerId = fields.employerId ?? null;
     this.sortFilter = fields.sortFilter ?? DoctorSortFilter.all;
+  }
+
+  /**
+   * The query parameters of one page (from 1) of this search, in the order the backend lists
+   * them. A keyword or text goes only when it is not blank, and a keyword as typed (outer blanks
+   * kept); an id goes only when set. The filter decides the rest: online adds
+   * "is_using_calendar", panel adds "employer" when an employer is set, so the employer never
+   * reaches the backend under another filter.
+   */
+  toParams(page: number): SearchParams {
+    const params: Record<string, string | number | boolean> = { page, per_page: SEARCH_PAGE_SIZE };
+    const addText = (name: string, value: string | null) => {
+      if (value !== null && value.trim() !== '') params[name] = value;
+    };
+    const addId = (name: string, value: number | null) => {
+      if (value !== null) params[name] = value;
+    };
+    addText('keyword', this.keyword);
+    addId('specialty', this.specialtyId);
+    addId('service_id', this.serviceId);
+    addId('special_interest_id', this.specialInterestId);
+    addId('panelship_id', this.panelshipId);
+    addId('doctor_id', this.doctorId);
+    addId('location_id', this.locationId);
+    addText('common_name', this.commonName);
+    addText('type', this.type);
+    addId('country_id', this.countryId);
+    addId('state_id', this.stateId);
+    if (this.sortFilter === DoctorSortFilter.online) params['is_using_calendar'] = true;
+    if (this.sortFilter === DoctorSortFilter.panel) addId('employer', this.employerId);
+    return params;
+  }
+
+  /** The same search under another filter or employer; `clearEmployerId` drops the employer whatever `employerId` says. */
+  copyWith({ sortFilter, employerId, clearEmployerId = false }: SearchQueryChanges): SearchQuery {
+    return new SearchQuery({
+      ...this.fields(),
+      sortFilter: sortFilter ?? this.sortFilter,
+      employerId: clearEmployerId ? null : (employerId ?? this.employerId),
+    });
+  }
+
+  private fields(): SearchQueryFields {
+    return Object.fromEntries(FIELD_NAMES.map((name) => [name, this[name]])) as SearchQueryFields;
   }
 
   get props(): readonly unknown[] {

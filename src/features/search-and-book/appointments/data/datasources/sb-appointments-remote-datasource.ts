@@ -1,0 +1,64 @@
+import { ServiceKey } from '@/core/di/service-key';
+import { ServerException } from '@/core/errors/exceptions';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { debugLog } from '@/core/logging/debug-log';
+import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { remoteCall } from '@/core/network/remote-call';
+import { SbAppointmentType } from '@/shared/routes/values/sb-appointment-type';
+import { SbAppointmentModel } from '../models/sb-appointment-model';
+import { SbAppointmentsResponseModel } from '../models/sb-appointments-response-model';
+
+export interface SbAppointmentsRemoteDatasource {
+  getAppointments(page: number, perPage: number, type: SbAppointmentType, signal?: AbortSignal): Promise<SbAppointmentsResponseModel>;
+  getAppointmentDetail(id: number, signal?: AbortSignal): Promise<SbAppointmentModel>;
+  cancelAppointment(id: number, signal?: AbortSignal): Promise<SbAppointmentModel>;
+}
+
+export const sbAppointmentsRemoteDatasourceKey = new ServiceKey<SbAppointmentsRemoteDatasource>('SbAppointmentsRemoteDatasource');
+
+const TAG = '[SbAppointmentsDS]';
+const PATH = '/api/appointments/';
+
+/** The backend's word for a list. */
+const typeText = (type: SbAppointmentType) => (type === SbAppointmentType.upcoming ? 'upcoming' : 'past');
+
+/** The parameters as the log writes them: {type: upcoming, page: 1, per_page: 10}. */
+const bracedParams = (params: Record<string, string | number>) =>
+  `{${Object.entries(params)
+    .map(([key, value]) => `${key}: ${value}`)
+    .join(', ')}}`;
+
+function objectBody(data: unknown, unexpected: string): JsonObject {
+  if (!isJsonObject(data)) throw new ServerException(unexpected);
+  return data;
+}
+
+/** The user's clinic appointments: the lists on the v2 base, one appointment and its cancelling on v1. */
+export class SbAppointmentsRemoteDatasourceImpl implements SbAppointmentsRemoteDatasource {
+  constructor(private readonly apiClients: ApiClientPair) {}
+
+  getAppointments(page: number, perPage: number, type: SbAppointmentType, signal?: AbortSignal): Promise<SbAppointmentsResponseModel> {
+    const params = { type: typeText(type), page, per_page: perPage };
+    debugLog(`${TAG} GET ${PATH} ${bracedParams(params)}`);
+    return remoteCall('Failed to load appointments', async () => {
+      const { data } = await this.apiClients.v2Client.get<unknown>(PATH, { params, signal });
+      return SbAppointmentsResponseModel.fromJson(objectBody(data, 'Unexpected appointments response'));
+    });
+  }
+
+  getAppointmentDetail(id: number, signal?: AbortSignal): Promise<SbAppointmentModel> {
+    debugLog(`${TAG} GET ${PATH}${id}`);
+    return remoteCall('Failed to load appointment', async () => {
+      const { data } = await this.apiClients.v1Client.get<unknown>(`${PATH}${id}`, { signal });
+      return SbAppointmentModel.fromJson(objectBody(data, 'Unexpected appointment detail response'));
+    });
+  }
+
+  cancelAppointment(id: number, signal?: AbortSignal): Promise<SbAppointmentModel> {
+    debugLog(`${TAG} DELETE ${PATH}${id}`);
+    return remoteCall('Failed to cancel appointment', async () => {
+      const { data } = await this.apiClients.v1Client.delete<unknown>(`${PATH}${id}`, { signal });
+      return SbAppointmentModel.fromJson(objectBody(data, 'Unexpected cancel response'));
+    });
+  }
+}

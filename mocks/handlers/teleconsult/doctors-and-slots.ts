@@ -1,4 +1,4 @@
-import { http, HttpResponse, type JsonBodyType, type RequestHandler } from 'msw';
+import { http, HttpResponse, type HttpResponseResolver, type JsonBodyType, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../../api-addresses';
 import { answerAs, createBackendScenarios, onScenarioDay } from '../../backend-scenarios';
 import {
@@ -17,6 +17,7 @@ import {
 } from '../../fixtures/teleconsult/doctors-and-slots';
 import { bodyOf } from '../../request-body';
 import { wholeNumberOf } from '../../request-params';
+import { isSbFavouriteRequest, sbFavouriteAnswer } from '../search-and-book/favourites';
 import { forgetSearchSwitches, tcAnyDoctorProfileJson, tcDiscoveryLocationOf, tcSearchAnswer } from './discovery';
 
 const DAY_PATTERN = /^\d{8}$/;
@@ -83,13 +84,16 @@ async function favouredLocationOf(request: Request): Promise<number | null> {
   return typeof id === 'number' ? id : null;
 }
 
-const favourite = onScenarioDay(teleconsultDoctorScenarios, {}, async ({ request }) => {
+const teleconsultFavourite = onScenarioDay(teleconsultDoctorScenarios, {}, async ({ request }) => {
   const locationId = await favouredLocationOf(request);
   if (locationId === null) return HttpResponse.json({ error: 'Practice location is required' }, { status: 422 });
   if (request.method === 'DELETE') favoured.delete(locationId);
   else favoured.add(locationId);
   return unread({ message: request.method === 'DELETE' ? 'Favourite removed' : 'Favourite added' });
 });
+
+/** One handler answers the path for both features: a clinic location's switch goes to the clinic search's favourites, any other to teleconsult's. */
+const favourite: HttpResponseResolver = async (info) => ((await isSbFavouriteRequest(info.request)) ? sbFavouriteAnswer(info) : teleconsultFavourite(info));
 
 export const teleconsultDoctorAndSlotHandlers: RequestHandler[] = [
   http.get(

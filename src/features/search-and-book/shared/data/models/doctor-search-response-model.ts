@@ -1,19 +1,27 @@
 import { readObjectList } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
-import { SearchDoctorModel } from './search-doctor-model';
 import { SearchDoctorsPage } from '../../domain/entities/search-doctors-page';
+import { SearchDoctorModel } from './search-doctor-model';
 
-/** One page of the doctor search: the "doctors" the backend sent, listed or not, in order. */
+/**
+ * One page of the doctor search: the "doctors" the backend sent, listed or not, in order, and
+ * how many entries the list held (an entry that is no object is not read but still counts, so
+ * that a full page reads as full).
+ */
 export class DoctorSearchResponseModel {
-  private constructor(readonly doctors: readonly SearchDoctorModel[]) {}
+  private constructor(
+    readonly doctors: readonly SearchDoctorModel[],
+    readonly receivedCount: number,
+  ) {}
 
   static fromJson(json: JsonObject): DoctorSearchResponseModel {
-    return new DoctorSearchResponseModel(readObjectList(json.doctors, SearchDoctorModel.fromJson));
+    const { doctors } = json;
+    return new DoctorSearchResponseModel(readObjectList(doctors, SearchDoctorModel.fromJson), Array.isArray(doctors) ? doctors.length : 0);
   }
 
-  /** The listed doctors in order, with how many the backend sent. */
+  /** The listed doctors in order, with how many results the backend sent. */
   toEntity(): SearchDoctorsPage {
     const listed = this.doctors.filter((doctor) => doctor.isListed).map((doctor) => doctor.toEntity());
-    return new SearchDoctorsPage(listed, this.doctors.length);
+    return new SearchDoctorsPage(listed, this.receivedCount);
   }
 }

@@ -60,6 +60,13 @@ describe('a search result', () => {
       }),
     );
     expect(doctor.dedupeKey).toBe('12-9001');
+    const unfavoured = doctor.copyWith({ favorited: false });
+    expect([unfavoured.favorited, unfavoured.dedupeKey, unfavoured.equals(doctor), unfavoured.copyWith({ favorited: true }).equals(doctor)]).toEqual([
+      false,
+      '12-9001',
+      false,
+      true,
+    ]);
   });
 
   it('reads an empty object as the defaults, keyed without a location', () => {

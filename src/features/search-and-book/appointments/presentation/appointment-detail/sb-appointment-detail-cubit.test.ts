@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { SbAppointment } from '../../domain/entities/sb-appointment';
+import { sbAppointmentFixture } from '../../domain/sb-appointment.fixtures';
 import { SbAppointmentDetailCubit } from './sb-appointment-detail-cubit';
 import { SbAppointmentDetailState } from './sb-appointment-detail-state';
-import { standInAppointment } from './sb-appointment-detail.test-support';
 
 type Answer = Either<Failure, SbAppointment>;
 
@@ -47,8 +47,8 @@ describe('SbAppointmentDetailCubit', () => {
 
   it('puts a failed reload over a shown appointment into a dialog and keeps the appointment', async () => {
     const { cubit, load } = detailCubit();
-    const shown = standInAppointment(1004);
-    await cubit.load(1004, shown);
+    const shown = sbAppointmentFixture();
+    await cubit.load(1001, shown);
 
     const reloading = cubit.fetch();
     await load.answer(left(new ServerFailure('Failed to load appointment')));
@@ -59,13 +59,13 @@ describe('SbAppointmentDetailCubit', () => {
 
   it('cancels once while a cancellation runs, then shows the appointment the backend returned', async () => {
     const { cubit, cancel } = detailCubit();
-    await cubit.load(null, standInAppointment(1004));
+    await cubit.load(null, sbAppointmentFixture());
 
     const first = cubit.cancelAppointment();
     await cubit.cancelAppointment();
-    expect([cancel.ids, cubit.state.isCancelling]).toEqual([[1004], true]);
+    expect([cancel.ids, cubit.state.isCancelling]).toEqual([[1001], true]);
 
-    const cancelled = standInAppointment(1004, { status: true, cancel_by: 'user' });
+    const cancelled = sbAppointmentFixture({ isCancelled: true, cancelBy: 'user' });
     await cancel.answer(right(cancelled));
     await first;
     expect(cubit.state).toEqual(new SbAppointmentDetailState({ appointment: cancelled, justCancelled: true }));

@@ -187,6 +187,20 @@ describe('the hand-offs into search and booking', () => {
   });
 });
 
+describe('the directions to the clinic', () => {
+  it('hand the clinic’s address and place on the map to the chosen app', async () => {
+    vi.spyOn(platformServices, 'canOpenUrl').mockResolvedValue(true);
+    const openUrl = vi.spyOn(platformServices, 'openUrl').mockResolvedValue(true);
+    await showAppointmentDetail({ appointmentId: 1004, seed: standInAppointment(1004) });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Get Direction' }));
+    const dialog = within(await screen.findByRole('dialog', { name: 'Get Direction' }));
+    fireEvent.click(dialog.getByRole('button', { name: 'Waze' }));
+
+    await waitFor(() => expect(openUrl).toHaveBeenCalledExactlyOnceWith('waze://?ll=3.1579,101.7123&navigate=yes'));
+  });
+});
+
 describe('adding an appointment to the calendar', () => {
   it('opens the web calendar’s new-event link and says it was added', async () => {
     const openUrl = vi.spyOn(platformServices, 'openUrl').mockResolvedValue(true);

@@ -23,6 +23,7 @@ import { healthManagementReportBackendAreas, healthManagementReportHandlers } fr
 import { searchAndBookBackendAreas, searchAndBookHandlers } from './handlers/search-and-book';
 import { searchAndBookBookingBackendAreas, searchAndBookBookingHandlers } from './handlers/search-and-book-booking';
 import { searchAndBookDoctorBackendAreas, searchAndBookDoctorHandlers } from './handlers/search-and-book-doctors';
+import { searchAndBookAppointmentBackendAreas, searchAndBookAppointmentHandlers } from './handlers/search-and-book-appointments';
 import { homeHandlers, homeScenarios } from './handlers/home';
 import { mindHealthBackendAreas, mindHealthHandlers } from './handlers/mind-health';
 import { mindHealthNuviBackendAreas, mindHealthNuviHandlers } from './handlers/mind-health-nuvi';
@@ -92,6 +93,7 @@ export const handlers: RequestHandler[] = [
   ...searchAndBookHandlers,
   ...searchAndBookBookingHandlers,
   ...searchAndBookDoctorHandlers,
+  ...searchAndBookAppointmentHandlers,
   ...pictureHandlers,
 ];
 
@@ -157,6 +159,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...searchAndBookBackendAreas,
   ...searchAndBookBookingBackendAreas,
   ...searchAndBookDoctorBackendAreas,
+  ...searchAndBookAppointmentBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

@@ -8,6 +8,7 @@ import { kinetRewardsFeature } from '@/features/kinet-rewards/feature';
 import { foodLogFeature } from '@/features/food-log/feature';
 import { mindHealthFeature } from '@/features/mind-health/feature';
 import { healthManagementFeature } from '@/features/health-management/feature';
+import { searchAndBookFeature } from '@/features/search-and-book/feature';
 import { employeeBenefitsFeature } from '@/features/employee-benefits/feature';
 import { settingsFeature } from '@/features/settings/feature';
 import { eventsFeature } from '@/features/events/feature';
@@ -29,6 +30,7 @@ export const features: readonly FeatureDefinition[] = [
   foodLogFeature,
   mindHealthFeature,
   healthManagementFeature,
+  searchAndBookFeature,
   employeeBenefitsFeature,
   settingsFeature,
   eventsFeature,

@@ -2,7 +2,6 @@ import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, ty
 import { apiV1 } from '../api-addresses';
 import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
 import {
-  SB_CLINIC_LOCATION_IDS,
   SB_FIRST_BOOKED_APPOINTMENT_ID,
   sbAvailabilityRefusals,
   sbBookingOnBehalfsJson,
@@ -13,6 +12,7 @@ import {
   sbVisitReasonsSwitchedOffJson,
   type SbAvailabilityRefusal,
 } from '../fixtures/search-and-book/sb-booking';
+import { isSbLocation } from '../fixtures/search-and-book/doctors';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
 
@@ -63,15 +63,12 @@ export const searchAndBookBookingBackendAreas: readonly { readonly name: string;
 
 const refusal = (error: string, status = 422) => HttpResponse.json({ error }, { status });
 
-const isClinicLocation = (locationId: number | null): boolean =>
-  locationId !== null && locationId >= SB_CLINIC_LOCATION_IDS.first && locationId <= SB_CLINIC_LOCATION_IDS.last;
-
 /**
  * Whether a GET of "/api/slots" asks for a clinic location's day ("location" 9001 to 9060).
  * Teleconsult's booking sends the same query for its doctors' locations: its one handler of the
  * path asks this first and leaves such a request to `sbSlotsAnswer`.
  */
-export const isSbSlotsRequest = (request: Request): boolean => isClinicLocation(wholeNumberOf(new URL(request.url).searchParams.get('location')));
+export const isSbSlotsRequest = (request: Request): boolean => isSbLocation(wholeNumberOf(new URL(request.url).searchParams.get('location')));
 
 /** The answer to a clinic location's slots request, on the clinic slots' day. */
 export const sbSlotsAnswer: HttpResponseResolver<PathParams, DefaultBodyType> = onScenarioDay(sbBookingSlotScenarios, [], ({ request }) => {

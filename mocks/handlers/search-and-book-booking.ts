@@ -13,8 +13,10 @@ import {
   type SbAvailabilityRefusal,
 } from '../fixtures/search-and-book/sb-booking';
 import { isSbLocation } from '../fixtures/search-and-book/doctors';
+import { sbBookedAppointmentJson } from '../fixtures/search-and-book/sb-appointments';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
+import { addSbBookedAppointment } from './search-and-book-appointments';
 
 const DAY_PATTERN = /^\d{8}$/;
 const SECONDS_PATTERN = /^\d+(\.\d+)?$/;
@@ -57,7 +59,7 @@ export const searchAndBookBookingBackendAreas: readonly { readonly name: string;
   {
     name: 'Clinic booking appointments',
     scenarios: sbCreateAppointmentScenarios,
-    note: 'data: a new appointment from id 7001 until a reset; empty: an empty object (a taken slot); a body without a reason or, for someone else, without names and date of birth is 422',
+    note: 'data: a new appointment from id 7001, listed under the upcoming clinic appointments, until a reset; empty: an empty object (a taken slot); a body without a reason or, for someone else, without names and date of birth is 422',
   },
 ];
 
@@ -132,6 +134,7 @@ export const searchAndBookBookingHandlers: RequestHandler[] = [
       const problem = bookingProblemOf(body);
       if (problem !== null) return refusal(problem);
       const appointment = { id: nextAppointmentId++, start: body['time'], end: body['endtime'], status: 'pending' };
+      addSbBookedAppointment(sbBookedAppointmentJson(appointment.id, body));
       return HttpResponse.json({ appointment }, { status: 201 });
     }),
   ),

@@ -22,7 +22,7 @@ import {
   searchAndBookBookingBackendAreas,
   searchAndBookBookingHandlers,
 } from './search-and-book-booking';
-import { sbAppointmentListScenarios, searchAndBookAppointmentHandlers } from './search-and-book-appointments';
+import { sbAppointmentListScenarios } from './search-and-book-appointments';
 import { teleconsultSlotScenarios } from './teleconsult/doctors-and-slots';
 
 const CLINIC_LOCATION = 9003;
@@ -99,7 +99,6 @@ describe('the clinic booking stand-in', () => {
   });
 
   it('lists a booking first under the upcoming clinic appointments, with its doctor and clinic, until the lists are reset', async () => {
-    server.use(...searchAndBookAppointmentHandlers);
     const appointments = new SbAppointmentsRepositoryImpl(new SbAppointmentsRemoteDatasourceImpl((await createSignedInClients()).pair));
     const firstUpcoming = async () => valueOf(await appointments.getAppointments(SbAppointmentType.upcoming, 1, 10)).items[0];
 

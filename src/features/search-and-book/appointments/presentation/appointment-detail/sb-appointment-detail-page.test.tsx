@@ -14,10 +14,10 @@ import {
   detailsHeading,
   showAppointmentDetail,
   standInAppointment,
-  serveAppointmentsStandInForEachTest,
+  dropRouterAndListenersAfterEachTest,
 } from './sb-appointment-detail.test-support';
 
-serveAppointmentsStandInForEachTest();
+dropRouterAndListenersAfterEachTest();
 
 const { upcoming, past } = SbAppointmentType;
 

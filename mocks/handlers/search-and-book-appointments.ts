@@ -40,6 +40,17 @@ export const searchAndBookAppointmentBackendAreas: readonly { readonly name: str
   },
 ];
 
+/**
+ * Adds an appointment the booking stand-in made to the upcoming list, in time order; kept until a
+ * reset of the lists. A reset of the booking starts its ids again, so an older one of the same id gives way.
+ */
+export function addSbBookedAppointment(appointment: AppointmentJson): void {
+  const older = kept.upcoming.findIndex((listed) => listed.id === appointment.id);
+  if (older !== -1) kept.upcoming.splice(older, 1);
+  const at = kept.upcoming.findIndex((listed) => Number(listed.time) > Number(appointment.time));
+  kept.upcoming.splice(at === -1 ? kept.upcoming.length : at, 0, appointment);
+}
+
 const PER_PAGE = 10;
 
 const refusal = (error: string, status: number) => HttpResponse.json({ error }, { status });

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '@/core/errors/failures';
+import { SbAppointmentsRemoteDatasourceImpl } from '@/features/search-and-book/appointments/data/datasources/sb-appointments-remote-datasource';
+import { SbAppointmentsRepositoryImpl } from '@/features/search-and-book/appointments/data/repositories/sb-appointments-repository-impl';
 import { SbBookingRemoteDatasourceImpl } from '@/features/search-and-book/booking/data/datasources/sb-booking-remote-datasource';
 import { SbBookingRepositoryImpl } from '@/features/search-and-book/booking/data/repositories/sb-booking-repository-impl';
 import { SbAppointmentRequest } from '@/features/search-and-book/booking/domain/entities/sb-appointment-request';
@@ -7,6 +9,7 @@ import { SbBookingErrorCode } from '@/features/search-and-book/booking/domain/en
 import { SbBookingFailure } from '@/features/search-and-book/booking/domain/entities/sb-booking-failure';
 import { SbBookingPatient } from '@/features/search-and-book/booking/domain/entities/sb-booking-patient';
 import { SbCreatedAppointment } from '@/features/search-and-book/booking/domain/entities/sb-created-appointment';
+import { SbAppointmentType } from '@/shared/routes/values/sb-appointment-type';
 import { outcomeOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
@@ -19,6 +22,7 @@ import {
   searchAndBookBookingBackendAreas,
   searchAndBookBookingHandlers,
 } from './search-and-book-booking';
+import { sbAppointmentListScenarios } from './search-and-book-appointments';
 import { teleconsultSlotScenarios } from './teleconsult/doctors-and-slots';
 
 const CLINIC_LOCATION = 9003;
@@ -92,6 +96,17 @@ describe('the clinic booking stand-in', () => {
     );
     sbCreateAppointmentScenarios.empty();
     expect(outcomeOf(await repository.createAppointment(booking(true)))).toStrictEqual(new SbBookingFailure('', SbBookingErrorCode.duplicateSlot));
+  });
+
+  it('lists a booking first under the upcoming clinic appointments, with its doctor and clinic, until the lists are reset', async () => {
+    const appointments = new SbAppointmentsRepositoryImpl(new SbAppointmentsRemoteDatasourceImpl((await createSignedInClients()).pair));
+    const firstUpcoming = async () => valueOf(await appointments.getAppointments(SbAppointmentType.upcoming, 1, 10)).items[0];
+
+    await repository.createAppointment(booking(true));
+    const booked = await firstUpcoming();
+    expect([booked?.id, booked?.isCancelled, booked?.doctor?.id, booked?.location?.id, booked?.reason]).toEqual([7001, false, 501, CLINIC_LOCATION, 'Fever']);
+    sbAppointmentListScenarios.reset();
+    expect((await firstUpcoming())?.id).not.toBe(7001);
   });
 
   it('offers the reasons of who pays, none when switched off, and three relationships', async () => {

@@ -2,7 +2,6 @@ import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, ty
 import { apiV1 } from '../api-addresses';
 import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
 import {
-  SB_CLINIC_LOCATION_IDS,
   SB_FIRST_BOOKED_APPOINTMENT_ID,
   sbAvailabilityRefusals,
   sbBookingOnBehalfsJson,
@@ -13,8 +12,11 @@ import {
   sbVisitReasonsSwitchedOffJson,
   type SbAvailabilityRefusal,
 } from '../fixtures/search-and-book/sb-booking';
+import { isSbLocation } from '../fixtures/search-and-book/doctors';
+import { sbBookedAppointmentJson } from '../fixtures/search-and-book/sb-appointments';
 import { bodyOf } from '../request-body';
 import { wholeNumberOf } from '../request-params';
+import { addSbBookedAppointment } from './search-and-book-appointments';
 
 const DAY_PATTERN = /^\d{8}$/;
 const SECONDS_PATTERN = /^\d+(\.\d+)?$/;
@@ -57,21 +59,18 @@ export const searchAndBookBookingBackendAreas: readonly { readonly name: string;
   {
     name: 'Clinic booking appointments',
     scenarios: sbCreateAppointmentScenarios,
-    note: 'data: a new appointment from id 7001 until a reset; empty: an empty object (a taken slot); a body without a reason or, for someone else, without names and date of birth is 422',
+    note: 'data: a new appointment from id 7001, listed under the upcoming clinic appointments, until a reset; empty: an empty object (a taken slot); a body without a reason or, for someone else, without names and date of birth is 422',
   },
 ];
 
 const refusal = (error: string, status = 422) => HttpResponse.json({ error }, { status });
-
-const isClinicLocation = (locationId: number | null): boolean =>
-  locationId !== null && locationId >= SB_CLINIC_LOCATION_IDS.first && locationId <= SB_CLINIC_LOCATION_IDS.last;
 
 /**
  * Whether a GET of "/api/slots" asks for a clinic location's day ("location" 9001 to 9060).
  * Teleconsult's booking sends the same query for its doctors' locations: its one handler of the
  * path asks this first and leaves such a request to `sbSlotsAnswer`.
  */
-export const isSbSlotsRequest = (request: Request): boolean => isClinicLocation(wholeNumberOf(new URL(request.url).searchParams.get('location')));
+export const isSbSlotsRequest = (request: Request): boolean => isSbLocation(wholeNumberOf(new URL(request.url).searchParams.get('location')));
 
 /** The answer to a clinic location's slots request, on the clinic slots' day. */
 export const sbSlotsAnswer: HttpResponseResolver<PathParams, DefaultBodyType> = onScenarioDay(sbBookingSlotScenarios, [], ({ request }) => {
@@ -135,6 +134,7 @@ export const searchAndBookBookingHandlers: RequestHandler[] = [
       const problem = bookingProblemOf(body);
       if (problem !== null) return refusal(problem);
       const appointment = { id: nextAppointmentId++, start: body['time'], end: body['endtime'], status: 'pending' };
+      addSbBookedAppointment(sbBookedAppointmentJson(appointment.id, body));
       return HttpResponse.json({ appointment }, { status: 201 });
     }),
   ),

@@ -1,10 +1,9 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams, type RequestHandler } from 'msw';
 import { apiV1 } from '../api-addresses';
 import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
-import { sbDoctorName } from '../fixtures/search-and-book/doctors';
+import { isSbLocation, sbDoctorName } from '../fixtures/search-and-book/doctors';
 import {
   isSbDoctor,
-  isSbLocation,
   sbClinicPhotoDrawingOf,
   sbDoctorDetailJson,
   sbLocationPhotosJson,

@@ -1,6 +1,6 @@
 import { HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams } from 'msw';
 import { createBackendScenarios, onScenarioDay } from '../../backend-scenarios';
-import { SB_FIRST_LOCATION_ID, SB_LOCATION_COUNT } from '../../fixtures/search-and-book/doctors';
+import { isSbLocation } from '../../fixtures/search-and-book/doctors';
 import { bodyOf } from '../../request-body';
 import { wholeNumberOf } from '../../request-params';
 
@@ -16,9 +16,6 @@ export const sbFavouriteScenarios = createBackendScenarios(() => {
 
 export const isSbLocationFavoured = (locationId: number): boolean => favoured.has(locationId);
 
-const isClinicLocation = (locationId: number | null): boolean =>
-  locationId !== null && locationId >= SB_FIRST_LOCATION_ID && locationId < SB_FIRST_LOCATION_ID + SB_LOCATION_COUNT;
-
 /** The practice location a favourite switch names: the query's on a removal, the body's on an addition. */
 async function switchedLocationOf(request: Request): Promise<number | null> {
   if (request.method === 'DELETE') return wholeNumberOf(new URL(request.url).searchParams.get('practice_location_id'));
@@ -32,7 +29,7 @@ async function switchedLocationOf(request: Request): Promise<number | null> {
  * request to `sbFavouriteAnswer`.
  */
 export async function isSbFavouriteRequest(request: Request): Promise<boolean> {
-  return isClinicLocation(await switchedLocationOf(request));
+  return isSbLocation(await switchedLocationOf(request));
 }
 
 /** The answer to a clinic location's favourite switch, on the clinic favourites' day. */

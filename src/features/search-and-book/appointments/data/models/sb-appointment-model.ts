@@ -1,4 +1,4 @@
-import { safeBool, safeDoubleOrNull, safeInt, safeString } from '@/core/json/json-casters';
+import { readObjectList, safeBool, safeDoubleOrNull, safeInt, safeString } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { DoctorLocationModel } from '../../../shared/data/models/doctor-location-model';
 import { DoctorSpecialtyModel } from '../../../shared/data/models/doctor-specialty-model';
@@ -10,12 +10,6 @@ import {
   type SbAppointmentDoctorFields,
   type SbAppointmentPatientFields,
 } from '../../domain/entities/sb-appointment';
-
-/** Missing or null is false; anything else is read leniently. */
-const flag = (value: unknown): boolean => (value === null || value === undefined ? false : safeBool(value));
-
-/** Missing or null is ""; anything else is its text form. */
-const text = (value: unknown): string => safeString(value);
 
 /** Epoch seconds (fractions allowed, a text of digits too) as a UTC instant rounded to the millisecond; 0, none or no number gives none. */
 function epochInstant(value: unknown): Date | null {
@@ -47,15 +41,15 @@ export class SbAppointmentDoctorModel {
   ) {}
 
   static fromJson(json: JsonObject): SbAppointmentDoctorModel {
-    const specialties = Array.isArray(json.specialties) ? json.specialties.filter(isJsonObject).map((entry) => DoctorSpecialtyModel.fromJson(entry)) : [];
+    const specialties = readObjectList(json.specialties, (entry) => DoctorSpecialtyModel.fromJson(entry));
     return new SbAppointmentDoctorModel(
       {
         id: safeInt(json.id),
-        name: text(json.name),
-        title: text(json.title),
+        name: safeString(json.name),
+        title: safeString(json.title),
         avatar: avatarAddress(json.avatar),
-        status: flag(json.status),
-        email: text(json.email),
+        status: safeBool(json.status),
+        email: safeString(json.email),
         timezoneOffsetSeconds: timezoneOffset(json.timezone),
       },
       specialties,
@@ -73,13 +67,13 @@ export class SbAppointmentPatientModel {
 
   static fromJson(json: JsonObject): SbAppointmentPatientModel {
     return new SbAppointmentPatientModel({
-      email: text(json.email),
-      firstName: text(json.first_name),
-      lastName: text(json.last_name),
-      sex: text(json.sex),
-      relationship: text(json.relationship),
-      address: text(json.patient_address),
-      note: text(json.note),
+      email: safeString(json.email),
+      firstName: safeString(json.first_name),
+      lastName: safeString(json.last_name),
+      sex: safeString(json.sex),
+      relationship: safeString(json.relationship),
+      address: safeString(json.patient_address),
+      note: safeString(json.note),
     });
   }
 
@@ -118,17 +112,17 @@ export class SbAppointmentModel {
       safeInt(json.id),
       epochInstant(json.time),
       epochInstant(json.endtime),
-      flag(json.status),
-      text(json.reason),
-      text(json.note),
+      safeBool(json.status),
+      safeString(json.reason),
+      safeString(json.note),
       isJsonObject(json.insurance) ? json.insurance : null,
       isJsonObject(json.employer) ? json.employer : null,
-      flag(json.is_me),
-      flag(json.rated),
-      flag(json.seen_doctor),
-      text(json.cancel_by),
-      text(json.voucher_redeem),
-      text(json.corporate),
+      safeBool(json.is_me),
+      safeBool(json.rated),
+      safeBool(json.seen_doctor),
+      safeString(json.cancel_by),
+      safeString(json.voucher_redeem),
+      safeString(json.corporate),
       isJsonObject(json.doctor) ? SbAppointmentDoctorModel.fromJson(json.doctor) : null,
       isJsonObject(json.location) ? DoctorLocationModel.fromJson(json.location) : null,
       isJsonObject(json.visitor) ? SbAppointmentPatientModel.fromJson(json.visitor) : null,

@@ -13,15 +13,14 @@ export interface GetAppointmentsParams extends UseCaseParams {
   readonly type: SbAppointmentType;
   /** From 1. */
   readonly page: number;
-  readonly perPage?: number;
 }
 
 /** Loads one page of the upcoming or the past appointments. */
 export class GetAppointmentsUsecase implements UseCase<SbAppointmentsPage, GetAppointmentsParams> {
   constructor(private readonly repository: SbAppointmentsRepository) {}
 
-  call({ type, page, perPage = SB_APPOINTMENTS_PER_PAGE, signal }: GetAppointmentsParams): Promise<Either<Failure, SbAppointmentsPage>> {
-    return this.repository.getAppointments(type, page, perPage, signal);
+  call({ type, page, signal }: GetAppointmentsParams): Promise<Either<Failure, SbAppointmentsPage>> {
+    return this.repository.getAppointments(type, page, SB_APPOINTMENTS_PER_PAGE, signal);
   }
 }
 

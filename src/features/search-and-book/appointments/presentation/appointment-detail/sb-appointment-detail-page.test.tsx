@@ -14,10 +14,10 @@ import {
   detailsHeading,
   showAppointmentDetail,
   standInAppointment,
-  serveAppointmentsStandInForEachTest,
+  dropRouterAndListenersAfterEachTest,
 } from './sb-appointment-detail.test-support';
 
-serveAppointmentsStandInForEachTest();
+dropRouterAndListenersAfterEachTest();
 
 const { upcoming, past } = SbAppointmentType;
 
@@ -78,7 +78,7 @@ describe('the appointment detail', () => {
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
 
     await detailsHeading();
-    expect(screen.getByText('Dr Aisha Rahman')).toBeTruthy();
+    expect(screen.getByText('Dr. Daniel Lim')).toBeTruthy();
     expect(actionLabels()).toEqual(['Get Direction', 'Book Again']);
     expect(shown.requests).toEqual(['GET /api/appointments/2002']);
   });
@@ -160,9 +160,9 @@ describe('the hand-offs into search and booking', () => {
   ];
 
   it.each<[string, SbAppointmentType, number, JsonObject, string, (string | object)[]]>([
-    ['"Book Again" opens the doctor at the clinic', past, 2002, {}, 'book_again', doctorDetail(302, 41)],
-    ['"Reschedule Appointment" opens the doctor at the clinic', upcoming, 1002, {}, 'reschedule', doctorDetail(301, 41)],
-    ['"Find a different doctor" searches near the doctor and clinic', upcoming, 1002, {}, 'find_different_doctor', results(301, 41)],
+    ['"Book Again" opens the doctor at the clinic', past, 2002, {}, 'book_again', doctorDetail(504, 9044)],
+    ['"Reschedule Appointment" opens the doctor at the clinic', upcoming, 1002, {}, 'reschedule', doctorDetail(501, 9041)],
+    ['"Find a different doctor" searches near the doctor and clinic', upcoming, 1002, {}, 'find_different_doctor', results(501, 9041)],
     [
       '"Find a different doctor" without doctor or clinic searches with zeros',
       upcoming,
@@ -197,7 +197,7 @@ describe('the directions to the clinic', () => {
     const dialog = within(await screen.findByRole('dialog', { name: 'Get Direction' }));
     fireEvent.click(dialog.getByRole('button', { name: 'Waze' }));
 
-    await waitFor(() => expect(openUrl).toHaveBeenCalledExactlyOnceWith('waze://?ll=3.1579,101.7123&navigate=yes'));
+    await waitFor(() => expect(openUrl).toHaveBeenCalledExactlyOnceWith('waze://?ll=3.1073,101.6067&navigate=yes'));
   });
 });
 

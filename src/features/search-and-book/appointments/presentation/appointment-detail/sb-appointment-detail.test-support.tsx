@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach } from 'vitest';
 import { sbAppointmentsJson } from '@mocks/fixtures/search-and-book/sb-appointments';
-import { sbAppointmentCancelScenarios, sbAppointmentDetailScenarios, searchAndBookAppointmentHandlers } from '@mocks/handlers/search-and-book-appointments';
 import type { JsonObject } from '@/core/json/json-object';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { SbAppointmentType } from '@/shared/routes/values/sb-appointment-type';
@@ -14,14 +13,11 @@ import type { SbAppointment } from '../../domain/entities/sb-appointment';
 import { SbAppointmentDetailPage, type SbAppointmentDetailPageProps } from './sb-appointment-detail-page';
 
 /**
- * Each test of the file gets the appointments stand-in, on its first day (its cancellations
- * forgotten after the test), and neither a router nor request listeners outlive it.
+ * The appointments stand-in serves every test, its cancellations forgotten after each; here
+ * neither a router nor request listeners outlive a test.
  */
-export function serveAppointmentsStandInForEachTest(): void {
-  beforeEach(() => server.use(...searchAndBookAppointmentHandlers));
+export function dropRouterAndListenersAfterEachTest(): void {
   afterEach(() => {
-    sbAppointmentDetailScenarios.reset();
-    sbAppointmentCancelScenarios.reset();
     server.events.removeAllListeners();
     HostRouteRequests.router = null;
   });

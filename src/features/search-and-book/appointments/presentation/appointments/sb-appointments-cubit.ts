@@ -3,7 +3,6 @@ import { ServiceKey } from '@/core/di/service-key';
 import type { SbAppointmentType } from '@/shared/routes/values/sb-appointment-type';
 import type { SbAppointmentsPage } from '../../domain/entities/sb-appointments-page';
 import type { GetAppointmentsUsecase } from '../../domain/usecases/get-appointments-usecase';
-import { SB_APPOINTMENTS_PER_PAGE } from '../../domain/usecases/get-appointments-usecase';
 import { SbAppointmentsState } from './sb-appointments-state';
 
 /**
@@ -32,7 +31,7 @@ export class SbAppointmentsCubit extends CancellableRequests<SbAppointmentsState
     const current = this.state.tab(tab);
     if (current.isLoading || current.isLoadingMore) return;
     this.emit(this.withFirstLoading(tab));
-    const result = await this.latest(tab.name, (signal) => this.getAppointments.call({ type: tab, page: 1, perPage: SB_APPOINTMENTS_PER_PAGE, signal }));
+    const result = await this.latest(tab.name, (signal) => this.getAppointments.call({ type: tab, page: 1, signal }));
     result?.fold(
       (failure) => this.emit(this.withFirstError(tab, failure.reason)),
       (page) => this.emit(this.withFirstSuccess(tab, page)),
@@ -45,7 +44,7 @@ export class SbAppointmentsCubit extends CancellableRequests<SbAppointmentsState
     if (!current.hasMore || !current.loaded || current.isLoading || current.isLoadingMore) return;
     this.emit(this.withLoadingMore(tab));
     const page = current.page + 1;
-    const result = await this.latest(tab.name, (signal) => this.getAppointments.call({ type: tab, page, perPage: SB_APPOINTMENTS_PER_PAGE, signal }));
+    const result = await this.latest(tab.name, (signal) => this.getAppointments.call({ type: tab, page, signal }));
     result?.fold(
       (failure) => this.emit(this.withNextError(tab, failure.reason)),
       (next) => this.emit(this.withNextSuccess(tab, next)),

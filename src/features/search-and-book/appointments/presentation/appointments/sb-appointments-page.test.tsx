@@ -80,8 +80,8 @@ describe('the appointments screen', () => {
     await open();
     await waitFor(() => expect(cards()).toHaveLength(10));
     const [first, cancelled] = cards();
-    expect(first?.textContent).toContain('Tan Mei LingDermatologyCustomer: Myself');
-    expect(cancelled?.textContent).toContain('Dr Lim Wei Jie');
+    expect(first?.textContent).toContain('Dr. Kevin OngObstetrics & GynaecologyCustomer: Myself');
+    expect(cancelled?.textContent).toContain('Dr. Aminah Yusof');
     within(cancelled!).getByText('Cancelled by you');
     expect(within(cancelled!).getByText(/^\d\d:\d\d (AM|PM)$/).className).toContain('sb-time-pill--cancelled');
   });

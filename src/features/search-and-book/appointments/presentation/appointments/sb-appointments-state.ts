@@ -98,32 +98,15 @@ export class SbAppointmentsState extends BaseCubitState implements SbAppointment
   }
 
   tab(type: SbAppointmentType): SbAppointmentsTab {
-    return type === SbAppointmentType.upcoming
-      ? {
-          items: this.upcomingItems,
-          page: this.upcomingPage,
-          hasMore: this.upcomingHasMore,
-          isLoading: this.isUpcomingLoading,
-          isLoadingMore: this.isUpcomingLoadingMore,
-          loaded: this.upcomingLoaded,
-          error: this.upcomingError,
-        }
-      : {
-          items: this.pastItems,
-          page: this.pastPage,
-          hasMore: this.pastHasMore,
-          isLoading: this.isPastLoading,
-          isLoadingMore: this.isPastLoadingMore,
-          loaded: this.pastLoaded,
-          error: this.pastError,
-        };
+    const names = namesOf(type);
+    return Object.fromEntries(Object.entries(names).map(([field, name]) => [field, this[name]])) as unknown as SbAppointmentsTab;
   }
 
   /** A copy with one tab's part changed; `error` is none unless given. */
   withTab(type: SbAppointmentType, changes: Partial<SbAppointmentsTab>, error: string | null = null): SbAppointmentsState {
-    const isUpcoming = type === SbAppointmentType.upcoming;
+    const names = namesOf(type);
     const renamed: Partial<SbAppointmentsFields> = Object.fromEntries(
-      Object.entries(changes).map(([field, value]) => [(isUpcoming ? upcomingNames : pastNames)[field as keyof SbAppointmentsTab], value]),
+      Object.entries(changes).map(([field, value]) => [names[field as keyof SbAppointmentsTab], value]),
     );
     return this.copyWith({ ...renamed, error });
   }
@@ -148,3 +131,6 @@ const pastNames: Readonly<Record<keyof SbAppointmentsTab, keyof SbAppointmentsFi
   loaded: 'pastLoaded',
   error: 'pastError',
 };
+
+/** The state's field names of one tab's part. */
+const namesOf = (type: SbAppointmentType) => (type === SbAppointmentType.upcoming ? upcomingNames : pastNames);

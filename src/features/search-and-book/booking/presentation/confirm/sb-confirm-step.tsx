@@ -21,7 +21,7 @@ const lastMinuteNotice =
   'Please note that a health provider may cancel an appointment at the last minute due to an urgent condition such as surgery or an emergency. The provider will make every effort to inform you as soon as possible.';
 
 /** The text with its first character in upper case. */
-export function capitalize(text: string): string {
+function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 

@@ -30,7 +30,7 @@ export interface SbSlotStepActions {
   readonly confirmSlot: () => void;
 }
 
-export const noSlotsMessage = 'No available slots on this day. Please pick another date.';
+const noSlotsMessage = 'No available slots on this day. Please pick another date.';
 
 /** The first step: the day strip, the day's slots by morning and afternoon, and Continue to the availability check. */
 export function SbSlotStep({ state, actions }: { readonly state: SbSlotStepState; readonly actions: SbSlotStepActions }) {

@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { right, type Either } from '@/core/base/either';
-import type { Failure } from '@/core/errors/failures';
+import { right } from '@/core/base/either';
 import type { DailyMealList } from '@/shared/domain/entities/meals/daily-meal-list';
 import { FoodLogMetadata } from '@/shared/domain/entities/meals/food-log-metadata';
 import type { Meal } from '@/shared/domain/entities/meals/meal';
+import { heldAnswer } from '@/test/held-answer';
 import { FoodLogHomeState } from './food-log-home-state';
-import {
-  dayList,
-  emptyDayList,
-  fails,
-  heldAnswer,
-  standInHomeCubit,
-  standInHomeUsecases,
-  waterRecord,
-  type StandInHomeUsecases,
-} from './food-log-home.test-support';
+import { dayList, emptyDayList, fails, standInHomeCubit, standInHomeUsecases, waterRecord, type StandInHomeUsecases } from './food-log-home.test-support';
 
 const march = (day: number) => new Date(2026, 2, day);
 const fullDay = dayList();
@@ -93,12 +84,12 @@ describe('the home holder applying a day', () => {
   it('applies only the latest of two overlapping loads', async () => {
     const { cubit, usecases } = standInHomeCubit();
     await cubit.load();
-    const late = heldAnswer<Either<Failure, DailyMealList>>();
-    usecases.getMealsByDate.call.mockReturnValueOnce(late.promise);
+    const late = heldAnswer<DailyMealList>();
+    usecases.getMealsByDate.call.mockReturnValueOnce(late.answer);
     const first = cubit.selectDate(march(7));
     usecases.getMealsByDate.call.mockResolvedValueOnce(right(emptyDayList()));
     await cubit.selectDate(march(8));
-    late.resolve(right(fullDay));
+    late.give(right(fullDay));
     await first;
     expect(cubit.state.selectedDate).toEqual(march(8));
     expect(cubit.state.dailyMeal).toBeNull();
@@ -133,13 +124,13 @@ describe('the home holder’s water', () => {
   it('sends quick taps one after another, each from the count stored before', async () => {
     const { cubit, usecases, logEvent } = standInHomeCubit();
     await cubit.load();
-    const stored = heldAnswer<Either<Failure, Meal>>();
-    usecases.setWaterIntake.call.mockReturnValueOnce(stored.promise);
+    const stored = heldAnswer<Meal>();
+    usecases.setWaterIntake.call.mockReturnValueOnce(stored.answer);
     cubit.addWater();
     cubit.addWater();
     expect(usecases.setWaterIntake.call).toHaveBeenCalledTimes(1);
     expect(cubit.state.waterCount).toBe(2);
-    stored.resolve(right(waterRecord('3')));
+    stored.give(right(waterRecord('3')));
     await expect.poll(() => cubit.state.waterCount).toBe(4);
     expect(usecases.setWaterIntake.call.mock.calls.map(([{ date, glasses }]) => [date, glasses])).toEqual([
       ['2026-03-09', 3],
@@ -184,12 +175,12 @@ describe('the home holder’s water', () => {
   it('drops a write that answers after another day was selected', async () => {
     const { cubit, usecases } = standInHomeCubit();
     await cubit.load();
-    const stored = heldAnswer<Either<Failure, Meal>>();
-    usecases.setWaterIntake.call.mockReturnValueOnce(stored.promise);
+    const stored = heldAnswer<Meal>();
+    usecases.setWaterIntake.call.mockReturnValueOnce(stored.answer);
     cubit.addWater();
     usecases.getWaterIntake.call.mockResolvedValueOnce(right(waterRecord('5')));
     await cubit.selectDate(march(8));
-    stored.resolve(right(waterRecord('3')));
+    stored.give(right(waterRecord('3')));
     await Promise.resolve();
     expect(cubit.state.knownWaterCount).toBe(5);
   });

@@ -6,6 +6,7 @@ import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data
 import { renderScreen } from '@/test/render-screen';
 import { foodLogDayScenarios, foodLogWaterSaveScenarios } from '@mocks/handlers/food-log';
 import type { Meal } from '@/shared/domain/entities/meals/meal';
+import { heldValue } from '@/test/held-answer';
 import { registerFoodLogSharedServices } from '../../../shared/food-log-shared-services';
 import { addMealButtonKey, type AddMealButtonProps } from '../../../shared/presentation/area-slots/add-meal-button-slot';
 import { personalisationIntroGateKey } from '../../../shared/presentation/area-slots/personalisation-intro-gate-slot';
@@ -13,7 +14,6 @@ import { foodDetailOpenerKey, type FoodDetailOpener } from '../../../shared/pres
 import { foodLogTexts } from '../../../texts/food-log-texts';
 import { registerHomeServices } from '../../home-services';
 import { FoodLogHomeTab } from './food-log-home-tab';
-import { heldAnswer } from './food-log-home.test-support';
 
 function StandInAddButton({ date, canUploadForSelectedDate }: AddMealButtonProps) {
   return <button type="button">{`Add a meal on ${isoDayText(date)}${canUploadForSelectedDate ? '' : ' (closed)'}`}</button>;
@@ -86,8 +86,8 @@ describe('the home tab', () => {
     { way: 'a tap on the row', startInEdit: false },
     { way: 'the menu’s edit', startInEdit: true },
   ])('opens a meal’s detail page from $way, and reloads the day only when it comes back changed', async ({ startInEdit }) => {
-    const result = heldAnswer<Meal | null>();
-    const openFoodDetail = vi.fn<FoodDetailOpener>(() => result.promise);
+    const result = heldValue<Meal | null>();
+    const openFoodDetail = vi.fn<FoodDetailOpener>(() => result.answer);
     const { events } = await showHomeTab(openFoodDetail);
     if (startInEdit) {
       fireEvent.click(screen.getByRole('button', { name: 'Options for Banana' }));
@@ -98,7 +98,7 @@ describe('the home tab', () => {
     expect(openFoodDetail).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ name: 'Banana' }), { startInEdit });
     expect(events().find((event) => event.eventName === 'custom__flp_home_meal_select')?.parameters).toMatchObject({ category: 'others' });
     foodLogDayScenarios.empty();
-    result.resolve(startInEdit ? openFoodDetail.mock.calls[0]![1] : null);
+    result.give(startInEdit ? openFoodDetail.mock.calls[0]![1] : null);
     if (startInEdit) await expect.poll(() => within(section('Snacks')).queryByText('Banana')).toBeNull();
     else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

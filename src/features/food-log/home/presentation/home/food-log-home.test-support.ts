@@ -70,12 +70,3 @@ export function standInHomeCubit(usecases: StandInHomeUsecases = standInHomeUsec
   const cubit = new FoodLogHomeCubit(usecases, { now: () => fixtureToday, logEvent });
   return { cubit, usecases, logEvent };
 }
-
-/** An answer the test gives when it chooses. */
-export function heldAnswer<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}

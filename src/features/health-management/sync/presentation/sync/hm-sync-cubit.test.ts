@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { heldAnswer } from '@/test/held-answer';
 import { HMSyncCubit } from './hm-sync-cubit';
 import { HMSyncState } from './hm-sync-state';
-import { appleHealth, heldAnswer, syncStandIns, type HMSyncAnswers } from './hm-sync.test-support';
+import { appleHealth, syncStandIns, type HMSyncAnswers } from './hm-sync.test-support';
 
 function syncPageWith(answers: HMSyncAnswers = {}) {
   const { usecases, asked } = syncStandIns(answers);

@@ -4,6 +4,7 @@ import { left, right } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure } from '@/core/errors/failures';
 import { renderScreen } from '@/test/render-screen';
+import { heldAnswer } from '@/test/held-answer';
 import type { ConnectHealthDataWearableUsecase } from '../../../shared/domain/usecases/health-data-wearable-usecases';
 import {
   connectHealthDataWearableUsecaseKey,
@@ -18,7 +19,7 @@ import { syncPageOpenerKey } from '../../../shared/presentation/openers/sync-pag
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { registerSyncServices } from '../../sync-services';
 import { HMSyncPage } from './hm-sync-page';
-import { appleHealth, heldAnswer, syncStandIns, type HMSyncAnswers } from './hm-sync.test-support';
+import { appleHealth, syncStandIns, type HMSyncAnswers } from './hm-sync.test-support';
 
 async function showSyncPage(answers: HMSyncAnswers = {}) {
   const { usecases, asked } = syncStandIns(answers);

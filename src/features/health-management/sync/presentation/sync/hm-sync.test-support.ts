@@ -15,15 +15,6 @@ export interface HMSyncAnswers {
 /** The linked phone health store as the backend lists it. */
 export const appleHealth = (syncTime: string | null = '2024-03-05T09:07:00Z', id = 3) => new HMHealthDataWearable(id, 'Apple Health', syncTime);
 
-/** An answer the test gives when it chooses, so that the state while it is awaited can be seen. */
-export function heldAnswer<T>() {
-  let give: (answer: Either<Failure, T>) => void = () => {};
-  const answer = new Promise<Either<Failure, T>>((resolve) => {
-    give = resolve;
-  });
-  return { answer, give };
-}
-
 /**
  * Stand-ins for the four use cases of the sync page: each gives its answers in turn (then a
  * plain success: no sources, a new Apple Health, no warning) and notes what was asked.

@@ -9,15 +9,6 @@ export const BUILT_IN_GREETING = 'Hi, I’m Nuvi!';
 
 export const fails = (reason: string): Either<Failure, never> => left(new ServerFailure(reason));
 
-/** An answer the test releases when it chooses. */
-export function heldAnswer<T>() {
-  let release: (answer: Either<Failure, T>) => void = () => {};
-  const answer = new Promise<Either<Failure, T>>((resolve) => {
-    release = resolve;
-  });
-  return { answer, release };
-}
-
 /** Stand-in use cases that answer an open, empty conversation and a confirmed finalize unless told otherwise. */
 export function standInNuviUsecases() {
   return {

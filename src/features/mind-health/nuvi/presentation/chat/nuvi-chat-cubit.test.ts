@@ -3,10 +3,11 @@ import { left, right, type Either } from '@/core/base/either';
 import { NetworkFailure, type Failure } from '@/core/errors/failures';
 import { flushBridge } from '@/test/fake-host';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
+import { heldAnswer } from '@/test/held-answer';
 import type { NuviChatInfo } from '../../domain/entities/nuvi-chat-info';
 import { NuviMessage } from '../../domain/entities/nuvi-message';
 import { nuviChatInfo, nuviMessage, secondsFromNow, systemMessage, userMessage } from '../../domain/nuvi.fixtures';
-import { BUILT_IN_GREETING, fails, heldAnswer, standInNuviCubit } from './nuvi-chat-cubit.test-support';
+import { BUILT_IN_GREETING, fails, standInNuviCubit } from './nuvi-chat-cubit.test-support';
 import type { NuviChatState } from './nuvi-chat-state';
 
 const host = fakeHostForEachTest();
@@ -81,7 +82,7 @@ describe('the Nuvi chat loading the conversation', () => {
     usecases.getChat.call.mockReturnValueOnce(held.answer);
     const first = cubit.initialize(BUILT_IN_GREETING);
     await cubit.initialize(BUILT_IN_GREETING);
-    held.release(right(nuviChatInfo()));
+    held.give(right(nuviChatInfo()));
     await first;
     expect(usecases.getChat.call).toHaveBeenCalledTimes(1);
   });
@@ -120,7 +121,7 @@ describe('the Nuvi chat sending a message', () => {
     usecases.sendMessage.call.mockReturnValueOnce(held.answer);
     const next = cubit.sendMessage('Hi again');
     expect([cubit.state.isSending, cubit.state.error]).toEqual([true, null]);
-    held.release(right(nuviChatInfo({ messages: [nuviMessage('Hello'), userMessage('Hi again')] })));
+    held.give(right(nuviChatInfo({ messages: [nuviMessage('Hello'), userMessage('Hi again')] })));
     await next;
     expect(states.map((state) => state.error)).toEqual([null, 'Network error', null, null]);
     expect((await sentEvents()).map((event) => (event as { parameters: unknown }).parameters)).toEqual([{ status: 'fail' }, { status: 'success' }]);
@@ -142,7 +143,7 @@ describe('the Nuvi chat sending a message', () => {
     usecases.sendMessage.call.mockReturnValueOnce(held.answer);
     const first = cubit.sendMessage('One');
     expect(await cubit.sendMessage('Two')).toBe(false);
-    held.release(right(nuviChatInfo({ isFlagged: true, isEnded: true, flaggedExpiresAt: IN_FORCE })));
+    held.give(right(nuviChatInfo({ isFlagged: true, isEnded: true, flaggedExpiresAt: IN_FORCE })));
     await first;
     expect(await cubit.sendMessage('Three')).toBe(false);
     expect(usecases.sendMessage.call.mock.calls.map(([params]) => params.message)).toEqual(['One']);

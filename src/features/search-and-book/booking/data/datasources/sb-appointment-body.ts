@@ -3,11 +3,6 @@ import type { JsonObject } from '@/core/json/json-object';
 import type { SbAppointmentRequest } from '../../domain/entities/sb-appointment-request';
 import type { SbBookingPatient } from '../../domain/entities/sb-booking-patient';
 
-/** Seconds since the epoch as a query text: a whole number without a fraction ("1741154400"), any other with it. */
-export function epochSecondsText(seconds: number): string {
-  return Number.isInteger(seconds) ? seconds.toFixed(0) : String(seconds);
-}
-
 function visitorOf(patient: SbBookingPatient): JsonObject {
   const visitor: JsonObject = { first_name: patient.firstName, last_name: patient.lastName, email: patient.email, sex: patient.sex };
   if (patient.dateOfBirth !== null) visitor['date_of_birth'] = isoDayText(patient.dateOfBirth);

@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
 import { extractApiErrorMessageFromData } from '@/core/errors/api-error-message';
+import { safeString } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { isHttpClientError } from '@/core/network/http-client-error';
 import { SbBookingErrorCode } from '../../domain/entities/sb-booking-error-code';
@@ -34,18 +35,15 @@ function has(body: JsonObject, key: string): boolean {
   return true;
 }
 
-/** The first text under `key`: a list's first entry as text, a text itself, else "". */
+/** The first text under `key`: a text itself, a list's first entry as text, else "". */
 function firstString(body: JsonObject, key: string): string {
   const value = body[key];
   if (typeof value === 'string') return value;
-  if (!Array.isArray(value) || value.length === 0) return '';
-  const first: unknown = value[0];
-  if (first === null || first === undefined) return '';
-  return typeof first === 'object' ? JSON.stringify(first) : String(first as string | number | boolean);
+  return Array.isArray(value) ? safeString(value[0]) : '';
 }
 
 /** The booking refusal a 422 body names. */
-export function bookingRefusalOfBody(body: JsonObject): SbBookingException {
+function bookingRefusalOfBody(body: JsonObject): SbBookingException {
   for (const [keys, code, messageKey] of BOOKING_RULES) {
     if (keys.some((key) => has(body, key))) return new SbBookingException(code, messageKey === null ? '' : firstString(body, messageKey));
   }

@@ -12,7 +12,7 @@ import { SbBookingErrorCode } from '../../domain/entities/sb-booking-error-code'
 import { SbBookingRelationshipModel } from '../models/sb-booking-relationship-model';
 import { SbCreatedAppointmentModel } from '../models/sb-created-appointment-model';
 import { SbVisitReasonModel } from '../models/sb-visit-reason-model';
-import { appointmentBodyOf, epochSecondsText } from './sb-appointment-body';
+import { appointmentBodyOf } from './sb-appointment-body';
 import { bookingRefusalOf } from './sb-booking-error-body';
 import { SbBookingException } from './sb-booking-exception';
 
@@ -122,7 +122,7 @@ export class SbBookingRemoteDatasourceImpl implements SbBookingRemoteDatasource 
   }
 
   async checkAvailable({ doctorId, locationId, userId, start, end }: SbAvailabilityQuery, signal?: AbortSignal): Promise<void> {
-    const params = { start: epochSecondsText(start), end: epochSecondsText(end), doctor_id: doctorId, location_id: locationId, user_id: userId };
+    const params = { start, end, doctor_id: doctorId, location_id: locationId, user_id: userId };
     debugLog(`${TAG} GET ${AVAILABLE_PATH} ${bracedParams(params)}`);
     await bookingCall(SLOT_TAKEN, () => this.v1.get<unknown>(AVAILABLE_PATH, { params, signal }));
   }

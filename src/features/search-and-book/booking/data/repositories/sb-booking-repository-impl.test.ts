@@ -92,6 +92,7 @@ describe('the availability check and the booking', () => {
     ['"time_off.overlap"', json({ 'time_off.overlap': ['Overlaps'] }, 422), refused(SbBookingErrorCode.overlap)],
     ['"time_rule.time_off.overlap"', json({ 'time_rule.time_off.overlap': ['Overlaps'] }, 422), refused(SbBookingErrorCode.overlap)],
     ['"cut_off_time_error"', json({ cut_off_time_error: ['Book 2 hours ahead'] }, 422), refused(SbBookingErrorCode.cutOffTime, 'Book 2 hours ahead')],
+    ['"cut_off_time_error" led by a null', json({ cut_off_time_error: [null, 'Later'] }, 422), refused(SbBookingErrorCode.cutOffTime)],
     ['"unverified_doctor"', json({ unverified_doctor: ['Unavailable'] }, 422), refused(SbBookingErrorCode.unverifiedDoctor)],
     ['"reason"', json({ reason: 'Switched off' }, 422), refused(SbBookingErrorCode.reasonDeactivated)],
     ['"behalf"', json({ behalf: ['Switched off'] }, 422), refused(SbBookingErrorCode.behalfDeactivated)],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { heldAnswer } from '@/test/held-answer';
 import { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
 import { SbAppointmentRequest } from '../../domain/entities/sb-appointment-request';
 import { SbBookingErrorCode } from '../../domain/entities/sb-booking-error-code';
@@ -10,7 +11,7 @@ import { SbBookingRelationship } from '../../domain/entities/sb-booking-relation
 import { SbCreatedAppointment } from '../../domain/entities/sb-created-appointment';
 import type { SbVisitReason } from '../../domain/entities/sb-visit-reason';
 import { SbBookingStep } from './sb-booking-step';
-import { bookingUser, bookingWith, checkUp, fever, heldAnswer, slotAt, type SbBookingAnswers } from './sb-booking.test-support';
+import { bookingUser, bookingWith, checkUp, fever, slotAt, type SbBookingAnswers } from './sb-booking.test-support';
 import { SbCoverageInsurance, SbCoverageKind, SbCoverageOption } from './sb-coverage-option';
 
 const DOCTOR = 5;

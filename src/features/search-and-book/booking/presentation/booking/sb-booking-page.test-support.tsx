@@ -8,7 +8,7 @@ import { SbBookingPage } from './sb-booking-page';
 import { bookingWith, checkUp, fever, slotAt, type SbBookingAnswers } from './sb-booking.test-support';
 
 /** 5 March 2025 at 09:00 and 14:05 local. */
-export const morningSlot = slotAt(9);
+const morningSlot = slotAt(9);
 export const afternoonSlot = slotAt(14, 5);
 
 export const relationships = [new SbBookingRelationship(1, 'Spouse', true), new SbBookingRelationship(2, 'Child', false)];

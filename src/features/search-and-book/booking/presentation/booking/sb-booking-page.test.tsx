@@ -3,13 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import type { PageStack } from '@/core/routing/page-stack';
+import { heldAnswer } from '@/test/held-answer';
 import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
 import type { SbAppointmentRequest } from '../../domain/entities/sb-appointment-request';
 import { SbBookingErrorCode } from '../../domain/entities/sb-booking-error-code';
 import { SbBookingFailure } from '../../domain/entities/sb-booking-failure';
 import { SbCreatedAppointment } from '../../domain/entities/sb-created-appointment';
 import { afternoonSlot, relationships, showBookingPage } from './sb-booking-page.test-support';
-import { heldAnswer, type SbBookingAnswers } from './sb-booking.test-support';
+import type { SbBookingAnswers } from './sb-booking.test-support';
 
 const tap = (name: string, role: 'button' | 'radio' = 'button') => act(async () => void fireEvent.click(screen.getByRole(role, { name })));
 const type = (name: string, value: string) => act(async () => void fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } }));

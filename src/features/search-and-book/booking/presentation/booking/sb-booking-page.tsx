@@ -62,7 +62,7 @@ function SbBookingView({ cubit }: { readonly cubit: SbBookingCubit }) {
         <h1 className="sb-booking__title">{titles.get(step)}</h1>
       </header>
       {step === SbBookingStep.slot && <SbSlotStep state={state} actions={cubit} />}
-      {step === SbBookingStep.form && <SbBookingFormStep key="sb-form" state={state} cubit={cubit} />}
+      {step === SbBookingStep.form && <SbBookingFormStep state={state} cubit={cubit} />}
       {step === SbBookingStep.confirm && <SbConfirmStep state={state} onSubmit={() => void cubit.submit()} />}
       {step === SbBookingStep.success && <SbBookingSuccess committedSlot={state.committedSlot} onDone={popOrClose} />}
     </main>

@@ -24,15 +24,6 @@ export interface SbBookingAnswers {
   readonly create?: Answer<SbCreatedAppointment>[];
 }
 
-/** An answer the test gives when it chooses, so that the state while it is awaited can be seen. */
-export function heldAnswer<T>() {
-  let give: (answer: Either<Failure, T>) => void = () => {};
-  const answer = new Promise<Either<Failure, T>>((resolve) => {
-    give = resolve;
-  });
-  return { answer, give };
-}
-
 /** A slot of 5 March 2025 at the given local hour and minute, 30 minutes long, in epoch seconds. */
 export function slotAt(hour: number, minute = 0): DoctorTimeSlot {
   const start = new Date(2025, 2, 5, hour, minute).getTime() / 1000;
@@ -43,7 +34,7 @@ export const fever = new SbVisitReason(1, 'Fever');
 export const checkUp = new SbVisitReason(2, 'Check-up');
 
 /** The booking's "today": 5 March 2025, mid-morning. */
-export const bookingToday = new Date(2025, 2, 5, 10, 30);
+const bookingToday = new Date(2025, 2, 5, 10, 30);
 
 /** The signed-in user, with the fields the test changes. */
 export const bookingUser = (changes: JsonObject = {}) => UserModel.fromJson({ ...demoUserJson, ...changes }).toEntity();

@@ -1,9 +1,8 @@
-import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
 import type { SbBookingPatient } from '../../domain/entities/sb-booking-patient';
 import type { SbCoverageOption } from '../booking/sb-coverage-option';
 import { SbBookingHeader } from '../header/sb-booking-header';
-import { SbStepBar } from '../step-bar/sb-step-bar';
 import { SbDetailRow } from './sb-detail-row';
 import './sb-confirm-step.css';
 
@@ -21,7 +20,7 @@ const lastMinuteNotice =
   'Please note that a health provider may cancel an appointment at the last minute due to an urgent condition such as surgery or an emergency. The provider will make every effort to inform you as soon as possible.';
 
 /** The text with its first character in upper case. */
-export function capitalize(text: string): string {
+function capitalize(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
@@ -31,7 +30,7 @@ export function SbConfirmStep({ state, onSubmit }: { readonly state: SbConfirmSt
   return (
     <div className="sb-confirm-step">
       <div className="sb-confirm-step__list">
-        <SbBookingHeader slot={state.committedSlot} caption="Appointment" />
+        <SbBookingHeader slot={state.committedSlot} />
         <h2 className="sb-confirm-step__heading">Details</h2>
         <dl className="sb-confirm-step__rows">
           <SbDetailRow label="Medical Coverage" value={state.selectedCoverage?.label ?? ''} />
@@ -47,9 +46,7 @@ export function SbConfirmStep({ state, onSubmit }: { readonly state: SbConfirmSt
         </dl>
         <p className="sb-confirm-step__notice">{lastMinuteNotice}</p>
       </div>
-      <SbStepBar>
-        <GradientButton label="Confirm Booking" isLoading={state.isSubmitting} onPressed={onSubmit} />
-      </SbStepBar>
+      <PinnedBottomCta showShadow={false} label="Confirm Booking" isLoading={state.isSubmitting} onPressed={onSubmit} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showDobPickerDialog } from '@/shared/presentation/kit/pickers/dob-picker-dialog';
 import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
@@ -12,7 +12,6 @@ import type { SbBookingRelationship } from '../../domain/entities/sb-booking-rel
 import type { SbVisitReason } from '../../domain/entities/sb-visit-reason';
 import type { SbCoverageOption } from '../booking/sb-coverage-option';
 import { SbBookingHeader } from '../header/sb-booking-header';
-import { SbStepBar } from '../step-bar/sb-step-bar';
 import { SbLabeledSection, SbPickerField, SbRadioPair, SbRadioTile, SbTextField } from './sb-form-controls';
 import { showSbOptionSheet } from './sb-option-sheet';
 import './sb-booking-form-step.css';
@@ -83,7 +82,7 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
   return (
     <div className="sb-form-step">
       <div className="sb-form-step__list">
-        <SbBookingHeader slot={state.committedSlot} caption="Appointment" />
+        <SbBookingHeader slot={state.committedSlot} />
         <SbLabeledSection title="Who is seeing the doctor?">
           <SbRadioPair label="Who is seeing the doctor?">
             <SbRadioTile label="Me" selected={state.isMe} onTap={() => cubit.setIsMe(true)} />
@@ -185,9 +184,7 @@ export function SbBookingFormStep({ state, cubit }: { readonly state: SbFormStep
           />
         </SbLabeledSection>
       </div>
-      <SbStepBar>
-        <GradientButton label={common_continue} onPressed={onContinue} />
-      </SbStepBar>
+      <PinnedBottomCta showShadow={false} label={common_continue} onPressed={onContinue} />
     </div>
   );
 }

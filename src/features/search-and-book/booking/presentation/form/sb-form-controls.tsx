@@ -49,12 +49,12 @@ export interface SbTextFieldProps {
 
 /** A one-line field, or with `multiline` a field of up to three lines; every edit is cleaned by its mode. */
 export function SbTextField({ hint, value, onChange, multiline = false }: SbTextFieldProps) {
-  const inputHandlers = useSanitizedTextInput<HTMLInputElement>({ mode: TextSanitizeMode.singleLine, onTextChange: onChange, value });
-  const areaHandlers = useSanitizedTextInput<HTMLTextAreaElement>({ mode: TextSanitizeMode.multiLine, onTextChange: onChange, value });
+  const mode = multiline ? TextSanitizeMode.multiLine : TextSanitizeMode.singleLine;
+  const handlers = useSanitizedTextInput<HTMLInputElement | HTMLTextAreaElement>({ mode, onTextChange: onChange, value });
   return multiline ? (
-    <textarea className="sb-text-field sb-text-field--multiline" rows={3} placeholder={hint} aria-label={hint} value={value} {...areaHandlers} />
+    <textarea className="sb-text-field sb-text-field--multiline" rows={3} placeholder={hint} aria-label={hint} value={value} {...handlers} />
   ) : (
-    <input className="sb-text-field" type="text" placeholder={hint} aria-label={hint} value={value} {...inputHandlers} />
+    <input className="sb-text-field" type="text" placeholder={hint} aria-label={hint} value={value} {...handlers} />
   );
 }
 

@@ -1,9 +1,8 @@
 import { calendarDaysBetween } from '@/core/dates/calendar-day-text';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
-import { SbStepBar } from '../step-bar/sb-step-bar';
 import { SbDateStrip } from './sb-date-strip';
 import { sbGroupSlots } from './sb-slot-formats';
 import { SbSlotChip } from './sb-slot-chip';
@@ -30,7 +29,7 @@ export interface SbSlotStepActions {
   readonly confirmSlot: () => void;
 }
 
-export const noSlotsMessage = 'No available slots on this day. Please pick another date.';
+const noSlotsMessage = 'No available slots on this day. Please pick another date.';
 
 /** The first step: the day strip, the day's slots by morning and afternoon, and Continue to the availability check. */
 export function SbSlotStep({ state, actions }: { readonly state: SbSlotStepState; readonly actions: SbSlotStepActions }) {
@@ -53,9 +52,12 @@ export function SbSlotStep({ state, actions }: { readonly state: SbSlotStepState
       <div className="sb-slot-step__body">
         <SlotStepBody state={state} actions={actions} />
       </div>
-      <SbStepBar>
-        <GradientButton label={common_continue} isLoading={state.isCheckingAvailability} onPressed={canContinue ? () => actions.confirmSlot() : undefined} />
-      </SbStepBar>
+      <PinnedBottomCta
+        showShadow={false}
+        label={common_continue}
+        isLoading={state.isCheckingAvailability}
+        onPressed={canContinue ? () => actions.confirmSlot() : undefined}
+      />
     </div>
   );
 }

@@ -1,9 +1,8 @@
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { CheckCircleIcon } from '@/shared/presentation/kit/indicators/indicator-icons';
 import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
 import { SbBookingHeader } from '../header/sb-booking-header';
-import { SbStepBar } from '../step-bar/sb-step-bar';
 import './sb-booking-success.css';
 
 /** The booked appointment's thanks, with Done to leave the page. */
@@ -17,11 +16,9 @@ export function SbBookingSuccess({ committedSlot, onDone }: { readonly committed
         </span>
         <h2 className="sb-booking-success__title">You&apos;re All Set!</h2>
         <p className="sb-booking-success__message">Your appointment has been booked successfully.</p>
-        <SbBookingHeader slot={committedSlot} caption="Appointment" />
+        <SbBookingHeader slot={committedSlot} />
       </div>
-      <SbStepBar>
-        <GradientButton label={common_done} onPressed={onDone} />
-      </SbStepBar>
+      <PinnedBottomCta showShadow={false} label={common_done} onPressed={onDone} />
     </div>
   );
 }

@@ -12,7 +12,7 @@ export function sbDoctorMailboxPatternFrom(setting: string | undefined): string 
 }
 
 /** The build's per-doctor mailbox pattern. */
-export const sbDoctorMailboxPattern: string = sbDoctorMailboxPatternFrom(import.meta.env.VITE_SB_DOCTOR_MAILBOX_PATTERN);
+const sbDoctorMailboxPattern: string = sbDoctorMailboxPatternFrom(import.meta.env.VITE_SB_DOCTOR_MAILBOX_PATTERN);
 
 /** The care desk's mailbox for one doctor. */
 export function sbDoctorMailbox(doctorId: number, pattern: string = sbDoctorMailboxPattern): string {

@@ -119,15 +119,18 @@ describe('the location photos', () => {
     expect(cubit.state).toMatchObject({ photos: sbLocationPhotosFixture, photosLoading: false, photosLoaded: true });
   });
 
-  it('end silently after a failed load, which is not repeated', async () => {
+  it('keep the reason of a failed load, the detail error untouched, and load again on the next call', async () => {
     const { cubit, getPhotos } = standInCubit();
     await cubit.loadDetail(501, 9001);
     getPhotos.call.mockResolvedValueOnce(left(new ServerFailure('Failed to load clinic photos')));
     await cubit.loadPhotosIfNeeded();
-    await cubit.loadPhotosIfNeeded();
+    expect(cubit.state).toMatchObject({ photos: [], photosLoading: false, photosLoaded: false, photosError: 'Failed to load clinic photos', error: null });
 
-    expect(getPhotos.call).toHaveBeenCalledTimes(1);
-    expect(cubit.state).toMatchObject({ photos: [], photosLoading: false, photosLoaded: true, error: null });
+    const retried = cubit.loadPhotosIfNeeded();
+    expect(cubit.state).toMatchObject({ photosLoading: true, photosError: null });
+    await retried;
+    expect(getPhotos.call).toHaveBeenCalledTimes(2);
+    expect(cubit.state).toMatchObject({ photos: sbLocationPhotosFixture, photosLoaded: true, photosError: null });
   });
 
   it.each([

@@ -54,17 +54,17 @@ export class SbDoctorDetailCubit extends CancellableRequests<SbDoctorDetailState
   }
 
   /**
-   * Loads the practice location's photos the first time it is asked; a failed load shows no
-   * photos and is not repeated.
+   * Loads the practice location's photos until they have loaded once; a failed load keeps its
+   * reason for the tab, and the next call (the tab's retry, or opening the tab again) loads again.
    */
   async loadPhotosIfNeeded(): Promise<void> {
     if (this.state.photosLoaded || this.state.photosLoading) return;
     const locationId = this.state.practiceLocationId;
     if (locationId === null || locationId === 0) return;
-    this.emit(this.state.copyWith({ photosLoading: true }));
+    this.emit(this.state.copyWith({ photosLoading: true, photosError: null }));
     const answer = await this.latest(PHOTOS, (signal) => this.getLocationPhotos.call({ locationId, signal }));
     answer?.fold(
-      () => this.emit(this.state.copyWith({ photosLoading: false, photosLoaded: true })),
+      (failure) => this.emit(this.state.copyWith({ photosLoading: false, photosError: failure.reason })),
       (photos) => this.emit(this.state.copyWith({ photos, photosLoading: false, photosLoaded: true })),
     );
   }

@@ -55,7 +55,7 @@ function SbRatingRow({ rating }: { readonly rating: number }) {
 }
 
 /** The strip that marks a panel doctor of the user's employer, naming Orvinta's panel when it is that one. */
-export function SbPanelBanner({ isOrvinta }: { readonly isOrvinta: boolean }) {
+function SbPanelBanner({ isOrvinta }: { readonly isOrvinta: boolean }) {
   return (
     <p className="sb-panel-banner">
       <BriefcaseIcon size={18} />
@@ -65,7 +65,7 @@ export function SbPanelBanner({ isOrvinta }: { readonly isOrvinta: boolean }) {
 }
 
 /** An insurer's name in its own colours, grey with dark text when it has none that read. */
-export function SbInsuranceChip({ insurance }: { readonly insurance: DoctorInsurance }) {
+function SbInsuranceChip({ insurance }: { readonly insurance: DoctorInsurance }) {
   const background = hexToColor(insurance.backgroundColor)?.css ?? CHIP_BACKGROUND;
   const color = hexToColor(insurance.textColor)?.css ?? CHIP_TEXT;
   return (

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { apiV1 } from '@mocks/api-addresses';
 import { server } from '@/test/msw-server';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import type { SbBookingRouteArgs } from '@/shared/routes/search-and-book-routes';
@@ -49,6 +51,26 @@ describe('the doctor detail page', () => {
     await swipe(120, 0);
     expect(tab('Hours').getAttribute('aria-selected')).toBe('true');
     expect(requests).toEqual(['GET /api/doctors/501?location_id=9001', 'GET /api/locations/9001/photos']);
+  });
+
+  it('shows a failed photo load with a retry that loads the photos again', async () => {
+    let photosFail = true;
+    await showDoctorDetail();
+    server.use(
+      http.get(apiV1('/api/locations/:id/photos'), () =>
+        photosFail
+          ? HttpResponse.json({ message: 'Photos are unavailable' }, { status: 500 })
+          : HttpResponse.json({ photos: [{ url: 'https://cdn.vantiro.com/p1.png', large_url: '' }] }),
+      ),
+    );
+    await doctorHeading();
+    await select('Photos');
+    const retry = await within(panel()).findByRole('button', { name: 'Retry' });
+    expect(panel().textContent).not.toContain('No photos available.');
+
+    photosFail = false;
+    await act(async () => fireEvent.click(retry));
+    await waitFor(() => expect(within(panel()).getAllByRole('button', { name: /^Clinic photo/ })).toHaveLength(1));
   });
 
   it('switches the heart on and off, telling the user each time, and restores it when the change fails', async () => {

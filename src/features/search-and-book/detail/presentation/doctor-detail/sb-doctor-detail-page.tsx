@@ -126,7 +126,14 @@ function SbDoctorDetailLoaded({ cubit, state, doctor }: SbDoctorDetailLoadedProp
         {tab === 0 && <SbProfileTab doctor={doctor} />}
         {tab === 1 && <SbServicesTab doctor={doctor} />}
         {tab === 2 && <SbConsultationHoursTab doctor={doctor} />}
-        {tab === SB_PHOTOS_TAB && <SbPhotosTab photos={state.photos} photosLoading={state.photosLoading} />}
+        {tab === SB_PHOTOS_TAB && (
+          <SbPhotosTab
+            photos={state.photos}
+            photosLoading={state.photosLoading}
+            photosError={state.photosError}
+            onRetry={() => void cubit.loadPhotosIfNeeded()}
+          />
+        )}
       </div>
     </>
   );

@@ -13,8 +13,10 @@ export interface SbDoctorDetailFields {
   readonly favoritePending: boolean;
   readonly photos: readonly SbLocationPhoto[];
   readonly photosLoading: boolean;
-  /** A photo load has finished, successfully or not: photos are asked for once per page. */
+  /** The photos have loaded: they are asked for once per page. */
   readonly photosLoaded: boolean;
+  /** Why the last photo load failed; the tab shows it with a retry. */
+  readonly photosError: string | null;
   /** The doctor is on the panel of one of the user's employers. */
   readonly isPanel: boolean;
   /** That employer is Orvinta. */
@@ -37,6 +39,7 @@ export class SbDoctorDetailState extends BaseCubitState implements SbDoctorDetai
   declare readonly photos: readonly SbLocationPhoto[];
   declare readonly photosLoading: boolean;
   declare readonly photosLoaded: boolean;
+  declare readonly photosError: string | null;
   declare readonly isPanel: boolean;
   declare readonly panelIsOrvinta: boolean;
 
@@ -48,12 +51,13 @@ export class SbDoctorDetailState extends BaseCubitState implements SbDoctorDetai
     photos = [],
     photosLoading = false,
     photosLoaded = false,
+    photosError = null,
     isPanel = false,
     panelIsOrvinta = false,
     error = null,
   }: Partial<SbDoctorDetailFields> = {}) {
     super(error);
-    Object.assign(this, { isLoading, doctor, favorited, favoritePending, photos, photosLoading, photosLoaded, isPanel, panelIsOrvinta });
+    Object.assign(this, { isLoading, doctor, favorited, favoritePending, photos, photosLoading, photosLoaded, photosError, isPanel, panelIsOrvinta });
   }
 
   /** The id of the doctor's practice location; null without a doctor or a location. */
@@ -68,7 +72,7 @@ export class SbDoctorDetailState extends BaseCubitState implements SbDoctorDetai
   }
 
   private get fields(): SbDoctorDetailFields {
-    const { isLoading, doctor, favorited, favoritePending, photos, photosLoading, photosLoaded, isPanel, panelIsOrvinta, error } = this;
-    return { isLoading, doctor, favorited, favoritePending, photos, photosLoading, photosLoaded, isPanel, panelIsOrvinta, error };
+    const { isLoading, doctor, favorited, favoritePending, photos, photosLoading, photosLoaded, photosError, isPanel, panelIsOrvinta, error } = this;
+    return { isLoading, doctor, favorited, favoritePending, photos, photosLoading, photosLoaded, photosError, isPanel, panelIsOrvinta, error };
   }
 }

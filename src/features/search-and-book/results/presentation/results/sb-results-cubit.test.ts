@@ -154,6 +154,22 @@ describe('failures', () => {
     expect(errors).toEqual(['Failed to search doctors', 'Failed to search doctors']);
   });
 
+  it('of a first page with nothing listed stay on the page until a retry loads it; a failed refresh of a list does not', async () => {
+    const { cubit, lastSearch, searches } = await started();
+    await lastSearch().answer(left(new ServerFailure('Failed to search doctors')));
+    expect(cubit.state).toMatchObject({ loadError: 'Failed to search doctors', isInitialLoading: false });
+    void cubit.loadMore();
+    expect(searches).toHaveLength(1);
+
+    void cubit.retry();
+    expect(cubit.state).toMatchObject({ loadError: null, isInitialLoading: true });
+    await lastSearch().answer(right(sbPageOf(sbDoctorsFrom(1, 3))));
+    void cubit.refresh();
+    await lastSearch().answer(left(new NetworkFailure('Network error')));
+    expect(cubit.state).toMatchObject({ loadError: null, error: 'Network error' });
+    expect(cubit.state.doctors).toHaveLength(3);
+  });
+
   it('of the insurers leave the map empty and show nothing', async () => {
     const { cubit, lastSearch } = await started(undefined, { insurances: left(new ServerFailure('Failed to load insurances')) });
     await lastSearch().answer(right(sbPageOf([])));

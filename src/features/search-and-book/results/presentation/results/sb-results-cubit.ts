@@ -19,7 +19,7 @@ const FIRST_PAGE = 'first-page';
 const MORE = 'more';
 
 /** A new list: empty, from page 1, with the skeleton. */
-const firstLoad = { doctors: [], page: 1, noMoreData: false, isInitialLoading: true, isLoadingMore: false } as const;
+const firstLoad = { doctors: [], page: 1, noMoreData: false, isInitialLoading: true, isLoadingMore: false, loadError: null } as const;
 
 /**
  * The clinic search results: runs the query 20 doctors a page, appending only doctors at
@@ -57,9 +57,16 @@ export class SbResultsCubit extends CancellableRequests<SbResultsState> {
     return this.loadFirstPage();
   }
 
+  /** Page 1 again after it failed with nothing listed, with the skeleton meanwhile. */
+  async retry(): Promise<void> {
+    this.emit(this.state.copyWith(firstLoad));
+    await this.loadFirstPage();
+  }
+
   async loadMore(): Promise<void> {
-    const { isLoadingMore, noMoreData, isInitialLoading, page } = this.state;
-    if (isLoadingMore || noMoreData || isInitialLoading) return;
+    const { isLoadingMore, noMoreData, isInitialLoading, loadError, page } = this.state;
+    // After a failed first page there is no page 2 to ask for: only a retry of page 1.
+    if (isLoadingMore || noMoreData || isInitialLoading || loadError !== null) return;
     this.emit(this.state.copyWith({ isLoadingMore: true }));
     const next = page + 1;
     const result = await this.latest(MORE, (signal) => this.searchDoctors.call({ query: this.state.query, page: next, signal }));
@@ -118,7 +125,8 @@ export class SbResultsCubit extends CancellableRequests<SbResultsState> {
     // A further page asked for while this one loaded belongs to the list this one replaces.
     this.cancel(MORE);
     result.fold(
-      (failure) => this.failed(failure.reason),
+      // With nothing listed, the failure stays on the page in place of the list.
+      (failure) => this.failed(failure.reason, this.state.doctors.length === 0 ? failure.reason : null),
       ({ doctors, receivedCount }) => this.loaded(doctors, 1, receivedCount),
     );
   }
@@ -128,12 +136,14 @@ export class SbResultsCubit extends CancellableRequests<SbResultsState> {
    * included: a full page whose unlisted doctors were dropped still has pages after it.
    */
   private loaded(doctors: readonly SearchDoctor[], page: number, receivedCount: number): void {
-    this.emit(this.state.copyWith({ doctors, page, noMoreData: receivedCount < SEARCH_PAGE_SIZE, isInitialLoading: false, isLoadingMore: false }));
+    this.emit(
+      this.state.copyWith({ doctors, page, noMoreData: receivedCount < SEARCH_PAGE_SIZE, isInitialLoading: false, isLoadingMore: false, loadError: null }),
+    );
     AnalyticsService.log(searchAndBookAnalyticsEvents.sbSearchResult, { status: 'success', filter: this.state.query.sortFilter.name, count: doctors.length });
   }
 
-  private failed(reason: string): void {
-    this.emit(this.state.copyWith({ isInitialLoading: false, isLoadingMore: false, error: reason }));
+  private failed(reason: string, loadError: string | null = null): void {
+    this.emit(this.state.copyWith({ isInitialLoading: false, isLoadingMore: false, error: reason, loadError }));
     AnalyticsService.log(searchAndBookAnalyticsEvents.sbSearchResult, { status: 'fail', filter: this.state.query.sortFilter.name, reason });
   }
 

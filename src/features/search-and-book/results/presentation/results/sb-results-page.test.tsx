@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiV1 } from '@mocks/api-addresses';
 import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
-import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { RouteTarget } from '@/core/routing/route-target';
 import { registerServices } from '@/features/search-and-book/search-and-book-services';
 import { UserModel } from '@/shared/data/models/user-model';
 import { SbDoctorDetailRoute, SbDoctorDetailRouteArgs } from '@/shared/routes/search-and-book-routes';
 import { SearchQuery } from '@/shared/routes/values/search-query';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
+import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { SbResultsPage } from './sb-results-page';
 
@@ -40,23 +39,8 @@ function backend(answer: () => Response = () => HttpResponse.json({ doctors: [do
   return searches;
 }
 
-/** A router that draws every page it is asked for as a plain paragraph, and records the targets. */
-function recordPushes(stack: PageStack): RouteTarget[] {
-  const shown: RouteTarget[] = [];
-  HostRouteRequests.router = {
-    stack,
-    pageRouteFor: (target: RouteTarget) => {
-      shown.push(target);
-      return {
-        settings: { name: target.kind === 'typed' ? target.route.routeName : target.path },
-        kind: 'page',
-        transition: 'none',
-        render: () => <p>next</p>,
-      };
-    },
-  } as unknown as AppStackRouter;
-  return shown;
-}
+/** The route of the page on top of the stack, as pushed. */
+const topRoute = (stack: PageStack) => stack.top?.settings.routerPage?.typedRoute;
 
 async function showResults(query = new SearchQuery({ keyword: 'cough' })) {
   const session = new AppDataService();
@@ -116,14 +100,17 @@ describe('the results page', () => {
   it("opens the doctor at the result's location from the card and from a time chip", async () => {
     backend(() => HttpResponse.json({ doctors: [doctorJson(1, 'Tan Mei Ling', { is_using_calendar: true, slots: [{ start_time: '2027-01-04T09:30:00' }] })] }));
     const { stack, events } = await showResults();
-    const pushes = recordPushes(stack);
+    routeToPathPages(stack);
+    const detail = new SbDoctorDetailRoute(new SbDoctorDetailRouteArgs({ doctorId: 1, locationId: 9001 }));
+    const opened: boolean[] = [];
     fireEvent.click(await screen.findByRole('button', { name: 'Dr. Tan Mei Ling' }));
     await settle();
+    opened.push(topRoute(stack)?.equals(detail) === true);
     await act(async () => void (await stack.maybePop()));
     fireEvent.click(await screen.findByRole('button', { name: '9:30 AM' }));
     await settle();
-    const detail = new SbDoctorDetailRoute(new SbDoctorDetailRouteArgs({ doctorId: 1, locationId: 9001 }));
-    expect(pushes.map((target) => target.kind === 'typed' && target.route.equals(detail))).toEqual([true, true]);
+    opened.push(topRoute(stack)?.equals(detail) === true);
+    expect(opened).toEqual([true, true]);
     expect(
       events()
         .filter((event) => event.eventName === 'custom__sb_doctor_select')
@@ -131,21 +118,51 @@ describe('the results page', () => {
     ).toEqual([{ item_id: 1 }, { item_id: 1, source: 'schedule_chip' }]);
   });
 
-  it('shows a failed search once in a dialog over the no-results block, which offers the contact page', async () => {
-    backend(() => HttpResponse.json({ employer: ['Your employer has no panel clinics'] }, { status: 422 }));
-    const { stack } = await showResults();
+  it('shows a failed first search once in a dialog and then in place of the list, with a retry that loads it', async () => {
+    let fails = true;
+    const searches = backend(() =>
+      fails
+        ? HttpResponse.json({ employer: ['Your employer has no panel clinics'] }, { status: 422 })
+        : HttpResponse.json({ doctors: [doctorJson(1, 'Tan Mei Ling')] }),
+    );
+    await showResults();
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Your employer has no panel clinics')).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByText('No results found')).toBeTruthy();
-    expect(screen.getByText('No health provider matches your search.')).toBeTruthy();
+    expect(within(screen.getByRole('main')).getByText('Your employer has no panel clinics')).toBeTruthy();
+    expect(screen.queryByText('No health provider matches your search.')).toBeNull();
 
-    const pushes = recordPushes(stack);
+    fails = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' });
+    expect(searches.map((search) => search.get('page'))).toEqual(['1', '1']);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('offers the contact page when nothing matches', async () => {
+    backend(() => HttpResponse.json({ doctors: [] }));
+    const { stack } = await showResults();
+    await screen.findByText('No health provider matches your search.');
+    expect(screen.getByText('No results found')).toBeTruthy();
+    routeToPathPages(stack);
     fireEvent.click(screen.getByRole('button', { name: 'Contact us' }));
     await settle();
-    expect(pushes.map((target) => target.kind === 'typed' && target.route.routeName)).toEqual(['ContactUsRoute']);
+    expect(topRoute(stack)?.routeName).toBe('ContactUsRoute');
+  });
+
+  it.each([
+    ['the same doctor at the same location twice', [doctorJson(1, 'Tan Mei Ling'), doctorJson(1, 'Tan Mei Ling')]],
+    ['two doctors without a location', [doctorJson(1, 'Tan Mei Ling', { location: null }), doctorJson(2, 'Lim Wei', { location: null })]],
+  ])('lists %s as two cards, each row its own', async (_case, doctors) => {
+    // React reports rows sharing a key on the console.
+    const reported = vi.spyOn(console, 'error');
+    backend(() => HttpResponse.json({ doctors }));
+    await showResults();
+    await screen.findAllByRole('article');
+    expect(screen.getAllByRole('article')).toHaveLength(2);
+    expect(reported).not.toHaveBeenCalled();
   });
 
   it('searches again without the keyword when the field is cleared and submitted', async () => {

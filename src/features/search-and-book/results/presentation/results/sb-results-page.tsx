@@ -8,6 +8,7 @@ import { $constants } from '@/core/theme/constants';
 import type { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
 import type { SearchDoctor } from '@/features/search-and-book/shared/domain/entities/search-doctor';
 import { searchAndBookAnalyticsEvents } from '@/features/search-and-book/search-and-book-analytics-events';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { TuneIcon } from '@/shared/presentation/kit/chips/chip-icons';
 import { RewardsFilterChip } from '@/shared/presentation/kit/chips/rewards-filter-chip';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
@@ -38,6 +39,7 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   const [keyword, setKeyword] = useState(initialKeyword);
+  const { common_retry } = useL10n();
   useSbResultsErrors(cubit, stack);
 
   const filter = state.query.sortFilter;
@@ -69,11 +71,14 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
       </header>
       {state.isInitialLoading ? (
         <SbResultsSkeleton />
+      ) : state.loadError !== null ? (
+        <EmptyState message={state.loadError} actionLabel={common_retry} onAction={() => void cubit.retry()} />
       ) : (
         <PaginatedListView
           className="sb-results__list"
           items={state.doctors}
-          itemKey={(doctor) => doctor.dedupeKey}
+          // A page may list the same doctor at the same location twice, and every doctor without a location has the same key.
+          itemKey={(doctor, index) => `${doctor.dedupeKey}@${index}`}
           itemBuilder={(doctor) => (
             <SbDoctorCard
               doctor={doctor}

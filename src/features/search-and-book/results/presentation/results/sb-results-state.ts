@@ -25,6 +25,8 @@ export class SbResultsState extends IdentityObject {
   declare readonly noMoreData: boolean;
   /** The last page loaded, from 1. */
   declare readonly page: number;
+  /** Why the first page failed with nothing listed: the page shows it with a retry in place of the list. */
+  declare readonly loadError: string | null;
   /** A failure to show once. */
   declare readonly error: string | null;
 
@@ -44,6 +46,7 @@ export class SbResultsState extends IdentityObject {
       isLoadingMore: false,
       noMoreData: false,
       page: 1,
+      loadError: null,
       error: null,
     });
   }

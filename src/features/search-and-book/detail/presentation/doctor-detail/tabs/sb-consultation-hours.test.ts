@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { sbDoctorDetailJson } from '@mocks/fixtures/search-and-book/doctor-details';
+import { SbDoctorDetailModel } from '../../../data/models/sb-doctor-detail-model';
 import { SbOperatingHour, type SbOperatingHourFields } from '../../../domain/entities/sb-operating-hour';
 import { consultationHourLines, format12h, hoursText } from './sb-consultation-hours';
 
@@ -63,5 +65,22 @@ describe('the consultation hours', () => {
         .slice(8)
         .map(({ label, hours: text }) => `${label}: ${text}`),
     ).toEqual(breaks);
+  });
+});
+
+describe("the stand-in doctors' hours", () => {
+  const linesAt = (doctorId: number, locationId: number) =>
+    consultationHourLines(SbDoctorDetailModel.fromResponse(sbDoctorDetailJson(doctorId, locationId, () => false)).toEntity(locationId).hours);
+
+  it.each([
+    [501, 9001, 'Monday', '8:30 AM - 5:30 PM'],
+    [502, 9002, 'Tuesday', '8am - 10pm'],
+    [502, 9042, 'Sunday', '10:00 AM - 2:00 PM'],
+  ])('show doctor %i at location %i open (%s %s)', (doctorId, locationId, day, hours) => {
+    expect(linesAt(doctorId, locationId)).toContainEqual({ label: day, hours });
+  });
+
+  it('leave a location without hours all "Not Available"', () => {
+    expect(new Set(linesAt(510, 9010).map((line) => line.hours))).toEqual(new Set(['Not Available']));
   });
 });

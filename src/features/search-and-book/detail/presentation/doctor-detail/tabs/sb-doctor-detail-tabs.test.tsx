@@ -94,18 +94,29 @@ describe('the photos tab', () => {
   const thumbnails = () => screen.queryAllByRole('button', { name: /^Clinic photo/ });
   const pictureOf = (button: HTMLElement) => button.querySelector('img')?.getAttribute('src');
 
+  const noRetry = () => undefined;
+
   it.each([
     ['nine placeholders while the photos load', true, 9, false],
     ['the empty message once nothing came', false, 0, true],
   ])('shows %s', (_case, photosLoading, placeholders, empty) => {
-    renderPages(<SbPhotosTab photos={[]} photosLoading={photosLoading} />);
+    renderPages(<SbPhotosTab photos={[]} photosLoading={photosLoading} photosError={null} onRetry={noRetry} />);
     expect(document.querySelectorAll('.kit-shimmer')).toHaveLength(placeholders);
     expect(screen.queryByText('No photos available.') !== null).toBe(empty);
   });
 
+  it('shows why the photos failed, not the empty message, with a retry', () => {
+    const onRetry = vi.fn();
+    renderPages(<SbPhotosTab photos={[]} photosLoading={false} photosError="Failed to load clinic photos" onRetry={onRetry} />);
+    expect(screen.getByText('Failed to load clinic photos')).toBeTruthy();
+    expect(screen.queryByText('No photos available.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('shows each photo’s smaller picture, else its large one, and opens the viewer at the tapped photo, its counter following the pager', async () => {
     const photos = [...sbLocationPhotosFixture, new SbLocationPhoto(' ', 'https://cdn.vantiro.com/locations/9001/photo-3.png')];
-    renderPages(<SbPhotosTab photos={photos} photosLoading />);
+    renderPages(<SbPhotosTab photos={photos} photosLoading photosError={null} onRetry={noRetry} />);
     expect(thumbnails().map(pictureOf)).toEqual([
       'https://cdn.vantiro.com/locations/9001/photo-1-thumb.png',
       'https://cdn.vantiro.com/locations/9001/photo-2-thumb.png',
@@ -133,7 +144,9 @@ describe('the photos tab', () => {
   });
 
   it('opens a single photo without a counter, and closes with the close button', async () => {
-    const { stack, routes } = renderPages(<SbPhotosTab photos={sbLocationPhotosFixture.slice(0, 1)} photosLoading={false} />);
+    const { stack, routes } = renderPages(
+      <SbPhotosTab photos={sbLocationPhotosFixture.slice(0, 1)} photosLoading={false} photosError={null} onRetry={noRetry} />,
+    );
     await act(async () => fireEvent.click(thumbnails()[0]!));
     const viewer = screen.getByRole('dialog', { name: 'Clinic photos' });
     expect(within(viewer).queryByText(/ \/ /)).toBeNull();

@@ -1,4 +1,5 @@
 import { useNavigator } from '@/core/routing/navigator-context';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { ShimmerBone } from '@/shared/presentation/kit/skeletons/shimmer-bone';
@@ -15,11 +16,15 @@ const thumbnailOf = (photo: SbLocationPhoto): string => (photo.url.trim() !== ''
 export interface SbPhotosTabProps {
   readonly photos: readonly SbLocationPhoto[];
   readonly photosLoading: boolean;
+  /** Why the photos failed to load; shown with a retry. */
+  readonly photosError: string | null;
+  readonly onRetry: () => void;
 }
 
 /** The clinic's photos three to a row; a tapped one opens the viewer there. */
-export function SbPhotosTab({ photos, photosLoading }: SbPhotosTabProps) {
+export function SbPhotosTab({ photos, photosLoading, photosError, onRetry }: SbPhotosTabProps) {
   const stack = useNavigator();
+  const { common_retry } = useL10n();
   if (photos.length === 0 && photosLoading) {
     return (
       <div className="sb-photo-grid" aria-busy="true">
@@ -31,6 +36,7 @@ export function SbPhotosTab({ photos, photosLoading }: SbPhotosTabProps) {
       </div>
     );
   }
+  if (photosError !== null) return <EmptyState message={photosError} actionLabel={common_retry} onAction={onRetry} />;
   if (photos.length === 0) return <EmptyState message="No photos available." />;
   return (
     <div className="sb-photo-grid">

@@ -13,7 +13,7 @@ export interface SbProfileContent {
 }
 
 /** The spoken languages of a text that separates them with "|" or ",": trimmed, empty ones left out, in order. */
-export function profileLanguages(languages: string): string[] {
+function profileLanguages(languages: string): string[] {
   return languages
     .split(/[|,]/)
     .map((language) => language.trim())

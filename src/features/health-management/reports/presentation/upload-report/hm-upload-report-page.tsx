@@ -12,7 +12,7 @@ import { uploadReportUsecaseKey } from '../../../shared/domain/usecases/report-u
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { openScanLoadingPage, type ScanLoadingHandle } from '../scan-loading/open-scan-loading-page';
 import { scanLoadingClockKey } from '../scan-loading/scan-loading-clock';
-import { showHmToast } from '../../../shared/presentation/toast/show-hm-toast';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { BottomBar } from './bottom-bar';
 import { HmUploadReportCubit, MAX_REPORT_PHOTOS } from './hm-upload-report-cubit';
 import type { HmUploadReportState } from './hm-upload-report-state';
@@ -99,7 +99,7 @@ function useUploadOutcome(cubit: HmUploadReportCubit): void {
         });
       } else if (next.error !== null && before.error === null) {
         const error = next.error;
-        void closeScanning().then(() => showHmToast(error));
+        void closeScanning().then(() => showBlackToast(error));
       }
     });
   }, [cubit, stack, route, clock]);

@@ -11,7 +11,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showGetDirectionDialog } from '@/shared/presentation/kit/directions/get-direction-dialog';
-import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
@@ -78,7 +78,7 @@ export function SbAppointmentDetailPage({ appointmentId, type, seed }: SbAppoint
     const link = sbAddToCalendarUrl(appointment, texts);
     if (link === null) return;
     if (await openedExternally(link)) {
-      showAppToast('Added to Calendar!', { tone: 'black', showIcon: false });
+      showBlackToast('Added to Calendar!');
       return;
     }
     if (mounted.current) await showAppInfoDialog(stack, CALENDAR_FAILED_MESSAGE);

@@ -7,7 +7,7 @@ import { PhoneOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import { appointmentMailLink, callLink, whatsAppLink } from './sb-doctor-contact-links';
 import { ChatBubbleIcon, EnvelopeIcon } from './sb-doctor-detail-icons';
-import { showSbDetailToast } from './show-sb-detail-toast';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 
 const NOT_AVAILABLE = 'This action is not available.';
 
@@ -30,7 +30,7 @@ export interface SbDoctorActionBarProps {
 export function SbDoctorActionBar({ doctor, onBook }: SbDoctorActionBarProps) {
   const stillShown = useRouteStillShownRef();
   const open = async (address: string, failureNotice: string) => {
-    if (!(await openOutside(address)) && stillShown.current) showSbDetailToast(failureNotice);
+    if (!(await openOutside(address)) && stillShown.current) showBlackToast(failureNotice);
   };
   const phone = doctor.phoneOrNull;
   const whatsApp = doctor.whatsAppNumberOrNull;

@@ -24,7 +24,7 @@ import { SbPhotosTab } from './tabs/sb-photos-tab';
 import { SbProfileTab } from './tabs/sb-profile-tab';
 import { SbServicesTab } from './tabs/sb-services-tab';
 import { useTabSwipe } from './use-tab-swipe';
-import { showSbDetailToast } from './show-sb-detail-toast';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import './sb-doctor-detail-page.css';
 
 const FALLBACK_ERROR = 'Something went wrong. Please try again.';
@@ -55,7 +55,7 @@ export function SbDoctorDetailPage({ doctorId, locationId }: SbDoctorDetailPageP
     }
     const added = cubit.state.favorited;
     analytics.log(searchAndBookAnalyticsEvents.sbFavourite, { status: added ? 'add' : 'remove' });
-    showSbDetailToast(added ? 'Added to favourites' : 'Removed from favourites');
+    showBlackToast(added ? 'Added to favourites' : 'Removed from favourites');
   };
 
   const book = (doctor: SbDoctorDetail) => {

@@ -5,7 +5,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
-import { platformServices } from '@/core/platform/platform-services';
+import { openUrlOrFalse } from '@/core/platform/open-url-or-false';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -77,7 +77,7 @@ export function SbAppointmentDetailPage({ appointmentId, type, seed }: SbAppoint
   const addToCalendar = async (appointment: SbAppointment) => {
     const link = sbAddToCalendarUrl(appointment, texts);
     if (link === null) return;
-    if (await openedExternally(link)) {
+    if (await openUrlOrFalse(link)) {
       showBlackToast('Added to Calendar!');
       return;
     }
@@ -140,16 +140,6 @@ export function SbAppointmentDetailPage({ appointmentId, type, seed }: SbAppoint
       {body()}
     </main>
   );
-}
-
-/** Opens a link outside the module; false when it could not, a failing launcher included. */
-async function openedExternally(link: string): Promise<boolean> {
-  try {
-    return await platformServices.openUrl(link);
-  } catch (error) {
-    debugLog(`[SbAppointmentDetailPage] the calendar link did not open: ${String(error)}`);
-    return false;
-  }
 }
 
 /**

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { debugLog } from '@/core/logging/debug-log';
-import { platformServices } from '@/core/platform/platform-services';
+import { openUrlOrFalse } from '@/core/platform/open-url-or-false';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { PhoneOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
@@ -11,16 +10,6 @@ import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 
 const NOT_AVAILABLE = 'This action is not available.';
 
-/** Opens an address in another app; a host that fails the call counts as not opening it. */
-async function openOutside(address: string): Promise<boolean> {
-  try {
-    return await platformServices.openUrl(address);
-  } catch (error) {
-    debugLog(`[SbDoctorDetail] the host did not open a contact link: ${String(error)}`);
-    return false;
-  }
-}
-
 export interface SbDoctorActionBarProps {
   readonly doctor: SbDoctorDetail;
   readonly onBook: () => void;
@@ -30,7 +19,7 @@ export interface SbDoctorActionBarProps {
 export function SbDoctorActionBar({ doctor, onBook }: SbDoctorActionBarProps) {
   const stillShown = useRouteStillShownRef();
   const open = async (address: string, failureNotice: string) => {
-    if (!(await openOutside(address)) && stillShown.current) showBlackToast(failureNotice);
+    if (!(await openUrlOrFalse(address)) && stillShown.current) showBlackToast(failureNotice);
   };
   const phone = doctor.phoneOrNull;
   const whatsApp = doctor.whatsAppNumberOrNull;

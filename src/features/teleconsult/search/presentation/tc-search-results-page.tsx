@@ -4,7 +4,6 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
-import { TcHeartIcon } from '@/features/teleconsult/shared/presentation/tc-heart-icon';
 import { useTcQuizFlow } from '@/features/teleconsult/shared/presentation/quiz/use-tc-quiz-flow';
 import type { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
@@ -29,6 +28,7 @@ import { tcDoctorTapBlockMessage } from './tc-doctor-tap-block';
 import { tcSearchCubitKey, type TcSearchCubit } from './tc-search-cubit';
 import { useTcSearchReactions } from './use-tc-search-reactions';
 import { kitIconAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
+import { HeartIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './tc-search-results.css';
 
 export interface TcSearchResultsPageProps {
@@ -115,7 +115,7 @@ function TcSearchResultsView({ cubit, autoOpenFilter, promo }: TcSearchResultsVi
             aria-pressed={state.showFavoritesOnly}
             onClick={() => cubit.toggleFavoritesFilter()}
           >
-            <TcHeartIcon filled={state.showFavoritesOnly} />
+            <HeartIcon filled={state.showFavoritesOnly} />
           </button>
         }
       />

@@ -15,7 +15,6 @@ import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import { SbDoctorActionBar } from './sb-doctor-action-bar';
 import { sbDoctorDetailCubitKey, type SbDoctorDetailCubit } from './sb-doctor-detail-cubit';
 import { SbDoctorDetailHero } from './sb-doctor-detail-hero';
-import { HeartIcon, WifiOffIcon } from './sb-doctor-detail-icons';
 import { SbDoctorDetailSkeleton } from './sb-doctor-detail-skeleton';
 import type { SbDoctorDetailState } from './sb-doctor-detail-state';
 import { SB_DOCTOR_DETAIL_TABS, SB_DOCTOR_TAB_PANEL_ID, SB_PHOTOS_TAB, SbDoctorDetailTabBar, sbDoctorTabId } from './sb-doctor-detail-tab-bar';
@@ -25,6 +24,7 @@ import { SbProfileTab } from './tabs/sb-profile-tab';
 import { SbServicesTab } from './tabs/sb-services-tab';
 import { useTabSwipe } from './use-tab-swipe';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { HeartIcon, WifiOffIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './sb-doctor-detail-page.css';
 
 const FALLBACK_ERROR = 'Something went wrong. Please try again.';

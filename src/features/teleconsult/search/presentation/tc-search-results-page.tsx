@@ -19,6 +19,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { TcDoctorProfileRoute, TcDoctorProfileRouteArgs } from '@/shared/routes/teleconsult-routes';
+import { HeartIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { TcDoctorCard } from './components/tc-doctor-card';
 import { TcSessionsLoadErrorView } from '@/features/teleconsult/shared/presentation/sessions/tc-sessions-list-error';
 import { TcEmptyFavorites, TcEmptyResults } from './components/tc-search-empty-states';
@@ -28,7 +29,6 @@ import { tcDoctorTapBlockMessage } from './tc-doctor-tap-block';
 import { tcSearchCubitKey, type TcSearchCubit } from './tc-search-cubit';
 import { useTcSearchReactions } from './use-tc-search-reactions';
 import { kitIconAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
-import { HeartIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './tc-search-results.css';
 
 export interface TcSearchResultsPageProps {

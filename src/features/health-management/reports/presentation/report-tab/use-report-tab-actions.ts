@@ -5,6 +5,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { showHmImageSourcePicker } from '../../../shared/presentation/photos/show-hm-image-source-picker';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
 import { pickDeviceFile } from '@/shared/presentation/components/square-photo-crop/pick-device-file';
@@ -18,7 +19,6 @@ import { showHmScanFailedDialog, showHmScanningInProgressDialog } from '../repor
 import { openScanLoadingPage } from '../scan-loading/open-scan-loading-page';
 import { sendReportScan } from '../send-report-scan';
 import { scanLoadingClockKey } from '../scan-loading/scan-loading-clock';
-import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { MAX_REPORT_PHOTOS } from '../upload-report/hm-upload-report-cubit';
 import { openUploadReportPage } from '../upload-report/open-upload-report-page';
 import { showHmUploadOptionsSheet } from '../upload-options/show-hm-upload-options-sheet';

@@ -3,10 +3,10 @@ import { openUrlOrFalse } from '@/core/platform/open-url-or-false';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { PhoneOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import { appointmentMailLink, callLink, whatsAppLink } from './sb-doctor-contact-links';
 import { ChatBubbleIcon, EnvelopeIcon } from './sb-doctor-detail-icons';
-import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 
 const NOT_AVAILABLE = 'This action is not available.';
 

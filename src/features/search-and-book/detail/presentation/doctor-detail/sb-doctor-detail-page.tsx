@@ -10,6 +10,8 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { SbBookingRoute, SbBookingRouteArgs } from '@/shared/routes/search-and-book-routes';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { HeartIcon, WifiOffIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { searchAndBookAnalyticsEvents } from '../../../search-and-book-analytics-events';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import { SbDoctorActionBar } from './sb-doctor-action-bar';
@@ -23,8 +25,6 @@ import { SbPhotosTab } from './tabs/sb-photos-tab';
 import { SbProfileTab } from './tabs/sb-profile-tab';
 import { SbServicesTab } from './tabs/sb-services-tab';
 import { useTabSwipe } from './use-tab-swipe';
-import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { HeartIcon, WifiOffIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import './sb-doctor-detail-page.css';
 
 const FALLBACK_ERROR = 'Something went wrong. Please try again.';

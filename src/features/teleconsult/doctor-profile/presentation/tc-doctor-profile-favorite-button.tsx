@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
-import { TcHeartIcon } from '../../shared/presentation/tc-heart-icon';
+import { HeartIcon } from '@/shared/presentation/kit/icons/kit-icons';
 
 export interface TcDoctorProfileFavoriteButtonProps {
   readonly favorited: boolean;
@@ -20,7 +20,7 @@ export function TcDoctorProfileFavoriteButton({ favorited, pending, onToggle }: 
       disabled={pending}
       onClick={onToggle}
     >
-      <TcHeartIcon filled={favorited} />
+      <HeartIcon filled={favorited} />
     </button>
   );
 }

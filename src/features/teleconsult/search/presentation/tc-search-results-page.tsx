@@ -4,7 +4,6 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
-import { TcHeartIcon } from '@/features/teleconsult/shared/presentation/tc-heart-icon';
 import { useTcQuizFlow } from '@/features/teleconsult/shared/presentation/quiz/use-tc-quiz-flow';
 import type { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
 import type { TcDoctor } from '@/features/teleconsult/shared/domain/entities/tc-doctor';
@@ -20,6 +19,7 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { TcDoctorProfileRoute, TcDoctorProfileRouteArgs } from '@/shared/routes/teleconsult-routes';
+import { HeartIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { TcDoctorCard } from './components/tc-doctor-card';
 import { TcSessionsLoadErrorView } from '@/features/teleconsult/shared/presentation/sessions/tc-sessions-list-error';
 import { TcEmptyFavorites, TcEmptyResults } from './components/tc-search-empty-states';
@@ -115,7 +115,7 @@ function TcSearchResultsView({ cubit, autoOpenFilter, promo }: TcSearchResultsVi
             aria-pressed={state.showFavoritesOnly}
             onClick={() => cubit.toggleFavoritesFilter()}
           >
-            <TcHeartIcon filled={state.showFavoritesOnly} />
+            <HeartIcon filled={state.showFavoritesOnly} />
           </button>
         }
       />

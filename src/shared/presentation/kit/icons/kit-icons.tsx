@@ -75,3 +75,34 @@ export function ShareIcon({ color = 'currentColor' }: Pick<IconProps, 'color'>) 
     </svg>
   );
 }
+
+/** A heart, filled when `filled`, else outlined. */
+export function HeartIcon({ filled, size = 24, color = 'currentColor' }: IconProps & { readonly filled: boolean }) {
+  return (
+    <svg className="kit-icon" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path
+        d="M12 20.3 10.6 19C5.6 14.5 2.5 11.7 2.5 8.2A4.7 4.7 0 0 1 7.3 3.5c1.8 0 3.5.8 4.7 2.2a6.2 6.2 0 0 1 4.7-2.2 4.7 4.7 0 0 1 4.8 4.7c0 3.5-3.1 6.3-8.1 10.8z"
+        fill={filled ? color : 'none'}
+        stroke={color}
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** A wireless sign struck through: what was asked for could not be loaded. */
+export function WifiOffIcon({ size = 24, color = 'currentColor' }: IconProps) {
+  return (
+    <svg className="kit-icon" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path
+        d="M2.5 8.5a14 14 0 0 1 19 0M5.5 11.8a9.5 9.5 0 0 1 13 0M8.6 15a5 5 0 0 1 6.8 0M3.5 3.5l17 17"
+        fill="none"
+        stroke={color}
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+      <circle cx="12" cy="18.6" r="1.3" fill={color} />
+    </svg>
+  );
+}

@@ -60,6 +60,11 @@ export function showAppToast(message: string, { tone = 'frosted', iconAsset, isS
   publish(entry);
 }
 
+/** A short notice in the platform's plain form: white text on black, no icon. */
+export function showBlackToast(message: string): void {
+  showAppToast(message, { tone: 'black', showIcon: false });
+}
+
 export const toastStore = Object.freeze({
   subscribe(listener: () => void): () => void {
     listeners.add(listener);

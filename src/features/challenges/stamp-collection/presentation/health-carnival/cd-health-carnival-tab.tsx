@@ -10,8 +10,8 @@ import {
 } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-cubit';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { HcLoadingSkeleton } from './hc-loading-skeleton';
-import { useCarnivalErrorDialog } from './use-carnival-error-dialog';
 
 export interface CdHealthCarnivalTabProps {
   readonly challenge: Challenge;
@@ -29,7 +29,12 @@ export function CdHealthCarnivalTab({ challenge, onRefresh }: CdHealthCarnivalTa
   const cubit = usePageCubit(stampCollectionDetailCubitKey, (holder) => {
     if (carnivalId !== null) void holder.loadDetail(carnivalId);
   });
-  useCarnivalErrorDialog(cubit);
+  // An error that arrives while a load runs is passed over: it shows only once it changes again.
+  useNewErrorDialog(cubit, {
+    errorOf: (carnival) => carnival.error,
+    showPresentError: false,
+    shownWhen: (carnival) => !carnival.isLoading && !carnival.isStampsLoading,
+  });
   return (
     <StampCollectionDetailCubitProvider cubit={cubit}>
       {carnivalId !== null && <HcSliverGroup cubit={cubit} carnivalId={carnivalId} onRefresh={onRefresh} />}

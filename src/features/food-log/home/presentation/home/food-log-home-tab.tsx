@@ -4,6 +4,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { readSafeAreaInsets } from '@/shared/presentation/kit/floating/safe-area-insets';
 import { foodLogAnalyticsEvents } from '../../../food-log-analytics-events';
 import { addMealButtonKey } from '../../../shared/presentation/area-slots/add-meal-button-slot';
@@ -17,13 +18,12 @@ import { FoodLogNavHeader } from '../header/food-log-nav-header';
 import { WaterIntakeCard } from '../water/water-intake-card';
 import { CaloriesAndMealsCard } from './calories-and-meals-card';
 import { foodLogHomeCubitKey, type FoodLogHomeCubit } from './food-log-home-cubit';
-import { useHomeErrorDialog } from './use-home-error-dialog';
 import './food-log-home-tab.css';
 
 /** The food log's home tab: one chosen day's meals, figures and water, the banners, and the add button over them. */
 export function FoodLogHomeTab({ onBack }: FoodLogTabProps) {
   const cubit = usePageCubit(foodLogHomeCubitKey, (holder) => void holder.load());
-  useHomeErrorDialog(cubit);
+  useNewErrorDialog(cubit, { errorOf: (home) => (home.error === '' ? null : home.error), showPresentError: false });
   return <FoodLogHomeView cubit={cubit} onBack={onBack} />;
 }
 

@@ -4,7 +4,7 @@ import { usePageCubit } from '@/core/di/service-hooks';
 import { debugLog } from '@/core/logging/debug-log';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { showHmToast } from '../../../shared/presentation/toast/show-hm-toast';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import type { ReportValues, RouteAction, SaveResultAction } from '@/shared/routes/route-actions';
@@ -59,7 +59,7 @@ export function HMEditFieldPage({ reportId, title, fields, onSave, onBack, skipA
 
   const onStateChange = useEffectEvent((next: typeof state, previous: typeof state) => {
     if (next.isSuccess && !previous.isSuccess && stored.current !== null) handBack(stored.current);
-    else if (next.error !== null && previous.error === null) showHmToast(next.error);
+    else if (next.error !== null && previous.error === null) showBlackToast(next.error);
   });
   useEffect(() => {
     let previous = cubit.state;

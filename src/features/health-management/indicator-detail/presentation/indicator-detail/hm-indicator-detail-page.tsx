@@ -10,7 +10,7 @@ import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import type { ReportValues, RouteAction } from '@/shared/routes/route-actions';
 import { HMEditFieldConfig } from '@/shared/routes/values/hm-edit-field-config';
 import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
-import { showHmToast } from '../../../shared/presentation/toast/show-hm-toast';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { HMMetricConfig } from '../../../shared/domain/metric-config/hm-metric-config';
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import type { HealthIndicatorRecord } from '../../domain/entities/health-indicator-detail';
@@ -117,7 +117,7 @@ function useFailureNotices(cubit: HMIndicatorDetailCubit) {
     return cubit.subscribe((next) => {
       const previous = before;
       before = next.error;
-      if (previous === null && next.error !== null) showHmToast(next.error);
+      if (previous === null && next.error !== null) showBlackToast(next.error);
     });
   }, [cubit]);
 }

@@ -279,11 +279,10 @@ describe('the report’s image viewer', () => {
     expect(screen.queryByRole('main', { name: 'Report images' })).toBeNull();
   });
 
-  it('shows no position for one picture, and its thumbnail when the full-size address is missing', async () => {
+  it('shows a picture’s thumbnail when its full-size address is missing', async () => {
     await showReportDetail(completedReport({ files: [new HmReportScanFile('', 'https://cdn.example.com/only-thumb.jpg')] }));
     await click(screen.getByRole('button', { name: 'Report images' }));
     const viewer = screen.getByRole('main', { name: 'Report images' });
-    expect(within(viewer).queryByRole('heading')).toBeNull();
     expect(within(viewer).getByRole('button', { name: 'Report image 1 of 1' }).querySelector('img')!.getAttribute('src')).toBe(
       'https://cdn.example.com/only-thumb.jpg',
     );

@@ -9,7 +9,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { showHmToast } from '../../../shared/presentation/toast/show-hm-toast';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
@@ -58,7 +58,7 @@ function ReportDetailView({ cubit }: { readonly cubit: HmReportDetailCubit }) {
   const editField = async (field: HMEditFieldConfig) => {
     const values = await openSummaryEditor(report.id, field);
     if (values === null || !stillShown.current) return;
-    if (await cubit.updateSummaryField(values)) showHmToast(t.healthManagement_changesSaved);
+    if (await cubit.updateSummaryField(values)) showBlackToast(t.healthManagement_changesSaved);
   };
 
   const openImages = (index: number) => void openReportImageViewer(stack, report.files, index);
@@ -108,10 +108,10 @@ function useOutcomeNotices(cubit: HmReportDetailCubit) {
         const deleted = !before.isDeleted && next.isDeleted;
         if (!deleted && !(before.error === null && next.error !== null)) return;
         if (next.isDeleted) {
-          showHmToast(deletedText);
+          showBlackToast(deletedText);
           closeWithResult(stack, route, true);
         }
-        if (next.error !== null && !next.isDeleting) showHmToast(next.error);
+        if (next.error !== null && !next.isDeleting) showBlackToast(next.error);
       }),
     [cubit, deletedText, route, stack],
   );

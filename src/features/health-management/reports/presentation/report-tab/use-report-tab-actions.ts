@@ -5,6 +5,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { showHmImageSourcePicker } from '../../../shared/presentation/photos/show-hm-image-source-picker';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
 import { pickDeviceFile } from '@/shared/presentation/components/square-photo-crop/pick-device-file';
@@ -18,7 +19,6 @@ import { showHmScanFailedDialog, showHmScanningInProgressDialog } from '../repor
 import { openScanLoadingPage } from '../scan-loading/open-scan-loading-page';
 import { sendReportScan } from '../send-report-scan';
 import { scanLoadingClockKey } from '../scan-loading/scan-loading-clock';
-import { showHmToast } from '../../../shared/presentation/toast/show-hm-toast';
 import { MAX_REPORT_PHOTOS } from '../upload-report/hm-upload-report-cubit';
 import { openUploadReportPage } from '../upload-report/open-upload-report-page';
 import { showHmUploadOptionsSheet } from '../upload-options/show-hm-upload-options-sheet';
@@ -72,14 +72,14 @@ export function useReportTabActions(cubit: HmReportTabCubit): ReportTabActions {
     const file = await pickDeviceFile('application/pdf', ImageSource.gallery);
     if (file === null || !shown.current) return;
     if (!UploadLimits.allows(UploadMediaKind.file, file.size)) {
-      showHmToast(t.healthManagement_pdfSizeExceeded(file.name, UploadLimits.maxMbFor(UploadMediaKind.file)));
+      showBlackToast(t.healthManagement_pdfSizeExceeded(file.name, UploadLimits.maxMbFor(UploadMediaKind.file)));
       return;
     }
     const scanning = openScanLoadingPage(stack, clock);
     // Sent without the tab's signal: a scan the user asked for goes on if they leave the tab.
     const result = await sendReportScan({ uploadReport, analytics }, type, 'pdf', [file]);
     await scanning.close();
-    await result.fold(async (failure) => showHmToast(failure.reason), showUploaded);
+    await result.fold(async (failure) => showBlackToast(failure.reason), showUploaded);
   };
 
   const showUploadOptions = (type: HmReportType) =>
@@ -88,11 +88,11 @@ export function useReportTabActions(cubit: HmReportTabCubit): ReportTabActions {
   const deleteFailed = async (report: HmReportScan) => {
     const reason = await cubit.deleteReport(report.id);
     if (reason !== null) {
-      showHmToast(reason);
+      showBlackToast(reason);
       return;
     }
     analytics.log(events.hmReportDelete, { category: report.type.analyticsCategory });
-    showHmToast(t.healthManagement_reportDeletedSuccess);
+    showBlackToast(t.healthManagement_reportDeletedSuccess);
   };
 
   const onFailedTap = (report: HmReportScan) =>

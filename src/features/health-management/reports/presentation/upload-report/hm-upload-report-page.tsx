@@ -5,6 +5,7 @@ import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { showHmImageSourcePicker } from '../../../shared/presentation/photos/show-hm-image-source-picker';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import type { HmReportType } from '../../../shared/domain/entities/hm-report-type';
@@ -12,7 +13,6 @@ import { uploadReportUsecaseKey } from '../../../shared/domain/usecases/report-u
 import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { openScanLoadingPage, type ScanLoadingHandle } from '../scan-loading/open-scan-loading-page';
 import { scanLoadingClockKey } from '../scan-loading/scan-loading-clock';
-import { showHmToast } from '../../../shared/presentation/toast/show-hm-toast';
 import { BottomBar } from './bottom-bar';
 import { HmUploadReportCubit, MAX_REPORT_PHOTOS } from './hm-upload-report-cubit';
 import type { HmUploadReportState } from './hm-upload-report-state';
@@ -99,7 +99,7 @@ function useUploadOutcome(cubit: HmUploadReportCubit): void {
         });
       } else if (next.error !== null && before.error === null) {
         const error = next.error;
-        void closeScanning().then(() => showHmToast(error));
+        void closeScanning().then(() => showBlackToast(error));
       }
     });
   }, [cubit, stack, route, clock]);

@@ -1,6 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
+import { openUrlOrFalse } from '@/core/platform/open-url-or-false';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
@@ -9,7 +10,6 @@ import { LinkParagraph } from '../../../shared/presentation/link-paragraph/link-
 import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { disclaimerText } from './mh-disclaimer-paragraphs';
 import './mh-disclaimer.css';
-import { openOutside } from '../../../shared/presentation/hotlines/mh-hotlines';
 
 /** What mind health is and is not, the crisis lines and how to reach support; completes when the dialog closes. */
 export async function showMHDisclaimer(stack: PageStack): Promise<void> {
@@ -26,7 +26,7 @@ function MHDisclaimerContent({ onOkay }: { readonly onOkay: () => void }) {
   const paragraphLinks = links.map((link) => ({
     text: link.text,
     label: link.kind === 'mail' ? t.mh_disclaimerMailLink(link.text) : t.mh_disclaimerCallLink(link.text),
-    onTap: () => void openOutside(link.uri),
+    onTap: () => void openUrlOrFalse(link.uri),
   }));
   return (
     <div className="mh-disclaimer">

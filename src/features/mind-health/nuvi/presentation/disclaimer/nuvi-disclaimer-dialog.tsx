@@ -1,6 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
+import { openUrlOrFalse } from '@/core/platform/open-url-or-false';
 import { customerCareHotline, customerCareHotlineDial, customerCareMailbox } from '@/shared/l10n/text-settings';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
@@ -10,7 +11,6 @@ import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { useNuviHotlines } from '../hotlines/use-nuvi-hotlines';
 import { nuviContactParagraph } from './nuvi-contact-paragraph';
 import './nuvi-disclaimer.css';
-import { openOutside } from '../../../shared/presentation/hotlines/mh-hotlines';
 import { talianKasihNumber } from '../../../shared/presentation/hotlines/mh-hotline-settings';
 
 /** The Befrienders line as this disclaimer writes it; the links dial and message the lines themselves. */
@@ -31,7 +31,7 @@ function NuviDisclaimerContent({ onOkay }: { readonly onOkay: () => void }) {
   const contact = nuviContactParagraph(
     t,
     { mailbox: customerCareMailbox, hotline: customerCareHotline },
-    { writeTo: (mailbox) => void openOutside(`mailto:${mailbox}`), call: () => void openOutside(`tel:${customerCareHotlineDial}`) },
+    { writeTo: (mailbox) => void openUrlOrFalse(`mailto:${mailbox}`), call: () => void openUrlOrFalse(`tel:${customerCareHotlineDial}`) },
   );
   return (
     <div className="nuvi-disclaimer">

@@ -5,13 +5,13 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
-import { platformServices } from '@/core/platform/platform-services';
+import { openUrlOrFalse } from '@/core/platform/open-url-or-false';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showGetDirectionDialog } from '@/shared/presentation/kit/directions/get-direction-dialog';
-import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
@@ -77,8 +77,8 @@ export function SbAppointmentDetailPage({ appointmentId, type, seed }: SbAppoint
   const addToCalendar = async (appointment: SbAppointment) => {
     const link = sbAddToCalendarUrl(appointment, texts);
     if (link === null) return;
-    if (await openedExternally(link)) {
-      showAppToast('Added to Calendar!', { tone: 'black', showIcon: false });
+    if (await openUrlOrFalse(link)) {
+      showBlackToast('Added to Calendar!');
       return;
     }
     if (mounted.current) await showAppInfoDialog(stack, CALENDAR_FAILED_MESSAGE);
@@ -140,16 +140,6 @@ export function SbAppointmentDetailPage({ appointmentId, type, seed }: SbAppoint
       {body()}
     </main>
   );
-}
-
-/** Opens a link outside the module; false when it could not, a failing launcher included. */
-async function openedExternally(link: string): Promise<boolean> {
-  try {
-    return await platformServices.openUrl(link);
-  } catch (error) {
-    debugLog(`[SbAppointmentDetailPage] the calendar link did not open: ${String(error)}`);
-    return false;
-  }
 }
 
 /**

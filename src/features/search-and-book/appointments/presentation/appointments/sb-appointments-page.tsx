@@ -1,11 +1,8 @@
-import { useEffect } from 'react';
 import { analyticsServiceKey } from '@/core/analytics/analytics-service';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
-import { useNavigator } from '@/core/routing/navigator-context';
-import type { PageStack } from '@/core/routing/page-stack';
-import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
@@ -17,7 +14,7 @@ import { searchAndBookAnalyticsEvents as events } from '../../../search-and-book
 import type { SbAppointment } from '../../domain/entities/sb-appointment';
 import { SbLoadErrorView } from '../common/sb-load-error-view';
 import { SbAppointmentCard } from './sb-appointment-card';
-import { sbAppointmentsCubitKey, type SbAppointmentsCubit } from './sb-appointments-cubit';
+import { sbAppointmentsCubitKey } from './sb-appointments-cubit';
 import { SbAppointmentsSegmentedControl } from './sb-appointments-segmented-control';
 import { SbAppointmentsSkeleton } from './sb-appointments-skeleton';
 import './sb-appointments-page.css';
@@ -37,7 +34,7 @@ export function SbAppointmentsPage({ initialTab = SbAppointmentType.upcoming }: 
   const state = useCubitState(cubit);
   const analytics = useService(analyticsServiceKey);
   const mounted = useMountedRef();
-  useErrorDialog(cubit, useNavigator());
+  useNewErrorDialog(cubit, { errorOf: (appointments) => appointments.error, showPresentError: false });
 
   const tab = state.visibleTab;
   const shown = state.tab(tab);
@@ -83,16 +80,4 @@ export function SbAppointmentsPage({ initialTab = SbAppointmentType.upcoming }: 
       </div>
     </main>
   );
-}
-
-/** Shows each new one-time error in an info dialog; the same text shows again only after a state without it. */
-function useErrorDialog(cubit: SbAppointmentsCubit, stack: PageStack): void {
-  useEffect(() => {
-    let previous = cubit.state.error;
-    return cubit.subscribe((state) => {
-      const shownBefore = previous;
-      previous = state.error;
-      if (state.error !== null && state.error !== shownBefore) void showAppInfoDialog(stack, state.error);
-    });
-  }, [cubit, stack]);
 }

@@ -1,25 +1,14 @@
 import type { ReactNode } from 'react';
-import { debugLog } from '@/core/logging/debug-log';
-import { platformServices } from '@/core/platform/platform-services';
+import { openUrlOrFalse } from '@/core/platform/open-url-or-false';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { PhoneOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import { appointmentMailLink, callLink, whatsAppLink } from './sb-doctor-contact-links';
 import { ChatBubbleIcon, EnvelopeIcon } from './sb-doctor-detail-icons';
-import { showSbDetailToast } from './show-sb-detail-toast';
 
 const NOT_AVAILABLE = 'This action is not available.';
-
-/** Opens an address in another app; a host that fails the call counts as not opening it. */
-async function openOutside(address: string): Promise<boolean> {
-  try {
-    return await platformServices.openUrl(address);
-  } catch (error) {
-    debugLog(`[SbDoctorDetail] the host did not open a contact link: ${String(error)}`);
-    return false;
-  }
-}
 
 export interface SbDoctorActionBarProps {
   readonly doctor: SbDoctorDetail;
@@ -30,7 +19,7 @@ export interface SbDoctorActionBarProps {
 export function SbDoctorActionBar({ doctor, onBook }: SbDoctorActionBarProps) {
   const stillShown = useRouteStillShownRef();
   const open = async (address: string, failureNotice: string) => {
-    if (!(await openOutside(address)) && stillShown.current) showSbDetailToast(failureNotice);
+    if (!(await openUrlOrFalse(address)) && stillShown.current) showBlackToast(failureNotice);
   };
   const phone = doctor.phoneOrNull;
   const whatsApp = doctor.whatsAppNumberOrNull;

@@ -15,16 +15,6 @@ function Glyph({ size = 24, children }: IconProps & { readonly children: ReactNo
   );
 }
 
-const HEART = 'M12 20.5s-7.5-4.6-7.5-10.1A4.4 4.4 0 0 1 12 7.6a4.4 4.4 0 0 1 7.5 2.8c0 5.5-7.5 10.1-7.5 10.1z';
-
-export function HeartIcon({ size, filled }: IconProps & { readonly filled: boolean }) {
-  return (
-    <Glyph size={size}>
-      <path d={HEART} fill={filled ? 'currentColor' : 'none'} stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
-    </Glyph>
-  );
-}
-
 export function StarIcon({ size }: IconProps) {
   return (
     <Glyph size={size}>
@@ -55,21 +45,6 @@ export function BriefcaseIcon({ size }: IconProps) {
     <Glyph size={size}>
       <rect x="3.5" y="7.5" width="17" height="11.5" rx="2" fill="none" stroke="currentColor" strokeWidth="1.7" />
       <path d="M9 7.5V6a1.5 1.5 0 0 1 1.5-1.5h3A1.5 1.5 0 0 1 15 6v1.5M3.5 12.5h17" fill="none" stroke="currentColor" strokeWidth="1.7" />
-    </Glyph>
-  );
-}
-
-export function WifiOffIcon({ size }: IconProps) {
-  return (
-    <Glyph size={size}>
-      <path
-        d="M2.5 8.5a14 14 0 0 1 19 0M5.5 11.8a9.5 9.5 0 0 1 13 0M8.6 15a5 5 0 0 1 6.8 0M3.5 3.5l17 17"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
-      <circle cx="12" cy="18.6" r="1.3" fill="currentColor" />
     </Glyph>
   );
 }

@@ -10,12 +10,13 @@ import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-d
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { SbBookingRoute, SbBookingRouteArgs } from '@/shared/routes/search-and-book-routes';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { HeartIcon, WifiOffIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { searchAndBookAnalyticsEvents } from '../../../search-and-book-analytics-events';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import { SbDoctorActionBar } from './sb-doctor-action-bar';
 import { sbDoctorDetailCubitKey, type SbDoctorDetailCubit } from './sb-doctor-detail-cubit';
 import { SbDoctorDetailHero } from './sb-doctor-detail-hero';
-import { HeartIcon, WifiOffIcon } from './sb-doctor-detail-icons';
 import { SbDoctorDetailSkeleton } from './sb-doctor-detail-skeleton';
 import type { SbDoctorDetailState } from './sb-doctor-detail-state';
 import { SB_DOCTOR_DETAIL_TABS, SB_DOCTOR_TAB_PANEL_ID, SB_PHOTOS_TAB, SbDoctorDetailTabBar, sbDoctorTabId } from './sb-doctor-detail-tab-bar';
@@ -24,7 +25,6 @@ import { SbPhotosTab } from './tabs/sb-photos-tab';
 import { SbProfileTab } from './tabs/sb-profile-tab';
 import { SbServicesTab } from './tabs/sb-services-tab';
 import { useTabSwipe } from './use-tab-swipe';
-import { showSbDetailToast } from './show-sb-detail-toast';
 import './sb-doctor-detail-page.css';
 
 const FALLBACK_ERROR = 'Something went wrong. Please try again.';
@@ -55,7 +55,7 @@ export function SbDoctorDetailPage({ doctorId, locationId }: SbDoctorDetailPageP
     }
     const added = cubit.state.favorited;
     analytics.log(searchAndBookAnalyticsEvents.sbFavourite, { status: added ? 'add' : 'remove' });
-    showSbDetailToast(added ? 'Added to favourites' : 'Removed from favourites');
+    showBlackToast(added ? 'Added to favourites' : 'Removed from favourites');
   };
 
   const book = (doctor: SbDoctorDetail) => {

@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
-import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
@@ -37,7 +37,7 @@ function SbSearchEntryView({ cubit }: { readonly cubit: SbSearchEntryCubit }) {
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   const field = useRef<HTMLInputElement>(null);
-  useErrorDialogs(cubit);
+  useNewErrorDialog(cubit, { errorOf: (entry) => entry.error, onShown: () => cubit.clearError(), showPresentError: false });
 
   const startSearch = async () => {
     const query = await cubit.submit();
@@ -94,21 +94,6 @@ function SbSearchEntryView({ cubit }: { readonly cubit: SbSearchEntryCubit }) {
       </div>
     </main>
   );
-}
-
-/** Shows each new error once, in the information dialog, and clears it at once. */
-function useErrorDialogs(cubit: SbSearchEntryCubit) {
-  const stack = useNavigator();
-  useEffect(() => {
-    let before = cubit.state.error;
-    return cubit.subscribe((next) => {
-      const previous = before;
-      before = next.error;
-      if (previous !== null || next.error === null) return;
-      void showAppInfoDialog(stack, next.error);
-      cubit.clearError();
-    });
-  }, [cubit, stack]);
 }
 
 interface EntryListActions {

@@ -1,9 +1,8 @@
-import { useEffect } from 'react';
 import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
 import { SbSearchListSkeleton } from '../search-list/sb-search-list-skeleton';
@@ -23,7 +22,7 @@ export function SbSpecialtyPickerPage() {
 function SbSpecialtyPickerView({ cubit }: { readonly cubit: SbSpecialtyPickerCubit }) {
   const state = useCubitState(cubit);
   const stack = useNavigator();
-  useFailureDialogs(cubit);
+  useNewErrorDialog(cubit, { errorOf: (picker) => picker.error, showPresentError: false });
 
   // Opened by the host as the module's first page, there is nothing to pop back to: the choice closes the page.
   const choose = (specialty: DoctorSpecialty) => {
@@ -49,17 +48,4 @@ function SbSpecialtyPickerView({ cubit }: { readonly cubit: SbSpecialtyPickerCub
       )}
     </main>
   );
-}
-
-/** Shows the reason of a failed load once, in the information dialog. */
-function useFailureDialogs(cubit: SbSpecialtyPickerCubit) {
-  const stack = useNavigator();
-  useEffect(() => {
-    let before = cubit.state.error;
-    return cubit.subscribe((next) => {
-      const previous = before;
-      before = next.error;
-      if (previous === null && next.error !== null) void showAppInfoDialog(stack, next.error);
-    });
-  }, [cubit, stack]);
 }

@@ -6,7 +6,7 @@ import { CalendarIcon } from '@/shared/presentation/kit/cards/panel-icons';
 import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-avatar';
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
-import { SbHeartIcon } from './sb-heart-icon';
+import { HeartIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { sbDoctorNameLine, sbInsurancePills, sbIsPanelDoctor, sbShownSlots, sbSlotChipTime, sbSpecialtiesLine } from './sb-doctor-card-rules';
 import './sb-doctor-card.css';
 
@@ -46,7 +46,7 @@ export function SbDoctorCard({ doctor, insurancesById, userEmployerIds, onTap, o
           {address !== '' && <p className="sb-doctor-card__address">{address}</p>}
         </div>
         <button type="button" className="sb-doctor-card__heart" aria-label="Favourite" aria-pressed={doctor.favorited} onClick={() => onFavorite(doctor)}>
-          <SbHeartIcon filled={doctor.favorited} />
+          <HeartIcon filled={doctor.favorited} />
         </button>
       </div>
       {pills.length > 0 && (

@@ -11,6 +11,7 @@ import { searchAndBookAnalyticsEvents } from '@/features/search-and-book/search-
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { TuneIcon } from '@/shared/presentation/kit/chips/chip-icons';
 import { RewardsFilterChip } from '@/shared/presentation/kit/chips/rewards-filter-chip';
+import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
@@ -25,7 +26,6 @@ import { sbResultsCubitKey, type SbResultsCubit } from './sb-results-cubit';
 import { SbResultsSkeleton } from './sb-results-skeleton';
 import { sbSortFilterTitle } from './sb-sort-filter-title';
 import { showSbSortFilterSheet } from './show-sb-sort-filter-sheet';
-import { useSbResultsErrors } from './use-sb-results-errors';
 import './sb-results-page.css';
 
 /** The doctors matching a clinic search, page by page, with the keyword field and the sort filter. */
@@ -40,7 +40,7 @@ function SbResultsView({ cubit, initialKeyword }: { readonly cubit: SbResultsCub
   const stillShown = useRouteStillShownRef();
   const [keyword, setKeyword] = useState(initialKeyword);
   const { common_retry } = useL10n();
-  useSbResultsErrors(cubit, stack);
+  useNewErrorDialog(cubit, { errorOf: (results) => results.error, showPresentError: true });
 
   const filter = state.query.sortFilter;
   const openSortSheet = async () => {

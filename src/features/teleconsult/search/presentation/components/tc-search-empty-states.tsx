@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { TcHeartIcon } from '@/features/teleconsult/shared/presentation/tc-heart-icon';
 import { TcEmptyState } from '@/features/teleconsult/shared/presentation/components/tc-empty-state';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
+import { HeartIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { tcSearchTexts } from './tc-search-texts';
 import { TcSearchOffIcon } from './tc-search-icons';
 
@@ -13,5 +13,5 @@ export function TcEmptyResults() {
 
 /** The favourites-only list without a favourited doctor. */
 export function TcEmptyFavorites() {
-  return <TcEmptyState icon={<TcHeartIcon filled={false} size={48} />} title={tcSearchTexts.noFavoritesTitle} subtitle={tcSearchTexts.noFavoritesMessage} />;
+  return <TcEmptyState icon={<HeartIcon filled={false} size={48} />} title={tcSearchTexts.noFavoritesTitle} subtitle={tcSearchTexts.noFavoritesMessage} />;
 }

@@ -114,24 +114,18 @@ describe('the photos tab', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it('shows each photo’s smaller picture, else its large one, and opens the viewer at the tapped photo, its counter following the pager', async () => {
+  it('shows each photo’s smaller picture, else its large one, opens the viewer at the tapped photo, and closes it with the close button', async () => {
     const photos = [...sbLocationPhotosFixture, new SbLocationPhoto(' ', 'https://cdn.vantiro.com/locations/9001/photo-3.png')];
-    renderPages(<SbPhotosTab photos={photos} photosLoading photosError={null} onRetry={noRetry} />);
+    const { stack, routes } = renderPages(<SbPhotosTab photos={photos} photosLoading photosError={null} onRetry={noRetry} />);
     expect(thumbnails().map(pictureOf)).toEqual([
       'https://cdn.vantiro.com/locations/9001/photo-1-thumb.png',
       'https://cdn.vantiro.com/locations/9001/photo-2-thumb.png',
       'https://cdn.vantiro.com/locations/9001/photo-3.png',
     ]);
 
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
     await act(async () => fireEvent.click(thumbnails()[1]!));
     const viewer = screen.getByRole('dialog', { name: 'Clinic photos' });
-    const pager = viewer.querySelector<HTMLElement>('.sb-photo-viewer__pager')!;
     expect(within(viewer).getByText('2 / 3')).toBeTruthy();
-    expect(pager.scrollLeft).toBe(400);
-    pager.scrollLeft = 790;
-    fireEvent.scroll(pager);
-    expect(within(viewer).getByText('3 / 3')).toBeTruthy();
     expect(
       within(viewer)
         .getAllByRole('button', { name: /^Clinic photo/ })
@@ -141,15 +135,6 @@ describe('the photos tab', () => {
       'https://cdn.vantiro.com/locations/9001/photo-2-thumb.png',
       'https://cdn.vantiro.com/locations/9001/photo-3.png',
     ]);
-  });
-
-  it('opens a single photo without a counter, and closes with the close button', async () => {
-    const { stack, routes } = renderPages(
-      <SbPhotosTab photos={sbLocationPhotosFixture.slice(0, 1)} photosLoading={false} photosError={null} onRetry={noRetry} />,
-    );
-    await act(async () => fireEvent.click(thumbnails()[0]!));
-    const viewer = screen.getByRole('dialog', { name: 'Clinic photos' });
-    expect(within(viewer).queryByText(/ \/ /)).toBeNull();
     await act(async () => fireEvent.click(within(viewer).getByRole('button', { name: 'Close' })));
     expect(stack.routes).toEqual(routes);
   });

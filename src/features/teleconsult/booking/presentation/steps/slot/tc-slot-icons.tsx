@@ -12,8 +12,3 @@ export function CalendarCrossIcon({ size }: { readonly size: number }) {
     />
   );
 }
-
-/** A wireless sign struck through: the slots could not be loaded. */
-export function WifiOffIcon({ size }: { readonly size: number }) {
-  return <OutlineGlyph path="M2.5 8.5a14 14 0 0 1 19 0M5.5 12a9.5 9.5 0 0 1 13 0M8.5 15.5a5 5 0 0 1 7 0M12 19h.01M3 3l18 18" size={size} strokeWidth={1.8} />;
-}

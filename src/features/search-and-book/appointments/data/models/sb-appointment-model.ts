@@ -2,6 +2,7 @@ import { safeBool, safeDoubleOrNull, safeInt, safeString } from '@/core/json/jso
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { DoctorLocationModel } from '../../../shared/data/models/doctor-location-model';
 import { DoctorSpecialtyModel } from '../../../shared/data/models/doctor-specialty-model';
+import { epochSecondsDate } from '../../../shared/domain/entities/epoch-seconds-date';
 import {
   SB_DEFAULT_TIMEZONE_OFFSET_SECONDS,
   SbAppointment,
@@ -17,11 +18,10 @@ const flag = (value: unknown): boolean => (value === null || value === undefined
 /** Missing or null is ""; anything else is its text form. */
 const text = (value: unknown): string => safeString(value);
 
-/** Epoch seconds (fractions allowed, a text of digits too) as a UTC instant rounded to the millisecond; 0, none or no number gives none. */
+/** Epoch seconds (fractions allowed, a text of digits too) as a UTC instant rounded to the millisecond; 0, none, no number or no date gives none. */
 function epochInstant(value: unknown): Date | null {
   const seconds = safeDoubleOrNull(value);
-  if (seconds === null || seconds === 0) return null;
-  return new Date(Math.round(seconds * 1000));
+  return seconds === null || seconds === 0 ? null : epochSecondsDate(seconds);
 }
 
 /** A text is the address; an object is walked by "url", "thumb", "url"; anything else gives "". */

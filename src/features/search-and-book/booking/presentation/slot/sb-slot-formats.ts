@@ -1,4 +1,3 @@
-import { parseIsoDateTime } from '@/core/dates/iso-date-time';
 import { weekdayName } from '@/shared/presentation/kit/lists/date-strip-days';
 import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
 import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
@@ -7,18 +6,12 @@ import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
-/** The slot's end in local time: from the epoch seconds when positive, else from the end text when it reads, else none. */
-export function sbSlotEnd(slot: DoctorTimeSlot): Date | null {
-  if (slot.end !== null && slot.end > 0) return new Date(Math.round(slot.end * 1000));
-  return slot.endTime ? parseIsoDateTime(slot.endTime) : null;
-}
-
 const clock24 = (time: Date) => `${pad2(time.getHours())}:${pad2(time.getMinutes())}`;
 
 /** "14:05 - 14:35"; "14:05" without an end; "--:--" without a start. */
 export function sbSlotTimeRange(slot: DoctorTimeSlot): string {
   const start = slot.startDate;
-  const end = sbSlotEnd(slot);
+  const end = slot.endDate;
   const startText = start ? clock24(start) : '--:--';
   return end ? `${startText} - ${clock24(end)}` : startText;
 }

@@ -1,3 +1,4 @@
+import { clock12Text } from '@/core/dates/clock-text';
 import { weekdayName } from '@/shared/presentation/kit/lists/date-strip-days';
 import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
 import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
@@ -19,9 +20,7 @@ export function sbSlotTimeRange(slot: DoctorTimeSlot): string {
 /** "02:05 PM"; "" without a start. */
 export function sbSlotClock(slot: DoctorTimeSlot): string {
   const start = slot.startDate;
-  if (!start) return '';
-  const hours = start.getHours();
-  return `${pad2(hours % 12 === 0 ? 12 : hours % 12)}:${pad2(start.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  return start ? clock12Text(start, { padHour: true }) : '';
 }
 
 /** "Wed, Mar 05, 2025"; "" without a start. */

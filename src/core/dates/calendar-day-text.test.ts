@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { addCalendarDays, calendarDaysBetween, isoDayText, parseSlashedDayText, slashedDayText } from './calendar-day-text';
+import { addCalendarDays, calendarDaysBetween, compactDayText, isoDayText, parseSlashedDayText, slashedDayText } from './calendar-day-text';
 
 describe('calendar day texts', () => {
-  it('writes the local day padded in both forms', () => {
+  it('writes the local day padded in every form', () => {
     const date = new Date(2026, 2, 5, 23, 59);
-    expect([isoDayText(date), slashedDayText(date)]).toEqual(['2026-03-05', '05/03/2026']);
+    expect([isoDayText(date), compactDayText(date), slashedDayText(date)]).toEqual(['2026-03-05', '20260305', '05/03/2026']);
   });
 
   it.each<[string, Date | null]>([

@@ -10,6 +10,11 @@ export function isoDayText(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** "yyyyMMdd": "20260305". */
+export function compactDayText(date: Date): string {
+  return isoDayText(date).replaceAll('-', '');
+}
+
 /** "dd/MM/yyyy": "05/03/2026". */
 export function slashedDayText(date: Date): string {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${pad(date.getFullYear(), 4)}`;

@@ -1,4 +1,5 @@
 import { deepEqual } from '@/core/base/deep-equal';
+import { mapText } from '@/core/logging/map-text';
 
 /** The runtime arguments of a tap: a map from text to any value, or none. */
 export type HomeDestinationArgs = Readonly<Record<string, unknown>>;
@@ -68,7 +69,5 @@ function argsEqual(a: HomeDestinationArgs | null, b: HomeDestinationArgs | null)
 
 function argsText(args: HomeDestinationArgs | null): string {
   if (args === null) return 'null';
-  return `{${Object.entries(args)
-    .map(([key, value]) => `${key}: ${String(value)}`)
-    .join(', ')}}`;
+  return mapText(args);
 }

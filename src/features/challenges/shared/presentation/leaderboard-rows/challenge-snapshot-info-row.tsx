@@ -1,8 +1,9 @@
+import { clock12Text } from '@/core/dates/clock-text';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { formatSnapshotClock, parseSnapshotTime } from './snapshot-time';
+import { parseSnapshotTime } from './snapshot-time';
 import './leaderboard-rows.css';
 
 export interface ChallengeSnapshotInfoRowProps {
@@ -20,7 +21,7 @@ export function ChallengeSnapshotInfoRow({ challenge, lastSnapshotAt }: Challeng
   const time = parseSnapshotTime(snapshot);
   return (
     <div className="ch-snapshot-info">
-      {time !== null && <p className="ch-snapshot-info__updated">{t.challengeDetail_lastUpdated(formatSnapshotClock(time))}</p>}
+      {time !== null && <p className="ch-snapshot-info__updated">{t.challengeDetail_lastUpdated(clock12Text(time))}</p>}
       {interval !== null && (
         <p className={time === null ? 'ch-snapshot-info__interval' : 'ch-snapshot-info__interval ch-snapshot-info__interval--second'}>
           <InfoOutlineIcon size={16} />

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { mapText } from '@/core/logging/map-text';
 import { MediaFilter } from '@/features/challenges/story-gallery/domain/entities/media-filter';
 import { SortOption } from '@/features/challenges/story-gallery/domain/entities/sort-option';
-import { mediaQueryText, phaseMediaQuery, privateMediaQuery, publicMediaQuery } from './social-media-queries';
+import { phaseMediaQuery, privateMediaQuery, publicMediaQuery } from './social-media-queries';
 
 describe('publicMediaQuery', () => {
   const base = (mediaType: string, page: number): [string, string | number][] => [
@@ -30,7 +31,7 @@ describe('publicMediaQuery', () => {
   });
 
   it('sends the page asked for, in its place', () => {
-    expect(mediaQueryText(publicMediaQuery(MediaFilter.video, 2, SortOption.mostLiked, 5))).toBe(
+    expect(mapText(publicMediaQuery(MediaFilter.video, 2, SortOption.mostLiked, 5))).toBe(
       '{visibility: public, media_type: video, order: desc, page: 2, per_page: 10, theme_id: 5, sort: like}',
     );
   });
@@ -42,6 +43,6 @@ describe('team and phase queries', () => {
   });
 
   it('asks for one phase oldest first, ignoring the review order', () => {
-    expect(mediaQueryText(phaseMediaQuery(31))).toBe('{media_type: all, sub_challenge_id: 31, order: asc, ignore_status_order: true}');
+    expect(mapText(phaseMediaQuery(31))).toBe('{media_type: all, sub_challenge_id: 31, order: asc, ignore_status_order: true}');
   });
 });

@@ -25,10 +25,3 @@ export const phaseMediaQuery = (subChallengeId: number): MediaQuery => ({
   order: 'asc',
   ignore_status_order: 'true',
 });
-
-/** A query as the log line shows it: "{media_type: all, page: 1}". */
-export function mediaQueryText(query: MediaQuery): string {
-  return `{${Object.entries(query)
-    .map(([key, value]) => `${key}: ${value}`)
-    .join(', ')}}`;
-}

@@ -1,4 +1,5 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
+import { mapText } from '@/core/logging/map-text';
 import type { HttpClient } from '@/core/network/http-client';
 import { ServiceKey } from '@/core/di/service-key';
 import { NetworkException, RequestCancelledException, ServerException } from '@/core/errors/exceptions';
@@ -34,7 +35,7 @@ import type {
   VideoResubmission,
   VideoSubmission,
 } from '@/features/challenges/story-gallery/domain/repositories/social-repository';
-import { mediaQueryText, phaseMediaQuery, privateMediaQuery, publicMediaQuery, type MediaQuery } from './social-media-queries';
+import { phaseMediaQuery, privateMediaQuery, publicMediaQuery, type MediaQuery } from './social-media-queries';
 
 /**
  * The gallery's endpoints. Every call takes an optional signal last; a cancelled call ends as
@@ -180,7 +181,7 @@ export class SocialRemoteDatasourceImpl implements SocialRemoteDatasource {
 
   private getMedia<T>(challengeId: number, scope: string, query: MediaQuery, signal: AbortSignal | undefined, read: (body: unknown) => T): Promise<T> {
     const path = `${challengePath(challengeId)}/media`;
-    debugLog(`${LOG_TAG} GET ${path} (${scope}) ${mediaQueryText(query)}`);
+    debugLog(`${LOG_TAG} GET ${path} (${scope}) ${mapText(query)}`);
     return socialCall(() => this.v2.get<unknown>(path, { params: query, signal }), read);
   }
 

@@ -8,6 +8,7 @@ import { remoteCall } from '@/core/network/remote-call';
 import type { RecipeListResult } from '../../domain/entities/recipe-list-result';
 import type { RecipeListQuery } from '../../domain/repositories/recipe-repository';
 import { readRecipeListResponse } from '../models/recipe-models';
+import { mapText } from '@/core/logging/map-text';
 
 export interface RecipeRemoteDatasource {
   getRecipes(query: RecipeListQuery, signal?: AbortSignal): Promise<RecipeListResult>;
@@ -36,11 +37,6 @@ function recipeListParams({ page, type, search, levels, categories, tools }: Rec
   if (tools?.length) params['by_tool'] = joinOffset(tools);
   return params;
 }
-
-const mapText = (params: Record<string, string | number>): string =>
-  `{${Object.entries(params)
-    .map(([name, value]) => `${name}: ${value}`)
-    .join(', ')}}`;
 
 /** The list goes to the v2 base; favourite and unfavourite go to the v1 base, with no body, and ignore what comes back. */
 export class RecipeRemoteDatasourceImpl implements RecipeRemoteDatasource {

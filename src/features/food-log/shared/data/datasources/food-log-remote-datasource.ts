@@ -14,6 +14,7 @@ import { readFoodLogBanners, type FoodLogBannerModel } from '../models/food-log-
 import { MealActivityStatusModel } from '../models/meal-activity-status-model';
 import { readMealAnswer, readMealDetailAnswer } from '../models/meal-answer-readers';
 import { toFormData } from './add-meal-request-form';
+import { mapText } from '@/core/logging/map-text';
 
 /** The food log's calls of the backend. Dates as "yyyy-MM-dd" unless said. */
 export interface FoodLogRemoteDatasource {
@@ -45,12 +46,6 @@ const YEAR_ACTIVITY_PATH = '/api/meals/activity/year';
 const AWARD_METADATA_PATH = '/api/user_award_point_histories/metadata';
 const BANNERS_PATH = '/api/food_log_banners';
 const ACTIVITY_FAILED = 'Failed to load activity';
-
-/** A query as the log lines write it: {month: 5, year: 2024}. */
-const queryText = (query: Record<string, string | number>): string =>
-  `{${Object.entries(query)
-    .map(([key, value]) => `${key}: ${value}`)
-    .join(', ')}}`;
 
 /**
  * Every call goes to the v2 base and writes one log line before it is sent. A body of the
@@ -140,7 +135,7 @@ export class FoodLogRemoteDatasourceImpl implements FoodLogRemoteDatasource {
   }
 
   private activityStatus(path: string, query: Record<string, string | number>, signal?: AbortSignal): Promise<MealActivityStatusModel> {
-    debugLog(`${LOG_TAG} GET ${path} ${queryText(query)}`);
+    debugLog(`${LOG_TAG} GET ${path} ${mapText(query)}`);
     return remoteCall(ACTIVITY_FAILED, async () => MealActivityStatusModel.fromJson(await getJsonObject(this.v2, path, { params: query, signal })));
   }
 }

@@ -15,6 +15,7 @@ import { RewardAwardModel, RewardCategoryModel, RewardCountryModel, RewardMallMo
 import { RewardModel } from '../models/reward-model';
 import { UserRewardModel } from '../models/user-reward-model';
 import { bulkClaimForm, redeemAnswersForm } from './kinet-rewards-forms';
+import { mapText } from '@/core/logging/map-text';
 
 /**
  * The rewards catalogue's calls of the backend. Reads take an optional signal last; the claim,
@@ -53,12 +54,6 @@ const MALLS_PATH = '/api/kinet_rewards/malls';
 const ACTIVE_CATEGORIES = 'ACTIVE';
 const MALLS_PER_PAGE = 500;
 
-/** A query as the log shows it: {page: 1, per: 10, sort_by: newest}. */
-const queryText = (query: RewardQuery): string =>
-  `{${Object.entries(query)
-    .map(([key, value]) => `${key}: ${value}`)
-    .join(', ')}}`;
-
 /**
  * A single record: the object under `key` when there is one, else the body object itself; a
  * value of another kind under `key` fails the read.
@@ -89,7 +84,7 @@ export class KinetRewardsRemoteDatasourceImpl implements KinetRewardsRemoteDatas
   }
 
   getRewards(query: RewardQuery, signal?: AbortSignal): Promise<RewardListResponseModel> {
-    devLog(() => `${KINET_REWARDS_LOG_TAG} GET ${REWARDS_PATH} ${queryText(query)}`);
+    devLog(() => `${KINET_REWARDS_LOG_TAG} GET ${REWARDS_PATH} ${mapText(query)}`);
     return remoteCall('Failed to load rewards', async () => {
       const { data } = await this.v2.get<unknown>(REWARDS_PATH, { params: query, signal });
       return RewardListResponseModel.fromJson(objectBody(data));
@@ -106,7 +101,7 @@ export class KinetRewardsRemoteDatasourceImpl implements KinetRewardsRemoteDatas
   }
 
   getUserRewards(query: RewardQuery, signal?: AbortSignal): Promise<UserRewardListResponseModel> {
-    devLog(() => `${KINET_REWARDS_LOG_TAG} GET ${USER_REWARDS_PATH} ${queryText(query)}`);
+    devLog(() => `${KINET_REWARDS_LOG_TAG} GET ${USER_REWARDS_PATH} ${mapText(query)}`);
     return remoteCall('Failed to load vouchers', async () => {
       const { data } = await this.v2.get<unknown>(USER_REWARDS_PATH, { params: query, signal });
       return UserRewardListResponseModel.fromJson(objectBody(data));

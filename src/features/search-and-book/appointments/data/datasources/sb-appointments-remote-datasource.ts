@@ -7,6 +7,7 @@ import { remoteCall } from '@/core/network/remote-call';
 import { SbAppointmentType } from '@/shared/routes/values/sb-appointment-type';
 import { SbAppointmentModel } from '../models/sb-appointment-model';
 import { SbAppointmentsResponseModel } from '../models/sb-appointments-response-model';
+import { mapText } from '@/core/logging/map-text';
 
 export interface SbAppointmentsRemoteDatasource {
   getAppointments(page: number, perPage: number, type: SbAppointmentType, signal?: AbortSignal): Promise<SbAppointmentsResponseModel>;
@@ -22,12 +23,6 @@ const PATH = '/api/appointments/';
 /** The backend's word for a list. */
 const typeText = (type: SbAppointmentType) => (type === SbAppointmentType.upcoming ? 'upcoming' : 'past');
 
-/** The parameters as the log writes them: {type: upcoming, page: 1, per_page: 10}. */
-const bracedParams = (params: Record<string, string | number>) =>
-  `{${Object.entries(params)
-    .map(([key, value]) => `${key}: ${value}`)
-    .join(', ')}}`;
-
 function objectBody(data: unknown, unexpected: string): JsonObject {
   if (!isJsonObject(data)) throw new ServerException(unexpected);
   return data;
@@ -39,7 +34,7 @@ export class SbAppointmentsRemoteDatasourceImpl implements SbAppointmentsRemoteD
 
   getAppointments(page: number, perPage: number, type: SbAppointmentType, signal?: AbortSignal): Promise<SbAppointmentsResponseModel> {
     const params = { type: typeText(type), page, per_page: perPage };
-    debugLog(`${TAG} GET ${PATH} ${bracedParams(params)}`);
+    debugLog(`${TAG} GET ${PATH} ${mapText(params)}`);
     return remoteCall('Failed to load appointments', async () => {
       const { data } = await this.apiClients.v2Client.get<unknown>(PATH, { params, signal });
       return SbAppointmentsResponseModel.fromJson(objectBody(data, 'Unexpected appointments response'));

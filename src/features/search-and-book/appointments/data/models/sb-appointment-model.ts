@@ -2,6 +2,7 @@ import { readObjectList, safeBool, safeDoubleOrNull, safeInt, safeString } from 
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { DoctorLocationModel } from '../../../shared/data/models/doctor-location-model';
 import { DoctorSpecialtyModel } from '../../../shared/data/models/doctor-specialty-model';
+import { epochSecondsDate } from '../../../shared/domain/entities/epoch-seconds-date';
 import {
   SB_DEFAULT_TIMEZONE_OFFSET_SECONDS,
   SbAppointment,
@@ -11,11 +12,10 @@ import {
   type SbAppointmentPatientFields,
 } from '../../domain/entities/sb-appointment';
 
-/** Epoch seconds (fractions allowed, a text of digits too) as a UTC instant rounded to the millisecond; 0, none or no number gives none. */
+/** Epoch seconds (fractions allowed, a text of digits too) as a UTC instant rounded to the millisecond; 0, none, no number or no date gives none. */
 function epochInstant(value: unknown): Date | null {
   const seconds = safeDoubleOrNull(value);
-  if (seconds === null || seconds === 0) return null;
-  return new Date(Math.round(seconds * 1000));
+  return seconds === null || seconds === 0 ? null : epochSecondsDate(seconds);
 }
 
 /** A text is the address; an object is walked by "url", "thumb", "url"; anything else gives "". */

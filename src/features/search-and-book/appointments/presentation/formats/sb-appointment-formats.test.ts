@@ -70,7 +70,7 @@ describe('the appointment display rules, on a device in Los Angeles', () => {
       { time: EARLY_MONDAY, doctor: { timezone: { name: 'Asia/Singapore' } }, location: { name: '' } },
       { calendar: calendarLink({ action: 'TEMPLATE', text: 'Vantiro Appointment with ', dates: '20250105T183000Z/20250105T190000Z' }) },
     ],
-    ...([0, null, 'soon', undefined] as const).map<[string, JsonObject, Expected]>((time) => [
+    ...([0, null, 'soon', undefined, 1e14] as const).map<[string, JsonObject, Expected]>((time) => [
       `a "time" of ${String(time)}: no texts and no link`,
       { time, doctor: DOCTOR },
       { date: '', time: '', calendar: null },

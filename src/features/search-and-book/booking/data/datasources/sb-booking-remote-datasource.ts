@@ -15,6 +15,7 @@ import { SbVisitReasonModel } from '../models/sb-visit-reason-model';
 import { appointmentBodyOf } from './sb-appointment-body';
 import { bookingRefusalOf } from './sb-booking-error-body';
 import { SbBookingException } from './sb-booking-exception';
+import { mapText } from '@/core/logging/map-text';
 
 export interface SbBookingRemoteDatasource {
   getVisitReasons(payByMyself: boolean, locationId: number, signal?: AbortSignal): Promise<readonly SbVisitReasonModel[]>;
@@ -41,12 +42,6 @@ const SLOTS_FAILED = 'Failed to load available slots';
 const UNEXPECTED_SLOTS = 'Unexpected slots response';
 const SLOT_TAKEN = 'This slot is no longer available';
 const BOOKING_FAILED = 'Failed to book appointment';
-
-/** Query parameters as the log lines write them: "{key: value, key: value}". */
-const bracedParams = (params: JsonObject): string =>
-  `{${Object.entries(params)
-    .map(([key, value]) => `${key}: ${String(value)}`)
-    .join(', ')}}`;
 
 /**
  * The list of a list reply: a bare list, or the first list value of an object; an object that
@@ -98,7 +93,7 @@ export class SbBookingRemoteDatasourceImpl implements SbBookingRemoteDatasource 
 
   getVisitReasons(payByMyself: boolean, locationId: number, signal?: AbortSignal): Promise<readonly SbVisitReasonModel[]> {
     const params = { pay_by_myself: payByMyself, practice_location_id: locationId };
-    debugLog(`${TAG} GET ${VISIT_REASONS_PATH} ${bracedParams(params)}`);
+    debugLog(`${TAG} GET ${VISIT_REASONS_PATH} ${mapText(params)}`);
     return remoteCall(REASONS_FAILED, async () => {
       const { data } = await this.v1.get<unknown>(VISIT_REASONS_PATH, { params, signal });
       return listOf(data, (json) => SbVisitReasonModel.fromJson(json));
@@ -123,7 +118,7 @@ export class SbBookingRemoteDatasourceImpl implements SbBookingRemoteDatasource 
 
   async checkAvailable({ doctorId, locationId, userId, start, end }: SbAvailabilityQuery, signal?: AbortSignal): Promise<void> {
     const params = { start, end, doctor_id: doctorId, location_id: locationId, user_id: userId };
-    debugLog(`${TAG} GET ${AVAILABLE_PATH} ${bracedParams(params)}`);
+    debugLog(`${TAG} GET ${AVAILABLE_PATH} ${mapText(params)}`);
     await bookingCall(SLOT_TAKEN, () => this.v1.get<unknown>(AVAILABLE_PATH, { params, signal }));
   }
 

@@ -1,6 +1,6 @@
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
-import { addCalendarDays, isoDayText } from '@/core/dates/calendar-day-text';
+import { addCalendarDays, compactDayText } from '@/core/dates/calendar-day-text';
 import { isoCalendarDay } from '@/core/dates/iso-date-time';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
@@ -211,9 +211,7 @@ export class SbBookingCubit extends CancellableRequests<SbBookingState> {
 
   private async loadSlots(date: Date): Promise<void> {
     this.emit(this.state.copyWith({ isLoadingSlots: true, slots: [], clearError: true, clearSlotsError: true }));
-    const result = await this.latest(SLOTS, (signal) =>
-      this.getSlots.call({ locationId: this.locationId, date: isoDayText(date).replaceAll('-', ''), signal }),
-    );
+    const result = await this.latest(SLOTS, (signal) => this.getSlots.call({ locationId: this.locationId, date: compactDayText(date), signal }));
     if (result === null) return;
     this.emit(
       result.fold(

@@ -18,6 +18,13 @@ describe('slot texts, in local time', () => {
       '04:30 - 05:00',
     ],
     ['a start 0 falls back to its text', slot({ start: 0, startTime: '2025-03-05T04:00:00Z', end: 0 }), 'Wed, Mar 05, 2025', '12:00 PM', '12:00'],
+    [
+      'epochs beyond any date fall back to the texts',
+      slot({ start: 1e14, startTime: '2025-03-05T04:00:00Z', end: 1e14 }),
+      'Wed, Mar 05, 2025',
+      '12:00 PM',
+      '12:00',
+    ],
     ['a local midnight slot', slot({ start: epoch('2025-03-04T16:15:00Z') }), 'Wed, Mar 05, 2025', '12:15 AM', '00:15'],
     ['an end text that does not read', slot({ start: epoch('2025-12-31T01:00:00Z'), endTime: 'soon' }), 'Wed, Dec 31, 2025', '09:00 AM', '09:00'],
     ['no usable start', slot({ start: 0, startTime: 'tomorrow', end: epoch('2025-03-05T06:35:00Z') }), '', '', '--:-- - 14:35'],

@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '@/core/dates/iso-date-time';
+import { clock12Text } from '@/core/dates/clock-text';
 import { weekdayName } from '@/shared/presentation/kit/lists/date-strip-days';
 import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
 import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time-slot';
@@ -7,18 +7,12 @@ import type { DoctorTimeSlot } from '../../../shared/domain/entities/doctor-time
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
-/** The slot's end in local time: from the epoch seconds when positive, else from the end text when it reads, else none. */
-export function sbSlotEnd(slot: DoctorTimeSlot): Date | null {
-  if (slot.end !== null && slot.end > 0) return new Date(Math.round(slot.end * 1000));
-  return slot.endTime ? parseIsoDateTime(slot.endTime) : null;
-}
-
 const clock24 = (time: Date) => `${pad2(time.getHours())}:${pad2(time.getMinutes())}`;
 
 /** "14:05 - 14:35"; "14:05" without an end; "--:--" without a start. */
 export function sbSlotTimeRange(slot: DoctorTimeSlot): string {
   const start = slot.startDate;
-  const end = sbSlotEnd(slot);
+  const end = slot.endDate;
   const startText = start ? clock24(start) : '--:--';
   return end ? `${startText} - ${clock24(end)}` : startText;
 }
@@ -26,9 +20,7 @@ export function sbSlotTimeRange(slot: DoctorTimeSlot): string {
 /** "02:05 PM"; "" without a start. */
 export function sbSlotClock(slot: DoctorTimeSlot): string {
   const start = slot.startDate;
-  if (!start) return '';
-  const hours = start.getHours();
-  return `${pad2(hours % 12 === 0 ? 12 : hours % 12)}:${pad2(start.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+  return start ? clock12Text(start, { padHour: true }) : '';
 }
 
 /** "Wed, Mar 05, 2025"; "" without a start. */

@@ -1,7 +1,8 @@
-import { readObjectList, readObjectOrNull, safeBool, safeDouble, safeInt, safeIntOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { readObjectList, readObjectOrNull, safeBool, safeDouble, safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { DoctorInsuranceModel } from '../../../shared/data/models/doctor-insurance-model';
 import { DoctorSpecialtyModel } from '../../../shared/data/models/doctor-specialty-model';
+import { idList, valueAt } from '../../../shared/data/models/json-readers';
 import { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
 import { SbDetailLocationModel } from './sb-detail-location-model';
 
@@ -20,33 +21,18 @@ function namesOf(value: unknown, verifiedOnly = false): readonly string[] {
   });
 }
 
-/** The whole numbers of a list; elements that read as none are dropped, a value that is no list gives none. */
-function idsOf(value: unknown): readonly number[] {
-  return Array.isArray(value) ? value.map(safeIntOrNull).filter((id): id is number => id !== null) : [];
-}
-
 /** The first non-blank text among the places a picture's address may be kept. */
 function avatarOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (!isJsonObject(value)) return '';
   const { url, styles } = value;
-  const candidates = isJsonObject(url) ? [pathIn(url, ['thumb', 'url']), url.url] : [url];
-  candidates.push(pathIn(styles, ['origin', 'url']));
+  const candidates = isJsonObject(url) ? [valueAt(url, ['thumb', 'url']), url.url] : [url];
+  candidates.push(valueAt(styles, ['origin', 'url']));
   for (const candidate of candidates) {
     const address = safeStringOrNull(candidate);
     if (address !== null) return address;
   }
   return '';
-}
-
-/** The value at the end of `keys` through nested objects, or undefined where the path breaks. */
-function pathIn(value: unknown, keys: readonly string[]): unknown {
-  let current = value;
-  for (const key of keys) {
-    if (!isJsonObject(current)) return undefined;
-    current = current[key];
-  }
-  return current;
 }
 
 /** One clinic doctor's profile as read, with every practice location the answer names. */
@@ -97,7 +83,7 @@ export class SbDoctorDetailModel {
       safeStringOrNull(json.whatsapp_number),
       readObjectList(json.specialties, DoctorSpecialtyModel.fromJson),
       readObjectList(json.insurances, DoctorInsuranceModel.fromJson),
-      idsOf(json.employer_ids),
+      idList(json.employer_ids),
       namesOf(json.educations, true),
       namesOf(json.qualifications, true),
       namesOf(json.hospitals, true),

@@ -11,7 +11,7 @@ import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-ico
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
-import { SbResultsRoute, SbResultsRouteArgs } from '@/shared/routes/search-and-book-routes';
+import { SbResultsRoute, SbResultsRouteArgs, SbSpecialtyPickerRoute } from '@/shared/routes/search-and-book-routes';
 import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
 import type { SearchSuggestion } from '../../domain/entities/search-suggestion';
 import { HistoryIcon, MedicalServicesIcon } from '../search-list/entry-icons';
@@ -23,8 +23,6 @@ import { SbEntryListMode, type SbSearchEntryState } from './sb-search-entry-stat
 import { suggestionTypeLabel } from './suggestion-display';
 import { SuggestionTitle } from './suggestion-title';
 import './sb-search-entry.css';
-
-const SPECIALTY_PICKER_ROUTE_NAME = '/search-and-book/specialty';
 
 /** The first page of clinic search: a search field with live suggestions, the recent or common searches, and the full list of specialties. */
 export function SbSearchEntryPage() {
@@ -50,7 +48,7 @@ function SbSearchEntryView({ cubit }: { readonly cubit: SbSearchEntryCubit }) {
   };
   const openSpecialtyPicker = async () => {
     field.current?.blur();
-    const specialty = await AppNavigator.push<DoctorSpecialty>(stack, <SbSpecialtyPickerPage />, SPECIALTY_PICKER_ROUTE_NAME);
+    const specialty = await AppNavigator.push<DoctorSpecialty>(stack, <SbSpecialtyPickerPage />, SbSpecialtyPickerRoute.path);
     if (specialty === undefined || !stillShown.current) return;
     cubit.applyPickedSpecialty(specialty);
     await startSearch();

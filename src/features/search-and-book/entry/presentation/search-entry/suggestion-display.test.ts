@@ -42,6 +42,24 @@ describe('sbHighlightSpans', () => {
         ['-aa', 'base'],
       ],
     ],
+    [
+      'a match after a letter that grows when lower-cased',
+      'İzmir Clinic',
+      'clinic',
+      [
+        ['İzmir ', 'base'],
+        ['Clinic', 'bold'],
+      ],
+    ],
+    [
+      'a match on that letter itself',
+      'İzmir Clinic',
+      'i̇zmir',
+      [
+        ['İzmir', 'bold'],
+        [' Clinic', 'base'],
+      ],
+    ],
     ['no match', 'Oscar Clinic', 'dent', [['Oscar Clinic', 'base']]],
     ['a blank query', 'Oscar Clinic', '  ', [['Oscar Clinic', 'base']]],
   ])('%s', (_case, text, query, expected) => {

@@ -7,15 +7,35 @@ export interface StyledSpan<S> {
 }
 
 /**
+ * The text lower-cased one code point at a time, with the span of the text's code point each of
+ * its code units came from: lower-casing may change a letter's length ("İ" becomes two units), so
+ * a match found in the lower-cased copy is cut from the text by these spans.
+ */
+function lowerCasedWithSources(text: string): { readonly lowered: string; readonly sources: readonly (readonly [number, number])[] } {
+  let lowered = '';
+  const sources: (readonly [number, number])[] = [];
+  let offset = 0;
+  for (const char of text) {
+    const lower = char.toLowerCase();
+    lowered += lower;
+    for (let unit = 0; unit < lower.length; unit++) sources.push([offset, offset + char.length]);
+    offset += char.length;
+  }
+  return { lowered, sources };
+}
+
+/**
  * The text cut around the first match of the trimmed query, ignoring letter case: the match in
  * the highlight style, the rest in the base style. Without a query or a match the whole text is
  * one base piece; empty pieces are left out.
  */
 export function sbHighlightSpans<S>(text: string, query: string, base: S, highlight: S): readonly StyledSpan<S>[] {
-  const needle = query.trim().toLowerCase();
-  const start = needle === '' ? -1 : text.toLowerCase().indexOf(needle);
-  if (start < 0) return [{ text, style: base }];
-  const end = start + needle.length;
+  const needle = lowerCasedWithSources(query.trim()).lowered;
+  const { lowered, sources } = lowerCasedWithSources(text);
+  const found = needle === '' ? -1 : lowered.indexOf(needle);
+  if (found < 0) return [{ text, style: base }];
+  const start = sources[found]![0];
+  const end = sources[found + needle.length - 1]![1];
   const spans: StyledSpan<S>[] = [];
   if (start > 0) spans.push({ text: text.slice(0, start), style: base });
   spans.push({ text: text.slice(start, end), style: highlight });

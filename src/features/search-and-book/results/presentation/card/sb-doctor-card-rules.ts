@@ -74,9 +74,3 @@ export function sbShownSlots(doctor: SearchDoctor, expanded: boolean): SbShownSl
   if (bookable.length <= ALL_SLOTS_UP_TO) return { slots: bookable, toggle: null };
   return expanded ? { slots: bookable, toggle: 'less' } : { slots: bookable.slice(0, COLLAPSED_SLOTS), toggle: 'more' };
 }
-
-/** "9:05 AM": the 12-hour clock without a leading zero, two-digit minutes and the marker. */
-export function sbSlotChipTime(start: Date): string {
-  const hours = start.getHours();
-  return `${hours % 12 === 0 ? 12 : hours % 12}:${String(start.getMinutes()).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
-}

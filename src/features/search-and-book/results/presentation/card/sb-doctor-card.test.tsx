@@ -6,7 +6,7 @@ import type { SearchDoctorFields } from '@/features/search-and-book/shared/domai
 import { renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { sbDoctorOf, sbInsuranceOf, sbSlotAt } from '../sb-results.fixtures';
 import { SbDoctorCard } from './sb-doctor-card';
-import { sbInsurancePills, sbSlotChipTime } from './sb-doctor-card-rules';
+import { sbInsurancePills } from './sb-doctor-card-rules';
 
 function showCard(fields: Partial<SearchDoctorFields>, { userEmployerIds = [] as number[], insurances = [sbInsuranceOf(3, 'AIA')] } = {}) {
   const handlers = { onTap: vi.fn(), onFavorite: vi.fn(), onSlotTap: vi.fn() };
@@ -129,16 +129,5 @@ describe('the insurer pills', () => {
   it('leaves the block out when the insurer list is empty', () => {
     const { card } = showCard({ insuranceIds: [3] }, { insurances: [] });
     expect(card.queryByRole('list', { name: 'Insurers' })).toBeNull();
-  });
-});
-
-describe('the chip time', () => {
-  it.each([
-    [0, 5, '12:05 AM'],
-    [9, 0, '9:00 AM'],
-    [12, 0, '12:00 PM'],
-    [23, 59, '11:59 PM'],
-  ])('%i:%i reads %s', (hours, minutes, text) => {
-    expect(sbSlotChipTime(new Date(2027, 0, 4, hours, minutes))).toBe(text);
   });
 });

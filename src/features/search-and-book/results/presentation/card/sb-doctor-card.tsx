@@ -1,3 +1,4 @@
+import { clock12Text } from '@/core/dates/clock-text';
 import { useState } from 'react';
 import type { DoctorInsurance } from '@/features/search-and-book/shared/domain/entities/doctor-insurance';
 import type { DoctorTimeSlot } from '@/features/search-and-book/shared/domain/entities/doctor-time-slot';
@@ -7,7 +8,7 @@ import { DEFAULT_AVATAR_ASSET } from '@/shared/presentation/kit/images/default-a
 import { RemoteAvatar } from '@/shared/presentation/kit/images/remote-avatar';
 import { ChevronDownIcon } from '@/shared/presentation/kit/pickers/picker-icons';
 import { HeartIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import { sbDoctorNameLine, sbInsurancePills, sbIsPanelDoctor, sbShownSlots, sbSlotChipTime, sbSpecialtiesLine } from './sb-doctor-card-rules';
+import { sbDoctorNameLine, sbInsurancePills, sbIsPanelDoctor, sbShownSlots, sbSpecialtiesLine } from './sb-doctor-card-rules';
 import './sb-doctor-card.css';
 
 export interface SbDoctorCardProps {
@@ -81,7 +82,7 @@ function SbCardSchedule({ doctor, onSlotTap }: Pick<SbDoctorCardProps, 'doctor' 
           <div className="sb-doctor-card__chips">
             {slots.map(({ slot, start }, index) => (
               <button key={index} type="button" className="sb-doctor-card__chip" onClick={() => onSlotTap(doctor, slot)}>
-                {sbSlotChipTime(start)}
+                {clock12Text(start)}
               </button>
             ))}
             {toggle !== null && (

@@ -11,6 +11,7 @@ import { remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import type { SearchParams } from '@/shared/routes/values/search-query';
 import { DoctorInsuranceModel } from '../models/doctor-insurance-model';
 import { DoctorSearchResponseModel } from '../models/doctor-search-response-model';
+import { mapText } from '@/core/logging/map-text';
 
 /** The clinic search's calls of the backend; each throws `ServerException` or `NetworkException`. */
 export interface SearchAndBookRemoteDatasource {
@@ -28,12 +29,6 @@ const DOCTORS_SEARCH_PATH = '/api/v2/doctors/search';
 const INSURANCES_PATH = '/api/insurances';
 const FAVORITES_PATH = '/api/favorites';
 
-/** The search's parameters as the log line writes them: {page: 1, per_page: 20}. */
-const paramsText = (params: SearchParams): string =>
-  `{${Object.entries(params)
-    .map(([key, value]) => `${key}: ${value}`)
-    .join(', ')}}`;
-
 /**
  * Every call goes to the v1 base. A time-out or a lost connection fails with "Network error";
  * another error answer with the backend's message, else the call's fallback; a search refused
@@ -48,7 +43,7 @@ export class SearchAndBookRemoteDatasourceImpl implements SearchAndBookRemoteDat
 
   /** The parameters carry what the user typed and ids, so their log line is written in development builds only. */
   searchDoctors(params: SearchParams, signal?: AbortSignal): Promise<DoctorSearchResponseModel> {
-    devLog(() => `${LOG_TAG} GET ${DOCTORS_SEARCH_PATH} ${paramsText(params)}`);
+    devLog(() => `${LOG_TAG} GET ${DOCTORS_SEARCH_PATH} ${mapText(params)}`);
     return remoteCall(
       'Failed to search doctors',
       async () => {

@@ -1,5 +1,6 @@
-import { readObjectList, readObjectOrNull, safeBool, safeDouble, safeInt, safeIntOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
-import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { readObjectList, readObjectOrNull, safeBool, safeDouble, safeInt, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import type { JsonObject } from '@/core/json/json-object';
+import { idList, valueAt } from './json-readers';
 import { SearchDoctor } from '../../domain/entities/search-doctor';
 import { DoctorInsuranceModel } from './doctor-insurance-model';
 import { DoctorLocationModel } from './doctor-location-model';
@@ -94,16 +95,6 @@ function avatarAddress(value: unknown): string {
 
 /** The text at the end of a key path through nested objects, or none when a step or the end is of another kind. */
 function textAt(value: unknown, path: readonly string[]): string | null {
-  let current = value;
-  for (const key of path) {
-    if (!isJsonObject(current) || !Object.hasOwn(current, key)) return null;
-    current = current[key];
-  }
-  return typeof current === 'string' ? current : null;
-}
-
-/** The whole numbers of a list, entries that are no number dropped; anything but a list gives none. */
-function idList(value: unknown): readonly number[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(safeIntOrNull).filter((id): id is number => id !== null);
+  const found = valueAt(value, path);
+  return typeof found === 'string' ? found : null;
 }

@@ -1,5 +1,6 @@
 import { ValueObject } from '@/core/base/value-object';
 import { parseIsoDateTime } from '@/core/dates/iso-date-time';
+import { epochSecondsDate } from './epoch-seconds-date';
 
 export type DoctorTimeSlotFields = Pick<DoctorTimeSlot, 'start' | 'end' | 'startTime' | 'endTime'>;
 
@@ -17,10 +18,21 @@ export class DoctorTimeSlot extends ValueObject {
     Object.assign(this, fields);
   }
 
-  /** When the slot starts: the epoch seconds when above 0, else the date-time text when it reads, else none. */
+  /** When the slot starts: the epoch seconds when above 0 (and a date), else the date-time text when it reads, else none. */
   get startDate(): Date | null {
-    if (this.start !== null && this.start > 0) return new Date(Math.round(this.start * 1000));
-    if (this.startTime === null || this.startTime === '') return null;
-    return parseIsoDateTime(this.startTime);
+    return slotDate(this.start, this.startTime);
   }
+
+  /** When the slot ends, by the same rule on the end's fields. */
+  get endDate(): Date | null {
+    return slotDate(this.end, this.endTime);
+  }
+}
+
+function slotDate(seconds: number | null, text: string | null): Date | null {
+  if (seconds !== null && seconds > 0) {
+    const date = epochSecondsDate(seconds);
+    if (date !== null) return date;
+  }
+  return text === null || text === '' ? null : parseIsoDateTime(text);
 }

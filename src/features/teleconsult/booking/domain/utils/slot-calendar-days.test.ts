@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { tcAddCalendarDays, tcCalendarDaysBetween, tcSlotDayText } from './slot-calendar-days';
+import { tcAddCalendarDays, tcCalendarDaysBetween } from './slot-calendar-days';
 
 type Wall = readonly [year: number, month: number, day: number, hour?: number, minute?: number];
 
@@ -30,9 +30,5 @@ describe.each(['Asia/Kuala_Lumpur', 'America/New_York', 'Europe/London'])('slot 
     [[2026, 12, 31], 1, [2027, 1, 1]],
   ])('adds days to %j by the calendar, at local midnight', (date, days, expected) => {
     expect(tcAddCalendarDays(local(date), days)).toEqual(local(expected));
-  });
-
-  it('writes the local day as yyyyMMdd', () => {
-    expect(tcSlotDayText(local([2026, 3, 5, 23, 59]))).toBe('20260305');
   });
 });

@@ -14,9 +14,3 @@ export function tcCalendarDaysBetween(a: Date, b: Date): number {
 export function tcAddCalendarDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
-
-/** The date's local day as the slot requests write it: "yyyyMMdd". */
-export function tcSlotDayText(date: Date): string {
-  const pad = (value: number, width: number) => String(value).padStart(width, '0');
-  return `${pad(date.getFullYear(), 4)}${pad(date.getMonth() + 1, 2)}${pad(date.getDate(), 2)}`;
-}

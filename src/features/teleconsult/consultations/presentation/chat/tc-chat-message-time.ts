@@ -1,3 +1,4 @@
+import { clock12Text } from '@/core/dates/clock-text';
 import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
 
 // Message times are written in the date formatter's own language, English, whatever the app shows.
@@ -7,10 +8,6 @@ const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.g
 
 /** "9:05 AM" for a message of today, else "26 Dec 2026". */
 export function tcChatMessageTime(sent: Date, now: Date): string {
-  if (sameDay(sent, now)) {
-    const hours = sent.getHours();
-    const minutes = String(sent.getMinutes()).padStart(2, '0');
-    return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
-  }
+  if (sameDay(sent, now)) return clock12Text(sent);
   return `${sent.getDate()} ${monthNames(FORMATTER_LOCALE, 'short')[sent.getMonth()]} ${sent.getFullYear()}`;
 }

@@ -15,10 +15,3 @@ export function doctorSearchQuery(params: SearchDoctorsParams): Record<string, s
   if (stateId !== null && service === ERX_SERVICE) query['state_id'] = stateId;
   return query;
 }
-
-/** A query as a log line shows it: "{page: 1, per_page: 10}". */
-export function queryText(query: Record<string, string | number>): string {
-  return `{${Object.entries(query)
-    .map(([key, value]) => `${key}: ${value}`)
-    .join(', ')}}`;
-}

@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { mapText } from '@/core/logging/map-text';
 import type { HttpClient } from '@/core/network/http-client';
 import { ServiceKey } from '@/core/di/service-key';
 import { extractApiErrorMessage, extractApiErrorMessageFromData } from '@/core/errors/api-error-message';
@@ -54,7 +55,7 @@ import {
 } from './tc-after-care-bodies';
 import { expectTcList, expectTcListAt, expectTcObject, expectTcObjectAt } from './tc-answer-shape';
 import { chatPaymentBody, videoPaymentBody } from './tc-booking-payment-bodies';
-import { doctorSearchQuery, queryText } from './tc-doctor-search-query';
+import { doctorSearchQuery } from './tc-doctor-search-query';
 import { tcIdPath } from './tc-id-path';
 import { quizSubmissionBody } from './tc-quiz-submission-body';
 import { EmailInUseException, QrPromoException } from './teleconsult-exceptions';
@@ -376,7 +377,7 @@ export class TeleconsultRemoteDatasourceImpl implements TeleconsultRemoteDatasou
 
   searchDoctors(params: SearchDoctorsParams, signal?: AbortSignal): Promise<TcChatSearchResultModel> {
     const query = doctorSearchQuery(params);
-    debugLog(`${TC_LOG_TAG} GET ${CHAT_SEARCH_PATH} ${queryText(query)}`);
+    debugLog(`${TC_LOG_TAG} GET ${CHAT_SEARCH_PATH} ${mapText(query)}`);
     return remoteCall(SEARCH_FAILED, async () => {
       const { data } = await this.v2.get<unknown>(CHAT_SEARCH_PATH, { params: query, signal });
       return TcChatSearchResultModel.fromJson(expectTcObject(data, SEARCH_FAILED));

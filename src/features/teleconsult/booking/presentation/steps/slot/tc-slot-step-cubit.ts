@@ -3,7 +3,8 @@ import { ServiceKey } from '@/core/di/service-key';
 import type { TcTimeSlot } from '@/features/teleconsult/shared/domain/entities/tc-time-slot';
 import type { GetNextAvailableSlotsUsecase, GetSlotsUsecase } from '@/features/teleconsult/shared/domain/usecases/slot-usecases';
 import { dayOf, firstOfMonth, monthsAfter } from '@/shared/presentation/kit/pickers/calendar-days';
-import { tcAddCalendarDays, tcSlotDayText } from '../../../domain/utils/slot-calendar-days';
+import { tcAddCalendarDays } from '../../../domain/utils/slot-calendar-days';
+import { compactDayText } from '@/core/dates/calendar-day-text';
 import { TcSlotSectionKind } from '../../../domain/utils/slot-grouping';
 import { TcSlotStepState } from './tc-slot-step-state';
 
@@ -105,7 +106,7 @@ export class TcSlotStepCubit extends CancellableRequests<TcSlotStepState> {
     // The search supersedes a day load still running, whose answer will be dropped.
     this.emit(this.state.copyWith({ isFindingNext: true, isLoading: false, clearError: true }));
     const result = await this.latest(SLOTS, (signal) =>
-      this.getNextAvailableSlots.call({ locationId: this.locationId ?? 0, date: tcSlotDayText(from), signal }),
+      this.getNextAvailableSlots.call({ locationId: this.locationId ?? 0, date: compactDayText(from), signal }),
     );
     if (result === null) return { outcome: 'found' };
     return result.fold<TcNextSlotResult>(
@@ -138,7 +139,7 @@ export class TcSlotStepCubit extends CancellableRequests<TcSlotStepState> {
 
   private async load(date: Date): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true, isFindingNext: false, slots: [], clearError: true }));
-    const result = await this.latest(SLOTS, (signal) => this.getSlots.call({ locationId: this.locationId ?? 0, date: tcSlotDayText(date), signal }));
+    const result = await this.latest(SLOTS, (signal) => this.getSlots.call({ locationId: this.locationId ?? 0, date: compactDayText(date), signal }));
     if (result === null) return;
     result.fold(
       (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),

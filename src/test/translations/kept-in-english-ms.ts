@@ -1,5 +1,6 @@
 /** The Malay texts of the translated areas that are the English ones besides those kept in every language: feature names, ranges and words Malay shares with English. */
 export const keptInEnglishMs: readonly string[] = [
+  'bmi_classificationGlobal',
   'challengeDetail_hba1c',
   'challengeDetail_joinedTeamNameQuoted',
   'challengeDetail_logData',
@@ -26,6 +27,11 @@ export const keptInEnglishMs: readonly string[] = [
   'home_tileTeleconsult',
   'home_tileWebinar',
   'hydrenHydration_logButtonLabel',
+  'kinetDetail_normal',
+  'kinet_achievementTier',
+  'kinet_discoverHealthCoachTitle',
+  'kinet_tierInfoTierColumn',
+  'kinet_tierPlatinum',
   'menu_academyRow',
   'menu_marketplaceRow',
   'menu_teleconsultRow',

@@ -17,6 +17,7 @@ export const keptInEnglishTh: readonly string[] = [
   'home_tileWebinar',
   'hydrenHydration_90dayChallenge',
   'hydrenHydration_homeTitle',
+  'kinet_discoverHealthCoachTitle',
   'menu_academyRow',
   'menu_marketplaceRow',
   'menu_teleconsultRow',

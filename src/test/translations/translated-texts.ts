@@ -7,6 +7,7 @@ import { authTexts } from '@/features/auth/texts/auth-texts';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { eventsTexts } from '@/features/events/texts/events-texts';
 import { homeTexts } from '@/features/home/texts/home-texts';
+import { kinetTexts } from '@/features/kinet/texts/kinet-texts';
 import { onboardingTexts } from '@/features/onboarding/texts/onboarding-texts';
 import { settingsTexts } from '@/features/settings/texts/settings-texts';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
@@ -76,6 +77,7 @@ const translatedKeys: readonly { readonly bundle: TextBundle; readonly covers: (
       'stampCollection',
     ),
   },
+  { bundle: kinetTexts, covers: inAreas('bmi', 'bmiPhoto', 'kinet', 'kinetDetail') },
   { bundle: accountTexts, covers: (key) => key in verifyIdentityTextsEn },
   { bundle: commonTexts, covers: inAreas('article', 'basicInfo', 'phoneVerification', 'signUp') },
 ];

@@ -1,0 +1,21 @@
+import type { ActivityDetailTexts } from '../en/activity-detail-texts';
+
+/** Thai texts of the calorie, sleep and BMI detail pages and their consult button. */
+export const activityDetailTextsTh = {
+  kinetDetail_overview: 'ภาพรวม',
+  kinetDetail_noData: 'ไม่มีข้อมูล',
+  kinetDetail_addData: 'เพิ่มข้อมูล',
+  kinetDetail_sleep: 'การนอนหลับ',
+  kinetDetail_eaten: 'ที่กินไป',
+  kinetDetail_burned: 'ที่เผาผลาญ',
+  kinetDetail_kcalLeft: 'kcal ที่เหลือ',
+  kinetDetail_low: 'ต่ำ',
+  kinetDetail_normal: 'ปกติ',
+  kinetDetail_borderlineHigh: 'ค่อนข้างสูง',
+  kinetDetail_high: 'สูง',
+  kinetDetail_calorieInsightHighTitle: 'ตรวจพบแคลอรี่เกิน!',
+  kinetDetail_calorieInsightHighMessage: 'ปริมาณแคลอรี่ที่คุณได้รับเกินเป้าหมายรายวัน ลองปรับมื้ออาหารหรือเพิ่มกิจกรรมทางกายเพื่อรักษาสมดุลที่ดีต่อสุขภาพ',
+  kinetDetail_calorieInsightLowTitle: 'ร่างกายต้องการสารอาหาร!',
+  kinetDetail_calorieInsightLowMessage: 'ปริมาณแคลอรี่ที่คุณได้รับต่ำมาก ซึ่งอาจทำให้เกิดความเหนื่อยล้าและขาดสารอาหาร ควรเน้นการรับประทานอาหารที่สมดุลและเพียงพอเพื่อสุขภาพที่ดีขึ้น',
+  kinet_consultExpert: 'ปรึกษาผู้เชี่ยวชาญ',
+} as const satisfies ActivityDetailTexts;

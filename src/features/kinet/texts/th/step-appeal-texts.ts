@@ -1,0 +1,61 @@
+import type { StepAppealTexts } from '../en/step-appeal-texts';
+
+/** Thai texts of step appeals and monthly achievements; the step cap is written 10,000 followed by the word for steps. */
+export const stepAppealTextsTh = {
+  kinet_antiCheatTitle: 'ตรวจพบกิจกรรมการเดินที่ผิดปกติ',
+  kinet_antiCheatDescription: 'บางวันมีกิจกรรมการเดินที่ผิดปกติและถูกจำกัดไว้ที่ 10,000 ก้าว ต้องยื่นอุทธรณ์เพื่อคืนสิทธิ์ในการจัดอันดับและรับรางวัลของชาเลนจ์',
+  kinet_antiCheatViewStepHistory: 'ดูประวัติการเดิน',
+  kinet_cappedStepsNote: '*จำนวนก้าวถูกจำกัดไว้ที่ 10,000 ก้าวเนื่องจากกิจกรรมที่ผิดปกติ ยื่นอุทธรณ์เพื่อคืนจำนวนก้าวของคุณ',
+  kinet_noFlaggedDays: 'ไม่มีกิจกรรมการเดินที่ถูกตั้งค่าสถานะให้แสดง',
+
+  kinet_appealChipPendingAppeal: 'รอการอุทธรณ์',
+  kinet_appealChipInReview: 'กำลังตรวจสอบ',
+  kinet_appealChipApproved: 'อนุมัติการอุทธรณ์แล้ว',
+  kinet_appealChipRejected: 'ปฏิเสธการอุทธรณ์',
+  kinet_appealChipRejectedFinal: 'ปฏิเสธการอุทธรณ์ (สิ้นสุด)',
+  kinet_appealChipExpired: 'การอุทธรณ์หมดอายุ',
+
+  kinet_stepAppealTitle: 'อุทธรณ์จำนวนก้าว',
+  kinet_appealBefore: 'อุทธรณ์ก่อน',
+  kinet_appealButton: 'อุทธรณ์',
+  kinet_reAppealButton: 'อุทธรณ์อีกครั้ง',
+  kinet_reAppealedButton: 'อุทธรณ์อีกครั้งแล้ว',
+  kinet_appealReviewNotes: (reviewNotes: string) => `หมายเหตุการตรวจสอบ: ${reviewNotes}`,
+  kinet_appealPendingMessage: 'เราตรวจพบกิจกรรมการเดินที่ผิดปกติในวันนี้ จำนวนก้าวของคุณถูกจำกัดไว้ที่ 10,000 ก้าวชั่วคราว\n\nยื่นอุทธรณ์เพื่อยกเลิกการจำกัดและคืนจำนวนก้าวของคุณ',
+  kinet_appealInReviewMessage: 'ทีมงานของเรากำลังตรวจสอบข้อมูลจำนวนก้าวของคุณ',
+  kinet_appealApprovedMessage: 'เราได้ยืนยันกิจกรรมการเดินของคุณในวันนี้แล้ว จำนวนก้าวของคุณได้รับการคืนครบถ้วนแล้ว',
+  kinet_appealRejectedMessage:
+    'เราไม่สามารถยืนยันกิจกรรมการเดินจากหลักฐานที่ให้มาได้ จำนวนก้าวของคุณในวันนี้ถูกจำกัดไว้ที่ 10,000 ก้าวชั่วคราว\n\nคุณสามารถยื่นอุทธรณ์ใหม่พร้อมหลักฐานเพิ่มเติมหรือที่ชัดเจนขึ้นได้',
+  kinet_appealFinalRejectedMessage:
+    'เราไม่สามารถยืนยันกิจกรรมการเดินจากหลักฐานที่ให้มาได้ จำนวนก้าวของคุณในวันนี้ถูกจำกัดไว้ที่ 10,000 ก้าวชั่วคราว\n\nการตัดสินนี้ถือเป็นที่สิ้นสุดและคุณไม่สามารถยื่นอุทธรณ์ได้อีก',
+  kinet_appealExpiredMessage: 'ระยะเวลาการอุทธรณ์สิ้นสุดแล้ว จำนวนก้าวของคุณในวันนี้จะยังคงถูกจำกัดไว้ที่ 10,000 ก้าว',
+
+  kinet_appealFormTitle: 'อุทธรณ์บันทึกจำนวนก้าว',
+  kinet_appealFormDescription: 'อัปโหลดรูปภาพหลักฐานที่ชัดเจนเพื่อสนับสนุนการอุทธรณ์ของคุณสำหรับวันที่นี้',
+  kinet_appealProofTitle: 'ควรอัปโหลดหลักฐานอะไรบ้าง',
+  kinet_appealProofDescription: 'อัปโหลดหลักฐานกิจกรรมการเดินรายชั่วโมงของคุณในวันนั้น ดูรายละเอียดเพิ่มเติมได้ที่แนวทางการอุทธรณ์จำนวนก้าว',
+  kinet_appealProofGuidelineLink: 'แนวทางการอุทธรณ์จำนวนก้าว',
+  kinet_appealUploadPhotosLabel: 'อัปโหลดรูปภาพ',
+  kinet_appealPhotoSizeNote: '5MB ต่อรูป (PNG, JPG, JPEG)',
+  kinet_appealRemarksLabel: 'หมายเหตุ (ไม่บังคับ)',
+  kinet_appealRemarksPlaceholder: 'เขียนข้อความ...',
+  kinet_appealRemarksMaxChars: 'ความยาวสูงสุด 250 ตัวอักษร',
+  kinet_appealResubmit: 'ส่งอีกครั้ง',
+  kinet_appealPhotoRequired: 'กรุณาอัปโหลดรูปภาพหลักฐานอย่างน้อย 1 รูป',
+  kinet_appealMakeChangesBeforeResubmit: 'กรุณาแก้ไขข้อมูลก่อนส่งอีกครั้ง',
+  kinet_appealSubmittedTitle: 'ได้รับข้อมูลที่ส่งแล้ว!',
+  kinet_appealSubmittedMessage: 'เรากำลังตรวจสอบข้อมูลที่คุณส่ง เราจะแจ้งให้คุณทราบเมื่อได้รับการอนุมัติ',
+  kinet_appealUnderReviewStatus: 'ข้อมูลที่คุณส่งอยู่ระหว่างการตรวจสอบ',
+  kinet_appealApprovedStatus: 'ข้อมูลที่คุณส่งได้รับการอนุมัติแล้ว',
+
+  kinet_viewPastAchievements: 'ดูความสำเร็จที่ผ่านมา',
+  kinet_pastAchievementsTitle: 'ความสำเร็จที่ผ่านมา',
+  kinet_noPastAchievements: 'ไม่มีความสำเร็จที่ผ่านมา',
+  kinet_previousMonthTooltip: 'เดือนก่อนหน้า',
+  kinet_nextMonthTooltip: 'เดือนถัดไป',
+  kinet_congratulations: 'ขอแสดงความยินดี!',
+  kinet_tryHarder: 'พยายามให้มากขึ้นนะ!',
+  kinet_achievementTier: (tierName: string) => `ระดับ: ${tierName}`,
+  kinet_yourAverageDailySteps: 'ยอดก้าวเฉลี่ยต่อวันของคุณ',
+  kinet_calculatedAt: (calculatedAt: string) => `คำนวณเมื่อ ${calculatedAt}`,
+} as const satisfies StepAppealTexts;

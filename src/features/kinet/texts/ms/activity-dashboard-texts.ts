@@ -87,7 +87,7 @@ export const activityDashboardTextsMs = {
   kinet_syncDeviceOwnDevicesHint: 'Pilih peranti boleh pakai berikut jika anda memilikinya',
   kinet_syncDeviceCantFindApp: 'Tidak menemui aplikasi kesihatan anda?',
   kinet_syncDeviceSuccessToast: 'Peranti berjaya disegerakkan!',
-  kinet_syncDeviceConnectUnavailable: 'Pemasangan peranti belum tersedia dalam versi ini. Sila kemas kini aplikasi atau cuba lagi kemudian.',
+  kinet_syncDeviceConnectUnavailable: 'Penggandingan peranti belum tersedia dalam versi ini. Sila kemas kini aplikasi atau cuba lagi kemudian.',
   kinet_syncDeviceAnotherAccount: (otherAccount: string) =>
     `Peranti ini telah disegerakkan dengan akaun Vantiro lain, ${otherAccount}. Sila pilih peranti penjejak yang lain.`,
   kinet_syncCooldownMessage:

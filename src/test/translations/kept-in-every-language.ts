@@ -17,6 +17,8 @@ export const keptInEveryLanguage: readonly string[] = [
   'eCard_title',
   'events_googleMaps',
   'events_waze',
+  'healthManagement_appleHealth',
+  'healthManagement_bmi',
   'home_kinetRewards',
   'home_kynBmiTitle',
   'home_kynUnitMmhg',

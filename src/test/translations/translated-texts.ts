@@ -6,6 +6,7 @@ import { articlesTexts } from '@/features/articles/texts/articles-texts';
 import { authTexts } from '@/features/auth/texts/auth-texts';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { eventsTexts } from '@/features/events/texts/events-texts';
+import { healthManagementTexts } from '@/features/health-management/texts/health-management-texts';
 import { homeTexts } from '@/features/home/texts/home-texts';
 import { onboardingTexts } from '@/features/onboarding/texts/onboarding-texts';
 import { settingsTexts } from '@/features/settings/texts/settings-texts';
@@ -76,6 +77,7 @@ const translatedKeys: readonly { readonly bundle: TextBundle; readonly covers: (
       'stampCollection',
     ),
   },
+  { bundle: healthManagementTexts, covers: inAreas('healthManagement', 'hm') },
   { bundle: accountTexts, covers: (key) => key in verifyIdentityTextsEn },
   { bundle: commonTexts, covers: inAreas('article', 'basicInfo', 'phoneVerification', 'signUp') },
 ];

@@ -7,10 +7,12 @@ import { authTexts } from '@/features/auth/texts/auth-texts';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { eventsTexts } from '@/features/events/texts/events-texts';
 import { homeTexts } from '@/features/home/texts/home-texts';
+import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { onboardingTexts } from '@/features/onboarding/texts/onboarding-texts';
 import { settingsTexts } from '@/features/settings/texts/settings-texts';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { commonTexts } from '@/shared/l10n/common-texts';
+import { sharedAreaTextsEn } from '@/shared/l10n/en/shared-area-texts';
 
 export type Members = Readonly<Record<string, unknown>>;
 type Template = (...values: unknown[]) => string;
@@ -76,8 +78,12 @@ const translatedKeys: readonly { readonly bundle: TextBundle; readonly covers: (
       'stampCollection',
     ),
   },
+  { bundle: kinetRewardsTexts, covers: inAreas('kinetRewards') },
   { bundle: accountTexts, covers: (key) => key in verifyIdentityTextsEn },
-  { bundle: commonTexts, covers: inAreas('article', 'basicInfo', 'phoneVerification', 'signUp') },
+  {
+    bundle: commonTexts,
+    covers: (key) => key in sharedAreaTextsEn && inAreas('article', 'basicInfo', 'kinetRewards', 'mh', 'phoneVerification', 'signUp', 'syncDevice')(key),
+  },
 ];
 
 /** The translated texts, by key, in one language. */

@@ -31,6 +31,8 @@ export const keptInEnglishMs: readonly string[] = [
   'home_tileTeleconsult',
   'home_tileWebinar',
   'hydrenHydration_logButtonLabel',
+  'kinetRewards_popular',
+  'kinetRewards_tier',
   'menu_academyRow',
   'menu_marketplaceRow',
   'menu_teleconsultRow',

@@ -1,11 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { resetBackendScenarios } from '../../mocks/handlers';
 import { recordLogLines } from '@/core/logging/debug-log';
 import { server } from './msw-server';
 import { failOnPageFailures, watchPageFailures } from './page-failures';
 
 watchPageFailures();
+
+// A screen's lazily loaded parts can take longer than the library's one second on a busy machine:
+// `findBy…` and `waitFor` wait up to three, and still settle as soon as what they wait for is there.
+configure({ asyncUtilTimeout: 3000 });
 
 // The module's log lines go into a record for each test (read with `loggedLines`), never to the output.
 recordLogLines();

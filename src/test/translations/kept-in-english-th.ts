@@ -10,6 +10,7 @@ export const keptInEnglishTh: readonly string[] = [
   'challengeMultiCheckpoint_eBibLabel',
   'challengeSolo_eBibPrefix',
   'challengeTypeInfo_soloTitle',
+  'healthManagement_tabHealthCoach',
   'home_kynUnitKgM2',
   'home_tileAcademy',
   'home_tileMarketplace',

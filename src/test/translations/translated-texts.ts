@@ -6,12 +6,15 @@ import { articlesTexts } from '@/features/articles/texts/articles-texts';
 import { authTexts } from '@/features/auth/texts/auth-texts';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { eventsTexts } from '@/features/events/texts/events-texts';
+import { healthManagementTexts } from '@/features/health-management/texts/health-management-texts';
 import { homeTexts } from '@/features/home/texts/home-texts';
+import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { kinetTexts } from '@/features/kinet/texts/kinet-texts';
 import { onboardingTexts } from '@/features/onboarding/texts/onboarding-texts';
 import { settingsTexts } from '@/features/settings/texts/settings-texts';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { commonTexts } from '@/shared/l10n/common-texts';
+import { sharedAreaTextsEn } from '@/shared/l10n/en/shared-area-texts';
 
 export type Members = Readonly<Record<string, unknown>>;
 type Template = (...values: unknown[]) => string;
@@ -77,9 +80,14 @@ const translatedKeys: readonly { readonly bundle: TextBundle; readonly covers: (
       'stampCollection',
     ),
   },
+  { bundle: healthManagementTexts, covers: inAreas('healthManagement', 'hm') },
+  { bundle: kinetRewardsTexts, covers: inAreas('kinetRewards') },
   { bundle: kinetTexts, covers: inAreas('bmi', 'bmiPhoto', 'kinet', 'kinetDetail') },
   { bundle: accountTexts, covers: (key) => key in verifyIdentityTextsEn },
-  { bundle: commonTexts, covers: inAreas('article', 'basicInfo', 'phoneVerification', 'signUp') },
+  {
+    bundle: commonTexts,
+    covers: (key) => key in sharedAreaTextsEn && inAreas('article', 'basicInfo', 'kinetRewards', 'mh', 'phoneVerification', 'signUp', 'syncDevice')(key),
+  },
 ];
 
 /** The translated texts, by key, in one language. */

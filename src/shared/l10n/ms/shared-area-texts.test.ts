@@ -17,4 +17,22 @@ describe('the Malay shared-area texts', () => {
   ])('put %s', (_case, text, expected) => {
     expect(text).toBe(expected);
   });
+
+  it('shortens the weekdays from Monday to Sunday', () => {
+    const { mh_weekdayMon, mh_weekdayTue, mh_weekdayWed, mh_weekdayThu, mh_weekdayFri, mh_weekdaySat, mh_weekdaySun } = sharedAreaTextsMs;
+
+    expect([mh_weekdayMon, mh_weekdayTue, mh_weekdayWed, mh_weekdayThu, mh_weekdayFri, mh_weekdaySat, mh_weekdaySun]).toEqual([
+      'Isn',
+      'Sel',
+      'Rab',
+      'Kha',
+      'Jum',
+      'Sab',
+      'Ahd',
+    ]);
+  });
+
+  it('keeps the status pill of an active voucher in capitals', () => {
+    expect(sharedAreaTextsMs.kinetRewards_active).toBe('AKTIF');
+  });
 });

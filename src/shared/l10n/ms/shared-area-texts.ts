@@ -2,11 +2,27 @@ import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
 import type { SharedAreaTexts } from '../en/shared-area-texts';
 
-/** Malay texts of the sign-up, phone verification, basic information and article keys that shared components show. */
+/** Malay texts of the sign-up, phone verification, basic information, article, rewards, mind-health and sync-device keys that shared components show. */
 export const sharedAreaTextsMs = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} minit bacaan`, other: `${minutes} minit bacaan` }),
   basicInfo_email: 'E-mel',
   basicInfo_selectDate: 'Pilih Tarikh',
+  kinetRewards_active: 'AKTIF',
+  kinetRewards_expired: 'Tamat Tempoh',
+  kinetRewards_newRibbon: 'BAHARU',
+  kinetRewards_used: 'Telah Digunakan',
+  mh_alreadyLoggedMessage:
+    'Anda telah merekodkan mood anda hari ini. Menghantar entri baharu akan mengemas kini entri anda sebelum ini. Adakah anda mahu meneruskan?',
+  mh_alreadyLoggedTitle: 'Mood telah direkodkan',
+  mh_healthcareProvider: 'Penyedia Penjagaan Kesihatan',
+  mh_leaveAssessmentTitle: 'Kemajuan belum disimpan',
+  mh_weekdayFri: 'Jum',
+  mh_weekdayMon: 'Isn',
+  mh_weekdaySat: 'Sab',
+  mh_weekdaySun: 'Ahd',
+  mh_weekdayThu: 'Kha',
+  mh_weekdayTue: 'Sel',
+  mh_weekdayWed: 'Rab',
   phoneVerification_didNotReceive: 'Tidak menerima kod?',
   phoneVerification_editPhoneSubTitle: 'Masukkan nombor telefon baharu anda di bawah',
   phoneVerification_editPhoneTitle: 'Sunting Nombor Telefon',
@@ -21,4 +37,8 @@ export const sharedAreaTextsMs = {
   signUp_passwordRuleNumber: 'Sekurang-kurangnya satu nombor',
   signUp_passwordRuleTitle: 'Kata laluan mesti mengandungi:',
   signUp_passwordRuleUppercase: 'Sekurang-kurangnya satu huruf besar',
-} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'phoneVerification' | 'signUp'>;
+  syncDevice_description: 'Sambungkan peranti anda untuk menjejak langkah anda dan dapatkan ganjaran!',
+  syncDevice_laterButton: 'Kemudian',
+  syncDevice_syncNowButton: 'Segerakkan Sekarang',
+  syncDevice_title: 'Segerakkan peranti kecergasan anda.',
+} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'>;

@@ -12,4 +12,18 @@ describe('the Thai texts of the feature keys that shared screens show', () => {
   ])('write %s', (_case, shown, expected) => {
     expect(shown).toBe(expected);
   });
+
+  it('shortens the weekdays from Monday to Sunday', () => {
+    const weekdays = [
+      texts.mh_weekdayMon,
+      texts.mh_weekdayTue,
+      texts.mh_weekdayWed,
+      texts.mh_weekdayThu,
+      texts.mh_weekdayFri,
+      texts.mh_weekdaySat,
+      texts.mh_weekdaySun,
+    ];
+
+    expect(weekdays).toEqual(['จ.', 'อ.', 'พ.', 'พฤ.', 'ศ.', 'ส.', 'อา.']);
+  });
 });

@@ -2,11 +2,26 @@ import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
 import type { SharedAreaTexts } from '../en/shared-area-texts';
 
-/** Thai texts of the sign-up, phone verification, basic information and article keys that shared screens show. */
+/** Thai texts of the sign-up, phone verification, basic information, article, rewards, mind-health and sync-device keys that shared screens show. */
 export const sharedAreaTextsTh = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `อ่าน ${minutes} นาที`, other: `อ่าน ${minutes} นาที` }),
   basicInfo_email: 'อีเมล',
   basicInfo_selectDate: 'เลือกวันที่',
+  kinetRewards_active: 'ใช้งานอยู่',
+  kinetRewards_expired: 'หมดอายุ',
+  kinetRewards_newRibbon: 'ใหม่',
+  kinetRewards_used: 'ใช้แล้ว',
+  mh_alreadyLoggedMessage: 'วันนี้คุณบันทึกอารมณ์ไปแล้ว การส่งบันทึกใหม่จะอัปเดตบันทึกก่อนหน้าของคุณ คุณต้องการดำเนินการต่อหรือไม่',
+  mh_alreadyLoggedTitle: 'บันทึกอารมณ์แล้ว',
+  mh_healthcareProvider: 'ผู้ให้บริการด้านสุขภาพ',
+  mh_leaveAssessmentTitle: 'ความคืบหน้ายังไม่ได้บันทึก',
+  mh_weekdayFri: 'ศ.',
+  mh_weekdayMon: 'จ.',
+  mh_weekdaySat: 'ส.',
+  mh_weekdaySun: 'อา.',
+  mh_weekdayThu: 'พฤ.',
+  mh_weekdayTue: 'อ.',
+  mh_weekdayWed: 'พ.',
   phoneVerification_didNotReceive: 'ไม่ได้รับรหัสใช่ไหม',
   phoneVerification_editPhoneSubTitle: 'กรอกหมายเลขโทรศัพท์ใหม่ของคุณด้านล่าง',
   phoneVerification_editPhoneTitle: 'แก้ไขหมายเลขโทรศัพท์',
@@ -21,4 +36,8 @@ export const sharedAreaTextsTh = {
   signUp_passwordRuleNumber: 'ตัวเลขอย่างน้อยหนึ่งตัว',
   signUp_passwordRuleTitle: 'รหัสผ่านต้องประกอบด้วย:',
   signUp_passwordRuleUppercase: 'ตัวพิมพ์ใหญ่อย่างน้อยหนึ่งตัว',
-} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'phoneVerification' | 'signUp'>;
+  syncDevice_description: 'เชื่อมต่ออุปกรณ์ของคุณเพื่อติดตามจำนวนก้าวและรับรางวัล!',
+  syncDevice_laterButton: 'ภายหลัง',
+  syncDevice_syncNowButton: 'ซิงค์เลย',
+  syncDevice_title: 'ซิงค์อุปกรณ์ฟิตเนสของคุณ',
+} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'>;

@@ -3,7 +3,7 @@ import { commonTexts } from '@/shared/l10n/common-texts';
 
 const scripts = { zh: await commonTexts.load.zh(), zh_TW: await commonTexts.load.zh_TW() };
 
-describe('the Chinese texts of the shared sign-up, verification and article keys', () => {
+describe('the Chinese texts of the keys of feature areas that shared screens show', () => {
   it.each([
     ['zh', '我们已向 +60 12-345 6789 发送了验证码'],
     ['zh_TW', '我們已將驗證碼傳送至 +60 12-345 6789'],
@@ -30,5 +30,31 @@ describe('the Chinese texts of the shared sign-up, verification and article keys
 
   it.each(['zh', 'zh_TW'] as const)('end the %s password rules title with a full-width colon', (locale) => {
     expect(scripts[locale].signUp_passwordRuleTitle).toMatch(/：$/);
+  });
+
+  it.each([
+    ['zh', ['周一', '周二', '周三', '周四', '周五', '周六', '周日']],
+    ['zh_TW', ['週一', '週二', '週三', '週四', '週五', '週六', '週日']],
+  ] as const)('name the %s weekdays from Monday to Sunday', (locale, names) => {
+    const texts = scripts[locale];
+
+    expect([
+      texts.mh_weekdayMon,
+      texts.mh_weekdayTue,
+      texts.mh_weekdayWed,
+      texts.mh_weekdayThu,
+      texts.mh_weekdayFri,
+      texts.mh_weekdaySat,
+      texts.mh_weekdaySun,
+    ]).toEqual(names);
+  });
+
+  it.each([
+    ['zh', ['活跃', '已过期', '已使用']],
+    ['zh_TW', ['使用中', '已過期', '已使用']],
+  ] as const)('label the %s voucher status pills', (locale, pills) => {
+    const texts = scripts[locale];
+
+    expect([texts.kinetRewards_active, texts.kinetRewards_expired, texts.kinetRewards_used]).toEqual(pills);
   });
 });

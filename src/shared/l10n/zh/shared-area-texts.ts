@@ -2,11 +2,26 @@ import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
 import type { SharedAreaTexts } from '@/shared/l10n/en/shared-area-texts';
 
-/** Simplified Chinese texts of the sign-up, phone verification, basic information and article keys that shared screens show. */
+/** Simplified Chinese texts of the sign-up, phone verification, basic information, article, mind-health, device sync and rewards keys that shared screens show. */
 export const sharedAreaTextsZh = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} 分钟阅读`, other: `${minutes} 分钟阅读` }),
   basicInfo_email: '电子邮件',
   basicInfo_selectDate: '选择日期',
+  kinetRewards_active: '活跃',
+  kinetRewards_expired: '已过期',
+  kinetRewards_newRibbon: '新',
+  kinetRewards_used: '已使用',
+  mh_alreadyLoggedMessage: '您今天已经记录过心情。提交新的记录将更新您之前的记录。是否继续？',
+  mh_alreadyLoggedTitle: '心情已记录',
+  mh_healthcareProvider: '医疗服务提供者',
+  mh_leaveAssessmentTitle: '进度未保存',
+  mh_weekdayFri: '周五',
+  mh_weekdayMon: '周一',
+  mh_weekdaySat: '周六',
+  mh_weekdaySun: '周日',
+  mh_weekdayThu: '周四',
+  mh_weekdayTue: '周二',
+  mh_weekdayWed: '周三',
   phoneVerification_didNotReceive: '没有收到验证码？',
   phoneVerification_editPhoneSubTitle: '请在下方输入您的新电话号码',
   phoneVerification_editPhoneTitle: '编辑电话号码',
@@ -21,4 +36,8 @@ export const sharedAreaTextsZh = {
   signUp_passwordRuleNumber: '至少一个数字',
   signUp_passwordRuleTitle: '密码必须包含：',
   signUp_passwordRuleUppercase: '至少一个大写字母',
-} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'phoneVerification' | 'signUp'>;
+  syncDevice_description: '连接您的设备，追踪步数并赢取奖励！',
+  syncDevice_laterButton: '稍后',
+  syncDevice_syncNowButton: '立即同步',
+  syncDevice_title: '同步您的健身设备。',
+} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'>;

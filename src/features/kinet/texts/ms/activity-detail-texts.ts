@@ -11,13 +11,13 @@ export const activityDetailTextsMs = {
   kinetDetail_kcalLeft: 'kcal berbaki',
   kinetDetail_low: 'Rendah',
   kinetDetail_normal: 'Normal',
-  kinetDetail_borderlineHigh: 'Sempadan Tinggi',
+  kinetDetail_borderlineHigh: 'Hampir Tinggi',
   kinetDetail_high: 'Tinggi',
   kinetDetail_calorieInsightHighTitle: 'Lebihan kalori dikesan!',
   kinetDetail_calorieInsightHighMessage:
-    'Pengambilan kalori anda melebihi sasaran harian anda. Pertimbangkan untuk menyesuaikan hidangan anda atau meningkatkan aktiviti fizikal bagi mengekalkan keseimbangan yang sihat.',
-  kinetDetail_calorieInsightLowTitle: 'Perlukan nutrisi!',
+    'Pengambilan kalori anda melebihi sasaran harian anda. Pertimbangkan untuk menyesuaikan hidangan anda atau meningkatkan aktiviti fizikal untuk mengekalkan keseimbangan yang sihat.',
+  kinetDetail_calorieInsightLowTitle: 'Anda perlukan lebih khasiat!',
   kinetDetail_calorieInsightLowMessage:
-    'Pengambilan kalori anda terlalu rendah, yang boleh menyebabkan keletihan dan kekurangan nutrien. Utamakan pengambilan yang seimbang dan mencukupi untuk kesihatan yang lebih baik.',
+    'Pengambilan kalori anda terlalu rendah, yang boleh menyebabkan keletihan dan kekurangan nutrien. Utamakan pengambilan yang mencukupi dan seimbang untuk kesihatan yang lebih baik.',
   kinet_consultExpert: 'Berunding dengan Pakar',
 } as const satisfies ActivityDetailTexts;

@@ -1,0 +1,18 @@
+import type { MetricDetailTexts } from '../en/metric-detail-texts';
+
+/** Thai metric detail texts. */
+export const metricDetailTextsTh = {
+  healthManagement_classificationInfo: 'เกี่ยวกับการจัดกลุ่ม',
+  healthManagement_bloodPressureChartOpen: 'แสดงแผนภูมิความดันโลหิต',
+  hm_bloodPressureChartSystolic: 'ตัวบน',
+  hm_bloodPressureChartDiastolic: 'ตัวล่าง',
+  hm_bloodPressurePreHigh: 'ความดันค่อนข้างสูง',
+  hm_bloodPressureStage1: 'ความดันโลหิตสูง - ระยะที่ 1',
+  hm_bloodPressureStage2: 'ความดันโลหิตสูง - ระยะที่ 2',
+  healthManagement_entrySave: 'บันทึก',
+  healthManagement_entryToday: 'วันนี้',
+  healthManagement_sleepSelect: 'เลือก',
+  healthManagement_sleepHours: 'ชั่วโมง',
+  healthManagement_sleepMinutes: 'นาที',
+  healthManagement_saveEntryFailed: 'บันทึกรายการไม่สำเร็จ',
+} as const satisfies MetricDetailTexts;

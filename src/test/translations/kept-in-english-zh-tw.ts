@@ -31,6 +31,8 @@ export const keptInEnglishZhTw: readonly string[] = [
   // Events: the navigation apps.
   'events_googleMaps',
   'events_waze',
+  // Rewards: the voucher number's prefix, as printed on the voucher.
+  'kinetRewards_noPrefix',
   // Challenges: the points unit of the story badge.
   'social_pointsBadge',
 ];

@@ -26,4 +26,6 @@ export const keptInEnglishZh: readonly string[] = [
   'events_waze',
   // Challenges: the HbA1c test name.
   'challengeDetail_hba1c',
+  // Rewards: the voucher number's prefix, as printed on the voucher.
+  'kinetRewards_noPrefix',
 ];

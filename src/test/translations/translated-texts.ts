@@ -7,6 +7,7 @@ import { authTexts } from '@/features/auth/texts/auth-texts';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { eventsTexts } from '@/features/events/texts/events-texts';
 import { homeTexts } from '@/features/home/texts/home-texts';
+import { mindHealthTexts } from '@/features/mind-health/texts/mind-health-texts';
 import { onboardingTexts } from '@/features/onboarding/texts/onboarding-texts';
 import { settingsTexts } from '@/features/settings/texts/settings-texts';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
@@ -76,6 +77,7 @@ const translatedKeys: readonly { readonly bundle: TextBundle; readonly covers: (
       'stampCollection',
     ),
   },
+  { bundle: mindHealthTexts, covers: inAreas('breathing', 'mh', 'mindHealth', 'nuvi') },
   { bundle: accountTexts, covers: (key) => key in verifyIdentityTextsEn },
   { bundle: commonTexts, covers: inAreas('article', 'basicInfo', 'phoneVerification', 'signUp') },
 ];

@@ -73,7 +73,7 @@ export const activityDashboardTextsZhTw = {
   kinet_unsyncDialogTitle: '取消同步裝置',
   kinet_unsyncDialogMessage: (providerName: string) => `您確定要取消與 ${providerName} 的同步嗎？`,
   kinet_fitbitAdvisoryTitle: '切換至 Google Health',
-  kinet_fitbitAdvisoryMessage: 'Fitbit 已不再積極提供支援。建議您連接 Google Health，以獲得更好的體驗。',
+  kinet_fitbitAdvisoryMessage: '我們已不再積極支援 Fitbit。建議您改為連接 Google Health，以獲得更好的體驗。',
   kinet_fitbitAdvisoryContinueFitbit: '繼續使用 Fitbit',
   kinet_googleHealthUnavailableMessage: 'Google Health 尚未開放。點選「了解更多」，了解其運作方式以及您何時可以連接。',
 } as const satisfies Partial<ActivityDashboardTexts>;

@@ -96,7 +96,7 @@ export const activityDashboardTextsZh = {
   kinet_unsyncDialogTitle: '取消同步设备',
   kinet_unsyncDialogMessage: (providerName: string) => `您确定要取消与 ${providerName} 的同步吗？`,
   kinet_fitbitAdvisoryTitle: '切换至 Google Health',
-  kinet_fitbitAdvisoryMessage: 'Fitbit 已不再获得积极支持。我们建议您连接 Google Health，以获得更好的体验。',
+  kinet_fitbitAdvisoryMessage: '我们已不再积极支持 Fitbit。建议您改为连接 Google Health，以获得更好的体验。',
   kinet_fitbitAdvisoryUseGoogleHealth: '使用 Google Health',
   kinet_fitbitAdvisoryContinueFitbit: '继续使用 Fitbit',
   kinet_googleHealthUnavailableMessage: 'Google Health 暂未开放。点击“了解更多”，了解其运作方式以及您何时可以连接。',

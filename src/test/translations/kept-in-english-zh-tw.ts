@@ -1,5 +1,5 @@
 /** The Traditional Chinese (Taiwan) texts of the translated areas that are the English ones: brand names, units, date field masks,
- * and the feature names Taiwan keeps in English. */
+ * the feature names Taiwan keeps in English, and disclaimers kept in English. */
 export const keptInEnglishZhTw: readonly string[] = [
   // Sign-up date field masks.
   'appleSignUp_dobDayPlaceholder',
@@ -33,4 +33,26 @@ export const keptInEnglishZhTw: readonly string[] = [
   'events_waze',
   // Challenges: the points unit of the story badge.
   'social_pointsBadge',
+  // Mind health: the test's, the persona's and the helplines' names, the rating out of five, and the
+  // paragraphs of the mind-health and Nuvi disclaimers, which stay in English in every language.
+  'mh_dass21',
+  'mh_homeDisclaimerBody_1',
+  'mh_homeDisclaimerBody_2',
+  'mh_homeDisclaimerBody_3',
+  'mh_homeDisclaimerBody_4',
+  'mh_homeDisclaimerBody_5',
+  'mh_homeDisclaimerBody_6',
+  'mh_homeDisclaimerBody_7',
+  'mh_homeDisclaimerBody_8',
+  'mh_intensityValue',
+  'nuvi_befrienders',
+  'nuvi_disclaimerBody_1',
+  'nuvi_disclaimerBody_2',
+  'nuvi_disclaimerBody_3',
+  'nuvi_disclaimerBody_4',
+  'nuvi_disclaimerBody_5',
+  'nuvi_disclaimerContactBoth',
+  'nuvi_disclaimerContactOne',
+  'nuvi_name',
+  'nuvi_talianKasih',
 ];

@@ -11,7 +11,10 @@ const toSimplified = Converter({ from: 't', to: 'cn' });
 
 // Characters standard in both scripts that opencc converts anyway when it meets them outside a
 // phrase it knows, with the words that write them.
-const standardInBoth: ReadonlyMap<string, string> = new Map([['台', '平台, 台灣: Taiwan writes 台 where opencc writes 臺']]);
+const standardInBoth: ReadonlyMap<string, string> = new Map([
+  ['台', '平台, 台灣: Taiwan writes 台 where opencc writes 臺'],
+  ['了', '了解: Taiwan writes 了解 as well as the 瞭解 opencc writes'],
+]);
 
 type Script = 'Traditional' | 'Simplified';
 
@@ -35,6 +38,7 @@ describe('the script check', () => {
     ['Traditional', '前往设定', ['设']],
     ['Traditional', '請於 5 公里內的平台上預約', []],
     ['Traditional', '群組裡的床位', []],
+    ['Traditional', '若需進一步了解', []],
     ['Simplified', '前往设置', []],
     ['Simplified', '前往設置', ['設']],
     ['Simplified', '这里的“显著”变化（GMT/UTC +8）', []],

@@ -1,6 +1,7 @@
 /** The Thai texts of the translated areas that are the English ones besides those kept in every language: the unit of the BMI,
- * the feature names Thai keeps in English, two notification messages, the teleconsult forms Thai shares with English
- * and the challenge titles, labels and separators Thai keeps in English. */
+ * the feature names Thai keeps in English, two notification messages, the teleconsult forms Thai shares with English,
+ * the challenge titles, labels and separators Thai keeps in English,
+ * and the helplines' names and the Nuvi disclaimer's paragraphs. */
 export const keptInEnglishTh: readonly string[] = [
   'bmiChallenge_bmiSectionTitleZelq',
   'bmiChallenge_sideQuestSectionTitleZelq',
@@ -26,6 +27,15 @@ export const keptInEnglishTh: readonly string[] = [
   'merchandise_termsCheckboxSeparator',
   'notifications_markAllReadMessage',
   'notifications_notFound',
+  'nuvi_befrienders',
+  'nuvi_disclaimerBody_1',
+  'nuvi_disclaimerBody_2',
+  'nuvi_disclaimerBody_3',
+  'nuvi_disclaimerBody_4',
+  'nuvi_disclaimerBody_5',
+  'nuvi_disclaimerContactBoth',
+  'nuvi_disclaimerContactOne',
+  'nuvi_talianKasih',
   'paymentDetails_idLabel',
   'paymentDetails_sstWithPercent',
   'teleconsult_chipPanel',

@@ -1,5 +1,5 @@
 /** The Traditional Chinese (Taiwan) texts of the translated areas that are the English ones: brand names, units, date field masks,
- * and the feature names Taiwan keeps in English. */
+ * the feature names Taiwan keeps in English, and disclaimers kept in English. */
 export const keptInEnglishZhTw: readonly string[] = [
   // Sign-up date field masks.
   'appleSignUp_dobDayPlaceholder',
@@ -31,6 +31,21 @@ export const keptInEnglishZhTw: readonly string[] = [
   // Events: the navigation apps.
   'events_googleMaps',
   'events_waze',
+  // Rewards: the voucher number's prefix, as printed on the voucher.
+  'kinetRewards_noPrefix',
+  // Activity programme: the mark of a metric with no value, as Taiwan writes it.
+  'kinet_notAvailable',
   // Challenges: the points unit of the story badge.
   'social_pointsBadge',
+  // Mind health: the helplines' names and the paragraphs of the Nuvi disclaimer, kept in English
+  // as the mind-health disclaimer is.
+  'nuvi_befrienders',
+  'nuvi_disclaimerBody_1',
+  'nuvi_disclaimerBody_2',
+  'nuvi_disclaimerBody_3',
+  'nuvi_disclaimerBody_4',
+  'nuvi_disclaimerBody_5',
+  'nuvi_disclaimerContactBoth',
+  'nuvi_disclaimerContactOne',
+  'nuvi_talianKasih',
 ];

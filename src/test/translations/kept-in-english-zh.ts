@@ -1,4 +1,4 @@
-/** The Simplified Chinese texts of the translated areas that are the English ones: brand names, units and date field masks. */
+/** The Simplified Chinese texts of the translated areas that are the English ones: brand names, units, date field masks and disclaimers kept in English. */
 export const keptInEnglishZh: readonly string[] = [
   // Sign-up date field masks.
   'appleSignUp_dobDayPlaceholder',
@@ -26,4 +26,17 @@ export const keptInEnglishZh: readonly string[] = [
   'events_waze',
   // Challenges: the HbA1c test name.
   'challengeDetail_hba1c',
+  // Rewards: the voucher number's prefix, as printed on the voucher.
+  'kinetRewards_noPrefix',
+  // Mind health: the helplines' names and the paragraphs of the Nuvi disclaimer, kept in English
+  // as the mind-health disclaimer is.
+  'nuvi_befrienders',
+  'nuvi_disclaimerBody_1',
+  'nuvi_disclaimerBody_2',
+  'nuvi_disclaimerBody_3',
+  'nuvi_disclaimerBody_4',
+  'nuvi_disclaimerBody_5',
+  'nuvi_disclaimerContactBoth',
+  'nuvi_disclaimerContactOne',
+  'nuvi_talianKasih',
 ];

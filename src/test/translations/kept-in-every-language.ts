@@ -1,4 +1,4 @@
-/** The texts of the translated areas that every language shows as English does: codes, units, ranges, brand, feature and organisation names. */
+/** The texts of the translated areas that every language shows as English does: codes, units, ranges, brand, feature and organisation names, and the mind-health disclaimer's paragraphs. */
 export const keptInEveryLanguage: readonly string[] = [
   'appleSignUp_dobDayPlaceholder',
   'appleSignUp_dobMonthPlaceholder',
@@ -56,7 +56,18 @@ export const keptInEveryLanguage: readonly string[] = [
   'menu_eCardRow',
   'menu_kinetRow',
   'merchandise_entryGroupTitle',
+  'mh_dass21',
+  'mh_homeDisclaimerBody_1',
+  'mh_homeDisclaimerBody_2',
+  'mh_homeDisclaimerBody_3',
+  'mh_homeDisclaimerBody_4',
+  'mh_homeDisclaimerBody_5',
+  'mh_homeDisclaimerBody_6',
+  'mh_homeDisclaimerBody_7',
+  'mh_homeDisclaimerBody_8',
+  'mh_intensityValue',
   'monthlyLeaderboard_noRank',
+  'nuvi_name',
   'paymentDetails_quantityX',
   'paymentDetails_sst',
   'profile_vantiro',

@@ -10,6 +10,7 @@ import { healthManagementTexts } from '@/features/health-management/texts/health
 import { homeTexts } from '@/features/home/texts/home-texts';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { kinetTexts } from '@/features/kinet/texts/kinet-texts';
+import { mindHealthTexts } from '@/features/mind-health/texts/mind-health-texts';
 import { onboardingTexts } from '@/features/onboarding/texts/onboarding-texts';
 import { settingsTexts } from '@/features/settings/texts/settings-texts';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
@@ -83,6 +84,7 @@ const translatedKeys: readonly { readonly bundle: TextBundle; readonly covers: (
   { bundle: healthManagementTexts, covers: inAreas('healthManagement', 'hm') },
   { bundle: kinetRewardsTexts, covers: inAreas('kinetRewards') },
   { bundle: kinetTexts, covers: inAreas('bmi', 'bmiPhoto', 'kinet', 'kinetDetail') },
+  { bundle: mindHealthTexts, covers: inAreas('breathing', 'mh', 'mindHealth', 'nuvi') },
   { bundle: accountTexts, covers: (key) => key in verifyIdentityTextsEn },
   {
     bundle: commonTexts,

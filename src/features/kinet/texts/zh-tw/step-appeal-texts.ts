@@ -1,0 +1,58 @@
+import type { StepAppealTexts } from '@/features/kinet/texts/en/step-appeal-texts';
+
+/** The Traditional Chinese (Taiwan) step-appeal and monthly-achievement texts that read differently from the Simplified ones. */
+export const stepAppealTextsZhTw = {
+  kinet_antiCheatTitle: '偵測到異常步數活動。',
+  kinet_antiCheatDescription: '部分日期顯示異常步數活動，步數上限為 10,000 步。您需要提出申訴，才能恢復參加挑戰排名及獲得獎勵的資格。',
+  kinet_antiCheatViewStepHistory: '查看步數紀錄',
+  kinet_cappedStepsNote: '＊由於活動異常，步數上限為 10,000 步。提出申訴即可恢復您的步數。',
+  kinet_noFlaggedDays: '目前沒有被標記的步數活動。',
+
+  kinet_appealChipPendingAppeal: '待申訴',
+  kinet_appealChipInReview: '審核中',
+  kinet_appealChipApproved: '申訴已通過',
+  kinet_appealChipRejected: '申訴未通過',
+  kinet_appealChipRejectedFinal: '申訴未通過（最終）',
+  kinet_appealChipExpired: '申訴已逾期',
+
+  kinet_stepAppealTitle: '步數申訴',
+  kinet_appealBefore: '申訴截止日期',
+  kinet_appealButton: '申訴',
+  kinet_reAppealButton: '重新申訴',
+  kinet_reAppealedButton: '已重新申訴',
+  kinet_appealReviewNotes: (reviewNotes: string) => `審核備註：${reviewNotes}`,
+  kinet_appealPendingMessage: '我們偵測到您當天的步數活動異常，您的步數暫時以 10,000 步為上限。\n\n提出申訴即可解除上限並恢復您的步數。',
+  kinet_appealInReviewMessage: '我們的團隊正在審核您的步數資料。',
+  kinet_appealApprovedMessage: '我們已核實您當天的步數活動，您的步數現已全部恢復。',
+  kinet_appealRejectedMessage:
+    '根據您提供的證明，我們無法核實該步數活動。您當天的步數暫時以 10,000 步為上限。\n\n您可以提出新的申訴，並附上更多或更清楚的證明。',
+  kinet_appealFinalRejectedMessage: '根據您提供的證明，我們無法核實該步數活動。您當天的步數暫時以 10,000 步為上限。\n\n此決定為最終決定，您無法再次提出申訴。',
+  kinet_appealExpiredMessage: '申訴期限已結束。您當天的步數將維持以 10,000 步為上限。',
+
+  kinet_appealFormTitle: '申訴步數紀錄',
+  kinet_appealFormDescription: '請上傳清楚的照片作為證明，以支持您對該日期的申訴。',
+  kinet_appealProofTitle: '應上傳哪些證明？',
+  kinet_appealProofDescription: '請上傳您當天每小時步數活動的證明。詳情請參閱步數申訴指南。',
+  kinet_appealProofGuidelineLink: '步數申訴指南',
+  kinet_appealUploadPhotosLabel: '上傳照片',
+  kinet_appealPhotoSizeNote: '每張圖片 5MB（PNG, JPG, JPEG）。',
+  kinet_appealRemarksLabel: '備註（選填）',
+  kinet_appealRemarksPlaceholder: '寫點什麼⋯',
+  kinet_appealRemarksMaxChars: '最多可輸入 250 個字元。',
+  kinet_appealPhotoRequired: '請至少上傳 1 張照片作為證明',
+  kinet_appealMakeChangesBeforeResubmit: '請先修改後再重新提交',
+  kinet_appealSubmittedTitle: '已收到您的提交！',
+  kinet_appealSubmittedMessage: '我們正在審核您提交的內容，審核通過後會通知您。',
+  kinet_appealUnderReviewStatus: '您提交的內容正在審核中。',
+  kinet_appealApprovedStatus: '您提交的內容已通過審核。',
+
+  kinet_viewPastAchievements: '查看過往成就',
+  kinet_pastAchievementsTitle: '過往成就',
+  kinet_noPastAchievements: '尚無過往成就',
+  kinet_previousMonthTooltip: '上個月',
+  kinet_nextMonthTooltip: '下個月',
+  kinet_tryHarder: '再接再厲！',
+  kinet_achievementTier: (tierName: string) => `等級：${tierName}`,
+  kinet_yourAverageDailySteps: '您的平均每日步數',
+  kinet_calculatedAt: (calculatedAt: string) => `計算時間：${calculatedAt}`,
+} as const satisfies Partial<StepAppealTexts>;

@@ -1,0 +1,40 @@
+import type { BmiEntryTexts } from '@/features/kinet/texts/en/bmi-entry-texts';
+
+/** BMI detail, entry and photo-verification texts in Simplified Chinese. */
+export const bmiEntryTextsZh = {
+  bmi_title: 'BMI',
+  bmi_classificationLabel: 'BMI 分类',
+  bmi_classificationSubtitle: '切换分类将更新所有 BMI 记录。',
+  bmi_classificationAsian: '亚洲',
+  bmi_classificationGlobal: '全球',
+  bmi_classificationTooltip: '两种分类均由世界卫生组织（WHO）推荐，其中亚洲 BMI 因其较低的地区阈值而在马来西亚广泛采用，而全球 BMI 则遵循国际标准。',
+  bmi_idealWeight: '理想体重',
+  bmi_kgToGo: (kgToGo: string) => `还差 ${kgToGo}kg！`,
+  bmi_reachedIdealWeight: '已达到您的理想体重！',
+  bmi_photoVerification: '照片验证',
+  bmi_photoStatusInReview: '审核中',
+  bmi_photoStatusVerified: '已验证',
+  bmi_photoStatusRejected: '已拒绝',
+  bmi_aboutBmi: '关于 BMI',
+  bmi_whoNutritionLink: '健康生活的营养 – WHO 建议',
+
+  bmi_addTitle: 'BMI (kg/m²)',
+  bmi_addSubtitle: '请输入您的体重和身高。',
+  bmi_weightLabel: '体重',
+  bmi_heightLabel: '身高',
+  bmi_unitKg: 'kg',
+  bmi_unitCm: 'cm',
+  bmi_unitKgPerM2: 'kg/m²',
+  bmi_save: '保存',
+  bmi_savedDataTitle: '已保存的数据',
+  bmi_noWearableError: '提交 BMI 前，请先连接可穿戴设备。',
+
+  bmiPhoto_title: '一起验证您的 BMI',
+  bmiPhoto_subtitle: '请上传证明照片，帮助我们确认您的 BMI，我们将为您审核。',
+  bmiPhoto_requirementsLabel: '照片要求',
+  bmiPhoto_uploadLabel: '上传照片',
+  bmiPhoto_sizeHint: '每张图片 5MB（PNG, JPG, JPEG）',
+  bmiPhoto_addPhoto: (photoCount: number, maxPhotos: number) => `添加照片（${photoCount}/${maxPhotos}）`,
+  bmiPhoto_successTitle: '提交成功！',
+  bmiPhoto_successMessage: '您的数据已保存，正在审核中。验证通过后我们会通知您。',
+} as const satisfies BmiEntryTexts;

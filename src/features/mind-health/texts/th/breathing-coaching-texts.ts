@@ -1,0 +1,32 @@
+import { breathingCoachingTextsEn, type BreathingCoachingTexts } from '../en/breathing-coaching-texts';
+
+/** Thai breathing activity, mind-health disclaimer and coaching texts; the disclaimer's paragraphs stay in English under a Thai title. */
+export const breathingCoachingTextsTh = {
+  mindHealth_breathingExercise: 'การฝึกหายใจ',
+  mindHealth_boxBreathing: 'การหายใจแบบสี่เหลี่ยม',
+  mindHealth_activityInfo: 'ข้อมูลกิจกรรม',
+  mindHealth_fromBeginning: 'เริ่มตั้งแต่ต้น',
+  mindHealth_infoTitle: 'เทคนิคการหายใจแบบสี่เหลี่ยม',
+  mindHealth_infoDescription: 'เทคนิคนี้ช่วยให้คุณหายใจช้าลงและทำให้ระบบประสาทสงบลง โดยเฉพาะเมื่อคุณรู้สึกเครียดหรือรู้สึกว่ารับมือไม่ไหว',
+  mindHealth_completionTitle: 'เยี่ยมมาก คุณทำเสร็จแล้ว',
+  mindHealth_completionDescription: 'ลองสังเกตว่าร่างกายของคุณรู้สึกอย่างไรในตอนนี้ คุณเริ่มใหม่อีกครั้งได้หากต้องการ',
+  mindHealth_playFromBeginning: 'เล่นตั้งแต่ต้น',
+  mindHealth_exitActivity: 'ออกจากกิจกรรม',
+  mindHealth_shareText: 'มาลองการฝึกหายใจนี้บน Vantiro กัน!',
+  mh_homeDisclaimerTitle: 'ข้อจำกัดความรับผิดชอบด้านสุขภาพจิต',
+  mh_homeDisclaimerBody_1: breathingCoachingTextsEn.mh_homeDisclaimerBody_1,
+  mh_homeDisclaimerBody_2: breathingCoachingTextsEn.mh_homeDisclaimerBody_2,
+  mh_homeDisclaimerBody_3: breathingCoachingTextsEn.mh_homeDisclaimerBody_3,
+  mh_homeDisclaimerBody_4: breathingCoachingTextsEn.mh_homeDisclaimerBody_4,
+  mh_homeDisclaimerBody_5: breathingCoachingTextsEn.mh_homeDisclaimerBody_5,
+  mh_homeDisclaimerBody_6: breathingCoachingTextsEn.mh_homeDisclaimerBody_6,
+  mh_homeDisclaimerBody_7: breathingCoachingTextsEn.mh_homeDisclaimerBody_7,
+  mh_homeDisclaimerBody_8: breathingCoachingTextsEn.mh_homeDisclaimerBody_8,
+  mh_homeYoureNotAlone: 'คุณไม่ได้อยู่คนเดียว',
+  mh_whatsAppNotInstalledTitle: 'ดาวน์โหลด WhatsApp',
+  mh_whatsAppNotInstalledMessage: 'คุณต้องดาวน์โหลด WhatsApp เพื่อสนทนากับเรา',
+  mh_mindHealthCoach: 'โค้ชสุขภาพจิต',
+  mh_vantiroMindHealthCoach: 'โค้ชสุขภาพจิต Vantiro',
+  mh_bookTherapySession: 'จองเซสชันการบำบัด',
+  mh_later: 'ภายหลัง',
+} as const satisfies BreathingCoachingTexts;

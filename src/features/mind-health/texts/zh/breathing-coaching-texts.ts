@@ -1,0 +1,32 @@
+import { breathingCoachingTextsEn, type BreathingCoachingTexts } from '@/features/mind-health/texts/en/breathing-coaching-texts';
+
+/** Breathing activity, mind-health disclaimer and coaching texts in Simplified Chinese; the disclaimer's paragraphs stay in English in every language. */
+export const breathingCoachingTextsZh = {
+  mindHealth_breathingExercise: '呼吸练习',
+  mindHealth_boxBreathing: '箱式呼吸',
+  mindHealth_activityInfo: '活动信息',
+  mindHealth_fromBeginning: '从头开始',
+  mindHealth_infoTitle: '箱式呼吸法',
+  mindHealth_infoDescription: '这个技巧有助于放慢呼吸、让神经系统平静下来，尤其适合在您感到压力大或不堪重负时使用。',
+  mindHealth_completionTitle: '做得很好，您已完成练习。',
+  mindHealth_completionDescription: '留意一下您此刻身体的感受。如果愿意，您可以再练习一次。',
+  mindHealth_playFromBeginning: '从头播放',
+  mindHealth_exitActivity: '退出活动',
+  mindHealth_shareText: '来看看 Vantiro 上的这个呼吸练习吧！',
+  mh_homeDisclaimerTitle: '心理健康免责声明',
+  mh_homeDisclaimerBody_1: breathingCoachingTextsEn.mh_homeDisclaimerBody_1,
+  mh_homeDisclaimerBody_2: breathingCoachingTextsEn.mh_homeDisclaimerBody_2,
+  mh_homeDisclaimerBody_3: breathingCoachingTextsEn.mh_homeDisclaimerBody_3,
+  mh_homeDisclaimerBody_4: breathingCoachingTextsEn.mh_homeDisclaimerBody_4,
+  mh_homeDisclaimerBody_5: breathingCoachingTextsEn.mh_homeDisclaimerBody_5,
+  mh_homeDisclaimerBody_6: breathingCoachingTextsEn.mh_homeDisclaimerBody_6,
+  mh_homeDisclaimerBody_7: breathingCoachingTextsEn.mh_homeDisclaimerBody_7,
+  mh_homeDisclaimerBody_8: breathingCoachingTextsEn.mh_homeDisclaimerBody_8,
+  mh_homeYoureNotAlone: '您并不孤单',
+  mh_whatsAppNotInstalledTitle: '下载 WhatsApp',
+  mh_whatsAppNotInstalledMessage: '您需要下载 WhatsApp 才能与我们对话',
+  mh_mindHealthCoach: '心理健康教练',
+  mh_vantiroMindHealthCoach: 'Vantiro 心理健康教练',
+  mh_bookTherapySession: '预约心理治疗',
+  mh_later: '稍后',
+} as const satisfies BreathingCoachingTexts;

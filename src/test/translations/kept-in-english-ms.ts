@@ -33,6 +33,7 @@ export const keptInEnglishMs: readonly string[] = [
   'home_tileWebinar',
   'hydrenHydration_logButtonLabel',
   'kinetDetail_normal',
+  'kinetRewards_noPrefix',
   'kinetRewards_popular',
   'kinetRewards_tier',
   'kinet_achievementTier',

@@ -34,4 +34,8 @@ describe('the Malay rewards texts', () => {
   it('keeps the word the tier filter shares with English', () => {
     expect([ms.kinetRewards_tier, ms.kinetRewards_popular, ms.kinetRewards_expPrefix]).toEqual(['Tier', 'Popular', 'EXP']);
   });
+
+  it("writes the voucher number's prefix as its abbreviation, not as a word of negation", () => {
+    expect(`${ms.kinetRewards_noPrefix}: KOPI-123`).toBe('NO: KOPI-123');
+  });
 });

@@ -34,4 +34,8 @@ describe('the Thai rewards texts', () => {
   it('keeps the app names in the navigation texts', () => {
     expect([th.kinetRewards_navGrab, th.kinetRewards_navWaze, th.kinetRewards_downloadMaps]).toEqual(['Grab', 'Waze', 'ดาวน์โหลดแอป Maps']);
   });
+
+  it("writes the voucher number's prefix as the word for number, not as a word of negation", () => {
+    expect(`${th.kinetRewards_noPrefix}: KOPI-123`).toBe('เลขที่: KOPI-123');
+  });
 });

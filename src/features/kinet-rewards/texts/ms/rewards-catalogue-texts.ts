@@ -93,7 +93,7 @@ export const rewardsCatalogueTextsMs = {
   kinetRewards_useVoucherNowTitle: 'Guna Baucar Sekarang?',
   kinetRewards_useVoucherNowBody: 'Baucar yang telah didedahkan akan berpindah ke “Sejarah” tetapi masih boleh digunakan jika belum ditebus.',
   kinetRewards_heresYourCode: 'Ini kod anda:',
-  kinetRewards_noPrefix: 'TIADA',
+  kinetRewards_noPrefix: 'NO',
   kinetRewards_expPrefix: 'EXP',
   kinetRewards_instructionForCashier: 'Arahan untuk Juruwang',
   kinetRewards_code1: 'Kod 1:',

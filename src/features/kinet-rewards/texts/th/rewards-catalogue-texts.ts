@@ -92,7 +92,7 @@ export const rewardsCatalogueTextsTh = {
   kinetRewards_useVoucherNowTitle: 'ใช้คูปองตอนนี้เลยไหม',
   kinetRewards_useVoucherNowBody: 'คูปองที่เปิดดูรหัสแล้วจะย้ายไปที่ “ประวัติ” แต่ยังใช้ได้หากยังไม่ได้แลกรับ',
   kinetRewards_heresYourCode: 'นี่คือรหัสของคุณ:',
-  kinetRewards_noPrefix: 'ไม่',
+  kinetRewards_noPrefix: 'เลขที่',
   kinetRewards_expPrefix: 'EXP',
   kinetRewards_instructionForCashier: 'คำแนะนำสำหรับแคชเชียร์',
   kinetRewards_code1: 'รหัส 1:',

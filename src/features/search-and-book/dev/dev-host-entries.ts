@@ -2,13 +2,13 @@ import type { DevHostEntry } from '@/core/features/feature-definition';
 
 /**
  * The development host's shortcuts to the clinic search and booking as the host opens them: the
- * search entry, the specialty picker, the results of a keyword, a specialty and the panel of the
+ * search entry, the page of healthcare professionals, the results of a keyword, a specialty and the panel of the
  * demo user's employer, a doctor's detail, a booking, the appointments on each tab and one
  * appointment's detail.
  */
 export const devHostEntries: readonly DevHostEntry[] = [
   { label: 'Clinic search', route: '/search-and-book' },
-  { label: 'Clinic search: specialty picker', route: '/search-and-book/specialty' },
+  { label: 'Clinic search: healthcare professionals', route: '/search-and-book/specialty' },
   { label: 'Clinic search results: keyword "card"', route: '/search-and-book/results', arguments: { keyword: 'card' } },
   { label: 'Clinic search results: Cardiology', route: '/search-and-book/results', arguments: { specialty: 3, type: 'specialty' } },
   { label: "Clinic search results: the employer's panel", route: '/search-and-book/results', arguments: { employer: 305 } },

@@ -4,7 +4,7 @@ import type { Failure } from '@/core/errors/failures';
 import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
 import type { SearchSuggestion } from '../entities/search-suggestion';
 
-/** What the search entry and the specialty picker read: the backend's lists and the recent searches kept on the device. */
+/** What the search entry and the healthcare professionals page read: the backend's lists and the recent searches kept on the device. */
 export interface SbSearchEntryRepository {
   getSuggestions(keyword: string, employerId: number | null, signal?: AbortSignal): Promise<Either<Failure, readonly SearchSuggestion[]>>;
   getCommonSpecialties(employerId: number | null, signal?: AbortSignal): Promise<Either<Failure, readonly DoctorSpecialty[]>>;

@@ -5,13 +5,13 @@ import { SbSpecialtyPickerState } from './sb-specialty-picker-state';
 
 const LOAD = 'load';
 
-/** The full list of specialties, loaded once when the picker opens. */
+/** Every specialty the backend offers, loaded once when the page of healthcare professionals opens. */
 export class SbSpecialtyPickerCubit extends CancellableRequests<SbSpecialtyPickerState> {
   constructor(private readonly getSpecialties: Pick<GetSpecialtiesUsecase, 'call'>) {
     super(new SbSpecialtyPickerState());
   }
 
-  /** A failure keeps the list as it was and carries its reason. */
+  /** On a failure the specialties already shown stay, and the state carries the reason. */
   async load(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const answer = await this.latest(LOAD, (signal) => this.getSpecialties.call({ signal }));

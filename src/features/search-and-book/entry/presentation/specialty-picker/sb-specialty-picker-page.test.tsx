@@ -10,7 +10,7 @@ import { memoryPreferenceStore } from '../../data/search-entry-data.test-support
 import { registerEntryServices } from '../../entry-services';
 import SbSpecialtyPickerScreen from './sb-specialty-picker-screen';
 
-/** The picker on its route, as the module's first page, over a backend answering the specialties with `answer`. */
+/** The page of healthcare professionals on its route, as the module's first page, over a backend answering the specialties with `answer`. */
 async function showPicker(answer: () => Response) {
   server.use(http.get(apiV1('/api/specialties'), answer));
   const preferences = await memoryPreferenceStore();
@@ -27,7 +27,7 @@ const json =
   () =>
     HttpResponse.json(body, { status });
 
-describe('the specialty picker on its route', () => {
+describe('the page of healthcare professionals on its route', () => {
   it('closes the module’s page with the choice when it is the first page', async () => {
     const { host } = await showPicker(json({ data: [{ id: 3, name: 'Dermatology' }] }));
     fireEvent.click(await screen.findByRole('button', { name: 'Dermatology' }));

@@ -11,8 +11,8 @@ import { sbSpecialtyPickerCubitKey, type SbSpecialtyPickerCubit } from './sb-spe
 import './sb-specialty-picker.css';
 
 /**
- * The "Healthcare Professionals" list: the frequent specialties, then A to Z. Choosing one closes
- * the picker with it; the back button closes it with nothing.
+ * The page of healthcare professionals: the most asked-for specialties first, then the rest by
+ * letter. A tapped specialty is what the page pops with; leaving by the back button pops with nothing.
  */
 export function SbSpecialtyPickerPage() {
   const cubit = usePageCubit(sbSpecialtyPickerCubitKey, (holder) => void holder.load());

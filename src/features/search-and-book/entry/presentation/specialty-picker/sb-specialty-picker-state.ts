@@ -8,7 +8,7 @@ export interface SbSpecialtyPickerFields {
   readonly error: string | null;
 }
 
-/** What the specialty picker shows. */
+/** What the page of healthcare professionals shows. */
 export class SbSpecialtyPickerState extends BaseCubitState implements SbSpecialtyPickerFields {
   declare readonly isLoading: boolean;
   declare readonly specialties: readonly DoctorSpecialty[];
@@ -23,7 +23,7 @@ export class SbSpecialtyPickerState extends BaseCubitState implements SbSpecialt
     return new SbSpecialtyPickerState({ specialties: this.specialties, error: null, ...fields, isLoading });
   }
 
-  /** The list's groups, worked out from the specialties each time. */
+  /** The specialties in their groups, computed afresh on each read. */
   get sections(): readonly SbSpecialtySection[] {
     return sbSpecialtySections(this.specialties);
   }

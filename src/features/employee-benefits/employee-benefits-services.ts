@@ -1,0 +1,13 @@
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { registerClaimsServices } from './claims/claims-services';
+import { registerDashboardServices } from './dashboard/dashboard-services';
+import { registerEmployeeBenefitsSharedServices } from './shared/employee-benefits-shared-services';
+import { registerSubmitClaimServices } from './submit-claim/submit-claim-services';
+
+/** The employee benefits' registrations, loaded with its first screen. */
+export function registerServices(registry: ServiceRegistry): void {
+  registerEmployeeBenefitsSharedServices(registry);
+  registerDashboardServices(registry);
+  registerClaimsServices(registry);
+  registerSubmitClaimServices(registry);
+}

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../api-addresses';
+import { EmployeeBenefitsRemoteDatasourceImpl } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-remote-datasource';
+import { EmployeeBenefitsRepositoryImpl } from '@/features/employee-benefits/shared/data/repositories/employee-benefits-repository-impl';
+import { valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
 import {
   ebClaimDocumentScenarios,
   ebClaimListScenarios,
@@ -189,5 +193,33 @@ describe('the named days', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     const documents = (await call('GET', '/api/eb/claims/1001')).json.documents as Json[];
     expect(documents.map((document) => document.id)).toEqual([10010, upload.id]);
+  });
+});
+
+describe('the answers as the benefits data layer reads them', () => {
+  it('reads every answer, strict keys included, with the readings the screens rely on', async () => {
+    const { pair } = await createSignedInClients();
+    const repository = new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair));
+    const dashboard = valueOf(await repository.getDashboard());
+    expect([dashboard.claimants.length, dashboard.claimCategories.length, dashboard.principal?.entitlements.length]).toEqual([3, 5, 5]);
+    const claims = (await Promise.all([1, 2, 3].map(async (page) => valueOf(await repository.getClaims('desc', page, 10)).items))).flat();
+    expect(claims.find((claim) => claim.id === 1003)?.status).toBe('approved');
+    expect(new Set(claims.map((claim) => claim.id)).size).toBe(23);
+    expect(claims.find((claim) => claim.id === 1009)).toMatchObject({ amount: 380, providerName: 'Optik Wawasan Kajang' });
+    const draft = valueOf(await repository.createClaim());
+    const document = valueOf(await repository.addClaimDocument(draft.id, new Blob([new Uint8Array([1])], { type: 'image/jpeg' }), 'receipt.jpg', false));
+    expect(valueOf(await repository.getClaimDetail(draft.id)).documents).toEqual([document]);
+    expect(valueOf(await repository.searchDiagnosis(draft.id, 101, 'gastr')).map((diagnosis) => diagnosis.name)).toEqual(['Gastritis', 'Gastroenteritis']);
+    expect(valueOf(await repository.searchClaimLocation('klinik', 305)).length).toBe(4);
+    const panel = valueOf(await repository.searchPanel('1', 305, '3.1', '101.6', 1, null, null));
+    expect([panel.items.length, panel.totalPages]).toEqual([6, 1]);
+    const doctor = valueOf(await repository.getPanelDetail(8104, 6101));
+    expect([doctor.location?.name, doctor.avatar]).toEqual(['Klinik Famili Puchong', 'https://cdn.vantiro.com/doctors/8104/thumb.jpg']);
+    expect(valueOf(await repository.getLocationPhotos(6101)).map((photo) => photo.largeUrl)).toEqual([
+      expect.stringMatching(/photo-1\.jpg$/),
+      expect.any(String),
+      '',
+    ]);
+    expect(valueOf(await repository.searchDoctors(305, 'goh', 6104)).items.map((found) => found.name)).toEqual(['Daniel Goh']);
   });
 });

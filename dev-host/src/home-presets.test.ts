@@ -1,16 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { employeeBenefitsHandlers } from '../../mocks/handlers/employee-benefits';
 import type { JsonObject } from '@/core/json/json-object';
+import { ApiClientPair } from '@/core/network/api-client-pair';
+import { EmployeeBenefitsRemoteDatasourceImpl } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-remote-datasource';
+import { EmployeeBenefitsRepositoryImpl } from '@/features/employee-benefits/shared/data/repositories/employee-benefits-repository-impl';
 import { HomeMoodVariant } from '@/features/home/presentation/cubit/home-mood-variant';
 import { HomeState } from '@/features/home/presentation/cubit/home-state';
 import { HomeStatus } from '@/features/home/presentation/cubit/home-status';
 import { moduleEmployerCode } from '@/features/home/presentation/destinations/module-employer-code';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { UserModel } from '@/shared/data/models/user-model';
+import { AppDataService } from '@/shared/session/app-data-service';
+import { valueOf } from '@/test/either-results';
+import { server } from '@/test/msw-server';
 import { homeDashboardPresets, homeUserPresets } from './home-presets';
 
 const dashboardPreset = (label: string) => homeDashboardPresets.find((preset) => preset.label === label)!;
-const userOf = (label: string) =>
-  UserModel.fromJson(homeUserPresets.find((preset) => preset.label.startsWith(label))!.session.userData as JsonObject).toEntity();
+const sessionOf = (label: string) => homeUserPresets.find((preset) => preset.label.startsWith(label))!.session;
+const userOf = (label: string) => UserModel.fromJson(sessionOf(label).userData as JsonObject).toEntity();
 
 /** The home state a signed-in demo user gets from the preset sent at `clock` (local time). */
 function homeStateAt(label: string, clock: Date, user = userOf('Demo user')): HomeState {
@@ -94,5 +101,31 @@ describe('the home presets of the development host', () => {
     const user = userOf(label);
     expect(user.employers[0]?.codeNumber).toBe(code);
     expect(homeStateAt('Northwind, mood logged today', new Date(2026, 2, 9, 12), user).privilegeTiles.length).toBe(privileges);
+  });
+});
+
+describe('the benefits presets of the development host', () => {
+  it.each([
+    ['Benefits: hybrid', 'hybrid', true],
+    ['Benefits: cashless', 'cashless', true],
+    ['Benefits: manual', 'manual', true],
+    ['Benefits: dependant only', 'hybrid', false],
+  ])('%s signs in a user of an employer with benefits on, model %s (employee record: %s)', (label, model, isEmployee) => {
+    const user = userOf(label);
+    expect([user.employers[0]?.ebEnabled, user.employers[0]?.ebModel, user.employee !== null]).toEqual([true, model, isEmployee]);
+  });
+
+  // The stand-in tells the dependant-only user apart by the session's token, which every request carries.
+  it.each([
+    ['Benefits: hybrid', ['Aisyah Rahman', 'Daniel Rahman', 'Sofia Rahman'], true],
+    ['Benefits: dependant only', ['Daniel Rahman', 'Sofia Rahman'], false],
+  ])('answers %s a dashboard of %j (principal: %s)', async (label, names, hasPrincipal) => {
+    server.use(...employeeBenefitsHandlers);
+    const { authToken, userData } = sessionOf(label);
+    const store = new AppDataService();
+    await store.initialize({ userData: UserModel.fromJson(userData as JsonObject).toEntity(), authToken, apiEnvironment: 'staging' });
+    const pair = await ApiClientPair.create({ store, transport: 'direct', loadAsset: async () => new Uint8Array([48, 130]).buffer });
+    const dashboard = valueOf(await new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair)).getDashboard());
+    expect([dashboard.claimants.map((claimant) => claimant.name), dashboard.principal !== null]).toEqual([names, hasPrincipal]);
   });
 });

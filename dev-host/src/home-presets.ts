@@ -1,4 +1,5 @@
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
+import { ebDependantOnlyAuthToken } from '../../mocks/fixtures/employee-benefits/eb-dashboard';
 import { multiLinkBannerJson, northwindHomeDashboardJson, quietNorthwindHomeDashboardJson, twoPopupImagesJson } from '../../mocks/fixtures/home-dashboards';
 import { moduleEmployerCode } from '../../src/features/home/presentation/destinations/module-employer-code';
 import type { HostSession } from './demo-session';
@@ -62,6 +63,31 @@ const [demoEmployer] = demoUserJson.employers;
 
 const demoUserWith = (changes: Json): HostSession => ({ authToken: demoAuthToken, userData: { ...demoUserJson, ...changes } });
 
+/** The demo employer running a benefits scheme of the given model. */
+const benefitsEmployer = (ebModel: string): Json => ({ ...demoEmployer, eb_enabled: true, eb_model: ebModel });
+
+/**
+ * The employee's spouse, covered by the scheme as a dependant: no employee record of their own,
+ * and a token for which the benefits stand-in answers the dashboard without a principal.
+ */
+const dependantOnlySession: HostSession = {
+  authToken: ebDependantOnlyAuthToken,
+  userData: {
+    ...demoUserJson,
+    id: 48214,
+    email: 'daniel.rahman@example.com',
+    first_name: 'Daniel',
+    last_name: 'Rahman',
+    date_of_birth: '1988-03-02',
+    sex: 'male',
+    identification_number: '880302-10-4411',
+    auth_token: ebDependantOnlyAuthToken,
+    friendly_id: 'daniel-rahman-48214',
+    employee: null,
+    employers: [{ ...benefitsEmployer('hybrid'), relation: 'spouse' }],
+  },
+};
+
 export const homeUserPresets: readonly UserPreset[] = [
   { label: 'Demo user', session: demoUserWith({}) },
   { label: 'Without employer', session: demoUserWith({ employee: null, employers: [] }) },
@@ -80,4 +106,8 @@ export const homeUserPresets: readonly UserPreset[] = [
   { label: 'No profile picture', session: demoUserWith({ profile_picture: null }) },
   { label: 'Google Fit wearable (unlink prompt)', session: demoUserWith({ wearable: { ...demoUserJson.wearable, name: 'Google Fit' } }) },
   { label: 'No wearable (pairing prompt)', session: demoUserWith({ wearable: null }) },
+  { label: 'Benefits: hybrid scheme (both sections)', session: demoUserWith({ employers: [benefitsEmployer('hybrid')] }) },
+  { label: 'Benefits: cashless scheme (panels, visits and bills)', session: demoUserWith({ employers: [benefitsEmployer('cashless')] }) },
+  { label: 'Benefits: manual scheme (pay and claim)', session: demoUserWith({ employers: [benefitsEmployer('manual')] }) },
+  { label: 'Benefits: dependant only (two dependants, no principal)', session: dependantOnlySession },
 ];

@@ -1,0 +1,225 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiV2 } from '../api-addresses';
+import { EmployeeBenefitsRemoteDatasourceImpl } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-remote-datasource';
+import { EmployeeBenefitsRepositoryImpl } from '@/features/employee-benefits/shared/data/repositories/employee-benefits-repository-impl';
+import { valueOf } from '@/test/either-results';
+import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import {
+  ebClaimDocumentScenarios,
+  ebClaimListScenarios,
+  ebClaimUpdateScenarios,
+  ebDashboardScenarios,
+  employeeBenefitsBackendAreas,
+  employeeBenefitsHandlers,
+} from './employee-benefits';
+
+type Json = Record<string, unknown>;
+
+beforeEach(() => {
+  for (const area of employeeBenefitsBackendAreas) area.scenarios.reset();
+  server.use(...employeeBenefitsHandlers);
+});
+
+afterEach(() => void vi.useRealTimers());
+
+const call = async (method: string, path: string, body?: Json | FormData, signal?: AbortSignal) => {
+  const init: RequestInit = { method, signal };
+  if (body instanceof FormData) init.body = body;
+  else if (body !== undefined) Object.assign(init, { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+  const response = await fetch(apiV2(path), init);
+  return { status: response.status, json: (await response.json()) as Json };
+};
+
+const claimsPage = async (order: string, page: number) => (await call('GET', `/api/eb/claims?order=${order}&page=${page}&per=10`)).json;
+const idsOf = (page: Json) => (page.claims as Json[]).map((claim) => claim.id ?? claim.claim_id);
+
+const documentForm = (type: string, name: string) => {
+  const form = new FormData();
+  form.append('document', new Blob([new Uint8Array([1, 2, 3])], { type }), name);
+  return form;
+};
+
+/** What every save sends; the provider and the diagnosis come in one of two forms. */
+const savedDetails: Json = {
+  date: '03-12-2026',
+  category: 1,
+  total_amount: '120.50',
+  medical_certificate_days: 1,
+  bank_name: 'Maybank',
+  bank_account_no: '514012345678',
+  email: 'aisyah.rahman@example.com',
+};
+
+const submitBody: Json = {
+  ...savedDetails,
+  service_provider: 'Klinik Sentosa',
+  location_id: null,
+  claimant_id: 7712,
+  entitlement_id: 201,
+  diagnosis_ids: [13, 22],
+};
+
+describe('the claims list', () => {
+  it('pages the 23 claims by 10 in submit order, newest first for "desc" and oldest first for "asc"', async () => {
+    const latest = await Promise.all([1, 2, 3, 4].map((page) => claimsPage('desc', page)));
+    expect(latest.map((page) => [idsOf(page).length, page.metadata])).toEqual(
+      [1, 2, 3, 4].map((page, index) => [[10, 10, 3, 0][index], { total_pages: 3, current_page: page }]),
+    );
+    const submitted = latest.flatMap((page) => (page.claims as Json[]).map((claim) => String(claim.submit_date_iso8601)));
+    expect(submitted).toEqual([...submitted].sort().reverse());
+    const oldest = await Promise.all([1, 2, 3].map((page) => claimsPage('asc', page)));
+    expect(oldest.flatMap(idsOf)).toEqual(latest.flatMap(idsOf).reverse());
+  });
+
+  it('spreads the statuses over every chip, one approved with blanks around it', async () => {
+    const all = (await call('GET', '/api/eb/claims?order=desc&page=1&per=30')).json.claims as Json[];
+    const statuses = new Set(all.map((claim) => String(claim.status ?? claim.approval_status)));
+    expect([...statuses].sort()).toEqual([' approved ', 'Approved', 'Pending', 'approved', 'canceled', 'cancelled', 'pending', 'processing', 'rejected']);
+  });
+
+  it('refuses an unknown order and a page that is not a whole number from 1', async () => {
+    expect((await call('GET', '/api/eb/claims?order=newest')).status).toBe(422);
+    expect((await call('GET', '/api/eb/claims?page=0')).status).toBe(422);
+  });
+});
+
+describe('a new claim, from its draft to the list', () => {
+  it('keeps the draft out of the list, holds its documents, and lists it first once saved', async () => {
+    const draft = await call('POST', '/api/eb/claims');
+    const id = Number(draft.json.id);
+    expect([draft.status, draft.json.status, draft.json.documents]).toEqual([201, 'draft', []]);
+    expect(idsOf(await claimsPage('desc', 1))).not.toContain(id);
+
+    const image = (await call('POST', `/api/eb/claims/${id}/claim_documents`, documentForm('image/jpeg', 'receipt.jpg'))).json;
+    const pdf = (await call('POST', `/api/eb/claims/${id}/claim_documents`, documentForm('application/pdf', 'bill.pdf'))).json;
+    expect(String(pdf.url)).toMatch(/\.pdf\b/);
+    expect((await call('DELETE', `/api/eb/claims/${id}/claim_documents/${String(image.id)}`)).status).toBe(200);
+    expect((await call('DELETE', `/api/eb/claims/${id}/claim_documents/${String(image.id)}`)).status).toBe(404);
+
+    const saved = await call('PUT', `/api/eb/claims/${id}`, submitBody);
+    expect(saved).toEqual({ status: 200, json: { reference_no: `EB-CLM-00${id}` } });
+    const [first] = (await claimsPage('desc', 1)).claims as Json[];
+    const detail = (await call('GET', `/api/eb/claims/${id}`)).json;
+    expect(first).toEqual(detail);
+    expect(detail).toMatchObject({
+      id,
+      status: 'pending',
+      visit_date: '03-12-2026',
+      category: 'gp',
+      amount: '120.50',
+      provider_name: 'Klinik Sentosa',
+      practice_location_id: null,
+      account_holder_name: 'Daniel Rahman',
+      entitlement: 'GP Outpatient',
+      diagnosis: 'Allergic rhinitis, Migraine',
+      documents: [pdf],
+    });
+  });
+
+  it('changes an edited claim in place, keeping its submit day', async () => {
+    const before = (await call('GET', '/api/eb/claims/1001')).json;
+    await call('PUT', '/api/eb/claims/1001', { ...savedDetails, claimant_id: 7711, entitlement_id: 101, location_id: 6103, diagnosis: 'Toothache' });
+    const after = (await call('GET', '/api/eb/claims/1001')).json;
+    expect(after).toMatchObject({
+      provider_name: 'KL Dental Studio',
+      practice_location_id: 6103,
+      diagnosis: 'Toothache',
+      submit_date_iso8601: before.submit_date_iso8601,
+    });
+  });
+
+  it('refuses to save a claim without its minimum of documents', async () => {
+    const id = Number((await call('POST', '/api/eb/claims')).json.id);
+    expect(await call('PUT', `/api/eb/claims/${id}`, submitBody)).toEqual({ status: 422, json: { message: 'Please upload at least 1 document' } });
+  });
+});
+
+describe('the named days', () => {
+  it.each<[string, () => void, string, string, Json | FormData | undefined, number, Json]>([
+    ['a failing dashboard', () => ebDashboardScenarios.fails(), 'GET', '/api/eb/dashboard', undefined, 500, { error: 'The service is unavailable' }],
+    [
+      'an empty claims list',
+      () => ebClaimListScenarios.empty(),
+      'GET',
+      '/api/eb/claims?order=desc&page=1&per=10',
+      undefined,
+      200,
+      { claims: [], metadata: { total_pages: 1, current_page: 1 } },
+    ],
+    ['a failing claims list', () => ebClaimListScenarios.fails(503), 'GET', '/api/eb/claims', undefined, 503, { error: 'The service is unavailable' }],
+    [
+      'a refused upload',
+      () => ebClaimDocumentScenarios.refusesUploads(),
+      'POST',
+      '/api/eb/claims/1001/claim_documents',
+      documentForm('image/jpeg', 'receipt.jpg'),
+      422,
+      { message: 'This file could not be read. Please upload a clear photo or a PDF of the document.' },
+    ],
+    [
+      'a refused save',
+      () => ebClaimUpdateScenarios.refusesUpdate(),
+      'PUT',
+      '/api/eb/claims/1001',
+      submitBody,
+      422,
+      { message: 'Your claim could not be submitted: the amount exceeds the balance of this entitlement.' },
+    ],
+    ['a failing save', () => ebClaimUpdateScenarios.fails(), 'PUT', '/api/eb/claims/1001', submitBody, 500, { error: 'The service is unavailable' }],
+  ])('%s', async (_case, day, method, path, body, status, json) => {
+    day();
+    expect(await call(method, path, body)).toEqual({ status, json });
+  });
+
+  it('answers the dependant-only day without a principal, with the two dependants', async () => {
+    ebDashboardScenarios.dependantOnly();
+    const dashboard = (await call('GET', '/api/eb/dashboard')).json;
+    expect([dashboard.principal, (dashboard.dependants as Json[]).map((claimant) => claimant.name)]).toEqual([undefined, ['Daniel Rahman', 'Sofia Rahman']]);
+  });
+
+  it('answers a slow upload after a few seconds, and attaches nothing when it was cancelled meanwhile', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    ebClaimDocumentScenarios.slowUploads();
+    const path = '/api/eb/claims/1001/claim_documents';
+    const kept = call('POST', path, documentForm('image/jpeg', 'kept.jpg'));
+    const cancelling = new AbortController();
+    const cancelled = call('POST', path, documentForm('image/jpeg', 'cancelled.jpg'), cancelling.signal);
+    await vi.advanceTimersByTimeAsync(1_000);
+    cancelling.abort();
+    await expect(cancelled).rejects.toThrow();
+    await vi.advanceTimersByTimeAsync(4_000);
+    const upload = (await kept).json;
+    await vi.advanceTimersByTimeAsync(1_000);
+    const documents = (await call('GET', '/api/eb/claims/1001')).json.documents as Json[];
+    expect(documents.map((document) => document.id)).toEqual([10010, upload.id]);
+  });
+});
+
+describe('the answers as the benefits data layer reads them', () => {
+  it('reads every answer, strict keys included, with the readings the screens rely on', async () => {
+    const { pair } = await createSignedInClients();
+    const repository = new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair));
+    const dashboard = valueOf(await repository.getDashboard());
+    expect([dashboard.claimants.length, dashboard.claimCategories.length, dashboard.principal?.entitlements.length]).toEqual([3, 5, 5]);
+    const claims = (await Promise.all([1, 2, 3].map(async (page) => valueOf(await repository.getClaims('desc', page, 10)).items))).flat();
+    expect(claims.find((claim) => claim.id === 1003)?.status).toBe('approved');
+    expect(new Set(claims.map((claim) => claim.id)).size).toBe(23);
+    expect(claims.find((claim) => claim.id === 1009)).toMatchObject({ amount: 380, providerName: 'Optik Wawasan Kajang' });
+    const draft = valueOf(await repository.createClaim());
+    const document = valueOf(await repository.addClaimDocument(draft.id, new Blob([new Uint8Array([1])], { type: 'image/jpeg' }), 'receipt.jpg', false));
+    expect(valueOf(await repository.getClaimDetail(draft.id)).documents).toEqual([document]);
+    expect(valueOf(await repository.searchDiagnosis(draft.id, 101, 'gastr')).map((diagnosis) => diagnosis.name)).toEqual(['Gastritis', 'Gastroenteritis']);
+    expect(valueOf(await repository.searchClaimLocation('klinik', 305)).length).toBe(4);
+    const panel = valueOf(await repository.searchPanel('1', 305, '3.1', '101.6', 1, null, null));
+    expect([panel.items.length, panel.totalPages]).toEqual([6, 1]);
+    const doctor = valueOf(await repository.getPanelDetail(8104, 6101));
+    expect([doctor.location?.name, doctor.avatar]).toEqual(['Klinik Famili Puchong', 'https://cdn.vantiro.com/doctors/8104/thumb.jpg']);
+    expect(valueOf(await repository.getLocationPhotos(6101)).map((photo) => photo.largeUrl)).toEqual([
+      expect.stringMatching(/photo-1\.jpg$/),
+      expect.any(String),
+      '',
+    ]);
+    expect(valueOf(await repository.searchDoctors(305, 'goh', 6104)).items.map((found) => found.name)).toEqual(['Daniel Goh']);
+  });
+});

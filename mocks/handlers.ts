@@ -24,6 +24,7 @@ import { searchAndBookBackendAreas, searchAndBookHandlers } from './handlers/sea
 import { searchAndBookBookingBackendAreas, searchAndBookBookingHandlers } from './handlers/search-and-book-booking';
 import { searchAndBookDoctorBackendAreas, searchAndBookDoctorHandlers } from './handlers/search-and-book-doctors';
 import { searchAndBookAppointmentBackendAreas, searchAndBookAppointmentHandlers } from './handlers/search-and-book-appointments';
+import { employeeBenefitsBackendAreas, employeeBenefitsHandlers } from './handlers/employee-benefits';
 import { homeHandlers, homeScenarios } from './handlers/home';
 import { mindHealthBackendAreas, mindHealthHandlers } from './handlers/mind-health';
 import { mindHealthNuviBackendAreas, mindHealthNuviHandlers } from './handlers/mind-health-nuvi';
@@ -94,6 +95,7 @@ export const handlers: RequestHandler[] = [
   ...searchAndBookBookingHandlers,
   ...searchAndBookDoctorHandlers,
   ...searchAndBookAppointmentHandlers,
+  ...employeeBenefitsHandlers,
   ...pictureHandlers,
 ];
 
@@ -160,6 +162,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...searchAndBookBookingBackendAreas,
   ...searchAndBookDoctorBackendAreas,
   ...searchAndBookAppointmentBackendAreas,
+  ...employeeBenefitsBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

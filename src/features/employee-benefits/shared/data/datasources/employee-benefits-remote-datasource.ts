@@ -17,7 +17,7 @@ import { EbDoctorModel, EbDoctorSearchResponseModel } from '../models/eb-doctor-
 import { EbLocationListResponseModel, EbLocationPhotoModel } from '../models/eb-location-model';
 
 /** Query parameters of a benefits request. */
-export type EbQuery = Readonly<Record<string, string | number | boolean>>;
+type EbQuery = Readonly<Record<string, string | number | boolean>>;
 
 /**
  * The benefits calls of the backend. Each throws `ServerException` (the backend's message, else

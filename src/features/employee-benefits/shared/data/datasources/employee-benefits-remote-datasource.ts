@@ -17,7 +17,7 @@ import { EbDoctorModel, EbDoctorSearchResponseModel } from '../models/eb-doctor-
 import { EbLocationListResponseModel, EbLocationPhotoModel } from '../models/eb-location-model';
 
 /** Query parameters of a benefits request. */
-export type EbQuery = Readonly<Record<string, string | number | boolean>>;
+type EbQuery = Readonly<Record<string, string | number | boolean>>;
 
 /**
  * The benefits calls of the backend. Each throws `ServerException` (the backend's message, else
@@ -210,7 +210,7 @@ export class EmployeeBenefitsRemoteDatasourceImpl implements EmployeeBenefitsRem
   ): Promise<EbUploadResponseModel> {
     debugLog(`${LOG_TAG} POST(multipart) ${path} file=${name} isPdf=${isPdf}`);
     const form = new FormData();
-    form.append('document', new Blob([bytes], { type: isPdf ? 'application/pdf' : 'image/jpeg' }), name);
+    form.append('document', new File([bytes], name, { type: isPdf ? 'application/pdf' : 'image/jpeg' }));
     const onUploadProgress = onProgress && ((event: AxiosProgressEvent) => onProgress(event.loaded, event.total ?? 0));
     return remoteCall(
       fallback,

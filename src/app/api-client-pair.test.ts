@@ -169,10 +169,16 @@ describe('HTTP client pair with a session', () => {
     await store.initialize({ userData: user, authToken: demoAuthToken });
     await (
       await create()
-    ).v2Client.post('/api/users/login', { email: 'a@b.c', password: 'hunter2', pin: '1234', nested: { access_token: 'nested-secret-value' } });
+    ).v2Client.post('/api/users/login', {
+      login: 'mei-tan',
+      email: 'a@b.c',
+      password: 'hunter2',
+      pin: '1234',
+      nested: { access_token: 'nested-secret-value' },
+    });
     const output = loggedLines().join('\n');
-    expect(output).toContain('a@b.c');
-    for (const secret of ['hunter2', '"1234"', 'nested-secret-value', 'issued-token-123', demoAuthToken]) expect(output).not.toContain(secret);
+    expect(output).toContain('mei-tan');
+    for (const secret of ['a@b.c', 'hunter2', '"1234"', 'nested-secret-value', 'issued-token-123', demoAuthToken]) expect(output).not.toContain(secret);
     expect(output.split('\n').every((line) => line.length <= 90 || line.startsWith('[ApiClientPair]'))).toBe(true);
   });
 

@@ -19,6 +19,8 @@ const SECRET_NAMES = new Set([
   'app-api-token',
   'identification_number',
   'nric',
+  'email',
+  'bank_account_no',
 ]);
 
 const MASK = '‹masked›';

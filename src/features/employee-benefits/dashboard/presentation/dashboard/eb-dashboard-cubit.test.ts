@@ -77,19 +77,6 @@ describe('the dashboard holder', () => {
     expect(cubit.state.ebType).toBe(EbType.manual);
     expect(loggedLines()).toContain('Failed to load EB dashboard: Failed to load Employee Benefits dashboard');
   });
-
-  it('publishes two equal states in a row, so a listener hears both', async () => {
-    const cubit = dashboardCubit([right(familyDashboard)]);
-    await cubit.load();
-    const heard: unknown[] = [];
-    cubit.subscribe((state) => heard.push(state));
-
-    await cubit.load();
-    await cubit.load();
-
-    expect(heard).toHaveLength(4);
-    expect(heard[1]).not.toBe(heard[3]);
-  });
 });
 
 describe('the benefits session', () => {
@@ -117,6 +104,18 @@ describe('the benefits session', () => {
 
     expect(heard).toEqual([]);
     expect(session.state.selectedClaimant?.name).toBe('Hakim Rahman');
+  });
+
+  it('publishes two equal states in a row, so a listener hears both', () => {
+    const session = new EbSessionCubit();
+    const heard: EbSessionState[] = [];
+    session.subscribe((state) => heard.push(state));
+
+    session.applyDashboard(familyDashboard, EbType.hybrid);
+    session.applyDashboard(familyDashboard, EbType.hybrid);
+
+    expect(heard).toHaveLength(2);
+    expect(heard[0]).not.toBe(heard[1]);
   });
 
   it('has no selected claimant before a dashboard arrives', () => {

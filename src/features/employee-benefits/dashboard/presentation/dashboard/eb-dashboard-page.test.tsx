@@ -12,10 +12,13 @@ const PNG_DATA_URL = 'data:image/png;base64,iVBORw0KGgo=';
 
 beforeEach(() => {
   vi.mocked(toPng).mockResolvedValue(PNG_DATA_URL);
+  // An opened section scrolls itself into view, which the test DOM cannot do.
+  Element.prototype.scrollIntoView = vi.fn();
 });
 
 afterEach(() => {
   vi.mocked(toPng).mockReset();
+  delete (Element.prototype as Partial<Element>).scrollIntoView;
 });
 
 const cardLines = () => [...document.querySelectorAll('.eb-card__lines p')].map((line) => line.textContent);
@@ -30,10 +33,13 @@ async function loaded(options: Parameters<typeof showDashboard>[0] = {}) {
 
 describe('the benefits dashboard', () => {
   it('shows a skeleton during the first load, then the principal with the card and the usage rings', async () => {
-    serveDashboard(dashboardBody(familyDashboardJson));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    serveDashboard(() => held.then(() => HttpResponse.json(familyDashboardJson)));
     await showDashboard();
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
 
+    release();
     await screen.findByText('Aisyah Rahman');
 
     expect(screen.getByRole('main')).toBeTruthy();
@@ -131,13 +137,16 @@ describe('the benefits dashboard', () => {
     expect(backend.requests()).toBe(2);
   });
 
-  it('goes back with the back arrow, or with the menu button when opened from a menu', async () => {
+  it.each<[string, boolean, string]>([
+    ['the back arrow', false, '.kit-custom-top-bar__back'],
+    ["the menu button, in the back arrow's place, when opened from a menu", true, '.eb-dashboard-header__menu'],
+  ])('goes back with %s', async (_case, isPresentedFromMenu, control) => {
     serveDashboard(dashboardBody(familyDashboardJson));
-    const { host } = await loaded({ isPresentedFromMenu: true });
+    const { host } = await loaded({ isPresentedFromMenu });
 
+    expect(screen.getAllByRole('button', { name: 'Back' })).toEqual([document.querySelector(control)]);
     await tap('Back');
 
-    expect(document.querySelector('.eb-dashboard-header__menu')).not.toBeNull();
     await waitFor(() => expect(host.callsTo('closePage')).toHaveLength(1));
   });
 });

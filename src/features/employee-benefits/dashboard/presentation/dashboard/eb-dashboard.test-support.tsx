@@ -61,9 +61,9 @@ export const familyDashboardJson: JsonObject = {
 };
 
 /** Answers the dashboard with the bodies in order (the last one again for every later request); counts the requests. */
-export function serveDashboard(...answers: readonly (() => Response)[]) {
+export function serveDashboard(...answers: readonly (() => Response | Promise<Response>)[]) {
   let requests = 0;
-  server.use(http.get(apiV2('/api/eb/dashboard'), () => (answers[Math.min(requests++, answers.length - 1)] as () => Response)()));
+  server.use(http.get(apiV2('/api/eb/dashboard'), () => (answers[Math.min(requests++, answers.length - 1)] as () => Response | Promise<Response>)()));
   return { requests: () => requests };
 }
 

@@ -1,0 +1,55 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { PICKER_SHEET_WHEEL_HEIGHT, showPickerSheet } from '@/shared/presentation/kit/pickers/picker-sheet';
+import { WheelColumn } from '@/shared/presentation/kit/pickers/wheel-column';
+import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
+import arrowDown from './assets/ic-eb-arrow-down.svg';
+
+export interface EbClaimantSelectorProps {
+  readonly selectedLabel: string;
+  readonly labels: readonly string[];
+  readonly selectedIndex: number;
+  /** Called with a chosen index other than the selected one. */
+  readonly onChange: (index: number) => void;
+}
+
+const ROW_HEIGHT = 40;
+
+/**
+ * The selected claimant in an accent box. A tap opens a wheel of all claimants; "Done" with
+ * another claimant calls `onChange`, any other close changes nothing. Without claimants it is
+ * a plain box.
+ */
+export function EbClaimantSelector({ selectedLabel, labels, selectedIndex, onChange }: EbClaimantSelectorProps) {
+  const t = useTexts(employeeBenefitsTexts);
+  const stack = useNavigator();
+  const content = (
+    <>
+      <span className="eb-claimant-selector__label">{selectedLabel}</span>
+      <img src={arrowDown} width={16} height={16} alt="" />
+    </>
+  );
+  if (labels.length === 0) return <div className="eb-claimant-selector">{content}</div>;
+
+  const openPicker = async () => {
+    const start = Math.min(Math.max(selectedIndex, 0), labels.length - 1);
+    const title = t.submitClaim_selectClaimant;
+    const chosen = await showPickerSheet<number>(stack, title, start, (value, onPick) => (
+      <WheelColumn
+        label={title}
+        items={labels}
+        selectedIndex={value}
+        onSelectedIndexChange={onPick}
+        itemHeight={ROW_HEIGHT}
+        height={PICKER_SHEET_WHEEL_HEIGHT}
+      />
+    ));
+    if (chosen !== undefined && chosen !== selectedIndex) onChange(chosen);
+  };
+
+  return (
+    <button type="button" className="eb-claimant-selector" aria-haspopup="dialog" onClick={() => void openPicker()}>
+      {content}
+    </button>
+  );
+}

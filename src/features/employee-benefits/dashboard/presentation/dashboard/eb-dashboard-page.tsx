@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { analyticsServiceKey } from '@/core/analytics/analytics-service';
+import { useCubitState } from '@/core/base/use-cubit';
+import { popOrClose, navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { usePageCubit, useService } from '@/core/di/service-hooks';
+import { debugLog } from '@/core/logging/debug-log';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { employeeBenefitsAnalyticsEvents as events } from '../../../employee-benefits-analytics-events';
+import { claimsListOpenerKey } from '../../../shared/presentation/openers/claims-list-opener';
+import { submitClaimOpenerKey } from '../../../shared/presentation/openers/submit-claim-opener';
+import { ebDashboardCubitKey, type EbDashboardCubit } from './eb-dashboard-cubit';
+import { EbDashboardContent } from './eb-dashboard-content';
+import { EbDashboardHeader } from './eb-dashboard-header';
+import { linkDashboardToSession } from './eb-dashboard-session-link';
+import { EbDashboardSkeleton } from './eb-dashboard-skeleton';
+import type { EbDashboardTileId } from './eb-dashboard-tiles';
+import { EbPersonalInfoDialog } from './eb-personal-info-dialog';
+import { ebSessionCubitKey } from './eb-session-cubit';
+import type { EbDashboardSectionKey } from './eb-type';
+import { useSaveEbCard } from './use-save-eb-card';
+import './eb-dashboard-page.css';
+
+export interface EbDashboardPageProps {
+  readonly isPresentedFromMenu: boolean;
+}
+
+/**
+ * The benefits dashboard. It loads at once and again whenever the host brings the page back;
+ * each new dashboard replaces the session of claimants, while an equal one keeps the selection.
+ * Failures are only logged: the page then shows what it had, or its empty form.
+ */
+export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
+  const stack = useNavigator();
+  const analytics = useService(analyticsServiceKey);
+  const openClaimsList = useService(claimsListOpenerKey);
+  const openSubmitClaim = useService(submitClaimOpenerKey);
+  const dashboardCubit = usePageCubit(ebDashboardCubitKey, (created) => void created.load());
+  const sessionCubit = usePageCubit(ebSessionCubitKey);
+  const dashboard = useCubitState(dashboardCubit);
+  const session = useCubitState(sessionCubit);
+  const [expandedSection, setExpandedSection] = useState<EbDashboardSectionKey | null>(null);
+  const card = useRef<HTMLDivElement>(null);
+  const { showSaveButton, save } = useSaveEbCard(card);
+
+  useEffect(() => linkDashboardToSession(dashboardCubit, sessionCubit), [dashboardCubit, sessionCubit]);
+  useReloadOnPageResumed(dashboardCubit);
+
+  const toggleSection = useCallback((key: EbDashboardSectionKey) => setExpandedSection((open) => (open === key ? null : key)), []);
+
+  const onTile = (id: EbDashboardTileId) => {
+    const claimant = session.selectedClaimant;
+    if (id === 'personal_info' && claimant === null) return;
+    analytics.log(events.ebDashboardTile, { item_id: id });
+    switch (id) {
+      case 'search_book':
+        navigateToNativeScreen('searchDetail').catch((error: unknown) => debugLog(`Failed to open searchDetail: ${String(error)}`));
+        return;
+      case 'personal_info':
+        if (claimant !== null) void EbPersonalInfoDialog.show(stack, claimant);
+        return;
+      case 'submit_claim':
+        void openSubmitClaim(stack, { claimants: session.claimants, categories: session.claimCategories });
+        return;
+      case 'claims':
+        void openClaimsList(stack);
+        return;
+      default:
+        // The panel, visit, bill and guarantee-letter pages are not part of this build yet: the tap is only logged.
+        return;
+    }
+  };
+
+  return (
+    <main className="eb-dashboard">
+      <EbDashboardHeader isPresentedFromMenu={isPresentedFromMenu} onBack={popOrClose} />
+      {dashboard.isLoading && dashboard.dashboard === null ? (
+        <EbDashboardSkeleton />
+      ) : (
+        <EbDashboardContent
+          session={session}
+          onSelectClaimant={(index) => sessionCubit.selectClaimant(index)}
+          expandedSection={expandedSection}
+          onToggleSection={toggleSection}
+          cardRef={card}
+          showSaveButton={showSaveButton}
+          onSaveCard={save}
+          onTile={onTile}
+        />
+      )}
+    </main>
+  );
+}
+
+/** Loads the dashboard again each time the host brings the page back, for as long as the page is shown. */
+function useReloadOnPageResumed(cubit: EbDashboardCubit): void {
+  useEffect(() => {
+    const reload = () => {
+      if (!cubit.isClosed) void cubit.load();
+    };
+    PlatformBridge.addPageResumedListener(reload);
+    return () => PlatformBridge.removePageResumedListener(reload);
+  }, [cubit]);
+}

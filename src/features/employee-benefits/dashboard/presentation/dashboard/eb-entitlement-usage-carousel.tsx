@@ -1,0 +1,21 @@
+import type { EbEntitlement } from '../../../shared/domain/entities/eb-dashboard';
+import { EbEntitlementUsageRing } from './eb-entitlement-usage-ring';
+
+export interface EbEntitlementUsageCarouselProps {
+  readonly entitlements: readonly EbEntitlement[];
+  readonly onTap?: (entitlement: EbEntitlement) => void;
+}
+
+/** A horizontal strip of usage rings, one per entitlement in order; nothing without entitlements. */
+export function EbEntitlementUsageCarousel({ entitlements, onTap }: EbEntitlementUsageCarouselProps) {
+  if (entitlements.length === 0) return null;
+  return (
+    <ul className="eb-usage-carousel">
+      {entitlements.map((entitlement, index) => (
+        <li key={`${entitlement.id}-${index}`}>
+          <EbEntitlementUsageRing entitlement={entitlement} onTap={onTap && (() => onTap(entitlement))} />
+        </li>
+      ))}
+    </ul>
+  );
+}

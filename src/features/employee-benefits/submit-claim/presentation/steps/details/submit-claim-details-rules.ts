@@ -1,4 +1,6 @@
 import { safeDoubleOrNull } from '@/core/json/json-casters';
+import type { EbClaim } from '../../../../shared/domain/entities/eb-claim';
+import type { ClaimDetailsInput } from '../../submit-claim/submit-claim-cubit';
 
 /** The banks a reimbursement can be paid into, in the order the picker offers them. */
 export const SUBMIT_CLAIM_BANKS: readonly string[] = Object.freeze([
@@ -130,4 +132,51 @@ export function checkMcDays(text: string): McDaysCheck {
   const fraction = days - Math.trunc(days);
   if (fraction !== 0 && Math.abs(fraction - 0.5) > 0.0001) return 'invalidFraction';
   return 'accepted';
+}
+
+/** What the step holds besides its error marks: the typed texts and the choices made. */
+export interface ClaimDetailsDraft {
+  readonly texts: ClaimDetailsTexts;
+  readonly bank: string | null;
+  /** Set only by picking a suggested location; typing clears it, so the typed name is sent. */
+  readonly locationId: number | null;
+  /** Set only by picking a suggested diagnosis; typing clears it, so the typed description is sent. */
+  readonly diagnosisIds: readonly number[] | null;
+}
+
+/** The step's values from the held claim: what an earlier visit of the step or the claim being edited carries. */
+export function draftFromClaim(claim: EbClaim | null): ClaimDetailsDraft {
+  if (!claim) {
+    return { texts: { serviceProvider: '', amount: '', diagnosis: '', mcDays: '', accountNo: '', email: '' }, bank: null, locationId: null, diagnosisIds: null };
+  }
+  return {
+    texts: {
+      serviceProvider: claim.providerName,
+      amount: claim.amountStr,
+      diagnosis: claim.diagnosisDescription,
+      mcDays: mcDaysText(claim.mcDays),
+      accountNo: claim.accountNo,
+      email: claim.accountHolderEmail,
+    },
+    bank: claim.bankName === '' ? null : claim.bankName,
+    locationId: claim.practiceLocationId,
+    diagnosisIds: claim.diagnosisIds.length === 0 ? null : [...claim.diagnosisIds],
+  };
+}
+
+/** The details handed to the holder once "Next" passed every check: trimmed texts and their numbers. */
+export function claimDetailsInput({ texts, bank, locationId, diagnosisIds }: ClaimDetailsDraft): ClaimDetailsInput {
+  const amountStr = texts.amount.trim();
+  return {
+    accountNo: texts.accountNo.trim(),
+    amount: typedNumber(amountStr) ?? 0,
+    amountStr,
+    bankName: bank ?? '',
+    diagnosisDescription: texts.diagnosis.trim(),
+    diagnosisIds,
+    email: texts.email.trim(),
+    mcDays: typedNumber(texts.mcDays.trim()),
+    practiceLocationId: locationId,
+    providerName: texts.serviceProvider.trim(),
+  };
 }

@@ -33,15 +33,12 @@ describe('the claim details checks', () => {
     ['an empty bank', {}, '', ['bank']],
     ['no account number', { accountNo: '' }, 'Maybank', ['accountNo']],
     ['an invalid e-mail', { email: 'ali@example' }, 'Maybank', ['email']],
-    ['nothing at all', { serviceProvider: '', amount: '', diagnosis: '', mcDays: '', accountNo: '', email: '' }, null, [
-      'serviceProvider',
-      'amountMissing',
-      'diagnosis',
-      'mcDays',
-      'bank',
-      'accountNo',
-      'email',
-    ]],
+    [
+      'nothing at all',
+      { serviceProvider: '', amount: '', diagnosis: '', mcDays: '', accountNo: '', email: '' },
+      null,
+      ['serviceProvider', 'amountMissing', 'diagnosis', 'mcDays', 'bank', 'accountNo', 'email'],
+    ],
   ] as const)('%s', (_case, change, bank, expectedMarks) => {
     const check = checkClaimDetails({ ...filled, ...change }, bank, false);
     const marked = Object.entries(check.marks)

@@ -147,7 +147,12 @@ export interface ClaimDetailsDraft {
 /** The step's values from the held claim: what an earlier visit of the step or the claim being edited carries. */
 export function draftFromClaim(claim: EbClaim | null): ClaimDetailsDraft {
   if (!claim) {
-    return { texts: { serviceProvider: '', amount: '', diagnosis: '', mcDays: '', accountNo: '', email: '' }, bank: null, locationId: null, diagnosisIds: null };
+    return {
+      texts: { serviceProvider: '', amount: '', diagnosis: '', mcDays: '', accountNo: '', email: '' },
+      bank: null,
+      locationId: null,
+      diagnosisIds: null,
+    };
   }
   return {
     texts: {

@@ -23,7 +23,6 @@ import {
   MAX_MC_DAYS,
   remainingBalance,
   SUBMIT_CLAIM_BANKS,
-  typedNumber,
   type ClaimDetailsDraft,
   type ClaimDetailsErrorMarks,
   type ClaimDetailsTexts,
@@ -107,8 +106,7 @@ export function SubmitClaimDetailsStep() {
       await showAppInfoDialog(stack, t.submitClaim_mcDecimalMessage, { title: t.submitClaim_mcDecimalTitle, buttonLabel: l10n.common_okay });
       return;
     }
-    const amount = typedNumber(texts.amount.trim()) ?? 0;
-    if (cubit.entitlementBalance() < amount) {
+    if (balance.exceeded) {
       const proceed = await showAppConfirmDialog(stack, t.submitClaim_amountExceededMessage, l10n.common_yes, l10n.common_no, {
         title: t.submitClaim_amountExceededTitle,
       });

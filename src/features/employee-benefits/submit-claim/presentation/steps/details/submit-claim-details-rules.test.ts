@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { claimWith } from '../../submit-claim/submit-claim.test-support';
 import {
   checkClaimDetails,
   checkMcDays,
+  claimDetailsInput,
+  draftFromClaim,
   formatBalance,
   isEmailValid,
   mcDaysText,
@@ -114,5 +117,21 @@ describe('medical-certificate days as the field shows them', () => {
     [undefined, ''],
   ])('%s gives "%s"', (days, text) => {
     expect(mcDaysText(days)).toBe(text);
+  });
+});
+
+describe('between the claim and the step', () => {
+  it('starts with no bank and no diagnosis ids when the claim carries none', () => {
+    expect(draftFromClaim(claimWith({ mcDays: 2.5, practiceLocationId: 42 }))).toEqual({
+      texts: { serviceProvider: '', amount: '', diagnosis: '', mcDays: '2.5', accountNo: '', email: '' },
+      bank: null,
+      locationId: 42,
+      diagnosisIds: null,
+    });
+  });
+
+  it('hands over a lone point as no medical-certificate days, and the amount as typed', () => {
+    const input = claimDetailsInput({ ...draftFromClaim(null), texts: { ...filled, amount: ' 120.50 ', mcDays: '.' } });
+    expect(input).toMatchObject({ amount: 120.5, amountStr: '120.50', mcDays: null, bankName: '', diagnosisIds: null, practiceLocationId: null });
   });
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
-import { EbDiagnosis } from '../../../../shared/domain/entities/eb-claim';
+import { right } from '@/core/base/either';
+import { EbDiagnosis, type EbClaimFields } from '../../../../shared/domain/entities/eb-claim';
 import { EbLocation } from '../../../../shared/domain/entities/eb-location';
 import { employeeBenefitsTexts } from '../../../../texts/employee-benefits-texts';
 import { SubmitClaimCubitContext } from '../../submit-claim/submit-claim-cubit-context';
-import { SubmitClaimCubit } from '../../submit-claim/submit-claim-cubit';
+import { claimantWith, claimWith, entitlementWith, submitClaimWith } from '../../submit-claim/submit-claim.test-support';
 import { SubmitClaimStep } from '../../submit-claim/submit-claim-state';
 import { SubmitClaimDetailsStep } from './submit-claim-details-step';
 
@@ -28,25 +29,26 @@ function locationNamed(id: number, name: string): EbLocation {
 interface HolderSetup {
   readonly balance?: number;
   readonly reimbursedThroughPayroll?: boolean;
+  /** What the held claim already carries besides its claimant and entitlement. */
+  readonly claim?: Partial<EbClaimFields>;
   readonly locations?: readonly EbLocation[];
   readonly diagnoses?: readonly EbDiagnosis[];
 }
 
-/** A holder whose reads the test fixes and whose hand-over it records; no claim is held, so the step starts empty. */
-function holderWith({ balance = 500, reimbursedThroughPayroll = false, locations = [], diagnoses = [] }: HolderSetup) {
-  const unused = { call: vi.fn() };
-  const cubit = new SubmitClaimCubit(unused, unused, unused, unused, unused, unused, { userData: null }, { log: vi.fn() });
-  vi.spyOn(cubit, 'entitlementBalance').mockReturnValue(balance);
-  vi.spyOn(cubit, 'reimbursementEnabled').mockReturnValue(reimbursedThroughPayroll);
+/** A holder with a new claim for claimant 1 under entitlement 5, whose searches answer as the test says. */
+async function holderWith({ balance = 500, reimbursedThroughPayroll = false, claim: carried = {}, locations = [], diagnoses = [] }: HolderSetup) {
+  const { cubit } = submitClaimWith({ create: [right(claimWith({ claimantId: 1, entitlementId: 5, ...carried }))] });
+  await cubit.start([claimantWith(1, [entitlementWith(5, balance, 0)], reimbursedThroughPayroll)]);
   const searchLocation = vi.spyOn(cubit, 'searchLocation').mockResolvedValue(locations);
   const searchDiagnosis = vi.spyOn(cubit, 'searchDiagnosis').mockResolvedValue(diagnoses);
-  const setClaimDetails = vi.spyOn(cubit, 'setClaimDetails').mockImplementation(() => undefined);
-  const goToStep = vi.spyOn(cubit, 'goToStep').mockImplementation(() => undefined);
-  return { cubit, searchLocation, searchDiagnosis, setClaimDetails, goToStep };
+  /** The claim as the holder holds it, and the step it shows. */
+  const claim = () => cubit.state.claim!;
+  const step = () => cubit.state.step;
+  return { cubit, searchLocation, searchDiagnosis, claim, step };
 }
 
 async function renderStep(setup: HolderSetup = {}) {
-  const holder = holderWith(setup);
+  const holder = await holderWith(setup);
   const rendered = await renderScreen(
     <SubmitClaimCubitContext value={holder.cubit}>
       <SubmitClaimDetailsStep />
@@ -77,8 +79,8 @@ afterEach(() => {
 });
 
 describe('the claim details step', () => {
-  it('marks every missing field on "Next" and hands nothing over', async () => {
-    const { setClaimDetails, goToStep } = await renderStep();
+  it('marks every missing field on "Next", and a change takes its mark off', async () => {
+    const { step } = await renderStep();
     await next();
     for (const error of [
       'Please enter service provider name',
@@ -94,41 +96,60 @@ describe('the claim details step', () => {
     expect(field('Claim amount (RM)').getAttribute('aria-invalid')).toBe('true');
     type('Claim amount (RM)', '12');
     expect(screen.queryByText('Please enter claim amount')).toBeNull();
-    expect(setClaimDetails).not.toHaveBeenCalled();
-    expect(goToStep).not.toHaveBeenCalled();
+    expect(step()).toBe(SubmitClaimStep.info);
   });
 
-  it('hands the trimmed details over and opens the upload step', async () => {
-    const { setClaimDetails, goToStep } = await renderStep();
+  it('hands the trimmed details to the claim and opens the upload step', async () => {
+    const { claim, step } = await renderStep();
     await fillValidDetails();
     type('Email', ' ali@example.com ');
+    type('Medical Cert Day(s)', '2.5');
     await next();
-    expect(setClaimDetails).toHaveBeenCalledWith({
+    expect(claim()).toMatchObject({
       accountNo: '1234567890',
       amount: 80,
       amountStr: '80',
       bankName: 'Maybank',
       diagnosisDescription: 'Fever',
-      diagnosisIds: null,
-      email: 'ali@example.com',
-      mcDays: 2,
+      diagnosisIds: [],
+      accountHolderEmail: 'ali@example.com',
+      mcDays: 2.5,
       practiceLocationId: null,
       providerName: 'Klinik Sentosa',
     });
-    expect(goToStep).toHaveBeenCalledWith(SubmitClaimStep.upload);
+    expect(step()).toBe(SubmitClaimStep.upload);
+  });
+
+  it('starts from what the claim already carries', async () => {
+    await renderStep({
+      claim: {
+        providerName: 'Klinik Lama',
+        amountStr: '45.50',
+        diagnosisDescription: 'Cough',
+        mcDays: 1,
+        bankName: 'CIMB Bank',
+        accountNo: '99',
+        accountHolderEmail: 'a@b.my',
+      },
+    });
+    expect(
+      ['Service provider name', 'Claim amount (RM)', 'Diagnosis description', 'Medical Cert Day(s)', 'Account no.', 'Email'].map((name) => field(name).value),
+    ).toEqual(['Klinik Lama', '45.50', 'Cough', '1', '99', 'a@b.my']);
+    expect(screen.getByRole('button', { name: 'CIMB Bank' })).toBeTruthy();
+    expect(field('Balance (RM)').placeholder).toBe('454.50');
   });
 
   it('leaves out the bank details for a claimant reimbursed through payroll', async () => {
-    const { goToStep } = await renderStep({ reimbursedThroughPayroll: true });
+    const { step } = await renderStep({ reimbursedThroughPayroll: true });
     expect(screen.queryByText('Reimbursement Details')).toBeNull();
     expect(screen.queryByRole('textbox', { name: 'Account no.' })).toBeNull();
     await fillValidDetails({ bank: false });
     await next();
-    expect(goToStep).toHaveBeenCalledWith(SubmitClaimStep.upload);
+    expect(step()).toBe(SubmitClaimStep.upload);
   });
 
   it('shows the balance left, and asks before going on with an amount above it', async () => {
-    const { goToStep, setClaimDetails } = await renderStep({ balance: 100 });
+    const { claim, step } = await renderStep({ balance: 100 });
     expect(field('Balance (RM)').placeholder).toBe('100.00');
     await fillValidDetails();
     type('Claim amount (RM)', '120');
@@ -140,20 +161,20 @@ describe('the claim details step', () => {
     let dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Claim Amount Exceeded')).toBeTruthy();
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'No' })));
-    expect(goToStep).not.toHaveBeenCalled();
+    expect(step()).toBe(SubmitClaimStep.info);
 
     await next();
     dialog = await screen.findByRole('dialog');
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' })));
-    expect(setClaimDetails).toHaveBeenCalledWith(expect.objectContaining({ amount: 120, amountStr: '120' }));
-    expect(goToStep).toHaveBeenCalledWith(SubmitClaimStep.upload);
+    expect(claim()).toMatchObject({ amount: 120, amountStr: '120' });
+    expect(step()).toBe(SubmitClaimStep.upload);
   });
 
   it.each([
     ['60.5', 'Maximum MC days exceeded', '60'],
     ['2.3', 'MC days invalid decimal value', '2.3'],
   ])('refuses %s medical-certificate days with "%s"', async (days, title, kept) => {
-    const { goToStep } = await renderStep();
+    const { step } = await renderStep();
     await fillValidDetails();
     type('Medical Cert Day(s)', days);
     await next();
@@ -161,7 +182,7 @@ describe('the claim details step', () => {
     expect(within(dialog).getByText(title)).toBeTruthy();
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' })));
     expect(field('Medical Cert Day(s)').value).toBe(kept);
-    expect(goToStep).not.toHaveBeenCalled();
+    expect(step()).toBe(SubmitClaimStep.info);
   });
 });
 
@@ -180,7 +201,7 @@ describe('the claim details suggestions', () => {
   }
 
   it('sends a picked location by its id, and the typed name once it was changed', async () => {
-    const { searchLocation, setClaimDetails } = await renderFilledWithFakeTimers({ locations: [locationNamed(42, 'Klinik Sentosa Ampang')] });
+    const { searchLocation, claim } = await renderFilledWithFakeTimers({ locations: [locationNamed(42, 'Klinik Sentosa Ampang')] });
     act(() => field('Service provider name').focus());
     await typeAndWait('Service provider name', 'Kl');
     expect(searchLocation).not.toHaveBeenCalled();
@@ -190,15 +211,15 @@ describe('the claim details suggestions', () => {
     expect(field('Service provider name').value).toBe('Klinik Sentosa Ampang');
     expect(document.activeElement).not.toBe(field('Service provider name'));
     await next();
-    expect(setClaimDetails).toHaveBeenLastCalledWith(expect.objectContaining({ practiceLocationId: 42, providerName: 'Klinik Sentosa Ampang' }));
+    expect(claim()).toMatchObject({ practiceLocationId: 42, providerName: 'Klinik Sentosa Ampang' });
 
     type('Service provider name', 'Klinik Sentosa Ampangs');
     await next();
-    expect(setClaimDetails).toHaveBeenLastCalledWith(expect.objectContaining({ practiceLocationId: null, providerName: 'Klinik Sentosa Ampangs' }));
+    expect(claim()).toMatchObject({ practiceLocationId: null, providerName: 'Klinik Sentosa Ampangs' });
   });
 
   it('offers to keep the typed text when nothing is found, and searches an emptied diagnosis too', async () => {
-    const { searchDiagnosis, setClaimDetails } = await renderFilledWithFakeTimers({ diagnoses: [] });
+    const { searchDiagnosis, claim } = await renderFilledWithFakeTimers({ diagnoses: [] });
     act(() => field('Diagnosis description').focus());
     await typeAndWait('Diagnosis description', '');
     expect(searchDiagnosis).toHaveBeenCalledWith('');
@@ -207,6 +228,15 @@ describe('the claim details suggestions', () => {
     expect(screen.queryByRole('button', { name: 'Use "Sore throat"' })).toBeNull();
     expect(field('Diagnosis description').value).toBe('Sore throat');
     await next();
-    expect(setClaimDetails).toHaveBeenCalledWith(expect.objectContaining({ diagnosisIds: null, diagnosisDescription: 'Sore throat' }));
+    expect(claim()).toMatchObject({ diagnosisIds: [], diagnosisDescription: 'Sore throat' });
+  });
+
+  it('sends a picked diagnosis by its id', async () => {
+    const { claim } = await renderFilledWithFakeTimers({ diagnoses: [new EbDiagnosis(7, 'Acute pharyngitis')] });
+    act(() => field('Diagnosis description').focus());
+    await typeAndWait('Diagnosis description', 'phar');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Acute pharyngitis' })));
+    await next();
+    expect(claim()).toMatchObject({ diagnosisIds: [7], diagnosisDescription: 'Acute pharyngitis' });
   });
 });

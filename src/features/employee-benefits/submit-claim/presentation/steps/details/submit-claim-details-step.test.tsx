@@ -31,14 +31,25 @@ interface HolderSetup {
   readonly reimbursedThroughPayroll?: boolean;
   /** What the held claim already carries besides its claimant and entitlement. */
   readonly claim?: Partial<EbClaimFields>;
+  /** The claim is opened for editing rather than created. */
+  readonly editing?: boolean;
   readonly locations?: readonly EbLocation[];
   readonly diagnoses?: readonly EbDiagnosis[];
 }
 
 /** A holder with a new claim for claimant 1 under entitlement 5, whose searches answer as the test says. */
-async function holderWith({ balance = 500, reimbursedThroughPayroll = false, claim: carried = {}, locations = [], diagnoses = [] }: HolderSetup) {
-  const { cubit } = submitClaimWith({ create: [right(claimWith({ claimantId: 1, entitlementId: 5, ...carried }))] });
-  await cubit.start([claimantWith(1, [entitlementWith(5, balance, 0)], reimbursedThroughPayroll)]);
+async function holderWith({
+  balance = 500,
+  reimbursedThroughPayroll = false,
+  claim: carried = {},
+  editing = false,
+  locations = [],
+  diagnoses = [],
+}: HolderSetup) {
+  const heldClaim = claimWith({ claimantId: 1, entitlementId: 5, ...carried });
+  const { cubit } = submitClaimWith({ create: [right(heldClaim)] });
+  const claimants = [claimantWith(1, [entitlementWith(5, balance, 0)], reimbursedThroughPayroll)];
+  await cubit.start(claimants, editing ? { existingClaim: heldClaim, editStep: SubmitClaimStep.details } : {});
   const searchLocation = vi.spyOn(cubit, 'searchLocation').mockResolvedValue(locations);
   const searchDiagnosis = vi.spyOn(cubit, 'searchDiagnosis').mockResolvedValue(diagnoses);
   /** The claim as the holder holds it, and the step it shows. */
@@ -137,6 +148,12 @@ describe('the claim details step', () => {
     ).toEqual(['Klinik Lama', '45.50', 'Cough', '1', '99', 'a@b.my']);
     expect(screen.getByRole('button', { name: 'CIMB Bank' })).toBeTruthy();
     expect(field('Balance (RM)').placeholder).toBe('454.50');
+  });
+
+  it('keeps the amount of a claim being edited, against the balance the claim carries', async () => {
+    await renderStep({ editing: true, claim: { amountStr: '20', amount: 20, availableBalance: 120.5 } });
+    expect(field('Claim amount (RM)').disabled).toBe(true);
+    expect(field('Balance (RM)').placeholder).toBe('100.50');
   });
 
   it('leaves out the bank details for a claimant reimbursed through payroll', async () => {

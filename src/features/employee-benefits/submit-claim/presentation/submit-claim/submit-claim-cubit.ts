@@ -1,9 +1,15 @@
-import type { EbClaim, EbDiagnosis } from '../../../shared/domain/entities/eb-claim';
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
+import { CancellationToken } from '@/core/base/cancellation-token';
+import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
+import { CancelledFailure } from '@/core/errors/failures';
+import type { JsonObject } from '@/core/json/json-object';
 import type { AppDataService } from '@/shared/session/app-data-service';
+import { employeeBenefitsAnalyticsEvents } from '../../../employee-benefits-analytics-events';
+import type { EbClaim, EbDiagnosis } from '../../../shared/domain/entities/eb-claim';
 import type { EbClaimant, EbClaimCategory, EbEntitlement } from '../../../shared/domain/entities/eb-dashboard';
+import { isPdfAddress } from '../../../shared/domain/entities/eb-document-address';
 import type { EbLocation } from '../../../shared/domain/entities/eb-location';
 import type { AddClaimDocumentUsecase } from '../../../shared/domain/usecases/add-claim-document-usecase';
 import type { CreateClaimUsecase } from '../../../shared/domain/usecases/create-claim-usecase';
@@ -11,7 +17,7 @@ import type { RemoveClaimDocumentUsecase } from '../../../shared/domain/usecases
 import type { SearchClaimLocationUsecase } from '../../../shared/domain/usecases/search-claim-location-usecase';
 import type { SearchDiagnosisUsecase } from '../../../shared/domain/usecases/search-diagnosis-usecase';
 import type { UpdateClaimUsecase } from '../../../shared/domain/usecases/update-claim-usecase';
-import { SubmitClaimState, type SubmitClaimStep } from './submit-claim-state';
+import { SubmitClaimDocument, SubmitClaimFileType, SubmitClaimState, SubmitClaimStep, SubmitClaimUploadStatus } from './submit-claim-state';
 
 /** The categories offered when the caller hands in none with a name. */
 const FIXED_CATEGORIES: readonly string[] = ['GP', 'SP', 'Dental', 'Optical', 'EHS'];
@@ -37,6 +43,34 @@ export function fileNameFromUrl(url: string): string {
   if (url === '') return 'document';
   const name = url.slice(url.lastIndexOf('/') + 1).split('?')[0] ?? '';
   return name === '' ? 'document' : name;
+}
+
+/**
+ * The update's body, its members in a fixed order: the amount as typed; a chosen location by
+ * its id, else the typed provider with no location; chosen diagnoses by their ids, else the
+ * typed description.
+ */
+function submitBody(claim: EbClaim): JsonObject {
+  const body: JsonObject = {
+    date: claim.visitDate,
+    category: claim.categoryId ?? claim.category.toLowerCase(),
+    total_amount: claim.amountStr,
+    medical_certificate_days: claim.mcDays ?? 0,
+    bank_name: claim.bankName,
+    bank_account_no: claim.accountNo,
+    email: claim.accountHolderEmail,
+  };
+  if (claim.practiceLocationId !== null && claim.practiceLocationId !== 0) {
+    body['location_id'] = claim.practiceLocationId;
+  } else {
+    body['service_provider'] = claim.providerName;
+    body['location_id'] = null;
+  }
+  if (claim.claimantId !== 0) body['claimant_id'] = claim.claimantId;
+  if (claim.entitlementId !== 0) body['entitlement_id'] = claim.entitlementId;
+  if (claim.diagnosisIds.length > 0) body['diagnosis_ids'] = [...claim.diagnosisIds];
+  else body['diagnosis'] = claim.diagnosisDescription;
+  return body;
 }
 
 export interface StartSubmitClaimOptions {
@@ -77,6 +111,12 @@ export interface ClaimDetailsInput {
  * time, each under its own row key and token; `submit` saves the whole claim in one update.
  */
 export class SubmitClaimCubit extends BaseCubit<SubmitClaimState> {
+  /** The token of each running upload, by row key; an entry lives exactly as long as its call. */
+  private readonly uploads = new Map<string, CancellationToken>();
+  private localIdCounter = 0;
+  /** Turns true with the first successful submit and stays so for the holder's life. */
+  private submitted = false;
+
   constructor(
     private readonly createClaim: Pick<CreateClaimUsecase, 'call'>,
     private readonly updateClaim: Pick<UpdateClaimUsecase, 'call'>,
@@ -90,14 +130,46 @@ export class SubmitClaimCubit extends BaseCubit<SubmitClaimState> {
     super(new SubmitClaimState());
   }
 
-  /** Begins a new claim (completes once its draft call answered) or opens an existing one (at once). */
-  async start(claimants: readonly EbClaimant[], options: StartSubmitClaimOptions = {}): Promise<void> {
-    void claimants;
-    void options;
+  /**
+   * Begins a new claim, completing once its draft call answered, or opens an existing one at
+   * once. "Submit Another" calls it again with the claimants only.
+   */
+  async start(
+    claimants: readonly EbClaimant[],
+    { categories = [], existingClaim = null, editStep = SubmitClaimStep.info }: StartSubmitClaimOptions = {},
+  ): Promise<void> {
+    const claimCategories = categories.filter((category) => category.name !== '');
+    const names = claimCategories.length > 0 ? claimCategories.map((category) => category.name) : FIXED_CATEGORIES;
+    if (existingClaim !== null) {
+      this.startEdit(claimants, claimCategories, names, existingClaim, editStep);
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        claimants,
+        claimCategories,
+        categories: names,
+        isEdit: false,
+        isCreating: true,
+        documents: [],
+        referenceNo: '',
+        submitSuccess: false,
+        clearError: true,
+      }),
+    );
+    const result = await this.createClaim.call(new NoParams());
+    if (result.isLeft()) {
+      this.emit(this.state.copyWith({ isCreating: false, error: result.value.reason }));
+      return;
+    }
+    this.emit(this.state.copyWith({ claim: result.value, isCreating: false, step: SubmitClaimStep.info, maxVisitedStepIndex: 0 }));
   }
 
+  /** Shows the step and raises the furthest step reached. */
   goToStep(step: SubmitClaimStep): void {
-    void step;
+    const maxVisitedStepIndex = Math.max(this.state.maxVisitedStepIndex, step.index ?? 0);
+    this.emit(this.state.copyWith({ step, maxVisitedStepIndex }));
+    this.analytics.log(employeeBenefitsAnalyticsEvents.ebClaimStep, { step: step.name });
   }
 
   /** Whether the step indicator may open the step: a step already reached, never `successful`. */
@@ -105,8 +177,21 @@ export class SubmitClaimCubit extends BaseCubit<SubmitClaimState> {
     return step.index !== null && step.index <= this.state.maxVisitedStepIndex;
   }
 
-  setPersonalInfo(input: PersonalInfoInput): void {
-    void input;
+  /** Copies the info step into the claim; "SP" is stored as "Specialist", with the id of the category named "SP". */
+  setPersonalInfo({ category, claimantId, claimantName, entitlementId, entitlementName, visitDate }: PersonalInfoInput): void {
+    const { claim } = this.state;
+    if (claim === null) return;
+    this.emitClaim(
+      claim.copyWith({
+        claimantId,
+        accountHolderName: claimantName,
+        entitlementId,
+        entitlementName,
+        visitDate,
+        category: category === SPECIALIST_KEY ? SPECIALIST : category,
+        categoryId: this.categoryIdForName(category),
+      }),
+    );
   }
 
   categoryIdForName(name: string): number | null {
@@ -122,60 +207,240 @@ export class SubmitClaimCubit extends BaseCubit<SubmitClaimState> {
     return this.state.claimants.find((claimant) => claimant.claimantId === claimantId)?.entitlements ?? [];
   }
 
+  /** Copies the details step into the claim; absent days or location clear the claim's. */
   setClaimDetails(input: ClaimDetailsInput): void {
-    void input;
+    const { claim } = this.state;
+    if (claim === null) return;
+    this.emitClaim(
+      claim.copyWith({
+        providerName: input.providerName,
+        amount: input.amount,
+        amountStr: input.amountStr,
+        diagnosisDescription: input.diagnosisDescription,
+        mcDays: input.mcDays ?? null,
+        bankName: input.bankName,
+        accountNo: input.accountNo,
+        accountHolderEmail: input.email,
+        practiceLocationId: input.practiceLocationId ?? null,
+        diagnosisIds: input.diagnosisIds ?? [],
+      }),
+    );
   }
 
-  /** The balance the claim amount is compared with. */
+  /**
+   * The balance the claim amount is compared with: an edited claim's available balance when
+   * it carries one, else its entitlement's balance, capped by a claim limit above 0.
+   */
   entitlementBalance(): number {
+    const { claim, isEdit, claimants } = this.state;
+    if (claim === null) return 0;
+    if (isEdit && claim.availableBalance !== null) return claim.availableBalance;
+    for (const claimant of claimants) {
+      const entitlement = claimant.entitlements.find((candidate) => candidate.id === claim.entitlementId);
+      if (entitlement !== undefined) return entitlement.claimLimit > 0 ? Math.min(entitlement.balance, entitlement.claimLimit) : entitlement.balance;
+    }
     return 0;
   }
 
-  /** Whether the claim's claimant is reimbursed through payroll (the bank details are then left out). */
+  /** Whether the claim's claimant is reimbursed through payroll (the bank details are then left out); true for an unknown claimant. */
   reimbursementEnabled(): boolean {
-    return true;
+    const claimantId = this.state.claim?.claimantId ?? 0;
+    return this.state.claimants.find((claimant) => claimant.claimantId === claimantId)?.personalInfo.payrollReimbursement ?? true;
   }
 
+  /** The diagnoses matching the query for the claim's entitlement; none on a failure. */
   async searchDiagnosis(query: string): Promise<readonly EbDiagnosis[]> {
-    void query;
-    return [];
+    const { claim } = this.state;
+    if (claim === null) return [];
+    const result = await this.searchDiagnosisUsecase.call({ claimId: claim.id, entitlementId: claim.entitlementId, query });
+    return result.isLeft() ? [] : result.value;
   }
 
+  /** The claim locations matching the query near the user's first employer; none on a failure. */
   async searchLocation(query: string): Promise<readonly EbLocation[]> {
-    void query;
-    return [];
+    const employerId = this.appData.userData?.employers[0]?.id ?? 0;
+    const result = await this.searchClaimLocation.call({ location: query, employerId, isHospital: false });
+    return result.isLeft() ? [] : result.value;
   }
 
-  async addImageDocument(bytes: Uint8Array, name: string): Promise<void> {
-    void bytes;
-    void name;
+  addImageDocument(bytes: Blob, name: string): Promise<void> {
+    return this.upload(bytes, name, false);
   }
 
-  async addPdfDocument(bytes: Uint8Array, name: string): Promise<void> {
-    void bytes;
-    void name;
+  addPdfDocument(bytes: Blob, name: string): Promise<void> {
+    return this.upload(bytes, name, true);
   }
 
+  /** Stops a running upload and drops its row; once the upload answered, only drops the row. */
   cancelUpload(localId: string): void {
-    void localId;
+    this.uploads.get(localId)?.cancel();
+    this.uploads.delete(localId);
+    this.dropRow(localId);
   }
 
+  /** Removes a row: cancels it while it uploads, deletes it on the backend once uploaded, else just drops it. */
   async removeDocument(localId: string): Promise<void> {
-    void localId;
+    const { claim, documents } = this.state;
+    const row = documents.find((document) => document.localId === localId);
+    if (claim === null || row === undefined) return;
+    if (row.status === SubmitClaimUploadStatus.uploading) {
+      this.cancelUpload(localId);
+      return;
+    }
+    if (row.id === 0) {
+      this.dropRow(localId);
+      return;
+    }
+    this.emit(this.state.copyWith({ clearError: true }));
+    const result = await this.removeClaimDocument.call({ claimId: claim.id, documentId: row.id });
+    if (this.isClosed) return;
+    if (result.isLeft()) this.emit(this.state.copyWith({ error: result.value.reason }));
+    else this.dropRow(localId);
   }
 
+  /** Enough uploaded documents to go on; rows still uploading or failed do not count. */
   hasMinimumDocuments(): boolean {
-    return false;
+    const done = this.state.documents.filter((document) => document.status === SubmitClaimUploadStatus.done).length;
+    return done >= (this.state.claim?.minRequiredDocuments ?? DEFAULT_MIN_DOCUMENTS);
   }
 
+  /** The list is below its maximum; every row counts, failed ones too. */
   canAttachMore(): boolean {
+    return this.state.documents.length < (this.state.claim?.maxRequiredDocuments ?? DEFAULT_MAX_DOCUMENTS);
+  }
+
+  /** Saves the whole claim in one update; a new claim is a draft by now, so it is always an update. */
+  async submit(): Promise<void> {
+    const { claim } = this.state;
+    if (claim === null) return;
+    this.emit(this.state.copyWith({ isBusy: true, submitSuccess: false, clearError: true }));
+    const result = await this.updateClaim.call({ claimId: claim.id, body: submitBody(claim) });
+    if (result.isLeft()) {
+      const { reason } = result.value;
+      this.emit(this.state.copyWith({ isBusy: false, error: reason }));
+      this.analytics.log(employeeBenefitsAnalyticsEvents.ebClaimSubmit, { status: 'failed', reason });
+      return;
+    }
+    this.submitted = true;
+    this.emit(this.state.copyWith({ isBusy: false, referenceNo: result.value, submitSuccess: true }));
+    this.analytics.log(employeeBenefitsAnalyticsEvents.ebClaimSubmit, { status: 'success' });
+  }
+
+  /** Logs an abandonment once the user got past the info step without submitting, and stops every running upload. */
+  override close(): void {
+    if (this.isClosed) return;
+    if (!this.submitted && this.state.maxVisitedStepIndex > 0) {
+      this.analytics.log(employeeBenefitsAnalyticsEvents.ebClaimAbandon, { step: this.state.step.name });
+    }
+    for (const token of this.uploads.values()) token.cancel();
+    this.uploads.clear();
+    super.close();
+  }
+
+  private startEdit(
+    claimants: readonly EbClaimant[],
+    claimCategories: readonly EbClaimCategory[],
+    categories: readonly string[],
+    claim: EbClaim,
+    step: SubmitClaimStep,
+  ): void {
+    const documents = claim.documents.map(
+      ({ id, url }) =>
+        new SubmitClaimDocument({
+          localId: this.nextLocalId(),
+          id,
+          fileType: isPdfAddress(url) ? SubmitClaimFileType.pdf : SubmitClaimFileType.image,
+          name: fileNameFromUrl(url),
+          bytes: null,
+          url,
+          sizeLabel: null,
+          status: SubmitClaimUploadStatus.done,
+          progress: 1,
+        }),
+    );
+    this.emit(
+      this.state.copyWith({
+        claim,
+        claimants,
+        claimCategories,
+        categories,
+        documents,
+        isEdit: true,
+        isCreating: false,
+        step,
+        maxVisitedStepIndex: LAST_STEP_INDEX,
+      }),
+    );
+  }
+
+  private async upload(bytes: Blob, name: string, isPdf: boolean): Promise<void> {
+    const { claim } = this.state;
+    if (claim === null) return;
+    const localId = this.nextLocalId();
+    const row = new SubmitClaimDocument({
+      localId,
+      id: 0,
+      fileType: isPdf ? SubmitClaimFileType.pdf : SubmitClaimFileType.image,
+      name,
+      bytes: isPdf ? null : bytes,
+      url: '',
+      sizeLabel: formatUploadSize(bytes.size),
+      status: SubmitClaimUploadStatus.uploading,
+      progress: 0,
+    });
+    this.emit(this.state.copyWith({ documents: [...this.state.documents, row], clearError: true }));
+    const cancellationToken = new CancellationToken();
+    this.uploads.set(localId, cancellationToken);
+    const result = await this.addClaimDocument.call({
+      claimId: claim.id,
+      bytes,
+      name,
+      isPdf,
+      onProgress: (sent, total) => this.onUploadProgress(localId, sent, total),
+      signal: cancellationToken.signal,
+    });
+    this.uploads.delete(localId);
+    if (this.isClosed) return;
+    if (result.isRight()) {
+      const document = result.value;
+      this.patchRow(localId, (current) => current.copyWith({ id: document.id, url: document.url, status: SubmitClaimUploadStatus.done, progress: 1 }));
+      return;
+    }
+    if (result.value instanceof CancelledFailure) {
+      this.dropRow(localId);
+      return;
+    }
+    // A row removed while its upload ran has no failure to show.
+    if (!this.patchRow(localId, (current) => current.copyWith({ status: SubmitClaimUploadStatus.failed, progress: 0 }))) return;
+    this.emit(this.state.copyWith({ error: result.value.reason }));
+  }
+
+  private onUploadProgress(localId: string, sent: number, total: number): void {
+    if (this.isClosed || total < 1) return;
+    const progress = Math.min(1, Math.max(0, sent / total));
+    this.patchRow(localId, (row) => (row.status === SubmitClaimUploadStatus.uploading ? row.copyWith({ progress }) : row));
+  }
+
+  /** Replaces the row with that key by its changed copy; false when there is no such row. */
+  private patchRow(localId: string, change: (row: SubmitClaimDocument) => SubmitClaimDocument): boolean {
+    const { documents } = this.state;
+    const index = documents.findIndex((document) => document.localId === localId);
+    if (index < 0) return false;
+    this.emit(this.state.copyWith({ documents: documents.map((document, at) => (at === index ? change(document) : document)) }));
     return true;
   }
 
-  async submit(): Promise<void> {}
+  private dropRow(localId: string): void {
+    this.emit(this.state.copyWith({ documents: this.state.documents.filter((document) => document.localId !== localId) }));
+  }
 
-  override close(): void {
-    super.close();
+  private nextLocalId(): string {
+    this.localIdCounter += 1;
+    return `local-${this.localIdCounter}`;
+  }
+
+  private emitClaim(claim: EbClaim): void {
+    this.emit(this.state.copyWith({ claim }));
   }
 }
 

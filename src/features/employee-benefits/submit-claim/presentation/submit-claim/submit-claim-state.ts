@@ -51,7 +51,7 @@ export interface SubmitClaimDocumentFields {
   /** The file name shown in the list. */
   readonly name: string;
   /** A picked image's bytes, kept for the review's thumbnail; none for a PDF and for a document of an existing claim. */
-  readonly bytes: Uint8Array | null;
+  readonly bytes: Blob | null;
   /** The document's address on the backend; empty until its upload succeeded. */
   readonly url: string;
   /** The picked file's size as text; none for a document of an existing claim. */
@@ -69,7 +69,7 @@ export class SubmitClaimDocument implements SubmitClaimDocumentFields {
   declare readonly id: number;
   declare readonly fileType: SubmitClaimFileType;
   declare readonly name: string;
-  declare readonly bytes: Uint8Array | null;
+  declare readonly bytes: Blob | null;
   declare readonly url: string;
   declare readonly sizeLabel: string | null;
   declare readonly status: SubmitClaimUploadStatus;

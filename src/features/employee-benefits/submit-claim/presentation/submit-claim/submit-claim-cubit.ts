@@ -259,7 +259,7 @@ export class SubmitClaimCubit extends BaseCubit<SubmitClaimState> {
   /** The claim locations matching the query near the user's first employer; none on a failure. */
   async searchLocation(query: string): Promise<readonly EbLocation[]> {
     const employerId = this.appData.userData?.employers[0]?.id ?? 0;
-    const result = await this.searchClaimLocation.call({ location: query, employerId, isHospital: false });
+    const result = await this.searchClaimLocation.call({ location: query, employerId });
     return result.isLeft() ? [] : result.value;
   }
 

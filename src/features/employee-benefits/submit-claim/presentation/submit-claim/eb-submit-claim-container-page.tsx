@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
@@ -15,6 +15,7 @@ import { EbWhiteHeader } from '../../../shared/presentation/headers/eb-white-hea
 import { popToEbLanding } from '../../../shared/presentation/navigation/pop-to-eb-landing';
 import type { BenefitsClaimsTexts } from '../../../texts/en/benefits-claims-texts';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
+import { SubmitClaimDetailsStep } from '../steps/details/submit-claim-details-step';
 import { SubmitClaimInfoStep } from '../steps/info/submit-claim-info-step';
 import { SubmitClaimReviewStep } from '../steps/review/submit-claim-review-step';
 import { SubmitClaimSuccessfulStep } from '../steps/successful/submit-claim-successful-step';
@@ -24,8 +25,6 @@ import { submitClaimCubitKey, type SubmitClaimCubit } from './submit-claim-cubit
 import { SubmitClaimCubitContext } from './submit-claim-cubit-context';
 import { SubmitClaimStep, type SubmitClaimState } from './submit-claim-state';
 import './eb-submit-claim-container-page.css';
-
-const SubmitClaimDetailsStep = lazy(async () => ({ default: (await import('../steps/details/submit-claim-details-step')).SubmitClaimDetailsStep }));
 
 export interface EbSubmitClaimContainerPageProps {
   readonly claimants: readonly EbClaimant[];
@@ -140,11 +139,7 @@ function StepBody({ state, loadingLabel }: { readonly state: SubmitClaimState; r
   }
   switch (state.step) {
     case SubmitClaimStep.details:
-      return (
-        <Suspense fallback={null}>
-          <SubmitClaimDetailsStep />
-        </Suspense>
-      );
+      return <SubmitClaimDetailsStep />;
     case SubmitClaimStep.upload:
       return <SubmitClaimUploadStep />;
     case SubmitClaimStep.review:

@@ -18,22 +18,10 @@ import './submit-claim-review-step.css';
 
 const IN_APP_BROWSER_ROUTE = '/common/in-app-browser';
 
-// One picture per picked image, so the thumbnail keeps its address from one state to the next.
-const pictures = new WeakMap<Uint8Array, Blob>();
-
-function pictureOf(bytes: Uint8Array): Blob {
-  let picture = pictures.get(bytes);
-  if (!picture) {
-    picture = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
-    pictures.set(bytes, picture);
-  }
-  return picture;
-}
-
 /** A picture picked in this visit shows from memory; one of an edited claim loads from its address. */
 function toThumbnail(document: SubmitClaimDocument): DocumentThumbnailItem {
   if (document.isPdf) return DocumentThumbnailItem.pdf(document.url);
-  if (document.bytes) return DocumentThumbnailItem.imageBytes(pictureOf(document.bytes), document.url || null);
+  if (document.bytes) return DocumentThumbnailItem.imageBytes(document.bytes, document.url || null);
   return DocumentThumbnailItem.imageUrl(document.url);
 }
 

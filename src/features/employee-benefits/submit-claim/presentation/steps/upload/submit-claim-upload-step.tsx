@@ -46,8 +46,6 @@ function toUploadFile(document: SubmitClaimDocument): EbUploadFile {
   };
 }
 
-const bytesOf = async (file: Blob): Promise<Uint8Array> => new Uint8Array(await file.arrayBuffer());
-
 /** The wizard's documents step: each picked document is uploaded to the claim at once; "Next" needs the claim's minimum of uploaded ones. */
 export function SubmitClaimUploadStep() {
   const t = useTexts(employeeBenefitsTexts);
@@ -71,9 +69,8 @@ export function SubmitClaimUploadStep() {
       if (stillShown.current) void showAppInfoDialog(stack, l10n.common_genericErrorTryAgain);
       return;
     }
-    const bytes = await bytesOf(scaled);
-    if (!stillShown.current || !(await ensureUploadWithinLimit(stack, l10n, UploadMediaKind.image, bytes.length))) return;
-    void cubit.addImageDocument(bytes, scaled.name);
+    if (!stillShown.current || !(await ensureUploadWithinLimit(stack, l10n, UploadMediaKind.image, scaled.size))) return;
+    void cubit.addImageDocument(scaled, scaled.name);
   };
 
   const pickImage = async () => {
@@ -89,9 +86,8 @@ export function SubmitClaimUploadStep() {
       await addImage(picked);
       return;
     }
-    const bytes = await bytesOf(picked);
-    if (!stillShown.current || !(await ensureUploadWithinLimit(stack, l10n, UploadMediaKind.file, bytes.length))) return;
-    void cubit.addPdfDocument(bytes, picked.name);
+    if (!(await ensureUploadWithinLimit(stack, l10n, UploadMediaKind.file, picked.size))) return;
+    void cubit.addPdfDocument(picked, picked.name);
   };
 
   const onAttach = () => {

@@ -7,6 +7,7 @@ import { removeClaimDocumentUsecaseKey } from '../shared/domain/usecases/remove-
 import { searchClaimLocationUsecaseKey } from '../shared/domain/usecases/search-claim-location-usecase';
 import { searchDiagnosisUsecaseKey } from '../shared/domain/usecases/search-diagnosis-usecase';
 import { updateClaimUsecaseKey } from '../shared/domain/usecases/update-claim-usecase';
+import { submitClaimOpenerKey } from '../shared/presentation/openers/submit-claim-opener';
 import { SubmitClaimCubit, submitClaimCubitKey } from './presentation/submit-claim/submit-claim-cubit';
 
 /** The submit-claim area's registrations: the wizard's holder, a new one per page. */
@@ -24,5 +25,8 @@ export function registerSubmitClaimServices(registry: ServiceRegistry): void {
         registry.get(appDataServiceKey),
         registry.get(analyticsServiceKey),
       ),
+  );
+  registry.registerInstance(submitClaimOpenerKey, async (stack, opening) =>
+    (await import('./presentation/submit-claim/open-submit-claim')).openSubmitClaim(stack, opening),
   );
 }

@@ -101,8 +101,10 @@ export const benefitsClaimsTextsEn = {
   submitClaim_selectDate: 'Select a date',
   submitClaim_selectType: 'Select a type',
   submitClaim_serviceProviderName: 'Service provider name',
+  submitClaim_stepDetails: 'Details',
   submitClaim_stepInfo: 'Info',
   submitClaim_stepReview: 'Review',
+  submitClaim_stepUpload: 'Upload',
   submitClaim_termsCheckbox:
     "I have read and accept Vantiro's terms of use and privacy policy. I authorize any institution or individual processing this claim to access the health & medical information I hereby submit.",
   submitClaim_uploadTitle: 'Upload Claim Documents',

@@ -31,4 +31,14 @@ describe('the decimal entry formatter', () => {
   ])('refuses %s and keeps the previous text, selection and composing range', (_case, text) => {
     expect(new DecimalInputFormatter().formatEditUpdate(previous, value(text))).toBe(previous);
   });
+
+  it.each([
+    ['two decimals', '12.55', true],
+    ['a point with two decimals', '.55', true],
+    ['a third decimal', '12.555', false],
+    ['a second point', '12.5.', false],
+  ])('with two places, %s', (_case, text, accepted) => {
+    const edit = value(text);
+    expect(new DecimalInputFormatter(2).formatEditUpdate(previous, edit)).toBe(accepted ? edit : previous);
+  });
 });

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import './submit-claim-step-frame.css';
+
+export interface SubmitClaimStepFrameProps {
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly onNext: () => void;
+  /** A spinner in the button, which then takes no taps. */
+  readonly isBusy?: boolean;
+}
+
+/** One wizard step: its bold title and content scrolling above the pinned full-width "Next". */
+export function SubmitClaimStepFrame({ title, children, onNext, isBusy = false }: SubmitClaimStepFrameProps) {
+  const t = useL10n();
+  return (
+    <div className="eb-claim-step">
+      <div className="eb-claim-step__scroll">
+        <h2 className="eb-claim-step__title">{title}</h2>
+        {children}
+      </div>
+      <div className="eb-claim-step__footer">
+        <GradientButton label={t.common_next} onPressed={onNext} isLoading={isBusy} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { left } from '@/core/base/either';
+import { ServerFailure } from '@/core/errors/failures';
+import { popRoute } from '@/core/routing/back-navigation';
+import type { SubmitClaimEditStepName } from '../../../shared/presentation/openers/submit-claim-opener';
+import { showWizard } from './eb-submit-claim-container-page.test-support';
+import { SubmitClaimStep } from './submit-claim-state';
+import { claimWith } from './submit-claim.test-support';
+
+const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+const systemBack = (stack: Parameters<typeof popRoute>[0]) => act(async () => void (await popRoute(stack)));
+const currentStep = () => screen.getByRole('listitem', { current: 'step' }).textContent;
+const WIZARD = '/employee-benefits/submit-claim-container';
+const UNDER_WIZARD = ['screen-under-test', '/employee-benefits/claim-detail'];
+
+/** A pending claim with everything the review shows. */
+const pendingClaim = claimWith({
+  claimantId: 1,
+  accountHolderName: 'Claimant 1',
+  entitlementId: 11,
+  entitlementName: 'Benefit 11',
+  visitDate: '05-03-2026',
+  category: 'gp',
+  providerName: 'Klinik Sentosa',
+  amount: 80,
+  amountStr: '80.00',
+  diagnosisDescription: 'Fever',
+  mcDays: 1.5,
+  documents: [],
+});
+
+describe('EbSubmitClaimContainerPage', () => {
+  it('opens under its route name, on the info step of a new draft', async () => {
+    const { routeNames } = await showWizard();
+    expect(routeNames()).toEqual([...UNDER_WIZARD, WIZARD]);
+    expect(screen.getByRole('heading', { name: 'Personal Info' })).toBeTruthy();
+    expect(currentStep()).toContain('Info');
+  });
+
+  it.each<[string, SubmitClaimEditStepName | null, SubmitClaimEditStepName | 'closed' | 'dashboard' | 'asks']>([
+    ['info', null, 'asks'],
+    ['info', 'info', 'closed'],
+    ['details', null, 'info'],
+    ['details', 'details', 'info'],
+    ['upload', null, 'details'],
+    ['upload', 'upload', 'details'],
+    ['review', null, 'upload'],
+    ['review', 'review', 'upload'],
+    ['successful', null, 'dashboard'],
+    ['successful', 'upload', 'dashboard'],
+  ])('back on %s (edit opened at %s) gives %s', async (stepName, editStep, outcome) => {
+    const { stack, cubit, routeNames } = await showWizard(editStep ? { existingClaim: pendingClaim, editStep } : {});
+    const step = [...SubmitClaimStep.order, SubmitClaimStep.successful].find((candidate) => candidate.name === stepName)!;
+    await act(async () => cubit.goToStep(step));
+
+    await systemBack(stack);
+
+    if (outcome === 'asks') {
+      expect(screen.getByText('Cancel Submission')).toBeTruthy();
+      expect(screen.getByText('Your info might be lost. Are you sure to cancel your request?')).toBeTruthy();
+      expect(routeNames()).toContain(WIZARD);
+    } else if (outcome === 'closed') {
+      expect(routeNames()).toEqual(UNDER_WIZARD);
+    } else if (outcome === 'dashboard') {
+      expect(routeNames()).toEqual(['screen-under-test']);
+    } else {
+      expect(routeNames()).toContain(WIZARD);
+      expect(cubit.state.step.name).toBe(outcome);
+    }
+  });
+
+  it('closes a new claim from the bar\'s back only after "Yes"', async () => {
+    const { closed, routeNames } = await showWizard();
+    await tap('Back');
+    await tap('No');
+    expect(routeNames()).toContain(WIZARD);
+
+    await tap('Back');
+    await tap('Yes');
+    await closed;
+    expect(routeNames()).toEqual(UNDER_WIZARD);
+  });
+
+  it('shows a failed draft over the loading indicator, and back still asks', async () => {
+    const { stack } = await showWizard({ create: [left(new ServerFailure('Failed to create claim'))] });
+    expect(screen.getByText('Failed to create claim')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+
+    await tap('Okay');
+    await systemBack(stack);
+    expect(screen.getByText('Cancel Submission')).toBeTruthy();
+  });
+
+  it('opens visited steps from the indicator, but not the review from the documents step', async () => {
+    const { cubit } = await showWizard({ existingClaim: pendingClaim, editStep: 'upload' });
+    expect(screen.queryByRole('button', { name: 'Upload' })).toBeNull();
+    await tap('Review');
+    expect(cubit.state.step).toBe(SubmitClaimStep.upload);
+    await tap('Info');
+    expect(cubit.state.step).toBe(SubmitClaimStep.info);
+    await tap('Review');
+    expect(cubit.state.step).toBe(SubmitClaimStep.review);
+  });
+
+  it('submits from the review once both boxes are ticked, and ends on the success scene', async () => {
+    const { bodies } = await showWizard({ existingClaim: pendingClaim, editStep: 'review' });
+    expect(screen.getByText('05 Mar 2026')).toBeTruthy();
+    expect(screen.getByText('1.5')).toBeTruthy();
+    expect(screen.getAllByText(/\d of 3/)).toHaveLength(3);
+
+    fireEvent.click(screen.getByRole('checkbox', { name: /I have verified/ }));
+    await tap('Next');
+    expect(screen.getByText('You have to agree to terms and conditions in order to submit a claim')).toBeTruthy();
+    expect(bodies).toHaveLength(0);
+
+    fireEvent.click(screen.getByRole('checkbox', { name: /I have read and accept/ }));
+    expect(screen.queryByText('You have to agree to terms and conditions in order to submit a claim')).toBeNull();
+    await tap('Next');
+    expect(bodies).toHaveLength(1);
+    expect(screen.getByText('Claim has been submitted')).toBeTruthy();
+  });
+
+  it('keeps the review and says why when the submit fails', async () => {
+    const { bodies } = await showWizard({ existingClaim: pendingClaim, editStep: 'review', update: [left(new ServerFailure('Failed to update claim'))] });
+    fireEvent.click(screen.getByRole('checkbox', { name: /I have verified/ }));
+    fireEvent.click(screen.getByRole('checkbox', { name: /I have read and accept/ }));
+    await tap('Next');
+    expect(bodies).toHaveLength(1);
+    expect(screen.getByText('Failed to update claim')).toBeTruthy();
+    await tap('Okay');
+    expect(screen.getByRole('heading', { name: 'Review Claim Details' })).toBeTruthy();
+  });
+
+  it('"Submit Another" starts a new draft at the info step', async () => {
+    const { cubit } = await showWizard({ existingClaim: pendingClaim, editStep: 'review' });
+    await act(async () => cubit.goToStep(SubmitClaimStep.successful));
+    await tap('Submit Another');
+    expect(cubit.state.isEdit).toBe(false);
+    expect(screen.getByRole('heading', { name: 'Personal Info' })).toBeTruthy();
+  });
+});

@@ -91,8 +91,8 @@ export const benefitsClaimsTextsEn = {
   submitClaim_mcMaxMessage: 'Maximum days allowed is 60.',
   submitClaim_mcMaxTitle: 'Maximum MC days exceeded',
   submitClaim_minFilesError: (minDocuments: string) => `You must attach at least ${minDocuments} files.`,
-  submitClaim_minMaxFiles: (minDocuments: string, maxDocuments: string) =>
-    `You must attach a minimum of ${minDocuments} files and can attach a maximum of ${maxDocuments} files (PDF, JPG, JPEG, PNG).\nEach file attached must not exceed 5MB each.`,
+  submitClaim_minMaxFiles: (minDocuments: string, maxDocuments: string, maxMb: string) =>
+    `You must attach a minimum of ${minDocuments} files and can attach a maximum of ${maxDocuments} files (PDF, JPG, JPEG, PNG).\nEach file attached must not exceed ${maxMb}MB each.`,
   submitClaim_noEntitlementAlert:
     'This claimant do not have any entitlement for claims, please contact your HR department or Vantiro Admin for further assistance',
   submitClaim_patientInfo: "Patient's Info",

@@ -1,4 +1,5 @@
 import { EbClaim, EbClaimDocument, type EbClaimFields } from '../../shared/domain/entities/eb-claim';
+import { EbClaimant, EbClaimCategory, EbDashboard, EbPersonalInfo } from '../../shared/domain/entities/eb-dashboard';
 
 const pendingClaim: EbClaimFields = {
   id: 41,
@@ -29,7 +30,10 @@ const pendingClaim: EbClaimFields = {
   requiredDocuments: [],
   minRequiredDocuments: 1,
   maxRequiredDocuments: 5,
-  documents: [new EbClaimDocument(1, 'https://files.example.com/claims/receipt.PDF?token=1'), new EbClaimDocument(2, 'https://files.example.com/claims/photo.jpg?type=pdf')],
+  documents: [
+    new EbClaimDocument(1, 'https://files.example.com/claims/receipt.PDF?token=1'),
+    new EbClaimDocument(2, 'https://files.example.com/claims/photo.jpg?type=pdf'),
+  ],
 };
 
 /** A pending claim with two documents (a PDF and a picture), changed by `changes`. */
@@ -38,3 +42,9 @@ export const ebClaimFixture = (changes: Partial<EbClaimFields> = {}): EbClaim =>
 /** `count` claims with ids from `firstId`. */
 export const ebClaimsFrom = (firstId: number, count: number): EbClaim[] =>
   Array.from({ length: count }, (_unused, index) => ebClaimFixture({ id: firstId + index }));
+
+const claimant = (claimantId: number, name: string) => new EbClaimant({ claimantId, name, entitlements: [], personalInfo: EbPersonalInfo.empty });
+
+/** A dashboard with a principal, one dependant and two claim categories. */
+export const ebDashboardFixture = (): EbDashboard =>
+  new EbDashboard(claimant(7, 'Aisyah Rahman'), [claimant(8, 'Adam Rahman')], [new EbClaimCategory(1, 'Clinic'), new EbClaimCategory(2, 'Hospital')]);

@@ -1,7 +1,7 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
-import type { GetClaimDetailUsecase } from '../../../shared/domain/usecases/claim-usecases';
+import type { GetClaimDetailUsecase } from '../../../shared/domain/usecases/get-claim-detail-usecase';
 import type { GetEbDashboardUsecase } from '../../../shared/domain/usecases/get-eb-dashboard-usecase';
 import { ClaimDetailState } from './claim-detail-state';
 

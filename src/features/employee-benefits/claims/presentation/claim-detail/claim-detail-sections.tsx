@@ -76,7 +76,15 @@ export function ClaimDetailSections({ claim, isApproved, isRejected, onEdit, onO
       <EbDetailSection title={t.claimDetail_claimDocuments} onEdit={editOf('upload')}>
         <DocumentThumbnailCollection items={claimDocumentItems(claim.documents)} onOpenPdf={onOpenPdf} height={110} />
       </EbDetailSection>
-      {mailbox !== null && <EmailUsBlock message={claimDetail_emailQuestion} address={mailbox} onTap={() => onEmail(mailbox)} fontSize={14} linkColor={$constants.palette.accent} />}
+      {mailbox !== null && (
+        <EmailUsBlock
+          message={claimDetail_emailQuestion}
+          address={mailbox}
+          onTap={() => onEmail(mailbox)}
+          fontSize={14}
+          linkColor={$constants.palette.accent}
+        />
+      )}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import { employeeBenefitsAnalyticsEvents } from '../../../employee-benefits-analytics-events';
 import type { EbClaim } from '../../../shared/domain/entities/eb-claim';
 import type { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
-import { GET_CLAIMS_PER_PAGE, type GetClaimsUsecase } from '../../../shared/domain/usecases/claim-usecases';
+import { EB_CLAIMS_PER_PAGE, type GetClaimsUsecase } from '../../../shared/domain/usecases/get-claims-usecase';
 import type { ClaimsSortOrder } from './claims-sort-order';
 import { EbClaimsState } from './eb-claims-state';
 
@@ -51,9 +51,7 @@ export class EbClaimsCubit extends CancellableRequests<EbClaimsState> {
     if (this.state.isLoading) return;
     const page = reset ? 1 : this.state.page + 1;
     this.emit(this.state.copyWith({ isLoading: true }));
-    const result = await this.latest(PAGE_REQUEST, (signal) =>
-      this.getClaims.call({ order: order.requestOrder, page, perPage: GET_CLAIMS_PER_PAGE, signal }),
-    );
+    const result = await this.latest(PAGE_REQUEST, (signal) => this.getClaims.call({ order: order.requestOrder, page, perPage: EB_CLAIMS_PER_PAGE, signal }));
     result?.fold(
       (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason, claims: reset ? [] : this.state.claims })),
       (loaded) => this.emit(this.withPage(loaded, reset)),

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { debugLog } from '@/core/logging/debug-log';
 import { platformServices } from '@/core/platform/platform-services';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -49,7 +50,9 @@ function ClaimDetailView({ cubit }: { readonly cubit: ClaimDetailCubit }) {
 
   // Opened when the platform can open a mail link; otherwise nothing happens.
   const composeComplaint = (mailbox: string, claimId: number) =>
-    void platformServices.openUrl(complaintEmailLink(mailbox, t.claimDetail_emailSubject(String(claimId))));
+    platformServices
+      .openUrl(complaintEmailLink(mailbox, t.claimDetail_emailSubject(String(claimId))))
+      .catch((error: unknown) => debugLog(`[ClaimDetail] ❌ the mail app did not open: ${String(error)}`));
 
   return (
     <main className="eb-claim-detail">
@@ -65,7 +68,7 @@ function ClaimDetailView({ cubit }: { readonly cubit: ClaimDetailCubit }) {
             onEdit={state.isPending ? (step) => void edit(step) : null}
             onOpenPdf={openPdf}
             mailbox={benefitsAdminMailbox}
-            onEmail={(mailbox) => composeComplaint(mailbox, claim.id)}
+            onEmail={(mailbox) => void composeComplaint(mailbox, claim.id)}
           />
         )}
       </div>

@@ -29,6 +29,7 @@ export const benefitsDashboardTextsEn = {
   ebExpansion_guaranteeLetter: 'Guarantee Letter',
   ebExpansion_payAndClaim: 'Pay & Claim',
   ebStatus_approved: 'Approved',
+  ebStatus_cancelled: 'Cancelled',
   ebStatus_pending: 'Pending',
   ebStatus_rejected: 'Rejected',
   ebSuccess_claimBody: 'Your application will be reviewed by admins and notifications will be sent to you.',

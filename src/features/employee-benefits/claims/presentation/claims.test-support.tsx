@@ -13,7 +13,7 @@ import { EbPaginated } from '../../shared/domain/entities/eb-paginated';
 import { getClaimDetailUsecaseKey, type ClaimIdParams, type GetClaimDetailUsecase } from '../../shared/domain/usecases/get-claim-detail-usecase';
 import { getClaimsUsecaseKey, type GetClaimsParams, type GetClaimsUsecase } from '../../shared/domain/usecases/get-claims-usecase';
 import { getEbDashboardUsecaseKey, type GetEbDashboardUsecase } from '../../shared/domain/usecases/get-eb-dashboard-usecase';
-import { submitClaimOpenerKey, type SubmitClaimOpenerArgs } from '../../shared/presentation/openers/submit-claim-opener';
+import { submitClaimOpenerKey, type SubmitClaimOpening } from '../../shared/presentation/openers/submit-claim-opener';
 import { employeeBenefitsTexts } from '../../texts/employee-benefits-texts';
 import { registerClaimsServices } from '../claims-services';
 
@@ -106,7 +106,7 @@ export async function renderClaimsArea(
   { claimPages = new HeldClaimPages(), claimDetail = standInClaimDetail(), dashboard = standInDashboard() }: ClaimsAreaSetup = {},
   firstPage: ReactElement = <main>Benefits</main>,
 ) {
-  const wizardOpenings: SubmitClaimOpenerArgs[] = [];
+  const wizardOpenings: SubmitClaimOpening[] = [];
   const registerServices = (registry: ServiceRegistry) => {
     registerClaimsServices(registry);
     registry.registerInstance(getClaimsUsecaseKey, claimPages.usecase as unknown as GetClaimsUsecase);

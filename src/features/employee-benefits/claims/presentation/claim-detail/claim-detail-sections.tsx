@@ -7,7 +7,7 @@ import { EmailUsBlock } from '@/shared/presentation/kit/support-footers/email-us
 import type { EbClaim } from '../../../shared/domain/entities/eb-claim';
 import { EbDetailField, EbDetailFieldRow, EbDetailSection } from '../../../shared/presentation/detail-section/eb-detail-section';
 import { ebClaimStatusFromString } from '../../../shared/presentation/eb-status/eb-status';
-import type { SubmitClaimEditStep } from '../../../shared/presentation/openers/submit-claim-opener';
+import type { SubmitClaimEditStepName } from '../../../shared/presentation/openers/submit-claim-opener';
 import { EbStatusChip } from '../../../shared/presentation/status-chip/eb-status-chip';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { claimDocumentItems } from './claim-document-items';
@@ -19,7 +19,7 @@ export interface ClaimDetailSectionsProps {
   readonly isApproved: boolean;
   readonly isRejected: boolean;
   /** Opens the wizard at the step holding a section; null when the claim cannot be edited. */
-  readonly onEdit: ((step: SubmitClaimEditStep) => void) | null;
+  readonly onEdit: ((step: SubmitClaimEditStepName) => void) | null;
   readonly onOpenPdf: (url: string) => void;
   /** The mailbox complaints go to; null leaves the e-mail footer out. */
   readonly mailbox: string | null;
@@ -31,7 +31,7 @@ export interface ClaimDetailSectionsProps {
 export function ClaimDetailSections({ claim, isApproved, isRejected, onEdit, onOpenPdf, mailbox, onEmail }: ClaimDetailSectionsProps) {
   const t = useTexts(employeeBenefitsTexts);
   const { claimDetail_emailLabel, claimDetail_emailQuestion } = useL10n();
-  const editOf = (step: SubmitClaimEditStep) => (onEdit ? () => onEdit(step) : undefined);
+  const editOf = (step: SubmitClaimEditStepName) => (onEdit ? () => onEdit(step) : undefined);
   return (
     <div className="eb-claim-detail__sections">
       <div className="eb-claim-detail__heading">

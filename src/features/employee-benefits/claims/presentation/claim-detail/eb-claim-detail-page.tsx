@@ -11,7 +11,7 @@ import { benefitsAdminMailbox } from '@/shared/l10n/text-settings';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { AppWebViewPage } from '@/shared/presentation/kit/web-page/app-web-view-page';
 import { EbWhiteHeader } from '../../../shared/presentation/headers/eb-white-header';
-import { submitClaimOpenerKey, type SubmitClaimEditStep } from '../../../shared/presentation/openers/submit-claim-opener';
+import { submitClaimOpenerKey, type SubmitClaimEditStepName } from '../../../shared/presentation/openers/submit-claim-opener';
 import { EbDetailSkeleton } from '../../../shared/presentation/skeletons/eb-skeletons';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { type ClaimDetailCubit, claimDetailCubitKey } from './claim-detail-cubit';
@@ -37,7 +37,7 @@ function ClaimDetailView({ cubit }: { readonly cubit: ClaimDetailCubit }) {
   const state = useCubitState(cubit);
   const { claim } = state;
 
-  const edit = async (step: SubmitClaimEditStep) => {
+  const edit = async (step: SubmitClaimEditStepName) => {
     if (!(await cubit.prepareEditContext()) || !stillShown.current) return;
     const { claim: shown, claimants, claimCategories } = cubit.state;
     if (shown === null) return;

@@ -13,6 +13,7 @@ import { EbListSkeleton } from '../../../shared/presentation/skeletons/eb-skelet
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { ClaimCard } from './claim-card';
 import { ClaimSortBar } from './claim-sort-bar';
+import type { ClaimsSortOrder } from './claims-sort-order';
 import { type EbClaimsCubit, ebClaimsCubitKey } from './eb-claims-cubit';
 import './eb-claims-page.css';
 
@@ -30,7 +31,7 @@ function EbClaimsView({ cubit }: { readonly cubit: EbClaimsCubit }) {
   const stillShown = useRouteStillShownRef();
   const openClaimDetail = useService(claimDetailOpenerKey);
   const state = useCubitState(cubit);
-  const switchSort = useCallback((order: Parameters<EbClaimsCubit['switchSort']>[0]) => void cubit.switchSort(order), [cubit]);
+  const switchSort = useCallback((order: ClaimsSortOrder) => void cubit.switchSort(order), [cubit]);
 
   const openClaim = async (claim: EbClaim) => {
     await openClaimDetail(stack, claim.id);

@@ -32,7 +32,17 @@ const layerZones = [
 // folder, the feature's `shared/` and `texts/` and the feature's root files, never another area; `shared/`
 // imports no area. The feature's root files (`feature.ts`, `<feature>-setup.ts`, `<feature>-services.ts`)
 // wire the areas together, and its `dev/` folder may open any area.
-const featuresWithAreas = ['challenges', 'employee-benefits', 'food-log', 'health-management', 'kinet', 'kinet-rewards', 'mind-health', 'search-and-book', 'teleconsult'];
+const featuresWithAreas = [
+  'challenges',
+  'employee-benefits',
+  'food-log',
+  'health-management',
+  'kinet',
+  'kinet-rewards',
+  'mind-health',
+  'search-and-book',
+  'teleconsult',
+];
 const notAreas = new Set(['shared', 'texts', 'dev']);
 const areasOf = (feature) =>
   fs

@@ -16,6 +16,8 @@ export const benefitsClaimsTextsEn = {
   claimDetail_totalAmountRm: 'Total amount (RM)',
   claims_emptySubtitle: 'Submit your claims and they will appear here with the current statuses.',
   claims_emptyTitle: 'You have no pending claims',
+  claims_sort: 'Sort',
+  claims_sortOldest: 'Oldest',
   claims_title: 'Claims',
   claims_totalAmountLabel: 'Total Amount:',
   ebPersonalInfo_effectiveDate: 'Effective Date',

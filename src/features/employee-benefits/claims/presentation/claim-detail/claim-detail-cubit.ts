@@ -1,0 +1,46 @@
+import { CancellableRequests } from '@/core/base/cancellable-requests';
+import { NoParams } from '@/core/base/use-case';
+import { ServiceKey } from '@/core/di/service-key';
+import type { GetClaimDetailUsecase } from '../../../shared/domain/usecases/get-claim-detail-usecase';
+import type { GetEbDashboardUsecase } from '../../../shared/domain/usecases/get-eb-dashboard-usecase';
+import { ClaimDetailState } from './claim-detail-state';
+
+/** One claim's detail, and the claimants and categories the wizard needs to correct it. */
+export class ClaimDetailCubit extends CancellableRequests<ClaimDetailState> {
+  constructor(
+    private readonly getClaimDetail: Pick<GetClaimDetailUsecase, 'call'>,
+    private readonly getDashboard: Pick<GetEbDashboardUsecase, 'call'>,
+  ) {
+    super(new ClaimDetailState());
+  }
+
+  /** Loads the claim; the claim already shown stays while it loads and when the load fails. */
+  async loadDetail(claimId: number): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    const result = await this.latest('detail', (signal) => this.getClaimDetail.call({ claimId, signal }));
+    result?.fold(
+      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason })),
+      (claim) => this.emit(this.state.copyWith({ claim, isLoading: false })),
+    );
+  }
+
+  /** Makes sure the wizard's claimants and categories are here, loading them once per page; true when they are. */
+  async prepareEditContext(): Promise<boolean> {
+    if (this.state.claimants.length > 0) return true;
+    this.emit(this.state.copyWith({ isPreparingEdit: true }));
+    const result = await this.latest('dashboard', (signal) => this.getDashboard.call(new NoParams(signal)));
+    if (result === null) return false;
+    return result.fold(
+      (failure) => {
+        this.emit(this.state.copyWith({ isPreparingEdit: false, error: failure.reason }));
+        return false;
+      },
+      (dashboard) => {
+        this.emit(this.state.copyWith({ isPreparingEdit: false, claimants: dashboard.claimants, claimCategories: dashboard.claimCategories }));
+        return true;
+      },
+    );
+  }
+}
+
+export const claimDetailCubitKey = new ServiceKey<ClaimDetailCubit>('ClaimDetailCubit');

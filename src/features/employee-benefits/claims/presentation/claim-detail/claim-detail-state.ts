@@ -1,0 +1,56 @@
+import { IdentityObject } from '@/core/base/identity-object';
+import type { EbClaim } from '../../../shared/domain/entities/eb-claim';
+import type { EbClaimant, EbClaimCategory } from '../../../shared/domain/entities/eb-dashboard';
+
+export interface ClaimDetailFields {
+  readonly claim: EbClaim | null;
+  /** The claim is being loaded. */
+  readonly isLoading: boolean;
+  /** The claimants the wizard needs to edit the claim, loaded once per page. */
+  readonly claimants: readonly EbClaimant[];
+  readonly claimCategories: readonly EbClaimCategory[];
+  /** The wizard's claimants and categories are being loaded. */
+  readonly isPreparingEdit: boolean;
+  /** Why the last load failed. */
+  readonly error: string | null;
+}
+
+const initialFields: ClaimDetailFields = { claim: null, isLoading: false, claimants: [], claimCategories: [], isPreparingEdit: false, error: null };
+
+/** One claim's detail and what editing it needs. Equal only to itself, so every emitted state reaches the page. */
+export class ClaimDetailState extends IdentityObject implements ClaimDetailFields {
+  declare readonly claim: EbClaim | null;
+  declare readonly isLoading: boolean;
+  declare readonly claimants: readonly EbClaimant[];
+  declare readonly claimCategories: readonly EbClaimCategory[];
+  declare readonly isPreparingEdit: boolean;
+  declare readonly error: string | null;
+
+  constructor(fields: Partial<ClaimDetailFields> = {}) {
+    super();
+    Object.assign(this, { ...initialFields, ...fields });
+  }
+
+  /** Keeps every field not given, except `error`, which is none unless given. */
+  copyWith(changes: Partial<ClaimDetailFields>): ClaimDetailState {
+    return new ClaimDetailState({ ...this, error: null, ...changes });
+  }
+
+  /** Only a pending claim can be corrected. */
+  get isPending(): boolean {
+    return this.hasStatus('pending');
+  }
+
+  get isApproved(): boolean {
+    return this.hasStatus('approved');
+  }
+
+  get isRejected(): boolean {
+    return this.hasStatus('rejected');
+  }
+
+  // The claim's status is trimmed where it is read, so only its case varies here.
+  private hasStatus(status: string): boolean {
+    return this.claim?.status.toLowerCase() === status;
+  }
+}

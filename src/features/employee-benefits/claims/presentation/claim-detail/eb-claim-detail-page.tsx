@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { useCubitState } from '@/core/base/use-cubit';
+import { usePageCubit, useService } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { debugLog } from '@/core/logging/debug-log';
+import { platformServices } from '@/core/platform/platform-services';
+import { AppNavigator } from '@/core/routing/app-navigator';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
+import { benefitsAdminMailbox } from '@/shared/l10n/text-settings';
+import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { AppWebViewPage } from '@/shared/presentation/kit/web-page/app-web-view-page';
+import { EbWhiteHeader } from '../../../shared/presentation/headers/eb-white-header';
+import { submitClaimOpenerKey, type SubmitClaimEditStepName } from '../../../shared/presentation/openers/submit-claim-opener';
+import { EbDetailSkeleton } from '../../../shared/presentation/skeletons/eb-skeletons';
+import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
+import { type ClaimDetailCubit, claimDetailCubitKey } from './claim-detail-cubit';
+import { ClaimDetailSections } from './claim-detail-sections';
+import { complaintEmailLink } from './complaint-email';
+import './eb-claim-detail-page.css';
+
+export const CLAIM_DETAIL_ROUTE_NAME = '/employee-benefits/claim-detail';
+const IN_APP_BROWSER_ROUTE_NAME = '/common/in-app-browser';
+
+/** One claim in sections; a pending one can be corrected in the submit-claim wizard. */
+export function EbClaimDetailPage({ claimId }: { readonly claimId: number }) {
+  const cubit = usePageCubit(claimDetailCubitKey, (started) => void started.loadDetail(claimId));
+  useErrorDialog(cubit);
+  return <ClaimDetailView cubit={cubit} />;
+}
+
+function ClaimDetailView({ cubit }: { readonly cubit: ClaimDetailCubit }) {
+  const t = useTexts(employeeBenefitsTexts);
+  const stack = useNavigator();
+  const stillShown = useRouteStillShownRef();
+  const openSubmitClaim = useService(submitClaimOpenerKey);
+  const state = useCubitState(cubit);
+  const { claim } = state;
+
+  const edit = async (step: SubmitClaimEditStepName) => {
+    if (!(await cubit.prepareEditContext()) || !stillShown.current) return;
+    const { claim: shown, claimants, claimCategories } = cubit.state;
+    if (shown === null) return;
+    await openSubmitClaim(stack, { claimants, categories: claimCategories, existingClaim: shown, editStep: step });
+    if (stillShown.current) void cubit.loadDetail(shown.id);
+  };
+
+  const openPdf = (url: string) =>
+    void AppNavigator.push(stack, <AppWebViewPage url={url} chrome="browser" />, IN_APP_BROWSER_ROUTE_NAME, { screenClass: 'AppWebViewPage' });
+
+  // Opened when the platform can open a mail link; otherwise nothing happens.
+  const composeComplaint = (mailbox: string, claimId: number) =>
+    platformServices
+      .openUrl(complaintEmailLink(mailbox, t.claimDetail_emailSubject(String(claimId))))
+      .catch((error: unknown) => debugLog(`[ClaimDetail] ❌ the mail app did not open: ${String(error)}`));
+
+  return (
+    <main className="eb-claim-detail">
+      <EbWhiteHeader title={t.claimDetail_title} />
+      <div className="eb-claim-detail__body">
+        {claim === null ? (
+          state.isLoading && <EbDetailSkeleton />
+        ) : (
+          <ClaimDetailSections
+            claim={claim}
+            isApproved={state.isApproved}
+            isRejected={state.isRejected}
+            onEdit={state.isPending ? (step) => void edit(step) : null}
+            onOpenPdf={openPdf}
+            mailbox={benefitsAdminMailbox}
+            onEmail={(mailbox) => void composeComplaint(mailbox, claim.id)}
+          />
+        )}
+      </div>
+    </main>
+  );
+}
+
+/** Shows each new failure's reason in an information dialog. */
+function useErrorDialog(cubit: ClaimDetailCubit) {
+  const stack = useNavigator();
+  useEffect(() => {
+    let previous = cubit.state.error;
+    return cubit.subscribe(({ error }) => {
+      if (error !== previous && error) void showAppInfoDialog(stack, error);
+      previous = error;
+    });
+  }, [cubit, stack]);
+}

@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { useCubitState } from '@/core/base/use-cubit';
+import { usePageCubit, useService } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
+import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
+import type { EbClaim } from '../../../shared/domain/entities/eb-claim';
+import { EbEmptyState } from '../../../shared/presentation/empty-state/eb-empty-state';
+import { EbWhiteHeader } from '../../../shared/presentation/headers/eb-white-header';
+import { claimDetailOpenerKey } from '../../../shared/presentation/openers/claim-detail-opener';
+import { EbListSkeleton } from '../../../shared/presentation/skeletons/eb-skeletons';
+import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
+import { ClaimCard } from './claim-card';
+import { ClaimSortBar } from './claim-sort-bar';
+import type { ClaimsSortOrder } from './claims-sort-order';
+import { type EbClaimsCubit, ebClaimsCubitKey } from './eb-claims-cubit';
+import './eb-claims-page.css';
+
+export const CLAIMS_ROUTE_NAME = '/employee-benefits/claims';
+
+/** The user's claims, page by page, newest or oldest first; a card opens the claim's detail. */
+export function EbClaimsPage() {
+  const cubit = usePageCubit(ebClaimsCubitKey, (started) => void started.loadInitial());
+  return <EbClaimsView cubit={cubit} />;
+}
+
+function EbClaimsView({ cubit }: { readonly cubit: EbClaimsCubit }) {
+  const t = useTexts(employeeBenefitsTexts);
+  const stack = useNavigator();
+  const stillShown = useRouteStillShownRef();
+  const openClaimDetail = useService(claimDetailOpenerKey);
+  const state = useCubitState(cubit);
+  const switchSort = useCallback((order: ClaimsSortOrder) => void cubit.switchSort(order), [cubit]);
+
+  const openClaim = async (claim: EbClaim) => {
+    await openClaimDetail(stack, claim.id);
+    if (stillShown.current) void cubit.refresh();
+  };
+
+  return (
+    <main className="eb-claims">
+      <EbWhiteHeader title={t.claims_title} />
+      <ClaimSortBar sortOrder={state.sortOrder} onChanged={switchSort} />
+      {state.isLoading && state.claims.length === 0 ? (
+        <EbListSkeleton />
+      ) : (
+        <PaginatedListView
+          className="eb-claims__list"
+          items={state.claims}
+          itemKey={(claim, index) => `${claim.id}-${index}`}
+          itemBuilder={(claim) => <ClaimCard claim={claim} onTap={() => void openClaim(claim)} />}
+          onLoadMore={() => void cubit.loadMore()}
+          hasMore={!state.noMoreData}
+          isLoadingMore={state.isLoading}
+          onRefresh={() => cubit.refresh()}
+          padding={{ left: 16, top: 12, right: 16, bottom: 16 }}
+          emptyState={<EbEmptyState title={t.claims_emptyTitle} message={t.claims_emptySubtitle} />}
+        />
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,4 @@
+/** "RM " and the amount with exactly two decimals, without thousands separators: 1234.5 gives "RM 1234.50". */
+export function formatRmAmount(amount: number): string {
+  return `RM ${amount.toFixed(2)}`;
+}

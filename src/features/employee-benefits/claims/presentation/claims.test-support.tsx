@@ -1,0 +1,127 @@
+import { act } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { left, right, type Either } from '@/core/base/either';
+import type { NoParams, UseCaseParams } from '@/core/base/use-case';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { ServerFailure, type Failure } from '@/core/errors/failures';
+import { AppNavigator } from '@/core/routing/app-navigator';
+import { renderScreen } from '@/test/render-screen';
+import { withoutSignal } from '@/test/without-signal';
+import type { EbClaim } from '../../shared/domain/entities/eb-claim';
+import type { EbDashboard } from '../../shared/domain/entities/eb-dashboard';
+import { EbPaginated } from '../../shared/domain/entities/eb-paginated';
+import { getClaimDetailUsecaseKey, type ClaimIdParams, type GetClaimDetailUsecase } from '../../shared/domain/usecases/get-claim-detail-usecase';
+import { getClaimsUsecaseKey, type GetClaimsParams, type GetClaimsUsecase } from '../../shared/domain/usecases/get-claims-usecase';
+import { getEbDashboardUsecaseKey, type GetEbDashboardUsecase } from '../../shared/domain/usecases/get-eb-dashboard-usecase';
+import { submitClaimOpenerKey, type SubmitClaimOpening } from '../../shared/presentation/openers/submit-claim-opener';
+import { employeeBenefitsTexts } from '../../texts/employee-benefits-texts';
+import { registerClaimsServices } from '../claims-services';
+
+type PageAnswer = Either<Failure, EbPaginated<EbClaim>>;
+
+interface HeldCall {
+  readonly params: GetClaimsParams;
+  readonly resolve: (answer: PageAnswer) => void;
+}
+
+/** A stand-in of the claims use case that holds every call until the test answers it. */
+export class HeldClaimPages {
+  readonly calls: HeldCall[] = [];
+  private answered = 0;
+
+  readonly usecase = {
+    call: (params: GetClaimsParams): Promise<PageAnswer> =>
+      new Promise((resolve) => {
+        this.calls.push({ params, resolve });
+      }),
+  };
+
+  /** What was asked, as "order page per-page", in order. */
+  get asked(): string[] {
+    return this.calls.map(({ params }) => `${params.order} ${params.page} ${params.perPage}`);
+  }
+
+  /** Answers the oldest call still held with these claims as page `currentPage` of `totalPages`. */
+  answer(items: readonly EbClaim[], currentPage: number, totalPages: number): Promise<void> {
+    return this.give(right(new EbPaginated(items, totalPages, currentPage)));
+  }
+
+  fail(reason: string): Promise<void> {
+    return this.give(left(new ServerFailure(reason)));
+  }
+
+  private give(answer: PageAnswer): Promise<void> {
+    const call = this.next();
+    return act(async () => {
+      call.resolve(answer);
+      await settle();
+    });
+  }
+
+  private next(): HeldCall {
+    const call = this.calls[this.answered++];
+    if (call === undefined) throw new Error('no call is held');
+    return call;
+  }
+}
+
+/** Waits out the exit animation of a closed page or sheet, so that it leaves the stack's view inside `act`. */
+export const afterLeaving = () => act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+
+/** Lets awaited answers reach the state holder. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+type Answer<T> = Either<Failure, T>;
+
+/** A stand-in use case that notes what it was asked and gives its answers in turn, the last one again once they run out. */
+export function standInUsecase<P extends UseCaseParams, T>(...answers: Answer<T>[]) {
+  const asked: Omit<P, 'signal'>[] = [];
+  let given = 0;
+  const usecase = {
+    call: (params: P): Promise<Answer<T>> => {
+      asked.push(withoutSignal(params));
+      const answer = answers[Math.min(given++, answers.length - 1)];
+      if (answer === undefined) throw new Error('the stand-in has no answer');
+      return Promise.resolve(answer);
+    },
+  };
+  return { usecase, asked };
+}
+
+export const standInClaimDetail = (...answers: Answer<EbClaim>[]) => standInUsecase<ClaimIdParams, EbClaim>(...answers);
+
+export const standInDashboard = (...answers: Answer<EbDashboard>[]) => standInUsecase<NoParams, EbDashboard>(...answers);
+
+export interface ClaimsAreaSetup {
+  readonly claimPages?: HeldClaimPages;
+  readonly claimDetail?: ReturnType<typeof standInClaimDetail>;
+  readonly dashboard?: ReturnType<typeof standInDashboard>;
+}
+
+/**
+ * Renders a first page with the claims area's registrations over stand-in use cases, and a
+ * submit-claim opener that notes what it was asked and shows a stand-in wizard page until popped.
+ */
+export async function renderClaimsArea(
+  { claimPages = new HeldClaimPages(), claimDetail = standInClaimDetail(), dashboard = standInDashboard() }: ClaimsAreaSetup = {},
+  firstPage: ReactElement = <main>Benefits</main>,
+) {
+  const wizardOpenings: SubmitClaimOpening[] = [];
+  const registerServices = (registry: ServiceRegistry) => {
+    registerClaimsServices(registry);
+    registry.registerInstance(getClaimsUsecaseKey, claimPages.usecase as unknown as GetClaimsUsecase);
+    registry.registerInstance(getClaimDetailUsecaseKey, claimDetail.usecase as unknown as GetClaimDetailUsecase);
+    registry.registerInstance(getEbDashboardUsecaseKey, dashboard.usecase as unknown as GetEbDashboardUsecase);
+    registry.registerInstance(submitClaimOpenerKey, async (stack, args) => {
+      wizardOpenings.push(args);
+      await AppNavigator.push(stack, <main>Submit claim stand-in</main>, '/employee-benefits/submit-claim-container');
+    });
+  };
+  const shown = await renderScreen(firstPage, { registerServices, texts: [employeeBenefitsTexts] });
+  /** Closes the page on top, as its back button does, and lets it leave the screen. */
+  const closeTop = async () => {
+    await act(async () => void shown.stack.pop());
+    await afterLeaving();
+  };
+  return { ...shown, claimPages, claimDetail, dashboard, wizardOpenings, closeTop };
+}

@@ -1,12 +1,12 @@
-import { act } from '@testing-library/react';
-import type { ServiceRegistry } from '@/core/di/service-registry';
+import { act, waitFor } from '@testing-library/react';
+import { ServiceRegistry } from '@/core/di/service-registry';
 import type { PageRoute } from '@/core/routing/page-route';
 import { renderScreen } from '@/test/render-screen';
 import type { EbClaim } from '../../../shared/domain/entities/eb-claim';
 import type { EbClaimant } from '../../../shared/domain/entities/eb-dashboard';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
-import type { SubmitClaimEditStepName } from '../../../shared/presentation/openers/submit-claim-opener';
-import { openSubmitClaim } from './open-submit-claim';
+import { submitClaimOpenerKey, type SubmitClaimEditStepName } from '../../../shared/presentation/openers/submit-claim-opener';
+import { registerSubmitClaimServices } from '../../submit-claim-services';
 import { submitClaimCubitKey } from './submit-claim-cubit';
 import { claimantWith, entitlementWith, submitClaimWith, type SubmitClaimAnswers } from './submit-claim.test-support';
 
@@ -21,8 +21,15 @@ export interface WizardSetup extends SubmitClaimAnswers {
   readonly editStep?: SubmitClaimEditStepName;
 }
 
+/** The opener as the area registers it. */
+function registeredOpener() {
+  const areaRegistry = new ServiceRegistry();
+  registerSubmitClaimServices(areaRegistry);
+  return areaRegistry.get(submitClaimOpenerKey);
+}
+
 /**
- * Opens the wizard through its opener over the benefits dashboard and a claim detail, on the
+ * Opens the wizard through the area's opener over a first page and a claim detail, on the
  * holder's stand-ins; `closed` settles when the wizard has gone.
  */
 export async function showWizard({ claimants = wizardClaimants, existingClaim, editStep, ...answers }: WizardSetup = {}) {
@@ -33,9 +40,13 @@ export async function showWizard({ claimants = wizardClaimants, existingClaim, e
   let closed: Promise<void> = Promise.resolve();
   await act(async () => {
     void stack.push(pageRoute('/employee-benefits/claim-detail'));
-    closed = openSubmitClaim(stack, { claimants, categories: [], existingClaim, editStep });
+    closed = registeredOpener()(stack, { claimants, categories: [], existingClaim, editStep });
+  });
+  const routeNames = () => stack.routes.map((route) => route.settings.name);
+  // The opener loads the page's code before it pushes it.
+  await waitFor(() => {
+    if (stack.routes.length < 3) throw new Error('The wizard is not open yet');
   });
   await act(async () => {});
-  const routeNames = () => stack.routes.map((route) => route.settings.name);
   return { ...shown, ...holder, closed, routeNames };
 }

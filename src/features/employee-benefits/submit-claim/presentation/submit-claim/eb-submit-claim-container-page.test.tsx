@@ -6,10 +6,11 @@ import { popRoute } from '@/core/routing/back-navigation';
 import type { SubmitClaimEditStepName } from '../../../shared/presentation/openers/submit-claim-opener';
 import { showWizard } from './eb-submit-claim-container-page.test-support';
 import { SubmitClaimStep } from './submit-claim-state';
-import { claimWith } from './submit-claim.test-support';
+import { claimantWith, claimWith } from './submit-claim.test-support';
 
 const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
-const systemBack = (stack: Parameters<typeof popRoute>[0]) => act(async () => void (await popRoute(stack)));
+// The back is not awaited: while the cancel question is open it has not been answered.
+const systemBack = (stack: Parameters<typeof popRoute>[0]) => act(async () => void popRoute(stack));
 const currentStep = () => screen.getByRole('listitem', { current: 'step' }).textContent;
 const WIZARD = '/employee-benefits/submit-claim-container';
 const UNDER_WIZARD = ['screen-under-test', '/employee-benefits/claim-detail'];
@@ -85,7 +86,7 @@ describe('EbSubmitClaimContainerPage', () => {
   it('shows a failed draft over the loading indicator, and back still asks', async () => {
     const { stack } = await showWizard({ create: [left(new ServerFailure('Failed to create claim'))] });
     expect(screen.getByText('Failed to create claim')).toBeTruthy();
-    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading...', hidden: true })).toBeTruthy();
 
     await tap('Okay');
     await systemBack(stack);
@@ -107,7 +108,6 @@ describe('EbSubmitClaimContainerPage', () => {
     const { bodies } = await showWizard({ existingClaim: pendingClaim, editStep: 'review' });
     expect(screen.getByText('05 Mar 2026')).toBeTruthy();
     expect(screen.getByText('1.5')).toBeTruthy();
-    expect(screen.getAllByText(/\d of 3/)).toHaveLength(3);
 
     fireEvent.click(screen.getByRole('checkbox', { name: /I have verified/ }));
     await tap('Next');
@@ -119,6 +119,17 @@ describe('EbSubmitClaimContainerPage', () => {
     await tap('Next');
     expect(bodies).toHaveLength(1);
     expect(screen.getByText('Claim has been submitted')).toBeTruthy();
+  });
+
+  it.each([
+    [true, ["Patient's Info", 'Claim Details', 'Claim Documents'], 3],
+    [false, ["Patient's Info", 'Claim Details', 'Reimbursement Details', 'Claim Documents'], 4],
+  ])('reviews with payroll reimbursement %s in the cards %j, numbered of %i', async (payrollReimbursement, cards, total) => {
+    await showWizard({ claimants: [claimantWith(1, [], payrollReimbursement)], existingClaim: pendingClaim, editStep: 'review' });
+    expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual(cards);
+    expect(
+      screen.getAllByText((_, element) => element?.tagName === 'SPAN' && /^\d of \d$/.test(element.textContent ?? '')).map((counter) => counter.textContent),
+    ).toEqual(cards.map((_, index) => `${index + 1} of ${total}`));
   });
 
   it('keeps the review and says why when the submit fails', async () => {

@@ -4,7 +4,7 @@ import type { SubmitClaimOpening } from '../../../shared/presentation/openers/su
 import { EbSubmitClaimContainerPage } from './eb-submit-claim-container-page';
 import { SubmitClaimStep } from './submit-claim-state';
 
-export const SUBMIT_CLAIM_ROUTE_NAME = '/employee-benefits/submit-claim-container';
+const SUBMIT_CLAIM_ROUTE_NAME = '/employee-benefits/submit-claim-container';
 
 /** Pushes the submit-claim wizard; settles when it has closed. An edit opens at the named step, the first one when the name is unknown. */
 export async function openSubmitClaim(stack: PageStack, { claimants, categories, existingClaim = null, editStep }: SubmitClaimOpening): Promise<void> {

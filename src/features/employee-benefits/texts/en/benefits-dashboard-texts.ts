@@ -11,6 +11,8 @@ export const benefitsDashboardTextsEn = {
   /** The contacts the deployment gives, joined by " | "; null, and the line left out, when it gives none. */
   ebDashboard_eCardContact: [customerCareHotline, customerCareMailbox].filter((contact) => contact !== null).join(' | ') || null,
   ebDashboard_eCardTitle: 'Employee Benefits E-Card',
+  /** The name a screen reader gives the strip of usage rings. */
+  ebDashboard_entitlementUsage: 'Entitlement usage',
   ebDashboard_findPanels: 'Find Panels',
   ebDashboard_imageSaved: 'Image saved!',
   ebDashboard_imageSaveFailed: 'Failed to save card',

@@ -1,0 +1,103 @@
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { accessibilityViolations } from './support/accessibility';
+import { useHostedChallengeModule } from './support/hosted-challenge-module';
+import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
+import { settled } from './support/settled-page';
+
+const receipt = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
+
+/** Axe finds nothing on the page as it stands once it has settled. */
+async function accessible(page: Page) {
+  await settled(page);
+  expect(await accessibilityViolations(page)).toEqual([]);
+}
+
+/** Opens a wheel sheet by its field's button, picks an option and confirms it. */
+async function choose(page: Page, field: string, option: string | RegExp) {
+  await page.getByRole('button', { name: field }).click();
+  await page.getByRole('option', { name: option }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+}
+
+describe('employee benefits in chromium', () => {
+  const { hosted, exchangesTo } = useHostedChallengeModule({ pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN] });
+
+  it('changes the claimant on the dashboard and submits a claim with one picture from the draft to the success scene', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/employee-benefits');
+    await page.getByRole('heading', { name: 'EMPLOYEE BENEFITS', level: 1 }).waitFor();
+    await page.getByText('Aisyah Rahman').waitFor();
+    await accessible(page);
+
+    await choose(page, 'Principal', 'Dependant 1');
+    await page.getByText('Daniel Rahman').waitFor();
+    await page.getByRole('button', { name: 'Pay & Claim' }).click();
+    await accessible(page);
+
+    await page.getByRole('button', { name: 'Submit Claim' }).click();
+    await page.getByRole('heading', { name: 'Personal Info', level: 2 }).waitFor();
+    await expect.poll(() => exchangesTo('POST', '/api/eb/claims').length).toBe(1);
+    await accessible(page);
+    await choose(page, 'Select a Claimant', 'Aisyah Rahman');
+    await choose(page, 'Select a type', 'GP Outpatient');
+    await choose(page, 'Select a category', 'GP');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await page.getByRole('heading', { name: 'Claim Details', level: 2 }).waitFor();
+    await page.getByRole('textbox', { name: 'Service provider name' }).fill('Klinik Mesra');
+    await page.getByRole('textbox', { name: 'Claim amount (RM)' }).fill('80.50');
+    await page.getByRole('textbox', { name: 'Diagnosis description' }).fill('Fever');
+    await page.getByRole('textbox', { name: 'Medical Cert Day(s)' }).fill('1');
+    await choose(page, 'Select a bank', 'Maybank');
+    await page.getByRole('textbox', { name: 'Account no.' }).fill('5512340098');
+    await page.getByRole('textbox', { name: 'Email' }).fill('aisyah.claims@example.com');
+    await accessible(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await page.getByRole('heading', { name: 'Upload Claim Documents', level: 2 }).waitFor();
+    await page.getByRole('button', { name: 'Drag and Upload files or Browse' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Camera or image gallery' }).click();
+    await (await chooser).setFiles(receipt);
+    await expect.poll(() => exchangesTo('POST', '/api/eb/claims/5001/claim_documents').map(({ answer }) => answer.status)).toEqual([201]);
+    await page.getByRole('listitem').filter({ hasText: 'team-walk.jpg' }).waitFor();
+    await accessible(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await page.getByRole('heading', { name: 'Review Claim Details', level: 2 }).waitFor();
+    await page.getByText('aisyah.claims@example.com').waitFor();
+    for (const tick of await page.getByRole('checkbox').all()) await tick.check();
+    await accessible(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await page.getByText('Claim has been submitted').waitFor();
+    await accessible(page);
+    const [update] = exchangesTo('PUT', '/api/eb/claims/5001');
+    expect(JSON.parse(String(update?.request.body))).toMatchObject({
+      total_amount: '80.50',
+      service_provider: 'Klinik Mesra',
+      location_id: null,
+      diagnosis: 'Fever',
+      bank_account_no: '5512340098',
+      email: 'aisyah.claims@example.com',
+    });
+  });
+
+  it('asks before leaving a new claim when the host presses back on its first step', async () => {
+    const { page, host } = hosted;
+    await hosted.openSignedIn('/employee-benefits');
+    await page.getByRole('button', { name: 'Pay & Claim' }).click();
+    await page.getByRole('button', { name: 'Submit Claim' }).click();
+    await page.getByRole('heading', { name: 'Personal Info', level: 2 }).waitFor();
+
+    const back = await host.call('popRoute', null, 'com.vantiro/platform');
+    const dialog = page.getByRole('dialog', { name: 'Cancel Submission' });
+    await dialog.waitFor();
+    await accessible(page);
+    await dialog.getByRole('button', { name: 'No' }).click();
+    expect(await host.waitForReply(back)).toMatchObject({ outcome: 'success', result: true });
+    await page.getByRole('heading', { name: 'Personal Info', level: 2 }).waitFor();
+  });
+});

@@ -28,6 +28,13 @@ import { TeleconsultRepositoryImpl } from '@/features/teleconsult/shared/data/re
 import { GetTwilioChatTokensUsecase } from '@/features/teleconsult/shared/domain/usecases/chat-session-usecases';
 import { TcVerifyPinUsecase } from '@/features/teleconsult/shared/domain/usecases/gate-usecases';
 import { NoParams } from '@/core/base/use-case';
+import { ServiceRegistry } from '@/core/di/service-registry';
+import { AnalyticsService, analyticsServiceKey } from '@/core/analytics/analytics-service';
+import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { appDataServiceKey } from '@/shared/session/app-data-service';
+import { registerServices as registerEmployeeBenefitsServices } from '@/features/employee-benefits/employee-benefits-services';
+import { submitClaimCubitKey } from '@/features/employee-benefits/submit-claim/presentation/submit-claim/submit-claim-cubit';
+import { EbClaimant, EbPersonalInfo } from '@/features/employee-benefits/shared/domain/entities/eb-dashboard';
 
 const PASSWORD = 'S3cret-Passw0rd!';
 const PIN = '482913';
@@ -169,5 +176,46 @@ describe('log hygiene', () => {
     expect(output).toContain('[TeleconsultDS] PUT /api/pins/verify');
     expect(output).toContain('[TeleconsultDS] GET /api/twilio_chat_tokens');
     for (const secret of [PIN, chatToken, demoAuthToken]) expect(output, `a log line carries ${secret}`).not.toContain(secret);
+  });
+
+  it('writes neither the reimbursement e-mail nor the bank account number of a submitted claim', async () => {
+    const written = captureOutput();
+    const email = 'aisyah.private-claims@example.com';
+    const accountNo = '5512340098771';
+    const { pair, store } = await createSignedInClients();
+    const registry = new ServiceRegistry();
+    registry.registerInstance(apiClientPairKey, pair);
+    registry.registerInstance(appDataServiceKey, store);
+    registry.registerInstance(analyticsServiceKey, new AnalyticsService());
+    registerEmployeeBenefitsServices(registry);
+    const wizard = registry.get(submitClaimCubitKey);
+    const claimant = new EbClaimant({ claimantId: 7711, name: 'Aisyah Rahman', entitlements: [], personalInfo: EbPersonalInfo.empty });
+
+    await wizard.start([claimant]);
+    wizard.setPersonalInfo({
+      category: 'GP',
+      claimantId: 7711,
+      claimantName: 'Aisyah Rahman',
+      entitlementId: 101,
+      entitlementName: 'GP Outpatient',
+      visitDate: '02-12-2026',
+    });
+    wizard.setClaimDetails({
+      accountNo,
+      amount: 80.5,
+      amountStr: '80.50',
+      bankName: 'Maybank',
+      diagnosisDescription: 'Fever',
+      email,
+      providerName: 'Klinik Mesra',
+    });
+    await wizard.addImageDocument(new Blob([new Uint8Array([255, 216, 255])], { type: 'image/jpeg' }), 'receipt.jpg');
+    await wizard.submit();
+
+    expect(wizard.state.submitSuccess).toBe(true);
+    const output = written();
+    expect(output).toContain('[EbDS] PUT /api/eb/claims/');
+    for (const secret of [email, accountNo, demoAuthToken]) expect(output, `a log line carries ${secret}`).not.toContain(secret);
+    wizard.close();
   });
 });

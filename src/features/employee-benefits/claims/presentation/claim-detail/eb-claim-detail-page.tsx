@@ -4,12 +4,10 @@ import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
 import { platformServices } from '@/core/platform/platform-services';
-import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { benefitsAdminMailbox } from '@/shared/l10n/text-settings';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { AppWebViewPage } from '@/shared/presentation/kit/web-page/app-web-view-page';
 import { EbWhiteHeader } from '../../../shared/presentation/headers/eb-white-header';
 import { submitClaimOpenerKey, type SubmitClaimEditStepName } from '../../../shared/presentation/openers/submit-claim-opener';
 import { EbDetailSkeleton } from '../../../shared/presentation/skeletons/eb-skeletons';
@@ -18,9 +16,9 @@ import { type ClaimDetailCubit, claimDetailCubitKey } from './claim-detail-cubit
 import { ClaimDetailSections } from './claim-detail-sections';
 import { complaintEmailLink } from './complaint-email';
 import './eb-claim-detail-page.css';
+import { openEbDocumentPdf } from '../../../shared/presentation/documents/open-eb-document-pdf';
 
 export const CLAIM_DETAIL_ROUTE_NAME = '/employee-benefits/claim-detail';
-const IN_APP_BROWSER_ROUTE_NAME = '/common/in-app-browser';
 
 /** One claim in sections; a pending one can be corrected in the submit-claim wizard. */
 export function EbClaimDetailPage({ claimId }: { readonly claimId: number }) {
@@ -45,8 +43,7 @@ function ClaimDetailView({ cubit }: { readonly cubit: ClaimDetailCubit }) {
     if (stillShown.current) void cubit.loadDetail(shown.id);
   };
 
-  const openPdf = (url: string) =>
-    void AppNavigator.push(stack, <AppWebViewPage url={url} chrome="browser" />, IN_APP_BROWSER_ROUTE_NAME, { screenClass: 'AppWebViewPage' });
+  const openPdf = (url: string) => openEbDocumentPdf(stack, url);
 
   // Opened when the platform can open a mail link; otherwise nothing happens.
   const composeComplaint = (mailbox: string, claimId: number) =>

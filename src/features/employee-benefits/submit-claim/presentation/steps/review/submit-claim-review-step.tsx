@@ -1,22 +1,19 @@
 import { useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { EbLabelValueRow } from '@/shared/presentation/kit/cards/eb-label-value-row';
 import { EbSectionCard } from '@/shared/presentation/kit/cards/eb-section-card';
 import { DocumentThumbnailCollection } from '@/shared/presentation/kit/lists/document-thumbnail-collection';
 import { DocumentThumbnailItem } from '@/shared/presentation/kit/lists/document-thumbnail-item';
-import { AppWebViewPage } from '@/shared/presentation/kit/web-page/app-web-view-page';
 import { employeeBenefitsTexts } from '../../../../texts/employee-benefits-texts';
 import { useSubmitClaimCubit } from '../../submit-claim/submit-claim-cubit-context';
 import { SubmitClaimStep, type SubmitClaimDocument } from '../../submit-claim/submit-claim-state';
 import { SubmitClaimStepFrame } from '../submit-claim-step-frame';
 import { displayedVisitDate } from '../visit-date-text';
 import './submit-claim-review-step.css';
-
-const IN_APP_BROWSER_ROUTE = '/common/in-app-browser';
+import { openEbDocumentPdf } from '../../../../shared/presentation/documents/open-eb-document-pdf';
 
 /** A picture picked in this visit shows from memory; one of an edited claim loads from its address. */
 function toThumbnail(document: SubmitClaimDocument): DocumentThumbnailItem {
@@ -39,8 +36,7 @@ export function SubmitClaimReviewStep() {
 
   const withReimbursement = !cubit.reimbursementEnabled();
   const total = withReimbursement ? 4 : 3;
-  const openPdf = (url: string) =>
-    void AppNavigator.push(stack, <AppWebViewPage url={url} chrome="browser" share={false} />, IN_APP_BROWSER_ROUTE, { screenClass: 'AppWebViewPage' });
+  const openPdf = (url: string) => openEbDocumentPdf(stack, url, { share: false });
   const toggle = (set: (update: (old: boolean) => boolean) => void) => () => {
     set((old) => !old);
     setAgreementError(false);

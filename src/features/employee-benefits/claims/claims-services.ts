@@ -1,6 +1,6 @@
 import { analyticsServiceKey } from '@/core/analytics/analytics-service';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { claimDetailOpenerKey } from '../shared/presentation/openers/claim-detail-opener';
+import { claimDetailOpenerKey } from './presentation/claim-detail/claim-detail-opener';
 import { claimsListOpenerKey } from '../shared/presentation/openers/claims-list-opener';
 import { getClaimDetailUsecaseKey } from '../shared/domain/usecases/get-claim-detail-usecase';
 import { getClaimsUsecaseKey } from '../shared/domain/usecases/get-claims-usecase';

@@ -74,7 +74,7 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 type Answer<T> = Either<Failure, T>;
 
 /** A stand-in use case that notes what it was asked and gives its answers in turn, the last one again once they run out. */
-export function standInUsecase<P extends UseCaseParams, T>(...answers: Answer<T>[]) {
+function standInUsecase<P extends UseCaseParams, T>(...answers: Answer<T>[]) {
   const asked: Omit<P, 'signal'>[] = [];
   let given = 0;
   const usecase = {
@@ -92,7 +92,7 @@ export const standInClaimDetail = (...answers: Answer<EbClaim>[]) => standInUsec
 
 export const standInDashboard = (...answers: Answer<EbDashboard>[]) => standInUsecase<NoParams, EbDashboard>(...answers);
 
-export interface ClaimsAreaSetup {
+interface ClaimsAreaSetup {
   readonly claimPages?: HeldClaimPages;
   readonly claimDetail?: ReturnType<typeof standInClaimDetail>;
   readonly dashboard?: ReturnType<typeof standInDashboard>;

@@ -28,14 +28,13 @@ describe('preparing an edit', () => {
     expect(dashboard.asked).toHaveLength(1);
     expect(cubit.state.claimants.map((claimant) => claimant.name)).toEqual(['Aisyah Rahman', 'Adam Rahman']);
     expect(cubit.state.claimCategories.map((category) => category.name)).toEqual(['Clinic', 'Hospital']);
-    expect(cubit.state.isPreparingEdit).toBe(false);
   });
 
   it('answers false with the reason when the dashboard fails, and tries again next time', async () => {
     const dashboard = standInDashboard(left(new ServerFailure('Failed to load Employee Benefits dashboard')), right(ebDashboardFixture()));
     const cubit = new ClaimDetailCubit(standInClaimDetail().usecase, dashboard.usecase);
     expect(await cubit.prepareEditContext()).toBe(false);
-    expect(cubit.state).toMatchObject({ isPreparingEdit: false, error: 'Failed to load Employee Benefits dashboard', claimants: [] });
+    expect(cubit.state).toMatchObject({ error: 'Failed to load Employee Benefits dashboard', claimants: [] });
     expect(await cubit.prepareEditContext()).toBe(true);
     expect(dashboard.asked).toHaveLength(2);
   });
@@ -46,6 +45,8 @@ describe('the status getters', () => {
     ['pending', true, false, false],
     ['PENDING', true, false, false],
     ['Approved', false, true, false],
+    [' Approved ', false, true, false],
+    [' rejected', false, false, true],
     ['rejected', false, false, true],
     ['cancelled', false, false, false],
     ['in review', false, false, false],

@@ -27,16 +27,17 @@ export class ClaimDetailCubit extends CancellableRequests<ClaimDetailState> {
   /** Makes sure the wizard's claimants and categories are here, loading them once per page; true when they are. */
   async prepareEditContext(): Promise<boolean> {
     if (this.state.claimants.length > 0) return true;
-    this.emit(this.state.copyWith({ isPreparingEdit: true }));
+    // Cleared first, so that the same failure twice in a row is shown twice.
+    this.emit(this.state.copyWith({ error: null }));
     const result = await this.latest('dashboard', (signal) => this.getDashboard.call(new NoParams(signal)));
     if (result === null) return false;
     return result.fold(
       (failure) => {
-        this.emit(this.state.copyWith({ isPreparingEdit: false, error: failure.reason }));
+        this.emit(this.state.copyWith({ error: failure.reason }));
         return false;
       },
       (dashboard) => {
-        this.emit(this.state.copyWith({ isPreparingEdit: false, claimants: dashboard.claimants, claimCategories: dashboard.claimCategories }));
+        this.emit(this.state.copyWith({ claimants: dashboard.claimants, claimCategories: dashboard.claimCategories }));
         return true;
       },
     );

@@ -14,7 +14,7 @@ import { claimDocumentItems } from './claim-document-items';
 
 const REJECTED_RED = hexColor('#E53535');
 
-export interface ClaimDetailSectionsProps {
+interface ClaimDetailSectionsProps {
   readonly claim: EbClaim;
   readonly isApproved: boolean;
   readonly isRejected: boolean;

@@ -1,21 +1,20 @@
 import { IdentityObject } from '@/core/base/identity-object';
 import type { EbClaim } from '../../../shared/domain/entities/eb-claim';
 import type { EbClaimant, EbClaimCategory } from '../../../shared/domain/entities/eb-dashboard';
+import { EbStatus, ebClaimStatusFromString } from '../../../shared/presentation/eb-status/eb-status';
 
-export interface ClaimDetailFields {
+interface ClaimDetailFields {
   readonly claim: EbClaim | null;
   /** The claim is being loaded. */
   readonly isLoading: boolean;
   /** The claimants the wizard needs to edit the claim, loaded once per page. */
   readonly claimants: readonly EbClaimant[];
   readonly claimCategories: readonly EbClaimCategory[];
-  /** The wizard's claimants and categories are being loaded. */
-  readonly isPreparingEdit: boolean;
   /** Why the last load failed. */
   readonly error: string | null;
 }
 
-const initialFields: ClaimDetailFields = { claim: null, isLoading: false, claimants: [], claimCategories: [], isPreparingEdit: false, error: null };
+const initialFields: ClaimDetailFields = { claim: null, isLoading: false, claimants: [], claimCategories: [], error: null };
 
 /** One claim's detail and what editing it needs. Equal only to itself, so every emitted state reaches the page. */
 export class ClaimDetailState extends IdentityObject implements ClaimDetailFields {
@@ -23,7 +22,6 @@ export class ClaimDetailState extends IdentityObject implements ClaimDetailField
   declare readonly isLoading: boolean;
   declare readonly claimants: readonly EbClaimant[];
   declare readonly claimCategories: readonly EbClaimCategory[];
-  declare readonly isPreparingEdit: boolean;
   declare readonly error: string | null;
 
   constructor(fields: Partial<ClaimDetailFields> = {}) {
@@ -36,21 +34,23 @@ export class ClaimDetailState extends IdentityObject implements ClaimDetailField
     return new ClaimDetailState({ ...this, error: null, ...changes });
   }
 
-  /** Only a pending claim can be corrected. */
+  /**
+   * Only a claim whose status reads "pending" can be corrected: an unknown status shows the
+   * pending chip but is not editable. The status is trimmed where it is read, so only its case varies.
+   */
   get isPending(): boolean {
-    return this.hasStatus('pending');
+    return this.claim?.status.toLowerCase() === 'pending';
   }
 
   get isApproved(): boolean {
-    return this.hasStatus('approved');
+    return this.chipStatus === EbStatus.approved;
   }
 
   get isRejected(): boolean {
-    return this.hasStatus('rejected');
+    return this.chipStatus === EbStatus.rejected;
   }
 
-  // The claim's status is trimmed where it is read, so only its case varies here.
-  private hasStatus(status: string): boolean {
-    return this.claim?.status.toLowerCase() === status;
+  private get chipStatus(): EbStatus | null {
+    return this.claim === null ? null : ebClaimStatusFromString(this.claim.status);
   }
 }

@@ -5,7 +5,7 @@ import { left, right } from '@/core/base/either';
 import { NetworkFailure } from '@/core/errors/failures';
 import type { AppWebViewPageProps } from '@/shared/presentation/kit/web-page/app-web-view-page';
 import type { EbClaim } from '../../../shared/domain/entities/eb-claim';
-import { claimDetailOpenerKey } from '../../../shared/presentation/openers/claim-detail-opener';
+import { claimDetailOpenerKey } from './claim-detail-opener';
 import { ebClaimFixture, ebDashboardFixture } from '../claims.fixtures';
 import { renderClaimsArea, settle, standInClaimDetail, standInDashboard } from '../claims.test-support';
 
@@ -114,6 +114,7 @@ describe('the claim detail', () => {
     expect((stack.top!.render() as ReactElement<AppWebViewPageProps>).props).toEqual({
       url: 'https://files.example.com/claims/receipt.PDF?token=1',
       chrome: 'browser',
+      share: false,
     });
     await closeTop();
     await tap(documents.getByRole('button', { name: '2 of 2' }));

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
@@ -7,7 +6,7 @@ import { platformServices } from '@/core/platform/platform-services';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { benefitsAdminMailbox } from '@/shared/l10n/text-settings';
-import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { EbWhiteHeader } from '../../../shared/presentation/headers/eb-white-header';
 import { submitClaimOpenerKey, type SubmitClaimEditStepName } from '../../../shared/presentation/openers/submit-claim-opener';
 import { EbDetailSkeleton } from '../../../shared/presentation/skeletons/eb-skeletons';
@@ -23,7 +22,7 @@ export const CLAIM_DETAIL_ROUTE_NAME = '/employee-benefits/claim-detail';
 /** One claim in sections; a pending one can be corrected in the submit-claim wizard. */
 export function EbClaimDetailPage({ claimId }: { readonly claimId: number }) {
   const cubit = usePageCubit(claimDetailCubitKey, (started) => void started.loadDetail(claimId));
-  useErrorDialog(cubit);
+  useNewErrorDialog(cubit, { errorOf: (detail) => detail.error || null, showPresentError: false });
   return <ClaimDetailView cubit={cubit} />;
 }
 
@@ -43,7 +42,8 @@ function ClaimDetailView({ cubit }: { readonly cubit: ClaimDetailCubit }) {
     if (stillShown.current) void cubit.loadDetail(shown.id);
   };
 
-  const openPdf = (url: string) => openEbDocumentPdf(stack, url);
+  // A claim's document opens with every browser option off, sharing too.
+  const openPdf = (url: string) => openEbDocumentPdf(stack, url, { share: false });
 
   // Opened when the platform can open a mail link; otherwise nothing happens.
   const composeComplaint = (mailbox: string, claimId: number) =>
@@ -71,16 +71,4 @@ function ClaimDetailView({ cubit }: { readonly cubit: ClaimDetailCubit }) {
       </div>
     </main>
   );
-}
-
-/** Shows each new failure's reason in an information dialog. */
-function useErrorDialog(cubit: ClaimDetailCubit) {
-  const stack = useNavigator();
-  useEffect(() => {
-    let previous = cubit.state.error;
-    return cubit.subscribe(({ error }) => {
-      if (error !== previous && error) void showAppInfoDialog(stack, error);
-      previous = error;
-    });
-  }, [cubit, stack]);
 }

@@ -6,7 +6,7 @@ import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { claimCardDate } from './claim-card-date';
 import { formatRmAmount } from './format-rm-amount';
 
-export interface ClaimCardProps {
+interface ClaimCardProps {
   readonly claim: EbClaim;
   readonly onTap: () => void;
 }

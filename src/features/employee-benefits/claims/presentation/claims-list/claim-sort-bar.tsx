@@ -11,7 +11,7 @@ import { ClaimsSortOrder } from './claims-sort-order';
 /** The prefix of the bar's label reads the same in every language. */
 const SORT_BY_PREFIX = 'Sort by ';
 
-export interface ClaimSortBarProps {
+interface ClaimSortBarProps {
   readonly sortOrder: ClaimsSortOrder;
   /** Called with an order other than the current one, chosen in the sort sheet. */
   readonly onChanged: (order: ClaimsSortOrder) => void;

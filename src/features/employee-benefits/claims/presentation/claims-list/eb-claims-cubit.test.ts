@@ -41,20 +41,48 @@ describe('paging', () => {
     expect(cubit.state.noMoreData).toBe(noMoreData);
   });
 
-  it('empties the list when the first page fails, and keeps it when a later one does, asking that page again', async () => {
+  it.each([
+    ['gives the reason and asks no next page until a refresh', 0, ['desc 1 10', 'desc 1 10']],
+    ['keeps the claims shown and goes on from their last page', 10, ['desc 1 10', 'desc 1 10', 'desc 2 10']],
+  ])('when a first page fails, %s', async (_case, shown, asked) => {
+    const { pages, cubit } = start();
+    if (shown > 0) {
+      void cubit.loadInitial();
+      await pages.answer(ebClaimsFrom(1, shown), 1, 3);
+    }
+    void cubit.refresh();
+    await pages.fail('Failed to load claims');
+    expect(cubit.state).toMatchObject({ isLoading: false, error: 'Failed to load claims', noMoreData: shown === 0 });
+    expect(ids(cubit)).toHaveLength(shown);
+    void cubit.loadMore();
+    if (shown === 0) void cubit.refresh();
+    expect(cubit.state.error).toBeNull();
+    expect(pages.asked).toEqual(asked);
+  });
+
+  it('keeps the claims when a later page fails, asking that page again', async () => {
     const { pages, cubit } = start();
     void cubit.loadInitial();
-    await pages.fail('Failed to load claims');
-    expect(cubit.state).toMatchObject({ claims: [], isLoading: false, error: 'Failed to load claims' });
-    void cubit.refresh();
-    expect(cubit.state.error).toBeNull();
     await pages.answer(ebClaimsFrom(1, 10), 1, 3);
     void cubit.loadMore();
     await pages.fail('Network error');
     expect(cubit.state).toMatchObject({ page: 1, noMoreData: false, error: 'Network error' });
     expect(ids(cubit)).toHaveLength(10);
     void cubit.loadMore();
-    expect(pages.asked).toEqual(['desc 1 10', 'desc 1 10', 'desc 2 10', 'desc 2 10']);
+    expect(pages.asked).toEqual(['desc 1 10', 'desc 2 10', 'desc 2 10']);
+  });
+
+  it('goes on from the page it asked for when the answer names page 1 each time', async () => {
+    const { pages, cubit } = start();
+    void cubit.loadInitial();
+    await pages.answer(ebClaimsFrom(1, 10), 1, 3);
+    void cubit.loadMore();
+    await pages.answer(ebClaimsFrom(11, 10), 1, 3);
+    void cubit.loadMore();
+    await pages.answer(ebClaimsFrom(21, 10), 1, 3);
+    expect(cubit.state.page).toBe(3);
+    expect(pages.asked).toEqual(['desc 1 10', 'desc 2 10', 'desc 3 10']);
+    expect(new Set(ids(cubit)).size).toBe(30);
   });
 });
 

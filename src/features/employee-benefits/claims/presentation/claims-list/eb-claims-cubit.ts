@@ -23,7 +23,7 @@ export class EbClaimsCubit extends CancellableRequests<EbClaimsState> {
     super(new EbClaimsState());
   }
 
-  /** Loads the first page in the current order, replacing the list; nothing while a page loads. */
+  /** Loads the first page in the current order, replacing the list (kept when the load fails); nothing while a page loads. */
   loadInitial(): Promise<void> {
     return this.refresh();
   }
@@ -53,16 +53,26 @@ export class EbClaimsCubit extends CancellableRequests<EbClaimsState> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const result = await this.latest(PAGE_REQUEST, (signal) => this.getClaims.call({ order: order.requestOrder, page, perPage: EB_CLAIMS_PER_PAGE, signal }));
     result?.fold(
-      (failure) => this.emit(this.state.copyWith({ isLoading: false, error: failure.reason, claims: reset ? [] : this.state.claims })),
-      (loaded) => this.emit(this.withPage(loaded, reset)),
+      (failure) => this.emit(this.withFailure(failure.reason, reset)),
+      (loaded) => this.emit(this.withPage(loaded, page, reset)),
     );
   }
 
-  private withPage({ items, currentPage, totalPages }: EbPaginated<EbClaim>, reset: boolean): EbClaimsState {
+  /**
+   * Keeps the claims shown. A failed first page leaves no page to go on from, so nothing more
+   * is asked until a refresh; a failed later page is asked again on the next scroll.
+   */
+  private withFailure(reason: string, reset: boolean): EbClaimsState {
+    const nothingShown = reset && this.state.claims.length === 0;
+    return this.state.copyWith({ isLoading: false, error: reason, noMoreData: nothingShown || this.state.noMoreData });
+  }
+
+  /** Notes the page asked for, not the one the server names: an answer without paging data names page 1 every time. */
+  private withPage({ items, currentPage, totalPages }: EbPaginated<EbClaim>, page: number, reset: boolean): EbClaimsState {
     return this.state.copyWith({
       claims: reset ? items : [...this.state.claims, ...items],
       isLoading: false,
-      page: currentPage,
+      page,
       noMoreData: !(currentPage < totalPages && items.length > 0),
     });
   }

@@ -36,12 +36,27 @@ describe('the claims list', () => {
     ]);
   });
 
-  it('shows the empty state when there are no claims, and when the first page fails', async () => {
+  it('shows the empty state when there are no claims', async () => {
     const { claimPages } = await openClaims();
-    await claimPages.fail('Failed to load claims');
+    await claimPages.answer([], 1, 1);
     expect(screen.getByRole('heading', { name: 'You have no pending claims' })).not.toBeNull();
     expect(screen.getByText('Submit your claims and they will appear here with the current statuses.')).not.toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['the first page', 0, 'Failed to load claims'],
+    ['a next page, keeping the claims shown', 10, 'Network error'],
+  ])('tells the reason once when %s fails', async (_case, shown, reason) => {
+    const { claimPages } = await openClaims();
+    if (shown > 0) {
+      await claimPages.answer(ebClaimsFrom(1, shown), 1, 3);
+      await act(() => void fireEvent.scroll(document.querySelector('.kit-paginated-list__scroller')!));
+    }
+    await claimPages.fail(reason);
+    expect(within(screen.getByRole('dialog')).getByText(reason)).not.toBeNull();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.queryAllByRole('button', { name: /Total Amount:/, hidden: true })).toHaveLength(shown);
   });
 
   it('reloads oldest first from page 1 when the other order is chosen, and nothing when the shown one is', async () => {

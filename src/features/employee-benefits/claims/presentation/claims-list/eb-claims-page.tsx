@@ -4,11 +4,12 @@ import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
+import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import type { EbClaim } from '../../../shared/domain/entities/eb-claim';
 import { EbEmptyState } from '../../../shared/presentation/empty-state/eb-empty-state';
 import { EbWhiteHeader } from '../../../shared/presentation/headers/eb-white-header';
-import { claimDetailOpenerKey } from '../../../shared/presentation/openers/claim-detail-opener';
+import { claimDetailOpenerKey } from '../claim-detail/claim-detail-opener';
 import { EbListSkeleton } from '../../../shared/presentation/skeletons/eb-skeletons';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { ClaimCard } from './claim-card';
@@ -19,9 +20,13 @@ import './eb-claims-page.css';
 
 export const CLAIMS_ROUTE_NAME = '/employee-benefits/claims';
 
-/** The user's claims, page by page, newest or oldest first; a card opens the claim's detail. */
+/**
+ * The user's claims, page by page, newest or oldest first; a card opens the claim's detail. A
+ * failed page's reason shows in a dialog, so that a failed first page is not read as no claims.
+ */
 export function EbClaimsPage() {
   const cubit = usePageCubit(ebClaimsCubitKey, (started) => void started.loadInitial());
+  useNewErrorDialog(cubit, { errorOf: (claims) => claims.error || null, showPresentError: false });
   return <EbClaimsView cubit={cubit} />;
 }
 

@@ -2,7 +2,7 @@ import { IdentityObject } from '@/core/base/identity-object';
 import type { EbClaim } from '../../../shared/domain/entities/eb-claim';
 import { ClaimsSortOrder } from './claims-sort-order';
 
-export interface EbClaimsFields {
+interface EbClaimsFields {
   /** The claims loaded so far, in the server's order. */
   readonly claims: readonly EbClaim[];
   readonly sortOrder: ClaimsSortOrder;
@@ -10,7 +10,7 @@ export interface EbClaimsFields {
   readonly isLoading: boolean;
   /** The last page has been reached. */
   readonly noMoreData: boolean;
-  /** The page number the server gave for the last page loaded. */
+  /** The number of the last page loaded. */
   readonly page: number;
   /** Why the last request failed. */
   readonly error: string | null;

@@ -51,7 +51,7 @@ describe('EbSectionCard', () => {
         <p>body</p>
       </EbSectionCard>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit Documents' }));
     expect(onEdit).toHaveBeenCalledOnce();
     expect((container.firstElementChild as HTMLElement).style.backgroundColor).toBe('rgb(255, 255, 255)');
   });

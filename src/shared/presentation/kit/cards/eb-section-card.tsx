@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import type { ArgbColor } from '@/core/colour/argb-color';
 import { PencilOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './cards.css';
 
 /** How a section card offers its edit action; every screen uses the icon. */
@@ -21,13 +22,21 @@ export interface EbSectionCardProps {
 /** A section of the benefit review steps, with its title, an optional step counter and edit action. */
 export function EbSectionCard({ title, children, onEdit, step, total, color }: EbSectionCardProps) {
   const t = useL10n();
+  const titleId = useId();
+  const editLabelId = useId();
   return (
     <section className="kit-eb-section" style={{ backgroundColor: color?.css }}>
       <div className="kit-eb-section__header">
-        <h3 className="kit-eb-section__title">{title}</h3>
+        <h3 id={titleId} className="kit-eb-section__title">
+          {title}
+        </h3>
         {step !== undefined && total !== undefined && <StepCounter text={t.common_indexOfTotal(step, total)} step={step} />}
         {onEdit && (
-          <button type="button" className="kit-eb-section__edit" aria-label={t.common_edit} onClick={onEdit}>
+          // Named by its label and the section's title, so each section's edit button reads apart.
+          <button type="button" className="kit-eb-section__edit" aria-labelledby={`${editLabelId} ${titleId}`} onClick={onEdit}>
+            <span id={editLabelId} className={kitVisuallyHidden}>
+              {t.common_edit}
+            </span>
             <PencilOutlineIcon size={20} />
           </button>
         )}

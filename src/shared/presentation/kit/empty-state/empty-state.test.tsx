@@ -9,6 +9,11 @@ describe('EmptyState', () => {
     expect(screen.getByText('No vouchers yet.').style.marginTop).toBe('0px');
   });
 
+  it('with the empty message is the illustration and the title only', () => {
+    const { container } = render(<EmptyState message="" title="Nothing here" imageAsset="a.svg" />);
+    expect(Array.from(container.firstElementChild!.children, (child) => child.tagName)).toEqual(['IMG', 'H2']);
+  });
+
   it.each([
     ['an illustration and a title', { imageAsset: 'assets/images/rewards/empty.png', title: 'Nothing here' }, '16px', '8px'],
     ['a title alone', { title: 'Nothing here' }, '0px', '8px'],
@@ -23,6 +28,7 @@ describe('EmptyState', () => {
     ['assets/images/rewards/empty.PNG', 'raster'],
     ['assets/images/rewards/empty.SVG', 'vector'],
     ['assets/images/rewards/empty.svg', 'vector'],
+    ['data:image/svg+xml,%3csvg%20xmlns=%27http://www.w3.org/2000/svg%27%3e%3c/svg%3e', 'vector'],
   ])('draws %s as a %s image, 213 by 200 by default', (imageAsset, kind) => {
     const { container } = render(<EmptyState message="Empty" imageAsset={imageAsset} />);
     const image = container.querySelector('img')!;

@@ -1,11 +1,13 @@
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { isSvgAsset } from '@/shared/presentation/kit/images/svg-asset';
 import './empty-state.css';
 
 export interface EmptyStateProps {
+  /** The empty text shows no message. */
   readonly message: string;
   readonly title?: string;
-  /** An illustration; an ".svg" path (in any case) is a vector drawing, any other a raster image. */
+  /** An illustration; an ".svg" path (in any case) or an SVG data address is a vector drawing, any other a raster image. */
   readonly imageAsset?: string;
   readonly imageWidth?: number;
   readonly imageHeight?: number;
@@ -35,7 +37,7 @@ export function EmptyState({
     <div className="kit-empty-state">
       {hasImage && (
         <img
-          className={`kit-empty-state__image kit-empty-state__image--${imageAsset.toLowerCase().endsWith('.svg') ? 'vector' : 'raster'}`}
+          className={`kit-empty-state__image kit-empty-state__image--${isSvgAsset(imageAsset) ? 'vector' : 'raster'}`}
           src={imageAsset}
           alt=""
           width={imageWidth}
@@ -47,9 +49,11 @@ export function EmptyState({
           {title}
         </h2>
       )}
-      <p className="kit-empty-state__message" style={{ fontSize: messageSize, marginTop: messageGap }}>
-        {message}
-      </p>
+      {message !== '' && (
+        <p className="kit-empty-state__message" style={{ fontSize: messageSize, marginTop: messageGap }}>
+          {message}
+        </p>
+      )}
       {actionLabel !== undefined && onAction && (
         <div className="kit-empty-state__action">
           <GradientButton label={actionLabel} onPressed={onAction} padding={horizontalInsets(24)} />

@@ -52,6 +52,7 @@ describe('RemoteImage', () => {
     ['https://cdn.vantiro.com/logos/CLINIC.SVG', undefined, 'error', 'the plain box'],
     [VECTOR, VECTOR_ASSET, 'error', `the asset ${VECTOR_ASSET}`],
     ['https://cdn.vantiro.com/logos/clinic.svg?v=2', undefined, 'error', 'the broken-image icon'],
+    ['data:image/svg+xml,%3csvg%3e%3c/svg%3e', undefined, 'error', 'the plain box'],
   ])('with the address %j and the fallback asset %j, after %s, shows %s', (url, fallbackAsset, outcome, expected) => {
     const { container } = renderPicture({ url, fallbackAsset }, outcome);
     expect(shown(container)).toBe(expected);

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { BrokenImageIcon } from './broken-image-icon';
 import { PictureBox } from './picture-box';
+import { isSvgAsset } from './svg-asset';
 import './images.css';
 
 export type PictureFit = 'cover' | 'contain' | 'fill';
@@ -34,8 +35,8 @@ type Outcome = { readonly address: string; readonly status: 'loaded' | 'failed' 
 const BROKEN_IMAGE_GREY = '#9E9E9E';
 
 /**
- * A picture from a web address. An address that, lower-cased, ends in ".svg" is a vector
- * picture (one with a query after ".svg" is not); both kinds load through `<img>`, so an
+ * A picture from a web address. An address that, lower-cased, ends in ".svg", or an SVG data
+ * address, is a vector picture (one with a query after ".svg" is not); both kinds load through `<img>`, so an
  * SVG's scripts never run. While the picture loads, its placeholder lies over it; a raster
  * picture that fails shows the error view, a vector one keeps the placeholder.
  */
@@ -56,7 +57,7 @@ export function RemoteImage({
   const address = url?.trim() ?? '';
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const status = outcome?.address === address ? outcome.status : 'loading';
-  const isVector = address.toLowerCase().endsWith('.svg');
+  const isVector = isSvgAsset(address);
   const size = { width, height, objectFit: fit };
 
   const asset = fallbackAsset !== undefined && <img className="kit-remote-image__asset" src={fallbackAsset} alt="" style={size} />;

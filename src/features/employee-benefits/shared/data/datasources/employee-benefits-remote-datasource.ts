@@ -165,10 +165,9 @@ export class EmployeeBenefitsRemoteDatasourceImpl implements EmployeeBenefitsRem
     return remoteCall(fallback, async () => parseMap((await this.v2.get<unknown>(path, { params: query, signal })).data, read), backendMessageOr);
   }
 
-  /** PUT when `method` is exactly "PUT", else POST. */
   private sendObject<T>(
     fallback: string,
-    method: string,
+    method: 'PUT' | 'POST',
     read: (json: JsonObject) => T,
     path: string,
     { body, query }: { readonly body?: JsonObject; readonly query?: EbQuery },

@@ -15,20 +15,15 @@ import { EbPaginated } from '../../domain/entities/eb-paginated';
 import { EmployeeBenefitsRemoteDatasourceImpl } from '../datasources/employee-benefits-remote-datasource';
 import { EmployeeBenefitsRepositoryImpl } from './employee-benefits-repository-impl';
 
-let datasource: EmployeeBenefitsRemoteDatasourceImpl;
 let repository: EmployeeBenefitsRepositoryImpl;
 
 beforeEach(async () => {
   const { pair } = await createSignedInClients();
-  datasource = new EmployeeBenefitsRemoteDatasourceImpl(pair);
-  repository = new EmployeeBenefitsRepositoryImpl(datasource);
+  repository = new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair));
 });
 
 /** The data source's own lines (the development builds' verbose exchange log is not its to keep). */
 const ebLines = () => loggedLines().filter((line) => line.startsWith('[EbDS]'));
-
-/** The data source's private request helper, called as its operations call it. */
-type SendObject = (fallback: string, method: string, read: (json: object) => unknown, path: string, options: object) => Promise<unknown>;
 
 const failing = (status: number, body: JsonBodyType) => () => HttpResponse.json(body, { status });
 
@@ -191,15 +186,10 @@ describe('a claim', () => {
     expect(ebLines().filter((line) => /aina@example|5123456789|80\.00/.test(line))).toEqual([]);
   });
 
-  it.each([
-    ['PUT', 'PUT'],
-    ['put', 'POST'],
-    ['POST', 'POST'],
-  ])('is sent with %s as %s', async (method, sent) => {
-    const seen = answerEveryRequest({ id: 1 });
-    const sendObject = Reflect.get(datasource, 'sendObject') as SendObject;
-    await sendObject.call(datasource, 'Failed to send', method, (json) => json, '/api/eb/claims', {});
-    expect(seen[0]?.method).toBe(sent);
+  it('is created with an empty POST to the claims', async () => {
+    const seen = answerEveryRequest({ id: 17 });
+    expect(valueOf(await repository.createClaim()).id).toBe(17);
+    expect([seen[0]?.method, seen[0]?.url]).toEqual(['POST', apiV2('/api/eb/claims')]);
   });
 
   it('answers "" for an update without a reference number', async () => {

@@ -14,9 +14,9 @@ describe('EbDetailSection', () => {
     );
     const values = [...document.querySelectorAll('.eb-detail-field__value')].map((value) => value.textContent);
     expect(values).toEqual(['-', '-', ' ']);
-    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit Claim Details' }));
     expect(onEdit).toHaveBeenCalledOnce();
     rerender(<EbDetailSection title="Claim Details">{null}</EbDetailSection>);
-    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { ArgbColor } from '@/core/colour/argb-color';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PencilOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './eb-detail-section.css';
 
 export interface EbDetailSectionProps {
@@ -16,14 +17,20 @@ export interface EbDetailSectionProps {
 /** A white card of a benefit detail page: its title, an optional edit icon, and its rows below. */
 export function EbDetailSection({ title, children, onEdit, titleColor }: EbDetailSectionProps) {
   const { common_edit } = useL10n();
+  const titleId = useId();
+  const editLabelId = useId();
   return (
     <section className="eb-detail-section">
       <div className="eb-detail-section__header">
-        <h3 className="eb-detail-section__title" style={{ color: titleColor?.css }}>
+        <h3 id={titleId} className="eb-detail-section__title" style={{ color: titleColor?.css }}>
           {title}
         </h3>
         {onEdit && (
-          <button type="button" className="eb-detail-section__edit" aria-label={common_edit} onClick={onEdit}>
+          // Named by its label and the section's title, so each section's edit button reads apart.
+          <button type="button" className="eb-detail-section__edit" aria-labelledby={`${editLabelId} ${titleId}`} onClick={onEdit}>
+            <span id={editLabelId} className={kitVisuallyHidden}>
+              {common_edit}
+            </span>
             <PencilOutlineIcon size={20} />
           </button>
         )}

@@ -1,4 +1,4 @@
-import { isSvgAsset } from '../assets/svg-asset';
+import { EmptyState } from '@/shared/presentation/kit/empty-state/empty-state';
 import emptyListPicture from './assets/bg-eb-empty-list.svg';
 import './eb-empty-state.css';
 
@@ -14,14 +14,7 @@ export interface EbEmptyStateProps {
 export function EbEmptyState({ title, message, imageAsset = emptyListPicture, imageWidth = 200 }: EbEmptyStateProps) {
   return (
     <div className="eb-empty-state">
-      <img
-        className={isSvgAsset(imageAsset) ? 'eb-empty-state__image eb-empty-state__image--vector' : 'eb-empty-state__image'}
-        src={imageAsset}
-        alt=""
-        width={imageWidth}
-      />
-      <h2 className="eb-empty-state__title">{title}</h2>
-      {message !== '' && <p className="eb-empty-state__message">{message}</p>}
+      <EmptyState title={title} message={message} imageAsset={imageAsset} imageWidth={imageWidth} titleSize={18} messageSize={14} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
-import { isSvgAsset } from '../assets/svg-asset';
+import { isSvgAsset } from '@/shared/presentation/kit/images/svg-asset';
 import './eb-success-scene.css';
 
 export interface EbSuccessSceneProps {

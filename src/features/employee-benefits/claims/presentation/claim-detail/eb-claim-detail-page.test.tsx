@@ -35,7 +35,7 @@ const tap = (element: HTMLElement) =>
     await settle();
   });
 const sectionTitles = () => screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent);
-const editButtons = () => screen.queryAllByRole('button', { name: 'Edit' });
+const editButtons = () => screen.queryAllByRole('button', { name: /^Edit / });
 const sectionOf = (title: string) => screen.getByRole('heading', { level: 3, name: title }).closest('section')!;
 
 describe('the claim detail', () => {
@@ -84,14 +84,14 @@ describe('the claim detail', () => {
   it('opens the wizard at the section’s step, loading the dashboard once, and reloads the claim when it closes', async () => {
     const { wizardOpenings, dashboard, claimDetail, closeTop, stack } = await opened(ebClaimFixture());
     await screen.findByRole('heading', { level: 2 });
-    await tap(within(sectionOf('Claim Details')).getByRole('button', { name: 'Edit' }));
+    await tap(within(sectionOf('Claim Details')).getByRole('button', { name: 'Edit Claim Details' }));
     await screen.findByText('Submit claim stand-in');
     expect(wizardOpenings).toHaveLength(1);
     expect(wizardOpenings[0]).toMatchObject({ existingClaim: ebClaimFixture(), editStep: 'details', categories: ebDashboardFixture().claimCategories });
     expect(wizardOpenings[0]!.claimants.map((claimant) => claimant.name)).toEqual(['Aisyah Rahman', 'Adam Rahman']);
     await closeTop();
     await waitFor(() => expect(claimDetail.asked).toHaveLength(2));
-    await tap(within(sectionOf('Claim Documents')).getByRole('button', { name: 'Edit' }));
+    await tap(within(sectionOf('Claim Documents')).getByRole('button', { name: 'Edit Claim Documents' }));
     await screen.findByText('Submit claim stand-in');
     expect(wizardOpenings.map((args) => args.editStep)).toEqual(['details', 'upload']);
     expect(dashboard.asked).toHaveLength(1);

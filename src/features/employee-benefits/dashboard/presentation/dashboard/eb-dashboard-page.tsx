@@ -6,6 +6,7 @@ import { usePageResumed } from '@/core/bridge/use-page-resumed';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { debugLog } from '@/core/logging/debug-log';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { employeeBenefitsAnalyticsEvents as events } from '../../../employee-benefits-analytics-events';
 import { claimsListOpenerKey } from '../../../shared/presentation/openers/claims-list-opener';
 import { submitClaimOpenerKey } from '../../../shared/presentation/openers/submit-claim-opener';
@@ -28,7 +29,8 @@ export interface EbDashboardPageProps {
 /**
  * The benefits dashboard. It loads at once and again whenever the host brings the page back;
  * each new dashboard replaces the session of claimants, while an equal one keeps the selection.
- * Failures are only logged: the page then shows what it had, or its empty form.
+ * A failed load with no dashboard to show yet tells its reason in the information dialog over
+ * the empty form; a failed reload keeps the dashboard shown and is only logged.
  */
 export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
   const stack = useNavigator();
@@ -45,6 +47,7 @@ export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
 
   useEffect(() => linkDashboardToSession(dashboardCubit, sessionCubit), [dashboardCubit, sessionCubit]);
   usePageResumed(() => void dashboardCubit.load());
+  useNewErrorDialog(dashboardCubit, { errorOf: (state) => state.error, showPresentError: true, shownWhen: (state) => state.dashboard === null });
 
   const toggleSection = useCallback((key: EbDashboardSectionKey) => setExpandedSection((open) => (open === key ? null : key)), []);
 

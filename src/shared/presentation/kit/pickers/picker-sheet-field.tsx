@@ -4,14 +4,12 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { clampDate } from './calendar-days';
 import { DateWheel } from './date-wheel';
 import { showMonthYearDialog } from './month-year-dialog';
+import { showOptionsPickerSheet } from './options-picker-sheet';
 import { formatDayMonthYear, formatMonthYear } from './picker-date-format';
 import { PickerFieldTrigger } from './picker-field-trigger';
 import { ChevronDownIcon, UnfoldMoreIcon } from './picker-icons';
 import { PICKER_SHEET_WHEEL_HEIGHT, showPickerSheet } from './picker-sheet';
-import { WheelColumn } from './wheel-column';
 import './pickers.css';
-
-const OPTION_HEIGHT = 44;
 
 /** Which picker a field opens. */
 export type PickerMode = 'options' | 'date' | 'monthYear';
@@ -72,18 +70,7 @@ async function openPicker(stack: PageStack, props: PickerSheetFieldProps, title:
   switch (props.pickerMode) {
     case 'options': {
       const { options, selectedOption, onOptionSelected } = props;
-      if (options.length === 0) return;
-      const start = Math.max(selectedOption == null ? 0 : options.indexOf(selectedOption), 0);
-      const index = await showPickerSheet<number>(stack, title, start, (value, onChange) => (
-        <WheelColumn
-          label={title}
-          items={options}
-          selectedIndex={value}
-          onSelectedIndexChange={onChange}
-          itemHeight={OPTION_HEIGHT}
-          height={PICKER_SHEET_WHEEL_HEIGHT}
-        />
-      ));
+      const index = await showOptionsPickerSheet(stack, title, options, selectedOption == null ? 0 : options.indexOf(selectedOption));
       if (index !== undefined) onOptionSelected(index);
       return;
     }

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { usePageResumed } from '@/core/bridge/use-page-resumed';
 
 /**
  * Runs `refresh` whenever the page comes back: the WebView becomes visible again (the app
@@ -11,12 +11,8 @@ export function useForegroundRefresh(refresh: () => void): void {
     const onVisibility = () => {
       if (document.visibilityState === 'visible') onBack();
     };
-    const onResumed = () => onBack();
     document.addEventListener('visibilitychange', onVisibility);
-    PlatformBridge.addPageResumedListener(onResumed);
-    return () => {
-      document.removeEventListener('visibilitychange', onVisibility);
-      PlatformBridge.removePageResumedListener(onResumed);
-    };
+    return () => document.removeEventListener('visibilitychange', onVisibility);
   }, []);
+  usePageResumed(refresh);
 }

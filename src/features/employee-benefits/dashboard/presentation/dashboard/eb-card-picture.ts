@@ -4,7 +4,7 @@ import { PlatformException } from '@/core/bridge/bridge-errors';
 export const EB_CARD_FILE_NAME = 'vantiro_eb_card.png';
 
 /** The host's error code of "saveToGallery" when the user has not let the app save photos. */
-export const GALLERY_PERMISSION_DENIED_CODE = 'photoPermissionDenied';
+const GALLERY_PERMISSION_DENIED_CODE = 'photoPermissionDenied';
 
 /** The element drawn as a PNG at the given pixel ratio; null when no PNG came out. */
 export async function captureCardPng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | null> {

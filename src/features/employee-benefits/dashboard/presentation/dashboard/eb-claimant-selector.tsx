@@ -1,7 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { PICKER_SHEET_WHEEL_HEIGHT, showPickerSheet } from '@/shared/presentation/kit/pickers/picker-sheet';
-import { WheelColumn } from '@/shared/presentation/kit/pickers/wheel-column';
+import { showOptionsPickerSheet } from '@/shared/presentation/kit/pickers/options-picker-sheet';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import arrowDown from './assets/ic-eb-arrow-down.svg';
 
@@ -12,8 +11,6 @@ export interface EbClaimantSelectorProps {
   /** Called with a chosen index other than the selected one. */
   readonly onChange: (index: number) => void;
 }
-
-const ROW_HEIGHT = 40;
 
 /**
  * The selected claimant in an accent box. A tap opens a wheel of all claimants; "Done" with
@@ -32,18 +29,7 @@ export function EbClaimantSelector({ selectedLabel, labels, selectedIndex, onCha
   if (labels.length === 0) return <div className="eb-claimant-selector">{content}</div>;
 
   const openPicker = async () => {
-    const start = Math.min(Math.max(selectedIndex, 0), labels.length - 1);
-    const title = t.submitClaim_selectClaimant;
-    const chosen = await showPickerSheet<number>(stack, title, start, (value, onPick) => (
-      <WheelColumn
-        label={title}
-        items={labels}
-        selectedIndex={value}
-        onSelectedIndexChange={onPick}
-        itemHeight={ROW_HEIGHT}
-        height={PICKER_SHEET_WHEEL_HEIGHT}
-      />
-    ));
+    const chosen = await showOptionsPickerSheet(stack, t.submitClaim_selectClaimant, labels, selectedIndex);
     if (chosen !== undefined && chosen !== selectedIndex) onChange(chosen);
   };
 

@@ -20,7 +20,8 @@ const LOAD = 'load';
 
 /**
  * The benefits dashboard: loads it and resolves the employer's benefit model from the session.
- * A reload keeps the dashboard already shown until its answer comes; a failure is only logged.
+ * A reload keeps the dashboard already shown until its answer comes; a failure is logged and
+ * its reason held in the state, the dashboard kept.
  */
 export class EbDashboardCubit extends CancellableRequests<EbDashboardState> {
   constructor(private readonly deps: EbDashboardCubitDeps) {

@@ -4,11 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toPng } from 'html-to-image';
 import { loggedLines } from '@/core/logging/debug-log';
 import { turn } from '@/shared/presentation/kit/pickers/wheel-keys.test-support';
+import { heldValue } from '@/test/held-answer';
 import { claimantJson, dashboardBody, familyDashboardJson, sectionTitles, serveDashboard, showDashboard, tap } from './eb-dashboard.test-support';
 
 vi.mock('html-to-image', () => ({ toPng: vi.fn() }));
 
 const PNG_DATA_URL = 'data:image/png;base64,iVBORw0KGgo=';
+const schemeSuspended = () => HttpResponse.json({ message: 'Scheme suspended' }, { status: 500 });
 
 beforeEach(() => {
   vi.mocked(toPng).mockResolvedValue(PNG_DATA_URL);
@@ -33,13 +35,12 @@ async function loaded(options: Parameters<typeof showDashboard>[0] = {}) {
 
 describe('the benefits dashboard', () => {
   it('shows a skeleton during the first load, then the principal with the card and the usage rings', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    serveDashboard(() => held.then(() => HttpResponse.json(familyDashboardJson)));
+    const held = heldValue<void>();
+    serveDashboard(() => held.answer.then(() => HttpResponse.json(familyDashboardJson)));
     await showDashboard();
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
 
-    release();
+    held.give();
     await screen.findByText('Aisyah Rahman');
 
     expect(screen.getByRole('main')).toBeTruthy();
@@ -108,17 +109,30 @@ describe('the benefits dashboard', () => {
     expect(screen.queryByRole('button', { name: 'Submit Claim' })).toBeNull();
   });
 
-  it('shows its empty form with every section when the first load fails, and only logs the reason', async () => {
-    serveDashboard(() => HttpResponse.json({ message: 'Scheme suspended' }, { status: 500 }));
+  it('tells the reason of a failed first load once in a dialog, over its empty form with every section', async () => {
+    serveDashboard(schemeSuspended);
     await showDashboard({ ebModel: 'manual' });
 
-    await waitFor(() => expect(screen.queryByRole('status', { name: 'Loading...' })).toBeNull());
-
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Scheme suspended')).toBeTruthy();
     expect(selectorLabel()).toBe('');
     expect(cardLines()).toEqual([]);
     expect(sectionTitles()).toEqual(['Cashless', 'Pay & Claim', 'Guarantee Letter']);
-    expect(screen.queryByRole('dialog')).toBeNull();
     expect(loggedLines()).toContain('Failed to load EB dashboard: Scheme suspended');
+
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' })));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('keeps the dashboard shown, with no dialog, when a reload fails', async () => {
+    serveDashboard(dashboardBody(familyDashboardJson), schemeSuspended);
+    const { host } = await loaded();
+
+    await act(async () => void (await host.request('pageResumed')));
+    await waitFor(() => expect(loggedLines()).toContain('Failed to load EB dashboard: Scheme suspended'));
+
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(cardLines()).toEqual(['Aisyah Rahman', '900101-14-5566', 'Northwind Berhad']);
   });
 
   it('reloads when the host resumes the page, keeping the selection for an equal dashboard, and stops listening once the page is gone', async () => {
@@ -240,6 +254,7 @@ describe('saving the card', () => {
   }
 
   it('draws the card without its save button at the device pixel ratio, once however often it is tapped, and saves it as "vantiro_eb_card.png"', async () => {
+    vi.spyOn(window, 'devicePixelRatio', 'get').mockReturnValue(3);
     let buttonWhileDrawn: HTMLElement | null = null;
     vi.mocked(toPng).mockImplementation(async () => {
       buttonWhileDrawn = screen.queryByRole('button', { name: 'Save Card' });
@@ -250,7 +265,7 @@ describe('saving the card', () => {
 
     expect(buttonWhileDrawn).toBeNull();
     expect(vi.mocked(toPng)).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(toPng).mock.calls[0]?.[1]).toEqual({ pixelRatio: window.devicePixelRatio });
+    expect(vi.mocked(toPng).mock.calls[0]).toEqual([document.querySelector('.eb-card'), { pixelRatio: 3 }]);
     expect(saves()[0]?.args).toEqual({ fileName: 'vantiro_eb_card.png', mimeType: 'image/png', data: 'iVBORw0KGgo=' });
 
     await act(async () => host.answer(saves()[0]!, { outcome: 'success', result: true }));

@@ -2,14 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { analyticsServiceKey } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
 import { popOrClose, navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { usePageResumed } from '@/core/bridge/use-page-resumed';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { debugLog } from '@/core/logging/debug-log';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { employeeBenefitsAnalyticsEvents as events } from '../../../employee-benefits-analytics-events';
 import { claimsListOpenerKey } from '../../../shared/presentation/openers/claims-list-opener';
 import { submitClaimOpenerKey } from '../../../shared/presentation/openers/submit-claim-opener';
-import { ebDashboardCubitKey, type EbDashboardCubit } from './eb-dashboard-cubit';
+import { ebDashboardCubitKey } from './eb-dashboard-cubit';
 import { EbDashboardContent } from './eb-dashboard-content';
 import { EbDashboardHeader } from './eb-dashboard-header';
 import { linkDashboardToSession } from './eb-dashboard-session-link';
@@ -28,7 +29,8 @@ export interface EbDashboardPageProps {
 /**
  * The benefits dashboard. It loads at once and again whenever the host brings the page back;
  * each new dashboard replaces the session of claimants, while an equal one keeps the selection.
- * Failures are only logged: the page then shows what it had, or its empty form.
+ * A failed load with no dashboard to show yet tells its reason in the information dialog over
+ * the empty form; a failed reload keeps the dashboard shown and is only logged.
  */
 export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
   const stack = useNavigator();
@@ -44,7 +46,8 @@ export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
   const { showSaveButton, save } = useSaveEbCard(card);
 
   useEffect(() => linkDashboardToSession(dashboardCubit, sessionCubit), [dashboardCubit, sessionCubit]);
-  useReloadOnPageResumed(dashboardCubit);
+  usePageResumed(() => void dashboardCubit.load());
+  useNewErrorDialog(dashboardCubit, { errorOf: (state) => state.error, showPresentError: true, shownWhen: (state) => state.dashboard === null });
 
   const toggleSection = useCallback((key: EbDashboardSectionKey) => setExpandedSection((open) => (open === key ? null : key)), []);
 
@@ -90,15 +93,4 @@ export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
       )}
     </main>
   );
-}
-
-/** Loads the dashboard again each time the host brings the page back, for as long as the page is shown. */
-function useReloadOnPageResumed(cubit: EbDashboardCubit): void {
-  useEffect(() => {
-    const reload = () => {
-      if (!cubit.isClosed) void cubit.load();
-    };
-    PlatformBridge.addPageResumedListener(reload);
-    return () => PlatformBridge.removePageResumedListener(reload);
-  }, [cubit]);
 }

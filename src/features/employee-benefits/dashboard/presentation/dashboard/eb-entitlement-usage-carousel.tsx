@@ -5,18 +5,17 @@ import { EbEntitlementUsageRing } from './eb-entitlement-usage-ring';
 
 export interface EbEntitlementUsageCarouselProps {
   readonly entitlements: readonly EbEntitlement[];
-  readonly onTap?: (entitlement: EbEntitlement) => void;
 }
 
 /** A horizontal strip of usage rings, one per entitlement in order; nothing without entitlements. */
-export function EbEntitlementUsageCarousel({ entitlements, onTap }: EbEntitlementUsageCarouselProps) {
+export function EbEntitlementUsageCarousel({ entitlements }: EbEntitlementUsageCarouselProps) {
   const texts = useTexts(employeeBenefitsTexts);
   if (entitlements.length === 0) return null;
   return (
     <ul className="eb-usage-carousel" tabIndex={0} aria-label={texts.ebDashboard_entitlementUsage}>
       {entitlements.map((entitlement, index) => (
         <li key={`${entitlement.id}-${index}`}>
-          <EbEntitlementUsageRing entitlement={entitlement} onTap={onTap && (() => onTap(entitlement))} />
+          <EbEntitlementUsageRing entitlement={entitlement} />
         </li>
       ))}
     </ul>

@@ -6,29 +6,21 @@ import { entitlementUsage, shownUsage, usagePercentLabel, usageRingColor } from 
 
 export interface EbEntitlementUsageRingProps {
   readonly entitlement: EbEntitlement;
-  /** Without it the ring is no control. */
-  readonly onTap?: () => void;
 }
 
 const RING_DIAMETER = 113;
 
 /** One entitlement's usage ring with its name and balance below. */
-export function EbEntitlementUsageRing({ entitlement, onTap }: EbEntitlementUsageRingProps) {
+export function EbEntitlementUsageRing({ entitlement }: EbEntitlementUsageRingProps) {
   const t = useTexts(employeeBenefitsTexts);
   const usage = entitlementUsage(entitlement);
   const shown = shownUsage(usage);
-  const content = (
-    <>
+  return (
+    <div className="eb-usage-ring">
       <EntitlementUsageRing fraction={usage} centerText={usagePercentLabel(shown)} size={RING_DIAMETER} color={usageRingColor(shown)} />
       <span className="eb-usage-ring__name">{entitlement.name}</span>
       <span className="eb-usage-ring__balance-label">{t.ebDashboard_balance}</span>
       <span className="eb-usage-ring__balance">{t.eb_currencyRm(entitlement.balance.toFixed(2))}</span>
-    </>
-  );
-  if (onTap === undefined) return <div className="eb-usage-ring">{content}</div>;
-  return (
-    <button type="button" className="eb-usage-ring" onClick={onTap}>
-      {content}
-    </button>
+    </div>
   );
 }

@@ -9,8 +9,6 @@ export class EbType extends EnumMember {
   /** Both. */
   static readonly hybrid = new EbType('hybrid');
 
-  static readonly values: readonly EbType[] = [EbType.cashless, EbType.manual, EbType.hybrid];
-
   private constructor(name: string) {
     super('EbType', name);
   }

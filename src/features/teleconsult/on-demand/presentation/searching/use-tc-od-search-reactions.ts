@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { usePageResumed } from '@/core/bridge/use-page-resumed';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { showTcReviewDialog } from '@/features/teleconsult/shared/presentation/review/show-tc-review-dialog';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -104,16 +104,15 @@ export function useTcOdSearchReactions(cubit: TcOdSearchCubit): () => Promise<vo
     };
 
     const unsubscribe = cubit.subscribe((state) => void react(state));
-    const onResumed = () => {
-      if (stillShown()) void cubit.refresh();
-    };
-    PlatformBridge.addPageResumedListener(onResumed);
     return () => {
       mounted.current = false;
       unsubscribe();
-      PlatformBridge.removePageResumedListener(onResumed);
     };
   }, [cubit, stack, route, stillShown, openCancellationSheet]);
+
+  usePageResumed(() => {
+    if (stillShown()) void cubit.refresh();
+  });
 
   return openCancellationSheet;
 }

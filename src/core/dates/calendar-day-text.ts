@@ -17,14 +17,32 @@ export function compactDayText(date: Date): string {
 
 /** "dd/MM/yyyy": "05/03/2026". */
 export function slashedDayText(date: Date): string {
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${pad(date.getFullYear(), 4)}`;
+  return dayMonthYearText(date, '/');
+}
+
+/** "dd-MM-yyyy": "05-03-2026". */
+export function dashedDayText(date: Date): string {
+  return dayMonthYearText(date, '-');
+}
+
+function dayMonthYearText(date: Date, separator: string): string {
+  return [pad(date.getDate()), pad(date.getMonth() + 1), pad(date.getFullYear(), 4)].join(separator);
 }
 
 const SLASHED_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const DASHED_DAY = /^(\d{2})-(\d{2})-(\d{4})$/;
 
 /** The local 00:00 of a "dd/MM/yyyy" text; null for another form or a day that does not exist. */
 export function parseSlashedDayText(text: string): Date | null {
-  const match = SLASHED_DAY.exec(text);
+  return parseDayMonthYear(SLASHED_DAY.exec(text));
+}
+
+/** The local 00:00 of a "dd-MM-yyyy" text; null for another form or a day that does not exist. */
+export function parseDashedDayText(text: string): Date | null {
+  return parseDayMonthYear(DASHED_DAY.exec(text));
+}
+
+function parseDayMonthYear(match: RegExpExecArray | null): Date | null {
   if (!match) return null;
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(year, month - 1, day);

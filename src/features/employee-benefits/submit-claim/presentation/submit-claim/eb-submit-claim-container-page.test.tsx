@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { left } from '@/core/base/either';
+import { left, right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { SubmitClaimEditStepName } from '../../../shared/presentation/openers/submit-claim-opener';
 import { showWizard } from './eb-submit-claim-container-page.test-support';
+import { EbClaimDocument } from '../../../shared/domain/entities/eb-claim';
 import { SubmitClaimStep } from './submit-claim-state';
 import { claimantWith, claimWith } from './submit-claim.test-support';
 
@@ -130,6 +131,18 @@ describe('EbSubmitClaimContainerPage', () => {
     expect(
       screen.getAllByText((_, element) => element?.tagName === 'SPAN' && /^\d of \d$/.test(element.textContent ?? '')).map((counter) => counter.textContent),
     ).toEqual(cards.map((_, index) => `${index + 1} of ${total}`));
+  });
+
+  it('reviews only the uploaded documents, not those still uploading or failed', async () => {
+    const { cubit, uploads } = await showWizard({ existingClaim: pendingClaim, editStep: 'upload' });
+    await act(async () => {
+      for (const name of ['a.pdf', 'b.pdf', 'c.pdf']) void cubit.addPdfDocument(new Blob(['%PDF']), name);
+      uploads[0]!.give(right(new EbClaimDocument(11, 'https://cdn.test/a.pdf')));
+      uploads[2]!.give(left(new ServerFailure('Upload refused')));
+    });
+    await tap('Okay');
+    await act(async () => cubit.goToStep(SubmitClaimStep.review));
+    expect(screen.getAllByLabelText(/^PDF /).map((thumbnail) => thumbnail.tagName)).toEqual(['BUTTON']);
   });
 
   it('keeps the review and says why when the submit fails', async () => {

@@ -143,7 +143,7 @@ function StepBody({ state, loadingLabel }: { readonly state: SubmitClaimState; r
     case SubmitClaimStep.upload:
       return <SubmitClaimUploadStep />;
     case SubmitClaimStep.review:
-      return <SubmitClaimReviewStep />;
+      return <SubmitClaimReviewStep claim={state.claim} />;
     default:
       return <SubmitClaimInfoStep />;
   }

@@ -47,7 +47,9 @@ describe('SubmitClaimCubit documents', () => {
   /**
    * Each script step acts on a file by its name: "add a" (image), "pdf a", "progress a 50/100",
    * "done a 11" (the backend's id), "fail a", "cancel a", "remove a", and "cancel-failed a" (the
-   * backend's refusal arrives just as the upload is cancelled).
+   * backend's refusal arrives just as the upload is cancelled), "cancel-done a 11" and "remove-done
+   * a 11" (the backend's success arrives just as the uploading row is cancelled or removed), and
+   * "remove-twice a" (two taps on remove before the backend answers).
    */
   it.each<[string, Partial<EbClaimFields>, string[], string[], { minimum: boolean; more: boolean; error?: string; removed?: number[]; aborted?: string[] }]>([
     [
@@ -65,6 +67,21 @@ describe('SubmitClaimCubit documents', () => {
       { minimum: false, more: true, aborted: ['a'] },
     ],
     ['a failure that crosses the cancel of its upload shows no dialog', {}, ['add a', 'cancel-failed a'], [], { minimum: false, more: true, aborted: ['a'] }],
+    ['a success that crosses the cancel of its upload changes nothing', {}, ['add a', 'cancel-done a 11'], [], { minimum: false, more: true, aborted: ['a'] }],
+    [
+      'a success that crosses the removal of its uploading row changes nothing',
+      {},
+      ['add a', 'remove-done a 11'],
+      [],
+      { minimum: false, more: true, aborted: ['a'] },
+    ],
+    [
+      'a second tap on remove while the delete runs sends no second delete',
+      {},
+      ['add a', 'done a 11', 'remove-twice a'],
+      [],
+      { minimum: false, more: true, removed: [11] },
+    ],
     [
       'removing a row while it uploads cancels it, with no dialog',
       {},
@@ -113,9 +130,11 @@ describe('SubmitClaimCubit documents', () => {
       if (action === 'progress') uploadOf(name).progress(...(value.split('/').map(Number) as [number, number]));
       if (action === 'done') uploadOf(name).give(right(new EbClaimDocument(Number(value), `https://cdn.test/${name}`)));
       if (action === 'fail') uploadOf(name).give(left(new ServerFailure('Upload refused')));
-      if (action === 'cancel' || action === 'cancel-failed') cubit.cancelUpload(localIdOf(name));
+      if (action === 'cancel' || action === 'cancel-failed' || action === 'cancel-done') cubit.cancelUpload(localIdOf(name));
+      if (action === 'remove' || action === 'remove-done') await cubit.removeDocument(localIdOf(name));
+      if (action === 'remove-twice') await Promise.all([cubit.removeDocument(localIdOf(name)), cubit.removeDocument(localIdOf(name))]);
       if (action === 'cancel-failed') uploadOf(name).give(left(new ServerFailure('Upload refused')));
-      if (action === 'remove') await cubit.removeDocument(localIdOf(name));
+      if (action === 'cancel-done' || action === 'remove-done') uploadOf(name).give(right(new EbClaimDocument(Number(value), `https://cdn.test/${name}`)));
       await flush();
     }
     expect(rowsOf(holder)).toEqual(rows);
@@ -124,6 +143,15 @@ describe('SubmitClaimCubit documents', () => {
     expect(cubit.state.error).toBe(error ?? null);
     if (removed) expect(holder.removed).toEqual(removed);
     expect(uploads.filter((upload) => upload.signal?.aborted).map((upload) => upload.name)).toEqual(aborted);
+  });
+
+  it.each<[string, number, number, Partial<EbClaimFields> | null]>([
+    ['no claim yet', 2, 10, null],
+    ['a claim without counts', 2, 10, { minRequiredDocuments: 0, maxRequiredDocuments: 0 }],
+    ['a claim with its own counts', 1, 5, { minRequiredDocuments: 1, maxRequiredDocuments: 5 }],
+  ])('%s needs %i documents and takes at most %i', async (_, minimum, maximum, claim) => {
+    const { cubit } = claim === null ? submitClaimWith() : await startedWith(claim);
+    expect([cubit.minDocuments(), cubit.maxDocuments(), cubit.hasMinimumDocuments()]).toEqual([minimum, maximum, false]);
   });
 
   it('keeps an uploaded row when its removal fails, and ignores answers after close', async () => {
@@ -141,8 +169,10 @@ describe('SubmitClaimCubit documents', () => {
     const before = cubit.state;
     cubit.close();
     expect(uploads[1]!.signal?.aborted).toBe(true);
+    void cubit.addImageDocument(fileOf(10), 'c');
     await flush();
     expect(cubit.state).toBe(before);
+    expect(uploads).toHaveLength(2);
   });
 });
 

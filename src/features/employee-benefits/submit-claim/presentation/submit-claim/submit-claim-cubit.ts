@@ -1,6 +1,5 @@
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
-import { BaseCubit } from '@/core/base/base-cubit';
-import { CancellationToken } from '@/core/base/cancellation-token';
+import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { NoParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import { CancelledFailure } from '@/core/errors/failures';
@@ -21,9 +20,10 @@ import { SubmitClaimDocument, SubmitClaimFileType, SubmitClaimState, SubmitClaim
 
 /** The categories offered when the caller hands in none with a name. */
 const FIXED_CATEGORIES: readonly string[] = ['GP', 'SP', 'Dental', 'Optical', 'EHS'];
-const SPECIALIST_KEY = 'SP';
-const SPECIALIST = 'Specialist';
-/** The document counts that apply while there is no claim yet. */
+/** The specialist category as the picker may offer it, and as the claim stores it. */
+export const SPECIALIST_KEY = 'SP';
+export const SPECIALIST = 'Specialist';
+/** The document counts that apply while there is no claim yet, or the claim carries none (0). */
 const DEFAULT_MIN_DOCUMENTS = 2;
 const DEFAULT_MAX_DOCUMENTS = 10;
 const LAST_STEP_INDEX = 3;
@@ -44,6 +44,12 @@ export function fileNameFromUrl(url: string): string {
   const name = url.slice(url.lastIndexOf('/') + 1).split('?')[0] ?? '';
   return name === '' ? 'document' : name;
 }
+
+/** The request key of a row's upload, apart from any other request the holder runs. */
+const uploadKey = (localId: string): string => `upload:${localId}`;
+
+/** A document count from the claim; 0 (missing) or less means the default. */
+const countOrDefault = (count: number | undefined, fallback: number): number => (count !== undefined && count > 0 ? count : fallback);
 
 /**
  * The update's body, its members in a fixed order: the amount as typed; a chosen location by
@@ -108,11 +114,11 @@ export interface ClaimDetailsInput {
 /**
  * The submit-claim wizard's holder: one claim (a new draft or the claim being edited), its
  * steps and its documents. Each picked document is uploaded to the claim at once, several at a
- * time, each under its own row key and token; `submit` saves the whole claim in one update.
+ * time, each as its own request under its row key; `submit` saves the whole claim in one update.
  */
-export class SubmitClaimCubit extends BaseCubit<SubmitClaimState> {
-  /** The token of each running upload, by row key; an entry lives exactly as long as its call. */
-  private readonly uploads = new Map<string, CancellationToken>();
+export class SubmitClaimCubit extends CancellableRequests<SubmitClaimState> {
+  /** The row keys whose backend removal is running. */
+  private readonly removing = new Set<string>();
   private localIdCounter = 0;
   /** Turns true with the first successful submit and stays so for the holder's life. */
   private submitted = false;
@@ -273,16 +279,18 @@ export class SubmitClaimCubit extends BaseCubit<SubmitClaimState> {
 
   /** Stops a running upload and drops its row; once the upload answered, only drops the row. */
   cancelUpload(localId: string): void {
-    this.uploads.get(localId)?.cancel();
-    this.uploads.delete(localId);
+    this.cancel(uploadKey(localId));
     this.dropRow(localId);
   }
 
-  /** Removes a row: cancels it while it uploads, deletes it on the backend once uploaded, else just drops it. */
+  /**
+   * Removes a row: cancels it while it uploads, deletes it on the backend once uploaded, else
+   * just drops it. A second removal of a row whose delete is still running is ignored.
+   */
   async removeDocument(localId: string): Promise<void> {
     const { claim, documents } = this.state;
     const row = documents.find((document) => document.localId === localId);
-    if (claim === null || row === undefined) return;
+    if (claim === null || row === undefined || this.removing.has(localId)) return;
     if (row.status === SubmitClaimUploadStatus.uploading) {
       this.cancelUpload(localId);
       return;
@@ -292,21 +300,32 @@ export class SubmitClaimCubit extends BaseCubit<SubmitClaimState> {
       return;
     }
     this.emit(this.state.copyWith({ clearError: true }));
-    const result = await this.removeClaimDocument.call({ claimId: claim.id, documentId: row.id });
+    this.removing.add(localId);
+    const result = await this.removeClaimDocument.call({ claimId: claim.id, documentId: row.id }).finally(() => this.removing.delete(localId));
     if (this.isClosed) return;
     if (result.isLeft()) this.emit(this.state.copyWith({ error: result.value.reason }));
     else this.dropRow(localId);
   }
 
+  /** The fewest uploaded documents the claim needs: its own count, or 2 when there is no claim or it carries none. */
+  minDocuments(): number {
+    return countOrDefault(this.state.claim?.minRequiredDocuments, DEFAULT_MIN_DOCUMENTS);
+  }
+
+  /** The most documents the claim may carry: its own count, or 10 when there is no claim or it carries none. */
+  maxDocuments(): number {
+    return countOrDefault(this.state.claim?.maxRequiredDocuments, DEFAULT_MAX_DOCUMENTS);
+  }
+
   /** Enough uploaded documents to go on; rows still uploading or failed do not count. */
   hasMinimumDocuments(): boolean {
     const done = this.state.documents.filter((document) => document.status === SubmitClaimUploadStatus.done).length;
-    return done >= (this.state.claim?.minRequiredDocuments ?? DEFAULT_MIN_DOCUMENTS);
+    return done >= this.minDocuments();
   }
 
   /** The list is below its maximum; every row counts, failed ones too. */
   canAttachMore(): boolean {
-    return this.state.documents.length < (this.state.claim?.maxRequiredDocuments ?? DEFAULT_MAX_DOCUMENTS);
+    return this.state.documents.length < this.maxDocuments();
   }
 
   /** Saves the whole claim in one update; a new claim is a draft by now, so it is always an update. */
@@ -332,8 +351,6 @@ export class SubmitClaimCubit extends BaseCubit<SubmitClaimState> {
     if (!this.submitted && this.state.maxVisitedStepIndex > 0) {
       this.analytics.log(employeeBenefitsAnalyticsEvents.ebClaimAbandon, { step: this.state.step.name });
     }
-    for (const token of this.uploads.values()) token.cancel();
-    this.uploads.clear();
     super.close();
   }
 
@@ -375,7 +392,7 @@ export class SubmitClaimCubit extends BaseCubit<SubmitClaimState> {
 
   private async upload(bytes: Blob, name: string, isPdf: boolean): Promise<void> {
     const { claim } = this.state;
-    if (claim === null) return;
+    if (claim === null || this.isClosed) return;
     const localId = this.nextLocalId();
     const row = new SubmitClaimDocument({
       localId,
@@ -389,18 +406,18 @@ export class SubmitClaimCubit extends BaseCubit<SubmitClaimState> {
       progress: 0,
     });
     this.emit(this.state.copyWith({ documents: [...this.state.documents, row], clearError: true }));
-    const cancellationToken = new CancellationToken();
-    this.uploads.set(localId, cancellationToken);
-    const result = await this.addClaimDocument.call({
-      claimId: claim.id,
-      bytes,
-      name,
-      isPdf,
-      onProgress: (sent, total) => this.onUploadProgress(localId, sent, total),
-      signal: cancellationToken.signal,
-    });
-    this.uploads.delete(localId);
-    if (this.isClosed) return;
+    const result = await this.latest(uploadKey(localId), (signal) =>
+      this.addClaimDocument.call({
+        claimId: claim.id,
+        bytes,
+        name,
+        isPdf,
+        onProgress: (sent, total) => this.onUploadProgress(localId, sent, total),
+        signal,
+      }),
+    );
+    // Null once the row was cancelled or the holder closed: its late answer changes nothing.
+    if (result === null) return;
     if (result.isRight()) {
       const document = result.value;
       this.patchRow(localId, (current) => current.copyWith({ id: document.id, url: document.url, status: SubmitClaimUploadStatus.done, progress: 1 }));

@@ -6,8 +6,6 @@ import {
   claimDetailsInput,
   draftFromClaim,
   formatBalance,
-  isEmailValid,
-  mcDaysText,
   remainingBalance,
   type ClaimDetailsTexts,
 } from './submit-claim-details-rules';
@@ -60,7 +58,7 @@ describe('the claim details checks', () => {
   });
 });
 
-describe('the e-mail check', () => {
+describe('the e-mail check of a claimant paid by bank', () => {
   it.each([
     ['ali@example.com', true],
     ['a.b@mail.example.my', true],
@@ -71,7 +69,7 @@ describe('the e-mail check', () => {
     ['ali@example.', false],
     ['', false],
   ])('%s is valid: %s', (email, valid) => {
-    expect(isEmailValid(email)).toBe(valid);
+    expect(checkClaimDetails({ ...filled, email }, 'Maybank', false).marks.email).toBe(!valid);
   });
 });
 
@@ -114,9 +112,8 @@ describe('medical-certificate days as the field shows them', () => {
     [2.5, '2.5'],
     [0, '0'],
     [null, ''],
-    [undefined, ''],
-  ])('%s gives "%s"', (days, text) => {
-    expect(mcDaysText(days)).toBe(text);
+  ])('%s gives "%s"', (mcDays, text) => {
+    expect(draftFromClaim(claimWith({ mcDays })).texts.mcDays).toBe(text);
   });
 });
 

@@ -32,12 +32,7 @@ export const MAX_MC_DAYS = 60;
 
 const EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
-/** A typed number, or null when the text is none (empty, a lone point). */
-export function typedNumber(text: string): number | null {
-  return safeDoubleOrNull(text);
-}
-
-export function isEmailValid(email: string): boolean {
+function isEmailValid(email: string): boolean {
   return EMAIL_PATTERN.test(email);
 }
 
@@ -49,7 +44,7 @@ export interface RemainingBalance {
 
 /** What is left of the balance after the typed amount (a text that is no number counts as 0). */
 export function remainingBalance(balance: number, amountText: string): RemainingBalance {
-  const amount = typedNumber(amountText) ?? 0;
+  const amount = safeDoubleOrNull(amountText) ?? 0;
   return { remaining: balance - amount, exceeded: balance < amount };
 }
 
@@ -59,8 +54,8 @@ export function formatBalance(value: number): string {
 }
 
 /** Medical-certificate days as the field shows them: whole days without a point. */
-export function mcDaysText(mcDays: number | null | undefined): string {
-  if (mcDays === null || mcDays === undefined || !Number.isFinite(mcDays)) return '';
+function mcDaysText(mcDays: number | null): string {
+  if (mcDays === null || !Number.isFinite(mcDays)) return '';
   return Number.isInteger(mcDays) ? mcDays.toFixed(0) : String(mcDays);
 }
 
@@ -97,7 +92,7 @@ export interface ClaimDetailsCheck {
  */
 export function checkClaimDetails(texts: ClaimDetailsTexts, bank: string | null, reimbursedThroughPayroll: boolean): ClaimDetailsCheck {
   const amount = texts.amount.trim();
-  const amountNumber = typedNumber(amount);
+  const amountNumber = safeDoubleOrNull(amount);
   const email = texts.email.trim();
   const shownValidity = {
     serviceProvider: texts.serviceProvider.trim() !== '',
@@ -127,7 +122,7 @@ export type McDaysCheck = 'accepted' | 'aboveMaximum' | 'invalidFraction';
 
 /** Whole days and half days from 0 to the maximum pass; a text that is no number counts as 0. */
 export function checkMcDays(text: string): McDaysCheck {
-  const days = typedNumber(text.trim()) ?? 0;
+  const days = safeDoubleOrNull(text.trim()) ?? 0;
   if (days > MAX_MC_DAYS) return 'aboveMaximum';
   const fraction = days - Math.trunc(days);
   if (fraction !== 0 && Math.abs(fraction - 0.5) > 0.0001) return 'invalidFraction';
@@ -174,13 +169,13 @@ export function claimDetailsInput({ texts, bank, locationId, diagnosisIds }: Cla
   const amountStr = texts.amount.trim();
   return {
     accountNo: texts.accountNo.trim(),
-    amount: typedNumber(amountStr) ?? 0,
+    amount: safeDoubleOrNull(amountStr) ?? 0,
     amountStr,
     bankName: bank ?? '',
     diagnosisDescription: texts.diagnosis.trim(),
     diagnosisIds,
     email: texts.email.trim(),
-    mcDays: typedNumber(texts.mcDays.trim()),
+    mcDays: safeDoubleOrNull(texts.mcDays.trim()),
     practiceLocationId: locationId,
     providerName: texts.serviceProvider.trim(),
   };

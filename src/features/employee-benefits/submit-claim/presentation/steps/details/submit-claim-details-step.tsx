@@ -1,4 +1,5 @@
 import { useId, useState, type MouseEvent } from 'react';
+import { useCubitState } from '@/core/base/use-cubit';
 import { hexColor } from '@/core/colour/hex-color';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -70,8 +71,8 @@ export function SubmitClaimDetailsStep() {
   const cubit = useSubmitClaimCubit();
   const [draft, setDraft] = useState<ClaimDetailsDraft>(() => draftFromClaim(cubit.state.claim));
   const [marks, setMarks] = useState(noMarks);
-  const [isEdit] = useState(() => cubit.state.isEdit);
-  const [reimbursedThroughPayroll] = useState(() => cubit.reimbursementEnabled());
+  const { isEdit } = useCubitState(cubit);
+  const reimbursedThroughPayroll = cubit.reimbursementEnabled();
   const bankLabelId = useId();
   const { texts } = draft;
   const balance = remainingBalance(cubit.entitlementBalance(), texts.amount);

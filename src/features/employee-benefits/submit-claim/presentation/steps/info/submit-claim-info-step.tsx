@@ -1,5 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
+import { dashedDayText, parseDashedDayText } from '@/core/dates/calendar-day-text';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
@@ -7,15 +8,12 @@ import { PickerFieldTrigger } from '@/shared/presentation/kit/pickers/picker-fie
 import { PickerSheetField } from '@/shared/presentation/kit/pickers/picker-sheet-field';
 import { employeeBenefitsTexts } from '../../../../texts/employee-benefits-texts';
 import { useSubmitClaimCubit } from '../../submit-claim/submit-claim-cubit-context';
-import type { SubmitClaimCubit } from '../../submit-claim/submit-claim-cubit';
+import { SPECIALIST, SPECIALIST_KEY, type SubmitClaimCubit } from '../../submit-claim/submit-claim-cubit';
 import { SubmitClaimStep } from '../../submit-claim/submit-claim-state';
 import { SubmitClaimStepFrame } from '../submit-claim-step-frame';
-import { parseVisitDateText, visitDateText } from '../visit-date-text';
 import './submit-claim-info-step.css';
 
 const PICKER_HEIGHT = 48;
-const SPECIALIST = 'Specialist';
-const SPECIALIST_KEY = 'SP';
 
 interface InfoValues {
   readonly claimantId: number | null;
@@ -51,7 +49,7 @@ function restoreFromClaim(cubit: SubmitClaimCubit): InfoValues {
     claimantName: claim.claimantId !== 0 ? claim.accountHolderName : '',
     entitlementId: claim.entitlementId !== 0 ? claim.entitlementId : null,
     entitlementName: claim.entitlementId !== 0 ? claim.entitlementName : '',
-    visitDate: (claim.visitDate !== '' ? parseVisitDateText(claim.visitDate) : null) ?? new Date(),
+    visitDate: (claim.visitDate !== '' ? parseDashedDayText(claim.visitDate) : null) ?? new Date(),
     category,
   };
 }
@@ -93,7 +91,7 @@ export function SubmitClaimInfoStep() {
     };
     setErrors({ claimant: !valid.claimant, entitlement: !valid.entitlement, visitDate: !valid.visitDate, category: !valid.category });
     if (claimantId === null || entitlementId === null || visitDate === null || category === null || !Object.values(valid).every(Boolean)) return;
-    cubit.setPersonalInfo({ category, claimantId, claimantName, entitlementId, entitlementName, visitDate: visitDateText(visitDate) });
+    cubit.setPersonalInfo({ category, claimantId, claimantName, entitlementId, entitlementName, visitDate: dashedDayText(visitDate) });
     cubit.goToStep(SubmitClaimStep.details);
   };
 

@@ -9,7 +9,8 @@ import { DocumentThumbnailCollection } from '@/shared/presentation/kit/lists/doc
 import { DocumentThumbnailItem } from '@/shared/presentation/kit/lists/document-thumbnail-item';
 import { employeeBenefitsTexts } from '../../../../texts/employee-benefits-texts';
 import { useSubmitClaimCubit } from '../../submit-claim/submit-claim-cubit-context';
-import { SubmitClaimStep, type SubmitClaimDocument } from '../../submit-claim/submit-claim-state';
+import type { EbClaim } from '../../../../shared/domain/entities/eb-claim';
+import { SubmitClaimStep, SubmitClaimUploadStatus, type SubmitClaimDocument } from '../../submit-claim/submit-claim-state';
 import { SubmitClaimStepFrame } from '../submit-claim-step-frame';
 import { displayedVisitDate } from '../visit-date-text';
 import './submit-claim-review-step.css';
@@ -22,18 +23,20 @@ function toThumbnail(document: SubmitClaimDocument): DocumentThumbnailItem {
   return DocumentThumbnailItem.imageUrl(document.url);
 }
 
-/** The wizard's last step: the claim as it will be sent, each part with its way back to edit it, and the two agreements before "Next" submits. */
-export function SubmitClaimReviewStep() {
+/**
+ * The wizard's last step: the claim as it will be sent, each part with its way back to edit it,
+ * and the two agreements before "Next" submits. Only uploaded documents are shown: a row still
+ * uploading or failed is not part of the claim that is sent.
+ */
+export function SubmitClaimReviewStep({ claim }: { readonly claim: EbClaim }) {
   const t = useTexts(employeeBenefitsTexts);
   const l10n = useL10n();
   const stack = useNavigator();
   const cubit = useSubmitClaimCubit();
-  const { claim, documents, isBusy } = useCubitState(cubit);
+  const { documents, isBusy } = useCubitState(cubit);
   const [verified, setVerified] = useState(false);
   const [accepted, setAccepted] = useState(false);
   const [agreementError, setAgreementError] = useState(false);
-  if (!claim) return null;
-
   const withReimbursement = !cubit.reimbursementEnabled();
   const total = withReimbursement ? 4 : 3;
   const openPdf = (url: string) => openEbDocumentPdf(stack, url, { share: false });
@@ -72,7 +75,11 @@ export function SubmitClaimReviewStep() {
           </EbSectionCard>
         )}
         <EbSectionCard title={t.claimDetail_claimDocuments} step={total} total={total} onEdit={() => cubit.goToStep(SubmitClaimStep.upload)}>
-          <DocumentThumbnailCollection items={documents.map(toThumbnail)} onOpenPdf={openPdf} height={110} />
+          <DocumentThumbnailCollection
+            items={documents.filter((document) => document.status === SubmitClaimUploadStatus.done).map(toThumbnail)}
+            onOpenPdf={openPdf}
+            height={110}
+          />
         </EbSectionCard>
       </div>
       <AgreementTick label={t.submitClaim_verifyCheckbox} ticked={verified} onToggle={toggle(setVerified)} />

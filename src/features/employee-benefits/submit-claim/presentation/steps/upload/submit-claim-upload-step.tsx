@@ -24,9 +24,6 @@ import './submit-claim-upload-step.css';
 /** Picked photos are sent at most this many pixels wide and high, as JPEG of this quality. */
 const IMAGE_MAX_SIDE = 1200;
 const IMAGE_QUALITY = 0.85;
-/** The counts that apply while there is no claim. */
-const DEFAULT_MIN_DOCUMENTS = 2;
-const DEFAULT_MAX_DOCUMENTS = 10;
 const IMAGE_EXTENSION = /\.(jpe?g|png)$/i;
 
 const uploadStatuses = new Map([
@@ -55,8 +52,8 @@ export function SubmitClaimUploadStep() {
   const cubit = useSubmitClaimCubit();
   const { claim, documents } = useCubitState(cubit);
   const [tooFew, setTooFew] = useState(false);
-  const minimum = String(claim?.minRequiredDocuments ?? DEFAULT_MIN_DOCUMENTS);
-  const maximum = String(claim?.maxRequiredDocuments ?? DEFAULT_MAX_DOCUMENTS);
+  const minimum = String(cubit.minDocuments());
+  const maximum = String(cubit.maxDocuments());
   const maxMb = String(Math.min(UploadLimits.maxMbFor(UploadMediaKind.image), UploadLimits.maxMbFor(UploadMediaKind.file)));
 
   /** A photo goes as JPEG at most 1200 px a side, so the upload's JPEG type is true whatever was picked. */

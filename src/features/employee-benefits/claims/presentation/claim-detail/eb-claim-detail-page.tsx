@@ -43,7 +43,7 @@ function ClaimDetailView({ cubit }: { readonly cubit: ClaimDetailCubit }) {
   };
 
   // A claim's document opens with every browser option off, sharing too.
-  const openPdf = (url: string) => openEbDocumentPdf(stack, url, { share: false });
+  const openPdf = (url: string) => openEbDocumentPdf(stack, url);
 
   // Opened when the platform can open a mail link; otherwise nothing happens.
   const composeComplaint = (mailbox: string, claimId: number) =>

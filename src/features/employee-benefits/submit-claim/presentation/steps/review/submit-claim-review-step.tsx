@@ -39,7 +39,7 @@ export function SubmitClaimReviewStep({ claim }: { readonly claim: EbClaim }) {
   const [agreementError, setAgreementError] = useState(false);
   const withReimbursement = !cubit.reimbursementEnabled();
   const total = withReimbursement ? 4 : 3;
-  const openPdf = (url: string) => openEbDocumentPdf(stack, url, { share: false });
+  const openPdf = (url: string) => openEbDocumentPdf(stack, url);
   const toggle = (set: (update: (old: boolean) => boolean) => void) => () => {
     set((old) => !old);
     setAgreementError(false);

@@ -1,6 +1,8 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { registerClaimsServices } from './claims/claims-services';
 import { registerDashboardServices } from './dashboard/dashboard-services';
+import { registerGuaranteeLettersServices } from './guarantee-letters/guarantee-letters-services';
+import { registerMedicalBillsServices } from './medical-bills/medical-bills-services';
 import { registerEmployeeBenefitsSharedServices } from './shared/employee-benefits-shared-services';
 import { registerSubmitClaimServices } from './submit-claim/submit-claim-services';
 
@@ -10,4 +12,6 @@ export function registerServices(registry: ServiceRegistry): void {
   registerDashboardServices(registry);
   registerClaimsServices(registry);
   registerSubmitClaimServices(registry);
+  registerGuaranteeLettersServices(registry);
+  registerMedicalBillsServices(registry);
 }

@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../api-addresses';
+import { EmployeeBenefitsRemoteDatasourceImpl } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-remote-datasource';
+import { EmployeeBenefitsRepositoryImpl } from '@/features/employee-benefits/shared/data/repositories/employee-benefits-repository-impl';
+import { valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
 import { ebDependantOnlyAuthToken } from '../fixtures/employee-benefits/eb-dashboard';
 import { EB_FULL_BILL_ID } from '../fixtures/employee-benefits/eb-medical-bills';
 import { ebBillListScenarios, employeeBenefitsBillBackendAreas, employeeBenefitsBillHandlers } from './employee-benefits-bills';
@@ -46,5 +50,20 @@ describe('medical bills', () => {
     const statement = bill.bill as Json;
     expect(['diagnoses', 'items', 'medication', 'adjustments'].map((key) => (statement[key] as Json[]).length > 0)).toEqual([true, true, true, true]);
     expect((await get('/api/eb/bills/1')).status).toBe(404);
+  });
+
+  it('reads through the benefits data layer: every page and every bill', async () => {
+    const { pair } = await createSignedInClients();
+    const repository = new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair));
+    const bills = (await Promise.all([1, 2, 3].map(async (number) => valueOf(await repository.getMedicalBills(number, 10)).items))).flat();
+    expect(bills).toHaveLength(23);
+    const full = valueOf(await repository.getMedicalBillDetail(EB_FULL_BILL_ID));
+    expect([full.patientName, full.panel?.name, full.bill?.diagnoses.map((item) => item.name), full.bill?.medication.length]).toEqual([
+      'Aisyah Rahman',
+      'Klinik Famili Puchong',
+      ['Fever', 'Cough', 'Flu'],
+      4,
+    ]);
+    expect(bills.filter((bill) => bill.bill === null || bill.panel === null || bill.patientName === '').length).toBe(3);
   });
 });

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../api-addresses';
+import { EmployeeBenefitsRemoteDatasourceImpl } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-remote-datasource';
+import { EmployeeBenefitsRepositoryImpl } from '@/features/employee-benefits/shared/data/repositories/employee-benefits-repository-impl';
+import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { EB_UNREADABLE_GL_ID } from '../fixtures/employee-benefits/eb-guarantee-letters';
 import { ebDependantOnlyAuthToken } from '../fixtures/employee-benefits/eb-dashboard';
 import { employeeBenefitsBackendAreas, employeeBenefitsHandlers } from './employee-benefits';
 import {
@@ -122,5 +127,24 @@ describe('guarantee letters', () => {
     await older;
     expect(answered.slice(2).sort()).toEqual([olderDoctor, olderLocation].sort());
     expect((newer[0].json.locations as Json[]).map((location) => location.name)).toContain('Klinik Famili Puchong');
+  });
+
+  it('reads through the benefits data layer: every letter, its referral letters as PDFs by extension, the unreadable one failing', async () => {
+    const { pair } = await createSignedInClients();
+    const repository = new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair));
+    const letters = valueOf(await repository.getGuaranteeLetters(100)).items;
+    expect(letters).toHaveLength(12);
+    const readable = letters.filter((letter) => letter.id !== EB_UNREADABLE_GL_ID);
+    const details = await Promise.all(readable.map(async (letter) => valueOf(await repository.getGuaranteeLetterDetail(letter.id))));
+    const pdfFlags = (id: number) => details.find((letter) => letter.id === id)!.documents.map((document) => document.isPdf());
+    expect([pdfFlags(3001), pdfFlags(3010)]).toEqual([[true, false], [false]]);
+    expect(details.filter((letter) => letter.guaranteeLetter !== '').map((letter) => [letter.id, letter.guaranteeLetterIsPdf()])).toEqual([
+      [3003, true],
+      [3004, false],
+      [3005, true],
+      [3010, false],
+    ]);
+    expect(reasonOf(await repository.getGuaranteeLetterDetail(EB_UNREADABLE_GL_ID))).toBe('Failed to load guarantee letter details');
+    expect(valueOf(await repository.searchLocation(1, 'sunway')).map((location) => location.name)).toEqual(['Sunway Medical Centre']);
   });
 });

@@ -122,7 +122,7 @@ function letterPage(request: Request): Response {
 }
 
 function letterDetail(letterId: number | null): Response {
-  if (letterId === EB_UNREADABLE_GL_ID) return HttpResponse.json({ error: 'Internal server error' }, { status: 500 });
+  if (letterId === EB_UNREADABLE_GL_ID) return HttpResponse.json({}, { status: 500 });
   const letter = letterWith(letterId);
   return letter === null ? letterNotFound() : HttpResponse.json(ebGuaranteeLetterDetailsJson(letter));
 }

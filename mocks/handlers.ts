@@ -25,6 +25,8 @@ import { searchAndBookBookingBackendAreas, searchAndBookBookingHandlers } from '
 import { searchAndBookDoctorBackendAreas, searchAndBookDoctorHandlers } from './handlers/search-and-book-doctors';
 import { searchAndBookAppointmentBackendAreas, searchAndBookAppointmentHandlers } from './handlers/search-and-book-appointments';
 import { employeeBenefitsBackendAreas, employeeBenefitsHandlers } from './handlers/employee-benefits';
+import { employeeBenefitsBillBackendAreas, employeeBenefitsBillHandlers } from './handlers/employee-benefits-bills';
+import { employeeBenefitsLetterBackendAreas, employeeBenefitsLetterHandlers } from './handlers/employee-benefits-letters';
 import { homeHandlers, homeScenarios } from './handlers/home';
 import { mindHealthBackendAreas, mindHealthHandlers } from './handlers/mind-health';
 import { mindHealthNuviBackendAreas, mindHealthNuviHandlers } from './handlers/mind-health-nuvi';
@@ -96,6 +98,8 @@ export const handlers: RequestHandler[] = [
   ...searchAndBookDoctorHandlers,
   ...searchAndBookAppointmentHandlers,
   ...employeeBenefitsHandlers,
+  ...employeeBenefitsLetterHandlers,
+  ...employeeBenefitsBillHandlers,
   ...pictureHandlers,
 ];
 
@@ -163,6 +167,8 @@ export const backendAreas: readonly BackendArea[] = [
   ...searchAndBookDoctorBackendAreas,
   ...searchAndBookAppointmentBackendAreas,
   ...employeeBenefitsBackendAreas,
+  ...employeeBenefitsLetterBackendAreas,
+  ...employeeBenefitsBillBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

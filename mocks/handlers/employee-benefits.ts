@@ -24,6 +24,7 @@ import {
 } from '../fixtures/employee-benefits/eb-dashboard';
 import { EB_PANELS_PER_PAGE, ebLocationPhotosJson, ebPanelDoctor, ebPanelDoctorJson, ebPanelDoctorsMatching } from '../fixtures/employee-benefits/eb-panels';
 import { bodyOf, formPartsOf } from '../request-body';
+import { glSearchWait } from './employee-benefits-letters';
 import { wholeNumberOf } from '../request-params';
 
 const FIRST_UPLOAD_ID = 90_001;
@@ -346,7 +347,11 @@ export const employeeBenefitsHandlers: RequestHandler[] = [
   ),
   http.get(
     apiV2('/api/eb/search'),
-    onScenarioDay(ebPanelScenarios, { doctors: [], metadata: EMPTY_PAGE }, ({ request }) => searchAnswer(new URL(request.url))),
+    onScenarioDay(ebPanelScenarios, { doctors: [], metadata: EMPTY_PAGE }, async ({ request }) => {
+      const url = new URL(request.url);
+      if (url.searchParams.get('search_doctor') === 'true') await glSearchWait(url.searchParams.get('location') ?? '');
+      return searchAnswer(url);
+    }),
   ),
   // Only a doctor's number: the other doctor paths of the base ("chat_search") are teleconsult's.
   http.get<{ doctorId: string }>(apiV2('/api/doctors/:doctorId'), (info) => (idParam(info.params.doctorId) === null ? undefined : panelDoctor(info))),

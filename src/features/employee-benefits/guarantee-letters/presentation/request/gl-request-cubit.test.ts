@@ -1,8 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { EbGuaranteeLetterDocument } from '../../../shared/domain/entities/eb-guarantee-letter';
 import { glFormatVisitDate } from './gl-request-cubit';
-import { claimantWith, DEMO_EMPLOYER_ID, doctorPage, doctorWith, fileOf, glRequestWith, locationWith, type GlRequestAnswers } from './gl-request.test-support';
+import {
+  claimantWith,
+  DEMO_EMPLOYER_ID,
+  doctorPage,
+  doctorWith,
+  draftWith,
+  fileOf,
+  glRequestWith,
+  locationWith,
+  type GlRequestAnswers,
+} from './gl-request.test-support';
 import { GlFileType } from './gl-request-state';
 
 async function startedWith(answers: GlRequestAnswers = {}) {
@@ -15,7 +26,7 @@ describe('GuaranteeLetterRequestCubit', () => {
   describe('start', () => {
     it('holds the claimants, proposes now as the visit and keeps the new draft', async () => {
       const before = Date.now();
-      const { cubit } = await startedWith({ create: [right({ id: 52 })] });
+      const { cubit } = await startedWith({ create: [right(draftWith(52))] });
       expect(cubit.state).toMatchObject({ glId: 52, isCreating: false, createFailed: false, error: null });
       expect(cubit.state.claimants.map((claimant) => claimant.claimantId)).toEqual([7, 8]);
       expect(cubit.state.visitDate!.getTime()).toBeGreaterThanOrEqual(before);
@@ -83,7 +94,7 @@ describe('GuaranteeLetterRequestCubit', () => {
       ['a removal', { remove: [failure(), failure()] }, (setup: Awaited<ReturnType<typeof startedWith>>) => setup.cubit.removeDocument(0)],
       ['the submit', { update: [failure(), failure()] }, (setup: Awaited<ReturnType<typeof startedWith>>) => setup.cubit.submit()],
     ])('%s', async (_, answers: GlRequestAnswers, act) => {
-      const setup = await startedWith({ upload: [right({ id: 3, url: '' })], ...answers });
+      const setup = await startedWith({ upload: [right(new EbGuaranteeLetterDocument(3, ''))], ...answers });
       if (answers.remove) await setup.cubit.addImageDocument(fileOf(10), 'a.jpg');
       const shown: (string | null)[] = [];
       setup.cubit.subscribe((state) => shown.push(state.error));
@@ -109,7 +120,10 @@ describe('GuaranteeLetterRequestCubit', () => {
 
     it('keeps an image by its bytes and a PDF by its address, in the order added', async () => {
       const { cubit, uploads } = await startedWith({
-        upload: [right({ id: 11, url: 'https://cdn.example.com/gl/11.jpg' }), right({ id: 12, url: 'https://cdn.example.com/gl/12.pdf' })],
+        upload: [
+          right(new EbGuaranteeLetterDocument(11, 'https://cdn.example.com/gl/11.jpg')),
+          right(new EbGuaranteeLetterDocument(12, 'https://cdn.example.com/gl/12.pdf')),
+        ],
       });
       const image = fileOf(20);
       await cubit.addImageDocument(image, 'scan.jpg');
@@ -124,7 +138,7 @@ describe('GuaranteeLetterRequestCubit', () => {
     });
 
     it('removes a file on the backend, then from the list, and ignores an index outside it', async () => {
-      const { cubit, removed } = await startedWith({ upload: [right({ id: 11, url: '' }), right({ id: 12, url: '' })] });
+      const { cubit, removed } = await startedWith({ upload: [right(new EbGuaranteeLetterDocument(11, '')), right(new EbGuaranteeLetterDocument(12, ''))] });
       await cubit.addImageDocument(fileOf(1), 'a.jpg');
       await cubit.addImageDocument(fileOf(1), 'b.jpg');
       await cubit.removeDocument(2);
@@ -135,7 +149,7 @@ describe('GuaranteeLetterRequestCubit', () => {
     });
 
     it('keeps the list when a removal fails', async () => {
-      const { cubit } = await startedWith({ upload: [right({ id: 11, url: '' })], remove: [left(new NetworkFailure('Offline'))] });
+      const { cubit } = await startedWith({ upload: [right(new EbGuaranteeLetterDocument(11, ''))], remove: [left(new NetworkFailure('Offline'))] });
       await cubit.addImageDocument(fileOf(1), 'a.jpg');
       await cubit.removeDocument(0);
       expect(cubit.state.documents.map((document) => document.id)).toEqual([11]);

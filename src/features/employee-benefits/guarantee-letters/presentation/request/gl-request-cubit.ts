@@ -1,8 +1,7 @@
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
-import type { Either } from '@/core/base/either';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
-import type { Failure } from '@/core/errors/failures';
+import { NoParams } from '@/core/base/use-case';
 import { isoDayText } from '@/core/dates/calendar-day-text';
 import type { JsonObject } from '@/core/json/json-object';
 import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
@@ -11,21 +10,13 @@ import { employeeBenefitsAnalyticsEvents } from '../../../employee-benefits-anal
 import type { EbClaimant } from '../../../shared/domain/entities/eb-dashboard';
 import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
 import type { EbLocation } from '../../../shared/domain/entities/eb-location';
+import type { AddReferralLetterDocumentUsecase } from '../../../shared/domain/usecases/add-referral-letter-document-usecase';
+import type { CreateGuaranteeLetterUsecase } from '../../../shared/domain/usecases/create-guarantee-letter-usecase';
+import type { RemoveReferralLetterDocumentUsecase } from '../../../shared/domain/usecases/remove-referral-letter-document-usecase';
 import type { SearchDoctorsUsecase } from '../../../shared/domain/usecases/search-doctors-usecase';
+import type { SearchLocationUsecase } from '../../../shared/domain/usecases/search-location-usecase';
+import type { UpdateGuaranteeLetterUsecase } from '../../../shared/domain/usecases/update-guarantee-letter-usecase';
 import { GlDocument, GlFileType, GuaranteeLetterRequestState } from './gl-request-state';
-
-type Call<P, T> = { call(params: P): Promise<Either<Failure, T>> };
-
-/** Creates the empty draft letter. */
-export type CreateGuaranteeLetterCall = Call<void, { readonly id: number }>;
-/** Sends the request as the draft's update; answers the reference number. */
-export type UpdateGuaranteeLetterCall = Call<{ readonly glId: number; readonly claimantId: number; readonly body: JsonObject }, string>;
-export type SearchLocationCall = Call<{ readonly query: string; readonly employer: number; readonly signal?: AbortSignal }, readonly EbLocation[]>;
-export type AddReferralLetterDocumentCall = Call<
-  { readonly glId: number; readonly bytes: Blob; readonly fileName: string; readonly isPdf: boolean },
-  { readonly id: number; readonly url: string }
->;
-export type RemoveReferralLetterDocumentCall = Call<{ readonly glId: number; readonly documentId: number }, unknown>;
 
 /** The request keys of the two searches: a newer search under a key replaces the older one. */
 const LOCATION_SEARCH = 'location-search';
@@ -51,12 +42,12 @@ export function glFormatVisitDate(date: Date | null, localeName: string): string
  */
 export class GuaranteeLetterRequestCubit extends CancellableRequests<GuaranteeLetterRequestState> {
   constructor(
-    private readonly createGuaranteeLetter: CreateGuaranteeLetterCall,
-    private readonly updateGuaranteeLetter: UpdateGuaranteeLetterCall,
-    private readonly searchLocationUsecase: SearchLocationCall,
+    private readonly createGuaranteeLetter: Pick<CreateGuaranteeLetterUsecase, 'call'>,
+    private readonly updateGuaranteeLetter: Pick<UpdateGuaranteeLetterUsecase, 'call'>,
+    private readonly searchLocationUsecase: Pick<SearchLocationUsecase, 'call'>,
     private readonly searchDoctorsUsecase: Pick<SearchDoctorsUsecase, 'call'>,
-    private readonly addReferralLetterDocument: AddReferralLetterDocumentCall,
-    private readonly removeReferralLetterDocument: RemoveReferralLetterDocumentCall,
+    private readonly addReferralLetterDocument: Pick<AddReferralLetterDocumentUsecase, 'call'>,
+    private readonly removeReferralLetterDocument: Pick<RemoveReferralLetterDocumentUsecase, 'call'>,
     private readonly appData: Pick<AppDataService, 'userData'>,
     private readonly analytics: Pick<AnalyticsService, 'log'>,
   ) {
@@ -66,7 +57,7 @@ export class GuaranteeLetterRequestCubit extends CancellableRequests<GuaranteeLe
   /** Holds the claimants, proposes now as the visit and creates the draft; completes once the draft call answered. */
   async start(claimants: readonly EbClaimant[]): Promise<void> {
     this.emit(this.state.copyWith({ claimants, visitDate: new Date(), isCreating: true, createFailed: false, clearError: true }));
-    const result = await this.createGuaranteeLetter.call(undefined);
+    const result = await this.createGuaranteeLetter.call(new NoParams());
     if (result.isLeft()) {
       this.emit(this.state.copyWith({ isCreating: false, createFailed: true, error: result.value.reason }));
       return;

@@ -6,6 +6,7 @@ import { UserModel } from '@/shared/data/models/user-model';
 import { heldAnswer } from '@/test/held-answer';
 import { EbClaimant, EbPersonalInfo } from '../../../shared/domain/entities/eb-dashboard';
 import { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
+import { EbGuaranteeLetter, EbGuaranteeLetterDocument } from '../../../shared/domain/entities/eb-guarantee-letter';
 import { EbLocation } from '../../../shared/domain/entities/eb-location';
 import { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
 import { GuaranteeLetterRequestCubit } from './gl-request-cubit';
@@ -60,6 +61,20 @@ export function claimantWith(claimantId: number): EbClaimant {
   return new EbClaimant({ claimantId, name: `Claimant ${claimantId}`, entitlements: [], personalInfo: EbPersonalInfo.empty });
 }
 
+/** An empty draft letter as the backend creates it. */
+export function draftWith(id: number): EbGuaranteeLetter {
+  return new EbGuaranteeLetter({
+    id,
+    claimantId: 0,
+    visitDate: '',
+    requestDate: '',
+    panelName: '',
+    location: '',
+    approvalStatus: '',
+    doctorName: '',
+  });
+}
+
 /** One search the stand-in holds until the test answers it. */
 export interface HeldSearch<T> {
   readonly query: string;
@@ -71,11 +86,11 @@ export interface HeldSearch<T> {
 
 export interface GlRequestAnswers {
   /** The drafts' answers in turn; then letter 40. */
-  readonly create?: Answer<{ readonly id: number }>[];
+  readonly create?: Answer<EbGuaranteeLetter>[];
   /** The submits' answers in turn; then "GL-1". */
   readonly update?: Answer<string>[];
   /** The uploads' answers in turn; then document 1 at "https://cdn.example.com/gl/1.pdf". */
-  readonly upload?: Answer<{ readonly id: number; readonly url: string }>[];
+  readonly upload?: Answer<EbGuaranteeLetterDocument>[];
   /** The removals' answers in turn; then success. */
   readonly remove?: Answer<boolean>[];
 }
@@ -85,11 +100,11 @@ export function glRequestWith(answers: GlRequestAnswers = {}) {
   const updates: { glId: number; claimantId: number; body: JsonObject }[] = [];
   const uploads: { glId: number; fileName: string; isPdf: boolean }[] = [];
   const removed: number[] = [];
-  const locationSearches: HeldSearch<readonly EbLocation[]>[] = [];
+  const locationSearches: HeldSearch<EbLocation[]>[] = [];
   const doctorSearches: HeldSearch<EbPaginated<EbDoctor>>[] = [];
   const events: [string, Record<string, unknown>][] = [];
   const cubit = new GuaranteeLetterRequestCubit(
-    { call: async () => answers.create?.shift() ?? right({ id: 40 }) },
+    { call: async () => answers.create?.shift() ?? right(draftWith(40)) },
     {
       call: async (params) => {
         updates.push(params);
@@ -98,7 +113,7 @@ export function glRequestWith(answers: GlRequestAnswers = {}) {
     },
     {
       call: ({ query, employer, signal }) => {
-        const held = heldAnswer<readonly EbLocation[]>();
+        const held = heldAnswer<EbLocation[]>();
         locationSearches.push({ query, employer, signal, give: held.give });
         return held.answer;
       },
@@ -113,7 +128,7 @@ export function glRequestWith(answers: GlRequestAnswers = {}) {
     {
       call: async ({ glId, fileName, isPdf }) => {
         uploads.push({ glId, fileName, isPdf });
-        return answers.upload?.shift() ?? right({ id: 1, url: 'https://cdn.example.com/gl/1.pdf' });
+        return answers.upload?.shift() ?? right(new EbGuaranteeLetterDocument(1, 'https://cdn.example.com/gl/1.pdf'));
       },
     },
     {

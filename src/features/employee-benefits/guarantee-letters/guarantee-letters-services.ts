@@ -1,6 +1,29 @@
+import { analyticsServiceKey } from '@/core/analytics/analytics-service';
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { appDataServiceKey } from '@/shared/session/app-data-service';
+import { addReferralLetterDocumentUsecaseKey } from '../shared/domain/usecases/add-referral-letter-document-usecase';
+import { createGuaranteeLetterUsecaseKey } from '../shared/domain/usecases/create-guarantee-letter-usecase';
+import { removeReferralLetterDocumentUsecaseKey } from '../shared/domain/usecases/remove-referral-letter-document-usecase';
+import { searchDoctorsUsecaseKey } from '../shared/domain/usecases/search-doctors-usecase';
+import { searchLocationUsecaseKey } from '../shared/domain/usecases/search-location-usecase';
+import { updateGuaranteeLetterUsecaseKey } from '../shared/domain/usecases/update-guarantee-letter-usecase';
+import { GuaranteeLetterRequestCubit, guaranteeLetterRequestCubitKey } from './presentation/request/gl-request-cubit';
 
 /** The guarantee-letters area's registrations. */
 export function registerGuaranteeLettersServices(registry: ServiceRegistry): void {
-  void registry;
+  // The request wizard's holder: a new one per page.
+  registry.registerFactory(
+    guaranteeLetterRequestCubitKey,
+    () =>
+      new GuaranteeLetterRequestCubit(
+        registry.get(createGuaranteeLetterUsecaseKey),
+        registry.get(updateGuaranteeLetterUsecaseKey),
+        registry.get(searchLocationUsecaseKey),
+        registry.get(searchDoctorsUsecaseKey),
+        registry.get(addReferralLetterDocumentUsecaseKey),
+        registry.get(removeReferralLetterDocumentUsecaseKey),
+        registry.get(appDataServiceKey),
+        registry.get(analyticsServiceKey),
+      ),
+  );
 }

@@ -9,5 +9,7 @@ import { EbMedicalBillsCubit, ebMedicalBillsCubitKey } from './presentation/medi
 export function registerMedicalBillsServices(registry: ServiceRegistry): void {
   registry.registerFactory(ebMedicalBillsCubitKey, () => new EbMedicalBillsCubit(registry.get(getMedicalBillsUsecaseKey)));
   registry.registerFactory(medicalBillDetailCubitKey, () => new MedicalBillDetailCubit(registry.get(getMedicalBillDetailUsecaseKey)));
-  registry.registerInstance(medicalBillsOpenerKey, async (stack) => (await import('./presentation/medical-bills-list/open-medical-bills')).openMedicalBills(stack));
+  registry.registerInstance(medicalBillsOpenerKey, async (stack) =>
+    (await import('./presentation/medical-bills-list/open-medical-bills')).openMedicalBills(stack),
+  );
 }

@@ -25,8 +25,7 @@ const settledBill: EntityFields<EbMedicalBill> = {
 };
 
 /** A settled bill with its panel, two charges, one medicine and one adjustment, changed by `changes`. */
-export const ebMedicalBillFixture = (changes: Partial<EntityFields<EbMedicalBill>> = {}): EbMedicalBill =>
-  new EbMedicalBill({ ...settledBill, ...changes });
+export const ebMedicalBillFixture = (changes: Partial<EntityFields<EbMedicalBill>> = {}): EbMedicalBill => new EbMedicalBill({ ...settledBill, ...changes });
 
 /** `count` bills with ids from `firstId`. */
 export const ebMedicalBillsFrom = (firstId: number, count: number): EbMedicalBill[] =>

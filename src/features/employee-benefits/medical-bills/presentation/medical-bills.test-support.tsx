@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { left, right, type Either } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
@@ -87,5 +87,16 @@ export async function openBillsList({ pages = new HeldBillPages(), detail = new 
   };
   const shown = await renderScreen(<main>Benefits</main>, { registerServices, texts: [employeeBenefitsTexts] });
   await act(async () => void shown.registry.get(medicalBillsOpenerKey)(shown.stack));
+  await screen.findByRole('heading', { name: 'Medical Bills' }, { timeout: 5_000 });
   return { ...shown, pages, detail };
+}
+
+/** Taps a bill's card and waits inside `act` until its detail page is pushed (the detail's code loads on the first tap). */
+export async function tapBill(card: HTMLElement): Promise<void> {
+  await import('./medical-bill-detail/open-medical-bill-detail');
+  await act(async () => {
+    fireEvent.click(card);
+    await settle();
+  });
+  await screen.findByRole('heading', { name: 'Medical Bill Details' });
 }

@@ -1,14 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ebMedicalBillFixture } from '../medical-bills.fixtures';
-import { openBillsList } from '../medical-bills.test-support';
+import { openBillsList, tapBill } from '../medical-bills.test-support';
 
 /** Opens the list over one bill, then that bill's detail, held until the test answers it. */
 async function openDetail() {
   const shown = await openBillsList();
   await shown.pages.answer([ebMedicalBillFixture()], 1);
-  await act(() => void fireEvent.click(screen.getByRole('button', { name: /Total Amount:/ })));
-  await screen.findByRole('heading', { name: 'Medical Bill Details' });
+  await tapBill(screen.getByRole('button', { name: /Total Amount:/ }));
   return shown;
 }
 

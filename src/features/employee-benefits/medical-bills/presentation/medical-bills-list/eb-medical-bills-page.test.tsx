@@ -1,13 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ebMedicalBillFixture, ebMedicalBillsFrom } from '../medical-bills.fixtures';
-import { afterLeaving, openBillsList } from '../medical-bills.test-support';
-
-async function openList() {
-  const shown = await openBillsList();
-  await screen.findByRole('heading', { name: 'Medical Bills' }, { timeout: 5_000 });
-  return shown;
-}
+import { afterLeaving, openBillsList, tapBill } from '../medical-bills.test-support';
 
 const cards = () => screen.queryAllByRole('button', { name: /Total Amount:/ });
 const cardIds = () => cards().map((card) => Number(card.querySelector('.eb-bill-card__title')?.textContent?.replace('Bill ', '')));
@@ -25,7 +19,7 @@ async function chooseOrder(current: string, chosen: string) {
 
 describe('the medical bills list', () => {
   it('shows the skeleton, then a card per bill with its benefit, date, clinic, total and patient', async () => {
-    const { pages, stack } = await openList();
+    const { pages, stack } = await openBillsList();
     expect(stack.top?.settings.name).toBe('/employee-benefits/medical-bills');
     expect(loading()).not.toBeNull();
     expect(screen.queryByRole('button', { name: /Sort by/ })).toBeNull();
@@ -47,7 +41,7 @@ describe('the medical bills list', () => {
   });
 
   it('shows the empty state and no sort bar when there are no bills', async () => {
-    const { pages } = await openList();
+    const { pages } = await openBillsList();
     await pages.answer([], 1);
     expect(screen.getByRole('heading', { name: 'You have no medical bills' })).not.toBeNull();
     expect(screen.getByText('Your past medical bills will be shown here.')).not.toBeNull();
@@ -59,7 +53,7 @@ describe('the medical bills list', () => {
     ['the first page, over the empty state', 0, 'Failed to load medical bills'],
     ['a next page, keeping the bills shown', 10, 'Network error'],
   ])('tells the reason once when %s fails', async (_case, shown, reason) => {
-    const { pages } = await openList();
+    const { pages } = await openBillsList();
     if (shown > 0) {
       await pages.answer(ebMedicalBillsFrom(1, shown), 3);
       await scrollToEnd();
@@ -72,7 +66,7 @@ describe('the medical bills list', () => {
   });
 
   it('reverses the loaded bills for the oldest first, asking nothing, and logs each change of order once', async () => {
-    const { pages, events } = await openList();
+    const { pages, events } = await openBillsList();
     await pages.answer(numbered(1, 10), 2);
     await chooseOrder('Latest', 'Latest');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -93,10 +87,9 @@ describe('the medical bills list', () => {
   });
 
   it('opens a card’s bill under its route, leaving the list as it is when the detail closes', async () => {
-    const { pages, detail, stack } = await openList();
+    const { pages, detail, stack } = await openBillsList();
     await pages.answer(numbered(1, 3), 1);
-    await click(cards()[1]!);
-    await screen.findByRole('heading', { name: 'Medical Bill Details' });
+    await tapBill(cards()[1]!);
     expect(stack.top?.settings.name).toBe('/employee-benefits/medical-bill-detail');
     expect(detail.asked).toEqual([2]);
     await act(async () => void stack.pop());

@@ -4,7 +4,7 @@ import { ebClaimStatusFromString } from '../../../shared/presentation/eb-status/
 import { EbStatusChip } from '../../../shared/presentation/status-chip/eb-status-chip';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { claimCardDate } from './claim-card-date';
-import { formatRmAmount } from './format-rm-amount';
+import { formatRmAmount } from '../../../shared/presentation/money/format-rm-amount';
 
 interface ClaimCardProps {
   readonly claim: EbClaim;

@@ -16,6 +16,16 @@ import { SearchDiagnosisUsecase, searchDiagnosisUsecaseKey } from './domain/usec
 import { SearchDoctorsUsecase, searchDoctorsUsecaseKey } from './domain/usecases/search-doctors-usecase';
 import { SearchPanelUsecase, searchPanelUsecaseKey } from './domain/usecases/search-panel-usecase';
 import { UpdateClaimUsecase, updateClaimUsecaseKey } from './domain/usecases/update-claim-usecase';
+import { AddReferralLetterDocumentUsecase, addReferralLetterDocumentUsecaseKey } from './domain/usecases/add-referral-letter-document-usecase';
+import { CreateGuaranteeLetterUsecase, createGuaranteeLetterUsecaseKey } from './domain/usecases/create-guarantee-letter-usecase';
+import { DeleteGuaranteeLetterUsecase, deleteGuaranteeLetterUsecaseKey } from './domain/usecases/delete-guarantee-letter-usecase';
+import { GetGuaranteeLetterDetailUsecase, getGuaranteeLetterDetailUsecaseKey } from './domain/usecases/get-guarantee-letter-detail-usecase';
+import { GetGuaranteeLettersUsecase, getGuaranteeLettersUsecaseKey } from './domain/usecases/get-guarantee-letters-usecase';
+import { GetMedicalBillDetailUsecase, getMedicalBillDetailUsecaseKey } from './domain/usecases/get-medical-bill-detail-usecase';
+import { GetMedicalBillsUsecase, getMedicalBillsUsecaseKey } from './domain/usecases/get-medical-bills-usecase';
+import { RemoveReferralLetterDocumentUsecase, removeReferralLetterDocumentUsecaseKey } from './domain/usecases/remove-referral-letter-document-usecase';
+import { SearchLocationUsecase, searchLocationUsecaseKey } from './domain/usecases/search-location-usecase';
+import { UpdateGuaranteeLetterUsecase, updateGuaranteeLetterUsecaseKey } from './domain/usecases/update-guarantee-letter-usecase';
 
 /** The benefits data layer every area calls: one data source, one repository and the use cases, each built anew at every look-up (none holds state). */
 export function registerEmployeeBenefitsSharedServices(registry: ServiceRegistry): void {
@@ -35,4 +45,14 @@ export function registerEmployeeBenefitsSharedServices(registry: ServiceRegistry
   registry.registerFactory(getPanelDetailUsecaseKey, () => new GetPanelDetailUsecase(repository()));
   registry.registerFactory(getLocationPhotosUsecaseKey, () => new GetLocationPhotosUsecase(repository()));
   registry.registerFactory(searchDoctorsUsecaseKey, () => new SearchDoctorsUsecase(repository()));
+  registry.registerFactory(addReferralLetterDocumentUsecaseKey, () => new AddReferralLetterDocumentUsecase(repository()));
+  registry.registerFactory(createGuaranteeLetterUsecaseKey, () => new CreateGuaranteeLetterUsecase(repository()));
+  registry.registerFactory(deleteGuaranteeLetterUsecaseKey, () => new DeleteGuaranteeLetterUsecase(repository()));
+  registry.registerFactory(getGuaranteeLetterDetailUsecaseKey, () => new GetGuaranteeLetterDetailUsecase(repository()));
+  registry.registerFactory(getGuaranteeLettersUsecaseKey, () => new GetGuaranteeLettersUsecase(repository()));
+  registry.registerFactory(getMedicalBillDetailUsecaseKey, () => new GetMedicalBillDetailUsecase(repository()));
+  registry.registerFactory(getMedicalBillsUsecaseKey, () => new GetMedicalBillsUsecase(repository()));
+  registry.registerFactory(removeReferralLetterDocumentUsecaseKey, () => new RemoveReferralLetterDocumentUsecase(repository()));
+  registry.registerFactory(searchLocationUsecaseKey, () => new SearchLocationUsecase(repository()));
+  registry.registerFactory(updateGuaranteeLetterUsecaseKey, () => new UpdateGuaranteeLetterUsecase(repository()));
 }

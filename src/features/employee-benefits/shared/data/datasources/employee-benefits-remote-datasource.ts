@@ -14,7 +14,9 @@ import { EbReferenceResponseModel, EbUploadResponseModel } from '../models/eb-an
 import { EbClaimListResponseModel, EbClaimModel, EbDiagnosisSearchResponseModel } from '../models/eb-claim-model';
 import { EbDashboardResponseModel } from '../models/eb-dashboard-response-model';
 import { EbDoctorModel, EbDoctorSearchResponseModel } from '../models/eb-doctor-model';
+import { EbGuaranteeLetterDetailsModel, EbGuaranteeLetterListResponseModel, EbGuaranteeLetterModel } from '../models/eb-guarantee-letter-model';
 import { EbLocationListResponseModel, EbLocationPhotoModel } from '../models/eb-location-model';
+import { EbMedicalBillListResponseModel, EbMedicalBillModel } from '../models/eb-medical-bill-model';
 
 /** Query parameters of a benefits request. */
 type EbQuery = Readonly<Record<string, string | number | boolean>>;
@@ -54,6 +56,16 @@ export interface EmployeeBenefitsRemoteDatasource {
   getPanelDetail(doctorId: number, locationId: number, signal?: AbortSignal): Promise<EbDoctorModel>;
   getLocationPhotos(locationId: number, signal?: AbortSignal): Promise<readonly EbLocationPhotoModel[]>;
   searchDoctors(query: string, employer: number, locationId: number | null, signal?: AbortSignal): Promise<EbDoctorSearchResponseModel>;
+  getMedicalBills(page: number, perPage: number, signal?: AbortSignal): Promise<EbMedicalBillListResponseModel>;
+  getMedicalBillDetail(id: number, signal?: AbortSignal): Promise<EbMedicalBillModel>;
+  getGuaranteeLetters(perPage: number, signal?: AbortSignal): Promise<EbGuaranteeLetterListResponseModel>;
+  getGuaranteeLetterDetail(id: number, signal?: AbortSignal): Promise<EbGuaranteeLetterDetailsModel>;
+  createGuaranteeLetter(signal?: AbortSignal): Promise<EbGuaranteeLetterModel>;
+  updateGuaranteeLetter(body: JsonObject, claimantId: number, glId: number, signal?: AbortSignal): Promise<EbReferenceResponseModel>;
+  deleteGuaranteeLetter(id: number, signal?: AbortSignal): Promise<boolean>;
+  addReferralLetterDocument(bytes: Blob, fileName: string, glId: number, isPdf: boolean, signal?: AbortSignal): Promise<EbUploadResponseModel>;
+  removeReferralLetterDocument(glId: number, documentId: number, signal?: AbortSignal): Promise<boolean>;
+  searchLocation(employer: number, query: string, signal?: AbortSignal): Promise<EbLocationListResponseModel>;
 }
 
 export const employeeBenefitsRemoteDatasourceKey = new ServiceKey<EmployeeBenefitsRemoteDatasource>('EmployeeBenefitsRemoteDatasource');
@@ -61,6 +73,8 @@ export const employeeBenefitsRemoteDatasourceKey = new ServiceKey<EmployeeBenefi
 const LOG_TAG = '[EbDS]';
 const CLAIMS_PATH = '/api/eb/claims';
 const SEARCH_PATH = '/api/eb/search';
+const BILLS_PATH = '/api/eb/bills';
+const GUARANTEE_LETTERS_PATH = '/api/eb/guarantee_letters';
 
 /**
  * Every call goes to the v2 base through one of four helpers, each logging one line. The lines
@@ -160,6 +174,51 @@ export class EmployeeBenefitsRemoteDatasourceImpl implements EmployeeBenefitsRem
     return this.getObject('Failed to search doctors', EbDoctorSearchResponseModel.fromJson, SEARCH_PATH, params, signal);
   }
 
+  getMedicalBills(page: number, perPage: number, signal?: AbortSignal): Promise<EbMedicalBillListResponseModel> {
+    return this.getObject('Failed to load medical bills', EbMedicalBillListResponseModel.fromJson, BILLS_PATH, { page, per: perPage }, signal);
+  }
+
+  getMedicalBillDetail(id: number, signal?: AbortSignal): Promise<EbMedicalBillModel> {
+    return this.getObject('Failed to load medical bill details', EbMedicalBillModel.fromJson, `${BILLS_PATH}/${id}`, undefined, signal);
+  }
+
+  /** The server's first page only: no page number is sent. */
+  getGuaranteeLetters(perPage: number, signal?: AbortSignal): Promise<EbGuaranteeLetterListResponseModel> {
+    return this.getObject('Failed to load guarantee letters', EbGuaranteeLetterListResponseModel.fromJson, GUARANTEE_LETTERS_PATH, { per: perPage }, signal);
+  }
+
+  getGuaranteeLetterDetail(id: number, signal?: AbortSignal): Promise<EbGuaranteeLetterDetailsModel> {
+    return this.getObject('Failed to load guarantee letter details', EbGuaranteeLetterDetailsModel.fromJson, guaranteeLetterPath(id), undefined, signal);
+  }
+
+  createGuaranteeLetter(signal?: AbortSignal): Promise<EbGuaranteeLetterModel> {
+    return this.sendObject('Failed to create guarantee letter', 'POST', EbGuaranteeLetterModel.fromJson, GUARANTEE_LETTERS_PATH, {}, signal);
+  }
+
+  /** The body goes as given; the claimant only in the query. */
+  updateGuaranteeLetter(body: JsonObject, claimantId: number, glId: number, signal?: AbortSignal): Promise<EbReferenceResponseModel> {
+    const options = { body, query: { claimant_id: claimantId } };
+    return this.sendObject('Failed to update guarantee letter', 'PUT', EbReferenceResponseModel.fromJson, guaranteeLetterPath(glId), options, signal);
+  }
+
+  deleteGuaranteeLetter(id: number, signal?: AbortSignal): Promise<boolean> {
+    return this.delete('Failed to delete guarantee letter', guaranteeLetterPath(id), signal);
+  }
+
+  addReferralLetterDocument(bytes: Blob, fileName: string, glId: number, isPdf: boolean, signal?: AbortSignal): Promise<EbUploadResponseModel> {
+    const path = `${guaranteeLetterPath(glId)}/referral_letter_documents`;
+    return this.uploadDocument(bytes, 'Failed to upload referral letter document', fileName, isPdf, path, undefined, signal);
+  }
+
+  removeReferralLetterDocument(glId: number, documentId: number, signal?: AbortSignal): Promise<boolean> {
+    return this.delete('Failed to remove referral letter document', `${guaranteeLetterPath(glId)}/referral_letter_documents/${documentId}`, signal);
+  }
+
+  /** The locations (hospitals and clinics) for a guarantee letter's request; an answer without "locations" has none. */
+  searchLocation(employer: number, query: string, signal?: AbortSignal): Promise<EbLocationListResponseModel> {
+    return this.getObject('Failed to search location', EbLocationListResponseModel.fromJson, '/api/eb/search_location', { q: query, employer }, signal);
+  }
+
   private getObject<T>(fallback: string, read: (json: JsonObject) => T, path: string, query?: EbQuery, signal?: AbortSignal): Promise<T> {
     debugLog(`${LOG_TAG} GET ${path} query=${keysText(query)}`);
     return remoteCall(fallback, async () => parseMap((await this.v2.get<unknown>(path, { params: query, signal })).data, read), backendMessageOr);
@@ -221,6 +280,10 @@ export class EmployeeBenefitsRemoteDatasourceImpl implements EmployeeBenefitsRem
 
 function claimPath(claimId: number): string {
   return `${CLAIMS_PATH}/${claimId}`;
+}
+
+function guaranteeLetterPath(glId: number): string {
+  return `${GUARANTEE_LETTERS_PATH}/${glId}`;
 }
 
 /** The record `read` makes of a JSON object body; any other body fails with "Unexpected response type: " and its kind. */

@@ -2,6 +2,7 @@ import { safeIntOrNull } from '@/core/json/json-casters';
 import type { JsonObject } from '@/core/json/json-object';
 import { strictText } from '@/core/json/strict-json-readers';
 import { EbClaimDocument } from '../../domain/entities/eb-claim';
+import { EbGuaranteeLetterDocument } from '../../domain/entities/eb-guarantee-letter';
 
 /** The answer of every document upload: the stored document's id and address ("url" must be a text or null). */
 export class EbUploadResponseModel {
@@ -16,6 +17,10 @@ export class EbUploadResponseModel {
 
   toClaimDocument(): EbClaimDocument {
     return new EbClaimDocument(this.id ?? 0, this.url ?? '');
+  }
+
+  toReferralDocument(): EbGuaranteeLetterDocument {
+    return new EbGuaranteeLetterDocument(this.id ?? 0, this.url ?? '');
   }
 }
 

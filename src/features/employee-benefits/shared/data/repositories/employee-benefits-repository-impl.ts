@@ -5,7 +5,9 @@ import type { JsonObject } from '@/core/json/json-object';
 import type { EbClaim, EbClaimDocument, EbDiagnosis } from '../../domain/entities/eb-claim';
 import type { EbDashboard } from '../../domain/entities/eb-dashboard';
 import type { EbDoctor } from '../../domain/entities/eb-doctor';
+import type { EbGuaranteeLetter, EbGuaranteeLetterDetails, EbGuaranteeLetterDocument } from '../../domain/entities/eb-guarantee-letter';
 import type { EbLocation, EbLocationPhoto } from '../../domain/entities/eb-location';
+import type { EbMedicalBill } from '../../domain/entities/eb-medical-bill';
 import type { EbPaginated } from '../../domain/entities/eb-paginated';
 import type { EbUploadProgress, EmployeeBenefitsRepository } from '../../domain/repositories/employee-benefits-repository';
 import type { EmployeeBenefitsRemoteDatasource } from '../datasources/employee-benefits-remote-datasource';
@@ -84,5 +86,51 @@ export class EmployeeBenefitsRepositoryImpl implements EmployeeBenefitsRepositor
 
   searchDoctors(employer: number, query: string, locationId: number | null, signal?: AbortSignal): Promise<Either<Failure, EbPaginated<EbDoctor>>> {
     return guardRepositoryCall(async () => (await this.datasource.searchDoctors(query, employer, locationId, signal)).toEntity());
+  }
+
+  getMedicalBills(page: number, perPage: number, signal?: AbortSignal): Promise<Either<Failure, EbPaginated<EbMedicalBill>>> {
+    return guardRepositoryCall(async () => (await this.datasource.getMedicalBills(page, perPage, signal)).toEntity());
+  }
+
+  getMedicalBillDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, EbMedicalBill>> {
+    return guardRepositoryCall(async () => (await this.datasource.getMedicalBillDetail(id, signal)).toEntity());
+  }
+
+  getGuaranteeLetters(perPage: number, signal?: AbortSignal): Promise<Either<Failure, EbPaginated<EbGuaranteeLetter>>> {
+    return guardRepositoryCall(async () => (await this.datasource.getGuaranteeLetters(perPage, signal)).toEntity());
+  }
+
+  getGuaranteeLetterDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, EbGuaranteeLetterDetails>> {
+    return guardRepositoryCall(async () => (await this.datasource.getGuaranteeLetterDetail(id, signal)).toEntity());
+  }
+
+  createGuaranteeLetter(signal?: AbortSignal): Promise<Either<Failure, EbGuaranteeLetter>> {
+    return guardRepositoryCall(async () => (await this.datasource.createGuaranteeLetter(signal)).toEntity());
+  }
+
+  updateGuaranteeLetter(body: JsonObject, claimantId: number, glId: number, signal?: AbortSignal): Promise<Either<Failure, string>> {
+    return guardRepositoryCall(async () => (await this.datasource.updateGuaranteeLetter(body, claimantId, glId, signal)).reference);
+  }
+
+  deleteGuaranteeLetter(id: number, signal?: AbortSignal): Promise<Either<Failure, boolean>> {
+    return guardRepositoryCall(() => this.datasource.deleteGuaranteeLetter(id, signal));
+  }
+
+  addReferralLetterDocument(
+    bytes: Blob,
+    fileName: string,
+    glId: number,
+    isPdf: boolean,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, EbGuaranteeLetterDocument>> {
+    return guardRepositoryCall(async () => (await this.datasource.addReferralLetterDocument(bytes, fileName, glId, isPdf, signal)).toReferralDocument());
+  }
+
+  removeReferralLetterDocument(glId: number, documentId: number, signal?: AbortSignal): Promise<Either<Failure, boolean>> {
+    return guardRepositoryCall(() => this.datasource.removeReferralLetterDocument(glId, documentId, signal));
+  }
+
+  searchLocation(employer: number, query: string, signal?: AbortSignal): Promise<Either<Failure, EbLocation[]>> {
+    return guardRepositoryCall(async () => (await this.datasource.searchLocation(employer, query, signal)).toEntities());
   }
 }

@@ -5,7 +5,9 @@ import type { JsonObject } from '@/core/json/json-object';
 import type { EbClaim, EbClaimDocument, EbDiagnosis } from '../entities/eb-claim';
 import type { EbDashboard } from '../entities/eb-dashboard';
 import type { EbDoctor } from '../entities/eb-doctor';
+import type { EbGuaranteeLetter, EbGuaranteeLetterDetails, EbGuaranteeLetterDocument } from '../entities/eb-guarantee-letter';
 import type { EbLocation, EbLocationPhoto } from '../entities/eb-location';
+import type { EbMedicalBill } from '../entities/eb-medical-bill';
 import type { EbPaginated } from '../entities/eb-paginated';
 
 /** Told the bytes sent so far and the bytes to send (0 when the total is unknown). */
@@ -59,6 +61,28 @@ export interface EmployeeBenefitsRepository {
   getLocationPhotos(locationId: number, signal?: AbortSignal): Promise<Either<Failure, EbLocationPhoto[]>>;
   /** The hospital doctors matching the typed text, at one location when given. */
   searchDoctors(employer: number, query: string, locationId: number | null, signal?: AbortSignal): Promise<Either<Failure, EbPaginated<EbDoctor>>>;
+  /** One page of the settled bills (pages from 1), in the backend's order. */
+  getMedicalBills(page: number, perPage: number, signal?: AbortSignal): Promise<Either<Failure, EbPaginated<EbMedicalBill>>>;
+  getMedicalBillDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, EbMedicalBill>>;
+  /** The server's first page of guarantee letters, `perPage` long. */
+  getGuaranteeLetters(perPage: number, signal?: AbortSignal): Promise<Either<Failure, EbPaginated<EbGuaranteeLetter>>>;
+  getGuaranteeLetterDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, EbGuaranteeLetterDetails>>;
+  /** A new empty draft letter, whose id every later update, upload and removal names. */
+  createGuaranteeLetter(signal?: AbortSignal): Promise<Either<Failure, EbGuaranteeLetter>>;
+  /** Sends the letter's body unchanged, the claimant in the query; answers the reference number ("" when the backend sent none). */
+  updateGuaranteeLetter(body: JsonObject, claimantId: number, glId: number, signal?: AbortSignal): Promise<Either<Failure, string>>;
+  deleteGuaranteeLetter(id: number, signal?: AbortSignal): Promise<Either<Failure, boolean>>;
+  /** Uploads one referral letter to the draft, typed "application/pdf" or "image/jpeg". */
+  addReferralLetterDocument(
+    bytes: Blob,
+    fileName: string,
+    glId: number,
+    isPdf: boolean,
+    signal?: AbortSignal,
+  ): Promise<Either<Failure, EbGuaranteeLetterDocument>>;
+  removeReferralLetterDocument(glId: number, documentId: number, signal?: AbortSignal): Promise<Either<Failure, boolean>>;
+  /** The hospitals and clinics matching the typed text, for a guarantee letter's request. */
+  searchLocation(employer: number, query: string, signal?: AbortSignal): Promise<Either<Failure, EbLocation[]>>;
 }
 
 export const employeeBenefitsRepositoryKey = new ServiceKey<EmployeeBenefitsRepository>('EmployeeBenefitsRepository');

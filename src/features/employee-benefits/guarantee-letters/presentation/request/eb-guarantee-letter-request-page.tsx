@@ -29,7 +29,8 @@ export function EbGuaranteeLetterRequestPage({ claimants }: { readonly claimants
 
 /** What the page does for a new state: the submitted page, the draft's failure, or a new failure text. */
 function reactionTo(previous: GuaranteeLetterRequestState, next: GuaranteeLetterRequestState): 'submitted' | 'createFailed' | 'error' | null {
-  const changed = next.submitSuccess !== previous.submitSuccess || next.createFailed !== previous.createFailed || (next.error !== null && next.error !== previous.error);
+  const changed =
+    next.submitSuccess !== previous.submitSuccess || next.createFailed !== previous.createFailed || (next.error !== null && next.error !== previous.error);
   if (!changed) return null;
   if (next.submitSuccess) return 'submitted';
   if (next.createFailed) return 'createFailed';
@@ -96,7 +97,9 @@ function RequestWizardView({ cubit }: { readonly cubit: GuaranteeLetterRequestCu
       goTo(previous);
       return;
     }
-    const confirmed = await showAppConfirmDialog(stack, t.guaranteeLetter_cancelMessage, l10n.common_yes, l10n.common_no, { title: t.guaranteeLetter_cancelTitle });
+    const confirmed = await showAppConfirmDialog(stack, t.guaranteeLetter_cancelMessage, l10n.common_yes, l10n.common_no, {
+      title: t.guaranteeLetter_cancelTitle,
+    });
     if (confirmed && stillShown.current) stack.pop();
   };
 

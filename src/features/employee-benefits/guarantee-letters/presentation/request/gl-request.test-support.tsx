@@ -16,8 +16,7 @@ import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { registerGuaranteeLettersServices } from '../../guarantee-letters-services';
 import { GuaranteeLetterRequestCubit, guaranteeLetterRequestCubitKey } from './gl-request-cubit';
 
-export const claimantNamed = (claimantId: number, name: string) =>
-  new EbClaimant({ claimantId, name, entitlements: [], personalInfo: EbPersonalInfo.empty });
+export const claimantNamed = (claimantId: number, name: string) => new EbClaimant({ claimantId, name, entitlements: [], personalInfo: EbPersonalInfo.empty });
 
 export const locationOf = (id: number, name: string): EbLocation => EbLocationModel.fromJson({ id, name }).toEntity();
 export const doctorOf = (id: number, name: string): EbDoctor => EbDoctorModel.fromJson({ id, name }).toEntity();
@@ -36,6 +35,8 @@ export interface GlRequestAnswers {
 /** What the holders were asked, in order. */
 export interface GlRequestCalls {
   creates: number;
+  /** The holders the pages made, the newest last. */
+  readonly holders: GuaranteeLetterRequestCubit[];
   readonly uploads: { readonly fileName: string; readonly isPdf: boolean; readonly size: number }[];
   readonly updates: { readonly glId: number; readonly claimantId: number; readonly body: JsonObject }[];
 }
@@ -43,27 +44,27 @@ export interface GlRequestCalls {
 /** Registers a real request holder on stand-in calls: a new one per page, as the area's factory does. */
 function registerStandInHolder(registry: ServiceRegistry, answers: GlRequestAnswers, calls: GlRequestCalls) {
   const { create = right({ id: 7 }), upload = right({ id: 40, url: 'https://files.example/referral.pdf' }), update = right('GL-1') } = answers;
-  registry.registerFactory(
-    guaranteeLetterRequestCubitKey,
-    () =>
-      new GuaranteeLetterRequestCubit(
-        { call: async () => (calls.creates++, create) },
-        { call: async (params) => (calls.updates.push(params), update) },
-        { call: async () => right(answers.locations ?? []) },
-        { call: async () => right(new EbPaginated(answers.doctors ?? [], 1, 1)) },
-        { call: async ({ fileName, isPdf, bytes }) => (calls.uploads.push({ fileName, isPdf, size: bytes.size }), upload) },
-        { call: async () => right(null) },
-        { userData: null },
-        { log: () => {} },
-      ),
-  );
+  registry.registerFactory(guaranteeLetterRequestCubitKey, () => {
+    const holder = new GuaranteeLetterRequestCubit(
+      { call: async () => (calls.creates++, create) },
+      { call: async (params) => (calls.updates.push(params), update) },
+      { call: async () => right(answers.locations ?? []) },
+      { call: async () => right(new EbPaginated(answers.doctors ?? [], 1, 1)) },
+      { call: async ({ fileName, isPdf, bytes }) => (calls.uploads.push({ fileName, isPdf, size: bytes.size }), upload) },
+      { call: async () => right(null) },
+      { userData: null },
+      { log: () => {} },
+    );
+    calls.holders.push(holder);
+    return holder;
+  });
 }
 
 const pageRoute = (name: string): PageRoute => ({ settings: { name }, kind: 'page', transition: 'none', render: () => <p>{name}</p> });
 
 /** Opens the request wizard through the area's opener over the dashboard; `closed` settles when it has gone. */
 export async function showRequestWizard(answers: GlRequestAnswers = {}, claimants = [claimantNamed(1, 'Alice'), claimantNamed(2, 'Bob')]) {
-  const calls: GlRequestCalls = { creates: 0, uploads: [], updates: [] };
+  const calls: GlRequestCalls = { creates: 0, holders: [], uploads: [], updates: [] };
   const shown = await renderScreen(<p>dashboard</p>, {
     registerServices: (registry) => {
       registerGuaranteeLettersServices(registry);
@@ -83,5 +84,7 @@ export async function showRequestWizard(answers: GlRequestAnswers = {}, claimant
   });
   await act(async () => {});
   const routeNames = () => stack.routes.map((route) => route.settings.name);
-  return { ...shown, calls, closed, routeNames };
+  /** The holder of the wizard on top. */
+  const holder = () => calls.holders.at(-1)!;
+  return { ...shown, calls, closed, routeNames, holder };
 }

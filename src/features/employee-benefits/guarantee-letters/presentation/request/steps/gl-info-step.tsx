@@ -78,7 +78,9 @@ export function GlInfoStep({ cubit, onNext }: GlInfoStepProps) {
   };
 
   const claimantMissing = showErrors && state.claimantId === 0;
-  const placeError = showErrors ? locationError(state, { empty: t.guaranteeLetter_errorLocationEmpty, notSelected: t.guaranteeLetter_errorLocationNotSelected }) : null;
+  const placeError = showErrors
+    ? locationError(state, { empty: t.guaranteeLetter_errorLocationEmpty, notSelected: t.guaranteeLetter_errorLocationNotSelected })
+    : null;
   const doctorMissing = showErrors && state.selectedDoctor === null;
 
   return (

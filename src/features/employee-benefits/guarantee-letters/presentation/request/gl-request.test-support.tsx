@@ -16,6 +16,9 @@ import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { registerGuaranteeLettersServices } from '../../guarantee-letters-services';
 import { GuaranteeLetterRequestCubit, guaranteeLetterRequestCubitKey } from './gl-request-cubit';
 
+// The opener loads the pages' code on demand: load it with the test file, so a test's time does not include it.
+await import('./open-guarantee-letter-request');
+
 export const claimantNamed = (claimantId: number, name: string) => new EbClaimant({ claimantId, name, entitlements: [], personalInfo: EbPersonalInfo.empty });
 
 export const locationOf = (id: number, name: string): EbLocation => EbLocationModel.fromJson({ id, name }).toEntity();

@@ -7,11 +7,11 @@ import { removeReferralLetterDocumentUsecaseKey } from '../shared/domain/usecase
 import { searchDoctorsUsecaseKey } from '../shared/domain/usecases/search-doctors-usecase';
 import { searchLocationUsecaseKey } from '../shared/domain/usecases/search-location-usecase';
 import { updateGuaranteeLetterUsecaseKey } from '../shared/domain/usecases/update-guarantee-letter-usecase';
+import { guaranteeLetterRequestOpenerKey } from '../shared/presentation/openers/guarantee-letter-request-opener';
 import { GuaranteeLetterRequestCubit, guaranteeLetterRequestCubitKey } from './presentation/request/gl-request-cubit';
 
-/** The guarantee-letters area's registrations. */
+/** The guarantee-letters area's registrations: the request wizard's holder (a new one per page) and the openers of its pages. */
 export function registerGuaranteeLettersServices(registry: ServiceRegistry): void {
-  // The request wizard's holder: a new one per page.
   registry.registerFactory(
     guaranteeLetterRequestCubitKey,
     () =>
@@ -25,5 +25,8 @@ export function registerGuaranteeLettersServices(registry: ServiceRegistry): voi
         registry.get(appDataServiceKey),
         registry.get(analyticsServiceKey),
       ),
+  );
+  registry.registerInstance(guaranteeLetterRequestOpenerKey, async (stack, claimants) =>
+    (await import('./presentation/request/open-guarantee-letter-request')).openGuaranteeLetterRequest(stack, claimants),
   );
 }

@@ -38,7 +38,8 @@ export const guaranteeLetterTextsEn = {
   guaranteeLetter_statusPending: 'Pending',
   guaranteeLetter_statusPendingFinal: 'Pending Final GL',
   guaranteeLetter_statusRejected: 'Rejected',
-  guaranteeLetter_supportedFormats: 'Supported formats: PDF, JPG, JPEG, PNG File attachment must not exceed 5MB.',
+  /** `maxMb` is the upload limit the size guard applies, so the hint follows it. */
+  guaranteeLetter_supportedFormats: (maxMb: string) => `Supported formats: PDF, JPG, JPEG, PNG File attachment must not exceed ${maxMb}MB.`,
   guaranteeLetter_uploadReferral: 'Upload Referral Letter',
   guaranteeLetter_viewCta: 'View Guarantee Letter',
   guaranteeLetter_viewTitle: 'VIEW GL',

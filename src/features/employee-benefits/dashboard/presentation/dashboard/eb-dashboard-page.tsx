@@ -9,6 +9,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { employeeBenefitsAnalyticsEvents as events } from '../../../employee-benefits-analytics-events';
 import { claimsListOpenerKey } from '../../../shared/presentation/openers/claims-list-opener';
+import { medicalBillsOpenerKey } from '../../../shared/presentation/openers/medical-bills-opener';
 import { submitClaimOpenerKey } from '../../../shared/presentation/openers/submit-claim-opener';
 import { ebDashboardCubitKey } from './eb-dashboard-cubit';
 import { EbDashboardContent } from './eb-dashboard-content';
@@ -37,6 +38,7 @@ export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
   const analytics = useService(analyticsServiceKey);
   const openClaimsList = useService(claimsListOpenerKey);
   const openSubmitClaim = useService(submitClaimOpenerKey);
+  const openMedicalBills = useService(medicalBillsOpenerKey);
   const dashboardCubit = usePageCubit(ebDashboardCubitKey, (created) => void created.load());
   const sessionCubit = usePageCubit(ebSessionCubitKey);
   const dashboard = useCubitState(dashboardCubit);
@@ -68,8 +70,11 @@ export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
       case 'claims':
         void openClaimsList(stack);
         return;
+      case 'medical_bills':
+        void openMedicalBills(stack);
+        return;
       default:
-        // The panel, visit, bill and guarantee-letter pages are not part of this build yet: the tap is only logged.
+        // The panel, visit and guarantee-letter pages are not part of this build yet: the tap is only logged.
         return;
     }
   };

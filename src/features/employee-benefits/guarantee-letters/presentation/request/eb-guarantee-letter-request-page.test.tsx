@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { playFilePicker } from '@/shared/presentation/components/square-photo-crop/device-file-picker.test-support';
 import { scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
 import type { GuaranteeLetterRequestCubit } from './gl-request-cubit';
-import { claimantNamed, doctorOf, locationOf, serverFailure, showRequestWizard } from './gl-request.test-support';
+import { claimantNamed, doctorOf, locationOf, serverFailure, showRequestWizard } from './gl-request-page.test-support';
 
 vi.mock('@/shared/presentation/components/square-photo-crop/jpeg-canvas', () => ({ scaleImageToFit: vi.fn() }));
 

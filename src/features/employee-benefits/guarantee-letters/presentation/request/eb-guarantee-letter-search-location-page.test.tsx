@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { locationOf, showRequestWizard } from './gl-request.test-support';
+import { locationOf, showRequestWizard } from './gl-request-page.test-support';
 
 const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 const searchField = () => screen.getByRole('textbox', { name: 'Search clinic/hospital' }) as HTMLInputElement;

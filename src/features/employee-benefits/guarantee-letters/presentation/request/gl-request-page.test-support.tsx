@@ -9,15 +9,14 @@ import { EbDoctorModel } from '../../../shared/data/models/eb-doctor-model';
 import { EbLocationModel } from '../../../shared/data/models/eb-location-model';
 import { EbClaimant, EbPersonalInfo } from '../../../shared/domain/entities/eb-dashboard';
 import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
+import { EbGuaranteeLetterDocument, type EbGuaranteeLetter } from '../../../shared/domain/entities/eb-guarantee-letter';
 import type { EbLocation } from '../../../shared/domain/entities/eb-location';
 import { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
 import { guaranteeLetterRequestOpenerKey } from '../../../shared/presentation/openers/guarantee-letter-request-opener';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
-import { registerGuaranteeLettersServices } from '../../guarantee-letters-services';
 import { GuaranteeLetterRequestCubit, guaranteeLetterRequestCubitKey } from './gl-request-cubit';
-
-// The opener loads the pages' code on demand: load it with the test file, so a test's time does not include it.
-await import('./open-guarantee-letter-request');
+import { openGuaranteeLetterRequest } from './open-guarantee-letter-request';
+import { draftWith } from './gl-request.test-support';
 
 export const claimantNamed = (claimantId: number, name: string) => new EbClaimant({ claimantId, name, entitlements: [], personalInfo: EbPersonalInfo.empty });
 
@@ -28,8 +27,8 @@ export const serverFailure = (reason: string) => left<Failure, never>(new Server
 
 /** The stand-in backend's answers; every call answers at once. */
 export interface GlRequestAnswers {
-  readonly create?: Either<Failure, { readonly id: number }>;
-  readonly upload?: Either<Failure, { readonly id: number; readonly url: string }>;
+  readonly create?: Either<Failure, EbGuaranteeLetter>;
+  readonly upload?: Either<Failure, EbGuaranteeLetterDocument>;
   readonly update?: Either<Failure, string>;
   readonly locations?: readonly EbLocation[];
   readonly doctors?: readonly EbDoctor[];
@@ -46,15 +45,19 @@ export interface GlRequestCalls {
 
 /** Registers a real request holder on stand-in calls: a new one per page, as the area's factory does. */
 function registerStandInHolder(registry: ServiceRegistry, answers: GlRequestAnswers, calls: GlRequestCalls) {
-  const { create = right({ id: 7 }), upload = right({ id: 40, url: 'https://files.example/referral.pdf' }), update = right('GL-1') } = answers;
+  const {
+    create = right(draftWith(7)),
+    upload = right(new EbGuaranteeLetterDocument(40, 'https://files.example/referral.pdf')),
+    update = right('GL-1'),
+  } = answers;
   registry.registerFactory(guaranteeLetterRequestCubitKey, () => {
     const holder = new GuaranteeLetterRequestCubit(
       { call: async () => (calls.creates++, create) },
       { call: async (params) => (calls.updates.push(params), update) },
-      { call: async () => right(answers.locations ?? []) },
+      { call: async () => right([...(answers.locations ?? [])]) },
       { call: async () => right(new EbPaginated(answers.doctors ?? [], 1, 1)) },
       { call: async ({ fileName, isPdf, bytes }) => (calls.uploads.push({ fileName, isPdf, size: bytes.size }), upload) },
-      { call: async () => right(null) },
+      { call: async () => right(true) },
       { userData: null },
       { log: () => {} },
     );
@@ -70,7 +73,7 @@ export async function showRequestWizard(answers: GlRequestAnswers = {}, claimant
   const calls: GlRequestCalls = { creates: 0, holders: [], uploads: [], updates: [] };
   const shown = await renderScreen(<p>dashboard</p>, {
     registerServices: (registry) => {
-      registerGuaranteeLettersServices(registry);
+      registry.registerInstance(guaranteeLetterRequestOpenerKey, openGuaranteeLetterRequest);
       registerStandInHolder(registry, answers, calls);
     },
     texts: [employeeBenefitsTexts],

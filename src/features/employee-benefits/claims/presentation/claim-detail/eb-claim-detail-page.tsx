@@ -13,7 +13,7 @@ import { EbDetailSkeleton } from '../../../shared/presentation/skeletons/eb-skel
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { type ClaimDetailCubit, claimDetailCubitKey } from './claim-detail-cubit';
 import { ClaimDetailSections } from './claim-detail-sections';
-import { complaintEmailLink } from './complaint-email';
+import { ebMailLink } from '../../../shared/presentation/email/eb-mail-link';
 import './eb-claim-detail-page.css';
 import { openEbDocumentPdf } from '../../../shared/presentation/documents/open-eb-document-pdf';
 
@@ -48,7 +48,7 @@ function ClaimDetailView({ cubit }: { readonly cubit: ClaimDetailCubit }) {
   // Opened when the platform can open a mail link; otherwise nothing happens.
   const composeComplaint = (mailbox: string, claimId: number) =>
     platformServices
-      .openUrl(complaintEmailLink(mailbox, t.claimDetail_emailSubject(String(claimId))))
+      .openUrl(ebMailLink(mailbox, t.claimDetail_emailSubject(String(claimId))))
       .catch((error: unknown) => debugLog(`[ClaimDetail] ❌ the mail app did not open: ${String(error)}`));
 
   return (

@@ -183,9 +183,9 @@ describe('the dashboard tiles', () => {
     expect(tileEvents().map((event) => event.parameters)).toEqual([{ item_id: 'submit_claim' }, { item_id: 'claims' }]);
   });
 
-  it('opens the host search for "Search & Book", and only logs the tiles whose pages are not in this build', async () => {
+  it('opens the host search for "Search & Book", the bills and letter pages by their openers, and only logs the panel and visit tiles', async () => {
     serveDashboard(dashboardBody(familyDashboardJson));
-    const { host, stack, tileEvents } = await loaded();
+    const { host, stack, tileEvents, opened } = await loaded();
     const pages = stack.routes.length;
 
     await tap('Search & Book');
@@ -202,6 +202,10 @@ describe('the dashboard tiles', () => {
       'medical_bills',
       'request_gl',
       'view_gl',
+    ]);
+    expect(opened).toMatchObject({ medicalBills: 1, guaranteeLetterList: 1 });
+    expect(opened.guaranteeLetterRequest.map((claimants) => (claimants as { name: string }[]).map((claimant) => claimant.name))).toEqual([
+      ['Aisyah Rahman', 'Hakim Rahman', 'Nur Rahman'],
     ]);
     expect(stack.routes).toHaveLength(pages);
   });

@@ -9,6 +9,8 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { employeeBenefitsAnalyticsEvents as events } from '../../../employee-benefits-analytics-events';
 import { claimsListOpenerKey } from '../../../shared/presentation/openers/claims-list-opener';
+import { guaranteeLetterListOpenerKey } from '../../../shared/presentation/openers/guarantee-letter-list-opener';
+import { guaranteeLetterRequestOpenerKey } from '../../../shared/presentation/openers/guarantee-letter-request-opener';
 import { medicalBillsOpenerKey } from '../../../shared/presentation/openers/medical-bills-opener';
 import { submitClaimOpenerKey } from '../../../shared/presentation/openers/submit-claim-opener';
 import { ebDashboardCubitKey } from './eb-dashboard-cubit';
@@ -39,6 +41,8 @@ export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
   const openClaimsList = useService(claimsListOpenerKey);
   const openSubmitClaim = useService(submitClaimOpenerKey);
   const openMedicalBills = useService(medicalBillsOpenerKey);
+  const openGuaranteeLetterRequest = useService(guaranteeLetterRequestOpenerKey);
+  const openGuaranteeLetterList = useService(guaranteeLetterListOpenerKey);
   const dashboardCubit = usePageCubit(ebDashboardCubitKey, (created) => void created.load());
   const sessionCubit = usePageCubit(ebSessionCubitKey);
   const dashboard = useCubitState(dashboardCubit);
@@ -73,8 +77,14 @@ export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
       case 'medical_bills':
         void openMedicalBills(stack);
         return;
+      case 'request_gl':
+        void openGuaranteeLetterRequest(stack, session.claimants);
+        return;
+      case 'view_gl':
+        void openGuaranteeLetterList(stack);
+        return;
       default:
-        // The panel, visit and guarantee-letter pages are not part of this build yet: the tap is only logged.
+        // The panel and visit pages are not part of this build yet: the tap is only logged.
         return;
     }
   };

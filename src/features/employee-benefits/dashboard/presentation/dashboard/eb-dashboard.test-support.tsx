@@ -9,6 +9,9 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerEmployeeBenefitsSharedServices } from '../../../shared/employee-benefits-shared-services';
 import { claimsListOpenerKey } from '../../../shared/presentation/openers/claims-list-opener';
+import { guaranteeLetterListOpenerKey } from '../../../shared/presentation/openers/guarantee-letter-list-opener';
+import { guaranteeLetterRequestOpenerKey } from '../../../shared/presentation/openers/guarantee-letter-request-opener';
+import { medicalBillsOpenerKey } from '../../../shared/presentation/openers/medical-bills-opener';
 import { submitClaimOpenerKey } from '../../../shared/presentation/openers/submit-claim-opener';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { registerDashboardServices } from '../../dashboard-services';
@@ -84,7 +87,7 @@ export async function showDashboard({ ebModel = 'hybrid', isPresentedFromMenu = 
     authToken: demoAuthToken,
     apiEnvironment: 'staging',
   });
-  const opened = { claimsList: 0, submitClaim: [] as unknown[] };
+  const opened = { claimsList: 0, submitClaim: [] as unknown[], medicalBills: 0, guaranteeLetterList: 0, guaranteeLetterRequest: [] as unknown[] };
   const shown = await renderScreen(<EbDashboardPage isPresentedFromMenu={isPresentedFromMenu} />, {
     texts: [employeeBenefitsTexts],
     registerServices: (registry) => {
@@ -96,6 +99,15 @@ export async function showDashboard({ ebModel = 'hybrid', isPresentedFromMenu = 
       });
       registry.registerInstance(submitClaimOpenerKey, async (_stack, args) => {
         opened.submitClaim.push(args);
+      });
+      registry.registerInstance(medicalBillsOpenerKey, async () => {
+        opened.medicalBills++;
+      });
+      registry.registerInstance(guaranteeLetterListOpenerKey, async () => {
+        opened.guaranteeLetterList++;
+      });
+      registry.registerInstance(guaranteeLetterRequestOpenerKey, async (_stack, claimants) => {
+        opened.guaranteeLetterRequest.push(claimants);
       });
     },
   });

@@ -53,7 +53,7 @@ function GuaranteeLetterDetailView({ cubit }: { readonly cubit: GuaranteeLetterD
 
   const openIssuedLetter = (letter: EbGuaranteeLetterDetails) => {
     if (letter.guaranteeLetter === '') return;
-    if (letter.guaranteeLetterIsPdf()) openEbDocumentPdf(stack, letter.guaranteeLetter);
+    if (letter.guaranteeLetterIsPdf()) openEbDocumentPdf(stack, letter.guaranteeLetter, { share: true });
     else void openGuaranteeLetterImage(stack, letter.guaranteeLetter);
   };
 
@@ -84,7 +84,7 @@ function GuaranteeLetterDetailView({ cubit }: { readonly cubit: GuaranteeLetterD
                 linkColor={$constants.palette.accent}
               />
             )}
-            <LetterSections details={details} onOpenPdf={(url) => openEbDocumentPdf(stack, url)} />
+            <LetterSections details={details} onOpenPdf={(url) => openEbDocumentPdf(stack, url, { share: true })} />
           </div>
           {state.showViewGl && (
             <div className="gl-detail__bar">

@@ -100,4 +100,60 @@ describe('employee benefits in chromium', () => {
     expect(await host.waitForReply(back)).toMatchObject({ outcome: 'success', result: true });
     await page.getByRole('heading', { name: 'Personal Info', level: 2 }).waitFor();
   });
+
+  it('requests a guarantee letter from a draft to its submitted scene, then finds it under "View GL" and deletes it', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/employee-benefits');
+    await page.getByRole('button', { name: 'Guarantee Letter' }).click();
+    await page.getByRole('button', { name: 'Request GL' }).click();
+    await page.getByRole('heading', { name: 'Personal Info', level: 2 }).waitFor();
+    await expect.poll(() => exchangesTo('POST', '/api/eb/guarantee_letters').length).toBe(1);
+    await accessible(page);
+
+    await choose(page, 'Select a Claimant', 'Aisyah Rahman');
+    await page.getByRole('textbox', { name: 'Clinic/Hospital' }).click();
+    await page.getByRole('textbox', { name: 'Search clinic/hospital' }).fill('Klinik');
+    await page.getByRole('button', { name: 'Klinik Famili Puchong' }).click();
+    await accessible(page);
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await page.getByRole('list', { name: "Doctor's name" }).getByRole('button', { name: 'Nurul Huda Ismail' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await page.getByRole('heading', { name: 'Upload Referral Letter', level: 2 }).waitFor();
+    await page.getByRole('button', { name: /^Drag and Upload files or Browse/ }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Camera or image gallery' }).click();
+    await (await chooser).setFiles(receipt);
+    await page.getByRole('listitem').filter({ hasText: 'document_1.jpeg' }).waitFor();
+    await accessible(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await page.getByRole('heading', { name: 'Review Request GL Details', level: 2 }).waitFor();
+    await page.getByRole('checkbox').check();
+    await accessible(page);
+    await page.getByRole('button', { name: 'Request Guarantee Letter' }).click();
+    await page.getByRole('heading', { name: 'GL Request has been submitted' }).waitFor();
+    await accessible(page);
+    const [draft] = exchangesTo('POST', '/api/eb/guarantee_letters');
+    const glId = (draft?.answer.body as { id: number }).id;
+    const [update] = exchangesTo('PUT', `/api/eb/guarantee_letters/${glId}`);
+    expect(new URL(update!.request.url).searchParams.get('claimant_id')).not.toBeNull();
+    expect(JSON.parse(String(update?.request.body))).toMatchObject({ panel_name: 'Nurul Huda Ismail' });
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'View GL' }).click();
+    const letter = page.getByRole('button', { name: /^Nurul Huda Ismail Klinik Famili Puchong Requested on .* Pending$/ });
+    await letter.waitFor();
+    await accessible(page);
+    await letter.click();
+    await page.getByRole('heading', { name: 'GL Details', level: 1 }).waitFor();
+    await accessible(page);
+    await page.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('dialog', { name: 'Delete GL' }).getByRole('button', { name: 'Confirm' }).click();
+
+    await page.getByRole('heading', { name: 'VIEW GL', level: 1 }).waitFor();
+    await expect.poll(() => exchangesTo('DELETE', `/api/eb/guarantee_letters/${glId}`).length).toBe(1);
+    await expect.poll(() => letter.count()).toBe(0);
+    expect(exchangesTo('GET', '/api/eb/guarantee_letters').length).toBeGreaterThanOrEqual(2);
+  });
 });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
@@ -13,10 +14,10 @@ import { claimDetailOpenerKey } from '../claim-detail/claim-detail-opener';
 import { EbListSkeleton } from '../../../shared/presentation/skeletons/eb-skeletons';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { ClaimCard } from './claim-card';
-import { ClaimSortBar } from './claim-sort-bar';
-import type { ClaimsSortOrder } from './claims-sort-order';
+import { ClaimsSortOrder } from './claims-sort-order';
 import { type EbClaimsCubit, ebClaimsCubitKey } from './eb-claims-cubit';
 import './eb-claims-page.css';
+import { EbSortBar } from '../../../shared/presentation/sort-bar/eb-sort-bar';
 
 export const CLAIMS_ROUTE_NAME = '/employee-benefits/claims';
 
@@ -32,6 +33,7 @@ export function EbClaimsPage() {
 
 function EbClaimsView({ cubit }: { readonly cubit: EbClaimsCubit }) {
   const t = useTexts(employeeBenefitsTexts);
+  const { claims_sortLatest } = useL10n();
   const stack = useNavigator();
   const stillShown = useRouteStillShownRef();
   const openClaimDetail = useService(claimDetailOpenerKey);
@@ -46,7 +48,13 @@ function EbClaimsView({ cubit }: { readonly cubit: EbClaimsCubit }) {
   return (
     <main className="eb-claims">
       <EbWhiteHeader title={t.claims_title} />
-      <ClaimSortBar sortOrder={state.sortOrder} onChanged={switchSort} />
+      <EbSortBar
+        current={state.sortOrder}
+        orders={ClaimsSortOrder.values}
+        labelOf={(order) => (order === ClaimsSortOrder.latest ? claims_sortLatest : t.claims_sortOldest)}
+        title={t.claims_sort}
+        onChanged={switchSort}
+      />
       {state.isLoading && state.claims.length === 0 ? (
         <EbListSkeleton />
       ) : (

@@ -12,10 +12,10 @@ import { EbWhiteHeader } from '../../../shared/presentation/headers/eb-white-hea
 import { EbListSkeleton } from '../../../shared/presentation/skeletons/eb-skeletons';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { EbBillCard } from './eb-bill-card';
-import { EbBillsSortBar } from './eb-bills-sort-bar';
 import { EbBillsSortOrder } from './eb-bills-sort-order';
 import { type EbMedicalBillsCubit, ebMedicalBillsCubitKey } from './eb-medical-bills-cubit';
 import './eb-medical-bills-page.css';
+import { EbSortBar } from '../../../shared/presentation/sort-bar/eb-sort-bar';
 
 export const MEDICAL_BILLS_ROUTE_NAME = '/employee-benefits/medical-bills';
 
@@ -58,7 +58,15 @@ function EbMedicalBillsView({ cubit }: { readonly cubit: EbMedicalBillsCubit }) 
         <EbListSkeleton />
       ) : (
         <>
-          {state.bills.length > 0 && <EbBillsSortBar current={sortOrder} onChanged={onSortChanged} />}
+          {state.bills.length > 0 && (
+            <EbSortBar
+              current={sortOrder}
+              orders={EbBillsSortOrder.values}
+              labelOf={(order) => (order === EbBillsSortOrder.latest ? t.medicalBills_sortLatest : t.medicalBills_sortOldest)}
+              title={t.medicalBills_sort}
+              onChanged={onSortChanged}
+            />
+          )}
           <PaginatedListView
             className="eb-bills__list"
             items={sortOrder.arrange(state.bills)}

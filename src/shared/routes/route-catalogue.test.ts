@@ -866,7 +866,7 @@ describe('argument records', () => {
       new NotificationDetailRouteArgs({ notificationId: 7 }),
     ],
     [
-      'any fields of the specialty picker',
+      'any fields of the healthcare professionals page',
       new SbSpecialtyPickerRouteArgs({ suggestionId: 4, suggestionType: 'specialty', keyword: 'knee' }),
       new SbSpecialtyPickerRouteArgs(),
     ],

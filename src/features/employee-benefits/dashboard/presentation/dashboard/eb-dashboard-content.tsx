@@ -6,7 +6,7 @@ import { claimantLabels } from './eb-claimant-labels';
 import { EbClaimantSelector } from './eb-claimant-selector';
 import { EbDashboardActionTile } from './eb-dashboard-action-tile';
 import { EbDashboardSection } from './eb-dashboard-section';
-import { sectionSpec, shortcutTiles, type EbDashboardTile, type EbDashboardTileId } from './eb-dashboard-tiles';
+import { sectionLayout, shortcutTiles, type EbDashboardTile, type EbDashboardTileId } from './eb-dashboard-tiles';
 import { EbEntitlementUsageCarousel } from './eb-entitlement-usage-carousel';
 import type { EbSessionState } from './eb-session-state';
 import { sectionsOf, type EbDashboardSectionKey } from './eb-type';
@@ -36,8 +36,8 @@ export function EbDashboardContent({
   const t = useTexts(employeeBenefitsTexts);
   const labels = claimantLabels(session.claimants.length, session.isDependantOnly, t);
   const claimant = session.selectedClaimant;
-  const tile = (spec: EbDashboardTile, boxed: boolean) => (
-    <EbDashboardActionTile key={spec.id} icon={spec.icon} label={spec.label(t)} boxed={boxed} onTap={() => onTile(spec.id)} />
+  const tile = (entry: EbDashboardTile, boxed: boolean) => (
+    <EbDashboardActionTile key={entry.id} icon={entry.icon} label={entry.label(t)} boxed={boxed} onTap={() => onTile(entry.id)} />
   );
   return (
     <div className="eb-dashboard__content">
@@ -58,17 +58,17 @@ export function EbDashboardContent({
         />
         <EbEntitlementUsageCarousel entitlements={claimant?.entitlements ?? []} />
       </div>
-      <div className="eb-dashboard__shortcuts">{shortcutTiles.map((spec) => tile(spec, true))}</div>
+      <div className="eb-dashboard__shortcuts">{shortcutTiles.map((entry) => tile(entry, true))}</div>
       {sectionsOf(session.ebType).map((key) => {
-        const spec = sectionSpec(key);
+        const layout = sectionLayout(key);
         return (
           <EbDashboardSection
             key={key.name}
-            title={spec.title(t)}
+            title={layout.title(t)}
             expanded={expandedSection === key}
             onToggle={() => onToggleSection(key)}
-            showDivider={spec.showDivider}
-            tiles={spec.tiles.map((entry) => tile(entry, false))}
+            showDivider={layout.showDivider}
+            tiles={layout.tiles.map((entry) => tile(entry, false))}
           />
         );
       })}

@@ -26,13 +26,13 @@ export const shortcutTiles: readonly EbDashboardTile[] = [
   { id: 'personal_info', icon: personalInfoIcon, label: (t) => t.ebDashboard_personalInfo },
 ];
 
-export interface EbDashboardSectionSpec {
+export interface EbDashboardSectionLayout {
   readonly title: (t: EmployeeBenefitsTexts) => string;
   readonly tiles: readonly EbDashboardTile[];
   readonly showDivider: boolean;
 }
 
-export function sectionSpec(key: EbDashboardSectionKey): EbDashboardSectionSpec {
+export function sectionLayout(key: EbDashboardSectionKey): EbDashboardSectionLayout {
   if (key === EbDashboardSectionKey.cashless) {
     return {
       title: (t) => t.ebExpansion_cashless,

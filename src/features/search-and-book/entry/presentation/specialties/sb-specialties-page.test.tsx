@@ -8,7 +8,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { memoryPreferenceStore } from '../../data/search-entry-data.test-support';
 import { registerEntryServices } from '../../entry-services';
-import SbSpecialtyPickerScreen from './sb-specialty-picker-screen';
+import SbSpecialtyPickerScreen from './sb-specialties-screen';
 
 /** The page of healthcare professionals on its route, as the module's first page, over a backend answering the specialties with `answer`. */
 async function showPicker(answer: () => Response) {

@@ -1,7 +1,7 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { GetSpecialtiesUsecase } from '../../domain/usecases/search-entry-usecases';
-import { SbSpecialtyPickerState } from './sb-specialty-picker-state';
+import { SbSpecialtyPickerState } from './sb-specialties-state';
 
 const LOAD = 'load';
 

@@ -7,8 +7,8 @@ import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar'
 import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
 import { SbSearchListSkeleton } from '../search-list/sb-search-list-skeleton';
 import { SbSearchRow, SbSectionHeader } from '../search-list/sb-search-row';
-import { sbSpecialtyPickerCubitKey, type SbSpecialtyPickerCubit } from './sb-specialty-picker-cubit';
-import './sb-specialty-picker.css';
+import { sbSpecialtyPickerCubitKey, type SbSpecialtyPickerCubit } from './sb-specialties-cubit';
+import './sb-specialties.css';
 
 /**
  * The page of healthcare professionals: the most asked-for specialties first, then the rest by
@@ -30,9 +30,9 @@ function SbSpecialtyPickerView({ cubit }: { readonly cubit: SbSpecialtyPickerCub
   };
 
   return (
-    <main className="sb-specialty-picker">
-      <BackTitleBar className="sb-specialty-picker__bar">
-        <h1 className="sb-specialty-picker__title">Healthcare Professionals</h1>
+    <main className="sb-specialties">
+      <BackTitleBar className="sb-specialties__bar">
+        <h1 className="sb-specialties__title">Healthcare Professionals</h1>
       </BackTitleBar>
       {state.isLoading && state.specialties.length === 0 ? (
         <SbSearchListSkeleton rows={8} />

@@ -39,9 +39,10 @@ const isLoadedLazily = (id: string, context: ChunkingContext) => (context.getMod
 const libraryChunks = new Map<string, string | null>();
 
 /**
- * The area chunk a lazily loaded module outside the features goes with (code of `src/shared`,
- * `src/core` or a package): the chunk of the one area of a split feature that imports it, or
- * that feature's shared chunk when several of its areas or its root files do. Left to the
+ * The feature chunk a lazily loaded module outside the features goes with (code of `src/shared`,
+ * `src/core` or a package): the chunk of the one feature, or the one area of a split feature,
+ * that imports it, or a split feature's shared chunk when several of its areas or its root files
+ * do. A module that several features import keeps a chunk of its own. Left to the
  * bundler, such a module could land beside a screen's loader, which imports the area that imports
  * the module: two chunks that import each other, one of which runs first.
  */
@@ -67,14 +68,17 @@ function areaChunkOfLibrary(id: string, context: ChunkingContext, visiting: Set<
   return result;
 }
 
-/** The chunk an importer's code goes to, as far as the area chunks are concerned; null for any other. */
+/**
+ * The chunk an importer's code goes to, as far as the feature chunks are concerned; null for any
+ * other. An unsplit feature's setup module loads on its own, before the feature's chunk.
+ */
 function chunkOfImporter(importer: string, context: ChunkingContext, visiting: Set<string>): string | null {
   const match = FEATURE_MODULE.exec(importer);
   if (!match) return areaChunkOfLibrary(importer, context, visiting);
   const [, feature, rest] = match as unknown as [string, string, string];
-  if (!FEATURES_WITH_AREAS.has(feature)) return null;
   const parts = rest.split(/[\\/]/);
   if (parts.includes('dev') || parts.includes('texts')) return null;
+  if (!FEATURES_WITH_AREAS.has(feature)) return parts.length === 1 && parts[0] === `${feature}-setup.ts` ? null : feature;
   // A root file loads on its own beside the feature's shared chunk.
   return parts.length === 1 || parts[0] === 'shared' ? `${feature}-shared` : isLoadedLazily(importer, context) ? `${feature}-shared` : `${feature}-${parts[0]}`;
 }

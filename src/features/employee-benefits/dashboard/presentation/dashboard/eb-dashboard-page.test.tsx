@@ -183,7 +183,7 @@ describe('the dashboard tiles', () => {
     expect(tileEvents().map((event) => event.parameters)).toEqual([{ item_id: 'submit_claim' }, { item_id: 'claims' }]);
   });
 
-  it('opens the host search for "Search & Book", the bills and letter pages by their openers, and only logs the panel and visit tiles', async () => {
+  it('opens the host search for "Search & Book", and the panel, visit, bill and letter pages by their openers', async () => {
     serveDashboard(dashboardBody(familyDashboardJson));
     const { host, stack, tileEvents, opened } = await loaded();
     const pages = stack.routes.length;
@@ -203,7 +203,10 @@ describe('the dashboard tiles', () => {
       'request_gl',
       'view_gl',
     ]);
-    expect(opened).toMatchObject({ medicalBills: 1, guaranteeLetterList: 1 });
+    expect(opened).toMatchObject({ medicalBills: 1, guaranteeLetterList: 1, preRegVisits: 1 });
+    expect(opened.findPanel.map(({ entitlements, claimant, claimants }) => [entitlements.map((e) => e.name), claimant?.name, claimants.length])).toEqual([
+      [['Outpatient GP'], 'Aisyah Rahman', 3],
+    ]);
     expect(opened.guaranteeLetterRequest.map((claimants) => (claimants as { name: string }[]).map((claimant) => claimant.name))).toEqual([
       ['Aisyah Rahman', 'Hakim Rahman', 'Nur Rahman'],
     ]);

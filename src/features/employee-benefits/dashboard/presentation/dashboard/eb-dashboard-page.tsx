@@ -9,9 +9,11 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { employeeBenefitsAnalyticsEvents as events } from '../../../employee-benefits-analytics-events';
 import { claimsListOpenerKey } from '../../../shared/presentation/openers/claims-list-opener';
+import { findPanelOpenerKey } from '../../../shared/presentation/openers/find-panel-opener';
 import { guaranteeLetterListOpenerKey } from '../../../shared/presentation/openers/guarantee-letter-list-opener';
 import { guaranteeLetterRequestOpenerKey } from '../../../shared/presentation/openers/guarantee-letter-request-opener';
 import { medicalBillsOpenerKey } from '../../../shared/presentation/openers/medical-bills-opener';
+import { preRegVisitsOpenerKey } from '../../../shared/presentation/openers/pre-reg-visits-opener';
 import { submitClaimOpenerKey } from '../../../shared/presentation/openers/submit-claim-opener';
 import { ebDashboardCubitKey } from './eb-dashboard-cubit';
 import { EbDashboardContent } from './eb-dashboard-content';
@@ -43,6 +45,8 @@ export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
   const openMedicalBills = useService(medicalBillsOpenerKey);
   const openGuaranteeLetterRequest = useService(guaranteeLetterRequestOpenerKey);
   const openGuaranteeLetterList = useService(guaranteeLetterListOpenerKey);
+  const openFindPanel = useService(findPanelOpenerKey);
+  const openPreRegVisits = useService(preRegVisitsOpenerKey);
   const dashboardCubit = usePageCubit(ebDashboardCubitKey, (created) => void created.load());
   const sessionCubit = usePageCubit(ebSessionCubitKey);
   const dashboard = useCubitState(dashboardCubit);
@@ -83,8 +87,11 @@ export function EbDashboardPage({ isPresentedFromMenu }: EbDashboardPageProps) {
       case 'view_gl':
         void openGuaranteeLetterList(stack);
         return;
-      default:
-        // The panel and visit pages are not part of this build yet: the tap is only logged.
+      case 'find_panel':
+        void openFindPanel(stack, { entitlements: claimant?.entitlements ?? [], claimant, claimants: session.claimants });
+        return;
+      case 'prereg_visits':
+        void openPreRegVisits(stack);
         return;
     }
   };

@@ -9,9 +9,11 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerEmployeeBenefitsSharedServices } from '../../../shared/employee-benefits-shared-services';
 import { claimsListOpenerKey } from '../../../shared/presentation/openers/claims-list-opener';
+import { findPanelOpenerKey, type FindPanelOpenerArgs } from '../../../shared/presentation/openers/find-panel-opener';
 import { guaranteeLetterListOpenerKey } from '../../../shared/presentation/openers/guarantee-letter-list-opener';
 import { guaranteeLetterRequestOpenerKey } from '../../../shared/presentation/openers/guarantee-letter-request-opener';
 import { medicalBillsOpenerKey } from '../../../shared/presentation/openers/medical-bills-opener';
+import { preRegVisitsOpenerKey } from '../../../shared/presentation/openers/pre-reg-visits-opener';
 import { submitClaimOpenerKey } from '../../../shared/presentation/openers/submit-claim-opener';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { registerDashboardServices } from '../../dashboard-services';
@@ -87,7 +89,15 @@ export async function showDashboard({ ebModel = 'hybrid', isPresentedFromMenu = 
     authToken: demoAuthToken,
     apiEnvironment: 'staging',
   });
-  const opened = { claimsList: 0, submitClaim: [] as unknown[], medicalBills: 0, guaranteeLetterList: 0, guaranteeLetterRequest: [] as unknown[] };
+  const opened = {
+    claimsList: 0,
+    submitClaim: [] as unknown[],
+    medicalBills: 0,
+    guaranteeLetterList: 0,
+    guaranteeLetterRequest: [] as unknown[],
+    findPanel: [] as FindPanelOpenerArgs[],
+    preRegVisits: 0,
+  };
   const shown = await renderScreen(<EbDashboardPage isPresentedFromMenu={isPresentedFromMenu} />, {
     texts: [employeeBenefitsTexts],
     registerServices: (registry) => {
@@ -108,6 +118,12 @@ export async function showDashboard({ ebModel = 'hybrid', isPresentedFromMenu = 
       });
       registry.registerInstance(guaranteeLetterRequestOpenerKey, async (_stack, claimants) => {
         opened.guaranteeLetterRequest.push(claimants);
+      });
+      registry.registerInstance(findPanelOpenerKey, async (_stack, args) => {
+        opened.findPanel.push(args);
+      });
+      registry.registerInstance(preRegVisitsOpenerKey, async () => {
+        opened.preRegVisits++;
       });
     },
   });

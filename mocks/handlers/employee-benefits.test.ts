@@ -212,7 +212,7 @@ describe('the answers as the benefits data layer reads them', () => {
     expect(valueOf(await repository.searchDiagnosis(draft.id, 101, 'gastr')).map((diagnosis) => diagnosis.name)).toEqual(['Gastritis', 'Gastroenteritis']);
     expect(valueOf(await repository.searchClaimLocation('klinik', 305)).length).toBe(4);
     const panel = valueOf(await repository.searchPanel('1', 305, '3.1', '101.6', 1, null, null));
-    expect([panel.items.length, panel.totalPages]).toEqual([6, 1]);
+    expect([panel.items.length, panel.totalPages]).toEqual([10, 2]);
     const doctor = valueOf(await repository.getPanelDetail(8104, 6101));
     expect([doctor.location?.name, doctor.avatar]).toEqual(['Klinik Famili Puchong', 'https://cdn.vantiro.com/doctors/8104/thumb.jpg']);
     expect(valueOf(await repository.getLocationPhotos(6101)).map((photo) => photo.largeUrl)).toEqual([

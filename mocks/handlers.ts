@@ -27,6 +27,7 @@ import { searchAndBookAppointmentBackendAreas, searchAndBookAppointmentHandlers 
 import { employeeBenefitsBackendAreas, employeeBenefitsHandlers } from './handlers/employee-benefits';
 import { employeeBenefitsBillBackendAreas, employeeBenefitsBillHandlers } from './handlers/employee-benefits-bills';
 import { employeeBenefitsLetterBackendAreas, employeeBenefitsLetterHandlers } from './handlers/employee-benefits-letters';
+import { employeeBenefitsVisitBackendAreas, employeeBenefitsVisitHandlers } from './handlers/employee-benefits-visits';
 import { homeHandlers, homeScenarios } from './handlers/home';
 import { mindHealthBackendAreas, mindHealthHandlers } from './handlers/mind-health';
 import { mindHealthNuviBackendAreas, mindHealthNuviHandlers } from './handlers/mind-health-nuvi';
@@ -100,6 +101,7 @@ export const handlers: RequestHandler[] = [
   ...employeeBenefitsHandlers,
   ...employeeBenefitsLetterHandlers,
   ...employeeBenefitsBillHandlers,
+  ...employeeBenefitsVisitHandlers,
   ...pictureHandlers,
 ];
 
@@ -169,6 +171,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...employeeBenefitsBackendAreas,
   ...employeeBenefitsLetterBackendAreas,
   ...employeeBenefitsBillBackendAreas,
+  ...employeeBenefitsVisitBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

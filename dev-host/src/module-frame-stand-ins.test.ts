@@ -39,7 +39,9 @@ describe('the stand-ins the development host puts into the module frame', () => 
     ['inside', 'granted', { latitude: 3.139, longitude: 101.6869 }],
     ['outside', 'granted', { latitude: 1.3521, longitude: 103.8198 }],
     ['denied', 'prompt', { code: 1 }],
+    ['deniedForever', 'denied', { code: 1 }],
     ['servicesOff', 'granted', { code: 2 }],
+    ['timesOut', 'granted', { code: 3 }],
   ])('answers the position switch %s with the permission %s and %o', async (answer, permission, position) => {
     const { frame, otherPermission } = moduleFrame();
     const standIns = new ModuleFrameStandIns(() => HostSocket as unknown as typeof WebSocket);

@@ -1,20 +1,31 @@
 /** Where the development host says the phone is, or why the module cannot find out. */
-export type PositionAnswer = 'inside' | 'outside' | 'denied' | 'servicesOff';
+export type PositionAnswer = 'inside' | 'outside' | 'denied' | 'deniedForever' | 'servicesOff' | 'timesOut';
 
 export const positionAnswers: readonly { readonly answer: PositionAnswer; readonly label: string }[] = [
   { answer: 'inside', label: 'inside the service area (Kuala Lumpur)' },
   { answer: 'outside', label: 'outside the service area (Singapore)' },
   { answer: 'denied', label: 'permission denied' },
+  { answer: 'deniedForever', label: 'permission denied for good' },
   { answer: 'servicesOff', label: 'location services off' },
+  { answer: 'timesOut', label: 'position request times out' },
 ];
+
+type PositionFailure = Exclude<PositionAnswer, 'inside' | 'outside'>;
 
 const PLACES: Readonly<Record<'inside' | 'outside', { readonly latitude: number; readonly longitude: number }>> = {
   inside: { latitude: 3.139, longitude: 101.6869 },
   outside: { latitude: 1.3521, longitude: 103.8198 },
 };
 
-/** The browser's error codes of a position request: permission denied, position unavailable (the services are off). */
-const ERROR_CODES: Readonly<Record<'denied' | 'servicesOff', number>> = { denied: 1, servicesOff: 2 };
+/** The browser's error of a position request: permission denied, position unavailable (the services are off) or timed out. */
+const FAILURES: Readonly<Record<PositionFailure, { readonly code: number; readonly message: string }>> = {
+  denied: { code: 1, message: 'User denied Geolocation' },
+  deniedForever: { code: 1, message: 'User denied Geolocation' },
+  servicesOff: { code: 2, message: 'Position unavailable' },
+  timesOut: { code: 3, message: 'Timeout expired' },
+};
+
+const PERMISSION_STATES: Partial<Record<PositionAnswer, PermissionState>> = { denied: 'prompt', deniedForever: 'denied' };
 
 declare global {
   interface Window {
@@ -49,19 +60,17 @@ export class ModuleFrameStandIns {
       success({ coords: { ...coords, toJSON: () => coords }, timestamp: Date.now(), toJSON: () => ({ coords }) } as GeolocationPosition);
       return;
     }
-    const code = ERROR_CODES[answer];
     failure?.({
-      code,
-      message: answer === 'denied' ? 'User denied Geolocation' : 'Position unavailable',
+      ...FAILURES[answer],
       PERMISSION_DENIED: 1,
       POSITION_UNAVAILABLE: 2,
       TIMEOUT: 3,
     } as GeolocationPositionError);
   }
 
-  /** A denied permission is asked again (the request then fails); every other answer finds the permission granted. */
+  /** A denied permission is asked again (the request then fails); one denied for good is refused before asking; every other answer finds it granted. */
   private permissionStatus(): PermissionStatus {
-    return { name: 'geolocation', state: this.position === 'denied' ? 'prompt' : 'granted', onchange: null } as PermissionStatus;
+    return { name: 'geolocation', state: PERMISSION_STATES[this.position] ?? 'granted', onchange: null } as PermissionStatus;
   }
 }
 

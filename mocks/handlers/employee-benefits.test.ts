@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../api-addresses';
 import { EmployeeBenefitsRemoteDatasourceImpl } from '@/features/employee-benefits/shared/data/datasources/employee-benefits-remote-datasource';
 import { EmployeeBenefitsRepositoryImpl } from '@/features/employee-benefits/shared/data/repositories/employee-benefits-repository-impl';
-import { valueOf } from '@/test/either-results';
+import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import {
@@ -10,6 +10,7 @@ import {
   ebClaimListScenarios,
   ebClaimUpdateScenarios,
   ebDashboardScenarios,
+  ebPanelScenarios,
   employeeBenefitsBackendAreas,
   employeeBenefitsHandlers,
 } from './employee-benefits';
@@ -212,7 +213,7 @@ describe('the answers as the benefits data layer reads them', () => {
     expect(valueOf(await repository.searchDiagnosis(draft.id, 101, 'gastr')).map((diagnosis) => diagnosis.name)).toEqual(['Gastritis', 'Gastroenteritis']);
     expect(valueOf(await repository.searchClaimLocation('klinik', 305)).length).toBe(4);
     const panel = valueOf(await repository.searchPanel('1', 305, '3.1', '101.6', 1, null, null));
-    expect([panel.items.length, panel.totalPages]).toEqual([6, 1]);
+    expect([panel.items.length, panel.totalPages]).toEqual([10, 2]);
     const doctor = valueOf(await repository.getPanelDetail(8104, 6101));
     expect([doctor.location?.name, doctor.avatar]).toEqual(['Klinik Famili Puchong', 'https://cdn.vantiro.com/doctors/8104/thumb.jpg']);
     expect(valueOf(await repository.getLocationPhotos(6101)).map((photo) => photo.largeUrl)).toEqual([
@@ -221,5 +222,48 @@ describe('the answers as the benefits data layer reads them', () => {
       '',
     ]);
     expect(valueOf(await repository.searchDoctors(305, 'goh', 6104)).items.map((found) => found.name)).toEqual(['Daniel Goh']);
+  });
+});
+
+describe('the panel days', () => {
+  const repository = async () => new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl((await createSignedInClients()).pair));
+
+  it.each([
+    ['data', () => {}, [10, 2], 3, null],
+    ['noPanels', () => ebPanelScenarios.noPanels(), [0, 1], 3, null],
+    ['noPhotos', () => ebPanelScenarios.noPhotos(), [10, 2], 0, null],
+    ['failingPanels', () => ebPanelScenarios.failingPanels(), null, 3, 'Panel search is not available right now. Please try again later.'],
+    ['failingPhotos', () => ebPanelScenarios.failingPhotos(), [10, 2], null, 'Photos of this clinic could not be loaded.'],
+  ])('answers the GP search and the photos on the %s day', async (_, chooseDay, pages, photoCount, reason) => {
+    chooseDay();
+    const benefits = await repository();
+    const search = await benefits.searchPanel('1', 305, '3.1', '101.6', 1, null, null);
+    const photos = await benefits.getLocationPhotos(6101);
+    expect(
+      search.fold(
+        () => null,
+        (page) => [page.items.length, page.totalPages],
+      ),
+    ).toEqual(pages);
+    expect(
+      photos.fold(
+        () => null,
+        (list) => list.length,
+      ),
+    ).toBe(photoCount);
+    expect([reasonOf(search), reasonOf(photos)]).toContain(reason);
+    expect(valueOf(await benefits.searchDoctors(305, 'goh', 6104)).items).toHaveLength(1);
+  });
+
+  it('lists a doctor at each location and names the primary one in the profile on the severalLocations day', async () => {
+    ebPanelScenarios.severalLocations();
+    const benefits = await repository();
+    const listed = valueOf(await benefits.searchPanel('1', 305, '3.1', '101.6', 1, 'Ahmad', null)).items;
+    expect(listed.map((doctor) => [doctor.id, doctor.location?.id])).toEqual([
+      [8104, 6107],
+      [8104, 6101],
+    ]);
+    const profile = valueOf(await benefits.getPanelDetail(8104, 6101));
+    expect([profile.location?.id, profile.locationFor(6101)?.id, profile.locations.length]).toEqual([6107, 6101, 2]);
   });
 });

@@ -22,7 +22,14 @@ import {
   ebEmptyDashboardJson,
   ebEntitlementJson,
 } from '../fixtures/employee-benefits/eb-dashboard';
-import { EB_PANELS_PER_PAGE, ebLocationPhotosJson, ebPanelDoctor, ebPanelDoctorJson, ebPanelDoctorsMatching } from '../fixtures/employee-benefits/eb-panels';
+import {
+  EB_PANELS_PER_PAGE,
+  ebLocationPhotosJson,
+  ebPanelDoctor,
+  ebPanelDoctorAtEachLocationJson,
+  ebPanelDoctorJson,
+  ebPanelDoctorsMatching,
+} from '../fixtures/employee-benefits/eb-panels';
 import { bodyOf, formPartsOf } from '../request-body';
 import { glSearchWait } from './employee-benefits-letters';
 import { wholeNumberOf } from '../request-params';
@@ -53,8 +60,16 @@ export const ebClaimDocumentScenarios = createBackendScenarios(() => {}, { fixtu
 export const ebClaimUpdateScenarios = createBackendScenarios(() => {}, { fixtureDays: ['refusesUpdate'] });
 /** The diagnosis and claim-location searches of the claim details. */
 export const ebClaimSearchScenarios = createBackendScenarios();
-/** The panel search, the benefits doctor search, a panel doctor's profile and a location's photos. */
-export const ebPanelScenarios = createBackendScenarios();
+/**
+ * The panel search, the benefits doctor search, a panel doctor's profile and a location's photos.
+ * `noPanels` and `failingPanels`: the panel search finds nothing or fails with a "message" (the
+ * doctor search answers as ever); `severalLocations`: the panel search lists a doctor once at each
+ * of its locations and a profile names its primary location whatever location is asked for;
+ * `noPhotos` and `failingPhotos`: a location has no photos or its photos fail.
+ */
+export const ebPanelScenarios = createBackendScenarios(() => {}, {
+  fixtureDays: ['noPanels', 'failingPanels', 'severalLocations', 'noPhotos', 'failingPhotos'],
+});
 
 export const employeeBenefitsBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
   {
@@ -87,7 +102,7 @@ export const employeeBenefitsBackendAreas: readonly { readonly name: string; rea
   {
     name: 'Benefits panels',
     scenarios: ebPanelScenarios,
-    note: 'twelve panel doctors 8101–8112 at the claim locations: six GPs, three specialists, two dentists, an optometrist; by speciality and keyword, 10 a page (a map search: all at once); three photos a location',
+    note: 'eighteen panel doctors 8101–8118 at the claim locations: twelve GPs (two pages), three specialists, two dentists, an optometrist; by speciality and keyword, 10 a page (a map search: all at once); three photos a location; noPanels, failingPanels (503 with a "message"); severalLocations: a doctor listed at each of its locations, the profile’s "location" its primary one (8104 at 6101: primary 6107); noPhotos, failingPhotos',
   },
 ];
 
@@ -269,34 +284,48 @@ const idsOf = (text: string | null): number[] =>
     .map((part) => wholeNumberOf(part.trim()))
     .filter((id): id is number => id !== null);
 
+const PANEL_SEARCH_FAILURE = 'Panel search is not available right now. Please try again later.';
+const PHOTOS_FAILURE = 'Photos of this clinic could not be loaded.';
+
 /** The panel search (a page of 10, or all at once for the map) and, with "search_doctor", the doctor search of a location. */
 function searchAnswer(url: URL): Response {
   const query = url.searchParams;
-  const page = (doctors: ReturnType<typeof ebPanelDoctorsMatching>, pageIndex: number, size: number) =>
+  const page = (doctors: readonly Body[], pageIndex: number, size: number) =>
     HttpResponse.json({
-      doctors: doctors.slice((pageIndex - 1) * size, pageIndex * size).map((row) => ebPanelDoctorJson(row)),
+      doctors: doctors.slice((pageIndex - 1) * size, pageIndex * size),
       metadata: { total_pages: Math.max(1, Math.ceil(doctors.length / size)), current_page: pageIndex },
     });
   if (query.get('search_doctor') === 'true') {
     const doctors = ebPanelDoctorsMatching([], query.get('location') ?? '', wholeNumberOf(query.get('location_id')));
-    return page(doctors, 1, Math.max(1, doctors.length));
+    return page(
+      doctors.map((row) => ebPanelDoctorJson(row)),
+      1,
+      Math.max(1, doctors.length),
+    );
   }
+  const day = ebPanelScenarios.fixtureDay;
+  if (day === 'failingPanels') return message(PANEL_SEARCH_FAILURE, 503);
   const pageIndex = wholeNumberOf(query.get('pageindex') ?? '1');
   if (pageIndex === null || pageIndex < 1) return message('Page index must be a whole number from 1', 422);
   const keyword = query.get('search_doctor_or_location') === 'true' ? (query.get('location') ?? '') : '';
-  const doctors = ebPanelDoctorsMatching(idsOf(query.get('specialty')), keyword);
+  const rows = day === 'noPanels' ? [] : ebPanelDoctorsMatching(idsOf(query.get('specialty')), keyword);
+  const doctors = day === 'severalLocations' ? ebPanelDoctorAtEachLocationJson(rows) : rows.map((row) => ebPanelDoctorJson(row));
   return query.get('type') === 'map' ? page(doctors, 1, Math.max(1, doctors.length)) : page(doctors, pageIndex, EB_PANELS_PER_PAGE);
 }
 
 function panelDoctorAnswer(request: Request, doctorId: number | null): Response {
   const row = doctorId === null ? null : ebPanelDoctor(doctorId);
   if (row === null) return message('Doctor not found', 404);
-  return HttpResponse.json(ebPanelDoctorJson(row, wholeNumberOf(new URL(request.url).searchParams.get('location_id'))));
+  const locationId = wholeNumberOf(new URL(request.url).searchParams.get('location_id'));
+  return HttpResponse.json(ebPanelDoctorJson(row, locationId, ebPanelScenarios.fixtureDay === 'severalLocations'));
 }
 
 function photosAnswer(locationId: number | null): Response {
+  const day = ebPanelScenarios.fixtureDay;
+  if (day === 'failingPhotos') return message(PHOTOS_FAILURE, 500);
   const photos = locationId === null ? null : ebLocationPhotosJson(locationId);
-  return photos === null ? message('Location not found', 404) : HttpResponse.json({ photos });
+  if (photos === null) return message('Location not found', 404);
+  return HttpResponse.json({ photos: day === 'noPhotos' ? [] : photos });
 }
 
 const idParam = (value: string | readonly string[] | undefined) => wholeNumberOf(typeof value === 'string' ? value : null);

@@ -1,0 +1,199 @@
+import { HttpResponse, type JsonBodyType } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { apiV2 } from '../../../../../../mocks/api-addresses';
+import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
+import { loggedLines } from '@/core/logging/debug-log';
+import { answerEveryRequest } from '@/test/answer-every-request';
+import { failureOf, valueOf } from '@/test/either-results';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { EbPaginated } from '../../domain/entities/eb-paginated';
+import type { EbPreRegVisit } from '../../domain/entities/eb-pre-reg-visit';
+import { CancelPreRegVisitUsecase } from '../../domain/usecases/cancel-pre-reg-visit-usecase';
+import { CreatePreRegVisitUsecase } from '../../domain/usecases/create-pre-reg-visit-usecase';
+import { GetPracticeLocationDashboardUsecase } from '../../domain/usecases/get-practice-location-dashboard-usecase';
+import { GetPreRegVisitDetailUsecase } from '../../domain/usecases/get-pre-reg-visit-detail-usecase';
+import { EB_PRE_REG_VISITS_PER_PAGE, GetPreRegVisitsUsecase } from '../../domain/usecases/get-pre-reg-visits-usecase';
+import { EmployeeBenefitsRemoteDatasourceImpl } from '../datasources/employee-benefits-remote-datasource';
+import { EmployeeBenefitsRepositoryImpl } from './employee-benefits-repository-impl';
+
+let repository: EmployeeBenefitsRepositoryImpl;
+
+beforeEach(async () => {
+  const { pair } = await createSignedInClients();
+  repository = new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair));
+});
+
+const VISITS = apiV2('/api/eb/visits');
+
+const visit = (fields: object = {}) => ({ id: 5, visit_no: 'V-0005', status: 'Upcoming', ...fields });
+
+describe('one visit', () => {
+  const readVisit = async (fields: object) => {
+    answerEveryRequest(visit(fields));
+    return valueOf(await new GetPreRegVisitDetailUsecase(repository).call({ id: 5 }));
+  };
+
+  it.each<[string, object, (read: EbPreRegVisit) => unknown, unknown]>([
+    [
+      'a practice location object with a name',
+      { practice_location: { id: 9, name: 'Klinik Ara', latitude: 3.1 } },
+      (read) => [read.practiceLocationName, read.practiceLocation?.id, read.practiceLocation?.latitude],
+      ['Klinik Ara', 9, 3.1],
+    ],
+    [
+      'a practice location that is a text',
+      { practice_location: 'Klinik Bayu' },
+      (read) => [read.practiceLocationName, read.practiceLocation],
+      ['Klinik Bayu', null],
+    ],
+    [
+      'a practice location name beside both',
+      { practice_location_name: 'Klinik Cahaya', practice_location: { name: 'Klinik Ara' } },
+      (read) => [read.practiceLocationName, read.practiceLocation?.name],
+      ['Klinik Cahaya', 'Klinik Ara'],
+    ],
+    ['a blank practice location name', { practice_location_name: '  ', practice_location: 'Klinik Bayu' }, (read) => read.practiceLocationName, 'Klinik Bayu'],
+    ['a visit number that is a number', { visit_no: 12345 }, (read) => read.visitNo, '12345'],
+    ['a medical bill that is a list', { medical_bill: [{ id: 1 }] }, (read) => read.medicalBill, null],
+    ['a medical bill object', { medical_bill: { id: 8, total_amount: '40.5' } }, (read) => [read.medicalBill?.id, read.medicalBill?.totalAmount], [8, 40.5]],
+    [
+      'no optional keys',
+      { id: undefined, visit_no: undefined, status: undefined },
+      (read) => [read.id, read.visitNo, read.status, read.practiceLocationName, read.doctor, read.nric, read.practiceLocation, read.medicalBill],
+      [0, '', '', '', '', '', null, null],
+    ],
+    [
+      'the member texts',
+      {
+        doctor: 'Dr Tan',
+        entitlement: 'GP',
+        policy_owner: 'Aina',
+        company_name: 'Acme',
+        effective_date: '2026-01-01',
+        employee_id: 77,
+        nric: '900101-01-1234',
+        membership_id: 'M1',
+      },
+      (read) => [read.doctor, read.entitlement, read.policyOwner, read.companyName, read.effectiveDate, read.employeeId, read.nric, read.membershipId],
+      ['Dr Tan', 'GP', 'Aina', 'Acme', '2026-01-01', '77', '900101-01-1234', 'M1'],
+    ],
+  ])('reads %s', async (_label, fields, field, expected) => {
+    expect(field(await readVisit(fields))).toEqual(expected);
+  });
+
+  it('is asked for by its id without a query, and fails for a location whose strict key is of another kind', async () => {
+    const seen = answerEveryRequest(visit());
+    await repository.getPreRegVisitDetail(5);
+    expect([seen[0]?.method, seen[0]?.url]).toEqual(['GET', `${VISITS}/5`]);
+    expect(loggedLines()).toContain('[EbDS] GET /api/eb/visits/5 query=null');
+    answerEveryRequest(visit({ practice_location: { operating_hours: 'always' } }));
+    expect(failureOf(await repository.getPreRegVisitDetail(5))?.reason).toContain('"operating_hours"');
+  });
+});
+
+describe('a page of visits', () => {
+  it.each<[string, JsonBodyType, EbPaginated<number>]>([
+    ['"visits" without "metadata"', { visits: [visit({ id: 3 })] }, new EbPaginated([3], 1, 1)],
+    [
+      'non-objects among the visits',
+      { visits: [7, 'x', null, visit({ id: 4 }), [visit()]], metadata: { total_pages: 3, current_page: '2' } },
+      new EbPaginated([4], 3, 2),
+    ],
+    ['"visits" that are no list', { visits: { id: 1 } }, new EbPaginated([], 1, 1)],
+    ['"metadata" that is no object', { visits: [visit()], metadata: 'page 2' }, new EbPaginated([5], 1, 1)],
+  ])('reads %s', async (_label, body, expected) => {
+    answerEveryRequest(body);
+    const page = valueOf(await repository.getPreRegVisits(1, 10));
+    expect(
+      new EbPaginated(
+        page.items.map((one) => one.id),
+        page.totalPages,
+        page.currentPage,
+      ),
+    ).toEqual(expected);
+  });
+
+  it('asks for the page, 10 visits at a time', async () => {
+    const seen = answerEveryRequest({ visits: [] });
+    await new GetPreRegVisitsUsecase(repository).call({ page: 2, perPage: EB_PRE_REG_VISITS_PER_PAGE });
+    expect(seen.map((request) => request.url)).toEqual([`${VISITS}?page=2&per=10`]);
+    expect(loggedLines()).toContain('[EbDS] GET /api/eb/visits query=[page, per]');
+  });
+
+  it.each<[string, () => Response, ServerFailure | NetworkFailure]>([
+    ["the backend's message", () => HttpResponse.json({ message: 'Not a member' }, { status: 403 }), new ServerFailure('Not a member')],
+    ['its fallback', () => new HttpResponse(null, { status: 500 }), new ServerFailure('Failed to load pre-registration visits')],
+    ['a list answer', () => HttpResponse.json([visit()]), new ServerFailure('Unexpected response type: list')],
+    ['a transport failure', () => HttpResponse.error(), new NetworkFailure('Network error')],
+  ])('fails with %s', async (_label, answer, failure) => {
+    answerEveryRequest(answer);
+    expect(failureOf(await repository.getPreRegVisits(1, 10))).toEqual(failure);
+  });
+});
+
+describe('creating a visit', () => {
+  it('posts the ids in order, the claimant as a text, logging the keys only', async () => {
+    const seen = answerEveryRequest(visit({ id: 31, visit_no: 'V-0031' }));
+    const created = valueOf(await new CreatePreRegVisitUsecase(repository).call({ entitlementId: 3, practiceLocationId: 77, claimantId: '1024' }));
+    expect([created.id, created.visitNo]).toEqual([31, 'V-0031']);
+    expect([seen[0]?.method, seen[0]?.url, await seen[0]?.text()]).toEqual([
+      'POST',
+      VISITS,
+      '{"entitlement_id":3,"practice_location_id":77,"claimant_id":"1024"}',
+    ]);
+    expect(loggedLines()).toContain('[EbDS] POST /api/eb/visits body=[entitlement_id, practice_location_id, claimant_id] query=null');
+  });
+
+  it('fails with its fallback', async () => {
+    answerEveryRequest(() => new HttpResponse(null, { status: 500 }));
+    expect(failureOf(await repository.createPreRegVisit('1', 3, 77))).toEqual(new ServerFailure('Failed to create pre-registration visit'));
+  });
+});
+
+describe('cancelling a visit', () => {
+  it.each<[string, () => Response]>([
+    ['an empty answer', () => new HttpResponse(null, { status: 204 })],
+    ['a list answer', () => HttpResponse.json([1, 2])],
+    ['a text answer', () => new HttpResponse('cancelled', { status: 200 })],
+  ])('deletes it and succeeds whatever the body: %s', async (_label, answer) => {
+    const seen = answerEveryRequest(answer);
+    expect(valueOf(await new CancelPreRegVisitUsecase(repository).call({ id: 5 }))).toBe(true);
+    expect([seen[0]?.method, seen[0]?.url]).toEqual(['DELETE', `${VISITS}/5`]);
+  });
+
+  it('fails with its fallback', async () => {
+    answerEveryRequest(() => new HttpResponse(null, { status: 409 }));
+    expect(failureOf(await repository.cancelPreRegVisit(5))).toEqual(new ServerFailure('Failed to cancel pre-registration visit'));
+  });
+});
+
+describe("a practice location's dashboard", () => {
+  const claimant = (claimantId: number) => ({ claimant_id: claimantId, name: `Member ${claimantId}`, entitlements: [] });
+
+  it('is asked for by the location id, and reads the principal, the dependants and the doctor', async () => {
+    const seen = answerEveryRequest({ principal: claimant(1), dependants: [claimant(2), claimant(3)], doctor: { id: 40, name: 'Dr Tan' } });
+    const dashboard = valueOf(await new GetPracticeLocationDashboardUsecase(repository).call({ practiceLocationId: 77 }));
+    expect([dashboard.principal?.claimantId, dashboard.dependants.map((one) => one.claimantId), dashboard.doctor?.name]).toEqual([1, [2, 3], 'Dr Tan']);
+    expect([seen[0]?.url, loggedLines()]).toEqual([
+      apiV2('/api/eb/dashboard/practice_location/77'),
+      expect.arrayContaining(['[EbDS] GET /api/eb/dashboard/practice_location/77 query=null']),
+    ]);
+  });
+
+  it('has no dependants, principal or doctor when they are missing or null', async () => {
+    answerEveryRequest({ principal: null });
+    const dashboard = valueOf(await repository.getPracticeLocationDashboard(77));
+    expect([dashboard.principal, dashboard.dependants, dashboard.doctor]).toEqual([null, [], null]);
+  });
+
+  it.each<[string, JsonBodyType, string]>([
+    ['a principal that is a text', { principal: 'Aina' }, '"principal": expected an object, got string'],
+    ['a dependant that is a number', { dependants: [claimant(2), 3] }, '"dependants[1]": expected an object, got number'],
+    ['a doctor that is a list', { doctor: [] }, '"doctor": expected an object, got list'],
+    ['an answer that is a text', 'none', 'Unexpected response type: string'],
+  ])('fails as a whole for %s', async (_label, body, reason) => {
+    answerEveryRequest(body);
+    const failure = failureOf(await repository.getPracticeLocationDashboard(77));
+    expect([failure instanceof ServerFailure, failure?.reason]).toEqual([true, expect.stringContaining(reason)]);
+  });
+});

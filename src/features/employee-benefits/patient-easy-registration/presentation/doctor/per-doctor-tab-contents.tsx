@@ -56,7 +56,7 @@ export function PerProfileContent({ doctor }: { readonly doctor: EbDoctor }) {
             <PerBulletList texts={hospitals} />
           </PerSection>
         ) : null,
-        doctor.languages.trim() !== '' ? (
+        languages.length > 0 ? (
           <PerSection key="languages" title={t.findPanel_languages}>
             {bodyText(languages.join('\n'))}
           </PerSection>

@@ -37,6 +37,7 @@ describe('PerDoctorTabs', () => {
   it.each([
     ['nothing to show', PerDoctorTab.profile, doctorWith({ memberships: [new EbNamedVerified('Academy', true)] }), ['As per the stated field/specialty.']],
     ['nothing to show', PerDoctorTab.services, doctorWith({ panelShips: [' '], services: [''] }), ['As per the stated field/specialty.']],
+    ['languages of separators only', PerDoctorTab.profile, doctorWith({ languages: ' | , ' }), ['As per the stated field/specialty.']],
     ['only an mmc', PerDoctorTab.profile, doctorWith({ mmc: 'MMC 12345', nsr: '  ' }), ['Credentials', 'Medical Registration Number: MMC 12345']],
     [
       'every profile section',

@@ -5,6 +5,7 @@ import { createPreRegVisitUsecaseKey } from '../shared/domain/usecases/create-pr
 import { getLocationPhotosUsecaseKey } from '../shared/domain/usecases/get-location-photos-usecase';
 import { getPanelDetailUsecaseKey } from '../shared/domain/usecases/get-panel-detail-usecase';
 import { searchPanelUsecaseKey } from '../shared/domain/usecases/search-panel-usecase';
+import { findPanelOpenerKey } from '../shared/presentation/openers/find-panel-opener';
 import { GeolocatorLocationResolver } from './data/location/geolocator-location-resolver';
 import { locationResolverKey } from './data/location/location-resolver';
 import { FindPanelCubit, findPanelCubitKey } from './presentation/state/find-panel-cubit';
@@ -24,5 +25,8 @@ export function registerFindPanelServices(registry: ServiceRegistry): void {
         registry.get(appDataServiceKey),
         registry.get(analyticsServiceKey),
       ),
+  );
+  registry.registerInstance(findPanelOpenerKey, async (stack, args) =>
+    (await import('./presentation/page/open-find-panel')).openFindPanel(stack, args),
   );
 }

@@ -24,16 +24,14 @@ export function DistanceFilter({ value, onRelease }: DistanceFilterProps) {
     setShown(value);
   }
   const slider = useRef<HTMLInputElement>(null);
-  const release = useRef(onRelease);
-  release.current = onRelease;
   useEffect(() => {
     // A range input's own "change" fires once, when the finger or the key lets go.
     const field = slider.current;
     if (!field) return undefined;
-    const onChange = () => release.current(Number(field.value));
+    const onChange = () => onRelease(Number(field.value));
     field.addEventListener('change', onChange);
     return () => field.removeEventListener('change', onChange);
-  }, []);
+  }, [onRelease]);
   const filled = ((shown - MIN_KM) / (MAX_KM - MIN_KM)) * 100;
   return (
     <div className="fp-distance-filter">

@@ -1,3 +1,4 @@
+import { EbClaimant, EbEntitlement, EbPersonalInfo } from '../../../shared/domain/entities/eb-dashboard';
 import { EbDoctor, EbSpecialty } from '../../../shared/domain/entities/eb-doctor';
 import { EbLocation } from '../../../shared/domain/entities/eb-location';
 
@@ -46,4 +47,25 @@ export function panelDoctor(changes: Fields<typeof EbDoctor> = {}): EbDoctor {
     whatsappNumber: '',
     ...changes,
   });
+}
+
+/** An outpatient entitlement served by the specialities 3 and 7. */
+export function panelEntitlement(changes: Fields<typeof EbEntitlement> = {}): EbEntitlement {
+  return new EbEntitlement({
+    id: 11,
+    name: 'Outpatient GP',
+    entitled: 1500,
+    balance: 1020.5,
+    utilized: 479.5,
+    claimLimit: 200,
+    remarks: [],
+    specialities: [3, 7],
+    active: true,
+    entitlementGroup: 'Executive',
+    ...changes,
+  });
+}
+
+export function panelClaimant(claimantId: number, name: string, entitlements: readonly EbEntitlement[]): EbClaimant {
+  return new EbClaimant({ claimantId, name, entitlements, personalInfo: EbPersonalInfo.empty });
 }

@@ -55,6 +55,7 @@ export const panelSearchTextsEn = {
   findPanel_servicesProcedures: 'Services/Procedures',
   findPanel_specialInterests: 'Special Interests',
   findPanel_successTitle: 'Pre-registration successful!',
+  findPanel_summary: 'Summary',
   findPanel_titleConfirmation: 'Confirmation',
   findPanel_titleFindPanels: 'Find Panels',
   findPanel_titlePreRegVisit: 'Pre-registration Visit',
@@ -73,6 +74,7 @@ export const panelSearchTextsEn = {
   per_photo: 'Photo',
   per_pleaseSelectClaimant: 'Please select a claimant.',
   per_select: 'Select',
+  per_summary: 'Summary',
 } as const;
 
 export type PanelSearchTexts = TextsOf<typeof panelSearchTextsEn>;

@@ -26,7 +26,5 @@ export function registerFindPanelServices(registry: ServiceRegistry): void {
         registry.get(analyticsServiceKey),
       ),
   );
-  registry.registerInstance(findPanelOpenerKey, async (stack, args) =>
-    (await import('./presentation/page/open-find-panel')).openFindPanel(stack, args),
-  );
+  registry.registerInstance(findPanelOpenerKey, async (stack, args) => (await import('./presentation/page/open-find-panel')).openFindPanel(stack, args));
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FindPanelLocationStatus } from '../state/find-panel-enums';
 import { FindPanelState } from '../state/find-panel-state';
 import { FindPanelEntitlementStep } from './find-panel-entitlement-step';
-import { afterLeaving, recordingCubit, renderStep } from './find-panel-steps.test-support';
+import { afterLeaving, recordingCubit, renderStep } from './find-panel-first-steps.test-support';
 import { panelEntitlement } from './panel-listing.fixtures';
 
 const outpatient = panelEntitlement();
@@ -57,7 +57,12 @@ describe('the entitlement step', () => {
       'Settings',
       'openLocationSettings',
     ],
-    [FindPanelLocationStatus.failed, "We couldn't determine your location. Please try again to see the panel clinics nearest to you.", 'Retry', 'resolveLocation'],
+    [
+      FindPanelLocationStatus.failed,
+      "We couldn't determine your location. Please try again to see the panel clinics nearest to you.",
+      'Retry',
+      'resolveLocation',
+    ],
   ] as const)('with the position %s, asks "%s" and offers %s, which runs %s', async (status, message, confirmLabel, remedy) => {
     const calls = await showStep(new FindPanelState({ locationStatus: status }));
     expect(screen.getByText('Location unavailable. Tap an entitlement to fix.')).not.toBeNull();

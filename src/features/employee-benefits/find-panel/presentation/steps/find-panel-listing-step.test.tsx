@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FindPanelLocationStatus, PanelListingMode } from '../state/find-panel-enums';
 import { FindPanelState } from '../state/find-panel-state';
 import { FindPanelListingStep } from './find-panel-listing-step';
-import { recordingCubit, renderStep } from './find-panel-steps.test-support';
+import { recordingCubit, renderStep } from './find-panel-first-steps.test-support';
 import { panelDoctor, panelEntitlement, panelLocation } from './panel-listing.fixtures';
 
 vi.mock('@/shared/presentation/kit/map/platform-map', () => import('@/shared/presentation/kit/map/platform-map.test-support'));
@@ -99,7 +99,11 @@ describe('the listing step', () => {
     const map = document.querySelector('.kit-platform-map-stand-in')!;
     expect(map.getAttribute('data-center')).toBe('3.139,101.6869');
     expect(map.getAttribute('data-zoom')).toBe('12');
-    expect(within(map as HTMLElement).getAllByRole('button').map((pin) => pin.textContent)).toEqual(['315-2041', '317-2043']);
+    expect(
+      within(map as HTMLElement)
+        .getAllByRole('button')
+        .map((pin) => pin.textContent),
+    ).toEqual(['315-2041', '317-2043']);
     await click(screen.getByRole('button', { name: '317-2043' }));
     expect(calls.selectDoctor.mock.calls).toEqual([[far]]);
   });
@@ -122,4 +126,3 @@ describe('the listing step', () => {
     expect(screen.getByRole('status', { name: 'Loading...' })).not.toBeNull();
   });
 });
-

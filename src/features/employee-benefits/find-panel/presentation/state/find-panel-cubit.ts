@@ -146,8 +146,9 @@ export class FindPanelCubit extends CancellableRequests<FindPanelState> {
     );
   }
 
+  /** A new search with the keyword, without its outer blanks (blanks alone search for all). */
   searchPanels(keyword: string): Promise<void> {
-    this.emit(this.state.copyWith({ searchKeyword: keyword, ...firstPage }));
+    this.emit(this.state.copyWith({ searchKeyword: keyword.trim(), ...firstPage }));
     return this.loadPanels({ reset: true });
   }
 

@@ -57,8 +57,10 @@ export const panelSearchTextsEn = {
   findPanel_titleSelectEntitlement: 'Select Entitlement',
   findPanel_validForToday: "This pre-registration is only valid for today's visit",
   findPanel_yourVisitNo: 'Your Visit No:',
+  per_confirmation: 'Confirmation',
   per_disclaimer1: 'Pre-registration is a cashless transaction visit.',
   per_disclaimer2: 'You may need to pay for excesses or uncovered items upfront.',
+  per_entitlementStep: 'Entitlement',
   per_explainConfirm: 'Please confirm your medical card information:',
   per_explainPanel: 'The health provider profile.',
   per_invalidAccount: 'Invalid account.',
@@ -68,6 +70,7 @@ export const panelSearchTextsEn = {
   per_photo: 'Photo',
   per_pleaseSelectClaimant: 'Please select a claimant.',
   per_select: 'Select',
+  per_summary: 'Summary',
 } as const;
 
 export type PanelSearchTexts = TextsOf<typeof panelSearchTextsEn>;

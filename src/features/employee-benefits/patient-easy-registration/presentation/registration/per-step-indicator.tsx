@@ -35,7 +35,13 @@ export function PerStepIndicator({ step, onTap }: PerStepIndicatorProps) {
       <span className="per-steps__line" aria-hidden="true" />
       <ol className="per-steps__items">
         {labels.map((label, index) => (
-          <StepItem key={label} number={index + 1} label={label} state={circleState(index, step)} onTap={isTappable(index, step) ? () => onTap(index) : undefined} />
+          <StepItem
+            key={label}
+            number={index + 1}
+            label={label}
+            state={circleState(index, step)}
+            onTap={isTappable(index, step) ? () => onTap(index) : undefined}
+          />
         ))}
       </ol>
     </nav>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { right } from '@/core/base/either';
 import { popRoute } from '@/core/routing/back-navigation';
@@ -146,5 +146,21 @@ describe('EbPatientEasyRegistrationPage', () => {
     expect(title()).toBe('Confirmation');
     await tap('Confirm');
     await waitFor(() => expect(calls.creates).toHaveLength(2));
+  });
+
+  it('leads back through the step circles: the first from the doctor and the card, the second from the card only', async () => {
+    await loaded(oneBenefit);
+    const circles = () =>
+      within(screen.getByRole('navigation'))
+        .queryAllByRole('button')
+        .map((circle) => circle.textContent);
+    expect(circles()).toEqual(['Entitlement']);
+    await tap('Next');
+    expect(circles()).toEqual(['Entitlement', 'Panel']);
+    await tap('Panel');
+    expect(title()).toBe('Panel Profile');
+    await tap('Entitlement');
+    expect(title()).toBe('Select Entitlement');
+    expect(circles()).toEqual([]);
   });
 });

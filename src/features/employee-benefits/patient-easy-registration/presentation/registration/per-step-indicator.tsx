@@ -58,7 +58,7 @@ interface StepItemProps {
 function StepItem({ number, label, state, onTap }: StepItemProps) {
   const content = (
     <>
-      <span className={`per-steps__circle per-steps__circle--${state}`}>
+      <span className={`per-steps__circle per-steps__circle--${state}`} aria-hidden="true">
         {state === 'completed' ? <img src={checkmark} alt="" width={14} height={14} /> : number}
       </span>
       <span className={`per-steps__label per-steps__label--${state}`}>{label}</span>

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { right } from '@/core/base/either';
+import { popRoute } from '@/core/routing/back-navigation';
+import { flushBridge } from '@/test/fake-host';
+import { EbPatientEasyReg } from '../../../shared/domain/entities/eb-patient-easy-reg';
+import type { PatientEasyRegistrationCubit } from './patient-easy-registration-cubit';
+import { claimantOf, clinicDoctor, entitlementOf, serverFailure, showRegistration, type PerAnswers } from './patient-easy-registration.test-support';
+
+const tap = (name: string | RegExp) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+const title = () => screen.getByRole('heading', { level: 1 }).textContent;
+const benefit = entitlementOf(11);
+const ownerWith = (...entitlements: ReturnType<typeof entitlementOf>[]): PerAnswers => ({
+  dashboard: right(new EbPatientEasyReg(claimantOf(1, entitlements), [], clinicDoctor)),
+});
+
+/** The page once the clinic's dashboard is in. */
+async function loaded(answers: PerAnswers) {
+  const shown = await showRegistration(answers);
+  await waitFor(() => expect(shown.cubit.state.claimant).not.toBeNull());
+  return shown;
+}
+
+type Reach = (cubit: PatientEasyRegistrationCubit) => Promise<void>;
+const stay: Reach = async () => {};
+const toSummary: Reach = async (cubit) => {
+  await cubit.onPrimaryAction();
+  await cubit.onPrimaryAction();
+};
+const twoBenefits = ownerWith(benefit, entitlementOf(12));
+const oneBenefit = ownerWith(benefit);
+
+describe('EbPatientEasyRegistrationPage', () => {
+  it.each<{ from: string; answers: PerAnswers; reach: Reach; start: string; way: 'the back button' | 'the system back'; shown: string; closes: number }>([
+    {
+      from: 'the entitlement step',
+      answers: twoBenefits,
+      reach: stay,
+      start: 'Select Entitlement',
+      way: 'the back button',
+      shown: 'Select Entitlement',
+      closes: 1,
+    },
+    {
+      from: 'the entitlement step',
+      answers: twoBenefits,
+      reach: stay,
+      start: 'Select Entitlement',
+      way: 'the system back',
+      shown: 'Select Entitlement',
+      closes: 1,
+    },
+    {
+      from: 'the panel step it opened on',
+      answers: oneBenefit,
+      reach: stay,
+      start: 'Panel Profile',
+      way: 'the back button',
+      shown: 'Panel Profile',
+      closes: 1,
+    },
+    {
+      from: 'the panel step it opened on',
+      answers: oneBenefit,
+      reach: stay,
+      start: 'Panel Profile',
+      way: 'the system back',
+      shown: 'Panel Profile',
+      closes: 1,
+    },
+    {
+      from: 'the panel step after a choice',
+      answers: twoBenefits,
+      reach: async (cubit) => cubit.selectEntitlement(benefit),
+      start: 'Panel Profile',
+      way: 'the system back',
+      shown: 'Select Entitlement',
+      closes: 0,
+    },
+    {
+      from: 'the confirm step',
+      answers: oneBenefit,
+      reach: (cubit) => cubit.onPrimaryAction(),
+      start: 'Confirmation',
+      way: 'the back button',
+      shown: 'Panel Profile',
+      closes: 0,
+    },
+    { from: 'the summary', answers: oneBenefit, reach: toSummary, start: 'Summary', way: 'the back button', shown: 'Summary', closes: 1 },
+    { from: 'the summary', answers: oneBenefit, reach: toSummary, start: 'Summary', way: 'the system back', shown: 'Summary', closes: 1 },
+  ])('back from $from by $way shows $shown and sends closePage $closes time(s), keeping the page', async ({ answers, reach, start, way, shown, closes }) => {
+    const { cubit, host, stack } = await loaded(answers);
+    await act(() => reach(cubit));
+    expect(title()).toBe(start);
+    if (way === 'the back button') await tap('Back');
+    else expect(await act(() => popRoute(stack))).toBe(true);
+    await flushBridge();
+    expect(host.callsTo('closePage')).toHaveLength(closes);
+    expect(title()).toBe(shown);
+    expect(stack.canPop()).toBe(false);
+    expect(screen.getByRole('main')).toBeTruthy();
+  });
+
+  it.each([
+    ['the user is none of the claimants', { dashboard: right(new EbPatientEasyReg(null, [claimantOf(5, [benefit])], clinicDoctor)) }, 'Invalid account.'],
+    [
+      'the owner holds no entitlement',
+      ownerWith(),
+      "You do not have any eligible entitlements that match this doctor's specialist, please contact your HR for further assistance.",
+    ],
+  ])('tells once, when %s, that the registration cannot go on', async (_case, answers, message) => {
+    await showRegistration(answers);
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain(message);
+    await tap('Close');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(title()).toBe('Select Entitlement');
+    expect(screen.queryByRole('button', { name: /Benefit/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it('registers the chosen dependant and shows the visit number on the summary', async () => {
+    const child = claimantOf(5, [benefit], 'Nur Child');
+    const { calls } = await loaded({ dashboard: right(new EbPatientEasyReg(claimantOf(1, [benefit, entitlementOf(12)], 'Owner'), [child], clinicDoctor)) });
+    await tap(/Benefit 11/);
+    await tap('Next');
+    expect(title()).toBe('Confirmation');
+    await tap('Change Owner');
+    await act(async () => void fireEvent.click(await screen.findByRole('radio', { name: 'Nur Child' })));
+    await tap('Select');
+    await waitFor(() => expect(screen.getByRole('region', { name: 'Medical Card' }).textContent).toContain('Nur Child'));
+    await tap('Confirm');
+    await waitFor(() => expect(title()).toBe('Summary'));
+    expect(calls.creates).toMatchObject([{ entitlementId: 11, practiceLocationId: 5120, claimantId: '5' }]);
+    expect(screen.getByText('V-0042')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+  });
+
+  it('keeps the confirm step when the creation fails, so it can be sent again', async () => {
+    const { calls } = await loaded({ ...oneBenefit, create: serverFailure('Clinic closed') });
+    await tap('Next');
+    await tap('Confirm');
+    expect((await screen.findByRole('dialog')).textContent).toContain('Clinic closed');
+    await tap('Close');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(title()).toBe('Confirmation');
+    await tap('Confirm');
+    await waitFor(() => expect(calls.creates).toHaveLength(2));
+  });
+
+  it('leads back through the step circles: the first from the doctor and the card, the second from the card only', async () => {
+    await loaded(oneBenefit);
+    const circles = () =>
+      within(screen.getByRole('navigation'))
+        .queryAllByRole('button')
+        .map((circle) => circle.textContent);
+    expect(circles()).toEqual(['Entitlement']);
+    await tap('Next');
+    expect(circles()).toEqual(['Entitlement', 'Panel']);
+    await tap('Panel');
+    expect(title()).toBe('Panel Profile');
+    await tap('Entitlement');
+    expect(title()).toBe('Select Entitlement');
+    expect(circles()).toEqual([]);
+  });
+});

@@ -1,0 +1,8 @@
+import type { RouteScreenProps } from '@/core/routing/route-screens';
+import type { EbPatientEasyRegistrationRouteArgs } from '@/shared/routes/employee-benefits-routes';
+import { EbPatientEasyRegistrationPage } from './eb-patient-easy-registration-page';
+
+/** Patient easy registration on its route, "/employee-benefits/patient-easy-registration", opened by the host with a clinic's practice location. */
+export default function EbPatientEasyRegistrationScreen({ args }: RouteScreenProps<EbPatientEasyRegistrationRouteArgs>) {
+  return <EbPatientEasyRegistrationPage practiceLocationId={args.practiceLocationId} />;
+}

@@ -1,0 +1,31 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { employeeBenefitsTexts } from '../../../../texts/employee-benefits-texts';
+import './per-steps.css';
+
+/** The sentence with its bold part in bold; all plain when the sentence does not hold the part. */
+function withBoldPart(sentence: string, bold: string) {
+  const at = bold === '' ? -1 : sentence.indexOf(bold);
+  if (at < 0) return sentence;
+  return (
+    <>
+      {sentence.slice(0, at)}
+      <strong>{bold}</strong>
+      {sentence.slice(at + bold.length)}
+    </>
+  );
+}
+
+/** The summary: the visit number to give at the counter, and the cashless disclaimers. */
+export function PerCompletedCard({ visitNo }: { readonly visitNo: string }) {
+  const t = useTexts(employeeBenefitsTexts);
+  return (
+    <section className="per-completed-card" aria-label={t.findPanel_successTitle}>
+      <p className="per-completed-card__lead">{t.findPanel_registerAtCounter}</p>
+      <p className="per-completed-card__visit">
+        {t.findPanel_yourVisitNo} <span className="per-completed-card__visit-no">{visitNo}</span>
+      </p>
+      <p className="per-completed-card__disclaimer">{withBoldPart(t.per_disclaimer1, t.findPanel_disclaimer1Bold)}</p>
+      <p className="per-completed-card__disclaimer">{t.per_disclaimer2}</p>
+    </section>
+  );
+}

@@ -52,7 +52,6 @@ export const panelSearchTextsEn = {
   findPanel_servicesProcedures: 'Services/Procedures',
   findPanel_specialInterests: 'Special Interests',
   findPanel_successTitle: 'Pre-registration successful!',
-  findPanel_summary: 'Summary',
   findPanel_titlePreRegVisit: 'Pre-registration Visit',
   findPanel_titleProfessionalProfile: 'Panel Profile',
   findPanel_titleSelectEntitlement: 'Select Entitlement',

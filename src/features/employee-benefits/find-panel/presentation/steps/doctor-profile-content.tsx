@@ -16,7 +16,7 @@ export function DoctorProfileContent({ doctor }: { readonly doctor: EbDoctor }) 
     { label: t.findPanel_nsrNumber, value: doctor.nsr },
   ].filter(({ value }) => value !== '');
   const before = [
-    ...optionalSection(t.findPanel_summary, doctor.summary),
+    ...optionalSection(t.per_summary, doctor.summary),
     ...optionalSection(t.findPanel_education, verifiedNames(doctor.educations).join('\n')),
   ];
   const after = [

@@ -15,10 +15,7 @@ export function DoctorProfileContent({ doctor }: { readonly doctor: EbDoctor }) 
     { label: t.findPanel_medicalRegNumber, value: doctor.mmc },
     { label: t.findPanel_nsrNumber, value: doctor.nsr },
   ].filter(({ value }) => value !== '');
-  const before = [
-    ...optionalSection(t.findPanel_summary, doctor.summary),
-    ...optionalSection(t.findPanel_education, verifiedNames(doctor.educations).join('\n')),
-  ];
+  const before = [...optionalSection(t.per_summary, doctor.summary), ...optionalSection(t.findPanel_education, verifiedNames(doctor.educations).join('\n'))];
   const after = [
     ...optionalSection(t.findPanel_specialInterests, bulletLines(doctor.specialInterests)),
     ...optionalSection(t.findPanel_hospitalAffiliation, bulletLines(verifiedNames(doctor.hospitals))),

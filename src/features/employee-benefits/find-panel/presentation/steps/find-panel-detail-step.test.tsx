@@ -134,10 +134,12 @@ describe('FindPanelDetailStep', () => {
   });
 
   it.each([
-    ['a balance left', 120, true],
-    ['a used-up balance', 0, false],
-  ])('goes on with %s, else shows the limit message and stays', async (_, balance, goesOn) => {
-    const { cubit } = await showStep(FindPanelDetailStep, onProfile({ chosenEntitlement: entitlementWith(11, balance) }));
+    ['a balance left', entitlementWith(11, 0.01), true],
+    ['a used-up balance', entitlementWith(11, 0), false],
+    ['an overdrawn balance', entitlementWith(11, -5), false],
+    ['no entitlement', null, false],
+  ])('goes on with %s, else shows the limit message and stays', async (_, chosenEntitlement, goesOn) => {
+    const { cubit } = await showStep(FindPanelDetailStep, onProfile({ chosenEntitlement }));
     await tap('Next');
     expect(cubit.goToConfirm).toHaveBeenCalledTimes(goesOn ? 1 : 0);
     expect(screen.queryByText(/You have reached your entitlement limit and pre-registration visit is not allowed\./) !== null).toBe(!goesOn);

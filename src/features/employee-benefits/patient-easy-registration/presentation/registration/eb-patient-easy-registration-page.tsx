@@ -87,7 +87,7 @@ function NavBar({ step, onBack }: { readonly step: PerStep; readonly onBack: () 
   const titles = new Map([
     [PerStep.entitlement, t.findPanel_titleSelectEntitlement],
     [PerStep.panel, t.per_panelProfile],
-    [PerStep.confirm, t.per_confirmation],
+    [PerStep.confirm, t.findPanel_titleConfirmation],
     [PerStep.summary, t.per_summary],
   ]);
   return (

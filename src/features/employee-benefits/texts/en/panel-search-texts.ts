@@ -68,6 +68,7 @@ export const panelSearchTextsEn = {
   per_photo: 'Photo',
   per_pleaseSelectClaimant: 'Please select a claimant.',
   per_select: 'Select',
+  per_summary: 'Summary',
 } as const;
 
 export type PanelSearchTexts = TextsOf<typeof panelSearchTextsEn>;

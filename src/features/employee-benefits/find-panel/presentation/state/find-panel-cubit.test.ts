@@ -212,6 +212,14 @@ describe('FindPanelCubit', () => {
       expect(ids(cubit)).toEqual([8]);
     });
 
+    it('asks for no panels before the position is known', async () => {
+      const { cubit, searches } = findPanelCubitWith({ positions: [{ outcome: LocationOutcome.failed, latitude: null, longitude: null }] });
+      await cubit.resolveLocation();
+      await cubit.selectEntitlement(entitlementWith(9));
+      await cubit.loadPanels();
+      expect([searches.length, cubit.state.isLoadingPanels]).toEqual([0, false]);
+    });
+
     it('lets a new search replace a further page that is still loading', async () => {
       const { cubit, searches } = await listingWith(3);
       const further = cubit.loadPanels();
@@ -226,7 +234,7 @@ describe('FindPanelCubit', () => {
   describe('the profile', () => {
     it('opens a doctor at their location, resetting the profile, and keeps the listing', async () => {
       const { cubit, details, events } = await profileWith();
-      expect(details[0]!.params).toEqual({ doctorId: 4, locationId: 40 });
+      expect(details[0]!.params).toMatchObject({ doctorId: 4, locationId: 40 });
       expect(cubit.state).toMatchObject({ step: FindPanelStep.panelsDetail, isLoadingDetail: false, detailTab: DoctorProfileTab.profile });
       expect(cubit.state.doctorDetail?.summary).toBe('Full profile');
       const again = cubit.selectDoctor(doctorWith(6, null));
@@ -237,6 +245,20 @@ describe('FindPanelCubit', () => {
       expect(cubit.state).toMatchObject({ isLoadingDetail: false, doctorDetail: null, error: 'Failed to load panel details' });
       expect(ids(cubit)).toEqual([1, 2]);
       expect(stepEvents(events)).toEqual(['panels', 'panelsDetail', 'panelsDetail']);
+    });
+
+    it('never shows the late profile or photos of the doctor opened before', async () => {
+      const { cubit, details, photoLoads } = await profileWith();
+      const photos = cubit.selectDetailTab(DoctorProfileTab.photos);
+      cubit.back();
+      const firstOpening = cubit.selectDoctor(doctorWith(5));
+      const secondOpening = cubit.selectDoctor(doctorWith(6));
+      expect(cubit.state.isLoadingPhotos).toBe(false);
+      photoLoads[0]!.give(right([]));
+      details[2]!.give(right(doctorWith(6, undefined, { summary: 'Doctor 6' })));
+      details[1]!.give(right(doctorWith(5, undefined, { summary: 'Doctor 5' })));
+      await Promise.all([photos, firstOpening, secondOpening]);
+      expect([cubit.state.chosenDoctor?.id, cubit.state.doctorDetail?.summary, cubit.state.photosLoaded]).toEqual([6, 'Doctor 6', false]);
     });
 
     it.each<[string, boolean]>([
@@ -289,6 +311,15 @@ describe('FindPanelCubit', () => {
       expect(events.at(-1)).toEqual(['custom__eb_prereg_confirm', { status: 'failed', reason: 'Entitlement used up', item_id: 9 }]);
       cubit.clearError();
       expect(cubit.state.error).toBeNull();
+    });
+
+    it('creates one visit for two taps', async () => {
+      const { cubit, creations } = await confirmingWith();
+      const confirming = cubit.confirmPreRegVisit();
+      await cubit.confirmPreRegVisit();
+      creations[0]!.give(right(visitWith('V-100')));
+      await confirming;
+      expect(creations.length).toBe(1);
     });
 
     it('creates nothing without a claimant', async () => {

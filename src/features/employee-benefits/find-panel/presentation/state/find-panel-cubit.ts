@@ -16,6 +16,9 @@ import { DEFAULT_DISTANCE_MAX, FindPanelState } from './find-panel-state';
 
 /** The one request key of the panel loads: a newer reset load cancels the one still running and drops its answer. */
 const PANEL_SEARCH = 'panel-search';
+/** The request keys of the profile and its photos: another doctor's late answer never reaches the profile shown. */
+const PANEL_DETAIL = 'panel-detail';
+const LOCATION_PHOTOS = 'location-photos';
 
 const statusOfOutcome = new Map<LocationOutcome, FindPanelLocationStatus>([
   [LocationOutcome.resolved, FindPanelLocationStatus.resolved],
@@ -111,9 +114,11 @@ export class FindPanelCubit extends CancellableRequests<FindPanelState> {
 
   /**
    * Loads a panel page: the first with `reset`, else the next one, which does not start while
-   * a load runs or after the last page. A reset load replaces one still running.
+   * a load runs or after the last page. A reset load replaces one still running. Nothing is
+   * asked before the position is known: the panels are the ones near it.
    */
   async loadPanels({ reset = false }: { readonly reset?: boolean } = {}): Promise<void> {
+    if (!this.state.hasPosition) return;
     if (!reset && (this.state.noMorePanels || this.state.isLoadingPanels)) return;
     const page = reset ? 1 : this.state.panelsPage + 1;
     this.emit(this.state.copyWith({ isLoadingPanels: true }));
@@ -175,7 +180,9 @@ export class FindPanelCubit extends CancellableRequests<FindPanelState> {
     return this.loadPanels({ reset: true });
   }
 
+  /** Opens the doctor's profile; a profile or photos still loading for the doctor before are let go. */
   selectDoctor(doctor: EbDoctor): Promise<void> {
+    this.cancel(LOCATION_PHOTOS);
     this.emit(
       this.state.copyWith({
         step: FindPanelStep.panelsDetail,
@@ -184,6 +191,7 @@ export class FindPanelCubit extends CancellableRequests<FindPanelState> {
         detailTab: DoctorProfileTab.profile,
         photos: [],
         photosLoaded: false,
+        isLoadingPhotos: false,
       }),
     );
     this.logStep(FindPanelStep.panelsDetail);
@@ -194,7 +202,8 @@ export class FindPanelCubit extends CancellableRequests<FindPanelState> {
     const doctor = this.state.chosenDoctor;
     if (doctor === null) return;
     this.emit(this.state.copyWith({ isLoadingDetail: true }));
-    const result = await this.getPanelDetail.call({ doctorId: doctor.id, locationId: doctor.location?.id ?? 0 });
+    const result = await this.latest(PANEL_DETAIL, (signal) => this.getPanelDetail.call({ doctorId: doctor.id, locationId: doctor.location?.id ?? 0, signal }));
+    if (result === null) return;
     if (result.isLeft()) {
       this.emit(this.state.copyWith({ isLoadingDetail: false, error: result.value.reason }));
       return;
@@ -212,7 +221,8 @@ export class FindPanelCubit extends CancellableRequests<FindPanelState> {
     const doctor = this.state.doctorDetail ?? this.state.chosenDoctor;
     if (doctor === null) return;
     this.emit(this.state.copyWith({ isLoadingPhotos: true }));
-    const result = await this.getLocationPhotos.call({ locationId: doctor.location?.id ?? 0 });
+    const result = await this.latest(LOCATION_PHOTOS, (signal) => this.getLocationPhotos.call({ locationId: doctor.location?.id ?? 0, signal }));
+    if (result === null) return;
     if (result.isLeft()) {
       this.emit(this.state.copyWith({ isLoadingPhotos: false, photosLoaded: true, error: result.value.reason }));
       return;
@@ -229,10 +239,13 @@ export class FindPanelCubit extends CancellableRequests<FindPanelState> {
     this.emit(this.state.copyWith({ selectedClaimant: claimant }));
   }
 
-  /** Creates the visit; a failure keeps the confirmation step so the member can try again. */
+  /**
+   * Creates the visit, once: a second tap while the first is sent creates no second visit. A
+   * failure keeps the confirmation step so the member can try again.
+   */
   async confirmPreRegVisit(): Promise<void> {
-    const { chosenEntitlement: entitlement, chosenDoctor: doctor, selectedClaimant: claimant } = this.state;
-    if (entitlement === null || doctor === null || claimant === null) return;
+    const { chosenEntitlement: entitlement, chosenDoctor: doctor, selectedClaimant: claimant, isSubmitting } = this.state;
+    if (isSubmitting || entitlement === null || doctor === null || claimant === null) return;
     this.emit(this.state.copyWith({ isSubmitting: true }));
     const result = await this.createPreRegVisit.call({
       entitlementId: entitlement.id,

@@ -10,6 +10,8 @@ import { EbLocation, type EbLocationPhoto } from '../../../shared/domain/entitie
 import type { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
 import { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
 import type { CreatePreRegVisitParams } from '../../../shared/domain/usecases/create-pre-reg-visit-usecase';
+import type { LocationIdParams } from '../../../shared/domain/usecases/get-location-photos-usecase';
+import type { GetPanelDetailParams } from '../../../shared/domain/usecases/get-panel-detail-usecase';
 import type { SearchPanelParams } from '../../../shared/domain/usecases/search-panel-usecase';
 import { LocationOutcome, type LocationResolver, type LocationResult } from '../../data/location/location-resolver';
 import { FindPanelCubit } from './find-panel-cubit';
@@ -132,8 +134,8 @@ type FindPanelCubitSearch = ConstructorParameters<typeof FindPanelCubit>[0];
 /** A wizard holder on stand-ins: every request is held until the test answers it; analytics and settings are recorded. */
 export function findPanelCubitWith({ positions = [], user = demoUser(), search }: FindPanelStandIns = {}) {
   const searches: Held<SearchPanelParams, EbPaginated<EbDoctor>>[] = [];
-  const details: Held<{ doctorId: number; locationId: number }, EbDoctor>[] = [];
-  const photoLoads: Held<{ locationId: number }, EbLocationPhoto[]>[] = [];
+  const details: Held<GetPanelDetailParams, EbDoctor>[] = [];
+  const photoLoads: Held<LocationIdParams, EbLocationPhoto[]>[] = [];
   const creations: Held<CreatePreRegVisitParams, EbPreRegVisit>[] = [];
   const events: [string, Readonly<Record<string, unknown>>][] = [];
   let settingsOpened = 0;

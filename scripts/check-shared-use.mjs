@@ -26,7 +26,6 @@ const allowList = [
   'src/shared/{data/models,domain/entities}/meals/**', // the meal records the food-log routes carry and the food log's screens, still to come, read
   'src/shared/data/models/delivery-address-model.ts', // account reads it; the challenge and teleconsult tests build their addresses with it
   'src/shared/services/feature-intro-store.ts', // remembers any feature's one-time introduction by the feature's name
-  'src/shared/presentation/lifecycle/use-foreground-refresh.ts', // challenges now; the benefits panel search joins it (drop this entry once it does)
   'src/shared/presentation/route-outlet/route-outlet.tsx', // shows another feature's route screen in place: the food log's coach tab, the mind-health and health-metrics tabs to come
 ];
 

@@ -39,7 +39,9 @@ describe('readDevicePosition', () => {
     ['the time limit (TIMEOUT)', 'granted', { code: 3 }, DevicePositionOutcome.timedOut, null],
     ['an error code it does not know', 'granted', { code: 9 }, DevicePositionOutcome.failed, null],
     ['a request that throws', 'granted', 'throws', DevicePositionOutcome.failed, null],
-    ['no geolocation at all', 'granted', 'no geolocation', DevicePositionOutcome.failed, null],
+    ['no geolocation at all', 'granted', 'no geolocation', DevicePositionOutcome.unsupported, null],
+    ['a refusal the browser already held', 'denied', klcc, DevicePositionOutcome.permissionDeniedBefore, null],
+    ['a refusal of a browser that cannot tell the permission', 'unsupported', { code: 1 }, DevicePositionOutcome.permissionDenied, null],
   ])('%s', async (_case, permission, answer, outcome, position) => {
     const { platform } = browser(permission, answer);
     expect(await readDevicePosition(PRECISE, platform)).toEqual({ outcome, position });
@@ -54,7 +56,7 @@ describe('readDevicePosition', () => {
 
   it('answers a refusal already given without asking again', async () => {
     const { platform, getCurrentPosition } = browser('denied', klcc);
-    expect((await readDevicePosition(PRECISE, platform)).outcome).toBe(DevicePositionOutcome.permissionDenied);
+    await readDevicePosition(PRECISE, platform);
     expect(getCurrentPosition).not.toHaveBeenCalled();
   });
 });

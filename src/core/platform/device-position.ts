@@ -3,12 +3,16 @@ import { EnumMember } from '@/core/base/enum-member';
 /** How a request for the device's position ended. */
 export class DevicePositionOutcome extends EnumMember {
   static readonly located = new DevicePositionOutcome('located');
-  /** The user refused, now or earlier. */
+  /** The user refused when this request asked (or the browser could not tell whether they had refused before). */
   static readonly permissionDenied = new DevicePositionOutcome('permissionDenied');
+  /** The browser already held a refusal, so it did not ask: only the settings can grant it now. */
+  static readonly permissionDeniedBefore = new DevicePositionOutcome('permissionDeniedBefore');
   /** No position could be had, as when location services are off. */
   static readonly positionUnavailable = new DevicePositionOutcome('positionUnavailable');
   static readonly timedOut = new DevicePositionOutcome('timedOut');
-  /** No geolocation here, or an error the browser does not name. */
+  /** This browser has no geolocation at all. */
+  static readonly unsupported = new DevicePositionOutcome('unsupported');
+  /** An error the browser does not name, or a request that threw. */
   static readonly failed = new DevicePositionOutcome('failed');
 
   private constructor(name: string) {
@@ -53,8 +57,8 @@ const withoutPosition = (outcome: DevicePositionOutcome): DevicePositionResult =
 
 /**
  * The device's current position, always fresh (no cached one is taken). A browser does not ask
- * again once the user refused, so a refusal already given is the answer; a permission still to
- * decide is asked by the position request itself. A browser does not tell whether location
+ * again once the user refused, so a refusal already given is the answer, told apart from one
+ * given at this request's prompt; a permission still to decide is asked by the request itself. A browser does not tell whether location
  * services are off: that shows as a position that is unavailable. Never fails.
  */
 export async function readDevicePosition(
@@ -62,8 +66,8 @@ export async function readDevicePosition(
   platform: DevicePositionPlatform = typeof navigator === 'undefined' ? {} : navigator,
 ): Promise<DevicePositionResult> {
   const geolocation = platform.geolocation;
-  if (!geolocation) return withoutPosition(DevicePositionOutcome.failed);
-  if ((await permissionState(platform)) === 'denied') return withoutPosition(DevicePositionOutcome.permissionDenied);
+  if (!geolocation) return withoutPosition(DevicePositionOutcome.unsupported);
+  if ((await permissionState(platform)) === 'denied') return withoutPosition(DevicePositionOutcome.permissionDeniedBefore);
   return new Promise((resolve) => {
     try {
       geolocation.getCurrentPosition(

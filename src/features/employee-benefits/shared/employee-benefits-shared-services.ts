@@ -26,6 +26,11 @@ import { GetMedicalBillsUsecase, getMedicalBillsUsecaseKey } from './domain/usec
 import { RemoveReferralLetterDocumentUsecase, removeReferralLetterDocumentUsecaseKey } from './domain/usecases/remove-referral-letter-document-usecase';
 import { SearchLocationUsecase, searchLocationUsecaseKey } from './domain/usecases/search-location-usecase';
 import { UpdateGuaranteeLetterUsecase, updateGuaranteeLetterUsecaseKey } from './domain/usecases/update-guarantee-letter-usecase';
+import { CancelPreRegVisitUsecase, cancelPreRegVisitUsecaseKey } from './domain/usecases/cancel-pre-reg-visit-usecase';
+import { CreatePreRegVisitUsecase, createPreRegVisitUsecaseKey } from './domain/usecases/create-pre-reg-visit-usecase';
+import { GetPracticeLocationDashboardUsecase, getPracticeLocationDashboardUsecaseKey } from './domain/usecases/get-practice-location-dashboard-usecase';
+import { GetPreRegVisitDetailUsecase, getPreRegVisitDetailUsecaseKey } from './domain/usecases/get-pre-reg-visit-detail-usecase';
+import { GetPreRegVisitsUsecase, getPreRegVisitsUsecaseKey } from './domain/usecases/get-pre-reg-visits-usecase';
 
 /** The benefits data layer every area calls: one data source, one repository and the use cases, each built anew at every look-up (none holds state). */
 export function registerEmployeeBenefitsSharedServices(registry: ServiceRegistry): void {
@@ -55,4 +60,9 @@ export function registerEmployeeBenefitsSharedServices(registry: ServiceRegistry
   registry.registerFactory(removeReferralLetterDocumentUsecaseKey, () => new RemoveReferralLetterDocumentUsecase(repository()));
   registry.registerFactory(searchLocationUsecaseKey, () => new SearchLocationUsecase(repository()));
   registry.registerFactory(updateGuaranteeLetterUsecaseKey, () => new UpdateGuaranteeLetterUsecase(repository()));
+  registry.registerFactory(getPreRegVisitsUsecaseKey, () => new GetPreRegVisitsUsecase(repository()));
+  registry.registerFactory(getPreRegVisitDetailUsecaseKey, () => new GetPreRegVisitDetailUsecase(repository()));
+  registry.registerFactory(createPreRegVisitUsecaseKey, () => new CreatePreRegVisitUsecase(repository()));
+  registry.registerFactory(cancelPreRegVisitUsecaseKey, () => new CancelPreRegVisitUsecase(repository()));
+  registry.registerFactory(getPracticeLocationDashboardUsecaseKey, () => new GetPracticeLocationDashboardUsecase(repository()));
 }

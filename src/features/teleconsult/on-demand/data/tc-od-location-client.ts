@@ -35,6 +35,7 @@ const POSITION_REQUEST: DevicePositionRequest = { enableHighAccuracy: true, time
 const outcomeOf: ReadonlyMap<DevicePositionOutcome, TcOdLocationOutcome> = new Map([
   [DevicePositionOutcome.located, TcOdLocationOutcome.resolved],
   [DevicePositionOutcome.permissionDenied, TcOdLocationOutcome.permissionDenied],
+  [DevicePositionOutcome.permissionDeniedBefore, TcOdLocationOutcome.permissionDenied],
   [DevicePositionOutcome.positionUnavailable, TcOdLocationOutcome.serviceDisabled],
 ]);
 

@@ -34,7 +34,7 @@ import { ChallengeDetailSkeleton } from './challenge-detail-skeleton';
 import { shareChallenge } from './share-challenge';
 import { useChallengeDetailReactions } from './use-challenge-detail-reactions';
 import { useChallengeJoinEntry } from './use-challenge-join-entry';
-import { useForegroundRefresh } from '@/features/challenges/shared/presentation/lifecycle/use-foreground-refresh';
+import { useForegroundRefresh } from '@/shared/presentation/lifecycle/use-foreground-refresh';
 import { useNavTutorialSchedule } from './use-nav-tutorial-schedule';
 import { kitIconAction } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './challenge-detail-page.css';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useForegroundRefresh } from '@/features/challenges/shared/presentation/lifecycle/use-foreground-refresh';
+import { useForegroundRefresh } from '@/shared/presentation/lifecycle/use-foreground-refresh';
 
 /**
  * Remembers the challenge last handed to the host and refreshes it once when the module's

@@ -17,6 +17,8 @@ import { EbDoctorModel, EbDoctorSearchResponseModel } from '../models/eb-doctor-
 import { EbGuaranteeLetterDetailsModel, EbGuaranteeLetterListResponseModel, EbGuaranteeLetterModel } from '../models/eb-guarantee-letter-model';
 import { EbLocationListResponseModel, EbLocationPhotoModel } from '../models/eb-location-model';
 import { EbMedicalBillListResponseModel, EbMedicalBillModel } from '../models/eb-medical-bill-model';
+import { EbPatientEasyRegModel } from '../models/eb-patient-easy-reg-model';
+import { EbPreRegVisitListResponseModel, EbPreRegVisitModel } from '../models/eb-pre-reg-visit-model';
 
 /** Query parameters of a benefits request. */
 type EbQuery = Readonly<Record<string, string | number | boolean>>;
@@ -66,6 +68,11 @@ export interface EmployeeBenefitsRemoteDatasource {
   addReferralLetterDocument(bytes: Blob, fileName: string, glId: number, isPdf: boolean, signal?: AbortSignal): Promise<EbUploadResponseModel>;
   removeReferralLetterDocument(glId: number, documentId: number, signal?: AbortSignal): Promise<boolean>;
   searchLocation(employer: number, query: string, signal?: AbortSignal): Promise<EbLocationListResponseModel>;
+  getPreRegVisits(page: number, perPage: number, signal?: AbortSignal): Promise<EbPreRegVisitListResponseModel>;
+  getPreRegVisitDetail(id: number, signal?: AbortSignal): Promise<EbPreRegVisitModel>;
+  createPreRegVisit(claimantId: string, entitlementId: number, practiceLocationId: number, signal?: AbortSignal): Promise<EbPreRegVisitModel>;
+  cancelPreRegVisit(id: number, signal?: AbortSignal): Promise<boolean>;
+  getPracticeLocationDashboard(practiceLocationId: number, signal?: AbortSignal): Promise<EbPatientEasyRegModel>;
 }
 
 export const employeeBenefitsRemoteDatasourceKey = new ServiceKey<EmployeeBenefitsRemoteDatasource>('EmployeeBenefitsRemoteDatasource');
@@ -75,6 +82,7 @@ const CLAIMS_PATH = '/api/eb/claims';
 const SEARCH_PATH = '/api/eb/search';
 const BILLS_PATH = '/api/eb/bills';
 const GUARANTEE_LETTERS_PATH = '/api/eb/guarantee_letters';
+const VISITS_PATH = '/api/eb/visits';
 
 /**
  * Every call goes to the v2 base through one of four helpers, each logging one line. The lines
@@ -219,6 +227,29 @@ export class EmployeeBenefitsRemoteDatasourceImpl implements EmployeeBenefitsRem
     return this.getObject('Failed to search location', EbLocationListResponseModel.fromJson, '/api/eb/search_location', { q: query, employer }, signal);
   }
 
+  getPreRegVisits(page: number, perPage: number, signal?: AbortSignal): Promise<EbPreRegVisitListResponseModel> {
+    return this.getObject('Failed to load pre-registration visits', EbPreRegVisitListResponseModel.fromJson, VISITS_PATH, { page, per: perPage }, signal);
+  }
+
+  getPreRegVisitDetail(id: number, signal?: AbortSignal): Promise<EbPreRegVisitModel> {
+    return this.getObject('Failed to load pre-registration visit', EbPreRegVisitModel.fromJson, visitPath(id), undefined, signal);
+  }
+
+  /** The backend takes the claimant id as a JSON text, the two other ids as numbers. */
+  createPreRegVisit(claimantId: string, entitlementId: number, practiceLocationId: number, signal?: AbortSignal): Promise<EbPreRegVisitModel> {
+    const body = { entitlement_id: entitlementId, practice_location_id: practiceLocationId, claimant_id: claimantId };
+    return this.sendObject('Failed to create pre-registration visit', 'POST', EbPreRegVisitModel.fromJson, VISITS_PATH, { body }, signal);
+  }
+
+  cancelPreRegVisit(id: number, signal?: AbortSignal): Promise<boolean> {
+    return this.delete('Failed to cancel pre-registration visit', visitPath(id), signal);
+  }
+
+  getPracticeLocationDashboard(practiceLocationId: number, signal?: AbortSignal): Promise<EbPatientEasyRegModel> {
+    const path = `/api/eb/dashboard/practice_location/${practiceLocationId}`;
+    return this.getObject('Failed to load practice location dashboard', EbPatientEasyRegModel.fromJson, path, undefined, signal);
+  }
+
   private getObject<T>(fallback: string, read: (json: JsonObject) => T, path: string, query?: EbQuery, signal?: AbortSignal): Promise<T> {
     debugLog(`${LOG_TAG} GET ${path} query=${keysText(query)}`);
     return remoteCall(fallback, async () => parseMap((await this.v2.get<unknown>(path, { params: query, signal })).data, read), backendMessageOr);
@@ -284,6 +315,10 @@ function claimPath(claimId: number): string {
 
 function guaranteeLetterPath(glId: number): string {
   return `${GUARANTEE_LETTERS_PATH}/${glId}`;
+}
+
+function visitPath(id: number): string {
+  return `${VISITS_PATH}/${id}`;
 }
 
 /** The record `read` makes of a JSON object body; any other body fails with "Unexpected response type: " and its kind. */

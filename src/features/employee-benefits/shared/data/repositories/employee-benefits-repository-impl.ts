@@ -9,6 +9,8 @@ import type { EbGuaranteeLetter, EbGuaranteeLetterDetails, EbGuaranteeLetterDocu
 import type { EbLocation, EbLocationPhoto } from '../../domain/entities/eb-location';
 import type { EbMedicalBill } from '../../domain/entities/eb-medical-bill';
 import type { EbPaginated } from '../../domain/entities/eb-paginated';
+import type { EbPatientEasyReg } from '../../domain/entities/eb-patient-easy-reg';
+import type { EbPreRegVisit } from '../../domain/entities/eb-pre-reg-visit';
 import type { EbUploadProgress, EmployeeBenefitsRepository } from '../../domain/repositories/employee-benefits-repository';
 import type { EmployeeBenefitsRemoteDatasource } from '../datasources/employee-benefits-remote-datasource';
 
@@ -132,5 +134,25 @@ export class EmployeeBenefitsRepositoryImpl implements EmployeeBenefitsRepositor
 
   searchLocation(employer: number, query: string, signal?: AbortSignal): Promise<Either<Failure, EbLocation[]>> {
     return guardRepositoryCall(async () => (await this.datasource.searchLocation(employer, query, signal)).toEntities());
+  }
+
+  getPreRegVisits(page: number, perPage: number, signal?: AbortSignal): Promise<Either<Failure, EbPaginated<EbPreRegVisit>>> {
+    return guardRepositoryCall(async () => (await this.datasource.getPreRegVisits(page, perPage, signal)).toEntity());
+  }
+
+  getPreRegVisitDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, EbPreRegVisit>> {
+    return guardRepositoryCall(async () => (await this.datasource.getPreRegVisitDetail(id, signal)).toEntity());
+  }
+
+  createPreRegVisit(claimantId: string, entitlementId: number, practiceLocationId: number, signal?: AbortSignal): Promise<Either<Failure, EbPreRegVisit>> {
+    return guardRepositoryCall(async () => (await this.datasource.createPreRegVisit(claimantId, entitlementId, practiceLocationId, signal)).toEntity());
+  }
+
+  cancelPreRegVisit(id: number, signal?: AbortSignal): Promise<Either<Failure, boolean>> {
+    return guardRepositoryCall(() => this.datasource.cancelPreRegVisit(id, signal));
+  }
+
+  getPracticeLocationDashboard(practiceLocationId: number, signal?: AbortSignal): Promise<Either<Failure, EbPatientEasyReg>> {
+    return guardRepositoryCall(async () => (await this.datasource.getPracticeLocationDashboard(practiceLocationId, signal)).toEntity());
   }
 }

@@ -9,6 +9,8 @@ import type { EbGuaranteeLetter, EbGuaranteeLetterDetails, EbGuaranteeLetterDocu
 import type { EbLocation, EbLocationPhoto } from '../entities/eb-location';
 import type { EbMedicalBill } from '../entities/eb-medical-bill';
 import type { EbPaginated } from '../entities/eb-paginated';
+import type { EbPatientEasyReg } from '../entities/eb-patient-easy-reg';
+import type { EbPreRegVisit } from '../entities/eb-pre-reg-visit';
 
 /** Told the bytes sent so far and the bytes to send (0 when the total is unknown). */
 export type EbUploadProgress = (sent: number, total: number) => void;
@@ -83,6 +85,15 @@ export interface EmployeeBenefitsRepository {
   removeReferralLetterDocument(glId: number, documentId: number, signal?: AbortSignal): Promise<Either<Failure, boolean>>;
   /** The hospitals and clinics matching the typed text, for a guarantee letter's request. */
   searchLocation(employer: number, query: string, signal?: AbortSignal): Promise<Either<Failure, EbLocation[]>>;
+  /** One page of the pre-registered visits (pages from 1), in the backend's order. */
+  getPreRegVisits(page: number, perPage: number, signal?: AbortSignal): Promise<Either<Failure, EbPaginated<EbPreRegVisit>>>;
+  getPreRegVisitDetail(id: number, signal?: AbortSignal): Promise<Either<Failure, EbPreRegVisit>>;
+  /** Announces a visit; the claimant id goes to the backend as the decimal text given. Answers the new visit. */
+  createPreRegVisit(claimantId: string, entitlementId: number, practiceLocationId: number, signal?: AbortSignal): Promise<Either<Failure, EbPreRegVisit>>;
+  /** Cancels the visit; answers true whatever the backend's body. */
+  cancelPreRegVisit(id: number, signal?: AbortSignal): Promise<Either<Failure, boolean>>;
+  /** Who may be registered at the practice location, and its panel doctor. */
+  getPracticeLocationDashboard(practiceLocationId: number, signal?: AbortSignal): Promise<Either<Failure, EbPatientEasyReg>>;
 }
 
 export const employeeBenefitsRepositoryKey = new ServiceKey<EmployeeBenefitsRepository>('EmployeeBenefitsRepository');

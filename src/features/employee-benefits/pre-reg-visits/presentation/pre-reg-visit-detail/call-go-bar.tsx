@@ -43,7 +43,9 @@ export function CallGoBar({ visit }: { readonly visit: EbPreRegVisit }) {
   return (
     <div className="pre-reg-call-go">
       <EbBarAction iconAsset={callIcon} label={t.preRegVisit_call} onTap={() => void call()} />
-      {hasCoordinates(location) && <EbBarAction iconAsset={goIcon} label={t.preRegVisit_go} onTap={() => void GoNavigationSheet.show(stack, common, location)} />}
+      {hasCoordinates(location) && (
+        <EbBarAction iconAsset={goIcon} label={t.preRegVisit_go} onTap={() => void GoNavigationSheet.show(stack, common, location)} />
+      )}
     </div>
   );
 }

@@ -34,7 +34,13 @@ export function PreRegHoursRow({ hours, expanded, onToggle }: PreRegHoursRowProp
           </span>
         ))}
       </span>
-      <svg className={expanded ? 'pre-reg-hours__arrow pre-reg-hours__arrow--up' : 'pre-reg-hours__arrow'} viewBox="0 0 24 24" width={24} height={24} aria-hidden="true">
+      <svg
+        className={expanded ? 'pre-reg-hours__arrow pre-reg-hours__arrow--up' : 'pre-reg-hours__arrow'}
+        viewBox="0 0 24 24"
+        width={24}
+        height={24}
+        aria-hidden="true"
+      >
         <path d="M6 9l6 6 6-6" fill="none" stroke="#FF725E" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
     </button>

@@ -52,6 +52,7 @@ export const panelSearchTextsEn = {
   findPanel_servicesProcedures: 'Services/Procedures',
   findPanel_specialInterests: 'Special Interests',
   findPanel_successTitle: 'Pre-registration successful!',
+  findPanel_summary: 'Summary',
   findPanel_titlePreRegVisit: 'Pre-registration Visit',
   findPanel_titleProfessionalProfile: 'Panel Profile',
   findPanel_titleSelectEntitlement: 'Select Entitlement',
@@ -68,6 +69,7 @@ export const panelSearchTextsEn = {
   per_photo: 'Photo',
   per_pleaseSelectClaimant: 'Please select a claimant.',
   per_select: 'Select',
+  per_summary: 'Summary',
 } as const;
 
 export type PanelSearchTexts = TextsOf<typeof panelSearchTextsEn>;

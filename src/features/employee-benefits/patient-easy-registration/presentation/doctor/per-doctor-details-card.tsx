@@ -1,0 +1,24 @@
+import type { EbDoctor } from '@/features/employee-benefits/shared/domain/entities/eb-doctor';
+import { DoctorClinicHeaderCard } from '@/shared/presentation/kit/cards/doctor-clinic-header-card';
+import { perDisplayedLocation, perDoctorDisplayName, perDoctorSubtitle, perLocationAddress } from './per-doctor-view';
+
+export interface PerDoctorDetailsCardProps {
+  readonly doctor: EbDoctor;
+}
+
+/** The clinic doctor with their verified specialties and the clinic's name, address and phone. */
+export function PerDoctorDetailsCard({ doctor }: PerDoctorDetailsCardProps) {
+  const location = perDisplayedLocation(doctor);
+  return (
+    <DoctorClinicHeaderCard
+      avatarUrl={doctor.avatar}
+      name={perDoctorDisplayName(doctor)}
+      subtitle={perDoctorSubtitle(doctor)}
+      clinic={location?.name ?? ''}
+      address={perLocationAddress(location)}
+      phone={location?.phone ?? ''}
+      phoneHasPrefix={location?.tollFree ?? false}
+      radius={10}
+    />
+  );
+}

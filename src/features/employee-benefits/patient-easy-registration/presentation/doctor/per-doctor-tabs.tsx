@@ -34,14 +34,11 @@ export function PerDoctorTabs({ doctor, selectedTab, onTabChanged, photos, onVie
     { label: t.findPanel_hours, selectedIcon: hoursActive, unselectedIcon: hoursInactive },
     { label: t.per_photo, selectedIcon: photoActive, unselectedIcon: photoInactive },
   ];
+  const selectedIndex = PerDoctorTab.values.indexOf(selectedTab);
   return (
     <div className="per-doctor-tabs">
-      <IconSegmentedTabBar
-        items={items}
-        selectedIndex={PerDoctorTab.values.indexOf(selectedTab)}
-        onChanged={(index) => onTabChanged(PerDoctorTab.values[index]!)}
-      />
-      <div className="per-doctor-tabs__panel" role="tabpanel">
+      <IconSegmentedTabBar items={items} selectedIndex={selectedIndex} onChanged={(index) => onTabChanged(PerDoctorTab.values[index]!)} />
+      <div className="per-doctor-tabs__panel" role="tabpanel" aria-label={items[selectedIndex]?.label}>
         {selectedTab === PerDoctorTab.profile && <PerProfileContent doctor={doctor} />}
         {selectedTab === PerDoctorTab.services && <PerServicesContent doctor={doctor} />}
         {selectedTab === PerDoctorTab.hours && <PerHoursContent location={perDisplayedLocation(doctor)} />}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { EbMedicalBill } from '../../../shared/domain/entities/eb-medical-bill';
 import { formatRmAmount } from '../../../shared/presentation/money/format-rm-amount';
@@ -6,9 +7,10 @@ import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 /** The settled bill of an attended visit: the benefit, clinic and date beside the total; takes no taps. */
 export function PreRegMedicalBillCard({ bill }: { readonly bill: EbMedicalBill }) {
   const t = useTexts(employeeBenefitsTexts);
+  const headingId = useId();
   return (
-    <section className="pre-reg-bill" aria-labelledby="pre-reg-bill-heading">
-      <h2 id="pre-reg-bill-heading" className="pre-reg-bill__heading">
+    <section className="pre-reg-bill" aria-labelledby={headingId}>
+      <h2 id={headingId} className="pre-reg-bill__heading">
         {t.preRegVisit_medicalBills}
       </h2>
       <div className="pre-reg-bill__card">

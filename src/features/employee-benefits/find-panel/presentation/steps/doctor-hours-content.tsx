@@ -30,7 +30,7 @@ export function DoctorHoursContent({ location }: { readonly location: EbLocation
   return (
     <div className="doctor-profile-tabs__hours">
       {location.name !== '' && <p className="doctor-profile-tabs__hours-clinic">{location.name}</p>}
-      <h3 className="doctor-profile-tabs__hours-title">{t.findPanel_clinicHours}</h3>
+      <h2 className="doctor-profile-tabs__hours-title">{t.findPanel_clinicHours}</h2>
       <dl className="doctor-profile-tabs__hours-rows">
         {clinicHourDayKeys.map((key) => (
           <div key={key} className="doctor-profile-tabs__hours-row">

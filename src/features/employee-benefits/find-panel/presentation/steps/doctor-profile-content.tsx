@@ -34,7 +34,7 @@ export function DoctorProfileContent({ doctor }: { readonly doctor: EbDoctor }) 
         <ProfileSection title={t.findPanel_credentials}>
           {credentials.map(({ label, value }) => (
             <div key={label} className="doctor-profile-tabs__credential">
-              <h4 className="doctor-profile-tabs__credential-label">{label}</h4>
+              <h3 className="doctor-profile-tabs__credential-label">{label}</h3>
               <ProfileSectionBody text={value} />
             </div>
           ))}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 export function ProfileSection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
     <section className="doctor-profile-tabs__section" aria-label={title}>
-      <h3 className="doctor-profile-tabs__section-title">{title.toUpperCase()}</h3>
+      <h2 className="doctor-profile-tabs__section-title">{title.toUpperCase()}</h2>
       {children}
     </section>
   );

@@ -101,7 +101,7 @@ describe('FindPanelDetailStep', () => {
       'Languages',
     ]);
     const credentials = within(sections[1]!);
-    expect(credentials.getAllByRole('heading', { level: 4 }).map((label) => label.textContent)).toEqual(['Medical Registration Number']);
+    expect(credentials.getAllByRole('heading', { level: 3 }).map((label) => label.textContent)).toEqual(['Medical Registration Number']);
     expect(credentials.getByText('MMC 12345')).toBeTruthy();
     expect(within(sections[3]!).getByText('• Hospital Ampang')).toBeTruthy();
     expect(within(sections[4]!).getByText(/• Malay\s+• English/)).toBeTruthy();

@@ -10,7 +10,7 @@ export function bodyText(text: string): ReactNode {
 export function PerSection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
     <section className="per-doctor-section">
-      <h3 className="per-doctor-section__title">{title}</h3>
+      <h2 className="per-doctor-section__title">{title}</h2>
       {children}
     </section>
   );

@@ -96,7 +96,7 @@ export function PerHoursContent({ location }: { readonly location: EbLocation | 
   const note = location?.note ?? '';
   return (
     <div className="per-doctor-hours">
-      {location !== null && location.name !== '' && <h3 className="per-doctor-hours__clinic">{location.name}</h3>}
+      {location !== null && location.name !== '' && <h2 className="per-doctor-hours__clinic">{location.name}</h2>}
       {hours.length === 0 ? (
         <PerHoursRow day="" hours={t.findPanel_notAvailable} />
       ) : (

@@ -15,7 +15,7 @@ function renderTab(doctor: EbDoctor, selectedTab: PerDoctorTab, onTabChanged = v
 
 /** The panel's lines: section titles, body texts and hours rows, as shown. */
 function panelLines(): string[] {
-  return [...screen.getByRole('tabpanel').querySelectorAll('h3, p, li, .per-doctor-hours-row')].map((line) => line.textContent!.replace(/\u00a0/g, ''));
+  return [...screen.getByRole('tabpanel').querySelectorAll('h2, p, li, .per-doctor-hours-row')].map((line) => line.textContent!.replace(/\u00a0/g, ''));
 }
 
 describe('PerDoctorTabs', () => {

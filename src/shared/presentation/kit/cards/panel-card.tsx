@@ -13,14 +13,15 @@ export interface PanelCardProps {
   /** A blank label shows no distance badge. */
   readonly distanceLabel: string;
   readonly avatarUrl?: string | null;
-  readonly onTap: () => void;
+  /** The whole card is the tap area; without it the card is plain information, not a control. */
+  readonly onTap?: () => void;
 }
 
-/** A panel doctor or clinic of a list, with its distance in the corner; the whole card is the tap area. */
+/** A panel doctor or clinic of a list, with its distance in the corner. */
 export function PanelCard({ name, specialties, clinicName, address, distanceLabel, avatarUrl, onTap }: PanelCardProps) {
   const hasDistance = distanceLabel.trim() !== '';
-  return (
-    <button type="button" className="kit-panel-card" onClick={onTap}>
+  const content = (
+    <>
       <span className="kit-panel-card__person">
         <RemoteAvatar url={avatarUrl} size={60} fallbackAsset={DEFAULT_AVATAR_ASSET} />
         <span className={hasDistance ? 'kit-panel-card__names kit-panel-card__names--beside-badge' : 'kit-panel-card__names'}>
@@ -41,6 +42,18 @@ export function PanelCard({ name, specialties, clinicName, address, distanceLabe
           {distanceLabel.toUpperCase()}
         </span>
       )}
+    </>
+  );
+  if (onTap === undefined) {
+    return (
+      <div className="kit-panel-card" style={{ cursor: 'default' }}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button type="button" className="kit-panel-card" onClick={onTap}>
+      {content}
     </button>
   );
 }

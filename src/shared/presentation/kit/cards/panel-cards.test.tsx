@@ -82,6 +82,12 @@ describe('PanelCard', () => {
     expect(screen.getByRole('button').textContent).toBe('Dr Tan Wei MingKlinik Sentosa');
     expect(onTap).toHaveBeenCalledOnce();
   });
+
+  it('is information, not a control, without a tap action', () => {
+    const { container } = renderWithTexts(<PanelCard {...doctor} distanceLabel="" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(container.querySelector('.kit-panel-card')!.textContent).toBe('Dr Tan Wei MingGeneral practiceKlinik Sentosa12 Jalan Ampang');
+  });
 });
 
 describe('MedicalCard', () => {

@@ -1,29 +1,19 @@
 import { PanelCard } from '@/shared/presentation/kit/cards/panel-card';
 import type { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
-import './pre-reg-visit-card.css';
 
 export interface PreRegVisitCardProps {
   readonly visit: EbPreRegVisit;
-  /** Without it the card takes no taps. */
+  /** Without it the card is shown as information and takes no taps. */
   readonly onTap?: () => void;
 }
 
 /** One visit as a clinic card: the doctor, the clinic with its state, and the address. */
 export function PreRegVisitCard({ visit, onTap }: PreRegVisitCardProps) {
-  const card = <PanelCard name={visit.doctor} specialties="" clinicName={clinicName(visit)} address={address(visit)} distanceLabel="" onTap={onTap ?? noTap} />;
-  if (onTap) return card;
-  // The kit's card is always a button; a card without an action is shown as a disabled one.
-  return (
-    <fieldset className="pre-reg-visit-card--static" disabled>
-      {card}
-    </fieldset>
-  );
+  return <PanelCard name={visit.doctor} specialties="" clinicName={clinicName(visit)} address={address(visit)} distanceLabel="" onTap={onTap} />;
 }
 
-function noTap(): void {}
-
 /** The practice location's name with its state in brackets, else the name the visit carries. */
-export function clinicName({ practiceLocation, practiceLocationName }: EbPreRegVisit): string {
+function clinicName({ practiceLocation, practiceLocationName }: EbPreRegVisit): string {
   if (practiceLocation === null || practiceLocation.name === '') return practiceLocationName;
   return practiceLocation.state === '' ? practiceLocation.name : `${practiceLocation.name} (${practiceLocation.state})`;
 }

@@ -15,7 +15,7 @@ import './call-go-bar.css';
  * The dialler's address of a telephone number. What would end the path or start a query is
  * percent-encoded, so a number from the backend can never add parameters; "+" stays.
  */
-export function telLink(phone: string): string {
+function telLink(phone: string): string {
   return `tel:${encodeURIComponent(phone.trim()).replace(/%2B/g, '+')}`;
 }
 

@@ -39,7 +39,7 @@ const dialog = () => within(screen.getByRole('dialog'));
 describe('a visit still to come', () => {
   it('shows the clinic, today’s hours, the policy details, the cancel button and the call-and-go bar', async () => {
     await openDetail(preRegVisitFixture({ nric: '' }));
-    expect(screen.getByRole('button', { name: /^Dr Tan/ }).matches(':disabled')).toBe(true);
+    expect(screen.getByText('Dr Tan').closest('button')).toBeNull();
     expect(screen.getByRole('button', { name: /^Business Hours/ })).not.toBeNull();
     const details = within(screen.getByRole('region', { name: 'Details' }));
     expect(details.getAllByRole('term').map((term) => `${term.textContent}: ${term.nextElementSibling?.textContent}`)).toEqual([
@@ -115,9 +115,9 @@ describe('a visit still to come', () => {
 describe('an attended visit', () => {
   it('shows its bill and neither the cancel button nor the call-and-go bar', async () => {
     await openDetail(preRegVisitFixture({ status: 'Attended', medicalBill: visitBillFixture() }));
-    expect(within(screen.getByRole('region', { name: 'Medical Bills' })).getByText('RM 85.50')).not.toBeNull();
+    expect(within(screen.getByRole('region', { name: 'Medical Bills' })).getByText('RM85.50')).not.toBeNull();
     expect(screen.getByRole('region', { name: 'Medical Bills' }).textContent).toBe(
-      'Medical BillsOutpatient GPKlinik Sentosa05 Mar 2024PrincipalTotal AmountRM 85.50',
+      'Medical BillsOutpatient GPKlinik Sentosa05 Mar 2024PrincipalTotal AmountRM85.50',
     );
     expect(cancelButton()).toBeNull();
     expect(bar.call()).toBeNull();

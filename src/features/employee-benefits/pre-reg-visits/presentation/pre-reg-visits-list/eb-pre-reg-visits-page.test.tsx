@@ -7,6 +7,7 @@ const cardNames = () => Array.from(document.querySelectorAll('.kit-panel-card__n
 const tab = (name: string) => screen.getByRole('tab', { name });
 const card = (doctor: string) => screen.getByRole('button', { name: new RegExp(`^${doctor}`) });
 const dialog = () => within(screen.getByRole('dialog'));
+const describedBy = (element: HTMLElement) => document.getElementById(element.getAttribute('aria-describedby') ?? '')?.textContent;
 
 async function swipe(element: HTMLElement, fromX: number, toX: number) {
   await act(async () => {
@@ -39,7 +40,7 @@ describe('the visit list', () => {
     expect(cardNames()).toEqual(['Dr A', 'Dr B']);
 
     await click(tab('Skipped'));
-    expect(card('Dr C').textContent).toBe('Dr CKlinik Sentosa HQ');
+    expect(screen.getByText('Dr C').closest('.kit-panel-card')!.textContent).toBe('Dr CKlinik Sentosa HQ');
     await click(tab('Attended'));
     expect(screen.getByRole('heading', { name: 'You have no pre-registered visits' })).not.toBeNull();
     expect(cardNames()).toEqual([]);
@@ -50,8 +51,9 @@ describe('the visit list', () => {
     const { pages, detail } = await openVisitList();
     await pages.answer([preRegVisitFixture({ doctor: 'Dr A', status })], 1);
     await click(tab(status === 'skipped' ? 'Skipped' : 'Cancelled'));
-    expect(card('Dr A').matches(':disabled')).toBe(true);
-    await click(card('Dr A'));
+    expect(cardNames()).toEqual(['Dr A']);
+    expect(screen.queryByRole('button', { name: /^Dr A/ })).toBeNull();
+    await click(screen.getByText('Dr A'));
     expect(detail.asked).toEqual([]);
   });
 
@@ -112,10 +114,14 @@ describe('swiping an upcoming visit away', () => {
     expect(pages.asked).toEqual(['1 10']);
   });
 
-  it('is also offered as a "Cancel" button, which tells why a failed cancel left the visit upcoming', async () => {
+  it('is also offered as a "Cancel" button described by its visit, which tells why a failed cancel left the visit upcoming', async () => {
     const { cancel } = await listOfThree();
     const cancelButtons = screen.getAllByRole('button', { name: 'Cancel' });
-    expect(cancelButtons).toHaveLength(3);
+    expect(cancelButtons.map(describedBy)).toEqual([
+      'Dr 1Klinik Sentosa (Selangor)12 Jalan Ampang, 50450 Kuala Lumpur',
+      'Dr 2Klinik Sentosa (Selangor)12 Jalan Ampang, 50450 Kuala Lumpur',
+      'Dr 3Klinik Sentosa (Selangor)12 Jalan Ampang, 50450 Kuala Lumpur',
+    ]);
     await click(cancelButtons[0]!);
     await click(dialog().getByRole('button', { name: 'Yes, cancel it' }));
     await cancel.fail('Failed to cancel pre-registration visit');

@@ -1,4 +1,4 @@
-import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useId, useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import './swipe-to-cancel.css';
 
 /** How far a pointer moves before the touch counts as a swipe rather than a tap. */
@@ -27,7 +27,8 @@ export interface SwipeToCancelProps {
 /**
  * A row swiped from the end edge towards the start edge reveals a red cancel action; completing
  * the swipe runs it and the row always slides back, since only the list's state removes a row.
- * The action is also a button, so keyboard and screen-reader users reach it without a swipe.
+ * The action is also a button, described by the row it cancels, so keyboard and screen-reader
+ * users reach it without a swipe.
  */
 export function SwipeToCancel({ label, onCancel, children }: SwipeToCancelProps) {
   const [shift, setShift] = useState(0);
@@ -35,6 +36,7 @@ export function SwipeToCancel({ label, onCancel, children }: SwipeToCancelProps)
   const drag = useRef<Drag | null>(null);
   const swallowClick = useRef(false);
   const running = useRef(false);
+  const contentId = useId();
 
   const run = async () => {
     if (running.current) return;
@@ -110,11 +112,12 @@ export function SwipeToCancel({ label, onCancel, children }: SwipeToCancelProps)
       onClickCapture={onClickCapture}
     >
       <div className="swipe-to-cancel__background">
-        <button type="button" className="swipe-to-cancel__action" onClick={() => void run()}>
+        <button type="button" className="swipe-to-cancel__action" aria-describedby={contentId} onClick={() => void run()}>
           {label}
         </button>
       </div>
       <div
+        id={contentId}
         className={dragging ? 'swipe-to-cancel__content swipe-to-cancel__content--dragging' : 'swipe-to-cancel__content'}
         style={shift === 0 ? undefined : { transform: `translateX(${shift}px)` }}
       >

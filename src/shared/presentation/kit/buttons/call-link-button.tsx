@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '@/core/logging/debug-log';
 import { platformServices } from '@/core/platform/platform-services';
 import { PhoneOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { dialLink } from './dial-link';
 import './buttons.css';
 
 const DEFAULT_LOCK_MS = 2000;
@@ -32,7 +33,7 @@ export function CallLinkButton({ phoneNumber, hasPrefix, lockMs = DEFAULT_LOCK_M
       setLocked(false);
     }, lockMs);
     try {
-      await platformServices.openUrl(`tel:${hasPrefix ? phoneNumber : `+${phoneNumber}`}`);
+      await platformServices.openUrl(dialLink(hasPrefix ? phoneNumber : `+${phoneNumber}`));
     } catch (error) {
       debugLog(`[CallLinkButton] ❌ the dialler did not open: ${String(error)}`);
     }

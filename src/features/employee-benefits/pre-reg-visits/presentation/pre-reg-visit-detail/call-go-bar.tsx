@@ -3,6 +3,7 @@ import { platformServices } from '@/core/platform/platform-services';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
+import { dialLink } from '@/shared/presentation/kit/buttons/dial-link';
 import type { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
 import { EbBarAction } from '../../../shared/presentation/bar-action/eb-bar-action';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
@@ -10,14 +11,6 @@ import callIcon from './assets/ic-eb-call.svg';
 import goIcon from './assets/ic-eb-go-car.svg';
 import { GoNavigationSheet, hasCoordinates } from './go-navigation-sheet';
 import './call-go-bar.css';
-
-/**
- * The dialler's address of a telephone number. What would end the path or start a query is
- * percent-encoded, so a number from the backend can never add parameters; "+" stays.
- */
-function telLink(phone: string): string {
-  return `tel:${encodeURIComponent(phone.trim()).replace(/%2B/g, '+')}`;
-}
 
 /**
  * The bar under a visit still to come: "Call" dials the clinic, "Go" offers the navigation apps.
@@ -32,7 +25,7 @@ export function CallGoBar({ visit }: { readonly visit: EbPreRegVisit }) {
 
   const call = async () => {
     if (phone === '') return;
-    const link = telLink(phone);
+    const link = dialLink(phone);
     try {
       if (await platformServices.canOpenUrl(link)) await platformServices.openUrl(link);
     } catch (error) {

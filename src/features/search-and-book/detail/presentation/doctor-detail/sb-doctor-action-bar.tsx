@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { openUrlOrFalse } from '@/core/platform/open-url-or-false';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { dialLink } from '@/shared/presentation/kit/buttons/dial-link';
 import { PhoneOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import type { SbDoctorDetail } from '../../domain/entities/sb-doctor-detail';
-import { appointmentMailLink, callLink, whatsAppLink } from './sb-doctor-contact-links';
+import { appointmentMailLink, whatsAppLink } from './sb-doctor-contact-links';
 import { ChatBubbleIcon, EnvelopeIcon } from './sb-doctor-detail-icons';
 
 const NOT_AVAILABLE = 'This action is not available.';
@@ -25,7 +26,7 @@ export function SbDoctorActionBar({ doctor, onBook }: SbDoctorActionBarProps) {
   const whatsApp = doctor.whatsAppNumberOrNull;
   return (
     <footer className="sb-doctor-action-bar">
-      {phone !== null && <SbActionIcon icon={<PhoneOutlineIcon size={24} />} label="Call" onTap={() => void open(callLink(phone), NOT_AVAILABLE)} />}
+      {phone !== null && <SbActionIcon icon={<PhoneOutlineIcon size={24} />} label="Call" onTap={() => void open(dialLink(phone), NOT_AVAILABLE)} />}
       {whatsApp !== null && (
         <SbActionIcon icon={<ChatBubbleIcon size={24} />} label="WhatsApp" onTap={() => void open(whatsAppLink(whatsApp), 'WhatsApp Not Available')} />
       )}

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { appointmentMailLink, callLink, whatsAppLink } from './sb-doctor-contact-links';
+import { appointmentMailLink, whatsAppLink } from './sb-doctor-contact-links';
 
 const GREETING = 'text=Hi%2C%20I%20have%20been%20referred%20by%20Vantiro%20and%20would%20like%20to%20make%20an%20enquiry';
 
 describe('the doctor detail’s contact links', () => {
-  it.each([
-    ['a number as given, trimmed', ' +603-1234 5678 ', 'tel:+603-1234%205678'],
-    ['a number that tries to add a query', '0312345678?x=1#y', 'tel:0312345678%3Fx%3D1%23y'],
-  ])('dials %s', (_case, phone, link) => {
-    expect(callLink(phone)).toBe(link);
-  });
-
   it.each([
     ['a number as given, trimmed', ' +60123456789 ', `https://wa.me/+60123456789?${GREETING}`],
     ['a number that tries to leave the chat path', '6012/../x?text=spam', `https://wa.me/6012%2F..%2Fx%3Ftext%3Dspam?${GREETING}`],

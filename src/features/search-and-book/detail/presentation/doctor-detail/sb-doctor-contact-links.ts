@@ -1,25 +1,12 @@
+import { phoneAsPathText } from '@/shared/presentation/kit/buttons/dial-link';
 import { whatsappChatLink } from '@/shared/presentation/kit/cards/whatsapp-chat-address';
 
 const WHATSAPP_GREETING = 'Hi, I have been referred by Vantiro and would like to make an enquiry';
 const MAIL_SUBJECT = 'Request for an Appointment';
 
-/**
- * Percent-encodes what would end the address's path or start its query (such as "/", "?", "#"
- * and blanks), so a number from the backend can never add parameters to the link; digits,
- * "+" and "-" stay as they are.
- */
-function asPathText(number: string): string {
-  return encodeURIComponent(number).replace(/%2B/g, '+');
-}
-
-/** The dialler's address of a clinic's telephone number. */
-export function callLink(phone: string): string {
-  return `tel:${asPathText(phone.trim())}`;
-}
-
 /** The WhatsApp chat with the number, opened with the referral greeting. */
 export function whatsAppLink(number: string): string {
-  return whatsappChatLink(asPathText(number.trim()), WHATSAPP_GREETING);
+  return whatsappChatLink(phoneAsPathText(number.trim()), WHATSAPP_GREETING);
 }
 
 /** A new e-mail to the doctor's contact mailbox asking for an appointment with the doctor by name. */

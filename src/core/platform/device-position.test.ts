@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DevicePositionOutcome, readDevicePosition, type DevicePositionPlatform } from './device-position';
+import { coordinateText, DevicePositionOutcome, readDevicePosition, type DevicePositionPlatform } from './device-position';
 
 type Permission = PermissionState | 'throws' | 'unsupported';
 type Answer = { readonly at: [number, number] } | { readonly code: number } | 'throws';
@@ -58,5 +58,17 @@ describe('readDevicePosition', () => {
     const { platform, getCurrentPosition } = browser('denied', klcc);
     await readDevicePosition(PRECISE, platform);
     expect(getCurrentPosition).not.toHaveBeenCalled();
+  });
+});
+
+describe('coordinateText', () => {
+  it.each([
+    [3.139, '3.139'],
+    [101.6869, '101.6869'],
+    [101, '101.0'],
+    [-0.5, '-0.5'],
+    [0, '0.0'],
+  ])('writes %s as %s', (degrees, text) => {
+    expect(coordinateText(degrees)).toBe(text);
   });
 });

@@ -1,35 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
-import { DevicePositionOutcome, readDevicePosition, type DevicePositionPlatform } from './device-position';
-
-type Permission = PermissionState | 'throws' | 'unsupported';
-type Answer = { readonly at: [number, number] } | { readonly code: number } | 'throws';
+import { describe, expect, it } from 'vitest';
+import { coordinateText, DevicePositionOutcome, readDevicePosition } from './device-position';
+import { fakePositionBrowser as browser, type FakePermission as Permission, type FakePositionAnswer as Answer } from './device-position.test-support';
 
 const PRECISE = { enableHighAccuracy: true, timeoutMs: 15_000 };
-
-/** A browser whose permission and position answers are those of the row. */
-function browser(permission: Permission, answer: Answer | 'no geolocation') {
-  const getCurrentPosition = vi.fn<Geolocation['getCurrentPosition']>((onSuccess, onError) => {
-    if (answer === 'no geolocation') return;
-    if (answer === 'throws') throw new Error('geolocation blocked by policy');
-    if ('at' in answer) onSuccess({ coords: { latitude: answer.at[0], longitude: answer.at[1] } } as GeolocationPosition);
-    else onError?.({ code: answer.code, message: '' } as GeolocationPositionError);
-  });
-  const query = vi.fn(async () => {
-    if (permission === 'throws') throw new TypeError('geolocation is not a permission name here');
-    return { state: permission } as PermissionStatus;
-  });
-  const platform: DevicePositionPlatform = {
-    permissions: permission === 'unsupported' ? undefined : { query },
-    geolocation: answer === 'no geolocation' ? undefined : { getCurrentPosition },
-  };
-  return { platform, getCurrentPosition, query };
-}
 
 describe('readDevicePosition', () => {
   const klcc: Answer = { at: [3.1579, 101.7116] };
   const located = { latitude: 3.1579, longitude: 101.7116 };
 
-  it.each<[string, Permission, Answer | 'no geolocation', DevicePositionOutcome, typeof located | null]>([
+  it.each<[string, Permission, Answer, DevicePositionOutcome, typeof located | null]>([
     ['a granted permission and a position', 'granted', klcc, DevicePositionOutcome.located, located],
     ['a permission still to ask and a position', 'prompt', klcc, DevicePositionOutcome.located, located],
     ['a browser that cannot tell the permission', 'throws', klcc, DevicePositionOutcome.located, located],
@@ -58,5 +37,17 @@ describe('readDevicePosition', () => {
     const { platform, getCurrentPosition } = browser('denied', klcc);
     await readDevicePosition(PRECISE, platform);
     expect(getCurrentPosition).not.toHaveBeenCalled();
+  });
+});
+
+describe('coordinateText', () => {
+  it.each([
+    [3.139, '3.139'],
+    [101.6869, '101.6869'],
+    [101, '101.0'],
+    [-0.5, '-0.5'],
+    [0, '0.0'],
+  ])('writes %s as %s', (degrees, text) => {
+    expect(coordinateText(degrees)).toBe(text);
   });
 });

@@ -53,6 +53,11 @@ const outcomeOfErrorCode: Readonly<Record<number, DevicePositionOutcome>> = {
   [TIMEOUT]: DevicePositionOutcome.timedOut,
 };
 
+/** A coordinate as the shortest decimal text that reads back to it; a whole value keeps one decimal ("101.0"). */
+export function coordinateText(degrees: number): string {
+  return Number.isInteger(degrees) ? degrees.toFixed(1) : String(degrees);
+}
+
 const withoutPosition = (outcome: DevicePositionOutcome): DevicePositionResult => ({ outcome, position: null });
 
 /**

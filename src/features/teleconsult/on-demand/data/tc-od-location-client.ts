@@ -27,9 +27,6 @@ export interface TcOdLocationClient {
   resolve(): Promise<TcOdLocationResult>;
 }
 
-/** What the client needs of the browser; tests give their own. */
-export type TcOdLocationPlatform = DevicePositionPlatform;
-
 const POSITION_REQUEST: DevicePositionRequest = { enableHighAccuracy: true, timeoutMs: 15_000 };
 
 const outcomeOf: ReadonlyMap<DevicePositionOutcome, TcOdLocationOutcome> = new Map([
@@ -45,7 +42,8 @@ const outcomeOf: ReadonlyMap<DevicePositionOutcome, TcOdLocationOutcome> = new M
  * unavailable, and every refusal counts as a plain one.
  */
 export class BrowserTcOdLocationClient implements TcOdLocationClient {
-  constructor(private readonly platform: TcOdLocationPlatform = navigator) {}
+  /** The browser's own geolocation unless a platform is given (tests give their own). */
+  constructor(private readonly platform?: DevicePositionPlatform) {}
 
   async resolve(): Promise<TcOdLocationResult> {
     const { outcome, position } = await readDevicePosition(POSITION_REQUEST, this.platform);

@@ -24,10 +24,7 @@ export class GeolocatorLocationResolver implements LocationResolver {
   constructor(private readonly platform?: DevicePositionPlatform) {}
 
   async resolve(): Promise<LocationResult> {
-    const { outcome, position } = await readDevicePosition(
-      { enableHighAccuracy: true, timeoutMs: POSITION_TIMEOUT_MS },
-      ...(this.platform ? [this.platform] : []),
-    );
+    const { outcome, position } = await readDevicePosition({ enableHighAccuracy: true, timeoutMs: POSITION_TIMEOUT_MS }, this.platform);
     const mapped = outcomeOfReading.get(outcome) ?? LocationOutcome.failed;
     if (mapped !== LocationOutcome.resolved) return { outcome: mapped, latitude: null, longitude: null };
     if (position === null) return { outcome: LocationOutcome.failed, latitude: null, longitude: null };

@@ -2,6 +2,7 @@ import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { openAppSettings } from '@/core/bridge/host-screen-calls';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
+import { coordinateText } from '@/core/platform/device-position';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { employeeBenefitsAnalyticsEvents } from '../../../employee-benefits-analytics-events';
 import type { EbClaimant, EbEntitlement } from '../../../shared/domain/entities/eb-dashboard';
@@ -37,14 +38,13 @@ const previousStep = new Map<FindPanelStep, FindPanelStep>([
   [FindPanelStep.confirm, FindPanelStep.panelsDetail],
 ]);
 
-/** A coordinate as the shortest text that reads back to it, a whole value with one decimal ("101.0"); empty when absent. */
-export function coordinateText(value: number | null): string {
-  if (value === null) return '';
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+/** A coordinate of the position as the search sends it; empty when there is none. */
+function positionText(degrees: number | null): string {
+  return degrees === null ? '' : coordinateText(degrees);
 }
 
 /** The map's radius as the search sends it: two decimals and "km" ("25.00km"). */
-export function distanceText(km: number): string {
+function distanceText(km: number): string {
   return `${km.toFixed(2)}km`;
 }
 
@@ -127,8 +127,8 @@ export class FindPanelCubit extends CancellableRequests<FindPanelState> {
       this.searchPanel.call({
         specialty: chosenSpecialtyId,
         employer: this.employerId(),
-        lat: coordinateText(lat),
-        lng: coordinateText(lng),
+        lat: positionText(lat),
+        lng: positionText(lng),
         page,
         keyword: searchKeyword === '' ? null : searchKeyword,
         distance: listingMode === PanelListingMode.map ? distanceText(distanceMax) : null,

@@ -10,14 +10,6 @@ export class FindPanelStep extends EnumMember {
   static readonly confirm = new FindPanelStep('confirm');
   static readonly successful = new FindPanelStep('successful');
 
-  static readonly values: readonly FindPanelStep[] = [
-    FindPanelStep.entitlement,
-    FindPanelStep.panels,
-    FindPanelStep.panelsDetail,
-    FindPanelStep.confirm,
-    FindPanelStep.successful,
-  ];
-
   private constructor(name: string) {
     super('FindPanelStep', name);
   }

@@ -1,3 +1,4 @@
+import { coordinateText } from '@/core/platform/device-position';
 import { grabPartnerId } from '@/shared/presentation/kit/directions/direction-links';
 
 /** The apps an outlet can be handed to, in the order the sheet offers them. */
@@ -12,11 +13,6 @@ export interface RewardNavTarget {
 }
 
 const APP_NAME = 'Vantiro';
-
-/** A coordinate in its shortest exact decimal form, a whole number with ".0" as the apps expect. */
-export function coordinateText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /** The link that opens the app with the outlet as the destination; the ride-hailing link names the partner twice, percent-encoded. */
 export function rewardNavigationLink(app: RewardNavApp, { latitude, longitude, partnerName }: RewardNavTarget, partnerId: string = grabPartnerId): string {

@@ -13,7 +13,7 @@ import { PanelDoctorHeaderCard } from './panel-doctor-header-card';
 import './find-panel-confirm-step.css';
 
 /** The claimants who hold the chosen entitlement, in order; none without an entitlement. */
-export function ownerCandidates(state: FindPanelState): readonly EbClaimant[] {
+function ownerCandidates(state: FindPanelState): readonly EbClaimant[] {
   const entitlement = state.chosenEntitlement;
   if (entitlement === null) return [];
   return state.claimantCandidates.filter((claimant) => claimant.entitlements.some((each) => each.id === entitlement.id));

@@ -7,7 +7,7 @@ import { FindPanelStep } from '../state/find-panel-enums';
 const circleSteps = [FindPanelStep.entitlement, FindPanelStep.panels, FindPanelStep.confirm] as const;
 
 /** The circle a step is shown on: the profile shares the panels' circle and the success the confirmation's. */
-export function stepperIndexOf(step: FindPanelStep): number {
+function stepperIndexOf(step: FindPanelStep): number {
   switch (step) {
     case FindPanelStep.entitlement:
       return 0;

@@ -8,7 +8,7 @@ import { FindPanelLocationStatus } from '../state/find-panel-enums';
 export type LocationRemedy = 'retry' | 'settings';
 
 /** The prompt's message and remedy for a blocked status: the settings when only they can help, else another try. */
-export function blockedLocationPrompt(status: FindPanelLocationStatus, t: EmployeeBenefitsTexts): { message: string; remedy: LocationRemedy } {
+function blockedLocationPrompt(status: FindPanelLocationStatus, t: EmployeeBenefitsTexts): { message: string; remedy: LocationRemedy } {
   switch (status) {
     case FindPanelLocationStatus.denied:
       return { message: t.findPanel_locationDeniedMessage, remedy: 'retry' };

@@ -15,7 +15,7 @@ interface ChangeOwnerDialogProps {
 }
 
 /** The claimants who may own the visit, one tickable row each, and "Select" to answer the ticked one. */
-export function ChangeOwnerDialog({ candidates, currentId, onSelect }: ChangeOwnerDialogProps) {
+function ChangeOwnerDialog({ candidates, currentId, onSelect }: ChangeOwnerDialogProps) {
   const t = useTexts(employeeBenefitsTexts);
   const l = useL10n();
   const [selectedId, setSelectedId] = useState(currentId);

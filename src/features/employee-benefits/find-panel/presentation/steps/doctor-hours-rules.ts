@@ -2,10 +2,9 @@ import type { EbLocation, EbOperatingHour } from '../../../shared/domain/entitie
 
 /** The rows of the hours tab, in order: the seven weekdays, then public holidays. */
 export const clinicHourDayKeys = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun', 'ph'] as const;
-export type ClinicHourDayKey = (typeof clinicHourDayKeys)[number];
 
 /** The breaks the hours tab may list, in order. */
-export const clinicBreakKeys = ['lunch_break', 'dinner_break'] as const;
+const clinicBreakKeys = ['lunch_break', 'dinner_break'] as const;
 export type ClinicBreakKey = (typeof clinicBreakKeys)[number];
 
 /** What one row of opening hours says: closed, by appointment, or the hours as a text. */

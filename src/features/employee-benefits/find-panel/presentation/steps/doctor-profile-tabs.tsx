@@ -16,7 +16,7 @@ export interface DoctorProfileTabsProps {
   readonly onTabChanged: (tab: DoctorProfileTab) => void;
   readonly photos: readonly EbLocationPhoto[];
   readonly isLoadingPhotos: boolean;
-  /** The practice location the profile was opened at; without it the hours are the doctor's own location's. */
+  /** The practice location the profile was opened at, whose hours the hours tab shows. */
   readonly location: EbLocation | null;
 }
 
@@ -34,7 +34,7 @@ export function DoctorProfileTabs({ doctor, tab, onTabChanged, photos, isLoading
       case DoctorProfileTab.services:
         return <DoctorServicesContent doctor={doctor} />;
       case DoctorProfileTab.hours:
-        return <DoctorHoursContent location={location ?? doctor.location} />;
+        return <DoctorHoursContent location={location} />;
       case DoctorProfileTab.photos:
         return <DoctorPhotosContent photos={photos} isLoading={isLoadingPhotos} />;
       default:

@@ -74,6 +74,7 @@ describe('FindPanelSuccessfulStep', () => {
     expect(screen.getByText('Klinik Cawangan')).toBeTruthy();
     expect(screen.getByText('Please register at the counter:')).toBeTruthy();
     expect(screen.getByText('PRV-0042')).toBeTruthy();
+    expect(screen.getByText('a cashless transaction visit').tagName).toBe('STRONG');
     expect(screen.getByText('You may need to pay for excesses or uncovered items upfront')).toBeTruthy();
   });
 });

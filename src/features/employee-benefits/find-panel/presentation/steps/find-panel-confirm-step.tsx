@@ -8,12 +8,12 @@ import { EbPersonalInfo, type EbClaimant } from '../../../shared/domain/entities
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import type { FindPanelState } from '../state/find-panel-state';
 import { showChangeOwnerDialog } from './change-owner-dialog';
-import { ChosenDoctorHeaderCard } from './chosen-doctor-header-card';
 import type { FindPanelStepProps } from './find-panel-step-props';
+import { PanelDoctorHeaderCard } from './panel-doctor-header-card';
 import './find-panel-confirm-step.css';
 
 /** The claimants who hold the chosen entitlement, in order; none without an entitlement. */
-export function ownerCandidates(state: FindPanelState): readonly EbClaimant[] {
+function ownerCandidates(state: FindPanelState): readonly EbClaimant[] {
   const entitlement = state.chosenEntitlement;
   if (entitlement === null) return [];
   return state.claimantCandidates.filter((claimant) => claimant.entitlements.some((each) => each.id === entitlement.id));
@@ -37,7 +37,7 @@ export function FindPanelConfirmStep({ state, cubit }: FindPanelStepProps) {
     <div className="find-panel-confirm-step">
       <div className="find-panel-confirm-step__scroll">
         <p className="find-panel-confirm-step__intro">{t.findPanel_confirmMedicalInfo}</p>
-        {state.chosenDoctor !== null && <ChosenDoctorHeaderCard doctor={state.chosenDoctor} />}
+        {state.chosenDoctor !== null && <PanelDoctorHeaderCard doctor={state.chosenDoctor} location={state.chosenDoctor.location} radius={10} />}
         <MedicalCard
           policyOwner={info.policyOwner}
           nricPassport={info.nric}

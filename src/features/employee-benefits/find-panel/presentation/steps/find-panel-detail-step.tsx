@@ -4,13 +4,12 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { $constants } from '@/core/theme/constants';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
-import { DoctorClinicHeaderCard } from '@/shared/presentation/kit/cards/doctor-clinic-header-card';
 import { WhatsappFloatingButton } from '@/shared/presentation/kit/cards/whatsapp-floating-button';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
-import { panelDoctorDisplayName, panelDoctorSpecialtyLine } from '../shared/panel-doctor-texts';
 import { DoctorProfileTabs } from './doctor-profile-tabs';
 import { FindPanelDetailSkeleton } from './find-panel-skeletons';
+import { PanelDoctorHeaderCard } from './panel-doctor-header-card';
 import type { FindPanelStepProps } from './find-panel-step-props';
 import './find-panel-detail-step.css';
 
@@ -36,16 +35,7 @@ export function FindPanelDetailStep({ state, cubit }: FindPanelStepProps) {
     <div className="find-panel-detail-step">
       <div className="find-panel-detail-step__scroll">
         <p className="find-panel-detail-step__intro">{t.per_explainPanel}</p>
-        <DoctorClinicHeaderCard
-          avatarUrl={doctor.avatar}
-          name={panelDoctorDisplayName(doctor)}
-          subtitle={panelDoctorSpecialtyLine(doctor)}
-          clinic={location?.name ?? ''}
-          address={location?.fullAddress ?? ''}
-          phone={location?.phone ?? ''}
-          phoneHasPrefix={location?.tollFree ?? false}
-          radius={8}
-        />
+        <PanelDoctorHeaderCard doctor={doctor} location={location} radius={8} />
         <DoctorProfileTabs
           doctor={doctor}
           tab={state.detailTab}

@@ -1,10 +1,14 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 
-/** Splits a sentence around the first place an emphasised phrase occurs; null when it does not occur. */
+/**
+ * Splits a sentence around the first place an emphasised phrase occurs; null when it does not occur.
+ * The phrase is matched without its closing full stop, which the sentence may end without.
+ */
 export function splitEmphasis(sentence: string, phrase: string): readonly [string, string, string] | null {
-  const at = phrase === '' ? -1 : sentence.indexOf(phrase);
-  return at < 0 ? null : [sentence.slice(0, at), phrase, sentence.slice(at + phrase.length)];
+  const words = phrase.replace(/\.$/, '');
+  const at = words === '' ? -1 : sentence.indexOf(words);
+  return at < 0 ? null : [sentence.slice(0, at), words, sentence.slice(at + words.length)];
 }
 
 /** What a pre-registered visit is: cashless, with excesses and uncovered items still to pay. */

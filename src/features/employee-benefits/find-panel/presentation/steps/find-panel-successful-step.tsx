@@ -1,8 +1,8 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
-import { ChosenDoctorHeaderCard } from './chosen-doctor-header-card';
 import { FindPanelDisclaimers } from './find-panel-disclaimers';
 import type { FindPanelStepProps } from './find-panel-step-props';
+import { PanelDoctorHeaderCard } from './panel-doctor-header-card';
 import { VisitTicket } from './visit-ticket';
 import './find-panel-successful-step.css';
 
@@ -12,7 +12,7 @@ export function FindPanelSuccessfulStep({ state }: FindPanelStepProps) {
   return (
     <div className="find-panel-successful-step">
       <h2 className="find-panel-successful-step__title">{t.findPanel_successTitle}</h2>
-      {state.chosenDoctor !== null && <ChosenDoctorHeaderCard doctor={state.chosenDoctor} />}
+      {state.chosenDoctor !== null && <PanelDoctorHeaderCard doctor={state.chosenDoctor} location={state.chosenDoctor.location} radius={10} />}
       <VisitTicket visitNo={state.preRegVisit?.visitNo ?? ''} />
       <FindPanelDisclaimers />
     </div>

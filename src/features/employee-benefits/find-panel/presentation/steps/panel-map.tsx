@@ -6,7 +6,7 @@ import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
  * One pin per panel whose location has both coordinates, in list order, named "<doctor id>-<location id>".
  * A panel the pages brought twice gets one pin: a pin's id is unique on the map.
  */
-export function buildPanelPins(panels: readonly EbDoctor[], onSelect: (doctor: EbDoctor) => void): MapPin[] {
+function buildPanelPins(panels: readonly EbDoctor[], onSelect: (doctor: EbDoctor) => void): MapPin[] {
   const pins = new Map<string, MapPin>();
   for (const doctor of panels) {
     const location = doctor.location;

@@ -7,7 +7,7 @@ import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { ClearIcon, MagnifierIcon } from './find-panel-icons';
 
 /** The shortest keyword, counted after trimming, that is searched. */
-export const MIN_SEARCH_LENGTH = 3;
+const MIN_SEARCH_LENGTH = 3;
 
 /** The keyword a submitted text searches for: the trimmed text, or none when it is too short. */
 export function searchKeywordFrom(text: string): string | null {

@@ -1,10 +1,17 @@
 import { DoctorClinicHeaderCard } from '@/shared/presentation/kit/cards/doctor-clinic-header-card';
 import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
+import type { EbLocation } from '../../../shared/domain/entities/eb-location';
 import { panelDoctorDisplayName, panelDoctorSpecialtyLine } from '../shared/panel-doctor-texts';
 
-/** The doctor as picked in the listing, at the practice location picked there. */
-export function ChosenDoctorHeaderCard({ doctor }: { readonly doctor: EbDoctor }) {
-  const { location } = doctor;
+export interface PanelDoctorHeaderCardProps {
+  readonly doctor: EbDoctor;
+  /** The practice location shown; the clinic lines are left out without one. */
+  readonly location: EbLocation | null;
+  readonly radius: number;
+}
+
+/** The doctor with the clinic, address and phone of one of their practice locations. */
+export function PanelDoctorHeaderCard({ doctor, location, radius }: PanelDoctorHeaderCardProps) {
   return (
     <DoctorClinicHeaderCard
       avatarUrl={doctor.avatar}
@@ -14,7 +21,7 @@ export function ChosenDoctorHeaderCard({ doctor }: { readonly doctor: EbDoctor }
       address={location?.fullAddress ?? ''}
       phone={location?.phone ?? ''}
       phoneHasPrefix={location?.tollFree ?? false}
-      radius={10}
+      radius={radius}
     />
   );
 }

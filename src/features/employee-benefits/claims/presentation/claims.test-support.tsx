@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { right, type Either } from '@/core/base/either';
-import type { NoParams, UseCaseParams } from '@/core/base/use-case';
+import type { NoParams } from '@/core/base/use-case';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { Failure } from '@/core/errors/failures';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { renderScreen } from '@/test/render-screen';
-import { withoutSignal } from '@/test/without-signal';
 import type { EbClaim } from '../../shared/domain/entities/eb-claim';
 import type { EbDashboard } from '../../shared/domain/entities/eb-dashboard';
 import { EbPaginated } from '../../shared/domain/entities/eb-paginated';
@@ -14,7 +13,7 @@ import { getClaimDetailUsecaseKey, type ClaimIdParams, type GetClaimDetailUsecas
 import { getClaimsUsecaseKey, type GetClaimsParams, type GetClaimsUsecase } from '../../shared/domain/usecases/get-claims-usecase';
 import { getEbDashboardUsecaseKey, type GetEbDashboardUsecase } from '../../shared/domain/usecases/get-eb-dashboard-usecase';
 import { submitClaimOpenerKey, type SubmitClaimOpening } from '../../shared/presentation/openers/submit-claim-opener';
-import { afterLeaving, HeldUsecase } from '../../shared/presentation/eb-held-usecase.test-support';
+import { afterLeaving, HeldUsecase, standInUsecase } from '../../shared/presentation/eb-held-usecase.test-support';
 import { employeeBenefitsTexts } from '../../texts/employee-benefits-texts';
 import { registerClaimsServices } from '../claims-services';
 
@@ -32,21 +31,6 @@ export class HeldClaimPages extends HeldUsecase<GetClaimsParams, EbPaginated<EbC
 }
 
 type Answer<T> = Either<Failure, T>;
-
-/** A stand-in use case that notes what it was asked and gives its answers in turn, the last one again once they run out. */
-function standInUsecase<P extends UseCaseParams, T>(...answers: Answer<T>[]) {
-  const asked: Omit<P, 'signal'>[] = [];
-  let given = 0;
-  const usecase = {
-    call: (params: P): Promise<Answer<T>> => {
-      asked.push(withoutSignal(params));
-      const answer = answers[Math.min(given++, answers.length - 1)];
-      if (answer === undefined) throw new Error('the stand-in has no answer');
-      return Promise.resolve(answer);
-    },
-  };
-  return { usecase, asked };
-}
 
 export const standInClaimDetail = (...answers: Answer<EbClaim>[]) => standInUsecase<ClaimIdParams, EbClaim>(...answers);
 

@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react';
 import { left, type Either } from '@/core/base/either';
+import type { UseCaseParams } from '@/core/base/use-case';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
+import { withoutSignal } from '@/test/without-signal';
 
 interface HeldCall<P, T> {
   readonly params: P;
@@ -38,4 +40,19 @@ export class HeldUsecase<P, T> {
       await settle();
     });
   }
+}
+
+/** A stand-in use case that notes what it was asked and gives its answers in turn, the last one again once they run out. */
+export function standInUsecase<P extends UseCaseParams, T>(...answers: Either<Failure, T>[]) {
+  const asked: Omit<P, 'signal'>[] = [];
+  let given = 0;
+  const usecase = {
+    call: (params: P): Promise<Either<Failure, T>> => {
+      asked.push(withoutSignal(params));
+      const answer = answers[Math.min(given++, answers.length - 1)];
+      if (answer === undefined) throw new Error('the stand-in has no answer');
+      return Promise.resolve(answer);
+    },
+  };
+  return { usecase, asked };
 }

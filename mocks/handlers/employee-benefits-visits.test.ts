@@ -5,6 +5,7 @@ import { EmployeeBenefitsRepositoryImpl } from '@/features/employee-benefits/sha
 import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
+import { ebDependantOnlyAuthToken } from '../fixtures/employee-benefits/eb-dashboard';
 import { EB_VISIT_LOCATION_WITHOUT_COORDINATES } from '../fixtures/employee-benefits/eb-pre-reg-visits';
 import {
   ebPracticeLocationDashboardScenarios,
@@ -62,15 +63,16 @@ describe('pre-registered visits', () => {
     expect([visits.length, visits.filter((visit) => visit.status === 'cancelled').length]).toEqual([15, 4]);
   });
 
+  const notAClaimant = 'Claimant id must be the id of a claimant, as a text';
+  const dependantOnly = { Authorization: `Bearer ${ebDependantOnlyAuthToken}` };
+
   it.each([
-    [
-      'a claimant id sent as a number',
-      { claimant_id: 7711, entitlement_id: 101, practice_location_id: 6101 },
-      'Claimant id must be the id of a claimant, as a text',
-    ],
-    ['an unknown clinic', { claimant_id: '7711', entitlement_id: 101, practice_location_id: 1 }, 'Practice location not found'],
-  ])('refuses a creation with %s', async (_, body, reason) => {
-    const response = await fetch(apiV2('/api/eb/visits'), { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } });
+    ['a claimant id sent as a number', { claimant_id: 7711, entitlement_id: 101, practice_location_id: 6101 }, {}, notAClaimant],
+    ['an unknown clinic', { claimant_id: '7711', entitlement_id: 101, practice_location_id: 1 }, {}, 'Practice location not found'],
+    ['the principal, from the dependant-only user', { claimant_id: '7711', entitlement_id: 101, practice_location_id: 6101 }, dependantOnly, notAClaimant],
+  ])('refuses a creation with %s', async (_, body, auth, reason) => {
+    const headers = { 'Content-Type': 'application/json', ...auth };
+    const response = await fetch(apiV2('/api/eb/visits'), { method: 'POST', body: JSON.stringify(body), headers });
     expect([response.status, await response.json()]).toEqual([422, { message: reason }]);
   });
 

@@ -46,7 +46,7 @@ export const employeeBenefitsVisitBackendAreas: readonly { readonly name: string
   {
     name: 'Benefits visit creation',
     scenarios: ebVisitCreateScenarios,
-    note: 'an upcoming visit with its "visit_no" (from PRV-009501), listed first; "claimant_id" must be a text of a family member’s id; an unknown entitlement or clinic is 422; refusesCreate: 422 with a "message"',
+    note: 'an upcoming visit with its "visit_no" (from PRV-009501), listed first; "claimant_id" must be a text of a family member’s id (a dependant’s for the dependant-only user); an unknown entitlement or clinic is 422; refusesCreate: 422 with a "message"',
   },
   {
     name: 'Benefits visit cancel',
@@ -86,17 +86,22 @@ function visitPage(request: Request): Response {
 const CREATE_REFUSAL = 'You already have an upcoming pre-registered visit with this entitlement today.';
 const DIGITS = /^\d+$/;
 
-/** The claimant a creation is for: "claimant_id" is the id written as a text; null for anything else or someone the scheme does not list. */
-function claimantIdOf(value: unknown): number | null {
+/**
+ * The claimant a creation is for: "claimant_id" is the id written as a text; null for anything
+ * else, someone the scheme does not list, or someone whose visits the user may not see (the
+ * dependant-only user creates for the dependants only, or the visit would vanish from their list).
+ */
+function claimantIdOf(request: Request, value: unknown): number | null {
   if (typeof value !== 'string' || !DIGITS.test(value)) return null;
   const id = Number(value);
+  if (isDependantOnlyUser(request) && !EB_DEPENDANT_IDS.includes(id)) return null;
   return ebClaimantName(id) === null ? null : id;
 }
 
 async function createVisit(request: Request): Promise<Response> {
   if (ebVisitCreateScenarios.fixtureDay === 'refusesCreate') return message(CREATE_REFUSAL, 422);
   const body = await bodyOf(request);
-  const claimantId = claimantIdOf(body.claimant_id);
+  const claimantId = claimantIdOf(request, body.claimant_id);
   if (claimantId === null) return message('Claimant id must be the id of a claimant, as a text', 422);
   if (typeof body.entitlement_id !== 'number' || ebEntitlementJson(body.entitlement_id) === null) return message('Entitlement not found', 422);
   if (typeof body.practice_location_id !== 'number' || ebVisitLocationJson(body.practice_location_id) === null)

@@ -1,5 +1,6 @@
 import { EbClaim, EbClaimDocument, type EbClaimFields } from '../../shared/domain/entities/eb-claim';
-import { EbClaimant, EbClaimCategory, EbDashboard, EbPersonalInfo } from '../../shared/domain/entities/eb-dashboard';
+import { EbClaimCategory, EbDashboard } from '../../shared/domain/entities/eb-dashboard';
+import { ebClaimantWith } from '../../shared/domain/entities/eb-entities.test-support';
 
 const pendingClaim: EbClaimFields = {
   id: 41,
@@ -43,7 +44,7 @@ export const ebClaimFixture = (changes: Partial<EbClaimFields> = {}): EbClaim =>
 export const ebClaimsFrom = (firstId: number, count: number): EbClaim[] =>
   Array.from({ length: count }, (_unused, index) => ebClaimFixture({ id: firstId + index }));
 
-const claimant = (claimantId: number, name: string) => new EbClaimant({ claimantId, name, entitlements: [], personalInfo: EbPersonalInfo.empty });
+const claimant = (claimantId: number, name: string) => ebClaimantWith(claimantId, { name });
 
 /** A dashboard with a principal, one dependant and two claim categories. */
 export const ebDashboardFixture = (): EbDashboard =>

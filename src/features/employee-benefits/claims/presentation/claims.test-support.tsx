@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { left, right, type Either } from '@/core/base/either';
-import type { NoParams, UseCaseParams } from '@/core/base/use-case';
+import { right, type Either } from '@/core/base/either';
+import type { NoParams } from '@/core/base/use-case';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { ServerFailure, type Failure } from '@/core/errors/failures';
+import type { Failure } from '@/core/errors/failures';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { renderScreen } from '@/test/render-screen';
-import { withoutSignal } from '@/test/without-signal';
 import type { EbClaim } from '../../shared/domain/entities/eb-claim';
 import type { EbDashboard } from '../../shared/domain/entities/eb-dashboard';
 import { EbPaginated } from '../../shared/domain/entities/eb-paginated';
@@ -14,28 +13,12 @@ import { getClaimDetailUsecaseKey, type ClaimIdParams, type GetClaimDetailUsecas
 import { getClaimsUsecaseKey, type GetClaimsParams, type GetClaimsUsecase } from '../../shared/domain/usecases/get-claims-usecase';
 import { getEbDashboardUsecaseKey, type GetEbDashboardUsecase } from '../../shared/domain/usecases/get-eb-dashboard-usecase';
 import { submitClaimOpenerKey, type SubmitClaimOpening } from '../../shared/presentation/openers/submit-claim-opener';
+import { afterLeaving, HeldUsecase, standInUsecase } from '../../shared/presentation/eb-held-usecase.test-support';
 import { employeeBenefitsTexts } from '../../texts/employee-benefits-texts';
 import { registerClaimsServices } from '../claims-services';
 
-type PageAnswer = Either<Failure, EbPaginated<EbClaim>>;
-
-interface HeldCall {
-  readonly params: GetClaimsParams;
-  readonly resolve: (answer: PageAnswer) => void;
-}
-
 /** A stand-in of the claims use case that holds every call until the test answers it. */
-export class HeldClaimPages {
-  readonly calls: HeldCall[] = [];
-  private answered = 0;
-
-  readonly usecase = {
-    call: (params: GetClaimsParams): Promise<PageAnswer> =>
-      new Promise((resolve) => {
-        this.calls.push({ params, resolve });
-      }),
-  };
-
+export class HeldClaimPages extends HeldUsecase<GetClaimsParams, EbPaginated<EbClaim>> {
   /** What was asked, as "order page per-page", in order. */
   get asked(): string[] {
     return this.calls.map(({ params }) => `${params.order} ${params.page} ${params.perPage}`);
@@ -43,50 +26,11 @@ export class HeldClaimPages {
 
   /** Answers the oldest call still held with these claims as page `currentPage` of `totalPages`. */
   answer(items: readonly EbClaim[], currentPage: number, totalPages: number): Promise<void> {
-    return this.give(right(new EbPaginated(items, totalPages, currentPage)));
-  }
-
-  fail(reason: string): Promise<void> {
-    return this.give(left(new ServerFailure(reason)));
-  }
-
-  private give(answer: PageAnswer): Promise<void> {
-    const call = this.next();
-    return act(async () => {
-      call.resolve(answer);
-      await settle();
-    });
-  }
-
-  private next(): HeldCall {
-    const call = this.calls[this.answered++];
-    if (call === undefined) throw new Error('no call is held');
-    return call;
+    return this.give(() => right(new EbPaginated(items, totalPages, currentPage)));
   }
 }
-
-/** Waits out the exit animation of a closed page or sheet, so that it leaves the stack's view inside `act`. */
-export const afterLeaving = () => act(() => new Promise((resolve) => setTimeout(resolve, 320)));
-
-/** Lets awaited answers reach the state holder. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Answer<T> = Either<Failure, T>;
-
-/** A stand-in use case that notes what it was asked and gives its answers in turn, the last one again once they run out. */
-function standInUsecase<P extends UseCaseParams, T>(...answers: Answer<T>[]) {
-  const asked: Omit<P, 'signal'>[] = [];
-  let given = 0;
-  const usecase = {
-    call: (params: P): Promise<Answer<T>> => {
-      asked.push(withoutSignal(params));
-      const answer = answers[Math.min(given++, answers.length - 1)];
-      if (answer === undefined) throw new Error('the stand-in has no answer');
-      return Promise.resolve(answer);
-    },
-  };
-  return { usecase, asked };
-}
 
 export const standInClaimDetail = (...answers: Answer<EbClaim>[]) => standInUsecase<ClaimIdParams, EbClaim>(...answers);
 

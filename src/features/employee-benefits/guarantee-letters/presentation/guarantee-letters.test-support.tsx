@@ -1,10 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { left, right, type Either } from '@/core/base/either';
-import type { UseCaseParams } from '@/core/base/use-case';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { renderScreen } from '@/test/render-screen';
-import { withoutSignal } from '@/test/without-signal';
 import { EbGuaranteeLetter, EbGuaranteeLetterDetails, EbGuaranteeLetterDocument } from '../../shared/domain/entities/eb-guarantee-letter';
 import { EbPaginated } from '../../shared/domain/entities/eb-paginated';
 import { deleteGuaranteeLetterUsecaseKey, type DeleteGuaranteeLetterUsecase } from '../../shared/domain/usecases/delete-guarantee-letter-usecase';
@@ -19,6 +17,7 @@ import {
   type GetGuaranteeLettersUsecase,
 } from '../../shared/domain/usecases/get-guarantee-letters-usecase';
 import { guaranteeLetterListOpenerKey } from '../../shared/presentation/openers/guarantee-letter-list-opener';
+import { standInUsecase } from '../../shared/presentation/eb-held-usecase.test-support';
 import { employeeBenefitsTexts } from '../../texts/employee-benefits-texts';
 import { registerGuaranteeLettersServices } from '../guarantee-letters-services';
 
@@ -53,21 +52,6 @@ export function glDetailsFixture(fields: Partial<EbGuaranteeLetterDetails> = {})
 }
 
 type Answer<T> = Either<Failure, T>;
-
-/** A stand-in use case that notes what it was asked and gives its answers in turn, the last one again once they run out. */
-export function standInUsecase<P extends UseCaseParams, T>(...answers: Answer<T>[]) {
-  const asked: Omit<P, 'signal'>[] = [];
-  let given = 0;
-  const usecase = {
-    call: (params: P): Promise<Answer<T>> => {
-      asked.push(withoutSignal(params));
-      const answer = answers[Math.min(given++, answers.length - 1)];
-      if (answer === undefined) throw new Error('the stand-in has no answer');
-      return Promise.resolve(answer);
-    },
-  };
-  return { usecase, asked };
-}
 
 export const lettersAnswer = (letters: readonly EbGuaranteeLetter[]) => right(new EbPaginated(letters, 1, 1));
 export const failure = (reason: string) => left(new ServerFailure(reason));

@@ -1,16 +1,8 @@
-import { EbBill, EbBillAdjustment, EbBillItem, EbMedicalBill, EbMedication, EbPanel } from '../../shared/domain/entities/eb-medical-bill';
+import { ebMedicalBillWith } from '../../shared/domain/entities/eb-entities.test-support';
+import { EbBill, EbBillAdjustment, EbBillItem, EbMedication, EbPanel, type EbMedicalBill } from '../../shared/domain/entities/eb-medical-bill';
 import type { EntityFields } from '../../shared/domain/entities/entity-fields';
 
-const settledBill: EntityFields<EbMedicalBill> = {
-  id: 501,
-  claimantId: 7,
-  entitlement: 'Outpatient GP',
-  date: '05 Mar 2024',
-  practiceLocation: 'Klinik Sentosa',
-  totalAmount: 85.5,
-  beneficiaryType: 'Principal',
-  patientName: 'Aisyah Rahman',
-  membershipNo: 'M-0042',
+const settledBill: Partial<EntityFields<EbMedicalBill>> = {
   panel: new EbPanel({ name: 'Klinik Sentosa', address: '12 Jalan Ampang, Kuala Lumpur', visitDate: '2024-03-05', transactionNo: 'TX-9001' }),
   bill: new EbBill({
     paidByPatient: 10,
@@ -25,7 +17,8 @@ const settledBill: EntityFields<EbMedicalBill> = {
 };
 
 /** A settled bill with its panel, two charges, one medicine and one adjustment, changed by `changes`. */
-export const ebMedicalBillFixture = (changes: Partial<EntityFields<EbMedicalBill>> = {}): EbMedicalBill => new EbMedicalBill({ ...settledBill, ...changes });
+export const ebMedicalBillFixture = (changes: Partial<EntityFields<EbMedicalBill>> = {}): EbMedicalBill =>
+  ebMedicalBillWith(501, { ...settledBill, ...changes });
 
 /** `count` bills with ids from `firstId`. */
 export const ebMedicalBillsFrom = (firstId: number, count: number): EbMedicalBill[] =>

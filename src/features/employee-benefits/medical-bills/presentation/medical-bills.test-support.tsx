@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { left, right, type Either } from '@/core/base/either';
+import { right } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { renderScreen } from '@/test/render-screen';
 import type { EbMedicalBill } from '../../shared/domain/entities/eb-medical-bill';
 import { EbPaginated } from '../../shared/domain/entities/eb-paginated';
@@ -12,40 +11,9 @@ import {
 } from '../../shared/domain/usecases/get-medical-bill-detail-usecase';
 import { getMedicalBillsUsecaseKey, type GetMedicalBillsParams, type GetMedicalBillsUsecase } from '../../shared/domain/usecases/get-medical-bills-usecase';
 import { medicalBillsOpenerKey } from '../../shared/presentation/openers/medical-bills-opener';
+import { HeldUsecase, settle } from '../../shared/presentation/eb-held-usecase.test-support';
 import { employeeBenefitsTexts } from '../../texts/employee-benefits-texts';
 import { registerMedicalBillsServices } from '../medical-bills-services';
-
-interface HeldCall<P, T> {
-  readonly params: P;
-  readonly resolve: (answer: Either<Failure, T>) => void;
-}
-
-/** A stand-in use case that holds every call until the test answers it, oldest first. */
-class HeldUsecase<P, T> {
-  readonly calls: HeldCall<P, T>[] = [];
-  private answered = 0;
-
-  readonly usecase = {
-    call: (params: P): Promise<Either<Failure, T>> =>
-      new Promise((resolve) => {
-        this.calls.push({ params, resolve });
-      }),
-  };
-
-  fail(reason: string): Promise<void> {
-    return this.give(() => left(new ServerFailure(reason)));
-  }
-
-  /** Answers the oldest call still held with what `answerTo` makes of its parameters. */
-  protected give(answerTo: (params: P) => Either<Failure, T>): Promise<void> {
-    const call = this.calls[this.answered++];
-    if (call === undefined) throw new Error('no call is held');
-    return act(async () => {
-      call.resolve(answerTo(call.params));
-      await settle();
-    });
-  }
-}
 
 /** The bills list's use case, held call by call. */
 export class HeldBillPages extends HeldUsecase<GetMedicalBillsParams, EbPaginated<EbMedicalBill>> {
@@ -71,12 +39,6 @@ export class HeldBillDetail extends HeldUsecase<BillIdParams, EbMedicalBill> {
     return this.give(() => right(bill));
   }
 }
-
-/** Lets awaited answers reach the state holder. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Waits out the exit animation of a closed page or sheet, so that it leaves the stack's view inside `act`. */
-export const afterLeaving = () => act(() => new Promise((resolve) => setTimeout(resolve, 320)));
 
 /** Renders a first page with the medical-bills area's registrations over held use cases, and opens the bills list. */
 export async function openBillsList({ pages = new HeldBillPages(), detail = new HeldBillDetail() } = {}) {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { left, right, type Either } from '@/core/base/either';
+import { right } from '@/core/base/either';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { renderScreen } from '@/test/render-screen';
 import { EbPaginated } from '../../shared/domain/entities/eb-paginated';
 import type { EbPreRegVisit } from '../../shared/domain/entities/eb-pre-reg-visit';
@@ -13,40 +12,9 @@ import {
 } from '../../shared/domain/usecases/get-pre-reg-visit-detail-usecase';
 import { getPreRegVisitsUsecaseKey, type GetPreRegVisitsParams, type GetPreRegVisitsUsecase } from '../../shared/domain/usecases/get-pre-reg-visits-usecase';
 import { preRegVisitsOpenerKey } from '../../shared/presentation/openers/pre-reg-visits-opener';
+import { HeldUsecase, settle } from '../../shared/presentation/eb-held-usecase.test-support';
 import { employeeBenefitsTexts } from '../../texts/employee-benefits-texts';
 import { registerPreRegVisitsServices } from '../pre-reg-visits-services';
-
-interface HeldCall<P, T> {
-  readonly params: P;
-  readonly resolve: (answer: Either<Failure, T>) => void;
-}
-
-/** A stand-in use case that holds every call until the test answers it, oldest first. */
-class HeldUsecase<P, T> {
-  readonly calls: HeldCall<P, T>[] = [];
-  private answered = 0;
-
-  readonly usecase = {
-    call: (params: P): Promise<Either<Failure, T>> =>
-      new Promise((resolve) => {
-        this.calls.push({ params, resolve });
-      }),
-  };
-
-  fail(reason: string): Promise<void> {
-    return this.give(() => left(new ServerFailure(reason)));
-  }
-
-  /** Answers the oldest call still held with what `answerTo` makes of its parameters. */
-  protected give(answerTo: (params: P) => Either<Failure, T>): Promise<void> {
-    const call = this.calls[this.answered++];
-    if (call === undefined) throw new Error('no call is held');
-    return act(async () => {
-      call.resolve(answerTo(call.params));
-      await settle();
-    });
-  }
-}
 
 /** The visit list's use case, held call by call. */
 export class HeldVisitPages extends HeldUsecase<GetPreRegVisitsParams, EbPaginated<EbPreRegVisit>> {
@@ -72,12 +40,6 @@ export class HeldVisitCall<T> extends HeldUsecase<VisitIdParams, T> {
     return this.give(() => right(value));
   }
 }
-
-/** Lets awaited answers reach the state holder. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Waits out the exit animation of a closed page or dialog, so that it leaves the stack's view inside `act`. */
-export const afterLeaving = () => act(() => new Promise((resolve) => setTimeout(resolve, 320)));
 
 export const click = (element: HTMLElement) =>
   act(async () => {

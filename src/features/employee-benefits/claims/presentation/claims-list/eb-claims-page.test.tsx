@@ -3,7 +3,8 @@ import { right } from '@/core/base/either';
 import { describe, expect, it } from 'vitest';
 import { claimsListOpenerKey } from '../../../shared/presentation/openers/claims-list-opener';
 import { ebClaimFixture, ebClaimsFrom } from '../claims.fixtures';
-import { afterLeaving, renderClaimsArea, standInClaimDetail } from '../claims.test-support';
+import { afterLeaving } from '../../../shared/presentation/eb-held-usecase.test-support';
+import { renderClaimsArea, standInClaimDetail } from '../claims.test-support';
 
 async function openClaims(setup: Parameters<typeof renderClaimsArea>[0] = {}) {
   const shown = await renderClaimsArea(setup);

@@ -1,24 +1,21 @@
-import { EbClaimant, EbClaimCategory, EbDashboard, EbEntitlement, EbPersonalInfo } from '../../../shared/domain/entities/eb-dashboard';
+import { EbClaimCategory, EbDashboard, EbPersonalInfo, type EbClaimant, type EbEntitlement } from '../../../shared/domain/entities/eb-dashboard';
+import { ebClaimantWith, ebEntitlementWith } from '../../../shared/domain/entities/eb-entities.test-support';
+import type { EntityFields } from '../../../shared/domain/entities/entity-fields';
 
-export function entitlement(changes: Partial<ConstructorParameters<typeof EbEntitlement>[0]> = {}): EbEntitlement {
-  return new EbEntitlement({
-    id: 1,
+export function entitlement(changes: Partial<EntityFields<EbEntitlement>> = {}): EbEntitlement {
+  return ebEntitlementWith(1, {
     name: 'Outpatient GP',
     entitled: 1500,
     balance: 1020.5,
     utilized: 479.5,
     claimLimit: 200,
-    remarks: [],
-    specialities: [],
-    active: true,
     entitlementGroup: 'Executive',
     ...changes,
   });
 }
 
-export function claimant(claimantId: number, name: string, changes: Partial<ConstructorParameters<typeof EbClaimant>[0]> = {}): EbClaimant {
-  return new EbClaimant({
-    claimantId,
+export function claimant(claimantId: number, name: string, changes: Partial<EntityFields<EbClaimant>> = {}): EbClaimant {
+  return ebClaimantWith(claimantId, {
     name,
     entitlements: [entitlement({ id: claimantId * 10 })],
     personalInfo: new EbPersonalInfo({

@@ -15,7 +15,7 @@ import { searchPanelUsecaseKey, type SearchPanelParams, type SearchPanelUsecase 
 import { findPanelOpenerKey } from '../../../shared/presentation/openers/find-panel-opener';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { registerFindPanelServices } from '../../find-panel-services';
-import { afterLeaving } from '../steps/find-panel-first-steps.test-support';
+import { afterLeaving } from '../../../shared/presentation/eb-held-usecase.test-support';
 import { panelClaimant, panelDoctor, panelEntitlement } from '../steps/panel-listing.fixtures';
 
 type SearchAnswer = Either<Failure, EbPaginated<EbDoctor>>;

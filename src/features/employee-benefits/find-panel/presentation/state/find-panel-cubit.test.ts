@@ -13,16 +13,8 @@ import { SearchPanelUsecase } from '../../../shared/domain/usecases/search-panel
 import { LocationOutcome, type LocationResult } from '../../data/location/location-resolver';
 import { FindPanelCubit } from './find-panel-cubit';
 import { DoctorProfileTab, FindPanelLocationStatus, FindPanelStep, PanelListingMode } from './find-panel-enums';
-import {
-  claimantWith,
-  DEMO_EMPLOYER_ID,
-  doctorWith,
-  entitlementWith,
-  findPanelCubitWith,
-  resolvedAt,
-  visitWith,
-  type FindPanelStandIns,
-} from './find-panel.test-support';
+import { ebClaimantWith } from '../../../shared/domain/entities/eb-entities.test-support';
+import { DEMO_EMPLOYER_ID, doctorWith, entitlementWith, findPanelCubitWith, resolvedAt, visitWith, type FindPanelStandIns } from './find-panel.test-support';
 
 const page = (totalPages: number, ...ids: number[]) =>
   new EbPaginated(
@@ -37,7 +29,7 @@ const stepEvents = (events: [string, Readonly<Record<string, unknown>>][]) =>
 /** A started wizard with the position read. */
 async function locatedWith(standIns: FindPanelStandIns = {}) {
   const setup = findPanelCubitWith(standIns);
-  setup.cubit.start([claimantWith(1), claimantWith(2)], claimantWith(1));
+  setup.cubit.start([ebClaimantWith(1), ebClaimantWith(2)], ebClaimantWith(1));
   await setup.cubit.resolveLocation();
   return setup;
 }
@@ -282,7 +274,7 @@ describe('FindPanelCubit', () => {
     async function confirmingWith() {
       const setup = await profileWith();
       setup.cubit.goToConfirm();
-      setup.cubit.selectClaimant(claimantWith(2));
+      setup.cubit.selectClaimant(ebClaimantWith(2));
       return setup;
     }
 
@@ -366,7 +358,7 @@ describe('FindPanelCubit', () => {
 
   it('starts with the candidates and the selected claimant, on the list with 25 km', () => {
     const { cubit } = findPanelCubitWith();
-    cubit.start([claimantWith(1), claimantWith(2)], claimantWith(2));
+    cubit.start([ebClaimantWith(1), ebClaimantWith(2)], ebClaimantWith(2));
     expect(cubit.state).toMatchObject({ step: FindPanelStep.entitlement, listingMode: PanelListingMode.list, distanceMax: 25, error: null });
     expect([cubit.state.claimantCandidates.length, cubit.state.selectedClaimant?.claimantId]).toEqual([2, 2]);
   });

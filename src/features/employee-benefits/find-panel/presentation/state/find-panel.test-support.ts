@@ -4,11 +4,13 @@ import type { Failure } from '@/core/errors/failures';
 import { UserModel } from '@/shared/data/models/user-model';
 import type { UserData } from '@/shared/domain/entities/user-data';
 import { heldAnswer } from '@/test/held-answer';
-import { EbClaimant, EbEntitlement, EbPersonalInfo } from '../../../shared/domain/entities/eb-dashboard';
-import { EbDoctor, EbSpecialty } from '../../../shared/domain/entities/eb-doctor';
-import { EbLocation, type EbLocationPhoto } from '../../../shared/domain/entities/eb-location';
+import type { EbEntitlement } from '../../../shared/domain/entities/eb-dashboard';
+import { type EbDoctor, EbSpecialty } from '../../../shared/domain/entities/eb-doctor';
+import { ebDoctorWith, ebEntitlementWith, ebLocationWith, ebPreRegVisitWith } from '../../../shared/domain/entities/eb-entities.test-support';
+import type { EbLocation, EbLocationPhoto } from '../../../shared/domain/entities/eb-location';
 import type { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
-import { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
+import type { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
+import type { EntityFields } from '../../../shared/domain/entities/entity-fields';
 import type { CreatePreRegVisitParams } from '../../../shared/domain/usecases/create-pre-reg-visit-usecase';
 import type { LocationIdParams } from '../../../shared/domain/usecases/get-location-photos-usecase';
 import type { GetPanelDetailParams } from '../../../shared/domain/usecases/get-panel-detail-usecase';
@@ -21,86 +23,16 @@ export const DEMO_EMPLOYER_ID = 305;
 
 export const demoUser = (): UserData => UserModel.fromJson(demoUserJson).toEntity();
 
-export function locationWith(id: number): EbLocation {
-  return new EbLocation({
-    id,
-    name: `Clinic ${id}`,
-    state: '',
-    fullAddress: '',
-    address: '',
-    phone: '',
-    tollFree: false,
-    latitude: null,
-    longitude: null,
-    note: null,
-    operatingHours: [],
-  });
-}
-
-/** A panel doctor at their own location (none when null). */
-export function doctorWith(id: number, location: EbLocation | null = locationWith(id * 10), fields: Partial<EbDoctor> = {}): EbDoctor {
-  return new EbDoctor({
-    id,
-    avatar: '',
-    title: 'Dr',
-    name: `Doctor ${id}`,
-    specialties: [new EbSpecialty('General Practice', true)],
-    location,
-    locations: location === null ? [] : [location],
-    summary: '',
-    educations: [],
-    qualifications: [],
-    memberships: [],
-    mmc: '',
-    nsr: '',
-    specialInterests: [],
-    hospitals: [],
-    languages: '',
-    panelShips: [],
-    services: [],
-    whatsappNumber: '',
-    ...fields,
-  });
+/** A panel doctor with general practice, at their own location (none when null). */
+export function doctorWith(id: number, location: EbLocation | null = ebLocationWith(id * 10), fields: Partial<EntityFields<EbDoctor>> = {}): EbDoctor {
+  return ebDoctorWith(id, { specialties: [new EbSpecialty('General Practice', true)], location, ...fields });
 }
 
 export function entitlementWith(id: number, specialities: readonly number[] = [3, 7]): EbEntitlement {
-  return new EbEntitlement({
-    id,
-    name: `Benefit ${id}`,
-    entitled: 500,
-    balance: 300,
-    utilized: 200,
-    claimLimit: 0,
-    remarks: [],
-    specialities,
-    active: true,
-    entitlementGroup: '',
-  });
+  return ebEntitlementWith(id, { entitled: 500, balance: 300, utilized: 200, specialities });
 }
 
-export function claimantWith(claimantId: number): EbClaimant {
-  return new EbClaimant({ claimantId, name: `Claimant ${claimantId}`, entitlements: [], personalInfo: EbPersonalInfo.empty });
-}
-
-export function visitWith(visitNo: string): EbPreRegVisit {
-  return new EbPreRegVisit({
-    id: 1,
-    visitNo,
-    status: 'upcoming',
-    date: '',
-    practiceLocationName: '',
-    practiceLocation: null,
-    doctor: '',
-    entitlement: '',
-    policyOwner: '',
-    companyName: '',
-    effectiveDate: '',
-    employeeId: '',
-    nric: '',
-    membershipId: '',
-    medicalBill: null,
-  });
-}
+export const visitWith = (visitNo: string): EbPreRegVisit => ebPreRegVisitWith(1, { visitNo });
 
 export const resolvedAt = (latitude: number, longitude: number): LocationResult => ({ outcome: LocationOutcome.resolved, latitude, longitude });
 

@@ -5,14 +5,15 @@ import { EbLocationPhoto } from '../../../shared/domain/entities/eb-location';
 import { DoctorProfileTab, FindPanelStep } from '../state/find-panel-enums';
 import { FindPanelState } from '../state/find-panel-state';
 import { FindPanelDetailStep } from './find-panel-detail-step';
-import { doctorWith, entitlementWith, hourWith, locationWith } from './find-panel-steps.fixtures';
+import { ebOperatingHourWith } from '../../../shared/domain/entities/eb-entities.test-support';
+import { doctorWith, entitlementWith, locationWith } from './find-panel-steps.fixtures';
 import { showStep } from './find-panel-steps.test-support';
 
 const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 const tapTab = (name: string) => act(async () => void fireEvent.click(screen.getByRole('tab', { name })));
 const panel = () => screen.getByRole('tabpanel');
 
-const primary = locationWith(1, { name: 'Klinik Utama', operatingHours: [hourWith('mon', { workingHours: '9am - 1pm' })] });
+const primary = locationWith(1, { name: 'Klinik Utama', operatingHours: [ebOperatingHourWith('mon', { workingHours: '9am - 1pm' })] });
 const chosen = locationWith(2, {
   name: 'Klinik Cawangan',
   fullAddress: '2 Jalan Bangsar, Kuala Lumpur',
@@ -20,12 +21,12 @@ const chosen = locationWith(2, {
   tollFree: true,
   note: 'Closed on the first Sunday.',
   operatingHours: [
-    hourWith(' MON ', { openTime: '08:00', closeTime: '17:00' }),
-    hourWith('tue', { byAppointmentOnly: true, openTime: '08:00', closeTime: '17:00' }),
-    hourWith('wed', { openTime: '08:00' }),
-    hourWith('thu', { workingHours: '8am – 5pm' }),
-    hourWith('lunch_break', { byAppointmentOnly: true }),
-    hourWith('dinner_break', { openTime: '19:00', closeTime: '20:00' }),
+    ebOperatingHourWith(' MON ', { openTime: '08:00', closeTime: '17:00' }),
+    ebOperatingHourWith('tue', { byAppointmentOnly: true, openTime: '08:00', closeTime: '17:00' }),
+    ebOperatingHourWith('wed', { openTime: '08:00' }),
+    ebOperatingHourWith('thu', { workingHours: '8am – 5pm' }),
+    ebOperatingHourWith('lunch_break', { byAppointmentOnly: true }),
+    ebOperatingHourWith('dinner_break', { openTime: '19:00', closeTime: '20:00' }),
   ],
 });
 

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { FindPanelLocationStatus } from '../state/find-panel-enums';
 import { FindPanelState } from '../state/find-panel-state';
 import { FindPanelEntitlementStep } from './find-panel-entitlement-step';
-import { afterLeaving, recordingCubit, renderStep } from './find-panel-first-steps.test-support';
+import { afterLeaving } from '../../../shared/presentation/eb-held-usecase.test-support';
+import { recordingCubit, renderStep } from './find-panel-first-steps.test-support';
 import { panelEntitlement } from './panel-listing.fixtures';
 
 const outpatient = panelEntitlement();

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
@@ -25,6 +24,3 @@ export function recordingCubit() {
 export function renderStep(step: ReactElement) {
   return renderScreen(<main>{step}</main>, { texts: [employeeBenefitsTexts] });
 }
-
-/** Waits out the exit animation of a closed dialog inside `act`. */
-export const afterLeaving = () => act(() => new Promise((resolve) => setTimeout(resolve, 320)));

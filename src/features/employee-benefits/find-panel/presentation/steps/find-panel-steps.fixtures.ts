@@ -1,75 +1,36 @@
-import { EbClaimant, EbEntitlement, EbPersonalInfo } from '../../../shared/domain/entities/eb-dashboard';
-import { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
-import { EbLocation, EbOperatingHour } from '../../../shared/domain/entities/eb-location';
-import { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
+import { EbPersonalInfo, type EbClaimant, type EbEntitlement } from '../../../shared/domain/entities/eb-dashboard';
+import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
+import { ebClaimantWith, ebDoctorWith, ebEntitlementWith, ebLocationWith, ebPreRegVisitWith } from '../../../shared/domain/entities/eb-entities.test-support';
+import type { EbLocation } from '../../../shared/domain/entities/eb-location';
+import type { EbPreRegVisit } from '../../../shared/domain/entities/eb-pre-reg-visit';
+import type { EntityFields } from '../../../shared/domain/entities/entity-fields';
 
-type Fields<T extends abstract new (...args: never) => unknown> = Partial<ConstructorParameters<T>[0]>;
+type Fields<T> = Partial<EntityFields<T>>;
 
-export function hourWith(dayOfWeek: string, changes: Fields<typeof EbOperatingHour> = {}): EbOperatingHour {
-  return new EbOperatingHour({ dayOfWeek, workingHours: '', openTime: '', closeTime: '', byAppointmentOnly: false, ...changes });
-}
-
-export function locationWith(id: number, changes: Fields<typeof EbLocation> = {}): EbLocation {
-  return new EbLocation({
-    id,
-    name: `Clinic ${id}`,
+/** A clinic on Jalan Ampang with a phone and a position. */
+export function locationWith(id: number, changes: Fields<EbLocation> = {}): EbLocation {
+  return ebLocationWith(id, {
     state: 'Selangor',
     fullAddress: `${id} Jalan Ampang, Kuala Lumpur`,
     address: `${id} Jalan Ampang`,
     phone: `60312345${id}`,
-    tollFree: false,
     latitude: 3.1,
     longitude: 101.6,
-    note: null,
-    operatingHours: [],
     ...changes,
   });
 }
 
-export function doctorWith(id: number, changes: Fields<typeof EbDoctor> = {}): EbDoctor {
-  const location = changes.location === undefined ? locationWith(id * 10) : changes.location;
-  return new EbDoctor({
-    id,
-    avatar: '',
-    title: 'Dr',
-    name: `Lim ${id}`,
-    specialties: [],
-    location,
-    locations: location === null ? [] : [location],
-    summary: '',
-    educations: [],
-    qualifications: [],
-    memberships: [],
-    mmc: '',
-    nsr: '',
-    specialInterests: [],
-    hospitals: [],
-    languages: '',
-    panelShips: [],
-    services: [],
-    whatsappNumber: '',
-    ...changes,
-  });
+/** Dr Lim <id> at their own clinic unless `changes` gives a location (or none). */
+export function doctorWith(id: number, changes: Fields<EbDoctor> = {}): EbDoctor {
+  return ebDoctorWith(id, { name: `Lim ${id}`, location: changes.location === undefined ? locationWith(id * 10) : changes.location, ...changes });
 }
 
 export function entitlementWith(id: number, balance: number): EbEntitlement {
-  return new EbEntitlement({
-    id,
-    name: `Benefit ${id}`,
-    entitled: 1000,
-    balance,
-    utilized: 1000 - balance,
-    claimLimit: 0,
-    remarks: [],
-    specialities: [],
-    active: true,
-    entitlementGroup: '',
-  });
+  return ebEntitlementWith(id, { entitled: 1000, balance, utilized: 1000 - balance });
 }
 
 export function claimantWith(claimantId: number, name: string, entitlements: readonly EbEntitlement[]): EbClaimant {
-  return new EbClaimant({
-    claimantId,
+  return ebClaimantWith(claimantId, {
     name,
     entitlements,
     personalInfo: new EbPersonalInfo({
@@ -85,13 +46,10 @@ export function claimantWith(claimantId: number, name: string, entitlements: rea
 }
 
 export function visitWith(visitNo: string): EbPreRegVisit {
-  return new EbPreRegVisit({
-    id: 90,
+  return ebPreRegVisitWith(90, {
     visitNo,
-    status: 'upcoming',
     date: '2026-12-29',
     practiceLocationName: 'Klinik Cawangan',
-    practiceLocation: null,
     doctor: 'Dr Lim',
     entitlement: 'Outpatient GP',
     policyOwner: 'Aisyah Rahman',
@@ -100,6 +58,5 @@ export function visitWith(visitNo: string): EbPreRegVisit {
     employeeId: 'NW-1',
     nric: '900101-14-5566',
     membershipId: 'M-1',
-    medicalBill: null,
   });
 }

@@ -3,22 +3,13 @@ import { left, right } from '@/core/base/either';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { EbGuaranteeLetterDocument } from '../../../shared/domain/entities/eb-guarantee-letter';
 import { glFormatVisitDate } from './gl-request-cubit';
-import {
-  claimantWith,
-  DEMO_EMPLOYER_ID,
-  doctorPage,
-  doctorWith,
-  draftWith,
-  fileOf,
-  glRequestWith,
-  locationWith,
-  type GlRequestAnswers,
-} from './gl-request.test-support';
+import { ebClaimantWith, ebDoctorWith, ebLocationWith } from '../../../shared/domain/entities/eb-entities.test-support';
+import { DEMO_EMPLOYER_ID, doctorPage, draftWith, fileOf, glRequestWith, type GlRequestAnswers } from './gl-request.test-support';
 import { GlFileType } from './gl-request-state';
 
 async function startedWith(answers: GlRequestAnswers = {}) {
   const setup = glRequestWith(answers);
-  await setup.cubit.start([claimantWith(7), claimantWith(8)]);
+  await setup.cubit.start([ebClaimantWith(7), ebClaimantWith(8)]);
   return setup;
 }
 
@@ -44,17 +35,22 @@ describe('GuaranteeLetterRequestCubit', () => {
   });
 
   describe('submit', () => {
-    const place = locationWith(5, 'Pantai Hospital');
+    const place = ebLocationWith(5, { name: 'Pantai Hospital' });
     it.each([
       ['no place chosen', null, null, { location: '' }],
-      ['a chosen place, its doctor elsewhere', place, doctorWith(1, locationWith(9)), { practice_location_id: 9 }],
-      ['a chosen place, its doctor at location id 0', place, doctorWith(1, locationWith(0)), { practice_location_id: 5 }],
-      ['a chosen place, a doctor without location', place, doctorWith(1), { practice_location_id: 5 }],
+      ['a chosen place, its doctor elsewhere', place, ebDoctorWith(1, { location: ebLocationWith(9) }), { practice_location_id: 9 }],
+      ['a chosen place, its doctor at location id 0', place, ebDoctorWith(1, { location: ebLocationWith(0) }), { practice_location_id: 5 }],
+      ['a chosen place, a doctor without location', place, ebDoctorWith(1), { practice_location_id: 5 }],
       ['a chosen place, no doctor chosen', place, null, { practice_location_id: 5 }],
-      ['a chosen place without id', locationWith(0, 'Unlisted Clinic'), doctorWith(1, locationWith(9)), { location: 'Unlisted Clinic' }],
+      [
+        'a chosen place without id',
+        ebLocationWith(0, { name: 'Unlisted Clinic' }),
+        ebDoctorWith(1, { location: ebLocationWith(9) }),
+        { location: 'Unlisted Clinic' },
+      ],
     ])('sends %s as exactly one place member', async (_, location, doctor, placeMember) => {
       const { cubit, updates } = await startedWith();
-      cubit.selectClaimant(claimantWith(8));
+      cubit.selectClaimant(ebClaimantWith(8));
       if (location !== null) void cubit.selectLocation(location);
       if (doctor === null) cubit.onDoctorChanged('Dr Typed');
       else cubit.selectDoctor(doctor);
@@ -166,7 +162,7 @@ describe('GuaranteeLetterRequestCubit', () => {
     ])('%s', async (_, query, sent) => {
       const { cubit, locationSearches } = await startedWith();
       const older = cubit.searchLocation('Pantai');
-      locationSearches[0]!.give(right([locationWith(1)]));
+      locationSearches[0]!.give(right([ebLocationWith(1)]));
       await older;
       void cubit.searchLocation(query);
       expect(locationSearches.slice(1).map((search) => search.query)).toEqual(sent === null ? [] : [sent]);
@@ -177,7 +173,7 @@ describe('GuaranteeLetterRequestCubit', () => {
     it('empties the suggestions silently on a failure', async () => {
       const { cubit, locationSearches } = await startedWith();
       const first = cubit.searchLocation('Pantai');
-      locationSearches[0]!.give(right([locationWith(1)]));
+      locationSearches[0]!.give(right([ebLocationWith(1)]));
       await first;
       const second = cubit.searchLocation('Pantaix');
       locationSearches[1]!.give(left(new ServerFailure('Failed to search location')));
@@ -188,14 +184,14 @@ describe('GuaranteeLetterRequestCubit', () => {
 
   describe('a stale search answer never wins', () => {
     it.each([
-      ['answer', right([locationWith(1, 'Old')])],
+      ['answer', right([ebLocationWith(1, { name: 'Old' })])],
       ['failure', left(new ServerFailure('Late'))],
     ])('a late %s to an older location query', async (_, lateAnswer) => {
       const { cubit, locationSearches } = await startedWith();
       const older = cubit.searchLocation('Pan');
       const newer = cubit.searchLocation('Pantai');
       expect(locationSearches[0]!.signal?.aborted).toBe(true);
-      locationSearches[1]!.give(right([locationWith(2, 'Pantai Hospital')]));
+      locationSearches[1]!.give(right([ebLocationWith(2, { name: 'Pantai Hospital' })]));
       await newer;
       locationSearches[0]!.give(lateAnswer);
       await older;
@@ -206,20 +202,20 @@ describe('GuaranteeLetterRequestCubit', () => {
       const { cubit, locationSearches } = await startedWith();
       const older = cubit.searchLocation('Pantai');
       await cubit.searchLocation('Pa');
-      locationSearches[0]!.give(right([locationWith(1)]));
+      locationSearches[0]!.give(right([ebLocationWith(1)]));
       await older;
       expect(cubit.state.locationSuggestions).toEqual([]);
     });
 
     it.each([
-      ['answer', right(doctorPage(doctorWith(1)))],
+      ['answer', right(doctorPage(ebDoctorWith(1)))],
       ['failure', left(new ServerFailure('Late'))],
     ])('a late %s to an older doctor query', async (_, lateAnswer) => {
       const { cubit, doctorSearches } = await startedWith();
       const older = cubit.searchDoctors('Ta');
       const newer = cubit.searchDoctors('Tan');
       expect(doctorSearches[0]!.signal?.aborted).toBe(true);
-      doctorSearches[1]!.give(right(doctorPage(doctorWith(2))));
+      doctorSearches[1]!.give(right(doctorPage(ebDoctorWith(2))));
       await newer;
       doctorSearches[0]!.give(lateAnswer);
       await older;
@@ -229,8 +225,8 @@ describe('GuaranteeLetterRequestCubit', () => {
     it('a doctor answer arriving after a doctor was chosen', async () => {
       const { cubit, doctorSearches } = await startedWith();
       const search = cubit.searchDoctors('Tan');
-      cubit.selectDoctor(doctorWith(3));
-      doctorSearches[0]!.give(right(doctorPage(doctorWith(1))));
+      cubit.selectDoctor(ebDoctorWith(3));
+      doctorSearches[0]!.give(right(doctorPage(ebDoctorWith(1))));
       await search;
       expect(cubit.state).toMatchObject({ doctorSuggestions: [], doctorName: 'Doctor 3' });
     });
@@ -239,13 +235,13 @@ describe('GuaranteeLetterRequestCubit', () => {
   describe('doctor and place', () => {
     it('choosing a place lets go of the doctor and offers that place’s doctors at once', async () => {
       const { cubit, doctorSearches } = await startedWith();
-      cubit.selectDoctor(doctorWith(3));
-      const chosen = cubit.selectLocation(locationWith(5, 'Pantai Hospital'));
+      cubit.selectDoctor(ebDoctorWith(3));
+      const chosen = cubit.selectLocation(ebLocationWith(5, { name: 'Pantai Hospital' }));
       expect(cubit.state).toMatchObject({ location: 'Pantai Hospital', selectedDoctor: null, doctorName: '', doctorSuggestions: [], locationSuggestions: [] });
       expect(doctorSearches.map(({ query, employer, locationId }) => ({ query, employer, locationId }))).toEqual([
         { query: '', employer: DEMO_EMPLOYER_ID, locationId: 5 },
       ]);
-      doctorSearches[0]!.give(right(doctorPage(doctorWith(1), doctorWith(2))));
+      doctorSearches[0]!.give(right(doctorPage(ebDoctorWith(1), ebDoctorWith(2))));
       await chosen;
       expect(cubit.state.doctorSuggestions.map((doctor) => doctor.id)).toEqual([1, 2]);
     });
@@ -261,7 +257,7 @@ describe('GuaranteeLetterRequestCubit', () => {
 
     it('typing after choosing a doctor lets go of the chosen one', async () => {
       const { cubit } = await startedWith();
-      cubit.selectDoctor(doctorWith(3));
+      cubit.selectDoctor(ebDoctorWith(3));
       cubit.onDoctorChanged('Doctor 3x');
       expect(cubit.state).toMatchObject({ doctorName: 'Doctor 3x', selectedDoctor: null });
     });

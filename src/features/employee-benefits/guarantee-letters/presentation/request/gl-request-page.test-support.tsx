@@ -7,7 +7,7 @@ import type { PageRoute } from '@/core/routing/page-route';
 import { renderScreen } from '@/test/render-screen';
 import { EbDoctorModel } from '../../../shared/data/models/eb-doctor-model';
 import { EbLocationModel } from '../../../shared/data/models/eb-location-model';
-import { EbClaimant, EbPersonalInfo } from '../../../shared/domain/entities/eb-dashboard';
+import { ebClaimantWith } from '../../../shared/domain/entities/eb-entities.test-support';
 import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
 import { EbGuaranteeLetterDocument, type EbGuaranteeLetter } from '../../../shared/domain/entities/eb-guarantee-letter';
 import type { EbLocation } from '../../../shared/domain/entities/eb-location';
@@ -18,7 +18,7 @@ import { GuaranteeLetterRequestCubit, guaranteeLetterRequestCubitKey } from './g
 import { openGuaranteeLetterRequest } from './open-guarantee-letter-request';
 import { draftWith } from './gl-request.test-support';
 
-export const claimantNamed = (claimantId: number, name: string) => new EbClaimant({ claimantId, name, entitlements: [], personalInfo: EbPersonalInfo.empty });
+export const claimantNamed = (claimantId: number, name: string) => ebClaimantWith(claimantId, { name });
 
 export const locationOf = (id: number, name: string): EbLocation => EbLocationModel.fromJson({ id, name }).toEntity();
 export const doctorOf = (id: number, name: string): EbDoctor => EbDoctorModel.fromJson({ id, name }).toEntity();

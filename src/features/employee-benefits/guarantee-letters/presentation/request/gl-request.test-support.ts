@@ -4,10 +4,9 @@ import type { Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import { UserModel } from '@/shared/data/models/user-model';
 import { heldAnswer } from '@/test/held-answer';
-import { EbClaimant, EbPersonalInfo } from '../../../shared/domain/entities/eb-dashboard';
-import { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
+import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
 import { EbGuaranteeLetter, EbGuaranteeLetterDocument } from '../../../shared/domain/entities/eb-guarantee-letter';
-import { EbLocation } from '../../../shared/domain/entities/eb-location';
+import type { EbLocation } from '../../../shared/domain/entities/eb-location';
 import { EbPaginated } from '../../../shared/domain/entities/eb-paginated';
 import { GuaranteeLetterRequestCubit } from './gl-request-cubit';
 
@@ -15,51 +14,6 @@ type Answer<T> = Either<Failure, T> | Promise<Either<Failure, T>>;
 
 /** The employer id of the signed-in demo user, which every search carries. */
 export const DEMO_EMPLOYER_ID = 305;
-
-export function locationWith(id: number, name = `Place ${id}`): EbLocation {
-  return new EbLocation({
-    id,
-    name,
-    state: '',
-    fullAddress: '',
-    address: '',
-    phone: '',
-    tollFree: false,
-    latitude: null,
-    longitude: null,
-    note: null,
-    operatingHours: [],
-  });
-}
-
-/** A doctor with their own location (none when null). */
-export function doctorWith(id: number, location: EbLocation | null = null): EbDoctor {
-  return new EbDoctor({
-    id,
-    avatar: '',
-    title: 'Dr',
-    name: `Doctor ${id}`,
-    specialties: [],
-    location,
-    locations: location === null ? [] : [location],
-    summary: '',
-    educations: [],
-    qualifications: [],
-    memberships: [],
-    mmc: '',
-    nsr: '',
-    specialInterests: [],
-    hospitals: [],
-    languages: '',
-    panelShips: [],
-    services: [],
-    whatsappNumber: '',
-  });
-}
-
-export function claimantWith(claimantId: number): EbClaimant {
-  return new EbClaimant({ claimantId, name: `Claimant ${claimantId}`, entitlements: [], personalInfo: EbPersonalInfo.empty });
-}
 
 /** An empty draft letter as the backend creates it. */
 export function draftWith(id: number): EbGuaranteeLetter {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ebMedicalBillFixture, ebMedicalBillsFrom } from '../medical-bills.fixtures';
-import { afterLeaving, openBillsList, tapBill } from '../medical-bills.test-support';
+import { afterLeaving } from '../../../shared/presentation/eb-held-usecase.test-support';
+import { openBillsList, tapBill } from '../medical-bills.test-support';
 
 const cards = () => screen.queryAllByRole('button', { name: /Total Amount:/ });
 const cardIds = () => cards().map((card) => Number(card.querySelector('.eb-bill-card__title')?.textContent?.replace('Bill ', '')));

@@ -6,7 +6,8 @@ import { renderScreen } from '@/test/render-screen';
 import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
 import { EbDoctorModel } from '../../../shared/data/models/eb-doctor-model';
 import { EbPreRegVisitModel } from '../../../shared/data/models/eb-pre-reg-visit-model';
-import { EbClaimant, EbEntitlement, EbPersonalInfo } from '../../../shared/domain/entities/eb-dashboard';
+import { EbPersonalInfo, type EbEntitlement } from '../../../shared/domain/entities/eb-dashboard';
+import { ebClaimantWith, ebEntitlementWith } from '../../../shared/domain/entities/eb-entities.test-support';
 import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
 import { EbLocationPhoto } from '../../../shared/domain/entities/eb-location';
 import { EbPatientEasyReg } from '../../../shared/domain/entities/eb-patient-easy-reg';
@@ -16,23 +17,10 @@ import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { EbPatientEasyRegistrationPage } from './eb-patient-easy-registration-page';
 import { PatientEasyRegistrationCubit, patientEasyRegistrationCubitKey } from './patient-easy-registration-cubit';
 
-export const entitlementOf = (id: number, name = `Benefit ${id}`) =>
-  new EbEntitlement({
-    id,
-    name,
-    entitled: 500,
-    balance: 320.5,
-    utilized: 179.5,
-    claimLimit: 0,
-    remarks: [],
-    specialities: [],
-    active: true,
-    entitlementGroup: '',
-  });
+export const entitlementOf = (id: number, name = `Benefit ${id}`) => ebEntitlementWith(id, { name, entitled: 500, balance: 320.5, utilized: 179.5 });
 
 export const claimantOf = (claimantId: number, entitlements: readonly EbEntitlement[] = [], name = `Claimant ${claimantId}`) =>
-  new EbClaimant({
-    claimantId,
+  ebClaimantWith(claimantId, {
     name,
     entitlements,
     personalInfo: new EbPersonalInfo({ ...EbPersonalInfo.empty, policyOwner: name, effectiveDate: '2024-01-05' }),

@@ -9,7 +9,8 @@ import { getPreRegVisitDetailUsecaseKey, type GetPreRegVisitDetailUsecase } from
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import { registerPreRegVisitsServices } from '../../pre-reg-visits-services';
 import { practiceLocationFixture, preRegVisitFixture, visitBillFixture } from '../pre-reg-visits.fixtures';
-import { afterLeaving, click, HeldVisitCall } from '../pre-reg-visits.test-support';
+import { afterLeaving } from '../../../shared/presentation/eb-held-usecase.test-support';
+import { click, HeldVisitCall } from '../pre-reg-visits.test-support';
 import { openPreRegVisitDetail } from './open-pre-reg-visit-detail';
 
 async function openDetail(visit: EbPreRegVisit) {

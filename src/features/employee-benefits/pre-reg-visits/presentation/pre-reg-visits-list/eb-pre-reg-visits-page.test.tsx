@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { practiceLocationFixture, preRegVisitFixture, preRegVisitsFrom } from '../pre-reg-visits.fixtures';
-import { afterLeaving, click, openVisitList, settle } from '../pre-reg-visits.test-support';
+import { afterLeaving, settle } from '../../../shared/presentation/eb-held-usecase.test-support';
+import { click, openVisitList } from '../pre-reg-visits.test-support';
 
 const cardNames = () => Array.from(document.querySelectorAll('.kit-panel-card__name'), (name) => name.textContent);
 const tab = (name: string) => screen.getByRole('tab', { name });

@@ -6,18 +6,16 @@ import { type Failure, ServerFailure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
 import { EbGuaranteeLetter, EbGuaranteeLetterDocument } from '../../domain/entities/eb-guarantee-letter';
 import { EbPaginated } from '../../domain/entities/eb-paginated';
 import { getGuaranteeLettersParams, GetGuaranteeLettersUsecase } from '../../domain/usecases/get-guarantee-letters-usecase';
-import { EmployeeBenefitsRemoteDatasourceImpl } from '../datasources/employee-benefits-remote-datasource';
-import { EmployeeBenefitsRepositoryImpl } from './employee-benefits-repository-impl';
+import type { EmployeeBenefitsRepositoryImpl } from './employee-benefits-repository-impl';
+import { idsOfPage, signedInEbRepository } from './eb-repository.test-support';
 
 let repository: EmployeeBenefitsRepositoryImpl;
 
 beforeEach(async () => {
-  const { pair } = await createSignedInClients();
-  repository = new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair));
+  repository = await signedInEbRepository();
 });
 
 const LETTERS = apiV2('/api/eb/guarantee_letters');
@@ -25,13 +23,6 @@ const LETTERS = apiV2('/api/eb/guarantee_letters');
 const letter = (fields: object = {}) => ({ id: 1, claimant_id: 2, panel_name: 'Dr Tan', approval_status: 'pending', ...fields });
 
 describe('the guarantee-letter list', () => {
-  const ids = (page: EbPaginated<EbGuaranteeLetter>) =>
-    new EbPaginated(
-      page.items.map((one) => one.id),
-      page.totalPages,
-      page.currentPage,
-    );
-
   it.each<[string, JsonBodyType, EbPaginated<number>]>([
     ['no "guarantee_letters"', { metadata: { total_pages: 3, current_page: 2 } }, new EbPaginated([], 3, 2)],
     ['"guarantee_letters" that are an object', { guarantee_letters: letter() }, new EbPaginated([], 1, 1)],
@@ -41,7 +32,7 @@ describe('the guarantee-letter list', () => {
     ['an id of digits and a missing id', { guarantee_letters: [letter({ id: '12' }), letter({ id: undefined })] }, new EbPaginated([12, 0], 1, 1)],
   ])('reads %s', async (_label, body, expected) => {
     answerEveryRequest(body);
-    expect(ids(valueOf(await repository.getGuaranteeLetters(100)))).toEqual(expected);
+    expect(idsOfPage(valueOf(await repository.getGuaranteeLetters(100)))).toEqual(expected);
   });
 
   it('asks for 100 letters at once and no page, and fills the defaults of a letter', async () => {

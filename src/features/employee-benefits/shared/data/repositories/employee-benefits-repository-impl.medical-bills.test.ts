@@ -5,19 +5,17 @@ import { ServerFailure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
 import { EbBill, EbMedication } from '../../domain/entities/eb-medical-bill';
 import { EbPaginated } from '../../domain/entities/eb-paginated';
 import { EB_MEDICAL_BILLS_PER_PAGE, GetMedicalBillsUsecase } from '../../domain/usecases/get-medical-bills-usecase';
 import { EbMedicalBillModel } from '../models/eb-medical-bill-model';
-import { EmployeeBenefitsRemoteDatasourceImpl } from '../datasources/employee-benefits-remote-datasource';
-import { EmployeeBenefitsRepositoryImpl } from './employee-benefits-repository-impl';
+import type { EmployeeBenefitsRepositoryImpl } from './employee-benefits-repository-impl';
+import { idsOfPage, signedInEbRepository } from './eb-repository.test-support';
 
 let repository: EmployeeBenefitsRepositoryImpl;
 
 beforeEach(async () => {
-  const { pair } = await createSignedInClients();
-  repository = new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair));
+  repository = await signedInEbRepository();
 });
 
 const BILLS = apiV2('/api/eb/bills');
@@ -33,13 +31,7 @@ describe('a page of medical bills', () => {
   ])('reads %s', async (_label, body, expected) => {
     answerEveryRequest(body);
     const page = valueOf(await repository.getMedicalBills(1, 10));
-    expect(
-      new EbPaginated(
-        page.items.map((one) => one.id),
-        page.totalPages,
-        page.currentPage,
-      ),
-    ).toEqual(expected);
+    expect(idsOfPage(page)).toEqual(expected);
   });
 
   it('asks for the page, 10 bills at a time', async () => {

@@ -5,7 +5,6 @@ import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { loggedLines } from '@/core/logging/debug-log';
 import { answerEveryRequest } from '@/test/answer-every-request';
 import { failureOf, valueOf } from '@/test/either-results';
-import { createSignedInClients } from '@/test/signed-in-clients';
 import { EbPaginated } from '../../domain/entities/eb-paginated';
 import type { EbPreRegVisit } from '../../domain/entities/eb-pre-reg-visit';
 import { CancelPreRegVisitUsecase } from '../../domain/usecases/cancel-pre-reg-visit-usecase';
@@ -13,14 +12,13 @@ import { CreatePreRegVisitUsecase } from '../../domain/usecases/create-pre-reg-v
 import { GetPracticeLocationDashboardUsecase } from '../../domain/usecases/get-practice-location-dashboard-usecase';
 import { GetPreRegVisitDetailUsecase } from '../../domain/usecases/get-pre-reg-visit-detail-usecase';
 import { EB_PRE_REG_VISITS_PER_PAGE, GetPreRegVisitsUsecase } from '../../domain/usecases/get-pre-reg-visits-usecase';
-import { EmployeeBenefitsRemoteDatasourceImpl } from '../datasources/employee-benefits-remote-datasource';
-import { EmployeeBenefitsRepositoryImpl } from './employee-benefits-repository-impl';
+import type { EmployeeBenefitsRepositoryImpl } from './employee-benefits-repository-impl';
+import { idsOfPage, signedInEbRepository } from './eb-repository.test-support';
 
 let repository: EmployeeBenefitsRepositoryImpl;
 
 beforeEach(async () => {
-  const { pair } = await createSignedInClients();
-  repository = new EmployeeBenefitsRepositoryImpl(new EmployeeBenefitsRemoteDatasourceImpl(pair));
+  repository = await signedInEbRepository();
 });
 
 const VISITS = apiV2('/api/eb/visits');
@@ -104,13 +102,7 @@ describe('a page of visits', () => {
   ])('reads %s', async (_label, body, expected) => {
     answerEveryRequest(body);
     const page = valueOf(await repository.getPreRegVisits(1, 10));
-    expect(
-      new EbPaginated(
-        page.items.map((one) => one.id),
-        page.totalPages,
-        page.currentPage,
-      ),
-    ).toEqual(expected);
+    expect(idsOfPage(page)).toEqual(expected);
   });
 
   it('asks for the page, 10 visits at a time', async () => {

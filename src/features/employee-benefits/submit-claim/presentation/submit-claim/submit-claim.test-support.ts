@@ -5,7 +5,8 @@ import type { JsonObject } from '@/core/json/json-object';
 import { UserModel } from '@/shared/data/models/user-model';
 import { heldAnswer } from '@/test/held-answer';
 import { EbClaim, type EbClaimDocument, type EbClaimFields } from '../../../shared/domain/entities/eb-claim';
-import { EbClaimant, EbEntitlement, EbPersonalInfo } from '../../../shared/domain/entities/eb-dashboard';
+import { EbPersonalInfo, type EbClaimant, type EbEntitlement } from '../../../shared/domain/entities/eb-dashboard';
+import { ebClaimantWith, ebEntitlementWith } from '../../../shared/domain/entities/eb-entities.test-support';
 import type { EbUploadProgress } from '../../../shared/domain/repositories/employee-benefits-repository';
 import { SubmitClaimCubit } from './submit-claim-cubit';
 
@@ -47,29 +48,11 @@ export function claimWith(fields: Partial<EbClaimFields> = {}): EbClaim {
   });
 }
 
-export function entitlementWith(id: number, balance: number, claimLimit: number): EbEntitlement {
-  return new EbEntitlement({
-    id,
-    name: `Benefit ${id}`,
-    entitled: 1000,
-    balance,
-    utilized: 0,
-    claimLimit,
-    remarks: [],
-    specialities: [],
-    active: true,
-    entitlementGroup: '',
-  });
-}
+export const entitlementWith = (id: number, balance: number, claimLimit: number): EbEntitlement =>
+  ebEntitlementWith(id, { entitled: 1000, balance, claimLimit });
 
-export function claimantWith(claimantId: number, entitlements: readonly EbEntitlement[], payrollReimbursement = false): EbClaimant {
-  return new EbClaimant({
-    claimantId,
-    name: `Claimant ${claimantId}`,
-    entitlements,
-    personalInfo: new EbPersonalInfo({ ...EbPersonalInfo.empty, payrollReimbursement }),
-  });
-}
+export const claimantWith = (claimantId: number, entitlements: readonly EbEntitlement[], payrollReimbursement = false): EbClaimant =>
+  ebClaimantWith(claimantId, { entitlements, personalInfo: new EbPersonalInfo({ ...EbPersonalInfo.empty, payrollReimbursement }) });
 
 /** One upload the stand-in holds: what it was given, and the answer the test gives when it chooses. */
 export interface HeldUpload {

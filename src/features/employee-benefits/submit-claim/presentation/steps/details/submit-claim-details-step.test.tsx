@@ -3,28 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import { right } from '@/core/base/either';
 import { EbDiagnosis, type EbClaimFields } from '../../../../shared/domain/entities/eb-claim';
-import { EbLocation } from '../../../../shared/domain/entities/eb-location';
+import { ebLocationWith } from '../../../../shared/domain/entities/eb-entities.test-support';
+import type { EbLocation } from '../../../../shared/domain/entities/eb-location';
 import { employeeBenefitsTexts } from '../../../../texts/employee-benefits-texts';
 import { SubmitClaimCubitContext } from '../../submit-claim/submit-claim-cubit-context';
 import { claimantWith, claimWith, entitlementWith, submitClaimWith } from '../../submit-claim/submit-claim.test-support';
 import { SubmitClaimStep } from '../../submit-claim/submit-claim-state';
 import { SubmitClaimDetailsStep } from './submit-claim-details-step';
-
-function locationNamed(id: number, name: string): EbLocation {
-  return new EbLocation({
-    id,
-    name,
-    state: '',
-    fullAddress: '',
-    address: '',
-    phone: '',
-    tollFree: false,
-    latitude: null,
-    longitude: null,
-    note: null,
-    operatingHours: [],
-  });
-}
 
 interface HolderSetup {
   readonly balance?: number;
@@ -218,7 +203,7 @@ describe('the claim details suggestions', () => {
   }
 
   it('sends a picked location by its id, and the typed name once it was changed', async () => {
-    const { searchLocation, claim } = await renderFilledWithFakeTimers({ locations: [locationNamed(42, 'Klinik Sentosa Ampang')] });
+    const { searchLocation, claim } = await renderFilledWithFakeTimers({ locations: [ebLocationWith(42, { name: 'Klinik Sentosa Ampang' })] });
     act(() => field('Service provider name').focus());
     await typeAndWait('Service provider name', 'Kl');
     expect(searchLocation).not.toHaveBeenCalled();

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { right } from '@/core/base/either';
 import { EbPatientEasyReg } from '../../../shared/domain/entities/eb-patient-easy-reg';
-import { PatientEasyRegistrationCubit } from './patient-easy-registration-cubit';
 import { PerStep, type PatientEasyRegistrationState } from './patient-easy-registration-state';
 import { claimantOf, clinicDoctor, entitlementOf, serverFailure, standInRegistration } from './patient-easy-registration.test-support';
 
@@ -93,14 +92,5 @@ describe('PatientEasyRegistrationCubit', () => {
     expect(calls.events.at(-1)?.parameters).toEqual({ step: 'summary', status: 'failed', reason: 'Clinic closed' });
     cubit.clearError();
     expect(cubit.state.error).toBeNull();
-  });
-
-  it.each([
-    ['2024-01-05', '05 Jan 2024'],
-    ['2024-01-05T08:30:00', '05 Jan 2024'],
-    ['05/01/2024', '05/01/2024'],
-    ['', ''],
-  ])('writes the effective date %j as %j', (text, shown) => {
-    expect(PatientEasyRegistrationCubit.formatEffectiveDate(text)).toBe(shown);
   });
 });

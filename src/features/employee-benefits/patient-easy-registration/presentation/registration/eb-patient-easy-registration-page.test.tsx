@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/base/either';
 import { popRoute } from '@/core/routing/back-navigation';
 import { flushBridge } from '@/test/fake-host';
@@ -192,6 +192,18 @@ describe('EbPatientEasyRegistrationPage', () => {
     expect(calls.creates).toMatchObject([{ entitlementId: 11, practiceLocationId: 5120, claimantId: '5' }]);
     expect(screen.getByText('V-0042')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+  });
+
+  it('lists an owner and a dependant sharing a claimant id as two rows of the change-owner sheet', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const dashboard = right(new EbPatientEasyReg(null, [claimantOf(7, [benefit], 'First 7'), claimantOf(7, [benefit], 'Second 7')], clinicDoctor));
+    await loaded({ dashboard, employeeId: 7 });
+    await tap('Next');
+    await tap('Change Owner');
+    const rows = await screen.findAllByRole('radio');
+    expect(rows.map((row) => row.textContent)).toEqual(['First 7', 'Second 7']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('keeps the confirm step when the creation fails, so it can be sent again', async () => {

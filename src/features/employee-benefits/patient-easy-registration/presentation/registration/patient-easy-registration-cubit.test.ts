@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { right } from '@/core/base/either';
+import { EbLocationPhoto } from '../../../shared/domain/entities/eb-location';
 import { EbPatientEasyReg } from '../../../shared/domain/entities/eb-patient-easy-reg';
-import { PerStep, type PatientEasyRegistrationState } from './patient-easy-registration-state';
+import { PatientEasyRegistrationState, PerStep } from './patient-easy-registration-state';
 import { claimantOf, clinicDoctor, entitlementOf, serverFailure, standInRegistration } from './patient-easy-registration.test-support';
 
 const benefit = entitlementOf(11);
@@ -92,5 +93,14 @@ describe('PatientEasyRegistrationCubit', () => {
     expect(calls.events.at(-1)?.parameters).toEqual({ step: 'summary', status: 'failed', reason: 'Clinic closed' });
     cubit.clearError();
     expect(cubit.state.error).toBeNull();
+  });
+
+  it('takes a photo’s large address when its address is empty, and leaves out a photo with neither', () => {
+    const photos = [
+      new EbLocationPhoto('https://photos.example/a.jpg', 'https://photos.example/a-large.jpg'),
+      new EbLocationPhoto('', 'https://photos.example/b-large.jpg'),
+      new EbLocationPhoto('', ''),
+    ];
+    expect(new PatientEasyRegistrationState({ photos }).photoUrls).toEqual(['https://photos.example/a.jpg', 'https://photos.example/b-large.jpg']);
   });
 });

@@ -64,7 +64,6 @@ export const panelSearchTextsEn = {
   findPanel_yourVisitNo: 'Your Visit No:',
   per_disclaimer1: 'Pre-registration is a cashless transaction visit.',
   per_disclaimer2: 'You may need to pay for excesses or uncovered items upfront.',
-  per_entitlementStep: 'Entitlement',
   per_explainConfirm: 'Please confirm your medical card information:',
   per_explainPanel: 'The health provider profile.',
   per_invalidAccount: 'Invalid account.',

@@ -20,7 +20,7 @@ import { ebMailLink } from '../../../shared/presentation/email/eb-mail-link';
 import { EbWhiteHeader } from '../../../shared/presentation/headers/eb-white-header';
 import { EbStatusChip } from '../../../shared/presentation/status-chip/eb-status-chip';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
-import { glDateText } from '../list/gl-date-text';
+import { ebDateText } from '../../../shared/presentation/dates/eb-date-text';
 import { glStatusLabel, glStatusToEbStatus } from '../list/gl-status';
 import { openGuaranteeLetterImage } from './eb-guarantee-letter-image-page';
 import { GlDeleteConfirmSheet } from './gl-delete-confirm-sheet';
@@ -109,7 +109,7 @@ function LetterSections({ details, onOpenPdf }: { readonly details: EbGuaranteeL
         <EbLabelValueRow label={t.submitClaim_claimant} value={details.claimant} />
         <EbLabelValueRow label={t.guaranteeLetter_doctorName} value={details.doctorName || details.panelName} />
         <EbLabelValueRow label={t.guaranteeLetter_clinicHospital} value={details.location} />
-        <EbLabelValueRow label={t.submitClaim_visitDate} value={glDateText(details.visitDate, localeName)} />
+        <EbLabelValueRow label={t.submitClaim_visitDate} value={ebDateText(details.visitDate, localeName)} />
       </EbSectionCard>
       <EbSectionCard title={t.guaranteeLetter_referralLetter}>
         <DocumentThumbnailCollection items={items} onOpenPdf={onOpenPdf} height={110} />

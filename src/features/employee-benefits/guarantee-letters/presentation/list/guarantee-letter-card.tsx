@@ -4,7 +4,7 @@ import type { EbGuaranteeLetter } from '../../../shared/domain/entities/eb-guara
 import { EbStatusChip } from '../../../shared/presentation/status-chip/eb-status-chip';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 import viewGlIcon from './assets/ic-eb-view-gl.svg';
-import { glDateText } from './gl-date-text';
+import { ebDateText } from '../../../shared/presentation/dates/eb-date-text';
 import { glStatusLabel, glStatusToEbStatus } from './gl-status';
 
 interface GuaranteeLetterCardProps {
@@ -24,7 +24,7 @@ export function GuaranteeLetterCard({ letter, onTap }: GuaranteeLetterCardProps)
           <span className="gl-card__text">
             <span className="gl-card__title">{letter.doctorName || letter.panelName}</span>
             <span className="gl-card__location">{letter.location}</span>
-            <span className="gl-card__date">{t.guaranteeLetter_requestedOn(glDateText(letter.requestDate, localeName))}</span>
+            <span className="gl-card__date">{t.guaranteeLetter_requestedOn(ebDateText(letter.requestDate, localeName))}</span>
           </span>
           <EbStatusChip status={glStatusToEbStatus(letter.approvalStatus)} label={glStatusLabel(t, letter.approvalStatus)} />
         </button>

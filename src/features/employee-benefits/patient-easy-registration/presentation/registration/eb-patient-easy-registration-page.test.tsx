@@ -1,11 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/base/either';
 import { popRoute } from '@/core/routing/back-navigation';
 import { flushBridge } from '@/test/fake-host';
+import { renderScreen } from '@/test/render-screen';
 import { EbPatientEasyReg } from '../../../shared/domain/entities/eb-patient-easy-reg';
-import type { PatientEasyRegistrationCubit } from './patient-easy-registration-cubit';
-import { claimantOf, clinicDoctor, entitlementOf, serverFailure, showRegistration, type PerAnswers } from './patient-easy-registration.test-support';
+import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
+import { EbPatientEasyRegistrationPage } from './eb-patient-easy-registration-page';
+import { patientEasyRegistrationCubitKey, type PatientEasyRegistrationCubit } from './patient-easy-registration-cubit';
+import {
+  claimantOf,
+  clinicDoctor,
+  entitlementOf,
+  serverFailure,
+  showRegistration,
+  standInRegistration,
+  type PerAnswers,
+} from './patient-easy-registration.test-support';
 
 const tap = (name: string | RegExp) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 const title = () => screen.getByRole('heading', { level: 1 }).textContent;
@@ -14,11 +25,25 @@ const ownerWith = (...entitlements: ReturnType<typeof entitlementOf>[]): PerAnsw
   dashboard: right(new EbPatientEasyReg(claimantOf(1, entitlements), [], clinicDoctor)),
 });
 
-/** The page once the clinic's dashboard is in. */
-async function loaded(answers: PerAnswers) {
-  const shown = await showRegistration(answers);
+/** The page once the clinic's dashboard is in: the module's first page, or pushed over another page of the module. */
+async function loaded(answers: PerAnswers, underAnother = false) {
+  const shown = underAnother ? await showOverAnotherPage(answers) : await showRegistration(answers);
   await waitFor(() => expect(shown.cubit.state.claimant).not.toBeNull());
   return shown;
+}
+
+async function showOverAnotherPage(answers: PerAnswers) {
+  const { cubit, calls } = standInRegistration(answers);
+  const shown = await renderScreen(<main>Benefits</main>, {
+    texts: [employeeBenefitsTexts],
+    registerServices: (registry) => registry.registerFactory(patientEasyRegistrationCubitKey, () => cubit),
+  });
+  const page = <EbPatientEasyRegistrationPage practiceLocationId={5120} />;
+  await act(
+    async () =>
+      void shown.stack.push({ settings: { name: '/employee-benefits/patient-easy-registration' }, kind: 'page', transition: 'none', render: () => page }),
+  );
+  return { ...shown, cubit, calls };
 }
 
 type Reach = (cubit: PatientEasyRegistrationCubit) => Promise<void>;
@@ -31,7 +56,16 @@ const twoBenefits = ownerWith(benefit, entitlementOf(12));
 const oneBenefit = ownerWith(benefit);
 
 describe('EbPatientEasyRegistrationPage', () => {
-  it.each<{ from: string; answers: PerAnswers; reach: Reach; start: string; way: 'the back button' | 'the system back'; shown: string; closes: number }>([
+  it.each<{
+    from: string;
+    answers: PerAnswers;
+    reach: Reach;
+    start: string;
+    way: 'the back button' | 'the system back';
+    shown: string;
+    closes: number;
+    underAnother?: boolean;
+  }>([
     {
       from: 'the entitlement step',
       answers: twoBenefits,
@@ -88,18 +122,41 @@ describe('EbPatientEasyRegistrationPage', () => {
     },
     { from: 'the summary', answers: oneBenefit, reach: toSummary, start: 'Summary', way: 'the back button', shown: 'Summary', closes: 1 },
     { from: 'the summary', answers: oneBenefit, reach: toSummary, start: 'Summary', way: 'the system back', shown: 'Summary', closes: 1 },
-  ])('back from $from by $way shows $shown and sends closePage $closes time(s), keeping the page', async ({ answers, reach, start, way, shown, closes }) => {
-    const { cubit, host, stack } = await loaded(answers);
-    await act(() => reach(cubit));
-    expect(title()).toBe(start);
-    if (way === 'the back button') await tap('Back');
-    else expect(await act(() => popRoute(stack))).toBe(true);
-    await flushBridge();
-    expect(host.callsTo('closePage')).toHaveLength(closes);
-    expect(title()).toBe(shown);
-    expect(stack.canPop()).toBe(false);
-    expect(screen.getByRole('main')).toBeTruthy();
-  });
+    {
+      from: 'the panel step over another page',
+      answers: oneBenefit,
+      reach: stay,
+      start: 'Panel Profile',
+      way: 'the back button',
+      shown: 'Panel Profile',
+      closes: 1,
+      underAnother: true,
+    },
+    {
+      from: 'the summary over another page',
+      answers: oneBenefit,
+      reach: toSummary,
+      start: 'Summary',
+      way: 'the system back',
+      shown: 'Summary',
+      closes: 1,
+      underAnother: true,
+    },
+  ])(
+    'back from $from by $way shows $shown and sends closePage $closes time(s), keeping the page',
+    async ({ answers, reach, start, way, shown, closes, underAnother = false }) => {
+      const { cubit, host, stack } = await loaded(answers, underAnother);
+      await act(() => reach(cubit));
+      expect(title()).toBe(start);
+      if (way === 'the back button') await tap('Back');
+      else expect(await act(() => popRoute(stack))).toBe(true);
+      await flushBridge();
+      expect(host.callsTo('closePage')).toHaveLength(closes);
+      expect(title()).toBe(shown);
+      expect(stack.canPop()).toBe(underAnother);
+      expect(screen.getAllByRole('main').length).toBeGreaterThan(0);
+    },
+  );
 
   it.each([
     ['the user is none of the claimants', { dashboard: right(new EbPatientEasyReg(null, [claimantOf(5, [benefit])], clinicDoctor)) }, 'Invalid account.'],
@@ -129,11 +186,24 @@ describe('EbPatientEasyRegistrationPage', () => {
     await act(async () => void fireEvent.click(await screen.findByRole('radio', { name: 'Nur Child' })));
     await tap('Select');
     await waitFor(() => expect(screen.getByRole('region', { name: 'Medical Card' }).textContent).toContain('Nur Child'));
+    expect(screen.getByRole('region', { name: 'Medical Card' }).textContent).toContain('05 Jan 2024');
     await tap('Confirm');
     await waitFor(() => expect(title()).toBe('Summary'));
     expect(calls.creates).toMatchObject([{ entitlementId: 11, practiceLocationId: 5120, claimantId: '5' }]);
     expect(screen.getByText('V-0042')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+  });
+
+  it('lists an owner and a dependant sharing a claimant id as two rows of the change-owner sheet', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const dashboard = right(new EbPatientEasyReg(null, [claimantOf(7, [benefit], 'First 7'), claimantOf(7, [benefit], 'Second 7')], clinicDoctor));
+    await loaded({ dashboard, employeeId: 7 });
+    await tap('Next');
+    await tap('Change Owner');
+    const rows = await screen.findAllByRole('radio');
+    expect(rows.map((row) => row.textContent)).toEqual(['First 7', 'Second 7']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('keeps the confirm step when the creation fails, so it can be sent again', async () => {

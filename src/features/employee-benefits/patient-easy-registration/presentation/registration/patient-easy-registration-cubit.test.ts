@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { right } from '@/core/base/either';
+import { EbLocationPhoto } from '../../../shared/domain/entities/eb-location';
 import { EbPatientEasyReg } from '../../../shared/domain/entities/eb-patient-easy-reg';
-import { PatientEasyRegistrationCubit } from './patient-easy-registration-cubit';
-import { PerStep, type PatientEasyRegistrationState } from './patient-easy-registration-state';
+import { PatientEasyRegistrationState, PerStep } from './patient-easy-registration-state';
 import { claimantOf, clinicDoctor, entitlementOf, serverFailure, standInRegistration } from './patient-easy-registration.test-support';
 
 const benefit = entitlementOf(11);
@@ -95,12 +95,12 @@ describe('PatientEasyRegistrationCubit', () => {
     expect(cubit.state.error).toBeNull();
   });
 
-  it.each([
-    ['2024-01-05', '05 Jan 2024'],
-    ['2024-01-05T08:30:00', '05 Jan 2024'],
-    ['05/01/2024', '05/01/2024'],
-    ['', ''],
-  ])('writes the effective date %j as %j', (text, shown) => {
-    expect(PatientEasyRegistrationCubit.formatEffectiveDate(text)).toBe(shown);
+  it('takes a photo’s large address when its address is empty, and leaves out a photo with neither', () => {
+    const photos = [
+      new EbLocationPhoto('https://photos.example/a.jpg', 'https://photos.example/a-large.jpg'),
+      new EbLocationPhoto('', 'https://photos.example/b-large.jpg'),
+      new EbLocationPhoto('', ''),
+    ];
+    expect(new PatientEasyRegistrationState({ photos }).photoUrls).toEqual(['https://photos.example/a.jpg', 'https://photos.example/b-large.jpg']);
   });
 });

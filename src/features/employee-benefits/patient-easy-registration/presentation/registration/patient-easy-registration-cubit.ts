@@ -1,9 +1,7 @@
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { CancellableRequests } from '@/core/base/cancellable-requests';
-import { isoCalendarDay } from '@/core/dates/iso-date-time';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
-import { formatDayMonthYear } from '@/shared/presentation/kit/pickers/picker-date-format';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { employeeBenefitsAnalyticsEvents } from '../../../employee-benefits-analytics-events';
 import type { EbClaimant, EbEntitlement } from '../../../shared/domain/entities/eb-dashboard';
@@ -29,7 +27,7 @@ const INVALID_OWNER: ResolvedClaimant = Object.freeze({ claimant: null, dependan
  * first dependant whose claimant id is the signed-in employee's id, every other one (a later
  * equal id too) staying a dependant in order.
  */
-export function resolveClaimant(record: EbPatientEasyReg, employeeId: number): ResolvedClaimant {
+function resolveClaimant(record: EbPatientEasyReg, employeeId: number): ResolvedClaimant {
   if (record.principal) return { claimant: record.principal, dependants: record.dependants, invalid: false };
   const ownerIndex = record.dependants.findIndex((dependant) => dependant.claimantId === employeeId);
   if (ownerIndex < 0) return INVALID_OWNER;
@@ -48,12 +46,6 @@ export class PatientEasyRegistrationCubit extends CancellableRequests<PatientEas
     private readonly analytics: Pick<AnalyticsService, 'log'>,
   ) {
     super(new PatientEasyRegistrationState());
-  }
-
-  /** An ISO date or date-time as "dd MMM yyyy"; any other text, the empty one too, unchanged. */
-  static formatEffectiveDate(text: string): string {
-    const day = text === '' ? null : isoCalendarDay(text);
-    return day === null ? text : formatDayMonthYear(day, 'en');
   }
 
   /** Loads the clinic's dashboard, resolves the owner, then the clinic's photos. */

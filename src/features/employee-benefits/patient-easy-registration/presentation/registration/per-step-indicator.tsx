@@ -29,7 +29,7 @@ export interface PerStepIndicatorProps {
 export function PerStepIndicator({ step, onTap }: PerStepIndicatorProps) {
   const t = useTexts(employeeBenefitsTexts);
   const l10n = useL10n();
-  const labels = [t.per_entitlementStep, t.findPanel_panelStep, l10n.common_confirm];
+  const labels = [t.findPanel_entitlementStep, t.findPanel_panelStep, l10n.common_confirm];
   return (
     <nav className="per-steps" aria-label={labels.join(', ')}>
       <span className="per-steps__line" aria-hidden="true" />

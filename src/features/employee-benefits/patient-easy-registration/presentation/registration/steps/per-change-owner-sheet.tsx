@@ -43,11 +43,12 @@ function PerChangeOwnerSheetBody({ candidates, selectedClaimantId, onClose }: Pe
         </button>
       </div>
       <div role="radiogroup" aria-label={l10n.per_changeOwner} className="per-change-owner__rows">
-        {candidates.map((candidate) => {
+        {candidates.map((candidate, index) => {
           const chosen = candidate.claimantId === chosenId;
           return (
             <button
-              key={candidate.claimantId}
+              // Claimant ids may repeat between the owner and a dependant; the row's place keeps rows apart.
+              key={index}
               type="button"
               role="radio"
               aria-checked={chosen}

@@ -1,6 +1,7 @@
+import { useLocaleName } from '@/core/l10n/l10n-provider';
 import { MedicalCard } from '@/shared/presentation/kit/cards/medical-card';
 import type { EbClaimant } from '../../../../shared/domain/entities/eb-dashboard';
-import { PatientEasyRegistrationCubit } from '../patient-easy-registration-cubit';
+import { ebDateText } from '../../../../shared/presentation/dates/eb-date-text';
 
 export interface PerMedicalCardProps {
   readonly claimant: EbClaimant;
@@ -10,13 +11,14 @@ export interface PerMedicalCardProps {
 
 /** The medical card of the person the visit is for. */
 export function PerMedicalCard({ claimant, canChangeOwner, onChangeOwner }: PerMedicalCardProps) {
+  const localeName = useLocaleName();
   const info = claimant.personalInfo;
   return (
     <MedicalCard
       policyOwner={info.policyOwner}
       nricPassport={info.nric}
       membershipNo={info.membershipNo}
-      effectiveDate={PatientEasyRegistrationCubit.formatEffectiveDate(info.effectiveDate)}
+      effectiveDate={ebDateText(info.effectiveDate, localeName)}
       companyName={info.companyName}
       employeeId={info.corporateEmployeeId}
       showChangeOwner={canChangeOwner}

@@ -25,7 +25,7 @@ export function LocationPhotoGrid({ photos, title, onShowAll }: LocationPhotoGri
 
   return (
     <div className="kit-photo-grid">
-      {shownTitle !== '' && <h3 className="kit-photo-grid__title">{shownTitle}</h3>}
+      {shownTitle !== '' && <h2 className="kit-photo-grid__title">{shownTitle}</h2>}
       <button type="button" className="kit-photo-grid__photo kit-photo-grid__photo--large" onClick={() => open(0)}>
         <RemoteImage url={photos[0]} fit="cover" shape="rectangle" alt={`${shownTitle || t.per_propertyOverview} 1`} />
       </button>

@@ -1,6 +1,6 @@
 import { PanelCard } from '@/shared/presentation/kit/cards/panel-card';
 import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
-import { panelDoctorDisplayName, panelDoctorSpecialtyLine } from '../shared/panel-doctor-texts';
+import { ebDoctorDisplayName, ebDoctorSpecialtyLine } from '../../../shared/presentation/doctor/eb-doctor-texts';
 import { panelClinicName, panelDistanceLabel } from './panel-cell-texts';
 
 export interface PanelCellProps {
@@ -15,8 +15,8 @@ export interface PanelCellProps {
 export function PanelCell({ doctor, lat, lng, onTap }: PanelCellProps) {
   return (
     <PanelCard
-      name={panelDoctorDisplayName(doctor)}
-      specialties={panelDoctorSpecialtyLine(doctor)}
+      name={ebDoctorDisplayName(doctor)}
+      specialties={ebDoctorSpecialtyLine(doctor)}
       clinicName={panelClinicName(doctor)}
       address={doctor.location?.fullAddress ?? ''}
       distanceLabel={panelDistanceLabel(doctor, lat, lng)}

@@ -1,7 +1,7 @@
 import { DoctorClinicHeaderCard } from '@/shared/presentation/kit/cards/doctor-clinic-header-card';
 import type { EbDoctor } from '../../../shared/domain/entities/eb-doctor';
 import type { EbLocation } from '../../../shared/domain/entities/eb-location';
-import { panelDoctorDisplayName, panelDoctorSpecialtyLine } from '../shared/panel-doctor-texts';
+import { ebDoctorDisplayName, ebDoctorSpecialtyLine } from '../../../shared/presentation/doctor/eb-doctor-texts';
 
 export interface PanelDoctorHeaderCardProps {
   readonly doctor: EbDoctor;
@@ -15,8 +15,8 @@ export function PanelDoctorHeaderCard({ doctor, location, radius }: PanelDoctorH
   return (
     <DoctorClinicHeaderCard
       avatarUrl={doctor.avatar}
-      name={panelDoctorDisplayName(doctor)}
-      subtitle={panelDoctorSpecialtyLine(doctor)}
+      name={ebDoctorDisplayName(doctor)}
+      subtitle={ebDoctorSpecialtyLine(doctor)}
       clinic={location?.name ?? ''}
       address={location?.fullAddress ?? ''}
       phone={location?.phone ?? ''}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EbBillItem } from '../../../shared/domain/entities/eb-medical-bill';
-import { diagnosisText, formatRmTight, medicalCertDaysText } from './bill-detail-texts';
+import { diagnosisText, medicalCertDaysText } from './bill-detail-texts';
 
 describe('the diagnosis text', () => {
   it.each([
@@ -22,12 +22,4 @@ it.each([
   [0.25, '0.25'],
 ])('shows %d days of medical certificate as "%s"', (days, text) => {
   expect(medicalCertDaysText(days)).toBe(text);
-});
-
-it.each([
-  [12.5, 'RM12.50'],
-  [0, 'RM0.00'],
-  [1234.567, 'RM1234.57'],
-])('shows %d ringgit as "%s"', (amount, text) => {
-  expect(formatRmTight(amount)).toBe(text);
 });

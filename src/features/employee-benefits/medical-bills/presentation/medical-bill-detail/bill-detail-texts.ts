@@ -1,10 +1,5 @@
 import type { EbBillItem } from '../../../shared/domain/entities/eb-medical-bill';
 
-/** "RM" straight before the amount with two decimals, as the bill's summary and tables show it: 12.5 gives "RM12.50". */
-export function formatRmTight(amount: number): string {
-  return `RM${amount.toFixed(2)}`;
-}
-
 /** Days of medical certificate in their shortest form: 2 gives "2", 1.5 gives "1.5". */
 export function medicalCertDaysText(days: number): string {
   return String(days);

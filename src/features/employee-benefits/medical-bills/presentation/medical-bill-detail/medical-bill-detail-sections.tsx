@@ -5,7 +5,8 @@ import { EbDetailField, EbDetailFieldRow, EbDetailSection } from '../../../share
 import { EbStatus } from '../../../shared/presentation/eb-status/eb-status';
 import { EbStatusChip } from '../../../shared/presentation/status-chip/eb-status-chip';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
-import { diagnosisText, formatRmTight, medicalCertDaysText } from './bill-detail-texts';
+import { formatRmTight } from '../../../shared/presentation/money/format-rm-amount';
+import { diagnosisText, medicalCertDaysText } from './bill-detail-texts';
 import { AdjustmentTable, ItemizedStatementTable, MedicationTable } from './medical-bill-tables';
 
 /** What a bill without its panel shows: every panel text empty. */

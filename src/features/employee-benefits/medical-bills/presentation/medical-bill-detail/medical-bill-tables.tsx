@@ -2,7 +2,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { EbBillAdjustment, EbBillItem, EbMedication } from '../../../shared/domain/entities/eb-medical-bill';
 import { formatRmAmount } from '../../../shared/presentation/money/format-rm-amount';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
-import { formatRmTight } from './bill-detail-texts';
+import { formatRmTight } from '../../../shared/presentation/money/format-rm-amount';
 
 /** One row per charge: its name, which may wrap, and its fee at the right. */
 export function ItemizedStatementTable({ items }: { readonly items: readonly EbBillItem[] }) {

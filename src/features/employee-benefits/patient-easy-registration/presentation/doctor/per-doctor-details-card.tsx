@@ -1,6 +1,7 @@
 import type { EbDoctor } from '@/features/employee-benefits/shared/domain/entities/eb-doctor';
 import { DoctorClinicHeaderCard } from '@/shared/presentation/kit/cards/doctor-clinic-header-card';
-import { perDisplayedLocation, perDoctorDisplayName, perDoctorSubtitle, perLocationAddress } from './per-doctor-view';
+import { ebDoctorDisplayName, ebDoctorSpecialtyLine } from '../../../shared/presentation/doctor/eb-doctor-texts';
+import { perDisplayedLocation, perLocationAddress } from './per-doctor-view';
 
 export interface PerDoctorDetailsCardProps {
   readonly doctor: EbDoctor;
@@ -12,8 +13,8 @@ export function PerDoctorDetailsCard({ doctor }: PerDoctorDetailsCardProps) {
   return (
     <DoctorClinicHeaderCard
       avatarUrl={doctor.avatar}
-      name={perDoctorDisplayName(doctor)}
-      subtitle={perDoctorSubtitle(doctor)}
+      name={ebDoctorDisplayName(doctor)}
+      subtitle={ebDoctorSpecialtyLine(doctor)}
       clinic={location?.name ?? ''}
       address={perLocationAddress(location)}
       phone={location?.phone ?? ''}

@@ -4,7 +4,8 @@ import type { EbLocation } from '@/features/employee-benefits/shared/domain/enti
 import { employeeBenefitsTexts } from '@/features/employee-benefits/texts/employee-benefits-texts';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { bodyText, PerBulletList, PerHoursRow, PerLabelValue, PerSection } from './per-doctor-blocks';
-import { perLanguages, perNonBlank, perVerifiedNames } from './per-doctor-view';
+import { ebLanguageNames, ebVerifiedNames } from '../../../shared/presentation/doctor/eb-doctor-texts';
+import { perNonBlank } from './per-doctor-view';
 import './per-doctor.css';
 
 /** The sections given, 16 apart, or the stated-field text when there are none. */
@@ -18,16 +19,16 @@ function PerSections({ sections }: { readonly sections: readonly (ReactNode | nu
 /** The doctor's summary, education, credentials, interests, hospitals and languages; each only with content. */
 export function PerProfileContent({ doctor }: { readonly doctor: EbDoctor }) {
   const t = useTexts(employeeBenefitsTexts);
-  const educations = perVerifiedNames(doctor.educations);
-  const qualifications = perVerifiedNames(doctor.qualifications);
+  const educations = ebVerifiedNames(doctor.educations);
+  const qualifications = ebVerifiedNames(doctor.qualifications);
   const credentials = [
     qualifications.length > 0 && <PerLabelValue key="qualifications" label={t.findPanel_qualifications} value={qualifications.join('\n')} />,
     doctor.mmc.trim() !== '' && <PerLabelValue key="mmc" label={t.findPanel_medicalRegNumber} value={doctor.mmc} />,
     doctor.nsr.trim() !== '' && <PerLabelValue key="nsr" label={t.findPanel_nsrNumber} value={doctor.nsr} />,
   ].filter((row) => row !== false);
   const interests = perNonBlank(doctor.specialInterests);
-  const hospitals = perVerifiedNames(doctor.hospitals);
-  const languages = perLanguages(doctor.languages);
+  const hospitals = ebVerifiedNames(doctor.hospitals);
+  const languages = ebLanguageNames(doctor.languages);
   return (
     <PerSections
       sections={[

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { EbMedicalBill } from '../../../shared/domain/entities/eb-medical-bill';
+import { formatRmTight } from '../../../shared/presentation/money/format-rm-amount';
 import { employeeBenefitsTexts } from '../../../texts/employee-benefits-texts';
 
 /** The settled bill of an attended visit: the benefit, clinic and date beside the total; takes no taps. */
@@ -21,14 +22,9 @@ export function PreRegMedicalBillCard({ bill }: { readonly bill: EbMedicalBill }
         <div className="pre-reg-bill__total">
           {bill.beneficiaryType !== '' && <span className="pre-reg-bill__beneficiary">{bill.beneficiaryType}</span>}
           <span className="pre-reg-bill__total-label">{t.preRegVisit_totalAmount}</span>
-          <span className="pre-reg-bill__amount">{rmTotal(bill.totalAmount)}</span>
+          <span className="pre-reg-bill__amount">{formatRmTight(bill.totalAmount)}</span>
         </div>
       </div>
     </section>
   );
-}
-
-/** "RM" straight before the amount with two decimals, as the visit's bill card writes it: 85.5 gives "RM85.50". */
-function rmTotal(amount: number): string {
-  return `RM${amount.toFixed(2)}`;
 }

@@ -2,3 +2,8 @@
 export function formatRmAmount(amount: number): string {
   return `RM ${amount.toFixed(2)}`;
 }
+
+/** "RM" straight before the amount with two decimals, as the bills show it: 12.5 gives "RM12.50". */
+export function formatRmTight(amount: number): string {
+  return `RM${amount.toFixed(2)}`;
+}

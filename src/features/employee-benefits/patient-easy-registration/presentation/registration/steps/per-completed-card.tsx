@@ -1,19 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { EmphasisedSentence } from '../../../../shared/presentation/emphasis/emphasised-sentence';
 import { employeeBenefitsTexts } from '../../../../texts/employee-benefits-texts';
 import './per-steps.css';
-
-/** The sentence with its bold part in bold; all plain when the sentence does not hold the part. */
-function withBoldPart(sentence: string, bold: string) {
-  const at = bold === '' ? -1 : sentence.indexOf(bold);
-  if (at < 0) return sentence;
-  return (
-    <>
-      {sentence.slice(0, at)}
-      <strong>{bold}</strong>
-      {sentence.slice(at + bold.length)}
-    </>
-  );
-}
 
 /** The summary: the visit number to give at the counter, and the cashless disclaimers. */
 export function PerCompletedCard({ visitNo }: { readonly visitNo: string }) {
@@ -24,7 +12,9 @@ export function PerCompletedCard({ visitNo }: { readonly visitNo: string }) {
       <p className="per-completed-card__visit">
         {t.findPanel_yourVisitNo} <span className="per-completed-card__visit-no">{visitNo}</span>
       </p>
-      <p className="per-completed-card__disclaimer">{withBoldPart(t.per_disclaimer1, t.findPanel_disclaimer1Bold)}</p>
+      <p className="per-completed-card__disclaimer">
+        <EmphasisedSentence sentence={t.per_disclaimer1} phrase={t.findPanel_disclaimer1Bold} />
+      </p>
       <p className="per-completed-card__disclaimer">{t.per_disclaimer2}</p>
     </section>
   );

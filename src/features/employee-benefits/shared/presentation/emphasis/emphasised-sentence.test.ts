@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { splitEmphasis } from './find-panel-disclaimers';
+import { splitEmphasis } from './emphasised-sentence';
 
 describe('splitEmphasis', () => {
   it.each([

@@ -41,6 +41,7 @@ const featuresWithAreas = [
   'kinet-rewards',
   'mind-health',
   'search-and-book',
+  'settings',
   'teleconsult',
 ];
 const notAreas = new Set(['shared', 'texts', 'dev']);

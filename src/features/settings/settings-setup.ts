@@ -1,4 +1,5 @@
 import type { FeatureSetup } from '@/core/features/feature-definition';
 import { settingsTexts } from './texts/settings-texts';
 
+export const services: FeatureSetup['services'] = () => import('./settings-services');
 export const texts: FeatureSetup['texts'] = [settingsTexts];

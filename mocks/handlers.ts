@@ -39,6 +39,7 @@ import { kinetBackendAreas, kinetHandlers } from './handlers/kinet';
 import { kinetRewardsBackendAreas, kinetRewardsHandlers } from './handlers/kinet-rewards';
 import { monthlyLeaderboardBackendAreas, monthlyLeaderboardHandlers } from './handlers/monthly-leaderboard';
 import { pictureHandlers } from './handlers/pictures';
+import { settingsBackendAreas, settingsHandlers } from './handlers/settings';
 import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
 import { stampCollectionBackendAreas, stampCollectionHandlers } from './handlers/stamp-collection';
 import { storyGalleryBackendAreas, storyGalleryHandlers } from './handlers/story-gallery';
@@ -56,7 +57,8 @@ import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult/chat-
  * gallery's challenges (its My Team ones first), the photo gallery's and the team challenges' stand
  * before the other challenges, whose detail address they share. The activity dashboard stands
  * before the home page's summary of the same address, which answers on a home day other than
- * its ordinary one. The picture hosts come last: the
+ * its ordinary one. The settings profile update and e-mail consent stand before the sign-in
+ * area's handlers of the same addresses. The picture hosts come last: the
  * medals and the stories answer their own pictures.
  */
 export const handlers: RequestHandler[] = [
@@ -70,6 +72,7 @@ export const handlers: RequestHandler[] = [
   ...homeLinkHandlers,
   ...homeReviewHandlers,
   ...signOutHandlers,
+  ...settingsHandlers,
   ...authHandlers,
   ...emotionHandlers,
   ...teleconsultHealthCoachPathHandlers,
@@ -172,6 +175,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...employeeBenefitsLetterBackendAreas,
   ...employeeBenefitsBillBackendAreas,
   ...employeeBenefitsVisitBackendAreas,
+  ...settingsBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

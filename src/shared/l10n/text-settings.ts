@@ -24,3 +24,15 @@ export const painCampaignRegulatoryRef = deploymentValue(import.meta.env.VITE_PA
 
 /** The cholesterol programme client's consumer-services hotline, as displayed. */
 export const corviaConsumerHotline = deploymentValue(import.meta.env.VITE_CORVIA_CONSUMER_HOTLINE);
+
+/** The service's Facebook page. */
+export const facebookPageUrl = deploymentValue(import.meta.env.VITE_FACEBOOK_PAGE_URL);
+
+/** The service's Instagram page. */
+export const instagramPageUrl = deploymentValue(import.meta.env.VITE_INSTAGRAM_PAGE_URL);
+
+/** The service's X page. */
+export const xPageUrl = deploymentValue(import.meta.env.VITE_X_PAGE_URL);
+
+/** The service's LinkedIn page. */
+export const linkedInPageUrl = deploymentValue(import.meta.env.VITE_LINKEDIN_PAGE_URL);

@@ -1,6 +1,15 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { PaymentHistoryRemoteDatasourceImpl, paymentHistoryRemoteDatasourceKey } from './data/datasources/payment-history-remote-datasource';
+import { PaymentHistoryRepositoryImpl } from './data/repositories/payment-history-repository-impl';
+import { paymentHistoryRepositoryKey } from './domain/repositories/payment-history-repository';
+import { GetPaymentHistoryUsecase, getPaymentHistoryUsecaseKey } from './domain/usecases/get-payment-history-usecase';
+import { GetPaymentTransactionDetailUsecase, getPaymentTransactionDetailUsecaseKey } from './domain/usecases/get-payment-transaction-detail-usecase';
 
-/** The payment history' registrations. */
+/** The payment history's registrations: its data layer, each piece built anew at every look-up (none holds state). */
 export function registerPaymentHistoryServices(registry: ServiceRegistry): void {
-  void registry;
+  registry.registerFactory(paymentHistoryRemoteDatasourceKey, () => new PaymentHistoryRemoteDatasourceImpl(registry.get(apiClientPairKey)));
+  registry.registerFactory(paymentHistoryRepositoryKey, () => new PaymentHistoryRepositoryImpl(registry.get(paymentHistoryRemoteDatasourceKey)));
+  registry.registerFactory(getPaymentHistoryUsecaseKey, () => new GetPaymentHistoryUsecase(registry.get(paymentHistoryRepositoryKey)));
+  registry.registerFactory(getPaymentTransactionDetailUsecaseKey, () => new GetPaymentTransactionDetailUsecase(registry.get(paymentHistoryRepositoryKey)));
 }

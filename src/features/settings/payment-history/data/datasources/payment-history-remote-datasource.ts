@@ -1,0 +1,62 @@
+import { ServiceKey } from '@/core/di/service-key';
+import { ServerException } from '@/core/errors/exceptions';
+import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { debugLog } from '@/core/logging/debug-log';
+import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { isHttpClientError } from '@/core/network/http-client-error';
+import { remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
+import { PaymentTransactionDetailModel } from '../models/payment-transaction-detail-model';
+import { PaymentHistoryResponseModel } from '../models/payment-transaction-model';
+import { paymentHistoryBackendMessage } from './payment-history-backend-message';
+
+/** The payment-history calls. Each throws `ServerException` (the backend's text, else the call's "Failed to load …" text) or `NetworkException` ("Network error"). */
+export interface PaymentHistoryRemoteDatasource {
+  getTransactionHistory(page: number): Promise<PaymentHistoryResponseModel>;
+  getTransactionDetail(id: number): Promise<PaymentTransactionDetailModel>;
+}
+
+export const paymentHistoryRemoteDatasourceKey = new ServiceKey<PaymentHistoryRemoteDatasource>('PaymentHistoryRemoteDatasource');
+
+const LOG_TAG = '[PaymentHistoryDS]';
+const HISTORIES_PATH = '/api/payment/transaction_histories';
+
+/** Both calls go to the v2 base with no headers of their own, and log one line before they are sent. */
+export class PaymentHistoryRemoteDatasourceImpl implements PaymentHistoryRemoteDatasource {
+  constructor(private readonly apiClients: ApiClientPair) {}
+
+  getTransactionHistory(page: number): Promise<PaymentHistoryResponseModel> {
+    debugLog(`${LOG_TAG} GET ${HISTORIES_PATH}?page=${page}`);
+    return this.getObject('Failed to load payment history', HISTORIES_PATH, { page }, PaymentHistoryResponseModel.fromJson);
+  }
+
+  getTransactionDetail(id: number): Promise<PaymentTransactionDetailModel> {
+    const path = `${HISTORIES_PATH}/${id}`;
+    debugLog(`${LOG_TAG} GET ${path}`);
+    return this.getObject('Failed to load transaction details', path, undefined, PaymentTransactionDetailModel.fromJson);
+  }
+
+  /** A GET whose body must be a JSON object, read with `read`; any other body fails with "Unexpected response type: " and its kind. */
+  private getObject<T>(fallback: string, path: string, params: Record<string, number> | undefined, read: (json: JsonObject) => T): Promise<T> {
+    return remoteCall(
+      fallback,
+      async () => {
+        try {
+          const { data } = await this.apiClients.v2Client.get<unknown>(path, { params });
+          if (!isJsonObject(data)) throw unexpectedResponseType(data);
+          return read(data);
+        } catch (error) {
+          if (!isHttpClientError(error) && !(error instanceof ServerException)) debugLog(`${LOG_TAG} Error: ${String(error)}`);
+          throw error;
+        }
+      },
+      loggedBackendMessage,
+    );
+  }
+}
+
+/** An error answer (never a lost connection) is logged with the client's kind of failure, the status and its description. */
+const loggedBackendMessage: ErrorMessageRule = (error, fallback) => {
+  debugLog(`${LOG_TAG} ${error.code ?? error.name}: ${error.response?.status ?? null}: ${error.message}`);
+  return paymentHistoryBackendMessage(error.response?.data) ?? fallback;
+};

@@ -8,7 +8,7 @@ import { isHttpClientError } from '@/core/network/http-client-error';
 import { remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { PaymentTransactionDetailModel } from '../models/payment-transaction-detail-model';
 import { PaymentHistoryResponseModel } from '../models/payment-transaction-model';
-import { paymentHistoryBackendMessage } from './payment-history-backend-message';
+import { settingsBackendMessage } from '../../../shared/data/datasources/settings-backend-message';
 
 /** The payment-history calls. Each throws `ServerException` (the backend's text, else the call's "Failed to load …" text) or `NetworkException` ("Network error"). */
 export interface PaymentHistoryRemoteDatasource {
@@ -58,5 +58,5 @@ export class PaymentHistoryRemoteDatasourceImpl implements PaymentHistoryRemoteD
 /** An error answer (never a lost connection) is logged with the client's kind of failure, the status and its description. */
 const loggedBackendMessage: ErrorMessageRule = (error, fallback) => {
   debugLog(`${LOG_TAG} ${error.code ?? error.name}: ${error.response?.status ?? null}: ${error.message}`);
-  return paymentHistoryBackendMessage(error.response?.data) ?? fallback;
+  return settingsBackendMessage(error.response?.data) ?? fallback;
 };

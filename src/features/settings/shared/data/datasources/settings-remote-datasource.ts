@@ -2,7 +2,7 @@ import type { AxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
 import { ServerException } from '@/core/errors/exceptions';
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
-import { safeBoolOrNull, safeString, safeStringOrNull } from '@/core/json/json-casters';
+import { safeBoolOrNull } from '@/core/json/json-casters';
 import { describeKind } from '@/core/json/describe-kind';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
@@ -10,6 +10,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
 import { isHttpClientError } from '@/core/network/http-client-error';
 import { remoteCall } from '@/core/network/remote-call';
+import { settingsBackendMessage } from './settings-backend-message';
 import type { ProfileUpdate } from '../../domain/repositories/settings-repository';
 import { DeleteReasonModel } from '../models/delete-reason-model';
 import { ProfileMetricsModel } from '../models/profile-metrics-model';
@@ -136,14 +137,5 @@ async function settingsCall<T>(fallback: string, call: () => Promise<T>): Promis
 
 function failedResponseMessage(error: AxiosError, fallback: string): string {
   debugLog(`${LOG_TAG} ${error.response?.status ?? null}: ${error.message}`);
-  return backendMessage(error.response?.data) ?? fallback;
-}
-
-/** "message", then "error" (blank counts as missing, another value by its text form), then the first of a non-empty "errors" list. */
-function backendMessage(body: unknown): string | null {
-  if (!isJsonObject(body)) return null;
-  const message = safeStringOrNull(body.message) ?? safeStringOrNull(body.error);
-  if (message !== null) return message;
-  const { errors } = body;
-  return Array.isArray(errors) && errors.length > 0 ? safeString(errors[0]) : null;
+  return settingsBackendMessage(error.response?.data) ?? fallback;
 }

@@ -1,13 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '@/core/base/either';
-import { ServerFailure } from '@/core/errors/failures';
-import { heldValue } from '@/test/held-answer';
+import { left, right, type Either } from '@/core/base/either';
+import { ServerFailure, type Failure } from '@/core/errors/failures';
+import { heldAnswer } from '@/test/held-answer';
+import type { ChangePasswordParams } from '../../../shared/domain/usecases/change-password-usecase';
 import { ChangePasswordCubit } from './change-password-cubit';
 
-function start(answer: () => ReturnType<ChangePasswordCubit['submit']> | Promise<unknown> = async () => right(undefined)) {
+type Answer = (params: ChangePasswordParams) => Promise<Either<Failure, void>>;
+
+function start(answer: Answer = async () => right(undefined)) {
   const call = vi.fn(answer);
   const analytics = { log: vi.fn() };
-  const cubit = new ChangePasswordCubit({ changePassword: { call } as never, analytics });
+  const cubit = new ChangePasswordCubit({ changePassword: { call }, analytics });
   return { call, analytics, cubit };
 }
 
@@ -37,19 +40,21 @@ describe('the password rules', () => {
       match: expected.match,
     });
     await cubit.submit();
-    expect(call.mock.calls.map(([params]) => params)).toEqual(expected.sent ? [{ currentPassword: current, newPassword: next, confirmPassword: confirmation }] : []);
+    expect(call.mock.calls.map(([params]) => params)).toEqual(
+      expected.sent ? [{ currentPassword: current, newPassword: next, confirmPassword: confirmation }] : [],
+    );
   });
 });
 
 describe('submitting', () => {
   it('succeeds once, however often it is asked while the request runs, and logs the success', async () => {
-    const held = heldValue<void>();
-    const { call, analytics, cubit } = start(() => held.answer.then(() => right(undefined)));
+    const held = heldAnswer<void>();
+    const { call, analytics, cubit } = start(() => held.answer);
     type(cubit, 'Oldpass1', 'Newpass1', 'Newpass1');
     const first = cubit.submit();
     expect([cubit.state.isSubmitting, cubit.state.canSubmit]).toEqual([true, false]);
     await cubit.submit();
-    held.give();
+    held.give(right(undefined));
     await first;
     expect(call).toHaveBeenCalledTimes(1);
     expect([cubit.state.isSubmitting, cubit.state.success, cubit.state.error]).toEqual([false, true, null]);

@@ -115,6 +115,7 @@ function PasswordRow({ label, hint, value, onChanged }: PasswordRowProps) {
       <input
         className="st-change-password__input"
         type="password"
+        aria-label={label}
         value={value}
         placeholder={hint}
         required

@@ -35,6 +35,9 @@ import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { registerServices as registerEmployeeBenefitsServices } from '@/features/employee-benefits/employee-benefits-services';
 import { submitClaimCubitKey } from '@/features/employee-benefits/submit-claim/presentation/submit-claim/submit-claim-cubit';
 import { EbClaimant, EbPersonalInfo } from '@/features/employee-benefits/shared/domain/entities/eb-dashboard';
+import { SettingsRemoteDatasourceImpl } from '@/features/settings/shared/data/datasources/settings-remote-datasource';
+import { SettingsRepositoryImpl } from '@/features/settings/shared/data/repositories/settings-repository-impl';
+import { UpdateProfileUsecase } from '@/features/settings/shared/domain/usecases/update-profile-usecase';
 
 const PASSWORD = 'S3cret-Passw0rd!';
 const PIN = '482913';
@@ -217,5 +220,20 @@ describe('log hygiene', () => {
     expect(output).toContain('[EbDS] PUT /api/eb/claims/');
     for (const secret of [email, accountNo, demoAuthToken]) expect(output, `a log line carries ${secret}`).not.toContain(secret);
     wizard.close();
+  });
+
+  it('writes neither the names nor the birth date of a profile update in a release build', async () => {
+    vi.stubEnv('DEV', false);
+    const written = captureOutput();
+    const profile = { firstName: 'Nurul-Private', lastName: 'Hidayah-Private', dateOfBirth: '1987-11-23' };
+    server.use(http.put(apiV2('/api/users'), () => HttpResponse.json({ message: 'Updated' })));
+    const { pair } = await createSignedInClients();
+
+    const updated = await new UpdateProfileUsecase(new SettingsRepositoryImpl(new SettingsRemoteDatasourceImpl(pair))).call({ ...profile, sex: 'female' });
+
+    expect(updated.isRight()).toBe(true);
+    const output = written();
+    expect(output).toContain('[SettingsDS] PUT /api/users keys=first_name,last_name,date_of_birth,sex');
+    for (const secret of [...Object.values(profile), '23-11-1987', '23/11/1987']) expect(output, `a log line carries ${secret}`).not.toContain(secret);
   });
 });

@@ -1,29 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { analyticsServiceKey } from '@/core/analytics/analytics-service';
-import { left, right, type Either } from '@/core/base/either';
-import { ServerFailure, type Failure } from '@/core/errors/failures';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
-import type { ChangePasswordParams } from '../../../shared/domain/usecases/change-password-usecase';
+import { server } from '@/test/msw-server';
+import { apiV2 } from '@mocks/api-addresses';
+import { registerServices } from '../../../settings-services';
 import { settingsTexts } from '../../../texts/settings-texts';
-import { ChangePasswordCubit, changePasswordCubitKey } from './change-password-cubit';
 import ChangePasswordScreen from './change-password-screen';
 
-type Answer = (params: ChangePasswordParams) => Promise<Either<Failure, void>>;
+const accepted = () => new HttpResponse(null, { status: 204 });
+const refused = (message: string) => () => HttpResponse.json({ message }, { status: 422 });
 
-/** The page on its route as the host's only page, with a stand-in for the change request. */
-async function open(answer: Answer = async () => right(undefined)) {
-  const call = vi.fn(answer);
-  const rendered = await renderScreen(<ChangePasswordScreen args={null} />, {
-    registerServices: (registry) =>
-      registry.registerFactory(
-        changePasswordCubitKey,
-        () => new ChangePasswordCubit({ changePassword: { call }, analytics: registry.get(analyticsServiceKey) }),
-      ),
-    texts: [settingsTexts],
-  });
+/** The page on its route as the host's only page, with the bodies the backend was sent. */
+async function open(answer: () => Response = accepted) {
+  const sent: unknown[] = [];
+  server.use(
+    http.put(apiV2('/api/users/password'), async ({ request }) => {
+      sent.push(await request.json());
+      return answer();
+    }),
+  );
+  const rendered = await renderScreen(<ChangePasswordScreen args={null} />, { registerServices, texts: [settingsTexts] });
   await screen.findByRole('heading', { name: 'Change Password' });
-  return { ...rendered, call };
+  return { ...rendered, sent };
 }
 
 function fill(current: string, next: string, confirmation: string) {
@@ -46,20 +45,20 @@ describe('the change-password page', () => {
     ],
     ['a confirmation that differs', 'Oldpass1', 'Abcdef12', 'Abcdef21', "Passwords don't match."],
   ])('refuses %s with a toast and sends nothing', async (_case, current, next, confirmation, toast) => {
-    const { call } = await open();
+    const { sent } = await open();
     fill(current, next, confirmation);
     await save();
     expect(await screen.findByText(toast)).toBeTruthy();
-    expect(call).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 
   it('asks for a different password when the new one is the current one, even with a differing confirmation', async () => {
-    const { call } = await open();
+    const { sent } = await open();
     fill('Abcdef12', 'Abcdef12', 'Abcdef13');
     await save();
     const alert = await screen.findByRole('dialog');
     expect(within(alert).getByText('Choose different password')).toBeTruthy();
-    expect(call).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 
   it('keeps the save button off until all three fields hold text', async () => {
@@ -71,11 +70,11 @@ describe('the change-password page', () => {
   });
 
   it('sends the passwords as typed, says so and closes the page on the host', async () => {
-    const { call, host, events } = await open();
+    const { sent, host, events } = await open();
     fill(' Oldpass1', 'Abcdef12 ', 'Abcdef12 ');
     await save();
     expect(await screen.findByText('Password changed successfully.')).toBeTruthy();
-    expect(call.mock.calls.map(([params]) => params)).toEqual([{ currentPassword: ' Oldpass1', newPassword: 'Abcdef12 ', confirmPassword: 'Abcdef12 ' }]);
+    expect(sent).toEqual([{ current_password: ' Oldpass1', password: 'Abcdef12 ', password_confirmation: 'Abcdef12 ' }]);
     expect(host.callsTo('closePage')).toHaveLength(1);
     expect(events().filter(({ eventName }) => eventName === 'custom__settings_change_password')).toEqual([
       { eventName: 'custom__settings_change_password', parameters: { status: 'success' } },
@@ -85,7 +84,7 @@ describe('the change-password page', () => {
   it.each(['The password was used PREVIOUSLY', 'Pick one not used previous to this'])(
     'shows a refusal naming an earlier password ("%s") as the same-password alert',
     async (message) => {
-      const { host } = await open(async () => left(new ServerFailure(message)));
+      const { host } = await open(refused(message));
       fill('Oldpass1', 'Abcdef12', 'Abcdef12');
       await save();
       expect(within(await screen.findByRole('dialog')).getByText('Choose different password')).toBeTruthy();
@@ -95,7 +94,7 @@ describe('the change-password page', () => {
   );
 
   it('shows any other refusal in a toast and keeps the texts', async () => {
-    await open(async () => left(new ServerFailure('Current password is incorrect')));
+    await open(refused('Current password is incorrect'));
     fill('Oldpass1', 'Abcdef12', 'Abcdef12');
     await save();
     expect(await screen.findByText('Current password is incorrect')).toBeTruthy();

@@ -1,0 +1,151 @@
+import { useEffect } from 'react';
+import { useCubitState } from '@/core/base/use-cubit';
+import { popOrClose } from '@/core/bridge/host-navigation-calls';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useNavigator } from '@/core/routing/navigator-context';
+import type { PageStack } from '@/core/routing/page-stack';
+import { $constants } from '@/core/theme/constants';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
+import { showIosStyleAlertDialog } from '@/shared/presentation/kit/dialogs/ios-style-dialogs';
+import { PasswordRulesPanel } from '@/shared/presentation/kit/indicators/password-rules-panel';
+import { showAppToast, showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { settingsTexts } from '../../../texts/settings-texts';
+import type { SettingsTexts } from '../../../texts/en/settings-texts';
+import { changePasswordCubitKey, type ChangePasswordCubit } from './change-password-cubit';
+import type { ChangePasswordState } from './change-password-state';
+import './change-password-page.css';
+
+const ERROR_ICON = 'assets/images/common/ic_block.svg';
+
+function showErrorToast(message: string): void {
+  showAppToast(message, { isSuccess: false, iconAsset: ERROR_ICON });
+}
+
+function showSamePasswordAlert(stack: PageStack, texts: SettingsTexts): void {
+  void showIosStyleAlertDialog(stack, texts.changePassword_samePasswordMessage, { title: texts.changePassword_samePasswordTitle });
+}
+
+/** The backend names the reuse of an earlier password only through the word "previous". */
+function isSamePasswordError(error: string): boolean {
+  return error.toLowerCase().includes('previous');
+}
+
+/** "Change Password": the current password, the new one and its confirmation, checked before anything is sent. */
+export function ChangePasswordPage() {
+  const cubit = usePageCubit(changePasswordCubitKey);
+  const texts = useTexts(settingsTexts);
+  const common = useL10n();
+  const stack = useNavigator();
+  const state = useCubitState(cubit);
+  useChangePasswordOutcome(cubit, stack, texts);
+
+  const save = () => {
+    if (!state.newPasswordValid) showErrorToast(texts.changePassword_helperText);
+    else if (state.isSameAsCurrent) showSamePasswordAlert(stack, texts);
+    else if (state.passwordsMatch) void cubit.submit();
+    else showErrorToast(texts.changePassword_passwordsDontMatch);
+  };
+
+  return (
+    <main className="st-change-password">
+      <header className="st-change-password__bar">
+        <AppBackButton color={$constants.palette.white} onPressed={popOrClose} />
+        <h1 className="st-change-password__title">{texts.profile_changePassword}</h1>
+        <button type="button" className="st-change-password__cancel" onClick={popOrClose}>
+          {common.common_cancel}
+        </button>
+      </header>
+      <div className="st-change-password__body">
+        <div className="st-change-password__fields">
+          <PasswordRow
+            label={texts.changePassword_currentLabel}
+            hint={texts.changePassword_currentPasswordHint}
+            value={state.currentPassword}
+            onChanged={(text) => cubit.onCurrentPasswordChanged(text)}
+          />
+          <PasswordRow
+            label={texts.changePassword_newLabel}
+            hint={texts.changePassword_newPasswordHint}
+            value={state.newPassword}
+            onChanged={(text) => cubit.onNewPasswordChanged(text)}
+          />
+          <PasswordRow
+            label={texts.changePassword_verifyLabel}
+            hint={texts.changePassword_confirmPasswordHint}
+            value={state.confirmPassword}
+            onChanged={(text) => cubit.onConfirmPasswordChanged(text)}
+          />
+        </div>
+        <div className="st-change-password__rules">
+          <PasswordRulesPanel
+            ruleMinLength={state.hasMinLength}
+            ruleLowercase={state.hasLowercase}
+            ruleUppercase={state.hasUppercase}
+            ruleNumber={state.hasNumber}
+            ruleMatch={state.passwordsMatch}
+          />
+        </div>
+      </div>
+      <div className="st-change-password__save-bar">
+        <GradientButton label={common.common_save} height={56} radius={8} isLoading={state.isSubmitting} onPressed={state.canSubmit ? save : undefined} />
+      </div>
+    </main>
+  );
+}
+
+interface PasswordRowProps {
+  readonly label: string;
+  readonly hint: string;
+  readonly value: string;
+  readonly onChanged: (text: string) => void;
+}
+
+function PasswordRow({ label, hint, value, onChanged }: PasswordRowProps) {
+  return (
+    <label className="st-change-password__row">
+      <span className="st-change-password__label">
+        {label}
+        <span className="st-change-password__required" aria-hidden="true">
+          *
+        </span>
+      </span>
+      <input
+        className="st-change-password__input"
+        type="password"
+        aria-label={label}
+        value={value}
+        placeholder={hint}
+        required
+        autoComplete="off"
+        autoCapitalize="off"
+        autoCorrect="off"
+        spellCheck={false}
+        onChange={(event) => onChanged(event.target.value)}
+      />
+    </label>
+  );
+}
+
+/**
+ * Answers a new failure (the same-password alert when the backend names an earlier password,
+ * else the failure toast) and a new success (a toast, then the page leaves).
+ */
+function useChangePasswordOutcome(cubit: ChangePasswordCubit, stack: PageStack, texts: SettingsTexts): void {
+  useEffect(() => {
+    let previous: ChangePasswordState = cubit.state;
+    return cubit.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      if (next.error !== null && next.error !== before.error) {
+        if (isSamePasswordError(next.error)) showSamePasswordAlert(stack, texts);
+        else showErrorToast(next.error);
+      } else if (next.success && !before.success) {
+        showBlackToast(texts.changePassword_successToast);
+        popOrClose();
+      }
+    });
+  }, [cubit, stack, texts]);
+}

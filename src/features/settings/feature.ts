@@ -1,10 +1,10 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { featureScreens } from '@/core/routing/route-screens';
-import { ContactUsRoute, LanguageRoute } from '@/shared/routes/settings-routes';
+import { ChangePasswordRoute, ContactUsRoute, LanguageRoute } from '@/shared/routes/settings-routes';
 
 /** Settings: the routes of its pages, the loader of its screen table, and its setup. Names and loaders only: this file is in the start-up bundle. */
 export const settingsFeature = defineFeature({
   name: 'settings',
-  screens: [featureScreens([LanguageRoute, ContactUsRoute], () => import('./settings-screens'))],
+  screens: [featureScreens([ChangePasswordRoute, LanguageRoute, ContactUsRoute], () => import('./settings-screens'))],
   setup: () => import('./settings-setup'),
 });

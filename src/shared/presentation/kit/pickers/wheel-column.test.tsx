@@ -47,4 +47,14 @@ describe('a wheel column', () => {
     fireEvent.click(screen.getByRole('option', { name: 'XL' }));
     expect([onTurn.mock.calls.flat(), shownOn('Size')]).toEqual([[4], 'XL']);
   });
+
+  it('turns back to the item tapped when a scroll it has not heard of yet moved the list away from it', () => {
+    const onTurn = vi.fn();
+    render(<Wheel start={0} onTurn={onTurn} />);
+    const list = screen.getByRole('listbox', { name: 'Size' });
+    list.scrollTop = 2 * 44;
+    fireEvent.click(screen.getByRole('option', { name: 'XS' }));
+    fireEvent.scroll(list);
+    expect([onTurn.mock.calls.flat(), shownOn('Size')]).toEqual([[], 'XS']);
+  });
 });

@@ -69,9 +69,10 @@ export function WheelColumn({ label, items, selectedIndex, onSelectedIndexChange
     settleLater();
   };
 
+  // The list may already stand elsewhere than `shown` (a scroll whose event has not come yet),
+  // so it turns to the target even when that is the item it last reported.
   const choose = (index: number) => {
     const target = Math.min(Math.max(index, 0), items.length - 1);
-    if (target === shown.current) return;
     turnTo(target, KEY_GLIDE_MS);
     move(target);
   };

@@ -22,4 +22,4 @@ export class SbSpecialtyPickerCubit extends CancellableRequests<SbSpecialtyPicke
   }
 }
 
-export const sbSpecialtyPickerCubitKey = new ServiceKey<SbSpecialtyPickerCubit>('SbSpecialtyPickerCubit');
+export const sbSpecialtiesCubitKey = new ServiceKey<SbSpecialtyPickerCubit>('SbSpecialtyPickerCubit');

@@ -8,13 +8,13 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { memoryPreferenceStore } from '../../data/search-entry-data.test-support';
 import { registerEntryServices } from '../../entry-services';
-import SbSpecialtyPickerScreen from './sb-specialties-screen';
+import SbSpecialtiesScreen from './sb-specialties-screen';
 
 /** The page of healthcare professionals on its route, as the module's first page, over a backend answering the specialties with `answer`. */
-async function showPicker(answer: () => Response) {
+async function showSpecialties(answer: () => Response) {
   server.use(http.get(apiV1('/api/specialties'), answer));
   const preferences = await memoryPreferenceStore();
-  return renderScreen(<SbSpecialtyPickerScreen args={new SbSpecialtyPickerRouteArgs()} />, {
+  return renderScreen(<SbSpecialtiesScreen args={new SbSpecialtyPickerRouteArgs()} />, {
     registerServices: (registry) => {
       registry.registerInstance(preferenceStoreKey, preferences);
       registerEntryServices(registry);
@@ -29,13 +29,13 @@ const json =
 
 describe('the page of healthcare professionals on its route', () => {
   it('closes the module’s page with the choice when it is the first page', async () => {
-    const { host } = await showPicker(json({ data: [{ id: 3, name: 'Dermatology' }] }));
+    const { host } = await showSpecialties(json({ data: [{ id: 3, name: 'Dermatology' }] }));
     fireEvent.click(await screen.findByRole('button', { name: 'Dermatology' }));
     await waitFor(() => expect(host.callsTo('closePage')).toHaveLength(1));
   });
 
   it('shows why the list failed and leaves it empty', async () => {
-    await showPicker(json({ error: 'Specialties are resting' }, 422));
+    await showSpecialties(json({ error: 'Specialties are resting' }, 422));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Specialties are resting')).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));

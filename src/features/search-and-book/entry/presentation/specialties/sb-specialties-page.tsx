@@ -7,7 +7,7 @@ import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar'
 import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
 import { SbSearchListSkeleton } from '../search-list/sb-search-list-skeleton';
 import { SbSearchRow, SbSectionHeader } from '../search-list/sb-search-row';
-import { sbSpecialtyPickerCubitKey, type SbSpecialtyPickerCubit } from './sb-specialties-cubit';
+import { sbSpecialtiesCubitKey, type SbSpecialtyPickerCubit } from './sb-specialties-cubit';
 import './sb-specialties.css';
 
 /**
@@ -15,14 +15,14 @@ import './sb-specialties.css';
  * letter. A tapped specialty is what the page pops with; leaving by the back button pops with nothing.
  */
 export function SbSpecialtyPickerPage() {
-  const cubit = usePageCubit(sbSpecialtyPickerCubitKey, (holder) => void holder.load());
-  return <SbSpecialtyPickerView cubit={cubit} />;
+  const cubit = usePageCubit(sbSpecialtiesCubitKey, (holder) => void holder.load());
+  return <SbSpecialtiesView cubit={cubit} />;
 }
 
-function SbSpecialtyPickerView({ cubit }: { readonly cubit: SbSpecialtyPickerCubit }) {
+function SbSpecialtiesView({ cubit }: { readonly cubit: SbSpecialtyPickerCubit }) {
   const state = useCubitState(cubit);
   const stack = useNavigator();
-  useNewErrorDialog(cubit, { errorOf: (picker) => picker.error, showPresentError: false });
+  useNewErrorDialog(cubit, { errorOf: (state) => state.error, showPresentError: false });
 
   // Opened by the host as the module's first page, there is nothing to pop back to: the choice closes the page.
   const choose = (specialty: DoctorSpecialty) => {

@@ -2,24 +2,24 @@ import { BaseCubitState } from '@/core/base/base-cubit-state';
 import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
 import { sbSpecialtySections, type SbSpecialtySection } from './sb-specialty-sections';
 
-export interface SbSpecialtyPickerFields {
+export interface SbSpecialtiesFields {
   readonly isLoading: boolean;
   readonly specialties: readonly DoctorSpecialty[];
   readonly error: string | null;
 }
 
 /** What the page of healthcare professionals shows. */
-export class SbSpecialtyPickerState extends BaseCubitState implements SbSpecialtyPickerFields {
+export class SbSpecialtyPickerState extends BaseCubitState implements SbSpecialtiesFields {
   declare readonly isLoading: boolean;
   declare readonly specialties: readonly DoctorSpecialty[];
 
-  constructor({ isLoading = false, specialties = [], error = null }: Partial<SbSpecialtyPickerFields> = {}) {
+  constructor({ isLoading = false, specialties = [], error = null }: Partial<SbSpecialtiesFields> = {}) {
     super(error);
     Object.assign(this, { isLoading, specialties });
   }
 
   /** Sets `isLoading`; the list is kept unless given; the error is cleared unless given. */
-  copyWith({ isLoading, ...fields }: Partial<SbSpecialtyPickerFields> & Pick<SbSpecialtyPickerFields, 'isLoading'>): SbSpecialtyPickerState {
+  copyWith({ isLoading, ...fields }: Partial<SbSpecialtiesFields> & Pick<SbSpecialtiesFields, 'isLoading'>): SbSpecialtyPickerState {
     return new SbSpecialtyPickerState({ specialties: this.specialties, error: null, ...fields, isLoading });
   }
 

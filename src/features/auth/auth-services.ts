@@ -14,10 +14,10 @@ import { ForgotPasswordCubit, forgotPasswordCubitKey } from './presentation/forg
 import { AppleSignUpCubit, appleSignUpCubitKey } from './presentation/apple-sign-up/apple-sign-up-cubit';
 import { SignUpCubit, signUpCubitKey } from './presentation/sign-up/sign-up-cubit';
 import { PendingAuthCredentials, pendingAuthCredentialsKey } from './data/biometrics/pending-auth-credentials';
-import { preferenceStoreKey } from '@/core/storage/preference-store';
 import { AppDataService } from '@/shared/session/app-data-service';
-import { BiometricCredentialStore, biometricCredentialStoreKey } from './data/biometrics/biometric-credential-store';
-import { BiometricService, biometricServiceKey } from './data/biometrics/biometric-service';
+import { biometricCredentialStoreKey } from '@/shared/services/biometrics/biometric-credential-store';
+import { registerBiometricServices } from '@/shared/services/biometrics/biometric-registrations';
+import { biometricServiceKey } from '@/shared/services/biometrics/biometric-service';
 import { AskEnableFaceIdCubit, askEnableFaceIdCubitKey } from './presentation/face-id-offer/ask-enable-face-id-cubit';
 import { CompleteProfileCubit, completeProfileCubitKey } from './presentation/complete-profile/complete-profile-cubit';
 import { SignInCubit, signInCubitKey } from './presentation/sign-in/sign-in-cubit';
@@ -34,8 +34,7 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(requestNewPasswordUsecaseKey, () => new RequestNewPasswordUsecase(registry.get(authRepositoryKey)));
   registry.registerFactory(updateMarketingEmailUsecaseKey, () => new UpdateMarketingEmailUsecase(registry.get(authRepositoryKey)));
   registry.registerFactory(getCountryDialCodesUsecaseKey, () => new GetCountryDialCodesUsecase());
-  registry.registerLazySingleton(biometricServiceKey, () => new BiometricService(registry.get(preferenceStoreKey)));
-  registry.registerLazySingleton(biometricCredentialStoreKey, () => new BiometricCredentialStore());
+  registerBiometricServices(registry);
   registry.registerLazySingleton(pendingAuthCredentialsKey, () => new PendingAuthCredentials());
   registry.registerFactory(
     signInCubitKey,

@@ -4,7 +4,7 @@ import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { authTexts } from '../../texts/auth-texts';
-import { answerHostCalls } from '../sign-in/answering-host.test-support';
+import { answerHostCalls } from '@/test/answering-host';
 import { navigateAfterRegistration } from './navigate-after-registration';
 import { routeThroughTestRouter, shownRoutes } from './after-registration-router.test-support';
 

@@ -7,7 +7,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../auth-services';
 import { authTexts } from '../../texts/auth-texts';
-import { answerHostCalls } from '../sign-in/answering-host.test-support';
+import { answerHostCalls } from '@/test/answering-host';
 import { AppleSignUpPage } from './apple-sign-up-page';
 
 /** The page on the data layer and the backend stand-in; `registered` lists the registration bodies the backend received. */

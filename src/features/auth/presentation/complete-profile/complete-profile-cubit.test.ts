@@ -14,7 +14,7 @@ import { Sex } from '../../domain/entities/sex';
 import { SocialProvider } from '../../domain/entities/social-provider';
 import { CompleteProfileUsecase } from '../../domain/usecases/complete-profile-usecase';
 import type { SocialRegisterParams } from '../../domain/usecases/social-register-params';
-import { answerHostCalls } from '../sign-in/answering-host.test-support';
+import { answerHostCalls } from '@/test/answering-host';
 import { CompleteProfileCubit } from './complete-profile-cubit';
 import type { CompleteProfileFields } from './complete-profile-state';
 

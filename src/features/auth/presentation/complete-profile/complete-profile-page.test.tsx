@@ -9,7 +9,7 @@ import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../auth-services';
 import { UserModel } from '../../data/models/user-model';
 import { authTexts } from '../../texts/auth-texts';
-import { answerHostCalls } from '../sign-in/answering-host.test-support';
+import { answerHostCalls } from '@/test/answering-host';
 import { CompleteProfilePage } from './complete-profile-page';
 
 /** The signed-in demo user without a sex: the form opens with every other field filled. */

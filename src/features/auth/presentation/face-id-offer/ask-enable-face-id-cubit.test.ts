@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
 import { startFakeHost } from '@/test/fake-host-per-test';
-import { BiometricCredentialStore } from '../../data/biometrics/biometric-credential-store';
-import { BiometricService } from '../../data/biometrics/biometric-service';
+import { BiometricCredentialStore } from '@/shared/services/biometrics/biometric-credential-store';
+import { BiometricService } from '@/shared/services/biometrics/biometric-service';
 import { PendingAuthCredentials } from '../../data/biometrics/pending-auth-credentials';
-import { answerHostCalls, type HostAnswer } from '../sign-in/answering-host.test-support';
+import { answerHostCalls, type HostAnswer } from '@/test/answering-host';
 import { AskEnableFaceIdCubit } from './ask-enable-face-id-cubit';
 
 interface Row {

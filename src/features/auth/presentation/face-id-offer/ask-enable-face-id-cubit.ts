@@ -1,9 +1,9 @@
 import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
-import type { BiometricCredentialStore } from '../../data/biometrics/biometric-credential-store';
-import { BiometricAuthOutcome } from '../../data/biometrics/biometric-outcomes';
-import type { BiometricService } from '../../data/biometrics/biometric-service';
+import type { BiometricCredentialStore } from '@/shared/services/biometrics/biometric-credential-store';
+import { BiometricAuthOutcome } from '@/shared/services/biometrics/biometric-outcomes';
+import type { BiometricService } from '@/shared/services/biometrics/biometric-service';
 import type { PendingAuthCredentials } from '../../data/biometrics/pending-auth-credentials';
 import { AskEnableFaceIdState } from './ask-enable-face-id-state';
 

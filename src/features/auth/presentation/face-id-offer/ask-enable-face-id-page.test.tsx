@@ -9,7 +9,7 @@ import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../auth-services';
 import { authTexts } from '../../texts/auth-texts';
-import { answerHostCalls, type HostAnswers } from '../sign-in/answering-host.test-support';
+import { answerHostCalls, type HostAnswers } from '@/test/answering-host';
 import { AskEnableFaceIdPage } from './ask-enable-face-id-page';
 
 /** Draws every typed route as its path, so that a test sees where the page went. */

@@ -1,5 +1,5 @@
 import { ValueObject } from '@/core/base/value-object';
-import { BiometricType } from '../../data/biometrics/biometric-outcomes';
+import { BiometricType } from '@/shared/services/biometrics/biometric-outcomes';
 
 type Fields = Pick<AskEnableFaceIdState, 'isWorking' | 'enabled' | 'needsSetup' | 'biometricType'>;
 

@@ -10,7 +10,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../auth-services';
 import { authTexts } from '../../texts/auth-texts';
-import { answerHostCalls, type HostAnswer } from './answering-host.test-support';
+import { answerHostCalls, type HostAnswer } from '@/test/answering-host';
 import { SignInPage } from './sign-in-page';
 
 const facebookProfile = {

@@ -11,7 +11,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../auth-services';
 import { authTexts } from '../../texts/auth-texts';
-import { answerHostCalls, type HostAnswers } from './answering-host.test-support';
+import { answerHostCalls, type HostAnswers } from '@/test/answering-host';
 import { SignInPage } from './sign-in-page';
 
 const TOKEN = 'fresh-session-token-51c0';

@@ -25,7 +25,7 @@ import { UpdateMarketingEmailUsecase } from '../../domain/usecases/update-market
 import { authTexts } from '../../texts/auth-texts';
 import { routeThroughTestRouter, shownRoutes } from '../after-registration/after-registration-router.test-support';
 import { CompleteProfileCubit, completeProfileCubitKey } from '../complete-profile/complete-profile-cubit';
-import { answerHostCalls } from '../sign-in/answering-host.test-support';
+import { answerHostCalls } from '@/test/answering-host';
 import { SocialAuthCubit, socialAuthCubitKey } from '../sign-in/social-auth-cubit';
 import { SocialAuthState } from '../sign-in/social-auth-state';
 import { newUserSession } from './registration-stand-ins.test-support';

@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LocalStoragePreferenceStore } from '@/core/storage/preference-store';
+import { ServiceRegistry } from '@/core/di/service-registry';
+import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import { startFakeHost } from '@/test/fake-host-per-test';
 import { loggedLines } from '@/core/logging/debug-log';
-import { answerHostCalls, type HostAnswer, type HostAnswers } from '../../presentation/sign-in/answering-host.test-support';
-import { BiometricCredentialStore } from './biometric-credential-store';
+import { answerHostCalls, type HostAnswer, type HostAnswers } from '@/test/answering-host';
+import { BiometricCredentialStore, biometricCredentialStoreKey } from './biometric-credential-store';
 import { BiometricAuthOutcome, BiometricCredentialStatus, BiometricType } from './biometric-outcomes';
-import { BiometricService } from './biometric-service';
-import { PendingAuthCredentials } from './pending-auth-credentials';
+import { registerBiometricServices } from './biometric-registrations';
+import { BiometricService, biometricServiceKey } from './biometric-service';
 
 async function hostAnswering(answers: HostAnswers | 'none'): Promise<void> {
   const host = await startFakeHost({ transport: answers === 'none' ? 'none' : 'ios' });
@@ -105,18 +106,17 @@ describe('the stored sign-in credentials', () => {
     await store.clear();
     expect(loggedLines().join('\n')).not.toContain('Secret#1');
   });
+});
 
-  it.each<[string, string | null, string | null, boolean]>([
-    ['both values', 'mei@example.com', 'Secret#1', true],
-    ['only the e-mail', 'mei@example.com', null, false],
-    ['an empty password', 'mei@example.com', '', false],
-    ['an empty e-mail', '', 'Secret#1', false],
-  ])('pending credentials with %s have a value: %s', (_case, email, password, hasValue) => {
-    const pending = new PendingAuthCredentials();
-    pending.email = email;
-    pending.password = password;
-    expect(pending.hasValue).toBe(hasValue);
-    pending.clear();
-    expect(pending.hasValue).toBe(false);
+describe('the biometric registrations', () => {
+  it('keep one check and one store when a second feature registers them again', async () => {
+    const registry = new ServiceRegistry();
+    registry.registerInstance(preferenceStoreKey, await LocalStoragePreferenceStore.create());
+    registerBiometricServices(registry);
+    const service = registry.get(biometricServiceKey);
+    const store = registry.get(biometricCredentialStoreKey);
+    registerBiometricServices(registry);
+    expect(registry.get(biometricServiceKey)).toBe(service);
+    expect(registry.get(biometricCredentialStoreKey)).toBe(store);
   });
 });

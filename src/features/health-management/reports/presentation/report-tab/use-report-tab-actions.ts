@@ -6,7 +6,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { showHmImageSourcePicker } from '../../../shared/presentation/photos/show-hm-image-source-picker';
+import { showImageSourcePicker } from '@/shared/presentation/components/image-source-picker/show-image-source-picker';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
 import { pickDeviceFile } from '@/shared/presentation/components/square-photo-crop/pick-device-file';
 import { healthManagementAnalyticsEvents as events } from '../../../health-management-analytics-events';
@@ -19,7 +19,7 @@ import { showHmScanFailedDialog, showHmScanningInProgressDialog } from '../repor
 import { openScanLoadingPage } from '../scan-loading/open-scan-loading-page';
 import { sendReportScan } from '../send-report-scan';
 import { scanLoadingClockKey } from '../scan-loading/scan-loading-clock';
-import { MAX_REPORT_PHOTOS } from '../upload-report/hm-upload-report-cubit';
+import { MAX_REPORT_PHOTOS, REPORT_PHOTOS_LOG_TAG } from '../upload-report/hm-upload-report-cubit';
 import { openUploadReportPage } from '../upload-report/open-upload-report-page';
 import { showHmUploadOptionsSheet } from '../upload-options/show-hm-upload-options-sheet';
 import type { HmReportTabCubit } from './hm-report-tab-cubit';
@@ -61,7 +61,7 @@ export function useReportTabActions(cubit: HmReportTabCubit): ReportTabActions {
   };
 
   const openPhotoUpload = async (type: HmReportType) => {
-    const images = await showHmImageSourcePicker(stack, common, MAX_REPORT_PHOTOS);
+    const images = await showImageSourcePicker(stack, common, MAX_REPORT_PHOTOS, REPORT_PHOTOS_LOG_TAG);
     if (images.length === 0 || !shown.current) return;
     const uploaded = await openUploadReportPage(stack, type, images);
     if (uploaded && shown.current) await showUploaded(uploaded);

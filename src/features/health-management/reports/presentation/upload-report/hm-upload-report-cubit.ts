@@ -8,6 +8,8 @@ import { HmUploadReportState } from './hm-upload-report-state';
 
 /** The most photos one upload carries. */
 export const MAX_REPORT_PHOTOS = 10;
+/** The tag a report photo that cannot be read is logged under. */
+export const REPORT_PHOTOS_LOG_TAG = 'HMReportPhotos';
 
 /**
  * The photo upload page's holder: the chosen photos, at most 10, sent as one report of its

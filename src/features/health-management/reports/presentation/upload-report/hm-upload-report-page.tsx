@@ -6,7 +6,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { showHmImageSourcePicker } from '../../../shared/presentation/photos/show-hm-image-source-picker';
+import { showImageSourcePicker } from '@/shared/presentation/components/image-source-picker/show-image-source-picker';
 import { CoralTopBar } from '@/shared/presentation/kit/top-bars/coral-top-bar';
 import type { HmReportType } from '../../../shared/domain/entities/hm-report-type';
 import { uploadReportUsecaseKey } from '../../../shared/domain/usecases/report-usecases';
@@ -14,7 +14,7 @@ import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { openScanLoadingPage, type ScanLoadingHandle } from '../scan-loading/open-scan-loading-page';
 import { scanLoadingClockKey } from '../scan-loading/scan-loading-clock';
 import { BottomBar } from './bottom-bar';
-import { HmUploadReportCubit, MAX_REPORT_PHOTOS } from './hm-upload-report-cubit';
+import { HmUploadReportCubit, MAX_REPORT_PHOTOS, REPORT_PHOTOS_LOG_TAG } from './hm-upload-report-cubit';
 import type { HmUploadReportState } from './hm-upload-report-state';
 import { ImageGrid } from './image-grid';
 import { UploadAreaPlaceholder } from './upload-area-placeholder';
@@ -52,7 +52,7 @@ function HMUploadReportBody({ cubit }: { readonly cubit: HmUploadReportCubit }) 
   const addPhotos = async () => {
     const room = MAX_REPORT_PHOTOS - cubit.state.selectedImages.length;
     if (room <= 0) return;
-    const picked = await showHmImageSourcePicker(stack, common, room);
+    const picked = await showImageSourcePicker(stack, common, room, REPORT_PHOTOS_LOG_TAG);
     if (picked.length > 0) cubit.addImages(picked);
   };
 

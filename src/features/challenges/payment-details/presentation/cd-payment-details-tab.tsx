@@ -53,7 +53,7 @@ export function CdPaymentDetailsTab({ challenge }: CdPaymentDetailsTabProps) {
     if (merchandise === null || image === '') {
       return (
         <div className="payment-details payment-details--centred">
-          <p className="payment-details__none">{t.paymentDetails_noRecords}</p>
+          <p className="payment-details__none">{common.paymentDetails_noRecords}</p>
         </div>
       );
     }

@@ -5,8 +5,12 @@ import { hydrationChallengeTextsEn } from '../en/hydration-challenge-texts';
 import { cholesterolProgrammeTextsTh as lumo } from './cholesterol-programme-texts';
 import { clientChallengePhasesTextsTh as phases } from './client-challenge-phases-texts';
 import { hydrationChallengeTextsTh as hydration } from './hydration-challenge-texts';
-import { merchandisePaymentTextsTh as merch } from './merchandise-payment-texts';
+import { sharedAreaTextsTh } from '@/shared/l10n/th/shared-area-texts';
+import { merchandisePaymentTextsTh } from './merchandise-payment-texts';
 import { storyGalleryTextsTh as story } from './story-gallery-texts';
+
+/** The challenge texts with the payment-detail texts the challenges read from the common texts. */
+const merch = { ...merchandisePaymentTextsTh, ...sharedAreaTextsTh };
 
 describe('the Thai campaign, merchandise and story texts', () => {
   it.each([

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { CommonTexts } from '@/shared/l10n/common-texts';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
 import { featureLabel } from '@/features/challenges/detail/presentation/navigation/section-labels';
 import { ShapesOutlineIcon, TrophyOutlineIcon } from './activity-card-icons';
@@ -19,7 +20,11 @@ const arts = new Map<ChallengeDetailTab, ActivityCardArt>([
 ]);
 
 /** The card of a feature; a tab that is no activity gets a blank label and a generic icon. */
-export function activityCardLook(feature: ChallengeDetailTab, texts: ChallengesTexts): { readonly label: string; readonly art: ActivityCardArt } {
+export function activityCardLook(
+  feature: ChallengeDetailTab,
+  texts: ChallengesTexts,
+  common: CommonTexts,
+): { readonly label: string; readonly art: ActivityCardArt } {
   const art = arts.get(feature);
-  return art ? { label: featureLabel(feature, texts), art } : { label: '', art: { Icon: ShapesOutlineIcon } };
+  return art ? { label: featureLabel(feature, texts, common), art } : { label: '', art: { Icon: ShapesOutlineIcon } };
 }

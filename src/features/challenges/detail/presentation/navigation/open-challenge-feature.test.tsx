@@ -6,6 +6,7 @@ import type { RouteTarget } from '@/core/routing/route-target';
 import { registerChallengeAreaSlots } from '@/features/challenges/challenges-area-slots';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
+import { commonBundleEn } from '@/shared/l10n/common-texts-en';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
 import {
   CHALLENGE_ID,
@@ -38,7 +39,15 @@ async function detailPage(fields = {}) {
   let closed: Promise<void> = Promise.resolve();
   const open = async (tab: ChallengeDetailTab) => {
     await act(async () => {
-      closed = openChallengeFeature({ tab, challengeId: CHALLENGE_ID, cubit, stack: rendered.stack, texts: challengesBundleEn, isMounted: () => mounted });
+      closed = openChallengeFeature({
+        tab,
+        challengeId: CHALLENGE_ID,
+        cubit,
+        stack: rendered.stack,
+        texts: challengesBundleEn,
+        common: commonBundleEn,
+        isMounted: () => mounted,
+      });
     });
   };
   const closeTop = async () => {

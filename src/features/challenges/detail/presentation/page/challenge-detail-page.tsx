@@ -101,7 +101,7 @@ function ChallengeDetailView({ cubit, challengeId, celebrateCheckpointName }: Ch
   useNavTutorialSchedule({ showsBar, activitiesIndex: sections.indexOf(ChallengeNavSection.activities), sectionCount: sections.length, barRef });
 
   const openFeature = (tab: ChallengeDetailTab) =>
-    void openChallengeFeature({ tab, challengeId, cubit, stack, texts, isMounted: () => mounted.current, onJoin });
+    void openChallengeFeature({ tab, challengeId, cubit, stack, texts, common, isMounted: () => mounted.current, onJoin });
   const openAddOns = () => {
     if (challenge?.merchandise == null) return;
     void pushMerchandiseAddOns(stack, { merchandise: challenge.merchandise, challengeName: challenge.name, challengeId: challenge.id, terms: challenge.terms });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { useTexts } from '@/core/l10n/l10n-provider';
 import type { ChallengePaymentParticipantDetails } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-participant-details';
-import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { deliveryAddressLines } from '@/features/challenges/payment-details/domain/payment-order-rules';
 
 const NO_VALUE = '—';
@@ -10,16 +9,16 @@ const shown = (value: string | null): string => (value == null || value === '' ?
 
 /** Where the order goes: the participant's name, e-mail address, and the address with the phone number under it. */
 export function OrderDeliverySection({ participant }: { readonly participant: ChallengePaymentParticipantDetails }) {
-  const t = useTexts(challengesTexts);
+  const common = useL10n();
   const addressLines = deliveryAddressLines(participant);
   return (
     <section className="payment-order__section">
       <dl className="payment-order-delivery">
-        <DeliveryRow label={t.paymentDetails_deliverTo}>
+        <DeliveryRow label={common.paymentDetails_deliverTo}>
           <strong>{shown(participant.name)}</strong>
         </DeliveryRow>
-        <DeliveryRow label={t.paymentDetails_emailAddress}>{shown(participant.email)}</DeliveryRow>
-        <DeliveryRow label={t.paymentDetails_address}>
+        <DeliveryRow label={common.paymentDetails_emailAddress}>{shown(participant.email)}</DeliveryRow>
+        <DeliveryRow label={common.paymentDetails_address}>
           {addressLines.map((line, index) =>
             index === addressLines.length - 1 ? (
               <strong key={index} className="payment-order-delivery__line">

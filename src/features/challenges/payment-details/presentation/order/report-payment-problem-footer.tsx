@@ -1,8 +1,7 @@
-import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
 import { platformServices } from '@/core/platform/platform-services';
 import { customerCareMailbox } from '@/shared/l10n/text-settings';
-import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { paymentProblemMailto } from '@/features/challenges/payment-details/domain/payment-problem-mail';
 
 /**
@@ -10,7 +9,7 @@ import { paymentProblemMailto } from '@/features/challenges/payment-details/doma
  * mailbox is the deployment's; without one the line is left out, as it would lead nowhere.
  */
 export function ReportPaymentProblemFooter({ referenceNumber }: { readonly referenceNumber: string }) {
-  const t = useTexts(challengesTexts);
+  const common = useL10n();
   const mailbox = customerCareMailbox;
   if (mailbox === null) return null;
   // A mail app that cannot take the message leaves the page as it was.
@@ -20,9 +19,9 @@ export function ReportPaymentProblemFooter({ referenceNumber }: { readonly refer
       .catch((error: unknown) => debugLog(`[PaymentOrder] ❌ the mail app did not open: ${String(error)}`));
   return (
     <p className="payment-order-footer">
-      {t.paymentDetails_discrepancyPrefix}
+      {common.paymentDetails_discrepancyPrefix}
       <button type="button" className="payment-order-footer__link" onClick={reportProblem}>
-        {t.paymentDetails_reportProblem}
+        {common.paymentDetails_reportProblem}
       </button>
     </p>
   );

@@ -1,5 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 import { medalDateText } from './medal-date-text';
 import { medalResult } from './medal-result';
@@ -7,12 +8,13 @@ import { medalResult } from './medal-result';
 /** The label-and-value rows of a medal won in a challenge: its end date, the medal's kind and the result that earned it. */
 export function MedalInfoRows({ medal }: { readonly medal: ChallengeAchievement }) {
   const t = useTexts(challengesTexts);
+  const common = useL10n();
   const challenge = medal.challenge;
   if (!challenge) return null;
   const result = medalResult(medal, t);
   const rows: ReadonlyArray<readonly [string, string]> = [
     ...(challenge.endDate !== '' ? [[t.lumo30_dateLabel, medalDateText(challenge.endDate)] as const] : []),
-    [t.paymentDetails_challengeLabel, result.medalType],
+    [common.paymentDetails_challengeLabel, result.medalType],
     [result.label, result.value],
   ];
   return (

@@ -26,6 +26,9 @@ const inAreas =
   (key: string) =>
     areas.includes(key.slice(0, key.indexOf('_')));
 
+/** The kit's report-problem footer, which every language shows in English. */
+const englishOnlyPaymentKeys: readonly string[] = ['paymentDetails_footerPrefix', 'paymentDetails_reportProblemLink', 'paymentDetails_footerSuffix'];
+
 /**
  * The translated texts of each bundle, by area or, where other pages add keys to an area, by
  * the English file. A bundle's other texts (the common area, the further shared texts, the
@@ -88,7 +91,10 @@ const translatedKeys: readonly { readonly bundle: TextBundle; readonly covers: (
   { bundle: accountTexts, covers: (key) => key in verifyIdentityTextsEn },
   {
     bundle: commonTexts,
-    covers: (key) => key in sharedAreaTextsEn && inAreas('article', 'basicInfo', 'kinetRewards', 'mh', 'phoneVerification', 'signUp', 'syncDevice')(key),
+    covers: (key) =>
+      key in sharedAreaTextsEn &&
+      (inAreas('article', 'basicInfo', 'kinetRewards', 'mh', 'phoneVerification', 'signUp', 'syncDevice')(key) ||
+        (inAreas('merchandise', 'paymentDetails')(key) && !englishOnlyPaymentKeys.includes(key))),
   },
 ];
 

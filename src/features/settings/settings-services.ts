@@ -1,11 +1,19 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { registerBasicInformationServices } from './basic-information/basic-information-services';
 import { registerChangePasswordServices } from './change-password/change-password-services';
+import { registerCommunicationsServices } from './communications/communications-services';
+import { registerDeleteAccountServices } from './delete-account/delete-account-services';
 import { registerPaymentHistoryServices } from './payment-history/payment-history-services';
+import { registerSettingsPageServices } from './settings-page/settings-page-services';
 import { registerSettingsSharedServices } from './shared/settings-shared-services';
 
 /** The settings' registrations, loaded with its first screen. */
 export function registerServices(registry: ServiceRegistry): void {
   registerSettingsSharedServices(registry);
+  registerSettingsPageServices(registry);
+  registerBasicInformationServices(registry);
+  registerCommunicationsServices(registry);
   registerChangePasswordServices(registry);
+  registerDeleteAccountServices(registry);
   registerPaymentHistoryServices(registry);
 }

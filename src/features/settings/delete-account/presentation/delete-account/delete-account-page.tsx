@@ -49,7 +49,7 @@ export function DeleteAccountPage() {
         </h2>
         {state.isLoadingReasons ? (
           <div className="st-delete-account__loading">
-            <CircularSpinner size={36} />
+            <CircularSpinner size={36} label={common.common_loading} />
           </div>
         ) : (
           <div role="radiogroup" aria-labelledby={promptId} aria-required="true" className="st-delete-account__reasons">

@@ -6,7 +6,7 @@ import type { UserData } from '@/shared/domain/entities/user-data';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { UserSessionSync } from '@/shared/session/user-session-sync';
 import { settingsAnalyticsEvents } from '../../../settings-analytics-events';
-import type { UpdateProfileParams, UpdateProfileUsecase } from '../../../shared/domain/usecases/update-profile-usecase';
+import type { UpdateProfileUsecase } from '../../../shared/domain/usecases/update-profile-usecase';
 import { BasicInformationState } from './basic-information-state';
 
 export interface BasicInformationCubitDeps {
@@ -55,8 +55,7 @@ export class BasicInformationCubit extends BaseCubit<BasicInformationState> {
   private async update(fields: ProfileFields): Promise<void> {
     if (this.state.isSaving) return;
     this.emit(this.state.copyWith({ isSaving: true, saveSuccess: false }));
-    const params: UpdateProfileParams = fields;
-    const result = await this.deps.updateProfile.call(params);
+    const result = await this.deps.updateProfile.call(fields);
     if (result.isLeft()) {
       this.emit(this.state.copyWith({ isSaving: false, error: result.value.reason }));
       return;

@@ -163,6 +163,20 @@ describe.each(countPicksWordOnly)('the unit word %s', (key) => {
   });
 });
 
+// Keys of their own whose text, in every language, is that of another key.
+const wordedAs = [
+  ['email_title', 'basicInfo_email'],
+  ['nameEdit_title', 'basicInfo_name'],
+  ['basicInfo_title', 'profile_basicInformation'],
+  ['basicInfo_dateOfBirth', 'appleSignUp_dateOfBirthLabel'],
+] as const;
+
+describe.each(wordedAs)('the text of %s', (key, original) => {
+  it.each(supportedLocales)(`is that of ${original} in %s`, (locale) => {
+    expect(catalogues[locale][key]).toBe(catalogues[locale][original]);
+  });
+});
+
 describe('Traditional Chinese', () => {
   const traditional = catalogues.zh_TW;
   const simplified = catalogues.zh;

@@ -41,6 +41,7 @@ export const settingsTextsEn = {
   eCard_title: 'eCard',
   email_emailPlaceholder: 'Email',
   email_sectionLabel: 'EMAIL',
+  email_title: 'Email',
   email_warning: 'Email changes will log you out of the app. You will receive an email at your new address and need to log in again from there.',
   nameEdit_editTitle: 'Edit Name',
   nameEdit_firstName: 'First Name',

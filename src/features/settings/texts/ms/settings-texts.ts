@@ -40,6 +40,7 @@ export const settingsTextsMs = {
   eCard_title: 'eCard',
   email_emailPlaceholder: 'E-mel',
   email_sectionLabel: 'E-MEL',
+  email_title: 'E-mel',
   email_warning:
     'Penukaran e-mel akan melog keluar anda daripada aplikasi. Anda akan menerima e-mel di alamat baharu anda dan perlu log masuk semula dari situ.',
   nameEdit_editTitle: 'Sunting Nama',

@@ -40,6 +40,7 @@ export const settingsTextsTh = {
   eCard_title: 'eCard',
   email_emailPlaceholder: 'อีเมล',
   email_sectionLabel: 'อีเมล',
+  email_title: 'อีเมล',
   email_warning: 'การเปลี่ยนอีเมลจะทำให้คุณออกจากระบบแอป คุณจะได้รับอีเมลที่ที่อยู่ใหม่ และต้องเข้าสู่ระบบอีกครั้งจากที่นั่น',
   nameEdit_editTitle: 'แก้ไขชื่อ',
   nameEdit_firstName: 'ชื่อ',

@@ -36,6 +36,7 @@ export const settingsTextsZhTw = {
   eCard_exclusiveDeal_viewDealButton: '查看優惠',
   email_emailPlaceholder: '電子郵件',
   email_sectionLabel: '電子郵件',
+  email_title: '電子郵件',
   email_warning: '變更電子郵件後，您將登出本應用程式。您的新地址會收到一封電子郵件，您需要透過該郵件重新登入。',
   nameEdit_editTitle: '編輯姓名',
   nameEdit_firstNameRequired: '名字為必填欄位。',

@@ -40,6 +40,7 @@ export const settingsTextsZh = {
   eCard_title: 'eCard',
   email_emailPlaceholder: '电子邮件',
   email_sectionLabel: '电子邮件',
+  email_title: '电子邮件',
   email_warning: '更改电子邮件后，您将退出本应用。您的新地址将收到一封电子邮件，您需要通过该邮件重新登录。',
   nameEdit_editTitle: '编辑姓名',
   nameEdit_firstName: '名字',

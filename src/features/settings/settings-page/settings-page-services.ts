@@ -1,6 +1,14 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { biometricCredentialStoreKey } from '@/shared/services/biometrics/biometric-credential-store';
+import { registerBiometricServices } from '@/shared/services/biometrics/biometric-registrations';
+import { biometricServiceKey } from '@/shared/services/biometrics/biometric-service';
+import { getProfileMetricsUsecaseKey } from '../shared/domain/usecases/get-profile-metrics-usecase';
+import { FaceIdSettingsCubit, faceIdSettingsCubitKey } from './presentation/face-id-settings/face-id-settings-cubit';
+import { ProfileMetricsCubit, profileMetricsCubitKey } from './presentation/profile-header/profile-metrics-cubit';
 
-/** The registrations of the settings page, its profile header and photo. */
+/** The registrations of the settings page, its profile header and photo: each holder a new one per page. */
 export function registerSettingsPageServices(registry: ServiceRegistry): void {
-  void registry;
+  registerBiometricServices(registry);
+  registry.registerFactory(profileMetricsCubitKey, () => new ProfileMetricsCubit(registry.get(getProfileMetricsUsecaseKey)));
+  registry.registerFactory(faceIdSettingsCubitKey, () => new FaceIdSettingsCubit(registry.get(biometricServiceKey), registry.get(biometricCredentialStoreKey)));
 }

@@ -1,6 +1,7 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { PhoneVerificationCubit } from '@/shared/presentation/components/phone-verification-cubit';
+import { registerProfilePictureServices } from '@/shared/data/profile-picture/profile-picture-registrations';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { twilioChatServiceKey } from '@/shared/services/twilio-chat/twilio-chat-service';
 import { HealthCoachRemoteDatasourceImpl, healthCoachRemoteDatasourceKey } from './data/health-coach/datasources/health-coach-remote-datasource';
@@ -24,7 +25,6 @@ import { UserRepositoryImpl } from './data/user-account/user-repository-impl';
 import { userRepositoryKey } from './domain/user-account/repositories/user-repository';
 import { GeneratePinUsecase, generatePinUsecaseKey } from './domain/user-account/usecases/generate-pin-usecase';
 import { UpdateNricUsecase, updateNricUsecaseKey } from './domain/user-account/usecases/update-nric-usecase';
-import { UploadProfilePictureUsecase, uploadProfilePictureUsecaseKey } from './domain/user-account/usecases/upload-profile-picture-usecase';
 import { VerifyPinUsecase, verifyPinUsecaseKey } from './domain/user-account/usecases/verify-pin-usecase';
 import { phoneVerificationCubitKey } from './presentation/phone-verification/phone-verification-cubit-key';
 import { VerifyIdentityCubit, verifyIdentityCubitKey } from './presentation/verify-identity/verify-identity-cubit';
@@ -37,7 +37,7 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(generatePinUsecaseKey, () => new GeneratePinUsecase(registry.get(userRepositoryKey)));
   registry.registerFactory(verifyPinUsecaseKey, () => new VerifyPinUsecase(registry.get(userRepositoryKey)));
   registry.registerFactory(updateNricUsecaseKey, () => new UpdateNricUsecase(registry.get(userRepositoryKey)));
-  registry.registerFactory(uploadProfilePictureUsecaseKey, () => new UploadProfilePictureUsecase(registry.get(userRepositoryKey)));
+  registerProfilePictureServices(registry);
   registry.registerFactory(phoneVerificationCubitKey, () => new PhoneVerificationCubit(registry.get(generatePinUsecaseKey), registry.get(verifyPinUsecaseKey)));
   registry.registerFactory(verifyIdentityCubitKey, () => new VerifyIdentityCubit(registry.get(updateNricUsecaseKey), registry.get(appDataServiceKey)));
   registry.registerFactory(addressRemoteDatasourceKey, () => new AddressRemoteDatasourceImpl(registry.get(apiClientPairKey)));

@@ -8,30 +8,21 @@ import { strictText } from '@/core/json/strict-json-readers';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { remoteCall } from '@/core/network/remote-call';
-import type { ProfilePictureModel } from '@/shared/data/models/profile-picture-model';
 import type { SavedIdentification } from '../../domain/user-account/entities/saved-identification';
-import { readProfilePictureAnswer } from './profile-picture-answer';
 
 const TAG = '[UserDS]';
 const GENERATE_PIN_PATH = '/api/pins/generate';
 const VERIFY_PIN_PATH = '/api/pins/verify';
 const UPDATE_NRIC_PATH = '/api/users/update_nric';
-const PROFILE_PICTURES_PATH = '/api/profile_pictures';
 
 const GENERATE_PIN_FAILED = 'Failed to generate verification code';
 const VERIFY_PIN_FAILED = 'Failed to verify code';
 const UPDATE_NRIC_FAILED = 'Failed to update identification';
-const UPLOAD_FAILED = 'Failed to upload profile picture';
-
-/** The form field of the picture and the name the backend is given for it, whatever the file was called. */
-const PICTURE_FIELD = 'url';
-const PICTURE_FILE_NAME = 'file.jpg';
 
 export interface UserRemoteDatasource {
   generatePin(phoneNumber?: string, signal?: AbortSignal): Promise<void>;
   verifyPin(pin: string, signal?: AbortSignal): Promise<void>;
   updateNric(identificationNumber: string, identificationType: string, signal?: AbortSignal): Promise<SavedIdentification>;
-  uploadProfilePicture(file: Blob, signal?: AbortSignal): Promise<ProfilePictureModel>;
 }
 
 export const userRemoteDatasourceKey = new ServiceKey<UserRemoteDatasource>('UserRemoteDatasource');
@@ -68,16 +59,6 @@ export class UserRemoteDatasourceImpl implements UserRemoteDatasource {
         identificationNumber: strictText(data, 'identification_number') ?? identificationNumber,
         identificationType: strictText(data, 'identification_type') ?? identificationType,
       };
-    });
-  }
-
-  uploadProfilePicture(file: Blob, signal?: AbortSignal): Promise<ProfilePictureModel> {
-    debugLog(`${TAG} PUT ${PROFILE_PICTURES_PATH}`);
-    const form = new FormData();
-    form.append(PICTURE_FIELD, new File([file], PICTURE_FILE_NAME, { type: 'image/jpeg' }));
-    return this.send(UPLOAD_FAILED, async () => {
-      const { data } = await this.v2.put<unknown>(PROFILE_PICTURES_PATH, form, { signal });
-      return readProfilePictureAnswer(data);
     });
   }
 

@@ -2,13 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedLines, recordLogLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../mocks/api-addresses';
-import { accountIdentityScenarios, accountPinScenarios, accountUploadScenarios } from '../../../../../mocks/handlers/account-user';
+import { accountIdentityScenarios, accountPinScenarios } from '../../../../../mocks/handlers/account-user';
 import { homePinScenarios } from '../../../../../mocks/handlers/home-pin';
 import type { Either } from '@/core/base/either';
-import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { Failure, NetworkFailure, ServerFailure } from '@/core/errors/failures';
-import { ProfilePicture } from '@/shared/domain/entities/profile-picture';
-import { startFakeHost } from '@/test/fake-host-per-test';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { UserRemoteDatasourceImpl } from './user-remote-datasource';
@@ -47,8 +44,6 @@ function receive(method: 'post' | 'put', path: string, answer: () => Response = 
   return received;
 }
 
-const picture = (id: number, origin: string, thumb: string) => new ProfilePicture({ id, origin, thumb });
-
 describe('UserRepositoryImpl requests', () => {
   it.each<[string, string | undefined, string]>([
     ['no number', undefined, ''],
@@ -81,34 +76,6 @@ describe('UserRepositoryImpl requests', () => {
     expect(received.map((request) => request.text)).toEqual(['{"pin":"4821"}']);
     expect(loggedLines().join('\n')).not.toContain('4821');
   });
-
-  it('uploads the picture as the form field "url" named file.jpg, whatever the file was called', async () => {
-    // The host's pinned transport: it sees the form's parts as the app's own HTTP stack would.
-    const host = await startFakeHost();
-    const { pair } = await createSignedInClients('host');
-    const upload = new UserRepositoryImpl(new UserRemoteDatasourceImpl(pair)).uploadProfilePicture(
-      new File([new Uint8Array([1, 2, 3])], 'IMG_0042.HEIC', { type: 'image/heic' }),
-    );
-
-    const send = await vi.waitFor(
-      () => host.callsTo('send').find((call) => (call.args as { method: string }).method === 'PUT') ?? Promise.reject(new Error('not sent yet')),
-    );
-    expect(send.args).toMatchObject({
-      url: expect.stringMatching(/\/api\/profile_pictures$/),
-      body: { kind: 'multipart', parts: [{ name: 'url', fileName: 'file.jpg', mimeType: 'image/jpeg', data: 'AQID' }] },
-    });
-    host.answer(send, {
-      outcome: 'success',
-      result: {
-        status: 200,
-        headers: {},
-        body: '{"profile_picture":{"id":5,"origin":"https://cdn.example.com/p.jpg","thumb":"https://cdn.example.com/t.jpg"}}',
-      },
-    });
-
-    expect(await outcome(upload)).toEqual(picture(5, 'https://cdn.example.com/p.jpg', 'https://cdn.example.com/t.jpg'));
-    PlatformBridge.resetForTesting();
-  });
 });
 
 describe('UserRepositoryImpl answers', () => {
@@ -139,39 +106,13 @@ describe('UserRepositoryImpl answers', () => {
     expect(await outcome(repository.updateNric('900714-14-5678', 'NRIC'))).toEqual(expected);
   });
 
-  it.each<[string, unknown, unknown]>([
-    [
-      '"data" with only a url',
-      { data: { id: 3, url: 'https://cdn.example.com/u.jpg' } },
-      picture(3, 'https://cdn.example.com/u.jpg', 'https://cdn.example.com/u.jpg'),
-    ],
-    [
-      'an origin and an empty thumb',
-      { profile_picture: { id: 4, origin: 'https://cdn.example.com/o.jpg', thumb: '', url: 'https://cdn.example.com/u.jpg' } },
-      picture(4, 'https://cdn.example.com/o.jpg', ''),
-    ],
-    [
-      'a null record and a text "data": the body itself',
-      { profile_picture: null, data: 'ok', id: 6, url: 'https://cdn.example.com/b.jpg' },
-      picture(6, 'https://cdn.example.com/b.jpg', 'https://cdn.example.com/b.jpg'),
-    ],
-    ['nothing readable', {}, picture(0, '', '')],
-    ['a list', [], new ServerFailure('Unexpected profile picture response')],
-  ])('reads an upload answer of %s', async (_case, body, expected) => {
-    receive('put', '/api/profile_pictures', () => HttpResponse.json(body as never));
-
-    expect(await outcome(repository.uploadProfilePicture(new Blob([new Uint8Array([1])])))).toEqual(expected);
-  });
-
   it.each<[string, () => Promise<unknown>]>([
     ['PIN request', () => outcome(repository.generatePin('60123456789'))],
     ['PIN check', () => outcome(repository.verifyPin('4821'))],
     ['identity save', () => outcome(repository.updateNric('900714-14-5678', 'nric'))],
-    ['picture upload', () => outcome(repository.uploadProfilePicture(new Blob([new Uint8Array([1])])))],
   ])('turns a lost connection during a %s into "Network error"', async (_case, call) => {
     accountPinScenarios.offline();
     accountIdentityScenarios.offline();
-    accountUploadScenarios.offline();
 
     expect(await call()).toEqual(new NetworkFailure('Network error'));
   });
@@ -233,18 +174,6 @@ describe('the account backend stand-in', () => {
       () => accountIdentityScenarios.refuses(),
       () => outcome(repository.updateNric('A1234567', 'Passport')),
       new ServerFailure('This identification number is already in use.'),
-    ],
-    [
-      'a picture uploaded',
-      () => {},
-      () => outcome(repository.uploadProfilePicture(new Blob([new Uint8Array([1])]))),
-      picture(902, 'https://cdn.example.com/users/48213/profile-new.jpg', 'https://cdn.example.com/users/48213/profile-new_thumb.jpg'),
-    ],
-    [
-      'a picture refused',
-      () => accountUploadScenarios.refuses(),
-      () => outcome(repository.uploadProfilePicture(new Blob([new Uint8Array([1])]))),
-      new ServerFailure('The picture could not be read. Please choose another one.'),
     ],
   ])('answers %s', async (_case, day, call, expected) => {
     day();

@@ -1,7 +1,6 @@
 import type { Either } from '@/core/base/either';
 import type { Failure } from '@/core/errors/failures';
 import { guardRepositoryCall } from '@/core/errors/repository-guard';
-import type { ProfilePicture } from '@/shared/domain/entities/profile-picture';
 import type { SavedIdentification } from '../../domain/user-account/entities/saved-identification';
 import type { UserRepository } from '../../domain/user-account/repositories/user-repository';
 import type { UserRemoteDatasource } from './user-remote-datasource';
@@ -19,9 +18,5 @@ export class UserRepositoryImpl implements UserRepository {
 
   updateNric(identificationNumber: string, identificationType: string, signal?: AbortSignal): Promise<Either<Failure, SavedIdentification>> {
     return guardRepositoryCall(() => this.datasource.updateNric(identificationNumber, identificationType, signal));
-  }
-
-  uploadProfilePicture(file: Blob, signal?: AbortSignal): Promise<Either<Failure, ProfilePicture>> {
-    return guardRepositoryCall(async () => (await this.datasource.uploadProfilePicture(file, signal)).toEntity());
   }
 }

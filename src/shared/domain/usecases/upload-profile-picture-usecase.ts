@@ -3,7 +3,7 @@ import type { UseCase, UseCaseParams } from '@/core/base/use-case';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Failure } from '@/core/errors/failures';
 import type { ProfilePicture } from '@/shared/domain/entities/profile-picture';
-import type { UserRepository } from '../repositories/user-repository';
+import type { ProfilePictureRepository } from '@/shared/domain/repositories/profile-picture-repository';
 
 export interface UploadProfilePictureParams extends UseCaseParams {
   /** The picture, already a JPEG. */
@@ -12,7 +12,7 @@ export interface UploadProfilePictureParams extends UseCaseParams {
 
 /** Replaces the user's profile picture. */
 export class UploadProfilePictureUsecase implements UseCase<ProfilePicture, UploadProfilePictureParams> {
-  constructor(private readonly repository: UserRepository) {}
+  constructor(private readonly repository: ProfilePictureRepository) {}
 
   call(params: UploadProfilePictureParams): Promise<Either<Failure, ProfilePicture>> {
     return this.repository.uploadProfilePicture(params.file, params.signal);

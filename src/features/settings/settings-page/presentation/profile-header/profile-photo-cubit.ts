@@ -1,22 +1,15 @@
 import type { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
-import type { Either } from '@/core/base/either';
 import { ServiceKey } from '@/core/di/service-key';
-import type { Failure } from '@/core/errors/failures';
 import { debugLog } from '@/core/logging/debug-log';
-import type { ProfilePicture } from '@/shared/domain/entities/profile-picture';
+import type { UploadProfilePictureUsecase } from '@/shared/domain/usecases/upload-profile-picture-usecase';
 import type { AppDataService } from '@/shared/session/app-data-service';
 import { UserSessionSync } from '@/shared/session/user-session-sync';
 import { settingsAnalyticsEvents } from '../../../settings-analytics-events';
 import { ProfilePhotoState } from './profile-photo-state';
 
-/** What the holder needs of the picture upload. */
-export interface ProfilePictureUpload {
-  call(params: { readonly file: Blob }): Promise<Either<Failure, ProfilePicture>>;
-}
-
 export interface ProfilePhotoCubitDeps {
-  readonly uploadProfilePicture: ProfilePictureUpload;
+  readonly uploadProfilePicture: Pick<UploadProfilePictureUsecase, 'call'>;
   readonly session: AppDataService;
   readonly analytics: Pick<AnalyticsService, 'log'>;
 }

@@ -1,39 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { demoUserJson } from '@mocks/fixtures/demo-user';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiV2 } from '@mocks/api-addresses';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
-import { BaseCubit, BaseStateObserver } from '@/core/base/base-cubit';
 import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
-import type { JsonObject } from '@/core/json/json-object';
 import { platformServices } from '@/core/platform/platform-services';
-import { AppNavigator } from '@/core/routing/app-navigator';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { UserModel } from '@/shared/data/models/user-model';
 import { ProfilePicture } from '@/shared/domain/entities/profile-picture';
-import { uploadProfilePictureUsecaseKey, type UploadProfilePictureUsecase } from '@/shared/domain/usecases/upload-profile-picture-usecase';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { appDataServiceKey } from '@/shared/session/app-data-service';
 import goldMedal from '@/shared/presentation/kit/vouchers/medal-tag-gold.svg';
 import platinumMedal from '@/shared/presentation/kit/vouchers/medal-tag-platinum.svg';
 import { heldValue } from '@/test/held-answer';
-import { server } from '@/test/msw-server';
-import { routeToPathPages } from '@/test/path-pages-router';
-import { renderScreen } from '@/test/render-screen';
 import { ProfileMetrics } from '../../../shared/domain/entities/profile-metrics';
-import { communicationsOpenerKey } from '../../../shared/presentation/openers/communications-opener';
-import { paymentHistoryOpenerKey } from '../../../shared/presentation/openers/payment-history-opener';
-import { registerSettingsSharedServices } from '../../../shared/settings-shared-services';
 import { settingsTextsMs } from '../../../texts/ms/settings-texts';
-import { settingsTexts } from '../../../texts/settings-texts';
-import { registerSettingsPageServices } from '../../settings-page-services';
-import { ProfilePhotoCubit } from '../profile-header/profile-photo-cubit';
 import { ProfileMetricsState } from '../profile-header/profile-metrics-state';
 import { ProfileHeader } from './profile-header';
-import { SettingsPage } from './settings-page';
+import { newPicture, profileJson, serveProfile, showSettings } from './settings-page.test-support';
 
 /** What the page did, in order: the analytics events it sent and where it went. */
 const trail = vi.hoisted((): string[] => []);
@@ -47,48 +32,6 @@ vi.mock('@/core/bridge/host-navigation-calls', async (importOriginal) => ({
   }),
 }));
 vi.mock('@/shared/presentation/kit/overlay/toast-store', async (importOriginal) => ({ ...(await importOriginal<object>()), showAppToast: vi.fn() }));
-
-const profileJson = (profile: JsonObject) => ({ profile });
-const newPicture = new ProfilePicture({ id: 902, origin: 'https://cdn.test/new.jpg', thumb: 'https://cdn.test/new_thumb.jpg' });
-
-type Upload = () => Promise<Either<Failure, ProfilePicture>>;
-
-const serveProfile = (profile: JsonObject) => () => HttpResponse.json(profile);
-
-async function showSettings({
-  profile = serveProfile(profileJson({ tier: 'Gold', vxq_points: 1250 })),
-  upload = async () => right(newPicture),
-}: { profile?: () => Response | Promise<Response>; upload?: Upload } = {}) {
-  server.use(http.get(apiV2('/api/profile'), profile));
-  const shown = await renderScreen(<main />, {
-    texts: [settingsTexts],
-    registerServices: (registry) => {
-      registry.registerInstance(uploadProfilePictureUsecaseKey, { call: upload } as unknown as UploadProfilePictureUsecase);
-      registerSettingsSharedServices(registry);
-      registerSettingsPageServices(registry);
-      registry.registerInstance(
-        communicationsOpenerKey,
-        async (_stack, marketingEmailEnabled) => void trail.push(`communications ${String(marketingEmailEnabled)}`),
-      );
-      registry.registerInstance(paymentHistoryOpenerKey, async () => void trail.push('payment history'));
-    },
-  });
-  shown.registry.registerInstance(appDataServiceKey, shown.session);
-  routeToPathPages(shown.stack);
-  const router = HostRouteRequests.router!;
-  const pageRouteFor = router.pageRouteFor.bind(router);
-  vi.spyOn(router, 'pageRouteFor').mockImplementation((target) => {
-    if (target.kind === 'typed') trail.push(`route ${target.route.path}`);
-    return pageRouteFor(target);
-  });
-  const created: unknown[] = [];
-  const observer = BaseCubit.observer;
-  BaseCubit.observer = Object.assign(new BaseStateObserver(), { onCreate: (cubit: unknown) => created.push(cubit) });
-  await act(async () => void AppNavigator.push(shown.stack, <SettingsPage />, '/settings'));
-  BaseCubit.observer = observer;
-  const photoCubit = created.find((cubit) => cubit instanceof ProfilePhotoCubit)!;
-  return { ...shown, photoCubit };
-}
 
 const badgeLabels = () => [...document.querySelectorAll('.st-settings-badge__label')].map((label) => label.textContent);
 const tierMedal = () => document.querySelector('.st-settings-badge--tier img')?.getAttribute('src') ?? 'drawn';
@@ -111,7 +54,7 @@ afterEach(() => {
 describe('the settings page', () => {
   it('shows the user with the join date, two placeholder pills while the metrics load, then the badges', async () => {
     const held = heldValue<void>();
-    await showSettings({ profile: () => held.answer.then(serveProfile(profileJson({ tier: 'Gold', vxq_points: 1250 }))) });
+    await showSettings({ trail, profile: () => held.answer.then(serveProfile(profileJson({ tier: 'Gold', vxq_points: 1250 }))) });
     expect(screen.getByRole('heading', { name: 'Aisyah Rahman' })).toBeTruthy();
     expect(screen.getByText('User since: 02 March, 2023')).toBeTruthy();
     expect(document.querySelectorAll('.st-settings-header__badges .kit-shimmer')).toHaveLength(2);
@@ -127,21 +70,21 @@ describe('the settings page', () => {
     ['   ', 'drawn', 'None'],
     [null, 'drawn', 'None'],
   ])('shows the tier %j with its medal', async (tier, medal, label) => {
-    await showSettings({ profile: serveProfile(profileJson({ tier, vxq_points: 1250 })) });
+    await showSettings({ trail, profile: serveProfile(profileJson({ tier, vxq_points: 1250 })) });
     await screen.findByText('1,250 pts');
     expect(badgeLabels()).toEqual([label, '1,250 pts']);
     expect(tierMedal()).toBe(medal);
   });
 
   it('shows the no-tier badge and zero points, and no message, when the metrics fail to load', async () => {
-    await showSettings({ profile: () => HttpResponse.json({ message: 'Down' }, { status: 500 }) });
+    await showSettings({ trail, profile: () => HttpResponse.json({ message: 'Down' }, { status: 500 }) });
     await screen.findByText('0 pts');
     expect(badgeLabels()).toEqual(['None', '0 pts']);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('names a user without first and last name by the e-mail, and draws its first letter in capitals', async () => {
-    const shown = await showSettings();
+    const shown = await showSettings({ trail });
     const user = shown.session.userData!;
     act(() => shown.session.updateUser(user.copyWith({ firstName: ' ', lastName: '' })));
     expect(screen.getByRole('heading', { name: 'aisyah.rahman@example.com' })).toBeTruthy();
@@ -159,7 +102,7 @@ describe('the settings page', () => {
     ['Contact Us', ['event custom__settings_contact_us', 'route /contact-us']],
     ['DELETE ACCOUNT', ['event custom__settings_delete_account', 'route /delete-account']],
   ])('"%s" sends its event before it navigates', async (row, expected) => {
-    await showSettings();
+    await showSettings({ trail });
     trail.length = 0;
     fireEvent.click(screen.getByRole('button', { name: row }));
     await act(async () => {});
@@ -167,7 +110,7 @@ describe('the settings page', () => {
   });
 
   it('gives the communications page the marketing-e-mail choice of the dashboard', async () => {
-    const shown = await showSettings();
+    const shown = await showSettings({ trail });
     act(() => shown.session.updateAll({ dashboardData: readDashboardData({ marketing_email_enabled: true }) }));
     trail.length = 0;
     fireEvent.click(screen.getByRole('button', { name: 'Communications' }));
@@ -177,7 +120,7 @@ describe('the settings page', () => {
 
   it('toasts each failed upload, even two with the same reason, and a success', async () => {
     const answers: Either<Failure, ProfilePicture>[] = [left(new ServerFailure('Too large')), left(new ServerFailure('Too large')), right(newPicture)];
-    const shown = await showSettings({ upload: async () => answers.shift()! });
+    const shown = await showSettings({ trail, upload: async () => answers.shift()! });
     const cubit = shown.photoCubit;
     const photo = new File(['jpeg'], 'photo.jpg', { type: 'image/jpeg' });
     for (let upload = 0; upload < 3; upload++) await act(() => cubit.upload(photo));

@@ -12,7 +12,6 @@ import { faqPageUrl } from '@/shared/l10n/text-settings';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showImageSourcePicker } from '@/shared/presentation/components/image-source-picker/show-image-source-picker';
 import { useSquarePhotoCrop } from '@/shared/presentation/components/square-photo-crop/use-square-photo-crop';
-import { HairlineDivider } from '@/shared/presentation/kit/cards/hairline-divider';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { OutlineGlyph } from '@/shared/presentation/kit/icons/outline-glyph';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
@@ -128,7 +127,6 @@ export function SettingsPage() {
   return (
     <main className="st-settings">
       <CustomTopBar title={texts.profile_title} leading={<AppBackButton />} />
-      <HairlineDivider />
       <div className="st-settings__scroll">
         <ProfileHeader
           user={session.userData}

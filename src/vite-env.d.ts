@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_BENEFITS_ADMIN_MAILBOX?: string;
   readonly VITE_PAIN_CAMPAIGN_REGULATORY_REF?: string;
   readonly VITE_CORVIA_CONSUMER_HOTLINE?: string;
+  readonly VITE_FAQ_PAGE_URL?: string;
   readonly VITE_FACEBOOK_PAGE_URL?: string;
   readonly VITE_INSTAGRAM_PAGE_URL?: string;
   readonly VITE_X_PAGE_URL?: string;

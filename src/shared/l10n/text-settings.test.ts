@@ -6,6 +6,7 @@ const SETTINGS = [
   ['VITE_BENEFITS_ADMIN_MAILBOX', 'benefitsAdminMailbox', 'benefits@client.test'],
   ['VITE_PAIN_CAMPAIGN_REGULATORY_REF', 'painCampaignRegulatoryRef', 'AB-CDE-123456-789'],
   ['VITE_CORVIA_CONSUMER_HOTLINE', 'corviaConsumerHotline', '1-800-88-1234'],
+  ['VITE_FAQ_PAGE_URL', 'faqPageUrl', 'https://help.client.test/faqs'],
   ['VITE_FACEBOOK_PAGE_URL', 'facebookPageUrl', 'https://facebook.test/client'],
   ['VITE_INSTAGRAM_PAGE_URL', 'instagramPageUrl', 'https://instagram.test/client'],
   ['VITE_X_PAGE_URL', 'xPageUrl', 'https://x.test/client'],

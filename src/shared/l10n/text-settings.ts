@@ -25,6 +25,9 @@ export const painCampaignRegulatoryRef = deploymentValue(import.meta.env.VITE_PA
 /** The cholesterol programme client's consumer-services hotline, as displayed. */
 export const corviaConsumerHotline = deploymentValue(import.meta.env.VITE_CORVIA_CONSUMER_HOTLINE);
 
+/** The service's frequently-asked-questions page. */
+export const faqPageUrl = deploymentValue(import.meta.env.VITE_FAQ_PAGE_URL);
+
 /** The service's Facebook page. */
 export const facebookPageUrl = deploymentValue(import.meta.env.VITE_FACEBOOK_PAGE_URL);
 

@@ -1,6 +1,29 @@
+import { analyticsServiceKey } from '@/core/analytics/analytics-service';
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { registerProfilePictureServices } from '@/shared/data/profile-picture/profile-picture-registrations';
+import { uploadProfilePictureUsecaseKey } from '@/shared/domain/usecases/upload-profile-picture-usecase';
+import { biometricCredentialStoreKey } from '@/shared/services/biometrics/biometric-credential-store';
+import { registerBiometricServices } from '@/shared/services/biometrics/biometric-registrations';
+import { biometricServiceKey } from '@/shared/services/biometrics/biometric-service';
+import { appDataServiceKey } from '@/shared/session/app-data-service';
+import { getProfileMetricsUsecaseKey } from '../shared/domain/usecases/get-profile-metrics-usecase';
+import { FaceIdSettingsCubit, faceIdSettingsCubitKey } from './presentation/face-id-settings/face-id-settings-cubit';
+import { ProfileMetricsCubit, profileMetricsCubitKey } from './presentation/profile-header/profile-metrics-cubit';
+import { ProfilePhotoCubit, profilePhotoCubitKey } from './presentation/profile-header/profile-photo-cubit';
 
-/** The registrations of the settings page, its profile header and photo. */
+/** The registrations of the settings page, its profile header and photo: each holder a new one per page. */
 export function registerSettingsPageServices(registry: ServiceRegistry): void {
-  void registry;
+  registerBiometricServices(registry);
+  registerProfilePictureServices(registry);
+  registry.registerFactory(profileMetricsCubitKey, () => new ProfileMetricsCubit(registry.get(getProfileMetricsUsecaseKey)));
+  registry.registerFactory(
+    profilePhotoCubitKey,
+    () =>
+      new ProfilePhotoCubit({
+        uploadProfilePicture: registry.get(uploadProfilePictureUsecaseKey),
+        session: registry.get(appDataServiceKey),
+        analytics: registry.get(analyticsServiceKey),
+      }),
+  );
+  registry.registerFactory(faceIdSettingsCubitKey, () => new FaceIdSettingsCubit(registry.get(biometricServiceKey), registry.get(biometricCredentialStoreKey)));
 }

@@ -59,6 +59,7 @@ export const settingsTextsEn = {
   profile_contactUs: 'Contact Us',
   profile_cropPhotoTitle: 'Crop Photo',
   profile_deleteAccount: 'DELETE ACCOUNT',
+  profile_editPhoto: 'Change profile photo',
   profile_faqs: 'FAQs',
   profile_helpAndSupport: 'HELP & SUPPORT',
   profile_language: 'Language',

@@ -59,6 +59,7 @@ export const settingsTextsMs = {
   profile_contactUs: 'Hubungi Kami',
   profile_cropPhotoTitle: 'Pangkas Foto',
   profile_deleteAccount: 'PADAM AKAUN',
+  profile_editPhoto: 'Tukar foto profil',
   profile_faqs: 'Soalan Lazim',
   profile_helpAndSupport: 'Bantuan & Sokongan',
   profile_language: 'Bahasa',

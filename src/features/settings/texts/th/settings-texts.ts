@@ -58,6 +58,7 @@ export const settingsTextsTh = {
   profile_contactUs: 'ติดต่อเรา',
   profile_cropPhotoTitle: 'ครอบตัดรูปภาพ',
   profile_deleteAccount: 'ลบบัญชี',
+  profile_editPhoto: 'เปลี่ยนรูปโปรไฟล์',
   profile_faqs: 'คำถามที่พบบ่อย',
   profile_helpAndSupport: 'ความช่วยเหลือและการสนับสนุน',
   profile_language: 'ภาษา',

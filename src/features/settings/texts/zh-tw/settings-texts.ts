@@ -51,6 +51,7 @@ export const settingsTextsZhTw = {
   profile_contactUs: '聯絡我們',
   profile_cropPhotoTitle: '裁切相片',
   profile_deleteAccount: '刪除帳號',
+  profile_editPhoto: '更換頭像',
   profile_faqs: '常見問題',
   profile_helpAndSupport: '說明與支援',
   profile_language: '語言',

@@ -58,6 +58,7 @@ export const settingsTextsZh = {
   profile_contactUs: '联系我们',
   profile_cropPhotoTitle: '裁剪照片',
   profile_deleteAccount: '删除账户',
+  profile_editPhoto: '更换头像',
   profile_faqs: '常见问题',
   profile_helpAndSupport: '帮助与支持',
   profile_language: '语言',

@@ -3,6 +3,7 @@ import { formatLocaleDecimal } from '@/core/l10n/number-format';
 import { supportedLocales, type SupportedLocale } from '@/core/l10n/supported-locales';
 import type { TextBundle } from '@/core/l10n/text-bundle';
 import { commonTexts } from '@/shared/l10n/common-texts';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { features } from './features';
 
 type Members = Readonly<Record<string, unknown>>;
@@ -10,9 +11,16 @@ type Template = (...values: unknown[]) => string;
 
 /** Every bundle of the module, with the folder of the English area files it is made of. */
 const featureTexts = await Promise.all(features.map(async (feature) => ({ feature, texts: (await feature.setup?.())?.texts ?? [] })));
-const bundleFolders: readonly { readonly bundle: TextBundle; readonly folder: string }[] = [
+const sharedBundleFolders: readonly { readonly bundle: TextBundle; readonly folder: string }[] = [
   { bundle: commonTexts, folder: '/src/shared/l10n/en/' },
-  ...featureTexts.flatMap(({ feature, texts }) => texts.map((bundle) => ({ bundle, folder: `/src/features/${feature.name}/texts/en/` }))),
+  { bundle: paymentDetailsTexts, folder: '/src/shared/l10n/payment-details/en/' },
+];
+const isShared = (bundle: TextBundle) => sharedBundleFolders.some((shared) => shared.bundle === bundle);
+const bundleFolders: readonly { readonly bundle: TextBundle; readonly folder: string }[] = [
+  ...sharedBundleFolders,
+  ...featureTexts.flatMap(({ feature, texts }) =>
+    texts.filter((bundle) => !isShared(bundle)).map((bundle) => ({ bundle, folder: `/src/features/${feature.name}/texts/en/` })),
+  ),
 ];
 
 const bundles = await Promise.all(
@@ -22,12 +30,12 @@ const bundles = await Promise.all(
   }),
 );
 
-const englishAreas = Object.entries(import.meta.glob<Members>(['/src/shared/l10n/en/*-texts.ts', '/src/features/*/texts/en/*-texts.ts'], { eager: true })).map(
-  ([file, module]) => {
-    const texts = Object.values(module).find((value) => typeof value === 'object' && value !== null) as Members;
-    return { file, keys: Object.keys(texts) };
-  },
-);
+const englishAreas = Object.entries(
+  import.meta.glob<Members>(['/src/shared/l10n/en/*-texts.ts', '/src/shared/l10n/*/en/*-texts.ts', '/src/features/*/texts/en/*-texts.ts'], { eager: true }),
+).map(([file, module]) => {
+  const texts = Object.values(module).find((value) => typeof value === 'object' && value !== null) as Members;
+  return { file, keys: Object.keys(texts) };
+});
 
 /** Every text of every bundle in one language, as the screens of the whole module see them. */
 function everyText(locale: SupportedLocale): Members {

@@ -16,6 +16,7 @@ import { settingsTexts } from '@/features/settings/texts/settings-texts';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { commonTexts } from '@/shared/l10n/common-texts';
 import { sharedAreaTextsEn } from '@/shared/l10n/en/shared-area-texts';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 
 export type Members = Readonly<Record<string, unknown>>;
 type Template = (...values: unknown[]) => string;
@@ -25,9 +26,6 @@ const inAreas =
   (...areas: readonly string[]) =>
   (key: string) =>
     areas.includes(key.slice(0, key.indexOf('_')));
-
-/** The kit's report-problem footer, which every language shows in English. */
-const englishOnlyPaymentKeys: readonly string[] = ['paymentDetails_footerPrefix', 'paymentDetails_reportProblemLink', 'paymentDetails_footerSuffix'];
 
 /**
  * The translated texts of each bundle, by area or, where other pages add keys to an area, by
@@ -79,7 +77,6 @@ const translatedKeys: readonly { readonly bundle: TextBundle; readonly covers: (
       'lumo30',
       'merchandise',
       'monthlyLeaderboard',
-      'paymentDetails',
       'social',
       'stampCollection',
     ),
@@ -91,11 +88,9 @@ const translatedKeys: readonly { readonly bundle: TextBundle; readonly covers: (
   { bundle: accountTexts, covers: (key) => key in verifyIdentityTextsEn },
   {
     bundle: commonTexts,
-    covers: (key) =>
-      key in sharedAreaTextsEn &&
-      (inAreas('article', 'basicInfo', 'kinetRewards', 'mh', 'phoneVerification', 'signUp', 'syncDevice')(key) ||
-        (inAreas('merchandise', 'paymentDetails')(key) && !englishOnlyPaymentKeys.includes(key))),
+    covers: (key) => key in sharedAreaTextsEn && inAreas('article', 'basicInfo', 'kinetRewards', 'mh', 'phoneVerification', 'signUp', 'syncDevice')(key),
   },
+  { bundle: paymentDetailsTexts, covers: inAreas('merchandise', 'paymentDetails') },
 ];
 
 /** The translated texts, by key, in one language. */

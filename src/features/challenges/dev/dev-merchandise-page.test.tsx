@@ -3,10 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { devMerchandiseOpeners } from './dev-merchandise-openers';
 import { DevChallengeMerchandise } from './dev-merchandise-page';
 
-const renderPage = () => renderScreen(<DevChallengeMerchandise />, { registerServices, texts: [challengesTexts] });
+const renderPage = () => renderScreen(<DevChallengeMerchandise />, { registerServices, texts: [challengesTexts, paymentDetailsTexts] });
 
 describe('DevChallengeMerchandise', () => {
   it('offers one button per opener', async () => {

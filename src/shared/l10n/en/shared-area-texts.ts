@@ -1,4 +1,4 @@
-import type { AreaTextsOf, TextsOf } from '@/core/l10n/catalogue-types';
+import type { TextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
 
 /**
@@ -50,36 +50,6 @@ export const sharedAreaTextsEn = {
   paymentDetails_footerPrefix: 'For any discrepancies or concerns regarding this payment, you may ',
   paymentDetails_reportProblemLink: 'Report a Problem',
   paymentDetails_footerSuffix: '.',
-  merchandise_includes: 'INCLUDES:',
-  merchandise_paymentDetails: 'Payment Details',
-  paymentDetails_noRecords: 'No payment records found.',
-  paymentDetails_idLabel: (referenceNumber: string) => `ID: ${referenceNumber}`,
-  paymentDetails_addOnMerchSuffix: ' - Add-On Merch',
-  paymentDetails_challengeLabel: 'Challenge',
-  paymentDetails_items: 'ITEMS',
-  paymentDetails_includes: 'INCLUDES:',
-  paymentDetails_deliverTo: 'DELIVER TO',
-  paymentDetails_emailAddress: 'EMAIL ADDRESS',
-  paymentDetails_address: 'ADDRESS',
-  paymentDetails_pricingDetails: 'PRICING DETAILS',
-  paymentDetails_totalPaid: 'Total paid',
-  paymentDetails_paidOn: (date: string) => `Paid on ${date}`,
-  paymentDetails_discrepancyPrefix: 'For any discrepancies or concerns regarding this payment, you may ',
-  paymentDetails_reportProblem: 'Report a Problem.',
-  paymentDetails_pageTitle: 'Payment Details',
-  paymentDetails_refLabel: (reference: string) => `REF: ${reference}`,
-  paymentDetails_itemsHeader: 'ITEMS',
-  paymentDetails_includesHeader: 'INCLUDES:',
-  paymentDetails_noItems: 'No items',
-  paymentDetails_quantityX: (quantity: number) => `x${quantity}`,
-  paymentDetails_pricingDetailsHeader: 'PRICING DETAILS',
-  paymentDetails_subtotal: 'Subtotal',
-  paymentDetails_deliveryFee: 'Delivery Fee',
-  paymentDetails_sst: 'SST',
-  paymentDetails_sstWithPercent: (percent: number) => `SST (${percent}%)`,
-  paymentDetails_promoCode: (code: string) => `Promo (${code})`,
-  paymentDetails_deliverToTitle: 'DELIVER TO',
-  paymentDetails_phone: 'PHONE NUMBER',
   preRegVisit_downloadGoogleMaps: 'Download Google Maps App',
   preRegVisit_downloadGrab: 'Download Grab App',
   preRegVisit_downloadWaze: 'Download Waze App',
@@ -110,9 +80,3 @@ export const sharedAreaTextsEn = {
 } as const;
 
 export type SharedAreaTexts = TextsOf<typeof sharedAreaTextsEn>;
-
-/** The challenge payment-detail texts, which every language translates; the kit's report-problem footer stays in English. */
-export type PaymentDetailTexts = Omit<
-  AreaTextsOf<SharedAreaTexts, 'merchandise' | 'paymentDetails'>,
-  'paymentDetails_footerPrefix' | 'paymentDetails_reportProblemLink' | 'paymentDetails_footerSuffix'
->;

@@ -1,6 +1,6 @@
 import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
-import type { PaymentDetailTexts, SharedAreaTexts } from '../en/shared-area-texts';
+import type { SharedAreaTexts } from '../en/shared-area-texts';
 
 /** Malay texts of the sign-up, phone verification, basic information, article, rewards, mind-health and sync-device keys that shared components show. */
 export const sharedAreaTextsMs = {
@@ -41,35 +41,4 @@ export const sharedAreaTextsMs = {
   syncDevice_laterButton: 'Kemudian',
   syncDevice_syncNowButton: 'Segerakkan Sekarang',
   syncDevice_title: 'Segerakkan peranti kecergasan anda.',
-  merchandise_includes: 'TERMASUK:',
-  merchandise_paymentDetails: 'Butiran Pembayaran',
-  paymentDetails_noRecords: 'Tiada rekod pembayaran ditemui.',
-  paymentDetails_idLabel: (referenceNumber: string) => `ID: ${referenceNumber}`,
-  paymentDetails_addOnMerchSuffix: ' - Barangan Tambahan',
-  paymentDetails_challengeLabel: 'Cabaran',
-  paymentDetails_items: 'Item',
-  paymentDetails_includes: 'TERMASUK:',
-  paymentDetails_deliverTo: 'Hantar Kepada',
-  paymentDetails_emailAddress: 'ALAMAT E-MEL',
-  paymentDetails_address: 'Alamat',
-  paymentDetails_pricingDetails: 'Butiran Harga',
-  paymentDetails_totalPaid: 'Jumlah dibayar',
-  paymentDetails_paidOn: (date: string) => `Dibayar pada ${date}`,
-  paymentDetails_discrepancyPrefix: 'Untuk sebarang percanggahan atau kebimbangan berkaitan pembayaran ini, anda boleh ',
-  paymentDetails_reportProblem: 'Laporkan Masalah.',
-  paymentDetails_pageTitle: 'Butiran Pembayaran',
-  paymentDetails_refLabel: (reference: string) => `RUJ: ${reference}`,
-  paymentDetails_itemsHeader: 'ITEM',
-  paymentDetails_includesHeader: 'TERMASUK:',
-  paymentDetails_noItems: 'Tiada item',
-  paymentDetails_quantityX: (quantity: number) => `x${quantity}`,
-  paymentDetails_pricingDetailsHeader: 'BUTIRAN HARGA',
-  paymentDetails_subtotal: 'Jumlah Kecil',
-  paymentDetails_deliveryFee: 'Caj Penghantaran',
-  paymentDetails_sst: 'SST',
-  paymentDetails_sstWithPercent: (percent: number) => `SST (${percent}%)`,
-  paymentDetails_promoCode: (code: string) => `Promosi (${code})`,
-  paymentDetails_deliverToTitle: 'HANTAR KEPADA',
-  paymentDetails_phone: 'NOMBOR TELEFON',
-} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'> &
-  PaymentDetailTexts;
+} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'>;

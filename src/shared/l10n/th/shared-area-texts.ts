@@ -1,6 +1,6 @@
 import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
-import { sharedAreaTextsEn, type PaymentDetailTexts, type SharedAreaTexts } from '../en/shared-area-texts';
+import type { SharedAreaTexts } from '../en/shared-area-texts';
 
 /** Thai texts of the sign-up, phone verification, basic information, article, rewards, mind-health and sync-device keys that shared screens show. */
 export const sharedAreaTextsTh = {
@@ -40,35 +40,4 @@ export const sharedAreaTextsTh = {
   syncDevice_laterButton: 'ภายหลัง',
   syncDevice_syncNowButton: 'ซิงค์เลย',
   syncDevice_title: 'ซิงค์อุปกรณ์ฟิตเนสของคุณ',
-  merchandise_includes: 'ประกอบด้วย:',
-  merchandise_paymentDetails: 'รายละเอียดการชำระเงิน',
-  paymentDetails_noRecords: 'ไม่พบประวัติการชำระเงิน',
-  paymentDetails_idLabel: sharedAreaTextsEn.paymentDetails_idLabel,
-  paymentDetails_addOnMerchSuffix: ' - สินค้าเสริม',
-  paymentDetails_challengeLabel: 'ชาเลนจ์',
-  paymentDetails_items: 'รายการ',
-  paymentDetails_includes: 'ประกอบด้วย:',
-  paymentDetails_deliverTo: 'จัดส่งถึง',
-  paymentDetails_emailAddress: 'ที่อยู่อีเมล',
-  paymentDetails_address: 'ที่อยู่',
-  paymentDetails_pricingDetails: 'รายละเอียดราคา',
-  paymentDetails_totalPaid: 'ยอดชำระทั้งหมด',
-  paymentDetails_paidOn: (date: string) => `ชำระเมื่อ ${date}`,
-  paymentDetails_discrepancyPrefix: 'หากมีข้อคลาดเคลื่อนหรือข้อกังวลใดๆ เกี่ยวกับการชำระเงินนี้ คุณสามารถ',
-  paymentDetails_reportProblem: 'รายงานปัญหา',
-  paymentDetails_pageTitle: 'รายละเอียดการชำระเงิน',
-  paymentDetails_refLabel: (reference: string) => `อ้างอิง: ${reference}`,
-  paymentDetails_itemsHeader: 'รายการ',
-  paymentDetails_includesHeader: 'ประกอบด้วย:',
-  paymentDetails_noItems: 'ไม่มีรายการ',
-  paymentDetails_quantityX: sharedAreaTextsEn.paymentDetails_quantityX,
-  paymentDetails_pricingDetailsHeader: 'รายละเอียดราคา',
-  paymentDetails_subtotal: 'ยอดรวมย่อย',
-  paymentDetails_deliveryFee: 'ค่าจัดส่ง',
-  paymentDetails_sst: sharedAreaTextsEn.paymentDetails_sst,
-  paymentDetails_sstWithPercent: sharedAreaTextsEn.paymentDetails_sstWithPercent,
-  paymentDetails_promoCode: (code: string) => `โปรโมชั่น (${code})`,
-  paymentDetails_deliverToTitle: 'จัดส่งถึง',
-  paymentDetails_phone: 'หมายเลขโทรศัพท์',
-} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'> &
-  PaymentDetailTexts;
+} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'>;

@@ -1,6 +1,6 @@
 import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
-import type { PaymentDetailTexts, SharedAreaTexts } from '@/shared/l10n/en/shared-area-texts';
+import type { SharedAreaTexts } from '@/shared/l10n/en/shared-area-texts';
 
 /** The Traditional Chinese (Taiwan) shared-area texts that read differently from the Simplified ones. */
 export const sharedAreaTextsZhTw = {
@@ -37,32 +37,4 @@ export const sharedAreaTextsZhTw = {
   syncDevice_description: '連接您的裝置，追蹤步數並贏得獎勵！',
   syncDevice_laterButton: '稍後',
   syncDevice_title: '同步您的健身裝置。',
-  merchandise_includes: '內含：',
-  merchandise_paymentDetails: '付款明細',
-  paymentDetails_noRecords: '找不到付款紀錄。',
-  paymentDetails_idLabel: (referenceNumber: string) => `編號：${referenceNumber}`,
-  paymentDetails_addOnMerchSuffix: ' - 加購周邊商品',
-  paymentDetails_challengeLabel: '挑戰',
-  paymentDetails_items: '項目',
-  paymentDetails_includes: '內含：',
-  paymentDetails_deliverTo: '寄送至',
-  paymentDetails_emailAddress: '電子郵件地址',
-  paymentDetails_pricingDetails: '價格明細',
-  paymentDetails_totalPaid: '已付總額',
-  paymentDetails_paidOn: (date: string) => `付款日期：${date}`,
-  paymentDetails_discrepancyPrefix: '如對此筆付款有任何差異或疑慮，您可以 ',
-  paymentDetails_reportProblem: '回報問題。',
-  paymentDetails_pageTitle: '付款明細',
-  paymentDetails_refLabel: (reference: string) => `編號：${reference}`,
-  paymentDetails_itemsHeader: '項目',
-  paymentDetails_includesHeader: '內含：',
-  paymentDetails_noItems: '沒有項目',
-  paymentDetails_pricingDetailsHeader: '價格明細',
-  paymentDetails_subtotal: '小計',
-  paymentDetails_deliveryFee: '運費',
-  paymentDetails_promoCode: (code: string) => `優惠（${code}）`,
-  paymentDetails_deliverToTitle: '寄送至',
-  paymentDetails_phone: '電話號碼',
-} as const satisfies Partial<
-  AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'> & PaymentDetailTexts
->;
+} as const satisfies Partial<AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'>>;

@@ -1,6 +1,6 @@
 import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
-import type { PaymentDetailTexts, SharedAreaTexts } from '@/shared/l10n/en/shared-area-texts';
+import type { SharedAreaTexts } from '@/shared/l10n/en/shared-area-texts';
 
 /** Simplified Chinese texts of the sign-up, phone verification, basic information, article, mind-health, device sync and rewards keys that shared screens show. */
 export const sharedAreaTextsZh = {
@@ -40,35 +40,4 @@ export const sharedAreaTextsZh = {
   syncDevice_laterButton: '稍后',
   syncDevice_syncNowButton: '立即同步',
   syncDevice_title: '同步您的健身设备。',
-  merchandise_includes: '包含：',
-  merchandise_paymentDetails: '付款详情',
-  paymentDetails_noRecords: '未找到付款记录。',
-  paymentDetails_idLabel: (referenceNumber: string) => `编号：${referenceNumber}`,
-  paymentDetails_addOnMerchSuffix: ' - 加购周边商品',
-  paymentDetails_challengeLabel: '挑战',
-  paymentDetails_items: '商品',
-  paymentDetails_includes: '包含：',
-  paymentDetails_deliverTo: '收货信息',
-  paymentDetails_emailAddress: '电子邮件地址',
-  paymentDetails_address: '地址',
-  paymentDetails_pricingDetails: '价格明细',
-  paymentDetails_totalPaid: '实付总额',
-  paymentDetails_paidOn: (date: string) => `付款于 ${date}`,
-  paymentDetails_discrepancyPrefix: '如对本次付款有任何疑问或异议，您可以',
-  paymentDetails_reportProblem: '报告问题。',
-  paymentDetails_pageTitle: '付款详情',
-  paymentDetails_refLabel: (reference: string) => `参考号：${reference}`,
-  paymentDetails_itemsHeader: '商品',
-  paymentDetails_includesHeader: '包含：',
-  paymentDetails_noItems: '无商品',
-  paymentDetails_quantityX: (quantity: number) => `x${quantity}`,
-  paymentDetails_pricingDetailsHeader: '价格明细',
-  paymentDetails_subtotal: '小计',
-  paymentDetails_deliveryFee: '运费',
-  paymentDetails_sst: 'SST',
-  paymentDetails_sstWithPercent: (percent: number) => `SST（${percent}%）`,
-  paymentDetails_promoCode: (code: string) => `促销（${code}）`,
-  paymentDetails_deliverToTitle: '收货信息',
-  paymentDetails_phone: '电话号码',
-} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'> &
-  PaymentDetailTexts;
+} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'>;

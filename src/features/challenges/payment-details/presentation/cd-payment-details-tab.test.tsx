@@ -8,6 +8,7 @@ import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { registerServicesWithAreaSlots } from '@/features/challenges/challenges-services.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { challengeJson } from '../../../../../mocks/fixtures/challenges/challenge-json';
 import { merchandiseBlockJson } from '../../../../../mocks/fixtures/challenges/merchandise-challenge';
@@ -20,7 +21,10 @@ const challengeWith = (merchandise: JsonObject | null) =>
   ChallengeModel.fromJson(challengeJson({ id: CHALLENGE_ID, name: 'Run 10K', has_joined: true, merchandise })).toEntity();
 
 const show = (challenge = challengeWith(merchandiseBlockJson)) =>
-  renderScreen(<CdPaymentDetailsTab challenge={challenge} />, { registerServices: registerServicesWithAreaSlots, texts: [challengesTexts] });
+  renderScreen(<CdPaymentDetailsTab challenge={challenge} />, {
+    registerServices: registerServicesWithAreaSlots,
+    texts: [challengesTexts, paymentDetailsTexts],
+  });
 
 /** Answers the challenge's payment details with the given body. */
 const paymentsAre = (body: unknown) => server.use(http.get(apiV2(`/api/challenges/${CHALLENGE_ID}/payment_details`), () => HttpResponse.json(body as never)));

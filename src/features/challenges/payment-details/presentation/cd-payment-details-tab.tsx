@@ -3,6 +3,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
@@ -27,6 +28,7 @@ export interface CdPaymentDetailsTabProps {
 export function CdPaymentDetailsTab({ challenge }: CdPaymentDetailsTabProps) {
   const t = useTexts(challengesTexts);
   const common = useL10n();
+  const paymentTexts = useTexts(paymentDetailsTexts);
   const stack = useNavigator();
   const { pushMerchandiseAddOns } = useService(challengeAreaPagesKey);
   const cubit = usePageCubit(paymentDetailsTabCubitKey, (holder) => void holder.load(challenge.id));
@@ -53,7 +55,7 @@ export function CdPaymentDetailsTab({ challenge }: CdPaymentDetailsTabProps) {
     if (merchandise === null || image === '') {
       return (
         <div className="payment-details payment-details--centred">
-          <p className="payment-details__none">{common.paymentDetails_noRecords}</p>
+          <p className="payment-details__none">{paymentTexts.paymentDetails_noRecords}</p>
         </div>
       );
     }

@@ -1,8 +1,8 @@
-import { useLocaleName } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import type { ChallengePaymentDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-detail';
 import { ChevronRightIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { merchandiseItemPrice } from '@/features/challenges/shared/domain/merchandise-price-text';
-import { useL10n } from '@/shared/l10n/use-l10n';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { MerchPreviewRow } from './merch-preview-row';
 import { dayMonthYearText } from '@/features/challenges/shared/presentation/dates/day-month-year-text';
 
@@ -14,7 +14,7 @@ export interface PaymentCardProps {
 
 /** One payment of the tab: its date, reference, total and merchandise lines; a tap anywhere on it opens the order. */
 export function PaymentCard({ payment, challengeName, onOpen }: PaymentCardProps) {
-  const common = useL10n();
+  const paymentTexts = useTexts(paymentDetailsTexts);
   const localeName = useLocaleName();
   return (
     <article className="payment-card" onClick={onOpen}>
@@ -22,11 +22,11 @@ export function PaymentCard({ payment, challengeName, onOpen }: PaymentCardProps
       <button type="button" className="payment-card__summary">
         <span className="payment-card__line">
           <span className="payment-card__date">{dayMonthYearText(payment.date, localeName).toUpperCase()}</span>
-          <span className="payment-card__reference">{common.paymentDetails_idLabel(payment.refNo)}</span>
+          <span className="payment-card__reference">{paymentTexts.paymentDetails_idLabel(payment.refNo)}</span>
         </span>
         <span className="payment-card__divider" aria-hidden="true" />
         <span className="payment-card__line">
-          <span className="payment-card__title">{`${challengeName}${common.paymentDetails_addOnMerchSuffix}`}</span>
+          <span className="payment-card__title">{`${challengeName}${paymentTexts.paymentDetails_addOnMerchSuffix}`}</span>
           <span className="payment-card__total">{merchandiseItemPrice(payment.currency, payment.grandTotal)}</span>
           <span className="payment-card__chevron" aria-hidden="true">
             <ChevronRightIcon size={18} color="var(--kit-grey-label)" />

@@ -9,12 +9,13 @@ import { clientChallengePhasesTextsMs } from './client-challenge-phases-texts';
 import { hydrationChallengeTextsMs } from './hydration-challenge-texts';
 import { merchandisePaymentTextsMs } from './merchandise-payment-texts';
 import { storyGalleryTextsMs } from './story-gallery-texts';
-import { sharedAreaTextsEn } from '@/shared/l10n/en/shared-area-texts';
-import { sharedAreaTextsMs } from '@/shared/l10n/ms/shared-area-texts';
+import { paymentDetailsTextsEn } from '@/shared/l10n/payment-details/en/payment-details-texts';
+import { paymentDetailsTextsMs } from '@/shared/l10n/payment-details/ms/payment-details-texts';
 
 const en = {
   ...clientChallengePhasesTextsEn,
   ...merchandisePaymentTextsEn,
+  ...paymentDetailsTextsEn,
   ...storyGalleryTextsEn,
   ...hydrationChallengeTextsEn,
   ...cholesterolProgrammeTextsEn,
@@ -22,6 +23,7 @@ const en = {
 const ms = {
   ...clientChallengePhasesTextsMs,
   ...merchandisePaymentTextsMs,
+  ...paymentDetailsTextsMs,
   ...storyGalleryTextsMs,
   ...hydrationChallengeTextsMs,
   ...cholesterolProgrammeTextsMs,
@@ -69,12 +71,12 @@ describe('the Malay challenge campaign texts', () => {
       ms.merchandise_paymentSuccessMessage('aminah@contoh.my'),
       'Semoga berjaya dalam cabaran anda! Resit pembayaran anda telah dihantar ke aminah@contoh.my.',
     ],
-    ['paymentDetails_idLabel', sharedAreaTextsMs.paymentDetails_idLabel('PAY-889'), 'ID: PAY-889'],
-    ['paymentDetails_paidOn', sharedAreaTextsMs.paymentDetails_paidOn('05 Mac 2026'), 'Dibayar pada 05 Mac 2026'],
-    ['paymentDetails_refLabel', sharedAreaTextsMs.paymentDetails_refLabel('TX-12'), 'RUJ: TX-12'],
-    ['paymentDetails_quantityX', sharedAreaTextsMs.paymentDetails_quantityX(3), 'x3'],
-    ['paymentDetails_sstWithPercent', sharedAreaTextsMs.paymentDetails_sstWithPercent(6), 'SST (6%)'],
-    ['paymentDetails_promoCode', sharedAreaTextsMs.paymentDetails_promoCode('RAYA10'), 'Promosi (RAYA10)'],
+    ['paymentDetails_idLabel', ms.paymentDetails_idLabel('PAY-889'), 'ID: PAY-889'],
+    ['paymentDetails_paidOn', ms.paymentDetails_paidOn('05 Mac 2026'), 'Dibayar pada 05 Mac 2026'],
+    ['paymentDetails_refLabel', ms.paymentDetails_refLabel('TX-12'), 'RUJ: TX-12'],
+    ['paymentDetails_quantityX', ms.paymentDetails_quantityX(3), 'x3'],
+    ['paymentDetails_sstWithPercent', ms.paymentDetails_sstWithPercent(6), 'SST (6%)'],
+    ['paymentDetails_promoCode', ms.paymentDetails_promoCode('RAYA10'), 'Promosi (RAYA10)'],
     ['social_intervalWeek', ms.social_intervalWeek(3), 'Minggu 3'],
     ['social_intervalBiweek', ms.social_intervalBiweek(5, 6), 'Minggu 5–6'],
     ['social_themePill', ms.social_themePill(2), 'Tema 2'],
@@ -168,10 +170,10 @@ describe('the Malay challenge campaign texts', () => {
     ],
     [
       'the order details footer',
-      [sharedAreaTextsMs.paymentDetails_discrepancyPrefix, sharedAreaTextsMs.paymentDetails_reportProblem],
+      [ms.paymentDetails_discrepancyPrefix, ms.paymentDetails_reportProblem],
       'Untuk sebarang percanggahan atau kebimbangan berkaitan pembayaran ini, anda boleh Laporkan Masalah.',
     ],
-    ['the payment card title', ['LARIAN MERDEKA', sharedAreaTextsMs.paymentDetails_addOnMerchSuffix], 'LARIAN MERDEKA - Barangan Tambahan'],
+    ['the payment card title', ['LARIAN MERDEKA', ms.paymentDetails_addOnMerchSuffix], 'LARIAN MERDEKA - Barangan Tambahan'],
     ['the language question', [ms.lumo30_whatLanguagePrefix, ms.lumo30_whatLanguageHighlight, ms.lumo30_whatLanguageSuffix], 'Apakah bahasa yang anda gemari?'],
     ['the rejection reason', [ms.social_reasonPrefix, 'Foto kabur'], 'Sebab: Foto kabur'],
     [
@@ -217,6 +219,7 @@ describe('the Malay challenge campaign texts', () => {
     'challengeDetail_infoBannerSuffix',
     'merchandise_termsCheckboxSeparator',
     'merchandise_termsDialogOk',
+    'paymentDetails_sst',
     'social_filterVideo',
     'social_officialName',
     'hydrenHydration_finisherThresholdPercent',
@@ -226,10 +229,6 @@ describe('the Malay challenge campaign texts', () => {
     'lumo30_healthCoachHelpEmail',
   ] as const)('keep %s as in English', (key) => {
     expect(ms[key]).toBe(en[key]);
-  });
-
-  it('keep the tax label of the payment details as in English', () => {
-    expect(sharedAreaTextsMs.paymentDetails_sst).toBe(sharedAreaTextsEn.paymentDetails_sst);
   });
 
   it('break every plain text where the English one breaks', () => {

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { paymentDetailsTextsTh } from '@/shared/l10n/payment-details/th/payment-details-texts';
 import { cholesterolProgrammeTextsEn } from '../en/cholesterol-programme-texts';
 import { clientChallengePhasesTextsEn } from '../en/client-challenge-phases-texts';
 import { hydrationChallengeTextsEn } from '../en/hydration-challenge-texts';
 import { cholesterolProgrammeTextsTh as lumo } from './cholesterol-programme-texts';
 import { clientChallengePhasesTextsTh as phases } from './client-challenge-phases-texts';
 import { hydrationChallengeTextsTh as hydration } from './hydration-challenge-texts';
-import { sharedAreaTextsTh } from '@/shared/l10n/th/shared-area-texts';
 import { merchandisePaymentTextsTh } from './merchandise-payment-texts';
 import { storyGalleryTextsTh as story } from './story-gallery-texts';
 
-/** The challenge texts with the payment-detail texts the challenges read from the common texts. */
-const merch = { ...merchandisePaymentTextsTh, ...sharedAreaTextsTh };
+const merch = { ...merchandisePaymentTextsTh, ...paymentDetailsTextsTh };
 
 describe('the Thai campaign, merchandise and story texts', () => {
   it.each([

@@ -8,15 +8,15 @@ import { cholesterolProgrammeTextsZhTw } from './cholesterol-programme-texts';
 import { clientChallengePhasesTextsZhTw } from './client-challenge-phases-texts';
 import { hydrationChallengeTextsZhTw } from './hydration-challenge-texts';
 import { merchandisePaymentTextsZhTw } from './merchandise-payment-texts';
-import { sharedAreaTextsZh } from '@/shared/l10n/zh/shared-area-texts';
-import { sharedAreaTextsZhTw } from '@/shared/l10n/zh-tw/shared-area-texts';
 import { storyGalleryTextsZhTw } from './story-gallery-texts';
+import { paymentDetailsTextsZh } from '@/shared/l10n/payment-details/zh/payment-details-texts';
+import { paymentDetailsTextsZhTw } from '@/shared/l10n/payment-details/zh-tw/payment-details-texts';
 
 // Taiwan reads the Simplified texts with its own ones laid over them, as the bundle does.
 const lumo = { ...cholesterolProgrammeTextsZh, ...cholesterolProgrammeTextsZhTw };
 const phases = { ...clientChallengePhasesTextsZh, ...clientChallengePhasesTextsZhTw };
 const hydration = { ...hydrationChallengeTextsZh, ...hydrationChallengeTextsZhTw };
-const merch = { ...merchandisePaymentTextsZh, ...sharedAreaTextsZh, ...merchandisePaymentTextsZhTw, ...sharedAreaTextsZhTw };
+const merch = { ...merchandisePaymentTextsZh, ...paymentDetailsTextsZh, ...merchandisePaymentTextsZhTw, ...paymentDetailsTextsZhTw };
 const story = { ...storyGalleryTextsZh, ...storyGalleryTextsZhTw };
 
 describe('the Traditional Chinese (Taiwan) campaign, merchandise and story texts', () => {

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { paymentDetailsTextsZh } from '@/shared/l10n/payment-details/zh/payment-details-texts';
 import { cholesterolProgrammeTextsZh as lumo } from './cholesterol-programme-texts';
 import { clientChallengePhasesTextsZh as phases } from './client-challenge-phases-texts';
 import { hydrationChallengeTextsZh as hydration } from './hydration-challenge-texts';
-import { sharedAreaTextsZh } from '@/shared/l10n/zh/shared-area-texts';
 import { merchandisePaymentTextsZh } from './merchandise-payment-texts';
 import { storyGalleryTextsZh as story } from './story-gallery-texts';
 
-/** The challenge texts with the payment-detail texts the challenges read from the common texts. */
-const merch = { ...merchandisePaymentTextsZh, ...sharedAreaTextsZh };
+const merch = { ...merchandisePaymentTextsZh, ...paymentDetailsTextsZh };
 
 describe('the Simplified Chinese campaign, merchandise and story texts', () => {
   it.each([

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import type { CommonTexts } from '@/shared/l10n/common-texts';
+import type { PaymentDetailsTexts } from '@/shared/l10n/payment-details/en/payment-details-texts';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
 import { featureLabel } from '@/features/challenges/detail/presentation/navigation/section-labels';
 import { ShapesOutlineIcon, TrophyOutlineIcon } from './activity-card-icons';
@@ -23,8 +23,8 @@ const arts = new Map<ChallengeDetailTab, ActivityCardArt>([
 export function activityCardLook(
   feature: ChallengeDetailTab,
   texts: ChallengesTexts,
-  common: CommonTexts,
+  paymentTexts: PaymentDetailsTexts,
 ): { readonly label: string; readonly art: ActivityCardArt } {
   const art = arts.get(feature);
-  return art ? { label: featureLabel(feature, texts, common), art } : { label: '', art: { Icon: ShapesOutlineIcon } };
+  return art ? { label: featureLabel(feature, texts, paymentTexts), art } : { label: '', art: { Icon: ShapesOutlineIcon } };
 }

@@ -4,12 +4,14 @@ import { TextStore } from '@/core/l10n/text-store';
 import { commonTexts } from '@/shared/l10n/common-texts';
 import { commonTextsIn, renderWithTexts } from '@/shared/presentation/kit/kit-render.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
 import { CdActivitiesGrid } from './cd-activities-grid';
 
 const store = new TextStore('en', [
   { bundle: commonTexts, texts: await commonTextsIn('en') },
   { bundle: challengesTexts, texts: await challengesTexts.load.en() },
+  { bundle: paymentDetailsTexts, texts: await paymentDetailsTexts.load.en() },
 ]);
 
 function showGrid(features: readonly ChallengeDetailTab[]) {

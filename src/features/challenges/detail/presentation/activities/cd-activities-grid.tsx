@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
-import { useL10n } from '@/shared/l10n/use-l10n';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { activityCardLook } from './activity-cards';
 import './cd-activities-grid.css';
 
@@ -14,11 +14,11 @@ interface CdActivitiesGridProps {
 /** The Activities section: one large card per extra feature of the challenge, one under the other. */
 export function CdActivitiesGrid({ features, onTap }: CdActivitiesGridProps) {
   const t = useTexts(challengesTexts);
-  const common = useL10n();
+  const paymentTexts = useTexts(paymentDetailsTexts);
   return (
     <ul className="cd-activities">
       {features.map((feature) => {
-        const { label, art } = activityCardLook(feature, t, common);
+        const { label, art } = activityCardLook(feature, t, paymentTexts);
         return (
           <li key={feature.name}>
             <button type="button" className="cd-activity-card" onClick={() => onTap(feature)}>

@@ -6,7 +6,7 @@ import type { RouteTarget } from '@/core/routing/route-target';
 import { registerChallengeAreaSlots } from '@/features/challenges/challenges-area-slots';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { challengesBundleEn } from '@/features/challenges/texts/challenges-texts-en';
-import { commonBundleEn } from '@/shared/l10n/common-texts-en';
+import { paymentDetailsTextsEn } from '@/shared/l10n/payment-details/en/payment-details-texts';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
 import {
   CHALLENGE_ID,
@@ -45,7 +45,7 @@ async function detailPage(fields = {}) {
         cubit,
         stack: rendered.stack,
         texts: challengesBundleEn,
-        common: commonBundleEn,
+        paymentTexts: paymentDetailsTextsEn,
         isMounted: () => mounted,
       });
     });

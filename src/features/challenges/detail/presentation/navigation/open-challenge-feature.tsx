@@ -13,7 +13,7 @@ import {
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import type { CommonTexts } from '@/shared/l10n/common-texts';
+import type { PaymentDetailsTexts } from '@/shared/l10n/payment-details/en/payment-details-texts';
 import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
 import { ChallengeDetailCubitProvider } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit-context';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
@@ -29,7 +29,7 @@ export interface OpenChallengeFeatureArgs {
   /** The detail page's stack. */
   readonly stack: PageStack;
   readonly texts: ChallengesTexts;
-  readonly common: CommonTexts;
+  readonly paymentTexts: PaymentDetailsTexts;
   /** Whether the detail page is still on screen. */
   readonly isMounted: () => boolean;
   /** The detail page's join action, for the details content. */
@@ -72,7 +72,16 @@ function routeOf(tab: ChallengeDetailTab, challengeId: number): { readonly route
  * closed quiz may have earned points, so the challenge is reloaded when the detail page is
  * still there to show it. Settles when the opened page closes.
  */
-export async function openChallengeFeature({ tab, challengeId, cubit, stack, texts, common, isMounted, onJoin }: OpenChallengeFeatureArgs): Promise<void> {
+export async function openChallengeFeature({
+  tab,
+  challengeId,
+  cubit,
+  stack,
+  texts,
+  paymentTexts,
+  isMounted,
+  onJoin,
+}: OpenChallengeFeatureArgs): Promise<void> {
   logOpening(tab, challengeId);
   const own = routeOf(tab, challengeId);
   if (own !== null) {
@@ -82,7 +91,7 @@ export async function openChallengeFeature({ tab, challengeId, cubit, stack, tex
   }
   const page = (
     <ChallengeDetailCubitProvider cubit={cubit}>
-      <ChallengeFeaturePage title={featureLabel(tab, texts, common)} tab={tab} content={<ChallengeFeatureContent tab={tab} onJoin={onJoin} />} />
+      <ChallengeFeaturePage title={featureLabel(tab, texts, paymentTexts)} tab={tab} content={<ChallengeFeatureContent tab={tab} onJoin={onJoin} />} />
     </ChallengeDetailCubitProvider>
   );
   await AppNavigator.push(stack, page, '/challenges/feature', { screenClass: 'ChallengeFeaturePage' });

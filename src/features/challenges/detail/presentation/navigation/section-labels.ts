@@ -1,5 +1,5 @@
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
-import type { CommonTexts } from '@/shared/l10n/common-texts';
+import type { PaymentDetailsTexts } from '@/shared/l10n/payment-details/en/payment-details-texts';
 import { ChallengeDetailTab } from '@/features/challenges/detail/presentation/state/challenge-detail-tab';
 import { ChallengeNavSection } from '@/features/challenges/shared/presentation/state/challenge-nav-section';
 
@@ -13,13 +13,13 @@ const SECTION_LABELS = new Map<ChallengeNavSection, TextOf>([
 ]);
 
 /** The titles of the features; the story's is the same in every language. */
-const FEATURE_LABELS = new Map<ChallengeDetailTab, (texts: ChallengesTexts, common: CommonTexts) => string>([
+const FEATURE_LABELS = new Map<ChallengeDetailTab, (texts: ChallengesTexts, paymentTexts: PaymentDetailsTexts) => string>([
   [ChallengeDetailTab.story, () => 'Story Submission'],
   [ChallengeDetailTab.gallery, (texts) => texts.challengeDetail_gallery],
   [ChallengeDetailTab.quiz, (texts) => texts.challengeDetail_quiz],
   [ChallengeDetailTab.results, (texts) => texts.challengeDetail_results],
   [ChallengeDetailTab.stamps, (texts) => texts.challengeDetail_stamps],
-  [ChallengeDetailTab.paymentDetails, (_texts, common) => common.paymentDetails_pageTitle],
+  [ChallengeDetailTab.paymentDetails, (_texts, paymentTexts) => paymentTexts.paymentDetails_pageTitle],
 ]);
 
 /** The name of a bottom section, in the bar and as the page title. */
@@ -28,6 +28,6 @@ export function sectionLabel(section: ChallengeNavSection, texts: ChallengesText
 }
 
 /** The title of a feature opened on a page of its own; empty for the tabs that never open one. */
-export function featureLabel(tab: ChallengeDetailTab, texts: ChallengesTexts, common: CommonTexts): string {
-  return FEATURE_LABELS.get(tab)?.(texts, common) ?? '';
+export function featureLabel(tab: ChallengeDetailTab, texts: ChallengesTexts, paymentTexts: PaymentDetailsTexts): string {
+  return FEATURE_LABELS.get(tab)?.(texts, paymentTexts) ?? '';
 }

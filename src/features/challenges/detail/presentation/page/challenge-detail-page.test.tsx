@@ -6,6 +6,7 @@ import { showCheckpointCompletedDialog } from '@/features/challenges/shared/pres
 import { showChallengeNavTutorialIfNeeded } from '@/features/challenges/detail/presentation/tutorial/show-challenge-nav-tutorial';
 import { signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
@@ -51,7 +52,7 @@ afterEach(() => {
 async function openPage(props: ChallengeDetailPageProps) {
   const session = await signedIn();
   return renderScreen(<ChallengeDetailPage {...props} />, {
-    texts: [challengesTexts],
+    texts: [challengesTexts, paymentDetailsTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, session);
       registerServicesWithAreaSlots(registry);

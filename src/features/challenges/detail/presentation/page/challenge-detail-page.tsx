@@ -25,6 +25,7 @@ import { ChallengeBody } from '@/features/challenges/shared/presentation/summary
 import { ChallengeStoryError } from '@/features/challenges/shared/presentation/page/challenge-story-error';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
@@ -83,6 +84,7 @@ function pageSections(state: ChallengeDetailState) {
 function ChallengeDetailView({ cubit, challengeId, celebrateCheckpointName }: ChallengeDetailViewProps) {
   const texts = useTexts(challengesTexts);
   const common = useL10n();
+  const paymentTexts = useTexts(paymentDetailsTexts);
   const stack = useNavigator();
   const { pushMerchandiseAddOns } = useService(challengeAreaPagesKey);
   const { deeplinkBaseUrl } = useAppData();
@@ -101,7 +103,7 @@ function ChallengeDetailView({ cubit, challengeId, celebrateCheckpointName }: Ch
   useNavTutorialSchedule({ showsBar, activitiesIndex: sections.indexOf(ChallengeNavSection.activities), sectionCount: sections.length, barRef });
 
   const openFeature = (tab: ChallengeDetailTab) =>
-    void openChallengeFeature({ tab, challengeId, cubit, stack, texts, common, isMounted: () => mounted.current, onJoin });
+    void openChallengeFeature({ tab, challengeId, cubit, stack, texts, paymentTexts, isMounted: () => mounted.current, onJoin });
   const openAddOns = () => {
     if (challenge?.merchandise == null) return;
     void pushMerchandiseAddOns(stack, { merchandise: challenge.merchandise, challengeName: challenge.name, challengeId: challenge.id, terms: challenge.terms });

@@ -1,7 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { ShimmerBone } from '@/shared/presentation/kit/skeletons/shimmer-bone';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { useL10n } from '@/shared/l10n/use-l10n';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { ConfirmationPromoRow } from './confirmation-promo-row';
 import type { MerchandiseConfirmationCubit } from './merchandise-confirmation-cubit';
 import type { MerchandiseConfirmationState } from './merchandise-confirmation-state';
@@ -14,13 +14,13 @@ interface ConfirmationFeeRowsProps {
 /** The price of the order: the fee rows of the preview (or their skeleton, or the preview's error), then the promo row. */
 export function ConfirmationFeeRows({ state, cubit }: ConfirmationFeeRowsProps) {
   const t = useTexts(challengesTexts);
-  const common = useL10n();
+  const paymentTexts = useTexts(paymentDetailsTexts);
   const showPromo = state.isLoadingPreview || state.grandTotal > 0;
   return (
     <section className="merch-confirmation-section" aria-labelledby="merch-confirmation-fees" aria-busy={state.isLoadingPreview}>
       <div className="merch-confirmation-fees__header">
         <h2 id="merch-confirmation-fees" className="merch-confirmation-section__heading">
-          {common.merchandise_paymentDetails}
+          {paymentTexts.merchandise_paymentDetails}
         </h2>
         <span className="merch-confirmation-fees__badge">{t.merchandise_pendingPayment}</span>
       </div>

@@ -3,7 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import type { ChallengeMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-merchandise';
 import type { ChallengePaymentOption } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-option';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { useL10n } from '@/shared/l10n/use-l10n';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { MerchandiseQuantityStepper } from '../components/merchandise-quantity-stepper';
 import { ConfirmationItemRow } from './confirmation-item-row';
 import type { MerchandiseConfirmationCubit } from './merchandise-confirmation-cubit';
@@ -35,14 +35,14 @@ export function ConfirmationItemsSection({ challengeName, state, cubit }: Confir
 }
 
 function ItemGroup({ title, amount, children }: { readonly title: string; readonly amount?: string | null; readonly children: ReactNode }) {
-  const common = useL10n();
+  const paymentTexts = useTexts(paymentDetailsTexts);
   return (
     <div className="merch-confirmation-group">
       <div className="merch-confirmation-group__header">
         <h3 className="merch-confirmation-group__title">{title}</h3>
         {amount != null && <span className="merch-confirmation-group__amount">{amount}</span>}
       </div>
-      <p className="merch-confirmation-group__includes">{common.merchandise_includes}</p>
+      <p className="merch-confirmation-group__includes">{paymentTexts.merchandise_includes}</p>
       <ul className="merch-confirmation-group__rows">{children}</ul>
     </div>
   );

@@ -6,6 +6,7 @@ import { DeliveryAddressModel } from '@/shared/data/models/delivery-address-mode
 import { UserModel } from '@/shared/data/models/user-model';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { renderScreen } from '@/test/render-screen';
 import { server } from '@/test/msw-server';
 import { addressBookJson } from '../../../../../../mocks/fixtures/account-addresses';
@@ -53,7 +54,7 @@ async function openConfirmation(props: Partial<MerchandisePaymentConfirmationPag
       cartItems={[tShirtInM()]}
       {...props}
     />,
-    { registerServices, texts: [challengesTexts] },
+    { registerServices, texts: [challengesTexts, paymentDetailsTexts] },
   );
   return { ...rendered, previewBodies };
 }
@@ -232,7 +233,7 @@ describe('the payment confirmation page', () => {
     { case: 'a known dial code with a flag and the formatted number', address: addressBookJson[0]!, phone: '🇲🇾(+60) 123456789' },
     { case: 'no dial code as stored', address: addressBookJson[2]!, phone: '0312345678' },
   ])('shows the delivery phone of $case, and its pencil goes back to where it was chosen', async ({ address, phone }) => {
-    const { stack } = await renderScreen(<main>Add-ons</main>, { registerServices, texts: [challengesTexts] });
+    const { stack } = await renderScreen(<main>Add-ons</main>, { registerServices, texts: [challengesTexts, paymentDetailsTexts] });
     act(() => {
       void pushMerchandisePaymentConfirmation(stack, {
         challengeName: 'Merdeka Run',

@@ -3,7 +3,7 @@ import type { ChallengePaymentDetail } from '@/features/challenges/shared/domain
 import type { ChallengePaymentMerchandise } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-merchandise';
 import { merchandiseItemPrice } from '@/features/challenges/shared/domain/merchandise-price-text';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { useL10n } from '@/shared/l10n/use-l10n';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { isFreeEntry, paymentItemsTitle } from '@/features/challenges/payment-details/domain/payment-order-rules';
 import { MerchLinePrices } from '@/features/challenges/payment-details/presentation/merch-line-prices';
 
@@ -14,18 +14,18 @@ export interface OrderItemsSectionProps {
 
 /** What was bought: the entry or add-on title with the merchandise total (none for a free entry), then each merchandise line. */
 export function OrderItemsSection({ payment, challengeName }: OrderItemsSectionProps) {
-  const common = useL10n();
+  const paymentTexts = useTexts(paymentDetailsTexts);
   const lines = payment.merchandises;
   return (
     <section className="payment-order__section">
-      <h3 className="payment-order__heading">{common.paymentDetails_items}</h3>
+      <h3 className="payment-order__heading">{paymentTexts.paymentDetails_items}</h3>
       <div className="payment-order-items__title-row">
-        <span className="payment-order-items__title">{paymentItemsTitle(payment, challengeName, common.paymentDetails_addOnMerchSuffix)}</span>
+        <span className="payment-order-items__title">{paymentItemsTitle(payment, challengeName, paymentTexts.paymentDetails_addOnMerchSuffix)}</span>
         {!isFreeEntry(payment) && <span className="payment-order-items__total">{merchandiseItemPrice(payment.currency, payment.merchandiseTotal)}</span>}
       </div>
       {lines.length > 0 && (
         <>
-          <h4 className="payment-order-items__includes">{common.paymentDetails_includes}</h4>
+          <h4 className="payment-order-items__includes">{paymentTexts.paymentDetails_includes}</h4>
           <ul className="payment-order-items__lines">
             {lines.map((line, index) => (
               <MerchItemRow key={`${line.challengeMerchandiseId}-${index}`} line={line} currency={payment.currency} />

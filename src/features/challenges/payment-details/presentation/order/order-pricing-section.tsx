@@ -1,17 +1,17 @@
-import { useLocaleName } from '@/core/l10n/l10n-provider';
+import { useLocaleName, useTexts } from '@/core/l10n/l10n-provider';
 import type { ChallengePaymentDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-payment-detail';
 import { merchandiseItemPrice } from '@/features/challenges/shared/domain/merchandise-price-text';
-import { useL10n } from '@/shared/l10n/use-l10n';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { dayMonthYearText } from '@/features/challenges/shared/presentation/dates/day-month-year-text';
 
 /** Each price line of the payment in order, then the total paid and the day it was paid. */
 export function OrderPricingSection({ payment }: { readonly payment: ChallengePaymentDetail }) {
-  const common = useL10n();
+  const paymentTexts = useTexts(paymentDetailsTexts);
   const localeName = useLocaleName();
   const amount = (value: number) => merchandiseItemPrice(payment.currency, value);
   return (
     <section className="payment-order__section">
-      <h3 className="payment-order__heading">{common.paymentDetails_pricingDetails}</h3>
+      <h3 className="payment-order__heading">{paymentTexts.paymentDetails_pricingDetails}</h3>
       <dl className="payment-order-pricing">
         {payment.breakdown.map((line, index) => (
           <div key={`${line.label}-${index}`} className="payment-order-pricing__row">
@@ -21,10 +21,10 @@ export function OrderPricingSection({ payment }: { readonly payment: ChallengePa
         ))}
       </dl>
       <div className="payment-order-total">
-        <span className="payment-order-total__label">{common.paymentDetails_totalPaid}</span>
+        <span className="payment-order-total__label">{paymentTexts.paymentDetails_totalPaid}</span>
         <span className="payment-order-total__figures">
           <span className="payment-order-total__amount">{amount(payment.grandTotal)}</span>
-          <span className="payment-order-total__paid-on">{common.paymentDetails_paidOn(dayMonthYearText(payment.date, localeName))}</span>
+          <span className="payment-order-total__paid-on">{paymentTexts.paymentDetails_paidOn(dayMonthYearText(payment.date, localeName))}</span>
         </span>
       </div>
     </section>

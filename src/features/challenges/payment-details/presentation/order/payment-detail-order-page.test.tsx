@@ -5,6 +5,7 @@ import { ChallengePaymentDetailModel } from '@/features/challenges/shared/data/m
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { PaymentDetailOrderPage } from './payment-detail-order-page';
 
 const deployment = vi.hoisted(() => ({ mailbox: null as string | null }));
@@ -37,7 +38,7 @@ const paymentJson = (fields: JsonObject = {}): JsonObject => ({
 
 const show = (fields?: JsonObject) =>
   renderScreen(<PaymentDetailOrderPage payment={ChallengePaymentDetailModel.fromJson(paymentJson(fields)).toEntity()} challengeName="Run 10K" />, {
-    texts: [challengesTexts],
+    texts: [challengesTexts, paymentDetailsTexts],
   });
 
 /** The value of a delivery row, found by its label. */

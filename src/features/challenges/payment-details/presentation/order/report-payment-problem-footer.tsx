@@ -1,7 +1,8 @@
 import { debugLog } from '@/core/logging/debug-log';
 import { platformServices } from '@/core/platform/platform-services';
 import { customerCareMailbox } from '@/shared/l10n/text-settings';
-import { useL10n } from '@/shared/l10n/use-l10n';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
+import { useTexts } from '@/core/l10n/l10n-provider';
 import { paymentProblemMailto } from '@/features/challenges/payment-details/domain/payment-problem-mail';
 
 /**
@@ -9,7 +10,7 @@ import { paymentProblemMailto } from '@/features/challenges/payment-details/doma
  * mailbox is the deployment's; without one the line is left out, as it would lead nowhere.
  */
 export function ReportPaymentProblemFooter({ referenceNumber }: { readonly referenceNumber: string }) {
-  const common = useL10n();
+  const paymentTexts = useTexts(paymentDetailsTexts);
   const mailbox = customerCareMailbox;
   if (mailbox === null) return null;
   // A mail app that cannot take the message leaves the page as it was.
@@ -19,9 +20,9 @@ export function ReportPaymentProblemFooter({ referenceNumber }: { readonly refer
       .catch((error: unknown) => debugLog(`[PaymentOrder] ❌ the mail app did not open: ${String(error)}`));
   return (
     <p className="payment-order-footer">
-      {common.paymentDetails_discrepancyPrefix}
+      {paymentTexts.paymentDetails_discrepancyPrefix}
       <button type="button" className="payment-order-footer__link" onClick={reportProblem}>
-        {common.paymentDetails_reportProblem}
+        {paymentTexts.paymentDetails_reportProblem}
       </button>
     </p>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { renderScreen } from '@/test/render-screen';
 import { left } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
@@ -14,7 +15,7 @@ async function openTab() {
     <AchievementsCubitProvider cubit={held.cubit}>
       <ChallengeAchievementsTab />
     </AchievementsCubitProvider>,
-    { texts: [challengesTexts] },
+    { texts: [challengesTexts, paymentDetailsTexts] },
   );
   const answer = (index: number, result: Parameters<(typeof held.asked)[number]['answer']>[0]) => act(() => held.asked[index]!.answer(result));
   return { ...held, ...screenSetup, answer };

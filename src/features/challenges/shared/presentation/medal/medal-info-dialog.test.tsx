@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { ChallengeAchievementChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement-challenge';
 import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 import { server } from '@/test/msw-server';
@@ -34,7 +35,7 @@ function serveMedal(answer: () => Response = () => new HttpResponse(PNG)) {
 }
 
 async function openDialog(shown: ChallengeAchievement = rankedMedal) {
-  const setup = await renderScreen(<main />, { texts: [challengesTexts] });
+  const setup = await renderScreen(<main />, { texts: [challengesTexts, paymentDetailsTexts] });
   await act(async () => void showMedalInfoDialog(setup.stack, shown));
   const dialog = screen.getByRole('dialog', { name: shown.name });
   const download = () => act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Download' })));

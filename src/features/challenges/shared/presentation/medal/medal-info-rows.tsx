@@ -1,6 +1,6 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { useL10n } from '@/shared/l10n/use-l10n';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import type { ChallengeAchievement } from '@/features/challenges/shared/domain/entities/challenges/challenge-achievement';
 import { medalDateText } from './medal-date-text';
 import { medalResult } from './medal-result';
@@ -8,13 +8,13 @@ import { medalResult } from './medal-result';
 /** The label-and-value rows of a medal won in a challenge: its end date, the medal's kind and the result that earned it. */
 export function MedalInfoRows({ medal }: { readonly medal: ChallengeAchievement }) {
   const t = useTexts(challengesTexts);
-  const common = useL10n();
+  const paymentTexts = useTexts(paymentDetailsTexts);
   const challenge = medal.challenge;
   if (!challenge) return null;
   const result = medalResult(medal, t);
   const rows: ReadonlyArray<readonly [string, string]> = [
     ...(challenge.endDate !== '' ? [[t.lumo30_dateLabel, medalDateText(challenge.endDate)] as const] : []),
-    [common.paymentDetails_challengeLabel, result.medalType],
+    [paymentTexts.paymentDetails_challengeLabel, result.medalType],
     [result.label, result.value],
   ];
   return (

@@ -1,0 +1,31 @@
+import type { PaymentDetailsTexts } from '../en/payment-details-texts';
+
+/** The Traditional Chinese (Taiwan) payment-detail texts that read differently from the Simplified ones. */
+export const paymentDetailsTextsZhTw = {
+  merchandise_includes: '內含：',
+  merchandise_paymentDetails: '付款明細',
+  paymentDetails_noRecords: '找不到付款紀錄。',
+  paymentDetails_idLabel: (referenceNumber: string) => `編號：${referenceNumber}`,
+  paymentDetails_addOnMerchSuffix: ' - 加購周邊商品',
+  paymentDetails_challengeLabel: '挑戰',
+  paymentDetails_items: '項目',
+  paymentDetails_includes: '內含：',
+  paymentDetails_deliverTo: '寄送至',
+  paymentDetails_emailAddress: '電子郵件地址',
+  paymentDetails_pricingDetails: '價格明細',
+  paymentDetails_totalPaid: '已付總額',
+  paymentDetails_paidOn: (date: string) => `付款日期：${date}`,
+  paymentDetails_discrepancyPrefix: '如對此筆付款有任何差異或疑慮，您可以 ',
+  paymentDetails_reportProblem: '回報問題。',
+  paymentDetails_pageTitle: '付款明細',
+  paymentDetails_refLabel: (reference: string) => `編號：${reference}`,
+  paymentDetails_itemsHeader: '項目',
+  paymentDetails_includesHeader: '內含：',
+  paymentDetails_noItems: '沒有項目',
+  paymentDetails_pricingDetailsHeader: '價格明細',
+  paymentDetails_subtotal: '小計',
+  paymentDetails_deliveryFee: '運費',
+  paymentDetails_promoCode: (code: string) => `優惠（${code}）`,
+  paymentDetails_deliverToTitle: '寄送至',
+  paymentDetails_phone: '電話號碼',
+} as const satisfies Partial<PaymentDetailsTexts>;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { renderScreen } from '@/test/render-screen';
 import { paymentDetailScenarios } from '@mocks/handlers/settings';
 import { paymentTransactionIds } from '@mocks/fixtures/settings/payment-transactions';
@@ -10,7 +11,7 @@ import { PaymentDetailPage } from './payment-detail-page';
 async function openDetail(transactionId: number, fallbackTitle = 'Pharmacy delivery') {
   const rendered = await renderScreen(<PaymentDetailPage transactionId={transactionId} fallbackTitle={fallbackTitle} />, {
     registerServices,
-    texts: [settingsTexts],
+    texts: [settingsTexts, paymentDetailsTexts],
   });
   await screen.findByRole('heading', { name: 'Payment Details' });
   return rendered;

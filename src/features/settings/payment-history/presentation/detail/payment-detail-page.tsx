@@ -1,5 +1,7 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { ReportProblemFooter } from '@/shared/presentation/kit/support-footers/report-problem-footer';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import type { PaymentTransactionDetail } from '../../domain/entities/payment-transaction-detail';
@@ -7,7 +9,6 @@ import { PaymentErrorView } from '../payment-error-view';
 import { paymentDetailCubitKey } from './payment-detail-cubit';
 import { DeliverToBlock, PaymentDetailHeader, PricingBlock, TotalPaidBlock } from './payment-detail-sections';
 import { PaymentDetailSkeleton } from './payment-detail-skeleton';
-import { usePaymentDetailTexts } from './payment-detail-texts';
 import { PaymentItemsBlock } from './payment-items-block';
 import { PaymentPricingView } from './payment-pricing-view';
 import '../payment-history.css';
@@ -24,7 +25,7 @@ export interface PaymentDetailPageProps {
  * load and its failure.
  */
 export function PaymentDetailPage({ transactionId, fallbackTitle }: PaymentDetailPageProps) {
-  const t = usePaymentDetailTexts();
+  const t = useTexts(paymentDetailsTexts);
   const cubit = usePageCubit(paymentDetailCubitKey, (created) => void created.load(transactionId));
   const { detail, isLoading, error } = useCubitState(cubit);
 

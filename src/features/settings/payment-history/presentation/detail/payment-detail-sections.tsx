@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import type { PaymentDeliveryAddress, PaymentPayerDetails, PaymentTransactionDetail } from '../../domain/entities/payment-transaction-detail';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { referenceLine } from '../list/payment-transaction-card';
 import { PaymentHistoryFormatter } from '../payment-history-formatter';
-import { usePaymentDetailTexts } from './payment-detail-texts';
 import { ringgitAmount, type PaymentPricingView } from './payment-pricing-view';
 
 /** The product name, else the items' title, else the name the list card showed; each as received when not blank. */
@@ -42,7 +42,7 @@ interface DeliverToRow {
  * recipient's name the block opens with the "DELIVER TO" heading alone.
  */
 export function DeliverToBlock({ payer, address }: { readonly payer: PaymentPayerDetails; readonly address: PaymentDeliveryAddress | null }) {
-  const t = usePaymentDetailTexts();
+  const t = useTexts(paymentDetailsTexts);
   const name = address?.name?.trim() ?? '';
   const fullAddress = address?.fullAddress?.trim() ?? '';
   const phone = address?.phone?.trim() ?? '';
@@ -81,7 +81,7 @@ export function DeliverToBlock({ payer, address }: { readonly payer: PaymentPaye
 
 /** The price breakdown: subtotal, then the delivery fee, the tax and the promo's deduction when there are any. */
 export function PricingBlock({ view }: { readonly view: PaymentPricingView }) {
-  const t = usePaymentDetailTexts();
+  const t = useTexts(paymentDetailsTexts);
   const { subtotal, deliveryFee, sst, sstPercentage, promo, promoDiscount } = view;
   return (
     <section className="st-payment-detail__frame" aria-labelledby="st-payment-pricing-title">
@@ -111,7 +111,7 @@ function PricingRow({ label, value, deduction = false }: { readonly label: strin
 
 /** What was paid, and on which day (the payment's, else its creation's). */
 export function TotalPaidBlock({ detail }: { readonly detail: PaymentTransactionDetail }) {
-  const t = usePaymentDetailTexts();
+  const t = useTexts(paymentDetailsTexts);
   const paidOn = PaymentHistoryFormatter.shortDate(detail.paidAt ?? detail.createdAt);
   return (
     <div className="st-payment-total">

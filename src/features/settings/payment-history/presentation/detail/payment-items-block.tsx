@@ -1,11 +1,12 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import type { PaymentDetailItem, PaymentTransactionDetail } from '../../domain/entities/payment-transaction-detail';
 import { PaymentHistoryFormatter } from '../payment-history-formatter';
-import { usePaymentDetailTexts } from './payment-detail-texts';
 import { itemsTotal, ringgitAmount } from './payment-pricing-view';
 
 /** What was bought: the items' title with their total, then each item; "No items" when there is neither. */
 export function PaymentItemsBlock({ detail }: { readonly detail: PaymentTransactionDetail }) {
-  const t = usePaymentDetailTexts();
+  const t = useTexts(paymentDetailsTexts);
   const { itemsTitle, items } = detail;
   const hasTitle = itemsTitle.trim() !== '';
   const total = itemsTotal(items);
@@ -36,7 +37,7 @@ export function PaymentItemsBlock({ detail }: { readonly detail: PaymentTransact
 }
 
 function ItemRow({ item: { name, variant, quantity, price } }: { readonly item: PaymentDetailItem }) {
-  const t = usePaymentDetailTexts();
+  const t = useTexts(paymentDetailsTexts);
   const shownVariant = variant?.trim() ?? '';
   return (
     <li className="st-payment-items__item">

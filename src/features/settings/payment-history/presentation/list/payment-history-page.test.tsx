@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { heldValue } from '@/test/held-answer';
 import { server } from '@/test/msw-server';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
 import { paymentHistoryScenarios } from '@mocks/handlers/settings';
@@ -12,7 +13,7 @@ import { settingsTexts } from '../../../texts/settings-texts';
 
 /** The history as the settings page opens it, through its opener, on top of a first page. */
 async function openHistory() {
-  const rendered = await renderScreen(<p>Settings</p>, { registerServices, texts: [settingsTexts] });
+  const rendered = await renderScreen(<p>Settings</p>, { registerServices, texts: [settingsTexts, paymentDetailsTexts] });
   const open = rendered.registry.get(paymentHistoryOpenerKey);
   await act(async () => void open(rendered.stack));
   await screen.findByRole('heading', { name: 'Payment History' });

@@ -5,11 +5,20 @@ import { PaymentHistoryRepositoryImpl } from './data/repositories/payment-histor
 import { paymentHistoryRepositoryKey } from './domain/repositories/payment-history-repository';
 import { GetPaymentHistoryUsecase, getPaymentHistoryUsecaseKey } from './domain/usecases/get-payment-history-usecase';
 import { GetPaymentTransactionDetailUsecase, getPaymentTransactionDetailUsecaseKey } from './domain/usecases/get-payment-transaction-detail-usecase';
+import { paymentHistoryOpenerKey } from '../shared/presentation/openers/payment-history-opener';
+import { PaymentDetailCubit, paymentDetailCubitKey } from './presentation/detail/payment-detail-cubit';
+import { PaymentHistoryCubit, paymentHistoryCubitKey } from './presentation/list/payment-history-cubit';
 
-/** The payment history's registrations: its data layer, each piece built anew at every look-up (none holds state). */
+/**
+ * The payment history's registrations: its data layer and the two pages' state holders, each
+ * built anew at every look-up, and the opener of the list, which loads the pages with it.
+ */
 export function registerPaymentHistoryServices(registry: ServiceRegistry): void {
   registry.registerFactory(paymentHistoryRemoteDatasourceKey, () => new PaymentHistoryRemoteDatasourceImpl(registry.get(apiClientPairKey)));
   registry.registerFactory(paymentHistoryRepositoryKey, () => new PaymentHistoryRepositoryImpl(registry.get(paymentHistoryRemoteDatasourceKey)));
   registry.registerFactory(getPaymentHistoryUsecaseKey, () => new GetPaymentHistoryUsecase(registry.get(paymentHistoryRepositoryKey)));
   registry.registerFactory(getPaymentTransactionDetailUsecaseKey, () => new GetPaymentTransactionDetailUsecase(registry.get(paymentHistoryRepositoryKey)));
+  registry.registerFactory(paymentHistoryCubitKey, () => new PaymentHistoryCubit(registry.get(getPaymentHistoryUsecaseKey)));
+  registry.registerFactory(paymentDetailCubitKey, () => new PaymentDetailCubit(registry.get(getPaymentTransactionDetailUsecaseKey)));
+  registry.registerInstance(paymentHistoryOpenerKey, async (stack) => (await import('./presentation/list/open-payment-history')).openPaymentHistory(stack));
 }

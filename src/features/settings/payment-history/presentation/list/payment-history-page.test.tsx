@@ -1,0 +1,102 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { heldValue } from '@/test/held-answer';
+import { server } from '@/test/msw-server';
+import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
+import { renderScreen } from '@/test/render-screen';
+import { apiV2 } from '@mocks/api-addresses';
+import { paymentHistoryScenarios } from '@mocks/handlers/settings';
+import { registerServices } from '../../../settings-services';
+import { paymentHistoryOpenerKey } from '../../../shared/presentation/openers/payment-history-opener';
+import { settingsTexts } from '../../../texts/settings-texts';
+
+/** The history as the settings page opens it, through its opener, on top of a first page. */
+async function openHistory() {
+  const rendered = await renderScreen(<p>Settings</p>, { registerServices, texts: [settingsTexts, paymentDetailsTexts] });
+  const open = rendered.registry.get(paymentHistoryOpenerKey);
+  await act(async () => void open(rendered.stack));
+  await screen.findByRole('heading', { name: 'Payment History' });
+  return rendered;
+}
+
+const scroller = () => screen.getByRole('main').querySelector<HTMLElement>('.st-payment-history__scroller')!;
+const scrollToEnd = () => act(async () => void fireEvent.scroll(scroller()));
+
+/** A backend of three pages, one payment each, whose pages after the first answer when the test says. */
+function threePages() {
+  const asked: number[] = [];
+  const held = new Map([2, 3].map((page) => [page, heldValue<void>()]));
+  const payment = (page: number) => ({
+    id: page,
+    reference_no: `VTR-${page}`,
+    amount: 10 * page,
+    currency: 'MYR',
+    product_name: `Payment ${page}`,
+    created_at: '2026-03-02T10:00:00Z',
+  });
+  server.use(
+    http.get(apiV2('/api/payment/transaction_histories'), async ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page'));
+      asked.push(page);
+      await held.get(page)?.answer;
+      return HttpResponse.json({ metadata: { total_page: 3, current_page: page }, transaction_histories: [payment(page)] });
+    }),
+  );
+  const answer = (page: number) => act(async () => held.get(page)!.give());
+  return { asked, answer };
+}
+
+describe('the payment history', () => {
+  it('lists the payments under their months in the order received, and a card opens its detail', async () => {
+    const { stack } = await openHistory();
+    expect(stack.top?.settings.name).toBe('/payment-history');
+    await screen.findByText('DECEMBER 2026');
+    expect(screen.getAllByRole('heading', { level: 2 }).map(({ textContent }) => textContent)).toEqual(['DECEMBER 2026', 'NOVEMBER 2026', 'OCTOBER 2026']);
+    const card = screen.getByRole('button', { name: /Pharmacy delivery.*REF: VTR-PAY-00007014 • 27 Dec 2026.*Grand Total.*RM 55\.20/ });
+    expect(screen.getByRole('button', { name: /Health screening kit.*RM 65\.00/ })).toBeTruthy();
+
+    await act(async () => void fireEvent.click(card));
+    expect([stack.top?.settings.name, stack.top?.settings.screenClass]).toEqual(['/payment-history/detail', 'PaymentDetailPage']);
+    expect(await screen.findByRole('heading', { name: 'Pharmacy delivery', level: 2 })).toBeTruthy();
+  });
+
+  it('asks for one further page at a time while scrolling to the end, with the loader row under the last card', async () => {
+    const { asked, answer } = threePages();
+    await openHistory();
+    await screen.findByText('Payment 1');
+
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(asked).toEqual([1, 2]);
+    expect(within(scroller()).getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+
+    await answer(2);
+    await screen.findByText('Payment 2');
+    expect(within(scroller()).queryByRole('progressbar')).toBeNull();
+    await scrollToEnd();
+    await scrollToEnd();
+    await answer(3);
+    await screen.findByText('Payment 3');
+    await scrollToEnd();
+    expect(asked).toEqual([1, 2, 3]);
+  });
+
+  it('says so when there are no payments yet', async () => {
+    paymentHistoryScenarios.empty();
+    await openHistory();
+    expect(await screen.findByRole('heading', { name: 'No payments yet' })).toBeTruthy();
+    expect(screen.getByText('Your paid transactions will appear here.')).toBeTruthy();
+  });
+
+  it('shows why the first page failed, and Retry loads it again', async () => {
+    paymentHistoryScenarios.fails(500);
+    await openHistory();
+    const alert = await screen.findByRole('alert');
+    expect(within(alert).getByText('The service is unavailable')).toBeTruthy();
+    paymentHistoryScenarios.data();
+    await act(async () => void fireEvent.click(within(alert).getByRole('button', { name: 'Retry' })));
+    await waitFor(() => expect(screen.getByText('DECEMBER 2026')).toBeTruthy());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -27,9 +27,6 @@ const allowList = [
   'src/shared/data/models/delivery-address-model.ts', // account reads it; the challenge and teleconsult tests build their addresses with it
   'src/shared/services/feature-intro-store.ts', // remembers any feature's one-time introduction by the feature's name
   'src/shared/presentation/route-outlet/route-outlet.tsx', // shows another feature's route screen in place: the food log's coach tab, the mind-health and health-metrics tabs to come
-  'src/shared/presentation/components/image-source-picker/show-image-source-picker.ts', // the photo source choice of the health reports; the settings pages join it for the profile photo (drop this entry once they do)
-  'src/shared/data/profile-picture/**', // the profile-picture upload of the account pages; the settings pages join it for the profile photo (drop this entry once they do)
-  'src/shared/services/biometrics/**', // the biometric check and stored credentials of sign-in; the settings pages join it (drop this entry once they do)
 ];
 
 const sourceExtensions = ['.ts', '.tsx', '.js', '.mjs'];

@@ -1,9 +1,12 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
-import { ChangePasswordRoute, ContactUsRoute, LanguageRoute } from '@/shared/routes/settings-routes';
+import { BasicInformationRoute, ChangePasswordRoute, ContactUsRoute, DeleteAccountRoute, LanguageRoute, SettingsRoute } from '@/shared/routes/settings-routes';
 
 /** The settings' routed screens. */
 export const screens: readonly RouteScreen[] = [
+  routeScreen(SettingsRoute, () => import('./settings-page/presentation/settings/settings-screen')),
+  routeScreen(BasicInformationRoute, () => import('./basic-information/presentation/basic-information/basic-information-screen')),
   routeScreen(ChangePasswordRoute, () => import('./change-password/presentation/change-password/change-password-screen')),
+  routeScreen(DeleteAccountRoute, () => import('./delete-account/presentation/delete-account/delete-account-screen')),
   routeScreen(LanguageRoute, () => import('./language-contact/presentation/language/language-screen')),
   routeScreen(ContactUsRoute, () => import('./language-contact/presentation/contact-us/contact-us-screen')),
 ];

@@ -6,7 +6,7 @@ const FEATURE_MODULE = /[\\/]src[\\/]features[\\/]([^\\/]+)[\\/](.+)$/;
  * each other) each have a chunk. The teleconsult areas share one: its registrations, loaded with
  * its first screen, reach into every area, and split it would load more, not less.
  */
-const FEATURES_WITH_AREAS = new Set(['challenges']);
+const FEATURES_WITH_AREAS = new Set(['challenges', 'settings']);
 
 /**
  * The chunk of a feature's module: one for the feature's code and one per language for its

@@ -1,8 +1,12 @@
+import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
+import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
+
+const stillPicture = fileURLToPath(new URL('./fixtures/team-walk.png', import.meta.url));
 
 /** Axe finds nothing on the page as it stands once it has settled. */
 async function accessible(page: Page) {
@@ -11,7 +15,37 @@ async function accessible(page: Page) {
 }
 
 describe('settings pages in chromium', () => {
-  const { hosted, exchangesTo } = useHostedChallengeModule();
+  const { hosted, exchangesTo } = useHostedChallengeModule({ pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN] });
+
+  it('changes the profile photo on "/settings" through the picker and the cropper, then opens a payment of the history', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/settings');
+    await page.getByRole('heading', { name: 'Aisyah Rahman' }).waitFor();
+    await page.getByText('12,480 pts').waitFor();
+    await accessible(page);
+
+    await page.getByRole('button', { name: 'Change profile photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(stillPicture);
+    const cropper = page.getByRole('dialog', { name: 'Crop Photo' });
+    const done = cropper.getByRole('button', { name: 'Done' });
+    await expect.poll(() => done.isEnabled()).toBe(true);
+    await done.click();
+    await expect.poll(() => page.getByRole('status').textContent()).toContain('Profile picture updated');
+    const [upload] = exchangesTo('PUT', '/api/profile_pictures');
+    expect(upload?.answer.status).toBe(200);
+    expect(upload!.request.parts!.map(({ name, fileName, mimeType }) => `${name}: ${fileName} (${mimeType})`)).toEqual(['url: file.jpg (image/jpeg)']);
+
+    await page.getByRole('button', { name: 'Payment History' }).click();
+    await page.getByRole('heading', { name: 'DECEMBER 2026' }).waitFor();
+    await accessible(page);
+    await page.getByRole('button', { name: /VTR-PAY-00007014/ }).click();
+    const pricing = page.getByRole('region', { name: 'PRICING DETAILS' });
+    await pricing.getByText('Promo (HEALTH10)').waitFor();
+    await page.getByText('Total paid').waitFor();
+    await accessible(page);
+  });
 
   it('changes the password on "/change-password" opened by the host as the only page, and ends with "closePage"', async () => {
     const { page, host } = hosted;
@@ -28,6 +62,25 @@ describe('settings pages in chromium', () => {
     await host.waitForMessage((message) => message.type === 'call' && message.method === 'closePage', 'closePage');
     const [change] = exchangesTo('PUT', '/api/users/password');
     expect(Object.values(JSON.parse(String(change?.request.body)))).toEqual(expect.arrayContaining(['Wellness#2026', 'Sunrise#2027 ']));
+  });
+
+  it('opens basic information, communications and account deletion from "/settings", each usable by assistive technology', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/settings');
+    const settingsTitle = page.getByRole('heading', { name: 'Profile', level: 1 });
+    const pages: readonly (readonly [string, string])[] = [
+      ['Basic Information', 'Basic Information'],
+      ['Communications', 'Communications'],
+      ['DELETE ACCOUNT', 'Delete Account'],
+    ];
+    for (const [row, title] of pages) {
+      await settingsTitle.waitFor();
+      await page.getByRole('button', { name: row, exact: true }).click();
+      await page.getByRole('heading', { name: title, level: 1 }).waitFor();
+      await accessible(page);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+    }
+    await settingsTitle.waitFor();
   });
 
   it('shows the language and the contact pages the host opens by route', async () => {

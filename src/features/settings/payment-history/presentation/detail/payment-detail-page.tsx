@@ -41,7 +41,10 @@ export function PaymentDetailPage({ transactionId, fallbackTitle }: PaymentDetai
       <BackTitleBar className="st-payment-bar">
         <h1 className="st-payment-bar__title">{t.merchandise_paymentDetails}</h1>
       </BackTitleBar>
-      <div className="st-payment-detail__scroller">{body()}</div>
+      {/* Focusable, so that a keyboard can scroll a detail with no link in it. */}
+      <div className="st-payment-detail__scroller" tabIndex={0}>
+        {body()}
+      </div>
     </main>
   );
 }

@@ -7,6 +7,7 @@ import { left, right, type Either } from '@/core/base/either';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
 import { platformServices } from '@/core/platform/platform-services';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
+import { TapThrottle } from '@/core/time/tap-throttle';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { UserModel } from '@/shared/data/models/user-model';
 import { ProfilePicture } from '@/shared/domain/entities/profile-picture';
@@ -38,6 +39,7 @@ const tierMedal = () => document.querySelector('.st-settings-badge--tier img')?.
 
 beforeEach(() => {
   trail.length = 0;
+  TapThrottle.resetForTesting();
   vi.spyOn(AnalyticsService.prototype, 'log').mockImplementation((eventName) => void trail.push(`event ${eventName}`));
   vi.spyOn(platformServices, 'openUrl').mockImplementation(async (url) => {
     trail.push(`url ${url}`);
@@ -109,6 +111,16 @@ describe('the settings page', () => {
     expect(trail).toEqual(expected);
   });
 
+  it('takes a double tap on a row as one tap', async () => {
+    await showSettings({ trail });
+    trail.length = 0;
+    const row = screen.getByRole('button', { name: 'Basic Information' });
+    fireEvent.click(row);
+    fireEvent.click(row);
+    await act(async () => {});
+    expect(trail).toEqual(['event custom__settings_profile', 'route /basic-information']);
+  });
+
   it('gives the communications page the marketing-e-mail choice of the dashboard', async () => {
     const shown = await showSettings({ trail });
     act(() => shown.session.updateAll({ dashboardData: readDashboardData({ marketing_email_enabled: true }) }));
@@ -149,11 +161,14 @@ describe('the profile header', () => {
       />,
     );
 
-  it('writes the join date in US English, as written, and groups the points, for a Malay reader', () => {
-    showHeader('2024-03-05T23:30:00Z');
-    expect(screen.getByText('Pengguna sejak: 05 March, 2024')).toBeTruthy();
-    expect(screen.getByText('1,250 mata')).toBeTruthy();
-  });
+  it.each(['2024-03-05T23:30:00Z', '2024-03-05 00:15:00'])(
+    'writes the join date %j in US English, as written, and groups the points, for a Malay reader',
+    (createdAt) => {
+      showHeader(createdAt);
+      expect(screen.getByText('Pengguna sejak: 05 March, 2024')).toBeTruthy();
+      expect(screen.getByText('1,250 mata')).toBeTruthy();
+    },
+  );
 
   it.each(['', '05/03/2024', '2024-02-30T10:00:00Z'])('hides the join line for the creation date %j', (createdAt) => {
     showHeader(createdAt);

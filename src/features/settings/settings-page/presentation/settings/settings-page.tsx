@@ -8,6 +8,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import { openUrlOrFalse } from '@/core/platform/open-url-or-false';
 import type { TypedRoute } from '@/core/routing/typed-route';
 import { useNavigator } from '@/core/routing/navigator-context';
+import { TapThrottle } from '@/core/time/tap-throttle';
 import { faqPageUrl } from '@/shared/l10n/text-settings';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showImageSourcePicker } from '@/shared/presentation/components/image-source-picker/show-image-source-picker';
@@ -66,11 +67,12 @@ export function SettingsPage() {
   const { cropToSquare, cropper } = useSquarePhotoCrop();
   usePhotoOutcomeToasts(photoCubit, texts);
 
-  /** Sends the row's event, when it has one, before it navigates. */
-  const tapAction = (label: string, event: string | null, navigate: () => Promise<unknown>) => () => {
-    if (event !== null) analytics.log(event);
-    navigate().catch((error: unknown) => debugLog(`[${LOG_TAG}] "${label}" did not open: ${String(error)}`));
-  };
+  /** Sends the row's event, when it has one, before it navigates; a second tap of a double tap is dropped. */
+  const tapAction = (label: string, event: string | null, navigate: () => Promise<unknown>) => () =>
+    TapThrottle.run(() => {
+      if (event !== null) analytics.log(event);
+      navigate().catch((error: unknown) => debugLog(`[${LOG_TAG}] "${label}" did not open: ${String(error)}`));
+    });
   const row = (label: string, iconPath: string, event: string | null, navigate: () => Promise<unknown>): MenuItem => ({
     label,
     iconPath,

@@ -1,4 +1,4 @@
-import { readIsoDateTime } from '@/core/dates/iso-date-time';
+import { isoCalendarDay } from '@/core/dates/iso-date-time';
 import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format';
 
 /**
@@ -8,10 +8,7 @@ import { monthNames } from '@/shared/presentation/kit/pickers/picker-date-format
  * Null when the text is missing, empty or no date.
  */
 export function formatUserSince(createdAt: string | null): string | null {
-  if (!createdAt) return null;
-  const parsed = readIsoDateTime(createdAt.trim());
-  if (parsed === null) return null;
-  const { date, isUtc } = parsed;
-  const [year, month, day] = isUtc ? [date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate()] : [date.getFullYear(), date.getMonth(), date.getDate()];
-  return `${String(day).padStart(2, '0')} ${monthNames('en', 'long')[month]}, ${String(year).padStart(4, '0')}`;
+  const day = createdAt ? isoCalendarDay(createdAt) : null;
+  if (day === null) return null;
+  return `${String(day.getDate()).padStart(2, '0')} ${monthNames('en', 'long')[day.getMonth()]}, ${String(day.getFullYear()).padStart(4, '0')}`;
 }

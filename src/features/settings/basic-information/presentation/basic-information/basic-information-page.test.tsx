@@ -1,13 +1,17 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
+import { AppNavigator } from '@/core/routing/app-navigator';
+import { pushAddressListing } from '@/shared/routes/push-address-listing';
 import { pushPhoneEdit } from '@/shared/routes/push-phone-edit';
 import { pushPhoneVerification } from '@/shared/routes/push-phone-verification';
-import { infoRow, openBasicInformation, settle, tap } from './basic-information.test-support';
+import { BasicInformationPage } from './basic-information-page';
+import { acceptedProfile, infoRow, openBasicInformation, settle, tap } from './basic-information.test-support';
 
 vi.mock('@/shared/routes/push-phone-edit', () => ({ pushPhoneEdit: vi.fn() }));
 vi.mock('@/shared/routes/push-phone-verification', () => ({ pushPhoneVerification: vi.fn() }));
+vi.mock('@/shared/routes/push-address-listing', () => ({ pushAddressListing: vi.fn(async () => null) }));
 
 describe('the basic information page', () => {
   afterEach(() => vi.mocked(pushPhoneEdit).mockReset());
@@ -49,6 +53,23 @@ describe('the basic information page', () => {
     expect(screen.getByText('Date of birth updated successfully')).toBeTruthy();
   });
 
+  it('saves a gender whose answer comes after the page left, without a toast', async () => {
+    const { session, stack } = await openBasicInformation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return acceptedProfile();
+    });
+    await act(async () => void AppNavigator.push(stack, <BasicInformationPage />, '/basic-information'));
+
+    await tap(infoRow('Gender'));
+    await tap(within(screen.getByRole('dialog', { name: 'Gender' })).getByRole('button', { name: 'Male' }));
+    await act(async () => stack.pop());
+    await settle();
+
+    expect(stack.routes).toHaveLength(1);
+    expect(session.userData?.sex).toBe('male');
+    expect(screen.queryByText('Gender updated successfully')).toBeNull();
+  });
+
   it('shows a refused save in the information dialog and keeps the stored value', async () => {
     const { session } = await openBasicInformation(() => HttpResponse.json({ message: 'Sex is not valid' }, { status: 422 }));
 
@@ -76,6 +97,16 @@ describe('the basic information page', () => {
     expect(infoRow('Phone No.').textContent).toContain('+60198765432');
     expect(session.userData).toMatchObject({ phone: '+60198765432', verified: true });
     expect(sent).toEqual([]);
+  });
+
+  it('opens the e-mail page with the address, and the address book to manage addresses', async () => {
+    await openBasicInformation();
+
+    await tap(infoRow('Address Book'));
+    expect(vi.mocked(pushAddressListing).mock.calls).toEqual([[]]);
+
+    await tap(infoRow('Email'));
+    expect(await screen.findByRole('region', { name: 'EMAIL' })).toHaveProperty('textContent', expect.stringContaining(demoUserJson.email));
   });
 
   it.each([

@@ -10,6 +10,7 @@ describe('the date-of-birth picker bounds', () => {
     ['no stored date: 25 years back', day(2026, 12, 29), null, '2001-12-29', '2013-12-29'],
     ['a stored date that does not read: 25 years back', day(2026, 12, 29), '1990-5-7', '2001-12-29', '2013-12-29'],
     ['a stored date younger than 13: the latest day', day(2026, 12, 29), '2020-01-01', '2013-12-29', '2013-12-29'],
+    ['a stored date before 1900: the earliest day', day(2026, 12, 29), '1899-12-31', '1900-01-01', '2013-12-29'],
     ['29 February, 13 years back in a year without it', day(2028, 2, 29), null, '2003-03-01', '2015-03-01'],
   ])('with %s', (_case, today, stored, initial, latest) => {
     const bounds = dobPickerBounds(today, stored);

@@ -69,8 +69,9 @@ describe('the communications page', () => {
     expect(sent).toEqual([{ marketing_email_enabled: !held }]);
     expect(emailSwitch().checked).toBe(saved);
     expect(session.dashboardData?.marketingEmailEnabled).toBe(saved);
+    // Once from the data layer before the answer returns, once more from the page's holder.
     const notices = host.callsTo('updateMarketingEmail');
-    expect(notices.length).toBeGreaterThan(0);
+    expect(notices).toHaveLength(2);
     for (const notice of notices) {
       expect(notice).toEqual({
         type: 'call',

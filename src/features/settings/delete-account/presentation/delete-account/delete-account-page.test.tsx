@@ -61,6 +61,7 @@ async function confirmDeletion(reason: string, answer: 'Confirm' | 'Cancel') {
   await tap(confirmButton());
   const dialog = await screen.findByRole('dialog', { name: 'Delete Account' });
   expect(within(dialog).getByText(/you will not be able to recover the account/)).toBeTruthy();
+  expect(dialog.contains(document.activeElement)).toBe(true);
   await tap(within(dialog).getByRole('button', { name: answer }));
   await act(flushBridge);
 }
@@ -125,6 +126,20 @@ describe('the delete-account page', () => {
     expect(stack.routes).toHaveLength(1);
     expect(host.callsTo('closePage')).toEqual([]);
     expect(confirmButton().disabled).toBe(true);
+  });
+
+  it('keeps the page while the deletion runs, so that its answer still leads to the sign-out', async () => {
+    const { steps, host } = await open();
+    let answer: (response: Response) => void = () => {};
+    server.use(http.delete(apiV2('/api/users'), () => new Promise<Response>((resolve) => (answer = resolve))));
+    await confirmDeletion('I no longer use the app', 'Confirm');
+    await tap(screen.getByRole('button', { name: 'Back' }));
+    await act(flushBridge);
+    expect(host.callsTo('closePage')).toEqual([]);
+    await act(async () => answer(new Response(null, { status: 204 })));
+    const success = await screen.findByRole('dialog', { name: 'Your account has been deactivated and will be deleted in 7 days.' });
+    await tap(within(success).getByRole('button', { name: 'Okay' }));
+    await waitFor(() => expect(steps).toContain('logout'));
   });
 
   it('shows a refused deletion, keeps the reason for another try and does none of the sign-out steps', async () => {

@@ -5,8 +5,10 @@ import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
+import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppConfirmDialog, showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { useNewErrorDialog } from '@/shared/presentation/kit/dialogs/use-new-error-dialog';
 import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
@@ -17,7 +19,6 @@ import type { DeleteReason } from '../../../shared/domain/entities/delete-reason
 import type { SettingsTexts } from '../../../texts/en/settings-texts';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { deleteAccountCubitKey, type DeleteAccountCubit } from './delete-account-cubit';
-import type { DeleteAccountState } from './delete-account-state';
 import { signOutAfterDeletion } from './sign-out-after-deletion';
 import './delete-account-page.css';
 
@@ -28,7 +29,10 @@ export function DeleteAccountPage() {
   const common = useL10n();
   const stack = useNavigator();
   const state = useCubitState(cubit);
-  useDeleteAccountOutcome(cubit, stack, texts);
+  useNewErrorDialog(cubit, { errorOf: (current) => current.error, showPresentError: false });
+  useSignOutAfterDeletion(cubit, stack, texts);
+  // A deletion once sent may go through: the page waits for its answer, so that the sign-out after it is never lost.
+  usePopGuard(() => !cubit.state.isDeleting);
   const promptId = useId();
   const group = useId();
 
@@ -107,21 +111,19 @@ function ReasonRow({ reason, group, selected, onSelected }: ReasonRowProps) {
 }
 
 /**
- * Answers a new failure with the information dialog, and an accepted deletion with the success
- * dialog, which only its button closes; once it has closed, the stored biometric sign-in goes
- * and the host is asked to sign the user out. The page itself stays: the host takes over.
+ * Answers an accepted deletion with the success dialog, which only its button closes; once it
+ * has closed, the stored biometric sign-in goes and the host is asked to sign the user out.
+ * The page itself stays: the host takes over.
  */
-function useDeleteAccountOutcome(cubit: DeleteAccountCubit, stack: PageStack, texts: SettingsTexts): void {
+function useSignOutAfterDeletion(cubit: DeleteAccountCubit, stack: PageStack, texts: SettingsTexts): void {
   const credentials = useService(biometricCredentialStoreKey);
   const biometrics = useService(biometricServiceKey);
   useEffect(() => {
-    let previous: DeleteAccountState = cubit.state;
+    let wasDeleted = cubit.state.deleted;
     return cubit.subscribe((next) => {
-      const before = previous;
-      previous = next;
-      if (next.error !== null && next.error !== before.error) {
-        void showAppInfoDialog(stack, next.error);
-      } else if (next.deleted && !before.deleted) {
+      const turnedDeleted = next.deleted && !wasDeleted;
+      wasDeleted = next.deleted;
+      if (turnedDeleted) {
         void showAppInfoDialog(stack, texts.deleteAccount_successMessage, { barrierDismissible: false }).then(() =>
           signOutAfterDeletion({ credentials, biometrics, callHost: (method) => callNativeMethod(method) }),
         );

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '@/core/json/json-object';
+import { server } from '@/test/msw-server';
+import { apiV2 } from '@mocks/api-addresses';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { renderScreen } from '@/test/render-screen';
 import { paymentDetailScenarios } from '@mocks/handlers/settings';
@@ -8,12 +12,22 @@ import { registerServices } from '../../../settings-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { PaymentDetailPage } from './payment-detail-page';
 
+vi.mock(import('@/shared/l10n/text-settings'), async (importOriginal) => ({ ...(await importOriginal()), customerCareMailbox: 'care@client.test' }));
+
 async function openDetail(transactionId: number, fallbackTitle = 'Pharmacy delivery') {
   const rendered = await renderScreen(<PaymentDetailPage transactionId={transactionId} fallbackTitle={fallbackTitle} />, {
     registerServices,
     texts: [settingsTexts, paymentDetailsTexts],
   });
   await screen.findByRole('heading', { name: 'Payment Details' });
+  return rendered;
+}
+
+/** Opens a payment whose detail the backend answers with `json` (on top of an id and a reference). */
+async function openServedDetail(json: JsonObject, fallbackTitle = 'Card title') {
+  server.use(http.get(apiV2('/api/payment/transaction_histories/:id'), () => HttpResponse.json({ id: 5, reference_no: 'VTR-5', ...json })));
+  const rendered = await openDetail(5, fallbackTitle);
+  await screen.findByRole('region', { name: 'ITEMS' });
   return rendered;
 }
 
@@ -51,5 +65,51 @@ describe('the payment detail', () => {
     await act(async () => void fireEvent.click(within(alert).getByRole('button', { name: 'Retry' })));
     expect(await screen.findByRole('heading', { name: 'Specialist consultation', level: 2 })).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each<[string, JsonObject, string]>([
+    ['the product name', { product_name: 'Pharmacy delivery', items: { title: 'Medicine delivery' } }, 'Pharmacy delivery'],
+    ['the items title under a blank product name', { product_name: '  ', items: { title: 'Medicine delivery' } }, 'Medicine delivery'],
+    ['the list card title when both are blank', { product_name: '', items: { title: ' ' } }, 'Card title'],
+  ])('is headed by %s', async (_case, json, title) => {
+    await openServedDetail(json);
+    expect(screen.getByRole('heading', { level: 2, name: title })).toBeTruthy();
+  });
+
+  it.each<[string, JsonObject, string[], boolean]>([
+    ['no address: the heading alone and the e-mail', { payer_details: { name: 'Payer', email: 'a@b.test' } }, ['EMAIL ADDRESS: a@b.test'], true],
+    [
+      'a phone without a full address: a row of its own',
+      { delivery_address: { name: ' Siti ', phone: ' +6012 ', full_address: ' ' } },
+      ['DELIVER TO: Siti', 'PHONE NUMBER: +6012'],
+      false,
+    ],
+    ['a full address: the phone under it', { delivery_address: { phone: '+6012', full_address: '1 Jalan Ampang' } }, ['ADDRESS: 1 Jalan Ampang+6012'], true],
+  ])('delivers to %s', async (_case, json, rows, headingAlone) => {
+    await openServedDetail(json);
+    const block = screen.getByRole('region', { name: 'DELIVER TO' });
+    expect(rowsOf('DELIVER TO')).toEqual(rows);
+    expect(within(block).queryByRole('heading', { name: 'DELIVER TO' }) !== null).toBe(headingAlone);
+  });
+
+  it('without items, breakdown or dates shows "No items", zero amounts, and neither a separator nor a paid day', async () => {
+    await openServedDetail({ product_name: 'Consultation' });
+    expect(within(screen.getByRole('region', { name: 'ITEMS' })).getByText('No items')).toBeTruthy();
+    expect(rowsOf('PRICING DETAILS')).toEqual(['Subtotal: RM 0.00']);
+    expect(screen.getByText('REF: VTR-5')).toBeTruthy();
+    expect(screen.getByText('Total paid').nextElementSibling?.textContent).toBe('RM 0.00');
+  });
+
+  it('reads its days in English as written, the paid day before the creation day', async () => {
+    await openServedDetail({ created_at: '2024-03-31T20:00:00Z', paid_at: '2024-04-01T23:30:00' });
+    expect(screen.getByText('REF: VTR-5 • 31 Mar 2024')).toBeTruthy();
+    expect(screen.getByText('Paid on 1 Apr 2024')).toBeTruthy();
+  });
+
+  it('reports a problem through the shared footer: the event, then the dialog', async () => {
+    const { events } = await openServedDetail({ product_name: 'Consultation' });
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Report a Problem' })));
+    expect(events().map(({ eventName }) => eventName)).toContain('custom__settings_payment_report');
+    expect(within(await screen.findByRole('dialog')).getByRole('button', { name: 'care@client.test' })).toBeTruthy();
   });
 });

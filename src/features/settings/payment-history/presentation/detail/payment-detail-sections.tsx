@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import type { PaymentDeliveryAddress, PaymentPayerDetails, PaymentTransactionDetail } from '../../domain/entities/payment-transaction-detail';
@@ -82,10 +82,11 @@ export function DeliverToBlock({ payer, address }: { readonly payer: PaymentPaye
 /** The price breakdown: subtotal, then the delivery fee, the tax and the promo's deduction when there are any. */
 export function PricingBlock({ view }: { readonly view: PaymentPricingView }) {
   const t = useTexts(paymentDetailsTexts);
+  const titleId = useId();
   const { subtotal, deliveryFee, sst, sstPercentage, promo, promoDiscount } = view;
   return (
-    <section className="st-payment-detail__frame" aria-labelledby="st-payment-pricing-title">
-      <h2 id="st-payment-pricing-title" className="st-payment-detail__card-title">
+    <section className="st-payment-detail__frame" aria-labelledby={titleId}>
+      <h2 id={titleId} className="st-payment-detail__card-title">
         {t.paymentDetails_pricingDetails}
       </h2>
       <dl className="st-payment-pricing">

@@ -20,7 +20,7 @@ async function openHistory() {
   return rendered;
 }
 
-const scroller = () => screen.getByRole('main').querySelector<HTMLElement>('.st-payment-history__scroller')!;
+const scroller = () => screen.getByRole('main').querySelector<HTMLElement>('.kit-paginated-list__scroller')!;
 const scrollToEnd = () => act(async () => void fireEvent.scroll(scroller()));
 
 /** A backend of three pages, one payment each, whose pages after the first answer when the test says. */
@@ -80,6 +80,47 @@ describe('the payment history', () => {
     await screen.findByText('Payment 3');
     await scrollToEnd();
     expect(asked).toEqual([1, 2, 3]);
+  });
+
+  it('keeps the first page on screen when a further page fails, and asks for it again on the next scroll', async () => {
+    const asked: number[] = [];
+    server.use(
+      http.get(apiV2('/api/payment/transaction_histories'), ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        asked.push(page);
+        if (page === 2 && asked.filter((one) => one === 2).length === 1) return HttpResponse.json({ message: 'Try again later' }, { status: 500 });
+        const payment = {
+          id: page,
+          reference_no: `VTR-${page}`,
+          amount: 10,
+          currency: 'MYR',
+          product_name: `Payment ${page}`,
+          created_at: '2026-03-02T10:00:00Z',
+        };
+        return HttpResponse.json({ metadata: { total_page: 2, current_page: page }, transaction_histories: [payment] });
+      }),
+    );
+    await openHistory();
+    await screen.findByText('Payment 1');
+
+    await scrollToEnd();
+    await waitFor(() => expect(within(scroller()).queryByRole('progressbar')).toBeNull());
+    expect([asked, screen.queryByRole('alert'), screen.getByText('Payment 1')]).toEqual([[1, 2], null, expect.anything()]);
+
+    await scrollToEnd();
+    await screen.findByText('Payment 2');
+    expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it('shows an empty list, neither the empty view nor an error, for a first page the backend numbers 0', async () => {
+    server.use(http.get(apiV2('/api/payment/transaction_histories'), () => HttpResponse.json({ metadata: { current_page: 0 }, transaction_histories: [] })));
+    await openHistory();
+    await waitFor(() => expect(scroller()).toBeTruthy());
+    expect([
+      screen.queryByRole('heading', { name: 'No payments yet' }),
+      screen.queryByRole('alert'),
+      screen.queryByRole('status', { name: 'Loading...' }),
+    ]).toEqual([null, null, null]);
   });
 
   it('says so when there are no payments yet', async () => {

@@ -1,12 +1,9 @@
-import { Fragment, useRef, type UIEvent } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { useL10n } from '@/shared/l10n/use-l10n';
-import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
-import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import type { PaymentTransaction } from '../../domain/entities/payment-transaction';
 import { settingsTexts } from '../../../texts/settings-texts';
@@ -20,9 +17,6 @@ import { PaymentTransactionCard } from './payment-transaction-card';
 import { ReceiptIcon } from './receipt-icon';
 import '../payment-history.css';
 
-/** How near the end of the list the next page is asked for. */
-const LOAD_MORE_DISTANCE_PX = 300;
-
 /**
  * "Payment History": the user's paid transactions under month headings, further pages loaded
  * while scrolling down, refreshed by pulling; a card opens the payment's detail.
@@ -31,20 +25,7 @@ export function PaymentHistoryPage() {
   const t = useTexts(settingsTexts);
   const cubit = usePageCubit(paymentHistoryCubitKey, (created) => void created.loadInitial());
   const state = useCubitState(cubit);
-  const scroller = useRef<HTMLDivElement>(null);
-  const pull = usePullToRefresh(scroller, () => cubit.loadInitial());
   const showsList = !state.isLoading && !(state.error !== null && state.transactions.length === 0) && !state.isEmpty;
-
-  // Every change of position near the end asks; the holder sends one request at a time.
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
-    if (scrollTop >= scrollHeight - clientHeight - LOAD_MORE_DISTANCE_PX) void cubit.loadMore();
-  };
-  // A list that does not fill the screen never scrolls; a drag or wheel on it counts as a move.
-  const onGestureWithoutScroll = (event: UIEvent<HTMLElement>) => {
-    const { scrollHeight, clientHeight } = event.currentTarget;
-    if (scrollHeight <= clientHeight) void cubit.loadMore();
-  };
 
   return (
     <main className="st-payment-history">
@@ -52,20 +33,7 @@ export function PaymentHistoryPage() {
         <h1 className="st-payment-bar__title">{t.paymentHistory_title}</h1>
       </BackTitleBar>
       {showsList ? (
-        <div
-          ref={scroller}
-          className="st-payment-history__scroller"
-          onScroll={onScroll}
-          onWheel={onGestureWithoutScroll}
-          {...pull.handlers}
-          onTouchMove={(event) => {
-            pull.handlers.onTouchMove(event);
-            onGestureWithoutScroll(event);
-          }}
-        >
-          <PullToRefreshIndicator pull={pull.pull} refreshing={pull.refreshing} />
-          <PaymentHistoryList state={state} />
-        </div>
+        <PaymentHistoryList cubit={cubit} state={state} />
       ) : (
         <div className="st-payment-history__body">
           <PaymentHistoryPlaceholder cubit={cubit} state={state} />
@@ -89,33 +57,51 @@ function PaymentHistoryPlaceholder({ cubit, state }: { readonly cubit: PaymentHi
   );
 }
 
-function PaymentHistoryList({ state }: { readonly state: PaymentHistoryState }) {
-  const { common_loading } = useL10n();
+type HistoryRow = { readonly kind: 'month'; readonly label: string } | { readonly kind: 'card'; readonly transaction: PaymentTransaction };
+
+/** Each month's heading followed by its cards, in the order of the list. */
+function historyRows(transactions: readonly PaymentTransaction[]): HistoryRow[] {
+  return groupByMonth(transactions).flatMap(({ label, transactions: run }) => [
+    { kind: 'month' as const, label },
+    ...run.map((transaction) => ({ kind: 'card' as const, transaction })),
+  ]);
+}
+
+/** The space under a row: 8 under a heading, 12 under a card, and 20 more before the next month. */
+function gapAfter(row: HistoryRow, next: HistoryRow | undefined): string {
+  if (row.kind === 'month') return 'month';
+  return next?.kind === 'month' ? 'group' : 'card';
+}
+
+function PaymentHistoryList({ cubit, state }: { readonly cubit: PaymentHistoryCubit; readonly state: PaymentHistoryState }) {
   const stack = useNavigator();
+  const rows = historyRows(state.transactions);
   const openDetail = ({ id, productName }: PaymentTransaction) =>
     void AppNavigator.push(stack, <PaymentDetailPage transactionId={id} fallbackTitle={productName} />, '/payment-history/detail', {
       screenClass: 'PaymentDetailPage',
     });
 
   return (
-    <div className="st-payment-history__list">
-      {groupByMonth(state.transactions).map((group, groupIndex) => (
-        <Fragment key={groupIndex}>
-          {group.label === '' ? <div className="st-payment-history__month" aria-hidden="true" /> : <h2 className="st-payment-history__month">{group.label}</h2>}
-          <ul className="st-payment-history__cards">
-            {group.transactions.map((transaction, index) => (
-              <li key={index}>
-                <PaymentTransactionCard transaction={transaction} onTap={() => openDetail(transaction)} />
-              </li>
-            ))}
-          </ul>
-        </Fragment>
-      ))}
-      {state.isLoadingMore && (
-        <div className="st-payment-history__loader">
-          <CircularSpinner size={24} strokeWidth={2} label={common_loading} />
-        </div>
+    <PaginatedListView
+      className="st-payment-history__list"
+      items={rows}
+      itemBuilder={(row) =>
+        row.kind === 'card' ? (
+          <PaymentTransactionCard transaction={row.transaction} onTap={() => openDetail(row.transaction)} />
+        ) : row.label === '' ? (
+          <div className="st-payment-history__month" aria-hidden="true" />
+        ) : (
+          <h2 className="st-payment-history__month">{row.label}</h2>
+        )
+      }
+      separatorBuilder={(index) => (
+        <div className={`st-payment-history__gap st-payment-history__gap--${gapAfter(rows[index]!, rows[index + 1])}`} aria-hidden="true" />
       )}
-    </div>
+      onLoadMore={() => void cubit.loadMore()}
+      hasMore={state.hasMore}
+      isLoadingMore={state.isLoadingMore}
+      onRefresh={() => cubit.loadInitial()}
+      padding={{ left: 16, top: 8, right: 16, bottom: 36 }}
+    />
   );
 }

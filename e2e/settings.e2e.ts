@@ -79,6 +79,8 @@ describe('settings pages in chromium', () => {
       await page.getByRole('heading', { name: title, level: 1 }).waitFor();
       await accessible(page);
       await page.getByRole('button', { name: 'Back' }).last().click();
+      // A tap within half a second of the last one counts as a double tap and is dropped.
+      await page.waitForTimeout(600);
     }
     await settingsTitle.waitFor();
   });

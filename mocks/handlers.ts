@@ -7,6 +7,7 @@ import { accountIdentityScenarios, accountPinScenarios, accountUploadScenarios, 
 import { accountAddressHandlers, accountAddressScenarios } from './handlers/account-addresses';
 import { healthCoachHandlers, healthCoachScenarios, healthCoachTokenScenarios } from './handlers/account-health-coach';
 import { articleHandlers, articleScenarios } from './handlers/articles';
+import { askIxoBackendAreas, askIxoHandlers } from './handlers/ask-ixo';
 import { authHandlers, authScenarios } from './handlers/auth';
 import { challengeAchievementBackendAreas, challengeAchievementHandlers } from './handlers/challenge-achievements';
 import { challengeCheckpointBackendAreas, challengeCheckpointHandlers } from './handlers/challenge-checkpoints';
@@ -74,6 +75,7 @@ export const handlers: RequestHandler[] = [
   ...signOutHandlers,
   ...settingsHandlers,
   ...authHandlers,
+  ...askIxoHandlers,
   ...emotionHandlers,
   ...teleconsultHealthCoachPathHandlers,
   ...healthCoachHandlers,
@@ -176,6 +178,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...employeeBenefitsBillBackendAreas,
   ...employeeBenefitsVisitBackendAreas,
   ...settingsBackendAreas,
+  ...askIxoBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

@@ -88,7 +88,8 @@ const translatedKeys: readonly { readonly bundle: TextBundle; readonly covers: (
   { bundle: accountTexts, covers: (key) => key in verifyIdentityTextsEn },
   {
     bundle: commonTexts,
-    covers: (key) => key in sharedAreaTextsEn && inAreas('article', 'basicInfo', 'kinetRewards', 'mh', 'phoneVerification', 'signUp', 'syncDevice')(key),
+    covers: (key) =>
+      key in sharedAreaTextsEn && inAreas('article', 'basicInfo', 'healthManagement', 'kinetRewards', 'mh', 'phoneVerification', 'signUp', 'syncDevice')(key),
   },
   { bundle: paymentDetailsTexts, covers: inAreas('merchandise', 'paymentDetails') },
 ];

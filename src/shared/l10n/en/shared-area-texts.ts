@@ -28,6 +28,7 @@ export const sharedAreaTextsEn = {
   findPanel_nricPassport: 'NRIC/Passport No.',
   findPanel_whatsAppNotAvailable: 'WhatsApp Not Available',
   findPanel_whatsAppPrefill: 'Hi, I have been referred by Vantiro and would like to make an enquiry',
+  healthManagement_talkWithHealthCoach: 'Talk with Health Coach',
   kinetRewards_active: 'ACTIVE',
   kinetRewards_expired: 'Expired',
   kinetRewards_newRibbon: 'NEW',

@@ -7,6 +7,7 @@ export const sharedAreaTextsMs = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} minit bacaan`, other: `${minutes} minit bacaan` }),
   basicInfo_email: 'E-mel',
   basicInfo_selectDate: 'Pilih Tarikh',
+  healthManagement_talkWithHealthCoach: 'Berbual dengan Health Coach',
   kinetRewards_active: 'AKTIF',
   kinetRewards_expired: 'Tamat Tempoh',
   kinetRewards_newRibbon: 'BAHARU',
@@ -41,4 +42,7 @@ export const sharedAreaTextsMs = {
   syncDevice_laterButton: 'Kemudian',
   syncDevice_syncNowButton: 'Segerakkan Sekarang',
   syncDevice_title: 'Segerakkan peranti kecergasan anda.',
-} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'>;
+} as const satisfies AreaTextsOf<
+  SharedAreaTexts,
+  'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'
+>;

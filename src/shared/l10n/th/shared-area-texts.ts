@@ -7,6 +7,7 @@ export const sharedAreaTextsTh = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `อ่าน ${minutes} นาที`, other: `อ่าน ${minutes} นาที` }),
   basicInfo_email: 'อีเมล',
   basicInfo_selectDate: 'เลือกวันที่',
+  healthManagement_talkWithHealthCoach: 'พูดคุยกับ Health Coach',
   kinetRewards_active: 'ใช้งานอยู่',
   kinetRewards_expired: 'หมดอายุ',
   kinetRewards_newRibbon: 'ใหม่',
@@ -40,4 +41,7 @@ export const sharedAreaTextsTh = {
   syncDevice_laterButton: 'ภายหลัง',
   syncDevice_syncNowButton: 'ซิงค์เลย',
   syncDevice_title: 'ซิงค์อุปกรณ์ฟิตเนสของคุณ',
-} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'>;
+} as const satisfies AreaTextsOf<
+  SharedAreaTexts,
+  'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'
+>;

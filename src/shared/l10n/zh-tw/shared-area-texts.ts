@@ -7,6 +7,7 @@ export const sharedAreaTextsZhTw = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} 分鐘閱讀`, other: `${minutes} 分鐘閱讀` }),
   basicInfo_email: '電子郵件',
   basicInfo_selectDate: '選擇日期',
+  healthManagement_talkWithHealthCoach: '與健康教練聊聊',
   kinetRewards_active: '使用中',
   kinetRewards_expired: '已過期',
   mh_alreadyLoggedMessage: '您今天已記錄過心情。送出新的紀錄將更新您先前的紀錄。是否繼續？',
@@ -37,4 +38,6 @@ export const sharedAreaTextsZhTw = {
   syncDevice_description: '連接您的裝置，追蹤步數並贏得獎勵！',
   syncDevice_laterButton: '稍後',
   syncDevice_title: '同步您的健身裝置。',
-} as const satisfies Partial<AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'>>;
+} as const satisfies Partial<
+  AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'>
+>;

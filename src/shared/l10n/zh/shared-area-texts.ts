@@ -7,6 +7,7 @@ export const sharedAreaTextsZh = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} 分钟阅读`, other: `${minutes} 分钟阅读` }),
   basicInfo_email: '电子邮件',
   basicInfo_selectDate: '选择日期',
+  healthManagement_talkWithHealthCoach: '与健康教练交谈',
   kinetRewards_active: '活跃',
   kinetRewards_expired: '已过期',
   kinetRewards_newRibbon: '新',
@@ -40,4 +41,7 @@ export const sharedAreaTextsZh = {
   syncDevice_laterButton: '稍后',
   syncDevice_syncNowButton: '立即同步',
   syncDevice_title: '同步您的健身设备。',
-} as const satisfies AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'>;
+} as const satisfies AreaTextsOf<
+  SharedAreaTexts,
+  'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'
+>;

@@ -2,6 +2,7 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 
 /** Texts of the AI health assistant chat and its disclaimer sheet. */
 export const aiAssistantTextsEn = {
+  askIxo_conversation: 'Conversation with AskIxo',
   askIxo_defaultGreeting: 'Hello there, I’m Ixo! How are you doing today and how can I assist you?',
   askIxo_disclaimerContact: (mailbox: string, hotline: string) => `For further assistance, contact us at ${mailbox} or call ${hotline}.`,
   askIxo_disclaimerNote1:

@@ -13,7 +13,6 @@ export const healthMetricsTextsEn = {
   healthManagement_manualActivity: 'Manual Activity',
   healthManagement_sleep: 'Sleep',
   healthManagement_noMetricsFound: 'No metrics found',
-  healthManagement_talkWithHealthCoach: 'Talk with Health Coach',
   healthManagement_consultExpert: 'Consult with Expert',
   healthManagement_trendUp: 'Trending up',
   healthManagement_trendDown: 'Trending down',

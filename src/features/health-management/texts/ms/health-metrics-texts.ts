@@ -13,7 +13,6 @@ export const healthMetricsTextsMs = {
   healthManagement_manualActivity: 'Aktiviti Manual',
   healthManagement_sleep: 'Tidur',
   healthManagement_noMetricsFound: 'Tiada metrik ditemui',
-  healthManagement_talkWithHealthCoach: 'Berbual dengan Health Coach',
   healthManagement_consultExpert: 'Berunding dengan Pakar',
   healthManagement_trendUp: 'Meningkat',
   healthManagement_trendDown: 'Menurun',

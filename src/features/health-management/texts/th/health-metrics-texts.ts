@@ -13,7 +13,6 @@ export const healthMetricsTextsTh = {
   healthManagement_manualActivity: 'กิจกรรมที่บันทึกเอง',
   healthManagement_sleep: 'การนอนหลับ',
   healthManagement_noMetricsFound: 'ไม่พบค่าสุขภาพ',
-  healthManagement_talkWithHealthCoach: 'พูดคุยกับ Health Coach',
   healthManagement_consultExpert: 'ปรึกษาผู้เชี่ยวชาญ',
   healthManagement_trendUp: 'มีแนวโน้มเพิ่มขึ้น',
   healthManagement_trendDown: 'มีแนวโน้มลดลง',

@@ -10,7 +10,6 @@ export const healthMetricsTextsZhTw = {
   healthManagement_metabolicHealth: '代謝健康',
   healthManagement_manualActivity: '手動記錄活動',
   healthManagement_noMetricsFound: '找不到指標',
-  healthManagement_talkWithHealthCoach: '與健康教練聊聊',
   healthManagement_consultExpert: '諮詢專家',
   healthManagement_trendUp: '呈上升趨勢',
   healthManagement_trendDown: '呈下降趨勢',

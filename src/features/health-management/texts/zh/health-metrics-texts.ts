@@ -13,7 +13,6 @@ export const healthMetricsTextsZh = {
   healthManagement_manualActivity: '手动记录活动',
   healthManagement_sleep: '睡眠',
   healthManagement_noMetricsFound: '未找到指标',
-  healthManagement_talkWithHealthCoach: '与健康教练交谈',
   healthManagement_consultExpert: '咨询专家',
   healthManagement_trendUp: '呈上升趋势',
   healthManagement_trendDown: '呈下降趋势',

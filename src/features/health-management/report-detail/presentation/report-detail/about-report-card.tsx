@@ -1,4 +1,5 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
+import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { SecondaryCoralButton } from '@/shared/presentation/kit/buttons/secondary-coral-button';
 import { SecondaryCoralButtonVariant } from '@/shared/presentation/kit/buttons/secondary-coral-button-variant';
@@ -29,6 +30,7 @@ interface SummaryField {
 /** The report's heading, its pictures, the three summary fields the user may edit, and the two help buttons. */
 export function AboutReportCard({ report, onEdit, onOpenImages }: AboutReportCardProps) {
   const t = useTexts(healthManagementTexts);
+  const common = useL10n();
   const fields: readonly SummaryField[] = [
     {
       shown: report.reportName,
@@ -64,7 +66,12 @@ export function AboutReportCard({ report, onEdit, onOpenImages }: AboutReportCar
         ))}
       </ul>
       <div className="hm-report-about__actions">
-        <GradientButton label={t.healthManagement_talkWithHealthCoach} onPressed={() => void openHealthCoach()} fontSize={14} gradient={reportCoralGradient} />
+        <GradientButton
+          label={common.healthManagement_talkWithHealthCoach}
+          onPressed={() => void openHealthCoach()}
+          fontSize={14}
+          gradient={reportCoralGradient}
+        />
         <SecondaryCoralButton
           label={t.healthManagement_consultHealthcareProvider}
           onPressed={() => void openConsultExpert()}

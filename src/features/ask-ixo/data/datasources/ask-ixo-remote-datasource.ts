@@ -2,7 +2,6 @@ import { ServiceKey } from '@/core/di/service-key';
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { getJsonObject } from '@/core/network/get-json-object';
 import { clientMessage, remoteCall } from '@/core/network/remote-call';
 import type { AskIxoMessageModel } from '../models/ask-ixo-message-model';
 import { AskIxoChatResponseModel, AskIxoIndexResponseModel } from '../models/ask-ixo-response-models';
@@ -17,6 +16,7 @@ export const askIxoRemoteDatasourceKey = new ServiceKey<AskIxoRemoteDatasource>(
 const INDEX_PATH = '/api/ask_ixos';
 const CHAT_PATH = '/api/ask_ixos/chat';
 
+/** A body that is no JSON object fails with "Unexpected response type: " and its kind. */
 function objectBody(body: unknown): JsonObject {
   if (!isJsonObject(body)) throw unexpectedResponseType(body);
   return body;
@@ -32,7 +32,7 @@ export class AskIxoRemoteDatasourceImpl implements AskIxoRemoteDatasource {
   getIndex(): Promise<AskIxoIndexResponseModel> {
     return remoteCall(
       'Failed to load AskIxo',
-      async () => AskIxoIndexResponseModel.fromJson(await getJsonObject(this.apiClients.v1Client, INDEX_PATH)),
+      async () => AskIxoIndexResponseModel.fromJson(objectBody((await this.apiClients.v1Client.get<unknown>(INDEX_PATH)).data)),
       clientMessage,
     );
   }

@@ -1,0 +1,104 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { apiV1 } from '@mocks/api-addresses';
+import { askIxoGreeting, askIxoSystemMessage } from '@mocks/fixtures/ask-ixo';
+import { askIxoBackendAreas, askIxoChatScenarios, askIxoHandlers } from '@mocks/handlers/ask-ixo';
+import { bodyOf } from '@mocks/request-body';
+import { reasonOf, valueOf } from '@/test/either-results';
+import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { AskIxoMessage } from '../domain/entities/ask-ixo-message';
+import { AskIxoRemoteDatasourceImpl } from './datasources/ask-ixo-remote-datasource';
+import { AskIxoRepositoryImpl } from './repositories/ask-ixo-repository-impl';
+
+const sentBodies: Record<string, unknown>[] = [];
+
+beforeEach(() => {
+  server.use(...askIxoHandlers);
+  sentBodies.length = 0;
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST') void bodyOf(request.clone()).then((body) => sentBodies.push(body));
+  });
+});
+
+afterEach(() => {
+  for (const area of askIxoBackendAreas) area.scenarios.reset();
+  server.events.removeAllListeners();
+});
+
+async function repository() {
+  const { pair } = await createSignedInClients();
+  return new AskIxoRepositoryImpl(new AskIxoRemoteDatasourceImpl(pair));
+}
+
+const answering = (path: string, body: unknown, init?: ResponseInit) =>
+  server.use(http.all(apiV1(path), () => HttpResponse.json(body as Parameters<typeof HttpResponse.json>[0], init)));
+
+describe('the AskIxo index', () => {
+  it('reads the greeting and drops blank and null suggestions, keeping the order', async () => {
+    expect(valueOf(await (await repository()).getIndex())).toMatchObject({
+      initialMessage: askIxoGreeting,
+      suggestionQuestions: ['How much water should I drink a day?', 'What is a healthy resting heart rate?', 'How can I sleep better?'],
+    });
+  });
+
+  it.each<[string, unknown, string, readonly string[]]>([
+    ['a number among the suggestions becomes its text', { initial_message: 'Hi', suggestion_questions: [null, '', 42, 'Sleep?'] }, 'Hi', ['42', 'Sleep?']],
+    ['missing fields and suggestions that are no list', { suggestion_questions: 'Sleep?' }, '', []],
+  ])('%s', async (_, body, initialMessage, suggestionQuestions) => {
+    answering('/api/ask_ixos', body);
+    expect(valueOf(await (await repository()).getIndex())).toMatchObject({ initialMessage, suggestionQuestions });
+  });
+});
+
+describe('the AskIxo stand-in’s chat days through the data layer', () => {
+  it('sends no "messages" on the first turn and echoes the history, system messages included, on the next', async () => {
+    askIxoChatScenarios.withSystemMessages();
+    const repo = await repository();
+    const first = valueOf(await repo.sendMessage('Sleep?', []));
+    expect(first.messages.map((message) => message.role)).toEqual(['system', 'user', 'assistant']);
+    expect(first.showHealthCoachLink()).toBe(false);
+
+    const second = valueOf(await repo.sendMessage('Water?', first.messages));
+    expect(second.messages.map((message) => message.content).slice(0, 3)).toEqual(first.messages.map((message) => message.content));
+    await expect.poll(() => sentBodies.length).toBe(2);
+    expect(sentBodies[0]).toEqual({ message: 'Sleep?' });
+    expect((sentBodies[1]!['messages'] as unknown[])[0]).toEqual(askIxoSystemMessage);
+  });
+
+  it('flags the reply for half an hour on the flagged day', async () => {
+    askIxoChatScenarios.flagged();
+    const reply = valueOf(await (await repository()).sendMessage('I feel low', []));
+    expect([reply.isFlagged, reply.showHealthCoachLink(), reply.showHealthCoachLink(new Date(Date.now() + 31 * 60_000))]).toEqual([true, true, false]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a list body', () => askIxoChatScenarios.listBody(), 'Unexpected response type: list'],
+    ['a failing day, with the client’s own description', () => askIxoChatScenarios.fails(500), 'Request failed with status code 500'],
+    ['no connection', () => askIxoChatScenarios.offline(), 'Network error'],
+  ])('fails on %s', async (_, choose, reason) => {
+    choose();
+    expect(reasonOf(await (await repository()).sendMessage('Hi', []))).toBe(reason);
+  });
+});
+
+describe('the AskIxo chat reply', () => {
+  it('skips entries that are no object, reads a blank time as none and writes it back without "created_at"', async () => {
+    answering('/api/ask_ixos/chat', {
+      messages: ['oops', { role: 'user', content: 'Hi', created_at: '  ' }, { role: 'assistant', content: 'Hello', created_at: '2026-03-09T10:00:00Z' }],
+      is_flagged: 'yes',
+      flagged_expires_at: 'soon',
+    });
+    const repo = await repository();
+    const reply = valueOf(await repo.sendMessage('Hi', []));
+    expect(reply.messages).toEqual([new AskIxoMessage('user', 'Hi', null), new AskIxoMessage('assistant', 'Hello', '2026-03-09T10:00:00Z')]);
+    expect([reply.isFlagged, reply.flaggedExpiresAt, reply.showHealthCoachLink()]).toEqual([true, null, true]);
+
+    await repo.sendMessage('Again', reply.messages);
+    await expect.poll(() => sentBodies.length).toBe(2);
+    expect(sentBodies[1]!['messages']).toEqual([
+      { role: 'user', content: 'Hi' },
+      { role: 'assistant', content: 'Hello', created_at: '2026-03-09T10:00:00Z' },
+    ]);
+  });
+});

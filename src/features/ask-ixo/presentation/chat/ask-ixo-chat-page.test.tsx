@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { askIxoGreeting, askIxoReply } from '@mocks/fixtures/ask-ixo';
+import { askIxoBackendAreas, askIxoChatScenarios, askIxoHandlers, askIxoIndexScenarios } from '@mocks/handlers/ask-ixo';
+import { bodyOf } from '@mocks/request-body';
+import { flushBridge } from '@/test/fake-host';
+import { server } from '@/test/msw-server';
+import { renderScreen } from '@/test/render-screen';
+import { registerServices } from '../../ask-ixo-services';
+import { askIxoTexts } from '../../texts/ask-ixo-texts';
+import { AskIxoChatPage } from './ask-ixo-chat-page';
+
+afterEach(() => {
+  for (const area of askIxoBackendAreas) area.scenarios.reset();
+  server.events.removeAllListeners();
+});
+
+async function showChat() {
+  server.use(...askIxoHandlers);
+  const sent: Record<string, unknown>[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method === 'POST') void bodyOf(request.clone()).then((body) => sent.push(body));
+  });
+  const shown = await renderScreen(<AskIxoChatPage />, { registerServices, texts: [askIxoTexts] });
+  return { ...shown, sent };
+}
+
+const conversation = () => screen.findByRole('list', { name: 'Conversation with AskIxo' });
+const texts = () =>
+  [...screen.getByRole('list', { name: 'Conversation with AskIxo' }).querySelectorAll('.kit-chat-content__text')].map((element) => element.textContent);
+const field = () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Type a message' });
+
+async function send(text: string) {
+  fireEvent.change(field(), { target: { value: text } });
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send' })));
+}
+
+describe('the AskIxo chat page', () => {
+  it('greets, sends a suggestion and a typed question with the history, and hands over to the health coach', async () => {
+    const { sent, host, events } = await showChat();
+    await conversation();
+    expect(texts()).toEqual([askIxoGreeting]);
+    const suggestion = screen.getByRole('button', { name: 'How much water should I drink a day?' });
+    expect(screen.queryByRole('button', { name: '' })).toBeNull();
+
+    await act(async () => fireEvent.click(suggestion));
+    await waitFor(() => expect(texts()).toEqual([askIxoGreeting, 'How much water should I drink a day?', askIxoReply('How much water should I drink a day?')]));
+    expect(screen.queryByRole('button', { name: 'How can I sleep better?' })).toBeNull();
+
+    askIxoChatScenarios.flagged();
+    await send('  I feel low  ');
+    await waitFor(() => expect(texts()).toHaveLength(5));
+    expect(field().value).toBe('');
+    expect(sent.map((body) => body['message'])).toEqual(['How much water should I drink a day?', 'I feel low']);
+    expect(sent[0]).not.toHaveProperty('messages');
+    expect((sent[1]!['messages'] as { content: string }[]).map((message) => message.content)).toEqual([
+      'How much water should I drink a day?',
+      askIxoReply('How much water should I drink a day?'),
+    ]);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Talk with Health Coach' }));
+    await flushBridge();
+    expect(host.callsTo('navigateToNativeScreen').map((call) => (call.args as { screenName: string }).screenName)).toEqual(['healthCoach']);
+    expect(events().filter(({ eventName }) => eventName === 'custom__ixo_coach_link')).toEqual([
+      { eventName: 'custom__ixo_coach_link', parameters: { status: 'shown' } },
+      { eventName: 'custom__ixo_coach_link', parameters: { status: 'tapped' } },
+    ]);
+  });
+
+  it('shows the default greeting when the greeting fails, and each failed turn once in a dialog, keeping the list', async () => {
+    askIxoIndexScenarios.fails();
+    askIxoChatScenarios.fails(503);
+    await showChat();
+    await conversation();
+    expect(texts()).toEqual(['Hello there, I’m Ixo! How are you doing today and how can I assist you?']);
+
+    for (const text of ['Hello?', 'Anyone?']) {
+      await send(text);
+      const failure = await screen.findByRole('dialog');
+      expect(failure.textContent).toContain('Request failed with status code 503');
+      await act(async () => fireEvent.click(within(failure).getByRole('button', { name: 'Okay' })));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect([texts().length, field().value]).toEqual([1, '']);
+    }
+  });
+
+  it('shows a reply of the wrong kind as a failure', async () => {
+    askIxoChatScenarios.listBody();
+    await showChat();
+    await conversation();
+    await send('Hi');
+    expect((await screen.findByRole('dialog')).textContent).toContain('Unexpected response type: list');
+  });
+});

@@ -24,8 +24,10 @@ export function featureChunkName(id: string, context: ChunkingContext): string |
   const [, feature, rest] = match as unknown as [string, string, string];
   const parts = rest.split(/[\\/]/);
   // The entry file stays in the start-up bundle; the small setup module loads on its own, so that
-  // the feature's texts are asked for before the rest of its code has arrived.
-  if (parts.length === 1 && (parts[0] === 'feature.ts' || parts[0] === `${feature}-setup.ts`)) return null;
+  // the feature's texts are asked for before the rest of its code has arrived, and so does the
+  // screen table, so that the entry's preload list names the table's few chunks rather than all
+  // that the feature's code imports.
+  if (parts.length === 1 && (parts[0] === 'feature.ts' || parts[0] === `${feature}-setup.ts` || parts[0] === `${feature}-screens.ts`)) return null;
   if (parts.includes('dev') || loadedAtStartup(id, context, new Set())) return null;
   const texts = parts.indexOf('texts');
   if (texts >= 0) return parts.length > texts + 2 ? `${feature}-texts-${parts[texts + 1]}` : null;
@@ -70,7 +72,7 @@ function areaChunkOfLibrary(id: string, context: ChunkingContext, visiting: Set<
 
 /**
  * The chunk an importer's code goes to, as far as the feature chunks are concerned; null for any
- * other. An unsplit feature's setup module loads on its own, before the feature's chunk.
+ * other. An unsplit feature's setup module and screen table load on their own, before the feature's chunk.
  */
 function chunkOfImporter(importer: string, context: ChunkingContext, visiting: Set<string>): string | null {
   const match = FEATURE_MODULE.exec(importer);
@@ -78,7 +80,8 @@ function chunkOfImporter(importer: string, context: ChunkingContext, visiting: S
   const [, feature, rest] = match as unknown as [string, string, string];
   const parts = rest.split(/[\\/]/);
   if (parts.includes('dev') || parts.includes('texts')) return null;
-  if (!FEATURES_WITH_AREAS.has(feature)) return parts.length === 1 && parts[0] === `${feature}-setup.ts` ? null : feature;
+  if (!FEATURES_WITH_AREAS.has(feature))
+    return parts.length === 1 && (parts[0] === `${feature}-setup.ts` || parts[0] === `${feature}-screens.ts`) ? null : feature;
   // A root file loads on its own beside the feature's shared chunk.
   return parts.length === 1 || parts[0] === 'shared' ? `${feature}-shared` : isLoadedLazily(importer, context) ? `${feature}-shared` : `${feature}-${parts[0]}`;
 }

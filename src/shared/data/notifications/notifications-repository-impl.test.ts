@@ -15,7 +15,7 @@ import { ServiceRegistry } from '@/core/di/service-registry';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { loggedLines, recordLogLines } from '@/core/logging/debug-log';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
-import type { NotificationList } from '@/shared/domain/entities/notifications/notification-list';
+import { NotificationList } from '@/shared/domain/entities/notifications/notification-list';
 import { deleteAllNotificationsUsecaseKey } from '@/shared/domain/usecases/delete-all-notifications-usecase';
 import { deleteNotificationUsecaseKey } from '@/shared/domain/usecases/delete-notification-usecase';
 import { getNotificationDetailUsecaseKey } from '@/shared/domain/usecases/get-notification-detail-usecase';
@@ -83,18 +83,17 @@ describe('the inbox pages', () => {
   });
 
   it.each<[string, () => void, unknown]>([
-    ['an empty inbox', () => notificationListScenarios.empty(), { count: 0, hasMore: false }],
+    [
+      'an empty inbox',
+      () => notificationListScenarios.empty(),
+      new NotificationList({ notifications: [], totalCount: 0, totalPages: 0, perPage: 20, currentPage: 1, unreadCount: 0 }),
+    ],
     ['a failing backend, by the HTTP client’s description', () => notificationListScenarios.fails(), new ServerFailure(SERVER_ERROR_DESCRIPTION)],
     ['a lost connection', () => notificationListScenarios.offline(), new NetworkFailure('Network error')],
     ['a JSON list for a body', () => notificationListScenarios.listBody(), new ServerFailure('Unexpected response type: list')],
   ])('ends with %s', async (_case, day, expected) => {
     day();
-    const result = await getPage(1);
-    expect(
-      result instanceof ServerFailure || result instanceof NetworkFailure
-        ? result
-        : { count: (result as NotificationList).notifications.length, hasMore: (result as NotificationList).hasMore },
-    ).toEqual(expected);
+    expect(await getPage(1)).toEqual(expected);
   });
 
   it('logs an error answer with the client’s description', async () => {

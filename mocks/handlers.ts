@@ -39,6 +39,7 @@ import { homeReviewHandlers, homeReviewScenarios } from './handlers/home-review'
 import { kinetBackendAreas, kinetHandlers } from './handlers/kinet';
 import { kinetRewardsBackendAreas, kinetRewardsHandlers } from './handlers/kinet-rewards';
 import { monthlyLeaderboardBackendAreas, monthlyLeaderboardHandlers } from './handlers/monthly-leaderboard';
+import { notificationBackendAreas, notificationHandlers } from './handlers/notifications';
 import { pictureHandlers } from './handlers/pictures';
 import { settingsBackendAreas, settingsHandlers } from './handlers/settings';
 import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
@@ -107,6 +108,7 @@ export const handlers: RequestHandler[] = [
   ...employeeBenefitsLetterHandlers,
   ...employeeBenefitsBillHandlers,
   ...employeeBenefitsVisitHandlers,
+  ...notificationHandlers,
   ...pictureHandlers,
 ];
 
@@ -179,6 +181,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...employeeBenefitsVisitBackendAreas,
   ...settingsBackendAreas,
   ...askIxoBackendAreas,
+  ...notificationBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

@@ -27,6 +27,7 @@ const allowList = [
   'src/shared/data/models/delivery-address-model.ts', // account reads it; the challenge and teleconsult tests build their addresses with it
   'src/shared/services/feature-intro-store.ts', // remembers any feature's one-time introduction by the feature's name
   'src/shared/presentation/route-outlet/route-outlet.tsx', // shows another feature's route screen in place: the food log's coach tab, the mind-health and health-metrics tabs to come
+  'src/shared/data/notifications/notification-registrations.ts', // the notifications data layer: the home inbox and its detail, and the push-tap handler's mark-read, join it
 ];
 
 const sourceExtensions = ['.ts', '.tsx', '.js', '.mjs'];

@@ -1,0 +1,106 @@
+import type { AxiosError } from 'axios';
+import { ServiceKey } from '@/core/di/service-key';
+import { NetworkException, ServerException } from '@/core/errors/exceptions';
+import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
+import { isJsonObject, type JsonObject } from '@/core/json/json-object';
+import { debugLog } from '@/core/logging/debug-log';
+import type { ApiClientPair } from '@/core/network/api-client-pair';
+import { isHttpClientError } from '@/core/network/http-client-error';
+import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
+import { NotificationListModel } from './models/notification-list-model';
+import { NotificationModel } from './models/notification-model';
+
+const TAG = '[NotificationsDS]';
+const NOTIFICATIONS_PATH = '/api/notifications';
+const READ_PATH = '/api/notifications/read';
+const DESTROY_PATH = '/api/notifications/destroy';
+
+/** The in-app notifications on the v1 API. None of these calls can be cancelled. */
+export interface NotificationsRemoteDatasource {
+  getNotifications(page: number, perPage: number): Promise<NotificationListModel>;
+  getNotificationDetail(id: number): Promise<NotificationModel>;
+  markNotificationsRead(ids: readonly number[]): Promise<void>;
+  deleteNotification(id: number): Promise<void>;
+  deleteAllNotifications(): Promise<void>;
+}
+
+export const notificationsRemoteDatasourceKey = new ServiceKey<NotificationsRemoteDatasource>('NotificationsRemoteDatasource');
+
+/** An error answer is logged and reported with the HTTP client's own description ("Request failed with status code 500"); the body is not read. */
+const loggedClientMessage: ErrorMessageRule = (error: AxiosError, fallback) => {
+  debugLog(`${TAG} HTTP error: ${error.message}`);
+  return clientMessage(error, fallback);
+};
+
+/**
+ * Each call logs its request first. A lost connection fails with "Network error", an error
+ * answer with the client's description (the call's "Failed to …" text when it gives none), a
+ * list or detail body that is not a JSON object with "Unexpected response type: " and its kind,
+ * and anything else that goes wrong with the error's text, after the call's own error line.
+ */
+export class NotificationsRemoteDatasourceImpl implements NotificationsRemoteDatasource {
+  constructor(private readonly apiClients: ApiClientPair) {}
+
+  getNotifications(page: number, perPage: number): Promise<NotificationListModel> {
+    debugLog(`${TAG} GET ${NOTIFICATIONS_PATH} page=${page}`);
+    return this.call('Failed to fetch notifications', 'Error fetching notifications', async () => {
+      const { data } = await this.apiClients.v1Client.get<unknown>(NOTIFICATIONS_PATH, { params: { page: String(page), per_page: String(perPage) } });
+      return NotificationListModel.fromJson(jsonObjectOf(data));
+    });
+  }
+
+  getNotificationDetail(id: number): Promise<NotificationModel> {
+    const path = `${NOTIFICATIONS_PATH}/${id}`;
+    debugLog(`${TAG} GET ${path}`);
+    return this.call('Failed to get notification details', `Error fetching notification ${id}`, async () => {
+      const { data } = await this.apiClients.v1Client.get<unknown>(path);
+      return NotificationModel.fromJson(jsonObjectOf(data));
+    });
+  }
+
+  /** The ids always go as a JSON array of whole numbers, a single one too. */
+  markNotificationsRead(ids: readonly number[]): Promise<void> {
+    const notificationIds = ids.filter((id) => Number.isSafeInteger(id));
+    debugLog(`${TAG} PUT ${READ_PATH} ids=[${notificationIds.join(', ')}]`);
+    return this.call('Failed to mark notifications read', 'Error marking read', async () => {
+      await this.apiClients.v1Client.put(READ_PATH, { notification_ids: notificationIds });
+    });
+  }
+
+  deleteNotification(id: number): Promise<void> {
+    debugLog(`${TAG} DELETE ${DESTROY_PATH} id=${id}`);
+    return this.call('Failed to delete notification', `Error deleting notification ${id}`, async () => {
+      await this.apiClients.v1Client.delete(DESTROY_PATH, { data: { id } });
+    });
+  }
+
+  deleteAllNotifications(): Promise<void> {
+    debugLog(`${TAG} DELETE ${DESTROY_PATH} (all)`);
+    return this.call('Failed to delete notifications', 'Error clearing notifications', async () => {
+      await this.apiClients.v1Client.delete(DESTROY_PATH);
+    });
+  }
+
+  /** Runs one call under the shared error mapping, logging with `errorLine` what is neither an HTTP error nor the module's own exception. */
+  private call<T>(fallback: string, errorLine: string, request: () => Promise<T>): Promise<T> {
+    return remoteCall(
+      fallback,
+      async () => {
+        try {
+          return await request();
+        } catch (error) {
+          if (!isHttpClientError(error) && !(error instanceof ServerException) && !(error instanceof NetworkException)) {
+            debugLog(`${TAG} ${errorLine}: ${String(error)}`);
+          }
+          throw error;
+        }
+      },
+      loggedClientMessage,
+    );
+  }
+}
+
+function jsonObjectOf(body: unknown): JsonObject {
+  if (!isJsonObject(body)) throw unexpectedResponseType(body);
+  return body;
+}

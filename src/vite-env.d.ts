@@ -43,6 +43,8 @@ interface ImportMetaEnv {
   readonly VITE_HEALTHY_DIET_URL?: string;
   readonly VITE_WEBINAR_URL_PRODUCTION?: string;
   readonly VITE_WEBINAR_URL_STAGING?: string;
+  /** The health-screening web site, whose links in notifications open in the browser. */
+  readonly VITE_SCREENING_WEB_URL?: string;
   readonly VITE_PARTNER_WEB_APP_MARKER?: string;
   readonly VITE_SB_DOCTOR_MAILBOX_PATTERN?: string;
   /** The web calendar's address for a clinic appointment's add-to-calendar link; https://calendar.google.com unless set. */

@@ -39,6 +39,7 @@ import { installHostHttp } from './host-http';
 import { homeDashboardPresets, homeUserPresets } from './home-presets';
 import { emailOf, HostSignInPath } from './host-sign-in-path';
 import { inAppBrowserPresets } from './in-app-browser-presets';
+import { notificationTapSamples } from './notification-tap-samples';
 import { RouteSender } from './route-sender';
 import { scanTextSamples } from './scan-text/scan-text-samples';
 import { attachFeed, scanOutcomeNotes, scannerCameras, scanText, type ScannerCamera } from './scan-text/scanner-camera';
@@ -297,6 +298,15 @@ export function DevHostApp() {
               <button type="button" onClick={() => void connection.callModule('handlePushNotification', { type: 'food_log__new_comment' })}>
                 New meal comment push
               </button>
+            </div>
+          </PanelSection>
+          <PanelSection title="Notification taps">
+            <div className="dev-host__group">
+              {notificationTapSamples.map((sample) => (
+                <button key={sample.label} type="button" onClick={() => void connection.callModule('handleNotificationTap', sample.payload)}>
+                  {sample.label}
+                </button>
+              ))}
             </div>
           </PanelSection>
           <PanelSection title="Development pages">

@@ -17,6 +17,7 @@ import type { AppStackRouter } from '@/core/routing/app-stack-router';
 import { createAppRouter } from './create-app-router';
 import { prepareCommonTexts } from '@/shared/l10n/prepare-common-texts';
 import { DeeplinkHandler } from '@/shared/routes/deeplinks/deeplink-handler';
+import { NotificationTapHandler } from '@/shared/routes/notifications/notification-tap-handler';
 import { resolveInitialRoute } from '@/shared/routes/deeplinks/initial-route';
 import { monotonicNowMs } from '@/core/time/monotonic-clock';
 import { NESTED_SESSION_ARGUMENT } from '@/core/startup/launch-arguments';
@@ -66,6 +67,7 @@ export async function startModule({
   debugLog(`${TAG} bridge handler installed ${elapsed()}`);
 
   DeeplinkHandler.instance.register();
+  NotificationTapHandler.register();
   debugLog(`${TAG} deep-link hook registered ${elapsed()}`);
 
   // The device language's common texts load while the registry is built; both are needed before the first frame.

@@ -67,6 +67,5 @@ export const homeAnalyticsEvents = Object.freeze({
   notiReadAll: 'custom__noti_read_all',
   notiDelete: 'custom__noti_delete',
   notiDeleteAll: 'custom__noti_delete_all',
-  notiPushTap: 'custom__noti_push_tap',
   notiContentLink: 'custom__noti_content_link',
 } as const);

@@ -17,4 +17,7 @@ export const sharedAnalyticsEvents = Object.freeze({
 
   // Every QR scanner, when it hands a scanned code on
   tcQrDispatch: 'custom__tc_qr_dispatch',
+
+  // A tapped push notification, handled by the module or left to the host
+  notiPushTap: 'custom__noti_push_tap',
 } as const);

@@ -38,6 +38,7 @@ import { homeReviewHandlers, homeReviewScenarios } from './handlers/home-review'
 import { kinetBackendAreas, kinetHandlers } from './handlers/kinet';
 import { kinetRewardsBackendAreas, kinetRewardsHandlers } from './handlers/kinet-rewards';
 import { monthlyLeaderboardBackendAreas, monthlyLeaderboardHandlers } from './handlers/monthly-leaderboard';
+import { notificationBackendAreas, notificationHandlers } from './handlers/notifications';
 import { pictureHandlers } from './handlers/pictures';
 import { settingsBackendAreas, settingsHandlers } from './handlers/settings';
 import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
@@ -105,6 +106,7 @@ export const handlers: RequestHandler[] = [
   ...employeeBenefitsLetterHandlers,
   ...employeeBenefitsBillHandlers,
   ...employeeBenefitsVisitHandlers,
+  ...notificationHandlers,
   ...pictureHandlers,
 ];
 
@@ -176,6 +178,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...employeeBenefitsBillBackendAreas,
   ...employeeBenefitsVisitBackendAreas,
   ...settingsBackendAreas,
+  ...notificationBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/json/json-object';
-import { describePayload, maskUrlQuery } from '@/core/logging/secret-masking';
+
+// The text forms carry ids and links: they go only into development logs (`devLog`).
 
 /** Open a route of the module, pushed on top of its stack. */
 export class ModuleRouteAction {
@@ -11,7 +12,7 @@ export class ModuleRouteAction {
   ) {}
 
   toString(): string {
-    return `ModuleRouteAction(${this.path}, ${describePayload(this.args)})`;
+    return `ModuleRouteAction(${this.path}, ${JSON.stringify(this.args)})`;
   }
 }
 
@@ -22,7 +23,7 @@ export class DeeplinkAction {
   constructor(readonly url: string) {}
 
   toString(): string {
-    return `DeeplinkAction(${maskUrlQuery(this.url)})`;
+    return `DeeplinkAction(${this.url})`;
   }
 }
 
@@ -33,7 +34,7 @@ export class ExternalUrlAction {
   constructor(readonly url: string) {}
 
   toString(): string {
-    return `ExternalUrlAction(${maskUrlQuery(this.url)})`;
+    return `ExternalUrlAction(${this.url})`;
   }
 }
 

@@ -8,6 +8,11 @@ import { AppDataService } from '@/shared/session/app-data-service';
 import { answerHostCalls, type HostAnswer } from '@/test/answering-host';
 import { PlatformException } from '@/core/bridge/bridge-errors';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';
+import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { http, HttpResponse } from 'msw';
+import { serviceRegistry } from '@/core/di/service-registry';
+import { apiClientPairKey } from '@/core/network/api-client-pair';
 import {
   DeeplinkAction,
   ExternalUrlAction,
@@ -186,6 +191,19 @@ describe('a tapped push notification', () => {
     await expect(handleNotificationTap(tap, markRead, new AppDataService())).rejects.toBeInstanceOf(PlatformException);
     expect(hostCalls('logEvent')).toEqual([]);
     expect(markRead).not.toHaveBeenCalled();
+  });
+
+  it('marks a handled tap read on the backend, registering the notification services itself', async () => {
+    serviceRegistry.registerInstance(apiClientPairKey, (await createSignedInClients()).pair);
+    const bodies: unknown[] = [];
+    server.use(
+      http.put('https://staging-api.vantiro.com/api/notifications/read', async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    await expect(handleNotificationTap({ type: 'iot__health_warning', n_id: '5' }, undefined, new AppDataService())).resolves.toBe(true);
+    await vi.waitFor(() => expect(bodies).toEqual([{ notification_ids: [5] }]));
   });
 
   it('is routed by the hook that registration installs once, loaded with the first tap', async () => {

@@ -1,7 +1,7 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { serviceRegistry } from '@/core/di/service-registry';
 import type { JsonObject } from '@/core/json/json-object';
-import { debugLog } from '@/core/logging/debug-log';
+import { debugLog, devLog } from '@/core/logging/debug-log';
 import { sharedAnalyticsEvents } from '@/shared/analytics/shared-analytics-events';
 import { markNotificationsReadUsecaseKey } from '@/shared/domain/usecases/mark-notifications-read-usecase';
 import { AppDataService } from '@/shared/session/app-data-service';
@@ -46,10 +46,10 @@ export async function handleNotificationTap(
   const handled = runnable && (await NotificationActionExecutor.execute(action));
   AnalyticsService.log(sharedAnalyticsEvents.notiPushTap, { type: data.type, status: handled ? MODULE_TAP_STATUS : 'native' });
   if (!handled) {
-    debugLog(`[NotificationTapHandler] ${data.type} → ${String(action)} (native fallback)`);
+    devLog(() => `[NotificationTapHandler] ${data.type} → ${String(action)} (native fallback)`);
     return false;
   }
   if (data.notificationId !== null && data.notificationId > 0) markRead([data.notificationId]);
-  debugLog(`[NotificationTapHandler] ${data.type} → ${String(action)}`);
+  devLog(() => `[NotificationTapHandler] ${data.type} → ${String(action)}`);
   return true;
 }

@@ -23,6 +23,14 @@ import { HomePinResendThrottle } from './presentation/pin-verification/home-pin-
 import { HomePinVerificationCubit, homePinVerificationCubitKey } from './presentation/pin-verification/home-pin-verification-cubit';
 import { HomePopupCubit, homePopupCubitKey } from './presentation/popups/home-popup-cubit';
 import { HomeMenuCubit, homeMenuCubitKey } from './presentation/menu-drawer/home-menu-cubit';
+import { registerNotificationServices } from '@/shared/data/notifications/notification-registrations';
+import { deleteAllNotificationsUsecaseKey } from '@/shared/domain/usecases/delete-all-notifications-usecase';
+import { deleteNotificationUsecaseKey } from '@/shared/domain/usecases/delete-notification-usecase';
+import { getNotificationDetailUsecaseKey } from '@/shared/domain/usecases/get-notification-detail-usecase';
+import { getNotificationsUsecaseKey } from '@/shared/domain/usecases/get-notifications-usecase';
+import { markNotificationsReadUsecaseKey } from '@/shared/domain/usecases/mark-notifications-read-usecase';
+import { NotificationDetailCubit, notificationDetailCubitKey } from './presentation/notifications/detail/notification-detail-cubit';
+import { NotificationsListCubit, notificationsListCubitKey } from './presentation/notifications/inbox/notifications-list-cubit';
 
 /** The home page's data layer and use cases, a new object on every resolution. */
 export function registerServices(registry: ServiceRegistry): void {
@@ -58,5 +66,20 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(
     homePopupCubitKey,
     () => new HomePopupCubit(registry.get(getPendingReviewUsecaseKey), registry.get(preferenceStoreKey), registry.get(appDataServiceKey)),
+  );
+  registerNotificationServices(registry);
+  registry.registerFactory(
+    notificationsListCubitKey,
+    () =>
+      new NotificationsListCubit(
+        registry.get(getNotificationsUsecaseKey),
+        registry.get(markNotificationsReadUsecaseKey),
+        registry.get(deleteNotificationUsecaseKey),
+        registry.get(deleteAllNotificationsUsecaseKey),
+      ),
+  );
+  registry.registerFactory(
+    notificationDetailCubitKey,
+    () => new NotificationDetailCubit(registry.get(getNotificationDetailUsecaseKey), registry.get(markNotificationsReadUsecaseKey)),
   );
 }

@@ -1,0 +1,34 @@
+import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
+import { notificationIconFile } from './notification-icon-files';
+import { boldRuns, formatTimestamp, stripHtml } from './notification-text-utils';
+import { NotificationTypePresentation } from './notification-type-presentation';
+import '../notifications.css';
+
+interface NotificationCardProps {
+  readonly notification: AppNotification;
+  readonly onTap: () => void;
+}
+
+/** One inbox row: the type's icon, the title, two lines of the message with names in bold, and when it came. */
+export function NotificationCard({ notification, onTap }: NotificationCardProps) {
+  const title = notification.title !== '' ? notification.title : (NotificationTypePresentation.fallbackTitle(notification) ?? '');
+  const message = NotificationTypePresentation.messageOverride(notification) ?? stripHtml(notification.message);
+  const runs = boldRuns(message, NotificationTypePresentation.boldSegments(notification));
+  return (
+    <button type="button" className={`home-noti-card${notification.isRead ? ' home-noti-card--read' : ''}`} onClick={onTap}>
+      <TypeIcon asset={NotificationTypePresentation.iconAsset(notification)} />
+      <span className="home-noti-card__texts">
+        <span className="home-noti-card__title">{title}</span>
+        <span className="home-noti-card__message">
+          {runs.map((run, index) => (run.bold ? <strong key={index}>{run.text}</strong> : <span key={index}>{run.text}</span>))}
+        </span>
+        <span className="home-noti-card__time">{formatTimestamp(notification.createdAt)}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The type's icon in a 35 px box, scaled to fit. */
+function TypeIcon({ asset }: { readonly asset: string }) {
+  return <img className="home-noti-card__icon" src={notificationIconFile(asset)} alt="" width={35} height={35} />;
+}

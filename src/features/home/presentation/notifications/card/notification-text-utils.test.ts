@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { boldRuns, formatTimestamp, stripHtml, type TextRun } from './notification-text-utils';
+
+const plain = (text: string): TextRun => ({ text, bold: false });
+const bold = (text: string): TextRun => ({ text, bold: true });
+
+describe('notification card texts', () => {
+  it.each([
+    ['<p>First</p><p>Second</p>', 'First\nSecond'],
+    ['One<br>two<BR/>three<br />four', 'One\ntwo\nthree\nfour'],
+    ['<b><i></i></b>', ''],
+    ['Tom&nbsp;&amp;&nbsp;Jerry &quot;say&quot; &#39;hi&apos;', 'Tom & Jerry "say" \'hi\''],
+    ['1 &lt; 2 &gt; 0', '1 < 2 > 0'],
+    ['&amp;lt;', '<'],
+    ['  <div> spaced </div>  ', 'spaced'],
+  ])('stripHtml(%j) is %j', (html, text) => {
+    expect(stripHtml(html)).toBe(text);
+  });
+
+  it.each<[string, string, readonly string[], TextRun[]]>([
+    [
+      'the doctor twice and the time once',
+      'Dr Lee at 10:00 with Dr Lee',
+      ['Dr Lee', '10:00'],
+      [bold('Dr Lee'), plain(' at '), bold('10:00'), plain(' with '), bold('Dr Lee')],
+    ],
+    ['a blank segment is not searched', 'Hello  there', ['  ', 'there'], [plain('Hello  '), bold('there')]],
+    ['no segments', 'Hello', [], [plain('Hello')]],
+    ['no match', 'Hello', ['Bye'], [plain('Hello')]],
+    ['an empty text', '', ['x'], [plain('')]],
+    ['at the same start the first listed wins', 'Dr Lee Tan came', ['Dr Lee', 'Dr Lee Tan'], [bold('Dr Lee'), plain(' Tan came')]],
+    ['an overlapping later match is skipped whole', 'abcd', ['abc', 'bcd'], [bold('abc'), plain('d')]],
+    ['segments are searched untrimmed', 'a Lee b', [' Lee '], [plain('a'), bold(' Lee '), plain('b')]],
+  ])('boldRuns: %s', (_case, text, segments, runs) => {
+    expect(boldRuns(text, segments)).toEqual(runs);
+  });
+
+  it.each<[Date | null, string]>([
+    [new Date(2026, 2, 9, 14, 7), '09 Mar 2026, 02:07 pm'],
+    [new Date(2026, 11, 31, 0, 5), '31 Dec 2026, 12:05 am'],
+    [new Date(2027, 0, 1, 12, 0), '01 Jan 2027, 12:00 pm'],
+    [null, ''],
+  ])('formatTimestamp(%s) is %j', (date, text) => {
+    expect(formatTimestamp(date)).toBe(text);
+  });
+});

@@ -1,0 +1,68 @@
+import { clock12Text } from '@/core/dates/clock-text';
+import { formatHomeDay } from '../../components/home-date-text';
+
+/** One stretch of a card's message, drawn bold or plain. */
+export interface TextRun {
+  readonly text: string;
+  readonly bold: boolean;
+}
+
+/**
+ * The plain text of a notification's HTML message: line breaks and paragraph ends become new
+ * lines, every other tag goes, the common entities are replaced one after the other, and the
+ * result is trimmed. The replacements run in sequence, so "&amp;lt;" ends as "<".
+ */
+export function stripHtml(text: string): string {
+  return text
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<\/p>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replaceAll('&nbsp;', ' ')
+    .replaceAll('&amp;', '&')
+    .replaceAll('&lt;', '<')
+    .replaceAll('&gt;', '>')
+    .replaceAll('&quot;', '"')
+    .replaceAll('&#39;', "'")
+    .replaceAll('&apos;', "'")
+    .trim();
+}
+
+interface Range {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * The message split into plain and bold runs: every occurrence of each segment that is not
+ * blank is bold. Where two occurrences overlap, the one that starts first wins; at the same
+ * start, the segment listed first.
+ */
+export function boldRuns(text: string, segments: readonly string[]): TextRun[] {
+  const kept = segments.filter((segment) => segment.trim() !== '');
+  if (text === '' || kept.length === 0) return [{ text, bold: false }];
+  const ranges: Range[] = [];
+  for (const segment of kept) {
+    for (let at = text.indexOf(segment); at !== -1; at = text.indexOf(segment, at + segment.length)) {
+      ranges.push({ start: at, end: at + segment.length });
+    }
+  }
+  if (ranges.length === 0) return [{ text, bold: false }];
+  ranges.sort((a, b) => a.start - b.start);
+  const runs: TextRun[] = [];
+  let cursor = 0;
+  for (const { start, end } of ranges) {
+    if (start < cursor) continue;
+    if (start > cursor) runs.push({ text: text.slice(cursor, start), bold: false });
+    runs.push({ text: text.slice(start, end), bold: true });
+    cursor = end;
+  }
+  if (cursor < text.length) runs.push({ text: text.slice(cursor), bold: false });
+  return runs;
+}
+
+/** "09 Mar 2026, 02:07 pm" in the device's local time and US English; the empty text without a date. */
+export function formatTimestamp(createdAt: Date | null): string {
+  if (createdAt === null) return '';
+  const clock = clock12Text(createdAt, { padHour: true }).replace('AM', 'am').replace('PM', 'pm');
+  return `${formatHomeDay({ date: createdAt, isUtc: false })}, ${clock}`;
+}

@@ -1,0 +1,42 @@
+import { BaseCubit } from '@/core/base/base-cubit';
+import { ServiceKey } from '@/core/di/service-key';
+import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
+import type { GetNotificationDetailUsecase } from '@/shared/domain/usecases/get-notification-detail-usecase';
+import type { MarkNotificationsReadUsecase } from '@/shared/domain/usecases/mark-notifications-read-usecase';
+import { NotificationDetailState } from './notification-detail-state';
+
+/**
+ * One notification: the one the inbox hands over, or the one a route's id names, loaded.
+ * Every opening marks it read on the server, without waiting and whatever the answer.
+ */
+export class NotificationDetailCubit extends BaseCubit<NotificationDetailState> {
+  constructor(
+    private readonly getNotificationDetail: Pick<GetNotificationDetailUsecase, 'call'>,
+    private readonly markNotificationsRead: Pick<MarkNotificationsReadUsecase, 'call'>,
+  ) {
+    super(new NotificationDetailState());
+  }
+
+  async init(notification: AppNotification | null, notificationId: number | null): Promise<void> {
+    if (notification !== null) {
+      this.emit(this.state.copyWith({ notification }));
+      this.markReadRemote(notification);
+      return;
+    }
+    if (notificationId === null || notificationId <= 0) return;
+    this.emit(this.state.copyWith({ isLoading: true, clearError: true }));
+    const result = await this.getNotificationDetail.call({ notificationId });
+    if (result.isLeft()) {
+      this.emit(this.state.copyWith({ isLoading: false, error: result.value.reason }));
+      return;
+    }
+    this.emit(this.state.copyWith({ isLoading: false, notification: result.value }));
+    this.markReadRemote(result.value);
+  }
+
+  private markReadRemote({ id }: AppNotification): void {
+    if (id > 0) void this.markNotificationsRead.call({ notificationIds: [id] });
+  }
+}
+
+export const notificationDetailCubitKey = new ServiceKey<NotificationDetailCubit>('NotificationDetailCubit');

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { environmentAddresses } from '@/core/environments/api-environments';
+import { loggedLines } from '@/core/logging/debug-log';
+import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
+import { flushBridge } from '@/test/fake-host';
+import { renderScreen } from '@/test/render-screen';
+import { homeTexts } from '../../../texts/home-texts';
+import { aNotification, failed, ok } from '../notifications.test-support';
+import { NotificationDetailCubit, notificationDetailCubitKey } from './notification-detail-cubit';
+import { NotificationDetailPage, type NotificationDetailPageProps } from './notification-detail-page';
+
+async function showDetail(props: NotificationDetailPageProps, loaded: AppNotification | null = null) {
+  const getDetail = { call: vi.fn(async () => (loaded ? ok(loaded) : failed<AppNotification>('Failed to get notification details'))) };
+  const markRead = { call: vi.fn(async () => ok<void>(undefined)) };
+  const registerServices = (registry: ServiceRegistry) =>
+    registry.registerFactory(notificationDetailCubitKey, () => new NotificationDetailCubit(getDetail, markRead));
+  const rendered = await renderScreen(<NotificationDetailPage {...props} />, { registerServices, texts: [homeTexts] });
+  await act(flushBridge);
+  return { ...rendered, getDetail, markRead };
+}
+
+const press = (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+    await flushBridge();
+  });
+
+const nativeScreens = (host: Awaited<ReturnType<typeof showDetail>>['host']) => host.callsTo('navigateToNativeScreen').map((call) => call.args);
+
+describe('the notification detail', () => {
+  it('shows a notification handed over at once and marks it read on the server', async () => {
+    const notification = aNotification({ id: 7, title: 'Hello', message: 'First line\nSecond line' });
+    const { getDetail, markRead } = await showDetail({ notification });
+    expect(screen.getByRole('heading', { name: 'Hello' })).toBeTruthy();
+    expect(document.querySelectorAll('.kit-html-content br')).toHaveLength(1);
+    expect(getDetail.call).not.toHaveBeenCalled();
+    expect(markRead.call).toHaveBeenCalledWith({ notificationIds: [7] });
+    expect(screen.queryByRole('button', { name: 'Read More' })).toBeNull();
+  });
+
+  it.each<[string, number | null, AppNotification | null, string]>([
+    ['loads the notification a route names', 42, aNotification({ id: 42, title: 'Loaded' }), 'Loaded'],
+    ['shows why it could not load', 42, null, 'Failed to get notification details'],
+    ['shows "Notification not found" without a usable id', 0, null, 'Notification not found'],
+  ])('%s', async (_case, notificationId, loaded, shown) => {
+    const { getDetail, markRead } = await showDetail({ notificationId }, loaded);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(getDetail.call).toHaveBeenCalledTimes(notificationId === 42 ? 1 : 0);
+    expect(markRead.call).toHaveBeenCalledTimes(loaded ? 1 : 0);
+  });
+
+  it('hands a host-only notification to the host screen "notificationAction" with its raw JSON, disabled while it runs', async () => {
+    const notification = aNotification({ id: 3, type: 'cancel', raw: { id: 3, payload: { type: 'cancel', doctor_id: 5 } } });
+    const { host, events } = await showDetail({ notification });
+    const button = screen.getByRole('button', { name: 'Read More' });
+    await press(button);
+    expect(nativeScreens(host)).toEqual([
+      { screenName: 'notificationAction', arguments: { notification: { id: 3, payload: { type: 'cancel', doctor_id: 5 } } } },
+    ]);
+    expect(events()).toContainEqual({ eventName: 'custom__noti_read_more', parameters: { type: 'cancel' } });
+    expect(button).toHaveProperty('disabled', true);
+    await press(button);
+    await act(async () => host.answer(host.callsTo('navigateToNativeScreen')[0]!, { outcome: 'success', result: null }));
+    expect(button).toHaveProperty('disabled', true);
+    expect(nativeScreens(host)).toHaveLength(1);
+  });
+
+  it('enables the button again at once when the host refuses the action', async () => {
+    const { host } = await showDetail({ notification: aNotification({ type: 'cancel' }) });
+    const button = screen.getByRole('button', { name: 'Read More' });
+    await press(button);
+    await act(async () => {
+      host.answer(host.callsTo('navigateToNativeScreen')[0]!, { outcome: 'error', error: { code: 'FAILED', message: 'no screen' } });
+      await flushBridge();
+    });
+    expect(button).toHaveProperty('disabled', false);
+  });
+
+  it('labels the expired cholesterol test "Rejoin Campaign"', async () => {
+    await showDetail({ notification: aNotification({ type: 'lumo_cholesterol_test_expired' }) });
+    expect(screen.getByRole('button', { name: 'Rejoin Campaign' })).toBeTruthy();
+  });
+
+  it('routes the links of the message: mail outside, the web to the in-app page, deep links to the host', async () => {
+    const deepLink = `${environmentAddresses.staging.deeplinkBaseUrl}/promo`;
+    const message = `<a href="mailto:care@example.com">mail</a> <a href="https://example.com/a">web</a> <a href="${deepLink}">deep</a> <a href="  ">blank</a>`;
+    const { host, events } = await showDetail({ notification: aNotification({ message }) });
+    await press(screen.getByRole('button', { name: 'mail' }));
+    expect(host.callsTo('openUrl').map((call) => call.args)).toEqual([{ url: 'mailto:care@example.com' }]);
+    await press(screen.getByRole('button', { name: 'web' }));
+    expect(loggedLines()).toContain('[NotificationAction] Router not ready for /in-app-browser');
+    await press(screen.getByRole('button', { name: 'deep' }));
+    expect(nativeScreens(host)).toEqual([{ screenName: 'deeplink', arguments: { url: deepLink } }]);
+    await press(screen.getByRole('button', { name: 'blank' }));
+    expect(events().filter(({ eventName }) => eventName === 'custom__noti_content_link')).toHaveLength(3);
+  });
+});

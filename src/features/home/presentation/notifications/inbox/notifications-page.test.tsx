@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { flushBridge } from '@/test/fake-host';
+import { renderScreen } from '@/test/render-screen';
+import { homeTexts } from '../../../texts/home-texts';
+import { NotificationDetailCubit, notificationDetailCubitKey } from '../detail/notification-detail-cubit';
+import { aPage, failed, ok } from '../notifications.test-support';
+import { NotificationsListCubit, notificationsListCubitKey } from './notifications-list-cubit';
+import { NotificationsPage } from './notifications-page';
+
+function standIns() {
+  const getNotifications = { call: vi.fn(async () => ok(aPage([1, 2], 1, 1))) };
+  const markRead = { call: vi.fn(async () => ok<void>(undefined)) };
+  const deleteOne = { call: vi.fn(async () => ok<void>(undefined)) };
+  const deleteAll = { call: vi.fn(async () => ok<void>(undefined)) };
+  const getDetail = { call: vi.fn(async () => failed<never>('unused')) };
+  const registerServices = (registry: ServiceRegistry) => {
+    registry.registerFactory(notificationsListCubitKey, () => new NotificationsListCubit(getNotifications, markRead, deleteOne, deleteAll));
+    registry.registerFactory(notificationDetailCubitKey, () => new NotificationDetailCubit(getDetail, markRead));
+  };
+  return { getNotifications, markRead, deleteOne, deleteAll, registerServices };
+}
+
+async function showInbox(fakes = standIns()) {
+  const rendered = await renderScreen(<NotificationsPage />, { registerServices: fakes.registerServices, texts: [homeTexts] });
+  await screen.findByText('Notification 1');
+  return { ...rendered, ...fakes };
+}
+
+const click = (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+    await flushBridge();
+  });
+
+const eventNames = (events: () => { eventName: string; parameters: Record<string, unknown> }[]) =>
+  events().map(({ eventName, parameters }) => [eventName, parameters]);
+
+describe('the notifications inbox', () => {
+  it('shows the empty text and the reason of a failed first load, and loads again when pulled', async () => {
+    const fakes = standIns();
+    fakes.getNotifications.call.mockResolvedValueOnce(failed('Request failed with status code 500'));
+    await renderScreen(<NotificationsPage />, { registerServices: fakes.registerServices, texts: [homeTexts] });
+    expect(await screen.findByText('No message now.')).toBeTruthy();
+    expect(screen.getByText('Request failed with status code 500')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete All?' })).toBeNull();
+  });
+
+  it('reloads page 1 when the page resumes and on an inbox-updated push, not on other pushes, and stops listening when it goes', async () => {
+    const { host, getNotifications, view } = await showInbox();
+    await act(async () => {
+      host.call('pageResumed');
+      await flushBridge();
+    });
+    await act(async () => {
+      host.call('handlePushNotification', { type: 'notifications_inbox_updated' });
+      await flushBridge();
+    });
+    await act(async () => {
+      host.call('handlePushNotification', { type: 'chat_message' });
+      await flushBridge();
+    });
+    expect(getNotifications.call.mock.calls).toEqual([[{ page: 1 }], [{ page: 1 }], [{ page: 1 }]]);
+    view.unmount();
+    host.call('pageResumed');
+    host.call('handlePushNotification', { type: 'notifications_inbox_updated' });
+    await flushBridge();
+    expect(getNotifications.call).toHaveBeenCalledTimes(3);
+  });
+
+  it('deletes a row only after the dialog is confirmed and the server deleted it', async () => {
+    const { deleteOne, events } = await showInbox();
+    const [firstDelete] = screen.getAllByRole('button', { name: 'Delete' });
+    await click(firstDelete!);
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Delete Notification?')).toBeTruthy();
+    await click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(deleteOne.call).not.toHaveBeenCalled();
+
+    await click(screen.getAllByRole('button', { name: 'Delete' })[0]!);
+    await click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByText('Notification 1')).toBeNull());
+    expect(deleteOne.call).toHaveBeenCalledWith({ notificationId: 1 });
+    expect(eventNames(events)).toContainEqual(['custom__noti_delete', { type: 'manual' }]);
+  });
+
+  it('marks all read and deletes all after their dialogs', async () => {
+    const { markRead, deleteAll, events } = await showInbox();
+    await click(screen.getByRole('button', { name: 'Mark all as Read?' }));
+    await click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(markRead.call).toHaveBeenCalledWith({ notificationIds: [1, 2] }));
+
+    await click(screen.getByRole('button', { name: 'Delete All?' }));
+    await click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete All' }));
+    expect(await screen.findByText('No message now.')).toBeTruthy();
+    expect(deleteAll.call).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Delete All?' })).toBeNull();
+    expect(eventNames(events).map(([name]) => name)).toEqual(expect.arrayContaining(['custom__noti_read_all', 'custom__noti_delete_all']));
+  });
+
+  it('opens a notification read at once, marks it read on the server, and reloads page 1 when the detail closes', async () => {
+    const { getNotifications, markRead, stack, events } = await showInbox();
+    await click(screen.getByRole('button', { name: /Notification 1/ }));
+    expect(stack.routes.at(-1)?.settings.name).toBe('/notifications/detail');
+    expect(markRead.call).toHaveBeenCalledWith({ notificationIds: [1] });
+    expect(eventNames(events)).toContainEqual(['custom__noti_open', { type: 'manual' }]);
+    await act(async () => {
+      stack.pop();
+      await flushBridge();
+    });
+    await waitFor(() => expect(getNotifications.call).toHaveBeenCalledTimes(2));
+  });
+});

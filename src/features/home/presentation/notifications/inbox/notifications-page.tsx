@@ -1,0 +1,158 @@
+import { useEffect } from 'react';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { useCubitState } from '@/core/base/use-cubit';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { usePageResumed } from '@/core/bridge/use-page-resumed';
+import { usePageCubit } from '@/core/di/service-hooks';
+import type { JsonObject } from '@/core/json/json-object';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { AppNavigator } from '@/core/routing/app-navigator';
+import { useNavigator } from '@/core/routing/navigator-context';
+import type { AppNotification } from '@/shared/domain/entities/notifications/app-notification';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { homeAnalyticsEvents } from '../../../home-analytics-events';
+import { homeTexts } from '../../../texts/home-texts';
+import readAllIcon from '../assets/ic-notification-read-all.svg';
+import deleteAllIcon from '../assets/noti-delete-all.svg';
+import { NotificationCard } from '../card/notification-card';
+import { NotificationDetailPage } from '../detail/notification-detail-page';
+import { notificationsListCubitKey, type NotificationsListCubit } from './notifications-list-cubit';
+import { NotificationsSkeleton } from './notifications-skeleton';
+import { SwipeToDeleteRow } from './swipe-to-delete-row';
+import '../notifications.css';
+
+/** The push type by which the host says the inbox changed. */
+const INBOX_UPDATED = 'notifications_inbox_updated';
+/** The confirm button of the delete-all dialog, the same in every language. */
+const DELETE_ALL = 'Delete All';
+
+/**
+ * "Notifications": the user's inbox, twenty a page, with pull to refresh, swipe to delete,
+ * delete all and mark all read; a card opens its detail. It reloads its first page when the
+ * host shows the page again or says the inbox changed.
+ */
+export function NotificationsPage() {
+  const t = useTexts(homeTexts);
+  const common = useL10n();
+  const stack = useNavigator();
+  const cubit = usePageCubit(notificationsListCubitKey, (created) => void created.load());
+  const state = useCubitState(cubit);
+  useInboxReloads(cubit);
+  useErrorToasts(cubit);
+
+  const confirmClearAll = async () => {
+    if (!(await showAppConfirmDialog(stack, t.notifications_deleteAllMessage, DELETE_ALL, common.common_cancel, { title: t.notifications_deleteAllTitle })))
+      return;
+    AnalyticsService.log(homeAnalyticsEvents.notiDeleteAll);
+    await cubit.clearAll();
+  };
+  const confirmMarkAllRead = async () => {
+    if (
+      !(await showAppConfirmDialog(stack, t.notifications_markAllReadMessage, common.common_ok, common.common_cancel, {
+        title: t.notifications_markAllReadTitle,
+      }))
+    )
+      return;
+    AnalyticsService.log(homeAnalyticsEvents.notiReadAll);
+    await cubit.markAllRead();
+  };
+  const confirmDelete = async ({ id, type }: AppNotification) => {
+    if (!(await showAppConfirmDialog(stack, t.notifications_deleteMessage, common.common_delete, common.common_cancel, { title: t.notifications_deleteTitle })))
+      return false;
+    AnalyticsService.log(homeAnalyticsEvents.notiDelete, { type });
+    return cubit.deleteNotification(id);
+  };
+  const openDetail = (notification: AppNotification) => {
+    AnalyticsService.log(homeAnalyticsEvents.notiOpen, { type: notification.type });
+    cubit.markReadLocally(notification.id);
+    void AppNavigator.push(stack, <NotificationDetailPage notification={notification} />, '/notifications/detail', {
+      screenClass: 'NotificationDetailPage',
+    }).then(() => cubit.load());
+  };
+
+  return (
+    <main className="home-noti-page">
+      <header className="home-noti-bar">
+        <AppBackButton />
+        <h1 className="home-noti-bar__title">{t.notifications_title}</h1>
+        <button
+          type="button"
+          className="home-noti-bar__action"
+          title={t.notifications_markAllReadTitle}
+          aria-label={t.notifications_markAllReadTitle}
+          onClick={() => void confirmMarkAllRead()}
+        >
+          <img src={readAllIcon} alt="" width={24} height={24} />
+        </button>
+        {state.notifications.length > 0 ? (
+          <button
+            type="button"
+            className="home-noti-bar__action"
+            title={t.notifications_deleteAllTitle}
+            aria-label={t.notifications_deleteAllTitle}
+            onClick={() => void confirmClearAll()}
+          >
+            <img src={deleteAllIcon} alt="" width={24} height={24} />
+          </button>
+        ) : (
+          <span className="home-noti-bar__action" aria-hidden="true" />
+        )}
+      </header>
+      <div className="home-noti-body">
+        {state.isLoading && !state.hasLoadedOnce ? (
+          <NotificationsSkeleton />
+        ) : (
+          <PaginatedListView
+            className="home-noti-list"
+            items={state.notifications}
+            itemKey={(notification) => `notification-${notification.id}`}
+            itemBuilder={(notification) => (
+              <SwipeToDeleteRow label={common.common_delete} confirmDismiss={() => confirmDelete(notification)}>
+                <NotificationCard notification={notification} onTap={() => openDetail(notification)} />
+              </SwipeToDeleteRow>
+            )}
+            separatorBuilder={() => null}
+            onLoadMore={() => void cubit.loadMore()}
+            hasMore={state.hasMore}
+            isLoadingMore={state.isLoading}
+            onRefresh={() => cubit.refresh()}
+            emptyState={<p className="home-noti-empty">{t.notifications_noMessage}</p>}
+          />
+        )}
+        {state.isProcessing && (
+          <div className="home-noti-blocker">
+            <CircularSpinner size={36} color="#FF6F61" label={common.common_loading} />
+          </div>
+        )}
+      </div>
+    </main>
+  );
+}
+
+/** Page 1 again when the host shows the page again, or forwards a push saying the inbox changed. */
+function useInboxReloads(cubit: NotificationsListCubit): void {
+  usePageResumed(() => void cubit.load());
+  useEffect(() => {
+    const onPush = (payload: JsonObject) => {
+      if (payload['type'] === INBOX_UPDATED) void cubit.load();
+    };
+    PlatformBridge.addPushNotificationListener(onPush);
+    return () => PlatformBridge.removePushNotificationListener(onPush);
+  }, [cubit]);
+}
+
+/** Each error that differs from the one before shows once in a short toast. */
+function useErrorToasts(cubit: NotificationsListCubit): void {
+  useEffect(() => {
+    let previous = cubit.state.error;
+    return cubit.subscribe(({ error }) => {
+      if (error !== null && error !== previous) showBlackToast(error);
+      previous = error;
+    });
+  }, [cubit]);
+}

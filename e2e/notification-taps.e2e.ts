@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { freeChallengeId } from '../mocks/fixtures/challenges/open-challenges';
+import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
+import { settled } from './support/settled-page';
 
-describe('notification taps in chromium', () => {
+describe('notifications in chromium', () => {
   const { hosted, exchangesTo } = useHostedChallengeModule({ pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN] });
 
   it('answers true to a tapped challenge notification, opens the challenge and marks the notification read', async () => {
@@ -17,5 +19,21 @@ describe('notification taps in chromium', () => {
     await expect
       .poll(() => exchangesTo('PUT', '/api/notifications/read').map(({ request }) => JSON.parse(String(request.body))))
       .toEqual([{ notification_ids: [5001] }]);
+  });
+
+  it('lists the inbox and opens a notification whose message holds links, both usable by assistive technology', async () => {
+    const { page } = hosted;
+    await hosted.openSignedIn('/notifications');
+    const notice = page.getByRole('button', { name: /^Heart Health Week/ }).first();
+    await notice.waitFor();
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    await notice.click();
+    await page.getByRole('heading', { name: 'Heart Health Week', level: 2 }).waitFor();
+    await page.getByRole('button', { name: 'care@vantiro.com' }).waitFor();
+    await page.getByRole('button', { name: 'Read More' }).waitFor();
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
   });
 });

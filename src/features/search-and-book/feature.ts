@@ -7,7 +7,7 @@ import {
   SbDoctorDetailRoute,
   SbResultsRoute,
   SbSearchEntryRoute,
-  SbSpecialtyPickerRoute,
+  SbSpecialtiesRoute,
 } from '@/shared/routes/search-and-book-routes';
 
 /** Clinic search and booking: the routes of its screens, the loader of their table, and its setup. Names and loaders only: this file is in the start-up bundle. */
@@ -15,7 +15,7 @@ export const searchAndBookFeature = defineFeature({
   name: 'search-and-book',
   screens: [
     featureScreens(
-      [SbSearchEntryRoute, SbSpecialtyPickerRoute, SbResultsRoute, SbDoctorDetailRoute, SbBookingRoute, SbAppointmentsRoute, SbAppointmentDetailRoute],
+      [SbSearchEntryRoute, SbSpecialtiesRoute, SbResultsRoute, SbDoctorDetailRoute, SbBookingRoute, SbAppointmentsRoute, SbAppointmentDetailRoute],
       () => import('./search-and-book-screens'),
     ),
   ],

@@ -110,8 +110,8 @@ import {
   SbResultsRoute,
   SbResultsRouteArgs,
   SbSearchEntryRoute,
-  SbSpecialtyPickerRoute,
-  SbSpecialtyPickerRouteArgs,
+  SbSpecialtiesRoute,
+  SbSpecialtiesRouteArgs,
 } from './search-and-book-routes';
 import {
   BasicInformationRoute,
@@ -560,7 +560,7 @@ describe('route factories', () => {
     ],
     // Search and book
     ['/search-and-book', {}, new SbSearchEntryRoute()],
-    ['/search-and-book/specialty', { keyword: 'knee', suggestion_id: 4 }, new SbSpecialtyPickerRoute(new SbSpecialtyPickerRouteArgs())],
+    ['/search-and-book/specialty', { keyword: 'knee', suggestion_id: 4 }, new SbSpecialtiesRoute(new SbSpecialtiesRouteArgs())],
     ['/search-and-book/booking', { doctor_id: 88, location_id: '12' }, new SbBookingRoute(new SbBookingRouteArgs({ doctorId: 88, locationId: 12 }))],
     ['/search-and-book/booking', {}, new SbBookingRoute(new SbBookingRouteArgs({ doctorId: 0, locationId: 0 }))],
     ['/search-and-book/appointments', { initial_tab: 1 }, new SbAppointmentsRoute(new SbAppointmentsRouteArgs({ initialTab: past }))],
@@ -867,8 +867,8 @@ describe('argument records', () => {
     ],
     [
       'any fields of the healthcare professionals page',
-      new SbSpecialtyPickerRouteArgs({ suggestionId: 4, suggestionType: 'specialty', keyword: 'knee' }),
-      new SbSpecialtyPickerRouteArgs(),
+      new SbSpecialtiesRouteArgs({ suggestionId: 4, suggestionType: 'specialty', keyword: 'knee' }),
+      new SbSpecialtiesRouteArgs(),
     ],
   ])('holds a record equal to one with %s', (_case, record, other) => {
     expect(record.equals(other)).toBe(true);
@@ -922,7 +922,7 @@ describe('argument records', () => {
     ['HMLandingRouteArgs', false, (key) => new HMLandingRouteArgs({ key })],
     ['ArticleListRouteArgs', false, (key) => new ArticleListRouteArgs({ key })],
     ['MHRouteArgs', true, (key) => new MHRouteArgs({ key })],
-    ['SbSpecialtyPickerRouteArgs', false, (key) => new SbSpecialtyPickerRouteArgs({ key })],
+    ['SbSpecialtyPickerRouteArgs', false, (key) => new SbSpecialtiesRouteArgs({ key })],
     ['SbBookingRouteArgs', true, (key) => new SbBookingRouteArgs({ doctorId: 88, locationId: 12, key })],
     ['SbAppointmentsRouteArgs', false, (key) => new SbAppointmentsRouteArgs({ key })],
     ['SbAppointmentDetailRouteArgs', false, (key) => new SbAppointmentDetailRouteArgs({ key })],

@@ -52,7 +52,7 @@ import {
   SbDoctorDetailRoute,
   SbResultsRoute,
   SbSearchEntryRoute,
-  SbSpecialtyPickerRoute,
+  SbSpecialtiesRoute,
 } from './search-and-book-routes';
 import {
   BasicInformationRoute,
@@ -109,7 +109,7 @@ export const typedRoutes: readonly RouteDeclaration[] = [
   AskIxoChatRoute,
   NuviChatRoute,
   SbSearchEntryRoute,
-  SbSpecialtyPickerRoute,
+  SbSpecialtiesRoute,
   LeaderboardRoute,
   ChallengeDetailRoute,
   ChallengeGalleryRoute,

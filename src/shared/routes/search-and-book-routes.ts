@@ -8,8 +8,8 @@ const readers = hostReadersIn(() => import('./search-and-book-route-readers'));
 
 export const SbSearchEntryRoute = declareRoute({ page: 'SbSearchEntryRoute', path: '/search-and-book' });
 
-/** Nothing in the module sets these fields; the picker shows the same list whatever they hold, so records never differ. */
-export const SbSpecialtyPickerRoute = declareRoute({
+/** Nothing in the module sets these fields; the page shows the same list whatever they hold, so records never differ. */
+export const SbSpecialtiesRoute = declareRoute({
   page: 'SbSpecialtyPickerRoute',
   path: '/search-and-book/specialty',
   argsName: 'SbSpecialtyPickerRouteArgs',
@@ -21,8 +21,8 @@ export const SbSpecialtyPickerRoute = declareRoute({
   },
   equalityIgnores: ['key', 'suggestionId', 'suggestionType', 'keyword'],
 });
-export const SbSpecialtyPickerRouteArgs = SbSpecialtyPickerRoute.Args;
-export type SbSpecialtyPickerRouteArgs = InstanceType<typeof SbSpecialtyPickerRouteArgs>;
+export const SbSpecialtiesRouteArgs = SbSpecialtiesRoute.Args;
+export type SbSpecialtiesRouteArgs = InstanceType<typeof SbSpecialtiesRouteArgs>;
 
 /** The booking loads its doctor and slots itself; `doctor` and `initialSlot` are not read. */
 export const SbBookingRoute = declareRoute({

@@ -11,13 +11,13 @@ import { CloseOutlineIcon } from '@/shared/presentation/kit/icons/attachment-ico
 import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar';
 import { pushTypedRoute } from '@/shared/routes/push-typed-route';
-import { SbResultsRoute, SbResultsRouteArgs, SbSpecialtyPickerRoute } from '@/shared/routes/search-and-book-routes';
+import { SbResultsRoute, SbResultsRouteArgs, SbSpecialtiesRoute } from '@/shared/routes/search-and-book-routes';
 import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
 import type { SearchSuggestion } from '../../domain/entities/search-suggestion';
 import { HistoryIcon, MedicalServicesIcon } from '../search-list/entry-icons';
 import { SbSearchListSkeleton } from '../search-list/sb-search-list-skeleton';
 import { SbSearchRow, SbSectionHeader } from '../search-list/sb-search-row';
-import { SbSpecialtyPickerPage } from '../specialties/sb-specialties-page';
+import { SbSpecialtiesPage } from '../specialties/sb-specialties-page';
 import { sbSearchEntryCubitKey, type SbSearchEntryCubit } from './sb-search-entry-cubit';
 import { SbEntryListMode, type SbSearchEntryState } from './sb-search-entry-state';
 import { suggestionTypeLabel } from './suggestion-display';
@@ -48,7 +48,7 @@ function SbSearchEntryView({ cubit }: { readonly cubit: SbSearchEntryCubit }) {
   };
   const openSpecialtyPicker = async () => {
     field.current?.blur();
-    const specialty = await AppNavigator.push<DoctorSpecialty>(stack, <SbSpecialtyPickerPage />, SbSpecialtyPickerRoute.path);
+    const specialty = await AppNavigator.push<DoctorSpecialty>(stack, <SbSpecialtiesPage />, SbSpecialtiesRoute.path);
     if (specialty === undefined || !stillShown.current) return;
     cubit.applyPickedSpecialty(specialty);
     await startSearch();

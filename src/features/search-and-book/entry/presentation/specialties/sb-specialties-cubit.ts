@@ -1,14 +1,14 @@
 import { CancellableRequests } from '@/core/base/cancellable-requests';
 import { ServiceKey } from '@/core/di/service-key';
 import type { GetSpecialtiesUsecase } from '../../domain/usecases/search-entry-usecases';
-import { SbSpecialtyPickerState } from './sb-specialties-state';
+import { SbSpecialtiesState } from './sb-specialties-state';
 
 const LOAD = 'load';
 
 /** Every specialty the backend offers, loaded once when the page of healthcare professionals opens. */
-export class SbSpecialtyPickerCubit extends CancellableRequests<SbSpecialtyPickerState> {
+export class SbSpecialtiesCubit extends CancellableRequests<SbSpecialtiesState> {
   constructor(private readonly getSpecialties: Pick<GetSpecialtiesUsecase, 'call'>) {
-    super(new SbSpecialtyPickerState());
+    super(new SbSpecialtiesState());
   }
 
   /** On a failure the specialties already shown stay, and the state carries the reason. */
@@ -22,4 +22,4 @@ export class SbSpecialtyPickerCubit extends CancellableRequests<SbSpecialtyPicke
   }
 }
 
-export const sbSpecialtiesCubitKey = new ServiceKey<SbSpecialtyPickerCubit>('SbSpecialtyPickerCubit');
+export const sbSpecialtiesCubitKey = new ServiceKey<SbSpecialtiesCubit>('SbSpecialtiesCubit');

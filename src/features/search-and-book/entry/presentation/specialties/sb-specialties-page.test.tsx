@@ -3,7 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { preferenceStoreKey } from '@/core/storage/preference-store';
-import { SbSpecialtyPickerRouteArgs } from '@/shared/routes/search-and-book-routes';
+import { SbSpecialtiesRouteArgs } from '@/shared/routes/search-and-book-routes';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { memoryPreferenceStore } from '../../data/search-entry-data.test-support';
@@ -14,7 +14,7 @@ import SbSpecialtiesScreen from './sb-specialties-screen';
 async function showSpecialties(answer: () => Response) {
   server.use(http.get(apiV1('/api/specialties'), answer));
   const preferences = await memoryPreferenceStore();
-  return renderScreen(<SbSpecialtiesScreen args={new SbSpecialtyPickerRouteArgs()} />, {
+  return renderScreen(<SbSpecialtiesScreen args={new SbSpecialtiesRouteArgs()} />, {
     registerServices: (registry) => {
       registry.registerInstance(preferenceStoreKey, preferences);
       registerEntryServices(registry);

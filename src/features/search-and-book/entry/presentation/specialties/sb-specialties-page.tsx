@@ -7,19 +7,19 @@ import { BackTitleBar } from '@/shared/presentation/kit/top-bars/back-title-bar'
 import type { DoctorSpecialty } from '../../../shared/domain/entities/doctor-specialty';
 import { SbSearchListSkeleton } from '../search-list/sb-search-list-skeleton';
 import { SbSearchRow, SbSectionHeader } from '../search-list/sb-search-row';
-import { sbSpecialtiesCubitKey, type SbSpecialtyPickerCubit } from './sb-specialties-cubit';
+import { sbSpecialtiesCubitKey, type SbSpecialtiesCubit } from './sb-specialties-cubit';
 import './sb-specialties.css';
 
 /**
  * The page of healthcare professionals: the most asked-for specialties first, then the rest by
  * letter. A tapped specialty is what the page pops with; leaving by the back button pops with nothing.
  */
-export function SbSpecialtyPickerPage() {
+export function SbSpecialtiesPage() {
   const cubit = usePageCubit(sbSpecialtiesCubitKey, (holder) => void holder.load());
   return <SbSpecialtiesView cubit={cubit} />;
 }
 
-function SbSpecialtiesView({ cubit }: { readonly cubit: SbSpecialtyPickerCubit }) {
+function SbSpecialtiesView({ cubit }: { readonly cubit: SbSpecialtiesCubit }) {
   const state = useCubitState(cubit);
   const stack = useNavigator();
   useNewErrorDialog(cubit, { errorOf: (state) => state.error, showPresentError: false });

@@ -9,7 +9,7 @@ export interface SbSpecialtiesFields {
 }
 
 /** What the page of healthcare professionals shows. */
-export class SbSpecialtyPickerState extends BaseCubitState implements SbSpecialtiesFields {
+export class SbSpecialtiesState extends BaseCubitState implements SbSpecialtiesFields {
   declare readonly isLoading: boolean;
   declare readonly specialties: readonly DoctorSpecialty[];
 
@@ -19,8 +19,8 @@ export class SbSpecialtyPickerState extends BaseCubitState implements SbSpecialt
   }
 
   /** Sets `isLoading`; the list is kept unless given; the error is cleared unless given. */
-  copyWith({ isLoading, ...fields }: Partial<SbSpecialtiesFields> & Pick<SbSpecialtiesFields, 'isLoading'>): SbSpecialtyPickerState {
-    return new SbSpecialtyPickerState({ specialties: this.specialties, error: null, ...fields, isLoading });
+  copyWith({ isLoading, ...fields }: Partial<SbSpecialtiesFields> & Pick<SbSpecialtiesFields, 'isLoading'>): SbSpecialtiesState {
+    return new SbSpecialtiesState({ specialties: this.specialties, error: null, ...fields, isLoading });
   }
 
   /** The specialties in their groups, computed afresh on each read. */

@@ -3,7 +3,10 @@ import { registerBasicInformationServices } from './basic-information/basic-info
 import { registerChangePasswordServices } from './change-password/change-password-services';
 import { registerCommunicationsServices } from './communications/communications-services';
 import { registerDeleteAccountServices } from './delete-account/delete-account-services';
+import { registerECardServices } from './e-card/e-card-services';
 import { registerPaymentHistoryServices } from './payment-history/payment-history-services';
+import { registerPromoCodeServices } from './promo-code/promo-code-services';
+import { registerReferralServices } from './referral/referral-services';
 import { registerSettingsPageServices } from './settings-page/settings-page-services';
 import { registerSettingsSharedServices } from './shared/settings-shared-services';
 
@@ -16,4 +19,7 @@ export function registerServices(registry: ServiceRegistry): void {
   registerChangePasswordServices(registry);
   registerDeleteAccountServices(registry);
   registerPaymentHistoryServices(registry);
+  registerECardServices(registry);
+  registerPromoCodeServices(registry);
+  registerReferralServices(registry);
 }

@@ -1,0 +1,5 @@
+import type { ServiceRegistry } from '@/core/di/service-registry';
+
+export function registerPromoCodeServices(registry: ServiceRegistry): void {
+  void registry;
+}

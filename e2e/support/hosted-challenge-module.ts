@@ -10,13 +10,14 @@ export const answered = (result: unknown = null) => ({ outcome: 'success', resul
 /**
  * The module hosted for a challenge screen: the stand-in backend behind the host's HTTP channel,
  * recording every exchange, the pictures of the given hosts (the challenges' by default) served locally, and the host answering the
- * calls of analytics, page closing, native screens, the session and secure storage. Each test
+ * calls of analytics, page closing, native screens, the session and secure storage, and any further `answers`. Each test
  * starts on the backend's ordinary day with nothing recorded. Call inside a `describe`.
  */
 export function useHostedChallengeModule({
   pictureOrigins = [PICTURE_ORIGIN],
+  answers = {},
   ...options
-}: Pick<HostedModuleOptions, 'build' | 'timezoneId'> & { readonly pictureOrigins?: readonly string[] } = {}) {
+}: Pick<HostedModuleOptions, 'build' | 'timezoneId' | 'answers'> & { readonly pictureOrigins?: readonly string[] } = {}) {
   const backend = recordingBackend();
   const hosted = useHostedModule({
     ...options,
@@ -29,6 +30,7 @@ export function useHostedChallengeModule({
       persistSession: answered(),
       secureStorageContains: answered(true),
       secureStorageWrite: answered(),
+      ...answers,
     },
     prepare: (page) => Promise.all(pictureOrigins.map((origin) => servePicturesLocally(page, origin))),
   });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { barcodeModules } from './generated-codes';
 import { voucherBarcodeFormat, voucherRedemptionLink, voucherTicketExpiryText } from './voucher-code-rules';
 
 describe('the rules of the voucher code popup', () => {
@@ -31,16 +30,5 @@ describe('the rules of the voucher code popup', () => {
     ['', null],
   ])('reads the redemption link %j as %j', (text, href) => {
     expect(voucherRedemptionLink(text)?.href ?? null).toBe(href);
-  });
-
-  it.each([
-    ['a valid EAN-13', '4006381333931', 'EAN13', 95],
-    ['an EAN-13 of the wrong length', '12345', 'EAN13', null],
-    ['an EAN-13 with a wrong check digit', '4006381333932', 'EAN13', null],
-    ['letters in EAN-13', 'ABCDEFGHIJKLM', 'EAN13', null],
-    ['a Code 128 text', 'KJR-C128-0042', 'CODE128', 167],
-    ['an empty Code 128', '', 'CODE128', null],
-  ] as const)('encodes %s to %s modules', (_, value, format, modules) => {
-    expect(barcodeModules(value, format)?.modules.length ?? null).toBe(modules);
   });
 });

@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from '@/core/dates/iso-date-time';
+import type { BarcodeFormat } from '@/shared/presentation/components/barcode/barcode-modules';
 
 const DAY_MS = 86_400_000;
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
@@ -16,9 +17,7 @@ export function voucherTicketExpiryText(expiredAt: string): string {
 }
 
 /** EAN-13 when the backend names that symbology, in any case and with blanks around it; Code 128 for anything else. */
-export type VoucherBarcodeFormat = 'EAN13' | 'CODE128';
-
-export function voucherBarcodeFormat(barcodeType: string): VoucherBarcodeFormat {
+export function voucherBarcodeFormat(barcodeType: string): BarcodeFormat {
   return barcodeType.trim().toUpperCase() === 'EAN13' ? 'EAN13' : 'CODE128';
 }
 

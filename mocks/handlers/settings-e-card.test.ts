@@ -1,0 +1,35 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '@/test/msw-server';
+import { apiV2 } from '../api-addresses';
+import { eCardBackendAreas, eCardHandlers, eCardScenarios } from './settings-e-card';
+
+beforeEach(() => server.use(...eCardHandlers));
+afterEach(() => {
+  for (const area of eCardBackendAreas) area.scenarios.reset();
+});
+
+const getCard = async (headers: Record<string, string> = { 'Country-Code': 'MY' }) => {
+  const response = await fetch(apiV2('/api/e_card'), { headers });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+};
+
+describe('the membership card stand-in', () => {
+  it.each([
+    ['data', () => {}, 200, ['card', 'exclusive_deals'], 3],
+    ['oneDeal', () => eCardScenarios.oneDeal(), 200, ['card', 'exclusive_deals'], 1],
+    ['noDeals', () => eCardScenarios.noDeals(), 200, ['card'], null],
+    ['noCard', () => eCardScenarios.noCard(), 200, ['card', 'exclusive_deals'], 3],
+    ['notEnabled', () => eCardScenarios.notEnabled(), 403, ['errors'], null],
+    ['notEnabledWithoutErrors', () => eCardScenarios.notEnabledWithoutErrors(), 403, ['message'], null],
+    ['empty', () => eCardScenarios.empty(), 200, [], null],
+  ])('answers the %s day', async (_, choose, status, keys, deals) => {
+    choose();
+    const answer = await getCard();
+    expect([answer.status, Object.keys(answer.json)]).toEqual([status, keys]);
+    expect((answer.json.exclusive_deals as unknown[] | undefined)?.length ?? null).toBe(deals);
+  });
+
+  it.each([[{}], [{ 'Country-Code': 'SG' }]])('refuses a request without "Country-Code: MY" (%j)', async (headers) => {
+    expect((await getCard(headers)).status).toBe(400);
+  });
+});

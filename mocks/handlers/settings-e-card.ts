@@ -1,0 +1,55 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { apiV2 } from '../api-addresses';
+import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import {
+  eCardForbiddenWithoutErrorsJson,
+  eCardNotEnabledJson,
+  eCardWithDealsJson,
+  eCardWithOneDealJson,
+  eCardWithoutCardJson,
+  eCardWithoutDealsJson,
+  emptyECardJson,
+} from '../fixtures/settings-e-card/e-card';
+
+/**
+ * The membership card with its deals. `oneDeal` and `noDeals` answer the card with one deal or
+ * none; `noCard` deals with a null card; `notEnabled` a 403 with the backend's "errors",
+ * `notEnabledWithoutErrors` a 403 without them.
+ */
+export const eCardScenarios = createBackendScenarios(() => {}, {
+  fixtureDays: ['oneDeal', 'noDeals', 'noCard', 'notEnabled', 'notEnabledWithoutErrors'],
+});
+
+export const eCardBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+  {
+    name: 'Membership card',
+    scenarios: eCardScenarios,
+    note: 'a card with three deals (one without a web page, one without a picture); oneDeal, noDeals: the card with one deal or none; noCard: deals and a null card; notEnabled: 403 with "errors"; notEnabledWithoutErrors: 403 without; empty: neither card nor deals; a request without "Country-Code: MY" is 400',
+  },
+];
+
+function eCardAnswer(request: Request): Response {
+  if (request.headers.get('Country-Code') !== 'MY') return HttpResponse.json({ errors: ['Country-Code must be MY'] }, { status: 400 });
+  switch (eCardScenarios.fixtureDay) {
+    case 'oneDeal':
+      return HttpResponse.json(eCardWithOneDealJson);
+    case 'noDeals':
+      return HttpResponse.json(eCardWithoutDealsJson);
+    case 'noCard':
+      return HttpResponse.json(eCardWithoutCardJson);
+    case 'notEnabled':
+      return HttpResponse.json(eCardNotEnabledJson, { status: 403 });
+    case 'notEnabledWithoutErrors':
+      return HttpResponse.json(eCardForbiddenWithoutErrorsJson, { status: 403 });
+    case null:
+      return HttpResponse.json(eCardWithDealsJson);
+  }
+}
+
+/** The membership card on the API v2 base. */
+export const eCardHandlers: RequestHandler[] = [
+  http.get(
+    apiV2('/api/e_card'),
+    onScenarioDay(eCardScenarios, emptyECardJson, ({ request }) => eCardAnswer(request)),
+  ),
+];

@@ -42,6 +42,7 @@ import { monthlyLeaderboardBackendAreas, monthlyLeaderboardHandlers } from './ha
 import { notificationBackendAreas, notificationHandlers } from './handlers/notifications';
 import { pictureHandlers } from './handlers/pictures';
 import { settingsBackendAreas, settingsHandlers } from './handlers/settings';
+import { eCardBackendAreas, eCardHandlers } from './handlers/settings-e-card';
 import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
 import { stampCollectionBackendAreas, stampCollectionHandlers } from './handlers/stamp-collection';
 import { storyGalleryBackendAreas, storyGalleryHandlers } from './handlers/story-gallery';
@@ -109,6 +110,7 @@ export const handlers: RequestHandler[] = [
   ...employeeBenefitsBillHandlers,
   ...employeeBenefitsVisitHandlers,
   ...notificationHandlers,
+  ...eCardHandlers,
   ...pictureHandlers,
 ];
 
@@ -182,6 +184,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...settingsBackendAreas,
   ...askIxoBackendAreas,
   ...notificationBackendAreas,
+  ...eCardBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

@@ -1,5 +1,13 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
-import { BasicInformationRoute, ChangePasswordRoute, ContactUsRoute, DeleteAccountRoute, LanguageRoute, SettingsRoute } from '@/shared/routes/settings-routes';
+import {
+  BasicInformationRoute,
+  ChangePasswordRoute,
+  ContactUsRoute,
+  DeleteAccountRoute,
+  ECardRoute,
+  LanguageRoute,
+  SettingsRoute,
+} from '@/shared/routes/settings-routes';
 
 /** The settings' routed screens. */
 export const screens: readonly RouteScreen[] = [
@@ -9,4 +17,5 @@ export const screens: readonly RouteScreen[] = [
   routeScreen(DeleteAccountRoute, () => import('./delete-account/presentation/delete-account/delete-account-screen')),
   routeScreen(LanguageRoute, () => import('./language-contact/presentation/language/language-screen')),
   routeScreen(ContactUsRoute, () => import('./language-contact/presentation/contact-us/contact-us-screen')),
+  routeScreen(ECardRoute, () => import('./e-card/presentation/e-card/e-card-screen')),
 ];

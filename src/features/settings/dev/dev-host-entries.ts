@@ -8,4 +8,5 @@ export const devHostEntries: readonly DevHostEntry[] = [
   { label: 'Delete account', route: '/delete-account' },
   { label: 'Language', route: '/language' },
   { label: 'Contact us', route: '/contact-us' },
+  { label: 'Membership card', route: '/e-card' },
 ];

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { lazy, Suspense, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import 'react-zoom-pan-pinch/dist/styles.css';
 import { showDialogRoute } from '@/core/routing/dialog-route';
 import type { PageStack } from '@/core/routing/page-stack';
@@ -23,12 +23,15 @@ export interface FullscreenImageOptions {
   readonly initialScaleFactor?: number;
   /** What the picture shows, for screen readers; it names the viewer too. Without it neither is announced by name. */
   readonly semanticLabel?: string;
+  /** A control shown at the bottom over the picture, such as a link to what it advertises; tapping it does not close the viewer. */
+  readonly action?: ReactNode;
 }
 
 export interface FullscreenImageViewerProps {
   readonly imageUrl: string;
   readonly initialScaleFactor: number;
   readonly semanticLabel?: string;
+  readonly action?: ReactNode;
   readonly onClose: () => void;
 }
 
@@ -38,7 +41,7 @@ export interface FullscreenImageViewerProps {
  * grows to three times the size that fills the screen. A tap on it or its close button, back
  * or Escape closes it.
  */
-export function FullscreenImageViewer({ imageUrl, initialScaleFactor, semanticLabel, onClose }: FullscreenImageViewerProps) {
+export function FullscreenImageViewer({ imageUrl, initialScaleFactor, semanticLabel, action, onClose }: FullscreenImageViewerProps) {
   const t = useL10n();
   const area = useRef<HTMLDivElement>(null);
   const [taps] = useState(() => new TapTracker());
@@ -104,6 +107,7 @@ export function FullscreenImageViewer({ imageUrl, initialScaleFactor, semanticLa
             </span>
           )}
         </div>
+        {action !== undefined && <div className="kit-image-viewer__action">{action}</div>}
       </div>
     </KitModal>
   );
@@ -113,10 +117,10 @@ export function FullscreenImageViewer({ imageUrl, initialScaleFactor, semanticLa
  * Shows the picture at `imageUrl` full screen over the current page, on a page-stack entry
  * so back closes it. Returns at once; the viewer closes by itself.
  */
-export function showFullscreenImage(stack: PageStack, imageUrl: string, { initialScaleFactor = 1, semanticLabel }: FullscreenImageOptions = {}): void {
+export function showFullscreenImage(stack: PageStack, imageUrl: string, { initialScaleFactor = 1, semanticLabel, action }: FullscreenImageOptions = {}): void {
   void loadZoomablePicture();
   void showDialogRoute<void>(stack, (close) => (
-    <FullscreenImageViewer imageUrl={imageUrl} initialScaleFactor={initialScaleFactor} semanticLabel={semanticLabel} onClose={() => close()} />
+    <FullscreenImageViewer imageUrl={imageUrl} initialScaleFactor={initialScaleFactor} semanticLabel={semanticLabel} action={action} onClose={() => close()} />
   ));
 }
 

@@ -44,7 +44,7 @@ describe('the membership card page', () => {
           .queryAllByRole('button')
           .map((button) => button.textContent || button.getAttribute('aria-label')),
       ),
-    ).toEqual([['Exclusive Deals 1', 'View Deal'], ['Exclusive Deals 2'], ['View Deal']]);
+    ).toEqual([['Exclusive Deals 1'], ['Exclusive Deals 2'], []]);
     expect(dealRow().getByRole('list').classList.contains('ecard-deals__row--peek')).toBe(true);
   });
 
@@ -83,26 +83,35 @@ describe('the membership card page', () => {
     expect(screen.queryByRole('status', { name: 'Loading...' })).toBeNull();
   });
 
-  it('opens a deal’s picture full screen, logging the tap with the deal’s id', async () => {
+  it.each([
+    ['Exclusive Deals 1', 101, ['View Deal']],
+    ['Exclusive Deals 2', 102, []],
+  ])('opens %s full screen, logging the tap with the deal’s id, with View Deal only for a deal with a web page', async (banner, id, actions) => {
     const { events } = await openCard();
-    await act(async () => void fireEvent.click(await screen.findByRole('button', { name: 'Exclusive Deals 2' })));
-    expect(await screen.findByRole('dialog')).toBeTruthy();
+    await act(async () => void fireEvent.click(await screen.findByRole('button', { name: banner })));
+    const viewer = await screen.findByRole('dialog');
+    expect(
+      within(viewer)
+        .getAllByRole('button')
+        .map((button) => button.textContent)
+        .filter((text) => text !== ''),
+    ).toEqual(actions);
     expect(events().filter(({ eventName }) => eventName.startsWith('custom__ecard'))).toEqual([
-      { eventName: 'custom__ecard_deal_tap', parameters: { item_id: 102 } },
+      { eventName: 'custom__ecard_deal_tap', parameters: { item_id: id } },
     ]);
   });
 
   it.each([
-    [true, [{ eventName: 'custom__ecard_view_deal', parameters: { item_id: 103 } }], [{ url: 'https://www.vantiro.com/deals/gym' }]],
+    [true, [{ eventName: 'custom__ecard_view_deal', parameters: { item_id: 101 } }], [{ url: 'https://www.vantiro.com/deals/pharmacy' }]],
     [false, [], []],
-  ])('View Deal opens the web page outside when the phone can (%s), logging it first', async (canOpen, logged, opened) => {
+  ])('View Deal of the full-screen deal opens the web page outside when the phone can (%s), logging it first', async (canOpen, logged, opened) => {
     const { host, events } = await openCard();
-    const deals = await vi.waitFor(() => dealRow().getAllByRole('listitem'));
-    await act(async () => void fireEvent.click(within(deals[2]!).getByRole('button', { name: 'View Deal' })));
+    await act(async () => void fireEvent.click(await screen.findByRole('button', { name: 'Exclusive Deals 1' })));
+    await act(async () => void fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'View Deal' })));
     await answerCanOpen(host, canOpen);
-    expect(host.callsTo('canOpenUrl').map((call) => call.args)).toEqual([{ url: 'https://www.vantiro.com/deals/gym' }]);
+    expect(host.callsTo('canOpenUrl').map((call) => call.args)).toEqual([{ url: 'https://www.vantiro.com/deals/pharmacy' }]);
     if (canOpen) await vi.waitFor(() => expect(host.callsTo('openUrl')).toHaveLength(1));
-    expect(events().filter(({ eventName }) => eventName.startsWith('custom__ecard'))).toEqual(logged);
+    expect(events().filter(({ eventName }) => eventName === 'custom__ecard_view_deal')).toEqual(logged);
     expect(host.callsTo('openUrl').map((call) => call.args)).toEqual(opened);
   });
 });

@@ -43,8 +43,7 @@ export function ExclusiveDealSection({ deals, isLoading }: ExclusiveDealSectionP
       <ul className={peeks ? 'ecard-deals__row ecard-deals__row--peek' : 'ecard-deals__row'}>
         {deals.map((deal, index) => (
           <li key={`${deal.id}-${index}`} className="ecard-deals__item">
-            <DealBanner deal={deal} label={`${t.eCard_exclusiveDeal_sectionTitle} ${index + 1}`} />
-            <ViewDealButton link={deal.link} id={deal.id} label={t.eCard_exclusiveDeal_viewDealButton} />
+            <DealBanner deal={deal} label={`${t.eCard_exclusiveDeal_sectionTitle} ${index + 1}`} viewDealLabel={t.eCard_exclusiveDeal_viewDealButton} />
           </li>
         ))}
       </ul>
@@ -60,8 +59,11 @@ export function ExclusiveDealSection({ deals, isLoading }: ExclusiveDealSectionP
   );
 }
 
-/** One deal's banner: its picture, which opens full screen, or a grey block that does not react when it has none. */
-function DealBanner({ deal, label }: { readonly deal: ExclusiveDeal; readonly label: string }) {
+/**
+ * One deal's banner: its picture, which opens full screen with "View Deal" at the bottom when the
+ * deal has a web page, or a grey block that does not react when it has none.
+ */
+function DealBanner({ deal, label, viewDealLabel }: { readonly deal: ExclusiveDeal; readonly label: string; readonly viewDealLabel: string }) {
   const analytics = useService(analyticsServiceKey);
   const stack = useNavigator();
   const imageUrl = deal.imageUrl?.trim() ?? '';
@@ -69,7 +71,18 @@ function DealBanner({ deal, label }: { readonly deal: ExclusiveDeal; readonly la
   if (imageUrl === '') return <span className="ecard-deals__banner ecard-deals__banner--empty">{placeholder}</span>;
   const openFullScreen = () => {
     analytics.log(settingsAnalyticsEvents.ecardDealTap, { item_id: deal.id });
-    showFullscreenImage(stack, imageUrl, { semanticLabel: label });
+    const link = deal.link?.trim() ?? '';
+    const viewDeal =
+      link === '' ? undefined : (
+        <button
+          type="button"
+          className="ecard-deals__view"
+          onClick={() => void openDealLink(link, () => analytics.log(settingsAnalyticsEvents.ecardViewDeal, { item_id: deal.id }))}
+        >
+          {viewDealLabel}
+        </button>
+      );
+    showFullscreenImage(stack, imageUrl, { semanticLabel: label, action: viewDeal });
   };
   return (
     <button type="button" className="ecard-deals__banner" aria-label={label} onClick={openFullScreen}>
@@ -82,18 +95,6 @@ function DealBanner({ deal, label }: { readonly deal: ExclusiveDeal; readonly la
         errorView={placeholder}
         backgroundColor={PLACEHOLDER_GREY}
       />
-    </button>
-  );
-}
-
-/** "View Deal" under a banner whose deal has a web page; it opens the page outside the module. */
-function ViewDealButton({ link, id, label }: { readonly link: string | null; readonly id: number; readonly label: string }) {
-  const analytics = useService(analyticsServiceKey);
-  if (link === null || link.trim() === '') return null;
-  const onOpened = () => analytics.log(settingsAnalyticsEvents.ecardViewDeal, { item_id: id });
-  return (
-    <button type="button" className="ecard-deals__view" onClick={() => void openDealLink(link, onOpened)}>
-      {label}
     </button>
   );
 }

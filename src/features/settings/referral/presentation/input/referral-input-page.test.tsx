@@ -164,7 +164,7 @@ describe('how the referral step ends, by mode', () => {
     expect(page.eventsNamed('custom__rp_skip')).toEqual([]);
   });
 
-  it('does nothing after the wait once the page has gone, and a back during the wait hands over only once', async () => {
+  it('ends the step as Skip on a back during the wait, and does nothing once the wait is over', async () => {
     const page = await open(hostContinues);
     await ways.accepted!(page);
     await ways['system back']!(page);

@@ -63,15 +63,28 @@ export function ReferralInputPage({ fromRegistration, continueInModule, initialC
   const [code, setCode] = useState(initialCode ?? '');
   const field = useSanitizedTextInput<HTMLInputElement>({ mode: TextSanitizeMode.noWhitespace, onTextChange: setCode, value: code });
   const source = fromRegistration ? 'registration' : 'standalone';
-  const stepEnded = useRef(false);
+  const stillShown = useRouteStillShownRef();
+  const pendingGoOn = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const handOffRunning = useRef(false);
 
-  /** The step ends once: a back while the success toast shows, or a second tap on Skip, hands nothing over again. */
+  /**
+   * Ends the registration step. A back or Skip while the success toast shows ends it at once and
+   * drops the deferred step, and an end while the host is still being told is not sent again, so
+   * the host hears of one end only.
+   */
   const continueAfterRegistration = (applied: boolean) => {
-    if (stepEnded.current) return;
-    stepEnded.current = true;
+    if (pendingGoOn.current !== null) clearTimeout(pendingGoOn.current);
+    pendingGoOn.current = null;
+    if (handOffRunning.current) return;
     if (!applied) AnalyticsService.log(settingsAnalyticsEvents.rpSkip, { source });
-    if (continueInModule) replaceWithTypedRoute(new SyncDeviceSuggestionRoute(), { stack, replacing: route });
-    else void completeRegistrationReferral(applied);
+    if (continueInModule) {
+      replaceWithTypedRoute(new SyncDeviceSuggestionRoute(), { stack, replacing: route });
+      return;
+    }
+    handOffRunning.current = true;
+    void completeRegistrationReferral(applied).finally(() => {
+      handOffRunning.current = false;
+    });
   };
 
   usePopGuard(() => {
@@ -80,7 +93,15 @@ export function ReferralInputPage({ fromRegistration, continueInModule, initialC
     return false;
   });
 
-  useSubmitOutcome(cubit, texts, source, () => (fromRegistration ? continueAfterRegistration(true) : leavePage(stack, route)));
+  // Leaving the page during the wait cancels nothing: the deferred step only checks that the page is still shown.
+  useSubmitOutcome(cubit, texts, source, () => {
+    pendingGoOn.current = setTimeout(() => {
+      pendingGoOn.current = null;
+      if (!stillShown.current) return;
+      if (fromRegistration) continueAfterRegistration(true);
+      else leavePage(stack, route);
+    }, REFERRAL_LEAVE_DELAY_MS);
+  });
 
   const submit = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -126,20 +147,13 @@ export function ReferralInputPage({ fromRegistration, continueInModule, initialC
   );
 }
 
-/**
- * Answers each result of a submission: the analytics event and the result toast; after a
- * success, `goOn` runs 1200 ms later if the page is still shown by then.
- */
-function useSubmitOutcome(cubit: ReferralInputCubit, texts: SettingsTexts, source: string, goOn: () => void): void {
-  const stillShown = useRouteStillShownRef();
-  const goOnIfShown = useEffectEvent(() => {
-    if (stillShown.current) goOn();
-  });
+/** Answers each result of a submission with the analytics event and the result toast; `onAccepted` runs after a success. */
+function useSubmitOutcome(cubit: ReferralInputCubit, texts: SettingsTexts, source: string, onAccepted: () => void): void {
   const answer = useEffectEvent((next: ReferralInputState) => {
     if (next.status === ReferralInputStatus.success) {
       AnalyticsService.log(settingsAnalyticsEvents.rpSubmit, { status: 'success', source });
       showAppToast(next.successMessage || texts.referral_successMessage, { isSuccess: true, iconAsset: appliedIcon });
-      setTimeout(() => goOnIfShown(), REFERRAL_LEAVE_DELAY_MS);
+      onAccepted();
     } else if (next.status === ReferralInputStatus.failure) {
       AnalyticsService.log(settingsAnalyticsEvents.rpSubmit, { status: 'fail', source });
       showAppToast(next.error || texts.referral_invalidCode, { isSuccess: false, iconAsset: failedIcon });

@@ -83,6 +83,7 @@ export const settingsTextsEn = {
   promoCode_searchPlaceholder: 'Search promo code',
   promoCode_sectionTitle: 'Do you have a promo code?',
   promoCode_viewHistory: 'Activated Promo Code',
+  referral_copyCode: 'Copy code',
   referral_copyToast: 'Code copied to clipboard!',
   referral_haveCode: 'Do you have any referral code?',
   referral_inputDescription: 'Get rewarded when you sign up with a code.',

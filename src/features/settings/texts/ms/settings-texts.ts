@@ -83,6 +83,7 @@ export const settingsTextsMs = {
   promoCode_searchPlaceholder: 'Cari kod promosi',
   promoCode_sectionTitle: 'Adakah anda mempunyai kod promosi?',
   promoCode_viewHistory: 'Kod Promosi Diaktifkan',
+  referral_copyCode: 'Salin kod',
   referral_copyToast: 'Kod disalin ke papan keratan!',
   referral_haveCode: 'Adakah anda mempunyai kod rujukan?',
   referral_inputDescription: 'Dapatkan ganjaran apabila anda mendaftar dengan kod.',

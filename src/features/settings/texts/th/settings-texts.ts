@@ -82,6 +82,7 @@ export const settingsTextsTh = {
   promoCode_searchPlaceholder: 'ค้นหารหัสโปรโมชัน',
   promoCode_sectionTitle: 'คุณมีรหัสโปรโมชันไหม',
   promoCode_viewHistory: 'รหัสโปรโมชันที่เปิดใช้งานแล้ว',
+  referral_copyCode: 'คัดลอกรหัส',
   referral_copyToast: 'คัดลอกรหัสไปยังคลิปบอร์ดแล้ว!',
   referral_haveCode: 'คุณมีรหัสแนะนำเพื่อนไหม',
   referral_inputDescription: 'รับรางวัลเมื่อคุณสมัครด้วยรหัส',

@@ -74,6 +74,7 @@ export const settingsTextsZhTw = {
   promoCode_searchPlaceholder: '搜尋優惠碼',
   promoCode_sectionTitle: '您有優惠碼嗎？',
   promoCode_viewHistory: '已啟用的優惠碼',
+  referral_copyCode: '複製推薦碼',
   referral_copyToast: '推薦碼已複製到剪貼簿！',
   referral_haveCode: '您有推薦碼嗎？',
   referral_inputDescription: '使用推薦碼註冊即可獲得獎勵。',

@@ -82,6 +82,7 @@ export const settingsTextsZh = {
   promoCode_searchPlaceholder: '搜索优惠码',
   promoCode_sectionTitle: '您有优惠码吗？',
   promoCode_viewHistory: '已激活的优惠码',
+  referral_copyCode: '复制推荐码',
   referral_copyToast: '推荐码已复制到剪贴板！',
   referral_haveCode: '您有推荐码吗？',
   referral_inputDescription: '使用推荐码注册即可获得奖励。',

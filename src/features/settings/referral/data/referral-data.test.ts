@@ -1,0 +1,111 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { apiV2 } from '@mocks/api-addresses';
+import { ownReferralCode, ownReferralCodeMessage, referralAppliedMessage, referralNotFoundMessage } from '@mocks/fixtures/settings-referrals/referrals';
+import { referralInfoScenarios, referralSubmitScenarios, settingsReferralBackendAreas, settingsReferralHandlers } from '@mocks/handlers/settings-referrals';
+import { loggedLines } from '@/core/logging/debug-log';
+import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
+import { failureOf, valueOf } from '@/test/either-results';
+import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { ReferralInfo } from '../domain/entities/referral-info';
+import { ReferralRemoteDatasourceImpl } from './datasources/referral-remote-datasource';
+import { ReferralRepositoryImpl } from './repositories/referral-repository-impl';
+
+beforeEach(() => server.use(...settingsReferralHandlers));
+
+afterEach(() => {
+  for (const area of settingsReferralBackendAreas) area.scenarios.reset();
+});
+
+async function repository() {
+  const { pair } = await createSignedInClients();
+  return new ReferralRepositoryImpl(new ReferralRemoteDatasourceImpl(pair));
+}
+
+const answering = (method: 'get' | 'post', body: unknown, init?: ResponseInit) =>
+  server.use(http[method](apiV2('/api/user_referrals'), () => HttpResponse.json(body as Parameters<typeof HttpResponse.json>[0], init)));
+
+describe('submitting a referral code', () => {
+  it('sends the code as given and answers the backend’s message, logging the call', async () => {
+    const sent: unknown[] = [];
+    server.events.on(
+      'request:start',
+      ({ request }) =>
+        void request
+          .clone()
+          .json()
+          .then((body) => sent.push(body)),
+    );
+    expect(valueOf(await (await repository()).submitReferralCode('abc 1'))).toBe(referralAppliedMessage);
+    expect(sent).toEqual([{ referral_code: 'abc 1' }]);
+    expect(loggedLines()).toContain('[ReferralDS] POST /api/user_referrals');
+    server.events.removeAllListeners();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['an answer without a message', () => referralSubmitScenarios.noMessage(), ''],
+    ['a message that is a number', () => answering('post', { message: 7 }), '7'],
+  ])('succeeds on %s', async (_case, choose, message) => {
+    choose();
+    expect(valueOf(await (await repository()).submitReferralCode('FRIEND1'))).toBe(message);
+  });
+
+  it.each<[string, () => void, string, Failure]>([
+    ['a refusal with a message', () => referralSubmitScenarios.refusedWithMessage(), 'FRIEND1', new ServerFailure(referralNotFoundMessage)],
+    ['the user’s own code', () => {}, ownReferralCode, new ServerFailure(ownReferralCodeMessage)],
+    ['a refusal without a message', () => referralSubmitScenarios.refusedWithoutMessage(), 'FRIEND1', new ServerFailure('')],
+    ['a failure whose body has only "error", never the client’s description', () => referralSubmitScenarios.fails(500), 'FRIEND1', new ServerFailure('')],
+    ['an error body that is no object', () => answering('post', ['message'], { status: 400 }), 'FRIEND1', new ServerFailure('')],
+    ['a body that is no object', () => answering('post', [{ message: 'ok' }]), 'FRIEND1', new ServerFailure('Unexpected response type')],
+    ['no connection', () => referralSubmitScenarios.offline(), 'FRIEND1', new NetworkFailure('Network error')],
+  ])('fails on %s', async (_case, choose, code, failure) => {
+    choose();
+    expect(failureOf(await (await repository()).submitReferralCode(code))).toEqual(failure);
+  });
+
+  it('logs a refusal with its status', async () => {
+    referralSubmitScenarios.refusedWithMessage();
+    await (await repository()).submitReferralCode('FRIEND1');
+    expect(loggedLines()).toContain('[ReferralDS] HTTP error 422');
+  });
+});
+
+describe('loading the referral info', () => {
+  it.each<[string, () => void, ReferralInfo]>([
+    ['the user’s code and count', () => {}, new ReferralInfo(ownReferralCode, 3)],
+    ['a code nobody used yet', () => referralInfoScenarios.noReferrals(), new ReferralInfo(ownReferralCode, 0)],
+    ['neither key', () => referralInfoScenarios.empty(), new ReferralInfo('', 0)],
+    ['a count as text and a null code', () => answering('get', { referral_code: null, referrals_count: '3' }), new ReferralInfo('', 3)],
+    ['an unreadable count', () => answering('get', { referral_code: 'X', referrals_count: 'many' }), new ReferralInfo('X', 0)],
+  ])('reads %s', async (_case, choose, info) => {
+    choose();
+    expect(valueOf(await (await repository()).getReferralInfo())).toEqual(info);
+  });
+
+  it.each<[string, () => void, Failure]>([
+    [
+      'a failing day, with the client’s description and not the body',
+      () => referralInfoScenarios.fails(500),
+      new ServerFailure('Request failed with status code 500'),
+    ],
+    [
+      'a refusal whose body holds a message',
+      () => answering('get', { message: 'Not allowed' }, { status: 403 }),
+      new ServerFailure('Request failed with status code 403'),
+    ],
+    ['a list body', () => answering('get', [{ referral_code: 'X' }]), new ServerFailure('Unexpected response type')],
+    ['no connection', () => referralInfoScenarios.offline(), new NetworkFailure('Network error')],
+  ])('fails on %s', async (_case, choose, failure) => {
+    choose();
+    expect(failureOf(await (await repository()).getReferralInfo())).toEqual(failure);
+  });
+
+  it('fails on a code that is no text with the type error’s text, and logs it', async () => {
+    answering('get', { referral_code: 42, referrals_count: 1 });
+    const failure = failureOf(await (await repository()).getReferralInfo());
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect(failure?.reason).toMatch(/^TypeError: .*referral_code/u);
+    expect(loggedLines()).toContain(`[ReferralDS] Error: ${failure?.reason}`);
+  });
+});

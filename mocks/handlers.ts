@@ -43,6 +43,7 @@ import { notificationBackendAreas, notificationHandlers } from './handlers/notif
 import { pictureHandlers } from './handlers/pictures';
 import { settingsBackendAreas, settingsHandlers } from './handlers/settings';
 import { eCardBackendAreas, eCardHandlers } from './handlers/settings-e-card';
+import { settingsReferralBackendAreas, settingsReferralHandlers } from './handlers/settings-referrals';
 import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
 import { stampCollectionBackendAreas, stampCollectionHandlers } from './handlers/stamp-collection';
 import { storyGalleryBackendAreas, storyGalleryHandlers } from './handlers/story-gallery';
@@ -111,6 +112,7 @@ export const handlers: RequestHandler[] = [
   ...employeeBenefitsVisitHandlers,
   ...notificationHandlers,
   ...eCardHandlers,
+  ...settingsReferralHandlers,
   ...pictureHandlers,
 ];
 
@@ -185,6 +187,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...askIxoBackendAreas,
   ...notificationBackendAreas,
   ...eCardBackendAreas,
+  ...settingsReferralBackendAreas,
 ];
 
 /** Every area's backend back to its ordinary day, with its fixtures and nothing kept from earlier requests. */

@@ -22,7 +22,7 @@ export const openAppSettings = () => navigateToNativeScreen('app_settings');
 export const openStepHistory = () => navigateToNativeScreen('stepHistory');
 export const talkToHealthCoach = () => navigateToNativeScreen('healthCoach');
 
-/** Tells the host the referral step after sign-up is over; whatever happens, the page is then closed. */
+/** Tells the host the referral step after sign-up is over; when the host cannot take it, the module's page is closed instead. */
 export async function completeRegistrationReferral(applied: boolean): Promise<void> {
   try {
     await navigateToNativeScreen('afterRegistrationReferralComplete', { applied });

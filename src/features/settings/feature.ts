@@ -7,6 +7,8 @@ import {
   DeleteAccountRoute,
   ECardRoute,
   LanguageRoute,
+  ReferralInputRoute,
+  ReferralLandingRoute,
   SettingsRoute,
 } from '@/shared/routes/settings-routes';
 
@@ -15,7 +17,17 @@ export const settingsFeature = defineFeature({
   name: 'settings',
   screens: [
     featureScreens(
-      [SettingsRoute, BasicInformationRoute, ChangePasswordRoute, DeleteAccountRoute, LanguageRoute, ContactUsRoute, ECardRoute],
+      [
+        SettingsRoute,
+        BasicInformationRoute,
+        ChangePasswordRoute,
+        DeleteAccountRoute,
+        LanguageRoute,
+        ContactUsRoute,
+        ECardRoute,
+        ReferralLandingRoute,
+        ReferralInputRoute,
+      ],
       () => import('./settings-screens'),
     ),
   ],

@@ -6,6 +6,8 @@ import {
   DeleteAccountRoute,
   ECardRoute,
   LanguageRoute,
+  ReferralInputRoute,
+  ReferralLandingRoute,
   SettingsRoute,
 } from '@/shared/routes/settings-routes';
 
@@ -18,4 +20,6 @@ export const screens: readonly RouteScreen[] = [
   routeScreen(LanguageRoute, () => import('./language-contact/presentation/language/language-screen')),
   routeScreen(ContactUsRoute, () => import('./language-contact/presentation/contact-us/contact-us-screen')),
   routeScreen(ECardRoute, () => import('./e-card/presentation/e-card/e-card-screen')),
+  routeScreen(ReferralLandingRoute, () => import('./referral/presentation/landing/referral-landing-screen')),
+  routeScreen(ReferralInputRoute, () => import('./referral/presentation/input/referral-input-screen')),
 ];

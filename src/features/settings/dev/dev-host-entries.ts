@@ -9,4 +9,14 @@ export const devHostEntries: readonly DevHostEntry[] = [
   { label: 'Language', route: '/language' },
   { label: 'Contact us', route: '/contact-us' },
   { label: 'Membership card', route: '/e-card' },
+  { label: 'Referral programme', route: '/referral-programme' },
+  { label: 'Referral programme with a code', route: '/referral-programme', arguments: { code: 'MEI10' } },
+  { label: 'Referral code', route: '/referral-programme/input' },
+  { label: 'Referral code after sign-up, host continues', route: '/referral-programme/input', arguments: { from_registration: true } },
+  {
+    label: 'Referral code after sign-up, module continues',
+    route: '/referral-programme/input',
+    arguments: { from_registration: true, continue_in_module: true },
+  },
+  { label: 'Referral code, module flag alone', route: '/referral-programme/input', arguments: { continue_in_module: true } },
 ];

@@ -110,9 +110,11 @@ describe('how the referral step ends, by mode', () => {
     ['module continues', 'accepted', moduleContinues, replaced(0)],
     ['module continues', 'Skip', moduleContinues, replaced(1)],
     ['module continues', 'app-bar back', moduleContinues, replaced(1)],
-    ['module continues', 'system back', moduleContinues, replaced(1)],
+    // Where the flow goes on in the module, the system back is blocked.
+    ['module continues', 'system back', moduleContinues, none],
     ['the module flag alone', 'accepted', moduleFlagAlone, closed],
     ['the module flag alone', 'app-bar back', moduleFlagAlone, closed],
+    ['the module flag alone', 'system back', moduleFlagAlone, none],
   ])('%s, %s', async (_mode, way, mode, expected) => {
     const page = await open(mode);
     await ways[way]!(page);

@@ -50,8 +50,9 @@ function leavePage(stack: PageStack, route: PageRoute | null): void {
 
 /**
  * "Enter referral code.": a code someone shared, submitted on its own or as a step after
- * registration. The system back and the app bar's back follow one rule through the page's pop
- * guard: after registration they end the step as Skip does, otherwise they leave the page.
+ * registration. The app bar's back ends the step as Skip does after registration and leaves the
+ * page otherwise; the system back, through the page's pop guard, does the same unless the flow
+ * goes on in the module, where it is blocked.
  */
 export function ReferralInputPage({ fromRegistration, continueInModule, initialCode }: ReferralInputPageProps) {
   const cubit = usePageCubit(referralInputCubitKey);
@@ -87,7 +88,15 @@ export function ReferralInputPage({ fromRegistration, continueInModule, initialC
     });
   };
 
+  /** The app bar's back: after registration it ends the step as Skip does, otherwise it leaves the page. */
+  const back = () => {
+    if (fromRegistration) continueAfterRegistration(false);
+    else leavePage(stack, route);
+  };
+
+  // The system back follows the app bar's, except where the flow goes on in the module: there it does nothing.
   usePopGuard(() => {
+    if (continueInModule) return false;
     if (!fromRegistration) return true;
     continueAfterRegistration(false);
     return false;
@@ -113,7 +122,7 @@ export function ReferralInputPage({ fromRegistration, continueInModule, initialC
   return (
     <main className="st-referral-input">
       <header className="st-referral-input__bar">
-        <AppBackButton />
+        <AppBackButton onPressed={back} />
       </header>
       <div className="st-referral-input__body">
         <h1 className="st-referral-input__title">{texts.referral_inputTitle}</h1>

@@ -134,14 +134,17 @@ describe('the promo-code entry page', () => {
     expect(sent).toEqual([{ code: 'SAVE10' }]);
   });
 
-  it('hides the history link from a user without activated codes', async () => {
-    promoCodeHistoryScenarios.empty();
+  it.each<[string, () => void]>([
+    ['a user without activated codes', () => promoCodeHistoryScenarios.empty()],
+    ['a user whose history cannot be read', () => promoCodeHistoryScenarios.fails(500)],
+  ])('shows no history link to %s', async (_case, choose) => {
+    choose();
     let answered = false;
     server.events.on('response:mocked', ({ request }) => void (request.method === 'GET' && (answered = true)));
     await open();
     await waitFor(() => expect(answered).toBe(true));
     await act(async () => {});
-    expect(screen.queryByRole('button', { name: 'Activated Promo Code >' })).toBeNull();
+    expect([screen.queryByRole('button', { name: 'Activated Promo Code >' }), screen.queryByRole('alert')]).toEqual([null, null]);
   });
 
   it('links a user with activated codes to their history', async () => {

@@ -1,0 +1,177 @@
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
+import { loggedLines } from '@/core/logging/debug-log';
+import { failureOf, valueOf } from '@/test/either-results';
+import { server } from '@/test/msw-server';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import { apiV2 } from '@mocks/api-addresses';
+import { promoCodeAppliedSentence, promoCodeRefusedSentence } from '@mocks/fixtures/settings-promo-codes/promo-codes';
+import {
+  promoCodeApplyScenarios,
+  promoCodeHistoryScenarios,
+  settingsPromoCodeBackendAreas,
+  settingsPromoCodeHandlers,
+} from '@mocks/handlers/settings-promo-codes';
+import { PromoCode } from '../domain/entities/promo-code';
+import { PromoCodeRemoteDatasourceImpl } from './datasources/promo-code-remote-datasource';
+import { PromoCodeRepositoryImpl } from './repositories/promo-code-repository-impl';
+
+let repository: PromoCodeRepositoryImpl;
+
+beforeEach(async () => {
+  server.use(...settingsPromoCodeHandlers);
+  const { pair } = await createSignedInClients();
+  repository = new PromoCodeRepositoryImpl(new PromoCodeRemoteDatasourceImpl(pair));
+});
+
+afterEach(() => {
+  for (const area of settingsPromoCodeBackendAreas) area.scenarios.reset();
+});
+
+type Body = Parameters<typeof HttpResponse.json>[0];
+
+/** Answers the path with `respond` and keeps every request it was sent. */
+function answering(method: 'get' | 'post', path: string, respond: () => Response): Request[] {
+  const seen: Request[] = [];
+  server.use(
+    http[method](apiV2(path), ({ request }) => {
+      seen.push(request.clone());
+      return respond();
+    }),
+  );
+  return seen;
+}
+
+const dsLines = () => loggedLines().filter((line) => line.startsWith('[PromoCodeDS]'));
+
+describe('applying a promo code', () => {
+  it('posts the code to the v2 base as given, logs the call and answers the backend’s message', async () => {
+    const seen = answering('post', '/api/promo_codes', () => HttpResponse.json({ message: 'Applied!', discount: 10 }));
+    expect(valueOf(await repository.applyPromoCode('SAVE10'))).toBe('Applied!');
+    expect(await seen[0]!.json()).toEqual({ code: 'SAVE10' });
+    expect(dsLines()).toEqual(['[PromoCodeDS] POST /api/promo_codes']);
+  });
+
+  it.each<[string, Body, string]>([
+    ['an empty object', {}, ''],
+    ['a null message', { message: null }, ''],
+    ['a number as message', { message: 42 }, '42'],
+  ])('succeeds on %s', async (_case, body, expected) => {
+    answering('post', '/api/promo_codes', () => HttpResponse.json(body));
+    expect(valueOf(await repository.applyPromoCode('SAVE10'))).toBe(expected);
+  });
+
+  it.each<[string, () => Response, Failure]>([
+    ['422 with a message', () => HttpResponse.json({ message: 'Code already used' }, { status: 422 }), new ServerFailure('Code already used')],
+    ['422 with a number as message', () => HttpResponse.json({ message: 7 }, { status: 422 }), new ServerFailure('7')],
+    ['422 without a message', () => HttpResponse.json({ error: 'nope' }, { status: 422 }), new ServerFailure('Invalid promo code.')],
+    ['422 with a null message', () => HttpResponse.json({ message: null }, { status: 422 }), new ServerFailure('Invalid promo code.')],
+    ['422 with a blank message', () => HttpResponse.json({ message: '  ' }, { status: 422 }), new ServerFailure('Invalid promo code.')],
+    ['422 with a list body', () => HttpResponse.json(['Code already used'], { status: 422 }), new ServerFailure('Invalid promo code.')],
+    ['422 with a text body', () => HttpResponse.text('Code already used', { status: 422 }), new ServerFailure('Invalid promo code.')],
+    ['400 with a message', () => HttpResponse.json({ message: 'Bad code' }, { status: 400 }), new ServerFailure('Request failed with status code 400')],
+    ['500 with a message', () => HttpResponse.json({ message: 'Boom' }, { status: 500 }), new ServerFailure('Request failed with status code 500')],
+    ['a list answer', () => HttpResponse.json([{ message: 'Applied!' }]), new ServerFailure('Unexpected response type')],
+    ['no connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
+  ])('fails on %s', async (_case, respond, failure) => {
+    answering('post', '/api/promo_codes', respond);
+    expect(failureOf(await repository.applyPromoCode('SAVE10'))).toEqual(failure);
+  });
+
+  it('logs an error answer with its status and the client’s description', async () => {
+    answering('post', '/api/promo_codes', () => HttpResponse.json({}, { status: 422 }));
+    await repository.applyPromoCode('SAVE10');
+    expect(dsLines()).toEqual(['[PromoCodeDS] POST /api/promo_codes', '[PromoCodeDS] 422: Request failed with status code 422']);
+  });
+});
+
+describe('listing the activated codes', () => {
+  it.each<[string, string | null | undefined, string]>([
+    ['no search', undefined, '?page=1&per_page=10'],
+    ['an empty search', '', '?page=1&per_page=10'],
+    ['a search', 'SAVE 1', '?page=1&per_page=10&search=SAVE+1'],
+  ])('asks for the page with %s', async (_case, search, query) => {
+    const seen = answering('get', '/api/user_promo_codes', () => HttpResponse.json({ user_promo_codes: [] }));
+    await repository.getPromoCodes(1, 10, search);
+    expect(seen.map((request) => request.url)).toEqual([apiV2(`/api/user_promo_codes${query}`)]);
+    expect(dsLines()).toEqual(['[PromoCodeDS] GET /api/user_promo_codes page=1']);
+  });
+
+  it.each<[string, Body, readonly PromoCode[]]>([
+    ['a null list', { user_promo_codes: null }, []],
+    ['no list', { metadata: {} }, []],
+    ['a list at the top level', [{ code: 'SAVE10', created_at: 1, expire_time: 2 }], []],
+    [
+      'entries in order, skipping those that are no objects, with lenient times',
+      { user_promo_codes: [{ code: 'A', created_at: '1700000000', expire_time: 1700086400 }, 'B', null, { created_at: 5 }] },
+      [new PromoCode('A', 1_700_000_000, 1_700_086_400), new PromoCode('', 5, 0)],
+    ],
+  ])('reads %s', async (_case, body, codes) => {
+    answering('get', '/api/user_promo_codes', () => HttpResponse.json(body));
+    expect(valueOf(await repository.getPromoCodes(1, 10))).toEqual(codes);
+  });
+
+  it.each<[string, () => Response, Failure]>([
+    [
+      'a list that is no list',
+      () => HttpResponse.json({ user_promo_codes: { code: 'A' } }),
+      new ServerFailure('TypeError: "user_promo_codes": expected a list, got map'),
+    ],
+    [
+      'a code that is no text',
+      () => HttpResponse.json({ user_promo_codes: [{ code: 10 }] }),
+      new ServerFailure('TypeError: "code": expected a text, got number'),
+    ],
+    [
+      'a 422, with the client’s description',
+      () => HttpResponse.json({ message: 'Bad page' }, { status: 422 }),
+      new ServerFailure('Request failed with status code 422'),
+    ],
+    ['no connection', () => HttpResponse.error(), new NetworkFailure('Network error')],
+  ])('fails on %s', async (_case, respond, failure) => {
+    answering('get', '/api/user_promo_codes', respond);
+    expect(failureOf(await repository.getPromoCodes(1, 10))).toEqual(failure);
+  });
+});
+
+describe('a code’s activity', () => {
+  const expiry = 1_700_000_000;
+  it.each<[string, number, boolean]>([
+    ['one second before its expiry', (expiry - 1) * 1000, true],
+    ['a moment before its expiry second ends', expiry * 1000 - 1, true],
+    ['at its expiry second', expiry * 1000, false],
+    ['after it', (expiry + 1) * 1000, false],
+  ])('is %s: %s', (_case, nowMs, active) => {
+    expect(new PromoCode('SAVE10', 0, expiry).isActiveAt(nowMs)).toBe(active);
+  });
+
+  it('is never active without an expiry, and reads its times as local dates', () => {
+    const code = new PromoCode('SAVE10', expiry, 0);
+    expect([code.isActive, code.activatedAt.getTime(), code.expiredAt.getTime()]).toEqual([false, expiry * 1000, 0]);
+  });
+});
+
+describe('the promo-code stand-in through the data layer', () => {
+  it.each<[string, () => void, string | Failure]>([
+    ['an ordinary day applies the code', () => promoCodeApplyScenarios.data(), promoCodeAppliedSentence],
+    ['a refusal with a message', () => promoCodeApplyScenarios.refusesWithMessage(), new ServerFailure(promoCodeRefusedSentence)],
+    ['a refusal without one', () => promoCodeApplyScenarios.refusesWithoutMessage(), new ServerFailure('Invalid promo code.')],
+    ['a failing day', () => promoCodeApplyScenarios.fails(500), new ServerFailure('Request failed with status code 500')],
+  ])('%s', async (_case, choose, outcome) => {
+    choose();
+    const result = await repository.applyPromoCode('SAVE10');
+    expect(typeof outcome === 'string' ? valueOf(result) : failureOf(result)).toEqual(outcome);
+  });
+
+  it('holds 25 codes over three pages, active and expired, and filters them by a search', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map(async (page) => valueOf(await repository.getPromoCodes(page, 10))));
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 5, 0]);
+    const codes = pages.flat();
+    expect([codes.some((code) => code.isActive), codes.some((code) => !code.isActive)]).toEqual([true, true]);
+    expect(valueOf(await repository.getPromoCodes(1, 10, 'save')).every((code) => code.code.startsWith('SAVE') && code.isActive)).toBe(true);
+
+    promoCodeHistoryScenarios.empty();
+    expect(valueOf(await repository.getPromoCodes(1, 10))).toEqual([]);
+  });
+});

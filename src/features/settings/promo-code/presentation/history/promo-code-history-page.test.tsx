@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@/test/msw-server';
+import { renderScreen } from '@/test/render-screen';
+import { apiV2 } from '@mocks/api-addresses';
+import { promoCodeHistoryScenarios, settingsPromoCodeBackendAreas, settingsPromoCodeHandlers } from '@mocks/handlers/settings-promo-codes';
+import { registerServices } from '../../../settings-services';
+import activeIcon from '../assets/ic-promo-code-on.svg';
+import expiredIcon from '../assets/ic-promo-code-off.svg';
+import { settingsTexts } from '../../../texts/settings-texts';
+import PromoCodeHistoryScreen from './promo-code-history-screen';
+
+const queries: string[] = [];
+
+beforeEach(() => {
+  queries.length = 0;
+  server.use(...settingsPromoCodeHandlers);
+  server.events.on('request:start', ({ request }) => void queries.push(new URL(request.url).search));
+});
+
+afterEach(() => {
+  for (const area of settingsPromoCodeBackendAreas) area.scenarios.reset();
+  server.events.removeAllListeners();
+  vi.useRealTimers();
+});
+
+async function open() {
+  const rendered = await renderScreen(<PromoCodeHistoryScreen args={null} />, { registerServices, texts: [settingsTexts] });
+  await screen.findByRole('heading', { name: 'Activated Promo Code', level: 1 });
+  return rendered;
+}
+
+const cards = () => screen.queryAllByRole('article');
+const scroller = () => screen.getByRole('main').querySelector<HTMLElement>('.kit-paginated-list__scroller')!;
+const scrollToEnd = () => act(async () => void fireEvent.scroll(scroller()));
+const searchFor = (text: string) =>
+  act(async () => {
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search promo code' }), { target: { value: text } });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+  });
+
+describe('the promo-code history', () => {
+  it('shows the skeleton, then grows by pages of 10 while scrolling, until a short page ends the paging', async () => {
+    promoCodeHistoryScenarios.slow(500);
+    await open();
+    expect(await screen.findByRole('status', { name: 'Loading...' })).toBeTruthy();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    promoCodeHistoryScenarios.data();
+
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(20));
+    await scrollToEnd();
+    await waitFor(() => expect(cards()).toHaveLength(25));
+    await scrollToEnd();
+    expect(queries).toEqual(['?page=1&per_page=10', '?page=2&per_page=10', '?page=3&per_page=10']);
+  });
+
+  it('tints a code active one second before its expiry, and greys one whose expiry second has passed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 29, 10, 0, 0));
+    const now = Math.floor(Date.now() / 1000);
+    const created = Math.floor(new Date(2026, 11, 1, 9, 0, 0).getTime() / 1000);
+    server.use(
+      http.get(apiV2('/api/user_promo_codes'), () =>
+        HttpResponse.json({
+          user_promo_codes: [
+            { code: 'STILL', created_at: created, expire_time: now + 1 },
+            { code: 'ENDING', created_at: created, expire_time: now },
+          ],
+        }),
+      ),
+    );
+    await open();
+    const active = await screen.findByRole('article', { name: 'STILL' });
+    const expired = screen.getByRole('article', { name: 'ENDING' });
+    expect([active.className, expired.className]).toEqual(['st-promo-history-item st-promo-history-item--active', 'st-promo-history-item']);
+    expect([active.querySelector('img')?.getAttribute('src'), expired.querySelector('img')?.getAttribute('src')]).toEqual([activeIcon, expiredIcon]);
+    expect(within(active).getByText('Activated: 01 Dec 2026')).toBeTruthy();
+    expect(within(expired).getByText('Expired: 29 Dec 2026')).toBeTruthy();
+  });
+
+  it('searches only when asked, sends no search for blanks, and keeps a search’s text for its further pages', async () => {
+    await open();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+
+    await searchFor('   ');
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await searchFor(' save ');
+    await waitFor(() => expect(cards()).toHaveLength(9));
+    expect(cards().every((card) => card.getAttribute('aria-label')!.startsWith('SAVE'))).toBe(true);
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search promo code' }), { target: { value: 'HEALTH' } });
+    await scrollToEnd();
+    expect(queries).toEqual(['?page=1&per_page=10', '?page=1&per_page=10', '?page=1&per_page=10&search=save']);
+  });
+
+  it('leaves the area blank, without an error, for a search that matches nothing', async () => {
+    await open();
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    await searchFor('NOTHING');
+    await waitFor(() => expect(cards()).toHaveLength(0));
+    expect([screen.queryByRole('alert'), screen.queryByRole('status', { name: 'Loading...' })]).toEqual([null, null]);
+  });
+
+  it('shows why the first page failed in place of the list', async () => {
+    promoCodeHistoryScenarios.fails(500);
+    await open();
+    expect((await screen.findByRole('alert')).textContent).toBe('Request failed with status code 500');
+  });
+});

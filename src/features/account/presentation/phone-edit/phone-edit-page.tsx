@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useState, type FormEvent } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { closePage } from '@/core/bridge/host-navigation-calls';
@@ -30,7 +31,7 @@ export function PhoneEditPage() {
 
   const onSave = (event?: FormEvent) => {
     event?.preventDefault();
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dismissKeyboard();
     const trimmed = number.trim();
     if (trimmed === '') return;
     const result: PhoneEditResult = { dialCode, number: trimmed };

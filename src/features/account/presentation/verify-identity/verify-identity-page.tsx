@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useEffect, useEffectEvent, useState, type CSSProperties, type FormEvent } from 'react';
 import type { ArgbColor } from '@/core/colour/argb-color';
 import { CENTER_LEFT, CENTER_RIGHT, type LinearGradient } from '@/core/colour/linear-gradient';
@@ -75,7 +76,7 @@ export function VerifyIdentityPage(props: VerifyIdentityPageProps) {
   }, [cubit]);
 
   const onNext = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dismissKeyboard();
     const text = number.trim();
     if (text === '') {
       const message = isNric ? t.verifyIdentity_pleaseEnterIdNumber : isCampaign ? t.phoneIdentity_enterPassportNumber : t.phoneIdentity_enterPassportNo;
@@ -97,7 +98,7 @@ export function VerifyIdentityPage(props: VerifyIdentityPageProps) {
 
   const onDone = (event: FormEvent) => {
     event.preventDefault();
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dismissKeyboard();
   };
 
   const look = {

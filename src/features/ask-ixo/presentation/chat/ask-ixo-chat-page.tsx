@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
@@ -62,7 +63,7 @@ function AskIxoChatView({ cubit }: { readonly cubit: AskIxoChatCubit }) {
     const message = text.trim();
     if (message === '') return;
     setText('');
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dismissKeyboard();
     void cubit.sendMessage(message, 'typed');
   };
 

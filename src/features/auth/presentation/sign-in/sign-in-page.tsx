@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useEffect, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
@@ -29,10 +30,6 @@ import { socialAuthCubitKey } from './social-auth-cubit';
 import { SocialLoginButtons } from './social-login-buttons';
 import { useStateTransitions } from './use-state-transitions';
 import './sign-in-page.css';
-
-function dropKeyboardFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
 
 /**
  * Signs a user in with e-mail and password, biometrics or Facebook, enforcing the backend's
@@ -88,7 +85,7 @@ export function SignInPage({ prefillEmail }: { readonly prefillEmail: string | n
 
   const running = state.isLoading || state.isBiometricLoading;
   const submit = () => {
-    dropKeyboardFocus();
+    dismissKeyboard();
     void cubit.signIn(email.trim(), password);
   };
   return (

@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useEffect, useRef, type RefObject } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
@@ -139,7 +140,7 @@ export function SignUpPage({ externalEmail = null, externalFirstName = null, ext
   };
 
   const onSubmit = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dismissKeyboard();
     void cubit.submit();
     requestAnimationFrame(() => {
       if (!isShown()) return;

@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useRef, useState } from 'react';
 import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
@@ -40,7 +41,7 @@ export function HomeAddEmailPage() {
 
   const onSubmit = async () => {
     if (busy.current) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dismissKeyboard();
     const email = text.trim();
     if (!isEmailAddress(email)) {
       setShowInvalid(true);

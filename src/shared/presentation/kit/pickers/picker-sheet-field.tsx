@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -104,7 +105,7 @@ export function PickerSheetField(props: PickerSheetFieldProps) {
 
   const open = () => {
     if (!enabled) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dismissKeyboard();
     void openPicker(stack, props, placeholder ?? shownText);
   };
 

@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useId } from 'react';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -21,7 +22,7 @@ export function RewardQuestionDropdownCell({ question, number, onChanged, value 
 
   const openPicker = async () => {
     if (options.length === 0) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dismissKeyboard();
     const picked = await showRewardQuestionOptionPicker(stack, question, options, value, { cancel: common.common_cancel });
     if (picked !== null) onChanged(picked);
   };

@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { usePopGuard } from '@/core/routing/use-pop-guard';
@@ -17,11 +18,6 @@ export interface KinetRewardQuestionnairePageProps {
   readonly userRewardId: number;
   /** The host opened the page: its outcome goes back to the host, which then closes the module's page. */
   readonly fromNative: boolean;
-}
-
-/** Drops the keyboard when the list is dragged. */
-function dismissKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
 /**

@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
@@ -105,7 +106,7 @@ export function KinetRewardsMyVoucherPage({
     const result = cubit.search(search);
     if (result === RewardsSearchResult.throttled) showAppToast(t.kinetRewards_searchTooFast, { showIcon: false });
     else if (result === RewardsSearchResult.tooShort) showAppToast(t.kinetRewards_searchMinChars, { showIcon: false });
-    else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    else dismissKeyboard();
   };
 
   const openDetail = async (voucher: UserReward) => {

@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useEffect, useRef, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
@@ -65,7 +66,7 @@ function NuviChatView({ cubit }: { readonly cubit: NuviChatCubit }) {
     const message = typed.trim();
     if (message === '') return;
     setText('');
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dismissKeyboard();
     const sent = await cubit.sendMessage(message);
     // What did not reach Nuvi is given back to the field, unless something new was typed since.
     if (!sent && stillShown.current) setText((current) => (current === '' ? typed : current));

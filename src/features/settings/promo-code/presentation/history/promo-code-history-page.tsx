@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
@@ -9,7 +10,6 @@ import { SearchField } from '@/shared/presentation/kit/inputs/search-field';
 import { PaginatedListView } from '@/shared/presentation/kit/lists/paginated-list-view';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { settingsTexts } from '../../../texts/settings-texts';
-import { dismissKeyboard } from '../dismiss-keyboard';
 import { promoCodeHistoryCubitKey, type PromoCodeHistoryCubit } from './promo-code-history-cubit';
 import { PromoCodeHistoryItem } from './promo-code-history-item';
 import { PromoCodeHistorySkeleton } from './promo-code-history-skeleton';

@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useEffect, useId, useState, type FormEvent, type PointerEvent } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { closePage } from '@/core/bridge/host-navigation-calls';
@@ -17,7 +18,6 @@ import { PromoCodeHistoryRoute } from '@/shared/routes/settings-routes';
 import { settingsTexts } from '../../../texts/settings-texts';
 import illustration from '../assets/bg-promo-code.svg';
 import historyIcon from '../assets/ic-promo-code-list.svg';
-import { dismissKeyboard } from '../dismiss-keyboard';
 import { promoCodeCubitKey, type PromoCodeCubit } from './promo-code-cubit';
 import { PromoCodeStatus, type PromoCodeState } from './promo-code-state';
 import './promo-code-page.css';

@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useCubitState } from '@/core/base/use-cubit';
@@ -113,7 +114,7 @@ export function ReferralInputPage({ fromRegistration, continueInModule, initialC
   });
 
   const submit = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    dismissKeyboard();
     const trimmed = code.trim();
     if (trimmed !== '') void cubit.submit(trimmed);
   };

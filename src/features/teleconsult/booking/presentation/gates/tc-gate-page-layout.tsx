@@ -17,11 +17,6 @@ export interface TcGatePageLayoutProps {
   readonly onDone: () => void;
 }
 
-/** Closes the on-screen keyboard. */
-export function dismissKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
 /** The page the e-mail and identity gates share: a white bar, a heading over one boxed field, and Next at the bottom. */
 export function TcGatePageLayout({ title, heading, subtitle, fieldLabel, field, isLoading, onNext, onDone }: TcGatePageLayoutProps) {
   const common = useL10n();

@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useId, useState, type MouseEvent } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { hexColor } from '@/core/colour/hex-color';
@@ -50,7 +51,7 @@ const noMarks: ClaimDetailsErrorMarks = {
 };
 
 function removeFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  dismissKeyboard();
 }
 
 /** A tap that lands on no control of the step puts the keyboard away. */

@@ -1,3 +1,4 @@
+import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useEffect, useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
@@ -7,7 +8,7 @@ import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { dismissKeyboard, TcGatePageLayout } from '../tc-gate-page-layout';
+import { TcGatePageLayout } from '../tc-gate-page-layout';
 import { tcEmailGateCubitKey } from './tc-email-gate-cubit';
 import type { TcEmailGateState } from './tc-email-gate-state';
 

@@ -43,6 +43,7 @@ import { notificationBackendAreas, notificationHandlers } from './handlers/notif
 import { pictureHandlers } from './handlers/pictures';
 import { settingsBackendAreas, settingsHandlers } from './handlers/settings';
 import { eCardBackendAreas, eCardHandlers } from './handlers/settings-e-card';
+import { settingsPromoCodeBackendAreas, settingsPromoCodeHandlers } from './handlers/settings-promo-codes';
 import { settingsReferralBackendAreas, settingsReferralHandlers } from './handlers/settings-referrals';
 import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
 import { stampCollectionBackendAreas, stampCollectionHandlers } from './handlers/stamp-collection';
@@ -112,6 +113,7 @@ export const handlers: RequestHandler[] = [
   ...employeeBenefitsVisitHandlers,
   ...notificationHandlers,
   ...eCardHandlers,
+  ...settingsPromoCodeHandlers,
   ...settingsReferralHandlers,
   ...pictureHandlers,
 ];
@@ -187,6 +189,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...askIxoBackendAreas,
   ...notificationBackendAreas,
   ...eCardBackendAreas,
+  ...settingsPromoCodeBackendAreas,
   ...settingsReferralBackendAreas,
 ];
 

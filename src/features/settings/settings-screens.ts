@@ -6,6 +6,8 @@ import {
   DeleteAccountRoute,
   ECardRoute,
   LanguageRoute,
+  PromoCodeHistoryRoute,
+  PromoCodeRoute,
   ReferralInputRoute,
   ReferralLandingRoute,
   SettingsRoute,
@@ -20,6 +22,8 @@ export const screens: readonly RouteScreen[] = [
   routeScreen(LanguageRoute, () => import('./language-contact/presentation/language/language-screen')),
   routeScreen(ContactUsRoute, () => import('./language-contact/presentation/contact-us/contact-us-screen')),
   routeScreen(ECardRoute, () => import('./e-card/presentation/e-card/e-card-screen')),
+  routeScreen(PromoCodeRoute, () => import('./promo-code/presentation/promo-code/promo-code-screen')),
+  routeScreen(PromoCodeHistoryRoute, () => import('./promo-code/presentation/history/promo-code-history-screen')),
   routeScreen(ReferralLandingRoute, () => import('./referral/presentation/landing/referral-landing-screen')),
   routeScreen(ReferralInputRoute, () => import('./referral/presentation/input/referral-input-screen')),
 ];

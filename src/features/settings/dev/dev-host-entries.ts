@@ -9,6 +9,8 @@ export const devHostEntries: readonly DevHostEntry[] = [
   { label: 'Language', route: '/language' },
   { label: 'Contact us', route: '/contact-us' },
   { label: 'Membership card', route: '/e-card' },
+  { label: 'Promo code', route: '/promo-code' },
+  { label: 'Activated promo codes', route: '/promo-code/history' },
   { label: 'Referral programme', route: '/referral-programme' },
   { label: 'Referral programme with a code', route: '/referral-programme', arguments: { code: 'MEI10' } },
   { label: 'Referral code', route: '/referral-programme/input' },

@@ -8,6 +8,7 @@ import { GetEventsUsecase, getEventsUsecaseKey } from './domain/usecases/get-eve
 import { GetMyEventsUsecase, getMyEventsUsecaseKey } from './domain/usecases/get-my-events-usecase';
 import { JoinEventUsecase, joinEventUsecaseKey } from './domain/usecases/join-event-usecase';
 import { LeaveEventUsecase, leaveEventUsecaseKey } from './domain/usecases/leave-event-usecase';
+import { EventsListCubit, eventsListCubitKey } from './presentation/events/events-list-cubit';
 
 /** The events' data layer and the state holders of its pages; each page gets its own chain. */
 export function registerServices(registry: ServiceRegistry): void {
@@ -18,4 +19,5 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(getEventDetailsUsecaseKey, () => new GetEventDetailsUsecase(registry.get(eventsRepositoryKey)));
   registry.registerFactory(joinEventUsecaseKey, () => new JoinEventUsecase(registry.get(eventsRepositoryKey)));
   registry.registerFactory(leaveEventUsecaseKey, () => new LeaveEventUsecase(registry.get(eventsRepositoryKey)));
+  registry.registerFactory(eventsListCubitKey, () => new EventsListCubit(registry.get(getEventsUsecaseKey), registry.get(getMyEventsUsecaseKey)));
 }

@@ -43,6 +43,7 @@ import { notificationBackendAreas, notificationHandlers } from './handlers/notif
 import { pictureHandlers } from './handlers/pictures';
 import { settingsBackendAreas, settingsHandlers } from './handlers/settings';
 import { eCardBackendAreas, eCardHandlers } from './handlers/settings-e-card';
+import { eventsBackendAreas, eventsHandlers } from './handlers/events';
 import { settingsPromoCodeBackendAreas, settingsPromoCodeHandlers } from './handlers/settings-promo-codes';
 import { settingsReferralBackendAreas, settingsReferralHandlers } from './handlers/settings-referrals';
 import { signOutHandlers, signOutScenarios } from './handlers/sign-out';
@@ -113,6 +114,7 @@ export const handlers: RequestHandler[] = [
   ...employeeBenefitsVisitHandlers,
   ...notificationHandlers,
   ...eCardHandlers,
+  ...eventsHandlers,
   ...settingsPromoCodeHandlers,
   ...settingsReferralHandlers,
   ...pictureHandlers,
@@ -189,6 +191,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...askIxoBackendAreas,
   ...notificationBackendAreas,
   ...eCardBackendAreas,
+  ...eventsBackendAreas,
   ...settingsPromoCodeBackendAreas,
   ...settingsReferralBackendAreas,
 ];

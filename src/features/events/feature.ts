@@ -1,3 +1,10 @@
 import { defineFeature } from '@/core/features/feature-definition';
+import { featureScreens } from '@/core/routing/route-screens';
+import { EventsRoute } from '@/shared/routes/home-routes';
 
-export const eventsFeature = defineFeature({ name: 'events', setup: () => import('./events-setup') });
+/** Events: the route of its list, the loader of its screen table, and its setup. Names and loaders only: this file is in the start-up bundle. */
+export const eventsFeature = defineFeature({
+  name: 'events',
+  screens: [featureScreens([EventsRoute], () => import('./events-screens'))],
+  setup: () => import('./events-setup'),
+});

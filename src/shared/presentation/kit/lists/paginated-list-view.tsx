@@ -28,6 +28,11 @@ export interface PaginatedListViewProps<T> {
   readonly endFooter?: ReactNode;
   /** Sizes the list in its parent's layout. */
   readonly className?: string;
+  /**
+   * Names the list for screen readers and lets the keyboard reach its scroller, for a list whose
+   * items take no focus themselves (without it such a list could not be scrolled from the keyboard).
+   */
+  readonly label?: string;
 }
 
 /**
@@ -48,6 +53,7 @@ export function PaginatedListView<T>({
   emptyState,
   endFooter,
   className,
+  label,
 }: PaginatedListViewProps<T>) {
   const t = useL10n();
   const scroller = useRef<HTMLDivElement>(null);
@@ -72,6 +78,7 @@ export function PaginatedListView<T>({
       <div
         ref={scroller}
         className="kit-paginated-list__scroller"
+        {...(label !== undefined && { role: 'region', 'aria-label': label, tabIndex: 0 })}
         style={padding && { padding: cssInsets(padding) }}
         onScroll={(event) => checkLoadMore(event.currentTarget)}
         onWheel={(event) => onGestureWithoutScroll(event.currentTarget)}

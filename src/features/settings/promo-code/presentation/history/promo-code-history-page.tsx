@@ -74,6 +74,7 @@ interface ContentProps {
 
 /** The skeleton, a failed first page's reason, a blank area for no codes, or the cards. */
 function PromoCodeHistoryContent({ cubit, state, search }: ContentProps) {
+  const texts = useTexts(settingsTexts);
   if (state.isLoading) return <PromoCodeHistorySkeleton />;
   if (state.error !== null && state.promoCodes.length === 0) {
     return (
@@ -86,6 +87,7 @@ function PromoCodeHistoryContent({ cubit, state, search }: ContentProps) {
   return (
     <PaginatedListView
       className="st-promo-history__list"
+      label={texts.promoCode_historyTitle}
       items={state.promoCodes}
       itemBuilder={(promoCode) => <PromoCodeHistoryItem promoCode={promoCode} />}
       onLoadMore={() => void cubit.loadMore(search)}

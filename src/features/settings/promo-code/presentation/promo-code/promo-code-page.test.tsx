@@ -144,7 +144,7 @@ describe('the promo-code entry page', () => {
     await open();
     await waitFor(() => expect(answered).toBe(true));
     await act(async () => {});
-    expect([screen.queryByRole('button', { name: 'Activated Promo Code >' }), screen.queryByRole('alert')]).toEqual([null, null]);
+    expect([screen.queryByRole('button', { name: 'Activated Promo Code' }), screen.queryByRole('alert')]).toEqual([null, null]);
   });
 
   it('links a user with activated codes to their history', async () => {
@@ -152,7 +152,7 @@ describe('the promo-code entry page', () => {
     server.events.on('request:start', ({ request }) => void (request.method === 'GET' && asked.push(new URL(request.url).search)));
     const { stack } = await open();
     routeToPathPages(stack, (route) => (route instanceof PromoCodeHistoryRoute ? <PromoCodeHistoryPage /> : <main>another page</main>));
-    const link = await screen.findByRole('button', { name: 'Activated Promo Code >' });
+    const link = await screen.findByRole('button', { name: 'Activated Promo Code' });
     expect(asked[0]).toBe('?page=1&per_page=1');
 
     await act(async () => void fireEvent.click(link));

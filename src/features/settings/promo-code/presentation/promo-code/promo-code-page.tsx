@@ -97,7 +97,8 @@ export function PromoCodePage() {
         {state.hasHistory && (
           <button type="button" className="st-promo-code__history" onClick={() => void pushTypedRoute(new PromoCodeHistoryRoute(), 'PromoCodeHistoryPage')}>
             <img src={historyIcon} alt="" width={16} height={16} />
-            {`${texts.promoCode_viewHistory} >`}
+            {texts.promoCode_viewHistory}
+            <span aria-hidden="true">{' >'}</span>
           </button>
         )}
         <div className="st-promo-code__submit">

@@ -20,6 +20,8 @@ const SECRET_NAMES = new Set([
   'identification_number',
   'nric',
   'email',
+  'corporate_email',
+  'phone_number',
   'bank_account_no',
 ]);
 

@@ -8,6 +8,7 @@ import { GetEventsUsecase, getEventsUsecaseKey } from './domain/usecases/get-eve
 import { GetMyEventsUsecase, getMyEventsUsecaseKey } from './domain/usecases/get-my-events-usecase';
 import { JoinEventUsecase, joinEventUsecaseKey } from './domain/usecases/join-event-usecase';
 import { LeaveEventUsecase, leaveEventUsecaseKey } from './domain/usecases/leave-event-usecase';
+import { EventsListCubit, eventsListCubitKey } from './presentation/events/events-list-cubit';
 import { EventDetailsCubit, eventDetailsCubitKey } from './presentation/event-details/event-details-cubit';
 
 /** The events' data layer and the state holders of its pages; each page gets its own chain. */
@@ -19,6 +20,7 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(getEventDetailsUsecaseKey, () => new GetEventDetailsUsecase(registry.get(eventsRepositoryKey)));
   registry.registerFactory(joinEventUsecaseKey, () => new JoinEventUsecase(registry.get(eventsRepositoryKey)));
   registry.registerFactory(leaveEventUsecaseKey, () => new LeaveEventUsecase(registry.get(eventsRepositoryKey)));
+  registry.registerFactory(eventsListCubitKey, () => new EventsListCubit(registry.get(getEventsUsecaseKey), registry.get(getMyEventsUsecaseKey)));
   registry.registerFactory(
     eventDetailsCubitKey,
     () => new EventDetailsCubit(registry.get(getEventDetailsUsecaseKey), registry.get(joinEventUsecaseKey), registry.get(leaveEventUsecaseKey)),

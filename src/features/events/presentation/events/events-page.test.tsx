@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { eventsBackendAreas, eventsHandlers, corporateEventsScenarios, myEventsScenarios, publicEventsScenarios } from '@mocks/handlers/events';
+import { HostRouteRequests } from '@/core/routing/host-route-requests';
+import { server } from '@/test/msw-server';
+import { routeToPathPages } from '@/test/path-pages-router';
+import { renderScreen } from '@/test/render-screen';
+import { registerServices } from '../../events-services';
+import { eventsTexts } from '../../texts/events-texts';
+import { EventsPage } from './events-page';
+
+/** The list requests sent, as "path?query". */
+const listRequests: string[] = [];
+
+beforeEach(() => {
+  server.use(...eventsHandlers);
+  listRequests.length = 0;
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname === '/api/events' || url.pathname === '/api/user_events') listRequests.push(`${url.pathname}?${url.searchParams.toString()}`);
+  });
+});
+
+afterEach(() => {
+  for (const area of eventsBackendAreas) area.scenarios.reset();
+  server.events.removeAllListeners();
+  HostRouteRequests.router = null;
+});
+
+const showPage = () => renderScreen(<EventsPage />, { registerServices, texts: [eventsTexts] });
+const section = (name: string) => screen.findByRole('region', { name });
+
+describe('the "All Events" tab', () => {
+  it('shows the skeleton until the lists arrive', async () => {
+    const { view } = await renderScreen(<EventsPage />, { registerServices, texts: [eventsTexts], transport: 'host' });
+    expect(view.container.querySelector('.ev-skeleton')).not.toBeNull();
+  });
+
+  it('shows the public and corporate sections of an employee', async () => {
+    await showPage();
+    const publicSection = await section('Public');
+    expect(within(publicSection).getByRole('button', { name: /Sunrise Yoga in the Park/ }).textContent).toContain('06 Mar 2027');
+    expect(within(publicSection).getByRole('button', { name: /Mindfulness Evening Talk/ }).textContent).toContain('Joined');
+    expect(within(await section('Corporate Exclusive')).getAllByRole('button')).toHaveLength(3);
+    expect(screen.getByRole('heading', { level: 1, name: 'Events' })).toBeTruthy();
+    expect(listRequests).toEqual(['/api/events?type=&country_id=2&page=1', '/api/events?type=private&country_id=2&page=1']);
+  });
+
+  it('never shows the corporate section to a user without an employer, and says "No events available." in the public one', async () => {
+    publicEventsScenarios.empty();
+    const { session } = await showPage();
+    act(() => session.updateUser(session.requireUser().copyWith({ employers: [] })));
+    const publicSection = await section('Public');
+    expect(within(publicSection).getByText('No events available.')).toBeTruthy();
+    expect(screen.queryByRole('region', { name: 'Corporate Exclusive' })).toBeNull();
+    expect(listRequests).toContain('/api/events?type=private&country_id=2&page=1');
+  });
+
+  it.each([
+    ['there are none', () => (publicEventsScenarios.empty(), corporateEventsScenarios.empty())],
+    ['both lists fail, without a message', () => (publicEventsScenarios.fails(500), corporateEventsScenarios.fails(503))],
+  ])('shows the empty state when %s', async (_, arrange) => {
+    arrange();
+    await showPage();
+    expect(await screen.findByText('Check back soon for more updates!')).toBeTruthy();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('asks for the next public page near the end of the row', async () => {
+    await showPage();
+    const row = within(await section('Public')).getByRole('list');
+    Object.defineProperties(row, { scrollWidth: { value: 1300 }, clientWidth: { value: 360 }, scrollLeft: { value: 900, writable: true } });
+    fireEvent.scroll(row);
+    await waitFor(() => expect(listRequests).toContain('/api/events?type=&country_id=2&page=2'));
+    expect((await within(row).findByRole('button', { name: /Nutrition Q&A Live/ })).textContent).toContain('Every Friday');
+  });
+});
+
+describe('the "My Events" tab', () => {
+  it('lists the user’s events once, logging each tap of the tab', async () => {
+    const { events } = await showPage();
+    await section('Public');
+    const tab = screen.getByRole('tab', { name: 'My Events' });
+    fireEvent.click(tab);
+    expect(tab.getAttribute('aria-selected')).toBe('true');
+    const panel = screen.getByRole('tabpanel');
+    expect((await within(panel).findByRole('button', { name: /Desk Stretch Session/ })).textContent).toContain('Joined');
+    expect(within(panel).getAllByRole('button')).toHaveLength(2);
+    fireEvent.click(tab);
+    expect(listRequests.filter((request) => request.startsWith('/api/user_events'))).toEqual(['/api/user_events?page=1']);
+    expect(events().filter((event) => event.eventName === 'custom__ev_tab')).toEqual([
+      { eventName: 'custom__ev_tab', parameters: { tab: 'myEvents', method: 'tab' } },
+      { eventName: 'custom__ev_tab', parameters: { tab: 'myEvents', method: 'tab' } },
+    ]);
+  });
+
+  it('shows the empty state when the user holds no spot', async () => {
+    myEventsScenarios.empty();
+    await showPage();
+    fireEvent.click(screen.getByRole('tab', { name: 'My Events' }));
+    expect(await within(screen.getByRole('tabpanel')).findByText('Check back soon for more updates!')).toBeTruthy();
+  });
+});
+
+describe('opening an event', () => {
+  it('pushes its details by path and reloads the visible tab from page 1 when they close', async () => {
+    const { stack } = await showPage();
+    routeToPathPages(stack);
+    fireEvent.click(within(await section('Public')).getByRole('button', { name: /Charity Fun Run 5K/ }));
+    expect(await screen.findByText('/events/9102')).toBeTruthy();
+    listRequests.length = 0;
+    act(() => void stack.pop());
+    await waitFor(() => expect(listRequests).toEqual(['/api/events?type=&country_id=2&page=1', '/api/events?type=private&country_id=2&page=1']));
+    expect(await section('Public')).toBeTruthy();
+  });
+});

@@ -3,14 +3,15 @@ import { formatGroupedNumber } from '@/core/format/grouped-number';
 import { stripHtml } from '@/core/format/strip-html';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useL10n } from '@/shared/l10n/use-l10n';
-import { CalendarIcon, PersonIcon } from '@/shared/presentation/kit/cards/panel-icons';
+import { PersonIcon } from '@/shared/presentation/kit/cards/panel-icons';
 import { LocationPinIcon, PhoneOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import type { Event } from '../../domain/entities/event';
 import { eventsTexts } from '../../texts/events-texts';
 import { eventDateText } from './event-date-text';
-import { CalendarEventIcon, CheckMarkIcon, GlobeIcon, GroupIcon } from './event-details-icons';
+import { CalendarEventIcon, CheckIcon, DateRangeIcon } from '../events/events-icons';
+import { GlobeIcon, GroupIcon } from './event-details-icons';
 
 const ICON_GREY = '#4E4E4E';
 const FALLBACK_GREY = '#9E9E9E';
@@ -81,7 +82,7 @@ function EventBanner({ event, hasJoined, joinedLabel }: { readonly event: Event;
           </svg>
           <span className="ev-details__joined-text">
             {joinedLabel}
-            <CheckMarkIcon size={20} color="#FFFFFF" />
+            <CheckIcon size={20} color="#FFFFFF" />
           </span>
         </span>
       )}
@@ -101,7 +102,7 @@ function EventInfo({ event, onDirections, onCall, onOpenAddress }: EventInfoProp
   const hasPlace = event.lat !== null && event.lng !== null;
   return (
     <div className="ev-details__info">
-      <InfoRow icon={<CalendarIcon size={24} color={ICON_GREY} />}>{eventDateText(event)}</InfoRow>
+      <InfoRow icon={<DateRangeIcon size={24} color={ICON_GREY} />}>{eventDateText(event)}</InfoRow>
       <InfoRow icon={<LocationPinIcon size={24} color={ICON_GREY} />}>
         <span className="ev-details__row-text">{event.locationName}</span>
         {hasPlace && (

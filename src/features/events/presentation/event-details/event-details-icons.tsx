@@ -33,17 +33,6 @@ export function GroupIcon({ size, color }: EventIconProps) {
   );
 }
 
-/** A calendar page with a date marked: the picture that stands in for a missing banner. */
-export function CalendarEventIcon({ size, color }: EventIconProps) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <rect x="3.5" y="5" width="17" height="15.5" rx="2" fill="none" stroke={color} strokeWidth="1.6" />
-      <path d="M3.5 9.5h17M8 3v4M16 3v4" fill="none" stroke={color} strokeWidth="1.6" strokeLinecap="round" />
-      <rect x="13" y="13" width="4" height="4" rx="0.5" fill={color} />
-    </svg>
-  );
-}
-
 /** A round warning sign: the detail could not be loaded. */
 export function ErrorCircleIcon({ size, color }: EventIconProps) {
   return (
@@ -51,15 +40,6 @@ export function ErrorCircleIcon({ size, color }: EventIconProps) {
       <circle cx="12" cy="12" r="10" fill={color} />
       <path d="M12 6.5v7" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
       <circle cx="12" cy="17" r="1.2" fill="#FFFFFF" />
-    </svg>
-  );
-}
-
-/** A tick. */
-export function CheckMarkIcon({ size, color }: EventIconProps) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={color} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }

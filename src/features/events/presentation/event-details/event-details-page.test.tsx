@@ -240,4 +240,25 @@ describe('the event details page', () => {
       'tel:+60%203-1234%205678',
     ]);
   });
+
+  it.each([
+    ['after a reservation', true],
+    ['without a change', false],
+  ])('tells the page below, on the back, whether the reservation changed: %s', async (_case, reserve) => {
+    serveEvent(eventJson(EVENT_ID));
+    const { stack } = await renderScreen(<p>events</p>, { registerServices, texts: [eventsTexts] });
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = stack.push({ settings: { name: 'EventDetailsPage' }, kind: 'page', transition: 'none', render: () => <EventDetailsPage eventId={EVENT_ID} /> });
+    });
+    await screen.findByRole('heading', { name: 'Charity Fun Run' });
+    if (reserve) {
+      await tap('Reserve Your Spot');
+      await tap('Maybe Later');
+    }
+
+    await act(async () => void (await stack.maybePop()));
+
+    await expect(closed).resolves.toBe(reserve);
+  });
 });

@@ -94,6 +94,24 @@ describe('the "My Events" tab', () => {
     ]);
   });
 
+  it('shows the back-to-top button past three quarters of the screen and asks for the next page near the end', async () => {
+    await showPage();
+    fireEvent.click(screen.getByRole('tab', { name: 'My Events' }));
+    await within(screen.getByRole('tabpanel')).findByRole('button', { name: /Desk Stretch Session/ });
+    const list = screen.getByRole('tabpanel').querySelector<HTMLElement>('.ev-panel__scroller')!;
+    Object.defineProperties(list, {
+      scrollHeight: { value: 2000 },
+      clientHeight: { value: 600 },
+      scrollTop: { value: 0.7 * window.innerHeight, writable: true },
+    });
+    fireEvent.scroll(list);
+    expect(screen.queryByRole('button', { name: 'Back to Top' })).toBeNull();
+    list.scrollTop = 1350;
+    fireEvent.scroll(list);
+    expect(screen.getByRole('button', { name: 'Back to Top' })).toBeTruthy();
+    await waitFor(() => expect(listRequests).toContain('/api/user_events?page=2'));
+  });
+
   it('shows the empty state when the user holds no spot', async () => {
     myEventsScenarios.empty();
     await showPage();

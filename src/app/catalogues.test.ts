@@ -169,6 +169,7 @@ const wordedAs = [
   ['nameEdit_title', 'basicInfo_name'],
   ['basicInfo_title', 'profile_basicInformation'],
   ['basicInfo_dateOfBirth', 'appleSignUp_dateOfBirthLabel'],
+  ['events_maybeLater', 'askFaceId_maybeLaterButton'],
 ] as const;
 
 describe.each(wordedAs)('the text of %s', (key, original) => {

@@ -1,3 +1,5 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { createElement } from 'react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loggedLines } from '@/core/logging/debug-log';
@@ -38,6 +40,11 @@ import { EbClaimant, EbPersonalInfo } from '@/features/employee-benefits/shared/
 import { SettingsRemoteDatasourceImpl } from '@/features/settings/shared/data/datasources/settings-remote-datasource';
 import { SettingsRepositoryImpl } from '@/features/settings/shared/data/repositories/settings-repository-impl';
 import { UpdateProfileUsecase } from '@/features/settings/shared/domain/usecases/update-profile-usecase';
+import { registerServices as registerEventsServices } from '@/features/events/events-services';
+import { EventDetailsPage } from '@/features/events/presentation/event-details/event-details-page';
+import { eventJson, serveEvent } from '@/features/events/presentation/event-details/event-details.test-support';
+import { eventsTexts } from '@/features/events/texts/events-texts';
+import { renderScreen } from '@/test/render-screen';
 
 const PASSWORD = 'S3cret-Passw0rd!';
 const PIN = '482913';
@@ -235,5 +242,25 @@ describe('log hygiene', () => {
     const output = written();
     expect(output).toContain('[SettingsDS] PUT /api/users keys=first_name,last_name,date_of_birth,sex');
     for (const secret of [...Object.values(profile), '23-11-1987', '23/11/1987']) expect(output, `a log line carries ${secret}`).not.toContain(secret);
+  });
+
+  it('writes neither the phone number nor the corporate e-mail of an event join made through the participant form', async () => {
+    const written = captureOutput();
+    const phone = '+60 17-555 0199';
+    const email = 'nurul.private-events@corp.example.com';
+    const { requests } = serveEvent(eventJson(7301, { requires_participant_info: true }));
+    await renderScreen(createElement(EventDetailsPage, { eventId: 7301 }), { registerServices: registerEventsServices, texts: [eventsTexts] });
+
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Reserve Your Spot' })));
+    const form = screen.getByRole('dialog', { name: 'Additional Information Required' });
+    act(() => void fireEvent.change(within(form).getByRole('textbox', { name: 'Phone Number' }), { target: { value: phone } }));
+    act(() => void fireEvent.change(within(form).getByRole('textbox', { name: 'Corporate Email' }), { target: { value: email } }));
+    await act(async () => fireEvent.click(within(form).getByRole('button', { name: 'Confirm Reservation' })));
+    await screen.findByRole('dialog', { name: "You're in! Your spot is saved for the event." });
+
+    expect(JSON.parse(requests.find(({ method }) => method === 'POST')!.body)).toEqual({ phone_number: phone, corporate_email: email });
+    const output = written();
+    expect(output).toContain('[EventsDS] POST /api/events/7301');
+    for (const secret of [phone, email, '60175550199']) expect(output, `a log line carries ${secret}`).not.toContain(secret);
   });
 });

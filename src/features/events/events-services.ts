@@ -9,6 +9,7 @@ import { GetMyEventsUsecase, getMyEventsUsecaseKey } from './domain/usecases/get
 import { JoinEventUsecase, joinEventUsecaseKey } from './domain/usecases/join-event-usecase';
 import { LeaveEventUsecase, leaveEventUsecaseKey } from './domain/usecases/leave-event-usecase';
 import { EventsListCubit, eventsListCubitKey } from './presentation/events/events-list-cubit';
+import { EventDetailsCubit, eventDetailsCubitKey } from './presentation/event-details/event-details-cubit';
 
 /** The events' data layer and the state holders of its pages; each page gets its own chain. */
 export function registerServices(registry: ServiceRegistry): void {
@@ -20,4 +21,8 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(joinEventUsecaseKey, () => new JoinEventUsecase(registry.get(eventsRepositoryKey)));
   registry.registerFactory(leaveEventUsecaseKey, () => new LeaveEventUsecase(registry.get(eventsRepositoryKey)));
   registry.registerFactory(eventsListCubitKey, () => new EventsListCubit(registry.get(getEventsUsecaseKey), registry.get(getMyEventsUsecaseKey)));
+  registry.registerFactory(
+    eventDetailsCubitKey,
+    () => new EventDetailsCubit(registry.get(getEventDetailsUsecaseKey), registry.get(joinEventUsecaseKey), registry.get(leaveEventUsecaseKey)),
+  );
 }

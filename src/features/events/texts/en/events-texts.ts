@@ -14,6 +14,7 @@ export const eventsTextsEn = {
   events_joinFormDescription: 'Please provide the following details to reserve your spot.',
   events_joinFormSubmit: 'Confirm Reservation',
   events_joinFormTitle: 'Additional Information Required',
+  events_maybeLater: 'Maybe Later',
   events_myEvents: 'My Events',
   events_noEventsAvailable: 'No events available.',
   events_participantCount: (count: string) => `${count} joined`,

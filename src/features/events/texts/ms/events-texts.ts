@@ -14,6 +14,7 @@ export const eventsTextsMs = {
   events_joinFormDescription: 'Sila berikan butiran berikut untuk menempah tempat anda.',
   events_joinFormSubmit: 'Sahkan Tempahan',
   events_joinFormTitle: 'Maklumat Tambahan Diperlukan',
+  events_maybeLater: 'Mungkin Kemudian',
   events_myEvents: 'Acara Saya',
   events_noEventsAvailable: 'Tiada acara tersedia.',
   events_participantCount: (count: string) => `${count} telah sertai`,

@@ -14,6 +14,7 @@ export const eventsTextsTh = {
   events_joinFormDescription: 'กรุณากรอกรายละเอียดต่อไปนี้เพื่อจองที่นั่งของคุณ',
   events_joinFormSubmit: 'ยืนยันการจอง',
   events_joinFormTitle: 'ต้องการข้อมูลเพิ่มเติม',
+  events_maybeLater: 'ไว้ภายหลัง',
   events_myEvents: 'อีเวนต์ของฉัน',
   events_noEventsAvailable: 'ไม่มีอีเวนต์ในขณะนี้',
   events_participantCount: (count: string) => `เข้าร่วมแล้ว ${count} คน`,

@@ -12,6 +12,7 @@ export const eventsTextsZhTw = {
   events_joinFormDescription: '請提供以下詳細資料以完成報名。',
   events_joinFormSubmit: '確認報名',
   events_joinFormTitle: '需要補充資料',
+  events_maybeLater: '以後再說',
   events_myEvents: '我的活動',
   events_noEventsAvailable: '目前沒有活動。',
   events_phoneNumber: '電話號碼',

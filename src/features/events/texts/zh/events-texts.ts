@@ -14,6 +14,7 @@ export const eventsTextsZh = {
   events_joinFormDescription: '请提供以下详细信息以完成报名。',
   events_joinFormSubmit: '确认报名',
   events_joinFormTitle: '需要补充信息',
+  events_maybeLater: '以后再说',
   events_myEvents: '我的活动',
   events_noEventsAvailable: '暂无活动。',
   events_participantCount: (count: string) => `${count} 人已加入`,

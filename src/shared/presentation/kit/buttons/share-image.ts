@@ -1,6 +1,6 @@
 import { UploadLimits, UploadMediaKind } from '@/core/files/upload-limits';
 import { debugLog } from '@/core/logging/debug-log';
-import { platformServices } from '@/core/platform/platform-services';
+import { platformServices, type SharedFile, type SharedRemoteFile } from '@/core/platform/platform-services';
 
 const FALLBACK_FILE_NAME = 'shared_image.jpg';
 
@@ -89,22 +89,30 @@ function pictureSource(address: string): { readonly url: URL; readonly hostDownl
   return url.protocol === 'https:' ? { url, hostDownloads: true } : null;
 }
 
-/** Hands the picture to the system share sheet; a blank or unusable address, or a download that fails, shares nothing. */
-export async function sharePictureAt(imageUrl: string): Promise<void> {
+/**
+ * The picture at the address as the share sheet takes it: its bytes when it is of this page's
+ * own origin, its https address for the host to download when it is elsewhere; null for a
+ * blank or unusable address, or a download that fails. `fileName` names the shared file in
+ * place of the address's own name.
+ */
+export async function pictureToShare(imageUrl: string, fileName?: string): Promise<SharedFile | SharedRemoteFile | null> {
   const address = imageUrl.trim();
-  if (address === '') return;
+  if (address === '') return null;
   const source = pictureSource(address);
   if (!source) {
     debugLog('[ShareImage] ⚠️ the picture address is neither https nor of this page; nothing is shared');
-    return;
+    return null;
   }
   const { url, hostDownloads } = source;
-  const fileName = sharedFileNameFor(url.href);
-  const mimeType = sharedMimeTypeFor(fileName);
-  if (hostDownloads) {
-    await platformServices.share({ file: { fileName, mimeType, url: url.href } });
-    return;
-  }
+  const name = fileName ?? sharedFileNameFor(url.href);
+  const mimeType = sharedMimeTypeFor(name);
+  if (hostDownloads) return { fileName: name, mimeType, url: url.href };
   const bytes = await downloadPicture(url);
-  if (bytes) await platformServices.share({ file: { fileName, mimeType, bytes } });
+  return bytes ? { fileName: name, mimeType, bytes } : null;
+}
+
+/** Hands the picture to the system share sheet; a blank or unusable address, or a download that fails, shares nothing. */
+export async function sharePictureAt(imageUrl: string): Promise<void> {
+  const file = await pictureToShare(imageUrl);
+  if (file) await platformServices.share({ file });
 }

@@ -42,20 +42,29 @@ export const errorsFirstMessage: ErrorMessageRule = (error, fallback) => {
  * The error mapping of every remote data-source call: a time-out or a lost connection becomes
  * `NetworkException`, a cancellation `RequestCancelledException`, any other HTTP error a
  * `ServerException` with the message `messageOf` gives ("Failed to …" as the fallback). The
- * module's own exceptions pass through; anything else, such as a body that fails to read,
- * becomes a `ServerException` with its text form.
+ * module's own exceptions pass through; anything else, such as a body that fails to read, is
+ * handed to `onUnexpected` (a data source's log line) and becomes a `ServerException` with its
+ * text form.
  */
-export async function remoteCall<T>(fallback: string, call: () => Promise<T>, messageOf: ErrorMessageRule = backendMessage): Promise<T> {
+export async function remoteCall<T>(
+  fallback: string,
+  call: () => Promise<T>,
+  messageOf: ErrorMessageRule = backendMessage,
+  onUnexpected?: (error: unknown) => void,
+): Promise<T> {
   try {
     return await call();
   } catch (error) {
-    throw toRemoteException(error, fallback, messageOf);
+    throw toRemoteException(error, fallback, messageOf, onUnexpected);
   }
 }
 
-function toRemoteException(error: unknown, fallback: string, messageOf: ErrorMessageRule): Error {
+function toRemoteException(error: unknown, fallback: string, messageOf: ErrorMessageRule, onUnexpected?: (error: unknown) => void): Error {
   if (error instanceof ServerException || error instanceof NetworkException || error instanceof RequestCancelledException) return error;
-  if (!isHttpClientError(error)) return new ServerException(String(error));
+  if (!isHttpClientError(error)) {
+    onUnexpected?.(error);
+    return new ServerException(String(error));
+  }
   if (isCancellation(error)) return new RequestCancelledException();
   throwIfTransportError(error);
   return new ServerException(messageOf(error, fallback));

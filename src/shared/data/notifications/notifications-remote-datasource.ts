@@ -1,11 +1,9 @@
 import type { AxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
-import { NetworkException, ServerException } from '@/core/errors/exceptions';
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { isHttpClientError } from '@/core/network/http-client-error';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { NotificationListModel } from './models/notification-list-model';
 import { NotificationModel } from './models/notification-model';
@@ -83,20 +81,7 @@ export class NotificationsRemoteDatasourceImpl implements NotificationsRemoteDat
 
   /** Runs one call under the shared error mapping, logging with `errorLine` what is neither an HTTP error nor the module's own exception. */
   private call<T>(fallback: string, errorLine: string, request: () => Promise<T>): Promise<T> {
-    return remoteCall(
-      fallback,
-      async () => {
-        try {
-          return await request();
-        } catch (error) {
-          if (!isHttpClientError(error) && !(error instanceof ServerException) && !(error instanceof NetworkException)) {
-            debugLog(`${TAG} ${errorLine}: ${String(error)}`);
-          }
-          throw error;
-        }
-      },
-      loggedClientMessage,
-    );
+    return remoteCall(fallback, request, loggedClientMessage, (error) => debugLog(`${TAG} ${errorLine}: ${String(error)}`));
   }
 }
 

@@ -1,12 +1,10 @@
 import { ServiceKey } from '@/core/di/service-key';
-import { ServerException } from '@/core/errors/exceptions';
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { describeKind } from '@/core/json/describe-kind';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import { mapText } from '@/core/logging/map-text';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { isHttpClientError } from '@/core/network/http-client-error';
 import { remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { EventDetailResponseModel } from '../models/event-detail-response-model';
 import { EventListModel } from '../models/event-list-model';
@@ -115,18 +113,7 @@ const eventPath = (eventId: number) => `${EVENTS_PATH}/${eventId}`;
 
 /** Logs an error answer with the client's description, and any other failure but the module's own with the call's error line. */
 function guarded<T>(texts: CallTexts, call: () => Promise<T>): Promise<T> {
-  return remoteCall(
-    texts.fallback,
-    async () => {
-      try {
-        return await call();
-      } catch (error) {
-        if (!isHttpClientError(error) && !(error instanceof ServerException)) debugLog(`${LOG_TAG} ${texts.errorLine}${String(error)}`);
-        throw error;
-      }
-    },
-    loggedClientMessage,
-  );
+  return remoteCall(texts.fallback, call, loggedClientMessage, (error) => debugLog(`${LOG_TAG} ${texts.errorLine}${String(error)}`));
 }
 
 const loggedClientMessage: ErrorMessageRule = (error, fallback) => {

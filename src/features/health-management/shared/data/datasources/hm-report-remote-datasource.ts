@@ -1,10 +1,8 @@
 import { ServiceKey } from '@/core/di/service-key';
-import { ServerException } from '@/core/errors/exceptions';
 import type { JsonObject } from '@/core/json/json-object';
 import { debugLog, devLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
-import { isHttpClientError } from '@/core/network/http-client-error';
 import { jsonObjectBody } from '@/core/network/json-object-body';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { HmReportScanListModel } from '../models/hm-report-scan-list-model';
@@ -95,18 +93,7 @@ function reportCall<T>(operation: ReportOperation, call: () => Promise<T>): Prom
     debugLog(`${operation.logPrefix} ${error.code ?? error.name}: ${error.message}`);
     return clientMessage(error, fallback);
   };
-  return remoteCall(
-    operation.fallback,
-    async () => {
-      try {
-        return await call();
-      } catch (error) {
-        if (!isHttpClientError(error) && !(error instanceof ServerException)) debugLog(`${operation.logPrefix} Error: ${String(error)}`);
-        throw error;
-      }
-    },
-    loggedClientMessage,
-  );
+  return remoteCall(operation.fallback, call, loggedClientMessage, (error) => debugLog(`${operation.logPrefix} Error: ${String(error)}`));
 }
 
 /** The answer's object; an empty body is read as an empty object. */

@@ -1,11 +1,9 @@
 import { ServiceKey } from '@/core/di/service-key';
-import { ServerException } from '@/core/errors/exceptions';
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { safeString } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { isHttpClientError } from '@/core/network/http-client-error';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { ECardResponseModel } from '../models/e-card-response-model';
 
@@ -31,16 +29,12 @@ export class ECardRemoteDatasourceImpl implements ECardRemoteDatasource {
     return remoteCall(
       'Failed to fetch e-card data',
       async () => {
-        try {
-          const { data } = await this.apiClients.v2Client.get<unknown>(E_CARD_PATH, { headers: COUNTRY_HEADERS, signal });
-          if (!isJsonObject(data)) throw unexpectedResponseType(data);
-          return ECardResponseModel.fromJson(data);
-        } catch (error) {
-          if (!isHttpClientError(error) && !(error instanceof ServerException)) debugLog(`${LOG_TAG} Error: ${String(error)}`);
-          throw error;
-        }
+        const { data } = await this.apiClients.v2Client.get<unknown>(E_CARD_PATH, { headers: COUNTRY_HEADERS, signal });
+        if (!isJsonObject(data)) throw unexpectedResponseType(data);
+        return ECardResponseModel.fromJson(data);
       },
       eCardErrorMessage,
+      (error) => debugLog(`${LOG_TAG} Error: ${String(error)}`),
     );
   }
 }

@@ -1,10 +1,8 @@
 import { ServiceKey } from '@/core/di/service-key';
-import { ServerException } from '@/core/errors/exceptions';
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { isHttpClientError } from '@/core/network/http-client-error';
 import { remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { PaymentTransactionDetailModel } from '../models/payment-transaction-detail-model';
 import { PaymentHistoryResponseModel } from '../models/payment-transaction-model';
@@ -41,19 +39,18 @@ export class PaymentHistoryRemoteDatasourceImpl implements PaymentHistoryRemoteD
     return remoteCall(
       fallback,
       async () => {
-        try {
-          const { data } = await this.apiClients.v2Client.get<unknown>(path, { params });
-          if (!isJsonObject(data)) throw unexpectedResponseType(data);
-          return read(data);
-        } catch (error) {
-          if (!isHttpClientError(error) && !(error instanceof ServerException)) debugLog(`${LOG_TAG} Error: ${String(error)}`);
-          throw error;
-        }
+        const { data } = await this.apiClients.v2Client.get<unknown>(path, { params });
+        if (!isJsonObject(data)) throw unexpectedResponseType(data);
+        return read(data);
       },
       loggedBackendMessage,
+      logUnexpected,
     );
   }
 }
+
+/** What is neither an HTTP error nor the module's own exception (a body that fails to read) is logged before it becomes a failure. */
+const logUnexpected = (error: unknown) => debugLog(`${LOG_TAG} Error: ${String(error)}`);
 
 /** An error answer (never a lost connection) is logged with the client's kind of failure, the status and its description. */
 const loggedBackendMessage: ErrorMessageRule = (error, fallback) => {

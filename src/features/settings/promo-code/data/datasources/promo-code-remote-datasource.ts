@@ -5,7 +5,6 @@ import { safeString } from '@/core/json/json-casters';
 import { isJsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { isHttpClientError } from '@/core/network/http-client-error';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { promoCodeModelsOf, type PromoCodeModel } from '../models/promo-code-model';
 
@@ -47,14 +46,7 @@ const applyErrorMessage: ErrorMessageRule = (error, fallback) => {
 };
 
 /** Logs what is neither an HTTP error nor the module's own exception (a body that fails to read) before it becomes a failure. */
-async function loggingOtherErrors<T>(call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    if (!isHttpClientError(error) && !(error instanceof ServerException)) debugLog(`${LOG_TAG} Error: ${String(error)}`);
-    throw error;
-  }
-}
+const logUnexpected = (error: unknown) => debugLog(`${LOG_TAG} Error: ${String(error)}`);
 
 /** Both calls go to the v2 base and log one line before they are sent. */
 export class PromoCodeRemoteDatasourceImpl implements PromoCodeRemoteDatasource {
@@ -65,13 +57,13 @@ export class PromoCodeRemoteDatasourceImpl implements PromoCodeRemoteDatasource 
     debugLog(`${LOG_TAG} POST ${APPLY_PATH}`);
     return remoteCall(
       'Failed to apply promo code',
-      () =>
-        loggingOtherErrors(async () => {
-          const { data } = await this.apiClients.v2Client.post<unknown>(APPLY_PATH, { code });
-          if (!isJsonObject(data)) throw new ServerException('Unexpected response type');
-          return data.message === undefined || data.message === null ? '' : safeString(data.message);
-        }),
+      async () => {
+        const { data } = await this.apiClients.v2Client.post<unknown>(APPLY_PATH, { code });
+        if (!isJsonObject(data)) throw new ServerException('Unexpected response type');
+        return data.message === undefined || data.message === null ? '' : safeString(data.message);
+      },
       applyErrorMessage,
+      logUnexpected,
     );
   }
 
@@ -80,12 +72,12 @@ export class PromoCodeRemoteDatasourceImpl implements PromoCodeRemoteDatasource 
     const params = search ? { page, per_page: perPage, search } : { page, per_page: perPage };
     return remoteCall(
       'Failed to load promo codes',
-      () =>
-        loggingOtherErrors(async () => {
-          const { data } = await this.apiClients.v2Client.get<unknown>(LIST_PATH, { params, signal });
-          return promoCodeModelsOf(data);
-        }),
+      async () => {
+        const { data } = await this.apiClients.v2Client.get<unknown>(LIST_PATH, { params, signal });
+        return promoCodeModelsOf(data);
+      },
       loggedClientMessage,
+      logUnexpected,
     );
   }
 }

@@ -5,7 +5,6 @@ import { safeString } from '@/core/json/json-casters';
 import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
-import { isHttpClientError } from '@/core/network/http-client-error';
 import { clientMessage, remoteCall, type ErrorMessageRule } from '@/core/network/remote-call';
 import { ReferralInfoModel } from '../models/referral-info-model';
 
@@ -54,18 +53,7 @@ function objectBody(body: unknown): JsonObject {
 
 /** An error that is neither an HTTP failure nor the call's own (a field of the wrong kind) is logged before it becomes a failure with its text. */
 function referralCall<T>(fallback: string, messageOf: ErrorMessageRule, call: () => Promise<T>): Promise<T> {
-  return remoteCall(
-    fallback,
-    async () => {
-      try {
-        return await call();
-      } catch (error) {
-        if (!isHttpClientError(error) && !(error instanceof ServerException)) debugLog(`${LOG_TAG} Error: ${String(error)}`);
-        throw error;
-      }
-    },
-    messageOf,
-  );
+  return remoteCall(fallback, call, messageOf, (error) => debugLog(`${LOG_TAG} Error: ${String(error)}`));
 }
 
 /** Only the status is logged: the client's description is not needed to tell one refusal from another. */

@@ -1,6 +1,5 @@
 import type { AxiosError } from 'axios';
 import { ServiceKey } from '@/core/di/service-key';
-import { ServerException } from '@/core/errors/exceptions';
 import { unexpectedResponseType } from '@/core/errors/unexpected-response-type';
 import { safeBoolOrNull } from '@/core/json/json-casters';
 import { describeKind } from '@/core/json/describe-kind';
@@ -8,7 +7,6 @@ import { isJsonObject, type JsonObject } from '@/core/json/json-object';
 import { debugLog } from '@/core/logging/debug-log';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import type { HttpClient } from '@/core/network/http-client';
-import { isHttpClientError } from '@/core/network/http-client-error';
 import { remoteCall } from '@/core/network/remote-call';
 import { settingsBackendMessage } from './settings-backend-message';
 import type { ProfileUpdate } from '../../domain/repositories/settings-repository';
@@ -121,18 +119,7 @@ function deleteReasonEntries(body: unknown): readonly unknown[] {
  * becomes the backend's message or `fallback`; an unexpected error is logged and becomes its text.
  */
 async function settingsCall<T>(fallback: string, call: () => Promise<T>): Promise<T> {
-  return remoteCall(
-    fallback,
-    async () => {
-      try {
-        return await call();
-      } catch (error) {
-        if (!isHttpClientError(error) && !(error instanceof ServerException)) debugLog(`${LOG_TAG} Error: ${String(error)}`);
-        throw error;
-      }
-    },
-    failedResponseMessage,
-  );
+  return remoteCall(fallback, call, failedResponseMessage, (error) => debugLog(`${LOG_TAG} Error: ${String(error)}`));
 }
 
 function failedResponseMessage(error: AxiosError, fallback: string): string {

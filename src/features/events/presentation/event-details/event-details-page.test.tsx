@@ -103,6 +103,21 @@ describe('the event details page', () => {
     expect(eventNames().filter((name) => name.startsWith('custom__ev_'))).toEqual(['custom__ev_join_start', 'custom__ev_join_success']);
   });
 
+  it('sends one calendar request for taps that come before the host answers', async () => {
+    const { host } = await showEvent({}, { joined: true });
+
+    await tap('Add to Calendar');
+    await tap('Add to Calendar');
+    await flushBridge();
+    expect(host.callsTo('addEventToCalendar')).toHaveLength(1);
+
+    answerHostCalls(host, { addEventToCalendar: { result: true } });
+    expect(await screen.findByText('Added to calendar successfully.')).toBeTruthy();
+    await tap('Add to Calendar');
+    await flushBridge();
+    await waitFor(() => expect(host.callsTo('addEventToCalendar')).toHaveLength(2));
+  });
+
   it('asks for the participant details first, filled from the profile, and sends what the form holds', async () => {
     const { requests, eventNames } = await showEvent({ requires_participant_info: true });
 

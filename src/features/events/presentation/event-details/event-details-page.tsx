@@ -53,7 +53,16 @@ function EventDetailsView({ cubit, eventId }: { readonly cubit: EventDetailsCubi
   const common = useL10n();
   const stack = useNavigator();
   const session = useAppData();
-  useSuccessReactions(cubit, state, (event) => void addToCalendar(event, t.events_addedToCalendar), t.events_unreserveSuccess);
+  // Taps come faster than the host answers: one calendar request at a time, so an event is never added twice.
+  const addingToCalendar = useRef(false);
+  const addToCalendarOnce = (event: Event) => {
+    if (addingToCalendar.current) return;
+    addingToCalendar.current = true;
+    void addToCalendar(event, t.events_addedToCalendar).finally(() => {
+      addingToCalendar.current = false;
+    });
+  };
+  useSuccessReactions(cubit, state, addToCalendarOnce, t.events_unreserveSuccess);
 
   // The user's back tells the page below whether the reservation changed.
   usePopGuard(() => {
@@ -138,7 +147,7 @@ function EventDetailsView({ cubit, eventId }: { readonly cubit: EventDetailsCubi
             isLeaving={state.isLeaving}
             onReserve={() => void reserve()}
             onUnreserve={() => void unreserve()}
-            onAddToCalendar={() => void addToCalendar(event, t.events_addedToCalendar)}
+            onAddToCalendar={() => addToCalendarOnce(event)}
           />
         </>
       )}

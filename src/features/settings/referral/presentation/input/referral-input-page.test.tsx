@@ -235,6 +235,15 @@ describe('submitting a code', () => {
     await waitFor(() => expect(page.handOffs()).toEqual(['afterRegistrationReferralComplete: true']), LEAVE_TIMEOUT);
   });
 
+  it('sends an accepted code once and hands off once, however often Submit is tapped during the wait', async () => {
+    const page = await open(hostContinues);
+    await ways.accepted!(page);
+    await submit();
+    await waitFor(() => expect(page.handOffs()).toEqual(['afterRegistrationReferralComplete: true']), LEAVE_TIMEOUT);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect([page.sent, page.handOffs()]).toEqual([[{ referral_code: 'FRIEND1' }], ['afterRegistrationReferralComplete: true']]);
+  });
+
   it('ignores a second tap while the code is on its way', async () => {
     referralSubmitScenarios.slow(300);
     const page = await open(standalone);

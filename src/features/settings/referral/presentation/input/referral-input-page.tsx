@@ -113,8 +113,11 @@ export function ReferralInputPage({ fromRegistration, continueInModule, initialC
     }, REFERRAL_LEAVE_DELAY_MS);
   });
 
+  // Once a code is accepted the page is on its way out: a further tap would send the code again
+  // and, after registration, tell the host a second time.
   const submit = () => {
     dismissKeyboard();
+    if (pendingGoOn.current !== null) return;
     const trimmed = code.trim();
     if (trimmed !== '') void cubit.submit(trimmed);
   };

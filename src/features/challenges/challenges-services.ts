@@ -9,6 +9,7 @@ import { registerQuizTabServices } from './quiz/presentation/tab/quiz-tab-servic
 import { registerQuizServices } from './quiz/quiz-services';
 import { registerStampCollectionServices } from './stamp-collection/stamp-collection-services';
 import { registerStoryGalleryServices } from './story-gallery/story-gallery-services';
+import { registerStridaServices } from './strida/strida-services';
 import { registerTeamServices } from './teams/teams-services';
 
 /** The challenge screens' registrations, loaded with their first screen: the shared challenge client, repository and use cases and each area's own; what one area shows or opens of another comes with the screens that read it (see challenges-area-slots-loader.ts). */
@@ -24,4 +25,5 @@ export function registerServices(registry: ServiceRegistry): void {
   registerTeamServices(registry);
   registerPaymentDetailsServices(registry);
   registerMonthlyLeaderboardServices(registry);
+  registerStridaServices(registry);
 }

@@ -89,7 +89,8 @@ const translatedKeys: readonly { readonly bundle: TextBundle; readonly covers: (
   {
     bundle: commonTexts,
     covers: (key) =>
-      key in sharedAreaTextsEn && inAreas('article', 'basicInfo', 'healthManagement', 'kinetRewards', 'mh', 'phoneVerification', 'signUp', 'syncDevice')(key),
+      key in sharedAreaTextsEn &&
+      inAreas('article', 'basicInfo', 'healthManagement', 'kinetRewards', 'mh', 'phoneVerification', 'referral', 'signUp', 'syncDevice')(key),
   },
   { bundle: paymentDetailsTexts, covers: inAreas('merchandise', 'paymentDetails') },
 ];

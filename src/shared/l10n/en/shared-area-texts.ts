@@ -2,9 +2,9 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
 
 /**
- * Keys of feature areas that shared components show as well: they load with the common texts,
- * so no shared screen waits for a feature's texts. A language that has not translated a key's
- * area yet shows it in English.
+ * Keys of feature areas that shared components or more than one feature show: they load with
+ * the common texts, so no shared screen waits for a feature's texts. A language that has not
+ * translated a key's area yet shows it in English.
  */
 export const sharedAreaTextsEn = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} min read`, other: `${minutes} mins read` }),
@@ -65,6 +65,7 @@ export const sharedAreaTextsEn = {
   phoneVerification_subTitle: (phoneNumber: string) => `We sent a verification code to ${phoneNumber}`,
   phoneVerification_title: 'Phone Verification',
   phoneVerification_verificationTitle: 'Verify your phone',
+  referral_skip: 'Skip',
   signUp_passwordRuleLength: 'At least 8 characters long',
   signUp_passwordRuleLowercase: 'Minimum one lowercase',
   signUp_passwordRuleMatch: 'Password match',

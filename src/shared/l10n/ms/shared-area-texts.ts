@@ -2,7 +2,7 @@ import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
 import type { SharedAreaTexts } from '../en/shared-area-texts';
 
-/** Malay texts of the sign-up, phone verification, basic information, article, rewards, mind-health and sync-device keys that shared components show. */
+/** Malay texts of the sign-up, phone verification, referral, basic information, article, rewards, mind-health and sync-device keys that shared components show. */
 export const sharedAreaTextsMs = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} minit bacaan`, other: `${minutes} minit bacaan` }),
   basicInfo_email: 'E-mel',
@@ -32,6 +32,7 @@ export const sharedAreaTextsMs = {
   phoneVerification_subTitle: (phoneNumber: string) => `Kami telah menghantar kod pengesahan ke ${phoneNumber}`,
   phoneVerification_title: 'Pengesahan Telefon',
   phoneVerification_verificationTitle: 'Sahkan telefon anda',
+  referral_skip: 'Langkau',
   signUp_passwordRuleLength: 'Sekurang-kurangnya 8 aksara',
   signUp_passwordRuleLowercase: 'Sekurang-kurangnya satu huruf kecil',
   signUp_passwordRuleMatch: 'Kata laluan sepadan',
@@ -44,5 +45,5 @@ export const sharedAreaTextsMs = {
   syncDevice_title: 'Segerakkan peranti kecergasan anda.',
 } as const satisfies AreaTextsOf<
   SharedAreaTexts,
-  'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'
+  'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
 >;

@@ -2,7 +2,7 @@ import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
 import type { SharedAreaTexts } from '../en/shared-area-texts';
 
-/** Thai texts of the sign-up, phone verification, basic information, article, rewards, mind-health and sync-device keys that shared screens show. */
+/** Thai texts of the sign-up, phone verification, referral, basic information, article, rewards, mind-health and sync-device keys that shared screens show. */
 export const sharedAreaTextsTh = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `อ่าน ${minutes} นาที`, other: `อ่าน ${minutes} นาที` }),
   basicInfo_email: 'อีเมล',
@@ -31,6 +31,7 @@ export const sharedAreaTextsTh = {
   phoneVerification_subTitle: (phoneNumber: string) => `เราได้ส่งรหัสยืนยันไปยัง ${phoneNumber}`,
   phoneVerification_title: 'ยืนยันหมายเลขโทรศัพท์',
   phoneVerification_verificationTitle: 'ยืนยันโทรศัพท์ของคุณ',
+  referral_skip: 'ข้าม',
   signUp_passwordRuleLength: 'มีความยาวอย่างน้อย 8 ตัวอักษร',
   signUp_passwordRuleLowercase: 'ตัวพิมพ์เล็กอย่างน้อยหนึ่งตัว',
   signUp_passwordRuleMatch: 'รหัสผ่านตรงกัน',
@@ -43,5 +44,5 @@ export const sharedAreaTextsTh = {
   syncDevice_title: 'ซิงค์อุปกรณ์ฟิตเนสของคุณ',
 } as const satisfies AreaTextsOf<
   SharedAreaTexts,
-  'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'
+  'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
 >;

@@ -29,6 +29,7 @@ export const sharedAreaTextsZhTw = {
   phoneVerification_subTitle: (phoneNumber: string) => `我們已將驗證碼傳送至 ${phoneNumber}`,
   phoneVerification_title: '電話驗證',
   phoneVerification_verificationTitle: '驗證您的手機號碼',
+  referral_skip: '略過',
   signUp_passwordRuleLength: '至少 8 個字元',
   signUp_passwordRuleLowercase: '至少一個小寫字母',
   signUp_passwordRuleMatch: '密碼一致',
@@ -39,5 +40,8 @@ export const sharedAreaTextsZhTw = {
   syncDevice_laterButton: '稍後',
   syncDevice_title: '同步您的健身裝置。',
 } as const satisfies Partial<
-  AreaTextsOf<SharedAreaTexts, 'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'>
+  AreaTextsOf<
+    SharedAreaTexts,
+    'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
+  >
 >;

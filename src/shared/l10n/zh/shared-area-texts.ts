@@ -2,7 +2,7 @@ import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
 import type { SharedAreaTexts } from '@/shared/l10n/en/shared-area-texts';
 
-/** Simplified Chinese texts of the sign-up, phone verification, basic information, article, mind-health, device sync and rewards keys that shared screens show. */
+/** Simplified Chinese texts of the sign-up, phone verification, referral, basic information, article, mind-health, device sync and rewards keys that shared screens show. */
 export const sharedAreaTextsZh = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} 分钟阅读`, other: `${minutes} 分钟阅读` }),
   basicInfo_email: '电子邮件',
@@ -31,6 +31,7 @@ export const sharedAreaTextsZh = {
   phoneVerification_subTitle: (phoneNumber: string) => `我们已向 ${phoneNumber} 发送了验证码`,
   phoneVerification_title: '电话验证',
   phoneVerification_verificationTitle: '验证您的手机号码',
+  referral_skip: '跳过',
   signUp_passwordRuleLength: '至少 8 个字符',
   signUp_passwordRuleLowercase: '至少一个小写字母',
   signUp_passwordRuleMatch: '密码一致',
@@ -43,5 +44,5 @@ export const sharedAreaTextsZh = {
   syncDevice_title: '同步您的健身设备。',
 } as const satisfies AreaTextsOf<
   SharedAreaTexts,
-  'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'signUp' | 'syncDevice'
+  'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
 >;

@@ -98,7 +98,6 @@ export const settingsTextsEn = {
   referral_share: 'Share',
   referral_shareText: (code: string, link: string) =>
     `Make Vantiro your go-to for health and wellness.\n\nJoin Vantiro using my referral code to unlock a healthier journey with me!\n\nMy referral code: ${code}\n\n${link}`,
-  referral_skip: 'Skip',
   referral_successMessage: 'Code applied successfully!',
   referral_tnc: '*Terms & Conditions apply.',
   referral_yourReferrals: 'Your Referrals',

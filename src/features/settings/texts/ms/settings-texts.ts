@@ -98,7 +98,6 @@ export const settingsTextsMs = {
   referral_share: 'Kongsi',
   referral_shareText: (code: string, link: string) =>
     `Jadikan Vantiro pilihan utama anda untuk kesihatan dan kesejahteraan.\n\nSertai Vantiro menggunakan kod rujukan saya untuk memulakan perjalanan yang lebih sihat bersama saya!\n\nKod rujukan saya: ${code}\n\n${link}`,
-  referral_skip: 'Langkau',
   referral_successMessage: 'Kod berjaya digunakan!',
   referral_tnc: '*Tertakluk pada Terma & Syarat.',
   referral_yourReferrals: 'Rujukan Anda',

@@ -97,7 +97,6 @@ export const settingsTextsTh = {
   referral_share: 'แชร์',
   referral_shareText: (code: string, link: string) =>
     `ให้ Vantiro เป็นตัวช่วยหลักด้านสุขภาพและสุขภาวะของคุณ\n\nเข้าร่วม Vantiro ด้วยรหัสแนะนำเพื่อนของฉัน แล้วมาเริ่มต้นเส้นทางสู่สุขภาพที่ดีขึ้นไปด้วยกัน!\n\nรหัสแนะนำเพื่อนของฉัน: ${code}\n\n${link}`,
-  referral_skip: 'ข้าม',
   referral_successMessage: 'ใช้รหัสสำเร็จแล้ว!',
   referral_tnc: '*มีข้อกำหนดและเงื่อนไข',
   referral_yourReferrals: 'เพื่อนที่คุณแนะนำ',

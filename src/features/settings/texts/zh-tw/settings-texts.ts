@@ -88,7 +88,6 @@ export const settingsTextsZhTw = {
   referral_registered: '已註冊',
   referral_shareText: (code: string, link: string) =>
     `讓 Vantiro 成為您健康生活的首選。\n\n使用我的推薦碼加入 Vantiro，和我一起開啟更健康的旅程！\n\n我的推薦碼：${code}\n\n${link}`,
-  referral_skip: '略過',
   referral_successMessage: '推薦碼套用成功！',
   referral_tnc: '*適用條款與條件。',
   referral_yourReferrals: '您的推薦',

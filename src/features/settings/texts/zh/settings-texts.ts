@@ -97,7 +97,6 @@ export const settingsTextsZh = {
   referral_share: '分享',
   referral_shareText: (code: string, link: string) =>
     `让 Vantiro 成为您健康生活的首选。\n\n使用我的推荐码加入 Vantiro，和我一起开启更健康的旅程！\n\n我的推荐码：${code}\n\n${link}`,
-  referral_skip: '跳过',
   referral_successMessage: '推荐码使用成功！',
   referral_tnc: '*适用条款与条件。',
   referral_yourReferrals: '您的推荐',

@@ -152,7 +152,7 @@ export function ReferralInputPage({ fromRegistration, continueInModule, initialC
         <GradientButton label={common.common_submit} height={48} radius={24} isLoading={isLoading} onPressed={submit} />
         {fromRegistration && (
           <TextButton className="st-referral-input__skip" onClick={() => continueAfterRegistration(false)}>
-            {texts.referral_skip}
+            {common.referral_skip}
           </TextButton>
         )}
       </div>

@@ -1,6 +1,5 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
-import { GetCountryDialCodesUsecase, getCountryDialCodesUsecaseKey } from '@/features/auth/domain/country-dial-codes/get-country-dial-codes-usecase';
 import { AuthRemoteDatasourceImpl, authRemoteDatasourceKey } from './data/datasources/auth-remote-datasource';
 import { AuthRepositoryImpl } from './data/repositories/auth-repository-impl';
 import { authRepositoryKey } from './domain/repositories/auth-repository';
@@ -14,6 +13,8 @@ import { ForgotPasswordCubit, forgotPasswordCubitKey } from './presentation/forg
 import { AppleSignUpCubit, appleSignUpCubitKey } from './presentation/apple-sign-up/apple-sign-up-cubit';
 import { SignUpCubit, signUpCubitKey } from './presentation/sign-up/sign-up-cubit';
 import { PendingAuthCredentials, pendingAuthCredentialsKey } from './data/biometrics/pending-auth-credentials';
+import { registerCountryDialCodeServices } from '@/shared/domain/country-dial-codes/country-dial-code-registrations';
+import { getCountryDialCodesUsecaseKey } from '@/shared/domain/country-dial-codes/get-country-dial-codes-usecase';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { biometricCredentialStoreKey } from '@/shared/services/biometrics/biometric-credential-store';
 import { registerBiometricServices } from '@/shared/services/biometrics/biometric-registrations';
@@ -33,7 +34,7 @@ export function registerServices(registry: ServiceRegistry): void {
   registry.registerFactory(completeProfileUsecaseKey, () => new CompleteProfileUsecase(registry.get(authRepositoryKey)));
   registry.registerFactory(requestNewPasswordUsecaseKey, () => new RequestNewPasswordUsecase(registry.get(authRepositoryKey)));
   registry.registerFactory(updateMarketingEmailUsecaseKey, () => new UpdateMarketingEmailUsecase(registry.get(authRepositoryKey)));
-  registry.registerFactory(getCountryDialCodesUsecaseKey, () => new GetCountryDialCodesUsecase());
+  registerCountryDialCodeServices(registry);
   registerBiometricServices(registry);
   registry.registerLazySingleton(pendingAuthCredentialsKey, () => new PendingAuthCredentials());
   registry.registerFactory(

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { left } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
-import { GetCountryDialCodesUsecase } from '@/features/auth/domain/country-dial-codes/get-country-dial-codes-usecase';
+import { GetCountryDialCodesUsecase } from '@/shared/domain/country-dial-codes/get-country-dial-codes-usecase';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { flushBridge } from '@/test/fake-host';
 import { fakeHostForEachTest } from '@/test/fake-host-per-test';

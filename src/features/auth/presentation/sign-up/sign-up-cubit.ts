@@ -4,7 +4,7 @@ import { ServiceKey } from '@/core/di/service-key';
 import { debugLog } from '@/core/logging/debug-log';
 import type { CountryDialCode } from '@/shared/domain/country-dial-codes/country-dial-code';
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
-import type { GetCountryDialCodesUsecase } from '@/features/auth/domain/country-dial-codes/get-country-dial-codes-usecase';
+import type { GetCountryDialCodesUsecase } from '@/shared/domain/country-dial-codes/get-country-dial-codes-usecase';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { refreshDashboardData } from '@/shared/session/refresh-dashboard-data';
 import { authAnalyticsEvents } from '../../auth-analytics-events';

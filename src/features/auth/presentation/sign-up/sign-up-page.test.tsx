@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
 import type { PageStack } from '@/core/routing/page-stack';
-import { GetCountryDialCodesUsecase } from '@/features/auth/domain/country-dial-codes/get-country-dial-codes-usecase';
+import { GetCountryDialCodesUsecase } from '@/shared/domain/country-dial-codes/get-country-dial-codes-usecase';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { flushBridge, type FakeHost } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';

@@ -348,6 +348,17 @@ describe('the RSVP code after a registration', () => {
     expect(cubit.state.rsvpCode).toBeNull();
   });
 
+  it('is not read, and nothing is published, when the page has gone before the host answered', async () => {
+    const { cubit, datasource, states } = holder({ checkout: answering({ payment_order: order, metadata }) });
+    const run = cubit.checkoutAndPay(checkoutBody, CHALLENGE_ID, { fetchRsvpCodeOnSuccess: true });
+    await vi.waitFor(() => expect(host().callsTo('openRazorpayCheckout')).toHaveLength(1));
+    cubit.close();
+    await answerHostCheckout(hostPaid);
+    await run;
+    expect(datasource.getChallengeDetail).not.toHaveBeenCalled();
+    expect(states.map(checkoutSeen)).toStrictEqual([confirming]);
+  });
+
   it.each([
     ['the reload fails', failingWith(new NetworkException('Network error'))],
     ['the challenge carries no code', async () => ChallengeDetailModel.fromJson(detailJson({ ...stridaChallengeJson, strida: { rsvp: null } }))],

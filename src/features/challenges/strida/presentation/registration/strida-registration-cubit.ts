@@ -134,8 +134,9 @@ export class StridaRegistrationCubit extends CancellableRequests<StridaRegistrat
     await this.finishRegistration(paid, challengeId, fetchRsvpCodeOnSuccess);
   }
 
+  /** A page already gone gets no state, so its RSVP code is not read either. */
   private async finishRegistration(paid: boolean, challengeId: number, fetchRsvpCode: boolean): Promise<void> {
-    const rsvpCode = paid && fetchRsvpCode ? await this.fetchRsvpCode(challengeId) : null;
+    const rsvpCode = paid && fetchRsvpCode && !this.isClosed ? await this.fetchRsvpCode(challengeId) : null;
     this.emit(this.state.copyWith({ isConfirming: false, isPaymentSuccessful: paid, rsvpCode }));
   }
 

@@ -42,7 +42,7 @@ export type StridaRegistrationChanges = { readonly [K in keyof StridaRegistratio
 
 const DEFAULT_CURRENCY = 'RM';
 
-/** The registration flow's state: the entry options with the campaign's links, the promo preview and the checkout's outcome. */
+/** The registration flow's state: the entry options with the campaign's links, the promo preview and the checkout's outcome. Every state counts as a change. */
 export class StridaRegistrationState extends BaseCubitState implements StridaRegistrationFields {
   declare readonly isLoadingOptions: boolean;
   declare readonly paymentOptions: readonly ChallengePaymentOption[];
@@ -106,5 +106,10 @@ export class StridaRegistrationState extends BaseCubitState implements StridaReg
       rsvpCode: changes.rsvpCode ?? this.rsvpCode,
       error,
     });
+  }
+
+  /** Equal only to itself, so every emission reaches the pages, which compare the fields they care about. */
+  override equals(other: unknown): boolean {
+    return this === other;
   }
 }

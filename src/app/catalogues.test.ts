@@ -170,6 +170,7 @@ const wordedAs = [
   ['basicInfo_title', 'profile_basicInformation'],
   ['basicInfo_dateOfBirth', 'appleSignUp_dateOfBirthLabel'],
   ['events_maybeLater', 'askFaceId_maybeLaterButton'],
+  ['strida_joinChallenge', 'hydrenHydration_joinChallengeTitle'],
 ] as const;
 
 describe.each(wordedAs)('the text of %s', (key, original) => {

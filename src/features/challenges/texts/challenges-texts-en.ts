@@ -11,6 +11,7 @@ import { clientChallengePhasesTextsEn } from './en/client-challenge-phases-texts
 import { hydrationChallengeTextsEn } from './en/hydration-challenge-texts';
 import { merchandisePaymentTextsEn } from './en/merchandise-payment-texts';
 import { soloRankPointsTextsEn } from './en/solo-rank-points-texts';
+import { stridaTextsEn } from './en/strida-texts';
 import { stampCollectionTextsEn } from './en/stamp-collection-texts';
 import { storyGalleryTextsEn } from './en/story-gallery-texts';
 
@@ -28,6 +29,7 @@ export const challengesBundleEn = {
   ...hydrationChallengeTextsEn,
   ...merchandisePaymentTextsEn,
   ...soloRankPointsTextsEn,
+  ...stridaTextsEn,
   ...stampCollectionTextsEn,
   ...storyGalleryTextsEn,
 };

@@ -11,6 +11,7 @@ import { clientChallengePhasesTextsMs } from './ms/client-challenge-phases-texts
 import { hydrationChallengeTextsMs } from './ms/hydration-challenge-texts';
 import { merchandisePaymentTextsMs } from './ms/merchandise-payment-texts';
 import { soloRankPointsTextsMs } from './ms/solo-rank-points-texts';
+import { stridaTextsMs } from './ms/strida-texts';
 import { stampCollectionTextsMs } from './ms/stamp-collection-texts';
 import { storyGalleryTextsMs } from './ms/story-gallery-texts';
 
@@ -28,6 +29,7 @@ export const challengesBundleMs = {
   ...hydrationChallengeTextsMs,
   ...merchandisePaymentTextsMs,
   ...soloRankPointsTextsMs,
+  ...stridaTextsMs,
   ...stampCollectionTextsMs,
   ...storyGalleryTextsMs,
 } satisfies ChallengesTexts;

@@ -11,6 +11,7 @@ import { clientChallengePhasesTextsTh } from './th/client-challenge-phases-texts
 import { hydrationChallengeTextsTh } from './th/hydration-challenge-texts';
 import { merchandisePaymentTextsTh } from './th/merchandise-payment-texts';
 import { soloRankPointsTextsTh } from './th/solo-rank-points-texts';
+import { stridaTextsTh } from './th/strida-texts';
 import { stampCollectionTextsTh } from './th/stamp-collection-texts';
 import { storyGalleryTextsTh } from './th/story-gallery-texts';
 
@@ -28,6 +29,7 @@ export const challengesBundleTh = {
   ...hydrationChallengeTextsTh,
   ...merchandisePaymentTextsTh,
   ...soloRankPointsTextsTh,
+  ...stridaTextsTh,
   ...stampCollectionTextsTh,
   ...storyGalleryTextsTh,
 } satisfies ChallengesTexts;

@@ -12,6 +12,7 @@ import { clientChallengePhasesTextsZhTw } from './zh-tw/client-challenge-phases-
 import { hydrationChallengeTextsZhTw } from './zh-tw/hydration-challenge-texts';
 import { merchandisePaymentTextsZhTw } from './zh-tw/merchandise-payment-texts';
 import { soloRankPointsTextsZhTw } from './zh-tw/solo-rank-points-texts';
+import { stridaTextsZhTw } from './zh-tw/strida-texts';
 import { stampCollectionTextsZhTw } from './zh-tw/stamp-collection-texts';
 import { storyGalleryTextsZhTw } from './zh-tw/story-gallery-texts';
 
@@ -30,6 +31,7 @@ export const challengesBundleZhTw = {
   ...hydrationChallengeTextsZhTw,
   ...merchandisePaymentTextsZhTw,
   ...soloRankPointsTextsZhTw,
+  ...stridaTextsZhTw,
   ...stampCollectionTextsZhTw,
   ...storyGalleryTextsZhTw,
 } satisfies ChallengesTexts;

@@ -11,6 +11,7 @@ import { clientChallengePhasesTextsZh } from './zh/client-challenge-phases-texts
 import { hydrationChallengeTextsZh } from './zh/hydration-challenge-texts';
 import { merchandisePaymentTextsZh } from './zh/merchandise-payment-texts';
 import { soloRankPointsTextsZh } from './zh/solo-rank-points-texts';
+import { stridaTextsZh } from './zh/strida-texts';
 import { stampCollectionTextsZh } from './zh/stamp-collection-texts';
 import { storyGalleryTextsZh } from './zh/story-gallery-texts';
 
@@ -28,6 +29,7 @@ export const challengesBundleZh = {
   ...hydrationChallengeTextsZh,
   ...merchandisePaymentTextsZh,
   ...soloRankPointsTextsZh,
+  ...stridaTextsZh,
   ...stampCollectionTextsZh,
   ...storyGalleryTextsZh,
 } satisfies ChallengesTexts;

@@ -1,0 +1,6 @@
+import type { StridaTexts } from '../en/strida-texts';
+
+/** The Traditional Chinese (Taiwan) walking campaign texts that read differently from the Simplified ones. */
+export const stridaTextsZhTw = {
+  strida_joinChallenge: '加入挑戰',
+} as const satisfies Partial<StridaTexts>;

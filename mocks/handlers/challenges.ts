@@ -33,6 +33,7 @@ import { paidEntryChallengeId } from '../fixtures/challenges/paid-entry-challeng
 import { pointsStoryChallengeId } from '../fixtures/challenges/joined-feature-challenges';
 import { pointsChallengeId } from '../fixtures/challenges/points-challenge';
 import { rankChallengeId } from '../fixtures/challenges/rank-challenge';
+import { stridaCampaignDays, stridaChallengeId, stridaChallengeOnDay } from '../fixtures/challenges/strida-challenge';
 import { bodyOf } from '../request-body';
 
 const NOT_FOUND = { error: 'Challenge not found' };
@@ -79,9 +80,17 @@ export const challengeDetailLoadScenarios = createBackendScenarios();
 /** The named days of the private-code lookup, on the challenges' ordinary day: `empty` answers no challenge for every code. */
 export const challengeJoinCodeScenarios = createBackendScenarios();
 
+/**
+ * The named days of the walking campaign's detail, on the challenges' ordinary day: `data` shows
+ * it as the store says (joined); each fixture day shows it with that day's dates to a user who has
+ * not joined, unless the user joins it through the stand-in (or the day is `joined`).
+ */
+export const challengeStridaScenarios = createBackendScenarios(() => {}, { fixtureDays: stridaCampaignDays });
+
 /** The named days of the shared challenge endpoints; a reset forgets every join, started region and checkout setting. */
 export const challengeScenarios = createBackendScenarios(() => {
   store = freshStore();
+  challengeStridaScenarios.reset();
   challengePreviewScenarios.reset();
   challengeCheckoutScenarios.reset();
   challengeDetailLoadScenarios.reset();
@@ -121,6 +130,11 @@ export const challengeBackendAreas: readonly { readonly name: string; readonly s
     note: 'not joined: 4106 paid, 4113 private, 4121 free, 4122 team, 4123 ended, 4124 registration closed; a free join is kept until a reset',
   },
   {
+    name: 'Walking campaign',
+    scenarios: challengeStridaScenarios,
+    note: `${stridaChallengeId}: newUser open, joined, registrationClosed, ended, futureStart (no registration end); a join through checkout is kept`,
+  },
+  {
     name: 'Challenge join codes',
     scenarios: challengeJoinCodeScenarios,
     note: `${joinCodes.moduleChallenge}: private walk, ${joinCodes.hostChallenge}: host cycling, ${joinCodes.campaign}: walking campaign, ${joinCodes.withoutChallenge}: no challenge; any other is refused (422)`,
@@ -141,11 +155,13 @@ export function listedChallengeNow(challenge: JsonObject): JsonObject {
   return currentChallenge(Number(challenge.id)) ?? challenge;
 }
 
+const joinedHere = (id: number) => store.joined.has(id) && !initiallyJoined.has(id);
+
 /** The challenges joined through the stand-in since the last reset, latest first. */
 export function challengesJoinedHere(): JsonObject[] {
   return [...store.joined]
     .reverse()
-    .filter((id) => !initiallyJoined.has(id))
+    .filter(joinedHere)
     .map((id) => currentChallenge(id)!);
 }
 
@@ -154,6 +170,8 @@ const statusMetadata = (id: number, fields: JsonObject = {}): JsonObject =>
   challengeDetailMetadataJson({ user_status: store.joined.has(id) ? 'joined' : 'not_joined', ...fields });
 
 function detailAnswer(id: number): JsonObject | null {
+  const stridaDay = challengeStridaScenarios.fixtureDay;
+  if (id === stridaChallengeId && stridaDay !== null) return challengeDetailAnswerJson(stridaChallengeOnDay(stridaDay, joinedHere(id)));
   if (id === paidEntryChallengeId && !store.joined.has(id)) return paidEntryDetailAnswerJson;
   if (id === merchandiseChallengeId) return merchandiseBesideChallengeAnswerJson;
   const challenge = currentChallenge(id);

@@ -44,9 +44,10 @@ const pointsLeaderboardIds: ReadonlySet<number> = new Set([pointsChallengeId, po
 /** How checkout answers a body it can charge: with a payment order, as paid already, or as a payment still pending. */
 type CheckoutAnswer = 'order' | 'alreadyPaid' | 'pendingPayment';
 
-/** What the stand-in remembers between requests: the challenges joined, the regions started and the checkout's answer. */
+/** What the stand-in remembers between requests: the challenges joined (and those joined through it), the regions started and the checkout's answer. */
 interface ChallengeStore {
   readonly joined: Set<number>;
+  readonly joinedHere: Set<number>;
   readonly startedRegions: Set<number>;
   checkoutAnswer: CheckoutAnswer;
 }
@@ -57,6 +58,7 @@ const initiallyJoined: ReadonlySet<number> = new Set([...challengesById].filter(
 
 const freshStore = (): ChallengeStore => ({
   joined: new Set(initiallyJoined),
+  joinedHere: new Set(),
   startedRegions: new Set(),
   checkoutAnswer: 'order',
 });
@@ -155,13 +157,16 @@ export function listedChallengeNow(challenge: JsonObject): JsonObject {
   return currentChallenge(Number(challenge.id)) ?? challenge;
 }
 
-const joinedHere = (id: number) => store.joined.has(id) && !initiallyJoined.has(id);
+function markJoined(id: number): void {
+  store.joined.add(id);
+  store.joinedHere.add(id);
+}
 
 /** The challenges joined through the stand-in since the last reset, latest first. */
 export function challengesJoinedHere(): JsonObject[] {
   return [...store.joined]
     .reverse()
-    .filter(joinedHere)
+    .filter((id) => !initiallyJoined.has(id))
     .map((id) => currentChallenge(id)!);
 }
 
@@ -171,7 +176,7 @@ const statusMetadata = (id: number, fields: JsonObject = {}): JsonObject =>
 
 function detailAnswer(id: number): JsonObject | null {
   const stridaDay = challengeStridaScenarios.fixtureDay;
-  if (id === stridaChallengeId && stridaDay !== null) return challengeDetailAnswerJson(stridaChallengeOnDay(stridaDay, joinedHere(id)));
+  if (id === stridaChallengeId && stridaDay !== null) return challengeDetailAnswerJson(stridaChallengeOnDay(stridaDay, store.joinedHere.has(id)));
   if (id === paidEntryChallengeId && !store.joined.has(id)) return paidEntryDetailAnswerJson;
   if (id === merchandiseChallengeId) return merchandiseBesideChallengeAnswerJson;
   const challenge = currentChallenge(id);
@@ -214,12 +219,12 @@ function checkoutAnswer(id: number, challenge: JsonObject, body: Record<string, 
   }
   const inSen = Math.round(Number(body.amount ?? 0) * 100);
   if (!(inSen > 0)) {
-    store.joined.add(id);
+    markJoined(id);
     return json(freeCheckoutAnswerJson);
   }
   const currency = typeof body.currency === 'string' && body.currency !== '' ? body.currency : 'MYR';
   const paidAlready = store.checkoutAnswer === 'alreadyPaid';
-  if (paidAlready) store.joined.add(id);
+  if (paidAlready) markJoined(id);
   return json(challengeOrderCheckoutAnswerJson(id, String(challenge.name), inSen, currency, paidAlready ? 'success' : 'pending'));
 }
 
@@ -302,7 +307,7 @@ export const challengeHandlers: RequestHandler[] = [
   http.post(
     apiV2('/api/challenges/:id/join'),
     forChallenge({}, ({ params }) => {
-      store.joined.add(idOf(params));
+      markJoined(idOf(params));
       return json(joinChallengeAnswerJson);
     }),
   ),

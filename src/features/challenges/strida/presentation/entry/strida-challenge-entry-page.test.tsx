@@ -57,6 +57,18 @@ describe('the campaign entry page', () => {
     expect(loads).toBe(expectedLoads);
   });
 
+  it.each<[string, () => void, string, boolean]>([
+    ['open', () => challengeStridaScenarios.newUser(), 'Join Challenge', true],
+    ['not started yet', () => challengeStridaScenarios.futureStart(), 'Join Challenge', true],
+    ['closed for registration', () => challengeStridaScenarios.registrationClosed(), 'Registration closed', false],
+    ['ended', () => challengeStridaScenarios.ended(), 'Challenge ended', false],
+  ])('shows a new user the landing of a campaign %s with the join button "%s"', async (_case, day, label, enabled) => {
+    day();
+    await showEntry();
+    const button = await screen.findByRole('button', { name: label });
+    expect(button.hasAttribute('disabled')).toBe(!enabled);
+  });
+
   it('shows a spinner while the campaign loads', async () => {
     challengeStridaScenarios.newUser();
     challengeDetailLoadScenarios.slow(50);

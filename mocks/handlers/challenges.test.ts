@@ -26,6 +26,7 @@ import {
   challengeJoinCodeScenarios,
   challengePreviewScenarios,
   challengeScenarios,
+  challengeStridaScenarios,
 } from './challenges';
 
 interface Answer {
@@ -320,5 +321,36 @@ describe('the named days of loads, codes and joins', () => {
     arrange();
 
     expect(await run(call)).toEqual(expected);
+  });
+});
+
+describe("the walking campaign's named days", () => {
+  const campaignNow = async () => {
+    const detail = await (await challengesRepository()).getChallengeDetail(stridaChallengeId);
+    return detail.fold<unknown[]>(
+      (failure) => [failure.reason],
+      ({ userStatus, challenge }) => [userStatus, challenge?.startDate, challenge?.endDate, challenge?.registrationEndDate],
+    );
+  };
+
+  it.each<[string, () => void, unknown]>([
+    ['an ordinary day, as the store holds it', () => challengeStridaScenarios.data(), ['joined', '2027-01-15', '2027-02-14', '2027-02-07T23:59:59.000+08:00']],
+    ['a new user', () => challengeStridaScenarios.newUser(), ['not_joined', '2026-12-15', '2027-02-14', '2027-02-07T23:59:59.000+08:00']],
+    ['a joined user', () => challengeStridaScenarios.joined(), ['joined', '2026-12-15', '2027-02-14', '2027-02-07T23:59:59.000+08:00']],
+    ['a closed registration', () => challengeStridaScenarios.registrationClosed(), ['not_joined', '2026-12-01', '2027-02-14', '2026-12-20T23:59:59.000+08:00']],
+    ['an ended campaign', () => challengeStridaScenarios.ended(), ['not_joined', '2026-11-01', '2026-12-20', '2026-11-15T23:59:59.000+08:00']],
+    ['a campaign not started, without a registration end', () => challengeStridaScenarios.futureStart(), ['not_joined', '2027-01-15', '2027-02-14', '']],
+  ])('shows %s', async (_case, day, expected) => {
+    day();
+    expect(await campaignNow()).toEqual(expected);
+  });
+
+  it('keeps a join through checkout on a new user’s day, until a reset', async () => {
+    challengeStridaScenarios.newUser();
+    await (await challengesRepository()).checkout(freeJoinBody(), stridaChallengeId);
+    expect(await campaignNow()).toEqual(['joined', '2026-12-15', '2027-02-14', '2027-02-07T23:59:59.000+08:00']);
+    resetBackendScenarios();
+    challengeStridaScenarios.newUser();
+    expect((await campaignNow())[0]).toBe('not_joined');
   });
 });

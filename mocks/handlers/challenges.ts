@@ -33,6 +33,7 @@ import { paidEntryChallengeId } from '../fixtures/challenges/paid-entry-challeng
 import { pointsStoryChallengeId } from '../fixtures/challenges/joined-feature-challenges';
 import { pointsChallengeId } from '../fixtures/challenges/points-challenge';
 import { rankChallengeId } from '../fixtures/challenges/rank-challenge';
+import { stridaCampaignDays, stridaChallengeId, stridaChallengeOnDay } from '../fixtures/challenges/strida-challenge';
 import { bodyOf } from '../request-body';
 
 const NOT_FOUND = { error: 'Challenge not found' };
@@ -43,9 +44,10 @@ const pointsLeaderboardIds: ReadonlySet<number> = new Set([pointsChallengeId, po
 /** How checkout answers a body it can charge: with a payment order, as paid already, or as a payment still pending. */
 type CheckoutAnswer = 'order' | 'alreadyPaid' | 'pendingPayment';
 
-/** What the stand-in remembers between requests: the challenges joined, the regions started and the checkout's answer. */
+/** What the stand-in remembers between requests: the challenges joined (and those joined through it), the regions started and the checkout's answer. */
 interface ChallengeStore {
   readonly joined: Set<number>;
+  readonly joinedHere: Set<number>;
   readonly startedRegions: Set<number>;
   checkoutAnswer: CheckoutAnswer;
 }
@@ -56,6 +58,7 @@ const initiallyJoined: ReadonlySet<number> = new Set([...challengesById].filter(
 
 const freshStore = (): ChallengeStore => ({
   joined: new Set(initiallyJoined),
+  joinedHere: new Set(),
   startedRegions: new Set(),
   checkoutAnswer: 'order',
 });
@@ -79,9 +82,17 @@ export const challengeDetailLoadScenarios = createBackendScenarios();
 /** The named days of the private-code lookup, on the challenges' ordinary day: `empty` answers no challenge for every code. */
 export const challengeJoinCodeScenarios = createBackendScenarios();
 
+/**
+ * The named days of the walking campaign's detail, on the challenges' ordinary day: `data` shows
+ * it as the store says (joined); each fixture day shows it with that day's dates to a user who has
+ * not joined, unless the user joins it through the stand-in (or the day is `joined`).
+ */
+export const challengeStridaScenarios = createBackendScenarios(() => {}, { fixtureDays: stridaCampaignDays });
+
 /** The named days of the shared challenge endpoints; a reset forgets every join, started region and checkout setting. */
 export const challengeScenarios = createBackendScenarios(() => {
   store = freshStore();
+  challengeStridaScenarios.reset();
   challengePreviewScenarios.reset();
   challengeCheckoutScenarios.reset();
   challengeDetailLoadScenarios.reset();
@@ -121,6 +132,11 @@ export const challengeBackendAreas: readonly { readonly name: string; readonly s
     note: 'not joined: 4106 paid, 4113 private, 4121 free, 4122 team, 4123 ended, 4124 registration closed; a free join is kept until a reset',
   },
   {
+    name: 'Walking campaign',
+    scenarios: challengeStridaScenarios,
+    note: `${stridaChallengeId}: newUser open, joined, registrationClosed, ended, futureStart (no registration end); a join through checkout is kept`,
+  },
+  {
     name: 'Challenge join codes',
     scenarios: challengeJoinCodeScenarios,
     note: `${joinCodes.moduleChallenge}: private walk, ${joinCodes.hostChallenge}: host cycling, ${joinCodes.campaign}: walking campaign, ${joinCodes.withoutChallenge}: no challenge; any other is refused (422)`,
@@ -141,6 +157,11 @@ export function listedChallengeNow(challenge: JsonObject): JsonObject {
   return currentChallenge(Number(challenge.id)) ?? challenge;
 }
 
+function markJoined(id: number): void {
+  store.joined.add(id);
+  store.joinedHere.add(id);
+}
+
 /** The challenges joined through the stand-in since the last reset, latest first. */
 export function challengesJoinedHere(): JsonObject[] {
   return [...store.joined]
@@ -154,6 +175,8 @@ const statusMetadata = (id: number, fields: JsonObject = {}): JsonObject =>
   challengeDetailMetadataJson({ user_status: store.joined.has(id) ? 'joined' : 'not_joined', ...fields });
 
 function detailAnswer(id: number): JsonObject | null {
+  const stridaDay = challengeStridaScenarios.fixtureDay;
+  if (id === stridaChallengeId && stridaDay !== null) return challengeDetailAnswerJson(stridaChallengeOnDay(stridaDay, store.joinedHere.has(id)));
   if (id === paidEntryChallengeId && !store.joined.has(id)) return paidEntryDetailAnswerJson;
   if (id === merchandiseChallengeId) return merchandiseBesideChallengeAnswerJson;
   const challenge = currentChallenge(id);
@@ -196,12 +219,12 @@ function checkoutAnswer(id: number, challenge: JsonObject, body: Record<string, 
   }
   const inSen = Math.round(Number(body.amount ?? 0) * 100);
   if (!(inSen > 0)) {
-    store.joined.add(id);
+    markJoined(id);
     return json(freeCheckoutAnswerJson);
   }
   const currency = typeof body.currency === 'string' && body.currency !== '' ? body.currency : 'MYR';
   const paidAlready = store.checkoutAnswer === 'alreadyPaid';
-  if (paidAlready) store.joined.add(id);
+  if (paidAlready) markJoined(id);
   return json(challengeOrderCheckoutAnswerJson(id, String(challenge.name), inSen, currency, paidAlready ? 'success' : 'pending'));
 }
 
@@ -284,7 +307,7 @@ export const challengeHandlers: RequestHandler[] = [
   http.post(
     apiV2('/api/challenges/:id/join'),
     forChallenge({}, ({ params }) => {
-      store.joined.add(idOf(params));
+      markJoined(idOf(params));
       return json(joinChallengeAnswerJson);
     }),
   ),

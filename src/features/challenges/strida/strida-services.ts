@@ -41,6 +41,7 @@ import { checkoutChallengeUsecaseKey } from '@/features/challenges/shared/domain
 import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
 import { previewCheckoutUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/preview-checkout-usecase';
 import { razorpayPaymentServiceKey } from '@/shared/services/razorpay-payment-service';
+import { StridaChallengeEntryCubit, stridaChallengeEntryCubitKey } from './presentation/entry/strida-challenge-entry-cubit';
 import { StridaRegistrationCubit, stridaRegistrationCubitKey } from './presentation/registration/strida-registration-cubit';
 
 /** The walking campaign's registrations: its data layer and the state holders of its pages. */
@@ -78,4 +79,7 @@ export function registerStridaServices(registry: ServiceRegistry): void {
         payments: registry.get(razorpayPaymentServiceKey),
       }),
   );
+
+  // Entry page
+  registry.registerFactory(stridaChallengeEntryCubitKey, () => new StridaChallengeEntryCubit(registry.get(getChallengeDetailUsecaseKey)));
 }

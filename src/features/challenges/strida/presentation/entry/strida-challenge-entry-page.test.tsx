@@ -1,0 +1,80 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerServices } from '@/features/challenges/challenges-services';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { server } from '@/test/msw-server';
+import { renderScreen } from '@/test/render-screen';
+import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
+import { challengeDetailLoadScenarios, challengeStridaScenarios } from '@mocks/handlers/challenges';
+import { StridaChallengeEntryPage, type StridaChallengeEntryPageProps } from './strida-challenge-entry-page';
+
+const CAMPAIGN = 'Strida 30-Day Walk 2027';
+
+/** The campaign's detail loads the page asked for. */
+let loads = 0;
+
+beforeEach(() => {
+  loads = 0;
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith(`/api/challenges/${stridaChallengeId}`)) loads += 1;
+  });
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-12-30T10:00:00+08:00'));
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  vi.useRealTimers();
+});
+
+const showEntry = (props: Partial<StridaChallengeEntryPageProps> = {}) =>
+  renderScreen(<StridaChallengeEntryPage challengeId={stridaChallengeId} challengeName={CAMPAIGN} {...props} />, {
+    registerServices,
+    texts: [challengesTexts],
+  });
+
+/** Which page the entry shows once it has settled: the landing with its join button, or the detail page. */
+function shownPage(): Promise<'landing' | 'detail'> {
+  return waitFor(() => {
+    if (screen.queryByRole('button', { name: 'Join Challenge' })) return 'landing';
+    if (screen.queryByRole('heading', { name: 'Unknown Route' })) return 'detail';
+    throw new Error('neither page is shown yet');
+  });
+}
+
+describe('the campaign entry page', () => {
+  it.each<[string, Partial<StridaChallengeEntryPageProps>, () => void, 'landing' | 'detail', number]>([
+    ['a user who has not joined', {}, () => challengeStridaScenarios.newUser(), 'landing', 1],
+    ['a user who has joined', {}, () => challengeStridaScenarios.joined(), 'detail', 1],
+    ['a group invitation to a user who has not joined', { inviteGroupCode: 'GRP42' }, () => challengeStridaScenarios.newUser(), 'detail', 0],
+    ['an empty group code, which counts as none', { inviteGroupCode: '' }, () => challengeStridaScenarios.newUser(), 'landing', 1],
+    ['a free entry just taken', { justJoinedIsPaidEntry: false }, () => challengeStridaScenarios.newUser(), 'detail', 0],
+    ['a failed load', {}, () => challengeDetailLoadScenarios.fails(500), 'detail', 1],
+  ])('shows %s the right page', async (_case, props, day, page, expectedLoads) => {
+    day();
+    await showEntry(props);
+    expect(await shownPage()).toBe(page);
+    expect(loads).toBe(expectedLoads);
+  });
+
+  it.each<[string, () => void, string, boolean]>([
+    ['open', () => challengeStridaScenarios.newUser(), 'Join Challenge', true],
+    ['not started yet', () => challengeStridaScenarios.futureStart(), 'Join Challenge', true],
+    ['closed for registration', () => challengeStridaScenarios.registrationClosed(), 'Registration closed', false],
+    ['ended', () => challengeStridaScenarios.ended(), 'Challenge ended', false],
+  ])('shows a new user the landing of a campaign %s with the join button "%s"', async (_case, day, label, enabled) => {
+    day();
+    await showEntry();
+    const button = await screen.findByRole('button', { name: label });
+    expect(button.hasAttribute('disabled')).toBe(!enabled);
+  });
+
+  it('shows a spinner while the campaign loads', async () => {
+    challengeStridaScenarios.newUser();
+    challengeDetailLoadScenarios.slow(50);
+    await showEntry();
+    screen.getByRole('progressbar', { name: 'Loading...' });
+    await screen.findByRole('heading', { name: CAMPAIGN });
+    expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
+  });
+});

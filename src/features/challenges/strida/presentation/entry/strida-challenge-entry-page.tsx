@@ -1,0 +1,47 @@
+import { useCubitState } from '@/core/base/use-cubit';
+import { usePageCubit } from '@/core/di/service-hooks';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { StridaChallengeDetailPage } from '../detail-stand-in/strida-challenge-detail-page';
+import { StridaChallengeLandingPage } from '../landing/strida-challenge-landing-page';
+import { STRIDA_RED } from '../landing/strida-landing-look';
+import { stridaChallengeEntryCubitKey } from './strida-challenge-entry-cubit';
+import { stridaEntryView } from './strida-entry-decision';
+import './strida-challenge-entry.css';
+
+export interface StridaChallengeEntryPageProps {
+  readonly challengeId: number;
+  readonly challengeName: string | null;
+  readonly inviteGroupCode?: string | null;
+  /** Set only right after a join: true when the entry just bought is the paid one. */
+  readonly justJoinedIsPaidEntry?: boolean | null;
+  /** Starts the registration from the landing's join button, given the campaign's id and its detail. */
+  readonly onJoin?: (challengeId: number, detail: ChallengeDetail) => void;
+}
+
+/**
+ * Every way into the walking campaign ends here: the landing for a user who has not joined, the
+ * detail page for one who has, has just joined or comes with a group invitation. The campaign is
+ * loaded once; while it loads the page shows a spinner, and the system back leaves as from any page.
+ */
+export function StridaChallengeEntryPage({
+  challengeId,
+  challengeName,
+  inviteGroupCode = null,
+  justJoinedIsPaidEntry = null,
+  onJoin,
+}: StridaChallengeEntryPageProps) {
+  const { common_loading } = useL10n();
+  const cubit = usePageCubit(stridaChallengeEntryCubitKey, (started) => void started.start({ challengeId, inviteGroupCode, justJoinedIsPaidEntry }));
+  const view = stridaEntryView({ inviteGroupCode, justJoinedIsPaidEntry }, useCubitState(cubit));
+  if (view.kind === 'loading') {
+    return (
+      <main className="strida-entry-loading">
+        <CircularSpinner size={36} strokeWidth={3} color={STRIDA_RED} label={common_loading} />
+      </main>
+    );
+  }
+  if (view.kind === 'landing') return <StridaChallengeLandingPage detail={view.detail} onJoin={onJoin} />;
+  return <StridaChallengeDetailPage challengeId={challengeId} isPaidEntry={view.isPaidEntry} challengeName={challengeName} inviteGroupCode={inviteGroupCode} />;
+}

@@ -1,5 +1,6 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
+import { StridaChallengeEntryRoute } from '@/shared/routes/campaign-routes';
 import { LeaderboardRoute } from '@/shared/routes/home-routes';
 import {
   ChallengeDetailRoute,
@@ -67,4 +68,5 @@ export const screens: readonly RouteScreen[] = [
     StampCollectionListRoute,
     withAreaSlots(() => import('./stamp-collection/presentation/list/stamp-collection-list-screen')),
   ),
+  routeScreen(StridaChallengeEntryRoute, () => import('./strida/presentation/entry/strida-challenge-entry-screen')),
 ];

@@ -1,6 +1,7 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { featureScreens } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
+import { StridaChallengeEntryRoute } from '@/shared/routes/campaign-routes';
 import { LeaderboardRoute } from '@/shared/routes/home-routes';
 import {
   ChallengeDetailRoute,
@@ -32,6 +33,7 @@ export const challengesFeature = defineFeature({
         TeamInviteDeclinedRoute,
         StampCollectionDetailRoute,
         StampCollectionListRoute,
+        StridaChallengeEntryRoute,
       ],
       () => import('./challenges-screens'),
     ),

@@ -7,6 +7,8 @@ import type { StridaRepository } from '@/features/challenges/strida/domain/repos
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
 import { createSignedInClients } from '@/test/signed-in-clients';
+import { apiV2 } from '../api-addresses';
+import { soloChallengeId } from '../fixtures/challenges/solo-challenge';
 import { stridaChallengeId } from '../fixtures/challenges/strida-challenge';
 import {
   stridaAlreadyInGroupMessage,
@@ -119,5 +121,12 @@ describe("the walking campaign's stand-in backend", () => {
   ])('looks up the check-in code %s', async (code, outcome) => {
     const result = await campaign.getRsvpQrDetails(code);
     expect(result.isRight() ? valueOf(result).status : failureOf(result)?.reason).toBe(outcome);
+  });
+
+  it('leaves the questionnaire paths of other challenges to the challenge quizzes, whatever its day', async () => {
+    stridaQuestionnaireScenarios.fails(500);
+    const answer = await fetch(apiV2(`/api/challenges/${soloChallengeId}/quizes`));
+    expect(answer.status).toBe(200);
+    expect(JSON.stringify(await answer.json())).not.toContain('Walk smart quiz');
   });
 });

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../api-addresses';
 import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
 import { stridaChallengeId } from '../fixtures/challenges/strida-challenge';
@@ -67,7 +67,6 @@ export const stridaBackendAreas: readonly { readonly name: string; readonly scen
 ];
 
 const message = (text: string, status: number) => HttpResponse.json({ error: text }, { status });
-const challengeUnknown = () => message('Challenge not found', 404);
 const groupNotFound = () => message(stridaGroupCodeNotFoundMessage, 404);
 
 type Params = Record<string, string | readonly string[] | undefined>;
@@ -153,10 +152,19 @@ async function editGroup(request: Request, group: StridaGroupFixture): Promise<R
 /** Answers a group path of the campaign when the group is there. */
 function onGroup(handle: (group: StridaGroupFixture, request: Request) => Response | Promise<Response>) {
   return ({ params, request }: { params: Params; request: Request }) => {
-    if (!isCampaign(params)) return challengeUnknown();
     const group = groupOf(params);
     return group === null ? groupNotFound() : handle(group, request);
   };
+}
+
+/** The area's day for the campaign's own challenge; every other challenge is left to the handlers after these. */
+function forCampaign(
+  scenarios: BackendScenarios,
+  empty: JsonBodyType,
+  resolve: HttpResponseResolver<PathParams, DefaultBodyType>,
+): HttpResponseResolver<PathParams, DefaultBodyType> {
+  const onDay = onScenarioDay(scenarios, empty, resolve);
+  return (info) => (isCampaign(info.params) ? onDay(info) : undefined);
 }
 
 const emptyGroupListJson = stridaGroupListJson([], stridaOwnUserId);
@@ -165,8 +173,9 @@ const challenge = (path: string) => apiV2(`/api/challenges/:challengeId${path}`)
 
 /**
  * The walking campaign's own calls: referral check and refer sources, walking groups,
- * questionnaire and RSVP check-in lookup. The check-in lookup's path is a challenge path
- * without an id, so these handlers come before the challenge detail's.
+ * questionnaire and RSVP check-in lookup, for the campaign's challenge only. They stand before
+ * the other challenge handlers: the check-in lookup's path looks like a challenge detail's, and
+ * the questionnaire shares its paths with the challenge quizzes, which answer other challenges.
  */
 export const challengeStridaHandlers: RequestHandler[] = [
   http.get(
@@ -178,8 +187,7 @@ export const challengeStridaHandlers: RequestHandler[] = [
   ),
   http.get(
     challenge('/referral_codes/:code'),
-    onScenarioDay(stridaReferralScenarios, {}, ({ params }) => {
-      if (!isCampaign(params)) return challengeUnknown();
+    forCampaign(stridaReferralScenarios, {}, ({ params }) => {
       const refused = stridaReferralScenarios.fixtureDay === 'refusesEveryCode' || param(params, 'code') === refusedStridaReferralCode;
       return refused ? message(stridaReferralRefusedMessage, 422) : HttpResponse.json(stridaReferralAcceptedJson);
     }),
@@ -190,38 +198,35 @@ export const challengeStridaHandlers: RequestHandler[] = [
   ),
   http.get(
     challenge('/groups'),
-    onScenarioDay(stridaGroupScenarios, emptyGroupListJson, ({ params }) =>
-      isCampaign(params) ? HttpResponse.json(stridaGroupListJson(ownGroups(), stridaOwnUserId)) : challengeUnknown(),
-    ),
+    forCampaign(stridaGroupScenarios, emptyGroupListJson, () => HttpResponse.json(stridaGroupListJson(ownGroups(), stridaOwnUserId))),
   ),
   http.post(
     challenge('/groups'),
-    onScenarioDay(stridaGroupScenarios, {}, ({ params, request }) => (isCampaign(params) ? createGroup(request) : challengeUnknown())),
+    forCampaign(stridaGroupScenarios, {}, ({ request }) => createGroup(request)),
   ),
   http.post(
     challenge('/groups/join'),
-    onScenarioDay(stridaGroupScenarios, {}, ({ params, request }) => (isCampaign(params) ? joinGroup(request) : challengeUnknown())),
+    forCampaign(stridaGroupScenarios, {}, ({ request }) => joinGroup(request)),
   ),
   http.get(
     challenge('/groups/invitation'),
-    onScenarioDay(stridaGroupScenarios, {}, ({ params, request }) => {
-      if (!isCampaign(params)) return challengeUnknown();
+    forCampaign(stridaGroupScenarios, {}, ({ request }) => {
       const group = groups.find((one) => one.code === new URL(request.url).searchParams.get('code'));
       return group ? groupJson(group) : groupNotFound();
     }),
   ),
   http.get(
     challenge('/groups/:groupId'),
-    onScenarioDay(
+    forCampaign(
       stridaGroupScenarios,
       emptyMemberListJson,
       onGroup((group) => HttpResponse.json(stridaMemberListJson(group, stridaOwnUserId))),
     ),
   ),
-  http.delete(challenge('/groups/:groupId/leave'), onScenarioDay(stridaGroupScenarios, emptyGroupListJson, onGroup(leaveGroup))),
+  http.delete(challenge('/groups/:groupId/leave'), forCampaign(stridaGroupScenarios, emptyGroupListJson, onGroup(leaveGroup))),
   http.delete(
     challenge('/groups/:groupId/remove_member'),
-    onScenarioDay(
+    forCampaign(
       stridaGroupScenarios,
       emptyMemberListJson,
       onGroup((group, request) => removeMembers(request, group)),
@@ -229,7 +234,7 @@ export const challengeStridaHandlers: RequestHandler[] = [
   ),
   http.put(
     challenge('/groups/:groupId/edit'),
-    onScenarioDay(
+    forCampaign(
       stridaGroupScenarios,
       {},
       onGroup((group, request) => editGroup(request, group)),
@@ -237,7 +242,7 @@ export const challengeStridaHandlers: RequestHandler[] = [
   ),
   http.put(
     challenge('/groups/:groupId/remove_image'),
-    onScenarioDay(
+    forCampaign(
       stridaGroupScenarios,
       {},
       onGroup((group) => (isMember(group) ? groupJson(replaceGroup({ ...group, image: null })) : groupNotFound())),
@@ -245,16 +250,15 @@ export const challengeStridaHandlers: RequestHandler[] = [
   ),
   http.get(
     challenge('/quizes'),
-    onScenarioDay(stridaQuestionnaireScenarios, { available_quiz: [], history: [] }, ({ params }) => {
-      if (!isCampaign(params)) return challengeUnknown();
+    forCampaign(stridaQuestionnaireScenarios, { available_quiz: [], history: [] }, () => {
       const answered = questionnaireSubmitted || stridaQuestionnaireScenarios.fixtureDay === 'answered';
       return HttpResponse.json(answered ? stridaAnsweredQuestionnaireJson : stridaOpenQuestionnaireJson);
     }),
   ),
   http.post(
     challenge('/quizes/:quizId/submit'),
-    onScenarioDay(stridaQuestionnaireScenarios, {}, async ({ params, request }) => {
-      if (!isCampaign(params) || wholeNumberOf(param(params, 'quizId')) !== stridaQuizId) return message('Quiz not found', 404);
+    forCampaign(stridaQuestionnaireScenarios, {}, async ({ params, request }) => {
+      if (wholeNumberOf(param(params, 'quizId')) !== stridaQuizId) return message('Quiz not found', 404);
       const body = (await request.json().catch(() => null)) as { is_lang?: unknown; questionnaire?: unknown } | null;
       if (typeof body?.is_lang !== 'boolean' || !Array.isArray(body.questionnaire)) return message('is_lang and questionnaire are required', 422);
       questionnaireSubmitted = true;

@@ -10,6 +10,7 @@ import { StridaGroupListModel, StridaGroupMemberListModel, StridaGroupModel } fr
 import { StridaQuizDataModel } from '../models/strida-quiz-model';
 import { StridaReferSourceModel, StridaSuccessModel } from '../models/strida-referral-models';
 import { StridaRsvpAnswerModel, StridaRsvpQrModel } from '../models/strida-rsvp-model';
+import { stridaGroupEditForm } from '../models/strida-group-edit-form';
 import { stridaSubmitQuestionnaireBody } from '../models/strida-submit-questionnaire-body';
 
 /**
@@ -40,6 +41,9 @@ export const stridaRemoteDatasourceKey = new ServiceKey<StridaRemoteDatasource>(
 /** Every call's message when an error answer carries none. */
 const FALLBACK = 'An error occurred';
 
+/** The clients send JSON unless told otherwise; the create and join bodies are forms. */
+const FORM_HEADERS = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
 const challengePath = (challengeId: number) => `/api/challenges/${challengeId}`;
 const groupPath = (challengeId: number, groupId: number) => `${challengePath(challengeId)}/groups/${groupId}`;
 
@@ -62,12 +66,12 @@ export class StridaRemoteDatasourceImpl implements StridaRemoteDatasource {
   }
 
   async createGroup(challengeId: number, name: string, signal?: AbortSignal): Promise<StridaGroupModel> {
-    const body = await replyOf(this.v2.post(`${challengePath(challengeId)}/groups`, new URLSearchParams({ name }), { signal }));
+    const body = await replyOf(this.v2.post(`${challengePath(challengeId)}/groups`, new URLSearchParams({ name }), { headers: FORM_HEADERS, signal }));
     return StridaGroupModel.fromJson(objectBody(body));
   }
 
   async joinGroupByCode(challengeId: number, code: string, signal?: AbortSignal): Promise<StridaGroupModel> {
-    const body = await replyOf(this.v2.post(`${challengePath(challengeId)}/groups/join`, new URLSearchParams({ code }), { signal }));
+    const body = await replyOf(this.v2.post(`${challengePath(challengeId)}/groups/join`, new URLSearchParams({ code }), { headers: FORM_HEADERS, signal }));
     return StridaGroupModel.fromJson(objectBody(body));
   }
 
@@ -87,7 +91,7 @@ export class StridaRemoteDatasourceImpl implements StridaRemoteDatasource {
   }
 
   async editGroup(challengeId: number, groupId: number, image: File | null, name: string | null, signal?: AbortSignal): Promise<StridaGroupModel> {
-    const body = await replyOf(this.v2.put(`${groupPath(challengeId, groupId)}/edit`, groupEditForm(image, name), { signal }));
+    const body = await replyOf(this.v2.put(`${groupPath(challengeId, groupId)}/edit`, stridaGroupEditForm(image, name), { signal }));
     return StridaGroupModel.fromJson(objectBody(body));
   }
 
@@ -148,12 +152,4 @@ function objectListBody(body: unknown): readonly JsonObject[] {
     if (!isJsonObject(entry)) throw new TypeError(`reply[${index}]: expected an object, got ${describeKind(entry)}`);
     return entry;
   });
-}
-
-/** "name" only when given, then "image" only when given, named after the last part of the file's path; neither gives an empty form. */
-function groupEditForm(image: File | null, name: string | null): FormData {
-  const form = new FormData();
-  if (name !== null) form.append('name', name);
-  if (image !== null) form.append('image', image, image.name.slice(image.name.lastIndexOf('/') + 1));
-  return form;
 }

@@ -15,6 +15,7 @@ import { challengeDetailBackendAreas, challengeDetailHandlers } from './handlers
 import { challengeLandingBackendAreas, challengeLandingHandlers } from './handlers/challenge-landing';
 import { challengeLeaderboardBackendAreas, challengeLeaderboardHandlers } from './handlers/challenge-leaderboards';
 import { challengeQuizBackendAreas, challengeQuizHandlers } from './handlers/challenge-quizzes';
+import { challengeStridaHandlers, stridaBackendAreas } from './handlers/challenge-strida';
 import { challengeTeamBackendAreas, challengeTeamHandlers } from './handlers/challenge-teams';
 import { challengeBackendAreas, challengeHandlers } from './handlers/challenges';
 import { emotionHandlers } from './handlers/emotions';
@@ -88,6 +89,7 @@ export const handlers: RequestHandler[] = [
   ...teleconsultHandlers,
   ...storyMyTeamHandlers,
   ...storyGalleryHandlers,
+  ...challengeStridaHandlers,
   ...challengeTeamHandlers,
   ...challengeDetailHandlers,
   ...challengeCheckpointHandlers,
@@ -192,6 +194,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...notificationBackendAreas,
   ...eCardBackendAreas,
   ...eventsBackendAreas,
+  ...stridaBackendAreas,
   ...settingsPromoCodeBackendAreas,
   ...settingsReferralBackendAreas,
 ];

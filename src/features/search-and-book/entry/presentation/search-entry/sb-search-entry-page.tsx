@@ -46,7 +46,7 @@ function SbSearchEntryView({ cubit }: { readonly cubit: SbSearchEntryCubit }) {
     pick?.();
     void startSearch();
   };
-  const openSpecialtyPicker = async () => {
+  const openSpecialties = async () => {
     field.current?.blur();
     const specialty = await AppNavigator.push<DoctorSpecialty>(stack, <SbSpecialtiesPage />, SbSpecialtiesRoute.path);
     if (specialty === undefined || !stillShown.current) return;
@@ -56,7 +56,7 @@ function SbSearchEntryView({ cubit }: { readonly cubit: SbSearchEntryCubit }) {
   const actions: EntryListActions = {
     onSuggestion: (suggestion) => search(() => cubit.selectSuggestion(suggestion)),
     onCommon: (specialty) => search(() => cubit.selectCommonSpecialty(specialty)),
-    onFullList: () => void openSpecialtyPicker(),
+    onFullList: () => void openSpecialties(),
   };
 
   return (

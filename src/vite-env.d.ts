@@ -22,6 +22,10 @@ interface ImportMetaEnv {
   readonly VITE_INSTAGRAM_PAGE_URL?: string;
   readonly VITE_X_PAGE_URL?: string;
   readonly VITE_LINKEDIN_PAGE_URL?: string;
+  readonly VITE_CORVIA_PRIVACY_POLICY_URL?: string;
+  readonly VITE_STRIDA_GOOD_DEALS_URL?: string;
+  readonly VITE_CORVIA_SOCIAL_PAGE_URL?: string;
+  readonly VITE_STRIDA_EVENT_URL?: string;
   readonly VITE_ARTICLE_STYLE_SHEETS?: string;
   readonly VITE_TERMS_OF_USE_URL?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;

@@ -3,7 +3,7 @@
 // that would show it leaves the line or the clause out (the texts' types say which may be null).
 
 /** The build's value of a setting, or null when it leaves the setting empty or blank. */
-function deploymentValue(value: string | undefined): string | null {
+export function deploymentValue(value: string | undefined): string | null {
   return value?.trim() || null;
 }
 

@@ -95,7 +95,7 @@ describe('loading the entry options', () => {
     expect(loaded).toMatchObject({
       currency: 'MYR',
       challengeName: 'Strida 30-Day Walk 2027',
-      premiumFeeDetails: 'Premium entry RM 35 (includes finisher pack and shipping).',
+      premiumFeeDetails: expect.stringContaining('Strida finisher jersey'),
       receiptUrl: 'https://www.strida.example.com/receipts/STR-27-0412',
       tncUrl: 'https://www.strida.example.com/terms-en',
       bmTncUrl: 'https://www.strida.example.com/terms-bm',

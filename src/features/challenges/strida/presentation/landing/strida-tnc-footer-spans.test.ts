@@ -7,7 +7,7 @@ describe('the terms line', () => {
       { kind: 'text', text: 'By participating, I agree to the Terms & Conditions:\n' },
       { kind: 'link', link: 'english', text: 'English' },
       { kind: 'text', text: ' ' },
-      { kind: 'separator', text: '|' },
+      { kind: 'muted', text: '|' },
       { kind: 'text', text: ' ' },
       { kind: 'link', link: 'bm', text: 'BM' },
       { kind: 'text', text: ' and ' },

@@ -1,9 +1,8 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { challengeLinkTarget } from '@/features/challenges/shared/presentation/summary/challenge-terms-address';
-import { openChallengeLink } from '@/features/challenges/shared/presentation/summary/open-challenge-link';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { stridaTncFooterSpans, type StridaTncLink } from './strida-tnc-footer-spans';
+import { openStridaTncLink, type StridaTncAddresses } from '../components/strida-tnc-links';
+import { stridaTncFooterSpans } from './strida-tnc-footer-spans';
 
 export interface StridaTncFooterProps {
   /** The English terms. */
@@ -17,13 +16,12 @@ export interface StridaTncFooterProps {
 export function StridaTncFooter({ tncUrl, bmTncUrl, privacyNoticeUrl }: StridaTncFooterProps) {
   const t = useTexts(challengesTexts);
   const stack = useNavigator();
-  const addresses: Readonly<Record<StridaTncLink, string | null>> = { english: tncUrl, bm: bmTncUrl, privacyNotice: privacyNoticeUrl };
-  const open = (link: StridaTncLink) => openChallengeLink(stack, challengeLinkTarget(addresses[link] ?? ''));
+  const addresses: StridaTncAddresses = { english: tncUrl, bm: bmTncUrl, privacyNotice: privacyNoticeUrl };
   return (
     <p className="strida-tnc-footer">
       {stridaTncFooterSpans(t.challengeDetail_privacyNotice).map((span, index) => {
         if (span.kind === 'text') return span.text;
-        if (span.kind === 'separator') {
+        if (span.kind === 'muted') {
           return (
             <span key={index} className="strida-tnc-footer__separator">
               {span.text}
@@ -31,7 +29,7 @@ export function StridaTncFooter({ tncUrl, bmTncUrl, privacyNoticeUrl }: StridaTn
           );
         }
         return (
-          <button key={index} type="button" className="strida-tnc-footer__link" onClick={() => open(span.link)}>
+          <button key={index} type="button" className="strida-tnc-footer__link" onClick={() => openStridaTncLink(stack, addresses[span.link])}>
             {span.text}
           </button>
         );

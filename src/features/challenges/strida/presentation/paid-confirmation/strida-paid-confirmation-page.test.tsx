@@ -5,11 +5,13 @@ import { ServerFailure, type Failure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
+import { CheckoutResponseModel } from '@/features/challenges/shared/data/models/challenges/checkout-response-model';
 import { CheckoutPreview } from '@/features/challenges/shared/domain/entities/challenges/checkout-preview';
 import { CheckoutResponse } from '@/features/challenges/shared/domain/entities/challenges/checkout-response';
 import { PENDING_PAYMENT_REASON } from '@/features/challenges/shared/domain/usecases/challenges/checkout-challenge-usecase';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
+import { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
 import { renderScreen } from '@/test/render-screen';
 import { showStridaJoinedPage } from '../joined/show-strida-joined-page';
 import { popToStridaEntry } from '../navigation/strida-entry-stack';
@@ -60,6 +62,12 @@ const address = new DeliveryAddress({
 
 const preview = (grandTotal: number) => new CheckoutPreview({ grandTotal, subtotal: 30, currency: 'MYR', breakdown: [] });
 const joinedFree = right<CheckoutResponse, Failure>(new CheckoutResponse({ paymentOrder: null, metadata: null }));
+const charged = right<CheckoutResponse, Failure>(
+  CheckoutResponseModel.fromJson({
+    payment_order: { id: 'order_S1', amount: 3000, currency: 'MYR' },
+    metadata: { razorpay_key_id: 'rzp_test_strida', product_name: 'Strida Trek', product_description: 'Premium entry', status: 'created' },
+  }).toEntity(),
+);
 const withRsvpCode = (rsvpCode: string | null) =>
   right<ChallengeDetail, Failure>({ challenge: { strida: { rsvp: { rsvpCode } } } } as unknown as ChallengeDetail);
 
@@ -92,7 +100,7 @@ async function showPage(props: Partial<StridaPaidConfirmationPageProps> = {}, ba
               return checkouts.shift() ?? joinedFree;
             },
           },
-          payments: { openCheckout: async () => true },
+          payments: new RazorpayPaymentService(),
         }),
     );
   const screenUnderTest = await renderScreen(
@@ -287,6 +295,22 @@ describe('the checkout outcomes', () => {
       productLine: null,
     });
     expect(host.callsTo('challengeJoined').map((call) => call.args)).toEqual([{ challenge_id: CHALLENGE_ID }]);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['paid', { outcome: 'success', result: 'success' }, true],
+    ['left without paying', { outcome: 'success', result: 'cancelled' }, false],
+  ])('hands a charged order to the host card checkout: %s', async (_case, hostAnswer, joins) => {
+    const { bodies, host } = await showPage({}, { checkout: [charged] });
+    acceptTerms();
+    await confirmAndPay(bodies);
+    await waitFor(() => expect(host.callsTo('openRazorpayCheckout')).toHaveLength(1));
+    expect(host.callsTo('openRazorpayCheckout')[0]!.args).toMatchObject({ order_id: 'order_S1', email: 'aisyah.rahman@example.com' });
+    await act(async () => host.answer(host.callsTo('openRazorpayCheckout')[0]!, hostAnswer));
+    const button = await screen.findByRole('button', { name: 'Confirm & Pay RM 30.00' });
+    await waitFor(() => expect(button.getAttribute('aria-busy')).not.toBe('true'));
+    expect(showStridaJoinedPage).toHaveBeenCalledTimes(joins ? 1 : 0);
+    expect(screen.queryByText(/failed/i)).toBeNull();
   });
 
   it.each<[string, boolean, string | null, 'rsvp' | 'entry']>([

@@ -17,7 +17,7 @@ import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import type { RazorpayPaymentService } from '@/shared/services/razorpay-payment-service';
 import { returnToChallenge } from '../../../shared/presentation/add-ons/return-to-challenge';
 import { buildMerchandiseCheckoutBody, type MerchandiseCheckoutBodyInput } from '../../domain/merchandise-checkout-body';
-import { showMerchandisePaymentSuccessDialog } from './merchandise-payment-success-dialog';
+import { showMerchandisePaymentSuccessDialog } from '../../../shared/presentation/confirmation/merchandise-payment-success-dialog';
 
 /** The card checkout's title when the backend names no product. */
 const DEFAULT_CHECKOUT_NAME = 'Vantiro';

@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { useCubitState } from '@/core/base/use-cubit';
+import { notifyChallengeJoined } from '@/core/bridge/host-notification-calls';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { useAppData } from '@/shared/session/app-data-provider';
+import { STRIDA_PRODUCT_LINE, stridaDisplayChallengeName } from '../components/strida-display-name';
+import { StridaPrimaryButton } from '../components/strida-primary-button';
+import { corviaPrivacyPolicyUrl } from '../components/strida-settings';
+import { StridaTncSection } from '../components/strida-tnc-section';
+import { StridaTopBar } from '../components/strida-top-bar';
+import { showStridaJoinedPage } from '../joined/show-strida-joined-page';
+import { buildStridaCheckoutBody, stridaEmployeeCode } from '../registration/strida-checkout-body';
+import { stridaRegistrationCubitKey } from '../registration/strida-registration-cubit';
+import { StridaParticipantSection } from './strida-participant-section';
+import type { StridaFreeEntryValues } from './strida-free-entry-values';
+import '../components/strida-look.css';
+import './strida-confirmation.css';
+
+export type StridaConfirmationPageProps = StridaFreeEntryValues;
+
+/**
+ * The free entry's last step: the campaign and entry, the participant's details as the
+ * checkout will send them, and the terms; Confirm registers through the page's own holder.
+ * A registration that went through is told to the host and leads to the joined page; a
+ * failure is a toast, and Confirm can be tapped again.
+ */
+export function StridaConfirmationPage(values: StridaConfirmationPageProps) {
+  const { challengeId, registrationData, entryOption } = values;
+  const t = useTexts(challengesTexts);
+  const { common_confirm } = useL10n();
+  const stack = useNavigator();
+  const user = useAppData().userData;
+  const cubit = usePageCubit(stridaRegistrationCubitKey);
+  const { isConfirming } = useCubitState(cubit);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [receiveUpdates, setReceiveUpdates] = useState(false);
+  const displayName = stridaDisplayChallengeName(values.challengeName);
+
+  useEffect(() => {
+    let before = cubit.state;
+    return cubit.subscribe((next) => {
+      const previous = before;
+      before = next;
+      if (next.isPaymentSuccessful && !previous.isPaymentSuccessful) {
+        void notifyChallengeJoined(challengeId);
+        showStridaJoinedPage(stack, { challengeId, isPaidEntry: false, challengeName: displayName || null, productLine: STRIDA_PRODUCT_LINE });
+      } else if (next.error !== null && next.error !== previous.error) {
+        showBlackToast(next.error);
+      }
+    });
+  }, [cubit, stack, challengeId, displayName]);
+
+  const onConfirm = () => {
+    if (!termsAccepted) return;
+    const body = buildStridaCheckoutBody({
+      registrationData,
+      entryOption,
+      amount: entryOption.amount,
+      email: user?.email ?? null,
+      receiveUpdates,
+      employeeCode: stridaEmployeeCode(registrationData),
+    });
+    void cubit.checkoutAndPay(body, challengeId);
+  };
+
+  return (
+    <main className="strida-page">
+      <StridaTopBar title={t.challengeDetail_confirmation} />
+      <div className="strida-page__body">
+        <header className="strida-confirmation__header">
+          <p className="strida-confirmation__product-line">{STRIDA_PRODUCT_LINE}</p>
+          {displayName !== '' && <h2 className="strida-confirmation__challenge-name">{displayName}</h2>}
+          <span className="strida-confirmation__entry-chip">{entryOption.name.toUpperCase()}</span>
+        </header>
+        <div className="strida-confirmation__band" />
+        <StridaParticipantSection
+          registrationData={registrationData}
+          email={user?.email ?? null}
+          identificationType={values.identificationType}
+          identificationNumber={values.identificationNumber}
+        />
+        <div className="strida-confirmation__band" />
+        <StridaTncSection
+          tncUrl={values.tncUrl ?? ''}
+          bmTncUrl={values.bmTncUrl}
+          privacyNoticeUrl={values.privacyNoticeUrl ?? corviaPrivacyPolicyUrl}
+          onTermsChanged={setTermsAccepted}
+          onReceiveUpdatesChanged={setReceiveUpdates}
+        />
+      </div>
+      <PinnedBottomCta
+        child={
+          termsAccepted ? (
+            <StridaPrimaryButton label="Confirm" onPressed={onConfirm} isLoading={isConfirming} />
+          ) : (
+            <StridaPrimaryButton label={common_confirm} />
+          )
+        }
+      />
+    </main>
+  );
+}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { acceptedStridaReferralCode, refusedStridaReferralCode, stridaReferralRefusedMessage } from '@mocks/fixtures/challenge-strida/strida-referrals';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
@@ -9,6 +9,7 @@ import type { ChallengeDetail } from '@/features/challenges/shared/domain/entiti
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { stridaDetail } from '../entry/strida-detail.fixtures';
+import { pushStridaReferralCodePage } from './push-strida-referral-code-page';
 import { StridaReferralCodePage } from './strida-referral-code-page';
 
 const openers = vi.hoisted(() => ({ registration: vi.fn(), identity: vi.fn() }));
@@ -141,5 +142,21 @@ describe('the referral code page', () => {
     await waitFor(() => expect(openers.registration).toHaveBeenCalledTimes(2));
     expect(openers.registration.mock.calls[1]![1].referralCode).toBe(acceptedStridaReferralCode);
     expect(checks).toBe(1);
+  });
+
+  it('opens nothing when the identity page hands back after the referral page was left', async () => {
+    const shown = await renderScreen(<main />, { registerServices });
+    shown.session.updateIdentification('', STORED.identificationType);
+    act(
+      () =>
+        void pushStridaReferralCodePage(shown.stack, { challengeId: stridaChallengeId, challengeDetail: stridaDetail({ challenge: { requires_nric: true } }) }),
+    );
+    await screen.findByRole('heading', { name: 'Referral Code' });
+    skip();
+    const { onVerified } = openers.identity.mock.calls[0]![0];
+    act(() => void shown.stack.pop());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Referral Code', hidden: true })).toBeNull());
+    onVerified({ number: 'A1234567', type: 'passport' });
+    expect(openers.registration).not.toHaveBeenCalled();
   });
 });

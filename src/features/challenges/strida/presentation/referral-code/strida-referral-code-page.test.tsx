@@ -130,13 +130,14 @@ describe('the referral code page', () => {
     expect(openers.registration).not.toHaveBeenCalled();
   });
 
-  it('ignores Next while a check runs; Skip still works, and the late acceptance still goes on with the code', async () => {
+  it('ignores Next while a check runs; Skip still works, and the late acceptance still goes on with the checked code', async () => {
     stridaReferralScenarios.slow(150);
     await showReferral();
     type(acceptedStridaReferralCode);
     next();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next' }).getAttribute('aria-busy')).toBe('true'));
     next();
+    type('99999');
     skip();
     expect(openers.registration.mock.calls.map((call) => call[1].referralCode)).toEqual([null]);
     await waitFor(() => expect(openers.registration).toHaveBeenCalledTimes(2));

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { usePageCubit } from '@/core/di/service-hooks';
@@ -57,6 +57,8 @@ export function StridaReferralCodePage({ challengeId, challengeDetail }: StridaR
   const cubit = usePageCubit(stridaReferralCubitKey);
   const { isValidating } = useCubitState(cubit);
   const [code, setCode] = useState('');
+  // The code the backend is checking: only that one goes on once accepted, even if the field was edited meanwhile.
+  const checkedCode = useRef('');
 
   const openRegistration = ({ number, type }: VerifiedIdentification, referralCode: string | null) => {
     if (!mounted.current) return;
@@ -82,7 +84,7 @@ export function StridaReferralCodePage({ challengeId, challengeDetail }: StridaR
   const onStateChange = useEffectEvent((next: StridaReferralState, previous: StridaReferralState) => {
     if (next.validation !== null) {
       cubit.consumeValidation();
-      openVerifyIdentity(code.trim());
+      openVerifyIdentity(checkedCode.current);
     } else if (next.error !== null && next.error !== previous.error) {
       showBlackToast(next.error);
     }
@@ -102,6 +104,7 @@ export function StridaReferralCodePage({ challengeId, challengeDetail }: StridaR
       showBlackToast(common_fillRequiredFields);
       return;
     }
+    checkedCode.current = trimmed;
     void cubit.validateReferralCode(challengeId, trimmed);
   };
 

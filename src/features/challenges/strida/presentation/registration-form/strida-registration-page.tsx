@@ -105,9 +105,7 @@ export function StridaRegistrationPage({
         <h3 className="strida-registration__section strida-registration__section--first">PARTICIPANT</h3>
         <StridaTextField label="Full Name" required value={fullName} onChange={setFullName} mode={TextSanitizeMode.singleLine} />
         <div className="strida-registration__phone-row">
-          <div className="strida-field-box strida-registration__country">
-            <CountryCodePickerField label="Select Country" selected={country} countries={CountryDialCodes.all} onSelected={setCountry} />
-          </div>
+          <CountryCodePickerField label="Select Country" selected={country} countries={CountryDialCodes.all} onSelected={setCountry} />
           <StridaTextField
             className="strida-registration__phone"
             label="Phone Number"

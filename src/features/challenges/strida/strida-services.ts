@@ -42,6 +42,7 @@ import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domai
 import { previewCheckoutUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/preview-checkout-usecase';
 import { razorpayPaymentServiceKey } from '@/shared/services/razorpay-payment-service';
 import { StridaChallengeEntryCubit, stridaChallengeEntryCubitKey } from './presentation/entry/strida-challenge-entry-cubit';
+import { StridaReferralCubit, stridaReferralCubitKey } from './presentation/referral-code/strida-referral-cubit';
 import { StridaRegistrationCubit, stridaRegistrationCubitKey } from './presentation/registration/strida-registration-cubit';
 
 /** The walking campaign's registrations: its data layer and the state holders of its pages. */
@@ -77,6 +78,16 @@ export function registerStridaServices(registry: ServiceRegistry): void {
         previewCheckout: registry.get(previewCheckoutUsecaseKey),
         checkoutChallenge: registry.get(checkoutChallengeUsecaseKey),
         payments: registry.get(razorpayPaymentServiceKey),
+      }),
+  );
+
+  // Referral step and registration form: each page has its own holder.
+  registry.registerFactory(
+    stridaReferralCubitKey,
+    () =>
+      new StridaReferralCubit({
+        getReferSources: registry.get(getStridaReferSourcesUsecaseKey),
+        checkReferralCode: registry.get(checkStridaReferralCodeUsecaseKey),
       }),
   );
 

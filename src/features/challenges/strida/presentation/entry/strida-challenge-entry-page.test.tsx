@@ -1,7 +1,8 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { TapThrottle } from '@/core/time/tap-throttle';
 import { server } from '@/test/msw-server';
 import { renderScreen } from '@/test/render-screen';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
@@ -76,5 +77,14 @@ describe('the campaign entry page', () => {
     screen.getByRole('progressbar', { name: 'Loading...' });
     await screen.findByRole('heading', { name: CAMPAIGN });
     expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
+  });
+
+  it('starts the registration at the referral step from the join button', async () => {
+    challengeStridaScenarios.newUser();
+    TapThrottle.resetForTesting();
+    const { stack } = await showEntry();
+    fireEvent.click(await screen.findByRole('button', { name: 'Join Challenge' }));
+    await screen.findByRole('heading', { name: 'Referral Code' });
+    expect(stack.routes.at(-1)?.settings.name).toBe('/challenges/strida/referral-code');
   });
 });

@@ -1,11 +1,13 @@
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
+import { useNavigator } from '@/core/routing/navigator-context';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { StridaChallengeDetailPage } from '../detail-stand-in/strida-challenge-detail-page';
 import { StridaChallengeLandingPage } from '../landing/strida-challenge-landing-page';
 import { STRIDA_RED } from '../landing/strida-landing-look';
+import { pushStridaReferralCodePage } from '../referral-code/push-strida-referral-code-page';
 import { stridaChallengeEntryCubitKey } from './strida-challenge-entry-cubit';
 import { stridaEntryView } from './strida-entry-decision';
 import './strida-challenge-entry.css';
@@ -16,7 +18,7 @@ export interface StridaChallengeEntryPageProps {
   readonly inviteGroupCode?: string | null;
   /** Set only right after a join: true when the entry just bought is the paid one. */
   readonly justJoinedIsPaidEntry?: boolean | null;
-  /** Starts the registration from the landing's join button, given the campaign's id and its detail. */
+  /** Starts the registration from the landing's join button, given the campaign's id and its detail; the referral step by default. */
   readonly onJoin?: (challengeId: number, detail: ChallengeDetail) => void;
 }
 
@@ -33,6 +35,7 @@ export function StridaChallengeEntryPage({
   onJoin,
 }: StridaChallengeEntryPageProps) {
   const { common_loading } = useL10n();
+  const stack = useNavigator();
   const cubit = usePageCubit(stridaChallengeEntryCubitKey, (started) => void started.start({ challengeId, inviteGroupCode, justJoinedIsPaidEntry }));
   const view = stridaEntryView({ inviteGroupCode, justJoinedIsPaidEntry }, useCubitState(cubit));
   if (view.kind === 'loading') {
@@ -42,6 +45,7 @@ export function StridaChallengeEntryPage({
       </main>
     );
   }
-  if (view.kind === 'landing') return <StridaChallengeLandingPage detail={view.detail} onJoin={onJoin} />;
+  const join = onJoin ?? ((id: number, challengeDetail: ChallengeDetail) => void pushStridaReferralCodePage(stack, { challengeId: id, challengeDetail }));
+  if (view.kind === 'landing') return <StridaChallengeLandingPage detail={view.detail} onJoin={join} />;
   return <StridaChallengeDetailPage challengeId={challengeId} isPaidEntry={view.isPaidEntry} challengeName={challengeName} inviteGroupCode={inviteGroupCode} />;
 }

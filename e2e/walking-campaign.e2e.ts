@@ -1,11 +1,41 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { challengeStridaScenarios } from '../mocks/handlers/challenges';
+import { acceptedStridaReferralCode } from '../mocks/fixtures/challenge-strida/strida-referrals';
+import { challengeAnswers, challengeStridaScenarios } from '../mocks/handlers/challenges';
 import { accessibilityViolations } from './support/accessibility';
-import { useHostedChallengeModule } from './support/hosted-challenge-module';
+import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';
+import type { HostMessage } from './support/ios-host';
 import { settled } from './support/settled-page';
 
+const isCardCheckout = (message: HostMessage) => message.type === 'call' && message.method === 'openRazorpayCheckout';
+const isChallengeJoined = (message: HostMessage) => message.type === 'call' && message.method === 'challengeJoined';
+
+/** Taps that open a page pass the module's tap throttle only half a second apart. */
+async function tapThenWait(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.waitForTimeout(600);
+}
+
+/** From the landing to the paid confirmation: a friend's e-bib, the prefilled form, the premium entry in size M, the home address. */
+async function registerUpToPayment(page: Page) {
+  await tapThenWait(page, 'Join Challenge');
+  await page.getByRole('textbox', { name: 'e-Bib Number' }).fill(acceptedStridaReferralCode.replaceAll('-', ''));
+  await tapThenWait(page, 'Next');
+  await page.getByRole('combobox', { name: 'How did you hear about Strida Trek?' }).selectOption('Social media');
+  await tapThenWait(page, 'Next');
+  await page.getByRole('radio', { name: 'Premium Entry' }).click();
+  await tapThenWait(page, 'Next');
+  // The tile's label takes the tap for the radio inside it.
+  await page.getByRole('radio', { name: 'M', exact: true }).click({ force: true });
+  await tapThenWait(page, 'Next');
+  await page.getByRole('radio', { name: /12 Jalan Bukit Bintang/ }).click();
+  await tapThenWait(page, 'Next');
+  await page.getByRole('heading', { name: 'Payment Details' }).waitFor();
+}
+
 describe('the walking campaign in chromium', () => {
-  const { hosted, exchangesTo } = useHostedChallengeModule();
+  const { hosted, exchangesTo } = useHostedChallengeModule({ answers: { challengeJoined: answered() } });
+  const checkoutBodies = () => exchangesTo('POST', '/api/challenges/4110/checkout').map(({ request }) => JSON.parse(String(request.body)));
 
   it('shows a new user the landing of "/challenges/strida" with its posters, terms and join button', async () => {
     const { page } = hosted;
@@ -26,5 +56,69 @@ describe('the walking campaign in chromium', () => {
     expect(exchangesTo('GET', '/api/challenges/4110')).toEqual([]);
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
+  });
+
+  it('registers a paid entry with a promo code, pays through the host and leaves only the joined page above the campaign', async () => {
+    const { page, host } = hosted;
+    challengeStridaScenarios.newUser();
+    await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110 });
+    await registerUpToPayment(page);
+
+    await page.getByRole('textbox', { name: 'Promo Code (Optional)' }).fill('RUN10');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByText('Applied!').waitFor();
+    await page.getByRole('checkbox', { name: /^I have read the Terms & Conditions/ }).check();
+    const pay = page.getByRole('button', { name: 'Confirm & Pay RM 31.50' });
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await pay.click();
+
+    const checkout = await host.waitForMessage(isCardCheckout, 'the card checkout');
+    expect(checkout.args).toMatchObject({ amount: 3150, contact: '+60123456789', email: 'aisyah.rahman@example.com', contact_name: 'Aisyah Rahman' });
+    expect(checkoutBodies()).toEqual([
+      expect.objectContaining({
+        amount: 31.5,
+        phone: '+60123456789',
+        prize_option_id: 953,
+        payment_option_id: 92,
+        promo_code: 'RUN10',
+        referral_code: acceptedStridaReferralCode.replaceAll('-', ''),
+        refer_source_id: 2,
+        recieve_updates: false,
+      }),
+    ]);
+    await host.answer(checkout, answered('success'));
+
+    const joined = await host.waitForMessage(isChallengeJoined, 'the join reported to the host');
+    expect(joined.args).toMatchObject({ challenge_id: 4110 });
+    await page.getByText("You've successfully joined").waitFor();
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    // Covered pages stay mounted; the registration's are gone.
+    for (const text of ['Enter a referral code (optional)', "Let's get started", 'Select your entry type', 'Merchandise Details', 'Payment Details']) {
+      expect(await page.getByText(text, { exact: true }).count()).toBe(0);
+    }
+    await page.getByRole('button', { name: 'Go To Challenge' }).click();
+    await page.getByRole('heading', { name: 'Unknown Route' }).waitFor();
+  });
+
+  it('asks to retry a payment still pending and sends the retry past the check', async () => {
+    const { page, host } = hosted;
+    challengeStridaScenarios.newUser();
+    challengeAnswers.pendingPayment();
+    await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110 });
+    await registerUpToPayment(page);
+    await page.getByRole('checkbox', { name: /^I have read the Terms & Conditions/ }).check();
+    await page.getByRole('button', { name: 'Confirm & Pay RM 35.00' }).click();
+
+    const dialog = page.getByRole('dialog', { name: 'Duplicate Payment Detected' });
+    await dialog.waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Retry Payment' }).click();
+
+    const checkout = await host.waitForMessage(isCardCheckout, 'the card checkout');
+    expect(checkoutBodies().map((body) => body.skip_recent_payment_check)).toEqual([undefined, true]);
+    await host.answer(checkout, answered('success'));
+    await page.getByText("You've successfully joined").waitFor();
   });
 });

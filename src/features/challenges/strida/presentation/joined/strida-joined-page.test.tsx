@@ -70,11 +70,15 @@ describe('the joined page', () => {
 
   it.each<[string, Partial<StridaJoinedPageProps>, string[]]>([
     [
-      'a free entry: the product line, then the name without it',
-      { productLine: STRIDA_PRODUCT_LINE, challengeName: `${STRIDA_PRODUCT_LINE}  ${CAMPAIGN}` },
+      'a free entry: the product line, then the name as given',
+      { productLine: STRIDA_PRODUCT_LINE, challengeName: CAMPAIGN },
       ["You've successfully joined", STRIDA_PRODUCT_LINE, CAMPAIGN],
     ],
-    ['a paid entry: the name only', { challengeName: CAMPAIGN }, ["You've successfully joined", CAMPAIGN]],
+    [
+      'a paid entry: the name only, as given',
+      { challengeName: `${STRIDA_PRODUCT_LINE} ${CAMPAIGN}` },
+      ["You've successfully joined", `${STRIDA_PRODUCT_LINE} ${CAMPAIGN}`],
+    ],
     ['no name and no product line', { challengeName: null }, ["You've successfully joined"]],
     ['the product line without a name', { productLine: STRIDA_PRODUCT_LINE, challengeName: null }, ["You've successfully joined", STRIDA_PRODUCT_LINE]],
   ])('welcomes %s', async (_case, props, lines) => {

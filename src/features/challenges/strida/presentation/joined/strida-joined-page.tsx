@@ -4,7 +4,6 @@ import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
-import { stridaDisplayChallengeName } from '../components/strida-display-name';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
 import joinedPicture from './assets/strida-challenge-joined.svg';
 import { goToStridaChallenge } from './go-to-strida-challenge';
@@ -47,14 +46,12 @@ interface StridaJoinedTextsProps {
 }
 
 function StridaJoinedTexts({ productLine, challengeName }: StridaJoinedTextsProps) {
-  // Under the product line the name is shown without it, as on the confirmation pages.
-  const shownName = productLine ? stridaDisplayChallengeName(challengeName) : challengeName;
   return (
     <section className="strida-joined-page__texts">
       <h2 className="strida-joined-page__headline">
         <span>You&apos;ve successfully joined</span>
         {productLine && <span className="strida-joined-page__accent">{productLine}</span>}
-        {shownName && <span className="strida-joined-page__accent">{shownName}</span>}
+        {challengeName && <span className="strida-joined-page__accent">{challengeName}</span>}
       </h2>
       <p className="strida-joined-page__note">You&apos;re all set! Start tracking your progress and enjoy the challenge.</p>
     </section>

@@ -1,6 +1,7 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { StridaRichText } from '../components/strida-rich-text';
 import { openStridaTncLink, type StridaTncAddresses } from '../components/strida-tnc-links';
 import { stridaTncFooterSpans } from './strida-tnc-footer-spans';
 
@@ -19,21 +20,12 @@ export function StridaTncFooter({ tncUrl, bmTncUrl, privacyNoticeUrl }: StridaTn
   const addresses: StridaTncAddresses = { english: tncUrl, bm: bmTncUrl, privacyNotice: privacyNoticeUrl };
   return (
     <p className="strida-tnc-footer">
-      {stridaTncFooterSpans(t.challengeDetail_privacyNotice).map((span, index) => {
-        if (span.kind === 'text') return span.text;
-        if (span.kind === 'muted') {
-          return (
-            <span key={index} className="strida-tnc-footer__separator">
-              {span.text}
-            </span>
-          );
-        }
-        return (
-          <button key={index} type="button" className="strida-tnc-footer__link" onClick={() => openStridaTncLink(stack, addresses[span.link])}>
-            {span.text}
-          </button>
-        );
-      })}
+      <StridaRichText
+        pieces={stridaTncFooterSpans(t.challengeDetail_privacyNotice)}
+        onLink={(link) => openStridaTncLink(stack, addresses[link])}
+        linkClassName="strida-tnc-footer__link"
+        mutedClassName="strida-tnc-footer__separator"
+      />
     </p>
   );
 }

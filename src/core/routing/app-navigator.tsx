@@ -30,8 +30,9 @@ export const AppNavigator = {
     page: ReactElement,
     predicate: (route: PageRoute) => boolean,
     routeName: string,
+    options: { screenClass?: string } = {},
   ): Promise<T | undefined> {
-    return navigator.pushAndRemoveUntil<T>(pushedRoute(page, routeName), predicate);
+    return navigator.pushAndRemoveUntil<T>(pushedRoute(page, routeName, options.screenClass), predicate);
   },
 };
 

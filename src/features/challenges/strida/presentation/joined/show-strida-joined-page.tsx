@@ -4,5 +4,5 @@ import { StridaJoinedPage, type StridaJoinedPageProps } from './strida-joined-pa
 
 /** After a registration: the joined page straight above the campaign's entry page, the registration pages gone. */
 export function showStridaJoinedPage(stack: PageStack, props: StridaJoinedPageProps): void {
-  showAboveStridaEntry(stack, <StridaJoinedPage {...props} />, '/challenges/strida/joined');
+  showAboveStridaEntry(stack, <StridaJoinedPage {...props} />, '/challenges/strida/joined', 'StridaJoinedPage');
 }

@@ -37,7 +37,7 @@ describe('the cut above the campaign entry', () => {
     ['the first route when there is no entry route', roadWithoutEntry, ['first']],
   ])('showAboveStridaEntry keeps the pages down to %s and puts the page on top', (_case, routes, kept) => {
     const stack = stackOf(...routes());
-    showAboveStridaEntry(stack, createElement('main'), '/challenges/strida/joined');
+    showAboveStridaEntry(stack, createElement('main'), '/challenges/strida/joined', 'StridaJoinedPage');
     expect(names(stack)).toEqual([...kept, '/challenges/strida/joined']);
   });
 
@@ -52,13 +52,13 @@ describe('the cut above the campaign entry', () => {
 
   it('counts a page pushed under the entry path as the entry', () => {
     const stack = stackOf(route('first'), route(StridaChallengeEntryRoute.path), route('/challenges/strida/registration'));
-    showAboveStridaEntry(stack, createElement('main'), '/challenges/strida/joined');
+    showAboveStridaEntry(stack, createElement('main'), '/challenges/strida/joined', 'StridaJoinedPage');
     expect(names(stack)).toEqual(['first', StridaChallengeEntryRoute.path, '/challenges/strida/joined']);
   });
 
   it('shows the page alone on an empty stack', () => {
     const stack = new PageStack();
-    showAboveStridaEntry(stack, createElement('main'), '/challenges/strida/joined');
+    showAboveStridaEntry(stack, createElement('main'), '/challenges/strida/joined', 'StridaJoinedPage');
     expect(names(stack)).toEqual(['/challenges/strida/joined']);
   });
 });

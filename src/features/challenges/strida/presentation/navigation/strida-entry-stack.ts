@@ -11,9 +11,9 @@ function stridaEntryRoute(stack: PageStack): PageRoute | null {
 }
 
 /** Puts `page` straight above the campaign's entry page, removing every page between (the registration road). */
-export function showAboveStridaEntry(stack: PageStack, page: ReactElement, routeName: string): void {
+export function showAboveStridaEntry(stack: PageStack, page: ReactElement, routeName: string, screenClass: string): void {
   const entry = stridaEntryRoute(stack);
-  void AppNavigator.pushAndRemoveUntil(stack, page, (route) => route === entry, routeName);
+  void AppNavigator.pushAndRemoveUntil(stack, page, (route) => route === entry, routeName, { screenClass });
 }
 
 /** Pops back to the campaign's entry page (or the first route). */

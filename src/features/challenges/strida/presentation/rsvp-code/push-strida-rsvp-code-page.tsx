@@ -12,5 +12,5 @@ export function pushStridaRsvpCodePage(stack: PageStack, props: StridaRsvpCodePa
 
 /** After a paid upgrade: the RSVP code straight above the campaign's entry page, the registration pages gone. */
 export function showStridaRsvpCodeAboveEntry(stack: PageStack, props: StridaRsvpCodePageProps): void {
-  showAboveStridaEntry(stack, <StridaRsvpCodePage {...props} />, RSVP_CODE_ROUTE);
+  showAboveStridaEntry(stack, <StridaRsvpCodePage {...props} />, RSVP_CODE_ROUTE, 'StridaRsvpCodePage');
 }

@@ -18,7 +18,9 @@ export function openTeamInvitationPage(stack: PageStack, team: Pick<TeamInvitati
  * above the first route when there is none: the creation's pages all leave, and their routes complete.
  */
 export function showTeamInvitationAboveChallenge(stack: PageStack, props: TeamInvitationPageProps): Promise<unknown> {
-  return AppNavigator.pushAndRemoveUntil(stack, <TeamInvitationPage {...props} />, keepsChallengeDetail(stack), teamInvitationRouteName);
+  return AppNavigator.pushAndRemoveUntil(stack, <TeamInvitationPage {...props} />, keepsChallengeDetail(stack), teamInvitationRouteName, {
+    screenClass: 'TeamInvitationPage',
+  });
 }
 
 /** The test of the routes that stay: the nearest challenge detail page, else the first route. */

@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
-import { usePageCubit } from '@/core/di/service-hooks';
+import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { TapThrottle } from '@/core/time/tap-throttle';
 import type { CountryDialCode } from '@/shared/domain/country-dial-codes/country-dial-code';
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
+import { getCountryDialCodesUsecaseKey } from '@/shared/domain/country-dial-codes/get-country-dial-codes-usecase';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { CountryCodePickerField } from '@/shared/presentation/kit/country-dial-code/country-code-picker-field';
@@ -45,6 +46,27 @@ const SELECT_REFER_SOURCE = 'Please select how you heard about Strida Trek';
 
 const dialCodeOf = (country: CountryDialCode) => (country.callingCode === '' ? DEFAULT_DIAL_CODE : `+${country.callingCode}`);
 
+/** The countries the phone's picker offers: the starting country until the dial-code list has come, and only it if the list fails. */
+function useDialCodeCountries(startingCountry: CountryDialCode): readonly CountryDialCode[] {
+  const dialCodes = useService(getCountryDialCodesUsecaseKey);
+  const [countries, setCountries] = useState<readonly CountryDialCode[]>([startingCountry]);
+  useEffect(() => {
+    let shown = true;
+    void dialCodes.call().then((result) =>
+      result.fold(
+        () => undefined,
+        (list) => {
+          if (shown && list.length > 0) setCountries(list);
+        },
+      ),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [dialCodes]);
+  return countries;
+}
+
 /**
  * The campaign's registration form: name, phone with its dial code, gender, an optional employee
  * ID and how the participant heard of the campaign, filled where it can from the signed-in user.
@@ -71,6 +93,7 @@ export function StridaRegistrationPage({
   const [employeeCode, setEmployeeCode] = useState(prefill.employeeCode);
   const [gender, setGender] = useState<StridaGender | null>(prefill.gender);
   const [country, setCountry] = useState(CountryDialCodes.malaysiaDefault);
+  const countries = useDialCodeCountries(country);
   const [referSource, setReferSource] = useState<string | null>(null);
   const referSourceNames = referSources.flatMap((source) => (source.name ? [source.name] : []));
 
@@ -105,7 +128,7 @@ export function StridaRegistrationPage({
         <h3 className="strida-registration__section strida-registration__section--first">PARTICIPANT</h3>
         <StridaTextField label="Full Name" required value={fullName} onChange={setFullName} mode={TextSanitizeMode.singleLine} />
         <div className="strida-registration__phone-row">
-          <CountryCodePickerField label="Select Country" selected={country} countries={CountryDialCodes.all} onSelected={setCountry} />
+          <CountryCodePickerField label="Select Country" selected={country} countries={countries} onSelected={setCountry} />
           <StridaTextField
             className="strida-registration__phone"
             label="Phone Number"

@@ -14,13 +14,13 @@ import { CountryCodePickerField } from '@/shared/presentation/kit/country-dial-c
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
+import { StridaTextField } from '../components/strida-text-field';
 import { StridaTopBar } from '../components/strida-top-bar';
 import { stridaReferralCubitKey } from '../referral-code/strida-referral-cubit';
 import { pushStridaSelectEntryPage } from '../select-entry/push-strida-select-entry-page';
 import { stridaRegistrationPrefill, type StridaGender } from './strida-registration-prefill';
 import { stridaRegistrationRecord } from './strida-registration-record';
 import { StridaSelectField } from './strida-select-field';
-import { StridaTextField } from './strida-text-field';
 import '../components/strida-field-box.css';
 import '../components/strida-look.css';
 import './strida-registration-form.css';

@@ -1,9 +1,10 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { $constants } from '@/core/theme/constants';
+import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { TapThrottle } from '@/core/time/tap-throttle';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { ChallengeIdentityGate } from '@/features/challenges/shared/utils/challenge-identity-gate';
@@ -15,12 +16,13 @@ import type { VerifiedIdentification } from '@/shared/routes/common-routes';
 import { pushVerifyIdentity, type VerifyIdentityRequest } from '@/shared/routes/push-verify-identity';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
+import { StridaTextField } from '../components/strida-text-field';
 import { StridaTopBar } from '../components/strida-top-bar';
+import { useStridaStateChange } from '../components/use-strida-state-change';
 import { stridaCoralGradient } from '../landing/strida-landing-look';
 import { pushStridaRegistrationPage } from '../registration-form/push-strida-registration-page';
 import verifyIdentityPicture from './assets/bg-challenge-verify.svg';
 import referralPicture from './assets/ic-strida-challenge-referral.svg';
-import { StridaEBibField } from './strida-ebib-field';
 import { stridaReferralCubitKey } from './strida-referral-cubit';
 import type { StridaReferralState } from './strida-referral-state';
 import '../components/strida-look.css';
@@ -81,7 +83,7 @@ export function StridaReferralCodePage({ challengeId, challengeDetail }: StridaR
     openRegistration({ number: userData?.identificationNumber ?? '', type: userData?.identificationType ?? '' }, referralCode);
   };
 
-  const onStateChange = useEffectEvent((next: StridaReferralState, previous: StridaReferralState) => {
+  useStridaStateChange(cubit, (next: StridaReferralState, previous: StridaReferralState) => {
     if (next.validation !== null) {
       cubit.consumeValidation();
       openVerifyIdentity(checkedCode.current);
@@ -89,14 +91,6 @@ export function StridaReferralCodePage({ challengeId, challengeDetail }: StridaR
       showBlackToast(next.error);
     }
   });
-  useEffect(() => {
-    let before = cubit.state;
-    return cubit.subscribe((next) => {
-      const previous = before;
-      before = next;
-      onStateChange(next, previous);
-    });
-  }, [cubit]);
 
   const onNext = () => {
     const trimmed = code.trim();
@@ -115,7 +109,14 @@ export function StridaReferralCodePage({ challengeId, challengeDetail }: StridaR
         <img className="strida-referral__picture" src={referralPicture} alt="" />
         <h2 className="strida-referral__title">Enter a referral code (optional)</h2>
         <p className="strida-referral__subtitle">Enter your friend&apos;s e-bib number to help them earn the Friendly Ridoz Ovaz e-Badge!</p>
-        <StridaEBibField value={code} onChange={setCode} />
+        <StridaTextField
+          className="strida-referral__field"
+          label="e-Bib Number"
+          value={code}
+          onChange={setCode}
+          mode={TextSanitizeMode.noWhitespace}
+          inputMode="numeric"
+        />
       </div>
       <PinnedBottomCta
         child={

@@ -2,8 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
 import { stridaReferSourceScenarios } from '@mocks/handlers/challenge-strida';
+import { left, right } from '@/core/base/either';
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { ServerFailure } from '@/core/errors/failures';
 import { TapThrottle } from '@/core/time/tap-throttle';
 import { registerServices } from '@/features/challenges/challenges-services';
+import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
+import { getCountryDialCodesUsecaseKey, type GetCountryDialCodesUsecase } from '@/shared/domain/country-dial-codes/get-country-dial-codes-usecase';
 import type { UserDataPatch } from '@/shared/domain/entities/user-data';
 import { renderScreen } from '@/test/render-screen';
 import { pushStridaRegistrationPage } from './push-strida-registration-page';
@@ -26,9 +31,13 @@ const newRegistration: StridaRegistrationPageProps = {
   fetchRsvpCodeOnSuccess: false,
 };
 
-/** The form opened on top of another page, for the demo user as changed, or for no user. */
-async function showForm(props: Partial<StridaRegistrationPageProps> = {}, user: UserDataPatch | 'none' = {}) {
-  const shown = await renderScreen(<main />, { registerServices });
+/** The form opened on top of another page, for the demo user as changed, or for no user; `dialCodes` replaces the registry's list. */
+async function showForm(props: Partial<StridaRegistrationPageProps> = {}, user: UserDataPatch | 'none' = {}, dialCodes?: GetCountryDialCodesUsecase) {
+  const register = (registry: ServiceRegistry) => {
+    if (dialCodes) registry.registerInstance(getCountryDialCodesUsecaseKey, dialCodes);
+    registerServices(registry);
+  };
+  const shown = await renderScreen(<main />, { registerServices: register });
   if (user === 'none') shown.session.clear();
   else shown.session.updateUser(shown.session.userData!.copyWith(user));
   act(() => void pushStridaRegistrationPage(shown.stack, { ...newRegistration, ...props }));
@@ -176,5 +185,16 @@ describe('the registration form', () => {
     next();
     await screen.findByText('Please select how you heard about Strida Trek');
     expect(openers.selectEntry).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the registry’s list', right([CountryDialCodes.byAlpha2('MY')!, CountryDialCodes.byAlpha2('SG')!]), ['Malaysia +60', 'Singapore +65']],
+    ['only the starting country when the list fails', left(new ServerFailure('no list')), ['Malaysia +60']],
+  ])('offers %s in the country picker', async (_case, answer, offered) => {
+    const dialCodes = { call: vi.fn(() => Promise.resolve(answer)) } as unknown as GetCountryDialCodesUsecase;
+    await showForm({}, {}, dialCodes);
+    await waitFor(() => expect(dialCodes.call).toHaveBeenCalled());
+    fireEvent.click(screen.getByRole('button', { name: 'Select Country 🇲🇾 +60' }));
+    await waitFor(() => expect(screen.getAllByRole('option').map((option) => option.getAttribute('aria-label') ?? option.textContent)).toEqual(offered));
   });
 });

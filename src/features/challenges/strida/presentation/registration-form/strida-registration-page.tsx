@@ -1,25 +1,26 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
-import { usePageCubit } from '@/core/di/service-hooks';
+import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { TapThrottle } from '@/core/time/tap-throttle';
 import type { CountryDialCode } from '@/shared/domain/country-dial-codes/country-dial-code';
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
+import { getCountryDialCodesUsecaseKey } from '@/shared/domain/country-dial-codes/get-country-dial-codes-usecase';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { CountryCodePickerField } from '@/shared/presentation/kit/country-dial-code/country-code-picker-field';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
+import { StridaTextField } from '../components/strida-text-field';
 import { StridaTopBar } from '../components/strida-top-bar';
 import { stridaReferralCubitKey } from '../referral-code/strida-referral-cubit';
 import { pushStridaSelectEntryPage } from '../select-entry/push-strida-select-entry-page';
 import { stridaRegistrationPrefill, type StridaGender } from './strida-registration-prefill';
 import { stridaRegistrationRecord } from './strida-registration-record';
 import { StridaSelectField } from './strida-select-field';
-import { StridaTextField } from './strida-text-field';
 import '../components/strida-field-box.css';
 import '../components/strida-look.css';
 import './strida-registration-form.css';
@@ -44,6 +45,27 @@ const DEFAULT_DIAL_CODE = '+60';
 const SELECT_REFER_SOURCE = 'Please select how you heard about Strida Trek';
 
 const dialCodeOf = (country: CountryDialCode) => (country.callingCode === '' ? DEFAULT_DIAL_CODE : `+${country.callingCode}`);
+
+/** The countries the phone's picker offers: the starting country until the dial-code list has come, and only it if the list fails. */
+function useDialCodeCountries(startingCountry: CountryDialCode): readonly CountryDialCode[] {
+  const dialCodes = useService(getCountryDialCodesUsecaseKey);
+  const [countries, setCountries] = useState<readonly CountryDialCode[]>([startingCountry]);
+  useEffect(() => {
+    let shown = true;
+    void dialCodes.call().then((result) =>
+      result.fold(
+        () => undefined,
+        (list) => {
+          if (shown && list.length > 0) setCountries(list);
+        },
+      ),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [dialCodes]);
+  return countries;
+}
 
 /**
  * The campaign's registration form: name, phone with its dial code, gender, an optional employee
@@ -71,6 +93,7 @@ export function StridaRegistrationPage({
   const [employeeCode, setEmployeeCode] = useState(prefill.employeeCode);
   const [gender, setGender] = useState<StridaGender | null>(prefill.gender);
   const [country, setCountry] = useState(CountryDialCodes.malaysiaDefault);
+  const countries = useDialCodeCountries(country);
   const [referSource, setReferSource] = useState<string | null>(null);
   const referSourceNames = referSources.flatMap((source) => (source.name ? [source.name] : []));
 
@@ -105,7 +128,7 @@ export function StridaRegistrationPage({
         <h3 className="strida-registration__section strida-registration__section--first">PARTICIPANT</h3>
         <StridaTextField label="Full Name" required value={fullName} onChange={setFullName} mode={TextSanitizeMode.singleLine} />
         <div className="strida-registration__phone-row">
-          <CountryCodePickerField label="Select Country" selected={country} countries={CountryDialCodes.all} onSelected={setCountry} />
+          <CountryCodePickerField label="Select Country" selected={country} countries={countries} onSelected={setCountry} />
           <StridaTextField
             className="strida-registration__phone"
             label="Phone Number"

@@ -1,4 +1,4 @@
-import { StridaFieldLabel } from './strida-field-label';
+import { StridaFieldLabel } from '../components/strida-field-label';
 
 export interface StridaSelectFieldProps {
   readonly label: string;

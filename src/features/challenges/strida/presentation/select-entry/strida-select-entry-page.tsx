@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -10,6 +10,7 @@ import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
 import { StridaTopBar } from '../components/strida-top-bar';
+import { useStridaStateChange } from '../components/use-strida-state-change';
 import { pushStridaFreeEntryPage } from '../free-entry/push-strida-free-entry-page';
 import { STRIDA_RED } from '../landing/strida-landing-look';
 import { pushStridaMerchandiseDetailsPage } from '../merchandise/push-strida-merchandise-details-page';
@@ -47,16 +48,11 @@ export function StridaSelectEntryPage(props: StridaSelectEntryPageProps) {
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const headingId = useId();
 
-  useEffect(() => {
-    let before = cubit.state;
-    return cubit.subscribe((next) => {
-      const previous = before;
-      before = next;
-      if (next.paymentOptions === previous.paymentOptions) return;
-      const choice = defaultEntryId(next.paymentOptions);
-      if (choice !== null) setSelectedId((current) => current ?? choice);
-    });
-  }, [cubit]);
+  useStridaStateChange(cubit, (next: StridaRegistrationState, previous: StridaRegistrationState) => {
+    if (next.paymentOptions === previous.paymentOptions) return;
+    const choice = defaultEntryId(next.paymentOptions);
+    if (choice !== null) setSelectedId((current) => current ?? choice);
+  });
 
   const entryOptions = state.paymentOptions.map((option) => StridaEntryOption.fromPaymentOption(option, state.currency));
   const chosen = entryOptions.find((option) => option.id === selectedId) ?? null;

@@ -2,6 +2,7 @@ import type { HTMLAttributes } from 'react';
 import type { TextSanitizeMode } from '@/core/text-input/text-sanitize-mode';
 import { useSanitizedTextInput } from '@/shared/presentation/components/use-sanitized-text-input';
 import { StridaFieldLabel } from './strida-field-label';
+import './strida-field-box.css';
 
 export interface StridaTextFieldProps {
   readonly label: string;
@@ -14,7 +15,7 @@ export interface StridaTextFieldProps {
   readonly className?: string;
 }
 
-/** One line of the registration form in its box, cleaned by the field's mode as it is typed or pasted. */
+/** One line of the campaign's forms in its box, cleaned by the field's mode as it is typed or pasted. */
 export function StridaTextField({ label, required, value, onChange, mode, type = 'text', inputMode, className }: StridaTextFieldProps) {
   const input = useSanitizedTextInput<HTMLInputElement>({ mode, value, onTextChange: onChange });
   return (

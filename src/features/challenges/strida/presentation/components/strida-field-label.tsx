@@ -14,7 +14,7 @@ export function StridaFieldLabel({ text, required = false }: StridaFieldLabelPro
     <span className="strida-field-box__label">
       {pieces.map((piece, index) => (
         <Fragment key={index}>
-          {index > 0 && <span className="strida-registration__mark">{MARK}</span>}
+          {index > 0 && <span className="strida-field-box__mark">{MARK}</span>}
           {piece}
         </Fragment>
       ))}

@@ -134,7 +134,7 @@ export const challengeBackendAreas: readonly { readonly name: string; readonly s
   {
     name: 'Walking campaign',
     scenarios: challengeStridaScenarios,
-    note: `${stridaChallengeId}: newUser open, joined, registrationClosed, ended, futureStart (no registration end); a join through checkout is kept`,
+    note: `${stridaChallengeId}: newUser open, joined, registrationClosed, ended, futureStart (no registration end); entries free, premium RM 35 with a jersey in five sizes, supporter RM 15 without merchandise; a join through checkout is kept`,
   },
   {
     name: 'Challenge join codes',

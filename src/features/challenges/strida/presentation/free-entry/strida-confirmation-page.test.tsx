@@ -96,6 +96,18 @@ describe('the free entry confirmation', () => {
     expect(datasource.checkout).toHaveBeenCalledOnce();
   });
 
+  it('registers once for two taps that land before the page redraws', async () => {
+    const { datasource } = await showConfirmation({}, { checkout: () => new Promise(() => {}) });
+    acceptTerms();
+    const button = confirmButton();
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await screen.findByRole('progressbar');
+    expect(datasource.checkout).toHaveBeenCalledOnce();
+  });
+
   it.each([
     ['never ticked', false],
     ['ticked', true],

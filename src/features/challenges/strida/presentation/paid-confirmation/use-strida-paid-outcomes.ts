@@ -21,8 +21,8 @@ export interface StridaPaidOutcomesArgs {
   readonly fetchRsvpCodeOnSuccess: boolean;
   /** The signed-in account's e-mail, named by the upgrade's success dialog; empty without one. */
   readonly email: string;
-  /** "Retry Payment" of the duplicate-payment dialog: confirms again, past the recent-payment check, from the state that raised it. */
-  readonly retry: (state: StridaRegistrationState) => void;
+  /** "Retry Payment" of the duplicate-payment dialog: confirms again, past the recent-payment check. */
+  readonly retry: () => void;
 }
 
 /** Which outcome a new state brings: a success, a pending payment or a new error; null for any other change. */
@@ -59,18 +59,18 @@ export function useStridaPaidOutcomes({ cubit, challengeId, challengeName, isUpg
     if (stillShown.current) continueUpgrade(state);
   };
 
-  const askToRetry = async (state: StridaRegistrationState) => {
+  const askToRetry = async () => {
     const retrying = await showAppConfirmDialog(stack, t.merchandise_duplicatePaymentMessage, t.merchandise_retryPayment, t.lumo30_notificationPopupDismiss, {
       title: t.merchandise_duplicatePaymentTitle,
       barrierDismissible: false,
     });
-    if (retrying && stillShown.current) retry(state);
+    if (retrying && stillShown.current) retry();
   };
 
   const react = useEffectEvent((state: StridaRegistrationState, previous: StridaRegistrationState) => {
     const outcome = outcomeOf(state, previous);
     if (outcome === 'success') void onPaymentSuccess(state);
-    else if (outcome === 'pending') void askToRetry(state);
+    else if (outcome === 'pending') void askToRetry();
     else if (outcome === 'error') showAppToast(state.error ?? '', { tone: 'black', showIcon: false });
   });
 

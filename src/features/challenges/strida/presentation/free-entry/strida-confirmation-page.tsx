@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { notifyChallengeJoined } from '@/core/bridge/host-notification-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
@@ -16,6 +16,7 @@ import { StridaPrimaryButton } from '../components/strida-primary-button';
 import { corviaPrivacyPolicyUrl } from '../components/strida-settings';
 import { StridaTncSection } from '../components/strida-tnc-section';
 import { StridaTopBar } from '../components/strida-top-bar';
+import { useStridaRegistrationChanges } from '../components/use-strida-registration-changes';
 import { showStridaJoinedPage } from '../joined/show-strida-joined-page';
 import { buildStridaCheckoutBody, stridaEmployeeCode } from '../registration/strida-checkout-body';
 import { stridaRegistrationCubitKey } from '../registration/strida-registration-cubit';
@@ -42,19 +43,14 @@ export function StridaConfirmationPage(values: StridaConfirmationPageProps) {
   const [receiveUpdates, setReceiveUpdates] = useState(false);
   const displayName = stridaDisplayChallengeName(values.challengeName);
 
-  useEffect(() => {
-    let before = cubit.state;
-    return cubit.subscribe((next) => {
-      const previous = before;
-      before = next;
-      if (next.isPaymentSuccessful && !previous.isPaymentSuccessful) {
-        void notifyChallengeJoined(challengeId);
-        showStridaJoinedPage(stack, { challengeId, isPaidEntry: false, challengeName: displayName || null, productLine: STRIDA_PRODUCT_LINE });
-      } else if (next.error !== null && next.error !== previous.error) {
-        showBlackToast(next.error);
-      }
-    });
-  }, [cubit, stack, challengeId, displayName]);
+  useStridaRegistrationChanges(cubit, (next, previous) => {
+    if (next.isPaymentSuccessful && !previous.isPaymentSuccessful) {
+      void notifyChallengeJoined(challengeId);
+      showStridaJoinedPage(stack, { challengeId, isPaidEntry: false, challengeName: displayName || null, productLine: STRIDA_PRODUCT_LINE });
+    } else if (next.error !== null && next.error !== previous.error) {
+      showBlackToast(next.error);
+    }
+  });
 
   const onConfirm = () => {
     if (!termsAccepted || cubit.state.isConfirming) return;

@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent } from 'react';
 import { notifyChallengeJoined } from '@/core/bridge/host-notification-calls';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -6,7 +5,8 @@ import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { showMerchandisePaymentSuccessDialog } from '@/features/challenges/shared/presentation/confirmation/merchandise-payment-success-dialog';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { useStridaRegistrationChanges } from '../components/use-strida-registration-changes';
 import { showStridaJoinedPage } from '../joined/show-strida-joined-page';
 import { popToStridaEntry } from '../navigation/strida-entry-stack';
 import type { StridaRegistrationCubit } from '../registration/strida-registration-cubit';
@@ -67,19 +67,10 @@ export function useStridaPaidOutcomes({ cubit, challengeId, challengeName, isUpg
     if (retrying && stillShown.current) retry();
   };
 
-  const react = useEffectEvent((state: StridaRegistrationState, previous: StridaRegistrationState) => {
+  useStridaRegistrationChanges(cubit, (state, previous) => {
     const outcome = outcomeOf(state, previous);
     if (outcome === 'success') void onPaymentSuccess(state);
     else if (outcome === 'pending') void askToRetry();
-    else if (outcome === 'error') showAppToast(state.error ?? '', { tone: 'black', showIcon: false });
+    else if (outcome === 'error') showBlackToast(state.error ?? '');
   });
-
-  useEffect(() => {
-    let previous = cubit.state;
-    return cubit.subscribe((state) => {
-      const before = previous;
-      previous = state;
-      react(state, before);
-    });
-  }, [cubit]);
 }

@@ -63,6 +63,7 @@ describe('the free entry confirmation', () => {
     ['nric', '900101-14-5678', 'NRIC', '900101145678'],
     ['NRIC', '900101145678', 'NRIC', '900101145678'],
     ['passport', 'A-123-45', 'Passport', 'A-123-45'],
+    ['', '', 'Passport', '-'],
   ])('shows the identity of type %s %s under %s as %s', async (identificationType, identificationNumber, label, shown) => {
     await showConfirmation({ identificationType, identificationNumber });
     expect(rowValue(label)).toBe(shown);

@@ -63,6 +63,7 @@ describe('the free entry confirmation', () => {
     ['nric', '900101-14-5678', 'NRIC', '900101145678'],
     ['NRIC', '900101145678', 'NRIC', '900101145678'],
     ['passport', 'A-123-45', 'Passport', 'A-123-45'],
+    ['', '', 'Passport', '-'],
   ])('shows the identity of type %s %s under %s as %s', async (identificationType, identificationNumber, label, shown) => {
     await showConfirmation({ identificationType, identificationNumber });
     expect(rowValue(label)).toBe(shown);
@@ -93,6 +94,18 @@ describe('the free entry confirmation', () => {
     fireEvent.click(confirmButton());
     const spinner = await screen.findByRole('progressbar');
     fireEvent.click(spinner.closest('button')!);
+    expect(datasource.checkout).toHaveBeenCalledOnce();
+  });
+
+  it('registers once for two taps that land before the page redraws', async () => {
+    const { datasource } = await showConfirmation({}, { checkout: () => new Promise(() => {}) });
+    acceptTerms();
+    const button = confirmButton();
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await screen.findByRole('progressbar');
     expect(datasource.checkout).toHaveBeenCalledOnce();
   });
 

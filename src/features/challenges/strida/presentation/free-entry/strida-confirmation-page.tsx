@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
 import { notifyChallengeJoined } from '@/core/bridge/host-notification-calls';
 import { usePageCubit } from '@/core/di/service-hooks';
@@ -9,18 +9,19 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useAppData } from '@/shared/session/app-data-provider';
+import { StridaConfirmationHeader } from '../components/strida-confirmation-header';
 import { STRIDA_PRODUCT_LINE, stridaDisplayChallengeName } from '../components/strida-display-name';
+import { StridaParticipantSection } from '../components/strida-participant-section';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
 import { corviaPrivacyPolicyUrl } from '../components/strida-settings';
 import { StridaTncSection } from '../components/strida-tnc-section';
 import { StridaTopBar } from '../components/strida-top-bar';
+import { useStridaRegistrationChanges } from '../components/use-strida-registration-changes';
 import { showStridaJoinedPage } from '../joined/show-strida-joined-page';
 import { buildStridaCheckoutBody, stridaEmployeeCode } from '../registration/strida-checkout-body';
 import { stridaRegistrationCubitKey } from '../registration/strida-registration-cubit';
-import { StridaParticipantSection } from './strida-participant-section';
 import type { StridaFreeEntryValues } from './strida-free-entry-values';
 import '../components/strida-look.css';
-import './strida-confirmation.css';
 
 export type StridaConfirmationPageProps = StridaFreeEntryValues;
 
@@ -42,22 +43,17 @@ export function StridaConfirmationPage(values: StridaConfirmationPageProps) {
   const [receiveUpdates, setReceiveUpdates] = useState(false);
   const displayName = stridaDisplayChallengeName(values.challengeName);
 
-  useEffect(() => {
-    let before = cubit.state;
-    return cubit.subscribe((next) => {
-      const previous = before;
-      before = next;
-      if (next.isPaymentSuccessful && !previous.isPaymentSuccessful) {
-        void notifyChallengeJoined(challengeId);
-        showStridaJoinedPage(stack, { challengeId, isPaidEntry: false, challengeName: displayName || null, productLine: STRIDA_PRODUCT_LINE });
-      } else if (next.error !== null && next.error !== previous.error) {
-        showBlackToast(next.error);
-      }
-    });
-  }, [cubit, stack, challengeId, displayName]);
+  useStridaRegistrationChanges(cubit, (next, previous) => {
+    if (next.isPaymentSuccessful && !previous.isPaymentSuccessful) {
+      void notifyChallengeJoined(challengeId);
+      showStridaJoinedPage(stack, { challengeId, isPaidEntry: false, challengeName: displayName || null, productLine: STRIDA_PRODUCT_LINE });
+    } else if (next.error !== null && next.error !== previous.error) {
+      showBlackToast(next.error);
+    }
+  });
 
   const onConfirm = () => {
-    if (!termsAccepted) return;
+    if (!termsAccepted || cubit.state.isConfirming) return;
     const body = buildStridaCheckoutBody({
       registrationData,
       entryOption,
@@ -73,19 +69,18 @@ export function StridaConfirmationPage(values: StridaConfirmationPageProps) {
     <main className="strida-page">
       <StridaTopBar title={t.challengeDetail_confirmation} />
       <div className="strida-page__body">
-        <header className="strida-confirmation__header">
-          <p className="strida-confirmation__product-line">{STRIDA_PRODUCT_LINE}</p>
-          {displayName !== '' && <h2 className="strida-confirmation__challenge-name">{displayName}</h2>}
-          <span className="strida-confirmation__entry-chip">{entryOption.name.toUpperCase()}</span>
-        </header>
-        <div className="strida-confirmation__band" />
+        <StridaConfirmationHeader displayName={displayName} entryLabel={entryOption.name} isPaid={false} />
+        <hr className="strida-confirmation-divider" />
         <StridaParticipantSection
+          heading="PARTICIPANT INFORMATION"
           registrationData={registrationData}
           email={user?.email ?? null}
           identificationType={values.identificationType}
           identificationNumber={values.identificationNumber}
+          withGender={false}
+          isPaid={false}
         />
-        <div className="strida-confirmation__band" />
+        <hr className="strida-confirmation-divider" />
         <StridaTncSection
           tncUrl={values.tncUrl ?? ''}
           bmTncUrl={values.bmTncUrl}
@@ -95,13 +90,7 @@ export function StridaConfirmationPage(values: StridaConfirmationPageProps) {
         />
       </div>
       <PinnedBottomCta
-        child={
-          termsAccepted ? (
-            <StridaPrimaryButton label="Confirm" onPressed={onConfirm} isLoading={isConfirming} />
-          ) : (
-            <StridaPrimaryButton label={common_confirm} />
-          )
-        }
+        child={<StridaPrimaryButton label={common_confirm} onPressed={termsAccepted ? onConfirm : undefined} isLoading={termsAccepted && isConfirming} />}
       />
     </main>
   );

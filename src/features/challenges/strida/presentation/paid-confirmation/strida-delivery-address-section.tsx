@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { parsePhone } from '@/core/format/phone-display';
 import { CountryDialCodes } from '@/shared/domain/country-dial-codes/country-dial-codes';
 import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address';
@@ -11,12 +12,13 @@ export interface StridaDeliveryAddressSectionProps {
 
 /** Where the jersey goes: the recipient, the phone with its country's flag and the one-line address. */
 export function StridaDeliveryAddressSection({ address, onEdit }: StridaDeliveryAddressSectionProps) {
+  const headingId = useId();
   const phone = parsePhone(address.phoneNumber, CountryDialCodes.splitDialCode);
   const fullAddress = address.fullAddress;
   return (
-    <section className="strida-paid__section" aria-labelledby="strida-paid-address">
+    <section className="strida-paid__section" aria-labelledby={headingId}>
       <div className="strida-paid__title-row">
-        <h2 id="strida-paid-address" className="strida-paid__title">
+        <h2 id={headingId} className="strida-paid__title">
           Delivery Address
         </h2>
         <button type="button" className="strida-paid__edit-address" aria-label="Change the delivery address" onClick={onEdit}>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { ChallengePrizeOption } from '@/features/challenges/shared/domain/entities/rewards/challenge-prize-option';
 import type { StridaEntryOption } from '../registration/strida-entry-option';
 import nonReturnable from './assets/ic_strida_merchandise_non_returnable.svg';
@@ -10,10 +11,12 @@ export interface StridaItemsSectionProps {
 
 /** The jersey of the paid entry with its size, which can still be changed when the entry has several. */
 export function StridaItemsSection({ entryOption, selectedPrize, onPrizeSelected }: StridaItemsSectionProps) {
+  const headingId = useId();
+  const sizeId = useId();
   const { prizeCover, prizeName, prizeTitle, prizeOptions } = entryOption;
   return (
-    <section className="strida-paid__section" aria-labelledby="strida-paid-items">
-      <h2 id="strida-paid-items" className="strida-paid__title">
+    <section className="strida-paid__section" aria-labelledby={headingId}>
+      <h2 id={headingId} className="strida-paid__title">
         Items Included
       </h2>
       <div className="strida-paid__item">
@@ -26,12 +29,12 @@ export function StridaItemsSection({ entryOption, selectedPrize, onPrizeSelected
             Non-returnable
           </p>
           <div className="strida-paid__size">
-            <span id="strida-paid-size">Size:</span>
+            <span id={sizeId}>Size:</span>
             <div className="strida-paid__size-box">
               {prizeOptions.length > 1 ? (
                 <select
                   className="strida-paid__size-select"
-                  aria-labelledby="strida-paid-size"
+                  aria-labelledby={sizeId}
                   value={String(selectedPrize.prizeOptionId)}
                   onChange={(event) => {
                     const prize = prizeOptions.find((option) => String(option.prizeOptionId) === event.currentTarget.value);

@@ -273,6 +273,18 @@ describe('the checkout', () => {
     expect(bodies[0]).toMatchObject({ amount: 0, prize_option_id: 813, promo_code: 'RUN10' });
   });
 
+  it('sends one checkout for two taps that land before the page redraws', async () => {
+    const { bodies } = await showPage();
+    acceptTerms();
+    const button = screen.getByRole('button', { name: 'Confirm & Pay RM 30.00' });
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(showStridaJoinedPage).toHaveBeenCalledOnce());
+    expect(bodies).toHaveLength(1);
+  });
+
   it('sends "email" "-" without a signed-in user', async () => {
     const { bodies, session } = await showPage();
     act(() => session.clear());
@@ -338,9 +350,11 @@ describe('the checkout outcomes', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Duplicate Payment Detected' });
     within(dialog).getByRole('button', { name: 'Dismiss' });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Retry Payment' }));
-    await waitFor(() => expect(bodies).toHaveLength(2));
+    await waitFor(() => expect(showStridaJoinedPage).toHaveBeenCalledOnce());
+    expect(bodies).toHaveLength(2);
     expect(bodies[0]).not.toHaveProperty('skip_recent_payment_check');
     expect(bodies[1]).toMatchObject({ skip_recent_payment_check: true });
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('shows a failed checkout in a toast and lets the participant confirm again', async () => {

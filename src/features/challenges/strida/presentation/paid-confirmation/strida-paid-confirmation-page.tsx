@@ -9,6 +9,9 @@ import type { DeliveryAddress } from '@/shared/domain/entities/delivery-address'
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom-cta';
 import { useAppData } from '@/shared/session/app-data-provider';
+import { StridaConfirmationHeader } from '../components/strida-confirmation-header';
+import { stridaDisplayChallengeName } from '../components/strida-display-name';
+import { StridaParticipantSection, type StridaInfoRow } from '../components/strida-participant-section';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
 import { corviaPrivacyPolicyUrl, stridaGoodDealsUrl } from '../components/strida-settings';
 import { StridaTncSection } from '../components/strida-tnc-section';
@@ -17,13 +20,10 @@ import { buildStridaCheckoutBody, stridaEmployeeCode } from '../registration/str
 import { stridaRegistrationCubitKey } from '../registration/strida-registration-cubit';
 import type { StridaEntryOption } from '../registration/strida-entry-option';
 import type { StridaRegistrationData } from '../registration/strida-registration-data';
-import type { StridaRegistrationState } from '../registration/strida-registration-state';
 import { StridaDeliveryAddressSection } from './strida-delivery-address-section';
 import { StridaGrandTotalBar } from './strida-grand-total-bar';
 import { StridaItemsSection } from './strida-items-section';
 import { stridaGrandTotal, stridaMoney } from './strida-paid-amounts';
-import { StridaPaidHeader } from './strida-paid-header';
-import { StridaParticipantSection } from './strida-participant-section';
 import { StridaPaymentSection } from './strida-payment-section';
 import { useStridaPaidOutcomes } from './use-strida-paid-outcomes';
 import '../components/strida-look.css';
@@ -55,6 +55,14 @@ export interface StridaPaidConfirmationPageProps {
   readonly challengeEmployeeCode: string | null;
 }
 
+/** The form's answers under the participant's details; an answer not given leaves its line out. */
+function answerRows(referSourceName: string, employeeCode: string | null): StridaInfoRow[] {
+  const rows: StridaInfoRow[] = [];
+  if (referSourceName !== '') rows.push(['How did you hear about Strida Trek?', referSourceName]);
+  if (employeeCode !== null) rows.push(['CORVIA® Malaysia Employee ID (If applicable)', employeeCode]);
+  return rows;
+}
+
 /** The paid entry's last step: the order summary, a promo code, the terms and the payment, then where its outcome leads. */
 export function StridaPaidConfirmationPage(props: StridaPaidConfirmationPageProps) {
   const { challengeId, registrationData, entryOption, deliveryAddress, fetchRsvpCodeOnSuccess } = props;
@@ -74,7 +82,9 @@ export function StridaPaidConfirmationPage(props: StridaPaidConfirmationPageProp
   const money = (amount: number) => stridaMoney(entryOption.currency, amount);
   const grandTotal = stridaGrandTotal(entryOption.amount, state.preview);
 
-  const confirm = (shown: StridaRegistrationState, skipRecentPaymentCheck = false) => {
+  /** Reads the holder's current state, so a second tap or a retry while a checkout runs starts none. */
+  const confirm = (skipRecentPaymentCheck = false) => {
+    const shown = cubit.state;
     if (!termsAccepted || shown.isConfirming) return;
     const body = buildStridaCheckoutBody({
       registrationData,
@@ -100,7 +110,7 @@ export function StridaPaidConfirmationPage(props: StridaPaidConfirmationPageProp
     isUpgrade: props.isUpgrade,
     fetchRsvpCodeOnSuccess,
     email: user?.email ?? '',
-    retry: (shown) => confirm(shown, true),
+    retry: () => confirm(true),
   });
 
   const applyPromo = () =>
@@ -120,8 +130,8 @@ export function StridaPaidConfirmationPage(props: StridaPaidConfirmationPageProp
     <main className="strida-page strida-paid" aria-label={t.challengeDetail_confirmation}>
       <StridaTopBar title={t.challengeDetail_confirmation} />
       <div className="strida-page__body">
-        <StridaPaidHeader challengeName={props.challengeName} />
-        <hr className="strida-paid__divider" />
+        <StridaConfirmationHeader displayName={stridaDisplayChallengeName(props.challengeName)} entryLabel="PAID ENTRY" isPaid />
+        <hr className="strida-confirmation-divider" />
         <StridaPaymentSection
           entryFee={money(entryOption.amount)}
           premiumFeeDetails={props.premiumFeeDetails}
@@ -136,14 +146,23 @@ export function StridaPaidConfirmationPage(props: StridaPaidConfirmationPageProp
             onClear: clearPromo,
           }}
         />
-        <hr className="strida-paid__divider" />
+        <hr className="strida-confirmation-divider" />
         <StridaItemsSection entryOption={entryOption} selectedPrize={selectedPrize} onPrizeSelected={setSelectedPrize} />
         <StridaGrandTotalBar total={money(grandTotal)} />
-        <hr className="strida-paid__divider strida-paid__divider--after-total" />
-        <StridaParticipantSection registrationData={registrationData} user={user} employeeCode={employeeCode} />
-        <hr className="strida-paid__divider" />
+        <hr className="strida-confirmation-divider strida-paid__after-total" />
+        <StridaParticipantSection
+          heading="Participant Information"
+          registrationData={registrationData}
+          email={user?.email ?? null}
+          identificationType={user?.identificationType}
+          identificationNumber={user?.identificationNumber}
+          withGender
+          extraRows={answerRows(registrationData.referSourceName, employeeCode)}
+          isPaid
+        />
+        <hr className="strida-confirmation-divider" />
         <StridaDeliveryAddressSection address={deliveryAddress} onEdit={() => stack.pop()} />
-        <hr className="strida-paid__divider" />
+        <hr className="strida-confirmation-divider" />
         <StridaTncSection
           tncUrl={props.tncUrl ?? ''}
           bmTncUrl={props.bmTncUrl}
@@ -156,7 +175,7 @@ export function StridaPaidConfirmationPage(props: StridaPaidConfirmationPageProp
         child={
           <StridaPrimaryButton
             label={grandTotal <= 0 ? common.common_confirm : t.strida_paidConfirmation_confirmAndPay(money(grandTotal))}
-            onPressed={termsAccepted ? () => confirm(state) : undefined}
+            onPressed={termsAccepted ? () => confirm() : undefined}
             isLoading={termsAccepted && state.isConfirming}
           />
         }

@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent } from 'react';
 import { notifyChallengeJoined } from '@/core/bridge/host-notification-calls';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -6,7 +5,8 @@ import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { showMerchandisePaymentSuccessDialog } from '@/features/challenges/shared/presentation/confirmation/merchandise-payment-success-dialog';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
-import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { useStridaRegistrationChanges } from '../components/use-strida-registration-changes';
 import { showStridaJoinedPage } from '../joined/show-strida-joined-page';
 import { popToStridaEntry } from '../navigation/strida-entry-stack';
 import type { StridaRegistrationCubit } from '../registration/strida-registration-cubit';
@@ -21,8 +21,8 @@ export interface StridaPaidOutcomesArgs {
   readonly fetchRsvpCodeOnSuccess: boolean;
   /** The signed-in account's e-mail, named by the upgrade's success dialog; empty without one. */
   readonly email: string;
-  /** "Retry Payment" of the duplicate-payment dialog: confirms again, past the recent-payment check, from the state that raised it. */
-  readonly retry: (state: StridaRegistrationState) => void;
+  /** "Retry Payment" of the duplicate-payment dialog: confirms again, past the recent-payment check. */
+  readonly retry: () => void;
 }
 
 /** Which outcome a new state brings: a success, a pending payment or a new error; null for any other change. */
@@ -59,27 +59,18 @@ export function useStridaPaidOutcomes({ cubit, challengeId, challengeName, isUpg
     if (stillShown.current) continueUpgrade(state);
   };
 
-  const askToRetry = async (state: StridaRegistrationState) => {
+  const askToRetry = async () => {
     const retrying = await showAppConfirmDialog(stack, t.merchandise_duplicatePaymentMessage, t.merchandise_retryPayment, t.lumo30_notificationPopupDismiss, {
       title: t.merchandise_duplicatePaymentTitle,
       barrierDismissible: false,
     });
-    if (retrying && stillShown.current) retry(state);
+    if (retrying && stillShown.current) retry();
   };
 
-  const react = useEffectEvent((state: StridaRegistrationState, previous: StridaRegistrationState) => {
+  useStridaRegistrationChanges(cubit, (state, previous) => {
     const outcome = outcomeOf(state, previous);
     if (outcome === 'success') void onPaymentSuccess(state);
-    else if (outcome === 'pending') void askToRetry(state);
-    else if (outcome === 'error') showAppToast(state.error ?? '', { tone: 'black', showIcon: false });
+    else if (outcome === 'pending') void askToRetry();
+    else if (outcome === 'error') showBlackToast(state.error ?? '');
   });
-
-  useEffect(() => {
-    let previous = cubit.state;
-    return cubit.subscribe((state) => {
-      const before = previous;
-      previous = state;
-      react(state, before);
-    });
-  }, [cubit]);
 }

@@ -3,9 +3,10 @@ import { platformServices } from '@/core/platform/platform-services';
 
 /**
  * A tapped link of a snippet: an address that parses with a scheme opens outside the app;
- * anything else does nothing. A host that fails to open it leaves the page as it is.
+ * anything else, or none, does nothing. A host that fails to open it leaves the page as it is.
  */
-export async function openSnippetLink(address: string): Promise<void> {
+export async function openSnippetLink(address: string | null): Promise<void> {
+  if (address === null) return;
   let url: URL;
   try {
     url = new URL(address.trim());

@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { PageStack } from '@/core/routing/page-stack';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
-import { openStridaLinkOutside } from '../components/open-strida-link-outside';
+import { openSnippetLink } from '@/shared/presentation/html/open-snippet-link';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
 import { corviaSocialPageUrl, stridaGoodDealsUrl } from '../components/strida-settings';
 import openInNewIcon from './assets/strida-open-in-new.svg';
@@ -64,11 +64,11 @@ function StridaUpgradeEntryDialog({ onUpgrade, onContinueToRsvp, stridaPageUrl, 
       </Dialog.Description>
       <p className="strida-upgrade-entry__info">
         Visit our{' '}
-        <button type="button" className="strida-upgrade-entry__link" onClick={() => openStridaLinkOutside(facebookPageUrl)}>
+        <button type="button" className="strida-upgrade-entry__link" onClick={() => void openSnippetLink(facebookPageUrl)}>
           Facebook Page
         </button>{' '}
         and{' '}
-        <button type="button" className="strida-upgrade-entry__link" onClick={() => openStridaLinkOutside(stridaPageUrl)}>
+        <button type="button" className="strida-upgrade-entry__link" onClick={() => void openSnippetLink(stridaPageUrl)}>
           STRIDA 2026 Page
         </button>{' '}
         for more information.

@@ -1,7 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { copyTextToClipboard } from '@/core/platform/clipboard';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { openStridaLinkOutside } from '../components/open-strida-link-outside';
+import { openSnippetLink } from '@/shared/presentation/html/open-snippet-link';
 import { stridaDefaultEventUrl } from '../components/strida-settings';
 import { StridaTopBar } from '../components/strida-top-bar';
 import bannerPicture from './assets/strida-rsvp-banner.svg';
@@ -68,7 +68,7 @@ function StridaRsvpHowTo({ rsvpUrl }: { readonly rsvpUrl: string | null }) {
         <StridaRsvpListItem marker="2.">
           Tap the RSVP link:{' '}
           {rsvpUrl && (
-            <button type="button" className="strida-rsvp-code__link" onClick={() => openStridaLinkOutside(rsvpUrl)}>
+            <button type="button" className="strida-rsvp-code__link" onClick={() => void openSnippetLink(rsvpUrl)}>
               {rsvpUrl}
             </button>
           )}

@@ -33,7 +33,13 @@ import { paidEntryChallengeId } from '../fixtures/challenges/paid-entry-challeng
 import { pointsStoryChallengeId } from '../fixtures/challenges/joined-feature-challenges';
 import { pointsChallengeId } from '../fixtures/challenges/points-challenge';
 import { rankChallengeId } from '../fixtures/challenges/rank-challenge';
-import { stridaCampaignDays, stridaChallengeId, stridaChallengeOnDay } from '../fixtures/challenges/strida-challenge';
+import {
+  stridaCampaignDays,
+  stridaChallengeId,
+  stridaChallengeOnDay,
+  stridaJoinTypeOnDay,
+  type StridaCampaignDay,
+} from '../fixtures/challenges/strida-challenge';
 import { bodyOf } from '../request-body';
 
 const NOT_FOUND = { error: 'Challenge not found' };
@@ -48,6 +54,8 @@ type CheckoutAnswer = 'order' | 'alreadyPaid' | 'pendingPayment';
 interface ChallengeStore {
   readonly joined: Set<number>;
   readonly joinedHere: Set<number>;
+  /** The challenges whose checkout here charged an amount: their entry is the paid one once joined. */
+  readonly paidHere: Set<number>;
   readonly startedRegions: Set<number>;
   checkoutAnswer: CheckoutAnswer;
 }
@@ -59,6 +67,7 @@ const initiallyJoined: ReadonlySet<number> = new Set([...challengesById].filter(
 const freshStore = (): ChallengeStore => ({
   joined: new Set(initiallyJoined),
   joinedHere: new Set(),
+  paidHere: new Set(),
   startedRegions: new Set(),
   checkoutAnswer: 'order',
 });
@@ -134,7 +143,7 @@ export const challengeBackendAreas: readonly { readonly name: string; readonly s
   {
     name: 'Walking campaign',
     scenarios: challengeStridaScenarios,
-    note: `${stridaChallengeId}: newUser open, joined, registrationClosed, ended, futureStart (no registration end); entries free, premium RM 35 with a jersey in five sizes, supporter RM 15 without merchandise; a join through checkout is kept`,
+    note: `${stridaChallengeId}: newUser open, joined with the paid entry, joinedFree, joinedPlain (no medals, e-certificate or RSVP), registrationClosed, ended, futureStart (no registration end); entries free, premium RM 35 with a jersey in five sizes, supporter RM 15 without merchandise; a join through checkout is kept`,
   },
   {
     name: 'Challenge join codes',
@@ -174,9 +183,18 @@ export function challengesJoinedHere(): JsonObject[] {
 const statusMetadata = (id: number, fields: JsonObject = {}): JsonObject =>
   challengeDetailMetadataJson({ user_status: store.joined.has(id) ? 'joined' : 'not_joined', ...fields });
 
+/** The campaign on its day: a participant holds the day's entry, and one who joined here the entry of the checkout. */
+function stridaDetailAnswer(day: StridaCampaignDay, joinedHere: boolean): JsonObject {
+  const challenge = stridaChallengeOnDay(day, joinedHere);
+  const joined = challenge.has_joined === true;
+  const hereType = store.paidHere.has(stridaChallengeId) ? 'premium' : 'free';
+  const joinType = !joined ? 'public' : joinedHere ? hereType : stridaJoinTypeOnDay(day);
+  return challengeDetailAnswerJson(challenge, challengeDetailMetadataJson({ user_status: joined ? 'joined' : 'not_joined', join_type: joinType }));
+}
+
 function detailAnswer(id: number): JsonObject | null {
   const stridaDay = challengeStridaScenarios.fixtureDay;
-  if (id === stridaChallengeId && stridaDay !== null) return challengeDetailAnswerJson(stridaChallengeOnDay(stridaDay, store.joinedHere.has(id)));
+  if (id === stridaChallengeId && stridaDay !== null) return stridaDetailAnswer(stridaDay, store.joinedHere.has(id));
   if (id === paidEntryChallengeId && !store.joined.has(id)) return paidEntryDetailAnswerJson;
   if (id === merchandiseChallengeId) return merchandiseBesideChallengeAnswerJson;
   const challenge = currentChallenge(id);
@@ -222,6 +240,7 @@ function checkoutAnswer(id: number, challenge: JsonObject, body: Record<string, 
     markJoined(id);
     return json(freeCheckoutAnswerJson);
   }
+  store.paidHere.add(id);
   const currency = typeof body.currency === 'string' && body.currency !== '' ? body.currency : 'MYR';
   const paidAlready = store.checkoutAnswer === 'alreadyPaid';
   if (paidAlready) markJoined(id);

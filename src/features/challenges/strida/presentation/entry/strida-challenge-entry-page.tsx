@@ -4,7 +4,7 @@ import { useNavigator } from '@/core/routing/navigator-context';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { StridaChallengeDetailPage } from '../detail-stand-in/strida-challenge-detail-page';
+import { StridaChallengeDetailPage } from '../detail/strida-challenge-detail-page';
 import { StridaChallengeLandingPage } from '../landing/strida-challenge-landing-page';
 import { STRIDA_RED } from '../landing/strida-landing-look';
 import { pushStridaReferralCodePage } from '../referral-code/push-strida-referral-code-page';

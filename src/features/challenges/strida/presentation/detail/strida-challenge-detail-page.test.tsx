@@ -151,6 +151,14 @@ describe('the campaign page', () => {
     expect(stack.routes).toHaveLength(1);
   });
 
+  it('asks the host to close the module from its back button on the first page', async () => {
+    challengeStridaScenarios.joined();
+    const { host } = await showPage();
+    await loaded();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(host.callsTo('closePage')).toHaveLength(1));
+  });
+
   describe('invite from the referral medal', () => {
     it('opens the first group’s invite page', async () => {
       challengeStridaScenarios.joined();

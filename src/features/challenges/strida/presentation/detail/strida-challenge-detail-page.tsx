@@ -5,7 +5,6 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
 import { platformServices } from '@/core/platform/platform-services';
 import { useNavigator } from '@/core/routing/navigator-context';
-import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { $constants } from '@/core/theme/constants';
 import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
 import { showECertBottomSheet } from '@/features/challenges/shared/presentation/e-certificate/e-cert-bottom-sheet';
@@ -60,7 +59,8 @@ const SPINNER_CORAL = '#FF725E';
  * The participant's campaign page: the banner, four tabs kept alive side by side (only the selected
  * one visible, so each keeps its state), the RSVP button over Details and, for a free entry, the
  * upgrade bar. It loads the challenge itself and again after a quiz or an upgrade; answers that
- * arrive after the page has gone are dropped. Back leaves through the host's pop-or-close.
+ * arrive after the page has gone are dropped. Back, the button as the system's, pops the module's
+ * stack or, on its first page, asks the host to close the module.
  */
 export function StridaChallengeDetailPage({ challengeId, isPaidEntry, challengeName, inviteGroupCode }: StridaChallengeDetailPageProps) {
   const stack = useNavigator();
@@ -80,11 +80,6 @@ export function StridaChallengeDetailPage({ challengeId, isPaidEntry, challengeN
   const invitingFromMedal = useRef(false);
   // Aborted when the page goes: its calls stop and their answers are dropped.
   const lifetime = useRef<AbortController | null>(null);
-
-  usePopGuard(() => {
-    popOrClose();
-    return false;
-  });
 
   const challenge = load?.challenge ?? null;
   const isPremium = stridaIsPremium(load, isPaidEntry);

@@ -11,7 +11,7 @@ import { StridaChallengeEntryPage, type StridaChallengeEntryPageProps } from './
 
 const CAMPAIGN = 'Strida 30-Day Walk 2027';
 
-/** The campaign's detail loads the page asked for. */
+/** The campaign's detail loads: the entry's own, and the detail page's when it is shown. */
 let loads = 0;
 
 beforeEach(() => {
@@ -38,7 +38,7 @@ const showEntry = (props: Partial<StridaChallengeEntryPageProps> = {}) =>
 function shownPage(): Promise<'landing' | 'detail'> {
   return waitFor(() => {
     if (screen.queryByRole('button', { name: 'Join Challenge' })) return 'landing';
-    if (screen.queryByRole('heading', { name: 'Unknown Route' })) return 'detail';
+    if (screen.queryByRole('tab', { name: 'Details' })) return 'detail';
     throw new Error('neither page is shown yet');
   });
 }
@@ -46,16 +46,16 @@ function shownPage(): Promise<'landing' | 'detail'> {
 describe('the campaign entry page', () => {
   it.each<[string, Partial<StridaChallengeEntryPageProps>, () => void, 'landing' | 'detail', number]>([
     ['a user who has not joined', {}, () => challengeStridaScenarios.newUser(), 'landing', 1],
-    ['a user who has joined', {}, () => challengeStridaScenarios.joined(), 'detail', 1],
-    ['a group invitation to a user who has not joined', { inviteGroupCode: 'GRP42' }, () => challengeStridaScenarios.newUser(), 'detail', 0],
+    ['a user who has joined', {}, () => challengeStridaScenarios.joined(), 'detail', 2],
+    ['a group invitation to a user who has not joined', { inviteGroupCode: 'GRP42' }, () => challengeStridaScenarios.newUser(), 'detail', 1],
     ['an empty group code, which counts as none', { inviteGroupCode: '' }, () => challengeStridaScenarios.newUser(), 'landing', 1],
-    ['a free entry just taken', { justJoinedIsPaidEntry: false }, () => challengeStridaScenarios.newUser(), 'detail', 0],
-    ['a failed load', {}, () => challengeDetailLoadScenarios.fails(500), 'detail', 1],
+    ['a free entry just taken', { justJoinedIsPaidEntry: false }, () => challengeStridaScenarios.newUser(), 'detail', 1],
+    ['a failed load', {}, () => challengeDetailLoadScenarios.fails(500), 'detail', 2],
   ])('shows %s the right page', async (_case, props, day, page, expectedLoads) => {
     day();
     await showEntry(props);
     expect(await shownPage()).toBe(page);
-    expect(loads).toBe(expectedLoads);
+    await waitFor(() => expect(loads).toBe(expectedLoads));
   });
 
   it.each<[string, () => void, string, boolean]>([

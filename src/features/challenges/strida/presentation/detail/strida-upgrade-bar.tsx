@@ -1,0 +1,14 @@
+import { StridaPrimaryButton } from '../components/strida-primary-button';
+
+export interface StridaUpgradeBarProps {
+  readonly onUpgrade: () => void;
+}
+
+/** The free participant's way to the premium entry, under the Details and Progress tabs. */
+export function StridaUpgradeBar({ onUpgrade }: StridaUpgradeBarProps) {
+  return (
+    <div className="strida-detail__upgrade-bar">
+      <StridaPrimaryButton label="Upgrade to Premium Entry" onPressed={onUpgrade} />
+    </div>
+  );
+}

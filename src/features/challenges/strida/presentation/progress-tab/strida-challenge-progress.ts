@@ -8,3 +8,17 @@ export interface StridaChallengeProgress {
   /** At least one of the challenge's e-certificates has an address. */
   readonly hasECertificate: boolean;
 }
+
+export const StridaChallengeProgress = {
+  /** How much of the goal is walked, from 0 to 1; 0 while there is no goal of at least one step. */
+  fraction({ totalSteps, goalSteps }: StridaChallengeProgress): number {
+    if (!(goalSteps >= 1)) return 0;
+    const share = totalSteps / goalSteps;
+    return Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 0;
+  },
+
+  /** The walked share as a whole percentage, halves rounded up: always 0 to 100. */
+  percent(progress: StridaChallengeProgress): number {
+    return Math.round(StridaChallengeProgress.fraction(progress) * 100);
+  },
+};

@@ -8,7 +8,8 @@ import { TcQrOutcomeDoctorOnLeave, TcQrOutcomePromoResult, TcQrOutcomeVideoBooki
 import { TcQrScannerCubit } from '@/features/teleconsult/promo/tc-qr-scanner-cubit';
 import { environmentAddresses } from '../../../src/core/environments/api-environments';
 import { QrPayloadClassifier } from '../../../src/core/qr/qr-payload-classifier';
-import { QrTeleconsultPromoPayload, QrTeleconsultVideoBookingPayload } from '../../../src/core/qr/qr-payloads';
+import { QrStridaRsvpPayload, QrTeleconsultPromoPayload, QrTeleconsultVideoBookingPayload } from '../../../src/core/qr/qr-payloads';
+import { stridaRsvpCheckInsJson } from '../../../mocks/fixtures/challenge-strida/strida-rsvp-check-in';
 import type { ApiEnvironmentName } from '../demo-session';
 import { scanTextSamples } from './scan-text-samples';
 
@@ -37,7 +38,10 @@ const kindsByLabel: Readonly<Record<string, string>> = {
   'Carnival stamp, booth of carnival 15': 'carnivalStamp',
   'Carnival stamp, ended carnival (27)': 'carnivalStamp',
   'Carnival stamp, not started (17)': 'carnivalStamp',
-  'Strida RSVP (dpkg…)': 'stridaRsvp',
+  'Strida RSVP, joined (check-in)': 'stridaRsvp',
+  'Strida RSVP, registered (goodies)': 'stridaRsvp',
+  'Strida RSVP, redeemed already': 'stridaRsvp',
+  'Strida RSVP, unknown code': 'stridaRsvp',
   'Plain text': 'unknown',
 };
 
@@ -86,5 +90,18 @@ describe('the scan-text samples of the development host', () => {
     ['Video booking, Dr Ng (order not created)', 'booking with 289 from 10:00'],
   ])('"%s" leads the teleconsult scanner to: %s', async (label, expected) => {
     expect(await scanOutcome(label)).toBe(expected);
+  });
+
+  it.each([
+    ['Strida RSVP, joined (check-in)', 'joined'],
+    ['Strida RSVP, registered (goodies)', 'registered'],
+    ['Strida RSVP, redeemed already', 'redeemed'],
+    ['Strida RSVP, unknown code', undefined],
+  ])('"%s" is a check-in code the stand-in answers with status %s', (label, status) => {
+    const sample = scanTextSamples('staging').find((candidate) => candidate.label === label)!;
+    const payload = stagingClassifier.classify(sample.text);
+
+    expect(payload).toBeInstanceOf(QrStridaRsvpPayload);
+    expect(stridaRsvpCheckInsJson[(payload as QrStridaRsvpPayload).code]?.status).toBe(status);
   });
 });

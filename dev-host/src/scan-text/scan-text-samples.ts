@@ -52,6 +52,17 @@ const carnivalStampSamples: readonly ScanTextSample[] = [
   { label: 'Carnival stamp, not started (17)', text: carnivalStamp('spring-bmi') },
 ];
 
+/** An RSVP check-in code as printed: "dpkg" before the code the stand-in looks up. */
+const rsvpCheckIn = (code: string) => `dpkg${code}`;
+
+/** The walking campaign's check-in codes the stand-in knows (checked in, goodies verified, redeemed already) and one it does not. */
+const stridaRsvpSamples: readonly ScanTextSample[] = [
+  { label: 'Strida RSVP, joined (check-in)', text: rsvpCheckIn('STR-27-0415') },
+  { label: 'Strida RSVP, registered (goodies)', text: rsvpCheckIn('STR-27-0412') },
+  { label: 'Strida RSVP, redeemed already', text: rsvpCheckIn('STR-27-0420') },
+  { label: 'Strida RSVP, unknown code', text: rsvpCheckIn('STR-27-9999') },
+];
+
 /** Texts to hand to a scanner, one of each kind it tells apart, on the deep-link host of the environment chosen. */
 export function scanTextSamples(environment: ApiEnvironmentName): readonly ScanTextSample[] {
   const { deeplinkBaseUrl } = environmentAddresses[environment];
@@ -68,7 +79,7 @@ export function scanTextSamples(environment: ApiEnvironmentName): readonly ScanT
     ...teleconsultSamples,
     { label: 'Carnival stamp', text: carnivalStamp('fruit-stall-3') },
     ...carnivalStampSamples,
-    { label: 'Strida RSVP (dpkg…)', text: 'dpkgSTR-2026-0415' },
+    ...stridaRsvpSamples,
     { label: 'Plain text', text: 'Hello from a poster' },
   ];
 }

@@ -40,6 +40,6 @@ export const challengesFeature = defineFeature({
     ...devChallengeScreens,
   ],
   setup: () => import('./challenges-setup'),
-  // Registered after the teleconsult feature's handlers; the campaigns' handlers come after these.
-  qrHandlers: async () => (await import('./stamp-collection/qr/stamp-qr-default-handlers')).stampQrPayloadHandlers,
+  // Registered after the teleconsult feature's handlers: the stamp booths' codes, then the walking campaign's check-in codes.
+  qrHandlers: async () => (await import('./challenges-qr-handlers')).challengesQrPayloadHandlers,
 });

@@ -44,6 +44,7 @@ import { razorpayPaymentServiceKey } from '@/shared/services/razorpay-payment-se
 import { StridaChallengeEntryCubit, stridaChallengeEntryCubitKey } from './presentation/entry/strida-challenge-entry-cubit';
 import { StridaReferralCubit, stridaReferralCubitKey } from './presentation/referral-code/strida-referral-cubit';
 import { StridaRegistrationCubit, stridaRegistrationCubitKey } from './presentation/registration/strida-registration-cubit';
+import { StridaQuizCubit, stridaQuizCubitKey } from './presentation/quiz/strida-quiz-cubit';
 
 /** The walking campaign's registrations: its data layer and the state holders of its pages. */
 export function registerStridaServices(registry: ServiceRegistry): void {
@@ -93,4 +94,14 @@ export function registerStridaServices(registry: ServiceRegistry): void {
 
   // Entry page
   registry.registerFactory(stridaChallengeEntryCubitKey, () => new StridaChallengeEntryCubit(registry.get(getChallengeDetailUsecaseKey)));
+
+  // Quiz: the quiz tab and the quiz page each have their own holder.
+  registry.registerFactory(
+    stridaQuizCubitKey,
+    () =>
+      new StridaQuizCubit({
+        getQuestionnaire: registry.get(getStridaQuestionnaireUsecaseKey),
+        submitQuestionnaire: registry.get(submitStridaQuestionnaireUsecaseKey),
+      }),
+  );
 }

@@ -1,11 +1,11 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { ChallengeQuizQuestion } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-question';
-import { HtmlContent } from '@/shared/presentation/html/html-content';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { QuizAnswerTile } from './quiz-answer-tile';
 import { QuizPillButton } from './quiz-pill-button';
+import { QuizQuestionText } from '@/features/challenges/shared/presentation/quiz/quiz-question-text';
 import './quiz-question-flow.css';
 
 export interface QuizQuestionsViewProps {
@@ -28,14 +28,8 @@ export function QuizQuestionsView({ question, index, count, selectedAnswerId, on
         <RemoteImage className="cd-quiz-questions__image" url={question.image} height={220} fit="cover" shape="rectangle" errorView={<PictureBox />} />
         <div className="cd-quiz-questions__body">
           <p className="cd-quiz-questions__position">{t.challengeDetail_quizQuestionOf(String(index + 1), String(count))}</p>
-          <div className="cd-quiz-questions__content">
-            <HtmlContent html={question.content} />
-          </div>
-          {question.details !== '' && (
-            <div className="cd-quiz-questions__details">
-              <HtmlContent html={question.details} />
-            </div>
-          )}
+          <QuizQuestionText html={question.content} className="cd-quiz-questions__content" />
+          {question.details !== '' && <QuizQuestionText html={question.details} className="cd-quiz-questions__details" />}
           <div className="cd-quiz-questions__answers">
             {question.answers.map((answer) => (
               <QuizAnswerTile key={answer.id} text={answer.content} selected={answer.id === selectedAnswerId} onTap={() => onSelect(answer.id)} />

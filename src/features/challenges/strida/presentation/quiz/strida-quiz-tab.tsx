@@ -1,10 +1,69 @@
+import { useCubitState } from '@/core/base/use-cubit';
+import { usePageCubit } from '@/core/di/service-hooks';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import type { StridaQuiz } from '../../domain/entities/strida-quiz';
+import { StridaPrimaryButton } from '../components/strida-primary-button';
+import { STRIDA_RED } from '../landing/strida-landing-look';
+import medalPicture from './assets/bg-strida-quiz-medal.svg';
+import { pushStridaQuizPage } from './push-strida-quiz-page';
+import { stridaQuizCubitKey } from './strida-quiz-cubit';
+import './strida-quiz.css';
+
 export interface StridaQuizTabProps {
   readonly challengeId: number;
   /** Run after a quiz has been answered and sent: the campaign page reloads the challenge. */
   readonly onQuizCompleted: () => void;
 }
 
-/** The campaign's quiz: offered, taken already, or none. */
-export function StridaQuizTab(_props: StridaQuizTabProps) {
-  return <section aria-label="Quiz" />;
+/**
+ * The campaign's quiz: offered, taken already, or none. It loads the questionnaire as soon as it
+ * is built; only the first open quiz can be taken, and a load failure only goes to the log.
+ */
+export function StridaQuizTab({ challengeId, onQuizCompleted }: StridaQuizTabProps) {
+  const cubit = usePageCubit(stridaQuizCubitKey, (created) => void created.loadQuiz(challengeId));
+  const { isLoading, quizData } = useCubitState(cubit);
+  const stack = useNavigator();
+
+  if (isLoading && quizData === null) {
+    return (
+      <section className="strida-quiz-tab strida-quiz-tab--loading" aria-label="Quiz">
+        <CircularSpinner size={32} color={STRIDA_RED} label="Loading" />
+      </section>
+    );
+  }
+
+  const isCompleted = quizData !== null && quizData.history.length > 0;
+  const offered: StridaQuiz | undefined = quizData?.availableQuiz[0];
+
+  const proceed = async (quiz: StridaQuiz) => {
+    if (!(await pushStridaQuizPage(stack, { challengeId, quiz }))) return;
+    await cubit.loadQuiz(challengeId);
+    onQuizCompleted();
+  };
+
+  return (
+    <section className="strida-quiz-tab" aria-label="Quiz">
+      <div className="strida-quiz-tab__scroll">
+        <h2 className="strida-quiz-tab__title">{isCompleted ? 'Quiz completed!' : "Let's get started!"}</h2>
+        {isCompleted ? (
+          <p className="strida-quiz-tab__text">
+            {'You have won a '}
+            <br />
+            <strong>Smart Ridoz Ovaz e-badge.</strong>
+          </p>
+        ) : (
+          <p className="strida-quiz-tab__text">
+            Take our short quiz and learn more about heart health to earn this exclusive <strong>Smart Ridoz Ovaz e-badge</strong>
+          </p>
+        )}
+        <img className="strida-quiz-tab__medal" src={medalPicture} width={180} height={180} alt="Smart Ridoz Ovaz e-badge" />
+      </div>
+      {!isCompleted && offered !== undefined && (
+        <div className="strida-quiz-tab__proceed">
+          <StridaPrimaryButton label="Click to Proceed" onPressed={() => void proceed(offered)} />
+        </div>
+      )}
+    </section>
+  );
 }

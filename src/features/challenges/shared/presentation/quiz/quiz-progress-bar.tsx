@@ -1,0 +1,19 @@
+import './quiz-progress-bar.css';
+
+export interface QuizProgressBarProps {
+  /** How far the quiz has come, from 0 to 1; anything outside is clamped. */
+  readonly fraction: number;
+  /** The screen reader's name of the strip. */
+  readonly label: string;
+}
+
+/** An 8 px light grey strip across the page, filled from the left with the red gradient as far as the quiz has come. */
+export function QuizProgressBar({ fraction, label }: QuizProgressBarProps) {
+  const filled = Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
+  const percent = Math.round(filled * 100);
+  return (
+    <div className="quiz-progress-bar" role="progressbar" aria-label={label} aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
+      <div className="quiz-progress-bar__fill" style={{ width: `${filled * 100}%` }} />
+    </div>
+  );
+}

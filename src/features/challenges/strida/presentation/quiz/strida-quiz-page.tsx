@@ -4,7 +4,7 @@ import { showDialogRoute } from '@/core/routing/dialog-route';
 import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
 import { useRouteStillShownRef } from '@/core/routing/use-route-still-shown';
 import { $constants } from '@/core/theme/constants';
-import { QuizProgressBar } from '@/features/challenges/shared/presentation/quiz/quiz-progress-bar';
+import { StridaQuizProgressBar } from './strida-quiz-progress-bar';
 import { QuizQuestionText } from '@/features/challenges/shared/presentation/quiz/quiz-question-text';
 import { KitModal, horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
@@ -97,7 +97,7 @@ export function StridaQuizPage({ challengeId, quiz }: StridaQuizPageProps) {
       <StridaTopBar title="Quiz" />
       {question !== undefined && (
         <>
-          <QuizProgressBar fraction={(currentIndex + 1) / total} label="Quiz progress" />
+          <StridaQuizProgressBar fraction={(currentIndex + 1) / total} label="Quiz progress" />
           <div className="strida-page__body">
             <RemoteImage className="strida-quiz-page__image" url={question.image} fit="cover" shape="rectangle" errorView={<PictureBox />} />
             <div className="strida-quiz-page__question">

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { QuizProgressBar } from './quiz-progress-bar';
+import { StridaQuizProgressBar } from './strida-quiz-progress-bar';
 
 describe('the quiz progress strip', () => {
   it.each([
@@ -9,8 +9,8 @@ describe('the quiz progress strip', () => {
     [1.5, '100', '100%'],
     [Number.NaN, '0', '0%'],
   ])('fills %s of the way as %s %%', (fraction, valueNow, width) => {
-    const { container } = render(<QuizProgressBar fraction={fraction} label="Quiz progress" />);
+    const { container } = render(<StridaQuizProgressBar fraction={fraction} label="Quiz progress" />);
     expect(screen.getByRole('progressbar', { name: 'Quiz progress' }).getAttribute('aria-valuenow')).toBe(valueNow);
-    expect(container.querySelector<HTMLElement>('.quiz-progress-bar__fill')?.style.width).toBe(width);
+    expect(container.querySelector<HTMLElement>('.strida-quiz-progress-bar__fill')?.style.width).toBe(width);
   });
 });

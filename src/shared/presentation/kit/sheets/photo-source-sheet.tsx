@@ -39,9 +39,7 @@ export async function showPhotoChangeSheet(stack: PageStack, texts: PhotoChangeT
           {texts.title !== undefined && <Dialog.Title className="kit-attach-sheet__heading">{texts.title}</Dialog.Title>}
           <AttachSheetRow icon={<CameraOutlineIcon />} label={texts.camera} onTap={() => close(ImageSource.camera)} />
           <AttachSheetRow icon={<PhotoLibraryOutlineIcon />} label={texts.library} onTap={() => close(ImageSource.gallery)} />
-          {texts.remove !== undefined && (
-            <AttachSheetRow icon={<DeleteOutlineIcon />} label={texts.remove} destructive onTap={() => close('remove')} />
-          )}
+          {texts.remove !== undefined && <AttachSheetRow icon={<DeleteOutlineIcon />} label={texts.remove} destructive onTap={() => close('remove')} />}
           <AttachSheetRow icon={<CloseOutlineIcon />} label={texts.cancel} onTap={() => close()} />
         </div>
       }

@@ -28,15 +28,21 @@ async function showMembers(groupId = LED_GROUP_ID, challengeName: string | null 
   return { ...shown, group };
 }
 
-const tap = (element: HTMLElement) => act(() => void fireEvent.click(element));
+const tap = (element: HTMLElement) =>
+  act(async () => {
+    fireEvent.click(element);
+  });
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const openMenu = () => tap(button('Group options'));
-const menuEntries = () => within(screen.getByRole('menu')).getAllByRole('menuitem').map((entry) => entry.textContent);
+const menuEntries = () =>
+  within(screen.getByRole('menu'))
+    .getAllByRole('menuitem')
+    .map((entry) => entry.textContent);
 const memberBox = (name: string) => screen.getByRole('checkbox', { name: new RegExp(name) });
 const removalsSent = (sent: readonly SentRequest[]) => sent.filter((request) => request.path.endsWith('/remove_member'));
 
 async function enterSelection() {
-  openMenu();
+  await openMenu();
   await tap(screen.getByRole('menuitem', { name: 'Remove Member' }));
 }
 
@@ -51,7 +57,7 @@ describe('the group members page', () => {
       server.use(http.get(apiV2('/api/challenges/:challengeId/groups/:groupId'), () => HttpResponse.json(stridaMemberListJson(soloGroup, stridaOwnUserId))));
     }
     await showMembers(groupId, null);
-    openMenu();
+    await openMenu();
     expect(menuEntries()).toEqual(entries);
   });
 
@@ -108,7 +114,7 @@ describe('the group members page', () => {
 
   it('closes after leaving, which settles its opener so the groups reload', async () => {
     const { closed, stack, sent } = await showMembers(MEMBER_GROUP_ID);
-    openMenu();
+    await openMenu();
     await tap(screen.getByRole('menuitem', { name: 'Leave Group' }));
     expect(screen.getByRole('dialog', { name: 'Confirm to leave?' }).textContent).toContain('Are you sure you want to leave this group?');
     await tap(button('Confirm'));
@@ -121,7 +127,7 @@ describe('the group members page', () => {
   it('stays and shows the reason when leaving fails', async () => {
     refuseGroupCall('delete', '/leave', 'Group not found', 404);
     const { stack } = await showMembers(MEMBER_GROUP_ID);
-    openMenu();
+    await openMenu();
     await tap(screen.getByRole('menuitem', { name: 'Leave Group' }));
     await tap(button('Confirm'));
 
@@ -157,11 +163,11 @@ describe('the group members page', () => {
     openers.profile.mockResolvedValue(renamed);
     const { group, sent } = await showMembers(LED_GROUP_ID, null);
 
-    openMenu();
+    await openMenu();
     await tap(screen.getByRole('menuitem', { name: 'Invite' }));
     expect(openers.invite.mock.calls[0]![1]).toEqual({ group, challengeId: stridaChallengeId });
 
-    openMenu();
+    await openMenu();
     await tap(screen.getByRole('menuitem', { name: 'Edit Group' }));
 
     expect(openers.profile.mock.calls[0]![1]).toEqual({ challengeId: stridaChallengeId, group });

@@ -42,6 +42,7 @@ import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domai
 import { previewCheckoutUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/preview-checkout-usecase';
 import { razorpayPaymentServiceKey } from '@/shared/services/razorpay-payment-service';
 import { StridaChallengeEntryCubit, stridaChallengeEntryCubitKey } from './presentation/entry/strida-challenge-entry-cubit';
+import { StridaGroupMembersCubit, stridaGroupMembersCubitKey } from './presentation/group-members/strida-group-members-cubit';
 import { StridaReferralCubit, stridaReferralCubitKey } from './presentation/referral-code/strida-referral-cubit';
 import { StridaRegistrationCubit, stridaRegistrationCubitKey } from './presentation/registration/strida-registration-cubit';
 import { StridaQuizCubit, stridaQuizCubitKey } from './presentation/quiz/strida-quiz-cubit';
@@ -102,6 +103,19 @@ export function registerStridaServices(registry: ServiceRegistry): void {
       new StridaQuizCubit({
         getQuestionnaire: registry.get(getStridaQuestionnaireUsecaseKey),
         submitQuestionnaire: registry.get(submitStridaQuestionnaireUsecaseKey),
+      }),
+  );
+
+  // Group pages: the members, profile and name pages each have their own holder.
+  registry.registerFactory(
+    stridaGroupMembersCubitKey,
+    () =>
+      new StridaGroupMembersCubit({
+        getGroupMembers: registry.get(getStridaGroupMembersUsecaseKey),
+        removeGroupMembers: registry.get(removeStridaGroupMembersUsecaseKey),
+        leaveGroup: registry.get(leaveStridaGroupUsecaseKey),
+        editGroup: registry.get(editStridaGroupUsecaseKey),
+        removeGroupPhoto: registry.get(removeStridaGroupPhotoUsecaseKey),
       }),
   );
 }

@@ -46,3 +46,19 @@ export function CloseOutlineIcon({ size = 24, color = 'currentColor' }: IconProp
     </svg>
   );
 }
+
+/** A bin: the rows that take an attached photo away. */
+export function DeleteOutlineIcon({ size = 24, color = 'currentColor' }: IconProps) {
+  return (
+    <svg className="kit-icon" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
+      <path
+        d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5"
+        fill="none"
+        stroke={color}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}

@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { PageStack } from '@/core/routing/page-stack';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
-import { CameraOutlineIcon, CloseOutlineIcon, PhotoLibraryOutlineIcon } from '../icons/attachment-icons';
+import { CameraOutlineIcon, CloseOutlineIcon, DeleteOutlineIcon, PhotoLibraryOutlineIcon } from '../icons/attachment-icons';
 import { AttachSheetRow } from './attach-sheet-row';
 import { RoundedTopBottomSheet } from './rounded-top-bottom-sheet';
 import './sheets.css';
@@ -14,9 +14,24 @@ export interface PhotoSourceTexts {
   readonly cancel: string;
 }
 
+export interface PhotoChangeTexts extends PhotoSourceTexts {
+  /** The label of a red row, under the sources, that takes the current photo away; no such row when absent. */
+  readonly remove?: string;
+}
+
+/** What the photo-change sheet answers: a source to pick from, or the current photo's removal. */
+export type PhotoChange = ImageSource | 'remove';
+
 /** Asks where a photo comes from: the camera or the photo library; null for Cancel or a dismissal. */
 export async function showPhotoSourceSheet(stack: PageStack, texts: PhotoSourceTexts): Promise<ImageSource | null> {
-  const source = await RoundedTopBottomSheet.present<ImageSource>(stack, (close) => (
+  const { title, camera, library, cancel } = texts;
+  const choice = await showPhotoChangeSheet(stack, { title, camera, library, cancel });
+  return choice === 'remove' ? null : choice;
+}
+
+/** The photo-source sheet with, when `remove` is given, a row that asks to take the current photo away. */
+export async function showPhotoChangeSheet(stack: PageStack, texts: PhotoChangeTexts): Promise<PhotoChange | null> {
+  const choice = await RoundedTopBottomSheet.present<PhotoChange>(stack, (close) => (
     <RoundedTopBottomSheet
       showGrabHandle={false}
       child={
@@ -24,10 +39,11 @@ export async function showPhotoSourceSheet(stack: PageStack, texts: PhotoSourceT
           {texts.title !== undefined && <Dialog.Title className="kit-attach-sheet__heading">{texts.title}</Dialog.Title>}
           <AttachSheetRow icon={<CameraOutlineIcon />} label={texts.camera} onTap={() => close(ImageSource.camera)} />
           <AttachSheetRow icon={<PhotoLibraryOutlineIcon />} label={texts.library} onTap={() => close(ImageSource.gallery)} />
+          {texts.remove !== undefined && <AttachSheetRow icon={<DeleteOutlineIcon />} label={texts.remove} destructive onTap={() => close('remove')} />}
           <AttachSheetRow icon={<CloseOutlineIcon />} label={texts.cancel} onTap={() => close()} />
         </div>
       }
     />
   ));
-  return source ?? null;
+  return choice ?? null;
 }

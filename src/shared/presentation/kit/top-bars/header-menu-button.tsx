@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import './top-bars.css';
 
 export interface HeaderMenuEntry {
   readonly label: string;
   readonly onSelect: () => void;
+  /** A small picture before the label, in a box of 20 by 20. */
+  readonly icon?: ReactNode;
 }
 
 export interface HeaderMenuButtonProps {
@@ -78,6 +80,7 @@ export function HeaderMenuButton({ label, entries, disabled = false }: HeaderMen
                 entry.onSelect();
               }}
             >
+              {entry.icon !== undefined && <span className="kit-header-menu__icon">{entry.icon}</span>}
               {entry.label}
             </button>
           ))}

@@ -1,0 +1,52 @@
+import { act } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { stridaGroupJson, stridaGroupsFixture, stridaOwnUserId } from '@mocks/fixtures/challenge-strida/strida-groups';
+import { apiV2 } from '@mocks/api-addresses';
+import type { PageStack } from '@/core/routing/page-stack';
+import { registerServices } from '@/features/challenges/challenges-services';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { server } from '@/test/msw-server';
+import { renderScreen } from '@/test/render-screen';
+import { StridaGroupModel } from '../../data/models/strida-group-model';
+import type { StridaGroup } from '../../domain/entities/strida-group';
+
+/** The demo user leads this group of three. */
+export const LED_GROUP_ID = 501;
+/** The demo user is a plain member of this group. */
+export const MEMBER_GROUP_ID = 502;
+
+/** A group of the stand-in's day as the pages receive it. */
+export function stridaGroupOfDay(id: number): StridaGroup {
+  const fixture = stridaGroupsFixture.find((group) => group.id === id)!;
+  return StridaGroupModel.fromJson(stridaGroupJson(fixture, stridaOwnUserId)).toEntity();
+}
+
+export interface SentRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly body: Request;
+}
+
+/**
+ * Renders an empty page, then pushes a group page on it with its opener, as the groups tab does:
+ * the group pages answer from the stand-in backend. Gives what the opener settles with and the
+ * group requests sent.
+ */
+export async function openStridaGroupPage<T>(open: (stack: PageStack) => Promise<T>) {
+  const shown = await renderScreen(<main aria-label="My groups" />, { registerServices, texts: [challengesTexts] });
+  const sent: SentRequest[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.includes('/groups')) sent.push({ method: request.method, path, body: request.clone() });
+  });
+  let closed: Promise<T> | undefined;
+  await act(async () => {
+    closed = open(shown.stack);
+  });
+  return { ...shown, closed: closed!, sent };
+}
+
+/** Has the stand-in refuse one group call with the backend's error text. */
+export function refuseGroupCall(method: 'get' | 'put' | 'delete', path: string, message: string, status = 422) {
+  server.use(http[method](apiV2(`/api/challenges/:challengeId/groups/:groupId${path}`), () => HttpResponse.json({ error: message }, { status })));
+}

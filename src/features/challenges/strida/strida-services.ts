@@ -42,6 +42,7 @@ import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domai
 import { previewCheckoutUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/preview-checkout-usecase';
 import { razorpayPaymentServiceKey } from '@/shared/services/razorpay-payment-service';
 import { StridaChallengeEntryCubit, stridaChallengeEntryCubitKey } from './presentation/entry/strida-challenge-entry-cubit';
+import { StridaGroupCubit, stridaGroupCubitKey } from './presentation/my-groups/strida-group-cubit';
 import { StridaReferralCubit, stridaReferralCubitKey } from './presentation/referral-code/strida-referral-cubit';
 import { StridaRegistrationCubit, stridaRegistrationCubitKey } from './presentation/registration/strida-registration-cubit';
 
@@ -93,4 +94,15 @@ export function registerStridaServices(registry: ServiceRegistry): void {
 
   // Entry page
   registry.registerFactory(stridaChallengeEntryCubitKey, () => new StridaChallengeEntryCubit(registry.get(getChallengeDetailUsecaseKey)));
+
+  // Walking groups: the My Groups tab, the create and join pages and the invitation each have their own holder.
+  registry.registerFactory(
+    stridaGroupCubitKey,
+    () =>
+      new StridaGroupCubit({
+        getGroupList: registry.get(getStridaGroupListUsecaseKey),
+        createGroup: registry.get(createStridaGroupUsecaseKey),
+        joinByCode: registry.get(joinStridaGroupByCodeUsecaseKey),
+      }),
+  );
 }

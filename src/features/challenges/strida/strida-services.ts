@@ -43,6 +43,7 @@ import { previewCheckoutUsecaseKey } from '@/features/challenges/shared/domain/u
 import { razorpayPaymentServiceKey } from '@/shared/services/razorpay-payment-service';
 import { StridaChallengeEntryCubit, stridaChallengeEntryCubitKey } from './presentation/entry/strida-challenge-entry-cubit';
 import { StridaGroupMembersCubit, stridaGroupMembersCubitKey } from './presentation/group-members/strida-group-members-cubit';
+import { StridaGroupCubit, stridaGroupCubitKey } from './presentation/my-groups/strida-group-cubit';
 import { StridaReferralCubit, stridaReferralCubitKey } from './presentation/referral-code/strida-referral-cubit';
 import { StridaRegistrationCubit, stridaRegistrationCubitKey } from './presentation/registration/strida-registration-cubit';
 import { StridaQuizCubit, stridaQuizCubitKey } from './presentation/quiz/strida-quiz-cubit';
@@ -116,6 +117,17 @@ export function registerStridaServices(registry: ServiceRegistry): void {
         leaveGroup: registry.get(leaveStridaGroupUsecaseKey),
         editGroup: registry.get(editStridaGroupUsecaseKey),
         removeGroupPhoto: registry.get(removeStridaGroupPhotoUsecaseKey),
+      }),
+  );
+
+  // Walking groups: the My Groups tab, the create and join pages and the invitation each have their own holder.
+  registry.registerFactory(
+    stridaGroupCubitKey,
+    () =>
+      new StridaGroupCubit({
+        getGroupList: registry.get(getStridaGroupListUsecaseKey),
+        createGroup: registry.get(createStridaGroupUsecaseKey),
+        joinByCode: registry.get(joinStridaGroupByCodeUsecaseKey),
       }),
   );
 }

@@ -18,6 +18,8 @@ describe('DeeplinkResolver.resolve', () => {
     ['/challenge-story/7', null, module('/challenges/story', { challenge_id: 7 })],
     ['/challenge-story/-1', null, fallback],
     ['/group-challenge/9/G7', null, module('/challenges/strida', { challenge_id: 9, group_code: 'G7' })],
+    ['/group-challenge/9/invite/STRD-7K2Q', null, module('/challenges/strida', { challenge_id: 9, group_code: 'STRD-7K2Q' })],
+    ['/group-challenge/0/invite/G7', null, fallback],
     ['/group-challenge/9', null, fallback],
     ['/group-challenge/x/G7', null, fallback],
     ['/teleconsult/on_demand', null, module('/teleconsult/on-demand')],

@@ -1,3 +1,4 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import { useRef, useState } from 'react';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { showDialogRoute } from '@/core/routing/dialog-route';
@@ -7,6 +8,7 @@ import { $constants } from '@/core/theme/constants';
 import { StridaQuizProgressBar } from './strida-quiz-progress-bar';
 import { QuizQuestionText } from '@/features/challenges/shared/presentation/quiz/quiz-question-text';
 import { KitModal, horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import { kitVisuallyHidden } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import { PictureBox } from '@/shared/presentation/kit/images/picture-box';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
@@ -57,6 +59,7 @@ export function StridaQuizPage({ challengeId, quiz }: StridaQuizPageProps) {
     void showDialogRoute<void>(stack, () => (
       <KitModal barrierColor={$constants.palette.black54.css} barrierDismissible={false} onDismiss={() => {}} insetPadding={horizontalInsets(0)}>
         <div className="strida-quiz-page__sending">
+          <Dialog.Title className={kitVisuallyHidden}>Sending your answers</Dialog.Title>
           <CircularSpinner size={32} color={STRIDA_RED} label="Sending your answers" />
         </div>
       </KitModal>

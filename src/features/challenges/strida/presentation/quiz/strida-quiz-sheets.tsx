@@ -1,3 +1,4 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import type { PageStack } from '@/core/routing/page-stack';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
@@ -12,10 +13,12 @@ export async function showStridaCorrectAnswerSheet(stack: PageStack, imageUrl: s
   await showModalBottomSheet<void>(
     stack,
     (close) => (
-      <section className="strida-quiz-sheet strida-quiz-sheet--tall" aria-label="Correct answer">
+      <section className="strida-quiz-sheet strida-quiz-sheet--tall">
         <div className="strida-quiz-sheet__scroll">
           <RemoteImage className="strida-quiz-sheet__image" url={imageUrl} width={206} height={200} borderRadius={12} fit="cover" shape="rectangle" />
-          <h2 className="strida-quiz-sheet__title">Yay! You Have Answered Correctly</h2>
+          <Dialog.Title asChild>
+            <h2 className="strida-quiz-sheet__title">Yay! You Have Answered Correctly</h2>
+          </Dialog.Title>
           {explanation !== null && explanation !== '' && <p className="strida-quiz-sheet__explanation">{explanation}</p>}
         </div>
         <SheetNextButton onPressed={() => close()} />
@@ -30,9 +33,11 @@ export async function showStridaQuizCongratsSheet(stack: PageStack): Promise<voi
   await showModalBottomSheet<void>(
     stack,
     (close) => (
-      <section className="strida-quiz-sheet strida-quiz-sheet--congrats" aria-label="Quiz completed">
+      <section className="strida-quiz-sheet strida-quiz-sheet--congrats">
         <img className="strida-quiz-sheet__medal" src={medalPicture} width={160} height={160} alt="Smart Ridoz Ovaz e-badge" />
-        <h2 className="strida-quiz-sheet__title strida-quiz-sheet__title--congrats">{'Congratulations,\nYou Have Won A Medal!'}</h2>
+        <Dialog.Title asChild>
+          <h2 className="strida-quiz-sheet__title strida-quiz-sheet__title--congrats">{'Congratulations,\nYou Have Won A Medal!'}</h2>
+        </Dialog.Title>
         <SheetNextButton onPressed={() => close()} />
       </section>
     ),

@@ -100,8 +100,7 @@ describe('the quiz tab', () => {
     expect(screen.getByRole('radio', { name: '5,000' }).getAttribute('aria-checked')).toBe('true');
 
     await choose('10,000');
-    const sheet = within(screen.getByRole('dialog'));
-    expect(sheet.getByRole('heading', { name: 'Yay! You Have Answered Correctly' })).toBeTruthy();
+    const sheet = within(screen.getByRole('dialog', { name: 'Yay! You Have Answered Correctly' }));
     expect(sheet.getByText('Well done!')).toBeTruthy();
     expect(screen.getAllByText(WRONG_MARK)).toHaveLength(1);
     await next();
@@ -114,7 +113,7 @@ describe('the quiz tab', () => {
     expect(submissions).toEqual([]);
     await next();
 
-    expect(await screen.findByRole('heading', { name: 'Congratulations,\nYou Have Won A Medal!' })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: 'Congratulations,\nYou Have Won A Medal!' })).toBeTruthy();
     expect(submissions).toEqual([
       {
         is_lang: false,

@@ -53,12 +53,10 @@ describe('the RSVP check-in handler', () => {
       ['Aisyah Rahman', 'EB-27-00412', 'Premium'],
     ],
   ])('shows the participant behind %s as "%s" and reads again once the dialog is closed', async (code, title, message, values) => {
-    const { scan, settle, scanner, dialog } = await scannerWith();
+    const { scan, settle, scanner } = await scannerWith();
     await scan(code);
-    const shown = within(await dialog());
+    const shown = within(await screen.findByRole('dialog', { name: title, description: message }));
     expect(scanner.setProcessing.mock.calls).toEqual([[true], [false]]);
-    expect(shown.getByRole('heading', { name: title })).toBeTruthy();
-    expect(shown.getByText(message)).toBeTruthy();
     expect(shown.getAllByRole('definition').map((cell) => cell.textContent)).toEqual(values);
     expect(scanner.rearm).not.toHaveBeenCalled();
 

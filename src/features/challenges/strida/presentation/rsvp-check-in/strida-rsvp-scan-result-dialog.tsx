@@ -1,3 +1,4 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import { hexColor } from '@/core/colour/hex-color';
 import { CENTER_LEFT, CENTER_RIGHT, type LinearGradient } from '@/core/colour/linear-gradient';
 import type { PageStack } from '@/core/routing/page-stack';
@@ -36,12 +37,16 @@ function StridaRsvpScanResultBody({ isCheckIn, rsvp, onDone }: StridaRsvpScanRes
   const t = useL10n();
   return (
     <div className="strida-rsvp-result">
-      <h2 className="strida-rsvp-result__title">{isCheckIn ? 'Check-In Successful' : 'Redemption Successful'}</h2>
-      <p className="strida-rsvp-result__message">
-        {isCheckIn
-          ? 'The user has been successfully registered for entry to the event.'
-          : 'This user’s entitlement for goodies has been successfully verified.'}
-      </p>
+      <Dialog.Title asChild>
+        <h2 className="strida-rsvp-result__title">{isCheckIn ? 'Check-In Successful' : 'Redemption Successful'}</h2>
+      </Dialog.Title>
+      <Dialog.Description asChild>
+        <p className="strida-rsvp-result__message">
+          {isCheckIn
+            ? 'The user has been successfully registered for entry to the event.'
+            : 'This user’s entitlement for goodies has been successfully verified.'}
+        </p>
+      </Dialog.Description>
       <dl className="strida-rsvp-result__rows">
         <InfoRow label="Name:" value={rsvp.name} />
         <InfoRow label="E-BIB:" value={rsvp.ebib} />

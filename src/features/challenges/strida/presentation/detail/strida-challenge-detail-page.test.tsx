@@ -133,6 +133,17 @@ describe('the campaign page', () => {
     await screen.findByRole('dialog', { name: 'Upgrade Entry for Free Physical Event Access' });
   });
 
+  it('opens the registration form once for a double tap on the upgrade bar', async () => {
+    challengeStridaScenarios.joinedFree();
+    const { stack } = await showPage();
+    await loaded();
+    fireEvent.click(upgradeBar()!);
+    fireEvent.click(upgradeBar()!);
+    await waitFor(() => expect(stack.routes.at(-1)?.settings.name).toBe('/challenges/strida/registration'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(stack.routes).toHaveLength(2);
+  });
+
   it('builds the My groups tab anew when the invitation from the route leaves the stack', async () => {
     challengeStridaScenarios.joined();
     const { stack } = await showPage({ inviteGroupCode: stridaInvitationGroupCode });

@@ -78,6 +78,7 @@ export function StridaChallengeDetailPage({ challengeId, isPaidEntry, challengeN
   const [rsvpDismissed, setRsvpDismissed] = useState(false);
   const [bottomInset] = useState(() => readSafeAreaInsets().bottom);
   const invitingFromMedal = useRef(false);
+  const checkingUpgrade = useRef(false);
   // Aborted when the page goes: its calls stop and their answers are dropped.
   const lifetime = useRef<AbortController | null>(null);
 
@@ -131,10 +132,13 @@ export function StridaChallengeDetailPage({ challengeId, isPaidEntry, challengeN
     platformServices.share({ text }).catch((error: unknown) => debugLog(`[STRIDA] share failed: ${String(error)}`));
   };
 
+  // A second tap while the challenge is asked again would open the registration form twice.
   const onUpgrade = async (cameFromRsvp: boolean) => {
     const signal = lifetime.current?.signal;
-    if (!signal) return;
+    if (!signal || checkingUpgrade.current) return;
+    checkingUpgrade.current = true;
     const result = await getChallengeDetail.call({ challengeId, signal });
+    checkingUpgrade.current = false;
     if (signal.aborted) return;
     const upgradable = result.isRight() ? result.value.challenge : null;
     if (!upgradable || (upgradable.premiumData?.paymentOptions.length ?? 0) === 0) return;

@@ -1,3 +1,5 @@
+import { stridaGoalFraction, stridaGoalPercent } from './strida-goal-share';
+
 /** The participant's walk so far, as the campaign page builds it after every load of the challenge. */
 export interface StridaChallengeProgress {
   /** The participant's steps in the campaign; 0 when the challenge has none. */
@@ -12,13 +14,11 @@ export interface StridaChallengeProgress {
 export const StridaChallengeProgress = {
   /** How much of the goal is walked, from 0 to 1; 0 while there is no goal of at least one step. */
   fraction({ totalSteps, goalSteps }: StridaChallengeProgress): number {
-    if (!(goalSteps >= 1)) return 0;
-    const share = totalSteps / goalSteps;
-    return Number.isFinite(share) ? Math.min(1, Math.max(0, share)) : 0;
+    return stridaGoalFraction(totalSteps, goalSteps);
   },
 
   /** The walked share as a whole percentage, halves rounded up: always 0 to 100. */
-  percent(progress: StridaChallengeProgress): number {
-    return Math.round(StridaChallengeProgress.fraction(progress) * 100);
+  percent({ totalSteps, goalSteps }: StridaChallengeProgress): number {
+    return stridaGoalPercent(totalSteps, goalSteps);
   },
 };

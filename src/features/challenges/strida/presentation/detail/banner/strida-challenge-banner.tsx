@@ -3,7 +3,8 @@ import type { Challenge } from '@/features/challenges/shared/domain/entities/cha
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { CheckIcon } from '@/shared/presentation/kit/indicators/indicator-icons';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
-import { stridaMilestoneFraction, stridaMilestonePercent, stridaMilestoneTargetLabel } from './strida-milestone';
+import { stridaGoalFraction, stridaGoalPercent } from '../../progress-tab/strida-goal-share';
+import { stridaMilestoneTargetLabel } from './strida-milestone';
 import './strida-challenge-banner.css';
 
 export interface StridaChallengeBannerProps {
@@ -25,22 +26,15 @@ export function StridaChallengeBanner({ challenge, isJoined }: StridaChallengeBa
 
 function MilestoneStrip({ progress, target, ebib }: { readonly progress: number; readonly target: number; readonly ebib: string }) {
   const t = useTexts(challengesTexts);
-  const fraction = stridaMilestoneFraction(progress, target);
-  const percent = stridaMilestonePercent(fraction);
+  const fraction = stridaGoalFraction(progress, target);
+  const percent = stridaGoalPercent(progress, target);
   return (
     <div className="strida-banner__strip">
       <div className="strida-banner__panel">
-        <div
-          className="strida-banner__track"
-          role="progressbar"
-          aria-label="Campaign progress"
-          aria-valuemin={0}
-          aria-valuemax={100}
-          aria-valuenow={Math.round(fraction * 100)}
-        >
+        <div className="strida-banner__track" role="progressbar" aria-label="Campaign progress" aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent}>
           {fraction > 0 && (
             <div className="strida-banner__fill" style={{ width: `${fraction * 100}%` }}>
-              <span className="strida-banner__percent">{percent}</span>
+              <span className="strida-banner__percent">{`${percent}%`}</span>
             </div>
           )}
         </div>

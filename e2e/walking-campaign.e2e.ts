@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { stridaInvitationGroupCode } from '../mocks/fixtures/challenge-strida/strida-groups';
 import { acceptedStridaReferralCode } from '../mocks/fixtures/challenge-strida/strida-referrals';
 import { challengeAnswers, challengeStridaScenarios } from '../mocks/handlers/challenges';
 import { accessibilityViolations } from './support/accessibility';
 import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';
 import type { HostMessage } from './support/ios-host';
+import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
 import { settled } from './support/settled-page';
 
 const isCardCheckout = (message: HostMessage) => message.type === 'call' && message.method === 'openRazorpayCheckout';
@@ -34,7 +36,10 @@ async function registerUpToPayment(page: Page) {
 }
 
 describe('the walking campaign in chromium', () => {
-  const { hosted, exchangesTo } = useHostedChallengeModule({ answers: { challengeJoined: answered() } });
+  const { hosted, exchangesTo } = useHostedChallengeModule({
+    answers: { challengeJoined: answered() },
+    pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN],
+  });
   const checkoutBodies = () => exchangesTo('POST', '/api/challenges/4110/checkout').map(({ request }) => JSON.parse(String(request.body)));
 
   it('shows a new user the landing of "/challenges/strida" with its posters, terms and join button', async () => {
@@ -49,13 +54,47 @@ describe('the walking campaign in chromium', () => {
     expect(await accessibilityViolations(page)).toEqual([]);
   });
 
-  it('opens a group invitation without loading the campaign first', async () => {
+  it('opens a group invitation over the campaign page, joins the group and finds it in My Groups', async () => {
     const { page } = hosted;
-    await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110, group_code: 'WALK42' });
-    await page.getByRole('heading', { name: 'Unknown Route' }).waitFor();
-    expect(exchangesTo('GET', '/api/challenges/4110')).toEqual([]);
+    challengeStridaScenarios.joinedFree();
+    await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110, group_code: stridaInvitationGroupCode });
+    await page.getByText('You have been invited to join “Office Steps Club” group.').waitFor();
+    // The entry page leaves the load to the campaign page.
+    expect(exchangesTo('GET', '/api/challenges/4110')).toHaveLength(1);
     await settled(page);
     expect(await accessibilityViolations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await page.getByText('‘Office Steps Club’').waitFor();
+    await tapThenWait(page, 'Go To Challenge');
+    await page.getByRole('tab', { name: 'My Groups' }).click();
+    await page.getByRole('article', { name: 'Office Steps Club' }).waitFor();
+    expect(exchangesTo('GET', '/api/challenges/4110/groups')).toHaveLength(2);
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
+  });
+
+  it('creates a walking group and copies its invitation code', async () => {
+    const { page } = hosted;
+    challengeStridaScenarios.joined();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await hosted.openSignedIn('/challenges/strida', undefined, undefined, { challenge_id: 4110 });
+    await page.getByRole('tab', { name: 'My Groups' }).click();
+    await page.getByRole('article', { name: 'Lunchtime Striders' }).waitFor();
+    await tapThenWait(page, 'Create Group');
+    await page.getByRole('textbox', { name: 'Team name' }).fill('Sunrise Walkers');
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+
+    const code = page.getByRole('region', { name: 'Invite code' });
+    await code.getByText('STRD-N900').waitFor();
+    await code.getByRole('button', { name: 'Copy invite code' }).click();
+    await page.getByRole('status').getByText('Invite code copied to clipboard').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('STRD-N900');
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
+
+    await tapThenWait(page, 'Go To Challenge');
+    await page.getByRole('article', { name: 'Sunrise Walkers' }).waitFor();
   });
 
   it('registers a paid entry with a promo code, pays through the host and leaves only the joined page above the campaign', async () => {
@@ -99,7 +138,9 @@ describe('the walking campaign in chromium', () => {
       expect(await page.getByText(text, { exact: true }).count()).toBe(0);
     }
     await page.getByRole('button', { name: 'Go To Challenge' }).click();
-    await page.getByRole('heading', { name: 'Unknown Route' }).waitFor();
+    await page.getByRole('progressbar', { name: 'Campaign progress' }).waitFor();
+    // The entry just bought is the paid one: no upgrade offered.
+    expect(await page.getByRole('button', { name: 'Upgrade to Premium Entry' }).count()).toBe(0);
   });
 
   it('asks to retry a payment still pending and sends the retry past the check', async () => {

@@ -54,7 +54,7 @@ type CheckoutAnswer = 'order' | 'alreadyPaid' | 'pendingPayment';
 interface ChallengeStore {
   readonly joined: Set<number>;
   readonly joinedHere: Set<number>;
-  /** The challenges whose checkout here charged an amount: their entry is the paid one once joined. */
+  /** The challenges whose checkout here charged an amount: the walking campaign counts the order paid, and its entry is the paid one. */
   readonly paidHere: Set<number>;
   readonly startedRegions: Set<number>;
   checkoutAnswer: CheckoutAnswer;
@@ -183,7 +183,7 @@ export function challengesJoinedHere(): JsonObject[] {
 const statusMetadata = (id: number, fields: JsonObject = {}): JsonObject =>
   challengeDetailMetadataJson({ user_status: store.joined.has(id) ? 'joined' : 'not_joined', ...fields });
 
-/** The campaign on its day: a participant holds the day's entry, and one who joined here the entry of the checkout. */
+/** The campaign on its day: a participant holds the day's entry, and one who joined or paid here the entry of the checkout. */
 function stridaDetailAnswer(day: StridaCampaignDay, joinedHere: boolean): JsonObject {
   const challenge = stridaChallengeOnDay(day, joinedHere);
   const joined = challenge.has_joined === true;
@@ -194,7 +194,7 @@ function stridaDetailAnswer(day: StridaCampaignDay, joinedHere: boolean): JsonOb
 
 function detailAnswer(id: number): JsonObject | null {
   const stridaDay = challengeStridaScenarios.fixtureDay;
-  if (id === stridaChallengeId && stridaDay !== null) return stridaDetailAnswer(stridaDay, store.joinedHere.has(id));
+  if (id === stridaChallengeId && stridaDay !== null) return stridaDetailAnswer(stridaDay, store.joinedHere.has(id) || store.paidHere.has(id));
   if (id === paidEntryChallengeId && !store.joined.has(id)) return paidEntryDetailAnswerJson;
   if (id === merchandiseChallengeId) return merchandiseBesideChallengeAnswerJson;
   const challenge = currentChallenge(id);

@@ -3,7 +3,6 @@ import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { useService } from '@/core/di/service-hooks';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { debugLog } from '@/core/logging/debug-log';
-import { platformServices } from '@/core/platform/platform-services';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { $constants } from '@/core/theme/constants';
 import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
@@ -19,6 +18,7 @@ import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-butto
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { checkStridaGroupCodeUsecaseKey, getStridaGroupListUsecaseKey } from '../../domain/usecases/strida-group-usecases';
+import { shareStridaText, stridaCampaignShareText } from '../components/strida-share';
 import { StridaDetailsTab } from '../details-tab/strida-details-tab';
 import { pushStridaInvitationPage } from '../invitations/push-strida-invitation-page';
 import { pushStridaInvitePage } from '../invitations/push-strida-invite-page';
@@ -38,7 +38,6 @@ import { StridaDetailsSkeleton } from './strida-details-skeleton';
 import { stridaProgressOf } from './strida-progress-of';
 import { stridaRsvpDateLabel } from './strida-rsvp-date-label';
 import { StridaRsvpButton } from './strida-rsvp-button';
-import { stridaShareText } from './strida-share-text';
 import { StridaUpgradeBar } from './strida-upgrade-bar';
 import './strida-challenge-detail.css';
 
@@ -128,8 +127,7 @@ export function StridaChallengeDetailPage({ challengeId, isPaidEntry, challengeN
   }, []);
 
   const onShare = () => {
-    const text = stridaShareText(challengeId, challengeName, deeplinkBaseUrl, t);
-    platformServices.share({ text }).catch((error: unknown) => debugLog(`[STRIDA] share failed: ${String(error)}`));
+    shareStridaText(stridaCampaignShareText(challengeId, challengeName, deeplinkBaseUrl, t));
   };
 
   // A second tap while the challenge is asked again would open the registration form twice.

@@ -13,12 +13,12 @@ export interface StridaGroupCardHeaderProps {
   readonly name: string | null;
   readonly totalSteps?: number | null;
   readonly imageUrl?: string | null;
-  /** The bar's accessible name when it is a button; the group's name by default. */
-  readonly label?: string;
+  /** Set when the bar shows and hides the card's body: whether the body is shown. */
+  readonly expanded?: boolean;
 }
 
 /** The coral bar atop a group card: picture, name and the group's total steps. */
-export function StridaGroupCardHeader({ trailing, onTap, name, totalSteps, imageUrl, label }: StridaGroupCardHeaderProps) {
+export function StridaGroupCardHeader({ trailing, onTap, name, totalSteps, imageUrl, expanded }: StridaGroupCardHeaderProps) {
   const content = (
     <>
       {name === null ? <StridaGroupsSkelCircle /> : <StridaAvatar url={imageUrl ?? null} size={36} />}
@@ -37,12 +37,7 @@ export function StridaGroupCardHeader({ trailing, onTap, name, totalSteps, image
       {onTap === undefined ? (
         <div className="strida-group-card-header__main">{content}</div>
       ) : (
-        <button
-          type="button"
-          className="strida-group-card-header__main strida-group-card-header__main--tappable"
-          onClick={onTap}
-          aria-label={label ?? name ?? undefined}
-        >
+        <button type="button" className="strida-group-card-header__main strida-group-card-header__main--tappable" onClick={onTap} aria-expanded={expanded}>
           {content}
         </button>
       )}

@@ -20,7 +20,7 @@ import { StridaGroupsIntro } from '../group-components/strida-groups-intro';
 import { pushStridaGroupProfilePage } from '../group-profile/push-strida-group-profile-page';
 import { pushStridaInvitePage } from '../invitations/push-strida-invite-page';
 import trashIcon from './assets/ic_strida_more_group_members_trash.svg';
-import { shareStridaCampaign, stridaCampaignShareText } from './strida-campaign-share';
+import { shareStridaText, stridaCampaignShareText } from '../components/strida-share';
 import { stridaGroupMembersCubitKey } from './strida-group-members-cubit';
 import type { StridaGroupMembersState } from './strida-group-members-state';
 import { StridaGroupOptionsMenu } from './strida-group-options-menu';
@@ -135,7 +135,7 @@ export function StridaGroupMembersPage({ challengeId, group: initialGroup, chall
             type="button"
             className="strida-members__icon-button"
             aria-label={common_share}
-            onClick={() => shareStridaCampaign(stridaCampaignShareText(challengeId, challengeName, deeplinkBaseUrl, t))}
+            onClick={() => shareStridaText(stridaCampaignShareText(challengeId, challengeName, deeplinkBaseUrl, t))}
           >
             <ShareIcon />
           </button>

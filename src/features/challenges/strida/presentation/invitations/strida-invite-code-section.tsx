@@ -1,8 +1,8 @@
 import { copyTextToClipboard } from '@/core/platform/clipboard';
-import { platformServices } from '@/core/platform/platform-services';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useAppData } from '@/shared/session/app-data-provider';
+import { shareStridaText } from '../components/strida-share';
 import { StridaGroupsSkelBar } from '../group-components/strida-groups-skeleton';
 import copiedIcon from '../rsvp-code/assets/strida-code-copied.svg';
 import copyIcon from './assets/ic-strida-invite-copy-code.svg';
@@ -25,7 +25,7 @@ export function StridaInviteCodeSection({ code, challengeId }: StridaInviteCodeS
     if (await copyTextToClipboard(code)) showAppToast('Invite code copied to clipboard', { isSuccess: true, iconAsset: copiedIcon });
   };
 
-  const share = () => void platformServices.share({ text: stridaInviteShareText(session.deeplinkBaseUrl, challengeId, code) });
+  const share = () => shareStridaText(stridaInviteShareText(session.deeplinkBaseUrl, challengeId, code));
 
   return (
     <section className="strida-invite-code" aria-label="Invite code">

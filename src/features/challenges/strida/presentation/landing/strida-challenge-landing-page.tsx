@@ -1,20 +1,17 @@
 import { useRef } from 'react';
 import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { debugLog } from '@/core/logging/debug-log';
-import { platformServices } from '@/core/platform/platform-services';
 import { $constants } from '@/core/theme/constants';
 import { TapThrottle } from '@/core/time/tap-throttle';
-import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { ShareIcon } from '@/shared/presentation/kit/icons/kit-icons';
 import { PullToRefreshIndicator, usePullToRefresh } from '@/shared/presentation/kit/lists/pull-to-refresh';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { useAppData } from '@/shared/session/app-data-provider';
+import { shareStridaText, stridaCampaignShareText } from '../components/strida-share';
 import { StridaJoinButtonSection } from './strida-join-button-section';
 import { hasStridaChallengeEnded } from './strida-join-status';
 import { StridaPostersSection } from './strida-posters-section';
@@ -57,7 +54,12 @@ export function StridaChallengeLandingPage({ detail, onJoin }: StridaChallengeLa
         leading={<AppBackButton color={$constants.palette.textSecondary} onPressed={popOrClose} />}
         trailing={
           canShare ? (
-            <button type="button" className="strida-landing__share" aria-label={common_share} onClick={() => shareCampaign(challenge, deeplinkBaseUrl, t)}>
+            <button
+              type="button"
+              className="strida-landing__share"
+              aria-label={common_share}
+              onClick={() => shareStridaText(stridaCampaignShareText(challenge.id, challenge.name, deeplinkBaseUrl, t))}
+            >
               <ShareIcon />
             </button>
           ) : undefined
@@ -76,7 +78,3 @@ export function StridaChallengeLandingPage({ detail, onJoin }: StridaChallengeLa
 }
 
 /** The catalogue's invitation naming the campaign, an empty line and the campaign's link, to the system share sheet. */
-function shareCampaign(challenge: Challenge, deeplinkBaseUrl: string, t: Pick<ChallengesTexts, 'challengeDetail_shareText'>) {
-  const text = `${t.challengeDetail_shareText(challenge.name)}\n\n${deeplinkBaseUrl}/challenges/${challenge.id}`;
-  platformServices.share({ text }).catch((error: unknown) => debugLog(`[STRIDA] share failed: ${String(error)}`));
-}

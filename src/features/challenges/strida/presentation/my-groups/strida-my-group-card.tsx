@@ -28,14 +28,13 @@ export const stridaMembersCountText = (count: number) => `Total ${count === 1 ? 
 /** One group on the My Groups tab: its header toggles the member rows and the footer, which starts shown. */
 export function StridaMyGroupCard({ group, currentUserId, onMembersTap, onInviteTap }: StridaMyGroupCardProps) {
   const [expanded, setExpanded] = useState(true);
-  const label = `${group.name ?? 'Group'}, ${expanded ? 'collapse' : 'expand'}`;
   return (
     <article className="strida-my-group-card" aria-label={group.name ?? undefined}>
       <StridaGroupCardHeader
         name={group.name}
         totalSteps={group.groupTotalSteps}
         imageUrl={group.image}
-        label={label}
+        expanded={expanded}
         onTap={() => setExpanded((open) => !open)}
         trailing={
           <img

@@ -57,11 +57,11 @@ describe('the My Groups tab', () => {
 
   it('collapses and expands a card from its header', async () => {
     await showTab();
-    const header = await screen.findByRole('button', { name: 'Lunchtime Striders, collapse' });
+    const header = await screen.findByRole('button', { name: /^Lunchtime Striders/, expanded: true });
     const card = screen.getAllByRole('article')[0]!;
     fireEvent.click(header);
     expect(within(card).queryByRole('button', { name: 'Invite' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Lunchtime Striders, expand' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Lunchtime Striders/, expanded: false }));
     expect(within(card).getByRole('button', { name: 'Invite' })).toBeTruthy();
   });
 

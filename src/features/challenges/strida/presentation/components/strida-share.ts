@@ -2,7 +2,7 @@ import { debugLog } from '@/core/logging/debug-log';
 import { platformServices } from '@/core/platform/platform-services';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
 
-/** The campaign's link (not a group's), after the catalogue's invitation when the campaign has a name. */
+/** The campaign's link, after the catalogue's invitation and an empty line when the campaign's name is known. */
 export function stridaCampaignShareText(
   challengeId: number,
   challengeName: string | null,
@@ -10,10 +10,10 @@ export function stridaCampaignShareText(
   t: Pick<ChallengesTexts, 'challengeDetail_shareText'>,
 ): string {
   const link = `${deeplinkBaseUrl}/challenges/${challengeId}`;
-  return challengeName !== null && challengeName !== '' ? `${t.challengeDetail_shareText(challengeName)}\n\n${link}` : link;
+  return challengeName ? `${t.challengeDetail_shareText(challengeName)}\n\n${link}` : link;
 }
 
-/** Opens the system share sheet with the campaign's invitation; its outcome is not awaited. */
-export function shareStridaCampaign(text: string): void {
+/** Opens the system share sheet with a text; a refused or failed share only reaches the debug console. */
+export function shareStridaText(text: string): void {
   platformServices.share({ text }).catch((error: unknown) => debugLog(`[STRIDA] share failed: ${String(error)}`));
 }

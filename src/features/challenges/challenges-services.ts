@@ -10,6 +10,7 @@ import { registerQuizServices } from './quiz/quiz-services';
 import { registerStampCollectionServices } from './stamp-collection/stamp-collection-services';
 import { registerStoryGalleryServices } from './story-gallery/story-gallery-services';
 import { registerStridaServices } from './strida/strida-services';
+import { registerLumo30Services } from './lumo30/lumo30-services';
 import { registerTeamServices } from './teams/teams-services';
 
 /** The challenge screens' registrations, loaded with their first screen: the shared challenge client, repository and use cases and each area's own; what one area shows or opens of another comes with the screens that read it (see challenges-area-slots-loader.ts). */
@@ -26,4 +27,5 @@ export function registerServices(registry: ServiceRegistry): void {
   registerPaymentDetailsServices(registry);
   registerMonthlyLeaderboardServices(registry);
   registerStridaServices(registry);
+  registerLumo30Services(registry);
 }

@@ -1,0 +1,32 @@
+import type { ServiceRegistry } from '@/core/di/service-registry';
+import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
+import { lumo30RepositoryKey } from './domain/repositories/lumo30-repository';
+import { lumo30ValidateActivationCodeUsecaseKey, ValidateActivationCodeUsecase } from './domain/usecases/lumo30-join-usecases';
+import {
+  BookLumoAppointmentUsecase,
+  bookLumoAppointmentUsecaseKey,
+  GetCholesterolTestUsecase,
+  getCholesterolTestUsecaseKey,
+  SubmitCholesterolTestUsecase,
+  submitCholesterolTestUsecaseKey,
+} from './domain/usecases/lumo30-test-usecases';
+import { Lumo30DetailCubit, lumo30DetailCubitKey } from './presentation/detail/lumo30-detail-cubit';
+
+/** The cholesterol programme's registrations: its data layer, use cases and the state holders of its pages, all factories. */
+export function registerLumo30Services(registry: ServiceRegistry): void {
+  const repository = () => registry.get(lumo30RepositoryKey);
+  registry.registerFactory(lumo30ValidateActivationCodeUsecaseKey, () => new ValidateActivationCodeUsecase(repository()));
+  registry.registerFactory(bookLumoAppointmentUsecaseKey, () => new BookLumoAppointmentUsecase(repository()));
+  registry.registerFactory(getCholesterolTestUsecaseKey, () => new GetCholesterolTestUsecase(repository()));
+  registry.registerFactory(submitCholesterolTestUsecaseKey, () => new SubmitCholesterolTestUsecase(repository()));
+
+  // The programme page's holder, shared by its tabs.
+  registry.registerFactory(
+    lumo30DetailCubitKey,
+    () =>
+      new Lumo30DetailCubit({
+        getChallengeDetail: registry.get(getChallengeDetailUsecaseKey),
+        getCholesterolTest: registry.get(getCholesterolTestUsecaseKey),
+      }),
+  );
+}

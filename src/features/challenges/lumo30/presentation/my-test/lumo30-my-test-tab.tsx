@@ -1,0 +1,4 @@
+/** The programme's roadmap and the participant's cholesterol check. */
+export function Lumo30MyTestTab() {
+  return <section aria-label="My Check" />;
+}

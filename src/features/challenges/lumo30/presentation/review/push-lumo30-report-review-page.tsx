@@ -1,0 +1,8 @@
+import { AppNavigator } from '@/core/routing/app-navigator';
+import type { PageStack } from '@/core/routing/page-stack';
+import { Lumo30ReportReviewPage, type Lumo30ReportReviewPageProps } from './lumo30-report-review-page';
+
+/** The report's review; settles when the page leaves the stack. */
+export function pushLumo30ReportReviewPage(stack: PageStack, props: Lumo30ReportReviewPageProps): Promise<unknown> {
+  return AppNavigator.push(stack, <Lumo30ReportReviewPage {...props} />, '/lumo30/report-review', { screenClass: 'Lumo30ReportReviewPage' });
+}

@@ -298,6 +298,9 @@ export function DevHostApp() {
               <button type="button" onClick={() => void connection.callModule('handlePushNotification', { type: 'food_log__new_comment' })}>
                 New meal comment push
               </button>
+              <button type="button" onClick={() => void connection.callModule('handlePushNotification', { type: 'lumo30_my_test_updated' })}>
+                Cholesterol check updated push
+              </button>
             </div>
           </PanelSection>
           <PanelSection title="Notification taps">

@@ -1,6 +1,11 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
-import { StridaChallengeEntryRoute } from '@/shared/routes/campaign-routes';
+import {
+  Lumo30ChallengeRoute,
+  Lumo30CholesterolPopupRoute,
+  Lumo30HealthCoachNotificationPopupRoute,
+  StridaChallengeEntryRoute,
+} from '@/shared/routes/campaign-routes';
 import { LeaderboardRoute } from '@/shared/routes/home-routes';
 import {
   ChallengeDetailRoute,
@@ -69,4 +74,10 @@ export const screens: readonly RouteScreen[] = [
     withAreaSlots(() => import('./stamp-collection/presentation/list/stamp-collection-list-screen')),
   ),
   routeScreen(StridaChallengeEntryRoute, () => import('./strida/presentation/entry/strida-challenge-entry-screen')),
+  routeScreen(Lumo30ChallengeRoute, () => import('./lumo30/presentation/detail/lumo30-challenge-screen')),
+  routeScreen(
+    Lumo30HealthCoachNotificationPopupRoute,
+    () => import('./lumo30/presentation/popups/lumo30-health-coach-notification-popup-screen'),
+  ),
+  routeScreen(Lumo30CholesterolPopupRoute, () => import('./lumo30/presentation/popups/lumo30-cholesterol-popup-screen')),
 ];

@@ -1,7 +1,12 @@
 import { defineFeature } from '@/core/features/feature-definition';
 import { featureScreens } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
-import { StridaChallengeEntryRoute } from '@/shared/routes/campaign-routes';
+import {
+  Lumo30ChallengeRoute,
+  Lumo30CholesterolPopupRoute,
+  Lumo30HealthCoachNotificationPopupRoute,
+  StridaChallengeEntryRoute,
+} from '@/shared/routes/campaign-routes';
 import { LeaderboardRoute } from '@/shared/routes/home-routes';
 import {
   ChallengeDetailRoute,
@@ -34,6 +39,9 @@ export const challengesFeature = defineFeature({
         StampCollectionDetailRoute,
         StampCollectionListRoute,
         StridaChallengeEntryRoute,
+        Lumo30ChallengeRoute,
+        Lumo30HealthCoachNotificationPopupRoute,
+        Lumo30CholesterolPopupRoute,
       ],
       () => import('./challenges-screens'),
     ),

@@ -75,9 +75,6 @@ export const screens: readonly RouteScreen[] = [
   ),
   routeScreen(StridaChallengeEntryRoute, () => import('./strida/presentation/entry/strida-challenge-entry-screen')),
   routeScreen(Lumo30ChallengeRoute, () => import('./lumo30/presentation/detail/lumo30-challenge-screen')),
-  routeScreen(
-    Lumo30HealthCoachNotificationPopupRoute,
-    () => import('./lumo30/presentation/popups/lumo30-health-coach-notification-popup-screen'),
-  ),
+  routeScreen(Lumo30HealthCoachNotificationPopupRoute, () => import('./lumo30/presentation/popups/lumo30-health-coach-notification-popup-screen')),
   routeScreen(Lumo30CholesterolPopupRoute, () => import('./lumo30/presentation/popups/lumo30-cholesterol-popup-screen')),
 ];

@@ -25,4 +25,9 @@ const devLumo30HostEntries: readonly DevHostEntry[] = [
 ];
 
 /** The development host's shortcuts to the challenge screens. */
-export const devHostEntries: readonly DevHostEntry[] = [...devChallengeHostEntries, ...devMonthlyLeaderboardHostEntries, ...devStridaHostEntries, ...devLumo30HostEntries];
+export const devHostEntries: readonly DevHostEntry[] = [
+  ...devChallengeHostEntries,
+  ...devMonthlyLeaderboardHostEntries,
+  ...devStridaHostEntries,
+  ...devLumo30HostEntries,
+];

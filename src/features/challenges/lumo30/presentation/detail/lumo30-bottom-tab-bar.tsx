@@ -18,8 +18,7 @@ const TAB_ITEMS: readonly { readonly tab: Lumo30DetailTab; readonly icon: string
 ];
 
 /** The title of each tab, the same text as its tab bar label. */
-export const lumo30TabLabel = (tab: Lumo30DetailTab, t: Pick<ChallengesTexts, TabLabelKey>): string =>
-  t[TAB_ITEMS.find((item) => item.tab === tab)!.label];
+export const lumo30TabLabel = (tab: Lumo30DetailTab, t: Pick<ChallengesTexts, TabLabelKey>): string => t[TAB_ITEMS.find((item) => item.tab === tab)!.label];
 
 const SELECTED_RED = '#EB2726';
 const UNSELECTED_GREY = '#4E4E4E';

@@ -67,6 +67,8 @@ export const renderLumo30Page = (page: ReactElement, reads: FakeLumo30Reads) =>
   renderScreen(page, {
     texts: [challengesTexts],
     registerServices: (registry) =>
-      registry.registerFactory(lumo30DetailCubitKey, () => new Lumo30DetailCubit({ getChallengeDetail: reads.getChallengeDetail, getCholesterolTest: reads.getCholesterolTest })),
+      registry.registerFactory(
+        lumo30DetailCubitKey,
+        () => new Lumo30DetailCubit({ getChallengeDetail: reads.getChallengeDetail, getCholesterolTest: reads.getCholesterolTest }),
+      ),
   });
-

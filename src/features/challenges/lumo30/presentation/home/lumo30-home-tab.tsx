@@ -35,7 +35,15 @@ export function Lumo30HomeTab() {
 function PosterItem({ poster, label }: { readonly poster: ChallengePoster; readonly label: string }) {
   const stack = useNavigator();
   const picture = (
-    <RemoteImage url={poster.imageUrl} fit="contain" shape="rectangle" placeholderView={loadingBox} errorView={null} alt={label} className="lumo30-poster__image" />
+    <RemoteImage
+      url={poster.imageUrl}
+      fit="contain"
+      shape="rectangle"
+      placeholderView={loadingBox}
+      errorView={null}
+      alt={label}
+      className="lumo30-poster__image"
+    />
   );
   const target = challengeLinkTarget(poster.link);
   if (target.kind === 'nowhere') return <div className="lumo30-poster">{picture}</div>;

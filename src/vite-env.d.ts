@@ -26,6 +26,8 @@ interface ImportMetaEnv {
   readonly VITE_STRIDA_GOOD_DEALS_URL?: string;
   readonly VITE_CORVIA_SOCIAL_PAGE_URL?: string;
   readonly VITE_STRIDA_EVENT_URL?: string;
+  readonly VITE_CORVIA_PROGRAMME_REGISTRATION_URL?: string;
+  readonly VITE_CORVIA_PROGRAMME_URL?: string;
   readonly VITE_ARTICLE_STYLE_SHEETS?: string;
   readonly VITE_TERMS_OF_USE_URL?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;

@@ -99,11 +99,11 @@ describe('the activation code page', () => {
   });
 
   it('starts the steps once per code sent, even when the state changes again', async () => {
-    const { stack, cubit } = await showPage();
+    const { stack, cubit } = await showPage(fakeLumo30Join({ join: failedWith(new ServerFailure('Failed to join challenge')) }));
     enter('CVP1234');
     await waitFor(() => expect(stack.routes).toHaveLength(2));
-    cubit.emit(cubit.state.copyWith({ error: 'Failed to join challenge' }));
-    cubit.resetError();
+    await cubit.joinChallenge(true);
+    await waitFor(() => expect(cubit.state.error).toBeNull());
     expect(stack.routes).toHaveLength(2);
   });
 

@@ -1,5 +1,7 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
+import { joinChallengeUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/join-challenge-usecase';
+import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { lumo30RepositoryKey } from './domain/repositories/lumo30-repository';
 import { lumo30ValidateActivationCodeUsecaseKey, ValidateActivationCodeUsecase } from './domain/usecases/lumo30-join-usecases';
 import {
@@ -11,6 +13,7 @@ import {
   submitCholesterolTestUsecaseKey,
 } from './domain/usecases/lumo30-test-usecases';
 import { Lumo30DetailCubit, lumo30DetailCubitKey } from './presentation/detail/lumo30-detail-cubit';
+import { Lumo30JoinCubit, lumo30JoinCubitKey } from './presentation/join/lumo30-join-cubit';
 
 /** The cholesterol programme's registrations: its data layer, use cases and the state holders of its pages, all factories. */
 export function registerLumo30Services(registry: ServiceRegistry): void {
@@ -27,6 +30,17 @@ export function registerLumo30Services(registry: ServiceRegistry): void {
       new Lumo30DetailCubit({
         getChallengeDetail: registry.get(getChallengeDetailUsecaseKey),
         getCholesterolTest: registry.get(getCholesterolTestUsecaseKey),
+      }),
+  );
+
+  // The join's holder, which the code page creates and hands to every join page it opens.
+  registry.registerFactory(
+    lumo30JoinCubitKey,
+    () =>
+      new Lumo30JoinCubit({
+        validateActivationCode: registry.get(lumo30ValidateActivationCodeUsecaseKey),
+        joinChallenge: registry.get(joinChallengeUsecaseKey),
+        session: registry.get(appDataServiceKey),
       }),
   );
 }

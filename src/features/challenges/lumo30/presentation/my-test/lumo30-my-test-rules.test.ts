@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ChallengeLipidProfile,
-  ChallengeLipidProfileResult,
-} from '@/features/challenges/shared/domain/entities/challenges/challenge-lipid-profile';
+import { ChallengeLipidProfile, ChallengeLipidProfileResult } from '@/features/challenges/shared/domain/entities/challenges/challenge-lipid-profile';
 import { ChallengeRoadmapDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-roadmap-detail';
 import type { LumoCholesterolTest } from '../../domain/entities/lumo-cholesterol-test';
 import { lumo30RoadmapEntryTappable, lumo30RoadmapTarget, lumo30RoadmapTitleColour, lumo30TestView } from './lumo30-my-test-rules';
@@ -16,7 +13,15 @@ const profile = (fields: { results?: string[]; locationName?: string | null; boo
     locationName: fields.locationName ?? null,
     bookedDatetime: fields.bookedDatetime ?? null,
   });
-const test = (status: string): LumoCholesterolTest => ({ attempt: 1, maxAttempts: 2, allowSubmission: true, status, files: [], reason: null, submittedAt: null });
+const test = (status: string): LumoCholesterolTest => ({
+  attempt: 1,
+  maxAttempts: 2,
+  allowSubmission: true,
+  status,
+  files: [],
+  reason: null,
+  submittedAt: null,
+});
 const booked = { locationName: 'ZUD Pharmacy Bangsar', bookedDatetime: '2026-05-07T14:03:00' };
 const entry = (type: string, status: string) => new ChallengeRoadmapDetail({ type, status, title: 'Stage', startDate: '2026-05-01', endDate: null, icon: '' });
 

@@ -88,6 +88,9 @@ export const cholesterolProgrammeTextsEn = {
   lumo30_statusInReview: 'In Review',
   lumo30_statusRejected: 'Rejected',
   lumo30_viewDetails: 'View Details',
+  // The two period-ended messages read the same in every language.
+  lumo30_bookingEndedOn: (date: string) => `Appointment booking ended on ${date}.`,
+  lumo30_submissionEndedOn: (date: string) => `Cholesterol report submission ended on ${date}.`,
 
   lumo30_uploadReportPageTitle: 'Upload your cholesterol\nreport here',
   lumo30_uploadFileLabel: 'Upload File',

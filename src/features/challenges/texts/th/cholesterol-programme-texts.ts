@@ -86,6 +86,9 @@ export const cholesterolProgrammeTextsTh = {
   lumo30_statusInReview: 'กำลังตรวจสอบ',
   lumo30_statusRejected: 'ถูกปฏิเสธ',
   lumo30_viewDetails: 'ดูรายละเอียด',
+  // The two period-ended messages read the same in every language.
+  lumo30_bookingEndedOn: (date: string) => `Appointment booking ended on ${date}.`,
+  lumo30_submissionEndedOn: (date: string) => `Cholesterol report submission ended on ${date}.`,
 
   lumo30_uploadReportPageTitle: 'อัปโหลดรายงาน\nคอเลสเตอรอลของคุณที่นี่',
   lumo30_uploadFileLabel: 'อัปโหลดไฟล์',

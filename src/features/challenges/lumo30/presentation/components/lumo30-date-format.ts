@@ -65,3 +65,8 @@ export function formatLumo30Time(text: string): string {
   const suffix = hour > 11 ? 'PM' : 'AM';
   return `${hour % 12 === 0 ? 12 : hour % 12}:${String(minute).padStart(2, '0')} ${suffix}`;
 }
+
+/** "5 Mar" of a moment, in the device's local time. */
+export function formatLumo30DayMonth(moment: Date): string {
+  return `${moment.getDate()} ${SHORT_MONTHS[moment.getMonth()]}`;
+}

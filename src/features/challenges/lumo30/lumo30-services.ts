@@ -10,6 +10,7 @@ import {
   SubmitCholesterolTestUsecase,
   submitCholesterolTestUsecaseKey,
 } from './domain/usecases/lumo30-test-usecases';
+import { Lumo30BookAppointmentCubit, lumo30BookAppointmentCubitKey } from './presentation/booking/lumo30-book-appointment-cubit';
 import { Lumo30DetailCubit, lumo30DetailCubitKey } from './presentation/detail/lumo30-detail-cubit';
 
 /** The cholesterol programme's registrations: its data layer, use cases and the state holders of its pages, all factories. */
@@ -28,5 +29,11 @@ export function registerLumo30Services(registry: ServiceRegistry): void {
         getChallengeDetail: registry.get(getChallengeDetailUsecaseKey),
         getCholesterolTest: registry.get(getCholesterolTestUsecaseKey),
       }),
+  );
+
+  // The pharmacy booking page's holder.
+  registry.registerFactory(
+    lumo30BookAppointmentCubitKey,
+    () => new Lumo30BookAppointmentCubit({ repository: repository(), bookAppointment: registry.get(bookLumoAppointmentUsecaseKey) }),
   );
 }

@@ -12,6 +12,7 @@ import {
   SubmitCholesterolTestUsecase,
   submitCholesterolTestUsecaseKey,
 } from './domain/usecases/lumo30-test-usecases';
+import { Lumo30BookAppointmentCubit, lumo30BookAppointmentCubitKey } from './presentation/booking/lumo30-book-appointment-cubit';
 import { Lumo30DetailCubit, lumo30DetailCubitKey } from './presentation/detail/lumo30-detail-cubit';
 import { Lumo30JoinCubit, lumo30JoinCubitKey } from './presentation/join/lumo30-join-cubit';
 
@@ -42,5 +43,11 @@ export function registerLumo30Services(registry: ServiceRegistry): void {
         joinChallenge: registry.get(joinChallengeUsecaseKey),
         session: registry.get(appDataServiceKey),
       }),
+  );
+
+  // The pharmacy booking page's holder.
+  registry.registerFactory(
+    lumo30BookAppointmentCubitKey,
+    () => new Lumo30BookAppointmentCubit({ repository: repository(), bookAppointment: registry.get(bookLumoAppointmentUsecaseKey) }),
   );
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { formatLumo30Date, formatLumo30DateRange, formatLumo30ResultDate, formatLumo30Time } from './lumo30-date-format';
+import {
+  formatLumo30Date,
+  formatLumo30DateRange,
+  formatLumo30ResultDate,
+  formatLumo30SlotDate,
+  formatLumo30SlotTime,
+  formatLumo30Time,
+} from './lumo30-date-format';
 
 describe('the programme’s dates, as written', () => {
   it.each<[string, string | null, string]>([
@@ -39,5 +46,24 @@ describe('the programme’s dates, as written', () => {
     ['2026-03-05', ''],
   ])('a time %j reads %j', (text, formatted) => {
     expect(formatLumo30Time(text)).toBe(formatted);
+  });
+
+  it.each([
+    ['2026-05-07', '7 May 2026'],
+    ['2026-12-31', '31 Dec 2026'],
+    ['2026-13-07', '2026-13-07'],
+    ['2026-xx-07', '2026-xx-07'],
+    ['2026-05-07-1', '2026-05-07-1'],
+    ['7 May', '7 May'],
+  ])('a bookable day %j reads %j', (text, formatted) => {
+    expect(formatLumo30SlotDate(text)).toBe(formatted);
+  });
+
+  it.each([
+    ['2026-05-07T09:30:00+08:00', '09:30'],
+    ['2026-05-07T09:3', '2026-05-07T09:3'],
+    ['09:30', '09:30'],
+  ])('a bookable time %j reads %j', (value, formatted) => {
+    expect(formatLumo30SlotTime(value)).toBe(formatted);
   });
 });

@@ -70,3 +70,17 @@ export function formatLumo30Time(text: string): string {
 export function formatLumo30DayMonth(moment: Date): string {
   return `${moment.getDate()} ${SHORT_MONTHS[moment.getMonth()]}`;
 }
+
+/** A bookable day as "7 May 2026"; a text without three parts, or with a month out of range, unchanged. */
+export function formatLumo30SlotDate(text: string): string {
+  const parts = text.split('-');
+  if (parts.length !== 3) return text;
+  const month = monthOf(parts[1]!);
+  return month ? `${wholeNumber(parts[2]!)} ${SHORT_MONTHS[month - 1]} ${parts[0]}` : text;
+}
+
+/** A bookable time as "09:30", the five characters after "T"; the value unchanged without them. */
+export function formatLumo30SlotTime(value: string): string {
+  const at = value.indexOf('T');
+  return at < 0 || value.length - (at + 1) < 5 ? value : value.slice(at + 1, at + 6);
+}

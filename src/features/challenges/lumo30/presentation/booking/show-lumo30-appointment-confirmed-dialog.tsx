@@ -1,0 +1,34 @@
+import { useTexts } from '@/core/l10n/l10n-provider';
+import type { PageStack } from '@/core/routing/page-stack';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
+import { horizontalInsets } from '@/shared/presentation/kit/dialogs/kit-modal';
+import confirmedPicture from './assets/bg_lumo30_appointment_confirmed.svg';
+
+function Lumo30AppointmentConfirmedDialog({ onViewConfirmation }: { readonly onViewConfirmation: () => void }) {
+  const t = useTexts(challengesTexts);
+  return (
+    <div className="lumo30-booked">
+      <div className="lumo30-booked__content">
+        <h2 className="lumo30-booked__title">{t.lumo30_appointmentConfirmedTitle}</h2>
+        <img src={confirmedPicture} alt="" width={150} height={150} />
+        <p className="lumo30-booked__message">{t.lumo30_freeTestBookedMessage}</p>
+      </div>
+      <button type="button" className="lumo30-booked__view" onClick={onViewConfirmation}>
+        {t.lumo30_viewConfirmation}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Says the check is booked. Only the cross closes it (the user stays on the booking page);
+ * "View Confirmation" hands over to `onViewConfirmation`, which replaces the dialog and the page.
+ */
+export function showLumo30AppointmentConfirmedDialog(stack: PageStack, onViewConfirmation: () => void): Promise<unknown> {
+  return showCenteredDialog(stack, () => <Lumo30AppointmentConfirmedDialog onViewConfirmation={onViewConfirmation} />, {
+    barrierDismissible: false,
+    showClose: true,
+    insetPadding: horizontalInsets(20),
+  });
+}

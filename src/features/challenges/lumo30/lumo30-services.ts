@@ -11,6 +11,7 @@ import {
   submitCholesterolTestUsecaseKey,
 } from './domain/usecases/lumo30-test-usecases';
 import { Lumo30DetailCubit, lumo30DetailCubitKey } from './presentation/detail/lumo30-detail-cubit';
+import { Lumo30UploadCholesterolCubit, lumo30UploadCholesterolCubitKey } from './presentation/upload/lumo30-upload-cholesterol-cubit';
 
 /** The cholesterol programme's registrations: its data layer, use cases and the state holders of its pages, all factories. */
 export function registerLumo30Services(registry: ServiceRegistry): void {
@@ -29,4 +30,7 @@ export function registerLumo30Services(registry: ServiceRegistry): void {
         getCholesterolTest: registry.get(getCholesterolTestUsecaseKey),
       }),
   );
+
+  // The report upload page's holder.
+  registry.registerFactory(lumo30UploadCholesterolCubitKey, () => new Lumo30UploadCholesterolCubit(registry.get(submitCholesterolTestUsecaseKey)));
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatLumo30Date, formatLumo30DateRange, formatLumo30ResultDate, formatLumo30Time } from './lumo30-date-format';
+import { formatLumo30Date, formatLumo30DateRange, formatLumo30DayMonthYear, formatLumo30ResultDate, formatLumo30Time } from './lumo30-date-format';
 
 describe('the programme’s dates, as written', () => {
   it.each<[string, string | null, string]>([
@@ -39,5 +39,14 @@ describe('the programme’s dates, as written', () => {
     ['2026-03-05', ''],
   ])('a time %j reads %j', (text, formatted) => {
     expect(formatLumo30Time(text)).toBe(formatted);
+  });
+});
+
+describe('a day of the calendar', () => {
+  it.each([
+    [new Date(2026, 4, 7, 23, 59), '7 May 2026'],
+    [new Date(2026, 11, 31), '31 Dec 2026'],
+  ])('%s reads %s', (date, text) => {
+    expect(formatLumo30DayMonthYear(date)).toBe(text);
   });
 });

@@ -65,3 +65,8 @@ export function formatLumo30Time(text: string): string {
   const suffix = hour > 11 ? 'PM' : 'AM';
   return `${hour % 12 === 0 ? 12 : hour % 12}:${String(minute).padStart(2, '0')} ${suffix}`;
 }
+
+/** "7 May 2026": the day of the device's calendar without a leading zero, the English short month and the year. */
+export function formatLumo30DayMonthYear(date: Date): string {
+  return `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}

@@ -1,0 +1,37 @@
+import { AppNavigator } from '@/core/routing/app-navigator';
+import type { PageStack } from '@/core/routing/page-stack';
+import type { UserData } from '@/shared/domain/entities/user-data';
+import { formatLumo30DayMonthYear } from '../components/lumo30-date-format';
+import { formatLumo30PickedFileSize } from '../components/lumo30-file-size';
+import { Lumo30ReportReviewPage } from '../review/lumo30-report-review-page';
+
+export interface Lumo30UploadedReport {
+  readonly file: File;
+  /** The signed-in user; none shows empty name and identity lines. */
+  readonly user: UserData | null;
+  /** Runs once the review page has closed. */
+  readonly onCompleted?: () => void;
+}
+
+/**
+ * Replaces the upload page with the review of the report just sent: under review, today's
+ * date and the uploaded file, until the review page has fetched the backend's record.
+ */
+export function openLumo30ReviewAfterUpload(stack: PageStack, { file, user, onCompleted }: Lumo30UploadedReport): void {
+  const page = (
+    <Lumo30ReportReviewPage
+      fileName={file.name}
+      fileSize={formatLumo30PickedFileSize(file.size)}
+      submittedDate={formatLumo30DayMonthYear(new Date())}
+      userName={user?.name ?? ''}
+      identificationNumber={user?.identificationNumber ?? ''}
+      attempt={null}
+      maxAttempts={null}
+      fileUrls={[]}
+      status="in_review"
+      reason={null}
+      allowSubmission
+    />
+  );
+  void AppNavigator.pushReplacement(stack, page, '/lumo30/report-review', { screenClass: 'Lumo30ReportReviewPage' }).then(() => onCompleted?.());
+}

@@ -11,6 +11,8 @@ import {
   submitCholesterolTestUsecaseKey,
 } from './domain/usecases/lumo30-test-usecases';
 import { Lumo30DetailCubit, lumo30DetailCubitKey } from './presentation/detail/lumo30-detail-cubit';
+import { openLumo30ReviewAfterUpload } from './presentation/review/open-lumo30-review-after-upload';
+import { lumo30ReviewAfterUploadKey } from './presentation/upload/lumo30-review-after-upload-key';
 import { Lumo30UploadCholesterolCubit, lumo30UploadCholesterolCubitKey } from './presentation/upload/lumo30-upload-cholesterol-cubit';
 
 /** The cholesterol programme's registrations: its data layer, use cases and the state holders of its pages, all factories. */
@@ -31,6 +33,7 @@ export function registerLumo30Services(registry: ServiceRegistry): void {
       }),
   );
 
-  // The report upload page's holder.
+  // The report upload page's holder, and the review it leads to.
   registry.registerFactory(lumo30UploadCholesterolCubitKey, () => new Lumo30UploadCholesterolCubit(registry.get(submitCholesterolTestUsecaseKey)));
+  registry.registerInstance(lumo30ReviewAfterUploadKey, openLumo30ReviewAfterUpload);
 }

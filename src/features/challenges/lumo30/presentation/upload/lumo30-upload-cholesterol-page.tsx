@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
-import { usePageCubit } from '@/core/di/service-hooks';
+import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { UploadLimits, UploadMediaKind } from '@/core/files/upload-limits';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -19,7 +19,7 @@ import { formatLumo30PickedFileSize } from '../components/lumo30-file-size';
 import uploadIcon from './assets/lumo30-file-upload.svg';
 import uploadedFileIcon from './assets/lumo30-uploaded-file.svg';
 import { lumo30ReportFileAccept, showLumo30FileTypeSheet } from './lumo30-file-type-sheet';
-import { openLumo30ReviewAfterUpload } from './open-lumo30-review-after-upload';
+import { lumo30ReviewAfterUploadKey } from './lumo30-review-after-upload-key';
 import { showLumo30SubmissionSuccessDialog } from './lumo30-submission-success-dialog';
 import { lumo30UploadCholesterolCubitKey } from './lumo30-upload-cholesterol-cubit';
 import './lumo30-upload-cholesterol.css';
@@ -39,13 +39,14 @@ export function Lumo30UploadCholesterolPage({ isResubmission, onCompleted }: Lum
   const user = useAppData().userData;
   const stillShown = useRouteStillShownRef();
   const cubit = usePageCubit(lumo30UploadCholesterolCubitKey);
+  const openReviewAfterUpload = useService(lumo30ReviewAfterUploadKey);
   const { isSubmitting } = useCubitState(cubit);
   const [file, setFile] = useState<File | null>(null);
 
   const onSubmitted = useEffectEvent(async (submitted: File) => {
     await showLumo30SubmissionSuccessDialog(stack);
     if (isResubmission) stack.pop();
-    else openLumo30ReviewAfterUpload(stack, { file: submitted, user, onCompleted });
+    else openReviewAfterUpload(stack, { file: submitted, user, onCompleted });
   });
 
   const onChange = useEffectEvent((next: typeof cubit.state, previous: typeof cubit.state) => {

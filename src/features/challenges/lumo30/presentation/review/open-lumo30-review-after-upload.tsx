@@ -1,17 +1,9 @@
 import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
-import type { UserData } from '@/shared/domain/entities/user-data';
 import { formatLumo30DayMonthYear } from '../components/lumo30-date-format';
 import { formatLumo30PickedFileSize } from '../components/lumo30-file-size';
-import { Lumo30ReportReviewPage } from '../review/lumo30-report-review-page';
-
-export interface Lumo30UploadedReport {
-  readonly file: File;
-  /** The signed-in user; none shows empty name and identity lines. */
-  readonly user: UserData | null;
-  /** Runs once the review page has closed. */
-  readonly onCompleted?: () => void;
-}
+import type { Lumo30UploadedReport } from '../upload/lumo30-review-after-upload-key';
+import { Lumo30ReportReviewPage } from './lumo30-report-review-page';
 
 /**
  * Replaces the upload page with the review of the report just sent: under review, today's

@@ -35,7 +35,10 @@ export function lumo30ReviewValues(props: Lumo30ReviewGiven, test: LumoCholester
 /** The last path segment of an address; the whole address when it does not parse or has no segment. */
 export function lumo30FileDisplayName(address: string): string {
   try {
-    const segment = new URL(address).pathname.split('/').filter((part) => part !== '').at(-1);
+    const segment = new URL(address).pathname
+      .split('/')
+      .filter((part) => part !== '')
+      .at(-1);
     return segment ? decodeURIComponent(segment) : address;
   } catch {
     return address;

@@ -10,7 +10,10 @@ import './lumo30-upload-cholesterol.css';
 
 /** Confirms a received report; a tap outside does not close it. Settles once closed by its cross or its button. */
 export async function showLumo30SubmissionSuccessDialog(stack: PageStack): Promise<void> {
-  await showCenteredDialog<void>(stack, (close) => <SubmissionSuccess onClose={() => close()} />, { barrierDismissible: false, insetPadding: horizontalInsets(20) });
+  await showCenteredDialog<void>(stack, (close) => <SubmissionSuccess onClose={() => close()} />, {
+    barrierDismissible: false,
+    insetPadding: horizontalInsets(20),
+  });
 }
 
 function SubmissionSuccess({ onClose }: { readonly onClose: () => void }) {

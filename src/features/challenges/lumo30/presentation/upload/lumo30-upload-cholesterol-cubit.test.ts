@@ -45,7 +45,12 @@ describe('the report upload holder', () => {
   });
 
   it('keeps the backend reason of a failed upload and may send again', async () => {
-    const submit = { call: vi.fn().mockResolvedValueOnce(left(new ServerFailure('Report unreadable'))).mockResolvedValueOnce(right(undefined)) };
+    const submit = {
+      call: vi
+        .fn()
+        .mockResolvedValueOnce(left(new ServerFailure('Report unreadable')))
+        .mockResolvedValueOnce(right(undefined)),
+    };
     const cubit = new Lumo30UploadCholesterolCubit(submit);
     const file = fileOf('report.pdf', 10);
 

@@ -61,6 +61,8 @@ export function Lumo30ReportReviewPage(props: Lumo30ReportReviewPageProps) {
       );
       if (fetched === null || !stillShown.current) return;
       setTest(fetched);
+      // A reload after a resubmission may list other files; the old size no longer belongs to the last one.
+      setLastFileSize('');
       const last = (fetched.files.length > 0 ? fetched.files : fileUrls).at(-1);
       if (last === undefined) return;
       void servedContentLength(last).then((length) => {

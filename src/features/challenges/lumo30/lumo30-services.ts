@@ -15,6 +15,9 @@ import {
 import { Lumo30BookAppointmentCubit, lumo30BookAppointmentCubitKey } from './presentation/booking/lumo30-book-appointment-cubit';
 import { Lumo30DetailCubit, lumo30DetailCubitKey } from './presentation/detail/lumo30-detail-cubit';
 import { Lumo30JoinCubit, lumo30JoinCubitKey } from './presentation/join/lumo30-join-cubit';
+import { openLumo30ReviewAfterUpload } from './presentation/review/open-lumo30-review-after-upload';
+import { lumo30ReviewAfterUploadKey } from './presentation/upload/lumo30-review-after-upload-key';
+import { Lumo30UploadCholesterolCubit, lumo30UploadCholesterolCubitKey } from './presentation/upload/lumo30-upload-cholesterol-cubit';
 
 /** The cholesterol programme's registrations: its data layer, use cases and the state holders of its pages, all factories. */
 export function registerLumo30Services(registry: ServiceRegistry): void {
@@ -50,4 +53,8 @@ export function registerLumo30Services(registry: ServiceRegistry): void {
     lumo30BookAppointmentCubitKey,
     () => new Lumo30BookAppointmentCubit({ repository: repository(), bookAppointment: registry.get(bookLumoAppointmentUsecaseKey) }),
   );
+
+  // The report upload page's holder, and the review it leads to.
+  registry.registerFactory(lumo30UploadCholesterolCubitKey, () => new Lumo30UploadCholesterolCubit(registry.get(submitCholesterolTestUsecaseKey)));
+  registry.registerInstance(lumo30ReviewAfterUploadKey, openLumo30ReviewAfterUpload);
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PDF_PROBE_TIMEOUT_MS, servesPdf, type Fetcher } from './pdf-probe';
+import { PDF_PROBE_TIMEOUT_MS, servedContentLength, servesPdf, type Fetcher } from './pdf-probe';
 
 const typed =
   (contentType: string | null): Fetcher =>
@@ -33,5 +33,30 @@ describe('servesPdf', () => {
     await vi.advanceTimersByTimeAsync(PDF_PROBE_TIMEOUT_MS);
     expect(await answer).toBe(false);
     expect(fetcher.mock.calls[0]![1]).toEqual({ method: 'HEAD', credentials: 'omit', signal: expect.any(AbortSignal) });
+  });
+});
+
+describe('servedContentLength', () => {
+  const answering =
+    (length: string | null, status = 200): Fetcher =>
+    async () =>
+      new Response(null, { status, headers: length === null ? {} : { 'content-length': length } });
+
+  it.each<[string, Fetcher, number | null]>([
+    ['a whole number', answering('2097152'), 2_097_152],
+    ['no length', answering(null), null],
+    ['a length that is not a whole number', answering('12.5'), null],
+    ['a refusal with a length', answering('120', 403), null],
+    ['a failed request', () => Promise.reject(new TypeError('Failed to fetch')), null],
+  ])('%s', async (_name, fetcher, expected) => {
+    expect(await servedContentLength('https://files.example.com/report.pdf', fetcher)).toBe(expected);
+  });
+
+  it('sends a plain HEAD, and none for an address that is not http or https', async () => {
+    const fetcher = vi.fn(answering('10'));
+    expect(await servedContentLength('file:///tmp/report.pdf', fetcher)).toBeNull();
+    expect(fetcher).not.toHaveBeenCalled();
+    await servedContentLength('https://files.example.com/report.pdf', fetcher);
+    expect(fetcher.mock.calls[0]![1]).toMatchObject({ method: 'HEAD', credentials: 'omit' });
   });
 });

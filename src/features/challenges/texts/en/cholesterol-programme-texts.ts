@@ -94,7 +94,7 @@ export const cholesterolProgrammeTextsEn = {
 
   lumo30_uploadReportPageTitle: 'Upload your cholesterol\nreport here',
   lumo30_uploadFileLabel: 'Upload File',
-  lumo30_uploadFileSupportedFormats: 'Lab reports, clinic slips, hospital documents, etc.\nPNG, JPG, or PDF only, max 5MB.',
+  lumo30_uploadFileSupportedFormats: (maxMb: number) => `Lab reports, clinic slips, hospital documents, etc.\nPNG, JPG, or PDF only, max ${maxMb}MB.`,
   lumo30_fileTypeImageJpgPng: 'Image (JPG / PNG)',
   lumo30_fileTypePdf: 'PDF',
   lumo30_reportCriteriaIntro: 'Report must meet the following criteria:\n',

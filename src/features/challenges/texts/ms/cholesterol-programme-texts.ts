@@ -97,7 +97,7 @@ export const cholesterolProgrammeTextsMs = {
 
   lumo30_uploadReportPageTitle: 'Muat naik laporan\nkolesterol anda di sini',
   lumo30_uploadFileLabel: 'Muat Naik Fail',
-  lumo30_uploadFileSupportedFormats: 'Laporan makmal, slip klinik, dokumen hospital, dsb.\nPNG, JPG atau PDF sahaja, maksimum 5MB.',
+  lumo30_uploadFileSupportedFormats: (maxMb: number) => `Laporan makmal, slip klinik, dokumen hospital, dsb.\nPNG, JPG atau PDF sahaja, maksimum ${maxMb}MB.`,
   lumo30_fileTypeImageJpgPng: 'Imej (JPG / PNG)',
   lumo30_fileTypePdf: 'PDF',
   lumo30_reportCriteriaIntro: 'Laporan mesti memenuhi kriteria berikut:\n',

@@ -92,7 +92,7 @@ export const cholesterolProgrammeTextsTh = {
 
   lumo30_uploadReportPageTitle: 'อัปโหลดรายงาน\nคอเลสเตอรอลของคุณที่นี่',
   lumo30_uploadFileLabel: 'อัปโหลดไฟล์',
-  lumo30_uploadFileSupportedFormats: 'รายงานผลแล็บ ใบตรวจจากคลินิก เอกสารโรงพยาบาล ฯลฯ\nเฉพาะ PNG, JPG หรือ PDF ขนาดไม่เกิน 5MB',
+  lumo30_uploadFileSupportedFormats: (maxMb: number) => `รายงานผลแล็บ ใบตรวจจากคลินิก เอกสารโรงพยาบาล ฯลฯ\nเฉพาะ PNG, JPG หรือ PDF ขนาดไม่เกิน ${maxMb}MB`,
   lumo30_fileTypeImageJpgPng: 'รูปภาพ (JPG / PNG)',
   lumo30_fileTypePdf: cholesterolProgrammeTextsEn.lumo30_fileTypePdf,
   lumo30_reportCriteriaIntro: 'รายงานต้องเป็นไปตามเกณฑ์ต่อไปนี้:\n',

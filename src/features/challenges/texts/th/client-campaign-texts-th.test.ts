@@ -142,7 +142,7 @@ describe('the Thai campaign, merchandise and story texts', () => {
 
   it.each([
     ['lumo30_scheduleFreeTestTitle', lumo.lumo30_scheduleFreeTestTitle, 1],
-    ['lumo30_uploadFileSupportedFormats', lumo.lumo30_uploadFileSupportedFormats, 1],
+    ['lumo30_uploadFileSupportedFormats', lumo.lumo30_uploadFileSupportedFormats(4), 1],
     ['lumo30_corviaRejectSuffix', lumo.lumo30_corviaRejectSuffix, 2],
     ['lumo30_encryptionNote', lumo.lumo30_encryptionNote, 1],
     ['lumo30_socialLockedTitle', lumo.lumo30_socialLockedTitle, 1],

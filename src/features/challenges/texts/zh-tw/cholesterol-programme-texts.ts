@@ -81,7 +81,7 @@ export const cholesterolProgrammeTextsZhTw = {
 
   lumo30_uploadReportPageTitle: '在這裡上傳您的\n膽固醇報告',
   lumo30_uploadFileLabel: '上傳檔案',
-  lumo30_uploadFileSupportedFormats: '檢驗報告、診所單據、醫院文件等。\n僅限 PNG、JPG 或 PDF，最大 5MB。',
+  lumo30_uploadFileSupportedFormats: (maxMb: number) => `檢驗報告、診所單據、醫院文件等。\n僅限 PNG、JPG 或 PDF，最大 ${maxMb}MB。`,
   lumo30_fileTypeImageJpgPng: '圖片（JPG / PNG）',
   lumo30_reportCriteriaIntro: '報告必須符合以下條件：\n',
   lumo30_reportCriteria1: '日期為 2026 年 5 月 1 日至 8 月 10 日',

@@ -91,7 +91,7 @@ export const cholesterolProgrammeTextsZh = {
 
   lumo30_uploadReportPageTitle: '在此上传您的\n胆固醇报告',
   lumo30_uploadFileLabel: '上传文件',
-  lumo30_uploadFileSupportedFormats: '化验报告、诊所单据、医院文件等。\n仅限 PNG、JPG 或 PDF，最大 5MB。',
+  lumo30_uploadFileSupportedFormats: (maxMb: number) => `化验报告、诊所单据、医院文件等。\n仅限 PNG、JPG 或 PDF，最大 ${maxMb}MB。`,
   lumo30_fileTypeImageJpgPng: '图片（JPG / PNG）',
   lumo30_fileTypePdf: 'PDF',
   lumo30_reportCriteriaIntro: '报告必须符合以下条件：\n',

@@ -1,13 +1,18 @@
 import { ImageSource } from './image-source';
 import { pickDeviceFile, pickDeviceFiles } from './pick-device-file';
 
+/** What a picker offers: any image by default, or the given types (such as "application/pdf"). */
+export interface PickFileOptions {
+  readonly accept?: string;
+}
+
 /**
- * Opens the system's picker for one image: the camera for `camera`, the photo library for
- * `gallery`. Call it straight from a tap, or the browser refuses to open the picker.
- * Gives null when the user closes the picker without a choice.
+ * Opens the system's picker for one image, or for one file of `accept`: the camera for
+ * `camera`, the library for `gallery`. Call it straight from a tap, or the browser refuses
+ * to open the picker. Gives null when the user closes the picker without a choice.
  */
-export function pickImageFile(source: ImageSource): Promise<File | null> {
-  return pickDeviceFile('image/*', source);
+export function pickImageFile(source: ImageSource, { accept = 'image/*' }: PickFileOptions = {}): Promise<File | null> {
+  return pickDeviceFile(accept, source);
 }
 
 /**

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   formatLumo30Date,
   formatLumo30DateRange,
+  formatLumo30DayMonthYear,
   formatLumo30ResultDate,
   formatLumo30SlotDate,
   formatLumo30SlotTime,
@@ -65,5 +66,14 @@ describe('the programme’s dates, as written', () => {
     ['09:30', '09:30'],
   ])('a bookable time %j reads %j', (value, formatted) => {
     expect(formatLumo30SlotTime(value)).toBe(formatted);
+  });
+});
+
+describe('a day of the calendar', () => {
+  it.each([
+    [new Date(2026, 4, 7, 23, 59), '7 May 2026'],
+    [new Date(2026, 11, 31), '31 Dec 2026'],
+  ])('%s reads %s', (date, text) => {
+    expect(formatLumo30DayMonthYear(date)).toBe(text);
   });
 });

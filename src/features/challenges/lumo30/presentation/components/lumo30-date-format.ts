@@ -84,3 +84,8 @@ export function formatLumo30SlotTime(value: string): string {
   const at = value.indexOf('T');
   return at < 0 || value.length - (at + 1) < 5 ? value : value.slice(at + 1, at + 6);
 }
+
+/** "7 May 2026": the day of the device's calendar without a leading zero, the English short month and the year. */
+export function formatLumo30DayMonthYear(date: Date): string {
+  return `${date.getDate()} ${SHORT_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}

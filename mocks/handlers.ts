@@ -15,6 +15,7 @@ import { challengeDetailBackendAreas, challengeDetailHandlers } from './handlers
 import { challengeLandingBackendAreas, challengeLandingHandlers } from './handlers/challenge-landing';
 import { challengeLeaderboardBackendAreas, challengeLeaderboardHandlers } from './handlers/challenge-leaderboards';
 import { challengeQuizBackendAreas, challengeQuizHandlers } from './handlers/challenge-quizzes';
+import { challengeLumo30Handlers, lumo30BackendAreas } from './handlers/challenge-lumo30';
 import { challengeStridaHandlers, stridaBackendAreas } from './handlers/challenge-strida';
 import { challengeTeamBackendAreas, challengeTeamHandlers } from './handlers/challenge-teams';
 import { challengeBackendAreas, challengeHandlers } from './handlers/challenges';
@@ -89,6 +90,7 @@ export const handlers: RequestHandler[] = [
   ...teleconsultHandlers,
   ...storyMyTeamHandlers,
   ...storyGalleryHandlers,
+  ...challengeLumo30Handlers,
   ...challengeStridaHandlers,
   ...challengeTeamHandlers,
   ...challengeDetailHandlers,
@@ -195,6 +197,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...eCardBackendAreas,
   ...eventsBackendAreas,
   ...stridaBackendAreas,
+  ...lumo30BackendAreas,
   ...settingsPromoCodeBackendAreas,
   ...settingsReferralBackendAreas,
 ];

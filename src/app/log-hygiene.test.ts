@@ -45,6 +45,10 @@ import { EventDetailsPage } from '@/features/events/presentation/event-details/e
 import { eventJson, serveEvent } from '@/features/events/presentation/event-details/event-details.test-support';
 import { eventsTexts } from '@/features/events/texts/events-texts';
 import { renderScreen } from '@/test/render-screen';
+import { Lumo30RemoteDatasourceImpl } from '@/features/challenges/lumo30/data/datasources/lumo30-remote-datasource';
+import { Lumo30RepositoryImpl } from '@/features/challenges/lumo30/data/repositories/lumo30-repository-impl';
+import { GetTwilioTokenUsecase as GetLumoTwilioTokenUsecase } from '@/features/challenges/lumo30/domain/usecases/lumo30-coach-usecases';
+import { ValidateActivationCodeUsecase } from '@/features/challenges/lumo30/domain/usecases/lumo30-join-usecases';
 
 const PASSWORD = 'S3cret-Passw0rd!';
 const PIN = '482913';
@@ -160,6 +164,27 @@ describe('log hygiene', () => {
     expect(output).toContain('[SignInCubit] Login failed');
     expect(keychain.get('faceid_credential')).toContain(PASSWORD);
     for (const secret of [PASSWORD, NEW_TOKEN, appSecret, email]) expect(output, `a log line carries ${secret}`).not.toContain(secret);
+  });
+
+  it('writes neither the activation code of a cholesterol programme lookup nor the coach chat token it reads', async () => {
+    const written = captureOutput();
+    const activationCode = 'CVP-ACT-58213';
+    const chatToken = 'eyJsdW1vLWNoYXQtdG9rZW4ifQ.c2VjcmV0';
+    server.use(
+      http.get(apiV1('/api/challenges/by_code'), () => HttpResponse.json({ error: 'Invalid code. Please check and try again.' }, { status: 422 })),
+      http.get(apiV1('/api/twilio_chat_tokens'), () => HttpResponse.json({ tokens: [{ id: 7, token: chatToken }] })),
+    );
+    const { pair } = await createSignedInClients();
+    const repository = new Lumo30RepositoryImpl(new Lumo30RemoteDatasourceImpl(pair));
+
+    const lookup = await new ValidateActivationCodeUsecase(repository).call({ code: activationCode });
+    const token = await new GetLumoTwilioTokenUsecase(repository).call({ tokenId: 7 });
+
+    expect(lookup.isLeft()).toBe(true);
+    expect(token.isRight()).toBe(true);
+    const output = written();
+    expect(output).toContain('[Lumo30DS] GET /api/challenges/by_code');
+    for (const secret of [activationCode, chatToken]) expect(output, `a log line carries ${secret}`).not.toContain(secret);
   });
 
   it('writes neither the PIN of a teleconsult PIN check nor the chat tokens it reads', async () => {

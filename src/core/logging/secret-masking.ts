@@ -23,6 +23,7 @@ const SECRET_NAMES = new Set([
   'corporate_email',
   'phone_number',
   'bank_account_no',
+  'join_code',
 ]);
 
 const MASK = '‹masked›';

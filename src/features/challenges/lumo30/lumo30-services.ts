@@ -1,8 +1,25 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
 import { joinChallengeUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/join-challenge-usecase';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
+import { Lumo30RemoteDatasourceImpl, lumo30RemoteDatasourceKey } from './data/datasources/lumo30-remote-datasource';
+import { Lumo30RepositoryImpl } from './data/repositories/lumo30-repository-impl';
 import { lumo30RepositoryKey } from './domain/repositories/lumo30-repository';
+import {
+  CreateLumoChatSessionUsecase,
+  createLumoChatSessionUsecaseKey,
+  GetLumoHealthCoachInfoUsecase,
+  getLumoHealthCoachInfoUsecaseKey,
+  GetLumoQuizUsecase,
+  getLumoQuizUsecaseKey,
+  GetTwilioTokenUsecase,
+  LoadLumoChatSessionUsecase,
+  loadLumoChatSessionUsecaseKey,
+  lumo30GetTwilioTokenUsecaseKey,
+  SubmitLumoQuizUsecase,
+  submitLumoQuizUsecaseKey,
+} from './domain/usecases/lumo30-coach-usecases';
 import { lumo30ValidateActivationCodeUsecaseKey, ValidateActivationCodeUsecase } from './domain/usecases/lumo30-join-usecases';
 import {
   BookLumoAppointmentUsecase,
@@ -13,6 +30,7 @@ import {
   submitCholesterolTestUsecaseKey,
 } from './domain/usecases/lumo30-test-usecases';
 import { Lumo30BookAppointmentCubit, lumo30BookAppointmentCubitKey } from './presentation/booking/lumo30-book-appointment-cubit';
+import { SubmitLumoTestimonialUsecase, submitLumoTestimonialUsecaseKey } from './domain/usecases/lumo30-testimonial-usecases';
 import { Lumo30DetailCubit, lumo30DetailCubitKey } from './presentation/detail/lumo30-detail-cubit';
 import { Lumo30JoinCubit, lumo30JoinCubitKey } from './presentation/join/lumo30-join-cubit';
 import { openLumo30ReviewAfterUpload } from './presentation/review/open-lumo30-review-after-upload';
@@ -21,11 +39,22 @@ import { Lumo30UploadCholesterolCubit, lumo30UploadCholesterolCubitKey } from '.
 
 /** The cholesterol programme's registrations: its data layer, use cases and the state holders of its pages, all factories. */
 export function registerLumo30Services(registry: ServiceRegistry): void {
+  // The data layer: the programme's endpoints on the shared API clients.
+  registry.registerFactory(lumo30RemoteDatasourceKey, () => new Lumo30RemoteDatasourceImpl(registry.get(apiClientPairKey)));
+  registry.registerFactory(lumo30RepositoryKey, () => new Lumo30RepositoryImpl(registry.get(lumo30RemoteDatasourceKey)));
+
   const repository = () => registry.get(lumo30RepositoryKey);
   registry.registerFactory(lumo30ValidateActivationCodeUsecaseKey, () => new ValidateActivationCodeUsecase(repository()));
   registry.registerFactory(bookLumoAppointmentUsecaseKey, () => new BookLumoAppointmentUsecase(repository()));
   registry.registerFactory(getCholesterolTestUsecaseKey, () => new GetCholesterolTestUsecase(repository()));
   registry.registerFactory(submitCholesterolTestUsecaseKey, () => new SubmitCholesterolTestUsecase(repository()));
+  registry.registerFactory(getLumoQuizUsecaseKey, () => new GetLumoQuizUsecase(repository()));
+  registry.registerFactory(submitLumoQuizUsecaseKey, () => new SubmitLumoQuizUsecase(repository()));
+  registry.registerFactory(lumo30GetTwilioTokenUsecaseKey, () => new GetTwilioTokenUsecase(repository()));
+  registry.registerFactory(loadLumoChatSessionUsecaseKey, () => new LoadLumoChatSessionUsecase(repository()));
+  registry.registerFactory(getLumoHealthCoachInfoUsecaseKey, () => new GetLumoHealthCoachInfoUsecase(repository()));
+  registry.registerFactory(createLumoChatSessionUsecaseKey, () => new CreateLumoChatSessionUsecase(repository()));
+  registry.registerFactory(submitLumoTestimonialUsecaseKey, () => new SubmitLumoTestimonialUsecase(repository()));
 
   // The programme page's holder, shared by its tabs.
   registry.registerFactory(

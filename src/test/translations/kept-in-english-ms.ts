@@ -40,6 +40,8 @@ export const keptInEnglishMs: readonly string[] = [
   'kinet_discoverHealthCoachTitle',
   'kinet_tierInfoTierColumn',
   'kinet_tierPlatinum',
+  'lumo30_bookingEndedOn',
+  'lumo30_submissionEndedOn',
   'menu_academyRow',
   'menu_marketplaceRow',
   'menu_teleconsultRow',

@@ -20,6 +20,8 @@ export const keptInEnglishTh: readonly string[] = [
   'hydrenHydration_90dayChallenge',
   'hydrenHydration_homeTitle',
   'kinet_discoverHealthCoachTitle',
+  'lumo30_bookingEndedOn',
+  'lumo30_submissionEndedOn',
   'menu_academyRow',
   'menu_marketplaceRow',
   'menu_teleconsultRow',

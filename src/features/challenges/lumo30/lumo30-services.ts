@@ -42,7 +42,11 @@ export function registerLumo30Services(registry: ServiceRegistry): void {
   // The data layer: the programme's endpoints on the shared API clients.
   registry.registerFactory(lumo30RemoteDatasourceKey, () => new Lumo30RemoteDatasourceImpl(registry.get(apiClientPairKey)));
   registry.registerFactory(lumo30RepositoryKey, () => new Lumo30RepositoryImpl(registry.get(lumo30RemoteDatasourceKey)));
+  registerLumo30PageServices(registry);
+}
 
+/** What the programme's pages resolve above its repository: the use cases and the state holders; tests give them a repository of their own. */
+export function registerLumo30PageServices(registry: ServiceRegistry): void {
   const repository = () => registry.get(lumo30RepositoryKey);
   registry.registerFactory(lumo30ValidateActivationCodeUsecaseKey, () => new ValidateActivationCodeUsecase(repository()));
   registry.registerFactory(bookLumoAppointmentUsecaseKey, () => new BookLumoAppointmentUsecase(repository()));

@@ -4,7 +4,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { renderScreen } from '@/test/render-screen';
 import { lumo30RepositoryKey } from '../../domain/repositories/lumo30-repository';
-import { registerLumo30Services } from '../../lumo30-services';
+import { registerLumo30PageServices } from '../../lumo30-services';
 import { pushLumo30BookAppointmentPage } from './push-lumo30-book-appointment-page';
 import { bookingPlaces, failed, heldBookingRepository, ok, slotsOf } from './lumo30-booking.test-support';
 
@@ -16,8 +16,8 @@ async function showBooking(testTitle?: string) {
   const shown = await renderScreen(<main>programme page</main>, {
     texts: [challengesTexts],
     registerServices: (registry) => {
-      registerLumo30Services(registry);
       registry.registerInstance(lumo30RepositoryKey, held.repository);
+      registerLumo30PageServices(registry);
     },
   });
   act(() => void pushLumo30BookAppointmentPage(shown.stack, { testTitle }));

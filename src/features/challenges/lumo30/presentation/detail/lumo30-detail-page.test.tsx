@@ -11,6 +11,11 @@ import Lumo30ChallengeScreen from './lumo30-challenge-screen';
 import { Lumo30DetailPage } from './lumo30-detail-page';
 import { FakeLumo30Reads, LUMO30_TEST_CHALLENGE_ID, lumo30Detail, lumo30Failure, renderLumo30Page } from './lumo30-detail-page.test-support';
 
+// The join step and the tabs have tests of their own; here they only name themselves.
+vi.mock('../join/lumo30-activation-code-page', () => ({ Lumo30ActivationCodePage: () => <section aria-label="Activation Code" /> }));
+vi.mock('../my-test/lumo30-my-test-tab', () => ({ Lumo30MyTestTab: () => <section aria-label="My Check" /> }));
+vi.mock('../my-test/lumo30-test-locked-section', () => ({ Lumo30TestLockedSection: () => <section aria-label="Locked" /> }));
+
 const ID = LUMO30_TEST_CHALLENGE_ID;
 const PROGRAMME_TITLE = 'CORVIA® VELTRA PLUS QUENTAVO & WIN';
 

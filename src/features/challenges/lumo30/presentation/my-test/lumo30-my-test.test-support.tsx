@@ -6,6 +6,8 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { renderScreen } from '@/test/render-screen';
 import type { LumoCholesterolTest } from '../../domain/entities/lumo-cholesterol-test';
+import { lumo30RepositoryKey, type Lumo30Repository } from '../../domain/repositories/lumo30-repository';
+import { registerLumo30PageServices } from '../../lumo30-services';
 import { Lumo30DetailCubit } from '../detail/lumo30-detail-cubit';
 import { Lumo30DetailCubitProvider } from '../detail/lumo30-detail-cubit-context';
 
@@ -61,9 +63,18 @@ export async function loadedHolder(block: JsonObject | null, test: LumoCholester
   return { cubit, calls };
 }
 
-/** Renders a view inside the programme page's holder, as the first page of a stack. */
+/** A repository whose calls never answer: the pages this tab opens stay as they first draw. */
+const silentRepository = new Proxy({} as Lumo30Repository, { get: () => () => new Promise(() => {}) });
+
+/** Renders a view inside the programme page's holder, as the first page of a stack; the pages it opens find their holders. */
 export async function renderInProgramme(cubit: Lumo30DetailCubit, view: ReactElement) {
-  return renderScreen(<Lumo30DetailCubitProvider cubit={cubit}>{view}</Lumo30DetailCubitProvider>, { texts: [challengesTexts] });
+  return renderScreen(<Lumo30DetailCubitProvider cubit={cubit}>{view}</Lumo30DetailCubitProvider>, {
+    texts: [challengesTexts],
+    registerServices: (registry) => {
+      registry.registerInstance(lumo30RepositoryKey, silentRepository);
+      registerLumo30PageServices(registry);
+    },
+  });
 }
 
 export const routeNames = (stack: { readonly routes: readonly { readonly settings: { readonly name?: string | null } }[] }) =>

@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { left, right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
 import type { PageStack } from '@/core/routing/page-stack';
-import { registerServices } from '@/features/challenges/challenges-services';
+import { registerLumo30PageServices } from '../../lumo30-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import type { LumoCholesterolTest } from '../../domain/entities/lumo-cholesterol-test';
@@ -47,8 +47,8 @@ export function cholesterolTestOf(changes: Partial<LumoCholesterolTest> = {}): L
 export async function openLumo30ReportPage<T>(repository: Lumo30Repository, open: (stack: PageStack) => Promise<T>) {
   const shown = await renderScreen(<main aria-label="My Test" />, {
     registerServices: (registry) => {
-      registerServices(registry);
       registry.registerInstance(lumo30RepositoryKey, repository);
+      registerLumo30PageServices(registry);
     },
     texts: [challengesTexts],
   });

@@ -12,7 +12,7 @@ import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { Lumo30RegisteredText } from '../components/lumo30-registered-text';
 import { corviaProgrammeRegistrationUrl, corviaProgrammeUrl } from '../components/lumo30-settings';
-import { useLumo30StateChange } from '../components/use-lumo30-state-change';
+import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import bannerPicture from './assets/bg-lumo30-enter-code-banner.svg';
 import step1Icon from './assets/ic-lumo30-activation-step-1.svg';
 import step2Icon from './assets/ic-lumo30-activation-step-2.svg';
@@ -52,7 +52,7 @@ export function Lumo30ActivationCodePage() {
   const input = useSanitizedTextInput<HTMLInputElement>({ mode: TextSanitizeMode.noWhitespace, value: code, onTextChange: setCode });
   const navigated = useRef(false);
 
-  useLumo30StateChange(cubit, (next: Lumo30JoinState, previous: Lumo30JoinState) => {
+  useCubitStateChange(cubit, (next: Lumo30JoinState, previous: Lumo30JoinState) => {
     if (next.isValidatingCode === previous.isValidatingCode && next.error === previous.error) return;
     if (!next.isValidatingCode && next.activationCode !== null && next.challengeDetail !== null && next.error === null && !navigated.current) {
       navigated.current = true;

@@ -10,7 +10,7 @@ import { openSnippetLink } from '@/shared/presentation/html/open-snippet-link';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { useAppData } from '@/shared/session/app-data-provider';
 import { Lumo30RegisteredText } from '../components/lumo30-registered-text';
-import { useLumo30StateChange } from '../components/use-lumo30-state-change';
+import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { Lumo30JoinButton } from './lumo30-join-button';
 import type { Lumo30JoinCubit } from './lumo30-join-cubit';
 import type { Lumo30JoinState } from './lumo30-join-state';
@@ -44,7 +44,7 @@ export function Lumo30ConfirmationPage({ cubit }: Lumo30ConfirmationPageProps) {
 
   useEffect(() => AnalyticsService.log(challengesAnalyticsEvents.lumoJoinStep, { step: 'confirm' }), []);
 
-  useLumo30StateChange(cubit, (next: Lumo30JoinState, previous: Lumo30JoinState) => {
+  useCubitStateChange(cubit, (next: Lumo30JoinState, previous: Lumo30JoinState) => {
     if (next.joinSuccess === previous.joinSuccess && next.error === previous.error) return;
     if (next.joinSuccess) void pushLumo30SuccessPage(stack, { challengeId: next.challengeDetail?.challenge?.id ?? 0 });
     if (next.error !== null && !next.isJoining) {

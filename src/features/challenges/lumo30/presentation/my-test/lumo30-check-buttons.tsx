@@ -3,7 +3,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { openSnippetLink } from '@/shared/presentation/html/open-snippet-link';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { formatLumo30DayMonth } from '../components/lumo30-date-format';
-import { Lumo30RegisteredMarkText } from './lumo30-registered-mark-text';
+import { Lumo30RegisteredText } from '../components/lumo30-registered-text';
 
 /**
  * The three ways to complete the check. A period that has ended never hides its button: the
@@ -51,7 +51,7 @@ export function Lumo30RoadshowButton({ link }: { readonly link: string }) {
       aria-label={t.lumo30_visitCorviaRoadshow}
       onClick={() => void openSnippetLink(link === '' ? null : link)}
     >
-      <Lumo30RegisteredMarkText text={t.lumo30_visitCorviaRoadshow} />
+      <Lumo30RegisteredText text={t.lumo30_visitCorviaRoadshow} />
     </button>
   );
 }

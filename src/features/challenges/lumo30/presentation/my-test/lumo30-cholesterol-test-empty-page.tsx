@@ -7,7 +7,7 @@ import { pushLumo30BookAppointmentPage } from '../booking/push-lumo30-book-appoi
 import { pushLumo30UploadCholesterolPage } from '../upload/push-lumo30-upload-cholesterol-page';
 import backIcon from './assets/ic_lumo30_page_back.svg';
 import { Lumo30BookButton, Lumo30RoadshowButton, Lumo30TextDivider, Lumo30UploadButton } from './lumo30-check-buttons';
-import { Lumo30RegisteredMarkText } from './lumo30-registered-mark-text';
+import { Lumo30RegisteredText } from '../components/lumo30-registered-text';
 import { useLumo30SessionUser } from './lumo30-session-user';
 import './lumo30-my-test.css';
 
@@ -55,7 +55,7 @@ export function Lumo30CholesterolTestEmptyPage({ title, roadshowLink, bookingEnd
         <section className="lumo30-card lumo30-card--page" aria-label={t.lumo30_noCholesterolCheckYet}>
           <h2 className="lumo30-card__title">{t.lumo30_noCholesterolCheckYet}</h2>
           <p className="lumo30-centred-note">
-            <Lumo30RegisteredMarkText text={t.lumo30_bookAtPharmacyDescription} />
+            <Lumo30RegisteredText text={t.lumo30_bookAtPharmacyDescription} />
           </p>
           <Lumo30BookButton bookingEnd={bookingEnd} onOpen={() => void pushLumo30BookAppointmentPage(stack, { testTitle: title })} />
           <Lumo30RoadshowButton link={roadshowLink} />

@@ -7,7 +7,7 @@ import { useLumo30DetailCubit } from '../detail/lumo30-detail-cubit-context';
 import { pushLumo30UploadCholesterolPage } from '../upload/push-lumo30-upload-cholesterol-page';
 import lockIcon from './assets/ic_lumo30_lock.svg';
 import { Lumo30BookButton, Lumo30RoadshowButton, Lumo30TextDivider, Lumo30UploadButton } from './lumo30-check-buttons';
-import { Lumo30RegisteredMarkText } from './lumo30-registered-mark-text';
+import { Lumo30RegisteredText } from '../components/lumo30-registered-text';
 import './lumo30-my-test.css';
 
 /** What a tab shows while the programme keeps it locked: the ways to complete the cholesterol check. */
@@ -20,7 +20,7 @@ export function Lumo30TestLockedSection() {
       <img src={lockIcon} alt="" width={64} height={64} />
       <h2 className="lumo30-locked__title">{t.lumo30_socialLockedTitle}</h2>
       <p className="lumo30-centred-note">
-        <Lumo30RegisteredMarkText text={t.lumo30_bookAtPharmacyDescription} />
+        <Lumo30RegisteredText text={t.lumo30_bookAtPharmacyDescription} />
       </p>
       <Lumo30BookButton bookingEnd={block?.bookingEndedOn ?? null} onOpen={() => void pushLumo30BookAppointmentPage(stack, {})} />
       <Lumo30RoadshowButton link={block?.corviaRoadshowUrl ?? ''} />

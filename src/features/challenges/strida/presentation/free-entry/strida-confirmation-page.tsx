@@ -16,7 +16,7 @@ import { StridaPrimaryButton } from '../components/strida-primary-button';
 import { corviaPrivacyPolicyUrl } from '../components/strida-settings';
 import { StridaTncSection } from '../components/strida-tnc-section';
 import { StridaTopBar } from '../components/strida-top-bar';
-import { useStridaStateChange } from '../components/use-strida-state-change';
+import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { showStridaJoinedPage } from '../joined/show-strida-joined-page';
 import { buildStridaCheckoutBody, stridaEmployeeCode } from '../registration/strida-checkout-body';
 import { stridaRegistrationCubitKey } from '../registration/strida-registration-cubit';
@@ -43,7 +43,7 @@ export function StridaConfirmationPage(values: StridaConfirmationPageProps) {
   const [receiveUpdates, setReceiveUpdates] = useState(false);
   const displayName = stridaDisplayChallengeName(values.challengeName);
 
-  useStridaStateChange(cubit, (next, previous) => {
+  useCubitStateChange(cubit, (next, previous) => {
     if (next.isPaymentSuccessful && !previous.isPaymentSuccessful) {
       void notifyChallengeJoined(challengeId);
       showStridaJoinedPage(stack, { challengeId, isPaidEntry: false, challengeName: displayName || null, productLine: STRIDA_PRODUCT_LINE });

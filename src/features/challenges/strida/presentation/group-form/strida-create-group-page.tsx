@@ -2,7 +2,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { useStridaStateChange } from '../components/use-strida-state-change';
+import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { stridaGroupCubitKey } from '../my-groups/strida-group-cubit';
 import createPicture from './assets/bg-strida-my-groups-create-group.svg';
 import { replaceWithStridaCreateGroupSuccessPage } from './replace-with-strida-create-group-success-page';
@@ -18,7 +18,7 @@ export function StridaCreateGroupPage({ challengeId }: StridaCreateGroupPageProp
   const cubit = usePageCubit(stridaGroupCubitKey);
   const { isSubmitting } = useCubitState(cubit);
 
-  useStridaStateChange(cubit, (next) => {
+  useCubitStateChange(cubit, (next) => {
     if (next.actionGroup !== null) replaceWithStridaCreateGroupSuccessPage(stack, { code: next.actionGroup.code, challengeId });
     else if (next.error !== null) showBlackToast(next.error);
   });

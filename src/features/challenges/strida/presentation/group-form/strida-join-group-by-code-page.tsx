@@ -2,7 +2,7 @@ import { useCubitState } from '@/core/base/use-cubit';
 import { usePageCubit } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { useStridaStateChange } from '../components/use-strida-state-change';
+import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { replaceWithStridaInvitationResultPage } from '../invitations/replace-with-strida-invitation-result-page';
 import { stridaJoinedByCode } from '../invitations/strida-invitation-results';
 import { stridaGroupCubitKey } from '../my-groups/strida-group-cubit';
@@ -19,7 +19,7 @@ export function StridaJoinGroupByCodePage({ challengeId }: StridaJoinGroupByCode
   const cubit = usePageCubit(stridaGroupCubitKey);
   const { isSubmitting } = useCubitState(cubit);
 
-  useStridaStateChange(cubit, (next) => {
+  useCubitStateChange(cubit, (next) => {
     if (next.actionGroup !== null) replaceWithStridaInvitationResultPage(stack, stridaJoinedByCode(next.actionGroup));
     else if (next.error !== null) showBlackToast(next.error);
   });

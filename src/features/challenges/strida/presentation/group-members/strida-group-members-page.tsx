@@ -12,7 +12,7 @@ import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import { useAppData } from '@/shared/session/app-data-provider';
 import type { StridaGroup, StridaGroupMember } from '../../domain/entities/strida-group';
-import { useStridaStateChange } from '../components/use-strida-state-change';
+import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { StridaConfirmDialog } from '../group-components/strida-confirm-dialog';
 import { StridaGroupCardHeader } from '../group-components/strida-group-card-header';
 import { StridaGroupMemberRow } from '../group-components/strida-group-member-row';
@@ -62,7 +62,7 @@ export function StridaGroupMembersPage({ challengeId, group: initialGroup, chall
 
   const toggle = (userId: number) => setSelectedIds((ids) => (ids.includes(userId) ? ids.filter((id) => id !== userId) : [...ids, userId]));
 
-  useStridaStateChange(cubit, (next: StridaGroupMembersState, previous: StridaGroupMembersState) => {
+  useCubitStateChange(cubit, (next: StridaGroupMembersState, previous: StridaGroupMembersState) => {
     const newError = next.error !== null && next.error !== previous.error;
     const removalAnswered = awaitingRemoval.current && next.memberList !== previous.memberList;
     if (!next.didLeave && !newError && !removalAnswered) return;

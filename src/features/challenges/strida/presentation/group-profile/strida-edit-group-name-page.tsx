@@ -10,7 +10,7 @@ import type { StridaGroup } from '../../domain/entities/strida-group';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
 import { StridaTextField } from '../components/strida-text-field';
 import { StridaTopBar } from '../components/strida-top-bar';
-import { useStridaStateChange } from '../components/use-strida-state-change';
+import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { stridaGroupMembersCubitKey } from '../group-members/strida-group-members-cubit';
 import type { StridaGroupMembersState } from '../group-members/strida-group-members-state';
 import '../components/strida-look.css';
@@ -31,7 +31,7 @@ export function StridaEditGroupNamePage({ challengeId, group }: StridaEditGroupN
   const trimmed = name.trim();
   const canSave = trimmed !== '' && trimmed !== (group.name ?? '') && !isSubmitting;
 
-  useStridaStateChange(cubit, (next: StridaGroupMembersState, previous: StridaGroupMembersState) => {
+  useCubitStateChange(cubit, (next: StridaGroupMembersState, previous: StridaGroupMembersState) => {
     if (next.updatedGroup !== null) stack.pop(next.updatedGroup);
     else if (next.error !== null && next.error !== previous.error) showBlackToast(next.error);
   });

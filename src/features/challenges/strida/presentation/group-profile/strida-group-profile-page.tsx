@@ -13,7 +13,7 @@ import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import { showPhotoChangeSheet } from '@/shared/presentation/kit/sheets/photo-source-sheet';
 import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
 import type { StridaGroup } from '../../domain/entities/strida-group';
-import { useStridaStateChange } from '../components/use-strida-state-change';
+import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { stridaGroupMembersCubitKey } from '../group-members/strida-group-members-cubit';
 import type { StridaGroupMembersState } from '../group-members/strida-group-members-state';
 import { pushStridaInvitePage } from '../invitations/push-strida-invite-page';
@@ -56,7 +56,7 @@ export function StridaGroupProfilePage({ challengeId, group: initialGroup }: Str
     return false;
   });
 
-  useStridaStateChange(cubit, (next: StridaGroupMembersState, previous: StridaGroupMembersState) => {
+  useCubitStateChange(cubit, (next: StridaGroupMembersState, previous: StridaGroupMembersState) => {
     if (next.updatedGroup !== null) setGroup(next.updatedGroup);
     else if (next.error !== null && next.error !== previous.error) showBlackToast(next.error);
   });

@@ -6,7 +6,7 @@ import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
 import type { StridaGroup } from '../../domain/entities/strida-group';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
 import { StridaTopBar } from '../components/strida-top-bar';
-import { useStridaStateChange } from '../components/use-strida-state-change';
+import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { stridaGroupCubitKey } from '../my-groups/strida-group-cubit';
 import invitationPicture from './assets/bg-strida-invitation.svg';
 import { replaceWithStridaInvitationResultPage } from './replace-with-strida-invitation-result-page';
@@ -26,7 +26,7 @@ export function StridaInvitationPage({ challengeId, group }: StridaInvitationPag
   const cubit = usePageCubit(stridaGroupCubitKey);
   const { isSubmitting } = useCubitState(cubit);
 
-  useStridaStateChange(cubit, (next, previous) => {
+  useCubitStateChange(cubit, (next, previous) => {
     if (next.actionGroup !== null) replaceWithStridaInvitationResultPage(stack, stridaJoinedByInvitation(next.actionGroup, group));
     else if (next.error !== null && next.error !== previous.error) showBlackToast(next.error);
   });

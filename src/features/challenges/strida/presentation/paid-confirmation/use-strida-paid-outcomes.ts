@@ -6,7 +6,7 @@ import { showMerchandisePaymentSuccessDialog } from '@/features/challenges/share
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { showAppConfirmDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
 import { showBlackToast } from '@/shared/presentation/kit/overlay/toast-store';
-import { useStridaStateChange } from '../components/use-strida-state-change';
+import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { showStridaJoinedPage } from '../joined/show-strida-joined-page';
 import { popToStridaEntry } from '../navigation/strida-entry-stack';
 import type { StridaRegistrationCubit } from '../registration/strida-registration-cubit';
@@ -67,7 +67,7 @@ export function useStridaPaidOutcomes({ cubit, challengeId, challengeName, isUpg
     if (retrying && stillShown.current) retry();
   };
 
-  useStridaStateChange(cubit, (state, previous) => {
+  useCubitStateChange(cubit, (state, previous) => {
     const outcome = outcomeOf(state, previous);
     if (outcome === 'success') void onPaymentSuccess(state);
     else if (outcome === 'pending') void askToRetry();

@@ -18,7 +18,7 @@ import { useAppData } from '@/shared/session/app-data-provider';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
 import { StridaTextField } from '../components/strida-text-field';
 import { StridaTopBar } from '../components/strida-top-bar';
-import { useStridaStateChange } from '../components/use-strida-state-change';
+import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { stridaCoralGradient } from '../landing/strida-landing-look';
 import { pushStridaRegistrationPage } from '../registration-form/push-strida-registration-page';
 import verifyIdentityPicture from './assets/bg-challenge-verify.svg';
@@ -83,7 +83,7 @@ export function StridaReferralCodePage({ challengeId, challengeDetail }: StridaR
     openRegistration({ number: userData?.identificationNumber ?? '', type: userData?.identificationType ?? '' }, referralCode);
   };
 
-  useStridaStateChange(cubit, (next: StridaReferralState, previous: StridaReferralState) => {
+  useCubitStateChange(cubit, (next: StridaReferralState, previous: StridaReferralState) => {
     if (next.validation !== null) {
       cubit.consumeValidation();
       openVerifyIdentity(checkedCode.current);

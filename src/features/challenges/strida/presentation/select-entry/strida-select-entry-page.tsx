@@ -10,7 +10,7 @@ import { PinnedBottomCta } from '@/shared/presentation/kit/buttons/pinned-bottom
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { StridaPrimaryButton } from '../components/strida-primary-button';
 import { StridaTopBar } from '../components/strida-top-bar';
-import { useStridaStateChange } from '../components/use-strida-state-change';
+import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { pushStridaFreeEntryPage } from '../free-entry/push-strida-free-entry-page';
 import { STRIDA_RED } from '../landing/strida-landing-look';
 import { pushStridaMerchandiseDetailsPage } from '../merchandise/push-strida-merchandise-details-page';
@@ -48,7 +48,7 @@ export function StridaSelectEntryPage(props: StridaSelectEntryPageProps) {
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const headingId = useId();
 
-  useStridaStateChange(cubit, (next: StridaRegistrationState, previous: StridaRegistrationState) => {
+  useCubitStateChange(cubit, (next: StridaRegistrationState, previous: StridaRegistrationState) => {
     if (next.paymentOptions === previous.paymentOptions) return;
     const choice = defaultEntryId(next.paymentOptions);
     if (choice !== null) setSelectedId((current) => current ?? choice);

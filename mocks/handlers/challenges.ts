@@ -40,6 +40,7 @@ import {
   stridaJoinTypeOnDay,
   type StridaCampaignDay,
 } from '../fixtures/challenges/strida-challenge';
+import { corviaVeltraPlusChallengeId, corviaVeltraPlusDays, corviaVeltraPlusOnDay } from '../fixtures/challenges/corvia-veltra-plus-challenge';
 import { bodyOf } from '../request-body';
 
 const NOT_FOUND = { error: 'Challenge not found' };
@@ -97,11 +98,14 @@ export const challengeJoinCodeScenarios = createBackendScenarios();
  * not joined, unless the user joins it through the stand-in (or the day is `joined`).
  */
 export const challengeStridaScenarios = createBackendScenarios(() => {}, { fixtureDays: stridaCampaignDays });
+/** The cholesterol programme's stages of a participant; on `data` it is the catalogue's joined participant with results. */
+export const challengeLumo30Scenarios = createBackendScenarios(() => {}, { fixtureDays: corviaVeltraPlusDays });
 
 /** The named days of the shared challenge endpoints; a reset forgets every join, started region and checkout setting. */
 export const challengeScenarios = createBackendScenarios(() => {
   store = freshStore();
   challengeStridaScenarios.reset();
+  challengeLumo30Scenarios.reset();
   challengePreviewScenarios.reset();
   challengeCheckoutScenarios.reset();
   challengeDetailLoadScenarios.reset();
@@ -139,6 +143,11 @@ export const challengeBackendAreas: readonly { readonly name: string; readonly s
     name: 'Challenge detail loads',
     scenarios: challengeDetailLoadScenarios,
     note: 'not joined: 4106 paid, 4113 private, 4121 free, 4122 team, 4123 ended, 4124 registration closed; a free join is kept until a reset',
+  },
+  {
+    name: 'Cholesterol programme',
+    scenarios: challengeLumo30Scenarios,
+    note: `${corviaVeltraPlusChallengeId}: newUser (status "new", joins with the activation code), joined without a check, booked, withResults, periodsEnded (booking and upload closed)`,
   },
   {
     name: 'Walking campaign',
@@ -193,6 +202,11 @@ function stridaDetailAnswer(day: StridaCampaignDay, joinedHere: boolean): JsonOb
 }
 
 function detailAnswer(id: number): JsonObject | null {
+  const lumo30Day = challengeLumo30Scenarios.fixtureDay;
+  if (id === corviaVeltraPlusChallengeId && lumo30Day !== null) {
+    const challenge = corviaVeltraPlusOnDay(lumo30Day, store.joined.has(id));
+    return challengeDetailAnswerJson(challenge, statusMetadata(id, { user_status: challenge.has_joined === true ? 'joined' : 'new', join_type: 'by_code' }));
+  }
   const stridaDay = challengeStridaScenarios.fixtureDay;
   if (id === stridaChallengeId && stridaDay !== null) return stridaDetailAnswer(stridaDay, store.joinedHere.has(id) || store.paidHere.has(id));
   if (id === paidEntryChallengeId && !store.joined.has(id)) return paidEntryDetailAnswerJson;

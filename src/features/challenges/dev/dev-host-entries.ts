@@ -9,17 +9,17 @@ const devStridaHostEntries: readonly DevHostEntry[] = [
 ];
 
 /**
- * The cholesterol programme of the backend stand-in (4130): its days give a user who has not
+ * The cholesterol programme of the backend stand-in (4109): its days give a user who has not
  * joined and a participant; one entry opens on the my-check tab; and the programme's two pop-ups,
  * which the host opens over its own page.
  */
 const devLumo30HostEntries: readonly DevHostEntry[] = [
-  { label: 'Cholesterol programme (4130)', route: '/challenges/lumo30', arguments: { challenge_id: 4130 } },
-  { label: 'Cholesterol programme on My Check (4130)', route: '/challenges/lumo30', arguments: { challenge_id: 4130, initial_tab: 1 } },
+  { label: 'Cholesterol programme (4109)', route: '/challenges/lumo30', arguments: { challenge_id: 4109 } },
+  { label: 'Cholesterol programme on My Check (4109)', route: '/challenges/lumo30', arguments: { challenge_id: 4109, initial_tab: 1 } },
   {
     label: 'Cholesterol programme: health coach pop-up',
     route: '/challenges/lumo30/notification/health-coach',
-    arguments: { challenge_id: 4130, title: 'A message from your health coach', body: 'Your coach has shared new tips for this week.', _overlay: true },
+    arguments: { challenge_id: 4109, title: 'A message from your health coach', body: 'Your coach has shared new tips for this week.', _overlay: true },
   },
   { label: 'Cholesterol programme: check completed pop-up', route: '/challenges/lumo30/notification/cholesterol-completed', arguments: { _overlay: true } },
 ];

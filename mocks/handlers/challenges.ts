@@ -204,7 +204,7 @@ function stridaDetailAnswer(day: StridaCampaignDay, joinedHere: boolean): JsonOb
 function detailAnswer(id: number): JsonObject | null {
   const lumo30Day = challengeLumo30Scenarios.fixtureDay;
   if (id === corviaVeltraPlusChallengeId && lumo30Day !== null) {
-    const challenge = corviaVeltraPlusOnDay(lumo30Day, store.joined.has(id));
+    const challenge = corviaVeltraPlusOnDay(lumo30Day, store.joinedHere.has(id));
     return challengeDetailAnswerJson(challenge, statusMetadata(id, { user_status: challenge.has_joined === true ? 'joined' : 'new', join_type: 'by_code' }));
   }
   const stridaDay = challengeStridaScenarios.fixtureDay;

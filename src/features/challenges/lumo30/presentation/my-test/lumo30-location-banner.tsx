@@ -9,7 +9,7 @@ export function Lumo30LocationBanner({ storeListLink }: { readonly storeListLink
   const t = useTexts(challengesTexts);
   if (storeListLink === '') return null;
   return (
-    <button type="button" className="lumo30-location-banner" aria-label={t.lumo30_locationLabel} onClick={() => void openSnippetLink(storeListLink)}>
+    <button type="button" className="lumo30-location-banner" onClick={() => void openSnippetLink(storeListLink)}>
       <img src={pinIcon} alt="" width={24} height={24} />
       <span className="lumo30-location-banner__text">
         <span className="lumo30-location-banner__label">{t.lumo30_locationLabel}</span>

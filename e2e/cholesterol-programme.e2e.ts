@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { apiV2 } from '../mocks/api-addresses';
+import { lumo30ActivationCode, lumo30ReportPath } from '../mocks/fixtures/challenge-lumo30/lumo30-programme';
+import { challengeLumo30Scenarios } from '../mocks/handlers/challenges';
+import { accessibilityViolations } from './support/accessibility';
+import { useHostedChallengeModule } from './support/hosted-challenge-module';
+import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
+import { settled } from './support/settled-page';
+
+/** Taps that open a page pass the module's tap throttle only half a second apart. */
+async function tapThenWait(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.waitForTimeout(600);
+}
+
+/** Picks the first offer of one of the booking's fields from its sheet. */
+async function pickFirst(page: Page, field: string) {
+  await page.getByRole('button', { name: new RegExp(`^${field} `) }).click();
+  await page.getByRole('option').first().click();
+  await page.getByRole('button', { name: 'Done' }).click();
+}
+
+describe('the cholesterol programme in chromium', () => {
+  // The report's file lies on the API's own origin, which answers the review page's size probe.
+  const reportOrigin = new URL(apiV2(lumo30ReportPath)).origin;
+  const { hosted, exchangesTo } = useHostedChallengeModule({ pictureOrigins: [PICTURE_ORIGIN, DEMO_PICTURE_ORIGIN, reportOrigin] });
+  const openProgramme = (initialTab?: number) =>
+    hosted.openSignedIn('/challenges/lumo30', undefined, undefined, { challenge_id: 4109, ...(initialTab === undefined ? {} : { initial_tab: initialTab }) });
+
+  it('joins with an activation code, past the identity step the stored number makes needless, and lands on the tabs', async () => {
+    const { page } = hosted;
+    challengeLumo30Scenarios.newUser();
+    await openProgramme();
+    await page.getByRole('textbox', { name: 'Activation Code' }).fill(` ${lumo30ActivationCode} `);
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await tapThenWait(page, 'Next');
+
+    await page.getByRole('heading', { name: 'Confirmation', level: 1 }).waitFor();
+    for (const consent of await page.getByRole('checkbox').all()) await consent.check({ force: true });
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    expect(exchangesTo('GET', '/api/challenges/by_code').map(({ request }) => new URL(request.url).searchParams.get('join_code'))).toEqual([
+      lumo30ActivationCode,
+    ]);
+
+    await tapThenWait(page, 'Continue');
+    await page.getByRole('navigation').getByRole('button', { name: 'Home', pressed: true }).waitFor();
+    expect(exchangesTo('POST', '/api/challenges/4109/join')).toHaveLength(1);
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
+  });
+
+  it('books a pharmacy slot and shows the confirmation ticket', async () => {
+    const { page } = hosted;
+    challengeLumo30Scenarios.joined();
+    await openProgramme(1);
+    await tapThenWait(page, 'Book Appointment');
+    await page.getByRole('heading', { name: 'Schedule Your Free Cholesterol Check Now' }).waitFor();
+    for (const field of ['State', 'Outlet', 'Date', 'Time']) await pickFirst(page, field);
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Confirm Appointment' }).click();
+
+    await page.getByRole('heading', { name: 'Appointment confirmed!' }).waitFor();
+    const [booking] = exchangesTo('POST', '/api/corvia_registrations/book');
+    expect(new URL(booking!.request.url).searchParams.get('booked_datetime')).toBeTruthy();
+    await tapThenWait(page, 'View Confirmation');
+    const ticket = page.getByRole('region', { name: 'Your appointment is confirmed!' });
+    await ticket.getByText('Corvia Pharmacy Mid Valley').waitFor();
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
+  });
+
+  it('uploads a PDF report and shows it under review', async () => {
+    const { page } = hosted;
+    challengeLumo30Scenarios.joined();
+    await openProgramme(1);
+    await tapThenWait(page, 'Upload Cholesterol Report');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: /^Upload File/ }).click();
+    await page.getByRole('button', { name: 'PDF', exact: true }).click();
+    await (await chooser).setFiles({ name: 'report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await page.getByText('report.pdf').waitFor();
+    await page.getByRole('button', { name: 'Submit Report' }).click();
+
+    await page.getByRole('dialog', { name: "We've received your report!" }).waitFor();
+    expect(exchangesTo('POST', '/api/corvia_registrations/submit_cholesterol_test')).toHaveLength(1);
+    await tapThenWait(page, 'Got It');
+    const review = page.getByRole('region', { name: 'Your cholesterol report is under review.' });
+    await review.getByRole('button', { name: 'View lipid-report.pdf' }).waitFor();
+    await settled(page);
+    expect(await accessibilityViolations(page)).toEqual([]);
+  });
+});

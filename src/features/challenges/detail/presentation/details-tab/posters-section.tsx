@@ -1,11 +1,8 @@
 import { useTexts } from '@/core/l10n/l10n-provider';
-import { useNavigator } from '@/core/routing/navigator-context';
-import { challengeLinkTarget } from '@/features/challenges/shared/presentation/summary/challenge-terms-address';
+import { ChallengePosterItem } from '@/features/challenges/shared/presentation/posters/challenge-poster-item';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import type { ChallengePoster } from '@/features/challenges/shared/domain/entities/challenges/challenge-poster';
-import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { openChallengeLink } from '@/features/challenges/shared/presentation/summary/open-challenge-link';
 
 const SPINNER_SIZE = 20;
 
@@ -21,36 +18,11 @@ const loadingBox = (
  */
 export function PostersSection({ posters }: { readonly posters: readonly ChallengePoster[] }) {
   const t = useTexts(challengesTexts);
-  const stack = useNavigator();
   return (
     <section className="cd-details__posters">
-      {posters.map((poster, index) => {
-        const label = t.challengeDetail_posterLabel(index + 1);
-        const picture = (
-          <RemoteImage
-            url={poster.imageUrl}
-            fit="contain"
-            shape="rectangle"
-            placeholderView={loadingBox}
-            errorView={null}
-            alt={label}
-            className="cd-poster__image"
-          />
-        );
-        const target = challengeLinkTarget(poster.link);
-        if (target.kind === 'nowhere') {
-          return (
-            <div key={index} className="cd-poster">
-              {picture}
-            </div>
-          );
-        }
-        return (
-          <button key={index} type="button" className="cd-poster" onClick={() => openChallengeLink(stack, target)}>
-            {picture}
-          </button>
-        );
-      })}
+      {posters.map((poster, index) => (
+        <ChallengePosterItem key={index} poster={poster} label={t.challengeDetail_posterLabel(index + 1)} loadingView={loadingBox} className="cd-poster" />
+      ))}
     </section>
   );
 }

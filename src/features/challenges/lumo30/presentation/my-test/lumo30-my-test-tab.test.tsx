@@ -56,7 +56,7 @@ describe('the My Check tab', () => {
 
     act(() => cubit.switchTab(Lumo30DetailTab.home));
     fireEvent.click(button('Upload Cholesterol Report'));
-    expect(routeNames(stack).at(-1)).toBe('/lumo30/upload-cholesterol');
+    expect(routeNames(stack).at(-1)).toBe('/lumo30/upload-cholesterol-report');
     await act(async () => void stack.pop());
     await waitFor(() => expect(cubit.state.currentTab).toBe(Lumo30DetailTab.myTest));
     expect(calls).toEqual({ detail: 1, test: 2 });
@@ -96,7 +96,7 @@ describe('the roadmap', () => {
       { detail: 0, test: 1 },
       Lumo30DetailTab.home,
     ],
-    ['a submitted report opens its review, then reloads', {}, testOf('in_review'), '/lumo30/report-review', { detail: 1, test: 2 }, Lumo30DetailTab.home],
+    ['a submitted report opens its review, then reloads', {}, testOf('in_review'), '/lumo30/cholesterol-review', { detail: 1, test: 2 }, Lumo30DetailTab.home],
     [
       'nothing yet opens the ways to start, then reloads and returns to the tab',
       {},
@@ -156,6 +156,6 @@ describe('the page of a check not yet started', () => {
     fireEvent.click(button('Upload Cholesterol Report'));
     const upload = stack.routes.at(-1)!.render() as { props: { onCompleted?: () => void } };
     act(() => upload.props.onCompleted?.());
-    expect(routeNames(stack)).toEqual(['screen-under-test', '/lumo30/upload-cholesterol']);
+    expect(routeNames(stack)).toEqual(['screen-under-test', '/lumo30/upload-cholesterol-report']);
   });
 });

@@ -4,6 +4,7 @@ import { formatLumo30DayMonthYear } from '../components/lumo30-date-format';
 import { formatLumo30PickedFileSize } from '../components/lumo30-file-size';
 import type { Lumo30UploadedReport } from '../upload/lumo30-review-after-upload-key';
 import { Lumo30ReportReviewPage } from './lumo30-report-review-page';
+import { LUMO30_REPORT_REVIEW_ROUTE } from './push-lumo30-report-review-page';
 
 /**
  * Replaces the upload page with the review of the report just sent: under review, today's
@@ -25,5 +26,5 @@ export function openLumo30ReviewAfterUpload(stack: PageStack, { file, user, onCo
       allowSubmission
     />
   );
-  void AppNavigator.pushReplacement(stack, page, '/lumo30/report-review', { screenClass: 'Lumo30ReportReviewPage' }).then(() => onCompleted?.());
+  void AppNavigator.pushReplacement(stack, page, LUMO30_REPORT_REVIEW_ROUTE, { screenClass: 'Lumo30ReportReviewPage' }).then(() => onCompleted?.());
 }

@@ -74,7 +74,7 @@ describe('the report upload page', () => {
     const review = await screen.findByRole('region', { name: 'Your cholesterol report is under review.' });
     expect(within(review).getByText('report.pdf')).toBeTruthy();
     expect(within(review).getByText('1 KB')).toBeTruthy();
-    expect(stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test', '/lumo30/report-review']);
+    expect(stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test', '/lumo30/cholesterol-review']);
     expect(onCompleted).not.toHaveBeenCalled();
 
     await act(async () => stack.pop());

@@ -4,5 +4,7 @@ import { Lumo30UploadCholesterolPage, type Lumo30UploadCholesterolPageProps } fr
 
 /** The report upload; settles when the upload flow leaves the stack. */
 export function pushLumo30UploadCholesterolPage(stack: PageStack, props: Lumo30UploadCholesterolPageProps): Promise<unknown> {
-  return AppNavigator.push(stack, <Lumo30UploadCholesterolPage {...props} />, '/lumo30/upload-cholesterol', { screenClass: 'Lumo30UploadCholesterolPage' });
+  return AppNavigator.push(stack, <Lumo30UploadCholesterolPage {...props} />, '/lumo30/upload-cholesterol-report', {
+    screenClass: 'Lumo30UploadCholesterolPage',
+  });
 }

@@ -20,7 +20,7 @@ const member: StridaGroupMemberRowProps = {
   isAdmin: false,
 };
 
-describe('the group display pieces', () => {
+describe('the group display components', () => {
   it.each([
     [0, '0'],
     [999, '999'],

@@ -36,7 +36,7 @@ const dashboardJson = {
 
 const noPendingReview = { call: async () => right(new HomePendingReview({ id: 0, doctorName: '', doctorAvatarUrl: '', specialties: [] })) };
 
-async function openPage({ picture = true } = {}) {
+async function openPage({ picture = true, pendingReview = noPendingReview } = {}) {
   const store = new AppDataService();
   const userJson = picture ? demoUserJson : { ...demoUserJson, profile_picture: null };
   await store.initialize({
@@ -52,7 +52,7 @@ async function openPage({ picture = true } = {}) {
     texts: [homeTexts],
     registerServices: (registry) => {
       registry.registerInstance(appDataServiceKey, store);
-      registry.registerFactory(homePopupCubitKey, () => new HomePopupCubit(noPendingReview as unknown as GetPendingReviewUsecase, preferences, store));
+      registry.registerFactory(homePopupCubitKey, () => new HomePopupCubit(pendingReview as unknown as GetPendingReviewUsecase, preferences, store));
       registry.registerFactory(homeChatReviewSubmitterKey, () => ({ submitReview: async () => right(undefined) }));
       registry.registerFactory(updateMarketingEmailUsecaseKey, () => updateMarketingEmail as unknown as UpdateMarketingEmailUsecase);
     },
@@ -82,6 +82,19 @@ describe('the home pop-ups on the page', () => {
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Announcement' })).toBeNull());
     expect(imageEvents(events())).toEqual(['custom__lp_image_popup_impression 21', 'custom__lp_image_popup_clicks 21', 'custom__lp_image_popup_impression 22']);
+  });
+
+  it('keeps the pending review while a page covers home and shows it once home is on top again', async () => {
+    let answerReview: (review: HomePendingReview) => void = () => {};
+    const review = new Promise<HomePendingReview>((resolve) => (answerReview = resolve));
+    const { stack } = await openPage({ pendingReview: { call: async () => right(await review) } });
+
+    void stack.push({ settings: { name: 'challenge' }, kind: 'page', transition: 'none', render: () => <p>Challenge page</p> });
+    await act(async () => answerReview(new HomePendingReview({ id: 314, doctorName: 'Dr. Lim Wei', doctorAvatarUrl: '', specialties: [] })));
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+
+    await act(async () => void stack.pop());
+    expect(await screen.findByRole('button', { name: 'Submit' })).toBeTruthy();
   });
 
   it("opens the host's picture upload from the upload card", async () => {

@@ -3,7 +3,8 @@ import { navigateToNativeScreen } from '@/core/bridge/host-navigation-calls';
 import { logEvent } from '@/core/bridge/host-analytics-calls';
 import { usePageCubit, useService } from '@/core/di/service-hooks';
 import { debugLog } from '@/core/logging/debug-log';
-import { useNavigator } from '@/core/routing/navigator-context';
+import { useCurrentRoute, useNavigator } from '@/core/routing/navigator-context';
+import { untilRouteOnTop } from '@/core/routing/route-on-top';
 import type { DashboardData } from '@/shared/domain/entities/dashboard-data';
 import type { DashboardPopupImage } from '@/shared/domain/entities/dashboard/dashboard-popup-image';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
@@ -42,6 +43,7 @@ const logImageEvent = (eventName: string, image: DashboardPopupImage) => void lo
 export function useHomePopups({ openImageLink, timer }: HomePopupsOptions): HomePopups {
   const cubit = usePageCubit(homePopupCubitKey);
   const stack = useNavigator();
+  const route = useCurrentRoute();
   const store = useService(appDataServiceKey);
   const updateMarketingEmail = useService(updateMarketingEmailUsecaseKey);
   const submitter = useService(homeChatReviewSubmitterKey);
@@ -50,6 +52,11 @@ export function useHomePopups({ openImageLink, timer }: HomePopupsOptions): Home
   useEffect(() => {
     const present = async (state: HomePopupState) => {
       const request = state.request;
+      // A page pushed over home (a tapped notification, a link) keeps the pop-up until home shows again.
+      if (!(await untilRouteOnTop(stack, route))) {
+        cubit.onPopupCompleted(HomePopupResult.dismissed);
+        return;
+      }
       if (request instanceof HomePendingReviewPopupRequest) {
         await showHomePendingReviewPopup(stack, request.review, submitter);
         cubit.onPopupCompleted(HomePopupResult.dismissed);
@@ -68,7 +75,7 @@ export function useHomePopups({ openImageLink, timer }: HomePopupsOptions): Home
       if (state.request !== null) void present(state);
       else if (state.status !== HomePopupStatus.running) setImage(null);
     });
-  }, [cubit, stack, store, submitter, updateMarketingEmail]);
+  }, [cubit, route, stack, store, submitter, updateMarketingEmail]);
 
   const overlay =
     image === null ? null : (

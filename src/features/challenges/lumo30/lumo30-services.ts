@@ -3,6 +3,7 @@ import { apiClientPairKey } from '@/core/network/api-client-pair';
 import { getChallengeDetailUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-challenge-detail-usecase';
 import { joinChallengeUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/join-challenge-usecase';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
+import { twilioChatServiceKey } from '@/shared/services/twilio-chat/twilio-chat-service';
 import { Lumo30RemoteDatasourceImpl, lumo30RemoteDatasourceKey } from './data/datasources/lumo30-remote-datasource';
 import { Lumo30RepositoryImpl } from './data/repositories/lumo30-repository-impl';
 import { lumo30RepositoryKey } from './domain/repositories/lumo30-repository';
@@ -32,6 +33,7 @@ import {
 import { Lumo30BookAppointmentCubit, lumo30BookAppointmentCubitKey } from './presentation/booking/lumo30-book-appointment-cubit';
 import { SubmitLumoTestimonialUsecase, submitLumoTestimonialUsecaseKey } from './domain/usecases/lumo30-testimonial-usecases';
 import { Lumo30DetailCubit, lumo30DetailCubitKey } from './presentation/detail/lumo30-detail-cubit';
+import { Lumo30HealthCoachCubit, lumo30HealthCoachCubitKey } from './presentation/health-coach/lumo30-health-coach-cubit';
 import { Lumo30JoinCubit, lumo30JoinCubitKey } from './presentation/join/lumo30-join-cubit';
 import { openLumo30ReviewAfterUpload } from './presentation/review/open-lumo30-review-after-upload';
 import { lumo30ReviewAfterUploadKey } from './presentation/upload/lumo30-review-after-upload-key';
@@ -67,6 +69,22 @@ export function registerLumo30PageServices(registry: ServiceRegistry): void {
       new Lumo30DetailCubit({
         getChallengeDetail: registry.get(getChallengeDetailUsecaseKey),
         getCholesterolTest: registry.get(getCholesterolTestUsecaseKey),
+      }),
+  );
+
+  // The coach tab's holder, over the process's one chat client.
+  registry.registerFactory(
+    lumo30HealthCoachCubitKey,
+    () =>
+      new Lumo30HealthCoachCubit({
+        getQuiz: registry.get(getLumoQuizUsecaseKey),
+        submitQuiz: registry.get(submitLumoQuizUsecaseKey),
+        getHealthCoachInfo: registry.get(getLumoHealthCoachInfoUsecaseKey),
+        loadChatSession: registry.get(loadLumoChatSessionUsecaseKey),
+        createChatSession: registry.get(createLumoChatSessionUsecaseKey),
+        getTwilioToken: registry.get(lumo30GetTwilioTokenUsecaseKey),
+        repository: repository(),
+        chat: registry.get(twilioChatServiceKey),
       }),
   );
 

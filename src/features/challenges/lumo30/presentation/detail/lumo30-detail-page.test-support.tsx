@@ -8,6 +8,8 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { corviaVeltraPlusChallengeJson } from '@mocks/fixtures/challenges/corvia-veltra-plus-challenge';
 import type { LumoCholesterolTest } from '../../domain/entities/lumo-cholesterol-test';
+import { Lumo30HealthCoachCubit, lumo30HealthCoachCubitKey } from '../health-coach/lumo30-health-coach-cubit';
+import { idleLumo30CoachDeps } from '../health-coach/lumo30-health-coach.test-support';
 import { Lumo30DetailCubit, lumo30DetailCubitKey } from './lumo30-detail-cubit';
 
 export const LUMO30_TEST_CHALLENGE_ID = 4130;
@@ -66,9 +68,11 @@ export class FakeLumo30Reads {
 export const renderLumo30Page = (page: ReactElement, reads: FakeLumo30Reads) =>
   renderScreen(page, {
     texts: [challengesTexts],
-    registerServices: (registry) =>
+    registerServices: (registry) => {
       registry.registerFactory(
         lumo30DetailCubitKey,
         () => new Lumo30DetailCubit({ getChallengeDetail: reads.getChallengeDetail, getCholesterolTest: reads.getCholesterolTest }),
-      ),
+      );
+      registry.registerFactory(lumo30HealthCoachCubitKey, () => new Lumo30HealthCoachCubit(idleLumo30CoachDeps()));
+    },
   });

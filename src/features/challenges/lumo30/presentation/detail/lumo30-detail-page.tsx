@@ -19,7 +19,10 @@ import { Lumo30RegisteredText } from '../components/lumo30-registered-text';
 import { Lumo30HomeTab } from '../home/lumo30-home-tab';
 import { Lumo30ActivationCodePage } from '../join/lumo30-activation-code-page';
 import { Lumo30MyTestTab } from '../my-test/lumo30-my-test-tab';
-import { Lumo30TestLockedSection } from '../my-test/lumo30-test-locked-section';
+import { lumo30HealthCoachCubitKey } from '../health-coach/lumo30-health-coach-cubit';
+import { Lumo30HealthCoachCubitProvider } from '../health-coach/lumo30-health-coach-cubit-context';
+import { Lumo30HealthCoachTab } from '../health-coach/lumo30-health-coach-tab';
+import { Lumo30SocialTab } from '../social/lumo30-social-tab';
 import backIcon from './assets/ic-lumo30-page-back.svg';
 import shareIcon from './assets/ic-lumo30-share.svg';
 import { Lumo30BottomTabBar, lumo30TabLabel } from './lumo30-bottom-tab-bar';
@@ -42,13 +45,17 @@ export interface Lumo30DetailPageProps {
 /**
  * The programme's page: the join step for a user who has not joined, else the four tabs (kept
  * alive side by side, only the current one visible) over the tab bar. Its holder, shared by
- * the tabs, lives as long as the page and starts the first load.
+ * the tabs, lives as long as the page and starts the first load; the coach tab's holder, which
+ * the app bar reads too, lives as long as the page.
  */
 export function Lumo30DetailPage({ challengeId, initialTab = null }: Lumo30DetailPageProps) {
   const cubit = usePageCubit(lumo30DetailCubitKey, (started) => void started.loadChallenge(challengeId, { initialTab }));
+  const coachCubit = usePageCubit(lumo30HealthCoachCubitKey);
   return (
     <Lumo30DetailCubitProvider cubit={cubit}>
-      <Lumo30DetailView challengeId={challengeId} cubit={cubit} />
+      <Lumo30HealthCoachCubitProvider cubit={coachCubit}>
+        <Lumo30DetailView challengeId={challengeId} cubit={cubit} />
+      </Lumo30HealthCoachCubitProvider>
     </Lumo30DetailCubitProvider>
   );
 }
@@ -99,9 +106,8 @@ function Lumo30DetailView({ challengeId, cubit }: { readonly challengeId: number
 const PANES: readonly { readonly tab: Lumo30DetailTab; readonly pane: ReactNode }[] = [
   { tab: Lumo30DetailTab.home, pane: <Lumo30HomeTab /> },
   { tab: Lumo30DetailTab.myTest, pane: <Lumo30MyTestTab /> },
-  // The social and health-coach tabs come later; until then each shows the locked section.
-  { tab: Lumo30DetailTab.social, pane: <Lumo30TestLockedSection /> },
-  { tab: Lumo30DetailTab.healthCoach, pane: <Lumo30TestLockedSection /> },
+  { tab: Lumo30DetailTab.social, pane: <Lumo30SocialTab /> },
+  { tab: Lumo30DetailTab.healthCoach, pane: <Lumo30HealthCoachTab /> },
 ];
 
 function Lumo30Tabs({ currentTab, onTabSelected }: { readonly currentTab: Lumo30DetailTab; readonly onTabSelected: (tab: Lumo30DetailTab) => void }) {

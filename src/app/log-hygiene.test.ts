@@ -47,7 +47,17 @@ import { eventsTexts } from '@/features/events/texts/events-texts';
 import { renderScreen } from '@/test/render-screen';
 import { Lumo30RemoteDatasourceImpl } from '@/features/challenges/lumo30/data/datasources/lumo30-remote-datasource';
 import { Lumo30RepositoryImpl } from '@/features/challenges/lumo30/data/repositories/lumo30-repository-impl';
-import { GetTwilioTokenUsecase as GetLumoTwilioTokenUsecase } from '@/features/challenges/lumo30/domain/usecases/lumo30-coach-usecases';
+import {
+  CreateLumoChatSessionUsecase,
+  GetLumoHealthCoachInfoUsecase,
+  GetLumoQuizUsecase,
+  GetTwilioTokenUsecase as GetLumoTwilioTokenUsecase,
+  LoadLumoChatSessionUsecase,
+  SubmitLumoQuizUsecase,
+} from '@/features/challenges/lumo30/domain/usecases/lumo30-coach-usecases';
+import { Lumo30HealthCoachCubit } from '@/features/challenges/lumo30/presentation/health-coach/lumo30-health-coach-cubit';
+import { ChatHostPlayer } from '@/test/chat-host-player';
+import { TwilioChatService } from '@/shared/services/twilio-chat/twilio-chat-service';
 import { ValidateActivationCodeUsecase } from '@/features/challenges/lumo30/domain/usecases/lumo30-join-usecases';
 
 const PASSWORD = 'S3cret-Passw0rd!';
@@ -166,24 +176,44 @@ describe('log hygiene', () => {
     for (const secret of [PASSWORD, NEW_TOKEN, appSecret, email]) expect(output, `a log line carries ${secret}`).not.toContain(secret);
   });
 
-  it('writes neither the activation code of a cholesterol programme lookup nor the coach chat token it reads', async () => {
+  it('writes neither the activation code of a cholesterol programme lookup nor the coach chat token it reads and connects with', async () => {
     const written = captureOutput();
     const activationCode = 'CVP-ACT-58213';
     const chatToken = 'eyJsdW1vLWNoYXQtdG9rZW4ifQ.c2VjcmV0';
+    const session = { id: 31, twilio_sid: 'CH31', status: 'active', token_id: 7 };
     server.use(
       http.get(apiV1('/api/challenges/by_code'), () => HttpResponse.json({ error: 'Invalid code. Please check and try again.' }, { status: 422 })),
       http.get(apiV1('/api/twilio_chat_tokens'), () => HttpResponse.json({ tokens: [{ id: 7, token: chatToken }] })),
+      http.get(apiV2('/api/challenges/55/chat_sessions/health_coach_info'), () => HttpResponse.json({ chat_session: session })),
+      http.get(apiV1('/api/chat_sessions/31'), () => HttpResponse.json({ chat_session: session })),
     );
     const { pair } = await createSignedInClients();
     const repository = new Lumo30RepositoryImpl(new Lumo30RemoteDatasourceImpl(pair));
+    const host = new FakeHost();
+    const messenger = new BridgeMessenger();
+    messenger.install();
+    const chatHost = new ChatHostPlayer(host);
+    const coach = new Lumo30HealthCoachCubit({
+      getQuiz: new GetLumoQuizUsecase(repository),
+      submitQuiz: new SubmitLumoQuizUsecase(repository),
+      getHealthCoachInfo: new GetLumoHealthCoachInfoUsecase(repository),
+      loadChatSession: new LoadLumoChatSessionUsecase(repository),
+      createChatSession: new CreateLumoChatSessionUsecase(repository),
+      getTwilioToken: new GetLumoTwilioTokenUsecase(repository),
+      repository,
+      chat: new TwilioChatService(messenger),
+    });
 
     const lookup = await new ValidateActivationCodeUsecase(repository).call({ code: activationCode });
-    const token = await new GetLumoTwilioTokenUsecase(repository).call({ tokenId: 7 });
+    await coach.initialize(55, true);
+    await coach.close();
 
     expect(lookup.isLeft()).toBe(true);
-    expect(token.isRight()).toBe(true);
+    expect(coach.state.isTwilioConnected).toBe(true);
+    expect(chatHost.argsOf('connect')).toEqual([{ accessToken: chatToken, conversationSid: 'CH31' }]);
     const output = written();
     expect(output).toContain('[Lumo30DS] GET /api/challenges/by_code');
+    expect(output).toContain(`[HealthCoach] Step 3 OK — token length=${chatToken.length}`);
     for (const secret of [activationCode, chatToken]) expect(output, `a log line carries ${secret}`).not.toContain(secret);
   });
 

@@ -14,7 +14,7 @@ import type { GetTwilioTokenUsecase } from '../../domain/health-coach/usecases/g
 import type { LoadChatSessionUsecase } from '../../domain/health-coach/usecases/load-chat-session-usecase';
 import { isLocalCopy, OPTIMISTIC_ID_PREFIX, sortedByCreation, type ChatMessage } from './chat-message';
 import { HealthCoachState, HealthCoachView } from './health-coach-state';
-import { objectMediaUrls, type LocalMediaUrls } from './local-media-urls';
+import { objectMediaUrls, type LocalMediaUrls } from '@/core/files/local-media-urls';
 
 const HISTORY_SIZE = 50;
 export const CONNECT_FAILED = 'Unable to connect to chat';

@@ -19,6 +19,8 @@ import {
 } from './lumo30-health-coach.test-support';
 
 const CHALLENGE_ID = 77;
+/** The calls of a connection to the session's conversation. */
+const CONNECTING = ['connect CH31 with a token of 12', 'history 50', 'subscribe'];
 const noSession = right({ chatSession: null, message: 'Welcome to your coach chat' });
 
 function setUp(answers: CoachAnswers = {}, now?: () => Date) {
@@ -55,14 +57,7 @@ describe('initialize', () => {
   it('skips the quiz once a language was chosen: coach info, the session by id, its token, then the connection with 50 messages', async () => {
     const { cubit, order } = setUp();
     await cubit.initialize(CHALLENGE_ID, true);
-    expect(order).toEqual([
-      'info {"challengeId":77}',
-      'load {"sessionId":31}',
-      'token {"tokenId":5}',
-      'connect CH31 with a token of 12',
-      'history 50',
-      'subscribe',
-    ]);
+    expect(order).toEqual(['info {"challengeId":77}', 'load {"sessionId":31}', 'token {"tokenId":5}', ...CONNECTING]);
     expect(cubit.state).toMatchObject({
       view: HealthCoachView.chat,
       chatSession: coachSession({ tokenId: 5 }),
@@ -283,7 +278,7 @@ describe('sendMessage', () => {
   ])('connects before sending when the chat is not connected, %s', async (_case, prepare, before) => {
     const { cubit, order } = await prepare();
     await cubit.sendMessage('Hi');
-    expect(order).toEqual([...before, 'connect CH31 with a token of 12', 'history 50', 'subscribe', 'send "Hi"', 'has_replied CH31', 'read_status CH31']);
+    expect(order).toEqual([...before, ...CONNECTING, 'send "Hi"', 'has_replied CH31', 'read_status CH31']);
     expect(shown(cubit.state.messages)).toEqual(['me: Hi']);
     expect(cubit.state).toMatchObject({ isTwilioConnected: true, showTwilioErrorDialog: false, isSendingMessage: false });
   });
@@ -377,9 +372,7 @@ describe('sendFirstMessage', () => {
         'info {"challengeId":77}',
         'load {"sessionId":31}',
         'token {"tokenId":5}',
-        'connect CH31 with a token of 12',
-        'history 50',
-        'subscribe',
+        ...CONNECTING,
         'send "Hello coach"',
       ]);
       expect(cubit.state).toMatchObject({ view: HealthCoachView.chat, isTwilioConnected: true, isSendingMessage: false, error: null });
@@ -418,7 +411,7 @@ describe('retryConnection', () => {
     chat.connectError = null;
     order.length = 0;
     await cubit.retryConnection();
-    expect(order).toEqual(['connect CH31 with a token of 12', 'history 50', 'subscribe']);
+    expect(order).toEqual(CONNECTING);
     expect(cubit.state).toMatchObject({ isTwilioConnected: true, showTwilioErrorDialog: false });
   });
 

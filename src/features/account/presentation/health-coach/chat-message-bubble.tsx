@@ -1,6 +1,6 @@
+import { LinkableText } from '@/shared/presentation/components/linkable-text/linkable-text';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import type { ChatMessage } from './chat-message';
-import { LinkableText } from './linkable-text';
 import { MediaContent } from './media-content';
 
 export interface ChatMessageBubbleProps {
@@ -31,5 +31,7 @@ function BubbleContent({ message }: { readonly message: ChatMessage }) {
       </span>
     );
   }
-  return <LinkableText className="health-coach-bubble__text" text={message.text} />;
+  return (
+    <LinkableText className="health-coach-bubble__text" linkClassName="health-coach-bubble__link" browserRouteName="/health-coach/link" text={message.text} />
+  );
 }

@@ -1,11 +1,9 @@
-import { platformServices } from '@/core/platform/platform-services';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { showFullscreenImage } from '@/shared/presentation/kit/image-viewer/fullscreen-image-viewer';
 import { BrokenImageIcon } from '@/shared/presentation/kit/images/broken-image-icon';
-import { FileOutlineIcon } from '@/shared/presentation/kit/icons/attachment-icons';
 import { RemoteImage } from '@/shared/presentation/kit/images/remote-image';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
-import { webAddressOf } from '@/core/platform/web-address';
+import { FileTile } from '@/shared/presentation/components/file-tile/file-tile';
 
 const PHOTO_SIZE = 200;
 const PHOTO_ENDINGS = ['.jpg', '.jpeg', '.png', '.gif'];
@@ -27,7 +25,7 @@ export function isPhoto({ url, mimeType }: Pick<MediaContentProps, 'url' | 'mime
 /** A photo (a received one opens full screen) or a file tile. */
 export function MediaContent({ url, mimeType, fileName }: MediaContentProps) {
   const stack = useNavigator();
-  if (!isPhoto({ url, mimeType })) return <FileTile url={url} fileName={fileName} />;
+  if (!isPhoto({ url, mimeType })) return <FileTile url={url} fileName={fileName} className="health-coach-file" />;
   if (!url.startsWith('http')) {
     return <img className="health-coach-media__photo" src={url} alt={fileName ?? ''} width={PHOTO_SIZE} height={PHOTO_SIZE} />;
   }
@@ -47,25 +45,6 @@ export function MediaContent({ url, mimeType, fileName }: MediaContentProps) {
         }
         errorView={<BrokenImageIcon />}
       />
-    </button>
-  );
-}
-
-/** The file's name, else the last segment of its address without the query. */
-export function fileLabelOf(url: string, fileName: string | null): string {
-  if (fileName !== null && fileName !== '') return fileName;
-  return url.slice(url.lastIndexOf('/') + 1).split('?')[0]!;
-}
-
-function FileTile({ url, fileName }: { readonly url: string; readonly fileName: string | null }) {
-  const open = () => {
-    const address = webAddressOf(url);
-    if (address !== null) void platformServices.openUrl(address.href);
-  };
-  return (
-    <button type="button" className="health-coach-file" onClick={open}>
-      <FileOutlineIcon />
-      <span className="health-coach-file__label">{fileLabelOf(url, fileName)}</span>
     </button>
   );
 }

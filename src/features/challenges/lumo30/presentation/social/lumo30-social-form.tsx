@@ -1,5 +1,6 @@
-import { useEffect, useEffectEvent, useId, useState, type KeyboardEvent } from 'react';
+import { useId, useState, type KeyboardEvent } from 'react';
 import { useCubitState } from '@/core/base/use-cubit';
+import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { dismissKeyboard } from '@/core/platform/dismiss-keyboard';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -13,7 +14,6 @@ import { Lumo30RegisteredText } from '../components/lumo30-registered-text';
 import socialPicture from './assets/bg_lumo30_social.svg';
 import type { Lumo30SocialCubit } from './lumo30-social-cubit';
 import { Lumo30SocialInfoCard } from './lumo30-social-info-card';
-import type { Lumo30SocialState } from './lumo30-social-state';
 import { createLumo30SocialText } from './lumo30-social-text';
 import { isLumo30TestimonialEnded } from './lumo30-testimonial-period';
 import { showLumo30TestimonialReceivedDialog } from './show-lumo30-testimonial-received-dialog';
@@ -50,7 +50,7 @@ export function Lumo30SocialForm({ cubit, challengeId, storedLink, testimonialEn
   const canSubmit = !alreadySubmitted && link.trim() !== '' && consent && !ended;
   const enabled = canSubmit && !isSubmitting;
 
-  const onChange = useEffectEvent((next: Lumo30SocialState, previous: Lumo30SocialState) => {
+  useCubitStateChange(cubit, (next, previous) => {
     if (next.isSubmitted === previous.isSubmitted && next.error === previous.error) return;
     if (next.isSubmitted) {
       setSubmittedHere(true);
@@ -59,15 +59,6 @@ export function Lumo30SocialForm({ cubit, challengeId, storedLink, testimonialEn
       showAppToast(next.error, { isSuccess: false });
     }
   });
-
-  useEffect(() => {
-    let before = cubit.state;
-    return cubit.subscribe((next) => {
-      const previous = before;
-      before = next;
-      onChange(next, previous);
-    });
-  }, [cubit]);
 
   const submit = () => {
     dismissKeyboard();

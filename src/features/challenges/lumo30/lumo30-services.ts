@@ -35,6 +35,7 @@ import { SubmitLumoTestimonialUsecase, submitLumoTestimonialUsecaseKey } from '.
 import { Lumo30DetailCubit, lumo30DetailCubitKey } from './presentation/detail/lumo30-detail-cubit';
 import { Lumo30HealthCoachCubit, lumo30HealthCoachCubitKey } from './presentation/health-coach/lumo30-health-coach-cubit';
 import { Lumo30JoinCubit, lumo30JoinCubitKey } from './presentation/join/lumo30-join-cubit';
+import { Lumo30SocialCubit, lumo30SocialCubitKey } from './presentation/social/lumo30-social-cubit';
 import { openLumo30ReviewAfterUpload } from './presentation/review/open-lumo30-review-after-upload';
 import { lumo30ReviewAfterUploadKey } from './presentation/upload/lumo30-review-after-upload-key';
 import { Lumo30UploadCholesterolCubit, lumo30UploadCholesterolCubitKey } from './presentation/upload/lumo30-upload-cholesterol-cubit';
@@ -108,4 +109,7 @@ export function registerLumo30PageServices(registry: ServiceRegistry): void {
   // The report upload page's holder, and the review it leads to.
   registry.registerFactory(lumo30UploadCholesterolCubitKey, () => new Lumo30UploadCholesterolCubit(registry.get(submitCholesterolTestUsecaseKey)));
   registry.registerInstance(lumo30ReviewAfterUploadKey, openLumo30ReviewAfterUpload);
+
+  // The social tab's holder, which sends the post link.
+  registry.registerFactory(lumo30SocialCubitKey, () => new Lumo30SocialCubit(registry.get(submitLumoTestimonialUsecaseKey)));
 }

@@ -8,8 +8,10 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import { corviaVeltraPlusChallengeJson } from '@mocks/fixtures/challenges/corvia-veltra-plus-challenge';
 import type { LumoCholesterolTest } from '../../domain/entities/lumo-cholesterol-test';
+import type { SubmitLumoTestimonialUsecase } from '../../domain/usecases/lumo30-testimonial-usecases';
 import { Lumo30HealthCoachCubit, lumo30HealthCoachCubitKey } from '../health-coach/lumo30-health-coach-cubit';
 import { idleLumo30CoachDeps } from '../health-coach/lumo30-health-coach.test-support';
+import { Lumo30SocialCubit, lumo30SocialCubitKey } from '../social/lumo30-social-cubit';
 import { Lumo30DetailCubit, lumo30DetailCubitKey } from './lumo30-detail-cubit';
 
 export const LUMO30_TEST_CHALLENGE_ID = 4130;
@@ -64,8 +66,12 @@ export class FakeLumo30Reads {
   };
 }
 
-/** Renders a programme page whose holder reads through `reads`, as the module's first page. */
-export const renderLumo30Page = (page: ReactElement, reads: FakeLumo30Reads) =>
+export type Lumo30TestimonialSend = Pick<SubmitLumoTestimonialUsecase, 'call'>;
+
+const refusedTestimonial: Lumo30TestimonialSend = { call: () => Promise.resolve(lumo30Failure('not in this test')) };
+
+/** Renders a programme page whose holder reads through `reads`, as the module's first page; the social tab sends through `testimonials`. */
+export const renderLumo30Page = (page: ReactElement, reads: FakeLumo30Reads, testimonials: Lumo30TestimonialSend = refusedTestimonial) =>
   renderScreen(page, {
     texts: [challengesTexts],
     registerServices: (registry) => {
@@ -74,5 +80,6 @@ export const renderLumo30Page = (page: ReactElement, reads: FakeLumo30Reads) =>
         () => new Lumo30DetailCubit({ getChallengeDetail: reads.getChallengeDetail, getCholesterolTest: reads.getCholesterolTest }),
       );
       registry.registerFactory(lumo30HealthCoachCubitKey, () => new Lumo30HealthCoachCubit(idleLumo30CoachDeps()));
+      registry.registerFactory(lumo30SocialCubitKey, () => new Lumo30SocialCubit(testimonials));
     },
   });

@@ -1,13 +1,14 @@
 import { AxiosError } from 'axios';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { apiV2 } from '@mocks/api-addresses';
+import { formPartsOf } from '@mocks/request-body';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
 import { loggedLines } from '@/core/logging/debug-log';
 import { failureOf, valueOf } from '@/test/either-results';
-import { server } from '@/test/msw-server';
+import { answerEveryRequest } from '@/test/answer-every-request';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { SkinJointMetric, SkinJointOccurrence, SkinJointSchedule } from '../domain/entities/skin-joint-assessment';
 import type { HydrenaHydrationRepository } from '../domain/repositories/hydrena-repository';
@@ -27,32 +28,19 @@ interface SentRequest {
   readonly body: unknown;
 }
 
-async function bodyOf(request: Request): Promise<unknown> {
+/** What one request sent: a multipart body as its parts (a file by its type and size: jsdom's request drops the file names), a JSON body as read. */
+async function sentOf(request: Request): Promise<SentRequest> {
+  const url = new URL(request.url);
   const type = request.headers.get('content-type') ?? '';
-  if (type.startsWith('multipart/form-data')) {
-    const form = await request.formData();
-    // jsdom's request keeps a file part's bytes and type but not its name; the names are checked on the form itself.
-    return [...form.entries()].map(([key, value]) => (typeof value === 'string' ? [key, value] : [key, `${value.type} of ${value.size} bytes`]));
-  }
-  if (type.startsWith('application/json')) return request.json();
-  const text = await request.text();
-  return text === '' ? null : text;
+  const body = type.startsWith('multipart/form-data')
+    ? (await formPartsOf(request)).map((part) => ('value' in part ? [part.name, part.value] : [part.name, `${part.type} of ${part.size} bytes`]))
+    : type.startsWith('application/json')
+      ? await request.json()
+      : null;
+  return { method: request.method, address: `${url.origin}${url.pathname}`, query: Object.fromEntries(url.searchParams), body };
 }
 
-/** Answers every request with `answer` and keeps what was sent. */
-function recordRequests(answer: () => Response = () => HttpResponse.json({})): SentRequest[] {
-  const sent: SentRequest[] = [];
-  server.use(
-    http.all(apiV2('/api/*'), async ({ request }) => {
-      const url = new URL(request.url);
-      sent.push({ method: request.method, address: `${url.origin}${url.pathname}`, query: Object.fromEntries(url.searchParams), body: await bodyOf(request) });
-      return answer();
-    }),
-  );
-  return sent;
-}
-
-const answerWith = (body: JsonBodyType, status = 200) => recordRequests(() => HttpResponse.json(body, { status }));
+const answerWith = (body: JsonBodyType, status = 200) => answerEveryRequest(() => HttpResponse.json(body, { status }));
 
 const ID = 4181;
 const photo = new File(['jpeg-bytes'], 'glass.jpg', { type: 'image/jpeg' });
@@ -124,9 +112,9 @@ describe('the hydration data source’s requests', () => {
       `[HydrenaDS] POST /api/challenges/${ID}/testimonials`,
     ],
   ])('sends %s and logs it first', async (_case, call, expected, logLine) => {
-    const sent = recordRequests();
+    const seen = answerWith({});
     await call(await repository());
-    expect(sent).toEqual([expected]);
+    expect(await Promise.all(seen.map(sentOf))).toEqual([expected]);
     expect(loggedLines().find((line) => line.startsWith('[HydrenaDS]'))).toBe(logLine);
   });
 

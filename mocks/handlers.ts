@@ -16,6 +16,7 @@ import { challengeLandingBackendAreas, challengeLandingHandlers } from './handle
 import { challengeLeaderboardBackendAreas, challengeLeaderboardHandlers } from './handlers/challenge-leaderboards';
 import { challengeQuizBackendAreas, challengeQuizHandlers } from './handlers/challenge-quizzes';
 import { challengeLumo30Handlers, lumo30BackendAreas } from './handlers/challenge-lumo30';
+import { challengeHydrenaHandlers, hydrenaBackendAreas } from './handlers/challenge-hydrena';
 import { challengeStridaHandlers, stridaBackendAreas } from './handlers/challenge-strida';
 import { challengeTeamBackendAreas, challengeTeamHandlers } from './handlers/challenge-teams';
 import { challengeBackendAreas, challengeHandlers } from './handlers/challenges';
@@ -91,6 +92,7 @@ export const handlers: RequestHandler[] = [
   ...storyMyTeamHandlers,
   ...storyGalleryHandlers,
   ...challengeLumo30Handlers,
+  ...challengeHydrenaHandlers,
   ...challengeStridaHandlers,
   ...challengeTeamHandlers,
   ...challengeDetailHandlers,
@@ -198,6 +200,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...eventsBackendAreas,
   ...stridaBackendAreas,
   ...lumo30BackendAreas,
+  ...hydrenaBackendAreas,
   ...settingsPromoCodeBackendAreas,
   ...settingsReferralBackendAreas,
 ];

@@ -11,6 +11,7 @@ import { registerStampCollectionServices } from './stamp-collection/stamp-collec
 import { registerStoryGalleryServices } from './story-gallery/story-gallery-services';
 import { registerStridaServices } from './strida/strida-services';
 import { registerLumo30Services } from './lumo30/lumo30-services';
+import { registerHydrenaServices } from './hydrena/hydrena-services';
 import { registerTeamServices } from './teams/teams-services';
 
 /** The challenge screens' registrations, loaded with their first screen: the shared challenge client, repository and use cases and each area's own; what one area shows or opens of another comes with the screens that read it (see challenges-area-slots-loader.ts). */
@@ -28,4 +29,5 @@ export function registerServices(registry: ServiceRegistry): void {
   registerMonthlyLeaderboardServices(registry);
   registerStridaServices(registry);
   registerLumo30Services(registry);
+  registerHydrenaServices(registry);
 }

@@ -10,6 +10,7 @@ import { usePopGuard } from '@/core/routing/use-pop-guard';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
 import { showAppInfoDialog } from '@/shared/presentation/kit/dialogs/app-alert-dialogs';
+import { HeaderMenuButton } from '@/shared/presentation/kit/top-bars/header-menu-button';
 import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
 import { useForegroundRefresh } from '@/shared/presentation/lifecycle/use-foreground-refresh';
 import { useAppData } from '@/shared/session/app-data-provider';
@@ -20,7 +21,9 @@ import { Lumo30HomeTab } from '../home/lumo30-home-tab';
 import { Lumo30ActivationCodePage } from '../join/lumo30-activation-code-page';
 import { Lumo30MyTestTab } from '../my-test/lumo30-my-test-tab';
 import { lumo30HealthCoachCubitKey } from '../health-coach/lumo30-health-coach-cubit';
-import { Lumo30HealthCoachCubitProvider } from '../health-coach/lumo30-health-coach-cubit-context';
+import { Lumo30HealthCoachCubitProvider, useLumo30HealthCoachCubit } from '../health-coach/lumo30-health-coach-cubit-context';
+import { Lumo30HealthCoachHelpDialog } from '../health-coach/lumo30-health-coach-help-dialog';
+import { HealthCoachView } from '../health-coach/lumo30-health-coach-state';
 import { Lumo30HealthCoachTab } from '../health-coach/lumo30-health-coach-tab';
 import { Lumo30SocialTab } from '../social/lumo30-social-tab';
 import backIcon from './assets/ic-lumo30-page-back.svg';
@@ -125,12 +128,45 @@ function Lumo30Tabs({ currentTab, onTabSelected }: { readonly currentTab: Lumo30
   );
 }
 
-/** The light bar: back, the title of the join step or of the tab, and the share button on home and my test once joined. */
+/** The coach views under the coach form of the bar: the chat and its loading. */
+const CHAT_VIEWS: readonly HealthCoachView[] = [HealthCoachView.chat, HealthCoachView.loadingChat];
+
+/**
+ * The page's bar. On the coach tab, once joined and while the chat shows or loads: the coach's
+ * gradient form with its title and a menu that opens the help dialog. Otherwise the light bar:
+ * back, the title of the join step or of the tab, and the share button on home and my test once
+ * joined.
+ */
 function Lumo30DetailAppBar({ state }: { readonly state: Lumo30DetailState }) {
   const t = useTexts(challengesTexts);
   const { common_back, common_share } = useL10n();
   const { deeplinkBaseUrl } = useAppData();
+  const stack = useNavigator();
+  const coachView = useCubitState(useLumo30HealthCoachCubit()).view;
   const { challengeDetail, currentTab, isJoined } = state;
+  const backButton = (
+    <button type="button" className="lumo30-app-bar__button" aria-label={common_back} onClick={popOrClose}>
+      <span className="lumo30-app-bar__back" style={{ maskImage: `url("${backIcon}")` }} aria-hidden="true" />
+    </button>
+  );
+
+  if (isJoined && currentTab === Lumo30DetailTab.healthCoach && CHAT_VIEWS.includes(coachView)) {
+    return (
+      <header className="lumo30-app-bar lumo30-app-bar--coach">
+        <div className="lumo30-app-bar__band">
+          {backButton}
+          <h1 className="lumo30-app-bar__title">{t.lumo30_nutritionCoachTitle}</h1>
+          <span className="lumo30-app-bar__button">
+            <HeaderMenuButton
+              label={t.lumo30_healthCoachHelp}
+              entries={[{ label: t.lumo30_healthCoachHelp, onSelect: () => void Lumo30HealthCoachHelpDialog.show(stack) }]}
+            />
+          </span>
+        </div>
+      </header>
+    );
+  }
+
   const joinStep = challengeDetail !== null && !isJoined;
   const title = joinStep ? (
     t.lumo30_activationCodeTitle
@@ -147,9 +183,7 @@ function Lumo30DetailAppBar({ state }: { readonly state: Lumo30DetailState }) {
   return (
     <header className="lumo30-app-bar">
       <div className="lumo30-app-bar__band">
-        <button type="button" className="lumo30-app-bar__button" aria-label={common_back} onClick={popOrClose}>
-          <span className="lumo30-app-bar__back" style={{ maskImage: `url("${backIcon}")` }} aria-hidden="true" />
-        </button>
+        {backButton}
         <h1 className="lumo30-app-bar__title">{title}</h1>
         {showsShare ? (
           <button type="button" className="lumo30-app-bar__button" aria-label={common_share} onClick={onShare}>

@@ -15,7 +15,7 @@ import { challengeDetailBackendAreas, challengeDetailHandlers } from './handlers
 import { challengeLandingBackendAreas, challengeLandingHandlers } from './handlers/challenge-landing';
 import { challengeLeaderboardBackendAreas, challengeLeaderboardHandlers } from './handlers/challenge-leaderboards';
 import { challengeQuizBackendAreas, challengeQuizHandlers } from './handlers/challenge-quizzes';
-import { challengeLumo30Handlers, lumo30BackendAreas } from './handlers/challenge-lumo30';
+import { challengeLumo30Handlers, lumo30BackendAreas, lumo30ChatSessionHandlers } from './handlers/challenge-lumo30';
 import { challengeStridaHandlers, stridaBackendAreas } from './handlers/challenge-strida';
 import { challengeTeamBackendAreas, challengeTeamHandlers } from './handlers/challenge-teams';
 import { challengeBackendAreas, challengeHandlers } from './handlers/challenges';
@@ -85,6 +85,7 @@ export const handlers: RequestHandler[] = [
   ...askIxoHandlers,
   ...emotionHandlers,
   ...teleconsultHealthCoachPathHandlers,
+  ...lumo30ChatSessionHandlers,
   ...healthCoachHandlers,
   ...accountAddressHandlers,
   ...teleconsultHandlers,
@@ -157,7 +158,11 @@ export const backendAreas: readonly BackendArea[] = [
     scenarios: healthCoachScenarios,
     note: 'data: a session; empty: the welcome text only, until the first message opens one',
   },
-  { name: 'Health-coach chat tokens', scenarios: healthCoachTokenScenarios, note: 'empty: no token, so the chat cannot connect' },
+  {
+    name: 'Health-coach chat tokens',
+    scenarios: healthCoachTokenScenarios,
+    note: 'the account coach picks a token by position, the programme and teleconsultations by id; empty: no token, so no chat can connect; missing: no token 31 (the programme’s); blankToken: token 31 empty',
+  },
   {
     name: 'Addresses',
     scenarios: accountAddressScenarios,

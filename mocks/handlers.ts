@@ -15,7 +15,7 @@ import { challengeDetailBackendAreas, challengeDetailHandlers } from './handlers
 import { challengeLandingBackendAreas, challengeLandingHandlers } from './handlers/challenge-landing';
 import { challengeLeaderboardBackendAreas, challengeLeaderboardHandlers } from './handlers/challenge-leaderboards';
 import { challengeQuizBackendAreas, challengeQuizHandlers } from './handlers/challenge-quizzes';
-import { challengeLumo30Handlers, lumo30BackendAreas } from './handlers/challenge-lumo30';
+import { challengeLumo30Handlers, lumo30BackendAreas, lumo30ChatSessionHandlers } from './handlers/challenge-lumo30';
 import { challengeHydrenaHandlers, hydrenaBackendAreas } from './handlers/challenge-hydrena';
 import { challengeStridaHandlers, stridaBackendAreas } from './handlers/challenge-strida';
 import { challengeTeamBackendAreas, challengeTeamHandlers } from './handlers/challenge-teams';
@@ -86,6 +86,7 @@ export const handlers: RequestHandler[] = [
   ...askIxoHandlers,
   ...emotionHandlers,
   ...teleconsultHealthCoachPathHandlers,
+  ...lumo30ChatSessionHandlers,
   ...healthCoachHandlers,
   ...accountAddressHandlers,
   ...teleconsultHandlers,
@@ -159,7 +160,11 @@ export const backendAreas: readonly BackendArea[] = [
     scenarios: healthCoachScenarios,
     note: 'data: a session; empty: the welcome text only, until the first message opens one',
   },
-  { name: 'Health-coach chat tokens', scenarios: healthCoachTokenScenarios, note: 'empty: no token, so the chat cannot connect' },
+  {
+    name: 'Health-coach chat tokens',
+    scenarios: healthCoachTokenScenarios,
+    note: 'the account coach picks a token by position, the programme and teleconsultations by id; empty: no token, so no chat can connect; missing: no token 31 (the programme’s); blankToken: token 31 empty',
+  },
   {
     name: 'Addresses',
     scenarios: accountAddressScenarios,

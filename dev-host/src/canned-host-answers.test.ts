@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onDemandConsultationStore } from '../../mocks/handlers/teleconsult/on-demand-consultation-store';
 import { installCannedAnswers, type AnswerMode } from './canned-host-answers';
+import { hostChatClient } from './chat-host-answers';
 import type { HostAnswer, HostMethodHandler } from './host-connection';
 import { onDemandCheckoutReactions } from './on-demand-checkout';
 
 const BRIDGE = 'com.vantiro/bridge';
 
-function hostAnswering(mode: AnswerMode) {
+function hostAnswering(mode: AnswerMode, channel = BRIDGE) {
   const handlers = new Map<string, HostMethodHandler>();
-  installCannedAnswers({ handle: (channel, method, handler) => void handlers.set(`${channel} ${method}`, handler) }, () => mode, {
+  installCannedAnswers({ handle: (onChannel, method, handler) => void handlers.set(`${onChannel} ${method}`, handler) }, () => mode, {
     reactions: onDemandCheckoutReactions,
   });
-  return (method: string, args: unknown) => handlers.get(`${BRIDGE} ${method}`)!(args) as HostAnswer;
+  return (method: string, args: unknown) => handlers.get(`${channel} ${method}`)!(args) as HostAnswer;
 }
 
 const checkout = (feature: string) => ({ metadata: { teleconsult_on_demand_id: 2301 }, payment_method_id: 4, feature });
@@ -50,5 +51,13 @@ describe('the development host’s checkout and video-call answers', () => {
     ['variant:deeplink fails', 'sign_up', 'success', {}],
   ])('fails only its own native screen on the switch %s: %s answers %s', (mode, screenName, outcome, args) => {
     expect(hostAnswering(mode)('navigateToNativeScreen', { screenName, arguments: args }).outcome).toBe(outcome);
+  });
+
+  it.each(['sendMessage', 'sendMediaMessage'])('fails the one %s after the host is told to, whatever its switch', (method) => {
+    const chat = hostAnswering('noHandler', 'com.vantiro/twilio_chat');
+    hostChatClient.failNextSend();
+
+    expect(chat(method, { body: 'Hello' })).toMatchObject({ outcome: 'error', error: { code: 'SEND_FAILED' } });
+    expect(chat(method, { body: 'Hello' })).toEqual({ outcome: 'notImplemented' });
   });
 });

@@ -11,6 +11,8 @@ interface CannedCall {
   readonly success: (args: unknown) => unknown;
   /** Other answers a host gives, by name, for the states the module reads from them; some depend on the call's arguments. */
   readonly variants?: Readonly<Record<string, (args: unknown) => HostAnswer>>;
+  /** An answer the host owes this one call whatever its switch, when it owes one. */
+  readonly owed?: () => HostAnswer | null;
 }
 
 /**
@@ -31,6 +33,10 @@ const keyOf = (args: unknown) => String((args as { key?: unknown } | null)?.key 
 const answered = (result: unknown): HostAnswer => ({ outcome: 'success', result });
 const hostError = (code: string, message: string): HostAnswer => ({ outcome: 'error', error: { code, message, details: null } });
 const screenNameOf = (args: unknown) => (args as { screenName?: unknown } | null)?.screenName;
+
+/** The chat service's error for a send the development host was told to fail. */
+const owedSendFailure = (): HostAnswer | null =>
+  hostChatClient.takeSendFailure() ? hostError('SEND_FAILED', 'The chat service could not deliver the message') : null;
 
 /** The host's video-call screen of an on-demand consultation. */
 export const ON_DEMAND_CALL_SCREEN = 'onDemandZoomCall';
@@ -169,8 +175,8 @@ export const cannedCalls: readonly CannedCall[] = [
     success: () => hostChatClient.history(Date.now()),
     variants: { 'no history': () => answered([]), 'long history': (args) => answered(hostChatClient.longHistory(Date.now(), args)) },
   },
-  { channel: CHAT, method: 'sendMessage', success: () => null },
-  { channel: CHAT, method: 'sendMediaMessage', success: () => null },
+  { channel: CHAT, method: 'sendMessage', success: () => null, owed: owedSendFailure },
+  { channel: CHAT, method: 'sendMediaMessage', success: () => null, owed: owedSendFailure },
   { channel: CHAT, method: 'disconnect', success: () => null },
   { channel: `${CHAT}/messages`, method: 'listen', success: () => null },
   { channel: `${CHAT}/messages`, method: 'cancel', success: () => null },
@@ -189,6 +195,8 @@ export function installCannedAnswers(connection: Pick<HostConnection, 'handle'>,
   for (const call of cannedCalls) {
     const id = cannedCallId(call);
     connection.handle(call.channel, call.method, (args): HostAnswer => {
+      const owed = call.owed?.();
+      if (owed) return owed;
       const mode = modeOf(id);
       if (mode === 'noHandler') return { outcome: 'notImplemented' };
       if (mode === 'hostError') return hostError('DEV_HOST_ERROR', `The development host refused ${call.method}`);

@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { lumo30ChatSessionJson } from '../../mocks/fixtures/challenge-lumo30/lumo30-programme';
 import { healthCoachSessionJson } from '../../mocks/fixtures/health-coach';
+import { PICTURE_HOSTS } from '../../mocks/handlers/pictures';
 import { tcChatSessionJson } from '../../mocks/fixtures/teleconsult/chat-and-catalogue';
 import { TwilioMessage } from '../../src/shared/services/twilio-chat/twilio-message';
-import { CHAT_USER_IDENTITY, COACH_IDENTITY, HostChatClient, longChatHistory, TELECONSULT_DOCTOR_IDENTITY } from './chat-host-answers';
+import { CHAT_USER_IDENTITY, COACH_IDENTITY, HostChatClient, longChatHistory, LUMO30_COACH_IDENTITY, TELECONSULT_DOCTOR_IDENTITY } from './chat-host-answers';
 
 const NOW = Date.UTC(2026, 2, 9, 4);
 
 describe('the chat client of the development host', () => {
   it.each([
     ['health-coach', healthCoachSessionJson.twilio_sid, COACH_IDENTITY],
+    ['cholesterol programme', lumo30ChatSessionJson.twilio_sid, LUMO30_COACH_IDENTITY],
     ['teleconsultation', tcChatSessionJson.twilio_sid, TELECONSULT_DOCTOR_IDENTITY],
   ])(
     'numbers the pushed messages of the %s conversation after its history, and repeats the last one under its sid',
@@ -31,6 +34,26 @@ describe('the chat client of the development host', () => {
       expect(messages.at(-1)?.dateCreated).toEqual(new Date(NOW));
     },
   );
+
+  it('gives the cholesterol programme’s conversation its coach’s picture on a picture host and a link, under sids of its own', () => {
+    const client = new HostChatClient();
+    client.connected({ conversationSid: lumo30ChatSessionJson.twilio_sid });
+    const history = client.history(NOW).map((message) => TwilioMessage.fromMap(message));
+    const accountHistory = new HostChatClient().history(NOW);
+
+    const picture = history.find((message) => message.hasMedia);
+    expect(picture?.author).toBe(LUMO30_COACH_IDENTITY);
+    expect(PICTURE_HOSTS.some((host) => (picture?.media?.url ?? '').startsWith(`${host}/`))).toBe(true);
+    expect(history.some((message) => message.author === LUMO30_COACH_IDENTITY && /https?:\/\//.test(message.body))).toBe(true);
+    expect(history.some((message) => accountHistory.some((other) => other.sid === message.sid))).toBe(false);
+  });
+
+  it('fails the one send after it is told to, and none after', () => {
+    const client = new HostChatClient();
+    client.failNextSend();
+
+    expect([client.takeSendFailure(), client.takeSendFailure()]).toEqual([true, false]);
+  });
 
   it('repeats nothing before the first push of a connection', () => {
     const client = new HostChatClient();

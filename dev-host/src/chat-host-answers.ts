@@ -1,3 +1,4 @@
+import { lumo30ChatSessionJson } from '../../mocks/fixtures/challenge-lumo30/lumo30-programme';
 import { healthCoachSessionJson } from '../../mocks/fixtures/health-coach';
 import { DOCUMENTS } from './in-app-browser-presets';
 
@@ -7,6 +8,8 @@ export const COACH_IDENTITY = 'coach-aina-52';
 export const CHAT_MESSAGES_CHANNEL = 'com.vantiro/twilio_chat/messages';
 /** The doctor of the teleconsultation fixtures' conversations. */
 export const TELECONSULT_DOCTOR_IDENTITY = 'doctor-208';
+/** The coach of the cholesterol programme's conversation. */
+export const LUMO30_COACH_IDENTITY = 'coach-lumo30-61';
 
 /** A chat message as the host's chat client reports it. */
 export interface HostChatMessage {
@@ -34,6 +37,12 @@ const COACH_REPLIES = [
   'Here is a tip: swap sweet drinks for plain water or unsweetened tea, see https://example.org/healthy-drinks',
 ];
 
+const LUMO30_COACH_REPLIES = [
+  'Well done on your walk today! Aim for 30 minutes again tomorrow.',
+  'Try oats or wholegrain bread at breakfast; their fibre helps lower LDL.',
+  'Remember to book your follow-up cholesterol check before the programme ends.',
+];
+
 const message = (index: number, author: string, body: string, dateCreated: number, media: HostChatMessage['media'] = null): HostChatMessage => ({
   sid: `IMdev${String(index).padStart(4, '0')}`,
   index,
@@ -58,10 +67,30 @@ export function cannedChatHistory(now: number): HostChatMessage[] {
   ];
 }
 
-const teleconsultMessage = (index: number, author: string, body: string, dateCreated: number, media: HostChatMessage['media'] = null): HostChatMessage => ({
-  ...message(index, author, body, dateCreated, media),
-  sid: `IMtc${String(index).padStart(4, '0')}`,
-});
+/** A message of a conversation whose message sids carry `prefix`, so that no two conversations share a sid. */
+const prefixedMessage =
+  (prefix: string) =>
+  (index: number, author: string, body: string, dateCreated: number, media: HostChatMessage['media'] = null): HostChatMessage => ({
+    ...message(index, author, body, dateCreated, media),
+    sid: `IM${prefix}${String(index).padStart(4, '0')}`,
+  });
+
+const teleconsultMessage = prefixedMessage('tc');
+const lumo30Message = prefixedMessage('lumo');
+
+/** The last messages of the cholesterol programme's conversation with its coach, oldest first: texts, a picture and a link. */
+export function lumo30ChatHistory(now: number): HostChatMessage[] {
+  return [
+    lumo30Message(0, LUMO30_COACH_IDENTITY, 'Welcome to your 30-day cholesterol journey! I am Mei, your health coach.', now - 120 * MINUTE_MS),
+    lumo30Message(1, CHAT_USER_IDENTITY, 'Hi Mei, my LDL came back borderline high. Where do I start?', now - 110 * MINUTE_MS),
+    lumo30Message(2, LUMO30_COACH_IDENTITY, '', now - 100 * MINUTE_MS, {
+      type: 'image/jpeg',
+      fileName: 'heart-healthy-breakfast.jpg',
+      url: 'https://cdn.example.com/meals/lumo30-heart-healthy-breakfast.jpg',
+    }),
+    lumo30Message(3, LUMO30_COACH_IDENTITY, 'A breakfast like this is a good start. More ideas here: https://example.org/lower-ldl', now - 95 * MINUTE_MS),
+  ];
+}
 
 /** The last messages of the teleconsultation's conversation with the doctor, oldest first. */
 export function teleconsultChatHistory(now: number): HostChatMessage[] {
@@ -90,29 +119,50 @@ export function longChatHistory(now: number, count: number): HostChatMessage[] {
 
 const countOf = (args: unknown) => Number((args as { count?: unknown } | null)?.count ?? LONG_HISTORY_SIZE);
 
+interface Conversation {
+  readonly history: (now: number) => HostChatMessage[];
+  readonly otherSide: string;
+  readonly replies: readonly string[];
+  readonly message: typeof message;
+}
+
+const ACCOUNT_COACH: Conversation = { history: cannedChatHistory, otherSide: COACH_IDENTITY, replies: COACH_REPLIES, message };
+const LUMO30_COACH: Conversation = { history: lumo30ChatHistory, otherSide: LUMO30_COACH_IDENTITY, replies: LUMO30_COACH_REPLIES, message: lumo30Message };
+const TELECONSULT: Conversation = {
+  history: teleconsultChatHistory,
+  otherSide: TELECONSULT_DOCTOR_IDENTITY,
+  replies: DOCTOR_REPLIES,
+  message: teleconsultMessage,
+};
+
+/** The account coach's conversation for no sid or its own, the programme coach's for the programme's, a teleconsultation's for any other. */
+function conversationOf(sid: string): Conversation {
+  if (sid === '' || sid === healthCoachSessionJson.twilio_sid) return ACCOUNT_COACH;
+  return sid === lumo30ChatSessionJson.twilio_sid ? LUMO30_COACH : TELECONSULT;
+}
+
 /**
- * The host's chat client: the conversation it was connected to (the health-coach chat, or a
- * teleconsultation's conversation with its doctor), that conversation's history, and the
- * message events the development host pushes into it: the other side's reply, the user's own
- * message (as sent from another device), and the last pushed message again under the same sid.
+ * The host's chat client: the conversation it was connected to (the account's health-coach
+ * chat, the cholesterol programme's coach chat, or a teleconsultation's conversation with its
+ * doctor), that conversation's history, and the message events the development host pushes
+ * into it: the other side's reply, the user's own message (as sent from another device), and
+ * the last pushed message again under the same sid. Told to, it fails the next message the
+ * user sends.
  */
 export class HostChatClient {
-  private conversationSid = '';
+  private conversation = ACCOUNT_COACH;
   private pushed = 0;
   private last: HostChatMessage | null = null;
+  private sendFails = false;
 
   connected(args: unknown): void {
-    this.conversationSid = String((args as { conversationSid?: unknown } | null)?.conversationSid ?? '');
+    this.conversation = conversationOf(String((args as { conversationSid?: unknown } | null)?.conversationSid ?? ''));
     this.pushed = 0;
     this.last = null;
   }
 
-  private get isTeleconsult(): boolean {
-    return this.conversationSid !== '' && this.conversationSid !== healthCoachSessionJson.twilio_sid;
-  }
-
   history(now: number): HostChatMessage[] {
-    return this.isTeleconsult ? teleconsultChatHistory(now) : cannedChatHistory(now);
+    return this.conversation.history(now);
   }
 
   longHistory(now: number, args: unknown): HostChatMessage[] {
@@ -120,9 +170,8 @@ export class HostChatClient {
   }
 
   reply(now: number): HostChatMessage {
-    const replies = this.isTeleconsult ? DOCTOR_REPLIES : COACH_REPLIES;
-    const body = replies[this.pushed % replies.length]!;
-    return this.push(this.isTeleconsult ? TELECONSULT_DOCTOR_IDENTITY : COACH_IDENTITY, body, now);
+    const { replies, otherSide } = this.conversation;
+    return this.push(otherSide, replies[this.pushed % replies.length]!, now);
   }
 
   own(now: number): HostChatMessage {
@@ -134,10 +183,22 @@ export class HostChatClient {
     return this.last;
   }
 
+  /** Makes the next text or media message the user sends fail. */
+  failNextSend(): void {
+    this.sendFails = true;
+  }
+
+  /** Whether the send being answered is to fail; the failure holds for that one send only. */
+  takeSendFailure(): boolean {
+    const fails = this.sendFails;
+    this.sendFails = false;
+    return fails;
+  }
+
   private push(author: string, body: string, now: number): HostChatMessage {
     const index = this.history(now).length + this.pushed;
     this.pushed += 1;
-    this.last = (this.isTeleconsult ? teleconsultMessage : message)(index, author, body, now);
+    this.last = this.conversation.message(index, author, body, now);
     return this.last;
   }
 }

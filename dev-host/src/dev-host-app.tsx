@@ -39,6 +39,7 @@ import { installHostHttp } from './host-http';
 import { homeDashboardPresets, homeUserPresets } from './home-presets';
 import { emailOf, HostSignInPath } from './host-sign-in-path';
 import { inAppBrowserPresets } from './in-app-browser-presets';
+import { lumo30TabPresets } from './lumo30-presets';
 import { notificationTapSamples } from './notification-tap-samples';
 import { RouteSender } from './route-sender';
 import { scanTextSamples } from './scan-text/scan-text-samples';
@@ -380,8 +381,19 @@ export function DevHostApp() {
               <button type="button" onClick={() => pushChatMessage(hostChatClient.repeated())}>
                 Repeat last sid
               </button>
-              <span className="dev-host__area-note">into the conversation connected last; its history and identity are under Host answers (twilio_chat)</span>
+              <button type="button" onClick={() => hostChatClient.failNextSend()}>
+                Next send fails
+              </button>
+              <span className="dev-host__area-note">
+                into the conversation connected last (the account coach's, the cholesterol programme's or a teleconsultation's); the next text or picture the
+                user sends answers an error; its history and identity are under Host answers (twilio_chat)
+              </span>
             </div>
+            <PresetButtons
+              title="Cholesterol programme"
+              presets={lumo30TabPresets}
+              onChoose={(preset) => void routes.sendAnew(preset.route, preset.arguments())}
+            />
           </PanelSection>
           <PanelSection title="Teleconsultation">
             <PresetButtons

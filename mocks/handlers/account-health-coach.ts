@@ -1,7 +1,14 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV1, apiV2 } from '../api-addresses';
 import { createBackendScenarios, onScenarioDay } from '../backend-scenarios';
-import { healthCoachSessionJson, healthCoachTokensJson, healthCoachWelcomeJson, noHealthCoachTokensJson } from '../fixtures/health-coach';
+import {
+  healthCoachSessionJson,
+  healthCoachTokenDays,
+  healthCoachTokensJson,
+  healthCoachTokensOnDay,
+  healthCoachWelcomeJson,
+  noHealthCoachTokensJson,
+} from '../fixtures/health-coach';
 
 export type HealthCoachMarker = 'has_replied' | 'user_first_message' | 'update_read_status';
 
@@ -27,8 +34,11 @@ export const healthCoachScenarios = createBackendScenarios(() => {
   healthCoachMarkers.length = 0;
 });
 
-/** The named days of the chat-service tokens: `empty` answers no token, which fails the connection before it starts. */
-export const healthCoachTokenScenarios = createBackendScenarios();
+/**
+ * The named days of the chat-service tokens: `empty` answers no token, which fails the connection
+ * before it starts; `missing` no token of the programme session's id, `blankToken` that token empty.
+ */
+export const healthCoachTokenScenarios = createBackendScenarios(() => {}, { fixtureDays: healthCoachTokenDays });
 
 const MARKERS: readonly HealthCoachMarker[] = ['has_replied', 'user_first_message', 'update_read_status'];
 const COACH_INFO_KEYS: readonly unknown[] = ['health_coach_info', 'mental_health_coach_info'];
@@ -59,6 +69,9 @@ export const healthCoachHandlers: RequestHandler[] = [
   ),
   http.get(
     apiV1('/api/twilio_chat_tokens'),
-    onScenarioDay(healthCoachTokenScenarios, noHealthCoachTokensJson, () => HttpResponse.json(healthCoachTokensJson)),
+    onScenarioDay(healthCoachTokenScenarios, noHealthCoachTokensJson, () => {
+      const day = healthCoachTokenScenarios.fixtureDay;
+      return HttpResponse.json(day === null ? healthCoachTokensJson : healthCoachTokensOnDay[day]);
+    }),
   ),
 ];

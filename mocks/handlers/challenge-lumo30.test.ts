@@ -6,12 +6,22 @@ import type { Lumo30Repository } from '@/features/challenges/lumo30/domain/repos
 import { failureOf, valueOf } from '@/test/either-results';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { corviaVeltraPlusChallengeId } from '../fixtures/challenges/corvia-veltra-plus-challenge';
-import { lumo30ActivationCode, lumo30InvalidCodeMessage, lumo30ReportUrl } from '../fixtures/challenge-lumo30/lumo30-programme';
+import {
+  lumo30ActivationCode,
+  lumo30ChatSessionJson,
+  lumo30InvalidCodeMessage,
+  lumo30ReportUrl,
+  lumo30SessionExistsMessage,
+  lumo30TestimonialRejectedMessage,
+} from '../fixtures/challenge-lumo30/lumo30-programme';
+import { healthCoachTokenScenarios } from './account-health-coach';
 import {
   lumo30ActivationScenarios,
   lumo30CoachScenarios,
   lumo30QuizScenarios,
+  lumo30SessionCreationScenarios,
   lumo30SlotScenarios,
+  lumo30TestimonialScenarios,
   lumo30TestScenarios,
   lumo30UploadScenarios,
 } from './challenge-lumo30';
@@ -76,5 +86,46 @@ describe('the cholesterol programme stand-in', () => {
     lumo30QuizScenarios.empty();
     expect(valueOf(await lumo.getHealthCoachInfo(ID))).toMatchObject({ chatSession: null });
     expect(failureOf(await lumo.getLanguageQuiz(ID))).toEqual(new ServerFailure('No quiz available'));
+  });
+
+  it.each([
+    ['data', { twilioSid: lumo30ChatSessionJson.twilio_sid, endAt: null }],
+    ['direct', { twilioSid: lumo30ChatSessionJson.twilio_sid, endAt: null }],
+    ['noConversation', { twilioSid: '', endAt: null }],
+    ['ended', { twilioSid: lumo30ChatSessionJson.twilio_sid, endAt: 1_798_538_400 }],
+  ] as const)('answers the coach information and the session by id alike on the %s day', async (day, session) => {
+    if (day !== 'data') lumo30CoachScenarios[day]();
+    const lumo = await repository();
+    expect(valueOf(await lumo.getHealthCoachInfo(ID)).chatSession).toMatchObject({ id: lumo30ChatSessionJson.id, ...session });
+    expect(valueOf(await lumo.loadChatSession(lumo30ChatSessionJson.id))).toMatchObject({ id: lumo30ChatSessionJson.id, tokenId: 31, ...session });
+  });
+
+  it.each([
+    ['missing', 'No Twilio token found for tokenId=31'],
+    ['blankToken', 'No Twilio token found for tokenId=31'],
+  ] as const)('answers no usable token for the session on the %s token day', async (day, reason) => {
+    healthCoachTokenScenarios[day]();
+    expect(failureOf(await (await repository()).getTwilioToken(31))).toEqual(new ServerFailure(reason));
+  });
+
+  it.each([
+    ['opens', () => {}, null],
+    ['reports as opened before', () => lumo30SessionCreationScenarios.alreadyExists(), lumo30SessionExistsMessage],
+  ] as const)('%s a session on the welcome day, which the coach information answers afterwards', async (_outcome, choose, reason) => {
+    lumo30CoachScenarios.empty();
+    choose();
+    const lumo = await repository();
+    const created = await lumo.createChatSession(ID, 'Hello coach');
+    if (reason === null) expect(valueOf(created).id).toBe(lumo30ChatSessionJson.id);
+    else expect(failureOf(created)).toEqual(new ServerFailure(reason));
+    expect(valueOf(await lumo.getHealthCoachInfo(ID)).chatSession?.id).toBe(lumo30ChatSessionJson.id);
+  });
+
+  it('fails the session opening on its failing day and refuses a testimonial with the backend’s reason on the rejected day', async () => {
+    const lumo = await repository();
+    lumo30SessionCreationScenarios.fails();
+    lumo30TestimonialScenarios.rejected();
+    expect(failureOf(await lumo.createChatSession(ID, 'Hello coach'))).toBeInstanceOf(ServerFailure);
+    expect(failureOf(await lumo.submitTestimonial(ID, 'https://social.example.com/p/1'))).toEqual(new ServerFailure(lumo30TestimonialRejectedMessage));
   });
 });

@@ -7,19 +7,27 @@ import {
   lumo30ActivationCode,
   lumo30AvailableSlotsJson,
   lumo30ChatSessionJson,
+  lumo30ChatSessionOnDay,
   lumo30CholesterolTestJson,
+  lumo30CoachDays,
+  lumo30CoachInfoOnDay,
   lumo30CoachWelcomeJson,
   lumo30InvalidCodeMessage,
   lumo30LanguageQuizJson,
   lumo30NoSlotsJson,
   lumo30ReportPath,
+  lumo30SessionExistsMessage,
   lumo30StatesAndPharmaciesJson,
   lumo30TestDays,
+  lumo30TestimonialDays,
+  lumo30TestimonialRejectedMessage,
 } from '../fixtures/challenge-lumo30/lumo30-programme';
 import { twoPagePdf } from '../fixtures/two-page-pdf';
 import { wholeNumberOf } from '../request-params';
 
 let reportUploaded = false;
+/** Whether the user has opened a session since the reset: the coach information answers it even on the welcome day. */
+let sessionOpened = false;
 
 /** The activation code lookup: the programme's code opens it, any other answers "Invalid code…" (422). */
 export const lumo30ActivationScenarios = createBackendScenarios();
@@ -33,12 +41,14 @@ export const lumo30BookingScenarios = createBackendScenarios();
 export const lumo30TestScenarios = createBackendScenarios(() => (reportUploaded = false), { fixtureDays: lumo30TestDays });
 /** The report upload. */
 export const lumo30UploadScenarios = createBackendScenarios();
-/** The coach session info and its creation; empty: the welcome text only. */
-export const lumo30CoachScenarios = createBackendScenarios();
+/** The coach session info and the session by its id; empty: the welcome text only, until a session is opened. */
+export const lumo30CoachScenarios = createBackendScenarios(() => (sessionOpened = false), { fixtureDays: lumo30CoachDays });
+/** The opening of a session; alreadyExists: refused as opened before, which the coach information then answers. */
+export const lumo30SessionCreationScenarios = createBackendScenarios(() => (sessionOpened = false), { fixtureDays: ['alreadyExists'] });
 /** The coach's language question; empty: none on offer. */
 export const lumo30QuizScenarios = createBackendScenarios();
-/** The testimonial link. */
-export const lumo30TestimonialScenarios = createBackendScenarios();
+/** The testimonial link; rejected: refused with the backend's reason (422). */
+export const lumo30TestimonialScenarios = createBackendScenarios(() => {}, { fixtureDays: lumo30TestimonialDays });
 
 export const lumo30BackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
   {
@@ -58,13 +68,23 @@ export const lumo30BackendAreas: readonly { readonly name: string; readonly scen
   {
     name: 'Lumo30 health coach',
     scenarios: lumo30CoachScenarios,
-    note: 'a session whose token is the chat tokens’ first; empty: the welcome text only. Sessions by id, tokens and markers: the health-coach areas',
+    note: `session ${lumo30ChatSessionJson.id} wrapped, its token the chat tokens’ first; direct: the session as the answer itself; noConversation: no conversation id; ended: its chat ended; empty: the welcome text only, until a session is opened. The session by id answers the same; tokens and markers: the health-coach areas`,
   },
-  { name: 'Lumo30 language quiz', scenarios: lumo30QuizScenarios, note: 'one question of three languages; empty: no quiz available' },
-  { name: 'Lumo30 testimonial', scenarios: lumo30TestimonialScenarios },
+  {
+    name: 'Lumo30 coach session opening',
+    scenarios: lumo30SessionCreationScenarios,
+    note: `alreadyExists: 422 "${lumo30SessionExistsMessage}", and the coach information answers the session`,
+  },
+  {
+    name: 'Lumo30 language quiz',
+    scenarios: lumo30QuizScenarios,
+    note: 'one question of three languages; empty: no quiz available; fails: the quiz and its answer fail',
+  },
+  { name: 'Lumo30 testimonial', scenarios: lumo30TestimonialScenarios, note: `rejected: 422 "${lumo30TestimonialRejectedMessage}"` },
 ];
 
-const isProgramme = (params: PathParams) => wholeNumberOf(typeof params.challengeId === 'string' ? params.challengeId : null) === corviaVeltraPlusChallengeId;
+const wholeParam = (value: unknown) => wholeNumberOf(typeof value === 'string' ? value : null);
+const isProgramme = (params: PathParams) => wholeParam(params.challengeId) === corviaVeltraPlusChallengeId;
 
 /** The area's day for the programme's own challenge; every other challenge is left to the handlers after these. */
 function forProgramme(
@@ -77,6 +97,9 @@ function forProgramme(
 }
 
 const success = () => HttpResponse.json({ success: true });
+const currentSession = () => lumo30ChatSessionOnDay(lumo30CoachScenarios.fixtureDay);
+const sessionById = onScenarioDay(lumo30CoachScenarios, { chat_session: lumo30ChatSessionJson }, () => HttpResponse.json({ chat_session: currentSession() }));
+const coachInfo = forProgramme(lumo30CoachScenarios, lumo30CoachWelcomeJson, () => HttpResponse.json(lumo30CoachInfoOnDay(lumo30CoachScenarios.fixtureDay)));
 const challenge = (path: string) => apiV2(`/api/challenges/:challengeId${path}`);
 const registrations = (path: string) => apiV2(`/api/corvia_registrations${path}`);
 
@@ -136,13 +159,19 @@ export const challengeLumo30Handlers: RequestHandler[] = [
   ),
   http.head(apiV2(lumo30ReportPath), () => reportFile(false)),
   http.get(apiV2(lumo30ReportPath), () => reportFile(true)),
-  http.get(
-    challenge('/chat_sessions/health_coach_info'),
-    forProgramme(lumo30CoachScenarios, lumo30CoachWelcomeJson, () => HttpResponse.json({ chat_session: lumo30ChatSessionJson })),
+  http.get(challenge('/chat_sessions/health_coach_info'), (info) =>
+    sessionOpened && lumo30CoachScenarios.current.name === 'empty' && isProgramme(info.params)
+      ? HttpResponse.json({ chat_session: currentSession() })
+      : coachInfo(info),
   ),
   http.post(
     challenge('/chat_sessions'),
-    forProgramme(lumo30CoachScenarios, { chat_session: lumo30ChatSessionJson }, () => HttpResponse.json({ chat_session: lumo30ChatSessionJson })),
+    forProgramme(lumo30SessionCreationScenarios, { chat_session: lumo30ChatSessionJson }, () => {
+      sessionOpened = true;
+      return lumo30SessionCreationScenarios.fixtureDay === 'alreadyExists'
+        ? HttpResponse.json({ error: lumo30SessionExistsMessage }, { status: 422 })
+        : HttpResponse.json({ chat_session: currentSession() });
+    }),
   ),
   http.get(
     challenge('/quizes'),
@@ -152,10 +181,19 @@ export const challengeLumo30Handlers: RequestHandler[] = [
   http.post(
     challenge('/testimonials'),
     forProgramme(lumo30TestimonialScenarios, {}, async ({ request }) => {
+      if (lumo30TestimonialScenarios.fixtureDay === 'rejected') return HttpResponse.json({ error: lumo30TestimonialRejectedMessage }, { status: 422 });
       const body = (await request.json().catch(() => null)) as { testimonial?: unknown } | null;
       return typeof body?.testimonial === 'string' && body.testimonial.trim() !== ''
         ? success()
         : HttpResponse.json({ error: 'Testimonial is required' }, { status: 422 });
     }),
   ),
+];
+
+/**
+ * The programme's session by its id, on the coach's day. It stands before the health-coach
+ * handlers, whose session by id answers every other id with the account's session.
+ */
+export const lumo30ChatSessionHandlers: RequestHandler[] = [
+  http.get(apiV1('/api/chat_sessions/:id'), (info) => (wholeParam(info.params.id) === lumo30ChatSessionJson.id ? sessionById(info) : undefined)),
 ];

@@ -147,7 +147,7 @@ export const challengeBackendAreas: readonly { readonly name: string; readonly s
   {
     name: 'Cholesterol programme',
     scenarios: challengeLumo30Scenarios,
-    note: `${corviaVeltraPlusChallengeId}: newUser (status "new", joins with the activation code), joined without a check, booked, withResults, periodsEnded (booking and upload closed)`,
+    note: `${corviaVeltraPlusChallengeId}: newUser (status "new", joins with the activation code), joined without a check, booked, withResults, periodsEnded (booking and upload closed); coach and social tabs unlocked: coachNew (language not chosen, no testimonial link), coachReady (language chosen, a stored testimonial link), coachEnded (main challenge ended 20 December)`,
   },
   {
     name: 'Walking campaign',

@@ -70,8 +70,15 @@ export type Lumo30TestimonialSend = Pick<SubmitLumoTestimonialUsecase, 'call'>;
 
 const refusedTestimonial: Lumo30TestimonialSend = { call: () => Promise.resolve(lumo30Failure('not in this test')) };
 
-/** Renders a programme page whose holder reads through `reads`, as the module's first page; the social tab sends through `testimonials`. */
-export const renderLumo30Page = (page: ReactElement, reads: FakeLumo30Reads, testimonials: Lumo30TestimonialSend = refusedTestimonial) =>
+export interface Lumo30PageHolders {
+  /** What the social tab sends through; by default every send is refused. */
+  readonly testimonials?: Lumo30TestimonialSend;
+  /** The coach tab's holder; by default one whose every call fails. */
+  readonly coach?: Lumo30HealthCoachCubit;
+}
+
+/** Renders a programme page whose holder reads through `reads`, as the module's first page. */
+export const renderLumo30Page = (page: ReactElement, reads: FakeLumo30Reads, { testimonials = refusedTestimonial, coach }: Lumo30PageHolders = {}) =>
   renderScreen(page, {
     texts: [challengesTexts],
     registerServices: (registry) => {
@@ -79,7 +86,7 @@ export const renderLumo30Page = (page: ReactElement, reads: FakeLumo30Reads, tes
         lumo30DetailCubitKey,
         () => new Lumo30DetailCubit({ getChallengeDetail: reads.getChallengeDetail, getCholesterolTest: reads.getCholesterolTest }),
       );
-      registry.registerFactory(lumo30HealthCoachCubitKey, () => new Lumo30HealthCoachCubit(idleLumo30CoachDeps()));
+      registry.registerFactory(lumo30HealthCoachCubitKey, () => coach ?? new Lumo30HealthCoachCubit(idleLumo30CoachDeps()));
       registry.registerFactory(lumo30SocialCubitKey, () => new Lumo30SocialCubit(testimonials));
     },
   });

@@ -36,7 +36,8 @@ async function showPage(reads: FakeLumo30Reads, initialTab: Lumo30DetailTab | nu
 describe('the programme page', () => {
   it('opens on the tab it was asked for once the programme has loaded', async () => {
     await showPage(joined(), Lumo30DetailTab.healthCoach);
-    expect(title()).toBe('Health Coach');
+    // The unlocked coach fetches its chat at once, under the coach form of the bar.
+    expect(title()).toBe('Nutrition Coach');
     expect(selectedTab()).toEqual(['Health Coach']);
   });
 

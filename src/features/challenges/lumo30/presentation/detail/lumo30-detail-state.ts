@@ -47,6 +47,15 @@ export class Lumo30DetailState extends BaseCubitState implements Lumo30DetailFie
     });
   }
 
+  /**
+   * A challenge compares by its identity fields only, so a reload whose news lie in the
+   * programme's own block (the coach unlocked, a result, a stored link) would count as no
+   * change; each loaded detail is therefore a change of its own.
+   */
+  override equals(other: unknown): boolean {
+    return other instanceof Lumo30DetailState && other.challengeDetail === this.challengeDetail && super.equals(other);
+  }
+
   /** The user holds a place in the programme: a loaded detail whose status is neither empty nor "new". */
   get isJoined(): boolean {
     const status = this.challengeDetail?.userStatus ?? '';

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/base/either';
 import type { JsonObject } from '@/core/json/json-object';
-import { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
 import { pickImageFile } from '@/shared/presentation/components/square-photo-crop/pick-image-file';
@@ -15,7 +14,8 @@ import { LumoQuizContainerModel } from '../../data/models/lumo-quiz-models';
 import type { LumoChatSession } from '../../domain/entities/lumo-chat-session';
 import { Lumo30DetailCubit, lumo30DetailCubitKey } from '../detail/lumo30-detail-cubit';
 import { Lumo30DetailPage } from '../detail/lumo30-detail-page';
-import { FakeLumo30Reads, LUMO30_TEST_CHALLENGE_ID, lumo30Detail } from '../detail/lumo30-detail-page.test-support';
+import { FakeLumo30Reads, LUMO30_TEST_CHALLENGE_ID, lumo30Detail, lumo30Failure } from '../detail/lumo30-detail-page.test-support';
+import { Lumo30SocialCubit, lumo30SocialCubitKey } from '../social/lumo30-social-cubit';
 import { Lumo30HealthCoachCubit, lumo30HealthCoachCubitKey } from './lumo30-health-coach-cubit';
 import { HealthCoachView, LumoChatMessage, type Lumo30HealthCoachChanges } from './lumo30-health-coach-state';
 import { idleLumo30CoachDeps } from './lumo30-health-coach.test-support';
@@ -59,12 +59,12 @@ async function showCoachTab(detail = programme()) {
   const reads = new FakeLumo30Reads(right(detail));
   const coach = new DrivenCoach(idleLumo30CoachDeps());
   const calls = {
-    initialize: vi.spyOn(coach, 'initialize'),
-    submitLanguage: vi.spyOn(coach, 'submitLanguage'),
-    sendFirstMessage: vi.spyOn(coach, 'sendFirstMessage'),
-    sendMessage: vi.spyOn(coach, 'sendMessage'),
-    sendMediaMessage: vi.spyOn(coach, 'sendMediaMessage'),
-    retryConnection: vi.spyOn(coach, 'retryConnection'),
+    initialize: vi.spyOn(coach, 'initialize').mockResolvedValue(undefined),
+    submitLanguage: vi.spyOn(coach, 'submitLanguage').mockResolvedValue(undefined),
+    sendFirstMessage: vi.spyOn(coach, 'sendFirstMessage').mockResolvedValue(undefined),
+    sendMessage: vi.spyOn(coach, 'sendMessage').mockResolvedValue(undefined),
+    sendMediaMessage: vi.spyOn(coach, 'sendMediaMessage').mockResolvedValue(undefined),
+    retryConnection: vi.spyOn(coach, 'retryConnection').mockResolvedValue(undefined),
     dismissTwilioErrorDialog: vi.spyOn(coach, 'dismissTwilioErrorDialog'),
   };
   let page: Lumo30DetailCubit | null = null;
@@ -76,6 +76,7 @@ async function showCoachTab(detail = programme()) {
         return page;
       });
       registry.registerFactory(lumo30HealthCoachCubitKey, () => coach);
+      registry.registerFactory(lumo30SocialCubitKey, () => new Lumo30SocialCubit({ call: () => Promise.resolve(lumo30Failure('not in this test')) }));
     },
   });
   await waitFor(() => expect(page?.state.challengeDetail).not.toBeNull());
@@ -101,9 +102,7 @@ describe('starting the coach', () => {
     shownTab().getByRole('region', { name: 'Locked' });
     expect(calls.initialize).not.toHaveBeenCalled();
 
-    // The next day's load: a reload on the same day that changes only the programme's block is
-    // taken for the same challenge by the page's holder and not shown.
-    reads.answerDetail(right(new ChallengeDetail({ ...programme({ has_selected_language: false }), currentDate: '2026-12-31' })));
+    reads.answerDetail(right(programme({ has_selected_language: false })));
     await act(() => page.refresh());
     await act(() => page.refresh());
     expect(shownTab().queryByRole('region', { name: 'Locked' })).toBeNull();

@@ -27,7 +27,9 @@ async function showSocial(fields: JsonObject, ...answers: Either<Failure, void>[
   const block = { ...corviaVeltraPlusBlockJson, ...fields };
   for (const [key, value] of Object.entries(fields)) if (value === undefined) delete block[key];
   const reads = new FakeLumo30Reads(right(lumo30Detail('joined', { corvia_veltra_plus: block })));
-  const shown = await renderLumo30Page(<Lumo30DetailPage challengeId={LUMO30_TEST_CHALLENGE_ID} initialTab={Lumo30DetailTab.social} />, reads, { call: send });
+  const shown = await renderLumo30Page(<Lumo30DetailPage challengeId={LUMO30_TEST_CHALLENGE_ID} initialTab={Lumo30DetailTab.social} />, reads, {
+    testimonials: { call: send },
+  });
   await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull());
   const testimonialEvents = () => shown.events().filter((event) => event.eventName === 'custom__lumo_testimonial');
   return { ...shown, send, testimonialEvents };

@@ -4,22 +4,12 @@ import { demoUserJson } from '../mocks/fixtures/demo-user';
 import { tcChatHistoryJson, tcDoctorChatIdentity, tcOngoingChatSessionJson } from '../mocks/fixtures/teleconsult/chat-session';
 import { answerFromBackend } from './support/host-backend';
 import { useHostedModule } from './support/hosted-module';
-import type { HostMessage } from './support/ios-host';
+import { CHAT_MESSAGES_CHANNEL, chatCall } from './support/chat-host-calls';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 
-const CHAT_CHANNEL = 'com.vantiro/twilio_chat';
-const MESSAGES_CHANNEL = 'com.vantiro/twilio_chat/messages';
 const answered = (result: unknown = null) => ({ outcome: 'success', result });
 const session = tcOngoingChatSessionJson;
 const DOCTOR = session.payment.payee.name_with_title;
-
-const chatCall =
-  (method: string, matches: (args: Record<string, unknown>) => boolean = () => true) =>
-  (message: HostMessage) =>
-    message.type === 'call' &&
-    (message.channel === CHAT_CHANNEL || message.channel === MESSAGES_CHANNEL) &&
-    message.method === method &&
-    matches((message.args ?? {}) as Record<string, unknown>);
 
 describe('the consultation chat in chromium, the host playing the chat client', () => {
   const hosted = useHostedModule({
@@ -62,7 +52,7 @@ describe('the consultation chat in chromium, the host playing the chat client', 
     await conversation.getByText('My throat still hurts').waitFor();
 
     await host.waitForMessage(chatCall('listen'), 'a request for the message stream');
-    await host.event(MESSAGES_CHANNEL, {
+    await host.event(CHAT_MESSAGES_CHANNEL, {
       sid: 'IM9001',
       index: 10,
       body: 'Please drink plenty of water.',
@@ -72,7 +62,7 @@ describe('the consultation chat in chromium, the host playing the chat client', 
     });
     await conversation.getByText('Please drink plenty of water.').waitFor();
     // The same message delivered again is shown once.
-    await host.event(MESSAGES_CHANNEL, {
+    await host.event(CHAT_MESSAGES_CHANNEL, {
       sid: 'IM9001',
       index: 10,
       body: 'Please drink plenty of water.',

@@ -121,7 +121,7 @@ describe('the pharmacy booking page', () => {
     fireEvent.click(confirm());
     shown.bookings[0]!.answer(ok(undefined));
     await flush();
-    expect(within(screen.getByRole('dialog')).getByText('Appointment confirmed!')).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Appointment confirmed!' })).toBeTruthy();
     expect(shown.events().filter(({ eventName }) => eventName === 'custom__lumo_appt_book')).toEqual([
       { eventName: 'custom__lumo_appt_book', parameters: { status: 'success', item_id: 11 } },
     ]);

@@ -1,3 +1,4 @@
+import * as Dialog from '@radix-ui/react-dialog';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import type { PageStack } from '@/core/routing/page-stack';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -10,9 +11,9 @@ function Lumo30AppointmentConfirmedDialog({ onViewConfirmation }: { readonly onV
   return (
     <div className="lumo30-booked">
       <div className="lumo30-booked__content">
-        <h2 className="lumo30-booked__title">{t.lumo30_appointmentConfirmedTitle}</h2>
+        <Dialog.Title className="lumo30-booked__title">{t.lumo30_appointmentConfirmedTitle}</Dialog.Title>
         <img src={confirmedPicture} alt="" width={150} height={150} />
-        <p className="lumo30-booked__message">{t.lumo30_freeTestBookedMessage}</p>
+        <Dialog.Description className="lumo30-booked__message">{t.lumo30_freeTestBookedMessage}</Dialog.Description>
       </div>
       <button type="button" className="lumo30-booked__view" onClick={onViewConfirmation}>
         {t.lumo30_viewConfirmation}

@@ -50,10 +50,18 @@ describe('the RSVP code page', () => {
     const writeText = vi.fn().mockResolvedValue(undefined);
     vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
     await showRsvpCode({ rsvpCode });
-    fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Copy' })));
     expect(writeText).toHaveBeenCalledWith(rsvpCode);
     expect(toastStore.current()).toMatchObject({ message: 'Code copied successfully!', isSuccess: true });
     expect(await screen.findByText('Code copied successfully!')).toBeTruthy();
+  });
+
+  it('says nothing when the clipboard refuses the code', async () => {
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText: vi.fn().mockRejectedValue(new Error('denied')) } });
+    await showRsvpCode({ rsvpCode: 'STRIDA-7Q2K' });
+    const before = toastStore.current();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Copy' })));
+    expect(toastStore.current()).toBe(before);
   });
 
   it('closes only itself on back', async () => {

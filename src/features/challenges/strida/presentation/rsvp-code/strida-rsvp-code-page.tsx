@@ -41,14 +41,14 @@ export function StridaRsvpCodePage({ rsvpCode, eventUrl }: StridaRsvpCodePagePro
 }
 
 function StridaRsvpCodeRow({ rsvpCode }: { readonly rsvpCode: string }) {
-  const copy = () => {
-    void copyTextToClipboard(rsvpCode);
-    showAppToast('Code copied successfully!', { isSuccess: true, iconAsset: codeCopiedIcon });
+  // The success toast only for a copy the clipboard took.
+  const copy = async () => {
+    if (await copyTextToClipboard(rsvpCode)) showAppToast('Code copied successfully!', { isSuccess: true, iconAsset: codeCopiedIcon });
   };
   return (
     <div className="strida-rsvp-code__code-row">
       <span className="strida-rsvp-code__code">{rsvpCode}</span>
-      <button type="button" className="strida-rsvp-code__copy" onClick={copy}>
+      <button type="button" className="strida-rsvp-code__copy" onClick={() => void copy()}>
         <img src={copyIcon} alt="" width={24} height={24} />
         Copy
       </button>

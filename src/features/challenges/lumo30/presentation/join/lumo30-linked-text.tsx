@@ -1,9 +1,15 @@
+import { sentenceSegments } from '@/features/challenges/shared/presentation/text/sentence-segments';
 import { Lumo30RegisteredText } from '../components/lumo30-registered-text';
-import { lumo30LinkSegments, type Lumo30LinkPhrase } from './lumo30-link-segments';
+
+/** A phrase of a sentence that runs an action when tapped. */
+export interface Lumo30LinkPhrase {
+  readonly text: string;
+  readonly onTap: () => void;
+}
 
 /** A consent sentence whose phrases are links, its plain text with raised registered marks. */
 export function Lumo30LinkedText({ sentence, phrases }: { readonly sentence: string; readonly phrases: readonly Lumo30LinkPhrase[] }) {
-  return lumo30LinkSegments(sentence, phrases).map((segment, index) =>
+  return sentenceSegments(sentence, phrases).map((segment, index) =>
     segment.kind === 'text' ? (
       <Lumo30RegisteredText key={index} text={segment.text} />
     ) : (

@@ -1,15 +1,15 @@
-import { stridaRegisteredMarkParts } from './strida-text-pieces';
+import { registeredMarkParts } from '@/features/challenges/shared/presentation/text/registered-mark-parts';
 
 export interface StridaFieldLabelProps {
   readonly text: string;
   readonly required?: boolean;
 }
 
-/** A field's small grey label: each "®" is its own inline piece on the baseline, and a required field ends with a coral " *", which its field says as required. */
+/** A field's small grey label: each "®" is a glyph of its own on the baseline, and a required field ends with a coral " *", which its field says as required. */
 export function StridaFieldLabel({ text, required = false }: StridaFieldLabelProps) {
   return (
     <span className="strida-field-box__label">
-      {stridaRegisteredMarkParts(text).map((part, index) =>
+      {registeredMarkParts(text).map((part, index) =>
         part.kind === 'text' ? (
           part.text
         ) : (

@@ -1,8 +1,9 @@
-import { stridaRegisteredMarkParts, type StridaTextPiece } from './strida-text-pieces';
+import { registeredMarkParts } from '@/features/challenges/shared/presentation/text/registered-mark-parts';
+import type { StridaSegment } from './strida-sentence-segments';
 import './strida-rich-text.css';
 
 export interface StridaRichTextProps<L> {
-  readonly pieces: readonly StridaTextPiece<L>[];
+  readonly segments: readonly StridaSegment<L>[];
   readonly onLink: (link: L) => void;
   /** The link words' look; the campaign's accent links unless given. */
   readonly linkClassName?: string;
@@ -12,27 +13,25 @@ export interface StridaRichTextProps<L> {
 
 /** A cut sentence: link words as buttons, muted words in grey, each "®" of the plain text as a glyph of its own. */
 export function StridaRichText<L>({
-  pieces,
+  segments,
   onLink,
   linkClassName = 'strida-rich-text__link',
   mutedClassName = 'strida-rich-text__muted',
 }: StridaRichTextProps<L>) {
-  return pieces.map((piece, index) => {
-    if (piece.kind === 'link') {
-      return (
-        <button key={index} type="button" className={linkClassName} onClick={() => onLink(piece.link)}>
-          {piece.text}
+  return segments.map((segment, index) => {
+    if (segment.kind === 'phrase') {
+      const { phrase } = segment;
+      return phrase.kind === 'link' ? (
+        <button key={index} type="button" className={linkClassName} onClick={() => onLink(phrase.link)}>
+          {phrase.text}
         </button>
-      );
-    }
-    if (piece.kind === 'muted') {
-      return (
+      ) : (
         <span key={index} className={mutedClassName}>
-          {piece.text}
+          {phrase.text}
         </span>
       );
     }
-    return stridaRegisteredMarkParts(piece.text).map((part, partIndex) =>
+    return registeredMarkParts(segment.text).map((part, partIndex) =>
       part.kind === 'text' ? (
         <span key={`${index}-${partIndex}`}>{part.text}</span>
       ) : (

@@ -1,7 +1,7 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import { challengeLinkTarget } from '@/features/challenges/shared/presentation/summary/challenge-terms-address';
 import { openChallengeLink } from '@/features/challenges/shared/presentation/summary/open-challenge-link';
-import type { StridaLinkWord } from './strida-text-pieces';
+import type { StridaLinkWord } from './strida-sentence-segments';
 
 /** Which of the campaign's terms a link word opens. */
 export type StridaTncLink = 'english' | 'bm' | 'privacyNotice';

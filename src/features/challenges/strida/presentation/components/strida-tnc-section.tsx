@@ -3,7 +3,7 @@ import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { StridaRichText } from './strida-rich-text';
-import { stridaTextPieces } from './strida-text-pieces';
+import { stridaSentenceSegments } from './strida-sentence-segments';
 import { openStridaTncLink, STRIDA_TNC_SEPARATOR, stridaTncLinkWords, type StridaTncAddresses } from './strida-tnc-links';
 import './strida-tnc-section.css';
 
@@ -46,7 +46,7 @@ export function StridaTncSection({ tncUrl, bmTncUrl, privacyNoticeUrl, onTermsCh
           onTermsChanged(checked);
         }}
       >
-        <StridaRichText pieces={stridaTextPieces(TERMS_SENTENCE, linkWords, [STRIDA_TNC_SEPARATOR])} onLink={open} />
+        <StridaRichText segments={stridaSentenceSegments(TERMS_SENTENCE, linkWords, [STRIDA_TNC_SEPARATOR])} onLink={open} />
       </StridaCheckboxRow>
       <StridaCheckboxRow
         sentence={UPDATES_SENTENCE}
@@ -57,7 +57,7 @@ export function StridaTncSection({ tncUrl, bmTncUrl, privacyNoticeUrl, onTermsCh
         }}
       >
         <StridaRichText
-          pieces={stridaTextPieces(
+          segments={stridaSentenceSegments(
             UPDATES_SENTENCE,
             linkWords.filter((word) => word.link === 'privacyNotice'),
           )}

@@ -21,7 +21,7 @@ export function StridaTncFooter({ tncUrl, bmTncUrl, privacyNoticeUrl }: StridaTn
   return (
     <p className="strida-tnc-footer">
       <StridaRichText
-        pieces={stridaTncFooterSpans(t.challengeDetail_privacyNotice)}
+        segments={stridaTncFooterSpans(t.challengeDetail_privacyNotice)}
         onLink={(link) => openStridaTncLink(stack, addresses[link])}
         linkClassName="strida-tnc-footer__link"
         mutedClassName="strida-tnc-footer__separator"

@@ -17,6 +17,7 @@ import { challengeLeaderboardBackendAreas, challengeLeaderboardHandlers } from '
 import { challengeQuizBackendAreas, challengeQuizHandlers } from './handlers/challenge-quizzes';
 import { challengeLumo30Handlers, lumo30BackendAreas, lumo30ChatSessionHandlers } from './handlers/challenge-lumo30';
 import { challengeHydrenaHandlers, hydrenaBackendAreas } from './handlers/challenge-hydrena';
+import { challengeHydrenaParticipantHandlers, hydrenaParticipantBackendAreas } from './handlers/challenge-hydrena-participant';
 import { challengeStridaHandlers, stridaBackendAreas } from './handlers/challenge-strida';
 import { challengeTeamBackendAreas, challengeTeamHandlers } from './handlers/challenge-teams';
 import { challengeBackendAreas, challengeHandlers } from './handlers/challenges';
@@ -62,7 +63,9 @@ import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult/chat-
  * the same address, which answers every other body; the account PIN request stands before the
  * home one of the same address, which answers it on the account area's ordinary day; the
  * teleconsult paths shared with the health-coach chat stand before that area's handlers, and the
- * booking gates' PIN, e-mail and identity requests before the home and account ones; the story
+ * booking gates' PIN, e-mail and identity requests before the home and account ones; the
+ * hydration challenge's participant calls stand before the story gallery's and the challenges'
+ * ones, whose media, detail, join and code addresses they share; the story
  * gallery's challenges (its My Team ones first), the photo gallery's and the team challenges' stand
  * before the other challenges, whose detail address they share. The activity dashboard stands
  * before the home page's summary of the same address, which answers on a home day other than
@@ -90,6 +93,7 @@ export const handlers: RequestHandler[] = [
   ...healthCoachHandlers,
   ...accountAddressHandlers,
   ...teleconsultHandlers,
+  ...challengeHydrenaParticipantHandlers,
   ...storyMyTeamHandlers,
   ...storyGalleryHandlers,
   ...challengeLumo30Handlers,
@@ -205,6 +209,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...eventsBackendAreas,
   ...stridaBackendAreas,
   ...lumo30BackendAreas,
+  ...hydrenaParticipantBackendAreas,
   ...hydrenaBackendAreas,
   ...settingsPromoCodeBackendAreas,
   ...settingsReferralBackendAreas,

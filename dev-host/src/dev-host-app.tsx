@@ -39,6 +39,7 @@ import { installHostHttp } from './host-http';
 import { homeDashboardPresets, homeUserPresets } from './home-presets';
 import { emailOf, HostSignInPath } from './host-sign-in-path';
 import { inAppBrowserPresets } from './in-app-browser-presets';
+import { hydrenaPresets, openHydrenaPreset } from './hydrena-presets';
 import { lumo30TabPresets } from './lumo30-presets';
 import { notificationTapSamples } from './notification-tap-samples';
 import { RouteSender } from './route-sender';
@@ -393,6 +394,11 @@ export function DevHostApp() {
               title="Cholesterol programme"
               presets={lumo30TabPresets}
               onChoose={(preset) => void routes.sendAnew(preset.route, preset.arguments())}
+            />
+            <PresetButtons
+              title="Hydration challenge"
+              presets={hydrenaPresets}
+              onChoose={(preset) => openHydrenaPreset(preset, (route, args) => void routes.sendAnew(route, args))}
             />
           </PanelSection>
           <PanelSection title="Teleconsultation">

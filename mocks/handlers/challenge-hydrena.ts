@@ -45,7 +45,7 @@ export const hydrenaBackendAreas: readonly { readonly name: string; readonly sce
 const isHydrena = (id: string | null) => wholeNumberOf(id) === hydrenaHydrationChallengeId;
 
 /** The area's day for the hydration challenge's own id; every other challenge is left to the handlers after these. */
-function forHydrena(
+export function forHydrena(
   scenarios: BackendScenarios,
   empty: JsonBodyType,
   resolve: HttpResponseResolver<PathParams, DefaultBodyType>,

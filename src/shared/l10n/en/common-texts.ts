@@ -4,8 +4,11 @@ import type { TextsOf } from '@/core/l10n/catalogue-types';
 export const commonTextsEn = {
   cameraCapture_chooseFromGallery: 'Choose from gallery',
   cameraCapture_enterManually: 'Enter manually',
+  cameraCapture_deniedMessage: 'Camera access is required to take photos and videos. Please enable it in Settings.',
   cameraCapture_permissionMessage: 'Camera access is denied. Please enable it in Settings, or add your meal manually instead.',
   cameraCapture_permissionTitle: 'Camera unavailable',
+  cameraCapture_recordVideo: 'Record video',
+  cameraCapture_stopRecording: 'Stop recording',
   cameraCapture_subtitle: 'Snap a photo or pick one from your gallery to get started.',
   cameraCapture_takePhoto: 'Take a photo',
   cameraCapture_title: 'Add a photo of your meal',

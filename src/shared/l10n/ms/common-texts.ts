@@ -5,8 +5,11 @@ import type { CommonAreaTexts } from '@/shared/l10n/en/common-texts';
 export const commonTextsMs = {
   cameraCapture_chooseFromGallery: 'Pilih daripada galeri',
   cameraCapture_enterManually: 'Masukkan secara manual',
+  cameraCapture_deniedMessage: 'Akses kamera diperlukan untuk mengambil gambar dan video. Sila dayakannya dalam Tetapan.',
   cameraCapture_permissionMessage: 'Akses kamera ditolak. Sila dayakannya dalam Tetapan, atau tambah hidangan anda secara manual.',
   cameraCapture_permissionTitle: 'Kamera tidak tersedia',
+  cameraCapture_recordVideo: 'Rakam video',
+  cameraCapture_stopRecording: 'Berhenti merakam',
   cameraCapture_subtitle: 'Ambil gambar atau pilih satu daripada galeri anda untuk bermula.',
   cameraCapture_takePhoto: 'Ambil gambar',
   cameraCapture_title: 'Tambah gambar hidangan anda',

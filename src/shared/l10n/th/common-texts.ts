@@ -5,8 +5,11 @@ import type { CommonAreaTexts } from '@/shared/l10n/en/common-texts';
 export const commonTextsTh = {
   cameraCapture_chooseFromGallery: 'เลือกจากคลังภาพ',
   cameraCapture_enterManually: 'กรอกด้วยตนเอง',
+  cameraCapture_deniedMessage: 'จำเป็นต้องเข้าถึงกล้องเพื่อถ่ายภาพและวิดีโอ กรุณาเปิดใช้งานในการตั้งค่า',
   cameraCapture_permissionMessage: 'การเข้าถึงกล้องถูกปฏิเสธ กรุณาเปิดใช้งานในการตั้งค่า หรือเพิ่มมื้ออาหารของคุณด้วยตนเองแทน',
   cameraCapture_permissionTitle: 'ไม่สามารถใช้กล้องได้',
+  cameraCapture_recordVideo: 'บันทึกวิดีโอ',
+  cameraCapture_stopRecording: 'หยุดบันทึก',
   cameraCapture_subtitle: 'ถ่ายภาพหรือเลือกภาพจากคลังภาพของคุณเพื่อเริ่มต้น',
   cameraCapture_takePhoto: 'ถ่ายภาพ',
   cameraCapture_title: 'เพิ่มรูปภาพมื้ออาหารของคุณ',

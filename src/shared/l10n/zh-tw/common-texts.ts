@@ -4,8 +4,11 @@ import type { CommonAreaTexts } from '@/shared/l10n/en/common-texts';
 export const commonTextsZhTw = {
   cameraCapture_chooseFromGallery: '從相簿選擇',
   cameraCapture_enterManually: '手動輸入',
+  cameraCapture_deniedMessage: '拍攝照片和影片需要相機存取權限。請在「設定」中開啟。',
   cameraCapture_permissionMessage: '相機存取權限已被拒絕。請在「設定」中開啟，或改為手動新增您的餐點。',
   cameraCapture_permissionTitle: '無法使用相機',
+  cameraCapture_recordVideo: '錄製影片',
+  cameraCapture_stopRecording: '停止錄製',
   cameraCapture_subtitle: '拍一張照片或從相簿中選擇一張即可開始。',
   cameraCapture_title: '新增餐點照片',
   common_add: '新增',

@@ -5,8 +5,11 @@ import type { CommonAreaTexts } from '@/shared/l10n/en/common-texts';
 export const commonTextsZh = {
   cameraCapture_chooseFromGallery: '从相册选择',
   cameraCapture_enterManually: '手动输入',
+  cameraCapture_deniedMessage: '拍摄照片和视频需要相机访问权限。请在“设置”中开启。',
   cameraCapture_permissionMessage: '相机访问权限已被拒绝。请在“设置”中开启，或改为手动添加您的餐食。',
   cameraCapture_permissionTitle: '相机不可用',
+  cameraCapture_recordVideo: '录制视频',
+  cameraCapture_stopRecording: '停止录制',
   cameraCapture_subtitle: '拍一张照片或从相册中选择一张即可开始。',
   cameraCapture_takePhoto: '拍照',
   cameraCapture_title: '添加餐食照片',

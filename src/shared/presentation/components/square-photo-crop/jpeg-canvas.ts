@@ -14,7 +14,8 @@ function jpegName(source: Blob): string {
   return `${name.replace(/\.[^.]*$/, '')}.jpg`;
 }
 
-function toJpegBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
+/** The canvas encoded as JPEG of the given quality (0 to 1). */
+export function toJpegBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) => {
     canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The photo could not be encoded'))), 'image/jpeg', quality);
   });

@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
+import { getPointsChallengeLeaderboardUsecaseKey } from '@/features/challenges/shared/domain/usecases/challenges/get-points-challenge-leaderboard-usecase';
 import { HydrenaHydrationRemoteDatasourceImpl, hydrenaHydrationRemoteDatasourceKey } from './data/datasources/hydrena-remote-datasource';
 import { HydrenaHydrationRepositoryImpl } from './data/repositories/hydrena-repository-impl';
 import { hydrenaHydrationRepositoryKey } from './domain/repositories/hydrena-repository';
@@ -15,6 +16,7 @@ import {
   SubmitHydrenaTestimonialUsecase,
   submitHydrenaTestimonialUsecaseKey,
 } from './domain/usecases/hydrena-testimonial-usecases';
+import { HydrenaLeaderboardCubit, hydrenaLeaderboardCubitKey } from './presentation/leaderboard/hydrena-leaderboard-cubit';
 
 /** The hydration challenge's registrations: its data layer and use cases, all factories. */
 export function registerHydrenaServices(registry: ServiceRegistry): void {
@@ -31,4 +33,7 @@ export function registerHydrenaPageServices(registry: ServiceRegistry): void {
   registry.registerFactory(submitSkinJointAssessmentUsecaseKey, () => new SubmitSkinJointAssessmentUsecase(repository()));
   registry.registerFactory(getHydrenaTestimonialUsecaseKey, () => new GetHydrenaTestimonialUsecase(repository()));
   registry.registerFactory(submitHydrenaTestimonialUsecaseKey, () => new SubmitHydrenaTestimonialUsecase(repository()));
+
+  // The leaderboard tab's holder, over the challenge layer's points ranking.
+  registry.registerFactory(hydrenaLeaderboardCubitKey, () => new HydrenaLeaderboardCubit(registry.get(getPointsChallengeLeaderboardUsecaseKey)));
 }

@@ -11,6 +11,7 @@ import { registerStampCollectionServices } from './stamp-collection/stamp-collec
 import { registerStoryGalleryServices } from './story-gallery/story-gallery-services';
 import { registerStridaServices } from './strida/strida-services';
 import { registerLumo30Services } from './lumo30/lumo30-services';
+import { registerHydrenaAreaPorts } from './hydrena-area-ports';
 import { registerHydrenaServices } from './hydrena/hydrena-services';
 import { registerTeamServices } from './teams/teams-services';
 
@@ -30,4 +31,5 @@ export function registerServices(registry: ServiceRegistry): void {
   registerStridaServices(registry);
   registerLumo30Services(registry);
   registerHydrenaServices(registry);
+  registerHydrenaAreaPorts(registry);
 }

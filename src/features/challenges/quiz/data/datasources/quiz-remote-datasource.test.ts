@@ -112,11 +112,11 @@ describe('the quiz requests', () => {
       '[QuizDS] POST /api/challenges/4101/quizes/31/start',
     ],
     [
-      'a submission',
+      'a submission with single and multiple answers',
       (repo) =>
         repo.submitQuiz(CHALLENGE_ID, QUIZ_ID, [
           { questionId: 14, answerId: 52 },
-          { questionId: 12, answerId: 40 },
+          { questionId: 12, answerIds: [40, 41] },
         ]),
       {
         method: 'POST',
@@ -124,7 +124,7 @@ describe('the quiz requests', () => {
         body: {
           questionnaire: [
             { question_id: 14, answer_id: 52 },
-            { question_id: 12, answer_id: 40 },
+            { question_id: 12, answer_ids: [40, 41] },
           ],
         },
       },

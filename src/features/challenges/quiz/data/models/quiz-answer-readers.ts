@@ -33,9 +33,15 @@ export function readQuizHistoryList(body: unknown): readonly ChallengeQuizHistor
   return readEach(body, 'history', ChallengeQuizHistoryModel.fromJson).map((attempt) => attempt.toEntity());
 }
 
-/** The submission body: {"questionnaire": [{"question_id", "answer_id"}, …]} in the order given. */
+/** The submission body: {"questionnaire": [{"question_id", "answer_id"} or {"question_id", "answer_ids"}, …]} in the order given. */
 export function questionnaireBody(questionnaire: readonly QuizAnswerSelection[]): JsonObject {
-  return { questionnaire: questionnaire.map(({ questionId, answerId }) => ({ question_id: questionId, answer_id: answerId })) };
+  return {
+    questionnaire: questionnaire.map((selection) =>
+      'answerIds' in selection
+        ? { question_id: selection.questionId, answer_ids: [...selection.answerIds] }
+        : { question_id: selection.questionId, answer_id: selection.answerId },
+    ),
+  };
 }
 
 /** The readable object items of a list; anything but a list gives none. */

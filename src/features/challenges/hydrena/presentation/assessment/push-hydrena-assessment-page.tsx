@@ -1,8 +1,17 @@
+import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { HydrenaHydrationCubit } from '../state/hydrena-hydration-cubit';
+import { HydrenaHydrationCubitProvider } from '../state/hydrena-hydration-cubit-context';
+import { HydrenaAssessmentPage } from './hydrena-assessment-page';
 
 /** The skin-and-joint assessment timeline over the challenge's holder; settles when it leaves the stack. */
 export async function pushHydrenaAssessmentPage(stack: PageStack, cubit: HydrenaHydrationCubit): Promise<void> {
-  void stack;
-  void cubit;
+  await AppNavigator.push(
+    stack,
+    <HydrenaHydrationCubitProvider cubit={cubit}>
+      <HydrenaAssessmentPage />
+    </HydrenaHydrationCubitProvider>,
+    '/hydrena-hydration/assessment',
+    { screenClass: 'HydrenaAssessmentPage' },
+  );
 }

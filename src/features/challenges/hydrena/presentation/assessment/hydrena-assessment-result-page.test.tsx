@@ -1,0 +1,95 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { type Either, right } from '@/core/base/either';
+import { type Failure, ServerFailure } from '@/core/errors/failures';
+import { SkinJointSubmission } from '@/features/challenges/hydrena/domain/entities/skin-joint-assessment';
+import type { SubmitSkinJointAssessmentParams } from '@/features/challenges/hydrena/domain/usecases/hydrena-assessment-usecases';
+import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
+import { failedWith } from '../state/hydrena-hydration-cubit.test-support';
+import { flush, occurrence, recordedMetrics, scheduleOf, showAssessmentPage } from './hydrena-assessment.test-support';
+
+const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
+const save = () => screen.getByRole('button', { name: 'Save' }) as HTMLButtonElement;
+
+/** The result entry of the open assessment 2, opened from its timeline card. */
+async function showResultEntry() {
+  const shown = await showAssessmentPage({ schedule: scheduleOf([occurrence(1, 'completed', {}), occurrence(2, 'open')]) });
+  fireEvent.click(screen.getByRole('button', { name: 'Enter Result' }));
+  await flush();
+  return shown;
+}
+
+function fillIn(moisture: string, reaching: string, stretch: string) {
+  type('Moisture (%)', moisture);
+  type('Reaching Area (1-8)', reaching);
+  type('Stretch Intensity (1-8)', stretch);
+}
+
+describe('the assessment result entry', () => {
+  it('takes only readings within their ranges and enables Save once all three are complete', async () => {
+    await showResultEntry();
+    expect(screen.getByRole('heading', { name: 'Enter Result' })).toBeTruthy();
+    type('Reaching Area (1-8)', '9');
+    type('Stretch Intensity (1-8)', '0');
+    type('Moisture (%)', '101');
+    expect([field('Moisture (%)').value, field('Reaching Area (1-8)').value, field('Stretch Intensity (1-8)').value]).toEqual(['', '', '']);
+
+    fillIn('0', '8', '1');
+    expect(save().disabled).toBe(false);
+    type('Reaching Area (1-8)', '');
+    expect(save().disabled).toBe(true);
+  });
+
+  it('sends 42.0 as 42 with the two scores, logs the save and closes once the assessment shows as completed', async () => {
+    const shown = await showResultEntry();
+    shown.deps.getSkinJointSchedule.call.mockResolvedValue(scheduleOf([occurrence(1, 'completed', {}), occurrence(2, 'completed', { level: 3 })]));
+    shown.deps.submitSkinJointAssessment.call.mockResolvedValue(right(new SkinJointSubmission({ occurrence: 2, assessments: recordedMetrics({ level: 3 }) })));
+    fillIn('42.0', '5', '7');
+    fireEvent.click(save());
+    await flush();
+
+    const sent = shown.deps.submitSkinJointAssessment.call.mock.calls[0]![0] as SubmitSkinJointAssessmentParams;
+    expect([sent.skinMoisture, Number.isInteger(sent.skinMoisture), sent.reachingArea, sent.stretchIntensity]).toEqual([42, true, 5, 7]);
+    expect(shown.events().find((event) => event.eventName === 'custom__hyq_assessment_save')?.parameters).toEqual({
+      item_id: 2,
+      value: 42,
+      status: 'completed',
+    });
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Skin & Joint Assessment' })).toBeTruthy();
+    const saved = screen.getByRole('heading', { name: 'Assessment 2', level: 3 }).closest('article') as HTMLElement;
+    expect(
+      within(saved)
+        .getByRole('button', { name: /Assessment 2/ })
+        .getAttribute('aria-expanded'),
+    ).toBe('true');
+  });
+
+  it('shows a failed save as a toast and keeps the input for another try', async () => {
+    const shown = await showResultEntry();
+    shown.deps.submitSkinJointAssessment.call.mockResolvedValue(failedWith(new ServerFailure('Assessment window closed')));
+    fillIn('40.5', '3', '4');
+    fireEvent.click(save());
+    await flush();
+
+    expect(toastStore.current()?.message).toBe('Assessment window closed');
+    expect(shown.cubit.state.error).toBeNull();
+    expect([field('Moisture (%)').value, save().disabled]).toEqual(['40.5', false]);
+  });
+
+  it('shows progress while saving and sends one save for two quick taps', async () => {
+    const shown = await showResultEntry();
+    let answer: (value: Either<Failure, SkinJointSubmission>) => void = () => undefined;
+    shown.deps.submitSkinJointAssessment.call.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    fillIn('40', '3', '4');
+    fireEvent.click(save());
+    fireEvent.click(save());
+    await flush();
+    expect(save().getAttribute('aria-busy')).toBe('true');
+    expect(shown.deps.submitSkinJointAssessment.call).toHaveBeenCalledTimes(1);
+    await act(async () => answer(right(new SkinJointSubmission({ occurrence: 2, assessments: [] }))));
+    await flush();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+});

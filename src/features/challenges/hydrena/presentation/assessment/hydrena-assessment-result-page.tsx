@@ -1,0 +1,122 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { AnalyticsService } from '@/core/analytics/analytics-service';
+import { useCubitState } from '@/core/base/use-cubit';
+import { useTexts } from '@/core/l10n/l10n-provider';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { $constants } from '@/core/theme/constants';
+import { challengesAnalyticsEvents } from '@/features/challenges/challenges-analytics-events';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { CircularSpinner } from '@/shared/presentation/kit/spinner/circular-spinner';
+import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import type { HydrenaHydrationState } from '../state/hydrena-hydration-state';
+import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-context';
+import { HydrenaScoringRow } from './hydrena-scoring-row';
+import { isCompleteScore, mobilityField, moistureField, readScore, readWholeScore } from './hydrena-score-input-filters';
+import './hydrena-assessment.css';
+
+export interface HydrenaAssessmentResultPageProps {
+  readonly assessmentId: number;
+}
+
+const isCompleted = (state: HydrenaHydrationState, assessmentId: number) =>
+  state.assessments.some((assessment) => assessment.occurrence === assessmentId && assessment.status === 'completed');
+
+function SectionHeader({ title }: { readonly title: string }) {
+  return (
+    <h2 className="hydrena-result__section">
+      {title.toUpperCase()}
+      <span className="hydrena-result__required" aria-hidden="true">
+        *
+      </span>
+    </h2>
+  );
+}
+
+/** Where the readings of one open assessment are entered; the page closes once the saved assessment shows as completed. */
+export function HydrenaAssessmentResultPage({ assessmentId }: HydrenaAssessmentResultPageProps) {
+  const t = useTexts(challengesTexts);
+  const { common_save } = useL10n();
+  const stack = useNavigator();
+  const cubit = useHydrenaHydrationCubit();
+  const { isSavingAssessment } = useCubitState(cubit);
+  const [moisture, setMoisture] = useState('');
+  const [reaching, setReaching] = useState('');
+  const [stretch, setStretch] = useState('');
+  const complete = isCompleteScore(moistureField, moisture) && isCompleteScore(mobilityField, reaching) && isCompleteScore(mobilityField, stretch);
+
+  const save = () => {
+    const skinMoisture = readScore(moisture)!;
+    void cubit.saveAssessmentResult(assessmentId, skinMoisture, readWholeScore(reaching)!, readWholeScore(stretch)!);
+    AnalyticsService.log(challengesAnalyticsEvents.hyqAssessmentSave, { item_id: assessmentId, value: skinMoisture, status: 'completed' });
+  };
+
+  const onSaved = useEffectEvent(() => {
+    if (stack.canPop()) stack.pop();
+  });
+  const onFailed = useEffectEvent((error: string) => {
+    showAppToast(error, { isSuccess: false });
+    cubit.resetError();
+  });
+  useEffect(() => {
+    let before = cubit.state;
+    return cubit.subscribe((next) => {
+      const previous = before;
+      before = next;
+      if (next.error !== null && next.error !== previous.error) onFailed(next.error);
+      else if (isCompleted(next, assessmentId) && !isCompleted(previous, assessmentId)) onSaved();
+    });
+  }, [cubit, assessmentId]);
+
+  return (
+    <main className="hydrena-result">
+      <header className="hydrena-result__bar">
+        <AppBackButton color={$constants.palette.white} />
+        <h1 className="hydrena-result__title">{t.hydrenHydration_resultInputTitle}</h1>
+      </header>
+      <div className="hydrena-result__body">
+        <SectionHeader title={t.hydrenHydration_skinMoistureScoring} />
+        <div className="hydrena-result__card">
+          <HydrenaScoringRow
+            label={t.hydrenHydration_moistureScoringLabel}
+            hint={t.hydrenHydration_moistureHint}
+            suffix="%"
+            field={moistureField}
+            value={moisture}
+            onChanged={setMoisture}
+          />
+        </div>
+        <SectionHeader title={t.hydrenHydration_mobilityScoring} />
+        <div className="hydrena-result__card">
+          <HydrenaScoringRow
+            label={t.hydrenHydration_reachingScoringLabel}
+            hint={t.hydrenHydration_reachingHint}
+            field={mobilityField}
+            value={reaching}
+            onChanged={setReaching}
+          />
+          <HydrenaScoringRow
+            label={t.hydrenHydration_stretchScoringLabel}
+            hint={t.hydrenHydration_stretchHint}
+            field={mobilityField}
+            value={stretch}
+            onChanged={setStretch}
+          />
+        </div>
+      </div>
+      <footer className="hydrena-result__footer">
+        <button
+          type="button"
+          className={complete ? 'hydrena-result__save' : 'hydrena-result__save hydrena-result__save--idle'}
+          disabled={!complete}
+          aria-busy={isSavingAssessment}
+          aria-label={common_save}
+          onClick={save}
+        >
+          {isSavingAssessment ? <CircularSpinner size={22} strokeWidth={2} color="#FFFFFF" /> : common_save}
+        </button>
+      </footer>
+    </main>
+  );
+}

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/base/either';
 import type { JsonObject } from '@/core/json/json-object';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { CameraStartError } from '@/shared/presentation/kit/scanner/qr-frame-source';
 import { capturedPhoto, GUIDELINES_SEEN, GUIDELINES_TITLE, renderHydrenaLogPage } from '../daily-log/hydrena-log-pages.test-support';
 import { fakeHydrena, hydrenaDetail, type HydrenaAnswers } from '../state/hydrena-hydration-cubit.test-support';
 import { hydrenaNow, minutesBefore, testLogEntry, testStory, testVideoStory } from '../state/hydrena-state.test-support';
@@ -149,7 +150,8 @@ describe('the challenge tab', () => {
   it.each([
     ['the photo', () => live.capturePhoto.mockResolvedValue(null)],
     ['the crop', () => live.cropToSquare.mockResolvedValue(null)],
-  ])('opens nothing when %s is cancelled', async (_case, cancel) => {
+    ['the camera', () => live.capturePhoto.mockRejectedValue(new CameraStartError('denied'))],
+  ])('opens nothing when %s is cancelled or refused', async (_case, cancel) => {
     cancel();
     const { stack } = await showTab();
     await tap(logRow(/Image Log 1/));

@@ -1,6 +1,13 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { hydrenaQuizPortKey, hydrenaStoryGalleryPortKey, type HydrenaStoryGalleryPort } from './hydrena/presentation/state/hydrena-challenge-ports';
+import {
+  hydrenaQuizPortKey,
+  hydrenaStoryGalleryPortKey,
+  hydrenaVideoCoverPortKey,
+  type HydrenaStoryGalleryPort,
+  type HydrenaVideoCoverPort,
+} from './hydrena/presentation/state/hydrena-challenge-ports';
 import { quizRepositoryKey } from './quiz/domain/quiz-repository';
+import { CoverFrameExtractor } from './story-gallery/data/cover-frames/cover-frame-extractor';
 import { localMediaFiles, type LocalMediaFiles } from './story-gallery/data/models/local-media-files';
 import { MediaType } from './story-gallery/domain/entities/media-type';
 import { PickedMedia } from './story-gallery/domain/entities/picked-media';
@@ -35,8 +42,17 @@ export function hydrenaStoryGallery(registry: ServiceRegistry, files: Pick<Local
   };
 }
 
-/** Hands the hydration challenge the story gallery's and the quizzes' calls it uses. */
+/** A log's video still from the gallery's cover export, which reads the video from the gallery's local files. */
+export const hydrenaVideoCovers: HydrenaVideoCoverPort = {
+  firstFrame: async (video) => {
+    const cover = await CoverFrameExtractor.exportFrameToFile(pickedMediaOf(MediaType.video, video).path, 0);
+    return cover === null ? null : localMediaFiles.read(cover);
+  },
+};
+
+/** Hands the hydration challenge the story gallery's and the quizzes' calls it uses, and the gallery's video stills. */
 export function registerHydrenaAreaPorts(registry: ServiceRegistry): void {
   registry.registerFactory(hydrenaStoryGalleryPortKey, () => hydrenaStoryGallery(registry));
   registry.registerFactory(hydrenaQuizPortKey, () => registry.get(quizRepositoryKey));
+  registry.registerInstance(hydrenaVideoCoverPortKey, hydrenaVideoCovers);
 }

@@ -50,5 +50,12 @@ export interface HydrenaQuizPort {
   submitQuiz(challengeId: number, quizId: number, questionnaire: readonly HydrenaQuizSelection[]): Answer<void>;
 }
 
+/** The story gallery's frame export, for the still of a video recorded for a log. */
+export interface HydrenaVideoCoverPort {
+  /** The video's first frame as a JPEG; null when none could be had in the export's time limit. */
+  firstFrame(video: File): Promise<Blob | null>;
+}
+
 export const hydrenaStoryGalleryPortKey = new ServiceKey<HydrenaStoryGalleryPort>('HydrenaStoryGalleryPort');
 export const hydrenaQuizPortKey = new ServiceKey<HydrenaQuizPort>('HydrenaQuizPort');
+export const hydrenaVideoCoverPortKey = new ServiceKey<HydrenaVideoCoverPort>('HydrenaVideoCoverPort');

@@ -1,0 +1,8 @@
+import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
+import type { HydrenaLogStatus } from '../state/hydrena-log-entry';
+
+/** The word of a reviewed log's badge or chip: "In Review", "Verified" or "Rejected". */
+export function hydrenaLogStatusText(t: ChallengesTexts, status: Exclude<HydrenaLogStatus, 'none'>): string {
+  if (status === 'pending') return t.social_statusInReview;
+  return status === 'verified' ? t.hydrenHydration_logVerified : t.hydrenHydration_logRejected;
+}

@@ -9,7 +9,7 @@ import { renderScreen } from '@/test/render-screen';
 import { hydrenaHydrationCubitKey } from '../state/hydrena-hydration-cubit';
 import { failedWith, fakeHydrena, hydrenaDetail } from '../state/hydrena-hydration-cubit.test-support';
 import { HydrenaActivationCodePage } from './hydrena-activation-code-page';
-import { routeNames } from './hydrena-join.test-support';
+import { eventsNamed, routeNames } from './hydrena-join.test-support';
 
 const openers = vi.hoisted(() => ({ identity: vi.fn() }));
 vi.mock('@/shared/routes/push-verify-identity', () => ({ pushVerifyIdentity: openers.identity }));
@@ -32,10 +32,7 @@ async function enter(code: string) {
   fireEvent.change(await field(), { target: { value: code } });
   fireEvent.click(screen.getByRole('button', { name: 'Next' }));
 }
-const joinSteps = (events: () => { eventName: string; parameters: Record<string, unknown> }[]) =>
-  events()
-    .filter((event) => event.eventName === 'custom__hyq_join_step')
-    .map((event) => event.parameters);
+const joinSteps = (events: Parameters<typeof eventsNamed>[0]) => eventsNamed(events, 'custom__hyq_join_step');
 
 describe('the activation code page', () => {
   it('shows a participant the home page and never the code field', async () => {

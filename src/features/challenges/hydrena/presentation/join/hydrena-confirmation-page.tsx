@@ -13,6 +13,7 @@ import { useAppData } from '@/shared/session/app-data-provider';
 import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-context';
 import type { HydrenaHydrationState } from '../state/hydrena-hydration-state';
 import confirmationPicture from './assets/hydrena-join-confirmation.svg';
+import { HydrenaFramedPicture } from './hydrena-framed-picture';
 import { HydrenaJoinAppBar } from './hydrena-join-app-bar';
 import { hydrenaDefaultPrivacyNoticeUrl } from './hydrena-join-settings';
 import { HydrenaLinkedText } from './hydrena-linked-text';
@@ -25,12 +26,6 @@ const PASSPORT = 'Passport';
 const orDash = (value: string | null | undefined): string => (value == null || value === '' ? '-' : value);
 
 const joinStep = (parameters: Record<string, string>) => AnalyticsService.log(challengesAnalyticsEvents.hyqJoinStep, parameters);
-
-function HeaderPicture() {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <div className="hydrena-join__header-fallback" />;
-  return <img className="hydrena-join__header-picture" src={confirmationPicture} alt="" onError={() => setFailed(true)} />;
-}
 
 /**
  * The join's last step: who is joining and the two consents; Confirm sends the join. On
@@ -79,7 +74,7 @@ export function HydrenaConfirmationPage() {
     <main className="hydrena-join hydrena-join--grey">
       <HydrenaJoinAppBar title={t.hydrenHydration_confirmationTitle} />
       <div className="hydrena-join__body">
-        <HeaderPicture />
+        <HydrenaFramedPicture src={confirmationPicture} className="hydrena-join__header-picture" fallbackClassName="hydrena-join__header-fallback" />
         <hr className="hydrena-join__thick-rule" />
         <section className="hydrena-join__section" aria-label={t.hydrenHydration_participantInformation}>
           <h2 className="hydrena-join__section-title">{t.hydrenHydration_participantInformation}</h2>

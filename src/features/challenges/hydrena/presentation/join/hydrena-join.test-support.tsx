@@ -1,7 +1,4 @@
 import type { ReactElement } from 'react';
-import { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
-import { ChallengeQuizAnswer } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-answer';
-import { ChallengeQuizQuestion } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-question';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
 import type { HydrenaHydrationCubit } from '../state/hydrena-hydration-cubit';
@@ -16,28 +13,8 @@ export function renderOverHolder(cubit: HydrenaHydrationCubit, page: ReactElemen
 export const routeNames = (stack: { readonly routes: readonly { readonly settings: { readonly name: string | null } }[] }) =>
   stack.routes.map((route) => route.settings.name);
 
-/** An open quiz not answered yet: a single-answer question (survey_radio) and a multiple-answer one (survey_checkbox), each "Yes" or "No". */
-export function openSurveyQuiz(id = 9): ChallengeQuiz {
-  const question = (questionId: number, type: string) =>
-    new ChallengeQuizQuestion({
-      id: questionId,
-      type,
-      content: `<p>Survey question ${questionId}</p>`,
-      details: '',
-      image: '',
-      answers: ['Yes', 'No'].map((content, at) => new ChallengeQuizAnswer({ id: questionId * 10 + at, content, explanation: '', isCorrect: false })),
-    });
-  return new ChallengeQuiz({
-    id,
-    name: 'Entry survey',
-    image: '',
-    startAt: '',
-    endAt: '',
-    questions: [question(1, 'survey_radio'), question(2, 'survey_checkbox')],
-    isAttempted: false,
-    revealAndExplainAnswer: false,
-    showScorePercentage: false,
-    showScoreFraction: false,
-    enableTimeTracking: false,
-  });
-}
+/** The parameters of the analytics events of one name, in the order sent. */
+export const eventsNamed = (events: () => { eventName: string; parameters: Record<string, unknown> }[], name: string) =>
+  events()
+    .filter((event) => event.eventName === name)
+    .map((event) => event.parameters);

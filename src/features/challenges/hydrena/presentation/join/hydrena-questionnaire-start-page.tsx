@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { useNavigator } from '@/core/routing/navigator-context';
@@ -7,16 +6,11 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar';
 import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-context';
 import successPicture from './assets/hydrena-join-success.svg';
+import { HydrenaFramedPicture } from './hydrena-framed-picture';
 import { HydrenaPillButton } from './hydrena-pill-button';
 import { leaveToChallengeLanding } from './leave-to-challenge-landing';
 import { pushHydrenaQuestionnairePage } from './push-hydrena-questionnaire-page';
 import './hydrena-join.css';
-
-function WelcomePicture() {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <div className="hydrena-join__welcome-fallback" />;
-  return <img className="hydrena-join__welcome-picture" src={successPicture} alt="" onError={() => setFailed(true)} />;
-}
 
 /**
  * The welcome after the join that leads into the entry questionnaire. Its back button leaves
@@ -36,7 +30,7 @@ export function HydrenaQuestionnaireStartPage() {
     <main className="hydrena-join hydrena-join--white">
       <CustomTopBar title={t.hydrenHydration_questionnaireConfirmationTitle} onBack={() => leaveToChallengeLanding(stack)} />
       <div className="hydrena-join__body hydrena-join__body--centred">
-        <WelcomePicture />
+        <HydrenaFramedPicture src={successPicture} className="hydrena-join__welcome-picture" fallbackClassName="hydrena-join__welcome-fallback" />
         <h2 className="hydrena-join__heading">{t.hydrenHydration_thankYouHeading}</h2>
         <p className="hydrena-join__text">{t.hydrenHydration_questionnairePrompt}</p>
       </div>

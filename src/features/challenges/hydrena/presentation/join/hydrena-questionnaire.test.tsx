@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { right } from '@/core/base/either';
 import { ServerFailure } from '@/core/errors/failures';
-import { failedWith, fakeHydrena, type HydrenaAnswers } from '../state/hydrena-hydration-cubit.test-support';
-import { openSurveyQuiz, renderOverHolder, routeNames } from './hydrena-join.test-support';
+import { failedWith, fakeHydrena, hydrenaQuiz, type HydrenaAnswers } from '../state/hydrena-hydration-cubit.test-support';
+import { eventsNamed, renderOverHolder, routeNames } from './hydrena-join.test-support';
 import { pushHydrenaQuestionnaireStartPage } from './push-hydrena-questionnaire-start-page';
 
 async function openQuestionnaire(answers: HydrenaAnswers = {}) {
-  const hydrena = fakeHydrena({ quizzes: right({ quizzes: [openSurveyQuiz()] }), ...answers });
+  const hydrena = fakeHydrena({ quizzes: right({ quizzes: [hydrenaQuiz(9)] }), ...answers });
   await hydrena.cubit.checkPendingQuestionnaire();
   const shown = await renderOverHolder(hydrena.cubit, <main aria-label="Home" />);
   let closed = false;
@@ -24,10 +24,7 @@ const checked = (role: 'radio' | 'checkbox') =>
     .getAllByRole(role)
     .filter((item) => item.getAttribute('aria-checked') === 'true')
     .map((item) => item.textContent);
-const questionnaireSteps = (events: () => { eventName: string; parameters: Record<string, unknown> }[]) =>
-  events()
-    .filter((event) => event.eventName === 'custom__hyq_questionnaire')
-    .map((event) => event.parameters);
+const questionnaireSteps = (events: Parameters<typeof eventsNamed>[0]) => eventsNamed(events, 'custom__hyq_questionnaire');
 
 describe('the entry questionnaire', () => {
   it('takes one answer of a single question and several of a multiple one, then submits and ends', async () => {
@@ -59,8 +56,8 @@ describe('the entry questionnaire', () => {
     await waitFor(() => expect(isClosed()).toBe(true));
     expect(routeNames(stack)).toEqual(['screen-under-test']);
     expect(deps.quizzes.submitQuiz).toHaveBeenCalledWith(501, 9, [
-      { questionId: 1, answerId: 11 },
-      { questionId: 2, answerIds: [21] },
+      { questionId: 1, answerId: 12 },
+      { questionId: 2, answerIds: [22] },
     ]);
     expect(questionnaireSteps(events)).toEqual([{ step: 'start' }, { step: 'submit' }]);
   });

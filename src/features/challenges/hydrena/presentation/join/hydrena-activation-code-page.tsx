@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useCubit, useCubitState } from '@/core/base/use-cubit';
 import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
 import { useService } from '@/core/di/service-hooks';
@@ -30,7 +30,12 @@ export function HydrenaActivationCodePage({ challengeId }: { readonly challengeI
   const cubit = useCubit(() => createCubit(challengeId));
   const state = useCubitState(cubit);
 
-  useEffect(() => void cubit.checkExistingMembership(), [cubit]);
+  const membershipChecked = useRef(false);
+  useEffect(() => {
+    if (membershipChecked.current) return;
+    membershipChecked.current = true;
+    void cubit.checkExistingMembership();
+  }, [cubit]);
 
   useCubitStateChange(cubit, (next: HydrenaHydrationState, previous: HydrenaHydrationState) => {
     if (previous.isValidatingCode && !next.isValidatingCode && next.error !== null) {

@@ -16,7 +16,7 @@ import confirmationPicture from './assets/hydrena-join-confirmation.svg';
 import { HydrenaFramedPicture } from './hydrena-framed-picture';
 import { HydrenaJoinAppBar } from './hydrena-join-app-bar';
 import { hydrenaDefaultPrivacyNoticeUrl } from './hydrena-join-settings';
-import { HydrenaLinkedText } from './hydrena-linked-text';
+import { HydrenaConsent } from './hydrena-linked-text';
 import { HydrenaPillButton } from './hydrena-pill-button';
 import { returnToHydrenaRoute } from './return-to-hydrena-route';
 
@@ -88,26 +88,13 @@ export function HydrenaConfirmationPage() {
           </dl>
         </section>
         <hr className="hydrena-join__thick-rule" />
-        <div className="hydrena-join__consent">
-          <input
-            type="checkbox"
-            aria-label={t.hydrenHydration_tncTemplate1}
-            checked={termsConsent}
-            onChange={(event) => setTermsConsent(event.target.checked)}
-          />
-          <span>
-            <HydrenaLinkedText
-              sentence={t.hydrenHydration_tncTemplate1}
-              phrases={[{ text: t.challengeDetail_termsAndConditionsLabel, onTap: () => void openSnippetLink(challenge?.tncEn || null) }, privacyLink]}
-            />
-          </span>
-        </div>
-        <div className="hydrena-join__consent">
-          <input type="checkbox" aria-label={t.hydrenHydration_tncTemplate2} checked={dataConsent} onChange={(event) => setDataConsent(event.target.checked)} />
-          <span>
-            <HydrenaLinkedText sentence={t.hydrenHydration_tncTemplate2} phrases={[privacyLink]} />
-          </span>
-        </div>
+        <HydrenaConsent
+          sentence={t.hydrenHydration_tncTemplate1}
+          phrases={[{ text: t.challengeDetail_termsAndConditionsLabel, onTap: () => void openSnippetLink(challenge?.tncEn || null) }, privacyLink]}
+          checked={termsConsent}
+          onChange={setTermsConsent}
+        />
+        <HydrenaConsent sentence={t.hydrenHydration_tncTemplate2} phrases={[privacyLink]} checked={dataConsent} onChange={setDataConsent} />
       </div>
       <div className="hydrena-join__bar">
         <HydrenaPillButton label={common_confirm} isEnabled={termsConsent && dataConsent} loadingSize={state.isJoining ? 24 : null} onPressed={onConfirm} />

@@ -18,3 +18,22 @@ export function HydrenaLinkedText({ sentence, phrases }: { readonly sentence: st
     ),
   );
 }
+
+export interface HydrenaConsentProps {
+  readonly sentence: string;
+  readonly phrases: readonly HydrenaLinkPhrase[];
+  readonly checked: boolean;
+  readonly onChange: (checked: boolean) => void;
+}
+
+/** A consent checkbox named by its sentence, beside the sentence with its links. */
+export function HydrenaConsent({ sentence, phrases, checked, onChange }: HydrenaConsentProps) {
+  return (
+    <div className="hydrena-join__consent">
+      <input type="checkbox" aria-label={sentence} checked={checked} onChange={(event) => onChange(event.target.checked)} />
+      <span>
+        <HydrenaLinkedText sentence={sentence} phrases={phrases} />
+      </span>
+    </div>
+  );
+}

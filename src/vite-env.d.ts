@@ -29,6 +29,8 @@ interface ImportMetaEnv {
   readonly VITE_CORVIA_PROGRAMME_REGISTRATION_URL?: string;
   readonly VITE_CORVIA_PROGRAMME_URL?: string;
   readonly VITE_CORVIA_CAMPAIGN_URL?: string;
+  /** The hydration challenge's page about its on-site screening. */
+  readonly VITE_HYDRENA_SCREENING_DETAILS_URL?: string;
   readonly VITE_ARTICLE_STYLE_SHEETS?: string;
   readonly VITE_TERMS_OF_USE_URL?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;

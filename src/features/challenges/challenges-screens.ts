@@ -1,6 +1,7 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
 import {
+  HydrenaActivationCodeRoute,
   Lumo30ChallengeRoute,
   Lumo30CholesterolPopupRoute,
   Lumo30HealthCoachNotificationPopupRoute,
@@ -77,4 +78,5 @@ export const screens: readonly RouteScreen[] = [
   routeScreen(Lumo30ChallengeRoute, () => import('./lumo30/presentation/detail/lumo30-challenge-screen')),
   routeScreen(Lumo30HealthCoachNotificationPopupRoute, () => import('./lumo30/presentation/popups/lumo30-health-coach-notification-popup-screen')),
   routeScreen(Lumo30CholesterolPopupRoute, () => import('./lumo30/presentation/popups/lumo30-cholesterol-popup-screen')),
+  routeScreen(HydrenaActivationCodeRoute, () => import('./hydrena/presentation/join/hydrena-activation-code-screen')),
 ];

@@ -2,6 +2,7 @@ import { defineFeature } from '@/core/features/feature-definition';
 import { featureScreens } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
 import {
+  HydrenaActivationCodeRoute,
   Lumo30ChallengeRoute,
   Lumo30CholesterolPopupRoute,
   Lumo30HealthCoachNotificationPopupRoute,
@@ -42,6 +43,7 @@ export const challengesFeature = defineFeature({
         Lumo30ChallengeRoute,
         Lumo30HealthCoachNotificationPopupRoute,
         Lumo30CholesterolPopupRoute,
+        HydrenaActivationCodeRoute,
       ],
       () => import('./challenges-screens'),
     ),

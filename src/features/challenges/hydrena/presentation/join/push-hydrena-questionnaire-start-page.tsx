@@ -1,8 +1,17 @@
+import { AppNavigator } from '@/core/routing/app-navigator';
 import type { PageStack } from '@/core/routing/page-stack';
 import type { HydrenaHydrationCubit } from '../state/hydrena-hydration-cubit';
+import { HydrenaHydrationCubitProvider } from '../state/hydrena-hydration-cubit-context';
+import { HydrenaQuestionnaireStartPage } from './hydrena-questionnaire-start-page';
 
 /** The entry questionnaire's start page over the challenge's holder; settles when the questionnaire's pages have left the stack. */
 export async function pushHydrenaQuestionnaireStartPage(stack: PageStack, cubit: HydrenaHydrationCubit): Promise<void> {
-  void stack;
-  void cubit;
+  await AppNavigator.push(
+    stack,
+    <HydrenaHydrationCubitProvider cubit={cubit}>
+      <HydrenaQuestionnaireStartPage />
+    </HydrenaHydrationCubitProvider>,
+    '/hydrena-hydration/questionnaire-start',
+    { screenClass: 'HydrenaQuestionnaireStartPage' },
+  );
 }

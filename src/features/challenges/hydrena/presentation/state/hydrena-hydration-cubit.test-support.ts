@@ -9,7 +9,9 @@ import { ChallengeModel } from '@/features/challenges/shared/data/models/challen
 import { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { UserModel } from '@/shared/data/models/user-model';
 import type { UserData } from '@/shared/domain/entities/user-data';
-import type { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
+import { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
+import { ChallengeQuizAnswer } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-answer';
+import { ChallengeQuizQuestion } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-question';
 import type { HydrenaPhaseMedia, HydrenaQuizSelection, HydrenaStoryRecord } from './hydrena-challenge-ports';
 import { HydrenaHydrationCubit } from './hydrena-hydration-cubit';
 import { hydrenaNow, testStory } from './hydrena-state.test-support';
@@ -80,3 +82,33 @@ export function fakeHydrena(answers: HydrenaAnswers = {}, challengeId = 501) {
 }
 
 export const failedWith = <T>(failure: Failure): Answer<T> => left(failure);
+
+const quizAnswer = (id: number, content: string) => new ChallengeQuizAnswer({ id, content, explanation: '', isCorrect: false });
+
+/** A survey question answered "Yes" (id × 10 + 1) or "No" (id × 10 + 2). */
+const quizQuestion = (id: number, type: string) =>
+  new ChallengeQuizQuestion({
+    id,
+    type,
+    content: `<p>Q${id}</p>`,
+    details: '',
+    image: `/q${id}.png`,
+    answers: [quizAnswer(id * 10 + 1, 'Yes'), quizAnswer(id * 10 + 2, 'No')],
+  });
+
+/** An open quiz not answered yet: a single-answer question (survey_radio) and a multiple-answer one (survey_checkbox). */
+export const hydrenaQuiz = (id: number, changes: Partial<ChallengeQuiz> = {}) =>
+  new ChallengeQuiz({
+    id,
+    name: `Quiz ${id}`,
+    image: '',
+    startAt: '',
+    endAt: '',
+    questions: [quizQuestion(1, 'survey_radio'), quizQuestion(2, 'survey_checkbox')],
+    isAttempted: false,
+    revealAndExplainAnswer: false,
+    showScorePercentage: false,
+    showScoreFraction: false,
+    enableTimeTracking: false,
+    ...changes,
+  });

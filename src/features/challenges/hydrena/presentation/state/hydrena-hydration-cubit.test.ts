@@ -9,11 +9,8 @@ import {
   SkinJointSchedule,
   SkinJointSubmission,
 } from '@/features/challenges/hydrena/domain/entities/skin-joint-assessment';
-import { ChallengeQuiz } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz';
-import { ChallengeQuizAnswer } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-answer';
-import { ChallengeQuizQuestion } from '@/features/challenges/shared/domain/entities/challenges/challenge-quiz-question';
 import { EMPTY_PHOTO_UPLOAD, JOIN_WITHOUT_CHALLENGE } from './hydrena-hydration-cubit';
-import { failedWith, fakeHydrena, hydrenaDetail, hydrenaUser } from './hydrena-hydration-cubit.test-support';
+import { failedWith, fakeHydrena, hydrenaDetail, hydrenaQuiz as quiz, hydrenaUser } from './hydrena-hydration-cubit.test-support';
 import { codeValidationErrorText } from './hydrena-hydration-state';
 import { hydrenaNow, testLogEntry, testStory } from './hydrena-state.test-support';
 
@@ -129,32 +126,6 @@ describe('the join', () => {
 });
 
 describe('the questionnaire', () => {
-  const answer = (id: number, content: string) => new ChallengeQuizAnswer({ id, content, explanation: '', isCorrect: false });
-  const question = (id: number, type: string) =>
-    new ChallengeQuizQuestion({
-      id,
-      type,
-      content: `<p>Q${id}</p>`,
-      details: '',
-      image: `/q${id}.png`,
-      answers: [answer(id * 10 + 1, 'Yes'), answer(id * 10 + 2, 'No')],
-    });
-  const quiz = (id: number, changes: Partial<ChallengeQuiz> = {}) =>
-    new ChallengeQuiz({
-      id,
-      name: `Quiz ${id}`,
-      image: '',
-      startAt: '',
-      endAt: '',
-      questions: [question(1, 'survey_radio'), question(2, 'survey_checkbox')],
-      isAttempted: false,
-      revealAndExplainAnswer: false,
-      showScorePercentage: false,
-      showScoreFraction: false,
-      enableTimeTracking: false,
-      ...changes,
-    });
-
   it('takes the first open quiz not answered yet and with questions', async () => {
     const quizzes = [quiz(1, { isAttempted: true }), quiz(2, { startAt: '2020-01-01', endAt: '2020-01-31' }), quiz(3, { questions: [] }), quiz(4), quiz(5)];
     const { cubit } = fakeHydrena({ quizzes: right({ quizzes }) });

@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { useCubit, useCubitState } from '@/core/base/use-cubit';
+import { useCubitStateChange } from '@/core/base/use-cubit-state-change';
+import { useService } from '@/core/di/service-hooks';
+import { useNavigator } from '@/core/routing/navigator-context';
+import { useL10n } from '@/shared/l10n/use-l10n';
+import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { DetailPageSkeleton } from '@/shared/presentation/kit/skeletons/detail-page-skeleton';
+import { useAppData } from '@/shared/session/app-data-provider';
+import { HydrenaHomePage } from '../home/hydrena-home-page';
+import { hydrenaHydrationCubitKey } from '../state/hydrena-hydration-cubit';
+import { HydrenaHydrationCubitProvider } from '../state/hydrena-hydration-cubit-context';
+import { codeValidationErrorText, type HydrenaHydrationState } from '../state/hydrena-hydration-state';
+import { HydrenaCodeEntry } from './hydrena-code-entry';
+import { HydrenaJoinAppBar } from './hydrena-join-app-bar';
+import { startHydrenaJoinSteps } from './start-hydrena-join-steps';
+import './hydrena-join.css';
+
+/**
+ * The challenge's entry: it creates the challenge's one holder for its route and hands it to
+ * every page of the challenge. A participant sees the home page in its place; anyone else
+ * enters the join code. While the route lives, every failure any page of the challenge puts
+ * into the shared state is shown here once more as a toast and cleared.
+ */
+export function HydrenaActivationCodePage({ challengeId }: { readonly challengeId: number }) {
+  const { common_invalidActivationCode } = useL10n();
+  const stack = useNavigator();
+  const session = useAppData();
+  const createCubit = useService(hydrenaHydrationCubitKey);
+  const cubit = useCubit(() => createCubit(challengeId));
+  const state = useCubitState(cubit);
+
+  const membershipChecked = useRef(false);
+  useEffect(() => {
+    if (membershipChecked.current) return;
+    membershipChecked.current = true;
+    void cubit.checkExistingMembership();
+  }, [cubit]);
+
+  useCubitStateChange(cubit, (next: HydrenaHydrationState, previous: HydrenaHydrationState) => {
+    if (previous.isValidatingCode && !next.isValidatingCode && next.error !== null) {
+      showAppToast(codeValidationErrorText(next, common_invalidActivationCode) ?? next.error, { isSuccess: false });
+      cubit.resetError();
+    } else if (!previous.isValidatingCode && next.error !== null && next.error !== previous.error) {
+      showAppToast(next.error, { isSuccess: false });
+      // After the page that caused the failure has seen it too.
+      queueMicrotask(() => {
+        if (cubit.state.error === next.error) cubit.resetError();
+      });
+    }
+    if (!previous.codeValidated && next.codeValidated) startHydrenaJoinSteps(stack, cubit, session.userData);
+  });
+
+  return (
+    <HydrenaHydrationCubitProvider cubit={cubit}>
+      {state.isCheckingMembership ? (
+        <main className="hydrena-join hydrena-join--white">
+          <HydrenaJoinAppBar />
+          <DetailPageSkeleton />
+        </main>
+      ) : state.alreadyJoined || state.joinSuccess ? (
+        <HydrenaHomePage />
+      ) : (
+        <HydrenaCodeEntry />
+      )}
+    </HydrenaHydrationCubitProvider>
+  );
+}

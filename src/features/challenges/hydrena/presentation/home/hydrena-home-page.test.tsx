@@ -143,6 +143,15 @@ describe('the hydration home page', () => {
     expect(shared[0]).toMatch(/^I've just joined this challenge "Drink Up" on Vantiro app\. Why don't you join me\?\n\n.+\/challenges\/501$/);
   });
 
+  it.each([
+    ['warns of unusual steps for a flagged challenge', { temporarily_flagged: true }, true],
+    ['shows no warning otherwise', {}, false],
+  ])('on the home tab %s, above its details', async (_case, flag, warned) => {
+    await showHome({ name: 'Drink Up', ...flag });
+    expect(screen.queryByText('Unusual step activity detected.') !== null).toBe(warned);
+    expect(screen.getByText('Drink Up')).toBeTruthy();
+  });
+
   it('opens the questionnaire when one turns pending, and no dialog when it was closed unanswered', async () => {
     const { cubit } = await showHome(undefined, { quizzes: right(pendingQuiz) });
     await waitFor(() => expect(pushHydrenaQuestionnaireStartPage).toHaveBeenCalledTimes(1));

@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { CdDetailsTab } from '@/features/challenges/detail/presentation/details-tab/cd-details-tab';
 import { MultiCheckpointProgressTab } from '@/features/challenges/checkpoint/presentation/progress/multi-checkpoint-progress-tab';
 import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
 import { showMerchandiseJoinRequiredPopup } from '@/features/challenges/merchandise/presentation/components/merchandise-join-required-popup';
@@ -16,10 +17,11 @@ import { CdLeaderboardTab } from '@/features/challenges/teams/presentation/leade
 import { TeamProgressTab } from '@/features/challenges/teams/presentation/progress/team-progress-tab';
 import { CdResultsTab } from '@/features/challenges/teams/presentation/results/cd-results-tab';
 
-/** The detail's tabs that the checkpoint, points and rank, payment, stamp collection and team areas build. */
+/** The detail's tabs that the detail, checkpoint, points and rank, payment, stamp collection and team areas build. */
 export const challengeDetailTabs: ChallengeDetailTabs = {
   progress: { multiCheckpoint: MultiCheckpointProgressTab, rank: RankProgressTab, team: TeamProgressTab, pointsCard: ProgressPointsCard },
   leaderboard: { rank: RankLeaderboardTab, points: PointsLeaderboardTab, team: CdLeaderboardTab },
+  details: CdDetailsTab,
   paymentDetails: CdPaymentDetailsTab,
   results: CdResultsTab,
   stamps: CdHealthCarnivalTab,

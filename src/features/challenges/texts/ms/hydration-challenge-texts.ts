@@ -115,6 +115,9 @@ export const hydrationChallengeTextsMs = {
   hydrenHydration_testimonialReviewHint: 'Ceritakan pengalaman anda kepada kami',
   hydrenHydration_attachmentsLabel: 'LAMPIRAN (PILIHAN)',
   hydrenHydration_mediaCount: (count: number, maxCount: number) => `${count} daripada ${maxCount}`,
+  hydrenHydration_addPhotos: 'Tambah foto',
+  hydrenHydration_addVideo: 'Tambah video',
+  hydrenHydration_testimonialPhoto: (position: number) => `Foto ${position}`,
   hydrenHydration_submitTestimonial: 'Hantar Testimoni',
   hydrenHydration_testimonialSubmittedButton: 'Dihantar',
   hydrenHydration_testimonialBannerText:

@@ -3,15 +3,7 @@ import { platformServices } from '@/core/platform/platform-services';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
 import type { ChallengesTexts } from '@/features/challenges/texts/challenges-texts-en';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
-
-/** The invitation to a challenge: the catalogue's sentence naming it, an empty line and the challenge's link. */
-export function challengeShareText(
-  challenge: Pick<Challenge, 'id' | 'name'>,
-  deeplinkBaseUrl: string,
-  texts: Pick<ChallengesTexts, 'challengeDetail_shareText'>,
-): string {
-  return `${texts.challengeDetail_shareText(challenge.name)}\n\n${deeplinkBaseUrl}/challenges/${challenge.id}`;
-}
+import { challengeShareText } from '@/features/challenges/shared/presentation/text/challenge-share-text';
 
 /** Logs the share and opens the system share sheet with the invitation. */
 export async function shareChallenge(challenge: Challenge, deeplinkBaseUrl: string, texts: Pick<ChallengesTexts, 'challengeDetail_shareText'>): Promise<void> {

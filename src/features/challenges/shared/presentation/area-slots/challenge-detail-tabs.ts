@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ServiceKey } from '@/core/di/service-key';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
+import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import type { ChallengePointsChallenge } from '@/features/challenges/shared/domain/entities/challenges/challenge-points-challenge';
 
 /** What a tab of the challenge detail is given: the challenge on show. */
@@ -17,6 +18,11 @@ export interface ChallengePointsCardProps {
 export interface ChallengeRankLeaderboardProps extends ChallengeTabProps {
   readonly spacingTop?: number;
   readonly spacingBottom?: number;
+}
+
+/** What the details section is given: the loaded detail. */
+export interface ChallengeDetailsSectionProps {
+  readonly detail: ChallengeDetail;
 }
 
 export interface ChallengeHealthCarnivalTabProps extends ChallengeTabProps {
@@ -40,6 +46,8 @@ export interface ChallengeDetailTabs {
     readonly points: ComponentType<ChallengeTabProps>;
     readonly team: ComponentType<ChallengeTabProps>;
   };
+  /** The about, scoring, medals, merchandise and posters sections, which a campaign's own home shows too. */
+  readonly details: ComponentType<ChallengeDetailsSectionProps>;
   readonly paymentDetails: ComponentType<ChallengeTabProps>;
   readonly results: ComponentType<ChallengeTabProps>;
   readonly stamps: ComponentType<ChallengeHealthCarnivalTabProps>;

@@ -78,5 +78,8 @@ export const screens: readonly RouteScreen[] = [
   routeScreen(Lumo30ChallengeRoute, () => import('./lumo30/presentation/detail/lumo30-challenge-screen')),
   routeScreen(Lumo30HealthCoachNotificationPopupRoute, () => import('./lumo30/presentation/popups/lumo30-health-coach-notification-popup-screen')),
   routeScreen(Lumo30CholesterolPopupRoute, () => import('./lumo30/presentation/popups/lumo30-cholesterol-popup-screen')),
-  routeScreen(HydrenaActivationCodeRoute, () => import('./hydrena/presentation/join/hydrena-activation-code-screen')),
+  routeScreen(
+    HydrenaActivationCodeRoute,
+    withAreaSlots(() => import('./hydrena/presentation/join/hydrena-activation-code-screen')),
+  ),
 ];

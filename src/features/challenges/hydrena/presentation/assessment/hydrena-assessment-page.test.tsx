@@ -128,8 +128,8 @@ describe('the assessment timeline', () => {
 
   it('invites a testimonial while the schedule asks for one, until the banner is closed', async () => {
     await showAssessmentPage({ schedule: scheduleOf([occurrence(1, 'open')], true) });
-    const banner = screen.getByRole('region', { name: 'Submit Testimonial' });
+    const banner = screen.getByRole('complementary', { name: 'Submit Testimonial' });
     fireEvent.click(within(banner).getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('region', { name: 'Submit Testimonial' })).toBeNull();
+    expect(screen.queryByRole('complementary', { name: 'Submit Testimonial' })).toBeNull();
   });
 });

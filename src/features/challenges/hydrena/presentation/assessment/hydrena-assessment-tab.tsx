@@ -12,7 +12,7 @@ import pendingNode from './assets/hydrena-assessment-pending.svg';
 import { HydrenaAssessmentCard } from './hydrena-assessment-card';
 import { connectorPlace, previousReading, splitCompletedHeader } from './hydrena-assessment-timeline';
 import { pushHydrenaAssessmentResultPage } from './push-hydrena-assessment-result-page';
-import { HydrenaTestimonialBanner } from './hydrena-testimonial-banner';
+import { HydrenaTestimonialBanner } from '../testimonial/hydrena-testimonial-banner';
 import './hydrena-assessment.css';
 
 function AssessmentsSkeleton() {
@@ -100,7 +100,7 @@ export function HydrenaAssessmentTab() {
 
   return (
     <div className="hydrena-assessments">
-      {state.showTestimonialBanner && !state.testimonialBannerDismissed && <HydrenaTestimonialBanner />}
+      <HydrenaTestimonialBanner />
       {body()}
     </div>
   );

@@ -16,6 +16,7 @@ import { showHydrenaChallengeCompletedDialog } from '../dialogs/show-hydrena-cha
 import { showHydrenaLoggingGuidelinesDialog } from '../guidelines/show-hydrena-logging-guidelines-dialog';
 import { showHydrenaLoggingGuidelinesOnce } from '../guidelines/show-hydrena-logging-guidelines-once';
 import { useHydrenaHydrationCubit } from '../state/hydrena-hydration-cubit-context';
+import { HydrenaTestimonialBanner } from '../testimonial/hydrena-testimonial-banner';
 import type { HydrenaLogType } from '../state/hydrena-log-entry';
 import { pushHydrenaTestimonialPage } from '../testimonial/push-hydrena-testimonial-page';
 import { HydrenaFinisherCard } from './hydrena-finisher-card';
@@ -70,6 +71,7 @@ export function HydrenaChallengeTabPage() {
   const challenge = state.challengeDetail?.challenge;
   return (
     <section className="hydrena-challenge-tab" aria-label={t.hydrenHydration_tabProgress}>
+      <HydrenaTestimonialBanner />
       <HydrenaProgressCard state={state} now={new Date()} onSelectPhase={(phase) => void cubit.selectPhase(phase)} onTapLog={(type) => void openLog(type)} />
       <HydrenaGuidelinesLink onOpen={() => void showHydrenaLoggingGuidelinesDialog(stack)} />
       <HydrenaFinisherCard progress={finisherFraction(challenge?.progress, challenge?.target)} />

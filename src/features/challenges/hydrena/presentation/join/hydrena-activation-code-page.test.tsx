@@ -13,6 +13,8 @@ import { eventsNamed, routeNames } from './hydrena-join.test-support';
 
 const openers = vi.hoisted(() => ({ identity: vi.fn() }));
 vi.mock('@/shared/routes/push-verify-identity', () => ({ pushVerifyIdentity: openers.identity }));
+// The home page has tests of its own; here it only has to stand in the page's place.
+vi.mock('../home/hydrena-home-page', () => ({ HydrenaHomePage: () => <main aria-label="Hydrena" /> }));
 
 beforeEach(() => {
   openers.identity.mockReset().mockResolvedValue(null);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hydrationRingSpecs, placeRings, RING_PINK, RING_TEAL } from './hydrena-hydration-rings';
+import { hydrationRings, placeRings, RING_PINK, RING_TEAL } from './hydrena-hydration-rings';
 
 describe('the skin-hydration rings', () => {
   it.each([
@@ -24,11 +24,11 @@ describe('the skin-hydration rings', () => {
       ],
     ],
   ])('%s', (_name, level, previous, rings) => {
-    expect(hydrationRingSpecs(level, previous).map((spec) => [spec.color, spec.percent])).toEqual(rings);
+    expect(hydrationRings(level, previous).map((ring) => [ring.color, ring.percent])).toEqual(rings);
   });
 
   it('nests each ring 3 inside the one before it and draws the arc over its share of the circle', () => {
-    const [outer, inner] = placeRings(hydrationRingSpecs(5, 2), 120);
+    const [outer, inner] = placeRings(hydrationRings(5, 2), 120);
     expect(outer!.radius).toBe(57);
     expect(inner!.radius).toBe(120 / 2 - 9 - 4);
     expect(outer!.arc / outer!.circumference).toBeCloseTo(0.4);
@@ -36,7 +36,7 @@ describe('the skin-hydration rings', () => {
   });
 
   it('stops at a ring that no longer fits the square', () => {
-    expect(placeRings(hydrationRingSpecs(3, 2), 20)).toHaveLength(1);
-    expect(placeRings(hydrationRingSpecs(3, null), 8)).toEqual([]);
+    expect(placeRings(hydrationRings(3, 2), 20)).toHaveLength(1);
+    expect(placeRings(hydrationRings(3, null), 8)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { hydrationRingSpecs, placeRings } from './hydrena-hydration-rings';
+import { hydrationRings, placeRings } from './hydrena-hydration-rings';
 
 export interface HydrenaSkinHydrationChartProps {
   readonly level: number;
@@ -10,7 +10,7 @@ export interface HydrenaSkinHydrationChartProps {
 
 /** The skin-moisture level as a ring, inside the previous reading's ring when there is one, with the level written in the middle. */
 export function HydrenaSkinHydrationChart({ level, maximum, label, previousLevel, size }: HydrenaSkinHydrationChartProps) {
-  const rings = placeRings(hydrationRingSpecs(level, previousLevel), size);
+  const rings = placeRings(hydrationRings(level, previousLevel), size);
   const centre = size / 2;
   return (
     <div className="hydrena-ring-chart" style={{ width: size, height: size }}>

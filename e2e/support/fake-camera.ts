@@ -37,7 +37,10 @@ export function fakeCameraShowing(text: string): { readonly browserArgs: readonl
   const file = join(folder, 'qr-code.y4m');
   writeFileSync(file, qrCodeY4m(text));
   return {
-    browserArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`, '--use-fake-ui-for-media-stream'],
+    browserArgs: [...TEST_PICTURE_CAMERA_ARGS, `--use-file-for-fake-video-capture=${file}`],
     remove: () => rmSync(folder, { recursive: true, force: true }),
   };
 }
+
+/** Chromium's own fake camera, its moving test picture, granted without a prompt. */
+export const TEST_PICTURE_CAMERA_ARGS: readonly string[] = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];

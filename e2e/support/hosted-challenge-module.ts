@@ -17,7 +17,7 @@ export function useHostedChallengeModule({
   pictureOrigins = [PICTURE_ORIGIN],
   answers = {},
   ...options
-}: Pick<HostedModuleOptions, 'build' | 'timezoneId' | 'answers'> & { readonly pictureOrigins?: readonly string[] } = {}) {
+}: Pick<HostedModuleOptions, 'build' | 'timezoneId' | 'answers' | 'browserArgs' | 'permissions'> & { readonly pictureOrigins?: readonly string[] } = {}) {
   const backend = recordingBackend();
   const hosted = useHostedModule({
     ...options,

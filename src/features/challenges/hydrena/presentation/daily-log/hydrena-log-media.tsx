@@ -19,22 +19,27 @@ export interface HydrenaLogMediaProps {
   readonly onChange: () => void;
 }
 
-function LocalPhoto({ file }: { readonly file: File }) {
+function LocalPhoto({ file, alt }: { readonly file: File; readonly alt: string }) {
   const [broken, setBroken] = useState(false);
   if (broken) {
     return (
       <div className="hydrena-log-media__broken">
-        <img src={brokenImage} alt="" width={64} height={64} />
+        <img src={brokenImage} alt={alt} width={64} height={64} />
       </div>
     );
   }
-  return <HydrenaBlobPicture className="hydrena-log-media__photo" bytes={file} onError={() => setBroken(true)} />;
+  return <HydrenaBlobPicture className="hydrena-log-media__photo" bytes={file} alt={alt} onError={() => setBroken(true)} />;
 }
 
 /** The log's photo or video in a square; a capture to submit has a bar to take another, a reviewed log its rating. Give it a new `key` with new media. */
 export function HydrenaLogMedia({ type, title, file, url, display, onChange }: HydrenaLogMediaProps) {
   const t = useTexts(challengesTexts);
-  const photo = file !== null ? <LocalPhoto file={file} /> : <RemoteImage url={url} fit="cover" shape="rectangle" className="hydrena-log-media__photo" />;
+  const photo =
+    file !== null ? (
+      <LocalPhoto file={file} alt={title} />
+    ) : (
+      <RemoteImage url={url} fit="cover" shape="rectangle" className="hydrena-log-media__photo" alt={title} />
+    );
   return (
     <div className="hydrena-log-media">
       {type === 'video' ? <HydrenaVideoPreview file={file} url={url} label={title} /> : photo}

@@ -82,7 +82,7 @@ export function HydrenaVideoPreview({ file, url, label }: HydrenaVideoPreviewPro
           }}
         />
       ) : (
-        still !== null && <HydrenaBlobPicture className="hydrena-video__still" bytes={still} />
+        still !== null && <HydrenaBlobPicture className="hydrena-video__still" bytes={still} alt="" />
       )}
       {!playing && <img className="hydrena-video__play" src={playSymbol} alt="" width={100} height={100} />}
     </button>

@@ -24,10 +24,11 @@ import {
 } from '../../src/shared/routes/path-screens';
 import { answerModes, cannedCallId, cannedCalls, installCannedAnswers, type AnswerMode } from './canned-host-answers';
 import { CHAT_MESSAGES_CHANNEL, hostChatClient, type HostChatMessage } from './chat-host-answers';
-import { onDemandSocketAnswers, type OnDemandSocketAnswer } from '../../mocks/handlers/teleconsult/on-demand-socket-script';
+import { onDemandSocketAnswers } from '../../mocks/handlers/teleconsult/on-demand-socket-script';
 import { onDemandSocketScript } from '../../mocks/handlers/teleconsult/on-demand-socket';
 import { teleconsultOnDemandBookingAnswers, type OnDemandLatest } from '../../mocks/handlers/teleconsult/on-demand';
-import { moduleFrameStandIns, positionAnswers, type PositionAnswer } from './module-frame-stand-ins';
+import { moduleFrameStandIns, positionAnswers } from './module-frame-stand-ins';
+import { cameraAnswers } from './drawn-camera';
 import { onDemandCheckoutReactions } from './on-demand-checkout';
 import { discoveryAnswerChoices, discoveryAnswerSwitches } from './teleconsult-discovery/discovery-answer-switches';
 import { openTeleconsultDiscoveryPreset, teleconsultDiscoveryPresets, teleconsultPresets } from './teleconsult-presets';
@@ -89,6 +90,32 @@ function PresetSelect<Preset extends { readonly label: string }>({
       <select value={chosen.label} onChange={(event) => onChoose(presets.find((preset) => preset.label === event.target.value)!)}>
         {presets.map((preset) => (
           <option key={preset.label}>{preset.label}</option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+/** A drop-down of the answers a stand-in can give, by their labels; `initial` is the stand-in's answer when the panel is shown. */
+function AnswerSelect<Answer extends string>({
+  label,
+  answers,
+  initial,
+  onChoose,
+}: {
+  label: string;
+  answers: readonly { readonly answer: Answer; readonly label: string }[];
+  initial: Answer;
+  onChoose: (answer: Answer) => void;
+}) {
+  return (
+    <label>
+      {label}{' '}
+      <select defaultValue={initial} onChange={(event) => onChoose(event.target.value as Answer)}>
+        {answers.map((choice) => (
+          <option key={choice.answer} value={choice.answer}>
+            {choice.label}
+          </option>
         ))}
       </select>
     </label>
@@ -400,6 +427,29 @@ export function DevHostApp() {
               presets={hydrenaPresets}
               onChoose={(preset) => openHydrenaPreset(preset, (route, args) => void routes.sendAnew(route, args))}
             />
+            <div className="dev-host__group" role="group" aria-label="Hydration challenge clock and camera">
+              <label>
+                Clock shift (days){' '}
+                <input
+                  type="number"
+                  min={-30}
+                  max={120}
+                  step={1}
+                  defaultValue={moduleFrameStandIns.clockShiftDays}
+                  onChange={({ target: { valueAsNumber: days } }) => (moduleFrameStandIns.clockShiftDays = Number.isInteger(days) ? days : 0)}
+                />
+              </label>
+              <AnswerSelect
+                label="Camera"
+                answers={cameraAnswers}
+                initial={moduleFrameStandIns.camera}
+                onChoose={(answer) => (moduleFrameStandIns.camera = answer)}
+              />
+              <span className="dev-host__area-note">
+                the clock shift moves the module's clock only, not the backend stand-in's (its challenge days keep the real date), from its next reading; the
+                camera answers every camera request of the module, the scanner's real camera too
+              </span>
+            </div>
           </PanelSection>
           <PanelSection title="Teleconsultation">
             <PresetButtons
@@ -408,19 +458,12 @@ export function DevHostApp() {
               onChoose={(preset) => void routes.sendAnew(preset.route, preset.arguments())}
             />
             <div className="dev-host__group" role="group" aria-label="Teleconsultation answers">
-              <label>
-                On-demand socket{' '}
-                <select
-                  defaultValue={onDemandSocketScript.answer}
-                  onChange={(event) => onDemandSocketScript.choose(event.target.value as OnDemandSocketAnswer)}
-                >
-                  {onDemandSocketAnswers.map((choice) => (
-                    <option key={choice.answer} value={choice.answer}>
-                      {choice.label}
-                    </option>
-                  ))}
-                </select>
-              </label>
+              <AnswerSelect
+                label="On-demand socket"
+                answers={onDemandSocketAnswers}
+                initial={onDemandSocketScript.answer}
+                onChoose={(answer) => onDemandSocketScript.choose(answer)}
+              />
               <label>
                 Latest on-demand consultation{' '}
                 <select defaultValue="none" onChange={(event) => teleconsultOnDemandBookingAnswers.latest(event.target.value as OnDemandLatest)}>
@@ -440,26 +483,18 @@ export function DevHostApp() {
                   <option value="one">one</option>
                 </select>
               </label>
-              <label>
-                Session lists{' '}
-                <select defaultValue="one" onChange={(event) => sessionListAnswers.find((choice) => choice.answer === event.target.value)?.choose()}>
-                  {sessionListAnswers.map((choice) => (
-                    <option key={choice.answer} value={choice.answer}>
-                      {choice.label}
-                    </option>
-                  ))}
-                </select>
-              </label>
-              <label>
-                Position{' '}
-                <select defaultValue={moduleFrameStandIns.position} onChange={(event) => (moduleFrameStandIns.position = event.target.value as PositionAnswer)}>
-                  {positionAnswers.map((choice) => (
-                    <option key={choice.answer} value={choice.answer}>
-                      {choice.label}
-                    </option>
-                  ))}
-                </select>
-              </label>
+              <AnswerSelect
+                label="Session lists"
+                answers={sessionListAnswers}
+                initial="one"
+                onChoose={(answer) => sessionListAnswers.find((choice) => choice.answer === answer)?.choose()}
+              />
+              <AnswerSelect
+                label="Position"
+                answers={positionAnswers}
+                initial={moduleFrameStandIns.position}
+                onChoose={(answer) => (moduleFrameStandIns.position = answer)}
+              />
               <span className="dev-host__area-note">
                 the socket's answer holds for connections opened next; a successful on-demand checkout starts the doctor search; checkout and video-call answers
                 are under Host answers

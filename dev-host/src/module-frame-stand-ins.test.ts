@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModuleFrameStandIns, type PositionAnswer } from './module-frame-stand-ins';
 
 class HostSocket {}
@@ -8,6 +8,8 @@ function moduleFrame() {
   const otherPermission = { name: 'camera', state: 'denied' } as PermissionStatus;
   const frame = {
     WebSocket: class FrameSocket {},
+    Date,
+    DOMException,
     setTimeout: (run: () => void) => (queueMicrotask(run), 0),
     navigator: {
       geolocation: { getCurrentPosition: () => {} } as unknown as Geolocation,
@@ -28,6 +30,10 @@ function positionOf(frame: Window & typeof globalThis) {
 }
 
 describe('the stand-ins the development host puts into the module frame', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('gives the frame the host page’s WebSocket, read when installed', () => {
     const { frame } = moduleFrame();
     new ModuleFrameStandIns(() => HostSocket as unknown as typeof WebSocket).install(frame);
@@ -51,5 +57,21 @@ describe('the stand-ins the development host puts into the module frame', () => 
     expect((await frame.navigator.permissions.query({ name: 'geolocation' })).state).toBe(permission);
     expect(await positionOf(frame)).toEqual(position);
     expect(await frame.navigator.permissions.query({ name: 'camera' as PermissionName })).toBe(otherPermission);
+  });
+
+  it('moves the frame’s clock by the days the host sets at that moment, and answers the camera as the host says', async () => {
+    vi.useFakeTimers({ now: new Date(2025, 0, 31, 9, 30) });
+    const { frame } = moduleFrame();
+    const standIns = new ModuleFrameStandIns(() => HostSocket as unknown as typeof WebSocket);
+    standIns.install(frame);
+    const clockBefore = new frame.Date().getDate();
+    standIns.clockShiftDays = 1;
+    standIns.camera = 'denied';
+
+    expect(clockBefore).toBe(31);
+    expect(new frame.Date().toDateString()).toBe(new Date(2025, 1, 1).toDateString());
+    expect(new frame.Date(2025, 0, 1).getDate()).toBe(1);
+    expect(new Date().getDate()).toBe(31);
+    await expect(frame.navigator.mediaDevices.getUserMedia({ video: true })).rejects.toMatchObject({ name: 'NotAllowedError' });
   });
 });

@@ -1,3 +1,6 @@
+import { installCamera, type CameraAnswer } from './drawn-camera';
+import { shiftedDate } from './shifted-clock';
+
 /** Where the development host says the phone is, or why the module cannot find out. */
 export type PositionAnswer = 'inside' | 'outside' | 'denied' | 'deniedForever' | 'servicesOff' | 'timesOut';
 
@@ -36,17 +39,23 @@ declare global {
 
 /**
  * What the development host puts into the module's frame before the module starts: its own
- * WebSocket, behind which the backend stand-in plays the socket server, and a position
- * service that answers as the host's switch says. The module's code stays that of a release.
+ * WebSocket, behind which the backend stand-in plays the socket server, a clock moved by the
+ * host's days, and a position service and a camera that answer as the host's switches say. The
+ * module's code stays that of a release.
  */
 export class ModuleFrameStandIns {
   position: PositionAnswer = 'inside';
+  /** Whole days the frame's clock runs ahead (behind when negative) of the real one; the backend stand-in keeps the real date. */
+  clockShiftDays = 0;
+  camera: CameraAnswer = 'drawn';
 
   /** `socketClass` is read at each install: the host's WebSocket once the backend stand-in has started. */
   constructor(private readonly socketClass: () => typeof WebSocket) {}
 
   install(frame: Window & typeof globalThis): void {
     frame.WebSocket = this.socketClass();
+    frame.Date = shiftedDate(frame.Date, () => this.clockShiftDays);
+    installCamera(frame, () => this.camera);
     const { geolocation, permissions } = frame.navigator;
     geolocation.getCurrentPosition = (success, failure) => void frame.setTimeout(() => this.answerPosition(success, failure));
     const query = permissions.query.bind(permissions);

@@ -14,6 +14,8 @@ import { registerLumo30Services } from './lumo30/lumo30-services';
 import { registerHydrenaAreaPorts } from './hydrena-area-ports';
 import { registerHydrenaServices } from './hydrena/hydrena-services';
 import { registerTeamServices } from './teams/teams-services';
+import { registerKestraneTavikServices } from './kestrane-tavik/kestrane-tavik-services';
+import { registerKnowYourNumbersServices } from './know-your-numbers/know-your-numbers-services';
 
 /** The challenge screens' registrations, loaded with their first screen: the shared challenge client, repository and use cases and each area's own; what one area shows or opens of another comes with the screens that read it (see challenges-area-slots-loader.ts). */
 export function registerServices(registry: ServiceRegistry): void {
@@ -32,4 +34,6 @@ export function registerServices(registry: ServiceRegistry): void {
   registerLumo30Services(registry);
   registerHydrenaServices(registry);
   registerHydrenaAreaPorts(registry);
+  registerKestraneTavikServices(registry);
+  registerKnowYourNumbersServices(registry);
 }

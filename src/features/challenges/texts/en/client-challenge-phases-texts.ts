@@ -16,6 +16,7 @@ export const clientChallengePhasesTextsEn = {
   challengeDetail_habitLoopInfoBanner: 'Log your daily activities to earn challenge points. ',
   challengeDetail_finalInfoBanner: 'Log your final metrics. Earn ',
   challengeDetail_finalInfoBannerPoints: '50 points',
+  challengeDetail_infoBannerPoints: '50 points',
   challengeDetail_finalInfoBannerMid: ' per entry, ',
   challengeDetail_finalInfoBannerBonus: '+100 bonus points',
   challengeDetail_finalInfoBannerSuffix: ' if you improve ≥50% or stay in the healthy range. ',
@@ -51,6 +52,8 @@ export const clientChallengePhasesTextsEn = {
 
   challengeDetail_activities: 'ACTIVITIES',
   challengeDetail_noRecordsYet: 'You do not have any records.',
+  challengeDetail_latestRecords: 'Latest Records',
+  challengeDetail_viewMore: 'View More',
 
   challengeDetail_baselineAlertTitle: 'Log Your Baseline Metrics',
   challengeDetail_baselineAlertMessage: 'Start the challenge by logging your initial health metrics and begin tracking your progress.',

@@ -15,6 +15,7 @@ export const clientChallengePhasesTextsMs = {
   challengeDetail_habitLoopInfoBanner: 'Log aktiviti harian anda untuk memperoleh mata cabaran. ',
   challengeDetail_finalInfoBanner: 'Log metrik akhir anda. Peroleh ',
   challengeDetail_finalInfoBannerPoints: '50 mata',
+  challengeDetail_infoBannerPoints: '50 mata',
   challengeDetail_finalInfoBannerMid: ' setiap entri, ',
   challengeDetail_finalInfoBannerBonus: '+100 mata bonus',
   challengeDetail_finalInfoBannerSuffix: ' jika anda bertambah baik ≥50% atau kekal dalam julat sihat. ',
@@ -51,6 +52,8 @@ export const clientChallengePhasesTextsMs = {
 
   challengeDetail_activities: 'AKTIVITI',
   challengeDetail_noRecordsYet: 'Anda tidak mempunyai sebarang rekod.',
+  challengeDetail_latestRecords: 'Rekod Terkini',
+  challengeDetail_viewMore: 'Lihat Lagi',
 
   challengeDetail_baselineAlertTitle: 'Log Metrik Garis Dasar Anda',
   challengeDetail_baselineAlertMessage: 'Mulakan cabaran dengan mengelog metrik kesihatan awal anda dan mula menjejaki kemajuan anda.',

@@ -15,6 +15,7 @@ export const clientChallengePhasesTextsTh = {
   challengeDetail_habitLoopInfoBanner: 'บันทึกกิจกรรมประจำวันของคุณเพื่อรับคะแนนชาเลนจ์ ',
   challengeDetail_finalInfoBanner: 'บันทึกค่าสุดท้ายของคุณ รับ ',
   challengeDetail_finalInfoBannerPoints: '50 คะแนน',
+  challengeDetail_infoBannerPoints: '50 คะแนน',
   challengeDetail_finalInfoBannerMid: 'ต่อรายการ และรับโบนัสเพิ่ม ',
   challengeDetail_finalInfoBannerBonus: '+100 คะแนน',
   challengeDetail_finalInfoBannerSuffix: 'หากคุณดีขึ้น ≥50% หรืออยู่ในเกณฑ์สุขภาพดี ',
@@ -50,6 +51,8 @@ export const clientChallengePhasesTextsTh = {
 
   challengeDetail_activities: 'กิจกรรม',
   challengeDetail_noRecordsYet: 'คุณยังไม่มีบันทึกใดๆ',
+  challengeDetail_latestRecords: 'บันทึกล่าสุด',
+  challengeDetail_viewMore: 'ดูเพิ่มเติม',
 
   challengeDetail_baselineAlertTitle: 'บันทึกค่าเริ่มต้นของคุณ',
   challengeDetail_baselineAlertMessage: 'เริ่มชาเลนจ์ด้วยการบันทึกค่าสุขภาพเริ่มต้นของคุณ แล้วเริ่มติดตามความคืบหน้า',

@@ -15,6 +15,7 @@ export const clientChallengePhasesTextsZhTw = {
   challengeDetail_habitLoopInfoBanner: '記錄您的日常活動以賺取挑戰點數。 ',
   challengeDetail_finalInfoBanner: '記錄您的最終數值。可獲得 ',
   challengeDetail_finalInfoBannerPoints: '50 分',
+  challengeDetail_infoBannerPoints: '50 分',
   challengeDetail_finalInfoBannerMid: '（每項記錄）， ',
   challengeDetail_finalInfoBannerBonus: '+100 獎勵分',
   challengeDetail_finalInfoBannerSuffix: '（若您改善達 ≥50% 或維持在健康範圍內）。 ',
@@ -44,6 +45,8 @@ export const clientChallengePhasesTextsZhTw = {
 
   challengeDetail_activities: '活動',
   challengeDetail_noRecordsYet: '您目前沒有任何紀錄。',
+  challengeDetail_latestRecords: '最新記錄',
+  challengeDetail_viewMore: '查看更多',
 
   challengeDetail_baselineAlertTitle: '記錄您的基準數值',
   challengeDetail_baselineAlertMessage: '記錄您的初始健康數值，開始挑戰並追蹤您的進度。',

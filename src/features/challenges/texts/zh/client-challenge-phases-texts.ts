@@ -16,6 +16,7 @@ export const clientChallengePhasesTextsZh = {
   challengeDetail_habitLoopInfoBanner: '记录您的日常活动以赚取挑战积分。',
   challengeDetail_finalInfoBanner: '记录您的最终指标。获得 ',
   challengeDetail_finalInfoBannerPoints: '50 积分',
+  challengeDetail_infoBannerPoints: '50 积分',
   challengeDetail_finalInfoBannerMid: '（每项记录），',
   challengeDetail_finalInfoBannerBonus: '+100 奖励积分',
   challengeDetail_finalInfoBannerSuffix: ' 如果您改善达 50% 以上或保持在健康范围内。 ',
@@ -51,6 +52,8 @@ export const clientChallengePhasesTextsZh = {
 
   challengeDetail_activities: '活动',
   challengeDetail_noRecordsYet: '您还没有任何记录。',
+  challengeDetail_latestRecords: '最新记录',
+  challengeDetail_viewMore: '查看更多',
 
   challengeDetail_baselineAlertTitle: '记录您的基线指标',
   challengeDetail_baselineAlertMessage: '记录您的初始健康指标，开始挑战并追踪您的进展。',

@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import { challengesBundleEn } from './challenges-texts-en';
+import { challengesBundleMs } from './challenges-texts-ms';
+import { challengesBundleTh } from './challenges-texts-th';
+import { challengesBundleZh } from './challenges-texts-zh';
+import { challengesBundleZhTw } from './challenges-texts-zh-tw';
+
+const languages = { en: challengesBundleEn, ms: challengesBundleMs, th: challengesBundleTh, zh: challengesBundleZh, 'zh-TW': challengesBundleZhTw };
+
+describe('texts that carry another key’s texts', () => {
+  it.each(Object.entries(languages))('the baseline banner’s points are the final banner’s in %s', (_language, texts) => {
+    expect(texts.challengeDetail_infoBannerPoints).toBe(texts.challengeDetail_finalInfoBannerPoints);
+  });
+});

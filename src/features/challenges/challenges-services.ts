@@ -16,6 +16,7 @@ import { registerHydrenaServices } from './hydrena/hydrena-services';
 import { registerTeamServices } from './teams/teams-services';
 import { registerKestraneTavikServices } from './kestrane-tavik/kestrane-tavik-services';
 import { registerKnowYourNumbersServices } from './know-your-numbers/know-your-numbers-services';
+import { registerBmiChallengeServices } from './bmi-challenge/bmi-challenge-services';
 
 /** The challenge screens' registrations, loaded with their first screen: the shared challenge client, repository and use cases and each area's own; what one area shows or opens of another comes with the screens that read it (see challenges-area-slots-loader.ts). */
 export function registerServices(registry: ServiceRegistry): void {
@@ -36,4 +37,5 @@ export function registerServices(registry: ServiceRegistry): void {
   registerHydrenaAreaPorts(registry);
   registerKestraneTavikServices(registry);
   registerKnowYourNumbersServices(registry);
+  registerBmiChallengeServices(registry);
 }

@@ -11,4 +11,8 @@ describe('texts that carry another key’s texts', () => {
   it.each(Object.entries(languages))('the baseline banner’s points are the final banner’s in %s', (_language, texts) => {
     expect(texts.challengeDetail_infoBannerPoints).toBe(texts.challengeDetail_finalInfoBannerPoints);
   });
+
+  it.each(Object.entries(languages))('the BMI side quests are titled as the progress tab in %s', (_language, texts) => {
+    expect(texts.bmiChallenge_sideQuestSectionTitle).toBe(texts.bmiChallenge_tabProgress);
+  });
 });

@@ -1,0 +1,4 @@
+/** The general variant's third tab: the points leaderboard; it reads the page's holder. */
+export function BmiChallengeLeaderboardTab() {
+  return null;
+}

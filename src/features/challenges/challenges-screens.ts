@@ -2,6 +2,8 @@ import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
 import {
   HydrenaActivationCodeRoute,
+  KestraneTavikChallengeRoute,
+  KynChallengeRoute,
   Lumo30ChallengeRoute,
   Lumo30CholesterolPopupRoute,
   Lumo30HealthCoachNotificationPopupRoute,
@@ -81,5 +83,13 @@ export const screens: readonly RouteScreen[] = [
   routeScreen(
     HydrenaActivationCodeRoute,
     withAreaSlots(() => import('./hydrena/presentation/join/hydrena-activation-code-screen')),
+  ),
+  routeScreen(
+    KestraneTavikChallengeRoute,
+    withAreaSlots(() => import('./kestrane-tavik/presentation/page/kestrane-tavik-challenge-screen')),
+  ),
+  routeScreen(
+    KynChallengeRoute,
+    withAreaSlots(() => import('./know-your-numbers/presentation/page/kyn-challenge-screen')),
   ),
 ];

@@ -3,6 +3,8 @@ import { featureScreens } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
 import {
   HydrenaActivationCodeRoute,
+  KestraneTavikChallengeRoute,
+  KynChallengeRoute,
   Lumo30ChallengeRoute,
   Lumo30CholesterolPopupRoute,
   Lumo30HealthCoachNotificationPopupRoute,
@@ -44,6 +46,8 @@ export const challengesFeature = defineFeature({
         Lumo30HealthCoachNotificationPopupRoute,
         Lumo30CholesterolPopupRoute,
         HydrenaActivationCodeRoute,
+        KestraneTavikChallengeRoute,
+        KynChallengeRoute,
       ],
       () => import('./challenges-screens'),
     ),

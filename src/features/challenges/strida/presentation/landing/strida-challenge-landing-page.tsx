@@ -3,6 +3,7 @@ import { popOrClose } from '@/core/bridge/host-navigation-calls';
 import { useTexts } from '@/core/l10n/l10n-provider';
 import { $constants } from '@/core/theme/constants';
 import { TapThrottle } from '@/core/time/tap-throttle';
+import { hasChallengeEnded } from '@/features/challenges/shared/domain/challenge-participation';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { useL10n } from '@/shared/l10n/use-l10n';
@@ -13,7 +14,6 @@ import { CustomTopBar } from '@/shared/presentation/kit/top-bars/custom-top-bar'
 import { useAppData } from '@/shared/session/app-data-provider';
 import { shareStridaText, stridaCampaignShareText } from '../components/strida-share';
 import { StridaJoinButtonSection } from './strida-join-button-section';
-import { hasStridaChallengeEnded } from './strida-join-status';
 import { StridaPostersSection } from './strida-posters-section';
 import { StridaTncFooter } from './strida-tnc-footer';
 import './strida-challenge-landing.css';
@@ -39,7 +39,7 @@ export function StridaChallengeLandingPage({ detail, onJoin }: StridaChallengeLa
   const pull = usePullToRefresh(scroller, refreshNothing);
   const challenge = detail.challenge;
   const now = new Date();
-  const canShare = challenge !== null && challenge.enableShare && !hasStridaChallengeEnded(challenge, now);
+  const canShare = challenge !== null && challenge.enableShare && !hasChallengeEnded(challenge, now);
   const strida = challenge?.strida ?? null;
 
   const join = () =>

@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from '@/core/dates/iso-date-time';
+import { hasChallengeEnded, isChallengeUserJoined } from '@/features/challenges/shared/domain/challenge-participation';
 import type { Challenge } from '@/features/challenges/shared/domain/entities/challenges/challenge';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
 
@@ -13,10 +14,6 @@ const isPast = (text: string | null, now: Date) => {
   return instant !== null && now.getTime() > instant.getTime();
 };
 
-export function hasStridaChallengeEnded(challenge: Challenge, now: Date): boolean {
-  return isPast(challenge.endDate, now);
-}
-
 /** An empty or unreadable registration end never closes registration. */
 function isRegistrationClosed(challenge: Challenge, now: Date): boolean {
   return isPast(challenge.registrationEndDate, now);
@@ -27,22 +24,12 @@ function isBeforeStart(challenge: Challenge, now: Date): boolean {
   return start !== null && now.getTime() < start.getTime();
 }
 
-/** Whether the user takes part, by the rule of the challenge's screen variant; never without a challenge. */
-export function isStridaUserJoined(detail: ChallengeDetail): boolean {
-  const challenge = detail.challenge;
-  if (challenge === null) return false;
-  const holdsEntry = detail.paymentOptionId !== 0;
-  if (challenge.ui === 'multi_payment_option') return holdsEntry;
-  if (challenge.ui === 'corvia') return detail.userStatus === 'joined' || holdsEntry;
-  return detail.userStatus === 'joined';
-}
-
 /** The first rule that holds: joined, ended, registration closed, not started yet, else open. */
 export function stridaJoinStatus(detail: ChallengeDetail, now: Date): StridaJoinStatus {
-  if (isStridaUserJoined(detail)) return 'joined';
+  if (isChallengeUserJoined(detail)) return 'joined';
   const challenge = detail.challenge;
   if (challenge === null) return 'joinNow';
-  if (hasStridaChallengeEnded(challenge, now)) return 'ended';
+  if (hasChallengeEnded(challenge, now)) return 'ended';
   if (isRegistrationClosed(challenge, now)) return 'registrationClosed';
   if (isBeforeStart(challenge, now)) return 'openForRegistration';
   return 'joinNow';

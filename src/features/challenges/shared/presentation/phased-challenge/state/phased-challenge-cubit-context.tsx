@@ -2,7 +2,13 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { PhasedChallengeCubit } from './phased-challenge-cubit';
 import type { PhasedChallengeFields, PhasedChallengeStateOf } from './phased-challenge-state';
 
-export type AnyPhasedChallengeCubit = PhasedChallengeCubit<PhasedChallengeStateOf<PhasedChallengeFields>>;
+/**
+ * Any phased challenge's holder, by what it offers: each holder's own state is a kind of the
+ * phased one, and the public members alone take that in (the private ones hold its exact kind).
+ */
+export type AnyPhasedChallengeCubit = { readonly [K in keyof PhasedCubit]: PhasedCubit[K] };
+
+type PhasedCubit = PhasedChallengeCubit<PhasedChallengeStateOf<PhasedChallengeFields>>;
 
 const PhasedChallengeCubitContext = createContext<AnyPhasedChallengeCubit | null>(null);
 

@@ -1,0 +1,39 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
+import { FakePhasedReads, phasedFailure } from '@/features/challenges/shared/presentation/phased-challenge/page/phased-challenge-page.test-support';
+import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { readKestraneTavikChallengeRouteArgs } from '@/shared/routes/campaign-route-readers';
+import { KestraneTavikChallengeRouteArgs } from '@/shared/routes/campaign-routes';
+import { renderScreen } from '@/test/render-screen';
+import { KestraneTavikChallengeCubit, kestraneTavikChallengeCubitKey } from '../state/kestrane-tavik-challenge-cubit';
+import KestraneTavikChallengeScreen from './kestrane-tavik-challenge-screen';
+
+describe('the staff fitness challenge on its route', () => {
+  it('asks for challenge 0 when the host names none, and offers a retry with the failure once', async () => {
+    const reads = new FakePhasedReads(phasedFailure('Challenge not found'));
+    const preferences = await LocalStoragePreferenceStore.create();
+    const args = new KestraneTavikChallengeRouteArgs(readKestraneTavikChallengeRouteArgs({}));
+    await renderScreen(<KestraneTavikChallengeScreen args={args} />, {
+      texts: [challengesTexts],
+      registerServices: (registry) => {
+        registry.registerInstance(preferenceStoreKey, preferences);
+        registry.registerFactory(
+          kestraneTavikChallengeCubitKey,
+          () =>
+            new KestraneTavikChallengeCubit({
+              ...reads,
+              joinChallenge: { call: () => Promise.resolve(phasedFailure('no joins')) },
+              session: { userData: null },
+            }),
+        );
+      },
+    });
+    const dialog = await screen.findByRole('dialog');
+    within(dialog).getByText('Challenge not found');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    screen.getByRole('button', { name: 'Retry' });
+    expect(reads.detailCalls).toEqual([0]);
+  });
+});

@@ -18,6 +18,7 @@ import { challengeQuizBackendAreas, challengeQuizHandlers } from './handlers/cha
 import { challengeLumo30Handlers, lumo30BackendAreas, lumo30ChatSessionHandlers } from './handlers/challenge-lumo30';
 import { challengeHydrenaHandlers, hydrenaBackendAreas } from './handlers/challenge-hydrena';
 import { challengeHydrenaParticipantHandlers, hydrenaParticipantBackendAreas } from './handlers/challenge-hydrena-participant';
+import { challengePhasedHandlers, phasedBackendAreas } from './handlers/challenge-phased';
 import { challengeStridaHandlers, stridaBackendAreas } from './handlers/challenge-strida';
 import { challengeTeamBackendAreas, challengeTeamHandlers } from './handlers/challenge-teams';
 import { challengeBackendAreas, challengeHandlers } from './handlers/challenges';
@@ -65,7 +66,8 @@ import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult/chat-
  * teleconsult paths shared with the health-coach chat stand before that area's handlers, and the
  * booking gates' PIN, e-mail and identity requests before the home and account ones; the
  * hydration challenge's participant calls stand before the story gallery's and the challenges'
- * ones, whose media, detail, join and code addresses they share; the story
+ * ones, whose media, detail, join and code addresses they share; the staff fitness and
+ * know-your-numbers challenges' calls stand before them too, for the same addresses; the story
  * gallery's challenges (its My Team ones first), the photo gallery's and the team challenges' stand
  * before the other challenges, whose detail address they share. The activity dashboard stands
  * before the home page's summary of the same address, which answers on a home day other than
@@ -94,6 +96,7 @@ export const handlers: RequestHandler[] = [
   ...accountAddressHandlers,
   ...teleconsultHandlers,
   ...challengeHydrenaParticipantHandlers,
+  ...challengePhasedHandlers,
   ...storyMyTeamHandlers,
   ...storyGalleryHandlers,
   ...challengeLumo30Handlers,
@@ -210,6 +213,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...stridaBackendAreas,
   ...lumo30BackendAreas,
   ...hydrenaParticipantBackendAreas,
+  ...phasedBackendAreas,
   ...hydrenaBackendAreas,
   ...settingsPromoCodeBackendAreas,
   ...settingsReferralBackendAreas,

@@ -41,6 +41,7 @@ import { homeDashboardPresets, homeUserPresets } from './home-presets';
 import { emailOf, HostSignInPath } from './host-sign-in-path';
 import { inAppBrowserPresets } from './in-app-browser-presets';
 import { hydrenaPresets, openHydrenaPreset } from './hydrena-presets';
+import { openPhasedChallengePreset, phasedChallengePresets } from './phased-challenge-presets';
 import { lumo30TabPresets } from './lumo30-presets';
 import { notificationTapSamples } from './notification-tap-samples';
 import { RouteSender } from './route-sender';
@@ -450,6 +451,13 @@ export function DevHostApp() {
                 camera answers every camera request of the module, the scanner's real camera too
               </span>
             </div>
+          </PanelSection>
+          <PanelSection title="Staff fitness and know your numbers">
+            <PresetButtons
+              title="Phased challenges"
+              presets={phasedChallengePresets}
+              onChoose={(preset) => openPhasedChallengePreset(preset, (route, args) => void routes.sendAnew(route, args))}
+            />
           </PanelSection>
           <PanelSection title="Teleconsultation">
             <PresetButtons

@@ -1,4 +1,5 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
+import { CdGalleryTab } from '@/features/challenges/detail/presentation/gallery/tab/cd-gallery-tab';
 import { CdDetailsTab } from '@/features/challenges/detail/presentation/details-tab/cd-details-tab';
 import { MultiCheckpointProgressTab } from '@/features/challenges/checkpoint/presentation/progress/multi-checkpoint-progress-tab';
 import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
@@ -9,6 +10,7 @@ import { PointsLeaderboardTab } from '@/features/challenges/points-rank/presenta
 import { RankLeaderboardTab } from '@/features/challenges/points-rank/presentation/leaderboard/rank-leaderboard-tab';
 import { ProgressPointsCard } from '@/features/challenges/points-rank/presentation/progress/progress-points-card';
 import { RankProgressTab } from '@/features/challenges/points-rank/presentation/progress/rank-progress-tab';
+import { QuizTab } from '@/features/challenges/quiz/presentation/tab/quiz-tab';
 import { challengeAreaPagesKey, type ChallengeAreaPages } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
 import { challengeDetailTabsKey, type ChallengeDetailTabs } from '@/features/challenges/shared/presentation/area-slots/challenge-detail-tabs';
 import { CdHealthCarnivalTab } from '@/features/challenges/stamp-collection/presentation/health-carnival/cd-health-carnival-tab';
@@ -17,7 +19,7 @@ import { CdLeaderboardTab } from '@/features/challenges/teams/presentation/leade
 import { TeamProgressTab } from '@/features/challenges/teams/presentation/progress/team-progress-tab';
 import { CdResultsTab } from '@/features/challenges/teams/presentation/results/cd-results-tab';
 
-/** The detail's tabs that the detail, checkpoint, points and rank, payment, stamp collection and team areas build. */
+/** The detail's tabs that the detail, checkpoint, points and rank, payment, quiz, stamp collection and team areas build. */
 export const challengeDetailTabs: ChallengeDetailTabs = {
   progress: { multiCheckpoint: MultiCheckpointProgressTab, rank: RankProgressTab, team: TeamProgressTab, pointsCard: ProgressPointsCard },
   leaderboard: { rank: RankLeaderboardTab, points: PointsLeaderboardTab, team: CdLeaderboardTab },
@@ -25,6 +27,8 @@ export const challengeDetailTabs: ChallengeDetailTabs = {
   paymentDetails: CdPaymentDetailsTab,
   results: CdResultsTab,
   stamps: CdHealthCarnivalTab,
+  gallery: CdGalleryTab,
+  quiz: QuizTab,
 };
 
 /** The merchandise and team pages that the detail, payment and team areas open. */

@@ -25,6 +25,11 @@ export interface ChallengeDetailsSectionProps {
   readonly detail: ChallengeDetail;
 }
 
+/** What the quiz list is given: the challenge whose quizzes it shows. */
+export interface ChallengeQuizTabProps {
+  readonly challengeId: number;
+}
+
 export interface ChallengeHealthCarnivalTabProps extends ChallengeTabProps {
   /** Runs after the user collected a stamp by scanning its code. */
   readonly onRefresh?: () => void;
@@ -51,6 +56,9 @@ export interface ChallengeDetailTabs {
   readonly paymentDetails: ComponentType<ChallengeTabProps>;
   readonly results: ComponentType<ChallengeTabProps>;
   readonly stamps: ComponentType<ChallengeHealthCarnivalTabProps>;
+  /** The challenge's photos; a challenge detail holder must sit above it. */
+  readonly gallery: ComponentType<ChallengeTabProps>;
+  readonly quiz: ComponentType<ChallengeQuizTabProps>;
 }
 
 export const challengeDetailTabsKey = new ServiceKey<ChallengeDetailTabs>('ChallengeDetailTabs');

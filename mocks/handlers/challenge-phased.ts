@@ -1,0 +1,120 @@
+import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
+import { apiV2 } from '../api-addresses';
+import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { challengeDetailAnswerJson, challengeDetailMetadataJson, joinChallengeAnswerJson } from '../fixtures/challenges/challenge-detail-answers';
+import { freeCheckoutAnswerJson, paidCheckoutAnswerJson } from '../fixtures/challenges/checkout-answers';
+import {
+  phasedChallengeDays,
+  phasedChallengeIds,
+  phasedChallengeOnDay,
+  phasedDetailMetadataFields,
+  phasedLeaderboardAnswerJson,
+  phasedPointLogsAnswerJson,
+  type PhasedChallengeDay,
+  type PhasedChallengeKind,
+} from '../fixtures/challenges/phased-challenges';
+import { wholeNumberOf } from '../request-params';
+
+/** The challenges joined through the stand-in since the last reset. */
+let joinedHere = new Set<PhasedChallengeKind>();
+
+/** Both challenges' stage: on `data` a participant in the habit loop; the fixture days name the others. */
+export const phasedChallengeScenarios = createBackendScenarios(() => (joinedHere = new Set()), { fixtureDays: phasedChallengeDays });
+/** The points leaderboard: the user's row on `data`, none on `withoutUser`; empty: no rows. */
+export const phasedLeaderboardScenarios = createBackendScenarios(() => {}, { fixtureDays: ['withoutUser'] });
+/** The point logs, ten and then four; empty: none. */
+export const phasedPointLogScenarios = createBackendScenarios();
+/** The join (staff fitness) and the free-entry checkout (know-your-numbers): joined on `data`, a payment asked for on `paymentRequired`. */
+export const phasedJoinScenarios = createBackendScenarios(() => {}, { fixtureDays: ['paymentRequired'] });
+
+export const PHASED_PAYMENT_REQUIRED = 'Payment is required to join this challenge.';
+
+export const phasedBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+  {
+    name: 'Phased challenges',
+    scenarios: phasedChallengeScenarios,
+    note: `staff fitness ${phasedChallengeIds.staffFitness}, know-your-numbers ${phasedChallengeIds.knowYourNumbers}: data (joined, habit loop), newUser, multiPaymentOption (option chosen, not joined), upcoming (registration open), registrationClosed, finalAssessment, ended, plain (no challenge colours); joins made here are kept until a reset`,
+  },
+  {
+    name: 'Phased leaderboard',
+    scenarios: phasedLeaderboardScenarios,
+    note: 'data: the user seventh; withoutUser: no row of the user; "type" ranks by one point type',
+  },
+  { name: 'Phased point logs', scenarios: phasedPointLogScenarios, note: 'two pages: ten logs, then four' },
+  { name: 'Phased joins', scenarios: phasedJoinScenarios, note: `data: joined; paymentRequired: 402 "${PHASED_PAYMENT_REQUIRED}" and a checkout to pay` },
+];
+
+const kindOf = (params: PathParams): PhasedChallengeKind | null => {
+  const id = wholeNumberOf(typeof params.challengeId === 'string' ? params.challengeId : null);
+  if (id === phasedChallengeIds.staffFitness) return 'staffFitness';
+  if (id === phasedChallengeIds.knowYourNumbers) return 'knowYourNumbers';
+  return null;
+};
+
+/** The area's day for the two phased challenges; every other challenge is left to the handlers after these. */
+function forPhased(
+  scenarios: BackendScenarios,
+  empty: JsonBodyType,
+  resolve: (kind: PhasedChallengeKind, request: Request) => ReturnType<HttpResponseResolver>,
+): HttpResponseResolver<PathParams, DefaultBodyType> {
+  return (info) => {
+    const kind = kindOf(info.params);
+    return kind === null ? undefined : onScenarioDay(scenarios, empty, ({ request }) => resolve(kind, request))(info);
+  };
+}
+
+const dayNow = (): PhasedChallengeDay => phasedChallengeScenarios.fixtureDay ?? 'joined';
+
+function detailAnswer(kind: PhasedChallengeKind) {
+  const challenge = phasedChallengeOnDay(kind, dayNow(), new Date(), joinedHere.has(kind));
+  const metadata = challengeDetailMetadataJson(phasedDetailMetadataFields(dayNow(), challenge.has_joined === true, new Date()));
+  return HttpResponse.json(challengeDetailAnswerJson(challenge, metadata));
+}
+
+function joinAnswer(kind: PhasedChallengeKind) {
+  if (phasedJoinScenarios.fixtureDay === 'paymentRequired') return HttpResponse.json({ error: PHASED_PAYMENT_REQUIRED }, { status: 402 });
+  joinedHere.add(kind);
+  return HttpResponse.json(joinChallengeAnswerJson);
+}
+
+function checkoutAnswer(kind: PhasedChallengeKind) {
+  if (phasedJoinScenarios.fixtureDay === 'paymentRequired') return HttpResponse.json(paidCheckoutAnswerJson);
+  joinedHere.add(kind);
+  return HttpResponse.json(freeCheckoutAnswerJson);
+}
+
+const challengePath = (path: string) => apiV2(`/api/challenges/:challengeId${path}`);
+const noChallenge = { metadata: challengeDetailMetadataJson({ user_status: 'not_joined' }), challenge: null };
+const noLeaderboard = { leaderboard: [], current_user_rank_details: null, metadata: { current_page: 1, total_pages: 1, total_count: 0, phases: [] } };
+
+/**
+ * The staff fitness and know-your-numbers challenges' calls: the detail, the join, the free-entry
+ * checkout, the points leaderboard and the point logs. They stand before the shared challenge
+ * handlers, which hold these challenges with fixed dates.
+ */
+export const challengePhasedHandlers: RequestHandler[] = [
+  http.get(
+    challengePath(''),
+    forPhased(phasedChallengeScenarios, noChallenge, (kind) => detailAnswer(kind)),
+  ),
+  http.post(
+    challengePath('/join'),
+    forPhased(phasedJoinScenarios, {}, (kind) => joinAnswer(kind)),
+  ),
+  http.post(
+    challengePath('/checkout'),
+    forPhased(phasedJoinScenarios, freeCheckoutAnswerJson, (kind) => checkoutAnswer(kind)),
+  ),
+  http.get(
+    challengePath('/points_challenge_leaderboard'),
+    forPhased(phasedLeaderboardScenarios, noLeaderboard, (_, request) =>
+      HttpResponse.json(phasedLeaderboardAnswerJson(new URL(request.url).searchParams.get('type'), phasedLeaderboardScenarios.fixtureDay !== 'withoutUser')),
+    ),
+  ),
+  http.get(
+    challengePath('/point_logs'),
+    forPhased(phasedPointLogScenarios, { user_challenge_points: [], metadata: { current_page: 1, total_pages: 1 } }, (_, request) =>
+      HttpResponse.json(phasedPointLogsAnswerJson(new Date(), wholeNumberOf(new URL(request.url).searchParams.get('page')) ?? 1)),
+    ),
+  ),
+];

@@ -2,7 +2,16 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { PhasedChallengeCubit } from './phased-challenge-cubit';
 import type { PhasedChallengeFields, PhasedChallengeStateOf } from './phased-challenge-state';
 
-export type AnyPhasedChallengeCubit = PhasedChallengeCubit<PhasedChallengeStateOf<PhasedChallengeFields>>;
+type AnyPhasedChallengeState = PhasedChallengeStateOf<PhasedChallengeFields>;
+
+/**
+ * Any challenge's holder, seen through what its views use. A holder's state type only ever
+ * comes out of it (the state, the listeners' argument), so every challenge's holder is one of these.
+ */
+export type AnyPhasedChallengeCubit = Omit<PhasedChallengeCubit<AnyPhasedChallengeState>, 'state' | 'subscribe'> & {
+  readonly state: AnyPhasedChallengeState;
+  subscribe(listener: (state: AnyPhasedChallengeState) => void): () => void;
+};
 
 const PhasedChallengeCubitContext = createContext<AnyPhasedChallengeCubit | null>(null);
 

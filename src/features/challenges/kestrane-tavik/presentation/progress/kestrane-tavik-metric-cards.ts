@@ -14,6 +14,7 @@ import {
   entryValueText,
   formatEntryDate,
   hasValue,
+  largest,
 } from '@/features/challenges/shared/presentation/phased-challenge/progress/metric-values';
 import type { ClientChallengePhasesTexts } from '@/features/challenges/texts/en/client-challenge-phases-texts';
 
@@ -50,13 +51,6 @@ export function findCategory(metrics: ChallengeHealthMetrics | null, metric: Tav
 }
 
 const optimalRange = (category: ChallengeHealthMetricsCategory | null) => superscriptUnits(category?.types[0]?.description ?? '');
-
-/** The larger of two numbers, the one there when only one is. */
-const larger = (a: number | null | undefined, b: number | null | undefined): number | null => {
-  if (a === null || a === undefined) return b ?? null;
-  if (b === null || b === undefined) return a;
-  return Math.max(a, b);
-};
 
 function common(metric: TavikMetric, { metrics, texts }: TavikCardContext, isSubmissionClosed: boolean) {
   const category = findCategory(metrics, metric);
@@ -124,7 +118,7 @@ export function baselineCards(context: TavikCardContext): readonly TavikCardProp
       subTypeDescriptions: glucose.category?.types.map((type) => superscriptUnits(type.description)) ?? [],
       subTypeBaselineValues: [entryValueText(hba1c, '%'), entryValueText(fasting, 'mmol/L')],
       subTypeBaselineDates: [date(hba1c), date(fasting)],
-      points: larger(hba1c?.points, fasting?.points),
+      points: largest([hba1c?.points, fasting?.points]),
       isLogged: hasValue(hba1c) && hasValue(fasting),
     },
     single('cholesterol', baseline?.cholesterol, 'mmol/L'),
@@ -198,8 +192,8 @@ export function finalCards(context: TavikCardContext): readonly TavikCardProps[]
       subTypeFinalDates: glucoseOf(final).map(date),
       subTypeFinalBgColors: glucoseOf(final).map((entry) => entry?.bgColor),
       subTypeImprovementTexts: glucoseFields.map(highlight),
-      points: larger(final?.bloodGlucoseHba1c?.points, final?.bloodGlucoseFasting?.points),
-      bonusPoints: larger(final?.bloodGlucoseHba1c?.bonusPoints, final?.bloodGlucoseFasting?.bonusPoints),
+      points: largest([final?.bloodGlucoseHba1c?.points, final?.bloodGlucoseFasting?.points]),
+      bonusPoints: largest([final?.bloodGlucoseHba1c?.bonusPoints, final?.bloodGlucoseFasting?.bonusPoints]),
       isLogged: hasValue(final?.bloodGlucoseHba1c) && hasValue(final?.bloodGlucoseFasting),
     },
     single('cholesterol', 'cholesterol', 'mmol/L'),

@@ -1,10 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/base/either';
 import type { JsonObject } from '@/core/json/json-object';
-import { resetNativeScreenThrottleForTesting } from '@/core/bridge/host-navigation-calls';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
-import { TapThrottle } from '@/core/time/tap-throttle';
 import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import {
   PhasedChallengeCubitProvider,
@@ -12,6 +10,7 @@ import {
 } from '@/features/challenges/shared/presentation/phased-challenge/state/phased-challenge-cubit-context';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { showAppToast } from '@/shared/presentation/kit/overlay/toast-store';
+import { openLogSheet, tapFresh } from '@/features/challenges/shared/presentation/phased-challenge/progress/phased-progress.test-support';
 import { renderScreen } from '@/test/render-screen';
 import { KestraneTavikChallengeCubit } from '../state/kestrane-tavik-challenge-cubit';
 import { KestraneTavikProgressTab } from './kestrane-tavik-progress-tab';
@@ -54,10 +53,6 @@ async function showTab(healthMetrics: JsonObject | null, { now = TODAY } = {}) {
   return { ...shown, cubit, hostScreens };
 }
 
-const tap = async (element: HTMLElement) => {
-  TapThrottle.resetForTesting();
-  await act(async () => void fireEvent.click(element));
-};
 const selectedStep = () => screen.getByRole('button', { current: 'step' }).getAttribute('aria-label');
 const card = (title: string) => screen.getByRole('region', { name: title });
 
@@ -87,17 +82,17 @@ describe('KestraneTavikProgressTab', () => {
 
   it('always shows three steps; a tapped step past the phases keeps the current content', async () => {
     await showTab({ progress: [phase('2025-03-01', '2025-03-31'), phase('2025-04-01', '2025-04-30')] });
-    await tap(screen.getByRole('button', { name: 'Final Assessment' }));
+    await tapFresh(screen.getByRole('button', { name: 'Final Assessment' }));
     expect(selectedStep()).toBe('Baseline Entry');
     expect(screen.getByText('BASELINE ENTRY:')).toBeTruthy();
-    await tap(screen.getByRole('button', { name: 'The Habit Loop' }));
+    await tapFresh(screen.getByRole('button', { name: 'The Habit Loop' }));
     expect(screen.getByText('THE HABIT LOOP:')).toBeTruthy();
     expect(screen.getByText('01 Apr - 30 Apr 2025')).toBeTruthy();
   });
 
   it('tells when a locked step opens and stays on the current one', async () => {
     await showTab({ progress: [phase('2025-03-01', '2025-03-31'), phase('2025-04-15', '2025-05-31', { is_locked: true, unlocked_at: '2025-04-15' })] });
-    await tap(screen.getByRole('button', { name: 'The Habit Loop' }));
+    await tapFresh(screen.getByRole('button', { name: 'The Habit Loop' }));
     expect(vi.mocked(showAppToast).mock.calls[0]?.[0]).toBe('The Habit Loop will be available starting 15 Apr 2025.');
     expect(selectedStep()).toBe('Baseline Entry');
   });
@@ -126,19 +121,18 @@ describe('KestraneTavikProgressTab', () => {
       progress: [phase('2025-03-01', '2025-03-31')],
       submissions: { k: { name: 'Baseline', is_submission_open: true } },
     });
-    await tap(within(card('BMI')).getByRole('button', { name: 'Log Data' }));
+    await tapFresh(within(card('BMI')).getByRole('button', { name: 'Log Data' }));
     const dialog = await screen.findByRole('dialog', { name: 'Prize Eligibility & Verification' });
     expect(localStorage.getItem(`vantiro.prize_eligibility_shown_${USER_ID}_${CHALLENGE_ID}`)).toBe('true');
     expect(hostScreens()).toEqual([]);
-    await tap(within(dialog).getByRole('button', { name: 'Got It!' }));
+    await tapFresh(within(dialog).getByRole('button', { name: 'Got It!' }));
     expect(hostScreens()).toEqual([hostLog('bmi')]);
     expect(
       events()
         .filter((event) => event.eventName === 'custom__tavik_metric_log')
         .map((event) => event.parameters),
     ).toEqual([{ method: 'bmi', challenge_id: CHALLENGE_ID }]);
-    resetNativeScreenThrottleForTesting();
-    await tap(within(card('Total Cholesterol')).getByRole('button', { name: 'Log Data' }));
+    await tapFresh(within(card('Total Cholesterol')).getByRole('button', { name: 'Log Data' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(hostScreens().at(-1)).toEqual(hostLog('cholesterol'));
   });
@@ -149,14 +143,10 @@ describe('KestraneTavikProgressTab', () => {
       progress: [phase('2025-03-01', '2025-03-31')],
       submissions: { k: { name: 'Baseline', is_submission_open: true, blood_glucose_hba1c: entry(6.1) } },
     });
-    await tap(within(card('Blood Glucose')).getByRole('button', { name: 'Log Data' }));
-    const sheet = await screen.findByRole('dialog');
-    expect(
-      within(sheet)
-        .getAllByRole('button')
-        .map((button) => button.textContent),
-    ).toEqual(['Log Fasting Blood Sugar (FBS)', 'Cancel']);
-    await tap(within(sheet).getByRole('button', { name: 'Log Fasting Blood Sugar (FBS)' }));
+    await tapFresh(within(card('Blood Glucose')).getByRole('button', { name: 'Log Data' }));
+    const { sheet, labels } = await openLogSheet();
+    expect(labels).toEqual(['Log Fasting Blood Sugar (FBS)', 'Cancel']);
+    await tapFresh(within(sheet).getByRole('button', { name: 'Log Fasting Blood Sugar (FBS)' }));
     expect(hostScreens()).toEqual([hostLog('blood_glucose_fasting')]);
   });
 

@@ -75,6 +75,12 @@ export function bloodPressureImprovement(
   return '';
 }
 
+/** The largest of the numbers there are; null when there is none. */
+export function largest(values: readonly (number | null | undefined)[]): number | null {
+  const present = values.filter((value): value is number => typeof value === 'number');
+  return present.length === 0 ? null : Math.max(...present);
+}
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** An entry's time as "dd MMM yyyy, HH:mm" in local time; empty without one, unchanged when it does not read. */

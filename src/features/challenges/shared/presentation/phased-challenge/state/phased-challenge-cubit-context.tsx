@@ -13,16 +13,8 @@ type PhasedCubit = PhasedChallengeCubit<PhasedChallengeStateOf<PhasedChallengeFi
 const PhasedChallengeCubitContext = createContext<AnyPhasedChallengeCubit | null>(null);
 
 /** Hands the challenge page's one holder to what it shows; every page it pushes is wrapped again with the same one. */
-export function PhasedChallengeCubitProvider<S extends PhasedChallengeStateOf<PhasedChallengeFields>>({
-  cubit,
-  children,
-}: {
-  readonly cubit: PhasedChallengeCubit<S>;
-  readonly children: ReactNode;
-}) {
-  // A holder of a wider state serves every view that reads the phased fields; only the set of
-  // listeners inside the base keeps the compiler from seeing that.
-  return <PhasedChallengeCubitContext.Provider value={cubit as unknown as AnyPhasedChallengeCubit}>{children}</PhasedChallengeCubitContext.Provider>;
+export function PhasedChallengeCubitProvider({ cubit, children }: { readonly cubit: AnyPhasedChallengeCubit; readonly children: ReactNode }) {
+  return <PhasedChallengeCubitContext.Provider value={cubit}>{children}</PhasedChallengeCubitContext.Provider>;
 }
 
 export function usePhasedChallengeCubit(): AnyPhasedChallengeCubit {

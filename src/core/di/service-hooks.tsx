@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useCubit } from '@/core/base/use-cubit';
 import type { ServiceKey } from './service-key';
 import { serviceRegistry, type ServiceRegistry } from './service-registry';
@@ -15,6 +15,15 @@ export function useService<T>(key: ServiceKey<T>): T {
   const registry = useContext(ServiceRegistryContext);
   const [service] = useState(() => registry.get(key));
   return service;
+}
+
+/**
+ * Looks `key` up in the screen's registry on every call, for what an action builds afresh
+ * each time it runs (a holder it closes once it is done).
+ */
+export function useServiceResolver<T>(key: ServiceKey<T>): () => T {
+  const registry = useContext(ServiceRegistryContext);
+  return useCallback(() => registry.get(key), [registry, key]);
 }
 
 const started = new WeakSet<object>();

@@ -1,5 +1,6 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { CdDetailsTab } from '@/features/challenges/detail/presentation/details-tab/cd-details-tab';
+import { startSoloJoin } from '@/features/challenges/detail/presentation/join-flow/start-solo-join';
 import { MultiCheckpointProgressTab } from '@/features/challenges/checkpoint/presentation/progress/multi-checkpoint-progress-tab';
 import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
 import { showMerchandiseJoinRequiredPopup } from '@/features/challenges/merchandise/presentation/components/merchandise-join-required-popup';
@@ -27,12 +28,13 @@ export const challengeDetailTabs: ChallengeDetailTabs = {
   stamps: CdHealthCarnivalTab,
 };
 
-/** The merchandise and team pages that the detail, payment and team areas open. */
+/** The merchandise and team pages that the detail, payment and team areas open, and the detail's solo join that campaign pages start. */
 export const challengeAreaPages: ChallengeAreaPages = {
   pushMerchandiseAddOns,
   pushMerchandisePaymentConfirmation,
   showMerchandiseJoinRequiredPopup,
   pushCreateJoinTeam,
+  startSoloJoin: (stack, start) => startSoloJoin(stack, challengeAreaPages, start),
 };
 
 /** Hands each area what it shows or opens of another area. */

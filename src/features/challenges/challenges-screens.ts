@@ -1,6 +1,7 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
 import {
+  BmiChallengeRoute,
   HydrenaActivationCodeRoute,
   Lumo30ChallengeRoute,
   Lumo30CholesterolPopupRoute,
@@ -81,5 +82,9 @@ export const screens: readonly RouteScreen[] = [
   routeScreen(
     HydrenaActivationCodeRoute,
     withAreaSlots(() => import('./hydrena/presentation/join/hydrena-activation-code-screen')),
+  ),
+  routeScreen(
+    BmiChallengeRoute,
+    withAreaSlots(() => import('./bmi-challenge/presentation/page/bmi-challenge-screen')),
   ),
 ];

@@ -2,6 +2,7 @@ import { defineFeature } from '@/core/features/feature-definition';
 import { featureScreens } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
 import {
+  BmiChallengeRoute,
   HydrenaActivationCodeRoute,
   Lumo30ChallengeRoute,
   Lumo30CholesterolPopupRoute,
@@ -44,6 +45,7 @@ export const challengesFeature = defineFeature({
         Lumo30HealthCoachNotificationPopupRoute,
         Lumo30CholesterolPopupRoute,
         HydrenaActivationCodeRoute,
+        BmiChallengeRoute,
       ],
       () => import('./challenges-screens'),
     ),

@@ -5,14 +5,11 @@ import { useService } from '@/core/di/service-hooks';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
-import { pageStackJoinFlowContext } from '@/features/challenges/detail/presentation/join-flow/page-stack-join-flow-context';
-import { pageStackJoinStepPages } from '@/features/challenges/detail/presentation/join-flow/page-stack-join-step-pages';
-import { SoloJoinFlowRunner } from '@/features/challenges/detail/presentation/join-flow/solo-join-flow-runner';
+import { startSoloJoin } from '@/features/challenges/detail/presentation/join-flow/start-solo-join';
 import { PrivateActivationPage } from '@/features/challenges/detail/presentation/private-activation/private-activation-page';
 import { challengeAreaPagesKey } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
 import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
 import { useAppData } from '@/shared/session/app-data-provider';
-import { accountJoinStepPages } from './account-join-step-pages';
 
 const BY_CODE = 'by_code';
 
@@ -64,8 +61,7 @@ export function useChallengeJoinEntry(cubit: ChallengeDetailCubit, challengeId: 
         return;
       }
 
-      const context = pageStackJoinFlowContext({ stack, pages: pageStackJoinStepPages(stack, accountJoinStepPages, areaPages), isMounted, session });
-      SoloJoinFlowRunner.start(detail, challengeId, context, cubit, refresh);
+      startSoloJoin(stack, areaPages, { detail, challengeId, cubit, isMounted, session, onDone: refresh });
     },
     [cubit, challengeId, stack, session, mounted, areaPages],
   );

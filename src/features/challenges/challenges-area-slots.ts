@@ -1,7 +1,7 @@
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { CdGalleryTab } from '@/features/challenges/detail/presentation/gallery/tab/cd-gallery-tab';
 import { CdDetailsTab } from '@/features/challenges/detail/presentation/details-tab/cd-details-tab';
-import { startSoloJoinOnStack } from '@/features/challenges/detail/presentation/join-flow/start-solo-join-on-stack';
+import { startSoloJoin } from '@/features/challenges/detail/presentation/join-flow/start-solo-join';
 import { MultiCheckpointProgressTab } from '@/features/challenges/checkpoint/presentation/progress/multi-checkpoint-progress-tab';
 import { pushMerchandiseAddOns } from '@/features/challenges/merchandise/presentation/add-ons/merchandise-add-ons-page';
 import { showMerchandiseJoinRequiredPopup } from '@/features/challenges/merchandise/presentation/components/merchandise-join-required-popup';
@@ -14,7 +14,6 @@ import { RankProgressTab } from '@/features/challenges/points-rank/presentation/
 import { QuizTab } from '@/features/challenges/quiz/presentation/tab/quiz-tab';
 import { challengeAreaPagesKey, type ChallengeAreaPages } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
 import { challengeDetailTabsKey, type ChallengeDetailTabs } from '@/features/challenges/shared/presentation/area-slots/challenge-detail-tabs';
-import { challengeJoinFlowKey, type ChallengeJoinFlow } from '@/features/challenges/shared/presentation/area-slots/challenge-join-flow';
 import { CdHealthCarnivalTab } from '@/features/challenges/stamp-collection/presentation/health-carnival/cd-health-carnival-tab';
 import { pushCreateJoinTeam } from '@/features/challenges/teams/presentation/create-join/create-join-team-page';
 import { CdLeaderboardTab } from '@/features/challenges/teams/presentation/leaderboard/cd-leaderboard-tab';
@@ -33,22 +32,17 @@ export const challengeDetailTabs: ChallengeDetailTabs = {
   quiz: QuizTab,
 };
 
-/** The merchandise and team pages that the detail, payment and team areas open. */
+/** The merchandise and team pages that the detail, payment and team areas open, and the detail's solo join that campaign pages start. */
 export const challengeAreaPages: ChallengeAreaPages = {
   pushMerchandiseAddOns,
   pushMerchandisePaymentConfirmation,
   showMerchandiseJoinRequiredPopup,
   pushCreateJoinTeam,
-};
-
-/** The detail's solo join, which the phased challenges' home tabs start too. */
-export const challengeJoinFlow: ChallengeJoinFlow = {
-  startSoloJoin: (stack, start) => void startSoloJoinOnStack(stack, challengeAreaPages, start),
+  startSoloJoin: (stack, start) => startSoloJoin(stack, challengeAreaPages, start),
 };
 
 /** Hands each area what it shows or opens of another area. */
 export function registerChallengeAreaSlots(registry: ServiceRegistry): void {
   registry.registerInstance(challengeDetailTabsKey, challengeDetailTabs);
   registry.registerInstance(challengeAreaPagesKey, challengeAreaPages);
-  registry.registerInstance(challengeJoinFlowKey, challengeJoinFlow);
 }

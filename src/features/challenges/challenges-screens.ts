@@ -1,6 +1,7 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
 import {
+  BmiChallengeRoute,
   HydrenaActivationCodeRoute,
   KestraneTavikChallengeRoute,
   KynChallengeRoute,
@@ -91,5 +92,9 @@ export const screens: readonly RouteScreen[] = [
   routeScreen(
     KynChallengeRoute,
     withAreaSlots(() => import('./know-your-numbers/presentation/page/kyn-challenge-screen')),
+  ),
+  routeScreen(
+    BmiChallengeRoute,
+    withAreaSlots(() => import('./bmi-challenge/presentation/page/bmi-challenge-screen')),
   ),
 ];

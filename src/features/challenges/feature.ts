@@ -2,6 +2,7 @@ import { defineFeature } from '@/core/features/feature-definition';
 import { featureScreens } from '@/core/routing/route-screens';
 import { StampCollectionDetailRoute, StampCollectionListRoute } from '@/shared/routes/activity-routes';
 import {
+  BmiChallengeRoute,
   HydrenaActivationCodeRoute,
   KestraneTavikChallengeRoute,
   KynChallengeRoute,
@@ -48,6 +49,7 @@ export const challengesFeature = defineFeature({
         HydrenaActivationCodeRoute,
         KestraneTavikChallengeRoute,
         KynChallengeRoute,
+        BmiChallengeRoute,
       ],
       () => import('./challenges-screens'),
     ),

@@ -317,7 +317,18 @@ describe('route factories', () => {
       new BmiChallengeRoute(new BmiChallengeRouteArgs({ challengeId: 45, initialTab: BmiChallengeTab.progress })),
     ],
     ['/challenges/bmi', {}, new BmiChallengeRoute(new BmiChallengeRouteArgs({ challengeId: 0 }))],
+    [
+      '/challenges/bmi',
+      { challenge_id: 1, initial_tab: 0 },
+      new BmiChallengeRoute(new BmiChallengeRouteArgs({ challengeId: 1, initialTab: BmiChallengeTab.home })),
+    ],
+    [
+      '/challenges/bmi',
+      { challenge_id: 1, initial_tab: 2 },
+      new BmiChallengeRoute(new BmiChallengeRouteArgs({ challengeId: 1, initialTab: BmiChallengeTab.thirdTab })),
+    ],
     ['/challenges/bmi', { challenge_id: 1, initial_tab: 3 }, new BmiChallengeRoute(new BmiChallengeRouteArgs({ challengeId: 1 }))],
+    ['/challenges/bmi', { challenge_id: 1, initial_tab: -1 }, new BmiChallengeRoute(new BmiChallengeRouteArgs({ challengeId: 1 }))],
     ['/challenges/hydrena-hydration', { challenge_id: 46 }, new HydrenaActivationCodeRoute(new HydrenaActivationCodeRouteArgs({ challengeId: 46 }))],
     ['/challenges/hydrena-hydration', {}, new HydrenaActivationCodeRoute(new HydrenaActivationCodeRouteArgs({ challengeId: 0 }))],
     [

@@ -5,7 +5,7 @@ import { useService } from '@/core/di/service-hooks';
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { challengesAnalyticsEvents as events } from '@/features/challenges/challenges-analytics-events';
-import { startSoloJoinOnStack } from '@/features/challenges/detail/presentation/join-flow/start-solo-join-on-stack';
+import { startSoloJoin } from '@/features/challenges/detail/presentation/join-flow/start-solo-join';
 import { PrivateActivationPage } from '@/features/challenges/detail/presentation/private-activation/private-activation-page';
 import { challengeAreaPagesKey } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
 import type { ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
@@ -61,7 +61,7 @@ export function useChallengeJoinEntry(cubit: ChallengeDetailCubit, challengeId: 
         return;
       }
 
-      startSoloJoinOnStack(stack, areaPages, { detail, challengeId, cubit, isMounted, session, onDone: refresh });
+      startSoloJoin(stack, areaPages, { detail, challengeId, cubit, isMounted, session, onDone: refresh });
     },
     [cubit, challengeId, stack, session, mounted, areaPages],
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { TapThrottle } from '@/core/time/tap-throttle';
-import { challengeJoinFlowKey, type SoloJoinStart } from '@/features/challenges/shared/presentation/area-slots/challenge-join-flow';
+import { challengeAreaPagesKey, type ChallengeAreaPages, type SoloJoinStart } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
 import {
   fakePhasedReads,
   PHASED_TEST_CHALLENGE_ID,
@@ -31,7 +31,7 @@ async function startJoin(outcome = { joinSuccess: true, error: null as string | 
   const holder = fakeDetailHolder(outcome);
   const startSoloJoin = vi.fn<(stack: unknown, start: SoloJoinStart) => void>();
   const registerServices = (registry: ServiceRegistry) => {
-    registry.registerInstance(challengeJoinFlowKey, { startSoloJoin });
+    registry.registerInstance(challengeAreaPagesKey, { startSoloJoin } as unknown as ChallengeAreaPages);
     registry.registerFactory(challengeDetailCubitKey, () => holder as unknown as ChallengeDetailCubit);
   };
   const shown = await renderOnHolder(<KynHomeTab challengeId={PHASED_TEST_CHALLENGE_ID} />, cubit, { registerServices });

@@ -3,7 +3,7 @@ import { useMountedRef } from '@/core/base/use-mounted-ref';
 import { useService, useServiceResolver } from '@/core/di/service-hooks';
 import { useNavigator } from '@/core/routing/navigator-context';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
-import { challengeJoinFlowKey } from '@/features/challenges/shared/presentation/area-slots/challenge-join-flow';
+import { challengeAreaPagesKey } from '@/features/challenges/shared/presentation/area-slots/challenge-area-pages';
 import { PhasedHomeTab } from '@/features/challenges/shared/presentation/phased-challenge/home/phased-home-tab';
 import { usePhasedChallengeCubit } from '@/features/challenges/shared/presentation/phased-challenge/state/phased-challenge-cubit-context';
 import { challengeDetailCubitKey, type ChallengeDetailCubit } from '@/features/challenges/shared/presentation/state/challenge-detail-cubit';
@@ -22,7 +22,7 @@ export function KynHomeTab({ challengeId }: { readonly challengeId: number }) {
   const session = useAppData();
   const mounted = useMountedRef();
   const { common_okay } = useL10n();
-  const joinFlow = useService(challengeJoinFlowKey);
+  const areaPages = useService(challengeAreaPagesKey);
   const newDetailCubit = useServiceResolver(challengeDetailCubitKey);
   // A flow the user backs out of never finishes; its holder is closed with the tab.
   const running = useRef(new Set<ChallengeDetailCubit>());
@@ -52,7 +52,7 @@ export function KynHomeTab({ challengeId }: { readonly challengeId: number }) {
         finish();
       }
     };
-    joinFlow.startSoloJoin(stack, {
+    areaPages.startSoloJoin(stack, {
       detail,
       challengeId,
       cubit: detailCubit,

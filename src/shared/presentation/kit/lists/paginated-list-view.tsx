@@ -13,8 +13,10 @@ export interface PaginatedListViewProps<T> {
   readonly itemBuilder: (item: T, index: number) => ReactNode;
   /** React's key of an item's row; the index unless given. */
   readonly itemKey?: (item: T, index: number) => Key;
-  /** Asks the owner for the next page; called on every scroll within the last 240 px while `hasMore` and not `isLoadingMore`. */
+  /** Asks the owner for the next page; called on every scroll within `loadMoreDistance` of the end while `hasMore` and not `isLoadingMore`. */
   readonly onLoadMore: () => unknown;
+  /** How near the end, in px, the next page is asked for; 240 unless told. */
+  readonly loadMoreDistance?: number;
   readonly hasMore: boolean;
   readonly isLoadingMore: boolean;
   /** Pull-to-refresh; without it the list cannot be pulled. */
@@ -45,6 +47,7 @@ export function PaginatedListView<T>({
   itemBuilder,
   itemKey,
   onLoadMore,
+  loadMoreDistance,
   hasMore,
   isLoadingMore,
   onRefresh,
@@ -64,7 +67,7 @@ export function PaginatedListView<T>({
   if (showsEmptyState && !onRefresh) return <div className={rootClass}>{emptyState}</div>;
 
   const checkLoadMore = (element: HTMLElement) => {
-    if (shouldLoadMore(element, { hasMore, isLoadingMore })) onLoadMore();
+    if (shouldLoadMore(element, { hasMore, isLoadingMore }, loadMoreDistance)) onLoadMore();
   };
   // A box whose content does not overflow sends no scroll event; a drag or wheel on it counts as a move.
   const onGestureWithoutScroll = (element: HTMLElement) => {

@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { apiV2 } from '../../../../../../mocks/api-addresses';
+import { afterEach, describe, expect, it } from 'vitest';
 import { pointsChallengeId } from '../../../../../../mocks/fixtures/challenges/points-challenge';
 import {
   heldByDetailPage,
@@ -9,34 +7,11 @@ import {
   pull,
   scrollBox,
 } from '@/features/challenges/points-rank/presentation/all-participants/points-rank-pages.test-support';
+import { answerPointLogPages, pointLog, pointLogs } from '@/features/challenges/shared/presentation/point-history/point-log-pages.test-support';
 import { server } from '@/test/msw-server';
 import { pushPointHistory } from './push-point-history';
 
-type Log = Readonly<Record<string, unknown>>;
-type PageAnswer = readonly Log[] | 'fails';
-
-const log = (id: number, fields: Log = {}): Log => ({ id, date: '2026-12-20', points: 10, point_type: 'steps', label: `Log ${id}`, ...fields });
-
-let requestedPages: number[];
-
-/** Answers each page from its queue of answers, the last one again once the queue runs out; a missing page is empty. */
-function answerPages(pages: Readonly<Record<number, readonly PageAnswer[]>>, totalPages: number) {
-  const served = new Map<number, number>();
-  server.use(
-    http.get(apiV2('/api/challenges/:id/point_logs'), ({ request }) => {
-      const page = Number(new URL(request.url).searchParams.get('page'));
-      requestedPages.push(page);
-      const queue = pages[page] ?? [[]];
-      const turn = served.get(page) ?? 0;
-      served.set(page, turn + 1);
-      const answer = queue[Math.min(turn, queue.length - 1)]!;
-      if (answer === 'fails') return HttpResponse.json({ message: 'Try again later' }, { status: 500 });
-      return HttpResponse.json({ user_challenge_points: answer, metadata: { current_page: page, total_pages: totalPages } });
-    }),
-  );
-}
-
-const ids = (from: number, count: number) => Array.from({ length: count }, (_, index) => log(from + index));
+let requestedPages: readonly number[];
 
 async function open() {
   const rendered = await openOverDetailHolder(pointsChallengeId, pushPointHistory, /points rows/);
@@ -48,15 +23,11 @@ const list = () => document.querySelector<HTMLElement>('.pr-point-history .kit-p
 const labels = () => [...list().querySelectorAll('.pr-point-log__label')].map((label) => label.textContent);
 const spinnerRow = () => within(list()).queryByRole('progressbar');
 
-beforeEach(() => {
-  requestedPages = [];
-});
-
 afterEach(() => server.resetHandlers());
 
 describe('the point history page', () => {
   it('loads page 1 on opening, then the next page within 240 px of the end, and drops the spinner row after the last page', async () => {
-    answerPages({ 1: [ids(1, 5)], 2: [ids(6, 2)] }, 2);
+    requestedPages = answerPointLogPages({ 1: [pointLogs(1, 5)], 2: [pointLogs(6, 2)] }, 2);
     await open();
     await waitFor(() => expect(labels()).toHaveLength(5));
     expect(spinnerRow()).toBeTruthy();
@@ -74,7 +45,7 @@ describe('the point history page', () => {
   });
 
   it('keeps the rows and the spinner row when a later page fails, and asks for that page again at the end', async () => {
-    answerPages({ 1: [ids(1, 5)], 2: ['fails', ids(6, 1)] }, 2);
+    requestedPages = answerPointLogPages({ 1: [pointLogs(1, 5)], 2: ['fails', pointLogs(6, 1)] }, 2);
     await open();
     await waitFor(() => expect(labels()).toHaveLength(5));
 
@@ -95,7 +66,7 @@ describe('the point history page', () => {
     ['fails', 'fails' as const],
     ['is empty', []],
   ])('shows the empty message when the first page %s, and asks for no further page from it', async (_case, answer) => {
-    answerPages({ 1: [answer] }, 3);
+    requestedPages = answerPointLogPages({ 1: [answer] }, 3);
     await open();
     await waitFor(() => expect(requestedPages).toEqual([1]));
     expect(await screen.findByText('No points earned yet')).toBeTruthy();
@@ -105,7 +76,7 @@ describe('the point history page', () => {
   });
 
   it('starts over from page 1 on a pull and shows the spinner row again until the page says it is the last', async () => {
-    answerPages({ 1: [ids(1, 5), ids(11, 2)], 2: [ids(6, 5)] }, 2);
+    requestedPages = answerPointLogPages({ 1: [pointLogs(1, 5), pointLogs(11, 2)], 2: [pointLogs(6, 5)] }, 2);
     await open();
     await waitFor(() => expect(labels()).toHaveLength(5));
     scrollBox(list(), { scrollTop: 1000, scrollHeight: 2000, clientHeight: 1000 });
@@ -119,7 +90,7 @@ describe('the point history page', () => {
   });
 
   it('starts from page 1 again on every opening', async () => {
-    answerPages({ 1: [ids(1, 5)], 2: [ids(6, 5)] }, 3);
+    requestedPages = answerPointLogPages({ 1: [pointLogs(1, 5)], 2: [pointLogs(6, 5)] }, 3);
     const { stack } = await open();
     await waitFor(() => expect(labels()).toHaveLength(5));
     scrollBox(list(), { scrollTop: 1000, scrollHeight: 2000, clientHeight: 1000 });
@@ -138,7 +109,7 @@ describe('the point history page', () => {
     ['an instant on its local day', { date: '2024-03-05T22:00:00Z' }, 'Log 1', '06 Mar 2024'],
     ['a date text that is no date as it came', { date: 'yesterday' }, 'Log 1', 'yesterday'],
   ])('shows an entry with %s', async (_case, fields, label, date) => {
-    answerPages({ 1: [[log(1, { ...fields, points: 25 })]] }, 1);
+    requestedPages = answerPointLogPages({ 1: [[pointLog(1, { ...fields, points: 25 })]] }, 1);
     await open();
     await waitFor(() => expect(labels()).toEqual([label]));
     expect(list().querySelector('.pr-point-log__date')!.textContent).toBe(date);

@@ -369,6 +369,9 @@ describe('answers of more than one shape', () => {
     ['the last page', { user_challenge_points: [], metadata: { current_page: 2, total_pages: 2 } }, false, 0],
     ['a page short of the last', { user_challenge_points: [{ id: 1, points: 5 }], metadata: { current_page: 1, total_pages: 2 } }, true, 1],
     ['no metadata', { user_challenge_points: null, metadata: null }, false, 0],
+    ['entries without a metadata key', { user_challenge_points: [{ id: 1, points: 5 }] }, false, 1],
+    ['a total without a current page', { user_challenge_points: [{ id: 1, points: 5 }], metadata: { total_pages: 3 } }, true, 1],
+    ['a current page without a total', { user_challenge_points: [{ id: 1, points: 5 }], metadata: { current_page: 1 } }, false, 1],
   ])('pages the point logs on %s', async (_page, body, hasMore, logs) => {
     answerEverything(() => HttpResponse.json(body as never));
     const page = (await valueOf(repository.getPointLogs(ID, 1))) as { hasMore: boolean; logs: readonly unknown[] };

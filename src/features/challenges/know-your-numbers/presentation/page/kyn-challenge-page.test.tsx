@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { right } from '@/core/base/either';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
+import { registerChallengeAreaSlots } from '@/features/challenges/challenges-area-slots';
 import { participationDetail } from '@/features/challenges/shared/domain/challenge-participation.fixtures';
 import { FakePhasedReads } from '@/features/challenges/shared/presentation/phased-challenge/page/phased-challenge-page.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
@@ -33,6 +34,7 @@ async function showKynPage(reads: FakePhasedReads) {
   return renderScreen(<KynChallengePage challengeId={ID} />, {
     texts: [challengesTexts],
     registerServices: (registry) => {
+      registerChallengeAreaSlots(registry);
       registry.registerInstance(preferenceStoreKey, preferences);
       registry.registerFactory(kynChallengeCubitKey, () => new KynChallengeCubit(reads));
     },

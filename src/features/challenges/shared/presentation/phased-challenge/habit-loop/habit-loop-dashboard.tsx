@@ -39,9 +39,9 @@ const NOT_CUSTOM = new Set(['STEPS', 'FOOD_LOG', 'MOOD_LOG', 'PHOTO', 'STAMP_COL
 
 /** The host screens where steps, meals and moods are logged, with the method each copy reports. */
 const LOG_SHORTCUTS = {
-  steps: { screen: 'steps_counted', staffFitnessMethod: 'steps' },
-  food: { screen: 'food_logged', staffFitnessMethod: 'food' },
-  mood: { screen: 'mood_tracked', staffFitnessMethod: 'mood' },
+  steps: { screen: 'steps_counted', staffFitnessMethod: 'steps', open: () => navigateToNativeScreen('steps_counted') },
+  food: { screen: 'food_logged', staffFitnessMethod: 'food', open: () => navigateToNativeScreen('food_logged') },
+  mood: { screen: 'mood_tracked', staffFitnessMethod: 'mood', open: () => navigateToNativeScreen('mood_tracked') },
 } as const;
 type LogShortcut = keyof typeof LOG_SHORTCUTS;
 
@@ -67,11 +67,11 @@ export function HabitLoopDashboard({ pointTypes, averageSteps, totalSteps, modul
 
   const openHostScreen = (shortcut: LogShortcut) =>
     TapThrottle.run(() => {
-      const { screen, staffFitnessMethod } = LOG_SHORTCUTS[shortcut];
+      const { screen, staffFitnessMethod, open } = LOG_SHORTCUTS[shortcut];
       if (modules) AnalyticsService.log(challengesAnalyticsEvents.kynMetricLog, { method: screen });
       else AnalyticsService.log(challengesAnalyticsEvents.tavikMetricLog, { method: staffFitnessMethod });
       // The module does not wait: new figures come with the next load of the challenge.
-      void navigateToNativeScreen(screen).catch(() => undefined);
+      void open().catch(() => undefined);
     });
 
   const showsSteps = modules ? !modules.challenge.hideStepMetric : steps !== null;

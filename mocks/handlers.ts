@@ -45,6 +45,7 @@ import { kinetBackendAreas, kinetHandlers } from './handlers/kinet';
 import { kinetRewardsBackendAreas, kinetRewardsHandlers } from './handlers/kinet-rewards';
 import { monthlyLeaderboardBackendAreas, monthlyLeaderboardHandlers } from './handlers/monthly-leaderboard';
 import { notificationBackendAreas, notificationHandlers } from './handlers/notifications';
+import { painManagementBackendAreas, painManagementHandlers } from './handlers/pain-management';
 import { pictureHandlers } from './handlers/pictures';
 import { settingsBackendAreas, settingsHandlers } from './handlers/settings';
 import { eCardBackendAreas, eCardHandlers } from './handlers/settings-e-card';
@@ -72,10 +73,13 @@ import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult/chat-
  * before the other challenges, whose detail address they share. The activity dashboard stands
  * before the home page's summary of the same address, which answers on a home day other than
  * its ordinary one. The settings profile update and e-mail consent stand before the sign-in
- * area's handlers of the same addresses. The picture hosts come last: the
+ * area's handlers of the same addresses. The pain-management campaign's calls stand first: they
+ * answer only its own assessments and, off their ordinary day, its expert articles, and leave
+ * every other request of the same addresses to the articles, mind-health and hydration handlers. The picture hosts come last: the
  * medals and the stories answer their own pictures.
  */
 export const handlers: RequestHandler[] = [
+  ...painManagementHandlers,
   ...articleHandlers,
   ...kinetHandlers,
   ...homeHandlers,
@@ -215,6 +219,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...hydrenaParticipantBackendAreas,
   ...phasedBackendAreas,
   ...hydrenaBackendAreas,
+  ...painManagementBackendAreas,
   ...settingsPromoCodeBackendAreas,
   ...settingsReferralBackendAreas,
 ];

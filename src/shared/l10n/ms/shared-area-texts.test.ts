@@ -13,6 +13,7 @@ describe('the Malay shared-area texts', () => {
 
   it.each([
     ['the countdown after its number', sharedAreaTextsMs.phoneVerification_secLeft(0), '0 saat berbaki'],
+    ['the question number last', sharedAreaTextsMs.hydrenHydration_questionLabel(3), 'Soalan 3'],
     ['the phone number last', sharedAreaTextsMs.phoneVerification_subTitle('+60 12-345 6789'), 'Kami telah menghantar kod pengesahan ke +60 12-345 6789'],
   ])('put %s', (_case, text, expected) => {
     expect(text).toBe(expected);

@@ -2,12 +2,13 @@ import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
 import type { SharedAreaTexts } from '../en/shared-area-texts';
 
-/** Malay texts of the sign-up, phone verification, referral, basic information, article, rewards, mind-health and sync-device keys that shared components show. */
+/** Malay texts of the sign-up, phone verification, referral, basic information, article, rewards, mind-health, sync-device and question-label keys that shared components show. */
 export const sharedAreaTextsMs = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} minit bacaan`, other: `${minutes} minit bacaan` }),
   basicInfo_email: 'E-mel',
   basicInfo_selectDate: 'Pilih Tarikh',
   healthManagement_talkWithHealthCoach: 'Berbual dengan Health Coach',
+  hydrenHydration_questionLabel: (questionNumber: number) => `Soalan ${questionNumber}`,
   kinetRewards_active: 'AKTIF',
   kinetRewards_expired: 'Tamat Tempoh',
   kinetRewards_newRibbon: 'BAHARU',
@@ -45,5 +46,5 @@ export const sharedAreaTextsMs = {
   syncDevice_title: 'Segerakkan peranti kecergasan anda.',
 } as const satisfies AreaTextsOf<
   SharedAreaTexts,
-  'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
+  'article' | 'basicInfo' | 'healthManagement' | 'hydrenHydration' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
 >;

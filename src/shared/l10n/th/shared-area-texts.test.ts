@@ -7,6 +7,7 @@ describe('the Thai texts of the feature keys that shared screens show', () => {
   it.each([
     ['one minute of reading', texts.article_minsRead(1), 'อ่าน 1 นาที'],
     ['several minutes of reading', texts.article_minsRead(5), 'อ่าน 5 นาที'],
+    ['the question number', texts.hydrenHydration_questionLabel(1), 'คำถามที่ 1'],
     ['no seconds left', texts.phoneVerification_secLeft(0), 'เหลือ 0 วินาที'],
     ['the number the code went to', texts.phoneVerification_subTitle('+60 12-345 6789'), 'เราได้ส่งรหัสยืนยันไปยัง +60 12-345 6789'],
   ])('write %s', (_case, shown, expected) => {

@@ -2,12 +2,13 @@ import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
 import type { SharedAreaTexts } from '../en/shared-area-texts';
 
-/** Thai texts of the sign-up, phone verification, referral, basic information, article, rewards, mind-health and sync-device keys that shared screens show. */
+/** Thai texts of the sign-up, phone verification, referral, basic information, article, rewards, mind-health, sync-device and question-label keys that shared screens show. */
 export const sharedAreaTextsTh = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `อ่าน ${minutes} นาที`, other: `อ่าน ${minutes} นาที` }),
   basicInfo_email: 'อีเมล',
   basicInfo_selectDate: 'เลือกวันที่',
   healthManagement_talkWithHealthCoach: 'พูดคุยกับ Health Coach',
+  hydrenHydration_questionLabel: (questionNumber: number) => `คำถามที่ ${questionNumber}`,
   kinetRewards_active: 'ใช้งานอยู่',
   kinetRewards_expired: 'หมดอายุ',
   kinetRewards_newRibbon: 'ใหม่',
@@ -44,5 +45,5 @@ export const sharedAreaTextsTh = {
   syncDevice_title: 'ซิงค์อุปกรณ์ฟิตเนสของคุณ',
 } as const satisfies AreaTextsOf<
   SharedAreaTexts,
-  'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
+  'article' | 'basicInfo' | 'healthManagement' | 'hydrenHydration' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
 >;

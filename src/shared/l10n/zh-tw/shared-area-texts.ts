@@ -8,6 +8,7 @@ export const sharedAreaTextsZhTw = {
   basicInfo_email: '電子郵件',
   basicInfo_selectDate: '選擇日期',
   healthManagement_talkWithHealthCoach: '與健康教練聊聊',
+  hydrenHydration_questionLabel: (questionNumber: number) => `問題 ${questionNumber}`,
   kinetRewards_active: '使用中',
   kinetRewards_expired: '已過期',
   mh_alreadyLoggedMessage: '您今天已記錄過心情。送出新的紀錄將更新您先前的紀錄。是否繼續？',
@@ -42,6 +43,6 @@ export const sharedAreaTextsZhTw = {
 } as const satisfies Partial<
   AreaTextsOf<
     SharedAreaTexts,
-    'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
+    'article' | 'basicInfo' | 'healthManagement' | 'hydrenHydration' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
   >
 >;

@@ -2,12 +2,13 @@ import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
 import type { SharedAreaTexts } from '@/shared/l10n/en/shared-area-texts';
 
-/** Simplified Chinese texts of the sign-up, phone verification, referral, basic information, article, mind-health, device sync and rewards keys that shared screens show. */
+/** Simplified Chinese texts of the sign-up, phone verification, referral, basic information, article, mind-health, device sync, rewards and question-label keys that shared screens show. */
 export const sharedAreaTextsZh = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} 分钟阅读`, other: `${minutes} 分钟阅读` }),
   basicInfo_email: '电子邮件',
   basicInfo_selectDate: '选择日期',
   healthManagement_talkWithHealthCoach: '与健康教练交谈',
+  hydrenHydration_questionLabel: (questionNumber: number) => `问题 ${questionNumber}`,
   kinetRewards_active: '活跃',
   kinetRewards_expired: '已过期',
   kinetRewards_newRibbon: '新',
@@ -44,5 +45,5 @@ export const sharedAreaTextsZh = {
   syncDevice_title: '同步您的健身设备。',
 } as const satisfies AreaTextsOf<
   SharedAreaTexts,
-  'article' | 'basicInfo' | 'healthManagement' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
+  'article' | 'basicInfo' | 'healthManagement' | 'hydrenHydration' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
 >;

@@ -17,7 +17,6 @@ export const hydrationChallengeTextsEn = {
   hydrenHydration_questionnairePrompt: 'Before you begin, please complete a short questionnaire to get started.',
   hydrenHydration_answerQuestionnaire: 'Answer Questionnaire',
   hydrenHydration_questionnairePageTitle: 'Questionnaire',
-  hydrenHydration_questionLabel: (questionNumber: number) => `Question ${questionNumber}`,
   hydrenHydration_previous: 'Previous',
   hydrenHydration_youAreSetTitle: "You're all set!",
   hydrenHydration_youAreSetBody: (screeningUrl: string) =>

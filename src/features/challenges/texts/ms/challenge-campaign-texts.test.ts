@@ -84,7 +84,6 @@ describe('the Malay challenge campaign texts', () => {
     ['social_photoReq3', ms.social_photoReq3(4), 'Dihantar dalam orientasi potret (3:4).'],
     ['social_photoReq3 with another limit', ms.social_photoReq3(10), 'Dihantar dalam orientasi potret (3:4).'],
     ['social_videoTooLong', ms.social_videoTooLong(60), 'Sila pilih video yang berdurasi 60 saat atau lebih pendek.'],
-    ['hydrenHydration_questionLabel', ms.hydrenHydration_questionLabel(1), 'Soalan 1'],
     [
       'hydrenHydration_youAreSetBody',
       ms.hydrenHydration_youAreSetBody('https://saringan.contoh.my'),

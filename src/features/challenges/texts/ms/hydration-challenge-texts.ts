@@ -17,7 +17,6 @@ export const hydrationChallengeTextsMs = {
   hydrenHydration_questionnairePrompt: 'Sebelum anda bermula, sila lengkapkan soal selidik ringkas untuk bermula.',
   hydrenHydration_answerQuestionnaire: 'Jawab Soal Selidik',
   hydrenHydration_questionnairePageTitle: 'Soal Selidik',
-  hydrenHydration_questionLabel: (questionNumber: number) => `Soalan ${questionNumber}`,
   hydrenHydration_previous: 'Sebelumnya',
   hydrenHydration_youAreSetTitle: 'Anda sudah bersedia!',
   hydrenHydration_youAreSetBody: (screeningUrl: string) =>

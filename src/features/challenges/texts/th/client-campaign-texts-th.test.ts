@@ -32,7 +32,6 @@ describe('the Thai campaign, merchandise and story texts', () => {
     ['the attempt of the report', lumo.lumo30_reviewAttemptCount(2, 2), 'ครั้งที่ 2 จาก 2'],
     ['the resubmissions allowed', lumo.lumo30_reviewRejectedBody(2), 'การส่งของคุณถูกปฏิเสธด้วยเหตุผลต่อไปนี้ คุณสามารถส่งใหม่ได้สูงสุด 2 ครั้งโดยรวม'],
     ['the language question', lumo.lumo30_whatLanguagePrefix + lumo.lumo30_whatLanguageHighlight + lumo.lumo30_whatLanguageSuffix, 'อะไรคือ ภาษาที่คุณต้องการ?'],
-    ['the first question', hydration.hydrenHydration_questionLabel(1), 'คำถามที่ 1'],
     ['the day and the date', hydration.hydrenHydration_dayLabel(3, '1 Jan 2027'), 'วันที่ 3, 1 Jan 2027'],
     [
       'the next upload time with no closing stop',

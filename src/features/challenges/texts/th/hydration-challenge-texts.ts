@@ -17,7 +17,6 @@ export const hydrationChallengeTextsTh = {
   hydrenHydration_questionnairePrompt: 'ก่อนเริ่มต้น กรุณาตอบแบบสอบถามสั้นๆ',
   hydrenHydration_answerQuestionnaire: 'ตอบแบบสอบถาม',
   hydrenHydration_questionnairePageTitle: 'แบบสอบถาม',
-  hydrenHydration_questionLabel: (questionNumber: number) => `คำถามที่ ${questionNumber}`,
   hydrenHydration_previous: 'ก่อนหน้า',
   hydrenHydration_youAreSetTitle: 'พร้อมแล้ว!',
   hydrenHydration_youAreSetBody: (screeningUrl: string) =>

@@ -17,7 +17,6 @@ export const hydrationChallengeTextsZhTw = {
   hydrenHydration_questionnairePrompt: '開始之前，請先填寫一份簡短的問卷。',
   hydrenHydration_answerQuestionnaire: '填寫問卷',
   hydrenHydration_questionnairePageTitle: '問卷',
-  hydrenHydration_questionLabel: (questionNumber: number) => `問題 ${questionNumber}`,
   hydrenHydration_youAreSetTitle: '一切就緒！',
   hydrenHydration_youAreSetBody: (screeningUrl: string) => `您現在可以前往貴公司現場篩檢進行皮膚補水與活動度測試。請於 ${screeningUrl} 查看篩檢詳情。`,
 

@@ -17,7 +17,6 @@ export const hydrationChallengeTextsZh = {
   hydrenHydration_questionnairePrompt: '开始之前，请先完成一份简短的问卷。',
   hydrenHydration_answerQuestionnaire: '填写问卷',
   hydrenHydration_questionnairePageTitle: '问卷',
-  hydrenHydration_questionLabel: (questionNumber: number) => `问题 ${questionNumber}`,
   hydrenHydration_previous: '上一步',
   hydrenHydration_youAreSetTitle: '一切就绪！',
   hydrenHydration_youAreSetBody: (screeningUrl: string) => `您现在可以前往贵公司的现场筛查参加皮肤补水和活动能力测试。请在 ${screeningUrl} 查看筛查详情。`,

@@ -28,7 +28,7 @@ const questionnaireStep = (parameters: Record<string, string | number>) => Analy
  */
 export function HydrenaQuestionnairePage() {
   const t = useTexts(challengesTexts);
-  const { common_next, common_submit } = useL10n();
+  const { common_next, common_submit, hydrenHydration_questionLabel } = useL10n();
   const stack = useNavigator();
   const cubit = useHydrenaHydrationCubit();
   const state = useCubitState(cubit);
@@ -67,7 +67,7 @@ export function HydrenaQuestionnairePage() {
   const onOption = (option: string) =>
     question.type === 'single' ? cubit.selectSingleAnswer(question.id, option) : cubit.toggleMultiAnswer(question.id, option);
 
-  const questionLabel = t.hydrenHydration_questionLabel(index + 1);
+  const questionLabel = hydrenHydration_questionLabel(index + 1);
 
   return (
     <main className="hydrena-join hydrena-join--white">

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { SBPDolvaneSeverity } from '@/features/pain-management/domain/entities/assessment-result';
+import { AssessmentRemoteDatasourceImpl } from '@/features/pain-management/data/datasources/assessment-remote-datasource';
+import { AssessmentRepositoryImpl } from '@/features/pain-management/data/repositories/assessment-repository-impl';
+import { ValueAnswer } from '@/features/pain-management/domain/entities/assessment-answer';
+import type { Question } from '@/features/pain-management/domain/entities/question';
+import { reasonOf, valueOf } from '@/test/either-results';
+import { createSignedInClients } from '@/test/signed-in-clients';
+import {
+  painManagementArticleScenarios,
+  painManagementLatestScenarios,
+  painManagementQuestionScenarios,
+  painManagementSubmissionScenarios,
+} from './pain-management';
+
+async function clients() {
+  const { pair } = await createSignedInClients();
+  return { pair, repository: new AssessmentRepositoryImpl(new AssessmentRemoteDatasourceImpl(pair)) };
+}
+
+/** Every question with its follow-ups, depth first. */
+const everyQuestion = (questions: readonly Question[]): Question[] =>
+  questions.flatMap((question) => [question, ...everyQuestion(question.answers.flatMap((answer) => answer.questions ?? []))]);
+
+describe('the pain-management stand-in', () => {
+  it('asks every kind of question, with follow-ups two levels deep, and the gout questions as single choices', async () => {
+    const { repository } = await clients();
+    const pain = valueOf(await repository.getQuestions('PainAssessment', 'en'));
+    expect(new Set(everyQuestion(pain).map((question) => question.type.name))).toEqual(new Set(['rate', 'singleChoice', 'multipleChoice', 'number', 'text']));
+    expect(everyQuestion(pain).map((question) => question.id)).toContain(301);
+    const gout = valueOf(await repository.getQuestions('GoutAssessment', 'en'));
+    expect([gout[0]!.answers[0]!.questions?.length, new Set(everyQuestion(gout).map((question) => question.type.name))]).toEqual([
+      3,
+      new Set(['singleChoice']),
+    ]);
+    painManagementQuestionScenarios.empty();
+    expect(valueOf(await repository.getQuestions('PainAssessment', 'en'))).toEqual([]);
+  });
+
+  it('leaves the questions of other assessments to their own stand-in', async () => {
+    painManagementQuestionScenarios.fails();
+    const { repository } = await clients();
+    expect(valueOf(await repository.getQuestions('PhqNineAssessment', 'en')).length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, () => void, string, SBPDolvaneSeverity]>([
+    ['data', () => painManagementSubmissionScenarios.data(), 'mild', SBPDolvaneSeverity.mild],
+    ['moderate', () => painManagementSubmissionScenarios.moderate(), 'moderate', SBPDolvaneSeverity.moderate],
+    ['severe', () => painManagementSubmissionScenarios.severe(), 'severe', SBPDolvaneSeverity.severe],
+    ['capitalSevere', () => painManagementSubmissionScenarios.capitalSevere(), 'Severe', SBPDolvaneSeverity.severe],
+    ['severeWithBlank', () => painManagementSubmissionScenarios.severeWithBlank(), 'severe ', SBPDolvaneSeverity.severe],
+    ['noLevel', () => painManagementSubmissionScenarios.noLevel(), 'mild', SBPDolvaneSeverity.mild],
+  ])('grades a submission on the %s day', async (_, choose, level, severity) => {
+    choose();
+    const result = valueOf(await (await clients()).repository.submitAssessment('GoutAssessment', 'en', new Map([[401, new ValueAnswer('1')]])));
+    expect([result.level, result.severity, result.stressType]).toEqual([level, severity, 'Gout']);
+  });
+
+  it('fails a submission on the failing day', async () => {
+    painManagementSubmissionScenarios.fails();
+    expect(reasonOf(await (await clients()).repository.submitAssessment('PainAssessment', 'en', new Map()))).toBe('Request failed with status code 500');
+  });
+
+  it.each<[string, () => void, number | null, number | null]>([
+    ['both', () => painManagementLatestScenarios.data(), 7001, 7002],
+    ['the pain profile only', () => painManagementLatestScenarios.painOnly(), 7001, null],
+    ['the gout result only', () => painManagementLatestScenarios.goutOnly(), null, 7002],
+    ['none', () => painManagementLatestScenarios.empty(), null, null],
+  ])('answers %s of the latest results', async (_, choose, painId, goutId) => {
+    choose();
+    const latest = valueOf(await (await clients()).repository.getLatestAssessments());
+    expect([latest.painAssessment?.id ?? null, latest.goutAssessment?.id ?? null]).toEqual([painId, goutId]);
+  });
+
+  it('answers some expert articles, and none on the empty day', async () => {
+    const { pair } = await clients();
+    const count = async () =>
+      ((await pair.v2Client.get<{ health_tips: unknown[] }>('/api/health_tips', { params: { chat_category_id: 4, page: 1 } })).data.health_tips ?? []).length;
+    const some = await count();
+    painManagementArticleScenarios.empty();
+    expect([some > 0, await count()]).toEqual([true, 0]);
+  });
+});

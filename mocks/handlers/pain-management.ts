@@ -1,0 +1,114 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { apiV2 } from '../api-addresses';
+import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import {
+  assessmentResultJson,
+  goutAssessmentType,
+  goutQuestionsJson,
+  latestGoutResultJson,
+  latestPainResultJson,
+  painAssessmentType,
+  painQuestionsJson,
+} from '../fixtures/pain-management';
+import { bodyOf } from '../request-body';
+
+const CAMPAIGN_ARTICLE_CATEGORY = '4';
+
+let submissions = 0;
+
+/** The questions of both assessments; empty: no questions. */
+export const painManagementQuestionScenarios = createBackendScenarios();
+/** The graded submission: mild on data, or the level each fixture day names ("Severe" and "severe " as the backend may spell them; noLevel: none). */
+export const painManagementSubmissionScenarios = createBackendScenarios(() => (submissions = 0), {
+  fixtureDays: ['moderate', 'severe', 'capitalSevere', 'severeWithBlank', 'noLevel'],
+});
+/** The latest result of each assessment: both on data, one on painOnly and goutOnly, none on empty. */
+export const painManagementLatestScenarios = createBackendScenarios(() => {}, { fixtureDays: ['painOnly', 'goutOnly'] });
+/** The campaign's expert articles; on data the articles stand-in answers. */
+export const painManagementArticleScenarios = createBackendScenarios();
+
+const LEVELS: Readonly<Record<string, string | null>> = {
+  moderate: 'moderate',
+  severe: 'severe',
+  capitalSevere: 'Severe',
+  severeWithBlank: 'severe ',
+  noLevel: null,
+};
+
+const QUESTIONS: Readonly<Record<string, object>> = { [painAssessmentType]: painQuestionsJson, [goutAssessmentType]: goutQuestionsJson };
+
+/** The assessment type a submission names, when it is one of the campaign's. */
+async function campaignTypeOf(request: Request): Promise<string | null> {
+  const assessment = (await bodyOf(request.clone()))['stress_assessment'];
+  const type = typeof assessment === 'object' && assessment !== null ? (assessment as Record<string, unknown>)['type'] : null;
+  return type === painAssessmentType || type === goutAssessmentType ? type : null;
+}
+
+function latestAssessmentsJson() {
+  const day = painManagementLatestScenarios.fixtureDay;
+  const pain = { type: painAssessmentType, data: latestPainResultJson };
+  const gout = { type: goutAssessmentType, data: latestGoutResultJson };
+  if (day === 'painOnly') return { latest_assessments: [pain] };
+  if (day === 'goutOnly') return { latest_assessments: [gout] };
+  const olderPain = { type: painAssessmentType, data: assessmentResultJson(painAssessmentType, 'mild', 6001, '2026-01-10T08:00:00.000Z') };
+  return { latest_assessments: [olderPain, { type: goutAssessmentType, data: null }, pain, gout] };
+}
+
+const questionsOnDay = onScenarioDay(painManagementQuestionScenarios, { stress_assessment_questions: [] }, ({ request }) =>
+  HttpResponse.json(QUESTIONS[new URL(request.url).searchParams.get('type') ?? ''] ?? { stress_assessment_questions: [] }),
+);
+
+const submissionOnDay = onScenarioDay(painManagementSubmissionScenarios, {}, async ({ request }) => {
+  const type = (await campaignTypeOf(request)) ?? painAssessmentType;
+  const day = painManagementSubmissionScenarios.fixtureDay;
+  submissions += 1;
+  return HttpResponse.json(assessmentResultJson(type, day === null ? 'mild' : (LEVELS[day] ?? 'mild'), 8000 + submissions, new Date().toISOString()));
+});
+
+const latestOnDay = onScenarioDay(painManagementLatestScenarios, { latest_assessments: [] }, () => HttpResponse.json(latestAssessmentsJson()));
+
+const articlesOnDay = onScenarioDay(
+  painManagementArticleScenarios,
+  { health_tips: [], featured_health_tips: [], search_keywords: [], metadata: { page: 1, per_page: 10, total_page: 1, total: 0 } },
+  () => undefined,
+);
+
+/**
+ * The campaign's calls. The questions and submissions of other assessments (the mind-health
+ * ones, the skin-and-joint one) share their addresses and are left to the handlers after these;
+ * the expert articles are the articles of chat category 4, which the mind-health expert column
+ * reads too, so the articles area answers them on the ordinary day.
+ */
+export const painManagementHandlers: RequestHandler[] = [
+  http.get(apiV2('/api/stress_assessment_questions'), (info) =>
+    (new URL(info.request.url).searchParams.get('type') ?? '') in QUESTIONS ? questionsOnDay(info) : undefined,
+  ),
+  http.post(apiV2('/api/stress_assessments'), async (info) => ((await campaignTypeOf(info.request)) === null ? undefined : submissionOnDay(info))),
+  http.get(apiV2('/api/stress_assessments/pain_management_campaign'), latestOnDay),
+  http.get(apiV2('/api/health_tips'), (info) =>
+    new URL(info.request.url).searchParams.get('chat_category_id') === CAMPAIGN_ARTICLE_CATEGORY ? articlesOnDay(info) : undefined,
+  ),
+];
+
+export const painManagementBackendAreas: readonly { readonly name: string; readonly scenarios: BackendScenarios; readonly note?: string }[] = [
+  {
+    name: 'Pain-management questions',
+    scenarios: painManagementQuestionScenarios,
+    note: 'pain profile: rate, single choice with nested follow-ups, multiple choice, number and text; gout: single choices, three follow-ups of the first answer; empty: no questions',
+  },
+  {
+    name: 'Pain-management submission',
+    scenarios: painManagementSubmissionScenarios,
+    note: 'data: mild; moderate, severe, capitalSevere ("Severe"), severeWithBlank ("severe "), noLevel (no level); fails: the submission fails',
+  },
+  {
+    name: 'Pain-management latest results',
+    scenarios: painManagementLatestScenarios,
+    note: 'data: both (the pain profile dated 5 Mar 17:30 UTC); painOnly, goutOnly; empty: none; fails: the load fails',
+  },
+  {
+    name: 'Pain-management expert articles',
+    scenarios: painManagementArticleScenarios,
+    note: 'data: the articles stand-in’s chat category 4; empty: none; shared with the mind-health expert column',
+  },
+];

@@ -29,6 +29,7 @@ export const sharedAreaTextsEn = {
   findPanel_whatsAppNotAvailable: 'WhatsApp Not Available',
   findPanel_whatsAppPrefill: 'Hi, I have been referred by Vantiro and would like to make an enquiry',
   healthManagement_talkWithHealthCoach: 'Talk with Health Coach',
+  hydrenHydration_questionLabel: (questionNumber: number) => `Question ${questionNumber}`,
   kinetRewards_active: 'ACTIVE',
   kinetRewards_expired: 'Expired',
   kinetRewards_newRibbon: 'NEW',

@@ -1,6 +1,7 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
+import { roundHalfAway } from '@/core/format/round-half-away';
 import { painManagementAnalyticsEvents as events } from '@/features/pain-management/pain-management-analytics-events';
 import { MultipleChoiceAnswer, SingleChoiceAnswer, ValueAnswer, type AssessmentAnswer } from '@/features/pain-management/domain/entities/assessment-answer';
 import { ASSESSMENT_LOCALE, AssessmentType } from '@/features/pain-management/domain/entities/assessment-type';
@@ -37,9 +38,6 @@ function goutRun(questions: readonly Question[]): { readonly run: readonly Quest
   const followUps = first.answers[0]?.questions ?? [];
   return { run: [first, ...followUps], followUps };
 }
-
-/** A whole number, halves away from zero. */
-const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
 
 /**
  * One run of a self-assessment: its questions one at a time, the answers by question id,

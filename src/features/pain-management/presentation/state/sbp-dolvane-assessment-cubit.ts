@@ -19,14 +19,18 @@ const RATE_LOW = 1;
 const RATE_LOW_CEILING = 100;
 const RATE_HIGH = 10;
 
-/** Each rate question's starting value: the middle of its range, its low end kept within 1 to 100. */
+/** A rate question's range: its low end 1 when absent and kept within 1 to 100, its high end 10 when absent. */
+export function rateRange(question: Question): { readonly min: number; readonly max: number } {
+  return { min: Math.min(Math.max(question.metadata.min ?? RATE_LOW, RATE_LOW), RATE_LOW_CEILING), max: question.metadata.max ?? RATE_HIGH };
+}
+
+/** Each rate question's starting value: the middle of its range. */
 export function defaultRateAnswers(questions: readonly Question[]): Map<number, AssessmentAnswer> {
   const defaults = new Map<number, AssessmentAnswer>();
   for (const question of questions) {
     if (question.type !== QuestionType.rate) continue;
-    const low = Math.min(Math.max(question.metadata.min ?? RATE_LOW, RATE_LOW), RATE_LOW_CEILING);
-    const high = question.metadata.max ?? RATE_HIGH;
-    defaults.set(question.id, new ValueAnswer(String(Math.trunc((low + high) / 2))));
+    const { min, max } = rateRange(question);
+    defaults.set(question.id, new ValueAnswer(String(Math.trunc((min + max) / 2))));
   }
   return defaults;
 }

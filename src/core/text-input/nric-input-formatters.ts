@@ -1,3 +1,4 @@
+import { digitsOnlyFormatter } from './digits-only-formatter';
 import type { TextEditingValue, TextInputFormatter } from './text-editing-value';
 
 const NRIC_DIGITS = 12;
@@ -6,8 +7,6 @@ const DASH_BEFORE = new Set([6, 8]);
 
 const withText = (value: TextEditingValue, text: string): TextEditingValue =>
   text === value.text ? value : { ...value, text, selection: { base: text.length, extent: text.length } };
-
-const digitsOnly: TextInputFormatter = { formatEditUpdate: (_old, value) => withText(value, value.text.replace(/\D/g, '')) };
 
 const atMostTwelve: TextInputFormatter = { formatEditUpdate: (_old, value) => withText(value, value.text.slice(0, NRIC_DIGITS)) };
 
@@ -20,4 +19,4 @@ export const nricFormatter: TextInputFormatter = {
 };
 
 /** The NRIC field's filters in their order: digits only, at most 12 of them, then the dashes. */
-export const nricInputFormatters: readonly TextInputFormatter[] = [digitsOnly, atMostTwelve, nricFormatter];
+export const nricInputFormatters: readonly TextInputFormatter[] = [digitsOnlyFormatter, atMostTwelve, nricFormatter];

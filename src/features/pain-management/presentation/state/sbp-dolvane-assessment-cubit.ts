@@ -1,6 +1,7 @@
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { BaseCubit } from '@/core/base/base-cubit';
 import { ServiceKey } from '@/core/di/service-key';
+import { roundHalfAway } from '@/core/format/round-half-away';
 import { painManagementAnalyticsEvents as events } from '@/features/pain-management/pain-management-analytics-events';
 import { MultipleChoiceAnswer, SingleChoiceAnswer, ValueAnswer, type AssessmentAnswer } from '@/features/pain-management/domain/entities/assessment-answer';
 import { ASSESSMENT_LOCALE, AssessmentType } from '@/features/pain-management/domain/entities/assessment-type';
@@ -18,14 +19,18 @@ const RATE_LOW = 1;
 const RATE_LOW_CEILING = 100;
 const RATE_HIGH = 10;
 
-/** Each rate question's starting value: the middle of its range, its low end kept within 1 to 100. */
+/** A rate question's range: its low end 1 when absent and kept within 1 to 100, its high end 10 when absent. */
+export function rateRange(question: Question): { readonly min: number; readonly max: number } {
+  return { min: Math.min(Math.max(question.metadata.min ?? RATE_LOW, RATE_LOW), RATE_LOW_CEILING), max: question.metadata.max ?? RATE_HIGH };
+}
+
+/** Each rate question's starting value: the middle of its range. */
 export function defaultRateAnswers(questions: readonly Question[]): Map<number, AssessmentAnswer> {
   const defaults = new Map<number, AssessmentAnswer>();
   for (const question of questions) {
     if (question.type !== QuestionType.rate) continue;
-    const low = Math.min(Math.max(question.metadata.min ?? RATE_LOW, RATE_LOW), RATE_LOW_CEILING);
-    const high = question.metadata.max ?? RATE_HIGH;
-    defaults.set(question.id, new ValueAnswer(String(Math.trunc((low + high) / 2))));
+    const { min, max } = rateRange(question);
+    defaults.set(question.id, new ValueAnswer(String(Math.trunc((min + max) / 2))));
   }
   return defaults;
 }
@@ -37,9 +42,6 @@ function goutRun(questions: readonly Question[]): { readonly run: readonly Quest
   const followUps = first.answers[0]?.questions ?? [];
   return { run: [first, ...followUps], followUps };
 }
-
-/** A whole number, halves away from zero. */
-const roundHalfAway = (value: number): number => Math.sign(value) * Math.round(Math.abs(value));
 
 /**
  * One run of a self-assessment: its questions one at a time, the answers by question id,

@@ -49,11 +49,11 @@ function IosAlert({ title, message, actions }: { readonly title?: string; readon
  * The route both iOS-style dialogs share; pass the module's root stack so the alert
  * covers every nested navigator.
  */
-function pushIosStyleAlert<T>(stack: PageStack, build: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+function pushIosStyleAlert<T>(stack: PageStack, build: (close: (result?: T) => void) => ReactNode, barrierDismissible = true): Promise<T | undefined> {
   return showDialogRoute<T>(stack, (close) => (
     <KitModal
       barrierColor={cssWithOpacity(palette.black, 0.2)}
-      barrierDismissible
+      barrierDismissible={barrierDismissible}
       onDismiss={() => close()}
       insetPadding={NO_INSETS}
       className="kit-ios-alert-frame"
@@ -82,20 +82,26 @@ export interface IosStyleConfirmRequest {
   readonly confirmStyle?: CSSProperties;
   /** Draws the confirm action in the destructive colour instead of marking it the default. */
   readonly isDestructive?: boolean;
+  /** False keeps the dialog open on a tap beside it; true by default. */
+  readonly barrierDismissible?: boolean;
 }
 
 /** An iOS-style yes-or-no: true only for the confirm action; cancel and every dismissal answer false. */
 export async function showIosStyleConfirmDialog(stack: PageStack, request: IosStyleConfirmRequest): Promise<boolean> {
-  const { title, message, cancelLabel, cancelStyle, confirmLabel, confirmStyle, isDestructive = false } = request;
-  const confirmed = await pushIosStyleAlert<boolean>(stack, (close) => (
-    <IosAlert
-      title={title}
-      message={message}
-      actions={[
-        { label: cancelLabel, labelStyle: cancelStyle, onPress: () => close(false) },
-        { label: confirmLabel, labelStyle: confirmStyle, isDefault: !isDestructive, isDestructive, onPress: () => close(true) },
-      ]}
-    />
-  ));
+  const { title, message, cancelLabel, cancelStyle, confirmLabel, confirmStyle, isDestructive = false, barrierDismissible } = request;
+  const confirmed = await pushIosStyleAlert<boolean>(
+    stack,
+    (close) => (
+      <IosAlert
+        title={title}
+        message={message}
+        actions={[
+          { label: cancelLabel, labelStyle: cancelStyle, onPress: () => close(false) },
+          { label: confirmLabel, labelStyle: confirmStyle, isDefault: !isDestructive, isDestructive, onPress: () => close(true) },
+        ]}
+      />
+    ),
+    barrierDismissible,
+  );
   return confirmed === true;
 }

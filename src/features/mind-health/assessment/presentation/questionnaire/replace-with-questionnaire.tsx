@@ -1,7 +1,7 @@
 import type { PageStack } from '@/core/routing/page-stack';
 import type { MHStressType } from '@/shared/routes/values/mh-stress-type';
 import type { AssessmentQuestion } from '../../../shared/domain/entities/assessment-question';
-import { replaceAndHandOver } from '../flow/replace-and-hand-over';
+import { replaceAndHandOver } from '@/core/routing/replace-and-hand-over';
 import { MHAssessmentQuestionnairePage } from './mh-assessment-questionnaire-page';
 
 const ROUTE_NAME = '/mind-health/assessment-questionnaire';

@@ -21,14 +21,15 @@ export const sbpDolvaneResultActions = {
   },
 
   callEmergency(): void {
-    openOutside(EMERGENCY_CALL, 'the dialler');
+    openInAnotherApp(EMERGENCY_CALL, 'the dialler');
   },
 
   findClinic(): void {
-    openOutside(CLINIC_SEARCH, 'the map search');
+    openInAnotherApp(CLINIC_SEARCH, 'the map search');
   },
 };
 
-function openOutside(address: string, what: string): void {
+/** Opens a "tel:", "mailto:" or web address in the application that takes it, without waiting; a failure is only logged. */
+export function openInAnotherApp(address: string, what: string): void {
   platformServices.openUrl(address).catch((error: unknown) => debugLog(`[SBPDolvane] ${what} did not open: ${String(error)}`));
 }

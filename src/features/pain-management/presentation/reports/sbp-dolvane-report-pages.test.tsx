@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { resetNativeScreenThrottleForTesting } from '@/core/bridge/host-navigation-calls';
+import { loggedLines } from '@/core/logging/debug-log';
 import { anAssessmentResult } from '@/features/pain-management/domain/assessment-result.fixtures';
 import type { AssessmentResult } from '@/features/pain-management/domain/entities/assessment-result';
 import { painManagementTexts } from '@/features/pain-management/texts/pain-management-texts';
+import { answerHostCalls } from '@/test/answering-host';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { SBPDolvaneGoutAssessmentReportPage } from './sbp-dolvane-gout-assessment-report-page';
@@ -56,6 +58,15 @@ describe('the pain-profile report', () => {
     await tap(EMERGENCY);
     expect(host.callsTo('openUrl').map((call) => call.args)).toEqual([{ url: 'tel:999' }]);
     expect(host.callsTo('navigateToNativeScreen')).toEqual([]);
+  });
+
+  it('stays as it is when the phone cannot dial', async () => {
+    const { host } = await painProfile(anAssessmentResult({ level: 'severe' }));
+    answerHostCalls(host, { openUrl: { error: 'NO_DIALLER' } });
+    await tap(EMERGENCY);
+    await flushBridge();
+    expect(gradeRow()).toBe('SevereRed Flag');
+    expect(loggedLines()).toContainEqual(expect.stringContaining('the dialler did not open'));
   });
 
   it('opens a map search for clinics from a severe result', async () => {

@@ -21,6 +21,7 @@ export const openArticles = () => navigateToNativeScreen('articles');
 export const openAppSettings = () => navigateToNativeScreen('app_settings');
 export const openStepHistory = () => navigateToNativeScreen('stepHistory');
 export const talkToHealthCoach = () => navigateToNativeScreen('healthCoach');
+export const openTeleconsultCategory = (category: string) => navigateToNativeScreen('teleconsultCategory', { category });
 
 /** Tells the host the referral step after sign-up is over; when the host cannot take it, the module's page is closed instead. */
 export async function completeRegistrationReferral(applied: boolean): Promise<void> {

@@ -14,11 +14,22 @@ export class SBPDolvaneSeverity extends EnumMember {
 
   /** The grade of a level text, read without case and surrounding blanks; anything unknown is mild. */
   static fromLevel(level: string | null | undefined): SBPDolvaneSeverity {
-    const graded = (level ?? '').trim().toLowerCase();
+    const graded = gradedLevel(level);
     if (graded === 'severe') return SBPDolvaneSeverity.severe;
     if (graded === 'moderate') return SBPDolvaneSeverity.moderate;
     return SBPDolvaneSeverity.mild;
   }
+}
+
+function gradedLevel(level: string | null | undefined): string {
+  return (level ?? '').trim().toLowerCase();
+}
+
+const NO_GOUT_SIGN_LEVELS: ReadonlySet<string> = new Set(['no_gout_sign', 'no gout sign']);
+
+/** Whether a gout screening's level may mean gout: every level but "no gout sign", read without case and surrounding blanks. */
+export function isGoutRiskLevel(level: string | null | undefined): boolean {
+  return !NO_GOUT_SIGN_LEVELS.has(gradedLevel(level));
 }
 
 export class AssessmentResultDetail extends ValueObject {
@@ -54,6 +65,10 @@ export class AssessmentResult extends ValueObject {
 
   get severity(): SBPDolvaneSeverity {
     return SBPDolvaneSeverity.fromLevel(this.level);
+  }
+
+  get isGoutRisk(): boolean {
+    return isGoutRiskLevel(this.level);
   }
 }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { $constants } from '@/core/theme/constants';
+import { hexColor } from '@/core/colour/hex-color';
+import { CENTER_LEFT, CENTER_RIGHT, type LinearGradient } from '@/core/colour/linear-gradient';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import callIcon from './assets/ic-sbp-dolvane-call.svg';
 import externalLinkIcon from './assets/ic-sbp-dolvane-external-link.svg';
@@ -11,9 +12,17 @@ interface ReportButtonProps {
   readonly onPressed: () => void;
 }
 
-/** The campaign's main call to action: full width on the coral gradient, white label. */
+/** The campaign's calls to action: #FF9E9E on the left to #FF725E on the right. */
+export const sbpDolvaneCtaGradient: LinearGradient = Object.freeze({
+  colors: [hexColor('#FF9E9E'), hexColor('#FF725E')],
+  stops: null,
+  begin: CENTER_LEFT,
+  end: CENTER_RIGHT,
+});
+
+/** The campaign's main call to action: full width on its gradient, white label. */
 export function SBPDolvaneReportPrimaryButton({ label, icon, onPressed }: ReportButtonProps) {
-  return <GradientButton label={label} icon={icon} onPressed={onPressed} gradient={$constants.palette.coralDiagonalGradient} />;
+  return <GradientButton label={label} icon={icon} onPressed={onPressed} gradient={sbpDolvaneCtaGradient} />;
 }
 
 /** A second action beside the primary one: white with a coral outline, label and icon. */

@@ -90,13 +90,13 @@ export const painManagementTextsEn = {
 
   sbpDolvane_goutAssessmentReportTitle: 'Gout Screening Assessment',
   sbpDolvane_goutReportLabel: 'REPORT',
-  sbpDolvane_goutYourResult: 'Your Result',
+  sbpDolvane_goutReportYourResult: 'Your Result',
   sbpDolvane_goutRiskLabel: 'Gout risk',
   sbpDolvane_goutNoSigns: 'No gout signs',
   sbpDolvane_goutReportLowRiskBadge: 'Low risk',
   sbpDolvane_goutReportInterventionBadge: 'Intervention Needed',
   sbpDolvane_goutReportConsultCta: 'Consult a Healthcare Provider',
-  sbpDolvane_goutFindClinicCta: 'Find Nearest Clinic or Hospital',
+  sbpDolvane_goutReportFindClinic: 'Find Nearest Clinic or Hospital',
 
   sbpDolvane_campaignDisclaimerTitle: 'Pain Management Campaign Disclaimer',
   sbpDolvane_campaignDisclaimerIntro: 'This campaign is intended for general informational purposes only and does not constitute medical advice.',

@@ -8,7 +8,7 @@ import { useL10n } from '@/shared/l10n/use-l10n';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import { useTcDialogKeptOpen } from './use-tc-dialog-kept-open';
+import { useDialogKeptOpen } from '@/shared/presentation/kit/dialogs/use-dialog-kept-open';
 import { kitMessageCard } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-landing-dialogs.css';
 
@@ -30,7 +30,7 @@ function TcCountdownOkBody({ message, timer, onOk }: TcCountdownOkBodyProps) {
   const l10n = useL10n();
   const shown = useRouteStillShown();
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
-  useTcDialogKeptOpen(true);
+  useDialogKeptOpen(true);
   useEffect(() => {
     if (!shown) return;
     const countdown = new SecondsCountdown(timer);

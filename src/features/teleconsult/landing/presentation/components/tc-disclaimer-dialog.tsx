@@ -8,7 +8,7 @@ import { HtmlContent } from '@/shared/presentation/html/html-content';
 import { GradientButton } from '@/shared/presentation/kit/buttons/gradient-button';
 import { showCenteredDialog } from '@/shared/presentation/kit/dialogs/centered-dialog';
 import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
-import { useTcDialogKeptOpen } from './use-tc-dialog-kept-open';
+import { useDialogKeptOpen } from '@/shared/presentation/kit/dialogs/use-dialog-kept-open';
 import { kitMessageCard } from '@/shared/presentation/kit/layout/kit-layout-classes';
 import './tc-landing-dialogs.css';
 
@@ -23,7 +23,7 @@ function TcDisclaimerBody({ html, acceptanceRequired, onOk }: TcDisclaimerBodyPr
   const t = useTexts(teleconsultTexts);
   const l10n = useL10n();
   const titleId = useId();
-  useTcDialogKeptOpen(acceptanceRequired);
+  useDialogKeptOpen(acceptanceRequired);
   return (
     <div className={kitMessageCard}>
       <InfoOutlineIcon size={40} color="var(--kit-accent)" />

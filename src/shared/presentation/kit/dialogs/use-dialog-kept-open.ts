@@ -12,7 +12,7 @@ function swallowEscape(event: KeyboardEvent): void {
  * the back buttons are refused, and Escape never reaches the dialog. A barrier tap is the
  * dialog's own option.
  */
-export function useTcDialogKeptOpen(keptOpen: boolean): void {
+export function useDialogKeptOpen(keptOpen: boolean): void {
   const shown = useRouteStillShown();
   usePopGuard(() => !keptOpen);
   useEffect(() => {

@@ -1,3 +1,9 @@
 import { defineFeature } from '@/core/features/feature-definition';
+import { featureScreens } from '@/core/routing/route-screens';
+import { SBPDolvanePainManagementRoute } from '@/shared/routes/campaign-routes';
 
-export const painManagementFeature = defineFeature({ name: 'pain-management', setup: () => import('./pain-management-setup') });
+export const painManagementFeature = defineFeature({
+  name: 'pain-management',
+  screens: [featureScreens([SBPDolvanePainManagementRoute], () => import('./pain-management-screens'))],
+  setup: () => import('./pain-management-setup'),
+});

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { left, right, type Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
-import type { LatestAssessments } from '@/features/pain-management/domain/entities/assessment-result';
-import { assessmentResult, latestAssessments } from '@/features/pain-management/domain/entities/assessment-result.fixtures';
+import { LatestAssessments } from '@/features/pain-management/domain/entities/assessment-result';
+import { anAssessmentResult } from '@/features/pain-management/domain/assessment-result.fixtures';
 import { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { SBPDolvanePainManagementCubit } from './sbp-dolvane-pain-management-cubit';
 import { SBPDolvanePainManagementTab } from './sbp-dolvane-pain-management-tab';
@@ -53,8 +53,8 @@ describe('the campaign page holder', () => {
     expect(cubit.state).toMatchObject({ isLoadingHealthTips: true, isLoadingLatestAssessments: true, selectedTab: SBPDolvanePainManagementTab.lbp });
     expect(tipsAsked).toEqual([{ chatCategoryId: 4, page: 1 }]);
 
-    const pain = assessmentResult({ level: 'severe' });
-    await answerLatest(right(latestAssessments(pain, null)));
+    const pain = anAssessmentResult({ level: 'severe' });
+    await answerLatest(right(new LatestAssessments({ painAssessment: pain, goutAssessment: null })));
     expect(cubit.state).toMatchObject({ isLoadingHealthTips: true, isLoadingLatestAssessments: false, latestPainAssessment: pain });
 
     await answerTips(right([tip]));
@@ -63,12 +63,12 @@ describe('the campaign page holder', () => {
 
   it('keeps a held result the next answer lacks, and both results when the reload fails', async () => {
     const { cubit, answerLatest } = setUp();
-    const pain = assessmentResult({ id: 1 });
-    const gout = assessmentResult({ id: 2, level: 'no_gout_sign' });
+    const pain = anAssessmentResult({ id: 1 });
+    const gout = anAssessmentResult({ id: 2, level: 'no_gout_sign' });
     void cubit.fetchLatestAssessments();
-    await answerLatest(right(latestAssessments(pain, null)));
+    await answerLatest(right(new LatestAssessments({ painAssessment: pain, goutAssessment: null })));
     void cubit.fetchLatestAssessments();
-    await answerLatest(right(latestAssessments(null, gout)));
+    await answerLatest(right(new LatestAssessments({ painAssessment: null, goutAssessment: gout })));
     expect(cubit.state).toMatchObject({ latestPainAssessment: pain, latestGoutAssessment: gout });
 
     void cubit.fetchLatestAssessments();
@@ -78,12 +78,12 @@ describe('the campaign page holder', () => {
 
   it('lets no older reload answer replace a newer one', async () => {
     const { cubit, answerLatest } = setUp();
-    const older = assessmentResult({ id: 1 });
-    const newer = assessmentResult({ id: 2 });
+    const older = anAssessmentResult({ id: 1 });
+    const newer = anAssessmentResult({ id: 2 });
     void cubit.fetchLatestAssessments();
     void cubit.fetchLatestAssessments();
-    await answerLatest(right(latestAssessments(older, null)));
-    await answerLatest(right(latestAssessments(newer, null)));
+    await answerLatest(right(new LatestAssessments({ painAssessment: older, goutAssessment: null })));
+    await answerLatest(right(new LatestAssessments({ painAssessment: newer, goutAssessment: null })));
     expect(cubit.state.latestPainAssessment).toBe(newer);
   });
 

@@ -1,0 +1,7 @@
+import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
+import { SBPDolvanePainManagementRoute } from '@/shared/routes/campaign-routes';
+
+/** The campaign's screens, each on its route; its entry file names the same routes. */
+export const screens: readonly RouteScreen[] = [
+  routeScreen(SBPDolvanePainManagementRoute, () => import('./presentation/campaign/sbp-dolvane-pain-management-screen')),
+];

@@ -61,7 +61,7 @@ export function GoutAssessmentCard() {
       {atRisk ? (
         <>
           <SBPDolvaneReportSecondaryButton
-            label={t.sbpDolvane_btnFindClinic}
+            label={t.sbpDolvane_goutReportFindClinic}
             icon={<SBPDolvaneExternalLinkIcon />}
             onPressed={sbpDolvaneResultActions.findClinic}
           />

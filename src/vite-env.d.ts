@@ -16,6 +16,9 @@ interface ImportMetaEnv {
   readonly VITE_CUSTOMER_CARE_HOTLINE?: string;
   readonly VITE_BENEFITS_ADMIN_MAILBOX?: string;
   readonly VITE_PAIN_CAMPAIGN_REGULATORY_REF?: string;
+  /** The pain-management campaign banner's logos: the client's, then its partner's. */
+  readonly VITE_PAIN_CAMPAIGN_CLIENT_LOGO_URL?: string;
+  readonly VITE_PAIN_CAMPAIGN_PARTNER_LOGO_URL?: string;
   readonly VITE_CORVIA_CONSUMER_HOTLINE?: string;
   readonly VITE_FAQ_PAGE_URL?: string;
   readonly VITE_FACEBOOK_PAGE_URL?: string;

@@ -39,3 +39,9 @@ export function useCubitState<S>(cubit: Pick<BaseCubit<S>, 'state' | 'subscribe'
   const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
   return useSyncExternalStore(subscribe, () => cubit.state);
 }
+
+/** One value of the holder's state; the caller re-renders only when that value changes (compared by identity). */
+export function useCubitSelector<S, T>(cubit: Pick<BaseCubit<S>, 'state' | 'subscribe'>, select: (state: S) => T): T {
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  return useSyncExternalStore(subscribe, () => select(cubit.state));
+}

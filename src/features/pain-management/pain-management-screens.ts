@@ -1,7 +1,8 @@
 import { routeScreen, type RouteScreen } from '@/core/routing/route-screens';
-import { SBPDolvanePainProfileAssessmentRoute } from '@/shared/routes/campaign-routes';
+import { SBPDolvanePainManagementRoute, SBPDolvanePainProfileAssessmentRoute } from '@/shared/routes/campaign-routes';
 
 /** The campaign's screens, each on its route; its entry file names the same routes. */
 export const screens: readonly RouteScreen[] = [
+  routeScreen(SBPDolvanePainManagementRoute, () => import('./presentation/campaign/sbp-dolvane-pain-management-screen')),
   routeScreen(SBPDolvanePainProfileAssessmentRoute, () => import('./presentation/assessment/sbp-dolvane-pain-profile-assessment-screen')),
 ];

@@ -53,6 +53,7 @@ export const painManagementTextsEn = {
   sbpDolvane_signSevereOrSudden: 'Pain is severe or sudden',
   sbpDolvane_signPersists: 'Pain persists or keeps getting worse',
   sbpDolvane_signInterferesDaily: 'Pain interferes with daily activities',
+  sbpDolvane_viewFullScreen: 'View full screen',
 
   sbpDolvane_painProfileAssessmentDesc: "Let's assess your pain in a few quick steps.",
   sbpDolvane_goutAssessmentCtaDesc: 'Quickly check if your symptoms match signs of gout.',

@@ -14,4 +14,15 @@ describe('a collapsing title header', () => {
     expect(collapsingHeaderFade(offset)).toEqual({ expanded, collapsed });
     expect(collapsingHeaderHeight(offset)).toBe(height);
   });
+
+  it.each([
+    [0, 1, 0],
+    [18, 0.5, 0],
+    [36, 0, 0],
+    [54, 0, 0.5],
+    [72, 0, 1],
+    [300, 0, 1],
+  ])('128 high, scrolled %i: large title %f, bar title %f', (offset, expanded, collapsed) => {
+    expect(collapsingHeaderFade(offset, 128)).toEqual({ expanded, collapsed });
+  });
 });

@@ -1,13 +1,15 @@
-/** How far the page scrolls before a collapsing title header has shrunk to its bar. */
-const COLLAPSE_DISTANCE = 48;
 const EXPANDED_HEIGHT = 104;
 const COLLAPSED_HEIGHT = 56;
 
 const clamp01 = (value: number) => Math.min(Math.max(value, 0), 1);
 
-/** The opacities of the large and of the bar title at a scroll offset: the large one fades out over the first half, the bar one in over the second. */
-export function collapsingHeaderFade(shrinkOffset: number): { readonly expanded: number; readonly collapsed: number } {
-  const t = clamp01(shrinkOffset / COLLAPSE_DISTANCE);
+/**
+ * The opacities of the large and of the bar title at a scroll offset: the header shrinks from
+ * `expandedHeight` to its 56 high bar, the large title fading out over the first half of that
+ * and the bar title in over the second.
+ */
+export function collapsingHeaderFade(shrinkOffset: number, expandedHeight = EXPANDED_HEIGHT): { readonly expanded: number; readonly collapsed: number } {
+  const t = clamp01(shrinkOffset / (expandedHeight - COLLAPSED_HEIGHT));
   return { expanded: clamp01(1 - 2 * t), collapsed: clamp01(2 * (t - 0.5)) };
 }
 

@@ -1,0 +1,49 @@
+import type { PainManagementTexts } from '@/features/pain-management/texts/en/pain-management-texts';
+import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
+import { ExploreMoreTextButton } from '@/shared/presentation/kit/buttons/explore-more-text-button';
+import { MHExpertColumnCard } from '@/shared/presentation/kit/mind-health/mh-expert-column-card';
+
+const PLACEHOLDER_COUNT = 3;
+
+export interface SBPDolvanePainManagementExpertColumnsProps {
+  readonly texts: PainManagementTexts;
+  readonly articles: readonly HealthTip[];
+  readonly isLoading: boolean;
+  readonly onExploreMore: () => void;
+  readonly onArticleTap: (article: HealthTip) => void;
+}
+
+/** The expert articles in a strip that scrolls sideways: three still placeholders while they load, nothing at all without articles. */
+export function SBPDolvanePainManagementExpertColumns({ texts, articles, isLoading, onExploreMore, onArticleTap }: SBPDolvanePainManagementExpertColumnsProps) {
+  if (!isLoading && articles.length === 0) return null;
+  const title = texts.sbpDolvane_expertColumnsTitle;
+  return (
+    <section className="sbp-dolvane-experts" aria-label={title}>
+      <div className="sbp-dolvane-experts__header">
+        <h2 className="sbp-dolvane-experts__title">{title}</h2>
+        <ExploreMoreTextButton label={texts.sbpDolvane_exploreMore} onTap={onExploreMore} />
+      </div>
+      {isLoading ? (
+        <div className="sbp-dolvane-experts__strip" aria-busy="true">
+          {Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => (
+            <span key={index} className="sbp-dolvane-experts__item sbp-dolvane-experts__placeholder" />
+          ))}
+        </div>
+      ) : (
+        <ul className="sbp-dolvane-experts__strip" aria-label={title}>
+          {articles.map((article) => (
+            <li key={article.id} className="sbp-dolvane-experts__item">
+              <MHExpertColumnCard
+                imageUrl={article.imageUrl}
+                title={article.title}
+                author={article.author}
+                readTime={texts.sbpDolvane_readMinutes(article.readingTime)}
+                onTap={() => onArticleTap(article)}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,52 @@
+import { InfoOutlineIcon } from '@/shared/presentation/kit/icons/kit-icons';
+import { AppBackButton } from '@/shared/presentation/kit/top-bars/app-back-button';
+import { collapsingHeaderFade } from '@/shared/presentation/kit/top-bars/collapsing-header-fade';
+
+/** The header's full height; it collapses to its 56 high bar over the first 72 scrolled. */
+const EXPANDED_HEIGHT = 128;
+const COLLAPSE_DISTANCE = 72;
+
+export interface SBPDolvanePainManagementNavHeaderProps {
+  readonly title: string;
+  /** The information mark's name for a screen reader. */
+  readonly infoLabel: string;
+  readonly onBack: () => void;
+  readonly onInfo: () => void;
+  /** How far the page has scrolled. */
+  readonly shrinkOffset: number;
+}
+
+/**
+ * The campaign's title header, pinned: a large title that fades out over the first half of the
+ * collapse and a centred bar title that fades in over the second, each followed by the
+ * information mark. The bar and the back button stay at the top of the screen all along; a
+ * mark that has faded out takes no taps.
+ */
+export function SBPDolvanePainManagementNavHeader({ title, infoLabel, onBack, onInfo, shrinkOffset }: SBPDolvanePainManagementNavHeaderProps) {
+  const fade = collapsingHeaderFade(shrinkOffset, EXPANDED_HEIGHT);
+  const barTop = Math.min(Math.max(shrinkOffset, 0), COLLAPSE_DISTANCE);
+  const shown = (opacity: number) => ({ opacity, visibility: opacity > 0 ? ('visible' as const) : ('hidden' as const) });
+  return (
+    <header className="sbp-dolvane-nav-header">
+      <div className="sbp-dolvane-nav-header__large" style={shown(fade.expanded)}>
+        <h1 className="sbp-dolvane-nav-header__large-title">
+          {title}
+          <button type="button" className="sbp-dolvane-nav-header__info" aria-label={infoLabel} onClick={onInfo}>
+            <InfoOutlineIcon size={22} />
+          </button>
+        </h1>
+      </div>
+      <div className="sbp-dolvane-nav-header__bar" style={{ top: barTop }}>
+        <AppBackButton onPressed={onBack} />
+        <div className="sbp-dolvane-nav-header__compact" style={shown(fade.collapsed)} data-testid="sbp-dolvane-compact-title">
+          <span className="sbp-dolvane-nav-header__compact-title" aria-hidden="true">
+            {title}
+          </span>
+          <button type="button" className="sbp-dolvane-nav-header__info" aria-label={infoLabel} onClick={onInfo}>
+            <InfoOutlineIcon size={18} />
+          </button>
+        </div>
+      </div>
+    </header>
+  );
+}

@@ -4,8 +4,8 @@ import { debugLog } from '@/core/logging/debug-log';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { openConsultExpert } from '@/shared/presentation/kit/floating/draggable-consult-expert-fab';
 import { painManagementAnalyticsEvents as events } from '../../pain-management-analytics-events';
+import { PAIN_MANAGEMENT_CONSULT_CATEGORY } from '@/features/pain-management/domain/pain-management-consult';
 
-const TELECONSULT_CATEGORY = 'Pain Management';
 const LANDING = 'landing';
 
 // The host logs a refused screen itself; the page stays as it is.
@@ -15,12 +15,12 @@ const quietly = (opening: Promise<unknown>) => void opening.catch((error: unknow
 export const campaignHostActions = {
   consult(): void {
     AnalyticsService.log(events.dolvaneConsult, { source: LANDING });
-    quietly(openTeleconsultCategory(TELECONSULT_CATEGORY));
+    quietly(openTeleconsultCategory(PAIN_MANAGEMENT_CONSULT_CATEGORY));
   },
 
   consultFromFloatingButton(): void {
     AnalyticsService.log(events.dolvaneConsultFloat, { source: LANDING });
-    quietly(openTeleconsultCategory(TELECONSULT_CATEGORY));
+    quietly(openTeleconsultCategory(PAIN_MANAGEMENT_CONSULT_CATEGORY));
   },
 
   bookDoctor(): void {

@@ -3,6 +3,7 @@ import { openTeleconsultCategory } from '@/core/bridge/host-screen-calls';
 import { debugLog } from '@/core/logging/debug-log';
 import { platformServices } from '@/core/platform/platform-services';
 import { painManagementAnalyticsEvents } from '@/features/pain-management/pain-management-analytics-events';
+import { PAIN_MANAGEMENT_CONSULT_CATEGORY } from '@/features/pain-management/domain/pain-management-consult';
 
 /** The launch market's emergency number, dialled as it is. */
 const EMERGENCY_CALL = 'tel:999';
@@ -10,14 +11,14 @@ const EMERGENCY_CALL = 'tel:999';
 /** A map search for the clinics and hospitals around wherever the user is. */
 const CLINIC_SEARCH = 'https://www.google.com/maps/search/?api=1&query=clinic%20or%20hospital%20near%20me';
 
-const TELECONSULT_CATEGORY = 'Pain Management';
-
 /** The next steps a result offers; none is awaited, and a failure leaves the screen as it is. */
 export const sbpDolvaneResultActions = {
   /** Hands over to the host's pain-management teleconsultation, counted as a consult from a result. */
   consult(): void {
     AnalyticsService.log(painManagementAnalyticsEvents.dolvaneConsult, { source: 'report' });
-    openTeleconsultCategory(TELECONSULT_CATEGORY).catch((error: unknown) => debugLog(`[SBPDolvane] the teleconsultation did not open: ${String(error)}`));
+    openTeleconsultCategory(PAIN_MANAGEMENT_CONSULT_CATEGORY).catch((error: unknown) =>
+      debugLog(`[SBPDolvane] the teleconsultation did not open: ${String(error)}`),
+    );
   },
 
   callEmergency(): void {

@@ -10,6 +10,7 @@ import { articleHandlers, articleScenarios } from './handlers/articles';
 import { askIxoBackendAreas, askIxoHandlers } from './handlers/ask-ixo';
 import { authHandlers, authScenarios } from './handlers/auth';
 import { challengeAchievementBackendAreas, challengeAchievementHandlers } from './handlers/challenge-achievements';
+import { bmiBackendAreas, challengeBmiHandlers } from './handlers/challenge-bmi';
 import { challengeCheckpointBackendAreas, challengeCheckpointHandlers } from './handlers/challenge-checkpoints';
 import { challengeDetailBackendAreas, challengeDetailHandlers } from './handlers/challenge-detail';
 import { challengeLandingBackendAreas, challengeLandingHandlers } from './handlers/challenge-landing';
@@ -68,7 +69,8 @@ import { teleconsultHealthCoachPathHandlers } from './handlers/teleconsult/chat-
  * booking gates' PIN, e-mail and identity requests before the home and account ones; the
  * hydration challenge's participant calls stand before the story gallery's and the challenges'
  * ones, whose media, detail, join and code addresses they share; the staff fitness and
- * know-your-numbers challenges' calls stand before them too, for the same addresses; the story
+ * know-your-numbers challenges' calls and the BMI challenges' stand before them too, for the same
+ * addresses; the story
  * gallery's challenges (its My Team ones first), the photo gallery's and the team challenges' stand
  * before the other challenges, whose detail address they share. The activity dashboard stands
  * before the home page's summary of the same address, which answers on a home day other than
@@ -101,6 +103,7 @@ export const handlers: RequestHandler[] = [
   ...teleconsultHandlers,
   ...challengeHydrenaParticipantHandlers,
   ...challengePhasedHandlers,
+  ...challengeBmiHandlers,
   ...storyMyTeamHandlers,
   ...storyGalleryHandlers,
   ...challengeLumo30Handlers,
@@ -218,6 +221,7 @@ export const backendAreas: readonly BackendArea[] = [
   ...lumo30BackendAreas,
   ...hydrenaParticipantBackendAreas,
   ...phasedBackendAreas,
+  ...bmiBackendAreas,
   ...hydrenaBackendAreas,
   ...painManagementBackendAreas,
   ...settingsPromoCodeBackendAreas,

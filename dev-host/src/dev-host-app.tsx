@@ -37,11 +37,12 @@ import type { ApiEnvironmentName } from './demo-session';
 import { deeplinkSamples } from './deeplink-samples';
 import { HostConnection, type LogEntry } from './host-connection';
 import { installHostHttp } from './host-http';
-import { homeDashboardPresets, homeUserPresets } from './home-presets';
+import { homeDashboardPresets, homeUserPresets, newsfeedDashboard } from './home-presets';
 import { emailOf, HostSignInPath } from './host-sign-in-path';
 import { inAppBrowserPresets } from './in-app-browser-presets';
 import { hydrenaPresets, openHydrenaPreset } from './hydrena-presets';
 import { openPhasedChallengePreset, phasedChallengePresets } from './phased-challenge-presets';
+import { bmiChallengePresets, openBmiChallengePreset } from './bmi-challenge-presets';
 import { lumo30TabPresets } from './lumo30-presets';
 import { notificationTapSamples } from './notification-tap-samples';
 import { RouteSender } from './route-sender';
@@ -458,6 +459,22 @@ export function DevHostApp() {
               presets={phasedChallengePresets}
               onChoose={(preset) => openPhasedChallengePreset(preset, (route, args) => void routes.sendAnew(route, args))}
             />
+          </PanelSection>
+          <PanelSection title="BMI challenge">
+            <PresetButtons
+              title="BMI challenges"
+              presets={bmiChallengePresets}
+              onChoose={(preset) => openBmiChallengePreset(preset, (route, args) => void routes.sendAnew(route, args))}
+            />
+            <div className="dev-host__group" role="group" aria-label="BMI newsfeed">
+              <button type="button" onClick={() => path.sendDashboard(newsfeedDashboard(new Date()))}>
+                Send newsfeed articles and events
+              </button>
+              <span className="dev-host__area-note">
+                the variant's newsfeed lists the session's dashboard events: send them before opening it, or pull to refresh there; the reading, point types,
+                banners, leaderboard, point history and joins are chosen under the BMI backend areas
+              </span>
+            </div>
           </PanelSection>
           <PanelSection title="Teleconsultation">
             <PresetButtons

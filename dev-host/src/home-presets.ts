@@ -1,6 +1,12 @@
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { ebDependantOnlyAuthToken } from '../../mocks/fixtures/employee-benefits/eb-dashboard';
-import { multiLinkBannerJson, northwindHomeDashboardJson, quietNorthwindHomeDashboardJson, twoPopupImagesJson } from '../../mocks/fixtures/home-dashboards';
+import {
+  multiLinkBannerJson,
+  newsfeedHomeDashboardJson,
+  northwindHomeDashboardJson,
+  quietNorthwindHomeDashboardJson,
+  twoPopupImagesJson,
+} from '../../mocks/fixtures/home-dashboards';
 import { moduleEmployerCode } from '../../src/features/home/presentation/destinations/module-employer-code';
 import type { HostSession } from './demo-session';
 
@@ -46,6 +52,9 @@ export const teleconsultBlockedDashboard = (now: Date): Json => ({ ...quietNorth
 
 const withoutNewsletterChoice = (dashboard: Json): Json => Object.fromEntries(Object.entries(dashboard).filter(([key]) => key !== 'marketing_email_enabled'));
 
+/** Articles and events for the BMI challenge variant's newsfeed, which reads them from the session. */
+export const newsfeedDashboard = (now: Date): Json => withMoodAt(newsfeedHomeDashboardJson, now);
+
 export const homeDashboardPresets: readonly DashboardPreset[] = [
   { label: 'Northwind, mood logged today', build: (now) => withMoodAt(northwindHomeDashboardJson, now) },
   { label: 'Northwind, mood logged yesterday', build: (now) => withMoodAt(northwindHomeDashboardJson, noonBefore(now)) },
@@ -56,6 +65,7 @@ export const homeDashboardPresets: readonly DashboardPreset[] = [
   { label: 'Multi-link banner only', build: (now) => ({ ...quietNorthwind(now), top_banners: [multiLinkBannerJson] }) },
   { label: 'Teleconsult blocked', build: teleconsultBlockedDashboard },
   { label: 'Mind-health coach and insights on', build: (now) => ({ ...quietNorthwind(now), mental_health_coach_enabled: true, mood_insight_enabled: true }) },
+  { label: 'Articles and events (BMI newsfeed)', build: newsfeedDashboard },
   { label: 'None', build: null },
 ];
 

@@ -7,23 +7,20 @@ import { createSignedInClients } from '@/test/signed-in-clients';
 import { phasedChallengeIds, phasedPaymentOptionIds, phasedThemeColours, phasedUserName } from '../fixtures/challenges/phased-challenges';
 import { resetBackendScenarios } from '../handlers';
 import { PHASED_PAYMENT_REQUIRED, phasedChallengeScenarios, phasedJoinScenarios, phasedLeaderboardScenarios } from './challenge-phased';
+import { localDate, STAND_IN_NOW, standInDay } from './challenge-stand-in.test-support';
 
 const { staffFitness: TAVIK, knowYourNumbers: KYN } = phasedChallengeIds;
-// Twenty past midnight in Kuala Lumpur, where the tests run: the UTC date is still the day before.
-const NOW = new Date('2027-03-04T00:20:00+08:00');
-const localDate = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-const day = (offset: number) => localDate(new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + offset));
 
-async function repository() {
+async function challengesRepository() {
   const { pair } = await createSignedInClients();
   return new ChallengesRepositoryImpl(new ChallengesRemoteDatasourceImpl(pair));
 }
 
-const detailOf = async (id: number) => valueOf(await (await repository()).getChallengeDetail(id));
+const detailOf = async (id: number) => valueOf(await (await challengesRepository()).getChallengeDetail(id));
 
 describe('the phased challenges stand-in', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+    vi.useFakeTimers({ toFake: ['Date'], now: STAND_IN_NOW });
     resetBackendScenarios();
   });
   afterEach(() => vi.useRealTimers());
@@ -42,7 +39,7 @@ describe('the phased challenges stand-in', () => {
       ['3', 'final_assessment'],
       ['1', 'health_metric'],
     ]);
-    expect([tavik.startDate, tavik.healthMetrics!.progress[1]!.periodStartDate]).toEqual([day(-30), day(-16)]);
+    expect([tavik.startDate, tavik.healthMetrics!.progress[1]!.periodStartDate]).toEqual([standInDay(-30), standInDay(-16)]);
     // The baseline is closed, with metrics logged and missing, and found under the keys the screens use.
     const baseline = kyn.healthMetrics!.submissionFor(kyn.healthMetrics!.progress[2]!)!;
     expect([baseline.isSubmissionOpen, baseline.entryFor('bmi')?.value, baseline.entryFor('cholesterol')]).toEqual([false, 26.47, null]);
@@ -64,9 +61,9 @@ describe('the phased challenges stand-in', () => {
   });
 
   it.each<[string, () => void, string, string]>([
-    ['upcoming', () => phasedChallengeScenarios.upcoming(), day(7), day(5)],
-    ['registrationClosed', () => phasedChallengeScenarios.registrationClosed(), day(-30), day(-1)],
-    ['ended', () => phasedChallengeScenarios.ended(), day(-90), day(-70)],
+    ['upcoming', () => phasedChallengeScenarios.upcoming(), standInDay(7), standInDay(5)],
+    ['registrationClosed', () => phasedChallengeScenarios.registrationClosed(), standInDay(-30), standInDay(-1)],
+    ['ended', () => phasedChallengeScenarios.ended(), standInDay(-90), standInDay(-70)],
   ])('dates the %s day from the local today', async (_, setDay, startDate, registrationEnd) => {
     setDay();
     const { challenge } = await detailOf(KYN);
@@ -79,7 +76,7 @@ describe('the phased challenges stand-in', () => {
   });
 
   it('pages the point logs and keeps or leaves out the user on the leaderboard', async () => {
-    const repo = await repository();
+    const repo = await challengesRepository();
     const [first, second] = [valueOf(await repo.getPointLogs(KYN, 1)), valueOf(await repo.getPointLogs(KYN, 2))];
     expect([first.logs.length, first.hasMore, second.logs.length, second.hasMore]).toEqual([10, true, 4, false]);
     const board = valueOf(await repo.getPointsChallengeLeaderboard(TAVIK, 1, 20, null, null));
@@ -92,7 +89,7 @@ describe('the phased challenges stand-in', () => {
   });
 
   it('joins, fails to join, or asks for a payment', async () => {
-    const repo = await repository();
+    const repo = await challengesRepository();
     phasedChallengeScenarios.newUser();
     valueOf(await repo.joinChallenge(TAVIK, {}));
     expect((await detailOf(TAVIK)).challenge!.hasJoined).toBe(true);

@@ -1,6 +1,6 @@
-import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type JsonBodyType, type PathParams, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { apiV2 } from '../api-addresses';
-import { createBackendScenarios, onScenarioDay, type BackendScenarios } from '../backend-scenarios';
+import { createBackendScenarios, type BackendScenarios } from '../backend-scenarios';
 import { challengeDetailAnswerJson, challengeDetailMetadataJson, joinChallengeAnswerJson } from '../fixtures/challenges/challenge-detail-answers';
 import { freeCheckoutAnswerJson, paidCheckoutAnswerJson } from '../fixtures/challenges/checkout-answers';
 import {
@@ -14,6 +14,7 @@ import {
   type PhasedChallengeKind,
 } from '../fixtures/challenges/phased-challenges';
 import { wholeNumberOf } from '../request-params';
+import { challengeKinds } from './challenge-kinds';
 
 /** The challenges joined through the stand-in since the last reset. */
 let joinedHere = new Set<PhasedChallengeKind>();
@@ -44,24 +45,8 @@ export const phasedBackendAreas: readonly { readonly name: string; readonly scen
   { name: 'Phased joins', scenarios: phasedJoinScenarios, note: `data: joined; paymentRequired: 402 "${PHASED_PAYMENT_REQUIRED}" and a checkout to pay` },
 ];
 
-const kindOf = (params: PathParams): PhasedChallengeKind | null => {
-  const id = wholeNumberOf(typeof params.challengeId === 'string' ? params.challengeId : null);
-  if (id === phasedChallengeIds.staffFitness) return 'staffFitness';
-  if (id === phasedChallengeIds.knowYourNumbers) return 'knowYourNumbers';
-  return null;
-};
-
 /** The area's day for the two phased challenges; every other challenge is left to the handlers after these. */
-function forPhased(
-  scenarios: BackendScenarios,
-  empty: JsonBodyType,
-  resolve: (kind: PhasedChallengeKind, request: Request) => ReturnType<HttpResponseResolver>,
-): HttpResponseResolver<PathParams, DefaultBodyType> {
-  return (info) => {
-    const kind = kindOf(info.params);
-    return kind === null ? undefined : onScenarioDay(scenarios, empty, ({ request }) => resolve(kind, request))(info);
-  };
-}
+const { forKinds: forPhased } = challengeKinds(phasedChallengeIds);
 
 const dayNow = (): PhasedChallengeDay => phasedChallengeScenarios.fixtureDay ?? 'joined';
 
@@ -107,13 +92,13 @@ export const challengePhasedHandlers: RequestHandler[] = [
   ),
   http.get(
     challengePath('/points_challenge_leaderboard'),
-    forPhased(phasedLeaderboardScenarios, noLeaderboard, (_, request) =>
+    forPhased(phasedLeaderboardScenarios, noLeaderboard, (_, { request }) =>
       HttpResponse.json(phasedLeaderboardAnswerJson(new URL(request.url).searchParams.get('type'), phasedLeaderboardScenarios.fixtureDay !== 'withoutUser')),
     ),
   ),
   http.get(
     challengePath('/point_logs'),
-    forPhased(phasedPointLogScenarios, { user_challenge_points: [], metadata: { current_page: 1, total_pages: 1 } }, (_, request) =>
+    forPhased(phasedPointLogScenarios, { user_challenge_points: [], metadata: { current_page: 1, total_pages: 1 } }, (_, { request }) =>
       HttpResponse.json(phasedPointLogsAnswerJson(new Date(), wholeNumberOf(new URL(request.url).searchParams.get('page')) ?? 1)),
     ),
   ),

@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { painManagementSubmissionScenarios } from '../mocks/handlers/pain-management';
+import { accessibilityViolations } from './support/accessibility';
+import { answered, useHostedChallengeModule } from './support/hosted-challenge-module';
+
+interface HostCall {
+  readonly type?: string;
+  readonly method?: string;
+  readonly args?: unknown;
+}
+const hostCall = (method: string) => (message: HostCall) => message.type === 'call' && message.method === method;
+
+/** Answers every question of the run with its first choice (a typed "3" for a field, the slider as it starts) and submits. */
+async function answerEveryQuestion(page: Page) {
+  const main = page.getByRole('main');
+  for (;;) {
+    await main.getByRole('heading', { level: 2 }).first().waitFor();
+    const choices = main.getByRole('radio').or(main.getByRole('checkbox'));
+    if ((await choices.count()) > 0) await choices.first().check();
+    const fields = main.getByRole('textbox').or(main.getByRole('spinbutton'));
+    if ((await fields.count()) > 0) await fields.first().fill('3');
+    // The module takes one tap in 500 ms, wherever it lands.
+    await page.waitForTimeout(550);
+    const submit = main.getByRole('button', { name: 'Submit' });
+    if ((await submit.count()) > 0) {
+      await submit.click();
+      return;
+    }
+    await main.getByRole('button', { name: 'Next' }).click();
+  }
+}
+
+describe('the pain-management campaign in chromium', () => {
+  const { hosted, exchangesTo } = useHostedChallengeModule({
+    answers: { painAssessmentCompleted: answered(), openUrl: answered(true), navigateToNativeScreen: answered() },
+  });
+
+  it('takes the pain-profile assessment the host opened, tells the host and closes on Continue', async () => {
+    const { page, host } = hosted;
+    await hosted.openSignedIn('/special-banner/dolvane-pain-management/assessment');
+    await page.getByRole('slider').waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await answerEveryQuestion(page);
+
+    await host.waitForMessage(hostCall('painAssessmentCompleted'), 'the completed assessment');
+    const ready = page.getByRole('dialog', { name: 'Your pain profile is ready!' });
+    await ready.waitFor();
+    expect(await accessibilityViolations(page)).toEqual([]);
+    await ready.getByRole('button', { name: 'Continue' }).click();
+    await host.waitForMessage(hostCall('closePage'), 'the page’s close');
+    const [sent] = exchangesTo('POST', '/api/stress_assessments');
+    expect(JSON.parse(String(sent?.request.body))).toMatchObject({ locale: 'en', stress_assessment: { type: 'PainAssessment' } });
+  });
+
+  it('shows a severe result from the campaign page with emergency calling', async () => {
+    const { page, host } = hosted;
+    painManagementSubmissionScenarios.severe();
+    await hosted.openSignedIn('/special-banner/dolvane-pain-management');
+    await page.getByRole('region', { name: 'Pain Profile Assessment' }).getByRole('button', { name: 'Retake Assessment' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click();
+    await page.getByRole('slider').waitFor();
+    await answerEveryQuestion(page);
+
+    await page.getByRole('dialog', { name: 'Your pain profile is ready!' }).getByRole('button', { name: 'View My Result' }).click();
+    await page.getByRole('button', { name: 'Call Emergency Services' }).click();
+    const call = await host.waitForMessage(hostCall('openUrl'), 'the emergency call');
+    expect(call.args).toMatchObject({ url: 'tel:999' });
+    expect(await accessibilityViolations(page)).toEqual([]);
+  });
+});

@@ -25,21 +25,26 @@ async function openPhotoPage(settings: Record<string, unknown> | null, held = ne
 }
 
 describe('KinetBmiPhotoPage', () => {
+  // Every photo goes through the square crop: up to four picks take most of five seconds on a busy machine.
   it.each([
     ['no photo settings', null, 1, 3],
     ['two to four photos', { min_required: 2, max_required: 4, requirements: '<p>Stand on the scale</p>' }, 2, 4],
-  ])('with %s, enables Submit from the fewest photos and offers a slot until the most', async (_label, settings, min, max) => {
-    await openPhotoPage(settings);
-    for (let count = 1; count <= max; count += 1) {
-      expect(addSlot()?.textContent).toBe(`Add Photo (${count}/${max})`);
-      await tap(addSlot()!);
-      expect(submitButton().disabled).toBe(count < min);
-    }
-    expect(addSlot()).toBeNull();
-    await tap(screen.getByRole('button', { name: `Delete UPLOAD PHOTOS 1/${max}` }));
-    expect(addSlot()?.textContent).toBe(`Add Photo (${max}/${max})`);
-    expect(screen.queryByRole('region', { name: 'PHOTO REQUIREMENTS' }) !== null).toBe(settings !== null);
-  });
+  ])(
+    'with %s, enables Submit from the fewest photos and offers a slot until the most',
+    async (_label, settings, min, max) => {
+      await openPhotoPage(settings);
+      for (let count = 1; count <= max; count += 1) {
+        expect(addSlot()?.textContent).toBe(`Add Photo (${count}/${max})`);
+        await tap(addSlot()!);
+        expect(submitButton().disabled).toBe(count < min);
+      }
+      expect(addSlot()).toBeNull();
+      await tap(screen.getByRole('button', { name: `Delete UPLOAD PHOTOS 1/${max}` }));
+      expect(addSlot()?.textContent).toBe(`Add Photo (${max}/${max})`);
+      expect(screen.queryByRole('region', { name: 'PHOTO REQUIREMENTS' }) !== null).toBe(settings !== null);
+    },
+    15_000,
+  );
 
   it('adds nothing when the user backs out of picking', async () => {
     await openPhotoPage(null);

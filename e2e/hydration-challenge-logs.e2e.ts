@@ -71,7 +71,7 @@ describe('the hydration challenge’s joining and photo logs in chromium, with i
     expect(await accessibilityViolations(page)).toEqual([]);
 
     await dailyLogPage().getByText('In Review').waitFor();
-    expect(await page.locator('main[aria-busy="true"]').count()).toBe(0);
+    await page.locator('main[aria-busy="true"]').waitFor({ state: 'detached' });
     expect(await dailyLogPage().getByRole('img', { name: 'Image Log 1' }).count()).toBe(1);
     // The captured frame goes out as the cropper's JPEG.
     expect(exchangesTo('POST', `${challengePath}/submit_photos`).map(({ request }) => described(request.parts))).toEqual([

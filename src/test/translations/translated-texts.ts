@@ -2,19 +2,24 @@ import type { SupportedLocale } from '@/core/l10n/supported-locales';
 import type { TextBundle } from '@/core/l10n/text-bundle';
 import { accountTexts } from '@/features/account/texts/account-texts';
 import { verifyIdentityTextsEn } from '@/features/account/texts/en/verify-identity-texts';
+import { askIxoTexts } from '@/features/ask-ixo/texts/ask-ixo-texts';
 import { articlesTexts } from '@/features/articles/texts/articles-texts';
 import { authTexts } from '@/features/auth/texts/auth-texts';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
+import { employeeBenefitsTexts } from '@/features/employee-benefits/texts/employee-benefits-texts';
 import { eventsTexts } from '@/features/events/texts/events-texts';
+import { foodLogTexts } from '@/features/food-log/texts/food-log-texts';
 import { healthManagementTexts } from '@/features/health-management/texts/health-management-texts';
 import { homeTexts } from '@/features/home/texts/home-texts';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { kinetTexts } from '@/features/kinet/texts/kinet-texts';
 import { mindHealthTexts } from '@/features/mind-health/texts/mind-health-texts';
 import { onboardingTexts } from '@/features/onboarding/texts/onboarding-texts';
+import { painManagementTexts } from '@/features/pain-management/texts/pain-management-texts';
 import { settingsTexts } from '@/features/settings/texts/settings-texts';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { commonTexts } from '@/shared/l10n/common-texts';
+import { furtherSharedTextsEn } from '@/shared/l10n/en/further-shared-texts';
 import { sharedAreaTextsEn } from '@/shared/l10n/en/shared-area-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 
@@ -29,11 +34,11 @@ const inAreas =
 
 /**
  * The translated texts of each bundle, by area or, where other pages add keys to an area, by
- * the English file. A bundle's other texts (the common area, the further shared texts, the
- * social sign-in texts, the other account pages) are not checked here.
+ * the English file. A bundle's other texts (the common area, the other account pages) are not
+ * checked here.
  */
 const translatedKeys: readonly { readonly bundle: TextBundle; readonly covers: (key: string) => boolean }[] = [
-  { bundle: authTexts, covers: inAreas('appleSignUp', 'askFaceId', 'authField', 'completeProfile', 'forgotPassword', 'signIn', 'signUp') },
+  { bundle: authTexts, covers: inAreas('appleSignUp', 'askFaceId', 'authField', 'completeProfile', 'forgotPassword', 'signIn', 'signUp', 'social') },
   { bundle: onboardingTexts, covers: inAreas('onboarding') },
   { bundle: homeTexts, covers: inAreas('home', 'menu', 'notifications') },
   {
@@ -90,8 +95,35 @@ const translatedKeys: readonly { readonly bundle: TextBundle; readonly covers: (
     bundle: commonTexts,
     covers: (key) =>
       key in sharedAreaTextsEn &&
-      inAreas('article', 'basicInfo', 'healthManagement', 'kinetRewards', 'mh', 'phoneVerification', 'referral', 'signUp', 'syncDevice')(key),
+      inAreas(
+        'article',
+        'basicInfo',
+        'challengeDetail',
+        'claimDetail',
+        'ebDashboard',
+        'ebDirection',
+        'ebPersonalInfo',
+        'findPanel',
+        'healthManagement',
+        'hydrenHydration',
+        'kinetRewards',
+        'lumo30',
+        'mh',
+        'paymentDetails',
+        'per',
+        'phoneVerification',
+        'preRegVisit',
+        'referral',
+        'signUp',
+        'submitClaim',
+        'syncDevice',
+      )(key),
   },
+  { bundle: commonTexts, covers: (key) => key in furtherSharedTextsEn },
+  { bundle: painManagementTexts, covers: () => true },
+  { bundle: employeeBenefitsTexts, covers: () => true },
+  { bundle: foodLogTexts, covers: () => true },
+  { bundle: askIxoTexts, covers: () => true },
   { bundle: paymentDetailsTexts, covers: inAreas('merchandise', 'paymentDetails') },
 ];
 

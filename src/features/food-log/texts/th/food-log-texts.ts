@@ -1,0 +1,4 @@
+import { foodLogTextsEn, type FoodLogTexts } from '../en/food-log-texts';
+
+/** Thai food-log texts. */
+export const foodLogTextsTh = { ...foodLogTextsEn } as const satisfies FoodLogTexts;

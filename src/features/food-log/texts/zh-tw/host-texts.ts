@@ -1,0 +1,4 @@
+import type { HostTexts } from '../en/host-texts';
+
+/** The Traditional Chinese (Taiwan) host food-log texts that read differently from the Simplified ones. */
+export const hostTextsZhTw = {} as const satisfies Partial<HostTexts>;

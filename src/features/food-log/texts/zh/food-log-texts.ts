@@ -1,0 +1,4 @@
+import { foodLogTextsEn, type FoodLogTexts } from '../en/food-log-texts';
+
+/** Simplified Chinese food-log texts. */
+export const foodLogTextsZh = { ...foodLogTextsEn } as const satisfies FoodLogTexts;

@@ -78,4 +78,7 @@ export const keptInEnglishMs: readonly string[] = [
   'teleconsult_slotAmSection',
   'teleconsult_slotDateHeader',
   'teleconsult_slotPmSection',
+  // Panel search: the step label and the distance filter's lower end read the same in Malay
+  'findPanel_distanceMin',
+  'findPanel_panelStep',
 ];

@@ -78,4 +78,6 @@ export const keptInEnglishMs: readonly string[] = [
   'teleconsult_slotAmSection',
   'teleconsult_slotDateHeader',
   'teleconsult_slotPmSection',
+  // Medical bill detail: the panel card's heading, a word Malay shares with English.
+  'medicalBillDetail_panel',
 ];

@@ -81,4 +81,6 @@ export const keptInEnglishMs: readonly string[] = [
   // Panel search: the step label and the distance filter's lower end read the same in Malay
   'findPanel_distanceMin',
   'findPanel_panelStep',
+  // Medical bill detail: the panel card's heading, a word Malay shares with English.
+  'medicalBillDetail_panel',
 ];

@@ -78,4 +78,6 @@ export const keptInEnglishMs: readonly string[] = [
   'teleconsult_slotAmSection',
   'teleconsult_slotDateHeader',
   'teleconsult_slotPmSection',
+  // Pre-registered visits: clinic hours mark a public holiday "PH" as in English.
+  'preRegVisit_publicHoliday',
 ];

@@ -83,4 +83,6 @@ export const keptInEnglishMs: readonly string[] = [
   'findPanel_panelStep',
   // Medical bill detail: the panel card's heading, a word Malay shares with English.
   'medicalBillDetail_panel',
+  // Pre-registered visits: clinic hours mark a public holiday "PH" as in English.
+  'preRegVisit_publicHoliday',
 ];

@@ -50,4 +50,6 @@ export const keptInEnglishZhTw: readonly string[] = [
   'nuvi_disclaimerContactBoth',
   'nuvi_disclaimerContactOne',
   'nuvi_talianKasih',
+  // Pre-registered visits: clinic hours mark a public holiday "PH" as in English.
+  'preRegVisit_publicHoliday',
 ];

@@ -86,4 +86,6 @@ export const keptInEveryLanguage: readonly string[] = [
   'teleconsult_promoDiscountFixed',
   'teleconsult_serviceEmc',
   'teleconsult_serviceErx',
+  // Benefits dashboard: the ringgit amount reads "RM" and the figure in every language.
+  'eb_currencyRm',
 ];

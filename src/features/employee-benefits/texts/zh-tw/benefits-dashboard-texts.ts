@@ -1,4 +1,39 @@
 import type { BenefitsDashboardTexts } from '../en/benefits-dashboard-texts';
 
-/** The Traditional Chinese (Taiwan) benefits dashboard texts that read differently from the Simplified ones. */
-export const benefitsDashboardTextsZhTw = {} as const satisfies Partial<BenefitsDashboardTexts>;
+/** The Traditional Chinese (Taiwan) benefits dashboard texts and those of the shared benefit components that read differently from the Simplified ones. */
+export const benefitsDashboardTextsZhTw = {
+  ebDashboard_balance: '餘額',
+  ebDashboard_claims: '理賠',
+  ebDashboard_dependant: '受撫養人',
+  ebDashboard_dependantN: (dependantNumber: string) => `受撫養人 ${dependantNumber}`,
+  ebDashboard_eCardTitle: '員工福利電子卡',
+  ebDashboard_entitlementUsage: '福利額度使用情形',
+  ebDashboard_findPanels: '查詢特約醫療院所',
+  ebDashboard_imageSaved: '圖片已儲存！',
+  ebDashboard_imageSaveFailed: '卡片儲存失敗',
+  ebDashboard_medicalBills: '醫療帳單',
+  ebDashboard_personalInfo: '個人資訊',
+  ebDashboard_photoPermissionRequired: '需要相簿存取權限才能儲存您的卡片。請至設定中開啟。',
+  ebDashboard_preRegVisits: '預先登記就診',
+  ebDashboard_principal: '主要成員',
+  ebDashboard_requestGl: '申請保證函',
+  ebDashboard_saveCard: '儲存卡片',
+  ebDashboard_searchAndBook: '搜尋與預約',
+  ebDashboard_submitClaim: '申請理賠',
+  ebDashboard_title: '員工福利',
+  ebDashboard_viewGl: '查看保證函',
+  ebExpansion_cashless: '免現金',
+  ebExpansion_guaranteeLetter: '保證函',
+  ebExpansion_payAndClaim: '先付款後理賠',
+  ebStatus_approved: '已核准',
+  ebStatus_pending: '待處理',
+  ebStatus_rejected: '已拒絕',
+  ebSuccess_claimBody: '您的申請將由管理員審核，審核結果將以通知傳送給您。',
+  ebSuccess_claimCta: '再送出一筆',
+  ebSuccess_claimTitle: '理賠已送出',
+  ebSuccess_glBody: '您的保證函申請已成功送出。',
+  ebSuccess_glCta: '再申請一份',
+  ebSuccess_glTitle: '保證函申請已送出',
+  ebUpload_browse: '瀏覽',
+  ebUpload_dropzonePrompt: '拖曳並上傳檔案或',
+} as const satisfies Partial<BenefitsDashboardTexts>;

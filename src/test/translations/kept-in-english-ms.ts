@@ -78,4 +78,11 @@ export const keptInEnglishMs: readonly string[] = [
   'teleconsult_slotAmSection',
   'teleconsult_slotDateHeader',
   'teleconsult_slotPmSection',
+  // Food log: the calorie count, the cm and L units and the word Protein, which Malay shares;
+  // a single meal reads "1 log" as in English.
+  'foodLog_calValue',
+  'foodLog_cm',
+  'foodLog_litreSuffix',
+  'foodLog_logCount',
+  'foodLog_protein',
 ];

@@ -50,4 +50,7 @@ export const keptInEnglishZhTw: readonly string[] = [
   'nuvi_disclaimerContactBoth',
   'nuvi_disclaimerContactOne',
   'nuvi_talianKasih',
+  // Food log: the cm and L units.
+  'foodLog_cm',
+  'foodLog_litreSuffix',
 ];

@@ -86,4 +86,9 @@ export const keptInEveryLanguage: readonly string[] = [
   'teleconsult_promoDiscountFixed',
   'teleconsult_serviceEmc',
   'teleconsult_serviceErx',
+  // Food log: the energy and body units and the grams of a macro, written alike in every language.
+  'foodLog_kcal',
+  'foodLog_kg',
+  'foodLog_kgm2',
+  'foodLog_macroGrams',
 ];

@@ -85,4 +85,11 @@ export const keptInEnglishMs: readonly string[] = [
   'medicalBillDetail_panel',
   // Pre-registered visits: clinic hours mark a public holiday "PH" as in English.
   'preRegVisit_publicHoliday',
+  // Food log: the calorie count, the cm and L units and the word Protein, which Malay shares;
+  // a single meal reads "1 log" as in English.
+  'foodLog_calValue',
+  'foodLog_cm',
+  'foodLog_litreSuffix',
+  'foodLog_logCount',
+  'foodLog_protein',
 ];

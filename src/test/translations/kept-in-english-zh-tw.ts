@@ -52,4 +52,7 @@ export const keptInEnglishZhTw: readonly string[] = [
   'nuvi_talianKasih',
   // Pre-registered visits: clinic hours mark a public holiday "PH" as in English.
   'preRegVisit_publicHoliday',
+  // Food log: the cm and L units.
+  'foodLog_cm',
+  'foodLog_litreSuffix',
 ];

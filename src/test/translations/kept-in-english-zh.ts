@@ -41,4 +41,7 @@ export const keptInEnglishZh: readonly string[] = [
   'nuvi_disclaimerContactBoth',
   'nuvi_disclaimerContactOne',
   'nuvi_talianKasih',
+  // Food log: the cm and L units.
+  'foodLog_cm',
+  'foodLog_litreSuffix',
 ];

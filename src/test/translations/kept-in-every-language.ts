@@ -88,4 +88,9 @@ export const keptInEveryLanguage: readonly string[] = [
   'teleconsult_serviceErx',
   // Benefits dashboard: the ringgit amount reads "RM" and the figure in every language.
   'eb_currencyRm',
+  // Food log: the energy and body units and the grams of a macro, written alike in every language.
+  'foodLog_kcal',
+  'foodLog_kg',
+  'foodLog_kgm2',
+  'foodLog_macroGrams',
 ];

@@ -1,4 +1,8 @@
-import { homeTextsEn, type HomeTexts } from '../en/home-texts';
+import type { HomeTexts } from '../en/home-texts';
 
 /** Malay home food-log texts. */
-export const homeTextsMs = { ...homeTextsEn } as const satisfies HomeTexts;
+export const homeTextsMs = {
+  foodLog_addGlass: 'Tambah segelas air',
+  foodLog_mealOptions: (mealName: string) => `Pilihan untuk ${mealName}`,
+  foodLog_removeGlass: 'Kurangkan segelas air',
+} as const satisfies HomeTexts;

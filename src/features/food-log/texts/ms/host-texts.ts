@@ -1,4 +1,6 @@
-import { hostTextsEn, type HostTexts } from '../en/host-texts';
+import type { HostTexts } from '../en/host-texts';
 
 /** Malay host food-log texts. */
-export const hostTextsMs = { ...hostTextsEn } as const satisfies HostTexts;
+export const hostTextsMs = {
+  foodLog_tabHealthCoach: 'Jurulatih Kesihatan',
+} as const satisfies HostTexts;

@@ -1,4 +1,44 @@
-import { personalisationTextsEn, type PersonalisationTexts } from '../en/personalisation-texts';
+import type { PersonalisationTexts } from '../en/personalisation-texts';
 
 /** Malay personalisation questionnaire texts. */
-export const personalisationTextsMs = { ...personalisationTextsEn } as const satisfies PersonalisationTexts;
+export const personalisationTextsMs = {
+  personalisation_allSetMessage:
+    'Jawapan anda membantu menyesuaikan penilaian hidangan dan tip mengikut matlamat dan tabiat anda. Mula merekod hidangan sekarang untuk melihat panduan yang diperibadikan.',
+  personalisation_allSetTitle: 'Semua sudah sedia, jom mulakan!',
+  personalisation_chooseStatement: 'Pilih pernyataan yang paling menggambarkan diri anda.',
+  personalisation_consent: 'Saya bersetuju untuk dihubungi oleh jurulatih kesihatan berkenaan keadaan kesihatan saya dan panduan yang diperibadikan.',
+  personalisation_continueToFoodLog: 'Teruskan ke Log Makanan',
+  personalisation_introMessage: 'Luangkan sedikit masa untuk mengemas kini matlamat dan keutamaan anda bagi penilaian hidangan yang tepat.',
+  personalisation_introTitle: 'Peribadikan pengalaman anda',
+  personalisation_maybeLater: 'Mungkin Kemudian',
+  personalisation_optionalSuffix: '(pilihan)',
+  personalisation_q1Opt1: 'Kurangkan lemak badan',
+  personalisation_q1Opt2: 'Menambah otot atau meningkatkan kekuatan',
+  personalisation_q1Opt3: 'Kekalkan berat badan semasa saya',
+  personalisation_q1Opt4: 'Tidak pasti',
+  personalisation_q1Title: 'Apakah matlamat utama anda dengan program ini?',
+  personalisation_q2Opt1: 'Belum bersedia',
+  personalisation_q2Opt2: 'Agak bersedia',
+  personalisation_q2Opt3: 'Sangat bersedia',
+  personalisation_q2Title: 'Sejauh manakah anda bermotivasi untuk membuat perubahan gaya hidup?',
+  personalisation_q3Opt1: 'Tidak yakin',
+  personalisation_q3Opt2: 'Agak yakin',
+  personalisation_q3Opt3: 'Sangat yakin',
+  personalisation_q3Title: 'Sejauh manakah anda yakin dengan keupayaan anda untuk mengekalkan tabiat sihat?',
+  personalisation_q4Opt1: 'Perancangan & penyediaan hidangan',
+  personalisation_q4Opt2: 'Keinginan makan atau makan kerana emosi',
+  personalisation_q4Opt3: 'Makan lewat malam atau jadual',
+  personalisation_q4Opt4: 'Kawalan saiz hidangan',
+  personalisation_q4Title: 'Apakah cabaran terbesar anda apabila cuba makan secara sihat?',
+  personalisation_q5Opt1: 'Saya telah mencuba banyak kali tetapi sukar untuk kekal konsisten',
+  personalisation_q5Opt2: 'Saya pernah berjaya sedikit tetapi mahukan sesuatu yang lebih mampan',
+  personalisation_q5Opt3: 'Ini kali pertama saya benar-benar cuba menguruskan berat badan',
+  personalisation_q5Opt4: 'Saya pernah mengekalkan rutin sihat sebelum ini dan mahu terus membinanya',
+  personalisation_q5Title: 'Apakah yang paling menggambarkan pengalaman lalu anda dalam pengurusan berat badan?',
+  personalisation_q6Opt1: 'Ya',
+  personalisation_q6Opt2: 'Tidak',
+  personalisation_q6Title: 'Adakah anda mempunyai sebarang keadaan perubatan atau penyakit kronik?',
+  personalisation_questionLabel: (questionNumber: number, questionTotal: number) => `Soalan ${questionNumber} daripada ${questionTotal}`,
+  personalisation_savedToast: 'Keutamaan disimpan',
+  personalisation_setupTitle: 'Tetapan Pemperibadian',
+} as const satisfies PersonalisationTexts;

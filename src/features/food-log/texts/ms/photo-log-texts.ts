@@ -1,4 +1,7 @@
-import { photoLogTextsEn, type PhotoLogTexts } from '../en/photo-log-texts';
+import type { PhotoLogTexts } from '../en/photo-log-texts';
 
 /** Malay photo log food-log texts. */
-export const photoLogTextsMs = { ...photoLogTextsEn } as const satisfies PhotoLogTexts;
+export const photoLogTextsMs = {
+  foodLog_mealTimeRestricted: (mealLabel: string, start: string, end: string) =>
+    `Anda menyertai cabaran Log Makanan — ${mealLabel} hanya boleh direkodkan dari ${start} hingga ${end}.`,
+} as const satisfies PhotoLogTexts;

@@ -1,4 +1,6 @@
-import { hostTextsEn, type HostTexts } from '../en/host-texts';
+import type { HostTexts } from '../en/host-texts';
 
 /** Thai host food-log texts. */
-export const hostTextsTh = { ...hostTextsEn } as const satisfies HostTexts;
+export const hostTextsTh = {
+  foodLog_tabHealthCoach: 'โค้ชสุขภาพ',
+} as const satisfies HostTexts;

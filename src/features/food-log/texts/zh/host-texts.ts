@@ -1,4 +1,6 @@
-import { hostTextsEn, type HostTexts } from '../en/host-texts';
+import type { HostTexts } from '../en/host-texts';
 
 /** Simplified Chinese host food-log texts. */
-export const hostTextsZh = { ...hostTextsEn } as const satisfies HostTexts;
+export const hostTextsZh = {
+  foodLog_tabHealthCoach: '健康教练',
+} as const satisfies HostTexts;

@@ -86,4 +86,10 @@ export const keptInEveryLanguage: readonly string[] = [
   'teleconsult_promoDiscountFixed',
   'teleconsult_serviceEmc',
   'teleconsult_serviceErx',
+  // AI assistant: the assistant's name.
+  'askIxo_title',
+  // Employee benefits: the names of the navigation and ride apps.
+  'ebDirection_googleMaps',
+  'ebDirection_grab',
+  'ebDirection_waze',
 ];

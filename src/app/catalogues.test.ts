@@ -171,11 +171,27 @@ const wordedAs = [
   ['basicInfo_dateOfBirth', 'appleSignUp_dateOfBirthLabel'],
   ['events_maybeLater', 'askFaceId_maybeLaterButton'],
   ['strida_joinChallenge', 'hydrenHydration_joinChallengeTitle'],
+  ['home_moodSectionTitle', 'mh_moodEmptyTitle'],
+  ['home_moodReason', 'challengeGallery_declinedReason'],
+  ['home_sectionChallenges', 'challengeLanding_title'],
+  ['home_sectionArticles', 'articleList_title'],
+  ['common_download', 'challengeLanding_medalDownload'],
+  ['common_skip', 'onboarding_skip'],
+  ['common_addressLabelHome', 'lumo30_tabHome'],
+  ['healthManagement_reportDeleteAction', 'common_delete'],
+  ['comments_delete', 'common_delete'],
+  ['medicalBillDetail_patientName', 'basicInfo_name'],
+  ['kinetRewards_questionnaireTitle', 'hydrenHydration_questionnairePageTitle'],
 ] as const;
+
+/** What a text shows: a template is taken with a value inserted. */
+function shownText(member: unknown): unknown {
+  return typeof member === 'function' ? (member as Template)(textMarkers[0]) : member;
+}
 
 describe.each(wordedAs)('the text of %s', (key, original) => {
   it.each(supportedLocales)(`is that of ${original} in %s`, (locale) => {
-    expect(catalogues[locale][key]).toBe(catalogues[locale][original]);
+    expect(shownText(catalogues[locale][key])).toBe(shownText(catalogues[locale][original]));
   });
 });
 

@@ -93,4 +93,10 @@ export const keptInEveryLanguage: readonly string[] = [
   'foodLog_kg',
   'foodLog_kgm2',
   'foodLog_macroGrams',
+  // AI assistant: the assistant's name.
+  'askIxo_title',
+  // Employee benefits: the names of the navigation and ride apps.
+  'ebDirection_googleMaps',
+  'ebDirection_grab',
+  'ebDirection_waze',
 ];

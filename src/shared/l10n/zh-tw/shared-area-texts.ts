@@ -7,6 +7,18 @@ export const sharedAreaTextsZhTw = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} 分鐘閱讀`, other: `${minutes} 分鐘閱讀` }),
   basicInfo_email: '電子郵件',
   basicInfo_selectDate: '選擇日期',
+  claimDetail_emailQuestion: '有疑問或其他問題？請寄電子郵件給我們',
+  ebDirection_bookARide: '叫車',
+  ebDirection_title: '取得路線',
+  ebPersonalInfo_companyName: '公司名稱',
+  ebPersonalInfo_employeeId: '員工編號',
+  ebPersonalInfo_membershipNo: '會員編號',
+  ebPersonalInfo_policyOwner: '保單持有人',
+  findPanel_balanceLabel: '餘額：',
+  findPanel_medicalCard: '醫療卡',
+  findPanel_nricPassport: 'NRIC／護照號碼',
+  findPanel_whatsAppNotAvailable: '無法使用 WhatsApp',
+  findPanel_whatsAppPrefill: '您好，我是由 Vantiro 轉介而來，想進行諮詢',
   healthManagement_talkWithHealthCoach: '與健康教練聊聊',
   hydrenHydration_questionLabel: (questionNumber: number) => `問題 ${questionNumber}`,
   kinetRewards_active: '使用中',
@@ -22,6 +34,12 @@ export const sharedAreaTextsZhTw = {
   mh_weekdayThu: '週四',
   mh_weekdayTue: '週二',
   mh_weekdayWed: '週三',
+  preRegVisit_downloadGoogleMaps: '下載 Google Maps 應用程式',
+  preRegVisit_downloadGrab: '下載 Grab 應用程式',
+  preRegVisit_downloadWaze: '下載 Waze 應用程式',
+  per_allPhotos: (photoCount: string) => `所有相片（${photoCount}）`,
+  per_changeOwner: '變更持卡人',
+  per_propertyOverview: '物業概覽',
   phoneVerification_didNotReceive: '沒有收到驗證碼？',
   phoneVerification_editPhoneSubTitle: '請在下方輸入您的新電話號碼',
   phoneVerification_editPhoneTitle: '編輯電話號碼',
@@ -37,12 +55,32 @@ export const sharedAreaTextsZhTw = {
   signUp_passwordRuleNumber: '至少一個數字',
   signUp_passwordRuleTitle: '密碼必須包含：',
   signUp_passwordRuleUppercase: '至少一個大寫字母',
+  submitClaim_cameraOrGallery: '相機或相簿',
+  submitClaim_filesOrICloud: '檔案或 iCloud（僅限 PDF）',
+  submitClaim_selectDocType: '選擇文件類型',
   syncDevice_description: '連接您的裝置，追蹤步數並贏得獎勵！',
   syncDevice_laterButton: '稍後',
   syncDevice_title: '同步您的健身裝置。',
 } as const satisfies Partial<
   AreaTextsOf<
     SharedAreaTexts,
-    'article' | 'basicInfo' | 'healthManagement' | 'hydrenHydration' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
+    | 'article'
+    | 'basicInfo'
+    | 'claimDetail'
+    | 'ebDashboard'
+    | 'ebDirection'
+    | 'ebPersonalInfo'
+    | 'findPanel'
+    | 'healthManagement'
+    | 'hydrenHydration'
+    | 'kinetRewards'
+    | 'mh'
+    | 'per'
+    | 'phoneVerification'
+    | 'preRegVisit'
+    | 'referral'
+    | 'signUp'
+    | 'submitClaim'
+    | 'syncDevice'
   >
 >;

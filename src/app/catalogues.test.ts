@@ -182,6 +182,8 @@ const wordedAs = [
   ['comments_delete', 'common_delete'],
   ['medicalBillDetail_patientName', 'basicInfo_name'],
   ['kinetRewards_questionnaireTitle', 'hydrenHydration_questionnairePageTitle'],
+  ['common_todayHeader', 'foodLog_todayLabel'],
+  ['articleList_filterCategory', 'submitClaim_category'],
 ] as const;
 
 /** What a text shows: a template is taken with a value inserted. */

@@ -40,8 +40,6 @@ export const keptInEnglishMs: readonly string[] = [
   'kinet_discoverHealthCoachTitle',
   'kinet_tierInfoTierColumn',
   'kinet_tierPlatinum',
-  'lumo30_bookingEndedOn',
-  'lumo30_submissionEndedOn',
   'menu_academyRow',
   'menu_marketplaceRow',
   'menu_teleconsultRow',
@@ -78,4 +76,6 @@ export const keptInEnglishMs: readonly string[] = [
   'teleconsult_slotAmSection',
   'teleconsult_slotDateHeader',
   'teleconsult_slotPmSection',
+  // Payment details footer: its closing full stop, the same as in English.
+  'paymentDetails_footerSuffix',
 ];

@@ -7,12 +7,17 @@ export const sharedAreaTextsMs = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} minit bacaan`, other: `${minutes} minit bacaan` }),
   basicInfo_email: 'E-mel',
   basicInfo_selectDate: 'Pilih Tarikh',
+  challengeDetail_quizUnsavedMessage: 'Jawapan anda akan hilang jika anda keluar sekarang. Adakah anda pasti mahu kembali?',
   healthManagement_talkWithHealthCoach: 'Berbual dengan Health Coach',
   hydrenHydration_questionLabel: (questionNumber: number) => `Soalan ${questionNumber}`,
   kinetRewards_active: 'AKTIF',
   kinetRewards_expired: 'Tamat Tempoh',
   kinetRewards_newRibbon: 'BAHARU',
   kinetRewards_used: 'Telah Digunakan',
+  lumo30_cameraOption: 'Kamera',
+  lumo30_chatConnectionFailed: 'Tidak dapat menyambung ke sembang. Sila semak sambungan anda dan cuba lagi.',
+  lumo30_photoLibraryOption: 'Pustaka Foto',
+  lumo30_typeMessageHint: 'Taip mesej...',
   mh_alreadyLoggedMessage:
     'Anda telah merekodkan mood anda hari ini. Menghantar entri baharu akan mengemas kini entri anda sebelum ini. Adakah anda mahu meneruskan?',
   mh_alreadyLoggedTitle: 'Mood telah direkodkan',
@@ -25,6 +30,9 @@ export const sharedAreaTextsMs = {
   mh_weekdayThu: 'Kha',
   mh_weekdayTue: 'Sel',
   mh_weekdayWed: 'Rab',
+  paymentDetails_footerPrefix: 'Untuk sebarang percanggahan atau kebimbangan berkaitan pembayaran ini, anda boleh ',
+  paymentDetails_reportProblemLink: 'Laporkan Masalah',
+  paymentDetails_footerSuffix: '.',
   phoneVerification_didNotReceive: 'Tidak menerima kod?',
   phoneVerification_editPhoneSubTitle: 'Masukkan nombor telefon baharu anda di bawah',
   phoneVerification_editPhoneTitle: 'Sunting Nombor Telefon',
@@ -46,5 +54,17 @@ export const sharedAreaTextsMs = {
   syncDevice_title: 'Segerakkan peranti kecergasan anda.',
 } as const satisfies AreaTextsOf<
   SharedAreaTexts,
-  'article' | 'basicInfo' | 'healthManagement' | 'hydrenHydration' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
+  | 'article'
+  | 'basicInfo'
+  | 'challengeDetail'
+  | 'healthManagement'
+  | 'hydrenHydration'
+  | 'kinetRewards'
+  | 'lumo30'
+  | 'mh'
+  | 'paymentDetails'
+  | 'phoneVerification'
+  | 'referral'
+  | 'signUp'
+  | 'syncDevice'
 >;

@@ -7,12 +7,17 @@ export const sharedAreaTextsTh = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `อ่าน ${minutes} นาที`, other: `อ่าน ${minutes} นาที` }),
   basicInfo_email: 'อีเมล',
   basicInfo_selectDate: 'เลือกวันที่',
+  challengeDetail_quizUnsavedMessage: 'คำตอบของคุณจะหายไปหากคุณออกตอนนี้ คุณแน่ใจหรือไม่ว่าต้องการย้อนกลับ',
   healthManagement_talkWithHealthCoach: 'พูดคุยกับ Health Coach',
   hydrenHydration_questionLabel: (questionNumber: number) => `คำถามที่ ${questionNumber}`,
   kinetRewards_active: 'ใช้งานอยู่',
   kinetRewards_expired: 'หมดอายุ',
   kinetRewards_newRibbon: 'ใหม่',
   kinetRewards_used: 'ใช้แล้ว',
+  lumo30_cameraOption: 'กล้อง',
+  lumo30_chatConnectionFailed: 'ไม่สามารถเชื่อมต่อแชทได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
+  lumo30_photoLibraryOption: 'คลังภาพ',
+  lumo30_typeMessageHint: 'พิมพ์ข้อความ...',
   mh_alreadyLoggedMessage: 'วันนี้คุณบันทึกอารมณ์ไปแล้ว การส่งบันทึกใหม่จะอัปเดตบันทึกก่อนหน้าของคุณ คุณต้องการดำเนินการต่อหรือไม่',
   mh_alreadyLoggedTitle: 'บันทึกอารมณ์แล้ว',
   mh_healthcareProvider: 'ผู้ให้บริการด้านสุขภาพ',
@@ -24,6 +29,9 @@ export const sharedAreaTextsTh = {
   mh_weekdayThu: 'พฤ.',
   mh_weekdayTue: 'อ.',
   mh_weekdayWed: 'พ.',
+  paymentDetails_footerPrefix: 'หากมีข้อผิดพลาดหรือข้อสงสัยเกี่ยวกับการชำระเงินนี้ คุณสามารถ',
+  paymentDetails_reportProblemLink: 'รายงานปัญหา',
+  paymentDetails_footerSuffix: '.',
   phoneVerification_didNotReceive: 'ไม่ได้รับรหัสใช่ไหม',
   phoneVerification_editPhoneSubTitle: 'กรอกหมายเลขโทรศัพท์ใหม่ของคุณด้านล่าง',
   phoneVerification_editPhoneTitle: 'แก้ไขหมายเลขโทรศัพท์',
@@ -45,5 +53,17 @@ export const sharedAreaTextsTh = {
   syncDevice_title: 'ซิงค์อุปกรณ์ฟิตเนสของคุณ',
 } as const satisfies AreaTextsOf<
   SharedAreaTexts,
-  'article' | 'basicInfo' | 'healthManagement' | 'hydrenHydration' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
+  | 'article'
+  | 'basicInfo'
+  | 'challengeDetail'
+  | 'healthManagement'
+  | 'hydrenHydration'
+  | 'kinetRewards'
+  | 'lumo30'
+  | 'mh'
+  | 'paymentDetails'
+  | 'phoneVerification'
+  | 'referral'
+  | 'signUp'
+  | 'syncDevice'
 >;

@@ -7,10 +7,15 @@ export const sharedAreaTextsZhTw = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} 分鐘閱讀`, other: `${minutes} 分鐘閱讀` }),
   basicInfo_email: '電子郵件',
   basicInfo_selectDate: '選擇日期',
+  challengeDetail_quizUnsavedMessage: '如果現在離開，您的答案將會遺失。確定要返回嗎？',
   healthManagement_talkWithHealthCoach: '與健康教練聊聊',
   hydrenHydration_questionLabel: (questionNumber: number) => `問題 ${questionNumber}`,
   kinetRewards_active: '使用中',
   kinetRewards_expired: '已過期',
+  lumo30_cameraOption: '相機',
+  lumo30_chatConnectionFailed: '無法連線至聊天室。請檢查您的網路連線後再試一次。',
+  lumo30_photoLibraryOption: '相簿',
+  lumo30_typeMessageHint: '輸入訊息……',
   mh_alreadyLoggedMessage: '您今天已記錄過心情。送出新的紀錄將更新您先前的紀錄。是否繼續？',
   mh_alreadyLoggedTitle: '心情已記錄',
   mh_healthcareProvider: '醫療服務提供者',
@@ -22,6 +27,8 @@ export const sharedAreaTextsZhTw = {
   mh_weekdayThu: '週四',
   mh_weekdayTue: '週二',
   mh_weekdayWed: '週三',
+  paymentDetails_footerPrefix: '如對此筆付款有任何差異或疑慮，您可以 ',
+  paymentDetails_reportProblemLink: '回報問題',
   phoneVerification_didNotReceive: '沒有收到驗證碼？',
   phoneVerification_editPhoneSubTitle: '請在下方輸入您的新電話號碼',
   phoneVerification_editPhoneTitle: '編輯電話號碼',
@@ -43,6 +50,18 @@ export const sharedAreaTextsZhTw = {
 } as const satisfies Partial<
   AreaTextsOf<
     SharedAreaTexts,
-    'article' | 'basicInfo' | 'healthManagement' | 'hydrenHydration' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
+    | 'article'
+    | 'basicInfo'
+    | 'challengeDetail'
+    | 'healthManagement'
+    | 'hydrenHydration'
+    | 'kinetRewards'
+    | 'lumo30'
+    | 'mh'
+    | 'paymentDetails'
+    | 'phoneVerification'
+    | 'referral'
+    | 'signUp'
+    | 'syncDevice'
   >
 >;

@@ -7,12 +7,17 @@ export const sharedAreaTextsZh = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} 分钟阅读`, other: `${minutes} 分钟阅读` }),
   basicInfo_email: '电子邮件',
   basicInfo_selectDate: '选择日期',
+  challengeDetail_quizUnsavedMessage: '如果现在离开，您的答案将会丢失。确定要返回吗？',
   healthManagement_talkWithHealthCoach: '与健康教练交谈',
   hydrenHydration_questionLabel: (questionNumber: number) => `问题 ${questionNumber}`,
   kinetRewards_active: '活跃',
   kinetRewards_expired: '已过期',
   kinetRewards_newRibbon: '新',
   kinetRewards_used: '已使用',
+  lumo30_cameraOption: '相机',
+  lumo30_chatConnectionFailed: '无法连接到聊天。请检查您的网络连接后重试。',
+  lumo30_photoLibraryOption: '相册',
+  lumo30_typeMessageHint: '输入消息……',
   mh_alreadyLoggedMessage: '您今天已经记录过心情。提交新的记录将更新您之前的记录。是否继续？',
   mh_alreadyLoggedTitle: '心情已记录',
   mh_healthcareProvider: '医疗服务提供者',
@@ -24,6 +29,9 @@ export const sharedAreaTextsZh = {
   mh_weekdayThu: '周四',
   mh_weekdayTue: '周二',
   mh_weekdayWed: '周三',
+  paymentDetails_footerPrefix: '如对此付款有任何疑问或问题，您可以',
+  paymentDetails_reportProblemLink: '报告问题',
+  paymentDetails_footerSuffix: '。',
   phoneVerification_didNotReceive: '没有收到验证码？',
   phoneVerification_editPhoneSubTitle: '请在下方输入您的新电话号码',
   phoneVerification_editPhoneTitle: '编辑电话号码',
@@ -45,5 +53,17 @@ export const sharedAreaTextsZh = {
   syncDevice_title: '同步您的健身设备。',
 } as const satisfies AreaTextsOf<
   SharedAreaTexts,
-  'article' | 'basicInfo' | 'healthManagement' | 'hydrenHydration' | 'kinetRewards' | 'mh' | 'phoneVerification' | 'referral' | 'signUp' | 'syncDevice'
+  | 'article'
+  | 'basicInfo'
+  | 'challengeDetail'
+  | 'healthManagement'
+  | 'hydrenHydration'
+  | 'kinetRewards'
+  | 'lumo30'
+  | 'mh'
+  | 'paymentDetails'
+  | 'phoneVerification'
+  | 'referral'
+  | 'signUp'
+  | 'syncDevice'
 >;

@@ -103,7 +103,6 @@ export const hydrationChallengeTextsZhTw = {
   hydrenHydration_mediaCount: (count: number, maxCount: number) => `${count}／${maxCount}`,
   hydrenHydration_addPhotos: '新增照片',
   hydrenHydration_addVideo: '新增影片',
-  hydrenHydration_testimonialPhoto: (position: number) => `照片 ${position}`,
   hydrenHydration_testimonialBannerText: '感謝您參與 90 天挑戰。分享您的體驗，告訴我們您的這段旅程吧！',
   hydrenHydration_feedbackSuccessTitle: '感謝您的意見回饋！',
   hydrenHydration_feedbackSuccessBody: '感謝您用心提供意見回饋。您的意見對我們很重要。',

@@ -7,8 +7,7 @@ export type { CommonTexts } from './common-texts-en';
  * The texts of shared screens and components, and those many features show: the common area,
  * the further shared texts, and the keys of feature areas that shared code shows. Start-up
  * loads them, in the device language only, before the first frame. The English ones are part
- * of the start-up bundle: every other language takes the texts it keeps in English from them,
- * so they are needed whatever the language, and English start-up waits for no chunk.
+ * of the start-up bundle, so English start-up waits for no chunk.
  */
 export const commonTexts = defineTextBundle<CommonTexts>('common', {
   en: async () => commonBundleEn,

@@ -40,8 +40,6 @@ export const keptInEnglishMs: readonly string[] = [
   'kinet_discoverHealthCoachTitle',
   'kinet_tierInfoTierColumn',
   'kinet_tierPlatinum',
-  'lumo30_bookingEndedOn',
-  'lumo30_submissionEndedOn',
   'menu_academyRow',
   'menu_marketplaceRow',
   'menu_teleconsultRow',
@@ -92,4 +90,6 @@ export const keptInEnglishMs: readonly string[] = [
   'foodLog_litreSuffix',
   'foodLog_logCount',
   'foodLog_protein',
+  // Payment details footer: its closing full stop, the same as in English.
+  'paymentDetails_footerSuffix',
 ];

@@ -20,8 +20,6 @@ export const keptInEnglishTh: readonly string[] = [
   'hydrenHydration_90dayChallenge',
   'hydrenHydration_homeTitle',
   'kinet_discoverHealthCoachTitle',
-  'lumo30_bookingEndedOn',
-  'lumo30_submissionEndedOn',
   'menu_academyRow',
   'menu_marketplaceRow',
   'menu_teleconsultRow',
@@ -45,4 +43,6 @@ export const keptInEnglishTh: readonly string[] = [
   'teleconsult_promoDoctorName',
   'teleconsult_reviewAuthorDate',
   'teleconsult_slotDateHeader',
+  // Payment details footer: its closing full stop, the same as in English.
+  'paymentDetails_footerSuffix',
 ];

@@ -35,8 +35,6 @@ export const keptInEnglishZhTw: readonly string[] = [
   'kinetRewards_noPrefix',
   // Activity programme: the mark of a metric with no value, as Taiwan writes it.
   'kinet_notAvailable',
-  'lumo30_bookingEndedOn',
-  'lumo30_submissionEndedOn',
   // Challenges: the points unit of the story badge.
   'social_pointsBadge',
   // Mind health: the helplines' names and the paragraphs of the Nuvi disclaimer, kept in English

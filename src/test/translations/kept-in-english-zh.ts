@@ -28,8 +28,6 @@ export const keptInEnglishZh: readonly string[] = [
   'challengeDetail_hba1c',
   // Rewards: the voucher number's prefix, as printed on the voucher.
   'kinetRewards_noPrefix',
-  'lumo30_bookingEndedOn',
-  'lumo30_submissionEndedOn',
   // Mind health: the helplines' names and the paragraphs of the Nuvi disclaimer, kept in English
   // as the mind-health disclaimer is.
   'nuvi_befrienders',

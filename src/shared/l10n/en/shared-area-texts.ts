@@ -3,8 +3,7 @@ import { plural } from '@/core/l10n/plural';
 
 /**
  * Keys of feature areas that shared components or more than one feature show: they load with
- * the common texts, so no shared screen waits for a feature's texts. A language that has not
- * translated a key's area yet shows it in English.
+ * the common texts, so no shared screen waits for a feature's texts.
  */
 export const sharedAreaTextsEn = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} min read`, other: `${minutes} mins read` }),

@@ -15,6 +15,11 @@ describe('the Malay shared-area texts', () => {
     ['the countdown after its number', sharedAreaTextsMs.phoneVerification_secLeft(0), '0 saat berbaki'],
     ['the question number last', sharedAreaTextsMs.hydrenHydration_questionLabel(3), 'Soalan 3'],
     ['the phone number last', sharedAreaTextsMs.phoneVerification_subTitle('+60 12-345 6789'), 'Kami telah menghantar kod pengesahan ke +60 12-345 6789'],
+    [
+      'the report link after the blank of the footer',
+      `${sharedAreaTextsMs.paymentDetails_footerPrefix}${sharedAreaTextsMs.paymentDetails_reportProblemLink}${sharedAreaTextsMs.paymentDetails_footerSuffix}`,
+      'Untuk sebarang percanggahan atau kebimbangan berkaitan pembayaran ini, anda boleh Laporkan Masalah.',
+    ],
   ])('put %s', (_case, text, expected) => {
     expect(text).toBe(expected);
   });

@@ -1,12 +1,12 @@
-import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
 import type { SharedAreaTexts } from '../en/shared-area-texts';
 
-/** Malay texts of the sign-up, phone verification, referral, basic information, article, rewards, mind-health, sync-device, question-label and employee-benefits keys that shared components show; the navigation apps keep their names. */
+/** Malay texts of the feature keys that shared components show. */
 export const sharedAreaTextsMs = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} minit bacaan`, other: `${minutes} minit bacaan` }),
   basicInfo_email: 'E-mel',
   basicInfo_selectDate: 'Pilih Tarikh',
+  challengeDetail_quizUnsavedMessage: 'Jawapan anda akan hilang jika anda keluar sekarang. Adakah anda pasti mahu kembali?',
   claimDetail_emailQuestion: 'Ada soalan atau isu lain? E-mel kami',
   ebDashboard_utilized: 'Digunakan',
   ebDirection_bookARide: 'Tempah Tunggangan',
@@ -30,6 +30,10 @@ export const sharedAreaTextsMs = {
   kinetRewards_expired: 'Tamat Tempoh',
   kinetRewards_newRibbon: 'BAHARU',
   kinetRewards_used: 'Telah Digunakan',
+  lumo30_cameraOption: 'Kamera',
+  lumo30_chatConnectionFailed: 'Tidak dapat menyambung ke sembang. Sila semak sambungan anda dan cuba lagi.',
+  lumo30_photoLibraryOption: 'Pustaka Foto',
+  lumo30_typeMessageHint: 'Taip mesej...',
   mh_alreadyLoggedMessage:
     'Anda telah merekodkan mood anda hari ini. Menghantar entri baharu akan mengemas kini entri anda sebelum ini. Adakah anda mahu meneruskan?',
   mh_alreadyLoggedTitle: 'Mood telah direkodkan',
@@ -42,6 +46,9 @@ export const sharedAreaTextsMs = {
   mh_weekdayThu: 'Kha',
   mh_weekdayTue: 'Sel',
   mh_weekdayWed: 'Rab',
+  paymentDetails_footerPrefix: 'Untuk sebarang percanggahan atau kebimbangan berkaitan pembayaran ini, anda boleh ',
+  paymentDetails_reportProblemLink: 'Laporkan Masalah',
+  paymentDetails_footerSuffix: '.',
   preRegVisit_downloadGoogleMaps: 'Muat Turun Aplikasi Google Maps',
   preRegVisit_downloadGrab: 'Muat Turun Aplikasi Grab',
   preRegVisit_downloadWaze: 'Muat Turun Aplikasi Waze',
@@ -70,24 +77,4 @@ export const sharedAreaTextsMs = {
   syncDevice_laterButton: 'Kemudian',
   syncDevice_syncNowButton: 'Segerakkan Sekarang',
   syncDevice_title: 'Segerakkan peranti kecergasan anda.',
-} as const satisfies AreaTextsOf<
-  SharedAreaTexts,
-  | 'article'
-  | 'basicInfo'
-  | 'claimDetail'
-  | 'ebDashboard'
-  | 'ebDirection'
-  | 'ebPersonalInfo'
-  | 'findPanel'
-  | 'healthManagement'
-  | 'hydrenHydration'
-  | 'kinetRewards'
-  | 'mh'
-  | 'per'
-  | 'phoneVerification'
-  | 'preRegVisit'
-  | 'referral'
-  | 'signUp'
-  | 'submitClaim'
-  | 'syncDevice'
->;
+} as const satisfies SharedAreaTexts;

@@ -10,6 +10,11 @@ describe('the Thai texts of the feature keys that shared screens show', () => {
     ['the question number', texts.hydrenHydration_questionLabel(1), 'คำถามที่ 1'],
     ['no seconds left', texts.phoneVerification_secLeft(0), 'เหลือ 0 วินาที'],
     ['the number the code went to', texts.phoneVerification_subTitle('+60 12-345 6789'), 'เราได้ส่งรหัสยืนยันไปยัง +60 12-345 6789'],
+    [
+      'the report-problem footer as one run of text',
+      `${texts.paymentDetails_footerPrefix}${texts.paymentDetails_reportProblemLink}${texts.paymentDetails_footerSuffix}`,
+      'หากมีข้อผิดพลาดหรือข้อสงสัยเกี่ยวกับการชำระเงินนี้ คุณสามารถรายงานปัญหา.',
+    ],
   ])('write %s', (_case, shown, expected) => {
     expect(shown).toBe(expected);
   });

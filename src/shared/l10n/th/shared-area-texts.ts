@@ -1,12 +1,12 @@
-import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
 import type { SharedAreaTexts } from '../en/shared-area-texts';
 
-/** Thai texts of the sign-up, phone verification, referral, basic information, article, rewards, mind-health, sync-device, question-label and employee-benefits keys that shared screens show; the navigation apps keep their names. */
+/** Thai texts of the feature keys that shared components show. */
 export const sharedAreaTextsTh = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `อ่าน ${minutes} นาที`, other: `อ่าน ${minutes} นาที` }),
   basicInfo_email: 'อีเมล',
   basicInfo_selectDate: 'เลือกวันที่',
+  challengeDetail_quizUnsavedMessage: 'คำตอบของคุณจะหายไปหากคุณออกตอนนี้ คุณแน่ใจหรือไม่ว่าต้องการย้อนกลับ',
   claimDetail_emailQuestion: 'มีคำถามหรือปัญหาอื่นๆ ใช่ไหม ส่งอีเมลถึงเรา',
   ebDashboard_utilized: 'ใช้ไปแล้ว',
   ebDirection_bookARide: 'เรียกรถ',
@@ -30,6 +30,10 @@ export const sharedAreaTextsTh = {
   kinetRewards_expired: 'หมดอายุ',
   kinetRewards_newRibbon: 'ใหม่',
   kinetRewards_used: 'ใช้แล้ว',
+  lumo30_cameraOption: 'กล้อง',
+  lumo30_chatConnectionFailed: 'ไม่สามารถเชื่อมต่อแชทได้ กรุณาตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
+  lumo30_photoLibraryOption: 'คลังภาพ',
+  lumo30_typeMessageHint: 'พิมพ์ข้อความ...',
   mh_alreadyLoggedMessage: 'วันนี้คุณบันทึกอารมณ์ไปแล้ว การส่งบันทึกใหม่จะอัปเดตบันทึกก่อนหน้าของคุณ คุณต้องการดำเนินการต่อหรือไม่',
   mh_alreadyLoggedTitle: 'บันทึกอารมณ์แล้ว',
   mh_healthcareProvider: 'ผู้ให้บริการด้านสุขภาพ',
@@ -41,6 +45,9 @@ export const sharedAreaTextsTh = {
   mh_weekdayThu: 'พฤ.',
   mh_weekdayTue: 'อ.',
   mh_weekdayWed: 'พ.',
+  paymentDetails_footerPrefix: 'หากมีข้อผิดพลาดหรือข้อสงสัยเกี่ยวกับการชำระเงินนี้ คุณสามารถ',
+  paymentDetails_reportProblemLink: 'รายงานปัญหา',
+  paymentDetails_footerSuffix: '.',
   preRegVisit_downloadGoogleMaps: 'ดาวน์โหลดแอป Google Maps',
   preRegVisit_downloadGrab: 'ดาวน์โหลดแอป Grab',
   preRegVisit_downloadWaze: 'ดาวน์โหลดแอป Waze',
@@ -69,24 +76,4 @@ export const sharedAreaTextsTh = {
   syncDevice_laterButton: 'ภายหลัง',
   syncDevice_syncNowButton: 'ซิงค์เลย',
   syncDevice_title: 'ซิงค์อุปกรณ์ฟิตเนสของคุณ',
-} as const satisfies AreaTextsOf<
-  SharedAreaTexts,
-  | 'article'
-  | 'basicInfo'
-  | 'claimDetail'
-  | 'ebDashboard'
-  | 'ebDirection'
-  | 'ebPersonalInfo'
-  | 'findPanel'
-  | 'healthManagement'
-  | 'hydrenHydration'
-  | 'kinetRewards'
-  | 'mh'
-  | 'per'
-  | 'phoneVerification'
-  | 'preRegVisit'
-  | 'referral'
-  | 'signUp'
-  | 'submitClaim'
-  | 'syncDevice'
->;
+} as const satisfies SharedAreaTexts;

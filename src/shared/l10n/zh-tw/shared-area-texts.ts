@@ -1,4 +1,3 @@
-import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
 import type { SharedAreaTexts } from '@/shared/l10n/en/shared-area-texts';
 
@@ -7,6 +6,7 @@ export const sharedAreaTextsZhTw = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} 分鐘閱讀`, other: `${minutes} 分鐘閱讀` }),
   basicInfo_email: '電子郵件',
   basicInfo_selectDate: '選擇日期',
+  challengeDetail_quizUnsavedMessage: '如果現在離開，您的答案將會遺失。確定要返回嗎？',
   claimDetail_emailQuestion: '有疑問或其他問題？請寄電子郵件給我們',
   ebDirection_bookARide: '叫車',
   ebDirection_title: '取得路線',
@@ -23,6 +23,10 @@ export const sharedAreaTextsZhTw = {
   hydrenHydration_questionLabel: (questionNumber: number) => `問題 ${questionNumber}`,
   kinetRewards_active: '使用中',
   kinetRewards_expired: '已過期',
+  lumo30_cameraOption: '相機',
+  lumo30_chatConnectionFailed: '無法連線至聊天室。請檢查您的網路連線後再試一次。',
+  lumo30_photoLibraryOption: '相簿',
+  lumo30_typeMessageHint: '輸入訊息……',
   mh_alreadyLoggedMessage: '您今天已記錄過心情。送出新的紀錄將更新您先前的紀錄。是否繼續？',
   mh_alreadyLoggedTitle: '心情已記錄',
   mh_healthcareProvider: '醫療服務提供者',
@@ -34,6 +38,8 @@ export const sharedAreaTextsZhTw = {
   mh_weekdayThu: '週四',
   mh_weekdayTue: '週二',
   mh_weekdayWed: '週三',
+  paymentDetails_footerPrefix: '如對此筆付款有任何差異或疑慮，您可以 ',
+  paymentDetails_reportProblemLink: '回報問題',
   preRegVisit_downloadGoogleMaps: '下載 Google Maps 應用程式',
   preRegVisit_downloadGrab: '下載 Grab 應用程式',
   preRegVisit_downloadWaze: '下載 Waze 應用程式',
@@ -61,26 +67,4 @@ export const sharedAreaTextsZhTw = {
   syncDevice_description: '連接您的裝置，追蹤步數並贏得獎勵！',
   syncDevice_laterButton: '稍後',
   syncDevice_title: '同步您的健身裝置。',
-} as const satisfies Partial<
-  AreaTextsOf<
-    SharedAreaTexts,
-    | 'article'
-    | 'basicInfo'
-    | 'claimDetail'
-    | 'ebDashboard'
-    | 'ebDirection'
-    | 'ebPersonalInfo'
-    | 'findPanel'
-    | 'healthManagement'
-    | 'hydrenHydration'
-    | 'kinetRewards'
-    | 'mh'
-    | 'per'
-    | 'phoneVerification'
-    | 'preRegVisit'
-    | 'referral'
-    | 'signUp'
-    | 'submitClaim'
-    | 'syncDevice'
-  >
->;
+} as const satisfies Partial<SharedAreaTexts>;

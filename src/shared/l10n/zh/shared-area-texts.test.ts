@@ -28,6 +28,15 @@ describe('the Chinese texts of the keys of feature areas that shared screens sho
     expect(scripts[locale].article_minsRead(minutes)).toBe(shown);
   });
 
+  it.each([
+    ['zh', '如对此付款有任何疑问或问题，您可以报告问题。'],
+    ['zh_TW', '如對此筆付款有任何差異或疑慮，您可以 回報問題。'],
+  ] as const)('join the %s report-problem footer and close it with a full-width stop', (locale, shown) => {
+    const texts = scripts[locale];
+
+    expect(`${texts.paymentDetails_footerPrefix}${texts.paymentDetails_reportProblemLink}${texts.paymentDetails_footerSuffix}`).toBe(shown);
+  });
+
   it.each(['zh', 'zh_TW'] as const)('end the %s password rules title with a full-width colon', (locale) => {
     expect(scripts[locale].signUp_passwordRuleTitle).toMatch(/：$/);
   });

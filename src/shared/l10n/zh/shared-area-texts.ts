@@ -1,12 +1,12 @@
-import type { AreaTextsOf } from '@/core/l10n/catalogue-types';
 import { plural } from '@/core/l10n/plural';
 import type { SharedAreaTexts } from '@/shared/l10n/en/shared-area-texts';
 
-/** Simplified Chinese texts of the sign-up, phone verification, referral, basic information, article, mind-health, device sync, rewards, question-label and employee-benefits keys that shared screens show; the navigation apps keep their names. */
+/** Simplified Chinese texts of the feature keys that shared components show. */
 export const sharedAreaTextsZh = {
   article_minsRead: (minutes: number) => plural(minutes, { one: `${minutes} 分钟阅读`, other: `${minutes} 分钟阅读` }),
   basicInfo_email: '电子邮件',
   basicInfo_selectDate: '选择日期',
+  challengeDetail_quizUnsavedMessage: '如果现在离开，您的答案将会丢失。确定要返回吗？',
   claimDetail_emailQuestion: '有疑问或其他问题？请发送电子邮件给我们',
   ebDashboard_utilized: '已使用',
   ebDirection_bookARide: '叫车',
@@ -30,6 +30,10 @@ export const sharedAreaTextsZh = {
   kinetRewards_expired: '已过期',
   kinetRewards_newRibbon: '新',
   kinetRewards_used: '已使用',
+  lumo30_cameraOption: '相机',
+  lumo30_chatConnectionFailed: '无法连接到聊天。请检查您的网络连接后重试。',
+  lumo30_photoLibraryOption: '相册',
+  lumo30_typeMessageHint: '输入消息……',
   mh_alreadyLoggedMessage: '您今天已经记录过心情。提交新的记录将更新您之前的记录。是否继续？',
   mh_alreadyLoggedTitle: '心情已记录',
   mh_healthcareProvider: '医疗服务提供者',
@@ -41,6 +45,9 @@ export const sharedAreaTextsZh = {
   mh_weekdayThu: '周四',
   mh_weekdayTue: '周二',
   mh_weekdayWed: '周三',
+  paymentDetails_footerPrefix: '如对此付款有任何疑问或问题，您可以',
+  paymentDetails_reportProblemLink: '报告问题',
+  paymentDetails_footerSuffix: '。',
   preRegVisit_downloadGoogleMaps: '下载 Google Maps 应用',
   preRegVisit_downloadGrab: '下载 Grab 应用',
   preRegVisit_downloadWaze: '下载 Waze 应用',
@@ -69,24 +76,4 @@ export const sharedAreaTextsZh = {
   syncDevice_laterButton: '稍后',
   syncDevice_syncNowButton: '立即同步',
   syncDevice_title: '同步您的健身设备。',
-} as const satisfies AreaTextsOf<
-  SharedAreaTexts,
-  | 'article'
-  | 'basicInfo'
-  | 'claimDetail'
-  | 'ebDashboard'
-  | 'ebDirection'
-  | 'ebPersonalInfo'
-  | 'findPanel'
-  | 'healthManagement'
-  | 'hydrenHydration'
-  | 'kinetRewards'
-  | 'mh'
-  | 'per'
-  | 'phoneVerification'
-  | 'preRegVisit'
-  | 'referral'
-  | 'signUp'
-  | 'submitClaim'
-  | 'syncDevice'
->;
+} as const satisfies SharedAreaTexts;

@@ -61,4 +61,10 @@ describe.each([
 
     expect([texts.signIn_lockedMessage, texts.signIn_lockedEmailFallbackMessage]).toEqual([locked, fallback]);
   });
+  it.each([
+    ['social_ageAtLeast13', signInTextsMs.social_ageAtLeast13, 'Umur anda mestilah sekurang-kurangnya 13 tahun.'],
+    ['social_ageAtLeast18', signInTextsMs.social_ageAtLeast18, 'Umur anda mestilah sekurang-kurangnya 18 tahun.'],
+  ])('state the least age of %s before its unit', (_key, text, expected) => {
+    expect(text).toBe(expected);
+  });
 });

@@ -7,7 +7,7 @@ const lockedContactWays = [customerCareHotline && `hubungi ${customerCareHotline
   .filter((way) => way !== null)
   .join(' atau ');
 
-/** Malay sign-in, sign-up and verification texts; the social sign-in texts stay English. */
+/** Malay sign-in, sign-up and verification texts. */
 export const signInTextsMs = {
   appleSignUp_consentAcceptPrefix: 'Saya telah membaca dan menerima',
   appleSignUp_dateOfBirthLabel: 'Tarikh Lahir',
@@ -107,4 +107,11 @@ export const signInTextsMs = {
   signUp_termsAgreement: 'Saya bersetuju untuk menerima Terma Penggunaan dan Dasar Privasi Vantiro*',
   signUp_termsLinkPrivacyPolicy: 'Dasar Privasi',
   signUp_termsLinkTermsOfUse: 'Terma Penggunaan',
-} as const satisfies AreaTextsOf<SignInTexts, 'appleSignUp' | 'askFaceId' | 'authField' | 'completeProfile' | 'forgotPassword' | 'signIn' | 'signUp'>;
+  social_ageAtLeast13: 'Umur anda mestilah sekurang-kurangnya 13 tahun.',
+  social_ageAtLeast18: 'Umur anda mestilah sekurang-kurangnya 18 tahun.',
+  social_emailAlreadyInUse: 'E-mel telah pun digunakan.',
+  social_fbProfileFetchFailed: 'Kami tidak dapat mendapatkan data profil anda, sila cuba log masuk semula',
+} as const satisfies AreaTextsOf<
+  SignInTexts,
+  'appleSignUp' | 'askFaceId' | 'authField' | 'completeProfile' | 'forgotPassword' | 'signIn' | 'signUp' | 'social'
+>;

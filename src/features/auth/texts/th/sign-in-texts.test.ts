@@ -65,4 +65,10 @@ describe('the Thai sign-in texts', () => {
     expect([texts.askFaceId_title, texts.askFaceId_setupTitle, texts.askFaceId_description].every((text) => text.includes('Face ID'))).toBe(true);
     expect(texts.signUp_errorAgreementRequired).toBe(texts.appleSignUp_errorAgreement);
   });
+  it.each([
+    ['social_ageAtLeast13', 'คุณต้องมีอายุอย่างน้อย 13 ปี'],
+    ['social_ageAtLeast18', 'คุณต้องมีอายุอย่างน้อย 18 ปี'],
+  ] as const)('state the age of %s with blanks around the number and no full stop', async (key, shown) => {
+    expect((await thaiTexts())[key]).toBe(shown);
+  });
 });

@@ -7,7 +7,7 @@ const lockedContactWays = [customerCareHotline && `โทร ${customerCareHotli
   .filter((way) => way !== null)
   .join(' หรือ');
 
-/** Thai sign-in, sign-up and verification texts; the social sign-in keys keep the English wording. */
+/** Thai sign-in, sign-up and verification texts. */
 export const signInTextsTh = {
   appleSignUp_consentAcceptPrefix: 'ฉันได้อ่านและยอมรับ',
   appleSignUp_dateOfBirthLabel: 'วันเกิด',
@@ -105,4 +105,11 @@ export const signInTextsTh = {
   signUp_termsAgreement: 'ฉันยอมรับข้อกำหนดการใช้งานและนโยบายความเป็นส่วนตัวของ Vantiro*',
   signUp_termsLinkPrivacyPolicy: 'นโยบายความเป็นส่วนตัว',
   signUp_termsLinkTermsOfUse: 'ข้อกำหนดการใช้งาน',
-} as const satisfies AreaTextsOf<SignInTexts, 'appleSignUp' | 'askFaceId' | 'authField' | 'completeProfile' | 'forgotPassword' | 'signIn' | 'signUp'>;
+  social_ageAtLeast13: 'คุณต้องมีอายุอย่างน้อย 13 ปี',
+  social_ageAtLeast18: 'คุณต้องมีอายุอย่างน้อย 18 ปี',
+  social_emailAlreadyInUse: 'อีเมลนี้ถูกใช้งานแล้ว',
+  social_fbProfileFetchFailed: 'เราไม่สามารถดึงข้อมูลโปรไฟล์ของคุณได้ กรุณาลองเข้าสู่ระบบอีกครั้ง',
+} as const satisfies AreaTextsOf<
+  SignInTexts,
+  'appleSignUp' | 'askFaceId' | 'authField' | 'completeProfile' | 'forgotPassword' | 'signIn' | 'signUp' | 'social'
+>;

@@ -95,4 +95,10 @@ export const signInTextsZhTw = {
   signUp_termsAgreement: '我同意接受 Vantiro 的使用條款與隱私權政策*',
   signUp_termsLinkPrivacyPolicy: '隱私權政策',
   signUp_termsLinkTermsOfUse: '使用條款',
-} as const satisfies Partial<AreaTextsOf<SignInTexts, 'appleSignUp' | 'askFaceId' | 'authField' | 'completeProfile' | 'forgotPassword' | 'signIn' | 'signUp'>>;
+  social_ageAtLeast13: '您必須年滿 13 歲。',
+  social_ageAtLeast18: '您必須年滿 18 歲。',
+  social_emailAlreadyInUse: '此電子郵件已被使用。',
+  social_fbProfileFetchFailed: '我們無法取得您的個人資料，請嘗試重新登入',
+} as const satisfies Partial<
+  AreaTextsOf<SignInTexts, 'appleSignUp' | 'askFaceId' | 'authField' | 'completeProfile' | 'forgotPassword' | 'signIn' | 'signUp' | 'social'>
+>;

@@ -78,6 +78,9 @@ describe('the Chinese sign-in texts', () => {
     ['zh_TW', 'forgotPassword_sentTryAnotherSuffix', ' 嘗試使用其他電子郵件地址'],
     ['zh', 'appleSignUp_consentAcceptPrefix', '我已阅读并接受 Vantiro 的'],
     ['zh_TW', 'appleSignUp_consentAcceptPrefix', '我已閱讀並接受 Vantiro 的'],
+    ['zh', 'social_ageAtLeast13', '您必须年满 13 岁。'],
+    ['zh', 'social_ageAtLeast18', '您必须年满 18 岁。'],
+    ['zh_TW', 'social_ageAtLeast13', '您必須年滿 13 歲。'],
   ] as const)('give the %s %s the blanks its join needs', async (locale, key, shown) => {
     const texts = (await chineseTexts())[locale];
 

@@ -105,4 +105,11 @@ export const signInTextsZh = {
   signUp_termsAgreement: '我同意接受 Vantiro 的使用条款和隐私政策*',
   signUp_termsLinkPrivacyPolicy: '隐私政策',
   signUp_termsLinkTermsOfUse: '使用条款',
-} as const satisfies AreaTextsOf<SignInTexts, 'appleSignUp' | 'askFaceId' | 'authField' | 'completeProfile' | 'forgotPassword' | 'signIn' | 'signUp'>;
+  social_ageAtLeast13: '您必须年满 13 岁。',
+  social_ageAtLeast18: '您必须年满 18 岁。',
+  social_emailAlreadyInUse: '该电子邮件已被使用。',
+  social_fbProfileFetchFailed: '我们无法获取您的个人资料，请尝试重新登录',
+} as const satisfies AreaTextsOf<
+  SignInTexts,
+  'appleSignUp' | 'askFaceId' | 'authField' | 'completeProfile' | 'forgotPassword' | 'signIn' | 'signUp' | 'social'
+>;

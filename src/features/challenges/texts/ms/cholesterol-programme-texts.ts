@@ -91,9 +91,8 @@ export const cholesterolProgrammeTextsMs = {
   lumo30_statusInReview: 'Dalam Semakan',
   lumo30_statusRejected: 'Ditolak',
   lumo30_viewDetails: 'Lihat Butiran',
-  // The two period-ended messages read the same in every language.
-  lumo30_bookingEndedOn: (date: string) => `Appointment booking ended on ${date}.`,
-  lumo30_submissionEndedOn: (date: string) => `Cholesterol report submission ended on ${date}.`,
+  lumo30_bookingEndedOn: (date: string) => `Tempahan temu janji telah ditutup pada ${date}.`,
+  lumo30_submissionEndedOn: (date: string) => `Penghantaran laporan kolesterol telah ditutup pada ${date}.`,
 
   lumo30_uploadReportPageTitle: 'Muat naik laporan\nkolesterol anda di sini',
   lumo30_uploadFileLabel: 'Muat Naik Fail',

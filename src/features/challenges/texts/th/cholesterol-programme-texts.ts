@@ -86,9 +86,8 @@ export const cholesterolProgrammeTextsTh = {
   lumo30_statusInReview: 'กำลังตรวจสอบ',
   lumo30_statusRejected: 'ถูกปฏิเสธ',
   lumo30_viewDetails: 'ดูรายละเอียด',
-  // The two period-ended messages read the same in every language.
-  lumo30_bookingEndedOn: (date: string) => `Appointment booking ended on ${date}.`,
-  lumo30_submissionEndedOn: (date: string) => `Cholesterol report submission ended on ${date}.`,
+  lumo30_bookingEndedOn: (date: string) => `การจองนัดหมายสิ้นสุดแล้วเมื่อ ${date}`,
+  lumo30_submissionEndedOn: (date: string) => `การส่งรายงานคอเลสเตอรอลสิ้นสุดแล้วเมื่อ ${date}`,
 
   lumo30_uploadReportPageTitle: 'อัปโหลดรายงาน\nคอเลสเตอรอลของคุณที่นี่',
   lumo30_uploadFileLabel: 'อัปโหลดไฟล์',

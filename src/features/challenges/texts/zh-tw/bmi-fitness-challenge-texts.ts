@@ -5,10 +5,6 @@ export const bmiFitnessChallengeTextsZhTw = {
   bmiChallenge_tabProgress: '進度',
   bmiChallenge_newsfeedTabTitle: '動態消息',
   bmiChallenge_bmiSectionTitleZelq: 'BMI 挑戰',
-  bmiChallenge_bmiSectionTitle: 'BMI',
-  bmiChallenge_bmiUnit: 'kg/m²',
-  bmiChallenge_heightUnit: 'cm',
-  bmiChallenge_weightUnit: 'kg',
   bmiChallenge_weightLabel: '體重',
   bmiChallenge_editDataButton: '編輯資料',
 

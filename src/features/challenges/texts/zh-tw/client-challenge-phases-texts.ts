@@ -46,7 +46,6 @@ export const clientChallengePhasesTextsZhTw = {
   challengeDetail_activities: '活動',
   challengeDetail_noRecordsYet: '您目前沒有任何紀錄。',
   challengeDetail_latestRecords: '最新記錄',
-  challengeDetail_viewMore: '查看更多',
 
   challengeDetail_baselineAlertTitle: '記錄您的基準數值',
   challengeDetail_baselineAlertMessage: '記錄您的初始健康數值，開始挑戰並追蹤您的進度。',

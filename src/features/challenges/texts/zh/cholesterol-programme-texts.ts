@@ -85,9 +85,8 @@ export const cholesterolProgrammeTextsZh = {
   lumo30_statusInReview: '审核中',
   lumo30_statusRejected: '已拒绝',
   lumo30_viewDetails: '查看详情',
-  // The two period-ended messages read the same in every language.
-  lumo30_bookingEndedOn: (date: string) => `Appointment booking ended on ${date}.`,
-  lumo30_submissionEndedOn: (date: string) => `Cholesterol report submission ended on ${date}.`,
+  lumo30_bookingEndedOn: (date: string) => `预约已于 ${date} 截止。`,
+  lumo30_submissionEndedOn: (date: string) => `胆固醇报告提交已于 ${date} 截止。`,
 
   lumo30_uploadReportPageTitle: '在此上传您的\n胆固醇报告',
   lumo30_uploadFileLabel: '上传文件',

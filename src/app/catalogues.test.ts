@@ -184,6 +184,7 @@ const wordedAs = [
   ['kinetRewards_questionnaireTitle', 'hydrenHydration_questionnairePageTitle'],
   ['common_todayHeader', 'foodLog_todayLabel'],
   ['articleList_filterCategory', 'submitClaim_category'],
+  ['findPanel_titleFindPanels', 'ebDashboard_findPanels'],
 ] as const;
 
 /** What a text shows: a template is taken with a value inserted. */

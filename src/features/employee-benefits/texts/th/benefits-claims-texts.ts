@@ -32,7 +32,7 @@ export const benefitsClaimsTextsTh = {
   medicalBillDetail_itemizedStatement: 'รายการค่าใช้จ่ายแยกตามรายการ',
   medicalBillDetail_mcDays: 'จำนวนวันตามใบรับรองแพทย์',
   medicalBillDetail_medication: 'ยา',
-  medicalBillDetail_panel: 'สถานพยาบาลคู่สัญญา',
+  medicalBillDetail_panel: 'แพเนล',
   medicalBillDetail_patientInfo: 'ข้อมูลผู้ป่วย',
   medicalBillDetail_patientToPay: 'ผู้ป่วยชำระเอง',
   medicalBillDetail_quantity: 'จำนวน',

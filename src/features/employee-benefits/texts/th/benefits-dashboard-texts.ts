@@ -10,7 +10,7 @@ export const benefitsDashboardTextsTh = {
   ebDashboard_eCardContact: benefitsDashboardTextsEn.ebDashboard_eCardContact,
   ebDashboard_eCardTitle: 'บัตรสวัสดิการพนักงานอิเล็กทรอนิกส์',
   ebDashboard_entitlementUsage: 'การใช้สิทธิ์สวัสดิการ',
-  ebDashboard_findPanels: 'ค้นหาสถานพยาบาลคู่สัญญา',
+  ebDashboard_findPanels: 'ค้นหาแพเนล',
   ebDashboard_imageSaved: 'บันทึกรูปภาพแล้ว!',
   ebDashboard_imageSaveFailed: 'บันทึกบัตรไม่สำเร็จ',
   ebDashboard_medicalBills: 'ใบเสร็จค่ารักษาพยาบาล',

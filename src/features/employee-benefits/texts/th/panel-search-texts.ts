@@ -71,7 +71,7 @@ export const panelSearchTextsTh = {
   per_notes: 'หมายเหตุ:',
   per_panelProfile: 'โปรไฟล์แพเนล',
   per_photo: 'รูปภาพ',
-  per_pleaseSelectClaimant: 'กรุณาเลือกผู้ยื่นเคลม',
+  per_pleaseSelectClaimant: 'กรุณาเลือกผู้เคลม',
   per_select: 'เลือก',
   per_summary: 'สรุป',
 } as const satisfies PanelSearchTexts;

@@ -28,7 +28,7 @@ describe('the Traditional Chinese (Taiwan) benefits claim texts', () => {
       '允许的最大天数为 60 天。',
       '允許的最大天數為 60。',
     ],
-    ['medicalBillDetail_panel', benefitsClaimsTextsZh.medicalBillDetail_panel, tw.medicalBillDetail_panel, '定点诊所', '特約診所'],
+    ['medicalBillDetail_panel', benefitsClaimsTextsZh.medicalBillDetail_panel, tw.medicalBillDetail_panel, '指定医疗机构', '特約醫療機構'],
   ])('gives %s each script its own words', (_key, simplifiedText, traditionalText, simplifiedExpected, traditionalExpected) => {
     expect([simplifiedText, traditionalText]).toEqual([simplifiedExpected, traditionalExpected]);
   });

@@ -29,7 +29,7 @@ export const benefitsClaimsTextsZhTw = {
   medicalBillDetail_itemizedStatement: '費用明細',
   medicalBillDetail_mcDays: '病假證明天數',
   medicalBillDetail_medication: '藥品',
-  medicalBillDetail_panel: '特約診所',
+  medicalBillDetail_panel: '特約醫療機構',
   medicalBillDetail_patientInfo: '病患資料',
   medicalBillDetail_patientToPay: '病患自付',
   medicalBillDetail_quantity: '數量',

@@ -8,7 +8,7 @@ export const benefitsDashboardTextsZhTw = {
   ebDashboard_dependantN: (dependantNumber: string) => `受撫養人 ${dependantNumber}`,
   ebDashboard_eCardTitle: '員工福利電子卡',
   ebDashboard_entitlementUsage: '福利額度使用情形',
-  ebDashboard_findPanels: '查詢特約醫療院所',
+  ebDashboard_findPanels: '尋找特約醫療機構',
   ebDashboard_imageSaved: '圖片已儲存！',
   ebDashboard_imageSaveFailed: '卡片儲存失敗',
   ebDashboard_medicalBills: '醫療帳單',

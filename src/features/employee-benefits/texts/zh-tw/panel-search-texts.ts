@@ -66,6 +66,6 @@ export const panelSearchTextsZhTw = {
   per_notes: '備註：',
   per_panelProfile: '特約醫療機構簡介',
   per_photo: '相片',
-  per_pleaseSelectClaimant: '請選擇理賠申請人。',
+  per_pleaseSelectClaimant: '請選擇申請人。',
   per_select: '選擇',
 } as const satisfies Partial<PanelSearchTexts>;

@@ -32,7 +32,7 @@ export const benefitsClaimsTextsZh = {
   medicalBillDetail_itemizedStatement: '费用明细',
   medicalBillDetail_mcDays: '病假证明天数',
   medicalBillDetail_medication: '药物',
-  medicalBillDetail_panel: '定点诊所',
+  medicalBillDetail_panel: '指定医疗机构',
   medicalBillDetail_patientInfo: '患者信息',
   medicalBillDetail_patientToPay: '患者自付',
   medicalBillDetail_quantity: '数量',

@@ -10,7 +10,7 @@ export const benefitsDashboardTextsZh = {
   ebDashboard_eCardContact: benefitsDashboardTextsEn.ebDashboard_eCardContact,
   ebDashboard_eCardTitle: '员工福利电子卡',
   ebDashboard_entitlementUsage: '福利额度使用情况',
-  ebDashboard_findPanels: '查找定点医疗机构',
+  ebDashboard_findPanels: '查找指定医疗机构',
   ebDashboard_imageSaved: '图片已保存！',
   ebDashboard_imageSaveFailed: '卡片保存失败',
   ebDashboard_medicalBills: '医疗账单',

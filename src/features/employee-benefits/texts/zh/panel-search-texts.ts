@@ -70,7 +70,7 @@ export const panelSearchTextsZh = {
   per_notes: '备注：',
   per_panelProfile: '指定医疗机构简介',
   per_photo: '照片',
-  per_pleaseSelectClaimant: '请选择理赔申请人。',
+  per_pleaseSelectClaimant: '请选择理赔人。',
   per_select: '选择',
   per_summary: '摘要',
 } as const satisfies PanelSearchTexts;

@@ -171,6 +171,9 @@ const wordedAs = [
   ['basicInfo_dateOfBirth', 'appleSignUp_dateOfBirthLabel'],
   ['events_maybeLater', 'askFaceId_maybeLaterButton'],
   ['strida_joinChallenge', 'hydrenHydration_joinChallengeTitle'],
+  ['sbpDolvane_severityMild', 'mh_levelMild'],
+  ['sbpDolvane_severityModerate', 'mh_levelModerate'],
+  ['sbpDolvane_severitySevere', 'mh_levelSevere'],
 ] as const;
 
 describe.each(wordedAs)('the text of %s', (key, original) => {

@@ -78,4 +78,6 @@ export const keptInEnglishMs: readonly string[] = [
   'teleconsult_slotAmSection',
   'teleconsult_slotDateHeader',
   'teleconsult_slotPmSection',
+  // Pain management: Malay names the condition gout as English does.
+  'sbpDolvane_tabGout',
 ];

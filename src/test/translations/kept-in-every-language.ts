@@ -86,4 +86,7 @@ export const keptInEveryLanguage: readonly string[] = [
   'teleconsult_promoDiscountFixed',
   'teleconsult_serviceEmc',
   'teleconsult_serviceErx',
+  // Pain management: the emergency number and the journal citation, as printed.
+  'sbpDolvane_campaignDisclaimerEmergency',
+  'sbpDolvane_lbpReferenceSuffix',
 ];

@@ -185,6 +185,9 @@ const wordedAs = [
   ['common_todayHeader', 'foodLog_todayLabel'],
   ['articleList_filterCategory', 'submitClaim_category'],
   ['findPanel_titleFindPanels', 'ebDashboard_findPanels'],
+  ['sbpDolvane_severityMild', 'mh_levelMild'],
+  ['sbpDolvane_severityModerate', 'mh_levelModerate'],
+  ['sbpDolvane_severitySevere', 'mh_levelSevere'],
 ] as const;
 
 /** What a text shows: a template is taken with a value inserted. */

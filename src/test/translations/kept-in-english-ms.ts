@@ -92,4 +92,6 @@ export const keptInEnglishMs: readonly string[] = [
   'foodLog_protein',
   // Payment details footer: its closing full stop, the same as in English.
   'paymentDetails_footerSuffix',
+  // Pain management: Malay names the condition gout as English does.
+  'sbpDolvane_tabGout',
 ];

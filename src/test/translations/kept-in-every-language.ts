@@ -99,4 +99,7 @@ export const keptInEveryLanguage: readonly string[] = [
   'ebDirection_googleMaps',
   'ebDirection_grab',
   'ebDirection_waze',
+  // Pain management: the emergency number and the journal citation, as printed.
+  'sbpDolvane_campaignDisclaimerEmergency',
+  'sbpDolvane_lbpReferenceSuffix',
 ];

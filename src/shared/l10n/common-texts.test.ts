@@ -132,3 +132,63 @@ describe.each([
     expect(labels.filter((label) => !label.endsWith('*'))).toEqual([]);
   });
 });
+
+describe.each([
+  { locale: 'ms', allPhotos: 'Semua Foto(12)', balance: 'Baki:', prefill: 'Hai, saya telah dirujuk oleh Vantiro dan ingin membuat pertanyaan' },
+  { locale: 'th', allPhotos: 'รูปภาพทั้งหมด(12)', balance: 'ยอดคงเหลือ:', prefill: 'สวัสดี ฉันได้รับการแนะนำจาก Vantiro และต้องการสอบถามข้อมูล' },
+  { locale: 'zh', allPhotos: '所有照片（12）', balance: '余额：', prefill: '您好，我是经 Vantiro 推荐而来，想要进行咨询' },
+  { locale: 'zh_TW', allPhotos: '所有相片（12）', balance: '餘額：', prefill: '您好，我是由 Vantiro 轉介而來，想進行諮詢' },
+] as const)('the $locale employee-benefits keys that shared screens show', ({ locale, allPhotos, balance, prefill }) => {
+  const texts = catalogues[locale];
+
+  it('put the photo count in the brackets the language writes', () => {
+    expect(texts.per_allPhotos('12')).toBe(allPhotos);
+  });
+
+  it('end the balance label with the colon the language writes', () => {
+    expect(texts.findPanel_balanceLabel).toBe(balance);
+  });
+
+  it('send the WhatsApp message naming Vantiro', () => {
+    expect(texts.findPanel_whatsAppPrefill).toBe(prefill);
+  });
+
+  it('name the navigation and ride apps as their makers do', () => {
+    expect([texts.ebDirection_googleMaps, texts.ebDirection_waze, texts.ebDirection_grab]).toEqual(['Google Maps', 'Waze', 'Grab']);
+  });
+});
+
+describe('the Chinese employee-benefits keys that shared screens show', () => {
+  it.each([
+    ['zh', '文件或 iCloud（仅限 PDF）', '下载 Google Maps 应用'],
+    ['zh_TW', '檔案或 iCloud（僅限 PDF）', '下載 Google Maps 應用程式'],
+  ] as const)('set the %s app names apart with blanks', (locale, filesOrICloud, downloadGoogleMaps) => {
+    expect([catalogues[locale].submitClaim_filesOrICloud, catalogues[locale].preRegVisit_downloadGoogleMaps]).toEqual([filesOrICloud, downloadGoogleMaps]);
+  });
+
+  it.each(['ebDashboard_utilized', 'findPanel_effectiveDate'] as const)('show the Simplified %s in Taiwan, whose wording is the same', (key) => {
+    expect(catalogues.zh_TW[key]).toBe(catalogues.zh[key]);
+  });
+});
+
+describe.each([
+  { locale: 'en', reason: 'Reason: Tired', points: '1,250 points', latest: 'Latest' },
+  { locale: 'ms', reason: 'Sebab: Tired', points: '1,250 mata', latest: 'Terbaharu' },
+  { locale: 'th', reason: 'เหตุผล: Tired', points: '1,250 คะแนน', latest: 'ล่าสุด' },
+  { locale: 'zh', reason: '原因：Tired', points: '1,250 积分', latest: '最新' },
+  { locale: 'zh_TW', reason: '原因：Tired', points: '1,250 點', latest: '最新' },
+] as const)('the $locale further shared texts', ({ locale, reason, points, latest }) => {
+  const texts = catalogues[locale];
+
+  it('put the mood reason after the label and its colon', () => {
+    expect(texts.home_moodReason('Tired')).toBe(reason);
+  });
+
+  it('put the grouped points before the unit, set apart by a blank', () => {
+    expect(texts.challengePoints_pointsValue('1,250')).toBe(points);
+  });
+
+  it('sort the newest claims first under one word', () => {
+    expect(texts.claims_sortLatest).toBe(latest);
+  });
+});

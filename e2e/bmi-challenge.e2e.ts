@@ -4,15 +4,8 @@ import { newsfeedHomeDashboardJson } from '../mocks/fixtures/home-dashboards';
 import { bmiChallengeScenarios } from '../mocks/handlers/challenge-bmi';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
+import { nativeScreenCall } from './support/native-screen-calls';
 import { DEMO_PICTURE_ORIGIN, PICTURE_ORIGIN } from './support/picture-host';
-
-interface HostCall {
-  readonly type?: string;
-  readonly method?: string;
-  readonly args?: unknown;
-}
-const nativeScreenCall = (screenName: string) => (message: HostCall) =>
-  message.type === 'call' && message.method === 'navigateToNativeScreen' && (message.args as { screenName?: string } | null)?.screenName === screenName;
 
 describe('the BMI challenge in chromium', () => {
   const { hosted, exchangesTo } = useHostedChallengeModule({

@@ -3,11 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { hostSwimmingChallengeId, hostSwimmingChallengeJson } from '../mocks/fixtures/challenges/landing-routing-challenges';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
-import type { HostMessage } from './support/ios-host';
+import { nativeScreenCall } from './support/native-screen-calls';
 import { settled } from './support/settled-page';
 
-const isChallengeHandOff = (message: HostMessage) =>
-  message.type === 'call' && message.method === 'navigateToNativeScreen' && (message.args as { screenName?: string } | null)?.screenName === 'challengeNative';
+const isChallengeHandOff = nativeScreenCall('challengeNative');
 
 /** Waits for the landing's home tab with both sections' first cards and the banner drawn. */
 async function homeShown(page: Page) {

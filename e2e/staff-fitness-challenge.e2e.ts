@@ -3,16 +3,9 @@ import { phasedChallengeIds } from '../mocks/fixtures/challenges/phased-challeng
 import { phasedChallengeScenarios } from '../mocks/handlers/challenge-phased';
 import { accessibilityViolations } from './support/accessibility';
 import { useHostedChallengeModule } from './support/hosted-challenge-module';
+import { nativeScreenCall } from './support/native-screen-calls';
 
 const challengeId = phasedChallengeIds.staffFitness;
-
-interface HostCall {
-  readonly type?: string;
-  readonly method?: string;
-  readonly args?: unknown;
-}
-const nativeScreenCall = (screenName: string) => (message: HostCall) =>
-  message.type === 'call' && message.method === 'navigateToNativeScreen' && (message.args as { screenName?: string } | null)?.screenName === screenName;
 
 describe('the staff fitness challenge in chromium', () => {
   const { hosted, exchangesTo } = useHostedChallengeModule({

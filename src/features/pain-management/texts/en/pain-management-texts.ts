@@ -1,7 +1,6 @@
 import type { TextsOf } from '@/core/l10n/catalogue-types';
 import { customerCareHotline, customerCareMailbox, painCampaignRegulatoryRef } from '@/shared/l10n/text-settings';
-
-const hasDisclaimerContact = customerCareMailbox !== null || customerCareHotline !== null;
+import { hasBothDisclaimerContacts, hasDisclaimerContact } from '../disclaimer-contacts';
 
 /** Pain-management campaign texts: campaign page, assessments, reports and the campaign disclaimer. */
 export const painManagementTextsEn = {
@@ -115,7 +114,7 @@ export const painManagementTextsEn = {
   // any contact the sentence asking to contact us goes, with one contact there is no "or".
   sbpDolvane_campaignDisclaimerFooterPre: `By using the service, users acknowledge and accept that they do so at their own risk and are responsible for any decisions made based on the consultation${hasDisclaimerContact ? '. If you have any questions or concerns, please contact us at ' : ''}`,
   sbpDolvane_campaignDisclaimerEmail: customerCareMailbox,
-  sbpDolvane_campaignDisclaimerOr: customerCareMailbox !== null && customerCareHotline !== null ? ' or ' : null,
+  sbpDolvane_campaignDisclaimerOr: hasBothDisclaimerContacts ? ' or ' : null,
   sbpDolvane_campaignDisclaimerPhone: customerCareHotline,
 } as const;
 

@@ -1,7 +1,6 @@
 import type { PainManagementTexts } from '../en/pain-management-texts';
 import { customerCareHotline, customerCareMailbox, painCampaignRegulatoryRef } from '@/shared/l10n/text-settings';
-
-const hasDisclaimerContact = customerCareMailbox !== null || customerCareHotline !== null;
+import { hasBothDisclaimerContacts, hasDisclaimerContact } from '../disclaimer-contacts';
 
 /** Malay pain-management campaign texts; the gout tab, the feature name Teleconsult and the cited titles stay in English. */
 export const painManagementTextsMs = {
@@ -116,6 +115,6 @@ export const painManagementTextsMs = {
     'Semua kandungan dan perkhidmatan yang disediakan melalui Vantiro Teleconsult ditawarkan atas dasar "sebagaimana adanya" dan "sebagaimana tersedia", tanpa sebarang jaminan, sama ada nyata atau tersirat.',
   sbpDolvane_campaignDisclaimerFooterPre: `Dengan menggunakan perkhidmatan ini, pengguna mengakui dan menerima bahawa mereka berbuat demikian atas risiko sendiri dan bertanggungjawab ke atas sebarang keputusan yang dibuat berdasarkan perundingan tersebut${hasDisclaimerContact ? '. Jika anda mempunyai sebarang soalan atau kebimbangan, sila hubungi kami di ' : ''}`,
   sbpDolvane_campaignDisclaimerEmail: customerCareMailbox,
-  sbpDolvane_campaignDisclaimerOr: customerCareMailbox !== null && customerCareHotline !== null ? ' atau ' : null,
+  sbpDolvane_campaignDisclaimerOr: hasBothDisclaimerContacts ? ' atau ' : null,
   sbpDolvane_campaignDisclaimerPhone: customerCareHotline,
 } as const satisfies PainManagementTexts;

@@ -1,7 +1,6 @@
 import type { PainManagementTexts } from '../en/pain-management-texts';
 import { customerCareHotline, customerCareMailbox, painCampaignRegulatoryRef } from '@/shared/l10n/text-settings';
-
-const hasDisclaimerContact = customerCareMailbox !== null || customerCareHotline !== null;
+import { hasBothDisclaimerContacts, hasDisclaimerContact } from '../disclaimer-contacts';
 
 /** Thai pain-management campaign texts; the cited titles and the name Vantiro Teleconsult stay in English. */
 export const painManagementTextsTh = {
@@ -106,6 +105,6 @@ export const painManagementTextsTh = {
     'เนื้อหาและบริการทั้งหมดที่ให้ผ่าน Vantiro Teleconsult มีให้ตาม "สภาพที่เป็นอยู่" และ "ตามที่มีให้บริการ" โดยไม่มีการรับประกันใดๆ ไม่ว่าโดยชัดแจ้งหรือโดยนัย',
   sbpDolvane_campaignDisclaimerFooterPre: `การใช้บริการนี้ ผู้ใช้รับทราบและยอมรับว่าตนใช้บริการโดยความเสี่ยงของตนเอง และรับผิดชอบต่อการตัดสินใจใดๆ ที่เกิดขึ้นจากการปรึกษา${hasDisclaimerContact ? ' หากคุณมีคำถามหรือข้อกังวลใดๆ กรุณาติดต่อเราที่ ' : ''}`,
   sbpDolvane_campaignDisclaimerEmail: customerCareMailbox,
-  sbpDolvane_campaignDisclaimerOr: customerCareMailbox !== null && customerCareHotline !== null ? ' หรือ ' : null,
+  sbpDolvane_campaignDisclaimerOr: hasBothDisclaimerContacts ? ' หรือ ' : null,
   sbpDolvane_campaignDisclaimerPhone: customerCareHotline,
 } as const satisfies PainManagementTexts;

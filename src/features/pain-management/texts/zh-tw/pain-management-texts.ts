@@ -1,7 +1,5 @@
 import type { PainManagementTexts } from '../en/pain-management-texts';
-import { customerCareHotline, customerCareMailbox } from '@/shared/l10n/text-settings';
-
-const hasDisclaimerContact = customerCareMailbox !== null || customerCareHotline !== null;
+import { hasDisclaimerContact } from '../disclaimer-contacts';
 
 /** The Traditional Chinese (Taiwan) pain-management campaign texts that read differently from the Simplified ones; the cited English titles stay in English. */
 export const painManagementTextsZhTw = {

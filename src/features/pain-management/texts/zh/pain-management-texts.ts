@@ -1,7 +1,6 @@
 import type { PainManagementTexts } from '../en/pain-management-texts';
 import { customerCareHotline, customerCareMailbox, painCampaignRegulatoryRef } from '@/shared/l10n/text-settings';
-
-const hasDisclaimerContact = customerCareMailbox !== null || customerCareHotline !== null;
+import { hasBothDisclaimerContacts, hasDisclaimerContact } from '../disclaimer-contacts';
 
 /** Simplified Chinese pain-management campaign texts; the abbreviations LBP, OA, NSAIDs, COX-2 and WHO stay in English. */
 export const painManagementTextsZh = {
@@ -103,6 +102,6 @@ export const painManagementTextsZh = {
   sbpDolvane_campaignDisclaimerItem4: '通过 Vantiro 远程问诊提供的所有内容和服务均以"现状"和"现有"为基础提供，不附带任何明示或暗示的保证。',
   sbpDolvane_campaignDisclaimerFooterPre: `使用本服务即表示用户知悉并接受其自行承担相关风险，并对基于问诊所作出的任何决定负责${hasDisclaimerContact ? '。如您有任何疑问或顾虑，请通过以下方式联系我们： ' : ''}`,
   sbpDolvane_campaignDisclaimerEmail: customerCareMailbox,
-  sbpDolvane_campaignDisclaimerOr: customerCareMailbox !== null && customerCareHotline !== null ? ' 或 ' : null,
+  sbpDolvane_campaignDisclaimerOr: hasBothDisclaimerContacts ? ' 或 ' : null,
   sbpDolvane_campaignDisclaimerPhone: customerCareHotline,
 } as const satisfies PainManagementTexts;

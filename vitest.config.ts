@@ -1,17 +1,30 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { mocksAlias, sourceAlias } from './build/source-alias.ts';
+import { filesThatReplaceModules } from './build/test-isolation.ts';
+
+const TEST_ROOTS = ['src', 'mocks', 'dev-host'];
+const include = ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts', 'dev-host/**/*.test.{ts,tsx}'];
+const isolated = filesThatReplaceModules(fileURLToPath(new URL('.', import.meta.url)), TEST_ROOTS);
 
 export default defineConfig({
   resolve: { alias: { ...sourceAlias, ...mocksAlias } },
   plugins: [react()],
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.ts', 'dev-host/**/*.test.{ts,tsx}'],
     setupFiles: ['./src/test/setup.ts'],
     env: { TZ: 'Asia/Kuala_Lumpur' },
     restoreMocks: true,
+    pool: 'forks',
     // Quiet for what passes: only failures and the closing summary, with any console output of every test kept.
     reporters: [['minimal', { silent: false }]],
+    projects: [
+      // Most files share a worker's modules and document with the files before them: the set-up (jsdom, React,
+      // the backend stand-in) is paid once a worker, not once a file. `src/test/setup.ts` resets what a file leaves.
+      { extends: true, test: { name: 'shared', include, exclude: isolated, isolate: false } },
+      // A file that replaces or resets modules gets a worker of its own, so its replacements reach no other file.
+      { extends: true, test: { name: 'isolated', include: isolated, isolate: true } },
+    ],
   },
 });

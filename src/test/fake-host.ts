@@ -5,6 +5,13 @@ export function runBridgeBootstrap(): void {
   window.eval(bootstrapSource);
 }
 
+/** Takes away every host object and the bootstrap's receiver, as on a page no host has touched. */
+export function removeHost(): void {
+  delete window.__vantiroBridge;
+  delete window.webkit;
+  delete window.VantiroBridgeAndroid;
+}
+
 export type SentMessage = Record<string, unknown> & { type: string };
 
 /**
@@ -16,9 +23,7 @@ export class FakeHost {
   private hostCallNumber = 1;
 
   constructor(options: { transport?: 'ios' | 'android' | 'none' } = {}) {
-    delete window.__vantiroBridge;
-    delete window.webkit;
-    delete window.VantiroBridgeAndroid;
+    removeHost();
     const postMessage = (text: string) => this.sent.push(JSON.parse(text) as SentMessage);
     if (options.transport === 'android') window.VantiroBridgeAndroid = { postMessage };
     else if (options.transport !== 'none') window.webkit = { messageHandlers: { vantiroBridge: { postMessage } } };

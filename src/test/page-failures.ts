@@ -2,13 +2,20 @@ import type { ErrorInfo } from 'react';
 import { PageErrorBoundary } from '@/core/routing/page-error-boundary';
 
 const seen: string[] = [];
+let watching = false;
 
 function describeError(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/** Records every page that falls into its error boundary and every error the window reports as uncaught. */
+/**
+ * Records every page that falls into its error boundary and every error the window reports as uncaught.
+ * Once a worker: the files that share it share the watch.
+ */
 export function watchPageFailures(): void {
+  takePageFailures();
+  if (watching) return;
+  watching = true;
   const caught = PageErrorBoundary.prototype.componentDidCatch;
   PageErrorBoundary.prototype.componentDidCatch = function componentDidCatch(this: PageErrorBoundary, error: unknown, info: ErrorInfo) {
     seen.push(`a page fell into its error boundary: ${describeError(error)}`);

@@ -1,10 +1,22 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { resetBackendScenarios } from '../../mocks/handlers';
 import { recordLogLines } from '@/core/logging/debug-log';
 import { server } from './msw-server';
 import { failOnPageFailures, watchPageFailures } from './page-failures';
+import { PlatformBridge } from '@/core/bridge/platform-bridge';
+import { startFileOnCleanDocument } from './clean-document';
+import { removeHost } from './fake-host';
+import { resetToastForTesting } from '@/shared/presentation/kit/overlay/toast-store';
 
+// This file runs before each test file; most files share their worker's document and modules with the
+// files before them (see vitest.config.ts), so each starts from the state a fresh worker has.
+startFileOnCleanDocument();
+removeHost();
+PlatformBridge.resetForTesting();
+resetToastForTesting();
+server.events.removeAllListeners();
+vi.useRealTimers();
 watchPageFailures();
 
 // A screen's lazily loaded parts can take longer than the library's one second on a busy machine:

@@ -65,6 +65,13 @@ export function showBlackToast(message: string): void {
   showAppToast(message, { tone: 'black', showIcon: false });
 }
 
+/** Takes the toast away at once, with its timers: a test file starts with none on screen. */
+export function resetToastForTesting(): void {
+  for (const timer of timers) clearTimeout(timer);
+  timers = [];
+  publish(null);
+}
+
 export const toastStore = Object.freeze({
   subscribe(listener: () => void): () => void {
     listeners.add(listener);

@@ -49,7 +49,7 @@ describe('the activity tab', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Weekly' }));
     expect(await within(chartArea()).findByRole('img', { name: 'Meal ratings by month' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: String(new Date().getFullYear()) })).toBeTruthy();
+    expect(screen.getByRole('button', { name: String(startOfWeek(new Date()).getFullYear()) })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Monthly' })).toBeTruthy();
     expect(events().filter(({ eventName }) => eventName.startsWith('custom__flp_activity'))).toEqual([
       { eventName: 'custom__flp_activity_range', parameters: { tab: 'monthly' } },

@@ -9,50 +9,47 @@ export interface RecordedRequest {
   readonly headers: Headers;
   /** "GET /api/things?page=2": the method, the path and the query as sent. */
   readonly line: string;
-  /** The body as text, "" without one or for a multipart body; filled in as soon as it is read, a few microtasks after the request starts. */
-  text: string;
+  /** The body as text, "" without one or for a multipart body. */
+  readonly text: string;
   /** The body read as JSON, undefined without one or when it is no JSON. */
-  json: unknown;
+  readonly json: unknown;
   /** The parts of a multipart body in order, empty for any other body. */
-  parts: RecordedUploadPart[];
+  readonly parts: readonly RecordedUploadPart[];
 }
 
 const MULTIPART = /^multipart\/form-data/i;
 
-async function readBody(request: Request, recorded: RecordedRequest): Promise<void> {
-  if (MULTIPART.test(request.headers.get('content-type') ?? '')) {
-    recorded.parts = await formPartsOf(request);
-    return;
-  }
-  recorded.text = await request.text();
+type Body = Pick<RecordedRequest, 'text' | 'json' | 'parts'>;
+
+function readJson(text: string): unknown {
   try {
-    recorded.json = recorded.text === '' ? undefined : (JSON.parse(recorded.text) as unknown);
+    return text === '' ? undefined : (JSON.parse(text) as unknown);
   } catch {
-    recorded.json = undefined;
+    return undefined;
   }
 }
 
+async function readBody(request: Request): Promise<Body> {
+  if (MULTIPART.test(request.headers.get('content-type') ?? '')) return { text: '', json: undefined, parts: await formPartsOf(request) };
+  const text = await request.text();
+  return { text, json: readJson(text), parts: [] };
+}
+
 /**
- * Records every request that reaches the backend stand-in from now until the current test ends, in the
- * order they were sent, with their bodies (JSON or multipart). `which` keeps only the requests it accepts.
- * Call it inside a test or a `beforeEach`.
+ * Records every request that reaches the backend stand-in from now until the current test ends, with its
+ * body (JSON or multipart), in the order the requests were sent. A request is recorded whole, as soon as its
+ * body is read, a few microtasks after it starts. `which` keeps only the requests it accepts. Call it inside
+ * a test or a `beforeEach`.
  */
 export function recordRequests(which: (request: Request) => boolean = () => true): RecordedRequest[] {
   const recorded: RecordedRequest[] = [];
+  let previous = Promise.resolve();
   const note = ({ request }: { request: Request }) => {
     if (!which(request)) return;
     const url = new URL(request.url);
-    const entry: RecordedRequest = {
-      method: request.method,
-      url,
-      headers: request.headers,
-      line: `${request.method} ${url.pathname}${url.search}`,
-      text: '',
-      json: undefined,
-      parts: [],
-    };
-    recorded.push(entry);
-    void readBody(request.clone(), entry);
+    const head = { method: request.method, url, headers: request.headers, line: `${request.method} ${url.pathname}${url.search}` };
+    const body = readBody(request.clone());
+    previous = previous.then(async () => void recorded.push({ ...head, ...(await body) }));
   };
   server.events.on('request:start', note);
   onTestFinished(() => void server.events.removeListener('request:start', note));

@@ -3,27 +3,24 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiV1 } from '@mocks/api-addresses';
 import { askIxoGreeting, askIxoSystemMessage } from '@mocks/fixtures/ask-ixo';
 import { askIxoBackendAreas, askIxoChatScenarios, askIxoHandlers } from '@mocks/handlers/ask-ixo';
-import { bodyOf } from '@mocks/request-body';
 import { reasonOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { AskIxoMessage } from '../domain/entities/ask-ixo-message';
 import { AskIxoRemoteDatasourceImpl } from './datasources/ask-ixo-remote-datasource';
 import { AskIxoRepositoryImpl } from './repositories/ask-ixo-repository-impl';
 
-const sentBodies: Record<string, unknown>[] = [];
+let posts: RecordedRequest[] = [];
+const sentBodies = () => posts.map((request) => request.json as Record<string, unknown>);
 
 beforeEach(() => {
   server.use(...askIxoHandlers);
-  sentBodies.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST') void bodyOf(request.clone()).then((body) => sentBodies.push(body));
-  });
+  posts = recordRequests((request) => request.method === 'POST');
 });
 
 afterEach(() => {
   for (const area of askIxoBackendAreas) area.scenarios.reset();
-  server.events.removeAllListeners();
 });
 
 async function repository() {
@@ -61,9 +58,9 @@ describe('the AskIxo stand-in’s chat days through the data layer', () => {
 
     const second = valueOf(await repo.sendMessage('Water?', first.messages));
     expect(second.messages.map((message) => message.content).slice(0, 3)).toEqual(first.messages.map((message) => message.content));
-    await expect.poll(() => sentBodies.length).toBe(2);
-    expect(sentBodies[0]).toEqual({ message: 'Sleep?' });
-    expect((sentBodies[1]!['messages'] as unknown[])[0]).toEqual(askIxoSystemMessage);
+    await expect.poll(() => sentBodies().length).toBe(2);
+    expect(sentBodies()[0]).toEqual({ message: 'Sleep?' });
+    expect((sentBodies()[1]!['messages'] as unknown[])[0]).toEqual(askIxoSystemMessage);
   });
 
   it('flags the reply for half an hour on the flagged day', async () => {
@@ -95,8 +92,8 @@ describe('the AskIxo chat reply', () => {
     expect([reply.isFlagged, reply.flaggedExpiresAt, reply.showHealthCoachLink()]).toEqual([true, null, true]);
 
     await repo.sendMessage('Again', reply.messages);
-    await expect.poll(() => sentBodies.length).toBe(2);
-    expect(sentBodies[1]!['messages']).toEqual([
+    await expect.poll(() => sentBodies().length).toBe(2);
+    expect(sentBodies()[1]!['messages']).toEqual([
       { role: 'user', content: 'Hi' },
       { role: 'assistant', content: 'Hello', created_at: '2026-03-09T10:00:00Z' },
     ]);

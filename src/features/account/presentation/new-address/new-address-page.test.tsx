@@ -6,7 +6,7 @@ import { hexColor } from '@/core/colour/hex-color';
 import { CENTER_LEFT, CENTER_RIGHT } from '@/core/colour/linear-gradient';
 import { NewAddressRouteArgs } from '@/shared/routes/common-routes';
 import { renderScreen } from '@/test/render-screen';
-import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { registerServices } from '../../account-services';
 import { AddressListingPage } from '../address-listing/address-listing-page';
 import NewAddressScreen from './new-address-screen';
@@ -16,22 +16,14 @@ const plainStyle = { gradient: null, accentColor: null, titleFontSize: 21 };
 const OFFICE = 1;
 const UNLISTED = 2;
 
-let sentBodies: unknown[];
-const recordBodies = ({ request }: { request: Request }) => {
-  if (request.method === 'POST' || request.method === 'PUT')
-    void request
-      .clone()
-      .json()
-      .then((body: unknown) => sentBodies.push(body));
-};
+let writes: RecordedRequest[];
+const sentBodies = () => writes.map((request) => request.json);
 
 beforeEach(() => {
-  sentBodies = [];
-  server.events.on('request:start', recordBodies);
+  writes = recordRequests((request) => request.method === 'POST' || request.method === 'PUT');
 });
 
 afterEach(() => {
-  server.events.removeListener('request:start', recordBodies);
   PlatformBridge.resetForTesting();
 });
 
@@ -75,7 +67,7 @@ describe('the address form', () => {
 
     await screen.findByRole('radio', { name: /Cyberjaya, Putrajaya/ });
     expect(stack.routes).toHaveLength(1);
-    expect(sentBodies).toEqual([
+    expect(sentBodies()).toEqual([
       {
         name: 'Aisyah Rahman',
         phone_number: '+6598765432',
@@ -98,8 +90,8 @@ describe('the address form', () => {
     expect(field('Phone Number*').value).toBe('0312345678');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
 
-    await waitFor(() => expect(sentBodies).toHaveLength(1));
-    expect(sentBodies[0]).toMatchObject({ phone_number: '0312345678', state: 'Central Region', address_category: 'warehouse' });
+    await waitFor(() => expect(sentBodies()).toHaveLength(1));
+    expect(sentBodies()[0]).toMatchObject({ phone_number: '0312345678', state: 'Central Region', address_category: 'warehouse' });
   });
 
   it.each([
@@ -112,7 +104,7 @@ describe('the address form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Please fill in all required fields')).toBeTruthy();
-    expect(sentBodies).toEqual([]);
+    expect(sentBodies()).toEqual([]);
     expect(stack.routes).toHaveLength(2);
   });
 

@@ -9,7 +9,7 @@ import type { RouteTable } from '@/core/routing/route-table';
 import { UserModel } from '@/shared/data/models/user-model';
 import { PhoneEditRoute, type PhoneVerificationRouteArgs } from '@/shared/routes/common-routes';
 import { pushPhoneVerification } from '@/shared/routes/push-phone-verification';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../account-services';
 import { PhoneEditPage } from '../phone-edit/phone-edit-page';
@@ -33,21 +33,8 @@ function Opener({ sendPhoneNumber, onVerified }: { readonly sendPhoneNumber: boo
 }
 
 async function openVerification({ sendPhoneNumber = true, onVerified }: { readonly sendPhoneNumber?: boolean; readonly onVerified?: () => void } = {}) {
-  const requested: string[] = [];
-  const checked: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const { pathname } = new URL(request.url);
-    if (pathname.endsWith('/api/pins/generate'))
-      void request
-        .clone()
-        .text()
-        .then((text) => requested.push(text));
-    if (pathname.endsWith('/api/pins/verify'))
-      void request
-        .clone()
-        .json()
-        .then((body) => checked.push(body));
-  });
+  const pinRequests = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/pins/generate'));
+  const pinChecks = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/pins/verify'));
   const rendered = await renderScreen(<Opener sendPhoneNumber={sendPhoneNumber} onVerified={onVerified} />, { registerServices });
   await rendered.session.initialize({
     userData: UserModel.fromJson({ ...demoUserJson, code: '60', phone: '+60123456789' } as never).toEntity(),
@@ -72,6 +59,8 @@ async function openVerification({ sendPhoneNumber = true, onVerified }: { readon
       .events()
       .filter(({ eventName }) => eventName === 'custom__cm_otp')
       .map(({ parameters }) => `${String(parameters.step)} ${String(parameters.status)}`);
+  const requested = () => pinRequests.map((request) => request.text);
+  const checked = () => pinChecks.map((request) => request.json);
   return { ...rendered, requested, checked, pin, resend, otpEvents };
 }
 
@@ -80,7 +69,6 @@ const seconds = (count: number) => act(() => void vi.advanceTimersByTime(count *
 beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
 afterEach(() => {
   vi.useRealTimers();
-  server.events.removeAllListeners();
   HostRouteRequests.router = null;
 });
 
@@ -92,7 +80,7 @@ describe('PhoneVerificationPage', () => {
     const { requested, stack, otpEvents } = await openVerification({ sendPhoneNumber });
 
     await screen.findByText('60 sec left');
-    expect(requested).toEqual([body]);
+    expect(requested()).toEqual([body]);
     expect(stack.top?.settings).toMatchObject({ screenClass: 'PhoneVerificationPage', routerPage: { matchedPath: '/common/phone-verification' } });
     expect(otpEvents()).toEqual(['requested success']);
   });
@@ -112,7 +100,7 @@ describe('PhoneVerificationPage', () => {
 
     fireEvent.click(resend);
     await screen.findByText('60 sec left');
-    expect(requested).toEqual(['{"phone_number":"60123456789"}', '{"phone_number":"60123456789"}']);
+    expect(requested()).toEqual(['{"phone_number":"60123456789"}', '{"phone_number":"60123456789"}']);
     expect(otpEvents()).toEqual(['requested success', 'resent success']);
   });
 
@@ -133,7 +121,7 @@ describe('PhoneVerificationPage', () => {
 
     await screen.findByText('We sent a verification code to +6591234567');
     await screen.findByText('60 sec left');
-    await waitFor(() => expect(requested).toEqual(requests));
+    await waitFor(() => expect(requested()).toEqual(requests));
   });
 
   it("empties the field and shows the backend's reason for a wrong PIN, and keeps counting", async () => {
@@ -141,12 +129,12 @@ describe('PhoneVerificationPage', () => {
     await screen.findByText('60 sec left');
 
     fireEvent.change(pin, { target: { value: '000' } });
-    expect(checked).toEqual([]);
+    expect(checked()).toEqual([]);
     fireEvent.change(pin, { target: { value: '0000' } });
 
     await screen.findByText('The verification code is incorrect or has expired.');
     await waitFor(() => expect(pin.value).toBe(''));
-    expect(checked).toEqual([{ pin: '0000' }]);
+    expect(checked()).toEqual([{ pin: '0000' }]);
     await seconds(1);
     screen.getByText('59 sec left');
     expect(otpEvents()).toEqual(['requested success', 'verified failed']);

@@ -11,7 +11,7 @@ import { UserModel } from '@/shared/data/models/user-model';
 import type { VerifyIdentityRouteArgs } from '@/shared/routes/common-routes';
 import { pushVerifyIdentity, type VerifyIdentityRequest } from '@/shared/routes/push-verify-identity';
 import { appDataServiceKey, type AppDataService } from '@/shared/session/app-data-service';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../account-services';
 import { accountTexts } from '../../texts/account-texts';
@@ -35,14 +35,7 @@ function Opener({ request }: { readonly request: VerifyIdentityRequest }) {
 }
 
 async function openIdentity(request: VerifyIdentityRequest = { source: 'lumo30' }) {
-  const saved: unknown[] = [];
-  server.events.on('request:start', ({ request: sent }) => {
-    if (sent.url.endsWith('/api/users/update_nric'))
-      void sent
-        .clone()
-        .json()
-        .then((body) => saved.push(body));
-  });
+  const saved = recordRequests((sent) => sent.url.endsWith('/api/users/update_nric'));
   let session: AppDataService | null = null;
   const rendered = await renderScreen(<Opener request={request} />, {
     texts: [accountTexts],
@@ -78,7 +71,6 @@ async function openIdentity(request: VerifyIdentityRequest = { source: 'lumo30' 
 }
 
 afterEach(() => {
-  server.events.removeAllListeners();
   HostRouteRequests.router = null;
 });
 
@@ -122,7 +114,7 @@ describe('VerifyIdentityPage', () => {
     fireEvent.click(next);
 
     await screen.findByText(result);
-    expect(saved).toEqual([sent]);
+    expect(saved.map((request) => request.json)).toEqual([sent]);
     expect(session.userData).toMatchObject({ identificationNumber: sent.identification_number, identificationType: sent.identification_type });
     expect(host.callsTo('updateIdentification').map((call) => call.args)).toEqual([sent]);
     expect(submits()).toEqual([{ status: 'success', source: 'lumo30' }]);

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { articleHandlers } from '../../../../../mocks/handlers/articles';
 import { NoParams } from '@/core/base/use-case';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { ArticleSearchType } from '@/features/articles/domain/entities/articles/article-search-type';
 import { GetHealthTipCategoriesUsecase } from '@/features/articles/domain/usecases/get-health-tip-categories-usecase';
@@ -30,20 +31,17 @@ async function useCases() {
 
 type UseCases = Awaited<ReturnType<typeof useCases>>;
 
-let requested: URL[];
+let requested: RecordedRequest[];
 
 beforeEach(() => {
   server.use(...articleHandlers);
-  requested = [];
-  server.events.on('request:start', ({ request }) => requested.push(new URL(request.url)));
+  requested = recordRequests();
 });
-
-afterEach(() => server.events.removeAllListeners());
 
 describe('health tips against the stand-in', () => {
   it('lists the tips of one chat category', async () => {
     const tips = valueOf(await (await useCases()).tips.call({ chatCategoryId: 4, page: 1 }));
-    expect(requested.map((url) => url.pathname + url.search)).toEqual(['/api/health_tips?chat_category_id=4&page=1']);
+    expect(requested.map(({ url }) => url.pathname + url.search)).toEqual(['/api/health_tips?chat_category_id=4&page=1']);
     expect(tips.map((tip) => [tip.id, tip.chatCategoryId, tip.readingTime])).toEqual([
       [101, 4, 4],
       [104, 4, 1],
@@ -54,7 +52,7 @@ describe('health tips against the stand-in', () => {
 
   it('reads a page of the index', async () => {
     const page = valueOf(await (await useCases()).index.call({ page: 1, chatCategoryId: null }));
-    expect(requested.map((url) => url.search)).toEqual(['?page=1']);
+    expect(requested.map(({ url }) => url.search)).toEqual(['?page=1']);
     expect([page.featured.map((tip) => tip.id), page.latest.map((tip) => tip.id), page.keywords, page.totalPage]).toEqual([
       [101, 102],
       [101, 102, 103, 104],
@@ -83,7 +81,7 @@ describe('health tips against the stand-in', () => {
     ['the categories', (cases) => cases.categories.call(new NoParams()), '?type=article'],
   ])('sends the query of %s', async (_case, call, query) => {
     await call(await useCases());
-    expect(requested.map((url) => url.search)).toEqual([query]);
+    expect(requested.map(({ url }) => url.search)).toEqual([query]);
   });
 
   it('finds articles by title with their related keywords', async () => {
@@ -102,7 +100,7 @@ describe('health tips against the stand-in', () => {
 
   it('loads one article with its doctor author', async () => {
     const article = valueOf(await (await useCases()).detail.call({ id: 101 }));
-    expect(requested.map((url) => url.pathname + url.search)).toEqual(['/api/health_tips/101']);
+    expect(requested.map(({ url }) => url.pathname + url.search)).toEqual(['/api/health_tips/101']);
     expect([article.title, article.isMentalHealthCategory, article.authorDetails?.doctorId, article.authorDetails?.specialty]).toEqual([
       'Five Small Habits That Ease Everyday Stress',
       true,

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { articleHandlers } from '../../../../../mocks/handlers/articles';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import type { HealthTip } from '@/shared/domain/entities/articles/health-tip';
 import { GetMetricArticlesUsecase } from '@/features/articles/domain/usecases/get-metric-articles-usecase';
@@ -31,20 +32,17 @@ const categories =
   () =>
     HttpResponse.json({ health_tip_categories: names.map((name, index) => ({ id: index + 1, name })) });
 
-let requested: URL[];
+let requested: RecordedRequest[];
 
 beforeEach(() => {
   server.use(...articleHandlers);
-  requested = [];
-  server.events.on('request:start', ({ request }) => requested.push(new URL(request.url)));
+  requested = recordRequests();
 });
-
-afterEach(() => server.events.removeAllListeners());
 
 describe('metric articles', () => {
   it("finds the metric's category and reads the first page of its articles", async () => {
     expect(idsOf(await metricArticles('BMI'))).toEqual([106, 301]);
-    expect(requested.map((url) => url.pathname + url.search)).toEqual([
+    expect(requested.map(({ url }) => url.pathname + url.search)).toEqual([
       `${CATEGORIES}?type=health_management`,
       `${SEARCH}?health_tip_category_id=31&type=title&search=&page=1`,
     ]);
@@ -58,7 +56,7 @@ describe('metric articles', () => {
   ])('matches categories by name: %s', async (_case, metricName, names, categoryId) => {
     answer(CATEGORIES, categories(...names));
     await metricArticles(metricName);
-    expect(requested[1]?.searchParams.get('health_tip_category_id')).toBe(categoryId);
+    expect(requested[1]?.url.searchParams.get('health_tip_category_id')).toBe(categoryId);
   });
 
   it.each<[string, () => Response]>([

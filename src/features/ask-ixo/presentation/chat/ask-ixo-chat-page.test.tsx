@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { askIxoGreeting, askIxoReply } from '@mocks/fixtures/ask-ixo';
 import { askIxoBackendAreas, askIxoChatScenarios, askIxoHandlers, askIxoIndexScenarios } from '@mocks/handlers/ask-ixo';
-import { bodyOf } from '@mocks/request-body';
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../ask-ixo-services';
 import { askIxoTexts } from '../../texts/ask-ixo-texts';
@@ -12,15 +12,11 @@ import { AskIxoChatPage } from './ask-ixo-chat-page';
 
 afterEach(() => {
   for (const area of askIxoBackendAreas) area.scenarios.reset();
-  server.events.removeAllListeners();
 });
 
 async function showChat() {
   server.use(...askIxoHandlers);
-  const sent: Record<string, unknown>[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST') void bodyOf(request.clone()).then((body) => sent.push(body));
-  });
+  const sent = recordRequests((request) => request.method === 'POST');
   const shown = await renderScreen(<AskIxoChatPage />, { registerServices, texts: [askIxoTexts] });
   return { ...shown, sent };
 }
@@ -51,9 +47,10 @@ describe('the AskIxo chat page', () => {
     await send('  I feel low  ');
     await waitFor(() => expect(texts()).toHaveLength(5));
     expect(field().value).toBe('');
-    expect(sent.map((body) => body['message'])).toEqual(['How much water should I drink a day?', 'I feel low']);
-    expect(sent[0]).not.toHaveProperty('messages');
-    expect((sent[1]!['messages'] as { content: string }[]).map((message) => message.content)).toEqual([
+    const bodies = sent.map((request) => request.json as Record<string, unknown>);
+    expect(bodies.map((body) => body['message'])).toEqual(['How much water should I drink a day?', 'I feel low']);
+    expect(bodies[0]).not.toHaveProperty('messages');
+    expect((bodies[1]!['messages'] as { content: string }[]).map((message) => message.content)).toEqual([
       'How much water should I drink a day?',
       askIxoReply('How much water should I drink a day?'),
     ]);

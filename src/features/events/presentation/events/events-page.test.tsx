@@ -3,27 +3,25 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { eventsBackendAreas, eventsHandlers, corporateEventsScenarios, myEventsScenarios, publicEventsScenarios } from '@mocks/handlers/events';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../events-services';
 import { eventsTexts } from '../../texts/events-texts';
 import { EventsPage } from './events-page';
 
+const isListRequest = (request: Request) => ['/api/events', '/api/user_events'].includes(new URL(request.url).pathname);
+let lists: RecordedRequest[] = [];
 /** The list requests sent, as "path?query". */
-const listRequests: string[] = [];
+const listRequests = () => lists.map(({ url }) => `${url.pathname}?${url.searchParams.toString()}`);
 
 beforeEach(() => {
   server.use(...eventsHandlers);
-  listRequests.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname === '/api/events' || url.pathname === '/api/user_events') listRequests.push(`${url.pathname}?${url.searchParams.toString()}`);
-  });
+  lists = recordRequests(isListRequest);
 });
 
 afterEach(() => {
   for (const area of eventsBackendAreas) area.scenarios.reset();
-  server.events.removeAllListeners();
   HostRouteRequests.router = null;
 });
 
@@ -43,7 +41,7 @@ describe('the "All Events" tab', () => {
     expect(within(publicSection).getByRole('button', { name: /Mindfulness Evening Talk/ }).textContent).toContain('Joined');
     expect(within(await section('Corporate Exclusive')).getAllByRole('button')).toHaveLength(3);
     expect(screen.getByRole('heading', { level: 1, name: 'Events' })).toBeTruthy();
-    expect(listRequests).toEqual(['/api/events?type=&country_id=2&page=1', '/api/events?type=private&country_id=2&page=1']);
+    expect(listRequests()).toEqual(['/api/events?type=&country_id=2&page=1', '/api/events?type=private&country_id=2&page=1']);
   });
 
   it('never shows the corporate section to a user without an employer, and says "No events available." in the public one', async () => {
@@ -53,7 +51,7 @@ describe('the "All Events" tab', () => {
     const publicSection = await section('Public');
     expect(within(publicSection).getByText('No events available.')).toBeTruthy();
     expect(screen.queryByRole('region', { name: 'Corporate Exclusive' })).toBeNull();
-    expect(listRequests).toContain('/api/events?type=private&country_id=2&page=1');
+    expect(listRequests()).toContain('/api/events?type=private&country_id=2&page=1');
   });
 
   it.each([
@@ -71,7 +69,7 @@ describe('the "All Events" tab', () => {
     const row = within(await section('Public')).getByRole('list');
     Object.defineProperties(row, { scrollWidth: { value: 1300 }, clientWidth: { value: 360 }, scrollLeft: { value: 900, writable: true } });
     fireEvent.scroll(row);
-    await waitFor(() => expect(listRequests).toContain('/api/events?type=&country_id=2&page=2'));
+    await waitFor(() => expect(listRequests()).toContain('/api/events?type=&country_id=2&page=2'));
     expect((await within(row).findByRole('button', { name: /Nutrition Q&A Live/ })).textContent).toContain('Every Friday');
   });
 });
@@ -87,7 +85,7 @@ describe('the "My Events" tab', () => {
     expect((await within(panel).findByRole('button', { name: /Desk Stretch Session/ })).textContent).toContain('Joined');
     expect(within(panel).getAllByRole('button')).toHaveLength(2);
     fireEvent.click(tab);
-    expect(listRequests.filter((request) => request.startsWith('/api/user_events'))).toEqual(['/api/user_events?page=1']);
+    expect(listRequests().filter((request) => request.startsWith('/api/user_events'))).toEqual(['/api/user_events?page=1']);
     expect(events().filter((event) => event.eventName === 'custom__ev_tab')).toEqual([
       { eventName: 'custom__ev_tab', parameters: { tab: 'myEvents', method: 'tab' } },
       { eventName: 'custom__ev_tab', parameters: { tab: 'myEvents', method: 'tab' } },
@@ -109,7 +107,7 @@ describe('the "My Events" tab', () => {
     list.scrollTop = 1350;
     fireEvent.scroll(list);
     expect(screen.getByRole('button', { name: 'Back to Top' })).toBeTruthy();
-    await waitFor(() => expect(listRequests).toContain('/api/user_events?page=2'));
+    await waitFor(() => expect(listRequests()).toContain('/api/user_events?page=2'));
   });
 
   it('shows the empty state when the user holds no spot', async () => {
@@ -126,9 +124,9 @@ describe('opening an event', () => {
     routeToPathPages(stack);
     fireEvent.click(within(await section('Public')).getByRole('button', { name: /Charity Fun Run 5K/ }));
     expect(await screen.findByText('/events/9102')).toBeTruthy();
-    listRequests.length = 0;
+    lists = recordRequests(isListRequest);
     act(() => void stack.pop());
-    await waitFor(() => expect(listRequests).toEqual(['/api/events?type=&country_id=2&page=1', '/api/events?type=private&country_id=2&page=1']));
+    await waitFor(() => expect(listRequests()).toEqual(['/api/events?type=&country_id=2&page=1', '/api/events?type=private&country_id=2&page=1']));
     expect(await section('Public')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV1, apiV2 } from '../../../../../mocks/api-addresses';
 import { demoAuthToken, demoUserJson } from '../../../../../mocks/fixtures/demo-user';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
@@ -12,6 +12,7 @@ import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/
 import { UserModel } from '@/shared/data/models/user-model';
 import { appDataServiceKey, type AppDataService } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../home-services';
 import { homeTexts } from '../../texts/home-texts';
@@ -129,10 +130,7 @@ describe('HomePinVerificationPage', () => {
   });
 
   it('ignores letters and verifies only on the fourth digit', async () => {
-    const verified = vi.fn();
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('/api/pins/verify')) verified(new URL(request.url).searchParams.get('pin_number'));
-    });
+    const verified = recordRequests((request) => request.url.includes('/api/pins/verify'));
     const { pin } = await openPinPage();
 
     fireEvent.change(pin, { target: { value: '48a2' } });
@@ -140,8 +138,7 @@ describe('HomePinVerificationPage', () => {
     fireEvent.change(pin, { target: { value: '4829' } });
 
     await screen.findByText('Result: true');
-    expect(verified).toHaveBeenCalledTimes(1);
-    expect(verified).toHaveBeenCalledWith('4829');
-    server.events.removeAllListeners();
+    expect(verified).toHaveLength(1);
+    expect(verified.map((request) => request.url.searchParams.get('pin_number'))).toContain('4829');
   });
 });

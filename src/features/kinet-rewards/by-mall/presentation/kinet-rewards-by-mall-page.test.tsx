@@ -9,6 +9,7 @@ import type { RewardHostTabProps } from '@/features/kinet-rewards/shared/present
 import { rewardsServicesWithFakeDetail } from '@/features/kinet-rewards/shared/presentation/rewards-screens.test-support';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { KinetRewardsByMallPage } from './kinet-rewards-by-mall-page';
 
@@ -17,15 +18,8 @@ const categories = [new RewardCategory({ id: 16, name: 'Food & Dining', status: 
 
 type HostProps = Pick<RewardHostTabProps, 'awardId' | 'isSelected'>;
 
-/** Every query the tab asked the catalogue for. */
-function recordRewardQueries(): URLSearchParams[] {
-  const asked: URLSearchParams[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/api/kinet_rewards/rewards')) asked.push(url.searchParams);
-  });
-  return asked;
-}
+/** Every request the tab sends the catalogue for its rewards. */
+const recordRewardQueries = () => recordRequests((request) => new URL(request.url).pathname.endsWith('/api/kinet_rewards/rewards'));
 
 /** The tab as the host shows it; `host.set` changes what the host hands it. */
 async function renderTab(start: HostProps, detailAnswer = false) {
@@ -57,23 +51,20 @@ const settled = () => screen.findByRole('button', { name: 'RM10 off Nasi Lemak S
 
 describe('the by-mall tab', () => {
   it('chooses the first mall and asks for its rewards, without a country', async () => {
-    const malls: URL[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.includes('/api/kinet_rewards/malls')) malls.push(new URL(request.url));
-    });
+    const malls = recordRequests((request) => request.url.includes('/api/kinet_rewards/malls'));
     const asked = recordRewardQueries();
     await renderTab({ awardId: null, isSelected: true });
     await settled();
     expect(mallField().value).toBe('Mid Valley Megamall');
-    expect(malls.map((url) => url.search)).toEqual(['?per=500']);
-    expect(asked.map((query) => query.get('mall_id'))).toEqual(['301']);
+    expect(malls.map((request) => request.url.search)).toEqual(['?per=500']);
+    expect(asked.map(({ url }) => url.searchParams.get('mall_id'))).toEqual(['301']);
   });
 
   it('takes the host’s tier once the running requests end, as the tier chip shows', async () => {
     const asked = recordRewardQueries();
     const { host } = await renderTab({ awardId: null, isSelected: true });
     host.set({ awardId: 2, isSelected: true });
-    await waitFor(() => expect(asked.map((query) => query.get('award_id'))).toEqual([null, '2']));
+    await waitFor(() => expect(asked.map(({ url }) => url.searchParams.get('award_id'))).toEqual([null, '2']));
     const bar = screen.getByRole('toolbar', { name: 'Filter' });
     await waitFor(() => expect(within(bar).getByRole('button', { name: 'Silver' }).className).toContain('--selected'));
     expect(within(bar).getByRole('button', { name: 'Filter 1' })).toBeTruthy();
@@ -86,18 +77,18 @@ describe('the by-mall tab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'All Tiers' }));
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Tier' })).getByRole('button', { name: 'Bronze' }));
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(asked.at(-1)?.get('award_id')).toBe('1'));
+    await waitFor(() => expect(asked.at(-1)?.url.searchParams.get('award_id')).toBe('1'));
     host.set({ awardId: 2, isSelected: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(asked.map((query) => query.get('award_id'))).toEqual([null, '1']);
-    expect(asked.at(-1)?.get('mall_id')).toBe('301');
+    expect(asked.map(({ url }) => url.searchParams.get('award_id'))).toEqual([null, '1']);
+    expect(asked.at(-1)?.url.searchParams.get('mall_id')).toBe('301');
   });
 
   it('starts from the host’s tier when it is known at once', async () => {
     const asked = recordRewardQueries();
     await renderTab({ awardId: 2, isSelected: true });
     await settled();
-    expect(asked.map((query) => [query.get('mall_id'), query.get('award_id')])).toEqual([['301', '2']]);
+    expect(asked.map(({ url }) => [url.searchParams.get('mall_id'), url.searchParams.get('award_id')])).toEqual([['301', '2']]);
   });
 
   it('shows no dialog for a failure while another tab is selected, nor later once it is', async () => {
@@ -117,7 +108,7 @@ describe('the by-mall tab', () => {
     expect(dialog.textContent).toContain('The service is unavailable');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(mallField().value).toBe(''));
-    expect(asked.map((query) => query.get('mall_id'))).toEqual([null]);
+    expect(asked.map(({ url }) => url.searchParams.get('mall_id'))).toEqual([null]);
   });
 
   it('lists in the picker the named malls matching the search in any case, and changes nothing for the chosen one', async () => {
@@ -160,7 +151,7 @@ describe('the by-mall tab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Select Mall' }));
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Select Mall' })).getByRole('button', { name: 'Sunway Pyramid' }));
     await waitFor(() => expect(asked).toHaveLength(2));
-    expect(Object.fromEntries(asked[1]!)).toEqual({ page: '1', per: '10', sort_by: 'newest', award_id: '2', mall_id: '302' });
+    expect(Object.fromEntries(asked[1]!.url.searchParams)).toEqual({ page: '1', per: '10', sort_by: 'newest', award_id: '2', mall_id: '302' });
     await waitFor(() => expect(mallField().value).toBe('Sunway Pyramid'));
   });
 
@@ -172,6 +163,6 @@ describe('the by-mall tab', () => {
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(openDetail).toHaveBeenCalledWith(expect.anything(), { rewardId: 7101, redeem: null });
     expect(onVouchersChanged).toHaveBeenCalledTimes(1);
-    expect(asked[1]!.get('page')).toBe('1');
+    expect(asked[1]!.url.searchParams.get('page')).toBe('1');
   });
 });

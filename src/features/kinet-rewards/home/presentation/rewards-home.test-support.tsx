@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react';
-import { onTestFinished } from 'vitest';
 import type { ServiceKey } from '@/core/di/service-key';
 import { ServiceRegistry } from '@/core/di/service-registry';
 import { apiClientPairKey } from '@/core/network/api-client-pair';
@@ -9,21 +8,15 @@ import { rewardsHostTabsKey, type RewardHostTabProps, type RewardsHostTabs } fro
 import { rewardDetailOpenerKey, type RewardDetailArgs } from '@/features/kinet-rewards/shared/presentation/openers/reward-detail-opener';
 import { rewardListOpenerKey, type RewardListArgs } from '@/features/kinet-rewards/shared/presentation/openers/reward-list-opener';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { KinetRewardsPage, type KinetRewardsPageProps } from './host/kinet-rewards-page';
 
-/** The addresses the stand-in was asked for, as path and query, in order. */
-export function recordRequests(): { readonly urls: string[] } {
-  const urls: string[] = [];
-  const note = ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    urls.push(`${request.method} ${url.pathname}${decodeURIComponent(url.search)}`);
-  };
-  server.events.on('request:start', note);
-  onTestFinished(() => void server.events.removeListener('request:start', note));
-  return { urls };
+/** Records the addresses the stand-in is asked for from now on; the function reads them as method, path and query, in order. */
+export function recordAddresses(): () => string[] {
+  const recorded = recordRequests();
+  return () => recorded.map(({ method, url }) => `${method} ${url.pathname}${decodeURIComponent(url.search)}`);
 }
 
 /** The detail page as a fake opener: it notes what it was opened with and closes when the test says, with the answer given. */

@@ -12,6 +12,7 @@ import type { RewardListArgs } from '@/features/kinet-rewards/shared/presentatio
 import { rewardsServicesWithFakeDetail } from '@/features/kinet-rewards/shared/presentation/rewards-screens.test-support';
 import { kinetRewardsTexts } from '@/features/kinet-rewards/texts/kinet-rewards-texts';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { KinetRewardsListPage } from './kinet-rewards-list-page';
@@ -20,24 +21,18 @@ const awards = [new RewardAward({ id: 2, name: 'Silver' })];
 const countries = [new RewardCountry({ id: 1, code: 'MY', name: 'Malaysia', states: [new RewardState({ id: 103, name: 'Penang' })] })];
 const GENERIC = 'Something went wrong. Please try again or contact Vantiro admin.';
 
-/** Every query the page asked the catalogue for. */
-function recordRewardQueries(): URLSearchParams[] {
-  const asked: URLSearchParams[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/api/kinet_rewards/rewards')) asked.push(url.searchParams);
-  });
-  return asked;
-}
+/** Every request the page sends the catalogue for its rewards. */
+const recordRewardQueries = () => recordRequests((request) => new URL(request.url).pathname.endsWith('/api/kinet_rewards/rewards'));
 
-/** The reward of every claim sent. */
-function recordClaims(): number[] {
-  const claims: number[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith('/bulk_claim')) claims.push(Number((await request.clone().formData()).get('claims[][kinet_reward_id]')));
+/** Every claim sent. */
+const recordClaims = () => recordRequests((request) => request.url.endsWith('/bulk_claim'));
+
+/** The reward of each claim sent. */
+const claimedRewards = (claims: RecordedRequest[]) =>
+  claims.map(({ parts }) => {
+    const reward = parts.find((part) => part.name === 'claims[][kinet_reward_id]');
+    return Number(reward !== undefined && 'value' in reward ? reward.value : null);
   });
-  return claims;
-}
 
 async function renderList(args: Partial<RewardListArgs> = {}) {
   const fakes = rewardsServicesWithFakeDetail();
@@ -67,7 +62,7 @@ describe('the reward list page', () => {
     expect((screen.getByRole('searchbox', { name: 'Search Rewards' }) as HTMLInputElement).value).toBe('latte');
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search Rewards' }), { target: { value: '' } });
     await screen.findByRole('button', { name: 'RM10 off Nasi Lemak Set' });
-    expect(asked.map((query) => query.get('search'))).toEqual(['latte', null]);
+    expect(asked.map(({ url }) => url.searchParams.get('search'))).toEqual(['latte', null]);
   });
 
   it('shows a filtered query on its chips: the count, the location with its state and the deal, highlighted', async () => {
@@ -87,7 +82,7 @@ describe('the reward list page', () => {
     search('spa');
     search('spa');
     expect(await screen.findByText('You are refreshing too fast, please try again after few seconds.')).toBeTruthy();
-    await waitFor(() => expect(asked.map((query) => query.get('search'))).toEqual([null, 'spa']));
+    await waitFor(() => expect(asked.map(({ url }) => url.searchParams.get('search'))).toEqual([null, 'spa']));
     expect(
       events()
         .filter((event) => event.eventName === 'custom__kjr_rewards_search')
@@ -118,7 +113,7 @@ describe('the reward list page', () => {
     expect(await screen.findByText('No results found.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await screen.findByRole('button', { name: 'RM10 off Nasi Lemak Set' });
-    expect(Object.fromEntries(asked.at(-1)!)).toEqual({ page: '1', per: '10', sort_by: 'newest', featured: 'Y' });
+    expect(Object.fromEntries(asked.at(-1)!.url.searchParams)).toEqual({ page: '1', per: '10', sort_by: 'newest', featured: 'Y' });
   });
 
   it('shows a failed first page in the info dialog and offers Retry', async () => {
@@ -165,7 +160,7 @@ describe('the reward list page', () => {
     expect(claims).toEqual([]);
     act(() => void stack.pop(true));
     expect(await screen.findByText("Voucher claimed! Check it in 'My Voucher'.")).toBeTruthy();
-    expect(claims).toEqual([rewardIds.claimable]);
+    expect(claimedRewards(claims)).toEqual([rewardIds.claimable]);
   });
 
   it('claims nothing when the user leaves the phone verification', async () => {

@@ -7,6 +7,7 @@ import { eCardCardJson, eCardNotEnabledReason } from '@mocks/fixtures/settings-e
 import { eCardBackendAreas, eCardHandlers, eCardScenarios } from '@mocks/handlers/settings-e-card';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { ECardCard } from '../domain/entities/e-card-card';
 import { ExclusiveDeal } from '../domain/entities/exclusive-deal';
@@ -37,21 +38,16 @@ const card = new ECardCard('Vantiro Member', 'Aisyah Rahman', 'ID 900101-14-5678
 
 describe('loading the membership card', () => {
   it('reads the card and its deals in order, sending "Country-Code: MY" on the v2 base', async () => {
-    const countries: (string | null)[] = [];
-    server.events.on('request:start', ({ request }) => countries.push(request.headers.get('Country-Code')));
-    try {
-      expect(valueOf(await loadCard())).toEqual({
-        card,
-        deals: [
-          new ExclusiveDeal(101, 'https://cdn.vantiro.com/e_card/deals/portrait-pharmacy.png', 'https://www.vantiro.com/deals/pharmacy'),
-          new ExclusiveDeal(102, 'https://cdn.vantiro.com/e_card/deals/portrait-optical.png', null),
-          new ExclusiveDeal(103, null, 'https://www.vantiro.com/deals/gym'),
-        ],
-      });
-    } finally {
-      server.events.removeAllListeners();
-    }
-    expect(countries).toEqual(['MY']);
+    const sent = recordRequests();
+    expect(valueOf(await loadCard())).toEqual({
+      card,
+      deals: [
+        new ExclusiveDeal(101, 'https://cdn.vantiro.com/e_card/deals/portrait-pharmacy.png', 'https://www.vantiro.com/deals/pharmacy'),
+        new ExclusiveDeal(102, 'https://cdn.vantiro.com/e_card/deals/portrait-optical.png', null),
+        new ExclusiveDeal(103, null, 'https://www.vantiro.com/deals/gym'),
+      ],
+    });
+    expect(sent.map((request) => request.headers.get('Country-Code'))).toEqual(['MY']);
     expect(loggedLines()).toContain('[ECardDS] GET /api/e_card');
   });
 

@@ -7,6 +7,7 @@ import { loggedLines } from '@/core/logging/debug-log';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { failureOf, valueOf } from '@/test/either-results';
 import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { ReferralInfo } from '../domain/entities/referral-info';
 import { ReferralRemoteDatasourceImpl } from './datasources/referral-remote-datasource';
@@ -28,19 +29,10 @@ const answering = (method: 'get' | 'post', body: unknown, init?: ResponseInit) =
 
 describe('submitting a referral code', () => {
   it('sends the code as given and answers the backend’s message, logging the call', async () => {
-    const sent: unknown[] = [];
-    server.events.on(
-      'request:start',
-      ({ request }) =>
-        void request
-          .clone()
-          .json()
-          .then((body) => sent.push(body)),
-    );
+    const sent = recordRequests();
     expect(valueOf(await (await repository()).submitReferralCode('abc 1'))).toBe(referralAppliedMessage);
-    expect(sent).toEqual([{ referral_code: 'abc 1' }]);
+    expect(sent.map((request) => request.json)).toEqual([{ referral_code: 'abc 1' }]);
     expect(loggedLines()).toContain('[ReferralDS] POST /api/user_referrals');
-    server.events.removeAllListeners();
   });
 
   it.each<[string, () => void, string]>([

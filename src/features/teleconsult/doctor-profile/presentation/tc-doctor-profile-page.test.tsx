@@ -13,6 +13,7 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { TcDoctorProfileRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV1, apiV2 } from '../../../../../mocks/api-addresses';
 import { tcDoctorProfileJson } from '../../../../../mocks/fixtures/teleconsult/doctors-and-slots';
@@ -55,7 +56,6 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 beforeAll(loadTcAreaOpeners);
 describe('the doctor profile page', () => {
   afterEach(() => {
-    server.events.removeAllListeners();
     vi.restoreAllMocks();
   });
 
@@ -230,13 +230,12 @@ describe('the doctor profile page', () => {
   });
 
   it('as a route without a doctor says it has nothing to show, and Retry asks nothing', async () => {
-    let asked = 0;
-    server.events.on('request:start', () => void (asked += 1));
+    const asked = recordRequests();
     await renderScreen(<TcDoctorProfileScreen args={new TcDoctorProfileRouteArgs()} />, await screenSetup());
     expect((await screen.findByRole('alert')).textContent).toContain('Something went wrong while loading this profile. Please try again.');
-    const before = asked;
+    const before = asked.length;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await settle();
-    expect(asked).toBe(before);
+    expect(asked.length).toBe(before);
   });
 });

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcErxRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { erxIds } from '../../../../../mocks/fixtures/teleconsult/e-prescriptions';
 import { erxPrescriptionScenarios } from '../../../../../mocks/handlers/teleconsult/e-prescription';
@@ -38,17 +38,8 @@ const detail = (label: string) => screen.getByText(label).nextElementSibling?.te
 const medicine = (name: string) => within(screen.getByRole('region', { name }));
 const paracetamol = 'Paracetamol (500mg), Tablet';
 const cetirizine = 'Cetirizine (10mg), Tablet';
-const readings = () => {
-  let count = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'GET' && /\/api\/prescriptions\/\d+$/.test(new URL(request.url).pathname)) count += 1;
-  });
-  return () => count;
-};
 
 describe('the e-prescription page', () => {
-  afterEach(() => server.events.removeAllListeners());
-
   it('shows a quoted prescription: reference, issue details, the medicines with prices and intake, the issuer and the note', async () => {
     await openQuietly(erxIds.quoted, 'Okay');
     expect(screen.getByRole('heading', { name: 'E-Prescription' })).toBeTruthy();
@@ -135,8 +126,6 @@ describe('the e-prescription page', () => {
 });
 
 describe('the e-prescription documents', () => {
-  afterEach(() => server.events.removeAllListeners());
-
   it('offers the issued prescription, marks the missing receipt, and opens the choice as a PDF', async () => {
     const { stack, events } = await openQuietly(erxIds.quoted, 'Okay');
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
@@ -168,23 +157,21 @@ describe('the e-prescription documents', () => {
 });
 
 describe('the e-prescription page in the delivery flow', () => {
-  afterEach(() => server.events.removeAllListeners());
-
   it.each([
     ['a quoted one opens the delivery details', erxIds.quoted, ['Okay'], '/teleconsult/e-prescription/delivery-details'],
     ['one being arranged opens the delivery request', erxIds.pendingConfirmation, [], '/teleconsult/e-prescription/delivery-request'],
   ])('%s and reads the prescription again when it is left', async (_case, id, buttons, routeName) => {
     const { stack, events } = await openQuietly(id, ...buttons);
-    const read = readings();
+    const readings = recordRequests((request) => request.method === 'GET' && /\/api\/prescriptions\/\d+$/.test(new URL(request.url).pathname));
     const delivery = screen.getByRole('button', { name: 'Medicine Delivery' });
     fireEvent.click(delivery);
     fireEvent.click(delivery);
     await waitFor(() => expect(stack.top?.settings.name).toBe(routeName));
     expect(stack.routes).toHaveLength(2);
     expect(events()).toContainEqual(expect.objectContaining({ eventName: 'custom__tc_erx_action', parameters: { action: 'medicine_delivery', item_id: id } }));
-    const before = read();
+    const before = readings.length;
     act(() => void stack.pop());
-    await waitFor(() => expect(read()).toBe(before + 1));
+    await waitFor(() => expect(readings.length).toBe(before + 1));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -8,6 +8,7 @@ import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test
 import { flushBridge, type FakeHost, type SentMessage } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import {
   emcDocumentOnlyId,
   emcExpiredId,
@@ -45,11 +46,8 @@ async function payWith(method: string): Promise<void> {
 }
 
 describe('the medical certificate page, per state', () => {
-  afterEach(() => server.events.removeAllListeners());
-
   it('shows a paid certificate with what it certifies, its details and issuer, and the share and download actions', async () => {
-    let methodsAsked = 0;
-    server.events.on('request:start', ({ request }) => void (request.url.includes('/api/payment_methods') && (methodsAsked += 1)));
+    const methodsAsked = recordRequests((request) => request.url.includes('/api/payment_methods'));
     await open(emcPaidId);
     expect(await screen.findByText('MC-2026-8841')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'e-MC' })).toBeTruthy();
@@ -68,7 +66,7 @@ describe('the medical certificate page, per state', () => {
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Download' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Proceed to Pay' })).toBeNull();
-    expect(methodsAsked).toBe(0);
+    expect(methodsAsked.length).toBe(0);
   });
 
   it('reads one day of leave in the singular', async () => {

@@ -14,6 +14,7 @@ import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data
 import { TcOdBookingRoute, TcSearchResultsRoute } from '@/shared/routes/teleconsult-routes';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { tcBannerLinks } from '../../../../../mocks/fixtures/teleconsult/discovery';
@@ -42,16 +43,14 @@ vi.mock('@/shared/presentation/kit/web-page/app-web-view-page', () => ({
   AppWebViewPage: ({ url, ...options }: { url: string }) => <p>{`web page ${url} ${JSON.stringify(options)}`}</p>,
 }));
 
-/** The requests the landing sent, by path. */
-let asked: string[] = [];
+/** The requests the landing sent. */
+let asked: RecordedRequest[] = [];
 
 beforeEach(() => {
-  asked = [];
-  server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
+  asked = recordRequests();
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   HostRouteRequests.resetForTesting();
   window.localStorage.clear();
 });
@@ -135,7 +134,7 @@ describe('TcLandingPage', () => {
 
     fireEvent.click(within(gate).getByRole('button', { name: 'OK' }));
     const notice = await screen.findByRole('button', { name: 'OK (5)' });
-    expect(asked).toContain('/api/user_infos');
+    expect(asked.map((request) => request.url.pathname)).toContain('/api/user_infos');
     expect((notice as HTMLButtonElement).disabled).toBe(true);
     for (const count of [4, 3, 2, 1]) {
       await countdown.tick();

@@ -9,6 +9,7 @@ import { tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-enti
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcDoctorProfileRoute, TcSearchResultsRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '../../../../../mocks/api-addresses';
 import { teleconsultCatalogueScenarios } from '../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
@@ -31,23 +32,20 @@ vi.mock('@/features/teleconsult/shared/presentation/quiz/use-tc-quiz-flow', () =
 const GENERAL_HEALTH = 1;
 const HAIR_LOSS = 7;
 
-let requests: URL[] = [];
-const requestsTo = (path: string) => requests.filter((url) => url.pathname.endsWith(path));
+let requests: RecordedRequest[] = [];
+const requestsTo = (path: string) => requests.map((request) => request.url).filter((url) => url.pathname.endsWith(path));
 const searches = () => requestsTo('/api/doctors/chat_search');
 
 beforeEach(() => {
-  requests = [];
+  requests = recordRequests();
   quizRuns.categories = [];
   quizRuns.completed = true;
   let searchSent = () => {};
   quizRuns.firstSearchSent = new Promise((resolve) => (searchSent = resolve));
-  server.events.on('request:start', ({ request }) => {
-    requests.push(new URL(request.url));
-    if (searches().length > 0) searchSent();
-  });
+  // A questionnaire run ends once a search has gone out; the stand-in's own handler still answers it.
+  server.use(http.get(apiV2('/api/doctors/chat_search'), () => void searchSent()));
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   HostRouteRequests.resetForTesting();
 });
 

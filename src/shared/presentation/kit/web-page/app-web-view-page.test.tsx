@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import type { PdfDocumentViewProps } from '@/shared/presentation/pdf/pdf-document-view';
 import { AppWebViewPage, type AppWebViewPageProps } from './app-web-view-page';
@@ -20,23 +21,13 @@ vi.mock('@/shared/presentation/pdf/pdf-document-view', () => ({
 const DOCS = 'https://docs.example.com';
 const PDF_BYTES = new TextEncoder().encode('%PDF-1.4 two pages');
 
-interface Seen {
-  readonly method: string;
-  readonly url: string;
-  readonly authorization: string | null;
-}
-
-let seen: Seen[];
+let seen: RecordedRequest[];
 
 beforeEach(() => {
-  seen = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push({ method: request.method, url: request.url, authorization: request.headers.get('authorization') });
-  });
+  seen = recordRequests();
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   vi.useRealTimers();
 });
 
@@ -64,7 +55,7 @@ describe('AppWebViewPage starting', () => {
     expect(await screen.findByRole('document')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(seen.map((request) => request.method)).toEqual(methods);
-    expect(seen.every((request) => request.authorization === null)).toBe(true);
+    expect(seen.every((request) => request.headers.get('authorization') === null)).toBe(true);
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException, ServerException } from '@/core/errors/exceptions';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
@@ -35,33 +36,22 @@ beforeEach(async () => {
   datasource = new ChallengeDetailRemoteDatasourceImpl(pair);
 });
 
-afterEach(() => server.events.removeAllListeners());
-
 /** Every request of the test, on either API, answered with `response`. */
 const answerEverything = (response: () => Response) => server.use(http.all(/\/api\//, response));
 
-async function bodyOf(request: Request): Promise<{ contentType: SentRequest['contentType']; body: unknown }> {
-  const type = request.headers.get('content-type') ?? '';
-  if (type.startsWith('multipart/form-data')) {
-    const fields: Array<[string, FormValue]> = [];
-    for (const [name, value] of await request.formData()) fields.push([name, typeof value === 'string' ? value : { fileSize: value.size }]);
+function bodyOf({ headers, text, json, parts }: RecordedRequest): { contentType: SentRequest['contentType']; body: unknown } {
+  if ((headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
+    const fields = parts.map((part): [string, FormValue] => [part.name, 'value' in part ? part.value : { fileSize: part.size }]);
     return { contentType: 'multipart', body: fields };
   }
-  const text = await request.text();
-  return { contentType: text === '' ? null : 'json', body: text === '' ? null : JSON.parse(text) };
+  return { contentType: text === '' ? null : 'json', body: text === '' ? null : json };
 }
 
-/** The requests the stand-in saw, with what a backend would read of them. */
-function recordRequests(): SentRequest[] {
-  const sent: SentRequest[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const base = url.href.startsWith(apiV2('')) ? 'v2' : 'v1';
-    void bodyOf(request.clone()).then(({ contentType, body }) =>
-      sent.push({ method: request.method, base, path: url.pathname + url.search, contentType, accept: request.headers.get('accept'), body }),
-    );
-  });
-  return sent;
+/** What a backend would read of a request the stand-in saw. */
+function sentOf(request: RecordedRequest): SentRequest {
+  const { method, url, headers } = request;
+  const base = url.href.startsWith(apiV2('')) ? 'v2' : 'v1';
+  return { method, base, path: url.pathname + url.search, accept: headers.get('accept'), ...bodyOf(request) };
 }
 
 const get = (base: 'v1' | 'v2', path: string): Omit<SentRequest, 'accept'> => ({ method: 'GET', base, path, contentType: null, body: null });
@@ -205,7 +195,7 @@ describe('the wire format of the detail client', () => {
     const sent = recordRequests();
     await call(datasource);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent).toEqual([{ accept: 'application/json', ...expected }]);
+    expect(sent.map(sentOf)).toEqual([{ accept: 'application/json', ...expected }]);
     expect(loggedLines()).toContain(`[ChallengeDetailDS] ${expected.method} ${expected.path.split('?')[0]}`);
   });
 

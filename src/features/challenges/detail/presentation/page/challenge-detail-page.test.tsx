@@ -9,7 +9,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { multiCheckpointChallengeId } from '../../../../../../mocks/fixtures/challenges/multi-checkpoint-challenge';
 import { openTeamChallengeId } from '../../../../../../mocks/fixtures/challenges/open-challenges';
@@ -26,26 +26,19 @@ vi.mock('@/features/challenges/shared/presentation/dialogs/show-checkpoint-compl
 
 const DETAIL_PATH = /\/api\/challenges\/(\d+)$/;
 
-let detailLoads: number[];
-let checkouts: Record<string, unknown>[];
+let detailRequests: RecordedRequest[];
+let checkoutRequests: RecordedRequest[];
+/** The challenge of each detail load, in order. */
+const detailLoads = () => detailRequests.map(({ url }) => Number(DETAIL_PATH.exec(url.pathname)![1]));
+/** The body of each checkout sent. */
+const checkouts = () => checkoutRequests.map((request) => request.json);
 
 beforeEach(() => {
-  detailLoads = [];
-  checkouts = [];
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    const loaded = DETAIL_PATH.exec(path);
-    if (request.method === 'GET' && loaded) detailLoads.push(Number(loaded[1]));
-    if (request.method === 'POST' && path.endsWith('/checkout'))
-      void request
-        .clone()
-        .json()
-        .then((body: Record<string, unknown>) => checkouts.push(body));
-  });
+  detailRequests = recordRequests((request) => request.method === 'GET' && DETAIL_PATH.test(new URL(request.url).pathname));
+  checkoutRequests = recordRequests((request) => request.method === 'POST' && new URL(request.url).pathname.endsWith('/checkout'));
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   PlatformBridge.resetForTesting();
 });
 
@@ -96,7 +89,7 @@ describe('ChallengeDetailPage', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(within(screen.getByRole('main')).getByText('Challenge not found')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(detailLoads).toEqual([0, 0]));
+    await waitFor(() => expect(detailLoads()).toEqual([0, 0]));
   });
 
   it.each([
@@ -116,10 +109,10 @@ describe('ChallengeDetailPage', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));
       await enterCode();
       expect(await screen.findByText('Challenge joined successfully.', {}, { timeout: 4000 })).toBeTruthy();
-      expect(checkouts).toEqual([expect.objectContaining({ join_code: privateChallengeJoinCode, amount: 0 })]);
+      expect(checkouts()).toEqual([expect.objectContaining({ join_code: privateChallengeJoinCode, amount: 0 })]);
       await waitFor(() => expect(sectionsBar()).toBeTruthy());
       // Loaded, reloaded by the join, and once more on its success; never behind the skeleton.
-      await waitFor(() => expect(detailLoads).toEqual([privateChallengeId, privateChallengeId, privateChallengeId]));
+      await waitFor(() => expect(detailLoads()).toEqual([privateChallengeId, privateChallengeId, privateChallengeId]));
       expect(skeleton()).toBeNull();
       expect(screen.queryByRole('textbox', { name: 'Private Code' })).toBeNull();
     },
@@ -134,7 +127,7 @@ describe('ChallengeDetailPage', () => {
     const { host } = await openLoaded({ challengeId: privateChallengeId, joinCode: privateChallengeJoinCode }, PRIVATE_NAME);
     fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));
     await waitFor(() => expect(sectionsBar()).toBeTruthy());
-    await waitFor(() => expect(detailLoads).toHaveLength(3));
+    await waitFor(() => expect(detailLoads()).toHaveLength(3));
     // The backend forgets the join, as when the user left the challenge elsewhere.
     challengeScenarios.reset();
     host.call('pageResumed');
@@ -142,7 +135,7 @@ describe('ChallengeDetailPage', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     unsubscribe();
     expect(greetings.size).toBe(1);
-    expect(detailLoads).toHaveLength(4);
+    expect(detailLoads()).toHaveLength(4);
   });
 
   it('reloads quietly and starts no join when the code page is left without a code', async () => {
@@ -150,9 +143,9 @@ describe('ChallengeDetailPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));
     await screen.findByRole('textbox', { name: 'Private Code' });
     act(() => void stack.pop());
-    await waitFor(() => expect(detailLoads).toEqual([privateChallengeId, privateChallengeId]));
+    await waitFor(() => expect(detailLoads()).toEqual([privateChallengeId, privateChallengeId]));
     expect(skeleton()).toBeNull();
-    expect(checkouts).toEqual([]);
+    expect(checkouts()).toEqual([]);
     expect(screen.getAllByRole('heading', { name: PRIVATE_NAME })).not.toHaveLength(0);
   });
 
@@ -162,9 +155,9 @@ describe('ChallengeDetailPage', () => {
     await waitFor(() => expect(stack.top?.settings.name).toBe('/challenges/create-join-team'));
     expect(logged(events, 'custom__cd_team_start')).toEqual([{ challenge_id: openTeamChallengeId, method: 'open' }]);
     act(() => void stack.pop());
-    await waitFor(() => expect(detailLoads).toEqual([openTeamChallengeId, openTeamChallengeId]));
+    await waitFor(() => expect(detailLoads()).toEqual([openTeamChallengeId, openTeamChallengeId]));
     expect(skeleton()).toBeNull();
-    expect(checkouts).toEqual([]);
+    expect(checkouts()).toEqual([]);
   });
 
   it.each([
@@ -173,7 +166,7 @@ describe('ChallengeDetailPage', () => {
   ])('reloads without the skeleton on %s', async (_case, bringBack) => {
     const { host } = await openLoaded({ challengeId: soloChallengeId }, SOLO_NAME);
     act(() => void bringBack(host));
-    await waitFor(() => expect(detailLoads).toEqual([soloChallengeId, soloChallengeId]));
+    await waitFor(() => expect(detailLoads()).toEqual([soloChallengeId, soloChallengeId]));
     expect(skeleton()).toBeNull();
   });
 
@@ -183,7 +176,7 @@ describe('ChallengeDetailPage', () => {
     host.call('pageResumed');
     document.dispatchEvent(new Event('visibilitychange'));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(detailLoads).toEqual([soloChallengeId]);
+    expect(detailLoads()).toEqual([soloChallengeId]);
   });
 
   it.each([
@@ -192,7 +185,7 @@ describe('ChallengeDetailPage', () => {
   ])('logs the view once, opened with %s', async (_case, celebrateCheckpointName, source) => {
     const { host, events } = await openLoaded({ challengeId: soloChallengeId, celebrateCheckpointName }, SOLO_NAME);
     host.call('pageResumed');
-    await waitFor(() => expect(detailLoads).toHaveLength(2));
+    await waitFor(() => expect(detailLoads()).toHaveLength(2));
     expect(logged(events, 'custom__cd_view')).toEqual([{ challenge_id: soloChallengeId, challenge_type: 'solo', source }]);
   });
 
@@ -203,7 +196,7 @@ describe('ChallengeDetailPage', () => {
     vi.mocked(showCheckpointCompletedDialog).mockClear();
     const { host } = await openLoaded({ challengeId, celebrateCheckpointName: 'Summit' }, name);
     host.call('pageResumed');
-    await waitFor(() => expect(detailLoads).toHaveLength(2));
+    await waitFor(() => expect(detailLoads()).toHaveLength(2));
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(vi.mocked(showCheckpointCompletedDialog).mock.calls).toEqual(celebrations);
   });
@@ -214,14 +207,14 @@ describe('ChallengeDetailPage', () => {
     challengeDetailLoadScenarios.slow(100);
     const { stack, host } = await openPage({ challengeId: soloChallengeId });
     act(() => void stack.push({ settings: { name: '/cover' }, kind: 'page', transition: 'none', render: () => <p>cover</p> }));
-    await waitFor(() => expect(detailLoads).toHaveLength(1));
+    await waitFor(() => expect(detailLoads()).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(asked).not.toHaveBeenCalled();
     act(() => void stack.pop());
     await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
     expect(asked.mock.calls[0]![0]).toEqual(expect.objectContaining({ activitiesIndex: 2, sectionCount: 3, bar: sectionsBar(), stack }));
     host.call('pageResumed');
-    await waitFor(() => expect(detailLoads).toHaveLength(2));
+    await waitFor(() => expect(detailLoads()).toHaveLength(2));
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(asked).toHaveBeenCalledTimes(1);
   });

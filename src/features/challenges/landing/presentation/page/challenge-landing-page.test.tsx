@@ -10,7 +10,7 @@ import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { ChallengeLandingRouteArgs } from '@/shared/routes/challenge-routes';
 import { ChallengeActivity } from '@/shared/routes/values/challenge-activity';
 import { ChallengeLandingTab } from '@/shared/routes/values/challenge-landing-tab';
-import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { flushBridge } from '@/test/fake-host';
 import { renderScreen } from '@/test/render-screen';
 import { challengeJsonsByKind } from '../../../../../../mocks/fixtures/challenges/challenge-catalogue';
@@ -23,23 +23,19 @@ const BANNER = '/api/employers/challenge_banner';
 const MINE = '/api/users/challenges';
 const ACHIEVEMENTS = '/api/users/achievements';
 
+let listRequests: RecordedRequest[];
 /** Every GET of the landing's lists, as path and query. */
-let requests: string[];
+const requests = () => listRequests.map(({ url }) => `${url.pathname}${url.search}`);
 beforeEach(() => {
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (request.method === 'GET' && [DISCOVER, BANNER, MINE, ACHIEVEMENTS].includes(url.pathname)) requests.push(`${url.pathname}${url.search}`);
-  });
+  listRequests = recordRequests((request) => request.method === 'GET' && [DISCOVER, BANNER, MINE, ACHIEVEMENTS].includes(new URL(request.url).pathname));
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   HostRouteRequests.router = null;
   PlatformBridge.resetForTesting();
 });
 
-const requestsTo = (path: string) => requests.filter((request) => request.split('?')[0] === path);
+const requestsTo = (path: string) => requests().filter((request) => request.split('?')[0] === path);
 const tabEvents = (events: () => { eventName: string }[]) =>
   events()
     .map((event) => event.eventName)
@@ -99,7 +95,7 @@ describe('ChallengeLandingPage', () => {
     ['the achievements', ChallengeLandingTab.achievements, [ACHIEVEMENTS], 'Achievements'],
   ])('opens on %s, loading only that tab and logging no tab event', async (_case, initialTab, loaded, title) => {
     const { events } = await openLanding({ initialTab });
-    expect([...new Set(requests.map((request) => request.split('?')[0]))].sort()).toEqual([...loaded].sort());
+    expect([...new Set(requests().map((request) => request.split('?')[0]))].sort()).toEqual([...loaded].sort());
     expect(tabEvents(events)).toEqual([]);
     if (title === null) expect(screen.queryByRole('heading', { level: 1, name: /My Challenges|Achievements/ })).toBeNull();
     else expect(screen.getByRole('heading', { level: 1, name: title })).toBeTruthy();

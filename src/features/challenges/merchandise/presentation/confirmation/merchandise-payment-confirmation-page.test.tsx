@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { ChallengeMerchandiseModel } from '@/features/challenges/shared/data/models/challenges/challenge-merchandise-model';
 import { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
@@ -8,7 +8,7 @@ import { registerServices } from '@/features/challenges/challenges-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { paymentDetailsTexts } from '@/shared/l10n/payment-details/payment-details-texts';
 import { renderScreen } from '@/test/render-screen';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { addressBookJson } from '../../../../../../mocks/fixtures/account-addresses';
 import { demoUserJson } from '../../../../../../mocks/fixtures/demo-user';
 import { merchandiseBlockJson, merchandiseChallengeId } from '../../../../../../mocks/fixtures/challenges/merchandise-challenge';
@@ -32,20 +32,10 @@ const tShirtInM = () =>
     quantity: 1,
   });
 
-afterEach(() => {
-  server.events.removeAllListeners();
-});
-
-/** Renders the page; `previewBodies` collects the bodies of the price previews it asks for. */
+/** Renders the page; `previewBodies` gives the bodies of the price previews it asks for. */
 async function openConfirmation(props: Partial<MerchandisePaymentConfirmationPageProps> = {}) {
-  const previewBodies: JsonObject[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/preview_checkout'))
-      void request
-        .clone()
-        .json()
-        .then((body: JsonObject) => previewBodies.push(body));
-  });
+  const previews = recordRequests((request) => request.url.endsWith('/preview_checkout'));
+  const previewBodies = () => previews.map((request) => request.json);
   const rendered = await renderScreen(
     <MerchandisePaymentConfirmationPage
       challengeName="Merdeka Run"
@@ -141,7 +131,7 @@ describe('the payment confirmation page', () => {
   it('choosing a size from the list asks for a new price with that size', async () => {
     const { previewBodies } = await openConfirmation();
     await screen.findByText('Shipping fee');
-    await waitFor(() => expect(previewBodies).toHaveLength(1));
+    await waitFor(() => expect(previewBodies()).toHaveLength(1));
 
     fireEvent.click(screen.getByRole('button', { name: 'Official Challenge T-shirt, Size M' }));
     const list = screen.getByRole('listbox', { name: 'Official Challenge T-shirt, Size M' });
@@ -154,8 +144,8 @@ describe('the payment confirmation page', () => {
 
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(screen.getByRole('button', { name: 'Official Challenge T-shirt, Size L' })).toBeTruthy();
-    await waitFor(() => expect(previewBodies).toHaveLength(2));
-    expect(previewBodies[1]).toMatchObject({ merchandises: [{ challenge_merchandise_id: 5501, quantity: 1, prize_option_id: 3 }] });
+    await waitFor(() => expect(previewBodies()).toHaveLength(2));
+    expect(previewBodies()[1]).toMatchObject({ merchandises: [{ challenge_merchandise_id: 5501, quantity: 1, prize_option_id: 3 }] });
   });
 
   it.each([
@@ -164,13 +154,13 @@ describe('the payment confirmation page', () => {
   ])('closes the size list on $case without a new price', async ({ close }) => {
     const { previewBodies } = await openConfirmation();
     await screen.findByText('Shipping fee');
-    await waitFor(() => expect(previewBodies).toHaveLength(1));
+    await waitFor(() => expect(previewBodies()).toHaveLength(1));
 
     fireEvent.click(screen.getByRole('button', { name: 'Official Challenge T-shirt, Size M' }));
     close(screen.getByRole('listbox'));
 
     expect(screen.queryByRole('listbox')).toBeNull();
-    expect(previewBodies).toHaveLength(1);
+    expect(previewBodies()).toHaveLength(1);
   });
 
   it.each([
@@ -196,14 +186,14 @@ describe('the payment confirmation page', () => {
 
     expect(await screen.findByRole('button', { name: 'Applied!' })).toHaveProperty('disabled', true);
     expect(field.readOnly).toBe(true);
-    await waitFor(() => expect(previewBodies.at(-1)).toHaveProperty('promo_code', 'RUN10'));
+    await waitFor(() => expect(previewBodies().at(-1)).toHaveProperty('promo_code', 'RUN10'));
 
     fireEvent.click(screen.getByRole('button', { name: 'Clear promo code' }));
 
     expect(await screen.findByRole('button', { name: 'Apply' })).toHaveProperty('disabled', false);
     expect(field.value).toBe('');
     expect(field.readOnly).toBe(false);
-    await waitFor(() => expect(previewBodies.at(-1)).not.toHaveProperty('promo_code'));
+    await waitFor(() => expect(previewBodies().at(-1)).not.toHaveProperty('promo_code'));
   });
 
   it('shows a refused promo code under the field and keeps it editable', async () => {

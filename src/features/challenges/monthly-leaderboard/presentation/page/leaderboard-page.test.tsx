@@ -7,7 +7,7 @@ import { UserModel } from '@/shared/data/models/user-model';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { registerMonthlyLeaderboardServices } from '@/features/challenges/monthly-leaderboard/monthly-leaderboard-services';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { LeaderboardPage } from './leaderboard-page';
 import { leaderboardMonthText } from './leaderboard-month-text';
@@ -19,11 +19,8 @@ async function openPage({ employers = true, enabled = true } = {}) {
   const session = new AppDataService();
   const userData = UserModel.fromJson({ ...demoUserJson, ...(employers ? {} : { employers: [] }) }).toEntity();
   await session.initialize({ userData, authToken: demoAuthToken, dashboardData: readDashboardData({ leaderboard_enabled: enabled }) });
-  const dates: (string | null)[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/api/leaderboard')) dates.push(url.searchParams.get('date'));
-  });
+  const leaderboards = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/leaderboard'));
+  const dates = () => leaderboards.map(({ url }) => url.searchParams.get('date'));
   const rendered = await renderScreen(<LeaderboardPage />, {
     texts: [challengesTexts],
     registerServices: (registry) => {
@@ -97,7 +94,7 @@ describe('the monthly leaderboard page', () => {
     expect(screen.queryByRole('button', { name: 'Previous month' })).toBeNull();
     await closeDialog();
     await waitFor(() => expect(host.callsTo('closePage')).toHaveLength(1));
-    expect(dates).toEqual([]);
+    expect(dates()).toEqual([]);
   });
 
   it('closes the page after a failed first load', async () => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import type { ApiClientPair } from '@/core/network/api-client-pair';
@@ -7,6 +7,7 @@ import { QuizRepositoryImpl } from '@/features/challenges/quiz/data/repositories
 import type { QuizRepository } from '@/features/challenges/quiz/domain/quiz-repository';
 import type { QuizzesAndHistoryResponse } from '@/features/challenges/quiz/domain/quizzes-and-history-response';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
@@ -51,8 +52,6 @@ beforeEach(async () => {
   repository = new QuizRepositoryImpl(new QuizRemoteDatasourceImpl(pair));
 });
 
-afterEach(() => server.events.removeAllListeners());
-
 const failureOf = async (result: Promise<Either<Failure, unknown>>): Promise<Failure | null> =>
   (await result).fold<Failure | null>(
     (failure) => failure,
@@ -80,16 +79,8 @@ interface SentRequest {
   readonly body: unknown;
 }
 
-function recordRequests(): SentRequest[] {
-  const sent: SentRequest[] = [];
-  server.events.on('request:start', ({ request }) => {
-    void request
-      .clone()
-      .text()
-      .then((text) => sent.push({ method: request.method, url: request.url, body: text === '' ? null : JSON.parse(text) }));
-  });
-  return sent;
-}
+/** What a backend would read of a request the stand-in saw. */
+const sentOf = ({ method, url, json }: RecordedRequest): SentRequest => ({ method, url: url.href, body: json ?? null });
 
 describe('the quiz requests', () => {
   it.each<[string, Call, SentRequest, string]>([
@@ -141,7 +132,7 @@ describe('the quiz requests', () => {
     const sent = recordRequests();
     await valueOf(call(repository));
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent).toEqual([expected]);
+    expect(sent.map(sentOf)).toEqual([expected]);
     expect(loggedLines().filter((entry) => entry.startsWith('[QuizDS]'))).toEqual([line]);
   });
 

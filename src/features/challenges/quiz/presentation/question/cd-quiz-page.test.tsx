@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { PageStack } from '@/core/routing/page-stack';
 import { ChallengeQuizModel } from '@/features/challenges/shared/data/models/challenges/challenge-quiz-model';
 import { registerQuizServices } from '@/features/challenges/quiz/quiz-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { hydrationBasicsQuizJson } from '../../../../../../mocks/fixtures/challenges/quiz-catalogue';
 import { challengeQuizSubmitScenarios } from '../../../../../../mocks/handlers/challenge-quizzes';
@@ -30,14 +30,7 @@ function QuizOpener({ clock, onClosed }: { readonly clock: () => number; readonl
 /** The quiz tab stand-in with the question flow opened over it, on a clock the test moves. */
 async function openQuiz() {
   const results: boolean[] = [];
-  const submissions: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/submit'))
-      void request
-        .clone()
-        .json()
-        .then((body) => submissions.push(body));
-  });
+  const submissions = recordRequests((request) => request.url.endsWith('/submit'));
   let nowMs = 5_000;
   const rendered = await renderScreen(<QuizOpener clock={() => nowMs} onClosed={(completed) => results.push(completed)} />, {
     registerServices: registerQuizServices,
@@ -81,8 +74,6 @@ const scoreRows = (completion: HTMLElement) =>
     .getAllByRole('term')
     .map((term) => [term.textContent, term.nextElementSibling?.textContent]);
 
-afterEach(() => server.events.removeAllListeners());
-
 describe('taking a quiz', () => {
   it('scores two of three on the device, sends the answers in order and closes completed', async () => {
     const run = await openQuiz();
@@ -108,7 +99,7 @@ describe('taking a quiz', () => {
       ['Correct Answers', '2/3'],
       ['Time Taken', '3 mins'],
     ]);
-    expect(run.submissions).toEqual([
+    expect(run.submissions.map((request) => request.json)).toEqual([
       {
         questionnaire: [
           { question_id: 611, answer_id: 6111 },

@@ -8,6 +8,7 @@ import { registerServices } from '@/features/challenges/challenges-services';
 import { ChallengeQuizPage } from '@/features/challenges/quiz/presentation/page/challenge-quiz-page';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 
 // Challenge 4101 lists five quizzes and five attempts; 4102 one timed quiz and no attempts.
@@ -18,17 +19,6 @@ function noteStarts(challengeId: number) {
   const { handler, noted } = noteRequests('post', apiV2(`/api/challenges/${challengeId}/quizes/:quizId/start`));
   server.use(handler);
   return noted;
-}
-
-/** Counts the quiz-list requests, answered by the stand-in as usual. */
-function countListLoads(challengeId: number): () => number {
-  let loads = 0;
-  const listPath = new URL(apiV2(`/api/challenges/${challengeId}/quizes`)).pathname;
-  const onRequest = ({ request }: { request: Request }) => {
-    if (request.method === 'GET' && new URL(request.url).pathname === listPath) loads++;
-  };
-  server.events.on('request:start', onRequest);
-  return () => loads;
 }
 
 async function renderQuizPage(challengeId: number) {
@@ -49,7 +39,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   vi.useRealTimers();
 });
 
@@ -153,13 +142,14 @@ describe('after a start', () => {
   });
 
   it('the tab reloads once the question page closes, however it closed', async () => {
-    const loads = countListLoads(SOLO_CHALLENGE);
+    const listPath = new URL(apiV2(`/api/challenges/${SOLO_CHALLENGE}/quizes`)).pathname;
+    const loads = recordRequests((request) => request.method === 'GET' && new URL(request.url).pathname === listPath);
     const { stack } = await renderQuizPage(SOLO_CHALLENGE);
-    await waitFor(() => expect(loads()).toBe(1));
+    await waitFor(() => expect(loads.length).toBe(1));
     fireEvent.click(await statusButtonOf('Hydration Basics'));
     await screen.findByText('Question 1 of 3');
     act(() => stack.remove(stack.top!));
-    await waitFor(() => expect(loads()).toBe(2));
+    await waitFor(() => expect(loads.length).toBe(2));
     expect(await screen.findByRole('heading', { name: 'Hydration Basics' })).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Either } from '@/core/base/either';
 import { NetworkFailure, ServerFailure, type Failure } from '@/core/errors/failures';
 import { TransportErrorCode } from '@/core/errors/transport-errors';
@@ -8,6 +8,7 @@ import type { ApiClientPair } from '@/core/network/api-client-pair';
 import { loggedLines } from '@/core/logging/debug-log';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { ChallengesRepositoryImpl } from '@/features/challenges/shared/data/repositories/challenges-repository-impl';
 import type { ChallengesRepository } from '@/features/challenges/shared/domain/repositories/challenges-repository';
@@ -71,31 +72,19 @@ interface SentRequest {
   readonly body: unknown;
 }
 
-/** The requests the stand-in saw, in order, with what a backend would read of them. */
-function recordRequests(): SentRequest[] {
-  const sent: SentRequest[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const entry = {
-      method: request.method,
-      base: url.href.startsWith(apiV2('')) ? 'v2' : 'v1',
-      path: url.pathname + url.search,
-      accept: request.headers.get('accept'),
-    } as const;
-    void request
-      .clone()
-      .text()
-      .then((text) => sent.push({ ...entry, body: text === '' ? null : JSON.parse(text) }));
-  });
-  return sent;
-}
+/** What a backend would read of a request the stand-in saw. */
+const sentOf = ({ method, url, headers, json }: RecordedRequest): SentRequest => ({
+  method,
+  base: url.href.startsWith(apiV2('')) ? 'v2' : 'v1',
+  path: url.pathname + url.search,
+  accept: headers.get('accept'),
+  body: json ?? null,
+});
 
 const JSON_ACCEPT = 'application/json';
 const V2_FORMAT = 'application/vemora.v2';
 
 describe('the wire format of the shared challenge client', () => {
-  afterEach(() => server.events.removeAllListeners());
-
   it.each<[string, (datasource: ChallengesRemoteDatasource) => Promise<unknown>, Omit<SentRequest, 'accept'> & { accept?: string }]>([
     [
       'discover with every filter',
@@ -171,7 +160,7 @@ describe('the wire format of the shared challenge client', () => {
     const sent = recordRequests();
     await call(new ChallengesRemoteDatasourceImpl(pair));
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent).toEqual([{ accept: JSON_ACCEPT, ...expected }]);
+    expect(sent.map(sentOf)).toEqual([{ accept: JSON_ACCEPT, ...expected }]);
   });
 
   it('sends the body it was given without changing it', async () => {

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { merchandiseChallengeId } from '../../../../../../mocks/fixtures/challenges/merchandise-challenge';
 import { checkpointRegionIds, multiCheckpointChallengeId } from '../../../../../../mocks/fixtures/challenges/multi-checkpoint-challenge';
@@ -8,6 +8,7 @@ import { privateChallengeId, privateChallengeTypedCode } from '../../../../../..
 import { challengeAnswers } from '../../../../../../mocks/handlers/challenges';
 import { CancelledFailure, ServerFailure } from '@/core/errors/failures';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { ChallengesRemoteDatasourceImpl } from '@/features/challenges/shared/data/datasources/challenges-remote-datasource';
 import { CheckoutChallengeUsecase } from '@/features/challenges/shared/domain/usecases/challenges/checkout-challenge-usecase';
@@ -26,14 +27,11 @@ async function repository() {
   return new ChallengesRepositoryImpl(new ChallengesRemoteDatasourceImpl(pair));
 }
 
-let requested: URL[];
+let requested: RecordedRequest[];
 
 beforeEach(() => {
-  requested = [];
-  server.events.on('request:start', ({ request }) => requested.push(new URL(request.url)));
+  requested = recordRequests();
 });
-
-afterEach(() => server.events.removeAllListeners());
 
 describe('listing pages', () => {
   it.each<[string, unknown, boolean]>([
@@ -75,7 +73,7 @@ describe('page sizes the use cases fix', () => {
     ],
   ])('asks %s', async (_case, call, query) => {
     await call(await repository());
-    expect(requested.map((url) => url.search)).toEqual([query]);
+    expect(requested.map(({ url }) => url.search)).toEqual([query]);
   });
 });
 

@@ -11,7 +11,7 @@ import { StampCollectionDetailState } from '@/features/challenges/stamp-collecti
 import { registerStampCollectionServices } from '@/features/challenges/stamp-collection/stamp-collection-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { qrTextFeed } from '@/shared/presentation/kit/scanner/qr-text-feed';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { carnivalIds } from '../../../../../../mocks/fixtures/challenges/stamp-collection-carnivals';
 import { stampCollectionAnswers } from '../../../../../../mocks/handlers/stamp-collection';
@@ -89,14 +89,13 @@ describe('the carnival sections of a challenge tab', () => {
 
   it("reloads the stamps but runs no action of the owner's when the user leaves the scanner", async () => {
     const onAfterScan = vi.fn();
-    let stampLoads = 0;
-    server.events.on('request:start', ({ request }) => void (new URL(request.url).pathname.endsWith('/health_carnivals/stamps') && stampLoads++));
+    const stampLoads = recordRequests((request) => new URL(request.url).pathname.endsWith('/health_carnivals/stamps'));
     const { stack } = await renderTab({ carnivalId: carnivalIds.outOfReach, onAfterScan });
     await screen.findAllByRole('listitem');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Scan QR Code' })));
     await screen.findByText('Position your QR Code within the frame');
     await act(async () => stack.pop());
-    await waitFor(() => expect(stampLoads).toBe(2));
+    await waitFor(() => expect(stampLoads.length).toBe(2));
     expect(onAfterScan).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import { AppNavigator } from '@/core/routing/app-navigator';
 import { registerStampCollectionServices } from '@/features/challenges/stamp-collection/stamp-collection-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { flushBridge } from '@/test/fake-host';
-import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { qrTextFeed } from '@/shared/presentation/kit/scanner/qr-text-feed';
 import { carnivalIds } from '../../../../../../mocks/fixtures/challenges/stamp-collection-carnivals';
@@ -22,17 +22,11 @@ const boothCode = (slug: string) => JSON.stringify({ type: 'health_carnival_stam
 beforeAll(() => qrTextFeed.attach());
 beforeEach(() => stampCollectionAnswers.clock(() => NOW.getTime()));
 
-/** Every request to the carnival backend, as sent. */
-function recordRequests() {
-  const sent: { method: string; url: URL; body: string }[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.includes('health_carnivals')) sent.push({ method: request.method, url: new URL(request.url), body: await request.clone().text() });
-  });
-  return {
-    stampLoads: () => sent.filter(({ method, url }) => method === 'GET' && url.pathname.endsWith('/stamps')).length,
-    collects: () => sent.filter(({ url }) => url.pathname.endsWith('/collect_stamp')),
-  };
-}
+/** The stamp loads and the stamp collections among the requests sent to the carnival backend. */
+const carnivalCalls = (sent: readonly RecordedRequest[]) => ({
+  stampLoads: () => sent.filter(({ method, url }) => method === 'GET' && url.pathname.endsWith('/stamps')).length,
+  collects: () => sent.filter(({ url }) => url.pathname.endsWith('/collect_stamp')),
+});
 
 const openCarnival = (carnivalId: number) =>
   renderScreen(<StampCollectionDetailPage carnivalId={carnivalId} now={clock} />, {
@@ -42,7 +36,7 @@ const openCarnival = (carnivalId: number) =>
 
 /** The page, once its carnival and stamps are shown. */
 async function openLoadedCarnival(carnivalId: number, name: string) {
-  const requests = recordRequests();
+  const requests = carnivalCalls(recordRequests((request) => request.url.includes('health_carnivals')));
   const rendered = await openCarnival(carnivalId);
   await screen.findByRole('heading', { name });
   await waitFor(() => expect(screen.queryByTestId('shimmer-group')).toBeNull());
@@ -118,7 +112,7 @@ describe('scanning a booth', () => {
     await waitFor(() => expect(stack.routes).toHaveLength(1), SCAN_WAIT);
     await waitFor(() => expect(count()).toBe('4 / 10'));
     expect(isGrey('Nutrition Talk')).toBe(false);
-    expect(collects().map(({ url, body }) => [Object.fromEntries(url.searchParams), body])).toEqual([[{ slug: 'booth-nutrition' }, '']]);
+    expect(collects().map(({ url, text }) => [Object.fromEntries(url.searchParams), text])).toEqual([[{ slug: 'booth-nutrition' }, '']]);
     expect(stampLoads()).toBe(2);
   });
 

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
 import { detailOf } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import type { GetCarnivalDetailUsecase } from '@/features/challenges/stamp-collection/domain/usecases/get-carnival-detail-usecase';
@@ -14,7 +14,7 @@ import {
 } from '@/features/challenges/stamp-collection/presentation/state/stamp-collection-detail-state';
 import { registerStampCollectionServices } from '@/features/challenges/stamp-collection/stamp-collection-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { carnivalIds } from '../../../../../../mocks/fixtures/challenges/stamp-collection-carnivals';
 import { stampCollectionScenarios } from '../../../../../../mocks/handlers/stamp-collection';
@@ -29,17 +29,13 @@ const challengeWith = (pointsCarnival: number | null, teamCarnival: number | nul
     team_challenge: teamCarnival === null ? null : { health_carnival_id: teamCarnival },
   }).challenge!;
 
+const CARNIVAL_PATH = /\/api\/health_carnivals\/(\d+)$/;
+let carnivalRequests: RecordedRequest[] = [];
 /** The carnivals the tab asked the backend for, by id. */
-let carnivalLoads: number[] = [];
-const noteCarnivalLoad = ({ request }: { request: Request }) => {
-  const match = /\/api\/health_carnivals\/(\d+)$/.exec(new URL(request.url).pathname);
-  if (match) carnivalLoads.push(Number(match[1]));
-};
+const carnivalLoads = () => carnivalRequests.map(({ url }) => Number(CARNIVAL_PATH.exec(url.pathname)![1]));
 beforeEach(() => {
-  carnivalLoads = [];
-  server.events.on('request:start', noteCarnivalLoad);
+  carnivalRequests = recordRequests((request) => CARNIVAL_PATH.test(new URL(request.url).pathname));
 });
-afterEach(() => server.events.removeListener('request:start', noteCarnivalLoad));
 
 /** A carnival holder whose states the test publishes itself. */
 class ScriptedCarnivalCubit extends StampCollectionDetailCubit {
@@ -76,7 +72,7 @@ describe('the health carnival tab', () => {
   ])('loads %s, once', async (_case, pointsCarnival, teamCarnival, loaded) => {
     await showTab(challengeWith(pointsCarnival, teamCarnival));
     expect(await screen.findByRole('heading', { name: HEADING })).toBeTruthy();
-    expect(carnivalLoads).toEqual([loaded]);
+    expect(carnivalLoads()).toEqual([loaded]);
   });
 
   it('sweeps a placeholder while the carnival loads, then shows it', async () => {

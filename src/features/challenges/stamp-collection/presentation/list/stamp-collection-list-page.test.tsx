@@ -2,17 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { registerStampCollectionServices } from '@/features/challenges/stamp-collection/stamp-collection-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { stampCollectionScenarios } from '../../../../../../mocks/handlers/stamp-collection';
 import { StampCollectionListPage } from './stamp-collection-list-page';
 
 async function renderList() {
-  const pages: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/api/health_carnivals')) pages.push(`${url.searchParams.get('list_type')} ${url.searchParams.get('page')}`);
-  });
+  const listRequests = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/health_carnivals'));
+  const pages = () => listRequests.map(({ url }) => `${url.searchParams.get('list_type')} ${url.searchParams.get('page')}`);
   const rendered = await renderScreen(<StampCollectionListPage />, { registerServices: registerStampCollectionServices, texts: [challengesTexts] });
   const cards = () => {
     const list = screen.queryByRole('list');
@@ -41,7 +38,7 @@ describe('the carnival list page', () => {
     await scrollToEnd();
     await waitFor(() => expect(cards()).toHaveLength(12));
     await scrollToEnd();
-    expect(pages).toEqual(['ongoing 1', 'ongoing 2']);
+    expect(pages()).toEqual(['ongoing 1', 'ongoing 2']);
   });
 
   it('asks for one further page at a time however often the list is scrolled', async () => {
@@ -54,7 +51,7 @@ describe('the carnival list page', () => {
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     await waitFor(() => expect(cards()).toHaveLength(12), { timeout: 2000 });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(pages).toEqual(['ongoing 1', 'ongoing 2']);
+    expect(pages()).toEqual(['ongoing 1', 'ongoing 2']);
   });
 
   it('switches to the ended carnivals and logs the tab once', async () => {
@@ -65,7 +62,7 @@ describe('the carnival list page', () => {
     await waitFor(() => expect(cards()).toEqual(['Merdeka Health Fest', 'Family Fun Run Carnival', 'Office Health Week']));
     expect(tab('History').getAttribute('aria-selected')).toBe('true');
     expect(tabEvents()).toEqual([{ tab: 'ended' }]);
-    expect(pages).toEqual(['ongoing 1', 'ended 1']);
+    expect(pages()).toEqual(['ongoing 1', 'ended 1']);
   });
 
   it('says so when there is no carnival, with the tabs still usable', async () => {
@@ -91,7 +88,7 @@ describe('the carnival list page', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));
     await waitFor(() => expect(screen.queryByText('The service is unavailable')).toBeNull());
     await scrollToEnd();
-    await waitFor(() => expect(pages).toEqual(['ongoing 1', 'ongoing 2', 'ongoing 2']));
+    await waitFor(() => expect(pages()).toEqual(['ongoing 1', 'ongoing 2', 'ongoing 2']));
     await act(async () => {});
     expect(screen.queryByText('The service is unavailable')).toBeNull();
     expect(cards()).toHaveLength(10);

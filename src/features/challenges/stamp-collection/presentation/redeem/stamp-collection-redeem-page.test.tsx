@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, onTestFinished } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CarnivalStamp } from '@/features/challenges/stamp-collection/domain/entities/carnival-stamp';
 import { registerStampCollectionServices } from '@/features/challenges/stamp-collection/stamp-collection-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { stampRedeemScenarios } from '../../../../../../mocks/handlers/stamp-collection';
 import { pushGiftRedemption } from './push-gift-redemption';
@@ -17,10 +17,7 @@ const outOfReachGift = giftOf('gift-carnival-2026', 14);
 /** The redeem page over the carnival page that opened it; `closed` tells when the opener would reload the stamps. */
 async function openRedeemPage(gift = redeemableGift) {
   const rendered = await renderScreen(<p>carnival page</p>, { registerServices: registerStampCollectionServices, texts: [challengesTexts] });
-  const sent: URL[] = [];
-  const recordSent = ({ request }: { request: Request }) => void (request.url.includes('redeem_gift') && sent.push(new URL(request.url)));
-  server.events.on('request:start', recordSent);
-  onTestFinished(() => server.events.removeListener('request:start', recordSent));
+  const sent = recordRequests((request) => request.url.includes('redeem_gift'));
   let closed = false;
   await act(async () => {
     void pushGiftRedemption(rendered.stack, gift).then(() => (closed = true));
@@ -45,7 +42,7 @@ describe('the gift redemption page', () => {
     expect((screen.getByLabelText('Code Number*') as HTMLInputElement).value).toBe('FAIR2026');
     await verify();
     await waitFor(() => expect(closed()).toBe(true));
-    expect(sent.map((url) => Object.fromEntries(url.searchParams))).toEqual([{ code: 'FAIR2026', slug: 'gift-wellness-fair' }]);
+    expect(sent.map(({ url }) => Object.fromEntries(url.searchParams))).toEqual([{ code: 'FAIR2026', slug: 'gift-wellness-fair' }]);
     expect(stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test']);
     expect(redeemEvents()).toEqual([{ item_id: 'gift-wellness-fair', status: 'success' }]);
   });

@@ -13,7 +13,7 @@ import { UserRole } from '@/features/challenges/shared/domain/entities/user-role
 import { registerStoryGalleryServices } from '@/features/challenges/story-gallery/story-gallery-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { flushBridge } from '@/test/fake-host';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { storyGalleryChallengeId } from '../../../../../../mocks/fixtures/challenges/story-gallery-challenges';
 import { storyLikeScenarios } from '../../../../../../mocks/handlers/story-gallery';
@@ -22,24 +22,15 @@ import { fakeVideoPlayback } from './player/video-playback.test-support';
 
 afterEach(() => {
   HostRouteRequests.router = null;
-  server.events.removeAllListeners();
 });
-
-/** The paths of the view and like calls the backend was sent, in order. */
-function backendCalls(): string[] {
-  const calls: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (/\/(like|view)$/.test(path)) calls.push(`${request.method} ${path.replace(/^.*\/api\/challenges\//, '')}`);
-  });
-  return calls;
-}
 
 const member = new SocialUser({ userId: '7', teamId: '3', teamName: 'Blue Herons', teamGroup: 'North', teamLogo: null, role: UserRole.member });
 const captain = new SocialUser({ ...member, role: UserRole.captain });
 
 async function openViewer(opening: Partial<StoryViewerOpening> & { readonly stories: readonly Story[] }) {
-  const calls = backendCalls();
+  const viewsAndLikes = recordRequests((request) => /\/(like|view)$/.test(new URL(request.url).pathname));
+  /** The paths of the view and like calls the backend was sent, in order. */
+  const calls = () => viewsAndLikes.map(({ method, url }) => `${method} ${url.pathname.replace(/^.*\/api\/challenges\//, '')}`);
   const shown = await renderScreen(<p>Gallery</p>, { registerServices: registerStoryGalleryServices, texts: [challengesTexts] });
   const onThemeTap = vi.fn();
   let closed = false;
@@ -78,7 +69,7 @@ describe('opening', () => {
     expect(page.getByText(/9 Mar 2026/)).toBeTruthy();
     expect(shownText('Morning run by the bay')).toBeTruthy();
     expect(page.getByText('NORTH')).toBeTruthy();
-    await waitFor(() => expect(calls).toEqual(['POST 12/media/photo/2/view']));
+    await waitFor(() => expect(calls()).toEqual(['POST 12/media/photo/2/view']));
   });
 
   it('records the story that becomes the one mostly on screen, half-way through a swipe', async () => {
@@ -89,7 +80,7 @@ describe('opening', () => {
     fireEvent.scroll(pager);
     pager.scrollTop = 420;
     fireEvent.scroll(pager);
-    await waitFor(() => expect(calls).toEqual(['POST 12/media/photo/1/view', 'POST 12/media/photo/2/view']));
+    await waitFor(() => expect(calls()).toEqual(['POST 12/media/photo/1/view', 'POST 12/media/photo/2/view']));
   });
 
   it('shows only the black page and the back button for an empty list, and the back button closes it', async () => {
@@ -117,7 +108,7 @@ describe('opening', () => {
     expect(page.queryByText('NORTH')).toBeNull();
     expect(page.queryByRole('button', { name: /^Like,/ })).toBeNull();
     await flushBridge();
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 });
 
@@ -136,7 +127,7 @@ describe('likes and sharing', () => {
     const { calls } = await openViewer({ stories: [linked] });
     fireEvent.click(likeButton());
     expect(heartAndCount()).toEqual(['true', '11', 'Like, 11']);
-    await waitFor(() => expect(calls).toContain('POST 12/media/photo/345/like'));
+    await waitFor(() => expect(calls()).toContain('POST 12/media/photo/345/like'));
     await waitFor(() => expect(heartAndCount()).toEqual(shown));
   });
 
@@ -146,9 +137,9 @@ describe('likes and sharing', () => {
     fireEvent.click(likeButton());
     fireEvent.click(likeButton());
     expect(heartAndCount()).toEqual(['true', '11', 'Like, 11']);
-    await waitFor(() => expect(calls).toContain('POST 12/media/photo/345/like'));
+    await waitFor(() => expect(calls()).toContain('POST 12/media/photo/345/like'));
     await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(calls.filter((call) => call.includes('/like'))).toEqual(['POST 12/media/photo/345/like']);
+    expect(calls().filter((call) => call.includes('/like'))).toEqual(['POST 12/media/photo/345/like']);
     expect(heartAndCount()).toEqual(['true', '42', 'Like, 42']);
   });
 

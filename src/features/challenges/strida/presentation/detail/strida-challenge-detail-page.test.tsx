@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/json/json-object';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
 import { stridaInvitationGroupCode } from '@mocks/fixtures/challenge-strida/strida-groups';
@@ -36,17 +37,14 @@ vi.mock('../details-tab/strida-details-tab', () => ({
 }));
 
 const CAMPAIGN = 'Strida 30-Day Walk 2027';
-let groupListCalls = 0;
+let groupListCalls: RecordedRequest[] = [];
 
 beforeEach(() => {
   myGroupsMounts.length = 0;
-  groupListCalls = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'GET' && new URL(request.url).pathname.endsWith(`/api/challenges/${stridaChallengeId}/groups`)) groupListCalls += 1;
-  });
+  groupListCalls = recordRequests(
+    (request) => request.method === 'GET' && new URL(request.url).pathname.endsWith(`/api/challenges/${stridaChallengeId}/groups`),
+  );
 });
-
-afterEach(() => server.events.removeAllListeners());
 
 const showPage = (props: Partial<StridaChallengeDetailPageProps> = {}) =>
   renderScreen(<StridaChallengeDetailPage challengeId={stridaChallengeId} isPaidEntry={false} challengeName={CAMPAIGN} inviteGroupCode={null} {...props} />, {
@@ -191,11 +189,11 @@ describe('the campaign page', () => {
       stridaGroupScenarios.slow(50);
       const { stack } = await showPage();
       const medal = await loaded();
-      const before = groupListCalls;
+      const before = groupListCalls.length;
       fireEvent.click(medal);
       fireEvent.click(medal);
       await waitFor(() => expect(stack.routes.at(-1)?.settings.name).toBe('/challenges/strida/groups/invite'));
-      expect(groupListCalls - before).toBe(1);
+      expect(groupListCalls.length - before).toBe(1);
       expect(stack.routes).toHaveLength(2);
     });
 

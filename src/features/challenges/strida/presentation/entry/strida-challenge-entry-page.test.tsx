@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { TapThrottle } from '@/core/time/tap-throttle';
-import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
 import { challengeDetailLoadScenarios, challengeStridaScenarios } from '@mocks/handlers/challenges';
@@ -12,19 +12,15 @@ import { StridaChallengeEntryPage, type StridaChallengeEntryPageProps } from './
 const CAMPAIGN = 'Strida 30-Day Walk 2027';
 
 /** The campaign's detail loads: the entry's own, and the detail page's when it is shown. */
-let loads = 0;
+let loads: RecordedRequest[] = [];
 
 beforeEach(() => {
-  loads = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(`/api/challenges/${stridaChallengeId}`)) loads += 1;
-  });
+  loads = recordRequests((request) => new URL(request.url).pathname.endsWith(`/api/challenges/${stridaChallengeId}`));
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-12-30T10:00:00+08:00'));
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   vi.useRealTimers();
 });
 
@@ -55,7 +51,7 @@ describe('the campaign entry page', () => {
     day();
     await showEntry(props);
     expect(await shownPage()).toBe(page);
-    await waitFor(() => expect(loads).toBe(expectedLoads));
+    await waitFor(() => expect(loads.length).toBe(expectedLoads));
   });
 
   it.each<[string, () => void, string, boolean]>([

@@ -2,26 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { stridaAlreadyInGroupMessage } from '@mocks/fixtures/challenge-strida/strida-groups';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { recordToasts, routeNames, showStridaGroupPage, stopRecordingToasts } from '../my-groups/strida-groups.test-support';
 import { pushStridaCreateGroupPage, pushStridaJoinGroupByCodePage } from './push-strida-group-form-pages';
 
 afterEach(() => {
   stopRecordingToasts();
-  server.events.removeAllListeners();
 });
 
 /** The bodies the stand-in receives for the group calls. */
 function sentForms(): () => Record<string, string>[] {
-  const sent: Record<string, string>[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method !== 'POST') return;
-    void request
-      .clone()
-      .formData()
-      .then((form) => sent.push(Object.fromEntries([...form.entries()].map(([key, value]) => [key, String(value)]))));
-  });
-  return () => sent;
+  const posts = recordRequests((request) => request.method === 'POST');
+  return () => posts.map((request) => Object.fromEntries(new URLSearchParams(request.text)));
 }
 
 const field = (hint: string) => screen.getByRole('textbox', { name: hint });

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '@mocks/api-addresses';
 import { stridaGroupsFixture, stridaMemberListJson, stridaOwnMember, stridaOwnUserId } from '@mocks/fixtures/challenge-strida/strida-groups';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
 import { platformServices } from '@/core/platform/platform-services';
 import { server } from '@/test/msw-server';
+import type { RecordedRequest } from '@/test/record-requests';
 import type { StridaGroup } from '../../domain/entities/strida-group';
 import { pushStridaGroupMembersPage } from './push-strida-group-members-page';
-import { LED_GROUP_ID, MEMBER_GROUP_ID, openStridaGroupPage, refuseGroupCall, stridaGroupOfDay, type SentRequest } from './strida-group-pages.test-support';
+import { LED_GROUP_ID, MEMBER_GROUP_ID, openStridaGroupPage, refuseGroupCall, stridaGroupOfDay } from './strida-group-pages.test-support';
 
 const openers = vi.hoisted(() => ({ profile: vi.fn(), invite: vi.fn() }));
 vi.mock('../group-profile/push-strida-group-profile-page', () => ({ pushStridaGroupProfilePage: openers.profile }));
@@ -18,8 +19,6 @@ beforeEach(() => {
   openers.profile.mockReset().mockResolvedValue(undefined);
   openers.invite.mockReset().mockResolvedValue(undefined);
 });
-
-afterEach(() => server.events.removeAllListeners());
 
 async function showMembers(groupId = LED_GROUP_ID, challengeName: string | null = 'Strida Trek 2027') {
   const group = stridaGroupOfDay(groupId);
@@ -39,7 +38,7 @@ const menuEntries = () =>
     .getAllByRole('menuitem')
     .map((entry) => entry.textContent);
 const memberBox = (name: string) => screen.getByRole('checkbox', { name: new RegExp(name) });
-const removalsSent = (sent: readonly SentRequest[]) => sent.filter((request) => request.path.endsWith('/remove_member'));
+const removalsSent = (sent: readonly RecordedRequest[]) => sent.filter((request) => request.url.pathname.endsWith('/remove_member'));
 
 async function enterSelection() {
   await openMenu();
@@ -93,7 +92,7 @@ describe('the group members page', () => {
 
     await waitFor(() => expect(screen.queryByText('Daniel Lim')).toBeNull());
     const [removal] = removalsSent(sent);
-    expect(await removal!.body.json()).toEqual({ member_ids: [50877, 50231] });
+    expect(removal!.json).toEqual({ member_ids: [50877, 50231] });
     expect(screen.queryByText('Priya Nair')).toBeNull();
     expect(screen.getByText('Aisyah Rahman')).toBeTruthy();
     expect(screen.queryByText('Remove Member')).toBeNull();
@@ -121,7 +120,7 @@ describe('the group members page', () => {
 
     await expect(closed).resolves.toBeUndefined();
     expect(stack.routes).toHaveLength(1);
-    expect(sent.some((request) => request.method === 'DELETE' && request.path.endsWith(`/groups/${MEMBER_GROUP_ID}/leave`))).toBe(true);
+    expect(sent.some((request) => request.method === 'DELETE' && request.url.pathname.endsWith(`/groups/${MEMBER_GROUP_ID}/leave`))).toBe(true);
   });
 
   it('stays and shows the reason when leaving fails', async () => {

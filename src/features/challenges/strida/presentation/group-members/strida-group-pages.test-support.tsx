@@ -6,6 +6,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { StridaGroupModel } from '../../data/models/strida-group-model';
 import type { StridaGroup } from '../../domain/entities/strida-group';
@@ -21,12 +22,6 @@ export function stridaGroupOfDay(id: number): StridaGroup {
   return StridaGroupModel.fromJson(stridaGroupJson(fixture, stridaOwnUserId)).toEntity();
 }
 
-export interface SentRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly body: Request;
-}
-
 /**
  * Renders an empty page, then pushes a group page on it with its opener, as the groups tab does:
  * the group pages answer from the stand-in backend. Gives what the opener settles with and the
@@ -34,11 +29,7 @@ export interface SentRequest {
  */
 export async function openStridaGroupPage<T>(open: (stack: PageStack) => Promise<T>) {
   const shown = await renderScreen(<main aria-label="My groups" />, { registerServices, texts: [challengesTexts] });
-  const sent: SentRequest[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (path.includes('/groups')) sent.push({ method: request.method, path, body: request.clone() });
-  });
+  const sent = recordRequests((request) => new URL(request.url).pathname.includes('/groups'));
   let closed: Promise<T> | undefined;
   await act(async () => {
     closed = open(shown.stack);

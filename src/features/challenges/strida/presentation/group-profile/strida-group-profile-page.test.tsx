@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { PageStack } from '@/core/routing/page-stack';
 import { ImageSource } from '@/shared/presentation/components/square-photo-crop/image-source';
-import { server } from '@/test/msw-server';
 import type { StridaGroup } from '../../domain/entities/strida-group';
 import { LED_GROUP_ID, MEMBER_GROUP_ID, openStridaGroupPage, refuseGroupCall, stridaGroupOfDay } from '../group-members/strida-group-pages.test-support';
 import { pushStridaEditGroupNamePage } from './push-strida-edit-group-name-page';
@@ -20,8 +19,6 @@ beforeEach(() => {
   doubles.invite.mockReset().mockResolvedValue(undefined);
   doubles.pickPhoto.mockReset().mockResolvedValue(photo);
 });
-
-afterEach(() => server.events.removeAllListeners());
 
 const tap = (element: HTMLElement) =>
   act(async () => {
@@ -80,10 +77,10 @@ describe('the group profile page', () => {
     const { sent, closed } = await showProfile();
     await choosePhoto('Choose from Library');
 
-    await waitFor(() => expect(sent.some((request) => request.path.endsWith('/edit'))).toBe(true));
+    await waitFor(() => expect(sent.some((request) => request.url.pathname.endsWith('/edit'))).toBe(true));
     expect(doubles.pickPhoto).toHaveBeenCalledWith(ImageSource.gallery);
-    const form = await sent.find((request) => request.path.endsWith('/edit'))!.body.formData();
-    expect([...form.keys()]).toEqual(['image']);
+    const edit = sent.find((request) => request.url.pathname.endsWith('/edit'))!;
+    expect(edit.parts.map((part) => part.name)).toEqual(['image']);
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 
     await tap(button('Back'));
@@ -158,8 +155,8 @@ describe('the group name page', () => {
     await tap(save());
 
     expect(await closed).toMatchObject({ id: LED_GROUP_ID, name: 'Morning Striders' });
-    const form = await sent.find((request) => request.path.endsWith('/edit'))!.body.formData();
-    expect([...form.entries()]).toEqual([['name', 'Morning Striders']]);
+    const edit = sent.find((request) => request.url.pathname.endsWith('/edit'))!;
+    expect(edit.parts.map((part) => [part.name, 'value' in part ? part.value : part])).toEqual([['name', 'Morning Striders']]);
   });
 
   it('stays with the reason and lets the user save again when the rename fails', async () => {

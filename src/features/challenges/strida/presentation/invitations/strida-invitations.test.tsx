@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stridaGroupCodeNotFoundMessage, stridaInvitationGroupCode, stridaUnknownGroupCode } from '@mocks/fixtures/challenge-strida/strida-groups';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
-import { server } from '@/test/msw-server';
 import { flushBridge } from '@/test/fake-host';
 import { countRequests, recordToasts, routeNames, showStridaGroupPage, stopRecordingToasts, stridaGroup } from '../my-groups/strida-groups.test-support';
 import { pushStridaInvitationPage } from './push-strida-invitation-page';
@@ -11,7 +10,6 @@ import { stridaInviteShareText } from './strida-invite-share';
 
 afterEach(() => {
   stopRecordingToasts();
-  server.events.removeAllListeners();
   vi.unstubAllGlobals();
 });
 

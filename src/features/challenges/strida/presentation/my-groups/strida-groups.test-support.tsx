@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { toastStore, type ToastEntry } from '@/shared/presentation/kit/overlay/toast-store';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import type { StridaGroup } from '../../domain/entities/strida-group';
 
@@ -43,11 +43,8 @@ export function stopRecordingToasts(): void {
 
 /** Counts the requests the stand-in receives whose method and path end as given. */
 export function countRequests(method: string, pathEnd: string): () => number {
-  let count = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === method && new URL(request.url).pathname.endsWith(pathEnd)) count += 1;
-  });
-  return () => count;
+  const counted = recordRequests((request) => request.method === method && new URL(request.url).pathname.endsWith(pathEnd));
+  return () => counted.length;
 }
 
 /** A group as the backend gives it; the fields a test does not name are neutral. */

@@ -3,13 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
 import { stridaGroupScenarios } from '@mocks/handlers/challenge-strida';
 import { loggedLines } from '@/core/logging/debug-log';
-import { server } from '@/test/msw-server';
 import { StridaMyGroupsTab } from './strida-my-groups-tab';
 import { countRequests, recordToasts, renderStridaGroupScreen, routeNames, stopRecordingToasts } from './strida-groups.test-support';
 
 afterEach(() => {
   stopRecordingToasts();
-  server.events.removeAllListeners();
 });
 
 const EMPTY = 'No groups yet. Create or join a group to get started!';

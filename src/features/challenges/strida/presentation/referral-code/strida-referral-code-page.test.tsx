@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { acceptedStridaReferralCode, refusedStridaReferralCode, stridaReferralRefusedMessage } from '@mocks/fixtures/challenge-strida/strida-referrals';
 import { stridaChallengeId } from '@mocks/fixtures/challenges/strida-challenge';
 import { stridaReferralScenarios } from '@mocks/handlers/challenge-strida';
 import { TapThrottle } from '@/core/time/tap-throttle';
 import { registerServices } from '@/features/challenges/challenges-services';
 import type { ChallengeDetail } from '@/features/challenges/shared/domain/entities/challenges/challenge-detail';
-import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { stridaDetail } from '../entry/strida-detail.fixtures';
 import { pushStridaReferralCodePage } from './push-strida-referral-code-page';
@@ -20,19 +20,14 @@ vi.mock('@/shared/routes/push-verify-identity', () => ({ pushVerifyIdentity: ope
 const STORED = { identificationNumber: '900714-14-5678', identificationType: 'nric' };
 const formOpened = (fields: object) => ({ challengeId: stridaChallengeId, isUpgrade: false, fetchRsvpCodeOnSuccess: false, ...fields });
 
-let checks = 0;
+let checks: RecordedRequest[] = [];
 
 beforeEach(() => {
-  checks = 0;
   openers.registration.mockReset().mockResolvedValue(undefined);
   openers.identity.mockReset().mockResolvedValue(null);
   TapThrottle.resetForTesting();
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.includes('/referral_codes/')) checks += 1;
-  });
+  checks = recordRequests((request) => new URL(request.url).pathname.includes('/referral_codes/'));
 });
-
-afterEach(() => server.events.removeAllListeners());
 
 async function showReferral({ detail = stridaDetail(), user = 'stored' }: { detail?: ChallengeDetail; user?: 'stored' | 'without number' | 'none' } = {}) {
   const shown = await renderScreen(<StridaReferralCodePage challengeId={stridaChallengeId} challengeDetail={detail} />, { registerServices });
@@ -51,7 +46,7 @@ describe('the referral code page', () => {
     await showReferral();
     next();
     await screen.findByText('Please fill in all required fields');
-    expect(checks).toBe(0);
+    expect(checks.length).toBe(0);
     expect(openers.registration).not.toHaveBeenCalled();
   });
 
@@ -110,7 +105,7 @@ describe('the referral code page', () => {
     skip();
     expect(openers.identity).not.toHaveBeenCalled();
     expect(openers.registration.mock.calls).toEqual([[expect.anything(), formOpened({ referralCode: null, ...identity })]]);
-    expect(checks).toBe(0);
+    expect(checks.length).toBe(0);
   });
 
   it('shows the backend’s reason for a refused code each time, and keeps the page as it was', async () => {
@@ -124,7 +119,7 @@ describe('the referral code page', () => {
     stridaReferralScenarios.refusesEveryCode();
     type(acceptedStridaReferralCode);
     next();
-    await waitFor(() => expect(checks).toBe(2));
+    await waitFor(() => expect(checks.length).toBe(2));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Next' }).getAttribute('aria-busy')).toBeNull());
     screen.getByText(stridaReferralRefusedMessage);
     expect(openers.registration).not.toHaveBeenCalled();
@@ -142,7 +137,7 @@ describe('the referral code page', () => {
     expect(openers.registration.mock.calls.map((call) => call[1].referralCode)).toEqual([null]);
     await waitFor(() => expect(openers.registration).toHaveBeenCalledTimes(2));
     expect(openers.registration.mock.calls[1]![1].referralCode).toBe(acceptedStridaReferralCode);
-    expect(checks).toBe(1);
+    expect(checks.length).toBe(1);
   });
 
   it('opens nothing when the identity page hands back after the referral page was left', async () => {

@@ -7,6 +7,7 @@ import type { JsonObject } from '@/core/json/json-object';
 import type { TypedRoute } from '@/core/routing/typed-route';
 import type { HMEditFieldRouteArgs } from '@/shared/routes/health-management-routes';
 import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { registerHealthManagementSharedServices } from '../../../shared/health-management-shared-services';
@@ -14,11 +15,10 @@ import { healthManagementTexts } from '../../../texts/health-management-texts';
 import { registerIndicatorDetailServices } from '../../indicator-detail-services';
 import { HMIndicatorDetailPage, type HMIndicatorDetailPageProps } from './hm-indicator-detail-page';
 
-/** After each test of the file, the stand-in answers as on its first day again and the test's listeners go. */
+/** After each test of the file, the stand-in answers as on its first day again. */
 export function resetIndicatorDetailBackendAfterEach(): void {
   afterEach(() => {
     hmIndicatorDetailScenarios.reset();
-    server.events.removeAllListeners();
   });
 }
 
@@ -29,16 +29,13 @@ export function resetIndicatorDetailBackendAfterEach(): void {
  */
 export async function showIndicatorDetail(props: Partial<HMIndicatorDetailPageProps> = {}) {
   const stored: JsonObject[] = [];
-  const detailLoads: string[] = [];
   server.use(
     http.put(apiV2('/api/health_data_reports/:id'), async ({ request }) => {
       stored.push((await request.json()) as JsonObject);
       return HttpResponse.json({ id: 42 });
     }),
   );
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'GET' && request.url.includes('/details')) detailLoads.push(request.url);
-  });
+  const detailLoads = recordRequests((request) => request.method === 'GET' && request.url.includes('/details'));
   const page = <HMIndicatorDetailPage reportId={3135} metric="alt" metricUnit="U/L" rawMetric="ALT" reportData={null} onBack={null} {...props} />;
   const shown = await renderScreen(page, {
     registerServices: (registry) => {

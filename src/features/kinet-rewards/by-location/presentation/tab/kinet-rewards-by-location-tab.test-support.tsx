@@ -3,7 +3,7 @@ import { Suspense, useSyncExternalStore } from 'react';
 import { vi } from 'vitest';
 import type { ServiceKey } from '@/core/di/service-key';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../../kinet-rewards-services';
 import { RewardCategory, RewardCountry, RewardRedeem, RewardState } from '../../../shared/domain/entities/reward-lookups';
@@ -37,18 +37,9 @@ function givePosition(answer: PositionAnswer) {
   return getCurrentPosition;
 }
 
-/** The rewards requests sent, by path, with their queries. */
-function recordedRequests() {
-  const sent: { path: string; query: Record<string, string> }[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    sent.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
-  });
-  return {
-    mapQueries: () => sent.filter(({ path }) => path.endsWith('/kinet_rewards/rewards')).map(({ query }) => query),
-    voucherQueries: () => sent.filter(({ path }) => path.endsWith('/kinet_rewards/user_rewards')).map(({ query }) => query),
-  };
-}
+/** The queries of the requests sent to a path, in order. */
+const queriesTo = (sent: readonly RecordedRequest[], path: string) =>
+  sent.filter(({ url }) => url.pathname.endsWith(path)).map(({ url }) => Object.fromEntries(url.searchParams));
 
 /** The registry as the feature's registrations see it: a key the test already filled keeps its fake. */
 function keepingFakes(registry: ServiceRegistry): ServiceRegistry {
@@ -98,7 +89,7 @@ function Host({ host }: { readonly host: ReturnType<typeof hostProps> }) {
  * fake painter (jsdom has no canvas): only the food category's icon draws.
  */
 export async function renderByLocationTab({ position = 'granted' as PositionAnswer, isSelected = true, detailAnswer = false } = {}) {
-  const requests = recordedRequests();
+  const sent = recordRequests();
   const getCurrentPosition = givePosition(position);
   const openDetail = vi.fn(async (_stack: unknown, _args: RewardDetailArgs) => detailAnswer);
   const markerPainting = { loadPicture: vi.fn(async () => Promise.reject(new Error('no canvas here'))), createCanvas: vi.fn() };
@@ -129,5 +120,7 @@ export async function renderByLocationTab({ position = 'granted' as PositionAnsw
       registerServices(keepingFakes(registry));
     },
   });
-  return { ...screen, ...requests, host, openDetail, onVouchersChanged, getCurrentPosition, markerLoads };
+  const mapQueries = () => queriesTo(sent, '/kinet_rewards/rewards');
+  const voucherQueries = () => queriesTo(sent, '/kinet_rewards/user_rewards');
+  return { ...screen, mapQueries, voucherQueries, host, openDetail, onVouchersChanged, getCurrentPosition, markerLoads };
 }

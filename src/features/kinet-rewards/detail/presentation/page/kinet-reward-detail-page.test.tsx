@@ -5,6 +5,7 @@ import { rewardFixtures, rewardIds } from '@mocks/fixtures/kinet-rewards/rewards
 import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
 import { apiV2 } from '@mocks/api-addresses';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { pushPhoneVerification } from '@/shared/routes/push-phone-verification';
 import { redeemRecord } from '../../../shared/domain/entities/reward-records.fixtures';
 import { openDetailPage } from './kinet-reward-detail.test-support';
@@ -14,11 +15,7 @@ vi.mock('@/shared/routes/push-phone-verification', () => ({ pushPhoneVerificatio
 const GENERIC = 'Something went wrong. Please try again or contact Vantiro admin.';
 
 /** The backend calls the page made, as "METHOD /path". */
-function recordRequests(): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => void seen.push(`${request.method} ${new URL(request.url).pathname}`));
-  return seen;
-}
+const calls = (requests: RecordedRequest[]) => requests.map((request) => `${request.method} ${request.url.pathname}`);
 
 const dialog = () => screen.findByRole('dialog');
 const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
@@ -26,7 +23,6 @@ const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T10:00:00+08:00') }));
 afterEach(() => {
   vi.useRealTimers();
-  server.events.removeAllListeners();
 });
 
 describe('claiming on the reward detail page', () => {
@@ -72,11 +68,11 @@ describe('claiming on the reward detail page', () => {
 
     await tap(await screen.findByRole('button', { name: 'Claim This Voucher (1/3)' }));
     expect(vi.mocked(pushPhoneVerification)).toHaveBeenCalledWith({ phoneNumber: page.session.userData!.phone });
-    expect(requests).toEqual([]);
+    expect(calls(requests)).toEqual([]);
 
     await act(async () => answer(true));
     await screen.findByText("Voucher claimed! Check it in 'My Voucher'.");
-    expect(requests).toContain('POST /api/kinet_rewards/rewards/bulk_claim');
+    expect(calls(requests)).toContain('POST /api/kinet_rewards/rewards/bulk_claim');
   });
 
   it('sends no claim when the user leaves the verification page', async () => {
@@ -88,7 +84,7 @@ describe('claiming on the reward detail page', () => {
     await tap(await screen.findByRole('button', { name: 'Claim This Voucher (1/3)' }));
 
     expect(vi.mocked(pushPhoneVerification)).toHaveBeenCalledWith({ phoneNumber: '' });
-    expect(requests).toEqual([]);
+    expect(calls(requests)).toEqual([]);
   });
 });
 
@@ -100,7 +96,7 @@ describe('showing a voucher’s code', () => {
     await tap(await screen.findByRole('button', { name: 'Show Voucher Code' }));
     await tap(within(await dialog()).getByRole('button', { name: 'Cancel' }));
 
-    expect([page.fakes.popups, requests]).toEqual([[], []]);
+    expect([page.fakes.popups, calls(requests)]).toEqual([[], []]);
   });
 
   it('records the reveal, opens the popup and then the questionnaire it asked for, and closes with the vouchers changed', async () => {
@@ -121,8 +117,8 @@ describe('showing a voucher’s code', () => {
       reward_code_1: 'BEAN-LATTE',
       reward_code_2: 'BEAN-LATTE',
     });
-    await waitFor(() => expect(requests.filter((request) => request.includes(`/user_rewards/${voucherIds.questionnaire}`)).length).toBe(2));
-    expect(requests).toContain(`POST /api/kinet_rewards/user_rewards/${voucherIds.questionnaire}/clicked_show_code`);
+    await waitFor(() => expect(calls(requests).filter((request) => request.includes(`/user_rewards/${voucherIds.questionnaire}`)).length).toBe(2));
+    expect(calls(requests)).toContain(`POST /api/kinet_rewards/user_rewards/${voucherIds.questionnaire}/clicked_show_code`);
 
     await tap(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(page.closedWith()).toBe(true));
@@ -137,7 +133,7 @@ describe('showing a voucher’s code', () => {
 
     await waitFor(() => expect(page.fakes.popups.map((voucher) => voucher.id)).toEqual([voucherIds.redeemed]));
     expect(screen.queryByText('Use Voucher Now?')).toBeNull();
-    expect(requests.filter((request) => request.includes('clicked_show_code'))).toEqual([]);
+    expect(calls(requests).filter((request) => request.includes('clicked_show_code'))).toEqual([]);
     await tap(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(page.closedWith()).toBe(false));
   });

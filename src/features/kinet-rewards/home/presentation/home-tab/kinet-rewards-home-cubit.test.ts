@@ -8,7 +8,7 @@ import { server } from '@/test/msw-server';
 import { apiV2 } from '@mocks/api-addresses';
 import { rewardFixtures, rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { kinetRewardsClaimScenarios } from '@mocks/handlers/kinet-rewards';
-import { recordRequests, rewardsRegistry } from '../rewards-home.test-support';
+import { recordAddresses, rewardsRegistry } from '../rewards-home.test-support';
 import { HomeRewardSection } from './home-reward-section';
 import { kinetRewardsHomeCubitKey } from './kinet-rewards-home-cubit';
 import { KinetRewardsHomeStatus } from './kinet-rewards-home-state';
@@ -50,16 +50,16 @@ describe('KinetRewardsHomeCubit loading', () => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(http.get(apiV2(REWARDS_PATH), () => held.then(() => undefined), { once: true }));
-    const { urls } = recordRequests();
+    const urls = recordAddresses();
     const { cubit } = await homeCubit();
     const load = cubit.load();
-    await vi.waitFor(() => expect(urls).toHaveLength(7));
+    await vi.waitFor(() => expect(urls()).toHaveLength(7));
     release();
     await load;
     cubit.selectCountry(thailand);
     await cubit.load();
 
-    expect(listQueries(urls)).toEqual([
+    expect(listQueries(urls())).toEqual([
       'page=1&per=10&sort_by=newest&featured=Y',
       'page=1&per=10&sort_by=newest&popular=Y',
       'page=1&per=10&sort_by=newest&category_id=16',
@@ -102,7 +102,7 @@ describe('KinetRewardsHomeCubit loading', () => {
 describe('KinetRewardsHomeCubit paging', () => {
   it('appends the further pages, and asks nothing once the last is in', async () => {
     twentyFiveFeatured();
-    const { urls } = recordRequests();
+    const urls = recordAddresses();
     const { cubit } = await homeCubit();
     await cubit.load();
     const sizes: number[] = [];
@@ -112,7 +112,7 @@ describe('KinetRewardsHomeCubit paging', () => {
       await loading;
       sizes.push(cubit.state.featured.rows.length);
     }
-    expect([sizes, cubit.state.featured.hasMore, listQueries(urls).filter((query) => query.includes('featured'))]).toEqual([
+    expect([sizes, cubit.state.featured.hasMore, listQueries(urls()).filter((query) => query.includes('featured'))]).toEqual([
       [20, 25, 25],
       false,
       ['page=1&per=10&sort_by=newest&featured=Y', 'page=2&per=10&sort_by=newest&featured=Y', 'page=3&per=10&sort_by=newest&featured=Y'],
@@ -121,7 +121,7 @@ describe('KinetRewardsHomeCubit paging', () => {
 
   it('asks again for a page that failed, and asks nothing of a section of one page', async () => {
     twentyFiveFeatured(2);
-    const { urls } = recordRequests();
+    const urls = recordAddresses();
     const { cubit } = await homeCubit();
     await cubit.load();
     await cubit.loadMoreSection(HomeRewardSection.featured);
@@ -130,7 +130,7 @@ describe('KinetRewardsHomeCubit paging', () => {
     await cubit.loadMoreSection(HomeRewardSection.foodAndDining);
 
     expect(cubit.state.featured.rows.length).toBe(20);
-    expect(listQueries(urls).slice(4)).toEqual(['page=2&per=10&sort_by=newest&featured=Y', 'page=2&per=10&sort_by=newest&featured=Y']);
+    expect(listQueries(urls()).slice(4)).toEqual(['page=2&per=10&sort_by=newest&featured=Y', 'page=2&per=10&sort_by=newest&featured=Y']);
   });
 });
 
@@ -176,10 +176,10 @@ describe('KinetRewardsHomeCubit claims', () => {
   it('marks a wishlist change of the bus in every section that shows the reward, asking nothing', async () => {
     const { cubit, bus } = await homeCubit();
     await cubit.load();
-    const { urls } = recordRequests();
+    const urls = recordAddresses();
     bus.publish({ rewardId: rewardIds.wishlisted, mutation: RewardMutation.wishlistRemoved });
     await Promise.resolve();
     const marks = [cubit.state.featured, cubit.state.popular].map((section) => section.rows.find((each) => each.id === rewardIds.wishlisted)?.isWishlisted);
-    expect([marks, urls]).toEqual([[false, false], []]);
+    expect([marks, urls()]).toEqual([[false, false], []]);
   });
 });

@@ -4,7 +4,7 @@ import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { kinetRewardsCatalogueScenarios } from '@mocks/handlers/kinet-rewards';
-import { recordRequests, renderRewardsHost } from '../rewards-home.test-support';
+import { recordAddresses, renderRewardsHost } from '../rewards-home.test-support';
 
 const NASI_LEMAK = 'RM10 off Nasi Lemak Set';
 const CLAIM_TOAST = "Voucher claimed! Check it in 'My Voucher'.";
@@ -86,13 +86,13 @@ describe('the rewards home tab', () => {
     const rendered = await renderRewardsHost();
     act(() => rendered.session.updateUser(rendered.session.userData!.copyWith({ verified: false })));
     routeToPathPages(rendered.stack);
-    const { urls } = recordRequests();
+    const urls = recordAddresses();
     tapClaim(NASI_LEMAK);
 
     await screen.findByText('/common/phone-verification');
-    expect(claimsSent(urls)).toEqual([]);
+    expect(claimsSent(urls())).toEqual([]);
     act(() => void rendered.stack.pop(verified));
-    await waitFor(() => expect(claimsSent(urls)).toHaveLength(claims));
+    await waitFor(() => expect(claimsSent(urls())).toHaveLength(claims));
     if (verified) await screen.findByText(CLAIM_TOAST);
   });
 
@@ -103,9 +103,9 @@ describe('the rewards home tab', () => {
       { eventName: 'custom__kjr_home_feature_select', parameters: { reward_id: rewardIds.claimable } },
       [[rewardIds.claimable, 'Silver']],
     ]);
-    const { urls } = recordRequests();
+    const urls = recordAddresses();
     await act(async () => detail.close(true));
-    await waitFor(() => expect(urls.filter((url) => url.includes('/kinet_rewards/rewards?'))).toHaveLength(4));
+    await waitFor(() => expect(urls().filter((url) => url.includes('/kinet_rewards/rewards?'))).toHaveLength(4));
     expect(other.props('byMall').claimedVoucherSignal).toBe(1);
   });
 

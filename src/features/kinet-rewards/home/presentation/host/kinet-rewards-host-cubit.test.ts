@@ -4,7 +4,7 @@ import { AppDataService } from '@/shared/session/app-data-service';
 import { demoAuthToken, demoUserJson } from '@mocks/fixtures/demo-user';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { kinetRewardsCatalogueScenarios, kinetRewardsLookupScenarios } from '@mocks/handlers/kinet-rewards';
-import { recordRequests, rewardsRegistry } from '../rewards-home.test-support';
+import { recordAddresses, rewardsRegistry } from '../rewards-home.test-support';
 import { kinetRewardsHostCubitKey } from './kinet-rewards-host-cubit';
 import type { KinetRewardsHostState } from './kinet-rewards-host-state';
 
@@ -27,7 +27,7 @@ const requestsTo = (urls: readonly string[], path: string) => urls.filter((url) 
 
 describe('KinetRewardsHostCubit', () => {
   it('shows the asked tab at once, then holds the lookups, and opens no reward for a reward id of none', async () => {
-    const { urls } = recordRequests();
+    const urls = recordAddresses();
     const { cubit, states } = await hostCubit();
     const bootstrap = cubit.bootstrap(2, null);
     expect([cubit.state.selectedTab, cubit.state.isBootstrapping]).toEqual([2, true]);
@@ -44,7 +44,7 @@ describe('KinetRewardsHostCubit', () => {
       null,
     ]);
     expect(states).toHaveLength(2);
-    expect(urls.some((url) => /\/rewards\/\d+/.test(url))).toBe(false);
+    expect(urls().some((url) => /\/rewards\/\d+/.test(url))).toBe(false);
   });
 
   it.each([
@@ -58,21 +58,21 @@ describe('KinetRewardsHostCubit', () => {
   });
 
   it('loads the deep-linked reward once the lookups are in', async () => {
-    const { urls } = recordRequests();
+    const urls = recordAddresses();
     const { cubit } = await hostCubit();
     await cubit.bootstrap(0, rewardIds.claimable);
     expect(cubit.state.deepLinkReward?.id).toBe(rewardIds.claimable);
-    expect(urls.at(-1)).toMatch(new RegExp(`^GET .*/api/kinet_rewards/rewards/${rewardIds.claimable}$`));
+    expect(urls().at(-1)).toMatch(new RegExp(`^GET .*/api/kinet_rewards/rewards/${rewardIds.claimable}$`));
   });
 
   it.each([
     ['no signed-in user', null],
     ['an empty friendly id', { friendly_id: '' }],
   ])('asks nothing of the tier for %s and holds "No Tier"', async (_case, changes) => {
-    const { urls } = recordRequests();
+    const urls = recordAddresses();
     const { cubit } = await hostCubit(await sessionOf(changes));
     await cubit.bootstrap(0, null);
-    expect([cubit.state.redeem?.awardName, cubit.state.awardId, requestsTo(urls, '/reward')]).toEqual(['No Tier', 0, []]);
+    expect([cubit.state.redeem?.awardName, cubit.state.awardId, requestsTo(urls(), '/reward')]).toEqual(['No Tier', 0, []]);
   });
 
   it('holds "No Tier" when the tier record fails, with the failure only until the next state', async () => {

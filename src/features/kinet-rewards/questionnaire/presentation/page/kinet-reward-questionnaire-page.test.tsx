@@ -3,6 +3,7 @@ import { delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHost, SentMessage } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
 import { kinetRewardsRedeemScenarios, kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
@@ -26,26 +27,24 @@ vi.mock('@/shared/presentation/components/square-photo-crop/jpeg-canvas', () => 
 const RECEIPT = new File([new Uint8Array([255, 216, 255, 224])], 'IMG_0042.jpg', { type: 'image/jpeg' });
 const QUESTIONNAIRE_REWARD = 7108;
 
-let redeemForms: Promise<FormData>[];
+let redeems: RecordedRequest[];
 
 beforeEach(() => {
-  redeemForms = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/redeem')) redeemForms.push(request.clone().formData());
-  });
+  redeems = recordRequests((request) => request.method === 'POST' && request.url.endsWith('/redeem'));
   vi.mocked(pickImageFile).mockResolvedValue(new File(['raw'], 'IMG_0042.HEIC'));
   vi.mocked(scaleImageToFit).mockResolvedValue(RECEIPT);
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   vi.clearAllMocks();
 });
 
 const setup = { registerServices, texts: [kinetRewardsTexts] };
 
-/** The form's fields as name and text, a file by its size (jsdom's form encoding drops file names; the browser test reads them). */
-const fieldsOf = (form: FormData) => [...form.entries()].map(([name, value]) => [name, typeof value === 'string' ? value : `file of ${value.size} bytes`]);
+/** A form field as name and text, a file by its size (jsdom's form encoding drops file names; the browser test reads them). */
+const fieldOf = (name: string, value: string | { readonly size: number }) => [name, typeof value === 'string' ? value : `file of ${value.size} bytes`];
+const fieldsOf = (form: FormData) => [...form.entries()].map(([name, value]) => fieldOf(name, value));
+const fieldsSent = (request: RecordedRequest) => request.parts.map((part) => fieldOf(part.name, 'value' in part ? part.value : part));
 
 /** Answers the host's first call of `method` with a success, once it came. */
 async function answerHost(host: FakeHost, method: string): Promise<SentMessage> {
@@ -100,8 +99,8 @@ describe('the redeem questionnaire page', () => {
       new RedeemAnswer({ questionId: 17, text: 'true', imageBytes: null, fileName: null }),
       new RedeemAnswer({ questionId: 18, text: 'NW-77', imageBytes: null, fileName: null }),
     ]);
-    expect(redeemForms).toHaveLength(1);
-    expect(fieldsOf(await redeemForms[0]!)).toEqual(fieldsOf(expected));
+    expect(redeems).toHaveLength(1);
+    expect(fieldsSent(redeems[0]!)).toEqual(fieldsOf(expected));
     expect(host.callsTo('returnResult').map((call) => call.args)).toEqual([
       { action: 'reward_redeemed', user_reward_id: voucherIds.questionnaire, status: 'success' },
     ]);
@@ -133,7 +132,7 @@ describe('the redeem questionnaire page', () => {
 
     await screen.findByText('Please enter information to redeem.');
     expect(checkbox.getAttribute('aria-checked')).toBe('true');
-    expect(redeemForms).toEqual([]);
+    expect(redeems).toEqual([]);
   });
 
   it('takes a photo away with its delete button, leaving the question unanswered', async () => {
@@ -182,7 +181,7 @@ describe('the redeem questionnaire page', () => {
       redeemNow();
 
       expect(await closed).toBe(true);
-      expect(fieldsOf(await redeemForms[0]!)).toEqual([]);
+      expect(fieldsSent(redeems[0]!)).toEqual([]);
       expect([host.callsTo('returnResult'), host.callsTo('closePage')]).toEqual([[], []]);
     });
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { createSignedInClients } from '@/test/signed-in-clients';
 import { apiV2 } from '@mocks/api-addresses';
 import { kinetRewardsRedeemScenarios, kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
@@ -21,20 +22,15 @@ const QUESTIONNAIRE_REWARD = 7108;
 
 let cubit: KinetRewardQuestionnaireCubit;
 let bus: RewardUpdatesBus;
-let redeems: number;
+let redeems: RecordedRequest[];
 
 beforeEach(async () => {
   const { pair } = await createSignedInClients();
   const repository = new KinetRewardsRepositoryImpl(new KinetRewardsRemoteDatasourceImpl(pair));
   bus = new RewardUpdatesBus();
   cubit = new KinetRewardQuestionnaireCubit(new RedeemRewardUsecase(repository), new GetUserRewardUsecase(repository), bus);
-  redeems = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/redeem')) redeems += 1;
-  });
+  redeems = recordRequests((request) => request.method === 'POST' && request.url.endsWith('/redeem'));
 });
-
-afterEach(() => server.events.removeAllListeners());
 
 function heardUpdates(): RewardUpdate[] {
   const heard: RewardUpdate[] = [];
@@ -98,7 +94,7 @@ describe('the redeem questionnaire holder', () => {
     await cubit.submit();
 
     expect(cubit.state.status).toBe(counts ? success : validationError);
-    expect(redeems).toBe(counts ? 1 : 0);
+    expect(redeems.length).toBe(counts ? 1 : 0);
   });
 
   it('goes back to editing on the next answer change after a question was left unanswered, and sends nothing', async () => {
@@ -109,7 +105,7 @@ describe('the redeem questionnaire holder', () => {
     cubit.setText(12, 'a');
 
     expect(cubit.state.status).toBe(editing);
-    expect(redeems).toBe(0);
+    expect(redeems.length).toBe(0);
   });
 
   it('redeems a voucher without questions with an empty form', async () => {
@@ -118,7 +114,7 @@ describe('the redeem questionnaire holder', () => {
     await cubit.submit();
 
     expect(cubit.state.status).toBe(success);
-    expect(redeems).toBe(1);
+    expect(redeems.length).toBe(1);
   });
 
   it('publishes the voucher, stamped redeemed, under its reward once the backend says success in any case', async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { kinetRewardsRedeemScenarios } from '@mocks/handlers/kinet-rewards';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../../kinet-rewards-services';
 import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
@@ -15,8 +15,7 @@ const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
 
 /** The popup over a first page, as the detail page and the vouchers tab open it, with what its callbacks and the bus heard. */
 async function openPopup(json: Record<string, unknown>) {
-  const requests: string[] = [];
-  server.events.on('request:start', ({ request }) => void requests.push(`${request.method} ${new URL(request.url).pathname}`));
+  const recorded = recordRequests();
   const rendered = await renderScreen(<p>Voucher</p>, { registerServices, texts: [kinetRewardsTexts] });
   const heard: RewardUpdate[] = [];
   rendered.registry.get(rewardUpdatesBusKey).stream.listen((update) => heard.push(update));
@@ -28,19 +27,18 @@ async function openPopup(json: Record<string, unknown>) {
     await tap(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(closed).toBe(true));
   };
+  const requests = () => recorded.map((request) => `${request.method} ${request.url.pathname}`);
   return { ...rendered, requests, heard, callbacks, leave };
 }
 
 const REDEEM = '/api/kinet_rewards/user_rewards/8205/redeem';
-
-afterEach(() => server.events.removeAllListeners());
 
 describe('the voucher code popup redeeming as it opens', () => {
   it('redeems a voucher not yet used, tells every list and its opener', async () => {
     const popup = await openPopup({});
 
     await waitFor(() => expect(popup.callbacks.onRedeemed).toHaveBeenCalledOnce());
-    expect(popup.requests).toContain(`POST ${REDEEM}`);
+    expect(popup.requests()).toContain(`POST ${REDEEM}`);
     expect(popup.heard.map((update) => [update.mutation.name, update.rewardId, update.userReward?.status])).toEqual([['redeemed', 7101, 'REDEEMED']]);
     expect(popup.events().map((event) => [event.eventName, event.parameters])).toEqual([
       [
@@ -61,7 +59,7 @@ describe('the voucher code popup redeeming as it opens', () => {
 
     await popup.leave();
 
-    expect(popup.requests.filter((request) => request.endsWith('/redeem'))).toEqual([]);
+    expect(popup.requests().filter((request) => request.endsWith('/redeem'))).toEqual([]);
     expect(popup.events()).toEqual([]);
     expect([popup.callbacks.onQuestionnaireNeeded.mock.calls.length, popup.callbacks.onRedeemed.mock.calls.length]).toEqual([asks ? 1 : 0, 0]);
   });

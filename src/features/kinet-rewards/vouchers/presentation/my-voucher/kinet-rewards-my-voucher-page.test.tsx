@@ -5,7 +5,7 @@ import type { ServiceRegistry } from '@/core/di/service-registry';
 import { kinetRewardsVoucherScenarios } from '@mocks/handlers/kinet-rewards';
 import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
 import { rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
-import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices as registerRewardsServices } from '../../../kinet-rewards-services';
 import type { UserReward } from '../../../shared/domain/entities/user-reward';
@@ -29,22 +29,20 @@ const openers = {
   questionnaire: vi.fn(async (_stack: unknown, _userRewardId: number) => questionnaireAnswer),
 };
 
-let voucherListRequests: string[];
-let shownCodes: string[];
+let voucherLists: RecordedRequest[];
+let codeReveals: RecordedRequest[];
+/** The status each voucher list was asked for, in order. */
+const voucherListRequests = () => voucherLists.map(({ url }) => url.searchParams.get('status') ?? '');
+/** The vouchers whose code was shown, by id. */
+const shownCodes = () => codeReveals.map(({ url }) => url.pathname.split('/').at(-2)!);
 beforeEach(() => {
   popupBehaviour = () => {};
   detailAnswer = false;
   questionnaireAnswer = false;
-  voucherListRequests = [];
-  shownCodes = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/api/kinet_rewards/user_rewards')) voucherListRequests.push(url.searchParams.get('status') ?? '');
-    if (url.pathname.endsWith('/clicked_show_code')) shownCodes.push(url.pathname.split('/').at(-2)!);
-  });
+  voucherLists = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/kinet_rewards/user_rewards'));
+  codeReveals = recordRequests((request) => new URL(request.url).pathname.endsWith('/clicked_show_code'));
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   vi.clearAllMocks();
 });
 
@@ -99,18 +97,18 @@ const eventNames = (events: () => { eventName: string }[]) => events().map((even
 describe('the claimed-voucher signal', () => {
   it('reloads the list exactly once per change, whether the tab is shown or not', async () => {
     await renderTab({ isSelected: false });
-    expect(voucherListRequests).toEqual(['NEW']);
+    expect(voucherListRequests()).toEqual(['NEW']);
 
     changeHostProps({ claimedVoucherSignal: 1 });
     await settled();
-    expect(voucherListRequests).toHaveLength(2);
+    expect(voucherListRequests()).toHaveLength(2);
     changeHostProps({ isSelected: true });
     changeHostProps({ countries: [] });
     await settled();
-    expect(voucherListRequests).toHaveLength(2);
+    expect(voucherListRequests()).toHaveLength(2);
     changeHostProps({ claimedVoucherSignal: 2 });
     await settled();
-    expect(voucherListRequests).toHaveLength(3);
+    expect(voucherListRequests()).toHaveLength(3);
   });
 });
 
@@ -135,13 +133,13 @@ describe('the show-code flow', () => {
     fireEvent.click(screen.getAllByRole('button', { name: 'Use Now' })[0]!);
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Use Voucher Now?' })).getByRole('button', { name: 'Cancel' }));
     await settled();
-    expect([openers.voucherCode.mock.calls.length, shownCodes, eventNames(events)]).toEqual([0, [], []]);
+    expect([openers.voucherCode.mock.calls.length, shownCodes(), eventNames(events)]).toEqual([0, [], []]);
 
     fireEvent.click(screen.getAllByRole('button', { name: 'Use Now' })[0]!);
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'Use Voucher Now?' })).getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(voucherListRequests).toHaveLength(2));
+    await waitFor(() => expect(voucherListRequests()).toHaveLength(2));
     expect(openers.voucherCode.mock.calls.map(([, voucher]) => voucher.id)).toEqual([voucherIds.activeQrCode]);
-    expect(shownCodes).toEqual([String(voucherIds.activeQrCode)]);
+    expect(shownCodes()).toEqual([String(voucherIds.activeQrCode)]);
     expect(events()).toEqual([
       {
         eventName: 'custom__kjr_detail_action_open_code',
@@ -154,7 +152,7 @@ describe('the show-code flow', () => {
     const { onVouchersChanged } = await renderTab({ redeem: null });
     detailAnswer = true;
     fireEvent.click(screen.getAllByRole('button', { name: 'Free Herbal Foot Soak' })[0]!);
-    await waitFor(() => expect(voucherListRequests).toHaveLength(2));
+    await waitFor(() => expect(voucherListRequests()).toHaveLength(2));
     expect(openers.detail.mock.calls.map(([, args]) => args)).toEqual([
       { rewardId: rewardIds.wishlisted, userRewardId: voucherIds.activeQrCode, redeem: null },
     ]);
@@ -169,7 +167,7 @@ describe('the show-code flow', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'HISTORY' }));
     await screen.findAllByRole('button', { name: 'Show Code' });
     fireEvent.click(screen.getAllByRole('button', { name })[0]!);
-    await waitFor(() => expect(voucherListRequests).toEqual(['NEW', 'REDEEMED', 'REDEEMED']));
+    await waitFor(() => expect(voucherListRequests()).toEqual(['NEW', 'REDEEMED', 'REDEEMED']));
     expect([openers.voucherCode.mock.calls.map(([, voucher]) => voucher.id), screen.queryByRole('dialog')]).toEqual([[voucherIds.revealed], null]);
     expect(eventNames(events)).toEqual(['custom__kjr_mv_history_tab', 'custom__kjr_detail_action_open_code']);
   });
@@ -183,7 +181,7 @@ describe('the show-code flow', () => {
     questionnaireAnswer = answered;
     fireEvent.click(screen.getAllByRole('button', { name: 'Use Now' })[1]!);
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(voucherListRequests).toHaveLength(2));
+    await waitFor(() => expect(voucherListRequests()).toHaveLength(2));
     expect(openers.questionnaire.mock.calls.map(([, id]) => id)).toEqual([voucherIds.activeQuestionnaire]);
     expect(onVouchersChanged).toHaveBeenCalledTimes(hostCalls);
   });
@@ -193,7 +191,7 @@ describe('the show-code flow', () => {
     popupBehaviour = (callbacks) => callbacks.onRedeemed?.();
     fireEvent.click(screen.getAllByRole('button', { name: 'Use Now' })[0]!);
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(voucherListRequests).toHaveLength(2));
+    await waitFor(() => expect(voucherListRequests()).toHaveLength(2));
     expect([openers.questionnaire.mock.calls.length, onVouchersChanged.mock.calls.length]).toEqual([0, 1]);
   });
 });
@@ -225,7 +223,7 @@ describe('the tab', () => {
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search Rewards' }), { target: { value: ' ko ' } });
     fireEvent.submit(screen.getByRole('search'));
     expect(await screen.findByText('Please enter at least 3 characters to search')).toBeTruthy();
-    expect([events(), voucherListRequests]).toEqual([[{ eventName: 'custom__kjr_mv_search', parameters: { search_string: 'ko' } }], ['NEW']]);
+    expect([events(), voucherListRequests()]).toEqual([[{ eventName: 'custom__kjr_mv_search', parameters: { search_string: 'ko' } }], ['NEW']]);
   });
 
   it('opens the wishlist from its icon', async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceRegistry } from '@/core/di/service-registry';
-import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices as registerRewardsServices } from '../../../kinet-rewards-services';
 import { rewardDetailOpenerKey } from '../../../shared/presentation/openers/reward-detail-opener';
@@ -9,15 +9,12 @@ import { kinetRewardsTexts } from '../../../texts/kinet-rewards-texts';
 import { keepingRegistered } from '../vouchers.test-support';
 import { KinetRewardsMyVoucherPage } from './kinet-rewards-my-voucher-page';
 
-let sorts: (string | null)[];
+let voucherLists: RecordedRequest[];
+/** The order each voucher list was asked in. */
+const sorts = () => voucherLists.map(({ url }) => url.searchParams.get('sort_by'));
 beforeEach(() => {
-  sorts = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/api/kinet_rewards/user_rewards')) sorts.push(url.searchParams.get('sort_by'));
-  });
+  voucherLists = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/kinet_rewards/user_rewards'));
 });
-afterEach(() => server.events.removeAllListeners());
 
 function register(registry: ServiceRegistry): void {
   registry.registerInstance(
@@ -33,7 +30,7 @@ async function renderTab() {
     registerServices: register,
     texts: [kinetRewardsTexts],
   });
-  await waitFor(() => expect(sorts).toHaveLength(1));
+  await waitFor(() => expect(sorts()).toHaveLength(1));
 }
 
 describe('the filter chips of the my-vouchers tab', () => {
@@ -44,8 +41,8 @@ describe('the filter chips of the my-vouchers tab', () => {
     expect(within(sheet).queryByText('Deals')).toBeNull();
     fireEvent.click(within(sheet).getByText('Popular'));
     fireEvent.click(within(sheet).getByRole('button', { name: 'Apply' }));
-    await waitFor(() => expect(sorts).toHaveLength(2));
-    expect(sorts[1]).not.toBe(sorts[0]);
+    await waitFor(() => expect(sorts()).toHaveLength(2));
+    expect(sorts()[1]).not.toBe(sorts()[0]);
     expect(await screen.findByRole('button', { name: 'Popular' })).toBeTruthy();
   });
 
@@ -56,6 +53,6 @@ describe('the filter chips of the my-vouchers tab', () => {
     expect(within(sheet).getByText('Deals')).toBeTruthy();
     fireEvent.keyDown(sheet, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(sorts).toHaveLength(1);
+    expect(sorts()).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { nuviConversationScenarios, nuviFinalizeScenarios, nuviSendScenarios } f
 import { HealthCoachRouteArgs } from '@/shared/routes/common-routes';
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { conversation, conversationTexts, field, sendButton, showNuviChat, resetNuviBackendAfterEach } from './nuvi-chat.test-support';
 
 resetNuviBackendAfterEach();
@@ -169,13 +170,10 @@ describe('the Nuvi chat handing over to a coach', () => {
 
   it('does nothing when the question is cancelled', async () => {
     const { question, opened, events } = await askForCoach();
-    let finalized = false;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/finalize_chat')) finalized = true;
-    });
+    const finalizations = recordRequests((request) => request.url.endsWith('/finalize_chat'));
     await act(async () => fireEvent.click(within(question).getByRole('button', { name: 'Cancel' })));
     await flushBridge();
-    expect([opened(), finalized, events().some((event) => event.eventName === 'custom__nuvi_coach_link')]).toEqual([[], false, false]);
+    expect([opened(), finalizations.length > 0, events().some((event) => event.eventName === 'custom__nuvi_coach_link')]).toEqual([[], false, false]);
   });
 
   it('opens no coach when the chat was left while the conversation was being ended', async () => {

@@ -9,11 +9,11 @@ import { mindHealthTexts } from '../../../texts/mind-health-texts';
 import { registerNuviServices } from '../../nuvi-services';
 import { NuviChatPage } from './nuvi-chat-page';
 
-/** After each test of the file, the Nuvi stand-in forgets what it kept and the test's request listeners go. */
+/** After each test of the file, the Nuvi stand-in forgets what it kept and the test's listeners to its answers go. */
 export function resetNuviBackendAfterEach(): void {
   afterEach(() => {
     for (const area of mindHealthNuviBackendAreas) area.scenarios.reset();
-    server.events.removeAllListeners();
+    server.events.removeAllListeners('response:mocked');
   });
 }
 

@@ -14,10 +14,10 @@ import {
   detailsHeading,
   showAppointmentDetail,
   standInAppointment,
-  dropRouterAndListenersAfterEachTest,
+  dropRouterAfterEachTest,
 } from './sb-appointment-detail.test-support';
 
-dropRouterAndListenersAfterEachTest();
+dropRouterAfterEachTest();
 
 const { upcoming, past } = SbAppointmentType;
 
@@ -38,7 +38,7 @@ describe('the appointment detail', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(type === past ? 'History' : 'Appointment');
     expect(actionLabels()).toEqual(labels);
     expect(document.querySelector('.sb-appointment-detail__cancelled')?.textContent ?? null).toBe(cancelled);
-    expect(shown.requests).toEqual([]);
+    expect(shown.requests()).toEqual([]);
   });
 
   it.each<[string, number, JsonObject, string[][]]>([
@@ -80,7 +80,7 @@ describe('the appointment detail', () => {
     await detailsHeading();
     expect(screen.getByText('Dr. Daniel Lim')).toBeTruthy();
     expect(actionLabels()).toEqual(['Get Direction', 'Book Again']);
-    expect(shown.requests).toEqual(['GET /api/appointments/2002']);
+    expect(shown.requests()).toEqual(['GET /api/appointments/2002']);
   });
 
   it('shows a failed load in place of the content, and loads again on "Retry"', async () => {
@@ -92,7 +92,7 @@ describe('the appointment detail', () => {
     fireEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
 
     await detailsHeading();
-    expect(shown.requests).toEqual(['GET /api/appointments/1004', 'GET /api/appointments/1004']);
+    expect(shown.requests()).toEqual(['GET /api/appointments/1004', 'GET /api/appointments/1004']);
   });
 
   it('says there is no appointment when opened with neither an id nor an appointment, with no "Retry" and nothing asked', async () => {
@@ -102,7 +102,7 @@ describe('the appointment detail', () => {
     expect(alert.textContent).toBe("We couldn't find this appointment.");
     expect(within(alert).queryByRole('button')).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    expect(shown.requests).toEqual([]);
+    expect(shown.requests()).toEqual([]);
   });
 });
 
@@ -120,7 +120,7 @@ describe('cancelling an appointment', () => {
     fireEvent.click(confirmation.getByRole('button', { name: 'Yes, cancel it' }));
 
     expect(await screen.findByText('Your appointment has been cancelled.')).toBeTruthy();
-    expect(shown.requests).toEqual(['DELETE /api/appointments/1004']);
+    expect(shown.requests()).toEqual(['DELETE /api/appointments/1004']);
     expect(document.querySelector('.sb-appointment-detail__cancelled')?.textContent).toBe('Cancelled by you');
     expect(actionLabels()).toEqual(['Reschedule Appointment', 'Find a different doctor']);
     await waitFor(() =>
@@ -136,7 +136,7 @@ describe('cancelling an appointment', () => {
     fireEvent.click((await askToCancel()).getByRole('button', { name: 'No' }));
 
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect([shown.requests, shown.bookEvents()]).toEqual([[], []]);
+    expect([shown.requests(), shown.bookEvents()]).toEqual([[], []]);
     expect(actionLabels()).toEqual(['Get Direction', 'Add to Calendar', 'Cancel Appointment']);
   });
 

@@ -4,7 +4,7 @@ import { sbAppointmentsJson } from '@mocks/fixtures/search-and-book/sb-appointme
 import type { JsonObject } from '@/core/json/json-object';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { SbAppointmentType } from '@/shared/routes/values/sb-appointment-type';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { searchAndBookTexts } from '../../../texts/search-and-book-texts';
 import { registerAppointmentsServices } from '../../appointments-services';
@@ -14,11 +14,10 @@ import { SbAppointmentDetailPage, type SbAppointmentDetailPageProps } from './sb
 
 /**
  * The appointments stand-in serves every test, its cancellations forgotten after each; here
- * neither a router nor request listeners outlive a test.
+ * no router outlives a test.
  */
-export function dropRouterAndListenersAfterEachTest(): void {
+export function dropRouterAfterEachTest(): void {
   afterEach(() => {
-    server.events.removeAllListeners();
     HostRouteRequests.router = null;
   });
 }
@@ -33,10 +32,8 @@ export function standInAppointment(id: number, changes: JsonObject = {}): SbAppo
 
 /** The appointment detail as the module shows it; `requests` gives the backend calls sent, as "METHOD path". */
 export async function showAppointmentDetail(props: Partial<SbAppointmentDetailPageProps> = {}) {
-  const requests: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/api/appointments/')) requests.push(`${request.method} ${new URL(request.url).pathname}`);
-  });
+  const recorded = recordRequests((request) => request.url.includes('/api/appointments/'));
+  const requests = () => recorded.map((request) => `${request.method} ${request.url.pathname}`);
   const page = <SbAppointmentDetailPage appointmentId={null} type={SbAppointmentType.upcoming} seed={null} {...props} />;
   const shown = await renderScreen(page, { registerServices: registerAppointmentsServices, texts: [searchAndBookTexts] });
   /** The events of the detail's own road, without the module's screen views. */

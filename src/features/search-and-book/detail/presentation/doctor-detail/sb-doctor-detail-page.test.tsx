@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { apiV1 } from '@mocks/api-addresses';
 import { server } from '@/test/msw-server';
 import { toastStore } from '@/shared/presentation/kit/overlay/toast-store';
 import type { SbBookingRouteArgs } from '@/shared/routes/search-and-book-routes';
 import { doctorHeading, doctorJson, heart, showDoctorDetail, toastText } from './sb-doctor-detail.test-support';
-
-afterEach(() => server.events.removeAllListeners());
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const select = (name: string) => act(async () => fireEvent.click(tab(name)));
@@ -50,7 +48,7 @@ describe('the doctor detail page', () => {
     await select('Photos');
     await swipe(120, 0);
     expect(tab('Hours').getAttribute('aria-selected')).toBe('true');
-    expect(requests).toEqual(['GET /api/doctors/501?location_id=9001', 'GET /api/locations/9001/photos']);
+    expect(requests()).toEqual(['GET /api/doctors/501?location_id=9001', 'GET /api/locations/9001/photos']);
   });
 
   it('shows a failed photo load with a retry that loads the photos again', async () => {
@@ -83,7 +81,7 @@ describe('the doctor detail page', () => {
     await act(async () => fireEvent.click(heart()!));
     await waitFor(() => expect(toastText()).toBe('Removed from favourites'));
     expect(heart()!.getAttribute('aria-pressed')).toBe('false');
-    expect(requests.slice(1)).toEqual(['POST /api/favorites', 'DELETE /api/favorites?practice_location_id=9001']);
+    expect(requests().slice(1)).toEqual(['POST /api/favorites', 'DELETE /api/favorites?practice_location_id=9001']);
     expect(events().slice(1)).toEqual([
       { eventName: 'custom__sb_favourite', parameters: { status: 'add' } },
       { eventName: 'custom__sb_favourite', parameters: { status: 'remove' } },
@@ -138,7 +136,7 @@ describe('the doctor detail page', () => {
     expect(screen.getByText('No photos available.')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Book Appointment' })));
     expect((nowhere.pushedRoute()?.args as SbBookingRouteArgs).locationId).toBe(0);
-    expect(nowhere.requests).toEqual(['GET /api/doctors/501']);
+    expect(nowhere.requests()).toEqual(['GET /api/doctors/501']);
   });
 
   it('shows why the doctor could not be loaded, and loads it again on "Retry"', async () => {
@@ -146,13 +144,13 @@ describe('the doctor detail page', () => {
     await screen.findByText('Doctor not found');
     expect(screen.queryByRole('button', { name: 'Book Appointment' })).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
-    await waitFor(() => expect(requests).toHaveLength(2));
+    await waitFor(() => expect(requests()).toHaveLength(2));
   });
 
   it('shows the general error without a doctor id, and its retry loads nothing', async () => {
     const { requests, events } = await showDoctorDetail({ doctorId: null });
     expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Retry' })));
-    expect([requests, events()]).toEqual([[], []]);
+    expect([requests(), events()]).toEqual([[], []]);
   });
 });

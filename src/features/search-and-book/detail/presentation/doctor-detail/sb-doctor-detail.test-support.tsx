@@ -4,6 +4,7 @@ import { apiV1 } from '@mocks/api-addresses';
 import type { JsonObject } from '@/core/json/json-object';
 import type { TypedRoute } from '@/core/routing/typed-route';
 import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { AppDataService, appDataServiceKey } from '@/shared/session/app-data-service';
@@ -53,7 +54,6 @@ export interface DetailBackend {
  * location's photos and the favourite calls; it records each request as method and address.
  */
 export async function showDoctorDetail(props: Partial<SbDoctorDetailPageProps> = {}, backend: DetailBackend = {}) {
-  const requests: string[] = [];
   const { doctor = doctorJson(), photos = { photos: [{ url: 'https://cdn.vantiro.com/p1.png', large_url: '' }] }, favouriteStatus = 200 } = backend;
   server.use(
     http.get(apiV1('/api/doctors/:id'), () =>
@@ -63,10 +63,7 @@ export async function showDoctorDetail(props: Partial<SbDoctorDetailPageProps> =
     http.post(apiV1('/api/favorites'), () => HttpResponse.json({ message: 'Could not save' }, { status: favouriteStatus })),
     http.delete(apiV1('/api/favorites'), () => HttpResponse.json({ message: 'Could not save' }, { status: favouriteStatus })),
   );
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    requests.push(`${request.method} ${url.pathname}${url.search}`);
-  });
+  const recorded = recordRequests();
   const shown = await renderScreen(<SbDoctorDetailPage doctorId={501} locationId={9001} {...props} />, {
     registerServices: (registry) => {
       // A session without employers: the doctor is never a panel doctor here.
@@ -77,6 +74,7 @@ export async function showDoctorDetail(props: Partial<SbDoctorDetailPageProps> =
   });
   routeToPathPages(shown.stack);
   const pushedRoute = (): TypedRoute | undefined => shown.stack.top?.settings.routerPage?.typedRoute;
+  const requests = () => recorded.map((request) => request.line);
   return { ...shown, requests, pushedRoute };
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
 import { promoCodeHistoryScenarios, settingsPromoCodeBackendAreas, settingsPromoCodeHandlers } from '@mocks/handlers/settings-promo-codes';
@@ -11,17 +12,16 @@ import expiredIcon from '../assets/ic-promo-code-off.svg';
 import { settingsTexts } from '../../../texts/settings-texts';
 import PromoCodeHistoryScreen from './promo-code-history-screen';
 
-const queries: string[] = [];
+let requests: RecordedRequest[] = [];
+const queries = () => requests.map((request) => request.url.search);
 
 beforeEach(() => {
-  queries.length = 0;
   server.use(...settingsPromoCodeHandlers);
-  server.events.on('request:start', ({ request }) => void queries.push(new URL(request.url).search));
+  requests = recordRequests();
 });
 
 afterEach(() => {
   for (const area of settingsPromoCodeBackendAreas) area.scenarios.reset();
-  server.events.removeAllListeners();
   vi.useRealTimers();
 });
 
@@ -53,7 +53,7 @@ describe('the promo-code history', () => {
     await scrollToEnd();
     await waitFor(() => expect(cards()).toHaveLength(25));
     await scrollToEnd();
-    expect(queries).toEqual(['?page=1&per_page=10', '?page=2&per_page=10', '?page=3&per_page=10']);
+    expect(queries()).toEqual(['?page=1&per_page=10', '?page=2&per_page=10', '?page=3&per_page=10']);
   });
 
   it('tints a code active one second before its expiry, and greys one whose expiry second has passed', async () => {
@@ -91,7 +91,7 @@ describe('the promo-code history', () => {
     expect(cards().every((card) => card.getAttribute('aria-label')!.startsWith('SAVE'))).toBe(true);
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search promo code' }), { target: { value: 'HEALTH' } });
     await scrollToEnd();
-    expect(queries).toEqual(['?page=1&per_page=10', '?page=1&per_page=10', '?page=1&per_page=10&search=save']);
+    expect(queries()).toEqual(['?page=1&per_page=10', '?page=1&per_page=10', '?page=1&per_page=10&search=save']);
   });
 
   it('leaves the area blank, without an error, for a search that matches nothing', async () => {

@@ -5,6 +5,7 @@ import { HostRouteRequests } from '@/core/routing/host-route-requests';
 import { PromoCodeHistoryRoute } from '@/shared/routes/settings-routes';
 import { tapBarrier } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { apiV2 } from '@mocks/api-addresses';
@@ -20,23 +21,17 @@ import { settingsTexts } from '../../../texts/settings-texts';
 import { PromoCodeHistoryPage } from '../history/promo-code-history-page';
 import PromoCodeScreen from './promo-code-screen';
 
-const sent: unknown[] = [];
+let posts: RecordedRequest[] = [];
+const sent = () => posts.map((request) => request.json);
 
 beforeEach(() => {
-  sent.length = 0;
   server.use(...settingsPromoCodeHandlers);
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST')
-      void request
-        .clone()
-        .json()
-        .then((body: unknown) => sent.push(body));
-  });
+  posts = recordRequests((request) => request.method === 'POST');
 });
 
 afterEach(() => {
   for (const area of settingsPromoCodeBackendAreas) area.scenarios.reset();
-  server.events.removeAllListeners();
+  server.events.removeAllListeners('response:mocked');
   HostRouteRequests.router = null;
 });
 
@@ -65,7 +60,7 @@ describe('the promo-code entry page', () => {
 
     type('SAVE 10 ');
     expect([field().value, screen.queryByRole('alert')]).toEqual(['SAVE10', null]);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it.each<[string, () => void, string, string]>([
@@ -94,7 +89,7 @@ describe('the promo-code entry page', () => {
     await submit();
     await screen.findByRole('alert');
     await submit();
-    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(sent()).toHaveLength(2));
     expect((await screen.findByRole('alert')).textContent).toBe(promoCodeRefusedSentence);
   });
 
@@ -104,7 +99,7 @@ describe('the promo-code entry page', () => {
     await submit();
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(promoCodeAppliedSentence)).toBeTruthy();
-    expect(sent).toEqual([{ code: 'SAVE10' }]);
+    expect(sent()).toEqual([{ code: 'SAVE10' }]);
     expect(applyEvents(events)).toEqual([{ status: 'success' }]);
     expect(host.callsTo('closePage')).toEqual([]);
 
@@ -131,7 +126,7 @@ describe('the promo-code entry page', () => {
     expect([busy.disabled, busy.getAttribute('aria-busy'), field().disabled]).toEqual([true, 'true', true]);
     await act(async () => void fireEvent.submit(field().form!));
     await screen.findByRole('dialog');
-    expect(sent).toEqual([{ code: 'SAVE10' }]);
+    expect(sent()).toEqual([{ code: 'SAVE10' }]);
   });
 
   it.each<[string, () => void]>([
@@ -148,12 +143,11 @@ describe('the promo-code entry page', () => {
   });
 
   it('links a user with activated codes to their history', async () => {
-    const asked: string[] = [];
-    server.events.on('request:start', ({ request }) => void (request.method === 'GET' && asked.push(new URL(request.url).search)));
+    const asked = recordRequests((request) => request.method === 'GET');
     const { stack } = await open();
     routeToPathPages(stack, (route) => (route instanceof PromoCodeHistoryRoute ? <PromoCodeHistoryPage /> : <main>another page</main>));
     const link = await screen.findByRole('button', { name: 'Activated Promo Code' });
-    expect(asked[0]).toBe('?page=1&per_page=1');
+    expect(asked[0]?.url.search).toBe('?page=1&per_page=1');
 
     await act(async () => void fireEvent.click(link));
     expect([stack.top?.settings.name, stack.top?.settings.screenClass]).toEqual(['PromoCodeHistoryRoute', 'PromoCodeHistoryPage']);

@@ -5,6 +5,7 @@ import { referralSubmitScenarios, settingsReferralBackendAreas, settingsReferral
 import { ReferralInputRouteArgs } from '@/shared/routes/settings-routes';
 import { flushBridge } from '@/test/fake-host';
 import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
 import { registerReferralServices } from '../../referral-services';
@@ -20,7 +21,6 @@ const moduleContinues: Mode = { fromRegistration: true, continueInModule: true }
 const moduleFlagAlone: Mode = { fromRegistration: false, continueInModule: true };
 
 afterEach(() => {
-  server.events.removeAllListeners();
   for (const area of settingsReferralBackendAreas) area.scenarios.reset();
 });
 
@@ -29,15 +29,9 @@ const LEAVE_TIMEOUT = { timeout: REFERRAL_LEAVE_DELAY_MS + 1500 };
 
 /** The page on its route as the module's only page, with the router drawing every route it shows as a page naming its path. */
 async function open(mode: Mode, initialCode: string | null = null) {
-  const sent: unknown[] = [];
   server.use(...settingsReferralHandlers);
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST')
-      void request
-        .clone()
-        .json()
-        .then((body) => sent.push(body));
-  });
+  const posts = recordRequests((request) => request.method === 'POST');
+  const sent = () => posts.map((request) => request.json);
   const rendered = await renderScreen(<ReferralInputScreen args={new ReferralInputRouteArgs({ ...mode, initialCode })} />, {
     registerServices: registerReferralServices,
     texts: [settingsTexts],
@@ -154,7 +148,7 @@ describe('how the referral step ends, by mode', () => {
         }),
     );
     await screen.findByRole('heading', { name: 'Enter referral code.' });
-    await way({ ...rendered, sent: [], handOffs: () => [], eventsNamed: () => [] });
+    await way({ ...rendered, sent: () => [], handOffs: () => [], eventsNamed: () => [] });
     await waitFor(() => expect(rendered.stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test']), LEAVE_TIMEOUT);
     expect(rendered.host.callsTo('closePage')).toEqual([]);
   });
@@ -184,7 +178,7 @@ describe('submitting a code', () => {
     await submit('');
     await submit(' ');
     await flushBridge();
-    expect(page.sent).toEqual([]);
+    expect(page.sent()).toEqual([]);
     expect(page.eventsNamed('custom__rp_submit')).toEqual([]);
   });
 
@@ -193,7 +187,7 @@ describe('submitting a code', () => {
     expect(field().value).toBe('friend1');
     await submit();
     await screen.findByText(referralAppliedMessage);
-    expect(page.sent).toEqual([{ referral_code: 'friend1' }]);
+    expect(page.sent()).toEqual([{ referral_code: 'friend1' }]);
   });
 
   it('keeps blanks out of the field', async () => {
@@ -231,7 +225,7 @@ describe('submitting a code', () => {
     referralSubmitScenarios.data();
     await submit('FRIEND2');
     await screen.findByText(referralAppliedMessage);
-    expect(page.sent).toEqual([{ referral_code: 'FRIEND1' }, { referral_code: 'FRIEND2' }]);
+    expect(page.sent()).toEqual([{ referral_code: 'FRIEND1' }, { referral_code: 'FRIEND2' }]);
     await waitFor(() => expect(page.handOffs()).toEqual(['afterRegistrationReferralComplete: true']), LEAVE_TIMEOUT);
   });
 
@@ -241,7 +235,7 @@ describe('submitting a code', () => {
     await submit();
     await waitFor(() => expect(page.handOffs()).toEqual(['afterRegistrationReferralComplete: true']), LEAVE_TIMEOUT);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect([page.sent, page.handOffs()]).toEqual([[{ referral_code: 'FRIEND1' }], ['afterRegistrationReferralComplete: true']]);
+    expect([page.sent(), page.handOffs()]).toEqual([[{ referral_code: 'FRIEND1' }], ['afterRegistrationReferralComplete: true']]);
   });
 
   it('ignores a second tap while the code is on its way', async () => {
@@ -250,6 +244,6 @@ describe('submitting a code', () => {
     await submit('FRIEND1');
     await submit();
     await screen.findByText(referralAppliedMessage);
-    expect(page.sent).toEqual([{ referral_code: 'FRIEND1' }]);
+    expect(page.sent()).toEqual([{ referral_code: 'FRIEND1' }]);
   });
 });

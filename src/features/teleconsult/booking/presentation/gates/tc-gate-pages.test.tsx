@@ -6,7 +6,7 @@ import { teleconsultGateScenarios } from '../../../../../../mocks/handlers/telec
 import { AppNavigator } from '@/core/routing/app-navigator';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { appDataServiceKey, type AppDataService } from '@/shared/session/app-data-service';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { registerServices } from '../../../teleconsult-services';
 import { tcSignedInSession } from '../../../shared/presentation/state/tc-booking.test-support';
@@ -35,7 +35,6 @@ const next = () => fireEvent.click(screen.getByRole('button', { name: 'Next' }))
 
 afterEach(() => {
   teleconsultGateScenarios.reset();
-  server.events.removeAllListeners();
 });
 
 describe('the e-mail gate', () => {
@@ -102,14 +101,7 @@ describe('the identity gate', () => {
 
 describe('the phone gate', () => {
   async function openPhoneGate() {
-    const requested: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (new URL(request.url).pathname.endsWith('/api/pins/generate'))
-        void request
-          .clone()
-          .text()
-          .then((text) => requested.push(text));
-    });
+    const requested = recordRequests((request) => new URL(request.url).pathname.endsWith('/api/pins/generate'));
     const gate = await openGate(<TcPhoneVerificationPage phoneNumber="+60 12-345 6789" />);
     await screen.findByText('We sent a verification code to +60 12-345 6789');
     const pin = screen.getByRole('textbox', { name: 'Verify your phone' });
@@ -119,7 +111,7 @@ describe('the phone gate', () => {
   it('texts the PIN to the digits, then marks the session user verified and closes with the number', async () => {
     const gate = await openPhoneGate();
     await screen.findByText('60 sec left');
-    expect(gate.requested).toEqual(['{"phone_number":"60123456789"}']);
+    expect(gate.requested.map((request) => request.text)).toEqual(['{"phone_number":"60123456789"}']);
     fireEvent.change(gate.pin, { target: { value: '1234' } });
     await waitFor(() => expect(gate.answer()).toBe('+60 12-345 6789'));
     expect([gate.session.userData?.verified, gate.session.userData?.phone]).toEqual([true, '+60 12-345 6789']);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcBookingInfoRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { renderScreen } from '@/test/render-screen';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { teleconsultChatSessionScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import { TcBookingInfoPage } from './tc-booking-info-page';
 import TcBookingInfoScreen from './tc-booking-info-screen';
@@ -14,8 +14,6 @@ const card = (name: string) => within(screen.getByRole('region', { name }));
 const pricing = () => card('PRICING DETAILS');
 
 describe('the booking information page', () => {
-  afterEach(() => server.events.removeAllListeners());
-
   it('shows a paid chat: the item, the doctor with the validity and the note, the patient, the pricing and the terms', async () => {
     await open(9021);
     expect(await screen.findByText('Text Chat Session')).toBeTruthy();
@@ -83,15 +81,14 @@ describe('the booking information page', () => {
   });
 
   it('as a route without a session id says it has nothing to show, and Retry asks nothing', async () => {
-    let asked = 0;
-    server.events.on('request:start', () => void (asked += 1));
+    const asked = recordRequests();
     await renderScreen(<TcBookingInfoScreen args={new TcBookingInfoRouteArgs()} />, { registerServices, texts: [teleconsultTexts] });
     expect((await screen.findByRole('alert')).textContent).toContain('Something went wrong while loading this booking. Please try again.');
-    const before = asked;
+    const before = asked.length;
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    expect(asked).toBe(before);
+    expect(asked.length).toBe(before);
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcHealthInformationRouteArgs } from '@/shared/routes/teleconsult-routes';
 import { renderScreen } from '@/test/render-screen';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { teleconsultConsultationExtrasScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import TcHealthInformationScreen from './tc-health-information-screen';
 
@@ -21,14 +21,7 @@ const FILLED = ['70.5', '72', '120', '80', '150', '2000', '1500'];
 
 /** The form on its route, with what the backend was sent. */
 async function open(chatSessionId: number | null) {
-  const saved: { id: string; body: unknown }[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/chat_health_info'))
-      void request
-        .clone()
-        .json()
-        .then((body: unknown) => saved.push({ id: request.url.split('/').at(-2)!, body }));
-  });
+  const saved = recordRequests((request) => request.url.endsWith('/chat_health_info'));
   const rendered = await renderScreen(<TcHealthInformationScreen args={new TcHealthInformationRouteArgs({ chatSessionId })} />, {
     registerServices,
     texts: [teleconsultTexts],
@@ -43,14 +36,12 @@ const submit = () => act(async () => void fireEvent.click(screen.getByRole('butt
 const dialogText = async () => (await screen.findByRole('dialog')).textContent;
 
 describe('the health information form', () => {
-  afterEach(() => server.events.removeAllListeners());
-
   it('saves the seven readings, each of its kind, thanks the user and leaves', async () => {
     const { host, saved, events } = await open(9021);
     fill(FILLED);
     await submit();
     expect(await screen.findByText('Health information saved')).toBeTruthy();
-    expect(saved).toEqual([
+    expect(saved.map((request) => ({ id: request.url.pathname.split('/').at(-2), body: request.json }))).toEqual([
       {
         id: '9021',
         body: {

@@ -13,6 +13,7 @@ import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { apiV1 } from '../../../../../../mocks/api-addresses';
 import { extraChargeId, medicalCertificateId, prescriptionId } from '../../../../../../mocks/fixtures/teleconsult/after-care';
@@ -22,20 +23,18 @@ import { teleconsultSessionListAnswers } from '../../../../../../mocks/handlers/
 import { TcSessionsArea, tcSessionsTabOf } from './tc-sessions-area';
 import { TcSessionsTab } from './tc-sessions-tab';
 
-/** The pages each list was asked for, in order: "active 1", "history 2". */
-let asked: string[] = [];
+const listOf = (url: URL) => (url.pathname.endsWith('/api/chat_sessions') ? 'active' : url.pathname.endsWith('/api/chat_sessions/history') ? 'history' : null);
+
+let listRequests: RecordedRequest[] = [];
 
 beforeEach(() => {
-  asked = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const list = url.pathname.endsWith('/api/chat_sessions') ? 'active' : url.pathname.endsWith('/api/chat_sessions/history') ? 'history' : null;
-    if (list !== null) asked.push(`${list} ${url.searchParams.get('page')}`);
-  });
+  listRequests = recordRequests((request) => listOf(new URL(request.url)) !== null);
 });
 
+/** The pages each list was asked for, in order: "active 1", "history 2". */
+const asked = () => listRequests.map(({ url }) => `${listOf(url)} ${url.searchParams.get('page')}`);
+
 afterEach(() => {
-  server.events.removeAllListeners();
   HostRouteRequests.resetForTesting();
   vi.useRealTimers();
 });
@@ -122,18 +121,18 @@ describe('the sessions area', () => {
     expect(screen.queryByRole('status', { name: 'Loading...' })).toBeNull();
     const chat = card(/Vantiro Nutritionist/);
     expect(['e-Rx', 'e-MC'].map((pill) => chat.queryByRole('button', { name: pill }) !== null)).toEqual([true, true]);
-    expect(asked).toEqual(['active 1']);
+    expect(asked()).toEqual(['active 1']);
   });
 
   it('keeps the skeleton while it pulls active pages for an empty upcoming tab, then lists the upcoming appointments', async () => {
     teleconsultSessionListAnswers.pages('several');
     const releasePage2 = holdActivePage(2);
     await showArea(1);
-    await waitFor(() => expect(asked).toEqual(['active 1', 'active 2']));
+    await waitFor(() => expect(asked()).toEqual(['active 1', 'active 2']));
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
     await releasePage2();
     await waitFor(() => expect(cards()).toHaveLength(3));
-    expect(asked).toEqual(['active 1', 'active 2', 'active 3']);
+    expect(asked()).toEqual(['active 1', 'active 2', 'active 3']);
     expect(screen.getAllByText('Upcoming Appointment')).toHaveLength(3);
     expect(screen.getAllByRole('button', { name: 'Reschedule' })).toHaveLength(2);
     expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
@@ -146,11 +145,11 @@ describe('the sessions area', () => {
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
     await settle();
-    expect(asked).toEqual(['active 1', 'active 2', 'active 3']);
+    expect(asked()).toEqual(['active 1', 'active 2', 'active 3']);
     await releasePage3();
     await waitFor(() => expect(cards()).toHaveLength(21));
     expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
-    expect(asked).toEqual(['active 1', 'active 2', 'active 3']);
+    expect(asked()).toEqual(['active 1', 'active 2', 'active 3']);
   });
 
   it('shows a failed further page once in a dialog, keeps the list and does not ask again by itself', async () => {
@@ -163,7 +162,7 @@ describe('the sessions area', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(cards()).toHaveLength(10);
     expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
-    expect(asked).toEqual(['active 1', 'active 2']);
+    expect(asked()).toEqual(['active 1', 'active 2']);
   });
 
   it('shows a first page that failed with its reason and a retry that loads it again', async () => {
@@ -173,13 +172,13 @@ describe('the sessions area', () => {
     teleconsultChatSessionScenarios.data();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(cards()).toHaveLength(2));
-    expect(asked).toEqual(['active 1', 'active 1']);
+    expect(asked()).toEqual(['active 1', 'active 1']);
   });
 
   it('turns an upcoming tab into the empty state once the last active page brought no upcoming session', async () => {
     await showArea(1);
     expect(await screen.findByRole('heading', { name: 'No consultation yet' })).toBeTruthy();
-    expect(asked).toEqual(['active 1']);
+    expect(asked()).toEqual(['active 1']);
   });
 
   it('offers a new consultation on an empty tab, and reloads its first page when pulled down', async () => {
@@ -190,14 +189,14 @@ describe('the sessions area', () => {
     fireEvent.click(screen.getByRole('button', { name: 'New Consultation' }));
     expect(onNewConsultation).toHaveBeenCalledOnce();
     pull(screen.getByRole('heading', { name: 'No consultation yet' }));
-    await waitFor(() => expect(asked).toEqual(['history 1', 'history 1']));
+    await waitFor(() => expect(asked()).toEqual(['history 1', 'history 1']));
   });
 
   it('keeps its loaded lists across tabs, and a new area loads again', async () => {
     teleconsultSessionListAnswers.pages('several');
     await showArea(3);
     await waitFor(() => expect(cards()).toHaveLength(13));
-    expect(asked).toEqual(['history 1', 'history 2']);
+    expect(asked()).toEqual(['history 1', 'history 2']);
     fireEvent.click(screen.getByRole('button', { name: 'Tab 2' }));
     await waitFor(() => expect(cards()).toHaveLength(21));
     fireEvent.click(screen.getByRole('button', { name: 'Tab 3' }));
@@ -205,7 +204,7 @@ describe('the sessions area', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Tab 0' }));
     fireEvent.click(screen.getByRole('button', { name: 'Tab 3' }));
     await waitFor(() => expect(cards()).toHaveLength(13));
-    expect(asked).toEqual(['history 1', 'history 2', 'active 1', 'active 2', 'active 3', 'history 1', 'history 2']);
+    expect(asked()).toEqual(['history 1', 'history 2', 'active 1', 'active 2', 'active 3', 'history 1', 'history 2']);
   });
 });
 
@@ -293,9 +292,9 @@ describe('rescheduling from a card', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Success' });
     expect(dialog.textContent).toContain('Your session was successfully rescheduled.');
     await settle();
-    expect(asked).toEqual(['active 1', 'active 2', 'active 3']);
+    expect(asked()).toEqual(['active 1', 'active 2', 'active 3']);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
-    await waitFor(() => expect(asked).toEqual(['active 1', 'active 2', 'active 3', 'active 3']));
+    await waitFor(() => expect(asked()).toEqual(['active 1', 'active 2', 'active 3', 'active 3']));
     expect(cards()).toHaveLength(3);
   });
 
@@ -304,6 +303,6 @@ describe('rescheduling from a card', () => {
     await act(async () => void stack.pop());
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(asked).toEqual(['active 1', 'active 2', 'active 3']);
+    expect(asked()).toEqual(['active 1', 'active 2', 'active 3']);
   });
 });

@@ -8,7 +8,7 @@ import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts
 import { DeliveryAddressModel } from '@/shared/data/models/delivery-address-model';
 import { DeliveryAddress, type DeliveryAddressFields } from '@/shared/domain/entities/delivery-address';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { addressBookJson } from '../../../../../../mocks/fixtures/account-addresses';
@@ -51,10 +51,7 @@ async function openDelivery(prescriptionId: number, ...dialogButtons: string[]) 
   };
   const rendered = await renderScreen(<TcErxPage prescriptionId={prescriptionId} />, { registerServices: register, texts: [teleconsultTexts] });
   routeToPathPages(rendered.stack);
-  const requests: Record<string, unknown>[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST' && request.url.endsWith('/request_delivery')) requests.push((await request.clone().json()) as Record<string, unknown>);
-  });
+  const requests = recordRequests((request) => request.method === 'POST' && request.url.endsWith('/request_delivery'));
   await screen.findByText('Reference No:');
   for (const button of dialogButtons) fireEvent.click(await screen.findByRole('button', { name: button }));
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -76,7 +73,6 @@ const addressCard = () => document.querySelector('address')?.textContent ?? '';
 
 afterEach(() => {
   HostRouteRequests.router = null;
-  server.events.removeAllListeners();
 });
 
 describe('the delivery request without an address', () => {
@@ -152,7 +148,7 @@ describe('the delivery request form', () => {
     fireEvent.click(consent(2));
     fireEvent.click(screen.getByRole('button', { name: 'Request Medicine Delivery' }));
     const sent = await screen.findByRole('dialog', { name: 'Delivery Request Sent!' });
-    expect(flow.requests).toEqual([expect.objectContaining({ address_id: 102 })]);
+    expect(flow.requests.map((request) => request.json)).toEqual([expect.objectContaining({ address_id: 102 })]);
     expect(flow.events()).toContainEqual(expect.objectContaining({ eventName: 'custom__tc_erx_delivery_request' }));
     fireEvent.click(within(sent).getByRole('button', { name: 'Okay' }));
     expect(await screen.findByText('Updating Delivery Details')).toBeTruthy();

@@ -5,7 +5,7 @@ import { teleconsultOnDemandBookingAnswers } from '../../../../../../mocks/handl
 import { onDemandConsultationStore } from '../../../../../../mocks/handlers/teleconsult/on-demand-consultation-store';
 import { pressEscape } from '@/shared/presentation/kit/dialogs/dialog-stack.test-support';
 import { flushBridge } from '@/test/fake-host';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
@@ -102,28 +102,19 @@ describe('the searching page', () => {
   });
 
   it('refreshes the consultation when the host brings the page back', async () => {
-    const asked: string[] = [];
-    server.events.on('request:start', ({ request }) => void asked.push(`${request.method} ${new URL(request.url).pathname}`));
+    const asked = recordRequests();
     const { host } = await openSearching({ session: paidSecondsAgo(30) });
     await act(async () => {
       host.call('pageResumed');
       await flushBridge();
     });
-    expect(asked).toContain(`GET /api/teleconsult_on_demands/${ON_DEMAND_ID}`);
-    server.events.removeAllListeners();
+    expect(asked.map((request) => `${request.method} ${request.url.pathname}`)).toContain(`GET /api/teleconsult_on_demands/${ON_DEMAND_ID}`);
   });
 });
 
 describe('the cancellation', () => {
   it('sends the chosen reason without a blank comment, then confirms with the refund message and leaves', async () => {
-    const sent: unknown[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/cancel'))
-        void request
-          .clone()
-          .json()
-          .then((body) => sent.push(body));
-    });
+    const sent = recordRequests((request) => request.url.endsWith('/cancel'));
     const { hasLeft } = await openSearching({ session: paidSecondsAgo(30) });
     await tap(screen.getByRole('button', { name: 'Cancel Booking' }));
     const sheet = await screen.findByRole('dialog', { name: 'Cancellation Reason' });
@@ -136,25 +127,22 @@ describe('the cancellation', () => {
 
     const notice = await screen.findByRole('dialog', { name: 'Cancellation Confirmed' });
     expect(notice.textContent).toContain(tcOdRefundMessage().split('\n')[0]!);
-    expect(sent).toEqual([{ cancelled_reason: 'I no longer need a consultation', cancelled_suggestion: '' }]);
+    expect(sent.map((request) => request.json)).toEqual([{ cancelled_reason: 'I no longer need a consultation', cancelled_suggestion: '' }]);
     await tap(within(notice).getByRole('button', { name: 'Okay' }));
     expect(hasLeft()).toBe(true);
-    server.events.removeAllListeners();
   });
 
   it('from the halfway prompt, re-queries first and keeps searching when the sheet is closed', async () => {
-    const asked: string[] = [];
-    server.events.on('request:start', ({ request }) => void asked.push(new URL(request.url).pathname));
+    const asked = recordRequests();
     const { stack } = await openSearching({ session: paidSecondsAgo(301) });
     const prompt = await screen.findByRole('dialog', { name: 'Health Provider Unavailable' });
     expect(prompt.textContent).toContain('Please try again or consider booking a scheduled session for guaranteed availability.');
     await tap(within(prompt).getByRole('button', { name: 'Cancel Booking' }));
     await screen.findByRole('dialog', { name: 'Cancellation Reason' });
-    expect(asked).toContain(`/api/teleconsult_on_demands/${ON_DEMAND_ID}/requery`);
+    expect(asked.map((request) => request.url.pathname)).toContain(`/api/teleconsult_on_demands/${ON_DEMAND_ID}/requery`);
     await act(async () => pressEscape());
     expect(stack.routes).toHaveLength(2);
     expect(screen.getByRole('timer').textContent).toMatch(/^04:5\d$/);
-    server.events.removeAllListeners();
   });
 });
 

@@ -1,22 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
-import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { teleconsultConsultationExtrasScenarios } from '../../../../../../mocks/handlers/teleconsult/chat-and-catalogue';
 import { showTcReviewDialog } from './show-tc-review-dialog';
 
 /** The dialog over a page, with its answer once it closes and what the backend was sent. */
 async function open(existingRating?: number | null) {
-  const sent: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/9021/reviews'))
-      void request
-        .clone()
-        .json()
-        .then((body: unknown) => sent.push(body));
-  });
+  const sent = recordRequests((request) => request.url.endsWith('/9021/reviews'));
   const rendered = await renderScreen(<p>chat</p>, { registerServices, texts: [teleconsultTexts] });
   let answer: Promise<true | undefined> = Promise.resolve(undefined);
   await act(async () => {
@@ -37,8 +30,6 @@ const filledStars = (review: Awaited<ReturnType<typeof open>>) =>
     .map((radio) => radio.getAttribute('aria-label'));
 
 describe('the review dialog', () => {
-  afterEach(() => server.events.removeAllListeners());
-
   it.each([
     [4.4, 'Rated 4 Stars'],
     [4.5, 'Rated 5 Stars'],
@@ -61,7 +52,7 @@ describe('the review dialog', () => {
     fireEvent.change(review.dialog.getByRole('textbox'), { target: { value: '   ' } });
     await tap(review.dialog.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByRole('dialog', { name: 'Thank you for your feedback!' })).toBeTruthy();
-    expect(review.sent).toEqual([{ rate: 3 }]);
+    expect(review.sent.map((request) => request.json)).toEqual([{ rate: 3 }]);
     expect(
       review
         .events()
@@ -87,7 +78,7 @@ describe('the review dialog', () => {
     const review = await open();
     await tap(review.dialog.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please rate the doctor first.')).toBeTruthy();
-    expect(review.sent).toEqual([]);
+    expect(review.sent.map((request) => request.json)).toEqual([]);
     expect(
       review
         .events()
@@ -108,7 +99,7 @@ describe('the review dialog', () => {
     }
     expect(filledStars(review)).toEqual(['2']);
     expect((review.dialog.getByRole('textbox') as HTMLTextAreaElement).value).toBe('Late reply');
-    expect(review.sent).toEqual([
+    expect(review.sent.map((request) => request.json)).toEqual([
       { rate: 2, comment: 'Late reply' },
       { rate: 2, comment: 'Late reply' },
     ]);

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { showGalleryUploadModal } from '@/features/challenges/detail/presentation/gallery/upload/gallery-upload-modal';
 import { signedIn } from '@/features/challenges/shared/presentation/state/challenge-detail.test-support';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
-import { server } from '@/test/msw-server';
+import { recordRequests, type RecordedRequest } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import {
   noGalleryChallengeId,
@@ -20,20 +20,22 @@ import { ChallengeGalleryPage } from './challenge-gallery-page';
 // The upload modal has tests of its own; here it only answers as the user would close it.
 vi.mock('@/features/challenges/detail/presentation/gallery/upload/gallery-upload-modal', () => ({ showGalleryUploadModal: vi.fn() }));
 
-let asked: string[];
+const photoSetOf = (url: URL) => /\/(private|public)_photos$/.exec(url.pathname)?.[1];
+const isGalleryRequest = (request: Request) => {
+  const url = new URL(request.url);
+  return photoSetOf(url) !== undefined || (request.method === 'GET' && /\/api\/challenges\/\d+$/.test(url.pathname));
+};
+
+let galleryRequests: RecordedRequest[];
+/** The photo pages and challenge loads asked for, in order: "public 1", "challenge". */
+const asked = () =>
+  galleryRequests.map(({ url }) => {
+    const set = photoSetOf(url);
+    return set === undefined ? 'challenge' : `${set} ${url.searchParams.get('page')}`;
+  });
 
 beforeEach(() => {
-  asked = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const set = /\/(private|public)_photos$/.exec(url.pathname)?.[1];
-    if (set) asked.push(`${set} ${url.searchParams.get('page')}`);
-    else if (request.method === 'GET' && /\/api\/challenges\/\d+$/.test(url.pathname)) asked.push('challenge');
-  });
-});
-
-afterEach(() => {
-  server.events.removeAllListeners();
+  galleryRequests = recordRequests(isGalleryRequest);
 });
 
 async function openGallery(challengeId: number) {
@@ -61,7 +63,7 @@ describe('ChallengeGalleryPage', () => {
     await openGallery(0);
     expect(await screen.findByText('Challenge not found', {}, { timeout: 4000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(asked.filter((entry) => entry === 'challenge')).toHaveLength(2));
+    await waitFor(() => expect(asked().filter((entry) => entry === 'challenge')).toHaveLength(2));
     expect(await screen.findByText('Challenge not found')).toBeTruthy();
   });
 });
@@ -76,15 +78,15 @@ describe('CdGalleryTab photo sets', () => {
     expect(screen.getByRole('tab', { name: publicLabel, selected: true })).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: ownLabel }));
     expect(screen.getByRole('tab', { name: ownLabel, selected: true })).toBeTruthy();
-    await waitFor(() => expect(asked).toEqual(['challenge', 'public 1', 'private 1']));
+    await waitFor(() => expect(asked()).toEqual(['challenge', 'public 1', 'private 1']));
   });
 
   it('without a public gallery shows the own set alone, as a pill that is no control', async () => {
     await openGallery(weeklyLimitGalleryChallengeId);
     expect(await screen.findByText('My Gallery', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByRole('tablist')).toBeNull();
-    await waitFor(() => expect(asked).toContain('private 1'));
-    expect(asked).not.toContain('public 1');
+    await waitFor(() => expect(asked()).toContain('private 1'));
+    expect(asked()).not.toContain('public 1');
   });
 
   it('loads the next page at the end of a scroll, never while a load runs, and stops at the last page', async () => {
@@ -97,7 +99,7 @@ describe('CdGalleryTab photo sets', () => {
     fireEvent.scroll(grid());
     await waitFor(() => expect(cells()).toHaveLength(45));
     fireEvent.scroll(grid());
-    expect(asked.filter((entry) => entry.startsWith('private'))).toEqual(['private 1', 'private 2', 'private 3']);
+    expect(asked().filter((entry) => entry.startsWith('private'))).toEqual(['private 1', 'private 2', 'private 3']);
   });
 });
 
@@ -114,21 +116,21 @@ describe('CdGalleryTab uploads', () => {
     await openWithPhotos(openGalleryChallengeId);
     if (startOnOwnSet) {
       fireEvent.click(screen.getByRole('tab', { name: 'My Gallery' }));
-      await waitFor(() => expect(asked).toContain('private 1'));
+      await waitFor(() => expect(asked()).toContain('private 1'));
     }
-    asked.length = 0;
+    galleryRequests = recordRequests(isGalleryRequest);
     fireEvent.click(screen.getByRole('button', { name: 'Upload' }));
-    await waitFor(() => expect(asked).toEqual(['private 1', 'challenge']));
+    await waitFor(() => expect(asked()).toEqual(['private 1', 'challenge']));
     expect(screen.getByRole('tab', { name: 'My Gallery', selected: true })).toBeTruthy();
   });
 
   it('reloads nothing when the modal is closed without sending', async () => {
     vi.mocked(showGalleryUploadModal).mockResolvedValue(undefined);
     await openWithPhotos(openGalleryChallengeId);
-    asked.length = 0;
+    galleryRequests = recordRequests(isGalleryRequest);
     fireEvent.click(screen.getByRole('button', { name: 'Upload' }));
     await waitFor(() => expect(showGalleryUploadModal).toHaveBeenCalledOnce());
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
     expect(screen.getByRole('tab', { name: 'All', selected: true })).toBeTruthy();
   });
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { server } from '@/test/msw-server';
+import { recordRequests } from '@/test/record-requests';
 import { renderScreen } from '@/test/render-screen';
 import { TcBookingCubitProvider } from '@/features/teleconsult/booking/presentation/state/tc-booking-context';
 import { tcBookingHarness } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
@@ -14,18 +15,8 @@ import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { TcPromoCodeSection } from './tc-promo-code-section';
 
-/** The codes the section sent, as they arrived. */
-function recordPromoRequests(): string[] {
-  const sent: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (new URL(request.url).pathname.endsWith('/api/promo_codes'))
-      void request
-        .clone()
-        .json()
-        .then((body: { code: string }) => sent.push(body.code));
-  });
-  return sent;
-}
+/** The promo code requests the section sends, in order. */
+const recordPromoRequests = () => recordRequests((request) => new URL(request.url).pathname.endsWith('/api/promo_codes'));
 
 async function openSection(promo: TcPromoInfo | null = null) {
   const harness = await tcBookingHarness();
@@ -53,7 +44,6 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 describe('the promo code section', () => {
   afterEach(() => {
     PlatformBridge.resetForTesting();
-    server.events.removeAllListeners();
   });
 
   it.each([[''], ['   ']])('does nothing for the field %j', async (text) => {
@@ -73,7 +63,7 @@ describe('the promo code section', () => {
     type('  healthy20 ');
     await apply();
     await settle();
-    expect(sent).toEqual(['healthy20']);
+    expect(sent.map((request) => (request.json as { code: string }).code)).toEqual(['healthy20']);
     expect(cubit.state.draft?.promo?.code).toBe('HEALTHY20');
     expect(screen.getByText('HEALTHY20 (20% off)')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Applied!' })).toHaveProperty('disabled', true);

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: the built bundle in Debian's chromium, driven through playwright-core.
@@ -6,8 +7,13 @@ export default defineConfig({
     root: new URL('..', import.meta.url).pathname,
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
-    // One browser at a time: gestures and timings in chromium stay steady however busy the machine is.
-    fileParallelism: false,
+    // The test's own dates are the pages' dates: pages that set no time zone run in the machine's, which this is.
+    env: { TZ: 'Asia/Kuala_Lumpur' },
+    // Files run side by side, a chromium per worker (see e2e/support/browser.ts); each worker drives a
+    // browser of several processes, so half the cores keep the machine from thrashing.
+    maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
+    // A worker keeps its modules and its chromium from one file to the next; every test opens a fresh context.
+    isolate: false,
     // A busy machine can take most of a minute to open the development build of the kit gallery.
     testTimeout: 60_000,
     hookTimeout: 60_000,

@@ -24,3 +24,21 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
     ],
   });
 }
+
+const workerBrowsers = new Map<string, Promise<Browser>>();
+
+/**
+ * One chromium per test worker and set of switches, started by the first test file that asks and
+ * kept for the files after it: tests open a fresh context (a new page) each, so no file sees
+ * another's cookies, storage or pages. The browser ends with the worker.
+ */
+export function workerChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  const key = extraArgs.join(' ');
+  let browser = workerBrowsers.get(key);
+  if (!browser) {
+    browser = launchChromium(extraArgs);
+    workerBrowsers.set(key, browser);
+    void browser.then((started) => started.on('disconnected', () => workerBrowsers.delete(key))).catch(() => workerBrowsers.delete(key));
+  }
+  return browser;
+}

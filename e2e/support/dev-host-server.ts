@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { createLogger, createServer, type Logger, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll } from 'vitest';
-import { launchChromium } from './browser';
+import { workerChromium } from './browser';
 
 const configFile = fileURLToPath(new URL('../../dev-host/vite.config.ts', import.meta.url));
 
@@ -19,10 +19,9 @@ export function useDevHostServer(logger: Logger = createLogger('error')): DevHos
   beforeAll(async () => {
     const server = await createServer({ configFile, customLogger: logger, server: { port: 0, open: false } });
     await server.listen();
-    started = { server, origin: new URL(server.resolvedUrls!.local[0]!).origin, browser: await launchChromium() };
+    started = { server, origin: new URL(server.resolvedUrls!.local[0]!).origin, browser: await workerChromium() };
   });
   afterAll(async () => {
-    await started?.browser.close();
     await started?.server.close();
   });
   const current = () => {

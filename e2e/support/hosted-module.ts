@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { demoDashboardJson } from '../../mocks/fixtures/demo-dashboard';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
-import { launchChromium } from './browser';
+import { workerChromium } from './browser';
 import { IosHost, type HostHttpAnswer, type HostHttpRequest } from './ios-host';
 import { guardPage } from './page-guard';
 import { serveDirectory, type StaticServer } from './static-server';
@@ -75,11 +75,10 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
 
   beforeAll(async () => {
     hosted.server = await serveDirectory(fileURLToPath(new URL(options.build === 'kit' ? '../../dist-kit' : '../../dist', import.meta.url)));
-    browser = await launchChromium(options.browserArgs);
+    browser = await workerChromium(options.browserArgs);
   });
 
   afterAll(async () => {
-    await browser?.close();
     await hosted.server?.close();
   });
 
@@ -99,7 +98,8 @@ export function useHostedModule(options: HostedModuleOptions = {}) {
   afterEach(async () => {
     const problems = await pageProblems();
     await hosted.page.close();
-    expect(problems).toEqual([]);
+    // One problem a line, so that a failure shows them all.
+    expect(problems.join('\n')).toBe('');
   });
 
   return hosted;

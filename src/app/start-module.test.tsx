@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { AppDataService } from '@/shared/session/app-data-service';
@@ -12,13 +13,16 @@ import { AppStackRouter } from '@/core/routing/app-stack-router';
 import { PageStack } from '@/core/routing/page-stack';
 import { ChallengeDetailRoute, ChallengeDetailRouteArgs } from '@/shared/routes/challenge-routes';
 import { createAppRouteTable } from './app-route-table';
-import { startModule } from './start-module';
+import { startModule, type StartModuleOptions } from './start-module';
 
 const createRouter = () => new AppStackRouter(new PageStack(), createAppRouteTable());
 
 describe('start-up', () => {
   let host: FakeHost;
   let rootElement: HTMLElement;
+  let roots: Root[] = [];
+  /** Starts the module, keeping its root so the test's end takes it down. */
+  const start = async (options: StartModuleOptions) => void roots.push(await startModule(options));
 
   beforeEach(() => {
     PlatformBridge.resetForTesting();
@@ -31,6 +35,8 @@ describe('start-up', () => {
   afterEach(async () => {
     // Start-up's first-frame step belongs to the test that started it.
     await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+    act(() => roots.forEach((root) => root.unmount()));
+    roots = [];
     rootElement.remove();
     AppDataService.instance.clear();
   });
@@ -39,28 +45,28 @@ describe('start-up', () => {
     [['--verbose'], null],
     [['vantiro-nested-session'], NESTED_SESSION_IMAGE_CACHE_BYTES],
   ])('with launch arguments %j caps the image cache at %s', async (launchArguments, cap) => {
-    await act(() => startModule({ launchArguments, rootElement, configure: async () => {}, createRouter }));
+    await act(() => start({ launchArguments, rootElement, configure: async () => {}, createRouter }));
     expect(imageCacheSettings.maximumSizeBytes).toBe(cap);
   });
 
   it('loads the common texts of the device language before the first frame, and no feature texts', async () => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['zh-Hant-TW', 'en-US']);
     const load = vi.spyOn(textStore, 'load');
-    await act(() => startModule({ launchArguments: [], rootElement, configure: async () => {}, createRouter }));
+    await act(() => start({ launchArguments: [], rootElement, configure: async () => {}, createRouter }));
     expect([textStore.locale, document.documentElement.lang]).toEqual(['zh_TW', 'zh-TW']);
     expect(load.mock.calls).toEqual([[commonTexts]]);
   });
 
   it('opens the route the host asked for before the root existed as the first page', async () => {
     host.call('navigateToRoute', { route: '/not-yet-a-screen', arguments: { challengeId: 4 } });
-    await act(() => startModule({ launchArguments: [], rootElement, configure: flushBridge, createRouter }));
+    await act(() => start({ launchArguments: [], rootElement, configure: flushBridge, createRouter }));
     expect(screen.getByText('Route: /not-yet-a-screen')).toBeTruthy();
   });
 
   it('opens a typed route the host asked for before the root existed with what its reader reads, once the reader has loaded', async () => {
     let router: AppStackRouter | null = null;
     host.call('navigateToRoute', { route: '/challenges/detail', arguments: { challenge_id: 4 } });
-    await act(() => startModule({ launchArguments: [], rootElement, configure: flushBridge, createRouter: () => (router = createRouter()) }));
+    await act(() => start({ launchArguments: [], rootElement, configure: flushBridge, createRouter: () => (router = createRouter()) }));
     const shown = router!.stack.routes.map((route) => route.settings.routerPage?.typedRoute);
     expect(shown).toEqual([new ChallengeDetailRoute(new ChallengeDetailRouteArgs({ challengeId: 4 }))]);
     expect(router!.stack.top).toMatchObject({ transition: 'none' });
@@ -68,7 +74,7 @@ describe('start-up', () => {
 
   it('logs the route the host asked for before the root existed with its secret query values masked', async () => {
     host.call('navigateToRoute', { route: '/not-yet-a-screen?token=route-secret-9f3a&page=2', arguments: {} });
-    await act(() => startModule({ launchArguments: [], rootElement, configure: flushBridge, createRouter }));
+    await act(() => start({ launchArguments: [], rootElement, configure: flushBridge, createRouter }));
     expect(loggedLines()).toContain('[MyApp] initial deep link=/, pendingRoute=/not-yet-a-screen?token=‹masked›&page=2');
     expect(loggedLines().join('\n')).not.toContain('route-secret-9f3a');
   });

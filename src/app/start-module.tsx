@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { MyApp } from './my-app';
 import { AppDataService } from '@/shared/session/app-data-service';
 import { hostSessionIntake, prepareSessionHandlers } from '@/shared/session/host-session-intake';
@@ -41,7 +41,8 @@ export interface StartModuleOptions {
 /**
  * Starts the module in its fixed order. The bridge handler comes first so the host can
  * call at any time after it; when the registry or the texts cannot be had, start-up stops
- * there and nothing is shown, while host calls are still received.
+ * there and nothing is shown, while host calls are still received. Resolves with the React
+ * root the module is drawn in.
  */
 export async function startModule({
   launchArguments,
@@ -49,7 +50,7 @@ export async function startModule({
   configure = () => configureDependencies(),
   createRouter = () => createAppRouter(createAppRouteTable()),
   loadTexts = () => prepareCommonTexts(),
-}: StartModuleOptions): Promise<void> {
+}: StartModuleOptions): Promise<Root> {
   const startedAt = monotonicNowMs();
   const elapsed = () => `(${Math.round(monotonicNowMs() - startedAt)} ms)`;
   debugLog(`${TAG} ==================== Vantiro screen module ====================`);
@@ -96,7 +97,8 @@ export async function startModule({
   // Only a first route whose reader has yet to load waits; until then the bridge queues the host's requests.
   if (initialRouteShown instanceof Promise) await initialRouteShown;
   handRouterToBridge(router);
-  createRoot(rootElement).render(
+  const root = createRoot(rootElement);
+  root.render(
     <StrictMode>
       <MyApp router={router} texts={textStore} />
     </StrictMode>,
@@ -112,6 +114,7 @@ export async function startModule({
     // The readers of the host's session, unless its first message has asked for them already.
     setTimeout(() => void prepareSessionHandlers(), 0);
   });
+  return root;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import './computed-style-memo';
 
 type Properties = Map<PropertyKey, PropertyDescriptor>;
 
@@ -38,19 +39,23 @@ const firstPlatform = PLATFORM_OBJECTS.map((target) => [target, ownProperties(ta
 // The window also holds what shared modules set up when a worker first imports them, so only what jsdom
 // itself gave it is put back.
 const firstWindow = ownProperties(window);
+// React warns of updates outside `act` while this is true; an `act` left unsettled by one file would leave it so.
+const ACT_ENVIRONMENT = 'IS_REACT_ACT_ENVIRONMENT';
+const firstActEnvironment = Reflect.get(globalThis, ACT_ENVIRONMENT) as unknown;
 const firstHead = document.head.innerHTML;
 const firstRootAttributes = [...document.documentElement.attributes].map(({ name, value }) => [name, value] as const);
 
 /**
  * Puts the document and the platform back as jsdom first made them, for a test file that runs in a
  * worker after others: stubbed globals and settings, the window's and the platform classes' properties,
- * the root element's attributes, the head, the body, the title and the storage.
+ * React's test environment flag, the root element's attributes, the head, the body, the title and the storage.
  */
 export function startFileOnCleanDocument(): void {
   vi.unstubAllGlobals();
   vi.unstubAllEnvs();
   for (const [target, first] of firstPlatform) restoreProperties(target, first, true);
   restoreProperties(window, firstWindow, false);
+  Reflect.set(globalThis, ACT_ENVIRONMENT, firstActEnvironment);
   const root = document.documentElement;
   for (const { name } of [...root.attributes]) root.removeAttribute(name);
   for (const [name, value] of firstRootAttributes) root.setAttribute(name, value);

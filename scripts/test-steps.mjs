@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 // @ts-check
 // Every test of the project, as `npm test` runs them: the chromium check (without chromium nothing else
-// runs, so a missing browser is told at once), then lint, the type check and the builds side by side, then
-// the unit tests, then the browser tests against the builds. A step runs when the steps it needs have
-// passed, whatever else failed, so one failure hides no other; a step whose needs failed is named as not run. Each step's output is printed when it ends (a passing Vitest run
-// prints its summary only), and the last lines say how every step ended and how many tests passed and
-// failed, a failed step without test counts of its own counting as one failure.
+// runs, so a missing browser is told at once), then lint, the format and shared-code checks, the type check
+// and the builds side by side, then the unit tests, then the browser tests against the builds. A step runs
+// when the steps it needs have passed, whatever else failed, so one failure hides no other; a step whose
+// needs failed is named as not run. Each step's output is printed when it ends (a passing Vitest run prints
+// its summary only), and the last lines say how every step ended and how many tests passed and failed, a
+// failed step without test counts of its own counting as one failure.
 // Usage: node scripts/test-steps.mjs
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -25,11 +26,9 @@ const CHROMIUM = 'chromium check';
 export const PHASES = /** @type {Step[][]} */ ([
   [{ name: CHROMIUM, commands: [['node', 'scripts/ensure-chromium.mjs']] }],
   [
-    {
-      name: 'lint',
-      commands: [npx('eslint', '.', '--concurrency', 'auto'), npx('prettier', '--check', '.', '--log-level', 'warn'), ['node', 'scripts/check-shared-use.mjs']],
-      needs: [CHROMIUM],
-    },
+    { name: 'lint', commands: [npx('eslint', '.', '--concurrency', 'auto')], needs: [CHROMIUM] },
+    { name: 'format check', commands: [npx('prettier', '--check', '.', '--log-level', 'warn')], needs: [CHROMIUM] },
+    { name: 'shared-code check', commands: [['node', 'scripts/check-shared-use.mjs']], needs: [CHROMIUM] },
     { name: 'type check', commands: [npx('tsc', '-b')], needs: [CHROMIUM] },
     {
       name: 'builds',

@@ -20,12 +20,15 @@ export async function showAppConfirmDialog(
   return (await import('@/shared/presentation/kit/dialogs/app-alert-dialogs')).showAppConfirmDialog(stack, message, confirmLabel, cancelLabel, options);
 }
 
+/** The code of the centred dialogs the home's pop-ups open in, loaded once. */
+export const loadCenteredDialog = () => import('@/shared/presentation/kit/dialogs/centered-dialog');
+
 export async function showCenteredDialog<T>(
   stack: PageStack,
   child: (close: (result?: T) => void) => ReactNode,
   options?: CenteredDialogOptions,
 ): Promise<T | undefined> {
-  return (await import('@/shared/presentation/kit/dialogs/centered-dialog')).showCenteredDialog(stack, child, options);
+  return (await loadCenteredDialog()).showCenteredDialog(stack, child, options);
 }
 
 export async function showIosStyleAlertDialog(stack: PageStack, message: string, options?: { readonly title?: string }): Promise<void> {

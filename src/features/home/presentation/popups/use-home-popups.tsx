@@ -11,6 +11,7 @@ import { appDataServiceKey } from '@/shared/session/app-data-service';
 import { updateMarketingEmailUsecaseKey } from '../../domain/usecases/update-marketing-email-usecase';
 import { homeAnalyticsEvents } from '../../home-analytics-events';
 import { homeChatReviewSubmitterKey } from './home-chat-review-submitter';
+import { loadCenteredDialog } from '../dialogs/home-dialogs';
 import { HomeImagePopupOverlay } from './home-image-popup-overlay';
 import { runHomeNewsletterConsentFlow } from './home-newsletter-consent';
 import { showHomePendingReviewPopup } from './home-pending-review-popup';
@@ -52,7 +53,9 @@ export function useHomePopups({ openImageLink, timer }: HomePopupsOptions): Home
   useEffect(() => {
     const present = async (state: HomePopupState) => {
       const request = state.request;
-      // A page pushed over home (a tapped notification, a link) keeps the pop-up until home shows again.
+      // A page pushed over home (a tapped notification, a link) keeps the pop-up until home shows again,
+      // also one pushed while a dialog's code loads: that code comes first, so the dialog opens as soon as home is on top.
+      if (!(request instanceof HomeImagePopupRequest)) await loadCenteredDialog();
       if (!(await untilRouteOnTop(stack, route))) {
         cubit.onPopupCompleted(HomePopupResult.dismissed);
         return;

@@ -16,6 +16,8 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     env: { TZ: 'Asia/Kuala_Lumpur' },
     restoreMocks: true,
+    // Style sheets load as nothing, but for jsdom's default sheet, which the test document's computed-style memo reads.
+    css: { include: [/jsdom\/lib\/jsdom\/browser\/default-stylesheet\.css/] },
     pool: 'forks',
     // Quiet for what passes: only failures and the closing summary, with any console output of every test kept.
     reporters: [['minimal', { silent: false }]],

@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoAuthToken, demoUserJson } from '../../mocks/fixtures/demo-user';
 import { NoParams } from '@/core/base/use-case';
 import { registerModuleServices } from './module-registrations';
@@ -271,7 +271,8 @@ const WRONG_KINDS = {
   author_details: 'someone',
 };
 
-const lateAnswers = new Set<Promise<Response>>();
+/** The transport's connect and receive limits; they run on the fake clock, which moves only when a test moves it. */
+const TRANSPORT_LIMIT_MS = 100;
 
 const badAnswers: Array<[string, () => Response | Promise<Response>]> = [
   ['500 with an HTML body', () => new HttpResponse('<html><body>Bad gateway</body></html>', { status: 500, headers: { 'Content-Type': 'text/html' } })],
@@ -281,22 +282,27 @@ const badAnswers: Array<[string, () => Response | Promise<Response>]> = [
   ['a dropped connection', () => HttpResponse.error()],
   [
     'an answer that never comes',
-    () => {
-      const late = delay(2_000).then(() => HttpResponse.json({}));
-      lateAnswers.add(late);
-      return late;
+    async () => {
+      // The caller's limit passes while the backend holds the request.
+      vi.advanceTimersByTime(TRANSPORT_LIMIT_MS);
+      await delay('infinite');
+      return HttpResponse.json({});
     },
   ],
 ];
 
-// Answers the callers stopped waiting for still arrive after their test; the file waits for
-// them, so that none reaches a torn-down page.
-afterAll(() => Promise.all(lateAnswers));
+// A backend that answers is never cut off by the limits, however busy the machine.
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
 
 beforeAll(async () => {
   const store = new AppDataService();
   await store.initialize({ userData: UserModel.fromJson(demoUserJson).toEntity(), authToken: demoAuthToken, apiEnvironment: 'staging' });
-  const pair = await ApiClientPair.create({ store, adapter: createDirectTransport(100, 100), loadAsset: async () => new Uint8Array([1]).buffer });
+  const pair = await ApiClientPair.create({
+    store,
+    adapter: createDirectTransport(TRANSPORT_LIMIT_MS, TRANSPORT_LIMIT_MS),
+    loadAsset: async () => new Uint8Array([1]).buffer,
+  });
   registry.registerInstance(apiClientPairKey, pair);
   registerModuleServices(registry);
   registerSharedServices(registry);

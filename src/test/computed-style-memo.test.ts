@@ -30,6 +30,13 @@ describe('the kept computed styles of the test document', () => {
       'none',
     ],
     [
+      'a class an author sheet selects by',
+      ({ div }) => (document.head.insertAdjacentHTML('beforeend', '<style>.gone { visibility: hidden }</style>'), div.classList.add('gone')),
+      ({ button }) => visibility(button),
+      'visible',
+      'hidden',
+    ],
+    [
       'the element moved under a hidden box',
       ({ section, button }) => ((section.style.visibility = 'hidden'), section.append(button)),
       ({ button }) => visibility(button),
@@ -41,6 +48,15 @@ describe('the kept computed styles of the test document', () => {
     expect(read(nodes)).toBe(before);
     change(nodes);
     expect(read(nodes)).toBe(after);
+  });
+
+  it('follow a summary put before the first one of a details', () => {
+    document.head.replaceChildren();
+    document.body.innerHTML = '<details><summary>First</summary></details>';
+    const first = document.querySelector('summary')!;
+    expect(display(first)).toBe('list-item');
+    first.before(document.createElement('summary'));
+    expect(display(first)).toBe('block');
   });
 
   it('follow a change their observer saw before the next question', async () => {

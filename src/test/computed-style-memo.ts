@@ -1,12 +1,27 @@
+import defaultSheet from 'jsdom/lib/jsdom/browser/default-stylesheet.css?raw';
+
 // jsdom works out an element's computed style anew on every call, matching it against its whole default
 // style sheet, and Testing Library's role queries ask for it again and again: for each candidate's
 // accessible name, the whole subtree and its ::before and ::after, and for its visibility, every ancestor.
-// So an answer is kept until it can have changed: an element's style follows from its own attributes, its
-// ancestors' and the style sheets, so a change of a node's attributes or children counts for that node and
-// everything below it, and a change with an author style sheet in the document (which may select by
-// siblings), of a style sheet, or of the window's size counts for every element. jsdom has no styles of
-// pseudo-elements and answers for the element itself, so that answer serves them too.
+// So an answer is kept until it can have changed. An element's style follows from its own attributes, its
+// ancestors' and the style sheets. Without an author style sheet in the document only jsdom's default sheet
+// selects, and it reads few attributes and no siblings but a details' first summary: then a change of an
+// attribute it reads (or of `style`) counts for that element and everything below it, and a node put into
+// the document counts for itself and everything below it. With an author sheet (which may select by class,
+// by siblings, by anything) every change counts for every element, as does a change of a style sheet or of
+// the window's size. jsdom has no styles of pseudo-elements and answers for the element itself, so that
+// answer serves them too.
 const computed = window.getComputedStyle.bind(window);
+
+/** The attributes jsdom's default sheet selects by, and what else shapes a style without author sheets. */
+function attributesDefaultSheetReads(): ReadonlySet<string> {
+  const selected = [...defaultSheet.matchAll(/\[([a-z-]+)/gi)].map(([, name]) => name!.toLowerCase());
+  // `style` is the element's own declarations; `dir` and `href` are read by :dir() and :link.
+  return new Set([...selected, 'style', 'dir', 'href']);
+}
+
+const styledAttributes = attributesDefaultSheetReads();
+const STRUCTURAL_PARENT = 'details';
 
 interface Answer {
   readonly style: CSSStyleDeclaration;
@@ -21,20 +36,33 @@ let everythingChangedAt = 0;
 
 const SHEETS = 'style, link';
 const ELEMENT_NODE = 1;
-const isSheet = (node: Node | null) => node?.nodeType === ELEMENT_NODE && (node as Element).matches(SHEETS);
-const holdsSheet = (node: Node) => isSheet(node) || (node.nodeType === ELEMENT_NODE && (node as Element).querySelector(SHEETS) !== null);
+const isElement = (node: Node | null): node is Element => node?.nodeType === ELEMENT_NODE;
+const isSheet = (node: Node | null) => isElement(node) && node.matches(SHEETS);
+const holdsSheet = (node: Node) => isSheet(node) || (isElement(node) && node.querySelector(SHEETS) !== null);
 
 function touchesSheet(record: MutationRecord): boolean {
   if (record.type === 'characterData') return isSheet(record.target.parentNode);
   return isSheet(record.target) || [...record.addedNodes, ...record.removedNodes].some(holdsSheet);
 }
 
+/** The nodes below which (themselves included) the record may have changed a style, without author sheets. */
+function changedRoots(record: MutationRecord): readonly Node[] {
+  switch (record.type) {
+    case 'attributes':
+      return styledAttributes.has(record.attributeName!.toLowerCase()) ? [record.target] : [];
+    case 'childList':
+      return isElement(record.target) && record.target.localName === STRUCTURAL_PARENT ? [record.target] : [...record.addedNodes];
+    default:
+      // Text selects nothing in jsdom's default sheet.
+      return [];
+  }
+}
+
 function note(records: readonly MutationRecord[]): void {
   for (const record of records) {
     clock += 1;
     if (sheets.length > 0 || touchesSheet(record)) everythingChangedAt = clock;
-    // Text alone selects nothing in the sheets jsdom knows.
-    else if (record.type !== 'characterData') changedAt.set(record.target, clock);
+    else for (const root of changedRoots(record)) changedAt.set(root, clock);
   }
 }
 

@@ -1,5 +1,8 @@
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
+import { exitDurationMs } from '@/core/routing/page-route';
 import type { PageStack } from '@/core/routing/page-stack';
-import { registerRouteScreen, renderRouteScreen } from '@/core/routing/route-screens';
+import { registerRouteScreen } from '@/core/routing/route-screens';
 import type { ScreenDeclaration } from '@/core/routing/screen-declaration';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { screens as teleconsultScreens } from './teleconsult-screens';
@@ -7,15 +10,18 @@ import { screens as teleconsultScreens } from './teleconsult-screens';
 /**
  * Puts the module's router over the rendered stack: the feature's screens of the given routes are
  * shown on their routes, loaded here before the test taps anything; any other route shows its path.
+ * The router draws the loaded screens themselves: a screen drawn through its lazy registration
+ * would first suspend, and React holds back what a suspended page reveals outside `act` for a
+ * fraction of a second, a wait a test has no need of.
  */
 export async function routeTeleconsultScreens(stack: PageStack, routes: readonly ScreenDeclaration<never>[]): Promise<void> {
   const screens = teleconsultScreens.filter((screen) => routes.includes(screen.route));
-  await Promise.all(screens.map((screen) => screen.load()));
+  const loaded = await Promise.all(screens.map(async (screen) => ({ route: screen.route, Screen: (await screen.load()).default })));
   for (const screen of screens) registerRouteScreen(screen.route, screen.load);
   routeToPathPages(stack, (route) => {
-    const screen = screens.find((candidate) => candidate.route.page === route.routeName);
+    const shown = loaded.find((candidate) => candidate.route.page === route.routeName);
     const pathOnly = () => <main>{route.path}</main>;
-    return screen ? renderRouteScreen(screen.route, route.args, pathOnly) : pathOnly();
+    return shown ? <shown.Screen args={route.args as never} renderUnknown={pathOnly} /> : pathOnly();
   });
 }
 
@@ -26,4 +32,25 @@ export async function loadTcAreaOpeners(): Promise<void> {
     import('./quiz/presentation/tc-quiz-flow'),
     import('./consultations/presentation/sessions/tc-sessions-area'),
   ]);
+}
+
+/** How long a closed dialog or sheet is still drawn while it fades out. */
+const DIALOG_FADE_MS = exitDurationMs({ settings: { name: null }, kind: 'dialog', transition: 'fade', render: () => null });
+
+/**
+ * Fakes the clock's timeouts for a test that would otherwise sit through the page's own waits (a
+ * closed dialog's fade, a slow backend's answer); the clock still runs, so everything else goes on.
+ */
+export function fakeTimeouts(): void {
+  vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 1, toFake: ['setTimeout', 'clearTimeout'] });
+}
+
+/** Moves the faked clock on by `ms`, with React's updates of that time applied. */
+export function passTime(ms: number): Promise<void> {
+  return act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+}
+
+/** Moves the faked clock over the fade of a dialog or sheet just closed, which then leaves the page. */
+export function fadeOutDialog(): Promise<void> {
+  return passTime(DIALOG_FADE_MS);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { QrPayloadHandlerRegistry, type QrPayloadHandler } from '@/core/qr/qr-payload-handler-registry';
 import { QrPayloadKind } from '@/core/qr/qr-payload-kind';
 import { QrCarnivalStampPayload, QrTeleconsultPromoPayload } from '@/core/qr/qr-payloads';
@@ -25,6 +25,8 @@ function deferred() {
 }
 
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Lets the scanner look at its frame several times, on the test's clock. */
+const passSeveralLooks = () => act(() => vi.advanceTimersByTimeAsync(A_FEW_LOOKS_MS));
 const okay = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Okay' })));
 const nativeScreens = (host: FakeHost) => host.callsTo('navigateToNativeScreen').map((call) => call.args as { screenName: string; arguments: unknown });
 const succeed = (host: FakeHost, call: SentMessage) => act(async () => host.answer(call, { outcome: 'success', result: null }));
@@ -49,7 +51,13 @@ async function openScanner(props: Omit<VantiroQrScannerPageProps, 'frameSource'>
 }
 
 describe('VantiroQrScannerPage', () => {
+  // The scanner looks at its frame on a timer: on a clock that also runs by itself, a test passes over several looks at once.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  });
+
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
@@ -67,7 +75,7 @@ describe('VantiroQrScannerPage', () => {
     await scan(PROMO);
     await waitFor(() => expect(handler).toHaveBeenCalledOnce());
     await scan(OTHER_SITE);
-    await pause(A_FEW_LOOKS_MS);
+    await passSeveralLooks();
 
     expect(handler).toHaveBeenCalledOnce();
     expect(handler.mock.calls[0]![1]).toEqual(new QrTeleconsultPromoPayload('ABC', '', '', ''));
@@ -106,7 +114,7 @@ describe('VantiroQrScannerPage', () => {
       await scan(code);
 
       expect(await screen.findByText(message)).toBeTruthy();
-      await pause(A_FEW_LOOKS_MS);
+      await passSeveralLooks();
       expect(source.opens).toBe(1);
       await okay();
 
@@ -214,7 +222,7 @@ describe('VantiroQrScannerPage', () => {
       await act(async () => stack.pop());
       expect(handle!.mounted).toBe(false);
       await act(async () => running.resolve());
-      await pause(A_FEW_LOOKS_MS);
+      await passSeveralLooks();
 
       expect(source.opens).toBe(1);
       expect(screen.queryByRole('dialog')).toBeNull();
@@ -223,6 +231,12 @@ describe('VantiroQrScannerPage', () => {
   });
 
   describe('the camera', () => {
+    // Once the camera is refused, the page offers the settings on a timer of its own; these tests read the explanation
+    // before that offer covers it, so they keep the real clock.
+    beforeEach(() => {
+      vi.useRealTimers();
+    });
+
     it('explains a refused camera, offers the settings once per page, and opens them', async () => {
       const source = new FedFrameSource();
       source.failure = 'denied';

@@ -36,6 +36,11 @@ export const standInClaimDetail = (...answers: Answer<EbClaim>[]) => standInUsec
 
 export const standInDashboard = (...answers: Answer<EbDashboard>[]) => standInUsecase<NoParams, EbDashboard>(...answers);
 
+/** Loads the code the area's openers of the claims list and of a claim load the first time, so that no test waits on it. */
+export async function loadClaimPages(): Promise<void> {
+  await Promise.all([import('./claims-list/open-claims-list'), import('./claim-detail/open-claim-detail')]);
+}
+
 interface ClaimsAreaSetup {
   readonly claimPages?: HeldClaimPages;
   readonly claimDetail?: ReturnType<typeof standInClaimDetail>;

@@ -77,8 +77,10 @@ export async function openGlList({ letters = [lettersAnswer([])], detail = [righ
     registry.registerInstance(deleteGuaranteeLetterUsecaseKey, deleteLetter.usecase as unknown as DeleteGuaranteeLetterUsecase);
   };
   const shown = await renderScreen(<main>Benefits</main>, { registerServices, texts: [employeeBenefitsTexts] });
+  // The opener loads the list's code the first time it is asked; loaded here, the list shows without that wait.
+  await import('./list/open-guarantee-letter-list');
   await act(async () => void shown.registry.get(guaranteeLetterListOpenerKey)(shown.stack));
-  await screen.findByRole('heading', { name: 'VIEW GL', hidden: true }, { timeout: 5_000 });
+  await screen.findByRole('heading', { name: 'VIEW GL', hidden: true });
   await settle();
   return { ...shown, getLetters, getDetail, deleteLetter };
 }

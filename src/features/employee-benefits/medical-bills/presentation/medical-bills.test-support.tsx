@@ -40,6 +40,11 @@ export class HeldBillDetail extends HeldUsecase<BillIdParams, EbMedicalBill> {
   }
 }
 
+/** Loads the code the area's opener and a card's tap load the first time, so that no test waits on it. */
+export async function loadBillPages(): Promise<void> {
+  await Promise.all([import('./medical-bills-list/open-medical-bills'), import('./medical-bill-detail/open-medical-bill-detail')]);
+}
+
 /** Renders a first page with the medical-bills area's registrations over held use cases, and opens the bills list. */
 export async function openBillsList({ pages = new HeldBillPages(), detail = new HeldBillDetail() } = {}) {
   const registerServices = (registry: ServiceRegistry) => {
@@ -48,14 +53,15 @@ export async function openBillsList({ pages = new HeldBillPages(), detail = new 
     registry.registerInstance(getMedicalBillDetailUsecaseKey, detail.usecase as unknown as GetMedicalBillDetailUsecase);
   };
   const shown = await renderScreen(<main>Benefits</main>, { registerServices, texts: [employeeBenefitsTexts] });
+  await loadBillPages();
   await act(async () => void shown.registry.get(medicalBillsOpenerKey)(shown.stack));
-  await screen.findByRole('heading', { name: 'Medical Bills' }, { timeout: 5_000 });
+  await screen.findByRole('heading', { name: 'Medical Bills' });
   return { ...shown, pages, detail };
 }
 
 /** Taps a bill's card and waits inside `act` until its detail page is pushed (the detail's code loads on the first tap). */
 export async function tapBill(card: HTMLElement): Promise<void> {
-  await import('./medical-bill-detail/open-medical-bill-detail');
+  await loadBillPages();
   await act(async () => {
     fireEvent.click(card);
     await settle();

@@ -47,6 +47,11 @@ export const click = (element: HTMLElement) =>
     await settle();
   });
 
+/** Loads the code the area's opener and a card's tap load the first time, so that no test waits on it. */
+export async function loadVisitPages(): Promise<void> {
+  await Promise.all([import('./pre-reg-visits-list/open-pre-reg-visits'), import('./pre-reg-visit-detail/open-pre-reg-visit-detail')]);
+}
+
 /** Renders a first page with the area's registrations over held use cases, and opens the visit list. */
 export async function openVisitList({ pages = new HeldVisitPages(), detail = new HeldVisitCall<EbPreRegVisit>(), cancel = new HeldVisitCall<boolean>() } = {}) {
   const registerServices = (registry: ServiceRegistry) => {
@@ -56,8 +61,8 @@ export async function openVisitList({ pages = new HeldVisitPages(), detail = new
     registry.registerInstance(cancelPreRegVisitUsecaseKey, cancel.usecase as unknown as CancelPreRegVisitUsecase);
   };
   const shown = await renderScreen(<main>Benefits</main>, { registerServices, texts: [employeeBenefitsTexts] });
-  await import('./pre-reg-visit-detail/open-pre-reg-visit-detail');
+  await loadVisitPages();
   await act(async () => void shown.registry.get(preRegVisitsOpenerKey)(shown.stack));
-  await screen.findByRole('heading', { name: 'Pre-Registration Visits' }, { timeout: 5_000 });
+  await screen.findByRole('heading', { name: 'Pre-Registration Visits' });
   return { ...shown, pages, detail, cancel };
 }

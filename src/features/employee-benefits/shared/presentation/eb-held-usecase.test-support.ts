@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { vi } from 'vitest';
 import { left, type Either } from '@/core/base/either';
 import type { UseCaseParams } from '@/core/base/use-case';
 import { ServerFailure, type Failure } from '@/core/errors/failures';
@@ -12,8 +13,26 @@ interface HeldCall<P, T> {
 /** Lets awaited answers reach the state holder. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Waits out the exit animation of a closed page, sheet or dialog, so that it leaves the stack's view inside `act`. */
-export const afterLeaving = () => act(() => new Promise((resolve) => setTimeout(resolve, 320)));
+/** How long a closed page, sheet or dialog is still drawn: a page's slide out, the longest exit animation, and a little more. */
+const LEAVING_MS = 320;
+
+/**
+ * Fakes the clock's timeouts for a test, the clock still running on its own, so that `afterLeaving`
+ * moves it over an exit animation instead of waiting it out.
+ */
+export function fakeTimeouts(): void {
+  vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 1, toFake: ['setTimeout', 'clearTimeout'] });
+}
+
+/**
+ * Waits out the exit animation of a closed page, sheet or dialog, so that it leaves the stack's view inside `act`;
+ * on a clock faked by `fakeTimeouts` it moves the clock over the animation instead.
+ */
+export const afterLeaving = () =>
+  act(async () => {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(LEAVING_MS);
+    else await new Promise((resolve) => setTimeout(resolve, LEAVING_MS));
+  });
 
 /** A stand-in use case that holds every call until the test answers it, oldest first. */
 export class HeldUsecase<P, T> {

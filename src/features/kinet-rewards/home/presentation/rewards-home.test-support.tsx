@@ -106,6 +106,7 @@ export async function renderRewardsHost(props: Partial<KinetRewardsPageProps> & 
     registerServices: (registry) => registerRewardsForTest(registry, store, { detailOpener: detail, listOpener: list, tabs: other.tabs }),
     texts: [kinetRewardsTexts],
   });
-  if (waitForRewards) await screen.findAllByRole('button', { name: 'RM10 off Nasi Lemak Set', hidden: true });
+  // A card carries its reward's title as its label, shown tab or not: a sign of the drawn rewards that does not name every button of the page.
+  if (waitForRewards) await screen.findAllByLabelText('RM10 off Nasi Lemak Set');
   return { ...rendered, detail, list, other };
 }

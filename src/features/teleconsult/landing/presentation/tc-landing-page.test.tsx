@@ -7,7 +7,7 @@ import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/
 import type { RepeatingTimer } from '@/core/time/repeating-timer';
 import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { TcPromoInfo } from '@/features/teleconsult/shared/domain/entities/tc-promo-info';
-import { loadTcAreaOpeners, routeTeleconsultScreens } from '@/features/teleconsult/teleconsult-areas.test-support';
+import { fadeOutDialog, fakeTimeouts, loadTcAreaOpeners, routeTeleconsultScreens } from '@/features/teleconsult/teleconsult-areas.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
@@ -53,6 +53,7 @@ beforeEach(() => {
 afterEach(() => {
   HostRouteRequests.resetForTesting();
   window.localStorage.clear();
+  vi.useRealTimers();
 });
 
 /** A countdown the test moves on by one second at a time. */
@@ -204,6 +205,7 @@ describe('TcLandingPage', () => {
 
   describe('for a guest', () => {
     it('prompts for an account on a sessions tab each time, keeping the new-consultation tab', async () => {
+      fakeTimeouts();
       const { host, events } = await openSettledLanding({ initialTab: 2, guest: true });
       await screen.findByRole('button', { name: 'General Health' });
       expect(selectedTab()).toBe('New');
@@ -211,11 +213,13 @@ describe('TcLandingPage', () => {
       const prompt = await screen.findByRole('dialog');
       expect(within(prompt).getByText(/Section locked!/)).toBeTruthy();
       fireEvent.click(within(prompt).getByRole('button', { name: 'Cancel' }));
+      await fadeOutDialog();
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(selectedTab()).toBe('New');
       fireEvent.click(tab('Upcoming'));
       fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Login' }));
       await waitFor(() => expect(host.callsTo('navigateToNativeScreen').map((call) => call.args)).toEqual([{ screenName: 'sign_in', arguments: {} }]));
+      await fadeOutDialog();
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(selectedTab()).toBe('New');
       expect(events('custom__tc_main_tab')).toEqual([]);
@@ -294,11 +298,13 @@ describe('TcLandingPage', () => {
     });
 
     it('the info button shows the disclaimer, which a tap outside closes', async () => {
+      fakeTimeouts();
       await openSettledLanding();
       await screen.findByRole('button', { name: 'General Health' });
       fireEvent.click(screen.getByRole('button', { name: 'Teleconsult Disclaimer' }));
       expect(within(await screen.findByRole('dialog')).getByText('Consultations are not for emergencies.')).toBeTruthy();
       fireEvent.click(document.querySelector('.kit-modal-barrier')!);
+      await fadeOutDialog();
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     });
   });

@@ -2,7 +2,7 @@ import { http } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostRouteRequests } from '@/core/routing/host-route-requests';
-import { routeTeleconsultScreens } from '@/features/teleconsult/teleconsult-areas.test-support';
+import { fadeOutDialog, fakeTimeouts, passTime, routeTeleconsultScreens } from '@/features/teleconsult/teleconsult-areas.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import type { TcChatCategory } from '@/features/teleconsult/shared/domain/entities/tc-chat-category';
 import { tcPromoOf } from '@/features/teleconsult/shared/domain/entities/tc-entities.fixtures';
@@ -37,6 +37,7 @@ const requestsTo = (path: string) => requests.map((request) => request.url).filt
 const searches = () => requestsTo('/api/doctors/chat_search');
 
 beforeEach(() => {
+  fakeTimeouts();
   requests = recordRequests();
   quizRuns.categories = [];
   quizRuns.completed = true;
@@ -47,6 +48,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   HostRouteRequests.resetForTesting();
+  vi.useRealTimers();
 });
 
 async function open(props: TcSearchResultsPageProps = {}) {
@@ -93,9 +95,11 @@ describe('the search results page', () => {
   });
 
   it('shows the skeleton while the first page loads, then the cards, the category chip and the free credits', async () => {
-    teleconsultDoctorScenarios.slow(100);
+    const answerDelayMs = 100;
+    teleconsultDoctorScenarios.slow(answerDelayMs);
     await open({ categoryId: GENERAL_HEALTH });
     expect(document.querySelector('.tc-search-skeleton')).not.toBeNull();
+    await passTime(answerDelayMs);
     await screen.findByRole('article', { name: 'Dr. Tan Mei Ling' });
     expect(document.querySelector('.tc-search-skeleton')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Search Result' })).toBeTruthy();
@@ -123,6 +127,7 @@ describe('the search results page', () => {
     let opened = await openSheet();
     fireEvent.click(opened.getByRole('button', { name: 'Chat' }));
     fireEvent.click(opened.getByRole('button', { name: 'Close' }));
+    await fadeOutDialog();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: 'Filter 2' })).toBeTruthy();
     opened = await openSheet();
@@ -131,20 +136,24 @@ describe('the search results page', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Done' }));
     expect(await opened.findByRole('button', { name: 'Johor' })).toBeTruthy();
     fireEvent.click(opened.getByRole('button', { name: 'Close' }));
+    await fadeOutDialog();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: 'Filter 3' })).toBeTruthy();
   });
 
   it('shows a spinner while the first states of a country load, and a disabled picker for a country without states', async () => {
     await openLoaded();
-    teleconsultCatalogueScenarios.slow(150);
+    const answerDelayMs = 150;
+    teleconsultCatalogueScenarios.slow(answerDelayMs);
     await openSheet();
     fireEvent.click(sheet().getByRole('button', { name: 'e-RX' }));
     const stateSection = () => section('State');
     expect(stateSection().getByRole('progressbar')).toBeTruthy();
+    await passTime(answerDelayMs);
     const picker = await stateSection().findByRole('button', { name: 'Select state' });
     expect((picker as HTMLButtonElement).disabled).toBe(false);
     fireEvent.click(sheet().getByRole('button', { name: 'Singapore' }));
+    await passTime(answerDelayMs);
     await waitFor(() => expect(stateSection().queryByRole('progressbar')).toBeNull());
     expect((stateSection().getByRole('button', { name: 'Select state' }) as HTMLButtonElement).disabled).toBe(true);
   });
@@ -181,6 +190,7 @@ describe('the search results page', () => {
     expect(categoryChips()).toHaveLength(all);
     expect(opened.getByRole('button', { name: 'Show Less' })).toBeTruthy();
     fireEvent.click(opened.getByRole('button', { name: 'Close' }));
+    await fadeOutDialog();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     opened = await openSheet();
     expect(categoryChips()).toHaveLength(6);
@@ -192,6 +202,7 @@ describe('the search results page', () => {
     const opened = await openSheet();
     fireEvent.click(opened.getByRole('button', { name: 'Chat' }));
     fireEvent.click(opened.getByRole('button', { name: 'Apply' }));
+    await fadeOutDialog();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(searches().at(-1)?.searchParams.get('enabled')).toBe('chat'));
     expect(events().map((event) => event.eventName)).toEqual(expect.arrayContaining(['custom__tc_search_filter_open', 'custom__tc_search_filter_apply']));
@@ -249,6 +260,7 @@ describe('the search results page', () => {
         fireEvent.click(card('Dr. Tan Mei Ling').getByRole('button', { name }));
         expect(await screen.findByText(message)).toBeTruthy();
         fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
+        await fadeOutDialog();
         await waitFor(() => expect(screen.queryByText(message)).toBeNull());
       }
       expect(stack.routes).toHaveLength(1);
@@ -301,7 +313,8 @@ describe('the search results page', () => {
 
   it('searches page 1 again on a pull without the skeleton, keeping the cards until the answer', async () => {
     await openLoaded();
-    teleconsultDoctorScenarios.slow(150);
+    const answerDelayMs = 150;
+    teleconsultDoctorScenarios.slow(answerDelayMs);
     const scroller = document.querySelector('.kit-paginated-list__scroller')!;
     fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
@@ -310,7 +323,7 @@ describe('the search results page', () => {
     await waitFor(() => expect(firstPages()).toHaveLength(2));
     expect(document.querySelector('.tc-search-skeleton')).toBeNull();
     expect(screen.getByRole('article', { name: 'Dr. Tan Mei Ling' })).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await passTime(answerDelayMs + 50);
     expect(screen.getByRole('article', { name: 'Dr. Tan Mei Ling' })).toBeTruthy();
   });
 
@@ -321,6 +334,7 @@ describe('the search results page', () => {
     fireEvent.submit(screen.getByRole('search'));
     expect(await screen.findByText('The service is unavailable')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
+    await fadeOutDialog();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull());
     expect(screen.getByRole('article', { name: 'Dr. Tan Mei Ling' })).toBeTruthy();
     typeKeyword('lim');
@@ -337,6 +351,7 @@ describe('the search results page without the backend', () => {
     outOfReach();
     await open(props);
     fireEvent.click(await screen.findByRole('button', { name: 'Okay' }));
+    await fadeOutDialog();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Okay' })).toBeNull());
     expect(within(screen.getByRole('alert')).getByText('Network error')).toBeTruthy();
     expect(screen.queryByText('No doctors found')).toBeNull();

@@ -40,6 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   PlatformBridge.resetForTesting();
+  vi.useRealTimers();
 });
 
 async function openPage(props: ChallengeDetailPageProps) {
@@ -56,7 +57,7 @@ async function openPage(props: ChallengeDetailPageProps) {
 /** Opens the page and waits until it shows its challenge (the title and the header both name it). */
 async function openLoaded(props: ChallengeDetailPageProps, name: string) {
   const rendered = await openPage(props);
-  await screen.findAllByRole('heading', { name }, { timeout: 4000 });
+  await screen.findAllByRole('heading', { name });
   return rendered;
 }
 
@@ -73,17 +74,21 @@ const SOLO_NAME = '300K Steps in December';
 
 describe('ChallengeDetailPage', () => {
   it('shows the skeleton while the challenge loads, then the challenge', async () => {
-    challengeDetailLoadScenarios.slow(200);
+    const answerDelayMs = 200;
+    challengeDetailLoadScenarios.slow(answerDelayMs);
+    // The slow answer waits on the fake clock, which the test moves over the wait once the skeleton is seen.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await openPage({ challengeId: privateChallengeId });
     expect(skeleton()).toBeTruthy();
-    expect(await screen.findAllByRole('heading', { name: PRIVATE_NAME }, { timeout: 4000 })).not.toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(answerDelayMs);
+    expect(await screen.findAllByRole('heading', { name: PRIVATE_NAME })).not.toHaveLength(0);
     expect(skeleton()).toBeNull();
     expect(sectionsBar()).toBeNull();
   });
 
   it('tells why a first load failed in a dialog and on the page, where "Retry" loads again', async () => {
     await openPage({ challengeId: 0 });
-    const dialog = await screen.findByRole('dialog', {}, { timeout: 4000 });
+    const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('Challenge not found')).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -108,7 +113,7 @@ describe('ChallengeDetailPage', () => {
       await openLoaded({ challengeId: privateChallengeId, ...props }, PRIVATE_NAME);
       fireEvent.click(screen.getByRole('button', { name: 'Join Now' }));
       await enterCode();
-      expect(await screen.findByText('Challenge joined successfully.', {}, { timeout: 4000 })).toBeTruthy();
+      expect(await screen.findByText('Challenge joined successfully.')).toBeTruthy();
       expect(checkouts()).toEqual([expect.objectContaining({ join_code: privateChallengeJoinCode, amount: 0 })]);
       await waitFor(() => expect(sectionsBar()).toBeTruthy());
       // Loaded, reloaded by the join, and once more on its success; never behind the skeleton.
@@ -205,10 +210,12 @@ describe('ChallengeDetailPage', () => {
     const asked = vi.mocked(showChallengeNavTutorialIfNeeded);
     asked.mockClear();
     challengeDetailLoadScenarios.slow(100);
+    // The slow answer and the frames wait on the fake clock, which the test moves while the page is covered.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { stack, host } = await openPage({ challengeId: soloChallengeId });
     act(() => void stack.push({ settings: { name: '/cover' }, kind: 'page', transition: 'none', render: () => <p>cover</p> }));
     await waitFor(() => expect(detailLoads()).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await vi.advanceTimersByTimeAsync(300);
     expect(asked).not.toHaveBeenCalled();
     act(() => void stack.pop());
     await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from '@/core/routing/navigator-context';
 import { popRoute } from '@/core/routing/back-navigation';
 import type { PageStack } from '@/core/routing/page-stack';
@@ -73,6 +73,8 @@ const scoreRows = (completion: HTMLElement) =>
   within(completion)
     .getAllByRole('term')
     .map((term) => [term.textContent, term.nextElementSibling?.textContent]);
+
+afterEach(() => void vi.useRealTimers());
 
 describe('taking a quiz', () => {
   it('scores two of three on the device, sends the answers in order and closes completed', async () => {
@@ -182,13 +184,17 @@ describe('leaving a quiz', () => {
   });
 
   it('does nothing while the answers are being sent', async () => {
-    challengeQuizSubmitScenarios.slow(200);
+    const answerDelayMs = 200;
+    challengeQuizSubmitScenarios.slow(answerDelayMs);
+    // The slow answer waits on the fake clock, which the test moves over the wait once it has tried to leave.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const run = await openQuiz();
     await answerAll();
     expect(page().getByRole('progressbar')).toBeTruthy();
     await back(run.stack);
     expect(screen.queryByRole('dialog', { name: 'Unsaved progress' })).toBeNull();
     expect(routeNames(run.stack)).toEqual(['screen-under-test', '/challenges/quiz']);
+    await vi.advanceTimersByTimeAsync(answerDelayMs);
     expect(await dialog('You finished the quiz!')).toBeTruthy();
   });
 

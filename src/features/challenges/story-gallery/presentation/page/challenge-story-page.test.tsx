@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerServices } from '@/features/challenges/challenges-services';
 import { challengesTexts } from '@/features/challenges/texts/challenges-texts';
 import { renderScreen } from '@/test/render-screen';
@@ -11,15 +11,21 @@ const openGallery = (challengeId = storyGalleryChallengeId, initialMediaId: numb
   renderScreen(<ChallengeStoryPage challengeId={challengeId} initialMediaId={initialMediaId} />, { registerServices, texts: [challengesTexts] });
 
 const skeleton = () => document.querySelector('.challenge-story-skeleton');
-const galleryShown = () => screen.findByRole('tab', { name: 'Discover', selected: true }, { timeout: 4000 });
+const galleryShown = () => screen.findByRole('tab', { name: 'Discover', selected: true });
 const tabEvents = (events: () => { eventName: string; parameters: Record<string, unknown> }[]) =>
   events().filter((event) => event.eventName === 'custom__cs_tab');
 
+afterEach(() => void vi.useRealTimers());
+
 describe('ChallengeStoryPage', () => {
   it('shows the skeleton until the challenge loads, then the gallery on Discover', async () => {
-    storyGalleryScenarios.slow(200);
+    const answerDelayMs = 200;
+    storyGalleryScenarios.slow(answerDelayMs);
+    // The slow answer waits on the fake clock, which the test moves over the wait once the skeleton is seen.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     await openGallery();
     expect(skeleton()).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(answerDelayMs);
     await galleryShown();
     expect(skeleton()).toBeNull();
     expect(screen.getByRole('heading', { name: 'Story Submission' })).toBeTruthy();
@@ -70,7 +76,9 @@ describe('ChallengeStoryPage', () => {
   // The linked story sits on page 3, so the viewer opens after three page answers.
   it('after a theme opened on Discover, the first back stays on the page and the second leaves', async () => {
     const { host, events } = await openGallery(storyGalleryChallengeId, 345);
-    fireEvent.click(await screen.findByRole('button', { name: 'Okay' }, { timeout: 10_000 }));
+    // The viewer's message shows once the third page has come; its button is looked up then, not at every change of the growing feed.
+    await screen.findByText('Okay');
+    fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
     fireEvent.click(await screen.findByRole('button', { name: /Sunrise Walks/ }));
     await waitFor(() => expect(events().some((event) => event.eventName === 'custom__cs_filter')).toBe(true));
     await waitFor(() => expect(document.querySelector('.story-viewer__page')).toBeNull());
@@ -82,5 +90,5 @@ describe('ChallengeStoryPage', () => {
     back();
     await waitFor(() => expect(host.callsTo('closePage')).toHaveLength(1));
     expect(tabEvents(events)).toEqual([]);
-  }, 15_000);
+  });
 });

@@ -137,7 +137,9 @@ describe('the registration form', () => {
     await sourcesLoaded();
     type(EMPLOYEE, '   ');
     fireEvent.click(screen.getByRole('button', { name: 'Select Country 🇲🇾 +60' }));
-    await act(async () => void fireEvent.click(await screen.findByRole('option', { name: 'Singapore +65' })));
+    // The sheet draws every country of the registry at once: their names are read once it shows, not at every change while it opens.
+    await screen.findByText('Singapore');
+    await act(async () => void fireEvent.click(screen.getByRole('option', { name: 'Singapore +65' })));
     await screen.findByRole('button', { name: 'Select Country 🇸🇬 +65' });
     expect(valueOf('Phone Number')).toBe('123456789');
     choose(HEARD, 'Others');

@@ -24,7 +24,7 @@ async function openDetail(...answers: Parameters<typeof standInClaimDetail>) {
   const shown = await renderClaimsArea({ claimDetail, dashboard });
   await act(async () => void shown.registry.get(claimDetailOpenerKey)(shown.stack, 41));
   // Hidden too: a failure's dialog hides the page from the accessibility tree.
-  await screen.findByRole('heading', { name: 'Claim Detail', hidden: true }, { timeout: 5_000 });
+  await screen.findByRole('heading', { name: 'Claim Detail', hidden: true });
   return shown;
 }
 

@@ -1,24 +1,29 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { right } from '@/core/base/either';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { claimsListOpenerKey } from '../../../shared/presentation/openers/claims-list-opener';
 import { ebClaimFixture, ebClaimsFrom } from '../claims.fixtures';
-import { afterLeaving } from '../../../shared/presentation/eb-held-usecase.test-support';
-import { renderClaimsArea, standInClaimDetail } from '../claims.test-support';
+import { afterLeaving, fakeTimeouts, settle } from '../../../shared/presentation/eb-held-usecase.test-support';
+import { loadClaimPages, renderClaimsArea, standInClaimDetail } from '../claims.test-support';
 
 async function openClaims(setup: Parameters<typeof renderClaimsArea>[0] = {}) {
   const shown = await renderClaimsArea(setup);
+  await loadClaimPages();
   let closed!: Promise<void>;
   await act(async () => {
     closed = shown.registry.get(claimsListOpenerKey)(shown.stack);
   });
-  await screen.findByRole('heading', { name: 'Claims' }, { timeout: 5_000 });
+  await screen.findByRole('heading', { name: 'Claims' });
   return { ...shown, closed };
 }
 
 const cards = () => screen.queryAllByRole('button', { name: /Total Amount:/ });
 const click = (element: HTMLElement) => act(() => void fireEvent.click(element));
 const loading = () => screen.queryByRole('status', { name: 'Loading...' });
+
+beforeAll(loadClaimPages);
+beforeEach(fakeTimeouts);
+afterEach(() => vi.useRealTimers());
 
 describe('the claims list', () => {
   it('shows the skeleton, then a card per claim with its type, status, date, provider and amount', async () => {
@@ -87,7 +92,11 @@ describe('the claims list', () => {
     const claimDetail = standInClaimDetail(right(ebClaimFixture({ id: 2 })));
     const { claimPages, stack, closeTop } = await openClaims({ claimDetail });
     await claimPages.answer(ebClaimsFrom(1, 10), 1, 2);
-    await click(cards()[1]!);
+    // The tap pushes the detail once the opener has its code: the tap waits for that inside `act`.
+    await act(async () => {
+      fireEvent.click(cards()[1]!);
+      await settle();
+    });
     await screen.findByRole('heading', { name: 'Claim Detail' });
     expect(stack.top?.settings.name).toBe('/employee-benefits/claim-detail');
     expect(claimDetail.asked).toEqual([{ claimId: 2 }]);

@@ -5,6 +5,7 @@ import { toPng } from 'html-to-image';
 import { loggedLines } from '@/core/logging/debug-log';
 import { turn } from '@/shared/presentation/kit/pickers/wheel-keys.test-support';
 import { heldValue } from '@/test/held-answer';
+import { afterLeaving, fakeTimeouts } from '../../../shared/presentation/eb-held-usecase.test-support';
 import { claimantJson, dashboardBody, familyDashboardJson, sectionTitles, serveDashboard, showDashboard, tap } from './eb-dashboard.test-support';
 
 vi.mock('html-to-image', () => ({ toPng: vi.fn() }));
@@ -21,6 +22,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.mocked(toPng).mockReset();
   delete (Element.prototype as Partial<Element>).scrollIntoView;
+  vi.useRealTimers();
 });
 
 const cardLines = () => [...document.querySelectorAll('.eb-card__lines p')].map((line) => line.textContent);
@@ -110,6 +112,7 @@ describe('the benefits dashboard', () => {
   });
 
   it('tells the reason of a failed first load once in a dialog, over its empty form with every section', async () => {
+    fakeTimeouts();
     serveDashboard(schemeSuspended);
     await showDashboard({ ebModel: 'manual' });
 
@@ -121,6 +124,7 @@ describe('the benefits dashboard', () => {
     expect(loggedLines()).toContain('Failed to load EB dashboard: Scheme suspended');
 
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' })));
+    await afterLeaving();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
@@ -214,6 +218,7 @@ describe('the dashboard tiles', () => {
   });
 
   it('shows the selected claimant\'s personal information, and closes it with "Close"', async () => {
+    fakeTimeouts();
     serveDashboard(dashboardBody(familyDashboardJson));
     const { tileEvents } = await loaded();
 
@@ -235,6 +240,7 @@ describe('the dashboard tiles', () => {
     expect(tileEvents().map((event) => event.parameters)).toEqual([{ item_id: 'personal_info' }]);
 
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Close' })));
+    await afterLeaving();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 

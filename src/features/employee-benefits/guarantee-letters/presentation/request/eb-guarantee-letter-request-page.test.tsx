@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { playFilePicker } from '@/shared/presentation/components/square-photo-crop/device-file-picker.test-support';
 import { scaleImageToFit } from '@/shared/presentation/components/square-photo-crop/jpeg-canvas';
+import { afterLeaving, fakeTimeouts } from '../../../shared/presentation/eb-held-usecase.test-support';
 import type { GuaranteeLetterRequestCubit } from './gl-request-cubit';
 import { claimantNamed, doctorOf, locationOf, serverFailure, showRequestWizard } from './gl-request-page.test-support';
 
@@ -43,6 +44,7 @@ afterEach(() => {
   picker?.restore();
   picker = null;
   vi.mocked(scaleImageToFit).mockReset();
+  vi.useRealTimers();
 });
 
 describe('EbGuaranteeLetterRequestPage', () => {
@@ -105,10 +107,12 @@ describe('EbGuaranteeLetterRequestPage', () => {
   });
 
   it('shows the same upload failure each time it happens', async () => {
+    fakeTimeouts();
     await onUploadStep({ upload: serverFailure('Upload refused') });
     await attachImage(fileOf('a.png', MB, 'image/png'), fileOf('a.jpg', 1000, 'image/jpeg'));
     expect(screen.getByText('Upload refused')).toBeTruthy();
     await tap('Okay');
+    await afterLeaving();
     await waitFor(() => expect(screen.queryByText('Upload refused')).toBeNull());
     await attachImage(fileOf('a.png', MB, 'image/png'), fileOf('a.jpg', 1000, 'image/jpeg'));
     expect(screen.getByText('Upload refused')).toBeTruthy();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ebMedicalBillFixture, ebMedicalBillsFrom } from '../medical-bills.fixtures';
-import { afterLeaving } from '../../../shared/presentation/eb-held-usecase.test-support';
-import { openBillsList, tapBill } from '../medical-bills.test-support';
+import { afterLeaving, fakeTimeouts } from '../../../shared/presentation/eb-held-usecase.test-support';
+import { loadBillPages, openBillsList, tapBill } from '../medical-bills.test-support';
 
 const cards = () => screen.queryAllByRole('button', { name: /Total Amount:/ });
 const cardIds = () => cards().map((card) => Number(card.querySelector('.eb-bill-card__title')?.textContent?.replace('Bill ', '')));
@@ -17,6 +17,10 @@ async function chooseOrder(current: string, chosen: string) {
   await click(within(screen.getByRole('dialog')).getByRole('button', { name: chosen }));
   await afterLeaving();
 }
+
+beforeAll(loadBillPages);
+beforeEach(fakeTimeouts);
+afterEach(() => vi.useRealTimers());
 
 describe('the medical bills list', () => {
   it('shows the skeleton, then a card per bill with its benefit, date, clinic, total and patient', async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { practiceLocationFixture, preRegVisitFixture, preRegVisitsFrom } from '../pre-reg-visits.fixtures';
-import { afterLeaving, settle } from '../../../shared/presentation/eb-held-usecase.test-support';
-import { click, openVisitList } from '../pre-reg-visits.test-support';
+import { afterLeaving, fakeTimeouts, settle } from '../../../shared/presentation/eb-held-usecase.test-support';
+import { click, loadVisitPages, openVisitList } from '../pre-reg-visits.test-support';
 
 const cardNames = () => Array.from(document.querySelectorAll('.kit-panel-card__name'), (name) => name.textContent);
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -20,6 +20,10 @@ async function swipe(element: HTMLElement, fromX: number, toX: number) {
     await settle();
   });
 }
+
+beforeAll(loadVisitPages);
+beforeEach(fakeTimeouts);
+afterEach(() => vi.useRealTimers());
 
 describe('the visit list', () => {
   it('shows the skeleton, then the upcoming visits as clinic cards, and the other tabs without asking again', async () => {

@@ -54,7 +54,9 @@ describe('the day calendar', () => {
         .every((button) => button.hasAttribute('disabled')),
     ).toBe(true);
     fireEvent.click(day('April 1, 2025'));
-    for (let step = 0; step < 14; step += 1) tapIn(calendar(), 'last month');
+    // Found once: each tap draws another month's days, and finding the button anew would name every one of them again.
+    const lastMonth = within(calendar()).getByRole('button', { name: 'last month' });
+    for (let step = 0; step < 14; step += 1) act(() => void fireEvent.click(lastMonth));
     expect(shownMonth()).toBe('February 2024');
     tapIn(calendar(), 'February 29, 2024');
     await expect(picked).resolves.toEqual(new Date(2024, 1, 29));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { left } from '@/core/base/either';
 import { NetworkFailure, ServerFailure } from '@/core/errors/failures';
 import type { JsonObject } from '@/core/json/json-object';
@@ -10,6 +10,9 @@ import { HMEditFieldType } from '@/shared/routes/values/hm-edit-field-type';
 import { HmReportScanFile, type HmReportScanFields } from '../../../shared/domain/entities/hm-report-scan';
 import { completedReport, reportFile, reportIndicatorData } from './hm-report-detail.fixtures';
 import { showReportDetail } from './hm-report-detail.test-support';
+
+// The opener loads the page's code on first use: here once for the file, so that no test waits for it.
+beforeAll(() => import('./open-report-detail'));
 
 const click = (element: HTMLElement) => act(async () => void fireEvent.click(element));
 /**

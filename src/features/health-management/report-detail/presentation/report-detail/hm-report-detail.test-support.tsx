@@ -85,8 +85,7 @@ export async function showReportDetail(report: HmReportScan, { deleteAnswers = [
   await act(async () => {
     closed = shown.registry.get(reportDetailOpenerKey)(shown.stack, report);
   });
-  // The first test loads the page's chunk cold, which can take longer than the default wait in a full run.
-  await screen.findByRole('heading', { name: 'Result' }, { timeout: 5_000 });
+  await screen.findByRole('heading', { name: 'Result' });
   /** Closes the page on top with `result`, as the editor or another page closes itself. */
   const closeTop = (result?: unknown) => act(async () => void shown.stack.pop(result));
   return { ...shown, closed, deleting, updating, typedRoutes, closeTop };

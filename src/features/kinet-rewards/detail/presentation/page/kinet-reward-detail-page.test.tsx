@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rewardFixtures, rewardIds } from '@mocks/fixtures/kinet-rewards/rewards';
 import { voucherIds } from '@mocks/fixtures/kinet-rewards/vouchers';
 import { apiV2 } from '@mocks/api-addresses';
@@ -19,6 +19,9 @@ const calls = (requests: RecordedRequest[]) => requests.map((request) => `${requ
 
 const dialog = () => screen.findByRole('dialog');
 const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
+
+// The opener loads the page's code on first use: here once for the file, so that no test waits for it.
+beforeAll(() => import('./open-reward-detail'));
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-28T10:00:00+08:00') }));
 afterEach(() => {

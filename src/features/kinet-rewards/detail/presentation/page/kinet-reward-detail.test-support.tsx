@@ -52,8 +52,7 @@ export async function openDetailPage(args: RewardDetailArgs) {
   void rendered.registry
     .get(rewardDetailOpenerKey)(rendered.stack, args)
     .then((changed) => (closedWith = changed));
-  // The page's code loads on first use, which takes a while in the first test of a run.
-  await screen.findByText('Voucher Details', undefined, { timeout: 5_000 });
+  await screen.findByText('Voucher Details');
   const eventNames = () => rendered.events().map((event) => event.eventName);
   return { ...rendered, fakes, closedWith: () => closedWith, eventNames };
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Right } from '@/core/base/either';
 import { stepHistoryOpenerKey } from '../../../shared/presentation/openers/step-history-opener';
 import { appealTimeline, failed, HeldAppealRepository, historyOf } from '../../state/kinet-appeal.test-support';
@@ -9,10 +9,13 @@ vi.mock('../../../shared/presentation/photos/pick-kinet-photo', () => ({
   pickKinetPhoto: vi.fn(async () => ({ bytes: new Blob(['photo']), fileName: 'picked.jpg' })),
 }));
 
+// The openers load their pages' code on first use: here once for the file, so that no test waits for it.
+beforeAll(() => Promise.all([import('./open-step-history'), import('../timeline/open-appeal-timeline')]));
+
 async function openHistory(held: HeldAppealRepository) {
   const rendered = await renderAppealScreen(held);
   void rendered.registry.get(stepHistoryOpenerKey)(rendered.stack);
-  await screen.findByRole('heading', { name: 'Historical Data' }, { timeout: 5_000 });
+  await screen.findByRole('heading', { name: 'Historical Data' });
   return rendered;
 }
 

@@ -1,10 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Right } from '@/core/base/either';
 import type { JsonObject } from '@/core/json/json-object';
 import { appealTimelineOpenerKey } from '../../../shared/presentation/openers/appeal-timeline-opener';
 import { appealTimeline, failed, HeldAppealRepository, stepAppeal } from '../../state/kinet-appeal.test-support';
 import { renderAppealScreen } from '../appeal-pages.test-support';
+
+// The opener loads the page's code on first use: here once for the file, so that no test waits for it.
+beforeAll(() => import('./open-appeal-timeline'));
 
 async function openTimeline(held: HeldAppealRepository, dateText = '2025-03-02') {
   const rendered = await renderAppealScreen(held);
@@ -12,7 +15,7 @@ async function openTimeline(held: HeldAppealRepository, dateText = '2025-03-02')
   void rendered.registry
     .get(appealTimelineOpenerKey)(rendered.stack, { historyId: 41, dateText, steps: 12500 })
     .then((answer) => (closedWith = answer));
-  await screen.findByRole('heading', { name: 'Step Appeal' }, { timeout: 5_000 });
+  await screen.findByRole('heading', { name: 'Step Appeal' });
   return { ...rendered, closedWith: () => closedWith };
 }
 

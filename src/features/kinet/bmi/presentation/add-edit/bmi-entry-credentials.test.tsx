@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { apiV2 } from '../../../../../../mocks/api-addresses';
 import { loggedLines, recordLogLines } from '@/core/logging/debug-log';
 import { server } from '@/test/msw-server';
@@ -12,6 +12,9 @@ import { kinetTexts } from '../../../texts/kinet-texts';
 const SECRET = 'host-secret-77d1';
 const tap = (element: HTMLElement) => act(async () => void fireEvent.click(element));
 const type = (label: string, text: string) => act(async () => void fireEvent.change(screen.getByLabelText(label), { target: { value: text } }));
+
+// The opener loads the page's code on first use: here once for the file, so that no test waits for it.
+beforeAll(() => import('./open-bmi-add-edit'));
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -33,7 +36,7 @@ describe('a BMI submission through the feature’s registrations', () => {
       return record(...messages);
     };
     void registry.get(bmiAddEditOpenerKey)(stack, { initialDate: null, initialDetail: null, lastSyncDate: null });
-    await screen.findByLabelText('Weight', {}, { timeout: 5_000 });
+    await screen.findByLabelText('Weight');
     await type('Weight', '70');
     await type('Height', '175');
     await tap(screen.getByRole('button', { name: 'Save' }));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Right } from '@/core/base/either';
 import { addCalendarDays, isoDayText } from '@/core/dates/calendar-day-text';
 import { bmiRecord, failed, HeldBmiRepository, HOST_SECRET } from '../state/kinet-bmi-add.test-support';
@@ -15,9 +15,12 @@ const field = (label: string) => (screen.getByLabelText(label) as HTMLInputEleme
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement;
 const today = () => new Date(new Date().setHours(0, 0, 0, 0));
 
+// The opener loads the page's code on first use: here once for the file, so that no test waits for it.
+beforeAll(() => import('./open-bmi-add-edit'));
+
 async function openForm(held = new HeldBmiRepository(), setup: Parameters<typeof openBmiEntry>[1] = {}) {
   const opened = await openBmiEntry(held, setup);
-  await screen.findByLabelText('Weight', {}, { timeout: 5_000 });
+  await screen.findByLabelText('Weight');
   return opened;
 }
 
@@ -32,14 +35,14 @@ describe('KinetBmiAddEditPage', () => {
     const initialDate = addCalendarDays(today(), daysAgo);
     const lastSyncDate = syncDaysAgo === null ? null : addCalendarDays(today(), syncDaysAgo);
     await openBmiEntry(new HeldBmiRepository(), { args: { initialDate, lastSyncDate, initialDetail: bmiRecord({ weight: 72, height: 170.04 }) } });
-    expect(await screen.findByRole('heading', { name: 'Saved Data' }, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Saved Data' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Edit' }) !== null).toBe(editable);
   });
 
   it('shows the worked-out BMI of a record without one, and its rejected photos with the reason', async () => {
     const initialDetail = bmiRecord({ weight: 70, height: 175, photos: ['https://cdn.test/p1.jpg'], status: 'rejected', rejectReason: 'Face not visible' });
     await openBmiEntry(new HeldBmiRepository(), { args: { initialDate: today(), initialDetail } });
-    expect(await screen.findByLabelText('BMI 22.9 kg/m²', {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByLabelText('BMI 22.9 kg/m²')).toBeTruthy();
     const section = screen.getByRole('region', { name: 'Photo Verification' });
     expect(within(section).getByText('Rejected')).toBeTruthy();
     expect(within(section).getByText('Face not visible')).toBeTruthy();
@@ -49,7 +52,7 @@ describe('KinetBmiAddEditPage', () => {
     const held = new HeldBmiRepository();
     const initialDate = addCalendarDays(today(), -1);
     const opened = await openBmiEntry(held, { args: { initialDate, initialDetail: bmiRecord({ weight: 72, height: 170.04 }) } });
-    await tap(await screen.findByRole('button', { name: 'Edit' }, { timeout: 5_000 }));
+    await tap(await screen.findByRole('button', { name: 'Edit' }));
     expect([field('Weight'), field('Height')]).toEqual(['72', '170.0']);
 
     await type('Weight', '71.5');

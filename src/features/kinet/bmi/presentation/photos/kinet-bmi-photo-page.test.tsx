@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { openBmiEntry } from '../add-edit/bmi-entry-pages.test-support';
 import { failed, HeldBmiRepository } from '../state/kinet-bmi-add.test-support';
 import { pickKinetPhoto } from '../../../shared/presentation/photos/pick-kinet-photo';
@@ -11,12 +11,15 @@ const type = (label: string, text: string) => act(async () => void fireEvent.cha
 const submitButton = () => screen.getByRole('button', { name: 'Submit' }) as HTMLButtonElement;
 const addSlot = () => screen.queryByRole('button', { name: /^Add Photo/ });
 
+// The opener loads the page's code on first use: here once for the file, so that no test waits for it.
+beforeAll(() => import('../add-edit/open-bmi-add-edit'));
+
 /** Opens the entry page with photo verification on, fills it and continues to the photo page. */
 async function openPhotoPage(settings: Record<string, unknown> | null, held = new HeldBmiRepository()) {
   vi.mocked(pickKinetPhoto).mockImplementation(async () => ({ bytes: new Blob(['photo']), fileName: 'proof.jpg' }));
   const dashboard = { bmi_photo_enabled: true, ...(settings === null ? {} : { bmi_photo_settings: settings }) };
   const opened = await openBmiEntry(held, { dashboard });
-  await screen.findByLabelText('Weight', {}, { timeout: 5_000 });
+  await screen.findByLabelText('Weight');
   await type('Weight', '70');
   await type('Height', '175');
   await tap(screen.getByRole('button', { name: 'Continue' }));
@@ -25,26 +28,21 @@ async function openPhotoPage(settings: Record<string, unknown> | null, held = ne
 }
 
 describe('KinetBmiPhotoPage', () => {
-  // Every photo goes through the square crop: up to four picks take most of five seconds on a busy machine.
   it.each([
     ['no photo settings', null, 1, 3],
     ['two to four photos', { min_required: 2, max_required: 4, requirements: '<p>Stand on the scale</p>' }, 2, 4],
-  ])(
-    'with %s, enables Submit from the fewest photos and offers a slot until the most',
-    async (_label, settings, min, max) => {
-      await openPhotoPage(settings);
-      for (let count = 1; count <= max; count += 1) {
-        expect(addSlot()?.textContent).toBe(`Add Photo (${count}/${max})`);
-        await tap(addSlot()!);
-        expect(submitButton().disabled).toBe(count < min);
-      }
-      expect(addSlot()).toBeNull();
-      await tap(screen.getByRole('button', { name: `Delete UPLOAD PHOTOS 1/${max}` }));
-      expect(addSlot()?.textContent).toBe(`Add Photo (${max}/${max})`);
-      expect(screen.queryByRole('region', { name: 'PHOTO REQUIREMENTS' }) !== null).toBe(settings !== null);
-    },
-    15_000,
-  );
+  ])('with %s, enables Submit from the fewest photos and offers a slot until the most', async (_label, settings, min, max) => {
+    await openPhotoPage(settings);
+    for (let count = 1; count <= max; count += 1) {
+      expect(addSlot()?.textContent).toBe(`Add Photo (${count}/${max})`);
+      await tap(addSlot()!);
+      expect(submitButton().disabled).toBe(count < min);
+    }
+    expect(addSlot()).toBeNull();
+    await tap(screen.getByRole('button', { name: `Delete UPLOAD PHOTOS 1/${max}` }));
+    expect(addSlot()?.textContent).toBe(`Add Photo (${max}/${max})`);
+    expect(screen.queryByRole('region', { name: 'PHOTO REQUIREMENTS' }) !== null).toBe(settings !== null);
+  });
 
   it('adds nothing when the user backs out of picking', async () => {
     await openPhotoPage(null);

@@ -1,13 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { kinetWearableScenarios } from '../../../../../../mocks/handlers/kinet';
+import type { ServiceRegistry } from '@/core/di/service-registry';
 import { serviceWebDomain } from '@/core/environments/service-web-domain';
 import { readDashboardData } from '@/shared/data/models/dashboard/dashboard-data-model';
 import { renderScreen } from '@/test/render-screen';
-import { registerServices } from '../../../kinet-services';
+import { registerKinetSharedServices } from '../../../shared/kinet-shared-services';
+import { registerSyncServices } from '../../sync-services';
 import { syncDeviceOpenerKey } from '../../../shared/presentation/openers/sync-device-opener';
 import { kinetTexts } from '../../../texts/kinet-texts';
 import { hostFailed, hostReply, WearableHostPlayer } from '../state/wearable-host-player.test-support';
+
+/** The sync area's registrations over the programme's shared ones. */
+function registerServices(registry: ServiceRegistry): void {
+  registerKinetSharedServices(registry);
+  registerSyncServices(registry);
+}
+
+// The opener loads the page's code on first use: here once for the file, so that no test waits for it.
+beforeAll(() => import('./open-sync-device'));
 
 /** Opens the sync page through its opener over a first page, as the landing does; `closedWith` is what it answered once closed. */
 async function openSyncPage({ googleHealthEnabled = false } = {}) {
@@ -18,8 +29,7 @@ async function openSyncPage({ googleHealthEnabled = false } = {}) {
   void rendered.registry
     .get(syncDeviceOpenerKey)(rendered.stack)
     .then((linked) => (closedWith = linked));
-  // The page's code loads on first use, which takes a while in the first test of a run.
-  await screen.findByRole('heading', { name: 'Sync A Device' }, { timeout: 5_000 });
+  await screen.findByRole('heading', { name: 'Sync A Device' });
   return { ...rendered, player, closedWith: () => closedWith };
 }
 
@@ -124,7 +134,7 @@ describe('KinetSyncDevicePage', () => {
     const rendered = await renderScreen(<p>Landing</p>, { registerServices, texts: [kinetTexts] });
     new WearableHostPlayer(rendered.host);
     void rendered.registry.get(syncDeviceOpenerKey)(rendered.stack);
-    const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 5_000 });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(screen.getByRole('alert').textContent).not.toBe('');
     kinetWearableScenarios.data();
     await tap(retry);

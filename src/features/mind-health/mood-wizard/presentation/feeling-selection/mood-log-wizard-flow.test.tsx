@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { apiV2 } from '@mocks/api-addresses';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { isoDayText } from '@/core/dates/calendar-day-text';
 import { renderScreen } from '@/test/render-screen';
 import { server } from '@/test/msw-server';
@@ -37,8 +37,7 @@ async function openWizard(mood: MHMood | null = null, firstShown = 'Happy') {
   void rendered.registry
     .get(moodLogWizardOpenerKey)(rendered.stack, mood)
     .then(() => void (closed = true));
-  // The opener loads the wizard's code on first use, which takes a while on a busy machine.
-  await screen.findByRole('button', { name: firstShown }, { timeout: 5000 });
+  await screen.findByRole('button', { name: firstShown });
   return { ...rendered, closed: () => closed };
 }
 
@@ -54,6 +53,9 @@ async function answerHappy() {
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   fireEvent.change(screen.getByRole('slider', { name: 'How strong is this feeling right now?' }), { target: { value: '3' } });
 }
+
+// The opener loads the wizard's code on first use: here once for the file, so that no test waits for it.
+beforeAll(() => import('./open-mood-log-wizard'));
 
 describe('the mood-log wizard', () => {
   it('asks for a feeling, takes the answers, posts the mood and closes both pages', async () => {

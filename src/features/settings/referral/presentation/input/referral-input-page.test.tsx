@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ownReferralCodeMessage, referralAppliedMessage, referralNotFoundMessage } from '@mocks/fixtures/settings-referrals/referrals';
 import { referralSubmitScenarios, settingsReferralBackendAreas, settingsReferralHandlers } from '@mocks/handlers/settings-referrals';
 import { ReferralInputRouteArgs } from '@/shared/routes/settings-routes';
@@ -8,6 +8,7 @@ import { server } from '@/test/msw-server';
 import { recordRequests } from '@/test/record-requests';
 import { routeToPathPages } from '@/test/path-pages-router';
 import { renderScreen } from '@/test/render-screen';
+import { resetToastForTesting } from '@/shared/presentation/kit/overlay/toast-store';
 import { registerReferralServices } from '../../referral-services';
 import { settingsTexts } from '../../../texts/settings-texts';
 import { REFERRAL_LEAVE_DELAY_MS } from './referral-input-page';
@@ -20,12 +21,20 @@ const hostContinues: Mode = { fromRegistration: true, continueInModule: false };
 const moduleContinues: Mode = { fromRegistration: true, continueInModule: true };
 const moduleFlagAlone: Mode = { fromRegistration: false, continueInModule: true };
 
+/**
+ * The page waits out the success toast before it goes on: once the page is shown, the tests move the clock over that
+ * wait instead of sitting through it, while everything else (the backend, the bridge, the queries' polls) keeps running.
+ */
+const fakeTheClock = () => void vi.useFakeTimers({ shouldAdvanceTime: true, advanceTimeDelta: 1, toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+
 afterEach(() => {
   for (const area of settingsReferralBackendAreas) area.scenarios.reset();
+  // A toast's timers go with the fake clock, so the toast itself goes too: the next test starts with none on screen.
+  resetToastForTesting();
+  vi.useRealTimers();
 });
 
 const SYNC_DEVICE_PATH = '/auth/sync-device-suggestion';
-const LEAVE_TIMEOUT = { timeout: REFERRAL_LEAVE_DELAY_MS + 1500 };
 
 /** The page on its route as the module's only page, with the router drawing every route it shows as a page naming its path. */
 async function open(mode: Mode, initialCode: string | null = null) {
@@ -38,6 +47,7 @@ async function open(mode: Mode, initialCode: string | null = null) {
   });
   routeToPathPages(rendered.stack);
   await screen.findByRole('heading', { name: 'Enter referral code.' });
+  fakeTheClock();
   const { host } = rendered;
   const handOffs = () =>
     host
@@ -112,6 +122,7 @@ describe('how the referral step ends, by mode', () => {
   ])('%s, %s', async (_mode, way, mode, expected) => {
     const page = await open(mode);
     await ways[way]!(page);
+    await vi.advanceTimersByTimeAsync(REFERRAL_LEAVE_DELAY_MS);
     const outcome = async (): Promise<Outcome> => {
       await flushBridge();
       return {
@@ -121,14 +132,18 @@ describe('how the referral step ends, by mode', () => {
         skipEvents: page.eventsNamed('custom__rp_skip').length,
       };
     };
-    await waitFor(async () => expect(await outcome()).toEqual(expected), LEAVE_TIMEOUT);
+    await waitFor(async () => expect(await outcome()).toEqual(expected));
   });
 
   it('waits 1200 ms after an accepted code before it goes on', async () => {
     const page = await open(hostContinues);
     const submittedAt = Date.now();
     await ways.accepted!(page);
-    await waitFor(() => expect(page.handOffs()).toHaveLength(1), LEAVE_TIMEOUT);
+    // The clock goes from timer to timer, so the hand-off comes at the moment the page set for it.
+    await waitFor(async () => {
+      await vi.advanceTimersToNextTimerAsync();
+      expect(page.handOffs()).toHaveLength(1);
+    });
     expect(Date.now() - submittedAt).toBeGreaterThanOrEqual(REFERRAL_LEAVE_DELAY_MS);
   });
 
@@ -148,8 +163,10 @@ describe('how the referral step ends, by mode', () => {
         }),
     );
     await screen.findByRole('heading', { name: 'Enter referral code.' });
+    fakeTheClock();
     await way({ ...rendered, sent: () => [], handOffs: () => [], eventsNamed: () => [] });
-    await waitFor(() => expect(rendered.stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test']), LEAVE_TIMEOUT);
+    await vi.advanceTimersByTimeAsync(REFERRAL_LEAVE_DELAY_MS);
+    await waitFor(() => expect(rendered.stack.routes.map((route) => route.settings.name)).toEqual(['screen-under-test']));
     expect(rendered.host.callsTo('closePage')).toEqual([]);
   });
 
@@ -167,7 +184,7 @@ describe('how the referral step ends, by mode', () => {
     await act(
       async () => void page.stack.pushReplacement({ settings: { name: 'elsewhere' }, kind: 'page', transition: 'none', render: () => <main>Elsewhere</main> }),
     );
-    await new Promise((resolve) => setTimeout(resolve, REFERRAL_LEAVE_DELAY_MS + 200));
+    await vi.advanceTimersByTimeAsync(REFERRAL_LEAVE_DELAY_MS + 200);
     expect(page.handOffs()).toEqual(['afterRegistrationReferralComplete: false']);
   });
 });
@@ -226,23 +243,27 @@ describe('submitting a code', () => {
     await submit('FRIEND2');
     await screen.findByText(referralAppliedMessage);
     expect(page.sent()).toEqual([{ referral_code: 'FRIEND1' }, { referral_code: 'FRIEND2' }]);
-    await waitFor(() => expect(page.handOffs()).toEqual(['afterRegistrationReferralComplete: true']), LEAVE_TIMEOUT);
+    await vi.advanceTimersByTimeAsync(REFERRAL_LEAVE_DELAY_MS);
+    await waitFor(() => expect(page.handOffs()).toEqual(['afterRegistrationReferralComplete: true']));
   });
 
   it('sends an accepted code once and hands off once, however often Submit is tapped during the wait', async () => {
     const page = await open(hostContinues);
     await ways.accepted!(page);
     await submit();
-    await waitFor(() => expect(page.handOffs()).toEqual(['afterRegistrationReferralComplete: true']), LEAVE_TIMEOUT);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await vi.advanceTimersByTimeAsync(REFERRAL_LEAVE_DELAY_MS);
+    await waitFor(() => expect(page.handOffs()).toEqual(['afterRegistrationReferralComplete: true']));
+    await vi.advanceTimersByTimeAsync(300);
     expect([page.sent(), page.handOffs()]).toEqual([[{ referral_code: 'FRIEND1' }], ['afterRegistrationReferralComplete: true']]);
   });
 
   it('ignores a second tap while the code is on its way', async () => {
-    referralSubmitScenarios.slow(300);
+    const answerDelayMs = 300;
+    referralSubmitScenarios.slow(answerDelayMs);
     const page = await open(standalone);
     await submit('FRIEND1');
     await submit();
+    await vi.advanceTimersByTimeAsync(answerDelayMs);
     await screen.findByText(referralAppliedMessage);
     expect(page.sent()).toEqual([{ referral_code: 'FRIEND1' }]);
   });

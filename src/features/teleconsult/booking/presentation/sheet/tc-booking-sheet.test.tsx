@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { right } from '@/core/base/either';
 import { TcBookingDraft } from '@/features/teleconsult/shared/domain/entities/tc-booking-draft';
 import { TcConsultationType } from '@/features/teleconsult/shared/domain/entities/tc-consultation-type';
+import { fadeOutDialog, fakeTimeouts, passTime } from '@/features/teleconsult/teleconsult-areas.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
 import { tcBookingCubitKey, type TcBookingCubit } from '../../../shared/presentation/state/tc-booking-cubit';
@@ -15,6 +16,8 @@ const doctor = tcDoctorOf();
 const slot = tcSlotFrom(new Date(2027, 0, 8, 10));
 
 const progress = () => Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'));
+
+afterEach(() => vi.useRealTimers());
 
 describe('the booking sheet', () => {
   it.each([
@@ -74,19 +77,24 @@ describe('the booking sheet', () => {
   });
 
   it('asks before closing a changed sheet, and keeps the details for the next one when confirmed', async () => {
+    // The question's Confirm waits out a countdown of three seconds: the test moves the clock over it.
+    fakeTimeouts();
     const sheet = await openTestBookingSheet();
     await sheet.act(() => sheet.cubit.setReasonText('Cough for a week'));
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByText('Do you want to cancel?')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await fadeOutDialog();
     await waitFor(() => expect(screen.queryByText('Do you want to cancel?')).toBeNull());
     expect(sheet.answer()).toBe('open');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }, { timeout: 4000 }));
+    await screen.findByText('Do you want to cancel?');
+    for (let second = 0; second < 3; second++) await passTime(1000);
+    fireEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(sheet.answer()).toBeNull());
     expect(sheet.events().find((event) => event.eventName === 'custom__tc_booking_abandon')?.parameters).toEqual({ step: 'details' });
     expect(sheet.harness.abandoned.snapshot?.reasonText).toBe('Cough for a week');
-  }, 10_000);
+  });
 
   it('closes with the success, logging the payment success', async () => {
     const sheet = await openTestBookingSheet();

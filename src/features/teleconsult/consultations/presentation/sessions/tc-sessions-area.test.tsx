@@ -8,7 +8,7 @@ import type { PageStack } from '@/core/routing/page-stack';
 import type { RouteTarget } from '@/core/routing/route-target';
 import { tcSignedInSession } from '@/features/teleconsult/shared/presentation/state/tc-booking.test-support';
 import { TcBookingSuccess } from '@/features/teleconsult/shared/presentation/state/tc-booking-success';
-import { loadTcAreaOpeners } from '@/features/teleconsult/teleconsult-areas.test-support';
+import { fakeTimeouts, loadTcAreaOpeners, passTime } from '@/features/teleconsult/teleconsult-areas.test-support';
 import { registerServices } from '@/features/teleconsult/teleconsult-services';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { appDataServiceKey } from '@/shared/session/app-data-service';
@@ -114,9 +114,12 @@ describe('the sessions area', () => {
   });
 
   it('shows the skeleton, then the ongoing cards with their markers and pills', async () => {
-    teleconsultChatSessionScenarios.slow(200);
+    fakeTimeouts();
+    const answerDelayMs = 200;
+    teleconsultChatSessionScenarios.slow(answerDelayMs);
     await showArea(2);
     expect(screen.getByRole('status', { name: 'Loading...' })).toBeTruthy();
+    await passTime(answerDelayMs);
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(screen.queryByRole('status', { name: 'Loading...' })).toBeNull();
     const chat = card(/Vantiro Nutritionist/);

@@ -5,6 +5,7 @@ import { popRoute } from '@/core/routing/back-navigation';
 import { LocalStoragePreferenceStore, preferenceStoreKey } from '@/core/storage/preference-store';
 import { TcOnDemandInfo } from '@/features/teleconsult/shared/domain/entities/tc-on-demand-info';
 import { TcPaymentMethod } from '@/features/teleconsult/shared/domain/entities/tc-payment-method';
+import { fadeOutDialog, fakeTimeouts } from '@/features/teleconsult/teleconsult-areas.test-support';
 import { teleconsultTexts } from '@/features/teleconsult/texts/teleconsult-texts';
 import { renderScreen } from '@/test/render-screen';
 import { openTcOdSearchingPage } from '../searching/open-tc-od-searching-page';
@@ -72,8 +73,12 @@ async function openBooking(
 
 /** Closes the double-check sheet and the emergency notice that follow the first load. */
 async function passFirstLoadNotices() {
+  // Each notice's text is waited for first: a poll over the page's texts is cheap, one over its buttons' names is not.
+  await screen.findByText('Double-check your booking');
   fireEvent.click(await screen.findByRole('button', { name: 'Got It' }));
+  await screen.findByText('This feature isn’t suitable for emergency');
   fireEvent.click(await screen.findByRole('button', { name: 'I Understand' }));
+  await fadeOutDialog();
   await waitFor(() => expect(screen.queryByRole('button', { name: 'I Understand' })).toBeNull());
 }
 
@@ -87,8 +92,14 @@ async function openForm(first: TcOdBookingStatePatch = loaded, options: Paramete
 const payButton = () => screen.getByRole('button', { name: 'Pay & Book Now' });
 const reasonField = () => screen.getByRole('textbox', { name: 'Reason for Consult' });
 
-beforeEach(() => localStorage.clear());
-afterEach(() => vi.mocked(openTcOdSearchingPage).mockClear());
+beforeEach(() => {
+  localStorage.clear();
+  fakeTimeouts();
+});
+afterEach(() => {
+  vi.mocked(openTcOdSearchingPage).mockClear();
+  vi.useRealTimers();
+});
 
 describe('the on-demand booking page', () => {
   it('shows the form outline while the first load runs', async () => {
@@ -143,6 +154,7 @@ describe('the on-demand booking page', () => {
     fireEvent.click(payButton());
     expect(await screen.findByText('We need to verify something')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await fadeOutDialog();
     await waitFor(() => expect(screen.queryByText('We need to verify something')).toBeNull());
     expect(payAndBook).not.toHaveBeenCalled();
   });
@@ -243,6 +255,7 @@ describe('the on-demand booking page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Got It' }));
     expect(await screen.findByText('This feature isn’t suitable for emergency')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'I Understand' }));
+    await fadeOutDialog();
     await waitFor(() => expect(screen.queryByText('This feature isn’t suitable for emergency')).toBeNull());
   });
 

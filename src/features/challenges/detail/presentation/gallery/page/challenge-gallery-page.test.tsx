@@ -54,14 +54,14 @@ const grid = () => screen.getByRole('list').parentElement!;
 /** Opens a challenge's gallery and waits until its first page of photos is shown. */
 async function openWithPhotos(challengeId: number, expectedCells = 20) {
   const rendered = await openGallery(challengeId);
-  await waitFor(() => expect(cells()).toHaveLength(expectedCells), { timeout: 4000 });
+  await waitFor(() => expect(cells()).toHaveLength(expectedCells));
   return rendered;
 }
 
 describe('ChallengeGalleryPage', () => {
   it('shows why the challenge did not load, and "Retry" asks again', async () => {
     await openGallery(0);
-    expect(await screen.findByText('Challenge not found', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Challenge not found', {})).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(asked().filter((entry) => entry === 'challenge')).toHaveLength(2));
     expect(await screen.findByText('Challenge not found')).toBeTruthy();
@@ -83,7 +83,7 @@ describe('CdGalleryTab photo sets', () => {
 
   it('without a public gallery shows the own set alone, as a pill that is no control', async () => {
     await openGallery(weeklyLimitGalleryChallengeId);
-    expect(await screen.findByText('My Gallery', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('My Gallery', {})).toBeTruthy();
     expect(screen.queryByRole('tablist')).toBeNull();
     await waitFor(() => expect(asked()).toContain('private 1'));
     expect(asked()).not.toContain('public 1');
@@ -152,7 +152,7 @@ describe('CdGalleryTab uploads', () => {
   ])('closed uploads say why: %s', async (_case, challengeId, day, message, underGrid) => {
     day();
     await openGallery(challengeId);
-    const upload = await screen.findByRole('button', { name: 'Upload' }, { timeout: 4000 });
+    const upload = await screen.findByRole('button', { name: 'Upload' });
     expect(screen.queryAllByText(message)).toHaveLength(underGrid);
     fireEvent.click(upload);
     expect(await screen.findAllByText(message)).toHaveLength(underGrid + 1);
@@ -166,8 +166,8 @@ describe('CdGalleryTab uploads', () => {
   ])('an empty set for %s', async (_case, challengeId, title, text) => {
     challengeGalleryScenarios.empty();
     await openGallery(challengeId);
-    if (challengeId === teamMemberGalleryChallengeId) fireEvent.click(await screen.findByRole('tab', { name: 'My Team' }, { timeout: 4000 }));
-    expect(await screen.findByRole('heading', { name: title }, { timeout: 4000 })).toBeTruthy();
+    if (challengeId === teamMemberGalleryChallengeId) fireEvent.click(await screen.findByRole('tab', { name: 'My Team' }));
+    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Upload' }) !== null).toBe(challengeId === weeklyLimitGalleryChallengeId);
   });

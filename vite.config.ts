@@ -37,6 +37,8 @@ export default defineConfig(({ mode }) => {
       // The WebViews the module runs in preload modules themselves; the start-up bundle carries no polyfill for it.
       modulePreload: { polyfill: false, resolveDependencies: startup.leaveOutStartup },
       rolldownOptions: {
+        // The development build holds the development host, which imports some of a feature's lazy screens directly to preview them.
+        checks: { ineffectiveDynamicImport: mode !== 'development' },
         output: {
           // The entry lists every lazy chunk and style sheet it may preload, so their names are short.
           chunkFileNames: 'assets/c[hash].js',

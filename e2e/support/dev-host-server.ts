@@ -19,6 +19,9 @@ export function useDevHostServer(logger: Logger = createLogger('error')): DevHos
   beforeAll(async () => {
     const server = await createServer({ configFile, customLogger: logger, server: { port: 0, open: false } });
     await server.listen();
+    // The server transforms the pages' modules ahead (its warm-up files) and the tests wait for that
+    // here, so that a page opens from transformed modules rather than compiling them while it loads.
+    await server.waitForRequestsIdle();
     started = { server, origin: new URL(server.resolvedUrls!.local[0]!).origin, browser: await workerChromium() };
   });
   afterAll(async () => {

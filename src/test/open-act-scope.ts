@@ -15,6 +15,8 @@ const internals = (React as unknown as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_U
  */
 export function failOnOpenActScope(): void {
   if (internals?.actQueue != null) {
-    throw new Error('An earlier test file in this worker ended inside act(…) and left its scope open; renders in this worker wait for it. See the first failure before this one.');
+    throw new Error(
+      'An earlier test file in this worker ended inside act(…) and left its scope open; renders in this worker wait for it. See the first failure before this one.',
+    );
   }
 }

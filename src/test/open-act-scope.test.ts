@@ -1,14 +1,15 @@
 import { act } from 'react';
-import { describe, expect, it } from 'vitest';
-import { failOnOpenActScope } from './open-act-scope';
+import { expect, it, vi } from 'vitest';
+import { OPEN_ACT_SCOPE_NOTICE, tellOfOpenActScope } from './open-act-scope';
 
-describe('a file started inside an open act scope', () => {
-  it('fails while a scope is open, and passes once it has ended', async () => {
-    let end: () => void = () => {};
-    const scope = act(() => new Promise<void>((resolve) => (end = resolve)));
-    expect(failOnOpenActScope).toThrow('ended inside act');
-    end();
-    await scope;
-    expect(failOnOpenActScope).not.toThrow();
-  });
+it('tells once a worker that a file starts inside an act scope left open, and nothing while none is open', async () => {
+  const tell = vi.fn();
+  tellOfOpenActScope(tell);
+  let end: () => void = () => {};
+  const scope = act(() => new Promise<void>((resolve) => (end = resolve)));
+  tellOfOpenActScope(tell);
+  tellOfOpenActScope(tell);
+  end();
+  await scope;
+  expect(tell.mock.calls).toEqual([[OPEN_ACT_SCOPE_NOTICE]]);
 });

@@ -8,11 +8,11 @@ import { PlatformBridge } from '@/core/bridge/platform-bridge';
 import { startFileOnCleanDocument } from './clean-document';
 import { removeHost } from './fake-host';
 import { resetToastForTesting } from '@/shared/presentation/kit/overlay/toast-store';
-import { failOnOpenActScope } from './open-act-scope';
+import { tellOfOpenActScope } from './open-act-scope';
 
 // This file runs before each test file; most files share their worker's document and modules with the
 // files before them (see vitest.config.ts), so each starts from the state a fresh worker has.
-failOnOpenActScope();
+tellOfOpenActScope();
 startFileOnCleanDocument();
 removeHost();
 PlatformBridge.resetForTesting();

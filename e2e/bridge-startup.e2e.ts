@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { demoDashboardJson } from '../mocks/fixtures/demo-dashboard';
 import { demoAuthToken, demoUserJson } from '../mocks/fixtures/demo-user';
 import { useHostedModule } from './support/hosted-module';
+import { DEMO_PICTURE_ORIGIN, servePicturesLocally } from './support/picture-host';
 
 describe('the built module in chromium, hosted by an iOS host', () => {
-  const hosted = useHostedModule();
+  // A session shows the home, whose dashboard pictures come from the demo picture host.
+  const hosted = useHostedModule({ allowedOrigins: [DEMO_PICTURE_ORIGIN], prepare: (page) => servePicturesLocally(page, DEMO_PICTURE_ORIGIN) });
 
   it('says ready, pins its certificates at the host, accepts a session and refuses a malformed one', async () => {
     const { page, host, server } = hosted;

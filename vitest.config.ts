@@ -19,6 +19,9 @@ export default defineConfig({
     // Style sheets load as nothing, but for jsdom's default sheet, which the test document's computed-style memo reads.
     css: { include: [/jsdom\/lib\/jsdom\/browser\/default-stylesheet\.css/] },
     pool: 'forks',
+    // A limit for a test that hangs, not a wait: a passing test ends when it ends. A machine running a
+    // second suite beside this one makes a 1.5 s screen test take several times that.
+    testTimeout: 15_000,
     // Quiet for what passes: only failures and the closing summary, with any console output of every test kept.
     reporters: [['minimal', { silent: false }]],
     projects: [
